@@ -1,0 +1,53 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const noSandbox = {
+  group: ['**/sandbox/**', '../sandbox/*', '../../sandbox/*'],
+  message: 'src/ never imports the stand-in back end',
+};
+const noApp = { group: ['**/app/**', '@/app/*'], message: 'the kits and the network layer never import app/' };
+
+// Dependency direction: app -> kits, host, netservice, theme; kits -> host, netservice, theme, settings;
+// qv_netservice never imports app; nothing in src imports sandbox.
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-standin', 'dist-bench', 'node_modules', 'test-results', 'e2e-output', 'public/mockServiceWorker.js', 'public/**/*.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __STANDIN__: 'readonly' } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      // Secrets never reach the console.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|password|pwd|passWord|secret|appSecret|pin|sign(ing)?Input)$/i]",
+          message: 'never log tokens, passwords, PINs or secrets',
+        },
+      ],
+    },
+  },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**'], rules: restrict([noSandbox, noApp]) },
+  { files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}'], rules: restrict([noSandbox]) },
+  {
+    files: ['src/settings/**/*.{ts,tsx}'],
+    rules: restrict([
+      noSandbox,
+      noApp,
+      { group: ['**/qvkit/**', '**/trvuikit/**', '**/qv_netservice/**', '**/host/**'], message: 'settings import nothing of the app' },
+    ]),
+  },
+);

@@ -1,0 +1,7 @@
+export function PlaceholderRoot() {
+  return (
+    <div style={{ padding: 16 }}>
+      <h1>Tarvo</h1>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { createRoot } from 'react-dom/client';
+import { appEnter } from './app_enter';
+
+async function boot(): Promise<void> {
+  if (__STANDIN__) {
+    // The stand-in back end and host must answer before the first request goes out.
+    const { startStandIn } = await import('../sandbox/start_standin');
+    await startStandIn();
+  }
+  const el = document.getElementById('root');
+  if (!el) throw new Error('root element missing');
+  createRoot(el).render(await appEnter());
+}
+
+void boot();

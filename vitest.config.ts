@@ -1,0 +1,38 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+process.env.TZ = 'Asia/Shanghai';
+
+const define = { __STANDIN__: 'true' };
+
+// *.test.ts run in Node (services, models, network against msw/node);
+// *.test.tsx run in happy-dom (widgets and pages).
+export default defineConfig({
+  plugins: [react()],
+  define,
+  test: {
+    projects: [
+      {
+        define,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
+          setupFiles: ['./test/setup_node.ts'],
+          testTimeout: 20000,
+        },
+      },
+      {
+        plugins: [react()],
+        define,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.tsx', 'sandbox/**/*.test.tsx'],
+          setupFiles: ['./test/setup_dom.ts'],
+          testTimeout: 20000,
+        },
+      },
+    ],
+  },
+});
