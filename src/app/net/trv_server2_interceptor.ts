@@ -9,10 +9,10 @@ export class TrvServer2Interceptor implements NetInterceptor {
   constructor(private readonly env: NetEnv) {}
 
   async onRequest(options: NetRequestOptions): Promise<NetRequestOptions> {
-    const device = await this.env.device();
     const body = copyShallow((options.data ?? {}) as Record<string, unknown>);
     body.appcode = this.env.appCode();
     body.session = NetSession.current.sessionToken;
+    const device = await this.env.device();
     return {
       ...options,
       connectTimeout: NET_TIMEOUT_MS,
@@ -20,7 +20,7 @@ export class TrvServer2Interceptor implements NetInterceptor {
       headers: {
         Accept: 'application/json',
         'content-type': 'application/json; charset=UTF-8',
-        version: this.env.buildNumber(),
+        version: await this.env.buildNumber(),
         devicecode: device.androidId,
       },
       data: body,

@@ -23,9 +23,11 @@ export class TrvWebNewInterceptor implements NetInterceptor {
   constructor(private readonly env: NetEnv) {}
 
   async onRequest(options: NetRequestOptions): Promise<NetRequestOptions> {
+    // The session as it is when the request starts.
     const session = NetSession.current;
-    const device = await this.env.device();
     const token = session.sessionToken;
+    const username = session.userMobile;
+    const device = await this.env.device();
     return {
       ...options,
       connectTimeout: NET_TIMEOUT_MS,
@@ -34,8 +36,8 @@ export class TrvWebNewInterceptor implements NetInterceptor {
         Accept: 'application/json',
         'content-type': 'application/json; charset=UTF-8',
         token,
-        username: session.userMobile,
-        version: this.env.buildNumber(),
+        username,
+        version: await this.env.buildNumber(),
         devicecode: device.androidId,
         model: device.model,
         system: 'Android',

@@ -68,10 +68,11 @@ export class TrvWebOldInterceptor implements NetInterceptor {
     ).toUpperCase();
   }
 
-  onRequest(options: NetRequestOptions): NetRequestOptions {
+  async onRequest(options: NetRequestOptions): Promise<NetRequestOptions> {
     const session = NetSession.current;
     const info = this.env.appInfo();
     const token = session.sessionToken;
+    const username = session.userMobile;
     const params = TrvWebOldInterceptor.formatParams(
       copyShallow(options.data as Params),
       this.env.appCode(),
@@ -87,8 +88,8 @@ export class TrvWebOldInterceptor implements NetInterceptor {
       headers: {
         Accept: 'application/json',
         'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
-        username: session.userMobile,
-        version: this.env.buildNumber(),
+        username,
+        version: await this.env.buildNumber(),
         devicecode: info.androidId,
         model: info.model,
         system: 'Android',
