@@ -1,4 +1,6 @@
 // Every feature of the stand-in back end; a new feature file is added here.
 import './account';
+import './ad';
 import './secure';
+import './session';
 import './site';
