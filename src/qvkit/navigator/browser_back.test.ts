@@ -50,7 +50,10 @@ class FakeWindow implements HistoryWindow {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+/** Lets the history's popstate tasks and what they start run out, hop by hop. */
+async function settle() {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+}
 const routes = new Map(['/', '/a', '/b'].map((p) => [p, () => createElement('div', null, p)]));
 const names = (nav: QVNavigator) => nav.routes.map((r) => r.settings.name);
 

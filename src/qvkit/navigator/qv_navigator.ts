@@ -58,7 +58,7 @@ export function restoreNavigatorMotion(): void {
  */
 export class QVNavigator {
   private readonly routeMap: ReadonlyMap<string, RouteBuilder>;
-  private readonly observers: readonly NavigatorObserver[];
+  private observers: readonly NavigatorObserver[];
   private stack: QVRoute[] = [];
   /** The stack plus popped routes whose exit is still drawn, in drawing order. */
   private drawn: QVRoute[] = [];
@@ -111,6 +111,11 @@ export class QVNavigator {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** The app object may hand new observers on a rebuild under the same key. */
+  setObservers(observers: readonly NavigatorObserver[]): void {
+    this.observers = observers;
   }
 
   hasRoute(name: string): boolean {

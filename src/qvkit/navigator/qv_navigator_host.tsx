@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sharedBrowserBack } from './browser_back';
 import type { NavigatorObserver } from './navigator_observer';
 import { QVNavigator, type RouteBuilder } from './qv_navigator';
@@ -23,6 +23,20 @@ export function QVNavigatorHost({ routes, observers, initialRoute, onNavigator }
     const detach = sharedBrowserBack()?.attach(navigator);
     return () => detach?.();
   }, [navigator, onNavigator]);
-  useEffect(() => () => navigator.dispose(), [navigator]);
+  useEffect(() => {
+    navigator.setObservers(observers ?? []);
+  }, [navigator, observers]);
+  const life = useRef({ leaving: false });
+  useEffect(() => {
+    const state = life.current;
+    state.leaving = false;
+    return () => {
+      // Disposed one microtask later: StrictMode unmounts and remounts effects at once.
+      state.leaving = true;
+      queueMicrotask(() => {
+        if (state.leaving) navigator.dispose();
+      });
+    };
+  }, [navigator]);
   return <QVNavigatorView navigator={navigator} />;
 }
