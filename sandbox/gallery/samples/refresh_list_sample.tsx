@@ -14,7 +14,9 @@ export function RefreshListSamplePage() {
         <div className={styles.fill}>
           <QVAppBar title="下拉刷新列表" trailingWidget={<ReloadButton />} />
           <div className={styles.listArea}>
-            <ListBody />
+            <div className={styles.list}>
+              <ListBody />
+            </div>
           </div>
         </div>
       )}
@@ -35,7 +37,6 @@ function ListBody() {
   const model = useViewModel(GalleryListModel);
   return (
     <QVRefresh
-      className={styles.list}
       model={model}
       itemBuilder={(i) => (
         <div className={styles.row} data-testid="gallery.list.row">
