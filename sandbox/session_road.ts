@@ -4,7 +4,9 @@ import { MessageTipModel } from '../src/app/features/goods/message/message_tip_m
 import { UserAuthenticationBean } from '../src/app/features/mine/authentication/user_authentication_bean';
 import { TrvWebConfig } from '../src/app/config/trv_web_config';
 import { NetSession } from '../src/app/net/net_session';
+import { MemoryProtectedStorage } from '../src/host/protected_storage';
 import { NetService } from '../src/qv_netservice/net_service';
+import { LOGIN_PASSWORD_KEY } from '../src/qvkit/base/qv_base_login_model';
 import { memoryPrefsStore, QVSp } from '../src/qvkit/services/qv_sp';
 import { PlatformTheme } from '../src/qvtheme/platform_theme';
 import { ThemeConfig } from '../src/qvtheme/theme_config';
@@ -14,9 +16,7 @@ import { encryptForStandIn } from './test_road';
 /** Session services for Node tests: a host that records its calls, protected storage in memory. */
 export class TestSessionServices implements SessionServices {
   hostCalls: { method: string; params: Record<string, unknown> }[] = [];
-  keptPassword = '';
-  toasts: string[] = [];
-  loading = 0;
+  readonly storage = new MemoryProtectedStorage();
 
   async runNative(method: string, params: Record<string, unknown>): Promise<unknown> {
     this.hostCalls.push({ method, params });
@@ -34,32 +34,18 @@ export class TestSessionServices implements SessionServices {
     return encryptForStandIn(plain, publicKey);
   }
 
-  async readKeptPassword(): Promise<string> {
-    return this.keptPassword;
-  }
-
-  async writeKeptPassword(password: string): Promise<void> {
-    this.keptPassword = password;
-  }
-
-  async deleteKeptPassword(): Promise<void> {
-    this.keptPassword = '';
-  }
-
   deviceNum(): string {
     return 'standin-device';
   }
 
-  showLoading(): void {
-    this.loading++;
+  /** Puts a password where automatic login finds it. */
+  keep(password: string): Promise<void> {
+    return this.storage.write(LOGIN_PASSWORD_KEY, password);
   }
 
-  dismissLoading(): void {
-    this.loading--;
-  }
-
-  toast(text: string): void {
-    this.toasts.push(text);
+  /** The kept password; "" when none. */
+  async kept(): Promise<string> {
+    return (await this.storage.read(LOGIN_PASSWORD_KEY)) ?? '';
   }
 }
 

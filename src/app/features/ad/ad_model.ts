@@ -2,7 +2,7 @@ import { NetService } from '../../../qv_netservice/net_service';
 import { asMap } from '../../../qvkit/bean/bean_fields';
 import { TrvWebConfig } from '../../config/trv_web_config';
 import { LoginShareModel } from '../login/login_share_model';
-import { ObservableModel } from '../login/observable_model';
+import { QVBaseViewModel } from '../../../qvkit/base/qv_base_view_model';
 import { AdBean } from './ad_bean';
 
 /** What the splash needs of the session model. */
@@ -17,7 +17,7 @@ const oneSecond = () => new Promise<void>((resolve) => setTimeout(resolve, 1000)
  * The splash: asks for the site's base URL and the advertisement, counts down, and enters the app
  * (marks the session model entered and renews its app key, which remounts the app).
  */
-export class AdModel extends ObservableModel {
+export class AdModel extends QVBaseViewModel {
   adBean: AdBean | undefined;
   siteUrl: string | undefined;
   /** The first request and what it starts. */

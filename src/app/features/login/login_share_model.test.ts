@@ -97,7 +97,7 @@ describe('the session check at start', () => {
     },
   ])('$name', async ({ prefs, kept, login, sent }) => {
     const services = freshSessionProcess(prefs());
-    services.keptPassword = kept;
+    if (kept !== '') await services.keep(kept);
     const before = LoginShareModel._instance.loginKey;
     const model = await startSession();
     expect(model.isLogin).toBe(login);
@@ -130,11 +130,11 @@ describe('the session check at start', () => {
     const old = liveToken();
     addFault({ method: 'kepalive', ...effect });
     const services = freshSessionProcess({ userBean: storedBean(old), LoginAccount: driver().phone });
-    services.keptPassword = driver().password;
+    await services.keep(driver().password);
     const model = await startSession();
     expect(model.isLogin).toBe(true);
     expect(model.userBean?.sessionID).not.toBe(old);
-    expect(services.keptPassword).toBe(driver().password);
+    expect(await services.kept()).toBe(driver().password);
     // The new user replaces the stored one.
     expect(JSON.parse(QVSp._instance.getString('userBean') ?? '{}').sessionID).toBe(
       model.userBean?.sessionID,
@@ -143,7 +143,7 @@ describe('the session check at start', () => {
 
   it('automatic login sends the kept password RSA-encrypted, never in clear', async () => {
     const services = freshSessionProcess({ LoginAccount: driver().phone });
-    services.keptPassword = driver().password;
+    await services.keep(driver().password);
     await startSession();
     const login = standInCalls().find((c) => c.method === 'account.login');
     const fields = login?.fields ?? {};
@@ -163,16 +163,16 @@ describe('the session check at start', () => {
     const services = freshSessionProcess({ LoginAccount: driver().phone, LoginPwd: driver().password });
     const model = await startSession();
     expect(model.isLogin).toBe(true);
-    expect(services.keptPassword).toBe(driver().password);
+    expect(await services.kept()).toBe(driver().password);
     expect(QVSp._instance.containsKey('LoginPwd')).toBe(false);
   });
 
   it('a failed automatic login ends logged out and keeps the credentials', async () => {
     const services = freshSessionProcess({ LoginAccount: driver().phone });
-    services.keptPassword = 'wrong-password';
+    await services.keep('wrong-password');
     const model = await startSession();
     expect(model.isLogin).toBe(false);
-    expect(services.keptPassword).toBe('wrong-password');
+    expect(await services.kept()).toBe('wrong-password');
   });
 
   it('a logout while the keep-alive is on its way is not undone by its answer', async () => {
@@ -197,7 +197,7 @@ describe('login and logout', () => {
     expect(model.isLogin).toBe(true);
     expect(model.loginKey).not.toBe(key);
     expect(QVSp._instance.getString('LoginAccount')).toBe(driver().phone);
-    expect(services.keptPassword).toBe(driver().password);
+    expect(await services.kept()).toBe(driver().password);
     expect(JSON.parse(QVSp._instance.getString('userBean') ?? '{}')).toMatchObject({
       userMobile: driver().phone,
       sessionID: model.userBean?.sessionID,
@@ -224,7 +224,7 @@ describe('login and logout', () => {
     const model = await startSession();
     expect(await model.loginAction(driver().phone, password)).toBe(text);
     expect(model.isLogin).toBe(false);
-    expect(services.keptPassword).toBe('');
+    expect(await services.kept()).toBe('');
     expect(QVSp._instance.containsKey('userBean')).toBe(false);
   });
 
@@ -241,7 +241,7 @@ describe('login and logout', () => {
     expect(model.appKey).not.toBe(appKey);
     expect(model.loginKey).toBe(loginKey);
     expect(services.hostCalls).toEqual([{ method: 'TrvPushBindUser', params: { state: 'LoginOut' } }]);
-    expect(services.keptPassword).toBe('');
+    expect(await services.kept()).toBe('');
     const auth = UserAuthenticationBean.shareInstance;
     expect([
       auth.usercode,
@@ -263,7 +263,7 @@ describe('login and logout', () => {
     const kept = Object.fromEntries(QVSp._instance.getKeys().map((k) => [k, QVSp._instance.getString(k)]));
     const calls = standInCalls().length;
     const next = freshSessionProcess(kept);
-    next.keptPassword = first.keptPassword;
+    await next.keep(await first.kept());
     const restarted = await startSession();
     expect(restarted.isLogin).toBe(false);
     expect(standInCalls().length).toBe(calls);

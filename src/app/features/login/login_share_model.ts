@@ -2,13 +2,14 @@ import type { IBaseEntity } from '../../../qv_netservice/entity/i_base_entity';
 import { readJson, writeJson } from '../../../qv_netservice/json/qv_json';
 import { NetService } from '../../../qv_netservice/net_service';
 import { asMap, readIntNumber, readMap, readString, type JsonMap } from '../../../qvkit/bean/bean_fields';
-import { QVSp } from '../../../qvkit/services/qv_sp';
+import { QVBaseLoginModel, type LoginModelServices } from '../../../qvkit/base/qv_base_login_model';
+import { QVHud } from '../../../qvkit/hud/qv_hud';
+import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
 import { TrvWebConfig } from '../../config/trv_web_config';
 import type { SessionSource } from '../../net/net_session';
 import { MessageTipModel } from '../goods/message/message_tip_model';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { LoginBean } from './login_bean';
-import { ObservableModel } from './observable_model';
 import { sessionServices, type SessionServices } from './session_services';
 
 /** A key of the application object; a new one remounts the whole app. */
@@ -21,19 +22,10 @@ function newKey(kind: string): ViewKey {
 }
 
 export const USER_BEAN_KEY = 'userBean';
-export const LOGIN_ACCOUNT_KEY = 'LoginAccount';
-/** Where older versions kept the password in clear; moved into protected storage once. */
-export const OLD_PASSWORD_KEY = 'LoginPwd';
 
-/** The preferences, or none before privacy consent (then nothing is stored: a logged-out start). */
-function prefs(): QVSp | undefined {
-  const sp = QVSp._instance;
-  try {
-    void sp._prefs;
-    return sp;
-  } catch {
-    return undefined;
-  }
+function loginModelServices(deps: SessionServices): LoginModelServices {
+  const storage = deps.storage;
+  return storage ? { storage: () => storage } : {};
 }
 
 function isMap(v: unknown): v is JsonMap {
@@ -44,11 +36,9 @@ function isMap(v: unknown): v is JsonMap {
  * The session of the process: who is logged in, kept across starts (a check of the stored session,
  * else an automatic login with the kept credentials), and the keys whose renewal remounts the app.
  */
-export class LoginShareModel extends ObservableModel implements SessionSource {
+export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
   private static instance: LoginShareModel | undefined;
 
-  /** Unset until the first session check ends. */
-  isLogin: boolean | undefined = undefined;
   userBean: LoginBean | undefined;
   loginKey: ViewKey = newKey('login');
   appKey: ViewKey = newKey('app');
@@ -62,8 +52,8 @@ export class LoginShareModel extends ObservableModel implements SessionSource {
   /** Raised by every logout: a check or login still under way when it came must not log in after it. */
   private logoutCount = 0;
 
-  private constructor(private readonly services: SessionServices) {
-    super();
+  private constructor(private readonly deps: SessionServices) {
+    super(loginModelServices(deps));
     // Begins after the code that created the model, so start-up can hand it to the request road first.
     this.sessionCheck = Promise.resolve()
       .then(() => this.keepAlive())
@@ -117,9 +107,9 @@ export class LoginShareModel extends ObservableModel implements SessionSource {
 
   /** The stored user; a text that is no user record counts as none. */
   private storedBean(): LoginBean | undefined {
-    const text = prefs()?.getString(USER_BEAN_KEY) ?? '';
-    if (text === '') return undefined;
     try {
+      const text = this.prefs.getString(USER_BEAN_KEY) ?? '';
+      if (text === '') return undefined;
       return LoginBean.fromMap(asMap(readJson(text), USER_BEAN_KEY));
     } catch (e) {
       console.warn('stored user unreadable', e instanceof Error ? e.message : e);
@@ -127,47 +117,14 @@ export class LoginShareModel extends ObservableModel implements SessionSource {
     }
   }
 
-  /** Logs in with the kept account and password when both are there; else the session ends logged out. */
-  async autoLogin(): Promise<void> {
-    const account = prefs()?.getString(LOGIN_ACCOUNT_KEY) ?? '';
-    const password = await this.keptPassword();
-    if (account !== '' && password !== '') {
-      console.info('执行自动登录');
-      const result = await this.loginAction(account, password);
-      if (result === '') return;
-      console.info('自动登录失败');
-    } else {
-      console.info('无需自动登录');
-    }
-    this.isLogin = false;
-    this.notifyListeners();
-  }
-
-  /** The kept password, moving one that an older version left in the preferences. */
-  private async keptPassword(): Promise<string> {
-    const sp = prefs();
-    const old = sp?.getString(OLD_PASSWORD_KEY) ?? '';
-    if (sp && old !== '') {
-      await this.services.writeKeptPassword(old);
-      await sp.remove(OLD_PASSWORD_KEY);
-      return old;
-    }
-    return this.services.readKeptPassword();
-  }
-
-  async saveLoginInfo(account: string, password: string): Promise<void> {
-    await prefs()?.setString(LOGIN_ACCOUNT_KEY, account);
-    await this.services.writeKeptPassword(password);
-  }
-
   /** Password login; "" on success, else the text to show. */
   async loginAction(account: string, password: string): Promise<string> {
     const logouts = this.logoutCount;
-    const key = await this.services.getRsaKey();
+    const key = await this.deps.getRsaKey();
     if (!key.ok) return key.msg !== '' ? key.msg : '登录失败';
     let cipher: string;
     try {
-      cipher = await this.services.rsaEncode(password, key.publicKey);
+      cipher = await this.deps.rsaEncode(password, key.publicKey);
     } catch {
       return '登录失败';
     }
@@ -180,7 +137,7 @@ export class LoginShareModel extends ObservableModel implements SessionSource {
       force: '1',
       password: cipher,
       secureKey: key.secureKey,
-      deviceNum: this.services.deviceNum(),
+      deviceNum: this.deps.deviceNum(),
     });
     if (!res.isSuccess) return res.message !== '' ? res.message : '登录失败';
     const bean = LoginBean.fromMap(asMap(res.data, 'data'));
@@ -197,7 +154,7 @@ export class LoginShareModel extends ObservableModel implements SessionSource {
 
   /** SMS-code login; keeps no credentials for automatic login. */
   async loginWithSms(account: string, code: string, options: { success?: () => void } = {}): Promise<void> {
-    this.services.showLoading();
+    QVHud.show();
     let res: IBaseEntity;
     try {
       res = await NetService.trvOldPost(TrvWebConfig.accountUrl, {
@@ -206,13 +163,13 @@ export class LoginShareModel extends ObservableModel implements SessionSource {
         testNum: code,
         v: '2.0',
         deviceType: '4',
-        deviceNum: this.services.deviceNum(),
+        deviceNum: this.deps.deviceNum(),
       });
     } finally {
-      this.services.dismissLoading();
+      SmartDialog.dismiss();
     }
     if (!res.isSuccess) {
-      this.services.toast(res.message !== '' ? res.message : '登录失败');
+      QVHud.toast(res.message !== '' ? res.message : '登录失败');
       return;
     }
     this.userBean = LoginBean.fromMap(asMap(res.data, 'data'));
@@ -247,8 +204,13 @@ export class LoginShareModel extends ObservableModel implements SessionSource {
     this.userBean = undefined;
     UserAuthenticationBean.shareInstance.clear();
     this.host('TrvPushBindUser', { state: 'LoginOut' });
-    await this.services.deleteKeptPassword();
-    await prefs()?.remove(USER_BEAN_KEY);
+    await this.removeKeptPassword();
+    try {
+      await this.prefs.remove(USER_BEAN_KEY);
+    } catch (e) {
+      // Before privacy consent nothing was stored.
+      console.warn('removing the stored user failed', e instanceof Error ? e.message : e);
+    }
     this.notifyListeners();
   }
 
@@ -288,7 +250,7 @@ export class LoginShareModel extends ObservableModel implements SessionSource {
   }
 
   async saveBean(): Promise<void> {
-    if (this.userBean) await prefs()?.setString(USER_BEAN_KEY, writeJson(this.userBean.toJson()));
+    if (this.userBean) await this.prefs.setString(USER_BEAN_KEY, writeJson(this.userBean.toJson()));
   }
 
   /** A new app key: the splash calls it when it ends. */
@@ -298,7 +260,7 @@ export class LoginShareModel extends ObservableModel implements SessionSource {
   }
 
   private host(method: string, params: Record<string, unknown>): void {
-    this.services.runNative(method, params).catch(() => {
+    this.deps.runNative(method, params).catch(() => {
       // Push binding is best effort: a host without it changes nothing.
     });
   }

@@ -1,3 +1,5 @@
+import type { ProtectedStorage } from '../../../host/protected_storage';
+
 /** A fresh server key for one password, or the text of why there is none. */
 export interface PasswordKey {
   readonly ok: boolean;
@@ -13,16 +15,10 @@ export interface SessionServices {
   runNative(method: string, params: Record<string, unknown>): Promise<unknown>;
   getRsaKey(): Promise<PasswordKey>;
   rsaEncode(plain: string, publicKey: string): Promise<string>;
-  /** The kept auto-login password in the host's protected storage; "" when none. */
-  readKeptPassword(): Promise<string>;
-  writeKeptPassword(password: string): Promise<void>;
-  deleteKeptPassword(): Promise<void>;
   /** The device's Android ID. */
   deviceNum(): string;
-  /** The loading indicator and toasts of the SMS login. */
-  showLoading(): void;
-  dismissLoading(): void;
-  toast(text: string): void;
+  /** Where the kept password lives; the host's protected storage when absent. */
+  readonly storage?: ProtectedStorage;
 }
 
 let current: SessionServices | undefined;

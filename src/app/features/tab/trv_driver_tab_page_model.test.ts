@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QVEventBus } from '../../../qvkit/services/qv_event_bus';
 import { TRVDriverTabPageModel, type TabPageServices } from './trv_driver_tab_page_model';
-import type { TaskContext } from './trv_driver_task_control';
+import { makeBuildContext } from '../../../qvkit/navigator/build_context';
+import { QVNavigator } from '../../../qvkit/navigator/qv_navigator';
+import { createElement } from 'react';
 
 const bus = QVEventBus._singleton;
 afterEach(() => bus.resetForTests());
@@ -20,10 +22,8 @@ function tabPage(camera = true) {
     queryDriverBossAuth: () => void log.push('queryDriverBossAuth'),
     getDriverInfo: () => void log.push('getDriverInfo'),
   };
-  const context: TaskContext = {
-    mounted: true,
-    navigator: { popUntil: () => {}, pushNamed: async () => undefined },
-  };
+  const navigator = new QVNavigator({ routes: new Map([['/', () => createElement('div')]]) });
+  const context = makeBuildContext(navigator, null);
   for (const e of ['orderMainRefresh', 'orderListRefresh']) bus.on(e, () => log.push(e));
   const model = new TRVDriverTabPageModel(context, services);
   return { model, log, context };

@@ -1,22 +1,22 @@
 import { QVEventBus } from '../../../qvkit/services/qv_event_bus';
 import { LoginShareModel } from '../login/login_share_model';
-import { ObservableModel } from '../login/observable_model';
-import type { TaskContext } from './trv_driver_task_control';
+import { QVBaseViewModel } from '../../../qvkit/base/qv_base_view_model';
+import type { BuildContext } from '../../../qvkit/navigator/build_context';
 
 /** What the tab page starts in other features. */
 export interface TabPageServices {
   /** The automatic version check. */
-  checkUpdate(context: TaskContext): void;
+  checkUpdate(context: BuildContext): void;
   /** The location-report SDK for the driver's waybills. */
   initLocationSdk(): void;
   /** Answers whether the camera may be used; a refusal tells the user itself. */
   cameraCheck(failMsg: string): Promise<boolean>;
   /** The scan page for any code, as an unnamed page without transition. */
-  openScan(context: TaskContext): void;
+  openScan(context: BuildContext): void;
   /** The captain's agreement prompt. */
-  showCaptain(context: TaskContext): void;
+  showCaptain(context: BuildContext): void;
   /** The vehicle owner's employment-agreement prompt. */
-  queryDriverBossAuth(context: TaskContext): void;
+  queryDriverBossAuth(context: BuildContext): void;
   getDriverInfo(): void;
 }
 
@@ -47,7 +47,7 @@ export const SCAN_INDEX = 2;
 export const MINE_INDEX = 4;
 
 /** The tab page's model: the selected bar item and the actions of a tap. */
-export class TRVDriverTabPageModel extends ObservableModel {
+export class TRVDriverTabPageModel extends QVBaseViewModel {
   readonly tabTitles = ['货源', '运单', '社区', '我的'] as const;
   readonly tabAnimations = [
     'asset/image/tab/ico_tab_0/data.json',
@@ -63,7 +63,7 @@ export class TRVDriverTabPageModel extends ObservableModel {
   };
 
   constructor(
-    readonly context: TaskContext,
+    readonly context: BuildContext,
     services: TabPageServices = tabPageServices(),
   ) {
     super();
@@ -74,7 +74,7 @@ export class TRVDriverTabPageModel extends ObservableModel {
   }
 
   /** A tap on a bar item. */
-  async selectIndexAction(index: number, context: TaskContext): Promise<void> {
+  async selectIndexAction(index: number, context: BuildContext): Promise<void> {
     if (index === SCAN_INDEX) {
       if (await this.services.cameraCheck('未允许相机使用权限')) this.services.openScan(context);
       return;

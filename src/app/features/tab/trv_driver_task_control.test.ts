@@ -1,16 +1,34 @@
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { makeBuildContext } from '../../../qvkit/navigator/build_context';
+import { QVNavigator } from '../../../qvkit/navigator/qv_navigator';
 import { CancelAccountParam } from '../login/cancel_account_param';
 import { taskTypeOfJumpText } from './jump_text';
-import {
-  TrvDriverTaskControl,
-  type TaskContext,
-  type TaskRoute,
-  type TaskSession,
-  type TaskTargets,
-} from './trv_driver_task_control';
+import { TrvDriverTaskControl, type TaskSession, type TaskTargets } from './trv_driver_task_control';
 import { TrvTaskType } from './trv_task_type';
 
-/** One scene: a session, a page context whose navigator logs what it is asked, and the targets. */
+/** A run, until it ends or waits on an open page (the wallet's run lasts until the wallet closes). */
+const settled = (run: Promise<unknown>) => Promise.race([run, new Promise((r) => setTimeout(r, 20))]);
+
+const paths = [
+  '/',
+  '/page',
+  '/walletMain',
+  '/mineAddAccount',
+  '/paySafePage',
+  '/appointmentList',
+  '/driverPointsPage',
+  '/accountCancellationFirst',
+  '/orderDetail',
+  '/appointDetail',
+  '/cancelAccountIdPage',
+  '/login',
+];
+
+/**
+ * One scene: a session, and page contexts on real navigators whose observers log what happens; each
+ * navigator starts with "/page" over its root, so a pop to the root shows as "pop /page".
+ */
 function scene(options: { isLogin?: boolean | undefined; phone?: string; certified?: boolean } = {}) {
   const log: unknown[] = [];
   const session: TaskSession & { loginOut: ReturnType<typeof vi.fn> } = {
@@ -18,20 +36,24 @@ function scene(options: { isLogin?: boolean | undefined; phone?: string; certifi
     userMobile: options.phone ?? '13800138000',
     loginOut: vi.fn(async () => void log.push('loginOut')),
   };
-  const context = (name: string): TaskContext & { mounted: boolean } => ({
-    mounted: true,
-    navigator: {
-      popUntil: (predicate: (r: TaskRoute) => boolean) => {
-        if (!predicate({ settings: { name: '/' } }) || predicate({ settings: { name: '/walletMain' } }))
-          throw new Error('pops to a route other than "/"');
-        log.push(`${name}: pop to /`);
+  const context = (name: string) => {
+    const navigator = new QVNavigator({ routes: new Map(paths.map((p) => [p, () => createElement('div')])) });
+    void navigator.pushNamed('/page');
+    navigator.setObservers([
+      {
+        didPush: (r) => {
+          const args = r.settings.arguments;
+          log.push(
+            args === undefined
+              ? `${name}: push ${r.settings.name}`
+              : [`${name}: push ${r.settings.name}`, args],
+          );
+        },
+        didPop: (r) => void log.push(`${name}: pop ${r.settings.name}`),
       },
-      pushNamed: async (path: string, args?: unknown) => {
-        log.push(args === undefined ? `${name}: push ${path}` : [`${name}: push ${path}`, args]);
-        return undefined;
-      },
-    },
-  });
+    ]);
+    return { navigator, context: makeBuildContext(navigator, navigator.routes[0] ?? null) };
+  };
   const targets: TaskTargets = {
     gotoUserCertify: async () => void log.push('certify'),
     refreshCertification: async () => void log.push('refresh certification'),
@@ -51,7 +73,16 @@ function scene(options: { isLogin?: boolean | undefined; phone?: string; certifi
   const tab = context('tab');
   const login = context('login');
   const tabModel = { selectIndexAction: vi.fn(async (i: number) => void log.push(`tab ${i}`)) };
-  return { log, session, control, tab, login, tabModel, context };
+  return {
+    log,
+    session,
+    control,
+    tab: tab.context,
+    tabNavigator: tab.navigator,
+    login: login.context,
+    tabModel,
+    context,
+  };
 }
 
 describe('jump-text keywords', () => {
@@ -82,7 +113,7 @@ describe('jump-text keywords', () => {
   it('a text without a keyword leaves the pending kind as it was', async () => {
     const { control } = scene({ isLogin: false });
     TrvDriverTaskControl.setCurrentType(TrvTaskType.Wallet);
-    await TrvDriverTaskControl.handleMsg('nothing');
+    await settled(TrvDriverTaskControl.handleMsg('nothing'));
     expect(control.type).toBe(TrvTaskType.Wallet);
   });
 });
@@ -92,58 +123,58 @@ describe('tasks while logged in', () => {
   const ofType = (type: TrvTaskType) => ({ type });
 
   it.each([
-    ['wallet', withText('wallet'), ['tab: pop to /', 'wait 100', 'tab: push /walletMain']],
-    ['Me', ofType(TrvTaskType.Me), ['tab: pop to /', 'wait 100', 'tab 4']],
+    ['wallet', withText('wallet'), ['tab: pop /page', 'wait 100', 'tab: push /walletMain']],
+    ['Me', ofType(TrvTaskType.Me), ['tab: pop /page', 'wait 100', 'tab 4']],
     [
       'captain account, certified',
       withText('captainAccount'),
-      ['tab: pop to /', 'refresh certification', 'wait 100', 'tab: push /mineAddAccount'],
+      ['tab: pop /page', 'refresh certification', 'wait 100', 'tab: push /mineAddAccount'],
     ],
-    ['pay safety', withText('paySafe'), ['tab: pop to /', 'wait 100', 'tab: push /paySafePage']],
+    ['pay safety', withText('paySafe'), ['tab: pop /page', 'wait 100', 'tab: push /paySafePage']],
     [
       'appointment',
       withText('appointment'),
-      ['tab: pop to /', 'wait 100', ['tab: push /appointmentList', 1]],
+      ['tab: pop /page', 'wait 100', ['tab: push /appointmentList', 1]],
     ],
-    ['home', withText('stock'), ['tab: pop to /']],
+    ['home', withText('stock'), ['tab: pop /page']],
     ['certification', ofType(TrvTaskType.Authentic), ['certify']],
-    ['driver score', withText('creditscore'), ['tab: pop to /', 'wait 100', 'tab: push /driverPointsPage']],
-    ['activity', withText('drainage'), ['tab: pop to /', 'wait 100', 'activity']],
+    ['driver score', withText('creditscore'), ['tab: pop /page', 'wait 100', 'tab: push /driverPointsPage']],
+    ['activity', withText('drainage'), ['tab: pop /page', 'wait 100', 'activity']],
     [
       'account cancellation',
       ofType(TrvTaskType.AccountCancellation),
-      ['tab: pop to /', 'wait 100', 'tab: push /accountCancellationFirst'],
+      ['tab: pop /page', 'wait 100', 'tab: push /accountCancellationFirst'],
     ],
     [
       'logout page',
       withText('logoutPage'),
-      ['tab: pop to /', 'wait 100', 'tab: push /accountCancellationFirst'],
+      ['tab: pop /page', 'wait 100', 'tab: push /accountCancellationFirst'],
     ],
     [
       'goods detail, with the text in its own case',
       withText('StockDetail%3Fcode%3DAbC9'),
-      ['tab: pop to /', 'wait 100', ['goods detail', 'StockDetail?code=AbC9']],
+      ['tab: pop /page', 'wait 100', ['goods detail', 'StockDetail?code=AbC9']],
     ],
     [
       'waybill, with its number in its own case',
       withText('{"phone":"13800138000","orderNumber":"YD20240101AbC","to":"orderDetail"}'),
-      ['tab: pop to /', 'wait 100', ['tab: push /orderDetail', 'YD20240101AbC']],
+      ['tab: pop /page', 'wait 100', ['tab: push /orderDetail', 'YD20240101AbC']],
     ],
     [
       'appointment detail',
       withText('{"ORDERNUMBER":"Bk7","to":"bookDetail"}'),
-      ['tab: pop to /', 'wait 100', ['tab: push /appointDetail', 'Bk7']],
+      ['tab: pop /page', 'wait 100', ['tab: push /appointDetail', 'Bk7']],
     ],
-    ['waybill without a number', withText('orderDetail'), ['tab: pop to /', 'wait 100']],
+    ['waybill without a number', withText('orderDetail'), ['tab: pop /page', 'wait 100']],
     ['SMS login (meant for the login pages)', ofType(TrvTaskType.smsLogin), []],
   ])('%s', async (_name, task, expected) => {
     const { log, control, tab, tabModel } = scene();
     TrvDriverTaskControl.setCurrentContext(tab);
     TrvDriverTaskControl.setTabModel(tabModel);
-    if ('text' in task) await TrvDriverTaskControl.handleMsg(task.text);
+    if ('text' in task) await settled(TrvDriverTaskControl.handleMsg(task.text));
     else {
       TrvDriverTaskControl.setCurrentType(task.type);
-      await TrvDriverTaskControl.beginTask();
+      await settled(TrvDriverTaskControl.beginTask());
     }
     expect(log).toEqual(expected);
     expect([control.type, control.jumpText, control.json]).toEqual([TrvTaskType.None, '', undefined]);
@@ -152,8 +183,8 @@ describe('tasks while logged in', () => {
   it('captain account without certification shows the certification prompt', async () => {
     const { log, tab } = scene({ certified: false });
     TrvDriverTaskControl.setCurrentContext(tab);
-    await TrvDriverTaskControl.handleMsg('captainAccount');
-    expect(log).toEqual(['tab: pop to /', 'refresh certification', 'wait 100', 'certify alert']);
+    await settled(TrvDriverTaskControl.handleMsg('captainAccount'));
+    expect(log).toEqual(['tab: pop /page', 'refresh certification', 'wait 100', 'certify alert']);
   });
 
   it.each([
@@ -162,7 +193,7 @@ describe('tasks while logged in', () => {
   ])('a jump for another account ("%s") logs out and opens nothing', async (_key, text) => {
     const { log, control, tab, session } = scene();
     TrvDriverTaskControl.setCurrentContext(tab);
-    await TrvDriverTaskControl.handleMsg(text);
+    await settled(TrvDriverTaskControl.handleMsg(text));
     expect(session.loginOut).toHaveBeenCalledTimes(1);
     expect(log).toEqual(['loginOut']);
     expect(control.type).toBe(TrvTaskType.None);
@@ -170,24 +201,24 @@ describe('tasks while logged in', () => {
 
   it('a task that arrives before the tab page exists waits for its first build', async () => {
     const { log, control, tab } = scene();
-    await TrvDriverTaskControl.handleMsg('wallet');
+    await settled(TrvDriverTaskControl.handleMsg('wallet'));
     expect(log).toEqual([]);
     expect(control.type).toBe(TrvTaskType.Wallet);
     TrvDriverTaskControl.setCurrentContext(tab);
-    await TrvDriverTaskControl.beginTask();
-    expect(log).toEqual(['tab: pop to /', 'wait 100', 'tab: push /walletMain']);
+    await settled(TrvDriverTaskControl.beginTask());
+    expect(log).toEqual(['tab: pop /page', 'wait 100', 'tab: push /walletMain']);
   });
 
   it('a task that arrives during the splash, before the session check ends, runs when the tab page builds', async () => {
     const { log, session, tab } = scene({ isLogin: undefined });
-    await TrvDriverTaskControl.handleMsg('paySafe');
+    await settled(TrvDriverTaskControl.handleMsg('paySafe'));
     expect(log).toEqual([]);
     (session as { isLogin: boolean | undefined }).isLogin = true;
-    await TrvDriverTaskControl.beginTask();
+    await settled(TrvDriverTaskControl.beginTask());
     expect(log).toEqual([]);
     TrvDriverTaskControl.setCurrentContext(tab);
-    await TrvDriverTaskControl.beginTask();
-    expect(log).toEqual(['tab: pop to /', 'wait 100', 'tab: push /paySafePage']);
+    await settled(TrvDriverTaskControl.beginTask());
+    expect(log).toEqual(['tab: pop /page', 'wait 100', 'tab: push /paySafePage']);
   });
 
   it('a tab page that has left is no place to run a task: it waits for the next one', async () => {
@@ -195,41 +226,34 @@ describe('tasks while logged in', () => {
     TrvDriverTaskControl.setCurrentContext(tab);
     TrvDriverTaskControl.setTabModel(tabModel);
     TrvDriverTaskControl.clearCurrentContext(tab, tabModel);
-    expect([control.currentContext, control.tabModel]).toEqual([undefined, undefined]);
-    await TrvDriverTaskControl.handleMsg('wallet');
+    expect([control.currentContext, control.tabModel]).toEqual([null, null]);
+    await settled(TrvDriverTaskControl.handleMsg('wallet'));
     expect(log).toEqual([]);
-    const next = context('next');
+    const next = context('next').context;
     TrvDriverTaskControl.setCurrentContext(next);
     // The old page's late leave does not clear the new page's context.
     TrvDriverTaskControl.clearCurrentContext(tab);
-    await TrvDriverTaskControl.beginTask();
-    expect(log).toEqual(['next: pop to /', 'wait 100', 'next: push /walletMain']);
+    await settled(TrvDriverTaskControl.beginTask());
+    expect(log).toEqual(['next: pop /page', 'wait 100', 'next: push /walletMain']);
   });
 
   it('a second run during the wait finds nothing pending', async () => {
     const { log, tab } = scene();
     TrvDriverTaskControl.setCurrentContext(tab);
     TrvDriverTaskControl.setCurrentType(TrvTaskType.Wallet);
-    await Promise.all([TrvDriverTaskControl.beginTask(), TrvDriverTaskControl.beginTask()]);
+    await settled(Promise.all([TrvDriverTaskControl.beginTask(), TrvDriverTaskControl.beginTask()]));
     expect(log.filter((e) => e === 'tab: push /walletMain')).toHaveLength(1);
   });
 
   it('a remount during the wait opens nothing on the old pages', async () => {
-    const { log, tab } = scene();
+    const { log, tab, tabNavigator } = scene();
     TrvDriverTaskControl.resetForTests({
       session: () => ({ isLogin: true, userMobile: '', loginOut: async () => {} }),
-      wait: async () => {
-        tab.mounted = false;
-      },
+      wait: async () => tabNavigator.dispose(),
     });
-    TrvDriverTaskControl.setCurrentContext({
-      get mounted() {
-        return tab.mounted;
-      },
-      navigator: tab.navigator,
-    });
-    await TrvDriverTaskControl.handleMsg('wallet');
-    expect(log).toEqual(['tab: pop to /']);
+    TrvDriverTaskControl.setCurrentContext(tab);
+    await settled(TrvDriverTaskControl.handleMsg('wallet'));
+    expect(log).toEqual(['tab: pop /page']);
   });
 });
 
@@ -242,9 +266,9 @@ describe('tasks while logged out', () => {
       name: '李四',
       idCard: '110',
     });
-    await TrvDriverTaskControl.beginTask();
+    await settled(TrvDriverTaskControl.beginTask());
     expect(log).toEqual([
-      'login: pop to /',
+      'login: pop /page',
       'wait 100',
       ['login: push /cancelAccountIdPage', new CancelAccountParam('李四', '110')],
     ]);
@@ -255,16 +279,16 @@ describe('tasks while logged out', () => {
     const { log, login } = scene({ isLogin: false });
     TrvDriverTaskControl.setLoginContext(login);
     TrvDriverTaskControl.setCurrentType(TrvTaskType.LogoutPage);
-    await TrvDriverTaskControl.beginTask();
-    expect(log).toEqual(['login: pop to /', 'wait 100', 'login: push /cancelAccountIdPage']);
+    await settled(TrvDriverTaskControl.beginTask());
+    expect(log).toEqual(['login: pop /page', 'wait 100', 'login: push /cancelAccountIdPage']);
   });
 
   it('SMS login opens the login page in SMS mode, once even when run twice', async () => {
     const { log, login } = scene({ isLogin: false });
     TrvDriverTaskControl.setLoginContext(login);
     TrvDriverTaskControl.setCurrentType(TrvTaskType.smsLogin);
-    await Promise.all([TrvDriverTaskControl.beginTask(), TrvDriverTaskControl.beginTask()]);
-    expect(log).toEqual(['login: pop to /', 'wait 100', ['login: push /login', true]]);
+    await settled(Promise.all([TrvDriverTaskControl.beginTask(), TrvDriverTaskControl.beginTask()]));
+    expect(log).toEqual(['login: pop /page', 'wait 100', ['login: push /login', true]]);
   });
 
   it.each([TrvTaskType.Wallet, TrvTaskType.Authentic, TrvTaskType.Me, TrvTaskType.orderDetail])(
@@ -274,7 +298,7 @@ describe('tasks while logged out', () => {
       TrvDriverTaskControl.setLoginContext(login);
       TrvDriverTaskControl.setCurrentContext(tab);
       TrvDriverTaskControl.setCurrentType(type);
-      await TrvDriverTaskControl.beginTask();
+      await settled(TrvDriverTaskControl.beginTask());
       expect(log).toEqual([]);
       expect(control.type).toBe(type);
     },
@@ -283,10 +307,10 @@ describe('tasks while logged out', () => {
   it('without the login guide a login-page task stays pending', async () => {
     const { log, control, login } = scene({ isLogin: false });
     TrvDriverTaskControl.setCurrentType(TrvTaskType.smsLogin);
-    await TrvDriverTaskControl.beginTask();
+    await settled(TrvDriverTaskControl.beginTask());
     TrvDriverTaskControl.setLoginContext(login);
     TrvDriverTaskControl.clearLoginContext(login);
-    await TrvDriverTaskControl.beginTask();
+    await settled(TrvDriverTaskControl.beginTask());
     expect(log).toEqual([]);
     expect(control.type).toBe(TrvTaskType.smsLogin);
   });

@@ -1,29 +1,14 @@
+import type { BuildContext } from '../../../qvkit/navigator/build_context';
+import { QVNavigator } from '../../../qvkit/navigator/qv_navigator';
 import { CancelAccountParam } from '../login/cancel_account_param';
 import { LoginShareModel } from '../login/login_share_model';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { decodeJumpText, jumpTextFields, taskTypeOfJumpText } from './jump_text';
 import { TrvTaskType } from './trv_task_type';
 
-/** What the control needs of a route: its name. */
-export interface TaskRoute {
-  readonly settings: { readonly name: string | null };
-}
-
-/** What the control needs of the navigator of a page. */
-export interface TaskNavigator {
-  popUntil(predicate: (route: TaskRoute) => boolean): void;
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
-}
-
-/** A page's place in the app: its navigator, and whether the page is still there. */
-export interface TaskContext {
-  readonly navigator: TaskNavigator;
-  readonly mounted: boolean;
-}
-
 /** What the control needs of the tab page's model. */
 export interface TaskTabModel {
-  selectIndexAction(index: number, context: TaskContext): Promise<void>;
+  selectIndexAction(index: number, context: BuildContext): Promise<void>;
 }
 
 /** What the control needs of the session. */
@@ -35,12 +20,12 @@ export interface TaskSession {
 
 /** The pages of other features that tasks open. */
 export interface TaskTargets {
-  gotoUserCertify(context: TaskContext): Promise<void>;
+  gotoUserCertify(context: BuildContext): Promise<void>;
   refreshCertification(): Promise<void>;
   isCertified(): boolean;
-  showCertifyAlert(context: TaskContext): void;
-  gotoGoodDetailFromString(context: TaskContext, text: string): Promise<boolean>;
-  gotoActivityInfo(context: TaskContext): Promise<void> | void;
+  showCertifyAlert(context: BuildContext): void;
+  gotoGoodDetailFromString(context: BuildContext, text: string): Promise<boolean>;
+  gotoActivityInfo(context: BuildContext): Promise<void> | void;
 }
 
 export interface TaskControlDeps {
@@ -68,7 +53,7 @@ function defaultDeps(): TaskControlDeps {
   };
 }
 
-const isRoot = (route: TaskRoute) => route.settings.name === '/';
+const isRoot = QVNavigator.withName('/');
 
 /**
  * Turns a request to open a screen (a deep link, a tapped push, a screen's queued task) into
@@ -80,9 +65,11 @@ export class TrvDriverTaskControl {
 
   type: TrvTaskType = TrvTaskType.None;
   json: Record<string, unknown> | undefined;
-  currentContext: TaskContext | undefined;
-  loginContext: TaskContext | undefined;
-  tabModel: TaskTabModel | undefined;
+  /** The tab page's context, from its last build; null while there is no tab page. */
+  currentContext: BuildContext | null = null;
+  /** The login guide page's context; null while there is no login guide. */
+  loginContext: BuildContext | null = null;
+  tabModel: TaskTabModel | null = null;
   /** The last jump text, percent-decoded, in its own case; cleared when a task has run. */
   jumpText = '';
 
@@ -117,11 +104,11 @@ export class TrvDriverTaskControl {
     if (json !== undefined) c.json = json;
   }
 
-  static setCurrentContext(context: TaskContext): void {
+  static setCurrentContext(context: BuildContext): void {
     TrvDriverTaskControl.shareControl.currentContext = context;
   }
 
-  static setLoginContext(context: TaskContext): void {
+  static setLoginContext(context: BuildContext): void {
     TrvDriverTaskControl.shareControl.loginContext = context;
   }
 
@@ -130,16 +117,16 @@ export class TrvDriverTaskControl {
   }
 
   /** The tab page leaves: its context and model go with it (a later page's are kept). */
-  static clearCurrentContext(context: TaskContext, model?: TaskTabModel): void {
+  static clearCurrentContext(context: BuildContext, model?: TaskTabModel): void {
     const c = TrvDriverTaskControl.shareControl;
-    if (c.currentContext === context) c.currentContext = undefined;
-    if (model !== undefined && c.tabModel === model) c.tabModel = undefined;
+    if (c.currentContext === context) c.currentContext = null;
+    if (model !== undefined && c.tabModel === model) c.tabModel = null;
   }
 
   /** The login guide leaves. */
-  static clearLoginContext(context: TaskContext): void {
+  static clearLoginContext(context: BuildContext): void {
     const c = TrvDriverTaskControl.shareControl;
-    if (c.loginContext === context) c.loginContext = undefined;
+    if (c.loginContext === context) c.loginContext = null;
   }
 
   static beginTask(): Promise<void> {
@@ -170,7 +157,7 @@ export class TrvDriverTaskControl {
     }
     const context = this.currentContext;
     // Before the tab page has built (during the splash, or while it remounts) the task waits for it.
-    if (this.type === TrvTaskType.None || context === undefined || !context.mounted) {
+    if (this.type === TrvTaskType.None || context === null || !context.mounted) {
       if (this.type === TrvTaskType.None) this.clearTask();
       return;
     }
@@ -180,7 +167,7 @@ export class TrvDriverTaskControl {
     await this.actLoggedIn(type, jumpText, context);
   }
 
-  private async actLoggedIn(type: TrvTaskType, jumpText: string, context: TaskContext): Promise<void> {
+  private async actLoggedIn(type: TrvTaskType, jumpText: string, context: BuildContext): Promise<void> {
     const { targets } = this.deps;
     const navigator = context.navigator;
     if (type === TrvTaskType.Authentic) {
@@ -239,7 +226,7 @@ export class TrvDriverTaskControl {
 
   private async runLoggedOut(): Promise<void> {
     const context = this.loginContext;
-    if (context === undefined || !context.mounted || this.type === TrvTaskType.None) return;
+    if (context === null || !context.mounted || this.type === TrvTaskType.None) return;
     const navigator = context.navigator;
     if (this.type === TrvTaskType.LogoutPage) {
       const json = this.json;

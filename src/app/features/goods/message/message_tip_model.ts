@@ -1,9 +1,9 @@
 import { QVSp } from '../../../../qvkit/services/qv_sp';
 import { LoginShareModel } from '../../login/login_share_model';
-import { ObservableModel } from '../../login/observable_model';
+import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
 
 /** The unread-message counters shown as badges, kept per user in the preferences. */
-export class MessageTipModel extends ObservableModel {
+export class MessageTipModel extends QVBaseViewModel {
   private static instance: MessageTipModel | undefined;
 
   assistantNum = 0;

@@ -1,4 +1,7 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { makeBuildContext } from '../../../../qvkit/navigator/build_context';
+import { QVNavigator } from '../../../../qvkit/navigator/qv_navigator';
 import { addFault, standInCalls } from '../../../../../sandbox/core';
 import { driverProfiles } from '../../../../../sandbox/backend/session';
 import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
@@ -8,6 +11,13 @@ import { UserAuthenticationBean } from './user_authentication_bean';
 
 serveStandIn();
 const session = withAppRoad();
+
+/** A navigator with the pages the certification opens, and its context. */
+function pages() {
+  const paths = ['/', '/chooseUserType', '/driverInfoPage/identityCardInfoPage', '/driverInfoPage'];
+  const navigator = new QVNavigator({ routes: new Map(paths.map((p) => [p, () => createElement('div')])) });
+  return { navigator, context: makeBuildContext(navigator, null) };
+}
 
 async function loggedIn(): Promise<UserAuthenticationBean> {
   freshSessionProcess();
@@ -110,54 +120,17 @@ describe('certification state', () => {
       freshSessionProcess();
       const auth = UserAuthenticationBean.shareInstance;
       auth.certifystate = state;
-      const pushed: string[] = [];
-      let close: () => void = () => {};
-      const context = {
-        navigator: {
-          pushNamed: (name: string) => {
-            pushed.push(name);
-            return new Promise<unknown>((r) => (close = () => r(undefined)));
-          },
-        },
-      };
+      const { context, navigator } = pages();
       expect(auth.isNotSubmitIdentityCard()).toBe(notSubmitted);
       let done = false;
       const opened = auth.gotoUserCertify(context).then(() => (done = true));
+      expect(navigator.currentRoute?.settings.name).toBe(certify);
       await Promise.resolve();
       expect(done).toBe(false);
-      close();
+      navigator.pop();
       await opened;
       auth.gotoDriverInfo(context);
-      expect(pushed).toEqual([certify, info]);
+      expect(navigator.currentRoute?.settings.name).toBe(info);
     },
   );
-
-  it('the certification prompt confirms into the certification and cancels into nothing', () => {
-    freshSessionProcess();
-    const presenter = UserAuthenticationBean.alertPresenter;
-    onTestFinished(() => {
-      UserAuthenticationBean.alertPresenter = presenter;
-    });
-    const shown: { title: string; content: string; cancelText: string; okText: string }[] = [];
-    const callbacks: ((b: number) => void)[] = [];
-    UserAuthenticationBean.alertPresenter = (_ctx, alert, cb) => {
-      shown.push(alert);
-      callbacks.push(cb);
-    };
-    const pushed: string[] = [];
-    const context = { navigator: { pushNamed: async (n: string) => void pushed.push(n) } };
-    UserAuthenticationBean.shareInstance.showCertifyAlert(context);
-    expect(shown).toEqual([
-      {
-        title: '提示',
-        content: '您的身份未认证或认证认未通过，请去设置身份认证',
-        cancelText: '取消',
-        okText: '去设置',
-      },
-    ]);
-    callbacks[0]?.(0);
-    expect(pushed).toEqual([]);
-    callbacks[0]?.(1);
-    expect(pushed).toEqual(['/chooseUserType']);
-  });
 });

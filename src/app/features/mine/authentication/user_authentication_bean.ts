@@ -1,20 +1,10 @@
+import type { BuildContext } from '../../../../qvkit/navigator/build_context';
+import { QVAlert } from '../../../../qvkit/widgets/qv_alert';
 import { NetService } from '../../../../qv_netservice/net_service';
 import { asMap, readBool, readInt, readString, type JsonMap } from '../../../../qvkit/bean/bean_fields';
 import { TrvWebConfig } from '../../../config/trv_web_config';
 import { NetSession } from '../../../net/net_session';
-import { ObservableModel } from '../../login/observable_model';
-
-/** What the certification prompts need of a page: its navigator. */
-export interface CertifyContext {
-  readonly navigator: { pushNamed(name: string, args?: unknown): Promise<unknown> };
-}
-
-/** Shows the standard alert; the callback gets 1 for confirm, 0 for cancel. */
-export type CertifyAlertPresenter = (
-  context: CertifyContext,
-  alert: { title: string; content: string; cancelText: string; okText: string },
-  callback: (button: number) => void,
-) => void;
+import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
 
 type Kind = 'text' | 'int' | 'flag';
 
@@ -64,11 +54,8 @@ const readers: Record<Kind, (map: JsonMap, key: string) => unknown> = {
 export const CERTIFY_ALERT_TEXT = '您的身份未认证或认证认未通过，请去设置身份认证';
 
 /** The logged-in driver's certification, shared by the whole app; `certifystate` 4 means certified. */
-export class UserAuthenticationBean extends ObservableModel {
+export class UserAuthenticationBean extends QVBaseViewModel {
   private static instance: UserAuthenticationBean | undefined;
-  /** Shows the standard alert; the alert kit puts its own in place at start-up. */
-  static alertPresenter: CertifyAlertPresenter = () => {};
-
   usercode?: string;
   username?: string;
   certifystate?: number;
@@ -133,26 +120,27 @@ export class UserAuthenticationBean extends ObservableModel {
   }
 
   /** Opens the role choice or the read-only identity card; completes when that page is closed. */
-  async gotoUserCertify(context: CertifyContext): Promise<void> {
+  async gotoUserCertify(context: BuildContext): Promise<void> {
     void this.refresh();
     const path = this.isNotSubmitIdentityCard() ? '/chooseUserType' : '/driverInfoPage/identityCardInfoPage';
     await context.navigator.pushNamed(path);
   }
 
-  gotoDriverInfo(context: CertifyContext): void {
+  gotoDriverInfo(context: BuildContext): void {
     void context.navigator.pushNamed(this.isNotSubmitIdentityCard() ? '/chooseUserType' : '/driverInfoPage');
   }
 
-  showCertifyAlert(context: CertifyContext): void {
-    UserAuthenticationBean.alertPresenter(
-      context,
-      { title: '提示', content: CERTIFY_ALERT_TEXT, cancelText: '取消', okText: '去设置' },
-      UserAuthenticationBean.goCertifyOnConfirm(context),
-    );
+  showCertifyAlert(context: BuildContext): void {
+    QVAlert.show(context, CERTIFY_ALERT_TEXT, {
+      title: '提示',
+      cancelText: '取消',
+      okText: '去设置',
+      callback: UserAuthenticationBean.goCertifyOnConfirm(context),
+    });
   }
 
   /** The alert callback of the certification prompts: confirm opens the certification. */
-  static goCertifyOnConfirm(context: CertifyContext): (button: number) => void {
+  static goCertifyOnConfirm(context: BuildContext): (button: number) => void {
     return (button) => {
       if (button === 1) void UserAuthenticationBean.shareInstance.gotoUserCertify(context);
     };
