@@ -21,6 +21,7 @@ function tabPage(camera = true) {
     showCaptain: () => void log.push('showCaptain'),
     queryDriverBossAuth: () => void log.push('queryDriverBossAuth'),
     getDriverInfo: () => void log.push('getDriverInfo'),
+    refreshCity: () => {},
   };
   const navigator = new QVNavigator({ routes: new Map([['/', () => createElement('div')]]) });
   const context = makeBuildContext(navigator, null);
@@ -83,14 +84,13 @@ describe('tab page model', () => {
     const other = vi.fn();
     bus.on('tabChange', other);
     const second = new TRVDriverTabPageModel(first.context, {
-      ...{
-        checkUpdate() {},
-        initLocationSdk() {},
-        openScan() {},
-        showCaptain() {},
-        queryDriverBossAuth() {},
-        getDriverInfo() {},
-      },
+      checkUpdate() {},
+      initLocationSdk() {},
+      openScan() {},
+      showCaptain() {},
+      queryDriverBossAuth() {},
+      getDriverInfo() {},
+      refreshCity() {},
       cameraCheck: async () => true,
     });
     first.model.dispose();

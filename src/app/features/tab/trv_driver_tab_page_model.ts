@@ -1,5 +1,5 @@
 import { QVEventBus } from '../../../qvkit/services/qv_event_bus';
-import { LoginShareModel } from '../login/login_share_model';
+import { tabPageServices } from './tab_page_services';
 import { QVBaseViewModel } from '../../../qvkit/base/qv_base_view_model';
 import type { BuildContext } from '../../../qvkit/navigator/build_context';
 
@@ -18,28 +18,8 @@ export interface TabPageServices {
   /** The vehicle owner's employment-agreement prompt. */
   queryDriverBossAuth(context: BuildContext): void;
   getDriverInfo(): void;
-}
-
-let services: TabPageServices | undefined;
-
-/** Start-up puts the real services in place; tests their own. */
-export function setTabPageServices(next: TabPageServices): void {
-  services = next;
-}
-
-function tabPageServices(): TabPageServices {
-  if (!services) {
-    return {
-      checkUpdate: () => {},
-      initLocationSdk: () => {},
-      cameraCheck: async () => false,
-      openScan: () => {},
-      showCaptain: () => {},
-      queryDriverBossAuth: () => {},
-      getDriverInfo: () => void LoginShareModel._instance.getDriverInfo(),
-    };
-  }
-  return services;
+  /** The current city, refreshed at each build of the tab page. */
+  refreshCity(): void;
 }
 
 export const TAB_CHANGE = 'tabChange';
