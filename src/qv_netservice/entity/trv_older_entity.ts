@@ -1,0 +1,40 @@
+import { asBody, readIntOfText, readTextField } from './bad_envelope_error';
+import type { IBaseEntity } from './i_base_entity';
+
+/** Envelope of the server2 API: {resultStatus, message, data}; success when resultStatus is absent or 0. */
+export class TrvOlderEntity implements IBaseEntity {
+  constructor(
+    readonly data: unknown = null,
+    readonly msg: string | null = null,
+    readonly resultStatus: number | null = null,
+  ) {}
+
+  static fromJson(json: unknown): TrvOlderEntity {
+    const body = asBody(json);
+    return new TrvOlderEntity(
+      body.data ?? null,
+      readTextField(body, 'message'),
+      readIntOfText(body, 'resultStatus'),
+    );
+  }
+
+  get isSuccess(): boolean {
+    return this.resultStatus === null || this.resultStatus === 0;
+  }
+
+  get message(): string {
+    return this.msg ?? '';
+  }
+
+  getCode(): number {
+    return this.resultStatus ?? 0;
+  }
+
+  getErrorCode(): string {
+    return '';
+  }
+
+  withData(data: unknown): TrvOlderEntity {
+    return new TrvOlderEntity(data, this.msg, this.resultStatus);
+  }
+}
