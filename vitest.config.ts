@@ -13,7 +13,8 @@ export default defineConfig({
   test: {
     projects: [
       {
-        define,
+        // Projects inherit the root's plugins and define (__STANDIN__) only with extends.
+        extends: true,
         test: {
           name: 'node',
           environment: 'node',
@@ -23,8 +24,7 @@ export default defineConfig({
         },
       },
       {
-        plugins: [react()],
-        define,
+        extends: true,
         test: {
           name: 'dom',
           environment: 'happy-dom',

@@ -161,3 +161,11 @@ function writeValue(holder: Holder, key: string, value: unknown, stack: Set<obje
 export function writeJson(value: unknown): string {
   return writeValue({ '': value }, '', value, new Set()) ?? 'null';
 }
+
+/** A shallow copy of an object or array that keeps its number-kind marks (a spread would lose them). */
+export function copyShallow<T extends object>(value: T): T {
+  const copy = (Array.isArray(value) ? [...value] : { ...value }) as T;
+  const keys = realKeys.get(value);
+  if (keys !== undefined) realKeys.set(copy, new Set(keys));
+  return copy;
+}

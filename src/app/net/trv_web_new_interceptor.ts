@@ -1,0 +1,61 @@
+import type { NetAnswer, NetInterceptor, NetRequestOptions } from '../../qv_netservice/net_interceptor';
+import { textOf } from '../../qv_netservice/json/qv_json';
+import { VersionUpdateUtil } from '../../qv_update_plugin/version_update_util';
+import type { NetEnv } from './net_env';
+import { expireSession, NetSession } from './net_session';
+
+export const NET_TIMEOUT_MS = 10_000;
+
+/** Keys of `extra` by which an answer knows what its request carried. */
+export const SENT_TOKEN = 'sentToken';
+export const SENT_METHOD = 'sentMethod';
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function messageOf(body: Record<string, unknown>): string {
+  return typeof body.message === 'string' ? body.message : '';
+}
+
+/** JSON API and uploads: token and device headers; expired sessions and the forced update in answers. */
+export class TrvWebNewInterceptor implements NetInterceptor {
+  constructor(private readonly env: NetEnv) {}
+
+  async onRequest(options: NetRequestOptions): Promise<NetRequestOptions> {
+    const session = NetSession.current;
+    const device = await this.env.device();
+    const token = session.sessionToken;
+    return {
+      ...options,
+      connectTimeout: NET_TIMEOUT_MS,
+      receiveTimeout: NET_TIMEOUT_MS,
+      headers: {
+        Accept: 'application/json',
+        'content-type': 'application/json; charset=UTF-8',
+        token,
+        username: session.userMobile,
+        version: this.env.buildNumber(),
+        devicecode: device.androidId,
+        model: device.model,
+        system: 'Android',
+        systemVersion: device.sdkInt,
+      },
+      extra: { ...options.extra, [SENT_TOKEN]: token },
+    };
+  }
+
+  onResponse(answer: NetAnswer): NetAnswer {
+    const body = answer.data;
+    if (!isJsonObject(body)) return answer;
+    const code = textOf(body, 'code');
+    const sent = answer.request.extra[SENT_TOKEN];
+    if (code === '-90000009') expireSession(sent, undefined);
+    // The gateway's 401 is a session answer; a JSON-API 401 is not.
+    const prefix = this.env.queueGatewayPrefix();
+    if (code === '401' && prefix !== '' && answer.request.url.includes(prefix))
+      expireSession(sent, undefined);
+    VersionUpdateUtil.checkUpdateForBusiness(code, messageOf(body));
+    return answer;
+  }
+}

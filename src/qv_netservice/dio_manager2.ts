@@ -1,0 +1,238 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import { FileStore } from '../host/file_store';
+import type { IBaseEntity } from './entity/i_base_entity';
+import type { IResultExecutor } from './executor/i_result_executor';
+import { formFields } from './form_fields';
+import { readJson, writeJson } from './json/qv_json';
+import { NetFailure, type NetFailureKind } from './net_failure';
+import type { NetAnswer, NetInterceptor, NetRequestOptions } from './net_interceptor';
+
+/** The options every request starts from, built anew before each one. */
+export interface BaseOptions {
+  connectTimeout: number;
+  receiveTimeout: number;
+  sendTimeout?: number;
+  headers: Record<string, string>;
+}
+
+export type OptionsBuilder = () => BaseOptions;
+
+/** Bytes sent so far and the total. */
+export type SendProgress = (sent: number, total: number) => void;
+
+const JSON_TYPE = /^application\/([\w.+-]*\+)?json\b/i;
+
+/** The part of a path after its last "/": the file name an upload sends. */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function contentTypeOf(headers: Record<string, string>): string {
+  for (const [name, value] of Object.entries(headers))
+    if (name.toLowerCase() === 'content-type') return value;
+  return '';
+}
+
+function withoutContentType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+}
+
+/** The body in the form its content type asks for. */
+function encodeBody(options: NetRequestOptions): unknown {
+  const data = options.data;
+  if (data instanceof FormData || typeof data !== 'object' || data === null) return data;
+  if (contentTypeOf(options.headers).includes('application/x-www-form-urlencoded')) {
+    return formFields(data as Record<string, unknown>);
+  }
+  return writeJson(data);
+}
+
+/** JSON answers are read by the app's one JSON reader; an unreadable one stays text for the executor. */
+function decodeBody(this: unknown, data: unknown, headers: AxiosHeaders | undefined): unknown {
+  if (typeof data !== 'string' || !JSON_TYPE.test(String(headers?.getContentType() ?? ''))) return data;
+  try {
+    return readJson(data);
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * Time-outs as the transport knows them: `connect` until the first bytes move; while a body is
+ * being sent only `send` (unset: no limit); then `receive` between bytes of the answer.
+ */
+class Watchdog {
+  readonly controller = new AbortController();
+  fired: NetFailureKind | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly options: NetRequestOptions) {
+    this.arm(options.connectTimeout, 'connectTimeout');
+  }
+
+  sending(done: boolean): void {
+    if (done) this.arm(this.options.receiveTimeout, 'receiveTimeout');
+    else this.arm(this.options.sendTimeout, 'sendTimeout');
+  }
+
+  receiving(): void {
+    this.arm(this.options.receiveTimeout, 'receiveTimeout');
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private arm(ms: number | undefined, kind: NetFailureKind): void {
+    this.stop();
+    if (ms === undefined || ms <= 0) return;
+    this.timer = setTimeout(() => {
+      this.fired = kind;
+      this.controller.abort();
+    }, ms);
+  }
+}
+
+function failureOf(e: unknown, url: string, watchdog: Watchdog): NetFailure | null {
+  if (!axios.isAxiosError(e)) return null;
+  if (watchdog.fired !== null) return new NetFailure(watchdog.fired, url, 'time-out');
+  if (axios.isCancel(e) || e.code === 'ERR_CANCELED') return new NetFailure('cancel', url, e.message);
+  if (e.response !== undefined) return new NetFailure('badResponse', url, e.message, e.response.status);
+  if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT')
+    return new NetFailure('receiveTimeout', url, e.message);
+  return new NetFailure('other', url, e.message);
+}
+
+/** An HTTP client with its interceptor list and its route; replaced as a whole by a proxy change. */
+class HttpClient {
+  readonly axios: AxiosInstance = axios.create({ formSerializer: { indexes: null } });
+
+  constructor(
+    readonly interceptors: readonly NetInterceptor[],
+    /** "PROXY ip:port" or "DIRECT" once a proxy was set; null before. */
+    readonly route: string | null,
+  ) {}
+}
+
+/** The request manager of one back end: options, posting, multipart upload, debug proxy. */
+export class DioManager2 {
+  private client: HttpClient;
+  private optionsBuilder!: OptionsBuilder;
+  private executor!: IResultExecutor;
+
+  private constructor(readonly tag: string) {
+    this.client = new HttpClient([], null);
+  }
+
+  static create(
+    interceptors: readonly NetInterceptor[],
+    optionsBuilder: OptionsBuilder,
+    executor: IResultExecutor,
+    tag: string,
+  ): DioManager2 {
+    const manager = new DioManager2(tag);
+    manager._init(interceptors, optionsBuilder, executor);
+    return manager;
+  }
+
+  private _init(
+    interceptors: readonly NetInterceptor[],
+    optionsBuilder: OptionsBuilder,
+    executor: IResultExecutor,
+  ) {
+    this.optionsBuilder = optionsBuilder;
+    this.client = new HttpClient([...interceptors], this.client.route);
+    this.executor = executor;
+  }
+
+  /** The debug proxy route of the current client: null when none was set. The browser itself cannot route. */
+  get proxyRoute(): string | null {
+    return this.client.route;
+  }
+
+  get interceptors(): readonly NetInterceptor[] {
+    return this.client.interceptors;
+  }
+
+  post(url: string, params?: Record<string, unknown> | null): Promise<IBaseEntity> {
+    return this._request(url, params);
+  }
+
+  async upload(url: string, path: string, onSendProgress?: SendProgress): Promise<IBaseEntity> {
+    const options = this.freshOptions(url, null);
+    const blob = FileStore.instance.read(path);
+    const form = new FormData();
+    form.append('file', blob, fileNameOf(path));
+    options.data = form;
+    return this.send(options, onSendProgress, blob.size);
+  }
+
+  setProxy(ip: string, port: string): void {
+    this.client = new HttpClient(this.client.interceptors, ip !== '' ? `PROXY ${ip}:${port}` : 'DIRECT');
+  }
+
+  private _request(url: string, params: Record<string, unknown> | null | undefined): Promise<IBaseEntity> {
+    return this.send(this.freshOptions(url, params ?? {}), undefined, 0);
+  }
+
+  private freshOptions(url: string, data: unknown): NetRequestOptions {
+    const base = this.optionsBuilder();
+    return {
+      url,
+      method: 'POST',
+      headers: { ...base.headers },
+      data,
+      connectTimeout: base.connectTimeout,
+      receiveTimeout: base.receiveTimeout,
+      sendTimeout: base.sendTimeout,
+      extra: {},
+    };
+  }
+
+  private async send(first: NetRequestOptions, onSendProgress: SendProgress | undefined, size: number) {
+    // A request finishes on the client it started with, even if the proxy changes meanwhile.
+    const client = this.client;
+    let options = first;
+    for (const interceptor of client.interceptors) options = await interceptor.onRequest(options);
+    // The multipart type (with its boundary) replaces the JSON type the interceptor set.
+    if (options.data instanceof FormData) options.headers = withoutContentType(options.headers);
+
+    const watchdog = new Watchdog(options);
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await client.axios.request({
+        url: options.url,
+        method: 'post',
+        headers: new AxiosHeaders(options.headers),
+        data: encodeBody(options),
+        responseType: 'text',
+        transformResponse: [decodeBody],
+        signal: watchdog.controller.signal,
+        onUploadProgress: (e: AxiosProgressEvent) => {
+          const total = e.total ?? size;
+          watchdog.sending(total > 0 && e.loaded >= total);
+          onSendProgress?.(e.loaded, total);
+        },
+        onDownloadProgress: () => watchdog.receiving(),
+      });
+    } catch (e) {
+      const failure = failureOf(e, options.url, watchdog);
+      if (failure === null) throw e;
+      return this.executor.onError({ exception: failure });
+    } finally {
+      watchdog.stop();
+    }
+
+    let answer: NetAnswer = {
+      status: response.status,
+      statusText: response.statusText ?? '',
+      data: response.data,
+      request: options,
+    };
+    for (const interceptor of client.interceptors) answer = await interceptor.onResponse(answer);
+    return this.executor.onResponse(answer);
+  }
+}

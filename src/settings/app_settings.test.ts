@@ -1,0 +1,190 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  appSettings,
+  queueGatewayPathPrefix,
+  resetServerEnvForTests,
+  ServerEnv,
+  serverEnv,
+  setServerEnv,
+  settingsFromBuildVars,
+  settingsOf,
+  standInSettings,
+  type AppSettings,
+} from './app_settings';
+
+afterEach(() => resetServerEnvForTests());
+
+describe('ServerEnv', () => {
+  it.each(ServerEnv.values.map((e) => [e, `ServerEnv.${e.name}`] as const))(
+    '%s has its text form',
+    (env, text) => {
+      expect(String(env)).toBe(text);
+      expect(ServerEnv.byName(env.name)).toBe(env);
+    },
+  );
+
+  it('is set once and read after', () => {
+    expect(() => serverEnv()).toThrow(/before/);
+    setServerEnv(ServerEnv.test);
+    setServerEnv(ServerEnv.test);
+    expect(serverEnv()).toBe(ServerEnv.test);
+    expect(() => setServerEnv(ServerEnv.product)).toThrow(/already ServerEnv.test/);
+  });
+});
+
+const hostKeys = [
+  'serviceHost',
+  'apiHost',
+  'pushHttpServer',
+  'fileUploadUrl',
+  'staticHost',
+  'bootHost',
+  'queueGatewayBase',
+  'kzmServiceHost',
+  'kzmSaasBase',
+  'kzmApiHost',
+  'kzmFileUploadUrl',
+  'updateGateway',
+] as const satisfies readonly (keyof AppSettings)[];
+
+describe('stand-in profile', () => {
+  it('is chosen whatever the server environment', () => {
+    for (const env of ServerEnv.values) expect(settingsOf(env)).toBe(standInSettings);
+    setServerEnv(ServerEnv.product);
+    expect(appSettings()).toBe(standInSettings);
+  });
+
+  it('points every back end at a .test host', () => {
+    for (const key of hostKeys) expect(new URL(standInSettings[key]).hostname, key).toMatch(/\.tarvo\.test$/);
+    expect(standInSettings.pushTcpServer).toBe(`${standInSettings.pushHost}:8090`);
+    expect(standInSettings.appSecret).toMatch(/^[0-9a-f]{32}$/);
+    expect(standInSettings.pushKey).toMatch(/^[0-9A-F]{32}$/);
+  });
+
+  it('has a queue-gateway prefix no other base contains', () => {
+    const prefix = queueGatewayPathPrefix(standInSettings);
+    expect(prefix).toBe('/queue-gateway');
+    for (const key of hostKeys.filter((k) => k !== 'queueGatewayBase')) {
+      expect(standInSettings[key], key).not.toContain(prefix);
+    }
+  });
+
+  it('allows only its own H5 origin in the web view', () => {
+    expect(standInSettings.webOrigins).toEqual([new URL(standInSettings.staticHost).origin]);
+  });
+});
+
+// Every variable a real build may set, each valued by its own name so a read shows which one it took.
+const groups = ['DEVELOP', 'TEST', 'TEST2', 'PRODUCT'];
+const keys = [
+  'SERVICE_HOST',
+  'API_HOST',
+  'PUSH_HOST',
+  'PUSH_TCP_SERVER',
+  'PUSH_HTTP_SERVER',
+  'FILE_UPLOAD_URL',
+  'STATIC_HOST',
+  'BOOT_HOST',
+  'WEB_REFERER_HOST',
+  'QUEUE_GATEWAY_BASE',
+  'KZM_SERVICE_HOST',
+  'KZM_SAAS_BASE',
+  'KZM_API_HOST',
+  'KZM_FILE_UPLOAD_URL',
+  'UPDATE_GATEWAY',
+  'APP_SECRET',
+  'PUSH_KEY',
+];
+const vars: Record<string, string> = {
+  VITE_TENCENT_MAP_KEY: 'tmap',
+  VITE_COMPANY_NAME: 'co',
+  VITE_HOTLINE: 'tel',
+};
+for (const g of groups) for (const k of keys) vars[`VITE_${g}_${k}`] = `${g}_${k}`;
+vars.VITE_PRODUCT_STATIC_HOST = 'https://static.example.com/x';
+
+describe('real environments from build variables', () => {
+  const s = (env: ServerEnv) => settingsFromBuildVars(env, vars);
+
+  it.each([
+    // key, develop, test, test2, gray, product
+    [
+      'serviceHost',
+      'DEVELOP_SERVICE_HOST',
+      'TEST_SERVICE_HOST',
+      'TEST2_SERVICE_HOST',
+      'PRODUCT_SERVICE_HOST',
+      'PRODUCT_SERVICE_HOST',
+    ],
+    ['pushKey', 'DEVELOP_PUSH_KEY', 'TEST_PUSH_KEY', 'TEST_PUSH_KEY', 'PRODUCT_PUSH_KEY', 'PRODUCT_PUSH_KEY'],
+    [
+      'pushHttpServer',
+      'DEVELOP_PUSH_HTTP_SERVER',
+      'TEST_PUSH_HTTP_SERVER',
+      'TEST_PUSH_HTTP_SERVER',
+      'PRODUCT_PUSH_HTTP_SERVER',
+      'PRODUCT_PUSH_HTTP_SERVER',
+    ],
+    [
+      'appSecret',
+      'PRODUCT_APP_SECRET',
+      'TEST_APP_SECRET',
+      'TEST_APP_SECRET',
+      'PRODUCT_APP_SECRET',
+      'PRODUCT_APP_SECRET',
+    ],
+    [
+      'pushTcpServer',
+      'DEVELOP_PUSH_TCP_SERVER',
+      'TEST_PUSH_TCP_SERVER',
+      'TEST_PUSH_TCP_SERVER',
+      'PRODUCT_PUSH_HOST:8090',
+      'PRODUCT_PUSH_HOST:8090',
+    ],
+    [
+      'fileUploadUrl',
+      'DEVELOP_FILE_UPLOAD_URL',
+      'TEST_FILE_UPLOAD_URL',
+      'TEST_FILE_UPLOAD_URL',
+      'PRODUCT_FILE_UPLOAD_URL',
+      'PRODUCT_FILE_UPLOAD_URL',
+    ],
+    [
+      'kzmApiHost',
+      'DEVELOP_KZM_API_HOST',
+      'TEST_KZM_API_HOST',
+      'TEST2_KZM_API_HOST',
+      'PRODUCT_API_HOST',
+      'PRODUCT_API_HOST',
+    ],
+    [
+      'kzmFileUploadUrl',
+      'DEVELOP_KZM_FILE_UPLOAD_URL',
+      'TEST_KZM_FILE_UPLOAD_URL',
+      'TEST2_KZM_FILE_UPLOAD_URL',
+      'PRODUCT_FILE_UPLOAD_URL',
+      'PRODUCT_FILE_UPLOAD_URL',
+    ],
+    ['appCode', '100002', '100004', '100004', '100002', '100002'],
+    ['companyName', 'co', 'co', 'co', 'co', 'co'],
+  ] as const)('%s follows its sharing rule', (key, ...expected) => {
+    expect(ServerEnv.values.map((env) => s(env)[key])).toEqual(expected);
+  });
+
+  it('fails on a missing variable by naming it, never a value', () => {
+    const partial = settingsFromBuildVars(ServerEnv.test, { VITE_TEST_API_HOST: 'https://api' });
+    expect(partial.apiHost).toBe('https://api');
+    expect(() => partial.appSecret).toThrow('setting VITE_TEST_APP_SECRET is not configured');
+  });
+
+  it('allows only https origins of the static host and the listed ones', () => {
+    const withList = {
+      ...vars,
+      VITE_PRODUCT_WEB_ORIGINS: 'https://h5.example.com/a, http://plain.example.com',
+    };
+    expect(settingsFromBuildVars(ServerEnv.gray, withList).webOrigins).toEqual([
+      'https://static.example.com',
+      'https://h5.example.com',
+    ]);
+  });
+});

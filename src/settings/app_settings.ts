@@ -1,0 +1,209 @@
+import { ServerEnv, serverEnv, type ServerEnvName } from './server_env';
+
+export { ServerEnv, serverEnv, setServerEnv, serverEnvFromBuild, resetServerEnvForTests } from './server_env';
+export type { ServerEnvName } from './server_env';
+
+/** Everything that differs between server environments (and the stand-in). */
+export interface AppSettings {
+  /** Service host: base of the router URLs; also the push configuration's "httpHost". */
+  readonly serviceHost: string;
+  /** API host: base of every JSON-API endpoint ("/driver-service/..."). */
+  readonly apiHost: string;
+  /** Push host without port. */
+  readonly pushHost: string;
+  /** The push gateway handed to the host's push service ("pushTcpServer"), host and port. */
+  readonly pushTcpServer: string;
+  /** The push service's HTTP base URL ("pushHttpServer"). */
+  readonly pushHttpServer: string;
+  /** Whole URL of every main-line upload; nothing is appended to it. */
+  readonly fileUploadUrl: string;
+  /** Host of the H5 pages and static files. */
+  readonly staticHost: string;
+  /** Boot service base (file-URL prefix). */
+  readonly bootHost: string;
+  /** The platform's web host name without scheme, sent as "Referer"/"referer". */
+  readonly webRefererHost: string;
+  /** Queue-system gateway base; it ends in the gateway's own path prefix, every gateway path begins "/tms/". */
+  readonly queueGatewayBase: string;
+  /** The second line's router host. */
+  readonly kzmServiceHost: string;
+  /** The second line's SaaS base, ending in "/": the tenant id follows it directly. */
+  readonly kzmSaasBase: string;
+  /** The second line's plain API host, used when no tenant is current. */
+  readonly kzmApiHost: string;
+  /** Whole URL of the second line's uploads. */
+  readonly kzmFileUploadUrl: string;
+  /** Update gateway base (version check). */
+  readonly updateGateway: string;
+  readonly appCode: string;
+  /** Signs router requests and goes to the host with the push configuration. Never log it. */
+  readonly appSecret: string;
+  readonly pushKey: string;
+  readonly tencentMapKey: string;
+  readonly companyName: string;
+  readonly hotline: string;
+  /** Origins whose pages the in-app web view shows; any other address opens outside the app. */
+  readonly webOrigins: readonly string[];
+}
+
+/** The queue gateway's own path prefix, by which its answers are told from JSON-API answers. */
+export function queueGatewayPathPrefix(settings: AppSettings): string {
+  return new URL(settings.queueGatewayBase).pathname.replace(/\/+$/, '');
+}
+
+// Non-existent .test hosts, one per back end; answered by the stand-in back end.
+const standInHosts = {
+  serviceHost: 'https://service.tarvo.test',
+  apiHost: 'https://api.tarvo.test',
+  pushHost: 'push.tarvo.test',
+  pushTcpServer: 'push.tarvo.test:8090',
+  pushHttpServer: 'https://push.tarvo.test',
+  fileUploadUrl: 'https://upload.tarvo.test/common/api/file/upload',
+  bootHost: 'https://boot.tarvo.test',
+  webRefererHost: 'web.tarvo.test',
+  queueGatewayBase: 'https://gateway.tarvo.test/queue-gateway',
+  kzmServiceHost: 'https://service.tarvo.test',
+  kzmSaasBase: 'https://saas.tarvo.test/common/saas/',
+  kzmApiHost: 'https://api.tarvo.test',
+  kzmFileUploadUrl: 'https://upload.tarvo.test/common/api/file/upload',
+  updateGateway: 'https://update.tarvo.test',
+} as const;
+
+/** The stand-in profile: committed on purpose, its secret signs nothing real. */
+export const standInSettings: AppSettings = Object.freeze({
+  ...standInHosts,
+  appCode: '900001',
+  appSecret: '5f0c1e7a9b3d42c8a6e1f0b7d2c94e35',
+  pushKey: '8C1D4F7A2E9B03C6D5A1E7F40B2C9D38',
+  tencentMapKey: 'STANDIN-TMAP-KEY',
+  companyName: 'Tarvo 演示科技有限公司',
+  hotline: '400-000-0000',
+  // The stand-in's H5 pages are served by the stand-in build itself, so a web view can frame them;
+  // outside a browser (unit tests) a .test host stands for that origin.
+  get staticHost(): string {
+    return typeof location === 'undefined' ? 'https://static.tarvo.test' : location.origin;
+  },
+  get webOrigins(): readonly string[] {
+    return [new URL(this.staticHost).origin];
+  },
+});
+
+type Group = 'DEVELOP' | 'TEST' | 'TEST2' | 'PRODUCT';
+type Sharing = Readonly<Record<ServerEnvName, Group>>;
+
+// Which environment's variable holds a value; gray always takes the production value.
+const own: Sharing = {
+  develop: 'DEVELOP',
+  test: 'TEST',
+  test2: 'TEST2',
+  gray: 'PRODUCT',
+  product: 'PRODUCT',
+};
+const testShared: Sharing = {
+  develop: 'DEVELOP',
+  test: 'TEST',
+  test2: 'TEST',
+  gray: 'PRODUCT',
+  product: 'PRODUCT',
+};
+// The app secret: test and test2 have one, develop shares the production one.
+const secretShared: Sharing = {
+  develop: 'PRODUCT',
+  test: 'TEST',
+  test2: 'TEST',
+  gray: 'PRODUCT',
+  product: 'PRODUCT',
+};
+
+/** The build's environment variables (import.meta.env in the app). */
+export type BuildVars = Readonly<Record<string, unknown>>;
+
+/**
+ * A real environment's settings, read from build variables named VITE_<GROUP>_<KEY> (GROUP one of
+ * DEVELOP, TEST, TEST2, PRODUCT) and, for values common to all environments, VITE_<KEY>.
+ * A missing variable fails at its first read, naming the variable (never a value).
+ */
+export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSettings {
+  const name = env.name;
+  const read = (variable: string): string => {
+    const v = vars[variable];
+    if (typeof v !== 'string' || v === '') throw new Error(`setting ${variable} is not configured`);
+    return v;
+  };
+  const per = (key: string, sharing: Sharing) => () => read(`VITE_${sharing[name]}_${key}`);
+  const common = (key: string) => () => read(`VITE_${key}`);
+  const product = name === 'gray' || name === 'product';
+  const appCode = name === 'test' || name === 'test2' ? '100004' : '100002';
+
+  const values: Record<string, () => string> = {
+    serviceHost: per('SERVICE_HOST', own),
+    apiHost: per('API_HOST', own),
+    pushHost: per('PUSH_HOST', testShared),
+    pushTcpServer: product
+      ? () => read('VITE_PRODUCT_PUSH_HOST') + ':8090'
+      : per('PUSH_TCP_SERVER', testShared),
+    pushHttpServer: per('PUSH_HTTP_SERVER', testShared),
+    fileUploadUrl: per('FILE_UPLOAD_URL', testShared),
+    staticHost: per('STATIC_HOST', own),
+    bootHost: per('BOOT_HOST', own),
+    webRefererHost: per('WEB_REFERER_HOST', own),
+    queueGatewayBase: per('QUEUE_GATEWAY_BASE', own),
+    kzmServiceHost: product ? per('SERVICE_HOST', own) : per('KZM_SERVICE_HOST', own),
+    kzmSaasBase: per('KZM_SAAS_BASE', own),
+    kzmApiHost: product ? per('API_HOST', own) : per('KZM_API_HOST', own),
+    kzmFileUploadUrl: product ? per('FILE_UPLOAD_URL', own) : per('KZM_FILE_UPLOAD_URL', own),
+    updateGateway: per('UPDATE_GATEWAY', own),
+    appCode: () => appCode,
+    appSecret: per('APP_SECRET', secretShared),
+    pushKey: per('PUSH_KEY', testShared),
+    tencentMapKey: common('TENCENT_MAP_KEY'),
+    companyName: common('COMPANY_NAME'),
+    hotline: common('HOTLINE'),
+  };
+  const settings = {} as Record<string, unknown>;
+  for (const [key, get] of Object.entries(values)) {
+    Object.defineProperty(settings, key, { get, enumerable: true });
+  }
+  Object.defineProperty(settings, 'webOrigins', {
+    enumerable: true,
+    get: () => {
+      // The platform's H5 and static hosts, over https only, plus any listed in VITE_<GROUP>_WEB_ORIGINS.
+      const extra = vars[`VITE_${own[name]}_WEB_ORIGINS`];
+      const listed = typeof extra === 'string' ? extra.split(',').map((s) => s.trim()) : [];
+      const origins = [(settings as unknown as AppSettings).staticHost, ...listed]
+        .filter((s) => s !== '')
+        .map((s) => new URL(s))
+        .filter((u) => u.protocol === 'https:')
+        .map((u) => u.origin);
+      return [...new Set(origins)];
+    },
+  });
+  return Object.freeze(settings) as unknown as AppSettings;
+}
+
+const realCache = new Map<ServerEnv, AppSettings>();
+
+/**
+ * The settings of one server environment. The stand-in build answers its own profile whatever the
+ * environment, so nothing it sends can reach a real server.
+ */
+export function settingsOf(env: ServerEnv): AppSettings {
+  if (__STANDIN__) return standInSettings;
+  let s = realCache.get(env);
+  if (!s) {
+    s = settingsFromBuildVars(env, import.meta.env as BuildVars);
+    realCache.set(env, s);
+  }
+  return s;
+}
+
+/** The settings of the current server environment. */
+export function appSettings(): AppSettings {
+  if (__STANDIN__) return standInSettings;
+  return settingsOf(serverEnv());
+}
+
+/** The production environment's settings: the values the theme holds. */
+export function productSettings(): AppSettings {
+  return settingsOf(ServerEnv.product);
+}
