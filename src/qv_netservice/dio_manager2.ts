@@ -108,7 +108,8 @@ function failureOf(e: unknown, url: string, watchdog: Watchdog): NetFailure | nu
 
 /** An HTTP client with its interceptor list and its route; replaced as a whole by a proxy change. */
 class HttpClient {
-  readonly axios: AxiosInstance = axios.create({ formSerializer: { indexes: null } });
+  // Node's axios would follow HTTP(S)_PROXY from the environment; only the debug proxy may route.
+  readonly axios: AxiosInstance = axios.create({ formSerializer: { indexes: null }, proxy: false });
 
   constructor(
     readonly interceptors: readonly NetInterceptor[],

@@ -11,7 +11,7 @@ export interface NetEnv {
   appCode(): string;
   appSecret(): string;
   /** The installed app's build number as text. */
-  buildNumber(): string;
+  buildNumber(): string | Promise<string>;
   device(): DeviceNow | Promise<DeviceNow>;
   /** The device data loaded once after consent; empty texts before. */
   appInfo(): { androidId: string; model: string; systemVersion: string };

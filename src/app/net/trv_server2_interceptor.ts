@@ -2,29 +2,27 @@ import type { NetAnswer, NetInterceptor, NetRequestOptions } from '../../qv_nets
 import { copyShallow } from '../../qv_netservice/json/qv_json';
 import type { NetEnv } from './net_env';
 import { NetSession } from './net_session';
-import { NET_TIMEOUT_MS } from './trv_web_new_interceptor';
+import { completed } from './interceptor_support';
 
 /** server2 API: version and device headers, app code and session in the JSON body. */
 export class TrvServer2Interceptor implements NetInterceptor {
   constructor(private readonly env: NetEnv) {}
 
   async onRequest(options: NetRequestOptions): Promise<NetRequestOptions> {
-    const device = await this.env.device();
     const body = copyShallow((options.data ?? {}) as Record<string, unknown>);
     body.appcode = this.env.appCode();
     body.session = NetSession.current.sessionToken;
-    return {
-      ...options,
-      connectTimeout: NET_TIMEOUT_MS,
-      receiveTimeout: NET_TIMEOUT_MS,
-      headers: {
+    const device = await this.env.device();
+    return completed(
+      options,
+      {
         Accept: 'application/json',
         'content-type': 'application/json; charset=UTF-8',
-        version: this.env.buildNumber(),
+        version: await this.env.buildNumber(),
         devicecode: device.androidId,
       },
-      data: body,
-    };
+      { data: body },
+    );
   }
 
   onResponse(answer: NetAnswer): NetAnswer {

@@ -2,47 +2,34 @@ import type { NetAnswer, NetInterceptor, NetRequestOptions } from '../../qv_nets
 import { textOf } from '../../qv_netservice/json/qv_json';
 import { VersionUpdateUtil } from '../../qv_update_plugin/version_update_util';
 import type { NetEnv } from './net_env';
+import { completed, isJsonObject, messageOf, SENT_TOKEN } from './interceptor_support';
 import { expireSession, NetSession } from './net_session';
-
-export const NET_TIMEOUT_MS = 10_000;
-
-/** Keys of `extra` by which an answer knows what its request carried. */
-export const SENT_TOKEN = 'sentToken';
-export const SENT_METHOD = 'sentMethod';
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function messageOf(body: Record<string, unknown>): string {
-  return typeof body.message === 'string' ? body.message : '';
-}
 
 /** JSON API and uploads: token and device headers; expired sessions and the forced update in answers. */
 export class TrvWebNewInterceptor implements NetInterceptor {
   constructor(private readonly env: NetEnv) {}
 
   async onRequest(options: NetRequestOptions): Promise<NetRequestOptions> {
+    // The session as it is when the request starts.
     const session = NetSession.current;
-    const device = await this.env.device();
     const token = session.sessionToken;
-    return {
-      ...options,
-      connectTimeout: NET_TIMEOUT_MS,
-      receiveTimeout: NET_TIMEOUT_MS,
-      headers: {
+    const username = session.userMobile;
+    const device = await this.env.device();
+    return completed(
+      options,
+      {
         Accept: 'application/json',
         'content-type': 'application/json; charset=UTF-8',
         token,
-        username: session.userMobile,
-        version: this.env.buildNumber(),
+        username,
+        version: await this.env.buildNumber(),
         devicecode: device.androidId,
         model: device.model,
         system: 'Android',
         systemVersion: device.sdkInt,
       },
-      extra: { ...options.extra, [SENT_TOKEN]: token },
-    };
+      { extra: { ...options.extra, [SENT_TOKEN]: token } },
+    );
   }
 
   onResponse(answer: NetAnswer): NetAnswer {

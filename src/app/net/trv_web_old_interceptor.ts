@@ -6,7 +6,7 @@ import type { NetAnswer, NetInterceptor, NetRequestOptions } from '../../qv_nets
 import { VersionUpdateUtil } from '../../qv_update_plugin/version_update_util';
 import type { NetEnv } from './net_env';
 import { expireSession, NetSession } from './net_session';
-import { isJsonObject, messageOf, NET_TIMEOUT_MS, SENT_METHOD, SENT_TOKEN } from './trv_web_new_interceptor';
+import { completed, isJsonObject, messageOf, SENT_METHOD, SENT_TOKEN } from './interceptor_support';
 
 type Params = Record<string, unknown>;
 
@@ -68,10 +68,11 @@ export class TrvWebOldInterceptor implements NetInterceptor {
     ).toUpperCase();
   }
 
-  onRequest(options: NetRequestOptions): NetRequestOptions {
+  async onRequest(options: NetRequestOptions): Promise<NetRequestOptions> {
     const session = NetSession.current;
     const info = this.env.appInfo();
     const token = session.sessionToken;
+    const username = session.userMobile;
     const params = TrvWebOldInterceptor.formatParams(
       copyShallow(options.data as Params),
       this.env.appCode(),
@@ -80,23 +81,20 @@ export class TrvWebOldInterceptor implements NetInterceptor {
     for (const key of Object.keys(params))
       if (params[key] === null || params[key] === undefined) params[key] = '';
     params.sign = TrvWebOldInterceptor.sha1Sign(params, options.url, this.env.appSecret());
-    return {
-      ...options,
-      connectTimeout: NET_TIMEOUT_MS,
-      receiveTimeout: NET_TIMEOUT_MS,
-      headers: {
+    return completed(
+      options,
+      {
         Accept: 'application/json',
         'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
-        username: session.userMobile,
-        version: this.env.buildNumber(),
+        username,
+        version: await this.env.buildNumber(),
         devicecode: info.androidId,
         model: info.model,
         system: 'Android',
         systemVersion: info.systemVersion,
       },
-      data: params,
-      extra: { ...options.extra, [SENT_TOKEN]: token, [SENT_METHOD]: params.method },
-    };
+      { data: params, extra: { ...options.extra, [SENT_TOKEN]: token, [SENT_METHOD]: params.method } },
+    );
   }
 
   onResponse(answer: NetAnswer): NetAnswer {
