@@ -1,43 +1,49 @@
+import { stateSlice } from '../core';
+
+interface FaceState {
+  seq: number;
+  issued: Map<string, { phone?: string; bizId: string }>;
+  verdicts: Map<string, boolean>;
+  /** Accounts (by phone) whose recorded verification passed: their face log. */
+  logs: Set<string>;
+}
+
+const state = stateSlice<FaceState>('faceVerify', () => ({ seq: 0, issued: new Map(), verdicts: new Map(), logs: new Set() }));
+
 /**
- * The face-verification service behind the stand-in: the server issues certification ids, the host's
- * scan leaves its verdict under the id, and the server judges a result only by that verdict, as the
- * real verification cloud does.
+ * The face-verification cloud behind the stand-in: the server issues certification ids, the host's
+ * scan leaves its verdict under the id, and the server judges a result only by that verdict.
  */
-export class FaceVerifyState {
-  private seq = 0;
-  private readonly issued = new Map<string, { phone?: string; bizId: string }>();
-  private readonly verdicts = new Map<string, boolean>();
-
+export const faceVerifyState = {
   issue(phone?: string): { certifyId: string; bizId: string } {
-    this.seq += 1;
-    const certifyId = `sha${Date.now().toString(36)}${this.seq}`;
-    const bizId = `biz${this.seq}`;
-    this.issued.set(certifyId, { phone, bizId });
+    const s = state();
+    s.seq += 1;
+    const certifyId = `sha${Date.now().toString(36)}${s.seq}`;
+    const bizId = `biz${s.seq}`;
+    s.issued.set(certifyId, { phone, bizId });
     return { certifyId, bizId };
-  }
+  },
 
-  isIssued(certifyId: string): boolean {
-    return this.issued.has(certifyId);
-  }
-
-  bizIdOf(certifyId: string): string | undefined {
-    return this.issued.get(certifyId)?.bizId;
-  }
+  issuedTo(certifyId: string): { phone?: string; bizId: string } | undefined {
+    return state().issued.get(certifyId);
+  },
 
   /** The host's scan reports here. */
   recordScan(certifyId: string, passed: boolean): void {
-    if (this.issued.has(certifyId)) this.verdicts.set(certifyId, passed);
-  }
+    const s = state();
+    if (s.issued.has(certifyId)) s.verdicts.set(certifyId, passed);
+  },
 
   /** True only for an issued id whose scan passed. */
   passed(certifyId: string): boolean {
-    return this.verdicts.get(certifyId) === true;
-  }
+    return state().verdicts.get(certifyId) === true;
+  },
 
-  reset(): void {
-    this.issued.clear();
-    this.verdicts.clear();
-  }
-}
+  addLog(phone: string): void {
+    state().logs.add(phone);
+  },
 
-export const faceVerifyState = new FaceVerifyState();
+  hasLog(phone: string): boolean {
+    return state().logs.has(phone);
+  },
+};

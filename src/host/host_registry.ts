@@ -1,14 +1,23 @@
 import { BrowserHost } from './browser_host';
 import type { PictureSink } from './browser_images';
+import { setDeviceInfoSource } from './device_info';
+import { FileStore } from './file_store';
 import type { NativeHost } from './native_host';
 import { inAndroidWebView, WebViewHost } from './webview_host';
 
 let current: NativeHost | undefined;
-let pictureSink: PictureSink | undefined;
 
 /** The host the app runs in: the Android web view when its bridge is there, else the browser. */
 export function getNativeHost(): NativeHost {
-  current ??= inAndroidWebView() && window.TrvAndroid ? new WebViewHost(window.TrvAndroid, sink()) : new BrowserHost({ pictureSink: sink() });
+  if (!current) {
+    if (inAndroidWebView() && window.TrvAndroid) {
+      const web = new WebViewHost(window.TrvAndroid, sink());
+      setDeviceInfoSource(web.deviceInfo);
+      current = web;
+    } else {
+      current = new BrowserHost({ pictureSink: sink() });
+    }
+  }
   return current;
 }
 
@@ -17,15 +26,7 @@ export function setNativeHost(host: NativeHost | undefined): void {
   current = host;
 }
 
-/** Where the hosts put picked pictures; the file store registers itself here. */
-export function setPictureSink(s: PictureSink): void {
-  pictureSink = s;
-}
-
-/** A sink that hands pictures to whichever file store has registered. */
+/** Picked pictures go into the app's file store as JPEG (or PNG) under a new key. */
 export function sink(): PictureSink {
-  return (blob) => {
-    if (!pictureSink) return Promise.reject(new Error('no file store for pictures'));
-    return pictureSink(blob);
-  };
+  return async (blob) => FileStore.instance.put(blob, blob.type === 'image/png' ? 'png' : 'jpg');
 }

@@ -1,4 +1,5 @@
 import type { PictureSink } from './browser_images';
+import type { DeviceInfoSource } from './device_info';
 import { HostEventHub } from './host_event_hub';
 import {
   HostMissingMethodError,
@@ -40,7 +41,8 @@ import {
  * Platform methods: "permission.status", "permission.rationale", "permission.request" {kind};
  * "location.once" {needAddress} → the AMap result map; "url.canLaunch", "url.launch" {url} → boolean;
  * "image.pick" {source, quality, maxWidth} → {bytes, suffix} or null; "gallery.save" {bytes, name,
- * quality} → {isSuccess, errorMessage}; "clipboard.set" {text}; "clipboard.get" → text; "app.close".
+ * quality} → {isSuccess, errorMessage}; "clipboard.set" {text}; "clipboard.get" → text; "app.close";
+ * "device.package" → {appName, version, buildNumber}; "device.android" → {androidId, brand, model, sdkInt}.
  */
 
 export interface AndroidBridge {
@@ -76,6 +78,8 @@ export class WebViewHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  /** The app's package and the phone, as Android reports them. */
+  readonly deviceInfo: DeviceInfoSource;
 
   constructor(
     private readonly bridge: AndroidBridge,
@@ -115,6 +119,23 @@ export class WebViewHost implements NativeHost {
         return {
           isSuccess: v.isSuccess === true,
           ...(typeof v.errorMessage === 'string' ? { errorMessage: v.errorMessage } : {}),
+        };
+      },
+    };
+    this.deviceInfo = {
+      packageInfo: async () => {
+        const v = await call('device.package');
+        const m = isMap(v) ? v : {};
+        return { appName: str(m.appName), version: str(m.version), buildNumber: str(m.buildNumber) };
+      },
+      androidInfo: async () => {
+        const v = await call('device.android');
+        const m = isMap(v) ? v : {};
+        return {
+          androidId: str(m.androidId),
+          brand: str(m.brand),
+          model: str(m.model),
+          sdkInt: typeof m.sdkInt === 'number' && Number.isInteger(m.sdkInt) ? m.sdkInt : undefined,
         };
       },
     };
@@ -181,6 +202,10 @@ export class WebViewHost implements NativeHost {
       call.reject(new HostPlatformError(String(m.code ?? 'error'), typeof m.message === 'string' ? m.message : '', m.details ?? null));
     } else call.reject(new HostMissingMethodError(call.method));
   }
+}
+
+function str(v: unknown): string {
+  return typeof v === 'string' ? v : '';
 }
 
 function asStatus(v: unknown): PermissionStatus {
