@@ -1,4 +1,4 @@
-import { findAccount, jsonApi, jsonFail, jsonOk, tryDecrypt, type JsonCall } from '../core';
+import { findAccount, jsonApi, jsonFail, jsonOk, routerMethod, routerOk, routerSubError, tryDecrypt, type JsonCall } from '../core';
 import { accountSafety } from './account_safety_state';
 import { smsCodes } from './sms_codes';
 
@@ -78,3 +78,21 @@ jsonApi('/driver-service/wechat/bankcard/useridcard/check', (call) => {
   const ok = id !== undefined && id.name === text(call, 'userName') && id.idCard === text(call, 'idCard').toUpperCase();
   return ok ? jsonOk(null) : jsonFail(-1, '身份信息与实名认证信息不一致');
 });
+
+/** Six equal digits or a run up or down: easy to guess. */
+function weak(pwd: string): boolean {
+  return /^(\d)\1{5}$/.test(pwd) || '0123456789'.includes(pwd) || '9876543210'.includes(pwd);
+}
+
+// The pay-password keypad trades the typed digits for an alias the pay requests carry.
+routerMethod(
+  'account.passwordalias.query',
+  async (call) => {
+    const pwd = await tryDecrypt(call.field('secureKey'), call.field('password'));
+    if (pwd === undefined) return routerSubError('isv.password-decrypt-failed', '密码解密失败，请重试');
+    const phone = call.account?.phone ?? '';
+    if (accountSafety.payPassword(phone) !== pwd) return routerSubError('isv.pay-password-wrong', '支付密码错误');
+    return routerOk({ passwordalias: `alias-${phone}-${Date.now().toString(36)}`, weak: weak(pwd) });
+  },
+  { router: 'trvFinance' },
+);
