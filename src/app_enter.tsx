@@ -2,9 +2,12 @@ import type { ReactElement } from 'react';
 import { PlaceholderRoot } from './app/placeholder_root';
 import { defaultNetEnv } from './app/net/default_net_env';
 import { initTrvNetwork } from './app/net/trv_net_init';
+import { QvNativeEventHandler } from './app/components/utils/qv_native_event_handler';
 
 /** Start-up: registers the request managers, then builds the root widget of the app. */
 export async function appEnter(): Promise<ReactElement> {
   initTrvNetwork(defaultNetEnv);
+  // Host events are dispatched from the bridge's first use on.
+  QvNativeEventHandler.install();
   return <PlaceholderRoot />;
 }
