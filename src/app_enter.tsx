@@ -9,5 +9,10 @@ export async function appEnter(): Promise<ReactElement> {
   initTrvNetwork(defaultNetEnv);
   // Host events are dispatched from the bridge's first use on.
   QvNativeEventHandler.install();
+  // The kit gallery and route launcher ("/?gallery"): stand-in build only.
+  if (__STANDIN__ && new URLSearchParams(location.search).has('gallery')) {
+    const { galleryApp, galleryRequest } = await import('../sandbox/gallery/gallery_app');
+    return galleryApp(galleryRequest(location.search) ?? null);
+  }
   return <PlaceholderRoot />;
 }

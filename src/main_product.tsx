@@ -1,10 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { appEnter } from './app_enter';
+import { installAntdRenderShim } from './qvkit/hud/antd_render_shim';
 import { PlatformTheme } from './qvtheme/platform_theme';
 import { ThemeConfig } from './qvtheme/theme_config';
 import { serverEnvFromBuild, setServerEnv } from './settings/app_settings';
 
 async function boot(): Promise<void> {
+  installAntdRenderShim();
   setServerEnv(serverEnvFromBuild());
   PlatformTheme._getInstance().initConfig(new ThemeConfig());
   if (__STANDIN__) {

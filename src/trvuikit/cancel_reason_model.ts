@@ -1,9 +1,4 @@
-function optional<T>(map: Record<string, unknown>, key: string, accept: (v: unknown) => v is T, kind: string): T | undefined {
-  const v = map[key];
-  if (v === undefined || v === null) return undefined;
-  if (!accept(v)) throw new TypeError(`CancelReasonModel: "${key}" is not ${kind}`);
-  return v;
-}
+import { readIntNumber, readString, type JsonMap } from '../qvkit/bean/bean_fields';
 
 /** One reason for cancelling a prepayment application; code 9 asks for a free text. */
 export class CancelReasonModel {
@@ -15,11 +10,8 @@ export class CancelReasonModel {
   /** The reason that asks for details. */
   static readonly detailCode = 9;
 
-  static fromMap(map: Record<string, unknown>): CancelReasonModel {
-    return new CancelReasonModel(
-      optional(map, 'code', (v): v is number => Number.isInteger(v), 'an integer'),
-      optional(map, 'desc', (v): v is string => typeof v === 'string', 'a text'),
-    );
+  static fromMap(map: JsonMap): CancelReasonModel {
+    return new CancelReasonModel(readIntNumber(map, 'code'), readString(map, 'desc'));
   }
 
   toJson(): { code: number | undefined; desc: string | undefined } {

@@ -1,5 +1,6 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext } from '../navigator';
+import { SourceUtil } from '../services/source_util';
 import { kitAssetUrl } from './kit_asset';
 import styles from './qv_app_bar.module.css';
 
@@ -20,7 +21,7 @@ export interface QVAppBarProps {
   style?: CSSProperties;
 }
 
-const backArrowPath = 'packages/qvkit/image/ico_nav_back44@2x.png';
+const backArrowPath = SourceUtil.getPath('image/ico_nav_back44@2x.png');
 
 /** The page's own title bar: back area at the left, centred title, optional widget at the right. */
 export function QVAppBar({

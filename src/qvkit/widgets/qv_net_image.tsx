@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { SourceUtil } from '../services/source_util';
 import { kitAssetUrl } from './kit_asset';
 import styles from './qv_net_image.module.css';
 
@@ -17,8 +18,8 @@ export interface QVNetImageProps {
   style?: CSSProperties;
 }
 
-const placeholderAsset = 'packages/qvkit/image/pic_zwf@2x.png';
-const noPictureAsset = 'packages/qvkit/image/pic_nopic_m.png';
+const placeholderAsset = SourceUtil.getPath('image/pic_zwf@2x.png');
+const noPictureAsset = SourceUtil.getPath('image/pic_nopic_m.png');
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
