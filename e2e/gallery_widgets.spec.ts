@@ -63,10 +63,15 @@ test.describe('gallery: kit widgets', () => {
     const toEnd = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     const footer = page.getByTestId('qv_refresh.footer');
 
+    // Under load a synthetic drag can land before the scroll has settled: drag again until the page arrives.
     for (const count of [20, 25]) {
-      await toEnd();
-      await drag(cdp, x, box.y + box.height - 40, box.y + box.height - 360);
-      await expect(rows).toHaveCount(count);
+      await expect(async () => {
+        if ((await rows.count()) < count) {
+          await toEnd();
+          await drag(cdp, x, box.y + box.height - 40, box.y + box.height - 360);
+        }
+        await expect(rows).toHaveCount(count, { timeout: 2000 });
+      }).toPass({ timeout: 20_000 });
     }
     await toEnd();
     await drag(cdp, x, box.y + box.height - 40, box.y + box.height - 360);

@@ -5,3 +5,8 @@ import './gallery';
 import './secure';
 import './session';
 import './site';
+import './account_control';
+import './face_verify';
+import './location_report';
+import './sms_control';
+import './wx_pay';

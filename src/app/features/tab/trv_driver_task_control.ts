@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../../qvkit/navigator/build_context';
 import { QVNavigator } from '../../../qvkit/navigator/qv_navigator';
 import { CancelAccountParam } from '../login/cancel_account_param';
-import { LoginShareModel } from '../login/login_share_model';
+import { NetSession } from '../../net/net_session';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { decodeJumpText, jumpTextFields, taskTypeOfJumpText } from './jump_text';
 import { TrvTaskType } from './trv_task_type';
@@ -47,7 +47,7 @@ export const taskTargets: TaskTargets = {
 
 function defaultDeps(): TaskControlDeps {
   return {
-    session: () => LoginShareModel._instance,
+    session: () => NetSession.current,
     targets: taskTargets,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
