@@ -3,7 +3,7 @@ import { withStandInHost } from '../../../../sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '../../../../sandbox/host/test_ui';
 import { QvNativeChannel } from '../../../host/qv_native_channel';
 import type { QVNavigator } from '../../../qvkit/navigator/qv_navigator';
-import { TrvDriverAppRoute } from '../../config/trv_driver_app_route';
+import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
 import { GoodsInfoModel } from '../../features/goods/goods_info_model';
 import { MessageCenter } from '../../features/goods/messagecenter/message_center';
 import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';

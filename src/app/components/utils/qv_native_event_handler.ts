@@ -1,6 +1,6 @@
 import { QvNativeChannel, type NativeEvent } from '../../../host/qv_native_channel';
 import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { TrvDriverAppRoute } from '../../config/trv_driver_app_route';
+import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
 import { GoodsInfoModel } from '../../features/goods/goods_info_model';
 import { MessageCenter } from '../../features/goods/messagecenter/message_center';
 import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
