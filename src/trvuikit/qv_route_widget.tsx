@@ -6,6 +6,9 @@ import {
   type QvRouteIcon,
   type QvRouteTextStyle,
 } from './qv_route_paint';
+import { kitAssetUrl } from '../qvkit/widgets/kit_asset';
+import { CommonUtil } from './common_util';
+import { QvUiImage } from './qv_ui_image';
 import styles from './qv_route_widget.module.css';
 
 export interface QvRouteWidgetProps {
@@ -18,9 +21,6 @@ export interface QvRouteWidgetProps {
   className?: string;
   style?: CSSProperties;
 }
-
-/** The arrival marker between the two names. */
-export const icoArrivePath = 'packages/trvuikit/image/ico_hy_arrive.png';
 
 function fontOf(style: QvRouteTextStyle, family: string): string {
   return `${style.fontWeight} ${style.fontSize}px ${family}`;
@@ -35,28 +35,7 @@ function makeMeasure(family: string): QvMeasureText {
       return ctx.measureText(text).width;
     };
   }
-  return (text, style) => measureSpan(text, style, family).width;
-}
-
-function measureSpan(
-  text: string,
-  style: QvRouteTextStyle,
-  family: string,
-): { width: number; height: number } {
-  const span = document.createElement('span');
-  // An empty name still has the height of a line.
-  span.textContent = text || '\u200b';
-  Object.assign(span.style, {
-    position: 'absolute',
-    visibility: 'hidden',
-    left: '-10000px',
-    whiteSpace: 'pre',
-    font: fontOf(style, family),
-  });
-  document.body.appendChild(span);
-  const r = span.getBoundingClientRect();
-  span.remove();
-  return { width: text ? r.width : 0, height: r.height };
+  return (text, style) => (text ? CommonUtil.getTextSize(style.fontSize, style.fontWeight, text).width : 0);
 }
 
 /** A route on one line, "departure → destination", cut with "..." where it does not fit. */
@@ -84,7 +63,8 @@ export function QvRouteWidget({
     if (!el) return;
     const ambient = getComputedStyle(el).fontFamily || 'sans-serif';
     setFamily(ambient);
-    setTextHeight(measureSpan(startText, qvRouteStyle, ambient).height);
+    // An empty name still has the height of a line.
+    setTextHeight(CommonUtil.getTextSize(16, 700, startText || '\u200b', { maxLines: 1 }).height);
     const read = () => setWidth(el.getBoundingClientRect().width);
     read();
     if (typeof ResizeObserver === 'undefined') return;
@@ -104,7 +84,7 @@ export function QvRouteWidget({
     img.onload = () => {
       if (!disposed) setIcon({ width: img.naturalWidth, height: img.naturalHeight, image: img });
     };
-    img.src = `${import.meta.env.BASE_URL}${icoArrivePath}`;
+    img.src = kitAssetUrl(QvUiImage.icoArrive);
     return () => {
       disposed = true;
     };

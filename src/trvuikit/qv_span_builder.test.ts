@@ -163,6 +163,15 @@ describe('QVSpanBuilder', () => {
     ['taps on the edges stay', 'x[#ab#]|', [tap(1)], 'x|[#ab#]'],
     ['a selection with its ends in two specials', '[#ab#]cd[#ef#]|', [tap(1, 9)], '{[#ab#]cd[#ef#]}'],
     ['a two-character special: its midpoint is its end', '[ab]x|', [tap(1)], '[ab]|x'],
+    ['a step left from a special’s end crosses it', '[#ab#]|x', [tap(3)], '|[#ab#]x'],
+    ['a step right from a special’s start crosses it', 'x|[#ab#]', [tap(2)], 'x[#ab#]|'],
+    [
+      'a selection stretched by one step from an edge takes the whole special',
+      'x|[#ab#]',
+      [tap(1, 2)],
+      'x{[#ab#]}',
+    ],
+    ['a tap two steps in from the edge goes by the midpoint', '[#ab#]|x', [tap(2)], '[#ab#]|x'],
     // Cases the rules leave open: each special whole or gone
     ['a program text without the special drops it', 'hello[#A#]|', [programText('hello')], 'hello'],
     ['then the new tag is appended', 'hello[#A#]|', [programText('hello'), append('#B#', 5)], 'hello[#B#]|'],

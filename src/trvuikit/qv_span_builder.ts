@@ -163,7 +163,7 @@ export class QVSpanBuilder {
     const now = c.selection;
     if (!QvSelection.sameRange(last, now)) {
       this.lastSelection = now;
-      this._cursorPositionLimit(text, now);
+      this._cursorPositionLimit(text, now, last);
     }
   }
 
@@ -309,16 +309,20 @@ export class QVSpanBuilder {
     });
   }
 
-  private _cursorPositionLimit(text: string, selection: QvTextSelection): void {
+  private _cursorPositionLimit(text: string, selection: QvTextSelection, previous: QvTextSelection): void {
     for (const s of this.specials) {
       const { start, end } = s.range;
       if (s.text.length <= 1) continue;
-      const adjust = (pos: number) => {
-        if (pos < start || pos > end) return pos;
+      const adjust = (pos: number, from: number) => {
+        if (pos <= start || pos >= end) return pos;
+        // One step in from an edge (an arrow key) crosses to the other edge; by the midpoint alone it
+        // would fall back where it came from, and the cursor could never pass the special.
+        if (from === end && pos === end - 1) return Math.max(start, 0);
+        if (from === start && pos === start + 1) return Math.min(end, text.length);
         return pos < midpoint(s.range) ? Math.max(start, 0) : Math.min(end, text.length);
       };
-      const base = adjust(selection.baseOffset);
-      const extent = adjust(selection.extentOffset);
+      const base = adjust(selection.baseOffset, previous.baseOffset);
+      const extent = adjust(selection.extentOffset, previous.extentOffset);
       if (base !== selection.baseOffset || extent !== selection.extentOffset) {
         if (this.bound) this.bound.selection = { baseOffset: base, extentOffset: extent };
         return;

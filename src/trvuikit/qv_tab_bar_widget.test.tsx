@@ -96,6 +96,17 @@ describe('QvTabBarWidget underline', () => {
     expect(tab('证件').getAttribute('aria-selected')).toBe('true');
   });
 
+  it('takes the swiped tab’s width when the pages are swiped during a tap’s change', () => {
+    const controller = new QvTabController(3);
+    render(<QvTabBarWidget tabTitles={['车辆信息', '证件', '行驶证']} tabController={controller} />);
+    fireEvent.click(tab('证件'));
+    tick(50);
+    act(() => (controller.index = 2));
+    expect(underline().width).toBe(45);
+    tick(400);
+    expect(underline().width).toBe(45);
+  });
+
   it('draws no visible underline with a transparent colour, only the styles change', () => {
     render(
       <QvTabBarWidget

@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { QvCurves } from '../qvkit/widgets/qv_curves';
 import { runFrames, type QvFrameRun } from '../qvkit/widgets/qv_frame_clock';
+import { CommonUtil } from './common_util';
 import { QvTabController } from './qv_tab_controller';
+import { QVUIColor } from './qv_ui_color';
 import { QvUnderlineTabIndicator, type QvBox } from './qv_underline_tab_indicator';
 import styles from './qv_tab_bar_widget.module.css';
 
@@ -32,29 +34,10 @@ export interface QvTabBarWidgetProps {
   style?: CSSProperties;
 }
 
-const THEME = '#01D28E';
 const THICKNESS = 2;
 const TAB_HEIGHT = 40;
 const WIDTH_MS = 300;
 const UNKNOWN_WIDTH = 50;
-
-/** The laid-out width of one line of text, outside any page layout. */
-function measureTextWidth(fontSize: number, fontWeight: number, text: string): number {
-  const span = document.createElement('span');
-  span.textContent = text.split('\n')[0] ?? '';
-  Object.assign(span.style, {
-    position: 'absolute',
-    visibility: 'hidden',
-    left: '-10000px',
-    whiteSpace: 'pre',
-    fontSize: `${fontSize}px`,
-    fontWeight: String(fontWeight),
-  });
-  document.body.appendChild(span);
-  const width = span.getBoundingClientRect().width;
-  span.remove();
-  return width;
-}
 
 function labelCss(s: QvTabLabelStyle | undefined): CSSProperties {
   return { color: s?.color, fontSize: s?.fontSize, fontWeight: s?.fontWeight, lineHeight: s?.lineHeight };
@@ -69,7 +52,7 @@ export function QvTabBarWidget({
   tabController,
   isScrollable = false,
   unselectedLabelStyle = { color: '#AAAAAA', fontSize: 15 },
-  labelStyle = { color: THEME, fontSize: 15, fontWeight: 600 },
+  labelStyle = { color: QVUIColor.theme, fontSize: 15, fontWeight: 600 },
   tabPadding = { left: 10, right: 10 },
   indicatorColor,
   backgroundColor,
@@ -86,16 +69,21 @@ export function QvTabBarWidget({
   const tabEls = useRef(new Map<number, HTMLElement>());
   const scroller = useRef<HTMLDivElement>(null);
   const disposed = useRef(false);
+  const tapped = useRef<number | null>(null);
   const animation = useRef<{ run: QvFrameRun | undefined; running: boolean }>({
     run: undefined,
     running: false,
   });
-  const [initialWidth] = useState(() =>
-    measureTextWidth(
-      labelStyle.fontSize ?? 15,
-      labelStyle.fontWeight ?? 600,
-      tabTitles[controller.index] ?? '',
-    ),
+  const [initialWidth] = useState(
+    () =>
+      CommonUtil.getTextSize(
+        labelStyle.fontSize ?? 15,
+        labelStyle.fontWeight ?? 600,
+        tabTitles[controller.index] ?? '',
+        {
+          maxLines: 1,
+        },
+      ).width,
   );
   const currentWidth = useRef<number | undefined>(initialWidth);
 
@@ -103,8 +91,11 @@ export function QvTabBarWidget({
   useEffect(() => {
     const onChange = () => {
       const known = currentWidth.current !== undefined && currentWidth.current > 0;
-      if (!controller.indexIsChanging && known)
+      if (!controller.indexIsChanging && known) {
+        // A swipe during a tap's change: that change would otherwise end on the tapped title's width.
+        if (controller.index !== tapped.current) animation.current.run?.cancel();
         currentWidth.current = textRects.current.get(controller.index)?.width;
+      }
       // The selection itself is drawn anew on every change.
       rebuild();
     };
@@ -157,6 +148,7 @@ export function QvTabBarWidget({
   }, [selected, isScrollable]);
 
   const onTap = (i: number) => {
+    tapped.current = i;
     controller.animateTo(i);
     const anim = animation.current;
     if (anim.running) return;
@@ -181,7 +173,7 @@ export function QvTabBarWidget({
   };
 
   const indicator = new QvUnderlineTabIndicator({
-    borderSide: { color: indicatorColor ?? THEME, width: THICKNESS },
+    borderSide: { color: indicatorColor ?? QVUIColor.theme, width: THICKNESS },
     width: currentWidth.current ?? UNKNOWN_WIDTH,
   });
   const area = tabBoxes.current.get(selected);
