@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeLayout } from '../qvkit/widgets/fake_layout';
 import { ellipsize, QvRoutePaint, qvRouteStyle, type QvRouteIcon } from './qv_route_paint';
 import { QvRouteWidget } from './qv_route_widget';
 
@@ -82,20 +83,10 @@ describe('QvRouteWidget', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('measures its width first, then draws the cut names', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const width = this.tagName === 'DIV' ? 300 : (this.textContent ?? '').replace('\u200b', '').length * 16;
-      return {
-        x: 0,
-        y: 0,
-        left: 0,
-        top: 0,
-        right: width,
-        bottom: 22,
-        width,
-        height: 22,
-        toJSON: () => ({}),
-      } as DOMRect;
-    });
+    fakeLayout(
+      (el) => (el.tagName === 'DIV' ? 300 : (el.textContent ?? '').replace('\u200b', '').length * 16),
+      22,
+    );
     render(<QvRouteWidget startText={long20} endText="上海" />);
     const route = screen.getByTestId('qv_route_widget');
     // No icon yet: a = 300 - 20 = 280, the start gets 280 - 32.

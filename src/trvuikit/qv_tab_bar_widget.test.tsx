@@ -1,25 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeLayout } from '../qvkit/widgets/fake_layout';
 import { QvTabBarWidget } from './qv_tab_bar_widget';
 import { QvTabController } from './qv_tab_controller';
 import { QvUnderlineTabIndicator } from './qv_underline_tab_indicator';
 
 // happy-dom lays nothing out: a title is as wide as its characters times its font size.
 function fakeTextLayout() {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const width = (this.textContent ?? '').length * (parseFloat(this.style.fontSize) || 15);
-    return {
-      x: 0,
-      y: 0,
-      left: 0,
-      top: 0,
-      right: width,
-      bottom: 20,
-      width,
-      height: 20,
-      toJSON: () => ({}),
-    } as DOMRect;
-  });
+  fakeLayout((el) => (el.textContent ?? '').length * (parseFloat(el.style.fontSize) || 15));
 }
 
 function underline(): { width: number; color: string } {

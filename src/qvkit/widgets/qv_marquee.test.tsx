@@ -1,26 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeLayout } from './fake_layout';
 import { QvCurves } from './qv_curves';
 import { _IntegralCurve, marqueePositions, QVMarquee } from './qv_marquee';
 
 // happy-dom lays nothing out: a copy of the text is 10 px a character, the view 390 px wide.
 let charWidth = 10;
-function fakeLayout() {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const width =
-      this.dataset.testid === 'qv_marquee.list' ? 390 : (this.textContent ?? '').length * charWidth;
-    return {
-      x: 0,
-      y: 0,
-      left: 0,
-      top: 0,
-      right: width,
-      bottom: 20,
-      width,
-      height: 20,
-      toJSON: () => ({}),
-    } as DOMRect;
-  });
+function fakeMarqueeLayout() {
+  fakeLayout((el) =>
+    el.dataset.testid === 'qv_marquee.list' ? 390 : (el.textContent ?? '').length * charWidth,
+  );
 }
 
 function offset(container: HTMLElement): number {
@@ -62,7 +51,7 @@ describe('QVMarquee cycle', () => {
   beforeEach(() => {
     charWidth = 10;
     vi.useFakeTimers();
-    fakeLayout();
+    fakeMarqueeLayout();
   });
   afterEach(() => {
     vi.useRealTimers();
