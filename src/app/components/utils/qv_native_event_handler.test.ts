@@ -67,24 +67,24 @@ describe('session events', () => {
 
 describe('other events', () => {
   it.each([
-    ['Wallet%2FDetail', 'wallet/detail'],
+    ['Wallet%2FDetail', 'Wallet/Detail'],
     [undefined, ''],
   ])('wxJump %j keeps %j for the pending task', async (content, kept) => {
-    TrvDriverTaskControl.shareControl.pendingMsg = 'before';
+    TrvDriverTaskControl.shareControl.jumpText = 'before';
     emit('wxJump', content);
     await settle();
-    expect(TrvDriverTaskControl.shareControl.pendingMsg).toBe(kept);
+    expect(TrvDriverTaskControl.shareControl.jumpText).toBe(kept);
   });
 
   it('ignores content of another type than its event expects', async () => {
     const pay = vi.spyOn(WXPayCenter._getInstance(), 'onResWxPay');
-    TrvDriverTaskControl.shareControl.pendingMsg = 'kept';
+    TrvDriverTaskControl.shareControl.jumpText = 'kept';
     emit('wxJump', 42);
     emit('wxPayRes', 'true');
     emit('WeChatShareResult', 0);
     emit('foo', {});
     await settle();
-    expect(TrvDriverTaskControl.shareControl.pendingMsg).toBe('kept');
+    expect(TrvDriverTaskControl.shareControl.jumpText).toBe('kept');
     expect(pay).not.toHaveBeenCalled();
     expect(hud.toasts).toEqual([]);
   });

@@ -39,8 +39,9 @@ export class QvNativeEventHandler {
         if (NetSession.current.isLogin) await loginOut();
         return;
       case 'wxJump':
-        if (content === undefined || content === null) TrvDriverTaskControl.shareControl.handleMsg('');
-        else if (typeof content === 'string') TrvDriverTaskControl.shareControl.handleMsg(content);
+        // Not awaited: a task that opens a page runs until that page is closed.
+        if (content === undefined || content === null) void TrvDriverTaskControl.handleMsg('');
+        else if (typeof content === 'string') void TrvDriverTaskControl.handleMsg(content);
         return;
       case 'testStart':
         console.info('通道启动测试：testStart');
