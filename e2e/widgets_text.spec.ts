@@ -22,26 +22,32 @@ const caret = (input: Locator) =>
 
 test.describe('text and scrolling widgets', () => {
   test('the marquee moves at 50 px a second; the wallet notice waits 2 s first', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/?gallery=qv_marquee');
     const goods = page.getByTestId('gallery.marquee.goods');
     const wallet = page.getByTestId('gallery.marquee.wallet');
     await expect(goods.getByRole('marquee')).toBeVisible();
+    // From here on the page's time moves only when told.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
+    const widthOf = (row: Locator) =>
+      row
+        .locator('[data-testid="qv_marquee.list"] span')
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().width);
+    const walletWidth = await widthOf(wallet);
+    const goodsWidth = await widthOf(goods);
+    // The wallet notice still stands at the start of its cycle, two text widths in.
+    expect(await marqueeOffset(wallet)).toBeCloseTo(2 * walletWidth, 3);
     const g0 = await marqueeOffset(goods);
-    const w0 = await marqueeOffset(wallet);
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     const g1 = await marqueeOffset(goods);
-    const w1 = await marqueeOffset(wallet);
-    // About 50 px in a second; a new cycle may have begun meanwhile, one text width further back.
-    const textWidth = await goods
-      .locator('[data-testid="qv_marquee.list"] span')
-      .first()
-      .evaluate((el) => el.getBoundingClientRect().width);
-    const moved = g1 >= g0 ? g1 - g0 : g1 + textWidth - g0;
-    expect(moved).toBeGreaterThan(40);
-    expect(moved).toBeLessThan(65);
-    expect(w1).toBe(w0);
-    await page.waitForTimeout(1500);
-    expect(await marqueeOffset(wallet)).toBeGreaterThan(w0);
+    // 50 px a second; a new cycle may have begun meanwhile, one text width further back.
+    const moved = g1 >= g0 ? g1 - g0 : g1 + goodsWidth - g0;
+    expect(moved).toBeGreaterThan(48);
+    expect(moved).toBeLessThan(52);
+    await page.clock.runFor(2000);
+    expect(await marqueeOffset(wallet)).toBeGreaterThan(2 * walletWidth);
+    await page.clock.resume();
     await shot(page, 'marquee');
   });
 
