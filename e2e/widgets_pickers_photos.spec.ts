@@ -138,3 +138,102 @@ test.describe('pickers', () => {
     await expect(page.getByTestId('gallery.picker.result')).toHaveText('准驾车型 B2：4');
   });
 });
+
+/** A JPEG drawn in the page: a gradient with its size written on it. */
+async function drawnJpeg(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w!;
+      canvas.height = h!;
+      const g = canvas.getContext('2d')!;
+      const grad = g.createLinearGradient(0, 0, w!, h!);
+      grad.addColorStop(0, '#01D28E');
+      grad.addColorStop(1, '#2196F3');
+      g.fillStyle = grad;
+      g.fillRect(0, 0, w!, h!);
+      g.fillStyle = '#fff';
+      g.font = `bold ${Math.round(Math.min(w!, h!) / 6)}px sans-serif`;
+      g.textAlign = 'center';
+      g.fillText(`${w}×${h}`, w! / 2, h! / 2);
+      const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let s = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(s);
+    },
+    [width, height],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+test.describe('photos', () => {
+  test('two album photos are scaled, uploaded one after the other under "上传中...", shown and browsed', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto('/?gallery=photos');
+    const box = page.getByTestId('qv_photo_box').first();
+    await expect(box.getByTestId('qv_photo_box.add')).toBeVisible();
+    const landscape = await drawnJpeg(page, 4000, 3000);
+    const portrait = await drawnJpeg(page, 1000, 3000);
+    // Slow uploads, so the indicator can be seen.
+    await page.evaluate(() => window.__standin!.addFault({ path: '/common/api/file/upload', delayMs: 700 }));
+
+    await box.getByTestId('qv_photo_box.add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册选择' }).click();
+    const files = await chooser;
+    expect(files.isMultiple()).toBe(true);
+    await files.setFiles([
+      { name: 'landscape.jpg', mimeType: 'image/jpeg', buffer: landscape },
+      { name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: portrait },
+    ]);
+    await expect(page.getByText('上传中...')).toBeVisible();
+    await shot(page, 'photo-box-uploading');
+    await expect(page.getByText('上传中...')).toHaveCount(0, { timeout: 15_000 });
+
+    const received = await page.evaluate(() => window.__standin!.uploads());
+    expect(received.map((r) => [r.type, r.width, r.height])).toEqual([
+      ['image/jpeg', 1920, 1440],
+      ['image/jpeg', 640, 1920],
+    ]);
+    const thumbs = box.getByTestId('qv_photo_box.photo');
+    await expect(thumbs).toHaveCount(2);
+    for (const i of [0, 1]) await expect(thumbs.nth(i).locator('img').first()).toHaveJSProperty('complete', true);
+    await expect(box.getByTestId('qv_photo_box.add')).toBeVisible();
+    await shot(page, 'photo-box');
+
+    await thumbs.first().click();
+    const counter = page.getByTestId('qv_image_brower.counter');
+    await expect(counter).toHaveText('1/2');
+    await page.waitForTimeout(400);
+    await shot(page, 'image-browser-1');
+    await drag(cdp, 320, 420, 40, 420);
+    await expect(counter).toHaveText('2/2');
+    await page.waitForTimeout(400);
+    await shot(page, 'image-browser-2');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('qv_image_brower')).toHaveCount(0);
+    await expect(thumbs).toHaveCount(2);
+
+    // A delete mark takes a picture out; nothing is asked.
+    await box.getByRole('button', { name: '删除图片' }).first().click();
+    await expect(thumbs).toHaveCount(1);
+  });
+
+  test('the image browser saves the picture on screen under a safe, time-stamped name', async ({ page }) => {
+    await page.goto('/?gallery=photos');
+    await page.getByRole('button', { name: '图片浏览（带说明）' }).click();
+    await expect(page.getByTestId('qv_image_brower.counter')).toHaveText('1/3');
+    await expect(page.getByText('装货磅单')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'image-browser-caption');
+    await page.getByRole('button', { name: '保存' }).click();
+    // The storage check explains itself before it asks.
+    await expect(page.getByText('存储权限使用说明', { exact: false })).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '确定' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^pic_zwf_2x_\d{8}_\d{6}_\d{3}\.png$/);
+    await expect(page.getByText('图片已保存到手机相册')).toBeVisible();
+  });
+});

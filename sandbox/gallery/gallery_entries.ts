@@ -3,7 +3,9 @@ import { HostBridgeSamplePage } from '../host/host_bridge_sample';
 import { HudSamplePage, NavigatorFirstPage } from './navigator_samples';
 import { AlertSamplePage } from './samples/alert_samples';
 import { AppBarSamplePage, KitWidgetSamplePage } from './samples/kit_widget_samples';
+import { PhotoSamplePage } from './samples/photo_samples';
 import { PickerSamplePage } from './samples/picker_samples';
+import { PhotoSamplePage } from './samples/photo_samples';
 import { PickerSamplePage } from './samples/picker_samples';
 import { RefreshListSamplePage } from './samples/refresh_list_sample';
 import { SheetSamplePage } from './samples/sheet_samples';
@@ -36,7 +38,9 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'host_bridge', title: '宿主桥接：微信支付、权限、人脸、支付密码', group: '宿主', component: HostBridgeSamplePage },
   { id: 'kit_widgets', title: '按钮、勾选框、轮播、网络图片、空列表', group: '组件', component: KitWidgetSamplePage },
   { id: 'pickers', title: '选择器：时间、日期区间、单列、滚轮', group: '组件', component: PickerSamplePage },
+  { id: 'photos', title: '图片：上传、展示、浏览与保存', group: '组件', component: PhotoSamplePage },
   { id: 'pickers', title: '选择器：时间、日期区间、单列、滚轮', group: '组件', component: PickerSamplePage },
+  { id: 'photos', title: '图片：上传、展示、浏览与保存', group: '组件', component: PhotoSamplePage },
   { id: 'qv_marquee', title: '跑马灯', group: '组件', component: MarqueeSamplePage },
   { id: 'qv_tab_bar', title: '标签栏与下划线', group: '组件', component: TabBarSamplePage },
   { id: 'qv_route_widget', title: '路线（起点 → 终点）', group: '组件', component: RouteWidgetSamplePage },
