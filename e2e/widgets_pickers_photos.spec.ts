@@ -167,6 +167,14 @@ async function drawnJpeg(page: Page, width: number, height: number): Promise<Buf
   return Buffer.from(base64, 'base64');
 }
 
+/** The JPEG with an EXIF block saying "turned a quarter to the right" (orientation 6), as phone cameras write. */
+function withOrientation6(jpeg: Buffer): Buffer {
+  const tiff = [0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08, 0x00, 0x01, 0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00, 0x01, 0x00, 0x06, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00];
+  const body = [0x45, 0x78, 0x69, 0x66, 0x00, 0x00, ...tiff];
+  const app1 = Buffer.from([0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body]);
+  return Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]);
+}
+
 test.describe('photos', () => {
   test('two album photos are scaled, uploaded one after the other under "上传中...", shown and browsed', async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);
@@ -218,6 +226,35 @@ test.describe('photos', () => {
     // A delete mark takes a picture out; nothing is asked.
     await box.getByRole('button', { name: '删除图片' }).first().click();
     await expect(thumbs).toHaveCount(1);
+  });
+
+  test('an album picture stored sideways is scaled as it is seen, upright', async ({ page }) => {
+    await page.goto('/?gallery=photos');
+    const box = page.getByTestId('qv_photo_box').first();
+    // Stored 4000 wide and 3000 high, shown turned: 3000 × 4000.
+    const sideways = withOrientation6(await drawnJpeg(page, 4000, 3000));
+    await box.getByTestId('qv_photo_box.add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles([{ name: 'sideways.jpg', mimeType: 'image/jpeg', buffer: sideways }]);
+    await expect(box.getByTestId('qv_photo_box.photo')).toHaveCount(1);
+    const received = await page.evaluate(() => window.__standin!.uploads());
+    expect(received.map((r) => [r.width, r.height])).toEqual([[1440, 1920]]);
+  });
+
+  test('a photo taken with the camera goes up at most 1080 wide', async ({ page }) => {
+    await page.goto('/?gallery=photos');
+    const box = page.getByTestId('qv_photo_box').first();
+    const photo = await drawnJpeg(page, 4000, 3000);
+    await box.getByTestId('qv_photo_box.add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '拍照' }).click();
+    const files = await chooser;
+    expect(files.isMultiple()).toBe(false);
+    await files.setFiles([{ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: photo }]);
+    await expect(box.getByTestId('qv_photo_box.photo')).toHaveCount(1);
+    const received = await page.evaluate(() => window.__standin!.uploads());
+    expect(received.map((r) => [r.type, r.width, r.height])).toEqual([['image/jpeg', 1080, 810]]);
   });
 
   test('the image browser saves the picture on screen under a safe, time-stamped name', async ({ page }) => {
