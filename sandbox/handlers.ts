@@ -1,3 +1,6 @@
 import type { RequestHandler } from 'msw';
+import './backend';
+import { backEndHandlers } from './core/http_handlers';
 
-export const handlers: RequestHandler[] = [];
+/** The stand-in back end's handlers, one module for msw/browser and msw/node. */
+export const handlers: RequestHandler[] = backEndHandlers();

@@ -2,7 +2,7 @@ import type { NetAnswer, NetInterceptor, NetRequestOptions } from '../../qv_nets
 import { copyShallow } from '../../qv_netservice/json/qv_json';
 import type { NetEnv } from './net_env';
 import { NetSession } from './net_session';
-import { NET_TIMEOUT_MS } from './trv_web_new_interceptor';
+import { completed } from './interceptor_support';
 
 /** server2 API: version and device headers, app code and session in the JSON body. */
 export class TrvServer2Interceptor implements NetInterceptor {
@@ -13,18 +13,16 @@ export class TrvServer2Interceptor implements NetInterceptor {
     body.appcode = this.env.appCode();
     body.session = NetSession.current.sessionToken;
     const device = await this.env.device();
-    return {
-      ...options,
-      connectTimeout: NET_TIMEOUT_MS,
-      receiveTimeout: NET_TIMEOUT_MS,
-      headers: {
+    return completed(
+      options,
+      {
         Accept: 'application/json',
         'content-type': 'application/json; charset=UTF-8',
         version: await this.env.buildNumber(),
         devicecode: device.androidId,
       },
-      data: body,
-    };
+      { data: body },
+    );
   }
 
   onResponse(answer: NetAnswer): NetAnswer {

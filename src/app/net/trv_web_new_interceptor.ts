@@ -2,21 +2,8 @@ import type { NetAnswer, NetInterceptor, NetRequestOptions } from '../../qv_nets
 import { textOf } from '../../qv_netservice/json/qv_json';
 import { VersionUpdateUtil } from '../../qv_update_plugin/version_update_util';
 import type { NetEnv } from './net_env';
+import { completed, isJsonObject, messageOf, SENT_TOKEN } from './interceptor_support';
 import { expireSession, NetSession } from './net_session';
-
-export const NET_TIMEOUT_MS = 10_000;
-
-/** Keys of `extra` by which an answer knows what its request carried. */
-export const SENT_TOKEN = 'sentToken';
-export const SENT_METHOD = 'sentMethod';
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function messageOf(body: Record<string, unknown>): string {
-  return typeof body.message === 'string' ? body.message : '';
-}
 
 /** JSON API and uploads: token and device headers; expired sessions and the forced update in answers. */
 export class TrvWebNewInterceptor implements NetInterceptor {
@@ -28,11 +15,9 @@ export class TrvWebNewInterceptor implements NetInterceptor {
     const token = session.sessionToken;
     const username = session.userMobile;
     const device = await this.env.device();
-    return {
-      ...options,
-      connectTimeout: NET_TIMEOUT_MS,
-      receiveTimeout: NET_TIMEOUT_MS,
-      headers: {
+    return completed(
+      options,
+      {
         Accept: 'application/json',
         'content-type': 'application/json; charset=UTF-8',
         token,
@@ -43,8 +28,8 @@ export class TrvWebNewInterceptor implements NetInterceptor {
         system: 'Android',
         systemVersion: device.sdkInt,
       },
-      extra: { ...options.extra, [SENT_TOKEN]: token },
-    };
+      { extra: { ...options.extra, [SENT_TOKEN]: token } },
+    );
   }
 
   onResponse(answer: NetAnswer): NetAnswer {

@@ -6,7 +6,7 @@ import type { NetAnswer, NetInterceptor, NetRequestOptions } from '../../qv_nets
 import { VersionUpdateUtil } from '../../qv_update_plugin/version_update_util';
 import type { NetEnv } from './net_env';
 import { expireSession, NetSession } from './net_session';
-import { isJsonObject, messageOf, NET_TIMEOUT_MS, SENT_METHOD, SENT_TOKEN } from './trv_web_new_interceptor';
+import { completed, isJsonObject, messageOf, SENT_METHOD, SENT_TOKEN } from './interceptor_support';
 
 type Params = Record<string, unknown>;
 
@@ -81,11 +81,9 @@ export class TrvWebOldInterceptor implements NetInterceptor {
     for (const key of Object.keys(params))
       if (params[key] === null || params[key] === undefined) params[key] = '';
     params.sign = TrvWebOldInterceptor.sha1Sign(params, options.url, this.env.appSecret());
-    return {
-      ...options,
-      connectTimeout: NET_TIMEOUT_MS,
-      receiveTimeout: NET_TIMEOUT_MS,
-      headers: {
+    return completed(
+      options,
+      {
         Accept: 'application/json',
         'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
         username,
@@ -95,9 +93,8 @@ export class TrvWebOldInterceptor implements NetInterceptor {
         system: 'Android',
         systemVersion: info.systemVersion,
       },
-      data: params,
-      extra: { ...options.extra, [SENT_TOKEN]: token, [SENT_METHOD]: params.method },
-    };
+      { data: params, extra: { ...options.extra, [SENT_TOKEN]: token, [SENT_METHOD]: params.method } },
+    );
   }
 
   onResponse(answer: NetAnswer): NetAnswer {

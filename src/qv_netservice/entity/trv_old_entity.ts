@@ -1,15 +1,17 @@
 import { asBody, readCodeText, readTextField } from './bad_envelope_error';
-import type { IBaseEntity } from './i_base_entity';
+import { BaseEntity } from './i_base_entity';
 import { textOf } from '../json/qv_json';
 
 /** Envelope of the router API: {code (text), errorCode, message, data}; success when code is absent or 0. */
-export class TrvOldEntity implements IBaseEntity {
+export class TrvOldEntity extends BaseEntity {
   constructor(
-    readonly data: unknown = null,
-    readonly msg: string | null = null,
+    data: unknown = null,
+    msg: string | null = null,
     readonly code: number | null = null,
     readonly errorCode: string = '',
-  ) {}
+  ) {
+    super(data, msg);
+  }
 
   static fromJson(json: unknown): TrvOldEntity {
     const body = asBody(json);
@@ -27,15 +29,11 @@ export class TrvOldEntity implements IBaseEntity {
     return this.code === null || this.code === 0;
   }
 
-  get message(): string {
-    return this.msg ?? '';
-  }
-
   getCode(): number {
     return this.code ?? 0;
   }
 
-  getErrorCode(): string {
+  override getErrorCode(): string {
     return this.errorCode;
   }
 

@@ -1,13 +1,15 @@
 import { asBody, readIntOfText, readTextField } from './bad_envelope_error';
-import type { IBaseEntity } from './i_base_entity';
+import { BaseEntity } from './i_base_entity';
 
 /** Envelope of the server2 API: {resultStatus, message, data}; success when resultStatus is absent or 0. */
-export class TrvOlderEntity implements IBaseEntity {
+export class TrvOlderEntity extends BaseEntity {
   constructor(
-    readonly data: unknown = null,
-    readonly msg: string | null = null,
+    data: unknown = null,
+    msg: string | null = null,
     readonly resultStatus: number | null = null,
-  ) {}
+  ) {
+    super(data, msg);
+  }
 
   static fromJson(json: unknown): TrvOlderEntity {
     const body = asBody(json);
@@ -22,16 +24,8 @@ export class TrvOlderEntity implements IBaseEntity {
     return this.resultStatus === null || this.resultStatus === 0;
   }
 
-  get message(): string {
-    return this.msg ?? '';
-  }
-
   getCode(): number {
     return this.resultStatus ?? 0;
-  }
-
-  getErrorCode(): string {
-    return '';
   }
 
   withData(data: unknown): TrvOlderEntity {

@@ -1,0 +1,4 @@
+// Every feature of the stand-in back end; a new feature file is added here.
+import './account';
+import './secure';
+import './site';

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { standInUrls } from '../test_road';
+import { serveStandIn } from '../serve_stand_in';
+import { issueSession, seededDriver, uploadApi, jsonFail, uploads } from '.';
+
+serveStandIn();
+
+function upload(
+  form: FormData,
+  token = issueSession(seededDriver().phone).token,
+): Promise<Record<string, unknown>> {
+  return fetch(standInUrls.upload, { method: 'POST', headers: { token }, body: form }).then((r) => r.json());
+}
+
+function photo(name = 'c.jpg', bytes = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]): FormData {
+  const form = new FormData();
+  form.append('file', new File([new Uint8Array(bytes)], name, { type: 'image/jpeg' }));
+  form.append('type', 'pound');
+  return form;
+}
+
+describe('upload API', () => {
+  it('stores the part "file" and answers prefix and fileUri that serve it back', async () => {
+    const answer = await upload(photo('磅单.jpg'));
+    expect(answer).toMatchObject({
+      code: 0,
+      data: { prefix: expect.any(String), fileUri: expect.stringMatching(/^\/standin-files\/\w+\.jpg$/) },
+    });
+    const data = answer.data as { prefix: string; fileUri: string };
+    const stored = [...uploads().values()][0];
+    expect(stored).toMatchObject({ name: '磅单.jpg', type: 'image/jpeg', fields: { type: 'pound' } });
+    expect([...(stored?.bytes ?? [])]).toEqual([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const back = await fetch(data.prefix + data.fileUri);
+    expect([back.status, back.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    expect(new Uint8Array(await back.arrayBuffer())).toEqual(
+      new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),
+    );
+  });
+
+  it.each([
+    ['no file part', () => new FormData(), { code: 400, message: '缺少上传文件' }],
+    ['an empty file', () => photo('e.jpg', []), { code: 400, message: '上传文件为空' }],
+  ])('refuses %s', async (_name, form, expected) => {
+    expect(await upload(form())).toMatchObject(expected);
+  });
+
+  it('checks the token as the JSON API does', async () => {
+    expect(await upload(photo(), '')).toMatchObject({ code: -90000009 });
+    expect(uploads().size).toBe(0);
+  });
+
+  it('a feature may answer the uploads it claims', async () => {
+    const off = uploadApi((call) =>
+      call.form.get('type') === 'pound' ? jsonFail(7, '磅单模糊') : undefined,
+    );
+    try {
+      expect(await upload(photo())).toMatchObject({ code: 7, message: '磅单模糊' });
+    } finally {
+      off();
+    }
+    expect(await upload(photo())).toMatchObject({ code: 0 });
+  });
+});

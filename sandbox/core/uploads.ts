@@ -1,0 +1,90 @@
+import { http, type RequestHandler } from 'msw';
+import { findAccount } from './accounts';
+import { standInHosts } from './hosts';
+import { JSON_SESSION_EXPIRED, jsonFail, jsonOk, type Reply } from './replies';
+import { uploadHandlers, type UploadCall } from './registry';
+import { checkSession } from './sessions';
+import { stateSlice } from './state';
+
+/** A file the stand-in received; served back under the answered prefix and fileUri. */
+export interface StoredUpload {
+  id: string;
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+  /** The other form parts, as texts. */
+  fields: Record<string, string>;
+}
+
+export const uploads = stateSlice('uploads', () => new Map<string, StoredUpload>());
+
+const FILES_PATH = '/standin-files';
+let counter = 0;
+
+/** Where stored files are served: prefix and fileUri join with nothing between them. */
+export function uploadPrefix(): string {
+  return standInHosts.staticHost();
+}
+
+export async function answerUpload(request: Request, url: URL): Promise<Reply> {
+  // Uploads share the JSON API's interceptor: the same "token" header, the same expired answer.
+  const check = checkSession(request.headers.get('token'));
+  if (check.kind !== 'valid') return jsonFail(JSON_SESSION_EXPIRED, '登录已失效，请重新登录');
+  let form: FormData;
+  try {
+    form = await request.formData();
+  } catch {
+    return jsonFail(400, '上传内容无法解析');
+  }
+  const file = form.get('file');
+  if (!(file instanceof File)) return jsonFail(400, '缺少上传文件');
+  if (file.size === 0) return jsonFail(400, '上传文件为空');
+  const call: UploadCall = {
+    request,
+    url,
+    headers: request.headers,
+    file,
+    form,
+    session: check.session,
+    account: findAccount(check.session.phone),
+  };
+  for (const entry of uploadHandlers) {
+    const reply = await entry.handler(call);
+    if (reply !== undefined) return reply;
+  }
+  const stored = await store(file, form);
+  return jsonOk({ prefix: uploadPrefix(), fileUri: `${FILES_PATH}/${stored.id}` }, '上传成功');
+}
+
+async function store(file: File, form: FormData): Promise<StoredUpload> {
+  counter += 1;
+  // Stored under a name of its own, as file services do; the extension stays.
+  const ext = /\.([A-Za-z0-9]{1,8})$/.exec(file.name)?.[1]?.toLowerCase();
+  const id = `${Date.now().toString(36)}${counter.toString(36)}${ext === undefined ? '' : '.' + ext}`;
+  const fields: Record<string, string> = {};
+  form.forEach((value, key) => {
+    if (typeof value === 'string') fields[key] = value;
+  });
+  const stored: StoredUpload = {
+    id,
+    name: file.name,
+    type: file.type,
+    bytes: new Uint8Array(await file.arrayBuffer()),
+    fields,
+  };
+  uploads().set(id, stored);
+  return stored;
+}
+
+/** Serves the stored files, so an uploaded photo shows again from its URL. */
+export function fileRoutes(): RequestHandler[] {
+  return [
+    http.get(`${standInHosts.staticHost()}${FILES_PATH}/:id`, ({ params }) => {
+      const stored = uploads().get(String(params.id));
+      if (stored === undefined) return new Response(null, { status: 404 });
+      return new Response(stored.bytes.slice().buffer, {
+        headers: { 'Content-Type': stored.type || 'application/octet-stream' },
+      });
+    }),
+  ];
+}

@@ -1,0 +1,112 @@
+import forge from 'node-forge';
+import { beforeEach } from 'vitest';
+import { MemorySession, NetSession } from '../src/app/net/net_session';
+import type { NetEnv } from '../src/app/net/net_env';
+import { initTrvNetwork } from '../src/app/net/trv_net_init';
+import { DioFactory } from '../src/qv_netservice/dio_factory';
+import { NetService } from '../src/qv_netservice/net_service';
+import { QVNetService } from '../src/qv_netservice/qv_net_service';
+import { queueGatewayPathPrefix, standInSettings } from '../src/settings/app_settings';
+import { seededDriver } from './core';
+import { receivedFields, routerSign } from './core/router_sign';
+
+// The app's own request road (managers, interceptors, executors) pointed at the stand-in, for
+// tests that go over the wire the way the app does.
+
+export const standInUrls = {
+  appAll: `${standInSettings.serviceHost}/trvAll/router`,
+  account: `${standInSettings.serviceHost}/trvAccount/router`,
+  stockOrder: `${standInSettings.serviceHost}/trvStockOrder/router`,
+  finance: `${standInSettings.serviceHost}/trvFinance/router`,
+  api: (path: string) => standInSettings.apiHost + path,
+  queue: (path: string) => standInSettings.queueGatewayBase + path,
+  upload: standInSettings.fileUploadUrl,
+};
+
+export function standInNetEnv(): NetEnv {
+  return {
+    appCode: () => standInSettings.appCode,
+    appSecret: () => standInSettings.appSecret,
+    buildNumber: () => '100',
+    device: () => ({ androidId: 'standin-device', model: 'Stand-in', sdkInt: '34' }),
+    appInfo: () => ({ androidId: 'standin-device', model: 'Stand-in', systemVersion: '34' }),
+    queueGatewayPrefix: () => queueGatewayPathPrefix(standInSettings),
+  };
+}
+
+/** Before each test: a fresh road and a logged-out session; returns a getter for that session. */
+export function withAppRoad(): () => MemorySession {
+  let session = new MemorySession();
+  beforeEach(() => {
+    DioFactory.reset();
+    QVNetService.reset();
+    initTrvNetwork(standInNetEnv());
+    session = new MemorySession();
+    NetSession.use(session);
+  });
+  return () => session;
+}
+
+/** Encrypts as the app does: PKCS#1 v1.5 under a Base64 DER public key, Base64 out. */
+export function encryptForStandIn(text: string, publicKeyBase64: string): string {
+  const pem = `-----BEGIN PUBLIC KEY-----\n${publicKeyBase64}\n-----END PUBLIC KEY-----`;
+  const key = forge.pki.publicKeyFromPem(pem) as forge.pki.rsa.PublicKey;
+  return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+}
+
+/** A password login of the seeded driver over the road; the session then carries its token. Answers the user record. */
+export async function loginSeededDriver(
+  session: MemorySession,
+  password = seededDriver().password,
+): Promise<Record<string, unknown> & { sessionID: string }> {
+  const key = await NetService.trvNewPost(standInUrls.api('/driver-service/secure/rsa/generate'), {
+    method: 'secure.key.create',
+  });
+  const data = key.data as { secureKey: string; publicKey: string };
+  const e = await NetService.trvOldPost(standInUrls.account, {
+    method: 'account.login',
+    v: '2.0',
+    account: seededDriver().phone,
+    userType: '1',
+    deviceType: '4',
+    force: '1',
+    password: encryptForStandIn(password, data.publicKey),
+    secureKey: data.secureKey,
+    deviceNum: 'standin-device',
+  });
+  if (!e.isSuccess) throw new Error(`login refused: ${e.message}`);
+  const user = e.data as Record<string, unknown> & { sessionID: string };
+  session.login(user.sessionID, seededDriver().phone);
+  return user;
+}
+
+/**
+ * A router request sent with fetch, signed with the stand-in's own check: for tests of the
+ * stand-in where the signature is not the subject. Answers the HTTP response.
+ */
+export function rawRouterPost(
+  url: string,
+  params: Record<string, string | string[]>,
+  session = '',
+): Promise<Response> {
+  const form = new URLSearchParams();
+  const all: Record<string, string | string[]> = {
+    v: '1.0',
+    format: 'json',
+    appcode: standInSettings.appCode,
+    session,
+    ...params,
+  };
+  for (const [key, value] of Object.entries(all)) for (const v of [value].flat()) form.append(key, v);
+  form.append('sign', routerSign(receivedFields(form), url, standInSettings.appSecret));
+  return fetch(url, { method: 'POST', body: form });
+}
+
+/** A JSON-API style post with fetch: JSON body, "token" header. */
+export function rawJsonPost(url: string, body: unknown, token = ''): Promise<Response> {
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json; charset=UTF-8', token },
+    body: JSON.stringify(body),
+  });
+}
