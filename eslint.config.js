@@ -40,8 +40,10 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**'], rules: restrict([noSandbox, noApp]) },
-  { files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}'], rules: restrict([noSandbox]) },
+  // Tests beside the code run against the stand-in back end, so only shipped code is kept away from sandbox/.
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**', '**/*.test.{ts,tsx}'], rules: restrict([noSandbox, noApp]) },
+  { files: ['src/**/*.test.{ts,tsx}'], ignores: ['src/app/**'], rules: restrict([noApp]) },
+  { files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}'], ignores: ['**/*.test.{ts,tsx}'], rules: restrict([noSandbox]) },
   {
     files: ['src/settings/**/*.{ts,tsx}'],
     rules: restrict([

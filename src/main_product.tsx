@@ -1,7 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { appEnter } from './app_enter';
+import { PlatformTheme } from './qvtheme/platform_theme';
+import { ThemeConfig } from './qvtheme/theme_config';
+import { serverEnvFromBuild, setServerEnv } from './settings/app_settings';
 
 async function boot(): Promise<void> {
+  setServerEnv(serverEnvFromBuild());
+  PlatformTheme._getInstance().initConfig(new ThemeConfig());
   if (__STANDIN__) {
     // The stand-in back end and host must answer before the first request goes out.
     const { startStandIn } = await import('../sandbox/start_standin');

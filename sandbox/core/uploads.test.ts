@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { standInUrls } from '../test_road';
+import { FileStore } from '../../src/host/file_store';
+import { BskUploadEntity } from '../../src/qv_netservice/entity/bsk_upload_entity';
+import { NetService } from '../../src/qv_netservice/net_service';
+import { standInUrls, withAppRoad } from '../test_road';
 import { serveStandIn } from '../serve_stand_in';
 import { issueSession, seededDriver, uploadApi, jsonFail, uploads } from '.';
 
@@ -59,5 +62,21 @@ describe('upload API', () => {
       off();
     }
     expect(await upload(photo())).toMatchObject({ code: 0 });
+  });
+});
+
+describe('upload API through the app', () => {
+  const session = withAppRoad();
+
+  it("takes the app's multipart upload from the file store and answers the file URL", async () => {
+    session().login(issueSession(seededDriver().phone).token, seededDriver().phone);
+    const key = FileStore.instance.put(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'jpg');
+    const e = await NetService.trvUpload(standInUrls.upload, key);
+    expect(e).toBeInstanceOf(BskUploadEntity);
+    expect(e.isSuccess).toBe(true);
+    const url = (e as BskUploadEntity).getFileUrl();
+    expect(url).toMatch(/^https:\/\/static\.tarvo\.test\/standin-files\/\w+\.jpg$/);
+    expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect([...uploads().values()][0]?.name).toBe(key.split('/').at(-1));
   });
 });
