@@ -2,3 +2,5 @@
 import './account';
 import './secure';
 import './site';
+import './contract';
+import './file_prefix';
