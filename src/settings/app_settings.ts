@@ -70,7 +70,7 @@ const standInHosts = {
 } as const;
 
 /** The stand-in profile: committed on purpose, its secret signs nothing real. */
-export const standInSettings: AppSettings = Object.freeze({
+export const standInSettings: AppSettings = /* @__PURE__ */ Object.freeze({
   ...standInHosts,
   appCode: '900001',
   appSecret: '5f0c1e7a9b3d42c8a6e1f0b7d2c94e35',
