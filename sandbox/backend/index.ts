@@ -4,3 +4,4 @@ import './secure';
 import './site';
 import './contract';
 import './file_prefix';
+import './city';
