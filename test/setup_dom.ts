@@ -1,5 +1,10 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { Dialog, Toast, reduceMotion } from 'antd-mobile';
+import { installAntdRenderShim } from '../src/qvkit/hud/antd_render_shim';
+import { SmartDialog } from '../src/qvkit/hud/smart_dialog';
+import { disableBrowserBack } from '../src/qvkit/navigator/browser_back';
+import { reduceNavigatorMotion } from '../src/qvkit/navigator/qv_navigator';
 
 // antd-mobile's PullToRefresh looks for its scroll parent with `instanceof Window`, which is false under happy-dom.
 Object.defineProperty(Window, Symbol.hasInstance, {
@@ -7,6 +12,16 @@ Object.defineProperty(Window, Symbol.hasInstance, {
   configurable: true,
 });
 
+// Imperative antd-mobile views need the React 19 render shim; opening animations would block clicks.
+installAntdRenderShim();
+reduceMotion();
+// Routes come in at once, and tests leave the document's history alone.
+reduceNavigatorMotion();
+disableBrowserBack();
+
 afterEach(() => {
   cleanup();
+  Dialog.clear();
+  Toast.clear();
+  SmartDialog.reset();
 });

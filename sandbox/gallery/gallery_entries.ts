@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { HostBridgeSamplePage } from '../host/host_bridge_sample';
+import { HudSamplePage, NavigatorFirstPage } from './navigator_samples';
+import { AlertSamplePage } from './samples/alert_samples';
+import { AppBarSamplePage, KitWidgetSamplePage } from './samples/kit_widget_samples';
+import { RefreshListSamplePage } from './samples/refresh_list_sample';
+import { SheetSamplePage } from './samples/sheet_samples';
+
+/**
+ * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
+ * "/?gallery=<id>"). Add a sample: write its page component beside the widget or here, then one line below.
+ */
+export interface GalleryEntry {
+  /** Lower case with underscores; becomes the route "/gallery/<id>". */
+  id: string;
+  title: string;
+  /** Heading the entry is listed under. */
+  group: string;
+  component: ComponentType;
+}
+
+export const galleryEntries: GalleryEntry[] = [
+  { id: 'navigator', title: '导航：页面、参数、结果、返回', group: '基础', component: NavigatorFirstPage },
+  { id: 'hud', title: 'HUD：加载与提示', group: '基础', component: HudSamplePage },
+  { id: 'alerts', title: '弹窗：QVAlert、QVAlert2、拍照示例', group: '组件', component: AlertSamplePage },
+  { id: 'sheets', title: '底部弹窗：操作、选项、取消原因、选择器外框', group: '组件', component: SheetSamplePage },
+  { id: 'refresh_list', title: '下拉刷新列表（25 条）', group: '组件', component: RefreshListSamplePage },
+  { id: 'app_bars', title: '标题栏与顶部抽屉', group: '组件', component: AppBarSamplePage },
+  { id: 'host_bridge', title: '宿主桥接：微信支付、权限、人脸、支付密码', group: '宿主', component: HostBridgeSamplePage },
+  { id: 'kit_widgets', title: '按钮、勾选框、轮播、网络图片、空列表', group: '组件', component: KitWidgetSamplePage },
+];

@@ -1,0 +1,34 @@
+import { TrvWebConfig } from '../../../src/app/config/trv_web_config';
+import { QVHud } from '../../../src/qvkit/hud/qv_hud';
+import { QVRefreshPageModel } from '../../../src/qvkit/list/qv_refresh_page_model';
+import { asMap, readIntNumber, readString, type JsonMap } from '../../../src/qvkit/bean/bean_fields';
+import { NetService } from '../../../src/qv_netservice/net_service';
+import { galleryListPath } from './gallery_list_path';
+
+export class GalleryRow {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+  ) {}
+
+  static fromMap(map: JsonMap): GalleryRow {
+    return new GalleryRow(readIntNumber(map, 'id', 0), readString(map, 'title', ''));
+  }
+}
+
+/** The gallery's demo list: pages of the stand-in's 25 rows through the app's JSON-API road. */
+export class GalleryListModel extends QVRefreshPageModel<GalleryRow> {
+  canLoadMore(): boolean {
+    return true;
+  }
+
+  async request(page: number, limit: number): Promise<GalleryRow[] | null> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.apiHost + galleryListPath, { page, limit });
+    if (this.disposed) return null;
+    if (!answer.isSuccess) {
+      QVHud.toast(answer.message);
+      return null;
+    }
+    return (Array.isArray(answer.data) ? answer.data : []).map((row) => GalleryRow.fromMap(asMap(row)));
+  }
+}

@@ -1,0 +1,5 @@
+/** The product kit's colours. */
+export const QVUIColor = {
+  /** The theme colour, the same green as the app's brand colour. */
+  theme: '#01D28E',
+} as const;
