@@ -224,7 +224,8 @@ function jsonHandlers(): RequestHandler[] {
     on('queue', standInHosts.queueGateway()),
     // The boot service answers GETs too (the file-URL prefix).
     on('boot', standInHosts.boot(), http.all),
-    on('update', standInHosts.update()),
+    // The update gateway also serves the package downloads (GET).
+    on('update', standInHosts.update(), http.all),
   ];
 }
 
