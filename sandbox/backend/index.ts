@@ -11,3 +11,5 @@ import './face_verify';
 import './location_report';
 import './sms_control';
 import './wx_pay';
+import './update';
+import './usage_events';
