@@ -5,6 +5,7 @@ import { AlertSamplePage } from './samples/alert_samples';
 import { AppBarSamplePage, KitWidgetSamplePage } from './samples/kit_widget_samples';
 import { RefreshListSamplePage } from './samples/refresh_list_sample';
 import { SheetSamplePage } from './samples/sheet_samples';
+import { UpdateWebSamplePage } from './samples/update_web_sample';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -27,5 +28,6 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'refresh_list', title: '下拉刷新列表（25 条）', group: '组件', component: RefreshListSamplePage },
   { id: 'app_bars', title: '标题栏与顶部抽屉', group: '组件', component: AppBarSamplePage },
   { id: 'host_bridge', title: '宿主桥接：微信支付、权限、人脸、支付密码', group: '宿主', component: HostBridgeSamplePage },
+  { id: 'update_web', title: '版本更新与应用内网页', group: '基础', component: UpdateWebSamplePage },
   { id: 'kit_widgets', title: '按钮、勾选框、轮播、网络图片、空列表', group: '组件', component: KitWidgetSamplePage },
 ];

@@ -61,5 +61,5 @@ function PdfPage({ doc, pageNumber }: { doc: PDFDocumentProxy; pageNumber: numbe
       cancel?.();
     };
   }, [doc, pageNumber]);
-  return <canvas ref={canvas} className={styles.pdfPage} aria-label={`第${pageNumber}页`} />;
+  return <canvas ref={canvas} className={styles.pdfPage} role="img" aria-label={`第${pageNumber}页`} />;
 }
