@@ -1,9 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import type { BuildContext } from '../qvkit/navigator/build_context';
 import { AlertShell, refusingDialogOptions } from '../qvkit/widgets/alert_shell';
 import type { QvUpdateBean } from './qv_update_bean';
 import type { QvUpdatePlugin } from './qv_update_plugin';
-import styles from './qv_update_dialog.module.css';
+// The common alert's layout and sizes, in the update's own colours.
+import styles from '../qvkit/widgets/qv_alert.module.css';
+
+const colours = { '--qv-alert-button-color': '#01D28E', '--qv-alert-content-color': '#000000' } as CSSProperties;
 
 interface UpdateDialogProps {
   bean: QvUpdateBean;
@@ -32,14 +35,16 @@ export function QvUpdateDialog({ bean, message, plugin, close }: UpdateDialogPro
   };
   return (
     <AlertShell padding="32px 20px 16px" testId="qv_update_dialog">
-      <div className={styles.title}>发现新版本</div>
-      <div className={styles.body}>{message !== '' ? message : (bean.upgradeTips ?? '')}</div>
-      <div className={styles.buttons}>
-        <div role="button" className={`${styles.button} ${styles.left}`} onClick={left} data-testid="qv_update_dialog.left">
-          {forced ? '退出应用' : '取消更新'}
-        </div>
-        <div role="button" className={`${styles.button} ${styles.right}`} onClick={right} data-testid="qv_update_dialog.right">
-          {state.downloading ? `更新中${state.progress}%` : '立即升级'}
+      <div style={colours}>
+        <div className={styles.title}>发现新版本</div>
+        <div className={styles.content}>{message !== '' ? message : (bean.upgradeTips ?? '')}</div>
+        <div className={styles.buttons}>
+          <div role="button" className={`${styles.button} ${styles.cancel}`} onClick={left} data-testid="qv_update_dialog.left">
+            {forced ? '退出应用' : '取消更新'}
+          </div>
+          <div role="button" className={`${styles.button} ${styles.ok}`} onClick={right} data-testid="qv_update_dialog.right">
+            {state.downloading ? `更新中${state.progress}%` : '立即升级'}
+          </div>
         </div>
       </div>
     </AlertShell>
