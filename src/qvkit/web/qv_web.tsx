@@ -7,7 +7,7 @@ import { QVAppBar } from '../widgets/qv_app_bar';
 import { FrameHistory } from './frame_history';
 import { QVWebModel } from './qv_web_model';
 import styles from './qv_web.module.css';
-import { classifyWebAddress, frameSandbox } from './web_address_policy';
+import { placeWebAddress } from './web_address';
 
 // pdf.js is large: it loads with the first PDF.
 const PdfView = lazy(() => import('./pdf_view'));
@@ -27,12 +27,12 @@ export function QVWeb({ title, url }: QVWebProps) {
  * another origin opens outside the app instead, and script or local addresses open nowhere.
  */
 QVWeb.show = async (context: BuildContext, title: string, url: string): Promise<void> => {
-  const kind = classifyWebAddress(url);
-  if (kind === 'outside') {
-    await getNativeHost().urls.launch(url);
+  const place = placeWebAddress(url);
+  if (place.kind === 'outside') {
+    await getNativeHost().urls.launch(place.url);
     return;
   }
-  if (kind === 'refused') {
+  if (place.kind === 'refused') {
     console.warn('QVWeb: address refused');
     return;
   }
@@ -44,24 +44,25 @@ function QVWebBody({ context }: { context: BuildContext }) {
   useEffect(() => {
     void model.open(context);
   }, [model, context]);
-  if (model.isPdf && model.kind === 'inApp' && !model.storageGranted) return <div className={styles.page} />;
+  const place = model.place;
+  if (model.isPdf && place.kind === 'frame' && !model.storageGranted) return <div className={styles.page} />;
   return (
     <div className={styles.page} data-testid="qv_web">
       <QVAppBar title={model.title} backgroundColor="#ffffff" />
       <div className={styles.body}>
-        {model.kind !== 'inApp' ? null : model.isPdf ? (
+        {place.kind !== 'frame' ? null : model.isPdf ? (
           <Suspense fallback={<div className={styles.centred}>0 %</div>}>
-            <PdfView url={model.url} />
+            <PdfView url={place.url} />
           </Suspense>
         ) : (
-          <WebFrame title={model.title} url={model.url} />
+          <WebFrame title={model.title} url={place.url} sandbox={place.sandbox} />
         )}
       </div>
     </div>
   );
 }
 
-function WebFrame({ title, url }: QVWebProps) {
+function WebFrame({ title, url, sandbox }: QVWebProps & { sandbox: string }) {
   const [history] = useState(() => new FrameHistory(window.history));
   const [loaded, setLoaded] = useState(false);
   const context = useBuildContext();
@@ -73,7 +74,7 @@ function WebFrame({ title, url }: QVWebProps) {
         className={styles.frame}
         title={title || url}
         src={url}
-        sandbox={frameSandbox(url)}
+        sandbox={sandbox}
         referrerPolicy="strict-origin-when-cross-origin"
         data-testid="qv_web.frame"
         onLoad={() => {

@@ -3,7 +3,7 @@ import { QVBaseViewModel } from '../base/qv_base_view_model';
 import { QVHud } from '../hud/qv_hud';
 import type { BuildContext } from '../navigator/build_context';
 import { PermissionManager } from '../services/permission_manager';
-import { classifyWebAddress, type WebAddressKind } from './web_address_policy';
+import { placeWebAddress, type WebPlacement } from './web_address';
 
 export const STORAGE_REFUSED = '未获取到写入文件权限';
 
@@ -11,7 +11,7 @@ export const STORAGE_REFUSED = '未获取到写入文件权限';
 export class QVWebModel extends QVBaseViewModel {
   /** Decided from the address: ".pdf" anywhere in it, case-sensitive. */
   readonly isPdf: boolean;
-  readonly kind: WebAddressKind;
+  readonly place: WebPlacement;
   storageGranted = false;
 
   constructor(
@@ -20,18 +20,18 @@ export class QVWebModel extends QVBaseViewModel {
   ) {
     super();
     this.isPdf = url.includes('.pdf');
-    this.kind = classifyWebAddress(url);
+    this.place = placeWebAddress(url);
   }
 
   /** At creation: an address of another origin opens outside the app and the page closes; a PDF needs storage. */
   async open(context: BuildContext): Promise<void> {
-    if (this.kind === 'outside') {
+    if (this.place.kind === 'outside') {
       context.route?.close();
-      await getNativeHost().urls.launch(this.url);
+      await getNativeHost().urls.launch(this.place.url);
       return;
     }
     // The address may carry tokens: it is not logged.
-    if (this.kind === 'refused') {
+    if (this.place.kind === 'refused') {
       console.warn('QVWeb: address refused');
       return;
     }
