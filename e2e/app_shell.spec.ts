@@ -180,6 +180,23 @@ test.describe('app shell', () => {
     await expect(tabPage(page)).toBeVisible();
   });
 
+  test('a jump that arrives during the splash waits for the tab page, then opens its page', async ({
+    page,
+  }) => {
+    await seedStoredLogin(page, { sessionLive: true });
+    await page.goto('/');
+    await expect(page.getByTestId('ad.skip')).toBeVisible();
+    await page.evaluate(() => window.__host?.emit('wxJump', 'trvdriver://app/paySafe'));
+    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/paySafePage', { timeout: 15_000 });
+    await page
+      .getByTestId('placeholder_page')
+      .getByTestId('qv_app_bar')
+      .locator('[role="button"], button, img')
+      .first()
+      .click();
+    await expectTabPage(page);
+  });
+
   test('the host event "logout" ends the session and shows the login table', async ({ page }) => {
     await seedStoredLogin(page, { sessionLive: true });
     await page.goto('/');
