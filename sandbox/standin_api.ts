@@ -10,6 +10,7 @@ import {
   type Fault,
   type StandInCall,
 } from './core';
+import { receivedImages, type ReceivedImage } from './backend/received_images';
 
 /** What e2e flows reach through `window.__standin` in the stand-in build. */
 export interface StandInApi {
@@ -24,6 +25,8 @@ export interface StandInApi {
   calls(): StandInCall[];
   /** The seeded driver's phone, password and name. */
   seededDriver(): { phone: string; password: string; name: string };
+  /** The files uploaded since the last reset, with the pixel size of each JPEG. */
+  uploads(): ReceivedImage[];
 }
 
 /** A scenario an e2e flow sets before the page loads (`page.addInitScript`), applied at start. */
@@ -51,6 +54,7 @@ export const standInApi: StandInApi = {
     const { phone, password, name } = seededDriver();
     return { phone, password, name };
   },
+  uploads: receivedImages,
 };
 
 export function applyPreset(preset: StandInPreset | undefined): void {

@@ -1,4 +1,4 @@
-import type { HostImages, ImagePickRequest } from './native_host';
+import type { AlbumPickRequest, HostImages, ImagePickRequest } from './native_host';
 
 /** Where picked pictures go: the file store, keyed by a path-like text. */
 export type PictureSink = (picture: Blob) => Promise<string>;
@@ -17,23 +17,37 @@ export class BrowserImages implements HostImages {
     const picture = await reencode(file, request.quality, request.maxWidth);
     return this.sink(picture);
   }
+
+  /** The chooser cannot cap the number of pictures: those beyond `count` are left out. */
+  async pickMany(request: AlbumPickRequest): Promise<string[] | null> {
+    const files = await chooseFiles(false, true);
+    if (!files) return null;
+    const keys: string[] = [];
+    for (const f of files.slice(0, Math.max(0, request.count))) keys.push(await this.sink(f));
+    return keys;
+  }
 }
 
-function chooseFile(capture: boolean): Promise<File | null> {
+async function chooseFile(capture: boolean): Promise<File | null> {
+  return (await chooseFiles(capture, false))?.[0] ?? null;
+}
+
+function chooseFiles(capture: boolean, multiple: boolean): Promise<File[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     if (capture) input.setAttribute('capture', 'environment');
+    input.multiple = multiple;
     input.style.display = 'none';
     let done = false;
-    const finish = (f: File | null) => {
+    const finish = (f: File[] | null) => {
       if (done) return;
       done = true;
       input.remove();
       resolve(f);
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('change', () => finish(input.files && input.files.length > 0 ? [...input.files] : null));
     input.addEventListener('cancel', () => finish(null));
     document.body.append(input);
     input.click();

@@ -92,9 +92,19 @@ export interface ImagePickRequest {
   maxWidth?: number;
 }
 
+export interface AlbumPickRequest {
+  /** At most this many pictures. */
+  count: number;
+}
+
 export interface HostImages {
   /** One picture, put into the file store; its key there (`tmp/<id>.jpg`), or null when cancelled. */
   pick(request: ImagePickRequest): Promise<string | null>;
+  /**
+   * Several pictures of the album as they are (not re-encoded), put into the file store in selection
+   * order; their keys, or null when cancelled. Hosts without a multiple choice leave it out.
+   */
+  pickMany?(request: AlbumPickRequest): Promise<string[] | null>;
 }
 
 export interface GallerySaveResult {

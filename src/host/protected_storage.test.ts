@@ -39,6 +39,17 @@ describe('WebCryptoProtectedStorage', () => {
     await expect(new WebCryptoProtectedStorage(other).read('a')).resolves.toBeNull();
   });
 
+  it('keeps the value when the key cannot be fetched for one read', async () => {
+    const store = memorySealedStore();
+    await new WebCryptoProtectedStorage(store).write('a', 'one');
+    const getKey = store.getKey;
+    store.getKey = () => Promise.reject(new Error('database busy'));
+    await expect(new WebCryptoProtectedStorage(store).read('a')).rejects.toThrow('database busy');
+    expect(store.values.has('a')).toBe(true);
+    store.getKey = getKey;
+    await expect(new WebCryptoProtectedStorage(store).read('a')).resolves.toBe('one');
+  });
+
   it('answers null for a missing value and forgets deleted ones', async () => {
     for (const storage of [new WebCryptoProtectedStorage(memorySealedStore()), new MemoryProtectedStorage()]) {
       await expect(storage.read('x')).resolves.toBeNull();

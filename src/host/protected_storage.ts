@@ -56,10 +56,12 @@ export class WebCryptoProtectedStorage implements ProtectedStorage {
   async read(name: string): Promise<string | null> {
     const sealed = await this.store.get(name);
     if (!sealed) return null;
+    // A key that cannot be fetched right now is a failure of this read, not a reason to drop the value.
+    const key = await this.cryptoKey();
     try {
       const plain = await this.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },
-        await this.cryptoKey(),
+        key,
         sealed.data,
       );
       return decoder.decode(plain);

@@ -92,6 +92,17 @@ describe('QVBaseLoginModel.autoLogin', () => {
     expect(store.keys()).toEqual([LOGIN_ACCOUNT_KEY]);
   });
 
+  it('drops a password left in the preferences even when protected storage refuses it', async () => {
+    const storage = new MemoryProtectedStorage();
+    storage.write = () => Promise.reject(new Error('no storage'));
+    await QVSp._instance.setString(LOGIN_ACCOUNT_KEY, '13800000000');
+    await QVSp._instance.setString(LOGIN_PASSWORD_KEY, 'old-pw');
+    const { m } = model('', storage);
+    await m.autoLogin();
+    expect(m.isLogin).toBe(false);
+    expect(store.getItem(LOGIN_PASSWORD_KEY)).toBeNull();
+  });
+
   it('an unreadable preference counts as no credentials', async () => {
     store.setItem(LOGIN_ACCOUNT_KEY, '12345'); // a number where a text belongs
     const { m } = model('');

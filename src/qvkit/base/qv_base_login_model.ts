@@ -90,8 +90,12 @@ export abstract class QVBaseLoginModel extends QVBaseViewModel {
       const prefs = this.prefs;
       const old = prefs.getString(LOGIN_PASSWORD_KEY);
       if (old != null) {
-        if (old !== '') await this.keptStorage.write(LOGIN_PASSWORD_KEY, old);
-        await prefs.remove(LOGIN_PASSWORD_KEY);
+        try {
+          if (old !== '') await this.keptStorage.write(LOGIN_PASSWORD_KEY, old);
+        } finally {
+          // Never left in clear, even when protected storage refuses it: that costs one automatic login.
+          await prefs.remove(LOGIN_PASSWORD_KEY);
+        }
       }
       const account = prefs.getString(LOGIN_ACCOUNT_KEY) ?? '';
       const password = (await this.keptStorage.read(LOGIN_PASSWORD_KEY)) ?? '';

@@ -1,0 +1,205 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileStore } from '../../host/file_store';
+import { setNativeHost } from '../../host/host_registry';
+import type { AlbumPickRequest, NativeHost, PermissionKind, PermissionStatus } from '../../host/native_host';
+import { DefaultPhotoBoxBuilder } from './default_photo_box_builder';
+import { QVImageItem } from './qv_image_item';
+import { QvPhotoBox, type QvPhotoBoxProps } from './qv_photo_box';
+import { acting, renderOnNavigator } from './widget_test_harness';
+
+/** A phone whose camera and album answer from the file store, with permissions set per kind. */
+function fakeHost(granted: Partial<Record<PermissionKind, boolean>> = {}) {
+  const albumRequests: AlbumPickRequest[] = [];
+  let album: string[] | null = [];
+  let camera: string | null = null;
+  const status = (k: PermissionKind): PermissionStatus => (granted[k] === false ? 'denied' : 'granted');
+  const host = {
+    permissions: { status: async (k: PermissionKind) => status(k), shouldShowRationale: async () => false, request: async (k: PermissionKind) => status(k) },
+    images: {
+      pick: async () => camera,
+      pickMany: async (r: AlbumPickRequest) => {
+        albumRequests.push(r);
+        return album;
+      },
+    },
+  } as unknown as NativeHost;
+  setNativeHost(host);
+  return {
+    albumRequests,
+    giveAlbum: (n: number | null) => (album = n === null ? null : Array.from({ length: n }, (_, i) => FileStore.instance.put(new Blob([`p${i}`])))),
+    giveCamera: () => (camera = FileStore.instance.put(new Blob(['c']))),
+  };
+}
+
+/** Uploads that the test lets finish; the picture named in `fail` is refused. */
+class TestBuilder extends DefaultPhotoBoxBuilder {
+  readonly calls: QVImageItem[] = [];
+  private release: (() => void) | null = null;
+  private gate: Promise<void> | null = null;
+  constructor(private readonly fail: (i: number) => boolean = () => false) {
+    super();
+  }
+  hold(): void {
+    this.gate = new Promise((r) => (this.release = r));
+  }
+  open(): void {
+    this.release?.();
+    this.gate = null;
+  }
+  override async uploadAction(item: QVImageItem): Promise<QVImageItem | null> {
+    const n = this.calls.push(item) - 1;
+    if (this.gate) await this.gate;
+    return this.fail(n) ? null : new QVImageItem(`https://files.tarvo.test/${n}.jpg`, item.path);
+  }
+}
+
+const remote = (n: number) => Array.from({ length: n }, (_, i) => new QVImageItem(`https://files.tarvo.test/r${i}.jpg`));
+
+function mount(props: QvPhotoBoxProps) {
+  return renderOnNavigator(<QvPhotoBox {...props} />);
+}
+
+const photos = () => screen.queryAllByTestId('qv_photo_box.photo');
+const addCell = () => screen.queryByTestId('qv_photo_box.add');
+const chooseFromSheet = async (text: string) => {
+  await acting(() => fireEvent.click(addCell()!));
+  await acting(() => fireEvent.click(screen.getByText(text)));
+};
+
+beforeEach(() => FileStore.reset());
+afterEach(() => setNativeHost(undefined));
+
+describe('QvPhotoBox grid', () => {
+  // [case, pictures, limit, show only, photo cells, add cell, delete marks]
+  it.each<[string, number, number, boolean, number, boolean, number]>([
+    ['default limit 1, one picture: no add cell', 1, 1, false, 1, false, 1],
+    ['default limit 1, empty: the add cell', 0, 1, false, 0, true, 0],
+    ['7 of 9', 7, 9, false, 7, true, 7],
+    ['9 of 9: full', 9, 9, false, 9, false, 9],
+    ['show only', 3, 1, true, 3, false, 0],
+  ])('%s', (_, n, limit, isOnlyShow, photoCells, add, marks) => {
+    mount({ data: remote(n), limit, isOnlyShow });
+    expect(photos()).toHaveLength(photoCells);
+    expect(addCell() !== null).toBe(add);
+    expect(screen.queryAllByRole('button', { name: '删除图片' })).toHaveLength(marks);
+  });
+
+  it('a delete mark takes the picture out of the caller\'s list at once', async () => {
+    const data = remote(3);
+    const second = data[1];
+    mount({ data, limit: 9 });
+    await acting(() => fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[1]!));
+    expect(data).toHaveLength(2);
+    expect(data.includes(second!)).toBe(false);
+    expect(photos()).toHaveLength(2);
+    expect(screen.queryByTestId('qv_image_brower')).toBeNull();
+  });
+
+  it('a local picture shows its file even with a url; a remote one the network picture', async () => {
+    const path = FileStore.instance.put(new Blob(['x']));
+    mount({ data: [new QVImageItem('https://files.tarvo.test/a.jpg', path), new QVImageItem('https://files.tarvo.test/b.jpg')], limit: 9 });
+    const [local, net] = photos();
+    expect(local!.querySelector('[data-hero]')!.getAttribute('data-hero')).toBe('https://files.tarvo.test/a.jpg');
+    await waitFor(() => expect(local!.querySelector('img')!.getAttribute('src')).toMatch(/^blob:/));
+    expect(net!.querySelector('img[src="https://files.tarvo.test/b.jpg"]')).not.toBeNull();
+  });
+
+  it('a tap on a picture opens the image browser on the whole list at that picture', async () => {
+    mount({ data: remote(3), limit: 9 });
+    await acting(() => fireEvent.click(photos()[1]!));
+    expect(screen.getByTestId('qv_image_brower.counter').textContent).toBe('2/3');
+  });
+});
+
+describe('QvPhotoBox adding', () => {
+  // [case, pictures before, limit, count asked of the album]
+  it.each([
+    ['7 of 9', 7, 9, 2],
+    ['empty of 24: at most 9', 0, 24, 9],
+    ['3 of 4', 3, 4, 1],
+  ])('the album is asked for at most limit − pictures, never above 9: %s', async (_, n, limit, count) => {
+    const host = fakeHost();
+    host.giveAlbum(null);
+    mount({ data: remote(n), limit, boxBuilder: new TestBuilder() });
+    await chooseFromSheet('从相册选择');
+    await waitFor(() => expect(host.albumRequests).toEqual([{ count }]));
+  });
+
+  it('uploads album pictures one after the other under "上传中...", then adds those that went up', async () => {
+    const host = fakeHost();
+    host.giveAlbum(3);
+    const builder = new TestBuilder((i) => i === 1);
+    builder.hold();
+    const data = remote(1);
+    mount({ data, limit: 9, boxBuilder: builder });
+    await chooseFromSheet('从相册选择');
+    await waitFor(() => expect(builder.calls).toHaveLength(1));
+    expect(screen.getByText('上传中...')).toBeTruthy();
+    // Nothing is added before the pass ends.
+    expect(data).toHaveLength(1);
+    await acting(() => builder.open());
+    await waitFor(() => expect(screen.queryByText('上传中...')).toBeNull());
+    expect(builder.calls).toHaveLength(3);
+    expect(data.map((d) => d.url)).toEqual(['https://files.tarvo.test/r0.jpg', 'https://files.tarvo.test/0.jpg', 'https://files.tarvo.test/2.jpg']);
+    expect(data[1]!.path).toBe(builder.calls[0]!.path);
+    expect(photos()).toHaveLength(3);
+  });
+
+  it('the camera photo is uploaded and added to the end', async () => {
+    const host = fakeHost();
+    host.giveCamera();
+    const data: QVImageItem[] = [];
+    mount({ data, limit: 4, boxBuilder: new TestBuilder() });
+    await chooseFromSheet('拍照');
+    await waitFor(() => expect(data).toHaveLength(1));
+    expect(data[0]!.url).toBe('https://files.tarvo.test/0.jpg');
+    expect(photos()).toHaveLength(1);
+  });
+
+  it.each([
+    ['拍照', 'camera', '未开启相机权限'],
+    ['从相册选择', 'storage', '未开启相册权限'],
+  ] as const)('"%s" with the %s permission refused says "%s" and picks nothing', async (choice, kind, toast) => {
+    const host = fakeHost({ [kind]: false });
+    const builder = new TestBuilder();
+    mount({ data: [], limit: 9, boxBuilder: builder });
+    await chooseFromSheet(choice);
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(host.albumRequests).toEqual([]);
+    expect(builder.calls).toEqual([]);
+  });
+
+  it('cancelling the album ends quietly', async () => {
+    const host = fakeHost();
+    host.giveAlbum(null);
+    const builder = new TestBuilder();
+    mount({ data: [], limit: 9, boxBuilder: builder });
+    await chooseFromSheet('从相册选择');
+    await waitFor(() => expect(host.albumRequests).toHaveLength(1));
+    expect(builder.calls).toEqual([]);
+    expect(screen.queryByText('上传中...')).toBeNull();
+  });
+
+  it('an add-cell picture that takes the tap itself keeps the sheet closed', async () => {
+    const handler = vi.fn();
+    class OwnAddCell extends TestBuilder {
+      override cameraContainer() {
+        return (
+          <div
+            onClick={(e) => {
+              e.stopPropagation();
+              handler();
+            }}
+          >
+            自己拍
+          </div>
+        );
+      }
+    }
+    mount({ data: [], limit: 9, boxBuilder: new OwnAddCell() });
+    await acting(() => fireEvent.click(screen.getByText('自己拍')));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('从相册选择')).toBeNull();
+  });
+});

@@ -1,0 +1,166 @@
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { getNativeHost } from '../../host/host_registry';
+import { QVHud } from '../hud/qv_hud';
+import { SmartDialog } from '../hud/smart_dialog';
+import { useBuildContext } from '../navigator';
+import { DefaultPhotoBoxBuilder } from './default_photo_box_builder';
+import type { IPhotoBoxBuilder } from './i_photo_box_builder';
+import type { QVImageItem } from './qv_image_item';
+import { QVBottomSheet } from './qv_bottom_sheet';
+import { QVImageBrower } from './qv_image_brower';
+import { QvPhotoPicker } from './qv_photo_picker';
+import styles from './qv_photo_box.module.css';
+
+export interface QvPhotoBoxProps {
+  /** The caller's list: the box adds to it and removes from it in place. */
+  data: QVImageItem[];
+  /** The largest number of pictures. */
+  limit?: number;
+  /** Pictures only: no add cell, no delete marks. */
+  isOnlyShow?: boolean;
+  boxBuilder?: IPhotoBoxBuilder;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The album offers at most nine pictures at a time. */
+const ALBUM_MAX = 9;
+export const UPLOADING = '上传中...';
+
+function dropFocus(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+/**
+ * A grid of pictures with delete marks and an add cell that takes or picks photos, uploads them one
+ * after the other under one loading indicator and adds those that went up to the caller's list.
+ */
+export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, className, style }: QvPhotoBoxProps) {
+  const context = useBuildContext();
+  const [fallback] = useState(() => new DefaultPhotoBoxBuilder());
+  const builder = boxBuilder ?? fallback;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const changed = () => {
+    if (mounted.current) rebuild();
+  };
+
+  const upload = async (items: QVImageItem[]): Promise<QVImageItem[]> => {
+    SmartDialog.showLoading(UPLOADING);
+    const done: QVImageItem[] = [];
+    try {
+      for (const item of items) {
+        const up = await builder.uploadAction(item);
+        if (up) done.push(up);
+      }
+    } finally {
+      SmartDialog.dismiss();
+    }
+    return done;
+  };
+
+  const takePhoto = async () => {
+    if ((await getNativeHost().permissions.request('camera')) !== 'granted') {
+      QVHud.toast('未开启相机权限');
+      return;
+    }
+    const item = await QvPhotoPicker.take();
+    if (!item) return;
+    const [up] = await upload([item]);
+    if (!up) return;
+    data.push(up);
+    changed();
+  };
+
+  const pickAlbum = async () => {
+    if ((await getNativeHost().permissions.request('storage')) !== 'granted') {
+      QVHud.toast('未开启相册权限');
+      return;
+    }
+    const picked = await QvPhotoPicker.pick(context, Math.min(limit - data.length, ALBUM_MAX));
+    if (!picked) return;
+    const done = await upload(picked);
+    if (done.length === 0) return;
+    data.push(...done);
+    changed();
+  };
+
+  const onAdd = () => {
+    dropFocus();
+    void QVBottomSheet.show(context, ['拍照', '从相册选择'], (i) => void (i === 0 ? takePhoto() : pickAlbum()));
+  };
+
+  const grid = builder.gridDelegate;
+  const count = isOnlyShow ? data.length : Math.min(data.length + 1, limit);
+  const cells = [];
+  for (let i = 0; i < count; i++) {
+    const item = i < data.length ? data[i] : undefined;
+    if (!item) {
+      cells.push(
+        isOnlyShow ? (
+          <div key="add" className={styles.cell} />
+        ) : (
+          <div key="add" role="button" aria-label="添加图片" className={styles.cell} onClick={onAdd} data-testid="qv_photo_box.add">
+            {builder.cameraContainer()}
+          </div>
+        ),
+      );
+      continue;
+    }
+    cells.push(
+      <div
+        key={i}
+        role="button"
+        aria-label={`查看图片 ${i + 1}`}
+        className={styles.cell}
+        data-testid="qv_photo_box.photo"
+        onClick={() => {
+          dropFocus();
+          void QVImageBrower.open(context, data, { index: i });
+        }}
+      >
+        {builder.photoContainer(item)}
+        {!isOnlyShow && (
+          <div
+            role="button"
+            aria-label="删除图片"
+            className={styles.delete}
+            onClick={(e) => {
+              e.stopPropagation();
+              const at = data.indexOf(item);
+              if (at >= 0) data.splice(at, 1);
+              changed();
+            }}
+          >
+            {builder.photoDeleteIcon()}
+          </div>
+        )}
+      </div>,
+    );
+  }
+  return (
+    <div
+      className={className ? `${styles.qvPhotoBox} ${className}` : styles.qvPhotoBox}
+      style={
+        {
+          gridTemplateColumns: `repeat(${grid.crossAxisCount}, minmax(0, 1fr))`,
+          rowGap: grid.mainAxisSpacing,
+          columnGap: grid.crossAxisSpacing,
+          '--qv-photo-box-ratio': String(grid.childAspectRatio),
+          ...style,
+        } as CSSProperties
+      }
+      data-testid="qv_photo_box"
+    >
+      {cells}
+    </div>
+  );
+}
