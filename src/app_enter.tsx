@@ -1,7 +1,7 @@
 import { Suspense, use, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { AdRouter } from './app/config/routes/ad_router';
 import { FIRST_APP_KEY } from './app/features/login/view_keys';
-import { hostChannel } from './app/features/tab/app_host';
+import { afterPaint, hostChannel } from './app/features/tab/app_host';
 import { appKeyOf, getRouterName, type AppRouteState } from './app/features/tab/app_route_choice';
 import { RouteObserver } from './app/features/tab/route_observer';
 import type { RootModels } from './app/features/tab/root_models';
@@ -26,7 +26,13 @@ export function MyApp() {
   const [models, setModels] = useState<RootModels | null>(null);
   useEffect(() => {
     let live = true;
-    void loadRootModels().then((m) => live && setModels(m));
+    void afterPaint()
+      .then(() => loadRootModels())
+      .then((m) => {
+        if (live) setModels(m);
+        // The tables the splash leads to load while it shows.
+        void loadLaterTables();
+      });
     return () => {
       live = false;
     };
@@ -49,8 +55,8 @@ export async function appEnter(): Promise<ReactElement> {
     const { galleryApp, galleryRequest } = await import('../sandbox/gallery/gallery_app');
     return galleryApp(galleryRequest(location.search) ?? null);
   }
-  // Host events are dispatched from the bridge's first use on; it loads after the first frame.
-  void hostChannel();
+  // The host bridge comes with the root models (their push configuration is its first use), so its
+  // events find the session model in place.
   return (
     <Suspense fallback={null}>
       <MyApp />

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { assetSrc } from '../../../qvkit/widgets/kit_asset';
 import { PlatformTheme } from '../../../qvtheme/platform_theme';
+import { afterPaint } from '../tab/app_host';
 import { loadRootModels } from '../tab/root_models_loader';
 import styles from './ad_page.module.css';
 
@@ -18,6 +19,7 @@ export function DefaultSplashView() {
 // The advertisement and its model need the request layer and the session: they follow the first frame,
 // which shows what the splash shows until the server has answered, the default view.
 const AdPageBody = lazy(async () => {
+  await afterPaint();
   await loadRootModels();
   return { default: (await import('./ad_page_body')).AdPageBody };
 });

@@ -2,22 +2,25 @@ import type { QvNativeChannel as Channel } from '../../../host/qv_native_channel
 
 let channel: Promise<typeof Channel> | undefined;
 
-/** Settles once the first frame is on screen; what loads after it stays off the first paint's path. */
-export const firstFrame: Promise<void> = new Promise((resolve) => {
-  if (typeof requestAnimationFrame === 'undefined') resolve();
-  else requestAnimationFrame(() => setTimeout(resolve, 0));
-});
+/** Settles after the next frame is on screen: what loads then stays off the first paint's path. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'undefined') resolve();
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
 
 /**
- * The host bridge, loaded after the first frame. The app's dispatch of host events is installed
+ * The host bridge, in its own chunk. The app's dispatch of host events is installed
  * before the bridge is first used (its first use subscribes to the host's events), so none is lost.
  */
 export function hostChannel(): Promise<typeof Channel> {
-  channel ??= firstFrame.then(async () => {
-    const { QvNativeEventHandler } = await import('../../components/utils/qv_native_event_handler');
-    QvNativeEventHandler.install();
-    return (await import('../../../host/qv_native_channel')).QvNativeChannel;
-  });
+  channel ??= import('../../components/utils/qv_native_event_handler').then(
+    async ({ QvNativeEventHandler }) => {
+      QvNativeEventHandler.install();
+      return (await import('../../../host/qv_native_channel')).QvNativeChannel;
+    },
+  );
   return channel;
 }
 
