@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 test.describe('file-URL prefix and city asset', () => {
   test('the boot service answers the prefix and the build serves the city tree', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Tarvo' })).toBeVisible();
+    await expect(page.getByTestId('ad.page')).toBeVisible();
     const prefix = await page.evaluate(async () => {
       const res = await fetch('https://boot.tarvo.test/common/api/file/prefix/new');
       return { status: res.status, body: (await res.json()) as unknown };

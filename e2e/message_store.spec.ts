@@ -29,8 +29,8 @@ test.describe('message store', () => {
     const urls: string[] = [];
     page.on('request', (r) => urls.push(r.url()));
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Tarvo' })).toBeVisible();
-    await expect(page.getByTestId('placeholder.code')).toHaveText('0');
+    await expect(page.getByTestId('ad.page')).toBeVisible();
+    await page.waitForLoadState('networkidle');
     expect(urls.filter((u) => /sqlite3|trv_db_worker/.test(u))).toEqual([]);
   });
 

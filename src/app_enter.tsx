@@ -1,32 +1,71 @@
-import type { ReactElement } from 'react';
-import { PlaceholderRoot } from './app/placeholder_root';
-import { defaultNetEnv } from './app/net/default_net_env';
-import { initTrvNetwork } from './app/net/trv_net_init';
-import { QvNativeEventHandler } from './app/components/utils/qv_native_event_handler';
-import { TrvDriverTaskControl } from './app/features/tab/trv_driver_task_control';
-import { VersionUpdateUtil } from './qv_update_plugin/version_update_util';
+import { Suspense, use, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { AdRouter } from './app/config/routes/ad_router';
+import { FIRST_APP_KEY } from './app/features/login/view_keys';
+import { afterPaint, hostChannel } from './app/features/tab/app_host';
+import { appKeyOf, getRouterName, type AppRouteState } from './app/features/tab/app_route_choice';
+import { RouteObserver } from './app/features/tab/route_observer';
+import type { RootModels } from './app/features/tab/root_models';
+import { loadLaterTables, loadRootModels } from './app/features/tab/root_models_loader';
+import { QVBaseApp } from './qvkit/base/qv_base_app';
 
-/** Start-up: registers the request managers, then builds the root widget of the app. */
+/** Before the session model exists: the splash, under the key every process starts with. */
+const START: AppRouteState = {
+  isEnterApp: false,
+  isLogin: undefined,
+  loginKey: FIRST_APP_KEY,
+  appKey: FIRST_APP_KEY,
+};
+const noSubscribe = () => () => {};
+
+/**
+ * The root: the application object on the table the session model calls for, rebuilt at each of its
+ * notifications. The first frame (the splash) is drawn before the models are loaded, under the key
+ * the session model starts with, so their arrival does not remount it.
+ */
+export function MyApp() {
+  const [models, setModels] = useState<RootModels | null>(null);
+  useEffect(() => {
+    let live = true;
+    void afterPaint()
+      .then(() => loadRootModels())
+      .then((m) => {
+        if (live) setModels(m);
+        // The tables the splash leads to load while it shows.
+        void loadLaterTables();
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const session = models?.session ?? null;
+  useSyncExternalStore(session?.subscribe ?? noSubscribe, () => session?.version ?? -1);
+  const state: AppRouteState = session ?? START;
+  console.info('登录状态:' + String(state.isLogin));
+  const name = getRouterName(state);
+  const table = name === 'AdRouter' ? new AdRouter() : use(loadLaterTables())[name]();
+  return QVBaseApp.init(appKeyOf(state), session ? [new RouteObserver(session)] : [], table);
+}
+
+/** Start-up after the entry point: the root, with the request layer and the models following its first frame. */
 export async function appEnter(): Promise<ReactElement> {
-  initTrvNetwork(defaultNetEnv);
-  // Host events are dispatched from the bridge's first use on.
-  QvNativeEventHandler.install();
-  // Answers with code "600" open the update on the tab page, one check at a time.
-  VersionUpdateUtil.setBusinessUpdateHandler(
-    VersionUpdateUtil.businessChecksOn(() => TrvDriverTaskControl.shareControl.currentContext),
-  );
-  if (__STANDIN__) {
-    // Development pages of the stand-in build, reached by address (/?dev=messages).
-    const search = new URLSearchParams(window.location.search);
-    if (search.get('dev') === 'messages') {
-      const { devMessagesPage } = await import('../sandbox/dev/dev_messages_page');
-      return devMessagesPage(search);
-    }
-    // The kit gallery and route launcher ("/?gallery").
-    if (search.has('gallery')) {
-      const { galleryApp, galleryRequest } = await import('../sandbox/gallery/gallery_app');
-      return galleryApp(galleryRequest(location.search) ?? null);
-    }
+  // Development pages of the stand-in build, reached by address (/?dev=messages).
+  if (__STANDIN__ && new URLSearchParams(location.search).get('dev') === 'messages') {
+    (await import('./app/features/tab/root_models')).initRequestLayer();
+    const { devMessagesPage } = await import('../sandbox/dev/dev_messages_page');
+    return devMessagesPage(new URLSearchParams(location.search));
   }
-  return <PlaceholderRoot />;
+  // The kit gallery and route launcher ("/?gallery"): stand-in build only.
+  if (__STANDIN__ && new URLSearchParams(location.search).has('gallery')) {
+    (await import('./app/features/tab/root_models')).initRequestLayer();
+    await hostChannel();
+    const { galleryApp, galleryRequest } = await import('../sandbox/gallery/gallery_app');
+    return galleryApp(galleryRequest(location.search) ?? null);
+  }
+  // The host bridge comes with the root models (their push configuration is its first use), so its
+  // events find the session model in place.
+  return (
+    <Suspense fallback={null}>
+      <MyApp />
+    </Suspense>
+  );
 }

@@ -13,15 +13,9 @@ import { MessageUser } from '../goods/message/message_user';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { LoginBean } from './login_bean';
 import { sessionServices, type SessionServices } from './session_services';
+import { FIRST_APP_KEY, newKey, type ViewKey } from './view_keys';
 
-/** A key of the application object; a new one remounts the whole app. */
-export type ViewKey = string;
-
-let keySeq = 0;
-function newKey(kind: string): ViewKey {
-  keySeq++;
-  return `${kind}-${keySeq}`;
-}
+export type { ViewKey } from './view_keys';
 
 export const USER_BEAN_KEY = 'userBean';
 
@@ -43,7 +37,7 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
 
   userBean: LoginBean | undefined;
   loginKey: ViewKey = newKey('login');
-  appKey: ViewKey = newKey('app');
+  appKey: ViewKey = FIRST_APP_KEY;
   /** Names of the pushed pages, kept by the app's page observer. */
   openRoutes: string[] = [];
   /** The splash has finished; never reset. */
