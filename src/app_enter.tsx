@@ -2,10 +2,13 @@ import type { ReactElement } from 'react';
 import { PlaceholderRoot } from './app/placeholder_root';
 import { defaultNetEnv } from './app/net/default_net_env';
 import { initTrvNetwork } from './app/net/trv_net_init';
+import { QvNativeEventHandler } from './app/components/utils/qv_native_event_handler';
 
 /** Start-up: registers the request managers, then builds the root widget of the app. */
 export async function appEnter(): Promise<ReactElement> {
   initTrvNetwork(defaultNetEnv);
+  // Host events are dispatched from the bridge's first use on.
+  QvNativeEventHandler.install();
   // The kit gallery and route launcher ("/?gallery"): stand-in build only.
   if (__STANDIN__ && new URLSearchParams(location.search).has('gallery')) {
     const { galleryApp, galleryRequest } = await import('../sandbox/gallery/gallery_app');

@@ -3,3 +3,8 @@ import './account';
 import './gallery';
 import './secure';
 import './site';
+import './account_control';
+import './face_verify';
+import './location_report';
+import './sms_control';
+import './wx_pay';

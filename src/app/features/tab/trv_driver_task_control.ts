@@ -10,6 +10,8 @@ export class TrvDriverTaskControl {
 
   currentContext: BuildContext | null = null;
   loginContext: BuildContext | null = null;
+  /** The deep-link text of the host's "wxJump", lower-cased and decoded, waiting for its task. */
+  pendingMsg = '';
 
   static get shareControl(): TrvDriverTaskControl {
     TrvDriverTaskControl.single ??= new TrvDriverTaskControl();
@@ -24,6 +26,16 @@ export class TrvDriverTaskControl {
   /** The login guide page calls it after its first frame. */
   static setLoginContext(context: BuildContext): void {
     TrvDriverTaskControl.shareControl.loginContext = context;
+  }
+
+  /** Keeps a deep-link text for its task; choosing and running the task comes with the tab page. */
+  handleMsg(msg: string): void {
+    const lower = msg.toLowerCase();
+    try {
+      this.pendingMsg = decodeURIComponent(lower);
+    } catch {
+      this.pendingMsg = lower;
+    }
   }
 
   /** Tests: a fresh control. */

@@ -1,0 +1,49 @@
+import { stateSlice } from '../core';
+
+interface FaceState {
+  seq: number;
+  issued: Map<string, { phone?: string; bizId: string }>;
+  verdicts: Map<string, boolean>;
+  /** Accounts (by phone) whose recorded verification passed: their face log. */
+  logs: Set<string>;
+}
+
+const state = stateSlice<FaceState>('faceVerify', () => ({ seq: 0, issued: new Map(), verdicts: new Map(), logs: new Set() }));
+
+/**
+ * The face-verification cloud behind the stand-in: the server issues certification ids, the host's
+ * scan leaves its verdict under the id, and the server judges a result only by that verdict.
+ */
+export const faceVerifyState = {
+  issue(phone?: string): { certifyId: string; bizId: string } {
+    const s = state();
+    s.seq += 1;
+    const certifyId = `sha${Date.now().toString(36)}${s.seq}`;
+    const bizId = `biz${s.seq}`;
+    s.issued.set(certifyId, { phone, bizId });
+    return { certifyId, bizId };
+  },
+
+  issuedTo(certifyId: string): { phone?: string; bizId: string } | undefined {
+    return state().issued.get(certifyId);
+  },
+
+  /** The host's scan reports here. */
+  recordScan(certifyId: string, passed: boolean): void {
+    const s = state();
+    if (s.issued.has(certifyId)) s.verdicts.set(certifyId, passed);
+  },
+
+  /** True only for an issued id whose scan passed. */
+  passed(certifyId: string): boolean {
+    return state().verdicts.get(certifyId) === true;
+  },
+
+  addLog(phone: string): void {
+    state().logs.add(phone);
+  },
+
+  hasLog(phone: string): boolean {
+    return state().logs.has(phone);
+  },
+};

@@ -1,0 +1,55 @@
+import type { PermissionKind } from '../../src/host/native_host';
+import type { StandInHost, QueuedAnswer } from './standin_host';
+import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
+import type { FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';
+
+/** What e2e flows (and a developer in the console) reach as `window.__host`. */
+export interface HostWindowApi {
+  emit(method: string, content?: unknown): void;
+  calls(method?: string): { method: string; params: unknown }[];
+  clearCalls(): void;
+  queue(method: string, ...answers: QueuedAnswer[]): void;
+  setPermission(kind: PermissionKind, state: StandInPermissionState): void;
+  answerPermission(kind: PermissionKind, ...answers: PromptAnswer[]): void;
+  permissionState(kind: PermissionKind): StandInPermissionState;
+  setFace(face: Partial<FaceScanScript>): void;
+  setMetaInfo(text: string | null): void;
+  setWxPay(mode: WxPayScript, delayMs?: number): void;
+  setShareSucceeds(ok: boolean): void;
+  launched(): string[];
+}
+
+declare global {
+  interface Window {
+    __host?: HostWindowApi;
+  }
+}
+
+export function hostWindowApi(host: StandInHost, state: StandInScriptState): HostWindowApi {
+  return {
+    emit: (method, content = null) => host.emit(method, content),
+    calls: (method) => host.calls.filter((c) => method === undefined || c.method === method).map((c) => ({ ...c })),
+    clearCalls: () => {
+      host.calls.length = 0;
+    },
+    queue: (method, ...answers) => host.queue(method, ...answers),
+    setPermission: (kind, st) => host.permissions.setState(kind, st),
+    answerPermission: (kind, ...answers) => host.permissions.answerNext(kind, ...answers),
+    permissionState: (kind) => host.permissions.state(kind),
+    setFace: (face) => {
+      const code = face.code ?? state.face.code;
+      state.face = { ...state.face, ...face, verdict: face.verdict ?? (face.code === undefined ? state.face.verdict : code === 1000) };
+    },
+    setMetaInfo: (text) => {
+      state.metaInfo = text;
+    },
+    setWxPay: (mode, delayMs) => {
+      state.wxPay = mode;
+      if (delayMs !== undefined) state.wxPayDelayMs = delayMs;
+    },
+    setShareSucceeds: (ok) => {
+      state.shareSucceeds = ok;
+    },
+    launched: () => [...host.launched],
+  };
+}

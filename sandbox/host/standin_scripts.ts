@@ -1,0 +1,97 @@
+import { faceVerifyState } from '../backend/face_verify_state';
+import { wxPayOrders } from '../backend/wx_pay_orders';
+import type { StandInHost } from './standin_host';
+
+/** What the stand-in's face scan answers for "gotoAliFace"; `verdict` is what the cloud records. */
+export interface FaceScanScript {
+  code: number;
+  message: string;
+  reason: string;
+  verdict: boolean;
+}
+
+/**
+ * How the stand-in's WeChat answers "wxPay": "success" pays the order and reports true; "cancel"
+ * reports false; "unconfirmed" reports true though nothing was paid; "silent" never reports.
+ */
+export type WxPayScript = 'success' | 'cancel' | 'unconfirmed' | 'silent';
+
+export interface StandInScriptState {
+  face: FaceScanScript;
+  metaInfo: string | null;
+  wxPay: WxPayScript;
+  wxPayDelayMs: number;
+  shareSucceeds: boolean;
+  /** The report interval the location-report SDK answers start and send with, in ms. */
+  sdkIntervalMs: number | string;
+}
+
+export const PASSING_FACE: FaceScanScript = { code: 1000, message: '认证通过', reason: '', verdict: true };
+
+export function defaultScriptState(): StandInScriptState {
+  return {
+    face: { ...PASSING_FACE },
+    metaInfo: '{"apdidToken":"standin-apdid","appName":"com.tarvo.driver","appVersion":"1.0.0","bioMetaInfo":"4.1.0:2,1;"}',
+    wxPay: 'success',
+    wxPayDelayMs: 300,
+    shareSucceeds: true,
+    sdkIntervalMs: 120_000,
+  };
+}
+
+const WECHAT_SHARES = ['shareText', 'shareImage', 'shareMusic', 'shareVideo', 'shareWebPage', 'shareMiniProgram', 'shareFile'];
+const QQ_SHARES = ['qqShareWebPage', 'qqShareImage'];
+const ACCEPTED = ['TrvPushConfig', 'TrvPushBindUser', 'UMPage', 'startInit', 'androidPush', 'openAndroidPush', 'showQvDepotWeb'];
+
+/** Puts the scripted answers into a stand-in host; the returned state changes them. */
+export function installStandInScripts(host: StandInHost, state: StandInScriptState = defaultScriptState()): StandInScriptState {
+  host.script('getAliMetaInfo', () => state.metaInfo);
+
+  host.script('gotoAliFace', (params) => {
+    const certifyId = typeof params === 'string' ? params : '';
+    faceVerifyState.recordScan(certifyId, state.face.verdict);
+    return { code: state.face.code, reason: state.face.reason, message: state.face.message };
+  });
+
+  host.script('wxPay', (params, ctx) => {
+    const payNo = typeof params === 'object' && params !== null ? (params as Record<string, unknown>).payNo : undefined;
+    switch (state.wxPay) {
+      case 'success':
+        setTimeout(() => {
+          if (typeof payNo === 'string') wxPayOrders.markPaid(payNo);
+          ctx.host.emit('wxPayRes', true);
+        }, state.wxPayDelayMs);
+        break;
+      case 'cancel':
+        ctx.emitLater('wxPayRes', false, state.wxPayDelayMs);
+        break;
+      case 'unconfirmed':
+        ctx.emitLater('wxPayRes', true, state.wxPayDelayMs);
+        break;
+      case 'silent':
+        break;
+    }
+    return null;
+  });
+
+  for (const m of WECHAT_SHARES) {
+    host.script(m, (_p, ctx) => {
+      ctx.emitLater('WeChatShareResult', { result: state.shareSucceeds ? 0 : -2 }, 200);
+      return true;
+    });
+  }
+  for (const m of QQ_SHARES) {
+    host.script(m, (_p, ctx) => {
+      ctx.emitLater('QQShareResult', { result: state.shareSucceeds ? '0' : '-1' }, 200);
+      return true;
+    });
+  }
+
+  host.script('initUploadLocationSdk', () => ({ code: '0', message: '初始化成功' }));
+  host.script('startUploadLocationSdk', () => ({ code: '0', message: 'start成功', data: { interval: state.sdkIntervalMs } }));
+  host.script('sendUploadLocationSdk', () => ({ code: '0', message: 'send成功', data: { interval: state.sdkIntervalMs } }));
+  host.script('stopUploadLocationSdk', () => ({ code: '0', message: 'stop成功' }));
+
+  for (const m of ACCEPTED) host.script(m, () => null);
+  return state;
+}

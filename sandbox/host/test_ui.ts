@@ -1,0 +1,62 @@
+import { createElement } from 'react';
+import { vi } from 'vitest';
+import { QVHud } from '../../src/qvkit/hud/qv_hud';
+import { SmartDialog } from '../../src/qvkit/hud/smart_dialog';
+import { makeBuildContext, type BuildContext } from '../../src/qvkit/navigator/build_context';
+import { QVNavigator, type RouteBuilder } from '../../src/qvkit/navigator/qv_navigator';
+import { QVAlert, type QVAlertOptions } from '../../src/qvkit/widgets/qv_alert';
+
+/** A navigator of the given paths (and "/"), without a view: for code that pushes routes in Node tests. */
+export function fakeContext(paths: string[] = []): { context: BuildContext; navigator: QVNavigator } {
+  const page: RouteBuilder = () => createElement('div');
+  const navigator = new QVNavigator({ routes: new Map([['/', page], ...paths.map((p) => [p, page] as const)]) });
+  return { context: makeBuildContext(navigator, null), navigator };
+}
+
+export interface HudRecord {
+  toasts: string[];
+  /** Loading indicators shown minus those closed. */
+  open(): number;
+  loadings: string[];
+}
+
+/** The HUD's statics recorded instead of drawn. */
+export function recordHud(): HudRecord {
+  const toasts: string[] = [];
+  const loadings: string[] = [];
+  let shown = 0;
+  let dismissed = 0;
+  vi.spyOn(QVHud, 'toast').mockImplementation((t) => {
+    toasts.push(t);
+  });
+  vi.spyOn(QVHud, 'show').mockImplementation((msg = '加载中...') => {
+    loadings.push(msg);
+    shown++;
+  });
+  vi.spyOn(SmartDialog, 'showLoading').mockImplementation((msg) => {
+    loadings.push(msg);
+    shown++;
+  });
+  vi.spyOn(SmartDialog, 'dismiss').mockImplementation(() => {
+    dismissed = shown;
+  });
+  return { toasts, loadings, open: () => shown - dismissed };
+}
+
+export interface AlertRecord extends QVAlertOptions {
+  content: string;
+}
+
+/**
+ * Alerts recorded instead of drawn; each is answered with the next queued button (1 when none is
+ * queued), after the caller has gone on, as a tap would be.
+ */
+export function scriptAlerts(...answers: number[]): AlertRecord[] {
+  const shown: AlertRecord[] = [];
+  vi.spyOn(QVAlert, 'show').mockImplementation((_context, content, options = {}) => {
+    shown.push({ content, ...options });
+    const button = answers.shift() ?? 1;
+    queueMicrotask(() => options.callback?.(button));
+  });
+  return shown;
+}

@@ -1,0 +1,135 @@
+import { QvNativeChannel } from '../../../host/qv_native_channel';
+import { NetService } from '../../../qv_netservice/net_service';
+import { QVHud } from '../../../qvkit/hud/qv_hud';
+import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
+import { TrvWebConfig } from '../../config/trv_web_config';
+import { UserAuthenticationBean } from '../../features/mine/authentication/user_authentication_bean';
+import { PermissionUtil } from './permission_util';
+
+/** The host SDK's answer to "gotoAliFace". */
+export class AliFaceResponseInfo {
+  constructor(
+    readonly code: number,
+    readonly reason: string,
+    readonly message: string,
+  ) {}
+
+  /** -1000 when the host gave no map, -1001 when the map has no integer "code". */
+  static fromAnswer(answer: unknown): AliFaceResponseInfo {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return new AliFaceResponseInfo(-1000, '', '');
+    const m = answer as Record<string, unknown>;
+    const code = typeof m.code === 'number' && Number.isInteger(m.code) ? m.code : -1001;
+    return new AliFaceResponseInfo(code, textOf(m.reason), textOf(m.message));
+  }
+
+  get failureText(): string {
+    return `用户人脸认证失败。${this.message}。${this.reason}`;
+  }
+}
+
+export const FACE_PASSED = 1000;
+/** Accepted by `start`: its callers let the server judge the scan. */
+export const FACE_SERVER_JUDGES = 2006;
+export const META_INFO_FAILED = '人脸初始化信息获取失败';
+
+function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+}
+
+function field(data: unknown, key: string): string {
+  if (typeof data !== 'object' || data === null) return '';
+  return textOf((data as Record<string, unknown>)[key]);
+}
+
+/** The device's meta information for a verification; empty when the host has none. */
+export async function aliMetaInfo(): Promise<string> {
+  const meta = await QvNativeChannel.runNative<unknown>('getAliMetaInfo');
+  return typeof meta === 'string' ? meta : '';
+}
+
+/** Closes the loading indicator before a host failure goes on to the caller. */
+export async function dismissOnHostError<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    SmartDialog.dismiss();
+    throw e;
+  }
+}
+
+/** The live face scan of the host's SDK and the verifications built on it. */
+export class AliFaceUtil {
+  /** True for a passed scan (1000) and for 2006, which the caller's server then judges. */
+  static async start(certifyId: string): Promise<boolean> {
+    const info = await AliFaceUtil.startDetail(certifyId);
+    if (!info) return false;
+    if (info.code === FACE_PASSED || info.code === FACE_SERVER_JUDGES) return true;
+    QVHud.toast(info.failureText);
+    return false;
+  }
+
+  /** The scan's answer unjudged; nothing when the camera is refused. */
+  static async startDetail(certifyId: string): Promise<AliFaceResponseInfo | undefined> {
+    if (!(await PermissionUtil.cameraCheck())) return undefined;
+    const answer = await QvNativeChannel._getInstance().runNativeMethod('gotoAliFace', certifyId);
+    return AliFaceResponseInfo.fromAnswer(answer);
+  }
+
+  /** Verifies the owner of a phone number; the server's verdict data, or nothing. */
+  static startFaceAuth(mobileNum: string): Promise<unknown> {
+    return dismissOnHostError(async () => {
+      const metaInfo = await aliMetaInfo();
+      if (!metaInfo) {
+        SmartDialog.dismiss();
+        QVHud.toast(META_INFO_FAILED);
+        return undefined;
+      }
+      QVHud.show();
+      const token = await NetService.trvNewPost(TrvWebConfig.commonAuthenticationToken, { mobileNum, metaInfo });
+      SmartDialog.dismiss();
+      if (!token.isSuccess) {
+        QVHud.toast(token.message);
+        return undefined;
+      }
+      const certifyId = field(token.data, 'certifyId');
+      const bizId = field(token.data, 'bizId');
+      if (!(await AliFaceUtil.start(certifyId))) return undefined;
+      QVHud.show();
+      const verdict = await NetService.trvNewPost(TrvWebConfig.commonAuthenticationStatus, { mobileNum, certifyId, bizId });
+      SmartDialog.dismiss();
+      if (!verdict.isSuccess) {
+        QVHud.toast(verdict.message);
+        return undefined;
+      }
+      return verdict.data;
+    });
+  }
+
+  /** Verifies the logged-in certified driver; the certification id of a passed scan, or nothing. */
+  static onlyFaceIdentify2(): Promise<string | undefined> {
+    return dismissOnHostError(async () => {
+      QVHud.show();
+      const cert = UserAuthenticationBean.shareInstance;
+      const params: Record<string, unknown> = { certName: cert.username ?? '', certNo: cert.idcode ?? '' };
+      const metaInfo = await aliMetaInfo();
+      if (!metaInfo) {
+        SmartDialog.dismiss();
+        QVHud.toast(META_INFO_FAILED);
+        return undefined;
+      }
+      params.metaInfo = metaInfo;
+      const token = await NetService.trvNewPost(TrvWebConfig.aliFaceToken, params);
+      SmartDialog.dismiss();
+      if (!token.isSuccess) {
+        QVHud.toast('获取认证信息失败');
+        return undefined;
+      }
+      const certifyId = field(token.data, 'certifyId');
+      const info = await AliFaceUtil.startDetail(certifyId);
+      if (!info) return undefined;
+      if (info.code === FACE_PASSED) return certifyId;
+      QVHud.toast(info.failureText);
+      return undefined;
+    });
+  }
+}

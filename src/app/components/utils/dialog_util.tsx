@@ -1,0 +1,20 @@
+import type { BuildContext } from '../../../qvkit/navigator';
+import { ShowAlertDialog } from '../../features/mine/wallet/show_alert_dialog';
+
+/** A one-button dialog: taps beside the box do nothing, the back key closes it without running anything. */
+export class DialogUtil {
+  static showCustomDialog(context: BuildContext, message: string, buttonText: string, { rightCallback }: { rightCallback?: () => void } = {}): void {
+    void context.navigator.showDialog<void>(
+      (close) => (
+        <ShowAlertDialog
+          promptingMsg={message}
+          confirmText={buttonText}
+          buttonColor="#01D28E"
+          close={() => close()}
+          callback={() => rightCallback?.()}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+}

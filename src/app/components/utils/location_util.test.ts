@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { STANDIN_FIX } from '../../../../sandbox/host/standin_host';
+import { withStandInHost } from '../../../../sandbox/host/test_host';
+import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '../../../../sandbox/host/test_ui';
+import { mapNavigationLink, QVLocation } from '../../../qvkit/services/qv_location';
+import { QVBottomSheet } from '../../../qvkit/widgets/qv_bottom_sheet';
+import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
+import { LocationUtil } from './location_util';
+
+const testHost = withStandInHost();
+let hud: HudRecord;
+
+beforeEach(() => {
+  QVLocation.resetForTests();
+  TrvDriverTaskControl.resetForTests();
+  hud = recordHud();
+  testHost().host.permissions.setState('location', 'granted');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('QVLocation', () => {
+  it('keeps the last fix and address and runs every waiting callback once', async () => {
+    const loc = QVLocation.instance;
+    const seen: string[] = [];
+    const a = loc.locationOnce(true, () => seen.push('a'));
+    const b = loc.locationOnce(true, () => seen.push('b'));
+    await Promise.all([a, b]);
+    expect(seen).toEqual(['a', 'b']);
+    expect([loc.latitude, loc.longitude, loc.city, loc.address]).toEqual([STANDIN_FIX.latitude, STANDIN_FIX.longitude, STANDIN_FIX.city, STANDIN_FIX.description]);
+    await loc.locationOnce();
+    expect(seen).toEqual(['a', 'b']);
+  });
+
+  it('after a failed fix keeps the coordinates but clears city and address', async () => {
+    const loc = QVLocation.instance;
+    await loc.locationOnce();
+    testHost().host.setFix(null);
+    let ran = false;
+    await loc.locationOnce(true, () => (ran = true));
+    expect(ran).toBe(true);
+    expect([loc.latitude, loc.longitude, loc.city, loc.address]).toEqual([STANDIN_FIX.latitude, STANDIN_FIX.longitude, '', '']);
+  });
+
+  it.each([
+    [0, 'androidamap://navi?sourceApplication=amap&lat=31.2&lon=121.5&dev=0&style=2'],
+    [1, 'qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=31.2,121.5&referer=KEY'],
+    [2, 'baidumap://map/direction?destination=31.2,121.5&coord_type=gcj02&mode=driving'],
+  ] as const)('builds the navigation link of map app %s', (app, link) => {
+    expect(mapNavigationLink(app, 31.2, 121.5, 'KEY')).toBe(link);
+  });
+
+  it.each([
+    [0, '高德地图'],
+    [2, '百度地图'],
+  ])('opens the chosen app, or tells it is not installed (%s)', async (choice, name) => {
+    const sheet = vi.spyOn(QVBottomSheet, 'show').mockImplementation((_c, list, cb) => {
+      expect(list).toEqual(['高德地图', '腾讯地图', '百度地图']);
+      cb?.(choice);
+      return Promise.resolve(choice);
+    });
+    vi.spyOn(testHost().host.urls, 'canLaunch').mockResolvedValue(choice === 0);
+    QVLocation.openMapNavigation(fakeContext().context, 31.2, 121.5);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sheet).toHaveBeenCalledOnce();
+    if (choice === 0) expect(testHost().host.launched).toEqual([mapNavigationLink(0, 31.2, 121.5, 'STANDIN-TMAP-KEY')]);
+    else expect(hud.toasts).toEqual([`未检测到安装${name}`]);
+  });
+});
+
+describe('LocationUtil', () => {
+  it('asks for a fix only behind the permission check', async () => {
+    testHost().host.permissions.setState('location', 'refusedForGood');
+    scriptAlerts();
+    const failBack = vi.fn();
+    const callBack = vi.fn();
+    await LocationUtil.locationOnce({ callBack, failBack });
+    expect([failBack.mock.calls.length, callBack.mock.calls.length]).toEqual([1, 0]);
+    expect(testHost().host.calls.filter((c) => c.method === 'location.once')).toEqual([]);
+  });
+
+  it('isValid with a fix: true at once, no indicator, no new request', async () => {
+    await QVLocation.instance.locationOnce();
+    testHost().host.calls.length = 0;
+    await expect(LocationUtil.isValid()).resolves.toBe(true);
+    expect(hud.loadings).toEqual([]);
+    expect(testHost().host.calls).toEqual([]);
+  });
+
+  it('isValid without a fix: the indicator, then true on the first tick after the fix', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const valid = LocationUtil.isValid();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(hud.loadings).toEqual(['获取定位中...']);
+    vi.advanceTimersByTime(1000);
+    await expect(valid).resolves.toBe(true);
+    expect(hud.open()).toBe(0);
+  });
+
+  it('isValid with no fix in ten seconds: false and the indicator closes', async () => {
+    testHost().host.setFix(null);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let result: boolean | undefined;
+    void LocationUtil.isValid().then((v) => (result = v));
+    await new Promise((r) => setTimeout(r, 0));
+    vi.advanceTimersByTime(9000);
+    await Promise.resolve();
+    expect(result).toBeUndefined();
+    vi.advanceTimersByTime(1000);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(result).toBe(false);
+    expect(hud.open()).toBe(0);
+  });
+});

@@ -1,0 +1,39 @@
+import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
+import { QVLocation } from '../../../qvkit/services/qv_location';
+import { PermissionUtil } from './permission_util';
+
+/** The location service behind the location-permission check. */
+export class LocationUtil {
+  static async locationOnce({ callBack, failBack, needAddress = true }: { callBack?: () => void; failBack?: () => void; needAddress?: boolean } = {}): Promise<void> {
+    if (await PermissionUtil.locationCheck()) {
+      await QVLocation.instance.locationOnce(needAddress, callBack);
+      return;
+    }
+    console.info('无定位权限');
+    failBack?.();
+  }
+
+  /** Whether a fix is there, waiting up to ten seconds for a first one. */
+  static async isValid({ needAddress = true }: { needAddress?: boolean } = {}): Promise<boolean> {
+    try {
+      if (!(await PermissionUtil.locationCheck())) return false;
+    } catch {
+      return false;
+    }
+    const location = QVLocation.instance;
+    if (location.longitude !== 0) return true;
+    SmartDialog.showLoading('获取定位中...');
+    void location.locationOnce(needAddress);
+    return new Promise((resolve) => {
+      let count = 10;
+      const timer = setInterval(() => {
+        count -= 1;
+        if (location.longitude !== 0 || count <= 0) {
+          clearInterval(timer);
+          SmartDialog.dismiss();
+          resolve(location.longitude !== 0);
+        }
+      }, 1000);
+    });
+  }
+}

@@ -1,0 +1,55 @@
+import type { PermissionStatus } from '../../../host/native_host';
+import { getNativeHost } from '../../../host/host_registry';
+import { QvNativeChannel } from '../../../host/qv_native_channel';
+import type { BuildContext } from '../../../qvkit/navigator';
+import { QVAppInfo } from '../../../qvkit/services/qv_app_info';
+import { PermissionManager } from '../../../qvkit/services/permission_manager';
+import { QVAlert2 } from '../../../qvkit/widgets/qv_alert2';
+import { PlatformTheme } from '../../../qvtheme/platform_theme';
+import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
+import { NetSession } from '../../net/net_session';
+
+function openSetting(): void {
+  void QvNativeChannel.runNative('openSetting').catch((e: unknown) => console.info('openSetting failed', e));
+}
+
+/** The app's permission checks: dialogs on the page in front, the settings page through the host. */
+export class PermissionUtil {
+  static cameraCheck({ failMsg = '请打开相机权限' }: { failMsg?: string } = {}): Promise<boolean> {
+    return PermissionManager.cameraCheck(PermissionUtil._getContext(), openSetting, failMsg);
+  }
+
+  static storageCheck(): Promise<boolean> {
+    return PermissionManager.storageCheck(PermissionUtil._getContext(), PlatformTheme.appName, openSetting, true);
+  }
+
+  static locationCheck({ failMsg = '无法获取您的位置信息,请开启定位后再次尝试' }: { failMsg?: string } = {}): Promise<boolean> {
+    return PermissionManager.locationCheck(PermissionUtil._getContext(), openSetting, failMsg);
+  }
+
+  /**
+   * Photos on Android 13 and later, storage before. The storage explanation comes first where storage
+   * is still needed; without a page to show it on, the system is asked directly.
+   */
+  static async requestAlbumPermission(): Promise<PermissionStatus> {
+    const permissions = getNativeHost().permissions;
+    const sdk = QVAppInfo._instance.deviceInfo?.sdkInt ?? 0;
+    const context = PermissionUtil._getContext();
+    if (sdk > 32) {
+      await permissions.request('photos');
+      const photos = await permissions.status('photos');
+      if (photos === 'granted') return photos;
+      if ((await permissions.status('storage')) === 'granted') return photos;
+      if (context && (await QVAlert2.show(context)) !== 1) return photos;
+    } else if ((await permissions.status('storage')) !== 'granted') {
+      if (context && (await QVAlert2.show(context)) !== 1) return 'denied';
+    }
+    return permissions.request('storage');
+  }
+
+  /** The tab page while a user is logged in, else the login guide page; either may be missing. */
+  static _getContext(): BuildContext | null {
+    const control = TrvDriverTaskControl.shareControl;
+    return (NetSession.current.isLogin ? control.currentContext : control.loginContext) ?? null;
+  }
+}

@@ -1,0 +1,102 @@
+import { QvNativeChannel, type NativeEvent } from '../../../host/qv_native_channel';
+import { QVHud } from '../../../qvkit/hud/qv_hud';
+import { TrvDriverAppRoute } from '../../config/trv_driver_app_route';
+import { GoodsInfoModel } from '../../features/goods/goods_info_model';
+import { MessageCenter } from '../../features/goods/messagecenter/message_center';
+import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
+import { WXPayCenter } from '../../features/wx_pay/wx_pay_center';
+import { NetSession } from '../../net/net_session';
+
+export const JUMP_ERROR = '跳转错误，请检查应用版本';
+
+/** A stock code from the host's page before it becomes a route argument and a request field. */
+const STOCK_CODE = /^[A-Za-z0-9_-]{1,64}$/;
+
+type Map = Record<string, unknown>;
+
+function isMap(v: unknown): v is Map {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function loginOut(): Promise<void> {
+  return NetSession.current.loginOut();
+}
+
+/** What the app does with each event the host sends on the channel "flutter". */
+export class QvNativeEventHandler {
+  /** Puts the dispatch in place; the bridge hands it every event from its first use on. */
+  static install(): void {
+    QvNativeChannel.setEventHandler((e) => QvNativeEventHandler.handle(e));
+  }
+
+  static async handle(event: NativeEvent): Promise<void> {
+    const content = event.content;
+    switch (event.method) {
+      case 'mpush':
+        if (isMap(content)) await MessageCenter.handle(content);
+        return;
+      case 'kickUser':
+        if (NetSession.current.isLogin) await loginOut();
+        return;
+      case 'wxJump':
+        if (content === undefined || content === null) TrvDriverTaskControl.shareControl.handleMsg('');
+        else if (typeof content === 'string') TrvDriverTaskControl.shareControl.handleMsg(content);
+        return;
+      case 'testStart':
+        console.info('通道启动测试：testStart');
+        return;
+      case 'WeChatShareResult':
+        if (isMap(content)) QVHud.toast(content.result === 0 ? '分享成功!' : '分享失败');
+        return;
+      case 'QQShareResult':
+        if (isMap(content)) QVHud.toast(content.result === '0' ? '分享成功!' : '分享失败');
+        return;
+      case 'wxPayRes':
+        if (typeof content === 'boolean') await WXPayCenter._getInstance().onResWxPay(content);
+        return;
+      case 'logout':
+        await loginOut();
+        return;
+      case 'goToAppPage':
+        if (isMap(content)) await QvNativeEventHandler.goToAppPage(content);
+        return;
+    }
+  }
+
+  /**
+   * The host's storage-services page asks for one of the app's pages: a path of the active route table
+   * opened without argument, or the goods detail of a well-formed stock code. The host page is asked
+   * for again once that page has closed; a page that cannot be opened only shows the toast.
+   */
+  private static async goToAppPage(content: Map): Promise<void> {
+    const page = typeof content.page === 'string' ? content.page : undefined;
+    const params = isMap(content.params) ? content.params : undefined;
+    console.info('goToAppPage:', content.params);
+    if (page === undefined) return;
+    const context = TrvDriverTaskControl.shareControl.currentContext;
+    let arg: GoodsInfoModel | undefined;
+    if (page === TrvDriverAppRoute.goodDetail.path) {
+      const raw = params?.stockcode;
+      const stockCode = raw === undefined || raw === null ? '' : String(raw);
+      if (!STOCK_CODE.test(stockCode)) {
+        QVHud.toast(JUMP_ERROR);
+        return;
+      }
+      arg = new GoodsInfoModel({ stockCode, captainCode: '', orderCreateScene: 0, captainView: 0, orderAgain: 0, fromDeliveryPlan: true, tmsDispatch: true });
+    }
+    if (!context || !context.mounted || !context.navigator.hasRoute(page)) {
+      QVHud.toast(JUMP_ERROR);
+      return;
+    }
+    let closed: Promise<unknown>;
+    try {
+      closed = context.navigator.pushNamed(page, arg);
+    } catch (e) {
+      console.error('goToAppPage push failed', page, e);
+      QVHud.toast(JUMP_ERROR);
+      return;
+    }
+    await closed;
+    await QvNativeChannel.runNative('showQvDepotWeb', '');
+  }
+}

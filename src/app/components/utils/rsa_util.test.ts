@@ -1,0 +1,70 @@
+import forge from 'node-forge';
+import { describe, expect, it } from 'vitest';
+import { addFault, decryptWithSecureKey, standInCalls } from '../../../../sandbox/core';
+import { withStandInHost } from '../../../../sandbox/host/test_host';
+import { serveStandIn } from '../../../../sandbox/serve_stand_in';
+import { withAppRoad } from '../../../../sandbox/test_road';
+import { RsaUtil } from './rsa_util';
+
+serveStandIn();
+withAppRoad();
+withStandInHost();
+
+function keyOf(bits: number): { publicKey: string; privateKey: forge.pki.rsa.PrivateKey } {
+  const pair = forge.pki.rsa.generateKeyPair({ bits, e: 0x10001 });
+  const der = forge.asn1.toDer(forge.pki.publicKeyToAsn1(pair.publicKey)).getBytes();
+  return { publicKey: forge.util.encode64(der), privateKey: pair.privateKey };
+}
+
+const key1024 = keyOf(1024);
+
+describe('RsaUtil.getRsaKey', () => {
+  it('fetches a fresh key with its id for every call', async () => {
+    const a = await RsaUtil.getRsaKey();
+    const b = await RsaUtil.getRsaKey();
+    expect([a.ok, a.msg]).toEqual([true, '']);
+    expect(a.secureKey).not.toBe(b.secureKey);
+    expect(a.toJson()).toEqual({ publicKey: a.publicKey, secureKey: a.secureKey });
+    const sent = standInCalls().filter((c) => c.path === '/driver-service/secure/rsa/generate');
+    expect(sent.map((c) => c.body)).toEqual([{ method: 'secure.key.create' }, { method: 'secure.key.create' }]);
+  });
+
+  it.each([
+    ['a dropped connection', { networkError: true }, '服务器连接失败'],
+    ['a refusal', { raw: '{"code":1,"message":"密钥服务繁忙","data":null}' }, '密钥服务繁忙'],
+    ['a success without a key', { raw: '{"code":0,"message":"","data":{}}' }, '获取加密密钥失败'],
+  ])('gives ok false and the message for %s', async (_name, effect, msg) => {
+    addFault({ path: '/driver-service/secure/rsa/generate', ...effect });
+    const r = await RsaUtil.getRsaKey();
+    expect([r.ok, r.msg, r.publicKey, r.secureKey]).toEqual([false, msg, '', '']);
+  });
+});
+
+describe('RsaUtil.rsaEncode', () => {
+  it("encrypts so that the stand-in server decrypts it with the key's id", async () => {
+    const key = await RsaUtil.getRsaKey();
+    const cipher = await RsaUtil.rsaEncode('密码Abc123', key.publicKey);
+    expect(cipher).toHaveLength(344);
+    await expect(decryptWithSecureKey(key.secureKey, cipher)).resolves.toBe('密码Abc123');
+  });
+
+  it('pads at random: the same text gives another cipher text each time', async () => {
+    const a = await RsaUtil.rsaEncode('abc', key1024.publicKey);
+    const b = await RsaUtil.rsaEncode('abc', key1024.publicKey);
+    expect(a).toHaveLength(172);
+    expect(a).not.toBe(b);
+    expect(key1024.privateKey.decrypt(forge.util.decode64(a), 'RSAES-PKCS1-V1_5')).toBe('abc');
+  });
+
+  it('takes at most one block: 117 bytes under a 1024-bit key, not 118', async () => {
+    await expect(RsaUtil.rsaEncode('a'.repeat(117), key1024.publicKey)).resolves.toHaveLength(172);
+    await expect(RsaUtil.rsaEncode('a'.repeat(118), key1024.publicKey)).rejects.toThrow(/exceeds/);
+    // Three bytes a character in UTF-8: 39 characters are 117 bytes.
+    await expect(RsaUtil.rsaEncode('密'.repeat(39), key1024.publicKey)).resolves.toHaveLength(172);
+    await expect(RsaUtil.rsaEncode('密'.repeat(40), key1024.publicKey)).rejects.toThrow(/exceeds/);
+  });
+
+  it('fails for a key text that is no RSA public key', async () => {
+    await expect(RsaUtil.rsaEncode('abc', 'bm90IGEga2V5')).rejects.toThrow();
+  });
+});

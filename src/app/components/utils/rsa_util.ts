@@ -1,0 +1,62 @@
+import type { pki } from 'node-forge';
+import type { IBaseEntity } from '../../../qv_netservice/entity/i_base_entity';
+import { NetService } from '../../../qv_netservice/net_service';
+import { TrvWebConfig } from '../../config/trv_web_config';
+
+/**
+ * A one-use RSA public key from the server and the id the server finds its private key by. Every
+ * request that carries a password fetches its own; nothing is cached.
+ */
+export class RsaUtil {
+  secureKey = '';
+  publicKey = '';
+  ok = false;
+  msg = '';
+  /** The key request's failed envelope, for callers that hand on a failure. */
+  failure?: IBaseEntity;
+
+  static fromJson(data: unknown): RsaUtil {
+    const r = new RsaUtil();
+    const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    r.secureKey = typeof map.secureKey === 'string' ? map.secureKey : '';
+    r.publicKey = typeof map.publicKey === 'string' ? map.publicKey : '';
+    r.ok = true;
+    return r;
+  }
+
+  static failed(msg: string, failure?: IBaseEntity): RsaUtil {
+    const r = new RsaUtil();
+    r.msg = msg;
+    r.failure = failure;
+    return r;
+  }
+
+  toJson(): Record<string, string> {
+    return { publicKey: this.publicKey, secureKey: this.secureKey };
+  }
+
+  /** Fetches a fresh key; a failed fetch gives `ok` false and the envelope's message in `msg`. */
+  static async getRsaKey(): Promise<RsaUtil> {
+    const res: IBaseEntity = await NetService.trvNewPost(TrvWebConfig.secureRSA, { method: 'secure.key.create' });
+    if (!res.isSuccess) return RsaUtil.failed(res.message || '获取加密密钥失败', res);
+    const key = RsaUtil.fromJson(res.data);
+    // A success without a key cannot protect a password: treat it as a failed fetch.
+    if (key.publicKey === '' || key.secureKey === '') return RsaUtil.failed('获取加密密钥失败');
+    return key;
+  }
+
+  /**
+   * RSAES-PKCS1-v1_5 of the UTF-8 text under a Base64 DER SubjectPublicKeyInfo, as standard Base64.
+   * Fails for a key that is not an RSA public key and for a text longer than one block.
+   */
+  static async rsaEncode(plain: string, publicKey: string): Promise<string> {
+    const { default: forge } = await import('node-forge');
+    const pem = `-----BEGIN PUBLIC KEY-----\n${publicKey}\n-----END PUBLIC KEY-----`;
+    const key = forge.pki.publicKeyFromPem(pem) as pki.rsa.PublicKey;
+    if (typeof key.encrypt !== 'function' || !key.n) throw new Error('not an RSA public key');
+    const bytes = forge.util.encodeUtf8(plain);
+    const max = Math.ceil(key.n.bitLength() / 8) - 11;
+    if (bytes.length > max) throw new Error(`text of ${bytes.length} bytes exceeds the ${max} bytes of one RSA block`);
+    return forge.util.encode64(key.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
+  }
+}

@@ -1,0 +1,156 @@
+import { BrowserImages, type PictureSink } from './browser_images';
+import { BrowserLocation } from './browser_location';
+import { BrowserPermissions } from './browser_permissions';
+import { showSettingsPage } from './browser_settings_page';
+import { BrowserUrlLauncher } from './browser_url_launcher';
+import { HostEventHub } from './host_event_hub';
+import {
+  HostPlatformError,
+  type GallerySaveResult,
+  type HostCallArgs,
+  type HostClipboard,
+  type HostErrorListener,
+  type HostEventListener,
+  type HostGallery,
+  type HostImages,
+  type HostLocation,
+  type HostPermissions,
+  type HostUrlLauncher,
+  type NativeHost,
+} from './native_host';
+
+export interface BrowserHostOptions {
+  appName?: string;
+  /** Where picked pictures are kept; the file store in the app. */
+  pictureSink?: PictureSink;
+  permissions?: HostPermissions;
+}
+
+const WECHAT_SHARES = new Set(['shareText', 'shareImage', 'shareMusic', 'shareVideo', 'shareWebPage', 'shareMiniProgram', 'shareFile']);
+const QQ_SHARES = new Set(['qqShareWebPage', 'qqShareImage']);
+
+/**
+ * The host when the app runs in a plain browser: it does what a browser can and answers every other
+ * method with a platform error, so that callers take their failure road.
+ */
+export class BrowserHost implements NativeHost {
+  readonly kind: NativeHost['kind'] = 'browser';
+  readonly events = new HostEventHub();
+  readonly permissions: HostPermissions;
+  readonly location: HostLocation = new BrowserLocation();
+  readonly urls: HostUrlLauncher = new BrowserUrlLauncher();
+  readonly images: HostImages;
+  readonly gallery: HostGallery = new DownloadGallery();
+  readonly clipboard: HostClipboard = new BrowserClipboard();
+  private readonly appName: string;
+
+  constructor(options: BrowserHostOptions = {}) {
+    this.appName = options.appName ?? 'Tarvo';
+    this.permissions = options.permissions ?? new BrowserPermissions();
+    this.images = new BrowserImages(options.pictureSink ?? missingSink);
+  }
+
+  async invokeMethod(method: string, args: HostCallArgs): Promise<unknown> {
+    switch (method) {
+      case 'cpuIs64':
+        // Informational: the 32-bit answer keeps the update check on its ordinary road.
+        return false;
+      case 'openSetting':
+        await showSettingsPage(this.appName, this.permissions);
+        return null;
+      default:
+        if (WECHAT_SHARES.has(method) || QQ_SHARES.has(method)) return this.share(method, args.params);
+        throw unavailable(method);
+    }
+  }
+
+  subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void {
+    return this.events.subscribe(onEvent, onError);
+  }
+
+  closeApp(): void {
+    document.body.replaceChildren(closedScreen(this.appName));
+  }
+
+  /** The browser's share sheet stands in for WeChat's and QQ's; its outcome comes back as their event. */
+  private share(method: string, params: unknown): boolean {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') throw unavailable(method);
+    const data = shareData(params);
+    if (!data || (navigator.canShare && !navigator.canShare(data))) throw unavailable(method);
+    const qq = QQ_SHARES.has(method);
+    navigator.share(data).then(
+      () => this.events.emit(qq ? { method: 'QQShareResult', content: { result: '0' } } : { method: 'WeChatShareResult', content: { result: 0 } }),
+      () => this.events.emit(qq ? { method: 'QQShareResult', content: { result: '-1' } } : { method: 'WeChatShareResult', content: { result: -2 } }),
+    );
+    return true;
+  }
+}
+
+export function unavailable(method: string): HostPlatformError {
+  return new HostPlatformError('UNAVAILABLE', `浏览器中不支持“${method}”`);
+}
+
+const missingSink: PictureSink = () => Promise.reject(new HostPlatformError('UNAVAILABLE', '没有可用的文件存储'));
+
+function shareData(params: unknown): ShareData | null {
+  if (!isMap(params)) return null;
+  const title = typeof params.title === 'string' ? params.title : undefined;
+  const text = typeof params.description === 'string' ? params.description : undefined;
+  if (typeof params.webPage === 'string') return { title, text, url: params.webPage };
+  const source = isMap(params.source) ? params.source : null;
+  if (source && source.source instanceof Uint8Array) {
+    const suffix = typeof source.suffix === 'string' ? source.suffix : '.jpeg';
+    const type = suffix === '.png' ? 'image/png' : 'image/jpeg';
+    const bytes = new Uint8Array(source.source);
+    return { title, text, files: [new File([bytes], `share${suffix}`, { type })] };
+  }
+  return null;
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array);
+}
+
+/** A browser's gallery is the downloads folder. */
+class DownloadGallery implements HostGallery {
+  async saveImage(bytes: Uint8Array, name: string): Promise<GallerySaveResult> {
+    try {
+      const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = /\.\w+$/.test(name) ? name : `${name}.png`;
+      document.body.append(a);
+      a.click();
+      a.remove();
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      return { isSuccess: true };
+    } catch (e) {
+      return { isSuccess: false, errorMessage: e instanceof Error ? e.message : String(e) };
+    }
+  }
+}
+
+class BrowserClipboard implements HostClipboard {
+  async setText(text: string): Promise<void> {
+    if (!navigator.clipboard) throw unavailable('clipboard');
+    await navigator.clipboard.writeText(text);
+  }
+
+  async getText(): Promise<string> {
+    if (!navigator.clipboard) throw unavailable('clipboard');
+    return navigator.clipboard.readText();
+  }
+}
+
+function closedScreen(appName: string): HTMLElement {
+  const el = document.createElement('div');
+  el.setAttribute('role', 'status');
+  el.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;font:15px sans-serif;color:#999;gap:8px';
+  const line1 = document.createElement('div');
+  line1.textContent = `${appName} 已退出`;
+  line1.style.cssText = 'font-size:17px;color:#333';
+  const line2 = document.createElement('div');
+  line2.textContent = '刷新页面可重新打开';
+  el.append(line1, line2);
+  return el;
+}

@@ -1,0 +1,25 @@
+import { wgs84ToGcj02 } from './geo_coords';
+import type { HostLocation, LocationRequest, LocationResult } from './native_host';
+
+/**
+ * One fix from the browser's geolocation, converted to GCJ-02. A browser has no reverse geocoding,
+ * so "city" and "description" stay empty.
+ */
+export class BrowserLocation implements HostLocation {
+  locateOnce(_request: LocationRequest): Promise<LocationResult> {
+    return new Promise((resolve) => {
+      if (!navigator.geolocation) {
+        resolve({ errorCode: 12, errorInfo: '浏览器不支持定位', city: '', description: '' });
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        (pos) => {
+          const p = wgs84ToGcj02({ latitude: pos.coords.latitude, longitude: pos.coords.longitude });
+          resolve({ latitude: p.latitude, longitude: p.longitude, accuracy: pos.coords.accuracy, city: '', description: '' });
+        },
+        (err) => resolve({ errorCode: err.code, errorInfo: err.message, city: '', description: '' }),
+        { enableHighAccuracy: true, timeout: 30_000, maximumAge: 2_000 },
+      );
+    });
+  }
+}

@@ -1,0 +1,135 @@
+/**
+ * The one contract between the app and whatever hosts it: the Android app's web view, a plain browser,
+ * or the stand-in host of the development build. Method calls go out on the channel "native" as
+ * {"params": P}; the host's own reports come back as {method, content} maps on the channel "flutter".
+ * Besides the channels, the host offers the platform services a page cannot reach by itself.
+ */
+
+/** A value the channels carry: null, booleans, numbers, texts, bytes, lists and text-keyed maps of these. */
+export type HostValue =
+  | null
+  | boolean
+  | number
+  | bigint
+  | string
+  | Uint8Array
+  | HostValue[]
+  | { [key: string]: HostValue | undefined };
+
+/** The one argument of every host call. */
+export interface HostCallArgs {
+  params: unknown;
+}
+
+/** The host reported a failure for a call (the Android side's PlatformException). */
+export class HostPlatformError extends Error {
+  override readonly name = 'HostPlatformError';
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly details: unknown = null,
+  ) {
+    super(message);
+  }
+
+  override toString(): string {
+    return `PlatformException(${this.code}, ${this.message}, ${String(this.details)}, null)`;
+  }
+}
+
+/** The host has no such method at all (the Android side's MissingPluginException). */
+export class HostMissingMethodError extends Error {
+  override readonly name = 'HostMissingMethodError';
+  constructor(readonly method: string) {
+    super(`No implementation found for method ${method} on channel native`);
+  }
+}
+
+/** Runtime permissions the app asks for. */
+export type PermissionKind = 'camera' | 'location' | 'storage' | 'photos';
+
+/**
+ * A permission's status as the platform reports it. "denied" may be asked again (the system shows its
+ * prompt); "permanentlyDenied" is never prompted again, only the settings page can change it.
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+
+export interface HostPermissions {
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  /** True after one refusal that did not block further prompts: explain before asking again. */
+  shouldShowRationale(kind: PermissionKind): Promise<boolean>;
+  /** Shows the system prompt where the status allows one and gives the new status. */
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+}
+
+export interface LocationRequest {
+  needAddress: boolean;
+}
+
+/**
+ * One result of the location service, as the AMap location service reports it: "latitude" and
+ * "longitude" (GCJ-02, the coordinates of maps in China), "city", "description"; a failed fix has
+ * no coordinates and carries "errorCode" and "errorInfo".
+ */
+export type LocationResult = Record<string, unknown>;
+
+export interface HostLocation {
+  locateOnce(request: LocationRequest): Promise<LocationResult>;
+}
+
+export interface HostUrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<boolean>;
+}
+
+export type ImageSource = 'camera' | 'album';
+
+export interface ImagePickRequest {
+  source: ImageSource;
+  /** 0 to 100. */
+  quality: number;
+  /** In physical pixels; larger pictures are scaled down. */
+  maxWidth?: number;
+}
+
+export interface HostImages {
+  /** One picture, put into the file store; its key there (`tmp/<id>.jpg`), or null when cancelled. */
+  pick(request: ImagePickRequest): Promise<string | null>;
+}
+
+export interface GallerySaveResult {
+  isSuccess: boolean;
+  errorMessage?: string;
+}
+
+export interface HostGallery {
+  saveImage(bytes: Uint8Array, name: string, quality: number): Promise<GallerySaveResult>;
+}
+
+export interface HostClipboard {
+  setText(text: string): Promise<void>;
+  getText(): Promise<string>;
+}
+
+export type HostEventListener = (event: unknown) => void;
+export type HostErrorListener = (error: unknown) => void;
+
+export interface NativeHost {
+  /** Which host this is; for logs and the few places that must tell them apart. */
+  readonly kind: 'webview' | 'browser' | 'standin';
+  /** Calls a method on the channel "native"; fails with HostPlatformError or HostMissingMethodError. */
+  invokeMethod(method: string, args: HostCallArgs): Promise<unknown>;
+  /**
+   * Listens to the channel "flutter". Events are delivered one at a time, in arrival order; events sent
+   * before anyone listens are not kept. Gives the function that ends the subscription.
+   */
+  subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void;
+  readonly permissions: HostPermissions;
+  readonly location: HostLocation;
+  readonly urls: HostUrlLauncher;
+  readonly images: HostImages;
+  readonly gallery: HostGallery;
+  readonly clipboard: HostClipboard;
+  /** Leaves the app: the host ends the process (a browser shows a closed screen). */
+  closeApp(): void;
+}

@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StandInHost } from '../../sandbox/host/standin_host';
+import { installStandInScripts } from '../../sandbox/host/standin_scripts';
+import { setNativeHost } from './host_registry';
+import { HostMissingMethodError } from './native_host';
+import { QvNativeCallError, QvNativeChannel, type NativeEvent } from './qv_native_channel';
+import { WebViewHost } from './webview_host';
+
+let host: StandInHost;
+
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  host = new StandInHost();
+  installStandInScripts(host);
+  setNativeHost(host);
+  QvNativeChannel.resetForTests();
+});
+
+afterEach(() => {
+  QvNativeChannel.setEventHandler(undefined);
+  QvNativeChannel.resetForTests();
+  setNativeHost(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('calls', () => {
+  it.each([
+    ['openSetting', undefined, {}],
+    ['showQvDepotWeb', '', ''],
+    ['gotoAliFace', 'cert-1', 'cert-1'],
+    ['certifyCamera', 2, 2],
+    ['TrvPushBindUser', { state: 'LoginOut' }, { state: 'LoginOut' }],
+  ])('%s carries its argument as the whole params', async (method, params, sent) => {
+    host.queue(method, { value: null });
+    await (params === undefined ? QvNativeChannel.runNative(method) : QvNativeChannel.runNative(method, params));
+    expect(host.calls).toEqual([{ method, params: sent }]);
+  });
+
+  it.each([
+    ['a text', 'getAliMetaInfo', 'meta'],
+    ['a boolean', 'shareWebPage', true],
+    ['null', 'wxPay', null],
+    ['a map', 'startUploadLocationSdk', { code: '0', data: { interval: 1 } }],
+  ])('gives the host value unchanged: %s', async (_name, method, value) => {
+    host.queue(method, { value });
+    await expect(QvNativeChannel._getInstance().runNativeMethod(method, {})).resolves.toEqual(value);
+  });
+
+  it('answers cpuIs64 false through the browser host', async () => {
+    await expect(QvNativeChannel.runNative('cpuIs64')).resolves.toBe(false);
+  });
+
+  it('fails with the platform message when the host reports a failure', async () => {
+    host.queue('gotoAliFace', { error: { code: 'FACE_BUSY', message: '人脸服务繁忙' } });
+    const err = await QvNativeChannel.runNative('gotoAliFace', 'c').catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(QvNativeCallError);
+    expect((err as QvNativeCallError).message).toBe('人脸服务繁忙');
+    expect((err as QvNativeCallError).code).toBe('FACE_BUSY');
+    expect(String(err)).toBe('PlatformException(FACE_BUSY, 人脸服务繁忙, null, null)');
+  });
+
+  it('gives a clear platform error for what a browser cannot do', async () => {
+    const err = await QvNativeChannel.runNative('BankCardIdentify', {}).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(QvNativeCallError);
+    expect((err as Error).message).toBe('浏览器中不支持“BankCardIdentify”');
+  });
+
+  it('lets a missing method propagate unchanged', async () => {
+    const posted: string[] = [];
+    const web = new WebViewHost({ postMessage: (m) => posted.push(m) }, async () => 'tmp/x.jpg', {});
+    setNativeHost(web);
+    QvNativeChannel.resetForTests();
+    const call = QvNativeChannel.runNative('AMapPOI', { keyword: 'x' });
+    const sent = JSON.parse(posted[0] ?? '{}') as { id: number };
+    web.receive(JSON.stringify({ type: 'notImplemented', id: sent.id }));
+    await expect(call).rejects.toBeInstanceOf(HostMissingMethodError);
+  });
+
+  it('keeps answers of outstanding calls apart whatever order they come in', async () => {
+    const posted: { id: number; method: string; arguments: unknown }[] = [];
+    const web = new WebViewHost({ postMessage: (m) => posted.push(JSON.parse(m) as (typeof posted)[0]) }, async () => 'k', {});
+    setNativeHost(web);
+    QvNativeChannel.resetForTests();
+    const a = QvNativeChannel.runNative('getAliMetaInfo');
+    const b = QvNativeChannel.runNative('cpuIs64');
+    expect(posted.map((p) => [p.method, p.arguments])).toEqual([
+      ['getAliMetaInfo', { params: {} }],
+      ['cpuIs64', { params: {} }],
+    ]);
+    web.receive(JSON.stringify({ type: 'result', id: posted[1]?.id, value: true }));
+    web.receive(JSON.stringify({ type: 'error', id: posted[0]?.id, code: 'E', message: '无元信息' }));
+    await expect(b).resolves.toBe(true);
+    await expect(a).rejects.toThrow('无元信息');
+  });
+});
+
+describe('events', () => {
+  function record(): NativeEvent[] {
+    const seen: NativeEvent[] = [];
+    QvNativeChannel.setEventHandler((e) => {
+      seen.push(e);
+    });
+    return seen;
+  }
+
+  it('are received only after the first use of the bridge', () => {
+    const seen = record();
+    host.emit('testStart', null);
+    expect(seen).toEqual([]);
+    QvNativeChannel._getInstance();
+    host.emit('testStart', null);
+    expect(seen.map((e) => e.method)).toEqual(['testStart']);
+  });
+
+  it('are handled one at a time in arrival order, also when one raises another', () => {
+    const order: string[] = [];
+    QvNativeChannel.setEventHandler((e) => {
+      order.push(`start ${e.method}`);
+      if (e.method === 'a') host.emit('b', null);
+      order.push(`end ${e.method}`);
+    });
+    QvNativeChannel._getInstance();
+    host.emit('a', null);
+    host.emit('c', null);
+    expect(order).toEqual(['start a', 'end a', 'start b', 'end b', 'start c', 'end c']);
+  });
+
+  it('does not hold later events behind one that waits', async () => {
+    const order: string[] = [];
+    let release!: () => void;
+    QvNativeChannel.setEventHandler(async (e) => {
+      order.push(e.method);
+      if (e.method === 'goToAppPage') await new Promise<void>((r) => (release = r));
+      if (e.method === 'goToAppPage') order.push('page closed');
+    });
+    QvNativeChannel._getInstance();
+    host.emit('goToAppPage', {});
+    host.emit('wxPayRes', true);
+    expect(order).toEqual(['goToAppPage', 'wxPayRes']);
+    release();
+    await Promise.resolve();
+    expect(order).toEqual(['goToAppPage', 'wxPayRes', 'page closed']);
+  });
+
+  it('ignores malformed events and keeps going after stream errors and failing handlers', async () => {
+    const seen: string[] = [];
+    QvNativeChannel.setEventHandler((e) => {
+      seen.push(e.method);
+      if (e.method === 'boom') throw new Error('handler fault');
+      if (e.method === 'reject') return Promise.reject(new Error('async fault'));
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    QvNativeChannel._getInstance();
+    host.emitRaw('not a map');
+    host.emitRaw({ content: 1 });
+    host.emitRaw({ method: 7 });
+    host.emitError(new Error('stream'));
+    host.emit('boom', null);
+    host.emit('reject', null);
+    host.emit('logout', null);
+    await Promise.resolve();
+    expect(seen).toEqual(['boom', 'reject', 'logout']);
+    expect(console.info).toHaveBeenCalledWith('原生发来消息报错了', expect.any(Error));
+    expect(errors).toHaveBeenCalledTimes(2);
+  });
+
+  it('carry the content as the host sent it', () => {
+    const seen = record();
+    QvNativeChannel._getInstance();
+    const content = { page: '/goodDetail', params: { stockcode: 123 } };
+    host.emit('goToAppPage', content);
+    expect(seen[0]?.content).toBe(content);
+  });
+});
