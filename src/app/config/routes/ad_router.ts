@@ -1,0 +1,11 @@
+import { none } from './route_args';
+import { r, routeTable } from './route_row';
+
+// prettier-ignore
+const adRows = [
+  r('/', 'splash', 'AdPage', none),
+];
+
+/** The splash table, used until the app has been entered: only the advertisement at "/". */
+export const AdRouter = routeTable('AdRouter', adRows);
+export type AdRouter = InstanceType<typeof AdRouter>;
