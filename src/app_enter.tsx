@@ -9,10 +9,18 @@ export async function appEnter(): Promise<ReactElement> {
   initTrvNetwork(defaultNetEnv);
   // Host events are dispatched from the bridge's first use on.
   QvNativeEventHandler.install();
-  // The kit gallery and route launcher ("/?gallery"): stand-in build only.
-  if (__STANDIN__ && new URLSearchParams(location.search).has('gallery')) {
-    const { galleryApp, galleryRequest } = await import('../sandbox/gallery/gallery_app');
-    return galleryApp(galleryRequest(location.search) ?? null);
+  if (__STANDIN__) {
+    const search = new URLSearchParams(location.search);
+    // The kit gallery and route launcher ("/?gallery"): stand-in build only.
+    if (search.has('gallery')) {
+      const { galleryApp, galleryRequest } = await import('../sandbox/gallery/gallery_app');
+      return galleryApp(galleryRequest(location.search) ?? null);
+    }
+    // Development pages of the stand-in build, reached by address (/?dev=messages).
+    if (search.get('dev') === 'messages') {
+      const { devMessagesPage } = await import('../sandbox/dev/dev_messages_page');
+      return devMessagesPage(search);
+    }
   }
   return <PlaceholderRoot />;
 }

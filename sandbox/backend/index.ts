@@ -8,3 +8,6 @@ import './face_verify';
 import './location_report';
 import './sms_control';
 import './wx_pay';
+import './contract';
+import './file_prefix';
+import './city';
