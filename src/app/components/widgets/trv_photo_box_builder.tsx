@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { DefaultPhotoBoxBuilder } from '../../../qvkit/widgets/default_photo_box_builder';
+
+/** The app's photo-box builder: the kit's cells, with an optional tap handler of the add-photo cell. */
+export class TrvPhotoBoxBuilder extends DefaultPhotoBoxBuilder {
+  constructor(readonly onCameraTap?: () => void) {
+    super();
+  }
+
+  /** With a handler the cell takes the tap itself, so the photo box's own sheet does not open. */
+  override cameraCell(): ReactNode {
+    const onTap = this.onCameraTap;
+    if (!onTap) return super.cameraCell();
+    return (
+      <div
+        role="button"
+        style={{ width: '100%', height: '100%' }}
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+      >
+        {this.cameraContent()}
+      </div>
+    );
+  }
+}
