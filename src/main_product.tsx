@@ -1,12 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { appEnter } from './app_enter';
 import { installAntdRenderShim } from './qvkit/hud/antd_render_shim';
+import { installUnexpectedErrorHandler } from './qvkit/hud/unexpected_errors';
 import { PlatformTheme } from './qvtheme/platform_theme';
 import { ThemeConfig } from './qvtheme/theme_config';
 import { serverEnvFromBuild, setServerEnv } from './settings/app_settings';
 
 async function boot(): Promise<void> {
   installAntdRenderShim();
+  installUnexpectedErrorHandler();
   setServerEnv(serverEnvFromBuild());
   PlatformTheme._getInstance().initConfig(new ThemeConfig());
   if (__STANDIN__) {

@@ -40,5 +40,3 @@ routerMethod(
   },
   { session: 'none', router: 'trvAccount' },
 );
-
-routerMethod('kepalive', () => routerOk({ state: true }), { router: 'trvAccount' });

@@ -1,8 +1,10 @@
 // Every feature of the stand-in back end; a new feature file is added here.
 import './account';
 import './login';
+import './ad';
 import './gallery';
 import './secure';
+import './session';
 import './site';
 import './account_control';
 import './face_verify';

@@ -29,12 +29,15 @@ describe('sessions on the router', () => {
       code: '0',
       state: true,
     });
+    const query = { method: 'driver.queryfordriver' };
+    expect(await body(await rawRouterPost(standInUrls.appAll, query, token))).toMatchObject({ code: '0' });
     expireSessions();
-    expect(await body(await rawRouterPost(standInUrls.account, { method: 'kepalive' }, token))).toMatchObject(
-      {
-        code: '21',
-      },
-    );
+    // As a server does, the keep-alive answers that the session is gone; other methods refuse it.
+    expect(await body(await rawRouterPost(standInUrls.account, { method: 'kepalive' }, token))).toEqual({
+      code: '0',
+      state: false,
+    });
+    expect(await body(await rawRouterPost(standInUrls.appAll, query, token))).toMatchObject({ code: '21' });
   });
 
   it('a wrong password is refused with the reason in subErrors', async () => {
@@ -42,9 +45,8 @@ describe('sessions on the router', () => {
   });
 
   it('a method that needs a session refuses an empty one with "20"', async () => {
-    expect(await body(await rawRouterPost(standInUrls.account, { method: 'kepalive' }))).toMatchObject({
-      code: '20',
-    });
+    const query = { method: 'driver.queryfordriver' };
+    expect(await body(await rawRouterPost(standInUrls.appAll, query))).toMatchObject({ code: '20' });
   });
 });
 

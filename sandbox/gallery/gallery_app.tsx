@@ -1,27 +1,40 @@
 import { createElement, type ReactElement } from 'react';
-import { TrvDriverAppRoute } from '../../src/app/config/trv_driver_app_route';
+import { appRouteTables, type NamedRouteTable } from '../../src/app/config/routes/route_tables';
 import { QVBaseApp } from '../../src/qvkit/base/qv_base_app';
 import { QVBaseRouteList } from '../../src/qvkit/base/qv_base_route_list';
 import { HudRouteObserver } from '../../src/qvkit/hud/hud_route_observer';
 import { BaseRouteItem } from '../../src/qvkit/route/base_route_item';
 import { galleryEntries } from './gallery_entries';
-import { GalleryRootPage } from './gallery_root_page';
+import { GalleryRootPage, TABLE_ROOT } from './gallery_root_page';
 import { NavigatorSecondPage, SECOND_PAGE } from './navigator_samples';
 
-/** The gallery's table: its root, one route per sample, the samples' own pages and the app's route items. */
+/** The gallery's table: its root, one route per sample, the samples' own pages and one of the app's tables. */
 class GalleryRouteTable extends QVBaseRouteList {
-  constructor(private readonly open: string | null) {
+  constructor(
+    private readonly open: string | null,
+    private readonly table: NamedRouteTable,
+  ) {
     super();
   }
 
   get routeList(): BaseRouteItem[] {
+    // The app table's "/" would replace the gallery's own root, so it is routed under another name.
+    const appItems = this.table
+      .create()
+      .routeList.map((item) => (item.path === '/' ? new BaseRouteItem(TABLE_ROOT, item.builder) : item));
     const items = [
       ...galleryEntries.map((e) => new BaseRouteItem(`/gallery/${e.id}`, () => createElement(e.component))),
       new BaseRouteItem(SECOND_PAGE, (args) => <NavigatorSecondPage args={args} />),
-      ...new TrvDriverAppRoute().routeList,
+      ...appItems,
     ];
-    const paths = items.map((i) => i.path);
-    return [new BaseRouteItem('/', () => <GalleryRootPage paths={paths} open={this.open} />), ...items];
+    const paths = items.map((i) => (i.path === TABLE_ROOT ? '/' : i.path));
+    const tables = appRouteTables().map((t) => t.name);
+    return [
+      new BaseRouteItem('/', () => (
+        <GalleryRootPage paths={paths} open={this.open} tables={tables} table={this.table.name} />
+      )),
+      ...items,
+    ];
   }
 }
 
@@ -32,7 +45,21 @@ export function galleryRequest(search: string): string | null | undefined {
   return params.get('gallery') || null;
 }
 
+/** The app table the launcher opens paths of: "&table=<name>", the driver table when absent. */
+export function galleryTable(search: string): NamedRouteTable {
+  const name = new URLSearchParams(search).get('table');
+  const tables = appRouteTables();
+  return tables.find((t) => t.name === name) ?? tables.find((t) => t.name === 'TrvDriverAppRoute')!;
+}
+
 /** The gallery as the app's root (stand-in build only). */
-export function galleryApp(open: string | null): ReactElement {
-  return QVBaseApp.init('gallery', [new HudRouteObserver()], new GalleryRouteTable(open));
+export function galleryApp(
+  open: string | null,
+  table: NamedRouteTable = galleryTable(location.search),
+): ReactElement {
+  return QVBaseApp.init(
+    `gallery-${table.name}`,
+    [new HudRouteObserver()],
+    new GalleryRouteTable(open, table),
+  );
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HostBridgeSamplePage } from '../host/host_bridge_sample';
 import { HudSamplePage, NavigatorFirstPage } from './navigator_samples';
 import { AlertSamplePage } from './samples/alert_samples';
 import { AppBarSamplePage, KitWidgetSamplePage } from './samples/kit_widget_samples';
@@ -25,5 +26,6 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'sheets', title: '底部弹窗：操作、选项、取消原因、选择器外框', group: '组件', component: SheetSamplePage },
   { id: 'refresh_list', title: '下拉刷新列表（25 条）', group: '组件', component: RefreshListSamplePage },
   { id: 'app_bars', title: '标题栏与顶部抽屉', group: '组件', component: AppBarSamplePage },
+  { id: 'host_bridge', title: '宿主桥接：微信支付、权限、人脸、支付密码', group: '宿主', component: HostBridgeSamplePage },
   { id: 'kit_widgets', title: '按钮、勾选框、轮播、网络图片、空列表', group: '组件', component: KitWidgetSamplePage },
 ];

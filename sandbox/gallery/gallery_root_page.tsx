@@ -8,6 +8,9 @@ import { GalleryBar } from './gallery_bar';
 import { galleryEntries } from './gallery_entries';
 import styles from './gallery.module.css';
 
+/** Where the launcher routes the chosen app table's "/" (the gallery keeps "/" for itself). */
+export const TABLE_ROOT = '/gallery/table_root';
+
 /** The route launcher: any path of the table with a JSON argument; shows what the route was popped with. */
 class LauncherModel extends QVBaseViewModel {
   path = '';
@@ -32,9 +35,10 @@ class LauncherModel extends QVBaseViewModel {
     } catch {
       return this.report(true, '参数不是 JSON');
     }
-    if (!navigator.hasRoute(this.path)) return this.report(true, `没有路由 ${this.path}`);
+    const target = this.path === '/' ? TABLE_ROOT : this.path;
+    if (!navigator.hasRoute(target)) return this.report(true, `没有路由 ${this.path}`);
     this.report(false, '');
-    const result = await navigator.pushNamed(this.path, args);
+    const result = await navigator.pushNamed(target, args);
     if (this.disposed) return;
     this.report(false, `返回：${result === undefined ? '（无结果）' : JSON.stringify(result)}`);
   }
@@ -50,7 +54,18 @@ class LauncherModel extends QVBaseViewModel {
  * The gallery's "/" page. It stands in for the tab page and the login guide: it registers as both contexts
  * of the pending-task control, so code that opens dialogs from outside a page works here.
  */
-export function GalleryRootPage({ paths, open }: { paths: readonly string[]; open: string | null }) {
+export function GalleryRootPage({
+  paths,
+  open,
+  tables,
+  table,
+}: {
+  paths: readonly string[];
+  open: string | null;
+  /** The app tables the launcher can switch to, and the one whose paths it opens now. */
+  tables: readonly string[];
+  table: string;
+}) {
   const context = useBuildContext();
   const navigator = useNavigator();
   useEffect(() => {
@@ -64,10 +79,22 @@ export function GalleryRootPage({ paths, open }: { paths: readonly string[]; ope
       if (navigator.hasRoute(path)) void navigator.pushNamed(path);
     }
   }, [context, navigator, open]);
-  return <QVBasePage viewModel={() => new LauncherModel(paths)} pageBuilder={() => <GalleryRootBody />} />;
+  return (
+    <QVBasePage
+      viewModel={() => new LauncherModel(paths)}
+      pageBuilder={() => <GalleryRootBody tables={tables} table={table} />}
+    />
+  );
 }
 
-function GalleryRootBody() {
+// Another table is another route map: the gallery starts again on it, as the app does on login and logout.
+function switchTable(name: string) {
+  const search = new URLSearchParams(location.search);
+  search.set('table', name);
+  location.search = search.toString();
+}
+
+function GalleryRootBody({ tables, table }: { tables: readonly string[]; table: string }) {
   const navigator = useNavigator();
   const model = useViewModel(LauncherModel);
   const groups = [...new Set(galleryEntries.map((e) => e.group))];
@@ -88,6 +115,21 @@ function GalleryRootBody() {
       ))}
       <div className={styles.section}>
         <h2>打开路由</h2>
+        <label>
+          路由表
+          <select
+            className={styles.field}
+            value={table}
+            onChange={(e) => switchTable(e.target.value)}
+            data-testid="gallery.launcher.table"
+          >
+            {tables.map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </label>
         <label>
           路径
           <input

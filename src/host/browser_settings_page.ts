@@ -57,6 +57,7 @@ export async function showSettingsPage(appName: string, permissions: HostPermiss
     row.style.cssText = 'display:flex;align-items:center;justify-content:space-between;padding:12px 16px;background:#fff;border-bottom:1px solid #eee';
     const name = document.createElement('span');
     name.textContent = label;
+    name.style.flex = '1';
     const state = document.createElement('span');
     const st = await permissions.status(kind);
     state.textContent = STATUS_TEXT[st];

@@ -1,6 +1,7 @@
 /** What the request road reads of the login session. */
 export interface SessionSource {
-  readonly isLogin: boolean;
+  /** Unset until the session model's first check ends. */
+  readonly isLogin: boolean | undefined;
   /** The session token; "" when logged out. */
   readonly sessionToken: string;
   /** The user's phone number; "" when logged out. */

@@ -12,3 +12,4 @@ export { ToastWidget } from './toast_widget';
 export { SuccessWidget } from './success_widget';
 export { HudRouteObserver } from './hud_route_observer';
 export { installAntdRenderShim } from './antd_render_shim';
+export { installUnexpectedErrorHandler } from './unexpected_errors';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 import type { QVNavigator } from './qv_navigator';
 import { QVNavigatorHost } from './qv_navigator_host';
@@ -62,5 +62,25 @@ describe('QVNavigatorView', () => {
       void nav().pushNamed('/lazy');
     });
     expect(await screen.findByText('lazy:0')).toBeTruthy();
+  });
+
+  it('keeps a page that fails to draw inside its route; back returns to the page below', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = (): ReactElement => {
+      throw new Error('bad argument');
+    };
+    const nav = mount({ '/': () => <Counter name="root" />, '/broken': () => <Broken /> });
+    let popped: Promise<unknown> | undefined;
+    act(() => {
+      popped = nav().pushNamed('/broken');
+    });
+    expect(screen.getByTestId('qv_route.failed').textContent).toContain('页面加载失败');
+    expect(screen.getByText('root:0')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await act(async () => {});
+    await expect(popped).resolves.toBeUndefined();
+    expect(screen.queryByTestId('qv_route.failed')).toBeNull();
+    expect(error.mock.calls.some((c) => String(c[0]).includes('[route] /broken: bad argument'))).toBe(true);
+    error.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { memo, Suspense, useCallback, useSyncExternalStore, type CSSProperties }
 import { NavigatorContext, RouteContext } from './build_context';
 import type { QVNavigator } from './qv_navigator';
 import type { QVRoute } from './qv_route';
+import { RouteErrorBoundary } from './route_error_boundary';
 import styles from './qv_navigator_view.module.css';
 
 /** Draws a navigator's routes: the stack plus popped routes still animating out. */
@@ -60,7 +61,9 @@ const RouteView = memo(
       .join(' ');
     const content = (
       <RouteContext.Provider value={route}>
-        <Suspense fallback={null}>{route.content}</Suspense>
+        <RouteErrorBoundary route={route}>
+          <Suspense fallback={null}>{route.content}</Suspense>
+        </RouteErrorBoundary>
       </RouteContext.Provider>
     );
     const onBarrier = () => {
@@ -88,7 +91,9 @@ const RouteView = memo(
               <div className={styles.dialogLayer}>{content}</div>
             ) : (
               <div
-                className={route.isScrollControlled ? `${styles.sheetBox} ${styles.sheetFull}` : styles.sheetBox}
+                className={
+                  route.isScrollControlled ? `${styles.sheetBox} ${styles.sheetFull}` : styles.sheetBox
+                }
                 style={{ background: route.backgroundColor }}
               >
                 {content}

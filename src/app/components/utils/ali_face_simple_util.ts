@@ -3,7 +3,7 @@ import { QVHud } from '../../../qvkit/hud/qv_hud';
 import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
 import type { BuildContext } from '../../../qvkit/navigator';
 import { QVAlert } from '../../../qvkit/widgets/qv_alert';
-import { TrvDriverAppRoute } from '../../config/trv_driver_app_route';
+import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
 import { TrvWebConfig } from '../../config/trv_web_config';
 import { FaceFailedParam } from '../../features/face_failed/face_failed_param';
 import { CustomerOnlinePage } from '../../features/mine/customerservice/customer_online_page';

@@ -4,7 +4,7 @@ import { withStandInHost } from '../../../../sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '../../../../sandbox/host/test_ui';
 import { serveStandIn } from '../../../../sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '../../../../sandbox/test_road';
-import { TrvDriverAppRoute } from '../../config/trv_driver_app_route';
+import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
 import { FaceFailedParam } from '../../features/face_failed/face_failed_param';
 import { UserAuthenticationBean } from '../../features/mine/authentication/user_authentication_bean';
 import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';

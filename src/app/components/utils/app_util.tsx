@@ -3,7 +3,7 @@ import { QVHud } from '../../../qvkit/hud/qv_hud';
 import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
 import type { BuildContext } from '../../../qvkit/navigator';
 import { QVFormat } from '../../../qvkit/services/qv_format';
-import { TrvDriverAppRoute } from '../../config/trv_driver_app_route';
+import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
 import { TrvVerificationBox } from '../../features/mine/wallet/trv_verification_box';
 import styles from './app_util.module.css';
 import { PermissionUtil } from './permission_util';

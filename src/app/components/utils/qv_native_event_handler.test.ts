@@ -3,7 +3,7 @@ import { withStandInHost } from '../../../../sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '../../../../sandbox/host/test_ui';
 import { QvNativeChannel } from '../../../host/qv_native_channel';
 import type { QVNavigator } from '../../../qvkit/navigator/qv_navigator';
-import { TrvDriverAppRoute } from '../../config/trv_driver_app_route';
+import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
 import { GoodsInfoModel } from '../../features/goods/goods_info_model';
 import { MessageCenter } from '../../features/goods/messagecenter/message_center';
 import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
@@ -67,24 +67,24 @@ describe('session events', () => {
 
 describe('other events', () => {
   it.each([
-    ['Wallet%2FDetail', 'wallet/detail'],
+    ['Wallet%2FDetail', 'Wallet/Detail'],
     [undefined, ''],
   ])('wxJump %j keeps %j for the pending task', async (content, kept) => {
-    TrvDriverTaskControl.shareControl.pendingMsg = 'before';
+    TrvDriverTaskControl.shareControl.jumpText = 'before';
     emit('wxJump', content);
     await settle();
-    expect(TrvDriverTaskControl.shareControl.pendingMsg).toBe(kept);
+    expect(TrvDriverTaskControl.shareControl.jumpText).toBe(kept);
   });
 
   it('ignores content of another type than its event expects', async () => {
     const pay = vi.spyOn(WXPayCenter._getInstance(), 'onResWxPay');
-    TrvDriverTaskControl.shareControl.pendingMsg = 'kept';
+    TrvDriverTaskControl.shareControl.jumpText = 'kept';
     emit('wxJump', 42);
     emit('wxPayRes', 'true');
     emit('WeChatShareResult', 0);
     emit('foo', {});
     await settle();
-    expect(TrvDriverTaskControl.shareControl.pendingMsg).toBe('kept');
+    expect(TrvDriverTaskControl.shareControl.jumpText).toBe('kept');
     expect(pay).not.toHaveBeenCalled();
     expect(hud.toasts).toEqual([]);
   });

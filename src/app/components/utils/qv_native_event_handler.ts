@@ -1,6 +1,6 @@
 import { QvNativeChannel, type NativeEvent } from '../../../host/qv_native_channel';
 import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { TrvDriverAppRoute } from '../../config/trv_driver_app_route';
+import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
 import { GoodsInfoModel } from '../../features/goods/goods_info_model';
 import { MessageCenter } from '../../features/goods/messagecenter/message_center';
 import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
@@ -39,8 +39,9 @@ export class QvNativeEventHandler {
         if (NetSession.current.isLogin) await loginOut();
         return;
       case 'wxJump':
-        if (content === undefined || content === null) TrvDriverTaskControl.shareControl.handleMsg('');
-        else if (typeof content === 'string') TrvDriverTaskControl.shareControl.handleMsg(content);
+        // Not awaited: a task that opens a page runs until that page is closed.
+        if (content === undefined || content === null) void TrvDriverTaskControl.handleMsg('');
+        else if (typeof content === 'string') void TrvDriverTaskControl.handleMsg(content);
         return;
       case 'testStart':
         console.info('通道启动测试：testStart');

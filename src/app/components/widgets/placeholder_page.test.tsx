@@ -15,7 +15,7 @@ describe('PlaceholderPage', () => {
         params={{ param: { id: 7 }, isSubmit: true }}
       />,
     );
-    expect(screen.getByTestId('placeholder_page.page').textContent).toBe('JournalVoucherPage');
+    expect(screen.getByTestId('qv_app_bar').textContent).toBe('JournalVoucherPage');
     expect(screen.getByTestId('placeholder_page.path').textContent).toBe('mine/journalVoucherPage');
     expect(screen.getByTestId('placeholder_page.param.param').textContent).toBe('param: {"id":7}');
     expect(screen.getByTestId('placeholder_page.param.isSubmit').textContent).toBe('isSubmit: true');
@@ -23,7 +23,7 @@ describe('PlaceholderPage', () => {
 
   it('names the path for an entry without a page and says when nothing was received', () => {
     render(<PlaceholderPage path="/getOrderSuccess" page={null} params={{}} />);
-    expect(screen.getByTestId('placeholder_page.page').textContent).toBe('/getOrderSuccess');
+    expect(screen.getByTestId('qv_app_bar').textContent).toBe('/getOrderSuccess');
     expect(screen.getByTestId('placeholder_page.params').textContent).toBe('无');
   });
 });

@@ -1,3 +1,4 @@
+import { QVAppBar } from '../../../qvkit/widgets/qv_app_bar';
 import styles from './placeholder_page.module.css';
 
 export interface PlaceholderPageProps {
@@ -9,14 +10,12 @@ export interface PlaceholderPageProps {
   params: Readonly<Record<string, unknown>>;
 }
 
-/** Stands in for a page that is not built yet: shows what the route handed it. */
+/** Stands in for a page that is not built yet: shows what the route handed it; the bar's arrow goes back. */
 export function PlaceholderPage({ path, page, params }: PlaceholderPageProps) {
   const entries = Object.entries(params);
   return (
     <div className={styles.page} data-testid="placeholder_page">
-      <h1 className={styles.title} data-testid="placeholder_page.page">
-        {page ?? path}
-      </h1>
+      <QVAppBar title={page ?? path} />
       <dl className={styles.rows}>
         <dt>路径</dt>
         <dd data-testid="placeholder_page.path">{path}</dd>

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { QVBaseRouteList } from '../../../qvkit/base/qv_base_route_list';
 import { KzmLoadAddressParam } from '../../features/kzmorder/kzm_load_address_param';
 import { LoadAddressParam } from '../../features/order/load_address_param';
 import { loadAddressSamplePoint } from './load_address_sample_point';
 import { RouteArgumentError } from './route_args';
-import { placeholderProps, routeMapOf } from './route_test_support';
+import { placeholderProps } from './route_test_support';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverLoginRoute } from './trv_driver_login_route';
 
-const driver = routeMapOf(new TrvDriverAppRoute().routeList());
-const login = routeMapOf(new TrvDriverLoginRoute().routeList());
+const driver = QVBaseRouteList.appRoutes(new TrvDriverAppRoute());
+const login = QVBaseRouteList.appRoutes(new TrvDriverLoginRoute());
 
 const paramsOf = (path: string, arg?: unknown, routes = driver) =>
   placeholderProps(routes.get(path), arg).params;
@@ -146,7 +147,7 @@ describe('argument conversions', () => {
 
 describe('values handed on untouched', () => {
   it.each([
-    ['/goodDetail', 'infoModel', { goodsId: 'G1' }],
+    ['/chooseCar', 'infoModel', { goodsId: 'G1' }],
     ['/kzm/goodDetail', 'infoModel', { goodsId: 'G1' }],
     ['/idcardError', 'param', { phone: '1', name: 'n', idCard: 'x' }],
     ['/mineFleetLeaderDetail', 'params', { id: 1, state: 2, unread: 'kept' }],

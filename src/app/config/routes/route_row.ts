@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { QVBaseRouteList } from '../../../qvkit/base/qv_base_route_list';
 import { BaseRouteItem } from '../../../qvkit/route/base_route_item';
 import { PlaceholderPage } from '../../components/widgets/placeholder_page';
 import { readRouteArgs, type ArgShape, type PageParams } from './route_args';
@@ -76,8 +77,8 @@ export function routeTable<const R extends readonly RouteRow[]>(
   rows: R,
   compose?: (items: (some: readonly RouteRow[]) => BaseRouteItem[]) => BaseRouteItem[],
 ) {
-  class RouteTable {
-    routeList(): BaseRouteItem[] {
+  class RouteTable extends QVBaseRouteList {
+    get routeList(): BaseRouteItem[] {
       const items = (some: readonly RouteRow[]) => itemsOf(RouteTable, some);
       return compose ? compose(items) : items(rows);
     }

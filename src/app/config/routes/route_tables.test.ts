@@ -1,17 +1,20 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createElement } from 'react';
-import { BaseRouteItem } from '../../../qvkit/route/base_route_item';
+import { QVBaseRouteList } from '../../../qvkit/base/qv_base_route_list';
+import { RoutePlaceholderPage } from '../route_placeholder_page';
 import { AdRouter } from './ad_router';
 import { KzmTrvDriverAppRoute } from './kzm_trv_driver_app_route';
+import { none } from './route_args';
+import { r, routeTable } from './route_row';
 import { appRouteTables } from './route_tables';
-import { placeholderProps, routeMapOf } from './route_test_support';
+import { placeholderProps } from './route_test_support';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverCommonRoute } from './trv_driver_common_route';
 import { TrvDriverLoginRoute } from './trv_driver_login_route';
 
-const driverMap = () => routeMapOf(new TrvDriverAppRoute().routeList());
-const loginMap = () => routeMapOf(new TrvDriverLoginRoute().routeList());
-const splashMap = () => routeMapOf(new AdRouter().routeList());
+const driverMap = () => QVBaseRouteList.appRoutes(new TrvDriverAppRoute());
+const loginMap = () => QVBaseRouteList.appRoutes(new TrvDriverLoginRoute());
+const splashMap = () => QVBaseRouteList.appRoutes(new AdRouter());
 
 const phoneChange = { mobile: '13800000000', token: '', oldMobile: '' };
 
@@ -60,10 +63,7 @@ describe('route map sizes', () => {
 
   it('names no path twice in any composed list', () => {
     for (const table of appRouteTables()) {
-      const paths = table
-        .create()
-        .routeList()
-        .map((item) => item.path);
+      const paths = table.create().routeList.map((item) => item.path);
       expect(new Set(paths).size, table.name).toBe(paths.length);
     }
   });
@@ -74,7 +74,7 @@ describe('route map sizes', () => {
 });
 
 describe('driver table composition', () => {
-  const paths = new TrvDriverAppRoute().routeList().map((item) => item.path);
+  const paths = new TrvDriverAppRoute().routeList.map((item) => item.path);
   const common = paths.indexOf('/idcardError');
 
   it('starts with the tab page and ends with the 70 second-line routes', () => {
@@ -96,7 +96,7 @@ describe('driver table composition', () => {
   });
 
   it('matches the second line table exactly in its tail', () => {
-    const kzm = new KzmTrvDriverAppRoute().routeList();
+    const kzm = new KzmTrvDriverAppRoute().routeList;
     expect(kzm).toHaveLength(70);
     expect(paths.slice(-70)).toEqual(kzm.map((item) => item.path));
   });
@@ -104,7 +104,7 @@ describe('driver table composition', () => {
 
 describe('login table composition', () => {
   it('lists its 23 items from the login guide, then the common table', () => {
-    const paths = new TrvDriverLoginRoute().routeList().map((item) => item.path);
+    const paths = new TrvDriverLoginRoute().routeList.map((item) => item.path);
     expect(paths[0]).toBe('/');
     expect(placeholderProps(loginMap().get('/')).page).toBe('LoginGuidePage');
     expect(paths.slice(-1)).toEqual(['/idcardError']);
@@ -120,8 +120,8 @@ describe('paths in both tables', () => {
   });
 
   it.each(shared)('%s has an item of its own in each table that builds the same page', (path, arg) => {
-    const driverItem = new TrvDriverAppRoute().routeList().find((i) => i.path === path);
-    const loginItem = new TrvDriverLoginRoute().routeList().find((i) => i.path === path);
+    const driverItem = new TrvDriverAppRoute().routeList.find((i) => i.path === path);
+    const loginItem = new TrvDriverLoginRoute().routeList.find((i) => i.path === path);
     expect(driverItem).toBeDefined();
     expect(driverItem).not.toBe(loginItem);
     const props = placeholderProps(driverItem?.builder, arg);
@@ -131,19 +131,21 @@ describe('paths in both tables', () => {
 
   it('opens "/idcardError" from both tables with the common item', () => {
     const item = TrvDriverCommonRoute.idcardError;
-    expect(new TrvDriverAppRoute().routeList()).toContain(item);
-    expect(new TrvDriverLoginRoute().routeList()).toContain(item);
+    expect(new TrvDriverAppRoute().routeList).toContain(item);
+    expect(new TrvDriverLoginRoute().routeList).toContain(item);
   });
 });
 
-describe('route map of a list', () => {
-  it('lets a later equal path replace the builder but keep its first position', () => {
-    const page = (name: string) => () => createElement('div', null, name);
-    const first = new BaseRouteItem('/a', page('first'));
-    const later = new BaseRouteItem('/a', page('later'));
-    const routes = routeMapOf([first, new BaseRouteItem('/b', page('b')), later]);
-    expect([...routes.keys()]).toEqual(['/a', '/b']);
-    expect(routes.get('/a')).toBe(later.builder);
+describe('a path named again later in a list', () => {
+  it('replaces the builder and keeps its first position', () => {
+    const laterRows = [r('/orderDetail', 'laterOrderDetail', 'LaterOrderDetailPage', none)];
+    const Later = routeTable('Later', laterRows, (items) => [
+      ...new TrvDriverAppRoute().routeList,
+      ...items(laterRows),
+    ]);
+    const routes = QVBaseRouteList.appRoutes(new Later());
+    expect([...routes.keys()]).toEqual([...driverMap().keys()]);
+    expect(placeholderProps(routes.get('/orderDetail'), 'W1').page).toBe('LaterOrderDetailPage');
   });
 });
 
@@ -159,7 +161,7 @@ describe('paths outside the active table', () => {
     ['AdRouter', '/idcardError'],
   ])('%s opens nothing for %s', (name, path) => {
     const table = appRouteTables().find((t) => t.name === name);
-    expect(routeMapOf(table?.create().routeList() ?? []).has(path)).toBe(false);
+    expect((table ? QVBaseRouteList.appRoutes(table.create()) : new Map()).has(path)).toBe(false);
   });
 
   it('matches paths only as spelled', () => {
@@ -183,7 +185,7 @@ describe('route fields', () => {
     const item = TrvDriverAppRoute.walletMain;
     expect(TrvDriverAppRoute.walletMain).toBe(item);
     expect(item.path).toBe('/walletMain');
-    expect(new TrvDriverAppRoute().routeList()).toContain(item);
+    expect(new TrvDriverAppRoute().routeList).toContain(item);
     expect(TrvDriverAppRoute.journalVoucherPage.path).toBe('mine/journalVoucherPage');
     expect(TrvDriverAppRoute.fleetQrCode.path).toBe('/mineFleetLength');
     expect(TrvDriverLoginRoute.login.path).toBe('/login');
@@ -203,5 +205,17 @@ describe('the tables the app runs on', () => {
       'TrvDriverLoginRoute',
       'TrvDriverAppRoute',
     ]);
+  });
+});
+
+describe('the first stand-ins of three pages', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['/goodDetail', { stockCode: 'ST01' }, 'ST01'],
+    ['/common/faceFailedPage', { message: '人脸比对不通过' }, '人脸比对不通过'],
+    ['/forgetPayPwdVeryPage', undefined, undefined],
+  ])('%s still builds its own placeholder', (path, arg, detail) => {
+    const page = driverMap().get(path)?.(arg) as ReactElement<{ path: string; detail?: string }>;
+    expect(page.type).toBe(RoutePlaceholderPage);
+    expect(page.props).toEqual({ path, detail });
   });
 });

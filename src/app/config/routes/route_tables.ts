@@ -1,4 +1,4 @@
-import type { BaseRouteItem } from '../../../qvkit/route/base_route_item';
+import type { QVBaseRouteList } from '../../../qvkit/base/qv_base_route_list';
 import { AdRouter } from './ad_router';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverLoginRoute } from './trv_driver_login_route';
@@ -7,7 +7,7 @@ import { TrvDriverLoginRoute } from './trv_driver_login_route';
 export interface NamedRouteTable {
   readonly name: 'AdRouter' | 'TrvDriverLoginRoute' | 'TrvDriverAppRoute';
   /** A new table object, as the application object makes at each build. */
-  create(): { routeList(): BaseRouteItem[] };
+  create(): QVBaseRouteList;
 }
 
 /** The three tables the app runs on, in the order the app reaches them: splash, login, driver. */

@@ -4,13 +4,6 @@ import type { PlaceholderPageProps } from '../../components/widgets/placeholder_
 
 type Builder = BaseRouteItem['builder'];
 
-/** The route map the application object makes of a list: first position wins, last builder wins. */
-export function routeMapOf(items: readonly BaseRouteItem[]): Map<string, Builder> {
-  const routes = new Map<string, Builder>();
-  for (const item of items) routes.set(item.path, item.builder);
-  return routes;
-}
-
 /** The props of the placeholder page that `builder` makes for `args`. */
 export function placeholderProps(builder: Builder | undefined, args?: unknown): PlaceholderPageProps {
   if (!builder) throw new Error('no such route');

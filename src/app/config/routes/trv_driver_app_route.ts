@@ -42,8 +42,8 @@ const appendedRows = [
  */
 export const TrvDriverAppRoute = routeTable('TrvDriverAppRoute', [...ownRows, ...appendedRows], (items) => [
   ...items(ownRows),
-  ...new TrvDriverCommonRoute().routeList(),
+  ...new TrvDriverCommonRoute().routeList,
   ...items(appendedRows),
-  ...new KzmTrvDriverAppRoute().routeList(),
+  ...new KzmTrvDriverAppRoute().routeList,
 ]);
 export type TrvDriverAppRoute = InstanceType<typeof TrvDriverAppRoute>;

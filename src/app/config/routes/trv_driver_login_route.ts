@@ -5,6 +5,6 @@ import { TrvDriverCommonRoute } from './trv_driver_common_route';
 /** The login table, used while nobody is logged in: its own items, then the common table. */
 export const TrvDriverLoginRoute = routeTable('TrvDriverLoginRoute', loginRows, (items) => [
   ...items(loginRows),
-  ...new TrvDriverCommonRoute().routeList(),
+  ...new TrvDriverCommonRoute().routeList,
 ]);
 export type TrvDriverLoginRoute = InstanceType<typeof TrvDriverLoginRoute>;

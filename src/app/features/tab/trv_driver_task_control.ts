@@ -1,45 +1,256 @@
 import type { BuildContext } from '../../../qvkit/navigator/build_context';
+import { QVNavigator } from '../../../qvkit/navigator/qv_navigator';
+import { CancelAccountParam } from '../login/cancel_account_param';
+import { NetSession } from '../../net/net_session';
+import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
+import { decodeJumpText, jumpTextFields, taskTypeOfJumpText } from './jump_text';
+import { TrvTaskType } from './trv_task_type';
+
+/** What the control needs of the tab page's model. */
+export interface TaskTabModel {
+  selectIndexAction(index: number, context: BuildContext): Promise<void>;
+}
+
+/** What the control needs of the session. */
+export interface TaskSession {
+  readonly isLogin: boolean | undefined;
+  readonly userMobile: string;
+  loginOut(): Promise<void>;
+}
+
+/** The pages of other features that tasks open. */
+export interface TaskTargets {
+  gotoUserCertify(context: BuildContext): Promise<void>;
+  refreshCertification(): Promise<void>;
+  isCertified(): boolean;
+  showCertifyAlert(context: BuildContext): void;
+  gotoGoodDetailFromString(context: BuildContext, text: string): Promise<boolean>;
+  gotoActivityInfo(context: BuildContext): Promise<void> | void;
+}
+
+export interface TaskControlDeps {
+  session: () => TaskSession;
+  targets: TaskTargets;
+  /** The pause between closing the pages above the root and opening the target. */
+  wait: (ms: number) => Promise<void>;
+}
+
+/** Where features that the app has not built yet hand over; replaced as they arrive. */
+export const taskTargets: TaskTargets = {
+  gotoUserCertify: (context) => UserAuthenticationBean.shareInstance.gotoUserCertify(context),
+  refreshCertification: () => UserAuthenticationBean.shareInstance.refresh(),
+  isCertified: () => UserAuthenticationBean.shareInstance.certifystate === 4,
+  showCertifyAlert: (context) => UserAuthenticationBean.shareInstance.showCertifyAlert(context),
+  gotoGoodDetailFromString: async () => false,
+  gotoActivityInfo: () => {},
+};
+
+function defaultDeps(): TaskControlDeps {
+  return {
+    session: () => NetSession.current,
+    targets: taskTargets,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+const isRoot = QVNavigator.withName('/');
 
 /**
- * The pending-task control. Here: the two places code outside any page opens dialogs and pages on:
- * the tab page's context (set at each of its builds) and the login guide page's (set after its first frame).
- * Both are empty until those pages exist; a remount of the app replaces them at the next build.
+ * Turns a request to open a screen (a deep link, a tapped push, a screen's queued task) into
+ * navigation once the app can navigate: on the tab page while logged in, on the login guide while
+ * logged out.
  */
 export class TrvDriverTaskControl {
-  private static single: TrvDriverTaskControl | null = null;
+  private static control: TrvDriverTaskControl | undefined;
 
+  type: TrvTaskType = TrvTaskType.None;
+  json: Record<string, unknown> | undefined;
+  /** The tab page's context, from its last build; null while there is no tab page. */
   currentContext: BuildContext | null = null;
+  /** The login guide page's context; null while there is no login guide. */
   loginContext: BuildContext | null = null;
-  /** The deep-link text of the host's "wxJump", lower-cased and decoded, waiting for its task. */
-  pendingMsg = '';
+  tabModel: TaskTabModel | null = null;
+  /** The last jump text, percent-decoded, in its own case; cleared when a task has run. */
+  jumpText = '';
+
+  private constructor(private readonly deps: TaskControlDeps) {}
 
   static get shareControl(): TrvDriverTaskControl {
-    TrvDriverTaskControl.single ??= new TrvDriverTaskControl();
-    return TrvDriverTaskControl.single;
+    TrvDriverTaskControl.control ??= new TrvDriverTaskControl(defaultDeps());
+    return TrvDriverTaskControl.control;
   }
 
-  /** The tab page calls it at each build. */
+  /** Tests only: a fresh control, optionally with its own session, targets and clock. */
+  static resetForTests(deps: Partial<TaskControlDeps> = {}): TrvDriverTaskControl {
+    TrvDriverTaskControl.control = new TrvDriverTaskControl({ ...defaultDeps(), ...deps });
+    return TrvDriverTaskControl.control;
+  }
+
+  /** A jump text from the host ("wxJump"). */
+  static handleMsg(text: string): Promise<void> {
+    const c = TrvDriverTaskControl.shareControl;
+    c.jumpText = decodeJumpText(text);
+    if (c.jumpText !== '') {
+      const type = taskTypeOfJumpText(c.jumpText);
+      if (type !== undefined) c.type = type;
+    }
+    return TrvDriverTaskControl.beginTask();
+  }
+
+  /** Queues a task; `json` replaces the arguments only when given. */
+  static setCurrentType(type: TrvTaskType, json?: Record<string, unknown>): void {
+    const c = TrvDriverTaskControl.shareControl;
+    c.type = type;
+    if (json !== undefined) c.json = json;
+  }
+
   static setCurrentContext(context: BuildContext): void {
     TrvDriverTaskControl.shareControl.currentContext = context;
   }
 
-  /** The login guide page calls it after its first frame. */
   static setLoginContext(context: BuildContext): void {
     TrvDriverTaskControl.shareControl.loginContext = context;
   }
 
-  /** Keeps a deep-link text for its task; choosing and running the task comes with the tab page. */
-  handleMsg(msg: string): void {
-    const lower = msg.toLowerCase();
-    try {
-      this.pendingMsg = decodeURIComponent(lower);
-    } catch {
-      this.pendingMsg = lower;
+  static setTabModel(model: TaskTabModel): void {
+    TrvDriverTaskControl.shareControl.tabModel = model;
+  }
+
+  /** The tab page leaves: its context and model go with it (a later page's are kept). */
+  static clearCurrentContext(context: BuildContext, model?: TaskTabModel): void {
+    const c = TrvDriverTaskControl.shareControl;
+    if (c.currentContext === context) c.currentContext = null;
+    if (model !== undefined && c.tabModel === model) c.tabModel = null;
+  }
+
+  /** The login guide leaves. */
+  static clearLoginContext(context: BuildContext): void {
+    const c = TrvDriverTaskControl.shareControl;
+    if (c.loginContext === context) c.loginContext = null;
+  }
+
+  static beginTask(): Promise<void> {
+    return TrvDriverTaskControl.shareControl.run();
+  }
+
+  private clearTask(): void {
+    this.jumpText = '';
+    this.type = TrvTaskType.None;
+    this.json = undefined;
+  }
+
+  private async run(): Promise<void> {
+    const session = this.deps.session();
+    if (session.isLogin === true) await this.runLoggedIn(session);
+    else await this.runLoggedOut();
+  }
+
+  private async runLoggedIn(session: TaskSession): Promise<void> {
+    if (this.jumpText !== '') {
+      const phone = jumpTextFields(this.jumpText).phone;
+      // A link meant for another account logs this one out and opens nothing.
+      if (typeof phone === 'string' && phone !== '' && phone !== session.userMobile) {
+        this.clearTask();
+        await session.loginOut();
+        return;
+      }
+    }
+    const context = this.currentContext;
+    // Before the tab page has built (during the splash, or while it remounts) the task waits for it.
+    if (this.type === TrvTaskType.None || context === null || !context.mounted) {
+      if (this.type === TrvTaskType.None) this.clearTask();
+      return;
+    }
+    const type = this.type;
+    const jumpText = this.jumpText;
+    this.clearTask();
+    await this.actLoggedIn(type, jumpText, context);
+  }
+
+  private async actLoggedIn(type: TrvTaskType, jumpText: string, context: BuildContext): Promise<void> {
+    const { targets } = this.deps;
+    const navigator = context.navigator;
+    if (type === TrvTaskType.Authentic) {
+      void targets.gotoUserCertify(context);
+      return;
+    }
+    if (type === TrvTaskType.smsLogin) return;
+    navigator.popUntil(isRoot);
+    if (type === TrvTaskType.Home) return;
+    if (type === TrvTaskType.CaptainAccount) await targets.refreshCertification();
+    await this.deps.wait(100);
+    // The app may have remounted meanwhile (a logout): its old pages take no pushes.
+    if (!context.mounted) return;
+    switch (type) {
+      case TrvTaskType.Wallet:
+        await navigator.pushNamed('/walletMain');
+        return;
+      case TrvTaskType.Me:
+        if (this.tabModel) await this.tabModel.selectIndexAction(4, context);
+        return;
+      case TrvTaskType.CaptainAccount:
+        if (targets.isCertified()) void navigator.pushNamed('/mineAddAccount');
+        else targets.showCertifyAlert(context);
+        return;
+      case TrvTaskType.PaySafe:
+        void navigator.pushNamed('/paySafePage');
+        return;
+      case TrvTaskType.Appointment:
+        void navigator.pushNamed('/appointmentList', 1);
+        return;
+      case TrvTaskType.GoodsDetail:
+        if (jumpText !== '') await targets.gotoGoodDetailFromString(context, jumpText);
+        return;
+      case TrvTaskType.DriverScore:
+        void navigator.pushNamed('/driverPointsPage');
+        return;
+      case TrvTaskType.ActivityInfo:
+        await targets.gotoActivityInfo(context);
+        return;
+      case TrvTaskType.AccountCancellation:
+      case TrvTaskType.LogoutPage:
+        void navigator.pushNamed('/accountCancellationFirst');
+        return;
+      case TrvTaskType.orderDetail:
+      case TrvTaskType.appointmentDetail: {
+        const number = jumpTextFields(jumpText).ordernumber;
+        if (typeof number !== 'string') return;
+        void navigator.pushNamed(
+          type === TrvTaskType.orderDetail ? '/orderDetail' : '/appointDetail',
+          number,
+        );
+        return;
+      }
     }
   }
 
-  /** Tests: a fresh control. */
-  static resetForTests(): void {
-    TrvDriverTaskControl.single = null;
+  private async runLoggedOut(): Promise<void> {
+    const context = this.loginContext;
+    if (context === null || !context.mounted || this.type === TrvTaskType.None) return;
+    const navigator = context.navigator;
+    if (this.type === TrvTaskType.LogoutPage) {
+      const json = this.json;
+      this.clearTask();
+      navigator.popUntil(isRoot);
+      await this.deps.wait(100);
+      if (!context.mounted) return;
+      const param =
+        json === undefined
+          ? undefined
+          : new CancelAccountParam(textOrUndefined(json.name), textOrUndefined(json.idCard));
+      void navigator.pushNamed('/cancelAccountIdPage', param);
+      return;
+    }
+    if (this.type === TrvTaskType.smsLogin) {
+      // Cleared before the wait like every other kind, so a second run cannot open the page twice.
+      this.clearTask();
+      navigator.popUntil(isRoot);
+      await this.deps.wait(100);
+      if (context.mounted) void navigator.pushNamed('/login', true);
+    }
   }
+}
+
+function textOrUndefined(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
 }

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/route_tables-${screen}.png` });
+
+async function launch(page: Page, path: string, args: string) {
+  await page.getByTestId('gallery.launcher.path').fill(path);
+  await page.getByTestId('gallery.launcher.args').fill(args);
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+}
+
+const launcherShown = (page: Page) => expect(page.getByRole('heading', { name: '打开路由' })).toBeVisible();
+
+test.describe('route tables through the launcher', () => {
+  test('opens placeholder pages of the driver table with their arguments, and back returns each time', async ({
+    page,
+  }) => {
+    await page.goto('/?gallery&table=TrvDriverAppRoute');
+    await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
+
+    // A main-line map with a default filled in.
+    await launch(page, '/orderAdvancePage', '{"orderNumber":"YD2024001"}');
+    const placeholder = page.getByTestId('placeholder_page');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('AdvanceAndTrajectoryPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/orderAdvancePage');
+    await expect(placeholder.getByTestId('placeholder_page.param.orderNumber')).toHaveText(
+      'orderNumber: "YD2024001"',
+    );
+    await expect(placeholder.getByTestId('placeholder_page.param.viewIndex')).toHaveText('viewIndex: 0');
+    await expect(placeholder.getByTestId('placeholder_page.param.collectConsult')).toHaveText(
+      'collectConsult: false',
+    );
+    // Past the slide-in, so the screenshot shows the page in place.
+    await expect.poll(async () => (await placeholder.boundingBox())?.x).toBe(0);
+    await shot(page, 'order_advance');
+    await page.goBack();
+    await expect(placeholder).toHaveCount(0);
+    await launcherShown(page);
+    await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('返回：（无结果）');
+
+    // A second-line route that takes a bare integer.
+    await launch(page, '/kzm/walletDetailPage', '3');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMWalletDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.type')).toHaveText('type: 3');
+    await page.goBack();
+    await expect(placeholder).toHaveCount(0);
+    await launcherShown(page);
+
+    // A path without a leading slash, with its record handed on as it is; the bar's arrow goes back.
+    await launch(page, 'mine/journalVoucherPage', '{"driverCode":"D01","month":"2024-05"}');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('JournalVoucherPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('mine/journalVoucherPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.param')).toHaveText(
+      'param: {"driverCode":"D01","month":"2024-05"}',
+    );
+    await placeholder.getByRole('button', { name: '返回' }).click();
+    await expect(placeholder).toHaveCount(0);
+    await launcherShown(page);
+  });
+
+  test('opens nothing for a path outside the chosen table', async ({ page }) => {
+    await page.goto('/?gallery&table=TrvDriverAppRoute');
+    await launch(page, '/login', '');
+    await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('没有路由 /login');
+    await launch(page, '/mine/journalVoucherPage', '{}');
+    await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText(
+      '没有路由 /mine/journalVoucherPage',
+    );
+    await expect(page.getByTestId('placeholder_page')).toHaveCount(0);
+  });
+
+  test('switches to the login and splash tables', async ({ page }) => {
+    await page.goto('/?gallery');
+    await page.getByTestId('gallery.launcher.table').selectOption('TrvDriverLoginRoute');
+    await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverLoginRoute');
+    await launch(page, '/login', 'false');
+    await expect(page.getByTestId('placeholder_page.param.isSms')).toHaveText('isSms: false');
+    await page.goBack();
+    await launcherShown(page);
+    await launch(page, '/orderDetail', '"YD1"');
+    await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('没有路由 /orderDetail');
+
+    await page.getByTestId('gallery.launcher.table').selectOption('AdRouter');
+    await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('AdRouter');
+    await launch(page, '/', '');
+    await expect(page.getByTestId('placeholder_page').getByTestId('qv_app_bar')).toHaveText('AdPage');
+    await page.goBack();
+    await launcherShown(page);
+  });
+});

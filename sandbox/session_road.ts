@@ -1,0 +1,83 @@
+import { LoginShareModel } from '../src/app/features/login/login_share_model';
+import { setSessionServices, type SessionServices } from '../src/app/features/login/session_services';
+import { MessageTipModel } from '../src/app/features/goods/message/message_tip_model';
+import { UserAuthenticationBean } from '../src/app/features/mine/authentication/user_authentication_bean';
+import { TrvWebConfig } from '../src/app/config/trv_web_config';
+import { NetSession } from '../src/app/net/net_session';
+import { MemoryProtectedStorage } from '../src/host/protected_storage';
+import { NetService } from '../src/qv_netservice/net_service';
+import { LOGIN_PASSWORD_KEY } from '../src/qvkit/base/qv_base_login_model';
+import { memoryPrefsStore, QVSp } from '../src/qvkit/services/qv_sp';
+import { PlatformTheme } from '../src/qvtheme/platform_theme';
+import { ThemeConfig } from '../src/qvtheme/theme_config';
+import { ServerEnv, setServerEnv } from '../src/settings/app_settings';
+import { encryptForStandIn } from './test_road';
+
+/** Session services for Node tests: a host that records its calls, protected storage in memory. */
+export class TestSessionServices implements SessionServices {
+  hostCalls: { method: string; params: Record<string, unknown> }[] = [];
+  readonly storage = new MemoryProtectedStorage();
+
+  async runNative(method: string, params: Record<string, unknown>): Promise<unknown> {
+    this.hostCalls.push({ method, params });
+    return null;
+  }
+
+  async getRsaKey() {
+    const res = await NetService.trvNewPost(TrvWebConfig.secureRSA, { method: 'secure.key.create' });
+    if (!res.isSuccess) return { ok: false, msg: res.message, secureKey: '', publicKey: '' };
+    const data = res.data as { secureKey: string; publicKey: string };
+    return { ok: true, msg: '', ...data };
+  }
+
+  async rsaEncode(plain: string, publicKey: string): Promise<string> {
+    return encryptForStandIn(plain, publicKey);
+  }
+
+  deviceNum(): string {
+    return 'standin-device';
+  }
+
+  /** Puts a password where automatic login finds it. */
+  keep(password: string): Promise<void> {
+    return this.storage.write(LOGIN_PASSWORD_KEY, password);
+  }
+
+  /** The kept password; "" when none. */
+  async kept(): Promise<string> {
+    return (await this.storage.read(LOGIN_PASSWORD_KEY)) ?? '';
+  }
+}
+
+let configured = false;
+
+/**
+ * A fresh process for the session model: product environment with the stand-in settings, the theme,
+ * empty preferences (or `prefs`), new app-wide models. Call after the road is set up.
+ */
+export function freshSessionProcess(prefs: Record<string, unknown> = {}): TestSessionServices {
+  if (!configured) {
+    setServerEnv(ServerEnv.product);
+    PlatformTheme._getInstance().initConfig(new ThemeConfig());
+    configured = true;
+  }
+  QVSp.resetForTests();
+  const store = memoryPrefsStore();
+  for (const [key, value] of Object.entries(prefs)) store.setItem(key, JSON.stringify(value));
+  void QVSp._instance.initConfig(store);
+  LoginShareModel.resetForTests();
+  UserAuthenticationBean.resetForTests();
+  MessageTipModel.resetForTests();
+  const services = new TestSessionServices();
+  setSessionServices(services);
+  return services;
+}
+
+/** Creates the session model as start-up does and waits for its first check. */
+export async function startSession(): Promise<LoginShareModel> {
+  const model = LoginShareModel._instance;
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- NetSession.use is no React hook
+  NetSession.use(model);
+  await model.sessionCheck;
+  return model;
+}

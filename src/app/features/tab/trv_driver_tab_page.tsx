@@ -1,0 +1,109 @@
+import { useEffect, type ReactNode } from 'react';
+import { QVBasePage, useViewModel } from '../../../qvkit/base/qv_base_page';
+import { useBuildContext } from '../../../qvkit/navigator/build_context';
+import { assetSrc } from '../../../qvkit/widgets/kit_asset';
+import { PlatformTheme } from '../../../qvtheme/platform_theme';
+import { TabAnimationIcon } from './tab_animation_icon';
+import { TabPlaceholderPage } from './tab_placeholder_page';
+import { tabPageServices } from './tab_page_services';
+import { SCAN_INDEX, TRVDriverTabPageModel } from './trv_driver_tab_page_model';
+import { TrvDriverTaskControl } from './trv_driver_task_control';
+import styles from './trv_driver_tab_page.module.css';
+
+/** The four tabs' contents by bar position; position 2 is the scan button and shows nothing. */
+const contents: readonly (() => ReactNode)[] = [
+  () => <TabPlaceholderPage title="货源" page="GoodsMainPage" />,
+  () => <TabPlaceholderPage title="运单" page="OrderMainPage" />,
+  () => null,
+  () => <TabPlaceholderPage title="社区" page="CommunityMainPage" />,
+  () => <TabPlaceholderPage title="我的" page="MineMainPage" />,
+];
+
+/** The home of a logged-in user: four tabs kept alive above a bar of five items. */
+export function TRVDriverTabPage() {
+  const context = useBuildContext();
+  useEffect(() => {
+    TrvDriverTaskControl.setCurrentContext(context);
+    tabPageServices().refreshCity();
+  });
+  useEffect(() => () => TrvDriverTaskControl.clearCurrentContext(context), [context]);
+  return (
+    <QVBasePage viewModel={() => new TRVDriverTabPageModel(context)} pageBuilder={() => <TabContent />} />
+  );
+}
+
+function TabContent() {
+  const model = useViewModel(TRVDriverTabPageModel);
+  const context = useBuildContext();
+  // At every rebuild of the content: the control gets the model and runs what is pending.
+  useEffect(() => {
+    TrvDriverTaskControl.setTabModel(model);
+    void TrvDriverTaskControl.beginTask();
+  });
+  useEffect(() => () => TrvDriverTaskControl.clearCurrentContext(context, model), [context, model]);
+  const icons = [
+    PlatformTheme.tabHy,
+    PlatformTheme.tabOrder,
+    PlatformTheme.tabCommunity,
+    PlatformTheme.tabMine,
+  ];
+  const selectedIcons = [
+    PlatformTheme.tabHyPre,
+    PlatformTheme.tabOrderPre,
+    PlatformTheme.tabCommunityPre,
+    PlatformTheme.tabMinePre,
+  ];
+  return (
+    <div className={styles.tabPage} data-testid="tab.page">
+      <div className={styles.stack}>
+        {contents.map((content, i) => (
+          <div
+            key={i}
+            className={i === model.currentIndex ? styles.slot : `${styles.slot} ${styles.hidden}`}
+            aria-hidden={i !== model.currentIndex}
+          >
+            {content()}
+          </div>
+        ))}
+      </div>
+      <div className={styles.bar} role="tablist">
+        {[0, 1, 2, 3, 4].map((position) => {
+          const tap = () => void model.selectIndexAction(position, context);
+          if (position === SCAN_INDEX) {
+            return (
+              <div
+                key={position}
+                className={styles.item}
+                role="tab"
+                aria-label="扫一扫"
+                data-testid="tab.scan"
+                onClick={tap}
+              >
+                <img className={styles.scan} src={assetSrc(PlatformTheme.tabScan)} alt="" />
+              </div>
+            );
+          }
+          const at = position < SCAN_INDEX ? position : position - 1;
+          const selected = position === model.currentIndex;
+          return (
+            <div
+              key={position}
+              className={selected ? `${styles.item} ${styles.selected}` : styles.item}
+              role="tab"
+              aria-selected={selected}
+              data-testid={`tab.item.${position}`}
+              onClick={tap}
+            >
+              {selected ? (
+                <TabAnimationIcon animation={model.tabAnimations[at]!} picture={selectedIcons[at]!} />
+              ) : (
+                <img className={styles.icon} src={assetSrc(icons[at]!)} alt="" />
+              )}
+              <span>{model.tabTitles[at]}</span>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
