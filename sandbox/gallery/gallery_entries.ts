@@ -4,7 +4,6 @@ import { HudSamplePage, NavigatorFirstPage } from './navigator_samples';
 import { AlertSamplePage } from './samples/alert_samples';
 import { AppBarSamplePage, KitWidgetSamplePage } from './samples/kit_widget_samples';
 import { PickerSamplePage } from './samples/picker_samples';
-import { PickerSamplePage } from './samples/picker_samples';
 import { RefreshListSamplePage } from './samples/refresh_list_sample';
 import { SheetSamplePage } from './samples/sheet_samples';
 import { MarqueeSamplePage } from './samples/qv_marquee';
@@ -35,7 +34,6 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'app_bars', title: '标题栏与顶部抽屉', group: '组件', component: AppBarSamplePage },
   { id: 'host_bridge', title: '宿主桥接：微信支付、权限、人脸、支付密码', group: '宿主', component: HostBridgeSamplePage },
   { id: 'kit_widgets', title: '按钮、勾选框、轮播、网络图片、空列表', group: '组件', component: KitWidgetSamplePage },
-  { id: 'pickers', title: '选择器：时间、日期区间、单列、滚轮', group: '组件', component: PickerSamplePage },
   { id: 'pickers', title: '选择器：时间、日期区间、单列、滚轮', group: '组件', component: PickerSamplePage },
   { id: 'qv_marquee', title: '跑马灯', group: '组件', component: MarqueeSamplePage },
   { id: 'qv_tab_bar', title: '标签栏与下划线', group: '组件', component: TabBarSamplePage },
