@@ -166,6 +166,11 @@ describe('tasks while logged in', () => {
       ['tab: pop /page', 'wait 100', ['tab: push /appointDetail', 'Bk7']],
     ],
     ['waybill without a number', withText('orderDetail'), ['tab: pop /page', 'wait 100']],
+    [
+      'waybill whose number is no plain number',
+      withText('{"orderNumber":"../walletMain?x=1","to":"orderDetail"}'),
+      ['tab: pop /page', 'wait 100'],
+    ],
     ['SMS login (meant for the login pages)', ofType(TrvTaskType.smsLogin), []],
   ])('%s', async (_name, task, expected) => {
     const { log, control, tab, tabModel } = scene();

@@ -214,7 +214,8 @@ export class TrvDriverTaskControl {
       case TrvTaskType.orderDetail:
       case TrvTaskType.appointmentDetail: {
         const number = jumpTextFields(jumpText).ordernumber;
-        if (typeof number !== 'string') return;
+        // The number comes from outside the app: only a plain waybill or booking number opens a page.
+        if (typeof number !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(number)) return;
         void navigator.pushNamed(
           type === TrvTaskType.orderDetail ? '/orderDetail' : '/appointDetail',
           number,
