@@ -168,7 +168,7 @@ describe('tasks while logged in', () => {
     ['waybill without a number', withText('orderDetail'), ['tab: pop /page', 'wait 100']],
     [
       'waybill whose number is no plain number',
-      withText('{"orderNumber":"../walletMain?x=1","to":"orderDetail"}'),
+      withText('{"orderNumber":"YD1/../../x?y=1","to":"orderDetail"}'),
       ['tab: pop /page', 'wait 100'],
     ],
     ['SMS login (meant for the login pages)', ofType(TrvTaskType.smsLogin), []],
