@@ -14,7 +14,7 @@ const noApp = { group: ['**/app/**', '@/app/*'], message: 'the kits and the netw
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-standin', 'dist-bench', 'node_modules', 'test-results', 'e2e-output', 'public/mockServiceWorker.js', 'public/**/*.js'] },
+  { ignores: ['dist', 'dist-standin', 'dist-bench', 'bench/dist-minimal', 'node_modules', 'test-results', 'e2e-output', 'public/mockServiceWorker.js', 'public/**/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

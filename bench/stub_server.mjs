@@ -1,6 +1,7 @@
-/* global URL, URLSearchParams, Buffer */
+/* global URL, URLSearchParams, Buffer, console, setTimeout */
 // A local stand-in for the platform's servers while the production build is measured: serves the
-// built files and answers every request of the first screens with a plain success. Not shipped.
+// built files on one port and answers the API hosts on another (so requests are cross-origin, with
+// preflights, as in production). Loopback only, bounded, not shipped.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
@@ -11,63 +12,171 @@ const types = {
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.json': 'application/json; charset=utf-8',
   '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
 };
 
-function routerAnswer(method, origin) {
+const maxBody = 1 << 20;
+const maxLogged = 50;
+
+/** Router methods the first screens call, with the answer a router gives (fields at the top level, text codes). */
+function routerAnswer(method, staticOrigin) {
   switch (method) {
     case 'site.url.query':
-      return { code: '0', siteurl: origin + '/' };
+      return { code: '0', siteurl: staticOrigin + '/' };
+    case 'query.ad':
+      // No picture: the splash enters the app at once, as with no advertisement running.
+      return { code: '0' };
     case 'kepalive':
       return { code: '0', state: false };
     default:
-      return { code: '0' };
+      return undefined;
   }
 }
 
-async function body(req) {
+async function readBody(req) {
   const chunks = [];
-  for await (const c of req) chunks.push(c);
+  let size = 0;
+  for await (const c of req) {
+    size += c.length;
+    if (size > maxBody) throw new Error('body too large');
+    chunks.push(c);
+  }
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** Starts the server on a free port of 127.0.0.1; resolves to { origin, close }. */
-export function startStubServer(dir, port = 0) {
-  const server = createServer(async (req, res) => {
+function listen(handler, port) {
+  const server = createServer((req, res) => {
+    handler(req, res).catch((e) => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end(String(e instanceof Error ? e.message : e));
+    });
+  });
+  server.requestTimeout = 15_000;
+  server.headersTimeout = 10_000;
+  server.keepAliveTimeout = 2_000;
+  server.maxConnections = 64;
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      resolve({
+        origin: `http://127.0.0.1:${bound}`,
+        close: () =>
+          new Promise((r) => {
+            server.closeAllConnections();
+            server.close(() => r());
+          }),
+      });
+    });
+  });
+}
+
+/**
+ * Starts three listeners on 127.0.0.1: the app's files (`appDir`), the minimal page's files
+ * (`minimalDir`) and the API hosts. Files are read at request time, so the build may come later.
+ * Resolves to { appOrigin, minimalOrigin, apiOrigin, seen, unknown, close }.
+ */
+export async function startStubServer({ appDir, minimalDir, appPort = 0, apiPort = 0, apiDelayMs = 0 }) {
+  // What the API hosts were asked, and which of it got only the generic answer; counted, capped.
+  const seen = new Map();
+  const unknown = new Map();
+  const count = (map, what) => {
+    if (map.has(what)) map.set(what, map.get(what) + 1);
+    else if (map.size < maxLogged) map.set(what, 1);
+  };
+  const note = (what) => count(unknown, what);
+
+  const files = (dir, logMissing) => async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const origin = `http://${req.headers.host}`;
-    const json = (value) => {
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(value));
-    };
-    if (req.method === 'POST') {
-      const text = await body(req);
-      if (url.pathname.endsWith('/router'))
-        return json(routerAnswer(new URLSearchParams(text).get('method'), origin));
-      return json({ code: 0, message: '成功', data: null });
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405);
+      return res.end();
     }
-    const path = normalize(join(dir, decodeURIComponent(url.pathname)));
-    if (!path.startsWith(dir + sep) && path !== dir) {
+    let file = normalize(join(dir, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dir + sep) && file !== dir) {
       res.writeHead(404);
       return res.end();
     }
-    let file = path;
     const info = await stat(file).catch(() => undefined);
-    if (!info || info.isDirectory()) file = join(dir, 'index.html');
-    try {
-      const data = await readFile(file);
-      res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(data);
-    } catch {
-      res.writeHead(404);
-      res.end();
+    if (!info || info.isDirectory()) {
+      // A missing file with an extension is a fault worth seeing; any other path is a page of the app.
+      if (extname(url.pathname) !== '') {
+        if (logMissing) note(`missing file GET ${url.pathname}`);
+        res.writeHead(404);
+        return res.end();
+      }
+      file = join(dir, 'index.html');
     }
-  });
-  return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ origin: `http://127.0.0.1:${port}`, port, close: () => new Promise((r) => server.close(r)) });
+    const data = await readFile(file);
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
     });
-  });
+    res.end(req.method === 'HEAD' ? undefined : data);
+  };
+
+  let app;
+  const api = async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // A phone's round trip to the servers; loopback alone answers before the first frame.
+    if (apiDelayMs > 0) await new Promise((r) => setTimeout(r, apiDelayMs));
+    const cors = {
+      'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+      'Access-Control-Allow-Credentials': 'true',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+      'Access-Control-Max-Age': '600',
+      Vary: 'Origin',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    const text = await readBody(req).catch(() => undefined);
+    if (text === undefined) {
+      res.writeHead(413, cors);
+      return res.end();
+    }
+    const send = (value) => {
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(value));
+    };
+    if (url.pathname.endsWith('/router')) {
+      const fields = new URLSearchParams(text);
+      const method = fields.get('method') ?? url.searchParams.get('method') ?? '';
+      count(seen, `router ${url.pathname} method=${method}`);
+      const answer = routerAnswer(method, app.origin);
+      if (answer) return send(answer);
+      note(`router ${url.pathname} method=${method}`);
+      return send({ code: '0' });
+    }
+    count(seen, `json ${req.method} ${url.pathname}`);
+    note(`json ${req.method} ${url.pathname}`);
+    return send({ code: 0, message: '', data: {} });
+  };
+
+  const servers = [];
+  try {
+    app = await listen(files(appDir, true), appPort);
+    servers.push(app);
+    const minimal = await listen(files(minimalDir, false), 0);
+    servers.push(minimal);
+    const apiHost = await listen(api, apiPort);
+    servers.push(apiHost);
+    return {
+      appOrigin: app.origin,
+      minimalOrigin: minimal.origin,
+      apiOrigin: apiHost.origin,
+      seen,
+      unknown,
+      close: () => Promise.all(servers.map((s) => s.close())),
+    };
+  } catch (e) {
+    await Promise.all(servers.map((s) => s.close()));
+    console.error('stub server: cannot listen');
+    throw e;
+  }
 }

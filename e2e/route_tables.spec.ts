@@ -83,7 +83,7 @@ test.describe('route tables through the launcher', () => {
     await page.getByTestId('gallery.launcher.table').selectOption('AdRouter');
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('AdRouter');
     await launch(page, '/', '');
-    await expect(page.getByTestId('placeholder_page').getByTestId('qv_app_bar')).toHaveText('AdPage');
+    await expect(page.getByTestId('ad.page')).toBeVisible();
     await page.goBack();
     await launcherShown(page);
   });

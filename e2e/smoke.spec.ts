@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 
-test('the stand-in build loads', async ({ page }) => {
+test('the stand-in build loads: the splash is the first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Tarvo' })).toBeVisible();
+  await expect(page.getByTestId('ad.page')).toBeVisible();
 });

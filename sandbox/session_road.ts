@@ -1,17 +1,15 @@
 import { LoginShareModel } from '../src/app/features/login/login_share_model';
+import { appSessionServices } from '../src/app/features/login/app_session_services';
 import { setSessionServices, type SessionServices } from '../src/app/features/login/session_services';
 import { MessageTipModel } from '../src/app/features/goods/message/message_tip_model';
 import { UserAuthenticationBean } from '../src/app/features/mine/authentication/user_authentication_bean';
-import { TrvWebConfig } from '../src/app/config/trv_web_config';
 import { NetSession } from '../src/app/net/net_session';
 import { MemoryProtectedStorage } from '../src/host/protected_storage';
-import { NetService } from '../src/qv_netservice/net_service';
 import { LOGIN_PASSWORD_KEY } from '../src/qvkit/base/qv_base_login_model';
 import { memoryPrefsStore, QVSp } from '../src/qvkit/services/qv_sp';
 import { PlatformTheme } from '../src/qvtheme/platform_theme';
 import { ThemeConfig } from '../src/qvtheme/theme_config';
 import { ServerEnv, setServerEnv } from '../src/settings/app_settings';
-import { encryptForStandIn } from './test_road';
 
 /** Session services for Node tests: a host that records its calls, protected storage in memory. */
 export class TestSessionServices implements SessionServices {
@@ -23,16 +21,8 @@ export class TestSessionServices implements SessionServices {
     return null;
   }
 
-  async getRsaKey() {
-    const res = await NetService.trvNewPost(TrvWebConfig.secureRSA, { method: 'secure.key.create' });
-    if (!res.isSuccess) return { ok: false, msg: res.message, secureKey: '', publicKey: '' };
-    const data = res.data as { secureKey: string; publicKey: string };
-    return { ok: true, msg: '', ...data };
-  }
-
-  async rsaEncode(plain: string, publicKey: string): Promise<string> {
-    return encryptForStandIn(plain, publicKey);
-  }
+  getRsaKey = appSessionServices().getRsaKey;
+  rsaEncode = appSessionServices().rsaEncode;
 
   deviceNum(): string {
     return 'standin-device';

@@ -2,6 +2,7 @@ import {
   addFault,
   clearFaults,
   expireSessions,
+  issueSession,
   removeFault,
   resetStandIn,
   seededDriver,
@@ -31,6 +32,8 @@ export interface StandInApi {
 /** A scenario an e2e flow sets before the page loads (`page.addInitScript`), applied at start. */
 export interface StandInPreset {
   faults?: Fault[];
+  /** Sessions the server still holds at start, as a stored login would find them. */
+  sessions?: { token: string; phone: string }[];
 }
 
 declare global {
@@ -56,4 +59,5 @@ export const standInApi: StandInApi = {
 
 export function applyPreset(preset: StandInPreset | undefined): void {
   for (const fault of preset?.faults ?? []) addFault(fault);
+  for (const s of preset?.sessions ?? []) issueSession(s.phone, s.token);
 }

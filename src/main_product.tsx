@@ -6,11 +6,12 @@ import { PlatformTheme } from './qvtheme/platform_theme';
 import { ThemeConfig } from './qvtheme/theme_config';
 import { serverEnvFromBuild, setServerEnv } from './settings/app_settings';
 
+/** The entry point: the server environment first, then the theme, the request layer and the root. */
 async function boot(): Promise<void> {
-  installAntdRenderShim();
-  installUnexpectedErrorHandler();
   setServerEnv(serverEnvFromBuild());
   PlatformTheme._getInstance().initConfig(new ThemeConfig());
+  installAntdRenderShim();
+  installUnexpectedErrorHandler();
   if (__STANDIN__) {
     // The stand-in back end and host must answer before the first request goes out.
     const { startStandIn } = await import('../sandbox/start_standin');

@@ -1,21 +1,16 @@
-import { Button, TabBar } from 'antd-mobile';
-import { useState } from 'react';
+import { Button, NavBar } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 
 // The yardstick of the start-up benchmark: React and antd-mobile with nothing of the app.
 function Minimal() {
-  const [tab, setTab] = useState('0');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <div style={{ flex: 1, padding: 16 }}>
-        <p>minimal</p>
-        <Button color="primary">按钮</Button>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh', background: '#fff' }}>
+      <NavBar back={null}>Tarvo</NavBar>
+      <div style={{ padding: 16 }}>
+        <Button block color="primary">
+          登录
+        </Button>
       </div>
-      <TabBar activeKey={tab} onChange={setTab}>
-        {['货源', '运单', '社区', '我的'].map((title, i) => (
-          <TabBar.Item key={String(i)} title={title} />
-        ))}
-      </TabBar>
     </div>
   );
 }

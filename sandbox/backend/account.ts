@@ -10,7 +10,7 @@ import {
 } from '../core';
 
 /** The user record the login answers carry at the top level of the body. */
-function loginFields(account: StandInAccount, session: StandInSession): Record<string, unknown> {
+export function loginFields(account: StandInAccount, session: StandInSession): Record<string, unknown> {
   return {
     uid: account.uid,
     userCode: account.userCode,

@@ -14,9 +14,9 @@ function newToken(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Starts a session for the account; its token goes back to the client as "sessionID". */
-export function issueSession(phone: string): StandInSession {
-  const session = { token: newToken(), phone, expired: false };
+/** Starts a session for the account (a scenario may name its token); the token goes back as "sessionID". */
+export function issueSession(phone: string, token: string = newToken()): StandInSession {
+  const session = { token, phone, expired: false };
   sessions().set(session.token, session);
   return session;
 }

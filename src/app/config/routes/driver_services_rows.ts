@@ -1,8 +1,9 @@
 import { none, value, map, text, int, num, rec, list } from './route_args';
 import { r } from './route_row';
+import { buildTabPage } from '../../features/tab/tab_route_page';
 
 /** The driver table's "/": the tab page, the first item of its list. */
-export const driverTabRow = r('/', 'tab', 'TRVDriverTabPage', none);
+export const driverTabRow = r('/', 'tab', 'TRVDriverTabPage', none, buildTabPage);
 
 /** Driver table: the tab page at "/", oil and gas, driver services and the fleet waybill filter. */
 // prettier-ignore

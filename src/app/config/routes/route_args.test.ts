@@ -119,7 +119,7 @@ describe('argument conversions', () => {
     ['/orderCaptainTradePage', { dataSource: [], orderNumber: 'W1' }, { dataSource: [] }],
     ['/kzm/orderCaptainTradePage', { orderNumber: 'W1' }, {}],
     ['/messageMain', 'anything', {}],
-    ['/', { tab: 1 }, {}],
+    ['/suggestionPage', { tab: 1 }, {}],
     // big server ids count as integers
     ['/carBossCarDetailPage', 12345678901234567890n, { id: 12345678901234567890n }],
   ])('%s with %o', (path, arg, expected) => {

@@ -7,6 +7,8 @@ import { KzmTrvDriverAppRoute } from './kzm_trv_driver_app_route';
 import { none } from './route_args';
 import { r, routeTable } from './route_row';
 import { appRouteTables } from './route_tables';
+import { driverTabRow } from './driver_services_rows';
+import { buildTabPage } from '../../features/tab/tab_route_page';
 import { placeholderProps } from './route_test_support';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverCommonRoute } from './trv_driver_common_route';
@@ -79,7 +81,8 @@ describe('driver table composition', () => {
 
   it('starts with the tab page and ends with the 70 second-line routes', () => {
     expect(paths[0]).toBe('/');
-    expect(placeholderProps(driverMap().get('/')).page).toBe('TRVDriverTabPage');
+    expect(driverTabRow.page).toBe('TRVDriverTabPage');
+    expect(driverMap().get('/')?.(undefined)).toEqual(buildTabPage());
     const kzm = paths.slice(-70);
     expect(kzm[0]).toBe('/kzm/orderMyOrderQRCodePage');
     expect(kzm.every((p) => p.startsWith('/kzm/'))).toBe(true);

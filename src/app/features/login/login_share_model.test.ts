@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { smsCodes, STANDIN_SMS_CODE } from '../../../../sandbox/backend/sms_codes';
+import { QVHud } from '../../../qvkit/hud/qv_hud';
 import {
   addFault,
   decryptWithSecureKey,
@@ -307,5 +309,48 @@ describe('driver information', () => {
     await model.getDriverInfo();
     expect(model.version).toBe(version);
     expect(model.userBean?.rankname).toBe('黄金司机');
+  });
+});
+
+describe('SMS login', () => {
+  it('a right code logs in, stores the user, keeps no password and calls back', async () => {
+    const services = freshSessionProcess();
+    const model = await startSession();
+    smsCodes.issue(driver().phone, 'login');
+    const success = vi.fn();
+    await model.loginWithSms(driver().phone, STANDIN_SMS_CODE, { success });
+    expect([model.isLogin, success.mock.calls.length]).toEqual([true, 1]);
+    expect(await services.kept()).toBe('');
+    expect(JSON.parse(QVSp._instance.getString('userBean') ?? '{}').sessionID).toBe(
+      model.userBean?.sessionID,
+    );
+    const sent = standInCalls().find((c) => c.method === 'account.sms.login');
+    expect(sent?.fields).toMatchObject({
+      account: [driver().phone],
+      testNum: ['123456'],
+      v: ['2.0'],
+      deviceType: ['4'],
+    });
+  });
+
+  it("a wrong code shows the server's reason and stays logged out", async () => {
+    freshSessionProcess();
+    const model = await startSession();
+    const toast = vi.spyOn(QVHud, 'toast').mockImplementation(() => {});
+    const success = vi.fn();
+    await model.loginWithSms(driver().phone, '000000', { success });
+    expect(toast).toHaveBeenCalledWith('验证码错误或已失效');
+    expect([model.isLogin, success.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it('after an SMS login a restart with the session gone ends logged out', async () => {
+    freshSessionProcess();
+    const model = await startSession();
+    smsCodes.issue(driver().phone, 'login');
+    await model.loginWithSms(driver().phone, STANDIN_SMS_CODE);
+    expireSessions();
+    const kept = Object.fromEntries(QVSp._instance.getKeys().map((k) => [k, QVSp._instance.getString(k)]));
+    freshSessionProcess(kept);
+    expect((await startSession()).isLogin).toBe(false);
   });
 });

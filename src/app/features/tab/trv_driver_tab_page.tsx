@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { QVBasePage, useViewModel } from '../../../qvkit/base/qv_base_page';
 import { useBuildContext } from '../../../qvkit/navigator/build_context';
 import { assetSrc } from '../../../qvkit/widgets/kit_asset';
@@ -22,7 +22,8 @@ const contents: readonly (() => ReactNode)[] = [
 /** The home of a logged-in user: four tabs kept alive above a bar of five items. */
 export function TRVDriverTabPage() {
   const context = useBuildContext();
-  useEffect(() => {
+  // A layout effect: the context is in place before the content's effect runs the pending task.
+  useLayoutEffect(() => {
     TrvDriverTaskControl.setCurrentContext(context);
     tabPageServices().refreshCity();
   });

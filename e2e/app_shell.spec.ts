@@ -1,0 +1,218 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/app_shell-${screen}.png` });
+
+const driver = { phone: '13800138000', password: 'Tarvo@123', userCode: 'D202400001', name: '王建国' };
+const TOKEN = 'e2e0000000000000000000000000001a';
+
+/** The stored login as an earlier run left it: consent, the user, the account and an old-style password. */
+async function seedStoredLogin(page: Page, options: { sessionLive: boolean }) {
+  await page.addInitScript(
+    ({ driver, token, live }) => {
+      // Only before the first load: a reload is a restart of the same phone.
+      if (!localStorage.getItem('e2e.seeded')) {
+        localStorage.setItem('e2e.seeded', '1');
+        const bean = {
+          uid: '10086001',
+          userCode: driver.userCode,
+          sessionID: token,
+          userName: driver.name,
+          userNick: '老王',
+          userType: 1,
+          userLogo: null,
+          isHasTouxiang: false,
+          usersign: null,
+          userMobile: driver.phone,
+          activeDays: 0,
+          needConfirm: false,
+          taxWhiteMember: 0,
+        };
+        localStorage.setItem('agreePrivacy', JSON.stringify(true));
+        localStorage.setItem('userBean', JSON.stringify(JSON.stringify(bean)));
+        localStorage.setItem('LoginAccount', JSON.stringify(driver.phone));
+        localStorage.setItem('LoginPwd', JSON.stringify(driver.password));
+      }
+      window.__standinPreset = live ? { sessions: [{ token, phone: driver.phone }] } : {};
+    },
+    { driver, token: TOKEN, live: options.sessionLive },
+  );
+}
+
+const tabPage = (page: Page) => page.getByTestId('tab.page');
+
+async function expectTabPage(page: Page) {
+  await expect(tabPage(page)).toBeVisible({ timeout: 15_000 });
+  for (const title of ['货源', '运单', '社区', '我的']) {
+    await expect(page.getByRole('tab', { name: title })).toBeVisible();
+  }
+  await expect(page.getByTestId('tab.scan')).toBeVisible();
+}
+
+const calls = (page: Page) => page.evaluate(() => window.__standin?.calls() ?? []);
+
+test.describe('app shell', () => {
+  test('a stored session: the splash counts down, then the tab page keeps each tab as it was left', async ({
+    page,
+  }) => {
+    await seedStoredLogin(page, { sessionLive: true });
+    await page.goto('/');
+    const skip = page.getByTestId('ad.skip');
+    await expect(skip).toHaveText(/^跳过 [0-3]S$/);
+    await expect(page.getByTestId('ad.picture').locator('img[data-state], img').first()).toBeVisible();
+    await expect(skip).toHaveText('跳过 2S');
+    await shot(page, 'splash');
+    await expect(skip).toHaveText('跳过 1S');
+    await expectTabPage(page);
+    await expect(page.getByRole('tab', { name: '货源' })).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'tab');
+
+    const sent = await calls(page);
+    expect(sent.filter((c) => c.method === 'kepalive')).toHaveLength(1);
+    expect(sent.some((c) => c.method === 'account.login')).toBe(false);
+    const pushConfig = await page.evaluate(() => window.__host?.calls('TrvPushConfig') ?? []);
+    expect(pushConfig[0]?.params).toMatchObject({
+      appCode: '900001',
+      httpHost: 'https://service.tarvo.test',
+    });
+    const bind = await page.evaluate(() => window.__host?.calls('TrvPushBindUser') ?? []);
+    expect(bind.at(-1)?.params).toMatchObject({
+      state: 'LoginIn',
+      userCode: driver.userCode,
+      session: TOKEN,
+    });
+
+    // The goods tab's note and scroll position survive a visit to the waybills and the community.
+    const goods = page.getByTestId('tab.placeholder.GoodsMainPage');
+    await goods.getByRole('textbox').fill('只看煤炭');
+    await page.getByTestId('tab.list.GoodsMainPage').evaluate((el) => (el.scrollTop = 400));
+    await page.getByRole('tab', { name: '运单' }).click();
+    await expect(page.getByTestId('tab.placeholder.OrderMainPage')).toBeVisible();
+    await expect(goods).toBeHidden();
+    await page.getByTestId('tab.placeholder.OrderMainPage').getByRole('textbox').fill('待装货');
+    await page.getByRole('tab', { name: '社区' }).click();
+    await expect(page.getByTestId('tab.placeholder.CommunityMainPage')).toBeVisible();
+    await page.getByRole('tab', { name: '货源' }).click();
+    await expect(goods).toBeVisible();
+    await expect(goods.getByRole('textbox')).toHaveValue('只看煤炭');
+    expect(await page.getByTestId('tab.list.GoodsMainPage').evaluate((el) => el.scrollTop)).toBe(400);
+    await page.getByRole('tab', { name: '运单' }).click();
+    await expect(page.getByTestId('tab.placeholder.OrderMainPage').getByRole('textbox')).toHaveValue(
+      '待装货',
+    );
+    await shot(page, 'tab-orders');
+  });
+
+  test('a session the server no longer holds: automatic login with the kept credentials reaches the tab page', async ({
+    page,
+  }) => {
+    await seedStoredLogin(page, { sessionLive: false });
+    await page.goto('/');
+    await expectTabPage(page);
+    const sent = await calls(page);
+    const methods = sent.map((c) => c.method ?? c.path);
+    expect(methods.indexOf('kepalive')).toBeLessThan(methods.indexOf('account.login'));
+    const login = sent.find((c) => c.method === 'account.login');
+    const password = login?.fields?.password?.[0] ?? '';
+    // RSA-2048 in Base64; the stand-in decrypted it to let the login through.
+    expect(password).not.toContain(driver.password);
+    expect(password).toMatch(/^[A-Za-z0-9+/]{342}==$/);
+    expect(login?.fields?.secureKey?.[0]).toMatch(/^sk[0-9a-f]+$/);
+    expect(login?.fields?.account).toEqual([driver.phone]);
+    // The old-style password has moved into protected storage; the new session is stored.
+    const stored = await page.evaluate(() => ({
+      pwd: localStorage.getItem('LoginPwd'),
+      bean: JSON.parse(JSON.parse(localStorage.getItem('userBean') ?? '""') || '{}') as {
+        sessionID?: string;
+      },
+    }));
+    expect(stored.pwd).toBeNull();
+    expect(stored.bean.sessionID).toMatch(/^[0-9a-f]{32}$/);
+    expect(stored.bean.sessionID).not.toBe(TOKEN);
+    await shot(page, 'auto-login');
+  });
+
+  test('"wxJump" with "wallet" closes the pages above the tab page and opens the wallet 100 ms later', async ({
+    page,
+  }) => {
+    await seedStoredLogin(page, { sessionLive: true });
+    await page.goto('/');
+    await page.getByTestId('ad.skip').click();
+    await expectTabPage(page);
+    await page.evaluate(() => window.__host?.setPermission('camera', 'granted'));
+    await page.getByTestId('tab.scan').click();
+    await expect(page.getByTestId('route-placeholder')).toContainText('/scan');
+    const elapsed = await page.evaluate(
+      () =>
+        new Promise<{ scanGoneAt: number; walletAt: number }>((resolve) => {
+          const start = performance.now();
+          let scanGoneAt = -1;
+          const observer = new MutationObserver(() => {
+            const scan = [...document.querySelectorAll('[data-testid="route-placeholder"]')].some((el) =>
+              el.textContent?.includes('/scan'),
+            );
+            if (!scan && scanGoneAt < 0) scanGoneAt = performance.now() - start;
+            const wallet = [...document.querySelectorAll('[data-testid="placeholder_page.path"]')].some(
+              (el) => el.textContent === '/walletMain',
+            );
+            if (wallet) {
+              observer.disconnect();
+              resolve({ scanGoneAt, walletAt: performance.now() - start });
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          window.__host?.emit('wxJump', 'trvdriver://app/Wallet');
+        }),
+    );
+    expect(elapsed.walletAt).toBeGreaterThanOrEqual(100);
+    expect(elapsed.scanGoneAt).toBeLessThan(elapsed.walletAt);
+    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/walletMain');
+    const um = await page.evaluate(() => window.__host?.calls('UMPage') ?? []);
+    expect(um.at(-1)?.params).toEqual({ page: '/walletMain', action: 'Push' });
+    await expect.poll(async () => (await page.getByTestId('placeholder_page').boundingBox())?.x).toBe(0);
+    await shot(page, 'wallet-jump');
+    // Back from the wallet lands on the tab page.
+    await page
+      .getByTestId('placeholder_page')
+      .getByTestId('qv_app_bar')
+      .locator('[role="button"], button, img')
+      .first()
+      .click();
+    await expect(tabPage(page)).toBeVisible();
+  });
+
+  test('a jump that arrives during the splash waits for the tab page, then opens its page', async ({
+    page,
+  }) => {
+    await seedStoredLogin(page, { sessionLive: true });
+    await page.goto('/');
+    await expect(page.getByTestId('ad.skip')).toBeVisible();
+    await page.evaluate(() => window.__host?.emit('wxJump', 'trvdriver://app/paySafe'));
+    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/paySafePage', { timeout: 15_000 });
+    await page
+      .getByTestId('placeholder_page')
+      .getByTestId('qv_app_bar')
+      .locator('[role="button"], button, img')
+      .first()
+      .click();
+    await expectTabPage(page);
+  });
+
+  test('the host event "logout" ends the session and shows the login table', async ({ page }) => {
+    await seedStoredLogin(page, { sessionLive: true });
+    await page.goto('/');
+    await page.getByTestId('ad.skip').click();
+    await expectTabPage(page);
+    await page.evaluate(() => window.__host?.emit('logout'));
+    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/');
+    await expect(page.getByTestId('qv_app_bar')).toHaveText('LoginGuidePage');
+    await expect(tabPage(page)).toHaveCount(0);
+    const stored = await page.evaluate(() => ({
+      bean: localStorage.getItem('userBean'),
+      account: localStorage.getItem('LoginAccount'),
+    }));
+    expect(stored).toEqual({ bean: null, account: JSON.stringify(driver.phone) });
+    const bind = await page.evaluate(() => window.__host?.calls('TrvPushBindUser') ?? []);
+    expect(bind.at(-1)?.params).toEqual({ state: 'LoginOut' });
+    await shot(page, 'logout');
+  });
+});

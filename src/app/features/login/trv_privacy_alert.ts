@@ -1,0 +1,50 @@
+import { QvNativeChannel } from '../../../host/qv_native_channel';
+import { QVBaseApp } from '../../../qvkit/base/qv_base_app';
+
+export const AGREE_PRIVACY_KEY = 'agreePrivacy';
+
+/**
+ * The consent preference, read straight from the browser's storage: the preferences holder itself
+ * starts only after consent. A missing or unreadable value counts as no consent.
+ */
+export function readAgreePrivacy(
+  storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
+): boolean {
+  try {
+    const text = storage?.getItem(AGREE_PRIVACY_KEY);
+    return text !== null && text !== undefined && JSON.parse(text) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Work started once the preferences are up (the file-URL prefix, when it lands). */
+const afterReady: (() => void)[] = [];
+
+/** The start-up steps that wait for privacy consent; the consent dialog runs the same two after "同意". */
+export class TrvPrivacyAlert {
+  /** Runs `initApp` and `_initLocation` when consent is stored. */
+  static async agreeLocation(readConsent: () => boolean = () => readAgreePrivacy()): Promise<void> {
+    if (!readConsent()) return;
+    TrvPrivacyAlert.initApp();
+    TrvPrivacyAlert._initLocation();
+  }
+
+  /** The preferences, the debug proxy and the app information; then what waits for them, not awaited. */
+  static initApp(): void {
+    QVBaseApp.ready();
+    for (const start of afterReady) start();
+  }
+
+  /** Asks the host to start its location service; not awaited. */
+  static _initLocation(): void {
+    QvNativeChannel.runNative('startInit', {}).catch(() => {
+      // A host without a location service changes nothing here.
+    });
+  }
+
+  /** Adds work that `initApp` starts after the preferences (the file-URL prefix). */
+  static onReady(start: () => void): void {
+    afterReady.push(start);
+  }
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { reduceMotion } from 'antd-mobile';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { PlatformTheme } from '../../../qvtheme/platform_theme';
+import { ThemeConfig } from '../../../qvtheme/theme_config';
+import { resetServerEnvForTests, ServerEnv, setServerEnv } from '../../../settings/app_settings';
+import { QVHud, SmartDialog } from '../../../qvkit/hud';
+import {
+  disableBrowserBack,
+  QVNavigatorHost,
+  reduceNavigatorMotion,
+  type QVNavigator,
+} from '../../../qvkit/navigator';
+import { QVEventBus } from '../../../qvkit/services/qv_event_bus';
+import { setTabPageServices } from './tab_page_services';
+import { TRVDriverTabPage } from './trv_driver_tab_page';
+import { TrvDriverTaskControl } from './trv_driver_task_control';
+import { TrvTaskType } from './trv_task_type';
+
+function mountTabPage(queue?: () => void) {
+  reduceMotion();
+  reduceNavigatorMotion();
+  disableBrowserBack();
+  SmartDialog.reset();
+  QVEventBus._singleton.resetForTests();
+  const opened: string[] = [];
+  setTabPageServices({
+    checkUpdate: () => {},
+    initLocationSdk: () => {},
+    cameraCheck: async () => true,
+    openScan: () => void opened.push('scan'),
+    showCaptain: () => {},
+    queryDriverBossAuth: () => {},
+    getDriverInfo: () => {},
+    refreshCity: () => {},
+  });
+  const control = TrvDriverTaskControl.resetForTests({
+    session: () => ({ isLogin: true, userMobile: '13800138000', loginOut: async () => {} }),
+    wait: async () => {},
+  });
+  queue?.();
+  let navigator: QVNavigator | null = null;
+  const routes = new Map([
+    ['/', () => <TRVDriverTabPage />],
+    ['/paySafePage', () => <div>pay safety</div>],
+  ]);
+  const view = render(
+    QVHud.initConfig()(<QVNavigatorHost routes={routes} onNavigator={(n) => (navigator = n)} />),
+  );
+  return { control, opened, view, navigator: () => navigator as unknown as QVNavigator };
+}
+
+beforeAll(() => {
+  resetServerEnvForTests();
+  setServerEnv(ServerEnv.product);
+  PlatformTheme._getInstance().initConfig(new ThemeConfig());
+});
+
+describe('tab page', () => {
+  it('runs a task queued before it existed at its first build', async () => {
+    const { navigator } = mountTabPage(() => TrvDriverTaskControl.setCurrentType(TrvTaskType.PaySafe));
+    await vi.waitFor(() => expect(navigator().currentRoute?.settings.name).toBe('/paySafePage'));
+  });
+
+  it('shows four tabs and the scan button; a tap switches the tab, the scan button only opens the scan page', async () => {
+    const { opened } = mountTabPage();
+    await act(async () => {});
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '货源',
+      '运单',
+      '',
+      '社区',
+      '我的',
+    ]);
+    expect(screen.getByRole('tab', { name: '货源' }).getAttribute('aria-selected')).toBe('true');
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '社区' })));
+    expect(screen.getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
+    await act(async () => fireEvent.click(screen.getByTestId('tab.scan')));
+    expect(opened).toEqual(['scan']);
+    expect(screen.getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
+    // Every tab stays mounted; only the selected one is visible.
+    expect(
+      screen
+        .getByTestId('tab.placeholder.GoodsMainPage')
+        .closest('[aria-hidden]')
+        ?.getAttribute('aria-hidden'),
+    ).toBe('true');
+  });
+
+  it('hands its context and model to the task control and takes them back when it leaves', async () => {
+    const { control, view } = mountTabPage();
+    await act(async () => {});
+    expect(control.currentContext).not.toBeNull();
+    expect(control.tabModel).not.toBeNull();
+    view.unmount();
+    expect([control.currentContext, control.tabModel]).toEqual([null, null]);
+  });
+});
