@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosHeaders, AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 import { FileStore } from '../host/file_store';
 import type { IBaseEntity } from './entity/i_base_entity';
 import type { IResultExecutor } from './executor/i_result_executor';
@@ -96,7 +96,14 @@ class Watchdog {
   }
 }
 
-function failureOf(e: unknown, url: string, watchdog: Watchdog): NetFailure | null {
+// axios comes at the first request, so it stays off the path of the app's first frame.
+let axiosModule: Promise<AxiosStatic> | undefined;
+function loadAxios(): Promise<AxiosStatic> {
+  axiosModule ??= import('axios').then((m) => m.default);
+  return axiosModule;
+}
+
+function failureOf(axios: AxiosStatic, e: unknown, url: string, watchdog: Watchdog): NetFailure | null {
   if (!axios.isAxiosError(e)) return null;
   if (watchdog.fired !== null) return new NetFailure(watchdog.fired, url, 'time-out');
   if (axios.isCancel(e) || e.code === 'ERR_CANCELED') return new NetFailure('cancel', url, e.message);
@@ -108,14 +115,21 @@ function failureOf(e: unknown, url: string, watchdog: Watchdog): NetFailure | nu
 
 /** An HTTP client with its interceptor list and its route; replaced as a whole by a proxy change. */
 class HttpClient {
-  // Node's axios would follow HTTP(S)_PROXY from the environment; only the debug proxy may route.
-  readonly axios: AxiosInstance = axios.create({ formSerializer: { indexes: null }, proxy: false });
+  private instance: Promise<AxiosInstance> | undefined;
 
   constructor(
     readonly interceptors: readonly NetInterceptor[],
     /** "PROXY ip:port" or "DIRECT" once a proxy was set; null before. */
     readonly route: string | null,
   ) {}
+
+  get axios(): Promise<AxiosInstance> {
+    // Node's axios would follow HTTP(S)_PROXY from the environment; only the debug proxy may route.
+    this.instance ??= loadAxios().then((axios) =>
+      axios.create({ formSerializer: { indexes: null }, proxy: false }),
+    );
+    return this.instance;
+  }
 }
 
 /** The request manager of one back end: options, posting, multipart upload, debug proxy. */
@@ -201,13 +215,15 @@ export class DioManager2 {
     // The multipart type (with its boundary) replaces the JSON type the interceptor set.
     if (options.data instanceof FormData) options.headers = withoutContentType(options.headers);
 
+    const axios = await loadAxios();
+    const http = await client.axios;
     const watchdog = new Watchdog(options);
     let response: AxiosResponse<unknown>;
     try {
-      response = await client.axios.request({
+      response = await http.request({
         url: options.url,
         method: 'post',
-        headers: new AxiosHeaders(options.headers),
+        headers: new axios.AxiosHeaders(options.headers),
         data: encodeBody(options),
         responseType: 'text',
         transformResponse: [decodeBody],
@@ -220,7 +236,7 @@ export class DioManager2 {
         onDownloadProgress: () => watchdog.receiving(),
       });
     } catch (e) {
-      const failure = failureOf(e, options.url, watchdog);
+      const failure = failureOf(axios, e, options.url, watchdog);
       if (failure === null) throw e;
       return this.executor.onError({ exception: failure });
     } finally {

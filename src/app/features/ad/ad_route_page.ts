@@ -1,9 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { lazyPage } from '../../../qvkit/navigator/lazy_page';
+import { AdPage } from './ad_page';
 
-const LazyAdPage = lazyPage(() => import('./ad_page'), 'AdPage');
-
-/** The splash route's page, from its own chunk. */
+/** The splash route's page: in the first chunk, since it is the first thing every start paints. */
 export function buildAdPage(): ReactElement {
-  return createElement(LazyAdPage);
+  return createElement(AdPage);
 }

@@ -11,15 +11,9 @@ import { MessageTipModel } from '../goods/message/message_tip_model';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { LoginBean } from './login_bean';
 import { sessionServices, type SessionServices } from './session_services';
+import { FIRST_APP_KEY, newKey, type ViewKey } from './view_keys';
 
-/** A key of the application object; a new one remounts the whole app. */
-export type ViewKey = string;
-
-let keySeq = 0;
-function newKey(kind: string): ViewKey {
-  keySeq++;
-  return `${kind}-${keySeq}`;
-}
+export type { ViewKey } from './view_keys';
 
 export const USER_BEAN_KEY = 'userBean';
 
@@ -41,7 +35,7 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
 
   userBean: LoginBean | undefined;
   loginKey: ViewKey = newKey('login');
-  appKey: ViewKey = newKey('app');
+  appKey: ViewKey = FIRST_APP_KEY;
   /** Names of the pushed pages, kept by the app's page observer. */
   openRoutes: string[] = [];
   /** The splash has finished; never reset. */

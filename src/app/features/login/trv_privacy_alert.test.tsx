@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '../../../../sandbox/host/test_host';
 import { QVBaseApp } from '../../../qvkit/base/qv_base_app';
 import { memoryPrefsStore } from '../../../qvkit/services/qv_sp';
 import { readAgreePrivacy, TrvPrivacyAlert } from './trv_privacy_alert';
+import { hostChannel } from '../tab/app_host';
 
 const testHost = withStandInHost();
+// The bridge loads on its own (after the first frame in the app); here once, before the tests.
+beforeAll(async () => {
+  await hostChannel();
+}, 30_000);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the consent gate at start', () => {

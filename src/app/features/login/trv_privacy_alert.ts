@@ -1,5 +1,5 @@
-import { QvNativeChannel } from '../../../host/qv_native_channel';
 import { QVBaseApp } from '../../../qvkit/base/qv_base_app';
+import { runNative } from '../tab/app_host';
 
 export const AGREE_PRIVACY_KEY = 'agreePrivacy';
 
@@ -38,7 +38,7 @@ export class TrvPrivacyAlert {
 
   /** Asks the host to start its location service; not awaited. */
   static _initLocation(): void {
-    QvNativeChannel.runNative('startInit', {}).catch(() => {
+    runNative('startInit', {}).catch(() => {
       // A host without a location service changes nothing here.
     });
   }

@@ -1,11 +1,16 @@
 import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '../../../../sandbox/host/test_host';
 import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
 import { pageRoute, QVNavigator } from '../../../qvkit/navigator/qv_navigator';
 import { RouteObserver } from './route_observer';
+import { hostChannel } from './app_host';
 
 const testHost = withStandInHost();
+// The bridge loads on its own (after the first frame in the app); here once, before the tests.
+beforeAll(async () => {
+  await hostChannel();
+}, 30_000);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function app() {
@@ -27,7 +32,7 @@ describe('the page observer', () => {
     navigator.pop();
     expect(session.openRoutes).toEqual(['/walletMain']);
     navigator.pop();
-    await settle();
+    await expect.poll(() => testHost().host.callsOf('UMPage').length).toBe(6);
     expect(testHost().host.callsOf('UMPage')).toEqual([
       { page: '/walletMain', action: 'Push' },
       { page: '/orderDetail', action: 'Push' },

@@ -1,7 +1,7 @@
-import { QvNativeChannel } from '../../../host/qv_native_channel';
 import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
 import type { NavigatorObserver } from '../../../qvkit/navigator/navigator_observer';
 import type { QVRoute } from '../../../qvkit/navigator/qv_route';
+import { runNative } from './app_host';
 
 /** Where the observer keeps the names of the open pages. */
 export interface OpenRoutes {
@@ -9,7 +9,7 @@ export interface OpenRoutes {
 }
 
 function umPage(params: Record<string, string>): void {
-  QvNativeChannel.runNative('UMPage', params).catch(() => {
+  runNative('UMPage', params).catch(() => {
     // Page analytics are best effort.
   });
 }

@@ -1,0 +1,45 @@
+import { QVBasePage, useViewModel } from '../../../qvkit/base/qv_base_page';
+import { useBuildContext } from '../../../qvkit/navigator/build_context';
+import { QVNetImage } from '../../../qvkit/widgets/qv_net_image';
+import { QVWeb } from '../../../qvkit/web/qv_web';
+import { AdModel } from './ad_model';
+import { DefaultSplashView } from './ad_page';
+import styles from './ad_page.module.css';
+
+/** The splash with its model: the advertisement over the whole screen, the skip button with its count. */
+export function AdPageBody() {
+  return <QVBasePage viewModel={() => new AdModel()} pageBuilder={() => <AdView />} />;
+}
+
+function AdView() {
+  const model = useViewModel(AdModel);
+  const context = useBuildContext();
+  console.info('build ad view');
+  const photo = model.photoUrl;
+  const showTime = model.adBean?.showTime;
+  return (
+    <div className={styles.adPage} data-testid="ad.page">
+      {photo === undefined ? (
+        <DefaultSplashView />
+      ) : (
+        <>
+          <div
+            className={styles.picture}
+            data-testid="ad.picture"
+            onClick={() => void model.onTapLink((url) => QVWeb.show(context, '', url))}
+          >
+            <QVNetImage
+              url={photo}
+              fit="fill"
+              style={{ width: '100%', height: '100%' }}
+              placeholder={() => <DefaultSplashView />}
+            />
+          </div>
+          <div role="button" className={styles.skip} data-testid="ad.skip" onClick={() => model.enterApp()}>
+            {showTime === undefined ? '跳过' : `跳过 ${showTime}S`}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

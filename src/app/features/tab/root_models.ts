@@ -1,0 +1,61 @@
+import { defaultNetEnv } from '../../net/default_net_env';
+import { NetSession } from '../../net/net_session';
+import { initTrvNetwork } from '../../net/trv_net_init';
+import { MessageTipModel } from '../goods/message/message_tip_model';
+import { appSessionServices } from '../login/app_session_services';
+import { LoginShareModel } from '../login/login_share_model';
+import { setSessionServices } from '../login/session_services';
+import { TrvPrivacyAlert } from '../login/trv_privacy_alert';
+import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
+import { runNative } from './app_host';
+import { pushConfig } from './push_config';
+import { setTabPageServices, tabPageServices } from './tab_page_services';
+
+/** The three app-wide models the root provides. */
+export interface RootModels {
+  session: LoginShareModel;
+  messages: MessageTipModel;
+  certification: UserAuthenticationBean;
+}
+
+let requestLayer = false;
+
+/** The three interceptors and the request managers, then the services pages and models reach. Once. */
+export function initRequestLayer(): void {
+  if (requestLayer) return;
+  requestLayer = true;
+  initTrvNetwork(defaultNetEnv);
+  setSessionServices(appSessionServices());
+  setTabPageServices({
+    ...tabPageServices(),
+    initLocationSdk: () =>
+      void import('../../components/utils/sdk_location_upload_center').then(({ SdkLocationUploadCenter }) =>
+        SdkLocationUploadCenter.instance.initSdk(),
+      ),
+    cameraCheck: async (failMsg) => {
+      const { PermissionUtil } = await import('../../components/utils/permission_util');
+      return PermissionUtil.cameraCheck({ failMsg });
+    },
+  });
+}
+
+/**
+ * What building the root does, once per process: the request layer first, the consent gate, the push
+ * configuration, then the models (the session model's first read starts its check).
+ */
+export function createRootModels(): RootModels {
+  initRequestLayer();
+  void TrvPrivacyAlert.agreeLocation();
+  runNative('TrvPushConfig', pushConfig()).catch(() => {
+    // Start-up goes on without push configuration.
+  });
+  const session = LoginShareModel._instance;
+  // The request road reads the session from the model's first check on.
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- NetSession.use is no React hook
+  NetSession.use(session);
+  return {
+    session,
+    messages: MessageTipModel._getInstance,
+    certification: UserAuthenticationBean.shareInstance,
+  };
+}
