@@ -188,7 +188,7 @@ test.describe('photos', () => {
 
     await box.getByTestId('qv_photo_box.add').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '从相册选择' }).click();
+    await page.getByTestId('qv_bottom_sheet').getByRole('button', { name: '从相册选择' }).click();
     const files = await chooser;
     expect(files.isMultiple()).toBe(true);
     await files.setFiles([
@@ -235,7 +235,7 @@ test.describe('photos', () => {
     const sideways = withOrientation6(await drawnJpeg(page, 4000, 3000));
     await box.getByTestId('qv_photo_box.add').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '从相册选择' }).click();
+    await page.getByTestId('qv_bottom_sheet').getByRole('button', { name: '从相册选择' }).click();
     await (await chooser).setFiles([{ name: 'sideways.jpg', mimeType: 'image/jpeg', buffer: sideways }]);
     await expect(box.getByTestId('qv_photo_box.photo')).toHaveCount(1);
     const received = await page.evaluate(() => window.__standin!.uploads());
@@ -248,7 +248,7 @@ test.describe('photos', () => {
     const photo = await drawnJpeg(page, 4000, 3000);
     await box.getByTestId('qv_photo_box.add').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '拍照' }).click();
+    await page.getByTestId('qv_bottom_sheet').getByRole('button', { name: '拍照' }).click();
     const files = await chooser;
     expect(files.isMultiple()).toBe(false);
     await files.setFiles([{ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: photo }]);

@@ -211,10 +211,8 @@ function restAfter(base: string, url: URL): string {
 const TENANT = /^[A-Za-z0-9_-]{1,64}$/;
 
 function jsonHandlers(): RequestHandler[] {
-  const on = (backEnd: JsonBackEnd, base: string) =>
-    http.post(`${base}/*`, ({ request }) =>
-      answerJson(backEnd, restAfter(base, new URL(request.url)), request),
-    );
+  const on = (backEnd: JsonBackEnd, base: string, verb: typeof http.post = http.post) =>
+    verb(`${base}/*`, ({ request }) => answerJson(backEnd, restAfter(base, new URL(request.url)), request));
   const saas = standInHosts.saasBase();
   return [
     ...standInHosts.api().map((base) => on('api', base)),
@@ -224,8 +222,10 @@ function jsonHandlers(): RequestHandler[] {
       return answerJson('api', restAfter(saas + tenant, new URL(request.url)), request, tenant);
     }),
     on('queue', standInHosts.queueGateway()),
-    on('boot', standInHosts.boot()),
-    on('update', standInHosts.update()),
+    // The boot service answers GETs too (the file-URL prefix).
+    on('boot', standInHosts.boot(), http.all),
+    // The update gateway also serves the package downloads (GET).
+    on('update', standInHosts.update(), http.all),
   ];
 }
 

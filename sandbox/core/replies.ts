@@ -15,13 +15,15 @@ export class RawReply {
   ) {}
 }
 
-export type Reply = Body | RawReply;
+/** A Response is served as it is (binary bodies, streams, headers of its own). */
+export type Reply = Body | RawReply | Response;
 
 export function rawReply(text: string, init: { status?: number; contentType?: string } = {}): RawReply {
   return new RawReply(text, init.status, init.contentType);
 }
 
 export function toResponse(reply: Reply): Response {
+  if (reply instanceof Response) return reply;
   const raw = reply instanceof RawReply ? reply : new RawReply(writeJson(reply));
   return new Response(raw.text, { status: raw.status, headers: { 'Content-Type': raw.contentType } });
 }

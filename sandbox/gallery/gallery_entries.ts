@@ -12,6 +12,7 @@ import { PhoneFieldSamplePage } from './samples/qv_phone_field';
 import { RouteWidgetSamplePage } from './samples/qv_route_widget';
 import { SpanFieldSamplePage } from './samples/qv_span_field';
 import { TabBarSamplePage } from './samples/qv_tab_bar_widget';
+import { UpdateWebSamplePage } from './samples/update_web_sample';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -34,6 +35,7 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'refresh_list', title: '下拉刷新列表（25 条）', group: '组件', component: RefreshListSamplePage },
   { id: 'app_bars', title: '标题栏与顶部抽屉', group: '组件', component: AppBarSamplePage },
   { id: 'host_bridge', title: '宿主桥接：微信支付、权限、人脸、支付密码', group: '宿主', component: HostBridgeSamplePage },
+  { id: 'update_web', title: '版本更新与应用内网页', group: '基础', component: UpdateWebSamplePage },
   { id: 'kit_widgets', title: '按钮、勾选框、轮播、网络图片、空列表', group: '组件', component: KitWidgetSamplePage },
   { id: 'pickers', title: '选择器：时间、日期区间、单列、滚轮', group: '组件', component: PickerSamplePage },
   { id: 'photos', title: '图片：上传、展示、浏览与保存', group: '组件', component: PhotoSamplePage },

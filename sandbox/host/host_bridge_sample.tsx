@@ -18,7 +18,7 @@ import styles from '../gallery/gallery.module.css';
 const PAY_TEXT: Record<WxPayState, string> = { success: '支付成功', failed: '支付失败', abnormal: '支付异常' };
 
 /** Pay and face verification need a session: the seeded driver signs in as the login page would. */
-async function ensureSeededDriver(): Promise<void> {
+export async function ensureSeededDriver(): Promise<void> {
   if (NetSession.current.isLogin) return;
   const driver = seededDriver();
   const key = await RsaUtil.getRsaKey();

@@ -141,6 +141,11 @@ export class StandInHost implements NativeHost {
     this.browser.closeApp();
   }
 
+  /** The stand-in phone's installer: the call is logged with the package's name and size, nothing is saved. */
+  async installPackage(file: Blob, fileName: string): Promise<void> {
+    this.calls.push({ method: 'package.install', params: { name: fileName, size: file.size } });
+  }
+
   private context(): StandInContext {
     return {
       host: this,

@@ -72,6 +72,11 @@ export class BrowserHost implements NativeHost {
     document.body.replaceChildren(closedScreen(this.appName));
   }
 
+  /** A browser has no installer: the package goes to the downloads, where the user opens it. */
+  async installPackage(file: Blob, fileName: string): Promise<void> {
+    saveAsDownload(file, fileName);
+  }
+
   /** The browser's share sheet stands in for WeChat's and QQ's; its outcome comes back as their event. */
   private share(method: string, params: unknown): boolean {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') throw unavailable(method);
@@ -115,19 +120,23 @@ function isMap(v: unknown): v is Record<string, unknown> {
 class DownloadGallery implements HostGallery {
   async saveImage(bytes: Uint8Array, name: string): Promise<GallerySaveResult> {
     try {
-      const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
-      const a = document.createElement('a');
-      a.href = url;
-      a.download = /\.\w+$/.test(name) ? name : `${name}.png`;
-      document.body.append(a);
-      a.click();
-      a.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      saveAsDownload(new Blob([new Uint8Array(bytes)], { type: 'image/png' }), /\.\w+$/.test(name) ? name : `${name}.png`);
       return { isSuccess: true };
     } catch (e) {
       return { isSuccess: false, errorMessage: e instanceof Error ? e.message : String(e) };
     }
   }
+}
+
+function saveAsDownload(blob: Blob, fileName: string): void {
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = fileName;
+  document.body.append(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
 class BrowserClipboard implements HostClipboard {

@@ -142,4 +142,6 @@ export interface NativeHost {
   readonly clipboard: HostClipboard;
   /** Leaves the app: the host ends the process (a browser shows a closed screen). */
   closeApp(): void;
+  /** Hands a downloaded application package to the platform's installer (a browser saves it as a download). */
+  installPackage(file: Blob, fileName: string): Promise<void>;
 }

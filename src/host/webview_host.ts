@@ -42,6 +42,7 @@ import {
  * "location.once" {needAddress} → the AMap result map; "url.canLaunch", "url.launch" {url} → boolean;
  * "image.pick" {source, quality, maxWidth} → {bytes, suffix} or null; "gallery.save" {bytes, name,
  * quality} → {isSuccess, errorMessage}; "clipboard.set" {text}; "clipboard.get" → text; "app.close";
+ * "package.install" {bytes, name} (opens the system installer with the package);
  * "device.package" → {appName, version, buildNumber}; "device.android" → {androidId, brand, model, sdkInt}.
  */
 
@@ -160,6 +161,10 @@ export class WebViewHost implements NativeHost {
 
   closeApp(): void {
     void this.send('platform', 'app.close', null).catch(() => undefined);
+  }
+
+  async installPackage(file: Blob, fileName: string): Promise<void> {
+    await this.send('platform', 'package.install', { bytes: new Uint8Array(await file.arrayBuffer()), name: fileName });
   }
 
   private send(channel: 'native' | 'platform', method: string, args: unknown): Promise<unknown> {

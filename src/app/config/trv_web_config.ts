@@ -18,7 +18,7 @@ export const trvRouterPaths = {
 export const trvApiPaths = { ...trvWaybillPaths, ...trvAccountPaths, ...trvFleetPaths };
 
 // The development environments have hosts of their own; gray and product take the theme's.
-function devSettings(): AppSettings | undefined {
+export function devSettings(): AppSettings | undefined {
   const env = serverEnv();
   const dev = env === ServerEnv.develop || env === ServerEnv.test || env === ServerEnv.test2;
   return dev ? settingsOf(env) : undefined;

@@ -137,4 +137,73 @@ describe('BrowserBackSync', () => {
     await settle();
     expect(names(second)).toEqual(['/']);
   });
+
+  it("with the Navigation API a pop returns to the route's own entry, past a frame's entries", async () => {
+    const w = new FramedWindow();
+    const nav = new QVNavigator({ routes });
+    new BrowserBackSync(w).attach(nav);
+    void nav.pushNamed('/a');
+    // A page framed in "/a" follows two links: two entries of the same top-level entry.
+    w.frameNavigate();
+    w.frameNavigate();
+    nav.pop();
+    await settle();
+    expect([w.idx, w.frameSteps, names(nav)]).toEqual([1, 0, ['/']]);
+    void nav.pushNamed('/b');
+    w.back();
+    await settle();
+    expect(names(nav)).toEqual(['/']);
+  });
 });
+
+/**
+ * A history with the Navigation API, where a frame's navigations add entries that share the top-level
+ * entry (and its key); stepping onto one of them fires no popstate in the window, as in Chromium.
+ */
+class FramedWindow extends FakeWindow {
+  private keyOf: string[] = ['k0'];
+  private nextKey = 1;
+  frameSteps = 0;
+  constructor() {
+    super();
+    const push = this.history.pushState;
+    this.history.pushState = (state: unknown) => {
+      this.keyOf = this.keyOf.slice(0, this.at + 1);
+      push(state);
+      this.keyOf.push(`k${this.nextKey++}`);
+    };
+    this.history.go = (delta?: number) => {
+      const to = this.at + (delta ?? 0);
+      setTimeout(() => this.moveTo(to), 0);
+    };
+  }
+  frameNavigate(): void {
+    this.entries = this.entries.slice(0, this.at + 1);
+    this.keyOf = this.keyOf.slice(0, this.at + 1);
+    this.entries.push(this.entries[this.at]);
+    this.keyOf.push(this.keyOf[this.at]!);
+    this.at++;
+    this.frameSteps++;
+  }
+  private moveTo(to: number): void {
+    const before = this.keyOf[this.at];
+    this.at = Math.max(0, Math.min(to, this.entries.length - 1));
+    if (this.keyOf[this.at] === before) this.frameSteps--;
+    else this.fire();
+  }
+  readonly navigation = {
+    current: () => ({ key: this.keyOf[this.at]! }),
+    get currentEntry(): { key: string } {
+      return this.current();
+    },
+    entries: () => [...new Set(this.keyOf)].map((key) => ({ key })),
+    traverseTo: (key: string) => {
+      const to = this.keyOf.lastIndexOf(key);
+      setTimeout(() => {
+        this.frameSteps = 0;
+        this.moveTo(to);
+      }, 0);
+      return { committed: Promise.resolve(), finished: Promise.resolve() };
+    },
+  };
+}

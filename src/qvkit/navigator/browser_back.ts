@@ -1,8 +1,20 @@
 import type { QVNavigator } from './qv_navigator';
 
+/** The Navigation API's part the binding uses, where the browser has it. */
+export interface EntryNavigation {
+  readonly currentEntry: { readonly key: string } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
 /** The part of `window` the back-button binding uses. */
 export interface HistoryWindow {
   readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  /**
+   * Where present, programmatic pops go to the route's own entry by its key: a framed page's navigations
+   * are entries of the same history, and counting steps would land inside the frame.
+   */
+  readonly navigation?: EntryNavigation;
   addEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (e: PopStateEvent) => void): void;
 }
@@ -32,6 +44,8 @@ export class BrowserBackSync {
   private leaving = false;
   private navigator: QVNavigator | null = null;
   private unsubscribe: (() => void) | null = null;
+  /** The Navigation API's key of each entry of this run, by index. */
+  private keys: (string | undefined)[] = [];
 
   constructor(private readonly win: HistoryWindow) {}
 
@@ -40,6 +54,7 @@ export class BrowserBackSync {
     if (!this.started) {
       this.started = true;
       this.win.history.replaceState(this.entry(0), '');
+      this.keys[0] = this.win.navigation?.currentEntry?.key;
       this.win.addEventListener('popstate', this.onPopState);
     }
     this.unsubscribe?.();
@@ -69,11 +84,25 @@ export class BrowserBackSync {
     while (this.idx < want) {
       this.idx++;
       this.win.history.pushState(this.entry(this.idx), '');
+      this.keys[this.idx] = this.win.navigation?.currentEntry?.key;
     }
     if (want < this.idx) {
       this.goPending = true;
-      this.win.history.go(want - this.idx);
+      this.goTo(want);
     }
+  }
+
+  /** Back to the entry of route `want`: by its key where the browser can, else by counting entries. */
+  private goTo(want: number): void {
+    const nav = this.win.navigation;
+    const key = this.keys[want];
+    if (nav && key !== undefined && nav.entries().some((e) => e.key === key)) {
+      const done = nav.traverseTo(key);
+      done.committed.catch(() => undefined);
+      done.finished.catch(() => undefined);
+      return;
+    }
+    this.win.history.go(want - this.idx);
   }
 
   private readonly onPopState = (e: PopStateEvent): void => {
@@ -102,6 +131,7 @@ export class BrowserBackSync {
         // A new entry of the user's own (a typed hash): take it over, then return to the stack's entry.
         this.idx++;
         this.win.history.replaceState(this.entry(this.idx), '');
+        this.keys[this.idx] = this.win.navigation?.currentEntry?.key;
         this.reconcile();
       }
       return;

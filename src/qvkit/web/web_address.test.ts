@@ -34,3 +34,19 @@ describe('where a web address is shown', () => {
     expect(placeWebAddress(address, allowed, app)).toEqual(placement);
   });
 });
+
+describe('lookalike and unusual addresses', () => {
+  it.each([
+    ['https://H5.Tarvo.Example:443/a.html', 'frame'],
+    ['https://user:pw@h5.tarvo.example/a.html', 'frame'],
+    ['/webServer/relative.html', 'frame'],
+    ['https://h5.tarvo.example:8443/a.html', 'outside'],
+    ['https://h5.tarvo.example.evil.example/a.html', 'outside'],
+    ['https://evil.example/?next=https://h5.tarvo.example', 'outside'],
+    ['http://app.tarvo.example/webServer/x.html', 'outside'],
+    ['blob:https://app.tarvo.example/0b1c', 'refused'],
+    ['tel:4000000000', 'refused'],
+  ])('%s → %s', (address, kind) => {
+    expect(placeWebAddress(address, allowed, app).kind).toBe(kind);
+  });
+});

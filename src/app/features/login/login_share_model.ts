@@ -7,7 +7,9 @@ import { QVHud } from '../../../qvkit/hud/qv_hud';
 import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
 import { TrvWebConfig } from '../../config/trv_web_config';
 import type { SessionSource } from '../../net/net_session';
+import { LogUtil } from '../../components/utils/log_util';
 import { MessageTipModel } from '../goods/message/message_tip_model';
+import { MessageUser } from '../goods/message/message_user';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { LoginBean } from './login_bean';
 import { sessionServices, type SessionServices } from './session_services';
@@ -48,6 +50,9 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
 
   private constructor(private readonly deps: SessionServices) {
     super(loginModelServices(deps));
+    // The message centre and usage events read the logged-in user through these.
+    MessageUser.provide(() => (this.isLogin ? this.userBean?.userCode : ''));
+    LogUtil.provideUserCode(() => this.userBean?.userCode);
     // Begins after the code that created the model, so start-up can hand it to the request road first.
     this.sessionCheck = Promise.resolve()
       .then(() => this.keepAlive())

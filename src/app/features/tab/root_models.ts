@@ -1,6 +1,8 @@
 import { defaultNetEnv } from '../../net/default_net_env';
 import { NetSession } from '../../net/net_session';
 import { initTrvNetwork } from '../../net/trv_net_init';
+import { VersionUpdateUtil } from '../../../qv_update_plugin/version_update_util';
+import { TrvDriverTaskControl } from './trv_driver_task_control';
 import { MessageTipModel } from '../goods/message/message_tip_model';
 import { appSessionServices } from '../login/app_session_services';
 import { LoginShareModel } from '../login/login_share_model';
@@ -25,6 +27,10 @@ export function initRequestLayer(): void {
   if (requestLayer) return;
   requestLayer = true;
   initTrvNetwork(defaultNetEnv);
+  // Answers with code "600" open the update on the tab page, one check at a time.
+  VersionUpdateUtil.setBusinessUpdateHandler(
+    VersionUpdateUtil.businessChecksOn(() => TrvDriverTaskControl.shareControl.currentContext),
+  );
   setSessionServices(appSessionServices());
   setTabPageServices({
     ...tabPageServices(),

@@ -1,8 +1,24 @@
 import { QVSp } from '../../../../qvkit/services/qv_sp';
-import { LoginShareModel } from '../../login/login_share_model';
 import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
+import { MessageUser } from './message_user';
 
-/** The unread-message counters shown as badges, kept per user in the preferences. */
+type Counter =
+  'assistantNum' | 'certNum' | 'moneyNum' | 'sysNum' | 'activityNum' | 'lineNum' | 'sayNum' | 'approveNum';
+
+/** Counters that a login reads back, in this order; the community ones are not. */
+const RELOADED: readonly Counter[] = [
+  'assistantNum',
+  'sysNum',
+  'activityNum',
+  'certNum',
+  'moneyNum',
+  'lineNum',
+];
+
+/**
+ * The unread counters behind the badges, one per kind of pushed message, kept per user in the
+ * preferences under the counter's name followed by the user code.
+ */
 export class MessageTipModel extends QVBaseViewModel {
   private static instance: MessageTipModel | undefined;
 
@@ -15,28 +31,78 @@ export class MessageTipModel extends QVBaseViewModel {
   sayNum = 0;
   approveNum = 0;
 
+  private constructor() {
+    super();
+  }
+
   static get _getInstance(): MessageTipModel {
     MessageTipModel.instance ??= new MessageTipModel();
     return MessageTipModel.instance;
   }
 
-  /** Tests only. */
+  /** Tests only: the next read creates a new model. */
   static resetForTests(): void {
     MessageTipModel.instance = undefined;
   }
 
-  /** Reads the current user's counters (missing ones are 0) at every login. */
+  assistantNumNew = (): Promise<void> => this.raise('assistantNum');
+  certNumNew = (): Promise<void> => this.raise('certNum');
+  moneyNumNew = (): Promise<void> => this.raise('moneyNum');
+  sysNumNew = (): Promise<void> => this.raise('sysNum');
+  activityNumNew = (): Promise<void> => this.raise('activityNum');
+  lineNumNew = (): Promise<void> => this.raise('lineNum');
+  sayNumNew = (): Promise<void> => this.raise('sayNum');
+  sayApprove = (): Promise<void> => this.raise('approveNum');
+
+  assistantNumClear = (): Promise<void> => this.clear('assistantNum');
+  certNumClear = (): Promise<void> => this.clear('certNum');
+  moneyNumClear = (): Promise<void> => this.clear('moneyNum');
+  sysNumClear = (): Promise<void> => this.clear('sysNum');
+  activityNumClear = (): Promise<void> => this.clear('activityNum', true);
+  lineNumClear = (): Promise<void> => this.clear('lineNum');
+  sayNumClear = (): Promise<void> => this.clear('sayNum', true);
+  sayApproveClear = (): Promise<void> => this.clear('approveNum');
+
+  /** Reads this user's counters back (missing ones are 0); the community counter starts again at 0. */
   async reload(): Promise<void> {
-    const code = LoginShareModel._instance.userBean?.userCode ?? '';
-    const sp = QVSp._instance;
-    const read = (key: string) => sp.getInt(key + code, 0);
-    this.assistantNum = read('assistantNum');
-    this.sysNum = read('sysNum');
-    this.activityNum = read('activityNum');
-    this.certNum = read('certNum');
-    this.moneyNum = read('moneyNum');
-    this.lineNum = read('lineNum');
+    try {
+      const sp = await this.prefs();
+      const code = MessageUser.code;
+      for (const counter of RELOADED) this[counter] = sp.getInt(counter + code, 0);
+    } catch (e) {
+      console.warn('unread counters not read', e);
+    }
     this.sayNum = 0;
     this.notifyListeners();
+  }
+
+  private raise(counter: Counter): Promise<void> {
+    this[counter]++;
+    this.notifyListeners();
+    return this.store(counter, false);
+  }
+
+  private clear(counter: Counter, evenLoggedOut = false): Promise<void> {
+    this[counter] = 0;
+    this.notifyListeners();
+    return this.store(counter, evenLoggedOut);
+  }
+
+  private async store(counter: Counter, evenLoggedOut: boolean): Promise<void> {
+    const code = MessageUser.code;
+    if (code === '' && !evenLoggedOut) return;
+    try {
+      const sp = await this.prefs();
+      // Read after the wait: overlapping changes of one counter all store its latest value.
+      await sp.setInt(counter + code, this[counter]);
+    } catch (e) {
+      console.warn('unread counter not stored', e);
+    }
+  }
+
+  private async prefs(): Promise<QVSp> {
+    const sp = QVSp._instance;
+    await sp.initConfig();
+    return sp;
   }
 }

@@ -1,0 +1,20 @@
+import { routerMethod, routerOk, stateSlice } from '../core';
+
+// Usage events: kept as they arrived (one map of fields each), for tests to read.
+
+const events = stateSlice('usageEvents', () => [] as Record<string, string>[]);
+
+export function standInUsageEvents(): readonly Record<string, string>[] {
+  return events();
+}
+
+routerMethod(
+  'eventtracking.datacollect.create',
+  (call) => {
+    const fields: Record<string, string> = {};
+    for (const [key, values] of call.fields) fields[key] = values[0] ?? '';
+    events().push(fields);
+    return routerOk({});
+  },
+  { session: 'optional', router: 'trvAll' },
+);

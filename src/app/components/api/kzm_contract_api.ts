@@ -1,0 +1,27 @@
+import { NetService, type NetParams } from '../../../qv_netservice/net_service';
+import { KzmTrvWebConfig } from '../../config/kzm_trv_web_config';
+import { openContract, putIfPresent, type ContractLookup } from './contract_api';
+import type { ContractBean } from './contract_bean';
+import type { ContractContext } from './contract_context';
+
+const kzmLookup: ContractLookup = {
+  urlKey: 'contractUrl',
+  request(bean) {
+    const params: NetParams = { stockCode: bean.stockCode };
+    putIfPresent(params, 'agentCode', bean.agentCode);
+    putIfPresent(params, 'leaderDriverCode', bean.leaderDriverCode);
+    params.contactType = bean.contractType;
+    return NetService.trvNewPost(KzmTrvWebConfig.queryContract, params);
+  },
+};
+
+/** The second line's contract lookup: the JSON API on the current tenant's base. */
+export class KzmContractApi {
+  static fetchContractUrl(
+    bean: ContractBean,
+    context: ContractContext,
+    noContract: () => void,
+  ): Promise<void> {
+    return openContract(kzmLookup, bean, context, noContract);
+  }
+}

@@ -1,0 +1,154 @@
+import { NetService } from '../../../qv_netservice/net_service';
+import { readJson } from '../../../qv_netservice/json/qv_json';
+import {
+  asMap,
+  readIntNumber,
+  readList,
+  readMap,
+  readNum,
+  readString,
+  type JsonMap,
+} from '../../../qvkit/bean/bean_fields';
+import { QVSp } from '../../../qvkit/services/qv_sp';
+import { TrvWebConfig } from '../../config/trv_web_config';
+import type { AppHud } from '../utils/app_hud';
+
+const CITY_ASSET = 'asset/json/citys.json';
+
+/** Reads an asset of the app by its path under the public folder. */
+export type AssetReader = (path: string) => Promise<string>;
+
+/** In the app: the asset as the build serves it, beside the page. */
+const fetchAsset: AssetReader = async (path) => {
+  const res = await fetch(import.meta.env.BASE_URL + path);
+  if (!res.ok) throw new Error(`asset ${path} answered ${res.status}`);
+  return res.text();
+};
+
+/** What the located-city refresh reads of the session, the location service and the page. */
+export interface CityRefreshServices {
+  /** The logged-in user's code; empty or absent when nobody is logged in. */
+  userCode(): string | undefined;
+  /** The fix the location service holds now, if any. */
+  location(): { latitude: number; longitude: number } | undefined;
+  hud: AppHud;
+}
+
+/** A city or region; every field may be absent. */
+export class TRVCitysBean {
+  /** The city where the phone is; Beijing until a refresh finds better. */
+  static currentBean: TRVCitysBean = new TRVCitysBean({
+    nickName: '北京',
+    regionLevel: 'c0',
+    regionCode: '11',
+    parentCode: '00',
+    longitude: 116.4011741818,
+    latitude: 39.9028106648,
+  });
+
+  /** The whole-country choice. */
+  static readonly ourCountry: TRVCitysBean = new TRVCitysBean({
+    nickName: '全国',
+    regionLevel: 'c0',
+    regionCode: '',
+  });
+
+  nickName?: string;
+  regionLevel?: string;
+  regionCode?: string;
+  sortIndex?: number;
+  parentCode?: string;
+  latitude?: number;
+  longitude?: number;
+
+  constructor(fields: Partial<TRVCitysBean> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromMap(map: JsonMap): TRVCitysBean {
+    return new TRVCitysBean({
+      nickName: readString(map, 'nickName'),
+      regionLevel: readString(map, 'regionLevel'),
+      regionCode: readString(map, 'regionCode'),
+      sortIndex: readIntNumber(map, 'sortIndex'),
+      parentCode: readString(map, 'parentCode'),
+      latitude: readNum(map, 'latitude'),
+      longitude: readNum(map, 'longitude'),
+    });
+  }
+
+  /** Cities of a list of maps; an absent or empty list gives none. */
+  static fromList(list: readonly unknown[] | null | undefined): TRVCitysBean[] {
+    return (list ?? []).map((m, i) => TRVCitysBean.fromMap(asMap(m, `citys[${i}]`)));
+  }
+
+  /** All seven keys; absent fields as null. */
+  toJson(): Record<string, string | number | null> {
+    return {
+      nickName: this.nickName ?? null,
+      regionLevel: this.regionLevel ?? null,
+      regionCode: this.regionCode ?? null,
+      sortIndex: this.sortIndex ?? null,
+      parentCode: this.parentCode ?? null,
+      latitude: this.latitude ?? null,
+      longitude: this.longitude ?? null,
+    };
+  }
+
+  /** The last city chosen for the loading side (true) or the unloading side; none when nothing readable is stored. */
+  static getLastCity(isLoad: boolean): TRVCitysBean | undefined {
+    const text = QVSp._instance.getString(lastCityKey(isLoad));
+    if (text === undefined || text === '') return undefined;
+    try {
+      return TRVCitysBean.fromMap(asMap(readJson(text)));
+    } catch {
+      // A stored city that no longer reads is as good as none: the driver picks again.
+      return undefined;
+    }
+  }
+
+  static setLastCity(city: TRVCitysBean, isLoad: boolean): Promise<void> {
+    return QVSp._instance.setString(lastCityKey(isLoad), JSON.stringify(city.toJson()));
+  }
+
+  /** Every region of the app's city asset, by `sortIndex`. */
+  static async loadAllCityList(readAsset: AssetReader = fetchAsset): Promise<TRVCitysBean[]> {
+    const data = readMap(asMap(readJson(await readAsset(CITY_ASSET))), 'data') ?? {};
+    const citys = readList(data, 'citys', (v, at) =>
+      TRVCitysBean.fromMap(readMap(asMap(v, at), 'city') ?? {}),
+    );
+    return citys.sort((a, b) => (a.sortIndex ?? 0) - (b.sortIndex ?? 0));
+  }
+
+  /** Replaces `currentBean` by the city the server finds at the phone's location. */
+  static async refresh(services: CityRefreshServices): Promise<void> {
+    const code = services.userCode();
+    const fix = services.location();
+    if (code === undefined || code === '' || fix === undefined) return;
+    if (fix.latitude === 0 || fix.longitude === 0) return;
+    services.hud.showLoading();
+    const answer = await NetService.trvNewPost(TrvWebConfig.getLocationInfo, {
+      lon: fix.longitude,
+      lat: fix.latitude,
+      geoType: '2',
+    }).finally(() => services.hud.dismissLoading());
+    if (!answer.isSuccess) {
+      services.hud.toast(answer.message);
+      return;
+    }
+    const data = typeof answer.data === 'object' && answer.data !== null ? (answer.data as JsonMap) : {};
+    const first = readList(data, 'citys', (v, at) => asMap(v, at))[0];
+    // No city around the fix: the last known city stays.
+    if (first === undefined) return;
+    TRVCitysBean.currentBean = new TRVCitysBean({
+      nickName: readString(first, 'regionName'),
+      regionLevel: readString(first, 'regionLevel'),
+      regionCode: readString(first, 'regionCode'),
+      parentCode: readString(first, 'parentCode'),
+    });
+  }
+}
+
+function lastCityKey(isLoad: boolean): string {
+  return isLoad ? 'loadCity' : 'unloadCity';
+}
