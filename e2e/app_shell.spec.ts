@@ -203,8 +203,7 @@ test.describe('app shell', () => {
     await page.getByTestId('ad.skip').click();
     await expectTabPage(page);
     await page.evaluate(() => window.__host?.emit('logout'));
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/');
-    await expect(page.getByTestId('qv_app_bar')).toHaveText('LoginGuidePage');
+    await expect(page.getByTestId('login_guide_page')).toBeVisible();
     await expect(tabPage(page)).toHaveCount(0);
     const stored = await page.evaluate(() => ({
       bean: localStorage.getItem('userBean'),

@@ -76,7 +76,7 @@ test.describe('gallery: navigator', () => {
     await page.getByTestId('gallery.launcher.path').fill('/common/faceFailedPage');
     await page.getByTestId('gallery.launcher.args').fill('{"message":"人脸比对不通过"}');
     await page.getByRole('button', { name: '打开', exact: true }).click();
-    await expect(page.getByTestId('route-placeholder')).toContainText('人脸比对不通过');
+    await expect(page.getByTestId('face_failed_page')).toContainText('失败原因：人脸比对不通过');
     await shot(page, 'launcher');
     await page.goBack();
     await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('返回：（无结果）');

@@ -79,12 +79,12 @@ test.describe('host bridge on the stand-in phone', () => {
       window.__host?.setFace({ code: 2006, message: '非本人', reason: 'NOT_SAME_PERSON', verdict: false });
     });
     await page.getByRole('button', { name: '人脸识别', exact: true }).click();
-    const failed = page.getByTestId('route-placeholder');
-    await expect(failed).toContainText('/common/faceFailedPage', { timeout: 15_000 });
-    await expect(failed).toContainText('人脸识别未通过，请本人重新认证');
+    const failed = page.getByTestId('face_failed_page');
+    await expect(failed).toContainText('认证失败', { timeout: 15_000 });
+    await expect(failed).toContainText('失败原因：人脸识别未通过，请本人重新认证');
     await shot(page, 'face-failed');
     await expect(page.getByTestId('host_bridge.face.result')).toHaveText('人脸：（无）');
-    await failed.getByRole('button', { name: '返回' }).click();
+    await failed.getByRole('button', { name: '重新认证' }).click();
     await expect(page.getByTestId('host_bridge.face.result')).toHaveText('人脸：未通过');
   });
 

@@ -22,7 +22,7 @@ test.describe('request road', () => {
       };
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/');
+    await expect(page.getByTestId('login_guide_page')).toBeVisible();
     const calls = await page.evaluate(() => window.__standin?.calls() ?? []);
     expect(calls.some((c: StandInCall) => c.method === 'query.ad')).toBe(false);
     await page.screenshot({ path: 'e2e-output/request_road-refused.png' });

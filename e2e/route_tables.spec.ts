@@ -74,7 +74,7 @@ test.describe('route tables through the launcher', () => {
     await page.getByTestId('gallery.launcher.table').selectOption('TrvDriverLoginRoute');
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverLoginRoute');
     await launch(page, '/login', 'false');
-    await expect(page.getByTestId('placeholder_page.param.isSms')).toHaveText('isSms: false');
+    await expect(page.getByRole('tab', { name: '密码登录' })).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
     await launcherShown(page);
     await launch(page, '/orderDetail', '"YD1"');

@@ -1,5 +1,6 @@
 // Every feature of the stand-in back end; a new feature file is added here.
 import './account';
+import './login';
 import './ad';
 import './gallery';
 import './secure';

@@ -1,16 +1,5 @@
 import driverProfilesJson from '../fixtures/driver_profiles.json?raw';
-import {
-  findAccount,
-  fixture,
-  issueSession,
-  routerOk,
-  routerMethod,
-  routerSubError,
-  stateSlice,
-  type Body,
-} from '../core';
-import { loginFields } from './account';
-import { smsCodes } from './sms_codes';
+import { fixture, routerOk, routerMethod, stateSlice, type Body } from '../core';
 
 /** What the stand-in knows of a driver beyond the account: driver information and certification. */
 export interface StandInDriverProfile {
@@ -46,17 +35,3 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-// The code of the last login SMS to that phone, used once.
-routerMethod(
-  'account.sms.login',
-  (call) => {
-    const phone = call.field('account') ?? '';
-    const account = findAccount(phone);
-    if (!smsCodes.check(phone, 'login', call.field('testNum') ?? '', true)) {
-      return routerSubError('isv.sms-code-invalid', '验证码错误或已失效');
-    }
-    if (account === undefined) return routerSubError('isv.account-not-exist', '账号不存在');
-    return routerOk(loginFields(account, issueSession(phone)));
-  },
-  { session: 'none', router: 'trvAccount' },
-);

@@ -1,5 +1,6 @@
 import { findAccount, jsonApi, jsonFail, jsonOk, type JsonCall } from '../core';
 import { accountSafety } from './account_safety_state';
+import { standInCaptcha } from './captcha';
 import { smsCodes } from './sms_codes';
 
 function text(call: JsonCall, key: string): string {
@@ -9,9 +10,9 @@ function text(call: JsonCall, key: string): string {
 
 const CODE_WRONG = jsonFail(-1, '验证码错误或已失效');
 
-/** A real server only sends after a passed captcha: the captcha's three values must all be there. */
+/** A real server only sends after a passed captcha: its provider must have issued the ticket, once. */
 function captchaPassed(call: JsonCall): boolean {
-  return ['ticket', 'randStr', 'sessionId'].every((k) => text(call, k) !== '');
+  return standInCaptcha.redeem(text(call, 'ticket'), text(call, 'randStr'), text(call, 'sessionId'));
 }
 
 jsonApi('/driver-service/authCode/sendVerifyCode', (call) => {

@@ -104,9 +104,9 @@ describe('router API', () => {
       (f) => f.set('password', 'b'),
     );
     expect(login.code).not.toBe('25');
-    const off = routerMethod('account.driver.register', () => routerOk(), { session: 'none' });
+    const off = routerMethod('account.sms.check.forget.password', () => routerOk(), { session: 'none' });
     try {
-      const signed = { method: 'account.driver.register', password: 'a' };
+      const signed = { method: 'account.sms.check.forget.password', password: 'a' };
       expect(await post(standInUrls.account, signed)).toEqual({ code: '0' });
       expect(await post(standInUrls.account, signed, (f) => f.set('password', 'b'))).toMatchObject({
         code: '25',

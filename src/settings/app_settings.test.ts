@@ -187,4 +187,11 @@ describe('real environments from build variables', () => {
       'https://h5.example.com',
     ]);
   });
+
+  it('finds the captcha page on the static host unless one is configured', () => {
+    expect(s(ServerEnv.product).captchaPage).toBe('https://static.example.com/x/asset/html/index.html');
+    const own = { ...vars, VITE_TEST_CAPTCHA_PAGE: 'https://captcha.example.com/page.html' };
+    expect(settingsFromBuildVars(ServerEnv.test, own).captchaPage).toBe('https://captcha.example.com/page.html');
+    expect(() => s(ServerEnv.test).captchaAppId).toThrow('setting VITE_CAPTCHA_APP_ID is not configured');
+  });
 });

@@ -44,6 +44,13 @@ export interface AppSettings {
   readonly hotline: string;
   /** Origins whose pages the in-app web view shows; any other address opens outside the app. */
   readonly webOrigins: readonly string[];
+  /**
+   * Address of the captcha page, which runs the provider's script: it must lie on another origin than
+   * the app's (the static host unless configured).
+   */
+  readonly captchaPage: string;
+  /** The captcha provider's application id (public; the page hands it to the provider's script). */
+  readonly captchaAppId: string;
 }
 
 /** The queue gateway's own path prefix, by which its answers are told from JSON-API answers. */
@@ -86,6 +93,11 @@ export const standInSettings: AppSettings = /* @__PURE__ */ Object.freeze({
   get webOrigins(): readonly string[] {
     return [new URL(this.staticHost).origin];
   },
+  // The stand-in's own captcha page stands in for the provider; it runs no outside script.
+  get captchaPage(): string {
+    return `${this.staticHost}/standin/captcha/index.html`;
+  },
+  captchaAppId: 'standin-captcha',
 });
 
 type Group = 'DEVELOP' | 'TEST' | 'TEST2' | 'PRODUCT';
@@ -159,11 +171,21 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     tencentMapKey: common('TENCENT_MAP_KEY'),
     companyName: common('COMPANY_NAME'),
     hotline: common('HOTLINE'),
+    captchaAppId: common('CAPTCHA_APP_ID'),
   };
   const settings = {} as Record<string, unknown>;
   for (const [key, get] of Object.entries(values)) {
     Object.defineProperty(settings, key, { get, enumerable: true });
   }
+  Object.defineProperty(settings, 'captchaPage', {
+    enumerable: true,
+    get: () => {
+      const page = vars[`VITE_${own[name]}_CAPTCHA_PAGE`];
+      return typeof page === 'string' && page !== ''
+        ? page
+        : `${(settings as unknown as AppSettings).staticHost}/asset/html/index.html`;
+    },
+  });
   Object.defineProperty(settings, 'webOrigins', {
     enumerable: true,
     get: () => {

@@ -75,6 +75,21 @@ export abstract class QVBaseLoginModel extends QVBaseViewModel {
     }
   }
 
+  /**
+   * The login password of `account` was reset or changed: a kept password of that account is no longer
+   * its password, so it goes (the account stays). The new password is never kept this way.
+   */
+  static async removeKeptPasswordOf(account: string, services: LoginModelServices = {}): Promise<void> {
+    try {
+      const kept = (services.prefs?.() ?? QVSp._instance).getString(LOGIN_ACCOUNT_KEY) ?? '';
+      if (account === '' || kept !== account) return;
+      await (services.storage?.() ?? protectedStorage()).delete(LOGIN_PASSWORD_KEY);
+    } catch (e) {
+      // Preferences not started (no consent yet) hold no kept login either.
+      console.warn('removing the kept login failed', e instanceof Error ? e.name : e);
+    }
+  }
+
   /** Logout's part: the kept password goes, the account stays. */
   async removeKeptPassword(): Promise<void> {
     try {

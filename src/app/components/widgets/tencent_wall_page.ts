@@ -5,11 +5,16 @@ export type WallResult = (ticket: string, randStr: string, sessionId: string) =>
 
 export type WallPage = (onResult: WallResult, context: BuildContext) => void;
 
-let page: WallPage | undefined;
+/** The captcha card, loaded with its first use. */
+const captchaCard: WallPage = (onResult, context) => {
+  void import('./tencent_wall_view').then(({ showTencentWall }) => showTencentWall(onResult, context));
+};
+
+let page: WallPage | undefined = captchaCard;
 
 /**
- * The captcha page shown before an SMS code is sent without login. The page itself comes with the
- * login screens; until it is installed, no captcha can pass and nothing is sent.
+ * The captcha page shown before an SMS code is sent without login. Without a page installed (tests),
+ * no captcha can pass and nothing is sent.
  */
 export class TencentWallPage {
   static showWall(onResult: WallResult, context: BuildContext): void {
@@ -22,8 +27,12 @@ export class TencentWallPage {
     }, context);
   }
 
-  /** The login screens put the real page in place. */
+  /** Tests put a scripted page in place; `reset` brings back the captcha card. */
   static install(next: WallPage | undefined): void {
     page = next;
+  }
+
+  static reset(): void {
+    page = captchaCard;
   }
 }

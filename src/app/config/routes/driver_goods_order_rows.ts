@@ -1,7 +1,8 @@
 import { none, value, map, textOrMap, fixed, text, int, flag, anyMap, rec, list } from './route_args';
 import { r } from './route_row';
 
-import { faceFailedPlaceholder, goodDetailPlaceholder } from './early_placeholder_builds';
+import { goodDetailPlaceholder } from './early_placeholder_builds';
+import { buildFaceFailedPage } from '../../components/widgets/face_failed_route_page';
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
 
@@ -86,6 +87,6 @@ export const driverGoodsOrderAppendedRows = {
   selectorPaymentTermPage: r('/selectorPaymentTermPage', 'selectorPaymentTermPage', 'SelectorPaymentTermPage', map({ model: rec('CarLeaderListInfoModel') })),
   cashShipmentPage: r('/cashShipmentPage', 'cashShipmentPage', 'CashShipmentPage', value('orderNumber', text)),
   cashShipmentResultPage: r('/cashShipmentResultPage', 'cashShipmentResultPage', 'CashShipmentResultPage', map({ prepaymentAmount: text.opt, prepaymentServiceAmount: text.opt, orderNumber: text.opt })),
-  faceFailedPage: r('/common/faceFailedPage', 'faceFailedPage', 'FaceFailedPage', value('param', rec('FaceFailedParam')), faceFailedPlaceholder),
+  faceFailedPage: r('/common/faceFailedPage', 'faceFailedPage', 'FaceFailedPage', value('param', rec('FaceFailedParam')), buildFaceFailedPage),
   uploadPoundPage: r('/order/uploadPoundPage', 'uploadPoundPage', 'UploadPoundPage', value('param', rec('UploadPoundParam'))),
 };

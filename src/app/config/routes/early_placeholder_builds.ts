@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { RoutePlaceholderPage } from '../route_placeholder_page';
 import type { PageParams } from './route_args';
 
-// The first stand-ins of three pages that other code pushed before the tables were complete; each shows the
+// The first stand-ins of two pages that other code pushed before the tables were complete; each shows the
 // one field its pusher cares about.
 
 function textOf(record: unknown, key: string): string | undefined {
@@ -12,13 +12,6 @@ function textOf(record: unknown, key: string): string | undefined {
 
 export function goodDetailPlaceholder(params: PageParams): ReactElement {
   return createElement(RoutePlaceholderPage, { path: '/goodDetail', detail: textOf(params.infoModel, 'stockCode') });
-}
-
-export function faceFailedPlaceholder(params: PageParams): ReactElement {
-  return createElement(RoutePlaceholderPage, {
-    path: '/common/faceFailedPage',
-    detail: textOf(params.param, 'message'),
-  });
 }
 
 export function forgetPayPwdVeryPlaceholder(): ReactElement {

@@ -9,6 +9,7 @@ import { r, routeTable } from './route_row';
 import { appRouteTables } from './route_tables';
 import { driverTabRow } from './driver_services_rows';
 import { buildTabPage } from '../../features/tab/tab_route_page';
+import { loginRouteBuilds } from '../../features/login/login_route_pages';
 import { placeholderProps } from './route_test_support';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverCommonRoute } from './trv_driver_common_route';
@@ -109,7 +110,7 @@ describe('login table composition', () => {
   it('lists its 23 items from the login guide, then the common table', () => {
     const paths = new TrvDriverLoginRoute().routeList.map((item) => item.path);
     expect(paths[0]).toBe('/');
-    expect(placeholderProps(loginMap().get('/')).page).toBe('LoginGuidePage');
+    expect(loginMap().get('/')?.(undefined)).toEqual(loginRouteBuilds.loginGuide());
     expect(paths.slice(-1)).toEqual(['/idcardError']);
     expect(paths[22]).toBe('/cancelAccountIdPage');
   });
@@ -211,10 +212,9 @@ describe('the tables the app runs on', () => {
   });
 });
 
-describe('the first stand-ins of three pages', () => {
+describe('the first stand-ins of two pages', () => {
   it.each<[string, unknown, string | undefined]>([
     ['/goodDetail', { stockCode: 'ST01' }, 'ST01'],
-    ['/common/faceFailedPage', { message: '人脸比对不通过' }, '人脸比对不通过'],
     ['/forgetPayPwdVeryPage', undefined, undefined],
   ])('%s still builds its own placeholder', (path, arg, detail) => {
     const page = driverMap().get(path)?.(arg) as ReactElement<{ path: string; detail?: string }>;

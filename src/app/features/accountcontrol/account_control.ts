@@ -3,8 +3,10 @@ import { TrvNewEntity } from '../../../qv_netservice/entity/trv_new_entity';
 import { NetService } from '../../../qv_netservice/net_service';
 import { QVHud } from '../../../qvkit/hud/qv_hud';
 import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
+import { QVBaseLoginModel } from '../../../qvkit/base/qv_base_login_model';
 import { RsaUtil } from '../../components/utils/rsa_util';
 import { TrvWebConfig } from '../../config/trv_web_config';
+import { NetSession } from '../../net/net_session';
 
 type Params = Record<string, unknown>;
 /** Builds a request body, encrypting each password with the request's own key. */
@@ -35,18 +37,25 @@ export class AccountControl {
     );
   }
 
-  static modifyPassword(newPassword: string, oldPassword: string): Promise<boolean | undefined> {
-    return AccountControl._allPasswordOperation(
+  /** A changed password makes the kept one of the logged-in user wrong: it is removed. */
+  static async modifyPassword(newPassword: string, oldPassword: string): Promise<boolean | undefined> {
+    const phone = NetSession.current.userMobile;
+    const ok = await AccountControl._allPasswordOperation(
       async (enc) => ({ oldPassword: await enc(oldPassword), newPassword: await enc(newPassword) }),
       TrvWebConfig.modifyPassword,
     );
+    if (ok === true) await QVBaseLoginModel.removeKeptPasswordOf(phone);
+    return ok;
   }
 
-  static forgetResetPassword(authCode: string, newPassword: string, phone: string): Promise<boolean | undefined> {
-    return AccountControl._allPasswordOperation(
+  /** A reset password makes a kept password of that phone wrong: it is removed. */
+  static async forgetResetPassword(authCode: string, newPassword: string, phone: string): Promise<boolean | undefined> {
+    const ok = await AccountControl._allPasswordOperation(
       async (enc) => ({ phone, authCode, newPassword: await enc(newPassword) }),
       TrvWebConfig.forgetReset,
     );
+    if (ok === true) await QVBaseLoginModel.removeKeptPasswordOf(phone);
+    return ok;
   }
 
   static async checkUserIdCardAndName(idCard: string, userName: string): Promise<boolean> {

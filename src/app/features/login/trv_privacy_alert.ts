@@ -1,5 +1,9 @@
+import { createElement } from 'react';
+import { getNativeHost } from '../../../host/host_registry';
 import { QVBaseApp } from '../../../qvkit/base/qv_base_app';
+import type { BuildContext } from '../../../qvkit/navigator';
 import { runNative } from '../tab/app_host';
+import { TrvPrivacyDialog } from './trv_privacy_dialog';
 
 export const AGREE_PRIVACY_KEY = 'agreePrivacy';
 
@@ -18,11 +22,47 @@ export function readAgreePrivacy(
   }
 }
 
+/** Stores the consent for good, in the preferences' own form; a failure to store is not reported. */
+export function storeAgreePrivacy(
+  storage: Pick<Storage, 'setItem'> | undefined = globalThis.localStorage,
+): void {
+  try {
+    storage?.setItem(AGREE_PRIVACY_KEY, 'true');
+  } catch (e) {
+    console.warn('storing the privacy consent failed', e instanceof Error ? e.name : e);
+  }
+}
+
 /** Work started once the preferences are up (the file-URL prefix, when it lands). */
 const afterReady: (() => void)[] = [];
 
 /** The start-up steps that wait for privacy consent; the consent dialog runs the same two after "同意". */
 export class TrvPrivacyAlert {
+  /**
+   * The consent dialog, shown while consent is missing; neither the back key nor a tap beside it closes it.
+   * "同意" stores the consent and starts what waited for it; "拒绝" leaves the app through the host,
+   * storing nothing. Settles when the dialog closes.
+   */
+  static async show(
+    context: BuildContext,
+    readConsent: () => boolean = () => readAgreePrivacy(),
+  ): Promise<void> {
+    if (readConsent() || !context.mounted) return;
+    await context.navigator.showDialog<void>(
+      (close) =>
+        createElement(TrvPrivacyDialog, {
+          onAgree: () => {
+            storeAgreePrivacy();
+            close();
+            TrvPrivacyAlert.initApp();
+            TrvPrivacyAlert._initLocation();
+          },
+          onRefuse: () => getNativeHost().closeApp(),
+        }),
+      { barrierDismissible: false, onBackKey: () => false, name: 'TrvPrivacyAlert' },
+    );
+  }
+
   /** Runs `initApp` and `_initLocation` when consent is stored. */
   static async agreeLocation(readConsent: () => boolean = () => readAgreePrivacy()): Promise<void> {
     if (!readConsent()) return;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInCaptcha } from '../../../../sandbox/backend/captcha';
 import { smsCodes, STANDIN_SMS_CODE } from '../../../../sandbox/backend/sms_codes';
 import { seededDriver, standInCalls } from '../../../../sandbox/core';
 import { withStandInHost } from '../../../../sandbox/host/test_host';
@@ -78,10 +79,11 @@ describe('codes sent behind the captcha', () => {
     ['loginSMSSend', 'mobile', '/driver-service/wechat/auth/login/verify_code/send'],
     ['forgetSmsSend', 'phone', '/driver-service/wechat/auth/forge_password/verify_code/send'],
   ] as const)('%s carries the number as "%s" with the captcha result', async (op, key, path) => {
-    captcha(['tk', 'rs', 'sid']);
+    const { ticket, randStr, sessionId } = standInCaptcha.mint();
+    captcha([ticket, randStr, sessionId]);
     const answer = await answerOf((cb) => SmsControl[op](cb, fakeContext().context, phone()));
     expect(answer.isSuccess).toBe(true);
-    expect(bodiesTo(path)).toEqual([{ [key]: phone(), ticket: 'tk', randStr: 'rs', sessionId: 'sid' }]);
+    expect(bodiesTo(path)).toEqual([{ [key]: phone(), ticket, randStr, sessionId }]);
   });
 
   it.each([

@@ -1,0 +1,7 @@
+/** The argument of "/forgetPwdSet": the phone and the SMS code the server accepted for it. */
+export class ForgetPwdSetParam {
+  constructor(
+    readonly phone: string,
+    readonly authCode: string,
+  ) {}
+}

@@ -1,0 +1,27 @@
+import { createElement, type ReactElement } from 'react';
+import { lazyPage } from '../../../qvkit/navigator/lazy_page';
+import type { PageParams } from '../../config/routes/route_args';
+import type { ForgetPwdSetParam } from './forget_pwd_set_param';
+
+// The login pages' route builders; every page comes from the login feature's own chunk.
+const load = () => import('./login_pages');
+
+const LazyLoginGuidePage = lazyPage(load, 'LoginGuidePage');
+const LazyLoginPage = lazyPage(load, 'LoginPage');
+const LazyRegisterPage = lazyPage(load, 'RegisterPage');
+const LazyRegisterVerifyPage = lazyPage(load, 'RegisterVerifyPage');
+const LazyForgetPwdPage = lazyPage(load, 'ForgetPwdPage');
+const LazyForgetPwd2Page = lazyPage(load, 'ForgetPwd2Page');
+const LazyForgetPwdSetPage = lazyPage(load, 'ForgetPwdSetPage');
+
+export const loginRouteBuilds = {
+  loginGuide: (): ReactElement => createElement(LazyLoginGuidePage),
+  login: (p: PageParams): ReactElement => createElement(LazyLoginPage, { isSms: p.isSms as boolean }),
+  register: (): ReactElement => createElement(LazyRegisterPage),
+  registerToVery: (): ReactElement => createElement(LazyRegisterVerifyPage),
+  forgetPwd: (): ReactElement => createElement(LazyForgetPwdPage),
+  forgetPwd2: (p: PageParams): ReactElement =>
+    createElement(LazyForgetPwd2Page, { phone: p.phone as string }),
+  forgetPwdSet: (p: PageParams): ReactElement =>
+    createElement(LazyForgetPwdSetPage, { param: p.param as ForgetPwdSetParam }),
+};
