@@ -91,6 +91,8 @@ test.describe('version update and the in-app web page', () => {
 
     // The bar's arrow closes the page at once, even after a link; the back key then leaves the sample.
     await page.getByRole('button', { name: '查看合同（网页）' }).click();
+    // A tap before the frame's first page has loaded would land on the empty frame.
+    await expect(frame.getByRole('heading', { name: '网络货运撮合服务协议' })).toBeVisible();
     await frame.getByRole('link', { name: '查看合同条款' }).click();
     await expect(frame.getByRole('heading', { name: '合同条款' })).toBeVisible();
     await web.getByRole('button', { name: '返回' }).click();

@@ -1,10 +1,9 @@
 import { QVBasePage, useViewModel } from '../../../qvkit/base/qv_base_page';
 import { useBuildContext } from '../../../qvkit/navigator';
 import { QVAppBar } from '../../../qvkit/widgets/qv_app_bar';
-import { QVSmsButton } from '../../../qvkit/widgets/qv_sms_button';
-import { brandColor } from '../../components/widgets/brand_color';
 import { TrvButtons } from '../../components/widgets/trv_buttons';
 import { ForgetPwd2Model } from './forget_pwd2_model';
+import { LoginSmsButton } from './login_sms_button';
 import { LoginTextField } from './login_text_field';
 import form from './login_form.module.css';
 import styles from './forget_pwd_page.module.css';
@@ -35,15 +34,7 @@ function ForgetPwd2Content() {
           testId="forget_pwd2.code"
         />
         <div className={form.vline} />
-        <QVSmsButton
-          width={80}
-          height={40}
-          normalColor={brandColor()}
-          countingColor="#999999"
-          backgroundColor="#ffffff"
-          fontSize={15}
-          onSend={(start) => model.smsAction(context, start)}
-        />
+        <LoginSmsButton onSend={(start) => model.smsAction(context, start)} />
       </div>
       <div className={form.button}>
         {TrvButtons.themeButton('下一步', () => void model.nextAction(context), {

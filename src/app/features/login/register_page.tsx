@@ -2,11 +2,10 @@ import { QVBasePage, useViewModel } from '../../../qvkit/base/qv_base_page';
 import { useBuildContext } from '../../../qvkit/navigator';
 import { assetSrc } from '../../../qvkit/widgets/kit_asset';
 import { QVPhoneField } from '../../../qvkit/widgets/qv_phone_field';
-import { QVSmsButton } from '../../../qvkit/widgets/qv_sms_button';
 import { PlatformTheme } from '../../../qvtheme/platform_theme';
-import { brandColor } from '../../components/widgets/brand_color';
 import { TrvButtons } from '../../components/widgets/trv_buttons';
 import { LoginLinksRow, PasswordEye } from './login_links_row';
+import { LoginSmsButton } from './login_sms_button';
 import { LoginTextField } from './login_text_field';
 import { RegisterPageModel } from './register_page_model';
 import { TrvPrivacyWidget } from './trv_privacy_widget';
@@ -39,15 +38,7 @@ function RegisterContent() {
           digits
           testId="register_page.code"
         />
-        <QVSmsButton
-          width={80}
-          height={40}
-          normalColor={brandColor()}
-          countingColor="#999999"
-          backgroundColor="#ffffff"
-          fontSize={15}
-          onSend={(start) => model.smsAction(context, start)}
-        />
+        <LoginSmsButton onSend={(start) => model.smsAction(context, start)} />
       </div>
       <div className={form.row}>
         <LoginTextField
