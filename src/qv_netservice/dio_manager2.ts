@@ -96,7 +96,7 @@ class Watchdog {
   }
 }
 
-// axios comes at the first request, so it stays off the path of the app's first frame.
+// axios comes in its own chunk, so it stays off the path of the app's first frame.
 let axiosModule: Promise<AxiosStatic> | undefined;
 function loadAxios(): Promise<AxiosStatic> {
   axiosModule ??= import('axios').then((m) => m.default);
@@ -150,6 +150,13 @@ export class DioManager2 {
   ): DioManager2 {
     const manager = new DioManager2(tag);
     manager._init(interceptors, optionsBuilder, executor);
+    // Managers are set up after the first frame: axios loads now, beside the chunks of the first
+    // requests, rather than behind the first request.
+    const load = loadAxios();
+    load.catch(() => {
+      // The first request tries again.
+      if (axiosModule === load) axiosModule = undefined;
+    });
     return manager;
   }
 

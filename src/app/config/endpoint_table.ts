@@ -33,13 +33,21 @@ export function pickPaths<T extends PathList, const K extends keyof T & string>(
 
 /**
  * Adds endpoint fields to a table (a class with static host getters): `.add(base, paths)` once per base,
- * then `.done()`. Each field is a static getter on the table joining `base()` with its path.
+ * then `.done()`. Each field is a getter joining `base()` with its path, on an object that inherits the hosts.
  */
 export class EndpointTableBuilder<C extends object> {
+  /**
+   * The fields live on an ordinary object that inherits the table's host getters: hundreds of properties
+   * added to a class object one by one cost quadratic time in V8, tens of milliseconds at start-up.
+   */
+  private readonly table: C;
+
   constructor(
-    private readonly table: C,
+    hosts: C,
     private readonly resolution: Resolution,
-  ) {}
+  ) {
+    this.table = Object.create(hosts) as C;
+  }
 
   add<T extends PathList>(base: () => string, paths: T): EndpointTableBuilder<C & Endpoints<T>> {
     for (const [name, path] of Object.entries(paths)) {

@@ -1,6 +1,5 @@
 import { QvNativeChannel, type NativeEvent } from '../../../host/qv_native_channel';
 import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
 import { GoodsInfoModel } from '../../features/goods/goods_info_model';
 import { MessageCenter } from '../../features/goods/messagecenter/message_center';
 import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
@@ -76,6 +75,8 @@ export class QvNativeEventHandler {
     if (page === undefined) return;
     const context = TrvDriverTaskControl.shareControl.currentContext;
     let arg: GoodsInfoModel | undefined;
+    // The driver table stays out of the host bridge's chunk; it has loaded while the splash showed.
+    const { TrvDriverAppRoute } = await import('../../config/routes/trv_driver_app_route');
     if (page === TrvDriverAppRoute.goodDetail.path) {
       const raw = params?.stockcode;
       const stockCode = raw === undefined || raw === null ? '' : String(raw);

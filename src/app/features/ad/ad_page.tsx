@@ -20,8 +20,9 @@ export function DefaultSplashView() {
 // which shows what the splash shows until the server has answered, the default view.
 const AdPageBody = lazy(async () => {
   await afterPaint();
-  await loadRootModels();
-  return { default: (await import('./ad_page_body')).AdPageBody };
+  // The page's own chunk loads beside the models, not after them.
+  const [body] = await Promise.all([import('./ad_page_body'), loadRootModels()]);
+  return { default: body.AdPageBody };
 });
 
 /** The first screen of every start: the advertisement with its countdown, or the default splash. */
