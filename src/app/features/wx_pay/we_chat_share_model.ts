@@ -28,9 +28,8 @@ interface ShareCommon {
   compressThumbnail?: boolean;
 }
 
-export class WeChatShareWebPageModel {
-  readonly webPage: string;
-  readonly thumbnail?: WeChatImage;
+/** What every share carries besides its content. */
+abstract class WeChatShareCommon {
   readonly title?: string;
   readonly description?: string;
   readonly scene: WeChatScene;
@@ -38,9 +37,7 @@ export class WeChatShareWebPageModel {
   readonly mediaTagName?: string;
   readonly compressThumbnail: boolean;
 
-  constructor(webPage: string, opts: ShareCommon & { thumbnail?: WeChatImage } = {}) {
-    this.webPage = webPage;
-    this.thumbnail = opts.thumbnail;
+  constructor(opts: ShareCommon) {
     this.title = opts.title;
     this.description = opts.description;
     this.scene = opts.scene ?? WeChatScene.session;
@@ -53,11 +50,8 @@ export class WeChatShareWebPageModel {
     return this.scene;
   }
 
-  toMap(): Record<string, unknown> {
+  protected commonMap(): Record<string, unknown> {
     return {
-      scene: this.sceneNumber(),
-      webPage: this.webPage,
-      thumbnail: this.thumbnail?.toMap() ?? null,
       title: this.title ?? null,
       messageAction: this.messageAction ?? null,
       mediaTagName: this.mediaTagName ?? null,
@@ -67,29 +61,34 @@ export class WeChatShareWebPageModel {
   }
 }
 
-export class WeChatShareImageModel {
-  readonly source: WeChatImage;
-  readonly thumbnail: WeChatImage;
-  readonly title?: string;
-  readonly description?: string;
-  readonly scene: WeChatScene;
-  readonly messageAction?: string;
-  readonly mediaTagName?: string;
-  readonly compressThumbnail: boolean;
+export class WeChatShareWebPageModel extends WeChatShareCommon {
+  readonly webPage: string;
+  readonly thumbnail?: WeChatImage;
 
-  constructor(source: WeChatImage, thumbnail: WeChatImage, opts: ShareCommon = {}) {
-    this.source = source;
-    this.thumbnail = thumbnail;
-    this.title = opts.title;
-    this.description = opts.description;
-    this.scene = opts.scene ?? WeChatScene.session;
-    this.messageAction = opts.messageAction;
-    this.mediaTagName = opts.mediaTagName;
-    this.compressThumbnail = opts.compressThumbnail ?? true;
+  constructor(webPage: string, opts: ShareCommon & { thumbnail?: WeChatImage } = {}) {
+    super(opts);
+    this.webPage = webPage;
+    this.thumbnail = opts.thumbnail;
   }
 
-  protected sceneNumber(): number {
-    return this.scene;
+  toMap(): Record<string, unknown> {
+    return {
+      scene: this.sceneNumber(),
+      webPage: this.webPage,
+      thumbnail: this.thumbnail?.toMap() ?? null,
+      ...this.commonMap(),
+    };
+  }
+}
+
+export class WeChatShareImageModel extends WeChatShareCommon {
+  readonly source: WeChatImage;
+  readonly thumbnail: WeChatImage;
+
+  constructor(source: WeChatImage, thumbnail: WeChatImage, opts: ShareCommon = {}) {
+    super(opts);
+    this.source = source;
+    this.thumbnail = thumbnail;
   }
 
   toMap(): Record<string, unknown> {
@@ -97,11 +96,7 @@ export class WeChatShareImageModel {
       scene: this.sceneNumber(),
       source: this.source.toMap(),
       thumbnail: this.thumbnail.toMap(),
-      title: this.title ?? null,
-      description: this.description ?? null,
-      messageAction: this.messageAction ?? null,
-      mediaTagName: this.mediaTagName ?? null,
-      compressThumbnail: this.compressThumbnail,
+      ...this.commonMap(),
     };
   }
 }
