@@ -1,4 +1,4 @@
-import { CloseCircleFill } from 'antd-mobile-icons';
+import { QVClearButton } from './qv_clear_button';
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { QVFormat } from '../services/qv_format';
 import { collapsed, type TextEditingValue, type TextInputFormatter } from '../services/text_input_formatter';
@@ -104,16 +104,7 @@ export function QVPhoneField({ controller, textStyle, focusNode, className, styl
         data-testid="qv_phone_field.input"
       />
       {focused && text !== '' && (
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label="清除"
-          // Keep the focus in the field, as a suffix inside a text field does.
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={() => controller.clear()}
-        >
-          <CloseCircleFill />
-        </button>
+        <QVClearButton className={styles.clear} onClear={() => controller.clear()} />
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { CloseCircleFill } from 'antd-mobile-icons';
+import { QVClearButton } from '../../../qvkit/widgets/qv_clear_button';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   collapsed,
@@ -109,15 +109,7 @@ export function LoginTextField({
         data-testid={testId}
       />
       {clearable && text !== '' && (
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label="清除"
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={() => controller.clear()}
-        >
-          <CloseCircleFill />
-        </button>
+        <QVClearButton className={styles.clear} onClear={() => controller.clear()} />
       )}
     </div>
   );
