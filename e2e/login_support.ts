@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 /** The seeded driver of the stand-in and the code every stand-in SMS carries. */
 export const driver = { phone: '13800138000', grouped: '138 0013 8000', password: 'Tarvo@123' };

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/gallery_navigator-${screen}.png` });
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { agreeToPrivacy, calls, driver, expectTabPage, firstStart, shot, toast } from './login_support';
 
 test('password login: a wrong password shows the server message, the right one reaches the tab page', async ({

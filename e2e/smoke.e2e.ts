@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 test('the stand-in build loads: the splash is the first screen', async ({ page }) => {
   await page.goto('/');

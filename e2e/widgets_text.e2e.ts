@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 /** After the page's push and the widgets' 300 ms moves have settled. */
 async function shot(page: Page, screen: string) {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // What the app fetches outside the request managers: the file-URL prefix from the boot service
 // (answered by the stand-in's worker) and the region asset of the build.

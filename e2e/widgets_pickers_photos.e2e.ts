@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Locator, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/widgets_pickers_photos-${screen}.png` });
 
