@@ -64,22 +64,33 @@ describe('QVNavigatorView', () => {
     expect(await screen.findByText('lazy:0')).toBeTruthy();
   });
 
-  it('keeps a page that fails to draw inside its route; back returns to the page below', async () => {
+  const Broken = (): ReactElement => {
+    throw new Error('bad argument');
+  };
+  it.each<[string, (args: unknown) => ReactElement]>([
+    ['a page that throws while drawing', () => <Broken />],
+    [
+      'a builder that throws on its argument',
+      () => {
+        throw new Error('bad argument');
+      },
+    ],
+  ])('keeps %s inside its route; back returns to the page below', async (_name, builder) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Broken = (): ReactElement => {
-      throw new Error('bad argument');
-    };
-    const nav = mount({ '/': () => <Counter name="root" />, '/broken': () => <Broken /> });
+    const nav = mount({ '/': () => <Counter name="root" />, '/broken': builder });
+    fireEvent.click(screen.getByText('root:0'));
     let popped: Promise<unknown> | undefined;
     act(() => {
       popped = nav().pushNamed('/broken');
     });
     expect(screen.getByTestId('qv_route.failed').textContent).toContain('页面加载失败');
-    expect(screen.getByText('root:0')).toBeTruthy();
+    expect(routeOf('页面加载失败').getAttribute('data-route')).toBe('/broken');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await act(async () => {});
     await expect(popped).resolves.toBeUndefined();
     expect(screen.queryByTestId('qv_route.failed')).toBeNull();
+    // The page below kept its state: the app was never torn down.
+    expect(screen.getByText('root:1')).toBeTruthy();
     expect(error.mock.calls.some((c) => String(c[0]).includes('[route] /broken: bad argument'))).toBe(true);
     error.mockRestore();
   });

@@ -37,6 +37,11 @@ export function QVNavigatorView({ navigator }: { navigator: QVNavigator }) {
   );
 }
 
+/** Builds the route's page here, inside its boundary: a builder that throws (a bad argument) fails its route only. */
+function RouteContent({ route }: { route: QVRoute }) {
+  return route.content;
+}
+
 interface RouteViewProps {
   route: QVRoute;
   phase: QVRoute['phase'];
@@ -62,7 +67,9 @@ const RouteView = memo(
     const content = (
       <RouteContext.Provider value={route}>
         <RouteErrorBoundary route={route}>
-          <Suspense fallback={null}>{route.content}</Suspense>
+          <Suspense fallback={null}>
+            <RouteContent route={route} />
+          </Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>
     );

@@ -26,7 +26,15 @@ beforeEach(() => {
   session = new MemorySession();
   NetSession.use(session);
   TrvDriverTaskControl.resetForTests();
-  const tab = fakeContext([TrvDriverAppRoute.goodDetail.path, TrvDriverAppRoute.forgetPayPwdVeryPage.path]);
+  const tab = fakeContext([
+    TrvDriverAppRoute.goodDetail.path,
+    TrvDriverAppRoute.forgetPayPwdVeryPage.path,
+    TrvDriverAppRoute.orderFreightPage.path,
+    TrvDriverAppRoute.forgetPayPwdCodePage.path,
+    TrvDriverAppRoute.walletTradeDetailPage.path,
+    '/idcardError',
+    '/orderDetail',
+  ]);
   navigator = tab.navigator;
   TrvDriverTaskControl.setCurrentContext(tab.context);
   QvNativeEventHandler.install();
@@ -119,15 +127,26 @@ describe('goToAppPage', () => {
     expect(depotCalls()).toEqual(['']);
   });
 
-  it('opens a path of the active table without argument', async () => {
-    emit('goToAppPage', { page: '/forgetPayPwdVeryPage', params: { anything: 1 } });
+  it.each([
+    ['reads no argument', '/forgetPayPwdVeryPage'],
+    ['takes a defaulted value', '/forgetPayPwdCodePage'],
+    ['takes a map of optional keys', '/walletTradeDetailPage'],
+  ])('opens a path that %s, without argument; the host page comes back once it is closed', async (_n, page) => {
+    emit('goToAppPage', { page, params: { anything: 1 } });
     await settle();
-    expect(paths()).toEqual(['/', '/forgetPayPwdVeryPage']);
+    expect(paths()).toEqual(['/', page]);
     expect(navigator.currentRoute?.settings.arguments).toBeUndefined();
+    navigator.pop();
+    await settle();
+    expect(depotCalls()).toEqual(['']);
   });
 
   it.each([
     ['a path no table holds', { page: '/nowhere', params: {} }],
+    // The page is opened without argument, whatever params say.
+    ['a path that needs a map key', { page: '/OrderFreightPage', params: { orderNumber: 'W1' } }],
+    ['a path that needs a value', { page: '/idcardError', params: {} }],
+    ['a path that needs a text or a map', { page: '/orderDetail', params: { orderNumber: 'W1' } }],
     ['a stock code with a path in it', { page: '/goodDetail', params: { stockcode: '../wallet' } }],
     ['no stock code', { page: '/goodDetail', params: {} }],
     ['a stock code too long', { page: '/goodDetail', params: { stockcode: 'a'.repeat(65) } }],

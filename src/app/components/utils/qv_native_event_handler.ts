@@ -64,8 +64,8 @@ export class QvNativeEventHandler {
   }
 
   /**
-   * The host's storage-services page asks for one of the app's pages: a path of the active route table
-   * opened without argument, or the goods detail of a well-formed stock code. The host page is asked
+   * The host's storage-services page asks for one of the app's pages: a path of the driver table that
+   * opens without argument, or the goods detail of a well-formed stock code. The host page is asked
    * for again once that page has closed; a page that cannot be opened only shows the toast.
    */
   private static async goToAppPage(content: Map): Promise<void> {
@@ -76,7 +76,10 @@ export class QvNativeEventHandler {
     const context = TrvDriverTaskControl.shareControl.currentContext;
     let arg: GoodsInfoModel | undefined;
     // The driver table stays out of the host bridge's chunk; it has loaded while the splash showed.
-    const { TrvDriverAppRoute } = await import('../../config/routes/trv_driver_app_route');
+    const [{ TrvDriverAppRoute }, { opensWithoutArgument }] = await Promise.all([
+      import('../../config/routes/trv_driver_app_route'),
+      import('../../config/routes/route_row'),
+    ]);
     if (page === TrvDriverAppRoute.goodDetail.path) {
       const raw = params?.stockcode;
       const stockCode = raw === undefined || raw === null ? '' : String(raw);
@@ -85,6 +88,10 @@ export class QvNativeEventHandler {
         return;
       }
       arg = new GoodsInfoModel({ stockCode, captainCode: '', orderCreateScene: 0, captainView: 0, orderAgain: 0, fromDeliveryPlan: true, tmsDispatch: true });
+    } else if (!opensWithoutArgument(new TrvDriverAppRoute(), page)) {
+      // Any other page is opened without argument: one that needs values from its opener cannot be built.
+      QVHud.toast(JUMP_ERROR);
+      return;
     }
     if (!context || !context.mounted || !context.navigator.hasRoute(page)) {
       QVHud.toast(JUMP_ERROR);

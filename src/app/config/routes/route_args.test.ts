@@ -4,6 +4,7 @@ import { KzmLoadAddressParam } from '../../features/kzmorder/kzm_load_address_pa
 import { LoadAddressParam } from '../../features/order/load_address_param';
 import { loadAddressSamplePoint } from './load_address_sample_point';
 import { RouteArgumentError } from './route_args';
+import { opensWithoutArgument } from './route_row';
 import { placeholderProps } from './route_test_support';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverLoginRoute } from './trv_driver_login_route';
@@ -207,5 +208,35 @@ describe('arguments that do not fit', () => {
     const build = () => paramsOf(path, arg);
     expect(build).toThrow(RouteArgumentError);
     expect(build).toThrow(`route ${path}: ${message}`);
+  });
+});
+
+describe('paths that open without an argument', () => {
+  const table = new TrvDriverAppRoute();
+
+  it.each<[string, boolean]>([
+    ['/forgetPayPwdVeryPage', true],
+    ['/forgetPayPwdCodePage', true],
+    ['/walletTradeDetailPage', true],
+    ['/taskOrderDetailBatchPage', true],
+    ['/OrderFreightPage', false],
+    ['/orderDetail', false],
+    ['/goodDetail', false],
+    ['/nowhere', false],
+  ])('%s: %s', (path, opens) => {
+    expect(opensWithoutArgument(table, path)).toBe(opens);
+  });
+
+  it("agree with every driver route's own argument check", () => {
+    for (const [path, builder] of driver) {
+      let builds = true;
+      try {
+        builder(undefined);
+      } catch (e) {
+        if (!(e instanceof RouteArgumentError)) throw e;
+        builds = false;
+      }
+      expect([path, opensWithoutArgument(table, path)]).toEqual([path, builds]);
+    }
   });
 });

@@ -55,6 +55,11 @@ export class ArgField {
     return new ArgField(this.kind, 'default', this.typeName, () => []);
   }
 
+  /** A push without this value still opens the page. */
+  get mayBeMissing(): boolean {
+    return this.presence !== 'required';
+  }
+
   /** Checks `raw` against the field; `undefined` means the page gets no value. */
   read(path: string, name: string, raw: unknown): unknown {
     if (raw === undefined || raw === null) {
@@ -174,5 +179,19 @@ export function readRouteArgs(path: string, shape: ArgShape, args: unknown): Pag
       return readMap(path, shape.fields, args);
     case 'textOrMap':
       return typeof args === 'string' ? { [shape.param]: args } : readMap(path, shape.fields, args);
+  }
+}
+
+/** Whether a route of `shape` opens when pushed without an argument: it reads no value the pusher must give. */
+export function readsWithoutArgument(shape: ArgShape): boolean {
+  switch (shape.kind) {
+    case 'none':
+    case 'fixed':
+      return true;
+    case 'value':
+      return shape.field.mayBeMissing;
+    case 'map':
+    case 'textOrMap':
+      return Object.values(shape.fields).every((f) => f.mayBeMissing);
   }
 }

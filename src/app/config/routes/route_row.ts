@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { QVBaseRouteList } from '../../../qvkit/base/qv_base_route_list';
 import { BaseRouteItem } from '../../../qvkit/route/base_route_item';
 import { PlaceholderPage } from '../../components/widgets/placeholder_page';
-import { readRouteArgs, type ArgShape, type PageParams } from './route_args';
+import { readRouteArgs, readsWithoutArgument, type ArgShape, type PageParams } from './route_args';
 
 /** One row of a route table: the path pushed, the table's field, the page built and how it reads its argument. */
 export interface RouteRow<F extends string = string> {
@@ -25,14 +25,29 @@ export function r<F extends string>(
   return { path, field, page, args, build };
 }
 
+const rowOfItem = new WeakMap<BaseRouteItem, RouteRow>();
+
 /** The route item of `row`: its builder reads the pushed argument each time the page is built. */
 export function routeItem(row: RouteRow): BaseRouteItem {
-  return new BaseRouteItem(row.path, (args: unknown) => {
+  const item = new BaseRouteItem(row.path, (args: unknown) => {
     const params = readRouteArgs(row.path, row.args, args);
     return row.build
       ? row.build(params)
       : createElement(PlaceholderPage, { path: row.path, page: row.page, params });
   });
+  rowOfItem.set(item, row);
+  return item;
+}
+
+/**
+ * Whether `path` of `table` can be opened without an argument: its row takes every value it reads as
+ * optional or with a default. False for a path the table does not hold.
+ */
+export function opensWithoutArgument(table: QVBaseRouteList, path: string): boolean {
+  // A later item of the same path is the one the route map keeps.
+  const row = table.routeList.findLast((item) => item.path === path);
+  const spec = row && rowOfItem.get(row);
+  return spec !== undefined && readsWithoutArgument(spec.args);
 }
 
 export type RouteFields<R extends readonly RouteRow[]> = {
