@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
-import type { QVNavigator } from './qv_navigator';
+import { reduceNavigatorMotion, restoreNavigatorMotion, type QVNavigator } from './qv_navigator';
 import { QVNavigatorHost } from './qv_navigator_host';
 
 function Counter({ name }: { name: string }) {
@@ -93,5 +93,34 @@ describe('QVNavigatorView', () => {
     expect(screen.getByText('root:1')).toBeTruthy();
     expect(error.mock.calls.some((c) => String(c[0]).includes('[route] /broken: bad argument'))).toBe(true);
     error.mockRestore();
+  });
+
+  it('marks each route "entering" while it comes in, "shown" once it rests, "exiting" while it leaves', () => {
+    vi.useFakeTimers();
+    restoreNavigatorMotion();
+    try {
+      const nav = mount({ '/': () => <p>root</p>, '/a': () => <p>page a</p> });
+      const phases = () => [...document.querySelectorAll('[data-route]')].map((el) => `${el.getAttribute('data-route')}:${el.getAttribute('data-phase')}`);
+      expect(phases()).toEqual(['/:shown']);
+      act(() => void nav().pushNamed('/a'));
+      expect(phases()).toEqual(['/:shown', '/a:entering']);
+      act(() => vi.advanceTimersByTime(299));
+      expect(phases()).toEqual(['/:shown', '/a:entering']);
+      act(() => vi.advanceTimersByTime(1));
+      expect(phases()).toEqual(['/:shown', '/a:shown']);
+
+      act(() => void nav().showDialog(() => <p>dialog</p>));
+      expect(phases()).toEqual(['/:shown', '/a:shown', 'dialog:entering']);
+      act(() => vi.advanceTimersByTime(150));
+      expect(phases()).toEqual(['/:shown', '/a:shown', 'dialog:shown']);
+      act(() => void nav().pop());
+      act(() => void nav().pop());
+      expect(phases()).toEqual(['/:shown', '/a:exiting', 'dialog:exiting']);
+      act(() => vi.advanceTimersByTime(300));
+      expect(phases()).toEqual(['/:shown']);
+    } finally {
+      reduceNavigatorMotion();
+      vi.useRealTimers();
+    }
   });
 });

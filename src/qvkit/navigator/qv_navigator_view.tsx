@@ -83,6 +83,8 @@ const RouteView = memo(
         inert={hidden || phase === 'exiting'}
         aria-hidden={hidden || undefined}
         data-route={route.settings.name ?? route.kind}
+        // "shown" once the route has come in and rests in place: tests and tools wait for it.
+        data-phase={phase}
       >
         {route.kind === 'page' ? (
           content
