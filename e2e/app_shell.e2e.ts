@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settle';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/app_shell-${screen}.png` });
 
@@ -141,6 +142,7 @@ test.describe('app shell', () => {
     await page.evaluate(() => window.__host?.setPermission('camera', 'granted'));
     await page.getByTestId('tab.scan').click();
     await expect(page.getByTestId('route-placeholder')).toContainText('/scan');
+    await settled(page);
     const elapsed = await page.evaluate(
       () =>
         new Promise<{ scanGoneAt: number; walletAt: number }>((resolve) => {
@@ -168,7 +170,7 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('placeholder_page.path')).toHaveText('/walletMain');
     const um = await page.evaluate(() => window.__host?.calls('UMPage') ?? []);
     expect(um.at(-1)?.params).toEqual({ page: '/walletMain', action: 'Push' });
-    await expect.poll(async () => (await page.getByTestId('placeholder_page').boundingBox())?.x).toBe(0);
+    await settled(page);
     await shot(page, 'wallet-jump');
     // Back from the wallet lands on the tab page.
     await page
@@ -178,6 +180,7 @@ test.describe('app shell', () => {
       .first()
       .click();
     await expect(tabPage(page)).toBeVisible();
+    await settled(page);
   });
 
   test('a jump that arrives during the splash waits for the tab page, then opens its page', async ({
@@ -188,6 +191,7 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('ad.skip')).toBeVisible();
     await page.evaluate(() => window.__host?.emit('wxJump', 'trvdriver://app/paySafe'));
     await expect(page.getByTestId('placeholder_page.path')).toHaveText('/paySafePage', { timeout: 15_000 });
+    await settled(page);
     await page
       .getByTestId('placeholder_page')
       .getByTestId('qv_app_bar')

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { fadedIn, settled } from './settle';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/gallery_navigator-${screen}.png` });
 
@@ -7,11 +8,13 @@ async function openFirstPage(page: Page) {
   await expect(page.getByRole('heading', { name: '组件示例' })).toBeVisible();
   await page.getByRole('button', { name: '导航：页面、参数、结果、返回' }).click();
   await expect(page.getByRole('heading', { name: '导航示例' })).toBeVisible();
+  await settled(page);
 }
 
 async function openSecondPage(page: Page) {
   await page.getByRole('button', { name: '打开第二页' }).click();
   await expect(page.getByRole('heading', { name: '第二页' })).toBeVisible();
+  await settled(page);
 }
 
 test.describe('gallery: navigator', () => {
@@ -21,6 +24,7 @@ test.describe('gallery: navigator', () => {
     await shot(page, 'root');
     await page.getByRole('button', { name: '导航：页面、参数、结果、返回' }).click();
     await expect(page.getByTestId('gallery.nav.result')).toHaveText('返回结果：（未返回）');
+    await settled(page);
     await openSecondPage(page);
     await expect(page.getByTestId('gallery.nav.argument')).toHaveText('参数：来自第一页');
     // The argument carries a callback: calling it reaches the first page, which stays mounted beneath.
@@ -30,6 +34,7 @@ test.describe('gallery: navigator', () => {
     await expect(page.getByTestId('gallery.nav.result')).toHaveText('返回结果：第二页的结果');
     await expect(page.getByTestId('gallery.nav.pings')).toHaveText('回调次数：1');
     await expect(page.getByRole('heading', { name: '第二页' })).toHaveCount(0);
+    await settled(page);
     await shot(page, 'result');
   });
 
@@ -39,15 +44,19 @@ test.describe('gallery: navigator', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: '第二页' })).toHaveCount(0);
     await expect(page.getByTestId('gallery.nav.result')).toHaveText('返回结果：（无结果）');
+    await settled(page);
 
     await openSecondPage(page);
     await page.getByLabel('阻止返回').check();
     await page.goBack();
+    // The guard refuses: the page stays, so only time can show that no pop follows.
     await page.waitForTimeout(400);
     await expect(page.getByRole('heading', { name: '第二页' })).toBeVisible();
+    await settled(page);
     await page.getByLabel('阻止返回').uncheck();
     await page.goBack();
     await expect(page.getByRole('heading', { name: '第二页' })).toHaveCount(0);
+    await settled(page);
     await page.goBack();
     await expect(page.getByRole('heading', { name: '组件示例' })).toBeVisible();
   });
@@ -58,7 +67,7 @@ test.describe('gallery: navigator', () => {
     await page.getByRole('button', { name: '显示加载' }).click();
     const loading = page.getByTestId('qv-hud-loading');
     await expect(loading).toBeVisible();
-    await page.waitForTimeout(300); // past the fade-in
+    await fadedIn(loading);
     await shot(page, 'loading');
     // A tap through the mask does not reach the page.
     const box = (await page.getByRole('button', { name: '带结果返回' }).boundingBox())!;
@@ -77,6 +86,7 @@ test.describe('gallery: navigator', () => {
     await page.getByTestId('gallery.launcher.args').fill('{"message":"人脸比对不通过"}');
     await page.getByRole('button', { name: '打开', exact: true }).click();
     await expect(page.getByTestId('face_failed_page')).toContainText('失败原因：人脸比对不通过');
+    await settled(page);
     await shot(page, 'launcher');
     await page.goBack();
     await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('返回：（无结果）');
@@ -111,7 +121,7 @@ test.describe('gallery: HUD', () => {
     );
     await page.getByRole('button', { name: '连续三个提示' }).click();
     await expect(page.getByText('提示一')).toBeVisible();
-    await page.waitForTimeout(300);
+    await fadedIn(page.getByTestId('qv-hud-toast'));
     await shot(page, 'toast');
     const spans = await watching;
     expect(spans.map((s) => s.text)).toEqual(['提示一', '提示二', '提示三']);

@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from './fixtures';
+import { settled } from './settle';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/gallery_widgets-${screen}.png` });
 
@@ -19,16 +20,20 @@ test.describe('gallery: kit widgets', () => {
     const alert = page.getByTestId('qv_alert');
     await expect(alert).toContainText('您还未完成司机认证');
     await expect(alert.getByRole('button')).toHaveText(['取消', '去认证']);
+    await settled(page);
     await shot(page, 'alert');
+    // The alert refuses the back key: nothing changes, so only time can show that it stays.
     await page.goBack();
     await page.waitForTimeout(400);
     await expect(alert).toBeVisible();
+    await settled(page);
     // A tap outside the box does nothing either.
     await page.mouse.click(20, 100);
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: '取消' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('gallery.alert.result')).toHaveText('结果：QVAlert 0');
+    await settled(page);
     // The alert's history entry went with it: back now leaves the sample page.
     await page.goBack();
     await expect(page.getByRole('heading', { name: '组件示例' })).toBeVisible();
@@ -41,6 +46,7 @@ test.describe('gallery: kit widgets', () => {
     await expect(sheet.getByRole('button', { name: '蓝牌' })).toHaveAttribute('aria-current', 'true');
     await expect(sheet.getByRole('button', { name: '蓝牌' })).toHaveCSS('color', 'rgb(1, 210, 142)');
     await expect(sheet.getByRole('button', { name: '黄牌' })).toHaveCSS('color', 'rgb(51, 51, 51)');
+    await settled(page);
     // Ten options: half of the 844 screen, the rows scroll.
     expect((await sheet.boundingBox())!.height).toBeCloseTo(422, 0);
     await shot(page, 'sheet');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settle';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/host_bridge-${screen}.png` });
 
@@ -36,6 +37,7 @@ test.describe('host bridge on the stand-in phone', () => {
     await page.getByRole('button', { name: '相机权限', exact: true }).click();
     const alert = page.getByTestId('qv_alert');
     await expect(alert).toContainText('相机权限使用说明：App需要使用相机来上传图片完善运单信息');
+    await settled(page);
     await shot(page, 'permission-explained');
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('请打开相机权限')).toBeVisible();
@@ -49,6 +51,7 @@ test.describe('host bridge on the stand-in phone', () => {
     const settingsAlert = page.getByTestId('qv_alert').filter({ hasText: '无法获取相机权限' });
     await expect(settingsAlert).toContainText('请到手机系统的设置-应用-Tarvo-权限中开启相机权限，以正常使用相机服务。');
     await expect(alert).toHaveCount(1);
+    await settled(page);
     await shot(page, 'permission-alert');
     await settingsAlert.getByRole('button', { name: '确定' }).click();
     const settings = page.getByRole('dialog', { name: '应用设置' });
@@ -82,6 +85,7 @@ test.describe('host bridge on the stand-in phone', () => {
     const failed = page.getByTestId('face_failed_page');
     await expect(failed).toContainText('认证失败', { timeout: 15_000 });
     await expect(failed).toContainText('失败原因：人脸识别未通过，请本人重新认证');
+    await settled(page);
     await shot(page, 'face-failed');
     await expect(page.getByTestId('host_bridge.face.result')).toHaveText('人脸：（无）');
     await failed.getByRole('button', { name: '重新认证' }).click();
@@ -93,6 +97,7 @@ test.describe('host bridge on the stand-in phone', () => {
     await page.getByRole('button', { name: '支付密码', exact: true }).click();
     const sheet = page.getByTestId('trv_verification_box');
     await expect(sheet).toContainText('输入支付密码');
+    await settled(page);
     for (const d of '135') await sheet.getByRole('button', { name: d, exact: true }).click();
     await shot(page, 'pay-sheet');
     for (const d of '790') await sheet.getByRole('button', { name: d, exact: true }).click();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 import {
   agreeToPrivacy,
   calls,
@@ -20,11 +21,14 @@ test('the forgotten password in three steps ends at the login guide, and the new
   await page.getByTestId('login_page.pwd').getByRole('button', { name: '忘记密码？' }).click();
 
   const step1 = page.getByTestId('forget_pwd_page');
+  await expect(step1).toBeVisible();
+  await settled(page);
   await step1.getByPlaceholder('请输入手机号').pressSequentially(driver.phone);
   await page.getByTestId('forget_pwd.next').click();
 
   const step2 = page.getByTestId('forget_pwd2_page');
   await expect(step2).toContainText('忘记登录密码');
+  await settled(page);
   await step2.getByRole('button', { name: '获取验证码' }).click();
   await passCaptcha(page);
   await expect(step2.getByTestId('qv_sms_button')).toHaveText(/^(60|59|58)s$/);
@@ -33,6 +37,7 @@ test('the forgotten password in three steps ends at the login guide, and the new
 
   const step3 = page.getByTestId('forget_pwd_set_page');
   await expect(step3).toContainText('设置新密码');
+  await settled(page);
   await page.getByTestId('forget_pwd_set.first').fill('NewPass2024');
   await page.getByTestId('forget_pwd_set.second').fill('NewPass2024');
   await shot(page, 'login_forget_password', 'set');
@@ -41,6 +46,7 @@ test('the forgotten password in three steps ends at the login guide, and the new
   await expect(page.getByTestId('login_guide_page')).toBeVisible();
   await expect(page.getByTestId('forget_pwd_set_page')).toHaveCount(0);
   await expect(page.getByTestId('login_page')).toHaveCount(0);
+  await settled(page);
   const reset = (await calls(page)).find((c) => c.path === '/driver-service/personalcenter/forget_password');
   expect(reset?.body).toMatchObject({ phone: driver.phone, authCode: SMS_CODE });
   expect((reset?.body as { newPassword?: string }).newPassword).toMatch(/^[A-Za-z0-9+/]{342}==$/);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 import { agreeToPrivacy, calls, driver, expectTabPage, firstStart, shot, toast } from './login_support';
 
 test('password login: a wrong password shows the server message, the right one reaches the tab page', async ({
@@ -8,6 +9,7 @@ test('password login: a wrong password shows the server message, the right one r
   await agreeToPrivacy(page);
   await page.getByRole('button', { name: '密码登录' }).click();
   await expect(page.getByRole('tab', { name: '密码登录' })).toHaveAttribute('aria-selected', 'true');
+  await settled(page);
   const pwdPage = page.getByTestId('login_page.pwd');
   await pwdPage.getByPlaceholder('请输入手机号').pressSequentially(driver.phone);
   await expect(pwdPage.getByPlaceholder('请输入手机号')).toHaveValue(driver.grouped);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 import {
   agreeToPrivacy,
   calls,
@@ -15,6 +16,7 @@ test('registration with an SMS code and a password, then "跳过", reaches the t
   await page.getByRole('button', { name: '没有账号，去注册' }).click();
   const form = page.getByTestId('register_page');
   await expect(form).toContainText('注册');
+  await settled(page);
   await form.getByPlaceholder('请输入手机号').pressSequentially('13912345678');
   await form.getByRole('button', { name: '获取验证码' }).click();
   await passCaptcha(page);
@@ -27,6 +29,7 @@ test('registration with an SMS code and a password, then "跳过", reaches the t
 
   const verify = page.getByTestId('register_verify_page');
   await expect(verify).toContainText('进行实名认证，获取优质货源', { timeout: 15_000 });
+  await settled(page);
   const sent = await calls(page);
   const smsRegister = sent.find((c) => c.method === 'account.sms.register');
   expect(smsRegister?.fields).toMatchObject({ account: ['13912345678'], v: ['2.1'] });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 import {
   agreeToPrivacy,
   calls,
@@ -31,6 +32,8 @@ test('first start: the consent dialog holds, then an SMS login reaches the tab p
 
   await page.getByRole('button', { name: '验证码登录' }).click();
   const sms = page.getByTestId('login_page.sms');
+  await expect(sms).toBeVisible();
+  await settled(page);
   const phone = sms.getByPlaceholder('请输入手机号');
   await phone.pressSequentially(driver.phone);
   await expect(phone).toHaveValue(driver.grouped);
@@ -39,6 +42,7 @@ test('first start: the consent dialog holds, then an SMS login reaches the tab p
   await expect(
     page.frameLocator('[data-testid="tencent_wall.frame"]').getByRole('button', { name: '通过' }),
   ).toBeVisible();
+  await settled(page);
   await shot(page, 'login_sms', 'captcha');
   await passCaptcha(page);
   await expect(page.getByTestId('login_page.send')).toHaveText(/^(60|59|58)S$/);
@@ -56,6 +60,7 @@ test('first start: the consent dialog holds, then an SMS login reaches the tab p
   await sms.getByTestId('login_page.login').click();
   const alert = page.getByTestId('login_privacy_alert');
   await expect(alert).toContainText('为了更好地保障您的合法权益');
+  await settled(page);
   await alert.getByRole('button', { name: '同意并登录' }).click();
   await expectTabPage(page);
   const login = (await calls(page)).find((c) => c.method === 'account.sms.login');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settle';
 
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/route_tables-${screen}.png` });
@@ -30,21 +31,23 @@ test.describe('route tables through the launcher', () => {
     await expect(placeholder.getByTestId('placeholder_page.param.collectConsult')).toHaveText(
       'collectConsult: false',
     );
-    // Past the slide-in, so the screenshot shows the page in place.
-    await expect.poll(async () => (await placeholder.boundingBox())?.x).toBe(0);
+    await settled(page);
     await shot(page, 'order_advance');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);
+    await settled(page);
     await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('返回：（无结果）');
 
     // A second-line route that takes a bare integer.
     await launch(page, '/kzm/walletDetailPage', '3');
     await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMWalletDetailPage');
     await expect(placeholder.getByTestId('placeholder_page.param.type')).toHaveText('type: 3');
+    await settled(page);
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);
+    await settled(page);
 
     // A path without a leading slash, with its record handed on as it is; the bar's arrow goes back.
     await launch(page, 'mine/journalVoucherPage', '{"driverCode":"D01","month":"2024-05"}');
@@ -53,6 +56,7 @@ test.describe('route tables through the launcher', () => {
     await expect(placeholder.getByTestId('placeholder_page.param.param')).toHaveText(
       'param: {"driverCode":"D01","month":"2024-05"}',
     );
+    await settled(page);
     await placeholder.getByRole('button', { name: '返回' }).click();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);
@@ -75,8 +79,10 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverLoginRoute');
     await launch(page, '/login', 'false');
     await expect(page.getByRole('tab', { name: '密码登录' })).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
     await page.goBack();
     await launcherShown(page);
+    await settled(page);
     await launch(page, '/orderDetail', '"YD1"');
     await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('没有路由 /orderDetail');
 
@@ -84,6 +90,7 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('AdRouter');
     await launch(page, '/', '');
     await expect(page.getByTestId('ad.page')).toBeVisible();
+    await settled(page);
     await page.goBack();
     await launcherShown(page);
   });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settle';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/update_and_web-${screen}.png` });
 
@@ -45,13 +46,16 @@ test.describe('version update and the in-app web page', () => {
     await expect(dialog).toContainText('发现新版本');
     await expect(dialog).toContainText('当前版本过低，请升级后使用');
     await expect(dialog.getByRole('button')).toHaveText(['退出应用', '立即升级']);
+    await settled(page);
     const checks = await page.evaluate((check) => window.__standin!.calls().filter((c) => c.path === check).length, CHECK);
     expect(checks).toBe(1);
     await shot(page, 'update_dialog');
 
+    // The dialog refuses the back key: nothing changes, so there is nothing to wait for but time.
     await page.goBack();
     await page.waitForTimeout(400);
     await expect(dialog).toHaveCount(1);
+    await settled(page);
     await page.mouse.click(20, 100);
     await expect(dialog).toHaveCount(1);
 
@@ -73,6 +77,8 @@ test.describe('version update and the in-app web page', () => {
     await expect(frameEl).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     const frame = page.frameLocator('[data-testid="qv_web.frame"]');
     await expect(frame.getByRole('heading', { name: '网络货运撮合服务协议' })).toBeVisible();
+    // The frame's page shows while its route still slides in; a tap aimed now lands beside the link.
+    await settled(page);
     await shot(page, 'web_page');
 
     await frame.getByRole('link', { name: '查看合同条款' }).click();
@@ -88,16 +94,19 @@ test.describe('version update and the in-app web page', () => {
     await backKey(page);
     await expect(web).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '版本更新与网页' })).toBeVisible();
+    await settled(page);
 
     // The bar's arrow closes the page at once, even after a link; the back key then leaves the sample.
     await page.getByRole('button', { name: '查看合同（网页）' }).click();
     // A tap before the frame's first page has loaded would land on the empty frame.
     await expect(frame.getByRole('heading', { name: '网络货运撮合服务协议' })).toBeVisible();
+    await settled(page);
     await frame.getByRole('link', { name: '查看合同条款' }).click();
     await expect(frame.getByRole('heading', { name: '合同条款' })).toBeVisible();
     await web.getByRole('button', { name: '返回' }).click();
     await expect(web).toHaveCount(0);
-    await page.waitForTimeout(400);
+    // The history has gone back to the sample's entry: the next back key is the sample's.
+    await settled(page);
     await backKey(page);
     await expect(page.getByRole('heading', { name: '版本更新与网页' })).toHaveCount(0);
   });
@@ -125,7 +134,7 @@ test.describe('version update and the in-app web page', () => {
     const progress = await page.evaluate(() => (window as unknown as { __pdfProgress: string[] }).__pdfProgress);
     expect(progress.length).toBeGreaterThan(0);
     expect(progress.every((t) => /^\d{1,3} %$/.test(t))).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'pdf');
     await backKey(page);
     await expect(web).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from './fixtures';
+import { settled } from './settle';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/widgets_pickers_photos-${screen}.png` });
 
@@ -17,8 +18,28 @@ async function drag(cdp: CDPSession, x0: number, y0: number, x1: number, y1: num
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Sheets slide in over 250 ms; touches aimed before that land below their target. */
-const settled = (page: Page) => page.waitForTimeout(350);
+/** Waits until the wheel's current item stands still in its centre band: the snap after a drag has ended. */
+async function wheelAtRest(wheel: Locator) {
+  await expect
+    .poll(() =>
+      wheel.evaluate(
+        (el) =>
+          new Promise<number>((resolve) => {
+            const offset = () => {
+              const item = el.querySelector(`[data-index="${el.getAttribute('aria-valuenow')}"]`);
+              if (!item) return Infinity;
+              const i = item.getBoundingClientRect();
+              const w = el.getBoundingClientRect();
+              return i.top + i.height / 2 - (w.top + w.height / 2);
+            };
+            const first = offset();
+            // Still over two frames, not only passing the centre.
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(offset() === first ? Math.abs(first) : Infinity)));
+          }),
+      ),
+    )
+    .toBeLessThan(1);
+}
 
 async function centre(locator: Locator) {
   const box = (await locator.boundingBox())!;
@@ -42,7 +63,7 @@ test.describe('pickers', () => {
     const { x, y } = await centre(wheels.nth(2));
     await drag(cdp, x, y, x, y - 100);
     await expect(wheels.nth(2)).toHaveAttribute('aria-valuetext', '11日');
-    await page.waitForTimeout(300);
+    await wheelAtRest(wheels.nth(2));
     await shot(page, 'time-sheet');
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toHaveCount(0);
@@ -52,6 +73,8 @@ test.describe('pickers', () => {
     await expect(page.getByTestId('gallery.picker.text')).toHaveText('2025-03-11 00:00:00 至 2025-03-11 23:59:59');
 
     await page.getByRole('button', { name: '日期（可选长期有效）' }).click();
+    await expect(sheet).toBeVisible();
+    await settled(page);
     await page.getByRole('button', { name: '长期有效', exact: true }).click();
     await expect(page.getByTestId('gallery.picker.result')).toHaveText('日期（可选长期有效）：-1 -1');
   });
@@ -67,7 +90,7 @@ test.describe('pickers', () => {
     // Drag up until the wheel stands on its last item, the 31st.
     for (let i = 0; i < 10 && (await wheels.nth(2).getAttribute('aria-valuetext')) !== '31日'; i++) {
       await drag(cdp, day.x, day.y + 90, day.x, day.y - 90);
-      await page.waitForTimeout(300);
+      await wheelAtRest(wheels.nth(2));
     }
     await expect(wheels.nth(2)).toHaveAttribute('aria-valuetext', '31日');
     const month = await centre(wheels.nth(1));
@@ -83,6 +106,7 @@ test.describe('pickers', () => {
     await page.getByRole('button', { name: '按月选择日期' }).click();
     const view = page.getByTestId('qv_date_select_view');
     await expect(view.getByText('选择日期')).toBeVisible();
+    await settled(page);
     const [y, m] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
     const mm = String(m).padStart(2, '0');
     const bar = page.getByTestId('qv_date_select_view.selection');
@@ -105,6 +129,7 @@ test.describe('pickers', () => {
     await page.getByRole('button', { name: '任意日期区间' }).click();
     const view = page.getByTestId('qv_date_select_view');
     await expect(page.getByTestId('qv_date_select_view.selection')).toHaveText('请选择时间');
+    await settled(page);
     const [y, m] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
     const label = (yy: number, mo: number) => `${yy}-${String(mo).padStart(2, '0')}`;
     const [py, pm] = m === 1 ? [y - 1, 12] : [y, m - 1];
@@ -133,6 +158,7 @@ test.describe('pickers', () => {
     const { x, y } = await centre(wheel);
     await drag(cdp, x, y, x, y - 48);
     await expect(wheel).toHaveAttribute('aria-valuetext', 'B2');
+    await wheelAtRest(wheel);
     await shot(page, 'wheel-picker');
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('gallery.picker.result')).toHaveText('准驾车型 B2：4');
@@ -187,6 +213,8 @@ test.describe('photos', () => {
     await page.evaluate(() => window.__standin!.addFault({ path: '/common/api/file/upload', delayMs: 700 }));
 
     await box.getByTestId('qv_photo_box.add').click();
+    await expect(page.getByTestId('qv_bottom_sheet')).toBeVisible();
+    await settled(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('qv_bottom_sheet').getByRole('button', { name: '从相册选择' }).click();
     const files = await chooser;
@@ -196,6 +224,7 @@ test.describe('photos', () => {
       { name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: portrait },
     ]);
     await expect(page.getByText('上传中...')).toBeVisible();
+    await settled(page);
     await shot(page, 'photo-box-uploading');
     await expect(page.getByText('上传中...')).toHaveCount(0, { timeout: 15_000 });
 
@@ -212,16 +241,19 @@ test.describe('photos', () => {
 
     await thumbs.first().click();
     const counter = page.getByTestId('qv_image_brower.counter');
+    const pictures = page.getByTestId('qv_image_brower').locator('[data-hero]');
     await expect(counter).toHaveText('1/2');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'image-browser-1');
     await drag(cdp, 320, 420, 40, 420);
     await expect(counter).toHaveText('2/2');
-    await page.waitForTimeout(400);
+    // The second picture has slid all the way in.
+    await expect.poll(async () => (await pictures.nth(1).boundingBox())?.x).toBe(0);
     await shot(page, 'image-browser-2');
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByTestId('qv_image_brower')).toHaveCount(0);
     await expect(thumbs).toHaveCount(2);
+    await settled(page);
 
     // A delete mark takes a picture out; nothing is asked.
     await box.getByRole('button', { name: '删除图片' }).first().click();
@@ -234,6 +266,8 @@ test.describe('photos', () => {
     // Stored 4000 wide and 3000 high, shown turned: 3000 × 4000.
     const sideways = withOrientation6(await drawnJpeg(page, 4000, 3000));
     await box.getByTestId('qv_photo_box.add').click();
+    await expect(page.getByTestId('qv_bottom_sheet')).toBeVisible();
+    await settled(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('qv_bottom_sheet').getByRole('button', { name: '从相册选择' }).click();
     await (await chooser).setFiles([{ name: 'sideways.jpg', mimeType: 'image/jpeg', buffer: sideways }]);
@@ -247,6 +281,8 @@ test.describe('photos', () => {
     const box = page.getByTestId('qv_photo_box').first();
     const photo = await drawnJpeg(page, 4000, 3000);
     await box.getByTestId('qv_photo_box.add').click();
+    await expect(page.getByTestId('qv_bottom_sheet')).toBeVisible();
+    await settled(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('qv_bottom_sheet').getByRole('button', { name: '拍照' }).click();
     const files = await chooser;
@@ -262,7 +298,7 @@ test.describe('photos', () => {
     await page.getByRole('button', { name: '图片浏览（带说明）' }).click();
     await expect(page.getByTestId('qv_image_brower.counter')).toHaveText('1/3');
     await expect(page.getByText('装货磅单')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'image-browser-caption');
     await page.getByRole('button', { name: '保存' }).click();
     // The storage check explains itself before it asks.

@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from './fixtures';
+import { settled } from './settle';
 
-/** After the page's push and the widgets' 300 ms moves have settled. */
+/** Once the sample's page has come in and stands in place. */
 async function shot(page: Page, screen: string) {
-  await page.waitForTimeout(450);
+  await settled(page);
   await page.screenshot({ path: `e2e-output/widgets_text-${screen}.png` });
 }
 
@@ -133,6 +134,14 @@ test.describe('text and scrolling widgets', () => {
         .getByRole('tab', { name })
         .locator('span')
         .evaluate((el) => el.getBoundingClientRect().width);
+    const centreOf = (target: Locator) =>
+      target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left + r.width / 2;
+      });
+    const lineUnder = async (name: string) =>
+      (await centreOf(bar.getByTestId('qv_tab_bar.indicator').locator('div'))) -
+      (await centreOf(bar.getByRole('tab', { name }).locator('span')));
     await expect.poll(lineWidth).toBeCloseTo(await titleWidth('车辆信息'), 0);
     await bar.getByRole('tab', { name: '挂车' }).click();
     await expect(bar.getByRole('tab', { name: '挂车' })).toHaveAttribute('aria-selected', 'true');
@@ -140,6 +149,8 @@ test.describe('text and scrolling widgets', () => {
     await bar.getByRole('button', { name: '滑到另一页' }).click();
     await expect(bar.getByRole('tab', { name: '车辆信息' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(lineWidth).toBeCloseTo(await titleWidth('车辆信息'), 0);
+    // The underline has slid all the way under its title.
+    await expect.poll(() => lineUnder('车辆信息')).toBeCloseTo(0, 0);
     await shot(page, 'tabs');
   });
 });
