@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { settled } from './settle';
+import { fadedIn, settled } from './settle';
 
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/route_tables-${screen}.png` });
@@ -93,5 +93,58 @@ test.describe('route tables through the launcher', () => {
     await settled(page);
     await page.goBack();
     await launcherShown(page);
+  });
+});
+
+test.describe('a page asked for without the argument it needs', () => {
+  test('fails inside its own route with a way back; the host event "goToAppPage" refuses it with a toast', async ({
+    page,
+  }) => {
+    await page.goto('/?gallery&table=TrvDriverAppRoute');
+    await launcherShown(page);
+    const failed = page.getByTestId('qv_route.failed');
+
+    // No "orderNumber": the route shows its failure, the launcher stays beneath it.
+    await launch(page, '/OrderFreightPage', '');
+    await expect(failed).toContainText('页面加载失败');
+    await expect(page.locator('[data-route="/OrderFreightPage"]').getByTestId('qv_route.failed')).toBeVisible();
+    await settled(page);
+    await shot(page, 'missing_argument');
+    await failed.getByRole('button', { name: '返回' }).click();
+    await expect(failed).toHaveCount(0);
+    await launcherShown(page);
+    await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('返回：（无结果）');
+    await settled(page);
+
+    // A wrong-typed value fails the same way, and the back key leaves it too.
+    await launch(page, '/OrderFreightPage', '{"orderNumber":42}');
+    await expect(failed).toContainText('页面加载失败');
+    await settled(page);
+    await page.goBack();
+    await expect(failed).toHaveCount(0);
+    await launcherShown(page);
+    await settled(page);
+
+    // The host names the page only, so a page that needs an argument is not opened at all.
+    await page.evaluate(() => window.__host!.emit('goToAppPage', { page: '/OrderFreightPage', params: {} }));
+    const toast = page.getByTestId('qv-hud-toast');
+    await expect(toast).toHaveText('跳转错误，请检查应用版本');
+    await fadedIn(toast);
+    await shot(page, 'go_to_app_page_refused');
+    await expect(failed).toHaveCount(0);
+    await expect(page.locator('[data-route="/OrderFreightPage"]')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__host!.calls('showQvDepotWeb'))).toEqual([]);
+
+    // One that needs none opens, and the host page is asked for again once it is closed.
+    await page.evaluate(() => window.__host!.emit('goToAppPage', { page: '/forgetPayPwdVeryPage', params: {} }));
+    const opened = page.getByTestId('route-placeholder');
+    await expect(opened).toContainText('/forgetPayPwdVeryPage');
+    await settled(page);
+    expect(await page.evaluate(() => window.__host!.calls('showQvDepotWeb'))).toEqual([]);
+    await page.goBack();
+    await expect(opened).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => window.__host!.calls('showQvDepotWeb')))
+      .toEqual([{ method: 'showQvDepotWeb', params: '' }]);
   });
 });

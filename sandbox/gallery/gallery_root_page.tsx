@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { hostChannel } from '../../src/app/features/tab/app_host';
 import { TrvDriverTaskControl } from '../../src/app/features/tab/trv_driver_task_control';
 import { QVBasePage, useViewModel } from '../../src/qvkit/base/qv_base_page';
 import { QVBaseViewModel } from '../../src/qvkit/base/qv_base_view_model';
@@ -71,6 +72,11 @@ export function GalleryRootPage({
   useEffect(() => {
     TrvDriverTaskControl.setCurrentContext(context);
   });
+  useEffect(() => {
+    // The bridge hears the host's events from its first use on; the app's first build makes that call,
+    // the gallery makes none of its own.
+    void hostChannel().then((channel) => channel._getInstance());
+  }, []);
   useEffect(() => {
     TrvDriverTaskControl.setLoginContext(context);
     // "/?gallery=<id>" (or a path) opens that page over the gallery at start.
