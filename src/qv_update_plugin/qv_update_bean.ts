@@ -1,7 +1,8 @@
-import { readInt, readIntNumber, readString, type Int, type JsonMap } from '../qvkit/bean/bean_fields';
+import type { Int, JsonMap } from '../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../qvkit/bean/bean_table';
 
 /** The update service's answer about the offered version; every field may be absent. */
-export class QvUpdateBean {
+export class QvUpdateBean extends QVBean {
   appManageId?: Int;
   appManageVersionId?: Int;
   appName?: string;
@@ -16,40 +17,31 @@ export class QvUpdateBean {
   storeUrl?: string;
   versionCode?: string;
 
+  static readonly fields = beanTable<QvUpdateBean>(
+    {
+      appManageId: f.int(),
+      appManageVersionId: f.int(),
+      appName: f.text(),
+      appType: f.text(),
+      packageUrl: f.text(),
+      promptDayCount: f.intNumber(),
+      promptType: f.text(),
+      releaseTime: f.text(),
+      upgradeTips: f.text(),
+      upgradeType: f.text(),
+      storeUrl: f.text().notWritten(),
+      versionCode: f.text(),
+    },
+    {
+      absentAsNull: false,
+      // Checked for its type only; nothing reads it.
+      checked: { storeVersionCode: f.int() },
+    },
+  );
+
   /** No map, no bean; a field of another type fails the read. */
   static fromMap(map: JsonMap | null | undefined): QvUpdateBean | undefined {
     if (map === null || map === undefined) return undefined;
-    const b = new QvUpdateBean();
-    b.appManageId = readInt(map, 'appManageId');
-    b.appManageVersionId = readInt(map, 'appManageVersionId');
-    b.appName = readString(map, 'appName');
-    b.appType = readString(map, 'appType');
-    b.packageUrl = readString(map, 'packageUrl');
-    b.promptDayCount = readIntNumber(map, 'promptDayCount');
-    b.promptType = readString(map, 'promptType');
-    b.releaseTime = readString(map, 'releaseTime');
-    b.upgradeTips = readString(map, 'upgradeTips');
-    b.upgradeType = readString(map, 'upgradeType');
-    b.storeUrl = readString(map, 'storeUrl');
-    b.versionCode = readString(map, 'versionCode');
-    // Checked for its type only; nothing reads it.
-    readInt(map, 'storeVersionCode');
-    return b;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      appManageId: this.appManageId,
-      appManageVersionId: this.appManageVersionId,
-      appName: this.appName,
-      appType: this.appType,
-      packageUrl: this.packageUrl,
-      promptDayCount: this.promptDayCount,
-      promptType: this.promptType,
-      releaseTime: this.releaseTime,
-      upgradeTips: this.upgradeTips,
-      upgradeType: this.upgradeType,
-      versionCode: this.versionCode,
-    };
+    return QvUpdateBean.fields.read(new QvUpdateBean(), map);
   }
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { acting, renderOnNavigator } from '../qvkit/widgets/widget_test_harness';
+import { writeJson } from '../qv_netservice/json/qv_json';
 import { CancelReasonModel } from './cancel_reason_model';
 import { QvBottomSheet } from './qv_bottom_sheet_reason';
 
@@ -25,7 +26,11 @@ describe('QvBottomSheet (cancel reasons)', () => {
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['不想要了', '其他原因', '']);
     fireEvent.click(screen.getByText('其他原因'));
     fireEvent.click(screen.getByText('不想要了'));
-    expect(screen.getAllByRole('option').map((o) => o.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
+    expect(screen.getAllByRole('option').map((o) => o.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
     await acting(() => fireEvent.click(screen.getByText('确定')));
     expect(callback).toHaveBeenCalledWith(reasons[0], '');
     expect(navigator.routes.length).toBe(1);
@@ -59,6 +64,13 @@ describe('CancelReasonModel', () => {
   it('reads and writes {code, desc}, each may be absent', () => {
     expect(CancelReasonModel.fromMap({ code: 9, desc: '其他' }).toJson()).toEqual({ code: 9, desc: '其他' });
     expect(CancelReasonModel.fromMap({ code: null })).toEqual(new CancelReasonModel(undefined, undefined));
+  });
+
+  it.each([
+    ['a full reason', { desc: '其他', code: 9 }, '{"code":9,"desc":"其他"}'],
+    ['an empty reason', {}, '{}'],
+  ])('writes %s as this exact text', (_, map, text) => {
+    expect(writeJson(CancelReasonModel.fromMap(map).toJson())).toBe(text);
   });
 
   it.each([

@@ -1,18 +1,19 @@
 import { TrvWebConfig } from '../../../src/app/config/trv_web_config';
 import { QVHud } from '../../../src/qvkit/hud/qv_hud';
 import { QVRefreshPageModel } from '../../../src/qvkit/list/qv_refresh_page_model';
-import { asMap, readIntNumber, readString, type JsonMap } from '../../../src/qvkit/bean/bean_fields';
+import { asMap, type JsonMap } from '../../../src/qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../../../src/qvkit/bean/bean_table';
 import { NetService } from '../../../src/qv_netservice/net_service';
 import { galleryListPath } from './gallery_list_path';
 
-export class GalleryRow {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-  ) {}
+export class GalleryRow extends QVBean {
+  id = 0;
+  title = '';
+
+  static readonly fields = beanTable<GalleryRow>({ id: f.intNumber(0), title: f.text('') });
 
   static fromMap(map: JsonMap): GalleryRow {
-    return new GalleryRow(readIntNumber(map, 'id', 0), readString(map, 'title', ''));
+    return GalleryRow.fields.read(new GalleryRow(), map);
   }
 }
 

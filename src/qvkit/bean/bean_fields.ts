@@ -1,7 +1,8 @@
 /**
- * The field readers every record's `fromMap` uses, with one policy: an absent or null field gives the
- * default (undefined when none is given); a value of another type fails the read with an error naming
- * the key. Values are never put into the message: they may be tokens or phone numbers.
+ * The field readers under every record's field table (bean_table.ts), with one policy: an absent or
+ * null field gives the default (undefined when none is given); a value of another type fails the read
+ * with an error naming the key. Values are never put into the message: they may be tokens or phone
+ * numbers.
  */
 
 export type JsonMap = Readonly<Record<string, unknown>>;

@@ -7,6 +7,7 @@ import { serveStandIn } from '../../../../sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '../../../../sandbox/test_road';
 import { memoryPrefsStore, QVSp, type PrefsStore } from '../../../qvkit/services/qv_sp';
 import * as settings from '../../../settings/app_settings';
+import { writeJson } from '../../../qv_netservice/json/qv_json';
 import type { AppHud } from '../utils/app_hud';
 import { TRVCitysBean, type CityRefreshServices } from './trv_citys_bean';
 
@@ -69,6 +70,31 @@ describe('TRVCitysBean records', () => {
   });
 
   it.each([
+    [
+      'a full city',
+      {
+        longitude: 113.6254,
+        latitude: 34.7466,
+        parentCode: '41',
+        sortIndex: 1595,
+        regionCode: '4101',
+        regionLevel: 'c1',
+        nickName: '郑州市',
+      },
+      '{"nickName":"郑州市","regionLevel":"c1","regionCode":"4101","sortIndex":1595,"parentCode":"41",' +
+        '"latitude":34.7466,"longitude":113.6254}',
+    ],
+    [
+      'an empty city',
+      {},
+      '{"nickName":null,"regionLevel":null,"regionCode":null,"sortIndex":null,"parentCode":null,' +
+        '"latitude":null,"longitude":null}',
+    ],
+  ])('writes %s as this exact text', (_, map, text) => {
+    expect(writeJson(TRVCitysBean.fromMap(map).toJson())).toBe(text);
+  });
+
+  it.each([
     ['a number as code', { regionCode: 11 }, 'regionCode'],
     ['a real sort index', { sortIndex: 1.5 }, 'sortIndex'],
     ['a text latitude', { latitude: '39.9' }, 'latitude'],
@@ -104,6 +130,14 @@ describe('TRVCitysBean last cities', () => {
     expect(TRVCitysBean.getLastCity(true)?.toJson()).toEqual(zz.toJson());
     expect(TRVCitysBean.getLastCity(false)?.toJson()).toEqual(BEIJING.toJson());
     expect(JSON.parse(JSON.parse(store.getItem('loadCity') ?? '""'))).toEqual(zz.toJson());
+    expect(QVSp._instance.getString('loadCity')).toBe(
+      '{"nickName":"郑州市","regionLevel":"c1","regionCode":"4101","sortIndex":null,"parentCode":"41",' +
+        '"latitude":null,"longitude":null}',
+    );
+    expect(QVSp._instance.getString('unloadCity')).toBe(
+      '{"nickName":"北京","regionLevel":"c0","regionCode":"11","sortIndex":null,"parentCode":"00",' +
+        '"latitude":39.9028106648,"longitude":116.4011741818}',
+    );
   });
 
   it.each([

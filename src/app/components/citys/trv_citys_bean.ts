@@ -1,14 +1,7 @@
 import { NetService } from '../../../qv_netservice/net_service';
 import { readJson } from '../../../qv_netservice/json/qv_json';
-import {
-  asMap,
-  readIntNumber,
-  readList,
-  readMap,
-  readNum,
-  readString,
-  type JsonMap,
-} from '../../../qvkit/bean/bean_fields';
+import { asMap, readList, readMap, readString, type JsonMap } from '../../../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../../../qvkit/bean/bean_table';
 import { QVSp } from '../../../qvkit/services/qv_sp';
 import { TrvWebConfig } from '../../config/trv_web_config';
 import type { AppHud } from '../utils/app_hud';
@@ -35,7 +28,7 @@ export interface CityRefreshServices {
 }
 
 /** A city or region; every field may be absent. */
-export class TRVCitysBean {
+export class TRVCitysBean extends QVBean {
   /** The city where the phone is; Beijing until a refresh finds better. */
   static currentBean: TRVCitysBean = new TRVCitysBean({
     nickName: '北京',
@@ -62,37 +55,28 @@ export class TRVCitysBean {
   longitude?: number;
 
   constructor(fields: Partial<TRVCitysBean> = {}) {
+    super();
     Object.assign(this, fields);
   }
 
+  /** All seven keys; absent fields as null. */
+  static readonly fields = beanTable<TRVCitysBean>({
+    nickName: f.text(),
+    regionLevel: f.text(),
+    regionCode: f.text(),
+    sortIndex: f.intNumber(),
+    parentCode: f.text(),
+    latitude: f.num(),
+    longitude: f.num(),
+  });
+
   static fromMap(map: JsonMap): TRVCitysBean {
-    return new TRVCitysBean({
-      nickName: readString(map, 'nickName'),
-      regionLevel: readString(map, 'regionLevel'),
-      regionCode: readString(map, 'regionCode'),
-      sortIndex: readIntNumber(map, 'sortIndex'),
-      parentCode: readString(map, 'parentCode'),
-      latitude: readNum(map, 'latitude'),
-      longitude: readNum(map, 'longitude'),
-    });
+    return TRVCitysBean.fields.read(new TRVCitysBean(), map);
   }
 
   /** Cities of a list of maps; an absent or empty list gives none. */
   static fromList(list: readonly unknown[] | null | undefined): TRVCitysBean[] {
     return (list ?? []).map((m, i) => TRVCitysBean.fromMap(asMap(m, `citys[${i}]`)));
-  }
-
-  /** All seven keys; absent fields as null. */
-  toJson(): Record<string, string | number | null> {
-    return {
-      nickName: this.nickName ?? null,
-      regionLevel: this.regionLevel ?? null,
-      regionCode: this.regionCode ?? null,
-      sortIndex: this.sortIndex ?? null,
-      parentCode: this.parentCode ?? null,
-      latitude: this.latitude ?? null,
-      longitude: this.longitude ?? null,
-    };
   }
 
   /** The last city chosen for the loading side (true) or the unloading side; none when nothing readable is stored. */

@@ -1,7 +1,8 @@
-import { readIntNumber, readString, type JsonMap } from '../../../qvkit/bean/bean_fields';
+import type { JsonMap } from '../../../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../../../qvkit/bean/bean_table';
 
 /** The splash advertisement. */
-export class AdBean {
+export class AdBean extends QVBean {
   adCode?: number;
   /** The link a tap opens; none when absent. */
   adUrl?: string;
@@ -10,21 +11,14 @@ export class AdBean {
   /** Seconds of the countdown; the countdown writes the remaining seconds back here. */
   showTime?: number;
 
-  static fromMap(map: JsonMap): AdBean {
-    const b = new AdBean();
-    b.adCode = readIntNumber(map, 'adCode');
-    b.adUrl = readString(map, 'adUrl');
-    b.adPhotoUrl = readString(map, 'adPhotoUrl');
-    b.showTime = readIntNumber(map, 'showTime');
-    return b;
-  }
+  static readonly fields = beanTable<AdBean>({
+    adCode: f.intNumber(),
+    adUrl: f.text(),
+    adPhotoUrl: f.text(),
+    showTime: f.intNumber(),
+  });
 
-  toJson(): Record<string, unknown> {
-    return {
-      adCode: this.adCode ?? null,
-      adUrl: this.adUrl ?? null,
-      adPhotoUrl: this.adPhotoUrl ?? null,
-      showTime: this.showTime ?? null,
-    };
+  static fromMap(map: JsonMap): AdBean {
+    return AdBean.fields.read(new AdBean(), map);
   }
 }

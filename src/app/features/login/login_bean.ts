@@ -1,7 +1,8 @@
-import { readBool, readIntNumber, readString, type JsonMap } from '../../../qvkit/bean/bean_fields';
+import type { JsonMap } from '../../../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../../../qvkit/bean/bean_table';
 
 /** The logged-in user, as the login answers give it and the preference "userBean" keeps it. */
-export class LoginBean {
+export class LoginBean extends QVBean {
   uid?: string;
   userCode?: string;
   /** The session token: the "token" header and the router's "session" field. */
@@ -24,40 +25,24 @@ export class LoginBean {
   /** A picture chosen on the phone before its upload has finished. */
   localLogo = '';
 
-  static fromMap(map: JsonMap): LoginBean {
-    const b = new LoginBean();
-    b.uid = readString(map, 'uid');
-    b.userCode = readString(map, 'userCode');
-    b.sessionID = readString(map, 'sessionID');
-    b.userName = readString(map, 'userName');
-    b.userNick = readString(map, 'userNick');
-    b.userType = readIntNumber(map, 'userType');
-    b.userLogo = readString(map, 'userLogo');
-    b.isHasTouxiang = readBool(map, 'isHasTouxiang');
-    b.usersign = readString(map, 'usersign');
-    b.userMobile = readString(map, 'userMobile');
-    b.activeDays = readIntNumber(map, 'activeDays');
-    b.needConfirm = readBool(map, 'needConfirm');
-    b.taxWhiteMember = readIntNumber(map, 'taxWhiteMember');
-    return b;
-  }
-
   /** The thirteen stored keys; absent values are written as null. */
-  toJson(): Record<string, unknown> {
-    return {
-      uid: this.uid ?? null,
-      userCode: this.userCode ?? null,
-      sessionID: this.sessionID ?? null,
-      userName: this.userName ?? null,
-      userNick: this.userNick ?? null,
-      userType: this.userType ?? null,
-      userLogo: this.userLogo ?? null,
-      isHasTouxiang: this.isHasTouxiang ?? null,
-      usersign: this.usersign ?? null,
-      userMobile: this.userMobile ?? null,
-      activeDays: this.activeDays ?? null,
-      needConfirm: this.needConfirm ?? null,
-      taxWhiteMember: this.taxWhiteMember ?? null,
-    };
+  static readonly fields = beanTable<LoginBean>({
+    uid: f.text(),
+    userCode: f.text(),
+    sessionID: f.text(),
+    userName: f.text(),
+    userNick: f.text(),
+    userType: f.intNumber(),
+    userLogo: f.text(),
+    isHasTouxiang: f.bool(),
+    usersign: f.text(),
+    userMobile: f.text(),
+    activeDays: f.intNumber(),
+    needConfirm: f.bool(),
+    taxWhiteMember: f.intNumber(),
+  });
+
+  static fromMap(map: JsonMap): LoginBean {
+    return LoginBean.fields.read(new LoginBean(), map);
   }
 }

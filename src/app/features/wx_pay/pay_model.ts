@@ -1,9 +1,8 @@
-const KEYS = ['package', 'appid', 'sign', 'partnerid', 'prepayid', 'noncestr', 'payNo', 'timestamp'] as const;
-
-type PayKey = (typeof KEYS)[number];
+import type { JsonMap } from '../../../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean, type BeanJson, type FieldName } from '../../../qvkit/bean/bean_table';
 
 /** A WeChat prepay order as the server gives it; every field a text. */
-export class PayModel {
+export class PayModel extends QVBean {
   package?: string;
   appid?: string;
   sign?: string;
@@ -14,25 +13,29 @@ export class PayModel {
   /** The platform's payment number. */
   payNo?: string;
 
-  constructor(init: Partial<Record<PayKey, string>> = {}) {
+  constructor(init: Partial<Pick<PayModel, FieldName<PayModel>>> = {}) {
+    super();
     Object.assign(this, init);
   }
 
-  static fromMap(map: Record<string, unknown>): PayModel {
-    const m = new PayModel();
-    for (const k of KEYS) {
-      const v = map[k];
-      if (v === undefined || v === null) continue;
-      if (typeof v !== 'string') throw new TypeError(`PayModel: "${k}" is not a text`);
-      m[k] = v;
-    }
-    return m;
+  /** The keys in the order WeChat's SDK bridge reads them. */
+  static readonly fields = beanTable<PayModel>({
+    package: f.text(),
+    appid: f.text(),
+    sign: f.text(),
+    partnerid: f.text(),
+    prepayid: f.text(),
+    noncestr: f.text(),
+    payNo: f.text(),
+    timestamp: f.text(),
+  });
+
+  static fromMap(map: JsonMap): PayModel {
+    return PayModel.fields.read(new PayModel(), map);
   }
 
-  /** The host's argument, keys in the order WeChat's SDK bridge reads them. */
-  toMap(): Record<PayKey, string | null> {
-    const out = {} as Record<PayKey, string | null>;
-    for (const k of KEYS) out[k] = this[k] ?? null;
-    return out;
+  /** The host's argument. */
+  toMap(): BeanJson {
+    return this.toJson();
   }
 }

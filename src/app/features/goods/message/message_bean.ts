@@ -1,9 +1,9 @@
-import { readInt, readString, type Int, type JsonMap } from '../../../../qvkit/bean/bean_fields';
-import { textOf } from '../../../../qv_netservice/json/qv_json';
+import type { Int, JsonMap } from '../../../../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../../../../qvkit/bean/bean_table';
 import type { SqlValue } from '../../../components/utils/trv_db_util';
 
 /** One pushed message as the store keeps it: one field per column of the user's message table. */
-export class MessageBean {
+export class MessageBean extends QVBean {
   subTitleAndroid = 'null';
   type: Int | undefined;
   toAppCode = 'null';
@@ -16,37 +16,46 @@ export class MessageBean {
   mid: string | undefined;
   read = 0;
 
+  /** The push content's keys, in reading order; the three sub-title keys keep any value as its text. */
+  static readonly fields = beanTable<MessageBean>(
+    {
+      mid: f.text(),
+      type: f.int(),
+      title: f.text(),
+      subTitleAndroid: f.anyText().from('sub_title_android'),
+      subTitleIos: f.anyText().from('sub_title_ios'),
+      toAppCode: f.anyText().from('to_app_code'),
+      holdTime: f.int().from('hold_time'),
+      sound: f.text(),
+      createTime: f.int().from('create_time'),
+      data: f.text(),
+      read: f.constant(0),
+    },
+    {
+      write: [
+        'subTitleAndroid',
+        'type',
+        'toAppCode',
+        'holdTime',
+        'sound',
+        'createTime',
+        'title',
+        'subTitleIos',
+        'data',
+        'mid',
+        'read',
+      ],
+    },
+  );
+
   /** Reads the host's push content; a listed key of another type fails the read. */
   static fromJson(content: JsonMap): MessageBean {
-    const bean = new MessageBean();
-    bean.mid = readString(content, 'mid');
-    bean.type = readInt(content, 'type');
-    bean.title = readString(content, 'title');
-    // These three are kept as whatever text the value gives; an absent one as "null".
-    bean.subTitleAndroid = textOf(content, 'sub_title_android');
-    bean.subTitleIos = textOf(content, 'sub_title_ios');
-    bean.toAppCode = textOf(content, 'to_app_code');
-    bean.holdTime = readInt(content, 'hold_time');
-    bean.sound = readString(content, 'sound');
-    bean.createTime = readInt(content, 'create_time');
-    bean.data = readString(content, 'data');
-    return bean;
+    return MessageBean.fields.read(new MessageBean(), content);
   }
 
   /** The row to insert: every column but id, unread. */
-  toJson(): Record<string, SqlValue> {
-    return {
-      subTitleAndroid: this.subTitleAndroid,
-      type: this.type ?? null,
-      toAppCode: this.toAppCode,
-      holdTime: this.holdTime ?? null,
-      sound: this.sound ?? null,
-      createTime: this.createTime ?? null,
-      title: this.title ?? null,
-      subTitleIos: this.subTitleIos,
-      data: this.data ?? null,
-      mid: this.mid ?? null,
-      read: 0,
-    };
+  override toJson(): Record<string, SqlValue> {
+    // Every field is a text, an integer or absent (null).
+    return super.toJson() as Record<string, SqlValue>;
   }
 }

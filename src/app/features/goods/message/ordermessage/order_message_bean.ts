@@ -1,7 +1,8 @@
-import { readInt, readString, type Int, type JsonMap } from '../../../../../qvkit/bean/bean_fields';
+import type { Int, JsonMap } from '../../../../../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../../../../../qvkit/bean/bean_table';
 
 /** The data of a waybill-assistant message. */
-export class OrderMessageBean {
+export class OrderMessageBean extends QVBean {
   id: Int | undefined;
   title: string | undefined;
   content: string | undefined;
@@ -15,31 +16,22 @@ export class OrderMessageBean {
   createTime: string | undefined;
   isRead = false;
 
-  static fromMap(map: JsonMap): OrderMessageBean {
-    const bean = new OrderMessageBean();
-    bean.id = readInt(map, 'id');
-    bean.title = readString(map, 'title');
-    bean.content = readString(map, 'content');
-    bean.orderNumber = readString(map, 'orderNumber');
-    bean.type = readInt(map, 'type');
-    bean.appointmentNo = readString(map, 'appointmentNo');
-    bean.orderScheduleCode = readString(map, 'orderScheduleCode');
-    bean.voice = readString(map, 'voice');
-    bean.mid = readString(map, 'mid');
-    return bean;
-  }
+  static readonly fields = beanTable<OrderMessageBean>(
+    {
+      id: f.int(),
+      title: f.text(),
+      content: f.text(),
+      orderNumber: f.text(),
+      type: f.int(),
+      appointmentNo: f.text(),
+      orderScheduleCode: f.text(),
+      voice: f.text(),
+      mid: f.text(),
+    },
+    { absentAsNull: false },
+  );
 
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      title: this.title,
-      content: this.content,
-      orderNumber: this.orderNumber,
-      type: this.type,
-      appointmentNo: this.appointmentNo,
-      orderScheduleCode: this.orderScheduleCode,
-      voice: this.voice,
-      mid: this.mid,
-    };
+  static fromMap(map: JsonMap): OrderMessageBean {
+    return OrderMessageBean.fields.read(new OrderMessageBean(), map);
   }
 }

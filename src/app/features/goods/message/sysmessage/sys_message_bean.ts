@@ -1,15 +1,8 @@
-import {
-  readInt,
-  readMap,
-  readNum,
-  readString,
-  type Int,
-  type JsonMap,
-} from '../../../../../qvkit/bean/bean_fields';
-import { textOf } from '../../../../../qv_netservice/json/qv_json';
+import type { Int, JsonMap } from '../../../../../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../../../../../qvkit/bean/bean_table';
 
 /** The data of a system or activity message. */
-export class SysMessageBean {
+export class SysMessageBean extends QVBean {
   id: Int | undefined;
   msgtitle: string | undefined;
   msgcontent: string | undefined;
@@ -35,47 +28,34 @@ export class SysMessageBean {
   /** Set by the list from the row. */
   isRead = false;
 
-  static fromMap(map: JsonMap): SysMessageBean {
-    const bean = new SysMessageBean();
-    bean.id = readInt(map, 'id');
-    bean.msgtitle = readString(map, 'msgtitle');
-    bean.msgcontent = readString(map, 'msgcontent');
-    const time = map.createtime;
-    bean.createtime = time === undefined || time === null || time === '' ? '0' : textOf(map, 'createtime');
-    bean.msgimageurl = readString(map, 'msgimageurl');
-    bean.msgdealtype = readInt(map, 'msgdealtype');
-    bean.msglinkurl = readString(map, 'msglinkurl');
-    bean.iosclassname = readString(map, 'iosclassname');
-    bean.andriodclassname = readString(map, 'andriodclassname');
-    bean.voice = readString(map, 'voice');
-    bean.clickType = readInt(map, 'clickType', 1);
-    bean.map = readMap(map, 'map');
-    bean.deliveryPlanCode = readString(map, 'deliveryPlanCode');
-    bean.registrationCode = readString(map, 'registrationCode');
-    bean.dispatchUserCode = readString(map, 'dispatchUserCode');
-    bean.driverCode = readString(map, 'driverCode');
-    bean.stockCode = readString(map, 'stockCode');
-    bean.driverCaptainCode = readString(map, 'driverCaptainCode');
-    bean.loadingTonnageType = readInt(map, 'loadingTonnageType');
-    bean.vehicleTonnage = readNum(map, 'vehicleTonnage');
-    bean.fleetCode = readString(map, 'fleetCode');
-    return bean;
-  }
+  static readonly fields = beanTable<SysMessageBean>(
+    {
+      id: f.int(),
+      msgtitle: f.text(),
+      msgcontent: f.text(),
+      createtime: f.anyText('0'),
+      msgimageurl: f.text(),
+      msgdealtype: f.int(),
+      msglinkurl: f.text(),
+      iosclassname: f.text(),
+      andriodclassname: f.text(),
+      voice: f.text(),
+      clickType: f.int(1),
+      map: f.map().notWritten(),
+      deliveryPlanCode: f.text().notWritten(),
+      registrationCode: f.text().notWritten(),
+      dispatchUserCode: f.text().notWritten(),
+      driverCode: f.text().notWritten(),
+      stockCode: f.text().notWritten(),
+      driverCaptainCode: f.text().notWritten(),
+      loadingTonnageType: f.int().notWritten(),
+      vehicleTonnage: f.num().notWritten(),
+      fleetCode: f.text(),
+    },
+    { absentAsNull: false },
+  );
 
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      msgtitle: this.msgtitle,
-      msgcontent: this.msgcontent,
-      createtime: this.createtime,
-      msgimageurl: this.msgimageurl,
-      msgdealtype: this.msgdealtype,
-      msglinkurl: this.msglinkurl,
-      iosclassname: this.iosclassname,
-      andriodclassname: this.andriodclassname,
-      voice: this.voice,
-      clickType: this.clickType,
-      fleetCode: this.fleetCode,
-    };
+  static fromMap(map: JsonMap): SysMessageBean {
+    return SysMessageBean.fields.read(new SysMessageBean(), map);
   }
 }
