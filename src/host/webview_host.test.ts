@@ -142,18 +142,7 @@ describe('WebViewHost', () => {
     const fix = QVLocation.instance.locationOnce(false);
     const [, call] = await android.receivedAtLeast(2);
     expect(call).toMatchObject({ channel: 'platform', method: 'location.once' });
-    expect(call?.arguments).toEqual({
-      onceLocation: true,
-      locationMode: 'highAccuracy',
-      interval: 2000,
-      geoLanguage: 'zh',
-      needAddress: false,
-      distanceFilter: null,
-      accuracyAuthorization: 'full',
-      fullAccuracyPurposeKey: '',
-      pausesLocationUpdatesAutomatically: false,
-      desiredAccuracy: 'best',
-    });
+    // Every option, as the location client is set (the options themselves are checked with QVLocation).
     expect(call?.arguments).toEqual(locationRequest(false));
     android.answer(call, { latitude: 31.2, longitude: 121.5, city: '上海市', description: '' });
     await fix;
