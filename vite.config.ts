@@ -58,14 +58,12 @@ function builtPages(settings: () => AppSettings, standIn: boolean): Plugin {
   return {
     name: 'built-pages',
     apply: 'build',
-    transformIndexHtml() {
-      return [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings(), { standIn }) },
-          injectTo: 'head-prepend',
-        },
-      ];
+    // Right after the charset, which must stay within the first 1024 bytes, and before every script.
+    transformIndexHtml(html) {
+      const charset = /<meta charset="[^"]*" \/>/i;
+      if (!charset.test(html)) throw new Error('index.html has lost its charset');
+      const policy = contentSecurityPolicy(settings(), { standIn });
+      return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
     },
     generateBundle() {
       const page = readFileSync(join(import.meta.dirname, 'public', CAPTCHA_PAGE), 'utf8');

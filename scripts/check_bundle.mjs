@@ -2,10 +2,11 @@
 /* global console, process */
 // Checks that a production bundle carries no secret of another sharing group than its own.
 //
-//   node scripts/check_bundle_secrets.mjs
-//       builds the bundle of product, test and develop into dist/ with made-up secrets of every group
-//       set, and checks each: its own group's secrets are in it, no other group's is.
-//   node scripts/check_bundle_secrets.mjs --dist <dir>
+//   node scripts/check_bundle.mjs
+//       builds the bundle of product, test and develop into dist/ with made-up settings and secrets of
+//       every group, and checks each: its own group's secrets are in it, no other group's is; its page
+//       carries the Content Security Policy and its captcha page the environment's app origins.
+//   node scripts/check_bundle.mjs --dist <dir>
 //       checks a bundle already built, against the secrets set in this environment (VITE_SERVER_ENV
 //       names the environment it was built for).
 import { spawnSync } from 'node:child_process';
@@ -77,6 +78,21 @@ function madeUpVars() {
   return vars;
 }
 
+/** The settings the build writes into its pages. */
+function checkPages(dir, env, vars) {
+  const faults = [];
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  if (!/<meta http-equiv="Content-Security-Policy" content="default-src/.test(page)) {
+    faults.push(`the ${env} page carries no Content Security Policy`);
+  }
+  const group = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST2', gray: 'PRODUCT', product: 'PRODUCT' }[env];
+  const origins = vars[`VITE_${group}_APP_ORIGINS`].split(',').join(' ');
+  if (!readFileSync(join(dir, 'asset/html/index.html'), 'utf8').includes(`<meta name="app-origins" content="${origins}" />`)) {
+    faults.push(`the ${env} captcha page does not name the app origins ${origins}`);
+  }
+  return faults;
+}
+
 function build(env, vars, outDir) {
   const run = spawnSync(
     process.execPath,
@@ -98,8 +114,8 @@ function main() {
     const outDir = join(root, 'dist');
     for (const env of ['product', 'test', 'develop']) {
       build(env, vars, outDir);
-      const found = checkBundle(outDir, env, vars, { ownMustAppear: true });
-      console.info(found.length === 0 ? `${env} bundle: only its own group's secrets` : found.join('\n'));
+      const found = [...checkBundle(outDir, env, vars, { ownMustAppear: true }), ...checkPages(outDir, env, vars)];
+      console.info(found.length === 0 ? `${env} bundle: only its own group's secrets, its policy and app origins` : found.join('\n'));
       faults.push(...found);
     }
   }
