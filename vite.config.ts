@@ -1,7 +1,15 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import {
+  SECRET_VARIABLE,
+  ServerEnv,
+  settingsFromBuildVars,
+  standInSettings,
+  type AppSettings,
+} from './src/settings/app_settings.ts';
+import { contentSecurityPolicy } from './src/settings/content_security_policy.ts';
 
 const sandboxPublic = join(import.meta.dirname, 'sandbox', 'public');
 
@@ -39,11 +47,49 @@ function standInPublic(): Plugin {
   };
 }
 
+const CAPTCHA_PAGE = 'asset/html/index.html';
+
+/**
+ * What the built pages carry of the settings: the app's page its Content Security Policy (the dev
+ * server's page has none: its inline scripts and hot updates need more), the captcha page the app
+ * origins it may post its ticket to. A setting that is not configured fails the build.
+ */
+function builtPages(settings: () => AppSettings, standIn: boolean): Plugin {
+  return {
+    name: 'built-pages',
+    apply: 'build',
+    // Right after the charset, which must stay within the first 1024 bytes, and before every script.
+    transformIndexHtml(html) {
+      const charset = /<meta charset="[^"]*" \/>/i;
+      if (!charset.test(html)) throw new Error('index.html has lost its charset');
+      const policy = contentSecurityPolicy(settings(), { standIn });
+      return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+    generateBundle() {
+      const page = readFileSync(join(import.meta.dirname, 'public', CAPTCHA_PAGE), 'utf8');
+      const origins = settings().appOrigins.join(' ');
+      const marked = '<meta name="app-origins" content="" />';
+      if (!page.includes(marked)) throw new Error(`${CAPTCHA_PAGE} has lost its app-origins mark`);
+      this.emitFile({ type: 'asset', fileName: CAPTCHA_PAGE, source: page.replace(marked, `<meta name="app-origins" content="${origins}" />`) });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const standIn = mode === 'standin';
+  const vars = loadEnv(mode, import.meta.dirname, 'VITE_');
+  // Secrets are read one by one by their names in the app; everything else is handed over as it is.
+  const buildVars = Object.fromEntries(Object.entries(vars).filter(([name]) => !SECRET_VARIABLE.test(name)));
+  const settings = (): AppSettings => {
+    if (standIn) return standInSettings;
+    const name = vars.VITE_SERVER_ENV ?? 'product';
+    const env = ServerEnv.byName(name);
+    if (!env) throw new Error(`VITE_SERVER_ENV names no server environment: ${name}`);
+    return settingsFromBuildVars(env, vars);
+  };
   return {
-    plugins: [react(), ...(standIn ? [standInPublic()] : [])],
-    define: { __STANDIN__: JSON.stringify(standIn) },
+    plugins: [react(), ...(standIn ? [standInPublic()] : []), builtPages(settings, standIn)],
+    define: { __STANDIN__: JSON.stringify(standIn), __BUILD_VARS__: JSON.stringify(buildVars) },
     publicDir: 'public',
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },

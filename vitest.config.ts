@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 process.env.TZ = 'Asia/Shanghai';
 
-const define = { __STANDIN__: 'true' };
+const define = { __STANDIN__: 'true', __BUILD_VARS__: '{}' };
 
 // *.test.ts run in Node (services, models, network against msw/node);
 // *.test.tsx run in happy-dom (widgets and pages).

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { appEnter } from './app_enter';
+import { listenForHostPort } from './host/host_registry';
 import { installAntdRenderShim } from './qvkit/hud/antd_render_shim';
 import { installUnexpectedErrorHandler } from './qvkit/hud/unexpected_errors';
 import { PlatformTheme } from './qvtheme/platform_theme';
@@ -8,6 +9,8 @@ import { serverEnvFromBuild, setServerEnv } from './settings/app_settings';
 
 /** The entry point: the server environment first, then the theme, the request layer and the root. */
 async function boot(): Promise<void> {
+  // The Android app hands its port over once the page has loaded: listen before anything is awaited.
+  listenForHostPort();
   setServerEnv(serverEnvFromBuild());
   PlatformTheme._getInstance().initConfig(new ThemeConfig());
   installAntdRenderShim();

@@ -66,8 +66,8 @@ export class StandInHost implements NativeHost {
   constructor(options: { pictureSink?: PictureSink } = {}) {
     this.browser = new BrowserHost({ appName: 'Tarvo', permissions: this.permissions, pictureSink: options.pictureSink });
     this.location = {
-      locateOnce: async () => {
-        this.calls.push({ method: 'location.once', params: null });
+      locateOnce: async (request) => {
+        this.calls.push({ method: 'location.once', params: { ...request } });
         return this.fix ? { ...this.fix } : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
       },
     };

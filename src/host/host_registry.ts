@@ -3,15 +3,32 @@ import type { PictureSink } from './browser_images';
 import { setDeviceInfoSource } from './device_info';
 import { FileStore } from './file_store';
 import type { NativeHost } from './native_host';
-import { inAndroidWebView, WebViewHost } from './webview_host';
+import { inAndroidWebView, receiveHostPort, WebViewHost, type HostPort } from './webview_host';
 
 let current: NativeHost | undefined;
+let hostPort: Promise<HostPort> | undefined;
 
-/** The host the app runs in: the Android web view when its bridge is there, else the browser. */
+/**
+ * Inside the Android app, starts waiting for the host's port. The entry point calls it first, before
+ * any frame exists; the port may come before the first host call.
+ */
+export function listenForHostPort(): void {
+  if (inAndroidWebView()) void androidPort();
+}
+
+function androidPort(): Promise<HostPort> {
+  hostPort ??= receiveHostPort(window);
+  return hostPort;
+}
+
+/**
+ * The host the app runs in: the Android web view when the app runs there (its calls wait for the port),
+ * else the browser, which never receives a port.
+ */
 export function getNativeHost(): NativeHost {
   if (!current) {
-    if (inAndroidWebView() && window.TrvAndroid) {
-      const web = new WebViewHost(window.TrvAndroid, sink());
+    if (inAndroidWebView()) {
+      const web = new WebViewHost(androidPort(), sink());
       setDeviceInfoSource(web.deviceInfo);
       current = web;
     } else {

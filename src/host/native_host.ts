@@ -62,8 +62,26 @@ export interface HostPermissions {
   request(kind: PermissionKind): Promise<PermissionStatus>;
 }
 
+/** One request to the location service: the options its client is set to before it locates. */
 export interface LocationRequest {
+  /** One fix, then the client stops. */
+  onceLocation: boolean;
+  /** "highAccuracy" uses satellites and the network together. */
+  locationMode: 'highAccuracy' | 'batterySaving' | 'deviceSensors';
+  /** Report interval in milliseconds. */
+  interval: number;
+  /** Language of the address. */
+  geoLanguage: 'zh' | 'en' | 'default';
+  /** Whether the result carries an address ("city", "description"). */
   needAddress: boolean;
+  /** Metres moved before the next report; null for no filter. */
+  distanceFilter: number | null;
+  /** The accuracy the app asks the user to allow; "full" needs the purpose key below. */
+  accuracyAuthorization: 'full' | 'reduced';
+  /** The key of the purpose text shown when full accuracy is asked for ("" for none). */
+  fullAccuracyPurposeKey: string;
+  pausesLocationUpdatesAutomatically: boolean;
+  desiredAccuracy: 'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
 }
 
 /**

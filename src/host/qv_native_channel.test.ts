@@ -4,9 +4,16 @@ import { installStandInScripts } from '../../sandbox/host/standin_scripts';
 import { setNativeHost } from './host_registry';
 import { HostMissingMethodError } from './native_host';
 import { QvNativeCallError, QvNativeChannel, type NativeEvent } from './qv_native_channel';
-import { WebViewHost } from './webview_host';
+import { boundWebViewHost, type AndroidEnd } from '../../sandbox/host/android_end';
 
 let host: StandInHost;
+const ends: AndroidEnd[] = [];
+
+function webView() {
+  const bound = boundWebViewHost(async () => 'tmp/x.jpg');
+  ends.push(bound.android);
+  return bound;
+}
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -17,6 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const end of ends.splice(0)) end.close();
   QvNativeChannel.setEventHandler(undefined);
   QvNativeChannel.resetForTests();
   setNativeHost(undefined);
@@ -66,29 +74,28 @@ describe('calls', () => {
   });
 
   it('lets a missing method propagate unchanged', async () => {
-    const posted: string[] = [];
-    const web = new WebViewHost({ postMessage: (m) => posted.push(m) }, async () => 'tmp/x.jpg', {});
+    const { host: web, android } = webView();
     setNativeHost(web);
     QvNativeChannel.resetForTests();
     const call = QvNativeChannel.runNative('AMapPOI', { keyword: 'x' });
-    const sent = JSON.parse(posted[0] ?? '{}') as { id: number };
-    web.receive(JSON.stringify({ type: 'notImplemented', id: sent.id }));
+    const [, sent] = await android.receivedAtLeast(2);
+    android.send({ type: 'notImplemented', id: sent?.id });
     await expect(call).rejects.toBeInstanceOf(HostMissingMethodError);
   });
 
   it('keeps answers of outstanding calls apart whatever order they come in', async () => {
-    const posted: { id: number; method: string; arguments: unknown }[] = [];
-    const web = new WebViewHost({ postMessage: (m) => posted.push(JSON.parse(m) as (typeof posted)[0]) }, async () => 'k', {});
+    const { host: web, android } = webView();
     setNativeHost(web);
     QvNativeChannel.resetForTests();
     const a = QvNativeChannel.runNative('getAliMetaInfo');
     const b = QvNativeChannel.runNative('cpuIs64');
+    const posted = (await android.receivedAtLeast(3)).slice(1);
     expect(posted.map((p) => [p.method, p.arguments])).toEqual([
       ['getAliMetaInfo', { params: {} }],
       ['cpuIs64', { params: {} }],
     ]);
-    web.receive(JSON.stringify({ type: 'result', id: posted[1]?.id, value: true }));
-    web.receive(JSON.stringify({ type: 'error', id: posted[0]?.id, code: 'E', message: '无元信息' }));
+    android.answer(posted[1], true);
+    android.send({ type: 'error', id: posted[0]?.id, code: 'E', message: '无元信息' });
     await expect(b).resolves.toBe(true);
     await expect(a).rejects.toThrow('无元信息');
   });

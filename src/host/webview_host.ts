@@ -23,49 +23,66 @@ import {
 } from './native_host';
 
 /*
- * The bridge to the Android app's web view.
- *
- * Android injects `window.TrvAndroid` (a JavascriptInterface) with one method, `postMessage(text)`.
- * The page sends JSON texts
- *     {"id": n, "channel": "native" | "platform", "method": name, "arguments": value}
- * where "native" carries the app's method calls with arguments {"params": P}, and "platform" the
- * platform services below. Android answers by calling `window.__trvHost.receive(text)` with one of
- *     {"type": "result", "id": n, "value": v}
- *     {"type": "error", "id": n, "code": c, "message": m, "details": d}      (a PlatformException)
- *     {"type": "notImplemented", "id": n}                                    (no such method)
- *     {"type": "event", "event": {"method": name, "content": value}}         (channel "flutter")
- *     {"type": "eventError", "error": value}
- * Android must call `receive` on the page's main thread in the order the events happened.
- * Bytes travel as {"$bytes": base64}, integers beyond 2^53 as {"$int": "digits"}.
- *
- * Platform methods: "permission.status", "permission.rationale", "permission.request" {kind};
- * "location.once" {needAddress} → the AMap result map; "url.canLaunch", "url.launch" {url} → boolean;
- * "image.pick" {source, quality, maxWidth} → {bytes, suffix} or null; "gallery.save" {bytes, name,
- * quality} → {isSuccess, errorMessage}; "clipboard.set" {text}; "clipboard.get" → text; "app.close";
- * "package.install" {bytes, name} (opens the system installer with the package);
- * "device.package" → {appName, version, buildNumber}; "device.android" → {androidId, brand, model, sdkInt}.
+ * The bridge to the Android app's web view, over one message port that Android hands to the app's top
+ * document (webview_host.md holds the whole contract for the Android side). Texts on the port are JSON:
+ * the page sends {"id", "channel": "native" | "platform", "method", "arguments"}, Android answers
+ * "result", "error", "notImplemented" and sends "event" and "eventError" messages.
  */
 
-export interface AndroidBridge {
+/** The token the Android app adds to its web view's user agent; it only says a port is to come. */
+export const ANDROID_HOST_MARK = 'TrvAndroidHost/';
+
+/** The text of the one message that carries the port. */
+export const HOST_PORT_GREETING = 'TrvHostPort';
+
+/** The page's end of the port (a MessagePort). */
+export interface HostPort {
   postMessage(message: string): void;
+  addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
+  start(): void;
 }
 
-declare global {
-  interface Window {
-    TrvAndroid?: AndroidBridge;
-    __trvHost?: { receive(message: string): void };
-  }
+/** What the port's wait reads of the window. */
+export interface PortWindow {
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  removeEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  /** The window's frames; a port is taken only while there are none. */
+  readonly length: number;
+}
+
+/** True when the page runs inside the Android app, which then hands the page its port. */
+export function inAndroidWebView(
+  userAgent: string | undefined = typeof navigator === 'undefined' ? undefined : navigator.userAgent,
+): boolean {
+  return userAgent?.includes(ANDROID_HOST_MARK) === true;
+}
+
+/**
+ * Waits for the host's port: the first message that carries exactly one port with the greeting and has
+ * no source window (Android's postWebMessage; every frame's message names its frame), while the window
+ * holds no frame. Once a frame exists no port is taken any more; after the first, none either.
+ */
+export function receiveHostPort(win: PortWindow): Promise<HostPort> {
+  return new Promise((resolve) => {
+    const listener = (event: MessageEvent) => {
+      if (win.length > 0) {
+        win.removeEventListener('message', listener);
+        return;
+      }
+      if (event.source !== null || event.data !== HOST_PORT_GREETING || event.ports.length !== 1) return;
+      const port = event.ports[0];
+      if (!port) return;
+      win.removeEventListener('message', listener);
+      resolve(port as HostPort);
+    };
+    win.addEventListener('message', listener);
+  });
 }
 
 interface PendingCall {
   method: string;
   resolve(v: unknown): void;
   reject(e: unknown): void;
-}
-
-/** True when the page runs inside the Android app. */
-export function inAndroidWebView(): boolean {
-  return typeof window !== 'undefined' && typeof window.TrvAndroid?.postMessage === 'function';
 }
 
 export class WebViewHost implements NativeHost {
@@ -82,12 +99,12 @@ export class WebViewHost implements NativeHost {
   /** The app's package and the phone, as Android reports them. */
   readonly deviceInfo: DeviceInfoSource;
 
-  constructor(
-    private readonly bridge: AndroidBridge,
-    sink: PictureSink,
-    target: { __trvHost?: Window['__trvHost'] } = window,
-  ) {
-    target.__trvHost = { receive: (m) => this.receive(m) };
+  /** The port once it has come; until then messages wait in `outbox`, in the order they were sent. */
+  private port: HostPort | undefined;
+  private readonly outbox: string[] = [];
+
+  constructor(port: Promise<HostPort>, sink: PictureSink) {
+    void port.then((p) => this.bind(p));
     const call = (method: string, args: unknown = null) => this.send('platform', method, args);
     this.permissions = {
       status: async (kind: PermissionKind) => asStatus(await call('permission.status', { kind })),
@@ -96,7 +113,7 @@ export class WebViewHost implements NativeHost {
     };
     this.location = {
       locateOnce: async (r: LocationRequest) => {
-        const v = await call('location.once', { needAddress: r.needAddress });
+        const v = await call('location.once', { ...r });
         return (isMap(v) ? v : {}) as LocationResult;
       },
     };
@@ -167,12 +184,22 @@ export class WebViewHost implements NativeHost {
     await this.send('platform', 'package.install', { bytes: new Uint8Array(await file.arrayBuffer()), name: fileName });
   }
 
+  private bind(port: HostPort): void {
+    port.addEventListener('message', (event) => this.receive(typeof event.data === 'string' ? event.data : ''));
+    port.start();
+    this.port = port;
+    port.postMessage(JSON.stringify({ type: 'ready' }));
+    for (const message of this.outbox.splice(0)) port.postMessage(message);
+  }
+
   private send(channel: 'native' | 'platform', method: string, args: unknown): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { method, resolve, reject });
       try {
-        this.bridge.postMessage(JSON.stringify({ id, channel, method, arguments: encode(args) }));
+        const message = JSON.stringify({ id, channel, method, arguments: encode(args) });
+        if (this.port) this.port.postMessage(message);
+        else this.outbox.push(message);
       } catch (e) {
         this.pending.delete(id);
         reject(e);
@@ -180,8 +207,8 @@ export class WebViewHost implements NativeHost {
     });
   }
 
-  /** One message from Android. */
-  receive(message: string): void {
+  /** One message from Android, as it arrives on the port. */
+  private receive(message: string): void {
     let m: unknown;
     try {
       m = decode(JSON.parse(message));

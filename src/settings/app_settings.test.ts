@@ -92,6 +92,7 @@ const keys = [
   'KZM_API_HOST',
   'KZM_FILE_UPLOAD_URL',
   'UPDATE_GATEWAY',
+  'FILE_HOST',
   'APP_SECRET',
   'PUSH_KEY',
 ];
@@ -186,6 +187,22 @@ describe('real environments from build variables', () => {
       'https://static.example.com',
       'https://h5.example.com',
     ]);
+  });
+
+  it('takes the app origins and package origins listed for the group, https only', () => {
+    const listed = {
+      ...vars,
+      VITE_PRODUCT_APP_ORIGINS: 'https://web.example.com/app/, https://appassets.androidplatform.net, http://plain.example.com',
+      VITE_PRODUCT_PACKAGE_ORIGINS: 'https://cdn.example.com/pkg',
+    };
+    const gray = settingsFromBuildVars(ServerEnv.gray, listed);
+    expect(gray.appOrigins).toEqual(['https://web.example.com', 'https://appassets.androidplatform.net']);
+    expect(gray.packageOrigins).toEqual(['https://cdn.example.com']);
+    expect(gray.fileHost).toBe('PRODUCT_FILE_HOST');
+    expect(settingsFromBuildVars(ServerEnv.test, listed).packageOrigins).toEqual([]);
+    expect(() => settingsFromBuildVars(ServerEnv.test, listed).appOrigins).toThrow(
+      'setting VITE_TEST_APP_ORIGINS is not configured',
+    );
   });
 
   it('finds the captcha page on the static host unless one is configured', () => {

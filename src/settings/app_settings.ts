@@ -1,7 +1,8 @@
-import { ServerEnv, serverEnv, type ServerEnvName } from './server_env';
+// The build's config loads this module too, and resolves only whole file names.
+import { ServerEnv, serverEnv, type ServerEnvName } from './server_env.ts';
 
-export { ServerEnv, serverEnv, setServerEnv, serverEnvFromBuild, resetServerEnvForTests } from './server_env';
-export type { ServerEnvName } from './server_env';
+export { ServerEnv, serverEnv, setServerEnv, serverEnvFromBuild, resetServerEnvForTests } from './server_env.ts';
+export type { ServerEnvName } from './server_env.ts';
 
 /** Everything that differs between server environments (and the stand-in). */
 export interface AppSettings {
@@ -51,6 +52,15 @@ export interface AppSettings {
   readonly captchaPage: string;
   /** The captcha provider's application id (public; the page hands it to the provider's script). */
   readonly captchaAppId: string;
+  /** The host the file-URL prefix points at: where stored pictures are served from. */
+  readonly fileHost: string;
+  /**
+   * The origins the app itself is served from (its web host, the Android web view's app origin): the
+   * only receivers of the captcha page's ticket.
+   */
+  readonly appOrigins: readonly string[];
+  /** Origins an update package may be downloaded from besides the settings' own hosts (https only). */
+  readonly packageOrigins: readonly string[];
 }
 
 /** The queue gateway's own path prefix, by which its answers are told from JSON-API answers. */
@@ -98,6 +108,12 @@ export const standInSettings: AppSettings = /* @__PURE__ */ Object.freeze({
     return `${this.staticHost}/standin/captcha/index.html`;
   },
   captchaAppId: 'standin-captcha',
+  get fileHost(): string {
+    return this.staticHost;
+  },
+  // The origin of the stand-in phone's web view; pages of it exercise the real captcha page in tests.
+  appOrigins: ['https://app.tarvo.test'],
+  packageOrigins: [],
 });
 
 type Group = 'DEVELOP' | 'TEST' | 'TEST2' | 'PRODUCT';
@@ -127,8 +143,36 @@ const secretShared: Sharing = {
   product: 'PRODUCT',
 };
 
-/** The build's environment variables (import.meta.env in the app). */
+/** The build's environment variables. */
 export type BuildVars = Readonly<Record<string, unknown>>;
+
+/**
+ * The secrets of the environment this build is for, each read by its own variable name, so the
+ * bundler builds in that value alone: a build never carries another sharing group's secret.
+ * (Reading the whole environment object would build in every variable of every environment.)
+ */
+function buildSecrets(): BuildVars {
+  const env = import.meta.env.VITE_SERVER_ENV ?? 'product';
+  if (env === 'test' || env === 'test2') {
+    return {
+      VITE_TEST_APP_SECRET: import.meta.env.VITE_TEST_APP_SECRET,
+      VITE_TEST_PUSH_KEY: import.meta.env.VITE_TEST_PUSH_KEY,
+    };
+  }
+  if (env === 'develop') {
+    return {
+      VITE_PRODUCT_APP_SECRET: import.meta.env.VITE_PRODUCT_APP_SECRET,
+      VITE_DEVELOP_PUSH_KEY: import.meta.env.VITE_DEVELOP_PUSH_KEY,
+    };
+  }
+  return {
+    VITE_PRODUCT_APP_SECRET: import.meta.env.VITE_PRODUCT_APP_SECRET,
+    VITE_PRODUCT_PUSH_KEY: import.meta.env.VITE_PRODUCT_PUSH_KEY,
+  };
+}
+
+/** Names of the variables that hold secrets; the build hands every other one to the app as it is. */
+export const SECRET_VARIABLE = /^VITE_[A-Z0-9]+_(APP_SECRET|PUSH_KEY)$/;
 
 /**
  * A real environment's settings, read from build variables named VITE_<GROUP>_<KEY> (GROUP one of
@@ -165,6 +209,7 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     kzmApiHost: product ? per('API_HOST', own) : per('KZM_API_HOST', own),
     kzmFileUploadUrl: product ? per('FILE_UPLOAD_URL', own) : per('KZM_FILE_UPLOAD_URL', own),
     updateGateway: per('UPDATE_GATEWAY', own),
+    fileHost: per('FILE_HOST', own),
     appCode: () => appCode,
     appSecret: per('APP_SECRET', secretShared),
     pushKey: per('PUSH_KEY', testShared),
@@ -186,19 +231,35 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
         : `${(settings as unknown as AppSettings).staticHost}/asset/html/index.html`;
     },
   });
+  // Lists of origins: comma-separated, https only.
+  const origins = (listed: readonly string[]): string[] => {
+    const list = listed
+      .filter((s) => s !== '')
+      .map((s) => new URL(s))
+      .filter((u) => u.protocol === 'https:')
+      .map((u) => u.origin);
+    return [...new Set(list)];
+  };
+  const list = (key: string): string[] => {
+    const v = vars[`VITE_${own[name]}_${key}`];
+    return typeof v === 'string' ? v.split(',').map((s) => s.trim()) : [];
+  };
   Object.defineProperty(settings, 'webOrigins', {
     enumerable: true,
+    // The platform's H5 and static hosts plus any listed in VITE_<GROUP>_WEB_ORIGINS.
+    get: () => origins([(settings as unknown as AppSettings).staticHost, ...list('WEB_ORIGINS')]),
+  });
+  Object.defineProperty(settings, 'appOrigins', {
+    enumerable: true,
     get: () => {
-      // The platform's H5 and static hosts, over https only, plus any listed in VITE_<GROUP>_WEB_ORIGINS.
-      const extra = vars[`VITE_${own[name]}_WEB_ORIGINS`];
-      const listed = typeof extra === 'string' ? extra.split(',').map((s) => s.trim()) : [];
-      const origins = [(settings as unknown as AppSettings).staticHost, ...listed]
-        .filter((s) => s !== '')
-        .map((s) => new URL(s))
-        .filter((u) => u.protocol === 'https:')
-        .map((u) => u.origin);
-      return [...new Set(origins)];
+      const listed = origins(list('APP_ORIGINS'));
+      if (listed.length === 0) throw new Error(`setting VITE_${own[name]}_APP_ORIGINS is not configured`);
+      return listed;
     },
+  });
+  Object.defineProperty(settings, 'packageOrigins', {
+    enumerable: true,
+    get: () => origins(list('PACKAGE_ORIGINS')),
   });
   return Object.freeze(settings) as unknown as AppSettings;
 }
@@ -213,7 +274,7 @@ export function settingsOf(env: ServerEnv): AppSettings {
   if (__STANDIN__) return standInSettings;
   let s = realCache.get(env);
   if (!s) {
-    s = settingsFromBuildVars(env, import.meta.env as BuildVars);
+    s = settingsFromBuildVars(env, { ...__BUILD_VARS__, ...buildSecrets() });
     realCache.set(env, s);
   }
   return s;

@@ -1,5 +1,5 @@
 import { getNativeHost } from '../../host/host_registry';
-import type { LocationResult } from '../../host/native_host';
+import type { LocationRequest, LocationResult } from '../../host/native_host';
 import { appSettings } from '../../settings/app_settings';
 import { QVHud } from '../hud/qv_hud';
 import type { BuildContext } from '../navigator';
@@ -22,6 +22,22 @@ export function mapNavigationLink(app: 0 | 1 | 2, latitude: number, longitude: n
     case 2:
       return `baidumap://map/direction?destination=${lat},${lng}&coord_type=gcj02&mode=driving`;
   }
+}
+
+/** The client's options for one fix: the same every time but for the address. */
+export function locationRequest(needAddress: boolean): LocationRequest {
+  return {
+    onceLocation: true,
+    locationMode: 'highAccuracy',
+    interval: 2000,
+    geoLanguage: 'zh',
+    needAddress,
+    distanceFilter: null,
+    accuracyAuthorization: 'full',
+    fullAccuracyPurposeKey: '',
+    pausesLocationUpdatesAutomatically: false,
+    desiredAccuracy: 'best',
+  };
 }
 
 /**
@@ -69,7 +85,7 @@ export class QVLocation {
     if (callBack) this.callbacks.push(callBack);
     let result: LocationResult;
     try {
-      result = await getNativeHost().location.locateOnce({ needAddress });
+      result = await getNativeHost().location.locateOnce(locationRequest(needAddress));
     } catch (e) {
       result = { errorCode: -1, errorInfo: e instanceof Error ? e.message : String(e) };
     }

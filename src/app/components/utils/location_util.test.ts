@@ -34,6 +34,24 @@ describe('QVLocation', () => {
     expect(seen).toEqual(['a', 'b']);
   });
 
+  it.each([true, false])('sets the client for one fix with every option (address %s)', async (needAddress) => {
+    await QVLocation.instance.locationOnce(needAddress);
+    expect(testHost().host.callsOf('location.once')).toEqual([
+      {
+        onceLocation: true,
+        locationMode: 'highAccuracy',
+        interval: 2000,
+        geoLanguage: 'zh',
+        needAddress,
+        distanceFilter: null,
+        accuracyAuthorization: 'full',
+        fullAccuracyPurposeKey: '',
+        pausesLocationUpdatesAutomatically: false,
+        desiredAccuracy: 'best',
+      },
+    ]);
+  });
+
   it('after a failed fix keeps the coordinates but clears city and address', async () => {
     const loc = QVLocation.instance;
     await loc.locationOnce();

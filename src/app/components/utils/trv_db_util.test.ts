@@ -42,7 +42,7 @@ describe('TrvDbUtil on SQLite', () => {
   it('keeps each user in a table of its own', async () => {
     const a = await userTable('U1001');
     const b = await userTable('U2002');
-    expect([a, b]).toEqual(['mPushU1001', 'mPushU2002']);
+    expect([a, b]).toEqual(['mPush~u1001', 'mPush~u2002']);
     expect(await store.insert(a, row(24576, 1700000000001))).toBe(1);
     expect(await store.insert(a, row(24592, 1700000000002))).toBe(2);
     // Ids count per table.
@@ -101,12 +101,23 @@ describe('TrvDbUtil on SQLite', () => {
     expect(await store.queryList(t, [], '')).toHaveLength(2);
   });
 
-  it('tells tables apart by their exact name, and needs an open database for it', async () => {
-    await expect(store.isExitTable('mPushU1')).rejects.toThrow(/not open/);
+  it('finds a table as SQLite resolves its name, and needs an open database for it', async () => {
+    await expect(store.isExitTable('mPush~u1')).rejects.toThrow(/not open/);
     await userTable('U1');
-    expect(await store.isExitTable('mPushU1')).toBe(true);
-    expect(await store.isExitTable('mpushu1')).toBe(false);
-    expect(await store.isExitTable('mPushU2')).toBe(false);
+    expect(await store.isExitTable('mPush~u1')).toBe(true);
+    // SQLite would take these for the same table, so a CREATE TABLE of them would make none.
+    expect(await store.isExitTable('MPUSH~U1')).toBe(true);
+    expect(await store.isExitTable('mPushu1')).toBe(false);
+    expect(await store.isExitTable('mPush~u2')).toBe(false);
+  });
+
+  it('gives codes that differ only in case tables SQLite tells apart', async () => {
+    const upper = await userTable('ABC');
+    const lower = await userTable('abc');
+    await store.insert(upper, row(1, 1, 'for ABC'));
+    await store.insert(lower, row(1, 2, 'for abc'));
+    expect((await store.queryList(upper, [], '')).map((r) => r.title)).toEqual(['for ABC']);
+    expect((await store.queryList(lower, [], '')).map((r) => r.title)).toEqual(['for abc']);
   });
 
   it('reports statement errors to the caller', async () => {
@@ -131,7 +142,8 @@ describe('names and clauses that reach SQL', () => {
   it.each([
     ['empty text', '', 'mPush'],
     ['digits', '20240101', 'mPush20240101'],
-    ['letters and underscore', 'DRV_x9', 'mPushDRV_x9'],
+    ['lower-case letters, kept as they are', 'drv_x9', 'mPushdrv_x9'],
+    ['upper-case letters, each marked', 'DRV_x9', 'mPush~d~r~v_x9'],
   ])('accepts a user code of %s', (_, code, table) => {
     expect(TrvDbConfig.msgTableName(code)).toBe(table);
     expect(TrvDbConfig.msgTable(code)).toContain(`CREATE TABLE IF NOT EXISTS "${table}" (`);
@@ -207,8 +219,8 @@ describe('opening', () => {
     );
     expect(store.db).toBeUndefined();
     fail = false;
-    await userTable('U1');
-    expect(await store.insert('mPushU1', row(1, 1))).toBe(1);
+    const t = await userTable('U1');
+    expect(await store.insert(t, row(1, 1))).toBe(1);
   });
 
   it('logs where the file is and opens it once', async () => {

@@ -19,6 +19,11 @@ export class TrvDbClauseError extends Error {
   }
 }
 
+/** SQLite folds only ASCII letters when it compares names. */
+function asciiLower(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => c.toLowerCase());
+}
+
 // SQLite (its worker and wasm) loads only when the store is first opened.
 const workerDriver = (): Promise<SqlDriver> =>
   import('./db/worker_sql_driver').then(({ WorkerSqlDriver }) => new WorkerSqlDriver());
@@ -57,11 +62,16 @@ export class TrvDbUtil {
     return this.serial(() => this.openNow());
   }
 
-  /** Whether a table of exactly this name (case-sensitive) exists. Needs an open database. */
+  /**
+   * Whether a table of this name exists, compared as SQLite resolves names (ASCII letters without
+   * regard to case): an answer of false means a CREATE TABLE of that name does make one.
+   * Needs an open database.
+   */
   isExitTable(name: string): Promise<boolean> {
+    const wanted = asciiLower(name);
     return this.serial(async () => {
       const rows = await this.openDb().select('SELECT name FROM sqlite_master WHERE type = ?', ['table']);
-      return rows.some((row) => row.name === name);
+      return rows.some((row) => typeof row.name === 'string' && asciiLower(row.name) === wanted);
     });
   }
 

@@ -6,7 +6,8 @@ export class SqlNameError extends Error {
   }
 }
 
-const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]{0,127}$/;
+// "~" marks the upper-case letters of a user code in a message table's name.
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_~]{0,127}$/;
 
 /**
  * A name checked against a strict pattern and written as a quoted identifier, so text from outside

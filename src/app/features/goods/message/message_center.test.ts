@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVEventBus } from '../../../../qvkit/services/qv_event_bus';
+import { TrvDbConfig } from '../../../components/utils/trv_db_config';
 import { MessageBean } from './message_bean';
 import { MessageCenter, type QueueDialog } from './message_center';
 import { messageWorld, settle } from './message_test_support';
@@ -27,8 +28,8 @@ function push(type: number | undefined, data: unknown = {}, extra: Record<string
   };
 }
 
-function rows(table = 'mPushU1001') {
-  return world.store.queryList(table, [], '');
+function rows(userCode = 'U1001') {
+  return world.store.queryList(TrvDbConfig.msgTableName(userCode), [], '');
 }
 
 function listen(): string[] {
@@ -152,12 +153,17 @@ describe('MessageCenter.handle', () => {
     expect(seen).toEqual([]);
   });
 
-  it('keeps users apart: each reads only its own table', async () => {
+  it.each([
+    ['other codes', 'U1001', 'U2002'],
+    ['codes that differ only in case', 'ABC', 'abc'],
+    ['a mixed-case code and its lower case', 'U1001', 'u1001'],
+  ])('keeps users of %s apart: each reads only its own table', async (_, first, second) => {
+    world.user.code = first;
     await MessageCenter.handle(push(24592, {}, { mid: 'for-a' }));
-    world.user.code = 'U2002';
+    world.user.code = second;
     await MessageCenter.handle(push(24592, {}, { mid: 'for-b' }));
-    expect((await rows('mPushU1001')).map((r) => r.mid)).toEqual(['for-a']);
-    expect((await rows('mPushU2002')).map((r) => r.mid)).toEqual(['for-b']);
+    expect((await rows(first)).map((r) => r.mid)).toEqual(['for-a']);
+    expect((await rows(second)).map((r) => r.mid)).toEqual(['for-b']);
   });
 
   it('stores every one of several pushes that arrive together for a new user', async () => {

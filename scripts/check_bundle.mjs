@@ -1,0 +1,128 @@
+#!/usr/bin/env node
+/* global console, process */
+// Checks that a production bundle carries no secret of another sharing group than its own.
+//
+//   node scripts/check_bundle.mjs
+//       builds the bundle of product, test and develop into dist/ with made-up settings and secrets of
+//       every group, and checks each: its own group's secrets are in it, no other group's is; its page
+//       carries the Content Security Policy and its captcha page the environment's app origins.
+//   node scripts/check_bundle.mjs --dist <dir>
+//       checks a bundle already built, against the secrets set in this environment (VITE_SERVER_ENV
+//       names the environment it was built for).
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const groups = ['DEVELOP', 'TEST', 'TEST2', 'PRODUCT'];
+
+// Which group's variable each environment takes a secret from: develop, gray and product share one
+// app secret, test and test2 another; the push key has a group of its own for develop.
+const sharing = {
+  APP_SECRET: { develop: 'PRODUCT', test: 'TEST', test2: 'TEST', gray: 'PRODUCT', product: 'PRODUCT' },
+  PUSH_KEY: { develop: 'DEVELOP', test: 'TEST', test2: 'TEST', gray: 'PRODUCT', product: 'PRODUCT' },
+};
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+}
+
+/** The bundle's faults: another group's secret found in it, or (with `own`) its own one missing. */
+function checkBundle(dir, env, vars, { ownMustAppear = false } = {}) {
+  const text = files(dir).map((f) => readFileSync(f, 'latin1')).join('\n');
+  const faults = [];
+  for (const [key, table] of Object.entries(sharing)) {
+    const own = table[env];
+    for (const group of groups) {
+      const name = `VITE_${group}_${key}`;
+      const value = vars[name];
+      if (!value) continue;
+      const found = text.includes(value);
+      if (group !== own && found) faults.push(`${name} (another group's) is in the ${env} bundle`);
+      if (group === own && ownMustAppear && !found) faults.push(`${name} (its own) is missing from the ${env} bundle`);
+    }
+  }
+  return faults;
+}
+
+/** Every variable a production build reads, with made-up values; secrets random, so none occurs by chance. */
+function madeUpVars() {
+  const vars = {
+    VITE_TENCENT_MAP_KEY: 'CHECK-TMAP-KEY',
+    VITE_COMPANY_NAME: 'Check Co',
+    VITE_HOTLINE: '400-000-0001',
+    VITE_CAPTCHA_APP_ID: 'check-captcha',
+  };
+  const hosts = [
+    'SERVICE_HOST', 'API_HOST', 'PUSH_HTTP_SERVER', 'STATIC_HOST', 'BOOT_HOST', 'UPDATE_GATEWAY', 'FILE_HOST',
+    'KZM_SERVICE_HOST', 'KZM_API_HOST',
+  ];
+  for (const group of groups) {
+    const g = group.toLowerCase();
+    for (const key of hosts) vars[`VITE_${group}_${key}`] = `https://${key.toLowerCase().replaceAll('_', '-')}.${g}.example.test`;
+    vars[`VITE_${group}_PUSH_HOST`] = `push.${g}.example.test`;
+    vars[`VITE_${group}_PUSH_TCP_SERVER`] = `push.${g}.example.test:8090`;
+    vars[`VITE_${group}_FILE_UPLOAD_URL`] = `https://upload.${g}.example.test/common/api/file/upload`;
+    vars[`VITE_${group}_KZM_FILE_UPLOAD_URL`] = `https://kzm-upload.${g}.example.test/common/api/file/upload`;
+    vars[`VITE_${group}_QUEUE_GATEWAY_BASE`] = `https://gateway.${g}.example.test/queue-gateway`;
+    vars[`VITE_${group}_KZM_SAAS_BASE`] = `https://saas.${g}.example.test/common/saas/`;
+    vars[`VITE_${group}_WEB_REFERER_HOST`] = `web.${g}.example.test`;
+    vars[`VITE_${group}_APP_ORIGINS`] = `https://web.${g}.example.test,https://appassets.androidplatform.net`;
+    vars[`VITE_${group}_APP_SECRET`] = randomBytes(16).toString('hex');
+    vars[`VITE_${group}_PUSH_KEY`] = randomBytes(16).toString('hex').toUpperCase();
+  }
+  return vars;
+}
+
+/** The settings the build writes into its pages. */
+function checkPages(dir, env, vars) {
+  const faults = [];
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  if (!/<meta http-equiv="Content-Security-Policy" content="default-src/.test(page)) {
+    faults.push(`the ${env} page carries no Content Security Policy`);
+  }
+  const group = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST2', gray: 'PRODUCT', product: 'PRODUCT' }[env];
+  const origins = vars[`VITE_${group}_APP_ORIGINS`].split(',').join(' ');
+  if (!readFileSync(join(dir, 'asset/html/index.html'), 'utf8').includes(`<meta name="app-origins" content="${origins}" />`)) {
+    faults.push(`the ${env} captcha page does not name the app origins ${origins}`);
+  }
+  return faults;
+}
+
+function build(env, vars, outDir) {
+  const run = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'production', '--outDir', outDir, '--logLevel', 'warn'],
+    { cwd: root, env: { ...process.env, ...vars, VITE_SERVER_ENV: env }, stdio: 'inherit' },
+  );
+  if (run.status !== 0) throw new Error(`the ${env} build failed`);
+}
+
+function main() {
+  const at = process.argv.indexOf('--dist');
+  let faults = [];
+  if (at >= 0) {
+    const dir = process.argv[at + 1];
+    if (!dir) throw new Error('--dist needs a directory');
+    faults = checkBundle(dir, process.env.VITE_SERVER_ENV ?? 'product', process.env);
+  } else {
+    const vars = madeUpVars();
+    const outDir = join(root, 'dist');
+    for (const env of ['product', 'test', 'develop']) {
+      build(env, vars, outDir);
+      const found = [...checkBundle(outDir, env, vars, { ownMustAppear: true }), ...checkPages(outDir, env, vars)];
+      console.info(found.length === 0 ? `${env} bundle: only its own group's secrets, its policy and app origins` : found.join('\n'));
+      faults.push(...found);
+    }
+  }
+  if (faults.length > 0) {
+    console.error(faults.join('\n'));
+    process.exit(1);
+  }
+}
+
+main();

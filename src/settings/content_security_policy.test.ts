@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { ServerEnv, settingsFromBuildVars, standInSettings } from './app_settings';
+import { contentSecurityPolicy } from './content_security_policy';
+
+const vars: Record<string, string> = {
+  VITE_PRODUCT_SERVICE_HOST: 'https://service.example.com',
+  VITE_PRODUCT_API_HOST: 'https://api.example.com',
+  VITE_PRODUCT_BOOT_HOST: 'https://boot.example.com',
+  VITE_PRODUCT_UPDATE_GATEWAY: 'https://update.example.com/gw',
+  VITE_PRODUCT_FILE_UPLOAD_URL: 'https://upload.example.com/common/api/file/upload',
+  VITE_PRODUCT_QUEUE_GATEWAY_BASE: 'https://gateway.example.com/queue',
+  VITE_PRODUCT_KZM_SAAS_BASE: 'https://saas.example.com/common/saas/',
+  VITE_PRODUCT_STATIC_HOST: 'https://static.example.com',
+  VITE_PRODUCT_FILE_HOST: 'https://files.example.com',
+  VITE_PRODUCT_WEB_ORIGINS: 'https://h5.example.com',
+  VITE_PRODUCT_CAPTCHA_PAGE: 'https://captcha.example.com/asset/html/index.html',
+  VITE_PRODUCT_PACKAGE_ORIGINS: 'https://packages.example.com',
+};
+
+/** The policy as a map from directive to its sources. */
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((d) => {
+      const [name = '', ...values] = d.split(' ');
+      return [name, values];
+    }),
+  );
+}
+
+describe('contentSecurityPolicy', () => {
+  const product = directives(contentSecurityPolicy(settingsFromBuildVars(ServerEnv.product, vars), { standIn: false }));
+
+  it('allows scripts and workers of the app alone, and no inline script', () => {
+    expect(product['default-src']).toEqual(["'self'"]);
+    expect(product['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(product['worker-src']).toEqual(["'self'"]);
+    expect(product['object-src']).toEqual(["'none'"]);
+  });
+
+  it.each([
+    ['the service host', 'https://service.example.com'],
+    ['the API host', 'https://api.example.com'],
+    ['the boot service', 'https://boot.example.com'],
+    ['the update gateway', 'https://update.example.com'],
+    ['the upload host', 'https://upload.example.com'],
+    ['the queue gateway', 'https://gateway.example.com'],
+    ['the second line’s tenant bases', 'https://saas.example.com'],
+    ['the static host', 'https://static.example.com'],
+    ['the allowed web pages (PDFs among them)', 'https://h5.example.com'],
+    ['the package origins', 'https://packages.example.com'],
+  ])('lets the app connect to %s', (_, origin) => {
+    expect(product['connect-src']).toContain(origin);
+  });
+
+  it('connects nowhere else and frames only the allowed pages and the captcha page', () => {
+    expect(product['connect-src']).toHaveLength(11);
+    expect(product['frame-src']).toEqual(['https://static.example.com', 'https://h5.example.com', 'https://captcha.example.com']);
+    expect(product['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://files.example.com', 'https://static.example.com']);
+  });
+
+  it('lets the stand-in frame and load its own origin, where its pages and files live', () => {
+    const standIn = directives(contentSecurityPolicy(standInSettings, { standIn: true }));
+    expect(standIn['frame-src']?.[0]).toBe("'self'");
+    expect(standIn['connect-src']).toEqual(expect.arrayContaining(["'self'", 'https://api.tarvo.test', 'https://gateway.tarvo.test']));
+    expect(product['frame-src']).not.toContain("'self'");
+  });
+});
