@@ -1,7 +1,7 @@
 import { QVClearButton } from './qv_clear_button';
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { QVFormat } from '../services/qv_format';
-import { collapsed, type TextEditingValue, type TextInputFormatter } from '../services/text_input_formatter';
+import { collapsed, FilteringTextInputFormatter, type TextEditingValue, type TextInputFormatter } from '../services/text_input_formatter';
 import type { QvFocusNode } from './qv_focus_node';
 import type { QvTextEditingController } from './qv_text_editing_controller';
 import { useControllerValue, useTextInputBinding } from './qv_text_input_binding';
@@ -44,20 +44,6 @@ const groupBlankDelete: TextInputFormatter = {
   },
 };
 
-/** Keeps digits only; the cursor stays behind the same digit. */
-const digitsOnly: TextInputFormatter = {
-  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const keep = (s: string) => s.replace(/\D/g, '');
-    return {
-      text: keep(next.text),
-      selection: {
-        start: keep(next.text.slice(0, next.selection.start)).length,
-        end: keep(next.text.slice(0, next.selection.end)).length,
-      },
-    };
-  },
-};
-
 const lengthLimit13: TextInputFormatter = {
   formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
     if (next.text.length <= 13) return next;
@@ -67,7 +53,7 @@ const lengthLimit13: TextInputFormatter = {
 
 const phoneFormatters: readonly TextInputFormatter[] = [
   groupBlankDelete,
-  digitsOnly,
+  FilteringTextInputFormatter.digitsOnly,
   QVFormat.phoneFormatter(),
   lengthLimit13,
 ];

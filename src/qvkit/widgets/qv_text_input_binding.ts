@@ -42,7 +42,7 @@ function fromEditing(v: TextEditingValue, typed: QvTextValue): QvTextValue {
  * Keeps a browser text input and a controller in step: user edits go through the formatters into the
  * controller, and whatever the controller then holds (a listener may have corrected it) is written
  * back into the input. Composition (IME) text reaches the controller as it is typed; the formatters
- * run once it is composed.
+ * run once it is composed, on the whole composition as one edit.
  */
 export function useTextInputBinding(
   controller: QvTextEditingController,
@@ -56,6 +56,9 @@ export function useTextInputBinding(
     const el = ref.current;
     if (!el) return;
     let composing = false;
+    // What the field held before a composition began: the composed text is one edit from there, so a
+    // length limit or a filter judges it against the text before it, not against the raw keystrokes.
+    let beforeComposition: QvTextValue | null = null;
 
     const show = () => {
       const v = controller.value;
@@ -79,7 +82,9 @@ export function useTextInputBinding(
 
     const commit = () => {
       const typed: QvTextValue = { text: el.value, selection: readSelection(el) };
-      const formatted = applyFormatters(latest.current, toEditing(controller.value), toEditing(typed));
+      const old = beforeComposition ?? controller.value;
+      beforeComposition = null;
+      const formatted = applyFormatters(latest.current, toEditing(old), toEditing(typed));
       controller.value = fromEditing(formatted, typed);
       // A formatter may have refused the edit, leaving the controller as it was and so silent.
       show();
@@ -93,6 +98,7 @@ export function useTextInputBinding(
       commit();
     };
     const onCompositionStart = () => {
+      if (!composing) beforeComposition = controller.value;
       composing = true;
     };
     const onCompositionEnd = () => {

@@ -2,6 +2,7 @@ import { QVClearButton } from '../../../qvkit/widgets/qv_clear_button';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   collapsed,
+  FilteringTextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
 } from '../../../qvkit/services/text_input_formatter';
@@ -9,20 +10,6 @@ import type { QvFocusNode } from '../../../qvkit/widgets/qv_focus_node';
 import type { QvTextEditingController } from '../../../qvkit/widgets/qv_text_editing_controller';
 import { useControllerValue, useTextInputBinding } from '../../../qvkit/widgets/qv_text_input_binding';
 import styles from './login_text_field.module.css';
-
-/** Keeps digits only; the cursor stays behind the same digit. */
-export const digitsOnly: TextInputFormatter = {
-  formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
-    const keep = (s: string) => s.replace(/\D/g, '');
-    return {
-      text: keep(next.text),
-      selection: {
-        start: keep(next.text.slice(0, next.selection.start)).length,
-        end: keep(next.text.slice(0, next.selection.end)).length,
-      },
-    };
-  },
-};
 
 /** Cuts the text at `max` characters, as a field with a length limit does. */
 export function lengthLimit(max: number): TextInputFormatter {
@@ -68,7 +55,7 @@ export function LoginTextField({
 }: LoginTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const formatters = useMemo(
-    () => (digits ? [digitsOnly, lengthLimit(maxLength)] : [lengthLimit(maxLength)]),
+    () => (digits ? [FilteringTextInputFormatter.digitsOnly, lengthLimit(maxLength)] : [lengthLimit(maxLength)]),
     [digits, maxLength],
   );
   useTextInputBinding(controller, input, formatters);
