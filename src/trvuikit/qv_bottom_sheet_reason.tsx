@@ -1,7 +1,8 @@
 import { TextArea } from 'antd-mobile';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { QVHud } from '../qvkit/hud';
 import { useRoute, type BuildContext } from '../qvkit/navigator';
+import { useKeyboardInset } from '../qvkit/widgets/qv_keyboard_inset';
 import { BottomSheetListSelectionView } from './bottom_sheet_list_selection_view';
 import { CancelReasonModel } from './cancel_reason_model';
 import styles from './qv_bottom_sheet_reason.module.css';
@@ -9,23 +10,6 @@ import styles from './qv_bottom_sheet_reason.module.css';
 /** Holds the free text of the reason sheet; the page that opens the sheet creates it. */
 export interface QvTextHolder {
   text: string;
-}
-
-/** How much of the layout viewport the on-screen keyboard covers. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    vv.addEventListener('resize', update);
-    vv.addEventListener('scroll', update);
-    return () => {
-      vv.removeEventListener('resize', update);
-      vv.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
 }
 
 function ReasonTextSheet({ controller, onDone }: { controller: QvTextHolder; onDone: (text: string) => void }) {

@@ -24,3 +24,24 @@ export async function acting(fn: () => unknown): Promise<void> {
     await fn();
   });
 }
+
+/**
+ * A visual viewport (the DOM under test has none) whose on-screen keyboard the test opens and closes; each
+ * change is a resize that widgets following the keyboard re-render on. `restore` takes it away again.
+ */
+export function fakeOnScreenKeyboard(): { open: (height: number) => Promise<void>; close: () => Promise<void>; restore: () => void } {
+  const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+  Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+  const show = (height: number) =>
+    acting(() => {
+      viewport.height = window.innerHeight - height;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+  return {
+    open: (height) => show(height),
+    close: () => show(0),
+    restore: () => {
+      Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
+    },
+  };
+}
