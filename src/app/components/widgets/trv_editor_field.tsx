@@ -1,0 +1,49 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { TextInputFormatter } from '../../../qvkit/services/text_input_formatter';
+import type { QvTextEditingController } from '../../../qvkit/widgets/qv_text_editing_controller';
+import { useTextInputBinding } from '../../../qvkit/widgets/qv_text_input_binding';
+import { brandColor } from './brand_color';
+import styles from './trv_editor_field.module.css';
+
+export interface TrvEditorFieldProps {
+  controller: QvTextEditingController;
+  /** Applied to every edit, a composed (IME) text as one edit. */
+  formatters?: readonly TextInputFormatter[];
+  placeholder: string;
+  /** The on-screen keyboard: text, or digits for a count. */
+  keyboard?: 'text' | 'number';
+  /** Lets the owner hide the keyboard (blur) before it acts on the text. */
+  inputRef?: RefObject<HTMLInputElement | null>;
+  className?: string;
+  testId?: string;
+}
+
+/** The one-line, borderless field of the app's small editors: focused when shown, brand-coloured cursor. */
+export function TrvEditorField({
+  controller,
+  formatters = [],
+  placeholder,
+  keyboard = 'text',
+  inputRef,
+  className,
+  testId,
+}: TrvEditorFieldProps) {
+  const own = useRef<HTMLInputElement>(null);
+  const input = inputRef ?? own;
+  useTextInputBinding(controller, input, formatters);
+  useEffect(() => input.current?.focus(), [input]);
+  return (
+    <input
+      ref={input}
+      className={className ? `${styles.trvEditorField} ${className}` : styles.trvEditorField}
+      style={{ caretColor: brandColor() }}
+      type="text"
+      inputMode={keyboard === 'number' ? 'numeric' : 'text'}
+      autoComplete="off"
+      autoCapitalize="off"
+      spellCheck={false}
+      placeholder={placeholder}
+      data-testid={testId}
+    />
+  );
+}
