@@ -13,6 +13,10 @@ import { RouteWidgetSamplePage } from './samples/qv_route_widget';
 import { SpanFieldSamplePage } from './samples/qv_span_field';
 import { TabBarSamplePage } from './samples/qv_tab_bar_widget';
 import { UpdateWebSamplePage } from './samples/update_web_sample';
+import { InputDialogSamplePage } from './samples/input_dialog_samples';
+import { MenuSamplePage } from './samples/menu_samples';
+import { ShareSheetSamplePage } from './samples/share_sheet_sample';
+import { SmallViewSamplePage } from './samples/small_view_samples';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -44,4 +48,8 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'qv_route_widget', title: '路线（起点 → 终点）', group: '组件', component: RouteWidgetSamplePage },
   { id: 'qv_span_field', title: '话题输入框', group: '组件', component: SpanFieldSamplePage },
   { id: 'qv_phone_field', title: '手机号输入与验证码按钮', group: '组件', component: PhoneFieldSamplePage },
+  { id: 'input_dialogs', title: '输入弹窗与昵称编辑页', group: '应用组件', component: InputDialogSamplePage },
+  { id: 'small_views', title: '标签标题栏、运费结算选项、车牌', group: '应用组件', component: SmallViewSamplePage },
+  { id: 'share_sheet', title: '分享面板', group: '应用组件', component: ShareSheetSamplePage },
+  { id: 'condition_menus', title: '条件列表、条件选择与弹出菜单', group: '应用组件', component: MenuSamplePage },
 ];
