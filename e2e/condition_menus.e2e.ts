@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
+import { settled } from './settle';
 import { shot } from './login_support';
-import { untilStill } from './widget_support';
 
 const result = (page: Page) => page.getByTestId('gallery.menus.result');
 const rect = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
@@ -11,7 +11,7 @@ test.describe('condition lists and pop-up menus', () => {
     await page.getByRole('button', { name: '车队' }).click();
     const menu = page.getByTestId('trv_pop_menu_view');
     await expect(menu.getByRole('menuitem')).toHaveText(['加入车队', '车队二维码', '添加车辆']);
-    await untilStill(page);
+    await settled(page);
     // Right under the 44-high bar, 8 from the right edge: 144 wide and 10 + 44 × 3 high.
     expect(await rect(menu)).toMatchObject({ x: 238, y: 49, width: 144, height: 142 });
     expect(await rect(page.locator('img[src$="ico_triangle_more.png"]'))).toMatchObject({ x: 358, y: 44, width: 10, height: 5 });
@@ -42,6 +42,7 @@ test.describe('condition lists and pop-up menus', () => {
     await page.getByRole('button', { name: '货源' }).click();
     await expect(menu.getByRole('menuitem')).toHaveText(['评价', '分享']);
     expect((await rect(menu)).height).toBe(98);
+    await settled(page);
     await page.mouse.click(100, 500);
     await expect(menu).toHaveCount(0);
     await expect(result(page)).toHaveText('结果：菜单 1 车队二维码');
@@ -57,6 +58,7 @@ test.describe('condition lists and pop-up menus', () => {
     await page.getByRole('button', { name: '五项 ▾' }).click();
     const rows = list.getByRole('option');
     await expect(rows).toHaveCount(5);
+    await settled(page);
     await expect(list).toHaveAttribute('data-scrolls', 'false');
     expect((await rect(rows.first())).top).toBeCloseTo(filterBottom, 3);
     const lastRowBottom = (await rect(rows.last())).bottom;
@@ -68,12 +70,13 @@ test.describe('condition lists and pop-up menus', () => {
     // Six options: the rows scroll in a white list down to a 200-high dimmed area.
     await page.getByRole('button', { name: '六项 ▾' }).click();
     await expect(rows).toHaveCount(6);
+    await settled(page);
     await expect(list).toHaveAttribute('data-scrolls', 'true');
     expect(await rect(dim)).toMatchObject({ top: 644, height: 200 });
     const scroller = rows.first().locator('..');
     expect(await rect(scroller)).toMatchObject({ top: filterBottom, bottom: 644 });
     await expect(scroller).toHaveCSS('overflow-y', 'auto');
-    await untilStill(page);
+    await settled(page);
     await shot(page, 'condition_menus', 'top_select_six');
     // A tap on the dimmed area closes it, as does one on the band above.
     await dim.click();
@@ -83,7 +86,7 @@ test.describe('condition lists and pop-up menus', () => {
     await expect(rows.filter({ hasText: '已结算' })).toHaveAttribute('aria-selected', 'true');
     await expect(rows.filter({ hasText: '已结算' }).locator('img')).toBeVisible();
     await expect(rows.filter({ hasText: '全部' }).locator('img')).toHaveCount(0);
-    await untilStill(page);
+    await settled(page);
     await shot(page, 'condition_menus', 'top_select_five');
     await page.getByTestId('top_select_condition_view.band').click({ position: { x: 100, y: 10 } });
     await expect(list).toHaveCount(0);
@@ -95,7 +98,7 @@ test.describe('condition lists and pop-up menus', () => {
     await page.getByRole('button', { name: '搜索类型 ▾' }).click();
     const chooser = page.getByTestId('trv_choose_condition_view');
     await expect(chooser.getByRole('option')).toHaveText(['企业', '经纪人']);
-    await untilStill(page);
+    await settled(page);
     expect(await rect(chooser)).toMatchObject({ x: 16, y: 44, width: 80, height: 92 });
     await expect(chooser.getByText('企业')).toHaveCSS('color', 'rgb(1, 210, 142)');
     await expect(chooser.getByText('经纪人')).toHaveCSS('color', 'rgb(51, 51, 51)');
@@ -106,6 +109,7 @@ test.describe('condition lists and pop-up menus', () => {
 
     await page.getByRole('button', { name: '搜索类型 ▾' }).click();
     await expect(chooser.getByText('经纪人')).toHaveCSS('color', 'rgb(1, 210, 142)');
+    await settled(page);
     await page.mouse.click(300, 600);
     await expect(chooser).toHaveCount(0);
     await expect(result(page)).toHaveText('结果：搜索 1');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settle';
 import { shot, toast } from './login_support';
-import { typeWithInputMethod, untilStill } from './widget_support';
+import { typeWithInputMethod } from './widget_support';
 
 const result = (page: Page) => page.getByTestId('gallery.input.result');
 
@@ -16,6 +17,7 @@ test.describe('input dialogs and the nickname page', () => {
     const dialog = page.getByTestId('input_edit_dialog2');
     const field = page.getByTestId('input_edit_dialog2.field');
     await expect(dialog.getByText('请输入装货数量（根）')).toBeVisible();
+    await settled(page);
     await expect(field).toBeFocused();
     await expect(field).toHaveValue('12');
     await clearField(page);
@@ -29,7 +31,7 @@ test.describe('input dialogs and the nickname page', () => {
     await typeWithInputMethod(page, 'ling', '零');
     await expect(field).toHaveValue('');
     await page.keyboard.type('0');
-    await untilStill(page);
+    await settled(page);
     await shot(page, 'input_dialogs', 'count');
 
     await dialog.getByRole('button', { name: '确定' }).click();
@@ -56,13 +58,14 @@ test.describe('input dialogs and the nickname page', () => {
     const field = page.getByTestId('input_edit_dialog.field');
     await expect(field).toHaveValue('driver@tarvo.test');
     await expect(field).toBeFocused();
+    await settled(page);
     await clearField(page);
     await expect(field).toHaveAttribute('placeholder', '导出到邮箱');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '请输入内容')).toBeVisible();
     await expect(dialog).toBeVisible();
     await expect(field).toHaveValue('');
-    await untilStill(page);
+    await settled(page);
     await shot(page, 'input_dialogs', 'email-empty');
 
     await field.click();
@@ -74,6 +77,7 @@ test.describe('input dialogs and the nickname page', () => {
 
     await page.getByRole('button', { name: '导出到邮箱' }).click();
     await expect(field).toHaveValue('fleet@tarvo.test');
+    await settled(page);
     await page.mouse.click(20, 120);
     await expect(dialog).toHaveCount(0);
     await expect(result(page)).toHaveText('结果：邮箱弹窗关闭，无结果');
@@ -86,6 +90,7 @@ test.describe('input dialogs and the nickname page', () => {
     const field = page.getByTestId('edit_input_page.field');
     await expect(field).toHaveValue('老王');
     await expect(field).toBeFocused();
+    await settled(page);
     await editor.getByRole('button', { name: '清除' }).click();
     await expect(field).toHaveValue('');
     await expect(field).toHaveAttribute('placeholder', '请输入昵称');
@@ -101,7 +106,7 @@ test.describe('input dialogs and the nickname page', () => {
     await expect(field).toHaveValue('车队长一二三四五六七八九十甲乙你');
     await page.keyboard.type('x');
     await expect(field).toHaveValue('车队长一二三四五六七八九十甲乙你');
-    await untilStill(page);
+    await settled(page);
     await shot(page, 'input_dialogs', 'nickname');
 
     await editor.getByRole('button', { name: '保存' }).click();
@@ -111,6 +116,7 @@ test.describe('input dialogs and the nickname page', () => {
 
     await page.getByRole('button', { name: '修改昵称' }).click();
     await expect(field).toHaveValue('车队长一二三四五六七八九十甲乙你');
+    await settled(page);
     await editor.getByRole('button', { name: '返回' }).click();
     await expect(editor).toHaveCount(0);
     await expect(result(page)).toHaveText('结果：昵称 车队长一二三四五六七八九十甲乙你（页面数 2）');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settle';
 import { shot } from './login_support';
-import { touchDrag, untilStill } from './widget_support';
+import { touchDrag } from './widget_support';
 
 const result = (page: Page) => page.getByTestId('gallery.share.result');
 const sheet = (page: Page) => page.getByTestId('grid_sheet_view');
@@ -11,7 +12,7 @@ test.describe('share sheet', () => {
     await page.getByRole('button', { name: '分享应用' }).click();
     await expect(sheet(page).getByText('分享到')).toBeVisible();
     await expect(sheet(page).getByRole('button')).toHaveText(['微信好友', '朋友圈', 'QQ', '取消']);
-    await untilStill(page);
+    await settled(page);
     // Three targets: one row, 141 + 84 high, at the bottom of the screen.
     const box = (await sheet(page).boundingBox())!;
     expect(box.height).toBe(225);
@@ -43,7 +44,7 @@ test.describe('share sheet', () => {
     await page.goto('/?gallery=share_sheet');
     await page.getByRole('button', { name: '分享货源' }).click();
     await expect(sheet(page).getByRole('button')).toHaveText(['微信好友', '朋友圈', 'QQ', '复制链接', '生成海报', '取消']);
-    await untilStill(page);
+    await settled(page);
     // Five targets: two rows.
     expect((await sheet(page).boundingBox())!.height).toBe(309);
     await shot(page, 'share_sheet', 'five');
@@ -52,12 +53,12 @@ test.describe('share sheet', () => {
     await expect(result(page)).toHaveText('结果：关闭后处理位置 4（回调 1 次）');
 
     await page.getByRole('button', { name: '分享货源' }).click();
-    await untilStill(page);
+    await settled(page);
     await page.mouse.click(195, 200);
     await expect(sheet(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: '分享货源' }).click();
-    await untilStill(page);
+    await settled(page);
     const box = (await sheet(page).boundingBox())!;
     await touchDrag(page, 195, box.y + 20, box.y + 280);
     await expect(sheet(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
+import { settled } from './settle';
 import { shot } from './login_support';
-import { untilStill } from './widget_support';
 
 test.describe('tab app bar, freight-settlement choice and plate chips', () => {
   test('the freight-settlement choice ticks the tapped option and reports every tap', async ({ page }) => {
@@ -38,7 +38,7 @@ test.describe('tab app bar, freight-settlement choice and plate chips', () => {
     await expect(chips.nth(1)).toHaveCSS('font-size', '11px');
     // An empty plate is still a chip one line high.
     expect((await chips.last().boundingBox())!.height).toBeGreaterThan(15);
-    await untilStill(page);
+    await settled(page);
     await shot(page, 'small_views', 'choice_and_plates');
   });
 
@@ -48,7 +48,7 @@ test.describe('tab app bar, freight-settlement choice and plate chips', () => {
     const tabPage = page.getByTestId('gallery.tab_app_bar.page');
     const bar = tabPage.getByTestId('qv_app_bar');
     await expect(bar.getByText('运单轨迹')).toBeVisible();
-    await untilStill(page);
+    await settled(page);
     const box = (await bar.boundingBox())!;
     expect([box.y, box.height, box.width]).toEqual([0, 44, 390]);
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');

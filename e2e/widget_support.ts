@@ -1,12 +1,5 @@
 import type { Page } from './fixtures';
 
-/** Until nothing on the screen moves any more: route transitions and the widgets' own animations are over. */
-export async function untilStill(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' && !a.pending),
-  );
-}
-
 /** Types `composing` through the input method and then commits `committed`, as a Chinese keyboard does. */
 export async function typeWithInputMethod(page: Page, composing: string, committed: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
