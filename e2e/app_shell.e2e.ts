@@ -47,7 +47,12 @@ async function expectTabPage(page: Page) {
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }
   await expect(page.getByTestId('tab.scan')).toBeVisible();
+  // The city refresh of the page's build shows its loading indicator while it asks.
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
 }
+
+const UPDATE_CHECK = '/base-services/bs/app/manage/check/versionNew';
+const updateChecks = async (page: Page) => (await calls(page)).filter((c) => c.path === UPDATE_CHECK);
 
 const calls = (page: Page) => page.evaluate(() => window.__standin?.calls() ?? []);
 
@@ -101,6 +106,45 @@ test.describe('app shell', () => {
       '待装货',
     );
     await shot(page, 'tab-orders');
+    // The tab page asked for a newer version once, at its build, not at each switch.
+    expect(await updateChecks(page)).toHaveLength(1);
+  });
+
+  test('a newer version on the server: the tab page offers it once, and switching tabs does not ask again', async ({
+    page,
+  }) => {
+    await seedStoredLogin(page, { sessionLive: true });
+    await page.addInitScript((check) => {
+      const offer = {
+        appManageId: 7,
+        appManageVersionId: 1301,
+        appName: 'Tarvo司机',
+        appType: 'android',
+        packageUrl: 'https://update.tarvo.test/packages/tarvo-9.9.0.apk',
+        promptType: 'every_time',
+        upgradeTips: '1. 货源筛选更快',
+        upgradeType: 'normal',
+        versionCode: '9.9.0',
+      };
+      const faults = window.__standinPreset?.faults ?? [];
+      window.__standinPreset = {
+        ...window.__standinPreset,
+        faults: [...faults, { path: check, raw: JSON.stringify({ code: 200, message: '成功', data: offer }) }],
+      };
+    }, UPDATE_CHECK);
+    await page.goto('/');
+    await page.getByTestId('ad.skip').click();
+    const dialog = page.getByTestId('qv_update_dialog');
+    await expect(dialog).toContainText('发现新版本');
+    await expect(dialog).toContainText('货源筛选更快');
+    await expect(tabPage(page)).toBeVisible();
+    await shot(page, 'update-offered');
+    await dialog.getByRole('button', { name: '取消更新' }).click();
+    await expect(dialog).toHaveCount(0);
+    for (const title of ['运单', '社区', '货源']) await page.getByRole('tab', { name: title }).click();
+    await expect(page.getByRole('tab', { name: '货源' })).toHaveAttribute('aria-selected', 'true');
+    expect(await updateChecks(page)).toHaveLength(1);
+    await expect(dialog).toHaveCount(0);
   });
 
   test('a session the server no longer holds: automatic login with the kept credentials reaches the tab page', async ({
