@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { agreeToPrivacy, firstStart, shot } from './login_support';
+import { settled } from './settle';
 
 /** The lines each occurrence of `word` inside `scope` is laid out on (one entry per occurrence). */
 function linesOfWord(scope: Locator, word: string): Promise<number[]> {
@@ -98,12 +99,14 @@ test.describe('login screens on a phone', () => {
       await page.getByRole('button', { name: '密码登录' }).click();
       const pwd = page.getByTestId('login_page.pwd');
       await expect(pwd.getByTestId('trv_privacy_widget')).toBeVisible();
+      await settled(page);
       expect(await linesOfWord(pwd.getByTestId('trv_privacy_widget'), 'Tarvo')).toEqual([1]);
       await pwd.getByPlaceholder('请输入手机号').pressSequentially('13800138000');
       await page.getByTestId('login_page.password').fill('Tarvo@123');
       await pwd.getByTestId('login_page.login').click();
       const alert = page.getByTestId('login_privacy_alert');
       await expect(alert).toBeVisible();
+      await settled(page);
       expect(await linesOfWord(alert, 'Tarvo')).toEqual([1]);
     });
   }
@@ -118,7 +121,7 @@ test.describe('login screens on a phone', () => {
     await page.getByRole('button', { name: '验证码登录' }).click();
     const sms = page.getByTestId('login_page.sms');
     await expect(sms).toBeVisible();
-    await expect.poll(async () => (await page.getByTestId('login_page').boundingBox())?.x).toBe(0);
+    await settled(page);
     const phone = sms.getByPlaceholder('请输入手机号');
     await phone.pressSequentially('138');
     const controls = {
@@ -141,7 +144,8 @@ test.describe('login screens on a phone', () => {
 
     await sms.getByRole('button', { name: '新用户注册' }).click();
     const register = page.getByTestId('register_page');
-    await expect.poll(async () => (await register.boundingBox())?.x).toBe(0);
+    await expect(register).toBeVisible();
+    await settled(page);
     const registerPhone = register.getByPlaceholder('请输入手机号');
     await registerPhone.pressSequentially('139');
     await expectFingerSized(

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { settled } from './settle';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/splash_ad-${screen}.png` });
 
@@ -26,7 +27,7 @@ test.describe('splash advertisement', () => {
     const web = page.getByTestId('qv_web');
     await expect(web).toBeVisible();
     await expect(page.frameLocator('[data-testid="qv_web.frame"]').getByText('好货源 快到账')).toBeVisible();
-    await expect.poll(async () => (await web.boundingBox())?.x).toBe(0);
+    await settled(page);
     const left = await skip.textContent();
     await shot(page, 'ad-page');
     // Longer than the countdown had left: it has stopped, and the app is not entered behind the page.
@@ -37,6 +38,7 @@ test.describe('splash advertisement', () => {
 
     await page.goBack();
     await expect(page.getByTestId('login_guide_page')).toBeVisible();
+    await settled(page);
     await expect(web).toHaveCount(0);
     await expect(page.getByTestId('ad.page')).toHaveCount(0);
     await shot(page, 'guide');
