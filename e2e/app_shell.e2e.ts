@@ -47,9 +47,54 @@ async function expectTabPage(page: Page) {
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }
   await expect(page.getByTestId('tab.scan')).toBeVisible();
+  // The city refresh of the page's build shows its loading indicator while it asks.
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
 }
 
+const UPDATE_CHECK = '/base-services/bs/app/manage/check/versionNew';
+const updateChecks = async (page: Page) => (await calls(page)).filter((c) => c.path === UPDATE_CHECK);
+
 const calls = (page: Page) => page.evaluate(() => window.__standin?.calls() ?? []);
+
+interface IconInk {
+  /** Share of the ink's bounding box that is ink: an outline leaves most of it empty. */
+  fill: number;
+  /** Overlap of the ink with the still picture's, as intersection over union. */
+  likeStill: number;
+}
+
+/**
+ * The selected tab icon as it is drawn now (its animation's current frame), rasterised at the still
+ * picture's 40 x 40 and compared with that picture.
+ */
+function iconInk(page: Page, still: string): Promise<IconInk> {
+  return page.getByTestId('tab.animation').evaluate(async (box, stillSrc) => {
+    const svg = box.querySelector('svg');
+    if (!svg) throw new Error('no animation drawn');
+    const mask = async (src: string) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 40;
+      canvas.height = 40;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0, 40, 40);
+      const { data } = g.getImageData(0, 0, 40, 40);
+      return Array.from({ length: 1600 }, (_, i) => data[i * 4 + 3]! > 128);
+    };
+    const xml = new XMLSerializer().serializeToString(svg);
+    const frame = await mask(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`);
+    const picture = await mask(stillSrc);
+    const ink = frame.map((on, i) => (on ? i : -1)).filter((i) => i >= 0);
+    const xs = ink.map((i) => i % 40);
+    const ys = ink.map((i) => Math.floor(i / 40));
+    const area = (Math.max(...xs) - Math.min(...xs) + 1) * (Math.max(...ys) - Math.min(...ys) + 1);
+    const both = frame.filter((on, i) => on && picture[i]).length;
+    const either = frame.filter((on, i) => on || picture[i]).length;
+    return { fill: ink.length / area, likeStill: both / either };
+  }, still);
+}
 
 test.describe('app shell', () => {
   test('a stored session: the splash counts down, then the tab page keeps each tab as it was left', async ({
@@ -101,6 +146,79 @@ test.describe('app shell', () => {
       '待装货',
     );
     await shot(page, 'tab-orders');
+    // The tab page asked for a newer version once, at its build, not at each switch.
+    expect(await updateChecks(page)).toHaveLength(1);
+  });
+
+  test('a newer version on the server: the tab page offers it once, and switching tabs does not ask again', async ({
+    page,
+  }) => {
+    await seedStoredLogin(page, { sessionLive: true });
+    await page.addInitScript((check) => {
+      const offer = {
+        appManageId: 7,
+        appManageVersionId: 1301,
+        appName: 'Tarvo司机',
+        appType: 'android',
+        packageUrl: 'https://update.tarvo.test/packages/tarvo-9.9.0.apk',
+        promptType: 'every_time',
+        upgradeTips: '1. 货源筛选更快',
+        upgradeType: 'normal',
+        versionCode: '9.9.0',
+      };
+      const faults = window.__standinPreset?.faults ?? [];
+      window.__standinPreset = {
+        ...window.__standinPreset,
+        faults: [...faults, { path: check, raw: JSON.stringify({ code: 200, message: '成功', data: offer }) }],
+      };
+    }, UPDATE_CHECK);
+    await page.goto('/');
+    await page.getByTestId('ad.skip').click();
+    const dialog = page.getByTestId('qv_update_dialog');
+    await expect(dialog).toContainText('发现新版本');
+    await expect(dialog).toContainText('货源筛选更快');
+    await expect(tabPage(page)).toBeVisible();
+    await shot(page, 'update-offered');
+    await dialog.getByRole('button', { name: '取消更新' }).click();
+    await expect(dialog).toHaveCount(0);
+    for (const title of ['运单', '社区', '货源']) await page.getByRole('tab', { name: title }).click();
+    await expect(page.getByRole('tab', { name: '货源' })).toHaveAttribute('aria-selected', 'true');
+    expect(await updateChecks(page)).toHaveLength(1);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a selected tab icon pops in as the outline of its still picture, then is that picture', async ({ page }) => {
+    await seedStoredLogin(page, { sessionLive: true });
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByTestId('ad.skip').click();
+    await expectTabPage(page);
+    // From here time moves only when the flow moves it: each frame of the animation can be looked at.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const stills = [
+      ['运单', '/packages/qvtheme/theme_asset/tab/tab_yd_pre.png'],
+      ['社区', '/packages/qvtheme/theme_asset/tab/tab_sq_pre.png'],
+      ['我的', '/packages/qvtheme/theme_asset/tab/tab_user_pre.png'],
+      ['货源', '/packages/qvtheme/theme_asset/tab/tab_hy_pre.png'],
+    ] as const;
+    for (const [title, still] of stills) {
+      const tab = page.getByRole('tab', { name: title });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('tab.animation').locator('svg path').first()).toBeAttached();
+      // The first frame, the largest and the settled one: never a solid blob.
+      for (const step of [0, 400, 500]) {
+        await page.clock.runFor(step);
+        const ink = await iconInk(page, still);
+        expect.soft(ink.fill, `${title} after ${step} ms`).toBeLessThan(0.75);
+      }
+      if (title === '运单') await shot(page, 'tab-icon-animating');
+      // The settled frame is the still picture that replaces it.
+      expect.soft((await iconInk(page, still)).likeStill, title).toBeGreaterThan(0.8);
+      await page.clock.runFor(100);
+      await expect(tab.locator(`img[src$="${still.split('/').pop()}"]`)).toBeVisible();
+      await expect(page.getByTestId('tab.animation')).toHaveCount(0);
+    }
   });
 
   test('a session the server no longer holds: automatic login with the kept credentials reaches the tab page', async ({

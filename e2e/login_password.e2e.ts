@@ -20,11 +20,19 @@ test('password login: a wrong password shows the server message, the right one r
   await expect(toast(page, '账号或密码错误')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'login_password', 'refused');
 
+  // An answer that opens no session is no login, whatever its code says.
   await page.getByTestId('login_page.password').fill(driver.password);
+  await page.evaluate(() => window.__standin?.addFault({ method: 'account.login', raw: '{}', times: 1 }));
+  await page.getByTestId('login_page.pwd').getByTestId('login_page.login').click();
+  await expect(toast(page, '登录失败')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login_page')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
+  await shot(page, 'login_password', 'no-session');
+
   await page.getByTestId('login_page.pwd').getByTestId('login_page.login').click();
   await expectTabPage(page);
   const logins = (await calls(page)).filter((c) => c.method === 'account.login');
-  expect(logins).toHaveLength(2);
+  expect(logins).toHaveLength(3);
   for (const l of logins) expect(l.fields?.password?.[0]).toMatch(/^[A-Za-z0-9+/]{342}==$/);
   await shot(page, 'login_password', 'tab');
 });

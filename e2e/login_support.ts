@@ -43,6 +43,8 @@ export async function expectTabPage(page: Page): Promise<void> {
   await expect(page.getByTestId('tab.page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('login_page')).toHaveCount(0);
   await settled(page);
+  // The city refresh of the page's build shows its loading indicator while it asks.
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
 }
 
 export const toast = (page: Page, text: string) => page.getByTestId('qv-hud-toast').filter({ hasText: text });

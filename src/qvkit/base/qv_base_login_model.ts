@@ -9,6 +9,8 @@ export const LOGIN_PASSWORD_KEY = 'LoginPwd';
 
 /** The part of the preferences the kept credentials use. */
 export interface LoginPrefs {
+  /** False before privacy consent: the preferences are not started and hold nothing yet. */
+  readonly isReady: boolean;
   getString(key: string): string | null | undefined;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
@@ -101,6 +103,8 @@ export abstract class QVBaseLoginModel extends QVBaseViewModel {
 
   /** Reads the account and the kept password ("" when absent); first moves a password an earlier version left in the preferences. */
   private async readCredentials(): Promise<{ account: string; password: string }> {
+    // Without consent nothing was kept: there is nothing to read, and nothing went wrong.
+    if (!this.prefs.isReady) return { account: '', password: '' };
     try {
       const prefs = this.prefs;
       const old = prefs.getString(LOGIN_PASSWORD_KEY);

@@ -79,6 +79,11 @@ export class QVSp {
     this.prefs ??= store ?? defaultStore();
   }
 
+  /** False until `initConfig`: before privacy consent the store is not opened, and nothing was kept in it. */
+  get isReady(): boolean {
+    return this.prefs !== undefined;
+  }
+
   get _prefs(): PrefsStore {
     if (!this.prefs) throw new Error('QVSp read before initConfig');
     return this.prefs;

@@ -1,8 +1,6 @@
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
 import type { BuildContext } from '../../../qvkit/navigator/build_context';
 import { QVWeb } from '../../../qvkit/web/qv_web';
-import type { AppHud } from '../utils/app_hud';
+import { appHud, type AppHud } from '../utils/app_hud';
 
 /** What a contract lookup needs of the page that starts it: the HUD and the in-app web page. */
 export interface ContractContext extends AppHud {
@@ -12,9 +10,7 @@ export interface ContractContext extends AppHud {
 /** A page's contract context: the app's HUD, and contracts in the in-app web page over that page. */
 export function contractContextOf(context: BuildContext): ContractContext {
   return {
-    showLoading: () => QVHud.show(),
-    dismissLoading: () => SmartDialog.dismiss(),
-    toast: (message) => QVHud.toast(message),
+    ...appHud,
     openWeb: (title, url) => QVWeb.show(context, title, url),
   };
 }

@@ -1,6 +1,16 @@
+import { QVHud } from '../../../qvkit/hud/qv_hud';
+import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
+
 /** The loading indicator and toasts, as a helper started from a page uses them. */
 export interface AppHud {
   showLoading(): void;
   dismissLoading(): void;
   toast(message: string): void;
 }
+
+/** The app's own HUD. */
+export const appHud: AppHud = {
+  showLoading: () => QVHud.show(),
+  dismissLoading: () => SmartDialog.dismiss(),
+  toast: (message) => QVHud.toast(message),
+};

@@ -1,7 +1,9 @@
 import { QVBasePage, useViewModel } from '../../../qvkit/base/qv_base_page';
-import { useBuildContext } from '../../../qvkit/navigator/build_context';
+import { useBuildContext, type BuildContext } from '../../../qvkit/navigator/build_context';
+import { pageRoute } from '../../../qvkit/navigator/qv_navigator';
 import { QVNetImage } from '../../../qvkit/widgets/qv_net_image';
 import { QVWeb } from '../../../qvkit/web/qv_web';
+import { placeWebAddress } from '../../../qvkit/web/web_address';
 import { AdModel } from './ad_model';
 import { DefaultSplashView } from './ad_page';
 import styles from './ad_page.module.css';
@@ -9,6 +11,15 @@ import styles from './ad_page.module.css';
 /** The splash with its model: the advertisement over the whole screen, the skip button with its count. */
 export function AdPageBody() {
   return <QVBasePage viewModel={() => new AdModel()} pageBuilder={() => <AdView />} />;
+}
+
+/**
+ * The advertisement's link as an unnamed page of the web view, settling when that page is closed; a
+ * link that opens outside the app (or nowhere) settles at once.
+ */
+function openAdLink(context: BuildContext, url: string): Promise<unknown> {
+  if (placeWebAddress(url).kind !== 'frame') return QVWeb.show(context, '', url);
+  return context.navigator.push(pageRoute(<QVWeb title="" url={url} />));
 }
 
 function AdView() {
@@ -26,7 +37,7 @@ function AdView() {
           <div
             className={styles.picture}
             data-testid="ad.picture"
-            onClick={() => void model.onTapLink((url) => QVWeb.show(context, '', url))}
+            onClick={() => void model.onTapLink((url) => openAdLink(context, url))}
           >
             <QVNetImage
               url={photo}

@@ -177,6 +177,21 @@ describe('the session check at start', () => {
     expect(await services.kept()).toBe('wrong-password');
   });
 
+  it('a first start before consent reads no stored user and no kept login, silently', async () => {
+    const services = freshSessionProcess();
+    await services.keep(driver().password);
+    // Without consent the preferences holder is never started.
+    QVSp.resetForTests();
+    const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
+    const model = await startSession();
+    expect(model.isLogin).toBe(false);
+    expect(model.userBean).toBeUndefined();
+    expect(methods()).toEqual([]);
+    expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
+    expect(QVSp._instance.isReady).toBe(false);
+  });
+
   it('a logout while the keep-alive is on its way is not undone by its answer', async () => {
     addFault({ method: 'kepalive', delayMs: 150 });
     freshSessionProcess({ userBean: storedBean(liveToken()) });
@@ -228,6 +243,33 @@ describe('login and logout', () => {
     expect(model.isLogin).toBe(false);
     expect(await services.kept()).toBe('');
     expect(QVSp._instance.containsKey('userBean')).toBe(false);
+  });
+
+  it.each([
+    ['no "code" and no user', '{}', '登录失败'],
+    ['no "code" and a message', '{"message":"系统维护中","userMobile":"13800138000"}', '系统维护中'],
+    ['code "0" with an empty token', '{"code":"0","sessionID":"","userMobile":"13800138000"}', '登录失败'],
+    ['code "0" with a user that is no record', '{"code":"0","sessionID":7}', '登录失败'],
+  ])('an answer with %s is a failed login that stores nothing', async (_name, raw, text) => {
+    addFault({ method: 'account.login', raw });
+    const services = freshSessionProcess();
+    const model = await startSession();
+    const key = model.loginKey;
+    expect(await model.loginAction(driver().phone, driver().password)).toBe(text);
+    expect([model.isLogin, model.userBean, model.loginKey]).toEqual([false, undefined, key]);
+    expect(await services.kept()).toBe('');
+    expect(QVSp._instance.getKeys()).toEqual([]);
+    expect(services.hostCalls.filter((c) => c.method === 'TrvPushBindUser')).toEqual([]);
+  });
+
+  it('an automatic login answered without a session token ends logged out', async () => {
+    addFault({ method: 'account.login', raw: '{"userMobile":"13800138000"}' });
+    const services = freshSessionProcess({ LoginAccount: driver().phone });
+    await services.keep(driver().password);
+    const model = await startSession();
+    expect([model.isLogin, model.userBean]).toEqual([false, undefined]);
+    expect(QVSp._instance.containsKey('userBean')).toBe(false);
+    expect(NetSession.current.sessionToken).toBe('');
   });
 
   it('logout clears the user, the kept password, the stored user and the certification, and keeps the account', async () => {
@@ -341,6 +383,24 @@ describe('SMS login', () => {
     await model.loginWithSms(driver().phone, '000000', { success });
     expect(toast).toHaveBeenCalledWith('验证码错误或已失效');
     expect([model.isLogin, success.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['no "code" and no user', '{}', '登录失败'],
+    ['no "code" and a message', '{"message":"请使用密码登录"}', '请使用密码登录'],
+    ['code "0" with an empty token', '{"code":"0","sessionID":"","userMobile":"13800138000"}', '登录失败'],
+  ])('an answer with %s toasts, stores nothing and does not call back', async (_name, raw, text) => {
+    addFault({ method: 'account.sms.login', raw });
+    freshSessionProcess();
+    const model = await startSession();
+    smsCodes.issue(driver().phone, 'login');
+    const toast = vi.spyOn(QVHud, 'toast').mockImplementation(() => {});
+    toast.mockClear();
+    const success = vi.fn();
+    await model.loginWithSms(driver().phone, STANDIN_SMS_CODE, { success });
+    expect(toast.mock.calls).toEqual([[text]]);
+    expect([model.isLogin, model.userBean, success.mock.calls.length]).toEqual([false, undefined, 0]);
+    expect(QVSp._instance.containsKey('userBean')).toBe(false);
   });
 
   it('after an SMS login a restart with the session gone ends logged out', async () => {

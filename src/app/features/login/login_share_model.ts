@@ -24,6 +24,11 @@ function loginModelServices(deps: SessionServices): LoginModelServices {
   return storage ? { storage: () => storage } : {};
 }
 
+/** What a failed login shows: the answer's message, else the general failure. */
+function failureText(res: IBaseEntity): string {
+  return res.message !== '' ? res.message : '登录失败';
+}
+
 function isMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -104,8 +109,9 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
     await this.autoLogin();
   }
 
-  /** The stored user; a text that is no user record counts as none. */
+  /** The stored user; a text that is no user record counts as none, as does a start before consent. */
   private storedBean(): LoginBean | undefined {
+    if (!this.prefs.isReady) return undefined;
     try {
       const text = this.prefs.getString(USER_BEAN_KEY) ?? '';
       if (text === '') return undefined;
@@ -138,8 +144,8 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
       secureKey: key.secureKey,
       deviceNum: this.deps.deviceNum(),
     });
-    if (!res.isSuccess) return res.message !== '' ? res.message : '登录失败';
-    const bean = LoginBean.fromMap(asMap(res.data, 'data'));
+    const bean = res.isSuccess ? LoginBean.ofSession(res.data) : undefined;
+    if (!bean) return failureText(res);
     // A logout that came while the answer was on its way wins.
     if (logouts !== this.logoutCount) return '登录失败';
     this.userBean = bean;
@@ -167,11 +173,12 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
     } finally {
       SmartDialog.dismiss();
     }
-    if (!res.isSuccess) {
-      QVHud.toast(res.message !== '' ? res.message : '登录失败');
+    const bean = res.isSuccess ? LoginBean.ofSession(res.data) : undefined;
+    if (!bean) {
+      QVHud.toast(failureText(res));
       return;
     }
-    this.userBean = LoginBean.fromMap(asMap(res.data, 'data'));
+    this.userBean = bean;
     await this.saveBean();
     void this.getDriverInfo();
     void UserAuthenticationBean.shareInstance.refresh();

@@ -173,6 +173,23 @@ describe('registering', () => {
     expect(LoginShareModel._instance.userBean).toBeUndefined();
   });
 
+  it.each([
+    ['no "code" and no user', '{}', '注册失败'],
+    ['no "code", a message and no token', '{"message":"请稍后登录","userMobile":"13912345678"}', '请稍后登录'],
+    ['code "0" with an empty token', '{"code":"0","sessionID":"","userMobile":"13912345678"}', '注册失败'],
+    ['code "0" with a user that is no record', '{"code":"0","userMobile":7}', '注册失败'],
+  ])('an answer with %s toasts and keeps no user and no login', async (_name, raw, toast) => {
+    const { m, context } = await filled();
+    addFault({ method: 'account.driver.register', raw });
+    await m.registerAction(context.context);
+    expect(hud.toasts).toEqual([toast]);
+    expect(LoginShareModel._instance.userBean).toBeUndefined();
+    expect(QVSp._instance.getString('LoginAccount')).toBeUndefined();
+    expect(await services.kept()).toBe('');
+    expect(context.navigator.routes).toHaveLength(1);
+    expect(hud.open()).toBe(0);
+  });
+
   it('without a server key nothing is sent', async () => {
     const { m, context } = await filled();
     addFault({

@@ -1,6 +1,5 @@
 import { NetService } from '../../../qv_netservice/net_service';
 import { QVBaseViewModel } from '../../../qvkit/base/qv_base_view_model';
-import { asMap } from '../../../qvkit/bean/bean_fields';
 import { QVHud } from '../../../qvkit/hud/qv_hud';
 import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
 import type { BuildContext } from '../../../qvkit/navigator';
@@ -145,12 +144,10 @@ export class RegisterPageModel extends QVBaseViewModel {
       QVHud.toast(res.message);
       return;
     }
-    let bean: LoginBean;
-    try {
-      bean = LoginBean.fromMap(asMap(res.data, 'data'));
-    } catch (e) {
-      console.error('account.driver.register answer unreadable', e instanceof Error ? e.message : e);
-      QVHud.toast('注册失败');
+    // The account may exist now, but without a session there is nobody to log in: nothing is kept.
+    const bean = LoginBean.ofSession(res.data);
+    if (!bean) {
+      QVHud.toast(res.message !== '' ? res.message : '注册失败');
       return;
     }
     // Registered, not yet logged in: "跳过" or a finished certification logs in with this user.

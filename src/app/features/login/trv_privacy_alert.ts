@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { getNativeHost } from '../../../host/host_registry';
 import { QVBaseApp } from '../../../qvkit/base/qv_base_app';
+import { TRVImageHost } from '../../components/utils/trv_image_host';
 import type { BuildContext } from '../../../qvkit/navigator';
 import { runNative } from '../tab/app_host';
 import { TrvPrivacyDialog } from './trv_privacy_dialog';
@@ -32,9 +33,6 @@ export function storeAgreePrivacy(
     console.warn('storing the privacy consent failed', e instanceof Error ? e.name : e);
   }
 }
-
-/** Work started once the preferences are up (the file-URL prefix, when it lands). */
-const afterReady: (() => void)[] = [];
 
 /** The start-up steps that wait for privacy consent; the consent dialog runs the same two after "同意". */
 export class TrvPrivacyAlert {
@@ -70,10 +68,10 @@ export class TrvPrivacyAlert {
     TrvPrivacyAlert._initLocation();
   }
 
-  /** The preferences, the debug proxy and the app information; then what waits for them, not awaited. */
+  /** The preferences, the debug proxy and the app information; then the file-URL prefix, not awaited. */
   static initApp(): void {
     QVBaseApp.ready();
-    for (const start of afterReady) start();
+    void TRVImageHost.getImageHost();
   }
 
   /** Asks the host to start its location service; not awaited. */
@@ -81,10 +79,5 @@ export class TrvPrivacyAlert {
     runNative('startInit', {}).catch(() => {
       // A host without a location service changes nothing here.
     });
-  }
-
-  /** Adds work that `initApp` starts after the preferences (the file-URL prefix). */
-  static onReady(start: () => void): void {
-    afterReady.push(start);
   }
 }

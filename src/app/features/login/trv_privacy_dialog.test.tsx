@@ -1,17 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '../../../../sandbox/host/test_host';
+import { serveStandIn } from '../../../../sandbox/serve_stand_in';
 import { QVBaseApp } from '../../../qvkit/base/qv_base_app';
 import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
 import { LoginPrivacyAlert } from './login_privacy_alert';
 import { readAgreePrivacy, TrvPrivacyAlert } from './trv_privacy_alert';
 import { TrvPrivacyWidget } from './trv_privacy_widget';
 
+// "同意" starts what waits for consent, the file-URL prefix request included.
+serveStandIn();
 const testHost = withStandInHost();
 
 beforeEach(() => {
   localStorage.clear();
-  vi.spyOn(QVBaseApp, 'ready').mockImplementation(() => undefined);
+  vi.spyOn(QVBaseApp, 'ready');
 });
 
 afterEach(() => localStorage.clear());

@@ -1,4 +1,8 @@
 import { pageRoute } from '../../../qvkit/navigator/qv_navigator';
+import { QVLocation } from '../../../qvkit/services/qv_location';
+import { VersionUpdateUtil } from '../../../qv_update_plugin/version_update_util';
+import { TRVCitysBean, type CityRefreshServices } from '../../components/citys/trv_citys_bean';
+import { appHud } from '../../components/utils/app_hud';
 import { RoutePlaceholderPage } from '../../config/route_placeholder_page';
 import { LoginShareModel } from '../login/login_share_model';
 import type { TabPageServices } from './trv_driver_tab_page_model';
@@ -10,10 +14,23 @@ export function setTabPageServices(services: TabPageServices): void {
   current = services;
 }
 
+/** The city refresh of the logged-in user at the location service's last fix, under the app's HUD. */
+export const appCityRefresh: CityRefreshServices = {
+  userCode: () => {
+    const session = LoginShareModel._instance;
+    return session.isLogin === true ? session.userBean?.userCode : undefined;
+  },
+  location: () => {
+    const { latitude, longitude } = QVLocation.instance;
+    return latitude === 0 || longitude === 0 ? undefined : { latitude, longitude };
+  },
+  hud: appHud,
+};
+
 /** What the tab page starts in other features; those not built yet do nothing. */
-export function tabPageServices(): TabPageServices {
-  current ??= {
-    checkUpdate: () => {},
+export function defaultTabPageServices(): TabPageServices {
+  return {
+    checkUpdate: (context) => void VersionUpdateUtil.checkUpdate(context),
     initLocationSdk: () => {},
     cameraCheck: async () => true,
     openScan: (context) =>
@@ -21,7 +38,11 @@ export function tabPageServices(): TabPageServices {
     showCaptain: () => {},
     queryDriverBossAuth: () => {},
     getDriverInfo: () => void LoginShareModel._instance.getDriverInfo(),
-    refreshCity: () => {},
+    refreshCity: () => void TRVCitysBean.refresh(appCityRefresh),
   };
+}
+
+export function tabPageServices(): TabPageServices {
+  current ??= defaultTabPageServices();
   return current;
 }

@@ -1,4 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { standInCalls } from '../../../../sandbox/core';
+import { withStandInHost } from '../../../../sandbox/host/test_host';
+import { serveStandIn } from '../../../../sandbox/serve_stand_in';
+import { freshSessionProcess, startSession } from '../../../../sandbox/session_road';
+import { withAppRoad } from '../../../../sandbox/test_road';
+import { QVLocation } from '../../../qvkit/services/qv_location';
+import { TRVCitysBean } from '../../components/citys/trv_citys_bean';
 import { reduceMotion } from 'antd-mobile';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '../../../qvtheme/platform_theme';
@@ -12,28 +19,31 @@ import {
   type QVNavigator,
 } from '../../../qvkit/navigator';
 import { QVEventBus } from '../../../qvkit/services/qv_event_bus';
-import { setTabPageServices } from './tab_page_services';
+import { defaultTabPageServices, setTabPageServices } from './tab_page_services';
 import { TRVDriverTabPage } from './trv_driver_tab_page';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
 import { TrvTaskType } from './trv_task_type';
+import type { TabPageServices } from './trv_driver_tab_page_model';
 
-function mountTabPage(queue?: () => void) {
+function mountTabPage(queue?: () => void, services?: TabPageServices) {
   reduceMotion();
   reduceNavigatorMotion();
   disableBrowserBack();
   SmartDialog.reset();
   QVEventBus._singleton.resetForTests();
   const opened: string[] = [];
-  setTabPageServices({
-    checkUpdate: () => {},
-    initLocationSdk: () => {},
-    cameraCheck: async () => true,
-    openScan: () => void opened.push('scan'),
-    showCaptain: () => {},
-    queryDriverBossAuth: () => {},
-    getDriverInfo: () => {},
-    refreshCity: () => {},
-  });
+  setTabPageServices(
+    services ?? {
+      checkUpdate: () => {},
+      initLocationSdk: () => {},
+      cameraCheck: async () => true,
+      openScan: () => void opened.push('scan'),
+      showCaptain: () => {},
+      queryDriverBossAuth: () => {},
+      getDriverInfo: () => {},
+      refreshCity: () => {},
+    },
+  );
   const control = TrvDriverTaskControl.resetForTests({
     session: () => ({ isLogin: true, userMobile: '13800138000', loginOut: async () => {} }),
     wait: async () => {},
@@ -49,6 +59,10 @@ function mountTabPage(queue?: () => void) {
   );
   return { control, opened, view, navigator: () => navigator as unknown as QVNavigator };
 }
+
+serveStandIn();
+withAppRoad();
+withStandInHost();
 
 beforeAll(() => {
   resetServerEnvForTests();
@@ -94,5 +108,36 @@ describe('tab page', () => {
     expect(control.tabModel).not.toBeNull();
     view.unmount();
     expect([control.currentContext, control.tabModel]).toEqual([null, null]);
+  });
+});
+
+describe('what the tab page starts, on the wire', () => {
+  const AROUND = '/driver-service/configService/aroundCitys';
+  const CHECK = '/base-services/bs/app/manage/check/versionNew';
+  const sent = (path: string) => standInCalls().filter((c) => c.path === path);
+
+  it('checks for an update and refreshes the city once per build, not at its rebuilds', async () => {
+    const BEIJING = TRVCitysBean.currentBean;
+    freshSessionProcess();
+    const session = await startSession();
+    expect(await session.loginAction('13800138000', 'Tarvo@123')).toBe('');
+    // A fix of the stand-in phone, taken the way the app takes one.
+    await QVLocation.instance.locationOnce(false);
+    mountTabPage(undefined, defaultTabPageServices());
+    await vi.waitFor(() => expect(sent(AROUND)).toHaveLength(1));
+    expect(sent(AROUND)[0]?.body).toEqual({ lon: 121.473701, lat: 31.230416, geoType: '2' });
+    await vi.waitFor(() => expect(TRVCitysBean.currentBean).not.toBe(BEIJING));
+    expect(TRVCitysBean.currentBean.nickName).toBe('上海');
+    await vi.waitFor(() => expect(sent(CHECK)).toHaveLength(1));
+    expect(sent(CHECK)[0]?.body).toMatchObject({ appType: 'android' });
+    // Tab switches and session notifications rebuild the content, never the page.
+    for (const tab of ['社区', '运单', '货源']) {
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: tab })));
+    }
+    await act(async () => session.getDriverInfo());
+    await new Promise((r) => setTimeout(r, 100));
+    expect([sent(AROUND).length, sent(CHECK).length]).toEqual([1, 1]);
+    // The refresh's loading indicator has gone again.
+    await vi.waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).toBeNull(), { timeout: 3000 });
   });
 });

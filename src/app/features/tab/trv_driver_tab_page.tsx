@@ -25,8 +25,9 @@ export function TRVDriverTabPage() {
   // A layout effect: the context is in place before the content's effect runs the pending task.
   useLayoutEffect(() => {
     TrvDriverTaskControl.setCurrentContext(context);
-    tabPageServices().refreshCity();
   });
+  // Once per build of the page, as its model's version check: not at each rebuild of the content.
+  useEffect(() => tabPageServices().refreshCity(), []);
   useEffect(() => () => TrvDriverTaskControl.clearCurrentContext(context), [context]);
   return (
     <QVBasePage viewModel={() => new TRVDriverTabPageModel(context)} pageBuilder={() => <TabContent />} />

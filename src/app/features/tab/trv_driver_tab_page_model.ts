@@ -18,7 +18,7 @@ export interface TabPageServices {
   /** The vehicle owner's employment-agreement prompt. */
   queryDriverBossAuth(context: BuildContext): void;
   getDriverInfo(): void;
-  /** The current city, refreshed at each build of the tab page. */
+  /** The current city, refreshed once per build of the tab page. */
   refreshCity(): void;
 }
 
