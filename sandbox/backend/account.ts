@@ -9,6 +9,14 @@ import {
   type StandInSession,
 } from '../core';
 
+/** The platform's rule for login passwords, which the app leaves to the server: 8-16 digits and letters. */
+const LOGIN_PASSWORD = /^(?=.*\d)(?=.*[A-Za-z])[\x21-\x7e]{8,16}$/;
+
+/** The server's refusal of a new login password (registration, reset, change), or undefined when it fits. */
+export function loginPasswordRefusal(password: string): string | undefined {
+  return LOGIN_PASSWORD.test(password) ? undefined : '密码须为8-16位数字和字母组合';
+}
+
 /** The user record the login answers carry at the top level of the body. */
 export function loginFields(account: StandInAccount, session: StandInSession): Record<string, unknown> {
   return {

@@ -1,4 +1,5 @@
 import { findAccount, jsonApi, jsonFail, jsonOk, routerMethod, routerOk, routerSubError, tryDecrypt, type JsonCall } from '../core';
+import { loginPasswordRefusal } from './account';
 import { accountSafety } from './account_safety_state';
 import { smsCodes } from './sms_codes';
 
@@ -51,7 +52,8 @@ jsonApi('/driver-service/wechat/personalcenter/loginpassword/modify', async (cal
   const newPwd = await decrypt(call, 'newPassword');
   if (!account || oldPwd === undefined || newPwd === undefined) return BAD_CIPHER;
   if (account.password !== oldPwd) return jsonFail(-1, '原密码错误');
-  if (newPwd.length < 6) return jsonFail(-1, '密码长度不能少于6位');
+  const refusal = loginPasswordRefusal(newPwd);
+  if (refusal !== undefined) return jsonFail(-1, refusal);
   account.password = newPwd;
   return jsonOk(null, '修改成功');
 });
@@ -66,7 +68,8 @@ jsonApi(
     if (!account) return jsonFail(-1, '该手机号未注册');
     // The code checked before is checked again here, and used up.
     if (!smsCodes.check(phone, 'forget', text(call, 'authCode'), true)) return jsonFail(-1, '验证码错误或已失效');
-    if (newPwd.length < 6) return jsonFail(-1, '密码长度不能少于6位');
+    const refusal = loginPasswordRefusal(newPwd);
+    if (refusal !== undefined) return jsonFail(-1, refusal);
     account.password = newPwd;
     return jsonOk(null, '密码已重置');
   },

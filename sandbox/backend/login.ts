@@ -9,15 +9,13 @@ import {
   type RouterCall,
   type StandInAccount,
 } from '../core';
-import { loginFields } from './account';
+import { loginFields, loginPasswordRefusal } from './account';
 import { standInCaptcha } from './captcha';
 import { smsCodes } from './sms_codes';
 
 // Login by SMS code and registration: what the login and registration pages send to the account router.
 
 const PHONE = /^1\d{10}$/;
-/** The platform's rule for login passwords, which the app leaves to the server: 8-16 digits and letters. */
-const LOGIN_PASSWORD = /^(?=.*\d)(?=.*[A-Za-z])[\x21-\x7e]{8,16}$/;
 
 const field = (call: RouterCall, key: string) => call.field(key) ?? '';
 
@@ -60,8 +58,8 @@ routerMethod(
     if (!PHONE.test(phone)) return routerSubError('isv.mobile-invalid', '手机号格式不正确');
     if (findAccount(phone)) return routerSubError('isv.account-exist', '该手机号已注册，请直接登录');
     if (!smsCodes.check(phone, 'register', field(call, 'smsNum'), false)) return CODE_WRONG;
-    if (!LOGIN_PASSWORD.test(password))
-      return routerSubError('isv.password-invalid', '密码须为8-16位数字和字母组合');
+    const refusal = loginPasswordRefusal(password);
+    if (refusal !== undefined) return routerSubError('isv.password-invalid', refusal);
     const inviter = call.field('inviterPhone');
     if (inviter !== undefined && !PHONE.test(inviter))
       return routerSubError('isv.inviter-invalid', '邀请人手机号不正确');

@@ -76,6 +76,36 @@ describe('password operations', () => {
     await expect(plain(body, 'newPassword')).resolves.toBe('Reset@99');
   });
 
+  describe.each([
+    ['forgetResetPassword', (pwd: string) => {
+      smsCodes.issue(seededDriver().phone, 'forget');
+      return AccountControl.forgetResetPassword(STANDIN_SMS_CODE, pwd, seededDriver().phone);
+    }],
+    ['modifyPassword', (pwd: string) => AccountControl.modifyPassword(pwd, seededDriver().password)],
+  ] as const)('%s: the server holds a new login password to 8-16 digits and letters', (_name, run) => {
+    it.each([
+      ['5 characters', 'ab123'],
+      ['7 characters', 'Abc1234'],
+      ['17 characters', 'Abcd1234Abcd12345'],
+      ['letters only', 'abcdefgh'],
+      ['digits only', '12345678'],
+      ['a blank inside', 'Abcd 1234'],
+    ])('refuses %s', async (_n, pwd) => {
+      const before = seededDriver().password;
+      await expect(run(pwd)).resolves.toBe(false);
+      expect(hud.toasts).toEqual(['密码须为8-16位数字和字母组合']);
+      expect(seededDriver().password).toBe(before);
+    });
+
+    it.each([['8 characters', 'Abcd1234'], ['16 characters with a sign', 'Abcd@1234Abcd@12']])(
+      'takes %s',
+      async (_n, pwd) => {
+        await expect(run(pwd)).resolves.toBe(true);
+        expect(seededDriver().password).toBe(pwd);
+      },
+    );
+  });
+
   it('hands the answer to the callback before the refusal toast', async () => {
     const order: string[] = [];
     const toast = QVHud.toast as unknown as { mockImplementation(f: (t: string) => void): void };

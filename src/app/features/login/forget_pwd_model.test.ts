@@ -145,11 +145,13 @@ describe('step 3: the new password', () => {
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/']);
   });
 
-  it('two equal short entries go to the server, whose refusal is shown; the page stays filled', async () => {
-    const { navigator, m } = await step3({ LoginAccount: phone() }, 'ab1', 'ab1');
-    expect(hud.toasts).toEqual(['密码长度不能少于6位']);
+  it('two equal 5-character entries go to the server, whose refusal is shown; the page stays filled', async () => {
+    const { navigator, m } = await step3({ LoginAccount: phone() }, 'ab123', 'ab123');
+    expect(hud.toasts).toEqual(['密码须为8-16位数字和字母组合']);
+    expect(standInCalls().filter((c) => c.path === '/driver-service/personalcenter/forget_password')).toHaveLength(1);
+    expect(findAccount(phone())?.password).toBe(seededDriver().password);
     expect(navigator.routes).toHaveLength(4);
-    expect(m.newPwdController.text).toBe('ab1');
+    expect(m.newPwdController.text).toBe('ab123');
     expect(await services.kept()).toBe(seededDriver().password);
   });
 });
