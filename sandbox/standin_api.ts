@@ -14,7 +14,7 @@ import { receivedImages, type ReceivedImage } from './backend/received_images';
 
 /** What e2e flows reach through `window.__standin` in the stand-in build. */
 export interface StandInApi {
-  /** Back to the seeded fixtures; faults and sessions go too. */
+  /** Back to the seeded fixtures; faults, sessions and the state kept for reloads go too. */
   reset(): void;
   addFault(fault: Fault): number;
   removeFault(id: number): void;
@@ -29,10 +29,15 @@ export interface StandInApi {
   uploads(): ReceivedImage[];
 }
 
-/** A scenario an e2e flow sets before the page loads (`page.addInitScript`), applied at start. */
+/**
+ * A scenario an e2e flow sets before the page loads (`page.addInitScript`, which runs again at
+ * every reload). It only seeds: its sessions join a fresh state (nothing kept yet, or after a
+ * reset), never the state a reload keeps; its faults are switched on at every start, since fault
+ * switches are never kept.
+ */
 export interface StandInPreset {
   faults?: Fault[];
-  /** Sessions the server still holds at start, as a stored login would find them. */
+  /** Sessions the server holds at a fresh start, as a stored login would find them. */
   sessions?: { token: string; phone: string }[];
 }
 
@@ -57,7 +62,8 @@ export const standInApi: StandInApi = {
   uploads: receivedImages,
 };
 
-export function applyPreset(preset: StandInPreset | undefined): void {
+/** Applies the preset at a start; `fresh` when the storage kept no state. */
+export function applyPreset(preset: StandInPreset | undefined, { fresh }: { fresh: boolean }): void {
   for (const fault of preset?.faults ?? []) addFault(fault);
-  for (const s of preset?.sessions ?? []) issueSession(s.phone, s.token);
+  if (fresh) for (const s of preset?.sessions ?? []) issueSession(s.phone, s.token);
 }

@@ -1,16 +1,28 @@
 import { setupWorker } from 'msw/browser';
-import { warmUpRsa } from './core';
+import { keepStandInState, saveStandInState, warmUpRsa, type KeptStore } from './core';
 import { handlers } from './handlers';
 import { startStandInHost } from './host/start_standin_host';
 import { applyPreset, standInApi } from './standin_api';
 
 /** Starts the stand-in back end in the page: the worker answers the platform's hosts from here on. */
 export async function startStandIn(): Promise<void> {
+  const keptBefore = keepStandInState(browserStorage());
+  addEventListener('pagehide', saveStandInState);
   startStandInHost();
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   window.__standin = standInApi;
-  applyPreset(window.__standinPreset);
+  applyPreset(window.__standinPreset, { fresh: !keptBefore });
   // The key takes about a second in the browser; make it before the first password is sent.
   warmUpRsa();
+}
+
+/** The browser's storage, when it lets the stand-in use it (a private window may not). */
+function browserStorage(): KeptStore | null {
+  try {
+    localStorage.getItem(''); // throws where storage is refused
+    return localStorage;
+  } catch {
+    return null;
+  }
 }

@@ -1,4 +1,4 @@
-import { stateSlice } from '../core';
+import { fnv1a, stateSlice } from '../core';
 
 // The stand-in's captcha provider. Its page (sandbox/public/standin/captcha/index.html) mints a ticket
 // when the user taps pass; the back end redeems it as a real server asks its provider: the ticket must
@@ -9,15 +9,7 @@ export const STANDIN_CAPTCHA_APP_ID = 'standin-captcha';
 
 /** FNV-1a over the text from two seeds: a mark the stand-in page can compute with plain script. */
 export function captchaMark(text: string): string {
-  const half = (seed: number) => {
-    let h = seed >>> 0;
-    for (let i = 0; i < text.length; i++) {
-      h ^= text.charCodeAt(i);
-      h = Math.imul(h, 0x01000193) >>> 0;
-    }
-    return h.toString(16).padStart(8, '0');
-  };
-  return half(0x811c9dc5) + half(0x5bd1e995);
+  return fnv1a(text, 0x811c9dc5) + fnv1a(text, 0x5bd1e995);
 }
 
 function markOf(nonce: string, randStr: string, sessionId: string): string {

@@ -19,7 +19,7 @@ const CHECK = '/base-services/bs/app/manage/check/versionNew';
 const seed = () => fixture<UpdateFixture>(offerJson);
 const offered = stateSlice('updateOffer', () => ({ offer: seed().offer }));
 /** How a package is sent: in this many pieces, this far apart. */
-const pacing = stateSlice('updatePacing', () => ({ pieces: 16, gapMs: 60 }));
+const pacing = stateSlice('updatePacing', () => ({ pieces: 16, gapMs: 60 }), { kept: false });
 
 /** Node tests: the version the service offers (null: none), and the pace of package downloads. */
 export const standInUpdate = {

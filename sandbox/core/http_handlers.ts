@@ -25,6 +25,7 @@ import {
 } from './registry';
 import { receivedFields, verifyRouterSign, type ReceivedFields } from './router_sign';
 import { checkSession, type SessionCheck } from './sessions';
+import { underRequest } from './state';
 import { answerUpload, fileRoutes } from './uploads';
 import { staticRoutes } from './static_pages';
 
@@ -41,7 +42,7 @@ async function withFaults(
   if (faults.answer === 'network') return HttpResponse.error();
   if (faults.answer !== undefined) return faults.answer;
   try {
-    return toResponse(await answer());
+    return toResponse(await underRequest(answer));
   } catch (e) {
     // A fault of the stand-in itself: a server error, loudly.
     console.error('stand-in handler failed', path, method ?? '', e);

@@ -1,6 +1,16 @@
 // The stand-in back end's toolkit for feature files (sandbox/backend/<feature>.ts) and tests.
 
-export { stateSlice, onResetStandIn, resetStandIn } from './state';
+export {
+  stateSlice,
+  onResetStandIn,
+  resetStandIn,
+  keepStandInState,
+  saveStandInState,
+  KEPT_KEY_PREFIX,
+  type KeptStore,
+  type SliceOptions,
+} from './state';
+export { fnv1a } from './fnv';
 export { fixture, asReal, readJson, writeJson } from './json_body';
 export {
   routerMethod,

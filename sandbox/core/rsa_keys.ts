@@ -28,7 +28,8 @@ export function warmUpRsa(): void {
   void standInKeyPair();
 }
 
-const keyIds = stateSlice('secureKeys', () => new Set<string>());
+// Not kept: the key pair is made anew at each start, so older ids could not decrypt anything.
+const keyIds = stateSlice('secureKeys', () => new Set<string>(), { kept: false });
 
 function newKeyId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(12));

@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from './base64';
 import type { PictureSink } from './browser_images';
 import type { DeviceInfoSource } from './device_info';
 import { HostEventHub } from './host_event_hub';
@@ -265,17 +266,4 @@ export function decode(v: unknown): unknown {
     return Object.fromEntries(keys.map((k) => [k, decode(v[k])]));
   }
   return v;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const s = atob(text);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
 }
