@@ -1,5 +1,6 @@
+import nodeConsole from 'node:console';
 import { createElement } from 'react';
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { QVHud } from '../../src/qvkit/hud/qv_hud';
 import { SmartDialog } from '../../src/qvkit/hud/smart_dialog';
 import { makeBuildContext, type BuildContext } from '../../src/qvkit/navigator/build_context';
@@ -59,4 +60,23 @@ export function scriptAlerts(...answers: number[]): AlertRecord[] {
     queueMicrotask(() => options.callback?.(button));
   });
   return shown;
+}
+
+/** happy-dom's report that it loads no page into a frame, which it makes for every frame shown. */
+function isFrameRefusal(value: unknown): boolean {
+  return value instanceof Error && value.name === 'NotSupportedError' && value.message.endsWith('Iframe page loading is disabled.');
+}
+
+/**
+ * For component tests that show frames: happy-dom loads no frame page and reports each one on the
+ * console it was made with (Node's own, not the test's). Those reports are expected there and kept
+ * out of the output; every other error shows.
+ */
+export function quietFrameLoading(): void {
+  beforeEach(() => {
+    const error = nodeConsole.error.bind(nodeConsole);
+    vi.spyOn(nodeConsole, 'error').mockImplementation((...args: unknown[]) => {
+      if (!isFrameRefusal(args[0])) error(...args);
+    });
+  });
 }

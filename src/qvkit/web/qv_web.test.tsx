@@ -5,6 +5,9 @@ import { QVHud } from '../hud/qv_hud';
 import { pageRoute as pageRouteOf } from '../navigator/qv_navigator';
 import { acting, renderOnNavigator } from '../widgets/widget_test_harness';
 import { QVWeb } from './qv_web';
+import { quietFrameLoading } from '../../../sandbox/host/test_ui';
+
+quietFrameLoading();
 
 vi.mock('./pdf_view', () => ({ default: ({ url }: { url: string }) => <div data-testid="pdf">{url}</div> }));
 

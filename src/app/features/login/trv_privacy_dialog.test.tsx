@@ -7,6 +7,9 @@ import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_ha
 import { LoginPrivacyAlert } from './login_privacy_alert';
 import { readAgreePrivacy, TrvPrivacyAlert } from './trv_privacy_alert';
 import { TrvPrivacyWidget } from './trv_privacy_widget';
+import { quietFrameLoading } from '../../../../sandbox/host/test_ui';
+
+quietFrameLoading();
 
 // "同意" starts what waits for consent, the file-URL prefix request included.
 serveStandIn();
