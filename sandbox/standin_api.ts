@@ -7,6 +7,7 @@ import {
   resetStandIn,
   seededDriver,
   standInCalls,
+  stateSlice,
   type Fault,
   type StandInCall,
 } from './core';
@@ -62,8 +63,14 @@ export const standInApi: StandInApi = {
   uploads: receivedImages,
 };
 
-/** Applies the preset at a start; `fresh` when the storage kept no state. */
-export function applyPreset(preset: StandInPreset | undefined, { fresh }: { fresh: boolean }): void {
+/** Whether the preset has seeded the state since the last reset: kept with it, dropped by a reset. */
+const presetSeeded = stateSlice('presetSeeded', () => ({ done: false }));
+
+/** Applies the preset at a start: its faults each time, its sessions once per fresh state. */
+export function applyPreset(preset: StandInPreset | undefined): void {
   for (const fault of preset?.faults ?? []) addFault(fault);
-  if (fresh) for (const s of preset?.sessions ?? []) issueSession(s.phone, s.token);
+  const seeded = presetSeeded();
+  if (seeded.done) return;
+  for (const s of preset?.sessions ?? []) issueSession(s.phone, s.token);
+  seeded.done = true;
 }

@@ -62,7 +62,7 @@ let storage: MemoryStorage;
 /** A reload: the page saves on its way out, and the new page starts from the same storage. */
 const reload = () => {
   saveStandInState();
-  return keepStandInState(storage);
+  keepStandInState(storage);
 };
 
 beforeEach(() => {
@@ -105,7 +105,7 @@ describe('the state a server keeps, across a reload', () => {
     );
     expect(await body(changed)).toMatchObject({ code: 0 });
 
-    expect(reload()).toBe(true);
+    reload();
     expect(await alive(token)).toBe(true);
     expect(await passwordLogin(seededDriver().phone, 'Tarvo@123')).toMatchObject({ code: '9' });
     expect(await passwordLogin(seededDriver().phone, 'Moved2025')).toMatchObject({ code: '0' });
@@ -138,7 +138,6 @@ describe('the state a server keeps, across a reload', () => {
   it('without storage (Node, a refused storage) a reload starts from the fixtures, as before', async () => {
     const { sessionID: token } = await loginSeededDriver(session());
     keepStandInState(null);
-    expect(keepStandInState(null)).toBe(false);
     expect(await alive(token)).toBe(false);
   });
 
@@ -193,7 +192,8 @@ describe('reset and seeds', () => {
     resetStandIn();
     expect(storage.keptKeys()).toEqual([]);
     expect(storage.getItem('userBean')).toBe('"kept by the app"');
-    expect(reload()).toBe(false);
+    reload();
+    expect(storage.keptKeys()).toEqual([]);
     expect(await alive(token)).toBe(false);
   });
 
@@ -241,20 +241,25 @@ describe('a preset at start', () => {
   });
 
   it('seeds a fresh state only; its faults are switched on at every start', async () => {
-    /** A page start: the storage first, then the preset, as startStandIn does. */
-    const start = (kept: boolean) => applyPreset(preset(), { fresh: !kept });
-    start(keepStandInState(storage));
+    /** A page start as startStandIn makes it: the storage first, then the preset. */
+    const start = () => {
+      reload();
+      applyPreset(preset());
+    };
+    start();
     expect(await alive(TOKEN)).toBe(true);
     expireSessions(TOKEN);
 
-    start(reload());
+    start();
     // The reload keeps the expired session: the preset does not bring it back.
     expect(await alive(TOKEN)).toBe(false);
     const site = await rawRouterPost(standInUrls.appAll, { method: 'site.url.query' });
     expect(site.status).toBe(503);
 
+    // After a reset, even with requests before the next start, the preset seeds again.
     resetStandIn();
-    start(reload());
+    await loginSeededDriver(session());
+    start();
     expect(await alive(TOKEN)).toBe(true);
   });
 });

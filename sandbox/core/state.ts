@@ -165,12 +165,11 @@ function forgetMemory(): void {
 
 /**
  * A start of the stand-in with `s` as its storage (null: memory only): everything in memory goes,
- * and each kept slice is read back from `s` at its first read. Answers whether `s` kept any state.
+ * and each kept slice is read back from `s` at its first read.
  */
-export function keepStandInState(s: KeptStore | null): boolean {
+export function keepStandInState(s: KeptStore | null): void {
   store = s;
   forgetMemory();
-  return s !== null && keptKeys(s).length > 0;
 }
 
 /** Back to the seeded fixtures: every slice, every fault switch, every issued session, kept or not. */
