@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { splashAd } from '../../../../sandbox/backend/ad';
 import { withStandInHost } from '../../../../sandbox/host/test_host';
+import { quietFrameLoading } from '../../../../sandbox/host/test_ui';
 import { serveStandIn } from '../../../../sandbox/serve_stand_in';
 import { freshSessionProcess } from '../../../../sandbox/session_road';
 import { withAppRoad } from '../../../../sandbox/test_road';
@@ -16,6 +17,7 @@ import { AdPageBody } from './ad_page_body';
 serveStandIn();
 withAppRoad();
 const testHost = withStandInHost();
+quietFrameLoading();
 
 /** The splash with an advertisement whose countdown ends one second after it shows. */
 async function showAd(adUrl?: string) {
