@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import { standInCaptcha } from './backend/captcha';
 import { TencentWallPage } from '../src/app/components/widgets/tencent_wall_page';
-import { LoginPrivacyAlert } from '../src/app/features/login/login_privacy_alert';
+import { LoginPrivacyAlert } from '../src/app/features/login/privacy/login_privacy_alert';
 
 /** The captcha as the user leaves it: passed (a ticket of the stand-in's provider) or closed. */
 export function scriptCaptcha(passes: boolean): { shown: () => number } {

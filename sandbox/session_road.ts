@@ -1,6 +1,6 @@
-import { LoginShareModel } from '../src/app/features/login/login_share_model';
-import { appSessionServices } from '../src/app/features/login/app_session_services';
-import { setSessionServices, type SessionServices } from '../src/app/features/login/session_services';
+import { LoginShareModel } from '../src/app/features/login/session/login_share_model';
+import { appSessionServices } from '../src/app/features/login/session/app_session_services';
+import { setSessionServices, type SessionServices } from '../src/app/features/login/session/session_services';
 import { MessageTipModel } from '../src/app/features/goods/message/message_tip_model';
 import { UserAuthenticationBean } from '../src/app/features/mine/authentication/user_authentication_bean';
 import { NetSession } from '../src/app/net/net_session';

@@ -1,7 +1,7 @@
 import { NetService } from '../../../qv_netservice/net_service';
 import { asMap } from '../../../qvkit/bean/bean_fields';
 import { TrvWebConfig } from '../../config/trv_web_config';
-import { LoginShareModel } from '../login/login_share_model';
+import { LoginShareModel } from '../login/session/login_share_model';
 import { QVBaseViewModel } from '../../../qvkit/base/qv_base_view_model';
 import { AdBean } from './ad_bean';
 

@@ -8,7 +8,7 @@ import { freshSessionProcess } from '../../../../sandbox/session_road';
 import { withAppRoad } from '../../../../sandbox/test_road';
 import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
 import { resetServerEnvForTests } from '../../../settings/app_settings';
-import { LoginShareModel } from '../login/login_share_model';
+import { LoginShareModel } from '../login/session/login_share_model';
 import { AdPageBody } from './ad_page_body';
 
 // The splash on a real navigator, against the stand-in's advertisement: what a tap on the picture

@@ -3,7 +3,7 @@ import { expireSessions, issueSession, seededDriver } from '../../../../sandbox/
 import { serveStandIn } from '../../../../sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '../../../../sandbox/session_road';
 import { withAppRoad } from '../../../../sandbox/test_road';
-import { LoginShareModel } from '../login/login_share_model';
+import { LoginShareModel } from '../login/session/login_share_model';
 import { appKeyOf, getRouterName, type AppRouteState } from './app_route_choice';
 
 serveStandIn();

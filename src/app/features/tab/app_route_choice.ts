@@ -1,4 +1,4 @@
-import type { ViewKey } from '../login/login_share_model';
+import type { ViewKey } from '../login/session/login_share_model';
 
 /** The three tables the application object is built on. */
 export type AppTableName = 'AdRouter' | 'TrvDriverAppRoute' | 'TrvDriverLoginRoute';

@@ -4,7 +4,7 @@ import { VersionUpdateUtil } from '../../../qv_update_plugin/version_update_util
 import { TRVCitysBean, type CityRefreshServices } from '../../components/citys/trv_citys_bean';
 import { appHud } from '../../components/utils/app_hud';
 import { RoutePlaceholderPage } from '../../config/route_placeholder_page';
-import { LoginShareModel } from '../login/login_share_model';
+import { LoginShareModel } from '../login/session/login_share_model';
 import type { TabPageServices } from './trv_driver_tab_page_model';
 
 let current: TabPageServices | undefined;

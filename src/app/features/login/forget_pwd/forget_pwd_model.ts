@@ -1,0 +1,25 @@
+import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
+import { QVHud } from '../../../../qvkit/hud/qv_hud';
+import type { BuildContext } from '../../../../qvkit/navigator';
+import { QvTextEditingController } from '../../../../qvkit/widgets/qv_text_editing_controller';
+import { accountOf, dropFocus } from '../form/login_focus';
+
+/** Step 1 of the forgotten password: the phone number; nothing is sent yet. */
+export class ForgetPwdModel extends QVBaseViewModel {
+  readonly phoneController = new QvTextEditingController();
+
+  nextAction(context: BuildContext): void {
+    dropFocus();
+    const text = this.phoneController.text;
+    if (text === '') {
+      QVHud.toast('请输入手机号');
+      return;
+    }
+    const phone = accountOf(text);
+    if (phone.length !== 11) {
+      QVHud.toast('请输入正确手机号');
+      return;
+    }
+    void context.navigator.pushNamed('/forgetPwd2', phone);
+  }
+}

@@ -1,0 +1,103 @@
+import { QVClearButton } from '../../../../qvkit/widgets/qv_clear_button';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  collapsed,
+  FilteringTextInputFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../../../qvkit/services/text_input_formatter';
+import type { QvFocusNode } from '../../../../qvkit/widgets/qv_focus_node';
+import type { QvTextEditingController } from '../../../../qvkit/widgets/qv_text_editing_controller';
+import { useControllerValue, useTextInputBinding } from '../../../../qvkit/widgets/qv_text_input_binding';
+import styles from './login_text_field.module.css';
+
+/** Cuts the text at `max` characters, as a field with a length limit does. */
+export function lengthLimit(max: number): TextInputFormatter {
+  return {
+    formatEditUpdate(_old: TextEditingValue, next: TextEditingValue): TextEditingValue {
+      if (next.text.length <= max) return next;
+      return collapsed(next.text.slice(0, max), Math.min(next.selection.end, max));
+    },
+  };
+}
+
+export interface LoginTextFieldProps {
+  controller: QvTextEditingController;
+  placeholder: string;
+  maxLength: number;
+  /** Numeric phone keyboard, digits only. */
+  digits?: boolean;
+  /** A password entry: obscured unless `shown`. */
+  password?: boolean;
+  shown?: boolean;
+  /** A clear icon while the field holds text. */
+  clearable?: boolean;
+  autoFocus?: boolean;
+  focusNode?: QvFocusNode;
+  /** Every change of the text. */
+  onChanged?: () => void;
+  testId?: string;
+}
+
+/** One single-line entry of the login pages, bound to its model's controller. */
+export function LoginTextField({
+  controller,
+  placeholder,
+  maxLength,
+  digits = false,
+  password = false,
+  shown = false,
+  clearable = false,
+  autoFocus = false,
+  focusNode,
+  onChanged,
+  testId,
+}: LoginTextFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const formatters = useMemo(
+    () => (digits ? [FilteringTextInputFormatter.digitsOnly, lengthLimit(maxLength)] : [lengthLimit(maxLength)]),
+    [digits, maxLength],
+  );
+  useTextInputBinding(controller, input, formatters);
+  const { text } = useControllerValue(controller);
+  const changed = useRef(onChanged);
+  changed.current = onChanged;
+
+  useEffect(() => {
+    const l = () => changed.current?.();
+    controller.addListener(l);
+    return () => controller.removeListener(l);
+  }, [controller]);
+
+  useEffect(() => {
+    focusNode?.attach(input.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
+
+  useEffect(() => {
+    if (autoFocus) input.current?.focus();
+  }, [autoFocus]);
+
+  return (
+    <div className={styles.loginTextField}>
+      <input
+        ref={input}
+        className={styles.input}
+        type={password && !shown ? 'password' : 'text'}
+        inputMode={digits ? 'numeric' : 'text'}
+        autoComplete={password ? 'off' : 'one-time-code'}
+        autoCapitalize="off"
+        spellCheck={false}
+        placeholder={placeholder}
+        // Any touch on the field gives it the focus at once.
+        onPointerDown={() => focusNode?.requestFocus()}
+        onFocus={() => focusNode?.setFocused(true)}
+        onBlur={() => focusNode?.setFocused(false)}
+        data-testid={testId}
+      />
+      {clearable && text !== '' && (
+        <QVClearButton className={styles.clear} onClear={() => controller.clear()} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { QVAppInfo } from '../../../../qvkit/services/qv_app_info';
+import { RsaUtil } from '../../../components/utils/rsa_util';
+import { runNative } from '../../tab/app_host';
+import type { SessionServices } from './session_services';
+
+/** The session model's services in the app: the host bridge, the server's RSA keys, the device's id. */
+export function appSessionServices(): SessionServices {
+  return {
+    runNative,
+    getRsaKey: () => RsaUtil.getRsaKey(),
+    rsaEncode: (plain, publicKey) => RsaUtil.rsaEncode(plain, publicKey),
+    deviceNum: () => QVAppInfo._instance.androidId,
+  };
+}

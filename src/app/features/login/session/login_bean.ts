@@ -1,0 +1,64 @@
+import { asMap, type JsonMap } from '../../../../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../../../../qvkit/bean/bean_table';
+
+/** The logged-in user, as the login answers give it and the preference "userBean" keeps it. */
+export class LoginBean extends QVBean {
+  uid?: string;
+  userCode?: string;
+  /** The session token: the "token" header and the router's "session" field. */
+  sessionID?: string;
+  userName?: string;
+  userNick?: string;
+  userType?: number;
+  userLogo?: string;
+  isHasTouxiang?: boolean;
+  usersign?: string;
+  userMobile?: string;
+  activeDays?: number;
+  needConfirm?: boolean;
+  taxWhiteMember?: number;
+
+  // Filled from the driver information only; never stored.
+  growthvalue?: number;
+  rankname?: string;
+  grade = 0;
+  /** A picture chosen on the phone before its upload has finished. */
+  localLogo = '';
+
+  /** The thirteen stored keys; absent values are written as null. */
+  static readonly fields = beanTable<LoginBean>({
+    uid: f.text(),
+    userCode: f.text(),
+    sessionID: f.text(),
+    userName: f.text(),
+    userNick: f.text(),
+    userType: f.intNumber(),
+    userLogo: f.text(),
+    isHasTouxiang: f.bool(),
+    usersign: f.text(),
+    userMobile: f.text(),
+    activeDays: f.intNumber(),
+    needConfirm: f.bool(),
+    taxWhiteMember: f.intNumber(),
+  });
+
+  static fromMap(map: JsonMap): LoginBean {
+    return LoginBean.fields.read(new LoginBean(), map);
+  }
+
+  /**
+   * The user a successful login or registration answer carries; none when its data is no user record
+   * or holds no session token. A router answer without "code" reads as a success, so the token is what
+   * shows a session was opened.
+   */
+  static ofSession(data: unknown): LoginBean | undefined {
+    let bean: LoginBean;
+    try {
+      bean = LoginBean.fromMap(asMap(data, 'data'));
+    } catch (e) {
+      console.error('login answer unreadable', e instanceof Error ? e.message : e);
+      return undefined;
+    }
+    return (bean.sessionID ?? '') === '' ? undefined : bean;
+  }
+}

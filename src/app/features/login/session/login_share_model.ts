@@ -1,0 +1,273 @@
+import type { IBaseEntity } from '../../../../qv_netservice/entity/i_base_entity';
+import { readJson, writeJson } from '../../../../qv_netservice/json/qv_json';
+import { NetService } from '../../../../qv_netservice/net_service';
+import { asMap, readIntNumber, readMap, readString, type JsonMap } from '../../../../qvkit/bean/bean_fields';
+import { QVBaseLoginModel, type LoginModelServices } from '../../../../qvkit/base/qv_base_login_model';
+import { QVHud } from '../../../../qvkit/hud/qv_hud';
+import { SmartDialog } from '../../../../qvkit/hud/smart_dialog';
+import { TrvWebConfig } from '../../../config/trv_web_config';
+import type { SessionSource } from '../../../net/net_session';
+import { LogUtil } from '../../../components/utils/log_util';
+import { MessageTipModel } from '../../goods/message/message_tip_model';
+import { MessageUser } from '../../goods/message/message_user';
+import { UserAuthenticationBean } from '../../mine/authentication/user_authentication_bean';
+import { LoginBean } from './login_bean';
+import { sessionServices, type SessionServices } from './session_services';
+import { FIRST_APP_KEY, newKey, type ViewKey } from './view_keys';
+
+export type { ViewKey } from './view_keys';
+
+export const USER_BEAN_KEY = 'userBean';
+
+function loginModelServices(deps: SessionServices): LoginModelServices {
+  const storage = deps.storage;
+  return storage ? { storage: () => storage } : {};
+}
+
+/** What a failed login shows: the answer's message, else the general failure. */
+function failureText(res: IBaseEntity): string {
+  return res.message !== '' ? res.message : '登录失败';
+}
+
+function isMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * The session of the process: who is logged in, kept across starts (a check of the stored session,
+ * else an automatic login with the kept credentials), and the keys whose renewal remounts the app.
+ */
+export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
+  private static instance: LoginShareModel | undefined;
+
+  userBean: LoginBean | undefined;
+  loginKey: ViewKey = newKey('login');
+  appKey: ViewKey = FIRST_APP_KEY;
+  /** Names of the pushed pages, kept by the app's page observer. */
+  openRoutes: string[] = [];
+  /** The splash has finished; never reset. */
+  isEnterApp = false;
+  /** The session check started at creation. */
+  readonly sessionCheck: Promise<void>;
+
+  /** Raised by every logout: a check or login still under way when it came must not log in after it. */
+  private logoutCount = 0;
+
+  private constructor(private readonly deps: SessionServices) {
+    super(loginModelServices(deps));
+    // The message centre and usage events read the logged-in user through these.
+    MessageUser.provide(() => (this.isLogin ? this.userBean?.userCode : ''));
+    LogUtil.provideUserCode(() => this.userBean?.userCode);
+    // Begins after the code that created the model, so start-up can hand it to the request road first.
+    this.sessionCheck = Promise.resolve()
+      .then(() => this.keepAlive())
+      .catch((e: unknown) => {
+        console.error('session check failed', e instanceof Error ? e.message : e);
+        if (this.isLogin === undefined) {
+          this.isLogin = false;
+          this.notifyListeners();
+        }
+      });
+  }
+
+  static get _instance(): LoginShareModel {
+    LoginShareModel.instance ??= new LoginShareModel(sessionServices());
+    return LoginShareModel.instance;
+  }
+
+  /** Tests only: the next read makes a new model, which starts its own session check. */
+  static resetForTests(): void {
+    LoginShareModel.instance = undefined;
+  }
+
+  // What the request road reads.
+  get sessionToken(): string {
+    return this.userBean?.sessionID ?? '';
+  }
+
+  get userMobile(): string {
+    return this.userBean?.userMobile ?? '';
+  }
+
+  /** Runs once, at creation: the stored session if the server still holds it, else an automatic login. */
+  private async keepAlive(): Promise<void> {
+    const logouts = this.logoutCount;
+    const bean = this.storedBean();
+    if (bean !== undefined && (bean.sessionID ?? '') !== '') {
+      // Set first, so the check carries the stored token.
+      this.userBean = bean;
+      const res = await NetService.trvOldPost(TrvWebConfig.accountUrl, { method: 'kepalive' });
+      if (logouts !== this.logoutCount) return;
+      if (res.isSuccess && isMap(res.data) && res.data.state === true) {
+        void this.getDriverInfo();
+        void UserAuthenticationBean.shareInstance.refresh();
+        this.loginIn();
+        return;
+      }
+      this.userBean = undefined;
+    }
+    await this.autoLogin();
+  }
+
+  /** The stored user; a text that is no user record counts as none, as does a start before consent. */
+  private storedBean(): LoginBean | undefined {
+    if (!this.prefs.isReady) return undefined;
+    try {
+      const text = this.prefs.getString(USER_BEAN_KEY) ?? '';
+      if (text === '') return undefined;
+      return LoginBean.fromMap(asMap(readJson(text), USER_BEAN_KEY));
+    } catch (e) {
+      console.warn('stored user unreadable', e instanceof Error ? e.message : e);
+      return undefined;
+    }
+  }
+
+  /** Password login; "" on success, else the text to show. */
+  async loginAction(account: string, password: string): Promise<string> {
+    const logouts = this.logoutCount;
+    const key = await this.deps.getRsaKey();
+    if (!key.ok) return key.msg !== '' ? key.msg : '登录失败';
+    let cipher: string;
+    try {
+      cipher = await this.deps.rsaEncode(password, key.publicKey);
+    } catch {
+      return '登录失败';
+    }
+    const res = await NetService.trvOldPost(TrvWebConfig.accountUrl, {
+      method: 'account.login',
+      v: '2.0',
+      account,
+      userType: '1',
+      deviceType: '4',
+      force: '1',
+      password: cipher,
+      secureKey: key.secureKey,
+      deviceNum: this.deps.deviceNum(),
+    });
+    const bean = res.isSuccess ? LoginBean.ofSession(res.data) : undefined;
+    if (!bean) return failureText(res);
+    // A logout that came while the answer was on its way wins.
+    if (logouts !== this.logoutCount) return '登录失败';
+    this.userBean = bean;
+    void this.getDriverInfo();
+    void UserAuthenticationBean.shareInstance.refresh();
+    await this.saveLoginInfo(account, password);
+    await this.saveBean();
+    this.loginIn();
+    return '';
+  }
+
+  /** SMS-code login; keeps no credentials for automatic login. */
+  async loginWithSms(account: string, code: string, options: { success?: () => void } = {}): Promise<void> {
+    QVHud.show();
+    let res: IBaseEntity;
+    try {
+      res = await NetService.trvOldPost(TrvWebConfig.accountUrl, {
+        method: 'account.sms.login',
+        account,
+        testNum: code,
+        v: '2.0',
+        deviceType: '4',
+        deviceNum: this.deps.deviceNum(),
+      });
+    } finally {
+      SmartDialog.dismiss();
+    }
+    const bean = res.isSuccess ? LoginBean.ofSession(res.data) : undefined;
+    if (!bean) {
+      QVHud.toast(failureText(res));
+      return;
+    }
+    this.userBean = bean;
+    await this.saveBean();
+    void this.getDriverInfo();
+    void UserAuthenticationBean.shareInstance.refresh();
+    this.loginIn();
+    options.success?.();
+  }
+
+  /** Marks the user logged in; `userBean` must be set. */
+  loginIn(): void {
+    const bean = this.userBean;
+    if (!bean) throw new Error('loginIn without a user');
+    this.isLogin = true;
+    this.loginKey = newKey('login');
+    void MessageTipModel._getInstance.reload();
+    this.host('TrvPushBindUser', {
+      state: 'LoginIn',
+      userCode: bean.userCode ?? '',
+      session: bean.sessionID ?? '',
+      pushTcpServer: TrvWebConfig.pushTcpServer,
+    });
+    this.notifyListeners();
+  }
+
+  /** Ends the session; the login account stays to pre-fill the phone field. */
+  async loginOut(): Promise<void> {
+    this.logoutCount++;
+    this.isLogin = false;
+    this.appKey = newKey('app');
+    this.userBean = undefined;
+    UserAuthenticationBean.shareInstance.clear();
+    this.host('TrvPushBindUser', { state: 'LoginOut' });
+    await this.removeKeptPassword();
+    try {
+      await this.prefs.remove(USER_BEAN_KEY);
+    } catch (e) {
+      // Before privacy consent nothing was stored.
+      console.warn('removing the stored user failed', e instanceof Error ? e.message : e);
+    }
+    this.notifyListeners();
+  }
+
+  /** Reloads the driver's name, avatar, rank and grade into the current user. */
+  async getDriverInfo(): Promise<void> {
+    const bean = this.userBean;
+    if (bean?.userCode === undefined) return;
+    const params: Record<string, unknown> = { method: 'driver.queryfordriver' };
+    if (bean.userCode !== '') params.usercode = bean.userCode;
+    const res = await NetService.trvOldPost(TrvWebConfig.appAllUrl, params);
+    // An answer for a user who has since left is dropped.
+    if (!res.isSuccess || !isMap(res.data) || this.userBean !== bean) return;
+    try {
+      const data = res.data;
+      const info = readMap(data, 'userInfo');
+      const member = readMap(data, 'userMemberShipInfoRsp');
+      const grade = readMap(data, 'commentGrade');
+      const logo = info && readString(info, 'userLogo');
+      const name = info && readString(info, 'userName');
+      const nick = info && readString(info, 'userNick');
+      const growth = member && readIntNumber(member, 'growthvalue');
+      const rank = member && readString(member, 'rankname');
+      const gradeValue = grade && readIntNumber(grade, 'grade', 0);
+      if (logo !== undefined) bean.userLogo = logo;
+      if (name !== undefined) bean.userName = name;
+      if (nick !== undefined) bean.userNick = nick;
+      if (member) {
+        bean.growthvalue = growth;
+        bean.rankname = rank;
+      }
+      if (gradeValue !== undefined) bean.grade = gradeValue;
+    } catch (e) {
+      console.error('driver.queryfordriver answer unreadable', e instanceof Error ? e.message : e);
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  async saveBean(): Promise<void> {
+    if (this.userBean) await this.prefs.setString(USER_BEAN_KEY, writeJson(this.userBean.toJson()));
+  }
+
+  /** A new app key: the splash calls it when it ends. */
+  refreshApp(): void {
+    this.appKey = newKey('app');
+    this.notifyListeners();
+  }
+
+  private host(method: string, params: Record<string, unknown>): void {
+    this.deps.runNative(method, params).catch(() => {
+      // Push binding is best effort: a host without it changes nothing.
+    });
+  }
+}
