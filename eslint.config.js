@@ -4,14 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 const noSandbox = {
-  group: ['**/sandbox/**', '../sandbox/*', '../../sandbox/*'],
+  group: ['@sandbox', '@sandbox/**', '**/sandbox/**', '../sandbox/*'],
   message: 'src/ never imports the stand-in back end',
 };
-const noApp = { group: ['**/app/**', '@/app/*'], message: 'the kits and the network layer never import app/' };
+const noApp = { group: ['@app', '@app/**', '**/app/**'], message: 'the kits and the network layer never import app/' };
+// Two folders up or more is another layer's business: name it by its alias.
+const noClimb = { group: ['../../**', '!../../package.json'], message: 'import through a layer alias (@qvkit/…, @app/…)' };
 
 // Dependency direction: app -> kits, host, netservice, theme; kits -> host, netservice, theme, settings;
 // qv_netservice never imports app; nothing in src imports sandbox.
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// ESLint keeps only the last matching block's rule, so every block carries the alias rule as well.
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns: [noClimb, ...patterns] }] });
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-standin', 'dist-bench', 'bench/dist-minimal', 'node_modules', 'test-results', 'e2e-output', 'public/mockServiceWorker.js', 'public/**/*.js'] },
@@ -40,6 +43,7 @@ export default tseslint.config(
       ],
     },
   },
+  { files: ['**/*.{ts,tsx}'], rules: restrict([]) },
   // Tests beside the code run against the stand-in back end, so only shipped code is kept away from sandbox/.
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**', '**/*.test.{ts,tsx}'], rules: restrict([noSandbox, noApp]) },
   { files: ['src/**/*.test.{ts,tsx}'], ignores: ['src/app/**'], rules: restrict([noApp]) },
@@ -49,7 +53,10 @@ export default tseslint.config(
     rules: restrict([
       noSandbox,
       noApp,
-      { group: ['**/qvkit/**', '**/trvuikit/**', '**/qv_netservice/**', '**/host/**'], message: 'settings import nothing of the app' },
+      {
+        group: ['@qvkit/**', '@trvuikit/**', '@netservice/**', '@host/**', '**/qvkit/**', '**/trvuikit/**', '**/qv_netservice/**', '**/host/**'],
+        message: 'settings import nothing of the app',
+      },
     ]),
   },
 );

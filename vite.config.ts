@@ -10,6 +10,7 @@ import {
   type AppSettings,
 } from './src/settings/app_settings.ts';
 import { contentSecurityPolicy } from './src/settings/content_security_policy.ts';
+import { layerAliases } from './layer_aliases.ts';
 
 const sandboxPublic = join(import.meta.dirname, 'sandbox', 'public');
 
@@ -90,6 +91,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), ...(standIn ? [standInPublic()] : []), builtPages(settings, standIn)],
     define: { __STANDIN__: JSON.stringify(standIn), __BUILD_VARS__: JSON.stringify(buildVars) },
+    resolve: { alias: layerAliases },
     publicDir: 'public',
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { layerAliases } from './layer_aliases.ts';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -10,6 +11,7 @@ const define = { __STANDIN__: 'true', __BUILD_VARS__: '{}' };
 export default defineConfig({
   plugins: [react()],
   define,
+  resolve: { alias: layerAliases },
   test: {
     projects: [
       {

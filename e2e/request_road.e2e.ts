@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import type { StandInCall } from '../sandbox/core';
+import type { StandInCall } from '@sandbox/core';
 
 test.describe('request road', () => {
   test("the splash's signed router requests reach the stand-in and its advertisement shows", async ({

@@ -1,8 +1,8 @@
 // Scripted captcha and consent answers for the login pages' model tests.
 import { vi } from 'vitest';
 import { standInCaptcha } from './backend/captcha';
-import { TencentWallPage } from '../src/app/components/widgets/tencent_wall_page';
-import { LoginPrivacyAlert } from '../src/app/features/login/privacy/login_privacy_alert';
+import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
+import { LoginPrivacyAlert } from '@app/features/login/privacy/login_privacy_alert';
 
 /** The captcha as the user leaves it: passed (a ticket of the stand-in's provider) or closed. */
 export function scriptCaptcha(passes: boolean): { shown: () => number } {

@@ -1,15 +1,15 @@
-import { LoginShareModel } from '../src/app/features/login/session/login_share_model';
-import { appSessionServices } from '../src/app/features/login/session/app_session_services';
-import { setSessionServices, type SessionServices } from '../src/app/features/login/session/session_services';
-import { MessageTipModel } from '../src/app/features/goods/message/message_tip_model';
-import { UserAuthenticationBean } from '../src/app/features/mine/authentication/user_authentication_bean';
-import { NetSession } from '../src/app/net/net_session';
-import { MemoryProtectedStorage } from '../src/host/protected_storage';
-import { LOGIN_PASSWORD_KEY } from '../src/qvkit/base/qv_base_login_model';
-import { memoryPrefsStore, QVSp } from '../src/qvkit/services/qv_sp';
-import { PlatformTheme } from '../src/qvtheme/platform_theme';
-import { ThemeConfig } from '../src/qvtheme/theme_config';
-import { ServerEnv, setServerEnv } from '../src/settings/app_settings';
+import { LoginShareModel } from '@app/features/login/session/login_share_model';
+import { appSessionServices } from '@app/features/login/session/app_session_services';
+import { setSessionServices, type SessionServices } from '@app/features/login/session/session_services';
+import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
+import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { NetSession } from '@app/net/net_session';
+import { MemoryProtectedStorage } from '@host/protected_storage';
+import { LOGIN_PASSWORD_KEY } from '@qvkit/base/qv_base_login_model';
+import { memoryPrefsStore, QVSp } from '@qvkit/services/qv_sp';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { ServerEnv, setServerEnv } from '@settings/app_settings';
 
 /** Session services for Node tests: a host that records its calls, protected storage in memory. */
 export class TestSessionServices implements SessionServices {

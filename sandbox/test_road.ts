@@ -1,12 +1,12 @@
 import forge from 'node-forge';
 import { beforeEach } from 'vitest';
-import { MemorySession, NetSession } from '../src/app/net/net_session';
-import type { NetEnv } from '../src/app/net/net_env';
-import { initTrvNetwork } from '../src/app/net/trv_net_init';
-import { DioFactory } from '../src/qv_netservice/dio_factory';
-import { NetService } from '../src/qv_netservice/net_service';
-import { QVNetService } from '../src/qv_netservice/qv_net_service';
-import { queueGatewayPathPrefix, standInSettings } from '../src/settings/app_settings';
+import { MemorySession, NetSession } from '@app/net/net_session';
+import type { NetEnv } from '@app/net/net_env';
+import { initTrvNetwork } from '@app/net/trv_net_init';
+import { DioFactory } from '@netservice/dio_factory';
+import { NetService } from '@netservice/net_service';
+import { QVNetService } from '@netservice/qv_net_service';
+import { queueGatewayPathPrefix, standInSettings } from '@settings/app_settings';
 import { seededDriver } from './core';
 import { receivedFields, routerSign } from './core/router_sign';
 

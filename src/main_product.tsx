@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { appEnter } from './app_enter';
-import { listenForHostPort } from './host/host_registry';
-import { installAntdRenderShim } from './qvkit/hud/antd_render_shim';
-import { installUnexpectedErrorHandler } from './qvkit/hud/unexpected_errors';
-import { PlatformTheme } from './qvtheme/platform_theme';
-import { ThemeConfig } from './qvtheme/theme_config';
-import { serverEnvFromBuild, setServerEnv } from './settings/app_settings';
+import { listenForHostPort } from '@host/host_registry';
+import { installAntdRenderShim } from '@qvkit/hud/antd_render_shim';
+import { installUnexpectedErrorHandler } from '@qvkit/hud/unexpected_errors';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { serverEnvFromBuild, setServerEnv } from '@settings/app_settings';
 
 /** The entry point: the server environment first, then the theme, the request layer and the root. */
 async function boot(): Promise<void> {
@@ -17,7 +17,7 @@ async function boot(): Promise<void> {
   installUnexpectedErrorHandler();
   if (__STANDIN__) {
     // The stand-in back end and host must answer before the first request goes out.
-    const { startStandIn } = await import('../sandbox/start_standin');
+    const { startStandIn } = await import('@sandbox/start_standin');
     await startStandIn();
   }
   const el = document.getElementById('root');

@@ -1,10 +1,10 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
-import { installAntdRenderShim } from '../src/qvkit/hud/antd_render_shim';
-import { SmartDialog } from '../src/qvkit/hud/smart_dialog';
-import { disableBrowserBack } from '../src/qvkit/navigator/browser_back';
-import { reduceNavigatorMotion } from '../src/qvkit/navigator/qv_navigator';
+import { installAntdRenderShim } from '@qvkit/hud/antd_render_shim';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { disableBrowserBack } from '@qvkit/navigator/browser_back';
+import { reduceNavigatorMotion } from '@qvkit/navigator/qv_navigator';
 
 // antd-mobile's PullToRefresh looks for its scroll parent with `instanceof Window`, which is false under happy-dom.
 Object.defineProperty(Window, Symbol.hasInstance, {

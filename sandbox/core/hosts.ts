@@ -1,4 +1,4 @@
-import { standInSettings } from '../../src/settings/app_settings';
+import { standInSettings } from '@settings/app_settings';
 
 // The stand-in answers on the hosts of the stand-in settings profile, and only there: a request
 // built on a wrong host goes unanswered, as it would against the real servers.

@@ -1,4 +1,4 @@
-import { markReal, readJson, writeJson } from '../../src/qv_netservice/json/qv_json';
+import { markReal, readJson, writeJson } from '@netservice/json/qv_json';
 
 // Bodies go through the app's own JSON reader and writer, so the stand-in can send what a real
 // server writes: integral reals as "30.0", 64-bit ids as bigint digits.

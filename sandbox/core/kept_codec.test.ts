@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberText, readJson, writeJson } from '../../src/qv_netservice/json/qv_json';
+import { numberText, readJson, writeJson } from '@netservice/json/qv_json';
 import { decodeKept, encodeKept, KeptStateError } from './kept_codec';
 
 const roundTrip = (value: unknown) => decodeKept(readJson(writeJson(encodeKept(value, '"t"'))));

@@ -1,5 +1,5 @@
-import { fromBase64, toBase64 } from '../../src/host/base64';
-import { copyShallow } from '../../src/qv_netservice/json/qv_json';
+import { fromBase64, toBase64 } from '@host/base64';
+import { copyShallow } from '@netservice/json/qv_json';
 
 // How a state slice is written into the browser's storage and read back: plain JSON through the
 // app's JSON writer (so "30.0" stays a real), with maps, sets and bytes as tagged objects.

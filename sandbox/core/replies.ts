@@ -1,4 +1,4 @@
-import { isIntegralReal, markReal } from '../../src/qv_netservice/json/qv_json';
+import { isIntegralReal, markReal } from '@netservice/json/qv_json';
 import { writeJson } from './json_body';
 
 // What a stand-in handler answers: an envelope body (served as JSON with status 200) or a raw

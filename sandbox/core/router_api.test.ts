@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TrvWebOldInterceptor } from '../../src/app/net/trv_web_old_interceptor';
-import { NetService } from '../../src/qv_netservice/net_service';
-import { standInSettings } from '../../src/settings/app_settings';
+import { TrvWebOldInterceptor } from '@app/net/trv_web_old_interceptor';
+import { NetService } from '@netservice/net_service';
+import { standInSettings } from '@settings/app_settings';
 import { standInUrls, withAppRoad } from '../test_road';
 import { serveStandIn } from '../serve_stand_in';
 import { routerMethod, routerOk, standInCalls } from '.';

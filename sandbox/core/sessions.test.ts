@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInSettings } from '../../src/settings/app_settings';
+import { standInSettings } from '@settings/app_settings';
 import { loginSeededDriver, rawJsonPost, rawRouterPost, standInUrls, withAppRoad } from '../test_road';
 import { serveStandIn } from '../serve_stand_in';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readJson, writeJson } from '../../src/qv_netservice/json/qv_json';
+import { readJson, writeJson } from '@netservice/json/qv_json';
 import { standInCaptcha } from '../backend/captcha';
 import { STANDIN_SMS_CODE } from '../backend/sms_codes';
 import { serveStandIn } from '../serve_stand_in';

@@ -1,4 +1,4 @@
-import { readJson, writeJson } from '../../src/qv_netservice/json/qv_json';
+import { readJson, writeJson } from '@netservice/json/qv_json';
 import { fnv1a } from './fnv';
 import { decodeKept, encodeKept } from './kept_codec';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FileStore } from '../../src/host/file_store';
-import { BskUploadEntity } from '../../src/qv_netservice/entity/bsk_upload_entity';
-import { NetService } from '../../src/qv_netservice/net_service';
+import { FileStore } from '@host/file_store';
+import { BskUploadEntity } from '@netservice/entity/bsk_upload_entity';
+import { NetService } from '@netservice/net_service';
 import { standInUrls, withAppRoad } from '../test_road';
 import { serveStandIn } from '../serve_stand_in';
 import { issueSession, seededDriver, uploadApi, jsonFail, uploads } from '.';

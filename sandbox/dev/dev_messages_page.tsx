@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { TrvDbConfig } from '../../src/app/components/utils/trv_db_config';
-import { TrvDbUtil, type SqlRow } from '../../src/app/components/utils/trv_db_util';
-import { MessageCenter, MessageType } from '../../src/app/features/goods/message/message_center';
-import { MessageTipModel } from '../../src/app/features/goods/message/message_tip_model';
-import { MessageUser } from '../../src/app/features/goods/message/message_user';
-import { QVEventBus } from '../../src/qvkit/services/qv_event_bus';
+import { TrvDbConfig } from '@app/components/utils/trv_db_config';
+import { TrvDbUtil, type SqlRow } from '@app/components/utils/trv_db_util';
+import { MessageCenter, MessageType } from '@app/features/goods/message/message_center';
+import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
+import { MessageUser } from '@app/features/goods/message/message_user';
+import { QVEventBus } from '@qvkit/services/qv_event_bus';
 import styles from './dev_messages_page.module.css';
 
 const REFRESH_EVENTS = ['refreshOrderMsgList', 'refreshSysMsgList'];

@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from 'react';
-import { appRouteTables, type NamedRouteTable } from '../../src/app/config/routes/route_tables';
-import { QVBaseApp } from '../../src/qvkit/base/qv_base_app';
-import { QVBaseRouteList } from '../../src/qvkit/base/qv_base_route_list';
-import { HudRouteObserver } from '../../src/qvkit/hud/hud_route_observer';
-import { BaseRouteItem } from '../../src/qvkit/route/base_route_item';
+import { appRouteTables, type NamedRouteTable } from '@app/config/routes/route_tables';
+import { QVBaseApp } from '@qvkit/base/qv_base_app';
+import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
+import { HudRouteObserver } from '@qvkit/hud/hud_route_observer';
+import { BaseRouteItem } from '@qvkit/route/base_route_item';
 import { galleryEntries } from './gallery_entries';
 import { GalleryRootPage, TABLE_ROOT } from './gallery_root_page';
 import { NavigatorSecondPage, SECOND_PAGE } from './navigator_samples';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { hostChannel } from '../../src/app/features/tab/app_host';
-import { TrvDriverTaskControl } from '../../src/app/features/tab/trv_driver_task_control';
-import { QVBasePage, useViewModel } from '../../src/qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '../../src/qvkit/base/qv_base_view_model';
-import { useBuildContext, useNavigator } from '../../src/qvkit/navigator/build_context';
-import type { QVNavigator } from '../../src/qvkit/navigator/qv_navigator';
+import { hostChannel } from '@app/features/tab/app_host';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import { useBuildContext, useNavigator } from '@qvkit/navigator/build_context';
+import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
 import { GalleryBar } from './gallery_bar';
 import { galleryEntries } from './gallery_entries';
 import styles from './gallery.module.css';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { QVBasePage, useViewModel } from '../../src/qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '../../src/qvkit/base/qv_base_view_model';
-import { QVHud } from '../../src/qvkit/hud/qv_hud';
-import { SmartDialog } from '../../src/qvkit/hud/smart_dialog';
-import { QVAlignment } from '../../src/qvkit/hud/hud_config';
-import { useNavigator, useWillPopScope } from '../../src/qvkit/navigator/build_context';
-import { fadeRoute } from '../../src/qvkit/navigator/qv_navigator';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { QVAlignment } from '@qvkit/hud/hud_config';
+import { useNavigator, useWillPopScope } from '@qvkit/navigator/build_context';
+import { fadeRoute } from '@qvkit/navigator/qv_navigator';
 import { GalleryBar } from './gallery_bar';
 import styles from './gallery.module.css';
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { HOST_PORT_GREETING, receiveHostPort, WebViewHost, type PortWindow } from '../../src/host/webview_host';
+import { HOST_PORT_GREETING, receiveHostPort, WebViewHost, type PortWindow } from '@host/webview_host';
 
 /** A message the page sent over its port, parsed. */
 export interface PageMessage {

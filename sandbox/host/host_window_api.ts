@@ -1,4 +1,4 @@
-import type { PermissionKind } from '../../src/host/native_host';
+import type { PermissionKind } from '@host/native_host';
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
 import type { FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';

@@ -1,6 +1,6 @@
-import { BrowserHost } from '../../src/host/browser_host';
-import type { PictureSink } from '../../src/host/browser_images';
-import { HostEventHub } from '../../src/host/host_event_hub';
+import { BrowserHost } from '@host/browser_host';
+import type { PictureSink } from '@host/browser_images';
+import { HostEventHub } from '@host/host_event_hub';
 import {
   HostPlatformError,
   type HostCallArgs,
@@ -13,7 +13,7 @@ import {
   type HostUrlLauncher,
   type LocationResult,
   type NativeHost,
-} from '../../src/host/native_host';
+} from '@host/native_host';
 import { StandInPermissions } from './standin_permissions';
 
 /** One call the app made into the host. */

@@ -1,5 +1,5 @@
-import type { EditablePermissions } from '../../src/host/browser_settings_page';
-import type { PermissionKind, PermissionStatus } from '../../src/host/native_host';
+import type { EditablePermissions } from '@host/browser_settings_page';
+import type { PermissionKind, PermissionStatus } from '@host/native_host';
 
 /** The four states a permission can be in on a phone. */
 export type StandInPermissionState = 'notAsked' | 'granted' | 'refusedOnce' | 'refusedForGood';

@@ -1,4 +1,4 @@
-import { setNativeHost, sink } from '../../src/host/host_registry';
+import { setNativeHost, sink } from '@host/host_registry';
 import { hostWindowApi } from './host_window_api';
 import { StandInHost } from './standin_host';
 import { installStandInScripts } from './standin_scripts';

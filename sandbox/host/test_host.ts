@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { setNativeHost } from '../../src/host/host_registry';
-import { QvNativeChannel } from '../../src/host/qv_native_channel';
-import { PlatformTheme } from '../../src/qvtheme/platform_theme';
-import { ThemeConfig } from '../../src/qvtheme/theme_config';
-import { resetServerEnvForTests, ServerEnv, setServerEnv } from '../../src/settings/server_env';
+import { setNativeHost } from '@host/host_registry';
+import { QvNativeChannel } from '@host/qv_native_channel';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/server_env';
 import { StandInHost } from './standin_host';
 import { defaultScriptState, installStandInScripts, type StandInScriptState } from './standin_scripts';
 

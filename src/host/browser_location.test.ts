@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locationRequest } from '../qvkit/services/qv_location';
+import { locationRequest } from '@qvkit/services/qv_location';
 import { BrowserLocation, geolocationOptions } from './browser_location';
 import type { LocationRequest } from './native_host';
 

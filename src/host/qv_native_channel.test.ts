@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StandInHost } from '../../sandbox/host/standin_host';
-import { installStandInScripts } from '../../sandbox/host/standin_scripts';
+import { StandInHost } from '@sandbox/host/standin_host';
+import { installStandInScripts } from '@sandbox/host/standin_scripts';
 import { setNativeHost } from './host_registry';
 import { HostMissingMethodError } from './native_host';
 import { QvNativeCallError, QvNativeChannel, type NativeEvent } from './qv_native_channel';
-import { boundWebViewHost, type AndroidEnd } from '../../sandbox/host/android_end';
+import { boundWebViewHost, type AndroidEnd } from '@sandbox/host/android_end';
 
 let host: StandInHost;
 const ends: AndroidEnd[] = [];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AndroidEnd, boundWebViewHost, portWindow } from '../../sandbox/host/android_end';
-import { locationRequest, QVLocation } from '../qvkit/services/qv_location';
+import { AndroidEnd, boundWebViewHost, portWindow } from '@sandbox/host/android_end';
+import { locationRequest, QVLocation } from '@qvkit/services/qv_location';
 import { getNativeHost, setNativeHost } from './host_registry';
 import { ANDROID_HOST_MARK, decode, encode, inAndroidWebView, receiveHostPort, WebViewHost } from './webview_host';
 

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileStore } from '../host/file_store';
+import { FileStore } from '@host/file_store';
 import { DioFactory } from './dio_factory';
 import { fileNameOf } from './dio_manager2';
 import { BskUploadEntity } from './entity/bsk_upload_entity';

@@ -1,5 +1,5 @@
 import type { AxiosHeaders, AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
-import { FileStore } from '../host/file_store';
+import { FileStore } from '@host/file_store';
 import type { IBaseEntity } from './entity/i_base_entity';
 import type { IResultExecutor } from './executor/i_result_executor';
 import { formFields } from './form_fields';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { writeJson } from '../qv_netservice/json/qv_json';
+import { writeJson } from '@netservice/json/qv_json';
 import { QvUpdateBean } from './qv_update_bean';
 
 const offer = {

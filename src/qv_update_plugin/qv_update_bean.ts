@@ -1,5 +1,5 @@
-import type { Int, JsonMap } from '../qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '../qvkit/bean/bean_table';
+import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
 
 /** The update service's answer about the offered version; every field may be absent. */
 export class QvUpdateBean extends QVBean {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { acting, renderOnNavigator } from '../qvkit/widgets/widget_test_harness';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { QvUpdateBean } from './qv_update_bean';
 import { openUpdateDialog } from './qv_update_dialog';
 import type { QvUpdatePlugin, UpdateState } from './qv_update_plugin';

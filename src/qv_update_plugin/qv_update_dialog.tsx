@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import type { BuildContext } from '../qvkit/navigator/build_context';
-import { AlertShell, refusingDialogOptions } from '../qvkit/widgets/alert_shell';
+import type { BuildContext } from '@qvkit/navigator/build_context';
+import { AlertShell, refusingDialogOptions } from '@qvkit/widgets/alert_shell';
 import type { QvUpdateBean } from './qv_update_bean';
 import type { QvUpdatePlugin } from './qv_update_plugin';
 // The common alert's layout and sizes, in the update's own colours.
-import styles from '../qvkit/widgets/qv_alert.module.css';
+import styles from '@qvkit/widgets/qv_alert.module.css';
 
 const colours = { '--qv-alert-button-color': '#01D28E', '--qv-alert-content-color': '#000000' } as CSSProperties;
 

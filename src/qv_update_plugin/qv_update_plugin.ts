@@ -1,10 +1,10 @@
-import { getNativeHost } from '../host/host_registry';
-import { NetService } from '../qv_netservice/net_service';
-import { asMap } from '../qvkit/bean/bean_fields';
-import { QVHud } from '../qvkit/hud/qv_hud';
-import type { BuildContext } from '../qvkit/navigator/build_context';
-import { STORAGE_FAIL_MSG } from '../qvkit/services/permission_manager';
-import { ServerEnv, settingsOf } from '../settings/app_settings';
+import { getNativeHost } from '@host/host_registry';
+import { NetService } from '@netservice/net_service';
+import { asMap } from '@qvkit/bean/bean_fields';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import type { BuildContext } from '@qvkit/navigator/build_context';
+import { STORAGE_FAIL_MSG } from '@qvkit/services/permission_manager';
+import { ServerEnv, settingsOf } from '@settings/app_settings';
 import { usableUpdateAddress } from './package_address';
 import { downloadPackage, PackageDownloadError } from './package_download';
 import { QvUpdateBean } from './qv_update_bean';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPrefsStore, QVSp, type PrefsStore } from '../qvkit/services/qv_sp';
+import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit/services/qv_sp';
 import { LAST_SHOW_TIME, LAST_VER_CODE, shouldShowUpdateDialog, type PromptInput } from './update_prompt_rules';
 
 // Tests run in Asia/Shanghai (UTC+8): these are local times there.

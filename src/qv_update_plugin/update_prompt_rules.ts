@@ -1,4 +1,4 @@
-import { QVSp } from '../qvkit/services/qv_sp';
+import { QVSp } from '@qvkit/services/qv_sp';
 import { VersionUtil } from './version_util';
 
 const DAY_MS = 86_400_000;

@@ -1,10 +1,10 @@
-import { QvNativeChannel } from '../host/qv_native_channel';
-import { deviceInfoSource } from '../host/device_info';
-import { QVHud } from '../qvkit/hud/qv_hud';
-import { SmartDialog } from '../qvkit/hud/smart_dialog';
-import type { BuildContext } from '../qvkit/navigator/build_context';
-import { QVAppInfo } from '../qvkit/services/qv_app_info';
-import { appSettings, serverEnv, ServerEnv } from '../settings/app_settings';
+import { QvNativeChannel } from '@host/qv_native_channel';
+import { deviceInfoSource } from '@host/device_info';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import type { BuildContext } from '@qvkit/navigator/build_context';
+import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { appSettings, serverEnv, ServerEnv } from '@settings/app_settings';
 import { QvUpdatePlugin } from './qv_update_plugin';
 
 /** Starts the forced update with the server's message (the update check fills this in). */

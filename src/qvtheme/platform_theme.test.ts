@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { standInSettings } from '../settings/app_settings';
+import { standInSettings } from '@settings/app_settings';
 import { PlatformTheme } from './platform_theme';
 import { ThemeConfig } from './theme_config';
 

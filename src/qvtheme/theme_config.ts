@@ -1,4 +1,4 @@
-import { productSettings } from '../settings/app_settings';
+import { productSettings } from '@settings/app_settings';
 import { QVThemeData, type QVBaseTheme } from './qv_theme_data';
 
 /** The product's theme. Its hosts are the production environment's; the endpoint tables pick the others. */

@@ -1,6 +1,6 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { useRoute } from '../qvkit/navigator';
+import { useRoute } from '@qvkit/navigator';
 import type { CancelReasonModel } from './cancel_reason_model';
 import styles from './bottom_sheet_list_selection_view.module.css';
 

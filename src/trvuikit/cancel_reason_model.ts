@@ -1,5 +1,5 @@
-import type { JsonMap } from '../qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '../qvkit/bean/bean_table';
+import type { JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
 
 /** One reason for cancelling a prepayment application; code 9 asks for a free text. */
 export class CancelReasonModel extends QVBean {

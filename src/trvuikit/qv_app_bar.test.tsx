@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { pageRoute } from '../qvkit/navigator';
-import { acting, renderOnNavigator } from '../qvkit/widgets/widget_test_harness';
+import { pageRoute } from '@qvkit/navigator';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { QvAppBar } from './qv_app_bar';
 
 it.each([

@@ -1,7 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from '../qvkit/navigator';
-import { QVAppBar } from '../qvkit/widgets/qv_app_bar';
+import { useBuildContext, type BuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
 import styles from './qv_app_bar.module.css';
 
 export interface QvAppBarProps {

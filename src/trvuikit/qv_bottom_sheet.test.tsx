@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { acting, renderOnNavigator } from '../qvkit/widgets/widget_test_harness';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { QVBottomSheet } from './qv_bottom_sheet';
 
 const marked = () => screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'true').map((b) => b.textContent);

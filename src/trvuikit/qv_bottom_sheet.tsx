@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useRoute, type BuildContext } from '../qvkit/navigator';
-import { SheetCancelRow } from '../qvkit/widgets/sheet_parts';
+import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { SheetCancelRow } from '@qvkit/widgets/sheet_parts';
 import styles from './qv_bottom_sheet.module.css';
 
 export interface QVBottomSheetProps {

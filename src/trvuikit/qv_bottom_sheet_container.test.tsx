@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { acting, renderOnNavigator } from '../qvkit/widgets/widget_test_harness';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { QvBottomSheetContainer } from './qv_bottom_sheet_container';
 
 it('calls back 1 on "确定" and stays; 0 on "取消", then closes', async () => {

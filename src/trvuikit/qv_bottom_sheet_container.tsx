@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useRoute } from '../qvkit/navigator';
+import { useRoute } from '@qvkit/navigator';
 import { QvDefaultTextStyle } from './qv_default_text_style';
 import styles from './qv_bottom_sheet_container.module.css';
 

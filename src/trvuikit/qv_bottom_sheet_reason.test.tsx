@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { acting, renderOnNavigator } from '../qvkit/widgets/widget_test_harness';
-import { writeJson } from '../qv_netservice/json/qv_json';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
+import { writeJson } from '@netservice/json/qv_json';
 import { CancelReasonModel } from './cancel_reason_model';
 import { QvBottomSheet } from './qv_bottom_sheet_reason';
 

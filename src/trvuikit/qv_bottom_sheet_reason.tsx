@@ -1,8 +1,8 @@
 import { TextArea } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { QVHud } from '../qvkit/hud';
-import { useRoute, type BuildContext } from '../qvkit/navigator';
-import { useKeyboardInset } from '../qvkit/widgets/qv_keyboard_inset';
+import { QVHud } from '@qvkit/hud';
+import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { useKeyboardInset } from '@qvkit/widgets/qv_keyboard_inset';
 import { BottomSheetListSelectionView } from './bottom_sheet_list_selection_view';
 import { CancelReasonModel } from './cancel_reason_model';
 import styles from './qv_bottom_sheet_reason.module.css';

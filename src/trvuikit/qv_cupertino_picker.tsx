@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { QVWheel } from '../qvkit/widgets/qv_wheel';
+import { QVWheel } from '@qvkit/widgets/qv_wheel';
 import styles from './qv_cupertino_picker.module.css';
 
 export interface QvPickerProps {

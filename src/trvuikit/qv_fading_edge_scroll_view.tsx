@@ -3,4 +3,4 @@ export {
   QvFadingEdgeScrollView,
   type QvFadingEdgeFromScrollViewArgs,
   type QvScrollViewProps,
-} from '../qvkit/widgets/qv_fading_edge_scroll_view';
+} from '@qvkit/widgets/qv_fading_edge_scroll_view';

@@ -1,2 +1,2 @@
 // The product kit's marquee: the same widget as the base kit's, under the same name.
-export { QVMarquee, type QVMarqueeProps } from '../qvkit/widgets/qv_marquee';
+export { QVMarquee, type QVMarqueeProps } from '@qvkit/widgets/qv_marquee';

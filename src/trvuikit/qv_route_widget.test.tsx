@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeLayout } from '../qvkit/widgets/fake_layout';
+import { fakeLayout } from '@qvkit/widgets/fake_layout';
 import { ellipsize, QvRoutePaint, qvRouteStyle, type QvRouteIcon } from './qv_route_paint';
 import { QvRouteWidget } from './qv_route_widget';
 

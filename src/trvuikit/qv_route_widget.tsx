@@ -6,7 +6,7 @@ import {
   type QvRouteIcon,
   type QvRouteTextStyle,
 } from './qv_route_paint';
-import { kitAssetUrl } from '../qvkit/widgets/kit_asset';
+import { kitAssetUrl } from '@qvkit/widgets/kit_asset';
 import { CommonUtil } from './common_util';
 import { QvUiImage } from './qv_ui_image';
 import styles from './qv_route_widget.module.css';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QvSelection, QvTextEditingController } from '../qvkit/widgets/qv_text_editing_controller';
+import { QvSelection, QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
 import { QVSpanBuilder } from './qv_span_builder';
 
 /**

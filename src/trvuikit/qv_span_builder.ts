@@ -3,7 +3,7 @@ import {
   QvSelection,
   type QvTextEditingController,
   type QvTextSelection,
-} from '../qvkit/widgets/qv_text_editing_controller';
+} from '@qvkit/widgets/qv_text_editing_controller';
 
 /**
  * How a special span is drawn. The field draws its text over a native text input with the same font,

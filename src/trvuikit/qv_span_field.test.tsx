@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { collapsed } from '../qvkit/services/text_input_formatter';
+import { collapsed } from '@qvkit/services/text_input_formatter';
 import { QVSpanBuilder } from './qv_span_builder';
 import { lengthLimitingFormatter, QVSpanField } from './qv_span_field';
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import type { TextEditingValue, TextInputFormatter } from '../qvkit/services/text_input_formatter';
-import { QvTextEditingController } from '../qvkit/widgets/qv_text_editing_controller';
-import { useControllerValue, useTextInputBinding } from '../qvkit/widgets/qv_text_input_binding';
+import type { TextEditingValue, TextInputFormatter } from '@qvkit/services/text_input_formatter';
+import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { useControllerValue, useTextInputBinding } from '@qvkit/widgets/qv_text_input_binding';
 import type { QVSpanBuilder } from './qv_span_builder';
 import styles from './qv_span_field.module.css';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeLayout } from '../qvkit/widgets/fake_layout';
+import { fakeLayout } from '@qvkit/widgets/fake_layout';
 import { QvTabBarWidget } from './qv_tab_bar_widget';
 import { QvTabController } from './qv_tab_controller';
 import { QvUnderlineTabIndicator } from './qv_underline_tab_indicator';

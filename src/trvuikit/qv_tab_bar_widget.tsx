@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { QvCurves } from '../qvkit/widgets/qv_curves';
-import { runFrames, type QvFrameRun } from '../qvkit/widgets/qv_frame_clock';
+import { QvCurves } from '@qvkit/widgets/qv_curves';
+import { runFrames, type QvFrameRun } from '@qvkit/widgets/qv_frame_clock';
 import { CommonUtil } from './common_util';
 import { QvTabController } from './qv_tab_controller';
 import { QVUIColor } from './qv_ui_color';

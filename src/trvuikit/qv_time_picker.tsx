@@ -1,5 +1,5 @@
-import type { BuildContext } from '../qvkit/navigator';
-import { QVTimeSelectView, type QVTimeCallback } from '../qvkit/widgets/qv_time_select_view';
+import type { BuildContext } from '@qvkit/navigator';
+import { QVTimeSelectView, type QVTimeCallback } from '@qvkit/widgets/qv_time_select_view';
 import { QVUIColor } from './qv_ui_color';
 
 /** The product kit's date facade: the month sheet only, without the long-term row. */

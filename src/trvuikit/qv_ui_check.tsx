@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { kitAssetUrl } from '../qvkit/widgets/kit_asset';
+import { kitAssetUrl } from '@qvkit/widgets/kit_asset';
 import { QvUiImage } from './qv_ui_image';
 import styles from './qv_ui_check.module.css';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { acting, renderOnNavigator } from '../qvkit/widgets/widget_test_harness';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { OneWheelData, QvOneColumnConfig, QvWheelPickerWidget } from './qv_wheel_picker_widget';
 
 const classes = ['A1', 'A2', 'B1', 'B2', 'C1'];

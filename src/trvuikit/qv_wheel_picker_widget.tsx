@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
-import type { BuildContext } from '../qvkit/navigator';
-import { useRoute } from '../qvkit/navigator';
+import type { BuildContext } from '@qvkit/navigator';
+import { useRoute } from '@qvkit/navigator';
 import { QvPicker } from './qv_cupertino_picker';
 import { QvBottomSheetContainer } from './qv_bottom_sheet_container';
 import styles from './qv_wheel_picker_widget.module.css';

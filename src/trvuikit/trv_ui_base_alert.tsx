@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useRoute, type BuildContext } from '../qvkit/navigator';
-import { AlertShell, refusingDialogOptions } from '../qvkit/widgets/alert_shell';
+import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { AlertShell, refusingDialogOptions } from '@qvkit/widgets/alert_shell';
 import styles from './trv_ui_base_alert.module.css';
 
 /** The action gets the alert's close function; an element may close it through its own route instead. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
-import { QVAlert } from '../../../src/qvkit/widgets/qv_alert';
-import { QVAlert2 } from '../../../src/qvkit/widgets/qv_alert2';
-import { TRVUIBaseAlert } from '../../../src/trvuikit/trv_ui_base_alert';
-import { QVUIButton } from '../../../src/trvuikit/qv_ui_button';
+import { useBuildContext } from '@qvkit/navigator/build_context';
+import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { QVAlert2 } from '@qvkit/widgets/qv_alert2';
+import { TRVUIBaseAlert } from '@trvuikit/trv_ui_base_alert';
+import { QVUIButton } from '@trvuikit/qv_ui_button';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { resetServerEnvForTests, ServerEnv, setServerEnv } from '../../../src/settings/app_settings';
-import { addFault } from '../../core';
-import { serveStandIn } from '../../serve_stand_in';
-import { withAppRoad } from '../../test_road';
+import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
+import { addFault } from '@sandbox/core';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { withAppRoad } from '@sandbox/test_road';
 import { GalleryListModel } from './gallery_list_model';
 import { galleryListPath } from './gallery_list_path';
 

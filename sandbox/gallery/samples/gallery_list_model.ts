@@ -1,9 +1,9 @@
-import { TrvWebConfig } from '../../../src/app/config/trv_web_config';
-import { QVHud } from '../../../src/qvkit/hud/qv_hud';
-import { QVRefreshPageModel } from '../../../src/qvkit/list/qv_refresh_page_model';
-import { asMap, type JsonMap } from '../../../src/qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '../../../src/qvkit/bean/bean_table';
-import { NetService } from '../../../src/qv_netservice/net_service';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVRefreshPageModel } from '@qvkit/list/qv_refresh_page_model';
+import { asMap, type JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { NetService } from '@netservice/net_service';
 import { galleryListPath } from './gallery_list_path';
 
 export class GalleryRow extends QVBean {

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { InputEditDialog } from '../../../src/app/components/widgets/trv_input_edit_dialog';
-import { InputEditDialog2 } from '../../../src/app/components/widgets/trv_input_edit_dialog2';
-import { EditInputPage } from '../../../src/app/components/widgets/edit_input_page';
-import { QVHud } from '../../../src/qvkit/hud';
-import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
-import { FilteringTextInputFormatter } from '../../../src/qvkit/services/text_input_formatter';
+import { InputEditDialog } from '@app/components/widgets/trv_input_edit_dialog';
+import { InputEditDialog2 } from '@app/components/widgets/trv_input_edit_dialog2';
+import { EditInputPage } from '@app/components/widgets/edit_input_page';
+import { QVHud } from '@qvkit/hud';
+import { useBuildContext } from '@qvkit/navigator/build_context';
+import { FilteringTextInputFormatter } from '@qvkit/services/text_input_formatter';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,4 +1,4 @@
-import { QvRouteWidget } from '../../../src/trvuikit/qv_route_widget';
+import { QvRouteWidget } from '@trvuikit/qv_route_widget';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

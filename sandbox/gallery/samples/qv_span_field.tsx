@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { QVSpanBuilder, type TextSpan } from '../../../src/trvuikit/qv_span_builder';
-import { QVSpanField } from '../../../src/trvuikit/qv_span_field';
+import { QVSpanBuilder, type TextSpan } from '@trvuikit/qv_span_builder';
+import { QVSpanField } from '@trvuikit/qv_span_field';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

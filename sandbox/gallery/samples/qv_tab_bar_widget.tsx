@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { QvTabBarWidget } from '../../../src/trvuikit/qv_tab_bar_widget';
-import { QvTabController } from '../../../src/trvuikit/qv_tab_controller';
+import { QvTabBarWidget } from '@trvuikit/qv_tab_bar_widget';
+import { QvTabController } from '@trvuikit/qv_tab_controller';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

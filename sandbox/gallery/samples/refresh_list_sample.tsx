@@ -1,7 +1,7 @@
-import { QVBasePage, useViewModel } from '../../../src/qvkit/base/qv_base_page';
-import { QVAppBar } from '../../../src/qvkit/widgets/qv_app_bar';
-import { QvListEmptyView } from '../../../src/qvkit/widgets/qv_list_empty_view';
-import { QVRefresh } from '../../../src/qvkit/widgets/qv_refresh';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QvListEmptyView } from '@qvkit/widgets/qv_list_empty_view';
+import { QVRefresh } from '@qvkit/widgets/qv_refresh';
 import { GalleryListModel } from './gallery_list_model';
 import styles from './samples.module.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ShareSheetManager, ShareType } from '../../../src/app/components/widgets/share_sheet_manager';
-import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
+import { ShareSheetManager, ShareType } from '@app/components/widgets/share_sheet_manager';
+import { useBuildContext } from '@qvkit/navigator/build_context';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
-import { QVBottomSheet as QVActionSheet } from '../../../src/qvkit/widgets/qv_bottom_sheet';
-import { CancelReasonModel } from '../../../src/trvuikit/cancel_reason_model';
-import { QVBottomSheet as QVOptionSheet } from '../../../src/trvuikit/qv_bottom_sheet';
-import { QvBottomSheetContainer } from '../../../src/trvuikit/qv_bottom_sheet_container';
-import { QvBottomSheet } from '../../../src/trvuikit/qv_bottom_sheet_reason';
+import { useBuildContext } from '@qvkit/navigator/build_context';
+import { QVBottomSheet as QVActionSheet } from '@qvkit/widgets/qv_bottom_sheet';
+import { CancelReasonModel } from '@trvuikit/cancel_reason_model';
+import { QVBottomSheet as QVOptionSheet } from '@trvuikit/qv_bottom_sheet';
+import { QvBottomSheetContainer } from '@trvuikit/qv_bottom_sheet_container';
+import { QvBottomSheet } from '@trvuikit/qv_bottom_sheet_reason';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

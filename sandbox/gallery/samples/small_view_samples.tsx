@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { CheckBoxWidget } from '../../../src/app/components/widgets/check_box';
-import { TrvCarNumber } from '../../../src/app/components/widgets/carnumber/trv_car_number';
-import { QVTabAppBar } from '../../../src/app/components/widgets/qv_tab_app_bar';
-import { pageRoute } from '../../../src/qvkit/navigator';
-import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
-import { QvTabBarWidget } from '../../../src/trvuikit/qv_tab_bar_widget';
+import { CheckBoxWidget } from '@app/components/widgets/check_box';
+import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
+import { QVTabAppBar } from '@app/components/widgets/qv_tab_app_bar';
+import { pageRoute } from '@qvkit/navigator';
+import { useBuildContext } from '@qvkit/navigator/build_context';
+import { QvTabBarWidget } from '@trvuikit/qv_tab_bar_widget';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 import own from './samples.module.css';

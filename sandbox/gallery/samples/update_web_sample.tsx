@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ContractApi } from '../../../src/app/components/api/contract_api';
-import { ContractBean } from '../../../src/app/components/api/contract_bean';
-import { contractContextOf } from '../../../src/app/components/api/contract_context';
-import { TrvH5Config } from '../../../src/app/config/trv_h5_config';
-import { TrvWebConfig } from '../../../src/app/config/trv_web_config';
-import { NetService } from '../../../src/qv_netservice/net_service';
-import { VersionUpdateUtil } from '../../../src/qv_update_plugin/version_update_util';
-import { QVHud } from '../../../src/qvkit/hud/qv_hud';
-import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
-import { QVWeb } from '../../../src/qvkit/web/qv_web';
-import { ensureSeededDriver } from '../../host/host_bridge_sample';
+import { ContractApi } from '@app/components/api/contract_api';
+import { ContractBean } from '@app/components/api/contract_bean';
+import { contractContextOf } from '@app/components/api/contract_context';
+import { TrvH5Config } from '@app/config/trv_h5_config';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { NetService } from '@netservice/net_service';
+import { VersionUpdateUtil } from '@update/version_update_util';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { useBuildContext } from '@qvkit/navigator/build_context';
+import { QVWeb } from '@qvkit/web/qv_web';
+import { ensureSeededDriver } from '@sandbox/host/host_bridge_sample';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

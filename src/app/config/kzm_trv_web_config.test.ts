@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformTheme } from '../../qvtheme/platform_theme';
-import { QVThemeData } from '../../qvtheme/qv_theme_data';
-import * as settings from '../../settings/app_settings';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { QVThemeData } from '@qvtheme/qv_theme_data';
+import * as settings from '@settings/app_settings';
 import { currentTenantId, KzmTenantIdError, setCurrentTenantId } from './kzm_tenant';
 import { KzmTrvWebConfig } from './kzm_trv_web_config';
 import { kzmApiPaths, kzmRouterPaths } from './kzm_trv_web_paths';
@@ -138,13 +138,13 @@ for (const g of groups) {
 
 async function startIn(envName: settings.ServerEnvName) {
   vi.resetModules();
-  vi.doMock('../../settings/app_settings', async (importOriginal) => {
-    const actual = await importOriginal<typeof import('../../settings/app_settings')>();
+  vi.doMock('@settings/app_settings', async (importOriginal) => {
+    const actual = await importOriginal<typeof import('@settings/app_settings')>();
     const settingsOf = (e: settings.ServerEnv) => actual.settingsFromBuildVars(e, buildVars);
     return { ...actual, settingsOf, appSettings: () => settingsOf(actual.serverEnv()) };
   });
-  const env = await import('../../settings/app_settings');
-  const theme = await import('../../qvtheme/platform_theme');
+  const env = await import('@settings/app_settings');
+  const theme = await import('@qvtheme/platform_theme');
   env.setServerEnv(env.ServerEnv.byName(envName)!);
   theme.PlatformTheme._getInstance().initConfig({
     themeData: new QVThemeData(
@@ -168,7 +168,7 @@ async function startIn(envName: settings.ServerEnvName) {
 
 describe('KzmTrvWebConfig per server environment', () => {
   afterEach(() => {
-    vi.doUnmock('../../settings/app_settings');
+    vi.doUnmock('@settings/app_settings');
     vi.resetModules();
     PlatformTheme.resetForTests();
   });

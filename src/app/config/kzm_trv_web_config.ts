@@ -1,5 +1,5 @@
-import { PlatformTheme } from '../../qvtheme/platform_theme';
-import { serverEnv, settingsOf } from '../../settings/app_settings';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { serverEnv, settingsOf } from '@settings/app_settings';
 import { endpointTable } from './endpoint_table';
 import { currentTenantId } from './kzm_tenant';
 import { kzmApiPaths, kzmRouterPaths } from './kzm_trv_web_paths';

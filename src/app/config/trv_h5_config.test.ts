@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PlatformTheme } from '../../qvtheme/platform_theme';
-import { QVThemeData } from '../../qvtheme/qv_theme_data';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { QVThemeData } from '@qvtheme/qv_theme_data';
 import { TrvH5Config } from './trv_h5_config';
 
 describe('TrvH5Config', () => {

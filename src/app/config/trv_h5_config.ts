@@ -1,4 +1,4 @@
-import { PlatformTheme } from '../../qvtheme/platform_theme';
+import { PlatformTheme } from '@qvtheme/platform_theme';
 
 /** Addresses of the product's H5 pages on the static host, read from the theme at every call. */
 export class TrvH5Config {

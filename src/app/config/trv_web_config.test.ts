@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PlatformTheme } from '../../qvtheme/platform_theme';
-import { QVThemeData } from '../../qvtheme/qv_theme_data';
-import * as settings from '../../settings/app_settings';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { QVThemeData } from '@qvtheme/qv_theme_data';
+import * as settings from '@settings/app_settings';
 import { trvQueuePaths } from './trv_queue_paths';
 import { trvApiPaths, TrvWebConfig, trvRouterPaths } from './trv_web_config';
 
@@ -158,14 +158,14 @@ for (const key of ['COMPANY_NAME', 'HOTLINE']) buildVars[`VITE_${key}`] = key;
 
 type Loaded = {
   config: typeof import('./trv_web_config');
-  theme: typeof import('../../qvtheme/platform_theme');
+  theme: typeof import('@qvtheme/platform_theme');
 };
 
 // A fresh process of a real build in one environment: the endpoint fields keep their texts per process.
 async function startIn(envName: settings.ServerEnvName): Promise<Loaded> {
   vi.resetModules();
-  vi.doMock('../../settings/app_settings', async (importOriginal) => {
-    const actual = await importOriginal<typeof import('../../settings/app_settings')>();
+  vi.doMock('@settings/app_settings', async (importOriginal) => {
+    const actual = await importOriginal<typeof import('@settings/app_settings')>();
     const settingsOf = (e: settings.ServerEnv) => actual.settingsFromBuildVars(e, buildVars);
     return {
       ...actual,
@@ -174,9 +174,9 @@ async function startIn(envName: settings.ServerEnvName): Promise<Loaded> {
       productSettings: () => settingsOf(actual.ServerEnv.product),
     };
   });
-  const env = await import('../../settings/app_settings');
-  const theme = await import('../../qvtheme/platform_theme');
-  const themeConfig = await import('../../qvtheme/theme_config');
+  const env = await import('@settings/app_settings');
+  const theme = await import('@qvtheme/platform_theme');
+  const themeConfig = await import('@qvtheme/theme_config');
   env.setServerEnv(env.ServerEnv.byName(envName)!);
   theme.PlatformTheme._getInstance().initConfig(new themeConfig.ThemeConfig());
   return { config: await import('./trv_web_config'), theme };
@@ -184,7 +184,7 @@ async function startIn(envName: settings.ServerEnvName): Promise<Loaded> {
 
 describe('TrvWebConfig per server environment', () => {
   afterEach(() => {
-    vi.doUnmock('../../settings/app_settings');
+    vi.doUnmock('@settings/app_settings');
     vi.resetModules();
     PlatformTheme.resetForTests();
   });

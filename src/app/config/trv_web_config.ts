@@ -1,5 +1,5 @@
-import { PlatformTheme } from '../../qvtheme/platform_theme';
-import { serverEnv, ServerEnv, settingsOf, type AppSettings } from '../../settings/app_settings';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { serverEnv, ServerEnv, settingsOf, type AppSettings } from '@settings/app_settings';
 import { endpointTable } from './endpoint_table';
 import { trvAccountPaths } from './trv_account_paths';
 import { trvFleetPaths } from './trv_fleet_paths';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { QVAppInfo } from '../../qvkit/services/qv_app_info';
-import { standInSettings } from '../../settings/app_settings';
+import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { standInSettings } from '@settings/app_settings';
 import { defaultNetEnv } from './default_net_env';
 
 describe('defaultNetEnv (stand-in profile)', () => {

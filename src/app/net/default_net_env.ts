@@ -1,6 +1,6 @@
-import { deviceInfoSource } from '../../host/device_info';
-import { QVAppInfo } from '../../qvkit/services/qv_app_info';
-import { appSettings, queueGatewayPathPrefix } from '../../settings/app_settings';
+import { deviceInfoSource } from '@host/device_info';
+import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { appSettings, queueGatewayPathPrefix } from '@settings/app_settings';
 import type { NetEnv } from './net_env';
 
 /** The app's own sources: settings of the current environment, the host's package and device data. */

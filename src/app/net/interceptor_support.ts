@@ -1,4 +1,4 @@
-import type { NetRequestOptions } from '../../qv_netservice/net_interceptor';
+import type { NetRequestOptions } from '@netservice/net_interceptor';
 
 export const NET_TIMEOUT_MS = 10_000;
 

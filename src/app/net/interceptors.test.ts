@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TrvOldExecutor } from '../../qv_netservice/executor/trv_old_executor';
-import { markReal, readJson } from '../../qv_netservice/json/qv_json';
-import type { NetAnswer, NetRequestOptions } from '../../qv_netservice/net_interceptor';
-import { VersionUpdateUtil } from '../../qv_update_plugin/version_update_util';
+import { TrvOldExecutor } from '@netservice/executor/trv_old_executor';
+import { markReal, readJson } from '@netservice/json/qv_json';
+import type { NetAnswer, NetRequestOptions } from '@netservice/net_interceptor';
+import { VersionUpdateUtil } from '@update/version_update_util';
 import { MemorySession, NetSession } from './net_session';
 import { TEST_GATEWAY_PREFIX, TEST_SECRET, testNetEnv } from './test_net_env';
 import { TrvServer2Interceptor } from './trv_server2_interceptor';

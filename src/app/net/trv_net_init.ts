@@ -1,4 +1,4 @@
-import { QVNetService } from '../../qv_netservice/qv_net_service';
+import { QVNetService } from '@netservice/qv_net_service';
 import { defaultNetEnv } from './default_net_env';
 import type { NetEnv } from './net_env';
 import { TrvServer2Interceptor } from './trv_server2_interceptor';

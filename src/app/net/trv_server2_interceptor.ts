@@ -1,5 +1,5 @@
-import type { NetAnswer, NetInterceptor, NetRequestOptions } from '../../qv_netservice/net_interceptor';
-import { copyShallow } from '../../qv_netservice/json/qv_json';
+import type { NetAnswer, NetInterceptor, NetRequestOptions } from '@netservice/net_interceptor';
+import { copyShallow } from '@netservice/json/qv_json';
 import type { NetEnv } from './net_env';
 import { NetSession } from './net_session';
 import { completed } from './interceptor_support';

@@ -1,6 +1,6 @@
-import type { NetAnswer, NetInterceptor, NetRequestOptions } from '../../qv_netservice/net_interceptor';
-import { textOf } from '../../qv_netservice/json/qv_json';
-import { VersionUpdateUtil } from '../../qv_update_plugin/version_update_util';
+import type { NetAnswer, NetInterceptor, NetRequestOptions } from '@netservice/net_interceptor';
+import { textOf } from '@netservice/json/qv_json';
+import { VersionUpdateUtil } from '@update/version_update_util';
 import type { NetEnv } from './net_env';
 import { completed, isJsonObject, messageOf, SENT_TOKEN } from './interceptor_support';
 import { expireSession, NetSession } from './net_session';

@@ -1,9 +1,9 @@
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { sha1 } from '@noble/hashes/legacy.js';
-import { formFieldText } from '../../qv_netservice/form_fields';
-import { copyShallow, isIntegralReal, markReal, textOf } from '../../qv_netservice/json/qv_json';
-import type { NetAnswer, NetInterceptor, NetRequestOptions } from '../../qv_netservice/net_interceptor';
-import { VersionUpdateUtil } from '../../qv_update_plugin/version_update_util';
+import { formFieldText } from '@netservice/form_fields';
+import { copyShallow, isIntegralReal, markReal, textOf } from '@netservice/json/qv_json';
+import type { NetAnswer, NetInterceptor, NetRequestOptions } from '@netservice/net_interceptor';
+import { VersionUpdateUtil } from '@update/version_update_util';
 import type { NetEnv } from './net_env';
 import { expireSession, NetSession } from './net_session';
 import { completed, isJsonObject, messageOf, SENT_METHOD, SENT_TOKEN } from './interceptor_support';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { QVNetService } from '../../qv_netservice/qv_net_service';
+import { QVNetService } from '@netservice/qv_net_service';
 import { HudRouteObserver } from '../hud/hud_route_observer';
 import { QVHud } from '../hud/qv_hud';
 import type { QVNavigator } from '../navigator/qv_navigator';

@@ -5,7 +5,7 @@ import { QVHud } from '../hud/qv_hud';
 import type { NavigatorObserver } from '../navigator/navigator_observer';
 import type { QVNavigator, RouteBuilder } from '../navigator/qv_navigator';
 import { QVNavigatorHost } from '../navigator/qv_navigator_host';
-import { QVNetService } from '../../qv_netservice/qv_net_service';
+import { QVNetService } from '@netservice/qv_net_service';
 import { QVAppInfo } from '../services/qv_app_info';
 import { QVSp } from '../services/qv_sp';
 import { QVBaseRouteList } from './qv_base_route_list';

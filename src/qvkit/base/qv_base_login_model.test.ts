@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryProtectedStorage } from '../../host/protected_storage';
+import { MemoryProtectedStorage } from '@host/protected_storage';
 import { QVSp, memoryPrefsStore, type PrefsStore } from '../services/qv_sp';
 import { LOGIN_ACCOUNT_KEY, LOGIN_PASSWORD_KEY, QVBaseLoginModel } from './qv_base_login_model';
 

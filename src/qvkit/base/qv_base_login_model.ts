@@ -1,4 +1,4 @@
-import { protectedStorage, type ProtectedStorage } from '../../host/protected_storage';
+import { protectedStorage, type ProtectedStorage } from '@host/protected_storage';
 import { QVSp } from '../services/qv_sp';
 import { QVBaseViewModel } from './qv_base_view_model';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberText, readJson, writeJson } from '../../qv_netservice/json/qv_json';
+import { numberText, readJson, writeJson } from '@netservice/json/qv_json';
 import { BeanFieldError, listItem, type Int, type JsonMap } from './bean_fields';
 import { beanTable, f, QVBean, type BeanField } from './bean_table';
 

@@ -1,4 +1,4 @@
-import { isIntegralReal, markReal, textOf } from '../../qv_netservice/json/qv_json';
+import { isIntegralReal, markReal, textOf } from '@netservice/json/qv_json';
 import {
   BeanFieldError,
   readBean,

@@ -1,6 +1,6 @@
-import { getNativeHost } from '../../host/host_registry';
-import type { PermissionKind } from '../../host/native_host';
-import { PlatformTheme } from '../../qvtheme/platform_theme';
+import { getNativeHost } from '@host/host_registry';
+import type { PermissionKind } from '@host/native_host';
+import { PlatformTheme } from '@qvtheme/platform_theme';
 import { QVHud } from '../hud/qv_hud';
 import type { BuildContext } from '../navigator';
 import { QVAlert } from '../widgets/qv_alert';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { browserDeviceInfo, setDeviceInfoSource, type DeviceInfoSource } from '../../host/device_info';
+import { browserDeviceInfo, setDeviceInfoSource, type DeviceInfoSource } from '@host/device_info';
 import { QVAppInfo } from './qv_app_info';
 import { QvLocalDelegate } from './qv_local';
 import { SourceUtil } from './source_util';

@@ -1,4 +1,4 @@
-import { deviceInfoSource, type AndroidDeviceInfo, type PackageInfo } from '../../host/device_info';
+import { deviceInfoSource, type AndroidDeviceInfo, type PackageInfo } from '@host/device_info';
 
 /** Package and device information, loaded once after privacy consent. */
 export class QVAppInfo {

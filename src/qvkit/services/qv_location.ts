@@ -1,6 +1,6 @@
-import { getNativeHost } from '../../host/host_registry';
-import type { LocationRequest, LocationResult } from '../../host/native_host';
-import { appSettings } from '../../settings/app_settings';
+import { getNativeHost } from '@host/host_registry';
+import type { LocationRequest, LocationResult } from '@host/native_host';
+import { appSettings } from '@settings/app_settings';
 import { QVHud } from '../hud/qv_hud';
 import type { BuildContext } from '../navigator';
 import { QVBottomSheet } from '../widgets/qv_bottom_sheet';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withStandInHost } from '../../../sandbox/host/test_host';
+import { withStandInHost } from '@sandbox/host/test_host';
 import { QVHud } from '../hud/qv_hud';
 import { pageRoute as pageRouteOf } from '../navigator/qv_navigator';
 import { acting, renderOnNavigator } from '../widgets/widget_test_harness';
 import { QVWeb } from './qv_web';
-import { quietFrameLoading } from '../../../sandbox/host/test_ui';
+import { quietFrameLoading } from '@sandbox/host/test_ui';
 
 quietFrameLoading();
 

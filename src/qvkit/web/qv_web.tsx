@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { getNativeHost } from '../../host/host_registry';
+import { getNativeHost } from '@host/host_registry';
 import { QVBasePage, useViewModel } from '../base/qv_base_page';
 import { useBuildContext, useWillPopScope, type BuildContext } from '../navigator/build_context';
 import { pageRoute } from '../navigator/qv_navigator';

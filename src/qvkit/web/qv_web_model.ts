@@ -1,4 +1,4 @@
-import { getNativeHost } from '../../host/host_registry';
+import { getNativeHost } from '@host/host_registry';
 import { QVBaseViewModel } from '../base/qv_base_view_model';
 import { QVHud } from '../hud/qv_hud';
 import type { BuildContext } from '../navigator/build_context';

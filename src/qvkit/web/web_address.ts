@@ -1,4 +1,4 @@
-import { appSettings } from '../../settings/app_settings';
+import { appSettings } from '@settings/app_settings';
 
 /** Where an address may be shown: framed in the app (with the frame's sandbox), outside it, or nowhere. */
 export type WebPlacement =

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addFault, issueSession, seededDriver, uploads } from '../../../sandbox/core';
-import { serveStandIn } from '../../../sandbox/serve_stand_in';
-import { withAppRoad } from '../../../sandbox/test_road';
-import { FileStore } from '../../host/file_store';
+import { addFault, issueSession, seededDriver, uploads } from '@sandbox/core';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { withAppRoad } from '@sandbox/test_road';
+import { FileStore } from '@host/file_store';
 import { SmartDialog } from '../hud/smart_dialog';
 import { DefaultPhotoBoxBuilder } from './default_photo_box_builder';
 import { QVImageItem } from './qv_image_item';

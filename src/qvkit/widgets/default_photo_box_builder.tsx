@@ -1,6 +1,6 @@
-import { BskUploadEntity } from '../../qv_netservice/entity/bsk_upload_entity';
-import { NetService } from '../../qv_netservice/net_service';
-import { appSettings } from '../../settings/app_settings';
+import { BskUploadEntity } from '@netservice/entity/bsk_upload_entity';
+import { NetService } from '@netservice/net_service';
+import { appSettings } from '@settings/app_settings';
 import { SmartDialog } from '../hud/smart_dialog';
 import { SourceUtil } from '../services/source_util';
 import { useFileImageUrl } from './file_image_url';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FileStore } from '../../host/file_store';
+import { FileStore } from '@host/file_store';
 
 /**
  * An address the page can show a file of the file store under; "" while there is none (no such key).

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileStore } from '../../host/file_store';
-import { setNativeHost } from '../../host/host_registry';
-import type { NativeHost, PermissionStatus } from '../../host/native_host';
+import { FileStore } from '@host/file_store';
+import { setNativeHost } from '@host/host_registry';
+import type { NativeHost, PermissionStatus } from '@host/native_host';
 import type { BuildContext, QVNavigator } from '../navigator';
 import { galleryFileName, QVImageBrower } from './qv_image_brower';
 import { QVImageItem } from './qv_image_item';

@@ -1,7 +1,7 @@
 import { ImageViewer, ProgressCircle } from 'antd-mobile';
 import { CloseOutline, DownlandOutline } from 'antd-mobile-icons';
 import { useState, type CSSProperties, type RefObject } from 'react';
-import { getNativeHost } from '../../host/host_registry';
+import { getNativeHost } from '@host/host_registry';
 import { QVHud } from '../hud/qv_hud';
 import { SmartDialog } from '../hud/smart_dialog';
 import { fadeRoute, useBuildContext, useRoute, type BuildContext } from '../navigator';

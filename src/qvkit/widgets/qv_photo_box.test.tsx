@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileStore } from '../../host/file_store';
-import { setNativeHost } from '../../host/host_registry';
-import type { AlbumPickRequest, NativeHost, PermissionKind, PermissionStatus } from '../../host/native_host';
+import { FileStore } from '@host/file_store';
+import { setNativeHost } from '@host/host_registry';
+import type { AlbumPickRequest, NativeHost, PermissionKind, PermissionStatus } from '@host/native_host';
 import { DefaultPhotoBoxBuilder } from './default_photo_box_builder';
 import { QVImageItem } from './qv_image_item';
 import { QvPhotoBox, type QvPhotoBoxProps } from './qv_photo_box';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { getNativeHost } from '../../host/host_registry';
+import { getNativeHost } from '@host/host_registry';
 import { QVHud } from '../hud/qv_hud';
 import { SmartDialog } from '../hud/smart_dialog';
 import { useBuildContext } from '../navigator';

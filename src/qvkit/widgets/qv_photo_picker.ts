@@ -1,5 +1,5 @@
-import { FileStore } from '../../host/file_store';
-import { getNativeHost } from '../../host/host_registry';
+import { FileStore } from '@host/file_store';
+import { getNativeHost } from '@host/host_registry';
 import type { BuildContext } from '../navigator';
 import { QVImageItem } from './qv_image_item';
 

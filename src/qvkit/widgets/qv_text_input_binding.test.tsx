@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { lengthLimitingFormatter } from '../../trvuikit/qv_span_field';
+import { lengthLimitingFormatter } from '@trvuikit/qv_span_field';
 import { FilteringTextInputFormatter, type TextInputFormatter } from '../services/text_input_formatter';
 import { QvTextEditingController } from './qv_text_editing_controller';
 import { useTextInputBinding } from './qv_text_input_binding';

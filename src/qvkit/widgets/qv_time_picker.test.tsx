@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QVTimePicker as TrvTimePicker } from '../../trvuikit/qv_time_picker';
+import { QVTimePicker as TrvTimePicker } from '@trvuikit/qv_time_picker';
 import type { QVNavigator } from '../navigator';
 import { QVTimePicker, type ShowTimePickerOptions } from './qv_time_picker';
 import { acting, renderOnNavigator } from './widget_test_harness';

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { addFault, standInCalls, standInHosts } from '../../../../sandbox/core';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../sandbox/test_road';
-import { PlatformTheme } from '../../../qvtheme/platform_theme';
-import { ThemeConfig } from '../../../qvtheme/theme_config';
-import * as settings from '../../../settings/app_settings';
-import { setCurrentTenantId } from '../../config/kzm_tenant';
+import { addFault, standInCalls, standInHosts } from '@sandbox/core';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import * as settings from '@settings/app_settings';
+import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { ContractApi } from './contract_api';
 import { ContractBean } from './contract_bean';
 import type { ContractContext } from './contract_context';

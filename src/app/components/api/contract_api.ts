@@ -1,7 +1,7 @@
-import type { IBaseEntity } from '../../../qv_netservice/entity/i_base_entity';
-import { NetService, type NetParams } from '../../../qv_netservice/net_service';
-import { TrvH5Config } from '../../config/trv_h5_config';
-import { TrvWebConfig } from '../../config/trv_web_config';
+import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { NetService, type NetParams } from '@netservice/net_service';
+import { TrvH5Config } from '@app/config/trv_h5_config';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { ContractBean } from './contract_bean';
 import type { ContractContext } from './contract_context';
 

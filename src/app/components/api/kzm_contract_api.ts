@@ -1,5 +1,5 @@
-import { NetService, type NetParams } from '../../../qv_netservice/net_service';
-import { KzmTrvWebConfig } from '../../config/kzm_trv_web_config';
+import { NetService, type NetParams } from '@netservice/net_service';
+import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { openContract, putIfPresent, type ContractLookup } from './contract_api';
 import type { ContractBean } from './contract_bean';
 import type { ContractContext } from './contract_context';

@@ -1,13 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import aroundCitysJson from '../../../../sandbox/fixtures/around_citys.json';
-import { addFault, standInCalls } from '../../../../sandbox/core';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../sandbox/test_road';
-import { memoryPrefsStore, QVSp, type PrefsStore } from '../../../qvkit/services/qv_sp';
-import * as settings from '../../../settings/app_settings';
-import { writeJson } from '../../../qv_netservice/json/qv_json';
+import aroundCitysJson from '@sandbox/fixtures/around_citys.json';
+import { addFault, standInCalls } from '@sandbox/core';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit/services/qv_sp';
+import * as settings from '@settings/app_settings';
+import { writeJson } from '@netservice/json/qv_json';
 import type { AppHud } from '../utils/app_hud';
 import { TRVCitysBean, type CityRefreshServices } from './trv_citys_bean';
 

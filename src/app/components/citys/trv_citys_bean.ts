@@ -1,9 +1,9 @@
-import { NetService } from '../../../qv_netservice/net_service';
-import { readJson } from '../../../qv_netservice/json/qv_json';
-import { asMap, readList, readMap, readString, type JsonMap } from '../../../qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '../../../qvkit/bean/bean_table';
-import { QVSp } from '../../../qvkit/services/qv_sp';
-import { TrvWebConfig } from '../../config/trv_web_config';
+import { NetService } from '@netservice/net_service';
+import { readJson } from '@netservice/json/qv_json';
+import { asMap, readList, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { QVSp } from '@qvkit/services/qv_sp';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { AppHud } from '../utils/app_hud';
 
 const CITY_ASSET = 'asset/json/citys.json';

@@ -1,12 +1,12 @@
-import { NetService } from '../../../qv_netservice/net_service';
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
-import type { BuildContext } from '../../../qvkit/navigator';
-import { QVAlert } from '../../../qvkit/widgets/qv_alert';
-import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
-import { TrvWebConfig } from '../../config/trv_web_config';
-import { FaceFailedParam } from '../../features/face_failed/face_failed_param';
-import { CustomerOnlinePage } from '../../features/mine/customerservice/customer_online_page';
+import { NetService } from '@netservice/net_service';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import type { BuildContext } from '@qvkit/navigator';
+import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { FaceFailedParam } from '@app/features/face_failed/face_failed_param';
+import { CustomerOnlinePage } from '@app/features/mine/customerservice/customer_online_page';
 import { aliMetaInfo, AliFaceUtil, dismissOnHostError, META_INFO_FAILED } from './ali_face_util';
 
 type FaceLog = 'exists' | 'missing' | 'failed';

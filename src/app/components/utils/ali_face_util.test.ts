@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFault, seededDriver, standInCalls } from '../../../../sandbox/core';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '../../../../sandbox/host/test_ui';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../sandbox/test_road';
-import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
-import { FaceFailedParam } from '../../features/face_failed/face_failed_param';
-import { UserAuthenticationBean } from '../../features/mine/authentication/user_authentication_bean';
-import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
+import { addFault, seededDriver, standInCalls } from '@sandbox/core';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { FaceFailedParam } from '@app/features/face_failed/face_failed_param';
+import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { AliFaceSimpleUtil } from './ali_face_simple_util';
 import { AliFaceResponseInfo, AliFaceUtil } from './ali_face_util';
 

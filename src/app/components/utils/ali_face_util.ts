@@ -1,9 +1,9 @@
-import { QvNativeChannel } from '../../../host/qv_native_channel';
-import { NetService } from '../../../qv_netservice/net_service';
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
-import { TrvWebConfig } from '../../config/trv_web_config';
-import { UserAuthenticationBean } from '../../features/mine/authentication/user_authentication_bean';
+import { QvNativeChannel } from '@host/qv_native_channel';
+import { NetService } from '@netservice/net_service';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { PermissionUtil } from './permission_util';
 
 /** The host SDK's answer to "gotoAliFace". */

@@ -1,10 +1,10 @@
-import { getNativeHost } from '../../../host/host_registry';
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
-import type { BuildContext } from '../../../qvkit/navigator';
-import { QVFormat } from '../../../qvkit/services/qv_format';
-import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
-import { TrvVerificationBox } from '../../features/mine/wallet/trv_verification_box';
+import { getNativeHost } from '@host/host_registry';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import type { BuildContext } from '@qvkit/navigator';
+import { QVFormat } from '@qvkit/services/qv_format';
+import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvVerificationBox } from '@app/features/mine/wallet/trv_verification_box';
 import styles from './app_util.module.css';
 import { PermissionUtil } from './permission_util';
 import { renderElementToPng } from './widget_snapshot';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STANDIN_FIX } from '../../../../sandbox/host/standin_host';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '../../../../sandbox/host/test_ui';
-import { mapNavigationLink, QVLocation } from '../../../qvkit/services/qv_location';
-import { QVBottomSheet } from '../../../qvkit/widgets/qv_bottom_sheet';
-import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
+import { STANDIN_FIX } from '@sandbox/host/standin_host';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
+import { mapNavigationLink, QVLocation } from '@qvkit/services/qv_location';
+import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { LocationUtil } from './location_util';
 
 const testHost = withStandInHost();

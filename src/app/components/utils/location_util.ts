@@ -1,5 +1,5 @@
-import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
-import { QVLocation } from '../../../qvkit/services/qv_location';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { QVLocation } from '@qvkit/services/qv_location';
 import { PermissionUtil } from './permission_util';
 
 /** The location service behind the location-permission check. */

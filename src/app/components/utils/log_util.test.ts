@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInUsageEvents } from '../../../../sandbox/backend/usage_events';
-import { addFault } from '../../../../sandbox/core';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { withAppRoad } from '../../../../sandbox/test_road';
-import { browserDeviceInfo, setDeviceInfoSource } from '../../../host/device_info';
-import { QVAppInfo } from '../../../qvkit/services/qv_app_info';
+import { standInUsageEvents } from '@sandbox/backend/usage_events';
+import { addFault } from '@sandbox/core';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { withAppRoad } from '@sandbox/test_road';
+import { browserDeviceInfo, setDeviceInfoSource } from '@host/device_info';
+import { QVAppInfo } from '@qvkit/services/qv_app_info';
 import { LogUtil } from './log_util';
 
 serveStandIn();

@@ -1,7 +1,7 @@
-import { writeJson } from '../../../qv_netservice/json/qv_json';
-import { NetService } from '../../../qv_netservice/net_service';
-import { QVAppInfo } from '../../../qvkit/services/qv_app_info';
-import { TrvWebConfig } from '../../config/trv_web_config';
+import { writeJson } from '@netservice/json/qv_json';
+import { NetService } from '@netservice/net_service';
+import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** The logged-in user's code, "" while nobody is logged in; the session model provides it. */
 let userCode: () => string | null | undefined = () => '';

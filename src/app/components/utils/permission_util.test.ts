@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '../../../../sandbox/host/test_ui';
-import { PermissionManager } from '../../../qvkit/services/permission_manager';
-import { QVAppInfo } from '../../../qvkit/services/qv_app_info';
-import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
-import { MemorySession, NetSession } from '../../net/net_session';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
+import { PermissionManager } from '@qvkit/services/permission_manager';
+import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { MemorySession, NetSession } from '@app/net/net_session';
 import { PermissionUtil } from './permission_util';
 
 const testHost = withStandInHost();

@@ -1,13 +1,13 @@
-import type { PermissionStatus } from '../../../host/native_host';
-import { getNativeHost } from '../../../host/host_registry';
-import { QvNativeChannel } from '../../../host/qv_native_channel';
-import type { BuildContext } from '../../../qvkit/navigator';
-import { QVAppInfo } from '../../../qvkit/services/qv_app_info';
-import { PermissionManager } from '../../../qvkit/services/permission_manager';
-import { QVAlert2 } from '../../../qvkit/widgets/qv_alert2';
-import { PlatformTheme } from '../../../qvtheme/platform_theme';
-import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
-import { NetSession } from '../../net/net_session';
+import type { PermissionStatus } from '@host/native_host';
+import { getNativeHost } from '@host/host_registry';
+import { QvNativeChannel } from '@host/qv_native_channel';
+import type { BuildContext } from '@qvkit/navigator';
+import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { PermissionManager } from '@qvkit/services/permission_manager';
+import { QVAlert2 } from '@qvkit/widgets/qv_alert2';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { NetSession } from '@app/net/net_session';
 
 function openSetting(): void {
   void QvNativeChannel.runNative('openSetting').catch((e: unknown) => console.info('openSetting failed', e));

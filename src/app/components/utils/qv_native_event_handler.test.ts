@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { fakeContext, recordHud, type HudRecord } from '../../../../sandbox/host/test_ui';
-import { QvNativeChannel } from '../../../host/qv_native_channel';
-import type { QVNavigator } from '../../../qvkit/navigator/qv_navigator';
-import { TrvDriverAppRoute } from '../../config/routes/trv_driver_app_route';
-import { GoodsInfoModel } from '../../features/goods/goods_info_model';
-import { MessageCenter } from '../../features/goods/messagecenter/message_center';
-import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
-import { WXPayCenter } from '../../features/wx_pay/wx_pay_center';
-import { MemorySession, NetSession } from '../../net/net_session';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { QvNativeChannel } from '@host/qv_native_channel';
+import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
+import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
+import { MessageCenter } from '@app/features/goods/messagecenter/message_center';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
+import { MemorySession, NetSession } from '@app/net/net_session';
 import { JUMP_ERROR, QvNativeEventHandler } from './qv_native_event_handler';
 
 const testHost = withStandInHost();

@@ -1,10 +1,10 @@
-import { QvNativeChannel, type NativeEvent } from '../../../host/qv_native_channel';
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { GoodsInfoModel } from '../../features/goods/goods_info_model';
-import { MessageCenter } from '../../features/goods/messagecenter/message_center';
-import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
-import { WXPayCenter } from '../../features/wx_pay/wx_pay_center';
-import { NetSession } from '../../net/net_session';
+import { QvNativeChannel, type NativeEvent } from '@host/qv_native_channel';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
+import { MessageCenter } from '@app/features/goods/messagecenter/message_center';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
+import { NetSession } from '@app/net/net_session';
 
 export const JUMP_ERROR = '跳转错误，请检查应用版本';
 
@@ -77,8 +77,8 @@ export class QvNativeEventHandler {
     let arg: GoodsInfoModel | undefined;
     // The driver table stays out of the host bridge's chunk; it has loaded while the splash showed.
     const [{ TrvDriverAppRoute }, { opensWithoutArgument }] = await Promise.all([
-      import('../../config/routes/trv_driver_app_route'),
-      import('../../config/routes/route_row'),
+      import('@app/config/routes/trv_driver_app_route'),
+      import('@app/config/routes/route_row'),
     ]);
     if (page === TrvDriverAppRoute.goodDetail.path) {
       const raw = params?.stockcode;

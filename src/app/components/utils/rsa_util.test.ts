@@ -1,9 +1,9 @@
 import forge from 'node-forge';
 import { describe, expect, it } from 'vitest';
-import { addFault, decryptWithSecureKey, standInCalls } from '../../../../sandbox/core';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { withAppRoad } from '../../../../sandbox/test_road';
+import { addFault, decryptWithSecureKey, standInCalls } from '@sandbox/core';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { withAppRoad } from '@sandbox/test_road';
 import { RsaUtil } from './rsa_util';
 
 serveStandIn();

@@ -1,7 +1,7 @@
 import type { pki } from 'node-forge';
-import type { IBaseEntity } from '../../../qv_netservice/entity/i_base_entity';
-import { NetService } from '../../../qv_netservice/net_service';
-import { TrvWebConfig } from '../../config/trv_web_config';
+import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { NetService } from '@netservice/net_service';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /**
  * A one-use RSA public key from the server and the id the server finds its private key by. Every

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { writeJson } from '../../../qv_netservice/json/qv_json';
+import { writeJson } from '@netservice/json/qv_json';
 import { SdkLocationBean, UploadOrderArgRspBean } from './sdk_location_bean';
 
 const args = {

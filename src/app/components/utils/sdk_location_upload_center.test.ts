@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locationReport } from '../../../../sandbox/backend/location_report';
-import { addFault, standInCalls } from '../../../../sandbox/core';
-import { STANDIN_FIX } from '../../../../sandbox/host/standin_host';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { recordHud } from '../../../../sandbox/host/test_ui';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../sandbox/test_road';
-import { QVLocation } from '../../../qvkit/services/qv_location';
-import { TrvDriverTaskControl } from '../../features/tab/trv_driver_task_control';
+import { locationReport } from '@sandbox/backend/location_report';
+import { addFault, standInCalls } from '@sandbox/core';
+import { STANDIN_FIX } from '@sandbox/host/standin_host';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { recordHud } from '@sandbox/host/test_ui';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { QVLocation } from '@qvkit/services/qv_location';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { countdownSeconds, SdkLocationUploadCenter } from './sdk_location_upload_center';
 
 serveStandIn();

@@ -1,8 +1,8 @@
-import { QvNativeChannel } from '../../../host/qv_native_channel';
-import { NetService } from '../../../qv_netservice/net_service';
-import { QVLocation } from '../../../qvkit/services/qv_location';
-import { ServerEnv, serverEnv } from '../../../settings/server_env';
-import { TrvWebConfig } from '../../config/trv_web_config';
+import { QvNativeChannel } from '@host/qv_native_channel';
+import { NetService } from '@netservice/net_service';
+import { QVLocation } from '@qvkit/services/qv_location';
+import { ServerEnv, serverEnv } from '@settings/server_env';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 import { LocationUtil } from './location_util';
 import { SdkLocationBean, type OrderUploadDataRspBean, type UploadOrderArgRspBean } from './sdk_location_bean';
 

@@ -1,6 +1,6 @@
-import { readJson } from '../../../qv_netservice/json/qv_json';
-import { PrefTypeError, QVSp } from '../../../qvkit/services/qv_sp';
-import { appSettings } from '../../../settings/app_settings';
+import { readJson } from '@netservice/json/qv_json';
+import { PrefTypeError, QVSp } from '@qvkit/services/qv_sp';
+import { appSettings } from '@settings/app_settings';
 
 const PREF_KEY = 'TRVImageHost';
 const PREFIX_PATH = '/common/api/file/prefix/new';

@@ -1,4 +1,4 @@
-import { PlatformTheme } from '../../../qvtheme/platform_theme';
+import { PlatformTheme } from '@qvtheme/platform_theme';
 
 /** The theme's brand colour as CSS, read at each call; `alpha` out of 255 replaces the colour's own. */
 export function brandColor(alpha?: number): string {

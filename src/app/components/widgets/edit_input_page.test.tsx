@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PlatformTheme } from '../../../qvtheme/platform_theme';
-import { ThemeConfig } from '../../../qvtheme/theme_config';
-import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { EditInputPage } from './edit_input_page';
 
 beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { pageRoute } from '../../../qvkit/navigator';
-import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
+import { pageRoute } from '@qvkit/navigator';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { QVTabAppBar } from './qv_tab_app_bar';
 
 it('shows its tabs in the middle of a white bar whose back area closes the page', async () => {

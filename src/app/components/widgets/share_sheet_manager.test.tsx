@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PlatformTheme } from '../../../qvtheme/platform_theme';
-import { ThemeConfig } from '../../../qvtheme/theme_config';
-import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { ShareSheetManager, ShareType } from './share_sheet_manager';
 
 beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));

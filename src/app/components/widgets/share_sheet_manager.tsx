@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../../qvkit/navigator';
-import { QVSheetDragDismiss } from '../../../qvkit/widgets/qv_sheet_drag';
+import type { BuildContext } from '@qvkit/navigator';
+import { QVSheetDragDismiss } from '@qvkit/widgets/qv_sheet_drag';
 import { GridItemModel, GridSheetView } from './grid_sheet_view';
 
 /** The share targets a page can offer. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import type { BuildContext } from '../../../qvkit/navigator';
-import { assetSrc } from '../../../qvkit/widgets/kit_asset';
-import { appSettings } from '../../../settings/app_settings';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import type { BuildContext } from '@qvkit/navigator';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { appSettings } from '@settings/app_settings';
 import { fromCaptchaFrame, handleWallMessage, readWallMessage } from './tencent_wall_handlers';
 import type { WallResult } from './tencent_wall_page';
 import styles from './tencent_wall_view.module.css';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { TopSelectConditionView } from './top_select_condition_view';
 import styles from './top_select_condition_view.module.css';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PlatformTheme } from '../../../qvtheme/platform_theme';
-import { ThemeConfig } from '../../../qvtheme/theme_config';
-import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { TrvChooseConditionView } from './trv_choose_condition_view';
 import styles from './trv_choose_condition_view.module.css';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { TrvPopMenuModel, TrvPopMenuView } from './trv_pop_menu_view';
 import styles from './trv_pop_menu_view.module.css';
 

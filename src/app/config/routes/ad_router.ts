@@ -1,4 +1,4 @@
-import { buildAdPage } from '../../features/ad/ad_route_page';
+import { buildAdPage } from '@app/features/ad/ad_route_page';
 import { none } from './route_args';
 import { r, routeTable } from './route_row';
 

@@ -2,7 +2,7 @@ import { none, value, map, textOrMap, fixed, text, int, flag, anyMap, rec, list 
 import { r } from './route_row';
 
 import { goodDetailPlaceholder } from './early_placeholder_builds';
-import { buildFaceFailedPage } from '../../components/widgets/face_failed_route_page';
+import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_page';
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
 

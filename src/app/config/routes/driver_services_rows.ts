@@ -1,6 +1,6 @@
 import { none, value, map, text, int, num, rec, list } from './route_args';
 import { r } from './route_row';
-import { buildTabPage } from '../../features/tab/tab_route_page';
+import { buildTabPage } from '@app/features/tab/tab_route_page';
 
 /** The driver table's "/": the tab page, the first item of its list. */
 export const driverTabRow = r('/', 'tab', 'TRVDriverTabPage', none, buildTabPage);

@@ -1,7 +1,7 @@
 import { none, value, text, flag, rec } from './route_args';
 import { r } from './route_row';
 import { sharedLoginRows } from './shared_login_rows';
-import { loginRouteBuilds as b } from '../../features/login/login_route_pages';
+import { loginRouteBuilds as b } from '@app/features/login/login_route_pages';
 
 /** The login table's own items, in its list's order. */
 // prettier-ignore

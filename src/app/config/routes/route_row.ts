@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { QVBaseRouteList } from '../../../qvkit/base/qv_base_route_list';
-import { BaseRouteItem } from '../../../qvkit/route/base_route_item';
-import { PlaceholderPage } from '../../components/widgets/placeholder_page';
+import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
+import { BaseRouteItem } from '@qvkit/route/base_route_item';
+import { PlaceholderPage } from '@app/components/widgets/placeholder_page';
 import { readRouteArgs, readsWithoutArgument, type ArgShape, type PageParams } from './route_args';
 
 /** One row of a route table: the path pushed, the table's field, the page built and how it reads its argument. */

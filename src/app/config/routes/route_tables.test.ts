@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { QVBaseRouteList } from '../../../qvkit/base/qv_base_route_list';
+import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
 import { RoutePlaceholderPage } from '../route_placeholder_page';
 import { AdRouter } from './ad_router';
 import { KzmTrvDriverAppRoute } from './kzm_trv_driver_app_route';
@@ -8,8 +8,8 @@ import { none } from './route_args';
 import { r, routeTable } from './route_row';
 import { appRouteTables } from './route_tables';
 import { driverTabRow } from './driver_services_rows';
-import { buildTabPage } from '../../features/tab/tab_route_page';
-import { loginRouteBuilds } from '../../features/login/login_route_pages';
+import { buildTabPage } from '@app/features/tab/tab_route_page';
+import { loginRouteBuilds } from '@app/features/login/login_route_pages';
 import { placeholderProps } from './route_test_support';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverCommonRoute } from './trv_driver_common_route';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { BaseRouteItem } from '../../../qvkit/route/base_route_item';
-import { PlaceholderPage, type PlaceholderPageProps } from '../../components/widgets/placeholder_page';
+import type { BaseRouteItem } from '@qvkit/route/base_route_item';
+import { PlaceholderPage, type PlaceholderPageProps } from '@app/components/widgets/placeholder_page';
 
 type Builder = BaseRouteItem['builder'];
 

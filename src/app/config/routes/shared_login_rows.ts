@@ -1,6 +1,6 @@
 import { none, value, text, int, rec } from './route_args';
 import { r } from './route_row';
-import { loginRouteBuilds as b } from '../../features/login/login_route_pages';
+import { loginRouteBuilds as b } from '@app/features/login/login_route_pages';
 
 /**
  * Pages that both the login and the driver table open, the same way before and after login; each table

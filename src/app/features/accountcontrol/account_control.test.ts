@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accountSafety, SEEDED_ID_CARD, SEEDED_PAY_PASSWORD } from '../../../../sandbox/backend/account_safety_state';
-import { smsCodes, STANDIN_SMS_CODE } from '../../../../sandbox/backend/sms_codes';
-import { addFault, decryptWithSecureKey, seededDriver, standInCalls, type StandInCall } from '../../../../sandbox/core';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { recordHud, type HudRecord } from '../../../../sandbox/host/test_ui';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../sandbox/test_road';
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import type { IBaseEntity } from '../../../qv_netservice/entity/i_base_entity';
+import { accountSafety, SEEDED_ID_CARD, SEEDED_PAY_PASSWORD } from '@sandbox/backend/account_safety_state';
+import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
+import { addFault, decryptWithSecureKey, seededDriver, standInCalls, type StandInCall } from '@sandbox/core';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { AccountControl } from './account_control';
 
 serveStandIn();

@@ -1,12 +1,12 @@
-import type { IBaseEntity } from '../../../qv_netservice/entity/i_base_entity';
-import { TrvNewEntity } from '../../../qv_netservice/entity/trv_new_entity';
-import { NetService } from '../../../qv_netservice/net_service';
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
-import { QVBaseLoginModel } from '../../../qvkit/base/qv_base_login_model';
-import { RsaUtil } from '../../components/utils/rsa_util';
-import { TrvWebConfig } from '../../config/trv_web_config';
-import { NetSession } from '../../net/net_session';
+import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { TrvNewEntity } from '@netservice/entity/trv_new_entity';
+import { NetService } from '@netservice/net_service';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { QVBaseLoginModel } from '@qvkit/base/qv_base_login_model';
+import { RsaUtil } from '@app/components/utils/rsa_util';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { NetSession } from '@app/net/net_session';
 
 type Params = Record<string, unknown>;
 /** Builds a request body, encrypting each password with the request's own key. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { addFault, standInCalls } from '../../../../sandbox/core';
-import { splashAd } from '../../../../sandbox/backend/ad';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { freshSessionProcess } from '../../../../sandbox/session_road';
-import { withAppRoad } from '../../../../sandbox/test_road';
+import { addFault, standInCalls } from '@sandbox/core';
+import { splashAd } from '@sandbox/backend/ad';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { freshSessionProcess } from '@sandbox/session_road';
+import { withAppRoad } from '@sandbox/test_road';
 import { AdModel } from './ad_model';
 
 serveStandIn();

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { splashAd } from '../../../../sandbox/backend/ad';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { quietFrameLoading } from '../../../../sandbox/host/test_ui';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { freshSessionProcess } from '../../../../sandbox/session_road';
-import { withAppRoad } from '../../../../sandbox/test_road';
-import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
-import { resetServerEnvForTests } from '../../../settings/app_settings';
+import { splashAd } from '@sandbox/backend/ad';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { quietFrameLoading } from '@sandbox/host/test_ui';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { freshSessionProcess } from '@sandbox/session_road';
+import { withAppRoad } from '@sandbox/test_road';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
+import { resetServerEnvForTests } from '@settings/app_settings';
 import { LoginShareModel } from '../login/session/login_share_model';
 import { AdPageBody } from './ad_page_body';
 

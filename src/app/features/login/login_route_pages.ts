@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { lazyPage } from '../../../qvkit/navigator/lazy_page';
-import type { PageParams } from '../../config/routes/route_args';
+import { lazyPage } from '@qvkit/navigator/lazy_page';
+import type { PageParams } from '@app/config/routes/route_args';
 import type { ForgetPwdSetParam } from './forget_pwd/forget_pwd_set_param';
 
 // The login pages' route builders; every page comes from the login feature's own chunk.

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInCaptcha } from '../../../../sandbox/backend/captcha';
-import { smsCodes, STANDIN_SMS_CODE } from '../../../../sandbox/backend/sms_codes';
-import { seededDriver, standInCalls } from '../../../../sandbox/core';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { fakeContext, recordHud, type HudRecord } from '../../../../sandbox/host/test_ui';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../sandbox/test_road';
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import type { IBaseEntity } from '../../../qv_netservice/entity/i_base_entity';
-import { TencentWallPage, type WallResult } from '../../components/widgets/tencent_wall_page';
+import { standInCaptcha } from '@sandbox/backend/captcha';
+import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
+import { seededDriver, standInCalls } from '@sandbox/core';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { TencentWallPage, type WallResult } from '@app/components/widgets/tencent_wall_page';
 import { SmsControl } from './sms_control';
 
 serveStandIn();

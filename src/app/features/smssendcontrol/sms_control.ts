@@ -1,11 +1,11 @@
-import type { IBaseEntity } from '../../../qv_netservice/entity/i_base_entity';
-import { NetService } from '../../../qv_netservice/net_service';
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { QVAlignment } from '../../../qvkit/hud/hud_config';
-import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
-import type { BuildContext } from '../../../qvkit/navigator';
-import { TencentWallPage } from '../../components/widgets/tencent_wall_page';
-import { TrvWebConfig } from '../../config/trv_web_config';
+import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { NetService } from '@netservice/net_service';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVAlignment } from '@qvkit/hud/hud_config';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import type { BuildContext } from '@qvkit/navigator';
+import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 
 type AnswerCallback = (answer: IBaseEntity) => void;
 

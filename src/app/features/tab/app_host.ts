@@ -1,4 +1,4 @@
-import type { QvNativeChannel as Channel } from '../../../host/qv_native_channel';
+import type { QvNativeChannel as Channel } from '@host/qv_native_channel';
 
 let channel: Promise<typeof Channel> | undefined;
 
@@ -15,10 +15,10 @@ export function afterPaint(): Promise<void> {
  * before the bridge is first used (its first use subscribes to the host's events), so none is lost.
  */
 export function hostChannel(): Promise<typeof Channel> {
-  channel ??= import('../../components/utils/qv_native_event_handler').then(
+  channel ??= import('@app/components/utils/qv_native_event_handler').then(
     async ({ QvNativeEventHandler }) => {
       QvNativeEventHandler.install();
-      return (await import('../../../host/qv_native_channel')).QvNativeChannel;
+      return (await import('@host/qv_native_channel')).QvNativeChannel;
     },
   );
   return channel;

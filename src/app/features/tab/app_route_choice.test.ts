@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { expireSessions, issueSession, seededDriver } from '../../../../sandbox/core';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { freshSessionProcess, startSession } from '../../../../sandbox/session_road';
-import { withAppRoad } from '../../../../sandbox/test_road';
+import { expireSessions, issueSession, seededDriver } from '@sandbox/core';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { freshSessionProcess, startSession } from '@sandbox/session_road';
+import { withAppRoad } from '@sandbox/test_road';
 import { LoginShareModel } from '../login/session/login_share_model';
 import { appKeyOf, getRouterName, type AppRouteState } from './app_route_choice';
 

@@ -1,4 +1,4 @@
-import { readJson } from '../../../qv_netservice/json/qv_json';
+import { readJson } from '@netservice/json/qv_json';
 import { TrvTaskType } from './trv_task_type';
 
 /** The deep-link keywords in the order they are tried; the first one the text contains wins. */

@@ -1,5 +1,5 @@
-import { appSettings } from '../../../settings/app_settings';
-import { TrvWebConfig } from '../../config/trv_web_config';
+import { appSettings } from '@settings/app_settings';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** What the host's push service is configured with, in the order it is sent. */
 export function pushConfig(): Record<string, string> {

@@ -1,7 +1,7 @@
-import { defaultNetEnv } from '../../net/default_net_env';
-import { NetSession } from '../../net/net_session';
-import { initTrvNetwork } from '../../net/trv_net_init';
-import { VersionUpdateUtil } from '../../../qv_update_plugin/version_update_util';
+import { defaultNetEnv } from '@app/net/default_net_env';
+import { NetSession } from '@app/net/net_session';
+import { initTrvNetwork } from '@app/net/trv_net_init';
+import { VersionUpdateUtil } from '@update/version_update_util';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
 import { MessageTipModel } from '../goods/message/message_tip_model';
 import { appSessionServices } from '../login/session/app_session_services';
@@ -35,11 +35,11 @@ export function initRequestLayer(): void {
   setTabPageServices({
     ...tabPageServices(),
     initLocationSdk: () =>
-      void import('../../components/utils/sdk_location_upload_center').then(({ SdkLocationUploadCenter }) =>
+      void import('@app/components/utils/sdk_location_upload_center').then(({ SdkLocationUploadCenter }) =>
         SdkLocationUploadCenter.instance.initSdk(),
       ),
     cameraCheck: async (failMsg) => {
-      const { PermissionUtil } = await import('../../components/utils/permission_util');
+      const { PermissionUtil } = await import('@app/components/utils/permission_util');
       return PermissionUtil.cameraCheck({ failMsg });
     },
   });

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
-import { pageRoute, QVNavigator } from '../../../qvkit/navigator/qv_navigator';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { pageRoute, QVNavigator } from '@qvkit/navigator/qv_navigator';
 import { RouteObserver } from './route_observer';
 import { hostChannel } from './app_host';
 

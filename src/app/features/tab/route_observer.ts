@@ -1,6 +1,6 @@
-import { SmartDialog } from '../../../qvkit/hud/smart_dialog';
-import type { NavigatorObserver } from '../../../qvkit/navigator/navigator_observer';
-import type { QVRoute } from '../../../qvkit/navigator/qv_route';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import type { NavigatorObserver } from '@qvkit/navigator/navigator_observer';
+import type { QVRoute } from '@qvkit/navigator/qv_route';
 import { runNative } from './app_host';
 
 /** Where the observer keeps the names of the open pages. */

@@ -1,9 +1,9 @@
-import { pageRoute } from '../../../qvkit/navigator/qv_navigator';
-import { QVLocation } from '../../../qvkit/services/qv_location';
-import { VersionUpdateUtil } from '../../../qv_update_plugin/version_update_util';
-import { TRVCitysBean, type CityRefreshServices } from '../../components/citys/trv_citys_bean';
-import { appHud } from '../../components/utils/app_hud';
-import { RoutePlaceholderPage } from '../../config/route_placeholder_page';
+import { pageRoute } from '@qvkit/navigator/qv_navigator';
+import { QVLocation } from '@qvkit/services/qv_location';
+import { VersionUpdateUtil } from '@update/version_update_util';
+import { TRVCitysBean, type CityRefreshServices } from '@app/components/citys/trv_citys_bean';
+import { appHud } from '@app/components/utils/app_hud';
+import { RoutePlaceholderPage } from '@app/config/route_placeholder_page';
 import { LoginShareModel } from '../login/session/login_share_model';
 import type { TabPageServices } from './trv_driver_tab_page_model';
 

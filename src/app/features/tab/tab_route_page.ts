@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { lazyPage } from '../../../qvkit/navigator/lazy_page';
+import { lazyPage } from '@qvkit/navigator/lazy_page';
 
 const LazyTabPage = lazyPage(() => import('./trv_driver_tab_page'), 'TRVDriverTabPage');
 

@@ -1,7 +1,7 @@
-import { QVEventBus } from '../../../qvkit/services/qv_event_bus';
+import { QVEventBus } from '@qvkit/services/qv_event_bus';
 import { tabPageServices } from './tab_page_services';
-import { QVBaseViewModel } from '../../../qvkit/base/qv_base_view_model';
-import type { BuildContext } from '../../../qvkit/navigator/build_context';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import type { BuildContext } from '@qvkit/navigator/build_context';
 
 /** What the tab page starts in other features. */
 export interface TabPageServices {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFault, standInCalls } from '../../../../sandbox/core';
-import { wxPayOrders } from '../../../../sandbox/backend/wx_pay_orders';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../sandbox/test_road';
+import { addFault, standInCalls } from '@sandbox/core';
+import { wxPayOrders } from '@sandbox/backend/wx_pay_orders';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { PayModel } from './pay_model';
 import {
   QQShareImageModel,
@@ -142,7 +142,7 @@ describe('the outcome', () => {
   it('arrives from the stand-in WeChat after the order was paid', async () => {
     const order = PayModel.fromMap(wxPayOrders.create());
     testHost().script.wxPayDelayMs = 0;
-    const { QvNativeChannel } = await import('../../../host/qv_native_channel');
+    const { QvNativeChannel } = await import('@host/qv_native_channel');
     QvNativeChannel.setEventHandler((e) => {
       if (e.method === 'wxPayRes' && typeof e.content === 'boolean') return center.onResWxPay(e.content);
     });

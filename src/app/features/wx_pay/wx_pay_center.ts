@@ -1,6 +1,6 @@
-import { QvNativeChannel } from '../../../host/qv_native_channel';
-import { NetService } from '../../../qv_netservice/net_service';
-import { TrvWebConfig } from '../../config/trv_web_config';
+import { QvNativeChannel } from '@host/qv_native_channel';
+import { NetService } from '@netservice/net_service';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { PayModel } from './pay_model';
 import {
   QQShareImageModel,

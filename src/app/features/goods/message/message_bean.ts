@@ -1,6 +1,6 @@
-import type { Int, JsonMap } from '../../../../qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '../../../../qvkit/bean/bean_table';
-import type { SqlValue } from '../../../components/utils/trv_db_util';
+import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import type { SqlValue } from '@app/components/utils/trv_db_util';
 
 /** One pushed message as the store keeps it: one field per column of the user's message table. */
 export class MessageBean extends QVBean {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QVEventBus } from '../../../../qvkit/services/qv_event_bus';
-import { TrvDbConfig } from '../../../components/utils/trv_db_config';
+import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { TrvDbConfig } from '@app/components/utils/trv_db_config';
 import { MessageBean } from './message_bean';
 import { MessageCenter, type QueueDialog } from './message_center';
 import { messageWorld, settle } from './message_test_support';

@@ -1,8 +1,8 @@
-import { asMap, readString, type JsonMap } from '../../../../qvkit/bean/bean_fields';
-import { QVEventBus } from '../../../../qvkit/services/qv_event_bus';
-import { readJson } from '../../../../qv_netservice/json/qv_json';
-import { TrvDbConfig } from '../../../components/utils/trv_db_config';
-import { TrvDbUtil } from '../../../components/utils/trv_db_util';
+import { asMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { readJson } from '@netservice/json/qv_json';
+import { TrvDbConfig } from '@app/components/utils/trv_db_config';
+import { TrvDbUtil } from '@app/components/utils/trv_db_util';
 import { MessageBean } from './message_bean';
 import { MessageTipModel } from './message_tip_model';
 import { MessageUser } from './message_user';

@@ -1,5 +1,5 @@
-import { QVSp } from '../../../../qvkit/services/qv_sp';
-import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
+import { QVSp } from '@qvkit/services/qv_sp';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 import { MessageUser } from './message_user';
 
 type Counter =

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { QVBasePage } from '../../../../qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
-import type { BuildContext } from '../../../../qvkit/navigator';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { PlatformTheme } from '../../../../qvtheme/platform_theme';
-import { brandColor } from '../../../components/widgets/brand_color';
-import { TrvDriverTaskControl } from '../../tab/trv_driver_task_control';
+import { QVBasePage } from '@qvkit/base/qv_base_page';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import type { BuildContext } from '@qvkit/navigator';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { brandColor } from '@app/components/widgets/brand_color';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { TrvPrivacyAlert } from '../privacy/trv_privacy_alert';
 import styles from './login_guide_page.module.css';
 

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededDriver, standInCalls } from '../../../../../sandbox/core';
-import { fakeContext, recordHud, type HudRecord } from '../../../../../sandbox/host/test_ui';
-import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
+import { seededDriver, standInCalls } from '@sandbox/core';
+import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { serveStandIn } from '@sandbox/serve_stand_in';
 import {
   freshSessionProcess,
   startSession,
   type TestSessionServices,
-} from '../../../../../sandbox/session_road';
-import { withAppRoad } from '../../../../../sandbox/test_road';
-import { STANDIN_SMS_CODE } from '../../../../../sandbox/backend/sms_codes';
-import { QVBottomSheet } from '../../../../qvkit/widgets/qv_bottom_sheet';
-import { TencentWallPage } from '../../../components/widgets/tencent_wall_page';
-import { CustomerServicePage } from '../../mine/customerservice/customer_service_page';
+} from '@sandbox/session_road';
+import { withAppRoad } from '@sandbox/test_road';
+import { STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
+import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
+import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
+import { CustomerServicePage } from '@app/features/mine/customerservice/customer_service_page';
 import { LoginPageModel } from './login_page_model';
 import { LoginShareModel } from '../session/login_share_model';
-import { scriptCaptcha, scriptPrivacyAlert, settle, until } from '../../../../../sandbox/login_road';
+import { scriptCaptcha, scriptPrivacyAlert, settle, until } from '@sandbox/login_road';
 
 serveStandIn();
 withAppRoad();

@@ -1,7 +1,7 @@
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { useBuildContext } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { ForgetPwd2Model } from './forget_pwd2_model';
 import { LoginSmsButton } from '../form/login_sms_button';
 import { LoginTextField } from '../form/login_text_field';

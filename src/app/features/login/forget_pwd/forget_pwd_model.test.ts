@@ -1,24 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findAccount, seededDriver, standInCalls } from '../../../../../sandbox/core';
-import { smsCodes, STANDIN_SMS_CODE } from '../../../../../sandbox/backend/sms_codes';
-import { fakeContext, recordHud, type HudRecord } from '../../../../../sandbox/host/test_ui';
-import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
+import { findAccount, seededDriver, standInCalls } from '@sandbox/core';
+import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
+import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { serveStandIn } from '@sandbox/serve_stand_in';
 import {
   freshSessionProcess,
   startSession,
   type TestSessionServices,
-} from '../../../../../sandbox/session_road';
-import { withAppRoad } from '../../../../../sandbox/test_road';
-import { setProtectedStorageForTests } from '../../../../host/protected_storage';
-import { QVSp } from '../../../../qvkit/services/qv_sp';
-import { TencentWallPage } from '../../../components/widgets/tencent_wall_page';
-import { AccountControl } from '../../accountcontrol/account_control';
+} from '@sandbox/session_road';
+import { withAppRoad } from '@sandbox/test_road';
+import { setProtectedStorageForTests } from '@host/protected_storage';
+import { QVSp } from '@qvkit/services/qv_sp';
+import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
+import { AccountControl } from '@app/features/accountcontrol/account_control';
 import { ForgetPwd2Model } from './forget_pwd2_model';
 import { ForgetPwdModel } from './forget_pwd_model';
 import { ForgetPwdSetModel } from './forget_pwd_set_model';
 import { ForgetPwdSetParam } from './forget_pwd_set_param';
 import { LoginShareModel } from '../session/login_share_model';
-import { scriptCaptcha, until } from '../../../../../sandbox/login_road';
+import { scriptCaptcha, until } from '@sandbox/login_road';
 
 serveStandIn();
 withAppRoad();

@@ -1,8 +1,8 @@
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { useBuildContext } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { ForgetPwdSetParam } from './forget_pwd_set_param';
 import { ForgetPwdSetModel } from './forget_pwd_set_model';
 import { LoginTextField } from '../form/login_text_field';

@@ -1,5 +1,5 @@
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { brandColor } from '../../../components/widgets/brand_color';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { brandColor } from '@app/components/widgets/brand_color';
 import styles from './login_form.module.css';
 
 /** "新用户注册" or "登录", a brand-colour bar, then "遇到问题？". */

@@ -1,5 +1,5 @@
-import { QVSmsButton } from '../../../../qvkit/widgets/qv_sms_button';
-import { brandColor } from '../../../components/widgets/brand_color';
+import { QVSmsButton } from '@qvkit/widgets/qv_sms_button';
+import { brandColor } from '@app/components/widgets/brand_color';
 
 /** The SMS-code button of the registration and forgotten-password forms. */
 export function LoginSmsButton({ onSend }: { onSend: (start: () => void) => void }) {

@@ -1,6 +1,6 @@
-import { useBuildContext, useRoute, type BuildContext } from '../../../../qvkit/navigator';
-import { AlertShell } from '../../../../qvkit/widgets/alert_shell';
-import { brandColor } from '../../../components/widgets/brand_color';
+import { useBuildContext, useRoute, type BuildContext } from '@qvkit/navigator';
+import { AlertShell } from '@qvkit/widgets/alert_shell';
+import { brandColor } from '@app/components/widgets/brand_color';
 import { AgreementLink } from './agreement_links';
 import { PrivacyAgreements } from './privacy_agreements';
 import styles from './login_privacy_alert.module.css';

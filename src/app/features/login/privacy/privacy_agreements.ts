@@ -1,7 +1,7 @@
-import type { BuildContext } from '../../../../qvkit/navigator';
-import { QVWeb } from '../../../../qvkit/web/qv_web';
-import { PlatformTheme } from '../../../../qvtheme/platform_theme';
-import { TrvH5Config } from '../../../config/trv_h5_config';
+import type { BuildContext } from '@qvkit/navigator';
+import { QVWeb } from '@qvkit/web/qv_web';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { TrvH5Config } from '@app/config/trv_h5_config';
 
 /** One of the platform's agreements: the link text in the consent texts, the page's title and its address. */
 export interface PrivacyAgreement {

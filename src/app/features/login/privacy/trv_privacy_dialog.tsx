@@ -1,6 +1,6 @@
-import { useBuildContext } from '../../../../qvkit/navigator';
-import { PlatformTheme } from '../../../../qvtheme/platform_theme';
-import { brandColor } from '../../../components/widgets/brand_color';
+import { useBuildContext } from '@qvkit/navigator';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { brandColor } from '@app/components/widgets/brand_color';
 import { AgreementLink } from './agreement_links';
 import { PrivacyAgreements } from './privacy_agreements';
 import styles from './trv_privacy_dialog.module.css';

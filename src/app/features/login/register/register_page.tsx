@@ -1,9 +1,9 @@
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { useBuildContext } from '../../../../qvkit/navigator';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { QVPhoneField } from '../../../../qvkit/widgets/qv_phone_field';
-import { PlatformTheme } from '../../../../qvtheme/platform_theme';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVPhoneField } from '@qvkit/widgets/qv_phone_field';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { LoginLinksRow, PasswordEye } from '../form/login_links_row';
 import { LoginSmsButton } from '../form/login_sms_button';
 import { LoginTextField } from '../form/login_text_field';

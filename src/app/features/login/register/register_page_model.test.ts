@@ -5,20 +5,20 @@ import {
   findAccount,
   seededDriver,
   standInCalls,
-} from '../../../../../sandbox/core';
-import { STANDIN_SMS_CODE } from '../../../../../sandbox/backend/sms_codes';
-import { fakeContext, recordHud, type HudRecord } from '../../../../../sandbox/host/test_ui';
-import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
+} from '@sandbox/core';
+import { STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
+import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { serveStandIn } from '@sandbox/serve_stand_in';
 import {
   freshSessionProcess,
   startSession,
   type TestSessionServices,
-} from '../../../../../sandbox/session_road';
-import { withAppRoad } from '../../../../../sandbox/test_road';
-import { QVSp } from '../../../../qvkit/services/qv_sp';
-import { TencentWallPage } from '../../../components/widgets/tencent_wall_page';
+} from '@sandbox/session_road';
+import { withAppRoad } from '@sandbox/test_road';
+import { QVSp } from '@qvkit/services/qv_sp';
+import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { LoginShareModel } from '../session/login_share_model';
-import { scriptCaptcha, settle, until } from '../../../../../sandbox/login_road';
+import { scriptCaptcha, settle, until } from '@sandbox/login_road';
 import { registerInputProblem, RegisterPageModel } from './register_page_model';
 
 serveStandIn();

@@ -1,9 +1,9 @@
-import { QVBasePage } from '../../../../qvkit/base/qv_base_page';
-import type { BuildContext } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { brandColor } from '../../../components/widgets/brand_color';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
+import { QVBasePage } from '@qvkit/base/qv_base_page';
+import type { BuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { brandColor } from '@app/components/widgets/brand_color';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { theSession } from '../login_services';
 import { RegisterVerifyModel } from './register_verify_model';
 import styles from './register_verify_page.module.css';

@@ -1,4 +1,4 @@
-import type { ProtectedStorage } from '../../../../host/protected_storage';
+import type { ProtectedStorage } from '@host/protected_storage';
 
 /** A fresh server key for one password, or the text of why there is none. */
 export interface PasswordKey {

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { makeBuildContext } from '../../../../qvkit/navigator/build_context';
-import { QVNavigator } from '../../../../qvkit/navigator/qv_navigator';
-import { addFault, standInCalls } from '../../../../../sandbox/core';
-import { driverProfiles } from '../../../../../sandbox/backend/session';
-import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
-import { freshSessionProcess } from '../../../../../sandbox/session_road';
-import { loginSeededDriver, withAppRoad } from '../../../../../sandbox/test_road';
+import { makeBuildContext } from '@qvkit/navigator/build_context';
+import { QVNavigator } from '@qvkit/navigator/qv_navigator';
+import { addFault, standInCalls } from '@sandbox/core';
+import { driverProfiles } from '@sandbox/backend/session';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { freshSessionProcess } from '@sandbox/session_road';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { UserAuthenticationBean } from './user_authentication_bean';
 
 serveStandIn();

@@ -1,10 +1,10 @@
-import type { BuildContext } from '../../../../qvkit/navigator/build_context';
-import { QVAlert } from '../../../../qvkit/widgets/qv_alert';
-import { NetService } from '../../../../qv_netservice/net_service';
-import { asMap, readBool, readInt, readString, type JsonMap } from '../../../../qvkit/bean/bean_fields';
-import { TrvWebConfig } from '../../../config/trv_web_config';
-import { NetSession } from '../../../net/net_session';
-import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
+import type { BuildContext } from '@qvkit/navigator/build_context';
+import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { NetService } from '@netservice/net_service';
+import { asMap, readBool, readInt, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { NetSession } from '@app/net/net_session';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 
 type Kind = 'text' | 'int' | 'flag';
 

@@ -1,6 +1,6 @@
-import { pageRoute, type BuildContext } from '../../../../qvkit/navigator';
-import { PlaceholderPage } from '../../../components/widgets/placeholder_page';
-import { NetSession } from '../../../net/net_session';
+import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { PlaceholderPage } from '@app/components/widgets/placeholder_page';
+import { NetSession } from '@app/net/net_session';
 
 /** The customer-service web page; until it is built a placeholder shows what it was opened with. */
 export const CustomerServicePage = {

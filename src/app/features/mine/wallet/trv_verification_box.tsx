@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { NetService } from '../../../../qv_netservice/net_service';
-import { QVHud } from '../../../../qvkit/hud/qv_hud';
-import { SmartDialog } from '../../../../qvkit/hud/smart_dialog';
-import { RsaUtil } from '../../../components/utils/rsa_util';
-import { TrvWebConfig } from '../../../config/trv_web_config';
+import { NetService } from '@netservice/net_service';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { RsaUtil } from '@app/components/utils/rsa_util';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 import styles from './trv_verification_box.module.css';
 
 export interface TrvVerificationBoxProps {

@@ -1,5 +1,5 @@
-import type { Int, JsonMap } from '../../../../../qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '../../../../../qvkit/bean/bean_table';
+import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
 
 /** The data of a waybill-assistant message. */
 export class OrderMessageBean extends QVBean {

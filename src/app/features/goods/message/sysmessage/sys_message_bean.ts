@@ -1,5 +1,5 @@
-import type { Int, JsonMap } from '../../../../../qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '../../../../../qvkit/bean/bean_table';
+import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
 
 /** The data of a system or activity message. */
 export class SysMessageBean extends QVBean {
