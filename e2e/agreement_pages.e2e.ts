@@ -1,16 +1,20 @@
 import { expect, test, type Page } from './fixtures';
 
-const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/agreement_pages-${screen}.png` });
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/agreement_pages-${screen}.png` });
 
 const settled = (page: Page) =>
   page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 
 const result = (page: Page) => page.getByTestId('gallery.agreement.result');
 
 /** The storage explanation the first document of a fresh phone asks for. */
-const grantStorage = (page: Page) => page.getByTestId('qv_alert').getByRole('button', { name: '确定' }).click();
+const grantStorage = (page: Page) =>
+  page.getByTestId('qv_alert').getByRole('button', { name: '确定' }).click();
 
 test.describe('agreement pages and the document viewer', () => {
   test('the employment agreement asks for the tick before "同意" reports consent', async ({ page }) => {
@@ -19,7 +23,11 @@ test.describe('agreement pages and the document viewer', () => {
     const agreement = page.getByTestId('qv_agreement_page');
     await expect(agreement.getByTestId('qv_app_bar')).toContainText('雇佣协议');
     await grantStorage(page);
-    await expect(page.frameLocator('[data-testid="customer_web_widget.frame"]').getByRole('heading', { name: '货物委托运输协议' })).toBeVisible();
+    await expect(
+      page
+        .frameLocator('[data-testid="customer_web_widget.frame"]')
+        .getByRole('heading', { name: '货物委托运输协议' }),
+    ).toBeVisible();
     await expect(agreement).toContainText('本人已阅读并同意《雇佣协议》');
     await agreement.getByRole('button', { name: '同意' }).click();
     await expect(page.getByText('请勾选协议')).toBeVisible();
@@ -35,7 +43,9 @@ test.describe('agreement pages and the document viewer', () => {
     await expect(agreement).toHaveCount(0);
   });
 
-  test('a signed agreement only shows its document; the transport agreement reports without a tick', async ({ page }) => {
+  test('a signed agreement only shows its document; the transport agreement reports without a tick', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=agreements');
     await page.getByRole('button', { name: '车辆及运输信息管理协议（已签署）' }).click();
     const agreement = page.getByTestId('qv_agreement_page');
@@ -65,9 +75,13 @@ test.describe('agreement pages and the document viewer', () => {
     await expect(result(page)).toHaveText('结果：点击 《货物委托运输协议书之补充协议》');
   });
 
-  test('the viewer frames a web page of an allowed origin; a fetched page that is an error shows the error, not its body', async ({ page }) => {
+  test('the viewer frames a web page of an allowed origin; a fetched page that is an error shows the error, not its body', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
-      window.__standinPreset = { faults: [{ path: '/webServer/contract/S202400003-103.html', body: 'nonJson', status: 404, times: 1 }] };
+      window.__standinPreset = {
+        faults: [{ path: '/webServer/contract/S202400003-103.html', body: 'nonJson', status: 404, times: 1 }],
+      };
     });
     await page.goto('/?gallery=agreements');
     await page.getByRole('button', { name: '网页', exact: true }).click();
@@ -75,7 +89,11 @@ test.describe('agreement pages and the document viewer', () => {
     await expect(viewer).toHaveAttribute('data-kind', 'web');
     const frame = viewer.getByTestId('customer_web_widget.frame');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
-    await expect(page.frameLocator('[data-testid="customer_web_widget.frame"]').getByRole('heading', { name: '委托代开增值税专用发票协议' })).toBeVisible();
+    await expect(
+      page
+        .frameLocator('[data-testid="customer_web_widget.frame"]')
+        .getByRole('heading', { name: '委托代开增值税专用发票协议' }),
+    ).toBeVisible();
 
     await page.getByRole('button', { name: 'HTML', exact: true }).click();
     await grantStorage(page);

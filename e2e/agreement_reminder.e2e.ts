@@ -1,16 +1,20 @@
 import { expect, test, type Page } from './fixtures';
 
-const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/agreement_reminder-${screen}.png` });
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/agreement_reminder-${screen}.png` });
 
 /** Once no route or widget is moving (endless spinners aside). */
 const settled = (page: Page) =>
   page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 
 const lookups = (page: Page) =>
   page.evaluate(() =>
-    window.__standin!.calls()
+    window
+      .__standin!.calls()
       .filter((c) => c.method === 'contract.findbydriver')
       .map((c) => c.fields?.contacttype?.[0]),
   );
@@ -28,7 +32,9 @@ async function watchAgreeButton(page: Page) {
 }
 
 test.describe('agreement reminder', () => {
-  test('a PDF, a fetched agreement and the road-safety notice, paged with "下一个"; agreeing after the countdown', async ({ page }) => {
+  test('a PDF, a fetched agreement and the road-safety notice, paged with "下一个"; agreeing after the countdown', async ({
+    page,
+  }) => {
     await watchAgreeButton(page);
     await page.goto('/?gallery=agreements');
     await page.getByRole('button', { name: '协议提醒（PDF、网页、安全告知）' }).click();
@@ -69,7 +75,14 @@ test.describe('agreement reminder', () => {
     await expect(agree).toHaveText('我已阅读并同意 ', { timeout: 10_000 });
     await expect(agree).toHaveAttribute('aria-disabled', 'false');
     const seen = await page.evaluate(() => (window as unknown as { __agreeTexts: string[] }).__agreeTexts);
-    expect(seen).toEqual(['我已阅读并同意 (5s)', '我已阅读并同意 (4s)', '我已阅读并同意 (3s)', '我已阅读并同意 (2s)', '我已阅读并同意 (1s)', '我已阅读并同意 ']);
+    expect(seen).toEqual([
+      '我已阅读并同意 (5s)',
+      '我已阅读并同意 (4s)',
+      '我已阅读并同意 (3s)',
+      '我已阅读并同意 (2s)',
+      '我已阅读并同意 (1s)',
+      '我已阅读并同意 ',
+    ]);
     await settled(page);
     await shot(page, 'ready');
 
@@ -89,7 +102,11 @@ test.describe('agreement reminder', () => {
     const reminder = page.getByTestId('uibk_alert9');
     // The notice is an HTML page the app fetches, which waits for storage access too.
     await page.getByTestId('qv_alert').getByRole('button', { name: '确定' }).click();
-    await expect(page.frameLocator('[data-testid="uibk_alert9.page.0"] iframe').getByRole('heading', { name: '道路货物运输安全告知书' })).toBeVisible();
+    await expect(
+      page
+        .frameLocator('[data-testid="uibk_alert9.page.0"] iframe')
+        .getByRole('heading', { name: '道路货物运输安全告知书' }),
+    ).toBeVisible();
     await expect(reminder.getByRole('button', { name: '上一个' })).toHaveAttribute('aria-disabled', 'true');
     await expect(reminder.getByRole('button', { name: '下一个' })).toHaveAttribute('aria-disabled', 'true');
     await page.mouse.click(10, 10);
@@ -99,10 +116,19 @@ test.describe('agreement reminder', () => {
     await expect(page.getByTestId('gallery.agreement.result')).toHaveText('结果：未同意');
   });
 
-  test('a page whose lookup failed shows why, keeps the agree button inactive, and can be fetched again', async ({ page }) => {
+  test('a page whose lookup failed shows why, keeps the agree button inactive, and can be fetched again', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       window.__standinPreset = {
-        faults: [{ path: '/trvFinance/router', method: 'contract.findbydriver', raw: '{"code":"1","errorCode":"isp.error","message":"合同服务繁忙"}', times: 1 }],
+        faults: [
+          {
+            path: '/trvFinance/router',
+            method: 'contract.findbydriver',
+            raw: '{"code":"1","errorCode":"isp.error","message":"合同服务繁忙"}',
+            times: 1,
+          },
+        ],
       };
     });
     await page.goto('/?gallery=agreements');

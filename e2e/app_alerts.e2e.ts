@@ -4,7 +4,9 @@ const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output
 
 const settled = (page: Page) =>
   page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 
 const open = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
@@ -15,7 +17,9 @@ test.describe('app alerts', () => {
     await page.goto('/?gallery=alert_family');
   });
 
-  test('grab failed: the barrier keeps it, the back key closes it unreported; a button closes it, then reports', async ({ page }) => {
+  test('grab failed: the barrier keeps it, the back key closes it unreported; a button closes it, then reports', async ({
+    page,
+  }) => {
     await open(page, '抢单失败（距离太远）');
     const alert = page.getByTestId('uibk_alert1');
     await expect(alert).toContainText('抢单失败');
@@ -37,7 +41,9 @@ test.describe('app alerts', () => {
     await expect(result(page)).toHaveText('结果：UIBKAlert1 1');
   });
 
-  test('oil at unloading: the stations row opens its page above the dialog and logs its usage event', async ({ page }) => {
+  test('oil at unloading: the stations row opens its page above the dialog and logs its usage event', async ({
+    page,
+  }) => {
     await open(page, '卸货带油/气');
     const alert = page.getByTestId('uibk_alert2');
     await expect(alert).toContainText('带油/气可享加油优惠，每升立减0.3元');
@@ -51,7 +57,8 @@ test.describe('app alerts', () => {
     await expect
       .poll(() =>
         page.evaluate(() =>
-          window.__standin!.calls()
+          window
+            .__standin!.calls()
             .filter((c) => c.method === 'eventtracking.datacollect.create')
             .map((c) => [c.fields?.ctp?.[0], c.fields?.event?.[0], c.fields?.eventId?.[0]]),
         ),
@@ -65,7 +72,9 @@ test.describe('app alerts', () => {
     await expect(result(page)).toHaveText('结果：UIBKAlert2 1');
   });
 
-  test('the prepayment offer sheet shows the amounts as money; an absent offer shows 0.00', async ({ page }) => {
+  test('the prepayment offer sheet shows the amounts as money; an absent offer shows 0.00', async ({
+    page,
+  }) => {
     await open(page, '装车预付');
     const sheet = page.getByTestId('uibk_alert3');
     await expect(sheet).toContainText('申请通过后，将给您预付30%运费！');
@@ -83,7 +92,9 @@ test.describe('app alerts', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('vehicle mode, papers, plate change, licence reuse and payment terms report their values', async ({ page }) => {
+  test('vehicle mode, papers, plate change, licence reuse and payment terms report their values', async ({
+    page,
+  }) => {
     await open(page, '选择车辆模式');
     const modes = page.getByTestId('uibk_alert4');
     await modes.getByRole('button', { name: '取消' }).click();

@@ -1,10 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 
-const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/plate_keyboard-${screen}.png` });
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/plate_keyboard-${screen}.png` });
 
 const settled = (page: Page) =>
   page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 
 test.describe('plate-number keyboard', () => {
@@ -53,14 +56,17 @@ test.describe('plate-number keyboard', () => {
     await expect(page.getByTestId('gallery.plate.value')).toHaveText('车牌号：京A123456');
   });
 
-  test('an opening starts from the preset; delete steps back; closing outside hands back nothing', async ({ page }) => {
+  test('an opening starts from the preset; delete steps back; closing outside hands back nothing', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=plate_keyboard');
     await page.getByRole('button', { name: '基础组件键盘' }).click();
     const sheet = page.getByTestId('car_number_picker');
     const keypad = sheet.getByTestId('car_number_picker.keypad');
     const boxes = sheet.getByTestId('car_number_picker.boxes').getByRole('button');
     await keypad.getByRole('button', { name: '京', exact: true }).click();
-    for (const c of ['B', '1', '2', '3', '4']) await keypad.getByRole('button', { name: c, exact: true }).click();
+    for (const c of ['B', '1', '2', '3', '4'])
+      await keypad.getByRole('button', { name: c, exact: true }).click();
     // The base kit's copy ends the letters with "挂" and "超", and its provinces with "宁".
     await expect(keypad.getByRole('button', { name: '超', exact: true })).toBeVisible();
     await keypad.getByRole('button', { name: '超', exact: true }).click();

@@ -1,14 +1,19 @@
 import { expect, test, type Page } from './fixtures';
 
-const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/text_and_form_rows-${screen}.png` });
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/text_and_form_rows-${screen}.png` });
 
 const settled = (page: Page) =>
   page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
 
 test.describe('text views and form rows', () => {
-  test('a long value folds behind "展开" and unfolds to end in "收起"; a short one shows no link', async ({ page }) => {
+  test('a long value folds behind "展开" and unfolds to end in "收起"; a short one shows no link', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=text_views');
     const long = page.getByTestId('gallery.expand.long');
     await expect(long.getByRole('button', { name: '展开' })).toBeVisible();
@@ -25,7 +30,9 @@ test.describe('text views and form rows', () => {
     expect((await long.boundingBox())!.height).toBe(foldedHeight);
   });
 
-  test('labels spread over their width, a final colon at the right edge; the number sheet closes by its icon', async ({ page }) => {
+  test('labels spread over their width, a final colon at the right edge; the number sheet closes by its icon', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=text_views');
     await settled(page);
     const label = page.getByTestId('gallery.align').getByTestId('align_text').nth(1);
@@ -46,7 +53,9 @@ test.describe('text views and form rows', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('amount rows keep 8 integer digits and 4 decimals within 13 characters; the menu row reacts anywhere', async ({ page }) => {
+  test('amount rows keep 8 integer digits and 4 decimals within 13 characters; the menu row reacts anywhere', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=form_rows');
     const gross = page.getByRole('textbox', { name: '发车毛重（吨）' });
     await gross.click();
@@ -66,7 +75,9 @@ test.describe('text views and form rows', () => {
     await shot(page, 'form_rows');
   });
 
-  test('the floating entry rests at the right edge after a long-press drag, back at its start unless lifted far', async ({ page }) => {
+  test('the floating entry rests at the right edge after a long-press drag, back at its start unless lifted far', async ({
+    page,
+  }) => {
     await page.clock.install();
     await page.goto('/?gallery=form_rows');
     const entry = page.getByTestId('drag_widget');

@@ -1,4 +1,4 @@
-/* global console */
+/* global console, process */
 // Draws the app widgets' pictures (alerts, plate keyboard, placeholders, rows) as PNGs under public/:
 //   node scripts/make_widget_pictures.mjs
 // Each picture is a small SVG of our own, rendered by the chromium on the PATH at twice its CSS size.
@@ -12,7 +12,8 @@ const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const GREEN = '#01D28E';
 const FONT = "font-family='WenQuanYi Micro Hei, sans-serif'";
 
-const tick = (c) => `<path d='M12 21 l6 6 l11 -13' fill='none' stroke='${c}' stroke-width='4' stroke-linecap='round' stroke-linejoin='round'/>`;
+const tick = (c) =>
+  `<path d='M12 21 l6 6 l11 -13' fill='none' stroke='${c}' stroke-width='4' stroke-linecap='round' stroke-linejoin='round'/>`;
 const truck = (x, y, s, c) =>
   `<g transform='translate(${x} ${y}) scale(${s})'><rect x='0' y='6' width='26' height='18' rx='3' fill='${c}'/><path d='M26 11 h8 l6 7 v6 h-14z' fill='${c}'/><circle cx='8' cy='26' r='4' fill='#333'/><circle cx='32' cy='26' r='4' fill='#333'/></g>`;
 const placeholder = (label, body) =>
@@ -24,7 +25,9 @@ const star = (c) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='36' height='36' viewBox='0 0 36 36'><path d='M18 3 l4.4 9.6 10.6 1.2 -7.9 7.2 2.2 10.4 -9.3 -5.4 -9.3 5.4 2.2 -10.4 -7.9 -7.2 10.6 -1.2z' fill='${c}'/></svg>`;
 const box = (ticked, size) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='${size}' height='${size}' viewBox='0 0 40 40'>${
-    ticked ? `<circle cx='20' cy='20' r='18' fill='${GREEN}'/>${tick('#fff')}` : `<circle cx='20' cy='20' r='17' fill='#fff' stroke='#C8C8C8' stroke-width='2.5'/>`
+    ticked
+      ? `<circle cx='20' cy='20' r='18' fill='${GREEN}'/>${tick('#fff')}`
+      : `<circle cx='20' cy='20' r='17' fill='#fff' stroke='#C8C8C8' stroke-width='2.5'/>`
   }</svg>`;
 
 const PICTURES = {
@@ -43,16 +46,43 @@ const PICTURES = {
   'packages/qvkit/image/btn_xz_pre@2x.png': box(true, 40),
   'packages/qvkit/image/btn_xz_nor@2x.png': box(false, 40),
   'packages/qvkit/image/icon_back@2x.png': `<svg xmlns='http://www.w3.org/2000/svg' width='45' height='32' viewBox='0 0 45 32'><path d='M14 2 h27 a3 3 0 0 1 3 3 v22 a3 3 0 0 1 -3 3 h-27 l-13 -14z' fill='none' stroke='#333' stroke-width='2.5' stroke-linejoin='round'/><path d='M22 10 l12 12 M34 10 l-12 12' stroke='#333' stroke-width='2.5' stroke-linecap='round'/></svg>`,
-  'asset/image/goods/ico_zwyd_qs@2x.png': placeholder('', `${paper}<circle cx='190' cy='185' r='26' fill='#fff' stroke='#C9D3E0' stroke-width='5'/><path d='M190 172 v14 l9 6' stroke='#C9D3E0' stroke-width='5' fill='none' stroke-linecap='round'/>`),
-  'asset/image/goods/ico_zwhy_qs@2x.png': placeholder('', `<rect x='70' y='110' width='110' height='80' rx='8' fill='#E4E9F0'/><path d='M180 130 h35 l25 28 v32 h-60z' fill='#D5DCE6'/><circle cx='105' cy='200' r='16' fill='#C0C8D4'/><circle cx='215' cy='200' r='16' fill='#C0C8D4'/>`),
-  'asset/image/mine/pic_qs_search@2x.png': placeholder('', `<circle cx='135' cy='125' r='55' fill='#F3F6FA' stroke='#C9D3E0' stroke-width='10'/><path d='M175 165 l45 45' stroke='#C9D3E0' stroke-width='16' stroke-linecap='round'/>`),
-  'asset/image/mine/ico_not_record@2x.png': placeholder('', `${paper}<path d='M170 170 l30 30' stroke='#C9D3E0' stroke-width='8' stroke-linecap='round'/>`),
+  'asset/image/goods/ico_zwyd_qs@2x.png': placeholder(
+    '',
+    `${paper}<circle cx='190' cy='185' r='26' fill='#fff' stroke='#C9D3E0' stroke-width='5'/><path d='M190 172 v14 l9 6' stroke='#C9D3E0' stroke-width='5' fill='none' stroke-linecap='round'/>`,
+  ),
+  'asset/image/goods/ico_zwhy_qs@2x.png': placeholder(
+    '',
+    `<rect x='70' y='110' width='110' height='80' rx='8' fill='#E4E9F0'/><path d='M180 130 h35 l25 28 v32 h-60z' fill='#D5DCE6'/><circle cx='105' cy='200' r='16' fill='#C0C8D4'/><circle cx='215' cy='200' r='16' fill='#C0C8D4'/>`,
+  ),
+  'asset/image/mine/pic_qs_search@2x.png': placeholder(
+    '',
+    `<circle cx='135' cy='125' r='55' fill='#F3F6FA' stroke='#C9D3E0' stroke-width='10'/><path d='M175 165 l45 45' stroke='#C9D3E0' stroke-width='16' stroke-linecap='round'/>`,
+  ),
+  'asset/image/mine/ico_not_record@2x.png': placeholder(
+    '',
+    `${paper}<path d='M170 170 l30 30' stroke='#C9D3E0' stroke-width='8' stroke-linecap='round'/>`,
+  ),
   'asset/image/mine/pic_qs_yd@2x.png': placeholder('', `${paper}${truck(150, 160, 1.6, '#C9D3E0')}`),
-  'asset/image/mine/pic_qs_cy_copy2@2x.png': placeholder('', `<path d='M70 80 h160 a14 14 0 0 1 14 14 v80 a14 14 0 0 1 -14 14 h-100 l-35 28 v-28 h-25 a14 14 0 0 1 -14 -14 v-80 a14 14 0 0 1 14 -14z' fill='#F3F6FA' stroke='#C9D3E0' stroke-width='5'/><circle cx='110' cy='135' r='8' fill='#C9D3E0'/><circle cx='150' cy='135' r='8' fill='#C9D3E0'/><circle cx='190' cy='135' r='8' fill='#C9D3E0'/>`),
-  'asset/image/commen/pic_qs_hy@2x.png': placeholder('', `<rect x='80' y='90' width='140' height='110' rx='12' fill='#F3F6FA' stroke='#C9D3E0' stroke-width='5'/><path d='M80 125 h140' stroke='#C9D3E0' stroke-width='5'/>`),
-  'asset/image/commen/pic_qs_wssjg@2x.png': placeholder('', `<circle cx='150' cy='130' r='70' fill='#F3F6FA' stroke='#C9D3E0' stroke-width='5'/><text x='150' y='150' text-anchor='middle' font-size='56' fill='#C9D3E0' ${FONT}>?</text>`),
-  'asset/image/commen/pic_qs_why@2x.png': placeholder('', `<rect x='90' y='80' width='120' height='120' rx='10' fill='#F3F6FA' stroke='#C9D3E0' stroke-width='5'/><path d='M90 120 h120 M150 80 v40' stroke='#C9D3E0' stroke-width='5'/>`),
-  'asset/image/commen/trv_place_no_data@2x.png': placeholder('', `${paper}<circle cx='150' cy='220' r='4' fill='#C9D3E0'/>`),
+  'asset/image/mine/pic_qs_cy_copy2@2x.png': placeholder(
+    '',
+    `<path d='M70 80 h160 a14 14 0 0 1 14 14 v80 a14 14 0 0 1 -14 14 h-100 l-35 28 v-28 h-25 a14 14 0 0 1 -14 -14 v-80 a14 14 0 0 1 14 -14z' fill='#F3F6FA' stroke='#C9D3E0' stroke-width='5'/><circle cx='110' cy='135' r='8' fill='#C9D3E0'/><circle cx='150' cy='135' r='8' fill='#C9D3E0'/><circle cx='190' cy='135' r='8' fill='#C9D3E0'/>`,
+  ),
+  'asset/image/commen/pic_qs_hy@2x.png': placeholder(
+    '',
+    `<rect x='80' y='90' width='140' height='110' rx='12' fill='#F3F6FA' stroke='#C9D3E0' stroke-width='5'/><path d='M80 125 h140' stroke='#C9D3E0' stroke-width='5'/>`,
+  ),
+  'asset/image/commen/pic_qs_wssjg@2x.png': placeholder(
+    '',
+    `<circle cx='150' cy='130' r='70' fill='#F3F6FA' stroke='#C9D3E0' stroke-width='5'/><text x='150' y='150' text-anchor='middle' font-size='56' fill='#C9D3E0' ${FONT}>?</text>`,
+  ),
+  'asset/image/commen/pic_qs_why@2x.png': placeholder(
+    '',
+    `<rect x='90' y='80' width='120' height='120' rx='10' fill='#F3F6FA' stroke='#C9D3E0' stroke-width='5'/><path d='M90 120 h120 M150 80 v40' stroke='#C9D3E0' stroke-width='5'/>`,
+  ),
+  'asset/image/commen/trv_place_no_data@2x.png': placeholder(
+    '',
+    `${paper}<circle cx='150' cy='220' r='4' fill='#C9D3E0'/>`,
+  ),
   'asset/image/order/nav_close_black.png': `<svg xmlns='http://www.w3.org/2000/svg' width='32' height='32' viewBox='0 0 32 32'><path d='M6 6 l20 20 M26 6 l-20 20' stroke='#333' stroke-width='3' stroke-linecap='round'/></svg>`,
   'asset/image/mine/btn_wd_aqsj_goto 48＊@2x.png': `<svg xmlns='http://www.w3.org/2000/svg' width='156' height='48' viewBox='0 0 156 48'><rect width='156' height='48' rx='24' fill='#FF5A3C'/><text x='70' y='32' text-anchor='middle' font-size='24' fill='#fff' ${FONT}>安全升级</text><path d='M128 16 l8 8 -8 8' fill='none' stroke='#fff' stroke-width='3.5' stroke-linecap='round'/></svg>`,
   'asset/image/commen/ico_tx_goto 32＊.png': `<svg xmlns='http://www.w3.org/2000/svg' width='32' height='32' viewBox='0 0 32 32'><path d='M12 7 l9 9 -9 9' fill='none' stroke='#AAAAAA' stroke-width='3' stroke-linecap='round' stroke-linejoin='round'/></svg>`,
@@ -69,7 +99,11 @@ for (const [path, svg] of Object.entries(PICTURES)) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   const out = join(PUBLIC, path);
   mkdirSync(dirname(out), { recursive: true });
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: Number(w), height: Number(h) } });
+  await page.screenshot({
+    path: out,
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: Number(w), height: Number(h) },
+  });
   console.info(path);
 }
 await browser.close();

@@ -68,14 +68,23 @@ export function AgreementSamplePage() {
         <button
           type="button"
           className={styles.button}
-          onClick={() => void QVAgreementPage.show(context, { url: pdfUrl(), title: '车辆及运输信息管理协议', names: [], callback: () => undefined })}
+          onClick={() =>
+            void QVAgreementPage.show(context, {
+              url: pdfUrl(),
+              title: '车辆及运输信息管理协议',
+              names: [],
+              callback: () => undefined,
+            })
+          }
         >
           车辆及运输信息管理协议（已签署）
         </button>
         <button
           type="button"
           className={styles.button}
-          onClick={() => void QVAgreementPage2.show(context, htmlUrl(), (v) => setResult(`QVAgreementPage2 ${v}`))}
+          onClick={() =>
+            void QVAgreementPage2.show(context, htmlUrl(), (v) => setResult(`QVAgreementPage2 ${v}`))
+          }
         >
           货物运输协议书
         </button>

@@ -20,7 +20,11 @@ const estimate = PreorderMoneyBean.fromMap({
   discountsDetail: '带油/气可享加油优惠，每升立减0.3元',
 })!;
 
-const offer = CashShipmentBean.fromMap({ prepaidFreightRatio: '30', prepaymentAmount: '1234.5', prepaymentServiceAmount: '12' })!;
+const offer = CashShipmentBean.fromMap({
+  prepaidFreightRatio: '30',
+  prepaymentAmount: '1234.5',
+  prepaymentServiceAmount: '12',
+})!;
 
 /** The numbered alerts with sample data; each reports its value (or its closing) below. */
 export function AlertFamilySamplePage() {
@@ -28,8 +32,26 @@ export function AlertFamilySamplePage() {
   const [result, setResult] = useState('（无）');
   const report = (name: string) => (v: number) => setResult(`${name} ${v}`);
   const buttons: [string, () => void][] = [
-    ['抢单失败', () => UIBKAlert1.showGetOrderFail(report('UIBKAlert1'), '该货源已被抢完，请选择其他货源。', context, '关闭', { leftTitle: '在线客服' })],
-    ['抢单失败（距离太远）', () => UIBKAlert1.showGetOrderFailBecauseFarAway(report('UIBKAlert1'), '您距离装货地超过50公里，暂不能抢单。', context)],
+    [
+      '抢单失败',
+      () =>
+        UIBKAlert1.showGetOrderFail(
+          report('UIBKAlert1'),
+          '该货源已被抢完，请选择其他货源。',
+          context,
+          '关闭',
+          { leftTitle: '在线客服' },
+        ),
+    ],
+    [
+      '抢单失败（距离太远）',
+      () =>
+        UIBKAlert1.showGetOrderFailBecauseFarAway(
+          report('UIBKAlert1'),
+          '您距离装货地超过50公里，暂不能抢单。',
+          context,
+        ),
+    ],
     ['抢单失败（无内容）', () => UIBKAlert1.showGetOrderFail(report('UIBKAlert1'), '', context, '去完善')],
     ['卸货带油/气', () => UIBKAlert2.show(context, report('UIBKAlert2'), estimate)],
     ['装车预付', () => UIBKAlert3.show(context, offer)],
@@ -40,7 +62,12 @@ export function AlertFamilySamplePage() {
     [
       '车牌号变了',
       () =>
-        UIBKAlert6.show('车牌号没变，继续更新', report('UIBKAlert6'), '谨慎修改行驶证信息！若车牌号与当前审核通过的不一致，则去添加新车', context),
+        UIBKAlert6.show(
+          '车牌号没变，继续更新',
+          report('UIBKAlert6'),
+          '谨慎修改行驶证信息！若车牌号与当前审核通过的不一致，则去添加新车',
+          context,
+        ),
     ],
     ['道路运输证复用', () => UIBKAlert7.show(report('UIBKAlert7'), '京A12345', context)],
     ['支付释义', () => void UIBkAlert10.show(context, 30).then(() => setResult('UIBkAlert10 关闭'))],

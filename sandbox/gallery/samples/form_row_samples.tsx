@@ -9,7 +9,9 @@ import { QvTextEditingController } from '../../../src/qvkit/widgets/qv_text_edit
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 
-const dot = (color: string) => <span style={{ width: 8, height: 8, borderRadius: 4, background: color, display: 'block' }} />;
+const dot = (color: string) => (
+  <span style={{ width: 8, height: 8, borderRadius: 4, background: color, display: 'block' }} />
+);
 
 /** Form rows of the builder, settings rows, address steps, stars, the floating entry and the tip bubble. */
 export function FormRowSamplePage() {
@@ -50,12 +52,23 @@ export function FormRowSamplePage() {
       </div>
       <div className={styles.section}>
         <h2>设置行</h2>
-        <SimpleTapItem title="设置支付密码" badge height={50} arrowSize={15} titleStyle={{ fontSize: 17 }} onTap={() => setTaps((n) => n + 1)} />
+        <SimpleTapItem
+          title="设置支付密码"
+          badge
+          height={50}
+          arrowSize={15}
+          titleStyle={{ fontSize: 17 }}
+          onTap={() => setTaps((n) => n + 1)}
+        />
         <SimpleTapItem title="修改登录密码" height={52} arrowSize={15} onTap={() => setTaps((n) => n + 1)} />
       </div>
       <div className={styles.section}>
         <h2>地址步骤</h2>
-        <AddressStepper text="陕西省榆林市神木市店塔镇 煤矿一号装车点" marker={dot('#01d28e')} textStyle={{ fontSize: 14 }} />
+        <AddressStepper
+          text="陕西省榆林市神木市店塔镇 煤矿一号装车点"
+          marker={dot('#01d28e')}
+          textStyle={{ fontSize: 14 }}
+        />
         <AddressStepper
           text="内蒙古自治区鄂尔多斯市东胜区 铁西工业园区 物流中心二号仓库南门卸货"
           marker={dot('#ff7e00')}
@@ -76,7 +89,15 @@ export function FormRowSamplePage() {
       <DragWidget width={122} height={40} start={{ x: 390 - 122, y: 600 }}>
         <div
           role="button"
-          style={{ height: 40, borderRadius: 20, background: '#01d28e', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            height: 40,
+            borderRadius: 20,
+            background: '#01d28e',
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
           onClick={() => setTaps((n) => n + 1)}
         >
           在线客服

@@ -12,7 +12,8 @@ import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 
-const LONG = '排队叫号通知：您的车辆已进入排队序列，请保持电话畅通，听从现场工作人员指挥，按顺序进场装货，不要随意离开排队区域。';
+const LONG =
+  '排队叫号通知：您的车辆已进入排队序列，请保持电话畅通，听从现场工作人员指挥，按顺序进场装货，不要随意离开排队区域。';
 const label = { fontSize: 14, color: '#999999' };
 
 /** Folding text, the full-number sheet, icon texts, spread labels and the list placeholders. */
@@ -35,7 +36,9 @@ export function TextViewSamplePage() {
         <button
           type="button"
           className={styles.button}
-          onClick={() => void ShowAllTextBottomSheet.show(context, 'FHD2024031500012345678901234567890', '发货单号')}
+          onClick={() =>
+            void ShowAllTextBottomSheet.show(context, 'FHD2024031500012345678901234567890', '发货单号')
+          }
         >
           查看发货单号
         </button>
@@ -43,10 +46,18 @@ export function TextViewSamplePage() {
       <div className={styles.section}>
         <h2>图标文字</h2>
         <p>
-          <ImageTextWidget trailing="asset/image/commen/ico_tx_goto 32＊.png" gap={8} text={<span>待提现金额</span>} />
+          <ImageTextWidget
+            trailing="asset/image/commen/ico_tx_goto 32＊.png"
+            gap={8}
+            text={<span>待提现金额</span>}
+          />
         </p>
         <p>
-          <ImageTextWidget leading="asset/image/mine/ico_star_pre@2x.png" gap={4} text={<span>已设置使用此账号为当前代收运费账号</span>} />
+          <ImageTextWidget
+            leading="asset/image/mine/ico_star_pre@2x.png"
+            gap={4}
+            text={<span>已设置使用此账号为当前代收运费账号</span>}
+          />
         </p>
       </div>
       <div className={styles.section} data-testid="gallery.align">

@@ -2,7 +2,13 @@ import { useReducer, useState, type CSSProperties, type ReactNode } from 'react'
 import { useRoute, type BuildContext } from '../navigator';
 import { SourceUtil } from '../services/source_util';
 import { kitAssetUrl } from './kit_asset';
-import { CarNumberState, CHAR_LIST, DELETE_KEY, KIT_PROVINCES, type CarNumberRules } from './qv_car_number_state';
+import {
+  CarNumberState,
+  CHAR_LIST,
+  DELETE_KEY,
+  KIT_PROVINCES,
+  type CarNumberRules,
+} from './qv_car_number_state';
 import styles from './qv_car_number_picker.module.css';
 
 /** What one copy of the plate keyboard looks like and how its sheet opens. */
@@ -85,8 +91,17 @@ export function QVCarNumberView({ variant, callback, preset, themeColor = THEME 
         ))}
       </div>
       <div className={styles.switchRow}>
-        <span role="switch" aria-checked={state.newEnergy} className={styles.switch} onClick={() => act(() => state.toggleNewEnergy())}>
-          <img className={styles.tick} src={kitAssetUrl(state.newEnergy ? variant.tickOn : variant.tickOff)} alt="" />
+        <span
+          role="switch"
+          aria-checked={state.newEnergy}
+          className={styles.switch}
+          onClick={() => act(() => state.toggleNewEnergy())}
+        >
+          <img
+            className={styles.tick}
+            src={kitAssetUrl(state.newEnergy ? variant.tickOn : variant.tickOff)}
+            alt=""
+          />
           <span className={styles.switchText}>新能源车</span>
         </span>
       </div>
@@ -96,9 +111,24 @@ export function QVCarNumberView({ variant, callback, preset, themeColor = THEME 
   );
 }
 
-function Keypad({ state, variant, onKey }: { state: CarNumberState; variant: CarNumberVariant; onKey: (key: string) => void }) {
+function Keypad({
+  state,
+  variant,
+  onKey,
+}: {
+  state: CarNumberState;
+  variant: CarNumberVariant;
+  onKey: (key: string) => void;
+}) {
   const key = (text: string, double = false) => (
-    <Key key={text} text={text} kind={state.provincePage ? 1 : 2} double={double} disabled={state.isKeyDisabled(text)} onTap={() => onKey(text)} />
+    <Key
+      key={text}
+      text={text}
+      kind={state.provincePage ? 1 : 2}
+      double={double}
+      disabled={state.isKeyDisabled(text)}
+      onTap={() => onKey(text)}
+    />
   );
   const del = <DeleteKey key="delete" icon={variant.deleteIcon} onTap={() => onKey(DELETE_KEY)} />;
   let rows: ReactNode[][];
@@ -111,7 +141,11 @@ function Keypad({ state, variant, onKey }: { state: CarNumberState; variant: Car
     rows[3]!.push(...variant.rules.lastPositionKeys.map((k) => key(k, true)), del);
   }
   return (
-    <div className={styles.keypad} data-testid="car_number_picker.keypad" data-page={state.provincePage ? 'province' : 'letters'}>
+    <div
+      className={styles.keypad}
+      data-testid="car_number_picker.keypad"
+      data-page={state.provincePage ? 'province' : 'letters'}
+    >
       {rows.map((row, i) => (
         <div key={i} className={variant.wrapRows ? `${styles.keyRow} ${styles.wrap}` : styles.keyRow}>
           {row}
@@ -135,13 +169,37 @@ function usePressed(disabled: boolean) {
   return [pressed && !disabled, handlers] as const;
 }
 
-function Key({ text, kind, double, disabled, onTap }: { text: string; kind: 1 | 2; double: boolean; disabled: boolean; onTap: () => void }) {
+function Key({
+  text,
+  kind,
+  double,
+  disabled,
+  onTap,
+}: {
+  text: string;
+  kind: 1 | 2;
+  double: boolean;
+  disabled: boolean;
+  onTap: () => void;
+}) {
   const [pressed, handlers] = usePressed(disabled);
-  const look = [styles.key, kind === 1 ? styles.province : styles.char, double ? styles.double : '', disabled ? styles.disabled : '', pressed ? styles.pressed : '']
+  const look = [
+    styles.key,
+    kind === 1 ? styles.province : styles.char,
+    double ? styles.double : '',
+    disabled ? styles.disabled : '',
+    pressed ? styles.pressed : '',
+  ]
     .filter(Boolean)
     .join(' ');
   return (
-    <div role="button" aria-disabled={disabled} className={look} {...handlers} onClick={disabled ? undefined : onTap}>
+    <div
+      role="button"
+      aria-disabled={disabled}
+      className={look}
+      {...handlers}
+      onClick={disabled ? undefined : onTap}
+    >
       {text}
     </div>
   );
@@ -153,7 +211,11 @@ function DeleteKey({ icon, onTap }: { icon: string; onTap: () => void }) {
     <div
       role="button"
       aria-label="删除"
-      className={pressed ? `${styles.key} ${styles.double} ${styles.delete} ${styles.deletePressed}` : `${styles.key} ${styles.double} ${styles.delete}`}
+      className={
+        pressed
+          ? `${styles.key} ${styles.double} ${styles.delete} ${styles.deletePressed}`
+          : `${styles.key} ${styles.double} ${styles.delete}`
+      }
       {...handlers}
       onClick={onTap}
     >
@@ -166,11 +228,19 @@ function DeleteKey({ icon, onTap }: { icon: string; onTap: () => void }) {
  * Opens a copy of the keyboard as a modal sheet on a transparent surface; returns at once. The callback
  * gets the finished plate; closing the sheet any other way calls nothing.
  */
-export function showCarNumberSheet(variant: CarNumberVariant, callback: (plate: string) => void, preset: string, context: BuildContext): void {
-  void context.navigator.showBottomSheet(() => <QVCarNumberView variant={variant} callback={callback} preset={preset} />, {
-    backgroundColor: 'transparent',
-    isScrollControlled: variant.scrollControlled,
-  });
+export function showCarNumberSheet(
+  variant: CarNumberVariant,
+  callback: (plate: string) => void,
+  preset: string,
+  context: BuildContext,
+): void {
+  void context.navigator.showBottomSheet(
+    () => <QVCarNumberView variant={variant} callback={callback} preset={preset} />,
+    {
+      backgroundColor: 'transparent',
+      isScrollControlled: variant.scrollControlled,
+    },
+  );
 }
 
 /** The base kit's plate keyboard. */

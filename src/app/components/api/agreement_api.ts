@@ -8,7 +8,8 @@ export type AgreementHtml =
 
 /** Only an HTML answer is shown: an error page or another type of body is never taken for the agreement. */
 async function readAgreementHtml(res: Response): Promise<AgreementHtml> {
-  if (res.status < 200 || res.status > 299) return { kind: 'failed', message: `文档加载失败（${res.status}）` };
+  if (res.status < 200 || res.status > 299)
+    return { kind: 'failed', message: `文档加载失败（${res.status}）` };
   const type = (res.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
   if (type !== 'text/html') return { kind: 'failed', message: '文档格式不正确' };
   return { kind: 'html', text: new TextDecoder('utf-8').decode(await res.arrayBuffer()) };

@@ -20,7 +20,13 @@ export interface AddressStepperProps {
 }
 
 /** One address of a route: a marker with a dotted line down to the next row, and the text beside it. */
-export function AddressStepper({ text, textStyle = {}, marker, last = false, gap = 4.5 }: AddressStepperProps) {
+export function AddressStepper({
+  text,
+  textStyle = {},
+  marker,
+  last = false,
+  gap = 4.5,
+}: AddressStepperProps) {
   const row = useRef<HTMLDivElement>(null);
   // -1 until measured, once per row.
   const [heights, setHeights] = useState({ line: -1, full: -1 });
@@ -40,7 +46,11 @@ export function AddressStepper({ text, textStyle = {}, marker, last = false, gap
         {!last && heights.line >= 0 && (
           <>
             <div className={styles.pad} />
-            <div className={styles.connector} style={{ height: connector.height }} data-testid="address_stepper.connector">
+            <div
+              className={styles.connector}
+              style={{ height: connector.height }}
+              data-testid="address_stepper.connector"
+            >
               {Array.from({ length: connector.dots }, (_, i) => (
                 <span key={i} className={styles.dot} />
               ))}

@@ -25,13 +25,21 @@ export function correctedBubble(g: BubbleGeometry): BubbleGeometry {
   const radius = g.radius < 0 || g.radius > g.width / 2 || g.radius > 9 ? 0 : g.radius;
   const t = Math.tan(rad(arrowAngle / 2));
   const arrowPosition =
-    g.arrowPosition < 0 || g.arrowPosition >= HEIGHT - 2 * radius ? 9 - arrowLength * t - radius : g.arrowPosition;
+    g.arrowPosition < 0 || g.arrowPosition >= HEIGHT - 2 * radius
+      ? 9 - arrowLength * t - radius
+      : g.arrowPosition;
   const innerInset = g.innerInset < 0 || g.innerInset >= g.width / 2 || g.innerInset >= 9 ? 2 : g.innerInset;
   return { arrowLength, arrowAngle, radius, width: g.width, arrowPosition, innerInset };
 }
 
 /** The outline of `BubbleCanvas`: rounded box with the arrow on its right side, as an SVG path. */
-export function bubblePath({ radius: r, width: W, arrowLength: L, arrowPosition: P, arrowAngle }: BubbleGeometry): string {
+export function bubblePath({
+  radius: r,
+  width: W,
+  arrowLength: L,
+  arrowPosition: P,
+  arrowAngle,
+}: BubbleGeometry): string {
   const H = HEIGHT;
   const t = Math.tan(rad(arrowAngle / 2));
   const arc = (x: number, y: number) => (r > 0 ? `A ${r} ${r} 0 0 1 ${x} ${y}` : `L ${x} ${y}`);
@@ -67,7 +75,13 @@ export const BUBBLE_DEFAULTS: Omit<BubbleGeometry, 'width'> = {
 /** The painter: one filled path in the colour. */
 export function BubbleCanvas({ geometry, color }: { geometry: BubbleGeometry; color: string }) {
   return (
-    <svg width={geometry.width} height={HEIGHT} viewBox={`0 0 ${geometry.width} ${HEIGHT}`} style={{ position: 'absolute', inset: 0 }} aria-hidden>
+    <svg
+      width={geometry.width}
+      height={HEIGHT}
+      viewBox={`0 0 ${geometry.width} ${HEIGHT}`}
+      style={{ position: 'absolute', inset: 0 }}
+      aria-hidden
+    >
       <path d={bubblePath(geometry)} fill={color} />
     </svg>
   );

@@ -47,7 +47,8 @@ export function CustomerWebWidget({ url, onCreated }: CustomerWebWidgetProps) {
       if (kind === 'pdf') return setLoaded({ kind: 'ready' });
       const answer = await AgreementApi.fetchHtml(url, abort.signal);
       if (abort.signal.aborted) return;
-      if (answer.kind === 'html') setLoaded(answer.text === '' ? { kind: 'blank' } : { kind: 'html', text: answer.text });
+      if (answer.kind === 'html')
+        setLoaded(answer.text === '' ? { kind: 'blank' } : { kind: 'html', text: answer.text });
       else if (answer.kind === 'failed') setLoaded({ kind: 'failed', message: answer.message });
       else setLoaded({ kind: 'blank' });
     })();
@@ -64,21 +65,31 @@ export function CustomerWebWidget({ url, onCreated }: CustomerWebWidgetProps) {
       </Suspense>
     );
   } else if (kind === 'html') {
-    if (loaded.kind === 'html') body = <DocumentFrame srcDoc={withBase(loaded.text, place.url)} onCreated={onCreated} />;
+    if (loaded.kind === 'html')
+      body = <DocumentFrame srcDoc={withBase(loaded.text, place.url)} onCreated={onCreated} />;
     else if (loaded.kind === 'failed') body = <div className={styles.centred}>{loaded.message}</div>;
   } else if (place.kind === 'frame') {
     body = <DocumentFrame src={place.url} sandbox={place.sandbox} onCreated={onCreated} />;
   } else {
     body = (
       <div className={styles.centred}>
-        <span role="link" className={styles.outside} onClick={() => void getNativeHost().urls.launch(place.url)}>
+        <span
+          role="link"
+          className={styles.outside}
+          onClick={() => void getNativeHost().urls.launch(place.url)}
+        >
           在浏览器中打开
         </span>
       </div>
     );
   }
   return (
-    <div className={styles.customerWebWidget} data-testid="customer_web_widget" data-kind={kind}>
+    <div
+      className={styles.customerWebWidget}
+      data-testid="customer_web_widget"
+      data-kind={kind}
+      data-url={url}
+    >
       {body}
     </div>
   );
@@ -122,5 +133,7 @@ function withBase(html: string, url: string): string {
   if (/<base[\s>]/i.test(html)) return html;
   const base = `<base href="${url.replace(/"/g, '&quot;')}">`;
   const head = /<head[^>]*>/i.exec(html);
-  return head ? html.slice(0, head.index + head[0].length) + base + html.slice(head.index + head[0].length) : base + html;
+  return head
+    ? html.slice(0, head.index + head[0].length) + base + html.slice(head.index + head[0].length)
+    : base + html;
 }

@@ -12,7 +12,14 @@ const LONG_PRESS_MS = 500;
  * Where the entry rests after a drag: at the right edge, never above the top inset, and back at its start
  * height unless it was lifted by more than its own height.
  */
-export function restPoint(current: Point, start: Point, screenWidth: number, topInset: number, width: number, height: number): Point {
+export function restPoint(
+  current: Point,
+  start: Point,
+  screenWidth: number,
+  topInset: number,
+  width: number,
+  height: number,
+): Point {
   let y = current.y <= 0 ? topInset : current.y;
   if (y + height >= start.y) y = start.y;
   return { x: screenWidth - width, y };
@@ -31,7 +38,13 @@ export interface DragWidgetProps {
 export function DragWidget({ width, height, start, topInset = 0, children }: DragWidgetProps) {
   const [offset, setOffset] = useState<Point>(start);
   const endPoint = useRef<Point>(start);
-  const press = useRef<{ id: number; x0: number; y0: number; timer: ReturnType<typeof setTimeout>; dragging: boolean } | null>(null);
+  const press = useRef<{
+    id: number;
+    x0: number;
+    y0: number;
+    timer: ReturnType<typeof setTimeout>;
+    dragging: boolean;
+  } | null>(null);
   const box = useRef<HTMLDivElement>(null);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {

@@ -1,5 +1,9 @@
 import type { BuildContext } from '../../../qvkit/navigator';
-import { baseKitCarNumber, showCarNumberSheet, type CarNumberVariant } from '../../../qvkit/widgets/qv_car_number_picker';
+import {
+  baseKitCarNumber,
+  showCarNumberSheet,
+  type CarNumberVariant,
+} from '../../../qvkit/widgets/qv_car_number_picker';
 import { APP_PROVINCES } from '../../../qvkit/widgets/qv_car_number_state';
 
 /** The app's own copy: 32 provinces ("湖" last), only "挂" at the last position, rows between spaces. */

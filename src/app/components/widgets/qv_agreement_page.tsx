@@ -30,7 +30,9 @@ export function QVAgreementPage({ url, title, names, callback }: QVAgreementPage
             role="checkbox"
             aria-checked={ticked}
             className={styles.tick}
-            src={assetSrc(ticked ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png')}
+            src={assetSrc(
+              ticked ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
+            )}
             alt=""
             onClick={() => setTicked((t) => !t)}
           />
@@ -41,7 +43,12 @@ export function QVAgreementPage({ url, title, names, callback }: QVAgreementPage
         </div>
       )}
       {signing && (
-        <div role="button" className={styles.button} style={{ background: brandColor() }} onClick={() => (ticked ? callback(1) : QVHud.toast('请勾选协议'))}>
+        <div
+          role="button"
+          className={styles.button}
+          style={{ background: brandColor() }}
+          onClick={() => (ticked ? callback(1) : QVHud.toast('请勾选协议'))}
+        >
           同意
         </div>
       )}
@@ -58,15 +65,23 @@ export function QVAgreementPage2({ url, callback }: { url?: string; callback: (v
   const [title] = useState('货物运输协议书');
   return (
     <AgreementFrame title={title} url={url}>
-      <div role="button" className={styles.button} style={{ background: brandColor() }} onClick={() => callback(1)}>
+      <div
+        role="button"
+        className={styles.button}
+        style={{ background: brandColor() }}
+        onClick={() => callback(1)}
+      >
         同意协议
       </div>
     </AgreementFrame>
   );
 }
 
-QVAgreementPage2.show = (context: BuildContext, url: string | undefined, callback: (value: number) => void): Promise<unknown> =>
-  context.navigator.push(pageRoute(<QVAgreementPage2 url={url} callback={callback} />));
+QVAgreementPage2.show = (
+  context: BuildContext,
+  url: string | undefined,
+  callback: (value: number) => void,
+): Promise<unknown> => context.navigator.push(pageRoute(<QVAgreementPage2 url={url} callback={callback} />));
 
 function AgreementFrame({ title, url, children }: { title: string; url?: string; children: ReactNode }) {
   return (

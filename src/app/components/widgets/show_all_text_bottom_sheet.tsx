@@ -8,7 +8,14 @@ export function ShowAllTextBottomSheet({ text, title }: { text: string; title: s
   return (
     <div className={styles.sheet} data-testid="show_all_text_bottom_sheet">
       <div className={styles.closeRow}>
-        <img role="button" aria-label="关闭" className={styles.close} src={assetSrc('asset/image/order/nav_close_black.png')} alt="" onClick={() => route?.close()} />
+        <img
+          role="button"
+          aria-label="关闭"
+          className={styles.close}
+          src={assetSrc('asset/image/order/nav_close_black.png')}
+          alt=""
+          onClick={() => route?.close()}
+        />
       </div>
       <div className={styles.title}>{title}</div>
       <div className={styles.text}>{text}</div>
@@ -17,4 +24,6 @@ export function ShowAllTextBottomSheet({ text, title }: { text: string; title: s
 }
 
 ShowAllTextBottomSheet.show = (context: BuildContext, text: string, title: string): Promise<unknown> =>
-  context.navigator.showBottomSheet(() => <ShowAllTextBottomSheet text={text} title={title} />, { backgroundColor: 'transparent' });
+  context.navigator.showBottomSheet(() => <ShowAllTextBottomSheet text={text} title={title} />, {
+    backgroundColor: 'transparent',
+  });

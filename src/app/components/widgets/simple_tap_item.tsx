@@ -14,7 +14,15 @@ export interface SimpleTapItemProps {
 }
 
 /** A settings row: title, optional badge, the arrow; grey while pressed. */
-export function SimpleTapItem({ title, titleStyle, badge = false, onTap, height, arrowSize, trailing }: SimpleTapItemProps) {
+export function SimpleTapItem({
+  title,
+  titleStyle,
+  badge = false,
+  onTap,
+  height,
+  arrowSize,
+  trailing,
+}: SimpleTapItemProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <div
@@ -41,7 +49,13 @@ export function SimpleTapItem({ title, titleStyle, badge = false, onTap, height,
         />
       )}
       <span className={styles.flex} />
-      {trailing ?? <img src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')} alt="" style={{ width: arrowSize, height: arrowSize }} />}
+      {trailing ?? (
+        <img
+          src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')}
+          alt=""
+          style={{ width: arrowSize, height: arrowSize }}
+        />
+      )}
       <span className={styles.end} />
     </div>
   );

@@ -18,7 +18,8 @@ export function domMeasure(style: CSSProperties, maxWidth: number): TextMeasure 
       fontSize: typeof style.fontSize === 'number' ? `${style.fontSize}px` : (style.fontSize ?? ''),
       fontWeight: String(style.fontWeight ?? ''),
       fontFamily: style.fontFamily ?? '',
-      letterSpacing: typeof style.letterSpacing === 'number' ? `${style.letterSpacing}px` : (style.letterSpacing ?? ''),
+      letterSpacing:
+        typeof style.letterSpacing === 'number' ? `${style.letterSpacing}px` : (style.letterSpacing ?? ''),
       lineHeight: typeof style.lineHeight === 'number' ? String(style.lineHeight) : (style.lineHeight ?? ''),
     });
     el.textContent = text;

@@ -24,7 +24,15 @@ export function placePicture(style: string): string {
 }
 
 /** What a list shows without rows: a 150 × 150 picture and a grey line, centred on white. */
-export function TrvListPlaceWidget({ text, style, bgColor = '#ffffff' }: { text: string; style: TrvListPlaceStyle; bgColor?: string }) {
+export function TrvListPlaceWidget({
+  text,
+  style,
+  bgColor = '#ffffff',
+}: {
+  text: string;
+  style: TrvListPlaceStyle;
+  bgColor?: string;
+}) {
   return (
     <div className={styles.place} style={{ background: bgColor }} data-testid="trv_list_place_widget">
       <img className={styles.picture} src={assetSrc(placePicture(style))} alt="" />

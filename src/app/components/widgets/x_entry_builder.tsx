@@ -1,7 +1,10 @@
 import { DownOutline } from 'antd-mobile-icons';
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { TextFiledNumberFormatter } from '../../../qvkit/services/qv_number_input_format';
-import { FilteringTextInputFormatter, type TextInputFormatter } from '../../../qvkit/services/text_input_formatter';
+import {
+  FilteringTextInputFormatter,
+  type TextInputFormatter,
+} from '../../../qvkit/services/text_input_formatter';
 import { QvTextEditingController } from '../../../qvkit/widgets/qv_text_editing_controller';
 import { useTextInputBinding } from '../../../qvkit/widgets/qv_text_input_binding';
 import { lengthLimitingFormatter } from '../../../trvuikit/qv_span_field';
@@ -47,7 +50,10 @@ export class XEntryBuilder {
 
   /** What a row of this builder's current settings applies to its input, the length limit last. */
   get effectiveFormatters(): TextInputFormatter[] {
-    return [...(this.formatters ?? [numberChars(), new TextFiledNumberFormatter(2, 99)]), lengthLimitingFormatter(this.effectiveMaxLength)];
+    return [
+      ...(this.formatters ?? [numberChars(), new TextFiledNumberFormatter(2, 99)]),
+      lengthLimitingFormatter(this.effectiveMaxLength),
+    ];
   }
 
   get effectiveMaxLength(): number {
@@ -100,7 +106,14 @@ function Label({ label, required }: Omit<RowBase, 'valueStyle'>) {
   );
 }
 
-function MenuRow({ label, required, valueStyle, value, icon, onTap }: RowBase & { value: string; icon: ReactNode; onTap?: () => void }) {
+function MenuRow({
+  label,
+  required,
+  valueStyle,
+  value,
+  icon,
+  onTap,
+}: RowBase & { value: string; icon: ReactNode; onTap?: () => void }) {
   return (
     <div role="button" className={styles.row} onClick={onTap} data-testid="x_entry.menu">
       <Label label={label} required={required} />
@@ -121,7 +134,17 @@ interface InputRowProps extends RowBase {
   readOnly: boolean;
 }
 
-function InputRow({ label, required, valueStyle, controller, hint, maxLength, formatters, keyboard, readOnly }: InputRowProps) {
+function InputRow({
+  label,
+  required,
+  valueStyle,
+  controller,
+  hint,
+  maxLength,
+  formatters,
+  keyboard,
+  readOnly,
+}: InputRowProps) {
   const input = useRef<HTMLInputElement>(null);
   useTextInputBinding(controller, input, formatters);
   const hintSize = valueStyle.fontSize ?? 16;
@@ -131,7 +154,12 @@ function InputRow({ label, required, valueStyle, controller, hint, maxLength, fo
       <input
         ref={input}
         className={styles.input}
-        style={{ ...valueStyle, '--x-entry-hint-size': typeof hintSize === 'number' ? `${hintSize}px` : hintSize } as CSSProperties}
+        style={
+          {
+            ...valueStyle,
+            '--x-entry-hint-size': typeof hintSize === 'number' ? `${hintSize}px` : hintSize,
+          } as CSSProperties
+        }
         placeholder={hint}
         maxLength={maxLength}
         inputMode={keyboard === 'decimal' ? 'decimal' : 'text'}

@@ -6,7 +6,11 @@ import { brandColor } from '../brand_color';
 import styles from './alert_parts.module.css';
 
 /** Closes the alert's own route first, then reports the button's value. */
-export function closeThen<T>(route: QVRoute | null, callback: ((value: T) => void) | undefined, value: T): void {
+export function closeThen<T>(
+  route: QVRoute | null,
+  callback: ((value: T) => void) | undefined,
+  value: T,
+): void {
   route?.close();
   callback?.(value);
 }
@@ -24,12 +28,26 @@ export interface AlertButtonProps {
 }
 
 /** The family's pill button: filled with white text, or white with a thin coloured border and coloured text. */
-export function AlertButton({ text, main, onTap, color = brandColor(), height = 44, style, testId }: AlertButtonProps) {
+export function AlertButton({
+  text,
+  main,
+  onTap,
+  color = brandColor(),
+  height = 44,
+  style,
+  testId,
+}: AlertButtonProps) {
   const look: CSSProperties = main
     ? { background: color, color: '#ffffff', height }
     : { background: '#ffffff', color, border: `0.5px solid ${color}`, height };
   return (
-    <div role="button" className={styles.button} style={{ ...look, ...style }} onClick={onTap} data-testid={testId}>
+    <div
+      role="button"
+      className={styles.button}
+      style={{ ...look, ...style }}
+      onClick={onTap}
+      data-testid={testId}
+    >
       {text}
     </div>
   );
@@ -45,7 +63,13 @@ export interface AlertCardProps {
 }
 
 /** The family's white card (radius 8, 27.5 from both screen sides unless `boxStyle` says otherwise). */
-export function AlertCard({ children, testId, padding = '24px 20px 20px', boxStyle, barrierCloses = false }: AlertCardProps) {
+export function AlertCard({
+  children,
+  testId,
+  padding = '24px 20px 20px',
+  boxStyle,
+  barrierCloses = false,
+}: AlertCardProps) {
   const route = useRoute();
   return (
     <AlertShell
@@ -63,11 +87,18 @@ export function AlertCard({ children, testId, padding = '24px 20px 20px', boxSty
  * Opens a member as a dialog. The back key closes it without a result; the barrier closes it only where
  * the member allows (the card then reports the tap itself, since the card's surface covers the barrier).
  */
-export function showAlertDialog<T = void>(context: BuildContext, content: ReactNode, barrierCloses = false): Promise<T | undefined> {
+export function showAlertDialog<T = void>(
+  context: BuildContext,
+  content: ReactNode,
+  barrierCloses = false,
+): Promise<T | undefined> {
   return context.navigator.showDialog<T>(() => content, { barrierDismissible: barrierCloses });
 }
 
 /** Opens a member as a scroll-controlled sheet on a transparent surface; a tap above it or a drag down closes it. */
 export function showAlertSheet(context: BuildContext, content: ReactNode): Promise<unknown> {
-  return context.navigator.showBottomSheet(() => <QVSheetDragDismiss>{content}</QVSheetDragDismiss>, { backgroundColor: 'transparent', isScrollControlled: true });
+  return context.navigator.showBottomSheet(() => <QVSheetDragDismiss>{content}</QVSheetDragDismiss>, {
+    backgroundColor: 'transparent',
+    isScrollControlled: true,
+  });
 }

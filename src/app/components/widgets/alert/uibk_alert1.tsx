@@ -49,7 +49,13 @@ UIBKAlert1.show = (
 ): void => {
   void showAlertDialog(
     context,
-    <UIBKAlert1 callback={callback} content={content} extentWidget={extentWidget} leftTitle={leftTitle} rightTitle={rightTitle} />,
+    <UIBKAlert1
+      callback={callback}
+      content={content}
+      extentWidget={extentWidget}
+      leftTitle={leftTitle}
+      rightTitle={rightTitle}
+    />,
   );
 };
 
@@ -62,7 +68,13 @@ UIBKAlert1.showGetOrderFail = (
 ): void => UIBKAlert1.show(callback, content, context, extentWidget, leftTitle, rightTitle);
 
 /** The driver is too far from the loading place: the distance picture and "查看装货地". */
-UIBKAlert1.showGetOrderFailBecauseFarAway = (callback: AlertCallback, content: string, context: BuildContext): void =>
+UIBKAlert1.showGetOrderFailBecauseFarAway = (
+  callback: AlertCallback,
+  content: string,
+  context: BuildContext,
+): void =>
   UIBKAlert1.showGetOrderFail(callback, content, context, '查看装货地', {
-    extentWidget: <img className={styles.farAway} src={assetSrc('asset/image/goods/pic_jdsb_jlty@2x.png')} alt="" />,
+    extentWidget: (
+      <img className={styles.farAway} src={assetSrc('asset/image/goods/pic_jdsb_jlty@2x.png')} alt="" />
+    ),
   });

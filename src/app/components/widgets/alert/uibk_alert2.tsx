@@ -23,7 +23,10 @@ export function UIBKAlert2({ callback, bean }: { callback: AlertCallback; bean: 
     <AlertCard
       testId="uibk_alert2"
       padding="20px 16px"
-      boxStyle={{ backgroundImage: `url("${assetSrc('asset/image/commen/icon_oil_bg.png')}")`, backgroundSize: '100% 100%' }}
+      boxStyle={{
+        backgroundImage: `url("${assetSrc('asset/image/commen/icon_oil_bg.png')}")`,
+        backgroundSize: '100% 100%',
+      }}
     >
       <div className={styles.detail}>{bean.discountsDetail ?? ''}</div>
       <div className={styles.panel}>

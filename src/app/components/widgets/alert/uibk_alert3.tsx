@@ -29,13 +29,20 @@ export function offerMoney(value: string | undefined): string {
 export function UIBKAlert3({ bean }: { bean: Offer | null }) {
   const route = useRoute();
   return (
-    <div className={styles.sheet} style={{ backgroundImage: `url("${assetSrc('asset/image/order/bg_blue@2x.png')}")` }} data-testid="uibk_alert3">
+    <div
+      className={styles.sheet}
+      style={{ backgroundImage: `url("${assetSrc('asset/image/order/bg_blue@2x.png')}")` }}
+      data-testid="uibk_alert3"
+    >
       <div className={styles.title}>此单可享受装车预付服务</div>
       <div className={styles.ratio}>
         申请通过后，将给您预付<span className={styles.blue}>{bean?.prepaidFreightRatio ?? ''}</span>%运费！
       </div>
       <div className={styles.note}>以下为预估金额，实际预付金额以审核通过结果为准。</div>
-      <div className={styles.card} style={{ backgroundImage: `url("${assetSrc('asset/image/order/bg_white@2x.png')}")` }}>
+      <div
+        className={styles.card}
+        style={{ backgroundImage: `url("${assetSrc('asset/image/order/bg_white@2x.png')}")` }}
+      >
         <div className={styles.boxTitle}>装车预付款：</div>
         <div className={styles.amount} data-testid="uibk_alert3.amount">
           ≈{offerMoney(bean?.prepaymentAmount)}元

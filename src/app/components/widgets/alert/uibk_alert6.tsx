@@ -38,6 +38,14 @@ export function UIBKAlert6({ secondTitle, callback, message }: UIBKAlert6Props) 
   );
 }
 
-UIBKAlert6.show = (secondTitle: string, callback: AlertCallback, message: string, context: BuildContext): void => {
-  void showAlertDialog(context, <UIBKAlert6 secondTitle={secondTitle} callback={callback} message={message} />);
+UIBKAlert6.show = (
+  secondTitle: string,
+  callback: AlertCallback,
+  message: string,
+  context: BuildContext,
+): void => {
+  void showAlertDialog(
+    context,
+    <UIBKAlert6 secondTitle={secondTitle} callback={callback} message={message} />,
+  );
 };

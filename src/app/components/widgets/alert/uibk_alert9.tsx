@@ -62,13 +62,22 @@ export function UIBkAlert9({ codes, fetch }: { codes: readonly number[]; fetch: 
   const brand = brandColor();
   const faded = brandColor(Math.round(0.3 * 255));
   return (
-    <AlertCard testId="uibk_alert9" padding="16px 0 20px" boxStyle={{ height: 'calc(100% - 245px)', overflow: 'hidden' }}>
+    <AlertCard
+      testId="uibk_alert9"
+      padding="16px 0 20px"
+      boxStyle={{ height: 'calc(100% - 245px)', overflow: 'hidden' }}
+    >
       <div className={styles.title}>协议提醒</div>
       <div className={styles.pager}>
         <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)` }}>
           {codes.map((code, i) =>
             i === index || i === leaving ? (
-              <div key={i} className={styles.page} style={{ left: `${i * 100}%` }} data-testid={`uibk_alert9.page.${i}`}>
+              <div
+                key={i}
+                className={styles.page}
+                style={{ left: `${i * 100}%` }}
+                data-testid={`uibk_alert9.page.${i}`}
+              >
                 <ProtocolView code={code} fetch={fetch} onState={(state) => report(i, state)} />
               </div>
             ) : null,
@@ -85,7 +94,12 @@ export function UIBkAlert9({ codes, fetch }: { codes: readonly number[]; fetch: 
         >
           上一个
         </span>
-        <span role="button" aria-disabled={!canNext} style={{ color: canNext ? brand : faded }} onClick={canNext ? () => moveTo(index + 1) : undefined}>
+        <span
+          role="button"
+          aria-disabled={!canNext}
+          style={{ color: canNext ? brand : faded }}
+          onClick={canNext ? () => moveTo(index + 1) : undefined}
+        >
           下一个
         </span>
       </div>
@@ -107,8 +121,14 @@ export function UIBkAlert9({ codes, fetch }: { codes: readonly number[]; fetch: 
  * Opens the reminder; the barrier does not close it. Completes with true when the driver agreed, and with
  * false when the back key closed it: that is no agreement, and the caller does not go on.
  */
-UIBkAlert9.show = async (context: BuildContext, codes: readonly number[], fetch: ProtocolFetch): Promise<boolean> =>
-  (await context.navigator.showDialog<boolean>(() => <UIBkAlert9 codes={codes} fetch={fetch} />, { barrierDismissible: false })) === true;
+UIBkAlert9.show = async (
+  context: BuildContext,
+  codes: readonly number[],
+  fetch: ProtocolFetch,
+): Promise<boolean> =>
+  (await context.navigator.showDialog<boolean>(() => <UIBkAlert9 codes={codes} fetch={fetch} />, {
+    barrierDismissible: false,
+  })) === true;
 
 interface ProtocolViewProps {
   code: number;
@@ -140,7 +160,8 @@ function ProtocolView({ code, fetch, onState }: ProtocolViewProps) {
         return;
       }
       const data = answer.data;
-      const found = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).contracturl : undefined;
+      const found =
+        typeof data === 'object' && data !== null ? (data as Record<string, unknown>).contracturl : undefined;
       setUrl(typeof found === 'string' ? found : '');
       latestOnState.current('shown');
     });

@@ -18,7 +18,16 @@ export const TagWidget = {
   createText(
     style: CSSProperties,
     text: string,
-    { bgColor, borderColor, borderWidth = 0, horizontal = 0, onTap, radius = 0, vertical = 0, testId }: TagOptions = {},
+    {
+      bgColor,
+      borderColor,
+      borderWidth = 0,
+      horizontal = 0,
+      onTap,
+      radius = 0,
+      vertical = 0,
+      testId,
+    }: TagOptions = {},
   ): ReactElement {
     const box: CSSProperties = {
       boxSizing: 'border-box',

@@ -25,7 +25,8 @@ export class CashShipmentBean {
     b.loadUrl = readString(map, 'loadUrl');
     b.carCargoGroupPhoto = readString(map, 'carCargoGroupPhoto');
     b.groupPhotoOfPeopleAndVehicles = readString(map, 'groupPhotoOfPeopleAndVehicles');
-    b.otherProofList = map.otherProofList == null ? undefined : readList(map, 'otherProofList', listItem.string);
+    b.otherProofList =
+      map.otherProofList == null ? undefined : readList(map, 'otherProofList', listItem.string);
     return b;
   }
 
