@@ -1,14 +1,9 @@
+import { animationsSettled as settled } from './animations_settled';
 import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/agreement_pages-${screen}.png` });
 
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
 
 const result = (page: Page) => page.getByTestId('gallery.agreement.result');
 

@@ -1,15 +1,9 @@
+import { animationsSettled as settled } from './animations_settled';
 import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/agreement_reminder-${screen}.png` });
 
-/** Once no route or widget is moving (endless spinners aside). */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
 
 const lookups = (page: Page) =>
   page.evaluate(() =>

@@ -1,13 +1,8 @@
+import { animationsSettled as settled } from './animations_settled';
 import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/app_alerts-${screen}.png` });
 
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
 
 const open = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const result = (page: Page) => page.getByTestId('gallery.alert_family.result');

@@ -1,14 +1,9 @@
+import { animationsSettled as settled } from './animations_settled';
 import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/plate_keyboard-${screen}.png` });
 
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
 
 test.describe('plate-number keyboard', () => {
   test('typing 京A12345, switching to 新能源车 and completing 京A123456 with "确定"', async ({ page }) => {

@@ -1,14 +1,9 @@
+import { animationsSettled as settled } from './animations_settled';
 import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/text_and_form_rows-${screen}.png` });
 
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
 
 test.describe('text views and form rows', () => {
   test('a long value folds behind "展开" and unfolds to end in "收起"; a short one shows no link', async ({

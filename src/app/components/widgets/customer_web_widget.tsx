@@ -4,6 +4,7 @@ import { placeWebAddress } from '../../../qvkit/web/web_address';
 import { QVActivityIndicator } from '../../../qvkit/widgets/qv_activity_indicator';
 import { AgreementApi } from '../api/agreement_api';
 import { PermissionUtil } from '../utils/permission_util';
+import webStyles from '../../../qvkit/web/qv_web.module.css';
 import styles from './customer_web_widget.module.css';
 
 // pdf.js is large: it loads with the first PDF.
@@ -60,19 +61,19 @@ export function CustomerWebWidget({ url, onCreated }: CustomerWebWidgetProps) {
   if (place.kind === 'refused') body = null;
   else if (kind === 'pdf') {
     body = loaded.kind === 'ready' && (
-      <Suspense fallback={<div className={styles.centred}>0 %</div>}>
+      <Suspense fallback={<div className={webStyles.centred}>0 %</div>}>
         <PdfView url={place.url} />
       </Suspense>
     );
   } else if (kind === 'html') {
     if (loaded.kind === 'html')
       body = <DocumentFrame srcDoc={withBase(loaded.text, place.url)} onCreated={onCreated} />;
-    else if (loaded.kind === 'failed') body = <div className={styles.centred}>{loaded.message}</div>;
+    else if (loaded.kind === 'failed') body = <div className={webStyles.centred}>{loaded.message}</div>;
   } else if (place.kind === 'frame') {
     body = <DocumentFrame src={place.url} sandbox={place.sandbox} onCreated={onCreated} />;
   } else {
     body = (
-      <div className={styles.centred}>
+      <div className={webStyles.centred}>
         <span
           role="link"
           className={styles.outside}
@@ -108,7 +109,7 @@ function DocumentFrame({ src, srcDoc, sandbox = '', onCreated }: DocumentFramePr
   return (
     <>
       <iframe
-        className={styles.frame}
+        className={webStyles.frame}
         title="协议"
         src={src}
         srcDoc={srcDoc}
