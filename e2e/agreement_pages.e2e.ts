@@ -1,4 +1,4 @@
-import { animationsSettled as settled } from './animations_settled';
+import { settled } from './settle';
 import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) =>
@@ -34,6 +34,7 @@ test.describe('agreement pages and the document viewer', () => {
     await expect(result(page)).toHaveText('结果：QVAgreementPage 1');
     // The owner closes the page; the back key leaves it without a word.
     await expect(agreement).toBeVisible();
+    await settled(page);
     await page.goBack();
     await expect(agreement).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import { animationsSettled as settled } from './animations_settled';
+import { settled } from './settle';
 import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) =>
@@ -105,6 +105,7 @@ test.describe('agreement reminder', () => {
     await expect(reminder.getByRole('button', { name: '下一个' })).toHaveAttribute('aria-disabled', 'true');
     await page.mouse.click(10, 10);
     await expect(reminder).toBeVisible();
+    await settled(page);
     await page.goBack();
     await expect(reminder).toHaveCount(0);
     await expect(page.getByTestId('gallery.agreement.result')).toHaveText('结果：未同意');

@@ -1,4 +1,4 @@
-import { animationsSettled as settled } from './animations_settled';
+import { settled } from './settle';
 import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/app_alerts-${screen}.png` });
@@ -25,6 +25,7 @@ test.describe('app alerts', () => {
     await shot(page, 'grab_failed');
     await page.mouse.click(20, 60);
     await expect(alert).toBeVisible();
+    await settled(page);
     await page.goBack();
     await expect(alert).toHaveCount(0);
     await expect(result(page)).toHaveText('结果：（无）');
@@ -59,6 +60,7 @@ test.describe('app alerts', () => {
         ),
       )
       .toEqual([['UIBKAlert2', '司机APP-卸货页面-查看附近可用油气站点', '100400033.4']]);
+    await settled(page);
     await page.goBack();
     await expect(page.getByTestId('placeholder_page')).toHaveCount(0);
     await expect(alert).toBeVisible();

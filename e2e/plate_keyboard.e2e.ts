@@ -1,4 +1,4 @@
-import { animationsSettled as settled } from './animations_settled';
+import { settled } from './settle';
 import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) =>

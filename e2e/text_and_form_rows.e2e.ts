@@ -1,4 +1,4 @@
-import { animationsSettled as settled } from './animations_settled';
+import { settled } from './settle';
 import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) =>
@@ -29,6 +29,7 @@ test.describe('text views and form rows', () => {
     page,
   }) => {
     await page.goto('/?gallery=text_views');
+    await expect(page.getByRole('heading', { name: '文本与空列表' })).toBeVisible();
     await settled(page);
     const label = page.getByTestId('gallery.align').getByTestId('align_text').nth(1);
     const box = (await label.boundingBox())!;
@@ -77,6 +78,7 @@ test.describe('text views and form rows', () => {
     await page.goto('/?gallery=form_rows');
     const entry = page.getByTestId('drag_widget');
     await expect(entry).toBeVisible();
+    await expect(page.getByRole('heading', { name: '表单行与小组件' })).toBeVisible();
     await settled(page);
     const start = (await entry.boundingBox())!;
     expect(start.x + start.width).toBeCloseTo(390, 0);

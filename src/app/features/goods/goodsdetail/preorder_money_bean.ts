@@ -1,7 +1,8 @@
-import { readBool, readString, type JsonMap } from '../../../../qvkit/bean/bean_fields';
+import type { JsonMap } from '../../../../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../../../../qvkit/bean/bean_table';
 
 /** The estimated money of a listing ("preorderMoney"); no field has a default. */
-export class PreorderMoneyBean {
+export class PreorderMoneyBean extends QVBean {
   /** The partner fuel service offers oil or gas settlement for this listing. */
   nkfFlag?: boolean;
   /** Estimated freight paid to the wallet. */
@@ -11,22 +12,14 @@ export class PreorderMoneyBean {
   /** A one-line description of the fuel offer. */
   discountsDetail?: string;
 
-  static fromMap(map: JsonMap | null | undefined): PreorderMoneyBean | null {
-    if (map === null || map === undefined) return null;
-    const b = new PreorderMoneyBean();
-    b.nkfFlag = readBool(map, 'nkfFlag');
-    b.freightMoney = readString(map, 'freightMoney');
-    b.oilMoney = readString(map, 'oilMoney');
-    b.discountsDetail = readString(map, 'discountsDetail');
-    return b;
-  }
+  static readonly fields = beanTable<PreorderMoneyBean>({
+    nkfFlag: f.bool(),
+    freightMoney: f.text(),
+    oilMoney: f.text(),
+    discountsDetail: f.text(),
+  });
 
-  toJson(): Record<string, unknown> {
-    return {
-      nkfFlag: this.nkfFlag ?? null,
-      freightMoney: this.freightMoney ?? null,
-      oilMoney: this.oilMoney ?? null,
-      discountsDetail: this.discountsDetail ?? null,
-    };
+  static fromMap(map: JsonMap | null | undefined): PreorderMoneyBean | null {
+    return map === null || map === undefined ? null : PreorderMoneyBean.fields.read(new PreorderMoneyBean(), map);
   }
 }

@@ -1,7 +1,8 @@
-import { listItem, readList, readString, type JsonMap } from '../../../../qvkit/bean/bean_fields';
+import { listItem, type JsonMap } from '../../../../qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '../../../../qvkit/bean/bean_table';
 
 /** The loading-prepayment offer of one waybill. */
-export class CashShipmentBean {
+export class CashShipmentBean extends QVBean {
   /** Share of the freight paid in advance, in percent. */
   prepaidFreightRatio?: string;
   /** Estimated advance in yuan, a decimal text. */
@@ -13,33 +14,20 @@ export class CashShipmentBean {
   loadUrl?: string;
   carCargoGroupPhoto?: string;
   groupPhotoOfPeopleAndVehicles?: string;
-  otherProofList?: string[];
+  otherProofList: string[] = [];
+
+  static readonly fields = beanTable<CashShipmentBean>({
+    prepaidFreightRatio: f.text(),
+    prepaymentAmount: f.text(),
+    prepaymentServiceAmount: f.text(),
+    originalUnit: f.text(),
+    loadUrl: f.text(),
+    carCargoGroupPhoto: f.text(),
+    groupPhotoOfPeopleAndVehicles: f.text(),
+    otherProofList: f.list(listItem.string),
+  });
 
   static fromMap(map: JsonMap | null | undefined): CashShipmentBean | null {
-    if (map === null || map === undefined) return null;
-    const b = new CashShipmentBean();
-    b.prepaidFreightRatio = readString(map, 'prepaidFreightRatio');
-    b.prepaymentAmount = readString(map, 'prepaymentAmount');
-    b.prepaymentServiceAmount = readString(map, 'prepaymentServiceAmount');
-    b.originalUnit = readString(map, 'originalUnit');
-    b.loadUrl = readString(map, 'loadUrl');
-    b.carCargoGroupPhoto = readString(map, 'carCargoGroupPhoto');
-    b.groupPhotoOfPeopleAndVehicles = readString(map, 'groupPhotoOfPeopleAndVehicles');
-    b.otherProofList =
-      map.otherProofList == null ? undefined : readList(map, 'otherProofList', listItem.string);
-    return b;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      prepaidFreightRatio: this.prepaidFreightRatio ?? null,
-      prepaymentAmount: this.prepaymentAmount ?? null,
-      prepaymentServiceAmount: this.prepaymentServiceAmount ?? null,
-      originalUnit: this.originalUnit ?? null,
-      loadUrl: this.loadUrl ?? null,
-      carCargoGroupPhoto: this.carCargoGroupPhoto ?? null,
-      groupPhotoOfPeopleAndVehicles: this.groupPhotoOfPeopleAndVehicles ?? null,
-      otherProofList: this.otherProofList ?? null,
-    };
+    return map === null || map === undefined ? null : CashShipmentBean.fields.read(new CashShipmentBean(), map);
   }
 }
