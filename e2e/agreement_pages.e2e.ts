@@ -4,7 +4,6 @@ import { expect, test, type Page } from './fixtures';
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/agreement_pages-${screen}.png` });
 
-
 const result = (page: Page) => page.getByTestId('gallery.agreement.result');
 
 /** The storage explanation the first document of a fresh phone asks for. */

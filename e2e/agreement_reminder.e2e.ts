@@ -4,7 +4,6 @@ import { expect, test, type Page } from './fixtures';
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/agreement_reminder-${screen}.png` });
 
-
 const lookups = (page: Page) =>
   page.evaluate(() =>
     window

@@ -3,7 +3,6 @@ import { expect, test, type Page } from './fixtures';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/app_alerts-${screen}.png` });
 
-
 const open = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const result = (page: Page) => page.getByTestId('gallery.alert_family.result');
 

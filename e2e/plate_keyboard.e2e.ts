@@ -4,7 +4,6 @@ import { expect, test, type Page } from './fixtures';
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/plate_keyboard-${screen}.png` });
 
-
 test.describe('plate-number keyboard', () => {
   test('typing 京A12345, switching to 新能源车 and completing 京A123456 with "确定"', async ({ page }) => {
     await page.goto('/?gallery=plate_keyboard');

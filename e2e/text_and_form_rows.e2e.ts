@@ -4,7 +4,6 @@ import { expect, test, type Page } from './fixtures';
 const shot = (page: Page, screen: string) =>
   page.screenshot({ path: `e2e-output/text_and_form_rows-${screen}.png` });
 
-
 test.describe('text views and form rows', () => {
   test('a long value folds behind "展开" and unfolds to end in "收起"; a short one shows no link', async ({
     page,

@@ -20,6 +20,8 @@ export class PreorderMoneyBean extends QVBean {
   });
 
   static fromMap(map: JsonMap | null | undefined): PreorderMoneyBean | null {
-    return map === null || map === undefined ? null : PreorderMoneyBean.fields.read(new PreorderMoneyBean(), map);
+    return map === null || map === undefined
+      ? null
+      : PreorderMoneyBean.fields.read(new PreorderMoneyBean(), map);
   }
 }

@@ -28,6 +28,8 @@ export class CashShipmentBean extends QVBean {
   });
 
   static fromMap(map: JsonMap | null | undefined): CashShipmentBean | null {
-    return map === null || map === undefined ? null : CashShipmentBean.fields.read(new CashShipmentBean(), map);
+    return map === null || map === undefined
+      ? null
+      : CashShipmentBean.fields.read(new CashShipmentBean(), map);
   }
 }
