@@ -5,6 +5,9 @@ import { QVHud } from '../../../qvkit/hud/qv_hud';
 import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
 import { AgreementApi, type AgreementHtml } from '../api/agreement_api';
 import { CustomerWebWidget, documentKindOf } from './customer_web_widget';
+import { quietFrameLoading } from '../../../../sandbox/host/test_ui';
+
+quietFrameLoading();
 
 vi.mock('../../../qvkit/web/pdf_view', () => ({
   default: ({ url }: { url: string }) => <div data-testid="pdf">{url}</div>,

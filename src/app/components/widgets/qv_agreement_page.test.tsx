@@ -5,6 +5,9 @@ import { QVHud } from '../../../qvkit/hud/qv_hud';
 import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
 import { AgreementRichTextWidget } from './agreement_rich_text';
 import { QVAgreementPage, QVAgreementPage2 } from './qv_agreement_page';
+import { quietFrameLoading } from '../../../../sandbox/host/test_ui';
+
+quietFrameLoading();
 
 withStandInHost();
 const url = `${location.origin}/webServer/contract/a`;

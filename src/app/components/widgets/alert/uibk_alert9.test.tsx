@@ -7,6 +7,9 @@ import { PlatformTheme } from '../../../../qvtheme/platform_theme';
 import { ThemeConfig } from '../../../../qvtheme/theme_config';
 import { TrvH5Config } from '../../../config/trv_h5_config';
 import { UIBkAlert9 } from './uibk_alert9';
+import { quietFrameLoading } from '../../../../../sandbox/host/test_ui';
+
+quietFrameLoading();
 
 beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));
 
