@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ContractApi } from '../../../src/app/components/api/contract_api';
-import { ContractBean } from '../../../src/app/components/api/contract_bean';
-import { AgreementRichTextWidget } from '../../../src/app/components/widgets/agreement_rich_text';
-import { UIBkAlert9 } from '../../../src/app/components/widgets/alert/uibk_alert9';
-import { CustomerWebWidget } from '../../../src/app/components/widgets/customer_web_widget';
-import { QVAgreementPage, QVAgreementPage2 } from '../../../src/app/components/widgets/qv_agreement_page';
-import { TrvH5Config } from '../../../src/app/config/trv_h5_config';
-import { QVHud } from '../../../src/qvkit/hud/qv_hud';
-import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
-import { ensureSeededDriver } from '../../host/host_bridge_sample';
+import { ContractApi } from '@app/components/api/contract_api';
+import { ContractBean } from '@app/components/api/contract_bean';
+import { AgreementRichTextWidget } from '@app/components/widgets/agreement_rich_text';
+import { UIBkAlert9 } from '@app/components/widgets/alert/uibk_alert9';
+import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
+import { QVAgreementPage, QVAgreementPage2 } from '@app/components/widgets/qv_agreement_page';
+import { TrvH5Config } from '@app/config/trv_h5_config';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { useBuildContext } from '@qvkit/navigator/build_context';
+import { ensureSeededDriver } from '@sandbox/host/host_bridge_sample';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { UIBKAlert1 } from '../../../src/app/components/widgets/alert/uibk_alert1';
-import { UIBKAlert2 } from '../../../src/app/components/widgets/alert/uibk_alert2';
-import { UIBKAlert3 } from '../../../src/app/components/widgets/alert/uibk_alert3';
-import { UIBKAlert4 } from '../../../src/app/components/widgets/alert/uibk_alert4';
-import { UIBKAlert5 } from '../../../src/app/components/widgets/alert/uibk_alert5';
-import { UIBKAlert6 } from '../../../src/app/components/widgets/alert/uibk_alert6';
-import { UIBKAlert7 } from '../../../src/app/components/widgets/alert/uibk_alert7';
-import { UIBkAlert10 } from '../../../src/app/components/widgets/alert/uibk_alert10';
-import { PreorderMoneyBean } from '../../../src/app/features/goods/goodsdetail/preorder_money_bean';
-import { CashShipmentBean } from '../../../src/app/features/order/cashshipment/cash_shipment_bean';
-import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
+import { UIBKAlert1 } from '@app/components/widgets/alert/uibk_alert1';
+import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
+import { UIBKAlert3 } from '@app/components/widgets/alert/uibk_alert3';
+import { UIBKAlert4 } from '@app/components/widgets/alert/uibk_alert4';
+import { UIBKAlert5 } from '@app/components/widgets/alert/uibk_alert5';
+import { UIBKAlert6 } from '@app/components/widgets/alert/uibk_alert6';
+import { UIBKAlert7 } from '@app/components/widgets/alert/uibk_alert7';
+import { UIBkAlert10 } from '@app/components/widgets/alert/uibk_alert10';
+import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
+import { CashShipmentBean } from '@app/features/order/cashshipment/cash_shipment_bean';
+import { useBuildContext } from '@qvkit/navigator/build_context';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { AddressStepper } from '../../../src/app/components/widgets/address_stepper';
-import { BubbleWidget } from '../../../src/app/components/widgets/bubble_widget';
-import { CommentStarWidget } from '../../../src/app/components/widgets/comment_star_widget';
-import { DragWidget } from '../../../src/app/components/widgets/drag_widget';
-import { SimpleTapItem } from '../../../src/app/components/widgets/simple_tap_item';
-import { XEntryBuilder } from '../../../src/app/components/widgets/x_entry_builder';
-import { QvTextEditingController } from '../../../src/qvkit/widgets/qv_text_editing_controller';
+import { AddressStepper } from '@app/components/widgets/address_stepper';
+import { BubbleWidget } from '@app/components/widgets/bubble_widget';
+import { CommentStarWidget } from '@app/components/widgets/comment_star_widget';
+import { DragWidget } from '@app/components/widgets/drag_widget';
+import { SimpleTapItem } from '@app/components/widgets/simple_tap_item';
+import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
+import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

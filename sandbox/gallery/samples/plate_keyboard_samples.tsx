@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { PcrCarNumberPicker } from '../../../src/app/components/widgets/pcr_carnumber_picker';
-import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
-import { QVCarNumberPicker as BaseKitPicker } from '../../../src/qvkit/widgets/qv_car_number_picker';
-import { QVCarNumberPicker as ProductKitPicker } from '../../../src/trvuikit/qv_car_number_picker';
+import { PcrCarNumberPicker } from '@app/components/widgets/pcr_carnumber_picker';
+import { useBuildContext } from '@qvkit/navigator/build_context';
+import { QVCarNumberPicker as BaseKitPicker } from '@qvkit/widgets/qv_car_number_picker';
+import { QVCarNumberPicker as ProductKitPicker } from '@trvuikit/qv_car_number_picker';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,14 +1,14 @@
-import { AlignText } from '../../../src/app/components/widgets/align_text';
-import { ExpandableText } from '../../../src/app/components/widgets/expandable_text';
-import { ImageTextWidget } from '../../../src/app/components/widgets/image_text_widget';
-import { ShowAllTextBottomSheet } from '../../../src/app/components/widgets/show_all_text_bottom_sheet';
+import { AlignText } from '@app/components/widgets/align_text';
+import { ExpandableText } from '@app/components/widgets/expandable_text';
+import { ImageTextWidget } from '@app/components/widgets/image_text_widget';
+import { ShowAllTextBottomSheet } from '@app/components/widgets/show_all_text_bottom_sheet';
 import {
   TrvEmptyViewStyle,
   TrvListPlaceStyle,
   TrvListPlaceWidget,
   TrvNewListEmptyView,
-} from '../../../src/app/components/widgets/trv_list_place_widget';
-import { useBuildContext } from '../../../src/qvkit/navigator/build_context';
+} from '@app/components/widgets/trv_list_place_widget';
+import { useBuildContext } from '@qvkit/navigator/build_context';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

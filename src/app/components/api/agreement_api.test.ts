@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addFault, staticPage, standInHosts } from '../../../../sandbox/core';
-import { serveStandIn } from '../../../../sandbox/serve_stand_in';
+import { addFault, staticPage, standInHosts } from '@sandbox/core';
+import { serveStandIn } from '@sandbox/serve_stand_in';
 import { AgreementApi } from './agreement_api';
 
 serveStandIn();

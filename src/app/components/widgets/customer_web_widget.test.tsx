@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withStandInHost } from '../../../../sandbox/host/test_host';
-import { QVHud } from '../../../qvkit/hud/qv_hud';
-import { acting, renderOnNavigator } from '../../../qvkit/widgets/widget_test_harness';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { AgreementApi, type AgreementHtml } from '../api/agreement_api';
 import { CustomerWebWidget, documentKindOf } from './customer_web_widget';
-import { quietFrameLoading } from '../../../../sandbox/host/test_ui';
+import { quietFrameLoading } from '@sandbox/host/test_ui';
 
 quietFrameLoading();
 
-vi.mock('../../../qvkit/web/pdf_view', () => ({
+vi.mock('@qvkit/web/pdf_view', () => ({
   default: ({ url }: { url: string }) => <div data-testid="pdf">{url}</div>,
 }));
 

@@ -1,14 +1,14 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { getNativeHost } from '../../../host/host_registry';
-import { placeWebAddress } from '../../../qvkit/web/web_address';
-import { QVActivityIndicator } from '../../../qvkit/widgets/qv_activity_indicator';
+import { getNativeHost } from '@host/host_registry';
+import { placeWebAddress } from '@qvkit/web/web_address';
+import { QVActivityIndicator } from '@qvkit/widgets/qv_activity_indicator';
 import { AgreementApi } from '../api/agreement_api';
 import { PermissionUtil } from '../utils/permission_util';
-import webStyles from '../../../qvkit/web/qv_web.module.css';
+import webStyles from '@qvkit/web/qv_web.module.css';
 import styles from './customer_web_widget.module.css';
 
 // pdf.js is large: it loads with the first PDF.
-const PdfView = lazy(() => import('../../../qvkit/web/pdf_view'));
+const PdfView = lazy(() => import('@qvkit/web/pdf_view'));
 
 export interface CustomerWebWidgetProps {
   url: string;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { BuildContext } from '../../../../qvkit/navigator';
-import { acting, renderOnNavigator } from '../../../../qvkit/widgets/widget_test_harness';
-import { PlatformTheme } from '../../../../qvtheme/platform_theme';
-import { ThemeConfig } from '../../../../qvtheme/theme_config';
-import { PreorderMoneyBean } from '../../../features/goods/goodsdetail/preorder_money_bean';
-import { CashShipmentBean } from '../../../features/order/cashshipment/cash_shipment_bean';
+import type { BuildContext } from '@qvkit/navigator';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
+import { CashShipmentBean } from '@app/features/order/cashshipment/cash_shipment_bean';
 import { UIBKAlert1 } from './uibk_alert1';
 import { UIBKAlert2 } from './uibk_alert2';
 import { offerMoney, UIBKAlert3 } from './uibk_alert3';

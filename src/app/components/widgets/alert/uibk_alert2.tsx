@@ -1,8 +1,8 @@
-import { useRoute, type BuildContext } from '../../../../qvkit/navigator';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import type { PreorderMoneyBean } from '../../../features/goods/goodsdetail/preorder_money_bean';
-import { TrvDriverAppRoute } from '../../../config/routes/trv_driver_app_route';
-import { LogUtil } from '../../utils/log_util';
+import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import type { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
+import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { LogUtil } from '@app/components/utils/log_util';
 import { AlertButton, AlertCard, closeThen, showAlertDialog } from './alert_parts';
 import type { AlertCallback } from './uibk_alert1';
 import parts from './alert_parts.module.css';

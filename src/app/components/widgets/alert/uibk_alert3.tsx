@@ -1,8 +1,8 @@
-import { useRoute, type BuildContext } from '../../../../qvkit/navigator';
-import { QVExact } from '../../../../qvkit/services/qv_decimal';
-import { QVFormat } from '../../../../qvkit/services/qv_format';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import type { CashShipmentBean } from '../../../features/order/cashshipment/cash_shipment_bean';
+import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { QVExact } from '@qvkit/services/qv_decimal';
+import { QVFormat } from '@qvkit/services/qv_format';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import type { CashShipmentBean } from '@app/features/order/cashshipment/cash_shipment_bean';
 import { AlertButton, showAlertSheet } from './alert_parts';
 import styles from './uibk_alert3.module.css';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TrvOldEntity } from '../../../../qv_netservice/entity/trv_old_entity';
-import { QVHud } from '../../../../qvkit/hud/qv_hud';
-import { acting, renderOnNavigator } from '../../../../qvkit/widgets/widget_test_harness';
-import { PlatformTheme } from '../../../../qvtheme/platform_theme';
-import { ThemeConfig } from '../../../../qvtheme/theme_config';
-import { TrvH5Config } from '../../../config/trv_h5_config';
+import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { TrvH5Config } from '@app/config/trv_h5_config';
 import { UIBkAlert9 } from './uibk_alert9';
-import { quietFrameLoading } from '../../../../../sandbox/host/test_ui';
+import { quietFrameLoading } from '@sandbox/host/test_ui';
 
 quietFrameLoading();
 

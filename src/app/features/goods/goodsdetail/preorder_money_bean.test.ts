@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BeanFieldError } from '../../../../qvkit/bean/bean_fields';
-import { CashShipmentBean } from '../../order/cashshipment/cash_shipment_bean';
+import { BeanFieldError } from '@qvkit/bean/bean_fields';
+import { CashShipmentBean } from '@app/features/order/cashshipment/cash_shipment_bean';
 import { PreorderMoneyBean } from './preorder_money_bean';
 
 describe('the money records the alerts show', () => {
