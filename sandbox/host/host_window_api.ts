@@ -6,7 +6,7 @@ import type { FaceScanScript, StandInScriptState, WxPayScript } from './standin_
 /** What e2e flows (and a developer in the console) reach as `window.__host`. */
 export interface HostWindowApi {
   emit(method: string, content?: unknown): void;
-  calls(method?: string): { method: string; params: unknown }[];
+  calls(method?: string): { method: string; params: unknown; plain?: true }[];
   clearCalls(): void;
   queue(method: string, ...answers: QueuedAnswer[]): void;
   setPermission(kind: PermissionKind, state: StandInPermissionState): void;
