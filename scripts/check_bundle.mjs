@@ -58,7 +58,7 @@ function madeUpVars() {
     VITE_CAPTCHA_APP_ID: 'check-captcha',
   };
   const hosts = [
-    'SERVICE_HOST', 'API_HOST', 'PUSH_HTTP_SERVER', 'STATIC_HOST', 'BOOT_HOST', 'UPDATE_GATEWAY', 'FILE_HOST',
+    'SERVICE_HOST', 'API_HOST', 'PUSH_HTTP_SERVER', 'STATIC_HOST', 'DRIVER_H5_HOST', 'BOOT_HOST', 'UPDATE_GATEWAY', 'FILE_HOST',
     'KZM_SERVICE_HOST', 'KZM_API_HOST',
   ];
   for (const group of groups) {

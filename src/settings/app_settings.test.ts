@@ -69,8 +69,9 @@ describe('stand-in profile', () => {
     }
   });
 
-  it('allows only its own H5 origin in the web view', () => {
+  it('allows only its own H5 origin in the web view, which serves its driver H5 site too', () => {
     expect(standInSettings.webOrigins).toEqual([new URL(standInSettings.staticHost).origin]);
+    expect(new URL(standInSettings.driverH5Host).origin).toBe(new URL(standInSettings.staticHost).origin);
   });
 });
 
@@ -84,6 +85,7 @@ const keys = [
   'PUSH_HTTP_SERVER',
   'FILE_UPLOAD_URL',
   'STATIC_HOST',
+  'DRIVER_H5_HOST',
   'BOOT_HOST',
   'WEB_REFERER_HOST',
   'QUEUE_GATEWAY_BASE',
@@ -103,6 +105,7 @@ const vars: Record<string, string> = {
 };
 for (const g of groups) for (const k of keys) vars[`VITE_${g}_${k}`] = `${g}_${k}`;
 vars.VITE_PRODUCT_STATIC_HOST = 'https://static.example.com/x';
+vars.VITE_PRODUCT_DRIVER_H5_HOST = 'https://driver.example.com';
 
 describe('real environments from build variables', () => {
   const s = (env: ServerEnv) => settingsFromBuildVars(env, vars);
@@ -166,6 +169,14 @@ describe('real environments from build variables', () => {
       'PRODUCT_FILE_UPLOAD_URL',
       'PRODUCT_FILE_UPLOAD_URL',
     ],
+    [
+      'driverH5Host',
+      'https://driver.example.com',
+      'TEST_DRIVER_H5_HOST',
+      'https://driver.example.com',
+      'https://driver.example.com',
+      'https://driver.example.com',
+    ],
     ['appCode', '100002', '100004', '100004', '100002', '100002'],
     ['companyName', 'co', 'co', 'co', 'co', 'co'],
   ] as const)('%s follows its sharing rule', (key, ...expected) => {
@@ -178,13 +189,14 @@ describe('real environments from build variables', () => {
     expect(() => partial.appSecret).toThrow('setting VITE_TEST_APP_SECRET is not configured');
   });
 
-  it('allows only https origins of the static host and the listed ones', () => {
+  it('allows only https origins of the static host, the driver H5 site and the listed ones', () => {
     const withList = {
       ...vars,
       VITE_PRODUCT_WEB_ORIGINS: 'https://h5.example.com/a, http://plain.example.com',
     };
     expect(settingsFromBuildVars(ServerEnv.gray, withList).webOrigins).toEqual([
       'https://static.example.com',
+      'https://driver.example.com',
       'https://h5.example.com',
     ]);
   });

@@ -20,6 +20,8 @@ export interface AppSettings {
   readonly fileUploadUrl: string;
   /** Host of the H5 pages and static files. */
   readonly staticHost: string;
+  /** Host of the driver H5 site (the freight-prepay introduction): the test site's under test, else production's. */
+  readonly driverH5Host: string;
   /** Boot service base (file-URL prefix). */
   readonly bootHost: string;
   /** The platform's web host name without scheme, sent as "Referer"/"referer". */
@@ -100,6 +102,10 @@ export const standInSettings: AppSettings = /* @__PURE__ */ Object.freeze({
   get staticHost(): string {
     return typeof location === 'undefined' ? 'https://static.tarvo.test' : location.origin;
   },
+  // The stand-in's driver H5 site is a page of its own static files.
+  get driverH5Host(): string {
+    return `${this.staticHost}/standin/driverh5`;
+  },
   get webOrigins(): readonly string[] {
     return [new URL(this.staticHost).origin];
   },
@@ -131,6 +137,14 @@ const testShared: Sharing = {
   develop: 'DEVELOP',
   test: 'TEST',
   test2: 'TEST',
+  gray: 'PRODUCT',
+  product: 'PRODUCT',
+};
+// The driver H5 site: test has its own, every other environment takes the production site.
+const testOnly: Sharing = {
+  develop: 'PRODUCT',
+  test: 'TEST',
+  test2: 'PRODUCT',
   gray: 'PRODUCT',
   product: 'PRODUCT',
 };
@@ -201,6 +215,7 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     pushHttpServer: per('PUSH_HTTP_SERVER', testShared),
     fileUploadUrl: per('FILE_UPLOAD_URL', testShared),
     staticHost: per('STATIC_HOST', own),
+    driverH5Host: per('DRIVER_H5_HOST', testOnly),
     bootHost: per('BOOT_HOST', own),
     webRefererHost: per('WEB_REFERER_HOST', own),
     queueGatewayBase: per('QUEUE_GATEWAY_BASE', own),
@@ -246,8 +261,11 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
   };
   Object.defineProperty(settings, 'webOrigins', {
     enumerable: true,
-    // The platform's H5 and static hosts plus any listed in VITE_<GROUP>_WEB_ORIGINS.
-    get: () => origins([(settings as unknown as AppSettings).staticHost, ...list('WEB_ORIGINS')]),
+    // The platform's H5 and static hosts, the driver H5 site, and any listed in VITE_<GROUP>_WEB_ORIGINS.
+    get: () => {
+      const own = settings as unknown as AppSettings;
+      return origins([own.staticHost, own.driverH5Host, ...list('WEB_ORIGINS')]);
+    },
   });
   Object.defineProperty(settings, 'appOrigins', {
     enumerable: true,

@@ -11,6 +11,7 @@ const vars: Record<string, string> = {
   VITE_PRODUCT_QUEUE_GATEWAY_BASE: 'https://gateway.example.com/queue',
   VITE_PRODUCT_KZM_SAAS_BASE: 'https://saas.example.com/common/saas/',
   VITE_PRODUCT_STATIC_HOST: 'https://static.example.com',
+  VITE_PRODUCT_DRIVER_H5_HOST: 'https://h5.example.com',
   VITE_PRODUCT_FILE_HOST: 'https://files.example.com',
   VITE_PRODUCT_WEB_ORIGINS: 'https://h5.example.com',
   VITE_PRODUCT_CAPTCHA_PAGE: 'https://captcha.example.com/asset/html/index.html',

@@ -30,6 +30,8 @@ describe('TrvH5Config', () => {
     ['walletHelpUrl', 'https://h5.theme.example/driverPage/explanation.html'],
     ['receiptHelpUrl', 'https://h5.theme.example/driverCaptainHelp/receiptHelp.html'],
     ['captainHelpUrl', 'https://h5.theme.example/driverCaptainHelp/index.html'],
+    // The driver H5 site is a setting of its own, not the theme's: here the stand-in's.
+    ['prepayInfoUrl', 'https://static.tarvo.test/standin/driverh5/#/prepay/info'],
   ] as const)('%s is %s', (getter, url) => {
     expect(TrvH5Config[getter]).toBe(url);
   });

@@ -1,4 +1,5 @@
 import { PlatformTheme } from '@qvtheme/platform_theme';
+import { appSettings } from '@settings/app_settings';
 
 /** Addresses of the product's H5 pages on the static host, read from the theme at every call. */
 export class TrvH5Config {
@@ -26,5 +27,10 @@ export class TrvH5Config {
   }
   static get captainHelpUrl(): string {
     return PlatformTheme.staticHost + '/driverCaptainHelp/index.html';
+  }
+
+  /** The freight-prepay introduction on the driver H5 site (the test site under test, else production's). */
+  static get prepayInfoUrl(): string {
+    return appSettings().driverH5Host + '/#/prepay/info';
   }
 }
