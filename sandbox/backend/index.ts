@@ -16,3 +16,4 @@ import './sms_control';
 import './wx_pay';
 import './update';
 import './usage_events';
+import './bank_sdk';
