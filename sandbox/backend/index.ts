@@ -17,3 +17,4 @@ import './wx_pay';
 import './update';
 import './usage_events';
 import './bank_sdk';
+import './goods_detail';

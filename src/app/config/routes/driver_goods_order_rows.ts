@@ -1,10 +1,10 @@
 import { none, value, map, textOrMap, fixed, text, int, flag, anyMap, rec, list } from './route_args';
 import { r } from './route_row';
 
-import { goodDetailPlaceholder } from './early_placeholder_builds';
 import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_page';
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
+import { goodsDetailRouteBuilds as goods } from '@app/features/goods/goodsdetail/goods_detail_route_pages';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
 // prettier-ignore
@@ -22,7 +22,7 @@ export const driverGoodsOrderRows = [
   r('/logisticsSearch', 'logisticsSearch', 'LogisticsCircleSearchPage', value('circleList', list('LogisticsCircleListBean'))),
   r('/logisticsCompanyDetail', 'logisticsCompanyDetail', 'CompanyDetailPage', value('companyCode', text)),
   r('/scan', 'scan', 'ScanMainPage', value('scanType', int.opt)),
-  r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel')), goodDetailPlaceholder),
+  r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel')), goods.goodDetail),
   r('/chooseCar', 'chooseCar', 'ChooseCarPage', value('infoModel', rec('ChooseCarInfoModel'))),
   r('/orderMyOrderQRCodePage', 'orderMyOrderQRCodePage', 'OrderMyOrderQRCodePage', value('orderNumber', text)),
   r('/orderAdvancePage', 'orderAdvancePage', 'AdvanceAndTrajectoryPage', map({ orderNumber: text, viewIndex: int.or(0), collectConsult: flag.or(false) })),
@@ -66,7 +66,7 @@ export const driverGoodsOrderRows = [
   r('/signUpInfoListPage', 'signUpInfoListPage', 'SignUpInfoListPage', none),
   r('/appointDetail', 'appointDetail', 'AppointOrderDetailPage', value('orderNumber', text)),
   r('/appointUnlock', 'appointUnlock', 'AppointOrderApplyUnlockPage', value('orderNumber', text)),
-  r('/goodCompanyList', 'goodCompanyList', 'GoodsTaxCompanyListPage', value('companyList', list('GoodsTaxCompanyBean'))),
+  r('/goodCompanyList', 'goodCompanyList', 'GoodsTaxCompanyListPage', value('companyList', list('GoodsTaxCompanyBean')), goods.goodCompanyList),
   r('/appointApplyUnlock', 'appointApplyUnlock', 'ApplyRemoteOrderUnlockPage', value('appointmentNo', text)),
   r('/orderMap', 'orderMap', 'OrderMapPage', value('address', rec('AddressEntity'))),
   r('/qrCodeGoodSearch', 'qrCodeGoodSearch', 'QRCodeGoodsSearchListPage', value('qrCode', text)),

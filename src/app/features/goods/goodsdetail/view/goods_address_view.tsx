@@ -1,0 +1,79 @@
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { cut } from './goods_detail_texts';
+import styles from './goods_address_view.module.css';
+
+export interface GoodsAddressViewProps {
+  loadName?: string;
+  loadTel?: string;
+  loadAddress?: string;
+  unloadName?: string;
+  unloadTel?: string;
+  unloadAddress?: string;
+  onCallLoad: () => void;
+  onCallUnload: () => void;
+}
+
+/** A masked number ("*" in it) offers no call. */
+export function callable(tel: string | undefined): boolean {
+  return !(tel ?? '').includes('*');
+}
+
+function ContactRow({
+  name,
+  tel,
+  onCall,
+  testId,
+}: {
+  name?: string;
+  tel?: string;
+  onCall: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.row} data-testid={testId}>
+      <span className={styles.label}>联 系 人 ：</span>
+      <span className={styles.value}>{cut(name ?? '', 10, 9)}</span>
+      {callable(tel) && (
+        <img
+          role="button"
+          className={styles.call}
+          alt="拨打电话"
+          src={assetSrc('asset/image/goods/ico_hy_tel.png')}
+          onClick={onCall}
+        />
+      )}
+    </div>
+  );
+}
+
+function AddressRow({ label, address }: { label: string; address?: string }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={`${styles.value} ${styles.wrap}`}>{address ?? ''}</span>
+    </div>
+  );
+}
+
+/** "联系地址": the contacts and addresses of loading and unloading. */
+export function GoodsAddressView(props: GoodsAddressViewProps) {
+  return (
+    <div className={styles.card} data-testid="goods_address_view">
+      <div className={styles.title}>联系地址</div>
+      <ContactRow
+        name={props.loadName}
+        tel={props.loadTel}
+        onCall={props.onCallLoad}
+        testId="goods_address_view.load"
+      />
+      <AddressRow label="装货地址：" address={props.loadAddress} />
+      <ContactRow
+        name={props.unloadName}
+        tel={props.unloadTel}
+        onCall={props.onCallUnload}
+        testId="goods_address_view.unload"
+      />
+      <AddressRow label="卸货地址：" address={props.unloadAddress} />
+    </div>
+  );
+}
