@@ -196,30 +196,28 @@ export class GoodsDetailModel extends QVBaseViewModel {
     return this.shareToWX(WeChatScene.timeLine);
   }
 
-  async shareToWX(scene: WeChatScene): Promise<void> {
-    const url = await this.requestShareUrl();
-    if (url === undefined) {
-      QVHud.toast('分享失败');
-      return;
-    }
-    await this.send(
-      new WeChatShareWebPageModel(url, {
-        title: shareTitle(this.detailBean),
-        description: SHARE_DESCRIPTION,
-        scene,
-        compressThumbnail: true,
-      }),
-    );
+  shareToWX(scene: WeChatScene): Promise<void> {
+    return this.shareWebPage((url, common) => new WeChatShareWebPageModel(url, { ...common, scene }));
   }
 
-  async shareToQQ(): Promise<void> {
+  shareToQQ(): Promise<void> {
+    return this.shareWebPage((url, common) => new QQShareWebPageModel(url, common));
+  }
+
+  /** The listing's page to WeChat or QQ: its address with the route as the title; none: "分享失败". */
+  private async shareWebPage(
+    make: (
+      url: string,
+      common: { title: string; description: string; compressThumbnail: boolean },
+    ) => WeChatShareWebPageModel,
+  ): Promise<void> {
     const url = await this.requestShareUrl();
     if (url === undefined) {
       QVHud.toast('分享失败');
       return;
     }
     await this.send(
-      new QQShareWebPageModel(url, {
+      make(url, {
         title: shareTitle(this.detailBean),
         description: SHARE_DESCRIPTION,
         compressThumbnail: true,

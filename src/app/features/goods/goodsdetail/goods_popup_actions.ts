@@ -138,7 +138,9 @@ export const GoodsPopupActions = {
   async loadPlaceOnMap(popupBean: PopupBean | undefined, toastOnRefusal: boolean): Promise<void> {
     const extend = popupBean?.popupExtendInfoDTO;
     if (extend === undefined) return;
-    if (!(await PermissionUtil.locationCheck())) {
+    // The check toasts a refused prompt itself unless told not to; the road that names the refusal
+    // says it once, whichever way the permission was refused.
+    if (!(await PermissionUtil.locationCheck(toastOnRefusal ? { failMsg: '' } : {}))) {
       if (toastOnRefusal) QVHud.toast(LOCATION_REFUSED);
       return;
     }

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { cut } from './goods_detail_texts';
 import styles from './goods_address_view.module.css';
@@ -60,20 +61,29 @@ export function GoodsAddressView(props: GoodsAddressViewProps) {
   return (
     <div className={styles.card} data-testid="goods_address_view">
       <div className={styles.title}>联系地址</div>
-      <ContactRow
-        name={props.loadName}
-        tel={props.loadTel}
-        onCall={props.onCallLoad}
-        testId="goods_address_view.load"
-      />
-      <AddressRow label="装货地址：" address={props.loadAddress} />
-      <ContactRow
-        name={props.unloadName}
-        tel={props.unloadTel}
-        onCall={props.onCallUnload}
-        testId="goods_address_view.unload"
-      />
-      <AddressRow label="卸货地址：" address={props.unloadAddress} />
+      {[
+        {
+          key: 'load',
+          label: '装货地址：',
+          name: props.loadName,
+          tel: props.loadTel,
+          address: props.loadAddress,
+          onCall: props.onCallLoad,
+        },
+        {
+          key: 'unload',
+          label: '卸货地址：',
+          name: props.unloadName,
+          tel: props.unloadTel,
+          address: props.unloadAddress,
+          onCall: props.onCallUnload,
+        },
+      ].map(({ key, label, name, tel, address, onCall }) => (
+        <Fragment key={key}>
+          <ContactRow name={name} tel={tel} onCall={onCall} testId={`goods_address_view.${key}`} />
+          <AddressRow label={label} address={address} />
+        </Fragment>
+      ))}
     </div>
   );
 }
