@@ -7,7 +7,7 @@ import { settled } from './settle';
 const holder = {
   name: '李明',
   idCard: '13020319850606123X',
-  masked: '139 **** 9000',
+  masked: '137 **** 7000',
   /** The right answer of each kind of question: plates, enterprises, routes. */
   right: ['冀B88888', '唐山港集团股份有限公司', '唐山市 → 北京市'],
 };
@@ -72,7 +72,7 @@ test('the account found changes its phone: the business check passes to the firs
   }
   await arrive(page, 'placeholder_page');
   await expect(page.getByTestId('placeholder_page.path')).toHaveText('/modifyPhoneOnePage');
-  await expect(page.getByTestId('placeholder_page.param.paramBean')).toContainText('13900139000');
+  await expect(page.getByTestId('placeholder_page.param.paramBean')).toContainText('13700137000');
   await expect(page.getByTestId('placeholder_page.param.paramBean')).toContainText('facetoken-');
   await shot(page, 'find_account_exits', 'modify-phone');
   // Back from the first step shows the result page again.

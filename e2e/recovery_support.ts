@@ -4,8 +4,8 @@ import { settled } from './settle';
 
 /** The stand-in's second driver: the account the cancellation road cancels. */
 export const cardHolder = {
-  phone: '13900139000',
-  masked: '139****9000',
+  phone: '13700137000',
+  masked: '137****7000',
   name: '李明',
   idCard: '13020319850606123X',
 };

@@ -17,7 +17,7 @@ import recoveryJson from '../fixtures/account_recovery.json?raw';
 import {
   ACCOUNT_SMS_SEND,
   CANCEL_SMS_TYPE,
-} from '../../src/app/features/login/cancelaccount/cancelaccount_api';
+} from '@app/features/login/cancelaccount/cancelaccount_api';
 import { standInCaptcha } from './captcha';
 import { faceVerifyState } from './face_verify_state';
 import { smsCodes } from './sms_codes';

@@ -2,6 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { acting, renderOnNavigator } from '../widgets/widget_test_harness';
 import { WebFrame, type WebFrameHandle } from './web_frame';
+import { quietFrameLoading } from '@sandbox/host/test_ui';
+
+quietFrameLoading();
 
 const url = `${location.origin}/webServer/standin/kefu/customer.html`;
 
@@ -31,12 +34,13 @@ beforeEach(() => {
 });
 
 describe('the link contract of a framed page', () => {
-  it.each([
-    ['handled by the app', () => true, 'prevent'],
-    ['handled after a wait', () => new Promise<boolean>((r) => setTimeout(() => r(true), 5)), 'prevent'],
-    ['left to the page', () => false, 'navigate'],
-    ['whose handler failed', () => Promise.reject(new Error('x')), 'prevent'],
-  ] as const)('a link %s is answered %s', async (_name, onLink, decision) => {
+  const handlers: [string, string, () => boolean | Promise<boolean>][] = [
+    ['handled by the app', 'prevent', () => true],
+    ['handled after a wait', 'prevent', () => new Promise<boolean>((r) => setTimeout(() => r(true), 5))],
+    ['left to the page', 'navigate', () => false],
+    ['whose handler failed', 'prevent', () => Promise.reject(new Error('x'))],
+  ];
+  it.each(handlers)('a link %s is answered %s', async (_name, decision, onLink) => {
     const { win, replies } = frameWith(onLink);
     ask(win, 'trvcustomer://orderlist', 7);
     await acting(() => new Promise((r) => setTimeout(r, 20)));

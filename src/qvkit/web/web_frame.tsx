@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { appSettings } from '../../settings/app_settings';
+import { appSettings } from '@settings/app_settings';
 import { useBuildContext, useWillPopScope } from '../navigator/build_context';
 import { QVActivityIndicator } from '../widgets/qv_activity_indicator';
 import { FrameHistory } from './frame_history';

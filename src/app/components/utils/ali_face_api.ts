@@ -1,8 +1,8 @@
-import { NetService } from '../../../qv_netservice/net_service';
-import type { JsonMap } from '../../../qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '../../../qvkit/bean/bean_table';
-import { TrvWebConfig } from '../../config/trv_web_config';
-import { dataMap, readAnswer, type ApiAnswer } from '../../net/api_answer';
+import { NetService } from '@netservice/net_service';
+import type { JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { dataMap, readAnswer, type ApiAnswer } from '@app/net/api_answer';
 
 /** The ids of a face verification the server has started for a phone number. */
 export class FaceStartBean extends QVBean {

@@ -1,5 +1,5 @@
-import { getNativeHost } from '../../../host/host_registry';
-import { PlatformTheme } from '../../../qvtheme/platform_theme';
+import { getNativeHost } from '@host/host_registry';
+import { PlatformTheme } from '@qvtheme/platform_theme';
 
 /** The customer-service hotline as the dialer takes it: its digits alone. */
 export function hotlineDigits(): string {

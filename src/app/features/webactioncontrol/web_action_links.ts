@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../../qvkit/navigator';
-import { linkForLog } from '../../../qvkit/web/frame_links';
-import { LogUtil } from '../../components/utils/log_util';
+import type { BuildContext } from '@qvkit/navigator';
+import { linkForLog } from '@qvkit/web/frame_links';
+import { LogUtil } from '@app/components/utils/log_util';
 
 /** The link by which H5 pages open the freight-prepayment order list. */
 export const PREPAY_INFO_BACK = 'trvwallet://prepayinfoback';

@@ -1,9 +1,9 @@
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { useBuildContext } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
-import { LoginSmsButton } from '../login_sms_button';
-import { LoginTextField } from '../login_text_field';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
+import { LoginSmsButton } from '../form/login_sms_button';
+import { LoginTextField } from '../form/login_text_field';
 import { AccountCancellationViewModel } from './account_cancellation_view_model';
 import styles from './cancel_account.module.css';
 

@@ -1,9 +1,9 @@
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { useBuildContext } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
-import { LoginTextField } from '../login_text_field';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
+import { LoginTextField } from '../form/login_text_field';
 import { CancelAccountIdModel, idCardFormatter, nameFormatter } from './cancel_account_id_model';
 import type { CancelAccountParam } from './cancel_account_param';
 import styles from './cancel_account.module.css';

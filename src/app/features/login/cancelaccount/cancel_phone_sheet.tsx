@@ -1,5 +1,5 @@
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
-import { brandColor } from '../../../components/widgets/brand_color';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
+import { brandColor } from '@app/components/widgets/brand_color';
 import { maskPhone } from '../phone_mask';
 import styles from './cancel_account.module.css';
 

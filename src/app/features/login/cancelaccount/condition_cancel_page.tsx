@@ -1,10 +1,10 @@
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { useBuildContext, useWillPopScope, type BuildContext } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { hotlineDigits } from '../../../components/utils/phone_call';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
-import { brandColor } from '../../../components/widgets/brand_color';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext, useWillPopScope, type BuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { hotlineDigits } from '@app/components/utils/phone_call';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
+import { brandColor } from '@app/components/widgets/brand_color';
 import { CONDITION_ROWS, conditionRow, type ConditionCancelBean } from './condition_cancel_bean';
 import { ConditionCancelModel } from './condition_cancel_model';
 import type { ConditionParam } from './condition_param';

@@ -1,7 +1,7 @@
-import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
-import { QVHud } from '../../../../qvkit/hud/qv_hud';
-import type { BuildContext } from '../../../../qvkit/navigator';
-import { AliFaceUtil } from '../../../components/utils/ali_face_util';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import type { BuildContext } from '@qvkit/navigator';
+import { AliFaceUtil } from '@app/components/utils/ali_face_util';
 import { ConditionParam, ConditionRoad } from './condition_param';
 
 /** The face road of the cancellation: the card holder's face, verified for the account's phone. */

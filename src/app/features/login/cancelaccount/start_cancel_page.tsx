@@ -1,8 +1,8 @@
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { useBuildContext } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { ConditionParam } from './condition_param';
 import { StartCancelModel } from './start_cancel_model';
 import styles from './cancel_account.module.css';

@@ -1,7 +1,7 @@
-import { NetService } from '../../../../qv_netservice/net_service';
-import { BeanFieldError } from '../../../../qvkit/bean/bean_fields';
-import { TrvWebConfig } from '../../../config/trv_web_config';
-import { plainAnswer, readAnswer, type ApiAnswer } from '../../../net/api_answer';
+import { NetService } from '@netservice/net_service';
+import { BeanFieldError } from '@qvkit/bean/bean_fields';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { plainAnswer, readAnswer, type ApiAnswer } from '@app/net/api_answer';
 import { AnswerProblemBean } from './answer_problem_bean';
 
 /** The kinds of question of the business check: plate numbers, enterprises carried for, routes carried. */

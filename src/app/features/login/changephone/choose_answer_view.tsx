@@ -1,5 +1,5 @@
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { brandColor } from '../../../components/widgets/brand_color';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { brandColor } from '@app/components/widgets/brand_color';
 import type { QuestionKind } from './changephone_api';
 import styles from './change_phone.module.css';
 

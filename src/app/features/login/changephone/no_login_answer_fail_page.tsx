@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { LogUtil } from '../../../components/utils/log_util';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
+import { useNavigator } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { LogUtil } from '@app/components/utils/log_util';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import styles from './change_phone.module.css';
 
 /** A failed business check; "重新开始" returns to the page that started it. */

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
-import { QVHud } from '../../../../qvkit/hud/qv_hud';
-import { SmartDialog } from '../../../../qvkit/hud/smart_dialog';
-import { pageRoute, type BuildContext } from '../../../../qvkit/navigator';
-import { LogUtil } from '../../../components/utils/log_util';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { LogUtil } from '@app/components/utils/log_util';
 import type { AnswerProblemBean } from './answer_problem_bean';
 import type { BusinessCheckRun } from './business_check_control';
 import { ChangePhoneApi, type QuestionKind } from './changephone_api';

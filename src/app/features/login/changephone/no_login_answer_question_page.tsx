@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { useBuildContext } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { BusinessCheckRun } from './business_check_control';
 import { ChooseAnswerView } from './choose_answer_view';
 import { NoLoginAnswerQuestionModel } from './no_login_answer_question_model';

@@ -1,15 +1,15 @@
 import { createElement } from 'react';
-import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
-import { QVHud } from '../../../../qvkit/hud/qv_hud';
-import { SmartDialog } from '../../../../qvkit/hud/smart_dialog';
-import { pageRoute, type BuildContext } from '../../../../qvkit/navigator';
-import { AliFaceApi } from '../../../components/utils/ali_face_api';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { AliFaceApi } from '@app/components/utils/ali_face_api';
 import {
   aliMetaInfo,
   AliFaceUtil,
   dismissOnHostError,
   META_INFO_FAILED,
-} from '../../../components/utils/ali_face_util';
+} from '@app/components/utils/ali_face_util';
 import type { FindAccountBeginFaceParamBean } from './findaccount_api';
 import { FindAccountFaceFailedPage } from './find_account_face_failed_page';
 import { FindAccountFinalParamBean } from './find_account_final_model';

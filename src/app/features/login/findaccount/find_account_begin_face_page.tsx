@@ -1,10 +1,10 @@
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { useBuildContext } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { FindAccountBeginFaceModel } from './find_account_begin_face_model';
 import type { FindAccountBeginFaceParamBean } from './findaccount_api';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import styles from './find_account.module.css';
 
 /** The start of the face check of the card holder. */

@@ -1,8 +1,8 @@
-import { useNavigator } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
+import { useNavigator } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { IDENTITY_PICTURE } from './find_account_page';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import styles from './find_account.module.css';
 
 /** A failed face check; "重新认证" goes back to the face page for another try. */

@@ -1,6 +1,6 @@
-import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
-import type { BuildContext } from '../../../../qvkit/navigator';
-import { ModifyPhoneParamBean } from '../../mine/safe/modify_phone_param_bean';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import type { BuildContext } from '@qvkit/navigator';
+import { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
 import { ConditionParam, ConditionRoad } from '../cancelaccount/condition_param';
 import { BusinessCheckControl } from '../changephone/business_check_control';
 import { theSession, type SessionOf } from '../login_services';

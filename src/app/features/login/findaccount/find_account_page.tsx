@@ -1,9 +1,9 @@
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { useBuildContext } from '../../../../qvkit/navigator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { TrvButtons } from '../../../components/widgets/trv_buttons';
-import { LoginTextField } from '../login_text_field';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
+import { LoginTextField } from '../form/login_text_field';
 import { FindAccountModel } from './find_account_model';
 import styles from './find_account.module.css';
 

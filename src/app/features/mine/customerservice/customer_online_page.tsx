@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { QVBasePage, useViewModel } from '../../../../qvkit/base/qv_base_page';
-import { pageRoute, type BuildContext } from '../../../../qvkit/navigator';
-import { WebFrame, type WebFrameHandle } from '../../../../qvkit/web/web_frame';
-import { QVActivityIndicator } from '../../../../qvkit/widgets/qv_activity_indicator';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { WebFrame, type WebFrameHandle } from '@qvkit/web/web_frame';
+import { QVActivityIndicator } from '@qvkit/widgets/qv_activity_indicator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
 import { CustomerOnlineModel } from './customer_online_model';
 import { handleServiceLink, ONLINE_LINKS } from './customer_service_links';
-import styles from '../../../../qvkit/web/qv_web.module.css';
+import styles from '@qvkit/web/qv_web.module.css';
 
 /** The online-service page the server names; its links open the app's own pages. */
 export function CustomerOnlinePage() {

@@ -1,4 +1,4 @@
-import { appSettings, currentSite, serverEnv } from '../../../../settings/app_settings';
+import { appSettings, currentSite, serverEnv } from '@settings/app_settings';
 
 /** What the customer-service address is built from. */
 export interface ServiceAddressInput {

@@ -1,8 +1,8 @@
-import { appSettings, type H5Sites } from '../../../../settings/app_settings';
-import type { BuildContext } from '../../../../qvkit/navigator';
-import { linkForLog } from '../../../../qvkit/web/frame_links';
-import { dialPhone, hotlineDigits } from '../../../components/utils/phone_call';
-import { NetSession, type SessionSource } from '../../../net/net_session';
+import { appSettings, type H5Sites } from '@settings/app_settings';
+import type { BuildContext } from '@qvkit/navigator';
+import { linkForLog } from '@qvkit/web/frame_links';
+import { dialPhone, hotlineDigits } from '@app/components/utils/phone_call';
+import { NetSession, type SessionSource } from '@app/net/net_session';
 import { UserAuthenticationBean } from '../authentication/user_authentication_bean';
 import { ModifyPhoneParamBean } from '../safe/modify_phone_param_bean';
 

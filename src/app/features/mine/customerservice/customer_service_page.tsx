@@ -1,17 +1,17 @@
 import { useRef } from 'react';
-import { QVBasePage } from '../../../../qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '../../../../qvkit/base/qv_base_view_model';
-import type { BuildContext } from '../../../../qvkit/navigator';
-import { pushWebPage } from '../../../../qvkit/web/qv_web';
-import { placeWebAddress } from '../../../../qvkit/web/web_address';
-import { WebFrame, type WebFrameHandle } from '../../../../qvkit/web/web_frame';
-import { QVAppBar } from '../../../../qvkit/widgets/qv_app_bar';
-import { VersionUpdateUtil } from '../../../../qv_update_plugin/version_update_util';
-import { NetSession } from '../../../net/net_session';
+import { QVBasePage } from '@qvkit/base/qv_base_page';
+import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import type { BuildContext } from '@qvkit/navigator';
+import { pushWebPage } from '@qvkit/web/qv_web';
+import { placeWebAddress } from '@qvkit/web/web_address';
+import { WebFrame, type WebFrameHandle } from '@qvkit/web/web_frame';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { VersionUpdateUtil } from '@update/version_update_util';
+import { NetSession } from '@app/net/net_session';
 import { CustomerOnlinePage } from './customer_online_page';
 import { customerServiceAddress, customerServiceBase } from './customer_service_address';
 import { handleServiceLink, SERVICE_LINKS } from './customer_service_links';
-import styles from '../../../../qvkit/web/qv_web.module.css';
+import styles from '@qvkit/web/qv_web.module.css';
 
 /** The customer-service H5 site, whose links open the app's own pages. */
 export function CustomerServicePage({ url }: { url: string }) {

@@ -1,7 +1,7 @@
-import { NetService } from '../../../../qv_netservice/net_service';
-import { readString } from '../../../../qvkit/bean/bean_fields';
-import { TrvWebConfig } from '../../../config/trv_web_config';
-import { dataMap, readAnswer, type ApiAnswer } from '../../../net/api_answer';
+import { NetService } from '@netservice/net_service';
+import { readString } from '@qvkit/bean/bean_fields';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { dataMap, readAnswer, type ApiAnswer } from '@app/net/api_answer';
 
 /** The router method that names the online-service page. */
 export const CUSTOM_SERVICE_URL_QUERY = 'custom.service.url.config.query';
