@@ -1,22 +1,13 @@
 import { expect, test } from './fixtures';
 import { calls, shot, toast } from './login_support';
-import { allowCamera, arrive, cardHolder, openLoginProblem } from './recovery_support';
+import { allowCamera, arrive, cancelWithCard, cardHolder } from './recovery_support';
 import { settled } from './settle';
 
 test('cancellation without login by face: identity, masked phone, face, conditions, consent, success, back at the login page', async ({
   page,
 }) => {
-  await openLoginProblem(page, '注销账号');
-  await arrive(page, 'cancel_account_id_page');
-  const identity = page.getByTestId('cancel_account_id_page');
-  await identity.getByPlaceholder('请输入身份证姓名').pressSequentially(cardHolder.name);
-  await identity.getByPlaceholder('请输入身份证号').pressSequentially(cardHolder.idCard);
-  await shot(page, 'account_cancel_face', 'identity');
-  await page.getByTestId('cancel_account_id.next').click();
-
-  const sheet = page.getByTestId('cancel_phone_sheet');
+  const sheet = await cancelWithCard(page, cardHolder, () => shot(page, 'account_cancel_face', 'identity'));
   await expect(sheet.getByTestId('cancel_phone_sheet.phone')).toHaveText(cardHolder.masked);
-  await settled(page);
   await shot(page, 'account_cancel_face', 'phone-sheet');
   await sheet.getByRole('button', { name: '不可以' }).click();
 

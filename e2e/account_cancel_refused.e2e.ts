@@ -1,18 +1,13 @@
 import { expect, test } from './fixtures';
 import { hostCalls, shot } from './login_support';
-import { allowCamera, arrive, openLoginProblem, seededCard } from './recovery_support';
+import { allowCamera, arrive, cancelWithCard, seededCard } from './recovery_support';
 import { settled } from './settle';
 
 test('cancellation refused: the account has open waybills; call the driver, and "退出注销" leaves below the identity page', async ({
   page,
 }) => {
-  await openLoginProblem(page, '注销账号');
-  await arrive(page, 'cancel_account_id_page');
-  const identity = page.getByTestId('cancel_account_id_page');
-  await identity.getByPlaceholder('请输入身份证姓名').pressSequentially(seededCard.name);
-  await identity.getByPlaceholder('请输入身份证号').pressSequentially(seededCard.idCard);
-  await page.getByTestId('cancel_account_id.next').click();
-  await page.getByTestId('cancel_phone_sheet').getByRole('button', { name: '不可以' }).click();
+  const sheet = await cancelWithCard(page, seededCard);
+  await sheet.getByRole('button', { name: '不可以' }).click();
   await arrive(page, 'start_cancel_page');
   await page.getByTestId('start_cancel.start').click();
   await allowCamera(page);

@@ -1,20 +1,13 @@
 import { expect, test } from './fixtures';
 import { calls, driver, passCaptcha, shot, SMS_CODE } from './login_support';
-import { arrive, openLoginProblem, seededCard } from './recovery_support';
+import { arrive, cancelWithCard, seededCard } from './recovery_support';
 import { settled } from './settle';
 
 test('cancellation without login by SMS: "可以", the code of the account\'s phone logs in and opens the cancellation', async ({
   page,
 }) => {
-  await openLoginProblem(page, '注销账号');
-  await arrive(page, 'cancel_account_id_page');
-  const identity = page.getByTestId('cancel_account_id_page');
-  await identity.getByPlaceholder('请输入身份证姓名').pressSequentially(seededCard.name);
-  await identity.getByPlaceholder('请输入身份证号').pressSequentially(seededCard.idCard);
-  await page.getByTestId('cancel_account_id.next').click();
-  const sheet = page.getByTestId('cancel_phone_sheet');
+  const sheet = await cancelWithCard(page, seededCard);
   await expect(sheet.getByTestId('cancel_phone_sheet.phone')).toHaveText('138****8000');
-  await settled(page);
   await sheet.getByRole('button', { name: '可以', exact: true }).click();
 
   await arrive(page, 'account_cancellation_page');

@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 import { agreeToPrivacy, firstStart } from './login_support';
 import { settled } from './settle';
 
@@ -40,4 +40,26 @@ export async function allowCamera(page: Page): Promise<void> {
   await settled(page);
   await alert.getByRole('button', { name: '确定' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/**
+ * From a fresh profile to the cancellation's identity page by the login page's "注销账号", the card
+ * filled in; `shoot` takes the screenshot of the filled page. Waits for the phone sheet.
+ */
+export async function cancelWithCard(
+  page: Page,
+  card: { name: string; idCard: string },
+  shoot?: () => Promise<unknown>,
+): Promise<Locator> {
+  await openLoginProblem(page, '注销账号');
+  await arrive(page, 'cancel_account_id_page');
+  const identity = page.getByTestId('cancel_account_id_page');
+  await identity.getByPlaceholder('请输入身份证姓名').pressSequentially(card.name);
+  await identity.getByPlaceholder('请输入身份证号').pressSequentially(card.idCard);
+  await shoot?.();
+  await page.getByTestId('cancel_account_id.next').click();
+  const sheet = page.getByTestId('cancel_phone_sheet');
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  return sheet;
 }

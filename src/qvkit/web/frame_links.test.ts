@@ -27,8 +27,14 @@ describe('who the app hears a link from', () => {
 
 describe('what a link message is', () => {
   it.each([
-    [{ qvLink: 'trvcustomer://orderlist', id: 3 }, { link: 'trvcustomer://orderlist', id: 3 }],
-    [{ qvLink: 'https://h5/a', id: 'a1' }, { link: 'https://h5/a', id: 'a1' }],
+    [
+      { qvLink: 'trvcustomer://orderlist', id: 3 },
+      { link: 'trvcustomer://orderlist', id: 3 },
+    ],
+    [
+      { qvLink: 'https://h5/a', id: 'a1' },
+      { link: 'https://h5/a', id: 'a1' },
+    ],
     [{ qvLink: '', id: 1 }, undefined],
     [{ qvLink: 'x' }, undefined],
     [{ qvLink: 7, id: 1 }, undefined],
@@ -42,7 +48,10 @@ describe('what a link message is', () => {
 
 describe('the link as the log shows it', () => {
   it.each([
-    ['https://kefu.example/customer.html#/service/index?session=0123abcd&questionType=1', 'https://kefu.example/customer.html#/service/index'],
+    [
+      'https://kefu.example/customer.html#/service/index?session=0123abcd&questionType=1',
+      'https://kefu.example/customer.html#/service/index',
+    ],
     ['https://h5.example/a.html?token=t#/x', 'https://h5.example/a.html'],
     ['trvwallet://prepayinfoback', 'trvwallet://prepayinfoback'],
   ])('%s → %s', (link, logged) => {

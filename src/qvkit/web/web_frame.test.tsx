@@ -12,7 +12,13 @@ const url = `${location.origin}/webServer/standin/kefu/customer.html`;
 function frameWith(onLink?: (link: string) => boolean | Promise<boolean>) {
   let handle: WebFrameHandle | undefined;
   renderOnNavigator(
-    <WebFrame title="客服" url={url} sandbox="allow-scripts allow-forms" onLink={onLink} onCreated={(h) => (handle = h)} />,
+    <WebFrame
+      title="客服"
+      url={url}
+      sandbox="allow-scripts allow-forms"
+      onLink={onLink}
+      onCreated={(h) => (handle = h)}
+    />,
   );
   const frame = screen.getByTestId('qv_web.frame') as HTMLIFrameElement;
   // The DOM under test loads no frame: the frame's window is ours, and records what it is sent.
@@ -24,7 +30,9 @@ function frameWith(onLink?: (link: string) => boolean | Promise<boolean>) {
 
 /** A page's question, as the browser delivers a sandboxed frame's message. */
 function ask(source: unknown, link: string, id = 1, origin = 'null') {
-  window.dispatchEvent(new MessageEvent('message', { data: { qvLink: link, id }, origin, source: source as Window }));
+  window.dispatchEvent(
+    new MessageEvent('message', { data: { qvLink: link, id }, origin, source: source as Window }),
+  );
 }
 
 const settle = () => acting(() => new Promise((r) => setTimeout(r, 0)));

@@ -3,10 +3,7 @@ import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 import { QVHud } from '@qvkit/hud/qv_hud';
 import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import type { BuildContext } from '@qvkit/navigator';
-import {
-  FilteringTextInputFormatter,
-  type TextInputFormatter,
-} from '@qvkit/services/text_input_formatter';
+import { FilteringTextInputFormatter, type TextInputFormatter } from '@qvkit/services/text_input_formatter';
 import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
 import { dropFocus } from '../form/login_focus';
 import { CancelAccountApi } from './cancelaccount_api';

@@ -13,7 +13,10 @@ import type { ConditionCancelBean } from './condition_cancel_bean';
 import type { ConditionParam } from './condition_param';
 
 /** The notice of the cancellation: on the test environment's own static host there, else under the theme. */
-export function cancelNoticeUrl(env: ServerEnv = serverEnv(), testStaticHost = appSettings().staticHost): string {
+export function cancelNoticeUrl(
+  env: ServerEnv = serverEnv(),
+  testStaticHost = appSettings().staticHost,
+): string {
   if (env === ServerEnv.test) return `${testStaticHost}/webServer/cancelAgreement.html`;
   return TrvH5Config.accountCancellation;
 }

@@ -3,11 +3,13 @@ import { useBuildContext, useWillPopScope, type BuildContext } from '@qvkit/navi
 import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { hotlineDigits } from '@app/components/utils/phone_call';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { CONDITION_ROWS, conditionRow, type ConditionCancelBean } from './condition_cancel_bean';
 import { ConditionCancelModel } from './condition_cancel_model';
 import type { ConditionParam } from './condition_param';
+import form from '../form/recovery_form.module.css';
 import styles from './cancel_account.module.css';
 
 /** The cancellation's conditions and its confirmation; the close icon and the back key ask before leaving. */
@@ -36,7 +38,7 @@ function ConditionContent() {
     return false;
   });
   return (
-    <div className={styles.page} data-testid="condition_cancel_page">
+    <div className={form.page} data-testid="condition_cancel_page">
       <QVAppBar title="注销账号" leadingWidget={<CloseIcon />} onBack={() => model.exitAction(context)} />
       {getBodyWidget(model, context)}
     </div>
@@ -47,14 +49,7 @@ function getBodyWidget(model: ConditionCancelModel, context: BuildContext) {
   const bean = model.bean;
   if (bean === undefined) {
     if (model.loadFailure === undefined) return null;
-    return (
-      <div className={styles.loadFailure}>
-        <div>{model.loadFailure}</div>
-        <div role="button" className={styles.retry} onClick={() => void model.request()}>
-          重试
-        </div>
-      </div>
-    );
+    return <LoadFailureView message={model.loadFailure} onRetry={() => void model.request()} />;
   }
   return bean.canDestroy === true ? canResetAccount(model, bean, context) : failResetAccount(model, context);
 }
@@ -62,7 +57,7 @@ function getBodyWidget(model: ConditionCancelModel, context: BuildContext) {
 function canResetAccount(model: ConditionCancelModel, bean: ConditionCancelBean, context: BuildContext) {
   return (
     <>
-      <div className={styles.scroll} data-testid="condition_cancel.table">
+      <div className={form.scroll} data-testid="condition_cancel.table">
         <img className={styles.mark72} alt="" src={assetSrc('asset/image/login/ico144px_zxzh@2x.png')} />
         <div className={styles.conditionTitle}>该账号符合以下所有条件，可注销</div>
         <div className={styles.table}>

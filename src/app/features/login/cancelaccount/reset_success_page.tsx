@@ -4,6 +4,7 @@ import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { leaveCancelFlow } from './cancel_flow_exit';
 import { CloseIcon } from './condition_cancel_page';
 import { ConditionParam } from './condition_param';
+import form from '../form/recovery_form.module.css';
 import styles from './cancel_account.module.css';
 
 /** The account is cancelled; closing the page leaves the cancellation flow the way its road came. */
@@ -19,7 +20,7 @@ export function ResetSuccessPage() {
     return false;
   });
   return (
-    <div className={styles.page} data-testid="reset_success_page">
+    <div className={form.page} data-testid="reset_success_page">
       <QVAppBar title="注销账号" leadingWidget={<CloseIcon />} onBack={leave} />
       {identifyResultView()}
     </div>

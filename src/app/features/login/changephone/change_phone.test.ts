@@ -164,18 +164,21 @@ describe('two right answers of three pass, whichever order and whichever is wron
 describe('one question page', () => {
   const run = () => new BusinessCheckRun(PHONE, [0, 1, 2], () => undefined);
 
-  it('an empty list toasts "服务异常！-" and shows no tiles', async () => {
-    addFault({ path: path(0), raw: '{"code":0,"message":"成功","data":[]}' });
+  it.each([
+    ['an empty list', '{"code":0,"message":"成功","data":[]}', '服务异常！-'],
+    ['a failed request', '{"code":-1,"message":"该手机号未注册"}', '该手机号未注册'],
+  ])('%s: toasted, no tiles, the message kept with a retry that loads again', async (_name, raw, message) => {
+    addFault({ path: path(0), raw, times: 1 });
     const q = new NoLoginAnswerQuestionModel(run(), 0);
     await q.request();
-    expect([hud.toasts, q.answers]).toEqual([['服务异常！-'], []]);
-  });
-
-  it("a failed request toasts the server's message", async () => {
-    addFault({ path: path(0), raw: '{"code":-1,"message":"该手机号未注册"}' });
-    const q = new NoLoginAnswerQuestionModel(run(), 0);
+    expect([hud.toasts, q.answers?.length ?? 0, q.loadFailure, hud.open()]).toEqual([
+      [message],
+      0,
+      message,
+      0,
+    ]);
     await q.request();
-    expect([hud.toasts, q.answers, hud.open()]).toEqual([['该手机号未注册'], undefined, 0]);
+    expect([q.loadFailure, q.answers?.length]).toEqual([undefined, 5]);
   });
 
   it('"下一步" without a choice toasts "请选择一个正确答案"; the same tile twice redraws once', async () => {

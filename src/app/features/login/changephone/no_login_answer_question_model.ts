@@ -30,6 +30,8 @@ export class NoLoginAnswerQuestionModel extends QVBaseViewModel {
   /** Absent until loaded. */
   answers: AnswerProblemBean[] | undefined;
   selectedIndex = -1;
+  /** Why the choices could not be shown; the page offers a retry. */
+  loadFailure: string | undefined;
 
   constructor(
     readonly run: BusinessCheckRun,
@@ -42,18 +44,19 @@ export class NoLoginAnswerQuestionModel extends QVBaseViewModel {
   }
 
   async request(): Promise<void> {
+    this.loadFailure = undefined;
     QVHud.show();
     const answer = await ChangePhoneApi.queryQuestion(this.type, this.run.mobile).finally(() =>
       SmartDialog.dismiss(),
     );
     if (this.disposed) return;
-    if (!answer.ok) {
-      QVHud.toast(answer.failure.message);
-      return;
+    if (!answer.ok) this.loadFailure = answer.failure.message;
+    else {
+      this.answers = answer.value;
+      if (this.answers.length === 0) this.loadFailure = '服务异常！-';
     }
-    this.answers = answer.value;
-    if (this.answers.length > 0) this.notifyListeners();
-    else QVHud.toast('服务异常！-');
+    if (this.loadFailure !== undefined) QVHud.toast(this.loadFailure);
+    this.notifyListeners();
   }
 
   /** Sent on every build of the page, so again after each change of the selection. */

@@ -2,10 +2,12 @@ import { useEffect } from 'react';
 import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
 import { useBuildContext } from '@qvkit/navigator';
 import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { BusinessCheckRun } from './business_check_control';
 import { ChooseAnswerView } from './choose_answer_view';
 import { NoLoginAnswerQuestionModel } from './no_login_answer_question_model';
+import form from '../form/recovery_form.module.css';
 import styles from './change_phone.module.css';
 
 const PROMPTS = ['请选择您常用的车牌号码', '请选择您承运过的企业', '请选择您承运过的线路'] as const;
@@ -37,10 +39,13 @@ function QuestionContent() {
     model.logShown();
   }, [model, answers, selectedIndex]);
   return (
-    <div className={styles.page} data-testid="answer_question_page" data-kind={type}>
+    <div className={form.page} data-testid="answer_question_page" data-kind={type}>
       <QVAppBar title="业务核验" />
+      {model.loadFailure !== undefined && (
+        <LoadFailureView message={model.loadFailure} onRetry={() => void model.request()} />
+      )}
       {answers !== undefined && answers.length > 0 && (
-        <div className={styles.scroll}>
+        <div className={form.scroll}>
           <div className={styles.prompt}>{PROMPTS[type]}</div>
           <div className={type === 0 ? styles.twoTiles : styles.oneTile}>
             {answers.map((answer, i) => (
@@ -54,7 +59,7 @@ function QuestionContent() {
             ))}
             {type === 0 && answers.length % 2 === 1 && <div aria-hidden />}
           </div>
-          <div className={styles.button}>
+          <div className={form.button}>
             {TrvButtons.themeButton('下一步', () => model.next(context), { testId: 'answer_question.next' })}
           </div>
         </div>

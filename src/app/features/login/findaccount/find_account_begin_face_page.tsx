@@ -5,6 +5,7 @@ import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { FindAccountBeginFaceModel } from './find_account_begin_face_model';
 import type { FindAccountBeginFaceParamBean } from './findaccount_api';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
+import form from '../form/recovery_form.module.css';
 import styles from './find_account.module.css';
 
 /** The start of the face check of the card holder. */
@@ -21,7 +22,7 @@ function BeginFaceContent() {
   const model = useViewModel(FindAccountBeginFaceModel, { listen: false });
   const context = useBuildContext();
   return (
-    <div className={styles.page} data-testid="find_account_begin_face_page">
+    <div className={form.page} data-testid="find_account_begin_face_page">
       <QVAppBar title="身份验证" />
       <div className={styles.centred}>
         <img className={styles.facePicture} alt="" src={assetSrc('asset/image/login/pic_smrz@2x.png')} />

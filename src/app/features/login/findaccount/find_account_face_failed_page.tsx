@@ -3,13 +3,14 @@ import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { IDENTITY_PICTURE } from './find_account_page';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
+import form from '../form/recovery_form.module.css';
 import styles from './find_account.module.css';
 
 /** A failed face check; "重新认证" goes back to the face page for another try. */
 export function FindAccountFaceFailedPage({ failureReason }: { failureReason: string }) {
   const navigator = useNavigator();
   return (
-    <div className={styles.page} data-testid="find_account_face_failed_page">
+    <div className={form.page} data-testid="find_account_face_failed_page">
       <QVAppBar title="身份验证" />
       <div className={styles.centred}>
         <img className={styles.identityPicture} alt="" src={assetSrc(IDENTITY_PICTURE)} />

@@ -3,7 +3,8 @@ import { useBuildContext } from '@qvkit/navigator';
 import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
-import { LoginTextField } from '../form/login_text_field';
+import { IdentityRows } from '../form/identity_rows';
+import form from '../form/recovery_form.module.css';
 import { FindAccountModel } from './find_account_model';
 import styles from './find_account.module.css';
 
@@ -19,28 +20,24 @@ function FindAccountContent() {
   const model = useViewModel(FindAccountModel, { listen: false });
   const context = useBuildContext();
   return (
-    <div className={styles.page} data-testid="find_account_page">
+    <div className={form.page} data-testid="find_account_page">
       <QVAppBar title="找回账号" />
-      <div className={styles.scroll}>
+      <div className={form.scroll}>
         <img className={styles.identityPicture} alt="" src={assetSrc(IDENTITY_PICTURE)} />
         <div className={styles.title}>通过身份证号找回账号</div>
-        <div className={styles.row}>
-          <span className={styles.label}>{'姓       名'}</span>
-          <LoginTextField
-            controller={model.nameController}
-            placeholder="请输入身份证姓名"
-            testId="find_account.name"
-          />
-        </div>
-        <div className={styles.row}>
-          <span className={styles.label}>身份证号</span>
-          <LoginTextField
-            controller={model.idCodeController}
-            placeholder="请输入身份证号"
-            testId="find_account.id"
-          />
-        </div>
-        <div className={styles.button}>
+        <IdentityRows
+          name={{
+            controller: model.nameController,
+            placeholder: '请输入身份证姓名',
+            testId: 'find_account.name',
+          }}
+          idCard={{
+            controller: model.idCodeController,
+            placeholder: '请输入身份证号',
+            testId: 'find_account.id',
+          }}
+        />
+        <div className={form.button}>
           {TrvButtons.themeButton('下一步', () => void model.nextAction(context), {
             testId: 'find_account.next',
           })}

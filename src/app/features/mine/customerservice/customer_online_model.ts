@@ -9,16 +9,21 @@ import { CustomerServiceApi } from './customerservice_api';
 export class CustomerOnlineModel extends QVBaseViewModel {
   /** Empty until the server has named one. */
   url = '';
+  /** The failed request's message; the page offers a retry. */
+  loadFailure: string | undefined;
 
   get place(): WebPlacement | undefined {
     return this.url === '' ? undefined : placeWebAddress(this.url);
   }
 
   async request(context: BuildContext): Promise<void> {
+    this.loadFailure = undefined;
     const answer = await CustomerServiceApi.queryOnlineServiceUrl();
     if (this.disposed) return;
     if (!answer.ok) {
       QVHud.toast(answer.failure.message);
+      this.loadFailure = answer.failure.message;
+      this.notifyListeners();
       return;
     }
     if (answer.value === '') return;

@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
 import { pageRoute, type BuildContext } from '@qvkit/navigator';
-import { WebFrame, type WebFrameHandle } from '@qvkit/web/web_frame';
 import { QVActivityIndicator } from '@qvkit/widgets/qv_activity_indicator';
 import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CustomerOnlineModel } from './customer_online_model';
-import { handleServiceLink, ONLINE_LINKS } from './customer_service_links';
+import { ONLINE_LINKS } from './customer_service_links';
+import { ServiceFrame } from './service_frame';
 import styles from '@qvkit/web/qv_web.module.css';
 
 /** The online-service page the server names; its links open the app's own pages. */
@@ -20,7 +21,6 @@ export function CustomerOnlinePage() {
 
 function OnlineBody({ context }: { context: BuildContext }) {
   const model = useViewModel(CustomerOnlineModel);
-  const frame = useRef<WebFrameHandle | null>(null);
   useEffect(() => {
     void model.request(context);
   }, [model, context]);
@@ -30,19 +30,15 @@ function OnlineBody({ context }: { context: BuildContext }) {
       <QVAppBar title="客服在线" backgroundColor="#ffffff" />
       <div className={styles.body}>
         {place?.kind === 'frame' ? (
-          <WebFrame
+          <ServiceFrame
             title="客服在线"
-            url={place.url}
-            sandbox={place.sandbox}
-            onCreated={(handle) => (frame.current = handle)}
-            onLink={(link) =>
-              handleServiceLink(ONLINE_LINKS, link, {
-                context,
-                reload: () => frame.current?.reload(),
-                showOnline: () => CustomerOnlinePage.show(context),
-              })
-            }
+            place={place}
+            table={ONLINE_LINKS}
+            context={context}
+            showOnline={() => CustomerOnlinePage.show(context)}
           />
+        ) : model.loadFailure !== undefined ? (
+          <LoadFailureView message={model.loadFailure} onRetry={() => void model.request(context)} />
         ) : (
           <QVActivityIndicator />
         )}

@@ -20,7 +20,7 @@ export type LinkAction =
 type Site = 'customer' | 'driver';
 
 /** A row: links that start with a scheme prefix or a site's address plus a path, or that end with a text. */
-interface LinkRow {
+export interface LinkRow {
   readonly starts: readonly (string | readonly [Site, string])[];
   readonly ends?: readonly string[];
   readonly action: LinkAction;

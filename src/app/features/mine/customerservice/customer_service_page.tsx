@@ -1,16 +1,15 @@
-import { useRef } from 'react';
 import { QVBasePage } from '@qvkit/base/qv_base_page';
 import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 import type { BuildContext } from '@qvkit/navigator';
 import { pushWebPage } from '@qvkit/web/qv_web';
 import { placeWebAddress } from '@qvkit/web/web_address';
-import { WebFrame, type WebFrameHandle } from '@qvkit/web/web_frame';
 import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
 import { VersionUpdateUtil } from '@update/version_update_util';
 import { NetSession } from '@app/net/net_session';
 import { CustomerOnlinePage } from './customer_online_page';
 import { customerServiceAddress, customerServiceBase } from './customer_service_address';
-import { handleServiceLink, SERVICE_LINKS } from './customer_service_links';
+import { SERVICE_LINKS } from './customer_service_links';
+import { ServiceFrame } from './service_frame';
 import styles from '@qvkit/web/qv_web.module.css';
 
 /** The customer-service H5 site, whose links open the app's own pages. */
@@ -24,25 +23,18 @@ export function CustomerServicePage({ url }: { url: string }) {
 }
 
 function ServiceBody({ context, url }: { context: BuildContext; url: string }) {
-  const frame = useRef<WebFrameHandle | null>(null);
   const place = placeWebAddress(url);
   return (
     <div className={styles.page} data-testid="customer_service_page">
       <QVAppBar title="在线客服" backgroundColor="#ffffff" onBack={() => void context.navigator.maybePop()} />
       <div className={styles.body}>
         {place.kind === 'frame' && (
-          <WebFrame
+          <ServiceFrame
             title="在线客服"
-            url={place.url}
-            sandbox={place.sandbox}
-            onCreated={(handle) => (frame.current = handle)}
-            onLink={(link) =>
-              handleServiceLink(SERVICE_LINKS, link, {
-                context,
-                reload: () => frame.current?.reload(),
-                showOnline: () => CustomerOnlinePage.show(context),
-              })
-            }
+            place={place}
+            table={SERVICE_LINKS}
+            context={context}
+            showOnline={() => CustomerOnlinePage.show(context)}
           />
         )}
       </div>
