@@ -74,9 +74,8 @@ export class CancelAccountIdModel extends QVBaseViewModel {
     void navigator
       .showBottomSheet<CancelPhoneChoice>(
         (close) => createElement(CancelPhoneSheet, { mobile, choose: close }),
-        {
-          backgroundColor: 'transparent',
-        },
+        // The sheet draws its own white box over a transparent backdrop.
+        { backgroundColor: 'transparent', barrierColor: 'transparent' },
       )
       .then((choice) => {
         if (choice === 'sms') void navigator.pushNamed('/accountCancellation', mobile);
