@@ -1,0 +1,32 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { join } from 'node:path';
+
+// The measuring pages of the benchmark: the app's own list, photo box and JSON reader, built as the
+// production app is (same toolchain, target and settings), one page each.
+const root = join(import.meta.dirname, 'pages');
+
+export default defineConfig({
+  root,
+  plugins: [react()],
+  base: '/',
+  publicDir: join(import.meta.dirname, '..', 'public'),
+  envDir: join(import.meta.dirname, '..'),
+  mode: 'production',
+  logLevel: 'warn',
+  define: { __STANDIN__: 'false' },
+  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    outDir: join(import.meta.dirname, 'dist-pages'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      input: {
+        list: join(root, 'list.html'),
+        photos: join(root, 'photos.html'),
+        json: join(root, 'json.html'),
+      },
+    },
+  },
+});
