@@ -48,11 +48,15 @@ export function MyApp() {
 
 /** Start-up after the entry point: the root, with the request layer and the models following its first frame. */
 export async function appEnter(): Promise<ReactElement> {
-  // Development pages of the stand-in build, reached by address (/?dev=messages).
+  // Development pages of the stand-in build, reached by address (/?dev=messages, /?dev=json).
   if (__STANDIN__ && new URLSearchParams(location.search).get('dev') === 'messages') {
     (await import('@app/features/tab/root_models')).initRequestLayer();
     const { devMessagesPage } = await import('@sandbox/dev/dev_messages_page');
     return devMessagesPage(new URLSearchParams(location.search));
+  }
+  if (__STANDIN__ && new URLSearchParams(location.search).get('dev') === 'json') {
+    const { DevJsonPage } = await import('../sandbox/dev/dev_json_page');
+    return <DevJsonPage />;
   }
   // The kit gallery and route launcher ("/?gallery"): stand-in build only.
   if (__STANDIN__ && new URLSearchParams(location.search).has('gallery')) {
