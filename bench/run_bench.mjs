@@ -41,12 +41,15 @@ function stubBuildVars(api) {
     VITE_PRODUCT_PUSH_HTTP_SERVER: api + '/push',
     VITE_PRODUCT_FILE_UPLOAD_URL: api + '/common/api/file/upload',
     VITE_PRODUCT_STATIC_HOST: api,
+    VITE_PRODUCT_FILE_HOST: api,
     VITE_PRODUCT_BOOT_HOST: api + '/boot',
     VITE_PRODUCT_WEB_REFERER_HOST: host,
     VITE_PRODUCT_QUEUE_GATEWAY_BASE: api + '/queue-gateway',
     VITE_PRODUCT_KZM_SAAS_BASE: api + '/common/saas/',
     VITE_PRODUCT_UPDATE_GATEWAY: api + '/update',
     VITE_PRODUCT_APP_SECRET: '0'.repeat(32),
+    // The captcha page's origins (https only); the bench never opens it.
+    VITE_PRODUCT_APP_ORIGINS: 'https://app.bench.test',
     VITE_PRODUCT_PUSH_KEY: '0'.repeat(32),
     VITE_TENCENT_MAP_KEY: 'BENCH',
     VITE_COMPANY_NAME: 'Tarvo',
@@ -105,8 +108,10 @@ function chromiumPath() {
  */
 function watchScreens(selectors) {
   const marks = {};
+  const inDom = {};
   const gone = {};
   window.__benchMarks = marks;
+  window.__benchInDom = inDom;
   window.__benchGone = gone;
   const painted = (name) =>
     requestAnimationFrame(() => {
@@ -120,6 +125,7 @@ function watchScreens(selectors) {
       const present = document.querySelector(selector) !== null;
       if (present && !seen.has(name)) {
         seen.add(name);
+        inDom[name] = performance.now();
         painted(name);
       } else if (!present && seen.has(name) && gone[name] === undefined) {
         gone[name] = performance.now();
@@ -184,24 +190,19 @@ function keepScripts(page) {
   return bodies;
 }
 
-/** The JS of `names` (resource timing entries), gzip summed, and the dependent waves they came in. */
+/**
+ * The JS of resource timing entries: gzip summed, and the span from the first chunk asked for after
+ * the entry's own to the last one in (chunks found only after another has run stretch it).
+ */
 async function scriptsOf(bodies, entries) {
   let gzip = 0;
   for (const e of entries) {
     const b = await bodies.get(e.name);
     if (b) gzip += gzipSync(b).length;
   }
-  // A wave: requests that start before every request of the previous wave has ended.
-  const sorted = [...entries].sort((a, b) => a.start - b.start);
-  let waves = 0;
-  let waveEnd = -Infinity;
-  for (const e of sorted) {
-    if (e.start >= waveEnd) {
-      waves++;
-      waveEnd = e.end;
-    } else waveEnd = Math.max(waveEnd, e.end);
-  }
-  return { gzip, files: entries.length, waves };
+  const chunks = [...entries].sort((a, b) => a.start - b.start).slice(1);
+  const span = chunks.length ? Math.max(...chunks.map((e) => e.end)) - chunks[0].start : 0;
+  return { gzip, files: entries.length, span };
 }
 
 const jsEntries = (until) =>
@@ -280,7 +281,11 @@ async function measureLogin(browser, origin) {
     const typed = await page.evaluate(() => performance.now());
     await pwd.getByTestId('login_page.login').click();
     const tab = await waitMark(page, 'tab');
-    const r = await page.evaluate(() => ({ tap: window.__benchTap, loginGone: window.__benchGone.login }));
+    const r = await page.evaluate(() => ({
+      tap: window.__benchTap,
+      loginGone: window.__benchGone.login,
+      tabInDom: window.__benchInDom.tab,
+    }));
     const afterTap = await page.evaluate(
       ([from, until]) =>
         performance
@@ -292,8 +297,8 @@ async function measureLogin(browser, origin) {
       [typed, tab],
     );
     const scripts = await scriptsOf(bodies, afterTap);
-    // The frames between the login page leaving and the tab page's first paint show neither.
-    const blank = r.loginGone === undefined ? 0 : Math.max(0, tab - r.loginGone);
+    // Between the login page leaving the page and the tab page entering it, neither is on screen.
+    const blank = r.loginGone === undefined ? 0 : Math.max(0, r.tabInDom - r.loginGone);
     return { tapToTab: tab - r.tap, blank, jsAfterTap: scripts.files, jsAfterTapGzip: scripts.gzip };
   } finally {
     await context.close();
@@ -546,9 +551,9 @@ try {
         'files',
       );
       row(
-        '  dependent waves of them',
-        starts.map((s) => s.waves),
-        'waves',
+        '  first chunk asked for to last chunk in',
+        starts.map((s) => s.span),
+        'ms',
       );
     }
     if (logins.length) {
