@@ -565,7 +565,7 @@ try {
         atMost(1.5, '<= 1.5x'),
       );
       row(
-        '  frames with neither page',
+        '  time with neither page in the DOM',
         logins.map((l) => l.blank),
         'ms',
       );
