@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { join } from 'node:path';
+import { layerAliases } from '../layer_aliases.ts';
 
 // The measuring pages of the benchmark: the app's own list, photo box and JSON reader, built as the
 // production app is (same toolchain, target and settings), one page each.
@@ -9,6 +10,7 @@ const root = join(import.meta.dirname, 'pages');
 export default defineConfig({
   root,
   plugins: [react()],
+  resolve: { alias: layerAliases },
   base: '/',
   publicDir: join(import.meta.dirname, '..', 'public'),
   envDir: join(import.meta.dirname, '..'),

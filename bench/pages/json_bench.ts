@@ -1,4 +1,4 @@
-import { readJson } from '../../src/qv_netservice/json/qv_json';
+import { readJson } from '@netservice/json/qv_json';
 
 // The app's JSON reader against JSON.parse on waybill-list answers of about 1 MB and 5 MB, in the
 // browser that runs the app.

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { QVRefreshIndexModel } from '../../src/qvkit/list/qv_refresh_index_model';
-import { QVRefresh } from '../../src/qvkit/widgets/qv_refresh';
-import { QvListEmptyView } from '../../src/qvkit/widgets/qv_list_empty_view';
+import { QVRefreshIndexModel } from '@qvkit/list/qv_refresh_index_model';
+import { QVRefresh } from '@qvkit/widgets/qv_refresh';
+import { QvListEmptyView } from '@qvkit/widgets/qv_list_empty_view';
 import { startMeasuring } from './measure';
 
 // A list page of the production build: `?kind=refresh` is QVRefresh over `rows` rows of one answer,

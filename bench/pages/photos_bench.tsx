@@ -1,14 +1,14 @@
 import { reduceMotion } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
-import { MemorySession, NetSession } from '../../src/app/net/net_session';
-import { initTrvNetwork } from '../../src/app/net/trv_net_init';
-import { installAntdRenderShim } from '../../src/qvkit/hud/antd_render_shim';
-import { QVHud } from '../../src/qvkit/hud/qv_hud';
-import { QVNavigatorHost } from '../../src/qvkit/navigator';
-import { QVSp } from '../../src/qvkit/services/qv_sp';
-import type { QVImageItem } from '../../src/qvkit/widgets/qv_image_item';
-import { QvPhotoBox } from '../../src/qvkit/widgets/qv_photo_box';
-import { setServerEnv, serverEnvFromBuild } from '../../src/settings/app_settings';
+import { MemorySession, NetSession } from '@app/net/net_session';
+import { initTrvNetwork } from '@app/net/trv_net_init';
+import { installAntdRenderShim } from '@qvkit/hud/antd_render_shim';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVNavigatorHost } from '@qvkit/navigator';
+import { QVSp } from '@qvkit/services/qv_sp';
+import type { QVImageItem } from '@qvkit/widgets/qv_image_item';
+import { QvPhotoBox } from '@qvkit/widgets/qv_photo_box';
+import { setServerEnv, serverEnvFromBuild } from '@settings/app_settings';
 import { startMeasuring } from './measure';
 
 // The kit's photo box of the production build, uploading to the bench's stub through the app's

@@ -1,4 +1,4 @@
-import { readJson, textOf } from '../../src/qv_netservice/json/qv_json';
+import { readJson, textOf } from '@netservice/json/qv_json';
 import { checkReader, jsonReaderCases, jsonReaderRefused, jsonReaderRoots } from './json_reader_cases';
 
 /**

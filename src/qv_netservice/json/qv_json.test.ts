@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkCase, checkReader, jsonReaderCases } from '../../../sandbox/dev/json_reader_cases';
+import { checkCase, checkReader, jsonReaderCases } from '@sandbox/dev/json_reader_cases';
 import { isIntegralReal, markReal, numberText, readJson, readJsonExact, textOf, writeJson } from './qv_json';
 
 type Obj = Record<string, unknown>;
