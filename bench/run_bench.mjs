@@ -159,6 +159,17 @@ const screens = {
   tab: '[data-testid="tab.page"]',
 };
 
+/** A measurement that does not come within a minute is a fault of the page: the run ends with it. */
+function within(promise, what, ms = 60_000) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what}: nothing within ${ms / 1000} s`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
 async function openPage(browser, { throttle = true, init } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -311,7 +322,10 @@ async function measureList(browser, origin, query, scrollSelector) {
   try {
     await page.goto(`${origin}/list.html?${query}`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 60_000 });
-    const first = await page.evaluate(() => window.__bench.paintedWith('[data-bench-row]'));
+    const first = await within(
+      page.evaluate(() => window.__bench.paintedWith('[data-bench-row]')),
+      `list ${query}: first rows`,
+    );
     const t0 = await page.evaluate(() => window.__bench.t0);
     // Tasks still running for what the rows brought with them.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
@@ -402,7 +416,7 @@ async function measurePhotos(browser, origin, files) {
       window.__bench.paintedWith('body', (d) => (d.body.textContent ?? '').includes('上传中...')),
     );
     await (await chooser).setFiles(files.map((f) => f.path));
-    const end = await done;
+    const end = await within(done, 'photos: nine in the grid');
     const shown = await uploading;
     const r = await page.evaluate(
       ([e]) => ({ from: window.__benchFiles, longest: window.__bench.longestTask(window.__benchFiles, e) }),
