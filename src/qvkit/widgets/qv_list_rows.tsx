@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import styles from './qv_list_rows.module.css';
 
 export interface QVListRowsProps {
@@ -22,8 +22,8 @@ function hasLayout(): boolean {
 }
 
 /**
- * The rows of a long list: only those in view and a margin are in the page, the rest are space of
- * their measured (or estimated) height. Rows are keyed by `rowKey`, so a reload of the same records
+ * The rows of a long list: only those in view and a margin are in the page, each at its place in a
+ * box as high as all rows (measured once drawn, estimated before). Rows are keyed by `rowKey`, so a reload of the same records
  * keeps their elements.
  */
 export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadding = 0 }: QVListRowsProps) {
@@ -31,12 +31,12 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
   const listRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scroller (below a refresh header, say).
   const [scrollMargin, setScrollMargin] = useState(0);
-  // Read after every render: what sits above the rows (a header moving in) may have changed.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Read after each build of the list (what sits above the rows, a header moving in, changes only
+  // then), not on the redraws of a scroll: reading a position makes the browser lay out at once.
   useLayoutEffect(() => {
     const top = listRef.current?.offsetTop ?? 0;
-    if (top !== scrollMargin) setScrollMargin(top);
-  });
+    setScrollMargin((margin) => (margin === top ? margin : top));
+  }, [renderRow]);
   // The app is not built with React's compiler, which this hook would defeat.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -47,7 +47,15 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
     overscan: OVERSCAN,
     getItemKey: rowKey,
     scrollMargin,
+    // Rows come in with React's next render, not inside the scroll event: the margin drawn ahead
+    // covers the frames between, and a fling's events are drawn once.
+    useFlushSync: false,
   });
+
+  // A scroll redraws only the rows it brings in: those already drawn since the list's last build
+  // are the same elements, which React passes over. A new build (a new renderRow) draws all anew.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const drawn = useMemo(() => new Map<Key, ReactNode>(), [renderRow, count]);
 
   if (!layout) {
     return (
@@ -60,16 +68,28 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
       </div>
     );
   }
-  const rows = virtualizer.getVirtualItems();
-  const first = rows[0];
-  const last = rows.at(-1);
-  const before = first ? first.start - scrollMargin : 0;
-  const after = last ? virtualizer.getTotalSize() - (last.end - scrollMargin) : 0;
+  const rowOf = (row: number, key: Key) => {
+    let el = drawn.get(key);
+    if (el === undefined) {
+      el = renderRow(row);
+      drawn.set(key, el);
+    }
+    return el;
+  };
+  // Each row in place by its own offset: a row coming in or going out moves no other row, so a
+  // scroll lays out only the rows it brings.
+  const total = virtualizer.getTotalSize();
   return (
-    <div ref={listRef} style={{ paddingTop: before, paddingBottom: after + bottomPadding }}>
-      {rows.map((v) => (
-        <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} className={styles.row}>
-          {renderRow(v.index)}
+    <div ref={listRef} className={styles.rows} style={{ height: total + bottomPadding }}>
+      {virtualizer.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={virtualizer.measureElement}
+          className={`${styles.row} ${styles.placed}`}
+          style={{ transform: `translateY(${v.start - scrollMargin}px)` }}
+        >
+          {rowOf(v.index, v.key)}
         </div>
       ))}
     </div>

@@ -238,8 +238,7 @@ function withLayout() {
   const list = () => document.querySelector<HTMLElement>('[data-testid="qv_refresh"]');
   const contentHeight = (el: HTMLElement) => {
     const box = el.querySelector('[data-index]')?.parentElement;
-    if (!box) return 0;
-    return parseFloat(box.style.paddingTop || '0') + parseFloat(box.style.paddingBottom || '0') + box.children.length * ROW;
+    return box ? parseFloat(box.style.height || '0') : 0;
   };
   const size = (el: Element) => (el instanceof HTMLElement && el.dataset.index !== undefined ? ROW : el === list() ? VIEW : 0);
   // Sizes do not change once laid out (happy-dom's own observer reports every box as 0 high).
