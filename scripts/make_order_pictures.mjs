@@ -1,17 +1,10 @@
-/* global console, process */
 // Draws the waybill list's pictures (mode switch, notices, tags, the urge-freight sheet's icons) as PNGs
 // under public/:   node scripts/make_order_pictures.mjs
-// Each picture is a small SVG of our own, rendered by the chromium on the PATH at twice its CSS size.
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+// Each picture is a small SVG of our own (scripts/svg_pictures.mjs renders them).
+import { FONT, renderPictures } from './svg_pictures.mjs';
 
-const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const GREEN = '#01D28E';
 const RED = '#F5302E';
-const FONT = "font-family='WenQuanYi Micro Hei, sans-serif'";
 
 const modePill = (label, icon) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='164' height='48' viewBox='0 0 164 48'><rect x='1' y='1' width='162' height='46' rx='23' fill='#EFFBF6' stroke='${GREEN}' stroke-width='2'/>${icon}<text x='100' y='32' text-anchor='middle' font-size='22' fill='${GREEN}' ${FONT}>${label}</text></svg>`;
@@ -38,16 +31,4 @@ const PICTURES = {
   'asset/image/order/iconUnpay.png': payIcon(`<path d='M64 40 v30' stroke='#fff' stroke-width='8' stroke-linecap='round'/><circle cx='64' cy='86' r='5' fill='#fff'/>`, '#FF8A1F'),
 };
 
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const page = await browser.newPage();
-for (const [path, svg] of Object.entries(PICTURES)) {
-  const [, w, h] = /width='(\d+)' height='(\d+)'/.exec(svg);
-  await page.setViewportSize({ width: Number(w), height: Number(h) });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const out = join(PUBLIC, path);
-  mkdirSync(dirname(out), { recursive: true });
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: Number(w), height: Number(h) } });
-  console.info(path);
-}
-await browser.close();
+await renderPictures(PICTURES);
