@@ -12,6 +12,8 @@ const listIcon = `<g fill='${GREEN}'><rect x='22' y='14' width='4' height='4' rx
 const taskIcon = `<g fill='none' stroke='${GREEN}' stroke-width='3'><rect x='22' y='12' width='22' height='26' rx='3'/><path d='M27 20 h12 M27 26 h12 M27 32 h7' stroke-linecap='round'/></g>`;
 const notice = (w, h) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'><defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='0'><stop offset='0' stop-color='#FF6B5B'/><stop offset='1' stop-color='#F5302E'/></linearGradient></defs><rect width='${w}' height='${h}' fill='url(#g)'/><circle cx='${w - 40}' cy='0' r='${h}' fill='#fff' opacity='0.08'/></svg>`;
+const paleNotice = (w, h) =>
+  `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'><defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='0'><stop offset='0' stop-color='#FFE3DE'/><stop offset='1' stop-color='#FFF3F0'/></linearGradient></defs><rect width='${w}' height='${h}' fill='url(#g)'/></svg>`;
 const paperIcon = (stroke, fill) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='32' height='32' viewBox='0 0 32 32'><rect x='6' y='3' width='20' height='26' rx='3' fill='${fill}' stroke='${stroke}' stroke-width='2.5'/><path d='M11 11 h10 M11 16 h10 M11 21 h6' stroke='${stroke}' stroke-width='2.5' stroke-linecap='round'/></svg>`;
 const payIcon = (face, c) =>
@@ -22,7 +24,7 @@ const PICTURES = {
   'asset/image/order/ico_rwms@2x.png': modePill('任务模式', taskIcon),
   'asset/image/mine/ico_more_arrow_nor@2x.png': `<svg xmlns='http://www.w3.org/2000/svg' width='24' height='24' viewBox='0 0 24 24'><path d='M6 9 l6 6 6 -6' fill='none' stroke='#999999' stroke-width='2.5' stroke-linecap='round' stroke-linejoin='round'/></svg>`,
   'asset/image/order/pic_ts_bg.png': notice(351, 36),
-  'asset/image/order/pic_ts_bg@2x.png': notice(702, 160),
+  'asset/image/order/pic_ts_bg@2x.png': paleNotice(702, 160),
   'asset/image/order/icon_yd_wtbd.png': paperIcon('#FFFFFF', 'none'),
   'asset/image/order/icon_yd_wtbd_ycl.png': paperIcon('#AAAAAA', 'none'),
   'asset/image/commen/icon_warn.png': `<svg xmlns='http://www.w3.org/2000/svg' width='32' height='32' viewBox='0 0 32 32'><path d='M16 3 l14 25 h-28z' fill='${RED}' stroke='${RED}' stroke-width='2' stroke-linejoin='round'/><path d='M16 12 v8' stroke='#fff' stroke-width='3' stroke-linecap='round'/><circle cx='16' cy='24' r='1.8' fill='#fff'/></svg>`,
