@@ -40,8 +40,7 @@ test.describe('the Orders tab and its extras', () => {
     await closePlaceholder(page, 'none');
 
     await tab.getByRole('button', { name: '在线客服', exact: true }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('customerService');
-    await expect(page.getByTestId('placeholder_page.param.questionType')).toHaveText('questionType: 3');
+    await expect(page.getByTestId('customer_service_page').getByTestId('qv_web.frame')).toHaveAttribute('src', /&questionType=3&/);
     await expect
       .poll(async () => (await page.evaluate(() => window.__standin?.calls() ?? [])).some((c) => c.fields?.eventId?.[0] === '100400091.1'))
       .toBe(true);

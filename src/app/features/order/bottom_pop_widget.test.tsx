@@ -16,7 +16,7 @@ async function open(map: Record<string, unknown> | null) {
   const { navigator, context } = renderOnNavigator();
   const events: string[][] = [];
   vi.spyOn(LogUtil, 'logPoint').mockImplementation(async (ctp, event, id) => void events.push([ctp, event, id]));
-  const service = vi.spyOn(CustomerServicePage, 'show').mockImplementation(() => {});
+  const service = vi.spyOn(CustomerServicePage, 'show').mockImplementation(async () => {});
   const dial = vi.spyOn(phone, 'dialPhone').mockResolvedValue(true);
   let closed = false;
   await acting(() => {

@@ -63,7 +63,7 @@ export const BottomPopWidget = {
     );
     if (button === 'service') {
       void LogUtil.logPoint(PAGE, '在线客服', overdue ? '100400091.9' : '100400091.7');
-      CustomerServicePage.show(context, 2);
+      void CustomerServicePage.show(context, 2);
     } else if (button === 'right') {
       void LogUtil.logPoint(PAGE, overdue ? '拨打联系人电话' : '我知道了', overdue ? '100400091.10' : '100400091.8');
       if (overdue) await BottomPopWidget.call(context, bean?.originalIntermediaryPhone ?? '');

@@ -114,7 +114,7 @@ function ServiceButton() {
         src={assetSrc('packages/qvtheme/theme_asset/btn_list_kefu@2x.png')}
         onClick={() => {
           void LogUtil.logPoint('OrderMainPage', '在线客服', '100400091.1');
-          CustomerServicePage.show(context, 3);
+          void CustomerServicePage.show(context, 3);
         }}
       />
     </DragWidget>
