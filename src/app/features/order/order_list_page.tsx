@@ -104,6 +104,7 @@ function ListBody() {
         record.initStateBtn();
         return <OrderItemWidget record={record} callback={(code, text) => void model.onAction(context, record, code, text)} />;
       }}
+      keyExtractor={(i) => model.itemList[i]?.orderNumber ?? i}
       emptyWidget={<QvListEmptyView imagePath="asset/image/goods/ico_zwyd_qs@2x.png" text="暂无运单" />}
       bottomPadding={10}
     />
