@@ -16,5 +16,8 @@ import './sms_control';
 import './wx_pay';
 import './update';
 import './usage_events';
+import './account_recovery';
+import './customer_service';
+import './waybills';
 import './bank_sdk';
 import './goods_detail';

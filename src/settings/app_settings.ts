@@ -1,7 +1,13 @@
 // The build's config loads this module too, and resolves only whole file names.
 import { ServerEnv, serverEnv, type ServerEnvName } from './server_env.ts';
 
-export { ServerEnv, serverEnv, setServerEnv, serverEnvFromBuild, resetServerEnvForTests } from './server_env.ts';
+export {
+  ServerEnv,
+  serverEnv,
+  setServerEnv,
+  serverEnvFromBuild,
+  resetServerEnvForTests,
+} from './server_env.ts';
 export type { ServerEnvName } from './server_env.ts';
 
 /** Everything that differs between server environments (and the stand-in). */
@@ -20,8 +26,6 @@ export interface AppSettings {
   readonly fileUploadUrl: string;
   /** Host of the H5 pages and static files. */
   readonly staticHost: string;
-  /** Host of the driver H5 site (the freight-prepay introduction): the test site's under test, else production's. */
-  readonly driverH5Host: string;
   /** Boot service base (file-URL prefix). */
   readonly bootHost: string;
   /** The platform's web host name without scheme, sent as "Referer"/"referer". */
@@ -63,6 +67,24 @@ export interface AppSettings {
   readonly appOrigins: readonly string[];
   /** Origins an update package may be downloaded from besides the settings' own hosts (https only). */
   readonly packageOrigins: readonly string[];
+  /** The customer-service H5 site: production's, and the one every other environment shares. */
+  readonly customerServiceSites: H5Sites;
+  /** The driver WeChat H5 site: production's and the test environments'. */
+  readonly driverH5Sites: H5Sites;
+}
+
+/**
+ * An H5 site's base address in production and in the test environments. Links of both are recognised
+ * whatever the current environment is; pages are shown from the current one's.
+ */
+export interface H5Sites {
+  readonly product: string;
+  readonly test: string;
+}
+
+/** The site of `sites` the environment shows: production's for product, else the test one. */
+export function currentSite(sites: H5Sites, env: ServerEnv): string {
+  return env === ServerEnv.product ? sites.product : sites.test;
 }
 
 /** The queue gateway's own path prefix, by which its answers are told from JSON-API answers. */
@@ -102,10 +124,6 @@ export const standInSettings: AppSettings = /* @__PURE__ */ Object.freeze({
   get staticHost(): string {
     return typeof location === 'undefined' ? 'https://static.tarvo.test' : location.origin;
   },
-  // The stand-in's driver H5 site is a page of its own static files.
-  get driverH5Host(): string {
-    return `${this.staticHost}/standin/driverh5`;
-  },
   get webOrigins(): readonly string[] {
     return [new URL(this.staticHost).origin];
   },
@@ -120,6 +138,15 @@ export const standInSettings: AppSettings = /* @__PURE__ */ Object.freeze({
   // The origin of the stand-in phone's web view; pages of it exercise the real captcha page in tests.
   appOrigins: ['https://app.tarvo.test'],
   packageOrigins: [],
+  // The stand-in's own customer-service and driver H5 pages, for every environment.
+  get customerServiceSites(): H5Sites {
+    const base = `${this.staticHost}/webServer/standin/kefu`;
+    return { product: base, test: base };
+  },
+  get driverH5Sites(): H5Sites {
+    const base = `${this.staticHost}/webServer/standin/driver.html`;
+    return { product: base, test: base };
+  },
 });
 
 type Group = 'DEVELOP' | 'TEST' | 'TEST2' | 'PRODUCT';
@@ -137,14 +164,6 @@ const testShared: Sharing = {
   develop: 'DEVELOP',
   test: 'TEST',
   test2: 'TEST',
-  gray: 'PRODUCT',
-  product: 'PRODUCT',
-};
-// The driver H5 site: test has its own, every other environment takes the production site.
-const testOnly: Sharing = {
-  develop: 'PRODUCT',
-  test: 'TEST',
-  test2: 'PRODUCT',
   gray: 'PRODUCT',
   product: 'PRODUCT',
 };
@@ -215,7 +234,6 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     pushHttpServer: per('PUSH_HTTP_SERVER', testShared),
     fileUploadUrl: per('FILE_UPLOAD_URL', testShared),
     staticHost: per('STATIC_HOST', own),
-    driverH5Host: per('DRIVER_H5_HOST', testOnly),
     bootHost: per('BOOT_HOST', own),
     webRefererHost: per('WEB_REFERER_HOST', own),
     queueGatewayBase: per('QUEUE_GATEWAY_BASE', own),
@@ -259,12 +277,28 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     const v = vars[`VITE_${own[name]}_${key}`];
     return typeof v === 'string' ? v.split(',').map((s) => s.trim()) : [];
   };
+  // Both environments' addresses are in every build: links of either site are recognised anywhere.
+  const sites = (key: string) => (): H5Sites => ({
+    product: read(`VITE_PRODUCT_${key}`),
+    test: read(`VITE_TEST_${key}`),
+  });
+  Object.defineProperty(settings, 'customerServiceSites', {
+    enumerable: true,
+    get: sites('CUSTOMER_SERVICE_H5'),
+  });
+  Object.defineProperty(settings, 'driverH5Sites', { enumerable: true, get: sites('DRIVER_H5') });
   Object.defineProperty(settings, 'webOrigins', {
     enumerable: true,
-    // The platform's H5 and static hosts, the driver H5 site, and any listed in VITE_<GROUP>_WEB_ORIGINS.
+    // The platform's static host, this environment's customer-service and driver H5 sites, and any
+    // listed in VITE_<GROUP>_WEB_ORIGINS.
     get: () => {
       const own = settings as unknown as AppSettings;
-      return origins([own.staticHost, own.driverH5Host, ...list('WEB_ORIGINS')]);
+      return origins([
+        own.staticHost,
+        currentSite(own.customerServiceSites, env),
+        currentSite(own.driverH5Sites, env),
+        ...list('WEB_ORIGINS'),
+      ]);
     },
   });
   Object.defineProperty(settings, 'appOrigins', {

@@ -1,5 +1,10 @@
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { appSettings } from '@settings/app_settings';
+import { appSettings, serverEnv, ServerEnv, type H5Sites } from '@settings/app_settings';
+
+/** The driver H5 site the goods pages link to: the test site under the test environment, production's elsewhere. */
+export function driverSiteFor(sites: H5Sites, env: ServerEnv): string {
+  return env === ServerEnv.test ? sites.test : sites.product;
+}
 
 /** Addresses of the product's H5 pages on the static host, read from the theme at every call. */
 export class TrvH5Config {
@@ -29,8 +34,8 @@ export class TrvH5Config {
     return PlatformTheme.staticHost + '/driverCaptainHelp/index.html';
   }
 
-  /** The freight-prepay introduction on the driver H5 site (the test site under test, else production's). */
+  /** The freight-prepay introduction on the driver H5 site: the test site under test, else production's. */
   static get prepayInfoUrl(): string {
-    return appSettings().driverH5Host + '/#/prepay/info';
+    return `${driverSiteFor(appSettings().driverH5Sites, serverEnv())}#/prepay/info`;
   }
 }

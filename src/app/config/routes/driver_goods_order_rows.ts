@@ -4,6 +4,7 @@ import { r } from './route_row';
 import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_page';
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
+import { buildOrderMainPage } from '@app/features/order/order_route_page';
 import { goodsDetailRouteBuilds as goods } from '@app/features/goods/goodsdetail/goods_detail_route_pages';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
@@ -78,7 +79,7 @@ export const driverGoodsOrderRows = [
   r('/prePaySuccessPage', 'prePaySuccessPage', 'PrepaySuccessPage', value('orderNumber', text)),
   r('/matchmakingOrderDetail', 'matchmakingOrderDetail', 'MatchmakingOrderPage', value('orderNumber', text)),
   r('/loadAddressMapPage', 'loadAddressMapPage', 'LoadAddressMapPage', fixed('param', sampleLoadAddressParam)),
-  r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int)),
+  r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int), buildOrderMainPage),
 ];
 
 /** Rows of the same pages that the driver table lists after the common table. */

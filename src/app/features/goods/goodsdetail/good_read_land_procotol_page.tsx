@@ -5,7 +5,7 @@ import { pageRoute, useBuildContext, type BuildContext } from '@qvkit/navigator'
 import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { TrvCommmentBottomBtns } from '@app/features/order/view/trv_commment_bottom_btns';
+import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commment_bottom_btns';
 import { GoodsDetailApi } from './goods_detail_api';
 import styles from './good_read_land_procotol_page.module.css';
 
@@ -46,8 +46,8 @@ function NoticeBody() {
       <TrvCommmentBottomBtns
         leftText="取消"
         rightText="同意"
-        leftTap={() => context.route?.close()}
-        rightTap={() => void model.onAgree(context)}
+        onLeftTap={() => context.route?.close()}
+        onRightTap={() => void model.onAgree(context)}
       />
     </div>
   );

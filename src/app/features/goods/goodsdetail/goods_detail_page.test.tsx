@@ -315,7 +315,7 @@ describe('the menu', () => {
   };
 
   it.each([
-    ['a listing', {}, '评价', ['/commentCreatePage', CommentModel.ofListing('ST20240001')]],
+    ['a listing', {}, '评价', ['/commentCreatePage', new CommentModel({ listingCode: 'ST20240001' })]],
     [
       "a captain's own listing",
       { captainView: 1, captainCode: 'C9', stockAgentCode: 'SA1' },

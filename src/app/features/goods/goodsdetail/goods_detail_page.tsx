@@ -1,11 +1,11 @@
 import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
 import { useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { QVWeb } from '@qvkit/web/qv_web';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
 import { LogUtil } from '@app/components/utils/log_util';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { TrvCommmentBottomBtns } from '@app/features/order/view/trv_commment_bottom_btns';
+import { WebActionPage } from '@app/features/webactioncontrol/web_action_page';
+import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commment_bottom_btns';
 import type { GoodsInfoModel } from '../goods_info_model';
 import { GoodDetialBottomView } from './good_detial_bottom_view';
 import type { GoodsDetailBean } from './goods_detail_bean';
@@ -56,7 +56,7 @@ export function goodsDetailLayout(
 
 function openPrepayInfo(context: BuildContext): void {
   void LogUtil.logPoint('advanceMoneyView', '服务介绍问号按钮', '100400025.4');
-  void QVWeb.show(context, '运费预付', TrvH5Config.prepayInfoUrl);
+  void WebActionPage.show(context, '运费预付', TrvH5Config.prepayInfoUrl, { fromType: 2 });
 }
 
 /** "/goodDetail": one cargo listing, its cards and the grab bar. */
@@ -174,13 +174,13 @@ function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
         />
       )}
       {layout.deleteBar && (
-        <TrvCommmentBottomBtns
-          leftText="删除"
-          leftColor="#FF3B30"
-          leftTap={() => model.captainDeleteGoods(context)}
-          topDivider
-          testId="goods_detail.delete_bar"
-        />
+        <div className={styles.deleteBar} data-testid="goods_detail.delete_bar">
+          <TrvCommmentBottomBtns
+            leftText="删除"
+            leftColor="#FF3B30"
+            onLeftTap={() => model.captainDeleteGoods(context)}
+          />
+        </div>
       )}
     </>
   );

@@ -283,8 +283,8 @@ describe('the pre-create fail types', () => {
   });
 
   it.each([
-    ['GD20240350', '在线客服', 'customer_online.page'],
-    ['GD20240399', '在线客服', 'customer_online.page'],
+    ['GD20240350', '在线客服', 'customer_online_page'],
+    ['GD20240399', '在线客服', 'customer_online_page'],
   ])('%s: "%s" opens the online service', async (stockCode, button, testId) => {
     await mountDetail(stockCode);
     await grab();
@@ -293,23 +293,24 @@ describe('the pre-create fail types', () => {
     await screen.findByTestId(testId);
   });
 
-  it('"联系企业" dials the loading place, and only when it has a number', async () => {
-    await mountDetail('GD20240351');
-    await grab();
-    await tapText('uibk_alert1', '联系企业');
-    await waitFor(() => expect(road.host().host.launched).toEqual(['tel:0371-6688 9900']));
-  });
-
-  it('"联系企业" without a contact phone closes the popup and dials nothing', async () => {
-    const listing = goodsDetails().find((l) => l.stockCode === 'GD20240351')!;
-    (
-      listing.preCreate as { answer: { popupDTO: { popupExtendInfoDTO: Record<string, unknown> } } }
-    ).answer.popupDTO.popupExtendInfoDTO.loadAddressContactPhone = '';
+  it.each([
+    ['the loading place as the server wrote it', undefined, ['tel:0371-6688 9900']],
+    // Nothing but what a number is made of reaches the link.
+    ['only what a number is made of', '13900139000?body=转8#', ['tel:139001390008']],
+    ['nothing without a number', '', []],
+    ['nothing without a digit', '张经理', []],
+  ])('"联系企业" dials %s', async (_, phone, launched) => {
+    if (phone !== undefined) {
+      const listing = goodsDetails().find((l) => l.stockCode === 'GD20240351')!;
+      (
+        listing.preCreate as { answer: { popupDTO: { popupExtendInfoDTO: Record<string, unknown> } } }
+      ).answer.popupDTO.popupExtendInfoDTO.loadAddressContactPhone = phone;
+    }
     await mountDetail('GD20240351');
     await grab();
     await tapText('uibk_alert1', '联系企业');
     expect(screen.queryByTestId('uibk_alert1')).toBeNull();
-    expect(road.host().host.launched).toEqual([]);
+    await waitFor(() => expect(road.host().host.launched).toEqual(launched));
   });
 
   it('"查看装货地" shows the loading place on the host\'s map, as a plain map', async () => {
@@ -428,7 +429,7 @@ describe('the pre-create fail types', () => {
     expect(buttonsOf('qv_alert')).toEqual(buttons);
     await tapText('qv_alert', button);
     await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(opened));
-    if (stockCode === 'GD20240361') await screen.findByTestId('customer_online.page');
+    if (stockCode === 'GD20240361') await screen.findByTestId('customer_online_page');
   });
 
   it('"去人脸识别" starts the face verification with the host', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { preCreateRefusalOf } from './goods_grab_road';
-import { dialablePhone, failTypePopup, popupTypePopup } from './goods_popup_actions';
+import { failTypePopup, popupTypePopup } from './goods_popup_actions';
 
 describe('the pre-create error codes', () => {
   it.each([
@@ -61,23 +61,5 @@ describe("a failed create-order answer's popup types", () => {
     [0, '在线客服:onlineService 关闭:close'],
   ])('popup type %i: %s', (popupType, expected) => {
     expect(summary(popupTypePopup(popupType))).toBe(expected);
-  });
-});
-
-describe('a server phone as the dialer gets it', () => {
-  it.each([
-    ['13900139000', '13900139000'],
-    ['+86 139-0013-9000', '+86 139-0013-9000'],
-    ['0371-6688 9900', '0371-6688 9900'],
-    // Nothing but the number reaches the link.
-    ['13900139000?body=hello', '13900139000'],
-    ['139;00#13*9000', '13900139000'],
-    ['javascript:alert(1)', '1'],
-    ['联系人：张经理 13900139000', '13900139000'],
-    ['', ''],
-    ['---', ''],
-    ['  ', ''],
-  ])('%j dials %j', (text, phone) => {
-    expect(dialablePhone(text)).toBe(phone);
   });
 });

@@ -1,8 +1,8 @@
-import { getNativeHost } from '@host/host_registry';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { QVHud } from '@qvkit/hud/qv_hud';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { PermissionUtil } from '@app/components/utils/permission_util';
+import { dialPhone } from '@app/components/utils/phone_call';
 import { UIBKAlert1 } from '@app/components/widgets/alert/uibk_alert1';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { DriverPapersPage } from '@app/features/mine/driverpapers/driver_papers_entry';
@@ -88,15 +88,6 @@ export function popupTypePopup(popupType: number): FailurePopup {
   }
 }
 
-/**
- * A server's contact phone as the dialer gets it: digits, "+", "-" and blanks only, so nothing else of
- * the text can reach the link; "" when no digit is left.
- */
-export function dialablePhone(text: string): string {
-  const kept = text.replace(/[^0-9+\- ]/g, '').trim();
-  return /\d/.test(kept) ? kept : '';
-}
-
 export const LOCATION_REFUSED = '无法获取您的位置信息,请开启定位后再次尝试';
 
 /** Where a popup's actions lead; each reads what it needs of the popup's extend info. */
@@ -105,10 +96,11 @@ export const GoodsPopupActions = {
     CustomerOnlinePage.show(context);
   },
 
+  /** The loading place's contact, when the popup names a number: the dialer gets what a number is made of. */
   async callEnterprise(popupBean: PopupBean | undefined): Promise<void> {
-    const phone = dialablePhone(popupBean?.popupExtendInfoDTO?.loadAddressContactPhone ?? '');
-    if (phone === '') return;
-    await getNativeHost().urls.launch(`tel:${phone}`);
+    const phone = popupBean?.popupExtendInfoDTO?.loadAddressContactPhone ?? '';
+    if (!/\d/.test(phone)) return;
+    if (!(await dialPhone(phone))) QVHud.toast('该设备无法拨打电话');
   },
 
   /** The waybill still on the way: the second line's page when it carries a tenant. */

@@ -1,20 +1,17 @@
-/** The argument of the comment page "/commentCreatePage": a waybill comment or a goods comment. */
+/** The argument of the comment page: a waybill comment or a goods comment, written or viewed. */
 export class CommentModel {
-  constructor(
-    /** The cargo listing of a goods comment; empty otherwise. */
-    readonly listingCode: string,
-    /** The waybill of a waybill comment; empty otherwise. */
-    readonly orderNumber: string,
-    /** 1 a waybill comment, 0 a goods comment. */
-    readonly commentKind: number,
-    /** The company graded by a waybill comment; empty otherwise. */
-    readonly companyGroupCode: string,
-    /** 0 no comment yet (write), 1 a comment exists (view). */
-    readonly commentMode: number,
-  ) {}
+  /** The cargo listing of a goods comment; empty otherwise. */
+  listingCode = '';
+  /** The waybill of a waybill comment; empty otherwise. */
+  orderNumber = '';
+  /** 1 a waybill comment, 0 a goods comment. */
+  commentKind = 0;
+  /** The group code of the company graded by a waybill comment; empty otherwise. */
+  companyGroupCode = '';
+  /** 0 write a comment, 1 view the one there is. */
+  commentMode = 0;
 
-  /** A new comment on a cargo listing. */
-  static ofListing(stockCode: string): CommentModel {
-    return new CommentModel(stockCode, '', 0, '', 0);
+  constructor(init: Partial<CommentModel> = {}) {
+    Object.assign(this, init);
   }
 }
