@@ -33,7 +33,9 @@ test.describe('goods detail', () => {
     await expect(page.getByTestId('order_pay_info_view.row')).toHaveCount(0);
 
     await page.getByTestId('goods_detail.scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(page.getByTestId('goods_detail.carry_note')).toHaveText('本货源为要约邀请，抢单视为发出邀约');
+    await expect(page.getByTestId('goods_detail.carry_note')).toHaveText(
+      '本货源为要约邀请，抢单视为发出邀约',
+    );
     await shot(page, 'goods_detail', 'detail-end');
     await page.getByTestId('goods_other_info_view.companies').click();
     const companies = page.getByTestId('goods_tax_company_list_page');
@@ -50,17 +52,29 @@ test.describe('goods detail', () => {
 
     await page.getByTestId('goods_detail.scroll').evaluate((el) => (el.scrollTop = 0));
     await page.getByTestId('goods_info_view.route').click();
-    await expect.poll(() => hostCalls(page, 'goodsMap')).toEqual([
-      {
-        method: 'goodsMap',
-        plain: true,
-        params: { srcName: '朝阳区', desName: '和平区', srcLon: 116.4902, srcLat: 39.9219, desLon: 117.1952, desLat: 39.1189 },
-      },
-    ]);
+    await expect
+      .poll(() => hostCalls(page, 'goodsMap'))
+      .toEqual([
+        {
+          method: 'goodsMap',
+          plain: true,
+          params: {
+            srcName: '朝阳区',
+            desName: '和平区',
+            srcLon: 116.4902,
+            srcLat: 39.9219,
+            desLon: 117.1952,
+            desLat: 39.1189,
+          },
+        },
+      ]);
     await expect(detail).toBeVisible();
   });
 
-  test('"复制链接" puts the share address on the clipboard and says "复制成功"', async ({ page, context }) => {
+  test('"复制链接" puts the share address on the clipboard and says "复制成功"', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openGoodsDetail(page, 'ST20240001');
     await page.getByTestId('goods_detail.more').click();
@@ -84,8 +98,12 @@ test.describe('goods detail', () => {
     await page.getByTestId('goods_protocol_view').getByText('《货物委托运输协议书》').click();
     const web = page.getByTestId('qv_web');
     await expect(web.getByTestId('qv_app_bar')).toContainText('货物委托运输协议书');
-    await expect(web.frameLocator('iframe').getByRole('heading', { name: '货物委托运输协议书' })).toBeVisible();
-    expect((await routerCalls(page, 'contract.findbydriver')).map((c) => c.fields?.contacttype?.[0])).toEqual(['4']);
+    await expect(
+      web.frameLocator('iframe').getByRole('heading', { name: '货物委托运输协议书' }),
+    ).toBeVisible();
+    expect((await routerCalls(page, 'contract.findbydriver')).map((c) => c.fields?.contacttype?.[0])).toEqual(
+      ['4'],
+    );
     await settled(page);
     await shot(page, 'goods_detail', 'contract');
     await page.goBack();

@@ -14,7 +14,9 @@ test.describe('grabbing a listing', () => {
     const reminder = page.getByTestId('uibk_alert9');
     await expect(reminder).toContainText('协议提醒');
     await expect(
-      reminder.frameLocator('[data-testid="uibk_alert9.page.0"] iframe').getByRole('heading', { name: '货物委托运输协议书' }),
+      reminder
+        .frameLocator('[data-testid="uibk_alert9.page.0"] iframe')
+        .getByRole('heading', { name: '货物委托运输协议书' }),
     ).toBeVisible();
     await settled(page);
     await shot(page, 'goods_grab', 'reminder');
@@ -34,7 +36,12 @@ test.describe('grabbing a listing', () => {
     await settled(page);
     await shot(page, 'goods_grab', 'vehicle-choice');
     const [check] = await routerCalls(page, 'assureorder.pre.create');
-    expect(check?.fields).toMatchObject({ stockCode: ['ST20240001'], v: ['6.0'], lon: ['121.473701'], lat: ['31.230416'] });
+    expect(check?.fields).toMatchObject({
+      stockCode: ['ST20240001'],
+      v: ['6.0'],
+      lon: ['121.473701'],
+      lat: ['31.230416'],
+    });
 
     // Back on the detail, the tick stays set: the reminder does not come again.
     await page.goBack();
@@ -70,13 +77,21 @@ test.describe('grabbing a listing', () => {
     await shot(page, 'goods_grab', 'refused-far-away');
     await popup.getByRole('button', { name: '查看装货地' }).click();
     await expect(popup).toHaveCount(0);
-    await expect.poll(() => hostCalls(page, 'loadAddressMap')).toEqual([
-      {
-        method: 'loadAddressMap',
-        plain: true,
-        params: { address: '北京华运煤场', addressDetail: '北京市朝阳区东四环中路88号', lon: 116.4902, lat: 39.9219, radius: 500 },
-      },
-    ]);
+    await expect
+      .poll(() => hostCalls(page, 'loadAddressMap'))
+      .toEqual([
+        {
+          method: 'loadAddressMap',
+          plain: true,
+          params: {
+            address: '北京华运煤场',
+            addressDetail: '北京市朝阳区东四环中路88号',
+            lon: 116.4902,
+            lat: 39.9219,
+            radius: 500,
+          },
+        },
+      ]);
   });
 
   test('the road-safety notice first: agreed, the next grab passes', async ({ page }) => {
@@ -86,7 +101,9 @@ test.describe('grabbing a listing', () => {
     await expect(notice.getByTestId('qv_app_bar')).toContainText('道路货物运输安全告知书');
     // The notice is a page the app fetches, which waits for storage access.
     await page.getByTestId('qv_alert').getByRole('button', { name: '确定' }).click();
-    await expect(notice.frameLocator('iframe').getByRole('heading', { name: '道路货物运输安全告知书' })).toBeVisible();
+    await expect(
+      notice.frameLocator('iframe').getByRole('heading', { name: '道路货物运输安全告知书' }),
+    ).toBeVisible();
     await settled(page);
     await shot(page, 'goods_grab', 'safety-notice');
     await notice.getByRole('button', { name: '同意' }).click();
