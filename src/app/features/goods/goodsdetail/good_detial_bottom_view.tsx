@@ -3,7 +3,7 @@ import type { GoodsDetailBean } from './goods_detail_bean';
 import styles from './good_detial_bottom_view.module.css';
 
 /** The codes the bottom bar reports: the tick, the main button; any other is a contract type. */
-export const BottomAction = { agreeBox: -1, mainButton: 0 } as const;
+const BottomAction = { agreeBox: -1, mainButton: 0 } as const;
 
 /** One contract title of the agreement line and the type it reports. */
 export interface ProtocolTitle {

@@ -28,8 +28,8 @@ import type { GoodsAppointInfoBean } from './goods_appoint_info_bean';
 import type { GoodsAssureOrderBean } from './goods_assure_order_bean';
 import type { GoodsTaxCompanyBean } from './goods_tax_company_bean';
 
-export const MENU_ICON = 'asset/image/goods/ico_navlist_evaluate@2x.png';
-export const SHARE_DESCRIPTION = '我在Tarvo发现了一个靠谱货源，快来看看吧';
+const MENU_ICON = 'asset/image/goods/ico_navlist_evaluate@2x.png';
+const SHARE_DESCRIPTION = '我在Tarvo发现了一个靠谱货源，快来看看吧';
 const SHARE_TARGETS = [
   ShareType.wxContact,
   ShareType.wxFriendCircle,
@@ -44,7 +44,7 @@ export function isCertified(): boolean {
 }
 
 /** The share title: the loading place and zone, then the unloading place and zone. */
-export function shareTitle(detail: GoodsDetailBean | undefined): string {
+function shareTitle(detail: GoodsDetailBean | undefined): string {
   const load = `${detail?.sourcename ?? ''} ${detail?.loadAddress?.zoneName ?? ''}`;
   const unload = `${detail?.targetname ?? ''} ${detail?.unloadAddress?.zoneName ?? ''}`;
   return `${load}-${unload}`;

@@ -52,7 +52,7 @@ export function preCreateRefusalOf(errorCode: string): PreCreateRefusal | undefi
 }
 
 /** The create-order failure that asks for the papers. */
-export const FIVE_LICENCE_NOT_UPLOADED = 'ORDER_CREATE_FIVE_LICENCE_NOT_UPLOAD_ERROR';
+const FIVE_LICENCE_NOT_UPLOADED = 'ORDER_CREATE_FIVE_LICENCE_NOT_UPLOAD_ERROR';
 
 /** A failed answer as the grab road reads it. */
 export interface GrabFailure {
@@ -69,10 +69,6 @@ export class GoodsGrabRoad {
   private running = false;
 
   constructor(private readonly model: GoodsDetailModel) {}
-
-  get isRunning(): boolean {
-    return this.running;
-  }
 
   /** The grab button of a certified driver. */
   async getOrder(context: BuildContext): Promise<void> {

@@ -15,7 +15,7 @@ export interface GoodsAddressViewProps {
 }
 
 /** A masked number ("*" in it) offers no call. */
-export function callable(tel: string | undefined): boolean {
+function callable(tel: string | undefined): boolean {
   return !(tel ?? '').includes('*');
 }
 

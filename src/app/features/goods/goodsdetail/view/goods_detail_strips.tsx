@@ -3,7 +3,7 @@ import { QVMarquee } from '@qvkit/widgets/qv_marquee';
 import styles from './goods_detail_strips.module.css';
 
 // The blanks space the marquee's repetitions.
-export const WARNING_TEXT = '请严格遵守法律法规，使用本人实名认证的账号接单，严禁超载            ';
+const WARNING_TEXT = '请严格遵守法律法规，使用本人实名认证的账号接单，严禁超载            ';
 
 /** The scrolling safety warning. */
 export function GoodsWaringView() {

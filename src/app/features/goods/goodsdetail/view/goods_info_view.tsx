@@ -10,7 +10,7 @@ import type { GoodsDetailBean } from '../goods_detail_bean';
 import { captainStripOf, cut, loadDateText, placeText, type CaptainStrip } from './goods_detail_texts';
 import styles from './goods_info_view.module.css';
 
-export const COMPANY_LOGO_PLACEHOLDER = 'asset/image/goods/ico44px_qy@2x.png';
+const COMPANY_LOGO_PLACEHOLDER = 'asset/image/goods/ico44px_qy@2x.png';
 
 /** The route from loading to unloading on the host's map; both places are needed. */
 export function openRouteMap(detail: GoodsDetailBean): void {
