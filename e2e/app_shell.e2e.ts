@@ -1,43 +1,11 @@
 import { expect, test, type Page } from './fixtures';
+import { seedStoredLogin, STORED_TOKEN, storedDriver } from './login_support';
 import { settled } from './settle';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/app_shell-${screen}.png` });
 
-const driver = { phone: '13800138000', password: 'Tarvo@123', userCode: 'D202400001', name: '王建国' };
-const TOKEN = 'e2e0000000000000000000000000001a';
-
-/** The stored login as an earlier run left it: consent, the user, the account and an old-style password. */
-async function seedStoredLogin(page: Page, options: { sessionLive: boolean }) {
-  await page.addInitScript(
-    ({ driver, token, live }) => {
-      // Only before the first load: a reload is a restart of the same phone.
-      if (!localStorage.getItem('e2e.seeded')) {
-        localStorage.setItem('e2e.seeded', '1');
-        const bean = {
-          uid: '10086001',
-          userCode: driver.userCode,
-          sessionID: token,
-          userName: driver.name,
-          userNick: '老王',
-          userType: 1,
-          userLogo: null,
-          isHasTouxiang: false,
-          usersign: null,
-          userMobile: driver.phone,
-          activeDays: 0,
-          needConfirm: false,
-          taxWhiteMember: 0,
-        };
-        localStorage.setItem('agreePrivacy', JSON.stringify(true));
-        localStorage.setItem('userBean', JSON.stringify(JSON.stringify(bean)));
-        localStorage.setItem('LoginAccount', JSON.stringify(driver.phone));
-        localStorage.setItem('LoginPwd', JSON.stringify(driver.password));
-      }
-      window.__standinPreset = live ? { sessions: [{ token, phone: driver.phone }] } : {};
-    },
-    { driver, token: TOKEN, live: options.sessionLive },
-  );
-}
+const driver = storedDriver;
+const TOKEN = STORED_TOKEN;
 
 const tabPage = (page: Page) => page.getByTestId('tab.page');
 

@@ -1,5 +1,5 @@
-import { QVHud } from '../../../../qvkit/hud/qv_hud';
-import type { BuildContext } from '../../../../qvkit/navigator/build_context';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import type { BuildContext } from '@qvkit/navigator/build_context';
 import { AlertDriverPaperView } from './alert_driver_paper_view';
 import { InfoAlertApi } from './infoalert_api';
 

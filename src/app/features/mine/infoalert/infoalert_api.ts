@@ -1,6 +1,6 @@
-import { NetService } from '../../../../qv_netservice/net_service';
-import { TrvWebConfig } from '../../../config/trv_web_config';
-import { readAnswer, type ApiResult } from '../../../net/api_result';
+import { NetService } from '@netservice/net_service';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { readAnswer, type ApiResult } from '@app/net/api_result';
 
 /** The credentials checks of the driver's papers. */
 export const InfoAlertApi = {

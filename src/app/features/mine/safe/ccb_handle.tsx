@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { QVHud } from '../../../../qvkit/hud/qv_hud';
-import { useBuildContext, type BuildContext } from '../../../../qvkit/navigator/build_context';
-import { pageRoute } from '../../../../qvkit/navigator/qv_navigator';
-import { assetSrc } from '../../../../qvkit/widgets/kit_asset';
-import { PermissionUtil } from '../../../components/utils/permission_util';
-import { runNative } from '../../tab/app_host';
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { useBuildContext, type BuildContext } from '@qvkit/navigator/build_context';
+import { pageRoute } from '@qvkit/navigator/qv_navigator';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { PermissionUtil } from '@app/components/utils/permission_util';
+import { runNative } from '@app/features/tab/app_host';
 import { SafeApi } from './safe_api';
 import styles from './ccb_handle.module.css';
 

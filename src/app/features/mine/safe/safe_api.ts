@@ -1,6 +1,6 @@
-import type { IBaseEntity } from '../../../../qv_netservice/entity/i_base_entity';
-import { NetService } from '../../../../qv_netservice/net_service';
-import { TrvWebConfig } from '../../../config/trv_web_config';
+import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { NetService } from '@netservice/net_service';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** The bank SDK's requests: the user's bank token and the parameters of an operation. */
 export const SafeApi = {

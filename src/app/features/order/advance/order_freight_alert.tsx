@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useRoute, type BuildContext } from '../../../../qvkit/navigator';
-import { AlertShell } from '../../../../qvkit/widgets/alert_shell';
+import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { AlertShell } from '@qvkit/widgets/alert_shell';
 import styles from './order_freight_alert.module.css';
 
 export interface QVRMAlertOptions {

@@ -1,0 +1,48 @@
+import { expect, test, type Page } from './fixtures';
+import { calls, expectTabPage, seedStoredLogin, shot } from './login_support';
+import { settled } from './settle';
+import { touchDrag } from './widget_support';
+
+const cards = (page: Page) => page.getByTestId('goods.card');
+const hallCalls = async (page: Page) => (await calls(page)).filter((c) => c.method === 'stock.search.list');
+
+test.describe('goods hall', () => {
+  test('the hall shows banners, the city row and a first page of ten cards; a pull at the end brings the next page', async ({
+    page,
+  }) => {
+    await seedStoredLogin(page, { sessionLive: true });
+    await page.goto('/');
+    await page.getByTestId('ad.skip').click();
+    await expectTabPage(page);
+    const main = page.getByTestId('goods_main');
+    await expect(main.getByRole('tab', { name: '货源大厅' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('goods.banner')).toHaveCount(4);
+    // Without a stored city and without a location the hall is Beijing's.
+    await expect(page.getByTestId('goods.load_city')).toHaveText('北京');
+    await expect(page.getByTestId('goods.unload_city')).toHaveText('目的地');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toContainText('北京市朝阳区');
+    await expect(cards(page).first().getByTestId('goods.card.price')).toHaveText('3,500.00');
+    await settled(page);
+    await shot(page, 'goods_hall', 'hall');
+
+    const first = (await hallCalls(page))[0]!;
+    expect(first.fields).toMatchObject({ start: ['0'], limit: ['10'], srcLocalCode: ['11'], stocktype: ['2'] });
+    expect(first.fields?.destLocalCode).toBeUndefined();
+
+    const list = page.getByTestId('qv_refresh');
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    // Under load a synthetic drag can land before the scroll has settled: drag again until the page arrives.
+    await expect(async () => {
+      if ((await cards(page).count()) < 20) {
+        await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        await touchDrag(page, x, box.y + box.height - 40, box.y + box.height - 360);
+      }
+      await expect(cards(page)).toHaveCount(20, { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
+    const pages = (await hallCalls(page)).map((c) => c.fields?.start?.[0]);
+    expect(pages).toEqual(['0', '10']);
+    await shot(page, 'goods_hall', 'next-page');
+  });
+});

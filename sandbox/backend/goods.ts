@@ -1,0 +1,173 @@
+import listingsJson from '../fixtures/goods_listings.json?raw';
+import { GoodsMethods } from '@app/features/goods/goods_api';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  routerBadArgument,
+  routerMethod,
+  routerOk,
+  standInHosts,
+  stateSlice,
+  type Body,
+  type RouterCall,
+} from '../core';
+
+/** A hall listing with the region codes of its two places, which the search filters by. */
+interface HallListing {
+  srcCode: string;
+  destCode: string;
+  listing: Body;
+}
+
+interface SeededListings {
+  hall: HallListing[];
+  broker: Body[];
+  circle: Body[];
+  /** Listings as a scanned goods or captain code lists them. */
+  code: Body[];
+}
+
+export const goodsListings = stateSlice('goodsListings', () => fixture<SeededListings>(listingsJson));
+
+/** One banner of the hall, as the server keeps it. */
+export interface StandInBanner extends Body {
+  id: number;
+  bannerUrl: string;
+  adType: string;
+}
+
+export const hallBanners = stateSlice<StandInBanner[]>('hallBanners', () => [
+  {
+    id: 101,
+    bannerUrl: '/standin/banner/banner_lottery.png',
+    bannnerLinkUrl: `${standInHosts.staticHost()}/webServer/standin/lottery.html#/lottery/index`,
+    adType: 'PAGE',
+  },
+  { id: 102, bannerUrl: '/standin/banner/banner_points.png', adType: 'FUNCTION', iosSceneValue: '/driverPointsPage', version: 1 },
+  { id: 103, bannerUrl: '/standin/banner/banner_find_goods.png', adType: 'FUNCTION', iosSceneValue: 'TRVFlutterViewController', version: 99999 },
+  { id: 104, bannerUrl: '/standin/banner/banner_notice.png', adType: 'NOTICE' },
+]);
+
+/** What the driver was told and did in the hall: banner taps and activity chances, in order. */
+export const goodsRecords = stateSlice('goodsRecords', () => ({
+  bannerClicks: [] as { adListId?: unknown; deviceType: unknown }[],
+  chances: [] as { userCode: string; taskType: string }[],
+}));
+
+/** The certification and upgrade prompt per user code; none for a driver without one. */
+export const driverTips = stateSlice('driverTips', () => new Map<string, { show: boolean; certifyPassFlag: boolean; accountUpdateFlag: boolean }>());
+
+/** Listings behind the seeded captain codes. */
+const captainCodes: Readonly<Record<string, Body>> = {
+  'https://m.tarvo.test/captain?code=CP2024001': {
+    sourceType: 1,
+    stockCode: 'ST20240006',
+    captainCode: 'C202400001',
+  },
+  'https://m.tarvo.test/captain?code=CP2024002': {
+    sourceType: 2,
+    stockCode: 'ST20240007',
+    stockAgentCode: 'SAC20240001',
+    agentCode: 'A2024001',
+    agentName: '张经纪',
+    captainCode: 'C202400001',
+  },
+};
+
+/** Finished waybills (and task orders) whose listing can be grabbed again. */
+const orderAgain: Readonly<Record<string, Body>> = {
+  W202400001: { stockCode: 'ST20240003', captainCode: '' },
+  TS202400001: { stockCode: 'ST20240004' },
+};
+
+/** Passwords of one kind of character only, or shorter than eight, count as weak. */
+export function isWeakPassword(password: string): boolean {
+  const kinds = [/\d/, /[a-z]/, /[A-Z]/, /[^0-9a-zA-Z]/].filter((kind) => kind.test(password)).length;
+  return password.length < 8 || kinds < 2;
+}
+
+/** "start" and "limit" as a router form sends them: whole numbers, a page of at most 50. */
+function paging(call: RouterCall): { start: number; limit: number } | undefined {
+  const start = Number(call.field('start'));
+  const limit = Number(call.field('limit'));
+  if (!Number.isInteger(start) || start < 0 || !Number.isInteger(limit) || limit < 1 || limit > 50) return undefined;
+  return { start, limit };
+}
+
+const BAD_PAGING = routerBadArgument('isv.invalid-paging', '分页参数错误');
+
+routerMethod(GoodsMethods.banners, () => routerOk({ list: hallBanners() }), { router: 'trvAll' });
+
+routerMethod(
+  GoodsMethods.weekPasswordTips,
+  (call) => routerOk({ weekPasswordFlag: isWeakPassword(call.account?.password ?? '') }),
+  { router: 'trvAccount' },
+);
+
+// The hall: a region code matches its own places and every place below it; the empty code matches all.
+routerMethod(
+  GoodsMethods.hallList,
+  (call) => {
+    const page = paging(call);
+    if (!page) return BAD_PAGING;
+    const src = call.field('srcLocalCode') ?? '';
+    const dest = call.field('destLocalCode') ?? '';
+    const found = goodsListings().hall.filter((l) => l.srcCode.startsWith(src) && l.destCode.startsWith(dest));
+    return routerOk({ goodsInfos: found.slice(page.start, page.start + page.limit).map((l) => l.listing), total: found.length });
+  },
+  { router: 'trvStockOrder' },
+);
+
+routerMethod(
+  GoodsMethods.brokerList,
+  (call) => {
+    const page = paging(call);
+    if (!page) return BAD_PAGING;
+    return routerOk({ list: goodsListings().broker.slice(page.start, page.start + page.limit) });
+  },
+  { router: 'trvStockOrder' },
+);
+
+routerMethod(
+  GoodsMethods.circleList,
+  (call) => {
+    const page = paging(call);
+    if (!page) return BAD_PAGING;
+    return routerOk({ goodsInfos: goodsListings().circle.slice(page.start, page.start + page.limit) });
+  },
+  { router: 'trvStockOrder' },
+);
+
+jsonApi('/driver-service/driver/driverTip/query', (call) =>
+  jsonOk(driverTips().get(call.account?.userCode ?? '') ?? { show: false }),
+);
+
+jsonApi('/driver-service/ad/clickRecord', (call) => {
+  const { adListId, deviceType } = call.body;
+  if (deviceType !== '4') return jsonFail(400, '设备类型错误');
+  if (adListId !== undefined && !Number.isInteger(adListId)) return jsonFail(400, '广告编号错误');
+  goodsRecords().bannerClicks.push(adListId === undefined ? { deviceType } : { adListId, deviceType });
+  return jsonOk(null);
+});
+
+jsonApi('/driver-service/activity/chance/add', (call) => {
+  const { taskType } = call.body;
+  if (taskType !== '4' && taskType !== '6') return jsonFail(400, '任务类型错误');
+  goodsRecords().chances.push({ userCode: call.account?.userCode ?? '', taskType });
+  return jsonOk(null);
+});
+
+jsonApi('/driver-service/driver/queryCaptainStockInfoByCaptainQrCode', (call) => {
+  const content = call.body.captainQrCodeContent;
+  const found = typeof content === 'string' ? captainCodes[content] : undefined;
+  return found ? jsonOk(found) : jsonFail(500, '无效的车队长货源码');
+});
+
+jsonApi('/driver-service/app/assureorder/order/again/next', (call) => {
+  const { orderNumber, orderScheduleCode } = call.body;
+  const code = typeof orderNumber === 'string' ? orderNumber : orderScheduleCode;
+  if (typeof code !== 'string' || code === '') return jsonFail(400, '缺少运单号');
+  return jsonOk(orderAgain[code] ?? null);
+});
