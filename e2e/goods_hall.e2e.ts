@@ -1,19 +1,16 @@
 import { expect, test, type Page } from './fixtures';
-import { calls, expectTabPage, seedStoredLogin, shot } from './login_support';
+import { calls, shot } from './login_support';
+import { cards, hallAtRest, openHall } from './goods_support';
 import { settled } from './settle';
 import { touchDrag } from './widget_support';
 
-const cards = (page: Page) => page.getByTestId('goods.card');
 const hallCalls = async (page: Page) => (await calls(page)).filter((c) => c.method === 'stock.search.list');
 
 test.describe('goods hall', () => {
   test('the hall shows banners, the city row and a first page of ten cards; a pull at the end brings the next page', async ({
     page,
   }) => {
-    await seedStoredLogin(page, { sessionLive: true });
-    await page.goto('/');
-    await page.getByTestId('ad.skip').click();
-    await expectTabPage(page);
+    await openHall(page);
     const main = page.getByTestId('goods_main');
     await expect(main.getByRole('tab', { name: '货源大厅' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('goods.banner')).toHaveCount(4);
@@ -23,7 +20,6 @@ test.describe('goods hall', () => {
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('北京市朝阳区');
     await expect(cards(page).first().getByTestId('goods.card.price')).toHaveText('3,500.00');
-    await settled(page);
     await shot(page, 'goods_hall', 'hall');
 
     const first = (await hallCalls(page))[0]!;
@@ -41,8 +37,22 @@ test.describe('goods hall', () => {
       }
       await expect(cards(page)).toHaveCount(20, { timeout: 2000 });
     }).toPass({ timeout: 20_000 });
-    const pages = (await hallCalls(page)).map((c) => c.fields?.start?.[0]);
-    expect(pages).toEqual(['0', '10']);
+    expect((await hallCalls(page)).map((c) => c.fields?.start?.[0])).toEqual(['0', '10']);
     await shot(page, 'goods_hall', 'next-page');
+  });
+
+  test('a card opens the listing\'s detail with the hall as its scene, and the way back returns to the hall', async ({ page }) => {
+    await openHall(page);
+    await cards(page).nth(1).click();
+    const detail = page.getByTestId('route-placeholder');
+    await expect(detail).toContainText('/goodDetail');
+    await expect(detail).toContainText('ST20240002');
+    await settled(page);
+    await shot(page, 'goods_hall', 'detail');
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect(detail).toHaveCount(0);
+    await settled(page);
+    await expect(cards(page)).toHaveCount(10);
+    await hallAtRest(page);
   });
 });

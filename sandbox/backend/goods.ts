@@ -59,14 +59,14 @@ export const goodsRecords = stateSlice('goodsRecords', () => ({
 /** The certification and upgrade prompt per user code; none for a driver without one. */
 export const driverTips = stateSlice('driverTips', () => new Map<string, { show: boolean; certifyPassFlag: boolean; accountUpdateFlag: boolean }>());
 
-/** Listings behind the seeded captain codes. */
+/** Listings behind the seeded captain codes, by the code a scanned or linked text carries as "code=". */
 const captainCodes: Readonly<Record<string, Body>> = {
-  'https://m.tarvo.test/captain?code=CP2024001': {
+  CP2024001: {
     sourceType: 1,
     stockCode: 'ST20240006',
     captainCode: 'C202400001',
   },
-  'https://m.tarvo.test/captain?code=CP2024002': {
+  CP2024002: {
     sourceType: 2,
     stockCode: 'ST20240007',
     stockAgentCode: 'SAC20240001',
@@ -161,7 +161,8 @@ jsonApi('/driver-service/activity/chance/add', (call) => {
 
 jsonApi('/driver-service/driver/queryCaptainStockInfoByCaptainQrCode', (call) => {
   const content = call.body.captainQrCodeContent;
-  const found = typeof content === 'string' ? captainCodes[content] : undefined;
+  const code = typeof content === 'string' ? /[?&]code=([A-Z0-9]+)/.exec(content)?.[1] : undefined;
+  const found = code === undefined ? undefined : captainCodes[code];
   return found ? jsonOk(found) : jsonFail(500, '无效的车队长货源码');
 });
 

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { goodsRecords } from '../../../../../sandbox/backend/goods';
+import { withStandInHost } from '../../../../../sandbox/host/test_host';
+import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '../../../../../sandbox/test_road';
+import { QVHud } from '../../../../qvkit/hud';
+import { makeBuildContext, QVNavigatorHost, type QVNavigator } from '../../../../qvkit/navigator';
+import { QVEventBus } from '../../../../qvkit/services/qv_event_bus';
+import { BannerWebPage } from './banner_web_page';
+
+serveStandIn();
+const session = withAppRoad();
+const host = withStandInHost();
+
+const LOTTERY = `${location.origin}/webServer/standin/lottery.html#/lottery/index`;
+
+async function openActivity(url = LOTTERY) {
+  let navigator!: QVNavigator;
+  const routes = new Map([
+    ['/', () => <div>tabs</div>],
+    ['/MyCarsListPage', () => <div>my cars</div>],
+  ]);
+  render(QVHud.initConfig()(<QVNavigatorHost routes={routes} onNavigator={(n) => (navigator = n)} />));
+  const context = makeBuildContext(navigator, navigator.routes[0] ?? null);
+  await act(() => BannerWebPage.show(context, url));
+  const frame = screen.queryByTestId('qv_web.frame') as HTMLIFrameElement | null;
+  // happy-dom gives frames no window of their own: stand one in.
+  if (frame) Object.defineProperty(frame, 'contentWindow', { value: { frameOf: 'activity' }, configurable: true });
+  return { navigator, frame };
+}
+
+function post(data: unknown, source: unknown, origin = 'null'): void {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+  });
+}
+
+const tabChanges: unknown[] = [];
+beforeEach(async () => {
+  QVEventBus._singleton.resetForTests();
+  tabChanges.length = 0;
+  QVEventBus._singleton.on('tabChange', (v) => tabChanges.push(v));
+  await loginSeededDriver(session());
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the activity page', () => {
+  it('frames a page of the app\'s own origin without that origin, and takes the title the page tells', async () => {
+    const { frame } = await openActivity();
+    expect(new URL(frame!.src).pathname).toBe('/webServer/standin/lottery.html');
+    expect(frame!.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    post({ qvTitle: '幸运大抽奖' }, frame!.contentWindow);
+    expect(screen.getByTestId('qv_app_bar').textContent).toContain('幸运大抽奖');
+  });
+
+  it('"talking" closes the page, asks a chance and switches to the community tab', async () => {
+    const { frame, navigator } = await openActivity();
+    post({ qvLink: 'trvactivity://talking' }, frame!.contentWindow);
+    await vi.waitFor(() => expect(goodsRecords().chances.map((c) => c.taskType)).toContain('6'));
+    expect(tabChanges).toEqual([3]);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('"uploadroad" in capitals opens the vehicles over the page', async () => {
+    const { frame, navigator } = await openActivity();
+    post({ qvLink: 'TRVACTIVITY://UPLOADROAD' }, frame!.contentWindow);
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('/MyCarsListPage'));
+    expect(navigator.routes).toHaveLength(3);
+  });
+
+  it('"location" opens the app\'s system settings', async () => {
+    const { frame } = await openActivity();
+    post({ qvLink: 'trvactivity://location' }, frame!.contentWindow);
+    await vi.waitFor(() => expect(host().host.callsOf('openSetting')).toHaveLength(1));
+  });
+
+  it.each([
+    ['another window', () => window, 'null'],
+    ['the frame under another origin', (frame: HTMLIFrameElement) => frame.contentWindow, 'https://evil.example'],
+  ])('a link from %s does nothing', async (_, source, origin) => {
+    const { frame, navigator } = await openActivity();
+    post({ qvLink: 'trvactivity://talking' }, source(frame!), origin);
+    await act(async () => {});
+    expect([tabChanges, navigator.routes.length]).toEqual([[], 2]);
+  });
+
+  it('its back arrow closes the page while the frame has gone nowhere', async () => {
+    const { navigator } = await openActivity();
+    await act(async () => fireEvent.click(within(screen.getByTestId('banner_web_page')).getByRole('button', { name: '返回' })));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['with', 'granted', ['4']],
+    ['without', 'notAsked', []],
+  ] as const)('the lottery %s the location permission asks %j', async (_, state, chances) => {
+    host().host.permissions.setState('location', state);
+    await openActivity();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(goodsRecords().chances.map((c) => c.taskType)).toEqual(chances);
+  });
+
+  it('another activity page asks no chance', async () => {
+    host().host.permissions.setState('location', 'granted');
+    await openActivity(`${location.origin}/webServer/standin/lottery_rules.html`);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(goodsRecords().chances).toEqual([]);
+  });
+
+  it.each([
+    ['a page of another origin opens outside the app', 'https://elsewhere.example/a.html', ['https://elsewhere.example/a.html']],
+    ['a script address opens nowhere', 'javascript:alert(1)', []],
+  ])('%s', async (_, url, launched) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { navigator, frame } = await openActivity(url);
+    expect([navigator.routes.length, frame, host().host.launched]).toEqual([1, null, launched]);
+  });
+});
