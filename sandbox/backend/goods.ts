@@ -106,39 +106,30 @@ routerMethod(
   { router: 'trvAccount' },
 );
 
+/** A router list answered page by page: `rows` gives what the call may see, sent under `key`. */
+function pagedList(method: string, key: string, rows: (call: RouterCall) => Body[]): void {
+  routerMethod(
+    method,
+    (call) => {
+      const page = paging(call);
+      if (!page) return BAD_PAGING;
+      const found = rows(call);
+      return routerOk({ [key]: found.slice(page.start, page.start + page.limit), total: found.length });
+    },
+    { router: 'trvStockOrder' },
+  );
+}
+
 // The hall: a region code matches its own places and every place below it; the empty code matches all.
-routerMethod(
-  GoodsMethods.hallList,
-  (call) => {
-    const page = paging(call);
-    if (!page) return BAD_PAGING;
-    const src = call.field('srcLocalCode') ?? '';
-    const dest = call.field('destLocalCode') ?? '';
-    const found = goodsListings().hall.filter((l) => l.srcCode.startsWith(src) && l.destCode.startsWith(dest));
-    return routerOk({ goodsInfos: found.slice(page.start, page.start + page.limit).map((l) => l.listing), total: found.length });
-  },
-  { router: 'trvStockOrder' },
-);
-
-routerMethod(
-  GoodsMethods.brokerList,
-  (call) => {
-    const page = paging(call);
-    if (!page) return BAD_PAGING;
-    return routerOk({ list: goodsListings().broker.slice(page.start, page.start + page.limit) });
-  },
-  { router: 'trvStockOrder' },
-);
-
-routerMethod(
-  GoodsMethods.circleList,
-  (call) => {
-    const page = paging(call);
-    if (!page) return BAD_PAGING;
-    return routerOk({ goodsInfos: goodsListings().circle.slice(page.start, page.start + page.limit) });
-  },
-  { router: 'trvStockOrder' },
-);
+pagedList(GoodsMethods.hallList, 'goodsInfos', (call) => {
+  const src = call.field('srcLocalCode') ?? '';
+  const dest = call.field('destLocalCode') ?? '';
+  return goodsListings()
+    .hall.filter((l) => l.srcCode.startsWith(src) && l.destCode.startsWith(dest))
+    .map((l) => l.listing);
+});
+pagedList(GoodsMethods.brokerList, 'list', () => goodsListings().broker);
+pagedList(GoodsMethods.circleList, 'goodsInfos', () => goodsListings().circle);
 
 jsonApi('/driver-service/driver/driverTip/query', (call) =>
   jsonOk(driverTips().get(call.account?.userCode ?? '') ?? { show: false }),

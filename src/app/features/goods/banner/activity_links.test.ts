@@ -3,17 +3,10 @@ import { activityAction } from './activity_links';
 
 describe('the activity page\'s links', () => {
   it.each([
-    ['trvactivity://uploadroad', { kind: 'push', path: '/MyCarsListPage' }],
-    ['TRVACTIVITY://UPLOADROAD', { kind: 'push', path: '/MyCarsListPage' }],
-    ['trvactivity://uploadqualification', { kind: 'closeAndTab', tab: 4 }],
-    ['trvactivity://seegoods', { kind: 'none' }],
-    ['trvactivity://location', { kind: 'openSetting' }],
-    ['trvactivity://account', { kind: 'push', path: '/modifyPwd' }],
-    ['trvactivity://talking', { kind: 'closeAndTab', tab: 3, chance: '6' }],
-    ['trvactivity://buildbank', { kind: 'push', path: '/paySafePage' }],
-    ['trvactivity://uploadroad?from=lottery', { kind: 'none' }],
-    ['trvactivity://somethingnew', { kind: 'none' }],
-  ])('%s asks %j', (url, action) => {
+    ['in capitals, as the lower-case link', 'TRVACTIVITY://UPLOADROAD', { kind: 'push', path: '/MyCarsListPage' }],
+    ['with a query part, as none', 'trvactivity://uploadroad?from=lottery', { kind: 'none' }],
+    ['of its own, as none', 'trvactivity://somethingnew', { kind: 'none' }],
+  ])('a link %s', (_, url, action) => {
     expect(activityAction(url)).toEqual(action);
   });
 

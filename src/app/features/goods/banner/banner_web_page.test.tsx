@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { goodsRecords } from '../../../../../sandbox/backend/goods';
-import { withStandInHost } from '../../../../../sandbox/host/test_host';
-import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../../sandbox/test_road';
-import { QVHud } from '../../../../qvkit/hud';
-import { makeBuildContext, QVNavigatorHost, type QVNavigator } from '../../../../qvkit/navigator';
-import { QVEventBus } from '../../../../qvkit/services/qv_event_bus';
+import { goodsRecords } from '@sandbox/backend/goods';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { QVHud } from '@qvkit/hud';
+import { makeBuildContext, QVNavigatorHost, type QVNavigator } from '@qvkit/navigator';
+import { QVEventBus } from '@qvkit/services/qv_event_bus';
 import { BannerWebPage } from './banner_web_page';
 
 serveStandIn();
@@ -19,7 +19,7 @@ async function openActivity(url = LOTTERY) {
   let navigator!: QVNavigator;
   const routes = new Map([
     ['/', () => <div>tabs</div>],
-    ['/MyCarsListPage', () => <div>my cars</div>],
+    ...['/MyCarsListPage', '/modifyPwd', '/paySafePage'].map((path) => [path, () => <div>{path}</div>] as const),
   ]);
   render(QVHud.initConfig()(<QVNavigatorHost routes={routes} onNavigator={(n) => (navigator = n)} />));
   const context = makeBuildContext(navigator, navigator.routes[0] ?? null);
@@ -54,19 +54,34 @@ describe('the activity page', () => {
     expect(screen.getByTestId('qv_app_bar').textContent).toContain('幸运大抽奖');
   });
 
-  it('"talking" closes the page, asks a chance and switches to the community tab', async () => {
+  it.each([
+    ['talking', 'trvactivity://talking', 3, ['6']],
+    ['uploadqualification', 'trvactivity://uploadqualification', 4, []],
+  ])('"%s" closes the page and switches to tab %i, asking the chances %j', async (_, link, tab, chances) => {
     const { frame, navigator } = await openActivity();
-    post({ qvLink: 'trvactivity://talking' }, frame!.contentWindow);
-    await vi.waitFor(() => expect(goodsRecords().chances.map((c) => c.taskType)).toContain('6'));
-    expect(tabChanges).toEqual([3]);
+    post({ qvLink: link }, frame!.contentWindow);
+    expect(tabChanges).toEqual([tab]);
     expect(navigator.routes).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(goodsRecords().chances.map((c) => c.taskType)).toEqual(chances));
   });
 
-  it('"uploadroad" in capitals opens the vehicles over the page', async () => {
+  it.each([
+    ['TRVACTIVITY://UPLOADROAD', '/MyCarsListPage'],
+    ['trvactivity://account', '/modifyPwd'],
+    ['trvactivity://buildbank', '/paySafePage'],
+  ])('"%s" opens %s over the page', async (link, path) => {
     const { frame, navigator } = await openActivity();
-    post({ qvLink: 'TRVACTIVITY://UPLOADROAD' }, frame!.contentWindow);
-    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('/MyCarsListPage'));
+    post({ qvLink: link }, frame!.contentWindow);
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(path));
     expect(navigator.routes).toHaveLength(3);
+  });
+
+  it('"seegoods" does nothing', async () => {
+    const { frame, navigator } = await openActivity();
+    post({ qvLink: 'trvactivity://seegoods' }, frame!.contentWindow);
+    await act(async () => {});
+    expect([tabChanges, navigator.routes.length]).toEqual([[], 2]);
   });
 
   it('"location" opens the app\'s system settings', async () => {

@@ -69,7 +69,7 @@ export function BannerWebPage({ bannnerLinkUrl, place }: { bannnerLinkUrl: strin
         }}
       />
       <div className={styles.body}>
-        <WebFrame title={title} url={place.url} sandbox={place.sandbox} history={history} onMessage={onMessage} />
+        <WebFrame title={title} url={place.url} sandbox={place.sandbox} history={history} allow="autoplay" onMessage={onMessage} />
       </div>
     </div>
   );

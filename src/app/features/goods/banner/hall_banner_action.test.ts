@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInCalls } from '../../../../../sandbox/core';
-import { goodsRecords } from '../../../../../sandbox/backend/goods';
-import { fakeContext, recordHud, type HudRecord } from '../../../../../sandbox/host/test_ui';
-import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../../sandbox/test_road';
-import { QVAppInfo } from '../../../../qvkit/services/qv_app_info';
-import { PlatformTheme } from '../../../../qvtheme/platform_theme';
-import { ThemeConfig } from '../../../../qvtheme/theme_config';
-import * as settings from '../../../../settings/app_settings';
+import { standInCalls } from '@sandbox/core';
+import { goodsRecords } from '@sandbox/backend/goods';
+import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import * as settings from '@settings/app_settings';
 import { BannerBean } from '../bean/banner_bean';
 import { hallBannerAction, VERSION_TOO_LOW } from './hall_banner_action';
 

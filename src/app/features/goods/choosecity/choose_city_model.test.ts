@@ -1,16 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInCalls } from '../../../../../sandbox/core';
-import { fakeContext, recordHud, type HudRecord } from '../../../../../sandbox/host/test_ui';
-import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../../sandbox/test_road';
-import { pageRoute } from '../../../../qvkit/navigator/qv_navigator';
-import { QVLocation } from '../../../../qvkit/services/qv_location';
-import { memoryPrefsStore, QVSp, type PrefsStore } from '../../../../qvkit/services/qv_sp';
-import { PlatformTheme } from '../../../../qvtheme/platform_theme';
-import { ThemeConfig } from '../../../../qvtheme/theme_config';
-import * as settings from '../../../../settings/app_settings';
-import { TRVCitysBean } from '../../../components/citys/trv_citys_bean';
+import { standInCalls } from '@sandbox/core';
+import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { pageRoute } from '@qvkit/navigator/qv_navigator';
+import { QVLocation } from '@qvkit/services/qv_location';
+import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit/services/qv_sp';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import * as settings from '@settings/app_settings';
+import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { ChooseCityModel, NO_LOCATION, ROW_HEIGHT } from './choose_city_model';
 
 serveStandIn();

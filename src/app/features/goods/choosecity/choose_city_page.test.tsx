@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordHud } from '../../../../../sandbox/host/test_ui';
-import { pageRoute } from '../../../../qvkit/navigator/qv_navigator';
-import { memoryPrefsStore, QVSp } from '../../../../qvkit/services/qv_sp';
-import { acting, renderOnNavigator } from '../../../../qvkit/widgets/widget_test_harness';
-import { TRVCitysBean } from '../../../components/citys/trv_citys_bean';
+import { recordHud } from '@sandbox/host/test_ui';
+import { pageRoute } from '@qvkit/navigator/qv_navigator';
+import { memoryPrefsStore, QVSp } from '@qvkit/services/qv_sp';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
+import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { ChooseCityPage } from './choose_city_page';
 
 const tree = () => TRVCitysBean.loadAllCityList((path) => readFile(`public/${path}`, 'utf8'));

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFault, seededDriver, standInCalls } from '../../../../../sandbox/core';
-import { credentialsIntercepts } from '../../../../../sandbox/backend/driver_papers';
-import { recordHud, type HudRecord } from '../../../../../sandbox/host/test_ui';
-import { withStandInHost } from '../../../../../sandbox/host/test_host';
-import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../../sandbox/test_road';
-import { QVHud } from '../../../../qvkit/hud';
-import { makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '../../../../qvkit/navigator';
+import { addFault, seededDriver, standInCalls } from '@sandbox/core';
+import { credentialsIntercepts } from '@sandbox/backend/driver_papers';
+import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { QVHud } from '@qvkit/hud';
+import { makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '@qvkit/navigator';
 import { AlertInfoControl } from './alert_info_control';
 
 serveStandIn();

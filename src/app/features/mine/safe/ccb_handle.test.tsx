@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFault, standInCalls } from '../../../../../sandbox/core';
-import { recordHud, type HudRecord } from '../../../../../sandbox/host/test_ui';
-import { withStandInHost } from '../../../../../sandbox/host/test_host';
-import { serveStandIn } from '../../../../../sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '../../../../../sandbox/test_road';
-import { QVHud } from '../../../../qvkit/hud';
-import { makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '../../../../qvkit/navigator';
+import { addFault, standInCalls } from '@sandbox/core';
+import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { QVHud } from '@qvkit/hud';
+import { makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '@qvkit/navigator';
 import { CCBHandle, withCustToken } from './ccb_handle';
 
 serveStandIn();

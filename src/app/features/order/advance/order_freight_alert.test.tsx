@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { acting, renderOnNavigator } from '../../../../qvkit/widgets/widget_test_harness';
+import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { QVRMAlert } from './order_freight_alert';
 
 async function open(options: Parameters<typeof QVRMAlert.show>[3]) {

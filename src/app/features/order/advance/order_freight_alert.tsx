@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRoute, type BuildContext } from '@qvkit/navigator';
 import { AlertShell } from '@qvkit/widgets/alert_shell';
+import { QVAlertButtons } from '@qvkit/widgets/qv_alert';
 import styles from './order_freight_alert.module.css';
 
 export interface QVRMAlertOptions {
@@ -9,7 +10,7 @@ export interface QVRMAlertOptions {
   cancelText?: string;
   /** Told 1 for confirm, 0 for cancel. */
   callback?: ((button: number) => void) | null;
-  /** Accepted for callers; the buttons always take the brand colour. */
+  /** Accepted for callers; the buttons always take the theme's colour. */
   buttonColor?: string;
 }
 
@@ -29,16 +30,7 @@ export function QVRMAlert({ content, confirmText, title = '', cancelText = '', c
     <AlertShell padding="24px 20px 16px" testId="qv_rm_alert">
       {title !== '' && <div className={styles.title}>{title}</div>}
       <div className={styles.content}>{content}</div>
-      <div className={styles.buttons}>
-        {cancelText !== '' && (
-          <div role="button" className={`${styles.button} ${styles.cancel}`} onClick={() => tap(0)}>
-            {cancelText}
-          </div>
-        )}
-        <div role="button" className={`${styles.button} ${styles.ok}`} onClick={() => tap(1)}>
-          {confirmText}
-        </div>
-      </div>
+      <QVAlertButtons okText={confirmText} cancelText={cancelText} onTap={tap} />
     </AlertShell>
   );
 }
