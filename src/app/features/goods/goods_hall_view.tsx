@@ -2,12 +2,12 @@ import { useListenable, useViewModel } from '@qvkit/base/qv_base_page';
 import { useBuildContext } from '@qvkit/navigator/build_context';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { QVBanner } from '@qvkit/widgets/qv_banner';
-import { QvListEmptyView } from '@qvkit/widgets/qv_list_empty_view';
 import { QVNetImage } from '@qvkit/widgets/qv_net_image';
 import { QVRefresh } from '@qvkit/widgets/qv_refresh';
 import { useScreenWidth } from '@qvkit/widgets/qv_screen';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { hallBannerAction } from './banner/hall_banner_action';
 import { GoodsControl } from './goods_control';
 import { GoodsMainModel } from './goods_main_model';
@@ -46,7 +46,7 @@ export function GoodsHallView() {
         const bean = list.itemList[i]!;
         return <GoodListItemView bean={bean} onTap={() => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 1)} />;
       }}
-      emptyWidget={<QvListEmptyView imagePath="asset/image/goods/ico_zwhy_qs@2x.png" text="暂无货源" />}
+      emptyWidget={<TrvListPlaceWidget text="暂无货源" style={TrvListPlaceStyle.trvListGood} />}
     />
   );
 }
