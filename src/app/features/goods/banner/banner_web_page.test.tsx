@@ -4,6 +4,7 @@ import { goodsRecords } from '@sandbox/backend/goods';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { quietFrameLoading } from '@sandbox/host/test_ui';
 import { QVHud } from '@qvkit/hud';
 import { makeBuildContext, QVNavigatorHost, type QVNavigator } from '@qvkit/navigator';
 import { QVEventBus } from '@qvkit/services/qv_event_bus';
@@ -12,6 +13,7 @@ import { BannerWebPage } from './banner_web_page';
 serveStandIn();
 const session = withAppRoad();
 const host = withStandInHost();
+quietFrameLoading();
 
 const LOTTERY = `${location.origin}/webServer/standin/lottery.html#/lottery/index`;
 
@@ -25,14 +27,22 @@ async function openActivity(url = LOTTERY) {
   const context = makeBuildContext(navigator, navigator.routes[0] ?? null);
   await act(() => BannerWebPage.show(context, url));
   const frame = screen.queryByTestId('qv_web.frame') as HTMLIFrameElement | null;
-  // happy-dom gives frames no window of their own: stand one in.
-  if (frame) Object.defineProperty(frame, 'contentWindow', { value: { frameOf: 'activity' }, configurable: true });
-  return { navigator, frame };
+  // The DOM under test loads no frame: the frame's window is ours, and records the app's replies.
+  const replies: unknown[] = [];
+  if (frame) {
+    const win = { postMessage: (message: unknown) => void replies.push(message) };
+    Object.defineProperty(frame, 'contentWindow', { value: win, configurable: true });
+  }
+  return { navigator, frame, replies };
 }
 
-function post(data: unknown, source: unknown, origin = 'null'): void {
-  act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+let asked = 0;
+/** The page's question about a link, or its title, as a sandboxed frame's message arrives. */
+async function post(data: { link: string } | { title: string }, source: unknown, origin = 'null'): Promise<void> {
+  const message = 'link' in data ? { qvLink: data.link, id: ++asked } : { qvTitle: data.title };
+  await act(async () => {
+    window.dispatchEvent(new MessageEvent('message', { data: message, origin, source: source as Window }));
+    await new Promise((r) => setTimeout(r, 0));
   });
 }
 
@@ -50,18 +60,20 @@ describe('the activity page', () => {
     const { frame } = await openActivity();
     expect(new URL(frame!.src).pathname).toBe('/webServer/standin/lottery.html');
     expect(frame!.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
-    post({ qvTitle: '幸运大抽奖' }, frame!.contentWindow);
+    await post({ title: '幸运大抽奖' }, frame!.contentWindow);
     expect(screen.getByTestId('qv_app_bar').textContent).toContain('幸运大抽奖');
   });
 
   it.each([
-    ['talking', 'trvactivity://talking', 3, ['6']],
-    ['uploadqualification', 'trvactivity://uploadqualification', 4, []],
-  ])('"%s" closes the page and switches to tab %i, asking the chances %j', async (_, link, tab, chances) => {
-    const { frame, navigator } = await openActivity();
-    post({ qvLink: link }, frame!.contentWindow);
+    ['talking', 3, ['6']],
+    ['uploadqualification', 4, []],
+  ])('"%s" closes the page and switches to tab %i, asking the chances %j', async (name, tab, chances) => {
+    const { frame, navigator, replies } = await openActivity();
+    await post({ link: `trvactivity://${name}` }, frame!.contentWindow);
     expect(tabChanges).toEqual([tab]);
     expect(navigator.routes).toHaveLength(1);
+    // The page has gone with its frame: nobody is left to answer.
+    expect(replies).toEqual([]);
     await new Promise((r) => setTimeout(r, 50));
     await vi.waitFor(() => expect(goodsRecords().chances.map((c) => c.taskType)).toEqual(chances));
   });
@@ -72,21 +84,26 @@ describe('the activity page', () => {
     ['trvactivity://buildbank', '/paySafePage'],
   ])('"%s" opens %s over the page', async (link, path) => {
     const { frame, navigator } = await openActivity();
-    post({ qvLink: link }, frame!.contentWindow);
+    await post({ link }, frame!.contentWindow);
     await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(path));
     expect(navigator.routes).toHaveLength(3);
   });
 
   it('"seegoods" does nothing', async () => {
-    const { frame, navigator } = await openActivity();
-    post({ qvLink: 'trvactivity://seegoods' }, frame!.contentWindow);
-    await act(async () => {});
-    expect([tabChanges, navigator.routes.length]).toEqual([[], 2]);
+    const { frame, navigator, replies } = await openActivity();
+    await post({ link: 'trvactivity://seegoods' }, frame!.contentWindow);
+    expect([tabChanges, navigator.routes.length, replies]).toEqual([[], 2, [{ qvLinkDecision: 'prevent', id: asked }]]);
+  });
+
+  it('a link of the page\'s own opens in the page', async () => {
+    const { frame, navigator, replies } = await openActivity();
+    await post({ link: `${location.origin}/webServer/standin/lottery_rules.html` }, frame!.contentWindow);
+    expect([navigator.routes.length, replies]).toEqual([2, [{ qvLinkDecision: 'navigate', id: asked }]]);
   });
 
   it('"location" opens the app\'s system settings', async () => {
     const { frame } = await openActivity();
-    post({ qvLink: 'trvactivity://location' }, frame!.contentWindow);
+    await post({ link: 'trvactivity://location' }, frame!.contentWindow);
     await vi.waitFor(() => expect(host().host.callsOf('openSetting')).toHaveLength(1));
   });
 
@@ -94,10 +111,9 @@ describe('the activity page', () => {
     ['another window', () => window, 'null'],
     ['the frame under another origin', (frame: HTMLIFrameElement) => frame.contentWindow, 'https://evil.example'],
   ])('a link from %s does nothing', async (_, source, origin) => {
-    const { frame, navigator } = await openActivity();
-    post({ qvLink: 'trvactivity://talking' }, source(frame!), origin);
-    await act(async () => {});
-    expect([tabChanges, navigator.routes.length]).toEqual([[], 2]);
+    const { frame, navigator, replies } = await openActivity();
+    await post({ link: 'trvactivity://talking' }, source(frame!), origin);
+    expect([tabChanges, navigator.routes.length, replies]).toEqual([[], 2, []]);
   });
 
   it('its back arrow closes the page while the frame has gone nowhere', async () => {

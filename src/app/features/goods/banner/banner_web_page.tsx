@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { getNativeHost } from '@host/host_registry';
 import { useBuildContext, type BuildContext } from '@qvkit/navigator/build_context';
-import { pageRoute } from '@qvkit/navigator/qv_navigator';
 import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { FrameHistory } from '@qvkit/web/frame_history';
-import { addressForLog, readFrameMessage } from '@qvkit/web/frame_messages';
-import { openWebAddress, type WebPlacement } from '@qvkit/web/web_address';
+import { linkForLog } from '@qvkit/web/frame_links';
+import { pushWebPage } from '@qvkit/web/qv_web';
+import { placeWebAddress } from '@qvkit/web/web_address';
 import { WebFrame } from '@qvkit/web/web_frame';
 import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
 import { runNative } from '@app/features/tab/app_host';
@@ -17,35 +16,37 @@ import styles from './banner_web_page.module.css';
 /** The lottery page gives a chance for a visit with the location permission. */
 const LOTTERY = 'lottery.html#/lottery/index';
 
-type FramePlace = Extract<WebPlacement, { kind: 'frame' }>;
-
-/** Runs a link the activity page followed; links of other schemes are the page's own business. */
-export function followActivityLink(context: BuildContext, url: string): void {
-  console.info('activity link', addressForLog(url.toLowerCase()));
+/**
+ * A link the activity page is about to open: true when it is one of the app's "trvactivity://" links,
+ * which the app runs itself; any other link the page opens as usual.
+ */
+export function followActivityLink(context: BuildContext, url: string): boolean {
+  console.info('activity link', linkForLog(url.toLowerCase()));
   const action = activityAction(url);
-  if (action === undefined) return;
+  if (action === undefined) return false;
   switch (action.kind) {
     case 'push':
       void context.navigator.pushNamed(action.path);
-      return;
+      break;
     case 'closeAndTab':
       context.route?.close();
       if (action.chance !== undefined) void GoodsApi.addActivityChance(action.chance);
       QVEventBus._singleton.send(TAB_CHANGE, action.tab);
-      return;
+      break;
     case 'openSetting':
       runNative('openSetting').catch(() => undefined);
-      return;
+      break;
     case 'none':
-      return;
+      break;
   }
+  return true;
 }
 
 /** An activity page of the platform (a lottery, say), steering the app through its "trvactivity://" links. */
-export function BannerWebPage({ bannnerLinkUrl, place }: { bannnerLinkUrl: string; place: FramePlace }) {
+export function BannerWebPage({ bannnerLinkUrl }: { bannnerLinkUrl: string }) {
   const context = useBuildContext();
   const [title, setTitle] = useState('');
-  const [history] = useState(() => new FrameHistory(window.history));
+  const place = placeWebAddress(bannnerLinkUrl);
   useEffect(() => {
     if (!bannnerLinkUrl.includes(LOTTERY)) return;
     void getNativeHost()
@@ -54,22 +55,21 @@ export function BannerWebPage({ bannnerLinkUrl, place }: { bannnerLinkUrl: strin
         if (status === 'granted') void GoodsApi.addActivityChance('4');
       });
   }, [bannnerLinkUrl]);
-  const onMessage = (data: unknown) => {
-    const message = readFrameMessage(data);
-    if (message?.kind === 'title') setTitle(message.title);
-    else if (message?.kind === 'link') followActivityLink(context, message.url);
-  };
   return (
     <div className={styles.page} data-testid="banner_web_page">
-      <QVAppBar
-        title={title}
-        backgroundColor="#ffffff"
-        onBack={() => {
-          if (!history.back()) context.route?.close();
-        }}
-      />
+      {/* The back arrow goes back inside the page first, as the back key does. */}
+      <QVAppBar title={title} backgroundColor="#ffffff" onBack={() => void context.navigator.maybePop()} />
       <div className={styles.body}>
-        <WebFrame title={title} url={place.url} sandbox={place.sandbox} history={history} allow="autoplay" onMessage={onMessage} />
+        {place.kind === 'frame' && (
+          <WebFrame
+            title={title}
+            url={place.url}
+            sandbox={place.sandbox}
+            allow="autoplay"
+            onTitle={setTitle}
+            onLink={(link) => followActivityLink(context, link)}
+          />
+        )}
       </div>
     </div>
   );
@@ -80,6 +80,4 @@ export function BannerWebPage({ bannnerLinkUrl, place }: { bannnerLinkUrl: strin
  * script or local addresses open nowhere.
  */
 BannerWebPage.show = (context: BuildContext, url: string): Promise<void> =>
-  openWebAddress(url, (place) => {
-    void context.navigator.push(pageRoute(<BannerWebPage bannnerLinkUrl={url} place={place} />));
-  });
+  pushWebPage(context, url, <BannerWebPage bannnerLinkUrl={url} />);
