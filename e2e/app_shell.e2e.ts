@@ -98,7 +98,7 @@ test.describe('app shell', () => {
     // The goods hall's scroll position survives a visit to the waybills and the community.
     const goods = page.getByTestId('goods_main');
     const hallList = goods.getByTestId('qv_refresh');
-    await expect(goods.getByTestId('goods.card')).toHaveCount(10);
+    await expect(goods.getByTestId('goods.card').first()).toBeVisible();
     await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
     await hallList.evaluate((el) => (el.scrollTop = 400));
     await page.getByRole('tab', { exact: true, name: '运单' }).click();

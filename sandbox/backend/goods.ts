@@ -76,12 +76,6 @@ const captainCodes: Readonly<Record<string, Body>> = {
   },
 };
 
-/** Finished waybills (and task orders) whose listing can be grabbed again. */
-const orderAgain: Readonly<Record<string, Body>> = {
-  W202400001: { stockCode: 'ST20240003', captainCode: '' },
-  TS202400001: { stockCode: 'ST20240004' },
-};
-
 /** Passwords of one kind of character only, or shorter than eight, count as weak. */
 export function isWeakPassword(password: string): boolean {
   const kinds = [/\d/, /[a-z]/, /[A-Z]/, /[^0-9a-zA-Z]/].filter((kind) => kind.test(password)).length;
@@ -155,11 +149,4 @@ jsonApi('/driver-service/driver/queryCaptainStockInfoByCaptainQrCode', (call) =>
   const code = typeof content === 'string' ? /[?&]code=([A-Z0-9]+)/.exec(content)?.[1] : undefined;
   const found = code === undefined ? undefined : captainCodes[code];
   return found ? jsonOk(found) : jsonFail(500, '无效的车队长货源码');
-});
-
-jsonApi('/driver-service/app/assureorder/order/again/next', (call) => {
-  const { orderNumber, orderScheduleCode } = call.body;
-  const code = typeof orderNumber === 'string' ? orderNumber : orderScheduleCode;
-  if (typeof code !== 'string' || code === '') return jsonFail(400, '缺少运单号');
-  return jsonOk(orderAgain[code] ?? null);
 });

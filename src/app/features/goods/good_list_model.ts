@@ -6,6 +6,16 @@ import { GoodsApi, type GoodListType } from './goods_api';
 
 let keys = 0;
 
+/**
+ * A card's key in its list: its stock code, so a reload keeps the card's place; the index for a listing
+ * without one, or for one the list holds twice (pages can shift while the driver scrolls).
+ */
+export function listingKey(items: readonly GoodsListBean[], index: number): string {
+  const code = items[index]?.stockcode;
+  if (code === undefined || items.findIndex((b) => b.stockcode === code) !== index) return `#${index}`;
+  return code;
+}
+
 /** One list of the goods tab, paged by offset; the hall list also holds the cities it is filtered by. */
 export class GoodListModel extends QVRefreshIndexModel<GoodsListBean> {
   /** Keys the list view, so each of the two assigned lists keeps its own view state. */

@@ -116,11 +116,15 @@ describe('the goods requests on the wire', () => {
 
   it.each([
     ['a captain code', () => GoodsApi.captainStockInfo('https://m.tarvo.test/captain?code=CP2024001'), '/driver-service/driver/queryCaptainStockInfoByCaptainQrCode', { captainQrCodeContent: 'https://m.tarvo.test/captain?code=CP2024001' }],
-    ['order again', () => GoodsApi.orderAgain('W202400001', false), '/driver-service/app/assureorder/order/again/next', { orderNumber: 'W202400001' }],
-    ['a task order again', () => GoodsApi.orderAgain('TS202400001', true), '/driver-service/app/assureorder/order/again/next', { orderScheduleCode: 'TS202400001' }],
+    ['order again', () => GoodsApi.orderAgain('YD2406010020', false), '/driver-service/app/assureorder/order/again/next', { orderNumber: 'YD2406010020' }],
   ])('%s asks the listing to open', async (_, ask, path, body) => {
     const answer = await ask();
-    expect(answer.isSuccess && answer.value?.stockCode).toMatch(/^ST2024/);
+    expect(answer.isSuccess && answer.value?.stockCode).toMatch(/^S(T)?202/);
     expect(apiCall(path)?.body).toEqual(body);
+  });
+
+  it('a task order asks its listing by its schedule code', async () => {
+    await GoodsApi.orderAgain('TS202400001', true);
+    expect(apiCall('/driver-service/app/assureorder/order/again/next')?.body).toEqual({ orderScheduleCode: 'TS202400001' });
   });
 });

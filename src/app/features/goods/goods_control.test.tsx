@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInCalls } from '@sandbox/core';
+import { addFault, standInCalls } from '@sandbox/core';
 import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -116,20 +116,23 @@ describe('GoodsControl: into a listing', () => {
     expect(await popped).toBe(true);
   });
 
-  it.each([
-    ['a waybill', 'W202400001', false, 'ST20240003'],
-    ['a task order', 'TS202400001', true, 'ST20240004'],
-  ])('order again for %s opens its listing', async (_, code, isTask, stockCode) => {
+  it('order again for a waybill opens its listing', async () => {
     const { navigator, context } = mount();
-    await GoodsControl.getOrderAgain(context, code, { isTask });
-    await vi.waitFor(() => expect(openedDetail(navigator)).toMatchObject({ stockCode, orderAgain: 1, orderCreateScene: 8, captainView: 0 }));
+    await GoodsControl.getOrderAgain(context, 'YD2406010020');
+    await vi.waitFor(() =>
+      expect(openedDetail(navigator)).toMatchObject({ stockCode: 'S202406200001', agentName: '王调度', agentCode: 'AG1001', orderAgain: 1, orderCreateScene: 8, captainView: 0 }),
+    );
     expect(hud.loadings).toEqual(['请稍后...']);
   });
 
-  it('order again without data opens nothing', async () => {
+  it.each([
+    ['without data', JSON.stringify({ code: 0, message: '成功', data: null }), '查询再来一单数据失败'],
+    ['refused', JSON.stringify({ code: 500, message: '该运单暂不能再来一单' }), '该运单暂不能再来一单'],
+  ])('order again %s opens nothing', async (_, raw, toast) => {
+    addFault({ path: '/driver-service/app/assureorder/order/again/next', raw });
     const { navigator, context } = mount();
-    await GoodsControl.getOrderAgain(context, 'W999');
-    expect([hud.toasts, navigator.routes.length]).toEqual([['查询再来一单数据失败'], 1]);
+    await GoodsControl.getOrderAgain(context, 'YD2406010020');
+    expect([hud.toasts, navigator.routes.length]).toEqual([[toast], 1]);
   });
 });
 

@@ -10,6 +10,7 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { hallBannerAction } from './banner/hall_banner_action';
 import { GoodsControl } from './goods_control';
+import { listingKey } from './good_list_model';
 import { GoodsMainModel } from './goods_main_model';
 import { GoodListItemView } from './view/good_list_item_view';
 import { TrvPersistentHeaderDelegate } from './view/trv_persistent_header_delegate';
@@ -42,6 +43,7 @@ export function GoodsHallView() {
       model={list}
       className={styles.list}
       headerBuilder={() => <TrvPersistentHeaderDelegate extent={geometry.headerHeight} child={<HallHeader {...geometry} />} />}
+      keyExtractor={(i) => listingKey(list.itemList, i)}
       itemBuilder={(i) => {
         const bean = list.itemList[i]!;
         return <GoodListItemView bean={bean} onTap={() => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 1)} />;

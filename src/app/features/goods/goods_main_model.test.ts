@@ -12,6 +12,8 @@ import * as settings from '@settings/app_settings';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { AlertInfoControl } from '../mine/infoalert/alert_info_control';
+import { GoodsListBean } from './bean/goods_list_bean';
+import { listingKey } from './good_list_model';
 import { ACCOUNT_UPGRADE_TEXT, CERTIFY_AGAIN_TEXT, GoodsMainModel, WEAK_PASSWORD_TEXT } from './goods_main_model';
 
 serveStandIn();
@@ -198,5 +200,16 @@ describe('GoodsMainModel: banners and mode', () => {
     m.setMode(1);
     m.setMode(1);
     expect([m.mode, heard.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('listingKey', () => {
+  it.each([
+    [['A', 'B', 'C'], ['A', 'B', 'C']],
+    [['A', 'B', 'A'], ['A', 'B', '#2']],
+    [['A', undefined, 'B'], ['A', '#1', 'B']],
+  ])('the cards %j are keyed %j', (codes, keys) => {
+    const items = codes.map((stockcode) => Object.assign(new GoodsListBean(), { stockcode }));
+    expect(items.map((_, i) => listingKey(items, i))).toEqual(keys);
   });
 });

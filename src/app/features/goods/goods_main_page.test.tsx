@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accounts, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
+import { quietFrameLoading } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVHud } from '@qvkit/hud';
@@ -18,6 +19,7 @@ import { MessageTipModel } from './message/message_tip_model';
 serveStandIn();
 const session = withAppRoad();
 withStandInHost();
+quietFrameLoading();
 
 async function mount() {
   let navigator!: QVNavigator;
@@ -117,10 +119,11 @@ describe('the goods tab', () => {
     expect(navigator.currentRoute?.settings.arguments as GoodsInfoModel).toMatchObject({ stockCode: 'SC20240001', orderCreateScene: 2 });
   });
 
-  it('the customer-service button counts its tap and opens customer service', async () => {
+  it('the customer-service button counts its tap and opens customer service for the goods questions', async () => {
     const { navigator, main } = await mount();
     await act(async () => fireEvent.click(main.getByRole('button', { name: '在线客服' })));
-    expect(navigator.routes).toHaveLength(2);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getByTestId('qv_web.frame').getAttribute('src')).toContain('questionType=2'));
     await vi.waitFor(() =>
       expect(standInCalls().find((c) => c.method === 'eventtracking.datacollect.create')?.fields).toMatchObject({ eventId: ['100400090.1'], event: ['在线客服'] }),
     );

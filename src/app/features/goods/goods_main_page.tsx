@@ -13,7 +13,7 @@ import { CustomerServicePage } from '../mine/customerservice/customer_service_pa
 import { GoodsControl } from './goods_control';
 import { GoodsHallView } from './goods_hall_view';
 import { GoodsMainModel, GoodsMode, unreadCount } from './goods_main_model';
-import type { GoodListModel } from './good_list_model';
+import { listingKey, type GoodListModel } from './good_list_model';
 import { MessageTipModel } from './message/message_tip_model';
 import { GoodListItemView } from './view/good_list_item_view';
 import { NavTitleChooseView } from './view/nav_title_choose_view';
@@ -62,7 +62,7 @@ function GoodsMainBody() {
             src={assetSrc(PlatformTheme.linkCustomerServer)}
             onClick={() => {
               void LogUtil.logPoint('GoodsMainPage', '在线客服', '100400090.1');
-              CustomerServicePage.show(context, 2);
+              void CustomerServicePage.show(context, 2);
             }}
           />
           {state !== undefined && state <= 1 && (
@@ -147,6 +147,7 @@ function AssignedList({ list }: { list: GoodListModel }) {
       key={list.refreshKey}
       model={list}
       className={styles.list}
+      keyExtractor={(i) => listingKey(list.itemList, i)}
       itemBuilder={(i) => {
         const bean = list.itemList[i]!;
         return <GoodListItemView bean={bean} onTap={() => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 2)} />;

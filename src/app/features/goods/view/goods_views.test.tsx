@@ -63,7 +63,7 @@ describe('GoodListItemView', () => {
   });
 
   it('shows the money tag with the loan flag', () => {
-    expect(within(card({ loanFlag: true }).el).queryByTestId('goods_money_animation')).not.toBeNull();
+    expect(within(card({ loanFlag: true }).el).queryByTestId('goods_money_anmation_view')).not.toBeNull();
   });
 });
 
