@@ -1,0 +1,22 @@
+import { MessageListModel, rowId } from '../message_list_model';
+import { MessageType } from '../message_type';
+import { MoneyMessageBean } from './money_message_bean';
+
+/** Consumption reminders, newest stored first; a tap only marks one read. */
+export class MoneyMessageModel extends MessageListModel<MoneyMessageBean> {
+  constructor() {
+    super({
+      types: [MessageType.money],
+      reloadEvent: 'refreshMoneyMsgList',
+      clearCounter: (tips) => tips.moneyNumClear(),
+      record: (data, row) => {
+        const bean = MoneyMessageBean.fromMap(data);
+        bean.id = rowId(row);
+        bean.isRead = row.read === 1;
+        return bean;
+      },
+    });
+  }
+
+  protected action(): void {}
+}
