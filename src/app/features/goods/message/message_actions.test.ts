@@ -1,14 +1,10 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
 import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { PlatformTheme } from '@qvtheme/platform_theme';
-import { ThemeConfig } from '@qvtheme/theme_config';
 import * as settings from '@settings/app_settings';
 import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
@@ -16,13 +12,12 @@ import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control'
 import { ActivityMessageModel } from './activitymessage/activity_message_model';
 import { MessageCenter } from './message_center';
 import type { MessageListModel, MessageRecord } from './message_list_model';
-import { messageWorld } from './message_test_support';
+import { withSeededDriver } from '@sandbox/message_road';
 import { MessageType } from './message_type';
 import { SysMessageModel } from './sysmessage/sys_message_model';
 import { xcsessionLink } from './sysmessage/sys_message_link';
 
-serveStandIn();
-const session = withAppRoad();
+const seeded = withSeededDriver();
 const DRIVER = 'D202400001';
 const H5 = 'https://h5.tarvo.test';
 
@@ -32,15 +27,8 @@ let navigator: QVNavigator;
 let token = '';
 const models: MessageListModel<MessageRecord>[] = [];
 
-beforeAll(() => {
-  settings.resetServerEnvForTests();
-  settings.setServerEnv(settings.ServerEnv.test);
-  PlatformTheme._getInstance().initConfig(new ThemeConfig());
-});
-
-beforeEach(async () => {
-  await messageWorld(DRIVER);
-  token = (await loginSeededDriver(session())).sessionID;
+beforeEach(() => {
+  token = seeded().sessionID;
   UserAuthenticationBean.resetForTests();
   TrvDriverTaskControl.resetForTests({ wait: async () => {} });
   hud = recordHud();

@@ -1,25 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { standInMessages } from '@sandbox/backend/message_centre';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, standInUrls, withAppRoad } from '@sandbox/test_road';
-import { PlatformTheme } from '@qvtheme/platform_theme';
-import { ThemeConfig } from '@qvtheme/theme_config';
-import * as settings from '@settings/app_settings';
+import { withSeededDriver } from '@sandbox/message_road';
+import { standInUrls } from '@sandbox/test_road';
 import { MessageApi } from './message_api';
 
-serveStandIn();
-const session = withAppRoad();
-
-beforeAll(() => {
-  settings.resetServerEnvForTests();
-  settings.setServerEnv(settings.ServerEnv.test);
-  PlatformTheme._getInstance().initConfig(new ThemeConfig());
-});
-
-beforeEach(async () => {
-  await loginSeededDriver(session());
-});
+withSeededDriver();
 
 afterEach(() => vi.restoreAllMocks());
 

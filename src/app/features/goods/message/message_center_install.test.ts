@@ -7,6 +7,15 @@ import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_hand
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';
 import { MessageCenter } from './message_center';
 import { messageWorld } from './message_test_support';
+import { samplePush, type PushKind } from '@sandbox/host/standin_pushes';
+import { ActivityMessageModel } from './activitymessage/activity_message_model';
+import { CertMessageModel } from './certmessage/cert_message_model';
+import { LineMessageModel } from './linemessage/line_message_model';
+import type { MessageListModel, MessageRecord } from './message_list_model';
+import type { MessageTipModel } from './message_tip_model';
+import { MoneyMessageModel } from './moneymessage/money_message_model';
+import { OrderMessageModel } from './ordermessage/order_message_model';
+import { SysMessageModel } from './sysmessage/sys_message_model';
 
 const testHost = withStandInHost();
 let world: Awaited<ReturnType<typeof messageWorld>>;
@@ -57,4 +66,34 @@ describe('the intake on the host bridge', () => {
     await expect.poll(() => world.tips().lineNum).toBe(4);
     expect(alerts).toHaveLength(2);
   });
+});
+
+type Counter = 'assistantNum' | 'certNum' | 'moneyNum' | 'sysNum' | 'activityNum' | 'lineNum' | 'sayNum';
+
+describe("the stand-in phone's sample pushes", () => {
+  it.each([
+    ['order', 'assistantNum', () => new OrderMessageModel(), ['您有新的运单，请及时查看']],
+    ['appointment', 'assistantNum', () => new OrderMessageModel(), []],
+    ['money', 'moneyNum', () => new MoneyMessageModel(), []],
+    ['cert', 'certNum', () => new CertMessageModel(), []],
+    ['activity', 'activityNum', () => new ActivityMessageModel(), []],
+    ['sys', 'sysNum', () => new SysMessageModel(), ['您有新的系统消息']],
+    ['dispatch', 'sysNum', () => new SysMessageModel(), []],
+    ['line', 'lineNum', () => new LineMessageModel(), []],
+    ['community', 'sayNum', undefined, []],
+  ] as [PushKind, Counter, (() => MessageListModel<MessageRecord>) | undefined, string[]][])(
+    '"%s" is stored, counted as %s, spoken as listed and shown in its list',
+    async (kind, counter, list, spoken) => {
+      testHost().host.emit('mpush', samplePush(kind));
+      await expect.poll(() => (world.tips() as MessageTipModel)[counter]).toBe(1);
+      await expect.poll(() => world.spoken).toEqual(spoken);
+      const rows = await world.store.queryList(TrvDbConfig.msgTableName('U1001'), [], '');
+      expect(rows).toHaveLength(1);
+      if (list === undefined) return;
+      const model = list();
+      await model.firstLoad;
+      expect(model.items).toHaveLength(1);
+      model.dispose();
+    },
+  );
 });

@@ -26,8 +26,10 @@ export interface MessageListKind<R extends MessageRecord> {
   readonly reloadEvent: string;
   /** The kind's unread counter, cleared on each reload while the list is open. */
   readonly clearCounter: (tips: MessageTipModel) => Promise<void>;
-  /** The record of one row's data, with the fields the list adds from the row. */
-  readonly record: (data: JsonMap, row: SqlRow) => R;
+  /** The record of one row's data. */
+  readonly record: (data: JsonMap) => R;
+  /** Fields the list takes from the row besides its id and read flag (method syntax: lists of any record). */
+  fromRow?(record: R, row: SqlRow): void;
 }
 
 function isMap(v: unknown): v is JsonMap {
@@ -126,7 +128,10 @@ export abstract class MessageListModel<R extends MessageRecord> extends QVBaseVi
     for (const row of rows) {
       let record: R;
       try {
-        record = readRowData(row.data, (data) => this.kind.record(data, row));
+        record = readRowData(row.data, (data) => this.kind.record(data));
+        record.id = rowId(row);
+        record.isRead = row.read === 1;
+        this.kind.fromRow?.(record, row);
       } catch (e) {
         console.warn('stored message not listed:', e instanceof Error ? e.message : e);
         continue;

@@ -1,14 +1,9 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
 import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { PlatformTheme } from '@qvtheme/platform_theme';
-import { ThemeConfig } from '@qvtheme/theme_config';
-import * as settings from '@settings/app_settings';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
@@ -17,31 +12,24 @@ import { CertMessageModel } from './certmessage/cert_message_model';
 import { LineMessageModel } from './linemessage/line_message_model';
 import { MessageCenter } from './message_center';
 import type { MessageListModel, MessageRecord } from './message_list_model';
-import { messageWorld, settle } from './message_test_support';
+import { withSeededDriver } from '@sandbox/message_road';
+import { settle, type MessageWorld } from './message_test_support';
 import { MessageType } from './message_type';
 import { MoneyMessageModel } from './moneymessage/money_message_model';
 import { OrderMessageModel } from './ordermessage/order_message_model';
 import { SysMessageModel } from './sysmessage/sys_message_model';
 
-serveStandIn();
-const session = withAppRoad();
+const seeded = withSeededDriver();
 const DRIVER = 'D202400001';
 
-let world: Awaited<ReturnType<typeof messageWorld>>;
+let world: MessageWorld;
 let hud: HudRecord;
 let context: BuildContext;
 let navigator: QVNavigator;
 const models: MessageListModel<MessageRecord>[] = [];
 
-beforeAll(() => {
-  settings.resetServerEnvForTests();
-  settings.setServerEnv(settings.ServerEnv.test);
-  PlatformTheme._getInstance().initConfig(new ThemeConfig());
-});
-
-beforeEach(async () => {
-  world = await messageWorld(DRIVER);
-  await loginSeededDriver(session());
+beforeEach(() => {
+  world = seeded();
   UserAuthenticationBean.resetForTests();
   hud = recordHud();
   ({ context, navigator } = fakeContext([

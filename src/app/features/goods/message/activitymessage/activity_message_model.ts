@@ -1,5 +1,5 @@
 import type { BuildContext } from '@qvkit/navigator/build_context';
-import { MessageListModel, rowId } from '../message_list_model';
+import { MessageListModel } from '../message_list_model';
 import { MessageType } from '../message_type';
 import { SysMessageBean } from '../sysmessage/sys_message_bean';
 import { openMessageLink } from '../sysmessage/sys_message_link';
@@ -17,12 +17,7 @@ export class ActivityMessageModel extends MessageListModel<SysMessageBean> {
       types: [MessageType.activity],
       reloadEvent: 'refreshActivityMsgList',
       clearCounter: (tips) => tips.activityNumClear(),
-      record: (data, row) => {
-        const bean = SysMessageBean.fromMap(data);
-        bean.id = rowId(row);
-        bean.isRead = row.read === 1;
-        return bean;
-      },
+      record: (data) => SysMessageBean.fromMap(data),
     });
   }
 

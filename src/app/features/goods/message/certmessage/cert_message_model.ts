@@ -1,6 +1,6 @@
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { MessageListModel, rowId, rowText } from '../message_list_model';
+import { MessageListModel, rowText } from '../message_list_model';
 import { MessageType } from '../message_type';
 import { CertMessageBean } from './cert_message_bean';
 
@@ -12,12 +12,9 @@ export class CertMessageModel extends MessageListModel<CertMessageBean> {
       orderBy: 'createTime DESC',
       reloadEvent: 'refreshCertMsgList',
       clearCounter: (tips) => tips.certNumClear(),
-      record: (data, row) => {
-        const bean = CertMessageBean.fromMap(data);
-        bean.id = rowId(row);
-        bean.isRead = row.read === 1;
+      record: (data) => CertMessageBean.fromMap(data),
+      fromRow: (bean, row) => {
         bean.createTime = rowText(row, 'createTime');
-        return bean;
       },
     });
   }

@@ -2,7 +2,7 @@ import { QVHud } from '@qvkit/hud/qv_hud';
 import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { MessageApi } from '../message_api';
-import { MessageListModel, rowId } from '../message_list_model';
+import { MessageListModel } from '../message_list_model';
 import { MessageType } from '../message_type';
 import { LineMessageBean } from './line_message_bean';
 
@@ -18,12 +18,7 @@ export class LineMessageModel extends MessageListModel<LineMessageBean> {
       types: [MessageType.line],
       reloadEvent: 'refreshLineMsgList',
       clearCounter: (tips) => tips.lineNumClear(),
-      record: (data, row) => {
-        const bean = LineMessageBean.fromMap(data);
-        bean.id = rowId(row);
-        bean.isRead = row.read === 1;
-        return bean;
-      },
+      record: (data) => LineMessageBean.fromMap(data),
     });
   }
 

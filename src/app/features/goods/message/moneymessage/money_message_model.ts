@@ -1,4 +1,4 @@
-import { MessageListModel, rowId } from '../message_list_model';
+import { MessageListModel } from '../message_list_model';
 import { MessageType } from '../message_type';
 import { MoneyMessageBean } from './money_message_bean';
 
@@ -9,12 +9,7 @@ export class MoneyMessageModel extends MessageListModel<MoneyMessageBean> {
       types: [MessageType.money],
       reloadEvent: 'refreshMoneyMsgList',
       clearCounter: (tips) => tips.moneyNumClear(),
-      record: (data, row) => {
-        const bean = MoneyMessageBean.fromMap(data);
-        bean.id = rowId(row);
-        bean.isRead = row.read === 1;
-        return bean;
-      },
+      record: (data) => MoneyMessageBean.fromMap(data),
     });
   }
 

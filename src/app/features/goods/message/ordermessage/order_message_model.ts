@@ -3,7 +3,7 @@ import type { BuildContext } from '@qvkit/navigator/build_context';
 import { pageRoute } from '@qvkit/navigator/qv_navigator';
 import { TaskOrderDetailDefaultPage } from '@app/features/order/taskdetails/task_order_detail_default_page';
 import { MessageApi } from '../message_api';
-import { MessageListModel, rowId, rowText } from '../message_list_model';
+import { MessageListModel, rowText } from '../message_list_model';
 import { MessageType } from '../message_type';
 import { OrderMessageBean } from './order_message_bean';
 
@@ -17,13 +17,10 @@ export class OrderMessageModel extends MessageListModel<OrderMessageBean> {
       orderBy: 'createTime DESC',
       reloadEvent: 'refreshOrderMsgList',
       clearCounter: (tips) => tips.assistantNumClear(),
-      record: (data, row) => {
-        const bean = OrderMessageBean.fromMap(data);
-        bean.id = rowId(row);
-        bean.isRead = row.read === 1;
+      record: (data) => OrderMessageBean.fromMap(data),
+      fromRow: (bean, row) => {
         bean.createTime = rowText(row, 'createTime');
         bean.mid = nonEmpty(bean.mid) ?? rowText(row, 'mid');
-        return bean;
       },
     });
   }

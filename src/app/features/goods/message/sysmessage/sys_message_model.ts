@@ -7,7 +7,7 @@ import { UserAuthenticationBean } from '@app/features/mine/authentication/user_a
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { TrvTaskType } from '@app/features/tab/trv_task_type';
 import { MessageApi } from '../message_api';
-import { MessageListModel, rowId } from '../message_list_model';
+import { MessageListModel } from '../message_list_model';
 import { MessageType } from '../message_type';
 import { MessageUser } from '../message_user';
 import { openMessageLink } from './sys_message_link';
@@ -38,12 +38,7 @@ export class SysMessageModel extends MessageListModel<SysMessageBean> {
       types: [MessageType.sys],
       reloadEvent: 'refreshSysMsgList',
       clearCounter: (tips) => tips.sysNumClear(),
-      record: (data, row) => {
-        const bean = SysMessageBean.fromMap(data);
-        bean.id = rowId(row);
-        bean.isRead = row.read === 1;
-        return bean;
-      },
+      record: (data) => SysMessageBean.fromMap(data),
     });
   }
 
