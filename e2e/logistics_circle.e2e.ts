@@ -14,6 +14,8 @@ test.describe('the logistics circle', () => {
     const groups = circle.getByTestId('logistics_circle.row');
     await expect(groups).toHaveCount(3);
     await expect(groups.nth(1)).toContainText('Tarvo 煤炭专线');
+    // The refresh that ran after the first frame has closed its header.
+    await expect(circle.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
     await settled(page);
     await shot(page, FLOW, 'circle');
 
