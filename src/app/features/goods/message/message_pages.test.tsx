@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { QVHud, SmartDialog } from '@qvkit/hud';
 import { disableBrowserBack, QVNavigatorHost, reduceNavigatorMotion, type QVNavigator } from '@qvkit/navigator';
+import { messageTime } from './chat_sys_msg_item';
 import { CompanyDetailPage } from './logisticscircle/company_detail_page';
 import { MessageCenter } from './message_center';
 import { MessageMainPage } from './message_main_page';
@@ -82,6 +83,18 @@ describe('the message centre page', () => {
     expect(tips.sysNum).toBe(0);
     expect(navigator().currentRoute?.settings.name).toBe('/sysMessage');
     expect(world.prefs.getItem('sysNumD202400001')).toBe('0');
+  });
+});
+
+describe('the time of a row', () => {
+  it.each([
+    ['a time in milliseconds', '1700000000123', '2023-11-15 06:13'],
+    ['the epoch a system message without a time keeps', '0', '1970-01-01 08:00'],
+    ['no time', undefined, ''],
+    ['an empty time', '', ''],
+    ['a time that is not digits', '30.0', ''],
+  ])('shows %s as "%s"', (_, text, shown) => {
+    expect(messageTime(text)).toBe(shown);
   });
 });
 
