@@ -5,7 +5,9 @@ import { settled } from './settle';
 const FLOW = 'message_edit';
 
 test.describe('editing a message list', () => {
-  test('deletes the selected messages from screen and store; they stay deleted after a restart', async ({ page }) => {
+  test('deletes the selected messages from screen and store; they stay deleted after a restart', async ({
+    page,
+  }) => {
     await startOnTabPage(page);
     for (const title of ['第一条通知', '第二条通知', '第三条通知']) {
       await push(page, 'sys', { data: { msgtitle: title, msgdealtype: 2 } });

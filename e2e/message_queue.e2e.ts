@@ -27,7 +27,9 @@ test.describe('queue messages', () => {
     await settled(page);
 
     await openMessageCentre(page);
-    await expect(page.getByTestId('message_main.entry.lineNum').getByTestId('message_main.badge')).toHaveText('3');
+    await expect(page.getByTestId('message_main.entry.lineNum').getByTestId('message_main.badge')).toHaveText(
+      '3',
+    );
     await openList(page, '排队消息', 'line_message_page');
     const row = rows(page, 'line_message_page');
     await expect(row).toHaveCount(3);

@@ -29,7 +29,9 @@ test.describe('a system message', () => {
     await expect(row).toHaveAttribute('data-read', 'true');
   });
 
-  test("of a dispatcher's registration registers the driver and opens the plan's listing", async ({ page }) => {
+  test("of a dispatcher's registration registers the driver and opens the plan's listing", async ({
+    page,
+  }) => {
     await startOnTabPage(page);
     await push(page, 'dispatch', { data: { driverCode: 'D999' } });
     await openMessageCentre(page);

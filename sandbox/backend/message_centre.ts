@@ -73,7 +73,8 @@ jsonApi('/driver-service/app/driver/personal/prepaidReminderCallBack', (call) =>
 
 queueApi('/tms/driverqueue/queryDeliveryInfo', (call) => {
   const { deliveryPlanCode, registrationCode, deviceType } = call.body;
-  if (!text(deliveryPlanCode) || !text(registrationCode) || deviceType !== 0) return jsonFail(400, '参数错误');
+  if (!text(deliveryPlanCode) || !text(registrationCode) || deviceType !== 0)
+    return jsonFail(400, '参数错误');
   const found = registrations().find(
     (r) =>
       r.deliveryPlanCode === deliveryPlanCode &&
@@ -86,12 +87,24 @@ queueApi('/tms/driverqueue/queryDeliveryInfo', (call) => {
 });
 
 queueApi('/tms/driverqueue/dispatchUserRegistrationDataSave', (call) => {
-  const { driverCode, dispatchUserCode, deliveryPlanCode, driverCaptainCode, loadingTonnageType, vehicleTonnage } =
-    call.body;
-  if (!text(driverCode) || !text(dispatchUserCode) || !text(deliveryPlanCode) || typeof driverCaptainCode !== 'string') {
+  const {
+    driverCode,
+    dispatchUserCode,
+    deliveryPlanCode,
+    driverCaptainCode,
+    loadingTonnageType,
+    vehicleTonnage,
+  } = call.body;
+  if (
+    !text(driverCode) ||
+    !text(dispatchUserCode) ||
+    !text(deliveryPlanCode) ||
+    typeof driverCaptainCode !== 'string'
+  ) {
     return jsonFail(400, '参数错误');
   }
-  if (loadingTonnageType !== undefined && !Number.isInteger(loadingTonnageType)) return jsonFail(400, '参数错误');
+  if (loadingTonnageType !== undefined && !Number.isInteger(loadingTonnageType))
+    return jsonFail(400, '参数错误');
   if (vehicleTonnage !== undefined && typeof vehicleTonnage !== 'number') return jsonFail(400, '参数错误');
   // A dispatcher registers the driver who is logged in, nobody else.
   if (driverCode !== userCodeOf(call)) return jsonFail(500, '司机信息不一致');
@@ -118,12 +131,18 @@ queueApi('/tms/driverqueue/queryLastNotPayOrderNumber', (call) => {
 
 queueApi('/tms/mobile/logistics/createLtOrderInfoPre', (call) => {
   const { fleetCode, deliveryPlanCode, driverCaptainCode } = call.body;
-  if (typeof fleetCode !== 'string' || typeof deliveryPlanCode !== 'string' || typeof driverCaptainCode !== 'string') {
+  if (
+    typeof fleetCode !== 'string' ||
+    typeof deliveryPlanCode !== 'string' ||
+    typeof driverCaptainCode !== 'string'
+  ) {
     return jsonFail(400, '参数错误');
   }
   const order = seeded().dispatchOrders.find(
     (o) =>
-      o.fleetCode === fleetCode && o.deliveryPlanCode === deliveryPlanCode && o.driverCaptainCode === driverCaptainCode,
+      o.fleetCode === fleetCode &&
+      o.deliveryPlanCode === deliveryPlanCode &&
+      o.driverCaptainCode === driverCaptainCode,
   );
   if (!order) return jsonFail(500, '调度单不存在');
   return jsonOk({ stockCode: order.stockCode });

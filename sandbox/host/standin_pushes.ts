@@ -2,7 +2,8 @@ import pushesJson from '../fixtures/push_messages.json?raw';
 import { fixture, standInHosts } from '../core';
 
 /** The sample pushes of the stand-in phone, one of each kind, by name. */
-export type PushKind = 'order' | 'appointment' | 'money' | 'cert' | 'activity' | 'sys' | 'dispatch' | 'community' | 'line';
+export type PushKind =
+  'order' | 'appointment' | 'money' | 'cert' | 'activity' | 'sys' | 'dispatch' | 'community' | 'line';
 
 let sent = 0;
 
@@ -17,7 +18,10 @@ export function samplePush(kind: PushKind, overrides: Record<string, unknown> = 
   if (sample === undefined) throw new Error(`no sample push "${kind}"`);
   const { data: extraData, ...extra } = overrides;
   sent += 1;
-  const data = { ...(sample.data as Record<string, unknown>), ...(extraData as Record<string, unknown> | undefined) };
+  const data = {
+    ...(sample.data as Record<string, unknown>),
+    ...(extraData as Record<string, unknown> | undefined),
+  };
   const text = JSON.stringify(data).replaceAll('{static}', standInHosts.staticHost());
   return { mid: `standin-${kind}-${sent}`, create_time: Date.now(), ...sample, data: text, ...extra };
 }

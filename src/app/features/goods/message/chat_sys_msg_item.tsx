@@ -29,7 +29,16 @@ export interface ChatSysMsgItemProps {
 }
 
 /** One message of a list: its mark in edit mode, then a card with the title, time, content and detail line. */
-export function ChatSysMsgItem({ isEdit, isSelected, isRead, title, content, time, showDetail, onTap }: ChatSysMsgItemProps) {
+export function ChatSysMsgItem({
+  isEdit,
+  isSelected,
+  isRead,
+  title,
+  content,
+  time,
+  showDetail,
+  onTap,
+}: ChatSysMsgItemProps) {
   return (
     <div
       className={styles.item}

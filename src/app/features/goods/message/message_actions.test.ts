@@ -66,7 +66,8 @@ async function tap(
   return model;
 }
 
-const sys = (data: Record<string, unknown>) => tap(() => new SysMessageModel(), MessageType.sys, { msgtitle: '系统', ...data });
+const sys = (data: Record<string, unknown>) =>
+  tap(() => new SysMessageModel(), MessageType.sys, { msgtitle: '系统', ...data });
 const activity = (data: Record<string, unknown>) =>
   tap(() => new ActivityMessageModel(), MessageType.activity, { msgtitle: '活动', ...data });
 const paths = () => navigator.routes.map((r) => r.settings.name);
@@ -79,7 +80,11 @@ describe('the session in a message link', () => {
     ['a link with a query', `${H5}/act/a.html?id=3`, `${H5}/act/a.html?id=3&xcsession=S1`],
     ['an http link of the same host', 'http://h5.tarvo.test/act/a.html', 'http://h5.tarvo.test/act/a.html'],
     ['a link of another host', 'https://other.example.test/a.html', 'https://other.example.test/a.html'],
-    ['a host that only begins like an allowed one', 'https://h5.tarvo.test.evil.test/a', 'https://h5.tarvo.test.evil.test/a'],
+    [
+      'a host that only begins like an allowed one',
+      'https://h5.tarvo.test.evil.test/a',
+      'https://h5.tarvo.test.evil.test/a',
+    ],
     ['no address at all', 'javascript:alert(1)', 'javascript:alert(1)'],
   ])('%s', (_, link, opened) => {
     expect(xcsessionLink(link, 'S1', [H5])).toBe(opened);
@@ -94,7 +99,12 @@ describe('a system message', () => {
 
   it.each([
     ['the fleet', { iosclassname: 'TRV_CarTeamsViewController' }, '/mineFleetManager', undefined],
-    ['the sign-up records', { iosclassname: 'flutter.findGoodsDetailPage' }, '/signUpInfoListPage', undefined],
+    [
+      'the sign-up records',
+      { iosclassname: 'flutter.findGoodsDetailPage' },
+      '/signUpInfoListPage',
+      undefined,
+    ],
     ['the certification', { iosclassname: 'CertfySuccessViewController' }, '/chooseUserType', undefined],
     ['a prepayment', { iosclassname: 'prePayFee', map: { orderNumber: 'PP1' } }, '/prePayDetail', 'PP1'],
   ])('of dealing type 2 opens %s', async (_, data, path, arg) => {
@@ -105,7 +115,10 @@ describe('a system message', () => {
 
   it.each([
     ['type 1 without a link', { msgdealtype: 1 }],
-    ['a prepayment without its number', { msgdealtype: 2, iosclassname: 'prePayFee', map: { orderNumber: '' } }],
+    [
+      'a prepayment without its number',
+      { msgdealtype: 2, iosclassname: 'prePayFee', map: { orderNumber: '' } },
+    ],
     ['type 5 with no known class and no link', { msgdealtype: 5, iosclassname: 'Other' }],
     ['an unknown type', { msgdealtype: 99 }],
     ['no type', {}],
@@ -144,7 +157,9 @@ describe("a dispatcher's registration (type 1001)", () => {
   });
 
   it('registers the driver of the session, whatever the message names, and opens the unpaid fee', async () => {
-    await sys(registration('DP202400001', { driverCode: 'D999', loadingTonnageType: 2, vehicleTonnage: 31.5 }));
+    await sys(
+      registration('DP202400001', { driverCode: 'D999', loadingTonnageType: 2, vehicleTonnage: 31.5 }),
+    );
     const saved = standInCalls().find((c) => c.path.endsWith('/dispatchUserRegistrationDataSave'));
     expect(saved?.body).toEqual({
       driverCode: DRIVER,
@@ -196,12 +211,18 @@ describe("a dispatcher's registration (type 1001)", () => {
 
   it('starts no second registration while one is under way', async () => {
     addFault({ path: '/tms/driverqueue/dispatchUserRegistrationDataSave', delayMs: 100, times: 1 });
-    await MessageCenter.handle({ mid: 'm1', type: MessageType.sys, data: JSON.stringify(registration('DP202400003')) });
+    await MessageCenter.handle({
+      mid: 'm1',
+      type: MessageType.sys,
+      data: JSON.stringify(registration('DP202400003')),
+    });
     const model = new SysMessageModel();
     models.push(model);
     await model.firstLoad;
     await Promise.all([model.itemAction(0, context), model.itemAction(0, context)]);
-    expect(standInCalls().filter((c) => c.path.endsWith('/dispatchUserRegistrationDataSave'))).toHaveLength(1);
+    expect(standInCalls().filter((c) => c.path.endsWith('/dispatchUserRegistrationDataSave'))).toHaveLength(
+      1,
+    );
   });
 });
 
@@ -209,7 +230,12 @@ describe('a dispatch order (type 1002)', () => {
   it('opens its listing on the tab page, as a dispatched delivery plan', async () => {
     const tab = fakeContext(['/goodDetail']);
     TrvDriverTaskControl.setCurrentContext(tab.context);
-    await sys({ msgdealtype: 1002, fleetCode: 'FL202400001', deliveryPlanCode: 'DP202400003', driverCaptainCode: 'C202400001' });
+    await sys({
+      msgdealtype: 1002,
+      fleetCode: 'FL202400001',
+      deliveryPlanCode: 'DP202400003',
+      driverCaptainCode: 'C202400001',
+    });
     expect(tab.navigator.currentRoute?.settings.arguments).toEqual(
       new GoodsInfoModel({
         stockCode: 'S202400003',

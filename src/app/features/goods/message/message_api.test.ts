@@ -35,7 +35,12 @@ describe('MessageApi on the wire', () => {
           driverCaptainCode: '',
         }),
       standInUrls.queue('/tms/driverqueue/dispatchUserRegistrationDataSave'),
-      { driverCode: 'D202400001', dispatchUserCode: 'DU202400001', deliveryPlanCode: 'DP202400001', driverCaptainCode: '' },
+      {
+        driverCode: 'D202400001',
+        dispatchUserCode: 'DU202400001',
+        deliveryPlanCode: 'DP202400001',
+        driverCaptainCode: '',
+      },
     ],
     [
       "a dispatcher's registration with tonnage",
@@ -66,7 +71,12 @@ describe('MessageApi on the wire', () => {
     ],
     [
       'the dispatch order',
-      () => MessageApi.createLtOrderInfoPre({ fleetCode: 'FL202400001', deliveryPlanCode: 'DP202400003', driverCaptainCode: 'C202400001' }),
+      () =>
+        MessageApi.createLtOrderInfoPre({
+          fleetCode: 'FL202400001',
+          deliveryPlanCode: 'DP202400003',
+          driverCaptainCode: 'C202400001',
+        }),
       standInUrls.queue('/tms/mobile/logistics/createLtOrderInfoPre'),
       { fleetCode: 'FL202400001', deliveryPlanCode: 'DP202400003', driverCaptainCode: 'C202400001' },
     ],
@@ -78,7 +88,12 @@ describe('MessageApi on the wire', () => {
 
   it.each([
     ['the circle', () => MessageApi.circle(0), 'group.joiner.query', { start: ['0'], limit: ['5000'] }],
-    ['a company', () => MessageApi.companyDetail('CO202400001'), 'group.member.stateQuery', { companyCode: ['CO202400001'] }],
+    [
+      'a company',
+      () => MessageApi.companyDetail('CO202400001'),
+      'group.member.stateQuery',
+      { companyCode: ['CO202400001'] },
+    ],
   ])('asks the router for %s', async (_, send, method, fields) => {
     const result = await send();
     expect(result.isSuccess).toBe(true);
@@ -92,7 +107,10 @@ describe('MessageApi on the wire', () => {
 describe('MessageApi answers', () => {
   it('reads the registration detail and the stand-in keeps the read receipt', async () => {
     const detail = await MessageApi.queryAppointmentInfo('DP202400002', 'RG202400002');
-    expect(detail.isSuccess && detail.value).toMatchObject({ driverStatus: 11, registrationCode: 'RG202400002' });
+    expect(detail.isSuccess && detail.value).toMatchObject({
+      driverStatus: 11,
+      registrationCode: 'RG202400002',
+    });
     await MessageApi.readMessage('m1');
     expect(standInMessages.readIds()).toEqual(['m1']);
   });
@@ -122,8 +140,16 @@ describe('MessageApi answers', () => {
         }),
       '司机信息不一致',
     ],
-    ['an unknown dispatch order', () => MessageApi.createLtOrderInfoPre({ fleetCode: 'X', deliveryPlanCode: 'Y', driverCaptainCode: '' }), '调度单不存在'],
-    ['a registration of nobody', () => MessageApi.queryAppointmentInfo('DP202400001', 'RG000'), '未查询到报号信息'],
+    [
+      'an unknown dispatch order',
+      () => MessageApi.createLtOrderInfoPre({ fleetCode: 'X', deliveryPlanCode: 'Y', driverCaptainCode: '' }),
+      '调度单不存在',
+    ],
+    [
+      'a registration of nobody',
+      () => MessageApi.queryAppointmentInfo('DP202400001', 'RG000'),
+      '未查询到报号信息',
+    ],
   ])('refuses %s with the server message', async (_, send, message) => {
     expect(await send()).toMatchObject({ isSuccess: false, message });
   });
@@ -134,8 +160,15 @@ describe('MessageApi answers', () => {
     ['no stock code', {}, ''],
     ['no data', null, ''],
   ])('reads %s as text', async (_, data, stockCode) => {
-    addFault({ path: '/tms/mobile/logistics/createLtOrderInfoPre', raw: JSON.stringify({ code: 0, message: '成功', data }) });
-    const result = await MessageApi.createLtOrderInfoPre({ fleetCode: 'F', deliveryPlanCode: 'P', driverCaptainCode: '' });
+    addFault({
+      path: '/tms/mobile/logistics/createLtOrderInfoPre',
+      raw: JSON.stringify({ code: 0, message: '成功', data }),
+    });
+    const result = await MessageApi.createLtOrderInfoPre({
+      fleetCode: 'F',
+      deliveryPlanCode: 'P',
+      driverCaptainCode: '',
+    });
     expect(result).toMatchObject({ isSuccess: true, value: stockCode });
   });
 
@@ -169,7 +202,10 @@ describe('MessageApi answers', () => {
       '华南冷链物流圈',
     ]);
     const company = await MessageApi.companyDetail('CO202400001');
-    expect(company.isSuccess && company.value).toMatchObject({ companyName: '华东干线物流有限公司', grade: 3 });
+    expect(company.isSuccess && company.value).toMatchObject({
+      companyName: '华东干线物流有限公司',
+      grade: 3,
+    });
     expect(await MessageApi.companyDetail('CO000')).toMatchObject({ isSuccess: false });
   });
 });

@@ -82,14 +82,22 @@ export const MessageApi = {
     const answer = await NetService.trvNewPost(TrvWebConfig.createLtOrderInfoPre, { ...order });
     return readAnswer('createLtOrderInfoPre', answer, (data) => {
       const map = mapOrNull(data);
-      return map === null || map.stockCode === undefined || map.stockCode === null ? '' : textOf(map, 'stockCode');
+      return map === null || map.stockCode === undefined || map.stockCode === null
+        ? ''
+        : textOf(map, 'stockCode');
     });
   },
 
   /** The groups the driver has joined, all in one answer. */
   async circle(start: number, limit = CIRCLE_LIMIT): Promise<ApiResult<LogisticsCircleBean>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, { method: MessageMethods.circle, start, limit });
-    return readAnswer(MessageMethods.circle, answer, (data) => LogisticsCircleBean.fromJson(asMap(data, 'data')));
+    const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, {
+      method: MessageMethods.circle,
+      start,
+      limit,
+    });
+    return readAnswer(MessageMethods.circle, answer, (data) =>
+      LogisticsCircleBean.fromJson(asMap(data, 'data')),
+    );
   },
 
   /** The company behind a group. */

@@ -127,7 +127,10 @@ export class MessageCenter {
         void tips.assistantNumNew();
         bus.send('refreshOrderMsgList');
         const data = decodeData(content);
-        say(voiceOf(() => OrderMessageBean.fromMap(data)), content);
+        say(
+          voiceOf(() => OrderMessageBean.fromMap(data)),
+          content,
+        );
         break;
       }
       case MessageType.money:
@@ -146,7 +149,10 @@ export class MessageCenter {
         void tips.sysNumNew();
         bus.send('refreshSysMsgList');
         const data = decodeData(content);
-        say(voiceOf(() => SysMessageBean.fromMap(data)), content);
+        say(
+          voiceOf(() => SysMessageBean.fromMap(data)),
+          content,
+        );
         break;
       }
       case MessageType.community: {
@@ -167,7 +173,11 @@ export class MessageCenter {
 
   private static queueDialog(data: JsonMap, present: QueueDialogPresenter): void {
     if (data.isShowDialog !== true || MessageCenter.queueDialogShowing) return;
-    const dialog = { title: textOr(data, 'dialogTitle'), content: textOr(data, 'dialogMessage'), cancelText: '取消' };
+    const dialog = {
+      title: textOr(data, 'dialogTitle'),
+      content: textOr(data, 'dialogMessage'),
+      cancelText: '取消',
+    };
     MessageCenter.queueDialogShowing = true;
     present(dialog, () => {
       MessageCenter.queueDialogShowing = false;

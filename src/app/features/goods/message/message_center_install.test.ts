@@ -46,14 +46,21 @@ describe('the intake on the host bridge', () => {
   it('opens the queue dialog over the tab page while it is shown, one at a time', async () => {
     const alerts: { content: string; title?: string; cancelText?: string; close: () => void }[] = [];
     vi.spyOn(QVAlert, 'show').mockImplementation((_context, content, options = {}) => {
-      alerts.push({ content, title: options.title, cancelText: options.cancelText, close: () => options.callback?.(0) });
+      alerts.push({
+        content,
+        title: options.title,
+        cancelText: options.cancelText,
+        close: () => options.callback?.(0),
+      });
     });
     const { context } = fakeContext();
     const leave = MessageCenter.presentQueueDialogsOn(context);
     testHost().host.emit('mpush', queuePush('排队通知'));
     testHost().host.emit('mpush', queuePush('第二条'));
     await expect.poll(() => world.tips().lineNum).toBe(2);
-    expect(alerts.map((a) => [a.title, a.content, a.cancelText])).toEqual([['排队通知', '请到厂区排队', '取消']]);
+    expect(alerts.map((a) => [a.title, a.content, a.cancelText])).toEqual([
+      ['排队通知', '请到厂区排队', '取消'],
+    ]);
 
     alerts[0]?.close();
     expect(MessageCenter.queueDialogShowing).toBe(false);

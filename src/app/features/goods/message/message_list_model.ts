@@ -6,7 +6,12 @@ import { QVEventBus } from '@qvkit/services/qv_event_bus';
 import { QVAlert } from '@qvkit/widgets/qv_alert';
 import { readJson } from '@netservice/json/qv_json';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';
-import { TrvDbUtil, type SqlRow, type TrvDbOrderBy, type TrvDbWhere } from '@app/components/utils/trv_db_util';
+import {
+  TrvDbUtil,
+  type SqlRow,
+  type TrvDbOrderBy,
+  type TrvDbWhere,
+} from '@app/components/utils/trv_db_util';
 import { MessageTipModel } from './message_tip_model';
 import { MessageUser } from './message_user';
 
@@ -160,7 +165,9 @@ export abstract class MessageListModel<R extends MessageRecord> extends QVBaseVi
     const record = this.items[index];
     if (record === undefined) return;
     if (this.isEdit) {
-      this.selection = this.isSelected(record) ? this.selection.filter((r) => r !== record) : [...this.selection, record];
+      this.selection = this.isSelected(record)
+        ? this.selection.filter((r) => r !== record)
+        : [...this.selection, record];
       this.notifyListeners();
       return;
     }

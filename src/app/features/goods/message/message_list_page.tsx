@@ -45,7 +45,14 @@ export function messageListPage<R extends MessageRecord>(
 }
 
 /** The screen every message list shares: the bar with "编辑", the rows or the empty view, and "删除" in edit mode. */
-export function MessageListFrame<R extends MessageRecord>({ model, title, row, chat, empty, testId }: MessageListFrameProps<R>) {
+export function MessageListFrame<R extends MessageRecord>({
+  model,
+  title,
+  row,
+  chat,
+  empty,
+  testId,
+}: MessageListFrameProps<R>) {
   const context = useBuildContext();
   const draw = (record: R, onTap: () => void): ReactNode => {
     if (row) return row(record, onTap);
@@ -77,14 +84,22 @@ export function MessageListFrame<R extends MessageRecord>({ model, title, row, c
   ) : null;
   let body: ReactNode;
   if (model.loadError !== undefined && model.items.length === 0) {
-    body = <LoadFailedView message={model.loadError} onRetry={() => void model._getDBData()} testId="message_list.failed" />;
+    body = (
+      <LoadFailedView
+        message={model.loadError}
+        onRetry={() => void model._getDBData()}
+        testId="message_list.failed"
+      />
+    );
   } else if (model.items.length === 0) {
     body = empty;
   } else {
     body = (
       <div className={styles.rows} data-testid="message_list.rows" data-count={model.items.length}>
         {model.items.map((record, index) => (
-          <div key={String(record.id ?? `at${index}`)}>{draw(record, () => void model.itemAction(index, context))}</div>
+          <div key={String(record.id ?? `at${index}`)}>
+            {draw(record, () => void model.itemAction(index, context))}
+          </div>
         ))}
       </div>
     );

@@ -68,7 +68,9 @@ function push(type: number, data: unknown, extra: Record<string, unknown> = {}) 
 }
 
 const titles = (model: MessageListModel<MessageRecord>) =>
-  model.items.map((r) => (r as { title?: string; msgtitle?: string }).title ?? (r as { msgtitle?: string }).msgtitle);
+  model.items.map(
+    (r) => (r as { title?: string; msgtitle?: string }).title ?? (r as { msgtitle?: string }).msgtitle,
+  );
 const paths = () => navigator.routes.map((r) => r.settings.name);
 const argument = () => navigator.currentRoute?.settings.arguments;
 const rows = () => world.store.queryList(TrvDbConfig.msgTableName(DRIVER), [], '');
@@ -93,9 +95,12 @@ describe('the six lists', () => {
     ['the queue list', () => new LineMessageModel(), ['排队']],
     ['the system list', () => new SysMessageModel(), ['系统']],
     ['the activity list', () => new ActivityMessageModel(), ['活动']],
-  ] as [string, () => MessageListModel<MessageRecord>, string[]][])('%s shows its own kinds only', async (_, make, expected) => {
-    expect(titles(await open(make))).toEqual(expected);
-  });
+  ] as [string, () => MessageListModel<MessageRecord>, string[]][])(
+    '%s shows its own kinds only',
+    async (_, make, expected) => {
+      expect(titles(await open(make))).toEqual(expected);
+    },
+  );
 
   it("shows another user's table only to that user", async () => {
     world.user.code = 'D202400002';
@@ -103,6 +108,37 @@ describe('the six lists', () => {
     await push(MessageType.sys, { msgtitle: '给乙' });
     world.user.code = DRIVER;
     expect(titles(await open(() => new SysMessageModel()))).toEqual(['系统']);
+  });
+});
+
+describe('two users on one phone', () => {
+  it('read and delete only in their own table', async () => {
+    const other = 'D202400002';
+    const tableRows = (code: string) => world.store.queryList(TrvDbConfig.msgTableName(code), [], '');
+    await push(MessageType.sys, { msgtitle: '给甲' });
+    await push(MessageType.sys, { msgtitle: '给甲2' });
+    world.user.code = other;
+    await push(MessageType.sys, { msgtitle: '给乙' });
+    await push(MessageType.sys, { msgtitle: '给乙2' });
+
+    world.user.code = DRIVER;
+    scriptAlerts(1);
+    const mine = await open(() => new SysMessageModel());
+    await mine.itemAction(0, context);
+    mine.editAction();
+    await mine.itemAction(1, context);
+    mine.deleteAction(context);
+    await vi.waitFor(() => expect(mine.items).toHaveLength(1));
+
+    expect((await tableRows(DRIVER)).map((r) => [JSON.parse(String(r.data)).msgtitle, r.read])).toEqual([
+      ['给甲2', 1],
+    ]);
+    expect((await tableRows(other)).map((r) => [JSON.parse(String(r.data)).msgtitle, r.read])).toEqual([
+      ['给乙', 0],
+      ['给乙2', 0],
+    ]);
+    world.user.code = other;
+    expect(titles(await open(() => new SysMessageModel()))).toEqual(['给乙2', '给乙']);
   });
 });
 
@@ -138,9 +174,19 @@ describe('stored data of another shape', () => {
 
 describe('a tap outside edit mode', () => {
   it.each([
-    ['an appointment', { appointmentNo: 'AP1', orderScheduleCode: 'T1', orderNumber: 'YD1' }, '/appointDetail', 'AP1'],
+    [
+      'an appointment',
+      { appointmentNo: 'AP1', orderScheduleCode: 'T1', orderNumber: 'YD1' },
+      '/appointDetail',
+      'AP1',
+    ],
     ['a waybill', { orderNumber: 'YD1' }, '/orderDetail', 'YD1'],
-    ['a waybill with empty other codes', { appointmentNo: '', orderScheduleCode: '', orderNumber: 'YD2' }, '/orderDetail', 'YD2'],
+    [
+      'a waybill with empty other codes',
+      { appointmentNo: '', orderScheduleCode: '', orderNumber: 'YD2' },
+      '/orderDetail',
+      'YD2',
+    ],
   ])('of a waybill message opens %s', async (_, data, path, arg) => {
     await push(MessageType.order, data);
     const model = await open(() => new OrderMessageModel());
@@ -205,7 +251,12 @@ describe('a tap outside edit mode', () => {
 
 describe('a tap on a queue message', () => {
   const queue = (deliveryPlanCode: string, registrationCode: string) =>
-    push(MessageType.line, { title: '排队', deliveryPlanCode, registrationCode, dispatchUserCode: 'DU202400001' });
+    push(MessageType.line, {
+      title: '排队',
+      deliveryPlanCode,
+      registrationCode,
+      dispatchUserCode: 'DU202400001',
+    });
 
   it('opens the appointment of a registration that has one, under "请稍后..."', async () => {
     await queue('DP202400001', 'RG202400001');
@@ -222,7 +273,12 @@ describe('a tap on a queue message', () => {
   });
 
   it.each([
-    ['a refused registration', 'DP202400002', 'RG202400002', '该报号待确认/已取消/已拒绝，如有疑问请联系派车人'],
+    [
+      'a refused registration',
+      'DP202400002',
+      'RG202400002',
+      '该报号待确认/已取消/已拒绝，如有疑问请联系派车人',
+    ],
     ['an unknown registration', 'DP202400001', 'RG000', '未查询到报号信息'],
   ])('shows a toast for %s, read before it asked', async (_, plan, registration, toast) => {
     await queue(plan, registration);
@@ -252,7 +308,9 @@ describe('edit mode', () => {
     expect(model.selection.map((r) => r.msgtitle)).toEqual(['三', '一']);
     model.deleteAction(context);
     await vi.waitFor(() => expect(model.items).toHaveLength(1));
-    expect(alerts).toEqual([expect.objectContaining({ content: '确认删除', cancelText: '取消', okText: '确定' })]);
+    expect(alerts).toEqual([
+      expect.objectContaining({ content: '确认删除', cancelText: '取消', okText: '确定' }),
+    ]);
     expect(titles(model)).toEqual(['二']);
     expect(model.isEdit).toBe(true);
     expect(model.selection).toEqual([]);
@@ -288,14 +346,17 @@ describe('while a list is open', () => {
     ['waybill', () => new OrderMessageModel(), MessageType.order, 'assistantNum'],
     ['queue', () => new LineMessageModel(), MessageType.line, 'lineNum'],
     ['system', () => new SysMessageModel(), MessageType.sys, 'sysNum'],
-  ] as [string, () => MessageListModel<MessageRecord>, number, 'assistantNum' | 'lineNum' | 'sysNum'][])('a %s push reloads it and keeps its badge at 0', async (_, make, type, counter) => {
-    const model = await open(make);
-    await push(type, { title: '新消息', msgtitle: '新消息' });
-    await vi.waitFor(() => expect(model.items).toHaveLength(1));
-    await settle();
-    expect(world.tips()[counter]).toBe(0);
-    expect(world.prefs.getItem(counter + DRIVER)).toBe('0');
-  });
+  ] as [string, () => MessageListModel<MessageRecord>, number, 'assistantNum' | 'lineNum' | 'sysNum'][])(
+    'a %s push reloads it and keeps its badge at 0',
+    async (_, make, type, counter) => {
+      const model = await open(make);
+      await push(type, { title: '新消息', msgtitle: '新消息' });
+      await vi.waitFor(() => expect(model.items).toHaveLength(1));
+      await settle();
+      expect(world.tips()[counter]).toBe(0);
+      expect(world.prefs.getItem(counter + DRIVER)).toBe('0');
+    },
+  );
 
   it('closing the queue list leaves the appointment pages listening', async () => {
     const heard: unknown[] = [];

@@ -21,12 +21,48 @@ const chat = (stem: string) => `asset/image/goods/chat/${stem}@2x.png`;
 
 /** The six lists, in the order the page shows them. */
 const entries: readonly Entry[] = [
-  { icon: chat('ico_news_ydzs'), title: '运单助手', count: 'assistantNum', clear: (t) => t.assistantNumClear(), path: '/orderMessagePage' },
-  { icon: chat('ico_news_shxx'), title: '审核消息', count: 'certNum', clear: (t) => t.certNumClear(), path: '/certMessage' },
-  { icon: chat('ico_news_xftx'), title: '消费提醒', count: 'moneyNum', clear: (t) => t.moneyNumClear(), path: '/moneyMessage' },
-  { icon: chat('ico_news_pdxx'), title: '排队消息', count: 'lineNum', clear: (t) => t.lineNumClear(), path: '/lineMessage' },
-  { icon: chat('ico_news_xtxx'), title: '系统消息', count: 'sysNum', clear: (t) => t.sysNumClear(), path: '/sysMessage' },
-  { icon: chat('ico_news_hdgb'), title: '活动广播', count: 'activityNum', clear: (t) => t.activityNumClear(), path: '/activityMessage' },
+  {
+    icon: chat('ico_news_ydzs'),
+    title: '运单助手',
+    count: 'assistantNum',
+    clear: (t) => t.assistantNumClear(),
+    path: '/orderMessagePage',
+  },
+  {
+    icon: chat('ico_news_shxx'),
+    title: '审核消息',
+    count: 'certNum',
+    clear: (t) => t.certNumClear(),
+    path: '/certMessage',
+  },
+  {
+    icon: chat('ico_news_xftx'),
+    title: '消费提醒',
+    count: 'moneyNum',
+    clear: (t) => t.moneyNumClear(),
+    path: '/moneyMessage',
+  },
+  {
+    icon: chat('ico_news_pdxx'),
+    title: '排队消息',
+    count: 'lineNum',
+    clear: (t) => t.lineNumClear(),
+    path: '/lineMessage',
+  },
+  {
+    icon: chat('ico_news_xtxx'),
+    title: '系统消息',
+    count: 'sysNum',
+    clear: (t) => t.sysNumClear(),
+    path: '/sysMessage',
+  },
+  {
+    icon: chat('ico_news_hdgb'),
+    title: '活动广播',
+    count: 'activityNum',
+    clear: (t) => t.activityNumClear(),
+    path: '/activityMessage',
+  },
 ];
 
 /** "消息": the doors to the six message lists with their unread counts, and to the logistics circle. */

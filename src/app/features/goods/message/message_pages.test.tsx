@@ -4,7 +4,12 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { QVHud, SmartDialog } from '@qvkit/hud';
-import { disableBrowserBack, QVNavigatorHost, reduceNavigatorMotion, type QVNavigator } from '@qvkit/navigator';
+import {
+  disableBrowserBack,
+  QVNavigatorHost,
+  reduceNavigatorMotion,
+  type QVNavigator,
+} from '@qvkit/navigator';
 import { messageTime } from './chat_sys_msg_item';
 import { CompanyDetailPage } from './logisticscircle/company_detail_page';
 import { MessageCenter } from './message_center';
@@ -30,7 +35,10 @@ function mount(page: () => ReactElement, paths: string[] = []): () => QVNavigato
   disableBrowserBack();
   SmartDialog.reset();
   let navigator: QVNavigator | null = null;
-  const routes = new Map<string, () => ReactElement>([['/', page], ...paths.map((p) => [p, () => <div>{p}</div>] as const)]);
+  const routes = new Map<string, () => ReactElement>([
+    ['/', page],
+    ...paths.map((p) => [p, () => <div>{p}</div>] as const),
+  ]);
   render(QVHud.initConfig()(<QVNavigatorHost routes={routes} onNavigator={(n) => (navigator = n)} />));
   return () => navigator as unknown as QVNavigator;
 }
@@ -65,7 +73,10 @@ describe('the message centre page', () => {
       tips.activityNum = 1234;
       await tips.activityNumNew();
     });
-    expect(within(screen.getByTestId('message_main.entry.activityNum')).getByTestId('message_main.badge').textContent).toBe('1235');
+    expect(
+      within(screen.getByTestId('message_main.entry.activityNum')).getByTestId('message_main.badge')
+        .textContent,
+    ).toBe('1235');
   });
 
   it('raises a badge at once for a push that comes while it is open', async () => {
@@ -104,7 +115,9 @@ describe('the list frame', () => {
     await screen.findByText('暂无消息');
     expect(screen.queryByTestId('message_list.edit')).toBeNull();
 
-    await act(() => MessageCenter.handle({ type: MessageType.sys, data: '{"msgtitle":"通知","msgdealtype":2}' }));
+    await act(() =>
+      MessageCenter.handle({ type: MessageType.sys, data: '{"msgtitle":"通知","msgdealtype":2}' }),
+    );
     const edit = await screen.findByTestId('message_list.edit');
     expect(edit.textContent).toBe('编辑');
     // Dealing type 2 without a class name has nothing to open: no detail line.
@@ -142,7 +155,9 @@ describe('the company page', () => {
     mount(() => <CompanyDetailPage companyCode="CO202400001" />);
     await screen.findByTestId('company_detail.certified');
     expect(screen.getByTestId('comment_star_widget').querySelectorAll('[data-lit="true"]')).toHaveLength(3);
-    expect(screen.getByTestId('company_detail.desc').textContent).toBe('专注长三角整车干线运输十余年，自有车辆三百余台。');
+    expect(screen.getByTestId('company_detail.desc').textContent).toBe(
+      '专注长三角整车干线运输十余年，自有车辆三百余台。',
+    );
   });
 
   it('keeps a failed load on the page with a retry', async () => {

@@ -14,7 +14,10 @@ describe('the message records write their keys in order', () => {
   it.each([
     [
       'a certification message',
-      () => CertMessageBean.fromMap(json('{"type":1,"plateNumber":"沪A1","content":"c","title":"t","id":3,"x":0}')),
+      () =>
+        CertMessageBean.fromMap(
+          json('{"type":1,"plateNumber":"沪A1","content":"c","title":"t","id":3,"x":0}'),
+        ),
       '{"id":3,"title":"t","content":"c","plateNumber":"沪A1","type":1}',
     ],
     [
@@ -51,14 +54,20 @@ describe('the message records write their keys in order', () => {
     ['a payment time as text', () => MoneyMessageBean.fromMap({ paytime: '1700000000000' }), 'paytime'],
     ['an amount as a number', () => MoneyMessageBean.fromMap({ actualpay: 288 }), 'actualpay'],
     ['a dialog flag as text', () => LineMessageBean.fromMap({ isShowDialog: 'true' }), 'isShowDialog'],
-    ['a registration state as text', () => AppointmentDetailBean.fromMap({ driverStatus: '11' }), 'driverStatus'],
+    [
+      'a registration state as text',
+      () => AppointmentDetailBean.fromMap({ driverStatus: '11' }),
+      'driverStatus',
+    ],
   ])('refuses %s, naming the key', (_, read, key) => {
     expect(read).toThrow(`field "${key}"`);
   });
 
   it('reads an appointment detail, none for a null map', () => {
     expect(AppointmentDetailBean.fromMap(null)).toBeUndefined();
-    expect(AppointmentDetailBean.fromMap({ driverStatus: 2, registrationCode: 'R1', tradeType: 1 })).toMatchObject({
+    expect(
+      AppointmentDetailBean.fromMap({ driverStatus: 2, registrationCode: 'R1', tradeType: 1 }),
+    ).toMatchObject({
       driverStatus: 2,
       registrationCode: 'R1',
       tradeType: 1,
@@ -98,11 +107,37 @@ describe('logistics circle records', () => {
   it('writes every key of a company, absent ones as null, in order', () => {
     const keys = Object.keys(LogisticsCompanyDetailBean.fromJson({ companyName: '华东物流' }).toJson());
     expect(keys).toEqual([
-      'vehicleRspDTO', 'groupCode', 'groupName', 'userCode', 'userName', 'memberNameSpell', 'userMobile',
-      'idCardState', 'commonVehiclePlate', 'userLogo', 'memberState', 'grade', 'companyName', 'companyDesc',
-      'companyScope', 'companyPhone', 'hiddenTel', 'companyCode', 'companyLogoURL', 'companyAddr', 'certified',
-      'holderCode', 'userType', 'memberType', 'memberRoster', 'memberMemo', 'createDate', 'lastUpdateDate',
-      'startType', 'openID', 'memo',
+      'vehicleRspDTO',
+      'groupCode',
+      'groupName',
+      'userCode',
+      'userName',
+      'memberNameSpell',
+      'userMobile',
+      'idCardState',
+      'commonVehiclePlate',
+      'userLogo',
+      'memberState',
+      'grade',
+      'companyName',
+      'companyDesc',
+      'companyScope',
+      'companyPhone',
+      'hiddenTel',
+      'companyCode',
+      'companyLogoURL',
+      'companyAddr',
+      'certified',
+      'holderCode',
+      'userType',
+      'memberType',
+      'memberRoster',
+      'memberMemo',
+      'createDate',
+      'lastUpdateDate',
+      'startType',
+      'openID',
+      'memo',
     ]);
   });
 });

@@ -27,7 +27,9 @@ export const messageRouteBuilds = {
   activityMessage: (): ReactElement => createElement(LazyActivityMessagePage),
   logisticsCircle: (): ReactElement => createElement(LazyLogisticsCirclePage),
   logisticsSearch: (p: PageParams): ReactElement =>
-    createElement(LazyLogisticsCircleSearchPage, { circleList: p.circleList as readonly LogisticsCircleListBean[] }),
+    createElement(LazyLogisticsCircleSearchPage, {
+      circleList: p.circleList as readonly LogisticsCircleListBean[],
+    }),
   logisticsCompanyDetail: (p: PageParams): ReactElement =>
     createElement(LazyCompanyDetailPage, { companyCode: p.companyCode as string }),
 };

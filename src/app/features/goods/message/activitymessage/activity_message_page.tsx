@@ -7,5 +7,10 @@ export const ActivityMessagePage = messageListPage(ActivityMessageModel, {
   title: '活动广播',
   testId: 'activity_message_page',
   empty: <TrvListPlaceWidget text="暂无消息" style={TrvListPlaceStyle.trvChat} />,
-  chat: (r) => ({ title: r.msgtitle, content: r.msgcontent, time: r.createtime, showDetail: Number(r.clickType) !== 0 }),
+  chat: (r) => ({
+    title: r.msgtitle,
+    content: r.msgcontent,
+    time: r.createtime,
+    showDetail: Number(r.clickType) !== 0,
+  }),
 });

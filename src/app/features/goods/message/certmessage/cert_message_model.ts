@@ -21,7 +21,8 @@ export class CertMessageModel extends MessageListModel<CertMessageBean> {
 
   /** The driver's review leads to the certification; a vehicle's to the vehicle list. */
   protected action(record: CertMessageBean, context: BuildContext): void {
-    if (record.type === 1 || record.type === 1n) void UserAuthenticationBean.shareInstance.gotoUserCertify(context);
+    if (record.type === 1 || record.type === 1n)
+      void UserAuthenticationBean.shareInstance.gotoUserCertify(context);
     else void context.navigator.pushNamed('/MyCarsListPage');
   }
 }

@@ -16,7 +16,12 @@ const orNoneIfAbsent = (v: string | undefined) => (v === undefined || v === null
 
 /** "企业详情": the company behind a logistics group. */
 export function CompanyDetailPage({ companyCode }: { companyCode: string }) {
-  return <QVBasePage viewModel={() => new CompanyDetailModel(companyCode)} pageBuilder={() => <CompanyDetailBody />} />;
+  return (
+    <QVBasePage
+      viewModel={() => new CompanyDetailModel(companyCode)}
+      pageBuilder={() => <CompanyDetailBody />}
+    />
+  );
 }
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
@@ -58,7 +63,11 @@ function CompanyDetailBody() {
             <div className={styles.name}>
               <span data-testid="company_detail.name">{detail.companyName ?? ''}</span>
               {detail.certified === true && (
-                <span className={styles.badge} style={{ color: brandColor() }} data-testid="company_detail.certified">
+                <span
+                  className={styles.badge}
+                  style={{ color: brandColor() }}
+                  data-testid="company_detail.certified"
+                >
                   <CheckShieldFill />
                   认证
                 </span>
@@ -88,7 +97,13 @@ function CompanyDetailBody() {
       </div>
     );
   } else if (model.failure !== undefined) {
-    body = <LoadFailedView message={model.failure} onRetry={() => void model._loadData()} testId="company_detail.failed" />;
+    body = (
+      <LoadFailedView
+        message={model.failure}
+        onRetry={() => void model._loadData()}
+        testId="company_detail.failed"
+      />
+    );
   }
   return (
     <div className={styles.page} data-testid="company_detail_page">

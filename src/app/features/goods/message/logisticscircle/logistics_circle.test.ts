@@ -21,7 +21,11 @@ describe('the circle', () => {
     const model = new LogisticsCircleModel();
     expect(await model.refreshAction()).toBe(3);
     expect(model.canLoadMore()).toBe(false);
-    expect(model.circleList.map((g) => g.groupName)).toEqual(['华东干线物流圈', 'Tarvo 煤炭专线', '华南冷链物流圈']);
+    expect(model.circleList.map((g) => g.groupName)).toEqual([
+      '华东干线物流圈',
+      'Tarvo 煤炭专线',
+      '华南冷链物流圈',
+    ]);
     const { context, navigator } = fakeContext(['/logisticsSearch']);
     model.searchAction(context);
     expect(navigator.currentRoute?.settings.arguments).toBe(model.circleList);

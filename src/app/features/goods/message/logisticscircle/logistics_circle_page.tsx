@@ -11,14 +11,21 @@ import styles from './logistics_circle_page.module.css';
 
 /** "我的物流圈": the logistics groups the driver has joined. */
 export function LogisticsCirclePage() {
-  return <QVBasePage viewModel={() => new LogisticsCircleModel()} pageBuilder={() => <LogisticsCircleBody />} />;
+  return (
+    <QVBasePage viewModel={() => new LogisticsCircleModel()} pageBuilder={() => <LogisticsCircleBody />} />
+  );
 }
 
 function LogisticsCircleBody() {
   const model = useViewModel(LogisticsCircleModel);
   const context = useBuildContext();
   const search = (
-    <span role="button" aria-label="搜索" className={styles.search} onClick={() => model.searchAction(context)}>
+    <span
+      role="button"
+      aria-label="搜索"
+      className={styles.search}
+      onClick={() => model.searchAction(context)}
+    >
       <SearchOutline />
     </span>
   );
@@ -27,7 +34,11 @@ function LogisticsCircleBody() {
     model.failure === undefined ? (
       <QvListEmptyView imagePath="" text="暂无数据" backgroundColor="transparent" />
     ) : (
-      <LoadFailedView message={model.failure} onRetry={() => model.callRefresh()} testId="logistics_circle.failed" />
+      <LoadFailedView
+        message={model.failure}
+        onRetry={() => model.callRefresh()}
+        testId="logistics_circle.failed"
+      />
     );
   return (
     <div className={styles.page} data-testid="logistics_circle_page">
@@ -37,7 +48,11 @@ function LogisticsCircleBody() {
           model={model}
           itemBuilder={(i) => {
             const group = model.itemList[i];
-            return group && <LogisticsGroupRow group={group} wrap={false} onTap={() => openCompany(context, group)} />;
+            return (
+              group && (
+                <LogisticsGroupRow group={group} wrap={false} onTap={() => openCompany(context, group)} />
+              )
+            );
           }}
           separatorBuilder={() => <div className={styles.separator} />}
           emptyWidget={empty}

@@ -14,7 +14,9 @@ export class LogisticsCircleSearchModel extends QVBaseViewModel {
   /** The groups whose name holds the text without its spaces, exactly and case-sensitively, in the circle's order. */
   searchAction(): void {
     const text = this.controller.text.replace(/\s/g, '');
-    this.matches = this.circleList.filter((g) => g.groupName !== undefined && g.groupName !== null && g.groupName.includes(text));
+    this.matches = this.circleList.filter(
+      (g) => g.groupName !== undefined && g.groupName !== null && g.groupName.includes(text),
+    );
     this.notifyListeners();
   }
 }

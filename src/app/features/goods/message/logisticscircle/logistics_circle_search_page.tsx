@@ -8,9 +8,16 @@ import { LogisticsGroupRow } from './logistics_group_row';
 import styles from './logistics_circle_page.module.css';
 
 /** The search of the driver's circle, over the groups the circle page loaded. */
-export function LogisticsCircleSearchPage({ circleList }: { circleList: readonly LogisticsCircleListBean[] }) {
+export function LogisticsCircleSearchPage({
+  circleList,
+}: {
+  circleList: readonly LogisticsCircleListBean[];
+}) {
   return (
-    <QVBasePage viewModel={() => new LogisticsCircleSearchModel(circleList)} pageBuilder={() => <SearchBody />} />
+    <QVBasePage
+      viewModel={() => new LogisticsCircleSearchModel(circleList)}
+      pageBuilder={() => <SearchBody />}
+    />
   );
 }
 
@@ -26,7 +33,11 @@ function SearchBody() {
         clearButton={false}
         onSubmit={() => model.searchAction()}
       />
-      <div className={styles.matches} data-testid="logistics_search.matches" data-count={model.matches.length}>
+      <div
+        className={styles.matches}
+        data-testid="logistics_search.matches"
+        data-count={model.matches.length}
+      >
         {model.matches.map((group, i) => (
           <div key={`${group.groupCode ?? ''}-${i}`}>
             {i > 0 && <div className={styles.separator} />}

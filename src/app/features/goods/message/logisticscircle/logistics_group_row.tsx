@@ -12,7 +12,15 @@ function description(group: LogisticsCircleListBean): string {
 }
 
 /** One group: its logo in a circle, its name above its description (on one line unless `wrap`). */
-export function LogisticsGroupRow({ group, wrap, onTap }: { group: LogisticsCircleListBean; wrap: boolean; onTap: () => void }) {
+export function LogisticsGroupRow({
+  group,
+  wrap,
+  onTap,
+}: {
+  group: LogisticsCircleListBean;
+  wrap: boolean;
+  onTap: () => void;
+}) {
   const loading = () => <img className={styles.logo} src={assetSrc(PlatformTheme.placeImage)} alt="" />;
   return (
     <div className={styles.row} role="button" onClick={onTap} data-testid="logistics_circle.row">

@@ -32,7 +32,9 @@ export class OrderMessageModel extends MessageListModel<OrderMessageBean> {
     const orderNumber = nonEmpty(record.orderNumber);
     if (appointmentNo !== undefined) void context.navigator.pushNamed('/appointDetail', appointmentNo);
     else if (taskCode !== undefined)
-      void context.navigator.push(pageRoute(createElement(TaskOrderDetailDefaultPage, { orderScheduleCode: taskCode })));
+      void context.navigator.push(
+        pageRoute(createElement(TaskOrderDetailDefaultPage, { orderScheduleCode: taskCode })),
+      );
     else if (orderNumber !== undefined) void context.navigator.pushNamed('/orderDetail', orderNumber);
   }
 
@@ -41,4 +43,3 @@ export class OrderMessageModel extends MessageListModel<OrderMessageBean> {
     MessageApi.readMessage(record.mid).catch(() => undefined);
   }
 }
-

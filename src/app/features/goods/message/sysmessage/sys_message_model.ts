@@ -81,7 +81,8 @@ export class SysMessageModel extends MessageListModel<SysMessageBean> {
         return;
       case 'prePayFee': {
         const orderNumber = record.map?.orderNumber;
-        if (typeof orderNumber === 'string' && orderNumber !== '') void context.navigator.pushNamed('/prePayDetail', orderNumber);
+        if (typeof orderNumber === 'string' && orderNumber !== '')
+          void context.navigator.pushNamed('/prePayDetail', orderNumber);
         return;
       }
       default:
@@ -139,7 +140,8 @@ export class SysMessageModel extends MessageListModel<SysMessageBean> {
     }
     const unpaid = answer.value;
     if (unpaid === '') {
-      return () => void context.navigator.pushNamed('/goodDetail', deliveryPlanGoods(stockCode, driverCaptainCode));
+      return () =>
+        void context.navigator.pushNamed('/goodDetail', deliveryPlanGoods(stockCode, driverCaptainCode));
     }
     return () =>
       void context.navigator.pushNamed('/callCar/historyPayCost', {
