@@ -62,4 +62,3 @@ export async function openList(page: Page, title: string, testId: string): Promi
 }
 
 export const rows = (page: Page, testId: string) => page.getByTestId(testId).getByTestId('message_list.row');
-

@@ -14,11 +14,7 @@ export type ApiResult<T> =
  * message. Data that does not fit the record is a failure too: the log names the request and the key,
  * never the value.
  */
-export function readAnswer<T>(
-  request: string,
-  entity: IBaseEntity,
-  read: (data: unknown) => T,
-): ApiResult<T> {
+export function readAnswer<T>(request: string, entity: IBaseEntity, read: (data: unknown) => T): ApiResult<T> {
   if (!entity.isSuccess) return { isSuccess: false, message: entity.message, entity };
   try {
     return { isSuccess: true, value: read(entity.data) };
