@@ -1,5 +1,4 @@
 import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { MessageApi } from '../message_api';
 import { MessageListModel } from '../message_list_model';
@@ -24,13 +23,10 @@ export class LineMessageModel extends MessageListModel<LineMessageBean> {
 
   /** Asks the queue for the registration, then opens its appointment unless it has none to show. */
   protected async action(record: LineMessageBean, context: BuildContext): Promise<void> {
-    SmartDialog.showLoading('请稍后...');
-    let answer: Awaited<ReturnType<typeof MessageApi.queryAppointmentInfo>>;
-    try {
-      answer = await MessageApi.queryAppointmentInfo(record.deliveryPlanCode, record.registrationCode);
-    } finally {
-      SmartDialog.dismiss();
-    }
+    const answer = await QVHud.during(
+      () => MessageApi.queryAppointmentInfo(record.deliveryPlanCode, record.registrationCode),
+      '请稍后...',
+    );
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
       return;

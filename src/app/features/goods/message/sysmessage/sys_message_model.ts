@@ -1,5 +1,4 @@
 import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { QVEventBus } from '@qvkit/services/qv_event_bus';
 import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
@@ -98,30 +97,32 @@ export class SysMessageModel extends MessageListModel<SysMessageBean> {
     if (this.flowing) return;
     this.flowing = true;
     let next: (() => void) | undefined;
-    QVHud.show();
     try {
-      const saved = await MessageApi.dispatchUserRegistrationDataSave({
-        driverCode: MessageUser.code,
-        dispatchUserCode: text(record.dispatchUserCode),
-        deliveryPlanCode: text(record.deliveryPlanCode),
-        driverCaptainCode: text(record.driverCaptainCode),
-        ...(record.loadingTonnageType !== undefined ? { loadingTonnageType: record.loadingTonnageType } : {}),
-        ...(record.vehicleTonnage !== undefined ? { vehicleTonnage: record.vehicleTonnage } : {}),
-      });
-      if (!saved.isSuccess) QVHud.toast(saved.message);
-      else
-        next = await this.queryNotPayRegistration(
+      next = await QVHud.during(async () => {
+        const saved = await MessageApi.dispatchUserRegistrationDataSave({
+          driverCode: MessageUser.code,
+          dispatchUserCode: text(record.dispatchUserCode),
+          deliveryPlanCode: text(record.deliveryPlanCode),
+          driverCaptainCode: text(record.driverCaptainCode),
+          ...(record.loadingTonnageType !== undefined ? { loadingTonnageType: record.loadingTonnageType } : {}),
+          ...(record.vehicleTonnage !== undefined ? { vehicleTonnage: record.vehicleTonnage } : {}),
+        });
+        if (!saved.isSuccess) {
+          QVHud.toast(saved.message);
+          return undefined;
+        }
+        return this.queryNotPayRegistration(
           context,
           text(record.dispatchUserCode),
           text(record.deliveryPlanCode),
           text(record.stockCode),
           text(record.driverCaptainCode),
         );
+      });
     } finally {
-      // Closed before the next page opens: the goods detail stays open long after this flow.
-      SmartDialog.dismiss();
       this.flowing = false;
     }
+    // Opened once the indicator has closed: the goods detail stays open long after this flow.
     if (context.mounted) next?.();
   }
 
@@ -157,20 +158,21 @@ export class SysMessageModel extends MessageListModel<SysMessageBean> {
   async wlDispatchOrder(record: SysMessageBean, context: BuildContext): Promise<void> {
     if (this.flowing) return;
     this.flowing = true;
-    QVHud.show();
     try {
-      const answer = await MessageApi.createLtOrderInfoPre({
-        fleetCode: text(record.fleetCode),
-        deliveryPlanCode: text(record.deliveryPlanCode),
-        driverCaptainCode: text(record.driverCaptainCode),
-      });
-      if (!answer.isSuccess) QVHud.toast(answer.message);
-      else {
-        const tab = TrvDriverTaskControl.shareControl.currentContext ?? context;
-        void tab.navigator.pushNamed('/goodDetail', deliveryPlanGoods(answer.value, '', true));
+      const answer = await QVHud.during(() =>
+        MessageApi.createLtOrderInfoPre({
+          fleetCode: text(record.fleetCode),
+          deliveryPlanCode: text(record.deliveryPlanCode),
+          driverCaptainCode: text(record.driverCaptainCode),
+        }),
+      );
+      if (!answer.isSuccess) {
+        QVHud.toast(answer.message);
+        return;
       }
+      const tab = TrvDriverTaskControl.shareControl.currentContext ?? context;
+      void tab.navigator.pushNamed('/goodDetail', deliveryPlanGoods(answer.value, '', true));
     } finally {
-      SmartDialog.dismiss();
       this.flowing = false;
     }
   }
