@@ -1,7 +1,7 @@
 import { QVHud } from '@qvkit/hud/qv_hud';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
+import { deliveryPlanGoods, GoodsControl } from '@app/features/goods/goods_control';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { TrvTaskType } from '@app/features/tab/trv_task_type';
@@ -13,19 +13,6 @@ import { openMessageLink } from './sys_message_link';
 import { SysMessageBean } from './sys_message_bean';
 
 const text = (v: string | undefined) => v ?? '';
-
-/** A listing of a delivery plan; the driver goes on to the queue after grabbing it. */
-function deliveryPlanGoods(stockCode: string, captainCode: string, tmsDispatch = false): GoodsInfoModel {
-  return new GoodsInfoModel({
-    stockCode,
-    captainCode,
-    orderCreateScene: 0,
-    captainView: 0,
-    orderAgain: 0,
-    fromDeliveryPlan: true,
-    ...(tmsDispatch ? { tmsDispatch } : {}),
-  });
-}
 
 /** System messages, newest stored first; a tap acts by the message's dealing type. */
 export class SysMessageModel extends MessageListModel<SysMessageBean> {
@@ -104,7 +91,9 @@ export class SysMessageModel extends MessageListModel<SysMessageBean> {
           dispatchUserCode: text(record.dispatchUserCode),
           deliveryPlanCode: text(record.deliveryPlanCode),
           driverCaptainCode: text(record.driverCaptainCode),
-          ...(record.loadingTonnageType !== undefined ? { loadingTonnageType: record.loadingTonnageType } : {}),
+          ...(record.loadingTonnageType !== undefined
+            ? { loadingTonnageType: record.loadingTonnageType }
+            : {}),
           ...(record.vehicleTonnage !== undefined ? { vehicleTonnage: record.vehicleTonnage } : {}),
         });
         if (!saved.isSuccess) {
@@ -142,7 +131,7 @@ export class SysMessageModel extends MessageListModel<SysMessageBean> {
     const unpaid = answer.value;
     if (unpaid === '') {
       return () =>
-        void context.navigator.pushNamed('/goodDetail', deliveryPlanGoods(stockCode, driverCaptainCode));
+        void GoodsControl.gotoGoodsDetailFromDeliveryPlanCode(context, stockCode, driverCaptainCode);
     }
     return () =>
       void context.navigator.pushNamed('/callCar/historyPayCost', {
