@@ -2,12 +2,11 @@ import { CheckShieldFill, UserOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
 import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
-import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { CommentStarWidget } from '@app/components/widgets/comment_star_widget';
 import { LoadFailedView } from '../load_failed_view';
 import { CompanyDetailModel } from './company_detail_model';
+import { RoundLogo } from './round_logo';
 import styles from './company_detail_page.module.css';
 
 const orNone = (v: string | undefined) => (v === undefined || v === null || v === '' ? '暂无' : v);
@@ -49,16 +48,7 @@ function CompanyDetailBody() {
     body = (
       <div className={styles.blocks} data-testid="company_detail.blocks">
         <div className={`${styles.block} ${styles.head}`}>
-          <QVNetImage
-            className={styles.logo}
-            url={TRVImageHost.getImageUrl(detail.companyLogoURL ?? '')}
-            placeholder={avatar}
-            errorWidget={avatar}
-            emptyWidget={avatar()}
-            fit="cover"
-            width={60}
-            height={60}
-          />
+          <RoundLogo path={detail.companyLogoURL} size={60} className={styles.logo} fallback={avatar} />
           <div className={styles.nameBox}>
             <div className={styles.name}>
               <span data-testid="company_detail.name">{detail.companyName ?? ''}</span>

@@ -1,9 +1,8 @@
 import { textOf } from '@netservice/json/qv_json';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { LogisticsCircleListBean } from './logistics_circle_bean';
+import { RoundLogo } from './round_logo';
 import styles from './logistics_circle_page.module.css';
 
 /** A group's description as text, whatever the server sent; none shows empty. */
@@ -24,16 +23,7 @@ export function LogisticsGroupRow({
   const loading = () => <img className={styles.logo} src={assetSrc(PlatformTheme.placeImage)} alt="" />;
   return (
     <div className={styles.row} role="button" onClick={onTap} data-testid="logistics_circle.row">
-      <QVNetImage
-        className={styles.logo}
-        url={TRVImageHost.getImageUrl(group.groupLogoURL ?? '')}
-        placeholder={loading}
-        errorWidget={loading}
-        emptyWidget={loading()}
-        fit="cover"
-        width={44}
-        height={44}
-      />
+      <RoundLogo path={group.groupLogoURL} size={44} className={styles.logo} fallback={loading} />
       <div className={styles.texts}>
         <div className={styles.name}>{group.groupName ?? ''}</div>
         <div className={wrap ? styles.descWrap : styles.desc}>{description(group)}</div>
