@@ -59,7 +59,7 @@ export interface StoredDriver {
 
 export const storedDriver: StoredDriver = { phone: '13800138000', password: 'Tarvo@123', userCode: 'D202400001', name: '王建国' };
 /** The seeded account whose password the stand-in finds weak; not certified. */
-export const weakPasswordDriver: StoredDriver = { phone: '13700137000', password: '12345678', userCode: 'D202400002', name: '李强' };
+export const weakPasswordDriver: StoredDriver = { phone: '13600136000', password: '12345678', userCode: 'D202400003', name: '李强' };
 export const STORED_TOKEN = 'e2e0000000000000000000000000001a';
 
 /**

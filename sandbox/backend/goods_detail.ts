@@ -1,5 +1,6 @@
 import { GoodsDetailMethods } from '@app/features/goods/goodsdetail/goods_detail_api';
 import detailsJson from '../fixtures/goods_details.json?raw';
+import { goodsListings } from './goods';
 import {
   fixture,
   jsonApi,
@@ -55,8 +56,94 @@ export const goodsDetailActs = stateSlice('goodsDetailActs', () => ({
   unboundCaptainListings: new Set<string>(),
 }));
 
-const listingOf = (stockCode: unknown) =>
-  typeof stockCode === 'string' ? goodsDetails().find((l) => l.stockCode === stockCode) : undefined;
+/** What the goods lists show of a listing, in the detail's goodsInfo keys; none for a listing they do not hold. */
+function listedGoods(
+  stockCode: string,
+): { goodsInfo: Body; captainFlag: boolean; agentmoney: unknown } | undefined {
+  const { hall, circle, code, broker } = goodsListings();
+  for (const entry of [...hall.map((h) => h.listing), ...circle, ...code]) {
+    const info = (entry.goodsInfo ?? entry.pristock) as Body | undefined;
+    if (info?.stockcode !== stockCode) continue;
+    const extend = entry.orderagentextend as Body | undefined;
+    return {
+      goodsInfo: info,
+      captainFlag: entry.captainFlag === true || info.captainFlag === true,
+      agentmoney: extend?.agentmoney,
+    };
+  }
+  const shared = broker.find((b) => b.stockcode === stockCode);
+  if (shared === undefined) return undefined;
+  const { loadaddress, unloadaddress, stockunit, loadtime, unitPrice, ...rest } = shared;
+  return {
+    goodsInfo: {
+      ...rest,
+      sourcename: loadaddress,
+      targetname: unloadaddress,
+      unit: stockunit,
+      dispatchdate: loadtime,
+      freightUnitPrice: unitPrice,
+    },
+    captainFlag: shared.captainFlag === true,
+    agentmoney: (shared.orderagentextend as Body | undefined)?.agentmoney,
+  };
+}
+
+const LISTED_KEYS = [
+  'stockcode',
+  'stockkind',
+  'sourcename',
+  'targetname',
+  'unit',
+  'dispatchdate',
+  'stockdesc',
+  'freightUnitPrice',
+  'freightRates',
+  'allowAppointment',
+  'appointFull',
+  'workstock',
+  'loanFlag',
+  'driverShowUnitPrice',
+  'driverShowTotalPrice',
+];
+
+/**
+ * The detail of a listing the goods lists show, on the lines of the first seeded detail: its places,
+ * goods and freight as the list has them, the freight split into the usual parts, open for grabbing.
+ */
+function detailOfListed(stockCode: string): DetailListing | undefined {
+  const listed = listedGoods(stockCode);
+  if (listed === undefined) return undefined;
+  const first = goodsDetails()[0]!;
+  const detail = structuredClone(first.detail);
+  const info = detail.goodsInfo as Body;
+  for (const key of LISTED_KEYS) if (listed.goodsInfo[key] !== undefined) info[key] = listed.goodsInfo[key];
+  const rates = typeof info.freightRates === 'number' ? info.freightRates : 0;
+  const loadCash = Math.round(rates * 0.15);
+  const loadFuel = Math.round(rates * 0.09);
+  info.freightDataDTO = [
+    { payWay: 2, payFee: loadCash, payNode: 1 },
+    { payWay: 1, payFee: loadFuel, payNode: 1 },
+    { payWay: 2, payFee: rates - loadCash - loadFuel, payNode: 2 },
+  ];
+  info.state = 0;
+  const place = (name: unknown, suffix: string) => ({
+    zoneName: '',
+    address: `${String(name ?? '')}${suffix}`,
+    contastName: '调度员',
+    contastTel: '13900139000',
+  });
+  info.sourceaddresses = [place(info.sourcename, '货场')];
+  info.targetaddresses = [place(info.targetname, '卸货点')];
+  detail.captainFlag = listed.captainFlag;
+  (detail.orderagentextend as Body).agentmoney =
+    typeof listed.agentmoney === 'number' ? listed.agentmoney : 0;
+  return { stockCode, detail, companies: first.companies, preCreate: { answer: { state: true } } };
+}
+
+function listingOf(stockCode: unknown): DetailListing | undefined {
+  if (typeof stockCode !== 'string') return undefined;
+  return goodsDetails().find((l) => l.stockCode === stockCode) ?? detailOfListed(stockCode);
+}
 
 const userOf = (call: { account?: { userCode: string } }) => call.account?.userCode ?? '';
 

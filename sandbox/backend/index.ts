@@ -19,5 +19,8 @@ import './usage_events';
 import './account_recovery';
 import './customer_service';
 import './waybills';
+import './goods';
+import './driver_papers';
 import './bank_sdk';
+import './message_centre';
 import './goods_detail';

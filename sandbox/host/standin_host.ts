@@ -11,6 +11,7 @@ import {
   type HostGallery,
   type HostImages,
   type HostLocation,
+  type HostSpeech,
   type HostUrlLauncher,
   type LocationResult,
   type NativeHost,
@@ -64,6 +65,7 @@ export class StandInHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly speech: HostSpeech;
   readonly launched: string[] = [];
 
   constructor(options: { pictureSink?: PictureSink } = {}) {
@@ -85,6 +87,7 @@ export class StandInHost implements NativeHost {
     this.images = this.browser.images;
     this.gallery = this.browser.gallery;
     this.clipboard = this.browser.clipboard;
+    this.speech = this.browser.speech;
   }
 
   /** Scripts a method for good. */

@@ -1,48 +1,132 @@
-import { NetService } from '@netservice/net_service';
 import { QVHud } from '@qvkit/hud/qv_hud';
-import { asMap, readString } from '@qvkit/bean/bean_fields';
-import type { BuildContext } from '@qvkit/navigator';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readAnswer } from '@app/net/api_result';
-import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
+import type { BuildContext } from '@qvkit/navigator/build_context';
+import { LogUtil } from '@app/components/utils/log_util';
+import type { CaptainGoodsBean } from '../mine/fleet/captain_goods_bean';
+import { QVRMAlert } from '../order/advance/order_freight_alert';
+import type { BannerBean } from './bean/banner_bean';
+import type { GoodsEntryBean } from './bean/goods_entry_bean';
+import type { GoodsListBean } from './bean/goods_list_bean';
+import { GoodsApi } from './goods_api';
 import { GoodsInfoModel } from './goods_info_model';
 import styles from './goods_control.module.css';
 
-/** The scene of a listing opened to order it again. */
-const ORDER_AGAIN_SCENE = 8;
+const GOOD_DETAIL = '/goodDetail';
 
-/** The goods detail's entry points, and the licence alert of the grab road. */
+/** The listing's fields an entry answer carries. */
+function fromEntry(entry: GoodsEntryBean): Partial<GoodsInfoModel> {
+  return {
+    stockCode: entry.stockCode,
+    stockAgentCode: entry.stockAgentCode,
+    agentName: entry.agentName,
+    agentCode: entry.agentCode,
+    captainCode: entry.captainCode,
+  };
+}
+
+/** The detail's argument for a delivery plan's listing; a plant's dispatch order marks it `tmsDispatch`. */
+export function deliveryPlanGoods(stockCode: string, captainCode: string, tmsDispatch = false): GoodsInfoModel {
+  return new GoodsInfoModel({
+    stockCode,
+    captainCode,
+    orderCreateScene: 0,
+    captainView: 0,
+    orderAgain: 0,
+    fromDeliveryPlan: true,
+    ...(tmsDispatch ? { tmsDispatch } : {}),
+  });
+}
+
+/** The roads into one listing's detail, and the goods road's banner count and licence alert. */
 export const GoodsControl = {
-  /** Asks for the listing of a finished waybill and opens it; failures are toasts. */
-  async getOrderAgain(context: BuildContext, orderNumber: string): Promise<void> {
-    const answer = await QVHud.during(
-      () => NetService.trvNewPost(TrvWebConfig.queryCanOrderAgain, { orderNumber }),
-      '请稍后...',
-    );
-    const result = readAnswer('queryCanOrderAgain', answer, (data) => {
-      if (data === null || data === undefined) return null;
-      const map = asMap(data, 'data');
-      return new GoodsInfoModel({
-        stockCode: readString(map, 'stockCode') ?? '',
-        stockAgentCode: readString(map, 'stockAgentCode'),
-        agentName: readString(map, 'agentName'),
-        agentCode: readString(map, 'agentCode'),
-        captainCode: readString(map, 'captainCode'),
+  /** A card of a list; a listing without stock code is not opened. Completes when the detail closes. */
+  async gotoGoodsDetailFromBean(
+    context: BuildContext,
+    listing: GoodsListBean,
+    scene: number,
+    { captainCode }: { captainCode?: string } = {},
+  ): Promise<void> {
+    if (listing.stockcode === undefined) return;
+    await context.navigator.pushNamed(
+      GOOD_DETAIL,
+      new GoodsInfoModel({
+        stockCode: listing.stockcode,
+        stockAgentCode: listing.stockagentcode,
+        agentName: listing.agentName,
+        agentCode: listing.agentCode,
+        captainCode,
+        orderCreateScene: scene,
         captainView: 0,
-        orderAgain: 1,
-        orderCreateScene: ORDER_AGAIN_SCENE,
-      });
-    });
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
+        orderAgain: 0,
+      }),
+    );
+  },
+
+  /** A scanned captain code (or a deep link's text): true once the opened detail has closed. */
+  async gotoGoodDetailFromString(context: BuildContext, text: string): Promise<boolean> {
+    const answer = await QVHud.during(() => GoodsApi.captainStockInfo(text));
+    if (!answer.isSuccess) {
+      QVHud.toast(answer.message);
+      return false;
+    }
+    const entry = answer.value;
+    if (entry.sourceType === 1) void LogUtil.logPoint('ScanMainPage', '车队长货源码', '100400083.0');
+    if (!context.mounted) return false;
+    await context.navigator.pushNamed(
+      GOOD_DETAIL,
+      new GoodsInfoModel({
+        ...fromEntry(entry),
+        orderCreateScene: entry.sourceType === 1 ? 4 : 7,
+        captainView: 0,
+        orderAgain: 0,
+      }),
+    );
+    return true;
+  },
+
+  /** A delivery plan's listing; after a grab the driver goes on to the queue. */
+  async gotoGoodsDetailFromDeliveryPlanCode(context: BuildContext, stockCode: string, driverCaptainCode: string): Promise<void> {
+    await context.navigator.pushNamed(GOOD_DETAIL, deliveryPlanGoods(stockCode, driverCaptainCode));
+  },
+
+  /** A captain's own listing: what the detail pops (true once the captain deleted it). */
+  captainGotoGoodsDetail(context: BuildContext, row: CaptainGoodsBean): Promise<unknown> {
+    void LogUtil.logPoint('GoodsDetailPage', '货源详情', '100400081.0');
+    return context.navigator.pushNamed(
+      GOOD_DETAIL,
+      new GoodsInfoModel({
+        stockCode: row.stockCode ?? '',
+        stockAgentCode: row.stockAgentCode,
+        captainCode: row.driverCaptainCode,
+        agentName: row.agentName,
+        agentCode: row.agentCode,
+        captainView: 1,
+        orderAgain: 0,
+        orderCreateScene: 0,
+      }),
+    );
+  },
+
+  /** Order again for a finished waybill (or a task order with `isTask`). */
+  async getOrderAgain(context: BuildContext, code: string, { isTask = false }: { isTask?: boolean } = {}): Promise<void> {
+    const answer = await QVHud.during(() => GoodsApi.orderAgain(code, isTask), '请稍后...');
+    if (!answer.isSuccess) {
+      QVHud.toast(answer.message);
       return;
     }
-    if (result.value === null) {
+    if (answer.value === undefined) {
       QVHud.toast('查询再来一单数据失败');
       return;
     }
-    void context.navigator.pushNamed(TrvDriverAppRoute.goodDetail.path, result.value);
+    if (!context.mounted) return;
+    void context.navigator.pushNamed(
+      GOOD_DETAIL,
+      new GoodsInfoModel({ ...fromEntry(answer.value), captainView: 0, orderAgain: 1, orderCreateScene: 8 }),
+    );
+  },
+
+  /** Counts a tap on a hall banner; its answer is not read. */
+  bannerStatic(banner: BannerBean): Promise<unknown> {
+    return GoodsApi.bannerClick(banner.id).catch(() => undefined);
   },
 
   /** The alert of a captain who lacks the driver's licences for grabbing. */
@@ -53,12 +137,7 @@ export const GoodsControl = {
       ['司机认证”', true],
       ['，需要补全', false],
       ['驾驶证', true],
-      ...(drivingLicenceOnly
-        ? []
-        : ([
-            ['和', false],
-            ['行驶证', true],
-          ] as [string, boolean][])),
+      ...(drivingLicenceOnly ? [] : ([['和', false], ['行驶证', true]] as [string, boolean][])),
       ['相关信息', false],
     ];
     const content = (

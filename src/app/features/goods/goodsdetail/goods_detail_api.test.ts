@@ -87,6 +87,30 @@ describe('the detail', () => {
   });
 });
 
+describe('the detail of a listing the goods lists show', () => {
+  it.each([
+    ['a hall card', 'ST20240002', ['北京市海淀区', '唐山市路南区', '钢材', 12800000, 0]],
+    ["a broker's share", 'SA20240001', ['北京市朝阳区', '上海市黄浦区', '石料', 20000000, 1500000]],
+  ])(
+    '%s has its places, goods and freight, split into its parts',
+    async (_, stockCode, [from, to, kind, rates, share]) => {
+      const answer = await GoodsDetailApi.detail(info({ stockCode: stockCode as string }), NO_FIX);
+      if (!answer.isSuccess) throw new Error(answer.message);
+      const d = answer.value;
+      expect([d.sourcename, d.targetname, d.stockkind, d.freightRates, d.agentmoney, d.isOpen]).toEqual([
+        from,
+        to,
+        kind,
+        rates,
+        share,
+        true,
+      ]);
+      expect((d.freightDataDTO ?? []).reduce((sum, p) => sum + (p.payFee ?? 0), 0)).toBe(rates);
+      expect(d.loadAddress?.address).toBe(`${from as string}货场`);
+    },
+  );
+});
+
 describe('the carrier companies', () => {
   it('sends the agent stock code even when absent, and reads the list', async () => {
     const answer = await GoodsDetailApi.taxCompanies(info());

@@ -193,7 +193,7 @@ describe('the detail page', () => {
   });
 
   it('a matchmaking listing opens its own contract types and names no carrier', async () => {
-    await mountDetail('GD20240103');
+    await mountDetail('S202400003');
     const line = screen.getByTestId('goods_protocol_view');
     expect(line.textContent).toBe(
       '同意并签署《网络货运撮合服务协议》《货物委托运输协议书》《委托代开增值税专用发票协议 》《道路货物运输安全告知书》',
@@ -202,8 +202,7 @@ describe('the detail page', () => {
     await waitFor(() =>
       expect(routerCalls('contract.findbydriver').map((c) => c.fields?.contacttype?.[0])).toEqual(['103']),
     );
-    // The stand-in has no such contract for the listing.
-    await waitFor(() => expect(road.toasts).toContain('查询合同异常,请联系客服'));
+    expect((await screen.findByTestId('qv_web')).textContent).toContain('货物委托运输协议');
     expect(shown('goods_other_info_view.carrier')).toBe(false);
   });
 
