@@ -11,7 +11,7 @@ test.describe('goods detail', () => {
     const detail = page.getByTestId('goods_detail_page');
     await expect(page.getByTestId('goods_waring_view')).toContainText('请严格遵守法律法规');
     const info = page.getByTestId('goods_info_view');
-    await expect(info).toContainText('北京华运煤业有限公司');
+    await expect(info).toContainText('华东干线物流有限公司');
     await expect(info).toContainText('北京市朝阳区 朝阳区');
     await expect(info).toContainText('天津市和平区 和平区');
     await expect(info).toContainText('煤炭');
@@ -68,6 +68,13 @@ test.describe('goods detail', () => {
           },
         },
       ]);
+    await expect(detail).toBeVisible();
+
+    await page.getByTestId('goods_info_view.company').click();
+    await expect(page.getByTestId('company_detail.name')).toHaveText('华东干线物流有限公司');
+    await settled(page);
+    await page.goBack();
+    await expect(page.getByTestId('company_detail.name')).toHaveCount(0);
     await expect(detail).toBeVisible();
   });
 

@@ -70,7 +70,7 @@ describe('the detail', () => {
     const answer = await GoodsDetailApi.detail(listing, fix);
     expect(sent('stock.query.detail')).toEqual(fields);
     expect(standInCalls().at(-1)?.path).toBe('/trvStockOrder/router');
-    expect(answer.isSuccess && answer.value.companyName).toBe('北京华运煤业有限公司');
+    expect(answer.isSuccess && answer.value.companyName).toBe('华东干线物流有限公司');
   });
 
   it('an unknown listing is the server refusal; data that does not fit is "服务异常"', async () => {

@@ -277,7 +277,7 @@ describe('the detail page', () => {
       },
     ]);
     await tap(screen.getByTestId('goods_info_view.company'));
-    expect(app.opened()).toEqual([['/logisticsCompanyDetail', 'CP20240001']]);
+    expect(app.opened()).toEqual([['/logisticsCompanyDetail', 'CO202400001']]);
   });
 
   it("a captain's listing shows the collection strip; a tap explains it", async () => {
@@ -385,7 +385,7 @@ describe('the menu', () => {
     expect(path).toBe('/goodsShare');
     expect(params).toBeInstanceOf(GoodsParamsModel);
     expect((params as GoodsParamsModel).orderAgainFlag).toBe(1);
-    expect((params as GoodsParamsModel).goodsDetailBean?.companyName).toBe('北京华运煤业有限公司');
+    expect((params as GoodsParamsModel).goodsDetailBean?.companyName).toBe('华东干线物流有限公司');
   });
 });
 
