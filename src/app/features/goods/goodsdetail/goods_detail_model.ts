@@ -144,7 +144,11 @@ export class GoodsDetailModel extends QVBaseViewModel {
               info.captainCode ?? '',
             ),
           );
-        } else void context.navigator.pushNamed('/commentCreatePage', new CommentModel({ listingCode: info.stockCode }));
+        } else
+          void context.navigator.pushNamed(
+            '/commentCreatePage',
+            new CommentModel({ listingCode: info.stockCode }),
+          );
       },
     );
   }
