@@ -1,7 +1,7 @@
 import { Suspense, use, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { AdRouter } from '@app/config/routes/ad_router';
 import { FIRST_APP_KEY } from '@app/features/login/session/view_keys';
-import { afterPaint, hostChannel } from '@app/features/tab/app_host';
+import { afterPaint, hostChannel } from '@app/components/utils/app_host';
 import { appKeyOf, getRouterName, type AppRouteState } from '@app/features/tab/app_route_choice';
 import { RouteObserver } from '@app/features/tab/route_observer';
 import type { RootModels } from '@app/features/tab/root_models';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { hostChannel } from '@app/features/tab/app_host';
+import { hostChannel } from '@app/components/utils/app_host';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
 import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';

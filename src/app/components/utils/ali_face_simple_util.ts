@@ -5,8 +5,8 @@ import type { BuildContext } from '@qvkit/navigator';
 import { QVAlert } from '@qvkit/widgets/qv_alert';
 import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { FaceFailedParam } from '@app/features/face_failed/face_failed_param';
-import { CustomerOnlinePage } from '@app/features/mine/customerservice/customer_online_page';
+import { FaceFailedParam } from '@app/components/params/face_failed_param';
+import { appPages } from './app_pages';
 import { aliMetaInfo, AliFaceUtil, dismissOnHostError, META_INFO_FAILED } from './ali_face_util';
 
 type FaceLog = 'exists' | 'missing' | 'failed';
@@ -34,7 +34,7 @@ export class AliFaceSimpleUtil {
       okText: '去人脸识别',
       callback: (button) => {
         if (button === 0) {
-          CustomerOnlinePage.show(context);
+          appPages().showCustomerOnline(context);
           return;
         }
         void AliFaceSimpleUtil.startFaceIdentify(context).then((ok) => {

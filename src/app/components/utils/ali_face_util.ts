@@ -3,7 +3,7 @@ import { NetService } from '@netservice/net_service';
 import { QVHud } from '@qvkit/hud/qv_hud';
 import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { CurrentCertification } from './driver_certification';
 import { PermissionUtil } from './permission_util';
 
 /** The host SDK's answer to "gotoAliFace". */
@@ -109,7 +109,7 @@ export class AliFaceUtil {
   static onlyFaceIdentify2(): Promise<string | undefined> {
     return dismissOnHostError(async () => {
       QVHud.show();
-      const cert = UserAuthenticationBean.shareInstance;
+      const cert = CurrentCertification.current;
       const params: Record<string, unknown> = { certName: cert.username ?? '', certNo: cert.idcode ?? '' };
       const metaInfo = await aliMetaInfo();
       if (!metaInfo) {

@@ -4,7 +4,7 @@ import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import type { BuildContext } from '@qvkit/navigator';
 import { QVFormat } from '@qvkit/services/qv_format';
 import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { TrvVerificationBox } from '@app/features/mine/wallet/trv_verification_box';
+import { TrvVerificationBox } from '@app/components/widgets/trv_verification_box';
 import styles from './app_util.module.css';
 import { PermissionUtil } from './permission_util';
 import { renderElementToPng } from './widget_snapshot';

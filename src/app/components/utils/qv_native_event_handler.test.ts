@@ -1,14 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
 import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
-import { MessageCenter } from '@app/features/goods/messagecenter/message_center';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
-import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { MemorySession, NetSession } from '@app/net/net_session';
+import { AppContexts } from './app_contexts';
 import { JUMP_ERROR, QvNativeEventHandler } from './qv_native_event_handler';
 
 const testHost = withStandInHost();
@@ -25,7 +23,6 @@ beforeEach(() => {
   hud = recordHud();
   session = new MemorySession();
   NetSession.use(session);
-  TrvDriverTaskControl.resetForTests();
   const tab = fakeContext([
     TrvDriverAppRoute.goodDetail.path,
     TrvDriverAppRoute.forgetPayPwdVeryPage.path,
@@ -36,7 +33,7 @@ beforeEach(() => {
     '/orderDetail',
   ]);
   navigator = tab.navigator;
-  TrvDriverTaskControl.setCurrentContext(tab.context);
+  AppContexts.readFrom({ currentContext: tab.context, loginContext: null });
   QvNativeEventHandler.install();
   QvNativeChannel._getInstance();
 });
@@ -73,43 +70,57 @@ describe('session events', () => {
   });
 });
 
-describe('other events', () => {
-  it.each([
-    ['Wallet%2FDetail', 'Wallet/Detail'],
-    [undefined, ''],
-  ])('wxJump %j keeps %j for the pending task', async (content, kept) => {
-    TrvDriverTaskControl.shareControl.jumpText = 'before';
-    emit('wxJump', content);
+describe('events the features take in', () => {
+  /** What reached the three intakes, in arrival order. */
+  function intakes(): unknown[][] {
+    const seen: unknown[][] = [];
+    QvNativeEventHandler.setPushIntake(async (m) => void seen.push(['push', m]));
+    QvNativeEventHandler.setJumpIntake(async (t) => void seen.push(['jump', t]));
+    QvNativeEventHandler.setPayResultIntake(async (p) => void seen.push(['pay', p]));
+    return seen;
+  }
+
+  afterEach(() => {
+    QvNativeEventHandler.setPushIntake(undefined);
+    QvNativeEventHandler.setJumpIntake(undefined);
+    QvNativeEventHandler.setPayResultIntake(undefined);
+  });
+
+  it('hands a pushed message, a jump text and a pay result each to its own intake', async () => {
+    const seen = intakes();
+    const msg = { type: 1, data: '{}', onLine: true };
+    emit('mpush', msg);
+    emit('wxJump', 'Wallet%2FDetail');
+    emit('wxJump');
+    emit('wxPayRes', false);
     await settle();
-    expect(TrvDriverTaskControl.shareControl.jumpText).toBe(kept);
+    expect(seen).toEqual([['push', msg], ['jump', 'Wallet%2FDetail'], ['jump', ''], ['pay', false]]);
   });
 
   it('ignores content of another type than its event expects', async () => {
-    const pay = vi.spyOn(WXPayCenter._getInstance(), 'onResWxPay');
-    TrvDriverTaskControl.shareControl.jumpText = 'kept';
+    const seen = intakes();
+    emit('mpush', '{"type":1}');
     emit('wxJump', 42);
     emit('wxPayRes', 'true');
     emit('WeChatShareResult', 0);
     emit('foo', {});
     await settle();
-    expect(TrvDriverTaskControl.shareControl.jumpText).toBe('kept');
-    expect(pay).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
     expect(hud.toasts).toEqual([]);
   });
 
-  it('hands a pushed message to the message centre and a pay result to the pay centre', async () => {
-    const messages: unknown[] = [];
-    MessageCenter.install((m) => {
-      messages.push(m);
-    });
-    const pay = vi.spyOn(WXPayCenter._getInstance(), 'onResWxPay').mockResolvedValue();
-    const msg = { type: 1, data: '{}', onLine: true };
-    emit('mpush', msg);
-    emit('wxPayRes', false);
+  it('drops an event whose feature has put no handler in place, and says so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    emit('mpush', { type: 1 });
+    emit('wxJump', 'paySafe');
+    emit('wxPayRes', true);
     await settle();
-    expect(messages).toEqual([msg]);
-    expect(pay).toHaveBeenCalledWith(false);
-    MessageCenter.install(undefined);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      'mpush dropped: no handler is installed',
+      'wxJump dropped: no handler is installed',
+      'wxPayRes dropped: no handler is installed',
+    ]);
+    warn.mockRestore();
   });
 });
 
@@ -159,7 +170,7 @@ describe('goToAppPage', () => {
   });
 
   it('without the tab page: the toast', async () => {
-    TrvDriverTaskControl.resetForTests();
+    AppContexts.readFrom({ currentContext: null, loginContext: null });
     emit('goToAppPage', { page: '/goodDetail', params: { stockcode: 'S1' } });
     await settle();
     expect(hud.toasts).toEqual([JUMP_ERROR]);

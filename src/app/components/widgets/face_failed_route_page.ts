@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { lazyPage } from '@qvkit/navigator/lazy_page';
 import type { PageParams } from '@app/config/routes/route_args';
-import type { FaceFailedParam } from '@app/features/face_failed/face_failed_param';
+import type { FaceFailedParam } from '@app/components/params/face_failed_param';
 
 const LazyFaceFailedPage = lazyPage(() => import('./face_failed_page'), 'FaceFailedPage');
 

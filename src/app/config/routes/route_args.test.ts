@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
-import { KzmLoadAddressParam } from '@app/features/kzmorder/kzm_load_address_param';
-import { LoadAddressParam } from '@app/features/order/load_address_param';
+import { KzmLoadAddressParam } from '@app/components/params/kzm_load_address_param';
+import { LoadAddressParam } from '@app/components/params/load_address_param';
 import { loadAddressSamplePoint } from './load_address_sample_point';
 import { RouteArgumentError } from './route_args';
 import { opensWithoutArgument } from './route_row';

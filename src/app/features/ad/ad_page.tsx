@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { afterPaint } from '../tab/app_host';
+import { afterPaint } from '@app/components/utils/app_host';
 import { loadRootModels } from '../tab/root_models_loader';
 import styles from './ad_page.module.css';
 

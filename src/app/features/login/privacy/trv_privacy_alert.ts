@@ -3,7 +3,7 @@ import { getNativeHost } from '@host/host_registry';
 import { QVBaseApp } from '@qvkit/base/qv_base_app';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { BuildContext } from '@qvkit/navigator';
-import { runNative } from '@app/features/tab/app_host';
+import { runNative } from '@app/components/utils/app_host';
 import { TrvPrivacyDialog } from './trv_privacy_dialog';
 
 export const AGREE_PRIVACY_KEY = 'agreePrivacy';

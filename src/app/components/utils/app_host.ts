@@ -11,11 +11,12 @@ export function afterPaint(): Promise<void> {
 }
 
 /**
- * The host bridge, in its own chunk. The app's dispatch of host events is installed
- * before the bridge is first used (its first use subscribes to the host's events), so none is lost.
+ * The host bridge, in its own chunk. The app's dispatch of host events is installed before the bridge
+ * is first used (its first use subscribes to the host's events), so none is lost; the features hand it
+ * their handlers at start-up (`initRequestLayer`), before anything calls this.
  */
 export function hostChannel(): Promise<typeof Channel> {
-  channel ??= import('@app/components/utils/qv_native_event_handler').then(
+  channel ??= import('./qv_native_event_handler').then(
     async ({ QvNativeEventHandler }) => {
       QvNativeEventHandler.install();
       return (await import('@host/qv_native_channel')).QvNativeChannel;
