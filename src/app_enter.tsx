@@ -1,11 +1,12 @@
 import { Suspense, use, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { AdRouter } from '@app/config/routes/ad_router';
 import { FIRST_APP_KEY } from '@app/features/login/session/view_keys';
 import { afterPaint, hostChannel } from '@app/components/utils/app_host';
 import { appKeyOf, getRouterName, type AppRouteState } from '@app/features/tab/app_route_choice';
 import { RouteObserver } from '@app/features/tab/route_observer';
 import type { RootModels } from '@app/features/tab/root_models';
-import { loadLaterTables, loadRootModels } from '@app/features/tab/root_models_loader';
+import { loadRootModels } from '@app/features/tab/root_models_loader';
+import { AdRouter } from '@app/routes/ad_router';
+import { loadLaterTables } from '@app/routes/later_tables';
 import { QVBaseApp } from '@qvkit/base/qv_base_app';
 
 /** Before the session model exists: the splash, under the key every process starts with. */

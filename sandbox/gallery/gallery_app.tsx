@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { appRouteTables, type NamedRouteTable } from '@app/config/routes/route_tables';
+import { appRouteTables, type NamedRouteTable } from '@app/routes/route_tables';
 import { QVBaseApp } from '@qvkit/base/qv_base_app';
 import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
 import { HudRouteObserver } from '@qvkit/hud/hud_route_observer';

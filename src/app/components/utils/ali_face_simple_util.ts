@@ -3,7 +3,7 @@ import { QVHud } from '@qvkit/hud/qv_hud';
 import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import type { BuildContext } from '@qvkit/navigator';
 import { QVAlert } from '@qvkit/widgets/qv_alert';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { FaceFailedParam } from '@app/components/params/face_failed_param';
 import { appPages } from './app_pages';
@@ -70,7 +70,7 @@ export class AliFaceSimpleUtil {
         QVHud.toast('人脸认证成功');
         return true;
       }
-      await context.navigator.pushNamed(TrvDriverAppRoute.faceFailedPage.path, new FaceFailedParam(result.message));
+      await context.navigator.pushNamed(TrvDriverAppPaths.faceFailedPage, new FaceFailedParam(result.message));
       return false;
     });
   }

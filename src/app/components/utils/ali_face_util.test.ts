@@ -4,7 +4,6 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
 import { FaceFailedParam } from '@app/components/params/face_failed_param';
 import { AliFaceSimpleUtil } from './ali_face_simple_util';
 import { AppContexts } from './app_contexts';
@@ -145,17 +144,17 @@ describe('AliFaceSimpleUtil', () => {
     [1001, false, ['用户人脸认证失败。x。y']],
   ])('startFaceIdentify with code %s gives %s', async (code, result, toasts) => {
     face(code);
-    const { context } = fakeContext([TrvDriverAppRoute.faceFailedPage.path]);
+    const { context } = fakeContext(['/common/faceFailedPage']);
     await expect(AliFaceSimpleUtil.startFaceIdentify(context)).resolves.toBe(result);
     expect(hud.toasts).toEqual(toasts);
   });
 
   it('opens the face-failed page when the server rejects the scan, and answers false once it is closed', async () => {
     face(2006, false);
-    const { context, navigator } = fakeContext([TrvDriverAppRoute.faceFailedPage.path]);
+    const { context, navigator } = fakeContext(['/common/faceFailedPage']);
     let result: boolean | undefined;
     void AliFaceSimpleUtil.startFaceIdentify(context).then((r) => (result = r));
-    await until(() => navigator.currentRoute?.settings.name === TrvDriverAppRoute.faceFailedPage.path);
+    await until(() => navigator.currentRoute?.settings.name === '/common/faceFailedPage');
     expect(navigator.currentRoute?.settings.arguments).toEqual(new FaceFailedParam('人脸识别未通过，请本人重新认证'));
     await tick();
     expect(result).toBeUndefined();
@@ -166,7 +165,7 @@ describe('AliFaceSimpleUtil', () => {
 
   it('runs the action at once when the face log exists', async () => {
     face(1000);
-    const { context } = fakeContext([TrvDriverAppRoute.faceFailedPage.path]);
+    const { context } = fakeContext(['/common/faceFailedPage']);
     await AliFaceSimpleUtil.startFaceIdentify(context);
     const alerts = scriptAlerts();
     const action = vi.fn();

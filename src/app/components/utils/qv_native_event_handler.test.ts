@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { MemorySession, NetSession } from '@app/net/net_session';
 import { AppContexts } from './app_contexts';
@@ -19,16 +18,21 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const depotCalls = () => testHost().host.callsOf('showQvDepotWeb');
 const paths = () => navigator.routes.map((r) => r.settings.name);
 
+// In the app the driver table's rows have loaded while the splash showed.
+beforeAll(async () => {
+  await import('@app/config/routes/table_rows');
+});
+
 beforeEach(() => {
   hud = recordHud();
   session = new MemorySession();
   NetSession.use(session);
   const tab = fakeContext([
-    TrvDriverAppRoute.goodDetail.path,
-    TrvDriverAppRoute.forgetPayPwdVeryPage.path,
-    TrvDriverAppRoute.orderFreightPage.path,
-    TrvDriverAppRoute.forgetPayPwdCodePage.path,
-    TrvDriverAppRoute.walletTradeDetailPage.path,
+    '/goodDetail',
+    '/forgetPayPwdVeryPage',
+    '/OrderFreightPage',
+    '/forgetPayPwdCodePage',
+    '/walletTradeDetailPage',
     '/idcardError',
     '/orderDetail',
   ]);
@@ -127,8 +131,7 @@ describe('events the features take in', () => {
 describe('goToAppPage', () => {
   it('opens the goods detail of the stock code and asks for the host page again once it is closed', async () => {
     emit('goToAppPage', { page: '/goodDetail', params: { stockcode: 123 } });
-    await settle();
-    expect(paths()).toEqual(['/', '/goodDetail']);
+    await expect.poll(paths).toEqual(['/', '/goodDetail']);
     expect(navigator.currentRoute?.settings.arguments).toEqual(
       new GoodsInfoModel({ stockCode: '123', captainCode: '', orderCreateScene: 0, captainView: 0, orderAgain: 0, fromDeliveryPlan: true, tmsDispatch: true }),
     );
@@ -144,8 +147,7 @@ describe('goToAppPage', () => {
     ['takes a map of optional keys', '/walletTradeDetailPage'],
   ])('opens a path that %s, without argument; the host page comes back once it is closed', async (_n, page) => {
     emit('goToAppPage', { page, params: { anything: 1 } });
-    await settle();
-    expect(paths()).toEqual(['/', page]);
+    await expect.poll(paths).toEqual(['/', page]);
     expect(navigator.currentRoute?.settings.arguments).toBeUndefined();
     navigator.pop();
     await settle();
@@ -163,8 +165,7 @@ describe('goToAppPage', () => {
     ['a stock code too long', { page: '/goodDetail', params: { stockcode: 'a'.repeat(65) } }],
   ])('%s: the toast, no page and no host call', async (_n, content) => {
     emit('goToAppPage', content);
-    await settle();
-    expect(hud.toasts).toEqual([JUMP_ERROR]);
+    await expect.poll(() => hud.toasts).toEqual([JUMP_ERROR]);
     expect(paths()).toEqual(['/']);
     expect(depotCalls()).toEqual([]);
   });
@@ -172,8 +173,7 @@ describe('goToAppPage', () => {
   it('without the tab page: the toast', async () => {
     AppContexts.readFrom({ currentContext: null, loginContext: null });
     emit('goToAppPage', { page: '/goodDetail', params: { stockcode: 'S1' } });
-    await settle();
-    expect(hud.toasts).toEqual([JUMP_ERROR]);
+    await expect.poll(() => hud.toasts).toEqual([JUMP_ERROR]);
   });
 
   it('without a page: nothing', async () => {

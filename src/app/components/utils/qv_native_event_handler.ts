@@ -110,12 +110,12 @@ export class QvNativeEventHandler {
     if (page === undefined) return;
     const context = AppContexts.current.currentContext;
     let arg: GoodsInfoModel | undefined;
-    // The driver table stays out of the host bridge's chunk; it has loaded while the splash showed.
-    const [{ TrvDriverAppRoute }, { opensWithoutArgument }] = await Promise.all([
-      import('@app/config/routes/trv_driver_app_route'),
+    // The driver table's rows stay out of the host bridge's chunk; they have loaded while the splash showed.
+    const [{ TrvDriverAppPaths, driverTableRows }, { opensWithoutArgument }] = await Promise.all([
+      import('@app/config/routes/table_rows'),
       import('@app/config/routes/route_row'),
     ]);
-    if (page === TrvDriverAppRoute.goodDetail.path) {
+    if (page === TrvDriverAppPaths.goodDetail) {
       const raw = params?.stockcode;
       const stockCode = raw === undefined || raw === null ? '' : String(raw);
       if (!STOCK_CODE.test(stockCode)) {
@@ -123,7 +123,7 @@ export class QvNativeEventHandler {
         return;
       }
       arg = new GoodsInfoModel({ stockCode, captainCode: '', orderCreateScene: 0, captainView: 0, orderAgain: 0, fromDeliveryPlan: true, tmsDispatch: true });
-    } else if (!opensWithoutArgument(new TrvDriverAppRoute(), page)) {
+    } else if (!opensWithoutArgument(driverTableRows, page)) {
       // Any other page is opened without argument: one that needs values from its opener cannot be built.
       QVHud.toast(JUMP_ERROR);
       return;

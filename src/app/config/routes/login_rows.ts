@@ -1,20 +1,19 @@
 import { none, value, text, flag, rec } from './route_args';
 import { r } from './route_row';
 import { sharedLoginRows } from './shared_login_rows';
-import { loginRouteBuilds as b } from '@app/features/login/login_route_pages';
 
 /** The login table's own items, in its list's order. */
 // prettier-ignore
 export const loginRows = [
-  r('/', 'loginGuide', 'LoginGuidePage', none, b.loginGuide),
-  r('/login', 'login', 'LoginPage', value('isSms', flag.or(true)), b.login),
+  r('/', 'loginGuide', 'LoginGuidePage', none),
+  r('/login', 'login', 'LoginPage', value('isSms', flag.or(true))),
   r('/findAccount', 'findAccount', 'FindAccountPage', none),
   r('/noLoginModifyPhonePage', 'noLoginModifyPhonePage', 'NoLoginModifyPhonePage', none),
   sharedLoginRows.modifyPhoneOnePage,
   sharedLoginRows.modifyPhoneTwoPage,
   sharedLoginRows.modifyPhoneThreePage,
-  r('/register', 'register', 'RegisterPage', none, b.register),
-  r('/registerToVery', 'registerToVery', 'RegisterVerifyPage', none, b.registerToVery),
+  r('/register', 'register', 'RegisterPage', none),
+  r('/registerToVery', 'registerToVery', 'RegisterVerifyPage', none),
   sharedLoginRows.forgetPwd,
   sharedLoginRows.forgetPwd2,
   sharedLoginRows.forgetPwdSet,

@@ -5,7 +5,7 @@ import { QVNetImage } from '@qvkit/widgets/qv_net_image';
 import { QVWeb } from '@qvkit/web/qv_web';
 import { placeWebAddress } from '@qvkit/web/web_address';
 import { AdModel } from './ad_model';
-import { DefaultSplashView } from './ad_page';
+import { DefaultSplashView } from './default_splash_view';
 import styles from './ad_page.module.css';
 
 /** The splash with its model: the advertisement over the whole screen, the skip button with its count. */

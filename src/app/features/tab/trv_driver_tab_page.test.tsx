@@ -23,7 +23,7 @@ import { defaultTabPageServices, setTabPageServices } from './tab_page_services'
 import { TRVDriverTabPage } from './trv_driver_tab_page';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
 import { TrvTaskType } from './trv_task_type';
-import type { TabPageServices } from './trv_driver_tab_page_model';
+import type { TabPageServices } from './tab_page_services';
 
 function mountTabPage(queue?: () => void, services?: TabPageServices) {
   reduceMotion();

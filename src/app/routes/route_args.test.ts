@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
 import { KzmLoadAddressParam } from '@app/components/params/kzm_load_address_param';
 import { LoadAddressParam } from '@app/components/params/load_address_param';
-import { loadAddressSamplePoint } from './load_address_sample_point';
-import { RouteArgumentError } from './route_args';
-import { opensWithoutArgument } from './route_row';
+import { loadAddressSamplePoint } from '@app/config/routes/load_address_sample_point';
+import { RouteArgumentError } from '@app/config/routes/route_args';
+import { opensWithoutArgument } from '@app/config/routes/route_row';
+import { driverTableRows } from '@app/config/routes/table_rows';
 import { placeholderProps } from './route_test_support';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverLoginRoute } from './trv_driver_login_route';
@@ -212,7 +213,7 @@ describe('arguments that do not fit', () => {
 });
 
 describe('paths that open without an argument', () => {
-  const table = new TrvDriverAppRoute();
+  const table = driverTableRows;
 
   it.each<[string, boolean]>([
     ['/forgetPayPwdVeryPage', true],

@@ -1,15 +1,25 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
-import { RoutePlaceholderPage } from '../route_placeholder_page';
+import { RoutePlaceholderPage } from '@app/config/route_placeholder_page';
+import { driverTabRow } from '@app/config/routes/driver_services_rows';
+import { none } from '@app/config/routes/route_args';
+import { r } from '@app/config/routes/route_row';
+import {
+  driverTableRows,
+  KzmTrvDriverAppPaths,
+  loginTableRows,
+  TrvDriverAppPaths,
+  TrvDriverCommonPaths,
+  TrvDriverLoginPaths,
+} from '@app/config/routes/table_rows';
 import { AdRouter } from './ad_router';
 import { KzmTrvDriverAppRoute } from './kzm_trv_driver_app_route';
-import { none } from './route_args';
-import { r, routeTable } from './route_row';
+import { loginPageBuilds } from './login_route_pages';
+import { pageBuilds } from './page_builds';
+import { routeTable } from './route_table';
 import { appRouteTables } from './route_tables';
-import { driverTabRow } from './driver_services_rows';
-import { buildTabPage } from '@app/features/tab/tab_route_page';
-import { loginRouteBuilds } from '@app/features/login/login_route_pages';
+import { tabPageBuilds } from './tab_route_page';
 import { placeholderProps } from './route_test_support';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverCommonRoute } from './trv_driver_common_route';
@@ -83,7 +93,7 @@ describe('driver table composition', () => {
   it('starts with the tab page and ends with the 70 second-line routes', () => {
     expect(paths[0]).toBe('/');
     expect(driverTabRow.page).toBe('TRVDriverTabPage');
-    expect(driverMap().get('/')?.(undefined)).toEqual(buildTabPage());
+    expect(driverMap().get('/')?.(undefined)).toEqual(tabPageBuilds.TRVDriverTabPage());
     const kzm = paths.slice(-70);
     expect(kzm[0]).toBe('/kzm/orderMyOrderQRCodePage');
     expect(kzm.every((p) => p.startsWith('/kzm/'))).toBe(true);
@@ -110,7 +120,7 @@ describe('login table composition', () => {
   it('lists its 23 items from the login guide, then the common table', () => {
     const paths = new TrvDriverLoginRoute().routeList.map((item) => item.path);
     expect(paths[0]).toBe('/');
-    expect(loginMap().get('/')?.(undefined)).toEqual(loginRouteBuilds.loginGuide());
+    expect(loginMap().get('/')?.(undefined)).toEqual(loginPageBuilds.LoginGuidePage());
     expect(paths.slice(-1)).toEqual(['/idcardError']);
     expect(paths[22]).toBe('/cancelAccountIdPage');
   });
@@ -143,7 +153,7 @@ describe('paths in both tables', () => {
 describe('a path named again later in a list', () => {
   it('replaces the builder and keeps its first position', () => {
     const laterRows = [r('/orderDetail', 'laterOrderDetail', 'LaterOrderDetailPage', none)];
-    const Later = routeTable('Later', laterRows, (items) => [
+    const Later = routeTable('Later', laterRows, pageBuilds, (items) => [
       ...new TrvDriverAppRoute().routeList,
       ...items(laterRows),
     ]);
@@ -199,6 +209,36 @@ describe('route fields', () => {
   it('keep the main line and second line items apart under the same field names', () => {
     expect(KzmTrvDriverAppRoute.orderDetail.path).toBe('/kzm/orderDetail');
     expect(TrvDriverAppRoute.orderDetail.path).toBe('/orderDetail');
+  });
+});
+
+describe('the rows below the features', () => {
+  it.each([
+    ['TrvDriverAppRoute', driverTableRows],
+    ['TrvDriverLoginRoute', loginTableRows],
+  ] as const)('list the paths of %s in its order, each with the page its item builds', (name, rows) => {
+    const table = appRouteTables().find((t) => t.name === name)!.create();
+    expect(table.routeList.map((item) => item.path)).toEqual(rows.map((row) => row.path));
+  });
+
+  it.each([
+    ['TrvDriverAppRoute', TrvDriverAppPaths, TrvDriverAppRoute],
+    ['KzmTrvDriverAppRoute', KzmTrvDriverAppPaths, KzmTrvDriverAppRoute],
+    ['TrvDriverLoginRoute', TrvDriverLoginPaths, TrvDriverLoginRoute],
+    ['TrvDriverCommonRoute', TrvDriverCommonPaths, TrvDriverCommonRoute],
+  ] as const)('name the path of each field of %s as its item does', (_name, paths, table) => {
+    const items = table as unknown as Record<string, { path: string }>;
+    const fields = Object.keys(paths);
+    expect(fields.length).toBeGreaterThan(0);
+    expect(fields.map((f) => items[f]?.path)).toEqual(Object.values(paths));
+  });
+
+  it('give the pushers the literal paths', () => {
+    expect(TrvDriverAppPaths.faceFailedPage).toBe('/common/faceFailedPage');
+    expect(TrvDriverAppPaths.goodDetail).toBe('/goodDetail');
+    expect(TrvDriverAppPaths.journalVoucherPage).toBe('mine/journalVoucherPage');
+    expect(KzmTrvDriverAppPaths.orderDetail).toBe('/kzm/orderDetail');
+    expect(TrvDriverLoginPaths.login).toBe('/login');
   });
 });
 
