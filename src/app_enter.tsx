@@ -1,6 +1,6 @@
 import { Suspense, use, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { FIRST_APP_KEY } from '@app/features/login/session/view_keys';
-import { afterPaint, hostChannel } from '@app/components/utils/app_host';
+import { afterPaint } from '@app/components/utils/app_host';
 import { appKeyOf, getRouterName, type AppRouteState } from '@app/features/tab/app_route_choice';
 import { RouteObserver } from '@app/features/tab/route_observer';
 import type { RootModels } from '@app/features/tab/root_models';
@@ -49,18 +49,10 @@ export function MyApp() {
 
 /** Start-up after the entry point: the root, with the request layer and the models following its first frame. */
 export async function appEnter(): Promise<ReactElement> {
-  // Development pages of the stand-in build, reached by address (/?dev=messages).
-  if (__STANDIN__ && new URLSearchParams(location.search).get('dev') === 'messages') {
-    (await import('@app/features/tab/root_models')).initRequestLayer();
-    const { devMessagesPage } = await import('@sandbox/dev/dev_messages_page');
-    return devMessagesPage(new URLSearchParams(location.search));
-  }
-  // The kit gallery and route launcher ("/?gallery"): stand-in build only.
-  if (__STANDIN__ && new URLSearchParams(location.search).has('gallery')) {
-    (await import('@app/features/tab/root_models')).initRequestLayer();
-    await hostChannel();
-    const { galleryApp, galleryRequest } = await import('@sandbox/gallery/gallery_app');
-    return galleryApp(galleryRequest(location.search) ?? null);
+  // The stand-in build's own pages, reached by address (/?dev=messages, /?gallery).
+  if (__STANDIN__) {
+    const page = await (await import('@sandbox/start_standin')).standInPage(location.search);
+    if (page) return page;
   }
   // The host bridge comes with the root models (their push configuration is its first use), so its
   // events find the session model in place.
