@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { HostBridgeSamplePage } from '../host/host_bridge_sample';
 import { HudSamplePage, NavigatorFirstPage } from './navigator_samples';
+import { AgreementSamplePage } from './samples/agreement_samples';
+import { AlertFamilySamplePage } from './samples/alert_family_samples';
 import { AlertSamplePage } from './samples/alert_samples';
 import { AppBarSamplePage, KitWidgetSamplePage } from './samples/kit_widget_samples';
 import { PhotoSamplePage } from './samples/photo_samples';
@@ -17,6 +19,9 @@ import { InputDialogSamplePage } from './samples/input_dialog_samples';
 import { MenuSamplePage } from './samples/menu_samples';
 import { ShareSheetSamplePage } from './samples/share_sheet_sample';
 import { SmallViewSamplePage } from './samples/small_view_samples';
+import { FormRowSamplePage } from './samples/form_row_samples';
+import { PlateKeyboardSamplePage } from './samples/plate_keyboard_samples';
+import { TextViewSamplePage } from './samples/text_view_samples';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -52,4 +57,9 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'small_views', title: '标签标题栏、运费结算选项、车牌', group: '应用组件', component: SmallViewSamplePage },
   { id: 'share_sheet', title: '分享面板', group: '应用组件', component: ShareSheetSamplePage },
   { id: 'condition_menus', title: '条件列表、条件选择与弹出菜单', group: '应用组件', component: MenuSamplePage },
+  { id: 'alert_family', title: '应用弹窗：抢单失败、带油/气、装车预付、车辆模式等', group: '应用组件', component: AlertFamilySamplePage },
+  { id: 'agreements', title: '协议提醒、协议页、协议勾选与文档', group: '应用组件', component: AgreementSamplePage },
+  { id: 'plate_keyboard', title: '车牌键盘（三种）', group: '应用组件', component: PlateKeyboardSamplePage },
+  { id: 'text_views', title: '展开收起、单号、两端对齐、空列表', group: '应用组件', component: TextViewSamplePage },
+  { id: 'form_rows', title: '表单行、设置行、地址步骤、评分、悬浮入口、气泡', group: '应用组件', component: FormRowSamplePage },
 ];

@@ -3,6 +3,7 @@ import { getNativeHost } from '@host/host_registry';
 import { QVBasePage, useViewModel } from '../base/qv_base_page';
 import { useBuildContext, useWillPopScope, type BuildContext } from '../navigator/build_context';
 import { pageRoute } from '../navigator/qv_navigator';
+import { QVActivityIndicator } from '../widgets/qv_activity_indicator';
 import { QVAppBar } from '../widgets/qv_app_bar';
 import { FrameHistory } from './frame_history';
 import { QVWebModel } from './qv_web_model';
@@ -83,22 +84,7 @@ function WebFrame({ title, url, sandbox }: QVWebProps & { sandbox: string }) {
           setLoaded(true);
         }}
       />
-      {!loaded && (
-        <div className={styles.indicator} role="progressbar" aria-label="加载中">
-          <ActivityIndicator />
-        </div>
-      )}
+      {!loaded && <QVActivityIndicator />}
     </>
-  );
-}
-
-/** iOS-style activity indicator of radius 14. */
-function ActivityIndicator() {
-  return (
-    <svg className={styles.spinner} viewBox="0 0 28 28" aria-hidden>
-      {Array.from({ length: 12 }, (_, i) => (
-        <rect key={i} x="13" y="1" width="2.5" height="7" rx="1.25" fill="#8e8e93" opacity={(i + 1) / 12} transform={`rotate(${i * 30} 14 14)`} />
-      ))}
-    </svg>
   );
 }
