@@ -28,10 +28,18 @@ const noRoutes = direction(
   'the route tables and page builders stand above everything in app/: nothing below them imports them',
 );
 const noSettingsDeps = direction(
-  ['@qvkit/**', '@trvuikit/**', '@netservice/**', '@host/**', '**/qvkit/**', '**/trvuikit/**', '**/qv_netservice/**', '**/host/**'],
+  ['@qvkit', '@qvkit/**', '@trvuikit', '@trvuikit/**', '@netservice/**', '@host/**', '**/qvkit/**', '**/trvuikit/**', '**/qv_netservice/**', '**/host/**'],
   /^@(qvkit|trvuikit|netservice|host)(\/|$)|(^|\/)(qvkit|trvuikit|qv_netservice|host)\//,
   'settings import nothing of the app',
 );
+// Each kit has one index: the alias a page imports from says which kit a name (QVBottomSheet, QVTimePicker)
+// is of. The test helpers and the style sheets are not in it; a lazy import() of a kit module stays free.
+const noDeepKit = {
+  regex: '^@(qvkit|trvuikit)/(?!widgets/(widget_test_harness|fake_layout)$)(?!.*\\.css$)',
+  message: "import the kits' names from '@qvkit' or '@trvuikit'",
+};
+const noOwnIndex = (alias) =>
+  direction([alias], new RegExp(`^${alias}$`), `inside ${alias} import the module itself: its index imports this file`);
 
 // Secrets never reach the console.
 const noSecretsLogged = {
@@ -52,13 +60,35 @@ const dynamicImport = ({ source, message, allow }) => ({
 const restrict = (directions) => {
   const all = [noClimb, ...directions];
   return {
-    'no-restricted-imports': ['error', { patterns: all.map(({ group, message }) => ({ group, message })) }],
-    'no-restricted-syntax': ['error', noSecretsLogged, ...all.map(dynamicImport)],
+    'no-restricted-imports': [
+      'error',
+      { patterns: all.map(({ group, regex, message }) => (regex ? { regex, message } : { group, message })) },
+    ],
+    'no-restricted-syntax': ['error', noSecretsLogged, ...all.filter((d) => d.source).map(dynamicImport)],
   };
 };
 
 const tests = '**/*.test.{ts,tsx}';
 const belowFeatures = ['src/app/components/**/*.{ts,tsx}', 'src/app/config/**/*.{ts,tsx}', 'src/app/net/**/*.{ts,tsx}'];
+
+// Each place with the directions its shipped code and its tests keep; a later place overrides an earlier
+// one for the files both name. Tests beside the code run against the stand-in back end, so only shipped
+// code is kept away from sandbox/.
+const places = [
+  { files: ['**/*.{ts,tsx}'], shipped: [], tests: [] },
+  { files: ['sandbox/**/*.{ts,tsx}', 'e2e/**/*.ts'], shipped: [noDeepKit], tests: [noDeepKit] },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**', 'src/*.{ts,tsx}'], shipped: [noSandbox, noApp], tests: [noApp] },
+  { files: ['src/qvkit/**/*.{ts,tsx}'], shipped: [noSandbox, noApp, noOwnIndex('@qvkit')], tests: [noApp, noOwnIndex('@qvkit')] },
+  {
+    files: ['src/trvuikit/**/*.{ts,tsx}'],
+    shipped: [noSandbox, noApp, noOwnIndex('@trvuikit')],
+    tests: [noApp, noOwnIndex('@trvuikit')],
+  },
+  { files: ['src/settings/**/*.{ts,tsx}'], shipped: [noSandbox, noApp, noSettingsDeps], tests: [noSandbox, noApp, noSettingsDeps] },
+  { files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}'], shipped: [noSandbox, noDeepKit], tests: [noDeepKit] },
+  { files: ['src/app/features/**/*.{ts,tsx}'], shipped: [noSandbox, noDeepKit, noRoutes], tests: [noDeepKit, noRoutes] },
+  { files: belowFeatures, shipped: [noSandbox, noDeepKit, noFeatures, noRoutes], tests: [noDeepKit, noFeatures, noRoutes] },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-standin', 'dist-bench', 'bench/dist-minimal', 'node_modules', 'test-results', 'e2e-output', 'public/mockServiceWorker.js', 'public/**/*.js'] },
@@ -78,14 +108,8 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },
-  { files: ['**/*.{ts,tsx}'], rules: restrict([]) },
-  // Tests beside the code run against the stand-in back end, so only shipped code is kept away from sandbox/.
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**', tests], rules: restrict([noSandbox, noApp]) },
-  { files: ['src/**/*.test.{ts,tsx}'], ignores: ['src/app/**'], rules: restrict([noApp]) },
-  { files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}'], ignores: [tests], rules: restrict([noSandbox]) },
-  { files: ['src/app/features/**/*.{ts,tsx}'], ignores: [tests], rules: restrict([noSandbox, noRoutes]) },
-  { files: ['src/app/features/**/*.test.{ts,tsx}'], rules: restrict([noRoutes]) },
-  { files: belowFeatures, ignores: [tests], rules: restrict([noSandbox, noFeatures, noRoutes]) },
-  { files: belowFeatures.map((f) => f.replace('*.{ts,tsx}', '*.test.{ts,tsx}')), rules: restrict([noFeatures, noRoutes]) },
-  { files: ['src/settings/**/*.{ts,tsx}'], rules: restrict([noSandbox, noApp, noSettingsDeps]) },
+  ...places.flatMap(({ files, ignores = [], shipped, tests: inTests }) => [
+    { files, ignores: [...ignores, tests], rules: restrict(shipped) },
+    { files: files.map((f) => [f, tests]), ignores, rules: restrict(inTests) },
+  ]),
 );

@@ -7,7 +7,7 @@ import type { RootModels } from '@app/features/tab/root_models';
 import { loadRootModels } from '@app/features/tab/root_models_loader';
 import { AdRouter } from '@app/routes/ad_router';
 import { loadLaterTables } from '@app/routes/later_tables';
-import { QVBaseApp } from '@qvkit/base/qv_base_app';
+import { QVBaseApp } from '@qvkit';
 
 /** Before the session model exists: the splash, under the key every process starts with. */
 const START: AppRouteState = {

@@ -23,6 +23,8 @@ const ROUTES = 'the route tables and page builders stand above everything in app
 const SANDBOX = 'src/ never imports the stand-in back end';
 const APP = 'the kits and the network layer never import app/';
 const CLIMB = 'import through a layer alias';
+const KIT = "import the kits' names from '@qvkit' or '@trvuikit'";
+const OWN_INDEX = 'import the module itself: its index imports this file';
 
 const staticImport = (source: string) => `import { x } from '${source}';\nexport const y = x;\n`;
 const dynamicImport = (source: string) => `export const load = () => import('${source}');\n`;
@@ -49,6 +51,9 @@ describe.each([
     ['src/app/features/tab/x.ts', '@sandbox/core', SANDBOX],
     ['src/app_enter.tsx', '@sandbox/gallery/gallery_app', SANDBOX],
     ['src/qvkit/x.ts', '@sandbox/host/test_host', SANDBOX],
+    // a kit's own index from inside it
+    ['src/qvkit/widgets/x.tsx', '@qvkit', OWN_INDEX],
+    ['src/trvuikit/x.tsx', '@trvuikit', OWN_INDEX],
     // two folders up instead of the alias
     ['src/app/features/login/entry/x.ts', '../../session/login_share_model', CLIMB],
     ['sandbox/gallery/samples/x.tsx', '../../core', CLIMB],
@@ -69,6 +74,29 @@ describe.each([
     ['src/app/features/login/entry/x.ts', '../session/login_share_model'],
   ])('from %s of %s passes', async (filePath, from) => {
     expect(await importFaults(filePath, source(from))).toEqual([]);
+  });
+});
+
+describe("the kits' index files", () => {
+  it.each([
+    ['src/app/features/login/entry/x.tsx', '@qvkit/widgets/qv_bottom_sheet'],
+    ['src/app/components/widgets/x.tsx', '@trvuikit/qv_bottom_sheet'],
+    ['src/app/features/login/session/x.ts', '@qvkit/bean/bean_table'],
+    ['src/app/features/tab/x.test.tsx', '@qvkit/navigator'],
+    ['sandbox/gallery/samples/x.tsx', '@trvuikit/qv_time_picker'],
+  ])('%s may not name the module of %s', async (filePath, from) => {
+    expect(await importFaults(filePath, staticImport(from))).toEqual([expect.stringContaining(KIT)]);
+  });
+
+  it.each([
+    ['src/app/features/login/entry/x.tsx', '@qvkit'],
+    ['src/app/features/login/entry/x.tsx', '@trvuikit'],
+    ['src/app/components/widgets/x.test.tsx', '@qvkit/widgets/widget_test_harness'],
+    ['src/app/components/widgets/x.tsx', '@qvkit/web/qv_web.module.css'],
+    ['src/trvuikit/x.tsx', '@qvkit'],
+    ['src/qvkit/widgets/x.tsx', '../navigator'],
+  ])('%s may import %s', async (filePath, from) => {
+    expect(await importFaults(filePath, staticImport(from))).toEqual([]);
   });
 });
 

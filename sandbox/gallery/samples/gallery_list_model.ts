@@ -1,8 +1,5 @@
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVRefreshPageModel } from '@qvkit/list/qv_refresh_page_model';
-import { asMap, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { QVHud, QVRefreshPageModel, asMap, type JsonMap, beanTable, f, QVBean } from '@qvkit';
 import { NetService } from '@netservice/net_service';
 import { galleryListPath } from './gallery_list_path';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage } from '@qvkit/navigator/lazy_page';
+import { lazyPage } from '@qvkit';
 import type { FaceFailedParam } from '@app/components/params/face_failed_param';
 import type { PageBuilds } from './page_builder';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage } from '@qvkit/navigator/lazy_page';
+import { lazyPage } from '@qvkit';
 import type { ForgetPwdSetParam } from '@app/features/login/forget_pwd/forget_pwd_set_param';
 import type { PageBuilds } from './page_builder';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
+import { QVBaseRouteList } from '@qvkit';
 import { KzmLoadAddressParam } from '@app/components/params/kzm_load_address_param';
 import { LoadAddressParam } from '@app/components/params/load_address_param';
 import { loadAddressSamplePoint } from '@app/config/routes/load_address_sample_point';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
-import { QVNavigatorHost, type QVNavigator } from '@qvkit/navigator';
+import { QVBaseRouteList, QVNavigatorHost, type QVNavigator } from '@qvkit';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 
 describe('a driver route pushed with an argument that does not fit', () => {

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
-import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
-import { BaseRouteItem } from '@qvkit/route/base_route_item';
+import { QVBaseRouteList, BaseRouteItem } from '@qvkit';
 import { PlaceholderPage } from '@app/components/widgets/placeholder_page';
 import { readRouteArgs } from '@app/config/routes/route_args';
 import type { RouteRow } from '@app/config/routes/route_row';

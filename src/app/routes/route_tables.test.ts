@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
+import { QVBaseRouteList } from '@qvkit';
 import { RoutePlaceholderPage } from '@app/config/route_placeholder_page';
 import { driverTabRow } from '@app/config/routes/driver_services_rows';
 import { none } from '@app/config/routes/route_args';

@@ -1,4 +1,4 @@
-import type { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
+import type { QVBaseRouteList } from '@qvkit';
 import { AdRouter } from './ad_router';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverLoginRoute } from './trv_driver_login_route';

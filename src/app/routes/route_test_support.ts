@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { BaseRouteItem } from '@qvkit/route/base_route_item';
+import type { BaseRouteItem } from '@qvkit';
 import { PlaceholderPage, type PlaceholderPageProps } from '@app/components/widgets/placeholder_page';
 
 type Builder = BaseRouteItem['builder'];

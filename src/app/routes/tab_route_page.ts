@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage } from '@qvkit/navigator/lazy_page';
+import { lazyPage } from '@qvkit';
 import type { PageBuilds } from './page_builder';
 
 const LazyTabPage = lazyPage(() => import('@app/features/tab/trv_driver_tab_page'), 'TRVDriverTabPage');

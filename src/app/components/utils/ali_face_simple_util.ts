@@ -1,8 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { QVHud, SmartDialog, type BuildContext, QVAlert } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { FaceFailedParam } from '@app/components/params/face_failed_param';

@@ -1,7 +1,6 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { QVHud, SmartDialog } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { CurrentCertification } from './driver_certification';
 import { PermissionUtil } from './permission_util';

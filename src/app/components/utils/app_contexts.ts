@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import type { BuildContext } from '@qvkit';
 
 /** The two pages that checks and host events below the features show their dialogs and pages on. */
 export interface AppContextSource {

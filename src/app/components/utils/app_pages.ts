@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import type { BuildContext } from '@qvkit';
 
 /** Pages of the features that code below them opens. */
 export interface AppPages {

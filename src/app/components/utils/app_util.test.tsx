@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
-import { memoryPrefsStore, QVSp } from '@qvkit/services/qv_sp';
+import { QVHud, QVAppInfo, memoryPrefsStore, QVSp } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { AppContexts } from './app_contexts';
 import { AppUtil } from './app_util';

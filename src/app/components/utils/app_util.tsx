@@ -1,8 +1,5 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVFormat } from '@qvkit/services/qv_format';
+import { QVHud, SmartDialog, QVFormat, type BuildContext } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvVerificationBox } from '@app/components/widgets/trv_verification_box';
 import styles from './app_util.module.css';

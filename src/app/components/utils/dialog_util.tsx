@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator';
+import type { BuildContext } from '@qvkit';
 import { ShowAlertDialog } from '@app/components/widgets/show_alert_dialog';
 
 /** A one-button dialog: taps beside the box do nothing, the back key closes it without running anything. */

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STANDIN_FIX } from '@sandbox/host/standin_host';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
-import { mapNavigationLink, QVLocation } from '@qvkit/services/qv_location';
-import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
+import { mapNavigationLink, QVLocation, QVBottomSheet } from '@qvkit';
 import { AppContexts } from './app_contexts';
 import { LocationUtil } from './location_util';
 

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
-import { PermissionManager } from '@qvkit/services/permission_manager';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { PermissionManager, QVAppInfo } from '@qvkit';
 import { MemorySession, NetSession } from '@app/net/net_session';
 import { AppContexts } from './app_contexts';
 import { PermissionUtil } from './permission_util';

@@ -1,10 +1,7 @@
 import type { PermissionStatus } from '@host/native_host';
 import { getNativeHost } from '@host/host_registry';
 import { QvNativeChannel } from '@host/qv_native_channel';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
-import { PermissionManager } from '@qvkit/services/permission_manager';
-import { QVAlert2 } from '@qvkit/widgets/qv_alert2';
+import { type BuildContext, QVAppInfo, PermissionManager, QVAlert2 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { NetSession } from '@app/net/net_session';
 import { AppContexts } from './app_contexts';

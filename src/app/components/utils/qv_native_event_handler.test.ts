@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { QvNativeChannel } from '@host/qv_native_channel';
-import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
+import type { QVNavigator } from '@qvkit';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { MemorySession, NetSession } from '@app/net/net_session';
 import { AppContexts } from './app_contexts';

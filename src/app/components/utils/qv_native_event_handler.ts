@@ -1,5 +1,5 @@
 import { QvNativeChannel, type NativeEvent } from '@host/qv_native_channel';
-import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVHud } from '@qvkit';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { NetSession } from '@app/net/net_session';
 import { AppContexts } from './app_contexts';

@@ -6,7 +6,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { recordHud } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { QVLocation } from '@qvkit';
 import { AppContexts } from './app_contexts';
 import { countdownSeconds, SdkLocationUploadCenter } from './sdk_location_upload_center';
 

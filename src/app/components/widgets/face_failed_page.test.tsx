@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
-import { pageRoute } from '@qvkit/navigator';
+import { pageRoute } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { FaceFailedParam } from '@app/components/params/face_failed_param';
 import { FaceFailedPage } from './face_failed_page';

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { QVHud, SmartDialog } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import styles from './trv_verification_box.module.css';

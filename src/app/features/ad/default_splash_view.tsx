@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import styles from './ad_page.module.css';
 

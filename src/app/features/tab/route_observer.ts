@@ -1,6 +1,4 @@
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { NavigatorObserver } from '@qvkit/navigator/navigator_observer';
-import type { QVRoute } from '@qvkit/navigator/qv_route';
+import { SmartDialog, type NavigatorObserver, type QVRoute } from '@qvkit';
 import { runNative } from '@app/components/utils/app_host';
 
 /** Where the observer keeps the names of the open pages. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 
 /** The selected item's icon: its animation for 960 ms, then the still picture. */
 export function TabAnimationIcon({ animation, picture }: { animation: string; picture: string }) {

@@ -1,11 +1,9 @@
-import { pageRoute } from '@qvkit/navigator/qv_navigator';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { pageRoute, QVLocation, type BuildContext } from '@qvkit';
 import { VersionUpdateUtil } from '@update/version_update_util';
 import { TRVCitysBean, type CityRefreshServices } from '@app/components/citys/trv_citys_bean';
 import { appHud } from '@app/components/utils/app_hud';
 import { RoutePlaceholderPage } from '@app/config/route_placeholder_page';
 import { LoginShareModel } from '../login/session/login_share_model';
-import type { BuildContext } from '@qvkit/navigator/build_context';
 
 /** What the tab page starts in other features. */
 export interface TabPageServices {

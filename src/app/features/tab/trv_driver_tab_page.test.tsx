@@ -4,21 +4,22 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
-import { QVLocation } from '@qvkit/services/qv_location';
+import {
+  QVLocation,
+  QVHud,
+  SmartDialog,
+  disableBrowserBack,
+  QVNavigatorHost,
+  reduceNavigatorMotion,
+  type QVNavigator,
+  QVEventBus,
+} from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { reduceMotion } from 'antd-mobile';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
-import { QVHud, SmartDialog } from '@qvkit/hud';
-import {
-  disableBrowserBack,
-  QVNavigatorHost,
-  reduceNavigatorMotion,
-  type QVNavigator,
-} from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
 import { defaultTabPageServices, setTabPageServices } from './tab_page_services';
 import { TRVDriverTabPage } from './trv_driver_tab_page';
 import { TrvDriverTaskControl } from './trv_driver_task_control';

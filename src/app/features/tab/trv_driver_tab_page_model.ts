@@ -1,7 +1,5 @@
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { QVEventBus, QVBaseViewModel, type BuildContext } from '@qvkit';
 import { tabPageServices, type TabPageServices } from './tab_page_services';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import type { BuildContext } from '@qvkit/navigator/build_context';
 
 export const TAB_CHANGE = 'tabChange';
 export const SCAN_INDEX = 2;

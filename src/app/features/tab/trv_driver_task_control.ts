@@ -1,5 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVNavigator } from '@qvkit/navigator/qv_navigator';
+import { type BuildContext, QVNavigator } from '@qvkit';
 import { CancelAccountParam } from '../login/cancel_account_param';
 import { AppContexts } from '@app/components/utils/app_contexts';
 import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';

@@ -1,5 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useRoute, type BuildContext, assetSrc } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { LogUtil } from '@app/components/utils/log_util';
 import { AlertButton, AlertCard, closeThen, showAlertDialog } from './alert_parts';

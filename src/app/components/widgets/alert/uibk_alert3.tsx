@@ -1,7 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { QVExact } from '@qvkit/services/qv_decimal';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useRoute, type BuildContext, QVExact, QVFormat, assetSrc } from '@qvkit';
 import { AlertButton, showAlertSheet } from './alert_parts';
 import styles from './uibk_alert3.module.css';
 

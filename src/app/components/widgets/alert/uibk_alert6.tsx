@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { useRoute, type BuildContext } from '@qvkit';
 import { TagWidget } from '../tag_widget';
 import { brandColor } from '../brand_color';
 import { AlertCard, closeThen, showAlertDialog } from './alert_parts';

@@ -1,5 +1,4 @@
-import { asMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { asMap, readString, type JsonMap, QVEventBus } from '@qvkit';
 import { readJson } from '@netservice/json/qv_json';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';
 import { TrvDbUtil } from '@app/components/utils/trv_db_util';

@@ -1,4 +1,4 @@
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { QVAppInfo } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { runNative } from '@app/components/utils/app_host';
 import type { SessionServices } from './session_services';

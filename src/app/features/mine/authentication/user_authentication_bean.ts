@@ -1,11 +1,17 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import {
+  type BuildContext,
+  QVAlert,
+  asMap,
+  readBool,
+  readInt,
+  readString,
+  type JsonMap,
+  QVBaseViewModel,
+} from '@qvkit';
 import { NetService } from '@netservice/net_service';
-import { asMap, readBool, readInt, readString, type JsonMap } from '@qvkit/bean/bean_fields';
 import { CurrentCertification } from '@app/components/utils/driver_certification';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { NetSession } from '@app/net/net_session';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 
 type Kind = 'text' | 'int' | 'flag';
 

@@ -1,4 +1,4 @@
-import { pageRoute, useNavigator, type BuildContext } from '@qvkit/navigator';
+import { pageRoute, useNavigator, type BuildContext } from '@qvkit';
 
 /** Stands in for the online customer-service page until its own screen is built. */
 export function CustomerOnlinePage() {

@@ -1,4 +1,4 @@
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { pageRoute, type BuildContext } from '@qvkit';
 import { PlaceholderPage } from '@app/components/widgets/placeholder_page';
 import { NetSession } from '@app/net/net_session';
 
