@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { hostChannel } from '@app/components/utils/app_host';
 import { keepStandInState, saveStandInState, warmUpRsa, type KeptStore } from './core';
 import { handlers } from './handlers';
@@ -20,8 +20,9 @@ export async function startStandIn(): Promise<void> {
 }
 
 /**
- * The stand-in build's own pages, reached by address: the message store's development page
- * ("?dev=messages") and the kit gallery with its route launcher ("?gallery"). Null for any other address.
+ * The stand-in build's own pages, reached by address: the development pages of the message store
+ * ("?dev=messages") and of the JSON reader ("?dev=json"), and the kit gallery with its route launcher
+ * ("?gallery"). Null for any other address.
  */
 export async function standInPage(search: string): Promise<ReactElement | null> {
   const params = new URLSearchParams(search);
@@ -29,6 +30,10 @@ export async function standInPage(search: string): Promise<ReactElement | null> 
     (await import('@app/features/tab/root_models')).initRequestLayer();
     const { devMessagesPage } = await import('./dev/dev_messages_page');
     return devMessagesPage(params);
+  }
+  if (params.get('dev') === 'json') {
+    const { DevJsonPage } = await import('./dev/dev_json_page');
+    return createElement(DevJsonPage);
   }
   if (params.has('gallery')) {
     (await import('@app/features/tab/root_models')).initRequestLayer();

@@ -6,7 +6,7 @@ import { RouteObserver } from '@app/features/tab/route_observer';
 import type { RootModels } from '@app/features/tab/root_models';
 import { loadRootModels } from '@app/features/tab/root_models_loader';
 import { AdRouter } from '@app/routes/ad_router';
-import { loadLaterTables } from '@app/routes/later_tables';
+import { loadLaterTables, prefetchFirstScreens } from '@app/routes/later_tables';
 import { QVBaseApp } from '@qvkit';
 
 /** Before the session model exists: the splash, under the key every process starts with. */
@@ -28,11 +28,13 @@ export function MyApp() {
   useEffect(() => {
     let live = true;
     void afterPaint()
-      .then(() => loadRootModels())
+      .then(() => {
+        // The screens the splash leads to load while it shows, beside the models.
+        void prefetchFirstScreens();
+        return loadRootModels();
+      })
       .then((m) => {
         if (live) setModels(m);
-        // The tables the splash leads to load while it shows.
-        void loadLaterTables();
       });
     return () => {
       live = false;
@@ -49,7 +51,7 @@ export function MyApp() {
 
 /** Start-up after the entry point: the root, with the request layer and the models following its first frame. */
 export async function appEnter(): Promise<ReactElement> {
-  // The stand-in build's own pages, reached by address (/?dev=messages, /?gallery).
+  // The stand-in build's own pages, reached by address (/?dev=messages, /?dev=json, /?gallery).
   if (__STANDIN__) {
     const page = await (await import('@sandbox/start_standin')).standInPage(location.search);
     if (page) return page;

@@ -1,6 +1,6 @@
-import type { BuildContext } from '../qvkit/navigator';
-import { showCarNumberSheet, type CarNumberVariant } from '../qvkit/widgets/qv_car_number_picker';
-import { KIT_PROVINCES } from '../qvkit/widgets/qv_car_number_state';
+import type { BuildContext } from '@qvkit/navigator';
+import { showCarNumberSheet, type CarNumberVariant } from '@qvkit/widgets/qv_car_number_picker';
+import { KIT_PROVINCES } from '@qvkit/widgets/qv_car_number_state';
 import { QvUiImage } from './qv_ui_image';
 
 /** The product kit's copy: its own tick and delete pictures, a paler "确定", a scroll-controlled sheet. */

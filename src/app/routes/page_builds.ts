@@ -1,8 +1,8 @@
 import { earlyPlaceholderBuilds } from './early_placeholder_builds';
-import { faceFailedPageBuilds } from './face_failed_route_page';
-import { loginPageBuilds } from './login_route_pages';
+import { faceFailedPageBuilds } from './face_failed_page_builds';
+import { loginPageBuilds } from './login_page_builds';
 import type { PageBuilds } from './page_builder';
-import { tabPageBuilds } from './tab_route_page';
+import { tabPageBuilds } from './tab_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
 export const pageBuilds: PageBuilds = {

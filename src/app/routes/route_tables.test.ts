@@ -15,11 +15,11 @@ import {
 } from '@app/config/routes/table_rows';
 import { AdRouter } from './ad_router';
 import { KzmTrvDriverAppRoute } from './kzm_trv_driver_app_route';
-import { loginPageBuilds } from './login_route_pages';
+import { loginPageBuilds } from './login_page_builds';
 import { pageBuilds } from './page_builds';
 import { routeTable } from './route_table';
 import { appRouteTables } from './route_tables';
-import { tabPageBuilds } from './tab_route_page';
+import { tabPageBuilds } from './tab_page_builds';
 import { placeholderProps } from './route_test_support';
 import { TrvDriverAppRoute } from './trv_driver_app_route';
 import { TrvDriverCommonRoute } from './trv_driver_common_route';

@@ -3,6 +3,7 @@ import { NetService } from '@netservice/net_service';
 import { QVHud, SmartDialog } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { CurrentCertification } from './driver_certification';
+import { AliFaceApi, type FaceVerdictBean } from './ali_face_api';
 import { PermissionUtil } from './permission_util';
 
 /** The host SDK's answer to "gotoAliFace". */
@@ -15,7 +16,8 @@ export class AliFaceResponseInfo {
 
   /** -1000 when the host gave no map, -1001 when the map has no integer "code". */
   static fromAnswer(answer: unknown): AliFaceResponseInfo {
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return new AliFaceResponseInfo(-1000, '', '');
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+      return new AliFaceResponseInfo(-1000, '', '');
     const m = answer as Record<string, unknown>;
     const code = typeof m.code === 'number' && Number.isInteger(m.code) ? m.code : -1001;
     return new AliFaceResponseInfo(code, textOf(m.reason), textOf(m.message));
@@ -74,8 +76,8 @@ export class AliFaceUtil {
     return AliFaceResponseInfo.fromAnswer(answer);
   }
 
-  /** Verifies the owner of a phone number; the server's verdict data, or nothing. */
-  static startFaceAuth(mobileNum: string): Promise<unknown> {
+  /** Verifies the owner of a phone number; the server's verdict, or nothing. */
+  static startFaceAuth(mobileNum: string): Promise<FaceVerdictBean | undefined> {
     return dismissOnHostError(async () => {
       const metaInfo = await aliMetaInfo();
       if (!metaInfo) {
@@ -84,23 +86,22 @@ export class AliFaceUtil {
         return undefined;
       }
       QVHud.show();
-      const token = await NetService.trvNewPost(TrvWebConfig.commonAuthenticationToken, { mobileNum, metaInfo });
+      const started = await AliFaceApi.commonInit(mobileNum, metaInfo);
       SmartDialog.dismiss();
-      if (!token.isSuccess) {
-        QVHud.toast(token.message);
+      if (!started.ok) {
+        QVHud.toast(started.failure.message);
         return undefined;
       }
-      const certifyId = field(token.data, 'certifyId');
-      const bizId = field(token.data, 'bizId');
+      const { certifyId, bizId } = started.value;
       if (!(await AliFaceUtil.start(certifyId))) return undefined;
       QVHud.show();
-      const verdict = await NetService.trvNewPost(TrvWebConfig.commonAuthenticationStatus, { mobileNum, certifyId, bizId });
+      const verdict = await AliFaceApi.commonStatus(mobileNum, certifyId, bizId);
       SmartDialog.dismiss();
-      if (!verdict.isSuccess) {
-        QVHud.toast(verdict.message);
+      if (!verdict.ok) {
+        QVHud.toast(verdict.failure.message);
         return undefined;
       }
-      return verdict.data;
+      return verdict.value;
     });
   }
 

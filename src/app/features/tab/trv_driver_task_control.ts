@@ -1,5 +1,5 @@
 import { type BuildContext, QVNavigator } from '@qvkit';
-import { CancelAccountParam } from '../login/cancel_account_param';
+import { CancelAccountParam } from '../login/cancelaccount/cancel_account_param';
 import { AppContexts } from '@app/components/utils/app_contexts';
 import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';
 import { NetSession } from '@app/net/net_session';
