@@ -3,15 +3,13 @@ import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { IdentityRows } from '../form/identity_rows';
 import form from '../form/recovery_form.module.css';
 import { FindAccountModel } from './find_account_model';
+import { IDENTITY_PICTURE } from './identity_picture';
 import styles from './find_account.module.css';
 
 /** Finding an account: the name and ID number of the identity card it was registered with. */
 export function FindAccountPage() {
   return <QVBasePage viewModel={() => new FindAccountModel()} pageBuilder={() => <FindAccountContent />} />;
 }
-
-/** The picture above the identity step and the failed face check. */
-export const IDENTITY_PICTURE = 'asset/image/login/pic_zhzh@2x.png';
 
 function FindAccountContent() {
   const model = useViewModel(FindAccountModel, { listen: false });
