@@ -20,8 +20,8 @@ export interface TabPageServices {
   /** The vehicle owner's employment-agreement prompt. */
   queryDriverBossAuth(context: BuildContext): void;
   getDriverInfo(): void;
-  /** The current city, refreshed once per build of the tab page. */
-  refreshCity(): void;
+  /** The current city, refreshed once per build of the tab page, and by a goods hall without a city. */
+  refreshCity(): Promise<void>;
 }
 
 let current: TabPageServices | undefined;
@@ -55,7 +55,7 @@ export function defaultTabPageServices(): TabPageServices {
     showCaptain: () => {},
     queryDriverBossAuth: () => {},
     getDriverInfo: () => void LoginShareModel._instance.getDriverInfo(),
-    refreshCity: () => void TRVCitysBean.refresh(appCityRefresh),
+    refreshCity: () => TRVCitysBean.refresh(appCityRefresh),
   };
 }
 
