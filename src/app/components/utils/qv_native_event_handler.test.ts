@@ -120,11 +120,26 @@ describe('events the features take in', () => {
     emit('wxPayRes', true);
     await settle();
     expect(warn.mock.calls.map((c) => c[0])).toEqual([
-      'mpush dropped: no handler is installed',
+      'mpush dropped: no message intake is installed',
       'wxJump dropped: no handler is installed',
       'wxPayRes dropped: no handler is installed',
     ]);
     warn.mockRestore();
+  });
+
+  it.each([
+    ['content that is not a map', '{"type":1}', true, 'mpush dropped: its content is string, not a map'],
+    ['no content', null, true, 'mpush dropped: its content is null, not a map'],
+    ['no intake installed', { type: 1 }, false, 'mpush dropped: no message intake is installed'],
+  ])('logs a push it cannot take in: %s', async (_, content, installed, line) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const messages: unknown[] = [];
+    QvNativeEventHandler.setPushIntake(installed ? async (m) => void messages.push(m) : undefined);
+    emit('mpush', content);
+    await settle();
+    expect(messages).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(line);
+    QvNativeEventHandler.setPushIntake(undefined);
   });
 });
 

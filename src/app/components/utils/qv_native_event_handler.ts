@@ -62,9 +62,10 @@ export class QvNativeEventHandler {
     const content = event.content;
     switch (event.method) {
       case 'mpush':
-        if (!isMap(content)) return;
-        if (pushIntake) await pushIntake(content);
-        else unhandled(event.method);
+        // A push that cannot be taken in is logged (its kind only: the content may carry personal data).
+        if (!isMap(content)) console.warn(`mpush dropped: its content is ${content === null ? 'null' : typeof content}, not a map`);
+        else if (pushIntake === undefined) console.warn('mpush dropped: no message intake is installed');
+        else await pushIntake(content);
         return;
       case 'kickUser':
         if (NetSession.current.isLogin) await loginOut();

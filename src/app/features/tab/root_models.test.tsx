@@ -7,6 +7,7 @@ import { CurrentCertification } from '@app/components/utils/driver_certification
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';
 import { MemorySession, NetSession } from '@app/net/net_session';
+import { messageWorld } from '../goods/message/message_test_support';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { WXPayCenter, type WxPayState } from '../wx_pay/wx_pay_center';
 import { initRequestLayer } from './root_models';
@@ -44,6 +45,12 @@ describe('host events after start-up', () => {
     TrvDriverTaskControl.setCurrentContext(tab.context);
     emit('wxJump', 'trvdriver://app/paySafe');
     await until(() => tab.navigator.currentRoute?.settings.name === '/paySafePage');
+  });
+
+  it('a pushed message is stored and counted by the message centre', async () => {
+    const world = await messageWorld('U1001');
+    emit('mpush', { mid: 'm1', type: 24592, create_time: 1700000000000, data: '{}' });
+    await until(() => world.tips().moneyNum === 1);
   });
 
   it("WeChat's pay result reaches the pay centre's listeners", async () => {

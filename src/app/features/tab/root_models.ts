@@ -3,6 +3,7 @@ import { NetSession } from '@app/net/net_session';
 import { initTrvNetwork } from '@app/net/trv_net_init';
 import { VersionUpdateUtil } from '@update/version_update_util';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
+import { MessageCenter } from '../goods/message/message_center';
 import { MessageTipModel } from '../goods/message/message_tip_model';
 import { appSessionServices } from '../login/session/app_session_services';
 import { LoginShareModel } from '../login/session/login_share_model';
@@ -36,6 +37,7 @@ export function initRequestLayer(): void {
   // What the host sends and what code below the features opens reach the features from here on.
   TrvDriverTaskControl.install();
   WXPayCenter.install();
+  MessageCenter.install();
   setAppPages({
     showCustomerOnline: (context) =>
       void import('../mine/customerservice/customer_online_page').then(({ CustomerOnlinePage }) =>
