@@ -5,12 +5,17 @@ import { withStandInHost, type TestHost } from './host/test_host';
 import { quietFrameLoading } from './host/test_ui';
 import { serveStandIn } from './serve_stand_in';
 import { loginSeededDriver, withAppRoad } from './test_road';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '@qvkit/navigator';
-import { QVLocation } from '@qvkit/services/qv_location';
+import {
+  makeBuildContext,
+  QVHud,
+  QVLocation,
+  QVNavigatorHost,
+  type BuildContext,
+  type QVNavigator,
+} from '@qvkit';
 import { AgreementApi } from '@app/components/api/agreement_api';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { GoodsDetailPage } from '@app/features/goods/goodsdetail/goods_detail_page';
 
 /** The pages the detail opens, drawn as their path. */
@@ -108,7 +113,7 @@ export async function mountDetail(
   const app = mountApp(() => <GoodsDetailPage infoModel={info} />);
   await waitFor(() =>
     expect(
-      screen.queryByTestId('goods_info_view') ?? screen.queryByTestId('goods_detail.failure'),
+      screen.queryByTestId('goods_info_view') ?? screen.queryByTestId('load_failure_view'),
     ).not.toBeNull(),
   );
   await waitFor(() => expect(routerCalls('stock.taxcompany.list.query')).toHaveLength(1));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
+import { useBuildContext } from '@qvkit';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { ensureSeededDriver } from '@sandbox/host/host_bridge_sample';
 import { GalleryBar } from '../gallery_bar';

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import type { GoodsDetailBean } from './goods_detail_bean';
 import styles from './good_detial_bottom_view.module.css';
 

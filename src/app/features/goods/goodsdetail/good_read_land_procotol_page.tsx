@@ -1,8 +1,13 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { pageRoute, useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import {
+  pageRoute,
+  QVAppBar,
+  QVBasePage,
+  QVBaseViewModel,
+  QVHud,
+  useBuildContext,
+  useViewModel,
+  type BuildContext,
+} from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commment_bottom_btns';

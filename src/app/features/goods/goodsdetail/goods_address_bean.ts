@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
 import { textEither } from './record_fields';
 
 /** A loading or unloading place of a listing; every field may be absent. */

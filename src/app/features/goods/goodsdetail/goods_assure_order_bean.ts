@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
 import { PopupBean } from './popup_bean';
 
 /** The create-order answer: a booked appointment, a task order, a waybill, or a failure with its popup. */

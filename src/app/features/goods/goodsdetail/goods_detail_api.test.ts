@@ -5,7 +5,8 @@ import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import * as settings from '@settings/app_settings';
-import { GoodsInfoModel } from '../goods_info_model';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
+import type { ApiResult } from '@app/net/api_result';
 import { GoodsDetailApi } from './goods_detail_api';
 
 serveStandIn();
@@ -31,6 +32,13 @@ function sent(method: string): Record<string, string> {
   if (call === undefined) throw new Error(`no call of ${method}`);
   const { sign: _sign, session: _session, appcode: _appcode, format: _format, ...rest } = call.fields ?? {};
   return Object.fromEntries(Object.entries(rest).map(([k, v]) => [k, v.join(',')]));
+}
+
+/** What a page reads of a failed answer: its message and the envelope's codes; nothing of a success. */
+function failure<T>(r: ApiResult<T>) {
+  return r.isSuccess
+    ? 'success'
+    : { message: r.message, code: r.entity.getCode(), errorCode: r.entity.getErrorCode() };
 }
 
 /** The body of the last JSON call of a path. */
@@ -75,15 +83,11 @@ describe('the detail', () => {
 
   it('an unknown listing is the server refusal; data that does not fit is "服务异常"', async () => {
     const missing = await GoodsDetailApi.detail(info({ stockCode: 'NONE' }), NO_FIX);
-    expect([missing.isSuccess, missing.message, missing.getErrorCode()]).toEqual([
-      false,
-      '货源不存在',
-      'STOCK_NOT_EXIST',
-    ]);
+    expect(failure(missing)).toMatchObject({ message: '货源不存在', errorCode: 'STOCK_NOT_EXIST' });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ method: 'stock.query.detail', raw: '{"code":"0","goodsInfo":{"state":"0"}}' });
     const bad = await GoodsDetailApi.detail(info(), NO_FIX);
-    expect([bad.isSuccess, bad.message]).toEqual([false, '服务异常']);
+    expect(failure(bad)).toMatchObject({ message: '服务异常' });
   });
 });
 
@@ -174,16 +178,12 @@ describe('the pre-create check', () => {
       ],
     ).toEqual([56, 'YD202403010001']);
     const refused = await GoodsDetailApi.preCreate(info({ stockCode: 'GD20240202' }), FIX);
-    expect([refused.isSuccess, refused.getErrorCode(), refused.message]).toEqual([
-      false,
-      'MONEY_NOT_ENOUGH',
-      '企业账户余额不足',
-    ]);
+    expect(failure(refused)).toMatchObject({ message: '企业账户余额不足', errorCode: 'MONEY_NOT_ENOUGH' });
   });
 
   it('the safety notice, once read, lifts its refusal', async () => {
     const before = await GoodsDetailApi.preCreate(info({ stockCode: 'GD20240203' }), FIX);
-    expect(before.getErrorCode()).toBe('DRIVER_NOT_READ_SEC_MANAGE');
+    expect(failure(before)).toMatchObject({ errorCode: 'DRIVER_NOT_READ_SEC_MANAGE' });
     expect((await GoodsDetailApi.readSecManage()).isSuccess).toBe(true);
     expect(sent('assureorder.pre.read.secmanage')).toEqual({
       method: 'assureorder.pre.read.secmanage',
@@ -224,7 +224,7 @@ describe('the JSON requests', () => {
     expect((await GoodsDetailApi.appointmentCancel('AP202403010001')).isSuccess).toBe(true);
     expect(body('/driver-service/order/appointment/cancel')).toEqual({ appointmentNo: 'AP202403010001' });
     const again = await GoodsDetailApi.appointmentCancel('AP202403010001');
-    expect([again.isSuccess, again.message]).toEqual([false, '预约单已取消']);
+    expect(failure(again)).toMatchObject({ message: '预约单已取消' });
     addFault({
       path: '/driver-service/order/appointment/confirm',
       raw: '{"code":10000010,"message":"您不在装货地范围内"}',
@@ -235,6 +235,6 @@ describe('the JSON requests', () => {
       longitude: 121.473701,
       latitude: 31.230416,
     });
-    expect([outside.isSuccess, outside.getCode()]).toEqual([false, 10000010]);
+    expect(failure(outside)).toMatchObject({ code: 10000010 });
   });
 });

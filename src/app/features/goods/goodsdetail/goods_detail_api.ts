@@ -1,10 +1,10 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { readList, readString } from '@qvkit/bean/bean_fields';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { QVLocation, readList, readString } from '@qvkit';
+import { dataMap } from '@app/net/api_answer';
+import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { putIfPresent } from '@app/components/api/contract_api';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import type { GoodsInfoModel } from '../goods_info_model';
+import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { GoodsAppointInfoBean } from './goods_appoint_info_bean';
 import { GoodsDetailBean } from './goods_detail_bean';
 import { GoodsTaxCompanyBean } from './goods_tax_company_bean';
@@ -30,7 +30,9 @@ export function currentFix(): GoodsFix {
 }
 
 /** A router answer's own fields: the whole body is the record. */
-const routerBody = (data: unknown) => dataAs.map(data);
+const routerBody = dataMap;
+/** An answer nobody reads the data of. */
+const none = (): void => undefined;
 
 /** The requests of one listing's detail and of the checks before grabbing it. */
 export const GoodsDetailApi = {
@@ -87,7 +89,7 @@ export const GoodsDetailApi = {
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
       method: GoodsDetailMethods.readSecManage,
     });
-    return readAnswer(GoodsDetailMethods.readSecManage, answer);
+    return readAnswer(GoodsDetailMethods.readSecManage, answer, none);
   },
 
   /** The listing's share address; "" when the server gives none. Order again leaves the captain out. */
@@ -95,9 +97,7 @@ export const GoodsDetailApi = {
     const params: NetParams = { type: 1, stockAgentCode: info.stockAgentCode, stockCode: info.stockCode };
     if (info.orderAgain === 0) params.captainCode = info.captainCode;
     const answer = await NetService.trvNewPost(TrvWebConfig.shareUrl, params);
-    return readAnswer('shareUrl', answer, (data) =>
-      data === null || data === undefined ? '' : (readString(dataAs.map(data), 'url') ?? ''),
-    );
+    return readAnswer('shareUrl', answer, (data) => readString(dataMap(data), 'url') ?? '');
   },
 
   /** A fleet captain unbinds his own listing. */
@@ -105,6 +105,7 @@ export const GoodsDetailApi = {
     return readAnswer(
       'captainDeleteGoods',
       await NetService.trvNewPost(TrvWebConfig.captainDeleteGoods, { stockCode }),
+      none,
     );
   },
 
@@ -113,6 +114,7 @@ export const GoodsDetailApi = {
     return readAnswer(
       'appointmentCancel',
       await NetService.trvNewPost(TrvWebConfig.appointmentCancel, { appointmentNo }),
+      none,
     );
   },
 
@@ -125,6 +127,7 @@ export const GoodsDetailApi = {
         longitude: fix.longitude,
         latitude: fix.latitude,
       }),
+      none,
     );
   },
 };

@@ -1,5 +1,4 @@
-import { asMap, readList, readMap, type JsonMap } from '@qvkit/bean/bean_fields';
-import { BeanField, beanTable, f } from '@qvkit/bean/bean_table';
+import { asMap, BeanField, beanTable, f, readList, readMap, type JsonMap } from '@qvkit';
 import { GoodsAddressBean } from './goods_address_bean';
 import { GoodsPayInfoBean } from './goods_pay_info_bean';
 

@@ -1,8 +1,5 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { QVAlert, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { ContractApi } from '@app/components/api/contract_api';
 import { ContractBean } from '@app/components/api/contract_bean';
 import { contractContextOf } from '@app/components/api/contract_context';
@@ -20,7 +17,7 @@ import {
   WeChatShareWebPageModel,
 } from '@app/features/wx_pay/we_chat_share_model';
 import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
-import type { GoodsInfoModel } from '../goods_info_model';
+import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { currentFix, GoodsDetailApi } from './goods_detail_api';
 import type { GoodsDetailBean } from './goods_detail_bean';
 import { GoodsGrabRoad } from './goods_grab_road';

@@ -5,7 +5,7 @@ import { goodsDetails } from '@sandbox/backend/goods_detail';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { GoodsParamsModel } from '@app/features/mine/share/goods_params_model';
 import { CommentModel } from '@app/features/order/comment/comment_model';
-import { GoodsInfoModel } from '../goods_info_model';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { protocolTitles } from './good_detial_bottom_view';
 import { GoodsDetailBean } from './goods_detail_bean';
 import { goodsDetailLayout } from './goods_detail_page';
@@ -297,7 +297,7 @@ describe('the detail page', () => {
       times: 1,
     });
     await mountDetail('ST20240001');
-    expect(screen.getByTestId('goods_detail.failure').textContent).toBe('系统繁忙重试');
+    expect(screen.getByTestId('load_failure_view').textContent).toBe('系统繁忙重试');
     expect(road.toasts).toContain('系统繁忙');
     await tap(screen.getByRole('button', { name: '重试' }));
     await screen.findByTestId('goods_info_view');

@@ -1,12 +1,10 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { WebActionPage } from '@app/features/webactioncontrol/web_action_page';
 import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commment_bottom_btns';
-import type { GoodsInfoModel } from '../goods_info_model';
+import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { GoodDetialBottomView } from './good_detial_bottom_view';
 import type { GoodsDetailBean } from './goods_detail_bean';
 import { GoodsDetailModel } from './goods_detail_model';
@@ -93,12 +91,10 @@ function GoodsDetailContent() {
       ) : (
         model.loadFailure !== undefined &&
         !model.loading && (
-          <div className={styles.failure} data-testid="goods_detail.failure">
-            <p>{model.loadFailure === '' ? '货源详情加载失败' : model.loadFailure}</p>
-            <span role="button" className={styles.retry} onClick={() => void model.load()}>
-              重试
-            </span>
-          </div>
+          <LoadFailureView
+            message={model.loadFailure === '' ? '货源详情加载失败' : model.loadFailure}
+            onRetry={() => void model.load()}
+          />
         )
       )}
     </div>

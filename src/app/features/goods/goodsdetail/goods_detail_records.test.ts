@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readJson } from '@netservice/json/qv_json';
-import { BeanFieldError, type JsonMap } from '@qvkit/bean/bean_fields';
+import { BeanFieldError, type JsonMap } from '@qvkit';
 import { GoodsAddressBean } from './goods_address_bean';
 import { GoodsAppointInfoBean } from './goods_appoint_info_bean';
 import { GoodsAssureOrderBean } from './goods_assure_order_bean';

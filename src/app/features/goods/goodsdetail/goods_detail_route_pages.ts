@@ -1,18 +1,8 @@
-import { createElement, type ReactElement } from 'react';
-import { lazyPage } from '@qvkit/navigator/lazy_page';
-import type { PageParams } from '@app/config/routes/route_args';
-import type { GoodsInfoModel } from '../goods_info_model';
-import type { GoodsTaxCompanyBean } from './goods_tax_company_bean';
+import { lazyPage } from '@qvkit';
 
-// The goods detail's route builders; its pages come from the detail's own chunk.
+// The goods detail's pages as their routes open them, from the detail's own chunk; the route tables build
+// them from their rows' parameters.
 const load = () => import('./goods_detail_pages');
 
-const LazyGoodsDetailPage = lazyPage(load, 'GoodsDetailPage');
-const LazyGoodsTaxCompanyListPage = lazyPage(load, 'GoodsTaxCompanyListPage');
-
-export const goodsDetailRouteBuilds = {
-  goodDetail: (p: PageParams): ReactElement =>
-    createElement(LazyGoodsDetailPage, { infoModel: p.infoModel as GoodsInfoModel }),
-  goodCompanyList: (p: PageParams): ReactElement =>
-    createElement(LazyGoodsTaxCompanyListPage, { companyList: p.companyList as GoodsTaxCompanyBean[] }),
-};
+export const LazyGoodsDetailPage = lazyPage(load, 'GoodsDetailPage');
+export const LazyGoodsTaxCompanyListPage = lazyPage(load, 'GoodsTaxCompanyListPage');

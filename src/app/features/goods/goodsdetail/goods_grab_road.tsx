@@ -1,7 +1,5 @@
-import { runNative } from '@app/features/tab/app_host';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { runNative } from '@app/components/utils/app_host';
+import { QVAlert, QVHud, type BuildContext } from '@qvkit';
 import { AliFaceSimpleUtil } from '@app/components/utils/ali_face_simple_util';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
@@ -54,10 +52,10 @@ export function preCreateRefusalOf(errorCode: string): PreCreateRefusal | undefi
 /** The create-order failure that asks for the papers. */
 const FIVE_LICENCE_NOT_UPLOADED = 'ORDER_CREATE_FIVE_LICENCE_NOT_UPLOAD_ERROR';
 
-/** A failed answer as the grab road reads it. */
+/** A failed answer as the grab road reads it: its message and the envelope's router error code. */
 export interface GrabFailure {
   readonly message: string;
-  getErrorCode(): string;
+  readonly entity: { getErrorCode(): string };
 }
 
 /**
@@ -128,7 +126,7 @@ export class GoodsGrabRoad {
   }
 
   private refused(context: BuildContext, failure: GrabFailure): void {
-    switch (preCreateRefusalOf(failure.getErrorCode())) {
+    switch (preCreateRefusalOf(failure.entity.getErrorCode())) {
       case 'certify':
         QVAlert.show(context, '司机通过实名认证后可以抢单', {
           title: '请进行实名认证',
@@ -267,7 +265,7 @@ export class GoodsGrabRoad {
       void SdkLocationUploadCenter.instance.initSdk();
       return;
     }
-    if (answer.getCode() !== OUTSIDE_LOADING_AREA) {
+    if (answer.entity.getCode() !== OUTSIDE_LOADING_AREA) {
       QVHud.toast(answer.message);
       return;
     }
@@ -330,7 +328,7 @@ export class GoodsGrabRoad {
 
   /** A refused create-order request: the papers dialog for missing licences, else the message. */
   dealCreateFailure(context: BuildContext, failure: GrabFailure, plateNumber?: string): void {
-    if (!failure.getErrorCode().includes(FIVE_LICENCE_NOT_UPLOADED)) {
+    if (!failure.entity.getErrorCode().includes(FIVE_LICENCE_NOT_UPLOADED)) {
       QVHud.toast(failure.message);
       return;
     }

@@ -1,6 +1,5 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import { QVHud, type BuildContext } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { UIBKAlert1 } from '@app/components/widgets/alert/uibk_alert1';

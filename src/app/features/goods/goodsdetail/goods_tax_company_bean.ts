@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
 import { recordsOf } from './record_fields';
 
 /** One carrier (tax) company a listing can be carried under. */

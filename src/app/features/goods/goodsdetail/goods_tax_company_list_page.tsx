@@ -1,4 +1,4 @@
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVAppBar } from '@qvkit';
 import type { GoodsTaxCompanyBean } from './goods_tax_company_bean';
 import styles from './goods_tax_company_list_page.module.css';
 

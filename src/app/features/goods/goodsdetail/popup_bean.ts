@@ -1,5 +1,4 @@
-import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { beanTable, f, QVBean, type Int, type JsonMap } from '@qvkit';
 
 /** What a grab-failure popup's action needs: the loading place, its contact, the waybill on the way. */
 export class PopupExtendInfoBean extends QVBean {

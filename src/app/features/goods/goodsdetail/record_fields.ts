@@ -1,5 +1,4 @@
-import { asMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { BeanField } from '@qvkit/bean/bean_table';
+import { asMap, BeanField, readString, type JsonMap } from '@qvkit';
 
 // Field kinds of the goods detail's records that the shared kinds do not cover.
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { useRoute, type BuildContext } from '@qvkit';
 import {
   AlertButton,
   AlertCard,

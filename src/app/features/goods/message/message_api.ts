@@ -1,7 +1,7 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { textOf } from '@netservice/json/qv_json';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, BeanFieldError, type Int } from '@qvkit/bean/bean_fields';
+import { asMap, BeanFieldError, type Int } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { AppointmentDetailBean } from '@app/features/mine/dispatcher/beans/appointment_detail_bean';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import { type BuildContext } from '@qvkit';
 
 /** The roads into the driver's papers. */
 export const DriverPapersPage = {

@@ -1,5 +1,5 @@
 import type { GoodsDetailBean } from '@app/features/goods/goodsdetail/goods_detail_bean';
-import type { GoodsInfoModel } from '@app/features/goods/goods_info_model';
+import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 
 /** The argument of the goods poster "/goodsShare". */
 export class GoodsParamsModel {

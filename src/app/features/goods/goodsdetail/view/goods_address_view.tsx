@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import { cut } from './goods_detail_texts';
 import styles from './goods_address_view.module.css';
 

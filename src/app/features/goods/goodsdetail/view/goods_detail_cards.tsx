@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { assetSrc, QVAlert, useBuildContext } from '@qvkit';
 import { AlignText } from '@app/components/widgets/align_text';
-import { TagWidget } from '@app/features/mine/dispatcher/tag_widget';
+import { TagWidget } from '@app/components/widgets/tag_widget';
 import type { GoodsDetailBean } from '../goods_detail_bean';
 import { carNumberText, cut, orDash, transitTimeText } from './goods_detail_texts';
 import { yuan } from './goods_money';

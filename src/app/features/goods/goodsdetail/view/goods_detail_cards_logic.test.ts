@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readJson } from '@netservice/json/qv_json';
 import { numberText } from '@netservice/json/qv_json';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
+import { type JsonMap } from '@qvkit';
 import { GoodsDetailBean } from '../goods_detail_bean';
 import {
   captainStripOf,

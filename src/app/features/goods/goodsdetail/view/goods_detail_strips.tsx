@@ -1,5 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVMarquee } from '@qvkit/widgets/qv_marquee';
+import { assetSrc, QVMarquee } from '@qvkit';
 import styles from './goods_detail_strips.module.css';
 
 // The blanks space the marquee's repetitions.

@@ -1,4 +1,4 @@
-import { QVFormat } from '@qvkit/services/qv_format';
+import { QVFormat } from '@qvkit';
 import { LONG_TERM_DISPATCH_DATE, UNLIMITED_CAR_NUMBER, type GoodsDetailBean } from '../goods_detail_bean';
 
 /** A text of more than `max` characters: its first `keep` followed by "...". */

@@ -1,8 +1,6 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { numberText } from '@netservice/json/qv_json';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
+import { assetSrc, QVNetImage, useBuildContext, type BuildContext } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { AddressStepper } from '@app/components/widgets/address_stepper';
 import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';

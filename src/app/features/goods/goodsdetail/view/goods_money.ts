@@ -1,5 +1,4 @@
-import { QVDecimal, QVExact } from '@qvkit/services/qv_decimal';
-import { QVFormat } from '@qvkit/services/qv_format';
+import { QVDecimal, QVExact, QVFormat } from '@qvkit';
 import type { GoodsDetailBean } from '../goods_detail_bean';
 import { PayNode, PayWay } from '../goods_pay_info_bean';
 

@@ -1,5 +1,4 @@
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc, useBuildContext } from '@qvkit';
 import { UIBkAlert10 } from '@app/components/widgets/alert/uibk_alert10';
 import type { GoodsDetailBean } from '../goods_detail_bean';
 import { moneyRows, payTagOf, topPriceOf, totalMoneyText, type MoneyRow } from './goods_money';
