@@ -22,7 +22,7 @@ export class GoodReadLandProcotolModel extends QVBaseViewModel {
     if (this.agreeing) return;
     this.agreeing = true;
     try {
-      const answer = await QVHud.during(GoodsDetailApi.readSecManage());
+      const answer = await QVHud.during(() => GoodsDetailApi.readSecManage());
       if (!answer.isSuccess) {
         QVHud.toast(answer.message);
         return;

@@ -81,7 +81,7 @@ export class GoodsDetailModel extends QVBaseViewModel {
     this.loadFailure = undefined;
     this.notifyListeners();
     try {
-      const detail = await QVHud.during(GoodsDetailApi.detail(this.goodsInfo, currentFix()));
+      const detail = await QVHud.during(() => GoodsDetailApi.detail(this.goodsInfo, currentFix()));
       if (this.disposed) return;
       if (detail.isSuccess) {
         const bean = detail.value;
@@ -93,7 +93,7 @@ export class GoodsDetailModel extends QVBaseViewModel {
         QVHud.toast(detail.message);
       }
       this.notifyListeners();
-      const companies = await QVHud.during(GoodsDetailApi.taxCompanies(this.goodsInfo));
+      const companies = await QVHud.during(() => GoodsDetailApi.taxCompanies(this.goodsInfo));
       if (this.disposed) return;
       if (companies.isSuccess) {
         this.companyList = companies.value;
@@ -265,7 +265,7 @@ export class GoodsDetailModel extends QVBaseViewModel {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      const answer = await QVHud.during(GoodsDetailApi.captainDeleteGoods(this.goodsInfo.stockCode));
+      const answer = await QVHud.during(() => GoodsDetailApi.captainDeleteGoods(this.goodsInfo.stockCode));
       if (!answer.isSuccess) {
         QVHud.toast(answer.message);
         return;

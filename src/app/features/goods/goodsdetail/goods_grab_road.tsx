@@ -116,7 +116,7 @@ export class GoodsGrabRoad {
 
   /** The pre-create request and its answer. */
   async preGetOrder(context: BuildContext): Promise<void> {
-    const answer = await QVHud.during(GoodsDetailApi.preCreate(this.model.goodsInfo, currentFix()));
+    const answer = await QVHud.during(() => GoodsDetailApi.preCreate(this.model.goodsInfo, currentFix()));
     if (!context.mounted) return;
     if (answer.isSuccess) {
       this.dealAppointBean(context, answer.value);
@@ -250,7 +250,7 @@ export class GoodsGrabRoad {
   }
 
   private async changeAppointment(context: BuildContext, appointmentNo: string): Promise<void> {
-    const answer = await QVHud.during(GoodsDetailApi.appointmentCancel(appointmentNo));
+    const answer = await QVHud.during(() => GoodsDetailApi.appointmentCancel(appointmentNo));
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
       return;
@@ -259,7 +259,7 @@ export class GoodsGrabRoad {
   }
 
   private async confirmArrival(context: BuildContext, appointmentNo: string): Promise<void> {
-    const answer = await QVHud.during(GoodsDetailApi.appointmentConfirm(appointmentNo, currentFix()));
+    const answer = await QVHud.during(() => GoodsDetailApi.appointmentConfirm(appointmentNo, currentFix()));
     if (answer.isSuccess) {
       QVHud.toast('已确认到达');
       void SdkLocationUploadCenter.instance.initSdk();
