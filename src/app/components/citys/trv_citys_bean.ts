@@ -1,10 +1,9 @@
-import { NetService } from '@netservice/net_service';
 import { readJson } from '@netservice/json/qv_json';
-import { asMap, readList, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import { asMap, readList, readMap, type JsonMap } from '@qvkit/bean/bean_fields';
 import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
 import { QVSp } from '@qvkit/services/qv_sp';
-import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { AppHud } from '../utils/app_hud';
+import { CitysApi } from './citys_api';
 
 const CITY_ASSET = 'asset/json/citys.json';
 
@@ -110,26 +109,13 @@ export class TRVCitysBean extends QVBean {
     const fix = services.location();
     if (code === undefined || code === '' || fix === undefined) return;
     if (fix.latitude === 0 || fix.longitude === 0) return;
-    services.hud.showLoading();
-    const answer = await NetService.trvNewPost(TrvWebConfig.getLocationInfo, {
-      lon: fix.longitude,
-      lat: fix.latitude,
-      geoType: '2',
-    }).finally(() => services.hud.dismissLoading());
+    const answer = await services.hud.during(CitysApi.getLocationInfo(fix));
     if (!answer.isSuccess) {
       services.hud.toast(answer.message);
       return;
     }
-    const data = typeof answer.data === 'object' && answer.data !== null ? (answer.data as JsonMap) : {};
-    const first = readList(data, 'citys', (v, at) => asMap(v, at))[0];
     // No city around the fix: the last known city stays.
-    if (first === undefined) return;
-    TRVCitysBean.currentBean = new TRVCitysBean({
-      nickName: readString(first, 'regionName'),
-      regionLevel: readString(first, 'regionLevel'),
-      regionCode: readString(first, 'regionCode'),
-      parentCode: readString(first, 'parentCode'),
-    });
+    if (answer.value !== undefined) TRVCitysBean.currentBean = new TRVCitysBean(answer.value);
   }
 }
 
