@@ -2,7 +2,6 @@ import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 import { LOGIN_ACCOUNT_KEY } from '@qvkit/base/qv_base_login_model';
 import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import type { BuildContext } from '@qvkit/navigator';
 import { QVFormat } from '@qvkit/services/qv_format';
 import { QVSp } from '@qvkit/services/qv_sp';
@@ -193,13 +192,7 @@ export class LoginPageModel extends QVBaseViewModel {
         await this.session().loginWithSms(account, this.codeController.text);
         return;
       }
-      QVHud.show();
-      let failure: string;
-      try {
-        failure = await this.session().loginAction(account, this.pwdController.text);
-      } finally {
-        SmartDialog.dismiss();
-      }
+      const failure = await QVHud.during(this.session().loginAction(account, this.pwdController.text));
       if (failure !== '') QVHud.toast(failure);
     } finally {
       this.loggingIn = false;
