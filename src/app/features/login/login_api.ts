@@ -1,6 +1,7 @@
 import { NetService, type NetParams } from '@netservice/net_service';
 import { readBool, readIntNumber, readMap, readString } from '@qvkit/bean/bean_fields';
 import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import type { CaptchaPass } from '@app/components/widgets/tencent_wall_page';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { LoginBean } from './session/login_bean';
 
@@ -20,13 +21,6 @@ export interface EncryptedPassword {
   cipher: string;
   /** The id of the key it was encrypted with. */
   secureKey: string;
-}
-
-/** What a captcha gave for an SMS sent without login. */
-export interface CaptchaPass {
-  ticket: string;
-  randStr: string;
-  sessionId: string;
 }
 
 /** A new driver's registration. */

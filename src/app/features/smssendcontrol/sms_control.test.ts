@@ -7,7 +7,7 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVHud } from '@qvkit/hud/qv_hud';
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import type { ApiResult } from '@qvkit/net/api_result';
 import { TencentWallPage, type WallResult } from '@app/components/widgets/tencent_wall_page';
 import { SmsControl } from './sms_control';
 
@@ -26,7 +26,7 @@ function captcha(result: [string, string, string] | null): void {
   });
 }
 
-async function answerOf(send: (cb: (a: IBaseEntity) => void) => void): Promise<IBaseEntity> {
+async function answerOf(send: (cb: (a: ApiResult<void>) => void) => void): Promise<ApiResult<void>> {
   return new Promise((resolve) => send(resolve));
 }
 

@@ -1,4 +1,3 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 import { LOGIN_ACCOUNT_KEY } from '@qvkit/base/qv_base_login_model';
 import { QVHud } from '@qvkit/hud/qv_hud';
@@ -125,7 +124,7 @@ export class LoginPageModel extends QVBaseViewModel {
       return;
     }
     SmsControl.loginSMSSend(
-      (answer: IBaseEntity) => {
+      (answer) => {
         if (answer.isSuccess) this._codeTimeCount();
         else QVHud.toast(answer.message !== '' ? answer.message : '获取验证码失败');
       },

@@ -1,4 +1,3 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 import { QVHud } from '@qvkit/hud/qv_hud';
 import type { BuildContext } from '@qvkit/navigator';
@@ -19,7 +18,7 @@ export class ForgetPwd2Model extends QVBaseViewModel {
   smsAction(context: BuildContext, start: () => void): void {
     dropFocus();
     SmsControl.forgetSmsSend(
-      (answer: IBaseEntity) => {
+      (answer) => {
         if (answer.isSuccess) start();
         else QVHud.toast(answer.message !== '' ? answer.message : '获取验证码失败');
       },
