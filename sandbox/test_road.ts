@@ -1,12 +1,12 @@
 import forge from 'node-forge';
-import { beforeEach } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 import { MemorySession, NetSession } from '@app/net/net_session';
 import type { NetEnv } from '@app/net/net_env';
 import { initTrvNetwork } from '@app/net/trv_net_init';
 import { DioFactory } from '@netservice/dio_factory';
 import { NetService } from '@netservice/net_service';
 import { QVNetService } from '@netservice/qv_net_service';
-import { queueGatewayPathPrefix, standInSettings } from '@settings/app_settings';
+import { queueGatewayPathPrefix, resetServerEnvForTests, ServerEnv, setServerEnv, standInSettings } from '@settings/app_settings';
 import { seededDriver, standInCalls, type StandInCall } from './core';
 import { receivedFields, routerSign, verifyRouterSign } from './core/router_sign';
 
@@ -32,6 +32,14 @@ export function standInNetEnv(): NetEnv {
     appInfo: () => ({ androidId: 'standin-device', model: 'Stand-in', systemVersion: '34' }),
     queueGatewayPrefix: () => queueGatewayPathPrefix(standInSettings),
   };
+}
+
+/** The server environment the entry point would set, for a file whose requests read the endpoint tables. */
+export function withServerEnv(env: ServerEnv = ServerEnv.test): void {
+  beforeAll(() => {
+    resetServerEnvForTests();
+    setServerEnv(env);
+  });
 }
 
 /** Before each test: a fresh road and a logged-out session; returns a getter for that session. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInCaptcha } from '@sandbox/backend/captcha';
 import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { addFault, decryptWithSecureKey, issueSession, seededDriver } from '@sandbox/core';
@@ -10,18 +10,15 @@ import {
   signedForStandIn,
   standInUrls,
   withAppRoad,
+  withServerEnv,
 } from '@sandbox/test_road';
-import * as settings from '@settings/app_settings';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { LoginApi, type EncryptedPassword } from './login_api';
 
 serveStandIn();
+withServerEnv();
 const session = withAppRoad();
 
-beforeAll(() => {
-  settings.resetServerEnvForTests();
-  settings.setServerEnv(settings.ServerEnv.test);
-});
 afterEach(() => vi.restoreAllMocks());
 
 const driver = () => seededDriver();

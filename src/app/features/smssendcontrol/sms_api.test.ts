@@ -1,20 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { standInCaptcha } from '@sandbox/backend/captcha';
 import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { seededDriver } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { lastCall, loginSeededDriver, standInUrls, withAppRoad } from '@sandbox/test_road';
+import { lastCall, loginSeededDriver, standInUrls, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import type { ApiResult } from '@qvkit/net/api_result';
-import * as settings from '@settings/app_settings';
 import { SmsApi } from './sms_api';
 
 serveStandIn();
+withServerEnv();
 const session = withAppRoad();
-
-beforeAll(() => {
-  settings.resetServerEnvForTests();
-  settings.setServerEnv(settings.ServerEnv.test);
-});
 
 beforeEach(async () => {
   await loginSeededDriver(session());
