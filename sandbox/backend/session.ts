@@ -1,3 +1,4 @@
+import { AuthenticationMethods } from '@app/features/mine/authentication/authentication_api';
 import { LoginMethods } from '@app/features/login/login_api';
 import driverProfilesJson from '../fixtures/driver_profiles.json?raw';
 import { fixture, routerOk, routerMethod, stateSlice, type Body } from '../core';
@@ -31,7 +32,7 @@ routerMethod(
 );
 
 routerMethod(
-  'driver.query.certify',
+  AuthenticationMethods.certify,
   (call) => routerOk(driverProfiles().get(call.account?.userCode ?? '')?.certify ?? { certifystate: 0 }),
   { router: 'trvAll' },
 );
