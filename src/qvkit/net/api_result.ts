@@ -76,7 +76,18 @@ export function readAnswer<T>(
   read?: (data: unknown) => T,
 ): ApiResult<T | undefined> {
   if (!envelope.isSuccess) return ApiFailure.of(envelope);
-  if (read === undefined) return new ApiSuccess(undefined, envelope);
+  return read === undefined ? new ApiSuccess(undefined, envelope) : readData(request, envelope, read);
+}
+
+/**
+ * Reads the data of an envelope its caller has judged a success by a rule of its own back end (the
+ * update gateway answers 200), as `readAnswer` reads it.
+ */
+export function readData<T>(
+  request: string,
+  envelope: IBaseEntity,
+  read: (data: unknown) => T,
+): ApiResult<T> {
   try {
     return new ApiSuccess(read(envelope.data), envelope);
   } catch (e) {
