@@ -4,6 +4,7 @@ import { QVHud } from '@qvkit/hud/qv_hud';
 import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { AliFaceApi } from './ali_face_api';
 import { PermissionUtil } from './permission_util';
 
 /** The host SDK's answer to "gotoAliFace". */
@@ -106,30 +107,26 @@ export class AliFaceUtil {
   }
 
   /** Verifies the logged-in certified driver; the certification id of a passed scan, or nothing. */
-  static onlyFaceIdentify2(): Promise<string | undefined> {
-    return dismissOnHostError(async () => {
-      QVHud.show();
-      const cert = UserAuthenticationBean.shareInstance;
-      const params: Record<string, unknown> = { certName: cert.username ?? '', certNo: cert.idcode ?? '' };
+  static async onlyFaceIdentify2(): Promise<string | undefined> {
+    const cert = UserAuthenticationBean.shareInstance;
+    const started = await QVHud.during(async () => {
       const metaInfo = await aliMetaInfo();
-      if (!metaInfo) {
-        SmartDialog.dismiss();
-        QVHud.toast(META_INFO_FAILED);
-        return undefined;
-      }
-      params.metaInfo = metaInfo;
-      const token = await NetService.trvNewPost(TrvWebConfig.aliFaceToken, params);
-      SmartDialog.dismiss();
-      if (!token.isSuccess) {
-        QVHud.toast('获取认证信息失败');
-        return undefined;
-      }
-      const certifyId = field(token.data, 'certifyId');
-      const info = await AliFaceUtil.startDetail(certifyId);
-      if (!info) return undefined;
-      if (info.code === FACE_PASSED) return certifyId;
-      QVHud.toast(info.failureText);
-      return undefined;
+      if (!metaInfo) return undefined;
+      return AliFaceApi.aliFaceToken(cert.username ?? '', cert.idcode ?? '', metaInfo);
     });
+    if (started === undefined) {
+      QVHud.toast(META_INFO_FAILED);
+      return undefined;
+    }
+    if (!started.isSuccess) {
+      QVHud.toast('获取认证信息失败');
+      return undefined;
+    }
+    const certifyId = started.value;
+    const info = await AliFaceUtil.startDetail(certifyId);
+    if (!info) return undefined;
+    if (info.code === FACE_PASSED) return certifyId;
+    QVHud.toast(info.failureText);
+    return undefined;
   }
 }
