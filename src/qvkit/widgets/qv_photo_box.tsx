@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { getNativeHost } from '@host/host_registry';
 import { QVHud } from '../hud/qv_hud';
-import { SmartDialog } from '../hud/smart_dialog';
 import { useBuildContext } from '../navigator';
 import { DefaultPhotoBoxBuilder } from './default_photo_box_builder';
 import type { IPhotoBoxBuilder } from './i_photo_box_builder';
@@ -54,17 +53,15 @@ export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, cl
   };
 
   const upload = async (items: QVImageItem[]): Promise<QVImageItem[]> => {
-    SmartDialog.showLoading(UPLOADING);
-    const done: QVImageItem[] = [];
-    try {
+    // One indicator over the uploads, one after the other.
+    return QVHud.during(async () => {
+      const done: QVImageItem[] = [];
       for (const item of items) {
         const up = await builder.uploadAction(item);
         if (up) done.push(up);
       }
-    } finally {
-      SmartDialog.dismiss();
-    }
-    return done;
+      return done;
+    }, UPLOADING);
   };
 
   const takePhoto = async () => {
