@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { lastCall, loginSeededDriver, standInUrls, withAppRoad, withServerEnv } from '@sandbox/test_road';
+import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
+import { standInUrls } from '@sandbox/test_road';
 import type { ApiResult } from '@qvkit/net/api_result';
 import { AliFaceApi } from './ali_face_api';
 
-serveStandIn();
-withServerEnv();
-const session = withAppRoad();
-
-beforeEach(async () => {
-  await loginSeededDriver(session());
-});
-afterEach(() => vi.restoreAllMocks());
-
-const sent = (path: string) => [lastCall(path)?.url, lastCall(path)?.body];
+apiTestRoad();
 
 describe('AliFaceApi on the wire', () => {
   it.each<[string, () => Promise<ApiResult<string>>, string, unknown]>([
@@ -32,12 +23,12 @@ describe('AliFaceApi on the wire', () => {
     ],
   ])('starting a verification of %s answers its certification id', async (_, send, path, body) => {
     const res = await send();
-    expect(sent(path)).toEqual([standInUrls.api(path), body]);
+    expect(jsonWire(path)).toEqual([standInUrls.api(path), body]);
     expect(res.isSuccess && res.value).toMatch(/.+/);
   });
 
   it('an answer without a certification id gives ""; one that is no text is "服务异常"', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietWarnings();
     const path = '/driver-service/check/startAppPersonFaceVerify';
     addFault({ path, raw: '{"code":0,"data":{}}', times: 1 });
     expect(await AliFaceApi.startAppPersonFaceVerify('m')).toMatchObject({ isSuccess: true, value: '' });
@@ -51,7 +42,7 @@ describe('AliFaceApi on the wire', () => {
   it('the recorded result of an unknown verification is refused with its message', async () => {
     const res = await AliFaceApi.setAppPersonFaceVerifyResult('nobody');
     const path = '/driver-service/check/setAppPersonFaceVerifyResult';
-    expect(sent(path)).toEqual([standInUrls.api(path), { certifyId: 'nobody' }]);
+    expect(jsonWire(path)).toEqual([standInUrls.api(path), { certifyId: 'nobody' }]);
     expect([res.isSuccess, res.message]).toEqual([false, '认证信息不存在']);
   });
 
@@ -63,7 +54,7 @@ describe('AliFaceApi on the wire', () => {
     const path = '/driver-service/check/queryExistsFaceLog';
     addFault({ path, raw });
     const res = await AliFaceApi.queryExistsFaceLog('S1');
-    expect(sent(path)).toEqual([standInUrls.api(path), { stockCode: 'S1' }]);
+    expect(jsonWire(path)).toEqual([standInUrls.api(path), { stockCode: 'S1' }]);
     expect(res.isSuccess && res.value).toBe(exists);
   });
 });

@@ -1,18 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEEDED_ID_CARD } from '@sandbox/backend/account_safety_state';
 import { seededDriver } from '@sandbox/core';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { lastCall, loginSeededDriver, standInUrls, withAppRoad, withServerEnv } from '@sandbox/test_road';
+import { apiTestRoad, jsonWire } from '@sandbox/api_road';
+import { standInUrls } from '@sandbox/test_road';
 import type { ApiResult } from '@qvkit/net/api_result';
 import { AccountApi } from './account_api';
 
-serveStandIn();
-withServerEnv();
-const session = withAppRoad();
-
-beforeEach(async () => {
-  await loginSeededDriver(session());
-});
+apiTestRoad();
 
 // The api takes cipher texts; these are none, so the server refuses each as it cannot decrypt it.
 describe('AccountApi on the wire', () => {
@@ -49,15 +43,14 @@ describe('AccountApi on the wire', () => {
     ],
   ])('%s', async (_, send, path, body) => {
     const res = await send();
-    const call = lastCall(path);
-    expect([call?.url, call?.body]).toEqual([standInUrls.api(path), body]);
+    expect(jsonWire(path)).toEqual([standInUrls.api(path), body]);
     expect([res.isSuccess, res.message, res.getCode()]).toEqual([false, '密码解密失败，请重试', -1]);
   });
 
   it('checkUserIdAndName sends the name and the number, and its success', async () => {
     const res = await AccountApi.checkUserIdAndName(SEEDED_ID_CARD, seededDriver().name);
     const path = '/driver-service/wechat/bankcard/useridcard/check';
-    expect([lastCall(path)?.url, lastCall(path)?.body]).toEqual([
+    expect(jsonWire(path)).toEqual([
       standInUrls.api(path),
       { userName: seededDriver().name, idCard: SEEDED_ID_CARD },
     ]);

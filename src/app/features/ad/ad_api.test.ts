@@ -1,31 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addFault, standInHosts } from '@sandbox/core';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import {
-  callerFields,
-  lastCall,
-  signedForStandIn,
-  standInUrls,
-  withAppRoad,
-  withServerEnv,
-} from '@sandbox/test_road';
+import { apiTestRoad, quietWarnings, routerWire } from '@sandbox/api_road';
+import { standInUrls } from '@sandbox/test_road';
 import { AdApi } from './ad_api';
 
-serveStandIn();
-withServerEnv();
-withAppRoad();
-
-afterEach(() => vi.restoreAllMocks());
-
-function wire(method: string) {
-  const call = lastCall(method);
-  return { url: call?.url, fields: callerFields(call), signed: signedForStandIn(call) };
-}
+apiTestRoad({ loggedIn: false });
 
 describe('AdApi on the wire', () => {
   it('"site.url.query" answers the base of the pictures', async () => {
     const res = await AdApi.siteUrl();
-    expect(wire('site.url.query')).toEqual({
+    expect(routerWire('site.url.query')).toEqual({
       url: standInUrls.appAll,
       fields: { method: 'site.url.query', v: '1.0' },
       signed: true,
@@ -35,7 +19,7 @@ describe('AdApi on the wire', () => {
 
   it('"query.ad" answers the advertisement', async () => {
     const res = await AdApi.ad();
-    expect(wire('query.ad')).toEqual({
+    expect(routerWire('query.ad')).toEqual({
       url: standInUrls.appAll,
       fields: { method: 'query.ad', v: '1.0' },
       signed: true,
@@ -49,7 +33,7 @@ describe('AdApi on the wire', () => {
   });
 
   it('a site URL that is no text is "服务异常"', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietWarnings();
     addFault({ method: 'site.url.query', raw: '{"code":"0","siteurl":1}' });
     const res = await AdApi.siteUrl();
     expect([res.isSuccess, res.message]).toEqual([false, '服务异常']);

@@ -1,25 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { standInCaptcha } from '@sandbox/backend/captcha';
 import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { addFault, decryptWithSecureKey, issueSession, seededDriver } from '@sandbox/core';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import {
-  callerFields,
-  lastCall,
-  loginSeededDriver,
-  signedForStandIn,
-  standInUrls,
-  withAppRoad,
-  withServerEnv,
-} from '@sandbox/test_road';
+import { apiTestRoad, quietWarnings, routerWire } from '@sandbox/api_road';
+import { loginSeededDriver, standInUrls } from '@sandbox/test_road';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { LoginApi, type EncryptedPassword } from './login_api';
 
-serveStandIn();
-withServerEnv();
-const session = withAppRoad();
-
-afterEach(() => vi.restoreAllMocks());
+const session = apiTestRoad({ loggedIn: false });
 
 const driver = () => seededDriver();
 
@@ -28,17 +16,11 @@ async function encrypted(password: string): Promise<EncryptedPassword> {
   return { cipher: await RsaUtil.rsaEncode(password, key.publicKey), secureKey: key.secureKey };
 }
 
-/** What went on the wire for a router method: where, the caller's fields, and whether the sign holds. */
-function wire(method: string) {
-  const call = lastCall(method);
-  return { url: call?.url, fields: callerFields(call), signed: signedForStandIn(call) };
-}
-
 describe('LoginApi on the wire', () => {
   it('password login: "account.login" with v 2.0 and the encrypted password, answered with the user', async () => {
     const password = await encrypted(driver().password);
     const res = await LoginApi.login(driver().phone, password, 'dev-1');
-    expect(wire('account.login')).toEqual({
+    expect(routerWire('account.login')).toEqual({
       url: standInUrls.account,
       fields: {
         method: 'account.login',
@@ -72,7 +54,7 @@ describe('LoginApi on the wire', () => {
   it('SMS login: "account.sms.login" with the code as "testNum"', async () => {
     smsCodes.issue(driver().phone, 'login');
     const res = await LoginApi.smsLogin(driver().phone, STANDIN_SMS_CODE, 'dev-2');
-    expect(wire('account.sms.login')).toEqual({
+    expect(routerWire('account.sms.login')).toEqual({
       url: standInUrls.account,
       fields: {
         method: 'account.sms.login',
@@ -93,7 +75,7 @@ describe('LoginApi on the wire', () => {
   ])('session check with %s: "kepalive" answers its state', async (_, alive) => {
     if (alive) session().login(issueSession(driver().phone).token, driver().phone);
     const res = await LoginApi.keepAlive();
-    expect(wire('kepalive')).toEqual({
+    expect(routerWire('kepalive')).toEqual({
       url: standInUrls.account,
       fields: { method: 'kepalive', v: '1.0' },
       signed: true,
@@ -107,7 +89,7 @@ describe('LoginApi on the wire', () => {
   ])('driver information %s', async (_, code, fields) => {
     await loginSeededDriver(session());
     const res = await LoginApi.driverInfo(code);
-    expect(wire('driver.queryfordriver')).toEqual({ url: standInUrls.appAll, fields, signed: true });
+    expect(routerWire('driver.queryfordriver')).toEqual({ url: standInUrls.appAll, fields, signed: true });
     expect(res.isSuccess && res.value).toEqual({
       userLogo: '',
       userName: '王建国',
@@ -132,7 +114,7 @@ describe('LoginApi on the wire', () => {
   it('registration SMS: "account.sms.register" with v 2.1 and the captcha', async () => {
     const captcha = standInCaptcha.mint();
     const res = await LoginApi.smsRegister('13912345678', captcha);
-    expect(wire('account.sms.register')).toEqual({
+    expect(routerWire('account.sms.register')).toEqual({
       url: standInUrls.account,
       fields: { method: 'account.sms.register', account: '13912345678', v: '2.1', ...captcha },
       signed: true,
@@ -155,7 +137,7 @@ describe('LoginApi on the wire', () => {
         inviter,
         deviceNum: 'dev-3',
       });
-      expect(wire('account.driver.register')).toEqual({
+      expect(routerWire('account.driver.register')).toEqual({
         url: standInUrls.account,
         fields: {
           method: 'account.driver.register',
@@ -190,7 +172,7 @@ describe('LoginApi with answers that do not fit', () => {
     ['SMS login', 'account.sms.login', () => LoginApi.smsLogin(driver().phone, '1', 'd'), 'uid'],
     ['session check', 'kepalive', () => LoginApi.keepAlive(), 'state'],
   ])('%s: a numeric field is "服务异常", logged by request and key', async (_, method, send, key) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = quietWarnings();
     addFault({ method, raw: `{"code":"0","uid":20000001,"state":20000001,"sessionID":"S1"}` });
     const res = await send();
     expect([res.isSuccess, res.message, res.getCode()]).toEqual([false, '服务异常', 500]);

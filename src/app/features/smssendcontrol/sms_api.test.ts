@@ -1,19 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { standInCaptcha } from '@sandbox/backend/captcha';
 import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { seededDriver } from '@sandbox/core';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { lastCall, loginSeededDriver, standInUrls, withAppRoad, withServerEnv } from '@sandbox/test_road';
+import { apiTestRoad, jsonWire } from '@sandbox/api_road';
+import { lastCall, standInUrls } from '@sandbox/test_road';
 import type { ApiResult } from '@qvkit/net/api_result';
 import { SmsApi } from './sms_api';
 
-serveStandIn();
-withServerEnv();
-const session = withAppRoad();
-
-beforeEach(async () => {
-  await loginSeededDriver(session());
-});
+apiTestRoad();
 
 const phone = () => seededDriver().phone;
 const captcha = standInCaptcha.mint;
@@ -37,8 +31,7 @@ describe('SmsApi on the wire', () => {
     const res = await send();
     expect(res.isSuccess).toBe(true);
     expect(res.message).toBe('验证码已发送');
-    const call = lastCall(path);
-    expect([call?.url, call?.body]).toEqual([standInUrls.api(path), body]);
+    expect(jsonWire(path)).toEqual([standInUrls.api(path), body]);
   });
 
   it.each([
@@ -52,8 +45,7 @@ describe('SmsApi on the wire', () => {
   ])('the %s code after the captcha sends the number as "%s"', async (_, send, path, key) => {
     const pass = captcha();
     expect((await send(phone(), pass)).isSuccess).toBe(true);
-    const call = lastCall(path);
-    expect([call?.url, call?.body]).toEqual([standInUrls.api(path), { [key]: phone(), ...pass }]);
+    expect(jsonWire(path)).toEqual([standInUrls.api(path), { [key]: phone(), ...pass }]);
   });
 
   it('checks a code by type and answers its data', async () => {
@@ -82,7 +74,6 @@ describe('SmsApi on the wire', () => {
   ])('%s: a wrong code is a refusal with its message and code', async (_, send, path, body) => {
     const res = await send();
     expect([res.isSuccess, res.message, res.getCode()]).toEqual([false, '验证码错误或已失效', -1]);
-    const call = lastCall(path);
-    expect([call?.url, call?.body]).toEqual([standInUrls.api(path), body]);
+    expect(jsonWire(path)).toEqual([standInUrls.api(path), body]);
   });
 });

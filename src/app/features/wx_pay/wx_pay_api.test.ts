@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { wxPayOrders } from '@sandbox/backend/wx_pay_orders';
 import { addFault } from '@sandbox/core';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { lastCall, loginSeededDriver, standInUrls, withAppRoad, withServerEnv } from '@sandbox/test_road';
+import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
+import { standInUrls } from '@sandbox/test_road';
 import { WxPayApi } from './wx_pay_api';
 
-serveStandIn();
-withServerEnv();
-const session = withAppRoad();
-
-beforeEach(async () => {
-  await loginSeededDriver(session());
-});
-afterEach(() => vi.restoreAllMocks());
+apiTestRoad();
 
 const STATUS = '/tms/driverqueue/getInfoPayStatus';
 
@@ -24,7 +17,7 @@ describe('WxPayApi on the wire', () => {
     const payNo = wxPayOrders.create().payNo ?? '';
     if (paid) wxPayOrders.markPaid(payNo);
     const res = await WxPayApi.getPayStatusByOrder(payNo);
-    expect([lastCall(STATUS)?.url, lastCall(STATUS)?.body]).toEqual([standInUrls.queue(STATUS), { payNo }]);
+    expect(jsonWire(STATUS)).toEqual([standInUrls.queue(STATUS), { payNo }]);
     expect(res.isSuccess && res.value).toBe(paid);
   });
 
@@ -36,7 +29,7 @@ describe('WxPayApi on the wire', () => {
       { isSuccess: false, message: '服务异常' },
     ],
   ])('%s', async (_, raw, expected) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietWarnings();
     addFault({ path: STATUS, raw });
     expect(await WxPayApi.getPayStatusByOrder('P1')).toMatchObject(expected);
   });

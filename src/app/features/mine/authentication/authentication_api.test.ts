@@ -1,47 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import {
-  callerFields,
-  lastCall,
-  loginSeededDriver,
-  signedForStandIn,
-  standInUrls,
-  withAppRoad,
-  withServerEnv,
-} from '@sandbox/test_road';
+import { apiTestRoad, quietWarnings, routerWire } from '@sandbox/api_road';
+import { driverProfiles } from '@sandbox/backend/session';
+import { standInUrls } from '@sandbox/test_road';
 import { AuthenticationApi } from './authentication_api';
 
-serveStandIn();
-withServerEnv();
-const session = withAppRoad();
-
-beforeEach(async () => {
-  await loginSeededDriver(session());
-});
-afterEach(() => vi.restoreAllMocks());
+apiTestRoad();
 
 describe('AuthenticationApi on the wire', () => {
   it('"driver.query.certify" with v 3.0 answers the six kept fields', async () => {
     const res = await AuthenticationApi.queryCertify();
-    const call = lastCall('driver.query.certify');
-    expect([call?.url, callerFields(call), signedForStandIn(call)]).toEqual([
-      standInUrls.appAll,
-      { method: 'driver.query.certify', v: '3.0' },
-      true,
-    ]);
-    expect(res.isSuccess && res.value.toJson()).toEqual({
-      usercode: 'D202400001',
-      username: '王建国',
-      certifystate: 4,
-      idcode: '110101198001010017',
-      idcardbegintime: 1420041600000,
-      idcardexpiretime: 2051193600000,
+    expect(routerWire('driver.query.certify')).toEqual({
+      url: standInUrls.appAll,
+      fields: { method: 'driver.query.certify', v: '3.0' },
+      signed: true,
     });
+    const served = driverProfiles().get('D202400001')!.certify;
+    const kept = ['usercode', 'username', 'certifystate', 'idcode', 'idcardbegintime', 'idcardexpiretime'];
+    expect(res.isSuccess && res.value.toJson()).toEqual(Object.fromEntries(kept.map((k) => [k, served[k]])));
   });
 
   it('a key the app does not keep is checked all the same: a text date is "服务异常"', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = quietWarnings();
     addFault({ method: 'driver.query.certify', raw: '{"code":"0","certifystate":2,"createdate":"x"}' });
     const res = await AuthenticationApi.queryCertify();
     expect([res.isSuccess, res.message]).toEqual([false, '服务异常']);

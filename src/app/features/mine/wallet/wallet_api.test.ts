@@ -1,27 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEEDED_PAY_PASSWORD } from '@sandbox/backend/account_safety_state';
 import { addFault, decryptWithSecureKey } from '@sandbox/core';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import {
-  callerFields,
-  lastCall,
-  loginSeededDriver,
-  signedForStandIn,
-  standInUrls,
-  withAppRoad,
-  withServerEnv,
-} from '@sandbox/test_road';
+import { apiTestRoad, quietWarnings } from '@sandbox/api_road';
+import { callerFields, lastCall, signedForStandIn, standInUrls } from '@sandbox/test_road';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { WalletApi } from './wallet_api';
 
-serveStandIn();
-withServerEnv();
-const session = withAppRoad();
-
-beforeEach(async () => {
-  await loginSeededDriver(session());
-});
-afterEach(() => vi.restoreAllMocks());
+apiTestRoad();
 
 async function alias(digits: string) {
   const key = await RsaUtil.getRsaKey();
@@ -66,7 +51,7 @@ describe('WalletApi on the wire', () => {
       { isSuccess: false, message: '服务异常' },
     ],
   ])('%s', async (_, raw, expected) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    quietWarnings();
     addFault({ method: 'account.passwordalias.query', raw });
     expect((await alias(SEEDED_PAY_PASSWORD)).res).toMatchObject(expected);
   });
