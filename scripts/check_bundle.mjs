@@ -56,6 +56,10 @@ function madeUpVars() {
     VITE_COMPANY_NAME: 'Check Co',
     VITE_HOTLINE: '400-000-0001',
     VITE_CAPTCHA_APP_ID: 'check-captcha',
+    VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.product.example.test',
+    VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu.test.example.test',
+    VITE_PRODUCT_DRIVER_H5: 'https://wx.product.example.test/driver/',
+    VITE_TEST_DRIVER_H5: 'https://wx.test.example.test/driver/',
   };
   const hosts = [
     'SERVICE_HOST', 'API_HOST', 'PUSH_HTTP_SERVER', 'STATIC_HOST', 'BOOT_HOST', 'UPDATE_GATEWAY', 'FILE_HOST',

@@ -32,7 +32,7 @@ jsonApi(
     return jsonOk({
       authenticationStatus: passed,
       failureReason: passed ? '' : '人脸比对未通过',
-      token: passed ? `facetoken-${certifyId}` : '',
+      token: passed ? faceVerifyState.issueToken(issued.phone ?? '') : '',
     });
   },
   { session: 'optional' },

@@ -6,9 +6,17 @@ interface FaceState {
   verdicts: Map<string, boolean>;
   /** Accounts (by phone) whose recorded verification passed: their face log. */
   logs: Set<string>;
+  /** The proof a passed verification of a phone's owner gives: token → phone. */
+  tokens: Map<string, string>;
 }
 
-const state = stateSlice<FaceState>('faceVerify', () => ({ seq: 0, issued: new Map(), verdicts: new Map(), logs: new Set() }));
+const state = stateSlice<FaceState>('faceVerify', () => ({
+  seq: 0,
+  issued: new Map(),
+  verdicts: new Map(),
+  logs: new Set(),
+  tokens: new Map(),
+}));
 
 /**
  * The face-verification cloud behind the stand-in: the server issues certification ids, the host's
@@ -45,5 +53,23 @@ export const faceVerifyState = {
 
   hasLog(phone: string): boolean {
     return state().logs.has(phone);
+  },
+
+  /** The token of a passed verification of `phone`'s owner: random, so only the verification gives it. */
+  issueToken(phone: string): string {
+    const bytes = crypto.getRandomValues(new Uint8Array(12));
+    const token = `facetoken-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+    state().tokens.set(token, phone);
+    return token;
+  },
+
+  /** The phone whose owner's verification gave `token`. */
+  tokenPhone(token: string): string | undefined {
+    return state().tokens.get(token);
+  },
+
+  /** A token proves one action. */
+  useToken(token: string): void {
+    state().tokens.delete(token);
   },
 };

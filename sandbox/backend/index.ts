@@ -16,3 +16,5 @@ import './sms_control';
 import './wx_pay';
 import './update';
 import './usage_events';
+import './account_recovery';
+import './customer_service';

@@ -65,7 +65,9 @@ routerMethod(
     if (inviter !== undefined && !PHONE.test(inviter))
       return routerSubError('isv.inviter-invalid', '邀请人手机号不正确');
     smsCodes.check(phone, 'register', field(call, 'smsNum'), true);
-    const n = accounts().length + 1;
+    // Cancelled accounts leave the list: count on until the code is free.
+    let n = accounts().length + 1;
+    while (accounts().some((a) => a.userCode === `D9${String(n).padStart(8, '0')}`)) n++;
     const account: StandInAccount = {
       uid: String(20000000 + n),
       userCode: `D9${String(n).padStart(8, '0')}`,

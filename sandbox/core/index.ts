@@ -44,7 +44,7 @@ export {
   type Body,
 } from './replies';
 export { addFault, removeFault, clearFaults, type Fault, type FaultEffect, type FaultMatch } from './faults';
-export { issueSession, checkSession, expireSessions, endSession, type StandInSession } from './sessions';
+export { issueSession, checkSession, expireSessions, endSession, endSessionsOf, type StandInSession } from './sessions';
 export { accounts, findAccount, seededDriver, type StandInAccount } from './accounts';
 export {
   issueSecureKey,

@@ -39,3 +39,8 @@ export function expireSessions(token?: string): void {
 export function endSession(token: string): void {
   sessions().delete(token);
 }
+
+/** Ends every session of the account (it is gone). */
+export function endSessionsOf(phone: string): void {
+  for (const [token, s] of sessions()) if (s.phone === phone) sessions().delete(token);
+}

@@ -131,7 +131,7 @@ describe('the state a server keeps, across a reload', () => {
     expect(await body(registered)).toMatchObject({ code: '0', userMobile: phone });
 
     reload();
-    expect(findAccount(phone)).toMatchObject({ phone, userCode: 'D900000002' });
+    expect(findAccount(phone)).toMatchObject({ phone, userCode: 'D900000003' });
     expect(await passwordLogin(phone, 'NewDriver1')).toMatchObject({ code: '0', userMobile: phone });
   });
 

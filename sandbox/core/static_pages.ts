@@ -1,4 +1,5 @@
-import { http, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { takeFaults } from './faults';
 import { standInHosts } from './hosts';
 
 // The static/H5 host. In the browser the stand-in's own pages are real files of the stand-in
@@ -25,8 +26,13 @@ function stubPage(path: string): string {
 
 export function staticRoutes(): RequestHandler[] {
   return [
-    http.get(`${standInHosts.staticHost()}/webServer/*`, ({ request }) => {
+    http.get(`${standInHosts.staticHost()}/webServer/*`, async ({ request }) => {
       const path = new URL(request.url).pathname;
+      // A fault switch stands for a missing page or a broken host (a frame's own loads never come here).
+      const faults = takeFaults(path, undefined);
+      if (faults.delayMs > 0) await delay(faults.delayMs);
+      if (faults.answer === 'network') return HttpResponse.error();
+      if (faults.answer !== undefined) return faults.answer;
       // In the browser an unregistered path goes on to the build's real files.
       if (!pages.has(path) && typeof location !== 'undefined') return undefined;
       return new Response(pages.get(path) ?? stubPage(path), {

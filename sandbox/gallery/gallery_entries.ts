@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { HostBridgeSamplePage } from '../host/host_bridge_sample';
 import { HudSamplePage, NavigatorFirstPage } from './navigator_samples';
+import { AgreementSamplePage } from './samples/agreement_samples';
+import { AlertFamilySamplePage } from './samples/alert_family_samples';
 import { AlertSamplePage } from './samples/alert_samples';
 import { AppBarSamplePage, KitWidgetSamplePage } from './samples/kit_widget_samples';
 import { PhotoSamplePage } from './samples/photo_samples';
 import { PickerSamplePage } from './samples/picker_samples';
-import { RefreshListSamplePage } from './samples/refresh_list_sample';
+import { LongListSamplePage, RefreshListSamplePage } from './samples/refresh_list_sample';
 import { SheetSamplePage } from './samples/sheet_samples';
 import { MarqueeSamplePage } from './samples/qv_marquee';
 import { PhoneFieldSamplePage } from './samples/qv_phone_field';
@@ -17,6 +19,10 @@ import { InputDialogSamplePage } from './samples/input_dialog_samples';
 import { MenuSamplePage } from './samples/menu_samples';
 import { ShareSheetSamplePage } from './samples/share_sheet_sample';
 import { SmallViewSamplePage } from './samples/small_view_samples';
+import { FormRowSamplePage } from './samples/form_row_samples';
+import { PlateKeyboardSamplePage } from './samples/plate_keyboard_samples';
+import { TextViewSamplePage } from './samples/text_view_samples';
+import { WebActionSamplePage } from './samples/web_action_sample';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -37,6 +43,7 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'alerts', title: '弹窗：QVAlert、QVAlert2、拍照示例', group: '组件', component: AlertSamplePage },
   { id: 'sheets', title: '底部弹窗：操作、选项、取消原因、选择器外框', group: '组件', component: SheetSamplePage },
   { id: 'refresh_list', title: '下拉刷新列表（25 条）', group: '组件', component: RefreshListSamplePage },
+  { id: 'long_list', title: '长列表（2000 条，每次 1000 条）', group: '组件', component: LongListSamplePage },
   { id: 'app_bars', title: '标题栏与顶部抽屉', group: '组件', component: AppBarSamplePage },
   { id: 'host_bridge', title: '宿主桥接：微信支付、权限、人脸、支付密码', group: '宿主', component: HostBridgeSamplePage },
   { id: 'update_web', title: '版本更新与应用内网页', group: '基础', component: UpdateWebSamplePage },
@@ -52,4 +59,10 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'small_views', title: '标签标题栏、运费结算选项、车牌', group: '应用组件', component: SmallViewSamplePage },
   { id: 'share_sheet', title: '分享面板', group: '应用组件', component: ShareSheetSamplePage },
   { id: 'condition_menus', title: '条件列表、条件选择与弹出菜单', group: '应用组件', component: MenuSamplePage },
+  { id: 'alert_family', title: '应用弹窗：抢单失败、带油/气、装车预付、车辆模式等', group: '应用组件', component: AlertFamilySamplePage },
+  { id: 'agreements', title: '协议提醒、协议页、协议勾选与文档', group: '应用组件', component: AgreementSamplePage },
+  { id: 'plate_keyboard', title: '车牌键盘（三种）', group: '应用组件', component: PlateKeyboardSamplePage },
+  { id: 'text_views', title: '展开收起、单号、两端对齐、空列表', group: '应用组件', component: TextViewSamplePage },
+  { id: 'form_rows', title: '表单行、设置行、地址步骤、评分、悬浮入口、气泡', group: '应用组件', component: FormRowSamplePage },
+  { id: 'web_action', title: '网页动作页与客服页', group: '应用组件', component: WebActionSamplePage },
 ];

@@ -100,6 +100,10 @@ const vars: Record<string, string> = {
   VITE_TENCENT_MAP_KEY: 'tmap',
   VITE_COMPANY_NAME: 'co',
   VITE_HOTLINE: 'tel',
+  VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.example.com',
+  VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.example.com/h5',
+  VITE_PRODUCT_DRIVER_H5: 'https://wx.example.com/driver/',
+  VITE_TEST_DRIVER_H5: 'https://wx-test.example.com/driver/',
 };
 for (const g of groups) for (const k of keys) vars[`VITE_${g}_${k}`] = `${g}_${k}`;
 vars.VITE_PRODUCT_STATIC_HOST = 'https://static.example.com/x';
@@ -178,21 +182,44 @@ describe('real environments from build variables', () => {
     expect(() => partial.appSecret).toThrow('setting VITE_TEST_APP_SECRET is not configured');
   });
 
-  it('allows only https origins of the static host and the listed ones', () => {
+  it("allows only https origins of the static host, the environment's H5 sites and the listed ones", () => {
     const withList = {
       ...vars,
       VITE_PRODUCT_WEB_ORIGINS: 'https://h5.example.com/a, http://plain.example.com',
     };
+    // Gray shows the test environments' customer-service and driver sites.
     expect(settingsFromBuildVars(ServerEnv.gray, withList).webOrigins).toEqual([
       'https://static.example.com',
+      'https://kefu-test.example.com',
+      'https://wx-test.example.com',
       'https://h5.example.com',
     ]);
+    expect(settingsFromBuildVars(ServerEnv.product, withList).webOrigins).toEqual([
+      'https://static.example.com',
+      'https://kefu.example.com',
+      'https://wx.example.com',
+      'https://h5.example.com',
+    ]);
+  });
+
+  it('holds both H5 sites of production and of the test environments in every environment', () => {
+    for (const env of ServerEnv.values) {
+      expect(s(env).customerServiceSites).toEqual({
+        product: 'https://kefu.example.com',
+        test: 'https://kefu-test.example.com/h5',
+      });
+      expect(s(env).driverH5Sites).toEqual({
+        product: 'https://wx.example.com/driver/',
+        test: 'https://wx-test.example.com/driver/',
+      });
+    }
   });
 
   it('takes the app origins and package origins listed for the group, https only', () => {
     const listed = {
       ...vars,
-      VITE_PRODUCT_APP_ORIGINS: 'https://web.example.com/app/, https://appassets.androidplatform.net, http://plain.example.com',
+      VITE_PRODUCT_APP_ORIGINS:
+        'https://web.example.com/app/, https://appassets.androidplatform.net, http://plain.example.com',
       VITE_PRODUCT_PACKAGE_ORIGINS: 'https://cdn.example.com/pkg',
     };
     const gray = settingsFromBuildVars(ServerEnv.gray, listed);
@@ -208,7 +235,9 @@ describe('real environments from build variables', () => {
   it('finds the captcha page on the static host unless one is configured', () => {
     expect(s(ServerEnv.product).captchaPage).toBe('https://static.example.com/x/asset/html/index.html');
     const own = { ...vars, VITE_TEST_CAPTCHA_PAGE: 'https://captcha.example.com/page.html' };
-    expect(settingsFromBuildVars(ServerEnv.test, own).captchaPage).toBe('https://captcha.example.com/page.html');
+    expect(settingsFromBuildVars(ServerEnv.test, own).captchaPage).toBe(
+      'https://captcha.example.com/page.html',
+    );
     expect(() => s(ServerEnv.test).captchaAppId).toThrow('setting VITE_CAPTCHA_APP_ID is not configured');
   });
 });

@@ -1,7 +1,13 @@
 // The build's config loads this module too, and resolves only whole file names.
 import { ServerEnv, serverEnv, type ServerEnvName } from './server_env.ts';
 
-export { ServerEnv, serverEnv, setServerEnv, serverEnvFromBuild, resetServerEnvForTests } from './server_env.ts';
+export {
+  ServerEnv,
+  serverEnv,
+  setServerEnv,
+  serverEnvFromBuild,
+  resetServerEnvForTests,
+} from './server_env.ts';
 export type { ServerEnvName } from './server_env.ts';
 
 /** Everything that differs between server environments (and the stand-in). */
@@ -61,6 +67,24 @@ export interface AppSettings {
   readonly appOrigins: readonly string[];
   /** Origins an update package may be downloaded from besides the settings' own hosts (https only). */
   readonly packageOrigins: readonly string[];
+  /** The customer-service H5 site: production's, and the one every other environment shares. */
+  readonly customerServiceSites: H5Sites;
+  /** The driver WeChat H5 site: production's and the test environments'. */
+  readonly driverH5Sites: H5Sites;
+}
+
+/**
+ * An H5 site's base address in production and in the test environments. Links of both are recognised
+ * whatever the current environment is; pages are shown from the current one's.
+ */
+export interface H5Sites {
+  readonly product: string;
+  readonly test: string;
+}
+
+/** The site of `sites` the environment shows: production's for product, else the test one. */
+export function currentSite(sites: H5Sites, env: ServerEnv): string {
+  return env === ServerEnv.product ? sites.product : sites.test;
 }
 
 /** The queue gateway's own path prefix, by which its answers are told from JSON-API answers. */
@@ -114,6 +138,15 @@ export const standInSettings: AppSettings = /* @__PURE__ */ Object.freeze({
   // The origin of the stand-in phone's web view; pages of it exercise the real captcha page in tests.
   appOrigins: ['https://app.tarvo.test'],
   packageOrigins: [],
+  // The stand-in's own customer-service and driver H5 pages, for every environment.
+  get customerServiceSites(): H5Sites {
+    const base = `${this.staticHost}/webServer/standin/kefu`;
+    return { product: base, test: base };
+  },
+  get driverH5Sites(): H5Sites {
+    const base = `${this.staticHost}/webServer/standin/driver.html`;
+    return { product: base, test: base };
+  },
 });
 
 type Group = 'DEVELOP' | 'TEST' | 'TEST2' | 'PRODUCT';
@@ -244,10 +277,29 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     const v = vars[`VITE_${own[name]}_${key}`];
     return typeof v === 'string' ? v.split(',').map((s) => s.trim()) : [];
   };
+  // Both environments' addresses are in every build: links of either site are recognised anywhere.
+  const sites = (key: string) => (): H5Sites => ({
+    product: read(`VITE_PRODUCT_${key}`),
+    test: read(`VITE_TEST_${key}`),
+  });
+  Object.defineProperty(settings, 'customerServiceSites', {
+    enumerable: true,
+    get: sites('CUSTOMER_SERVICE_H5'),
+  });
+  Object.defineProperty(settings, 'driverH5Sites', { enumerable: true, get: sites('DRIVER_H5') });
   Object.defineProperty(settings, 'webOrigins', {
     enumerable: true,
-    // The platform's H5 and static hosts plus any listed in VITE_<GROUP>_WEB_ORIGINS.
-    get: () => origins([(settings as unknown as AppSettings).staticHost, ...list('WEB_ORIGINS')]),
+    // The platform's static host, this environment's customer-service and driver H5 sites, and any
+    // listed in VITE_<GROUP>_WEB_ORIGINS.
+    get: () => {
+      const own = settings as unknown as AppSettings;
+      return origins([
+        own.staticHost,
+        currentSite(own.customerServiceSites, env),
+        currentSite(own.driverH5Sites, env),
+        ...list('WEB_ORIGINS'),
+      ]);
+    },
   });
   Object.defineProperty(settings, 'appOrigins', {
     enumerable: true,

@@ -15,6 +15,10 @@ const vars: Record<string, string> = {
   VITE_PRODUCT_WEB_ORIGINS: 'https://h5.example.com',
   VITE_PRODUCT_CAPTCHA_PAGE: 'https://captcha.example.com/asset/html/index.html',
   VITE_PRODUCT_PACKAGE_ORIGINS: 'https://packages.example.com',
+  VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.example.com',
+  VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.example.com',
+  VITE_PRODUCT_DRIVER_H5: 'https://wx.example.com/driver/',
+  VITE_TEST_DRIVER_H5: 'https://wx-test.example.com/driver/',
 };
 
 /** The policy as a map from directive to its sources. */
@@ -28,7 +32,9 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe('contentSecurityPolicy', () => {
-  const product = directives(contentSecurityPolicy(settingsFromBuildVars(ServerEnv.product, vars), { standIn: false }));
+  const product = directives(
+    contentSecurityPolicy(settingsFromBuildVars(ServerEnv.product, vars), { standIn: false }),
+  );
 
   it('allows scripts and workers of the app alone, and no inline script', () => {
     expect(product['default-src']).toEqual(["'self'"]);
@@ -47,21 +53,37 @@ describe('contentSecurityPolicy', () => {
     ['the second line’s tenant bases', 'https://saas.example.com'],
     ['the static host', 'https://static.example.com'],
     ['the allowed web pages (PDFs among them)', 'https://h5.example.com'],
+    ['the customer-service site', 'https://kefu.example.com'],
+    ['the driver H5 site', 'https://wx.example.com'],
     ['the package origins', 'https://packages.example.com'],
   ])('lets the app connect to %s', (_, origin) => {
     expect(product['connect-src']).toContain(origin);
   });
 
   it('connects nowhere else and frames only the allowed pages and the captcha page', () => {
-    expect(product['connect-src']).toHaveLength(11);
-    expect(product['frame-src']).toEqual(['https://static.example.com', 'https://h5.example.com', 'https://captcha.example.com']);
-    expect(product['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://files.example.com', 'https://static.example.com']);
+    expect(product['connect-src']).toHaveLength(13);
+    expect(product['frame-src']).toEqual([
+      'https://static.example.com',
+      'https://kefu.example.com',
+      'https://wx.example.com',
+      'https://h5.example.com',
+      'https://captcha.example.com',
+    ]);
+    expect(product['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://files.example.com',
+      'https://static.example.com',
+    ]);
   });
 
   it('lets the stand-in frame and load its own origin, where its pages and files live', () => {
     const standIn = directives(contentSecurityPolicy(standInSettings, { standIn: true }));
     expect(standIn['frame-src']?.[0]).toBe("'self'");
-    expect(standIn['connect-src']).toEqual(expect.arrayContaining(["'self'", 'https://api.tarvo.test', 'https://gateway.tarvo.test']));
+    expect(standIn['connect-src']).toEqual(
+      expect.arrayContaining(["'self'", 'https://api.tarvo.test', 'https://gateway.tarvo.test']),
+    );
     expect(product['frame-src']).not.toContain("'self'");
   });
 });

@@ -119,6 +119,8 @@ describe('data readers', () => {
     ['an optional record, absent', '{"code":0}', dataAs.optionalRecord(Person), undefined],
     ['an optional record, null', '{"code":0,"data":null}', dataAs.optionalRecord(Person), undefined],
     ['records, absent', '{"code":0}', dataAs.records(Person), []],
+    ['a record, absent: its defaults', '{"code":0,"data":null}', dataAs.record(Person), new Person()],
+    ['a map, absent: empty', '{"code":0}', dataAs.map, {}],
     [
       'records',
       '{"code":0,"data":[{"name":"a"},{"age":2}]}',
@@ -136,7 +138,6 @@ describe('data readers', () => {
   });
 
   it.each([
-    ['a record that is absent', '{"code":0}', dataAs.record(Person)],
     ['records that are no list', '{"code":0,"data":{"name":"a"}}', dataAs.records(Person)],
     ['a list element of the wrong type', '{"code":0,"data":[{"name":"a"},3]}', dataAs.records(Person)],
     ['a list element with a bad field', '{"code":0,"data":[{"name":1}]}', dataAs.records(Person)],

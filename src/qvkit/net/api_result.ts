@@ -107,13 +107,18 @@ function records<T>(bean: RecordOf<T>, data: unknown): T[] {
   return data.map((v: unknown, i) => bean.fromMap(asMap(v, `data[${i}]`)));
 }
 
-/** Readers of an answer's data for `readAnswer`. */
+/** The data as a map; absent data (null) is an empty map, so each field takes its default. */
+function mapOf(data: unknown): JsonMap {
+  return data === null || data === undefined ? {} : asMap(data, 'data');
+}
+
+/** Readers of an answer's data for `readAnswer`. Absent data reads as an empty map, but for an optional record. */
 export const dataAs = {
   /** The data is the record (a router answer: the whole body). */
   record:
     <T>(bean: RecordOf<T>) =>
     (data: unknown): T =>
-      bean.fromMap(asMap(data, 'data')),
+      bean.fromMap(mapOf(data)),
   /** The record, or none when the data is absent. */
   optionalRecord:
     <T>(bean: RecordOf<T>) =>
@@ -125,5 +130,5 @@ export const dataAs = {
     (data: unknown): T[] =>
       data === null || data === undefined ? [] : records(bean, data),
   /** The data as a map, for an answer of a few keys read by the field readers. */
-  map: (data: unknown): JsonMap => asMap(data, 'data'),
+  map: mapOf,
 };

@@ -1,13 +1,13 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, type ReactElement } from 'react';
 import { getNativeHost } from '@host/host_registry';
 import { QVBasePage, useViewModel } from '../base/qv_base_page';
-import { useBuildContext, useWillPopScope, type BuildContext } from '../navigator/build_context';
+import type { BuildContext } from '../navigator/build_context';
 import { pageRoute } from '../navigator/qv_navigator';
 import { QVAppBar } from '../widgets/qv_app_bar';
-import { FrameHistory } from './frame_history';
 import { QVWebModel } from './qv_web_model';
 import styles from './qv_web.module.css';
 import { placeWebAddress } from './web_address';
+import { WebFrame } from './web_frame';
 
 // pdf.js is large: it loads with the first PDF.
 const PdfView = lazy(() => import('./pdf_view'));
@@ -19,25 +19,40 @@ export interface QVWebProps {
 
 /** A web page of the allowed origins, or a PDF, inside the app under a title. */
 export function QVWeb({ title, url }: QVWebProps) {
-  return <QVBasePage viewModel={() => new QVWebModel(title, url)} statusBarColor="dark" pageBuilder={(context) => <QVWebBody context={context} />} />;
+  return (
+    <QVBasePage
+      viewModel={() => new QVWebModel(title, url)}
+      statusBarColor="dark"
+      pageBuilder={(context) => <QVWebBody context={context} />}
+    />
+  );
 }
 
 /**
  * Pushes the page (a sliding page, kept while covered) and completes once it is pushed. An address of
  * another origin opens outside the app instead, and script or local addresses open nowhere.
  */
-QVWeb.show = async (context: BuildContext, title: string, url: string): Promise<void> => {
+QVWeb.show = (context: BuildContext, title: string, url: string): Promise<void> =>
+  pushWebPage(context, url, <QVWeb title={title} url={url} />);
+
+/**
+ * Pushes `page`, which shows `url` in a frame, when the address may be framed; an address of another
+ * origin opens outside the app instead, and script or local addresses open nowhere. Completes once the
+ * page is pushed (it does not wait for it to close).
+ */
+export async function pushWebPage(context: BuildContext, url: string, page: ReactElement): Promise<void> {
   const place = placeWebAddress(url);
   if (place.kind === 'outside') {
     await getNativeHost().urls.launch(place.url);
     return;
   }
   if (place.kind === 'refused') {
-    console.warn('QVWeb: address refused');
+    // The address may carry tokens: it is not logged.
+    console.warn('web page: address refused');
     return;
   }
-  void context.navigator.push(pageRoute(<QVWeb title={title} url={url} />));
-};
+  void context.navigator.push(pageRoute(page));
+}
 
 function QVWebBody({ context }: { context: BuildContext }) {
   const model = useViewModel(QVWebModel);
@@ -59,46 +74,5 @@ function QVWebBody({ context }: { context: BuildContext }) {
         )}
       </div>
     </div>
-  );
-}
-
-function WebFrame({ title, url, sandbox }: QVWebProps & { sandbox: string }) {
-  const [history] = useState(() => new FrameHistory(window.history));
-  const [loaded, setLoaded] = useState(false);
-  const context = useBuildContext();
-  // The back key goes back inside the frame first.
-  useWillPopScope(() => !history.back());
-  return (
-    <>
-      <iframe
-        className={styles.frame}
-        title={title || url}
-        src={url}
-        sandbox={sandbox}
-        referrerPolicy="strict-origin-when-cross-origin"
-        data-testid="qv_web.frame"
-        onLoad={() => {
-          if (!context.mounted) return;
-          history.onLoad();
-          setLoaded(true);
-        }}
-      />
-      {!loaded && (
-        <div className={styles.indicator} role="progressbar" aria-label="加载中">
-          <ActivityIndicator />
-        </div>
-      )}
-    </>
-  );
-}
-
-/** iOS-style activity indicator of radius 14. */
-function ActivityIndicator() {
-  return (
-    <svg className={styles.spinner} viewBox="0 0 28 28" aria-hidden>
-      {Array.from({ length: 12 }, (_, i) => (
-        <rect key={i} x="13" y="1" width="2.5" height="7" rx="1.25" fill="#8e8e93" opacity={(i + 1) / 12} transform={`rotate(${i * 30} 14 14)`} />
-      ))}
-    </svg>
   );
 }

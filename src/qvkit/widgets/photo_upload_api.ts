@@ -9,7 +9,7 @@ export const PhotoUploadApi = {
   async upload(url: string, path: string): Promise<ApiResult<string>> {
     const answer = await NetService.bskUpload(url, path);
     return readAnswer('fileUpload', answer, (data) => {
-      const map = data === null || data === undefined ? {} : dataAs.map(data);
+      const map = dataAs.map(data);
       return new FileUpResult(
         readString(map, 'fileUri') ?? null,
         readString(map, 'prefix') ?? null,

@@ -1,6 +1,6 @@
 import { NetService } from '@netservice/net_service';
 import { asMap, readList, readString } from '@qvkit/bean/bean_fields';
-import { readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { TRVCitysBean } from './trv_citys_bean';
 
@@ -26,8 +26,7 @@ export const CitysApi = {
       geoType: '2',
     });
     return readAnswer('getLocationInfo', answer, (data) => {
-      if (data === null || data === undefined) return undefined;
-      const first = readList(asMap(data, 'data'), 'citys', (v, at) => asMap(v, at))[0];
+      const first = readList(dataAs.map(data), 'citys', (v, at) => asMap(v, at))[0];
       if (first === undefined) return undefined;
       return {
         nickName: readString(first, 'regionName'),

@@ -1,14 +1,64 @@
 import { NetService } from '@netservice/net_service';
-import { readString } from '@qvkit/bean/bean_fields';
+import { readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
 import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
-/** The certification id of a verification the server started; "" when the answer has none. */
-const certifyIdOf = (data: unknown): string =>
-  data === null || data === undefined ? '' : readString(dataAs.map(data), 'certifyId', '');
+/** The ids of a face verification the server has started for a phone number. */
+export class FaceStartBean extends QVBean {
+  certifyId = '';
+  bizId = '';
 
-/** The face-verification requests of the certified driver and around a listing. */
+  static readonly fields = beanTable<FaceStartBean>({ certifyId: f.text(''), bizId: f.text('') });
+
+  static fromMap(map: JsonMap): FaceStartBean {
+    return FaceStartBean.fields.read(new FaceStartBean(), map);
+  }
+}
+
+/** The server's verdict on a verification: passed, why not, and the token that proves it. */
+export class FaceVerdictBean extends QVBean {
+  authenticationStatus = false;
+  failureReason = '';
+  token = '';
+
+  static readonly fields = beanTable<FaceVerdictBean>({
+    authenticationStatus: f.bool(false),
+    failureReason: f.text(''),
+    token: f.text(''),
+  });
+
+  static fromMap(map: JsonMap): FaceVerdictBean {
+    return FaceVerdictBean.fields.read(new FaceVerdictBean(), map);
+  }
+}
+
+/** The certification id of a verification the server started; "" when the answer has none. */
+const certifyIdOf = (data: unknown): string => readString(dataAs.map(data), 'certifyId', '');
+
+/** The face-verification requests: of a phone's owner (no login), of the certified driver, around a listing. */
 export const AliFaceApi = {
+  async commonInit(mobileNum: string, metaInfo: string): Promise<ApiResult<FaceStartBean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.commonAuthenticationToken, {
+      mobileNum,
+      metaInfo,
+    });
+    return readAnswer('commonAuthenticationToken', answer, dataAs.record(FaceStartBean));
+  },
+
+  async commonStatus(
+    mobileNum: string,
+    certifyId: string,
+    bizId: string,
+  ): Promise<ApiResult<FaceVerdictBean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.commonAuthenticationStatus, {
+      mobileNum,
+      certifyId,
+      bizId,
+    });
+    return readAnswer('commonAuthenticationStatus', answer, dataAs.record(FaceVerdictBean));
+  },
+
   /** Starts a verification of the certified driver with the device's meta information. */
   async aliFaceToken(certName: string, certNo: string, metaInfo: string): Promise<ApiResult<string>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.aliFaceToken, { certName, certNo, metaInfo });

@@ -1,10 +1,8 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { NetService } from '@netservice/net_service';
 import { QVHud } from '@qvkit/hud/qv_hud';
 import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { TrvWebConfig } from '@app/config/trv_web_config';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { AliFaceApi } from './ali_face_api';
+import { AliFaceApi, type FaceVerdictBean } from './ali_face_api';
 import { PermissionUtil } from './permission_util';
 
 /** The host SDK's answer to "gotoAliFace". */
@@ -17,7 +15,8 @@ export class AliFaceResponseInfo {
 
   /** -1000 when the host gave no map, -1001 when the map has no integer "code". */
   static fromAnswer(answer: unknown): AliFaceResponseInfo {
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return new AliFaceResponseInfo(-1000, '', '');
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+      return new AliFaceResponseInfo(-1000, '', '');
     const m = answer as Record<string, unknown>;
     const code = typeof m.code === 'number' && Number.isInteger(m.code) ? m.code : -1001;
     return new AliFaceResponseInfo(code, textOf(m.reason), textOf(m.message));
@@ -37,18 +36,13 @@ function textOf(v: unknown): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 }
 
-function field(data: unknown, key: string): string {
-  if (typeof data !== 'object' || data === null) return '';
-  return textOf((data as Record<string, unknown>)[key]);
-}
-
 /** The device's meta information for a verification; empty when the host has none. */
 export async function aliMetaInfo(): Promise<string> {
   const meta = await QvNativeChannel.runNative<unknown>('getAliMetaInfo');
   return typeof meta === 'string' ? meta : '';
 }
 
-/** Closes the loading indicator before a host failure goes on to the caller. */
+/** Closes the caller's loading indicator before a host failure goes on to the caller. */
 export async function dismissOnHostError<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
@@ -76,33 +70,29 @@ export class AliFaceUtil {
     return AliFaceResponseInfo.fromAnswer(answer);
   }
 
-  /** Verifies the owner of a phone number; the server's verdict data, or nothing. */
-  static startFaceAuth(mobileNum: string): Promise<unknown> {
+  /** Verifies the owner of a phone number; the server's verdict, or nothing. */
+  static startFaceAuth(mobileNum: string): Promise<FaceVerdictBean | undefined> {
     return dismissOnHostError(async () => {
       const metaInfo = await aliMetaInfo();
       if (!metaInfo) {
+        // The caller's indicator, if any: no request follows.
         SmartDialog.dismiss();
         QVHud.toast(META_INFO_FAILED);
         return undefined;
       }
-      QVHud.show();
-      const token = await NetService.trvNewPost(TrvWebConfig.commonAuthenticationToken, { mobileNum, metaInfo });
-      SmartDialog.dismiss();
-      if (!token.isSuccess) {
-        QVHud.toast(token.message);
+      const started = await QVHud.during(AliFaceApi.commonInit(mobileNum, metaInfo));
+      if (!started.isSuccess) {
+        QVHud.toast(started.message);
         return undefined;
       }
-      const certifyId = field(token.data, 'certifyId');
-      const bizId = field(token.data, 'bizId');
+      const { certifyId, bizId } = started.value;
       if (!(await AliFaceUtil.start(certifyId))) return undefined;
-      QVHud.show();
-      const verdict = await NetService.trvNewPost(TrvWebConfig.commonAuthenticationStatus, { mobileNum, certifyId, bizId });
-      SmartDialog.dismiss();
+      const verdict = await QVHud.during(AliFaceApi.commonStatus(mobileNum, certifyId, bizId));
       if (!verdict.isSuccess) {
         QVHud.toast(verdict.message);
         return undefined;
       }
-      return verdict.data;
+      return verdict.value;
     });
   }
 

@@ -4,6 +4,21 @@ import { ApiFailure } from '@qvkit/net/api_result';
 import { RsaApi } from './rsa_api';
 import { RsaKeyBean } from './rsa_key_bean';
 
+type Forge = typeof import('node-forge');
+let forgeModule: Promise<Forge> | undefined;
+
+/** node-forge in its own chunk: off the first screens, fetched while the password is typed. */
+function loadForge(): Promise<Forge> {
+  forgeModule ??= import('node-forge').then(
+    (m) => m.default,
+    (e: unknown) => {
+      forgeModule = undefined;
+      throw e;
+    },
+  );
+  return forgeModule;
+}
+
 /**
  * A one-use RSA public key from the server and the id the server finds its private key by. Every
  * request that carries a password fetches its own; nothing is cached.
@@ -36,6 +51,16 @@ export class RsaUtil extends RsaKeyBean {
     return new ApiFailure(this.msg, this.failure?.getCode() ?? -1, this.failure?.getErrorCode() ?? '');
   }
 
+  /**
+   * Fetches and parses the cipher's code ahead of a tap that needs it (the key itself stays one
+   * fresh fetch per tap).
+   */
+  static prefetch(): void {
+    void loadForge().catch(() => {
+      // Offline: the tap fetches it again.
+    });
+  }
+
   /** Fetches a fresh key; a failed fetch gives `ok` false and the answer's message in `msg`. */
   static async getRsaKey(): Promise<RsaUtil> {
     const res = await RsaApi.createKey();
@@ -50,7 +75,7 @@ export class RsaUtil extends RsaKeyBean {
    * Fails for a key that is not an RSA public key and for a text longer than one block.
    */
   static async rsaEncode(plain: string, publicKey: string): Promise<string> {
-    const { default: forge } = await import('node-forge');
+    const forge = await loadForge();
     const pem = `-----BEGIN PUBLIC KEY-----\n${publicKey}\n-----END PUBLIC KEY-----`;
     const key = forge.pki.publicKeyFromPem(pem) as pki.rsa.PublicKey;
     if (typeof key.encrypt !== 'function' || !key.n) throw new Error('not an RSA public key');

@@ -23,7 +23,7 @@ export function runLoginProblem(context: BuildContext, index: number): void {
       void context.navigator.pushNamed('/cancelAccountIdPage');
       break;
     case 3:
-      CustomerServicePage.show(context);
+      void CustomerServicePage.show(context);
       break;
   }
 }

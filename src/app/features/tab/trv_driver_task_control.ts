@@ -1,6 +1,6 @@
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { QVNavigator } from '@qvkit/navigator/qv_navigator';
-import { CancelAccountParam } from '../login/cancel_account_param';
+import { CancelAccountParam } from '../login/cancelaccount/cancel_account_param';
 import { NetSession } from '@app/net/net_session';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { decodeJumpText, jumpTextFields, taskTypeOfJumpText } from './jump_text';

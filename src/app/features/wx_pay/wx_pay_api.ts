@@ -8,8 +8,10 @@ export const WxPayApi = {
   /** Whether the server holds the payment as paid ("payStatus" 1); an answer without data is unpaid. */
   async getPayStatusByOrder(payNo: string): Promise<ApiResult<boolean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.getPayStatusByOrder, { payNo });
-    return readAnswer('getPayStatusByOrder', answer, (data) =>
-      data === null || data === undefined ? false : readIntNumber(dataAs.map(data), 'payStatus') === 1,
+    return readAnswer(
+      'getPayStatusByOrder',
+      answer,
+      (data) => readIntNumber(dataAs.map(data), 'payStatus') === 1,
     );
   },
 };

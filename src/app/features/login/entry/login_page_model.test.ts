@@ -234,7 +234,7 @@ describe('the other ways out', () => {
 
   it('"其他问题" opens customer service with its default question type', async () => {
     const m = await model();
-    const show = vi.spyOn(CustomerServicePage, 'show').mockImplementation(() => undefined);
+    const show = vi.spyOn(CustomerServicePage, 'show').mockResolvedValue(undefined);
     vi.spyOn(QVBottomSheet, 'show').mockImplementation(async (_c, _l, callback) => {
       callback?.(3);
       return 3;

@@ -24,7 +24,12 @@ export function lengthLimit(max: number): TextInputFormatter {
 export interface LoginTextFieldProps {
   controller: QvTextEditingController;
   placeholder: string;
-  maxLength: number;
+  /** No limit when absent. */
+  maxLength?: number;
+  /** Applied to every edit before the length limit. */
+  formatters?: readonly TextInputFormatter[];
+  /** Wraps onto a second line instead of scrolling sideways. */
+  twoLines?: boolean;
   /** Numeric phone keyboard, digits only. */
   digits?: boolean;
   /** A password entry: obscured unless `shown`. */
@@ -44,6 +49,8 @@ export function LoginTextField({
   controller,
   placeholder,
   maxLength,
+  formatters: extra,
+  twoLines = false,
   digits = false,
   password = false,
   shown = false,
@@ -53,10 +60,14 @@ export function LoginTextField({
   onChanged,
   testId,
 }: LoginTextFieldProps) {
-  const input = useRef<HTMLInputElement>(null);
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const formatters = useMemo(
-    () => (digits ? [FilteringTextInputFormatter.digitsOnly, lengthLimit(maxLength)] : [lengthLimit(maxLength)]),
-    [digits, maxLength],
+    () => [
+      ...(digits ? [FilteringTextInputFormatter.digitsOnly] : []),
+      ...(extra ?? []),
+      ...(maxLength === undefined ? [] : [lengthLimit(maxLength)]),
+    ],
+    [digits, extra, maxLength],
   );
   useTextInputBinding(controller, input, formatters);
   const { text } = useControllerValue(controller);
@@ -80,21 +91,33 @@ export function LoginTextField({
 
   return (
     <div className={styles.loginTextField}>
-      <input
-        ref={input}
-        className={styles.input}
-        type={password && !shown ? 'password' : 'text'}
-        inputMode={digits ? 'numeric' : 'text'}
-        autoComplete={password ? 'off' : 'one-time-code'}
-        autoCapitalize="off"
-        spellCheck={false}
-        placeholder={placeholder}
-        // Any touch on the field gives it the focus at once.
-        onPointerDown={() => focusNode?.requestFocus()}
-        onFocus={() => focusNode?.setFocused(true)}
-        onBlur={() => focusNode?.setFocused(false)}
-        data-testid={testId}
-      />
+      {twoLines ? (
+        <textarea
+          ref={input}
+          className={`${styles.input} ${styles.twoLines}`}
+          rows={1}
+          autoCapitalize="off"
+          spellCheck={false}
+          placeholder={placeholder}
+          data-testid={testId}
+        />
+      ) : (
+        <input
+          ref={input}
+          className={styles.input}
+          type={password && !shown ? 'password' : 'text'}
+          inputMode={digits ? 'numeric' : 'text'}
+          autoComplete={password ? 'off' : 'one-time-code'}
+          autoCapitalize="off"
+          spellCheck={false}
+          placeholder={placeholder}
+          // Any touch on the field gives it the focus at once.
+          onPointerDown={() => focusNode?.requestFocus()}
+          onFocus={() => focusNode?.setFocused(true)}
+          onBlur={() => focusNode?.setFocused(false)}
+          data-testid={testId}
+        />
+      )}
       {clearable && text !== '' && (
         <QVClearButton className={styles.clear} onClear={() => controller.clear()} />
       )}

@@ -12,11 +12,12 @@ import { UserAuthenticationBean } from '@app/features/mine/authentication/user_a
 import { LoginApi } from '../login_api';
 import { LoginBean } from './login_bean';
 import { sessionServices, type SessionServices } from './session_services';
+import { USER_BEAN_KEY } from './session_pref_keys';
 import { FIRST_APP_KEY, newKey, type ViewKey } from './view_keys';
 
 export type { ViewKey } from './view_keys';
 
-export const USER_BEAN_KEY = 'userBean';
+export { USER_BEAN_KEY } from './session_pref_keys';
 
 function loginModelServices(deps: SessionServices): LoginModelServices {
   const storage = deps.storage;

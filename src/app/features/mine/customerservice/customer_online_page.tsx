@@ -1,19 +1,53 @@
-import { pageRoute, useNavigator, type BuildContext } from '@qvkit/navigator';
+import { useEffect } from 'react';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { QVActivityIndicator } from '@qvkit/widgets/qv_activity_indicator';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { CustomerOnlineModel } from './customer_online_model';
+import { ONLINE_LINKS } from './customer_service_links';
+import { ServiceFrame } from './service_frame';
+import styles from '@qvkit/web/qv_web.module.css';
 
-/** Stands in for the online customer-service page until its own screen is built. */
+/** The online-service page the server names; its links open the app's own pages. */
 export function CustomerOnlinePage() {
-  const navigator = useNavigator();
   return (
-    <div style={{ padding: 24, textAlign: 'center' }} data-testid="customer_online.page">
-      <h2 style={{ fontSize: 18, margin: '24px 0 12px' }}>在线客服</h2>
-      <button type="button" onClick={() => navigator.pop()}>
-        返回
-      </button>
+    <QVBasePage
+      viewModel={() => new CustomerOnlineModel()}
+      pageBuilder={(context) => <OnlineBody context={context} />}
+    />
+  );
+}
+
+function OnlineBody({ context }: { context: BuildContext }) {
+  const model = useViewModel(CustomerOnlineModel);
+  useEffect(() => {
+    void model.request(context);
+  }, [model, context]);
+  const place = model.place;
+  return (
+    <div className={styles.page} data-testid="customer_online_page">
+      <QVAppBar title="客服在线" backgroundColor="#ffffff" />
+      <div className={styles.body}>
+        {place?.kind === 'frame' ? (
+          <ServiceFrame
+            title="客服在线"
+            place={place}
+            table={ONLINE_LINKS}
+            context={context}
+            showOnline={() => CustomerOnlinePage.show(context)}
+          />
+        ) : model.loadFailure !== undefined ? (
+          <LoadFailureView message={model.loadFailure} onRetry={() => void model.request(context)} />
+        ) : (
+          <QVActivityIndicator />
+        )}
+      </div>
     </div>
   );
 }
 
-/** Pushes the online customer-service page. */
+/** Pushes the online page at once. */
 CustomerOnlinePage.show = (context: BuildContext): void => {
   void context.navigator.push(pageRoute(<CustomerOnlinePage />));
 };

@@ -1,0 +1,35 @@
+import { NetService } from '@netservice/net_service';
+import type { JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+
+/** The account registered with an identity card: the face step's parameter. */
+export class FindAccountBeginFaceParamBean extends QVBean {
+  /** The phone number registered with the identity card; empty when the server gave none. */
+  userMobile = '';
+  userCode = '';
+
+  static readonly fields = beanTable<FindAccountBeginFaceParamBean>({
+    userMobile: f.text(''),
+    userCode: f.text(''),
+  });
+
+  static fromMap(map: JsonMap): FindAccountBeginFaceParamBean {
+    return FindAccountBeginFaceParamBean.fields.read(new FindAccountBeginFaceParamBean(), map);
+  }
+}
+
+/** Finding an account without login. */
+export const FindAccountApi = {
+  /** The account of a name and ID number, both as typed. */
+  async validDriverCertification(
+    userName: string,
+    idCode: string,
+  ): Promise<ApiResult<FindAccountBeginFaceParamBean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.validDriverCertification, { userName, idCode });
+    return readAnswer('validDriverCertification', answer, (d) =>
+      FindAccountBeginFaceParamBean.fromMap(dataAs.map(d)),
+    );
+  },
+};

@@ -1,0 +1,50 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+export interface TagOptions {
+  bgColor?: string;
+  /** Without it no border is drawn. */
+  borderColor?: string;
+  borderWidth?: number;
+  /** 0: the box takes the full width offered and the text sits centred at its top. */
+  horizontal?: number;
+  onTap?: () => void;
+  radius?: number;
+  vertical?: number;
+  testId?: string;
+}
+
+/** A text in a padded, optionally filled, bordered and rounded box: a small tag, or a full-width button. */
+export const TagWidget = {
+  createText(
+    style: CSSProperties,
+    text: string,
+    {
+      bgColor,
+      borderColor,
+      borderWidth = 0,
+      horizontal = 0,
+      onTap,
+      radius = 0,
+      vertical = 0,
+      testId,
+    }: TagOptions = {},
+  ): ReactElement {
+    const box: CSSProperties = {
+      boxSizing: 'border-box',
+      display: horizontal === 0 ? 'block' : 'inline-block',
+      textAlign: horizontal === 0 ? 'center' : undefined,
+      padding: `${vertical}px ${horizontal}px`,
+      background: bgColor ?? 'transparent',
+      borderRadius: radius,
+      border: borderColor === undefined ? undefined : `${borderWidth}px solid ${borderColor}`,
+      cursor: onTap ? 'pointer' : undefined,
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+    };
+    return (
+      <div role={onTap ? 'button' : undefined} style={box} onClick={onTap} data-testid={testId}>
+        <span style={style}>{text}</span>
+      </div>
+    );
+  },
+};
