@@ -8,6 +8,11 @@ const noSandbox = {
   message: 'src/ never imports the stand-in back end',
 };
 const noApp = { group: ['@app', '@app/**', '**/app/**'], message: 'the kits and the network layer never import app/' };
+// A feature's requests are the functions of its package's api module: pages, models and controls call those.
+const noNetService = {
+  group: ['@netservice/net_service'],
+  message: 'send requests through the package\'s <package>_api.ts',
+};
 // Two folders up or more is another layer's business: name it by its alias.
 const noClimb = { group: ['../../**', '!../../package.json'], message: 'import through a layer alias (@qvkit/…, @app/…)' };
 
@@ -48,6 +53,11 @@ export default tseslint.config(
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**', '**/*.test.{ts,tsx}'], rules: restrict([noSandbox, noApp]) },
   { files: ['src/**/*.test.{ts,tsx}'], ignores: ['src/app/**'], rules: restrict([noApp]) },
   { files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}'], ignores: ['**/*.test.{ts,tsx}'], rules: restrict([noSandbox]) },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*_api.ts', 'src/app/net/**'],
+    rules: restrict([noSandbox, noNetService]),
+  },
   {
     files: ['src/settings/**/*.{ts,tsx}'],
     rules: restrict([
