@@ -38,10 +38,20 @@ export class ApiFailure {
     readonly message: string,
     private readonly code: number,
     private readonly errorCode = '',
+    /**
+     * The failed envelope, for its api module when a refusal carries data of its own (a "tips" text);
+     * none for an unreadable answer or a failure before any request.
+     */
+    readonly entity?: IBaseEntity,
   ) {}
 
   static of(envelope: IBaseEntity): ApiFailure {
-    return new ApiFailure(envelope.message, envelope.getCode(), envelope.getErrorCode());
+    return new ApiFailure(envelope.message, envelope.getCode(), envelope.getErrorCode(), envelope);
+  }
+
+  /** The same failure told with another text. */
+  withMessage(message: string): ApiFailure {
+    return new ApiFailure(message, this.code, this.errorCode, this.entity);
   }
 
   getCode(): number {
