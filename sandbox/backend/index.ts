@@ -19,3 +19,6 @@ import './usage_events';
 import './account_recovery';
 import './customer_service';
 import './waybills';
+import './goods';
+import './driver_papers';
+import './bank_sdk';

@@ -103,8 +103,18 @@ export class TRVCitysBean extends QVBean {
     return citys.sort((a, b) => (a.sortIndex ?? 0) - (b.sortIndex ?? 0));
   }
 
-  /** Replaces `currentBean` by the city the server finds at the phone's location. */
-  static async refresh(services: CityRefreshServices): Promise<void> {
+  /**
+   * Replaces `currentBean` by the city the server finds at the phone's location. A call while one is
+   * under way joins it: the tab page and the goods hall ask at the same first build.
+   */
+  static refresh(services: CityRefreshServices): Promise<void> {
+    refreshing ??= TRVCitysBean.locate(services).finally(() => {
+      refreshing = undefined;
+    });
+    return refreshing;
+  }
+
+  private static async locate(services: CityRefreshServices): Promise<void> {
     const code = services.userCode();
     const fix = services.location();
     if (code === undefined || code === '' || fix === undefined) return;
@@ -118,6 +128,8 @@ export class TRVCitysBean extends QVBean {
     if (answer.value !== undefined) TRVCitysBean.currentBean = new TRVCitysBean(answer.value);
   }
 }
+
+let refreshing: Promise<void> | undefined;
 
 function lastCityKey(isLoad: boolean): string {
   return isLoad ? 'loadCity' : 'unloadCity';
