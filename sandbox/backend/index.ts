@@ -22,3 +22,4 @@ import './waybills';
 import './goods';
 import './driver_papers';
 import './bank_sdk';
+import './message_centre';

@@ -5,7 +5,6 @@ import { QvNativeChannel } from '@host/qv_native_channel';
 import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
 import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
 import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
-import { MessageCenter } from '@app/features/goods/messagecenter/message_center';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
 import { MemorySession, NetSession } from '@app/net/net_session';
@@ -97,9 +96,9 @@ describe('other events', () => {
     expect(hud.toasts).toEqual([]);
   });
 
-  it('hands a pushed message to the message centre and a pay result to the pay centre', async () => {
+  it('hands a pushed message to the installed intake and a pay result to the pay centre', async () => {
     const messages: unknown[] = [];
-    MessageCenter.install((m) => {
+    QvNativeEventHandler.setPushIntake(async (m) => {
       messages.push(m);
     });
     const pay = vi.spyOn(WXPayCenter._getInstance(), 'onResWxPay').mockResolvedValue();
@@ -109,7 +108,22 @@ describe('other events', () => {
     await settle();
     expect(messages).toEqual([msg]);
     expect(pay).toHaveBeenCalledWith(false);
-    MessageCenter.install(undefined);
+    QvNativeEventHandler.setPushIntake(undefined);
+  });
+
+  it.each([
+    ['content that is not a map', '{"type":1}', true, 'mpush dropped: its content is string, not a map'],
+    ['no content', null, true, 'mpush dropped: its content is null, not a map'],
+    ['no intake installed', { type: 1 }, false, 'mpush dropped: no message intake is installed'],
+  ])('logs a push it cannot take in: %s', async (_, content, installed, line) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const messages: unknown[] = [];
+    QvNativeEventHandler.setPushIntake(installed ? async (m) => void messages.push(m) : undefined);
+    emit('mpush', content);
+    await settle();
+    expect(messages).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(line);
+    QvNativeEventHandler.setPushIntake(undefined);
   });
 });
 

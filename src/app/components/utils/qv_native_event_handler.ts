@@ -1,7 +1,6 @@
 import { QvNativeChannel, type NativeEvent } from '@host/qv_native_channel';
 import { QVHud } from '@qvkit/hud/qv_hud';
 import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
-import { MessageCenter } from '@app/features/goods/messagecenter/message_center';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
 import { NetSession } from '@app/net/net_session';
@@ -17,6 +16,11 @@ function isMap(v: unknown): v is Map {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** What the message centre does with a pushed message (the content of an "mpush" event). */
+export type PushIntake = (content: Map) => Promise<void>;
+
+let pushIntake: PushIntake | undefined;
+
 function loginOut(): Promise<void> {
   return NetSession.current.loginOut();
 }
@@ -28,11 +32,19 @@ export class QvNativeEventHandler {
     QvNativeChannel.setEventHandler((e) => QvNativeEventHandler.handle(e));
   }
 
+  /** The message centre puts its intake in place at start-up, before the bridge's first use. */
+  static setPushIntake(intake: PushIntake | undefined): void {
+    pushIntake = intake;
+  }
+
   static async handle(event: NativeEvent): Promise<void> {
     const content = event.content;
     switch (event.method) {
       case 'mpush':
-        if (isMap(content)) await MessageCenter.handle(content);
+        // A push that cannot be taken in is logged (its kind only: the content may carry personal data).
+        if (!isMap(content)) console.warn(`mpush dropped: its content is ${content === null ? 'null' : typeof content}, not a map`);
+        else if (pushIntake === undefined) console.warn('mpush dropped: no message intake is installed');
+        else await pushIntake(content);
         return;
       case 'kickUser':
         if (NetSession.current.isLogin) await loginOut();

@@ -6,6 +6,7 @@ import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_p
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
 import { buildOrderMainPage } from '@app/features/order/order_route_page';
+import { messageRouteBuilds as m } from '@app/features/goods/message/message_route_pages';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
 // prettier-ignore
@@ -13,15 +14,15 @@ export const driverGoodsOrderRows = [
   sharedLoginRows.forgetPwd,
   sharedLoginRows.forgetPwd2,
   sharedLoginRows.forgetPwdSet,
-  r('/messageMain', 'messageMain', 'MessageMainPage', none),
-  r('/orderMessagePage', 'orderMessagePage', 'OrderMessagePage', none),
-  r('/sysMessage', 'sysMessage', 'SysMessagePage', none),
-  r('/certMessage', 'certMessage', 'CertMessagePage', none),
-  r('/moneyMessage', 'moneyMessage', 'MoneyMessagePage', none),
-  r('/activityMessage', 'activityMessage', 'ActivityMessagePage', none),
-  r('/logisticsCirclePage', 'logisticsCircle', 'LogisticsCirclePage', none),
-  r('/logisticsSearch', 'logisticsSearch', 'LogisticsCircleSearchPage', value('circleList', list('LogisticsCircleListBean'))),
-  r('/logisticsCompanyDetail', 'logisticsCompanyDetail', 'CompanyDetailPage', value('companyCode', text)),
+  r('/messageMain', 'messageMain', 'MessageMainPage', none, m.messageMain),
+  r('/orderMessagePage', 'orderMessagePage', 'OrderMessagePage', none, m.orderMessagePage),
+  r('/sysMessage', 'sysMessage', 'SysMessagePage', none, m.sysMessage),
+  r('/certMessage', 'certMessage', 'CertMessagePage', none, m.certMessage),
+  r('/moneyMessage', 'moneyMessage', 'MoneyMessagePage', none, m.moneyMessage),
+  r('/activityMessage', 'activityMessage', 'ActivityMessagePage', none, m.activityMessage),
+  r('/logisticsCirclePage', 'logisticsCircle', 'LogisticsCirclePage', none, m.logisticsCircle),
+  r('/logisticsSearch', 'logisticsSearch', 'LogisticsCircleSearchPage', value('circleList', list('LogisticsCircleListBean')), m.logisticsSearch),
+  r('/logisticsCompanyDetail', 'logisticsCompanyDetail', 'CompanyDetailPage', value('companyCode', text), m.logisticsCompanyDetail),
   r('/scan', 'scan', 'ScanMainPage', value('scanType', int.opt)),
   r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel')), goodDetailPlaceholder),
   r('/chooseCar', 'chooseCar', 'ChooseCarPage', value('infoModel', rec('ChooseCarInfoModel'))),
@@ -74,7 +75,7 @@ export const driverGoodsOrderRows = [
   r('/checkGoodsBySms', 'checkGoodsBySms', 'GoodsSmsCheckPage', value('driverCaptainCode', text)),
   r('/checkGoodsByPay', 'checkGoodsByPay', 'GoodsPasswordCheckPage', none),
   r('/captainCodeChooseCar', 'captainCodeChooseCar', 'ChooseCarCaptainPage', value('infoModel', rec('ChooseCarCaptainInfoModel'))),
-  r('/lineMessage', 'lineMessage', 'LineMessagePage', none),
+  r('/lineMessage', 'lineMessage', 'LineMessagePage', none, m.lineMessage),
   r('/prePayPage', 'prePayPage', 'PrePayMentPage', value('infoBean', rec('PrePayInfoBean'))),
   r('/prePaySuccessPage', 'prePaySuccessPage', 'PrepaySuccessPage', value('orderNumber', text)),
   r('/matchmakingOrderDetail', 'matchmakingOrderDetail', 'MatchmakingOrderPage', value('orderNumber', text)),

@@ -23,6 +23,19 @@ function fromEntry(entry: GoodsEntryBean): Partial<GoodsInfoModel> {
   };
 }
 
+/** The detail's argument for a delivery plan's listing; a plant's dispatch order marks it `tmsDispatch`. */
+export function deliveryPlanGoods(stockCode: string, captainCode: string, tmsDispatch = false): GoodsInfoModel {
+  return new GoodsInfoModel({
+    stockCode,
+    captainCode,
+    orderCreateScene: 0,
+    captainView: 0,
+    orderAgain: 0,
+    fromDeliveryPlan: true,
+    ...(tmsDispatch ? { tmsDispatch } : {}),
+  });
+}
+
 /** The roads into one listing's detail, and the goods road's banner count and licence alert. */
 export const GoodsControl = {
   /** A card of a list; a listing without stock code is not opened. Completes when the detail closes. */
@@ -72,17 +85,7 @@ export const GoodsControl = {
 
   /** A delivery plan's listing; after a grab the driver goes on to the queue. */
   async gotoGoodsDetailFromDeliveryPlanCode(context: BuildContext, stockCode: string, driverCaptainCode: string): Promise<void> {
-    await context.navigator.pushNamed(
-      GOOD_DETAIL,
-      new GoodsInfoModel({
-        stockCode,
-        captainCode: driverCaptainCode,
-        orderCreateScene: 0,
-        captainView: 0,
-        orderAgain: 0,
-        fromDeliveryPlan: true,
-      }),
-    );
+    await context.navigator.pushNamed(GOOD_DETAIL, deliveryPlanGoods(stockCode, driverCaptainCode));
   },
 
   /** A captain's own listing: what the detail pops (true once the captain deleted it). */

@@ -11,16 +11,19 @@ export function afterPaint(): Promise<void> {
 }
 
 /**
- * The host bridge, in its own chunk. The app's dispatch of host events is installed
- * before the bridge is first used (its first use subscribes to the host's events), so none is lost.
+ * The host bridge, in its own chunk. The app's dispatch of host events and the message centre's intake
+ * of pushes are installed before the bridge is first used (its first use subscribes to the host's
+ * events), so none is lost.
  */
 export function hostChannel(): Promise<typeof Channel> {
-  channel ??= import('@app/components/utils/qv_native_event_handler').then(
-    async ({ QvNativeEventHandler }) => {
-      QvNativeEventHandler.install();
-      return (await import('@host/qv_native_channel')).QvNativeChannel;
-    },
-  );
+  channel ??= Promise.all([
+    import('@app/components/utils/qv_native_event_handler'),
+    import('../goods/message/message_center'),
+  ]).then(async ([{ QvNativeEventHandler }, { MessageCenter }]) => {
+    QvNativeEventHandler.install();
+    MessageCenter.install();
+    return (await import('@host/qv_native_channel')).QvNativeChannel;
+  });
   return channel;
 }
 

@@ -37,3 +37,5 @@ export async function messageWorld(code = 'U1001') {
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+export type MessageWorld = Awaited<ReturnType<typeof messageWorld>>;
