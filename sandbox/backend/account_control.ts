@@ -1,4 +1,4 @@
-import { WalletMethods } from '@app/features/mine/wallet/wallet_api';
+import { WalletMethods } from '@app/components/api/wallet_api';
 import { findAccount, jsonApi, jsonFail, jsonOk, routerMethod, routerOk, routerSubError, tryDecrypt, type JsonCall } from '../core';
 import { loginPasswordRefusal } from './account';
 import { accountSafety } from './account_safety_state';

@@ -3,8 +3,8 @@ import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { readJson } from '@netservice/json/qv_json';
 import { TrvNewEntity } from '@netservice/entity/trv_new_entity';
 import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
-import { readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { readString, type JsonMap } from '../bean/bean_fields';
+import { beanTable, f, QVBean } from '../bean/bean_table';
 import { dataAs, readAnswer, type ApiResult } from './api_result';
 
 class Person extends QVBean {

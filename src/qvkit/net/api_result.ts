@@ -1,5 +1,5 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
-import { asMap, BeanFieldError, type JsonMap } from '@qvkit/bean/bean_fields';
+import { asMap, BeanFieldError, type JsonMap } from '../bean/bean_fields';
 
 /** What a user sees of an answer whose data does not fit its record. */
 export const UNREADABLE_ANSWER = '服务异常';

@@ -1,7 +1,7 @@
 import { FileUpResult } from '@netservice/entity/file_up_result';
 import { NetService } from '@netservice/net_service';
-import { readString } from '@qvkit/bean/bean_fields';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { readString } from '../bean/bean_fields';
+import { dataAs, readAnswer, type ApiResult } from '../net/api_result';
 
 /** The upload of the kit's photo box. */
 export const PhotoUploadApi = {

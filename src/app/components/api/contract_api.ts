@@ -1,5 +1,5 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { readAnswer, type ApiResult } from '@qvkit';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { ContractBean } from './contract_bean';

@@ -1,5 +1,5 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { readAnswer } from '@qvkit/net/api_result';
+import { readAnswer } from '@qvkit';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { contractUrlOf, openContract, putIfPresent, type ContractLookup } from './contract_api';
 import type { ContractBean } from './contract_bean';

@@ -1,6 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { asMap, readList, readString } from '@qvkit/bean/bean_fields';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { asMap, readList, readString, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { TRVCitysBean } from './trv_citys_bean';
 

@@ -6,7 +6,7 @@ import { addFault, standInCalls } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { RecordingHud } from '@sandbox/host/test_ui';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit/services/qv_sp';
+import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit';
 import * as settings from '@settings/app_settings';
 import { writeJson } from '@netservice/json/qv_json';
 import { TRVCitysBean, type CityRefreshServices } from './trv_citys_bean';

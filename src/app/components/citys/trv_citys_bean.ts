@@ -1,7 +1,5 @@
 import { readJson } from '@netservice/json/qv_json';
-import { asMap, readList, readMap, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
-import { QVSp } from '@qvkit/services/qv_sp';
+import { asMap, readList, readMap, type JsonMap, beanTable, f, QVBean, QVSp } from '@qvkit';
 import type { AppHud } from '../utils/app_hud';
 import { CitysApi } from './citys_api';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { standInUrls } from '@sandbox/test_road';
-import type { ApiResult } from '@qvkit/net/api_result';
+import { type ApiResult } from '@qvkit';
 import { AliFaceApi } from './ali_face_api';
 
 apiTestRoad();

@@ -1,7 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { readString, type JsonMap, beanTable, f, QVBean, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** The ids of a face verification the server has started for a phone number. */

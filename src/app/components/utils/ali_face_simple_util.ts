@@ -1,10 +1,8 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { FaceFailedParam } from '@app/features/face_failed/face_failed_param';
-import { CustomerOnlinePage } from '@app/features/mine/customerservice/customer_online_page';
+import { QVHud, type BuildContext, QVAlert } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { FaceFailedParam } from '@app/components/params/face_failed_param';
 import { AliFaceApi } from './ali_face_api';
+import { appPages } from './app_pages';
 import { aliMetaInfo, AliFaceUtil, META_INFO_FAILED } from './ali_face_util';
 
 type FaceLog = 'exists' | 'missing' | 'failed';
@@ -32,7 +30,7 @@ export class AliFaceSimpleUtil {
       okText: '去人脸识别',
       callback: (button) => {
         if (button === 0) {
-          CustomerOnlinePage.show(context);
+          appPages().showCustomerOnline(context);
           return;
         }
         void AliFaceSimpleUtil.startFaceIdentify(context).then((ok) => {
@@ -64,7 +62,7 @@ export class AliFaceSimpleUtil {
       QVHud.toast('人脸认证成功');
       return true;
     }
-    await context.navigator.pushNamed(TrvDriverAppRoute.faceFailedPage.path, new FaceFailedParam(result.message));
+    await context.navigator.pushNamed(TrvDriverAppPaths.faceFailedPage, new FaceFailedParam(result.message));
     return false;
   }
 

@@ -1,8 +1,7 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { QVHud, SmartDialog } from '@qvkit';
 import { AliFaceApi, type FaceVerdictBean } from './ali_face_api';
+import { CurrentCertification } from './driver_certification';
 import { PermissionUtil } from './permission_util';
 
 /** The host SDK's answer to "gotoAliFace". */
@@ -98,7 +97,7 @@ export class AliFaceUtil {
 
   /** Verifies the logged-in certified driver; the certification id of a passed scan, or nothing. */
   static async onlyFaceIdentify2(): Promise<string | undefined> {
-    const cert = UserAuthenticationBean.shareInstance;
+    const cert = CurrentCertification.current;
     const started = await QVHud.during(async () => {
       const metaInfo = await aliMetaInfo();
       if (!metaInfo) return undefined;

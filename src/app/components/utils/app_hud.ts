@@ -1,4 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVHud } from '@qvkit';
 
 /** The loading indicator and toasts, as a helper started from a page uses them. */
 export interface AppHud {

@@ -1,6 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { asMap } from '@qvkit/bean/bean_fields';
-import { readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { asMap, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { SdkLocationBean } from './sdk_location_bean';
 

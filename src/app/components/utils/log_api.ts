@@ -1,7 +1,6 @@
 import { writeJson } from '@netservice/json/qv_json';
 import { NetService } from '@netservice/net_service';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
-import { readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { QVAppInfo, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** The router method of usage events. */

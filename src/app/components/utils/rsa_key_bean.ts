@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** A one-use RSA public key (Base64 DER) and the id the server finds its private key by; "" when absent. */
 export class RsaKeyBean extends QVBean {

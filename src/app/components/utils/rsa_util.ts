@@ -1,6 +1,5 @@
 import type { pki } from 'node-forge';
-import { asMap } from '@qvkit/bean/bean_fields';
-import { ApiFailure } from '@qvkit/net/api_result';
+import { asMap, ApiFailure } from '@qvkit';
 import { RsaApi } from './rsa_api';
 import { RsaKeyBean } from './rsa_key_bean';
 

@@ -1,5 +1,5 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { QVLocation } from '@qvkit';
 import { ServerEnv, serverEnv } from '@settings/server_env';
 import { LocationUtil } from './location_util';
 import { LocationReportApi } from './location_report_api';

@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator';
+import type { BuildContext } from '@qvkit';
 
 /** A passed captcha as the servers take it: the token, the signature and the captcha session id. */
 export interface CaptchaPass {

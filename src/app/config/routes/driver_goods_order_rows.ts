@@ -1,12 +1,8 @@
 import { none, value, map, textOrMap, fixed, text, int, flag, anyMap, rec, list } from './route_args';
 import { r } from './route_row';
 
-import { goodDetailPlaceholder } from './early_placeholder_builds';
-import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_page';
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
-import { buildOrderMainPage } from '@app/features/order/order_route_page';
-import { messageRouteBuilds as m } from '@app/features/goods/message/message_route_pages';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
 // prettier-ignore
@@ -14,17 +10,17 @@ export const driverGoodsOrderRows = [
   sharedLoginRows.forgetPwd,
   sharedLoginRows.forgetPwd2,
   sharedLoginRows.forgetPwdSet,
-  r('/messageMain', 'messageMain', 'MessageMainPage', none, m.messageMain),
-  r('/orderMessagePage', 'orderMessagePage', 'OrderMessagePage', none, m.orderMessagePage),
-  r('/sysMessage', 'sysMessage', 'SysMessagePage', none, m.sysMessage),
-  r('/certMessage', 'certMessage', 'CertMessagePage', none, m.certMessage),
-  r('/moneyMessage', 'moneyMessage', 'MoneyMessagePage', none, m.moneyMessage),
-  r('/activityMessage', 'activityMessage', 'ActivityMessagePage', none, m.activityMessage),
-  r('/logisticsCirclePage', 'logisticsCircle', 'LogisticsCirclePage', none, m.logisticsCircle),
-  r('/logisticsSearch', 'logisticsSearch', 'LogisticsCircleSearchPage', value('circleList', list('LogisticsCircleListBean')), m.logisticsSearch),
-  r('/logisticsCompanyDetail', 'logisticsCompanyDetail', 'CompanyDetailPage', value('companyCode', text), m.logisticsCompanyDetail),
+  r('/messageMain', 'messageMain', 'MessageMainPage', none),
+  r('/orderMessagePage', 'orderMessagePage', 'OrderMessagePage', none),
+  r('/sysMessage', 'sysMessage', 'SysMessagePage', none),
+  r('/certMessage', 'certMessage', 'CertMessagePage', none),
+  r('/moneyMessage', 'moneyMessage', 'MoneyMessagePage', none),
+  r('/activityMessage', 'activityMessage', 'ActivityMessagePage', none),
+  r('/logisticsCirclePage', 'logisticsCircle', 'LogisticsCirclePage', none),
+  r('/logisticsSearch', 'logisticsSearch', 'LogisticsCircleSearchPage', value('circleList', list('LogisticsCircleListBean'))),
+  r('/logisticsCompanyDetail', 'logisticsCompanyDetail', 'CompanyDetailPage', value('companyCode', text)),
   r('/scan', 'scan', 'ScanMainPage', value('scanType', int.opt)),
-  r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel')), goodDetailPlaceholder),
+  r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel'))),
   r('/chooseCar', 'chooseCar', 'ChooseCarPage', value('infoModel', rec('ChooseCarInfoModel'))),
   r('/orderMyOrderQRCodePage', 'orderMyOrderQRCodePage', 'OrderMyOrderQRCodePage', value('orderNumber', text)),
   r('/orderAdvancePage', 'orderAdvancePage', 'AdvanceAndTrajectoryPage', map({ orderNumber: text, viewIndex: int.or(0), collectConsult: flag.or(false) })),
@@ -75,12 +71,12 @@ export const driverGoodsOrderRows = [
   r('/checkGoodsBySms', 'checkGoodsBySms', 'GoodsSmsCheckPage', value('driverCaptainCode', text)),
   r('/checkGoodsByPay', 'checkGoodsByPay', 'GoodsPasswordCheckPage', none),
   r('/captainCodeChooseCar', 'captainCodeChooseCar', 'ChooseCarCaptainPage', value('infoModel', rec('ChooseCarCaptainInfoModel'))),
-  r('/lineMessage', 'lineMessage', 'LineMessagePage', none, m.lineMessage),
+  r('/lineMessage', 'lineMessage', 'LineMessagePage', none),
   r('/prePayPage', 'prePayPage', 'PrePayMentPage', value('infoBean', rec('PrePayInfoBean'))),
   r('/prePaySuccessPage', 'prePaySuccessPage', 'PrepaySuccessPage', value('orderNumber', text)),
   r('/matchmakingOrderDetail', 'matchmakingOrderDetail', 'MatchmakingOrderPage', value('orderNumber', text)),
   r('/loadAddressMapPage', 'loadAddressMapPage', 'LoadAddressMapPage', fixed('param', sampleLoadAddressParam)),
-  r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int), buildOrderMainPage),
+  r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int)),
 ];
 
 /** Rows of the same pages that the driver table lists after the common table. */
@@ -89,6 +85,6 @@ export const driverGoodsOrderAppendedRows = {
   selectorPaymentTermPage: r('/selectorPaymentTermPage', 'selectorPaymentTermPage', 'SelectorPaymentTermPage', map({ model: rec('CarLeaderListInfoModel') })),
   cashShipmentPage: r('/cashShipmentPage', 'cashShipmentPage', 'CashShipmentPage', value('orderNumber', text)),
   cashShipmentResultPage: r('/cashShipmentResultPage', 'cashShipmentResultPage', 'CashShipmentResultPage', map({ prepaymentAmount: text.opt, prepaymentServiceAmount: text.opt, orderNumber: text.opt })),
-  faceFailedPage: r('/common/faceFailedPage', 'faceFailedPage', 'FaceFailedPage', value('param', rec('FaceFailedParam')), buildFaceFailedPage),
+  faceFailedPage: r('/common/faceFailedPage', 'faceFailedPage', 'FaceFailedPage', value('param', rec('FaceFailedParam'))),
   uploadPoundPage: r('/order/uploadPoundPage', 'uploadPoundPage', 'UploadPoundPage', value('param', rec('UploadPoundParam'))),
 };

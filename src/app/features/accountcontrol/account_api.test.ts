@@ -3,7 +3,7 @@ import { SEEDED_ID_CARD } from '@sandbox/backend/account_safety_state';
 import { seededDriver } from '@sandbox/core';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { standInUrls } from '@sandbox/test_road';
-import type { ApiResult } from '@qvkit/net/api_result';
+import { type ApiResult } from '@qvkit';
 import { AccountApi } from './account_api';
 
 apiTestRoad();

@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /**

@@ -1,6 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVBaseLoginModel } from '@qvkit/base/qv_base_login_model';
-import { ApiFailure, type ApiResult } from '@qvkit/net/api_result';
+import { QVHud, QVBaseLoginModel, ApiFailure, type ApiResult } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { NetSession } from '@app/net/net_session';
 import { AccountApi } from './account_api';

@@ -1,5 +1,5 @@
 import { LoginShareModel } from '../login/session/login_share_model';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import { QVBaseViewModel } from '@qvkit';
 import { AdApi } from './ad_api';
 import type { AdBean } from './ad_bean';
 

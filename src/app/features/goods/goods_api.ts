@@ -1,6 +1,5 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { readBool, readList, type Int } from '@qvkit/bean/bean_fields';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { readBool, readList, type Int, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { BannerBean } from './bean/banner_bean';

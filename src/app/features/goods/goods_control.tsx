@@ -1,5 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import { QVHud, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import type { CaptainGoodsBean } from '../mine/fleet/captain_goods_bean';
 import { QVRMAlert } from '../order/advance/order_freight_alert';
@@ -7,7 +6,7 @@ import type { BannerBean } from './bean/banner_bean';
 import type { GoodsEntryBean } from './bean/goods_entry_bean';
 import type { GoodsListBean } from './bean/goods_list_bean';
 import { GoodsApi } from './goods_api';
-import { GoodsInfoModel } from './goods_info_model';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import styles from './goods_control.module.css';
 
 const GOOD_DETAIL = '/goodDetail';

@@ -1,6 +1,5 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { readBool, readIntNumber, readMap, readString } from '@qvkit/bean/bean_fields';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { readBool, readIntNumber, readMap, readString, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import type { CaptchaPass } from '@app/components/widgets/tencent_wall_page';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { LoginBean } from './session/login_bean';

@@ -1,8 +1,16 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, readBeanList, readIntNumber, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import {
+  asMap,
+  readBeanList,
+  readIntNumber,
+  readMap,
+  readString,
+  type JsonMap,
+  readAnswer,
+  type ApiResult,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readAnswer, type ApiResult } from '@qvkit/net/api_result';
 import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';

@@ -4,7 +4,7 @@ import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { seededDriver } from '@sandbox/core';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { lastCall, standInUrls } from '@sandbox/test_road';
-import type { ApiResult } from '@qvkit/net/api_result';
+import { type ApiResult } from '@qvkit';
 import { SmsApi } from './sms_api';
 
 apiTestRoad();

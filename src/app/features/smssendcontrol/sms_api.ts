@@ -1,5 +1,5 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { readAnswer, type ApiResult } from '@qvkit';
 import type { CaptchaPass } from '@app/components/widgets/tencent_wall_page';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 

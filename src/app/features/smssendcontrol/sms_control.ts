@@ -1,7 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVAlignment } from '@qvkit/hud/hud_config';
-import type { BuildContext } from '@qvkit/navigator';
-import type { ApiResult } from '@qvkit/net/api_result';
+import { QVHud, QVAlignment, type BuildContext, type ApiResult } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { SmsApi } from './sms_api';
 

@@ -1,6 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { readIntNumber } from '@qvkit/bean/bean_fields';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { readIntNumber, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** The request of WeChat pay. */

@@ -1,4 +1,5 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
+import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';
 import type { PayModel } from './pay_model';
 import { WxPayApi } from './wx_pay_api';
 import {
@@ -46,6 +47,11 @@ export class WXPayCenter {
 
   static resetForTests(): void {
     WXPayCenter.instance = undefined;
+  }
+
+  /** WeChat's pay results reach the centre from now on; start-up calls it before the bridge's first use. */
+  static install(): void {
+    QvNativeEventHandler.setPayResultIntake((paid) => WXPayCenter._getInstance().onResWxPay(paid));
   }
 
   get dataStream(): WxPayStream {

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import type { ApiResult } from '@qvkit/net/api_result';
+import { QVHud, useRoute, type BuildContext, type ApiResult } from '@qvkit';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { SAFE_ROAD_CONTRACT } from '@app/components/api/contract_api';
 import { brandColor } from '../brand_color';

@@ -1,6 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVFormat, assetSrc } from '@qvkit';
 import styles from './chat_sys_msg_item.module.css';
 
 const SELECTED = 'asset/image/commen/btn_xz_pre.png';

@@ -1,7 +1,6 @@
 import { textOf } from '@netservice/json/qv_json';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, BeanFieldError, type Int } from '@qvkit/bean/bean_fields';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { asMap, BeanFieldError, type Int, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { AppointmentDetailBean } from '@app/features/mine/dispatcher/beans/appointment_detail_bean';
 import { LogisticsCircleBean } from './logisticscircle/logistics_circle_bean';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { QVEventBus } from '@qvkit';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';
 import { MessageBean } from './message_bean';
 import { MessageCenter, type QueueDialog } from './message_center';

@@ -1,7 +1,4 @@
-import { readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { readString, type JsonMap, type BuildContext, QVEventBus, QVAlert } from '@qvkit';
 import { readJson } from '@netservice/json/qv_json';
 import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext } from '@sandbox/host/test_ui';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { QVAlert } from '@qvkit';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';

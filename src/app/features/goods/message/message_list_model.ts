@@ -1,9 +1,13 @@
-import { BeanFieldError, type Int, type JsonMap } from '@qvkit/bean/bean_fields';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import {
+  BeanFieldError,
+  type Int,
+  type JsonMap,
+  QVBaseViewModel,
+  QVHud,
+  type BuildContext,
+  QVEventBus,
+  QVAlert,
+} from '@qvkit';
 import { readJson } from '@netservice/json/qv_json';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';
 import {

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVBasePage, useViewModel, useBuildContext, QVAppBar } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { ChatSysMsgItem } from './chat_sys_msg_item';
 import { LoadFailedView } from './load_failed_view';

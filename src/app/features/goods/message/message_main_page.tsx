@@ -1,8 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { QVBasePage } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVBasePage, useBuildContext, assetSrc, QVAppBar } from '@qvkit';
 import { MessageMainModel } from './message_main_model';
 import { MessageTipModel } from './message_tip_model';
 import styles from './message_main_page.module.css';

@@ -3,13 +3,14 @@ import { reduceMotion } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
-import { QVHud, SmartDialog } from '@qvkit/hud';
 import {
+  QVHud,
+  SmartDialog,
   disableBrowserBack,
   QVNavigatorHost,
   reduceNavigatorMotion,
   type QVNavigator,
-} from '@qvkit/navigator';
+} from '@qvkit';
 import { messageTime } from './chat_sys_msg_item';
 import { CompanyDetailPage } from './logisticscircle/company_detail_page';
 import { MessageCenter } from './message_center';

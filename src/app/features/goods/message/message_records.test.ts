@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { numberText, readJson, writeJson } from '@netservice/json/qv_json';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
+import type { JsonMap } from '@qvkit';
 import { AppointmentDetailBean } from '@app/features/mine/dispatcher/beans/appointment_detail_bean';
 import { CertMessageBean } from './certmessage/cert_message_bean';
 import { LineMessageBean } from './linemessage/line_message_bean';

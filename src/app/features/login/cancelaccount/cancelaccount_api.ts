@@ -1,8 +1,6 @@
 import { NetService } from '@netservice/net_service';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
 import { ConditionCancelBean } from './condition_cancel_bean';
 
 /** The router method of the cancellation's SMS code. */

@@ -1,7 +1,6 @@
 import { NetService } from '@netservice/net_service';
-import { BeanFieldError } from '@qvkit/bean/bean_fields';
+import { BeanFieldError, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readAnswer, type ApiResult } from '@qvkit/net/api_result';
 import { AnswerProblemBean } from './answer_problem_bean';
 
 /** The kinds of question of the business check: plate numbers, enterprises carried for, routes carried. */

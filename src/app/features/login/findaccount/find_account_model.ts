@@ -1,8 +1,5 @@
 import { createElement } from 'react';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVBaseViewModel, QVHud, pageRoute, type BuildContext, QvTextEditingController } from '@qvkit';
 import { dropFocus } from '../form/login_focus';
 import { FindAccountApi } from './findaccount_api';
 import { FindAccountBeginFacePage } from './find_account_begin_face_page';

@@ -1,10 +1,13 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { ApiFailure, type ApiResult } from '@qvkit/net/api_result';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
-import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import {
+  QVBaseViewModel,
+  QVHud,
+  type BuildContext,
+  ApiFailure,
+  type ApiResult,
+  QVAppInfo,
+  QVBottomSheet,
+  QvTextEditingController,
+} from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { LoginApi } from '../login_api';

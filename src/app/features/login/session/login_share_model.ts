@@ -1,8 +1,5 @@
 import { readJson, writeJson } from '@netservice/json/qv_json';
-import { asMap } from '@qvkit/bean/bean_fields';
-import { QVBaseLoginModel, type LoginModelServices } from '@qvkit/base/qv_base_login_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { ApiResult } from '@qvkit/net/api_result';
+import { asMap, QVBaseLoginModel, type LoginModelServices, QVHud, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { SessionSource } from '@app/net/net_session';
 import { LogUtil } from '@app/components/utils/log_util';

@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { CertifyStateBean } from './certify_state_bean';
 

@@ -1,7 +1,6 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { type BuildContext, QVAlert, QVBaseViewModel } from '@qvkit';
+import { CurrentCertification } from '@app/components/utils/driver_certification';
 import { NetSession } from '@app/net/net_session';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 import { AuthenticationApi } from './authentication_api';
 
 export const CERTIFY_ALERT_TEXT = '您的身份未认证或认证认未通过，请去设置身份认证';
@@ -20,7 +19,11 @@ export class UserAuthenticationBean extends QVBaseViewModel {
   private generation = 0;
 
   static get shareInstance(): UserAuthenticationBean {
-    UserAuthenticationBean.instance ??= new UserAuthenticationBean();
+    if (!UserAuthenticationBean.instance) {
+      UserAuthenticationBean.instance = new UserAuthenticationBean();
+      // The face checks below the features read the certification of this one shared model.
+      CurrentCertification.readFrom(UserAuthenticationBean.instance);
+    }
     return UserAuthenticationBean.instance;
   }
 

@@ -1,7 +1,6 @@
 import { NetService } from '@netservice/net_service';
-import { readString } from '@qvkit/bean/bean_fields';
+import { readString, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
 
 /** The router method that names the online-service page. */
 export const CUSTOM_SERVICE_URL_QUERY = 'custom.service.url.config.query';

@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit/net/api_result';
+import { dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** The bank SDK's requests: the user's bank token and the parameters of an operation. */

@@ -1,6 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { pageRoute } from '@qvkit/navigator/qv_navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { type BuildContext, pageRoute, QVAppBar } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import type { SysMessageBean } from '../sysmessage/sys_message_bean';
 import styles from './activity_contract_page.module.css';

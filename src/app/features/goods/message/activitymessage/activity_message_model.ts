@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import type { BuildContext } from '@qvkit';
 import { MessageListModel } from '../message_list_model';
 import { MessageType } from '../message_type';
 import { SysMessageBean } from '../sysmessage/sys_message_bean';

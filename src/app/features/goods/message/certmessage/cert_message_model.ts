@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import type { BuildContext } from '@qvkit';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { MessageListModel, rowText } from '../message_list_model';
 import { MessageType } from '../message_type';

@@ -1,4 +1,4 @@
-import { QvListEmptyView } from '@qvkit/widgets/qv_list_empty_view';
+import { QvListEmptyView } from '@qvkit';
 import { messageListPage } from '../message_list_page';
 import { CertMessageModel } from './cert_message_model';
 

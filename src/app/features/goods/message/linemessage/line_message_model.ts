@@ -1,5 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import { QVHud, type BuildContext } from '@qvkit';
 import { MessageApi } from '../message_api';
 import { MessageListModel } from '../message_list_model';
 import { MessageType } from '../message_type';

@@ -1,5 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVBaseViewModel, QVHud } from '@qvkit';
 import { MessageApi } from '../message_api';
 import type { LogisticsCompanyDetailBean } from './logistics_company_detail_bean';
 

@@ -1,7 +1,6 @@
 import { CheckShieldFill, UserOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVBasePage, useViewModel, QVAppBar } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { CommentStarWidget } from '@app/components/widgets/comment_star_widget';
 import { LoadFailedView } from '../load_failed_view';

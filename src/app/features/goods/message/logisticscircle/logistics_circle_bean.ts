@@ -1,5 +1,4 @@
-import { readBeanList, type Int, type JsonMap } from '@qvkit/bean/bean_fields';
-import { BeanField, beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { readBeanList, type Int, type JsonMap, BeanField, beanTable, f, QVBean } from '@qvkit';
 
 /** One logistics group of the driver's circle. Values the app never interprets are kept as they arrive. */
 export class LogisticsCircleListBean extends QVBean {

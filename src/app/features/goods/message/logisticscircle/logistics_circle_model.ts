@@ -1,6 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVRefreshIndexModel } from '@qvkit/list/qv_refresh_index_model';
+import { type BuildContext, QVHud, QVRefreshIndexModel } from '@qvkit';
 import { CIRCLE_LIMIT, MessageApi } from '../message_api';
 import type { LogisticsCircleListBean } from './logistics_circle_bean';
 

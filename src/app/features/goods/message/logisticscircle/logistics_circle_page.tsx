@@ -1,9 +1,5 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QvListEmptyView } from '@qvkit/widgets/qv_list_empty_view';
-import { QVRefresh } from '@qvkit/widgets/qv_refresh';
+import { QVBasePage, useViewModel, useBuildContext, QVAppBar, QvListEmptyView, QVRefresh } from '@qvkit';
 import { LoadFailedView } from '../load_failed_view';
 import { LogisticsCircleModel, openCompany } from './logistics_circle_model';
 import { LogisticsGroupRow } from './logistics_group_row';

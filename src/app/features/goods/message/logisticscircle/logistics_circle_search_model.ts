@@ -1,5 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVBaseViewModel, QvTextEditingController } from '@qvkit';
 import type { LogisticsCircleListBean } from './logistics_circle_bean';
 
 /** The search of the circle: works on the groups it was given, sends nothing. */

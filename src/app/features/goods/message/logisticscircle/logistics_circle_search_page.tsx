@@ -1,5 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator/build_context';
+import { QVBasePage, useViewModel, useBuildContext } from '@qvkit';
 import { RnzSearchBar } from '@app/features/mine/oilgas/widget/rnz_search_bar';
 import type { LogisticsCircleListBean } from './logistics_circle_bean';
 import { openCompany } from './logistics_circle_model';

@@ -1,5 +1,5 @@
 import { textOf } from '@netservice/json/qv_json';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import type { LogisticsCircleListBean } from './logistics_circle_bean';
 import { RoundLogo } from './round_logo';

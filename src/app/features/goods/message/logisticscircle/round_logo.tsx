@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
+import { QVNetImage } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 
 /** A stored logo in a circle; `fallback` stands while it loads, when it fails and when there is none. */

@@ -1,5 +1,5 @@
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
-import { QVFormat } from '@qvkit/services/qv_format';
+import { QVFormat } from '@qvkit';
 import { messageListPage } from '../message_list_page';
 import type { MoneyMessageBean } from './money_message_bean';
 import { MoneyMessageModel } from './money_message_model';

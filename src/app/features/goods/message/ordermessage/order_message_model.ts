@@ -1,6 +1,5 @@
 import { createElement } from 'react';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { pageRoute } from '@qvkit/navigator/qv_navigator';
+import { type BuildContext, pageRoute } from '@qvkit';
 import { TaskOrderDetailDefaultPage } from '@app/features/order/taskdetails/task_order_detail_default_page';
 import { MessageApi } from '../message_api';
 import { MessageListModel, rowText } from '../message_list_model';

@@ -1,5 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVWeb } from '@qvkit/web/qv_web';
+import { type BuildContext, QVWeb } from '@qvkit';
 import { appSettings } from '@settings/app_settings';
 import { MessageUser } from '../message_user';
 import type { SysMessageBean } from './sys_message_bean';

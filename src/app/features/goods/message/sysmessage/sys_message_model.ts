@@ -1,6 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { QVHud, type BuildContext, QVEventBus } from '@qvkit';
 import { deliveryPlanGoods, GoodsControl } from '@app/features/goods/goods_control';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';

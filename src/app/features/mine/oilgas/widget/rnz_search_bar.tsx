@@ -1,8 +1,6 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, type CSSProperties, type FormEvent, type ReactNode } from 'react';
-import { useNavigator } from '@qvkit/navigator/build_context';
-import type { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { useTextInputBinding } from '@qvkit/widgets/qv_text_input_binding';
+import { useNavigator, type QvTextEditingController, useTextInputBinding } from '@qvkit';
 import styles from './rnz_search_bar.module.css';
 
 export interface RnzSearchBarProps {
