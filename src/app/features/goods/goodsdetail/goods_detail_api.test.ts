@@ -6,7 +6,7 @@ import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import * as settings from '@settings/app_settings';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
-import type { ApiResult } from '@app/net/api_result';
+import type { ApiResult } from '@qvkit';
 import { GoodsDetailApi } from './goods_detail_api';
 
 serveStandIn();
@@ -36,9 +36,7 @@ function sent(method: string): Record<string, string> {
 
 /** What a page reads of a failed answer: its message and the envelope's codes; nothing of a success. */
 function failure<T>(r: ApiResult<T>) {
-  return r.isSuccess
-    ? 'success'
-    : { message: r.message, code: r.entity.getCode(), errorCode: r.entity.getErrorCode() };
+  return r.isSuccess ? 'success' : { message: r.message, code: r.getCode(), errorCode: r.getErrorCode() };
 }
 
 /** The body of the last JSON call of a path. */

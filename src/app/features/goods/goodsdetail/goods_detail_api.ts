@@ -1,7 +1,5 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { QVLocation, readList, readString } from '@qvkit';
-import { dataMap } from '@app/net/api_answer';
-import { readAnswer, type ApiResult } from '@app/net/api_result';
+import { QVLocation, readList, readString, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { putIfPresent } from '@app/components/api/contract_api';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
@@ -30,9 +28,7 @@ export function currentFix(): GoodsFix {
 }
 
 /** A router answer's own fields: the whole body is the record. */
-const routerBody = dataMap;
-/** An answer nobody reads the data of. */
-const none = (): void => undefined;
+const routerBody = dataAs.map;
 
 /** The requests of one listing's detail and of the checks before grabbing it. */
 export const GoodsDetailApi = {
@@ -89,7 +85,7 @@ export const GoodsDetailApi = {
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
       method: GoodsDetailMethods.readSecManage,
     });
-    return readAnswer(GoodsDetailMethods.readSecManage, answer, none);
+    return readAnswer(GoodsDetailMethods.readSecManage, answer);
   },
 
   /** The listing's share address; "" when the server gives none. Order again leaves the captain out. */
@@ -97,7 +93,7 @@ export const GoodsDetailApi = {
     const params: NetParams = { type: 1, stockAgentCode: info.stockAgentCode, stockCode: info.stockCode };
     if (info.orderAgain === 0) params.captainCode = info.captainCode;
     const answer = await NetService.trvNewPost(TrvWebConfig.shareUrl, params);
-    return readAnswer('shareUrl', answer, (data) => readString(dataMap(data), 'url') ?? '');
+    return readAnswer('shareUrl', answer, (data) => readString(dataAs.map(data), 'url') ?? '');
   },
 
   /** A fleet captain unbinds his own listing. */
@@ -105,7 +101,6 @@ export const GoodsDetailApi = {
     return readAnswer(
       'captainDeleteGoods',
       await NetService.trvNewPost(TrvWebConfig.captainDeleteGoods, { stockCode }),
-      none,
     );
   },
 
@@ -114,7 +109,6 @@ export const GoodsDetailApi = {
     return readAnswer(
       'appointmentCancel',
       await NetService.trvNewPost(TrvWebConfig.appointmentCancel, { appointmentNo }),
-      none,
     );
   },
 
@@ -127,7 +121,6 @@ export const GoodsDetailApi = {
         longitude: fix.longitude,
         latitude: fix.latitude,
       }),
-      none,
     );
   },
 };

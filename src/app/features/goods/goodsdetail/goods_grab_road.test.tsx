@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { goodsDetails } from '@sandbox/backend/goods_detail';
-import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
+import { ApiFailure } from '@qvkit';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
@@ -552,11 +552,7 @@ describe("a failed create-order answer's popup", () => {
     const app = mountApp(() => <div>detail</div>);
     const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' }));
     await act(async () =>
-      model.grab.dealCreateFailure(
-        app.context,
-        { message: '资料不全', entity: new TrvOldEntity(null, '资料不全', 9, code) },
-        '京A12345',
-      ),
+      model.grab.dealCreateFailure(app.context, new ApiFailure('资料不全', 9, code), '京A12345'),
     );
     if (!asks) {
       expect(road.toasts).toContain('资料不全');

@@ -52,10 +52,10 @@ export function preCreateRefusalOf(errorCode: string): PreCreateRefusal | undefi
 /** The create-order failure that asks for the papers. */
 const FIVE_LICENCE_NOT_UPLOADED = 'ORDER_CREATE_FIVE_LICENCE_NOT_UPLOAD_ERROR';
 
-/** A failed answer as the grab road reads it: its message and the envelope's router error code. */
+/** A failed answer as the grab road reads it: its message and the router's error code. */
 export interface GrabFailure {
   readonly message: string;
-  readonly entity: { getErrorCode(): string };
+  getErrorCode(): string;
 }
 
 /**
@@ -126,7 +126,7 @@ export class GoodsGrabRoad {
   }
 
   private refused(context: BuildContext, failure: GrabFailure): void {
-    switch (preCreateRefusalOf(failure.entity.getErrorCode())) {
+    switch (preCreateRefusalOf(failure.getErrorCode())) {
       case 'certify':
         QVAlert.show(context, '司机通过实名认证后可以抢单', {
           title: '请进行实名认证',
@@ -265,7 +265,7 @@ export class GoodsGrabRoad {
       void SdkLocationUploadCenter.instance.initSdk();
       return;
     }
-    if (answer.entity.getCode() !== OUTSIDE_LOADING_AREA) {
+    if (answer.getCode() !== OUTSIDE_LOADING_AREA) {
       QVHud.toast(answer.message);
       return;
     }
@@ -328,7 +328,7 @@ export class GoodsGrabRoad {
 
   /** A refused create-order request: the papers dialog for missing licences, else the message. */
   dealCreateFailure(context: BuildContext, failure: GrabFailure, plateNumber?: string): void {
-    if (!failure.entity.getErrorCode().includes(FIVE_LICENCE_NOT_UPLOADED)) {
+    if (!failure.getErrorCode().includes(FIVE_LICENCE_NOT_UPLOADED)) {
       QVHud.toast(failure.message);
       return;
     }
