@@ -24,3 +24,4 @@ import './driver_papers';
 import './bank_sdk';
 import './message_centre';
 import './goods_detail';
+import './goods_grab';
