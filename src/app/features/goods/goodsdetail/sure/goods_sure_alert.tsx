@@ -20,15 +20,25 @@ export function paymentDaysText(message: GoodsSureMessageBean): string {
 
 function PayTypeTag({ message }: { message: GoodsSureMessageBean }) {
   const context = useBuildContext();
-  if (message.paymentType === 1) return <span className={`${styles.tag} ${styles.cash}`}>现结</span>;
-  if (message.paymentType !== 2) return <span className={`${styles.tag} ${styles.offline}`}>线下支付</span>;
+  if (message.paymentType === 1)
+    return (
+      <span className={`${styles.tag} ${styles.cash}`} data-testid="goods_sure_alert.pay_type">
+        现结
+      </span>
+    );
+  if (message.paymentType !== 2)
+    return (
+      <span className={`${styles.tag} ${styles.offline}`} data-testid="goods_sure_alert.pay_type">
+        线下支付
+      </span>
+    );
   const days = message.paymentDays ?? 0;
   return (
     <span
       role="button"
       className={`${styles.tag} ${styles.term}`}
       onClick={() => void UIBkAlert10.show(context, days)}
-      data-testid="goods_sure_alert.term"
+      data-testid="goods_sure_alert.pay_type"
     >
       账期支付
       {days !== 0 && <span className={styles.days}>{`约${paymentDaysText(message)}天`}</span>}
