@@ -5,7 +5,12 @@ import { calls, shot, toast, type StoredDriver } from './login_support';
 import { settled } from './settle';
 
 /** The stand-in's driver who drives a vehicle owner's vehicle. */
-const ownersDriver: StoredDriver = { phone: '13500135000', password: 'Tarvo@789', userCode: 'D202400004', name: '赵志刚' };
+const ownersDriver: StoredDriver = {
+  phone: '13500135000',
+  password: 'Tarvo@789',
+  userCode: 'D202400004',
+  name: '赵志刚',
+};
 
 const jsonBodies = async (page: Page, path: string) =>
   (await calls(page)).filter((c) => c.path === path).map((c) => c.body as Record<string, unknown>);
@@ -89,7 +94,9 @@ test.describe('grabbing a listing to its waybill', () => {
     expect(await jsonBodies(page, '/driver-service/app/assureorder/create')).toHaveLength(1);
   });
 
-  test("a vehicle owner's vehicle pays its owner, and the order needs the employment agreement", async ({ page }) => {
+  test("a vehicle owner's vehicle pays its owner, and the order needs the employment agreement", async ({
+    page,
+  }) => {
     await openFromHall(page, ownersDriver);
     await toConfirmPage(page, '冀B66666');
     const confirm = confirmPage(page);
@@ -140,13 +147,17 @@ test.describe('grabbing a listing to its waybill', () => {
     await expect(page.getByTestId('goods_detail_page')).toBeVisible();
   });
 
-  test('an appointment of this listing: "确认到达" outside the loading place offers "申请解锁"', async ({ page }) => {
+  test('an appointment of this listing: "确认到达" outside the loading place offers "申请解锁"', async ({
+    page,
+  }) => {
     await openGoodsDetail(page, 'GD20240303');
     await grab(page);
     const ask = page.getByTestId('qv_alert');
     await expect(ask).toContainText('您已预约本货源，是否已按预约时间抵达装货地？');
     await ask.getByRole('button', { name: '确认到达' }).click();
-    const outside = ask.filter({ hasText: '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。' });
+    const outside = ask.filter({
+      hasText: '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。',
+    });
     await expect(outside).toBeVisible();
     await expect(ask).toHaveCount(1);
     await settled(page);
@@ -158,5 +169,23 @@ test.describe('grabbing a listing to its waybill', () => {
     await expect(page.getByTestId('placeholder_page.path')).toHaveText('/appointUnlock');
     await expect(page.getByTestId('placeholder_page.param.orderNumber')).toContainText('AP202403010003');
     await settled(page);
+  });
+
+  test('an appointment booked instead of a waybill shows when to be at the loading place', async ({
+    page,
+  }) => {
+    await openGoodsDetail(page, 'GD20240401');
+    await toConfirmPage(page, '京A12345');
+    await openSheet(page);
+    await sheet(page).getByRole('button', { name: '确认接单' }).click();
+    const result = page.getByTestId('goods_appoint_order_success_page');
+    await expect(result).toContainText(
+      '请于2024-04-02 08:00前，驾驶车辆京A12345到装货地后，确认接单，逾期系统将自动取消预约。',
+    );
+    await settled(page);
+    await shot(page, 'goods_grab_order', 'appointment');
+    await result.getByRole('button', { name: '查看详情' }).click();
+    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/appointDetail');
+    await expect(page.getByTestId('placeholder_page.param.orderNumber')).toContainText('AP202404010001');
   });
 });

@@ -1,5 +1,15 @@
 import grabJson from '../fixtures/goods_grab.json?raw';
-import { accounts, fixture, jsonApi, jsonFail, jsonOk, standInHosts, stateSlice, type Body, type JsonCall } from '../core';
+import {
+  accounts,
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  standInHosts,
+  stateSlice,
+  type Body,
+  type JsonCall,
+} from '../core';
 import { listingOf, type DetailListing } from './goods_detail';
 
 // The grab road after the checks: the driver's vehicles for an order, the captains who may collect or be
@@ -42,7 +52,8 @@ export const goodsGrab = stateSlice('goodsGrab', () => {
 
 const userOf = (call: JsonCall) => call.account?.userCode ?? '';
 const isCaptainListing = (listing: DetailListing) =>
-  listing.detail.captainFlag === true || (listing.detail.orderagentextend as Body | undefined)?.agentCaptainStcok === true;
+  listing.detail.captainFlag === true ||
+  (listing.detail.orderagentextend as Body | undefined)?.agentCaptainStcok === true;
 const goodsInfo = (listing: DetailListing) => listing.detail.goodsInfo as Body;
 
 /** The caller's vehicles as a listing (or none) shows them. */
@@ -73,7 +84,9 @@ jsonApi('/driver-service/app/motorcade/collectfreightcaptainlist/query', (call) 
   if (listingOf(stockCode) === undefined) return jsonFail(500, '货源不存在');
   const own = vehiclesFor(userOf(call), false).some((v) => v.plateNumber === plateNumber);
   // An owner's vehicle pays its owner: no captain collects for it.
-  const owners = vehiclesFor(userOf(call), false).some((v) => v.plateNumber === plateNumber && v.showBossCarFlag === true);
+  const owners = vehiclesFor(userOf(call), false).some(
+    (v) => v.plateNumber === plateNumber && v.showBossCarFlag === true,
+  );
   return jsonOk({ list: own && !owners ? seed().collectCaptains : [] });
 });
 
@@ -107,8 +120,10 @@ function usableVehicle(call: JsonCall, listing: DetailListing): Body | undefined
 function payeeRefusal(call: JsonCall, listing: DetailListing, vehicle: Body): string | undefined {
   const leader = call.body.leaderDriver;
   const matchmaking = goodsInfo(listing).matchmakingFlag === true;
-  if (vehicle.showBossCarFlag === true && !matchmaking && leader !== vehicle.carBossUserCode) return '收款人须为车老板';
-  if (isCaptainListing(listing) && !seed().collectCaptains.some((c) => c.userCode === leader)) return '请选择车队长';
+  if (vehicle.showBossCarFlag === true && !matchmaking && leader !== vehicle.carBossUserCode)
+    return '收款人须为车老板';
+  if (isCaptainListing(listing) && !seed().collectCaptains.some((c) => c.userCode === leader))
+    return '请选择车队长';
   if (leader !== undefined && call.body.captainStockGrabOrderType !== 1) return '参数错误';
   return undefined;
 }
@@ -117,7 +132,8 @@ function payeeRefusal(call: JsonCall, listing: DetailListing, vehicle: Body): st
 function orderOf(call: JsonCall): { listing: DetailListing; vehicle: Body } | Body {
   const listing = listingOf(call.body.stockCode);
   if (listing === undefined) return jsonFail(500, '货源不存在');
-  if (typeof call.body.lon !== 'number' || typeof call.body.lat !== 'number') return jsonFail(400, '定位信息缺失');
+  if (typeof call.body.lon !== 'number' || typeof call.body.lat !== 'number')
+    return jsonFail(400, '定位信息缺失');
   const vehicle = usableVehicle(call, listing);
   if (vehicle === undefined) return jsonFail(500, '该车辆不可接单');
   const refusal = payeeRefusal(call, listing, vehicle);
@@ -132,7 +148,8 @@ function payeeOf(call: JsonCall, vehicle: Body): { name: string; mobile: string;
   if (leader !== undefined && leader === vehicle.carBossUserCode)
     return { name: String(vehicle.carBossName), mobile: String(vehicle.carBossMobile), tag: '代收100%运费' };
   const captain = seed().collectCaptains.find((c) => c.userCode === leader);
-  if (captain !== undefined) return { name: String(captain.userName), mobile: String(captain.userMobile), tag: '车队长代收' };
+  if (captain !== undefined)
+    return { name: String(captain.userName), mobile: String(captain.userMobile), tag: '车队长代收' };
   const me = accounts().find((a) => a.userCode === userOf(call));
   return { name: me?.name ?? '', mobile: me?.phone ?? '' };
 }
@@ -182,8 +199,15 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   }
   const outcome = seed().createOutcomes[listing.stockCode] ?? {};
   if (outcome.refusal !== undefined) return jsonFail(500, outcome.refusal);
-  if (outcome.showType === 2 || outcome.appointmentOrder === true || outcome.orderScheduleCode !== undefined) {
-    return jsonOk({ ...outcome, ...(outcome.appointmentOrder === true ? { appointmentPlateNumber: vehicle.plateNumber } : {}) });
+  if (
+    outcome.showType === 2 ||
+    outcome.appointmentOrder === true ||
+    outcome.orderScheduleCode !== undefined
+  ) {
+    return jsonOk({
+      ...outcome,
+      ...(outcome.appointmentOrder === true ? { appointmentPlateNumber: vehicle.plateNumber } : {}),
+    });
   }
   state.orderCount += 1;
   const orderNumber = `YD${listing.stockCode.slice(2)}${String(state.orderCount).padStart(4, '0')}`;
@@ -228,7 +252,11 @@ jsonApi('/driver-service/driver/boss/queryDriverBossAuthForCreateOrder', (call) 
 
 jsonApi('/driver-service/driver/boss/queryDriverBossContractPreview', (call) => {
   const plate = call.body.plateNumber;
-  const vehicle = vehiclesFor(userOf(call), false).find((v) => v.plateNumber === plate && v.showBossCarFlag === true);
+  const vehicle = vehiclesFor(userOf(call), false).find(
+    (v) => v.plateNumber === plate && v.showBossCarFlag === true,
+  );
   if (vehicle === undefined) return jsonFail(500, '该车辆不是车老板车辆');
-  return jsonOk({ entrustContractUrl: `${standInHosts.staticHost()}/webServer/standin/entrust_contract.html` });
+  return jsonOk({
+    entrustContractUrl: `${standInHosts.staticHost()}/webServer/standin/entrust_contract.html`,
+  });
 });

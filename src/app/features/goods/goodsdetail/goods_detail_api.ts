@@ -1,13 +1,5 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import {
-  QVLocation,
-  readList,
-  readString,
-  dataAs,
-  readAnswer,
-  type ApiResult,
-  type JsonMap,
-} from '@qvkit';
+import { QVLocation, readList, readString, dataAs, readAnswer, type ApiResult, type JsonMap } from '@qvkit';
 import { putIfPresent } from '@app/components/api/contract_api';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
@@ -157,7 +149,11 @@ export interface GrabOrder {
 
 /** The fields of both requests, in the order the server reads them; `extra` goes before the position. */
 function orderParams(order: GrabOrder, fix: GoodsFix, extra: NetParams = {}): NetParams {
-  const params: NetParams = { stockCode: order.stockCode, stockChannelCode: '', oilChannel: order.oilType === 1 };
+  const params: NetParams = {
+    stockCode: order.stockCode,
+    stockChannelCode: '',
+    oilChannel: order.oilType === 1,
+  };
   putIfPresent(params, 'agentCode', order.agentCode);
   putIfPresent(params, 'verifyCodeSuccessToken', order.verifyCodeSuccessToken);
   params.orderCreateScene = order.orderCreateScene;
@@ -259,7 +255,11 @@ export const GoodsGrabApi = {
   ): Promise<ApiResult<GoodsAssureOrderBean | undefined>> {
     const params = orderParams(order, fix, { driverAgreeSignEmploymentContract });
     const answer = await NetService.trvNewPost(TrvWebConfig.getOrder, params);
-    return readAnswer('getOrder', answer, dataAs.optionalRecord({ fromMap: (m) => GoodsAssureOrderBean.fromMap(m)! }));
+    return readAnswer(
+      'getOrder',
+      answer,
+      dataAs.optionalRecord({ fromMap: (m) => GoodsAssureOrderBean.fromMap(m)! }),
+    );
   },
 
   /** The self-service transfer entrustment agreement of an owner's vehicle; none when the answer names no text. */

@@ -20,7 +20,11 @@ const order = (init: Partial<GrabOrder> = {}): GrabOrder => ({
 
 describe('the vehicles and the money of a listing', () => {
   it.each([
-    ['an ordinary listing', { captainGoods: false, stockCode: 'ST20240001', captainCode: 'C1' }, { bizType: 0 }],
+    [
+      'an ordinary listing',
+      { captainGoods: false, stockCode: 'ST20240001', captainCode: 'C1' },
+      { bizType: 0 },
+    ],
     [
       "a captain's listing",
       { captainGoods: true, stockCode: 'GD20240101', captainCode: 'C1', stockAgentCode: 'SA1' },
@@ -36,7 +40,11 @@ describe('the vehicles and the money of a listing', () => {
     const [url, body] = jsonWire('/driver-service/app/vehicle/chooseList/query');
     expect(url).toBe(`${API}/driver-service/app/vehicle/chooseList/query`);
     expect(body).toEqual(sent);
-    expect(res.isSuccess && res.value.map((c) => c.plateNumber)).toEqual(['京A12345', '京C88888', '京D00001']);
+    expect(res.isSuccess && res.value.map((c) => c.plateNumber)).toEqual([
+      '京A12345',
+      '京C88888',
+      '京D00001',
+    ]);
   });
 
   it('a vehicle of another type than the record says is an unreadable answer', async () => {
@@ -74,7 +82,11 @@ describe('the vehicles and the money of a listing', () => {
     expect(collect.isSuccess && collect.value.map((c) => [c.userCode, c.account?.bank])).toEqual([
       ['CL202400001', '中国建设银行'],
     ]);
-    const join = await GoodsGrabApi.driverCaptainList({ driverCaptainCode: 'C1', stockAgentCode: '', stockCode: 'GD20240101' });
+    const join = await GoodsGrabApi.driverCaptainList({
+      driverCaptainCode: 'C1',
+      stockAgentCode: '',
+      stockCode: 'GD20240101',
+    });
     expect(jsonWire('/driver-service/app/motorcade/driverCaptain/list/query')[1]).toEqual({
       driverCaptainCode: 'C1',
       stockAgentCode: '',
@@ -154,13 +166,19 @@ describe('the confirm information and the order', () => {
   });
 
   it.each([
-    ['a text', '{"code":0,"data":{"entrustContractUrl":"https://h5.standin.test/a.html"}}', 'https://h5.standin.test/a.html'],
+    [
+      'a text',
+      '{"code":0,"data":{"entrustContractUrl":"https://h5.standin.test/a.html"}}',
+      'https://h5.standin.test/a.html',
+    ],
     ['no data', '{"code":0,"data":null}', undefined],
     ['not a text', '{"code":0,"data":{"entrustContractUrl":5}}', undefined],
   ])("the owner's entrustment agreement: %s", async (_, raw, url) => {
     addFault({ path: '/driver-service/driver/boss/queryDriverBossContractPreview', raw });
     const res = await GoodsGrabApi.carBossContract('冀B66666');
-    expect(jsonWire('/driver-service/driver/boss/queryDriverBossContractPreview')[1]).toEqual({ plateNumber: '冀B66666' });
+    expect(jsonWire('/driver-service/driver/boss/queryDriverBossContractPreview')[1]).toEqual({
+      plateNumber: '冀B66666',
+    });
     expect(res.isSuccess && res.value).toBe(url ?? undefined);
   });
 });

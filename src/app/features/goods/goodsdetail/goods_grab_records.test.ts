@@ -61,7 +61,9 @@ describe('the confirm information', () => {
     [undefined, '***元'],
     [5, '***元'],
   ])('"showPrice" %s shows %s', (showPrice, total) => {
-    expect(message({ showPrice, freightRates: '3,500.00元', unitPrice: '70.50元/吨' }).getTotal()).toBe(total);
+    expect(message({ showPrice, freightRates: '3,500.00元', unitPrice: '70.50元/吨' }).getTotal()).toBe(
+      total,
+    );
   });
 
   it.each([
@@ -76,7 +78,11 @@ describe('the confirm information', () => {
 
   it('absent data is an empty record; the days keep how the server wrote them', () => {
     expect(GoodsSureMessageBean.fromJson(null).getTotal()).toBe('***元');
-    expect(paymentDaysText(GoodsSureMessageBean.fromJson(readJson('{"paymentDays":15.0}') as Record<string, unknown>))).toBe('15.0');
+    expect(
+      paymentDaysText(
+        GoodsSureMessageBean.fromJson(readJson('{"paymentDays":15.0}') as Record<string, unknown>),
+      ),
+    ).toBe('15.0');
     expect(paymentDaysText(message({ paymentDays: 15 }))).toBe('15');
     expect(paymentDaysText(message({}))).toBe('0');
   });

@@ -15,7 +15,8 @@ afterEach(() => vi.useRealTimers());
 
 const CREATE = '/driver-service/app/assureorder/create';
 const creates = () => standInCalls().filter((c) => c.path === CREATE);
-const reportChecks = () => standInCalls().filter((c) => c.path === '/driver-service/data/province/uploadOrderData');
+const reportChecks = () =>
+  standInCalls().filter((c) => c.path === '/driver-service/data/province/uploadOrderData');
 const tap = (el: Element) => act(async () => void fireEvent.click(el));
 const choice = (oilType = 0, leaderDriver = '') =>
   new GoodChooseInfoModel('V202400101', leaderDriver, '', '京A12345', oilType, false);
@@ -23,12 +24,37 @@ const choice = (oilType = 0, leaderDriver = '') =>
 describe('what a created order opens', () => {
   const answer = (map: Record<string, unknown>) => GoodsAssureOrderBean.fromMap(map)!;
   it.each([
-    ['an appointment, whatever else it names', { appointmentOrder: true, orderNumber: 'YD1' }, {}, { kind: 'appointment' }],
-    ['a task order', { orderScheduleCode: 'RW1', orderNumber: 'YD1' }, {}, { kind: 'taskOrder', orderScheduleCode: 'RW1' }],
+    [
+      'an appointment, whatever else it names',
+      { appointmentOrder: true, orderNumber: 'YD1' },
+      {},
+      { kind: 'appointment' },
+    ],
+    [
+      'a task order',
+      { orderScheduleCode: 'RW1', orderNumber: 'YD1' },
+      {},
+      { kind: 'taskOrder', orderScheduleCode: 'RW1' },
+    ],
     ['a waybill', { orderNumber: 'YD1' }, {}, { kind: 'waybill', orderNumber: 'YD1' }],
-    ['a delivery plan’s waybill', { orderNumber: 'YD1' }, { fromDeliveryPlan: true }, { kind: 'waitingCallNum', orderNumber: 'YD1' }],
-    ['a dispatched plan’s waybill', { orderNumber: 'YD1' }, { fromDeliveryPlan: true, tmsDispatch: true }, { kind: 'waitingTmsOrder', orderNumber: 'YD1' }],
-    ['a dispatch flag alone', { orderNumber: 'YD1' }, { tmsDispatch: true }, { kind: 'waybill', orderNumber: 'YD1' }],
+    [
+      'a delivery plan’s waybill',
+      { orderNumber: 'YD1' },
+      { fromDeliveryPlan: true },
+      { kind: 'waitingCallNum', orderNumber: 'YD1' },
+    ],
+    [
+      'a dispatched plan’s waybill',
+      { orderNumber: 'YD1' },
+      { fromDeliveryPlan: true, tmsDispatch: true },
+      { kind: 'waitingTmsOrder', orderNumber: 'YD1' },
+    ],
+    [
+      'a dispatch flag alone',
+      { orderNumber: 'YD1' },
+      { tmsDispatch: true },
+      { kind: 'waybill', orderNumber: 'YD1' },
+    ],
     ['empty codes', { orderScheduleCode: '', orderNumber: '' }, {}, { kind: 'none' }],
     ['nothing', {}, {}, { kind: 'none' }],
   ])('%s', (_, map, info, step) => {
@@ -68,7 +94,11 @@ describe('the order from the vehicle choice', () => {
     await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/goodSureCar']));
     act(() => app.navigator.currentRoute!.close(choice(1)));
     await waitFor(() => expect(creates()).toHaveLength(1));
-    expect(creates()[0]!.body).toMatchObject({ stockCode: 'ST20240001', oilChannel: true, vehicleCode: 'V202400101' });
+    expect(creates()[0]!.body).toMatchObject({
+      stockCode: 'ST20240001',
+      oilChannel: true,
+      vehicleCode: 'V202400101',
+    });
     await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).not.toBeNull());
     await act(async () => void (await vi.advanceTimersByTimeAsync(WAYBILL_WAIT_MS - 200)));
     expect(app.opened().map(([p]) => p)).toEqual([]);
@@ -127,8 +157,18 @@ describe('the order from the vehicle choice', () => {
 describe('each answer of the create request', () => {
   it.each([
     ['an appointment', 'GD20240401', {}, '/appointSuccess'],
-    ['a delivery plan’s waybill: the queue’s waiting page over the root', 'ST20240001', { fromDeliveryPlan: true }, '/waitingCallNumPage'],
-    ['a dispatched plan’s waybill', 'ST20240001', { fromDeliveryPlan: true, tmsDispatch: true }, '/waitingTmsOrderPage'],
+    [
+      'a delivery plan’s waybill: the queue’s waiting page over the root',
+      'ST20240001',
+      { fromDeliveryPlan: true },
+      '/waitingCallNumPage',
+    ],
+    [
+      'a dispatched plan’s waybill',
+      'ST20240001',
+      { fromDeliveryPlan: true, tmsDispatch: true },
+      '/waitingTmsOrderPage',
+    ],
   ])('%s', async (_, stockCode, init, path) => {
     const { app, creation } = await detailOf(stockCode, init);
     // A page over the detail: only the plan's road goes back to the root first.
@@ -146,7 +186,9 @@ describe('each answer of the create request', () => {
   it('a task order opens its detail page', async () => {
     const { app, creation } = await detailOf('GD20240104');
     await act(() => creation.gotoGetOrder(app.context, choice()));
-    await waitFor(() => expect(screen.getByTestId('placeholder_page.params').textContent).toContain('RW202403010001'));
+    await waitFor(() =>
+      expect(screen.getByTestId('placeholder_page.params').textContent).toContain('RW202403010001'),
+    );
   });
 
   it.each([
@@ -157,7 +199,11 @@ describe('each answer of the create request', () => {
     await act(() => creation.gotoGetOrder(app.context, choice()));
     await screen.findByTestId('uibk_alert1');
     expect(screen.getByTestId('uibk_alert1').textContent).toContain(text);
-    expect(within(screen.getByTestId('uibk_alert1')).getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    expect(
+      within(screen.getByTestId('uibk_alert1'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
     expect(app.opened()).toEqual([]);
   });
 

@@ -27,7 +27,8 @@ export function createdOrderStep(
   info: { fromDeliveryPlan?: boolean; tmsDispatch?: boolean },
 ): CreatedOrderStep {
   if (answer.appointmentOrder === true) return { kind: 'appointment' };
-  if (nonEmpty(answer.orderScheduleCode)) return { kind: 'taskOrder', orderScheduleCode: answer.orderScheduleCode };
+  if (nonEmpty(answer.orderScheduleCode))
+    return { kind: 'taskOrder', orderScheduleCode: answer.orderScheduleCode };
   const orderNumber = answer.orderNumber;
   if (!nonEmpty(orderNumber)) return { kind: 'none' };
   if (info.fromDeliveryPlan === true)

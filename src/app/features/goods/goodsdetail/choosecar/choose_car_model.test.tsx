@@ -46,8 +46,16 @@ describe('the grouping of the vehicles', () => {
 
   it("the stand-in driver's vehicles, and the captain's listing asks with its codes", async () => {
     const model = await loaded(captains);
-    expect(calls(LIST)[0]!.body).toEqual({ bizType: 1, stockCode: 'GD20240101', captainCode: 'C1', stockAgentCode: 'SA1' });
-    expect([plates(model.usableCars), plates(model.unusableCars)]).toEqual([['京A12345'], ['京C88888', '京D00001']]);
+    expect(calls(LIST)[0]!.body).toEqual({
+      bizType: 1,
+      stockCode: 'GD20240101',
+      captainCode: 'C1',
+      stockAgentCode: 'SA1',
+    });
+    expect([plates(model.usableCars), plates(model.unusableCars)]).toEqual([
+      ['京A12345'],
+      ['京C88888', '京D00001'],
+    ]);
   });
 
   it('a failed list shows its message and keeps the lists', async () => {
@@ -62,7 +70,9 @@ describe('the page', () => {
   async function open(info: ChooseCarInfoModel) {
     const app = mountApp(() => <div>confirm</div>);
     let result: unknown = 'open';
-    act(() => void app.navigator.push(pageRoute(<ChooseCarPage infoModel={info} />)).then((r) => (result = r)));
+    act(
+      () => void app.navigator.push(pageRoute(<ChooseCarPage infoModel={info} />)).then((r) => (result = r)),
+    );
     await screen.findAllByTestId('choose_car.item');
     await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).toBeNull());
     const items = () => screen.getAllByTestId('choose_car.item');
@@ -71,7 +81,9 @@ describe('the page', () => {
 
   it('a usable vehicle pops the page with it', async () => {
     const page = await open(ordinary);
-    expect(screen.getByTestId('choose_car_page').textContent).toMatch(/可选京A12345常用选用不可选京C88888有在途运单京D00001审核中/);
+    expect(screen.getByTestId('choose_car_page').textContent).toMatch(
+      /可选京A12345常用选用不可选京C88888有在途运单京D00001审核中/,
+    );
     await tap(page.items()[0]!);
     await waitFor(() => expect((page.result() as GoodsCarBean).plateNumber).toBe('京A12345'));
   });
@@ -112,14 +124,19 @@ describe('the page', () => {
 
 describe('joining a fleet', () => {
   const joinable = GoodsCarBean.fromMap({ id: 'V202400102', plateNumber: '京C88888', isAddCaptain: true });
-  const captain = (code: string, name: string) => `{"userCode":"${code}","userName":"${name}","userMobile":"1390013901${code.slice(-1)}"}`;
+  const captain = (code: string, name: string) =>
+    `{"userCode":"${code}","userName":"${name}","userMobile":"1390013901${code.slice(-1)}"}`;
 
   it('one captain goes straight to the agreement, and an application reloads the vehicles', async () => {
     const app = mountApp(() => <div>vehicles</div>);
     const model = await loaded(captains);
     const joining = model.joinTeam(app.context, joinable);
     await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/mineATEA']));
-    expect(calls(JOIN)[0]!.body).toEqual({ driverCaptainCode: 'C1', stockAgentCode: 'SA1', stockCode: 'GD20240101' });
+    expect(calls(JOIN)[0]!.body).toEqual({
+      driverCaptainCode: 'C1',
+      stockAgentCode: 'SA1',
+      stockCode: 'GD20240101',
+    });
     expect(calls(SIGN)[0]!.body).toEqual({ vehicleIds: ['V202400102'], captainCode: 'CL202400001' });
     expect(app.opened()[0]![1]).toMatchObject({
       protocolName: '自动转账委托协议',
@@ -133,7 +150,11 @@ describe('joining a fleet', () => {
   });
 
   it.each([
-    ['two captains: one line each', `[${captain('CL202400001', '陈国栋')},${captain('CL2', '王队长')}]`, ['陈国栋   13900139011', '王队长   13900139012', '取消']],
+    [
+      'two captains: one line each',
+      `[${captain('CL202400001', '陈国栋')},${captain('CL2', '王队长')}]`,
+      ['陈国栋   13900139011', '王队长   13900139012', '取消'],
+    ],
     ['none: a sheet without lines', '[]', ['取消']],
   ])('%s', async (_, list, lines) => {
     addFault({ path: JOIN, raw: `{"code":0,"data":{"data":${list}}}` });
@@ -141,7 +162,11 @@ describe('joining a fleet', () => {
     const model = await loaded(captains);
     const joining = model.joinTeam(app.context, joinable);
     await screen.findByTestId('qv_bottom_sheet');
-    expect(within(screen.getByTestId('qv_bottom_sheet')).getAllByRole('button').map((b) => b.textContent)).toEqual(lines);
+    expect(
+      within(screen.getByTestId('qv_bottom_sheet'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(lines);
     if (lines.length > 1) {
       await tap(within(screen.getByTestId('qv_bottom_sheet')).getAllByRole('button')[0]!);
       await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/mineATEA']));

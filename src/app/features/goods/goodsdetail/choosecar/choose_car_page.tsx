@@ -68,7 +68,13 @@ function ChooseCarContent() {
 /** Owner names this long move to a row of their own. */
 const LONG_OWNER_NAME = 4;
 
-export function ChooseCarItemView({ car, onAction }: { car: GoodsCarBean; onAction: (action: number) => void }) {
+export function ChooseCarItemView({
+  car,
+  onAction,
+}: {
+  car: GoodsCarBean;
+  onAction: (action: number) => void;
+}) {
   const ownerName = car.showBossCarFlag ? car.carBossName : undefined;
   const longName = ownerName !== undefined && Array.from(ownerName).length >= LONG_OWNER_NAME;
   return (

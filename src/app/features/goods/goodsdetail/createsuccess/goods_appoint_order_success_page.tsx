@@ -17,7 +17,11 @@ export function GoodsAppointOrderSuccessPage({ orderBean }: { orderBean: GoodsAs
     <div className={styles.page} data-testid="goods_appoint_order_success_page">
       <QVAppBar title="预约成功" />
       <div className={styles.body}>
-        <img className={styles.picture} alt="" src={assetSrc('asset/image/goods/pic_appoint_success@2x.png')} />
+        <img
+          className={styles.picture}
+          alt=""
+          src={assetSrc('asset/image/goods/pic_appoint_success@2x.png')}
+        />
         <p className={styles.text}>
           <span className={styles.grey}>请于</span>
           <span>{orderBean.appointmentLoadDate ?? ''}</span>

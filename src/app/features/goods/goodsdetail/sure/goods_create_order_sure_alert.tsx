@@ -52,7 +52,11 @@ export function GoodsCreateOrderSureAlert({
       {carBossName !== '' ? (
         <div className={styles.notice}>
           {`当前接单车辆是车老板【${carBossName}】自有车辆，运费将结算至车老板的钱包。详见`}
-          <span role="link" className={styles.link} onClick={() => void openCarBossContract(context, plateNumber)}>
+          <span
+            role="link"
+            className={styles.link}
+            onClick={() => void openCarBossContract(context, plateNumber)}
+          >
             《自助转账委托协议》
           </span>
         </div>

@@ -15,7 +15,9 @@ const ADDRESS_STYLE = { fontSize: 15, fontWeight: 600, color: '#333333', lineHei
 
 /** The days of a payment term as the server wrote them; a missing value is 0. */
 export function paymentDaysText(message: GoodsSureMessageBean): string {
-  return message.paymentDays === undefined ? '0' : (numberText(message, 'paymentDays') ?? String(message.paymentDays));
+  return message.paymentDays === undefined
+    ? '0'
+    : (numberText(message, 'paymentDays') ?? String(message.paymentDays));
 }
 
 function PayTypeTag({ message }: { message: GoodsSureMessageBean }) {

@@ -60,7 +60,10 @@ describe('the confirm sheet', () => {
     ['no agreement flags', null],
     ['no agreement needed', new CarBossDriverAuthControlBean(false)],
   ])('%s: no agreement line, and "确认接单" confirms', async (_, auth) => {
-    const { sheet, onConfirm } = await showSheet({ payeeName: '王建国', payeeMobile: '138', payeeTag: '代收100%运费' }, auth);
+    const { sheet, onConfirm } = await showSheet(
+      { payeeName: '王建国', payeeMobile: '138', payeeTag: '代收100%运费' },
+      auth,
+    );
     expect(within(sheet).queryByTestId('agreement_rich_text')).toBeNull();
     expect(within(sheet).getByTestId('goods_sure_alert.payee').textContent).toBe('王建国 138');
     within(sheet).getByText('代收100%运费');
@@ -111,7 +114,9 @@ describe("the owner's-vehicle dialog", () => {
 
   it('with the agreement needed, "确定" waits for the tick; "取消" always closes', async () => {
     const { dialog, callback, authBean } = await showDialog('刘德明', true);
-    expect(dialog.textContent).toContain('当前接单车辆是车老板【刘德明】自有车辆，运费将结算至车老板的钱包。详见《自助转账委托协议》');
+    expect(dialog.textContent).toContain(
+      '当前接单车辆是车老板【刘德明】自有车辆，运费将结算至车老板的钱包。详见《自助转账委托协议》',
+    );
     await tap(within(dialog).getByRole('button', { name: '确定' }));
     expect(road.toasts).toContain('需要签署雇佣协议');
     expect(callback).not.toHaveBeenCalled();
@@ -127,10 +132,12 @@ describe("the owner's-vehicle dialog", () => {
     ['without an address: "数据错误"', '13500135000', '{"code":0,"data":{}}', '数据错误'],
   ])('the entrustment agreement %s', async (_, phone, raw, outcome) => {
     road.loginAs(phone);
-    if (raw !== undefined) addFault({ path: '/driver-service/driver/boss/queryDriverBossContractPreview', raw });
+    if (raw !== undefined)
+      addFault({ path: '/driver-service/driver/boss/queryDriverBossContractPreview', raw });
     const { dialog } = await showDialog('刘德明', false);
     await tap(within(dialog).getByRole('link', { name: '《自助转账委托协议》' }));
-    if (outcome === 'qv_web') expect((await screen.findByTestId('qv_web')).textContent).toContain('自助转账委托协议');
+    if (outcome === 'qv_web')
+      expect((await screen.findByTestId('qv_web')).textContent).toContain('自助转账委托协议');
     else await waitFor(() => expect(road.toasts).toContain(outcome));
   });
 });

@@ -37,7 +37,11 @@ const ownersCar = GoodsCarBean.fromMap({
   carBossMobile: '13400134000',
   carBossUserCode: 'D202400005',
 });
-const captain = CarLeaderListBean.fromMap({ userCode: 'CL202400001', userName: '陈国栋', userMobile: '13900139011' });
+const captain = CarLeaderListBean.fromMap({
+  userCode: 'CL202400001',
+  userName: '陈国栋',
+  userMobile: '13900139011',
+});
 
 /** A model whose start requests have been answered. */
 async function loaded(argument: GoodsSureCarInfoModel): Promise<GoodsSureGetOrderModel> {
@@ -60,24 +64,67 @@ describe('who is paid', () => {
     expect(isCaptionFullReceive(info({ captainChargeType, allotmentRatio }))).toBe(all);
   });
 
-  it.each<[string, GoodsSureCarInfoModel, GoodsCarBean | null, CarLeaderListBean | null, number, [number, string, string, boolean]]>([
+  it.each<
+    [
+      string,
+      GoodsSureCarInfoModel,
+      GoodsCarBean | null,
+      CarLeaderListBean | null,
+      number,
+      [number, string, string, boolean],
+    ]
+  >([
     ['no vehicle yet', info(), null, null, 0, [-1, '', '', true]],
     ["the driver's own vehicle", info(), ownCar, null, 0, [0, '王建国', '', true]],
     ['a captain chosen as payee', info(), ownCar, captain, 1, [0, '王建国', 'CL202400001', false]],
     ["an owner's vehicle", info(), ownersCar, null, 0, [2, '刘德明 13400134000', 'D202400005', false]],
-    ["an owner's vehicle on a matchmaking listing", info({ matchmakingFlag: true }), ownersCar, null, 0, [0, '王建国', '', false]],
+    [
+      "an owner's vehicle on a matchmaking listing",
+      info({ matchmakingFlag: true }),
+      ownersCar,
+      null,
+      0,
+      [0, '王建国', '', false],
+    ],
     ["a captain's listing without a captain", captainListing(), ownCar, null, 0, [1, '', '', true]],
-    ["a captain's listing with its captain", captainListing(), ownCar, captain, 0, [1, '陈国栋 13900139011', 'CL202400001', true]],
-    ["a captain's listing whose captain takes all", captainListing({ captainChargeType: 0 }), ownCar, captain, 0, [1, '陈国栋 13900139011', 'CL202400001', false]],
+    [
+      "a captain's listing with its captain",
+      captainListing(),
+      ownCar,
+      captain,
+      0,
+      [1, '陈国栋 13900139011', 'CL202400001', true],
+    ],
+    [
+      "a captain's listing whose captain takes all",
+      captainListing({ captainChargeType: 0 }),
+      ownCar,
+      captain,
+      0,
+      [1, '陈国栋 13900139011', 'CL202400001', false],
+    ],
   ])('%s', async (_, argument, car, chosen, payType, [way, name, payee, oil]) => {
     UserAuthenticationBean.shareInstance.username = '王建国';
     const model = await loaded(argument);
-    Object.assign(model, { car, captain: chosen, payType, preorderMoney: PreorderMoneyBean.fromMap({ nkfFlag: true }) });
-    expect([model.payWayType, model.getPayName, model.payeeCode, model.showOilOption]).toEqual([way, name, payee, oil]);
+    Object.assign(model, {
+      car,
+      captain: chosen,
+      payType,
+      preorderMoney: PreorderMoneyBean.fromMap({ nkfFlag: true }),
+    });
+    expect([model.payWayType, model.getPayName, model.payeeCode, model.showOilOption]).toEqual([
+      way,
+      name,
+      payee,
+      oil,
+    ]);
   });
 
   it('without the fuel service, or before its answer, no fuel option is offered', async () => {
-    addFault({ path: '/driver-service/wechat/assureorder/preorderMoney', raw: '{"code":500,"message":"预估失败"}' });
+    addFault({
+      path: '/driver-service/wechat/assureorder/preorderMoney',
+      raw: '{"code":500,"message":"预估失败"}',
+    });
     const model = await loaded(info());
     expect(model.preorderMoney).toBeNull();
     expect(model.showOilOption).toBe(false);
@@ -140,7 +187,12 @@ describe('the vehicle and its captains', () => {
     Object.assign(model, { captain, payType: 1, oilIndex: 1 });
     const choosing = model.chooseCar(app.context);
     await waitFor(() => expect(app.opened()).toHaveLength(1));
-    expect(app.opened()[0]![1]).toEqual({ captainGoods: false, captainCode: '', stockAgentCode: '', stockCode: 'ST20240001' });
+    expect(app.opened()[0]![1]).toEqual({
+      captainGoods: false,
+      captainCode: '',
+      stockAgentCode: '',
+      stockCode: 'ST20240001',
+    });
     act(() => app.navigator.currentRoute!.close(ownCar));
     await choosing;
     expect([model.car, model.captain, model.payType, model.oilIndex]).toEqual([ownCar, null, 0, 1]);
@@ -249,22 +301,35 @@ describe('"确定"', () => {
   });
 
   it.each([
-    ["the driver's own vehicle, without fuel", '13800138000', new GoodChooseInfoModel('V202400101', '', '', '京A12345', 2, false)],
-    ["an owner's vehicle, whose agreement is ticked", '13500135000', new GoodChooseInfoModel('V202400401', 'D202400005', '', '冀B66666', 0, true)],
+    [
+      "the driver's own vehicle, without fuel",
+      '13800138000',
+      new GoodChooseInfoModel('V202400101', '', '', '京A12345', 2, false),
+    ],
+    [
+      "an owner's vehicle, whose agreement is ticked",
+      '13500135000',
+      new GoodChooseInfoModel('V202400401', 'D202400005', '', '冀B66666', 0, true),
+    ],
   ])('%s: the sheet confirmed pops the choice', async (_, phone, choice) => {
     road.loginAs(phone);
     const app = mountApp(() => <div>detail</div>);
     let result: unknown;
     act(() => {
-      void app.navigator.push(pageRoute(<GoodsSureGetOrderPage infoModel={info()} />)).then((r) => (result = r));
+      void app.navigator
+        .push(pageRoute(<GoodsSureGetOrderPage infoModel={info()} />))
+        .then((r) => (result = r));
     });
     await waitFor(() => expect(screen.getByTestId('goods_sure.plate').textContent).toBe(choice.plateNumber));
     await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).toBeNull());
-    await waitFor(() => expect(jsonCalls('/driver-service/wechat/assureorder/preorderMoney')).toHaveLength(1));
+    await waitFor(() =>
+      expect(jsonCalls('/driver-service/wechat/assureorder/preorderMoney')).toHaveLength(1),
+    );
     if (choice.oilType === 2) await tap(screen.getByRole('radio', { name: '不带' }));
     await tap(screen.getByText('确定'));
     await screen.findByTestId('goods_sure_alert');
-    const sheetConfirm = () => tap(within(screen.getByTestId('goods_sure_alert')).getByRole('button', { name: '确认接单' }));
+    const sheetConfirm = () =>
+      tap(within(screen.getByTestId('goods_sure_alert')).getByRole('button', { name: '确认接单' }));
     if (choice.driverAgreeSignEmploymentContract) {
       await sheetConfirm();
       expect(road.toasts).toContain('需要签署雇佣协议');

@@ -19,7 +19,9 @@ import { GoodsSureAlert } from './goods_sure_alert';
 
 /** The captain collects all the freight: charge type 0, or a percentage of 100. */
 export function isCaptionFullReceive(info: GoodsSureCarInfoModel): boolean {
-  return info.captainChargeType === 0 || (info.captainChargeType === 1 && Number(info.allotmentRatio) === 100);
+  return (
+    info.captainChargeType === 0 || (info.captainChargeType === 1 && Number(info.allotmentRatio) === 100)
+  );
 }
 
 const joined = (a: string | undefined, b: string | undefined) => `${a ?? ''} ${b ?? ''}`;

@@ -80,7 +80,12 @@ function GoodsGetOrderCarInfoView({ car, onTap }: { car: GoodsCarBean | null; on
           </span>
         </div>
       ) : (
-        <span role="button" className={styles.chooseButton} onClick={onTap} data-testid="goods_sure.choose_car">
+        <span
+          role="button"
+          className={styles.chooseButton}
+          onClick={onTap}
+          data-testid="goods_sure.choose_car"
+        >
           选择车辆
         </span>
       )}
@@ -117,7 +122,15 @@ function GoodsGetOrderPayWayView({ type }: { type: number }) {
   );
 }
 
-function GoodsGetOrderItemView({ title, value, placeholder }: { title: string; value: string; placeholder: string }) {
+function GoodsGetOrderItemView({
+  title,
+  value,
+  placeholder,
+}: {
+  title: string;
+  value: string;
+  placeholder: string;
+}) {
   return (
     <div className={styles.row}>
       <span className={styles.rowTitle}>{title}</span>
@@ -128,7 +141,13 @@ function GoodsGetOrderItemView({ title, value, placeholder }: { title: string; v
   );
 }
 
-function GoodsGetOrderCaptainView({ captain, onTap }: { captain: CarLeaderListBean | null; onTap: () => void }) {
+function GoodsGetOrderCaptainView({
+  captain,
+  onTap,
+}: {
+  captain: CarLeaderListBean | null;
+  onTap: () => void;
+}) {
   return (
     <div role="button" className={styles.row} onClick={onTap} data-testid="goods_sure.captain">
       <span className={styles.rowTitle}>收款人</span>
@@ -161,7 +180,11 @@ function FuelCard({ money }: { money: PreorderMoneyBean | null }) {
         role="button"
         className={styles.stations}
         onClick={() => {
-          void LogUtil.logPoint('GoodsSureGetOrderPage', '司机APP-抢单页面-查看附近可用油气站点', '100400064.7');
+          void LogUtil.logPoint(
+            'GoodsSureGetOrderPage',
+            '司机APP-抢单页面-查看附近可用油气站点',
+            '100400064.7',
+          );
           void context.navigator.pushNamed('/OilStationPage');
         }}
       >

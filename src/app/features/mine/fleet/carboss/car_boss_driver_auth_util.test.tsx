@@ -22,7 +22,9 @@ describe("the owner's check on turning to the Mine tab", () => {
     road.loginAs(OWNER);
     await ownerCheck();
     const alert = await screen.findByTestId('qv_alert');
-    expect(alert.textContent).toBe('协议授权为保证您的业务正常开展，请立即授权与司机签署的《雇佣协议》取消去签署');
+    expect(alert.textContent).toBe(
+      '协议授权为保证您的业务正常开展，请立即授权与司机签署的《雇佣协议》取消去签署',
+    );
     await tap(within(alert).getByText('取消'));
     await act(async () => {});
     expect(calls('/driver-service/driver/boss/queryDriverBossAuthPreview')).toHaveLength(0);
@@ -71,7 +73,8 @@ describe("the driver's check before an order", () => {
     ['a failed answer', '13500135000', 'D202400005', '{"code":500,"message":"查询雇佣协议失败"}', undefined],
   ])('%s', async (_, phone, owner, raw, need) => {
     road.loginAs(phone);
-    if (raw !== undefined) addFault({ path: '/driver-service/driver/boss/queryDriverBossAuthForCreateOrder', raw });
+    if (raw !== undefined)
+      addFault({ path: '/driver-service/driver/boss/queryDriverBossAuthForCreateOrder', raw });
     expect(await CarBossDriverAuthUtil.queryDriverBossAuthForCreateOrder(owner)).toBe(need);
     expect(road.toasts).toEqual(need === undefined ? ['查询雇佣协议失败'] : []);
   });
