@@ -18,3 +18,4 @@ import './update';
 import './usage_events';
 import './account_recovery';
 import './customer_service';
+import './scan';

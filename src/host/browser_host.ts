@@ -1,6 +1,7 @@
 import { BrowserImages, type PictureSink } from './browser_images';
 import { BrowserLocation } from './browser_location';
 import { BrowserPermissions } from './browser_permissions';
+import { BrowserScanner } from './browser_scanner';
 import { showSettingsPage } from './browser_settings_page';
 import { BrowserUrlLauncher } from './browser_url_launcher';
 import { HostEventHub } from './host_event_hub';
@@ -15,6 +16,7 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostScanner,
   type HostUrlLauncher,
   type NativeHost,
 } from './native_host';
@@ -42,6 +44,7 @@ export class BrowserHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery = new DownloadGallery();
   readonly clipboard: HostClipboard = new BrowserClipboard();
+  readonly scanner: HostScanner = new BrowserScanner();
   private readonly appName: string;
 
   constructor(options: BrowserHostOptions = {}) {

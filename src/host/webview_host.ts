@@ -1,5 +1,6 @@
 import { fromBase64, toBase64 } from './base64';
 import type { PictureSink } from './browser_images';
+import { BrowserScanner } from './browser_scanner';
 import type { DeviceInfoSource } from './device_info';
 import { HostEventHub } from './host_event_hub';
 import {
@@ -14,6 +15,7 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostScanner,
   type HostUrlLauncher,
   type ImagePickRequest,
   type LocationRequest,
@@ -97,6 +99,8 @@ export class WebViewHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  /** The web view's page has the camera itself (Android grants it through its chrome client). */
+  readonly scanner: HostScanner = new BrowserScanner();
   /** The app's package and the phone, as Android reports them. */
   readonly deviceInfo: DeviceInfoSource;
 

@@ -5,6 +5,7 @@ import { goodDetailPlaceholder } from './early_placeholder_builds';
 import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_page';
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
+import { scanPageBuilds } from '@app/features/goods/scan/scan_route_pages';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
 // prettier-ignore
@@ -21,7 +22,7 @@ export const driverGoodsOrderRows = [
   r('/logisticsCirclePage', 'logisticsCircle', 'LogisticsCirclePage', none),
   r('/logisticsSearch', 'logisticsSearch', 'LogisticsCircleSearchPage', value('circleList', list('LogisticsCircleListBean'))),
   r('/logisticsCompanyDetail', 'logisticsCompanyDetail', 'CompanyDetailPage', value('companyCode', text)),
-  r('/scan', 'scan', 'ScanMainPage', value('scanType', int.opt)),
+  r('/scan', 'scan', 'ScanMainPage', value('scanType', int.opt), scanPageBuilds.ScanMainPage),
   r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel')), goodDetailPlaceholder),
   r('/chooseCar', 'chooseCar', 'ChooseCarPage', value('infoModel', rec('ChooseCarInfoModel'))),
   r('/orderMyOrderQRCodePage', 'orderMyOrderQRCodePage', 'OrderMyOrderQRCodePage', value('orderNumber', text)),

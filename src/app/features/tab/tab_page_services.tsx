@@ -3,7 +3,7 @@ import { QVLocation } from '@qvkit/services/qv_location';
 import { VersionUpdateUtil } from '@update/version_update_util';
 import { TRVCitysBean, type CityRefreshServices } from '@app/components/citys/trv_citys_bean';
 import { appHud } from '@app/components/utils/app_hud';
-import { RoutePlaceholderPage } from '@app/config/route_placeholder_page';
+import { buildScanPageForAnyCode } from '../goods/scan/scan_route_pages';
 import { LoginShareModel } from '../login/session/login_share_model';
 import type { TabPageServices } from './trv_driver_tab_page_model';
 
@@ -34,7 +34,7 @@ export function defaultTabPageServices(): TabPageServices {
     initLocationSdk: () => {},
     cameraCheck: async () => true,
     openScan: (context) =>
-      void context.navigator.push(pageRoute(<RoutePlaceholderPage path="/scan" />, { transition: 'none' })),
+      void context.navigator.push(pageRoute(buildScanPageForAnyCode(), { transition: 'none' })),
     showCaptain: () => {},
     queryDriverBossAuth: () => {},
     getDriverInfo: () => void LoginShareModel._instance.getDriverInfo(),
