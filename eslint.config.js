@@ -17,7 +17,7 @@ const noClimb = { group: ['../../**', '!../../package.json'], message: 'import t
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns: [noClimb, ...patterns] }] });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-standin', 'dist-bench', 'bench/dist-minimal', 'node_modules', 'test-results', 'e2e-output', 'public/mockServiceWorker.js', 'public/**/*.js'] },
+  { ignores: ['dist', 'dist-standin', 'dist-bench', 'bench/dist-minimal', 'bench/dist-pages', 'node_modules', 'test-results', 'e2e-output', 'public/mockServiceWorker.js', 'public/**/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

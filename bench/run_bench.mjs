@@ -1,27 +1,33 @@
-/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, MutationObserver, PerformanceObserver */
-// Start-up benchmark of the production build: time from navigation to the first paint of the first
-// route on a 4x slowed CPU, against a minimal React + antd-mobile page built by the same toolchain,
-// and the gzip size of the JavaScript loaded before that paint. Prints figures; asserts nothing.
+/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, MutationObserver, PerformanceObserver, requestAnimationFrame, MessageChannel, localStorage, OffscreenCanvas, FileReader, Buffer, Element, HTMLInputElement */
+// The app's speed where users feel it, on the production build with a 4x slowed CPU, each figure
+// against a reference measured in the same run: the first screens against a minimal React +
+// antd-mobile page, the login against the same, a long list against the same rows as plain DOM,
+// album photos against pre-scaled ones, the JSON reader against JSON.parse. Prints a table; asserts
+// nothing.
 import { execFileSync, execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { startStubServer } from './stub_server.mjs';
+import { benchDriver, startStubServer } from './stub_server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const appDir = join(root, 'dist-bench');
 const minimalDir = join(root, 'bench', 'dist-minimal');
+const pagesDir = join(root, 'bench', 'dist-pages');
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-const targetKiB = 150;
-const targetRatio = 1.5;
+const port = (name, fallback) => {
+  const n = Number(process.env[name] ?? fallback);
+  return Number.isInteger(n) && n >= 0 && n < 65536 ? n : fallback;
+};
 
 // The whole run is bounded; a hung browser or build ends it.
 const watchdog = setTimeout(() => {
-  console.error('bench: gave up after 10 minutes');
+  console.error('bench: gave up after 25 minutes');
   process.exit(1);
-}, 600_000);
+}, 1_500_000);
 watchdog.unref();
 
 /** The production group's build variables, every host pointing at the stub; the values are the stub's own. */
@@ -35,12 +41,15 @@ function stubBuildVars(api) {
     VITE_PRODUCT_PUSH_HTTP_SERVER: api + '/push',
     VITE_PRODUCT_FILE_UPLOAD_URL: api + '/common/api/file/upload',
     VITE_PRODUCT_STATIC_HOST: api,
+    VITE_PRODUCT_FILE_HOST: api,
     VITE_PRODUCT_BOOT_HOST: api + '/boot',
     VITE_PRODUCT_WEB_REFERER_HOST: host,
     VITE_PRODUCT_QUEUE_GATEWAY_BASE: api + '/queue-gateway',
     VITE_PRODUCT_KZM_SAAS_BASE: api + '/common/saas/',
     VITE_PRODUCT_UPDATE_GATEWAY: api + '/update',
     VITE_PRODUCT_APP_SECRET: '0'.repeat(32),
+    // The captcha page's origins (https only); the bench never opens it.
+    VITE_PRODUCT_APP_ORIGINS: 'https://app.bench.test',
     VITE_PRODUCT_PUSH_KEY: '0'.repeat(32),
     VITE_TENCENT_MAP_KEY: 'BENCH',
     VITE_COMPANY_NAME: 'Tarvo',
@@ -52,17 +61,22 @@ function build(api) {
   const opts = { stdio: ['ignore', 'ignore', 'inherit'], cwd: root };
   // Only our variables decide the hosts: any VITE_ value of the caller's shell is dropped.
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_')));
+  const stubEnv = { ...env, ...stubBuildVars(api) };
   execFileSync(
     process.execPath,
     [vite, 'build', '--mode', 'production', '--outDir', 'dist-bench', '--emptyOutDir'],
     {
       ...opts,
-      env: { ...env, ...stubBuildVars(api) },
+      env: stubEnv,
     },
   );
   execFileSync(process.execPath, [vite, 'build', '--config', join(root, 'bench', 'vite_minimal.config.ts')], {
     ...opts,
     env,
+  });
+  execFileSync(process.execPath, [vite, 'build', '--config', join(root, 'bench', 'vite_pages.config.ts')], {
+    ...opts,
+    env: stubEnv,
   });
 }
 
@@ -88,18 +102,75 @@ function chromiumPath() {
   throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
 }
 
-/** Keeps, in the page, when the first route's page (its outer test id) appeared or changed. */
-function watchRoutes() {
-  const timeline = [];
-  window.__benchRoutes = timeline;
-  new MutationObserver(() => {
-    const id = document.querySelector('[data-route] [data-testid]')?.getAttribute('data-testid') ?? null;
-    if (id !== (timeline.at(-1)?.[1] ?? null)) timeline.push([performance.now(), id]);
-  }).observe(document, { childList: true, subtree: true });
+/**
+ * In the page before its scripts: when each watched element was first on screen (the paint after it
+ * appeared), when it left, and the last tap on the login button.
+ */
+function watchScreens(selectors) {
+  const marks = {};
+  const inDom = {};
+  const gone = {};
+  window.__benchMarks = marks;
+  window.__benchInDom = inDom;
+  window.__benchGone = gone;
+  const painted = (name) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks[name] ??= performance.now());
+      channel.port2.postMessage(null);
+    });
+  const seen = new Set();
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      const present = document.querySelector(selector) !== null;
+      if (present && !seen.has(name)) {
+        seen.add(name);
+        inDom[name] = performance.now();
+        painted(name);
+      } else if (!present && seen.has(name) && gone[name] === undefined) {
+        gone[name] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('[data-testid="login_page.login"]'))
+        window.__benchTap = performance.now();
+    },
+    true,
+  );
+  document.addEventListener(
+    'change',
+    (e) => {
+      if (e.target instanceof HTMLInputElement && e.target.type === 'file')
+        window.__benchFiles = performance.now();
+    },
+    true,
+  );
 }
 
-/** One cold load in a fresh context: FCP (ms from navigation) and the JS loaded before it. */
-async function measure(browser, url) {
+const screens = {
+  splash: '[data-testid="ad.page"]',
+  guide: '[data-testid="login_guide_page"]',
+  consent: '[data-testid="trv_privacy_alert"]',
+  login: '[data-testid="login_page"]',
+  tab: '[data-testid="tab.page"]',
+};
+
+/** A measurement that does not come within a minute is a fault of the page: the run ends with it. */
+function within(promise, what, ms = 60_000) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what}: nothing within ${ms / 1000} s`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+async function openPage(browser, { throttle = true, init } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -108,52 +179,261 @@ async function measure(browser, url) {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
-  try {
-    const page = await context.newPage();
+  const page = await context.newPage();
+  if (throttle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const bodies = new Map();
-    page.on('response', (r) => {
-      if (new URL(r.url()).pathname.endsWith('.js')) {
-        bodies.set(
-          r.url(),
-          r.body().catch(() => undefined),
-        );
-      }
-    });
-    await page.addInitScript(watchRoutes);
-    await page.goto(url, { waitUntil: 'commit' });
-    const t = await page.evaluate(
-      () =>
-        new Promise((done) => {
-          new PerformanceObserver((list, observer) => {
-            const fcp = list.getEntriesByName('first-contentful-paint')[0];
-            if (!fcp) return;
-            observer.disconnect();
-            const scripts = performance
-              .getEntriesByType('resource')
-              .filter((e) => e.responseEnd <= fcp.startTime)
-              .map((e) => e.name);
-            // The page on screen at that paint (mutations are stamped a little after they happen).
-            const shown = window.__benchRoutes.filter(([at]) => at <= fcp.startTime).at(-1)?.[1] ?? null;
-            done({ fcp: fcp.startTime, scripts, shown });
-          }).observe({ type: 'paint', buffered: true });
-          setTimeout(() => done({ fcp: NaN, scripts: [] }), 60_000);
-        }),
+  }
+  if (init) await page.addInitScript(init.fn, init.arg);
+  return { context, page };
+}
+
+/** JS responses of a page, their bodies kept for their gzip size. */
+function keepScripts(page) {
+  const bodies = new Map();
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js'))
+      bodies.set(
+        r.url(),
+        r.body().catch(() => undefined),
+      );
+  });
+  return bodies;
+}
+
+/**
+ * The JS of resource timing entries: gzip summed, and the span from the first chunk asked for after
+ * the entry's own to the last one in (chunks found only after another has run stretch it).
+ */
+async function scriptsOf(bodies, entries) {
+  let gzip = 0;
+  for (const e of entries) {
+    const b = await bodies.get(e.name);
+    if (b) gzip += gzipSync(b).length;
+  }
+  const chunks = [...entries].sort((a, b) => a.start - b.start).slice(1);
+  const span = chunks.length ? Math.max(...chunks.map((e) => e.end)) - chunks[0].start : 0;
+  return { gzip, files: entries.length, span };
+}
+
+const jsEntries = (until) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= until)
+    .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
+
+async function fcpOf(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list, observer) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0];
+          if (!fcp) return;
+          observer.disconnect();
+          done(fcp.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(NaN), 60_000);
+      }),
+  );
+}
+
+async function waitMark(page, name) {
+  await page.waitForFunction((n) => window.__benchMarks?.[n] !== undefined, name, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  return page.evaluate((n) => window.__benchMarks[n], name);
+}
+
+/** A first start: the splash's first paint and the consent dialog over the login guide. */
+async function measureStart(browser, origin) {
+  const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
+  try {
+    const bodies = keepScripts(page);
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const fcp = await fcpOf(page);
+    const usable = await waitMark(page, 'consent');
+    const guide = await page.evaluate(
+      () => document.querySelector('[data-testid="login_guide_page"]') !== null,
     );
-    if (Number.isNaN(t.fcp)) throw new Error(`no first paint of ${url} within 60 s`);
-    const before = new Set(t.scripts);
-    let gzip = 0;
-    const files = [];
-    for (const [u, body] of bodies) {
-      if (!before.has(u)) continue;
-      const b = await body;
-      if (!b) continue;
-      const size = gzipSync(b).length;
-      gzip += size;
-      files.push({ path: new URL(u).pathname, size });
-    }
-    return { fcp: t.fcp, gzip, files, shown: t.shown };
+    if (!guide) throw new Error('the consent dialog came without the login guide');
+    const entries = await page.evaluate(jsEntries, usable);
+    return { fcp, usable, ...(await scriptsOf(bodies, entries)) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureMinimal(browser, origin) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    return { fcp: await fcpOf(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Consent given earlier: password login as a user types it, tap to the tab page's first paint. */
+async function measureLogin(browser, origin) {
+  const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
+  await page.addInitScript(() => {
+    if (localStorage.getItem('agreePrivacy') === null) localStorage.setItem('agreePrivacy', 'true');
+  });
+  try {
+    const bodies = keepScripts(page);
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    await page.getByTestId('login_guide_page').waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: '密码登录' }).click();
+    const pwd = page.getByTestId('login_page.pwd');
+    await pwd.getByPlaceholder('请输入手机号').pressSequentially(benchDriver.phone, { delay: 80 });
+    await page.getByTestId('login_page.password').pressSequentially(benchDriver.password, { delay: 80 });
+    await pwd.getByTestId('trv_privacy_widget.tick').click();
+    const typed = await page.evaluate(() => performance.now());
+    await pwd.getByTestId('login_page.login').click();
+    const tab = await waitMark(page, 'tab');
+    const r = await page.evaluate(() => ({
+      tap: window.__benchTap,
+      loginGone: window.__benchGone.login,
+      tabInDom: window.__benchInDom.tab,
+    }));
+    const afterTap = await page.evaluate(
+      ([from, until]) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= from && e.responseEnd <= until,
+          )
+          .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+      [typed, tab],
+    );
+    const scripts = await scriptsOf(bodies, afterTap);
+    // Between the login page leaving the page and the tab page entering it, neither is on screen.
+    const blank = r.loginGone === undefined ? 0 : Math.max(0, r.tabInDom - r.loginGone);
+    return { tapToTab: tab - r.tap, blank, jsAfterTap: scripts.files, jsAfterTapGzip: scripts.gzip };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold load of a list page: first rows, the longest task until then, DOM nodes, a 20,000 px scroll. */
+async function measureList(browser, origin, query, scrollSelector) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(`${origin}/list.html?${query}`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 60_000 });
+    const first = await within(
+      page.evaluate(() => window.__bench.paintedWith('[data-bench-row]')),
+      `list ${query}: first rows`,
+    );
+    const t0 = await page.evaluate(() => window.__bench.t0);
+    // Tasks still running for what the rows brought with them.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    const longest = await page.evaluate(([a, b]) => window.__bench.longestTask(a, b), [t0, first + 500]);
+    const nodes = await page.evaluate(() => document.querySelectorAll('#root *').length);
+    let scroll;
+    if (scrollSelector)
+      scroll = await page.evaluate((sel) => window.__bench.scroll(sel, 20_000, 100), scrollSelector);
+    return { firstRows: first - t0, longest, nodes, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Nine JPEGs drawn in the browser: a photo-like picture (gradients, shapes, grain) at the given size. */
+async function makePhotos(browser, origin, width, height, quality) {
+  const { context, page } = await openPage(browser, { throttle: false });
+  try {
+    await page.goto(origin + '/json.html', { waitUntil: 'commit' });
+    const encoded = await page.evaluate(
+      async ([w, h, q]) => {
+        const out = [];
+        for (let n = 0; n < 9; n++) {
+          const canvas = new OffscreenCanvas(w, h);
+          const ctx = canvas.getContext('2d');
+          const g = ctx.createLinearGradient(0, 0, w, h);
+          g.addColorStop(0, `hsl(${n * 40}, 60%, 60%)`);
+          g.addColorStop(1, `hsl(${n * 40 + 120}, 50%, 30%)`);
+          ctx.fillStyle = g;
+          ctx.fillRect(0, 0, w, h);
+          let seed = n + 1;
+          const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+          for (let i = 0; i < 400; i++) {
+            ctx.fillStyle = `hsla(${rnd() * 360}, 50%, ${30 + rnd() * 50}%, 0.5)`;
+            ctx.fillRect(rnd() * w, rnd() * h, (rnd() * w) / 6, (rnd() * h) / 6);
+          }
+          // Grain, as a camera sensor's, so the JPEG has a photo's size.
+          const tile = ctx.createImageData(256, 256);
+          for (let i = 0; i < tile.data.length; i += 4) {
+            const v = rnd() * 60;
+            tile.data[i] = tile.data[i + 1] = tile.data[i + 2] = v;
+            tile.data[i + 3] = 40;
+          }
+          const grain = new OffscreenCanvas(256, 256);
+          grain.getContext('2d').putImageData(tile, 0, 0);
+          ctx.fillStyle = ctx.createPattern(grain, 'repeat');
+          ctx.fillRect(0, 0, w, h);
+          const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: q });
+          const data = await new Promise((r) => {
+            const reader = new FileReader();
+            reader.onload = () => r(String(reader.result).split(',')[1]);
+            reader.readAsDataURL(blob);
+          });
+          out.push(data);
+        }
+        return out;
+      },
+      [width, height, quality],
+    );
+    // Files on disk: the browser reads them itself, as from a phone's album (buffers would be built
+    // into the page by script, on its main thread).
+    return encoded.map((b64, i) => {
+      const path = join(photoDir, `IMG_${width}_${i + 1}.jpg`);
+      const buffer = Buffer.from(b64, 'base64');
+      writeFileSync(path, buffer);
+      return { path, size: buffer.length };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The photo box: nine album pictures chosen, until all nine are in the grid. */
+async function measurePhotos(browser, origin, files) {
+  const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: {} } });
+  try {
+    await page.goto(origin + '/photos.html', { waitUntil: 'commit' });
+    await page.getByTestId('qv_photo_box.add').click();
+    const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
+    await page.getByText('从相册选择').click();
+    const done = page.evaluate(() =>
+      window.__bench.paintedWith(
+        '[data-testid="qv_photo_box"]',
+        (d) => d.querySelectorAll('[data-testid="qv_photo_box.photo"]').length >= 9,
+      ),
+    );
+    const uploading = page.evaluate(() =>
+      window.__bench.paintedWith('body', (d) => (d.body.textContent ?? '').includes('上传中...')),
+    );
+    await (await chooser).setFiles(files.map((f) => f.path));
+    const end = await within(done, 'photos: nine in the grid');
+    const shown = await uploading;
+    const r = await page.evaluate(
+      ([e]) => ({ from: window.__benchFiles, longest: window.__bench.longestTask(window.__benchFiles, e) }),
+      [end],
+    );
+    return { total: end - r.from, beforeUpload: shown - r.from, longest: r.longest };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureJson(browser, origin) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(origin + '/json.html', { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof window.__benchJson === 'function', null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__benchJson());
   } finally {
     await context.close();
   }
@@ -165,21 +445,69 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const kib = (b) => (b / 1024).toFixed(1);
-const ms = (x) => x.toFixed(0);
-const mark = (ok) => (ok ? 'ok' : 'OVER');
+const fmt = (x, digits = 0) => (Number.isFinite(x) ? x.toFixed(digits) : '-');
+const spread = (xs, digits = 0) =>
+  `${fmt(Math.min(...xs), digits)}/${fmt(median(xs), digits)}/${fmt(Math.max(...xs), digits)}`;
 
+/** One line of the table: what, the figure (min/median/max), its reference, the ratio of medians, the goal. */
+const table = [];
+function row(what, values, unit, ref, goal) {
+  const m = median(values);
+  const ratio = ref === undefined ? undefined : m / median(ref);
+  const judged = goal ? goal(ratio ?? m) : undefined;
+  table.push({
+    what,
+    figure: `${spread(values, unit === 'x' ? 2 : 0)} ${unit}`,
+    reference: ref === undefined ? '' : `${spread(ref)} ${unit}`,
+    ratio: ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
+    goal: goal?.text ?? '',
+    met: judged === undefined ? '' : judged ? 'met' : 'NOT MET',
+  });
+}
+const atMost = (limit, text) => Object.assign((v) => v <= limit, { text });
+
+function printTable() {
+  const cols = ['what', 'figure', 'reference', 'ratio', 'goal', 'met'];
+  const heads = {
+    what: 'measure',
+    figure: 'min/median/max',
+    reference: 'reference min/median/max',
+    ratio: 'ratio',
+    goal: 'goal',
+    met: '',
+  };
+  const width = Object.fromEntries(
+    cols.map((c) => [c, Math.max(heads[c].length, ...table.map((r) => r[c].length))]),
+  );
+  const line = (r) =>
+    cols
+      .map((c) => r[c].padEnd(width[c]))
+      .join(' | ')
+      .trimEnd();
+  console.info(line(heads));
+  console.info(cols.map((c) => '-'.repeat(width[c])).join('-|-'));
+  for (const r of table) console.info(line(r));
+}
+
+const photoDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-photos-'));
+const only = new Set((process.env.BENCH_ONLY ?? 'start,login,list,photos,json').split(','));
 const stub = await startStubServer({
   appDir,
   minimalDir,
+  pagesDir,
   apiDelayMs: Number(process.env.BENCH_API_DELAY_MS ?? 100),
-  appPort: Number(process.env.BENCH_PORT ?? 0),
-  apiPort: Number(process.env.BENCH_API_PORT ?? 0),
+  appPort: port('BENCH_PORT', 4305),
+  minimalPort: port('BENCH_MINIMAL_PORT', 4306),
+  pagesPort: port('BENCH_PAGES_PORT', 4307),
+  apiPort: port('BENCH_API_PORT', 4308),
 });
 let browser;
 try {
   const started = performance.now();
   build(stub.apiOrigin);
-  console.info(`built dist-bench and bench/dist-minimal in ${ms(performance.now() - started)} ms`);
+  console.info(
+    `built dist-bench, bench/dist-minimal and bench/dist-pages in ${fmt(performance.now() - started)} ms`,
+  );
   const traces = standInTraces();
   console.info(`stand-in code in the production bundle: ${traces.length ? traces.join(', ') : 'none'}`);
 
@@ -194,59 +522,198 @@ try {
       '--disable-quic',
     ],
   });
-  // One warm-up each (the files' disk cache, the browser's own start-up), then alternating runs.
-  await measure(browser, stub.appOrigin + '/');
-  await measure(browser, stub.minimalOrigin + '/');
-  stub.seen.clear();
-  stub.unknown.clear();
-  const appRuns = [];
-  const minimalRuns = [];
-  for (let i = 0; i < runs; i++) {
-    appRuns.push(await measure(browser, stub.appOrigin + '/'));
-    minimalRuns.push(await measure(browser, stub.minimalOrigin + '/'));
+  console.info(
+    `chromium headless, 390x844, CPU slowed 4x; ${runs} cold runs of each (fresh context), after one warm-up`,
+  );
+
+  if (only.has('start') || only.has('login')) {
+    // Warm-ups: the files' disk cache, the browser's own start-up.
+    await measureStart(browser, stub.appOrigin);
+    await measureMinimal(browser, stub.minimalOrigin);
+    stub.seen.clear();
+    stub.unknown.clear();
+    const starts = [];
+    const minimal = [];
+    const logins = [];
+    for (let i = 0; i < runs; i++) {
+      if (only.has('start')) starts.push(await measureStart(browser, stub.appOrigin));
+      minimal.push((await measureMinimal(browser, stub.minimalOrigin)).fcp);
+      if (only.has('login')) logins.push(await measureLogin(browser, stub.appOrigin));
+    }
+    if (starts.length) {
+      row(
+        'splash first paint',
+        starts.map((s) => s.fcp),
+        'ms',
+        minimal,
+      );
+      row(
+        'first usable screen (consent over login guide)',
+        starts.map((s) => s.usable),
+        'ms',
+        minimal,
+        atMost(2.0, '<= 2.0x'),
+      );
+      row(
+        '  JS before it, gzip',
+        starts.map((s) => s.gzip / 1024),
+        'KiB',
+      );
+      row(
+        '  JS files before it',
+        starts.map((s) => s.files),
+        'files',
+      );
+      row(
+        '  first chunk asked for to last chunk in',
+        starts.map((s) => s.span),
+        'ms',
+      );
+    }
+    if (logins.length) {
+      row(
+        'login tap -> tab page painted',
+        logins.map((l) => l.tapToTab),
+        'ms',
+        minimal,
+        atMost(1.5, '<= 1.5x'),
+      );
+      row(
+        '  time with neither page in the DOM',
+        logins.map((l) => l.blank),
+        'ms',
+      );
+      row(
+        '  JS files fetched after the tap',
+        logins.map((l) => l.jsAfterTap),
+        'files',
+      );
+    }
   }
 
-  const appFcp = median(appRuns.map((r) => r.fcp));
-  const minimalFcp = median(minimalRuns.map((r) => r.fcp));
-  const ratio = appFcp / minimalFcp;
-  const appJs = median(appRuns.map((r) => r.gzip));
-  const minimalJs = median(minimalRuns.map((r) => r.gzip));
-  const largest = appRuns.reduce((a, b) => (b.files.length > a.files.length ? b : a));
-
-  console.info(`chromium headless, 390x844, CPU slowed 4x, ${runs} cold runs each (fresh context), median:`);
-  console.info(
-    `  app first route FCP:  ${ms(appFcp).padStart(5)} ms  [${appRuns.map((r) => ms(r.fcp)).join(', ')}]`,
-  );
-  const shown = new Map();
-  for (const r of appRuns) shown.set(r.shown ?? '(none)', (shown.get(r.shown ?? '(none)') ?? 0) + 1);
-  console.info(
-    `  app page on screen at that paint: ${[...shown].map(([id, n]) => `${id} (${n}x)`).join(', ')}`,
-  );
-  console.info(
-    `  minimal page FCP:     ${ms(minimalFcp).padStart(5)} ms  [${minimalRuns.map((r) => ms(r.fcp)).join(', ')}]`,
-  );
-  console.info(
-    `  ratio app/minimal:    ${ratio.toFixed(2).padStart(5)}     (target <= ${targetRatio}: ${mark(ratio <= targetRatio)})`,
-  );
-  console.info(`JS loaded before first paint, gzip (node:zlib, default level):`);
-  console.info(
-    `  app:      ${kib(appJs).padStart(6)} KiB in ${largest.files.length} files (target <= ${targetKiB} KiB: ${mark(appJs / 1024 <= targetKiB)})`,
-  );
-  for (const f of [...largest.files].sort((a, b) => b.size - a.size)) {
-    console.info(`            ${kib(f.size).padStart(6)} KiB  ${f.path}`);
+  if (only.has('list')) {
+    const big = [];
+    const plain = [];
+    const small = [];
+    await measureList(browser, stub.pagesOrigin, 'kind=refresh&rows=1000');
+    for (let i = 0; i < runs; i++) {
+      big.push(
+        await measureList(browser, stub.pagesOrigin, 'kind=refresh&rows=1000', '[data-testid="qv_refresh"]'),
+      );
+      plain.push(
+        await measureList(browser, stub.pagesOrigin, 'kind=plain&rows=1000', '[data-testid="plain_list"]'),
+      );
+      small.push(await measureList(browser, stub.pagesOrigin, 'kind=refresh&rows=10'));
+    }
+    row(
+      '1,000-row QVRefresh: first rows painted',
+      big.map((r) => r.firstRows),
+      'ms',
+      plain.map((r) => r.firstRows),
+      atMost(1.0, '<= 1.0x plain DOM'),
+    );
+    row(
+      '  longest task until then',
+      big.map((r) => r.longest),
+      'ms',
+      plain.map((r) => r.longest),
+    );
+    row(
+      '  frames over 33 ms, 20,000 px scroll',
+      big.map((r) => r.scroll.over33),
+      'frames',
+      plain.map((r) => r.scroll.over33),
+      Object.assign((v) => v === 0, { text: '0 frames' }),
+    );
+    table.at(-1).met = median(big.map((r) => r.scroll.over33)) === 0 ? 'met' : 'NOT MET';
+    table.at(-1).ratio = '';
+    row(
+      '  longest frame while scrolling',
+      big.map((r) => r.scroll.longest),
+      'ms',
+      plain.map((r) => r.scroll.longest),
+    );
+    row(
+      '  DOM nodes, against a 10-row list',
+      big.map((r) => r.nodes),
+      'nodes',
+      small.map((r) => r.nodes),
+      atMost(2.0, '<= 2.0x'),
+    );
   }
-  console.info(`  minimal:  ${kib(minimalJs).padStart(6)} KiB`);
-  console.info(`API requests during the measured app runs: ${stub.seen.size ? '' : 'none'}`);
+
+  if (only.has('photos')) {
+    const large = await makePhotos(browser, stub.pagesOrigin, 4000, 3000, 0.92);
+    const scaled = await makePhotos(browser, stub.pagesOrigin, 1920, 1440, 0.95);
+    const mb = (files) => (files.reduce((n, f) => n + f.size, 0) / 9 / 1048576).toFixed(1);
+    console.info(`photos: nine 4000x3000 of ${mb(large)} MB each, nine 1920x1440 of ${mb(scaled)} MB each`);
+    await measurePhotos(browser, stub.pagesOrigin, scaled);
+    const big = [];
+    const ref = [];
+    for (let i = 0; i < runs; i++) {
+      big.push(await measurePhotos(browser, stub.pagesOrigin, large));
+      ref.push(await measurePhotos(browser, stub.pagesOrigin, scaled));
+    }
+    row(
+      'nine 4000x3000 album photos uploaded',
+      big.map((r) => r.total),
+      'ms',
+      ref.map((r) => r.total),
+      atMost(1.5, '<= 1.5x pre-scaled'),
+    );
+    row(
+      '  until "上传中..." shows',
+      big.map((r) => r.beforeUpload),
+      'ms',
+      ref.map((r) => r.beforeUpload),
+    );
+    row(
+      '  longest main-thread task',
+      big.map((r) => r.longest),
+      'ms',
+      ref.map((r) => r.longest),
+      Object.assign((v) => v <= 100, { text: '<= 100 ms' }),
+    );
+    table.at(-1).met = median(big.map((r) => r.longest)) <= 100 ? 'met' : 'NOT MET';
+    table.at(-1).ratio = '';
+  }
+
+  if (only.has('json')) {
+    const rounds = [];
+    for (let i = 0; i < runs; i++) rounds.push(await measureJson(browser, stub.pagesOrigin));
+    for (const [n, label] of [
+      [0, '1 MB'],
+      [1, '5 MB'],
+    ]) {
+      const size = rounds[0][n].bytes;
+      row(
+        `JSON reader, ${label} answer (${kib(size)} KiB)`,
+        rounds.map((r) => r[n].reader),
+        'ms',
+        rounds.map((r) => r[n].parse),
+        atMost(2.5, '<= 2.5x JSON.parse'),
+      );
+    }
+  }
+
+  console.info('');
+  printTable();
+  console.info('');
+  console.info(
+    "(ratio: median over median; the start-up and login rows are against the minimal page's first paint)",
+  );
+  console.info(`API requests during the measured runs: ${stub.seen.size ? '' : 'none'}`);
   for (const [what, n] of stub.seen) console.info(`  ${n}x ${what}`);
   if (stub.unknown.size) {
     console.info('answered with the generic envelope or missing (unknown to the stub):');
     for (const [what, n] of stub.unknown) console.info(`  ${n}x ${what}`);
   }
 } catch (e) {
-  console.error('bench failed:', e instanceof Error ? e.message : e);
+  console.error('bench failed:', e instanceof Error ? e.stack : e);
   process.exitCode = 1;
 } finally {
   await browser?.close();
   await stub.close();
+  rmSync(photoDir, { recursive: true, force: true });
   clearTimeout(watchdog);
 }

@@ -2,6 +2,7 @@
 // A local stand-in for the platform's servers while the production build is measured: serves the
 // built files on one port and answers the API hosts on another (so requests are cross-origin, with
 // preflights, as in production). Loopback only, bounded, not shipped.
+import { generateKeyPairSync, randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
@@ -19,10 +20,20 @@ const types = {
 };
 
 const maxBody = 1 << 20;
+// A picture of the photo measurements: a 4000x3000 JPEG is a few MB.
+const maxUpload = 32 << 20;
+
+// The bench's own key: the stub hands out its public half and never decrypts (any password logs in).
+const rsaPublicKey = generateKeyPairSync('rsa', { modulusLength: 2048 })
+  .publicKey.export({ type: 'spki', format: 'der' })
+  .toString('base64');
+
+/** The driver the login measurement signs in as. */
+export const benchDriver = { phone: '13800138000', password: 'Bench@123' };
 const maxLogged = 50;
 
 /** Router methods the first screens call, with the answer a router gives (fields at the top level, text codes). */
-function routerAnswer(method, staticOrigin) {
+function routerAnswer(method, staticOrigin, session) {
   switch (method) {
     case 'site.url.query':
       return { code: '0', siteurl: staticOrigin + '/' };
@@ -30,18 +41,57 @@ function routerAnswer(method, staticOrigin) {
       // No picture: the splash enters the app at once, as with no advertisement running.
       return { code: '0' };
     case 'kepalive':
-      return { code: '0', state: false };
+      // A measured start has no stored session; the check after a login finds it alive.
+      return { code: '0', state: session !== '' };
+    case 'account.login':
+      return {
+        code: '0',
+        uid: '10001',
+        userCode: 'U10001',
+        sessionID: 'bench-' + randomUUID(),
+        userName: '测试司机',
+        userNick: '测试司机',
+        userType: 1,
+        userLogo: '',
+        isHasTouxiang: false,
+        usersign: '',
+        userMobile: benchDriver.phone,
+        activeDays: 0,
+        needConfirm: false,
+        taxWhiteMember: 0,
+      };
+    case 'driver.queryfordriver':
+      return {
+        code: '0',
+        userInfo: { userLogo: '', userName: '测试司机', userNick: '测试司机' },
+        userMemberShipInfoRsp: { growthvalue: 0, rankname: '' },
+        commentGrade: { grade: 5 },
+      };
+    case 'driver.query.certify':
+      return { code: '0', certifystate: 0 };
     default:
       return undefined;
   }
 }
 
-async function readBody(req) {
+/** JSON-API paths the first screens call, with the data of their answer. */
+function jsonAnswer(path, origin) {
+  // The tab page's location-report check: nothing to report.
+  if (path.endsWith('/data/province/uploadOrderData')) return null;
+  if (path.endsWith('/secure/rsa/generate'))
+    return { secureKey: 'bench-' + randomUUID(), publicKey: rsaPublicKey };
+  if (path.endsWith('/common/api/file/upload')) {
+    return { prefix: origin + '/files/', fileUri: randomUUID() + '.jpg' };
+  }
+  return undefined;
+}
+
+async function readBody(req, limit = maxBody) {
   const chunks = [];
   let size = 0;
   for await (const c of req) {
     size += c.length;
-    if (size > maxBody) throw new Error('body too large');
+    if (size > limit) throw new Error('body too large');
     chunks.push(c);
   }
   return Buffer.concat(chunks).toString('utf8');
@@ -75,11 +125,21 @@ function listen(handler, port) {
 }
 
 /**
- * Starts three listeners on 127.0.0.1: the app's files (`appDir`), the minimal page's files
- * (`minimalDir`) and the API hosts. Files are read at request time, so the build may come later.
- * Resolves to { appOrigin, minimalOrigin, apiOrigin, seen, unknown, close }.
+ * Starts four listeners on 127.0.0.1: the app's files (`appDir`), the minimal page's files
+ * (`minimalDir`), the measuring pages (`pagesDir`) and the API hosts. Files are read at request time,
+ * so the build may come later. Resolves to { appOrigin, minimalOrigin, pagesOrigin, apiOrigin, seen,
+ * unknown, close }.
  */
-export async function startStubServer({ appDir, minimalDir, appPort = 0, apiPort = 0, apiDelayMs = 0 }) {
+export async function startStubServer({
+  appDir,
+  minimalDir,
+  pagesDir,
+  appPort = 0,
+  minimalPort = 0,
+  pagesPort = 0,
+  apiPort = 0,
+  apiDelayMs = 0,
+}) {
   // What the API hosts were asked, and which of it got only the generic answer; counted, capped.
   const seen = new Map();
   const unknown = new Map();
@@ -119,6 +179,7 @@ export async function startStubServer({ appDir, minimalDir, appPort = 0, apiPort
   };
 
   let app;
+  let apiHost;
   const api = async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // A phone's round trip to the servers; loopback alone answers before the first frame.
@@ -135,7 +196,8 @@ export async function startStubServer({ appDir, minimalDir, appPort = 0, apiPort
       res.writeHead(204, cors);
       return res.end();
     }
-    const text = await readBody(req).catch(() => undefined);
+    const upload = url.pathname.endsWith('/file/upload');
+    const text = await readBody(req, upload ? maxUpload : maxBody).catch(() => undefined);
     if (text === undefined) {
       res.writeHead(413, cors);
       return res.end();
@@ -148,12 +210,14 @@ export async function startStubServer({ appDir, minimalDir, appPort = 0, apiPort
       const fields = new URLSearchParams(text);
       const method = fields.get('method') ?? url.searchParams.get('method') ?? '';
       count(seen, `router ${url.pathname} method=${method}`);
-      const answer = routerAnswer(method, app.origin);
+      const answer = routerAnswer(method, app.origin, fields.get('session') ?? '');
       if (answer) return send(answer);
       note(`router ${url.pathname} method=${method}`);
       return send({ code: '0' });
     }
     count(seen, `json ${req.method} ${url.pathname}`);
+    const data = jsonAnswer(url.pathname, apiHost.origin);
+    if (data !== undefined) return send({ code: 0, message: '', data });
     note(`json ${req.method} ${url.pathname}`);
     return send({ code: 0, message: '', data: {} });
   };
@@ -162,13 +226,16 @@ export async function startStubServer({ appDir, minimalDir, appPort = 0, apiPort
   try {
     app = await listen(files(appDir, true), appPort);
     servers.push(app);
-    const minimal = await listen(files(minimalDir, false), 0);
+    const minimal = await listen(files(minimalDir, false), minimalPort);
     servers.push(minimal);
-    const apiHost = await listen(api, apiPort);
+    const pages = await listen(files(pagesDir, true), pagesPort);
+    servers.push(pages);
+    apiHost = await listen(api, apiPort);
     servers.push(apiHost);
     return {
       appOrigin: app.origin,
       minimalOrigin: minimal.origin,
+      pagesOrigin: pages.origin,
       apiOrigin: apiHost.origin,
       seen,
       unknown,

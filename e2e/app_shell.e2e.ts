@@ -132,9 +132,10 @@ test.describe('app shell', () => {
     await goods.getByRole('textbox').fill('只看煤炭');
     await page.getByTestId('tab.list.GoodsMainPage').evaluate((el) => (el.scrollTop = 400));
     await page.getByRole('tab', { name: '运单' }).click();
-    await expect(page.getByTestId('tab.placeholder.OrderMainPage')).toBeVisible();
+    const orders = page.getByTestId('order_main.tab');
+    await expect(orders).toBeVisible();
     await expect(goods).toBeHidden();
-    await page.getByTestId('tab.placeholder.OrderMainPage').getByRole('textbox').fill('待装货');
+    await orders.getByRole('tab', { name: '待签收', exact: true }).click();
     await page.getByRole('tab', { name: '社区' }).click();
     await expect(page.getByTestId('tab.placeholder.CommunityMainPage')).toBeVisible();
     await page.getByRole('tab', { name: '货源' }).click();
@@ -142,9 +143,7 @@ test.describe('app shell', () => {
     await expect(goods.getByRole('textbox')).toHaveValue('只看煤炭');
     expect(await page.getByTestId('tab.list.GoodsMainPage').evaluate((el) => el.scrollTop)).toBe(400);
     await page.getByRole('tab', { name: '运单' }).click();
-    await expect(page.getByTestId('tab.placeholder.OrderMainPage').getByRole('textbox')).toHaveValue(
-      '待装货',
-    );
+    await expect(orders.getByRole('tab', { name: '待签收', exact: true })).toHaveAttribute('aria-selected', 'true');
     await shot(page, 'tab-orders');
     // The tab page asked for a newer version once, at its build, not at each switch.
     expect(await updateChecks(page)).toHaveLength(1);

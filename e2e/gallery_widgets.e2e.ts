@@ -69,20 +69,22 @@ test.describe('gallery: kit widgets', () => {
     const toEnd = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     const footer = page.getByTestId('qv_refresh.footer');
 
+    // Only the rows in view are in the page: the last one at the end tells how many are loaded.
     // Under load a synthetic drag can land before the scroll has settled: drag again until the page arrives.
     for (const count of [20, 25]) {
       await expect(async () => {
-        if ((await rows.count()) < count) {
-          await toEnd();
+        await toEnd();
+        if ((await rows.last().textContent()) !== `样例运单 ${count}`) {
           await drag(cdp, x, box.y + box.height - 40, box.y + box.height - 360);
+          await toEnd();
         }
-        await expect(rows).toHaveCount(count, { timeout: 2000 });
+        await expect(rows.last()).toHaveText(`样例运单 ${count}`, { timeout: 2000 });
       }).toPass({ timeout: 20_000 });
     }
     await toEnd();
     await drag(cdp, x, box.y + box.height - 40, box.y + box.height - 360);
     await expect(footer).toHaveText('无更多数据');
-    await expect(rows).toHaveCount(25);
+    await toEnd();
     await expect(rows.last()).toHaveText('样例运单 25');
     await shot(page, 'list-end');
 

@@ -202,7 +202,7 @@ function withOrientation6(jpeg: Buffer): Buffer {
 }
 
 test.describe('photos', () => {
-  test('two album photos are scaled, uploaded one after the other under "上传中...", shown and browsed', async ({ page }) => {
+  test('two album photos are scaled, uploaded under one "上传中...", shown in selection order and browsed', async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);
     await page.goto('/?gallery=photos');
     const box = page.getByTestId('qv_photo_box').first();
@@ -228,14 +228,23 @@ test.describe('photos', () => {
     await shot(page, 'photo-box-uploading');
     await expect(page.getByText('上传中...')).toHaveCount(0, { timeout: 15_000 });
 
+    // Both go up side by side, so the server may get them in either order.
     const received = await page.evaluate(() => window.__standin!.uploads());
-    expect(received.map((r) => [r.type, r.width, r.height])).toEqual([
+    expect(received.map((r) => [r.type, r.width, r.height]).sort()).toEqual([
       ['image/jpeg', 1920, 1440],
       ['image/jpeg', 640, 1920],
     ]);
     const thumbs = box.getByTestId('qv_photo_box.photo');
     await expect(thumbs).toHaveCount(2);
     for (const i of [0, 1]) await expect(thumbs.nth(i).locator('img').first()).toHaveJSProperty('complete', true);
+    const sizes = [];
+    for (const i of [0, 1]) {
+      sizes.push(await thumbs.nth(i).locator('img').first().evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]));
+    }
+    expect(sizes).toEqual([
+      [1920, 1440],
+      [640, 1920],
+    ]);
     await expect(box.getByTestId('qv_photo_box.add')).toBeVisible();
     await shot(page, 'photo-box');
 

@@ -1,16 +1,9 @@
-/* global console, process */
 // Draws the app widgets' pictures (alerts, plate keyboard, placeholders, rows) as PNGs under public/:
 //   node scripts/make_widget_pictures.mjs
-// Each picture is a small SVG of our own, rendered by the chromium on the PATH at twice its CSS size.
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+// Each picture is a small SVG of our own (scripts/svg_pictures.mjs renders them).
+import { FONT, renderPictures } from './svg_pictures.mjs';
 
-const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const GREEN = '#01D28E';
-const FONT = "font-family='WenQuanYi Micro Hei, sans-serif'";
 
 const tick = (c) =>
   `<path d='M12 21 l6 6 l11 -13' fill='none' stroke='${c}' stroke-width='4' stroke-linecap='round' stroke-linejoin='round'/>`;
@@ -90,20 +83,4 @@ const PICTURES = {
   'asset/image/mine/ico_star_nor@2x.png': star('#E1E4EA'),
 };
 
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const page = await browser.newPage();
-for (const [path, svg] of Object.entries(PICTURES)) {
-  const [, w, h] = /width='(\d+)' height='(\d+)'/.exec(svg);
-  await page.setViewportSize({ width: Number(w), height: Number(h) });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const out = join(PUBLIC, path);
-  mkdirSync(dirname(out), { recursive: true });
-  await page.screenshot({
-    path: out,
-    omitBackground: true,
-    clip: { x: 0, y: 0, width: Number(w), height: Number(h) },
-  });
-  console.info(path);
-}
-await browser.close();
+await renderPictures(PICTURES);

@@ -5,7 +5,7 @@ import { afterPaint, hostChannel } from '@app/features/tab/app_host';
 import { appKeyOf, getRouterName, type AppRouteState } from '@app/features/tab/app_route_choice';
 import { RouteObserver } from '@app/features/tab/route_observer';
 import type { RootModels } from '@app/features/tab/root_models';
-import { loadLaterTables, loadRootModels } from '@app/features/tab/root_models_loader';
+import { loadLaterTables, loadRootModels, prefetchFirstScreens } from '@app/features/tab/root_models_loader';
 import { QVBaseApp } from '@qvkit/base/qv_base_app';
 
 /** Before the session model exists: the splash, under the key every process starts with. */
@@ -27,11 +27,13 @@ export function MyApp() {
   useEffect(() => {
     let live = true;
     void afterPaint()
-      .then(() => loadRootModels())
+      .then(() => {
+        // The screens the splash leads to load while it shows, beside the models.
+        void prefetchFirstScreens();
+        return loadRootModels();
+      })
       .then((m) => {
         if (live) setModels(m);
-        // The tables the splash leads to load while it shows.
-        void loadLaterTables();
       });
     return () => {
       live = false;
@@ -48,11 +50,15 @@ export function MyApp() {
 
 /** Start-up after the entry point: the root, with the request layer and the models following its first frame. */
 export async function appEnter(): Promise<ReactElement> {
-  // Development pages of the stand-in build, reached by address (/?dev=messages).
+  // Development pages of the stand-in build, reached by address (/?dev=messages, /?dev=json).
   if (__STANDIN__ && new URLSearchParams(location.search).get('dev') === 'messages') {
     (await import('@app/features/tab/root_models')).initRequestLayer();
     const { devMessagesPage } = await import('@sandbox/dev/dev_messages_page');
     return devMessagesPage(new URLSearchParams(location.search));
+  }
+  if (__STANDIN__ && new URLSearchParams(location.search).get('dev') === 'json') {
+    const { DevJsonPage } = await import('../sandbox/dev/dev_json_page');
+    return <DevJsonPage />;
   }
   // The kit gallery and route launcher ("/?gallery"): stand-in build only.
   if (__STANDIN__ && new URLSearchParams(location.search).has('gallery')) {

@@ -19,3 +19,4 @@ import './usage_events';
 import './account_recovery';
 import './customer_service';
 import './scan';
+import './waybills';

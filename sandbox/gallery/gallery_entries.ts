@@ -7,7 +7,7 @@ import { AlertSamplePage } from './samples/alert_samples';
 import { AppBarSamplePage, KitWidgetSamplePage } from './samples/kit_widget_samples';
 import { PhotoSamplePage } from './samples/photo_samples';
 import { PickerSamplePage } from './samples/picker_samples';
-import { RefreshListSamplePage } from './samples/refresh_list_sample';
+import { LongListSamplePage, RefreshListSamplePage } from './samples/refresh_list_sample';
 import { SheetSamplePage } from './samples/sheet_samples';
 import { MarqueeSamplePage } from './samples/qv_marquee';
 import { PhoneFieldSamplePage } from './samples/qv_phone_field';
@@ -43,6 +43,7 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'alerts', title: '弹窗：QVAlert、QVAlert2、拍照示例', group: '组件', component: AlertSamplePage },
   { id: 'sheets', title: '底部弹窗：操作、选项、取消原因、选择器外框', group: '组件', component: SheetSamplePage },
   { id: 'refresh_list', title: '下拉刷新列表（25 条）', group: '组件', component: RefreshListSamplePage },
+  { id: 'long_list', title: '长列表（2000 条，每次 1000 条）', group: '组件', component: LongListSamplePage },
   { id: 'app_bars', title: '标题栏与顶部抽屉', group: '组件', component: AppBarSamplePage },
   { id: 'host_bridge', title: '宿主桥接：微信支付、权限、人脸、支付密码', group: '宿主', component: HostBridgeSamplePage },
   { id: 'update_web', title: '版本更新与应用内网页', group: '基础', component: UpdateWebSamplePage },

@@ -1,3 +1,4 @@
+import { scalePicture } from './image_scaler';
 import type { AlbumPickRequest, HostImages, ImagePickRequest } from './native_host';
 
 /** Where picked pictures go: the file store, keyed by a path-like text. */
@@ -54,23 +55,14 @@ function chooseFiles(capture: boolean, multiple: boolean): Promise<File[] | null
   });
 }
 
+/** The picture at most `maxWidth` wide, re-encoded as JPEG at the quality (off the page's thread). */
 async function reencode(file: File, quality: number, maxWidth?: number): Promise<Blob> {
   if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return file;
-  let bitmap: ImageBitmap;
+  const q = Math.min(100, Math.max(0, quality)) / 100;
   try {
-    bitmap = await createImageBitmap(file);
+    const scaled = await scalePicture(file, { rule: { maxWidth: maxWidth ?? Number.MAX_SAFE_INTEGER }, quality: q, encodeWithin: true });
+    return scaled.blob ?? file;
   } catch {
     return file;
   }
-  const scale = maxWidth && bitmap.width > maxWidth ? maxWidth / bitmap.width : 1;
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(bitmap.width * scale);
-  canvas.height = Math.round(bitmap.height * scale);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return file;
-  ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  const q = Math.min(100, Math.max(0, quality)) / 100;
-  const blob = await new Promise<Blob | null>((res) => canvas.toBlob(res, 'image/jpeg', q));
-  return blob ?? file;
 }

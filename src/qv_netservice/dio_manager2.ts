@@ -103,6 +103,14 @@ function loadAxios(): Promise<AxiosStatic> {
   return axiosModule;
 }
 
+/** Fetches the HTTP client's chunk now, beside the others of the first screens, before the first request. */
+export function prefetchHttpClient(): void {
+  void loadAxios().catch(() => {
+    // Offline: the first request asks again.
+    axiosModule = undefined;
+  });
+}
+
 function failureOf(axios: AxiosStatic, e: unknown, url: string, watchdog: Watchdog): NetFailure | null {
   if (!axios.isAxiosError(e)) return null;
   if (watchdog.fired !== null) return new NetFailure(watchdog.fired, url, 'time-out');

@@ -3,7 +3,7 @@ import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_s
 import { addFault } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
-import { GalleryListModel } from './gallery_list_model';
+import { GalleryListModel, GalleryLongListModel } from './gallery_list_model';
 import { galleryListPath } from './gallery_list_path';
 
 serveStandIn();
@@ -33,5 +33,17 @@ describe('GalleryListModel over the stand-in', () => {
     expect(await m.loadMoreAction()).toBe(10);
     expect(m.page).toBe(2);
     expect(await m.loadMoreAction()).toBe(20);
+  });
+});
+
+describe('GalleryLongListModel over the stand-in', () => {
+  it('reads the 2,000 rows by offset, 1,000 a request, and stays at the end', async () => {
+    const m = new GalleryLongListModel();
+    expect(await m.refreshAction()).toBe(1000);
+    expect(await m.loadMoreAction()).toBe(2000);
+    expect(await m.loadMoreAction()).toBe(2000);
+    expect(m.offset).toBe(2000);
+    expect(m.itemList.at(-1)?.title).toBe('样例运单 2000');
+    expect(new Set(m.itemList.map((r) => r.id)).size).toBe(2000);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isIntegralReal, markReal, numberText, readJson, textOf, writeJson } from './qv_json';
+import { checkCase, checkReader, jsonReaderCases } from '@sandbox/dev/json_reader_cases';
+import { isIntegralReal, markReal, numberText, readJson, readJsonExact, textOf, writeJson } from './qv_json';
 
 type Obj = Record<string, unknown>;
 
@@ -72,6 +73,59 @@ describe('readJson / numberText', () => {
     expect(readJson('[1, "a"]')).toEqual([1, 'a']);
     expect(readJson('"x"')).toBe('x');
     expect(readJson('3.0')).toBe(3);
+  });
+});
+
+describe('readJson: the shared table (also run in the browser)', () => {
+  it.each(jsonReaderCases.map((c) => [c.name, c] as const))('%s', (_, c) => {
+    expect(checkCase({ readJson, textOf }, c)).toEqual([]);
+  });
+
+  it('reads the roots and refuses what is not JSON as the table says', () => {
+    expect(checkReader({ readJson, textOf })).toEqual([]);
+  });
+
+  it('the exact reader passes the same table', () => {
+    expect(checkReader({ readJson: readJsonExact, textOf })).toEqual([]);
+  });
+});
+
+/** A random answer: nested objects and arrays of numbers in every lexeme form, texts, literals. */
+function randomJson(seed: number): string {
+  let s = seed;
+  const rnd = () => ((s = (s * 16807) % 2147483647) / 2147483647);
+  const pick = <T,>(xs: T[]) => xs[Math.floor(rnd() * xs.length)]!;
+  const number = () =>
+    pick([
+      () => String(Math.floor(rnd() * 1000)),
+      () => `${Math.floor(rnd() * 100)}.0`,
+      () => `${Math.floor(rnd() * 100)}.${Math.floor(rnd() * 100)}`,
+      () => `-${Math.floor(rnd() * 10)}.00`,
+      () => `${Math.floor(rnd() * 9) + 1}e${Math.floor(rnd() * 5)}`,
+      () => `1${String(Math.floor(rnd() * 1e15)).padStart(15, '0')}${Math.floor(rnd() * 1000)}`,
+      () => '-0',
+      () => '9007199254740993',
+    ])();
+  const value = (depth: number): string => {
+    const r = rnd();
+    if (depth < 4 && r < 0.2) return `[${Array.from({ length: Math.floor(rnd() * 4) }, () => value(depth + 1)).join(', ')}]`;
+    if (depth < 4 && r < 0.4) {
+      const keys = Array.from({ length: Math.floor(rnd() * 5) }, () => pick(['a', 'b', 'c', 'id', 'w\\"', 'x']));
+      return `{${keys.map((k) => `"${k}": ${value(depth + 1)}`).join(',')}}`;
+    }
+    if (r < 0.5) return JSON.stringify(pick(['30.0', 'a"1.0"b', '\\', '运单 12345678901234567890']));
+    if (r < 0.55) return pick(['true', 'false', 'null']);
+    return number();
+  };
+  return value(0);
+}
+
+describe('readJson against the exact reader', () => {
+  it('reads 2,000 random answers to the same values, kinds and text forms', () => {
+    for (let seed = 1; seed <= 2000; seed++) {
+      const text = randomJson(seed);
+      expect(writeJson(readJson(text)), text).toBe(writeJson(readJsonExact(text)));
+    }
   });
 });
 

@@ -55,12 +55,190 @@ function keepLast(info: { newValue: unknown }): unknown {
   return info.newValue;
 }
 
+/** The lexeme-aware reader: exact in every case, but several times slower than `readJson` (its fallback). */
+export function readJsonExact(text: string): unknown {
+  return parse(text, revive, { parseNumber, onDuplicateKey: keepLast });
+}
+
+// Only these lexemes read differently from JSON.parse: a real with an integral value (its holder is
+// marked), an integer of 16 or more digits (beyond 2^53 it becomes a bigint), and "-0" (read as 0).
+const MAYBE_SPECIAL = /\d[.eE]|\d{16}|-0/;
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+const OPEN_BRACE = 123;
+const OPEN_BRACKET = 91;
+const COMMA = 44;
+const ZERO = 48;
+const NINE = 57;
+const DOT = 46;
+const MINUS = 45;
+
+/** The index after the string that opens at `i`. */
+function stringEnd(text: string, i: number): number {
+  let q = text.indexOf('"', i + 1);
+  while (text.charCodeAt(q - 1) === BACKSLASH) {
+    // Escaped only when an odd number of backslashes stands before it.
+    let slashes = 1;
+    while (text.charCodeAt(q - 1 - slashes) === BACKSLASH) slashes++;
+    if (slashes % 2 === 0) break;
+    q = text.indexOf('"', q + 1);
+  }
+  return q + 1;
+}
+
+function skipSpace(text: string, i: number): number {
+  for (;;) {
+    const c = text.charCodeAt(i);
+    if (c !== 32 && c !== 10 && c !== 13 && c !== 9) return i;
+    i++;
+  }
+}
+
+/** The key between `start` and `end` (its quotes left out), its escapes read. */
+function keyText(text: string, start: number, end: number): string {
+  const raw = text.slice(start, end);
+  return raw.includes('\\') ? (JSON.parse('"' + raw + '"') as string) : raw;
+}
+
+type Holder2 = Record<string, unknown> | unknown[];
+
 /**
- * Reads JSON text. Integers beyond 2^53 come back as bigint; integral reals are marked on their holder.
- * Throws a SyntaxError on text that is not JSON.
+ * One pass over valid JSON text beside the values JSON.parse made of it, walking both in step: it
+ * marks the holders of integral reals and puts bigints and 0 in place of the lexemes JSON.parse
+ * rounds. Answers the root (which may itself be replaced), or undefined when an object that had such
+ * a lexeme under it repeats a key: the values then do not follow the text, and the exact reader runs.
+ * (Kept free of closures over its position: the loop runs once a character.)
+ */
+function markLexemes(text: string, parsed: unknown): { root: unknown } | undefined {
+  let root = parsed;
+  const holders: Holder2[] = [];
+  const arrays: boolean[] = [];
+  const indexes: number[] = [];
+  const keyCounts: number[] = [];
+  const touched: boolean[] = [];
+  let depth = -1;
+  let keyStart = 0;
+  let keyEnd = 0;
+  let i = 0;
+
+  for (;;) {
+    if (text.charCodeAt(i) <= 32) i = skipSpace(text, i);
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      i = stringEnd(text, i);
+    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+      const child = (
+        depth < 0 ? root : arrays[depth] ? (holders[depth] as unknown[])[indexes[depth]!] : (holders[depth] as Record<string, unknown>)[keyText(text, keyStart, keyEnd)]
+      ) as Holder2;
+      // A repeated key whose last value is of another kind.
+      if (typeof child !== 'object' || child === null || Array.isArray(child) !== (c === OPEN_BRACKET)) return undefined;
+      depth++;
+      holders[depth] = child;
+      arrays[depth] = c === OPEN_BRACKET;
+      indexes[depth] = 0;
+      keyCounts[depth] = 0;
+      touched[depth] = false;
+      i++;
+      if (text.charCodeAt(i) <= 32) i = skipSpace(text, i);
+      const next = text.charCodeAt(i);
+      if (next !== 125 && next !== 93) {
+        if (c === OPEN_BRACE) {
+          keyStart = i + 1;
+          i = stringEnd(text, i);
+          keyEnd = i - 1;
+          keyCounts[depth]!++;
+          if (text.charCodeAt(i) <= 32) i = skipSpace(text, i);
+          i++;
+        }
+        continue;
+      }
+      // An empty container: closed at once below.
+    } else if (c === 116 || c === 110) {
+      i += 4;
+    } else if (c === 102) {
+      i += 5;
+    } else {
+      const start = i;
+      if (c === MINUS) i++;
+      const intStart = i;
+      let d = text.charCodeAt(i);
+      while (d >= ZERO && d <= NINE) d = text.charCodeAt(++i);
+      const intDigits = i - intStart;
+      let real = false;
+      let zeroFraction = true;
+      let exponent = false;
+      if (d === DOT) {
+        real = true;
+        d = text.charCodeAt(++i);
+        while (d >= ZERO && d <= NINE) {
+          if (d !== ZERO) zeroFraction = false;
+          d = text.charCodeAt(++i);
+        }
+      }
+      if (d === 101 || d === 69) {
+        real = exponent = true;
+        d = text.charCodeAt(++i);
+        if (d === 43 || d === MINUS) d = text.charCodeAt(++i);
+        while (d >= ZERO && d <= NINE) d = text.charCodeAt(++i);
+      }
+      if (real) {
+        if (depth >= 0 && (exponent || intDigits >= 16 ? Number.isInteger(Number(text.slice(start, i))) : zeroFraction)) {
+          markReal(holders[depth]!, arrays[depth] ? indexes[depth]! : keyText(text, keyStart, keyEnd));
+          touched[depth] = true;
+        }
+      } else if (intDigits >= 16 || (intDigits === 1 && c === MINUS && text.charCodeAt(intStart) === ZERO)) {
+        // Beyond 2^53 a bigint; "-0" is 0.
+        const lexeme = text.slice(start, i);
+        const n = Number(lexeme);
+        if (n === 0 || !Number.isSafeInteger(n)) {
+          const value = n === 0 ? 0 : BigInt(lexeme);
+          if (depth < 0) root = value;
+          else {
+            if (arrays[depth]) (holders[depth] as unknown[])[indexes[depth]!] = value;
+            else (holders[depth] as Record<string, unknown>)[keyText(text, keyStart, keyEnd)] = value;
+            touched[depth] = true;
+          }
+        }
+      }
+    }
+    // After a value: the next one of its container, or the container's end.
+    for (;;) {
+      if (text.charCodeAt(i) <= 32) i = skipSpace(text, i);
+      if (depth < 0) return { root };
+      const c2 = text.charCodeAt(i++);
+      if (c2 === COMMA) {
+        if (text.charCodeAt(i) <= 32) i = skipSpace(text, i);
+        if (arrays[depth]) indexes[depth]!++;
+        else {
+          keyStart = i + 1;
+          i = stringEnd(text, i);
+          keyEnd = i - 1;
+          keyCounts[depth]!++;
+          if (text.charCodeAt(i) <= 32) i = skipSpace(text, i);
+          i++;
+        }
+        break;
+      }
+      if (touched[depth]) {
+        if (!arrays[depth] && keyCounts[depth] !== Object.keys(holders[depth]!).length) return undefined;
+        if (depth > 0) touched[depth - 1] = true;
+      }
+      depth--;
+    }
+  }
+}
+
+/**
+ * Reads JSON text. Integers beyond 2^53 come back as bigint; integral reals are marked on their holder;
+ * of a repeated key the last value holds. Throws a SyntaxError on text that is not JSON.
  */
 export function readJson(text: string): unknown {
-  return parse(text, revive, { parseNumber, onDuplicateKey: keepLast });
+  // JSON.parse makes the values (and refuses what is not JSON); one scan of the text then finds the
+  // few lexemes it cannot tell apart. A reviver would cost more than the exact reader.
+  const parsed: unknown = JSON.parse(text);
+  if (!MAYBE_SPECIAL.test(text)) return parsed;
+  return (markLexemes(text, parsed) ?? { root: readJsonExact(text) }).root;
 }
 
 function realText(n: number): string {

@@ -15,6 +15,16 @@ export class QVHud {
     SmartDialog.showLoading(msg);
   }
 
+  /** The loading indicator while `task` runs: shown before it starts, closed however it ends. */
+  static async during<T>(task: () => Promise<T>, msg?: string): Promise<T> {
+    QVHud.show(msg);
+    try {
+      return await task();
+    } finally {
+      SmartDialog.dismiss();
+    }
+  }
+
   /** A queued toast of 2 s, at the bottom unless the alignment says otherwise. */
   static toast(text: string, options: { alignment?: QVAlignment } = {}): void {
     SmartDialog.showToast(text, { alignment: options.alignment ?? QVAlignment.bottomCenter, isDefaultDismissType: true });

@@ -47,6 +47,9 @@ describe('DefaultPhotoBoxBuilder.uploadAction', () => {
   ])('%s: shows the envelope\'s message at once and answers nothing', async (_, setUp, message) => {
     setUp();
     const toast = vi.spyOn(SmartDialog, 'showToast').mockImplementation(() => {});
+    // The upload of a pass answers the message and leaves telling it to the pass.
+    expect(await new DefaultPhotoBoxBuilder().upload(photo())).toBe(message);
+    expect(toast).not.toHaveBeenCalled();
     expect(await new DefaultPhotoBoxBuilder().uploadAction(photo())).toBeNull();
     expect(toast).toHaveBeenCalledWith(message, { isDefaultDismissType: false });
   });

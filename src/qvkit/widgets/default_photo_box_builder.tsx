@@ -13,10 +13,15 @@ import styles from './default_photo_box_builder.module.css';
 const deleteAsset = SourceUtil.getPath('image/ic_photobox_delete.png');
 const cameraAsset = SourceUtil.getPath('image/ic_photobox_camera.png');
 
+/** How a failed upload is told: the envelope's message, kept on screen until it has been read. */
+export function showUploadFailure(message: string): void {
+  SmartDialog.showToast(message, { isDefaultDismissType: false });
+}
+
 /** A picture of the phone, as wide as its cell. */
 function LocalPicture({ path }: { path: string }) {
   const url = useFileImageUrl(path);
-  return url === '' ? null : <img className={styles.local} src={url} alt="" draggable={false} />;
+  return url === '' ? null : <img className={styles.local} src={url} alt="" draggable={false} decoding="async" />;
 }
 
 /** The cell picture: a local file when the item has one, else the network picture of its URL. */
@@ -58,10 +63,17 @@ export class DefaultPhotoBoxBuilder implements IPhotoBoxBuilder {
     return url;
   }
 
-  async uploadAction(item: QVImageItem): Promise<QVImageItem | null> {
+  /** Uploads one picture and shows nothing: the uploaded item, or the failure's message. */
+  async upload(item: QVImageItem): Promise<QVImageItem | string> {
     const e = await NetService.bskUpload(this.uploadUrl, item.path);
     if (e.isSuccess && e instanceof BskUploadEntity) return new QVImageItem(this.fileUrl(e.getFileUrl()), item.path);
-    SmartDialog.showToast(e.message, { isDefaultDismissType: false });
+    return e.message;
+  }
+
+  async uploadAction(item: QVImageItem): Promise<QVImageItem | null> {
+    const r = await this.upload(item);
+    if (typeof r !== 'string') return r;
+    showUploadFailure(r);
     return null;
   }
 }

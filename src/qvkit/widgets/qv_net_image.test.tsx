@@ -32,3 +32,15 @@ describe('QVNetImage', () => {
     expect(sources(container)).toEqual([url]);
   });
 });
+
+describe('QVNetImage in a list', () => {
+  it('asks for the picture only near the view, in a box of its size', () => {
+    const url = 'https://img.example.test/row.png';
+    const { container } = render(<QVNetImage url={url} width={80} height={60} />);
+    const img = container.querySelector<HTMLImageElement>(`img[src="${url}"]`)!;
+    expect(img.getAttribute('loading')).toBe('lazy');
+    expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['80', '60']);
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['80px', '60px']);
+  });
+});

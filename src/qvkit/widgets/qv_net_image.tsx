@@ -25,7 +25,9 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * The kit's network picture. The browser's HTTP cache keeps it, and its Referer is the page the app
- * is served from (the platform's web host); a browser cannot set that header itself.
+ * is served from (the platform's web host); a browser cannot set that header itself. It is fetched
+ * only when it comes near the view (pictures of long lists), in a box of its given size, so the page
+ * does not move when it arrives.
  */
 export function QVNetImage({ url, placeholder, errorWidget, emptyWidget, fit, width, height, className, style }: QVNetImageProps) {
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
@@ -51,6 +53,10 @@ export function QVNetImage({ url, placeholder, errorWidget, emptyWidget, fit, wi
           className={load === 'loaded' ? styles.image : `${styles.image} ${styles.hidden}`}
           alt=""
           src={url}
+          loading="lazy"
+          decoding="async"
+          width={width}
+          height={height}
           style={{ objectFit: fit }}
           onLoad={() => setState({ url, load: 'loaded' })}
           onError={() => setState({ url, load: 'failed' })}

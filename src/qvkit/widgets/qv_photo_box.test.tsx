@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@host/file_store';
 import { setNativeHost } from '@host/host_registry';
 import type { AlbumPickRequest, NativeHost, PermissionKind, PermissionStatus } from '@host/native_host';
+import { SmartDialog } from '../hud/smart_dialog';
 import { DefaultPhotoBoxBuilder } from './default_photo_box_builder';
 import { QVImageItem } from './qv_image_item';
 import { QvPhotoBox, type QvPhotoBoxProps } from './qv_photo_box';
@@ -28,6 +29,8 @@ function fakeHost(granted: Partial<Record<PermissionKind, boolean>> = {}) {
   return {
     albumRequests,
     giveAlbum: (n: number | null) => (album = n === null ? null : Array.from({ length: n }, (_, i) => FileStore.instance.put(new Blob([`p${i}`])))),
+    /** The place in the album's answer of a picture's key. */
+    placeOf: (path: string) => album?.indexOf(path) ?? -1,
     giveCamera: () => (camera = FileStore.instance.put(new Blob(['c']))),
   };
 }
@@ -201,5 +204,67 @@ describe('QvPhotoBox adding', () => {
     await acting(() => fireEvent.click(screen.getByText('自己拍')));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('从相册选择')).toBeNull();
+  });
+});
+
+/** The kit's own upload action over a transport the test ends picture by picture; `refuse` fail. */
+class SideBySideBuilder extends DefaultPhotoBoxBuilder {
+  readonly running: { n: number; end: () => void }[] = [];
+  most = 0;
+  constructor(
+    private readonly placeOf: (path: string) => number,
+    private readonly refuse: number[] = [],
+  ) {
+    super();
+  }
+  override upload(item: QVImageItem): Promise<QVImageItem | string> {
+    const n = this.placeOf(item.path);
+    return new Promise((resolve) => {
+      this.running.push({ n, end: () => resolve(this.refuse.includes(n) ? `第${n + 1}张上传失败` : new QVImageItem(`https://files.tarvo.test/${n}.jpg`, item.path)) });
+      this.most = Math.max(this.most, this.running.length);
+    });
+  }
+  /** Ends the upload of the n-th picture (from 0) of the pass. */
+  async end(n: number) {
+    const at = this.running.findIndex((r) => r.n === n);
+    if (at < 0) throw new Error(`picture ${n} is not uploading`);
+    await acting(() => this.running.splice(at, 1)[0]!.end());
+  }
+}
+
+describe('QvPhotoBox uploading a pass with the kit\'s upload', () => {
+  it('uploads three at a time, tells failures in selection order and adds the rest in one step', async () => {
+    const host = fakeHost();
+    host.giveAlbum(6);
+    const toasts = vi.spyOn(SmartDialog, 'showToast').mockImplementation(() => {});
+    const builder = new SideBySideBuilder(host.placeOf, [1, 3]);
+    const data = remote(1);
+    mount({ data, limit: 9, boxBuilder: builder });
+    await chooseFromSheet('从相册选择');
+    await waitFor(() => expect(builder.running).toHaveLength(3));
+    expect(screen.getByText('上传中...')).toBeTruthy();
+    expect(builder.running.map((r) => r.n)).toEqual([0, 1, 2]);
+    // The fourth fails before the second has ended: its message waits for it.
+    await builder.end(1);
+    await builder.end(3);
+    expect(toasts).toHaveBeenCalledTimes(0);
+    await builder.end(0);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['第2张上传失败']);
+    await builder.end(2);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['第2张上传失败', '第4张上传失败']);
+    expect(data).toHaveLength(1);
+    await builder.end(5);
+    expect(screen.getByText('上传中...')).toBeTruthy();
+    await builder.end(4);
+    await waitFor(() => expect(screen.queryByText('上传中...')).toBeNull());
+    expect(builder.most).toBe(3);
+    expect(data.map((d) => d.url)).toEqual([
+      'https://files.tarvo.test/r0.jpg',
+      'https://files.tarvo.test/0.jpg',
+      'https://files.tarvo.test/2.jpg',
+      'https://files.tarvo.test/4.jpg',
+      'https://files.tarvo.test/5.jpg',
+    ]);
+    expect(photos()).toHaveLength(5);
   });
 });

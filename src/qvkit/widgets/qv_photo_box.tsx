@@ -3,12 +3,13 @@ import { getNativeHost } from '@host/host_registry';
 import { QVHud } from '../hud/qv_hud';
 import { SmartDialog } from '../hud/smart_dialog';
 import { useBuildContext } from '../navigator';
-import { DefaultPhotoBoxBuilder } from './default_photo_box_builder';
+import { DefaultPhotoBoxBuilder, showUploadFailure } from './default_photo_box_builder';
 import type { IPhotoBoxBuilder } from './i_photo_box_builder';
 import type { QVImageItem } from './qv_image_item';
 import { QVBottomSheet } from './qv_bottom_sheet';
 import { QVImageBrower } from './qv_image_brower';
 import { QvPhotoPicker } from './qv_photo_picker';
+import { uploadInOrder, type PhotoUpload } from './photo_upload_batch';
 import styles from './qv_photo_box.module.css';
 
 export interface QvPhotoBoxProps {
@@ -33,8 +34,20 @@ function dropFocus(): void {
 }
 
 /**
- * A grid of pictures with delete marks and an add cell that takes or picks photos, uploads them one
- * after the other under one loading indicator and adds those that went up to the caller's list.
+ * The builder's upload when it is the kit's own (the builder changes only where and how the URL is
+ * kept): it can run side by side, its messages shown by the pass in order. A builder with an upload
+ * action of its own gets it called one picture after the other.
+ */
+function parallelUpload(builder: IPhotoBoxBuilder): PhotoUpload | null {
+  if (!(builder instanceof DefaultPhotoBoxBuilder)) return null;
+  if (builder.uploadAction !== DefaultPhotoBoxBuilder.prototype.uploadAction) return null;
+  return (item) => builder.upload(item);
+}
+
+/**
+ * A grid of pictures with delete marks and an add cell that takes or picks photos, uploads them under
+ * one loading indicator and adds those that went up to the caller's list, in one step and in
+ * selection order.
  */
 export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, className, style }: QvPhotoBoxProps) {
   const context = useBuildContext();
@@ -55,16 +68,18 @@ export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, cl
 
   const upload = async (items: QVImageItem[]): Promise<QVImageItem[]> => {
     SmartDialog.showLoading(UPLOADING);
-    const done: QVImageItem[] = [];
     try {
+      const side = parallelUpload(builder);
+      if (side) return await uploadInOrder(items, side, showUploadFailure);
+      const done: QVImageItem[] = [];
       for (const item of items) {
         const up = await builder.uploadAction(item);
         if (up) done.push(up);
       }
+      return done;
     } finally {
       SmartDialog.dismiss();
     }
-    return done;
   };
 
   const takePhoto = async () => {

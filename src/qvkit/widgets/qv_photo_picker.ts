@@ -1,5 +1,6 @@
 import { FileStore } from '@host/file_store';
 import { getNativeHost } from '@host/host_registry';
+import { scalePicture, targetSize } from '@host/image_scaler';
 import type { BuildContext } from '../navigator';
 import { QVImageItem } from './qv_image_item';
 
@@ -12,9 +13,7 @@ const ALBUM_QUALITY = 0.95;
  * picked file is used as it is. The long side becomes 1920, the other is cut to a whole number.
  */
 export function albumTargetSize(width: number, height: number): [number, number] | null {
-  if (width <= ALBUM_LONG_SIDE && height <= ALBUM_LONG_SIDE) return null;
-  if (width > height) return [ALBUM_LONG_SIDE, Math.trunc((height / width) * ALBUM_LONG_SIDE)];
-  return [Math.trunc((width / height) * ALBUM_LONG_SIDE), ALBUM_LONG_SIDE];
+  return targetSize({ longSide: ALBUM_LONG_SIDE }, width, height);
 }
 
 /** Camera and album, through the host; album pictures larger than 1920 are scaled down. */
@@ -30,13 +29,10 @@ export class QvPhotoPicker {
       keys = one === null ? null : [one];
     }
     if (keys === null) return null;
-    const items: QVImageItem[] = [];
-    for (const key of keys.slice(0, count)) {
-      // A picture without a file is skipped.
-      if (!FileStore.instance.has(key)) continue;
-      items.push(new QVImageItem('', await QvPhotoPicker.downscale(key)));
-    }
-    return items;
+    // A picture without a file is skipped; the others are scaled side by side, kept in selection order.
+    const present = keys.slice(0, count).filter((key) => FileStore.instance.has(key));
+    const paths = await Promise.all(present.map((key) => QvPhotoPicker.downscale(key)));
+    return paths.map((path) => new QVImageItem('', path));
   }
 
   /** One photo of the camera, at most 1080 wide, quality 70; null when cancelled. */
@@ -48,38 +44,14 @@ export class QvPhotoPicker {
   /** The key of the picture to upload: the picked file, or its JPEG at the target size. */
   static async downscale(key: string): Promise<string> {
     const store = FileStore.instance;
-    const file = store.read(key);
-    let bitmap: ImageBitmap;
-    try {
-      // The picture as it is seen: EXIF orientation applied, so width and height are the upright ones.
-      bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
-    } catch {
-      // Not a picture the page can decode: it goes up as it is, the server decides.
-      return key;
+    // Not a picture the page can read: it goes up as it is, the server decides.
+    const scaled = await scalePicture(store.read(key), { rule: { longSide: ALBUM_LONG_SIDE }, quality: ALBUM_QUALITY });
+    if (import.meta.env.DEV && scaled.width > 0) {
+      console.info(`photo ${scaled.width}x${scaled.height} -> ${scaled.target ? scaled.target.join('x') : 'unchanged'}`);
     }
-    try {
-      const target = albumTargetSize(bitmap.width, bitmap.height);
-      if (import.meta.env.DEV) console.info(`photo ${bitmap.width}x${bitmap.height} -> ${target ? target.join('x') : 'unchanged'}`);
-      if (!target) return key;
-      const blob = await encodeJpeg(bitmap, target[0], target[1], ALBUM_QUALITY);
-      const scaled = store.put(blob, 'jpg');
-      store.remove(key);
-      return scaled;
-    } finally {
-      bitmap.close();
-    }
+    if (!scaled.blob) return key;
+    const path = store.put(scaled.blob, 'jpg');
+    store.remove(key);
+    return path;
   }
-}
-
-async function encodeJpeg(bitmap: ImageBitmap, width: number, height: number, quality: number): Promise<Blob> {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('no 2d canvas for the photo');
-  ctx.imageSmoothingQuality = 'high';
-  ctx.drawImage(bitmap, 0, 0, width, height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
-  if (!blob) throw new Error('the photo could not be encoded');
-  return blob;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { QVRefreshIndexModel } from '../list/qv_refresh_index_model';
 import { QVRefreshPageModel } from '../list/qv_refresh_page_model';
 import { QVRefresh, type QVRefreshProps } from './qv_refresh';
 import { QvListEmptyView } from './qv_list_empty_view';
@@ -207,5 +208,175 @@ describe('QVRefresh', () => {
     show(empty, { headerBuilder: () => <div>空表头</div> });
     await settle();
     expect(screen.getByText('空表头').compareDocumentPosition(screen.getByText('暂无数据')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
+/** Records by id, served by offset; `records` may change between reloads. */
+class RecordList extends QVRefreshIndexModel<{ id: string; title: string }> {
+  constructor(public records: { id: string; title: string }[], limit: number) {
+    super();
+    this.limit = limit;
+  }
+  canLoadMore() {
+    return true;
+  }
+  async request(offset: number, limit: number) {
+    return this.records.slice(offset, offset + limit);
+  }
+}
+
+const numbered = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: `r${from + i}`, title: `第${from + i}行` }));
+
+const ROW = 50;
+const VIEW = 600;
+
+/**
+ * A phone's layout for the list, which happy-dom lacks: the list is 600 high, every row 50, and the
+ * scroller's content as high as the rows' space.
+ */
+function withLayout() {
+  const list = () => document.querySelector<HTMLElement>('[data-testid="qv_refresh"]');
+  const contentHeight = (el: HTMLElement) => {
+    const box = el.querySelector('[data-index]')?.parentElement;
+    return box ? parseFloat(box.style.height || '0') : 0;
+  };
+  const size = (el: Element) => (el instanceof HTMLElement && el.dataset.index !== undefined ? ROW : el === list() ? VIEW : 0);
+  // Sizes do not change once laid out (happy-dom's own observer reports every box as 0 high).
+  const view = document.defaultView!;
+  const observer = view.ResizeObserver;
+  view.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+  const spies = [
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(844),
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, 0, 390, size(this));
+    }),
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return size(this);
+    }),
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return size(this);
+    }),
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390),
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this === list() ? contentHeight(this) : 0;
+    }),
+  ];
+  return () => {
+    spies.forEach((s) => s.mockRestore());
+    view.ResizeObserver = observer;
+  };
+}
+
+describe('QVRefresh on a long list', () => {
+  let undo: () => void = () => {};
+  afterEach(() => undo());
+
+  function showRecords(model: RecordList, props: Partial<QVRefreshProps<{ id: string; title: string }>> = {}) {
+    render(
+      <QVRefresh
+        model={model}
+        itemBuilder={(i) => <div data-testid="row">{model.itemList[i]!.title}</div>}
+        emptyWidget={<QvListEmptyView imagePath="" text="暂无数据" />}
+        {...props}
+      />,
+    );
+  }
+
+  async function scrollTo(top: number) {
+    const list = screen.getByTestId('qv_refresh');
+    list.scrollTop = top;
+    await act(async () => fireEvent.scroll(list));
+    await settle();
+  }
+
+  /** Scrolls to the end (this fake layout does not stop a scroll at the content's end). */
+  async function scrollToEnd() {
+    await scrollTo(1e7);
+  }
+
+  const rowNumbers = () => rows().map((t) => Number(/\d+/.exec(t ?? '')?.[0]));
+
+  it('draws only the rows in view and a margin, and the rows of where it is scrolled to', async () => {
+    undo = withLayout();
+    const model = new RecordList(numbered(1000), 1000);
+    showRecords(model);
+    await settle();
+    expect(model.itemList).toHaveLength(1000);
+    const drawn = rows();
+    expect(drawn[0]).toBe('第1行');
+    expect(drawn.length).toBeGreaterThanOrEqual(VIEW / ROW);
+    expect(drawn.length).toBeLessThan(30);
+    await scrollTo(500 * ROW);
+    const shown = rowNumbers();
+    expect(shown[0]).toBeGreaterThan(100);
+    expect(shown).toEqual(Array.from({ length: shown.length }, (_, i) => shown[0]! + i));
+    expect(shown.length).toBeLessThan(30);
+    await scrollToEnd();
+    expect(rows().at(-1)).toBe('第1000行');
+  });
+
+  it('appends the next page at the end after a pull-up there', async () => {
+    undo = withLayout();
+    const model = new RecordList(numbered(1500), 1000);
+    showRecords(model);
+    await settle();
+    await scrollToEnd();
+    expect(rows().at(-1)).toBe('第1000行');
+    await pullUp(200);
+    await settle();
+    expect(model.itemList).toHaveLength(1500);
+    expect(model.offset).toBe(1500);
+    await scrollToEnd();
+    expect(rows().at(-1)).toBe('第1500行');
+    expect(rows().length).toBeLessThan(30);
+  });
+
+  it('brings the top back into view when a scrolled list is asked to refresh', async () => {
+    undo = withLayout();
+    const model = new RecordList(numbered(1000), 1000);
+    showRecords(model, { headerBuilder: () => <div data-testid="row">表头</div> });
+    await settle();
+    expect(rows()[0]).toBe('表头');
+    await scrollTo(300 * ROW);
+    expect(rows()).not.toContain('表头');
+    const list = screen.getByTestId('qv_refresh');
+    list.scrollTo = function (this: HTMLElement, o?: ScrollToOptions | number) {
+      this.scrollTop = typeof o === 'object' ? (o.top ?? 0) : 0;
+      fireEvent.scroll(this);
+    } as HTMLElement['scrollTo'];
+    await act(async () => model.callRefresh());
+    await settle(50);
+    expect(list.scrollTop).toBe(0);
+    expect(rows().slice(0, 2)).toEqual(['表头', '第1行']);
+    expect(screen.getByTestId('qv_refresh.requested_header').textContent).toMatch(/刷新/);
+  });
+
+  // Rows keep their elements by the caller's key; without one, by their place in the list.
+  it.each([
+    ['by record id', true, 'the same element moves with its record'],
+    ['by index', false, 'the element at a place shows the record now there'],
+  ])('keys rows %s: %s', async (_, byId) => {
+    undo = withLayout();
+    const model = new RecordList(numbered(100), 100);
+    showRecords(model, byId ? { keyExtractor: (i) => model.itemList[i]!.id } : {});
+    await settle();
+    const before = screen.getAllByTestId('row')[0]!;
+    expect(before.textContent).toBe('第1行');
+    // A new record arrives at the top.
+    model.records = [{ id: 'r0', title: '第0行' }, ...model.records];
+    await act(async () => model.callRefresh());
+    await settle(50);
+    const after = screen.getAllByTestId('row');
+    expect(after[0]!.textContent).toBe('第0行');
+    if (byId) {
+      expect(after[1]).toBe(before);
+      expect(before.textContent).toBe('第1行');
+    } else {
+      expect(after[0]).toBe(before);
+    }
   });
 });

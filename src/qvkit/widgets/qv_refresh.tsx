@@ -1,7 +1,8 @@
 import { PullToRefresh, SpinLoading, SwipeAction, type PullToRefreshProps, type SwipeActionProps, type SwipeActionRef } from 'antd-mobile';
 import { CheckOutline, DownOutline, ExclamationCircleOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
-import { Fragment, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { QVRefreshModel } from '../list/qv_refresh_model';
+import { QVListRows } from './qv_list_rows';
 import styles from './qv_refresh.module.css';
 
 export type QVSlideAction = NonNullable<SwipeActionProps['rightActions']>[number];
@@ -15,6 +16,11 @@ export interface QVRefreshProps<T> {
   slideActionsBuilder?: (index: number) => QVSlideAction[];
   /** Shown above the first row, and above the placeholder while the list is empty. */
   headerBuilder?: () => ReactNode;
+  /**
+   * The stable key of the item at an index (a record's id), so a row keeps its place in the page
+   * across reloads and load-mores; the index when absent.
+   */
+  keyExtractor?: (index: number) => Key;
   /** Reload after the first frame (default true). */
   autoRefresh?: boolean;
   /** Whether that first reload shows the header moving down (default true). */
@@ -90,7 +96,7 @@ type RequestedHead = { status: 'refreshing' | 'complete' | 'closing'; duration: 
  * end appends the next page. Pull-up is offered only once the last answer filled a page.
  */
 export function QVRefresh<T>(props: QVRefreshProps<T>) {
-  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, emptyWidget, loadingWidget, bottomPadding = 0, className, style } = props;
+  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, emptyWidget, loadingWidget, bottomPadding = 0, className, style } = props;
   const controller = model.refreshController;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -237,12 +243,13 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
     if (el && foot.status !== 'idle' && foot.status !== 'failed') el.scrollTop = el.scrollHeight;
   }, [foot]);
 
-  // One row open at a time: revealing a row's actions closes the others.
+  // One row open at a time: revealing a row's actions closes the others, and every redraw of the
+  // list closes an open one (its rows are built anew each time).
   const slideRows = useRef(new Map<number, SwipeActionRef>());
   const items = model.itemList;
   useEffect(() => {
     for (const row of slideRows.current.values()) row.close();
-  }, [items]);
+  });
 
   const renderRow = (index: number) => {
     const row = itemBuilder(index);
@@ -263,6 +270,23 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
     );
   };
 
+  // With a header, row 0 is the header and row k shows item k − 1. Keys are read again only when
+  // the list itself changes; the extractor itself is usually a new function on every build.
+  const first = headerBuilder ? 1 : 0;
+  const keyExtractorRef = useRef(keyExtractor);
+  keyExtractorRef.current = keyExtractor;
+  const rowKey = useMemo(
+    () =>
+      (row: number): Key => {
+        if (row < first) return 'header';
+        const extract = keyExtractorRef.current;
+        return extract ? extract(row - first) : row - first;
+      },
+    // The items' identity is the list's version: each reload and load-more makes a new list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, first],
+  );
+
   let body: ReactNode;
   if (items.length === 0) {
     const placeholder = !model.hasLoadedData && loadingWidget !== undefined ? loadingWidget : emptyWidget;
@@ -273,25 +297,31 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
       </>
     );
   } else {
+    const last = items.length - 1;
     body = (
-      <div style={{ paddingBottom: bottomPadding }}>
-        {headerBuilder && (
-          <Fragment key="header">
-            {headerBuilder()}
-            {separatorBuilder?.(0)}
-          </Fragment>
-        )}
-        {items.map((_, i) => {
-          const rowIndex = headerBuilder ? i + 1 : i;
-          const last = i === items.length - 1;
+      <QVListRows
+        count={items.length + first}
+        scrollElement={scrollRef}
+        bottomPadding={bottomPadding}
+        rowKey={rowKey}
+        renderRow={(row) => {
+          if (row < first) {
+            return (
+              <>
+                {headerBuilder?.()}
+                {separatorBuilder?.(0)}
+              </>
+            );
+          }
+          const i = row - first;
           return (
-            <Fragment key={i}>
+            <>
               {renderRow(i)}
-              {!last && separatorBuilder?.(rowIndex)}
-            </Fragment>
+              {i !== last && separatorBuilder?.(row)}
+            </>
           );
-        })}
-      </div>
+        }}
+      />
     );
   }
 

@@ -3,6 +3,21 @@ import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService } from '@netservice/net_service';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
+type Forge = typeof import('node-forge');
+let forgeModule: Promise<Forge> | undefined;
+
+/** node-forge in its own chunk: off the first screens, fetched while the password is typed. */
+function loadForge(): Promise<Forge> {
+  forgeModule ??= import('node-forge').then(
+    (m) => m.default,
+    (e: unknown) => {
+      forgeModule = undefined;
+      throw e;
+    },
+  );
+  return forgeModule;
+}
+
 /**
  * A one-use RSA public key from the server and the id the server finds its private key by. Every
  * request that carries a password fetches its own; nothing is cached.
@@ -35,6 +50,16 @@ export class RsaUtil {
     return { publicKey: this.publicKey, secureKey: this.secureKey };
   }
 
+  /**
+   * Fetches and parses the cipher's code ahead of a tap that needs it (the key itself stays one
+   * fresh fetch per tap).
+   */
+  static prefetch(): void {
+    void loadForge().catch(() => {
+      // Offline: the tap fetches it again.
+    });
+  }
+
   /** Fetches a fresh key; a failed fetch gives `ok` false and the envelope's message in `msg`. */
   static async getRsaKey(): Promise<RsaUtil> {
     const res: IBaseEntity = await NetService.trvNewPost(TrvWebConfig.secureRSA, { method: 'secure.key.create' });
@@ -50,7 +75,7 @@ export class RsaUtil {
    * Fails for a key that is not an RSA public key and for a text longer than one block.
    */
   static async rsaEncode(plain: string, publicKey: string): Promise<string> {
-    const { default: forge } = await import('node-forge');
+    const forge = await loadForge();
     const pem = `-----BEGIN PUBLIC KEY-----\n${publicKey}\n-----END PUBLIC KEY-----`;
     const key = forge.pki.publicKeyFromPem(pem) as pki.rsa.PublicKey;
     if (typeof key.encrypt !== 'function' || !key.n) throw new Error('not an RSA public key');

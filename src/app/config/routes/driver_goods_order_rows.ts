@@ -6,6 +6,7 @@ import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_p
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
 import { scanPageBuilds } from '@app/features/goods/scan/scan_route_pages';
+import { buildOrderMainPage } from '@app/features/order/order_route_page';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
 // prettier-ignore
@@ -79,7 +80,7 @@ export const driverGoodsOrderRows = [
   r('/prePaySuccessPage', 'prePaySuccessPage', 'PrepaySuccessPage', value('orderNumber', text)),
   r('/matchmakingOrderDetail', 'matchmakingOrderDetail', 'MatchmakingOrderPage', value('orderNumber', text)),
   r('/loadAddressMapPage', 'loadAddressMapPage', 'LoadAddressMapPage', fixed('param', sampleLoadAddressParam)),
-  r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int)),
+  r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int), buildOrderMainPage),
 ];
 
 /** Rows of the same pages that the driver table lists after the common table. */

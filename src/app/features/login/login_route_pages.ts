@@ -27,6 +27,11 @@ const LazyStartCancelPage = lazyPage(loadRecovery, 'StartCancelPage');
 const LazyConditionCancelPage = lazyPage(loadRecovery, 'ConditionCancelPage');
 const LazyResetSuccessPage = lazyPage(loadRecovery, 'ResetSuccessPage');
 
+/** The chunk of the guide and the login page fetched ahead, and their builders ready to draw at once. */
+export function prefetchLoginRoad(): Promise<unknown> {
+  return Promise.all([LazyLoginGuidePage.prefetch(), LazyLoginPage.prefetch()]);
+}
+
 export const loginRouteBuilds = {
   loginGuide: (): ReactElement => createElement(LazyLoginGuidePage),
   login: (p: PageParams): ReactElement => createElement(LazyLoginPage, { isSms: p.isSms as boolean }),

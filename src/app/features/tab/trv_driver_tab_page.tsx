@@ -3,6 +3,7 @@ import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
 import { useBuildContext } from '@qvkit/navigator/build_context';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { PlatformTheme } from '@qvtheme/platform_theme';
+import { OrderMainPage } from '@app/features/order/order_main_page';
 import { TabAnimationIcon } from './tab_animation_icon';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 import { tabPageServices } from './tab_page_services';
@@ -13,7 +14,7 @@ import styles from './trv_driver_tab_page.module.css';
 /** The four tabs' contents by bar position; position 2 is the scan button and shows nothing. */
 const contents: readonly (() => ReactNode)[] = [
   () => <TabPlaceholderPage title="货源" page="GoodsMainPage" />,
-  () => <TabPlaceholderPage title="运单" page="OrderMainPage" />,
+  () => <OrderMainPage />,
   () => null,
   () => <TabPlaceholderPage title="社区" page="CommunityMainPage" />,
   () => <TabPlaceholderPage title="我的" page="MineMainPage" />,

@@ -9,7 +9,9 @@ import { QVSp } from '@qvkit/services/qv_sp';
 import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
 import { QvFocusNode } from '@qvkit/widgets/qv_focus_node';
 import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { RsaUtil } from '@app/components/utils/rsa_util';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
+import { prefetchTabPage } from '@app/features/tab/tab_route_page';
 import { accountOf, dropFocus } from '../form/login_focus';
 import { LoginPagerController } from './login_pager_controller';
 import { LoginPrivacyAlert } from '../privacy/login_privacy_alert';
@@ -58,6 +60,12 @@ export class LoginPageModel extends QVBaseViewModel {
       this.offset = this.controller.offset;
       this.notifyListeners();
     });
+    // The password's cipher is fetched while it is typed, not after the tap.
+    const typing = () => {
+      this.pwdController.removeListener(typing);
+      RsaUtil.prefetch();
+    };
+    this.pwdController.addListener(typing);
     void this.loadData();
   }
 
@@ -187,6 +195,8 @@ export class LoginPageModel extends QVBaseViewModel {
   async loginRequest(): Promise<void> {
     if (this.loggingIn) return;
     this.loggingIn = true;
+    // The tab page comes in while the login runs, so it shows the moment the login ends.
+    prefetchTabPage();
     const account = accountOf(this.phoneController.text);
     try {
       if (this.isSms) {

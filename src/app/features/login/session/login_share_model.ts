@@ -13,11 +13,12 @@ import { MessageUser } from '@app/features/goods/message/message_user';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { LoginBean } from './login_bean';
 import { sessionServices, type SessionServices } from './session_services';
+import { USER_BEAN_KEY } from './session_pref_keys';
 import { FIRST_APP_KEY, newKey, type ViewKey } from './view_keys';
 
 export type { ViewKey } from './view_keys';
 
-export const USER_BEAN_KEY = 'userBean';
+export { USER_BEAN_KEY } from './session_pref_keys';
 
 function loginModelServices(deps: SessionServices): LoginModelServices {
   const storage = deps.storage;

@@ -1,0 +1,142 @@
+// Scaling photos for upload: decoding, scaling and JPEG encoding run in workers (createImageBitmap
+// and OffscreenCanvas), so a batch of camera-sized photos never blocks the page. Where workers cannot
+// draw, the page does it itself.
+
+import { targetSize, type SizeRule } from './image_size_rule';
+
+export { targetSize, type SizeRule };
+
+export interface ScaleOptions {
+  rule: SizeRule;
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+  /** Re-encode at the picture's own size when it is within the rule (the camera's quality). */
+  encodeWithin?: boolean;
+}
+
+export interface ScaledPicture {
+  /** The JPEG to upload, or null when the picture stays as it is. */
+  blob: Blob | null;
+  width: number;
+  height: number;
+  target: [number, number] | null;
+}
+
+/** What a worker is asked: one picture to scale by the rule. */
+export interface ScaleJob {
+  id: number;
+  file: Blob;
+  options: ScaleOptions;
+}
+
+export type ScaleReply = { id: number; picture: ScaledPicture } | { id: number; error: string };
+
+/** Workers of a batch: as many as pictures upload at a time. */
+const POOL_SIZE = 3;
+
+/** Draws and encodes on the page itself, where no worker can. */
+async function scaleHere(file: Blob, { rule, quality, encodeWithin = false }: ScaleOptions): Promise<ScaledPicture> {
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+  } catch {
+    return { blob: null, width: 0, height: 0, target: null };
+  }
+  try {
+    const target = targetSize(rule, bitmap.width, bitmap.height);
+    const result = { blob: null, width: bitmap.width, height: bitmap.height, target };
+    const [width, height] = target ?? (encodeWithin ? [bitmap.width, bitmap.height] : [0, 0]);
+    if (width === 0) return result;
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2d canvas for the photo');
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(bitmap, 0, 0, width, height);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+    if (!blob) throw new Error('the photo could not be encoded');
+    return { ...result, blob };
+  } finally {
+    bitmap.close();
+  }
+}
+
+interface Pending {
+  job: ScaleJob;
+  resolve: (picture: ScaledPicture) => void;
+  reject: (e: Error) => void;
+}
+
+/** A few workers and a queue of jobs; each worker takes the next job when it is free. */
+class ScalerPool {
+  private readonly idle: Worker[] = [];
+  private readonly busy = new Map<Worker, Pending>();
+  private readonly queue: Pending[] = [];
+  private workers = 0;
+  private nextId = 1;
+
+  run(file: Blob, options: ScaleOptions): Promise<ScaledPicture> {
+    return new Promise((resolve, reject) => {
+      this.queue.push({ job: { id: this.nextId++, file, options }, resolve, reject });
+      this.pump();
+    });
+  }
+
+  private pump(): void {
+    while (this.queue.length > 0) {
+      let worker = this.idle.pop();
+      if (!worker && this.workers < POOL_SIZE) worker = this.spawn();
+      if (!worker) return;
+      const next = this.queue.shift()!;
+      this.busy.set(worker, next);
+      worker.postMessage(next.job);
+    }
+  }
+
+  private spawn(): Worker {
+    this.workers++;
+    const worker = new Worker(new URL('./image_scaler_worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (e: MessageEvent<ScaleReply>) => {
+      const pending = this.busy.get(worker);
+      this.busy.delete(worker);
+      if (pending) {
+        if ('picture' in e.data) pending.resolve(e.data.picture);
+        else pending.reject(new Error(e.data.error));
+      }
+      this.idle.push(worker);
+      this.pump();
+    };
+    worker.onerror = (e) => {
+      // A worker that cannot start (or broke) is dropped; its job fails, the next ones get a new one.
+      e.preventDefault();
+      const pending = this.busy.get(worker);
+      this.busy.delete(worker);
+      worker.terminate();
+      this.workers--;
+      pending?.reject(new Error(e.message || 'the photo worker failed'));
+      this.pump();
+    };
+    return worker;
+  }
+}
+
+let pool: ScalerPool | undefined;
+
+function workersCanDraw(): boolean {
+  return typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
+}
+
+/**
+ * Scales a picture by the rule and encodes it as JPEG, off the page's thread where the browser can.
+ * A picture that cannot be read (not an image) stays as it is.
+ */
+export async function scalePicture(file: Blob, options: ScaleOptions): Promise<ScaledPicture> {
+  if (!workersCanDraw()) return scaleHere(file, options);
+  pool ??= new ScalerPool();
+  try {
+    return await pool.run(file, options);
+  } catch {
+    return scaleHere(file, options);
+  }
+}
