@@ -1,5 +1,4 @@
 import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { QVLocation } from '@qvkit/services/qv_location';
 import { QVAlert } from '@qvkit/widgets/qv_alert';
@@ -25,13 +24,7 @@ function position(): DriverPosition {
  * page comes, so it never stands over the opened page.
  */
 async function underIndicator(decide: () => Promise<Opening>): Promise<void> {
-  SmartDialog.showLoading(WAIT);
-  let open: Opening;
-  try {
-    open = await decide();
-  } finally {
-    SmartDialog.dismiss();
-  }
+  const open = await QVHud.during(decide, WAIT);
   open?.();
 }
 

@@ -92,8 +92,7 @@ function top(o: Opened): [string, unknown] {
   if (name) return [name, args];
   const page = route.content as ReactElement<Record<string, unknown>>;
   const type = page.type as { name?: string; displayName?: string };
-  // A page of another chunk is known by what it was given.
-  return [type.displayName ?? type.name ?? 'lazy page', page.props];
+  return [type.displayName ?? type.name ?? 'page', page.props];
 }
 
 /** Feeds `text` through the stand-in's scanner and waits until the road has ended (`done` holds). */
@@ -206,7 +205,7 @@ describe('a scanned code opens what its kind names', () => {
       'the unloading of a waybill at its place',
       CODES.unload,
       [
-        'lazy page',
+        'lazyPage(SignAddressPage)',
         { signinKind: 2, applySignBean: { addressCode: 'AD202405010002', orderNumber: 'YD202405010001' } },
       ],
     ],

@@ -3,7 +3,6 @@ import type { ScanArea, ScanCapture, ScannedCode, ScanStart } from '@host/native
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { QVLocation } from '@qvkit/services/qv_location';
 import { appSettings } from '@settings/app_settings';
@@ -29,16 +28,6 @@ const STATION_KINDS = new Set([3, 5, 8]);
 /** The personal QR code of the Mine tab: the mobile web address followed by "?". */
 export function isPersonalCode(text: string, mobileWebAddress = appSettings().mobileWebAddress): boolean {
   return text.startsWith(`${mobileWebAddress}?`);
-}
-
-/** Waits under the loading indicator; it is gone before the caller opens anything. */
-async function underIndicator<T>(task: Promise<T>): Promise<T> {
-  QVHud.show();
-  try {
-    return await task;
-  } finally {
-    SmartDialog.dismiss();
-  }
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -207,7 +196,7 @@ export class ScanMainModel extends QVBaseViewModel {
       this._handleFriendCode(context);
       return;
     }
-    const answer = await underIndicator(ScanApi.qrKind(text));
+    const answer = await QVHud.during(() => ScanApi.qrKind(text));
     if (this.disposed || !context.mounted) return;
     if (!answer.ok) {
       this.failed(answer);
@@ -327,14 +316,14 @@ export class ScanMainModel extends QVBaseViewModel {
   }
 
   private async captainCode(context: BuildContext, text: string): Promise<void> {
-    const captain = await underIndicator(ScanApi.captainOfCode(text));
+    const captain = await QVHud.during(() => ScanApi.captainOfCode(text));
     if (this.disposed || !context.mounted) return;
     if (!captain.ok) {
       this.failed(captain);
       return;
     }
     const { driverCaptainCode, driverCaptainName, driverCaptainMobile } = captain.value;
-    const probe = await underIndicator(ScanApi.probeCaptainListings(text));
+    const probe = await QVHud.during(() => ScanApi.probeCaptainListings(text));
     if (this.disposed || !context.mounted) return;
     if (probe.ok) {
       await this.pushThenReScan(
@@ -355,7 +344,7 @@ export class ScanMainModel extends QVBaseViewModel {
 
   private async unload(context: BuildContext): Promise<void> {
     const { latitude, longitude } = QVLocation.instance;
-    const answer = await underIndicator(ScanApi.toBeUnload({ latitude, longitude }));
+    const answer = await QVHud.during(() => ScanApi.toBeUnload({ latitude, longitude }));
     if (this.disposed || !context.mounted) return;
     if (!answer.ok) {
       this.failed(answer);
