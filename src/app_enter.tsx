@@ -57,7 +57,7 @@ export async function appEnter(): Promise<ReactElement> {
     return devMessagesPage(new URLSearchParams(location.search));
   }
   if (__STANDIN__ && new URLSearchParams(location.search).get('dev') === 'json') {
-    const { DevJsonPage } = await import('../sandbox/dev/dev_json_page');
+    const { DevJsonPage } = await import('@sandbox/dev/dev_json_page');
     return <DevJsonPage />;
   }
   // The kit gallery and route launcher ("/?gallery"): stand-in build only.

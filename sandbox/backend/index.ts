@@ -20,3 +20,6 @@ import './account_recovery';
 import './customer_service';
 import './scan';
 import './waybills';
+import './goods';
+import './driver_papers';
+import './bank_sdk';

@@ -38,7 +38,7 @@ export function defaultTabPageServices(): TabPageServices {
     showCaptain: () => {},
     queryDriverBossAuth: () => {},
     getDriverInfo: () => void LoginShareModel._instance.getDriverInfo(),
-    refreshCity: () => void TRVCitysBean.refresh(appCityRefresh),
+    refreshCity: () => TRVCitysBean.refresh(appCityRefresh),
   };
 }
 

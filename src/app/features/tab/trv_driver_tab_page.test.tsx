@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
 import { QVLocation } from '@qvkit/services/qv_location';
+import { memoryPrefsStore, QVSp } from '@qvkit/services/qv_sp';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { reduceMotion } from 'antd-mobile';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -26,6 +27,8 @@ import { TrvTaskType } from './trv_task_type';
 import type { TabPageServices } from './trv_driver_tab_page_model';
 
 function mountTabPage(queue?: () => void, services?: TabPageServices) {
+  // The tab page comes after privacy consent: the preferences are open.
+  if (!QVSp._instance.isReady) void QVSp._instance.initConfig(memoryPrefsStore());
   reduceMotion();
   reduceNavigatorMotion();
   disableBrowserBack();
@@ -41,7 +44,7 @@ function mountTabPage(queue?: () => void, services?: TabPageServices) {
       showCaptain: () => {},
       queryDriverBossAuth: () => {},
       getDriverInfo: () => {},
-      refreshCity: () => {},
+      refreshCity: async () => {},
     },
   );
   const control = TrvDriverTaskControl.resetForTests({
@@ -79,7 +82,8 @@ describe('tab page', () => {
   it('shows four tabs and the scan button; a tap switches the tab, the scan button only opens the scan page', async () => {
     const { opened } = mountTabPage();
     await act(async () => {});
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+    const bar = within(screen.getByTestId('tab.bar'));
+    expect(bar.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       '货源',
       '运单',
       '',
@@ -87,15 +91,15 @@ describe('tab page', () => {
       '我的',
     ]);
     expect(screen.getByRole('tab', { name: '货源' }).getAttribute('aria-selected')).toBe('true');
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '社区' })));
-    expect(screen.getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
+    await act(async () => fireEvent.click(bar.getByRole('tab', { name: '社区' })));
+    expect(bar.getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
     await act(async () => fireEvent.click(screen.getByTestId('tab.scan')));
     expect(opened).toEqual(['scan']);
     expect(screen.getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
     // Every tab stays mounted; only the selected one is visible.
     expect(
       screen
-        .getByTestId('tab.placeholder.GoodsMainPage')
+        .getByTestId('goods_main')
         .closest('[aria-hidden]')
         ?.getAttribute('aria-hidden'),
     ).toBe('true');

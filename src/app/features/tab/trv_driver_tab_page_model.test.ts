@@ -21,7 +21,7 @@ function tabPage(camera = true) {
     showCaptain: () => void log.push('showCaptain'),
     queryDriverBossAuth: () => void log.push('queryDriverBossAuth'),
     getDriverInfo: () => void log.push('getDriverInfo'),
-    refreshCity: () => {},
+    refreshCity: async () => {},
   };
   const navigator = new QVNavigator({ routes: new Map([['/', () => createElement('div')]]) });
   const context = makeBuildContext(navigator, null);
@@ -90,7 +90,7 @@ describe('tab page model', () => {
       showCaptain() {},
       queryDriverBossAuth() {},
       getDriverInfo() {},
-      refreshCity() {},
+      async refreshCity() {},
       cameraCheck: async () => true,
     });
     first.model.dispose();

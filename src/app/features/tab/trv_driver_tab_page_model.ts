@@ -18,8 +18,8 @@ export interface TabPageServices {
   /** The vehicle owner's employment-agreement prompt. */
   queryDriverBossAuth(context: BuildContext): void;
   getDriverInfo(): void;
-  /** The current city, refreshed once per build of the tab page. */
-  refreshCity(): void;
+  /** The current city, refreshed once per build of the tab page, and by a goods hall without a city. */
+  refreshCity(): Promise<void>;
 }
 
 export const TAB_CHANGE = 'tabChange';

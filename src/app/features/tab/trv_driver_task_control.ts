@@ -41,7 +41,9 @@ export const taskTargets: TaskTargets = {
   refreshCertification: () => UserAuthenticationBean.shareInstance.refresh(),
   isCertified: () => UserAuthenticationBean.shareInstance.certifystate === 4,
   showCertifyAlert: (context) => UserAuthenticationBean.shareInstance.showCertifyAlert(context),
-  gotoGoodDetailFromString: async () => false,
+  // The goods road loads with its first use.
+  gotoGoodDetailFromString: async (context, text) =>
+    (await import('../goods/goods_control')).GoodsControl.gotoGoodDetailFromString(context, text),
   gotoActivityInfo: () => {},
 };
 

@@ -43,13 +43,11 @@ export interface FindGoodsApplyResult {
   tips: string | undefined;
 }
 
-function readPage(name: string) {
-  return (data: unknown): FindListBean[] => FindGoodsBean.fromJson(dataMap(data)).list ?? [];
-}
+const readPage = (data: unknown): FindListBean[] => FindGoodsBean.fromJson(dataMap(data)).list ?? [];
 
 async function page(method: string, params: NetParams): Promise<ApiAnswer<FindListBean[]>> {
   const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, { method, ...params });
-  return readAnswer(method, answer, readPage(method));
+  return readAnswer(method, answer, readPage);
 }
 
 /** The requests of find-goods, each read into its records. */

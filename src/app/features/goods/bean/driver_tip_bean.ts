@@ -1,0 +1,19 @@
+import type { JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+
+/** Whether the hall asks the driver to certify again or to upgrade the account; all false when absent. */
+export class DriverTipBean extends QVBean {
+  show = false;
+  certifyPassFlag = false;
+  accountUpdateFlag = false;
+
+  static readonly fields = beanTable<DriverTipBean>({
+    show: f.bool(false),
+    certifyPassFlag: f.bool(false),
+    accountUpdateFlag: f.bool(false),
+  });
+
+  static fromMap(map: JsonMap): DriverTipBean {
+    return DriverTipBean.fields.read(new DriverTipBean(), map);
+  }
+}
