@@ -64,7 +64,11 @@ export function deadlineText(applyDeadline: unknown): string {
 }
 
 /** A place's line on the address card: the province ("--" without one), then city and district. */
-export function placeLine(province: string | undefined, city: string | undefined, district: string | undefined): string {
+export function placeLine(
+  province: string | undefined,
+  city: string | undefined,
+  district: string | undefined,
+): string {
   let line = province ?? '--';
   if (city !== undefined) line += ` ${city}`;
   if (district !== undefined) line += ` ${district}`;

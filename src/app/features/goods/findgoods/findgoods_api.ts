@@ -1,7 +1,8 @@
 import { NetService, type NetParams } from '@netservice/net_service';
 import { readBool, readList, readString } from '@qvkit/bean/bean_fields';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { dataMap, readAnswer, type ApiAnswer } from '@app/net/api_answer';
+import { dataMap } from '@app/net/api_answer';
+import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { GoodsCarBean } from '../goodsdetail/goods_car_bean';
 import { FindGoodsBean, type FindListBean } from './find_goods_bean';
 import { FindGoodsApplyBean } from './find_goods_apply_bean';
@@ -45,7 +46,7 @@ export interface FindGoodsApplyResult {
 
 const readPage = (data: unknown): FindListBean[] => FindGoodsBean.fromJson(dataMap(data)).list ?? [];
 
-async function page(method: string, params: NetParams): Promise<ApiAnswer<FindListBean[]>> {
+async function page(method: string, params: NetParams): Promise<ApiResult<FindListBean[]>> {
   const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, { method, ...params });
   return readAnswer(method, answer, readPage);
 }
@@ -53,7 +54,7 @@ async function page(method: string, params: NetParams): Promise<ApiAnswer<FindLi
 /** The requests of find-goods, each read into its records. */
 export const FindGoodsApi = {
   /** One page of offers (pages from 1). */
-  offers(filter: FindGoodsFilter, pageNum: number): Promise<ApiAnswer<FindListBean[]>> {
+  offers(filter: FindGoodsFilter, pageNum: number): Promise<ApiResult<FindListBean[]>> {
     const params: NetParams = {};
     if (filter.loadRegionCode !== '') params.loadRegionCode = filter.loadRegionCode;
     if (filter.unloadRegionCode !== '') params.unloadRegionCode = filter.unloadRegionCode;
@@ -62,30 +63,32 @@ export const FindGoodsApi = {
   },
 
   /** One page of the driver's sign-ups (pages from 1). */
-  signUps(pageNum: number): Promise<ApiAnswer<FindListBean[]>> {
+  signUps(pageNum: number): Promise<ApiResult<FindListBean[]>> {
     return page(FindGoodsMethods.applyPage, { pageSize: PAGE_SIZE, pageNum });
   },
 
-  async offer(infoId: string): Promise<ApiAnswer<FindGoodsDetailBean>> {
+  async offer(infoId: string): Promise<ApiResult<FindGoodsDetailBean>> {
     const method = FindGoodsMethods.detail;
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, { method, infoId });
     return readAnswer(method, answer, (data) => FindGoodsDetailBean.fromJson(dataMap(data)));
   },
 
-  async signUp(applyId: string): Promise<ApiAnswer<FindGoodsApplyBean>> {
+  async signUp(applyId: string): Promise<ApiResult<FindGoodsApplyBean>> {
     const method = FindGoodsMethods.applyDetail;
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, { method, applyId });
     return readAnswer(method, answer, (data) => FindGoodsApplyBean.fromJson(dataMap(data)));
   },
 
   /** The driver's vehicles. */
-  async vehicles(): Promise<ApiAnswer<GoodsCarBean[]>> {
+  async vehicles(): Promise<ApiResult<GoodsCarBean[]>> {
     const method = FindGoodsMethods.vehicles;
     const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, { method });
-    return readAnswer(method, answer, (data) => GoodsCarBean.fromList(readList(dataMap(data), 'list', (v) => v)));
+    return readAnswer(method, answer, (data) =>
+      GoodsCarBean.fromList(readList(dataMap(data), 'list', (v) => v)),
+    );
   },
 
-  async apply(apply: FindGoodsApply): Promise<ApiAnswer<FindGoodsApplyResult>> {
+  async apply(apply: FindGoodsApply): Promise<ApiResult<FindGoodsApplyResult>> {
     const method = FindGoodsMethods.apply;
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
       method,

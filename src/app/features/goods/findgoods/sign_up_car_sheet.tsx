@@ -14,7 +14,12 @@ export function SignUpCarSheet({ cars }: { cars: readonly GoodsCarBean[] }) {
       data-testid="sign_up_car_sheet"
     >
       {cars.map((car, i) => (
-        <div key={i} role="button" className={styles.carRow} onClick={() => route?.close(car.plateNumber ?? '')}>
+        <div
+          key={i}
+          role="button"
+          className={styles.carRow}
+          onClick={() => route?.close(car.plateNumber ?? '')}
+        >
           {car.plateNumber ?? ''}
         </div>
       ))}

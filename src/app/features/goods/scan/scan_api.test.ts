@@ -23,7 +23,7 @@ describe('the kind of a scanned text', () => {
     const text = 'https://m.tarvo.test/kzm/stock/company?companyCode=K200001';
     const answer = await ScanApi.qrKind(text);
     expect(last('/driver-service/app/stock/stock/qrkonwByqrstr')?.body).toEqual({ qrStr: text });
-    expect(answer).toEqual({ ok: true, value: { bizType: 4, tenantId: 'T20001', qrCodeInfo: '' } });
+    expect(answer).toEqual({ isSuccess: true, value: { bizType: 4, tenantId: 'T20001', qrCodeInfo: '' } });
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('the kind of a scanned text', () => {
     ['no data at all', 'null', { bizType: 0, tenantId: '', qrCodeInfo: '' }],
   ])('%s', async (_name, data, value) => {
     addFault({ path: '/driver-service/app/stock/stock/qrkonwByqrstr', raw: `{"code":0,"data":${data}}` });
-    expect(await ScanApi.qrKind('x')).toEqual({ ok: true, value });
+    expect(await ScanApi.qrKind('x')).toEqual({ isSuccess: true, value });
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('the kind of a scanned text', () => {
   ])('%s is a failed answer "服务异常"', async (_name, data) => {
     addFault({ path: '/driver-service/app/stock/stock/qrkonwByqrstr', raw: `{"code":0,"data":${data}}` });
     const answer = await ScanApi.qrKind('x');
-    expect(answer.ok ? answer : answer.failure.message).toBe('服务异常');
+    expect(answer.isSuccess ? answer : answer.message).toBe('服务异常');
   });
 });
 
@@ -60,7 +60,7 @@ describe("a captain's code", () => {
     const answer = await ScanApi.captainOfCode(code);
     expect(last('/driver-service/captain/getCaptainByQrcode')?.body).toEqual({ qrCodeInfo: code });
     expect(answer).toEqual({
-      ok: true,
+      isSuccess: true,
       value: {
         driverCaptainCode: 'D202400102',
         driverCaptainName: '刘德胜',
@@ -77,7 +77,7 @@ describe("a captain's code", () => {
       limit: 10,
       captainStockQueryType: 1,
     });
-    expect(answer.ok ? answer : answer.failure.message).toContain('DRIVER_CAPTAIN_WAIT_JOIN');
+    expect(answer.isSuccess ? answer : answer.message).toContain('DRIVER_CAPTAIN_WAIT_JOIN');
   });
 });
 
@@ -96,7 +96,7 @@ describe('the waybill to unload', () => {
       lon,
     ]);
     expect(answer).toEqual({
-      ok: true,
+      isSuccess: true,
       value: { unload: true, orderNumber: 'YD202405010001', addressCode: 'AD202405010002' },
     });
   });

@@ -2,7 +2,8 @@ import { NetService, type NetParams } from '@netservice/net_service';
 import { textOf } from '@netservice/json/qv_json';
 import { BeanFieldError, readBool, readIntNumber, readString, type JsonMap } from '@qvkit/bean/bean_fields';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { dataMap, plainAnswer, readAnswer, type ApiAnswer } from '@app/net/api_answer';
+import { dataMap } from '@app/net/api_answer';
+import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { AppointmentDetailBean } from '@app/features/mine/dispatcher/beans/appointment_detail_bean';
 import { CheckBeforeRegistrationBean } from '@app/features/mine/dispatcher/beans/check_before_registration_bean';
 
@@ -68,7 +69,7 @@ function registrationCheck(data: unknown): CheckBeforeRegistrationBean | undefin
 /** The scan page's requests and the queue gateway's checks behind a plan code. */
 export const ScanApi = {
   /** The kind of a scanned text. */
-  async qrKind(qrStr: string): Promise<ApiAnswer<QrKind>> {
+  async qrKind(qrStr: string): Promise<ApiResult<QrKind>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.scanQrcode, { qrStr });
     return readAnswer('scanQrcode', answer, (data) => {
       const map = dataMap(data);
@@ -81,7 +82,7 @@ export const ScanApi = {
   },
 
   /** The captain behind a captain's code. */
-  async captainOfCode(qrCodeInfo: string): Promise<ApiAnswer<CaptainOfCode>> {
+  async captainOfCode(qrCodeInfo: string): Promise<ApiResult<CaptainOfCode>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.captainQueryByQrcode, { qrCodeInfo });
     return readAnswer('captainQueryByQrcode', answer, (data) => {
       const map = dataMap(data);
@@ -97,18 +98,18 @@ export const ScanApi = {
    * Whether the captain's listings may be seen: the first page of them is asked for; a driver who has not
    * joined the captain's fleet gets a failure whose message holds "DRIVER_CAPTAIN_WAIT_JOIN".
    */
-  async probeCaptainListings(qrcode: string): Promise<ApiAnswer<null>> {
+  async probeCaptainListings(qrcode: string): Promise<ApiResult<null>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryByqrcode, {
       qrcode,
       start: 0,
       limit: 10,
       captainStockQueryType: 1,
     });
-    return plainAnswer(answer);
+    return readAnswer('queryByqrcode', answer, () => null);
   },
 
   /** The driver's waybill on the way to unloading; the position goes only when both parts are known. */
-  async toBeUnload({ latitude, longitude }: DriverPosition): Promise<ApiAnswer<UnloadOrder>> {
+  async toBeUnload({ latitude, longitude }: DriverPosition): Promise<ApiResult<UnloadOrder>> {
     const params: NetParams = { method: ScanMethods.toBeUnload };
     if (latitude > 0 && longitude > 0) {
       params.lat = latitude;
@@ -134,7 +135,7 @@ export const ScanApi = {
       planCodeRuleUpdatedTime?: string;
     },
     position: DriverPosition,
-  ): Promise<ApiAnswer<CheckBeforeRegistrationBean | undefined>> {
+  ): Promise<ApiResult<CheckBeforeRegistrationBean | undefined>> {
     const params: NetParams = {
       deliveryPlanCode: plan.deliveryPlanCode,
       dispatchUserCode: plan.dispatchUserCode,
@@ -152,7 +153,7 @@ export const ScanApi = {
   async queryAppointmentInfo(
     deliveryPlanCode: string,
     registrationCode: string,
-  ): Promise<ApiAnswer<AppointmentDetailBean | undefined>> {
+  ): Promise<ApiResult<AppointmentDetailBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryAppointmentInfo, {
       deliveryPlanCode,
       registrationCode,
@@ -167,7 +168,7 @@ export const ScanApi = {
   async checkBeforeInwardRegistration(
     plan: { deliveryPlanCode: string; dispatchUserCode: string; dispatchPlanRecordId: string },
     position: DriverPosition,
-  ): Promise<ApiAnswer<CheckBeforeRegistrationBean | undefined>> {
+  ): Promise<ApiResult<CheckBeforeRegistrationBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.checkBeforeInwardRegistration, {
       deliveryPlanCode: plan.deliveryPlanCode,
       dispatchUserCode: plan.dispatchUserCode,

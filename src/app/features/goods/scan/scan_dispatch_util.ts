@@ -63,8 +63,8 @@ export class ScanDispatchUtil {
     };
     return underIndicator(async () => {
       const answer = await ScanApi.checkBeforeRegistration(plan, position());
-      if (!answer.ok) {
-        QVHud.toast(answer.failure.message);
+      if (!answer.isSuccess) {
+        QVHud.toast(answer.message);
         return undefined;
       }
       return answer.value && ScanDispatchUtil.registrationStep(context, answer.value, plan);
@@ -83,8 +83,8 @@ export class ScanDispatchUtil {
         { deliveryPlanCode, dispatchUserCode, dispatchPlanRecordId },
         position(),
       );
-      if (!answer.ok) {
-        QVHud.toast(answer.failure.message);
+      if (!answer.isSuccess) {
+        QVHud.toast(answer.message);
         return undefined;
       }
       const bean = answer.value;
@@ -196,8 +196,8 @@ export class ScanDispatchUtil {
   ): Promise<Opening> {
     const { deliveryPlanCode, dispatchUserCode, driverCaptainCode } = r;
     const answer = await ScanApi.queryAppointmentInfo(deliveryPlanCode, r.registrationCode);
-    if (!answer.ok) {
-      QVHud.toast(answer.failure.message);
+    if (!answer.isSuccess) {
+      QVHud.toast(answer.message);
       return undefined;
     }
     const detail = answer.value;

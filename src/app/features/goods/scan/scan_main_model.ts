@@ -10,7 +10,7 @@ import { LocationUtil } from '@app/components/utils/location_util';
 import { LogUtil } from '@app/components/utils/log_util';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { isValidTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
-import type { ApiAnswer } from '@app/net/api_answer';
+import type { ApiResult } from '@app/net/api_result';
 import { KzmGoodsControl } from '@app/features/kzmgoods/kzm_goods_control';
 import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '../captaincode/captain_code_info';
 import { GoodsControl } from '../goods_control';
@@ -180,8 +180,8 @@ export class ScanMainModel extends QVBaseViewModel {
   }
 
   /** A failed answer's message as a toast, and scanning goes on. */
-  private failed(answer: ApiAnswer<unknown> & { ok: false }): void {
-    QVHud.toast(answer.failure.message);
+  private failed(answer: ApiResult<unknown> & { isSuccess: false }): void {
+    QVHud.toast(answer.message);
     this._reScan();
   }
 
@@ -198,7 +198,7 @@ export class ScanMainModel extends QVBaseViewModel {
     }
     const answer = await QVHud.during(() => ScanApi.qrKind(text));
     if (this.disposed || !context.mounted) return;
-    if (!answer.ok) {
+    if (!answer.isSuccess) {
       this.failed(answer);
       return;
     }
@@ -318,20 +318,20 @@ export class ScanMainModel extends QVBaseViewModel {
   private async captainCode(context: BuildContext, text: string): Promise<void> {
     const captain = await QVHud.during(() => ScanApi.captainOfCode(text));
     if (this.disposed || !context.mounted) return;
-    if (!captain.ok) {
+    if (!captain.isSuccess) {
       this.failed(captain);
       return;
     }
     const { driverCaptainCode, driverCaptainName, driverCaptainMobile } = captain.value;
     const probe = await QVHud.during(() => ScanApi.probeCaptainListings(text));
     if (this.disposed || !context.mounted) return;
-    if (probe.ok) {
+    if (probe.isSuccess) {
       await this.pushThenReScan(
         context,
         '/captainCodeGoodList',
         new CaptainCodeGoodsListInfoModel(text, driverCaptainName, driverCaptainCode),
       );
-    } else if (probe.failure.message.includes('DRIVER_CAPTAIN_WAIT_JOIN')) {
+    } else if (probe.message.includes('DRIVER_CAPTAIN_WAIT_JOIN')) {
       await this.pushThenReScan(
         context,
         '/captainCodeNotJoined',
@@ -346,7 +346,7 @@ export class ScanMainModel extends QVBaseViewModel {
     const { latitude, longitude } = QVLocation.instance;
     const answer = await QVHud.during(() => ScanApi.toBeUnload({ latitude, longitude }));
     if (this.disposed || !context.mounted) return;
-    if (!answer.ok) {
+    if (!answer.isSuccess) {
       this.failed(answer);
       return;
     }
