@@ -109,9 +109,9 @@ export const GoodsApi = {
     return NetService.trvNewPost(TrvWebConfig.activityAddChance, { taskType });
   },
 
-  /** The listing behind a scanned captain code. */
-  async captainStockInfo(qrContent: string): Promise<ApiResult<GoodsEntryBean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryStockInfo, { captainQrCodeContent: qrContent });
+  /** The listing behind a scanned captain code; the second line asks its own endpoint (`url`). */
+  async captainStockInfo(qrContent: string, url: string = TrvWebConfig.queryStockInfo): Promise<ApiResult<GoodsEntryBean>> {
+    const answer = await NetService.trvNewPost(url, { captainQrCodeContent: qrContent });
     return readAnswer('queryStockInfo', answer, (data) => GoodsEntryBean.fromMap(dataMap(data)));
   },
 

@@ -51,6 +51,8 @@ const CODES = {
   call: `${M}/queue/call?dispatchUserCode=DU1001&x=1`,
   lane: `${M}/yard/lane?vehicleLaneCode=VL01&tenantId=T20001`,
   laneWithoutTenant: `${M}/yard/lane?vehicleLaneCode=VL01`,
+  listing: `${M}/stock/captain-listing?code=CP2024001`,
+  tenantListing: `${M}/kzm/stock/captain-listing?code=CP2024002`,
   personal: `${M}?u=D202400002`,
   otherSite: 'https://news.example.org/article/7?from=qr',
   plain: 'hello',
@@ -250,6 +252,56 @@ describe('a scanned code opens what its kind names', () => {
     const o = openScan();
     await scan(o, CODES.depot, () => scanClosed(o));
     expect(testHost().host.callsOf('showQvDepotWeb')).toEqual([CODES.depot]);
+  });
+});
+
+describe("a captain's listing code", () => {
+  it('of the main line opens the listing; scanning goes on once its detail has closed', async () => {
+    const o = openScan();
+    await scan(o, CODES.listing, () => o.navigator.currentRoute !== scanRoute(o));
+    const [path, model] = top(o);
+    expect([path, model]).toMatchObject([
+      '/goodDetail',
+      { stockCode: 'ST20240006', captainCode: 'C202400001', orderCreateScene: 4 },
+    ]);
+    expect(
+      standInCalls().find((c) => c.method === 'eventtracking.datacollect.create')?.fields?.event,
+    ).toEqual(['车队长货源码']);
+    o.navigator.pop();
+    await vi.waitFor(() => expect(restarted()).toBe(true));
+  });
+
+  it("of a tenant opens the second line's listing on the tenant's base; the scan page closes after it", async () => {
+    const o = openScan();
+    await scan(o, CODES.tenantListing, () => o.navigator.currentRoute !== scanRoute(o));
+    const [path, model] = top(o);
+    expect([path, model]).toMatchObject([
+      '/kzm/goodDetail',
+      { stockCode: 'ST20240007', stockAgentCode: 'SAC20240001', agentName: '张经纪', orderCreateScene: 7 },
+    ]);
+    const lookup = standInCalls().find((c) =>
+      c.path.endsWith('/driver-service/driver/queryCaptainStockInfoByCaptainQrCode'),
+    );
+    expect(lookup?.url).toBe(
+      'https://saas.tarvo.test/common/saas/T20001/driver-service/driver/queryCaptainStockInfoByCaptainQrCode',
+    );
+    expect(currentTenantId()).toBe('T20001');
+    o.navigator.pop();
+    await vi.waitFor(() => expect(scanClosed(o)).toBe(true));
+    expect(restarted()).toBe(false);
+  });
+
+  it.each([
+    ['of the main line: scanning goes on', CODES.listing, false],
+    ['of a tenant: the scan page closes', CODES.tenantListing, true],
+  ])('whose listing is not found: the message, %s', async (_name, text, closes) => {
+    addFault({
+      path: '/driver-service/driver/queryCaptainStockInfoByCaptainQrCode',
+      raw: '{"code":500,"message":"货源已失效"}',
+    });
+    const o = openScan();
+    await scan(o, text, () => (closes ? scanClosed(o) : restarted()));
+    expect(hud.toasts).toEqual(['货源已失效']);
   });
 });
 
