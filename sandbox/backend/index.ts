@@ -23,3 +23,4 @@ import './waybills';
 import './goods';
 import './driver_papers';
 import './bank_sdk';
+import './find_goods';

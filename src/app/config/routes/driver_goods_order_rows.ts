@@ -6,6 +6,7 @@ import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_p
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
 import { scanPageBuilds } from '@app/features/goods/scan/scan_route_pages';
+import { findGoodsPageBuilds } from '@app/features/goods/findgoods/findgoods_route_pages';
 import { buildOrderMainPage } from '@app/features/order/order_route_page';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
@@ -64,8 +65,8 @@ export const driverGoodsOrderRows = [
   r('/driverCancelSuccessPage', 'driverCancelSuccessPage', 'DriverCancelOrderSuccessPage', none),
   r('/addPoundPage', 'addPoundPage', 'AddPoundPage', map({ orderNumber: text.opt, isIssueOrder: flag.or(false), addType: int, errKind: text.opt })),
   r('/orderSignPage', 'orderSignPage', 'SignAddressPage', map({ orderNumber: text.opt, signinKind: int.opt, addressCode: text.opt, applySignBean: rec('ApplySignBean').opt, type: int.opt })),
-  r('/findGoods', 'findGoods', 'FindGoodsPage', none),
-  r('/signUpInfoListPage', 'signUpInfoListPage', 'SignUpInfoListPage', none),
+  r('/findGoods', 'findGoods', 'FindGoodsPage', none, findGoodsPageBuilds.FindGoodsPage),
+  r('/signUpInfoListPage', 'signUpInfoListPage', 'SignUpInfoListPage', none, findGoodsPageBuilds.SignUpInfoListPage),
   r('/appointDetail', 'appointDetail', 'AppointOrderDetailPage', value('orderNumber', text)),
   r('/appointUnlock', 'appointUnlock', 'AppointOrderApplyUnlockPage', value('orderNumber', text)),
   r('/goodCompanyList', 'goodCompanyList', 'GoodsTaxCompanyListPage', value('companyList', list('GoodsTaxCompanyBean'))),

@@ -1,0 +1,51 @@
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator/build_context';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVRefresh } from '@qvkit/widgets/qv_refresh';
+import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
+import { openFindGoodsDetail } from './find_goods_detail_page';
+import { recordArrivalText } from './find_goods_texts';
+import { FindListItemView } from './find_list_item_view';
+import { SignUpInfoListModel } from './sign_up_info_list_model';
+import styles from './find_goods.module.css';
+
+/** "报名信息": the driver's sign-ups, each with the arrival the driver gave. */
+export function SignUpInfoListPage() {
+  return (
+    <QVBasePage
+      viewModel={() => new SignUpInfoListModel()}
+      pageBuilder={() => (
+        <div className={styles.page} data-testid="sign_up_info_list_page">
+          <QVAppBar title="报名信息" />
+          <div className={styles.listArea}>
+            <SignUpList />
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+function SignUpList() {
+  const model = useViewModel(SignUpInfoListModel);
+  const context = useBuildContext();
+  return (
+    <QVRefresh
+      model={model}
+      className={styles.list}
+      keyExtractor={(i) => model.itemList[i]?.applyId ?? String(i)}
+      itemBuilder={(i) => {
+        const bean = model.itemList[i]!;
+        const arriveDate = bean.arriveDate ?? 0;
+        return (
+          <FindListItemView
+            bean={bean}
+            footer={arriveDate > 0 ? recordArrivalText(arriveDate, bean.arrivePeriod) : undefined}
+            onTap={() => openFindGoodsDetail(context, String(bean.infoId ?? ''), bean.applyId)}
+          />
+        );
+      }}
+      emptyWidget={<TrvListPlaceWidget text="暂无报名信息" style={TrvListPlaceStyle.trvWaybill} />}
+    />
+  );
+}
