@@ -174,6 +174,16 @@ export class ScanMainModel extends QVBaseViewModel {
     return true;
   }
 
+  /**
+   * The scan page gives its place to `path`: back from there leads where the scanner was opened. The
+   * scan page itself goes, whatever stands over it (a permission dialog may).
+   */
+  private replaceBy(context: BuildContext, path: string, args: unknown): void {
+    const scanPage = context.route;
+    void context.navigator.pushNamed(path, args);
+    if (scanPage) context.navigator.removeRoute(scanPage);
+  }
+
   /** Pops the scan page. */
   private close(context: BuildContext): void {
     context.route?.close();
@@ -296,9 +306,9 @@ export class ScanMainModel extends QVBaseViewModel {
         void LogUtil.logPoint('ScanMainPage', '企业货源码APP', '100400084.0');
         if (tenantId !== '') {
           if (!this.takeTenant(context, tenantId)) return;
-          void nav.pushReplacementNamed('/kzm/normalQrCodeGoodList', text);
+          this.replaceBy(context, '/kzm/normalQrCodeGoodList', text);
         } else {
-          void nav.pushReplacementNamed('/normalQrCodeGoodList', text);
+          this.replaceBy(context, '/normalQrCodeGoodList', text);
         }
     }
   }
