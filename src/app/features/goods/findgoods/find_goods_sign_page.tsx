@@ -61,7 +61,7 @@ function FormRow({
       <span className={value === '' ? `${styles.formValue} ${styles.hint}` : styles.formValue}>
         {value === '' ? '请选择' : value}
       </span>
-      <img className={styles.forward} alt="" src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')} />
+      <img className={styles.forward} alt="" src={assetSrc('asset/image/goods/findgoods/ico_forward.svg')} />
     </div>
   );
 }

@@ -32,6 +32,7 @@ export function SignUpTimeSheet({ callback, today }: { callback: SignUpTimeCallb
         </span>
       </div>
       <div className={styles.wheels}>
+        <div className={styles.band} />
         {WHEELS.map((wheel) => {
           const items = state.items(wheel);
           return (
