@@ -24,3 +24,4 @@ import './goods';
 import './driver_papers';
 import './bank_sdk';
 import './find_goods';
+import './message_centre';

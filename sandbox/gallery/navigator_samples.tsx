@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { QVAlignment } from '@qvkit/hud/hud_config';
-import { useNavigator, useWillPopScope } from '@qvkit/navigator/build_context';
-import { fadeRoute } from '@qvkit/navigator/qv_navigator';
+import {
+  QVBasePage,
+  useViewModel,
+  QVBaseViewModel,
+  QVHud,
+  SmartDialog,
+  QVAlignment,
+  useNavigator,
+  useWillPopScope,
+  fadeRoute,
+} from '@qvkit';
 import { GalleryBar } from './gallery_bar';
 import styles from './gallery.module.css';
 

@@ -10,6 +10,7 @@ import {
   type HostGallery,
   type HostImages,
   type HostLocation,
+  type HostSpeech,
   type HostUrlLauncher,
   type LocationResult,
   type NativeHost,
@@ -63,6 +64,7 @@ export class StandInHost implements NativeHost {
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
   readonly scanner: StandInScanner;
+  readonly speech: HostSpeech;
   readonly launched: string[] = [];
 
   /** `scanField`: draw the field that feeds a scanned text (the stand-in build, not unit tests). */
@@ -86,6 +88,7 @@ export class StandInHost implements NativeHost {
     this.gallery = this.browser.gallery;
     this.clipboard = this.browser.clipboard;
     this.scanner = new StandInScanner(this.browser.scanner, this.calls, { drawField: options.scanField });
+    this.speech = this.browser.speech;
   }
 
   /** Scripts a method for good. */

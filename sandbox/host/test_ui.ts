@@ -1,11 +1,16 @@
 import nodeConsole from 'node:console';
 import { createElement } from 'react';
 import { beforeEach, vi } from 'vitest';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { makeBuildContext, type BuildContext } from '@qvkit/navigator/build_context';
-import { QVNavigator, type RouteBuilder } from '@qvkit/navigator/qv_navigator';
-import { QVAlert, type QVAlertOptions } from '@qvkit/widgets/qv_alert';
+import {
+  QVHud,
+  SmartDialog,
+  makeBuildContext,
+  type BuildContext,
+  QVNavigator,
+  type RouteBuilder,
+  QVAlert,
+  type QVAlertOptions,
+} from '@qvkit';
 
 /** A navigator of the given paths (and "/"), without a view: for code that pushes routes in Node tests. */
 export function fakeContext(paths: string[] = []): { context: BuildContext; navigator: QVNavigator } {

@@ -17,8 +17,10 @@ import {
   type HostLocation,
   type HostPermissions,
   type HostScanner,
+  type HostSpeech,
   type HostUrlLauncher,
   type NativeHost,
+  type SpeechRequest,
 } from './native_host';
 
 export interface BrowserHostOptions {
@@ -45,6 +47,7 @@ export class BrowserHost implements NativeHost {
   readonly gallery: HostGallery = new DownloadGallery();
   readonly clipboard: HostClipboard = new BrowserClipboard();
   readonly scanner: HostScanner = new BrowserScanner();
+  readonly speech: HostSpeech = new BrowserSpeech();
   private readonly appName: string;
 
   constructor(options: BrowserHostOptions = {}) {
@@ -151,6 +154,20 @@ class BrowserClipboard implements HostClipboard {
   async getText(): Promise<string> {
     if (!navigator.clipboard) throw unavailable('clipboard');
     return navigator.clipboard.readText();
+  }
+}
+
+class BrowserSpeech implements HostSpeech {
+  async speak(request: SpeechRequest): Promise<void> {
+    const synth = globalThis.speechSynthesis as SpeechSynthesis | undefined;
+    if (synth === undefined || typeof SpeechSynthesisUtterance === 'undefined') throw unavailable('speech');
+    const utterance = new SpeechSynthesisUtterance(request.text);
+    utterance.lang = request.language;
+    utterance.volume = request.volume;
+    // The browser's normal pace is 1 where the request's scale has 0.5.
+    utterance.rate = request.rate * 2;
+    utterance.pitch = request.pitch;
+    synth.speak(utterance);
   }
 }
 

@@ -16,6 +16,7 @@ import {
   type HostLocation,
   type HostPermissions,
   type HostScanner,
+  type HostSpeech,
   type HostUrlLauncher,
   type ImagePickRequest,
   type LocationRequest,
@@ -101,6 +102,7 @@ export class WebViewHost implements NativeHost {
   readonly clipboard: HostClipboard;
   /** The web view's page has the camera itself (Android grants it through its chrome client). */
   readonly scanner: HostScanner = new BrowserScanner();
+  readonly speech: HostSpeech;
   /** The app's package and the phone, as Android reports them. */
   readonly deviceInfo: DeviceInfoSource;
 
@@ -160,6 +162,11 @@ export class WebViewHost implements NativeHost {
           model: str(m.model),
           sdkInt: typeof m.sdkInt === 'number' && Number.isInteger(m.sdkInt) ? m.sdkInt : undefined,
         };
+      },
+    };
+    this.speech = {
+      speak: async (r) => {
+        await call('tts.speak', { text: r.text, language: r.language, volume: r.volume, rate: r.rate, pitch: r.pitch });
       },
     };
     this.clipboard = {

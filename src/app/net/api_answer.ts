@@ -1,5 +1,5 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
-import { asMap, BeanFieldError, type JsonMap } from '@qvkit/bean/bean_fields';
+import { asMap, BeanFieldError, type JsonMap } from '@qvkit';
 
 /** A request's typed outcome: its record, or the failed envelope with its message and codes. */
 export type ApiAnswer<T> =

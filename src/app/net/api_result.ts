@@ -1,5 +1,5 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
-import { BeanFieldError } from '@qvkit/bean/bean_fields';
+import { BeanFieldError } from '@qvkit';
 
 /** What a user sees of an answer whose data does not fit its record. */
 export const UNREADABLE_ANSWER = '服务异常';

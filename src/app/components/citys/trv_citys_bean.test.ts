@@ -5,7 +5,7 @@ import aroundCitysJson from '@sandbox/fixtures/around_citys.json';
 import { addFault, standInCalls } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit/services/qv_sp';
+import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit';
 import * as settings from '@settings/app_settings';
 import { writeJson } from '@netservice/json/qv_json';
 import type { AppHud } from '../utils/app_hud';

@@ -1,8 +1,6 @@
 import { NetService } from '@netservice/net_service';
 import { readJson } from '@netservice/json/qv_json';
-import { asMap, readList, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
-import { QVSp } from '@qvkit/services/qv_sp';
+import { asMap, readList, readMap, readString, type JsonMap, beanTable, f, QVBean, QVSp } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { readAnswer, type ApiResult } from '@app/net/api_result';
 import type { AppHud } from '../utils/app_hud';

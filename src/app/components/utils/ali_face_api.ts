@@ -1,6 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { dataMap, readAnswer, type ApiAnswer } from '@app/net/api_answer';
 

@@ -1,12 +1,9 @@
 import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { QVHud, SmartDialog, type BuildContext, QVAlert } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { FaceFailedParam } from '@app/features/face_failed/face_failed_param';
-import { CustomerOnlinePage } from '@app/features/mine/customerservice/customer_online_page';
+import { FaceFailedParam } from '@app/components/params/face_failed_param';
+import { appPages } from './app_pages';
 import { aliMetaInfo, AliFaceUtil, dismissOnHostError, META_INFO_FAILED } from './ali_face_util';
 
 type FaceLog = 'exists' | 'missing' | 'failed';
@@ -34,7 +31,7 @@ export class AliFaceSimpleUtil {
       okText: '去人脸识别',
       callback: (button) => {
         if (button === 0) {
-          CustomerOnlinePage.show(context);
+          appPages().showCustomerOnline(context);
           return;
         }
         void AliFaceSimpleUtil.startFaceIdentify(context).then((ok) => {
@@ -70,7 +67,7 @@ export class AliFaceSimpleUtil {
         QVHud.toast('人脸认证成功');
         return true;
       }
-      await context.navigator.pushNamed(TrvDriverAppRoute.faceFailedPage.path, new FaceFailedParam(result.message));
+      await context.navigator.pushNamed(TrvDriverAppPaths.faceFailedPage, new FaceFailedParam(result.message));
       return false;
     });
   }

@@ -1,9 +1,8 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { QVHud, SmartDialog } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { CurrentCertification } from './driver_certification';
 import { AliFaceApi, type FaceVerdictBean } from './ali_face_api';
 import { PermissionUtil } from './permission_util';
 
@@ -110,7 +109,7 @@ export class AliFaceUtil {
   static onlyFaceIdentify2(): Promise<string | undefined> {
     return dismissOnHostError(async () => {
       QVHud.show();
-      const cert = UserAuthenticationBean.shareInstance;
+      const cert = CurrentCertification.current;
       const params: Record<string, unknown> = { certName: cert.username ?? '', certNo: cert.idcode ?? '' };
       const metaInfo = await aliMetaInfo();
       if (!metaInfo) {

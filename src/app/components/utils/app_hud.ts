@@ -1,5 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { QVHud, SmartDialog } from '@qvkit';
 
 /** The loading indicator and toasts, as a helper started from a page uses them. */
 export interface AppHud {

@@ -1,10 +1,7 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { TrvVerificationBox } from '@app/features/mine/wallet/trv_verification_box';
+import { QVHud, SmartDialog, QVFormat, type BuildContext } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { TrvVerificationBox } from '@app/components/widgets/trv_verification_box';
 import styles from './app_util.module.css';
 import { PermissionUtil } from './permission_util';
 import { renderElementToPng } from './widget_snapshot';
@@ -24,7 +21,7 @@ export class AppUtil {
             onResult={callback}
             onForget={() => {
               try {
-                void context.navigator.pushNamed(TrvDriverAppRoute.forgetPayPwdVeryPage.path);
+                void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdVeryPage);
               } catch (e) {
                 console.error('forget pay password page', e);
               }

@@ -1,6 +1,6 @@
 import { writeJson } from '@netservice/json/qv_json';
 import { NetService } from '@netservice/net_service';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { QVAppInfo } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** The logged-in user's code, "" while nobody is logged in; the session model provides it. */

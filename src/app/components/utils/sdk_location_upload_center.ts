@@ -1,6 +1,6 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { NetService } from '@netservice/net_service';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { QVLocation } from '@qvkit';
 import { ServerEnv, serverEnv } from '@settings/server_env';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { LocationUtil } from './location_util';

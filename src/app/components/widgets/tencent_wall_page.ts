@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator';
+import type { BuildContext } from '@qvkit';
 
 /** Called only with a complete captcha result: token, signature, session id, none empty. */
 export type WallResult = (ticket: string, randStr: string, sessionId: string) => void;

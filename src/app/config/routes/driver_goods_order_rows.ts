@@ -1,13 +1,8 @@
 import { none, value, map, textOrMap, fixed, text, int, flag, anyMap, rec, list } from './route_args';
 import { r } from './route_row';
 
-import { goodDetailPlaceholder } from './early_placeholder_builds';
-import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_page';
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
-import { scanPageBuilds } from '@app/features/goods/scan/scan_route_pages';
-import { findGoodsPageBuilds } from '@app/features/goods/findgoods/findgoods_route_pages';
-import { buildOrderMainPage } from '@app/features/order/order_route_page';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
 // prettier-ignore
@@ -24,8 +19,8 @@ export const driverGoodsOrderRows = [
   r('/logisticsCirclePage', 'logisticsCircle', 'LogisticsCirclePage', none),
   r('/logisticsSearch', 'logisticsSearch', 'LogisticsCircleSearchPage', value('circleList', list('LogisticsCircleListBean'))),
   r('/logisticsCompanyDetail', 'logisticsCompanyDetail', 'CompanyDetailPage', value('companyCode', text)),
-  r('/scan', 'scan', 'ScanMainPage', value('scanType', int.opt), scanPageBuilds.ScanMainPage),
-  r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel')), goodDetailPlaceholder),
+  r('/scan', 'scan', 'ScanMainPage', value('scanType', int.opt)),
+  r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel'))),
   r('/chooseCar', 'chooseCar', 'ChooseCarPage', value('infoModel', rec('ChooseCarInfoModel'))),
   r('/orderMyOrderQRCodePage', 'orderMyOrderQRCodePage', 'OrderMyOrderQRCodePage', value('orderNumber', text)),
   r('/orderAdvancePage', 'orderAdvancePage', 'AdvanceAndTrajectoryPage', map({ orderNumber: text, viewIndex: int.or(0), collectConsult: flag.or(false) })),
@@ -65,8 +60,8 @@ export const driverGoodsOrderRows = [
   r('/driverCancelSuccessPage', 'driverCancelSuccessPage', 'DriverCancelOrderSuccessPage', none),
   r('/addPoundPage', 'addPoundPage', 'AddPoundPage', map({ orderNumber: text.opt, isIssueOrder: flag.or(false), addType: int, errKind: text.opt })),
   r('/orderSignPage', 'orderSignPage', 'SignAddressPage', map({ orderNumber: text.opt, signinKind: int.opt, addressCode: text.opt, applySignBean: rec('ApplySignBean').opt, type: int.opt })),
-  r('/findGoods', 'findGoods', 'FindGoodsPage', none, findGoodsPageBuilds.FindGoodsPage),
-  r('/signUpInfoListPage', 'signUpInfoListPage', 'SignUpInfoListPage', none, findGoodsPageBuilds.SignUpInfoListPage),
+  r('/findGoods', 'findGoods', 'FindGoodsPage', none),
+  r('/signUpInfoListPage', 'signUpInfoListPage', 'SignUpInfoListPage', none),
   r('/appointDetail', 'appointDetail', 'AppointOrderDetailPage', value('orderNumber', text)),
   r('/appointUnlock', 'appointUnlock', 'AppointOrderApplyUnlockPage', value('orderNumber', text)),
   r('/goodCompanyList', 'goodCompanyList', 'GoodsTaxCompanyListPage', value('companyList', list('GoodsTaxCompanyBean'))),
@@ -81,7 +76,7 @@ export const driverGoodsOrderRows = [
   r('/prePaySuccessPage', 'prePaySuccessPage', 'PrepaySuccessPage', value('orderNumber', text)),
   r('/matchmakingOrderDetail', 'matchmakingOrderDetail', 'MatchmakingOrderPage', value('orderNumber', text)),
   r('/loadAddressMapPage', 'loadAddressMapPage', 'LoadAddressMapPage', fixed('param', sampleLoadAddressParam)),
-  r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int), buildOrderMainPage),
+  r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int)),
 ];
 
 /** Rows of the same pages that the driver table lists after the common table. */
@@ -90,6 +85,6 @@ export const driverGoodsOrderAppendedRows = {
   selectorPaymentTermPage: r('/selectorPaymentTermPage', 'selectorPaymentTermPage', 'SelectorPaymentTermPage', map({ model: rec('CarLeaderListInfoModel') })),
   cashShipmentPage: r('/cashShipmentPage', 'cashShipmentPage', 'CashShipmentPage', value('orderNumber', text)),
   cashShipmentResultPage: r('/cashShipmentResultPage', 'cashShipmentResultPage', 'CashShipmentResultPage', map({ prepaymentAmount: text.opt, prepaymentServiceAmount: text.opt, orderNumber: text.opt })),
-  faceFailedPage: r('/common/faceFailedPage', 'faceFailedPage', 'FaceFailedPage', value('param', rec('FaceFailedParam')), buildFaceFailedPage),
+  faceFailedPage: r('/common/faceFailedPage', 'faceFailedPage', 'FaceFailedPage', value('param', rec('FaceFailedParam'))),
   uploadPoundPage: r('/order/uploadPoundPage', 'uploadPoundPage', 'UploadPoundPage', value('param', rec('UploadPoundParam'))),
 };

@@ -1,9 +1,7 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { TrvNewEntity } from '@netservice/entity/trv_new_entity';
 import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { QVBaseLoginModel } from '@qvkit/base/qv_base_login_model';
+import { QVHud, SmartDialog, QVBaseLoginModel } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { NetSession } from '@app/net/net_session';

@@ -1,8 +1,7 @@
 import { NetService } from '@netservice/net_service';
-import { asMap } from '@qvkit/bean/bean_fields';
+import { asMap, QVBaseViewModel } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { LoginShareModel } from '../login/session/login_share_model';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 import { AdBean } from './ad_bean';
 
 /** What the splash needs of the session model. */

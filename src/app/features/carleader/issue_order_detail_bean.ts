@@ -1,5 +1,4 @@
-import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
 import { OrderSeePoundBean } from '@app/features/order/poundList/order_see_pound_bean';
 
 /**

@@ -1,5 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVRefreshIndexModel } from '@qvkit/list/qv_refresh_index_model';
+import { QVHud, QVRefreshIndexModel } from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import type { GoodsListBean } from './bean/goods_list_bean';
 import { GoodsApi, type GoodListType } from './goods_api';

@@ -1,6 +1,6 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, readBool, readList, type Int } from '@qvkit/bean/bean_fields';
+import { asMap, readBool, readList, type Int } from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { readAnswer, type ApiResult } from '@app/net/api_result';

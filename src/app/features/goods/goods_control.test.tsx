@@ -5,13 +5,12 @@ import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud } from '@qvkit/hud';
-import { makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '@qvkit/navigator';
+import { QVHud, makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '@qvkit';
 import { CaptainGoodsBean } from '../mine/fleet/captain_goods_bean';
 import { TrvDriverTaskControl } from '../tab/trv_driver_task_control';
 import { GoodsListBean } from './bean/goods_list_bean';
 import { GoodsControl } from './goods_control';
-import type { GoodsInfoModel } from './goods_info_model';
+import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 
 serveStandIn();
 const session = withAppRoad();

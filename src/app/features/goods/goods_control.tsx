@@ -1,5 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import { QVHud, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import type { CaptainGoodsBean } from '../mine/fleet/captain_goods_bean';
 import { QVRMAlert } from '../order/advance/order_freight_alert';
@@ -8,7 +7,7 @@ import type { GoodsEntryBean } from './bean/goods_entry_bean';
 import type { GoodsListBean } from './bean/goods_list_bean';
 import type { ApiResult } from '@app/net/api_result';
 import { GoodsApi } from './goods_api';
-import { GoodsInfoModel } from './goods_info_model';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import styles from './goods_control.module.css';
 
 const GOOD_DETAIL = '/goodDetail';
@@ -44,6 +43,19 @@ export async function openListingOfCode(
   if (!context.mounted) return false;
   await open(entry, entry.sourceType === 1 ? 4 : 7);
   return true;
+}
+
+/** The detail's argument for a delivery plan's listing; a plant's dispatch order marks it `tmsDispatch`. */
+export function deliveryPlanGoods(stockCode: string, captainCode: string, tmsDispatch = false): GoodsInfoModel {
+  return new GoodsInfoModel({
+    stockCode,
+    captainCode,
+    orderCreateScene: 0,
+    captainView: 0,
+    orderAgain: 0,
+    fromDeliveryPlan: true,
+    ...(tmsDispatch ? { tmsDispatch } : {}),
+  });
 }
 
 /** The roads into one listing's detail, and the goods road's banner count and licence alert. */
@@ -83,17 +95,7 @@ export const GoodsControl = {
 
   /** A delivery plan's listing; after a grab the driver goes on to the queue. */
   async gotoGoodsDetailFromDeliveryPlanCode(context: BuildContext, stockCode: string, driverCaptainCode: string): Promise<void> {
-    await context.navigator.pushNamed(
-      GOOD_DETAIL,
-      new GoodsInfoModel({
-        stockCode,
-        captainCode: driverCaptainCode,
-        orderCreateScene: 0,
-        captainView: 0,
-        orderAgain: 0,
-        fromDeliveryPlan: true,
-      }),
-    );
+    await context.navigator.pushNamed(GOOD_DETAIL, deliveryPlanGoods(stockCode, driverCaptainCode));
   },
 
   /** A captain's own listing: what the detail pops (true once the captain deleted it). */

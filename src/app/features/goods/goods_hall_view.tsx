@@ -1,10 +1,13 @@
-import { useListenable, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVBanner } from '@qvkit/widgets/qv_banner';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
-import { QVRefresh } from '@qvkit/widgets/qv_refresh';
-import { useScreenWidth } from '@qvkit/widgets/qv_screen';
+import {
+  useListenable,
+  useViewModel,
+  useBuildContext,
+  assetSrc,
+  QVBanner,
+  QVNetImage,
+  QVRefresh,
+  useScreenWidth,
+} from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';

@@ -5,7 +5,7 @@ import { credentialsIntercepts } from '@sandbox/backend/driver_papers';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { memoryPrefsStore, QVSp } from '@qvkit/services/qv_sp';
+import { memoryPrefsStore, QVSp } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import * as settings from '@settings/app_settings';

@@ -1,7 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { QVBaseViewModel, QVHud, type BuildContext, QVAlert } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { AlertInfoControl } from '../mine/infoalert/alert_info_control';

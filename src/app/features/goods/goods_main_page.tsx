@@ -1,12 +1,16 @@
 import { useEffect, useReducer, useState } from 'react';
-import { QVBasePage, useListenable, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QvListEmptyView } from '@qvkit/widgets/qv_list_empty_view';
-import { QVRefresh } from '@qvkit/widgets/qv_refresh';
-import { useScreenWidth } from '@qvkit/widgets/qv_screen';
+import {
+  QVBasePage,
+  useListenable,
+  useViewModel,
+  useBuildContext,
+  assetSrc,
+  QvListEmptyView,
+  QVRefresh,
+  useScreenWidth,
+} from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { QvTabController } from '@trvuikit/qv_tab_controller';
+import { QvTabController } from '@trvuikit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { CustomerServicePage } from '../mine/customerservice/customer_service_page';

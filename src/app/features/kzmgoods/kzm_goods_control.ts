@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import { type BuildContext } from '@qvkit';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { GoodsApi } from '../goods/goods_api';
 import { openListingOfCode } from '../goods/goods_control';

@@ -1,6 +1,6 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, readBeanList, readIntNumber, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import { asMap, readBeanList, readIntNumber, readMap, readString, type JsonMap } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { OrderAppointmentBean } from './bean/order_appointment_bean';

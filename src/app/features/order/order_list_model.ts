@@ -1,16 +1,11 @@
 import { createRef } from 'react';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVRefreshPageModel } from '@qvkit/list/qv_refresh_page_model';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { QVHud, QVRefreshPageModel, type BuildContext, QVEventBus, QVLocation, QVAlert } from '@qvkit';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { LogUtil } from '@app/components/utils/log_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { kzmOrderLine } from '../kzmorder/kzm_order_line';
 import { GoodsControl } from '../goods/goods_control';
 import type { OrderAppointmentBean } from './bean/order_appointment_bean';
@@ -366,7 +361,7 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
 
   /** A tap on the appointment card: its detail, always of the main line. */
   async toAppointDetail(context: BuildContext): Promise<void> {
-    const result = await this.push(context, TrvDriverAppRoute.appointDetail.path, this.appointmentOrder?.appointmentNo ?? '');
+    const result = await this.push(context, TrvDriverAppPaths.appointDetail, this.appointmentOrder?.appointmentNo ?? '');
     if (result === true) this.reload();
   }
 
@@ -414,6 +409,6 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
   }
 
   private async applyUnlock(context: BuildContext, aptNo: string): Promise<void> {
-    if ((await this.push(context, TrvDriverAppRoute.appointUnlock.path, aptNo)) === true) this.reload();
+    if ((await this.push(context, TrvDriverAppPaths.appointUnlock, aptNo)) === true) this.reload();
   }
 }

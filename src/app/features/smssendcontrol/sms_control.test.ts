@@ -6,7 +6,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVHud } from '@qvkit';
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { TencentWallPage, type WallResult } from '@app/components/widgets/tencent_wall_page';
 import { SmsControl } from './sms_control';

@@ -1,9 +1,6 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVAlignment } from '@qvkit/hud/hud_config';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
+import { QVHud, QVAlignment, SmartDialog, type BuildContext } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 

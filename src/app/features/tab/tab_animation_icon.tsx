@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVLottie } from '@qvkit/widgets/qv_lottie';
+import { assetSrc, QVLottie } from '@qvkit';
 
 /** The selected item's icon: its animation for 960 ms, then the still picture. */
 export function TabAnimationIcon({ animation, picture }: { animation: string; picture: string }) {

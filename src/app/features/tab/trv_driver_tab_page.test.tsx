@@ -4,27 +4,29 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { memoryPrefsStore, QVSp } from '@qvkit/services/qv_sp';
+import {
+  QVLocation,
+  memoryPrefsStore,
+  QVSp,
+  QVHud,
+  SmartDialog,
+  disableBrowserBack,
+  QVNavigatorHost,
+  reduceNavigatorMotion,
+  type QVNavigator,
+  QVEventBus,
+} from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { reduceMotion } from 'antd-mobile';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
-import { QVHud, SmartDialog } from '@qvkit/hud';
-import {
-  disableBrowserBack,
-  QVNavigatorHost,
-  reduceNavigatorMotion,
-  type QVNavigator,
-} from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
 import { defaultTabPageServices, setTabPageServices } from './tab_page_services';
 import { TRVDriverTabPage } from './trv_driver_tab_page';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
 import { TrvTaskType } from './trv_task_type';
-import type { TabPageServices } from './trv_driver_tab_page_model';
+import type { TabPageServices } from './tab_page_services';
 
 function mountTabPage(queue?: () => void, services?: TabPageServices) {
   // The tab page comes after privacy consent: the preferences are open.

@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { OrderMainPage } from '@app/features/order/order_main_page';
 import { GoodsMainPage } from '../goods/goods_main_page';
+import { MessageCenter } from '../goods/message/message_center';
 import { TabAnimationIcon } from './tab_animation_icon';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 import { tabPageServices } from './tab_page_services';
@@ -31,6 +30,8 @@ export function TRVDriverTabPage() {
   // Once per build of the page, as its model's version check: not at each rebuild of the content.
   useEffect(() => void tabPageServices().refreshCity(), []);
   useEffect(() => () => TrvDriverTaskControl.clearCurrentContext(context), [context]);
+  // Queue pushes open their dialog over the tab page while it is there.
+  useEffect(() => MessageCenter.presentQueueDialogsOn(context), [context]);
   return (
     <QVBasePage viewModel={() => new TRVDriverTabPageModel(context)} pageBuilder={() => <TabContent />} />
   );

@@ -1,5 +1,6 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { NetService } from '@netservice/net_service';
+import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { PayModel } from './pay_model';
 import {
@@ -47,6 +48,11 @@ export class WXPayCenter {
 
   static resetForTests(): void {
     WXPayCenter.instance = undefined;
+  }
+
+  /** WeChat's pay results reach the centre from now on; start-up calls it before the bridge's first use. */
+  static install(): void {
+    QvNativeEventHandler.setPayResultIntake((paid) => WXPayCenter._getInstance().onResWxPay(paid));
   }
 
   get dataStream(): WxPayStream {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { QVHud, useRoute, type BuildContext } from '@qvkit';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { SAFE_ROAD_CONTRACT } from '@app/components/api/contract_api';
 import { brandColor } from '../brand_color';

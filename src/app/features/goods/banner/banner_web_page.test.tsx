@@ -5,9 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { quietFrameLoading } from '@sandbox/host/test_ui';
-import { QVHud } from '@qvkit/hud';
-import { makeBuildContext, QVNavigatorHost, type QVNavigator } from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { QVHud, makeBuildContext, QVNavigatorHost, type QVNavigator, QVEventBus } from '@qvkit';
 import { BannerWebPage } from './banner_web_page';
 
 serveStandIn();

@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 import { getNativeHost } from '@host/host_registry';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator/build_context';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { linkForLog } from '@qvkit/web/frame_links';
-import { pushWebPage } from '@qvkit/web/qv_web';
-import { placeWebAddress } from '@qvkit/web/web_address';
-import { WebFrame } from '@qvkit/web/web_frame';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { runNative } from '@app/features/tab/app_host';
+import {
+  useBuildContext,
+  type BuildContext,
+  QVEventBus,
+  linkForLog,
+  pushWebPage,
+  placeWebAddress,
+  WebFrame,
+  QVAppBar,
+} from '@qvkit';
+import { runNative } from '@app/components/utils/app_host';
 import { TAB_CHANGE } from '@app/features/tab/trv_driver_tab_page_model';
 import { GoodsApi } from '../goods_api';
 import { activityAction } from './activity_links';

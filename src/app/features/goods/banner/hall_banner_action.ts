@@ -1,9 +1,7 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { QVHud, type BuildContext, QVAppInfo } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { opensWithoutArgument } from '@app/config/routes/route_row';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { driverTableRows } from '@app/config/routes/table_rows';
 import type { BannerBean } from '../bean/banner_bean';
 import { GoodsControl } from '../goods_control';
 import { BannerWebPage } from './banner_web_page';
@@ -39,7 +37,7 @@ export function hallBannerAction(context: BuildContext, banner: BannerBean): voi
     return;
   }
   if (scene === undefined) return;
-  if (!context.navigator.hasRoute(scene) || !opensWithoutArgument(new TrvDriverAppRoute(), scene)) {
+  if (!context.navigator.hasRoute(scene) || !opensWithoutArgument(driverTableRows, scene)) {
     console.warn('banner scene not opened', scene);
     QVHud.toast(VERSION_TOO_LOW);
     return;

@@ -1,5 +1,4 @@
-import { type Int, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type Int, type JsonMap, beanTable, f, QVBean } from '@qvkit';
 import { recordsOf } from './record_list';
 
 /** A picture the server places at the top of the goods hall or of a community feed. */

@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** Whether the hall asks the driver to certify again or to upgrade the account; all false when absent. */
 export class DriverTipBean extends QVBean {

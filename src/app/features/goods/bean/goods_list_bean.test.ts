@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import listingsJson from '@sandbox/fixtures/goods_listings.json?raw';
 import { readJson } from '@netservice/json/qv_json';
-import { BeanFieldError, type JsonMap } from '@qvkit/bean/bean_fields';
+import { BeanFieldError, type JsonMap } from '@qvkit';
 import { GoodsListBean, GoodsListShape } from './goods_list_bean';
 
 const { room, code, agent } = GoodsListShape;

@@ -1,5 +1,4 @@
-import { readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, type BeanTable } from '@qvkit/bean/bean_table';
+import { readMap, readString, type JsonMap, beanTable, f, type BeanTable } from '@qvkit';
 import { recordsOf } from './record_list';
 
 /** The three forms a listing reaches the app in: the hall's, a scanned code's, a broker's share. */

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '@qvkit/bean/bean_fields';
+import { asMap, type JsonMap } from '@qvkit';
 
 /** The records of a JSON list in order: a null element, or one its reader gives nothing for, is skipped. */
 export function recordsOf<T>(list: readonly unknown[], read: (map: JsonMap) => T | undefined): T[] {

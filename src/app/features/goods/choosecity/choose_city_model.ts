@@ -1,9 +1,5 @@
 import { readJson } from '@netservice/json/qv_json';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { QVSp } from '@qvkit/services/qv_sp';
+import { QVBaseViewModel, QVHud, type BuildContext, QVLocation, QVSp } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { LocationUtil } from '@app/components/utils/location_util';
 

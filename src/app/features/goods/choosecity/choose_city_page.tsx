@@ -1,8 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator/build_context';
-import { pageRoute } from '@qvkit/navigator/qv_navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVBasePage, useViewModel, useBuildContext, type BuildContext, pageRoute, QVAppBar } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { ChooseCityModel, type CityTree } from './choose_city_model';
 import styles from './choose_city_page.module.css';

@@ -1,5 +1,4 @@
-import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f } from '@qvkit/bean/bean_table';
+import { beanTable, f, type Int, type JsonMap } from '@qvkit';
 import { FindGoodsDetailBean } from './find_goods_detail_bean';
 
 /** One of the driver's sign-ups in detail: the offer, then what the driver signed up with. */

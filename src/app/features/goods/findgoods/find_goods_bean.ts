@@ -1,6 +1,15 @@
 import { textOf } from '@netservice/json/qv_json';
-import { asMap, BeanFieldError, readList, type Int, type JsonMap } from '@qvkit/bean/bean_fields';
-import { BeanField, beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import {
+  asMap,
+  BeanField,
+  BeanFieldError,
+  beanTable,
+  f,
+  type Int,
+  type JsonMap,
+  QVBean,
+  readList,
+} from '@qvkit';
 
 /** The loading and unloading places of an offer, as both its list row and its detail carry them. */
 export interface FindOfferPlaces {

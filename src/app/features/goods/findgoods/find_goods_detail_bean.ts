@@ -1,5 +1,4 @@
-import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
-import { BeanField, beanTable, f, QVBean, type BeanFields } from '@qvkit/bean/bean_table';
+import { BeanField, type BeanFields, beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
 import { offerPlaceFields, type FindOfferSummary } from './find_goods_bean';
 
 /** A value of any type, kept as the server sent it; null reads as absent. */

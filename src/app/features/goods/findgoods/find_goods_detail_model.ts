@@ -1,5 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVBaseViewModel, QVHud } from '@qvkit';
 import type { FindGoodsApplyBean } from './find_goods_apply_bean';
 import type { FindGoodsDetailBean } from './find_goods_detail_bean';
 import { FindGoodsApi } from './findgoods_api';

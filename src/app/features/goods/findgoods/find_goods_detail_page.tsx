@@ -1,8 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { pageRoute } from '@qvkit/navigator/qv_navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc, type BuildContext, pageRoute, QVAppBar, QVBasePage, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { FindGoodsApplyBean } from './find_goods_apply_bean';

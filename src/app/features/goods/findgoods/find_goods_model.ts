@@ -1,6 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVRefreshPageModel } from '@qvkit/list/qv_refresh_page_model';
+import { type BuildContext, QVHud, QVRefreshPageModel } from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { ChooseCityPage } from '../choosecity/choose_city_page';
 import type { FindListBean } from './find_goods_bean';

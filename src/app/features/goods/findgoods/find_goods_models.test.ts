@@ -6,7 +6,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { makeBuildContext, pageRoute, type BuildContext, type QVNavigator } from '@qvkit/navigator';
+import { type BuildContext, makeBuildContext, pageRoute, type QVNavigator } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { FindGoodsDetailModel } from './find_goods_detail_model';
 import { FindGoodsModel, type RegionChooser } from './find_goods_model';

@@ -1,9 +1,13 @@
 import { useRef } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator/build_context';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QVRefresh } from '@qvkit/widgets/qv_refresh';
+import {
+  assetSrc,
+  type BuildContext,
+  QVAppBar,
+  QVBasePage,
+  QVRefresh,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { TopSelectConditionView } from '@app/components/widgets/top_select_condition_view';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { openFindGoodsDetail } from './find_goods_detail_page';

@@ -1,7 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { type BuildContext, QVAlert, QVBaseViewModel, QVHud } from '@qvkit';
 import { FindGoodsApi } from './findgoods_api';
 import { SignUpCarSheet } from './sign_up_car_sheet';
 import { SignUpTimeSheet } from './sign_up_time_sheet';

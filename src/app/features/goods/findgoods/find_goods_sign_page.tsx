@@ -1,7 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { assetSrc, type BuildContext, QVAppBar, QVBasePage, useViewModel } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { FindGoodsSignModel } from './find_goods_sign_model';
 import styles from './find_goods.module.css';

@@ -1,4 +1,4 @@
-import { QVFormat } from '@qvkit/services/qv_format';
+import { QVFormat } from '@qvkit';
 import type { FindOfferPlaces } from './find_goods_bean';
 
 /** The arrival periods, by index 0 to 3 (sent as 1 to 4). */

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import type { FindListBean } from './find_goods_bean';
 import { cardFreightType, cardLoadDay, routeSide } from './find_goods_texts';
 import styles from './find_goods.module.css';

@@ -1,5 +1,5 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { readBool, readList, readString } from '@qvkit/bean/bean_fields';
+import { readBool, readList, readString } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { dataMap } from '@app/net/api_answer';
 import { readAnswer, type ApiResult } from '@app/net/api_result';

@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { type BuildContext, useRoute } from '@qvkit';
 import type { GoodsCarBean } from '../goodsdetail/goods_car_bean';
 import styles from './sign_up_sheets.module.css';
 

@@ -1,5 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVRefreshPageModel } from '@qvkit/list/qv_refresh_page_model';
+import { QVHud, QVRefreshPageModel } from '@qvkit';
 import type { FindListBean } from './find_goods_bean';
 import { FindGoodsApi } from './findgoods_api';
 

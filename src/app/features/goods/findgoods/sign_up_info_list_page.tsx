@@ -1,7 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QVRefresh } from '@qvkit/widgets/qv_refresh';
+import { QVAppBar, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { openFindGoodsDetail } from './find_goods_detail_page';
 import { recordArrivalText } from './find_goods_texts';

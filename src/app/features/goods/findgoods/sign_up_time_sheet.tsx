@@ -1,6 +1,5 @@
 import { useReducer, useState } from 'react';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { QVWheel } from '@qvkit/widgets/qv_wheel';
+import { type BuildContext, QVWheel, useRoute } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { SignUpTimeState, type SignUpTimeChoice, type SignUpTimeWheel } from './sign_up_time_state';
 import styles from './sign_up_sheets.module.css';

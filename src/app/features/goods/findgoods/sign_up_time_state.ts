@@ -1,4 +1,4 @@
-import { QVDateUtil } from '@qvkit/widgets/qv_date_util';
+import { QVDateUtil } from '@qvkit';
 import { ARRIVE_PERIODS, sheetArrivalText } from './find_goods_texts';
 
 /** The wheels of the arrival-time sheet: year, month, day, period. */

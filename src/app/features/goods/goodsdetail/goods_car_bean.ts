@@ -1,5 +1,4 @@
-import { asMap, type Int, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { asMap, beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
 
 /** A vehicle offered for an order. */
 export class GoodsCarBean extends QVBean {

@@ -1,5 +1,4 @@
-import { QVSp } from '@qvkit/services/qv_sp';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import { QVSp, QVBaseViewModel } from '@qvkit';
 import { MessageUser } from './message_user';
 
 type Counter =

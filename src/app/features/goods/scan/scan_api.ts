@@ -1,6 +1,6 @@
 import { NetService, type NetParams } from '@netservice/net_service';
 import { textOf } from '@netservice/json/qv_json';
-import { BeanFieldError, readBool, readIntNumber, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import { BeanFieldError, type JsonMap, readBool, readIntNumber, readString } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { dataMap } from '@app/net/api_answer';
 import { readAnswer, type ApiResult } from '@app/net/api_result';

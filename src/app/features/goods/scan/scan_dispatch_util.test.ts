@@ -5,8 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { makeBuildContext, pageRoute, type BuildContext, type QVNavigator } from '@qvkit/navigator';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { type BuildContext, makeBuildContext, pageRoute, QVLocation, type QVNavigator } from '@qvkit';
 import { ScanDispatchUtil } from './scan_dispatch_util';
 
 serveStandIn();

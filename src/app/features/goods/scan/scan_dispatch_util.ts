@@ -1,7 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { type BuildContext, QVAlert, QVHud, QVLocation } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import type { CheckBeforeRegistrationBean } from '@app/features/mine/dispatcher/beans/check_before_registration_bean';
 import { NDReporParam } from '@app/features/mine/dispatcher/beans/nd_repor_param';

@@ -5,7 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { makeBuildContext, pageRoute, type BuildContext, type QVNavigator } from '@qvkit/navigator';
+import { type BuildContext, makeBuildContext, pageRoute, type QVNavigator } from '@qvkit';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '../captaincode/captain_code_info';
 import { ScanMainModel } from './scan_main_model';

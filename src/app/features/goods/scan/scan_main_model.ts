@@ -1,10 +1,7 @@
 import { getNativeHost } from '@host/host_registry';
 import type { ScanArea, ScanCapture, ScannedCode, ScanStart } from '@host/native_host';
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { type BuildContext, QVBaseViewModel, QVHud, QVLocation } from '@qvkit';
 import { appSettings } from '@settings/app_settings';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { LogUtil } from '@app/components/utils/log_util';

@@ -1,21 +1,20 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import { type BuildContext, QVBasePage, useViewModel } from '@qvkit';
 import { ScanMainModel } from './scan_main_model';
 import { ScanOverlay, scanWindow, SCAN_WINDOW, type Size } from './scanner_overlay';
 import styles from './scan_main_page.module.css';
 
 export interface ScanMainPageProps {
-  /** 0 or none: any code; 1 a fuel station's; 2 a fleet captain's. */
-  scanMode?: number;
+  /** The scan mode: 0 or none any code, 1 a fuel station's, 2 a fleet captain's. */
+  scanType?: number;
 }
 
 /** "扫一扫": the camera with its scan window, the album link and the torch. */
-export function ScanMainPage({ scanMode }: ScanMainPageProps) {
+export function ScanMainPage({ scanType }: ScanMainPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new ScanMainModel(scanMode)}
+      viewModel={() => new ScanMainModel(scanType)}
       statusBarColor="light"
       pageBuilder={(context) => <ScanMainBody context={context} />}
     />

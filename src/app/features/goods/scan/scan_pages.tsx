@@ -1,11 +1,5 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { lazyPage } from '@qvkit/navigator/lazy_page';
-import { pageRoute } from '@qvkit/navigator/qv_navigator';
-import { QVWeb } from '@qvkit/web/qv_web';
-import { placeWebAddress } from '@qvkit/web/web_address';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { type BuildContext, lazyPage, pageRoute, placeWebAddress, QVAlert, QVHud, QVWeb } from '@qvkit';
 import { ApplySignBean } from '@app/features/order/sign/apply_sign_bean';
 
 const SignAddressPage = lazyPage(

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import type { GoodsListBean } from '../bean/goods_list_bean';
 import { goodsPrice, goodsTags, placeText } from './goods_card_texts';
 import { GoodsMoneyAnmationView } from './goods_money_anmation_view';

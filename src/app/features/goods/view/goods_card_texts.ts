@@ -1,5 +1,4 @@
-import { QVDecimal } from '@qvkit/services/qv_decimal';
-import { QVFormat } from '@qvkit/services/qv_format';
+import { QVDecimal, QVFormat } from '@qvkit';
 import { GoodsListBean } from '../bean/goods_list_bean';
 
 /** `text` cut to its first `limit` characters followed by "...", when longer. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { QVLottie } from '@qvkit/widgets/qv_lottie';
+import { QVLottie } from '@qvkit';
 
 const REPLAY_MS = 5000;
 

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import styles from './screening_plugins.module.css';
 
 /** The filter button: "筛选" and its funnel, brand green while a filter is set. */

@@ -1,4 +1,4 @@
-import { QvUnderlineTabIndicator, zeroInsets, type QvBorderSide } from '@trvuikit/qv_underline_tab_indicator';
+import { QvUnderlineTabIndicator, zeroInsets, type QvBorderSide } from '@trvuikit';
 
 /** The bar is 50 long whatever the tab's width. */
 const BAR_LENGTH = 50;

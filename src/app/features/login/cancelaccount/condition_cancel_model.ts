@@ -1,8 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { QVBaseViewModel, QVHud, SmartDialog, type BuildContext, QVAlert } from '@qvkit';
 import { appSettings, serverEnv, ServerEnv } from '@settings/app_settings';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { TrvH5Config } from '@app/config/trv_h5_config';

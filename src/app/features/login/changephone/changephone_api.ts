@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { BeanFieldError } from '@qvkit/bean/bean_fields';
+import { BeanFieldError } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { plainAnswer, readAnswer, type ApiAnswer } from '@app/net/api_answer';
 import { AnswerProblemBean } from './answer_problem_bean';

@@ -1,8 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVBaseViewModel, QVHud, SmartDialog, type BuildContext, QvTextEditingController } from '@qvkit';
 import { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
 import { dropFocus } from '../form/login_focus';
 import { BusinessCheckControl } from './business_check_control';

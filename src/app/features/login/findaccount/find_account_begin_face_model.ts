@@ -1,8 +1,5 @@
 import { createElement } from 'react';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { QVBaseViewModel, QVHud, SmartDialog, pageRoute, type BuildContext } from '@qvkit';
 import { AliFaceApi } from '@app/components/utils/ali_face_api';
 import {
   aliMetaInfo,

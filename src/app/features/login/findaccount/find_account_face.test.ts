@@ -5,7 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
-import { pageRoute, type QVNavigator } from '@qvkit/navigator';
+import { pageRoute, type QVNavigator } from '@qvkit';
 import { FindAccountApi, FindAccountBeginFaceParamBean } from './findaccount_api';
 import { FindAccountBeginFaceModel } from './find_account_begin_face_model';
 import { FindAccountBeginFacePage } from './find_account_begin_face_page';

@@ -1,9 +1,12 @@
 import { createElement } from 'react';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import {
+  QVBaseViewModel,
+  QVHud,
+  SmartDialog,
+  pageRoute,
+  type BuildContext,
+  QvTextEditingController,
+} from '@qvkit';
 import { dropFocus } from '../form/login_focus';
 import { FindAccountApi } from './findaccount_api';
 import { FindAccountBeginFacePage } from './find_account_begin_face_page';

@@ -15,7 +15,7 @@ import {
   type TestSessionServices,
 } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
-import { QVSp } from '@qvkit/services/qv_sp';
+import { QVSp } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { LoginShareModel } from '../session/login_share_model';
 import { scriptCaptcha, settle, until } from '@sandbox/login_road';

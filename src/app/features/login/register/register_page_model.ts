@@ -1,11 +1,13 @@
 import { NetService } from '@netservice/net_service';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
-import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import {
+  QVBaseViewModel,
+  QVHud,
+  SmartDialog,
+  type BuildContext,
+  QVAppInfo,
+  QVBottomSheet,
+  QvTextEditingController,
+} from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { TrvWebConfig } from '@app/config/trv_web_config';

@@ -1,5 +1,4 @@
-import { asMap, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { asMap, type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** The logged-in user, as the login answers give it and the preference "userBean" keeps it. */
 export class LoginBean extends QVBean {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
-import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVHud, QVSp } from '@qvkit';
 import {
   addFault,
   decryptWithSecureKey,
@@ -13,7 +13,6 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
 import { NetSession } from '@app/net/net_session';
-import { QVSp } from '@qvkit/services/qv_sp';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { LoginShareModel } from './login_share_model';
 

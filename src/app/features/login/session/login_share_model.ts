@@ -1,10 +1,17 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { readJson, writeJson } from '@netservice/json/qv_json';
 import { NetService } from '@netservice/net_service';
-import { asMap, readIntNumber, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { QVBaseLoginModel, type LoginModelServices } from '@qvkit/base/qv_base_login_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import {
+  asMap,
+  readIntNumber,
+  readMap,
+  readString,
+  type JsonMap,
+  QVBaseLoginModel,
+  type LoginModelServices,
+  QVHud,
+  SmartDialog,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { SessionSource } from '@app/net/net_session';
 import { LogUtil } from '@app/components/utils/log_util';

@@ -1,10 +1,17 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import {
+  type BuildContext,
+  QVAlert,
+  asMap,
+  readBool,
+  readInt,
+  readString,
+  type JsonMap,
+  QVBaseViewModel,
+} from '@qvkit';
 import { NetService } from '@netservice/net_service';
-import { asMap, readBool, readInt, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import { CurrentCertification } from '@app/components/utils/driver_certification';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { NetSession } from '@app/net/net_session';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
 
 type Kind = 'text' | 'int' | 'flag';
 
@@ -67,7 +74,11 @@ export class UserAuthenticationBean extends QVBaseViewModel {
   private generation = 0;
 
   static get shareInstance(): UserAuthenticationBean {
-    UserAuthenticationBean.instance ??= new UserAuthenticationBean();
+    if (!UserAuthenticationBean.instance) {
+      UserAuthenticationBean.instance = new UserAuthenticationBean();
+      // The face checks below the features read the certification of this one shared model.
+      CurrentCertification.readFrom(UserAuthenticationBean.instance);
+    }
     return UserAuthenticationBean.instance;
   }
 

@@ -1,8 +1,5 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { placeWebAddress, type WebPlacement } from '@qvkit/web/web_address';
+import { QVBaseViewModel, QVHud, type BuildContext, placeWebAddress, type WebPlacement } from '@qvkit';
 import { CustomerServiceApi } from './customerservice_api';
 
 /** The online-service page: its address comes from the server. */

@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { readString } from '@qvkit/bean/bean_fields';
+import { readString } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { dataMap, readAnswer, type ApiAnswer } from '@app/net/api_answer';
 

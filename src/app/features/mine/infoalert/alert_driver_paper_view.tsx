@@ -1,6 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { useRoute } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { type BuildContext, useRoute, assetSrc } from '@qvkit';
 import styles from './alert_driver_paper_view.module.css';
 
 const RULE = '根据交通部规定，网络货运司机必须上传完整的个人和车辆资料，';

@@ -6,8 +6,7 @@ import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud } from '@qvkit/hud';
-import { makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '@qvkit/navigator';
+import { QVHud, makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '@qvkit';
 import { AlertInfoControl } from './alert_info_control';
 
 serveStandIn();

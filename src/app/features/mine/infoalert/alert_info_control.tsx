@@ -1,5 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator/build_context';
+import { QVHud, type BuildContext } from '@qvkit';
 import { AlertDriverPaperView } from './alert_driver_paper_view';
 import { InfoAlertApi } from './infoalert_api';
 

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator/build_context';
-import { pageRoute } from '@qvkit/navigator/qv_navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVHud, useBuildContext, type BuildContext, pageRoute, assetSrc } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
-import { runNative } from '@app/features/tab/app_host';
+import { runNative } from '@app/components/utils/app_host';
 import { SafeApi } from './safe_api';
 import styles from './ccb_handle.module.css';
 

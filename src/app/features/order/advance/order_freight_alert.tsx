@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { AlertShell } from '@qvkit/widgets/alert_shell';
-import { QVAlertButtons } from '@qvkit/widgets/qv_alert';
+import { useRoute, type BuildContext, AlertShell, QVAlertButtons } from '@qvkit';
 import styles from './order_freight_alert.module.css';
 
 export interface QVRMAlertOptions {

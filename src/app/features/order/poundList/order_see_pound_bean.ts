@@ -1,5 +1,4 @@
-import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
 
 /**
  * A waybill's weighbridge slips on file: pictures, weights and times. The tare weight travels under

@@ -1,5 +1,4 @@
-import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
 
 /** The queue gateway's answer to a registration pre-check: which page comes next, and its arguments. */
 export class CheckBeforeRegistrationBean extends QVBean {
