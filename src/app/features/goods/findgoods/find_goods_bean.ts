@@ -11,38 +11,6 @@ import {
   readList,
 } from '@qvkit';
 
-/** The loading and unloading places of an offer, as both its list row and its detail carry them. */
-export interface FindOfferPlaces {
-  loadLongitude: number | undefined;
-  loadLatitude: number | undefined;
-  loadProvinceCode: string | undefined;
-  loadProvinceName: string | undefined;
-  loadCityCode: string | undefined;
-  loadCityName: string | undefined;
-  loadRegionCode: string | undefined;
-  loadRegionName: string | undefined;
-  loadAddress: string | undefined;
-  unloadLongitude: number | undefined;
-  unloadLatitude: number | undefined;
-  unloadProvinceCode: string | undefined;
-  unloadProvinceName: string | undefined;
-  unloadCityCode: string | undefined;
-  unloadCityName: string | undefined;
-  unloadRegionCode: string | undefined;
-  unloadRegionName: string | undefined;
-  unloadAddress: string | undefined;
-}
-
-/** What an offer's card and detail show of it besides its places. */
-export interface FindOfferSummary extends FindOfferPlaces {
-  freightType: string | undefined;
-  freightUnitPrice: string | undefined;
-  /** The loading day, epoch milliseconds. */
-  deliverDate: number | undefined;
-  remark: string | undefined;
-  issueTime: number | undefined;
-}
-
 /** The place fields in the servers' order, for the tables of the offer records. */
 export const offerPlaceFields = {
   loadLongitude: f.num(),
@@ -76,8 +44,8 @@ const idAsText = new BeanField<string | undefined>({
   },
 });
 
-/** One find-goods offer in a list, or one of the driver's sign-ups for an offer. */
-export class FindListBean extends QVBean implements FindOfferSummary {
+/** What an offer's list row and its detail both hold; each record's table says its own keys and order. */
+export abstract class FindOfferBean extends QVBean {
   infoId: Int | undefined;
   freightType: string | undefined;
   loadLongitude: number | undefined;
@@ -103,10 +71,15 @@ export class FindListBean extends QVBean implements FindOfferSummary {
   truckStructureRequirement: string | undefined;
   truckLengthRequirement: string | undefined;
   plateNumberRequirement: Int | undefined;
+  /** The loading day, epoch milliseconds. */
   deliverDate: number | undefined;
   remark: string | undefined;
   issueTime: number | undefined;
   issueStatus: Int | undefined;
+}
+
+/** One find-goods offer in a list, or one of the driver's sign-ups for an offer. */
+export class FindListBean extends FindOfferBean {
   /** Sign-ups: the arrival period, 1 to 4. */
   arrivePeriod: Int | undefined;
   /** Sign-ups: the arrival day, epoch milliseconds. */

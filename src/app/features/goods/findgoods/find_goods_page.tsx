@@ -1,19 +1,11 @@
 import { useRef } from 'react';
-import {
-  assetSrc,
-  type BuildContext,
-  QVAppBar,
-  QVBasePage,
-  QVRefresh,
-  useBuildContext,
-  useViewModel,
-} from '@qvkit';
+import { assetSrc, type BuildContext, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { TopSelectConditionView } from '@app/components/widgets/top_select_condition_view';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { openFindGoodsDetail } from './find_goods_detail_page';
 import { FIND_GOODS_SORTS, FindGoodsModel } from './find_goods_model';
 import { issueTimeText } from './find_goods_texts';
-import { FindListItemView, ROUTE_ARROW } from './find_list_item_view';
+import { FindListView, ROUTE_ARROW } from './find_list_item_view';
 import styles from './find_goods.module.css';
 
 /** "找货信息": the offers, with a region filter and a sort menu; "报名信息" leads to the driver's sign-ups. */
@@ -102,21 +94,12 @@ function OfferList() {
   const model = useViewModel(FindGoodsModel);
   const context = useBuildContext();
   return (
-    <QVRefresh
+    <FindListView
       model={model}
-      className={styles.list}
-      keyExtractor={(i) => String(model.itemList[i]?.infoId ?? i)}
-      itemBuilder={(i) => {
-        const bean = model.itemList[i]!;
-        return (
-          <FindListItemView
-            bean={bean}
-            footer={issueTimeText(bean.issueTime)}
-            onTap={() => openFindGoodsDetail(context, String(bean.infoId ?? ''))}
-          />
-        );
-      }}
-      emptyWidget={<TrvListPlaceWidget text="暂无货源" style={TrvListPlaceStyle.trvListGood} />}
+      rowKey={(bean) => String(bean.infoId)}
+      footer={(bean) => issueTimeText(bean.issueTime)}
+      onTap={(bean) => openFindGoodsDetail(context, String(bean.infoId ?? ''))}
+      empty={<TrvListPlaceWidget text="暂无货源" style={TrvListPlaceStyle.trvListGood} />}
     />
   );
 }

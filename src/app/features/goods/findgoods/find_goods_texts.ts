@@ -1,5 +1,5 @@
 import { QVFormat } from '@qvkit';
-import type { FindOfferPlaces } from './find_goods_bean';
+import type { FindOfferBean } from './find_goods_bean';
 
 /** The arrival periods, by index 0 to 3 (sent as 1 to 4). */
 export const ARRIVE_PERIODS = ['0时-9时', '9时-12时', '12时-18时', '18时-24时'] as const;
@@ -7,7 +7,7 @@ export const ARRIVE_PERIODS = ['0时-9时', '9时-12时', '12时-18时', '18时-
 const FREIGHT_TYPE_SHOWN = 8;
 
 /** One side of a route: the city name followed directly by the district name. */
-export function routeSide(places: FindOfferPlaces, side: 'load' | 'unload'): string {
+export function routeSide(places: FindOfferBean, side: 'load' | 'unload'): string {
   const city = side === 'load' ? places.loadCityName : places.unloadCityName;
   const region = side === 'load' ? places.loadRegionName : places.unloadRegionName;
   return (city ?? '') + (region ?? '');

@@ -1,4 +1,5 @@
-import { assetSrc } from '@qvkit';
+import type { ReactNode } from 'react';
+import { assetSrc, QVRefresh, type QVRefreshModel } from '@qvkit';
 import type { FindListBean } from './find_goods_bean';
 import { cardFreightType, cardLoadDay, routeSide } from './find_goods_texts';
 import styles from './find_goods.module.css';
@@ -50,5 +51,36 @@ export function FindListItemView({
         </div>
       ) : null}
     </div>
+  );
+}
+
+/** A list of offers or sign-ups: one card a row, each with its last line, keyed by `rowKey`. */
+export function FindListView({
+  model,
+  rowKey,
+  footer,
+  onTap,
+  empty,
+}: {
+  model: QVRefreshModel<FindListBean>;
+  rowKey: (bean: FindListBean) => string;
+  footer: (bean: FindListBean) => string | undefined;
+  onTap: (bean: FindListBean) => void;
+  empty: ReactNode;
+}) {
+  return (
+    <QVRefresh
+      model={model}
+      className={styles.list}
+      keyExtractor={(i) => {
+        const bean = model.itemList[i];
+        return bean ? rowKey(bean) : String(i);
+      }}
+      itemBuilder={(i) => {
+        const bean = model.itemList[i]!;
+        return <FindListItemView bean={bean} footer={footer(bean)} onTap={() => onTap(bean)} />;
+      }}
+      emptyWidget={empty}
+    />
   );
 }

@@ -1,8 +1,8 @@
-import { QVAppBar, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { openFindGoodsDetail } from './find_goods_detail_page';
 import { recordArrivalText } from './find_goods_texts';
-import { FindListItemView } from './find_list_item_view';
+import { FindListView } from './find_list_item_view';
 import { SignUpInfoListModel } from './sign_up_info_list_model';
 import styles from './find_goods.module.css';
 
@@ -27,22 +27,15 @@ function SignUpList() {
   const model = useViewModel(SignUpInfoListModel);
   const context = useBuildContext();
   return (
-    <QVRefresh
+    <FindListView
       model={model}
-      className={styles.list}
-      keyExtractor={(i) => model.itemList[i]?.applyId ?? String(i)}
-      itemBuilder={(i) => {
-        const bean = model.itemList[i]!;
+      rowKey={(bean) => bean.applyId ?? String(bean.infoId)}
+      footer={(bean) => {
         const arriveDate = bean.arriveDate ?? 0;
-        return (
-          <FindListItemView
-            bean={bean}
-            footer={arriveDate > 0 ? recordArrivalText(arriveDate, bean.arrivePeriod) : undefined}
-            onTap={() => openFindGoodsDetail(context, String(bean.infoId ?? ''), bean.applyId)}
-          />
-        );
+        return arriveDate > 0 ? recordArrivalText(arriveDate, bean.arrivePeriod) : undefined;
       }}
-      emptyWidget={<TrvListPlaceWidget text="暂无报名信息" style={TrvListPlaceStyle.trvWaybill} />}
+      onTap={(bean) => openFindGoodsDetail(context, String(bean.infoId ?? ''), bean.applyId)}
+      empty={<TrvListPlaceWidget text="暂无报名信息" style={TrvListPlaceStyle.trvWaybill} />}
     />
   );
 }

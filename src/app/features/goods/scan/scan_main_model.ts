@@ -186,6 +186,20 @@ export class ScanMainModel extends QVBaseViewModel {
     context.route?.close();
   }
 
+  /**
+   * A request under the loading indicator; its record, or none when it failed (its message is shown and
+   * scanning goes on) or the page has gone meanwhile.
+   */
+  private async ask<T>(context: BuildContext, request: () => Promise<ApiResult<T>>): Promise<T | undefined> {
+    const answer = await QVHud.during(request);
+    if (this.disposed || !context.mounted) return undefined;
+    if (!answer.isSuccess) {
+      this.failed(answer);
+      return undefined;
+    }
+    return answer.value;
+  }
+
   /** A failed answer's message as a toast, and scanning goes on. */
   private failed(answer: ApiResult<unknown> & { isSuccess: false }): void {
     QVHud.toast(answer.message);
@@ -203,13 +217,9 @@ export class ScanMainModel extends QVBaseViewModel {
       this._handleFriendCode(context);
       return;
     }
-    const answer = await QVHud.during(() => ScanApi.qrKind(text));
-    if (this.disposed || !context.mounted) return;
-    if (!answer.isSuccess) {
-      this.failed(answer);
-      return;
-    }
-    const { bizType, tenantId, qrCodeInfo } = answer.value;
+    const kind = await this.ask(context, () => ScanApi.qrKind(text));
+    if (!kind) return;
+    const { bizType, tenantId, qrCodeInfo } = kind;
     if (this.mode === ScanMode.oilStation && !STATION_KINDS.has(bizType)) {
       QVHud.toast('请扫描油站二维码');
       this.close(context);
@@ -323,13 +333,9 @@ export class ScanMainModel extends QVBaseViewModel {
   }
 
   private async captainCode(context: BuildContext, text: string): Promise<void> {
-    const captain = await QVHud.during(() => ScanApi.captainOfCode(text));
-    if (this.disposed || !context.mounted) return;
-    if (!captain.isSuccess) {
-      this.failed(captain);
-      return;
-    }
-    const { driverCaptainCode, driverCaptainName, driverCaptainMobile } = captain.value;
+    const captain = await this.ask(context, () => ScanApi.captainOfCode(text));
+    if (!captain) return;
+    const { driverCaptainCode, driverCaptainName, driverCaptainMobile } = captain;
     const probe = await QVHud.during(() => ScanApi.probeCaptainListings(text));
     if (this.disposed || !context.mounted) return;
     if (probe.isSuccess) {
@@ -351,13 +357,9 @@ export class ScanMainModel extends QVBaseViewModel {
 
   private async unload(context: BuildContext): Promise<void> {
     const { latitude, longitude } = QVLocation.instance;
-    const answer = await QVHud.during(() => ScanApi.toBeUnload({ latitude, longitude }));
-    if (this.disposed || !context.mounted) return;
-    if (!answer.isSuccess) {
-      this.failed(answer);
-      return;
-    }
-    const { unload, orderNumber, addressCode } = answer.value;
+    const order = await this.ask(context, () => ScanApi.toBeUnload({ latitude, longitude }));
+    if (!order) return;
+    const { unload, orderNumber, addressCode } = order;
     if (unload) openUnloadSignIn(context, addressCode, orderNumber);
     else if (orderNumber !== '') void context.navigator.pushNamed('/orderDetail', orderNumber);
     else {
