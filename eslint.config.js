@@ -27,6 +27,12 @@ const noRoutes = direction(
   /^@app\/routes(\/|$)|(^|\/)app\/routes\/|^\.\.\/routes\//,
   'the route tables and page builders stand above everything in app/: nothing below them imports them',
 );
+// A feature's requests are the functions of its package's api module: pages, models and controls call those.
+const noNetService = direction(
+  ['@netservice/net_service'],
+  /^@netservice\/net_service$/,
+  "send requests through the package's <package>_api.ts",
+);
 const noSettingsDeps = direction(
   ['@qvkit', '@qvkit/**', '@trvuikit', '@trvuikit/**', '@netservice/**', '@host/**', '**/qvkit/**', '**/trvuikit/**', '**/qv_netservice/**', '**/host/**'],
   /^@(qvkit|trvuikit|netservice|host)(\/|$)|(^|\/)(qvkit|trvuikit|qv_netservice|host)\//,
@@ -69,6 +75,9 @@ const restrict = (directions) => {
 };
 
 const tests = '**/*.test.{ts,tsx}';
+const inApp = [noSandbox, noDeepKit];
+const inFeatures = [...inApp, noRoutes];
+const inBelowFeatures = [...inApp, noFeatures, noRoutes];
 const belowFeatures = ['src/app/components/**/*.{ts,tsx}', 'src/app/config/**/*.{ts,tsx}', 'src/app/net/**/*.{ts,tsx}'];
 
 // Each place with the directions its shipped code and its tests keep; a later place overrides an earlier
@@ -85,9 +94,17 @@ const places = [
     tests: [noApp, noOwnIndex('@trvuikit')],
   },
   { files: ['src/settings/**/*.{ts,tsx}'], shipped: [noSandbox, noApp, noSettingsDeps], tests: [noSandbox, noApp, noSettingsDeps] },
-  { files: ['src/app/**/*.{ts,tsx}', 'src/*.{ts,tsx}'], shipped: [noSandbox, noDeepKit], tests: [noDeepKit] },
-  { files: ['src/app/features/**/*.{ts,tsx}'], shipped: [noSandbox, noDeepKit, noRoutes], tests: [noDeepKit, noRoutes] },
-  { files: belowFeatures, shipped: [noSandbox, noDeepKit, noFeatures, noRoutes], tests: [noDeepKit, noFeatures, noRoutes] },
+  { files: ['src/*.{ts,tsx}'], shipped: [noSandbox, noDeepKit], tests: [noDeepKit] },
+  { files: ['src/app/**/*.{ts,tsx}'], shipped: [...inApp, noNetService], tests: [noDeepKit] },
+  { files: ['src/app/features/**/*.{ts,tsx}'], shipped: [...inFeatures, noNetService], tests: [noDeepKit, noRoutes] },
+  { files: belowFeatures, shipped: [...inBelowFeatures, noNetService], tests: [noDeepKit, noFeatures, noRoutes] },
+  // Only the api modules, and the request road's set-up in net/, send through NetService.
+  { files: ['src/app/features/**/*_api.ts'], shipped: inFeatures, tests: [noDeepKit, noRoutes] },
+  {
+    files: ['src/app/components/**/*_api.ts', 'src/app/config/**/*_api.ts', 'src/app/net/**/*.{ts,tsx}'],
+    shipped: inBelowFeatures,
+    tests: [noDeepKit, noFeatures, noRoutes],
+  },
 ];
 
 export default tseslint.config(

@@ -25,6 +25,7 @@ const APP = 'the kits and the network layer never import app/';
 const CLIMB = 'import through a layer alias';
 const KIT = "import the kits' names from '@qvkit' or '@trvuikit'";
 const OWN_INDEX = 'import the module itself: its index imports this file';
+const NET = "send requests through the package's <package>_api.ts";
 
 const staticImport = (source: string) => `import { x } from '${source}';\nexport const y = x;\n`;
 const dynamicImport = (source: string) => `export const load = () => import('${source}');\n`;
@@ -54,6 +55,10 @@ describe.each([
     // a kit's own index from inside it
     ['src/qvkit/widgets/x.tsx', '@qvkit', OWN_INDEX],
     ['src/trvuikit/x.tsx', '@trvuikit', OWN_INDEX],
+    // requests sent from outside the api modules
+    ['src/app/features/goods/goods_detail_model.ts', '@netservice/net_service', NET],
+    ['src/app/features/goods/goods_detail_page.tsx', '@netservice/net_service', NET],
+    ['src/app/components/utils/some_control.ts', '@netservice/net_service', NET],
     // two folders up instead of the alias
     ['src/app/features/login/entry/x.ts', '../../session/login_share_model', CLIMB],
     ['sandbox/gallery/samples/x.tsx', '../../core', CLIMB],
@@ -72,6 +77,11 @@ describe.each([
     ['src/app/components/utils/x.test.ts', '@sandbox/host/test_host'],
     ['sandbox/gallery/x.tsx', '@app/features/tab/root_models'],
     ['src/app/features/login/entry/x.ts', '../session/login_share_model'],
+    // a package's api module, the request road of the app and a test beside the code send requests
+    ['src/app/features/goods/goods_api.ts', '@netservice/net_service'],
+    ['src/app/components/api/wallet_api.ts', '@netservice/net_service'],
+    ['src/app/net/trv_net_init.ts', '@netservice/net_service'],
+    ['src/app/features/goods/goods_detail_model.test.ts', '@netservice/net_service'],
   ])('from %s of %s passes', async (filePath, from) => {
     expect(await importFaults(filePath, source(from))).toEqual([]);
   });

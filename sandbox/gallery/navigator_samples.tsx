@@ -116,10 +116,8 @@ function SecondBody() {
 }
 
 export function HudSamplePage() {
-  const showLoadingFor = (ms: number) => {
-    QVHud.show('请稍后...');
-    setTimeout(() => SmartDialog.dismiss(), ms);
-  };
+  const showLoadingFor = (ms: number) =>
+    void QVHud.during(new Promise((done) => setTimeout(done, ms)), '请稍后...');
   return (
     <div className={styles.page}>
       <GalleryBar title="HUD 示例" />

@@ -11,6 +11,7 @@ import {
   QVAlert,
   type QVAlertOptions,
 } from '@qvkit';
+import type { AppHud } from '@app/components/utils/app_hud';
 
 /** A navigator of the given paths (and "/"), without a view: for code that pushes routes in Node tests. */
 export function fakeContext(paths: string[] = []): { context: BuildContext; navigator: QVNavigator } {
@@ -47,6 +48,24 @@ export function recordHud(): HudRecord {
     dismissed = shown;
   });
   return { toasts, loadings, open: () => shown - dismissed };
+}
+
+/** A page's HUD that records what it showed, in order: "loading", "dismiss", "toast <text>". */
+export class RecordingHud implements AppHud {
+  readonly shown: string[] = [];
+
+  async during<T>(work: Promise<T> | (() => Promise<T>)): Promise<T> {
+    this.shown.push('loading');
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } finally {
+      this.shown.push('dismiss');
+    }
+  }
+
+  toast(message: string): void {
+    this.shown.push(`toast ${message}`);
+  }
 }
 
 export interface AlertRecord extends QVAlertOptions {

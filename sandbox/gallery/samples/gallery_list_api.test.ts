@@ -37,8 +37,8 @@ describe('GalleryListApi over the stand-in', () => {
 
   it.each([
     ['a refusal keeps its message', '{"code":500,"message":"系统繁忙","data":null}', '系统繁忙', undefined],
-    ['a row that is no map', '{"code":0,"message":"成功","data":[3]}', '服务异常', 'gallery list: answer unreadable at "data[0]"'],
-    ['a title of another type', '{"code":0,"message":"成功","data":[{"id":1,"title":7}]}', '服务异常', 'gallery list: answer unreadable at "title"'],
+    ['a row that is no map', '{"code":0,"message":"成功","data":[3]}', '服务异常', '[api] gallery list: the answer does not fit at "data[0]"'],
+    ['a title of another type', '{"code":0,"message":"成功","data":[{"id":1,"title":7}]}', '服务异常', '[api] gallery list: the answer does not fit at "title"'],
   ])('%s', async (_case, raw, message, logged) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: LIST, raw, times: 1 });

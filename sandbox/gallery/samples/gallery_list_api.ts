@@ -1,7 +1,6 @@
 import { NetService } from '@netservice/net_service';
-import { asMap, BeanFieldError } from '@qvkit';
+import { dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { GalleryRow } from './gallery_row';
 
 // The requests of the gallery's demo lists. The stand-in's handler takes the paths from here; this
@@ -19,11 +18,7 @@ export const GalleryListPaths = {
 export const galleryLongListLimit = 1000;
 
 /** The answer's data: a list of rows; absent data is an empty page. */
-function readRows(data: unknown): GalleryRow[] {
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw new BeanFieldError('data', 'a list', data);
-  return data.map((row, i) => GalleryRow.fromMap(asMap(row, `data[${i}]`)));
-}
+const readRows = dataAs.records(GalleryRow);
 
 export const GalleryListApi = {
   /** One page of the seeded rows. */

@@ -1,5 +1,4 @@
-import { QVHud, QVRefreshIndexModel, QVRefreshPageModel } from '@qvkit';
-import type { ApiResult } from '@app/net/api_result';
+import { QVHud, QVRefreshIndexModel, QVRefreshPageModel, type ApiResult } from '@qvkit';
 import { GalleryListApi, galleryLongListLimit } from './gallery_list_api';
 import type { GalleryRow } from './gallery_row';
 

@@ -1,9 +1,7 @@
-import { NetService } from '@netservice/net_service';
 import { readJson } from '@netservice/json/qv_json';
-import { asMap, readList, readMap, readString, type JsonMap, beanTable, f, QVBean, QVSp } from '@qvkit';
-import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readAnswer, type ApiResult } from '@app/net/api_result';
+import { asMap, readList, readMap, type JsonMap, beanTable, f, QVBean, QVSp } from '@qvkit';
 import type { AppHud } from '../utils/app_hud';
+import { CitysApi } from './citys_api';
 
 const CITY_ASSET = 'asset/json/citys.json';
 
@@ -119,37 +117,13 @@ export class TRVCitysBean extends QVBean {
     const fix = services.location();
     if (code === undefined || code === '' || fix === undefined) return;
     if (fix.latitude === 0 || fix.longitude === 0) return;
-    services.hud.showLoading();
-    const answer = await TRVCitysBean.aroundCity(fix).finally(() => services.hud.dismissLoading());
+    const answer = await services.hud.during(CitysApi.getLocationInfo(fix));
     if (!answer.isSuccess) {
       services.hud.toast(answer.message);
       return;
     }
     // No city around the fix: the last known city stays.
-    if (answer.value !== undefined) TRVCitysBean.currentBean = answer.value;
-  }
-
-  /** The nearest city around a fix as the server finds it; none when it finds none. */
-  static async aroundCity(fix: {
-    latitude: number;
-    longitude: number;
-  }): Promise<ApiResult<TRVCitysBean | undefined>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.getLocationInfo, {
-      lon: fix.longitude,
-      lat: fix.latitude,
-      geoType: '2',
-    });
-    return readAnswer('aroundCitys', answer, (data) => {
-      const map = data === null || data === undefined ? {} : asMap(data, 'data');
-      const first = readList(map, 'citys', (v, at) => asMap(v, at))[0];
-      if (first === undefined) return undefined;
-      return new TRVCitysBean({
-        nickName: readString(first, 'regionName'),
-        regionLevel: readString(first, 'regionLevel'),
-        regionCode: readString(first, 'regionCode'),
-        parentCode: readString(first, 'parentCode'),
-      });
-    });
+    if (answer.value !== undefined) TRVCitysBean.currentBean = new TRVCitysBean(answer.value);
   }
 }
 

@@ -1,5 +1,5 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVHud, SmartDialog, QVFormat, type BuildContext } from '@qvkit';
+import { QVHud, type BuildContext, QVFormat } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvVerificationBox } from '@app/components/widgets/trv_verification_box';
 import styles from './app_util.module.css';
@@ -37,17 +37,15 @@ export class AppUtil {
   /** Saves what the element shows, drawn at three times its size, to the phone's gallery. */
   static async savePicToPhone(element: HTMLElement | null): Promise<void> {
     if (!element || !(await PermissionUtil.storageCheck())) return;
-    QVHud.show();
-    let result: { isSuccess: boolean; errorMessage?: string } | undefined;
-    try {
-      const bytes = await renderElementToPng(element, 3);
-      const name = QVFormat.timeWithDate(new Date(), 'yyyyMMddHHmmss');
-      result = await getNativeHost().gallery.saveImage(bytes, name, 100);
-    } catch (e) {
-      result = { isSuccess: false, errorMessage: e instanceof Error ? e.message : undefined };
-    } finally {
-      SmartDialog.dismiss();
-    }
+    const result: { isSuccess: boolean; errorMessage?: string } = await QVHud.during(async () => {
+      try {
+        const bytes = await renderElementToPng(element, 3);
+        const name = QVFormat.timeWithDate(new Date(), 'yyyyMMddHHmmss');
+        return await getNativeHost().gallery.saveImage(bytes, name, 100);
+      } catch (e) {
+        return { isSuccess: false, errorMessage: e instanceof Error ? e.message : undefined };
+      }
+    });
     QVHud.toast(result.isSuccess ? '图片已保存到手机相册' : result.errorMessage || '图片保存失败');
   }
 }

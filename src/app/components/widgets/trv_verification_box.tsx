@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { NetService } from '@netservice/net_service';
-import { QVHud, SmartDialog } from '@qvkit';
+import { QVHud, ApiFailure, type ApiResult } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
-import { TrvWebConfig } from '@app/config/trv_web_config';
+import { WalletApi, type PasswordAlias } from '@app/components/api/wallet_api';
 import styles from './trv_verification_box.module.css';
 
 export interface TrvVerificationBoxProps {
@@ -19,26 +18,10 @@ export interface TrvVerificationBoxProps {
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'x'];
 
 /** Asks the finance router for the alias of a pay password; the password goes encrypted. */
-async function queryAlias(digits: string): Promise<{ ok: true; result: Record<string, string> } | { ok: false; message: string }> {
+async function queryAlias(digits: string): Promise<ApiResult<PasswordAlias>> {
   const key = await RsaUtil.getRsaKey();
-  if (key.msg) return { ok: false, message: key.msg };
-  const password = await RsaUtil.rsaEncode(digits, key.publicKey);
-  const res = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
-    method: 'account.passwordalias.query',
-    v: '2.0',
-    password,
-    secureKey: key.secureKey,
-  });
-  if (!res.isSuccess) return { ok: false, message: res.message };
-  const data = (typeof res.data === 'object' && res.data !== null ? res.data : {}) as Record<string, unknown>;
-  return {
-    ok: true,
-    result: {
-      passwordalias: typeof data.passwordalias === 'string' ? data.passwordalias : '',
-      weak: data.weak === true ? 'true' : 'false',
-      pwd: digits,
-    },
-  };
+  if (key.msg) return key.failedAnswer();
+  return WalletApi.passwordAlias(key.secureKey, await RsaUtil.rsaEncode(digits, key.publicKey));
 }
 
 /** The six-digit pay-password keypad. */
@@ -53,12 +36,10 @@ export function TrvVerificationBox({ title, codeLength = 6, alias, onResult, onF
       return;
     }
     busy.current = true;
-    QVHud.show('请求数据');
-    const answer = await queryAlias(code).catch(() => ({ ok: false as const, message: '请求失败' }));
-    SmartDialog.dismiss();
+    const answer = await QVHud.during(queryAlias(code), '请求数据').catch(() => new ApiFailure('请求失败', -1));
     busy.current = false;
-    if (answer.ok) {
-      onResult(answer.result);
+    if (answer.isSuccess) {
+      onResult({ passwordalias: answer.value.passwordalias, weak: String(answer.value.weak), pwd: code });
       close();
     } else {
       setDigits('');

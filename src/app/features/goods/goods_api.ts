@@ -1,9 +1,7 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, readBool, readList, type Int } from '@qvkit';
+import { readBool, readList, type Int, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { BannerBean } from './bean/banner_bean';
 import { DriverTipBean } from './bean/driver_tip_bean';
 import { GoodsEntryBean } from './bean/goods_entry_bean';
@@ -30,8 +28,6 @@ export interface HallCities {
 
 /** The hall lists round "start" to pages of ten whatever the limit. */
 const HALL_PAGE_SIZE = 10;
-
-const dataMap = (data: unknown) => (data === null || data === undefined ? {} : asMap(data, 'data'));
 
 /** "start" of an offset-paged list: the rows held raised to the next multiple of the page size. */
 export function pageStart(offset: number, pageSize: number): number {
@@ -66,53 +62,74 @@ export const GoodsApi = {
   async banners(): Promise<ApiResult<BannerBean[]>> {
     const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, { method: GoodsMethods.banners });
     return readAnswer(GoodsMethods.banners, answer, (data) =>
-      BannerBean.fromList(readList(dataMap(data), 'list', (v) => v)),
+      BannerBean.fromList(readList(dataAs.map(data), 'list', (v) => v)),
     );
   },
 
   /** Whether the server finds the login password weak. */
   async weekPasswordTips(): Promise<ApiResult<boolean>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.accountUrl, { method: GoodsMethods.weekPasswordTips });
+    const answer = await NetService.trvOldPost(TrvWebConfig.accountUrl, {
+      method: GoodsMethods.weekPasswordTips,
+    });
     return readAnswer(GoodsMethods.weekPasswordTips, answer, (data) =>
-      readBool(dataMap(data), 'weekPasswordFlag', false),
+      readBool(dataAs.map(data), 'weekPasswordFlag', false),
     );
   },
 
   /** Whether to ask for certification or the account upgrade. */
   async driverTip(): Promise<ApiResult<DriverTipBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.driverTip);
-    return readAnswer('driverTip', answer, (data) => DriverTipBean.fromMap(dataMap(data)));
+    return readAnswer('driverTip', answer, dataAs.record(DriverTipBean));
   },
 
   /** One page of a list of the goods tab: `limit` rows from the page that holds row `offset`. */
-  async stockList(type: GoodListType, offset: number, limit: number, cities: HallCities = {}): Promise<ApiResult<GoodsListBean[]>> {
-    const params: NetParams = { start: pageStart(offset, HALL_PAGE_SIZE), limit, ...listParams(type, cities) };
+  async stockList(
+    type: GoodListType,
+    offset: number,
+    limit: number,
+    cities: HallCities = {},
+  ): Promise<ApiResult<GoodsListBean[]>> {
+    const params: NetParams = {
+      start: pageStart(offset, HALL_PAGE_SIZE),
+      limit,
+      ...listParams(type, cities),
+    };
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
     return readAnswer(String(params.method), answer, (data) => {
-      if (data === null || data === undefined) return [];
-      const map = asMap(data, 'data');
+      const map = dataAs.map(data);
       return type === GoodListType.broker
-        ? GoodsListBean.fromList(readList(map, 'list', (v) => v), GoodsListShape.agent)
-        : GoodsListBean.fromList(readList(map, 'goodsInfos', (v) => v), GoodsListShape.room);
+        ? GoodsListBean.fromList(
+            readList(map, 'list', (v) => v),
+            GoodsListShape.agent,
+          )
+        : GoodsListBean.fromList(
+            readList(map, 'goodsInfos', (v) => v),
+            GoodsListShape.room,
+          );
     });
   },
 
   /** Counts a tap on a hall banner; nobody reads the answer. */
-  bannerClick(adListId: Int | undefined): Promise<IBaseEntity> {
+  async bannerClick(adListId: Int | undefined): Promise<ApiResult<void>> {
     const params: NetParams = adListId === undefined ? {} : { adListId };
     params.deviceType = '4';
-    return NetService.trvNewPost(TrvWebConfig.bannerStatic, params);
+    return readAnswer('bannerStatic', await NetService.trvNewPost(TrvWebConfig.bannerStatic, params));
   },
 
   /** A lottery chance for an activity task ("4" a visit with location, "6" a visit to the community). */
-  addActivityChance(taskType: string): Promise<IBaseEntity> {
-    return NetService.trvNewPost(TrvWebConfig.activityAddChance, { taskType });
+  async addActivityChance(taskType: string): Promise<ApiResult<void>> {
+    return readAnswer(
+      'activityAddChance',
+      await NetService.trvNewPost(TrvWebConfig.activityAddChance, { taskType }),
+    );
   },
 
   /** The listing behind a scanned captain code; the second line asks its own endpoint (`url`). */
   async captainStockInfo(qrContent: string, url: string = TrvWebConfig.queryStockInfo): Promise<ApiResult<GoodsEntryBean>> {
-    const answer = await NetService.trvNewPost(url, { captainQrCodeContent: qrContent });
-    return readAnswer('queryStockInfo', answer, (data) => GoodsEntryBean.fromMap(dataMap(data)));
+    const answer = await NetService.trvNewPost(url, {
+      captainQrCodeContent: qrContent,
+    });
+    return readAnswer('queryStockInfo', answer, dataAs.record(GoodsEntryBean));
   },
 
   /** The listing to grab again for a finished waybill (or task order); none when the server has no data. */
@@ -120,8 +137,10 @@ export const GoodsApi = {
     const answer = isTask
       ? await NetService.trvNewPost(TrvWebConfig.taskOrderAgain, { orderScheduleCode: code })
       : await NetService.trvNewPost(TrvWebConfig.queryCanOrderAgain, { orderNumber: code });
-    return readAnswer('orderAgain', answer, (data) =>
-      data === null || data === undefined ? undefined : GoodsEntryBean.fromMap(asMap(data, 'data')),
+    return readAnswer(
+      isTask ? 'taskOrderAgain' : 'queryCanOrderAgain',
+      answer,
+      dataAs.optionalRecord(GoodsEntryBean),
     );
   },
 };

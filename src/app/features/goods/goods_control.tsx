@@ -1,11 +1,10 @@
-import { QVHud, type BuildContext } from '@qvkit';
+import { QVHud, type BuildContext, type ApiResult } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import type { CaptainGoodsBean } from '../mine/fleet/captain_goods_bean';
 import { QVRMAlert } from '../order/advance/order_freight_alert';
 import type { BannerBean } from './bean/banner_bean';
 import type { GoodsEntryBean } from './bean/goods_entry_bean';
 import type { GoodsListBean } from './bean/goods_list_bean';
-import type { ApiResult } from '@app/net/api_result';
 import { GoodsApi } from './goods_api';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import styles from './goods_control.module.css';

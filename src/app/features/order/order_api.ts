@@ -1,8 +1,16 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, readBeanList, readIntNumber, readMap, readString, type JsonMap } from '@qvkit';
+import {
+  asMap,
+  readBeanList,
+  readIntNumber,
+  readMap,
+  readString,
+  type JsonMap,
+  readAnswer,
+  type ApiResult,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';
@@ -52,9 +60,9 @@ function positionParams(at: OrderPosition): NetParams {
 /** A failure that shows the data's "tips" when the server gave one, else its message. */
 export function withTips<T>(result: ApiResult<T>): ApiResult<T> {
   if (result.isSuccess) return result;
-  const data = result.entity.data;
+  const data = result.entity?.data;
   const tips = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
-  return typeof tips === 'string' ? { ...result, message: tips } : result;
+  return typeof tips === 'string' ? result.withMessage(tips) : result;
 }
 
 /** The requests a row action sends, on its own line's endpoints. */

@@ -390,7 +390,7 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
       this.reload();
       return;
     }
-    if (result.entity.getCode() === OUTSIDE_LOAD_AREA) {
+    if (result.getCode() === OUTSIDE_LOAD_AREA) {
       QVAlert.show(context, '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。', {
         title: '温馨提示',
         okText: '申请解锁',

@@ -1,8 +1,7 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { NetService } from '@netservice/net_service';
 import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';
-import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { PayModel } from './pay_model';
+import { WxPayApi } from './wx_pay_api';
 import {
   QQShareImageModel,
   QQShareWebPageModel,
@@ -121,9 +120,7 @@ export class WXPayCenter {
   }
 
   private async paymentStatus(): Promise<boolean> {
-    const res = await NetService.trvNewPost(TrvWebConfig.getPayStatusByOrder, { payNo: this.payNo });
-    if (!res.isSuccess) return false;
-    const data = res.data;
-    return typeof data === 'object' && data !== null && (data as Record<string, unknown>).payStatus === 1;
+    const res = await WxPayApi.getPayStatusByOrder(this.payNo);
+    return res.isSuccess && res.value;
   }
 }

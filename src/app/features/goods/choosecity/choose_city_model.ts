@@ -1,5 +1,6 @@
 import { readJson } from '@netservice/json/qv_json';
 import { QVBaseViewModel, QVHud, type BuildContext, QVLocation, QVSp } from '@qvkit';
+import { CitysApi } from '@app/components/citys/citys_api';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { LocationUtil } from '@app/components/utils/location_util';
 
@@ -142,16 +143,17 @@ export class ChooseCityModel extends QVBaseViewModel {
       QVHud.toast(NO_LOCATION);
       return;
     }
-    const answer = await QVHud.during(() => TRVCitysBean.aroundCity({ latitude, longitude }));
+    const answer = await QVHud.during(CitysApi.getLocationInfo({ latitude, longitude }));
     if (this.disposed) return;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
       return;
     }
     if (answer.value === undefined) return;
-    this.locatedCity = answer.value;
+    const located = new TRVCitysBean(answer.value);
+    this.locatedCity = located;
     if (this.selectBean === null) {
-      this.selectBean = answer.value;
+      this.selectBean = located;
       this.preselect();
     }
     this.notifyListeners();

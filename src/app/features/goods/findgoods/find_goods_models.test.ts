@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { ApiResult } from '@qvkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { findGoodsSignUps } from '@sandbox/backend/find_goods';
@@ -13,6 +14,10 @@ import { FindGoodsModel, type RegionChooser } from './find_goods_model';
 import { FindGoodsSignModel } from './find_goods_sign_model';
 import { FindGoodsApi } from './findgoods_api';
 import { SignUpInfoListModel } from './sign_up_info_list_model';
+
+/** What an answer came to: its value, or its failure's message. */
+const outcome = <T>(answer: ApiResult<T>) =>
+  answer.isSuccess ? { ok: true, value: answer.value } : { ok: false, message: answer.message };
 
 serveStandIn();
 const session = withAppRoad();
@@ -233,11 +238,15 @@ describe('signing up', () => {
 
   it('a plate the driver does not have is refused by the server', async () => {
     expect(
-      await FindGoodsApi.apply({ infoId: '880002', plateNumber: '京A00000', arriveDate: 1, periodIndex: 0 }),
-    ).toEqual({
-      isSuccess: true,
-      value: { state: false, tips: '车辆不属于当前司机' },
-    });
+      outcome(
+        await FindGoodsApi.apply({
+          infoId: '880002',
+          plateNumber: '京A00000',
+          arriveDate: 1,
+          periodIndex: 0,
+        }),
+      ),
+    ).toEqual({ ok: true, value: { state: false, tips: '车辆不属于当前司机' } });
   });
 });
 

@@ -1,8 +1,6 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { readBool, readList, readString } from '@qvkit';
+import { readBool, readList, readString, type ApiResult, dataAs, readAnswer } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { dataMap } from '@app/net/api_answer';
-import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { GoodsCarBean } from '../goodsdetail/goods_car_bean';
 import { FindGoodsBean, type FindListBean } from './find_goods_bean';
 import { FindGoodsApplyBean } from './find_goods_apply_bean';
@@ -44,7 +42,7 @@ export interface FindGoodsApplyResult {
   tips: string | undefined;
 }
 
-const readPage = (data: unknown): FindListBean[] => FindGoodsBean.fromJson(dataMap(data)).list ?? [];
+const readPage = (data: unknown): FindListBean[] => FindGoodsBean.fromJson(dataAs.map(data)).list ?? [];
 
 async function page(method: string, params: NetParams): Promise<ApiResult<FindListBean[]>> {
   const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, { method, ...params });
@@ -70,13 +68,13 @@ export const FindGoodsApi = {
   async offer(infoId: string): Promise<ApiResult<FindGoodsDetailBean>> {
     const method = FindGoodsMethods.detail;
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, { method, infoId });
-    return readAnswer(method, answer, (data) => FindGoodsDetailBean.fromJson(dataMap(data)));
+    return readAnswer(method, answer, (data) => FindGoodsDetailBean.fromJson(dataAs.map(data)));
   },
 
   async signUp(applyId: string): Promise<ApiResult<FindGoodsApplyBean>> {
     const method = FindGoodsMethods.applyDetail;
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, { method, applyId });
-    return readAnswer(method, answer, (data) => FindGoodsApplyBean.fromJson(dataMap(data)));
+    return readAnswer(method, answer, (data) => FindGoodsApplyBean.fromJson(dataAs.map(data)));
   },
 
   /** The driver's vehicles. */
@@ -84,7 +82,7 @@ export const FindGoodsApi = {
     const method = FindGoodsMethods.vehicles;
     const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, { method });
     return readAnswer(method, answer, (data) =>
-      GoodsCarBean.fromList(readList(dataMap(data), 'list', (v) => v)),
+      GoodsCarBean.fromList(readList(dataAs.map(data), 'list', (v) => v)),
     );
   },
 
@@ -99,7 +97,7 @@ export const FindGoodsApi = {
       v: '2.0',
     });
     return readAnswer(method, answer, (data) => {
-      const map = dataMap(data);
+      const map = dataAs.map(data);
       return { state: readBool(map, 'state', false), tips: readString(map, 'tips') };
     });
   },

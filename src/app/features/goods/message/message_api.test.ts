@@ -178,14 +178,14 @@ describe('MessageApi answers', () => {
       '/tms/driverqueue/queryLastNotPayOrderNumber',
       () => MessageApi.queryLastNotPayOrderNumber(),
       4711,
-      'queryLastNotPayOrderNumber: answer unreadable at "data"',
+      '[api] queryLastNotPayOrderNumber: the answer does not fit at "data"',
     ],
     [
       'a registration state as text',
       '/tms/driverqueue/queryDeliveryInfo',
       () => MessageApi.queryAppointmentInfo('P', 'R'),
       { driverStatus: '4711' },
-      'queryDeliveryInfo: answer unreadable at "driverStatus"',
+      '[api] queryDeliveryInfo: the answer does not fit at "driverStatus"',
     ],
   ])('turns %s into "服务异常", naming the key but not the value', async (_, path, send, data, line) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

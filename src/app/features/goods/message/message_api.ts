@@ -1,9 +1,7 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { textOf } from '@netservice/json/qv_json';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, BeanFieldError, type Int } from '@qvkit';
+import { asMap, BeanFieldError, type Int, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { AppointmentDetailBean } from '@app/features/mine/dispatcher/beans/appointment_detail_bean';
 import { LogisticsCircleBean } from './logisticscircle/logistics_circle_bean';
 import { LogisticsCompanyDetailBean } from './logisticscircle/logistics_company_detail_bean';
@@ -35,13 +33,11 @@ export interface DispatchOrder {
   driverCaptainCode: string;
 }
 
-const mapOrNull = (data: unknown) => (data === null || data === undefined ? null : asMap(data, 'data'));
-
 /** The requests of the message centre: each names its endpoint, builds its body and reads the answer. */
 export const MessageApi = {
   /** Tells the server a waybill message has been read; nobody reads the answer. */
-  readMessage(messageId: string | undefined): Promise<IBaseEntity> {
-    return NetService.trvNewPost(TrvWebConfig.readMessage, { messageId });
+  async readMessage(messageId: string | undefined): Promise<ApiResult<void>> {
+    return readAnswer('readMessage', await NetService.trvNewPost(TrvWebConfig.readMessage, { messageId }));
   },
 
   /** The appointment detail of a queue message's registration; none when the data is empty. */
@@ -54,7 +50,7 @@ export const MessageApi = {
       registrationCode,
       deviceType: 0,
     });
-    return readAnswer('queryDeliveryInfo', answer, (data) => AppointmentDetailBean.fromMap(mapOrNull(data)));
+    return readAnswer('queryDeliveryInfo', answer, dataAs.optionalRecord(AppointmentDetailBean));
   },
 
   /** Registers the driver for a dispatcher's delivery plan; success means it is saved. */
@@ -64,7 +60,7 @@ export const MessageApi = {
     if (loadingTonnageType !== undefined) params.loadingTonnageType = loadingTonnageType;
     if (vehicleTonnage !== undefined) params.vehicleTonnage = vehicleTonnage;
     const answer = await NetService.trvNewPost(TrvWebConfig.dispatchUserRegistrationDataSave, params);
-    return readAnswer('dispatchUserRegistrationDataSave', answer, () => undefined);
+    return readAnswer('dispatchUserRegistrationDataSave', answer);
   },
 
   /** The registration code whose management fee is unpaid: empty when there is none, none without data. */
@@ -81,10 +77,8 @@ export const MessageApi = {
   async createLtOrderInfoPre(order: DispatchOrder): Promise<ApiResult<string>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.createLtOrderInfoPre, { ...order });
     return readAnswer('createLtOrderInfoPre', answer, (data) => {
-      const map = mapOrNull(data);
-      return map === null || map.stockCode === undefined || map.stockCode === null
-        ? ''
-        : textOf(map, 'stockCode');
+      const map = dataAs.map(data);
+      return map.stockCode === undefined || map.stockCode === null ? '' : textOf(map, 'stockCode');
     });
   },
 

@@ -1,9 +1,14 @@
+import type { ApiResult } from '@qvkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { ruleUpdatedTime, ScanApi } from './scan_api';
+
+/** What an answer came to: its value, or its failure's message. */
+const outcome = <T>(answer: ApiResult<T>) =>
+  answer.isSuccess ? { ok: true, value: answer.value } : { ok: false, message: answer.message };
 
 serveStandIn();
 const session = withAppRoad();
@@ -23,7 +28,7 @@ describe('the kind of a scanned text', () => {
     const text = 'https://m.tarvo.test/kzm/stock/company?companyCode=K200001';
     const answer = await ScanApi.qrKind(text);
     expect(last('/driver-service/app/stock/stock/qrkonwByqrstr')?.body).toEqual({ qrStr: text });
-    expect(answer).toEqual({ isSuccess: true, value: { bizType: 4, tenantId: 'T20001', qrCodeInfo: '' } });
+    expect(outcome(answer)).toEqual({ ok: true, value: { bizType: 4, tenantId: 'T20001', qrCodeInfo: '' } });
   });
 
   it.each([
@@ -40,7 +45,7 @@ describe('the kind of a scanned text', () => {
     ['no data at all', 'null', { bizType: 0, tenantId: '', qrCodeInfo: '' }],
   ])('%s', async (_name, data, value) => {
     addFault({ path: '/driver-service/app/stock/stock/qrkonwByqrstr', raw: `{"code":0,"data":${data}}` });
-    expect(await ScanApi.qrKind('x')).toEqual({ isSuccess: true, value });
+    expect(outcome(await ScanApi.qrKind('x'))).toEqual({ ok: true, value });
   });
 
   it.each([
@@ -49,7 +54,7 @@ describe('the kind of a scanned text', () => {
   ])('%s is a failed answer "服务异常"', async (_name, data) => {
     addFault({ path: '/driver-service/app/stock/stock/qrkonwByqrstr', raw: `{"code":0,"data":${data}}` });
     const answer = await ScanApi.qrKind('x');
-    expect(answer.isSuccess ? answer : answer.message).toBe('服务异常');
+    expect(outcome(answer)).toEqual({ ok: false, message: '服务异常' });
   });
 });
 
@@ -59,8 +64,8 @@ describe("a captain's code", () => {
   it('names its captain: "getCaptainByQrcode" with "qrCodeInfo"', async () => {
     const answer = await ScanApi.captainOfCode(code);
     expect(last('/driver-service/captain/getCaptainByQrcode')?.body).toEqual({ qrCodeInfo: code });
-    expect(answer).toEqual({
-      isSuccess: true,
+    expect(outcome(answer)).toEqual({
+      ok: true,
       value: {
         driverCaptainCode: 'D202400102',
         driverCaptainName: '刘德胜',
@@ -77,7 +82,10 @@ describe("a captain's code", () => {
       limit: 10,
       captainStockQueryType: 1,
     });
-    expect(answer.isSuccess ? answer : answer.message).toContain('DRIVER_CAPTAIN_WAIT_JOIN');
+    expect(outcome(answer)).toEqual({
+      ok: false,
+      message: expect.stringContaining('DRIVER_CAPTAIN_WAIT_JOIN'),
+    });
   });
 });
 
@@ -95,8 +103,8 @@ describe('the waybill to unload', () => {
       lat,
       lon,
     ]);
-    expect(answer).toEqual({
-      isSuccess: true,
+    expect(outcome(answer)).toEqual({
+      ok: true,
       value: { unload: true, orderNumber: 'YD202405010001', addressCode: 'AD202405010002' },
     });
   });

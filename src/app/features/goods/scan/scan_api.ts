@@ -1,9 +1,16 @@
 import { NetService, type NetParams } from '@netservice/net_service';
 import { textOf } from '@netservice/json/qv_json';
-import { BeanFieldError, type JsonMap, readBool, readIntNumber, readString } from '@qvkit';
+import {
+  BeanFieldError,
+  type JsonMap,
+  readBool,
+  readIntNumber,
+  readString,
+  type ApiResult,
+  dataAs,
+  readAnswer,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { dataMap } from '@app/net/api_answer';
-import { readAnswer, type ApiResult } from '@app/net/api_result';
 import { AppointmentDetailBean } from '@app/features/mine/dispatcher/beans/appointment_detail_bean';
 import { CheckBeforeRegistrationBean } from '@app/features/mine/dispatcher/beans/check_before_registration_bean';
 
@@ -62,7 +69,7 @@ export function ruleUpdatedTime(text: string): number | bigint | null {
 
 function registrationCheck(data: unknown): CheckBeforeRegistrationBean | undefined {
   return CheckBeforeRegistrationBean.fromJson(
-    data === null || data === undefined ? undefined : dataMap(data),
+    data === null || data === undefined ? undefined : dataAs.map(data),
   );
 }
 
@@ -72,7 +79,7 @@ export const ScanApi = {
   async qrKind(qrStr: string): Promise<ApiResult<QrKind>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.scanQrcode, { qrStr });
     return readAnswer('scanQrcode', answer, (data) => {
-      const map = dataMap(data);
+      const map = dataAs.map(data);
       return {
         bizType: readIntNumber(map, 'bizType', 0),
         tenantId: readString(map, 'tenantId', ''),
@@ -85,7 +92,7 @@ export const ScanApi = {
   async captainOfCode(qrCodeInfo: string): Promise<ApiResult<CaptainOfCode>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.captainQueryByQrcode, { qrCodeInfo });
     return readAnswer('captainQueryByQrcode', answer, (data) => {
-      const map = dataMap(data);
+      const map = dataAs.map(data);
       return {
         driverCaptainCode: readString(map, 'driverCaptainCode', ''),
         driverCaptainName: readString(map, 'driverCaptainName', ''),
@@ -117,7 +124,7 @@ export const ScanApi = {
     }
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
     return readAnswer(ScanMethods.toBeUnload, answer, (data) => {
-      const map = dataMap(data);
+      const map = dataAs.map(data);
       return {
         unload: readBool(map, 'unload', false),
         orderNumber: readString(map, 'orderNumber', ''),
@@ -160,7 +167,7 @@ export const ScanApi = {
       deviceType: 0,
     });
     return readAnswer('queryAppointmentInfo', answer, (data) =>
-      AppointmentDetailBean.fromMap(data === null || data === undefined ? undefined : dataMap(data)),
+      AppointmentDetailBean.fromMap(data === null || data === undefined ? undefined : dataAs.map(data)),
     );
   },
 

@@ -1,13 +1,12 @@
 import { getNativeHost } from '@host/host_registry';
 import type { ScanArea, ScanCapture, ScannedCode, ScanStart } from '@host/native_host';
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { type BuildContext, QVBaseViewModel, QVHud, QVLocation } from '@qvkit';
+import { type BuildContext, QVBaseViewModel, QVHud, QVLocation, type ApiResult } from '@qvkit';
 import { appSettings } from '@settings/app_settings';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { LogUtil } from '@app/components/utils/log_util';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { isValidTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
-import type { ApiResult } from '@app/net/api_result';
 import { KzmGoodsControl } from '@app/features/kzmgoods/kzm_goods_control';
 import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '../captaincode/captain_code_info';
 import { GoodsControl } from '../goods_control';

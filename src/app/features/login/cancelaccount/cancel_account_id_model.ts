@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import {
   QVBaseViewModel,
   QVHud,
-  SmartDialog,
   type BuildContext,
   FilteringTextInputFormatter,
   type TextInputFormatter,
@@ -54,12 +53,9 @@ export class CancelAccountIdModel extends QVBaseViewModel {
     if (this.looking) return;
     this.looking = true;
     try {
-      QVHud.show();
-      const holder = await CancelAccountApi.queryDriverByIdCard(name, idCard).finally(() =>
-        SmartDialog.dismiss(),
-      );
-      if (!holder.ok) {
-        QVHud.toast(holder.failure.message);
+      const holder = await QVHud.during(CancelAccountApi.queryDriverByIdCard(name, idCard));
+      if (!holder.isSuccess) {
+        QVHud.toast(holder.message);
         return;
       }
       const { mobile, userCode } = holder.value;

@@ -1,4 +1,4 @@
-import { QVBaseViewModel, QVHud, SmartDialog, type BuildContext, QvTextEditingController } from '@qvkit';
+import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
 import { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
 import { dropFocus } from '../form/login_focus';
 import { BusinessCheckControl } from './business_check_control';
@@ -23,10 +23,9 @@ export class NoLoginModifyPhoneModel extends QVBaseViewModel {
     if (this.checking) return;
     this.checking = true;
     try {
-      QVHud.show();
-      const checked = await ChangePhoneApi.checkOldPhone(mobile).finally(() => SmartDialog.dismiss());
-      if (!checked.ok) {
-        QVHud.toast(checked.failure.message);
+      const checked = await QVHud.during(ChangePhoneApi.checkOldPhone(mobile));
+      if (!checked.isSuccess) {
+        QVHud.toast(checked.message);
         return;
       }
       if (!context.mounted) return;

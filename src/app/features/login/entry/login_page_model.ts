@@ -1,9 +1,7 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import {
   QVBaseViewModel,
   LOGIN_ACCOUNT_KEY,
   QVHud,
-  SmartDialog,
   type BuildContext,
   QVFormat,
   QVSp,
@@ -136,7 +134,7 @@ export class LoginPageModel extends QVBaseViewModel {
       return;
     }
     SmsControl.loginSMSSend(
-      (answer: IBaseEntity) => {
+      (answer) => {
         if (answer.isSuccess) this._codeTimeCount();
         else QVHud.toast(answer.message !== '' ? answer.message : '获取验证码失败');
       },
@@ -205,13 +203,7 @@ export class LoginPageModel extends QVBaseViewModel {
         await this.session().loginWithSms(account, this.codeController.text);
         return;
       }
-      QVHud.show();
-      let failure: string;
-      try {
-        failure = await this.session().loginAction(account, this.pwdController.text);
-      } finally {
-        SmartDialog.dismiss();
-      }
+      const failure = await QVHud.during(this.session().loginAction(account, this.pwdController.text));
       if (failure !== '') QVHud.toast(failure);
     } finally {
       this.loggingIn = false;

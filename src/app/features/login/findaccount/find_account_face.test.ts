@@ -73,7 +73,7 @@ describe('the lookup answer', () => {
   ])('%s', async (_name, raw, param) => {
     addFault({ path: '/driver-service/driver/validDriverCertification', raw });
     const found = await FindAccountApi.validDriverCertification('a', 'b');
-    expect(found.ok && { ...found.value }).toEqual(param);
+    expect(found.isSuccess && { ...found.value }).toEqual(param);
   });
 
   it('a phone that is no text is a failed answer with "服务异常"', async () => {
@@ -82,7 +82,7 @@ describe('the lookup answer', () => {
       raw: '{"code":0,"data":{"userMobile":13800138000}}',
     });
     const found = await FindAccountApi.validDriverCertification('a', 'b');
-    expect(found.ok ? '' : found.failure.message).toBe('服务异常');
+    expect(found.isSuccess ? '' : found.message).toBe('服务异常');
   });
 });
 

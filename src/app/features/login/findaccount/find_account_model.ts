@@ -1,12 +1,5 @@
 import { createElement } from 'react';
-import {
-  QVBaseViewModel,
-  QVHud,
-  SmartDialog,
-  pageRoute,
-  type BuildContext,
-  QvTextEditingController,
-} from '@qvkit';
+import { QVBaseViewModel, QVHud, pageRoute, type BuildContext, QvTextEditingController } from '@qvkit';
 import { dropFocus } from '../form/login_focus';
 import { FindAccountApi } from './findaccount_api';
 import { FindAccountBeginFacePage } from './find_account_begin_face_page';
@@ -32,12 +25,9 @@ export class FindAccountModel extends QVBaseViewModel {
     if (this.looking) return;
     this.looking = true;
     try {
-      QVHud.show();
-      const found = await FindAccountApi.validDriverCertification(userName, idCode).finally(() =>
-        SmartDialog.dismiss(),
-      );
-      if (!found.ok) {
-        QVHud.toast(found.failure.message);
+      const found = await QVHud.during(FindAccountApi.validDriverCertification(userName, idCode));
+      if (!found.isSuccess) {
+        QVHud.toast(found.message);
         return;
       }
       if (context.mounted)

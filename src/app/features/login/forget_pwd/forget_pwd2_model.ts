@@ -1,4 +1,3 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
 import { ForgetPwdSetParam } from './forget_pwd_set_param';
@@ -16,7 +15,7 @@ export class ForgetPwd2Model extends QVBaseViewModel {
   smsAction(context: BuildContext, start: () => void): void {
     dropFocus();
     SmsControl.forgetSmsSend(
-      (answer: IBaseEntity) => {
+      (answer) => {
         if (answer.isSuccess) start();
         else QVHud.toast(answer.message !== '' ? answer.message : '获取验证码失败');
       },

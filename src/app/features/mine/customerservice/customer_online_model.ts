@@ -17,9 +17,9 @@ export class CustomerOnlineModel extends QVBaseViewModel {
     this.loadFailure = undefined;
     const answer = await CustomerServiceApi.queryOnlineServiceUrl();
     if (this.disposed) return;
-    if (!answer.ok) {
-      QVHud.toast(answer.failure.message);
-      this.loadFailure = answer.failure.message;
+    if (!answer.isSuccess) {
+      QVHud.toast(answer.message);
+      this.loadFailure = answer.message;
       this.notifyListeners();
       return;
     }

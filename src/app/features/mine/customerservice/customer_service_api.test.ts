@@ -75,19 +75,20 @@ describe('the online-service address', () => {
       ['1'],
       ['1'],
     ]);
-    expect(answer).toEqual({
-      ok: true,
+    expect(answer).toMatchObject({
+      isSuccess: true,
       value: `${standInSettings.customerServiceSites.product}/online.html`,
     });
   });
 
   it.each([
-    ['without "url"', '{"code":"0"}', { ok: true, value: '' }],
+    ['without "url"', '{"code":"0"}', { isSuccess: true, value: '' }],
     ['with a "url" that is no text', '{"code":"0","url":7}', '服务异常'],
   ])('an answer %s', async (_name, raw, read) => {
     addFault({ method: 'custom.service.url.config.query', raw });
     const answer = await CustomerServiceApi.queryOnlineServiceUrl();
-    expect(answer.ok ? answer : answer.failure.message).toEqual(read);
+    if (answer.isSuccess) expect(answer).toMatchObject(read as object);
+    else expect(answer.message).toBe(read);
   });
 });
 

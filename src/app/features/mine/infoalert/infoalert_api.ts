@@ -1,6 +1,6 @@
 import { NetService } from '@netservice/net_service';
+import { dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readAnswer, type ApiResult } from '@app/net/api_result';
 
 /** The credentials checks of the driver's papers. */
 export const InfoAlertApi = {
@@ -10,9 +10,6 @@ export const InfoAlertApi = {
    */
   async credentialsIntercept(scene: 0 | 1): Promise<ApiResult<boolean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryWithdrawInfo, { scene });
-    return readAnswer('driverCredentialsIntercept', answer, (data) => {
-      const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-      return map.intercept === 1;
-    });
+    return readAnswer('queryWithdrawInfo', answer, (data) => dataAs.map(data).intercept === 1);
   },
 };

@@ -47,7 +47,7 @@ export const CCBHandle = {
     const token = await SafeApi.ccbUserToken();
     const answer = await SafeApi.ccbPasswordParams();
     if (answer.isSuccess) {
-      runNative(hostMethods[type], withCustToken(answer.data, token) as Record<string, unknown>).catch(
+      runNative(hostMethods[type], withCustToken(answer.value, token) as Record<string, unknown>).catch(
         (e: unknown) => console.info(`${hostMethods[type]} failed`, e instanceof Error ? e.message : e),
       );
       await wait(2000);
