@@ -25,3 +25,4 @@ import './driver_papers';
 import './bank_sdk';
 import './find_goods';
 import './message_centre';
+import './goods_detail';

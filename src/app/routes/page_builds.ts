@@ -1,6 +1,7 @@
 import { earlyPlaceholderBuilds } from './early_placeholder_builds';
 import { faceFailedPageBuilds } from './face_failed_page_builds';
 import { findGoodsPageBuilds } from './find_goods_page_builds';
+import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { orderPageBuilds } from './order_page_builds';
@@ -16,6 +17,7 @@ export const pageBuilds: PageBuilds = {
   ...messagePageBuilds,
   ...scanPageBuilds,
   ...findGoodsPageBuilds,
+  ...goodsDetailPageBuilds,
   ...faceFailedPageBuilds,
   ...earlyPlaceholderBuilds,
 };
