@@ -66,11 +66,13 @@ test.describe('find-goods', () => {
     // Signing without a vehicle is refused on the phone.
     await form.getByTestId('find_goods_sign.submit').click();
     await expect(toast(page, '请选择车牌号')).toBeVisible();
+    await expect(toast(page, '请选择车牌号')).toHaveCount(0);
 
     await form.getByTestId('find_goods_sign.car').click();
     const cars = page.getByTestId('sign_up_car_sheet');
     await expect(cars.getByRole('button')).toHaveText(['沪A12345', '苏E6789挂', '取消']);
     await settled(page);
+    await shot(page, 'find_goods', 'car-sheet');
     await cars.getByRole('button', { name: '沪A12345' }).click();
     await expect(cars).toHaveCount(0);
     await expect(form.getByTestId('find_goods_sign.car')).toContainText('沪A12345');

@@ -125,7 +125,10 @@ export const GoodsApi = {
   },
 
   /** The listing behind a scanned captain code; the second line asks its own endpoint (`url`). */
-  async captainStockInfo(qrContent: string, url: string = TrvWebConfig.queryStockInfo): Promise<ApiResult<GoodsEntryBean>> {
+  async captainStockInfo(
+    qrContent: string,
+    url: string = TrvWebConfig.queryStockInfo,
+  ): Promise<ApiResult<GoodsEntryBean>> {
     const answer = await NetService.trvNewPost(url, {
       captainQrCodeContent: qrContent,
     });

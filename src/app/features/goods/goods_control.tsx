@@ -88,7 +88,10 @@ export const GoodsControl = {
       context,
       () => GoodsApi.captainStockInfo(text),
       (entry, scene) =>
-        context.navigator.pushNamed(GOOD_DETAIL, new GoodsInfoModel({ ...fromEntry(entry), orderCreateScene: scene, captainView: 0, orderAgain: 0 })),
+        context.navigator.pushNamed(
+          GOOD_DETAIL,
+          new GoodsInfoModel({ ...fromEntry(entry), orderCreateScene: scene, captainView: 0, orderAgain: 0 }),
+        ),
     );
   },
 
