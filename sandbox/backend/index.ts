@@ -19,3 +19,6 @@ import './usage_events';
 import './account_recovery';
 import './customer_service';
 import './waybills';
+import './bank_cards';
+import './car_boss';
+import './waybill_detail';

@@ -6,6 +6,7 @@ import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_p
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
 import { buildOrderMainPage } from '@app/features/order/order_route_page';
+import { buildOrderDetailPage } from '@app/features/order/orderdetail/order_detail_route_page';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
 // prettier-ignore
@@ -33,7 +34,7 @@ export const driverGoodsOrderRows = [
   r('/orderSeePoundListPage', 'orderSeePoundListPage', 'OrderSeePoundListPage', map({ orderNumber: text, orderType: int })),
   r('/OrderGoodsInfoPage', 'orderGoodsInfoPage', 'OrderGoodsInfoPage', value('orderNumber', text)),
   r('/orderCaptainMoneyDetailPage', 'orderCaptainMoneyDetailPage', 'OrderCaptainMoneyDetailPage', map({ orderNumer: text, leaderStr: text.opt, selfStr: text.opt })),
-  r('/orderDetail', 'orderDetail', 'OrderDetailPage', textOrMap('orderNumber', { orderNumber: text, autoOrder: text.opt, isHistory: flag.opt })),
+  r('/orderDetail', 'orderDetail', 'OrderDetailPage', textOrMap('orderNumber', { orderNumber: text, autoOrder: text.opt, isHistory: flag.opt }), buildOrderDetailPage),
   r('/orderCaptainTradePage', 'orderCaptainTradePage', 'OrderCaptainTradePage', map({ dataSource: list('OrderCaptainMoneyDetailBean').opt })),
   r('/orderCaptainReTransferPage', 'orderCaptainReTransferPage', 'OrderCaptainReTransferPage', map({ captainName: text, captainIdCode: text, orderNumber: text, tradeNo: text })),
   r('/commentCreatePage', 'commentCreatePage', 'CommentCreatePage', value('commentModel', rec('CommentModel'))),

@@ -1,0 +1,52 @@
+import { QVHud } from '@qvkit/hud/qv_hud';
+import type { BuildContext } from '@qvkit/navigator';
+import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { CustomerOnlinePage } from '../customerservice/customer_online_page';
+import { WalletApi } from './wallet_api';
+
+export const BIND_CARD_FIRST = '您还没有绑定银行卡，请先完成绑卡。如有疑问，请联系客服';
+
+/** The gate before an action that pays out to the driver: a bank card must be bound. */
+export class BindBankCardUtil {
+  /** Whether a card is bound; a failed query tells why and answers false. */
+  static async queryAlreadyBoundCard(): Promise<boolean> {
+    return (await BindBankCardUtil.boundCard()) === true;
+  }
+
+  /**
+   * Runs the action when a card is bound, else offers to bind one first and runs it once the add-card
+   * page reports a card. When the server cannot say, the action stops with its message.
+   */
+  static async bindBankCardIfNeed(context: BuildContext, action: () => void): Promise<void> {
+    const bound = await BindBankCardUtil.boundCard();
+    if (bound === null) return;
+    if (bound) {
+      action();
+      return;
+    }
+    QVAlert.show(context, BIND_CARD_FIRST, {
+      okText: '去绑卡',
+      cancelText: '联系客服',
+      callback: (button) => {
+        if (button === 0) {
+          CustomerOnlinePage.show(context);
+          return;
+        }
+        void context.navigator.pushNamed(TrvDriverAppRoute.bankCardAddPage.path).then((added) => {
+          if (added !== undefined && added !== null) action();
+        });
+      },
+    });
+  }
+
+  /** True or false as the server says; null when it could not (the message is shown). */
+  private static async boundCard(): Promise<boolean | null> {
+    const result = await QVHud.during(() => WalletApi.queryAlreadyBoundCard());
+    if (!result.isSuccess) {
+      QVHud.toast(result.message);
+      return null;
+    }
+    return result.value;
+  }
+}
