@@ -186,7 +186,7 @@ function numText(holder: object, key: string): string {
   return numberText(holder, key) ?? '';
 }
 
-/** 100 − the captain's share, exactly, in the share's own kind: 70 of 30, 70.0 of 30.0, 87.66 of 12.34. */
+/** 100 − the captain's share, exactly, in the share's own kind: 70 of 30, 70.0 of 30.0, 33.4 of 66.6. */
 function restOfShare(captain: OrderCaptainInfoRspEntity): string {
   const ratio = captain.allotmentRatio;
   if (ratio === undefined) return '100';
