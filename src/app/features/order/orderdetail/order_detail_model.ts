@@ -15,6 +15,7 @@ import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_uplo
 import { brandColor } from '@app/components/widgets/brand_color';
 import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
 import { TrvH5Config } from '@app/config/trv_h5_config';
+import type { ApiResult } from '@app/net/api_result';
 import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods_create_order_sure_alert';
 import { BindBankCardUtil } from '@app/features/mine/wallet/bind_bank_card_util';
@@ -417,18 +418,26 @@ export class OrderDetailModel extends QVBaseViewModel {
     return this.once('consult', () => this.sendConsult(type, contract));
   }
 
-  private async sendConsult(
-    type: 0 | 1,
-    contract: { agreeContract?: number; contractNo?: string },
-  ): Promise<void> {
-    const result = await QVHud.during(() =>
-      OrderDetailApi.consultUpdateState(this.orderNumber, { type, ...contract }),
+  private sendConsult(type: 0 | 1, contract: { agreeContract?: number; contractNo?: string }): Promise<void> {
+    return this.changeThenReload(
+      () => OrderDetailApi.consultUpdateState(this.orderNumber, { type, ...contract }),
+      '操作成功',
     );
+  }
+
+  /** A request that changes the waybill: its failure told, or its success told and the waybill reloaded. */
+  private async changeThenReload(
+    request: () => Promise<ApiResult<unknown>>,
+    done: string,
+    after?: () => void,
+  ): Promise<void> {
+    const result = await QVHud.during(request);
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       return;
     }
-    QVHud.toast('操作成功');
+    QVHud.toast(done);
+    after?.();
     await this.requestOrderDetail();
   }
 
@@ -459,16 +468,15 @@ export class OrderDetailModel extends QVBaseViewModel {
   }
 
   cancelRequest(): Promise<void> {
-    return this.once('cancel', async () => {
-      const result = await QVHud.during(() => OrderApi.cancel(this.orderNumber));
-      if (!result.isSuccess) {
-        QVHud.toast(result.message);
-        return;
-      }
-      QVHud.toast('取消成功');
-      void SdkLocationUploadCenter.instance.initSdk();
-      await this.requestOrderDetail();
-    });
+    return this.once('cancel', () =>
+      this.changeThenReload(
+        () => OrderApi.cancel(this.orderNumber),
+        '取消成功',
+        () => {
+          void SdkLocationUploadCenter.instance.initSdk();
+        },
+      ),
+    );
   }
 
   /** A Kolvane waybill is confirmed here only when no captain collects for it. */
@@ -487,26 +495,14 @@ export class OrderDetailModel extends QVBaseViewModel {
     });
   }
 
-  async _klnSureOrder(at: OrderPosition): Promise<void> {
-    const result = await QVHud.during(() => OrderDetailApi.kolvaneConfirm(this.orderNumber, at));
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      return;
-    }
-    QVHud.toast('确认成功');
-    await this.requestOrderDetail();
+  _klnSureOrder(at: OrderPosition): Promise<void> {
+    return this.changeThenReload(() => OrderDetailApi.kolvaneConfirm(this.orderNumber, at), '确认成功');
   }
 
   _klnCancelOrder(): Promise<void> {
-    return this.once('kolvane', async () => {
-      const result = await QVHud.during(() => OrderDetailApi.kolvaneReject(this.orderNumber));
-      if (!result.isSuccess) {
-        QVHud.toast(result.message);
-        return;
-      }
-      QVHud.toast('取消成功');
-      await this.requestOrderDetail();
-    });
+    return this.once('kolvane', () =>
+      this.changeThenReload(() => OrderDetailApi.kolvaneReject(this.orderNumber), '取消成功'),
+    );
   }
 
   /** The slip-photo problem bar: retake what the platform complained about. */

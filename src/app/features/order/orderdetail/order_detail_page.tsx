@@ -61,15 +61,14 @@ function OrderDetailBody() {
   );
 }
 
-function DetailContent({
-  model,
-  detail,
-  context,
-}: {
+/** What each part of the loaded page is drawn from. */
+interface PartProps {
   model: OrderDetailModel;
   detail: OrderDetailBean;
   context: BuildContext;
-}) {
+}
+
+function DetailContent({ model, detail, context }: PartProps) {
   const reload = () => void model.requestOrderDetail();
   const topText = detail.getTopText();
   const hint = detail.unlockPending ? '' : (detail.avgTimeTips ?? '');
@@ -148,15 +147,7 @@ function DetailContent({
   );
 }
 
-function BottomBar({
-  model,
-  detail,
-  context,
-}: {
-  model: OrderDetailModel;
-  detail: OrderDetailBean;
-  context: BuildContext;
-}) {
+function BottomBar({ model, detail, context }: PartProps) {
   const buttons = detailButtons(detail);
   const flex = buttonFlex(buttons);
   if (buttons.left === null && buttons.right === null) return null;
