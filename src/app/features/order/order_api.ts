@@ -1,10 +1,20 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, readBeanList, readIntNumber, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import {
+  asMap,
+  readBeanList,
+  readIntNumber,
+  readMap,
+  readString,
+  type JsonMap,
+  readAnswer,
+  type ApiResult,
+  ApiFailure,
+  QVDecimal,
+  UNREADABLE_ANSWER,
+  UNREADABLE_CODE,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
-import { QVDecimal } from '@qvkit/services/qv_decimal';
-import { readAnswer, UNREADABLE_ANSWER, type ApiResult } from '@app/net/api_result';
 import { OrderCaptainRelationBean } from './bean/order_captain_relation_bean';
 import { OrderDetailBean } from './orderdetail/order_detail_bean';
 import { RevisePayTypeBean } from './revisepaytype/revise_pay_type_bean';
@@ -65,9 +75,9 @@ function positionParams(at: OrderPosition): NetParams {
 /** A failure that shows the data's "tips" when the server gave one, else its message. */
 export function withTips<T>(result: ApiResult<T>): ApiResult<T> {
   if (result.isSuccess) return result;
-  const data = result.entity.data;
+  const data = result.entity?.data;
   const tips = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
-  return typeof tips === 'string' ? { ...result, message: tips } : result;
+  return typeof tips === 'string' ? result.withMessage(tips) : result;
 }
 
 /** The requests a row action sends, on its own line's endpoints. */
@@ -280,7 +290,7 @@ export const OrderDetailApi = {
       const scaled = tenThousandths(yuan);
       if (scaled === undefined) {
         console.warn(`${OrderFinanceMethods.paySolutionContract}: amount unreadable at "${key}"`);
-        return { isSuccess: false, message: UNREADABLE_ANSWER, entity: new TrvOldEntity(null, UNREADABLE_ANSWER, -1) };
+        return new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE);
       }
       params[key] = scaled;
     }

@@ -1,38 +1,54 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { PlatformTheme } from '@qvtheme/platform_theme';
-import { ThemeConfig } from '@qvtheme/theme_config';
-import { resetServerEnvForTests, ServerEnv, setServerEnv, standInSettings } from '@settings/app_settings';
+import { standInUrls } from '@sandbox/test_road';
+import { standInSettings } from '@settings/app_settings';
 import { OrderDetailApi, RevisePayTypeApi } from './order_api';
 
-serveStandIn();
-const session = withAppRoad();
-const last = () => standInCalls().at(-1)!;
+apiTestRoad();
+const api = (path: string) => `${standInSettings.apiHost}${path}`;
 
-beforeAll(() => {
-  resetServerEnvForTests();
-  setServerEnv(ServerEnv.test);
-  PlatformTheme._getInstance().initConfig(new ThemeConfig());
-});
-
-beforeEach(async () => {
-  await loginSeededDriver(session());
-});
-
-describe('the detail requests', () => {
-  it('ask the detail by number on the API host and read it into its record', async () => {
+describe('the detail requests on the wire', () => {
+  it('the detail by number, read into its record', async () => {
     const result = await OrderDetailApi.queryOrderDetail('YD2406010017');
-    expect(last().url).toBe(`${standInSettings.apiHost}/driver-service/driverOrder/detail`);
-    expect(last().body).toEqual({ orderNumber: 'YD2406010017' });
+    expect(jsonWire('/driver-service/driverOrder/detail')).toEqual([
+      api('/driver-service/driverOrder/detail'),
+      { orderNumber: 'YD2406010017' },
+    ]);
     expect(result.isSuccess && [result.value.orderSimpleState, result.value.collectConsult]).toEqual([
       8,
       true,
     ]);
   });
 
-  it('read a relation answer without data as none', async () => {
+  it('a detail answer without a record, or with a field of the wrong type, is unreadable', async () => {
+    quietWarnings();
+    addFault({
+      path: '/driver-service/driverOrder/detail',
+      raw: '{"code":0,"message":"成功","data":null}',
+      times: 1,
+    });
+    expect(await OrderDetailApi.queryOrderDetail('YD2406010017')).toMatchObject({
+      isSuccess: false,
+      message: '服务异常',
+    });
+    addFault({
+      path: '/driver-service/driverOrder/detail',
+      raw: '{"code":0,"data":{"commentTag":"1"}}',
+      times: 1,
+    });
+    expect(await OrderDetailApi.queryOrderDetail('YD2406010017')).toMatchObject({
+      isSuccess: false,
+      message: '服务异常',
+    });
+  });
+
+  it('the captain relation; an answer without data is none', async () => {
+    const result = await OrderDetailApi.queryCaptainInfo('YD2406010026');
+    expect(jsonWire('/driver-service/driverOrder/driverOrder/captainRelation')[1]).toEqual({
+      orderNumber: 'YD2406010026',
+    });
+    expect(result.isSuccess && [result.value?.needJoin, result.value?.autoAgree]).toEqual([true, false]);
     addFault({
       path: '/driver-service/driverOrder/driverOrder/captainRelation',
       raw: '{"code":0,"message":"成功","data":null}',
@@ -43,27 +59,49 @@ describe('the detail requests', () => {
     });
   });
 
-  it('send the owner with the confirmation only when given, the agreement always', async () => {
-    await OrderDetailApi.dispatchOrderDriverSure(
-      'YD2406010027',
-      { latitude: 31.5, longitude: 121 },
-      { leaderDriverCode: 'B1', driverAgreeSignEmploymentContract: false },
-    );
-    expect(last().path).toBe('/driver-service/app/assureorder/order/distribute/confirm');
-    expect(last().body).toEqual({
-      orderNumber: 'YD2406010027',
-      longitude: 121,
-      latitude: 31.5,
+  it('the confirmation: the position as numbers, the owner only when given, the agreement always', async () => {
+    const at = { latitude: 31.5, longitude: 121 };
+    await OrderDetailApi.dispatchOrderDriverSure('YD2406010027', at, {
       leaderDriverCode: 'B1',
       driverAgreeSignEmploymentContract: false,
     });
+    expect(jsonWire('/driver-service/app/assureorder/order/distribute/confirm')).toEqual([
+      api('/driver-service/app/assureorder/order/distribute/confirm'),
+      {
+        orderNumber: 'YD2406010027',
+        longitude: 121,
+        latitude: 31.5,
+        leaderDriverCode: 'B1',
+        driverAgreeSignEmploymentContract: false,
+      },
+    ]);
+    await OrderDetailApi.dispatchOrderDriverSure('YD2406010001', at);
+    expect(jsonWire('/driver-service/app/assureorder/order/distribute/confirm')[1]).toEqual({
+      orderNumber: 'YD2406010001',
+      longitude: 121,
+      latitude: 31.5,
+      driverAgreeSignEmploymentContract: null,
+    });
   });
 
-  it('look up a contract by its type under "contactType"; no address opens nothing', async () => {
+  it('the load sign-in check sends the position as numbers', async () => {
+    const result = await OrderDetailApi.queryIsInUnload('YD2406010006', {
+      latitude: 31.2306,
+      longitude: 121.474,
+    });
+    expect(jsonWire('/driver-service/app/assureorder/order/signin/check')[1]).toEqual({
+      orderNumber: 'YD2406010006',
+      longitude: 121.474,
+      latitude: 31.2306,
+    });
+    expect(result).toMatchObject({ isSuccess: true, value: true });
+  });
+
+  it('a contract by its type under "contactType"; no address opens nothing', async () => {
     const found = await OrderDetailApi.orderContract('YD2406010006', 103);
-    expect(last()).toMatchObject({
-      path: '/driver-service/contract/findOrderContract',
-      body: { orderNumber: 'YD2406010006', contactType: 103 },
+    expect(jsonWire('/driver-service/contract/findOrderContract')[1]).toEqual({
+      orderNumber: 'YD2406010006',
+      contactType: 103,
     });
     expect(found.isSuccess && found.value).toMatch(/\/webServer\/contract\/YD2406010006-103\.html$/);
     expect(await OrderDetailApi.orderContract('YD2406010005', 103)).toMatchObject({
@@ -71,26 +109,51 @@ describe('the detail requests', () => {
       value: null,
     });
   });
+
+  it('Kolvane: confirmed with the position as texts, refused with the tips', async () => {
+    await OrderDetailApi.kolvaneConfirm('YD2406010002', { latitude: 31.23, longitude: 121.47 });
+    expect(routerWire('assureorder.driver.confirm.order')).toEqual({
+      url: standInUrls.stockOrder,
+      fields: {
+        orderNumber: 'YD2406010002',
+        longitude: '121.47',
+        latitude: '31.23',
+        method: 'assureorder.driver.confirm.order',
+        v: '1.0',
+      },
+      signed: true,
+    });
+    expect(await OrderDetailApi.kolvaneReject('YD2406010002')).toMatchObject({
+      isSuccess: false,
+      message: '当前运单状态不能拒绝接单',
+    });
+    expect(routerWire('order.distribute.reject').fields).toMatchObject({
+      orderNumber: 'YD2406010002',
+      method: 'order.distribute.reject',
+    });
+  });
 });
 
-describe('the negotiation of a change of collection', () => {
+describe('the change of collection on the wire', () => {
   it.each([
     [
       'all three',
       { cash: '3200.50', etc: '0.35', oil: '300' },
-      { cashMoney: ['32005000'], etcMoney: ['3500'], oilMoney: ['3000000'] },
+      { cashMoney: '32005000', etcMoney: '3500', oilMoney: '3000000' },
     ],
-    ['empty ones left out', { cash: '1.2345', etc: '', oil: '' }, { cashMoney: ['12345'] }],
-  ])('sends the amounts in ten-thousandths, %s', async (_, amounts, fields) => {
+    ['empty ones left out', { cash: '1.2345', etc: '', oil: '' }, { cashMoney: '12345' }],
+  ])('the negotiation in ten-thousandths, %s', async (_, amounts, money) => {
     await OrderDetailApi.paySolutionContract('YD2406010017', amounts);
-    expect(last().method).toBe('supply.paysolution.contract');
-    expect(last().url).toContain('/trvFinance/router');
-    const sent = last().fields ?? {};
-    expect(sent.orderNum).toEqual(['YD2406010017']);
-    expect(Object.fromEntries(Object.entries(sent).filter(([k]) => k.endsWith('Money')))).toEqual(fields);
+    const wire = routerWire('supply.paysolution.contract');
+    expect([wire.url, wire.signed]).toEqual([standInUrls.finance, true]);
+    expect(wire.fields).toMatchObject({ orderNum: 'YD2406010017', method: 'supply.paysolution.contract' });
+    expect(Object.fromEntries(Object.entries(wire.fields).filter(([k]) => k.endsWith('Money')))).toEqual(
+      money,
+    );
   });
 
   it('an amount that is no number is not sent', async () => {
+    quietWarnings();
     const before = standInCalls().length;
     expect(
       await OrderDetailApi.paySolutionContract('YD2406010017', { cash: '12元', etc: '', oil: '' }),
@@ -101,24 +164,22 @@ describe('the negotiation of a change of collection', () => {
     expect(standInCalls().length).toBe(before);
   });
 
-  it('sends the answer with "ordernumber", the contract only when given', async () => {
+  it('the answer under "ordernumber", the contract only when given', async () => {
     await OrderDetailApi.consultUpdateState('YD2406010017', { type: 0 });
-    expect(last().method).toBe('assureorder.consult.updatestate');
-    expect(last().url).toContain('/trvStockOrder/router');
-    expect(
-      Object.keys(last().fields ?? {})
-        .filter((k) => ['type', 'ordernumber', 'agreeContract', 'contractNo', 'orderNumber'].includes(k))
-        .sort(),
-    ).toEqual(['ordernumber', 'type']);
+    expect(routerWire('assureorder.consult.updatestate')).toMatchObject({
+      url: standInUrls.stockOrder,
+      fields: { type: '0', ordernumber: 'YD2406010017', method: 'assureorder.consult.updatestate' },
+      signed: true,
+    });
+    expect(Object.keys(routerWire('assureorder.consult.updatestate').fields)).not.toContain('agreeContract');
   });
 
   it.each([
     ['a captain', 1, 'C202400009', { contractType: 1, captainCode: 'C202400009' }],
     ['no captain code', 2, '', { contractType: 2 }],
-  ])('previews an agreement: %s', async (_, type, captain, body) => {
+  ])('the preview of an agreement: %s', async (_, type, captain, body) => {
     const result = await RevisePayTypeApi.queryRevisePayContract(type, captain);
-    expect(last()).toMatchObject({ path: '/driver-service/driver/contract/preview' });
-    expect(last().body).toEqual(body);
+    expect(jsonWire('/driver-service/driver/contract/preview')[1]).toEqual(body);
     expect(result.isSuccess && result.value).toMatch(/terms\.html$/);
   });
 });

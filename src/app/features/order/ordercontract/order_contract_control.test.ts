@@ -4,7 +4,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVWeb } from '@qvkit/web/qv_web';
+import { QVWeb } from '@qvkit';
 import { OrderContractControl } from './order_contract_control';
 
 withStandInHost();

@@ -2,17 +2,18 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { QVHud, SmartDialog } from '@qvkit/hud';
 import {
+  type JsonMap,
+  QVHud,
+  SmartDialog,
   disableBrowserBack,
   QVNavigatorHost,
   reduceNavigatorMotion,
   type QVNavigator,
-} from '@qvkit/navigator';
+} from '@qvkit';
 import { acting } from '@qvkit/widgets/widget_test_harness';
 import type { TextMeasure } from '@app/components/widgets/text_measure';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { AddressEntity } from '../bean/address_entity';
 import { AdditionalServiceView, sealRow } from './additional_service_view';
 import { AddressInfoView, showsCall } from './address_info_view';
@@ -20,7 +21,7 @@ import { getSumHeight, GoodsInfoView, goodsFactRows, slipBanners } from './goods
 import { OrderDetailBean } from './order_detail_bean';
 import { contractIsHidden, orderInfoRows } from './order_info_view';
 
-const R = TrvDriverAppRoute;
+const R = TrvDriverAppPaths;
 const bean = (map: JsonMap) => OrderDetailBean.fromMap({ orderNumber: 'W1', ...map });
 let navigator: QVNavigator;
 
@@ -38,7 +39,7 @@ function mount(card: ReactElement) {
     R.exanpleSealScanPage,
     R.orderMap,
   ];
-  const routes = new Map([['/', () => card], ...paths.map((r) => [r.path, stub] as const)]);
+  const routes = new Map([['/', () => card], ...paths.map((p) => [p, stub] as const)]);
   render(QVHud.initConfig()(<QVNavigatorHost routes={routes} onNavigator={(n) => (navigator = n)} />));
 }
 
@@ -120,7 +121,7 @@ describe('the goods card', () => {
     const refresh = vi.fn();
     mount(<GoodsInfoView detail={bean({ orderSimpleState: 7, needUnloadUrl: true })} onRefresh={refresh} />);
     fireEvent.click(await screen.findByRole('button', { name: '补传装卸货磅单' }));
-    expect(top()).toEqual([R.addPoundPage.path, { orderNumber: 'W1', addType: 3 }]);
+    expect(top()).toEqual([R.addPoundPage, { orderNumber: 'W1', addType: 3 }]);
     await acting(() => navigator.pop());
     expect(refresh).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '补传装卸货磅单' }));
@@ -139,7 +140,7 @@ describe('the goods card', () => {
     fireEvent.click(load!);
     expect(top()[0]).toBe('/');
     fireEvent.click(unload!);
-    expect(top()).toEqual([R.orderSeePoundListPage.path, { orderNumber: 'W1', orderType: 2 }]);
+    expect(top()).toEqual([R.orderSeePoundListPage, { orderNumber: 'W1', orderType: 2 }]);
   });
 });
 
@@ -163,11 +164,11 @@ describe('the additional-service card', () => {
     }).orderSealSampleInfo;
     mount(<AdditionalServiceView seal={seal} orderNumber="W1" onRefresh={refresh} />);
     fireEvent.click(await screen.findByText('未取样，请尽快完成'));
-    expect(top()).toEqual([R.exanpleSealScanPage.path, { orderNumber: 'W1' }]);
+    expect(top()).toEqual([R.exanpleSealScanPage, { orderNumber: 'W1' }]);
     await acting(() => navigator.pop());
     expect(refresh).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('已采集'));
-    expect(top()).toEqual([R.exanpleSealDetailPage.path, { orderNumber: 'W1', fromType: 2 }]);
+    expect(top()).toEqual([R.exanpleSealDetailPage, { orderNumber: 'W1', fromType: 2 }]);
   });
 
   it('with both counts negative only the title is left', async () => {
@@ -238,6 +239,6 @@ describe('the address card', () => {
     fireEvent.click(unload);
     expect(top()[0]).toBe('/');
     fireEvent.click(screen.getByTestId('address_info.load'));
-    expect(top()).toEqual([R.orderMap.path, detail.sourceAddresses]);
+    expect(top()).toEqual([R.orderMap, detail.sourceAddresses]);
   });
 });

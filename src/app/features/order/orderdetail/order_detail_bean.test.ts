@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readJson, writeJson } from '@netservice/json/qv_json';
-import { BeanFieldError, type JsonMap } from '@qvkit/bean/bean_fields';
+import { BeanFieldError, type JsonMap } from '@qvkit';
 import { AddressEntity } from '../bean/address_entity';
 import { OrderDetailBean, ReceivableAmount } from './order_detail_bean';
 

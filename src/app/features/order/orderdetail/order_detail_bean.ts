@@ -1,8 +1,5 @@
 import { isIntegralReal, numberText } from '@netservice/json/qv_json';
-import { asMap, readList, type JsonMap } from '@qvkit/bean/bean_fields';
-import { BeanField, beanTable, f, QVBean } from '@qvkit/bean/bean_table';
-import { QVExact } from '@qvkit/services/qv_decimal';
-import { QVFormat } from '@qvkit/services/qv_format';
+import { asMap, readList, type JsonMap, BeanField, beanTable, f, QVBean, QVExact, QVFormat } from '@qvkit';
 import { AddressEntity } from '../bean/address_entity';
 import { CompensateFreightEntity } from '../bean/compensate_freight_entity';
 import { OrderCmyEntity } from '../bean/order_cmy_entity';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
+import { type JsonMap } from '@qvkit';
 import { OrderDetailBean } from './order_detail_bean';
 import { buttonFlex, detailButtons } from './order_detail_buttons';
 

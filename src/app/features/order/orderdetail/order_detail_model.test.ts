@@ -14,10 +14,8 @@ import {
 import { settle, until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import type { BuildContext, QVNavigator } from '@qvkit/navigator';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { QVWeb } from '@qvkit/web/qv_web';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { type BuildContext, type QVNavigator, QVLocation, QVWeb } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods_create_order_sure_alert';
 import { CommentModel } from '../comment/comment_model';
 import { OrderDetailApi } from '../order_api';
@@ -35,7 +33,7 @@ const testHost = withStandInHost();
 serveStandIn();
 const session = withAppRoad();
 
-const R = TrvDriverAppRoute;
+const R = TrvDriverAppPaths;
 const PATHS = [
   R.orderSignPage,
   R.addPoundPage,
@@ -49,7 +47,7 @@ const PATHS = [
   R.orderAdvancePage,
   R.orderMyOrderQRCodePage,
   R.bankCardAddPage,
-].map((r) => r.path);
+];
 const DRIVER = 'D202400001';
 const CONFIRM = '/driver-service/app/assureorder/order/distribute/confirm';
 
@@ -304,7 +302,7 @@ describe('confirming an assigned waybill', () => {
     expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
       ['您还没有绑定银行卡，请先完成绑卡。如有疑问，请联系客服', '去绑卡', '联系客服'],
     ]);
-    await topPage(R.bankCardAddPage.path);
+    await topPage(R.bankCardAddPage);
     standInBankCards.addCardPageClosed(true);
     navigator.pop(true);
     await until(() => hud.toasts.includes('确认成功'));
@@ -349,7 +347,7 @@ describe('the other buttons', () => {
   ])('unload sign-in %s sends kind %s; its result reloads', async (_, kind, orderNumber) => {
     const model = await loaded(orderNumber);
     const done = model.btnClick(false, context);
-    expect(await topPage(R.orderSignPage.path)).toEqual({
+    expect(await topPage(R.orderSignPage)).toEqual({
       orderNumber,
       signinKind: kind,
       addressCode: 'A-UNLOAD-1',
@@ -374,7 +372,7 @@ describe('the other buttons', () => {
     await until(() => hud.open() === 0);
     expect(navigator.currentRoute?.settings.name).toBe('/');
     await model.btnClick(false, context);
-    expect(await topPage(R.orderSignPage.path)).toEqual({
+    expect(await topPage(R.orderSignPage)).toEqual({
       orderNumber: 'YD2406010006',
       signinKind: 3,
       addressCode: 'A-UNLOAD-1',
@@ -431,7 +429,7 @@ describe('the other buttons', () => {
   ])('%s a comment of the shipper company; a sent one reloads', async (_, orderNumber, isLeft, mode) => {
     const model = await loaded(orderNumber);
     const done = model.btnClick(isLeft, context);
-    expect(await topPage(R.commentCreatePage.path)).toEqual(
+    expect(await topPage(R.commentCreatePage)).toEqual(
       new CommentModel({
         listingCode: '',
         orderNumber,
@@ -447,8 +445,8 @@ describe('the other buttons', () => {
   });
 
   it.each([
-    ["the driver's own", 'YD2406010024', R.driverCancelDetailPage.path],
-    ["the company's", 'YD2406010025', R.orderCancelDetailPage.path],
+    ["the driver's own", 'YD2406010024', R.driverCancelDetailPage],
+    ["the company's", 'YD2406010025', R.orderCancelDetailPage],
   ])('cancel details of %s cancellation', async (_, orderNumber, path) => {
     const model = await loaded(orderNumber);
     void model.btnClick(true, context);
@@ -467,7 +465,7 @@ describe('the other buttons', () => {
       kinds,
     );
     void model.onTapPoundImgVague(context);
-    expect(await topPage(R.addPoundPage.path)).toMatchObject({ orderNumber: 'YD2406010014', addType });
+    expect(await topPage(R.addPoundPage)).toMatchObject({ orderNumber: 'YD2406010014', addType });
   });
 
   it('the slip-photo bar does nothing outside state 7', async () => {
@@ -482,13 +480,13 @@ describe('the links of the page', () => {
     [
       'a coal task',
       'YD2406010004',
-      R.orderCoalTaskDetailPage.path,
+      R.orderCoalTaskDetailPage,
       { companyCode: 'C1001', orderScheduleCode: 'RW202406004' },
     ],
     [
       'a negotiation',
       'YD2406010019',
-      R.orderFreightPage.path,
+      R.orderFreightPage,
       { orderNumber: 'YD2406010019', collectConsult: false },
     ],
   ])('the link bar of %s', async (_, orderNumber, path, argument) => {
@@ -500,13 +498,13 @@ describe('the links of the page', () => {
   it('the state bar opens the progress, "运单码" the QR code', async () => {
     const model = await loaded('YD2406010017');
     model.toOrderProgress(context);
-    expect(await topPage(R.orderAdvancePage.path)).toEqual({
+    expect(await topPage(R.orderAdvancePage)).toEqual({
       orderNumber: 'YD2406010017',
       viewIndex: 0,
       collectConsult: true,
     });
     model.toOrderQrcode(context);
-    expect(await topPage(R.orderMyOrderQRCodePage.path)).toBe('YD2406010017');
+    expect(await topPage(R.orderMyOrderQRCodePage)).toBe('YD2406010017');
   });
 
   it('an agreement of the row is looked up by the listing; one without a page says so', async () => {
@@ -560,7 +558,7 @@ describe('the change of collection', () => {
     answerSheet(0);
     const model = await loaded('YD2406010017');
     await model.btnClick(false, context);
-    expect(await topPage(R.orderFreightPage.path)).toEqual({
+    expect(await topPage(R.orderFreightPage)).toEqual({
       orderNumber: 'YD2406010017',
       collectConsult: true,
     });

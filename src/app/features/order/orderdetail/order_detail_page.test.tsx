@@ -5,8 +5,7 @@ import { addFault } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud, SmartDialog } from '@qvkit/hud';
-import { disableBrowserBack, QVNavigatorHost, reduceNavigatorMotion } from '@qvkit/navigator';
+import { QVHud, SmartDialog, disableBrowserBack, QVNavigatorHost, reduceNavigatorMotion } from '@qvkit';
 import { OrderDetailPage } from './order_detail_page';
 
 serveStandIn();

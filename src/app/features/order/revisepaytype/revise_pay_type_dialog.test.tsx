@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { QVHud } from '@qvkit/hud';
+import { type JsonMap, QVHud } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
