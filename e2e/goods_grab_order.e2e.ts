@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { cards, openHall } from './goods_support';
 import { grab, openGoodsDetail } from './goods_detail_support';
 import { calls, shot, toast, type StoredDriver } from './login_support';
+import { detailPage } from './order_detail_support';
 import { settled } from './settle';
 
 /** The stand-in's driver who drives a vehicle owner's vehicle. */
@@ -42,10 +43,12 @@ async function openSheet(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** "确认接单": after the wait under the loading indicator, the new waybill's page with its number. */
+/** "确认接单": after the wait under the loading indicator, the new waybill's detail with its number. */
 async function expectWaybill(page: Page, orderNumber: string): Promise<void> {
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/orderDetail', { timeout: 10_000 });
-  await expect(page.getByTestId('placeholder_page.param.orderNumber')).toContainText(orderNumber);
+  const detail = detailPage(page);
+  await expect(detail.getByTestId('order_detail.state_bar')).toContainText('待装货', { timeout: 10_000 });
+  await expect(detail).toContainText(orderNumber);
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
 }
 

@@ -5,7 +5,8 @@ import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
 
 const LIST = '/driver-service/app/vehicle/chooseList/query';
-const listCalls = async (page: import('./fixtures').Page) => (await calls(page)).filter((c) => c.path === LIST);
+const listCalls = async (page: import('./fixtures').Page) =>
+  (await calls(page)).filter((c) => c.path === LIST);
 
 test.describe('choosing the vehicle of a grab', () => {
   test('the vehicle choice lists the choosable vehicles apart; one of them is taken back to the confirm page', async ({
@@ -58,7 +59,9 @@ test.describe('choosing the vehicle of a grab', () => {
     expect(await listCalls(page)).toHaveLength(2);
     await outside.getByRole('button', { name: '加入车队' }).click();
     await expect(page.getByTestId('placeholder_page.path')).toHaveText('/mineATEA');
-    await expect(page.getByTestId('placeholder_page.param.params')).toContainText('"vehicleIds":"V202400102"');
+    await expect(page.getByTestId('placeholder_page.param.params')).toContainText(
+      '"vehicleIds":"V202400102"',
+    );
     await expect(page.getByTestId('placeholder_page.param.params')).toContainText('"isApply":true');
     // The application submitted there reloads the vehicles.
     await closePlaceholder(page, true);

@@ -3,10 +3,17 @@ import { expectTabPage, seedStoredLogin, shot, toast, type StoredDriver } from '
 import { settled } from './settle';
 
 /** The stand-in's vehicle owner, who has not yet authorised the agreement his drivers sign. */
-const owner: StoredDriver = { phone: '13400134000', password: 'Tarvo@321', userCode: 'D202400005', name: '刘德明' };
+const owner: StoredDriver = {
+  phone: '13400134000',
+  password: 'Tarvo@321',
+  userCode: 'D202400005',
+  name: '刘德明',
+};
 
 test.describe("the vehicle owner's employment agreement", () => {
-  test('turning to the Mine tab asks the owner to authorise it; authorised, the next turn asks nothing', async ({ page }) => {
+  test('turning to the Mine tab asks the owner to authorise it; authorised, the next turn asks nothing', async ({
+    page,
+  }) => {
     await seedStoredLogin(page, { sessionLive: true, driver: owner });
     await page.goto('/');
     await page.getByTestId('ad.skip').click();
@@ -21,7 +28,11 @@ test.describe("the vehicle owner's employment agreement", () => {
 
     const agreement = page.getByTestId('qv_agreement_page');
     // The viewer fetches the page, which waits for storage access.
-    await page.getByTestId('qv_alert').filter({ hasText: '存储权限使用说明' }).getByRole('button', { name: '确定' }).click();
+    await page
+      .getByTestId('qv_alert')
+      .filter({ hasText: '存储权限使用说明' })
+      .getByRole('button', { name: '确定' })
+      .click();
     await expect(agreement.frameLocator('iframe').getByRole('heading', { name: '雇佣协议' })).toBeVisible();
     await settled(page);
     await agreement.getByRole('button', { name: '同意' }).click();
@@ -40,8 +51,9 @@ test.describe("the vehicle owner's employment agreement", () => {
       .poll(() =>
         page.evaluate(
           () =>
-            (window.__standin?.calls() ?? []).filter((c) => c.path === '/driver-service/driver/boss/queryDriverBossAuth')
-              .length,
+            (window.__standin?.calls() ?? []).filter(
+              (c) => c.path === '/driver-service/driver/boss/queryDriverBossAuth',
+            ).length,
         ),
       )
       .toBe(2);

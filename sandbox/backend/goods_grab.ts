@@ -10,12 +10,13 @@ import {
   type Body,
   type JsonCall,
 } from '../core';
+import { standInCarBosses } from './car_boss';
 import { listingOf, type DetailListing } from './goods_detail';
+import { standInWaybills, type StandInWaybill } from './waybills';
 
 // The grab road after the checks: the driver's vehicles for an order, the captains who may collect or be
-// joined, the estimated money and the confirm information, the order's creation, and the vehicle owner's
-// employment agreement. The server judges what the request carries: the caller's own usable vehicle, the
-// payee the vehicle demands, the agreement an owner's vehicle needs.
+// joined, the estimated money and the confirm information, and the order's creation. The server judges what the request carries: the caller's own usable vehicle, the
+// payee the vehicle demands, the employment agreement an owner's vehicle needs (car_boss.ts).
 
 interface StandInVehicle extends Body {
   id: string;
@@ -29,7 +30,6 @@ interface GrabFixture {
   collectCaptains: Body[];
   joinCaptains: Body[];
   preorderMoney: Record<string, Body>;
-  unauthorisedOwners: string[];
   /** What creating an order of a listing answers, by stock code; other listings give a waybill. */
   createOutcomes: Record<string, Body & { refusal?: string }>;
 }
@@ -41,9 +41,6 @@ export const goodsGrab = stateSlice('goodsGrab', () => {
   const f = seed();
   return {
     vehicles: f.vehicles,
-    unauthorisedOwners: new Set(f.unauthorisedOwners),
-    /** "driver/owner" pairs whose employment agreement is signed. */
-    signedAgreements: new Set<string>(),
     /** Created orders by number: the driver, the listing, the vehicle, the payee. */
     orders: {} as Record<string, Body>,
     orderCount: 0,
@@ -182,7 +179,29 @@ jsonApi('/driver-service/wechat/assureorder/confirmInfoForCreate', (call) => {
   });
 });
 
-const pairOf = (driver: string, owner: unknown) => `${driver}/${String(owner)}`;
+/** The new waybill as the waybill list and detail serve it: waiting to be loaded. */
+function waybillOf(listing: DetailListing, orderNumber: string): StandInWaybill {
+  const info = goodsInfo(listing);
+  const company = (listing.detail.cmpnyInfo as Body | undefined) ?? {};
+  const unload = (info.targetaddresses as Body[] | undefined)?.[0];
+  return {
+    row: {
+      companyName: company.companyName,
+      companyCode: company.companyCode,
+      sourceName: info.sourcename,
+      targetName: info.targetname,
+      stockKind: info.stockkind,
+      unit: info.unit,
+      freightRates: typeof info.freightRates === 'number' ? (info.freightRates / 10000).toFixed(2) : '0.00',
+      showPrice: 0,
+      orderNumber,
+      orderSimpleState: 3,
+      orderSimpleMemo: '待装货',
+    },
+    unloadAt: [Number(unload?.lat ?? 0), Number(unload?.lon ?? 0)],
+    daysAgo: 0,
+  };
+}
 
 jsonApi('/driver-service/app/assureorder/create', (call) => {
   const order = orderOf(call);
@@ -190,12 +209,10 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   const user = userOf(call);
   const { vehicle, listing } = order;
   const state = goodsGrab();
-  if (vehicle.showBossCarFlag === true) {
-    const pair = pairOf(user, vehicle.carBossUserCode);
-    if (!state.signedAgreements.has(pair)) {
-      if (call.body.driverAgreeSignEmploymentContract !== true) return jsonFail(500, '请先签署雇佣协议');
-      state.signedAgreements.add(pair);
-    }
+  const owner = vehicle.showBossCarFlag === true ? standInCarBosses.ownerOf(vehicle.plateNumber) : undefined;
+  if (owner?.employmentAgreementOwed === true) {
+    if (call.body.driverAgreeSignEmploymentContract !== true) return jsonFail(500, '请先签署雇佣协议');
+    owner.employmentAgreementOwed = false;
   }
   const outcome = seed().createOutcomes[listing.stockCode] ?? {};
   if (outcome.refusal !== undefined) return jsonFail(500, outcome.refusal);
@@ -218,45 +235,6 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
     leaderDriver: call.body.leaderDriver ?? '',
     oilChannel: call.body.oilChannel === true,
   };
+  standInWaybills.add(user, waybillOf(listing, orderNumber));
   return jsonOk({ orderNumber, showType: 1 });
-});
-
-// The vehicle owner's employment agreement.
-
-const agreementPage = () => `${standInHosts.staticHost()}/webServer/standin/employment_agreement.html`;
-const owns = (user: string) =>
-  Object.values(goodsGrab().vehicles).some((list) => list.some((v) => v.carBossUserCode === user));
-
-jsonApi('/driver-service/driver/boss/queryDriverBossAuth', (call) =>
-  jsonOk({ showEmploymentAgreementFlag: goodsGrab().unauthorisedOwners.has(userOf(call)) ? 1 : 0 }),
-);
-
-jsonApi('/driver-service/driver/boss/queryDriverBossAuthPreview', () =>
-  jsonOk({ employmentAgreementPreviewUrl: agreementPage() }),
-);
-
-jsonApi('/driver-service/driver/boss/driverBossAuthPass', (call) => {
-  const user = userOf(call);
-  if (!owns(user)) return jsonFail(500, '您还不是车老板');
-  goodsGrab().unauthorisedOwners.delete(user);
-  return jsonOk(null);
-});
-
-jsonApi('/driver-service/driver/boss/queryDriverBossAuthForCreateOrder', (call) => {
-  const owner = call.body.driverCaptionUserCode;
-  if (typeof owner !== 'string') return jsonFail(400, '参数错误');
-  const drives = vehiclesFor(userOf(call), false).some((v) => v.carBossUserCode === owner && owner !== '');
-  const signed = goodsGrab().signedAgreements.has(pairOf(userOf(call), owner));
-  return jsonOk({ showEmploymentAgreementFlag: drives && !signed ? 1 : 0 });
-});
-
-jsonApi('/driver-service/driver/boss/queryDriverBossContractPreview', (call) => {
-  const plate = call.body.plateNumber;
-  const vehicle = vehiclesFor(userOf(call), false).find(
-    (v) => v.plateNumber === plate && v.showBossCarFlag === true,
-  );
-  if (vehicle === undefined) return jsonFail(500, '该车辆不是车老板车辆');
-  return jsonOk({
-    entrustContractUrl: `${standInHosts.staticHost()}/webServer/standin/entrust_contract.html`,
-  });
 });

@@ -52,7 +52,7 @@ export function initRequestLayer(): void {
         SdkLocationUploadCenter.instance.initSdk(),
       ),
     queryDriverBossAuth: (context) =>
-      void import('../mine/fleet/carboss/car_boss_driver_auth_util').then(({ CarBossDriverAuthUtil }) =>
+      void import('../mine/fleet/car_boss_driver_auth_util').then(({ CarBossDriverAuthUtil }) =>
         CarBossDriverAuthUtil._queryDriverBossAuth(context),
       ),
     cameraCheck: async (failMsg) => {

@@ -1,32 +1,28 @@
-import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
-import { recordsOf } from './record_fields';
+import { asMap, beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
 
-/** A vehicle of the driver's, as offered for an order. */
+/** A vehicle offered for an order. */
 export class GoodsCarBean extends QVBean {
-  plateNumber?: string;
+  plateNumber: string | undefined;
   /** The driver's frequently used vehicle. */
   isCommon = false;
   /** 4: certified. */
-  certifyState?: number;
-  /** The vehicle can take this order. */
+  certifyState: Int | undefined;
   isAvailable = false;
-  /** Why the vehicle cannot be used, when no fleet join would help. */
-  certifyStateDesc?: string;
-  /** Sent as "vehicleCode" when the order is created. */
-  id?: string;
+  certifyStateDesc: string | undefined;
+  /** Sent as "vehicleCode" with the order. */
+  id: string | undefined;
   /** The vehicle must join the listing captain's fleet first. */
   isAddCaptain = false;
   /** The vehicle belongs to a vehicle owner. */
   showBossCarFlag = false;
   carBossName = '';
   carBossMobile = '';
-  /** The owner's user code: the payee of an order with the owner's vehicle. */
   carBossUserCode = '';
 
   static readonly fields = beanTable<GoodsCarBean>({
     plateNumber: f.text(),
     isCommon: f.bool(false),
-    certifyState: f.intNumber(),
+    certifyState: f.int(),
     isAvailable: f.bool(false),
     certifyStateDesc: f.text(),
     id: f.text(),
@@ -37,12 +33,21 @@ export class GoodsCarBean extends QVBean {
     carBossUserCode: f.text(''),
   });
 
-  static fromMap(map: JsonMap): GoodsCarBean {
+  /** None for a null map. */
+  static fromMap(map: JsonMap | null | undefined): GoodsCarBean | undefined {
+    if (map === null || map === undefined) return undefined;
     return GoodsCarBean.fields.read(new GoodsCarBean(), map);
   }
 
+  /** Each entry in order; null entries are skipped, a null list gives none. */
   static fromList(list: readonly unknown[] | null | undefined): GoodsCarBean[] {
-    return recordsOf(list, (m) => GoodsCarBean.fromMap(m), 'vehicles');
+    const cars: GoodsCarBean[] = [];
+    for (const [i, entry] of (list ?? []).entries()) {
+      if (entry === null || entry === undefined) continue;
+      const car = GoodsCarBean.fromMap(asMap(entry, `[${i}]`));
+      if (car) cars.push(car);
+    }
+    return cars;
   }
 }
 

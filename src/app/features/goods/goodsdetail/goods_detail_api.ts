@@ -261,13 +261,4 @@ export const GoodsGrabApi = {
       dataAs.optionalRecord({ fromMap: (m) => GoodsAssureOrderBean.fromMap(m)! }),
     );
   },
-
-  /** The self-service transfer entrustment agreement of an owner's vehicle; none when the answer names no text. */
-  async carBossContract(plateNumber: string): Promise<ApiResult<string | undefined>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.carBossContract, { plateNumber });
-    return readAnswer('carBossContract', answer, (data) => {
-      const url = data === null || data === undefined ? undefined : dataAs.map(data).entrustContractUrl;
-      return typeof url === 'string' ? url : undefined;
-    });
-  },
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
-import { CarBossApi } from '@app/features/mine/fleet/carboss/carboss_api';
+import { FleetApi } from '@app/features/mine/fleet/fleet_api';
 import { GoodsGrabApi, type GrabOrder } from './goods_detail_api';
 
 apiTestRoad();
@@ -164,23 +164,6 @@ describe('the confirm information and the order', () => {
     const refused = await GoodsGrabApi.create(order({ vehicleCode: 'V202400103' }), false, FIX);
     expect(refused.isSuccess ? 'success' : refused.message).toBe('该车辆不可接单');
   });
-
-  it.each([
-    [
-      'a text',
-      '{"code":0,"data":{"entrustContractUrl":"https://h5.standin.test/a.html"}}',
-      'https://h5.standin.test/a.html',
-    ],
-    ['no data', '{"code":0,"data":null}', undefined],
-    ['not a text', '{"code":0,"data":{"entrustContractUrl":5}}', undefined],
-  ])("the owner's entrustment agreement: %s", async (_, raw, url) => {
-    addFault({ path: '/driver-service/driver/boss/queryDriverBossContractPreview', raw });
-    const res = await GoodsGrabApi.carBossContract('冀B66666');
-    expect(jsonWire('/driver-service/driver/boss/queryDriverBossContractPreview')[1]).toEqual({
-      plateNumber: '冀B66666',
-    });
-    expect(res.isSuccess && res.value).toBe(url ?? undefined);
-  });
 });
 
 describe("the owner's employment agreement", () => {
@@ -193,16 +176,16 @@ describe("the owner's employment agreement", () => {
   ])('the flag %s', async (_, raw, flagged) => {
     addFault({ path: '/driver-service/driver/boss/queryDriverBossAuth', raw });
     addFault({ path: '/driver-service/driver/boss/queryDriverBossAuthForCreateOrder', raw });
-    const owner = await CarBossApi.queryDriverBossAuth();
-    const driver = await CarBossApi.queryDriverBossAuthForCreateOrder('D202400005');
+    const owner = await FleetApi.queryDriverBossAuth();
+    const driver = await FleetApi.queryDriverBossAuthForCreateOrder('D202400005');
     expect([owner.isSuccess && owner.value, driver.isSuccess && driver.value]).toEqual([flagged, flagged]);
   });
 
   it('the four requests on the wire', async () => {
-    await CarBossApi.queryDriverBossAuth();
-    await CarBossApi.queryDriverBossAuthPreview();
-    await CarBossApi.driverBossAuthPass();
-    await CarBossApi.queryDriverBossAuthForCreateOrder('');
+    await FleetApi.queryDriverBossAuth();
+    await FleetApi.queryDriverBossAuthPreview();
+    await FleetApi.driverBossAuthPass();
+    await FleetApi.queryDriverBossAuthForCreateOrder('');
     expect([
       jsonWire('/driver-service/driver/boss/queryDriverBossAuth'),
       jsonWire('/driver-service/driver/boss/queryDriverBossAuthPreview'),
@@ -217,7 +200,7 @@ describe("the owner's employment agreement", () => {
   });
 
   it('the preview address', async () => {
-    const res = await CarBossApi.queryDriverBossAuthPreview();
+    const res = await FleetApi.queryDriverBossAuthPreview();
     expect(res.isSuccess && res.value).toMatch(/\/webServer\/standin\/employment_agreement\.html$/);
   });
 });

@@ -15,7 +15,7 @@ const JOIN = '/driver-service/app/motorcade/driverCaptain/list/query';
 const SIGN = '/driver-service/app/motorcade/protocolforapplyjoin/show';
 const calls = (path: string) => standInCalls().filter((c) => c.path === path);
 const tap = (el: Element) => act(async () => void fireEvent.click(el));
-const car = (map: Record<string, unknown>) => GoodsCarBean.fromMap({ plateNumber: 'P', ...map });
+const car = (map: Record<string, unknown>) => GoodsCarBean.fromMap({ plateNumber: 'P', ...map })!;
 const plates = (cars: GoodsCarBean[]) => cars.map((c) => c.plateNumber);
 const ordinary = new ChooseCarInfoModel(false);
 const captains = new ChooseCarInfoModel(true, 'C1', 'SA1', 'GD20240101');
@@ -123,7 +123,7 @@ describe('the page', () => {
 });
 
 describe('joining a fleet', () => {
-  const joinable = GoodsCarBean.fromMap({ id: 'V202400102', plateNumber: '京C88888', isAddCaptain: true });
+  const joinable = GoodsCarBean.fromMap({ id: 'V202400102', plateNumber: '京C88888', isAddCaptain: true })!;
   const captain = (code: string, name: string) =>
     `{"userCode":"${code}","userName":"${name}","userMobile":"1390013901${code.slice(-1)}"}`;
 

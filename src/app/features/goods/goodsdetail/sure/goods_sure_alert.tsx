@@ -5,9 +5,9 @@ import { AddressStepper } from '@app/components/widgets/address_stepper';
 import { AgreementRichTextWidget } from '@app/components/widgets/agreement_rich_text';
 import { showAlertSheet } from '@app/components/widgets/alert/alert_parts';
 import { UIBkAlert10 } from '@app/components/widgets/alert/uibk_alert10';
-import { CarBossDriverAuthUtil } from '@app/features/mine/fleet/carboss/car_boss_driver_auth_util';
+import { CarBossDriverAuthUtil } from '@app/features/mine/fleet/car_boss_driver_auth_util';
 import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commment_bottom_btns';
-import type { CarBossDriverAuthControlBean } from '../car_boss_driver_auth_control_bean';
+import type { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import type { GoodsSureMessageBean } from '../goods_sure_message_bean';
 import styles from './goods_sure_alert.module.css';
 

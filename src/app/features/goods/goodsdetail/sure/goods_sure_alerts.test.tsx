@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { addFault, standInCalls } from '@sandbox/core';
+import { standInCalls } from '@sandbox/core';
 import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
-import { CarBossDriverAuthControlBean } from '../car_boss_driver_auth_control_bean';
+import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import { GoodsSureMessageBean } from '../goods_sure_message_bean';
-import { GoodsCreateOrderSureAlert } from './goods_create_order_sure_alert';
 import { GoodsSureAlert } from './goods_sure_alert';
 
-const road = withDetailRoad();
+withDetailRoad();
 
 const tap = (el: Element) => act(async () => void fireEvent.click(el));
 const calls = (path: string) => standInCalls().filter((c) => c.path === path);
@@ -84,60 +83,5 @@ describe('the confirm sheet', () => {
     await tap(within(sheet).getByRole('link', { name: '《雇佣协议》' }));
     expect((await screen.findByTestId('qv_web')).textContent).toContain('雇佣协议');
     expect(calls('/driver-service/driver/boss/queryDriverBossAuthPreview')).toHaveLength(1);
-  });
-});
-
-describe("the owner's-vehicle dialog", () => {
-  async function showDialog(carBossName: string, needSignContract: boolean) {
-    const app = mountApp(() => <div>waybill</div>);
-    const callback = vi.fn();
-    const authBean = new CarBossDriverAuthControlBean(needSignContract);
-    act(() =>
-      GoodsCreateOrderSureAlert.show(app.context, {
-        authBean,
-        callback,
-        plateNumber: '冀B66666',
-        carBossName,
-        payeeText: `${carBossName}  13400134000`,
-      }),
-    );
-    const dialog = await screen.findByTestId('goods_create_order_sure_alert');
-    return { dialog, callback, authBean };
-  }
-
-  it('without an owner name: no notice nor link, the payee tag still', async () => {
-    const { dialog } = await showDialog('', false);
-    expect(dialog.textContent).not.toContain('当前接单车辆是车老板');
-    expect(within(dialog).queryByRole('link')).toBeNull();
-    within(dialog).getByText('代收100%运费');
-  });
-
-  it('with the agreement needed, "确定" waits for the tick; "取消" always closes', async () => {
-    const { dialog, callback, authBean } = await showDialog('刘德明', true);
-    expect(dialog.textContent).toContain(
-      '当前接单车辆是车老板【刘德明】自有车辆，运费将结算至车老板的钱包。详见《自助转账委托协议》',
-    );
-    await tap(within(dialog).getByRole('button', { name: '确定' }));
-    expect(road.toasts).toContain('需要签署雇佣协议');
-    expect(callback).not.toHaveBeenCalled();
-    await tap(within(dialog).getByRole('checkbox'));
-    expect(authBean.contractAgreed).toBe(true);
-    await tap(within(dialog).getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(callback).toHaveBeenCalledWith(1));
-  });
-
-  it.each([
-    ['opens the agreement', '13500135000', undefined, 'qv_web'],
-    ['of a vehicle the server does not know says so', '13800138000', undefined, '该车辆不是车老板车辆'],
-    ['without an address: "数据错误"', '13500135000', '{"code":0,"data":{}}', '数据错误'],
-  ])('the entrustment agreement %s', async (_, phone, raw, outcome) => {
-    road.loginAs(phone);
-    if (raw !== undefined)
-      addFault({ path: '/driver-service/driver/boss/queryDriverBossContractPreview', raw });
-    const { dialog } = await showDialog('刘德明', false);
-    await tap(within(dialog).getByRole('link', { name: '《自助转账委托协议》' }));
-    if (outcome === 'qv_web')
-      expect((await screen.findByTestId('qv_web')).textContent).toContain('自助转账委托协议');
-    else await waitFor(() => expect(road.toasts).toContain(outcome));
   });
 });

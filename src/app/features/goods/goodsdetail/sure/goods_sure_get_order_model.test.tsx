@@ -27,7 +27,7 @@ const info = (init: Partial<GoodsSureCarInfoModel> = {}) =>
 const captainListing = (init: Partial<GoodsSureCarInfoModel> = {}) =>
   info({ stockCode: 'GD20240101', captainGoods: true, captainChargeType: 2, ...init });
 
-const ownCar = GoodsCarBean.fromMap({ id: 'V202400101', plateNumber: '京A12345', isAvailable: true });
+const ownCar = GoodsCarBean.fromMap({ id: 'V202400101', plateNumber: '京A12345', isAvailable: true })!;
 const ownersCar = GoodsCarBean.fromMap({
   id: 'V202400401',
   plateNumber: '冀B66666',
@@ -36,7 +36,7 @@ const ownersCar = GoodsCarBean.fromMap({
   carBossName: '刘德明',
   carBossMobile: '13400134000',
   carBossUserCode: 'D202400005',
-});
+})!;
 const captain = CarLeaderListBean.fromMap({
   userCode: 'CL202400001',
   userName: '陈国栋',
@@ -171,7 +171,7 @@ describe('the vehicle and its captains', () => {
     await waitFor(() => expect(jsonCalls(COLLECT)).toHaveLength(1));
     const choosing = model.chooseCar(app.context);
     await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/chooseCar']));
-    const other = GoodsCarBean.fromMap({ id: 'V202400102', plateNumber: '京C88888', isAvailable: true });
+    const other = GoodsCarBean.fromMap({ id: 'V202400102', plateNumber: '京C88888', isAvailable: true })!;
     act(() => app.navigator.currentRoute!.close(other));
     await choosing;
     await waitFor(() => expect(jsonCalls(COLLECT)).toHaveLength(2));

@@ -6,8 +6,8 @@ import {
   SelectorPaymentTermPageResult,
 } from '@app/features/carleader/car_leader_list_info_model';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { CarBossDriverAuthUtil } from '@app/features/mine/fleet/carboss/car_boss_driver_auth_util';
-import { CarBossDriverAuthControlBean } from '../car_boss_driver_auth_control_bean';
+import { CarBossDriverAuthUtil } from '@app/features/mine/fleet/car_boss_driver_auth_util';
+import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import { ChooseCarInfoModel } from '../choose_car_info_model';
 import { GoodChooseInfoModel } from '../good_choose_info_model';
 import { GoodsCarBean, isUsableCar } from '../goods_car_bean';
@@ -236,8 +236,8 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
    */
   async getCarBossDriverAuthControlBean(): Promise<CarBossDriverAuthControlBean | null | 'failed'> {
     if (this.car?.showBossCarFlag !== true) return null;
-    const need = await CarBossDriverAuthUtil.queryDriverBossAuthForCreateOrder(this.car.carBossUserCode);
-    return need === undefined ? 'failed' : new CarBossDriverAuthControlBean(need);
+    const need = await CarBossDriverAuthUtil.driverBossAuthForCreateOrder(this.car.carBossUserCode);
+    return need.isSuccess ? new CarBossDriverAuthControlBean(need.value) : 'failed';
   }
 
   /** The order as the confirm information and the creation ask for it. */
