@@ -41,8 +41,7 @@ export const goodsGrab = stateSlice('goodsGrab', () => {
   const f = seed();
   return {
     vehicles: f.vehicles,
-    /** Created orders by number: the driver, the listing, the vehicle, the payee. */
-    orders: {} as Record<string, Body>,
+    /** Orders created so far: the next waybill's number counts from it. */
     orderCount: 0,
   };
 });
@@ -228,13 +227,6 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   }
   state.orderCount += 1;
   const orderNumber = `YD${listing.stockCode.slice(2)}${String(state.orderCount).padStart(4, '0')}`;
-  state.orders[orderNumber] = {
-    driver: user,
-    stockCode: listing.stockCode,
-    vehicleCode: vehicle.id,
-    leaderDriver: call.body.leaderDriver ?? '',
-    oilChannel: call.body.oilChannel === true,
-  };
   standInWaybills.add(user, waybillOf(listing, orderNumber));
   return jsonOk({ orderNumber, showType: 1 });
 });

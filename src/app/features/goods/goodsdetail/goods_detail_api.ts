@@ -168,7 +168,7 @@ function orderParams(order: GrabOrder, fix: GoodsFix, extra: NetParams = {}): Ne
   return params;
 }
 
-/** Which vehicles are asked for: a captain's listing names itself and its captain. */
+/** Which vehicles are asked for: a captain's listing names itself and its captain (both pages' arguments fit). */
 export interface CarListQuery {
   captainGoods: boolean;
   stockCode?: string;

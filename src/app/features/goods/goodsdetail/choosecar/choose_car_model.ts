@@ -19,14 +19,7 @@ export class ChooseCarModel extends QVBaseViewModel {
   async _request(): Promise<void> {
     const info = this.info;
     const generation = ++this.generation;
-    const answer = await QVHud.during(
-      GoodsGrabApi.carList({
-        captainGoods: info.captainGoods,
-        stockCode: info.stockCode,
-        captainCode: info.captainCode,
-        stockAgentCode: info.stockAgentCode,
-      }),
-    );
+    const answer = await QVHud.during(GoodsGrabApi.carList(info));
     if (this.disposed || generation !== this.generation) return;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);

@@ -90,14 +90,7 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
 
   async requestCarList(): Promise<void> {
     const info = this.info;
-    const answer = await QVHud.during(
-      GoodsGrabApi.carList({
-        captainGoods: info.captainGoods,
-        stockCode: info.stockCode,
-        captainCode: info.captainCode,
-        stockAgentCode: info.stockAgentCode,
-      }),
-    );
+    const answer = await QVHud.during(GoodsGrabApi.carList(info));
     if (this.disposed) return;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
