@@ -1,5 +1,7 @@
+import { appSettings } from '@settings/app_settings';
 import { BrowserImages, type PictureSink } from './browser_images';
 import { BrowserLocation } from './browser_location';
+import { BrowserMaps } from './browser_maps';
 import { BrowserPermissions } from './browser_permissions';
 import { showSettingsPage } from './browser_settings_page';
 import { BrowserUrlLauncher } from './browser_url_launcher';
@@ -7,6 +9,7 @@ import { HostEventHub } from './host_event_hub';
 import {
   HostPlatformError,
   type GallerySaveResult,
+  type HostBrightness,
   type HostCallArgs,
   type HostClipboard,
   type HostErrorListener,
@@ -18,6 +21,7 @@ import {
   type HostUrlLauncher,
   type NativeHost,
 } from './native_host';
+import type { HostMaps } from './map_view';
 
 export interface BrowserHostOptions {
   appName?: string;
@@ -42,6 +46,8 @@ export class BrowserHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery = new DownloadGallery();
   readonly clipboard: HostClipboard = new BrowserClipboard();
+  readonly brightness: HostBrightness = new KeptBrightness();
+  readonly maps: HostMaps = new BrowserMaps(() => appSettings().mapTileUrl);
   private readonly appName: string;
 
   constructor(options: BrowserHostOptions = {}) {
@@ -148,6 +154,19 @@ class BrowserClipboard implements HostClipboard {
   async getText(): Promise<string> {
     if (!navigator.clipboard) throw unavailable('clipboard');
     return navigator.clipboard.readText();
+  }
+}
+
+/** A page cannot change the screen's brightness: it keeps the value it was given and answers it. */
+export class KeptBrightness implements HostBrightness {
+  constructor(private value = 1) {}
+
+  async current(): Promise<number> {
+    return this.value;
+  }
+
+  async set(value: number): Promise<void> {
+    this.value = Math.min(1, Math.max(0, value));
   }
 }
 

@@ -1,5 +1,7 @@
+import { appSettings } from '@settings/app_settings';
 import { fromBase64, toBase64 } from './base64';
 import type { PictureSink } from './browser_images';
+import { BrowserMaps } from './browser_maps';
 import type { DeviceInfoSource } from './device_info';
 import { HostEventHub } from './host_event_hub';
 import {
@@ -7,6 +9,7 @@ import {
   HostPlatformError,
   type GallerySaveResult,
   type HostCallArgs,
+  type HostBrightness,
   type HostClipboard,
   type HostErrorListener,
   type HostEventListener,
@@ -22,6 +25,7 @@ import {
   type PermissionKind,
   type PermissionStatus,
 } from './native_host';
+import type { HostMaps } from './map_view';
 
 /*
  * The bridge to the Android app's web view, over one message port that Android hands to the app's top
@@ -97,6 +101,9 @@ export class WebViewHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly brightness: HostBrightness;
+  /** The web view draws the map views itself, as a browser does. */
+  readonly maps: HostMaps = new BrowserMaps(() => appSettings().mapTileUrl);
   /** The app's package and the phone, as Android reports them. */
   readonly deviceInfo: DeviceInfoSource;
 
@@ -156,6 +163,16 @@ export class WebViewHost implements NativeHost {
           model: str(m.model),
           sdkInt: typeof m.sdkInt === 'number' && Number.isInteger(m.sdkInt) ? m.sdkInt : undefined,
         };
+      },
+    };
+    this.brightness = {
+      current: async () => {
+        const v = await call('screen.brightness.get');
+        if (typeof v !== 'number' || !Number.isFinite(v)) throw new HostPlatformError('BAD_ANSWER', '屏幕亮度读取失败');
+        return v;
+      },
+      set: async (value: number) => {
+        await call('screen.brightness.set', { value });
       },
     };
     this.clipboard = {

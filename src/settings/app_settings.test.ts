@@ -93,6 +93,7 @@ const keys = [
   'KZM_FILE_UPLOAD_URL',
   'UPDATE_GATEWAY',
   'FILE_HOST',
+  'MAP_TILE_URL',
   'APP_SECRET',
   'PUSH_KEY',
 ];
@@ -169,6 +170,14 @@ describe('real environments from build variables', () => {
       'TEST2_KZM_FILE_UPLOAD_URL',
       'PRODUCT_FILE_UPLOAD_URL',
       'PRODUCT_FILE_UPLOAD_URL',
+    ],
+    [
+      'mapTileUrl',
+      'DEVELOP_MAP_TILE_URL',
+      'TEST_MAP_TILE_URL',
+      'TEST2_MAP_TILE_URL',
+      'PRODUCT_MAP_TILE_URL',
+      'PRODUCT_MAP_TILE_URL',
     ],
     ['appCode', '100002', '100004', '100004', '100002', '100002'],
     ['companyName', 'co', 'co', 'co', 'co', 'co'],

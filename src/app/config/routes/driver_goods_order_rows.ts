@@ -7,6 +7,8 @@ import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
 import { buildOrderMainPage } from '@app/features/order/order_route_page';
 import { buildOrderDetailPage } from '@app/features/order/orderdetail/order_detail_route_page';
+import { buildLoadAddressMapPage, buildOrderMapPage } from '@app/features/order/load_address_map/map_route_pages';
+import { buildOrderMyOrderQRCodePage } from '@app/features/order/qrcode/qrcode_route_page';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
 // prettier-ignore
@@ -26,7 +28,7 @@ export const driverGoodsOrderRows = [
   r('/scan', 'scan', 'ScanMainPage', value('scanType', int.opt)),
   r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel')), goodDetailPlaceholder),
   r('/chooseCar', 'chooseCar', 'ChooseCarPage', value('infoModel', rec('ChooseCarInfoModel'))),
-  r('/orderMyOrderQRCodePage', 'orderMyOrderQRCodePage', 'OrderMyOrderQRCodePage', value('orderNumber', text)),
+  r('/orderMyOrderQRCodePage', 'orderMyOrderQRCodePage', 'OrderMyOrderQRCodePage', value('orderNumber', text), buildOrderMyOrderQRCodePage),
   r('/orderAdvancePage', 'orderAdvancePage', 'AdvanceAndTrajectoryPage', map({ orderNumber: text, viewIndex: int.or(0), collectConsult: flag.or(false) })),
   r('/OrderFreightPage', 'orderFreightPage', 'OrderFreightPage', map({ orderNumber: text, collectConsult: flag.or(false) })),
   r('/orderModifyPlanContractPage', 'orderModifyPlanContractPage', 'OrderModifyPlanContractPage', map({ orderNumber: text, cash: int.opt, oil: int.opt, etc: int.opt })),
@@ -70,7 +72,7 @@ export const driverGoodsOrderRows = [
   r('/appointUnlock', 'appointUnlock', 'AppointOrderApplyUnlockPage', value('orderNumber', text)),
   r('/goodCompanyList', 'goodCompanyList', 'GoodsTaxCompanyListPage', value('companyList', list('GoodsTaxCompanyBean'))),
   r('/appointApplyUnlock', 'appointApplyUnlock', 'ApplyRemoteOrderUnlockPage', value('appointmentNo', text)),
-  r('/orderMap', 'orderMap', 'OrderMapPage', value('address', rec('AddressEntity'))),
+  r('/orderMap', 'orderMap', 'OrderMapPage', value('address', rec('AddressEntity')), buildOrderMapPage),
   r('/qrCodeGoodSearch', 'qrCodeGoodSearch', 'QRCodeGoodsSearchListPage', value('qrCode', text)),
   r('/checkGoodsBySms', 'checkGoodsBySms', 'GoodsSmsCheckPage', value('driverCaptainCode', text)),
   r('/checkGoodsByPay', 'checkGoodsByPay', 'GoodsPasswordCheckPage', none),
@@ -79,7 +81,7 @@ export const driverGoodsOrderRows = [
   r('/prePayPage', 'prePayPage', 'PrePayMentPage', value('infoBean', rec('PrePayInfoBean'))),
   r('/prePaySuccessPage', 'prePaySuccessPage', 'PrepaySuccessPage', value('orderNumber', text)),
   r('/matchmakingOrderDetail', 'matchmakingOrderDetail', 'MatchmakingOrderPage', value('orderNumber', text)),
-  r('/loadAddressMapPage', 'loadAddressMapPage', 'LoadAddressMapPage', fixed('param', sampleLoadAddressParam)),
+  r('/loadAddressMapPage', 'loadAddressMapPage', 'LoadAddressMapPage', fixed('param', sampleLoadAddressParam), buildLoadAddressMapPage),
   r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int), buildOrderMainPage),
 ];
 

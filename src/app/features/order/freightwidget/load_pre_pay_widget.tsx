@@ -1,0 +1,70 @@
+import { QVHud } from '@qvkit/hud/qv_hud';
+import { useBuildContext, type BuildContext } from '@qvkit/navigator';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { OrderApi } from '../order_api';
+import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
+import { isOpenLoanState, loadLoanPill, serviceFeeText } from './freight_info';
+import styles from './freight_widgets.module.css';
+
+/** The loading prepayment ("装车预付"): its amount and fee, its state, and the way to apply or to its record. */
+export function LoadPrePayWidget({ detail }: { detail: OrderDetailBean }) {
+  const context = useBuildContext();
+  const pill = loadLoanPill(detail);
+  const orderNumber = detail.orderNumber ?? '';
+  const tap = () => {
+    if (isOpenLoanState(detail.loanLoadApplyState))
+      void LoadPrePayWidget.applyLoadingPrepaymentCheck(context, orderNumber);
+    else void context.navigator.pushNamed(TrvDriverAppRoute.prePayDetail.path, orderNumber);
+  };
+  return (
+    <div role="button" className={styles.loanCard} onClick={tap} data-testid="freight.load_prepay">
+      <div className={`${styles.loanHead} ${styles.loadHead}`}>
+        <img className={styles.loanIcon} alt="" src={assetSrc('asset/image/order/ico_prepay.png')} />
+        装车预付 | 装车即可有收款
+      </div>
+      <div className={styles.loanPanel}>
+        <div className={styles.loanTitle}>预付运费</div>
+        <div className={styles.loanMoneyLine}>
+          <span className={styles.loanMoney}>{detail.loanAdvanceMoney}</span>
+          <span>元</span>
+          <span className={styles.loanDivider} />
+          <span className={styles.loanFee}>
+            {serviceFeeText(detail.loanLoadApplyState, detail.loanServiceFeeAmount)}
+          </span>
+        </div>
+        {pill !== null && (
+          <span
+            className={`${styles.pill} ${pill.highlighted ? styles.loadPillOn : styles.pillOff}`}
+            data-highlighted={pill.highlighted}
+            data-testid="freight.load_pill"
+          >
+            {pill.text}
+            <img
+              className={styles.pillArrow}
+              alt=""
+              src={assetSrc(
+                pill.highlighted
+                  ? 'asset/image/order/ico_white_arrow24.png'
+                  : 'asset/image/order/ico_gray_arrow24.png',
+              )}
+            />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Asks the server whether the waybill may take a loading prepayment; if so, opens the application. */
+LoadPrePayWidget.applyLoadingPrepaymentCheck = async (
+  context: BuildContext,
+  orderNumber: string,
+): Promise<void> => {
+  const result = await QVHud.during(() => OrderApi.applyForLoadingPrepaymentCheck(orderNumber));
+  if (!result.isSuccess) {
+    QVHud.toast(result.message);
+    return;
+  }
+  void context.navigator.pushNamed(TrvDriverAppRoute.cashShipmentPage.path, orderNumber);
+};

@@ -1,0 +1,58 @@
+import type { JsonMap } from '@qvkit/bean/bean_fields';
+import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { QVFormat } from '@qvkit/services/qv_format';
+
+/** A waybill's QR code as the server issues it, with the facts shown beside it. */
+export class OrderMyOrderQrcodeBean extends QVBean {
+  orderNumber?: string;
+  /** The address of the QR code's picture. */
+  orderQRCode?: string;
+  stockUnitNum?: string;
+  unitName?: string;
+  stockKindName?: string;
+  driverCarNum?: string;
+  loadName?: string;
+  unloadName?: string;
+  /** When the waybill was taken, in epoch milliseconds. */
+  createTime?: number;
+
+  static readonly fields = beanTable<OrderMyOrderQrcodeBean>({
+    orderNumber: f.text(),
+    orderQRCode: f.text(),
+    stockUnitNum: f.text(),
+    unitName: f.text(),
+    stockKindName: f.text(),
+    driverCarNum: f.text(),
+    loadName: f.text(),
+    unloadName: f.text(),
+    createTime: f.intNumber(),
+  });
+
+  static fromMap(map: JsonMap): OrderMyOrderQrcodeBean {
+    return OrderMyOrderQrcodeBean.fields.read(new OrderMyOrderQrcodeBean(), map);
+  }
+
+  get goodsType(): string {
+    return this.stockKindName ?? '--';
+  }
+
+  get quantity(): string {
+    return `${this.stockUnitNum ?? '--'}${this.unitName ?? '吨'}`;
+  }
+
+  get vehicle(): string {
+    return this.driverCarNum ?? '';
+  }
+
+  get acceptedAt(): string {
+    return QVFormat.timeWithMillSeconds(this.createTime ?? 0, 'yyyy-MM-dd HH:mm:ss');
+  }
+
+  get loadPlace(): string {
+    return this.loadName ?? '--';
+  }
+
+  get unloadPlace(): string {
+    return this.unloadName ?? '--';
+  }
+}
