@@ -135,6 +135,24 @@ describe('WebViewHost', () => {
     await expect(pic).resolves.toBe('tmp/4.jpg');
   });
 
+  it('reads and sets the screen brightness on the platform channel; an answer that is no number fails the read', async () => {
+    const { host, android } = bound();
+    const read = host.brightness.current();
+    const [, get] = await android.receivedAtLeast(2);
+    expect(get).toMatchObject({ channel: 'platform', method: 'screen.brightness.get', arguments: null });
+    android.answer(get, 0.45);
+    await expect(read).resolves.toBe(0.45);
+    const set = host.brightness.set(0.8);
+    const [, , put] = await android.receivedAtLeast(3);
+    expect(put).toMatchObject({ channel: 'platform', method: 'screen.brightness.set', arguments: { value: 0.8 } });
+    android.answer(put, null);
+    await set;
+    const broken = host.brightness.current();
+    const [, , , again] = await android.receivedAtLeast(4);
+    android.answer(again, 'bright');
+    await expect(broken).rejects.toThrow('屏幕亮度读取失败');
+  });
+
   it('hands the location client every option of the request', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { host, android } = bound();
