@@ -23,3 +23,8 @@ import './bank_cards';
 import './car_boss';
 import './waybill_detail';
 import './waybill_qrcode';
+import './goods';
+import './driver_papers';
+import './bank_sdk';
+import './message_centre';
+import './goods_detail';

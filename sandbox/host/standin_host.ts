@@ -5,12 +5,14 @@ import {
   HostPlatformError,
   type HostBrightness,
   type HostCallArgs,
+  type PlainCallArgs,
   type HostClipboard,
   type HostErrorListener,
   type HostEventListener,
   type HostGallery,
   type HostImages,
   type HostLocation,
+  type HostSpeech,
   type HostUrlLauncher,
   type LocationResult,
   type NativeHost,
@@ -22,6 +24,8 @@ import { StandInPermissions } from './standin_permissions';
 export interface HostCall {
   method: string;
   params: unknown;
+  /** Sent as a plain map, not wrapped as {"params": P}. */
+  plain?: true;
 }
 
 export interface StandInContext {
@@ -68,14 +72,21 @@ export class StandInHost implements NativeHost {
   readonly clipboard: HostClipboard;
   readonly brightness: HostBrightness;
   readonly maps: HostMaps;
+  readonly speech: HostSpeech;
   readonly launched: string[] = [];
 
   constructor(options: { pictureSink?: PictureSink } = {}) {
-    this.browser = new BrowserHost({ appName: 'Tarvo', permissions: this.permissions, pictureSink: options.pictureSink });
+    this.browser = new BrowserHost({
+      appName: 'Tarvo',
+      permissions: this.permissions,
+      pictureSink: options.pictureSink,
+    });
     this.location = {
       locateOnce: async (request) => {
         this.calls.push({ method: 'location.once', params: { ...request } });
-        return this.fix ? { ...this.fix } : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
+        return this.fix
+          ? { ...this.fix }
+          : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
       },
     };
     // Map-app links count as installed on the stand-in phone; they are logged, not opened.
@@ -100,6 +111,7 @@ export class StandInHost implements NativeHost {
       },
     };
     this.maps = this.browser.maps;
+    this.speech = this.browser.speech;
   }
 
   /** Scripts a method for good. */
@@ -148,6 +160,17 @@ export class StandInHost implements NativeHost {
     const fn = this.scripts.get(method);
     if (fn) return fn(args.params, this.context());
     return this.browser.invokeMethod(method, args);
+  }
+
+  /** The map pages the stand-in phone would show are outside the app: the call is logged and answered null. */
+  async invokePlainMethod(method: string, args: PlainCallArgs): Promise<unknown> {
+    this.calls.push({ method, params: args, plain: true });
+    const q = this.queued.get(method)?.shift();
+    if (q) {
+      if ('error' in q) throw new HostPlatformError(q.error.code, q.error.message);
+      return q.value;
+    }
+    return null;
   }
 
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void {

@@ -23,7 +23,12 @@ describe('mapCoordinate', () => {
 });
 
 describe('the track a "setMarkers" message draws', () => {
-  const point = (latitude: number, longitude: number) => ({ latitude, longitude, arrived: false, uploadDate: 0 });
+  const point = (latitude: number, longitude: number) => ({
+    latitude,
+    longitude,
+    arrived: false,
+    uploadDate: 0,
+  });
 
   it('marks each sign-in place and lays the route through the reported positions in their order', () => {
     const drawing = trackDrawing({

@@ -1,14 +1,8 @@
 import { none, value, map, textOrMap, fixed, text, int, flag, anyMap, rec, list } from './route_args';
 import { r } from './route_row';
 
-import { goodDetailPlaceholder } from './early_placeholder_builds';
-import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_page';
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
-import { buildOrderMainPage } from '@app/features/order/order_route_page';
-import { buildOrderDetailPage } from '@app/features/order/orderdetail/order_detail_route_page';
-import { buildLoadAddressMapPage, buildOrderMapPage } from '@app/features/order/load_address_map/map_route_pages';
-import { buildOrderMyOrderQRCodePage } from '@app/features/order/qrcode/qrcode_route_page';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
 // prettier-ignore
@@ -26,9 +20,9 @@ export const driverGoodsOrderRows = [
   r('/logisticsSearch', 'logisticsSearch', 'LogisticsCircleSearchPage', value('circleList', list('LogisticsCircleListBean'))),
   r('/logisticsCompanyDetail', 'logisticsCompanyDetail', 'CompanyDetailPage', value('companyCode', text)),
   r('/scan', 'scan', 'ScanMainPage', value('scanType', int.opt)),
-  r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel')), goodDetailPlaceholder),
+  r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel'))),
   r('/chooseCar', 'chooseCar', 'ChooseCarPage', value('infoModel', rec('ChooseCarInfoModel'))),
-  r('/orderMyOrderQRCodePage', 'orderMyOrderQRCodePage', 'OrderMyOrderQRCodePage', value('orderNumber', text), buildOrderMyOrderQRCodePage),
+  r('/orderMyOrderQRCodePage', 'orderMyOrderQRCodePage', 'OrderMyOrderQRCodePage', value('orderNumber', text)),
   r('/orderAdvancePage', 'orderAdvancePage', 'AdvanceAndTrajectoryPage', map({ orderNumber: text, viewIndex: int.or(0), collectConsult: flag.or(false) })),
   r('/OrderFreightPage', 'orderFreightPage', 'OrderFreightPage', map({ orderNumber: text, collectConsult: flag.or(false) })),
   r('/orderModifyPlanContractPage', 'orderModifyPlanContractPage', 'OrderModifyPlanContractPage', map({ orderNumber: text, cash: int.opt, oil: int.opt, etc: int.opt })),
@@ -36,7 +30,7 @@ export const driverGoodsOrderRows = [
   r('/orderSeePoundListPage', 'orderSeePoundListPage', 'OrderSeePoundListPage', map({ orderNumber: text, orderType: int })),
   r('/OrderGoodsInfoPage', 'orderGoodsInfoPage', 'OrderGoodsInfoPage', value('orderNumber', text)),
   r('/orderCaptainMoneyDetailPage', 'orderCaptainMoneyDetailPage', 'OrderCaptainMoneyDetailPage', map({ orderNumer: text, leaderStr: text.opt, selfStr: text.opt })),
-  r('/orderDetail', 'orderDetail', 'OrderDetailPage', textOrMap('orderNumber', { orderNumber: text, autoOrder: text.opt, isHistory: flag.opt }), buildOrderDetailPage),
+  r('/orderDetail', 'orderDetail', 'OrderDetailPage', textOrMap('orderNumber', { orderNumber: text, autoOrder: text.opt, isHistory: flag.opt })),
   r('/orderCaptainTradePage', 'orderCaptainTradePage', 'OrderCaptainTradePage', map({ dataSource: list('OrderCaptainMoneyDetailBean').opt })),
   r('/orderCaptainReTransferPage', 'orderCaptainReTransferPage', 'OrderCaptainReTransferPage', map({ captainName: text, captainIdCode: text, orderNumber: text, tradeNo: text })),
   r('/commentCreatePage', 'commentCreatePage', 'CommentCreatePage', value('commentModel', rec('CommentModel'))),
@@ -72,7 +66,7 @@ export const driverGoodsOrderRows = [
   r('/appointUnlock', 'appointUnlock', 'AppointOrderApplyUnlockPage', value('orderNumber', text)),
   r('/goodCompanyList', 'goodCompanyList', 'GoodsTaxCompanyListPage', value('companyList', list('GoodsTaxCompanyBean'))),
   r('/appointApplyUnlock', 'appointApplyUnlock', 'ApplyRemoteOrderUnlockPage', value('appointmentNo', text)),
-  r('/orderMap', 'orderMap', 'OrderMapPage', value('address', rec('AddressEntity')), buildOrderMapPage),
+  r('/orderMap', 'orderMap', 'OrderMapPage', value('address', rec('AddressEntity'))),
   r('/qrCodeGoodSearch', 'qrCodeGoodSearch', 'QRCodeGoodsSearchListPage', value('qrCode', text)),
   r('/checkGoodsBySms', 'checkGoodsBySms', 'GoodsSmsCheckPage', value('driverCaptainCode', text)),
   r('/checkGoodsByPay', 'checkGoodsByPay', 'GoodsPasswordCheckPage', none),
@@ -81,8 +75,8 @@ export const driverGoodsOrderRows = [
   r('/prePayPage', 'prePayPage', 'PrePayMentPage', value('infoBean', rec('PrePayInfoBean'))),
   r('/prePaySuccessPage', 'prePaySuccessPage', 'PrepaySuccessPage', value('orderNumber', text)),
   r('/matchmakingOrderDetail', 'matchmakingOrderDetail', 'MatchmakingOrderPage', value('orderNumber', text)),
-  r('/loadAddressMapPage', 'loadAddressMapPage', 'LoadAddressMapPage', fixed('param', sampleLoadAddressParam), buildLoadAddressMapPage),
-  r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int), buildOrderMainPage),
+  r('/loadAddressMapPage', 'loadAddressMapPage', 'LoadAddressMapPage', fixed('param', sampleLoadAddressParam)),
+  r('/OrderMainPage', 'orderList', 'OrderMainPage', value('tabIndex', int)),
 ];
 
 /** Rows of the same pages that the driver table lists after the common table. */
@@ -91,6 +85,6 @@ export const driverGoodsOrderAppendedRows = {
   selectorPaymentTermPage: r('/selectorPaymentTermPage', 'selectorPaymentTermPage', 'SelectorPaymentTermPage', map({ model: rec('CarLeaderListInfoModel') })),
   cashShipmentPage: r('/cashShipmentPage', 'cashShipmentPage', 'CashShipmentPage', value('orderNumber', text)),
   cashShipmentResultPage: r('/cashShipmentResultPage', 'cashShipmentResultPage', 'CashShipmentResultPage', map({ prepaymentAmount: text.opt, prepaymentServiceAmount: text.opt, orderNumber: text.opt })),
-  faceFailedPage: r('/common/faceFailedPage', 'faceFailedPage', 'FaceFailedPage', value('param', rec('FaceFailedParam')), buildFaceFailedPage),
+  faceFailedPage: r('/common/faceFailedPage', 'faceFailedPage', 'FaceFailedPage', value('param', rec('FaceFailedParam'))),
   uploadPoundPage: r('/order/uploadPoundPage', 'uploadPoundPage', 'UploadPoundPage', value('param', rec('UploadPoundParam'))),
 };

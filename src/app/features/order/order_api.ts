@@ -1,10 +1,21 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, readBeanList, readIntNumber, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import {
+  asMap,
+  readBeanList,
+  readIntNumber,
+  readMap,
+  readString,
+  type JsonMap,
+  readAnswer,
+  dataAs,
+  type ApiResult,
+  ApiFailure,
+  QVDecimal,
+  UNREADABLE_ANSWER,
+  UNREADABLE_CODE,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
-import { QVDecimal } from '@qvkit/services/qv_decimal';
-import { readAnswer, UNREADABLE_ANSWER, type ApiResult } from '@app/net/api_result';
 import { OrderCaptainRelationBean } from './bean/order_captain_relation_bean';
 import { OrderDetailBean } from './orderdetail/order_detail_bean';
 import { RevisePayTypeBean } from './revisepaytype/revise_pay_type_bean';
@@ -67,9 +78,10 @@ function positionParams(at: OrderPosition): NetParams {
 /** A failure that shows the data's "tips" when the server gave one, else its message. */
 export function withTips<T>(result: ApiResult<T>): ApiResult<T> {
   if (result.isSuccess) return result;
-  const data = result.entity.data;
-  const tips = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
-  return typeof tips === 'string' ? { ...result, message: tips } : result;
+  const data = result.entity?.data;
+  const tips =
+    typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
+  return typeof tips === 'string' ? result.withMessage(tips) : result;
 }
 
 /** The requests a row action sends, on its own line's endpoints. */
@@ -88,7 +100,10 @@ export function lineJsonRequests(
 ): Omit<OrderLineApi, 'cancel'> {
   return {
     async checkLoadSign(orderNumber, at) {
-      const answer = await NetService.trvNewPost(endpoints().checkLoadSign, { orderNumber, ...positionParams(at) });
+      const answer = await NetService.trvNewPost(endpoints().checkLoadSign, {
+        orderNumber,
+        ...positionParams(at),
+      });
       return readAnswer('checkLoadSign', answer, (data) => data === true);
     },
     async queryExpenses(orderNumber) {
@@ -213,7 +228,11 @@ export const OrderDetailApi = {
   },
 
   /** Takes an assigned waybill; the position goes as numbers. */
-  async dispatchOrderDriverSure(orderNumber: string, at: OrderPosition, extra: DriverSureExtra = {}): Promise<ApiResult<null>> {
+  async dispatchOrderDriverSure(
+    orderNumber: string,
+    at: OrderPosition,
+    extra: DriverSureExtra = {},
+  ): Promise<ApiResult<null>> {
     const params: NetParams = { orderNumber, longitude: at.longitude, latitude: at.latitude };
     if (extra.leaderDriverCode !== undefined) params.leaderDriverCode = extra.leaderDriverCode;
     params.driverAgreeSignEmploymentContract = extra.driverAgreeSignEmploymentContract ?? null;
@@ -238,8 +257,13 @@ export const OrderDetailApi = {
 
   /** The contract document of a waybill by type: its address, or null when the data is none. */
   async orderContract(orderNumber: string, contractType: number): Promise<ApiResult<string | null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, { orderNumber, contactType: contractType });
-    return readAnswer('orderContract', answer, (data) => (typeof data === 'string' && data !== '' ? data : null));
+    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, {
+      orderNumber,
+      contactType: contractType,
+    });
+    return readAnswer('orderContract', answer, (data) =>
+      typeof data === 'string' && data !== '' ? data : null,
+    );
   },
 
   /** A Kolvane waybill taken; its position goes as decimal texts. */
@@ -282,14 +306,15 @@ export const OrderDetailApi = {
       const scaled = tenThousandths(yuan);
       if (scaled === undefined) {
         console.warn(`${OrderFinanceMethods.paySolutionContract}: amount unreadable at "${key}"`);
-        return { isSuccess: false, message: UNREADABLE_ANSWER, entity: new TrvOldEntity(null, UNREADABLE_ANSWER, -1) };
+        return new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE);
       }
       params[key] = scaled;
     }
     params.method = OrderFinanceMethods.paySolutionContract;
     const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, params);
     return readAnswer(OrderFinanceMethods.paySolutionContract, answer, (data) => {
-      const number = data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
+      const number =
+        data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
       return number ?? '';
     });
   },
@@ -298,12 +323,17 @@ export const OrderDetailApi = {
 /** The requests of the change of collection's sheet. */
 export const RevisePayTypeApi = {
   /** The preview of an agreement of the change: 1 the captain's self-service transfer, 2 the account change. */
-  async queryRevisePayContract(contractType: number, captainCode: string | undefined): Promise<ApiResult<string | null>> {
+  async queryRevisePayContract(
+    contractType: number,
+    captainCode: string | undefined,
+  ): Promise<ApiResult<string | null>> {
     const params: NetParams = { contractType };
     if (captainCode !== undefined && captainCode !== '') params.captainCode = captainCode;
     const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayContract, params);
     return readAnswer('queryRevisePayContract', answer, (data) =>
-      data === null || data === undefined ? null : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
+      data === null || data === undefined
+        ? null
+        : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
     );
   },
 };
@@ -316,8 +346,6 @@ export const OrderQrcodeApi = {
       orderNumber,
       method: OrderMethods.orderQrcodeQuery,
     });
-    return readAnswer(OrderMethods.orderQrcodeQuery, answer, (data) =>
-      OrderMyOrderQrcodeBean.fromMap(asMap(data, 'data')),
-    );
+    return readAnswer(OrderMethods.orderQrcodeQuery, answer, dataAs.record(OrderMyOrderQrcodeBean));
   },
 };

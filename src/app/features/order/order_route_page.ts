@@ -1,10 +1,25 @@
-import { createElement, type ReactElement } from 'react';
-import { lazyPage } from '@qvkit/navigator/lazy_page';
-import type { PageParams } from '@app/config/routes/route_args';
+import { lazyPage } from '@qvkit';
 
-const LazyOrderMainPage = lazyPage(() => import('./order_main_page'), 'OrderMainPage');
+/** The waybill list as "/OrderMainPage" opens it, from the feature's chunk. */
+export const LazyOrderMainPage = lazyPage(() => import('./order_main_page'), 'OrderMainPage');
 
-/** "/OrderMainPage": the waybill list pushed on the start tab of its argument, from the feature's chunk. */
-export function buildOrderMainPage(params: PageParams): ReactElement {
-  return createElement(LazyOrderMainPage, { startIndex: params.tabIndex as number });
-}
+/** One waybill's detail, "/orderDetail", from the feature's chunk. */
+export const LazyOrderDetailPage = lazyPage(
+  () => import('./orderdetail/order_detail_page'),
+  'OrderDetailPage',
+);
+
+/** The waybill's QR code, "/orderMyOrderQRCodePage". */
+export const LazyOrderMyOrderQRCodePage = lazyPage(
+  () => import('./qrcode/order_my_order_qrcode_page'),
+  'OrderMyOrderQRCodePage',
+);
+
+/** One place of a waybill on the map, "/orderMap"; the map pages share a chunk with the map view. */
+export const LazyOrderMapPage = lazyPage(() => import('./load_address_map/order_map_page'), 'OrderMapPage');
+
+/** The loading area on the map, "/loadAddressMapPage". */
+export const LazyLoadAddressMapPage = lazyPage(
+  () => import('./load_address_map/load_address_map_page'),
+  'LoadAddressMapPage',
+);

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import styles from './freight_widgets.module.css';
 
 export interface FreightCarLeaderWidgetProps {

@@ -1,5 +1,4 @@
-import { QVExact } from '@qvkit/services/qv_decimal';
-import { QVFormat } from '@qvkit/services/qv_format';
+import { QVExact, QVFormat } from '@qvkit';
 import type { OrderDetailBean, ReceivableAmount } from '../orderdetail/order_detail_bean';
 
 // What the freight card shows of a waybill's detail. Amounts are the server's decimal texts in yuan,

@@ -1,8 +1,6 @@
-import { useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { useBuildContext, type BuildContext, assetSrc, QVAlert } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
 import { PrePayInfoBean } from '../prepay/pre_pay_info_bean';
 import { FreightCarLeaderWidget } from './freight_car_leader_widget';
@@ -82,7 +80,7 @@ export function FreightInfoWidget({
           explain
           arrow
           onExplain={() => showTip(context, received.tip)}
-          onTap={() => push(TrvDriverAppRoute.accountDetailSearchPage.path, { orderNumber, type: 0 })}
+          onTap={() => push(TrvDriverAppPaths.accountDetailSearchPage, { orderNumber, type: 0 })}
         />
       )}
       {receivable !== undefined && (
@@ -110,7 +108,7 @@ export function FreightInfoWidget({
           leaderStr={leader}
           selfStr={self}
           onTap={() =>
-            push(TrvDriverAppRoute.orderCaptainMoneyDetailPage.path, {
+            push(TrvDriverAppPaths.orderCaptainMoneyDetailPage, {
               orderNumer: detail.orderNumber,
               leaderStr: detail.getLeaderDetailStr(),
               selfStr: detail.getSelfDetailStr(),
@@ -147,12 +145,9 @@ function UnloadPrePayCard({ detail, isHistory }: { detail: OrderDetailBean; isHi
     if (!showsRecommended(detail)) return;
     void LogUtil.logPoint('orderDetailPage', '点我提前申请运费预付', prepayEventId(isHistory));
     if (detail.loanApplyState !== 0)
-      void context.navigator.pushNamed(TrvDriverAppRoute.prePayDetail.path, orderNumber);
+      void context.navigator.pushNamed(TrvDriverAppPaths.prePayDetail, orderNumber);
     else
-      void context.navigator.pushNamed(
-        TrvDriverAppRoute.prePayPage.path,
-        new PrePayInfoBean(orderNumber, false),
-      );
+      void context.navigator.pushNamed(TrvDriverAppPaths.prePayPage, new PrePayInfoBean(orderNumber, false));
   };
   return (
     <div className={styles.loanCard} data-testid="freight.unload_prepay">

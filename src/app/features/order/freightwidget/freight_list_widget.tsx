@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import { BubbleWidget } from '@app/components/widgets/bubble_widget';
 import { domMeasure } from '@app/components/widgets/text_measure';
 import type { ReceivableAmount } from '../orderdetail/order_detail_bean';

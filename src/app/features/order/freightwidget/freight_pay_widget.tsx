@@ -1,5 +1,4 @@
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useBuildContext, assetSrc } from '@qvkit';
 import { UIBkAlert10 } from '@app/components/widgets/alert/uibk_alert10';
 import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
 import { mixedPayLines, payWayIcon, periodDays } from './freight_info';

@@ -1,7 +1,5 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { QVHud, useBuildContext, type BuildContext, assetSrc } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { OrderApi } from '../order_api';
 import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
 import { isOpenLoanState, loadLoanPill, serviceFeeText } from './freight_info';
@@ -15,7 +13,7 @@ export function LoadPrePayWidget({ detail }: { detail: OrderDetailBean }) {
   const tap = () => {
     if (isOpenLoanState(detail.loanLoadApplyState))
       void LoadPrePayWidget.applyLoadingPrepaymentCheck(context, orderNumber);
-    else void context.navigator.pushNamed(TrvDriverAppRoute.prePayDetail.path, orderNumber);
+    else void context.navigator.pushNamed(TrvDriverAppPaths.prePayDetail, orderNumber);
   };
   return (
     <div role="button" className={styles.loanCard} onClick={tap} data-testid="freight.load_prepay">
@@ -66,5 +64,5 @@ LoadPrePayWidget.applyLoadingPrepaymentCheck = async (
     QVHud.toast(result.message);
     return;
   }
-  void context.navigator.pushNamed(TrvDriverAppRoute.cashShipmentPage.path, orderNumber);
+  void context.navigator.pushNamed(TrvDriverAppPaths.cashShipmentPage, orderNumber);
 };

@@ -1,5 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { AlertShell, refusingDialogOptions } from '@qvkit/widgets/alert_shell';
+import { useRoute, type BuildContext, AlertShell, refusingDialogOptions } from '@qvkit';
 import styles from './qv_fee_alert.module.css';
 
 const BULLETS: [string, string][] = [

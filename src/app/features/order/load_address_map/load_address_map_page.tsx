@@ -1,9 +1,5 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QVMapView } from '@qvkit/widgets/qv_map_view';
-import type { LoadAddressParam } from '../load_address_param';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar, QVMapView } from '@qvkit';
+import type { LoadAddressParam } from '@app/components/params/load_address_param';
 import { LoadAddressPageModel } from './load_address_page_model';
 import styles from './place_map.module.css';
 

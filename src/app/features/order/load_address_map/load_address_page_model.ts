@@ -1,9 +1,7 @@
 import { mapCoordinate, type MapCamera, type MapMarker, type MapPolygon } from '@host/map_view';
 import type { LatLng } from '@host/geo_coords';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVLocation } from '@qvkit/services/qv_location';
-import type { LoadAddressParam } from '../load_address_param';
+import { QVBaseViewModel, type BuildContext, QVLocation } from '@qvkit';
+import type { LoadAddressParam } from '@app/components/params/load_address_param';
 
 /** The earth's radius in metres, as the load area is drawn. */
 export const EARTH_RADIUS = 6_371_000;

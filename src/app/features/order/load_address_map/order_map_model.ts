@@ -1,8 +1,5 @@
 import { mapCoordinate, type MapCamera, type MapMarker } from '@host/map_view';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVBaseViewModel, type BuildContext, QVLocation, assetSrc } from '@qvkit';
 import { dialPhone } from '@app/components/utils/phone_call';
 import type { AddressEntity } from '../bean/address_entity';
 

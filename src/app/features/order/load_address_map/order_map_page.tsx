@@ -1,8 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QVMapView } from '@qvkit/widgets/qv_map_view';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar, QVMapView } from '@qvkit';
 import type { AddressEntity } from '../bean/address_entity';
 import { OrderMapModel } from './order_map_model';
 import styles from './place_map.module.css';

@@ -1,6 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
-import { QVFormat } from '@qvkit/services/qv_format';
+import { type JsonMap, beanTable, f, QVBean, QVFormat } from '@qvkit';
 
 /** A waybill's QR code as the server issues it, with the facts shown beside it. */
 export class OrderMyOrderQrcodeBean extends QVBean {

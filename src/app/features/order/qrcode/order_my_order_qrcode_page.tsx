@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { raiseScreenBrightness } from '@qvkit/services/screen_brightness';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  raiseScreenBrightness,
+  assetSrc,
+  QVAppBar,
+  QVNetImage,
+} from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { OrderMyOrderQRCodePageModel } from './order_my_order_qrcode_page_model';

@@ -1,8 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVImageBrower } from '@qvkit/widgets/qv_image_brower';
-import { QVImageItem } from '@qvkit/widgets/qv_image_item';
+import { QVBaseViewModel, QVHud, type BuildContext, QVImageBrower, QVImageItem } from '@qvkit';
 import { OrderQrcodeApi } from '../order_api';
 import { OrderMyOrderQrcodeBean } from './order_my_order_qrcode_bean';
 

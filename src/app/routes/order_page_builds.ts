@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import type { LoadAddressParam } from '@app/components/params/load_address_param';
+import type { AddressEntity } from '@app/features/order/bean/address_entity';
+import {
+  LazyLoadAddressMapPage,
+  LazyOrderDetailPage,
+  LazyOrderMainPage,
+  LazyOrderMapPage,
+  LazyOrderMyOrderQRCodePage,
+} from '@app/features/order/order_route_page';
+import type { PageBuilds } from './page_builder';
+
+/** The waybill pages, built from their rows' parameters. */
+export const orderPageBuilds = {
+  // "/OrderMainPage": the waybill list pushed on the start tab of its argument.
+  OrderMainPage: (params) => createElement(LazyOrderMainPage, { startIndex: params.tabIndex as number }),
+  // "/orderDetail": the bare number or {orderNumber, autoOrder, isHistory}.
+  OrderDetailPage: (params) =>
+    createElement(LazyOrderDetailPage, {
+      orderNumber: params.orderNumber as string,
+      autoOrder: params.autoOrder as string | undefined,
+      isHistory: params.isHistory as boolean | undefined,
+    }),
+  // The waybill number as a plain text.
+  OrderMyOrderQRCodePage: (params) =>
+    createElement(LazyOrderMyOrderQRCodePage, { orderNumber: params.orderNumber as string }),
+  // The place record itself.
+  OrderMapPage: (params) => createElement(LazyOrderMapPage, { address: params.address as AddressEntity }),
+  // The route's own point and radius.
+  LoadAddressMapPage: (params) =>
+    createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
+} satisfies PageBuilds;
