@@ -58,7 +58,9 @@ export function FreightInfoWidget({
       <div className={styles.head}>
         <span className={styles.cardTitle}>运费信息</span>
         {unitPrice !== '' && detail.driverShowUnitPrice === true && (
-          <span className={styles.unitPrice}>运费单价{unitPrice}</span>
+          <span className={styles.unitPrice} data-testid="freight.unit_price">
+            运费单价{unitPrice}
+          </span>
         )}
       </div>
       {estimated !== null && (
