@@ -36,8 +36,7 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
       host.emit('mpush', content);
       return content;
     },
-    calls: (method) =>
-      host.calls.filter((c) => method === undefined || c.method === method).map((c) => ({ ...c })),
+    calls: (method) => host.calls.filter((c) => method === undefined || c.method === method).map((c) => ({ ...c })),
     clearCalls: () => {
       host.calls.length = 0;
     },
@@ -47,11 +46,7 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     permissionState: (kind) => host.permissions.state(kind),
     setFace: (face) => {
       const code = face.code ?? state.face.code;
-      state.face = {
-        ...state.face,
-        ...face,
-        verdict: face.verdict ?? (face.code === undefined ? state.face.verdict : code === 1000),
-      };
+      state.face = { ...state.face, ...face, verdict: face.verdict ?? (face.code === undefined ? state.face.verdict : code === 1000) };
     },
     setMetaInfo: (text) => {
       state.metaInfo = text;

@@ -76,17 +76,11 @@ export class StandInHost implements NativeHost {
   readonly launched: string[] = [];
 
   constructor(options: { pictureSink?: PictureSink } = {}) {
-    this.browser = new BrowserHost({
-      appName: 'Tarvo',
-      permissions: this.permissions,
-      pictureSink: options.pictureSink,
-    });
+    this.browser = new BrowserHost({ appName: 'Tarvo', permissions: this.permissions, pictureSink: options.pictureSink });
     this.location = {
       locateOnce: async (request) => {
         this.calls.push({ method: 'location.once', params: { ...request } });
-        return this.fix
-          ? { ...this.fix }
-          : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
+        return this.fix ? { ...this.fix } : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
       },
     };
     // Map-app links count as installed on the stand-in phone; they are logged, not opened.
@@ -99,7 +93,6 @@ export class StandInHost implements NativeHost {
     };
     this.images = this.browser.images;
     this.gallery = this.browser.gallery;
-    this.clipboard = this.browser.clipboard;
     // The stand-in phone's screen starts below full brightness, so a page that raises it and puts it
     // back can be seen doing both; each change is logged.
     const screen = new KeptBrightness(STANDIN_BRIGHTNESS);
@@ -111,6 +104,7 @@ export class StandInHost implements NativeHost {
       },
     };
     this.maps = this.browser.maps;
+    this.clipboard = this.browser.clipboard;
     this.speech = this.browser.speech;
   }
 

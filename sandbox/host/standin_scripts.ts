@@ -31,8 +31,7 @@ export const PASSING_FACE: FaceScanScript = { code: 1000, message: '认证通过
 export function defaultScriptState(): StandInScriptState {
   return {
     face: { ...PASSING_FACE },
-    metaInfo:
-      '{"apdidToken":"standin-apdid","appName":"com.tarvo.driver","appVersion":"1.0.0","bioMetaInfo":"4.1.0:2,1;"}',
+    metaInfo: '{"apdidToken":"standin-apdid","appName":"com.tarvo.driver","appVersion":"1.0.0","bioMetaInfo":"4.1.0:2,1;"}',
     wxPay: 'success',
     wxPayDelayMs: 300,
     shareSucceeds: true,
@@ -40,33 +39,14 @@ export function defaultScriptState(): StandInScriptState {
   };
 }
 
-const WECHAT_SHARES = [
-  'shareText',
-  'shareImage',
-  'shareMusic',
-  'shareVideo',
-  'shareWebPage',
-  'shareMiniProgram',
-  'shareFile',
-];
+const WECHAT_SHARES = ['shareText', 'shareImage', 'shareMusic', 'shareVideo', 'shareWebPage', 'shareMiniProgram', 'shareFile'];
 const QQ_SHARES = ['qqShareWebPage', 'qqShareImage'];
-const ACCEPTED = [
-  'TrvPushConfig',
-  'TrvPushBindUser',
-  'UMPage',
-  'startInit',
-  'androidPush',
-  'openAndroidPush',
-  'showQvDepotWeb',
-];
+const ACCEPTED = ['TrvPushConfig', 'TrvPushBindUser', 'UMPage', 'startInit', 'androidPush', 'openAndroidPush', 'showQvDepotWeb'];
 // The bank's password screens: the stand-in's bank takes the parameters and shows nothing.
 const BANK_SCREENS = ['ccbSetPwd', 'ccbModifyPwd', 'ccbForgetPwd'];
 
 /** Puts the scripted answers into a stand-in host; the returned state changes them. */
-export function installStandInScripts(
-  host: StandInHost,
-  state: StandInScriptState = defaultScriptState(),
-): StandInScriptState {
+export function installStandInScripts(host: StandInHost, state: StandInScriptState = defaultScriptState()): StandInScriptState {
   host.script('getAliMetaInfo', () => state.metaInfo);
 
   host.script('gotoAliFace', (params) => {
@@ -76,8 +56,7 @@ export function installStandInScripts(
   });
 
   host.script('wxPay', (params, ctx) => {
-    const payNo =
-      typeof params === 'object' && params !== null ? (params as Record<string, unknown>).payNo : undefined;
+    const payNo = typeof params === 'object' && params !== null ? (params as Record<string, unknown>).payNo : undefined;
     switch (state.wxPay) {
       case 'success':
         setTimeout(() => {
@@ -111,16 +90,8 @@ export function installStandInScripts(
   }
 
   host.script('initUploadLocationSdk', () => ({ code: '0', message: '初始化成功' }));
-  host.script('startUploadLocationSdk', () => ({
-    code: '0',
-    message: 'start成功',
-    data: { interval: state.sdkIntervalMs },
-  }));
-  host.script('sendUploadLocationSdk', () => ({
-    code: '0',
-    message: 'send成功',
-    data: { interval: state.sdkIntervalMs },
-  }));
+  host.script('startUploadLocationSdk', () => ({ code: '0', message: 'start成功', data: { interval: state.sdkIntervalMs } }));
+  host.script('sendUploadLocationSdk', () => ({ code: '0', message: 'send成功', data: { interval: state.sdkIntervalMs } }));
   host.script('stopUploadLocationSdk', () => ({ code: '0', message: 'stop成功' }));
 
   for (const m of [...ACCEPTED, ...BANK_SCREENS]) host.script(m, () => null);

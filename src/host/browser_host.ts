@@ -33,15 +33,7 @@ export interface BrowserHostOptions {
   permissions?: HostPermissions;
 }
 
-const WECHAT_SHARES = new Set([
-  'shareText',
-  'shareImage',
-  'shareMusic',
-  'shareVideo',
-  'shareWebPage',
-  'shareMiniProgram',
-  'shareFile',
-]);
+const WECHAT_SHARES = new Set(['shareText', 'shareImage', 'shareMusic', 'shareVideo', 'shareWebPage', 'shareMiniProgram', 'shareFile']);
 const QQ_SHARES = new Set(['qqShareWebPage', 'qqShareImage']);
 
 /**
@@ -107,18 +99,8 @@ export class BrowserHost implements NativeHost {
     if (!data || (navigator.canShare && !navigator.canShare(data))) throw unavailable(method);
     const qq = QQ_SHARES.has(method);
     navigator.share(data).then(
-      () =>
-        this.events.emit(
-          qq
-            ? { method: 'QQShareResult', content: { result: '0' } }
-            : { method: 'WeChatShareResult', content: { result: 0 } },
-        ),
-      () =>
-        this.events.emit(
-          qq
-            ? { method: 'QQShareResult', content: { result: '-1' } }
-            : { method: 'WeChatShareResult', content: { result: -2 } },
-        ),
+      () => this.events.emit(qq ? { method: 'QQShareResult', content: { result: '0' } } : { method: 'WeChatShareResult', content: { result: 0 } }),
+      () => this.events.emit(qq ? { method: 'QQShareResult', content: { result: '-1' } } : { method: 'WeChatShareResult', content: { result: -2 } }),
     );
     return true;
   }
@@ -128,8 +110,7 @@ export function unavailable(method: string): HostPlatformError {
   return new HostPlatformError('UNAVAILABLE', `浏览器中不支持“${method}”`);
 }
 
-const missingSink: PictureSink = () =>
-  Promise.reject(new HostPlatformError('UNAVAILABLE', '没有可用的文件存储'));
+const missingSink: PictureSink = () => Promise.reject(new HostPlatformError('UNAVAILABLE', '没有可用的文件存储'));
 
 function shareData(params: unknown): ShareData | null {
   if (!isMap(params)) return null;
@@ -154,10 +135,7 @@ function isMap(v: unknown): v is Record<string, unknown> {
 class DownloadGallery implements HostGallery {
   async saveImage(bytes: Uint8Array, name: string): Promise<GallerySaveResult> {
     try {
-      saveAsDownload(
-        new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
-        /\.\w+$/.test(name) ? name : `${name}.png`,
-      );
+      saveAsDownload(new Blob([new Uint8Array(bytes)], { type: 'image/png' }), /\.\w+$/.test(name) ? name : `${name}.png`);
       return { isSuccess: true };
     } catch (e) {
       return { isSuccess: false, errorMessage: e instanceof Error ? e.message : String(e) };
@@ -188,19 +166,6 @@ class BrowserClipboard implements HostClipboard {
   }
 }
 
-/** A page cannot change the screen's brightness: it keeps the value it was given and answers it. */
-export class KeptBrightness implements HostBrightness {
-  constructor(private value = 1) {}
-
-  async current(): Promise<number> {
-    return this.value;
-  }
-
-  async set(value: number): Promise<void> {
-    this.value = Math.min(1, Math.max(0, value));
-  }
-}
-
 class BrowserSpeech implements HostSpeech {
   async speak(request: SpeechRequest): Promise<void> {
     const synth = globalThis.speechSynthesis as SpeechSynthesis | undefined;
@@ -215,11 +180,23 @@ class BrowserSpeech implements HostSpeech {
   }
 }
 
+/** A page cannot change the screen's brightness: it keeps the value it was given and answers it. */
+export class KeptBrightness implements HostBrightness {
+  constructor(private value = 1) {}
+
+  async current(): Promise<number> {
+    return this.value;
+  }
+
+  async set(value: number): Promise<void> {
+    this.value = Math.min(1, Math.max(0, value));
+  }
+}
+
 function closedScreen(appName: string): HTMLElement {
   const el = document.createElement('div');
   el.setAttribute('role', 'status');
-  el.style.cssText =
-    'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;font:15px sans-serif;color:#999;gap:8px';
+  el.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;font:15px sans-serif;color:#999;gap:8px';
   const line1 = document.createElement('div');
   line1.textContent = `${appName} 已退出`;
   line1.style.cssText = 'font-size:17px;color:#333';

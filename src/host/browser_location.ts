@@ -31,13 +31,7 @@ export class BrowserLocation implements HostLocation {
       navigator.geolocation.getCurrentPosition(
         (pos) => {
           const p = wgs84ToGcj02({ latitude: pos.coords.latitude, longitude: pos.coords.longitude });
-          resolve({
-            latitude: p.latitude,
-            longitude: p.longitude,
-            accuracy: pos.coords.accuracy,
-            city: '',
-            description: '',
-          });
+          resolve({ latitude: p.latitude, longitude: p.longitude, accuracy: pos.coords.accuracy, city: '', description: '' });
         },
         (err) => resolve({ errorCode: err.code, errorInfo: err.message, city: '', description: '' }),
         geolocationOptions(request),

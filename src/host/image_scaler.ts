@@ -35,10 +35,7 @@ export type ScaleReply = { id: number; picture: ScaledPicture } | { id: number; 
 const POOL_SIZE = 3;
 
 /** Draws and encodes on the page itself, where no worker can. */
-async function scaleHere(
-  file: Blob,
-  { rule, quality, encodeWithin = false }: ScaleOptions,
-): Promise<ScaledPicture> {
+async function scaleHere(file: Blob, { rule, quality, encodeWithin = false }: ScaleOptions): Promise<ScaledPicture> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });

@@ -25,12 +25,7 @@ async function scale({ file, options }: ScaleJob): Promise<ScaledPicture> {
     if (!ctx) throw new Error('no 2d canvas in the worker');
     ctx.imageSmoothingQuality = 'high';
     ctx.drawImage(bitmap, 0, 0, w, h);
-    return {
-      blob: await canvas.convertToBlob({ type: 'image/jpeg', quality: options.quality }),
-      width,
-      height,
-      target,
-    };
+    return { blob: await canvas.convertToBlob({ type: 'image/jpeg', quality: options.quality }), width, height, target };
   } finally {
     bitmap.close();
   }

@@ -89,8 +89,7 @@ export interface LocationRequest {
   /** The key of the purpose text shown when full accuracy is asked for ("" for none). */
   fullAccuracyPurposeKey: string;
   pausesLocationUpdatesAutomatically: boolean;
-  desiredAccuracy:
-    'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
+  desiredAccuracy: 'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
 }
 
 /**
@@ -148,12 +147,6 @@ export interface HostClipboard {
   getText(): Promise<string>;
 }
 
-/** The screen's brightness while the app is in front, 0 (darkest) to 1 (brightest). */
-export interface HostBrightness {
-  current(): Promise<number>;
-  set(value: number): Promise<void>;
-}
-
 /** One text to speak, with the voice's settings. */
 export interface SpeechRequest {
   text: string;
@@ -170,6 +163,12 @@ export interface SpeechRequest {
 export interface HostSpeech {
   /** Starts speaking; fails when the platform cannot speak. */
   speak(request: SpeechRequest): Promise<void>;
+}
+
+/** The screen's brightness while the app is in front, 0 (darkest) to 1 (brightest). */
+export interface HostBrightness {
+  current(): Promise<number>;
+  set(value: number): Promise<void>;
 }
 
 export type HostEventListener = (event: unknown) => void;
@@ -191,15 +190,15 @@ export interface NativeHost {
    */
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void;
   readonly permissions: HostPermissions;
+  /** Raised while a QR code is shown, put back afterwards. */
+  readonly brightness: HostBrightness;
+  /** The map views: the place maps and the native view types (a waybill's track). */
+  readonly maps: HostMaps;
   readonly location: HostLocation;
   readonly urls: HostUrlLauncher;
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
-  /** Raised while a QR code is shown, put back afterwards. */
-  readonly brightness: HostBrightness;
-  /** The map views: the place maps and the native view types (a waybill's track). */
-  readonly maps: HostMaps;
   /** Text-to-speech (the voice prompts of pushed messages). */
   readonly speech: HostSpeech;
   /** Leaves the app: the host ends the process (a browser shows a closed screen). */

@@ -40,9 +40,7 @@ describe('calls', () => {
     ['TrvPushBindUser', { state: 'LoginOut' }, { state: 'LoginOut' }],
   ])('%s carries its argument as the whole params', async (method, params, sent) => {
     host.queue(method, { value: null });
-    await (params === undefined
-      ? QvNativeChannel.runNative(method)
-      : QvNativeChannel.runNative(method, params));
+    await (params === undefined ? QvNativeChannel.runNative(method) : QvNativeChannel.runNative(method, params));
     expect(host.calls).toEqual([{ method, params: sent }]);
   });
 

@@ -79,8 +79,7 @@ function positionParams(at: OrderPosition): NetParams {
 export function withTips<T>(result: ApiResult<T>): ApiResult<T> {
   if (result.isSuccess) return result;
   const data = result.entity?.data;
-  const tips =
-    typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
+  const tips = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
   return typeof tips === 'string' ? result.withMessage(tips) : result;
 }
 
@@ -100,10 +99,7 @@ export function lineJsonRequests(
 ): Omit<OrderLineApi, 'cancel'> {
   return {
     async checkLoadSign(orderNumber, at) {
-      const answer = await NetService.trvNewPost(endpoints().checkLoadSign, {
-        orderNumber,
-        ...positionParams(at),
-      });
+      const answer = await NetService.trvNewPost(endpoints().checkLoadSign, { orderNumber, ...positionParams(at) });
       return readAnswer('checkLoadSign', answer, (data) => data === true);
     },
     async queryExpenses(orderNumber) {
@@ -228,11 +224,7 @@ export const OrderDetailApi = {
   },
 
   /** Takes an assigned waybill; the position goes as numbers. */
-  async dispatchOrderDriverSure(
-    orderNumber: string,
-    at: OrderPosition,
-    extra: DriverSureExtra = {},
-  ): Promise<ApiResult<null>> {
+  async dispatchOrderDriverSure(orderNumber: string, at: OrderPosition, extra: DriverSureExtra = {}): Promise<ApiResult<null>> {
     const params: NetParams = { orderNumber, longitude: at.longitude, latitude: at.latitude };
     if (extra.leaderDriverCode !== undefined) params.leaderDriverCode = extra.leaderDriverCode;
     params.driverAgreeSignEmploymentContract = extra.driverAgreeSignEmploymentContract ?? null;
@@ -257,13 +249,8 @@ export const OrderDetailApi = {
 
   /** The contract document of a waybill by type: its address, or null when the data is none. */
   async orderContract(orderNumber: string, contractType: number): Promise<ApiResult<string | null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, {
-      orderNumber,
-      contactType: contractType,
-    });
-    return readAnswer('orderContract', answer, (data) =>
-      typeof data === 'string' && data !== '' ? data : null,
-    );
+    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, { orderNumber, contactType: contractType });
+    return readAnswer('orderContract', answer, (data) => (typeof data === 'string' && data !== '' ? data : null));
   },
 
   /** A Kolvane waybill taken; its position goes as decimal texts. */
@@ -313,8 +300,7 @@ export const OrderDetailApi = {
     params.method = OrderFinanceMethods.paySolutionContract;
     const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, params);
     return readAnswer(OrderFinanceMethods.paySolutionContract, answer, (data) => {
-      const number =
-        data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
+      const number = data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
       return number ?? '';
     });
   },
@@ -323,17 +309,12 @@ export const OrderDetailApi = {
 /** The requests of the change of collection's sheet. */
 export const RevisePayTypeApi = {
   /** The preview of an agreement of the change: 1 the captain's self-service transfer, 2 the account change. */
-  async queryRevisePayContract(
-    contractType: number,
-    captainCode: string | undefined,
-  ): Promise<ApiResult<string | null>> {
+  async queryRevisePayContract(contractType: number, captainCode: string | undefined): Promise<ApiResult<string | null>> {
     const params: NetParams = { contractType };
     if (captainCode !== undefined && captainCode !== '') params.captainCode = captainCode;
     const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayContract, params);
     return readAnswer('queryRevisePayContract', answer, (data) =>
-      data === null || data === undefined
-        ? null
-        : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
+      data === null || data === undefined ? null : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
     );
   },
 };
