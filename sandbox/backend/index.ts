@@ -22,6 +22,7 @@ import './waybills';
 import './bank_cards';
 import './car_boss';
 import './waybill_detail';
+import './task_orders';
 import './goods';
 import './driver_papers';
 import './bank_sdk';

@@ -4,7 +4,7 @@ import { fixture, jsonApi, jsonFail, jsonOk, standInHosts, stateSlice, type Body
 import { standInBankCards } from './bank_cards';
 import { faceVerifyState } from './face_verify_state';
 import { layered } from './waybill_detail';
-import { sentPosition, userOf } from './waybills';
+import { sentPosition, userOf, waybillAgainReply } from './waybills';
 
 // The driver's task orders as the platform holds them: the list by creation date, the detail, the
 // relation to the fleet captain of the task, the answer to a dispatched task, ordering again, and the
@@ -166,10 +166,14 @@ jsonApi('/driver-service/app/assureorder/orderPayInfoDetail/query', (call) => {
   return found === undefined ? jsonFail(500, '运单不存在') : jsonOk(found);
 });
 
-/** Ordering a task again: the listing of one whose row offers it. */
-export function taskAgainReply(call: JsonCall): Reply {
+/** Ordering again: a task's listing when the task list asks, else a waybill's. */
+function taskAgainReply(call: JsonCall): Reply {
   const t = taskOf(call);
   if (t === undefined) return NO_TASK;
   if (t.row.anotherOrder !== true || t.again === undefined) return jsonFail(500, '该任务单暂不能再来一单');
   return jsonOk(t.again);
 }
+
+jsonApi('/driver-service/app/assureorder/order/again/next', (call) =>
+  call.body.orderScheduleCode !== undefined ? taskAgainReply(call) : waybillAgainReply(call),
+);

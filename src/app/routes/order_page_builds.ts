@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { LazyOrderDetailPage, LazyOrderMainPage } from '@app/features/order/order_route_page';
+import { LazyOrderDetailPage, LazyOrderMainPage, LazyTaskOrderListPage } from '@app/features/order/order_route_page';
 import type { PageBuilds } from './page_builder';
 
 /** The waybill pages, built from their rows' parameters. */
@@ -13,4 +13,5 @@ export const orderPageBuilds = {
       autoOrder: params.autoOrder as string | undefined,
       isHistory: params.isHistory as boolean | undefined,
     }),
+  TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
 } satisfies PageBuilds;

@@ -8,3 +8,6 @@ export const LazyOrderDetailPage = lazyPage(
   () => import('./orderdetail/order_detail_page'),
   'OrderDetailPage',
 );
+
+/** The task orders, "/taskOrderListPage", in the task pages' chunk. */
+export const LazyTaskOrderListPage = lazyPage(() => import('./matchtask/task_order_list_page'), 'TaskOrderListPage');

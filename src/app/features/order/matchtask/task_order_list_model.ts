@@ -90,7 +90,7 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
       if (this.disposed) return;
       this.beginTime = begin;
       this.endTime = end;
-      console.debug(`beginTime:${begin}-------endTime:${end}`);
+      console.info(`beginTime:${begin}-------endTime:${end}`);
       this.notifyListeners();
       this.callRefresh();
     }, context);
