@@ -3,6 +3,7 @@ import { TaskStatus } from '@app/features/order/taskdetails/task_order_detail_en
 import { fixture, jsonApi, jsonFail, jsonOk, standInHosts, stateSlice, type Body, type JsonCall, type Reply } from '../core';
 import { standInBankCards } from './bank_cards';
 import { faceVerifyState } from './face_verify_state';
+import { locationReport } from './location_report';
 import { layered } from './waybill_detail';
 import { sentPosition, userOf, waybillAgainReply } from './waybills';
 
@@ -22,6 +23,8 @@ export interface StandInTask {
   relation?: Body;
   /** The listing to order again. */
   again?: Body;
+  /** The trip the platform reports to the province once the task is accepted. */
+  report?: Body;
 }
 
 interface TaskState {
@@ -43,7 +46,7 @@ function anchor(): number {
   return s.anchor;
 }
 
-const createdAt = (t: StandInTask) => anchor() - t.daysAgo * DAY - 3_600_000;
+const createdAt = (t: StandInTask) => anchor() - t.daysAgo * DAY - 60_000;
 const two = (n: number) => String(n).padStart(2, '0');
 
 function dateText(ms: number): string {
@@ -157,6 +160,7 @@ jsonApi('/driver-service/app/assureorder/orderSchedule/distribute/confirm', (cal
   if (t.relation?.needJoin === true && t.relation.autoAgree !== true) return jsonFail(500, '请先加入车队长的车队');
   setStatus(t, 1, '进行中');
   t.row.anotherOrder = false;
+  if (t.report !== undefined) locationReport.setDecision({ currentOrderUploadDataRsp: t.report });
   return jsonOk(null);
 });
 
