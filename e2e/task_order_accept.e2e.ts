@@ -3,7 +3,15 @@ import { calls, hostCalls, shot, toast } from './login_support';
 import { listAtRest } from './order_support';
 import { allowCamera } from './recovery_support';
 import { settled } from './settle';
-import { bodiesOf, openTaskList, seenToasts, TASK_LIST_PATH, taskCard, taskList, watchToasts } from './task_order_support';
+import {
+  bodiesOf,
+  openTaskList,
+  seenToasts,
+  TASK_LIST_PATH,
+  taskCard,
+  taskList,
+  watchToasts,
+} from './task_order_support';
 
 const CONFIRM = '/driver-service/app/assureorder/orderSchedule/distribute/confirm';
 
@@ -27,7 +35,11 @@ test.describe('accepting a dispatched task from the task list', () => {
     await settled(page);
     const today = new Date();
     await selector.locator('span', { hasText: /^1$/ }).first().click();
-    if (today.getDate() !== 1) await selector.locator('span', { hasText: new RegExp(`^${today.getDate()}$`) }).first().click();
+    if (today.getDate() !== 1)
+      await selector
+        .locator('span', { hasText: new RegExp(`^${today.getDate()}$`) })
+        .first()
+        .click();
     await selector.getByText('确定', { exact: true }).click();
     await expect(selector).toHaveCount(0);
     await settled(page);

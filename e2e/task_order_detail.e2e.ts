@@ -3,8 +3,11 @@ import { shot, toast } from './login_support';
 import { settled } from './settle';
 import { openTaskList, taskCard, taskDetail } from './task_order_support';
 
-test.describe('a running task\'s detail', () => {
-  test('its sections, the copied task number, the freight detail and the way to its slips', async ({ page, context }) => {
+test.describe("a running task's detail", () => {
+  test('its sections, the copied task number, the freight detail and the way to its slips', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openTaskList(page);
     // A dispatched task opens nothing from its card.

@@ -8,8 +8,10 @@ import { bodiesOf, openTaskList, seenToasts, taskCard, watchToasts } from './tas
 const CONFIRM = '/driver-service/app/assureorder/orderSchedule/distribute/confirm';
 const RELATION = '/driver-service/driverOrder/driverTaskOrder/captainRelation';
 
-test.describe('accepting a task for a car owner\'s vehicle', () => {
-  test('the owner\'s confirmation after the dialog; "确定" accepts in his name ("captainCode")', async ({ page }) => {
+test.describe("accepting a task for a car owner's vehicle", () => {
+  test('the owner\'s confirmation after the dialog; "确定" accepts in his name ("captainCode")', async ({
+    page,
+  }) => {
     await watchToasts(page);
     await openTaskList(page);
     await taskCard(page, 'TS202406002').getByRole('button', { name: '确认接单', exact: true }).click();
@@ -44,7 +46,9 @@ test.describe('accepting a task for a car owner\'s vehicle', () => {
     await expect(taskCard(page, 'TS202406002')).toContainText('进行中');
   });
 
-  test('a captain who confirms each driver himself: refused before the dialog, nothing sent', async ({ page }) => {
+  test('a captain who confirms each driver himself: refused before the dialog, nothing sent', async ({
+    page,
+  }) => {
     await openTaskList(page);
     await taskCard(page, 'TS202406003').getByRole('button', { name: '确认接单', exact: true }).click();
     await expect(toast(page, '车队长未设置加入车队免确认，确认接单失败')).toBeVisible();

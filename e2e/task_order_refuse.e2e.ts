@@ -3,7 +3,15 @@ import { shot } from './login_support';
 import { allowLocation, listAtRest } from './order_support';
 import { openList, openMessageCentre, push, rows, startOnTabPage } from './message_support';
 import { settled } from './settle';
-import { bodiesOf, openTaskList, seenToasts, TASK_LIST_PATH, taskCard, taskDetail, watchToasts } from './task_order_support';
+import {
+  bodiesOf,
+  openTaskList,
+  seenToasts,
+  TASK_LIST_PATH,
+  taskCard,
+  taskDetail,
+  watchToasts,
+} from './task_order_support';
 
 const CANCEL = '/driver-service/app/assureorder/orderSchedule/distribute/cancel';
 
@@ -26,7 +34,14 @@ test.describe('refusing a dispatched task, and ordering one again', () => {
   }) => {
     await watchToasts(page);
     await startOnTabPage(page);
-    await push(page, 'order', { data: { title: '任务单派单提醒', content: '您有新的任务单', orderNumber: '', orderScheduleCode: 'TS202406002' } });
+    await push(page, 'order', {
+      data: {
+        title: '任务单派单提醒',
+        content: '您有新的任务单',
+        orderNumber: '',
+        orderScheduleCode: 'TS202406002',
+      },
+    });
     await openMessageCentre(page);
     await openList(page, '运单助手', 'order_message_page');
     await rows(page, 'order_message_page').first().click();

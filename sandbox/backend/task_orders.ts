@@ -1,6 +1,16 @@
 import taskOrdersJson from '../fixtures/task_orders.json?raw';
 import { TaskStatus } from '@app/features/order/taskdetails/task_order_detail_entity';
-import { fixture, jsonApi, jsonFail, jsonOk, standInHosts, stateSlice, type Body, type JsonCall, type Reply } from '../core';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  standInHosts,
+  stateSlice,
+  type Body,
+  type JsonCall,
+  type Reply,
+} from '../core';
 import { standInBankCards } from './bank_cards';
 import { faceVerifyState } from './face_verify_state';
 import { locationReport } from './location_report';
@@ -133,7 +143,9 @@ jsonApi('/driver-service/driverOrder/driverTaskOrder/captainRelation', (call) =>
   const relation = t.relation;
   if (relation === undefined) return jsonOk(null);
   const url = relation.pactAgencyFundUrl;
-  return jsonOk(typeof url === 'string' && url !== '' ? { ...relation, pactAgencyFundUrl: page(url) } : relation);
+  return jsonOk(
+    typeof url === 'string' && url !== '' ? { ...relation, pactAgencyFundUrl: page(url) } : relation,
+  );
 });
 
 jsonApi('/driver-service/app/assureorder/orderSchedule/distribute/cancel', (call) => {
@@ -157,7 +169,8 @@ jsonApi('/driver-service/app/assureorder/orderSchedule/distribute/confirm', (cal
   }
   if (!faceVerifyState.hasLog(call.account?.phone ?? '')) return jsonFail(500, '请先完成人脸识别');
   if (!standInBankCards.has(userOf(call))) return jsonFail(500, '请先绑定银行卡');
-  if (t.relation?.needJoin === true && t.relation.autoAgree !== true) return jsonFail(500, '请先加入车队长的车队');
+  if (t.relation?.needJoin === true && t.relation.autoAgree !== true)
+    return jsonFail(500, '请先加入车队长的车队');
   setStatus(t, 1, '进行中');
   t.row.anotherOrder = false;
   if (t.report !== undefined) locationReport.setDecision({ currentOrderUploadDataRsp: t.report });
@@ -166,7 +179,8 @@ jsonApi('/driver-service/app/assureorder/orderSchedule/distribute/confirm', (cal
 
 jsonApi('/driver-service/app/assureorder/orderPayInfoDetail/query', (call) => {
   const { orderNumber } = call.body;
-  const found = typeof orderNumber === 'string' ? state().freightDetails[userOf(call)]?.[orderNumber] : undefined;
+  const found =
+    typeof orderNumber === 'string' ? state().freightDetails[userOf(call)]?.[orderNumber] : undefined;
   return found === undefined ? jsonFail(500, '运单不存在') : jsonOk(found);
 });
 

@@ -14,7 +14,10 @@ export interface OrderMoneyPageProps {
 /** "运费详情": what a waybill's freight is made of, received, received in advance and refunded. */
 export function OrderMoneyPage({ orderNumber, tipStr }: OrderMoneyPageProps) {
   return (
-    <QVBasePage viewModel={() => new OrderMoneyModel(orderNumber)} pageBuilder={() => <OrderMoneyBody tipStr={tipStr} />} />
+    <QVBasePage
+      viewModel={() => new OrderMoneyModel(orderNumber)}
+      pageBuilder={() => <OrderMoneyBody tipStr={tipStr} />}
+    />
   );
 }
 
@@ -57,7 +60,17 @@ export function partsDetail(load: string | undefined, unload: string | undefined
   return `(装货${text(load)}元+卸货${text(unload)}元)`;
 }
 
-function AmountRow({ label, value, detail, testId }: { label: string; value: string; detail?: string; testId?: string }) {
+function AmountRow({
+  label,
+  value,
+  detail,
+  testId,
+}: {
+  label: string;
+  value: string;
+  detail?: string;
+  testId?: string;
+}) {
   return (
     <div className={styles.row} data-testid={testId}>
       <span className={styles.label}>{label}</span>
@@ -78,9 +91,17 @@ function ActualBlock({ money }: { money: OrderMoneySubBean }) {
       </div>
       <div className={styles.divider} />
       <div style={{ height: 12 }} />
-      <AmountRow label="油费" detail={partsDetail(money.loadOilMoney, money.unLoadOilMoney)} value={text(money.oilMoneyTotal)} />
+      <AmountRow
+        label="油费"
+        detail={partsDetail(money.loadOilMoney, money.unLoadOilMoney)}
+        value={text(money.oilMoneyTotal)}
+      />
       <div style={{ height: 8 }} />
-      <AmountRow label="现金" detail={partsDetail(money.loadCashMoney, money.unLoadCashMoney)} value={text(money.cashMoneyTotal)} />
+      <AmountRow
+        label="现金"
+        detail={partsDetail(money.loadCashMoney, money.unLoadCashMoney)}
+        value={text(money.cashMoneyTotal)}
+      />
       <div style={{ height: 16 }} />
     </div>
   );

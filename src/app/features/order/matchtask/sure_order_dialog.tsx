@@ -1,6 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { assetSrc, QVHud, useRoute, type BuildContext } from '@qvkit';
-import { AlertButton, AlertCard, closeThen, showAlertDialog } from '@app/components/widgets/alert/alert_parts';
+import {
+  AlertButton,
+  AlertCard,
+  closeThen,
+  showAlertDialog,
+} from '@app/components/widgets/alert/alert_parts';
 import parts from '@app/components/widgets/alert/alert_parts.module.css';
 import { TICK_AGREEMENTS } from './task_agreements';
 import styles from './sure_order_dialog.module.css';
@@ -81,7 +86,9 @@ export function SureOrderDialog({ showTransAgreement = false, callback }: SureOr
           aria-label="同意协议"
           className={styles.tick}
           alt=""
-          src={assetSrc(ticked ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png')}
+          src={assetSrc(
+            ticked ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
+          )}
           onClick={() => setTicked((t) => !t)}
         />
         <span className={styles.lead}>同意并签署</span>
@@ -100,6 +107,13 @@ export function SureOrderDialog({ showTransAgreement = false, callback }: SureOr
 }
 
 /** Opens the dialog over the list; a tap beside it does nothing. */
-SureOrderDialog.show = (context: BuildContext, showTransAgreement: boolean, callback: (code: number) => void): void => {
-  void showAlertDialog(context, <SureOrderDialog showTransAgreement={showTransAgreement} callback={callback} />);
+SureOrderDialog.show = (
+  context: BuildContext,
+  showTransAgreement: boolean,
+  callback: (code: number) => void,
+): void => {
+  void showAlertDialog(
+    context,
+    <SureOrderDialog showTransAgreement={showTransAgreement} callback={callback} />,
+  );
 };

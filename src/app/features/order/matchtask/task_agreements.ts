@@ -10,7 +10,12 @@ export const TICK_AGREEMENTS = '请阅读并勾选弹出框中的协议';
 /** The agreements a task's acceptance signs, as the list's dialog and the detail's row open them. */
 export const TaskAgreements = {
   /** The listing's contract of a type (4 the transport agreement, 5 the invoice one), under the task's captain. */
-  openContract(context: BuildContext, stockCode: string, leaderDriverCode: string, contractType: 4 | 5): Promise<void> {
+  openContract(
+    context: BuildContext,
+    stockCode: string,
+    leaderDriverCode: string,
+    contractType: 4 | 5,
+  ): Promise<void> {
     const bean = new ContractBean(stockCode, contractType, leaderDriverCode);
     return ContractApi.fetchContractUrl(bean, contractContextOf(context), () => QVHud.toast(NO_CONTRACT));
   },

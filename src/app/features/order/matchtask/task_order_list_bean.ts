@@ -128,6 +128,9 @@ export class TaskOrderListBean extends QVBean {
 
   /** The list goes under "OrderScheduleInfoList" (capital O), its records as they are. */
   override toJson(): BeanJson {
-    return { orderScheduleNum: this.orderScheduleNum ?? null, OrderScheduleInfoList: this.orderScheduleInfoList };
+    return {
+      orderScheduleNum: this.orderScheduleNum ?? null,
+      OrderScheduleInfoList: this.orderScheduleInfoList,
+    };
   }
 }

@@ -25,7 +25,11 @@ export const TaskItemCode = {
 } as const;
 
 /** The filter label: "选择日期" until a range is chosen, then its two ends, with the year unless it is this one. */
-export function taskRangeLabel(beginTime: number | undefined, endTime: number | undefined, now = new Date()): string {
+export function taskRangeLabel(
+  beginTime: number | undefined,
+  endTime: number | undefined,
+  now = new Date(),
+): string {
   if (beginTime === undefined || endTime === undefined) return '选择日期';
   const pattern = new Date(beginTime).getFullYear() === now.getFullYear() ? 'MM月dd日' : 'yyyy年MM月dd日';
   return `${QVFormat.timeWithMillSeconds(beginTime, pattern)}-${QVFormat.timeWithMillSeconds(endTime, pattern)}`;
@@ -34,7 +38,9 @@ export function taskRangeLabel(beginTime: number | undefined, endTime: number | 
 /** Whether a tap on the card opens the task's detail. */
 export function opensDetail(item: OrderScheduleInfoListBean): boolean {
   const status = item.orderScheduleStatus;
-  return item.dispatchState === undefined && status !== TaskStatus.dispatched && status !== TaskStatus.notReady;
+  return (
+    item.dispatchState === undefined && status !== TaskStatus.dispatched && status !== TaskStatus.notReady
+  );
 }
 
 /** "任务单列表": the driver's task orders page by page, within a chosen date range, and the answers to dispatched ones. */
@@ -68,7 +74,11 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
 
   /** One page; the server pages by ten whatever the list asks. */
   async request(page: number): Promise<OrderScheduleInfoListBean[] | null> {
-    const result = await TaskOrderApi.taskList({ pageNum: page, beginTime: this.beginTime, endTime: this.endTime });
+    const result = await TaskOrderApi.taskList({
+      pageNum: page,
+      beginTime: this.beginTime,
+      endTime: this.endTime,
+    });
     if (this.disposed) return null;
     if (!result.isSuccess) {
       QVHud.toast(result.message);
@@ -154,7 +164,10 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
     if (relation?.needJoin !== true) {
       this.showTaskDispatchDialog(context, item);
     } else if (relation.autoAgree === true) {
-      this.showTaskDispatchDialog(context, item, { showTransAgreement: true, url: relation.pactAgencyFundUrl });
+      this.showTaskDispatchDialog(context, item, {
+        showTransAgreement: true,
+        url: relation.pactAgencyFundUrl,
+      });
     } else {
       QVHud.toast(RELATION_REFUSED);
     }
@@ -186,8 +199,17 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
     });
   }
 
-  queryTransAgreement(item: OrderScheduleInfoListBean, context: BuildContext, contractType: 4 | 5): Promise<void> {
-    return TaskAgreements.openContract(context, item.stockCode ?? '', item.leaderDriverCode ?? '', contractType);
+  queryTransAgreement(
+    item: OrderScheduleInfoListBean,
+    context: BuildContext,
+    contractType: 4 | 5,
+  ): Promise<void> {
+    return TaskAgreements.openContract(
+      context,
+      item.stockCode ?? '',
+      item.leaderDriverCode ?? '',
+      contractType,
+    );
   }
 
   /** A vehicle of a car owner: the owner's confirmation first, whose "确定" accepts in his name. */
@@ -203,7 +225,8 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
     GoodsCreateOrderSureAlert.show(
       bean,
       (code) => {
-        if (code === 1) void this.driverSureRequest(context, item, { leaderDriverCode: item.carBossUserCode ?? '' });
+        if (code === 1)
+          void this.driverSureRequest(context, item, { leaderDriverCode: item.carBossUserCode ?? '' });
       },
       item.plateNum ?? '',
       context,
@@ -213,7 +236,9 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
   }
 
   /** Whether the owner's employment agreement must be signed; null when the server could not say (it is told). */
-  async getCarBossDriverAuthControlBean(item: OrderScheduleInfoListBean): Promise<CarBossDriverAuthControlBean | null> {
+  async getCarBossDriverAuthControlBean(
+    item: OrderScheduleInfoListBean,
+  ): Promise<CarBossDriverAuthControlBean | null> {
     const result = await CarBossDriverAuthUtil.driverBossAuthForCreateOrder(item.carBossUserCode ?? '');
     return result.isSuccess ? new CarBossDriverAuthControlBean(result.value, false) : null;
   }

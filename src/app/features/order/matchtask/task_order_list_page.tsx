@@ -40,7 +40,13 @@ function TaskListBody() {
               return <TaskOrderItemView item={item} callback={(code) => model.onItem(context, item, code)} />;
             }}
             keyExtractor={(i) => model.itemList[i]?.orderScheduleCode ?? i}
-            emptyWidget={<TrvListPlaceWidget text="暂无任务单" style={TrvListPlaceStyle.trvListOrder} bgColor="#ffffff" />}
+            emptyWidget={
+              <TrvListPlaceWidget
+                text="暂无任务单"
+                style={TrvListPlaceStyle.trvListOrder}
+                bgColor="#ffffff"
+              />
+            }
             bottomPadding={10}
           />
         </div>

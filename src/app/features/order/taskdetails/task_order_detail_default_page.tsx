@@ -81,7 +81,9 @@ function BottomPanel({ task }: { task: TaskOrderDetailEntity }) {
             className={page.tick}
             alt=""
             src={assetSrc(
-              model.isAgree ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
+              model.isAgree
+                ? 'asset/image/commen/btn_seleted_pre.png'
+                : 'asset/image/commen/btn_seleted_nor.png',
             )}
             onClick={() => model.agreeClick()}
           />

@@ -10,13 +10,18 @@ import { BATCH_UPLOAD, TaskStatus, type TaskOrderDetailEntity } from './task_ord
 export const AGENCY_FUND_AGREEMENT = '《自动转账委托协议》';
 
 /** The agreements that acceptance signs, as the agreement row names them. */
-export const DETAIL_AGREEMENTS = ['《货物委托运输协议书》', '《委托申请代开增值税专用发票协议书》', '《道路货物运输安全告知书》'];
+export const DETAIL_AGREEMENTS = [
+  '《货物委托运输协议书》',
+  '《委托申请代开增值税专用发票协议书》',
+  '《道路货物运输安全告知书》',
+];
 
 /** Where "磅单上传" leads: by the task's upload mode and, for a batch, its status. */
 export function poundUploadPath(task: TaskOrderDetailEntity | undefined): string | null {
   const status = task?.orderScheduleStatus;
   if (status === TaskStatus.notReady) return null;
-  if (task === undefined || task.schedulePoundUploadType !== BATCH_UPLOAD) return TrvDriverAppPaths.taskOrderDetailTripPage;
+  if (task === undefined || task.schedulePoundUploadType !== BATCH_UPLOAD)
+    return TrvDriverAppPaths.taskOrderDetailTripPage;
   return status === 1 || status === 4 || status === 5
     ? TrvDriverAppPaths.taskOrderDetailPage
     : TrvDriverAppPaths.taskOrderDetailBatchPage;
@@ -84,7 +89,11 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
     if (this.disposed || !result.isSuccess || result.value === undefined) return;
     const relation = result.value;
     this.relationBean = relation;
-    if (relation.needJoin === true && relation.autoAgree === true && !this.protocolList.includes(AGENCY_FUND_AGREEMENT)) {
+    if (
+      relation.needJoin === true &&
+      relation.autoAgree === true &&
+      !this.protocolList.includes(AGENCY_FUND_AGREEMENT)
+    ) {
       this.protocolList = [...this.protocolList, AGENCY_FUND_AGREEMENT];
     }
     this.notifyListeners();
@@ -100,11 +109,20 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
     switch (index) {
       case 0:
       case 1:
-        return TaskAgreements.openContract(context, task?.stockCode ?? '', task?.userCode ?? '', index === 0 ? 4 : 5);
+        return TaskAgreements.openContract(
+          context,
+          task?.stockCode ?? '',
+          task?.userCode ?? '',
+          index === 0 ? 4 : 5,
+        );
       case 2:
         return TaskAgreements.openSafeRoadNotice(context);
       case 3:
-        return TaskAgreements.openTransferAgreement(context, '自动转账委托协议', this.relationBean?.pactAgencyFundUrl);
+        return TaskAgreements.openTransferAgreement(
+          context,
+          '自动转账委托协议',
+          this.relationBean?.pactAgencyFundUrl,
+        );
     }
   }
 
@@ -113,7 +131,10 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
     if (this.busy) return;
     this.cancelling = true;
     try {
-      const result = await QVHud.during(TaskOrderApi.cancelTaskDispatch(this.orderScheduleCode ?? ''), '请稍后...');
+      const result = await QVHud.during(
+        TaskOrderApi.cancelTaskDispatch(this.orderScheduleCode ?? ''),
+        '请稍后...',
+      );
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);

@@ -1,5 +1,15 @@
 import { numberText, textOf } from '@netservice/json/qv_json';
-import { BeanField, BeanFieldError, beanTable, f, listItem, QVBean, QVFormat, readList, type JsonMap } from '@qvkit';
+import {
+  BeanField,
+  BeanFieldError,
+  beanTable,
+  f,
+  listItem,
+  QVBean,
+  QVFormat,
+  readList,
+  type JsonMap,
+} from '@qvkit';
 import { AddressEntity } from '../bean/address_entity';
 import { CompensateFreightEntity } from '../bean/compensate_freight_entity';
 import { OrderCmyEntity } from '../bean/order_cmy_entity';

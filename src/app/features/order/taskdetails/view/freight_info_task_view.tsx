@@ -4,7 +4,13 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import card from '@app/features/order/orderdetail/detail_card.module.css';
 import { OrderMoneyPage } from '@app/features/order/order_money_page';
 import type { TaskOrderDetailEntity } from '../task_order_detail_entity';
-import { accountPeriod, captainPageArgs, freightDetailArgs, payWayBadge, showsUnitPrice } from './task_sections';
+import {
+  accountPeriod,
+  captainPageArgs,
+  freightDetailArgs,
+  payWayBadge,
+  showsUnitPrice,
+} from './task_sections';
 import styles from './task_sections.module.css';
 
 /** "运费信息": the task's price, how it is paid, who collects it and what is paid on top. */
@@ -25,7 +31,9 @@ export function FreightInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
             role="button"
             className={`${card.value} ${card.red} ${card.tappable}`}
             data-testid="freight_info_task.total"
-            onClick={() => void context.navigator.push(pageRoute(createElement(OrderMoneyPage, freightDetailArgs(task))))}
+            onClick={() =>
+              void context.navigator.push(pageRoute(createElement(OrderMoneyPage, freightDetailArgs(task))))
+            }
           >
             {total}
           </span>
@@ -34,7 +42,11 @@ export function FreightInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
       <div className={card.row}>
         <span className={card.label}>支付方式：</span>
         <span className={card.value}>
-          <img className={styles.payBadge} alt={task.payWayDesc ?? ''} src={assetSrc(payWayBadge(task.payWay))} />
+          <img
+            className={styles.payBadge}
+            alt={task.payWayDesc ?? ''}
+            src={assetSrc(payWayBadge(task.payWay))}
+          />
           {task.payWay === 2 && period !== null && <span className={styles.period}>{period}</span>}
         </span>
       </div>
@@ -45,7 +57,12 @@ export function FreightInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
             role="button"
             className={`${card.value} ${card.tappable}`}
             data-testid="freight_info_task.captain"
-            onClick={() => void context.navigator.pushNamed(TrvDriverAppPaths.orderCaptainMoneyDetailPage, captainPageArgs(task))}
+            onClick={() =>
+              void context.navigator.pushNamed(
+                TrvDriverAppPaths.orderCaptainMoneyDetailPage,
+                captainPageArgs(task),
+              )
+            }
           >
             <span>{task.orderCaptainInfoRsp?.captainName ?? ''}</span>
             <span className={styles.termsPill}>{task.getCaptainStr()}</span>

@@ -18,11 +18,22 @@ function CompanyLogo({ logo }: { logo: string | undefined }) {
         height={21}
         fit="contain"
         placeholder={placeholder}
-        errorWidget={() => <img style={{ height: 21 }} alt="" src={assetSrc('asset/image/order/dispatch_logo.png')} />}
+        errorWidget={() => (
+          <img style={{ height: 21 }} alt="" src={assetSrc('asset/image/order/dispatch_logo.png')} />
+        )}
       />
     );
   }
-  return <QVNetImage className={goods.logo} url={url} width={21} height={21} fit="cover" placeholder={placeholder} />;
+  return (
+    <QVNetImage
+      className={goods.logo}
+      url={url}
+      width={21}
+      height={21}
+      fit="cover"
+      placeholder={placeholder}
+    />
+  );
 }
 
 /** The task's goods: shipper, route, how the slips go up and, on request, the goods facts. */
@@ -45,7 +56,11 @@ export function GoodsInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
             磅单<span className={styles.orange}>{uploadMode(task)}</span>上传
           </span>
         </div>
-        <div className={styles.grid} style={{ height: configGridHeight(items) }} data-testid="goods_info_task.items">
+        <div
+          className={styles.grid}
+          style={{ height: configGridHeight(items) }}
+          data-testid="goods_info_task.items"
+        >
           {items.map((item, i) => (
             <span key={i} className={styles.gridItem}>
               <span className={styles.bullet} />
@@ -58,7 +73,11 @@ export function GoodsInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
         <div data-testid="goods_info_task.facts">
           {(task.stockDesc ?? '') !== '' && (
             <div className={goods.remark}>
-              <img className={goods.remarkLabel} alt="备注" src={assetSrc('asset/image/order/ico_hy_bz.png')} />
+              <img
+                className={goods.remarkLabel}
+                alt="备注"
+                src={assetSrc('asset/image/order/ico_hy_bz.png')}
+              />
               <span>{task.stockDesc}</span>
             </div>
           )}

@@ -31,7 +31,9 @@ export function OrderInfoTaskView({ task }: { task: TaskOrderDetailEntity | unde
               </span>
             </span>
           )}
-          {row.kind === 'text' && row.contract === undefined && <span className={card.value}>{row.value}</span>}
+          {row.kind === 'text' && row.contract === undefined && (
+            <span className={card.value}>{row.value}</span>
+          )}
           {row.kind === 'text' && row.contract !== undefined && (
             <span
               role="link"

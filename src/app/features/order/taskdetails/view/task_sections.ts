@@ -101,7 +101,8 @@ export const TASK_CONTRACT_TITLES: Record<TaskContract, string> = {
 export function taskContractArgs(task: TaskOrderDetailEntity, which: TaskContract) {
   return {
     orderNumber: task.orderNumber,
-    contractNum: which === 'transportContract' ? task.electronicContractNo : task.electronicApplyBillContractNo,
+    contractNum:
+      which === 'transportContract' ? task.electronicContractNo : task.electronicApplyBillContractNo,
     title: TASK_CONTRACT_TITLES[which],
     isHidden: task.orderCaptainInfoRsp !== undefined || task.agentCode !== undefined,
   };
