@@ -54,6 +54,11 @@ function stubBuildVars(api) {
     VITE_TENCENT_MAP_KEY: 'BENCH',
     VITE_COMPANY_NAME: 'Tarvo',
     VITE_HOTLINE: '400-000-0000',
+    // Web sites of both environments that every build knows; the bench opens none of them.
+    VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.bench.test',
+    VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.bench.test',
+    VITE_PRODUCT_DRIVER_H5: 'https://wx.bench.test/driver/',
+    VITE_TEST_DRIVER_H5: 'https://wx-test.bench.test/driver/',
   };
 }
 
