@@ -1,11 +1,11 @@
-import { Suspense, use, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { AdRouter } from '@app/config/routes/ad_router';
 import { FIRST_APP_KEY } from '@app/features/login/session/view_keys';
-import { afterPaint, hostChannel } from '@app/features/tab/app_host';
+import { afterFirstPaint, hostChannel } from '@app/features/tab/app_host';
 import { appKeyOf, getRouterName, type AppRouteState } from '@app/features/tab/app_route_choice';
 import { RouteObserver } from '@app/features/tab/route_observer';
 import type { RootModels } from '@app/features/tab/root_models';
-import { loadLaterTables, loadRootModels, prefetchFirstScreens } from '@app/features/tab/root_models_loader';
+import { loadRootModels, useLaterTables } from '@app/features/tab/root_models_loader';
 import { QVBaseApp } from '@qvkit/base/qv_base_app';
 
 /** Before the session model exists: the splash, under the key every process starts with. */
@@ -26,12 +26,8 @@ export function MyApp() {
   const [models, setModels] = useState<RootModels | null>(null);
   useEffect(() => {
     let live = true;
-    void afterPaint()
-      .then(() => {
-        // The screens the splash leads to load while it shows, beside the models.
-        void prefetchFirstScreens();
-        return loadRootModels();
-      })
+    void afterFirstPaint()
+      .then(() => loadRootModels())
       .then((m) => {
         if (live) setModels(m);
       });
@@ -44,7 +40,8 @@ export function MyApp() {
   const state: AppRouteState = session ?? START;
   console.info('登录状态:' + String(state.isLogin));
   const name = getRouterName(state);
-  const table = name === 'AdRouter' ? new AdRouter() : use(loadLaterTables())[name]();
+  const later = useLaterTables(name !== 'AdRouter');
+  const table = name === 'AdRouter' || !later ? new AdRouter() : later[name]();
   return QVBaseApp.init(appKeyOf(state), session ? [new RouteObserver(session)] : [], table);
 }
 

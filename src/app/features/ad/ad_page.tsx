@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { prefetchHttpClient } from '@netservice/dio_manager2';
 import { assetSrc } from '@qvkit/widgets/kit_asset';
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { afterPaint } from '../tab/app_host';
-import { loadRootModels } from '../tab/root_models_loader';
+import { afterFirstPaint } from '../tab/app_host';
+import { loadRootModels, prefetchFirstScreens } from '../tab/root_models_loader';
 import styles from './ad_page.module.css';
 
 /** The default splash: the theme's logo and the company's name. */
@@ -17,12 +18,21 @@ export function DefaultSplashView() {
 }
 
 // The advertisement and its model need the request layer and the session: they follow the first frame,
-// which shows what the splash shows until the server has answered, the default view.
+// which shows what the splash shows until the server has answered, the default view. Its first
+// request comes first: the page's chunk, the models and the HTTP client load side by side, the model
+// (whose creation sends the request) is made as soon as they are in, before the page is drawn, and
+// the screens after the splash load only once that request is on its way (while it runs).
 const AdPageBody = lazy(async () => {
-  await afterPaint();
-  // The page's own chunk loads beside the models, not after them.
+  await afterFirstPaint();
+  prefetchHttpClient();
   const [body] = await Promise.all([import('./ad_page_body'), loadRootModels()]);
-  return { default: body.AdPageBody };
+  const { AdPageBody: Body, AdModel } = body;
+  const model = new AdModel();
+  function AdPageThenNextScreens() {
+    useEffect(() => void prefetchFirstScreens(), []);
+    return <Body model={model} />;
+  }
+  return { default: AdPageThenNextScreens };
 });
 
 /** The first screen of every start: the advertisement with its countdown, or the default splash. */

@@ -1,3 +1,4 @@
+import { use } from 'react';
 import { prefetchHttpClient } from '@netservice/dio_manager2';
 import { QVSp } from '@qvkit/services/qv_sp';
 import { USER_BEAN_KEY } from '../login/session/session_pref_keys';
@@ -6,6 +7,7 @@ import type { appTables as AppTables } from './app_tables';
 
 let rootModels: Promise<RootModels> | undefined;
 let laterTables: Promise<typeof AppTables> | undefined;
+let laterTablesIn: typeof AppTables | undefined;
 
 /**
  * The request layer and the three app-wide models, made once. The root loads them after its first
@@ -18,8 +20,20 @@ export function loadRootModels(): Promise<RootModels> {
 
 /** The login and driver tables, not needed before the splash ends: they load while it shows. */
 export function loadLaterTables(): Promise<typeof AppTables> {
-  laterTables ??= import('./app_tables').then((m) => m.appTables);
+  laterTables ??= import('./app_tables').then((m) => (laterTablesIn = m.appTables));
   return laterTables;
+}
+
+/**
+ * The later tables, for a component that needs them: at once when they are in, else by suspending
+ * until they are; nothing for one that does not (yet).
+ * Not `use(loadLaterTables())` alone: a promise React has not seen before suspends once even when it
+ * has long resolved, and the root's fallback would then stay up to React's fallback throttle (a
+ * blank 300 ms) before the next table shows.
+ */
+export function useLaterTables(needed: boolean): typeof AppTables | undefined {
+  if (!needed) return undefined;
+  return laterTablesIn ?? use(loadLaterTables());
 }
 
 /** A start that will likely end on the login pages: no user kept from an earlier session. */
@@ -34,7 +48,7 @@ async function loginLikely(): Promise<boolean> {
 }
 
 /**
- * What the screens after the splash need, asked for side by side right after its first frame, so
+ * What the screens after the splash need, asked for side by side while the splash's requests run, so
  * their chunks arrive in one wave instead of each being found only after another has run: the
  * tables, the request layer's HTTP client and, when nobody is kept logged in, the login pages (the
  * guide under the consent dialog, and the login page it leads to).
