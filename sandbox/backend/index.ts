@@ -18,3 +18,8 @@ import './update';
 import './usage_events';
 import './account_recovery';
 import './customer_service';
+import './waybills';
+import './goods';
+import './driver_papers';
+import './bank_sdk';
+import './message_centre';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { HostBridgeSamplePage } from '../host/host_bridge_sample';
+import { GoodsCardSamplePage } from './samples/goods_card_samples';
 import { HudSamplePage, NavigatorFirstPage } from './navigator_samples';
 import { AgreementSamplePage } from './samples/agreement_samples';
 import { AlertFamilySamplePage } from './samples/alert_family_samples';
@@ -55,6 +56,7 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'qv_route_widget', title: '路线（起点 → 终点）', group: '组件', component: RouteWidgetSamplePage },
   { id: 'qv_span_field', title: '话题输入框', group: '组件', component: SpanFieldSamplePage },
   { id: 'qv_phone_field', title: '手机号输入与验证码按钮', group: '组件', component: PhoneFieldSamplePage },
+  { id: 'goods_cards', title: '货源卡片与标签', group: '货源', component: GoodsCardSamplePage },
   { id: 'input_dialogs', title: '输入弹窗与昵称编辑页', group: '应用组件', component: InputDialogSamplePage },
   { id: 'small_views', title: '标签标题栏、运费结算选项、车牌', group: '应用组件', component: SmallViewSamplePage },
   { id: 'share_sheet', title: '分享面板', group: '应用组件', component: ShareSheetSamplePage },

@@ -10,6 +10,7 @@ import {
   type HostGallery,
   type HostImages,
   type HostLocation,
+  type HostSpeech,
   type HostUrlLauncher,
   type LocationResult,
   type NativeHost,
@@ -61,6 +62,7 @@ export class StandInHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly speech: HostSpeech;
   readonly launched: string[] = [];
 
   constructor(options: { pictureSink?: PictureSink } = {}) {
@@ -82,6 +84,7 @@ export class StandInHost implements NativeHost {
     this.images = this.browser.images;
     this.gallery = this.browser.gallery;
     this.clipboard = this.browser.clipboard;
+    this.speech = this.browser.speech;
   }
 
   /** Scripts a method for good. */

@@ -15,8 +15,10 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostSpeech,
   type HostUrlLauncher,
   type NativeHost,
+  type SpeechRequest,
 } from './native_host';
 
 export interface BrowserHostOptions {
@@ -42,6 +44,7 @@ export class BrowserHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery = new DownloadGallery();
   readonly clipboard: HostClipboard = new BrowserClipboard();
+  readonly speech: HostSpeech = new BrowserSpeech();
   private readonly appName: string;
 
   constructor(options: BrowserHostOptions = {}) {
@@ -148,6 +151,20 @@ class BrowserClipboard implements HostClipboard {
   async getText(): Promise<string> {
     if (!navigator.clipboard) throw unavailable('clipboard');
     return navigator.clipboard.readText();
+  }
+}
+
+class BrowserSpeech implements HostSpeech {
+  async speak(request: SpeechRequest): Promise<void> {
+    const synth = globalThis.speechSynthesis as SpeechSynthesis | undefined;
+    if (synth === undefined || typeof SpeechSynthesisUtterance === 'undefined') throw unavailable('speech');
+    const utterance = new SpeechSynthesisUtterance(request.text);
+    utterance.lang = request.language;
+    utterance.volume = request.volume;
+    // The browser's normal pace is 1 where the request's scale has 0.5.
+    utterance.rate = request.rate * 2;
+    utterance.pitch = request.pitch;
+    synth.speak(utterance);
   }
 }
 

@@ -139,6 +139,24 @@ export interface HostClipboard {
   getText(): Promise<string>;
 }
 
+/** One text to speak, with the voice's settings. */
+export interface SpeechRequest {
+  text: string;
+  /** A BCP 47 tag, "zh-CN". */
+  language: string;
+  /** 0 to 1. */
+  volume: number;
+  /** 0 to 1, 0.5 being the normal pace. */
+  rate: number;
+  /** 1 is the normal pitch. */
+  pitch: number;
+}
+
+export interface HostSpeech {
+  /** Starts speaking; fails when the platform cannot speak. */
+  speak(request: SpeechRequest): Promise<void>;
+}
+
 export type HostEventListener = (event: unknown) => void;
 export type HostErrorListener = (error: unknown) => void;
 
@@ -158,6 +176,8 @@ export interface NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  /** Text-to-speech (the voice prompts of pushed messages). */
+  readonly speech: HostSpeech;
   /** Leaves the app: the host ends the process (a browser shows a closed screen). */
   closeApp(): void;
   /** Hands a downloaded application package to the platform's installer (a browser saves it as a download). */

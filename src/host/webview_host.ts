@@ -14,6 +14,7 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostSpeech,
   type HostUrlLauncher,
   type ImagePickRequest,
   type LocationRequest,
@@ -97,6 +98,7 @@ export class WebViewHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly speech: HostSpeech;
   /** The app's package and the phone, as Android reports them. */
   readonly deviceInfo: DeviceInfoSource;
 
@@ -156,6 +158,11 @@ export class WebViewHost implements NativeHost {
           model: str(m.model),
           sdkInt: typeof m.sdkInt === 'number' && Number.isInteger(m.sdkInt) ? m.sdkInt : undefined,
         };
+      },
+    };
+    this.speech = {
+      speak: async (r) => {
+        await call('tts.speak', { text: r.text, language: r.language, volume: r.volume, rate: r.rate, pitch: r.pitch });
       },
     };
     this.clipboard = {

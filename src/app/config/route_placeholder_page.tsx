@@ -1,4 +1,5 @@
-import { useNavigator } from '@qvkit/navigator/build_context';
+import { useNavigator } from '@qvkit';
+import { PlaceholderCloseBar } from '@app/components/widgets/placeholder_close_bar';
 
 /** Stands in for a page whose feature is not built yet: its path, what it was given, and a way back. */
 export function RoutePlaceholderPage({ path, detail }: { path: string; detail?: string }) {
@@ -10,6 +11,7 @@ export function RoutePlaceholderPage({ path, detail }: { path: string; detail?: 
       </button>
       <h2 style={{ fontSize: 17 }}>{path}</h2>
       {detail !== undefined && <p style={{ color: '#666', wordBreak: 'break-all' }}>{detail}</p>}
+      {__STANDIN__ && <PlaceholderCloseBar />}
     </div>
   );
 }

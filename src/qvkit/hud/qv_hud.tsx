@@ -15,6 +15,20 @@ export class QVHud {
     SmartDialog.showLoading(msg);
   }
 
+  /**
+   * The loading indicator around one piece of work: shown before it starts, closed however it ends
+   * (an answer, a failure, a throw). `work` is a promise, or a function whose steps (several requests,
+   * a host call) share the one indicator.
+   */
+  static async during<T>(work: Promise<T> | (() => Promise<T>), msg?: string): Promise<T> {
+    QVHud.show(msg);
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } finally {
+      SmartDialog.dismiss();
+    }
+  }
+
   /** A queued toast of 2 s, at the bottom unless the alignment says otherwise. */
   static toast(text: string, options: { alignment?: QVAlignment } = {}): void {
     SmartDialog.showToast(text, { alignment: options.alignment ?? QVAlignment.bottomCenter, isDefaultDismissType: true });

@@ -1,4 +1,5 @@
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVAppBar } from '@qvkit';
+import { PlaceholderCloseBar } from './placeholder_close_bar';
 import styles from './placeholder_page.module.css';
 
 export interface PlaceholderPageProps {
@@ -34,6 +35,7 @@ export function PlaceholderPage({ path, page, params }: PlaceholderPageProps) {
           )}
         </dd>
       </dl>
+      {__STANDIN__ && <PlaceholderCloseBar />}
     </div>
   );
 }

@@ -1,8 +1,6 @@
 import { none, value, map, textOrMap, fixed, text, int, flag, anyMap, rec, list } from './route_args';
 import { r } from './route_row';
 
-import { goodDetailPlaceholder } from './early_placeholder_builds';
-import { buildFaceFailedPage } from '@app/components/widgets/face_failed_route_page';
 import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
 
@@ -22,7 +20,7 @@ export const driverGoodsOrderRows = [
   r('/logisticsSearch', 'logisticsSearch', 'LogisticsCircleSearchPage', value('circleList', list('LogisticsCircleListBean'))),
   r('/logisticsCompanyDetail', 'logisticsCompanyDetail', 'CompanyDetailPage', value('companyCode', text)),
   r('/scan', 'scan', 'ScanMainPage', value('scanType', int.opt)),
-  r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel')), goodDetailPlaceholder),
+  r('/goodDetail', 'goodDetail', 'GoodsDetailPage', value('infoModel', rec('GoodsInfoModel'))),
   r('/chooseCar', 'chooseCar', 'ChooseCarPage', value('infoModel', rec('ChooseCarInfoModel'))),
   r('/orderMyOrderQRCodePage', 'orderMyOrderQRCodePage', 'OrderMyOrderQRCodePage', value('orderNumber', text)),
   r('/orderAdvancePage', 'orderAdvancePage', 'AdvanceAndTrajectoryPage', map({ orderNumber: text, viewIndex: int.or(0), collectConsult: flag.or(false) })),
@@ -87,6 +85,6 @@ export const driverGoodsOrderAppendedRows = {
   selectorPaymentTermPage: r('/selectorPaymentTermPage', 'selectorPaymentTermPage', 'SelectorPaymentTermPage', map({ model: rec('CarLeaderListInfoModel') })),
   cashShipmentPage: r('/cashShipmentPage', 'cashShipmentPage', 'CashShipmentPage', value('orderNumber', text)),
   cashShipmentResultPage: r('/cashShipmentResultPage', 'cashShipmentResultPage', 'CashShipmentResultPage', map({ prepaymentAmount: text.opt, prepaymentServiceAmount: text.opt, orderNumber: text.opt })),
-  faceFailedPage: r('/common/faceFailedPage', 'faceFailedPage', 'FaceFailedPage', value('param', rec('FaceFailedParam')), buildFaceFailedPage),
+  faceFailedPage: r('/common/faceFailedPage', 'faceFailedPage', 'FaceFailedPage', value('param', rec('FaceFailedParam'))),
   uploadPoundPage: r('/order/uploadPoundPage', 'uploadPoundPage', 'UploadPoundPage', value('param', rec('UploadPoundParam'))),
 };

@@ -1,0 +1,289 @@
+import waybillsJson from '../fixtures/waybills.json?raw';
+import { OrderMethods } from '@app/features/order/order_api';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  routerMethod,
+  routerOk,
+  routerSubError,
+  stateSlice,
+  type Body,
+  type JsonCall,
+  type RouterCall,
+} from '../core';
+
+// The driver's waybills of both lines as the platform's servers hold them: the list by tab, month and
+// order type, and the row actions that ask first (sign-in check, cancellation, urging, the loading
+// prepayment, ordering again), plus the pending appointment and its arrival. Every answer is judged from
+// what the request carries, as a server would: the caller's own waybills, on the base of their line.
+
+type LatLon = [number, number];
+
+/** One waybill: the row the list serves and what only the server knows of it. */
+export interface StandInWaybill {
+  row: Body;
+  unloadAt: LatLon;
+  /** Created this many days before the state's anchor, or at this local time ("2024-03-12 09:30"). */
+  daysAgo?: number;
+  created?: string;
+  /** The loading day, this many days after the anchor. */
+  dispatchDays?: number;
+  urge?: Body;
+  cancelRefusal?: string;
+  again?: Body;
+}
+
+export interface StandInAppointment extends Body {
+  appointmentNo: string;
+  /** Valid this long after the anchor. */
+  validMs: number;
+  loadAt: LatLon;
+}
+
+interface WaybillState {
+  /** By driver user code. */
+  waybills: Record<string, StandInWaybill[]>;
+  appointments: Record<string, StandInAppointment[]>;
+  /** The running coal-task schedule by driver user code. */
+  schedules: Record<string, string>;
+  /**
+   * The moment the relative dates count from: the first answer that needs one sets it. The seed itself
+   * holds no clock reading, so a kept state still matches its seed after a reload.
+   */
+  anchor?: number;
+}
+
+const DAY = 86_400_000;
+
+function localDate(text: string): number {
+  const [day = '', time = '00:00'] = text.split(' ');
+  return new Date(`${day}T${time}:00`).getTime();
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function dateText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+const state = stateSlice('waybills', (): WaybillState => ({ ...fixture<WaybillState>(waybillsJson), schedules: {} }));
+
+function anchor(): number {
+  const s = state();
+  s.anchor ??= Date.now();
+  return s.anchor;
+}
+
+function createdAt(w: StandInWaybill): number {
+  return w.created !== undefined ? localDate(w.created) : anchor() - (w.daysAgo ?? 0) * DAY;
+}
+
+/** The row as the list answers it, with its dates. */
+function served(w: StandInWaybill): Body {
+  const row: Body = { ...w.row, createDateString: dateText(createdAt(w)) };
+  if (w.dispatchDays !== undefined) row.dispatchDate = anchor() + w.dispatchDays * DAY;
+  return row;
+}
+
+/** What tests and flows change of the waybill server. */
+export const standInWaybills = {
+  /** The caller's waybills, newest first. */
+  of(userCode: string): StandInWaybill[] {
+    return state().waybills[userCode] ?? [];
+  },
+  find(userCode: string, orderNumber: string): StandInWaybill | undefined {
+    return standInWaybills.of(userCode).find((w) => w.row.orderNumber === orderNumber);
+  },
+  appointment(userCode: string): StandInAppointment | null {
+    return state().appointments[userCode]?.[0] ?? null;
+  },
+  /** When the appointment expires, in epoch milliseconds. */
+  deadline(appointment: StandInAppointment): number {
+    return anchor() + appointment.validMs;
+  },
+  /** A running coal-task schedule of the driver, or none. */
+  setSchedule(userCode: string, code: string | null): void {
+    if (code === null) delete state().schedules[userCode];
+    else state().schedules[userCode] = code;
+  },
+};
+
+/** Within 3 km: close enough to count as being at the place. */
+function near(at: LatLon | null, place: LatLon): boolean {
+  if (at === null) return false;
+  const rad = Math.PI / 180;
+  const dLat = (place[0] - at[0]) * rad;
+  const dLon = (place[1] - at[1]) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(at[0] * rad) * Math.cos(place[0] * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(a)) < 3000;
+}
+
+/** A coordinate sent as a number or as its decimal text (callers of the same endpoint differ). */
+function coordinate(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !/^-?\d+(\.\d+)?$/.test(value)) return null;
+  return Number(value);
+}
+
+/** The position a request sent; none for a missing or bad value, or a 0. */
+function sentPosition(body: Body): LatLon | null {
+  const lat = coordinate(body.latitude);
+  const lon = coordinate(body.longitude);
+  if (lat === null || lon === null || lat === 0 || lon === 0) return null;
+  return [lat, lon];
+}
+
+const userOf = (call: JsonCall | RouterCall) => call.account?.userCode ?? '';
+
+/** The caller's waybill on the line of the base the request came to; the main line knows no tenant's. */
+function waybillOf(call: JsonCall): StandInWaybill | undefined {
+  const orderNumber = call.body.orderNumber;
+  if (typeof orderNumber !== 'string') return undefined;
+  const found = standInWaybills.find(userOf(call), orderNumber);
+  const tenant = found?.row.tenantId === undefined || found.row.tenantId === 0 ? '' : String(found.row.tenantId);
+  return found !== undefined && tenant === (call.tenant ?? '') ? found : undefined;
+}
+
+const NO_WAYBILL = jsonFail(500, '运单不存在');
+
+// Which states each tab holds; "全部" holds every one.
+const MENUS: Record<number, (state: number) => boolean> = {
+  7: (s) => [-10, -1, 1, 3, 4, 5, 6].includes(s),
+  6: (s) => s === 7,
+  8: (s) => s === 8,
+  4: (s) => s === 9,
+  5: () => true,
+};
+
+function inMonth(createdAt: number, monthDate: string | undefined, now: number): boolean {
+  if (monthDate === undefined) {
+    const since = new Date(now);
+    since.setMonth(since.getMonth() - 3);
+    return createdAt >= since.getTime();
+  }
+  const d = new Date(createdAt);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}` === monthDate;
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+jsonApi('/driver-service/app/assureorder/list/query', (call) => {
+  const { menuType, orderType, pageNum, pageSize, monthDate } = call.body;
+  if (!isInt(menuType) || MENUS[menuType] === undefined) return jsonFail(400, '菜单类型错误');
+  if (orderType !== 0 && orderType !== 2) return jsonFail(400, '运单类型错误');
+  if (!isInt(pageNum) || pageNum < 1 || !isInt(pageSize) || pageSize < 1 || pageSize > 50) {
+    return jsonFail(400, '分页参数错误');
+  }
+  if (monthDate !== undefined && (typeof monthDate !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(monthDate))) {
+    return jsonFail(400, '月份格式错误');
+  }
+  const now = Date.now();
+  const menu = MENUS[menuType];
+  const matching = standInWaybills
+    .of(userOf(call))
+    .filter((w) => menu(Number(w.row.orderSimpleState)))
+    .filter((w) => orderType === 0 || w.row.matchmakingFlag === true)
+    .filter((w) => inMonth(createdAt(w), monthDate as string | undefined, now));
+  const data: Body = {
+    count: matching.length,
+    assureOrders: matching.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(served),
+  };
+  const appointment = standInWaybills.appointment(userOf(call));
+  if (menuType === 7 && appointment !== null) {
+    const { validMs: _valid, loadAt: _at, ...fields } = appointment;
+    data.appointmentOrder = { ...fields, deadTimeLabel: Math.max(0, standInWaybills.deadline(appointment) - now) };
+  }
+  return jsonOk(data);
+});
+
+routerMethod(
+  OrderMethods.scheduleOnTheWay,
+  (call) => {
+    const user = userOf(call);
+    if (call.field('somethingcode') !== user) return routerSubError('isv.invalid-parameter', '用户信息不匹配');
+    const code = state().schedules[user];
+    return routerOk(code === undefined ? {} : { orderScheduleCode: code });
+  },
+  { router: 'trvStockOrder' },
+);
+
+// Already at the unload place: the driver may sign in there directly.
+jsonApi('/driver-service/app/assureorder/order/signin/check', (call) => {
+  const waybill = waybillOf(call);
+  if (waybill === undefined) return NO_WAYBILL;
+  const at = sentPosition(call.body);
+  if (at === null) return jsonFail(400, '定位信息缺失');
+  if (waybill.row.orderSimpleState !== 4) return jsonFail(500, '当前运单状态不能装货签到');
+  return jsonOk(near(at, waybill.unloadAt));
+});
+
+/** Before loading, or while assigned, a driver's cancellation goes through at once. */
+function cancel(waybill: StandInWaybill): { ok: true } | { ok: false; tips: string } {
+  if (waybill.cancelRefusal !== undefined) return { ok: false, tips: waybill.cancelRefusal };
+  if (![-10, 1, 3].includes(Number(waybill.row.orderSimpleState))) return { ok: false, tips: '当前运单状态不能取消' };
+  Object.assign(waybill.row, { orderSimpleState: 12, orderSimpleMemo: '已取消', driverCancel: true, canCancel: false });
+  return { ok: true };
+}
+
+routerMethod(
+  OrderMethods.cancel,
+  (call) => {
+    const waybill = standInWaybills.find(userOf(call), call.field('orderNumber') ?? '');
+    if (waybill === undefined || (waybill.row.tenantId !== undefined && waybill.row.tenantId !== 0)) {
+      return routerSubError('isv.assureorder-service-error:ORDER_NOT_EXIST', '运单不存在');
+    }
+    const outcome = cancel(waybill);
+    if (outcome.ok) return routerOk({});
+    return { ...routerSubError('isv.assureorder-service-error:CANCEL_REFUSED', '取消失败'), data: { tips: outcome.tips } };
+  },
+  { router: 'trvStockOrder' },
+);
+
+// The second line cancels on its tenant's base.
+jsonApi('/driver-service/order/consult/cancel/submit', (call) => {
+  if (call.tenant === undefined) return NO_WAYBILL;
+  const waybill = waybillOf(call);
+  if (waybill === undefined) return NO_WAYBILL;
+  const outcome = cancel(waybill);
+  return outcome.ok ? jsonOk(null) : jsonFail(500, '取消失败', { tips: outcome.tips });
+});
+
+jsonApi('/driver-service/app/assureorder/order/urge/expenses', (call) => {
+  const waybill = waybillOf(call);
+  if (waybill === undefined) return NO_WAYBILL;
+  if (waybill.row.showUrgeExpenses !== true || waybill.urge === undefined) return jsonFail(500, '该运单暂不能催运费');
+  return jsonOk(waybill.urge);
+});
+
+jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/check', (call) => {
+  const waybill = waybillOf(call);
+  if (waybill === undefined) return NO_WAYBILL;
+  if (call.body.applicationNode !== 2) return jsonFail(400, '申请节点错误');
+  if (waybill.row.prepaidForLoading !== true) return jsonFail(500, '该运单不满足装车预付条件');
+  return jsonOk(null);
+});
+
+jsonApi('/driver-service/app/assureorder/order/again/next', (call) => {
+  const waybill = waybillOf(call);
+  if (waybill === undefined) return NO_WAYBILL;
+  if (waybill.row.anotherOrder !== true || waybill.again === undefined) return jsonFail(500, '该运单暂不能再来一单');
+  return jsonOk(waybill.again);
+});
+
+// Confirmed only at the loading place: elsewhere, or without a position, the server answers 10000010.
+jsonApi('/driver-service/order/appointment/confirm', (call) => {
+  const appointment = standInWaybills.appointment(userOf(call));
+  if (appointment === null || call.body.appointmentNo !== appointment.appointmentNo) {
+    return jsonFail(500, '预约单不存在');
+  }
+  if (standInWaybills.deadline(appointment) <= Date.now()) return jsonFail(500, '预约单已失效');
+  if (appointment.certifyState !== 0 && appointment.certifyState !== 3) {
+    return jsonFail(500, '预约单已确认到达');
+  }
+  if (!near(sentPosition(call.body), appointment.loadAt)) return jsonFail(10000010, '您不在装货地范围内');
+  Object.assign(appointment, { certifyState: 1, certifyStateDesc: '到达审核中' });
+  return jsonOk(null);
+});
