@@ -23,3 +23,4 @@ import './goods';
 import './driver_papers';
 import './bank_sdk';
 import './message_centre';
+import './goods_detail';

@@ -9,7 +9,7 @@ export interface HostWindowApi {
   emit(method: string, content?: unknown): void;
   /** Sends a sample push of the kind as "mpush"; its content (what the app received) is returned. */
   push(kind: PushKind, overrides?: Record<string, unknown>): Record<string, unknown>;
-  calls(method?: string): { method: string; params: unknown }[];
+  calls(method?: string): { method: string; params: unknown; plain?: true }[];
   clearCalls(): void;
   queue(method: string, ...answers: QueuedAnswer[]): void;
   setPermission(kind: PermissionKind, state: StandInPermissionState): void;

@@ -8,6 +8,7 @@ import {
   HostPlatformError,
   type GallerySaveResult,
   type HostCallArgs,
+  type PlainCallArgs,
   type HostClipboard,
   type HostErrorListener,
   type HostEventListener,
@@ -65,6 +66,11 @@ export class BrowserHost implements NativeHost {
         if (WECHAT_SHARES.has(method) || QQ_SHARES.has(method)) return this.share(method, args.params);
         throw unavailable(method);
     }
+  }
+
+  /** The host's own map pages have no browser counterpart. */
+  async invokePlainMethod(method: string, _args: PlainCallArgs): Promise<unknown> {
+    throw unavailable(method);
   }
 
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void {

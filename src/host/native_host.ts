@@ -21,6 +21,9 @@ export interface HostCallArgs {
   params: unknown;
 }
 
+/** The argument map of a call that is not wrapped as {"params": P}. */
+export type PlainCallArgs = Readonly<Record<string, HostValue>>;
+
 /** The host reported a failure for a call (the Android side's PlatformException). */
 export class HostPlatformError extends Error {
   override readonly name = 'HostPlatformError';
@@ -165,6 +168,11 @@ export interface NativeHost {
   readonly kind: 'webview' | 'browser' | 'standin';
   /** Calls a method on the channel "native"; fails with HostPlatformError or HostMissingMethodError. */
   invokeMethod(method: string, args: HostCallArgs): Promise<unknown>;
+  /**
+   * The same channel with a plain argument map instead of {"params": P}: the goods pages' calls of the
+   * host's own map pages ("goodsMap", "loadAddressMap") take their map so.
+   */
+  invokePlainMethod(method: string, args: PlainCallArgs): Promise<unknown>;
   /**
    * Listens to the channel "flutter". Events are delivered one at a time, in arrival order; events sent
    * before anyone listens are not kept. Gives the function that ends the subscription.

@@ -7,6 +7,7 @@ import {
   HostPlatformError,
   type GallerySaveResult,
   type HostCallArgs,
+  type PlainCallArgs,
   type HostClipboard,
   type HostErrorListener,
   type HostEventListener,
@@ -178,6 +179,10 @@ export class WebViewHost implements NativeHost {
 
   invokeMethod(method: string, args: HostCallArgs): Promise<unknown> {
     return this.send('native', method, { params: args.params });
+  }
+
+  invokePlainMethod(method: string, args: PlainCallArgs): Promise<unknown> {
+    return this.send('native', method, args);
   }
 
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void {

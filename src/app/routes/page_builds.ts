@@ -1,5 +1,6 @@
 import { earlyPlaceholderBuilds } from './early_placeholder_builds';
 import { faceFailedPageBuilds } from './face_failed_page_builds';
+import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { orderPageBuilds } from './order_page_builds';
@@ -12,6 +13,7 @@ export const pageBuilds: PageBuilds = {
   ...tabPageBuilds,
   ...orderPageBuilds,
   ...messagePageBuilds,
+  ...goodsDetailPageBuilds,
   ...faceFailedPageBuilds,
   ...earlyPlaceholderBuilds,
 };
