@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -76,50 +76,6 @@ function builtPages(settings: () => AppSettings, standIn: boolean): Plugin {
   };
 }
 
-/** Modules whose chunks the splash asks for right after its first frame: its page, the root models, the HTTP client. */
-const SPLASH_ROAD = ['src/app/features/ad/ad_page_body.tsx', 'src/app/features/tab/root_models.ts', 'node_modules/axios/index.js'];
-
-/**
- * The splash's request road announced in the page as preloads of low priority: fetched beside the
- * entry (after it), evaluated only when the splash imports them after its first frame, so its first
- * request waits for no network and the page's script adds no link of its own for them.
- */
-function splashPreloads(): Plugin {
-  return {
-    name: 'splash-preloads',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const graph = (file: string, into: Set<string>) => {
-          if (into.has(file)) return;
-          into.add(file);
-          for (const dep of byFile.get(file)?.imports ?? []) graph(dep, into);
-        };
-        const loaded = new Set<string>();
-        for (const c of chunks) if (c.isEntry) graph(c.fileName, loaded);
-        const road = new Set<string>();
-        const roots = chunks.filter((c) => SPLASH_ROAD.some((m) => c.facadeModuleId?.split(sep).join('/').endsWith(m)));
-        if (roots.length !== SPLASH_ROAD.length) throw new Error('a chunk of the splash road is missing from the bundle');
-        for (const c of roots) graph(c.fileName, road);
-        const sheets = (files: Set<string>) => new Set([...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]));
-        const loadedCss = sheets(loaded);
-        const css = [...sheets(road)].filter((f) => !loadedCss.has(f));
-        const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({ tag: 'link', attrs: { ...attrs, fetchpriority: 'low' }, injectTo: 'head' });
-        return {
-          html,
-          tags: [
-            ...[...road].filter((f) => !loaded.has(f)).map((f) => link({ rel: 'modulepreload', crossorigin: '', href: '/' + f })),
-            ...css.map((f) => link({ rel: 'preload', as: 'style', crossorigin: '', href: '/' + f })),
-          ],
-        };
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const standIn = mode === 'standin';
   const vars = loadEnv(mode, import.meta.dirname, 'VITE_');
@@ -133,7 +89,7 @@ export default defineConfig(({ mode }) => {
     return settingsFromBuildVars(env, vars);
   };
   return {
-    plugins: [react(), ...(standIn ? [standInPublic()] : []), builtPages(settings, standIn), splashPreloads()],
+    plugins: [react(), ...(standIn ? [standInPublic()] : []), builtPages(settings, standIn)],
     define: { __STANDIN__: JSON.stringify(standIn), __BUILD_VARS__: JSON.stringify(buildVars) },
     resolve: { alias: layerAliases },
     publicDir: 'public',

@@ -95,16 +95,6 @@ function checkPages(dir, env, vars) {
   if (!readFileSync(join(dir, 'asset/html/index.html'), 'utf8').includes(`<meta name="app-origins" content="${origins}" />`)) {
     faults.push(`the ${env} captcha page does not name the app origins ${origins}`);
   }
-  // The splash's request road, announced in the page: low-priority preloads of files that exist,
-  // its own page's chunk among them.
-  const preloads = [...page.matchAll(/<link rel="modulepreload"[^>]*href="\/(assets\/[^"]+)"[^>]*>/g)];
-  if (!preloads.some((m) => /assets\/ad_page_body-[^/]+\.js$/.test(m[1]))) {
-    faults.push(`the ${env} page does not preload the splash's page chunk`);
-  }
-  for (const [tag, file] of preloads) {
-    if (!tag.includes('fetchpriority="low"')) faults.push(`the ${env} page preloads ${file} at full priority`);
-    if (!statSync(join(dir, file), { throwIfNoEntry: false })?.isFile()) faults.push(`the ${env} page preloads ${file}, which is not in the build`);
-  }
   return faults;
 }
 
