@@ -63,8 +63,9 @@ test.describe('browsing the waybills', () => {
     await settled(page);
     await shot(page, 'order_list', 'more');
     await more.getByRole('menuitem', { name: '同意' }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/orderDetail');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('autoOrder: "2"');
+    // The detail opens on the change of collection by itself.
+    await expect(page.getByTestId('order_detail_page')).toContainText('YD2406010017');
+    await expect(page.getByTestId('revise_pay_type_dialog')).toContainText('运费收款方式');
   });
 
   test('"已结清" by month and order type; "全部" starts again from the last three months', async ({ page }) => {

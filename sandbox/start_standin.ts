@@ -1,6 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { createElement, type ReactElement } from 'react';
 import { hostChannel } from '@app/components/utils/app_host';
+import { PLACEHOLDER_CLOSED, type PlaceholderClosed } from '@app/components/widgets/placeholder_close_bar';
+import { standInBankCards } from './backend/bank_cards';
 import { keepStandInState, saveStandInState, warmUpRsa, type KeptStore } from './core';
 import { handlers } from './handlers';
 import { startStandInHost } from './host/start_standin_host';
@@ -10,6 +12,10 @@ import { applyPreset, standInApi } from './standin_api';
 export async function startStandIn(): Promise<void> {
   keepStandInState(browserStorage());
   addEventListener('pagehide', saveStandInState);
+  addEventListener(PLACEHOLDER_CLOSED, (e) => {
+    const { path, result } = (e as CustomEvent<PlaceholderClosed>).detail;
+    if (path === '/bankCardAddPage') standInBankCards.addCardPageClosed(result);
+  });
   startStandInHost();
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

@@ -33,6 +33,14 @@ export interface StandInWaybill {
   urge?: Body;
   cancelRefusal?: string;
   again?: Body;
+  /** What the detail holds beyond the row (waybill_detail.ts). */
+  detail?: Body;
+  /** The driver's relation to the captain who collects for it. */
+  relation?: Body;
+  /** The company's pending change of collection. */
+  revise?: Body;
+  /** Contract pages by type, under the static host's "/webServer/". */
+  contracts?: Record<string, string>;
 }
 
 export interface StandInAppointment extends Body {
@@ -43,6 +51,8 @@ export interface StandInAppointment extends Body {
 }
 
 interface WaybillState {
+  /** What every waybill's detail holds unless its own says otherwise. */
+  detailDefaults: Body;
   /** By driver user code. */
   waybills: Record<string, StandInWaybill[]>;
   appointments: Record<string, StandInAppointment[]>;
@@ -77,12 +87,12 @@ function anchor(): number {
   return s.anchor;
 }
 
-function createdAt(w: StandInWaybill): number {
+export function createdAt(w: StandInWaybill): number {
   return w.created !== undefined ? localDate(w.created) : anchor() - (w.daysAgo ?? 0) * DAY;
 }
 
 /** The row as the list answers it, with its dates. */
-function served(w: StandInWaybill): Body {
+export function served(w: StandInWaybill): Body {
   const row: Body = { ...w.row, createDateString: dateText(createdAt(w)) };
   if (w.dispatchDays !== undefined) row.dispatchDate = anchor() + w.dispatchDays * DAY;
   return row;
@@ -104,6 +114,9 @@ export const standInWaybills = {
   deadline(appointment: StandInAppointment): number {
     return anchor() + appointment.validMs;
   },
+  detailDefaults(): Body {
+    return state().detailDefaults;
+  },
   /** A running coal-task schedule of the driver, or none. */
   setSchedule(userCode: string, code: string | null): void {
     if (code === null) delete state().schedules[userCode];
@@ -112,7 +125,7 @@ export const standInWaybills = {
 };
 
 /** Within 3 km: close enough to count as being at the place. */
-function near(at: LatLon | null, place: LatLon): boolean {
+export function near(at: LatLon | null, place: LatLon): boolean {
   if (at === null) return false;
   const rad = Math.PI / 180;
   const dLat = (place[0] - at[0]) * rad;
@@ -129,17 +142,17 @@ function coordinate(value: unknown): number | null {
 }
 
 /** The position a request sent; none for a missing or bad value, or a 0. */
-function sentPosition(body: Body): LatLon | null {
+export function sentPosition(body: Body): LatLon | null {
   const lat = coordinate(body.latitude);
   const lon = coordinate(body.longitude);
   if (lat === null || lon === null || lat === 0 || lon === 0) return null;
   return [lat, lon];
 }
 
-const userOf = (call: JsonCall | RouterCall) => call.account?.userCode ?? '';
+export const userOf = (call: JsonCall | RouterCall) => call.account?.userCode ?? '';
 
 /** The caller's waybill on the line of the base the request came to; the main line knows no tenant's. */
-function waybillOf(call: JsonCall): StandInWaybill | undefined {
+export function waybillOf(call: JsonCall): StandInWaybill | undefined {
   const orderNumber = call.body.orderNumber;
   if (typeof orderNumber !== 'string') return undefined;
   const found = standInWaybills.find(userOf(call), orderNumber);
@@ -147,7 +160,7 @@ function waybillOf(call: JsonCall): StandInWaybill | undefined {
   return found !== undefined && tenant === (call.tenant ?? '') ? found : undefined;
 }
 
-const NO_WAYBILL = jsonFail(500, '运单不存在');
+export const NO_WAYBILL = jsonFail(500, '运单不存在');
 
 // Which states each tab holds; "全部" holds every one.
 const MENUS: Record<number, (state: number) => boolean> = {

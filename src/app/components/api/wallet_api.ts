@@ -16,6 +16,12 @@ export interface PasswordAlias {
 
 /** The wallet's requests. */
 export const WalletApi = {
+  /** Whether the driver has a bank card bound: only a data of true says so. */
+  async queryAlreadyBoundCard(): Promise<ApiResult<boolean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryAlreadyBoundCard, {});
+    return readAnswer('queryAlreadyBoundCard', answer, (data) => data === true);
+  },
+
   /** The alias of a pay password, sent as RSA cipher text under the key `secureKey` names. */
   async passwordAlias(secureKey: string, password: string): Promise<ApiResult<PasswordAlias>> {
     const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {

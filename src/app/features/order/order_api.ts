@@ -9,8 +9,15 @@ import {
   type JsonMap,
   readAnswer,
   type ApiResult,
+  ApiFailure,
+  QVDecimal,
+  UNREADABLE_ANSWER,
+  UNREADABLE_CODE,
 } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
+import { OrderCaptainRelationBean } from './bean/order_captain_relation_bean';
+import { OrderDetailBean } from './orderdetail/order_detail_bean';
+import { RevisePayTypeBean } from './revisepaytype/revise_pay_type_bean';
 import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';
@@ -19,6 +26,14 @@ import { OrderListBean } from './bean/order_list_bean';
 export const OrderMethods = {
   scheduleOnTheWay: 'assureorder.query.orderschedule.ontheway',
   cancel: 'assureorder.cancel',
+  kolvaneConfirm: 'assureorder.driver.confirm.order',
+  kolvaneReject: 'order.distribute.reject',
+  consultUpdateState: 'assureorder.consult.updatestate',
+} as const;
+
+/** The router methods of waybills on the finance router. */
+export const OrderFinanceMethods = {
+  paySolutionContract: 'supply.paysolution.contract',
 } as const;
 
 /** The code of an arrival refused because the phone is outside the loading area. */
@@ -156,3 +171,147 @@ export const OrderApi = {
     return withTips(readAnswer(OrderMethods.cancel, answer, nothing));
   },
 } satisfies OrderLineApi & Record<string, unknown>;
+
+/** What the confirmation of an assigned waybill sends besides the waybill and the position. */
+export interface DriverSureExtra {
+  /** The vehicle owner who takes the order with his vehicle. */
+  readonly leaderDriverCode?: string;
+  /** Whether the driver must sign the owner's employment agreement; null when no owner is asked. */
+  readonly driverAgreeSignEmploymentContract?: boolean;
+}
+
+/** The amounts of a freight negotiation in yuan, as decimal texts; an empty one is not sent. */
+export interface ConsultAmounts {
+  readonly cash: string;
+  readonly etc: string;
+  readonly oil: string;
+}
+
+/** The change of collection as the driver answers it: 1 accept, 0 refuse. */
+export interface ConsultAnswer {
+  readonly type: 0 | 1;
+  readonly agreeContract?: number;
+  readonly contractNo?: string;
+}
+
+function readRecord<T>(fromMap: (map: JsonMap) => T): (data: unknown) => T | null {
+  return (data) => (data === null || data === undefined ? null : fromMap(asMap(data, 'data')));
+}
+
+/** Ten-thousandths of a yuan, as the finance router takes amounts; undefined for a text that is no number. */
+function tenThousandths(yuan: string): string | undefined {
+  try {
+    return QVDecimal.multiply(yuan, 10000).toString();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The requests of one waybill's detail page (main line). */
+export const OrderDetailApi = {
+  /** The detail; an answer without a record cannot be shown, so it counts as unreadable. */
+  async queryOrderDetail(orderNumber: string): Promise<ApiResult<OrderDetailBean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryOrderDetail, { orderNumber });
+    return readAnswer('queryOrderDetail', answer, (data) => OrderDetailBean.fromMap(asMap(data, 'data')));
+  },
+
+  async queryCaptainInfo(orderNumber: string): Promise<ApiResult<OrderCaptainRelationBean | null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryCaptainInfo, { orderNumber });
+    return readAnswer('queryCaptainInfo', answer, readRecord(OrderCaptainRelationBean.fromMap));
+  },
+
+  /** Takes an assigned waybill; the position goes as numbers. */
+  async dispatchOrderDriverSure(orderNumber: string, at: OrderPosition, extra: DriverSureExtra = {}): Promise<ApiResult<null>> {
+    const params: NetParams = { orderNumber, longitude: at.longitude, latitude: at.latitude };
+    if (extra.leaderDriverCode !== undefined) params.leaderDriverCode = extra.leaderDriverCode;
+    params.driverAgreeSignEmploymentContract = extra.driverAgreeSignEmploymentContract ?? null;
+    const answer = await NetService.trvNewPost(TrvWebConfig.dispatchOrderDriverSure, params);
+    return readAnswer('dispatchOrderDriverSure', answer, nothing);
+  },
+
+  /** True when the driver is already at the unload place; the position goes as numbers. */
+  async queryIsInUnload(orderNumber: string, at: OrderPosition): Promise<ApiResult<boolean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryIsInUnload, {
+      orderNumber,
+      longitude: at.longitude,
+      latitude: at.latitude,
+    });
+    return readAnswer('queryIsInUnload', answer, (data) => data === true);
+  },
+
+  async queryRevisePayType(orderNumber: string): Promise<ApiResult<RevisePayTypeBean | null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayType, { orderNumber });
+    return readAnswer('queryRevisePayType', answer, readRecord(RevisePayTypeBean.fromMap));
+  },
+
+  /** The contract document of a waybill by type: its address, or null when the data is none. */
+  async orderContract(orderNumber: string, contractType: number): Promise<ApiResult<string | null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, { orderNumber, contactType: contractType });
+    return readAnswer('orderContract', answer, (data) => (typeof data === 'string' && data !== '' ? data : null));
+  },
+
+  /** A Kolvane waybill taken; its position goes as decimal texts. */
+  async kolvaneConfirm(orderNumber: string, at: OrderPosition): Promise<ApiResult<null>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
+      orderNumber,
+      ...positionParams(at),
+      method: OrderMethods.kolvaneConfirm,
+    });
+    return withTips(readAnswer(OrderMethods.kolvaneConfirm, answer, nothing));
+  },
+
+  async kolvaneReject(orderNumber: string): Promise<ApiResult<null>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
+      orderNumber,
+      method: OrderMethods.kolvaneReject,
+    });
+    return withTips(readAnswer(OrderMethods.kolvaneReject, answer, nothing));
+  },
+
+  async consultUpdateState(orderNumber: string, consult: ConsultAnswer): Promise<ApiResult<null>> {
+    const params: NetParams = { type: consult.type, ordernumber: orderNumber };
+    if (consult.agreeContract !== undefined) params.agreeContract = consult.agreeContract;
+    if (consult.contractNo !== undefined) params.contractNo = consult.contractNo;
+    params.method = OrderMethods.consultUpdateState;
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
+    return readAnswer(OrderMethods.consultUpdateState, answer, nothing);
+  },
+
+  /** The freight-plan contract of a negotiation: its number, empty when the server made none. */
+  async paySolutionContract(orderNumber: string, amounts: ConsultAmounts): Promise<ApiResult<string>> {
+    const params: NetParams = { orderNum: orderNumber };
+    const sent: [string, string][] = [
+      ['cashMoney', amounts.cash],
+      ['etcMoney', amounts.etc],
+      ['oilMoney', amounts.oil],
+    ];
+    for (const [key, yuan] of sent) {
+      if (yuan === '') continue;
+      const scaled = tenThousandths(yuan);
+      if (scaled === undefined) {
+        console.warn(`${OrderFinanceMethods.paySolutionContract}: amount unreadable at "${key}"`);
+        return new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE);
+      }
+      params[key] = scaled;
+    }
+    params.method = OrderFinanceMethods.paySolutionContract;
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, params);
+    return readAnswer(OrderFinanceMethods.paySolutionContract, answer, (data) => {
+      const number = data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
+      return number ?? '';
+    });
+  },
+};
+
+/** The requests of the change of collection's sheet. */
+export const RevisePayTypeApi = {
+  /** The preview of an agreement of the change: 1 the captain's self-service transfer, 2 the account change. */
+  async queryRevisePayContract(contractType: number, captainCode: string | undefined): Promise<ApiResult<string | null>> {
+    const params: NetParams = { contractType };
+    if (captainCode !== undefined && captainCode !== '') params.captainCode = captainCode;
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayContract, params);
+    return readAnswer('queryRevisePayContract', answer, (data) =>
+      data === null || data === undefined ? null : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
+    );
+  },
+};

@@ -91,15 +91,15 @@ describe('a page of a tab', () => {
     const rows = await model.request(1);
     expect(rows?.length).toBe(10);
     expect((standInCalls().at(-1)?.body as Record<string, unknown>).pageSize).toBe(10);
-    expect([model.orderCount, model.appointmentOrder?.appointmentNo, told]).toEqual([13, 'YY1', 1]);
+    expect([model.orderCount, model.appointmentOrder?.appointmentNo, told]).toEqual([16, 'YY1', 1]);
   });
 
   it('pages "全部" through three pages', async () => {
     const model = listModel(5);
     expect(await model.refreshAction()).toBe(10);
     expect(await model.loadMoreAction()).toBe(20);
-    expect(await model.loadMoreAction()).toBe(23);
-    expect(await model.loadMoreAction()).toBe(23);
+    expect(await model.loadMoreAction()).toBe(26);
+    expect(await model.loadMoreAction()).toBe(26);
     expect(standInCalls().map((c) => (c.body as Record<string, unknown> | undefined)?.pageNum).filter(Boolean)).toEqual([1, 2, 3, 4]);
   });
 

@@ -1,7 +1,6 @@
 import { createRef } from 'react';
-import { QVHud, QVRefreshPageModel, type BuildContext, QVEventBus, QVLocation, QVAlert } from '@qvkit';
+import { QVHud, QVRefreshPageModel, type BuildContext, QVEventBus, QVAlert } from '@qvkit';
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { LocationUtil } from '@app/components/utils/location_util';
 import { LogUtil } from '@app/components/utils/log_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
@@ -9,11 +8,13 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { kzmOrderLine } from '../kzmorder/kzm_order_line';
 import { GoodsControl } from '../goods/goods_control';
 import type { OrderAppointmentBean } from './bean/order_appointment_bean';
-import { OrderAction, type OrderListBean } from './bean/order_list_bean';
+import { OrderAction, slipAddType, type OrderListBean } from './bean/order_list_bean';
 import { OrderApi, OUTSIDE_LOAD_AREA, type OrderPosition } from './order_api';
+import { actionPosition } from './order_position';
 import { mainOrderLine, type OrderLine } from './order_line';
 
-export const NO_LOCATION = '无法获取您的位置信息,请开启定位后再次尝试';
+export { NO_LOCATION } from './order_position';
+export { slipAddType } from './bean/order_list_bean';
 /** The location-report SDK is re-synchronised this long after a confirmed arrival. */
 export const ARRIVAL_SYNC_MS = 3000;
 
@@ -25,13 +26,6 @@ let nextKey = 0;
 /** A closed page gave something back: any value but none. */
 const returned = (result: unknown) => result !== undefined && result !== null;
 
-/** The "addType" of a re-take in state 7: 3 both slips, 1 the load slip, 2 the unload slip, 0 none. */
-export function slipAddType(load: boolean, unload: boolean): number {
-  if (load && unload) return 3;
-  if (load) return 1;
-  if (unload) return 2;
-  return 0;
-}
 
 /** One tab of the waybill list: its pages, its filters and the actions of its rows. */
 export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
@@ -268,15 +262,8 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
   }
 
   /** A fix with both coordinates, waited for; none shows why (unless the list has gone meanwhile). */
-  private async currentPosition(): Promise<OrderPosition | null> {
-    const valid = await LocationUtil.isValid({ needAddress: false });
-    if (this.listDisposed) return null;
-    const { latitude, longitude } = QVLocation.instance;
-    if (!valid || latitude === 0 || longitude === 0) {
-      QVHud.toast(NO_LOCATION);
-      return null;
-    }
-    return { latitude, longitude };
+  private currentPosition(): Promise<OrderPosition | null> {
+    return actionPosition(() => this.listDisposed);
   }
 
   /** "装货签到": the server says whether the driver is already at the unload place. */

@@ -23,6 +23,19 @@ export interface OrderButton {
   readonly code: number;
 }
 
+/** The platform's complaints about a waybill's slip pictures, joined: load first. */
+export function poundImgVagueStr(load: string | undefined, unload: string | undefined): string {
+  return [load ?? '', unload ?? ''].filter((t) => t !== '').join('，');
+}
+
+/** The "addType" of a re-take in state 7: 3 both slips, 1 the load slip, 2 the unload slip, 0 none. */
+export function slipAddType(load: boolean, unload: boolean): number {
+  if (load && unload) return 3;
+  if (load) return 1;
+  if (unload) return 2;
+  return 0;
+}
+
 /** The first `n` characters of `text`, followed by "..." when it is longer. */
 export function cutText(text: string, n: number): string {
   const chars = Array.from(text);
@@ -188,7 +201,7 @@ export class OrderListBean extends QVBean {
 
   /** The platform's complaints about the slip pictures, joined. */
   getPoundImgVagueStr(): string {
-    return [this.errKindLoad ?? '', this.errKindUnload ?? ''].filter((t) => t !== '').join('，');
+    return poundImgVagueStr(this.errKindLoad, this.errKindUnload);
   }
 
   getUnloadApplyState(): string {

@@ -1,0 +1,34 @@
+import { NetService } from '@netservice/net_service';
+import { readAnswer, type ApiResult, asMap, readIntNumber, readString } from '@qvkit';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+
+/** The text under `key` of an answer's data; "" when there is none. */
+const dataText = (key: string) => (data: unknown) =>
+  data === null || data === undefined ? '' : readString(asMap(data, 'data'), key, '');
+
+/** The vehicle owner's requests of a driver. */
+export const FleetApi = {
+  /** Whether the driver must sign the owner's employment agreement before an order with the owner's vehicle. */
+  async queryDriverBossAuthForCreateOrder(ownerUserCode: string): Promise<ApiResult<boolean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryDriverBossAuthForCreateOrder, {
+      driverCaptionUserCode: ownerUserCode,
+    });
+    return readAnswer('queryDriverBossAuthForCreateOrder', answer, (data) =>
+      data === null || data === undefined
+        ? false
+        : readIntNumber(asMap(data, 'data'), 'showEmploymentAgreementFlag', 0) === 1,
+    );
+  },
+
+  /** The employment agreement's preview page; "" when the answer names none. */
+  async queryDriverBossAuthPreview(): Promise<ApiResult<string>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryDriverBossAuthPreview, {});
+    return readAnswer('queryDriverBossAuthPreview', answer, dataText('employmentAgreementPreviewUrl'));
+  },
+
+  /** The owner's self-service transfer entrustment of a vehicle; "" when the answer names none. */
+  async carBossContract(plateNumber: string): Promise<ApiResult<string>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.carBossContract, { plateNumber });
+    return readAnswer('carBossContract', answer, dataText('entrustContractUrl'));
+  },
+};
