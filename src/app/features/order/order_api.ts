@@ -8,6 +8,7 @@ import {
   readString,
   type JsonMap,
   readAnswer,
+  dataAs,
   type ApiResult,
   ApiFailure,
   QVDecimal,
@@ -21,6 +22,7 @@ import { RevisePayTypeBean } from './revisepaytype/revise_pay_type_bean';
 import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';
+import { OrderMyOrderQrcodeBean } from './qrcode/order_my_order_qrcode_bean';
 
 /** The router methods of the waybill list. */
 export const OrderMethods = {
@@ -29,6 +31,7 @@ export const OrderMethods = {
   kolvaneConfirm: 'assureorder.driver.confirm.order',
   kolvaneReject: 'order.distribute.reject',
   consultUpdateState: 'assureorder.consult.updatestate',
+  orderQrcodeQuery: 'assureorder.orderqrcode.query',
 } as const;
 
 /** The router methods of waybills on the finance router. */
@@ -313,5 +316,17 @@ export const RevisePayTypeApi = {
     return readAnswer('queryRevisePayContract', answer, (data) =>
       data === null || data === undefined ? null : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
     );
+  },
+};
+
+/** The waybill's QR code page. */
+export const OrderQrcodeApi = {
+  /** The QR code's picture and the waybill's facts, read from the router's answer. */
+  async queryOrderQrcode(orderNumber: string): Promise<ApiResult<OrderMyOrderQrcodeBean>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
+      orderNumber,
+      method: OrderMethods.orderQrcodeQuery,
+    });
+    return readAnswer(OrderMethods.orderQrcodeQuery, answer, dataAs.record(OrderMyOrderQrcodeBean));
   },
 };
