@@ -7,6 +7,7 @@ import {
   LazyOrderMainPage,
   LazyOrderMapPage,
   LazyOrderMyOrderQRCodePage,
+  LazyTaskOrderListPage,
 } from '@app/features/order/order_route_page';
 import type { PageBuilds } from './page_builder';
 
@@ -29,4 +30,5 @@ export const orderPageBuilds = {
   // The route's own point and radius.
   LoadAddressMapPage: (params) =>
     createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
+  TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
 } satisfies PageBuilds;
