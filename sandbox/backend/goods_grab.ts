@@ -12,6 +12,7 @@ import {
 } from '../core';
 import { standInCarBosses } from './car_boss';
 import { listingOf, type DetailListing } from './goods_detail';
+import { standInTasks } from './task_orders';
 import { standInWaybills, type StandInWaybill } from './waybills';
 
 // The grab road after the checks: the driver's vehicles for an order, the captains who may collect or be
@@ -215,11 +216,23 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   }
   const outcome = seed().createOutcomes[listing.stockCode] ?? {};
   if (outcome.refusal !== undefined) return jsonFail(500, outcome.refusal);
-  if (
-    outcome.showType === 2 ||
-    outcome.appointmentOrder === true ||
-    outcome.orderScheduleCode !== undefined
-  ) {
+  if (outcome.orderScheduleCode !== undefined) {
+    state.orderCount += 1;
+    const orderScheduleCode = `RW${listing.stockCode.slice(2)}${String(state.orderCount).padStart(4, '0')}`;
+    const pattern = standInTasks.running();
+    if (pattern !== undefined) {
+      const info = goodsInfo(listing);
+      const task = structuredClone(pattern);
+      Object.assign(task.row, {
+        orderScheduleCode,
+        loadAddressName: info.sourcename,
+        unloadAddressName: info.targetname,
+      });
+      standInTasks.add(user, { ...task, daysAgo: 0 });
+    }
+    return jsonOk({ orderScheduleCode, showType: 1 });
+  }
+  if (outcome.showType === 2 || outcome.appointmentOrder === true) {
     return jsonOk({
       ...outcome,
       ...(outcome.appointmentOrder === true ? { appointmentPlateNumber: vehicle.plateNumber } : {}),

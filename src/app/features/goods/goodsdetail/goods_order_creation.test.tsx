@@ -186,9 +186,9 @@ describe('each answer of the create request', () => {
   it('a task order opens its detail page', async () => {
     const { app, creation } = await detailOf('GD20240104');
     await act(() => creation.gotoGetOrder(app.context, choice()));
-    await waitFor(() =>
-      expect(screen.getByTestId('placeholder_page.params').textContent).toContain('RW202403010001'),
-    );
+    // The new task order, which the task server now holds.
+    const detail = await screen.findByTestId('task_order_detail_page');
+    await waitFor(() => expect(detail.textContent).toContain('RW202401040001'));
   });
 
   it.each([
