@@ -12,6 +12,7 @@ import {
 } from '../core';
 import { standInCarBosses } from './car_boss';
 import { listingOf, type DetailListing } from './goods_detail';
+import { payCheckTokens } from './pay_check_tokens';
 import { standInTasks } from './task_orders';
 import { standInWaybills, type StandInWaybill } from './waybills';
 
@@ -216,6 +217,11 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   }
   const outcome = seed().createOutcomes[listing.stockCode] ?? {};
   if (outcome.refusal !== undefined) return jsonFail(500, outcome.refusal);
+  // A passed SMS check's token is good for one order, of this user, to this captain.
+  const token = call.body.verifyCodeSuccessToken;
+  const leader = text(call.body.leaderDriver) ?? '';
+  if (token !== undefined && !(typeof token === 'string' && payCheckTokens.take(token, user, leader)))
+    return jsonFail(500, '验证信息已失效，请重新验证');
   if (outcome.orderScheduleCode !== undefined) {
     state.orderCount += 1;
     const orderScheduleCode = `RW${listing.stockCode.slice(2)}${String(state.orderCount).padStart(4, '0')}`;
@@ -243,3 +249,8 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   standInWaybills.add(user, waybillOf(listing, orderNumber));
   return jsonOk({ orderNumber, showType: 1 });
 });
+
+/** Whether the captain may collect freight on the grab road. */
+export const isCollectCaptain = (code: unknown): boolean => seed().collectCaptains.some((c) => c.userCode === code);
+/** The ids of the user's vehicles. */
+export const vehicleIdsOf = (user: string): unknown[] => (goodsGrab().vehicles[user] ?? []).map((v) => v.id);

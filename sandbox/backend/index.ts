@@ -32,3 +32,4 @@ import './find_goods';
 import './message_centre';
 import './goods_detail';
 import './goods_grab';
+import './carleader';

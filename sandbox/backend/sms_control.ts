@@ -1,5 +1,6 @@
 import { findAccount, jsonApi, jsonFail, jsonOk, type JsonCall } from '../core';
 import { accountSafety } from './account_safety_state';
+import { payCheckTokens } from './pay_check_tokens';
 import { standInCaptcha } from './captcha';
 import { smsCodes } from './sms_codes';
 
@@ -19,6 +20,9 @@ jsonApi('/driver-service/authCode/sendVerifyCode', (call) => {
   const type = call.body.type;
   if (typeof type !== 'number' || !Number.isInteger(type)) return jsonFail(-1, '验证码类型错误');
   smsCodes.issue(call.account?.phone ?? '', `type${type}`);
+  const params = call.body.params;
+  const captain = typeof params === 'object' && params !== null ? (params as Record<string, unknown>).driverCaptainCode : undefined;
+  payCheckTokens.sent(call.account?.userCode ?? '', typeof captain === 'string' ? captain : undefined);
   return jsonOk(null, '验证码已发送');
 });
 
@@ -26,7 +30,9 @@ jsonApi('/driver-service/authCode/checkVerifyCode', (call) => {
   const type = call.body.type;
   if (typeof type !== 'number') return jsonFail(-1, '验证码类型错误');
   if (!smsCodes.check(call.account?.phone ?? '', `type${type}`, text(call, 'code'), true)) return CODE_WRONG;
-  return jsonOk({ verified: true });
+  // A code sent for a captain payee gives the token the order then carries.
+  const token = payCheckTokens.issue(call.account?.userCode ?? '');
+  return jsonOk(token ?? { verified: true });
 });
 
 jsonApi(

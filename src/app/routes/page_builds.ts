@@ -1,3 +1,4 @@
+import { carleaderPageBuilds } from './carleader_page_builds';
 import { earlyPlaceholderBuilds } from './early_placeholder_builds';
 import { faceFailedPageBuilds } from './face_failed_page_builds';
 import { findGoodsPageBuilds } from './find_goods_page_builds';
@@ -18,6 +19,7 @@ export const pageBuilds: PageBuilds = {
   ...scanPageBuilds,
   ...findGoodsPageBuilds,
   ...goodsDetailPageBuilds,
+  ...carleaderPageBuilds,
   ...faceFailedPageBuilds,
   ...earlyPlaceholderBuilds,
 };

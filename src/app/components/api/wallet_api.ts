@@ -1,6 +1,7 @@
 import { NetService } from '@netservice/net_service';
 import { readBool, readString, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
+import { WalletBean } from './wallet_bean';
 
 /** The finance router's methods of the wallet. */
 export const WalletMethods = {
@@ -20,6 +21,12 @@ export const WalletApi = {
   async queryAlreadyBoundCard(): Promise<ApiResult<boolean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryAlreadyBoundCard, {});
     return readAnswer('queryAlreadyBoundCard', answer, (data) => data === true);
+  },
+
+  /** The driver's wallet; none when the data is absent. */
+  async walletQuery(): Promise<ApiResult<WalletBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.walletQuery, {});
+    return readAnswer('walletQuery', answer, dataAs.optionalRecord(WalletBean));
   },
 
   /** The alias of a pay password, sent as RSA cipher text under the key `secureKey` names. */

@@ -80,7 +80,8 @@ QVAgreementPage2.show = (
   callback: (value: number) => void,
 ): Promise<unknown> => context.navigator.push(pageRoute(<QVAgreementPage2 url={url} callback={callback} />));
 
-function AgreementFrame({ title, url, children }: { title: string; url?: string; children: ReactNode }) {
+/** An agreement document over the bottom panel its page puts in. */
+export function AgreementFrame({ title, url, children }: { title: string; url?: string; children: ReactNode }) {
   return (
     <div className={styles.qvAgreementPage} data-testid="qv_agreement_page">
       <QVAppBar title={title} backgroundColor="#ffffff" />

@@ -63,4 +63,10 @@ export class CarLeaderListBean extends QVBean {
     if (chars.length < 8) return chars.join('');
     return `${chars.slice(0, 5).join('')}...${chars.slice(-2).join('')}`;
   }
+
+  /** The row's account number: its last 8 characters when longer. */
+  get accountNumberString(): string {
+    const chars = Array.from(this.accountNumber ?? '');
+    return chars.length > 8 ? chars.slice(-8).join('') : chars.join('');
+  }
 }

@@ -206,8 +206,8 @@ export const GoodsGrabApi = {
   /** The fleet captains who may collect the freight of the listing for the vehicle. */
   async collectFreightCaptains(query: {
     plateNumber: string;
-    stockCode: string;
-    driverCaptainCode: string;
+    stockCode?: string;
+    driverCaptainCode?: string;
     stockAgentCode?: string;
   }): Promise<ApiResult<CarLeaderListBean[]>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.collectFreightCaptainList, { ...query });
