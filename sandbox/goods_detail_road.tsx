@@ -100,12 +100,17 @@ export interface MountedApp {
 }
 
 /** The app's navigator under the HUD with `first` as its first page and the detail's targets as stubs. */
-export function mountApp(first: () => React.ReactElement): MountedApp {
+export function mountApp(
+  first: () => React.ReactElement,
+  /** Pages drawn in place of their path. */
+  pages: readonly (readonly [string, (args: unknown) => React.ReactElement])[] = [],
+): MountedApp {
   let navigator: QVNavigator | null = null;
   const routes = new Map<string, (args: unknown) => React.ReactElement>([
     ['/', first],
     ['/goodDetail', (args) => <GoodsDetailPage infoModel={args as GoodsInfoModel} />],
     ...OPENED_PATHS.map((p) => [p, () => <div data-testid="opened">{p}</div>] as const),
+    ...pages,
   ]);
   render(QVHud.initConfig()(<QVNavigatorHost routes={routes} onNavigator={(n) => (navigator = n)} />));
   const nav = navigator as unknown as QVNavigator;

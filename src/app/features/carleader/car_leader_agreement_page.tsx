@@ -25,6 +25,7 @@ function AgreementContent() {
             src={assetSrc(model.agreed ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png')}
             alt=""
             onClick={() => model.toggle()}
+            data-testid="car_leader_agreement.tick"
           />
           <span>本人确认加入该车队，并已阅读并同意《自动转账委托协议》</span>
         </div>

@@ -18,7 +18,10 @@ export class SelectorPaymentTermModel extends QVBaseViewModel {
 
   constructor(readonly model: CarLeaderListInfoModel) {
     super();
-    void this._queryCarLeaderList();
+    // Not while the page that makes the model renders: the loading indicator is a state change elsewhere.
+    queueMicrotask(() => {
+      if (!this.disposed) void this._queryCarLeaderList();
+    });
   }
 
   get chosenCaptain(): CarLeaderListBean | undefined {

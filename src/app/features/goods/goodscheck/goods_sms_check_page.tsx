@@ -1,6 +1,6 @@
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
-import { LoginShareModel } from '@app/features/login/session/login_share_model';
+import { NetSession } from '@app/net/net_session';
 import { GoodsSmsCheckModel } from './goods_sms_check_model';
 import styles from './goods_check_page.module.css';
 
@@ -28,7 +28,7 @@ function SmsContent() {
       }}
     >
       <QVAppBar title="短信验证码" />
-      <div className={styles.sent}>验证码已发送到{LoginShareModel._instance.userMobile}</div>
+      <div className={styles.sent}>验证码已发送到{NetSession.current.userMobile}</div>
       <div className={styles.codeRow}>
         <input
           className={styles.codeField}
