@@ -22,6 +22,7 @@ import './waybills';
 import './bank_cards';
 import './car_boss';
 import './waybill_detail';
+import './waybill_advance';
 import './waybill_qrcode';
 import './goods';
 import './driver_papers';

@@ -16,6 +16,7 @@ import {
 } from '../core';
 import { standInBankCards } from './bank_cards';
 import { standInCarBosses } from './car_boss';
+import { answerConsultation, consultationOf, consultPlanContract } from './waybill_advance';
 import { faceVerifyState } from './face_verify_state';
 import { freightOf } from './waybill_freight';
 import {
@@ -226,6 +227,8 @@ routerMethod(
   (call) => {
     const w = routerWaybill(call, 'orderNum');
     if (w === undefined) return NOT_FOUND;
+    const consult = consultationOf(w);
+    if (consult !== undefined) return consultPlanContract(call, w, consult);
     const amounts = negotiation(w);
     if (w.row.collectConsult !== true || w.revise?.freightConsult !== true || amounts === undefined) {
       return routerSubError('isv.paysolution-service-error:NO_CONSULT', '当前运单没有运费协商');
@@ -248,6 +251,8 @@ routerMethod(
   (call) => {
     const w = routerWaybill(call, 'ordernumber');
     if (w === undefined) return NOT_FOUND;
+    // A freight consultation names itself; the change of collection does not.
+    if (call.field('consultRecordCode') !== undefined) return answerConsultation(call, w);
     const type = call.field('type');
     if (type !== '0' && type !== '1') return routerSubError('isv.invalid-parameter', '操作类型错误');
     if (w.row.orderSimpleState !== 8 || w.row.collectConsult !== true) {
