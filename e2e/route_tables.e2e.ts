@@ -20,19 +20,16 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
     // A main-line map with a default filled in.
-    await launch(page, '/orderAdvancePage', '{"orderNumber":"YD2024001"}');
+    await launch(page, '/taskOrderDetailPage', '{"orderScheduleCode":"RW2024001"}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('AdvanceAndTrajectoryPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/orderAdvancePage');
-    await expect(placeholder.getByTestId('placeholder_page.param.orderNumber')).toHaveText(
-      'orderNumber: "YD2024001"',
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('TaskOrderDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/taskOrderDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.orderScheduleCode')).toHaveText(
+      'orderScheduleCode: "RW2024001"',
     );
-    await expect(placeholder.getByTestId('placeholder_page.param.viewIndex')).toHaveText('viewIndex: 0');
-    await expect(placeholder.getByTestId('placeholder_page.param.collectConsult')).toHaveText(
-      'collectConsult: false',
-    );
+    await expect(placeholder.getByTestId('placeholder_page.param.fromList')).toHaveText('fromList: false');
     await settled(page);
-    await shot(page, 'order_advance');
+    await shot(page, 'task_order_detail');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);
