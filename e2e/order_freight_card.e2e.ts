@@ -26,6 +26,14 @@ test.describe('the freight card of a waybill', () => {
     const breakdown = card.getByTestId('freight.breakdown');
     await expect(breakdown).toContainText('收单金额');
     await expect(breakdown).toContainText('含回单压款 150.00元');
+    // The bubble is its text's width on one line, plus 32.
+    const [bubbleWidth, textWidth] = await breakdown
+      .getByTestId('bubble_widget')
+      .evaluate((el) => [
+        el.getBoundingClientRect().width,
+        el.querySelector('span')?.getBoundingClientRect().width ?? 0,
+      ]);
+    expect(bubbleWidth - textWidth).toBeCloseTo(32, 0);
     await expect(breakdown).toContainText('亏吨扣款-150.00');
     await expect(card.getByTestId('freight.payee')).toContainText('车队长车队长收30%');
     await expect(card.getByTestId('freight.payee')).toContainText('我我的钱包收70%');
@@ -108,5 +116,16 @@ test.describe('the freight card of a waybill', () => {
     await load.click();
     await expect(toast(page, '该运单不满足装车预付条件')).toBeVisible();
     await expect(detailPage(page)).toBeVisible();
+    await page.goBack();
+    await settled(page);
+
+    // Agreed by the server: the application opens.
+    await openDetail(page, 'YD2406010005');
+    const open = freight(page).getByTestId('freight.load_prepay');
+    await open.scrollIntoViewIfNeeded();
+    await expect(open.getByTestId('freight.load_pill')).toHaveText('申请装车预付');
+    await open.click();
+    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/cashShipmentPage');
+    await expect(page.getByTestId('placeholder_page.params')).toContainText('YD2406010005');
   });
 });

@@ -19,6 +19,7 @@ import {
 } from '@host/native_host';
 import type { HostMaps } from '@host/map_view';
 import { StandInPermissions } from './standin_permissions';
+import { StandInScanner } from './standin_scanner';
 
 /** One call the app made into the host. */
 export interface HostCall {
@@ -72,10 +73,12 @@ export class StandInHost implements NativeHost {
   readonly clipboard: HostClipboard;
   readonly brightness: HostBrightness;
   readonly maps: HostMaps;
+  readonly scanner: StandInScanner;
   readonly speech: HostSpeech;
   readonly launched: string[] = [];
 
-  constructor(options: { pictureSink?: PictureSink } = {}) {
+  /** `scanField`: draw the field that feeds a scanned text (the stand-in build, not unit tests). */
+  constructor(options: { pictureSink?: PictureSink; scanField?: boolean } = {}) {
     this.browser = new BrowserHost({ appName: 'Tarvo', permissions: this.permissions, pictureSink: options.pictureSink });
     this.location = {
       locateOnce: async (request) => {
@@ -105,6 +108,7 @@ export class StandInHost implements NativeHost {
     };
     this.maps = this.browser.maps;
     this.clipboard = this.browser.clipboard;
+    this.scanner = new StandInScanner(this.browser.scanner, this.calls, { drawField: options.scanField });
     this.speech = this.browser.speech;
   }
 

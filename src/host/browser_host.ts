@@ -3,6 +3,7 @@ import { BrowserImages, type PictureSink } from './browser_images';
 import { BrowserLocation } from './browser_location';
 import { BrowserMaps } from './browser_maps';
 import { BrowserPermissions } from './browser_permissions';
+import { BrowserScanner } from './browser_scanner';
 import { showSettingsPage } from './browser_settings_page';
 import { BrowserUrlLauncher } from './browser_url_launcher';
 import { HostEventHub } from './host_event_hub';
@@ -19,6 +20,7 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostScanner,
   type HostSpeech,
   type HostUrlLauncher,
   type NativeHost,
@@ -51,6 +53,7 @@ export class BrowserHost implements NativeHost {
   readonly clipboard: HostClipboard = new BrowserClipboard();
   readonly brightness: HostBrightness = new KeptBrightness();
   readonly maps: HostMaps = new BrowserMaps(() => appSettings().mapTileUrl);
+  readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech = new BrowserSpeech();
   private readonly appName: string;
 

@@ -2,6 +2,7 @@ import { appSettings } from '@settings/app_settings';
 import { fromBase64, toBase64 } from './base64';
 import type { PictureSink } from './browser_images';
 import { BrowserMaps } from './browser_maps';
+import { BrowserScanner } from './browser_scanner';
 import type { DeviceInfoSource } from './device_info';
 import { HostEventHub } from './host_event_hub';
 import {
@@ -18,6 +19,7 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostScanner,
   type HostSpeech,
   type HostUrlLauncher,
   type ImagePickRequest,
@@ -106,6 +108,8 @@ export class WebViewHost implements NativeHost {
   readonly brightness: HostBrightness;
   /** The web view draws the map views itself, as a browser does. */
   readonly maps: HostMaps = new BrowserMaps(() => appSettings().mapTileUrl);
+  /** The web view's page has the camera itself (Android grants it through its chrome client). */
+  readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech;
   /** The app's package and the phone, as Android reports them. */
   readonly deviceInfo: DeviceInfoSource;

@@ -94,6 +94,7 @@ const keys = [
   'UPDATE_GATEWAY',
   'FILE_HOST',
   'MAP_TILE_URL',
+  'MOBILE_WEB_ADDRESS',
   'APP_SECRET',
   'PUSH_KEY',
 ];

@@ -76,6 +76,8 @@ export interface AppSettings {
    * since every coordinate of the app is GCJ-02.
    */
   readonly mapTileUrl: string;
+  /** The product's mobile web address, without a path: personal QR codes carry it before "?u=". */
+  readonly mobileWebAddress: string;
 }
 
 /**
@@ -113,6 +115,7 @@ const standInHosts = {
   kzmApiHost: 'https://api.tarvo.test',
   kzmFileUploadUrl: 'https://upload.tarvo.test/common/api/file/upload',
   updateGateway: 'https://update.tarvo.test',
+  mobileWebAddress: 'https://m.tarvo.test',
 } as const;
 
 /** The stand-in profile: committed on purpose, its secret signs nothing real. */
@@ -253,6 +256,7 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     updateGateway: per('UPDATE_GATEWAY', own),
     fileHost: per('FILE_HOST', own),
     mapTileUrl: per('MAP_TILE_URL', own),
+    mobileWebAddress: per('MOBILE_WEB_ADDRESS', own),
     appCode: () => appCode,
     appSecret: per('APP_SECRET', secretShared),
     pushKey: per('PUSH_KEY', testShared),

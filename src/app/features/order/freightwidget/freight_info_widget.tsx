@@ -8,7 +8,6 @@ import {
   estimatedRow,
   HELD_BACK_TIP,
   receivedRow,
-  serviceFeeText,
   showsRecommended,
   taxRow,
   unloadLoanPill,
@@ -19,6 +18,7 @@ import { FreightListWidget } from './freight_list_widget';
 import { FreightPayWidget } from './freight_pay_widget';
 import { FreightWidget } from './freight_widget';
 import { LoadPrePayWidget } from './load_pre_pay_widget';
+import { LoanMoneyLine, LoanPill } from './prepay_parts';
 import { QVFeeAlert } from './qv_fee_alert';
 import styles from './freight_widgets.module.css';
 
@@ -161,31 +161,13 @@ function UnloadPrePayCard({ detail, isHistory }: { detail: OrderDetailBean; isHi
         <div className={styles.loanTitle}>
           预付运费<span className={styles.loanTag}>最高约80%运费</span>
         </div>
-        <div className={styles.loanMoneyLine}>
-          <span className={styles.loanMoney}>{detail.loanAdvanceMoney}</span>
-          <span>元</span>
-          <span className={styles.loanDivider} />
-          <span className={styles.loanFee}>
-            {serviceFeeText(detail.loanApplyState, detail.loanServiceFeeAmount)}
-          </span>
-        </div>
+        <LoanMoneyLine
+          money={detail.loanAdvanceMoney}
+          state={detail.loanApplyState}
+          fee={detail.loanServiceFeeAmount}
+        />
         {pill !== null && (
-          <span
-            className={`${styles.pill} ${pill.highlighted ? styles.unloadPillOn : styles.pillOff}`}
-            data-highlighted={pill.highlighted}
-            data-testid="freight.unload_pill"
-          >
-            {pill.text}
-            <img
-              className={styles.pillArrow}
-              alt=""
-              src={assetSrc(
-                pill.highlighted
-                  ? 'asset/image/order/ico_white_arrow24.png'
-                  : 'asset/image/order/ico_gray_arrow24.png',
-              )}
-            />
-          </span>
+          <LoanPill pill={pill} highlightClass={styles.unloadPillOn} testId="freight.unload_pill" />
         )}
       </div>
       <img

@@ -2,7 +2,8 @@ import { QVHud, useBuildContext, type BuildContext, assetSrc } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { OrderApi } from '../order_api';
 import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
-import { isOpenLoanState, loadLoanPill, serviceFeeText } from './freight_info';
+import { isOpenLoanState, loadLoanPill } from './freight_info';
+import { LoanMoneyLine, LoanPill } from './prepay_parts';
 import styles from './freight_widgets.module.css';
 
 /** The loading prepayment ("装车预付"): its amount and fee, its state, and the way to apply or to its record. */
@@ -23,31 +24,13 @@ export function LoadPrePayWidget({ detail }: { detail: OrderDetailBean }) {
       </div>
       <div className={styles.loanPanel}>
         <div className={styles.loanTitle}>预付运费</div>
-        <div className={styles.loanMoneyLine}>
-          <span className={styles.loanMoney}>{detail.loanAdvanceMoney}</span>
-          <span>元</span>
-          <span className={styles.loanDivider} />
-          <span className={styles.loanFee}>
-            {serviceFeeText(detail.loanLoadApplyState, detail.loanServiceFeeAmount)}
-          </span>
-        </div>
+        <LoanMoneyLine
+          money={detail.loanAdvanceMoney}
+          state={detail.loanLoadApplyState}
+          fee={detail.loanServiceFeeAmount}
+        />
         {pill !== null && (
-          <span
-            className={`${styles.pill} ${pill.highlighted ? styles.loadPillOn : styles.pillOff}`}
-            data-highlighted={pill.highlighted}
-            data-testid="freight.load_pill"
-          >
-            {pill.text}
-            <img
-              className={styles.pillArrow}
-              alt=""
-              src={assetSrc(
-                pill.highlighted
-                  ? 'asset/image/order/ico_white_arrow24.png'
-                  : 'asset/image/order/ico_gray_arrow24.png',
-              )}
-            />
-          </span>
+          <LoanPill pill={pill} highlightClass={styles.loadPillOn} testId="freight.load_pill" />
         )}
       </div>
     </div>
