@@ -38,7 +38,7 @@ function FreightBody() {
   const model = useViewModel(OrderFreightPageModel);
   useEffect(() => model.start(), [model]);
   return (
-    <div className={styles.page} data-testid="order_freight_page">
+    <div className={styles.page} data-testid="order_freight_page" data-loaded={model.freightBean !== undefined}>
       <QVAppBar title="运费调整协商" backgroundColor="#FFFFFF" />
       {model.loadFailure !== undefined ? (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.getData()} />

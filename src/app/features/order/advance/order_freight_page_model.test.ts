@@ -94,7 +94,7 @@ describe('OrderFreightPageModel', () => {
       ['拒绝扣款', '拒绝', '取消'],
       ['拒绝扣款', '拒绝', '取消'],
     ]);
-    expect(answers().map((f) => [f.type, f.agreeContract, f.contractNo])).toEqual([
+    expect(answers().map((f) => [f?.type, f?.agreeContract, f?.contractNo])).toEqual([
       [['0'], undefined, undefined],
       [['0'], ['1'], ['BCCR2406010019']],
     ]);
