@@ -13,7 +13,16 @@ import {
   type Body,
   type RouterCall,
 } from '../core';
-import { createdAt, NO_WAYBILL, standInWaybills, userOf, waybillOf, type StandInWaybill } from './waybills';
+import {
+  createdAt,
+  NO_WAYBILL,
+  ROUTER_NO_WAYBILL,
+  routerWaybill,
+  standInWaybills,
+  userOf,
+  waybillOf,
+  type StandInWaybill,
+} from './waybills';
 
 // A waybill's schedule, track, sign-in records, goods information and freight consultation. The
 // consultation is answered as a server would: only while pending, with its own code and type, and,
@@ -35,14 +44,7 @@ const consultations = stateSlice('waybillConsultations', () => fixture<AdvanceSe
 /** The supplementary agreements drawn up for consultations, by waybill. */
 const consultContracts = stateSlice('consultContracts', (): Record<string, string> => ({}));
 
-const NOT_FOUND = routerSubError('isv.assureorder-service-error:ORDER_NOT_EXIST', '运单不存在');
 const NO_CONSULT = routerSubError('isv.orderconsult-service-error:NO_CONSULT', '当前运单没有运费协商');
-
-/** The caller's main-line waybill named by a router field. */
-function routerWaybill(call: RouterCall, key: string): StandInWaybill | undefined {
-  const w = standInWaybills.find(userOf(call), call.field(key) ?? '');
-  return w === undefined || (w.row.tenantId !== undefined && w.row.tenantId !== 0) ? undefined : w;
-}
 
 /** The consultation of a waybill, when it has one. */
 export function consultationOf(w: StandInWaybill): Body | undefined {
@@ -61,7 +63,7 @@ routerMethod(
   OrderAdvanceMethods.schedule,
   (call) => {
     const w = routerWaybill(call, 'orderNumber');
-    if (w === undefined) return NOT_FOUND;
+    if (w === undefined) return ROUTER_NO_WAYBILL;
     const nodes = seeded().schedules[String(w.row.orderNumber)] ?? plainSchedule(w);
     return routerOk({ assureOrderScheduleDtos: nodes });
   },
@@ -91,7 +93,7 @@ routerMethod(
   OrderFreightMethods.goodsInfo,
   (call) => {
     const w = routerWaybill(call, 'ordernumber');
-    if (w === undefined) return NOT_FOUND;
+    if (w === undefined) return ROUTER_NO_WAYBILL;
     const info = seeded().goodsInfos[String(w.row.orderNumber)];
     return routerOk(info ?? { unit: String(w.row.unit ?? '') });
   },
@@ -102,7 +104,7 @@ routerMethod(
   OrderAdvanceMethods.consultQuery,
   (call) => {
     const w = routerWaybill(call, 'orderNumber');
-    if (w === undefined) return NOT_FOUND;
+    if (w === undefined) return ROUTER_NO_WAYBILL;
     if (call.field('v') !== '2.0') return routerSubError('isv.invalid-version', '接口版本错误');
     return consultationOf(w) === undefined ? NO_CONSULT : routerOk(consultationOf(w));
   },
@@ -157,7 +159,7 @@ routerMethod(
   OrderAdvanceMethods.etcRecharge,
   (call) => {
     const w = routerWaybill(call, 'orderNumber');
-    if (w === undefined) return NOT_FOUND;
+    if (w === undefined) return ROUTER_NO_WAYBILL;
     const consult = consultationOf(w);
     if (consult === undefined) return NO_CONSULT;
     if (call.field('paytime') !== '2') return routerSubError('isv.invalid-parameter', '支付时机错误');

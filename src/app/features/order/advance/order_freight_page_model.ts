@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { QVAlert, QVBaseViewModel, QVHud, QVImageBrower, QVImageItem, type BuildContext } from '@qvkit';
+import { QVAlert, QVHud, QVImageBrower, QVImageItem, type BuildContext } from '@qvkit';
+import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { OrderAdvanceApi, SIGN_CONTRACT_FIRST, type ConsultReply } from './advance_api';
 import { QVRMAlert } from './order_freight_alert';
@@ -7,16 +8,13 @@ import type { OrderFreightBean } from './order_freight_bean';
 import { AgreeSummary } from './order_freight_summary';
 
 /** "运费调整协商": the freight consultation of a waybill and the driver's answer to it. */
-export class OrderFreightPageModel extends QVBaseViewModel {
+export class OrderFreightPageModel extends FirstLoadModel {
   /** The last successful answer. */
   freightBean: OrderFreightBean | undefined;
   /** The supplementary agreement signed on this page; it goes with every later answer. */
   contractNo: string | undefined;
-  /** Why the loads so far failed while none has succeeded; the page shows it with a retry. */
-  loadFailure: string | undefined;
   /** An answer (or the ETC recharge) is on its way: the buttons send nothing more. */
   answering = false;
-  private started = false;
 
   constructor(
     readonly orderNumber: string,
@@ -25,29 +23,21 @@ export class OrderFreightPageModel extends QVBaseViewModel {
     super();
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.getData();
-  }
-
   /** The answer buttons show only while the consultation is pending and the driver answers it himself. */
   get showsButtons(): boolean {
     return this.freightBean?.consultResult === 1 && !this.collectConsult;
   }
 
+  /** Loaded when the page is shown and again after every answer taken. */
   async getData(): Promise<void> {
-    const result = await QVHud.during(OrderAdvanceApi.consultQuery(this.orderNumber));
-    if (this.disposed) return;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      if (this.freightBean === undefined) this.loadFailure = result.message;
-      this.notifyListeners();
-      return;
-    }
-    this.freightBean = result.value;
-    this.loadFailure = undefined;
+    const got = await this.loaded(OrderAdvanceApi.consultQuery(this.orderNumber));
+    if (got === undefined) return;
+    this.freightBean = got.value;
     this.notifyListeners();
+  }
+
+  load(): Promise<void> {
+    return this.getData();
   }
 
   /** "同意": the summary of what the driver agrees to, then the answer. */

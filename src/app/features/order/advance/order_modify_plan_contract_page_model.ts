@@ -1,14 +1,11 @@
-import { QVBaseViewModel, QVHud } from '@qvkit';
+import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { OrderAdvanceApi } from './advance_api';
 
 /** "补充协议": the agreement the server draws up for a changed payment plan. */
-export class OrderModifyPlanContractPageModel extends QVBaseViewModel {
+export class OrderModifyPlanContractPageModel extends FirstLoadModel {
   /** The address of the agreement's document. */
   html: string | undefined;
   contractnum: string | undefined;
-  /** Why the loads so far failed while none has succeeded; the page shows it with a retry. */
-  loadFailure: string | undefined;
-  private started = false;
 
   constructor(
     readonly orderNumber: string,
@@ -19,26 +16,14 @@ export class OrderModifyPlanContractPageModel extends QVBaseViewModel {
     super();
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.load();
-  }
-
   async load(): Promise<void> {
-    const result = await QVHud.during(
+    const got = await this.loaded(
       OrderAdvanceApi.planContract(this.orderNumber, { cash: this.cash, etc: this.etc, oil: this.oil }),
     );
-    if (this.disposed) return;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      if (this.contractnum === undefined) this.loadFailure = result.message;
-      this.notifyListeners();
-      return;
-    }
-    this.loadFailure = undefined;
-    this.contractnum = result.value.contractnum;
-    if (result.value.html !== undefined) this.html = result.value.html;
+    if (got === undefined) return;
+    this.contractnum = got.value.contractnum;
+    // A reply without a document leaves the page as it was.
+    if (got.value.html !== undefined) this.html = got.value.html;
     this.notifyListeners();
   }
 }

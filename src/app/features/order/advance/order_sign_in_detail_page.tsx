@@ -28,7 +28,7 @@ function SignInBody() {
     <div className={styles.page} data-testid="order_sign_in_detail_page">
       <QVAppBar title="签到详情" />
       {model.loadFailure !== undefined ? (
-        <LoadFailureView message={model.loadFailure} onRetry={() => void model.requestData()} />
+        <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
       ) : (
         <div className={styles.scroll}>
           <div role="button" className={styles.row} onClick={() => model.openPlace(context)} data-testid="sign_in_detail.place">

@@ -1,37 +1,22 @@
-import { QVBaseViewModel, QVHud, QVImageBrower, QVImageItem, type BuildContext } from '@qvkit';
+import { QVImageBrower, QVImageItem, type BuildContext } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { OrderAdvanceApi } from './advance_api';
 import type { SigninOrder } from './order_advance_bean';
 
 /** "签到详情": one sign-in record of a waybill, loaded once. */
-export class OrderSignInDetailPageModel extends QVBaseViewModel {
+export class OrderSignInDetailPageModel extends FirstLoadModel {
   /** Absent until the answer has come. */
   signinOrder: SigninOrder | undefined;
-  /** Why the loads so far failed while none has succeeded; the page shows it with a retry. */
-  loadFailure: string | undefined;
-  private started = false;
 
   constructor(readonly signinOrderCode: string) {
     super();
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.requestData();
-  }
-
-  async requestData(): Promise<void> {
-    const result = await QVHud.during(OrderAdvanceApi.signinQuery(this.signinOrderCode));
-    if (this.disposed) return;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      if (this.signinOrder === undefined) this.loadFailure = result.message;
-      this.notifyListeners();
-      return;
-    }
-    this.signinOrder = result.value;
-    this.loadFailure = undefined;
+  async load(): Promise<void> {
+    const got = await this.loaded(OrderAdvanceApi.signinQuery(this.signinOrderCode));
+    if (got === undefined) return;
+    this.signinOrder = got.value;
     this.notifyListeners();
   }
 

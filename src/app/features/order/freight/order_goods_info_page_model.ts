@@ -1,4 +1,5 @@
-import { QVBaseViewModel, QVHud, QVImageBrower, QVImageItem, type BuildContext } from '@qvkit';
+import { QVImageBrower, QVImageItem, type BuildContext } from '@qvkit';
+import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { OrderFreightApi } from './freight_api';
 import { OrderGoodsInfoBean } from './order_goods_info_bean';
 
@@ -44,36 +45,20 @@ export function goodsPhotoRows(info: OrderGoodsInfoBean, proofUrls: readonly str
 }
 
 /** "货物信息": a waybill's quantities and the photos proving them. */
-export class OrderGoodsInfoPageModel extends QVBaseViewModel {
+export class OrderGoodsInfoPageModel extends FirstLoadModel {
   goodsInfo = new OrderGoodsInfoBean();
   /** The receipt proofs as full addresses; absent until the first answer. */
   proofUrls: string[] | undefined;
-  /** Why the loads so far failed while none has succeeded; the page shows it with a retry. */
-  loadFailure: string | undefined;
-  private started = false;
 
   constructor(readonly orderNumber: string) {
     super();
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.load();
-  }
-
   async load(): Promise<void> {
-    const result = await QVHud.during(OrderFreightApi.goodsInfo(this.orderNumber));
-    if (this.disposed) return;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      if (this.proofUrls === undefined) this.loadFailure = result.message;
-      this.notifyListeners();
-      return;
-    }
-    this.goodsInfo = result.value;
-    this.proofUrls = result.value.proofUrls();
-    this.loadFailure = undefined;
+    const got = await this.loaded(OrderFreightApi.goodsInfo(this.orderNumber));
+    if (got === undefined) return;
+    this.goodsInfo = got.value;
+    this.proofUrls = got.value.proofUrls();
     this.notifyListeners();
   }
 
