@@ -60,7 +60,12 @@ test.describe('a freight negotiation', () => {
     });
     const answers = await routerCalls(page, 'assureorder.consult.updatestate');
     expect(answers.map((a) => a.fields)).toEqual([
-      expect.objectContaining({ type: ['1'], consultRecordCode: ['CR2406010019'], consultType: ['3'], ordernumber: ['YD2406010019'] }),
+      expect.objectContaining({
+        type: ['1'],
+        consultRecordCode: ['CR2406010019'],
+        consultType: ['3'],
+        ordernumber: ['YD2406010019'],
+      }),
       expect.objectContaining({ type: ['1'], agreeContract: ['1'], contractNo: ['BCCR2406010019'] }),
     ]);
     expect(answers[0]?.fields).not.toHaveProperty('contractNo');

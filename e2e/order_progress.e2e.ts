@@ -32,8 +32,12 @@ test.describe('a waybill’s progress', () => {
     const record = page.getByTestId('order_sign_in_detail_page');
     await expect(record.getByTestId('qv_app_bar')).toContainText('签到详情');
     await expect(record.getByTestId('sign_in_detail.time')).toHaveText('时间06月03日 14:00');
-    await expect(record.getByTestId('sign_in_detail.driver')).toContainText('司机：王建国2024年06月03日 14:10');
-    await expect(record.getByTestId('sign_in_detail.clerk')).toContainText('收单员：刘收单2024年06月03日 14:40');
+    await expect(record.getByTestId('sign_in_detail.driver')).toContainText(
+      '司机：王建国2024年06月03日 14:10',
+    );
+    await expect(record.getByTestId('sign_in_detail.clerk')).toContainText(
+      '收单员：刘收单2024年06月03日 14:40',
+    );
     await expect(record.getByText('补充照片')).toHaveCount(1);
     await settled(page);
     await shot(page, 'order_progress', 'sign_in');
@@ -52,7 +56,9 @@ test.describe('a waybill’s progress', () => {
     await openOrdersTab(page);
     await selectListTab(page, '待结清');
     await openDetail(page, 'YD2406010019');
-    await detailPage(page).getByText(/^实卸 .*吨$/).click();
+    await detailPage(page)
+      .getByText(/^实卸 .*吨$/)
+      .click();
     const goods = page.getByTestId('order_goods_info_page');
     await expect(goods.getByTestId('qv_app_bar')).toContainText('货物信息');
     await expect(goods).toContainText('下单重量/体积30吨');

@@ -10,12 +10,17 @@ interface TrackState {
 }
 
 async function trackState(page: Page): Promise<TrackState | null> {
-  const text = await page.getByTestId('order_track_page').locator('[data-map-state]').getAttribute('data-map-state');
+  const text = await page
+    .getByTestId('order_track_page')
+    .locator('[data-map-state]')
+    .getAttribute('data-map-state');
   return JSON.parse(text ?? 'null') as TrackState | null;
 }
 
 test.describe('a waybill’s track', () => {
-  test('"运单轨迹" draws the sign-in places and the route from the one message the page sends', async ({ page }) => {
+  test('"运单轨迹" draws the sign-in places and the route from the one message the page sends', async ({
+    page,
+  }) => {
     await openOrdersTab(page);
     await selectListTab(page, '待结清');
     await openDetail(page, 'YD2406010019');
@@ -65,7 +70,9 @@ test.describe('a waybill’s track', () => {
     });
     // One message for the one answer.
     const tracks = await page.evaluate(
-      () => (window.__standin?.calls() ?? []).filter((c) => c.path === '/driver-service/driverOrder/track/query').length,
+      () =>
+        (window.__standin?.calls() ?? []).filter((c) => c.path === '/driver-service/driverOrder/track/query')
+          .length,
     );
     expect(tracks).toBe(1);
     await settled(page);

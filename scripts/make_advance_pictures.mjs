@@ -7,7 +7,11 @@ import { FONT, renderPictures } from './svg_pictures.mjs';
 const svg = (w, h, body) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>${body}</svg>`;
 const dot = (colour) =>
-  svg(32, 32, `<circle cx='16' cy='16' r='14' fill='${colour}' fill-opacity='0.25'/><circle cx='16' cy='16' r='8' fill='${colour}'/>`);
+  svg(
+    32,
+    32,
+    `<circle cx='16' cy='16' r='14' fill='${colour}' fill-opacity='0.25'/><circle cx='16' cy='16' r='8' fill='${colour}'/>`,
+  );
 
 const PICTURES = {
   'asset/image/order/ico_jindu_over@2x.png': dot('#CCCCCC'),

@@ -40,7 +40,10 @@ interface AdvanceSeed {
 // Read anew at each start, so the numbers keep the kind the fixture wrote them in ("112.0").
 const seeded = stateSlice('waybillAdvance', () => fixture<AdvanceSeed>(advanceJson), { kept: false });
 /** The consultations as the driver's answers left them. */
-const consultations = stateSlice('waybillConsultations', () => fixture<AdvanceSeed>(advanceJson).consultations);
+const consultations = stateSlice(
+  'waybillConsultations',
+  () => fixture<AdvanceSeed>(advanceJson).consultations,
+);
 /** The supplementary agreements drawn up for consultations, by waybill. */
 const consultContracts = stateSlice('consultContracts', (): Record<string, string> => ({}));
 
@@ -75,7 +78,10 @@ routerMethod(
   (call) => {
     const record = seeded().signins[call.field('somethingcode') ?? ''];
     // A record is shown only to the driver of its waybill.
-    if (record === undefined || standInWaybills.find(userOf(call), String(record.orderNumber)) === undefined) {
+    if (
+      record === undefined ||
+      standInWaybills.find(userOf(call), String(record.orderNumber)) === undefined
+    ) {
       return routerSubError('isv.assureorder-service-error:SIGNIN_NOT_EXIST', '签到记录不存在');
     }
     return routerOk(record);
@@ -131,25 +137,32 @@ export function consultPlanContract(call: RouterCall, w: StandInWaybill, consult
   const orderNumber = String(w.row.orderNumber);
   const contract = `BC${String(consult.consultRecordCode)}`;
   consultContracts()[orderNumber] = contract;
-  return routerOk({ contractnum: contract, html: `${standInHosts.staticHost()}/webServer/contract/terms.html` });
+  return routerOk({
+    contractnum: contract,
+    html: `${standInHosts.staticHost()}/webServer/contract/terms.html`,
+  });
 }
 
 const signedFirst = (w: StandInWaybill, call: RouterCall): boolean => {
   const orderNumber = String(w.row.orderNumber);
   if (!seeded().contractFirst.includes(orderNumber)) return true;
   const contract = consultContracts()[orderNumber];
-  return contract !== undefined && call.field('agreeContract') === '1' && call.field('contractNo') === contract;
+  return (
+    contract !== undefined && call.field('agreeContract') === '1' && call.field('contractNo') === contract
+  );
 };
 
 /** The driver's answer to a consultation ("consultRecordCode" names it). */
 export function answerConsultation(call: RouterCall, w: StandInWaybill): Body {
   const consult = consultationOf(w);
-  if (consult === undefined || call.field('consultRecordCode') !== consult.consultRecordCode) return NO_CONSULT;
+  if (consult === undefined || call.field('consultRecordCode') !== consult.consultRecordCode)
+    return NO_CONSULT;
   const type = call.field('type');
   if (type !== '0' && type !== '1') return routerSubError('isv.invalid-parameter', '操作类型错误');
   if (call.field('consultType') !== String(consult.consultType))
     return routerSubError('isv.invalid-parameter', '扣款类型不符');
-  if (consult.consultResult !== 1) return routerSubError('isv.orderconsult-service-error:CONSULT_DONE', '该协商已处理');
+  if (consult.consultResult !== 1)
+    return routerSubError('isv.orderconsult-service-error:CONSULT_DONE', '该协商已处理');
   if (!signedFirst(w, call)) return routerSubError(SIGN_CONTRACT_FIRST, '请先签署补充协议');
   consult.consultResult = type === '1' ? 3 : 2;
   return routerOk({ state: true });

@@ -58,7 +58,10 @@ describe('the progress requests on the wire', () => {
       { orderNumber: 'YD2406010019' },
     ]);
     expect(result.isSuccess && result.value?.assureOrderTrackDetail?.plateNumber).toBe('蒙K66688');
-    expect(await OrderTrackApi.queryOrderTrack('YD2406010001')).toMatchObject({ isSuccess: true, value: undefined });
+    expect(await OrderTrackApi.queryOrderTrack('YD2406010001')).toMatchObject({
+      isSuccess: true,
+      value: undefined,
+    });
   });
 });
 
@@ -71,7 +74,9 @@ describe('the consultation requests on the wire', () => {
       orderNumber: 'YD2406010019',
     });
     const bean = result.isSuccess ? result.value : undefined;
-    expect([bean?.originalUnit, bean?.actualUnit, bean?.incomeResultDto?.cashmoney]).toEqual([30, 29.5, 5800000]);
+    expect([bean?.originalUnit, bean?.actualUnit, bean?.incomeResultDto?.cashmoney]).toEqual([
+      30, 29.5, 5800000,
+    ]);
     const real = await OrderAdvanceApi.consultQuery('YD2406010018');
     expect(real.isSuccess && numberText(real.value, 'originalUnit')).toBe('30.0');
   });
@@ -141,8 +146,18 @@ describe('the consultation requests on the wire', () => {
     });
     quietWarnings();
     addFault({ method: 'assureorder.consult.query', raw: '{"code":"0","originalUnit":"30吨"}', times: 1 });
-    expect(await OrderAdvanceApi.consultQuery('YD2406010019')).toMatchObject({ isSuccess: false, message: '服务异常' });
-    addFault({ method: 'assureorder.signin.query', raw: '{"code":"0","signinUser":{"idCard":110}}', times: 1 });
-    expect(await OrderAdvanceApi.signinQuery('SI2406010019L')).toMatchObject({ isSuccess: false, message: '服务异常' });
+    expect(await OrderAdvanceApi.consultQuery('YD2406010019')).toMatchObject({
+      isSuccess: false,
+      message: '服务异常',
+    });
+    addFault({
+      method: 'assureorder.signin.query',
+      raw: '{"code":"0","signinUser":{"idCard":110}}',
+      times: 1,
+    });
+    expect(await OrderAdvanceApi.signinQuery('SI2406010019L')).toMatchObject({
+      isSuccess: false,
+      message: '服务异常',
+    });
   });
 });

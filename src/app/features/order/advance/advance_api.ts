@@ -54,7 +54,10 @@ export const OrderAdvanceApi = {
 
   /** One sign-in record by its code. */
   async signinQuery(signinOrderCode: string): Promise<ApiResult<SigninOrder>> {
-    const answer = await stockOrder({ somethingcode: signinOrderCode, method: OrderAdvanceMethods.signinQuery });
+    const answer = await stockOrder({
+      somethingcode: signinOrderCode,
+      method: OrderAdvanceMethods.signinQuery,
+    });
     return readAnswer(OrderAdvanceMethods.signinQuery, answer, dataAs.record(SigninOrder));
   },
 
@@ -73,12 +76,21 @@ export const OrderAdvanceApi = {
     if (reply.agreeContract !== undefined) params.agreeContract = reply.agreeContract;
     params.method = OrderAdvanceMethods.consultUpdateState;
     const answer = await stockOrder(params);
-    return readAnswer(OrderAdvanceMethods.consultUpdateState, answer, (data) => dataAs.map(data).state === true);
+    return readAnswer(
+      OrderAdvanceMethods.consultUpdateState,
+      answer,
+      (data) => dataAs.map(data).state === true,
+    );
   },
 
   /** Recharges the ETC part of an agreed consultation. */
   async etcRecharge(orderNumber: string): Promise<ApiResult<void>> {
-    const answer = await stockOrder({ orderNumber, paytime: '2', v: '1.0', method: OrderAdvanceMethods.etcRecharge });
+    const answer = await stockOrder({
+      orderNumber,
+      paytime: '2',
+      v: '1.0',
+      method: OrderAdvanceMethods.etcRecharge,
+    });
     return readAnswer(OrderAdvanceMethods.etcRecharge, answer);
   },
 

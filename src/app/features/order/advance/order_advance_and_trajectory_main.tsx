@@ -22,7 +22,11 @@ export interface AdvanceAndTrajectoryPageProps {
 }
 
 /** "/orderAdvancePage": a waybill's progress and its track, one tab each; only a tap on a title changes tabs. */
-export function AdvanceAndTrajectoryPage({ orderNumber, viewIndex, collectConsult }: AdvanceAndTrajectoryPageProps) {
+export function AdvanceAndTrajectoryPage({
+  orderNumber,
+  viewIndex,
+  collectConsult,
+}: AdvanceAndTrajectoryPageProps) {
   const [index, setIndex] = useState(viewIndex === 1 ? 1 : 0);
   return (
     <QVBasePage

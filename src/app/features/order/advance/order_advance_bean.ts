@@ -2,7 +2,9 @@ import { beanTable, f, listItem, QVBean, QVFormat, readMap, readString, type Jso
 
 /** A time of these records as the page shows it: "--" when the server gave none. */
 export function recordTime(milliseconds: number | undefined, pattern: string): string {
-  return milliseconds === undefined || milliseconds === 0 ? '--' : QVFormat.timeWithMillSeconds(milliseconds, pattern);
+  return milliseconds === undefined || milliseconds === 0
+    ? '--'
+    : QVFormat.timeWithMillSeconds(milliseconds, pattern);
 }
 
 /** The user who signed, kept only to be written back; never shown. */

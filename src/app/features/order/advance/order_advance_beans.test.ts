@@ -36,35 +36,47 @@ describe('a schedule row', () => {
 
 describe('the records of a schedule', () => {
   it.each([
-    ['both groups: the target\'s logo', { createGroup: { groupLogoURL: 'c.png' }, targetGroup: { groupLogoURL: 't.png' } }, 't.png'],
+    [
+      "both groups: the target's logo",
+      { createGroup: { groupLogoURL: 'c.png' }, targetGroup: { groupLogoURL: 't.png' } },
+      't.png',
+    ],
     ['only the creating group', { createGroup: { groupLogoURL: 'c.png' } }, 'c.png'],
     ['no group', {}, undefined],
   ])('a consultation with %s', (_, map, logo) => {
     expect(OrderConsult.fromMap(map).groupLogoURL).toBe(logo);
   });
 
-  it('a consultation\'s other keys are type-checked, then dropped', () => {
+  it("a consultation's other keys are type-checked, then dropped", () => {
     expect(() => OrderConsult.fromMap({ consultIncome: '100' })).toThrow('consultIncome');
     expect(() => OrderConsult.fromMap({ incomeResultDto: { etcmoney: 'x' } })).toThrow('etcmoney');
-    expect(OrderConsult.fromMap({ consultReason: 'a', consultPay: 5 }).toJson()).toEqual({ consultReason: 'a' });
+    expect(OrderConsult.fromMap({ consultReason: 'a', consultPay: 5 }).toJson()).toEqual({
+      consultReason: 'a',
+    });
   });
 
   it('a sign-in keeps its place as the server wrote it and writes its user only when present', () => {
-    const record = SigninOrder.fromMap(readJson('{"latitude":40,"longitude":118.50,"address":"东门"}') as JsonMap);
+    const record = SigninOrder.fromMap(
+      readJson('{"latitude":40,"longitude":118.50,"address":"东门"}') as JsonMap,
+    );
     expect(record.toJson()).toEqual({ address: '东门', latitude: 40, longitude: 118.5 });
   });
 });
 
-describe('the consultation\'s figures', () => {
+describe("the consultation's figures", () => {
   const bean = (map: JsonMap) => OrderFreightBean.fromMap(map);
   it.each([
     ['no answer yet', undefined, 1],
-    ['a part of the due freight', bean({ consultIncome: 6800000, receivableMoney: 8800000 }), 6800000 / 8800000],
+    [
+      'a part of the due freight',
+      bean({ consultIncome: 6800000, receivableMoney: 8800000 }),
+      6800000 / 8800000,
+    ],
     ['no income counts 1', bean({ receivableMoney: 4 }), 0.25],
     ['a zero due amount counts 1', bean({ consultIncome: 0, receivableMoney: 0 }), 0],
     ['more than is due is held to a full ring', bean({ consultIncome: 500, receivableMoney: 0 }), 1],
     ['a negative income is held to an empty ring', bean({ consultIncome: -5, receivableMoney: 10 }), 0],
-  ])('the ring\'s share with %s', (_, value, share) => {
+  ])("the ring's share with %s", (_, value, share) => {
     expect(consultShare(value)).toBeCloseTo(share, 12);
   });
 

@@ -52,8 +52,16 @@ describe('OrderAdvancePageModel', () => {
   });
 
   it.each([
-    ['a consultation, also without its record', { recordType: 28 }, [[R.orderFreightPage, { orderNumber: 'YD1', collectConsult: true }]]],
-    ['a sign-in with its code', { recordType: 23, signinOrder: { signinOrderCode: 'SI1' } }, [[R.orderSignInDetailPage, 'SI1']]],
+    [
+      'a consultation, also without its record',
+      { recordType: 28 },
+      [[R.orderFreightPage, { orderNumber: 'YD1', collectConsult: true }]],
+    ],
+    [
+      'a sign-in with its code',
+      { recordType: 23, signinOrder: { signinOrderCode: 'SI1' } },
+      [[R.orderSignInDetailPage, 'SI1']],
+    ],
     ['a sign-in without a code', { recordType: 24, signinOrder: {} }, []],
     ['a sign-in without a record', { recordType: 24 }, []],
     ['a plain node', { recordType: 5 }, []],
@@ -65,7 +73,11 @@ describe('OrderAdvancePageModel', () => {
 
 describe('OrderSignInDetailPageModel', () => {
   it.each([
-    ['the record\'s place as it is', { address: '东门', latitude: 40, longitude: 118.5 }, { storeAddress: '东门', lon: 118.5, lat: 40 }],
+    [
+      "the record's place as it is",
+      { address: '东门', latitude: 40, longitude: 118.5 },
+      { storeAddress: '东门', lon: 118.5, lat: 40 },
+    ],
     ['absent coordinates left out', {}, { storeAddress: '' }],
   ])('the place row opens the map with %s', (_, record, argument) => {
     const model = new OrderSignInDetailPageModel('SI1');
@@ -76,7 +88,7 @@ describe('OrderSignInDetailPageModel', () => {
 });
 
 describe('OrderModifyPlanContractPageModel', () => {
-  it('keeps the agreement\'s address and number; a reply without an address keeps the page as it was', async () => {
+  it("keeps the agreement's address and number; a reply without an address keeps the page as it was", async () => {
     const model = new OrderModifyPlanContractPageModel('YD2406010019', 5800000, 1000000, 0);
     model.start();
     await until(() => model.contractnum !== undefined);
@@ -86,7 +98,7 @@ describe('OrderModifyPlanContractPageModel', () => {
     expect([model.contractnum, model.html]).toEqual(['BC2', expect.stringMatching(/terms\.html$/) as string]);
   });
 
-  it('amounts other than the consultation\'s are refused; the page keeps the message and returns nothing', async () => {
+  it("amounts other than the consultation's are refused; the page keeps the message and returns nothing", async () => {
     const model = new OrderModifyPlanContractPageModel('YD2406010019', 1, 1000000, 0);
     await model.load();
     expect([model.loadFailure, model.contractnum, hud.toasts]).toEqual([
@@ -102,16 +114,31 @@ describe('OrderGoodsInfoPageModel', () => {
   beforeEach(() => {
     opened.mockReset();
     vi.spyOn(QVImageBrower, 'open').mockImplementation((_c, images, options) => {
-      opened(images.map((i) => i.url.replace(/^.*\/(?=[^/]+$)/, '')), options?.index);
+      opened(
+        images.map((i) => i.url.replace(/^.*\/(?=[^/]+$)/, '')),
+        options?.index,
+      );
       return Promise.resolve();
     });
   });
 
   it.each([
-    ['the second of three proofs', 'YD2406010020', 0, 1, [['YD2406010020-1.jpg', 'YD2406010020-2.jpg', 'YD2406010020-3.jpg'], 1]],
+    [
+      'the second of three proofs',
+      'YD2406010020',
+      0,
+      1,
+      [['YD2406010020-1.jpg', 'YD2406010020-2.jpg', 'YD2406010020-3.jpg'], 1],
+    ],
     ['the load slip', 'YD2406010019', 0, 0, [['YD2406010019-load.jpg', 'YD2406010019-unload.jpg'], 0]],
     ['a missing unload slip', 'YD2406010021', 0, 1, undefined],
-    ['the unloading document', 'YD2406010019', 1, 1, [['YD2406010019-send.jpg', 'YD2406010019-receive.jpg'], 1]],
+    [
+      'the unloading document',
+      'YD2406010019',
+      1,
+      1,
+      [['YD2406010019-send.jpg', 'YD2406010019-receive.jpg'], 1],
+    ],
     ['an empty proof', 'YD2406010018', 0, 0, [[''], 0]],
   ])('a tap on %s', async (_, orderNumber, row, side, shown) => {
     const model = new OrderGoodsInfoPageModel(orderNumber);

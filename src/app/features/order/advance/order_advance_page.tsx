@@ -17,7 +17,13 @@ const AVATAR = 'asset/image/order/pic_touxiang_120@2x.png';
 const BUBBLE = { borderImageSource: `url(${assetSrc('asset/image/order/background@2x.png')})` };
 
 /** The first tab: the waybill's schedule as a timeline. */
-export function OrderAdvancePage({ orderNumber, collectConsult }: { orderNumber: string; collectConsult: boolean }) {
+export function OrderAdvancePage({
+  orderNumber,
+  collectConsult,
+}: {
+  orderNumber: string;
+  collectConsult: boolean;
+}) {
   return (
     <QVBasePage
       viewModel={() => new OrderAdvancePageModel(orderNumber, collectConsult)}
@@ -42,7 +48,11 @@ function ScheduleList() {
           model.loadFailure !== undefined ? (
             <LoadFailureView message={model.loadFailure} onRetry={() => model.callRefresh()} />
           ) : (
-            <QvListEmptyView imagePath="asset/image/oilgas/pic_qs_zwsj@2x.png" text="暂无数据" style={{ background: 'transparent' }} />
+            <QvListEmptyView
+              imagePath="asset/image/oilgas/pic_qs_zwsj@2x.png"
+              text="暂无数据"
+              style={{ background: 'transparent' }}
+            />
           )
         }
       />
@@ -54,7 +64,12 @@ function ScheduleRow({ node, index, last }: { node: AssureOrderScheduleDtos; ind
   const look = scheduleRowLook(node, index);
   const tone = styles[look.tone];
   return (
-    <div className={styles.row} data-testid="order_advance.row" data-tone={look.tone} data-record-type={node.recordType}>
+    <div
+      className={styles.row}
+      data-testid="order_advance.row"
+      data-tone={look.tone}
+      data-record-type={node.recordType}
+    >
       <div className={`${styles.time} ${tone}`} data-testid="order_advance.time">
         {look.timeLabel}
       </div>
@@ -64,7 +79,9 @@ function ScheduleRow({ node, index, last }: { node: AssureOrderScheduleDtos; ind
       </div>
       <div className={styles.cell}>
         {look.cell === 'plain' ? (
-          <div className={look.textTone === 'orange' ? `${styles.memo} ${styles.orange}` : styles.memo}>{node.memo ?? ''}</div>
+          <div className={look.textTone === 'orange' ? `${styles.memo} ${styles.orange}` : styles.memo}>
+            {node.memo ?? ''}
+          </div>
         ) : (
           <Bubble node={node} />
         )}
@@ -85,7 +102,13 @@ function Bubble({ node }: { node: AssureOrderScheduleDtos }) {
     : `${node.consultRecordDTO?.consultReason ?? ''}${node.consultRecordDTO?.consultOthersReason ?? ''}`;
   const avatar = <img className={styles.picture} alt="" src={assetSrc(AVATAR)} />;
   return (
-    <div role="button" className={styles.bubble} style={BUBBLE} onClick={() => model.openNode(context, node)} data-testid="order_advance.bubble">
+    <div
+      role="button"
+      className={styles.bubble}
+      style={BUBBLE}
+      onClick={() => model.openNode(context, node)}
+      data-testid="order_advance.bubble"
+    >
       <div className={styles.memo}>{node.memo ?? ''}</div>
       <div className={styles.detail}>
         {picture === '' ? (

@@ -46,19 +46,32 @@ describe('the negotiation page', () => {
     ['none', 'YD2406010018', 'notice', false],
     ['an overpayment', 'YD2406010020', null, true],
     ['no figure', 'YD2406010021', null, false],
-  ])('with %s the notice and the payable rows follow "differenceMoney"', async (_, orderNumber, notice, payable) => {
-    mount(<OrderFreightPage orderNumber={orderNumber} collectConsult={false} />);
-    const page = await loadedFreight();
-    expect(within(page).queryByTestId('order_freight.warning') !== null).toBe(notice === 'warning');
-    expect(within(page).queryByTestId('order_freight.notice') !== null).toBe(notice === 'notice');
-    const labels = rowLabels(page);
-    expect(labels.includes('发货方可支付运费')).toBe(payable);
-    expect(labels.filter((l) => l === '差额')).toHaveLength(payable ? 1 : 0);
-  });
+  ])(
+    'with %s the notice and the payable rows follow "differenceMoney"',
+    async (_, orderNumber, notice, payable) => {
+      mount(<OrderFreightPage orderNumber={orderNumber} collectConsult={false} />);
+      const page = await loadedFreight();
+      expect(within(page).queryByTestId('order_freight.warning') !== null).toBe(notice === 'warning');
+      expect(within(page).queryByTestId('order_freight.notice') !== null).toBe(notice === 'notice');
+      const labels = rowLabels(page);
+      expect(labels.includes('发货方可支付运费')).toBe(payable);
+      expect(labels.filter((l) => l === '差额')).toHaveLength(payable ? 1 : 0);
+    },
+  );
 
   it.each([
-    ['three evidence photos and no slip: the first two', 'YD2406010018', 'order_freight.evidence', ['consult/YD2406010018-1.jpg', 'consult/YD2406010018-2.jpg']],
-    ['a load slip only: the slips, the right one empty', 'YD2406010020', 'order_freight.slips', ['pound/YD2406010020-load.jpg', '']],
+    [
+      'three evidence photos and no slip: the first two',
+      'YD2406010018',
+      'order_freight.evidence',
+      ['consult/YD2406010018-1.jpg', 'consult/YD2406010018-2.jpg'],
+    ],
+    [
+      'a load slip only: the slips, the right one empty',
+      'YD2406010020',
+      'order_freight.slips',
+      ['pound/YD2406010020-load.jpg', ''],
+    ],
   ])('%s', async (_, orderNumber, row, keys) => {
     mount(<OrderFreightPage orderNumber={orderNumber} collectConsult={false} />);
     const box = await screen.findByTestId(row);
@@ -86,7 +99,7 @@ describe('the sign-in record page', () => {
     expect(screen.getByTestId('sign_in_detail.time').textContent).toBe('时间06月03日 14:00');
   });
 
-  it('only the clerk\'s photo: the heading and that block alone, without times', async () => {
+  it("only the clerk's photo: the heading and that block alone, without times", async () => {
     mount(<OrderSignInDetailPage signinOrderCode="SI2406010019U" />);
     const clerk = await screen.findByTestId('sign_in_detail.clerk');
     expect(clerk.textContent).toBe('收单员：李收单--');
@@ -109,8 +122,18 @@ describe('the goods information', () => {
 
   it.each([
     ['before the first answer: the slips', info({}), undefined, [['pound', '装货凭证', '卸货凭证', '', '']]],
-    ['no proof and no slip: one empty proof', info({}), info({}).proofUrls(), [['proof', '收单凭证', '', '', undefined]]],
-    ['three proofs: the first two', info({ proof: 'a,b,c' }), ['a', 'b', 'c'], [['proof', '收单凭证', '', 'a', 'b']]],
+    [
+      'no proof and no slip: one empty proof',
+      info({}),
+      info({}).proofUrls(),
+      [['proof', '收单凭证', '', '', undefined]],
+    ],
+    [
+      'three proofs: the first two',
+      info({ proof: 'a,b,c' }),
+      ['a', 'b', 'c'],
+      [['proof', '收单凭证', '', 'a', 'b']],
+    ],
     [
       'a load slip only: the slips, never the proofs',
       info({ proof: 'a', loadPoundUrl: 'l.jpg' }),

@@ -16,7 +16,7 @@ async function open(options: Parameters<typeof QVRMAlert.show>[3]) {
 }
 
 describe('QVRMAlert', () => {
-  it('shows the title, the caller\'s body and two buttons; each closes before telling its value', async () => {
+  it("shows the title, the caller's body and two buttons; each closes before telling its value", async () => {
     for (const [text, value] of [
       ['确定', 1],
       ['取消', 0],
@@ -57,7 +57,7 @@ describe('QVRMAlert', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('without a callback the buttons only close it; a caller\'s colour changes nothing', async () => {
+  it("without a callback the buttons only close it; a caller's colour changes nothing", async () => {
     const { navigator, alert } = await open({ callback: null, buttonColor: '#ff0000' });
     expect(screen.getByTestId('qv_rm_alert').innerHTML).not.toContain('ff0000');
     await acting(() => fireEvent.click(alert.getByText('确定')));

@@ -45,8 +45,16 @@ export function QVRMAlert({ content, confirmText, title = '', cancelText = '', c
  * Opens the dialog over the page and returns at once; the choice goes to `callback`. Only its buttons
  * and the back key (which tells nobody) close it.
  */
-QVRMAlert.show = (context: BuildContext, content: ReactNode, confirmText: string, options: QVRMAlertOptions = {}): void => {
-  void context.navigator.showDialog(() => <QVRMAlert content={content} confirmText={confirmText} {...options} />, {
-    barrierDismissible: false,
-  });
+QVRMAlert.show = (
+  context: BuildContext,
+  content: ReactNode,
+  confirmText: string,
+  options: QVRMAlertOptions = {},
+): void => {
+  void context.navigator.showDialog(
+    () => <QVRMAlert content={content} confirmText={confirmText} {...options} />,
+    {
+      barrierDismissible: false,
+    },
+  );
 };

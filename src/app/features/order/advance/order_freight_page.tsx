@@ -25,7 +25,13 @@ const NO_PICTURE = 'asset/image/authentication/pic_zwtp@2x.png';
 const WARNING = 'asset/image/order/ico_freight_explain.png';
 
 /** "/OrderFreightPage": the freight consultation of a waybill, answered here while it is pending. */
-export function OrderFreightPage({ orderNumber, collectConsult }: { orderNumber: string; collectConsult: boolean }) {
+export function OrderFreightPage({
+  orderNumber,
+  collectConsult,
+}: {
+  orderNumber: string;
+  collectConsult: boolean;
+}) {
   return (
     <QVBasePage
       viewModel={() => new OrderFreightPageModel(orderNumber, collectConsult)}
@@ -38,7 +44,11 @@ function FreightBody() {
   const model = useViewModel(OrderFreightPageModel);
   useEffect(() => model.start(), [model]);
   return (
-    <div className={styles.page} data-testid="order_freight_page" data-loaded={model.freightBean !== undefined}>
+    <div
+      className={styles.page}
+      data-testid="order_freight_page"
+      data-loaded={model.freightBean !== undefined}
+    >
       <QVAppBar title="运费调整协商" backgroundColor="#FFFFFF" />
       {model.loadFailure !== undefined ? (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.getData()} />
@@ -60,7 +70,8 @@ function FreightContent({ bean }: { bean: OrderFreightBean | undefined }) {
   const banner = consultResultBanner(bean?.consultResult);
   const difference = bean?.differenceMoney;
   const income = bean?.incomeResultDto;
-  const explain = (title: string, text: string) => () => QVAlert.show(context, text, { title, okText: '确定' });
+  const explain = (title: string, text: string) => () =>
+    QVAlert.show(context, text, { title, okText: '确定' });
   return (
     <>
       {banner !== undefined && (
@@ -87,11 +98,19 @@ function FreightContent({ bean }: { bean: OrderFreightBean | undefined }) {
         <Row label="扣款类型" value={consultTypeName(bean?.consultType)} />
         <Row label="扣款理由" value={orDash(bean?.consultReason)} />
         <Row label="扣款备注" value={orDash(bean?.consultOthersReason)} />
-        <Row large label="应得运费" value={tenThousandthsText(bean?.receivableMoney)} valueClass={styles.orange} />
+        <Row
+          large
+          label="应得运费"
+          value={tenThousandthsText(bean?.receivableMoney)}
+          valueClass={styles.orange}
+        />
         <Row
           label="现金"
           value={tenThousandthsText(income?.cashmoney)}
-          onExplain={explain('现金运费', '确认收款后，以车队长模式接单的司机，运费中的现金部分会打入车队长账户。')}
+          onExplain={explain(
+            '现金运费',
+            '确认收款后，以车队长模式接单的司机，运费中的现金部分会打入车队长账户。',
+          )}
         />
         <Row
           label="油费"
@@ -123,7 +142,10 @@ function Ring({ bean }: { bean: OrderFreightBean | undefined }) {
   const size = radius * 2 + stroke;
   const length = 2 * Math.PI * radius;
   const share = consultShare(bean);
-  const ring = { '--ring-length': `${length}px`, '--ring-offset': `${length * (1 - share)}px` } as CSSProperties;
+  const ring = {
+    '--ring-length': `${length}px`,
+    '--ring-offset': `${length * (1 - share)}px`,
+  } as CSSProperties;
   return (
     <div className={styles.ring} data-testid="order_freight.ring" data-share={share}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={ring}>
@@ -197,10 +219,19 @@ function Row({
       <span className={styles.label}>
         {label}
         {onExplain !== undefined && (
-          <img role="button" aria-label={`${label}说明`} alt="" src={assetSrc(WARNING)} className={styles.explain} onClick={onExplain} />
+          <img
+            role="button"
+            aria-label={`${label}说明`}
+            alt=""
+            src={assetSrc(WARNING)}
+            className={styles.explain}
+            onClick={onExplain}
+          />
         )}
       </span>
-      <span className={valueClass === undefined ? styles.value : `${styles.value} ${valueClass}`}>{value}</span>
+      <span className={valueClass === undefined ? styles.value : `${styles.value} ${valueClass}`}>
+        {value}
+      </span>
     </div>
   );
 }

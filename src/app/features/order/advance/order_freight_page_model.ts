@@ -105,7 +105,9 @@ export class OrderFreightPageModel extends FirstLoadModel {
   private async answer(context: BuildContext, reply: ConsultReply): Promise<void> {
     if (this.answering) return;
     this.setAnswering(true);
-    const result = await QVHud.during(OrderAdvanceApi.answerConsult(reply)).finally(() => this.setAnswering(false));
+    const result = await QVHud.during(OrderAdvanceApi.answerConsult(reply)).finally(() =>
+      this.setAnswering(false),
+    );
     if (this.disposed) return;
     if (result.isSuccess) {
       if (!result.value) {

@@ -14,7 +14,12 @@ export interface OrderModifyPlanContractPageProps {
 }
 
 /** "/orderModifyPlanContractPage": closes with the agreement's number when the driver accepts it. */
-export function OrderModifyPlanContractPage({ orderNumber, cash, oil, etc }: OrderModifyPlanContractPageProps) {
+export function OrderModifyPlanContractPage({
+  orderNumber,
+  cash,
+  oil,
+  etc,
+}: OrderModifyPlanContractPageProps) {
   return (
     <QVBasePage
       viewModel={() => new OrderModifyPlanContractPageModel(orderNumber, cash, oil, etc)}
@@ -39,7 +44,11 @@ function ContractBody() {
         )}
       </div>
       <div className={styles.bottom}>
-        <button type="button" className={styles.sign} onClick={() => context.navigator.pop(model.contractnum)}>
+        <button
+          type="button"
+          className={styles.sign}
+          onClick={() => context.navigator.pop(model.contractnum)}
+        >
           同意并签署
         </button>
       </div>

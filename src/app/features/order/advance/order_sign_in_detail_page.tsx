@@ -31,7 +31,12 @@ function SignInBody() {
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
       ) : (
         <div className={styles.scroll}>
-          <div role="button" className={styles.row} onClick={() => model.openPlace(context)} data-testid="sign_in_detail.place">
+          <div
+            role="button"
+            className={styles.row}
+            onClick={() => model.openPlace(context)}
+            data-testid="sign_in_detail.place"
+          >
             <span className={styles.label}>地点</span>
             <span className={styles.value}>{record?.address ?? ''}</span>
             <img className={styles.arrow} alt="" src={assetSrc('asset/image/order/cell_right@2x.png')} />
@@ -42,7 +47,12 @@ function SignInBody() {
             <span className={styles.value}>{recordTime(record?.signDate, 'MM月dd日 HH:mm')}</span>
           </div>
           <div className={styles.divider} />
-          <div role="button" className={styles.photo} onClick={() => model.openPhoto(context, photo)} data-testid="sign_in_detail.photo">
+          <div
+            role="button"
+            className={styles.photo}
+            onClick={() => model.openPhoto(context, photo)}
+            data-testid="sign_in_detail.photo"
+          >
             <QVNetImage url={photo} fit="fill" height={250} className={styles.photoImage} />
           </div>
           {(driverPhoto !== '' || clerkPhoto !== '') && <div className={styles.heading}>补充照片</div>}
@@ -68,7 +78,17 @@ function SignInBody() {
   );
 }
 
-function AddedPhoto({ fileKey, who, at, testId }: { fileKey: string; who: string; at: number | undefined; testId: string }) {
+function AddedPhoto({
+  fileKey,
+  who,
+  at,
+  testId,
+}: {
+  fileKey: string;
+  who: string;
+  at: number | undefined;
+  testId: string;
+}) {
   const model = useViewModel(OrderSignInDetailPageModel);
   const context = useBuildContext();
   const url = TRVImageHost.getImageUrl(fileKey);

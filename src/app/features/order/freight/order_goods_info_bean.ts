@@ -1,7 +1,8 @@
 import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 
-const fullUrl = (key: string | undefined): string => (key === undefined || key === '' ? '' : TRVImageHost.getImageUrl(key));
+const fullUrl = (key: string | undefined): string =>
+  key === undefined || key === '' ? '' : TRVImageHost.getImageUrl(key);
 
 /** A waybill's goods as ordered, sent and received, with the keys of the photos that prove them. */
 export class OrderGoodsInfoBean extends QVBean {

@@ -9,7 +9,10 @@ const tons = (value: string | undefined) => `${value ?? '--'}吨`;
 /** "/OrderGoodsInfoPage": the waybill's quantities and their proofs, by waybill number. */
 export function OrderGoodsInfoPage({ orderNumber }: { orderNumber: string }) {
   return (
-    <QVBasePage viewModel={() => new OrderGoodsInfoPageModel(orderNumber)} pageBuilder={() => <GoodsInfoBody />} />
+    <QVBasePage
+      viewModel={() => new OrderGoodsInfoPageModel(orderNumber)}
+      pageBuilder={() => <GoodsInfoBody />}
+    />
   );
 }
 
@@ -51,7 +54,12 @@ function PhotoRow({ row }: { row: GoodsPhotoRow }) {
   const model = useViewModel(OrderGoodsInfoPageModel);
   const context = useBuildContext();
   const side = (label: string, url: string, index: number) => (
-    <div role="button" className={styles.side} onClick={() => model.openPhoto(context, row, index)} data-url={url}>
+    <div
+      role="button"
+      className={styles.side}
+      onClick={() => model.openPhoto(context, row, index)}
+      data-url={url}
+    >
       <div className={styles.sideLabel}>{label}</div>
       <QVNetImage url={url} fit="cover" height={100} className={styles.picture} />
     </div>

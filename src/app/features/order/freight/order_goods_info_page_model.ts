@@ -20,7 +20,10 @@ const isEmpty = (key: string | undefined) => key === undefined || key === '';
  * The proof row (receipt proofs, when there are some and no slip was taken; else the pound slips),
  * then the driver's own documents.
  */
-export function goodsPhotoRows(info: OrderGoodsInfoBean, proofUrls: readonly string[] | undefined): GoodsPhotoRow[] {
+export function goodsPhotoRows(
+  info: OrderGoodsInfoBean,
+  proofUrls: readonly string[] | undefined,
+): GoodsPhotoRow[] {
   const proofs = proofUrls ?? [];
   const first: GoodsPhotoRow =
     proofs.length > 0 && isEmpty(info.loadPoundUrl) && isEmpty(info.unloadPoundUrl)

@@ -62,11 +62,16 @@ describe('the track message', () => {
     expect(message(json)).toEqual(expected);
   });
 
-  it('keeps the keys in the view\'s order and an integer an integer, a real a real', () => {
+  it("keeps the keys in the view's order and an integer an integer, a real a real", () => {
     const sent = message(
       '{"unloadSignSites":[{"uploadDate":7,"arrived":true,"longitude":118.0,"latitude":40}],"assureOrderTrackDetail":{"plateNumber":"蒙K"}}',
     );
-    expect(Object.keys(sent)).toEqual(['loadSignSites', 'unloadSignSites', 'transportLineSites', 'assureOrderTrackDetail']);
+    expect(Object.keys(sent)).toEqual([
+      'loadSignSites',
+      'unloadSignSites',
+      'transportLineSites',
+      'assureOrderTrackDetail',
+    ]);
     const point = (sent.unloadSignSites as Record<string, unknown>[])[0] ?? {};
     expect(Object.keys(point)).toEqual(['latitude', 'longitude', 'arrived', 'uploadDate']);
     expect([numberText(point, 'latitude'), numberText(point, 'longitude')]).toEqual(['40', '118.0']);
@@ -120,7 +125,11 @@ describe('OrderTrackModel', () => {
 
   it('a failed load tells why and sends nothing; a gone page drops what it left', async () => {
     channel.setMethodCallHandler(view);
-    addFault({ path: '/driver-service/driverOrder/track/query', raw: '{"code":500,"message":"轨迹服务繁忙"}', times: 1 });
+    addFault({
+      path: '/driver-service/driverOrder/track/query',
+      raw: '{"code":500,"message":"轨迹服务繁忙"}',
+      times: 1,
+    });
     const failed = new OrderTrackModel('YD2406010019');
     failed.start();
     await until(() => hud.toasts.length > 0);
