@@ -20,16 +20,18 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
     // A main-line map with a default filled in.
-    await launch(page, '/taskOrderDetailPage', '{"orderScheduleCode":"RW2024001"}');
+    await launch(page, '/reportDetail', '{"deliveryPlanCode":"DP202400001"}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('TaskOrderDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/taskOrderDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.orderScheduleCode')).toHaveText(
-      'orderScheduleCode: "RW2024001"',
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('ReportDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/reportDetail');
+    await expect(placeholder.getByTestId('placeholder_page.param.deliveryPlanCode')).toHaveText(
+      'deliveryPlanCode: "DP202400001"',
     );
-    await expect(placeholder.getByTestId('placeholder_page.param.fromList')).toHaveText('fromList: false');
+    await expect(placeholder.getByTestId('placeholder_page.param.driverCaptainCode')).toHaveText(
+      'driverCaptainCode: ""',
+    );
     await settled(page);
-    await shot(page, 'task_order_detail');
+    await shot(page, 'report_detail');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);

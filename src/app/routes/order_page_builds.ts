@@ -12,6 +12,7 @@ import {
   LazyOrderModifyPlanContractPage,
   LazyOrderMyOrderQRCodePage,
   LazyOrderSignInDetailPage,
+  LazyTaskOrderListPage,
 } from '@app/features/order/order_route_page';
 import type { PageBuilds } from './page_builder';
 
@@ -59,4 +60,5 @@ export const orderPageBuilds = {
     createElement(LazyOrderSignInDetailPage, { signinOrderCode: params.signInCode as string }),
   // The waybill number as a plain text.
   OrderGoodsInfoPage: (params) => createElement(LazyOrderGoodsInfoPage, { orderNumber: params.orderNumber as string }),
+  TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
 } satisfies PageBuilds;
