@@ -1,5 +1,12 @@
 import { createElement } from 'react';
-import { LazyOrderDetailPage, LazyOrderMainPage, LazyTaskOrderListPage } from '@app/features/order/order_route_page';
+import {
+  LazyOrderDetailPage,
+  LazyOrderMainPage,
+  LazyTaskOrderDetailBatchPage,
+  LazyTaskOrderDetailPage,
+  LazyTaskOrderDetailTripPage,
+  LazyTaskOrderListPage,
+} from '@app/features/order/order_route_page';
 import type { PageBuilds } from './page_builder';
 
 /** The waybill pages, built from their rows' parameters. */
@@ -14,4 +21,20 @@ export const orderPageBuilds = {
       isHistory: params.isHistory as boolean | undefined,
     }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
+  // The three slip pages: {orderScheduleCode, fromList}.
+  TaskOrderDetailTripPage: (params) =>
+    createElement(LazyTaskOrderDetailTripPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailPage: (params) =>
+    createElement(LazyTaskOrderDetailPage, {
+      orderScheduleCode: params.orderScheduleCode as string,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailBatchPage: (params) =>
+    createElement(LazyTaskOrderDetailBatchPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
 } satisfies PageBuilds;

@@ -25,6 +25,7 @@ import { OrderListBean } from './bean/order_list_bean';
 import { TaskOrderListBean } from './matchtask/task_order_list_bean';
 import { OrderMoneyBean } from './order_money_bean';
 import { TaskOrderDetailEntity } from './taskdetails/task_order_detail_entity';
+import { TaskOrderDetailBean } from './matchtask/task_order_detail_bean';
 
 /** The router methods of the waybill list. */
 export const OrderMethods = {
@@ -371,5 +372,118 @@ export const TaskOrderApi = {
   async queryOrderPayInfo(orderNumber: string): Promise<ApiResult<OrderMoneyBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryOrderPayInfo, { orderNumber });
     return readAnswer('queryOrderPayInfo', answer, dataAs.optionalRecord(OrderMoneyBean));
+  },
+};
+
+/** One trip as the trip page sends it: the task's shown fields only, nulls kept. */
+export type TripPoundInfo = Record<string, string | number | null>;
+
+/** The trips as submit, end and save send them. */
+export interface TripSlips {
+  readonly orderScheduleCode: string;
+  readonly transportTrips: number;
+  readonly poundInfoList: readonly TripPoundInfo[];
+}
+
+/** The day's photos as the pound-photo pages send them. */
+export interface PhotoSlips {
+  readonly orderScheduleCode: string;
+  readonly transportTrips: number;
+  readonly poundUrlList: readonly string[];
+}
+
+/** Said of an upload whose answer names no stored file. */
+export const UPLOAD_WITHOUT_FILE = '图片上传失败';
+
+/** The slip uploads of the task pages and their trip and photo requests. */
+export const TaskPoundApi = {
+  /** The task's slip state; absent for an answer without data. */
+  async queryDispatchTaskDetail(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryDispatchTaskDetail, { orderScheduleCode });
+    return readAnswer('queryDispatchTaskDetail', answer, dataAs.optionalRecord(TaskOrderDetailBean));
+  },
+
+  /** Submits the trips; the answer tells whether they were taken (`status` other than 1). */
+  async submitTrips(slips: TripSlips): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSubmitTripUrl, {
+      orderScheduleCode: slips.orderScheduleCode,
+      transportTrips: slips.transportTrips,
+      poundInfoList: slips.poundInfoList,
+    });
+    return readAnswer('taskOrderSubmitTripUrl', answer, dataAs.optionalRecord(TaskOrderDetailBean));
+  },
+
+  async endTrips(slips: TripSlips): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderEndUrl, {
+      endScheduleOrderType: 2,
+      orderScheduleCode: slips.orderScheduleCode,
+      transportTrips: slips.transportTrips,
+      poundInfoList: slips.poundInfoList,
+    });
+    return readAnswer('taskOrderEndUrl', answer);
+  },
+
+  async saveTrips(slips: TripSlips): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSaveUrl, {
+      saveTemporarilyType: 2,
+      orderScheduleCode: slips.orderScheduleCode,
+      transportTrips: slips.transportTrips,
+      poundInfoList: slips.poundInfoList,
+    });
+    return readAnswer('taskOrderSaveUrl', answer);
+  },
+
+  /** Submits the day's photos for matching. */
+  async commitPhotos(slips: PhotoSlips): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskAllCommit, {
+      submitScheduleOrderType: 1,
+      poundUrlList: slips.poundUrlList,
+      orderScheduleCode: slips.orderScheduleCode,
+      transportTrips: slips.transportTrips,
+    });
+    return readAnswer('taskAllCommit', answer);
+  },
+
+  async endWithPhotos(slips: PhotoSlips): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.endTask1, {
+      endScheduleOrderType: 1,
+      poundUrlList: slips.poundUrlList,
+      orderScheduleCode: slips.orderScheduleCode,
+      transportTrips: slips.transportTrips,
+    });
+    return readAnswer('endTask1', answer);
+  },
+
+  /** Keeps the photos on the server until the task is submitted. */
+  async savePhotos(slips: PhotoSlips): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.saveImage1, {
+      saveTemporarilyType: 1,
+      poundUrlList: slips.poundUrlList,
+      orderScheduleCode: slips.orderScheduleCode,
+      transportTrips: slips.transportTrips,
+    });
+    return readAnswer('saveImage1', answer);
+  },
+
+  /** Resubmits a matched task with the photos added since: only their keys. */
+  async resubmitBatch(slips: PhotoSlips): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSubmitBatchUrl, {
+      submitScheduleOrderType: 2,
+      orderScheduleCode: slips.orderScheduleCode,
+      transportTrips: slips.transportTrips,
+      poundUrlList: slips.poundUrlList,
+    });
+    return readAnswer('taskOrderSubmitBatchUrl', answer);
+  },
+
+  /** Uploads a slip photo of the file store; the stored key ("fileUri"). An answer without one failed. */
+  async uploadSlip(path: string): Promise<ApiResult<string>> {
+    const answer = await NetService.trvUpload(TrvWebConfig.fileUploadUrl, path);
+    const result = readAnswer('fileUpload', answer, (data) => {
+      const map = data === null || data === undefined ? {} : dataAs.map(data);
+      return readString(map, 'fileUri') ?? '';
+    });
+    if (!result.isSuccess) return result;
+    return result.value === '' ? new ApiFailure(UPLOAD_WITHOUT_FILE, UNREADABLE_CODE) : result;
   },
 };
