@@ -31,7 +31,10 @@ test.describe('assigned goods', () => {
     await goodsListTop(page);
 
     await cards(page).first().click();
-    await expect(page.getByTestId('route-placeholder')).toContainText('SC20240001');
+    const detail = page.getByTestId('goods_detail_page');
+    await expect(detail.getByTestId('goods_info_view')).toContainText('北京市丰台区');
+    const asked = (await calls(page)).find((c) => c.method === 'stock.query.detail');
+    expect(asked?.fields?.stockcode).toEqual(['SC20240001']);
     await settled(page);
   });
 });

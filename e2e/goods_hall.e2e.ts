@@ -42,12 +42,18 @@ test.describe('goods hall', () => {
 
   test('a card opens the listing\'s detail with the hall as its scene, and the way back returns to the hall', async ({ page }) => {
     await openHall(page);
+    // The detail asks for one position when it opens; this phone allows it.
+    await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
     await cards(page).nth(1).click();
-    const detail = page.getByTestId('route-placeholder');
-    await expect(detail).toContainText('/goodDetail');
-    await expect(detail).toContainText('ST20240002');
+    const detail = page.getByTestId('goods_detail_page');
+    await expect(detail.getByTestId('goods_info_view')).toContainText('北京市海淀区');
+    await expect(detail.getByTestId('goods_info_view')).toContainText('唐山市路南区');
+    await expect(detail.getByTestId('goods_info_view')).toContainText('钢材');
     await settled(page);
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
     await shot(page, 'goods_hall', 'detail');
+    const asked = (await calls(page)).find((c) => c.method === 'stock.query.detail');
+    expect(asked?.fields?.stockcode).toEqual(['ST20240002']);
     await detail.getByRole('button', { name: '返回' }).click();
     await expect(detail).toHaveCount(0);
     await settled(page);

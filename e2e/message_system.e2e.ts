@@ -37,9 +37,10 @@ test.describe('a system message', () => {
     await openMessageCentre(page);
     await openList(page, '系统消息', 'sys_message_page');
     await rows(page, 'sys_message_page').click();
-    const listing = page.getByTestId('route-placeholder');
-    await expect(listing).toContainText('/goodDetail');
-    await expect(listing).toContainText('S202400003');
+    const listing = page.getByTestId('goods_detail_page');
+    await expect(listing.getByTestId('goods_info_view')).toBeVisible();
+    const asked = (await calls(page)).find((c) => c.method === 'stock.query.detail');
+    expect(asked?.fields?.stockcode).toEqual(['S202400003']);
     await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
     await settled(page);
     const saved = (await calls(page)).find((c) => c.path.endsWith('/dispatchUserRegistrationDataSave'));

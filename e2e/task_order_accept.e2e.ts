@@ -1,12 +1,11 @@
 import { expect, test } from './fixtures';
 import { calls, hostCalls, shot, toast } from './login_support';
 import { listAtRest } from './order_support';
-import { allowCamera } from './recovery_support';
 import { settled } from './settle';
 import {
   bodiesOf,
   openTaskList,
-  seenToasts,
+  passFaceThenAccepted,
   TASK_LIST_PATH,
   taskCard,
   taskList,
@@ -87,13 +86,7 @@ test.describe('accepting a dispatched task from the task list', () => {
     // The task has a captain, so no car owner is asked; the face check asks, and passes.
     await dialog.getByRole('button', { name: '确认接单', exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    const face = page.getByTestId('qv_alert').filter({ hasText: '您还没有进行人脸识别' });
-    await expect(face).toBeVisible();
-    await settled(page);
-    await face.getByRole('button', { name: '去人脸识别', exact: true }).click();
-    await allowCamera(page);
-    // Two toasts in a row: the queue shows them one after the other, in either order.
-    await expect.poll(() => seenToasts(page)).toEqual(expect.arrayContaining(['人脸认证成功', '确认成功']));
+    await passFaceThenAccepted(page);
 
     const confirms = await bodiesOf(page, CONFIRM);
     expect(confirms).toHaveLength(1);

@@ -1,9 +1,8 @@
 import { expect, test } from './fixtures';
 import { shot, toast } from './login_support';
 import { listAtRest } from './order_support';
-import { allowCamera } from './recovery_support';
 import { settled } from './settle';
-import { bodiesOf, openTaskList, seenToasts, taskCard, watchToasts } from './task_order_support';
+import { bodiesOf, passFaceThenAccepted, openTaskList, taskCard, watchToasts } from './task_order_support';
 
 const CONFIRM = '/driver-service/app/assureorder/orderSchedule/distribute/confirm';
 const RELATION = '/driver-service/driverOrder/driverTaskOrder/captainRelation';
@@ -33,12 +32,7 @@ test.describe("accepting a task for a car owner's vehicle", () => {
     await owner.getByRole('button', { name: '确定', exact: true }).click();
     await expect(owner).toHaveCount(0);
 
-    const face = page.getByTestId('qv_alert').filter({ hasText: '您还没有进行人脸识别' });
-    await expect(face).toBeVisible();
-    await settled(page);
-    await face.getByRole('button', { name: '去人脸识别', exact: true }).click();
-    await allowCamera(page);
-    await expect.poll(() => seenToasts(page)).toEqual(expect.arrayContaining(['人脸认证成功', '确认成功']));
+    await passFaceThenAccepted(page);
     expect(await bodiesOf(page, CONFIRM)).toEqual([
       expect.objectContaining({ orderScheduleCode: 'TS202406002', captainCode: 'B202400001' }),
     ]);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { shot } from './login_support';
+import { calls, shot } from './login_support';
 import { allowLocation, listAtRest } from './order_support';
 import { openList, openMessageCentre, push, rows, startOnTabPage } from './message_support';
 import { settled } from './settle';
@@ -62,5 +62,20 @@ test.describe('refusing a dispatched task, and ordering one again', () => {
     await expect(detail.getByTestId('task_detail.agreement')).toHaveCount(0);
     await expect(detail.getByTestId('task_detail.upload')).toBeVisible();
     expect(await bodiesOf(page, CANCEL)).toEqual([{ orderScheduleCode: 'TS202406002' }]);
+  });
+
+  test('"再来一单" on a task that allows it opens the goods detail of the listing the server names', async ({
+    page,
+  }) => {
+    await openTaskList(page);
+    await taskCard(page, 'TS202406005').getByRole('button', { name: '再来一单', exact: true }).click();
+    const goods = page.getByTestId('goods_detail_page');
+    await expect(goods.getByTestId('goods_info_view')).toBeVisible();
+    await settled(page);
+    expect(await bodiesOf(page, '/driver-service/app/assureorder/order/again/next')).toEqual([
+      { orderScheduleCode: 'TS202406005' },
+    ]);
+    const asked = (await calls(page)).filter((c) => c.method === 'stock.query.detail');
+    expect(asked.at(-1)?.fields?.stockcode).toEqual(['S202400003']);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, type Page } from './fixtures';
 import { allowLocation, listAtRest, openOrdersTab, ordersTab } from './order_support';
+import { allowCamera } from './recovery_support';
 import { settled } from './settle';
 
 /** The task list, on top. */
@@ -50,3 +51,16 @@ export async function watchToasts(page: Page): Promise<void> {
 
 export const seenToasts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __seenToasts?: string[] }).__seenToasts ?? []);
+
+/**
+ * The face check a first acceptance meets: its alert, the scan (which passes on the stand-in phone),
+ * then the acceptance's own "确认成功". The two toasts follow each other in either order.
+ */
+export async function passFaceThenAccepted(page: Page): Promise<void> {
+  const face = page.getByTestId('qv_alert').filter({ hasText: '您还没有进行人脸识别' });
+  await expect(face).toBeVisible();
+  await settled(page);
+  await face.getByRole('button', { name: '去人脸识别', exact: true }).click();
+  await allowCamera(page);
+  await expect.poll(() => seenToasts(page)).toEqual(expect.arrayContaining(['人脸认证成功', '确认成功']));
+}

@@ -24,6 +24,7 @@ import { FormRowSamplePage } from './samples/form_row_samples';
 import { PlateKeyboardSamplePage } from './samples/plate_keyboard_samples';
 import { TextViewSamplePage } from './samples/text_view_samples';
 import { WebActionSamplePage } from './samples/web_action_sample';
+import { GoodsDetailSamplePage } from './samples/goods_detail_samples';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -67,4 +68,5 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'text_views', title: '展开收起、单号、两端对齐、空列表', group: '应用组件', component: TextViewSamplePage },
   { id: 'form_rows', title: '表单行、设置行、地址步骤、评分、悬浮入口、气泡', group: '应用组件', component: FormRowSamplePage },
   { id: 'web_action', title: '网页动作页与客服页', group: '应用组件', component: WebActionSamplePage },
+  { id: 'goods_detail', title: '货源详情：队长自己的货源、队长码货源', group: '页面', component: GoodsDetailSamplePage },
 ];

@@ -9,7 +9,7 @@ export interface HostWindowApi {
   emit(method: string, content?: unknown): void;
   /** Sends a sample push of the kind as "mpush"; its content (what the app received) is returned. */
   push(kind: PushKind, overrides?: Record<string, unknown>): Record<string, unknown>;
-  calls(method?: string): { method: string; params: unknown }[];
+  calls(method?: string): { method: string; params: unknown; plain?: true }[];
   clearCalls(): void;
   queue(method: string, ...answers: QueuedAnswer[]): void;
   setPermission(kind: PermissionKind, state: StandInPermissionState): void;
@@ -20,6 +20,8 @@ export interface HostWindowApi {
   setWxPay(mode: WxPayScript, delayMs?: number): void;
   setShareSucceeds(ok: boolean): void;
   launched(): string[];
+  /** Feeds a text to the running scanner as if its camera had read it; false when none runs. */
+  scan(text: string): boolean;
 }
 
 declare global {
@@ -59,5 +61,6 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
       state.shareSucceeds = ok;
     },
     launched: () => [...host.launched],
+    scan: (text) => host.scanner.feed(text),
   };
 }

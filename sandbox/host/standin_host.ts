@@ -4,6 +4,7 @@ import { HostEventHub } from '@host/host_event_hub';
 import {
   HostPlatformError,
   type HostCallArgs,
+  type PlainCallArgs,
   type HostClipboard,
   type HostErrorListener,
   type HostEventListener,
@@ -16,11 +17,14 @@ import {
   type NativeHost,
 } from '@host/native_host';
 import { StandInPermissions } from './standin_permissions';
+import { StandInScanner } from './standin_scanner';
 
 /** One call the app made into the host. */
 export interface HostCall {
   method: string;
   params: unknown;
+  /** Sent as a plain map, not wrapped as {"params": P}. */
+  plain?: true;
 }
 
 export interface StandInContext {
@@ -62,10 +66,12 @@ export class StandInHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly scanner: StandInScanner;
   readonly speech: HostSpeech;
   readonly launched: string[] = [];
 
-  constructor(options: { pictureSink?: PictureSink } = {}) {
+  /** `scanField`: draw the field that feeds a scanned text (the stand-in build, not unit tests). */
+  constructor(options: { pictureSink?: PictureSink; scanField?: boolean } = {}) {
     this.browser = new BrowserHost({ appName: 'Tarvo', permissions: this.permissions, pictureSink: options.pictureSink });
     this.location = {
       locateOnce: async (request) => {
@@ -84,6 +90,7 @@ export class StandInHost implements NativeHost {
     this.images = this.browser.images;
     this.gallery = this.browser.gallery;
     this.clipboard = this.browser.clipboard;
+    this.scanner = new StandInScanner(this.browser.scanner, this.calls, { drawField: options.scanField });
     this.speech = this.browser.speech;
   }
 
@@ -133,6 +140,17 @@ export class StandInHost implements NativeHost {
     const fn = this.scripts.get(method);
     if (fn) return fn(args.params, this.context());
     return this.browser.invokeMethod(method, args);
+  }
+
+  /** The map pages the stand-in phone would show are outside the app: the call is logged and answered null. */
+  async invokePlainMethod(method: string, args: PlainCallArgs): Promise<unknown> {
+    this.calls.push({ method, params: args, plain: true });
+    const q = this.queued.get(method)?.shift();
+    if (q) {
+      if ('error' in q) throw new HostPlatformError(q.error.code, q.error.message);
+      return q.value;
+    }
+    return null;
   }
 
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void {

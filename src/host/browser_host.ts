@@ -1,6 +1,7 @@
 import { BrowserImages, type PictureSink } from './browser_images';
 import { BrowserLocation } from './browser_location';
 import { BrowserPermissions } from './browser_permissions';
+import { BrowserScanner } from './browser_scanner';
 import { showSettingsPage } from './browser_settings_page';
 import { BrowserUrlLauncher } from './browser_url_launcher';
 import { HostEventHub } from './host_event_hub';
@@ -8,6 +9,7 @@ import {
   HostPlatformError,
   type GallerySaveResult,
   type HostCallArgs,
+  type PlainCallArgs,
   type HostClipboard,
   type HostErrorListener,
   type HostEventListener,
@@ -15,6 +17,7 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostScanner,
   type HostSpeech,
   type HostUrlLauncher,
   type NativeHost,
@@ -44,6 +47,7 @@ export class BrowserHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery = new DownloadGallery();
   readonly clipboard: HostClipboard = new BrowserClipboard();
+  readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech = new BrowserSpeech();
   private readonly appName: string;
 
@@ -65,6 +69,11 @@ export class BrowserHost implements NativeHost {
         if (WECHAT_SHARES.has(method) || QQ_SHARES.has(method)) return this.share(method, args.params);
         throw unavailable(method);
     }
+  }
+
+  /** The host's own map pages have no browser counterpart. */
+  async invokePlainMethod(method: string, _args: PlainCallArgs): Promise<unknown> {
+    throw unavailable(method);
   }
 
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void {

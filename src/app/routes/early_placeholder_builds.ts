@@ -2,16 +2,8 @@ import { createElement } from 'react';
 import { RoutePlaceholderPage } from '@app/config/route_placeholder_page';
 import type { PageBuilds } from './page_builder';
 
-// The first stand-ins of two pages that other code pushed before the tables were complete; each shows the
-// one field its pusher cares about.
-
-function textOf(record: unknown, key: string): string | undefined {
-  const v = (record as Record<string, unknown> | null | undefined)?.[key];
-  return typeof v === 'string' ? v : undefined;
-}
+// The first stand-in of a page that other code pushed before the tables were complete.
 
 export const earlyPlaceholderBuilds = {
-  GoodsDetailPage: (params) =>
-    createElement(RoutePlaceholderPage, { path: '/goodDetail', detail: textOf(params.infoModel, 'stockCode') }),
   ForgetPayPwdVeryPage: () => createElement(RoutePlaceholderPage, { path: '/forgetPayPwdVeryPage' }),
 } satisfies PageBuilds;

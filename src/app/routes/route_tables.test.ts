@@ -252,9 +252,8 @@ describe('the tables the app runs on', () => {
   });
 });
 
-describe('the first stand-ins of two pages', () => {
+describe('the first stand-in of a page', () => {
   it.each<[string, unknown, string | undefined]>([
-    ['/goodDetail', { stockCode: 'ST01' }, 'ST01'],
     ['/forgetPayPwdVeryPage', undefined, undefined],
   ])('%s still builds its own placeholder', (path, arg, detail) => {
     const page = driverMap().get(path)?.(arg) as ReactElement<{ path: string; detail?: string }>;

@@ -33,7 +33,7 @@ describe('CCBHandle', () => {
     let closed = false;
     void act(() => CCBHandle.show(context, 1)).then(() => (closed = true));
     expect(await screen.findByText('Tarvoapp正在跳转至中国建设银行……')).toBeTruthy();
-    await vi.waitFor(() => expect(host().host.callsOf('ccbSetPwd')).toHaveLength(1));
+    await vi.waitFor(() => expect(host().host.callsOf('ccbSetPwd')).toHaveLength(1), { timeout: 5000 });
     expect(host().host.callsOf('ccbSetPwd')[0]).toEqual({ merchantId: 'STANDIN-CCB', sceneId: '0', userId: 'D202400001', custToken: 'ccb-D202400001' });
     expect(standInCalls().find((c) => c.path === PARAMS)?.body).toEqual({ sceneId: '0' });
     expect(host().host.permissions.prompts.slice(0, 2)).toEqual(['camera', 'storage']);

@@ -1,24 +1,10 @@
 import { numberText, textOf } from '@netservice/json/qv_json';
-import {
-  BeanField,
-  BeanFieldError,
-  beanTable,
-  f,
-  listItem,
-  QVBean,
-  QVFormat,
-  readList,
-  type JsonMap,
-} from '@qvkit';
-import { AddressEntity } from '../bean/address_entity';
-import { CompensateFreightEntity } from '../bean/compensate_freight_entity';
-import { OrderCmyEntity } from '../bean/order_cmy_entity';
+import { BeanField, BeanFieldError, beanTable, f, listItem, QVFormat, readList, type JsonMap } from '@qvkit';
 import { NO_DISPATCH_DATE } from '../bean/order_list_bean';
 import {
-  ConsultRecordRspEntity,
-  OrderCaptainInfoRspEntity,
-  OrderStockRspEntity,
   SampleSealEntity,
+  WAYBILL_DETAIL_FIELDS,
+  WaybillDetailFields,
 } from '../orderdetail/order_detail_bean';
 
 /** Task statuses the pages act on. */
@@ -134,9 +120,7 @@ const WRITTEN = [
 ] as const;
 
 /** One task order as its detail page shows it: the task's own fields beside the waybill-like ones. */
-export class TaskOrderDetailEntity extends QVBean {
-  consultState?: number;
-  orderSimpleState?: number;
+export class TaskOrderDetailEntity extends WaybillDetailFields {
   /** The task's status text, shown as the page's top tip. */
   orderScheduleDesc?: string;
   unloadAddressName?: string;
@@ -166,60 +150,12 @@ export class TaskOrderDetailEntity extends QVBean {
   schedulePoundUploadType?: number;
   orderScheduleStatus?: number;
   poundUploadConfigList?: string[];
-  appointmentNo?: string;
-  createDate?: number;
-  createIsDr?: boolean;
-  creditPay?: number;
-  moneyKey?: string;
-  moneyValue?: string;
-  electronicContractNo?: string;
-  electronicApplyBillContractNo?: string;
-  loadPoundUrl?: string;
-  unloadPoundUrl?: string;
-  agentCode?: string;
-  agentName?: string;
-  logisticsCompany?: number;
-  freightUnitPrice?: string;
-  workOrderCode?: string;
-  unLoadApplyState?: number;
-  avgTimeTips?: string;
-  orderSimpleMemo?: string;
-  commentTag?: number;
-  actualUnit?: string;
-  hisOrder?: number;
-  needLoadUrl?: boolean = false;
-  /** The task's total freight, in yuan. */
-  freightRates?: number;
-  loadCode?: string;
-  unloadCode?: string;
-  groupCode?: string;
-  workTimes?: number;
-  stockCode?: string;
-  orderNumber?: string;
-  targetAddresses?: AddressEntity;
-  accountPeriodDays?: number;
-  orderStockRsp?: OrderStockRspEntity;
-  haulageOperatorName?: string;
-  consultRecordRsp?: ConsultRecordRspEntity;
-  needUnloadUrl?: boolean = false;
-  vehicleId?: string;
-  plateNumber?: string;
-  sourceAddresses?: AddressEntity;
-  orderCaptainInfoRsp?: OrderCaptainInfoRspEntity;
-  payWay?: number;
-  companyRsp?: OrderCmyEntity;
-  consultType?: number;
-  driverCancel?: boolean;
-  driverCancelable?: boolean;
-  compensateFreight?: CompensateFreightEntity;
-  driverShowUnitPrice?: boolean;
-  collectConsult?: boolean;
-  smsCreateOrder?: boolean;
 
   static readonly fields = beanTable<TaskOrderDetailEntity>(
     {
-      consultState: f.intNumber(),
-      orderSimpleState: f.intNumber(),
+      ...WAYBILL_DETAIL_FIELDS,
+      // The task's total freight, in yuan.
+      freightRates: intOrIntText,
       orderScheduleDesc: f.text(),
       unloadAddressName: f.text(),
       companyName: f.text(),
@@ -243,54 +179,6 @@ export class TaskOrderDetailEntity extends QVBean {
       schedulePoundUploadType: f.intNumber(),
       orderScheduleStatus: f.intNumber(),
       poundUploadConfigList: textListOrAbsent,
-      appointmentNo: f.text(),
-      createDate: f.intNumber(),
-      createIsDr: f.bool(),
-      creditPay: f.intNumber(),
-      moneyKey: f.text(),
-      moneyValue: f.text(),
-      electronicContractNo: f.text(),
-      electronicApplyBillContractNo: f.text(),
-      loadPoundUrl: f.text(),
-      unloadPoundUrl: f.text(),
-      agentCode: f.text(),
-      agentName: f.text(),
-      logisticsCompany: f.intNumber(),
-      freightUnitPrice: f.text(),
-      workOrderCode: f.text(),
-      unLoadApplyState: f.intNumber(),
-      avgTimeTips: f.text(),
-      orderSimpleMemo: f.text(),
-      commentTag: f.intNumber(),
-      actualUnit: f.text(),
-      hisOrder: f.intNumber(),
-      needLoadUrl: f.bool(),
-      freightRates: intOrIntText,
-      loadCode: f.text(),
-      unloadCode: f.text(),
-      groupCode: f.text(),
-      workTimes: f.intNumber(),
-      stockCode: f.text(),
-      orderNumber: f.text(),
-      targetAddresses: f.bean(AddressEntity),
-      accountPeriodDays: f.intNumber(),
-      orderStockRsp: f.bean(OrderStockRspEntity),
-      haulageOperatorName: f.text(),
-      consultRecordRsp: f.bean(ConsultRecordRspEntity),
-      needUnloadUrl: f.bool(),
-      vehicleId: f.text(),
-      plateNumber: f.text(),
-      sourceAddresses: f.bean(AddressEntity),
-      orderCaptainInfoRsp: f.bean(OrderCaptainInfoRspEntity),
-      payWay: f.intNumber(),
-      companyRsp: f.bean(OrderCmyEntity),
-      consultType: f.intNumber(),
-      driverCancel: f.bool(),
-      driverCancelable: f.bool(),
-      compensateFreight: f.bean(CompensateFreightEntity),
-      driverShowUnitPrice: f.bool(),
-      collectConsult: f.bool(),
-      smsCreateOrder: f.bool(),
     },
     {
       write: WRITTEN,
