@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { QvCubic, QvScrollController } from '@qvkit';
+import styles from './task_scroll_list.module.css';
 
 /** The ease-out curve of a scroll to a new row. */
 const EASE_OUT = new QvCubic(0.0, 0.0, 0.58, 1.0);
@@ -40,8 +41,10 @@ export function TaskScrollList({ children, scrollRequest, className }: TaskScrol
     void controller.animateTo(offset, 300, EASE_OUT);
   }, [controller, seq, offset]);
   return (
-    <div ref={ref} className={className} style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-      {children}
+    <div className={styles.stack}>
+      <div ref={ref} className={className ? `${styles.scroll} ${className}` : styles.scroll} data-testid="task_scroll_list">
+        {children}
+      </div>
     </div>
   );
 }
