@@ -89,5 +89,6 @@ export async function pickMinute(page: Page, line: Locator, years: number): Prom
 /** The screenshot of a slip page once its pictures have come. */
 export async function slipShot(page: Page, flow: string, screen: string): Promise<void> {
   await expect(page.locator('[data-state="loading"]')).toHaveCount(0);
+  await expect(page.getByTestId('qv-hud-toast')).toHaveCount(0);
   await shot(page, flow, screen);
 }
