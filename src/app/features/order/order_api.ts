@@ -395,6 +395,25 @@ export interface PhotoSlips {
 /** Said of an upload whose answer names no stored file. */
 export const UPLOAD_WITHOUT_FILE = '图片上传失败';
 
+/** A slip request whose answer tells only success and its message. */
+async function sendSlips(name: string, url: string, body: NetParams): Promise<ApiResult<void>> {
+  return readAnswer(name, await NetService.trvNewPost(url, body));
+}
+
+/** The trips' keys in the order every trip request sends them after its own type key. */
+const tripBody = (slips: TripSlips): NetParams => ({
+  orderScheduleCode: slips.orderScheduleCode,
+  transportTrips: slips.transportTrips,
+  poundInfoList: slips.poundInfoList,
+});
+
+/** The photos' keys in the order submit, end and save of the day send them after their type key. */
+const photoBody = (slips: PhotoSlips): NetParams => ({
+  poundUrlList: slips.poundUrlList,
+  orderScheduleCode: slips.orderScheduleCode,
+  transportTrips: slips.transportTrips,
+});
+
 /** The slip uploads of the task pages and their trip and photo requests. */
 export const TaskPoundApi = {
   /** The task's slip state; absent for an answer without data. */
@@ -405,76 +424,35 @@ export const TaskPoundApi = {
 
   /** Submits the trips; the answer tells whether they were taken (`status` other than 1). */
   async submitTrips(slips: TripSlips): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSubmitTripUrl, {
-      orderScheduleCode: slips.orderScheduleCode,
-      transportTrips: slips.transportTrips,
-      poundInfoList: slips.poundInfoList,
-    });
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSubmitTripUrl, tripBody(slips));
     return readAnswer('taskOrderSubmitTripUrl', answer, dataAs.optionalRecord(TaskOrderDetailBean));
   },
 
-  async endTrips(slips: TripSlips): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderEndUrl, {
-      endScheduleOrderType: 2,
-      orderScheduleCode: slips.orderScheduleCode,
-      transportTrips: slips.transportTrips,
-      poundInfoList: slips.poundInfoList,
-    });
-    return readAnswer('taskOrderEndUrl', answer);
-  },
+  endTrips: (slips: TripSlips) =>
+    sendSlips('taskOrderEndUrl', TrvWebConfig.taskOrderEndUrl, { endScheduleOrderType: 2, ...tripBody(slips) }),
 
-  async saveTrips(slips: TripSlips): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSaveUrl, {
-      saveTemporarilyType: 2,
-      orderScheduleCode: slips.orderScheduleCode,
-      transportTrips: slips.transportTrips,
-      poundInfoList: slips.poundInfoList,
-    });
-    return readAnswer('taskOrderSaveUrl', answer);
-  },
+  saveTrips: (slips: TripSlips) =>
+    sendSlips('taskOrderSaveUrl', TrvWebConfig.taskOrderSaveUrl, { saveTemporarilyType: 2, ...tripBody(slips) }),
 
   /** Submits the day's photos for matching. */
-  async commitPhotos(slips: PhotoSlips): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.taskAllCommit, {
-      submitScheduleOrderType: 1,
-      poundUrlList: slips.poundUrlList,
-      orderScheduleCode: slips.orderScheduleCode,
-      transportTrips: slips.transportTrips,
-    });
-    return readAnswer('taskAllCommit', answer);
-  },
+  commitPhotos: (slips: PhotoSlips) =>
+    sendSlips('taskAllCommit', TrvWebConfig.taskAllCommit, { submitScheduleOrderType: 1, ...photoBody(slips) }),
 
-  async endWithPhotos(slips: PhotoSlips): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.endTask1, {
-      endScheduleOrderType: 1,
-      poundUrlList: slips.poundUrlList,
-      orderScheduleCode: slips.orderScheduleCode,
-      transportTrips: slips.transportTrips,
-    });
-    return readAnswer('endTask1', answer);
-  },
+  endWithPhotos: (slips: PhotoSlips) =>
+    sendSlips('endTask1', TrvWebConfig.endTask1, { endScheduleOrderType: 1, ...photoBody(slips) }),
 
   /** Keeps the photos on the server until the task is submitted. */
-  async savePhotos(slips: PhotoSlips): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.saveImage1, {
-      saveTemporarilyType: 1,
-      poundUrlList: slips.poundUrlList,
-      orderScheduleCode: slips.orderScheduleCode,
-      transportTrips: slips.transportTrips,
-    });
-    return readAnswer('saveImage1', answer);
-  },
+  savePhotos: (slips: PhotoSlips) =>
+    sendSlips('saveImage1', TrvWebConfig.saveImage1, { saveTemporarilyType: 1, ...photoBody(slips) }),
 
-  /** Resubmits a matched task with the photos added since: only their keys. */
-  async resubmitBatch(slips: PhotoSlips): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSubmitBatchUrl, {
+  /** Resubmits a matched task with the photos added since: only their keys, after the trip count. */
+  resubmitBatch: (slips: PhotoSlips) =>
+    sendSlips('taskOrderSubmitBatchUrl', TrvWebConfig.taskOrderSubmitBatchUrl, {
       submitScheduleOrderType: 2,
       orderScheduleCode: slips.orderScheduleCode,
       transportTrips: slips.transportTrips,
       poundUrlList: slips.poundUrlList,
-    });
-    return readAnswer('taskOrderSubmitBatchUrl', answer);
-  },
+    }),
 
   /** Uploads a slip photo of the file store; the stored key ("fileUri"). An answer without one failed. */
   async uploadSlip(path: string): Promise<ApiResult<string>> {

@@ -1,8 +1,8 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { assetSrc, QVNetImage, useFileImageUrl, useScreenWidth } from '@qvkit';
+import { QVNetImage, useFileImageUrl, useScreenWidth } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { TripModel } from './task_order_detail_bean';
-import { slipTileSize } from './task_order_detail_trip_item';
+import { SlipColumn, SlipPictureTile, SlipRow, SlipUploadTile, slipTileSize } from './task_slip_tile';
 import styles from './task_order_detail_batch_item.module.css';
 
 export interface TaskOrderDetailBatchItemProps {
@@ -14,18 +14,9 @@ export interface TaskOrderDetailBatchItemProps {
   onExpand: () => void;
 }
 
-function LocalSlip({ path, size, onLook, onReplace }: { path: string; size: { width: number; height: number }; onLook: () => void; onReplace: () => void }) {
+function LocalPicture({ path }: { path: string }) {
   const src = useFileImageUrl(path);
-  return (
-    <div className={styles.tile} style={size}>
-      <div role="button" className={styles.fill} onClick={onLook} data-testid="batch_item.local">
-        {src !== '' && <img className={styles.cover} alt="" src={src} />}
-      </div>
-      <div role="button" className={styles.again} onClick={onReplace}>
-        重新上传
-      </div>
-    </div>
-  );
+  return src === '' ? null : <img alt="" src={src} />;
 }
 
 /** A trip the platform flagged: its time span and reason, and its two slips folded away. */
@@ -41,30 +32,28 @@ export function TaskOrderDetailBatchItem({ trip, onAddImage, onLookPic, onExpand
     let tile;
     if (url !== '') {
       tile = (
-        <div role="button" className={styles.tile} style={size} onClick={() => onLookPic(url, trip.backReason)}>
-          <QVNetImage url={url} fit="cover" width={size.width} height={size.height} />
-        </div>
-      );
-    } else if (local !== undefined && local !== '') {
-      tile = <LocalSlip path={local} size={size} onLook={() => onLookPic(local, trip.backReason)} onReplace={() => onAddImage(kind, tripNo, true)} />;
-    } else {
-      tile = (
-        <img
-          role="button"
-          aria-label={`上传${name}`}
-          className={styles.tile}
-          style={size}
-          alt=""
-          src={assetSrc('asset/image/commen/pic_upload_m.png')}
-          onClick={() => trip.backReasonCode !== 0 && onAddImage(kind, tripNo, false)}
+        <SlipPictureTile
+          size={size}
+          picture={<QVNetImage url={url} fit="cover" width={size.width} height={size.height} />}
+          onLook={() => onLookPic(url, trip.backReason)}
         />
       );
+    } else if (local !== undefined && local !== '') {
+      tile = (
+        <SlipPictureTile
+          size={size}
+          picture={<LocalPicture path={local} />}
+          onLook={() => onLookPic(local, trip.backReason)}
+          onAgain={() => onAddImage(kind, tripNo, true)}
+        />
+      );
+    } else {
+      tile = <SlipUploadTile size={size} name={name} onTap={() => trip.backReasonCode !== 0 && onAddImage(kind, tripNo, false)} />;
     }
     return (
-      <div className={styles.slip} data-testid={`batch_item.slip${kind}`}>
+      <SlipColumn caption={rejected ? `*${name}` : name} rejected={rejected} testId={`batch_item.slip${kind}`}>
         {tile}
-        <div className={rejected ? `${styles.caption} ${styles.rejected}` : styles.caption}>{rejected ? `*${name}` : name}</div>
-      </div>
+      </SlipColumn>
     );
   };
   return (
@@ -77,10 +66,10 @@ export function TaskOrderDetailBatchItem({ trip, onAddImage, onLookPic, onExpand
         {trip.collapsed ? <DownOutline fontSize={12} /> : <UpOutline fontSize={12} />}
       </div>
       {!trip.collapsed && (
-        <div className={styles.images}>
+        <SlipRow>
           {slip(0)}
           {slip(1)}
-        </div>
+        </SlipRow>
       )}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TaskHeaderView } from './task_header_view';
 import { TaskOrderDetailBatchItem } from './task_order_detail_batch_item';
@@ -8,7 +7,7 @@ import { AWAITS_RESUBMISSION, TaskOrderDetailBatchPageModel } from './task_order
 import { InvalidPhotosItem, TaskPicturesView } from './task_photo_tiles';
 import { TaskScrollList } from './task_scroll_list';
 import { TaskUploadFrame, TripCountBar, unfocus } from './task_upload_parts';
-import styles from './task_order_detail_batch_page.module.css';
+import { TrvCommmentBottomBtns } from './trv_commment_bottom_btns';
 
 export interface TaskOrderDetailBatchPageProps {
   orderScheduleCode?: string;
@@ -45,7 +44,7 @@ function BatchPageBody() {
       <QVAppBar title="任务单磅单上传" onBack={leave} />
       <TaskHeaderView statusText={bean?.orderScheduleDesc} acceptTimeText={model.createTime} closeTimeText={model.closeTime} />
       {bean === undefined && model.loadFailure !== undefined ? (
-        <LoadFailureView message={model.loadFailure} onRetry={() => void model._request()} />
+        <LoadFailureView message={model.loadFailure} onRetry={() => void model.reload()} />
       ) : (
         <TaskScrollList>
           {model.tripList.map((trip, index) => {
@@ -100,11 +99,7 @@ function BatchPageBody() {
         onEdit={model.status === AWAITS_RESUBMISSION ? () => model.modifyCount(context) : undefined}
       />
       {!model.hideSubmit && (
-        <div className={styles.bottom}>
-          <div role="button" className={styles.submit} style={{ background: brandColor() }} onClick={() => void model.sumitAction(context)}>
-            重新提交
-          </div>
-        </div>
+        <TrvCommmentBottomBtns rightText="重新提交" onRightTap={() => void model.sumitAction(context)} showTopLine={false} />
       )}
     </TaskUploadFrame>
   );

@@ -1,6 +1,5 @@
 import {
   QVAlert,
-  QVBaseViewModel,
   QVBottomSheet,
   QVHud,
   QVImageBrower,
@@ -12,6 +11,7 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TaskPoundApi } from '../order_api';
 import { TripModel, type TaskOrderDetailBean } from './task_order_detail_bean';
 import { TRIP_HELP_POINTS, TrvMorePointAlert, TrvNewInputAlert } from './task_page_alerts';
+import { TaskSlipModel } from './task_slip_model';
 import { chooseSlipPhoto, parseTripCount, TRIP_COUNT_MISMATCH, tripsOfPhotos, uploadSlips } from './task_slip_photo';
 
 /** The most photos a matched task holds, stored and added together. */
@@ -50,8 +50,7 @@ export function batchRows(bean: TaskOrderDetailBean): { rows: TripModel[]; store
 }
 
 /** The batch pound-photo page: the platform's matching result, and the photos it still misses. */
-export class TaskOrderDetailBatchPageModel extends QVBaseViewModel {
-  detailBean: TaskOrderDetailBean | undefined;
+export class TaskOrderDetailBatchPageModel extends TaskSlipModel {
   tripList: TripModel[] = [];
   createTime: string | undefined;
   closeTime: string | undefined;
@@ -62,41 +61,17 @@ export class TaskOrderDetailBatchPageModel extends QVBaseViewModel {
   uploadPaths: string[] = [];
   transportTrips = 0;
   photoCount = 0;
-  loadFailure: string | undefined;
   private submitting = false;
-  private started = false;
-
-  constructor(readonly orderScheduleCode: string) {
-    super();
-  }
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this._request();
-  }
-
-  get status(): number | undefined {
-    return this.detailBean?.orderScheduleStatus;
-  }
 
   /** The grid offers photos up to 50 on the page, counting those outside it. */
   get gridLimit(): number {
     return MAX_TASK_PHOTOS - (this.photoCount - this.newImages.length);
   }
 
-  async _request(): Promise<void> {
-    const result = await QVHud.during(TaskPoundApi.queryDispatchTaskDetail(this.orderScheduleCode));
-    if (this.disposed) return;
-    if (!result.isSuccess || result.value === undefined) {
-      QVHud.toast(result.message);
-      this.loadFailure = result.message;
-      this.notifyListeners();
-      return;
-    }
-    const bean = result.value;
-    this.detailBean = bean;
-    this.loadFailure = undefined;
+  /** Loads the matching result once; there is no reload after a failed resubmission. */
+  async reload(): Promise<void> {
+    const bean = await this.readTask();
+    if (bean === undefined) return;
     const { rows, storedSlips } = batchRows(bean);
     this.tripList = rows;
     this.photoCount = storedSlips;

@@ -1,9 +1,10 @@
-import { QVBaseViewModel, QVBottomSheet, QVHud, QVImageBrower, QVImageItem, QvPhotoPicker, type BuildContext } from '@qvkit';
+import { QVBottomSheet, QVHud, QVImageBrower, QVImageItem, QvPhotoPicker, type BuildContext } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TaskPoundApi, type PhotoSlips } from '../order_api';
 import type { TaskOrderDetailBean } from './task_order_detail_bean';
 import { TRIP_HELP_POINTS, TrvMorePointAlert, TrvNewCommonAlert, TrvNewInputAlert } from './task_page_alerts';
 import { ImageBean } from './task_photo_tiles';
+import { TaskSlipModel } from './task_slip_model';
 import { parseTripCount, TRIP_COUNT_MISMATCH, tripsOfPhotos, uploadSlips } from './task_slip_photo';
 
 /** The most photos of a day. */
@@ -23,53 +24,26 @@ export function savedPhotos(bean: TaskOrderDetailBean): ImageBean[] {
 const workingStatus = (status: number | undefined) => status === 1 || status === 4;
 
 /** The task pound-photo page: the day's slip photos, saved, ended and submitted for matching. */
-export class TaskOrderDetailModel extends QVBaseViewModel {
-  detailBean: TaskOrderDetailBean | undefined;
+export class TaskOrderDetailModel extends TaskSlipModel {
   photoList: ImageBean[] = [];
   transportTrips: number | undefined = 0;
   /** The driver typed the count; photo changes no longer change it. */
   tripCountEdited = false;
   /** True once "结束任务" succeeded; the page's result. */
   taskEnded: boolean | undefined;
-  loadFailure: string | undefined;
   /** Submit or end under way: neither is sent twice. */
   private busy = false;
-  private started = false;
-
-  constructor(readonly orderScheduleCode: string) {
-    super();
-  }
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.queryTaskOrderDetail();
-  }
-
-  get status(): number | undefined {
-    return this.detailBean?.orderScheduleStatus;
-  }
 
   get editable(): boolean {
     return workingStatus(this.status);
   }
 
-  async queryTaskOrderDetail(): Promise<void> {
-    const result = await QVHud.during(TaskPoundApi.queryDispatchTaskDetail(this.orderScheduleCode));
-    if (this.disposed) return;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      if (this.detailBean === undefined) {
-        this.loadFailure = result.message;
-        this.notifyListeners();
-      }
-      return;
-    }
-    const bean = result.value;
-    this.loadFailure = undefined;
-    this.detailBean = bean;
-    this.photoList = bean === undefined ? [] : savedPhotos(bean);
-    if (bean?.transportTrips !== undefined) this.transportTrips = bean.transportTrips;
+  /** The task and its saved photos; run at the start and after "结束任务". */
+  async reload(): Promise<void> {
+    const bean = await this.readTask({ emptyIsRecord: true });
+    if (bean === undefined) return;
+    this.photoList = savedPhotos(bean);
+    if (bean.transportTrips !== undefined) this.transportTrips = bean.transportTrips;
     this.notifyListeners();
   }
 
@@ -221,7 +195,7 @@ export class TaskOrderDetailModel extends QVBaseViewModel {
       }
       // Photos that did not go up stay on the page after the reload, to be sent later.
       const unsent = this.photoList.filter((p) => p.isLocalOnly);
-      await this.queryTaskOrderDetail();
+      await this.reload();
       if (this.disposed || unsent.length === 0) return;
       this.photoList.push(...unsent.slice(0, Math.max(0, MAX_DAY_PHOTOS - this.photoList.length)));
       this.notifyListeners();

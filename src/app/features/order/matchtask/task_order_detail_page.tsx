@@ -43,7 +43,7 @@ function PhotoPageBody() {
     <TaskUploadFrame testId="task_order_detail_page_photos">
       <QVAppBar title="任务单磅单上传" onBack={leave} />
       {bean === undefined && model.loadFailure !== undefined ? (
-        <LoadFailureView message={model.loadFailure} onRetry={() => void model.queryTaskOrderDetail()} />
+        <LoadFailureView message={model.loadFailure} onRetry={() => void model.reload()} />
       ) : (
         <>
           <TaskScrollList>

@@ -1,8 +1,9 @@
 import { useRef, useMemo } from 'react';
-import { assetSrc, QVNetImage, useScreenWidth, useTextInputBinding, type QvTextEditingController } from '@qvkit';
+import { QVNetImage, useScreenWidth, useTextInputBinding, type QvTextEditingController } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { WithDrawInputFormatter } from '@app/features/mine/wallet/with_draw_input_formatter';
 import type { TripModel } from './task_order_detail_bean';
+import { SlipColumn, SlipPictureTile, SlipRow, SlipUploadTile, slipTileSize } from './task_slip_tile';
 import styles from './task_order_detail_trip_item.module.css';
 
 export interface TaskOrderDetailTripItemProps {
@@ -13,12 +14,6 @@ export interface TaskOrderDetailTripItemProps {
   onLoadTime: (tripNo: number) => void;
   onUnloadTime: (tripNo: number) => void;
   onDelete: (tripNo: number) => void;
-}
-
-/** A slip tile's size: half the row less its margins, 1.6 times as wide as high. */
-export function slipTileSize(screenWidth: number): { width: number; height: number } {
-  const width = (screenWidth - 36) / 2;
-  return { width, height: width / 1.6 };
 }
 
 function QuantityInput({ controller, enabled, testId }: { controller: QvTextEditingController; enabled: boolean; testId: string }) {
@@ -46,31 +41,18 @@ export function TaskOrderDetailTripItem({ trip, onAddImage, onLookPic, onLoadTim
   const slip = (kind: 0 | 1, path: string | undefined, caption: string) => {
     const url = path === undefined ? '' : TRVImageHost.getImageUrl(path);
     return (
-      <div className={styles.slip} data-testid={`trip_item.slip${kind}`}>
+      <SlipColumn caption={caption} testId={`trip_item.slip${kind}`}>
         {url !== '' ? (
-          <div className={styles.tile} style={tile}>
-            <div role="button" className={styles.fill} onClick={() => onLookPic(url)}>
-              <QVNetImage url={url} fit="cover" width={tile.width} height={tile.height} />
-            </div>
-            {trip.canEdit && (
-              <div role="button" className={styles.again} onClick={() => onAddImage(kind, tripNo)}>
-                重新上传
-              </div>
-            )}
-          </div>
-        ) : (
-          <img
-            role="button"
-            aria-label={`上传${caption}`}
-            className={styles.tile}
-            style={tile}
-            alt=""
-            src={assetSrc('asset/image/commen/pic_upload_m.png')}
-            onClick={() => trip.canEdit && onAddImage(kind, tripNo)}
+          <SlipPictureTile
+            size={tile}
+            picture={<QVNetImage url={url} fit="cover" width={tile.width} height={tile.height} />}
+            onLook={() => onLookPic(url)}
+            onAgain={trip.canEdit ? () => onAddImage(kind, tripNo) : undefined}
           />
+        ) : (
+          <SlipUploadTile size={tile} name={caption} onTap={() => trip.canEdit && onAddImage(kind, tripNo)} />
         )}
-        <div className={styles.caption}>{caption}</div>
-      </div>
+      </SlipColumn>
     );
   };
   const timeLine = (label: string, text: string | undefined, onTap: () => void, testId: string) => (
@@ -94,10 +76,10 @@ export function TaskOrderDetailTripItem({ trip, onAddImage, onLookPic, onLoadTim
         )}
       </div>
       {!(trip.hideLoadPound && trip.hideUnloadPound) && (
-        <div className={styles.images}>
+        <SlipRow>
           {!trip.hideLoadPound && slip(0, trip.loadPoundUrl, '装货磅单')}
           {!trip.hideUnloadPound && slip(1, trip.unloadPoundUrl, '卸货磅单')}
-        </div>
+        </SlipRow>
       )}
       {!trip.hideLoadTime && timeLine('装货时间', trip.loadTimeText, () => onLoadTime(tripNo), 'trip_item.load_time')}
       {!trip.hideUnloadTime && timeLine('卸货时间', trip.unloadTimeText, () => onUnloadTime(tripNo), 'trip_item.unload_time')}

@@ -7,6 +7,7 @@ import { TaskOrderDetailTripItem } from './task_order_detail_trip_item';
 import { editableStatus, TaskOrderDetailTripPageModel } from './task_order_detail_trip_page_model';
 import { TaskScrollList } from './task_scroll_list';
 import { TaskUploadFrame, TripCountBar, unfocus } from './task_upload_parts';
+import { TrvCommmentBottomBtns } from './trv_commment_bottom_btns';
 import styles from './task_order_detail_trip_page.module.css';
 
 // Rows are keyed by identity: a deleted trip must not hand its fields to the row that moves up.
@@ -65,7 +66,7 @@ function TripPageBody() {
     <TaskUploadFrame testId="task_order_detail_trip_page">
       <QVAppBar title="任务单磅单上传" onBack={leave} trailingWidget={addTrip || undefined} />
       {bean === undefined && model.loadFailure !== undefined ? (
-        <LoadFailureView message={model.loadFailure} onRetry={() => void model._request()} />
+        <LoadFailureView message={model.loadFailure} onRetry={() => void model.reload()} />
       ) : (
         <>
           <TaskHeaderView statusText={bean?.orderScheduleDesc} acceptTimeText={model.createTime} closeTimeText={model.closeTime} />
@@ -94,32 +95,19 @@ function TripPageBody() {
           </TaskScrollList>
           <TripCountBar count={model.tripList.length} onHelp={() => model.clickHelp(context)} />
           {!model.hideBottom && (
-            <div className={styles.bottom} data-testid="trip_page.bottom">
-              {!model.hideEndTask && (
-                <div
-                  role="button"
-                  className={styles.end}
-                  style={{ color: brandColor(), borderColor: brandColor() }}
-                  onClick={() => {
-                    unfocus();
-                    void model.endTask();
-                  }}
-                >
-                  结束任务
-                </div>
-              )}
-              <div
-                role="button"
-                className={styles.submit}
-                style={{ background: brandColor() }}
-                onClick={() => {
-                  unfocus();
-                  model.submitAction(context);
-                }}
-              >
-                提交任务
-              </div>
-            </div>
+            <TrvCommmentBottomBtns
+              leftText={model.hideEndTask ? '' : '结束任务'}
+              rightText="提交任务"
+              onLeftTap={() => {
+                unfocus();
+                void model.endTask();
+              }}
+              onRightTap={() => {
+                unfocus();
+                model.submitAction(context);
+              }}
+              showTopLine={false}
+            />
           )}
         </>
       )}

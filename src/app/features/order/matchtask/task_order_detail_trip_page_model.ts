@@ -1,4 +1,4 @@
-import { QVBaseViewModel, QVFormat, QVHud, QVImageBrower, QVImageItem, QVTimePicker, type BuildContext } from '@qvkit';
+import { QVFormat, QVHud, QVImageBrower, QVImageItem, QVTimePicker, type BuildContext } from '@qvkit';
 import { TaskPoundApi, type TripPoundInfo } from '../order_api';
 import {
   decimalText,
@@ -7,6 +7,7 @@ import {
   type PoundInfoListBean,
 } from './task_order_detail_bean';
 import { TRIP_HELP_POINTS, TrvMorePointAlert, TrvNewCommonAlert } from './task_page_alerts';
+import { TaskSlipModel } from './task_slip_model';
 import { chooseSlipPhoto } from './task_slip_photo';
 
 /** The most trips a task takes. */
@@ -145,10 +146,9 @@ export function estimatedRowHeight(fields: TripFieldSet, screenWidth: number): n
 const orDash = (text: string | undefined) => (text === undefined || text === '' ? '--' : text);
 
 /** The per-trip pound page: each trip's slips, times and quantities, saved, ended and submitted. */
-export class TaskOrderDetailTripPageModel extends QVBaseViewModel {
+export class TaskOrderDetailTripPageModel extends TaskSlipModel {
   tripList: TripModel[] = [];
   tripCount = 0;
-  detailBean: TaskOrderDetailBean | undefined;
   createTime: string | undefined;
   closeTime: string | undefined;
   hideEndTask = true;
@@ -156,47 +156,23 @@ export class TaskOrderDetailTripPageModel extends QVBaseViewModel {
   fields: TripFieldSet = fieldSetOf([]);
   /** True once "结束任务" succeeded during this visit; the page's result. */
   isEnd: boolean | undefined;
-  /** The failure of the first load while nothing has loaded; the page shows it with a retry. */
-  loadFailure: string | undefined;
   /** Where the list should scroll to next, with a count so the same offset scrolls again. */
   scrollRequest: { offset: number; seq: number } | undefined;
   /** Submit, end or save under way: none of them is sent twice. */
   private busy = false;
   /** A save on leaving failed: the next back leaves without saving, so a driver offline can always get out. */
   private saveFailed = false;
-  private started = false;
 
   constructor(
-    readonly orderScheduleCode: string,
+    orderScheduleCode: string,
     private readonly screenWidth: () => number = () => window.innerWidth,
   ) {
-    super();
+    super(orderScheduleCode);
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this._request();
-  }
-
-  get status(): number | undefined {
-    return this.detailBean?.orderScheduleStatus;
-  }
-
-  async _request(): Promise<void> {
-    const result = await QVHud.during(TaskPoundApi.queryDispatchTaskDetail(this.orderScheduleCode));
-    if (this.disposed) return;
-    if (!result.isSuccess || result.value === undefined) {
-      QVHud.toast(result.message);
-      if (this.detailBean === undefined) {
-        this.loadFailure = result.message;
-        this.notifyListeners();
-      }
-      return;
-    }
-    const bean = result.value;
-    this.detailBean = bean;
-    this.loadFailure = undefined;
+  async reload(): Promise<void> {
+    const bean = await this.readTask();
+    if (bean === undefined) return;
     // A key only ever shows its field; nothing hides it again.
     const named = fieldSetOf(bean.tripKeys);
     for (const flag of Object.keys(named) as (keyof TripFieldSet)[]) {
@@ -410,7 +386,7 @@ export class TaskOrderDetailTripPageModel extends QVBaseViewModel {
       this.hideEndTask = true;
       this.notifyListeners();
       QVHud.toast('任务已结束，请在结束任务24小时内完成任务提交');
-      await this._request();
+      await this.reload();
     });
   }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { QvCubic, QvScrollController } from '@qvkit';
-import styles from './task_scroll_list.module.css';
+// The waybill detail's frame: a stack that stays one screen high with the rows scrolling in it.
+import styles from '../orderdetail/order_detail_page.module.css';
 
 /** The ease-out curve of a scroll to a new row. */
 const EASE_OUT = new QvCubic(0.0, 0.0, 0.58, 1.0);

@@ -1,5 +1,6 @@
 import { QuestionCircleOutline, EditSOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import page from '../orderdetail/order_detail_page.module.css';
 import styles from './task_upload_parts.module.css';
 
 /** Hides the keyboard before an action that opens a sheet, a picker or a request. */
@@ -38,7 +39,7 @@ export function TripCountBar({ count, onHelp, onEdit }: TripCountBarProps) {
 export function TaskUploadFrame({ children, testId }: { children: ReactNode; testId: string }) {
   return (
     <div
-      className={styles.page}
+      className={page.page}
       data-testid={testId}
       // A tap anywhere but in a field closes the keyboard.
       onPointerDown={(e) => {
