@@ -10,9 +10,8 @@ import {
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TaskPoundApi } from '../order_api';
 import { TripModel, type TaskOrderDetailBean } from './task_order_detail_bean';
-import { TRIP_HELP_POINTS, TrvMorePointAlert, TrvNewInputAlert } from './task_page_alerts';
 import { TaskSlipModel } from './task_slip_model';
-import { chooseSlipPhoto, parseTripCount, TRIP_COUNT_MISMATCH, tripsOfPhotos, uploadSlips } from './task_slip_photo';
+import { chooseSlipPhoto, uploadSlips } from './task_slip_photo';
 
 /** The most photos a matched task holds, stored and added together. */
 export const MAX_TASK_PHOTOS = 50;
@@ -175,23 +174,16 @@ export class TaskOrderDetailBatchPageModel extends TaskSlipModel {
     void QVImageBrower.open(context, items, { index: start, titList: titles });
   }
 
-  clickHelp(context: BuildContext): void {
-    void TrvMorePointAlert.show(context, TRIP_HELP_POINTS);
+  modifyCount(context: BuildContext): void {
+    this.askTripCount(
+      context,
+      () => this.photoCount,
+      (trips) => {
+        this.transportTrips = trips;
+      },
+    );
   }
 
-  modifyCount(context: BuildContext): void {
-    void TrvNewInputAlert.show(context, (index, text) => {
-      if (index !== 1 || this.disposed) return;
-      const parsed = parseTripCount(text);
-      if ('toast' in parsed) {
-        QVHud.toast(parsed.toast);
-        return;
-      }
-      this.transportTrips = parsed.trips;
-      if (parsed.trips !== tripsOfPhotos(this.photoCount)) QVHud.toast(TRIP_COUNT_MISMATCH);
-      this.notifyListeners();
-    });
-  }
 
   /** "重新提交": the added photos go up, then their keys alone are submitted; a failure keeps every photo. */
   async sumitAction(context: BuildContext): Promise<void> {

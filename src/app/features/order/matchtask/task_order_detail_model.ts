@@ -2,10 +2,10 @@ import { QVBottomSheet, QVHud, QVImageBrower, QVImageItem, QvPhotoPicker, type B
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TaskPoundApi, type PhotoSlips } from '../order_api';
 import type { TaskOrderDetailBean } from './task_order_detail_bean';
-import { TRIP_HELP_POINTS, TrvMorePointAlert, TrvNewCommonAlert, TrvNewInputAlert } from './task_page_alerts';
+import { TrvNewCommonAlert } from './task_page_alerts';
 import { ImageBean } from './task_photo_tiles';
 import { TaskSlipModel } from './task_slip_model';
-import { parseTripCount, TRIP_COUNT_MISMATCH, tripsOfPhotos, uploadSlips } from './task_slip_photo';
+import { tripsOfPhotos, uploadSlips } from './task_slip_photo';
 
 /** The most photos of a day. */
 export const MAX_DAY_PHOTOS = 25;
@@ -85,24 +85,17 @@ export class TaskOrderDetailModel extends TaskSlipModel {
     this.notifyListeners();
   }
 
-  clickHelp(context: BuildContext): void {
-    void TrvMorePointAlert.show(context, TRIP_HELP_POINTS);
+  modifyCount(context: BuildContext): void {
+    this.askTripCount(
+      context,
+      () => this.photoList.length,
+      (trips) => {
+        this.transportTrips = trips;
+        this.tripCountEdited = true;
+      },
+    );
   }
 
-  modifyCount(context: BuildContext): void {
-    void TrvNewInputAlert.show(context, (index, text) => {
-      if (index !== 1 || this.disposed) return;
-      const parsed = parseTripCount(text);
-      if ('toast' in parsed) {
-        QVHud.toast(parsed.toast);
-        return;
-      }
-      this.transportTrips = parsed.trips;
-      if (parsed.trips !== tripsOfPhotos(this.photoList.length)) QVHud.toast(TRIP_COUNT_MISMATCH);
-      this.tripCountEdited = true;
-      this.notifyListeners();
-    });
-  }
 
   getRightBtnText(): string {
     return this.editable ? '提交任务' : '';

@@ -6,7 +6,7 @@ import {
   TripModel,
   type PoundInfoListBean,
 } from './task_order_detail_bean';
-import { TRIP_HELP_POINTS, TrvMorePointAlert, TrvNewCommonAlert } from './task_page_alerts';
+import { TrvNewCommonAlert } from './task_page_alerts';
 import { TaskSlipModel } from './task_slip_model';
 import { chooseSlipPhoto } from './task_slip_photo';
 
@@ -301,10 +301,6 @@ export class TaskOrderDetailTripPageModel extends TaskSlipModel {
 
   lookPic(context: BuildContext, url: string): void {
     void QVImageBrower.open(context, [new QVImageItem(url, '')]);
-  }
-
-  clickHelp(context: BuildContext): void {
-    void TrvMorePointAlert.show(context, TRIP_HELP_POINTS);
   }
 
   private slips() {

@@ -1,6 +1,8 @@
-import { QVBaseViewModel, QVHud } from '@qvkit';
+import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { TaskPoundApi } from '../order_api';
 import { TaskOrderDetailBean } from './task_order_detail_bean';
+import { TRIP_HELP_POINTS, TrvMorePointAlert, TrvNewInputAlert } from './task_page_alerts';
+import { parseTripCount, TRIP_COUNT_MISMATCH, tripsOfPhotos } from './task_slip_photo';
 
 /** What the three slip pages' models share: their task, its first load and how a failed load shows. */
 export abstract class TaskSlipModel extends QVBaseViewModel {
@@ -45,5 +47,27 @@ export abstract class TaskSlipModel extends QVBaseViewModel {
     this.loadFailure = undefined;
     this.detailBean = bean;
     return bean;
+  }
+
+  clickHelp(context: BuildContext): void {
+    void TrvMorePointAlert.show(context, TRIP_HELP_POINTS);
+  }
+
+  /**
+   * "修改运输趟数": a typed count is taken, with a warning when it differs from what `photos` photos
+   * make; anything but a count above 0 is refused with its toast.
+   */
+  protected askTripCount(context: BuildContext, photos: () => number, take: (trips: number) => void): void {
+    void TrvNewInputAlert.show(context, (index, text) => {
+      if (index !== 1 || this.disposed) return;
+      const parsed = parseTripCount(text);
+      if ('toast' in parsed) {
+        QVHud.toast(parsed.toast);
+        return;
+      }
+      take(parsed.trips);
+      if (parsed.trips !== tripsOfPhotos(photos())) QVHud.toast(TRIP_COUNT_MISMATCH);
+      this.notifyListeners();
+    });
   }
 }
