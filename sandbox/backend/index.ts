@@ -23,6 +23,7 @@ import './waybills';
 import './bank_cards';
 import './car_boss';
 import './waybill_detail';
+import './waybill_qrcode';
 import './task_orders';
 import './task_pounds';
 import './goods';

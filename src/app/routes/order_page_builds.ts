@@ -1,7 +1,12 @@
 import { createElement } from 'react';
+import type { LoadAddressParam } from '@app/components/params/load_address_param';
+import type { AddressEntity } from '@app/features/order/bean/address_entity';
 import {
+  LazyLoadAddressMapPage,
   LazyOrderDetailPage,
   LazyOrderMainPage,
+  LazyOrderMapPage,
+  LazyOrderMyOrderQRCodePage,
   LazyTaskOrderDetailBatchPage,
   LazyTaskOrderDetailPage,
   LazyTaskOrderDetailTripPage,
@@ -20,6 +25,14 @@ export const orderPageBuilds = {
       autoOrder: params.autoOrder as string | undefined,
       isHistory: params.isHistory as boolean | undefined,
     }),
+  // The waybill number as a plain text.
+  OrderMyOrderQRCodePage: (params) =>
+    createElement(LazyOrderMyOrderQRCodePage, { orderNumber: params.orderNumber as string }),
+  // The place record itself.
+  OrderMapPage: (params) => createElement(LazyOrderMapPage, { address: params.address as AddressEntity }),
+  // The route's own point and radius.
+  LoadAddressMapPage: (params) =>
+    createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
   // The three slip pages: {orderScheduleCode, fromList}.
   TaskOrderDetailTripPage: (params) =>
