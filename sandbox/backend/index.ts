@@ -26,6 +26,7 @@ import './waybill_detail';
 import './waybill_advance';
 import './waybill_qrcode';
 import './task_orders';
+import './task_pounds';
 import './goods';
 import './driver_papers';
 import './bank_sdk';

@@ -12,6 +12,9 @@ import {
   LazyOrderModifyPlanContractPage,
   LazyOrderMyOrderQRCodePage,
   LazyOrderSignInDetailPage,
+  LazyTaskOrderDetailBatchPage,
+  LazyTaskOrderDetailPage,
+  LazyTaskOrderDetailTripPage,
   LazyTaskOrderListPage,
 } from '@app/features/order/order_route_page';
 import type { PageBuilds } from './page_builder';
@@ -61,4 +64,20 @@ export const orderPageBuilds = {
   // The waybill number as a plain text.
   OrderGoodsInfoPage: (params) => createElement(LazyOrderGoodsInfoPage, { orderNumber: params.orderNumber as string }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
+  // The three slip pages: {orderScheduleCode, fromList}.
+  TaskOrderDetailTripPage: (params) =>
+    createElement(LazyTaskOrderDetailTripPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailPage: (params) =>
+    createElement(LazyTaskOrderDetailPage, {
+      orderScheduleCode: params.orderScheduleCode as string,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailBatchPage: (params) =>
+    createElement(LazyTaskOrderDetailBatchPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
 } satisfies PageBuilds;
