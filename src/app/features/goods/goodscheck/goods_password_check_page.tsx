@@ -45,7 +45,7 @@ function PasswordContent() {
           data-testid="goods_password_check.input"
         />
       </div>
-      {model.errorText !== '' && <div className={styles.error}>{model.errorText}</div>}
+      {model.errorText !== '' && <div className={styles.error} data-testid="goods_password_check.error">{model.errorText}</div>}
       <div className={styles.action}>
         {TrvButtons.themeButton('开始验证', () => {
           field.current?.blur();
