@@ -44,6 +44,16 @@ export async function standInPage(search: string): Promise<ReactElement | null> 
   if (params.has('gallery')) {
     (await import('@app/features/tab/root_models')).initRequestLayer();
     await hostChannel();
+    // "&session": pages opened from the launcher send the stored login's session, as after a start.
+    if (params.has('session')) {
+      const { QVSp } = await import('@qvkit');
+      const { LoginShareModel } = await import('@app/features/login/session/login_share_model');
+      const { NetSession } = await import('@app/net/net_session');
+      await QVSp._instance.initConfig();
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- NetSession.use is no React hook
+      NetSession.use(LoginShareModel._instance);
+      await LoginShareModel._instance.sessionCheck;
+    }
     const { galleryApp, galleryRequest } = await import('./gallery/gallery_app');
     return galleryApp(galleryRequest(search) ?? null);
   }
