@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { grab } from './goods_detail_support';
-import { shot, toast } from './login_support';
+import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
 
 /** Opens the detail from the gallery's sample as a captain's list or code would, once its loading has ended. */
@@ -42,14 +42,37 @@ test.describe("a captain's listings", () => {
     await expect(page.getByTestId('gallery.goods_detail.result')).toHaveText('返回：true');
   });
 
-  test('a listing of a captain code goes on to the captain-code vehicle choice', async ({ page }) => {
+  test('a listing of a captain code goes on to the captain-code vehicle choice and is grabbed with the captain', async ({
+    page,
+  }) => {
     await openFromSample(page, '车队长码货源');
     await grab(page);
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/captainCodeChooseCar');
-    await expect(page.getByTestId('placeholder_page.param.infoModel')).toContainText(
-      '{"captainCode":"C202400009","stockAgentCode":"","stockCode":"ST20240001"}',
-    );
+    const choice = page.getByTestId('choose_car_captain_page');
+    const usable = choice.getByTestId('choose_car_captain.item').filter({ hasText: '京A12345' });
+    await expect(usable).toBeVisible();
+    await settled(page);
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    await choice.getByRole('button', { name: '确认抢单' }).click();
+    await expect(toast(page, '请选择车辆')).toBeVisible();
+    await choice.getByTestId('choose_car_captain.item').filter({ hasText: '京D00001' }).click();
+    await expect(toast(page, '未通过审核的车辆无法选择')).toBeVisible();
+
+    await usable.click();
+    await expect(usable).toHaveAttribute('aria-checked', 'true');
+    await expect(choice).toContainText('同意并签署《车队管理协议》');
+    await choice.getByTestId('choose_car_captain.agree').click();
+    await choice.getByRole('button', { name: '确认抢单' }).click();
+    await expect(toast(page, '请同意并勾选协议')).toBeVisible();
+    await choice.getByTestId('choose_car_captain.agree').click();
     await settled(page);
     await shot(page, 'goods_detail_captain', 'captain-code-choice');
+    await choice.getByRole('button', { name: '确认抢单' }).click();
+    await expect(choice).toHaveCount(0);
+    await expect
+      .poll(async () => (await calls(page)).filter((c) => c.path === '/driver-service/app/assureorder/create').length)
+      .toBe(1);
+    const create = (await calls(page)).find((c) => c.path === '/driver-service/app/assureorder/create');
+    expect(create?.body).toMatchObject({ stockCode: 'ST20240001', vehicleCode: 'V202400101', leaderDriver: 'C202400009' });
+    expect(create?.body).not.toHaveProperty('verifyCodeSuccessToken');
   });
 });

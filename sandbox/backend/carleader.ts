@@ -1,6 +1,6 @@
 import { jsonApi, jsonFail, jsonOk, standInHosts, stateSlice, type JsonCall } from '../core';
 import { accountSafety } from './account_safety_state';
-import { isCollectCaptain, vehicleIdsOf } from './goods_grab';
+import { isCollectCaptain, plateNumbersOf, vehicleIdsOf } from './goods_grab';
 
 // A captain's automatic-transfer agreement, owed once per driver and captain until accepted, and the wallet
 // whose platform account is activated once the driver has a pay password.
@@ -36,4 +36,14 @@ jsonApi('/driver-service/app/motorcade/contract/update', (call) => {
 jsonApi('/driver-service/app/wallet/query', (call) => {
   const activated = accountSafety.payPassword(call.account?.phone ?? '') !== undefined;
   return jsonOk({ holdercode: userOf(call), platformAccountInfo: { activated } });
+});
+
+// The protocols a captain's fleet asks a driver to sign for one of the driver's vehicles.
+jsonApi('/driver-service/driver/queryNeedSignCaptainProtocolList', (call) => {
+  const { captainCode, plateNum } = call.body;
+  if (typeof captainCode !== 'string' || captainCode === '') return jsonFail(400, '车队长信息缺失');
+  if (!plateNumbersOf(userOf(call)).includes(plateNum)) return jsonFail(400, '车辆信息错误');
+  return jsonOk([
+    { protocolName: '车队管理协议', protocolUrl: `${standInHosts.staticHost()}/webServer/standin/fleet_join.html` },
+  ]);
 });

@@ -254,3 +254,5 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
 export const isCollectCaptain = (code: unknown): boolean => seed().collectCaptains.some((c) => c.userCode === code);
 /** The ids of the user's vehicles. */
 export const vehicleIdsOf = (user: string): unknown[] => (goodsGrab().vehicles[user] ?? []).map((v) => v.id);
+/** The plates of the user's vehicles. */
+export const plateNumbersOf = (user: string): unknown[] => (goodsGrab().vehicles[user] ?? []).map((v) => v.plateNumber);

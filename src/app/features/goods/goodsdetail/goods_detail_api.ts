@@ -4,6 +4,7 @@ import { putIfPresent } from '@app/components/api/contract_api';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
+import { ChooseCarProtocolBean } from './choosecarcaptain/choose_car_protocol_bean';
 import { GoodsAppointInfoBean } from './goods_appoint_info_bean';
 import { GoodsAssureOrderBean } from './goods_assure_order_bean';
 import { GoodsCarBean } from './goods_car_bean';
@@ -200,6 +201,14 @@ export const GoodsGrabApi = {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryCarList, params);
     return readAnswer('queryCarList', answer, (data) =>
       GoodsCarBean.fromList(readList(dataAs.map(data), 'vehicles', (v) => v)),
+    );
+  },
+
+  /** The protocols the captain requires for the vehicle; absent data is none. */
+  async captainProtocols(captainCode: string, plateNum: string): Promise<ApiResult<ChooseCarProtocolBean[]>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.selectProtocols, { captainCode, plateNum });
+    return readAnswer('selectProtocols', answer, (data) =>
+      ChooseCarProtocolBean.fromList(readList({ data }, 'data', (v) => v)),
     );
   },
 

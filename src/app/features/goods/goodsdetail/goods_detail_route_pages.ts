@@ -9,3 +9,4 @@ export const LazyGoodsTaxCompanyListPage = lazyPage(load, 'GoodsTaxCompanyListPa
 export const LazyGoodsSureGetOrderPage = lazyPage(load, 'GoodsSureGetOrderPage');
 export const LazyChooseCarPage = lazyPage(load, 'ChooseCarPage');
 export const LazyGoodsAppointOrderSuccessPage = lazyPage(load, 'GoodsAppointOrderSuccessPage');
+export const LazyChooseCarCaptainPage = lazyPage(load, 'ChooseCarCaptainPage');

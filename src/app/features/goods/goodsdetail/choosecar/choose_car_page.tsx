@@ -66,7 +66,7 @@ function ChooseCarContent() {
 }
 
 /** Owner names this long move to a row of their own. */
-const LONG_OWNER_NAME = 4;
+export const LONG_OWNER_NAME = 4;
 
 export function ChooseCarItemView({
   car,
