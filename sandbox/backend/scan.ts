@@ -87,7 +87,8 @@ jsonApi('/driver-service/captain/getCaptainByQrcode', (call) => {
 jsonApi('/driver-service/app/stock/list/querybyqrcode', (call) => {
   const { qrcode, start, limit } = call.body;
   if (!text(qrcode) || !Number.isInteger(start) || !Number.isInteger(limit)) return jsonFail(400, '参数错误');
-  if (call.body.captainStockQueryType === 1) {
+  // The scan's probe sends the type as a number, the captain's lists as the text "1".
+  if (String(call.body.captainStockQueryType) === '1') {
     const captain = captainOf(qrcode);
     if (!captain) return jsonFail(500, '未查询到车队长信息');
     if (!captain.members.includes(userCodeOf(call))) return jsonFail(500, 'DRIVER_CAPTAIN_WAIT_JOIN');

@@ -109,6 +109,33 @@ export const GoodsApi = {
     });
   },
 
+  /**
+   * One page of the listings behind a goods or captain code. The query type and keyword go only when
+   * not empty, unless `keyWordAlways` (the code search sends its keyword whatever it is).
+   */
+  async codeListings(query: {
+    qrcode: string;
+    offset: number;
+    limit: number;
+    queryType?: string;
+    keyWord?: string;
+    keyWordAlways?: boolean;
+  }): Promise<ApiResult<GoodsListBean[]>> {
+    const params: NetParams = {};
+    if (query.queryType) params.captainStockQueryType = query.queryType;
+    if (query.keyWordAlways || query.keyWord) params.keyWord = query.keyWord ?? '';
+    params.start = pageStart(query.offset, query.limit);
+    params.limit = query.limit;
+    params.qrcode = query.qrcode;
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryByqrcode, params);
+    return readAnswer('queryByqrcode', answer, (data) =>
+      GoodsListBean.fromList(
+        readList(dataAs.map(data), 'data', (v) => v),
+        GoodsListShape.code,
+      ),
+    );
+  },
+
   /** Counts a tap on a hall banner; nobody reads the answer. */
   async bannerClick(adListId: Int | undefined): Promise<ApiResult<void>> {
     const params: NetParams = adListId === undefined ? {} : { adListId };
