@@ -22,3 +22,4 @@ import './waybills';
 import './bank_cards';
 import './car_boss';
 import './waybill_detail';
+import './sign_in';

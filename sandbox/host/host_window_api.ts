@@ -1,4 +1,4 @@
-import type { PermissionKind } from '@host/native_host';
+import type { LocationResult, PermissionKind } from '@host/native_host';
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
 import type { FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';
@@ -17,6 +17,8 @@ export interface HostWindowApi {
   setWxPay(mode: WxPayScript, delayMs?: number): void;
   setShareSucceeds(ok: boolean): void;
   launched(): string[];
+  /** Where the phone's next fixes are (the location service's result map); null makes them fail. */
+  setFix(fix: LocationResult | null): void;
 }
 
 declare global {
@@ -51,5 +53,6 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
       state.shareSucceeds = ok;
     },
     launched: () => [...host.launched],
+    setFix: (fix) => host.setFix(fix),
   };
 }

@@ -7,6 +7,13 @@ import { sharedLoginRows } from './shared_login_rows';
 import { sampleLoadAddressParam } from './load_address_sample_point';
 import { buildOrderMainPage } from '@app/features/order/order_route_page';
 import { buildOrderDetailPage } from '@app/features/order/orderdetail/order_detail_route_page';
+import {
+  buildCheckPhoneCodePage,
+  buildElecContractPage,
+  buildSignAddressPage,
+  buildSignPayContractPage,
+  buildUnloadContractPage,
+} from '@app/features/order/sign/sign_route_pages';
 
 /** Driver table: goods, messages, waybills, task orders, loading and waybill money, in the list's order. */
 // prettier-ignore
@@ -42,7 +49,7 @@ export const driverGoodsOrderRows = [
   r('/orderCoalTaskDetailPage', 'orderCoalTaskDetailPage', 'OrderCoalTaskDetailPage', map({ companyCode: text.opt, orderScheduleCode: text.opt })),
   r('/orderSoilTaskDetailPage', 'orderSoilTaskDetailPage', 'OrderSoilTaskDetailPage', map({ createDate: int.opt, workOrderCode: text.opt })),
   r('/orderCancelDetailPage', 'orderCancelDetailPage', 'OrderCancelDetailPage', value('orderNumber', text)),
-  r('/elecContractPage', 'elecContractPage', 'ElecContractPage', map({ contractNum: text.opt, ordernumber: text.opt, showBtn: flag.opt, isHidden: int.opt, tag: int.opt })),
+  r('/elecContractPage', 'elecContractPage', 'ElecContractPage', map({ contractNum: text.opt, ordernumber: text.opt, showBtn: flag.opt, isHidden: int.opt, tag: int.opt }), buildElecContractPage),
   r('/exanpleSealDoTaskPage', 'exanpleSealDoTaskPage', 'ExanpleSealDoTaskPage', map({ orderNumber: text.opt, dataSource: list('ExampleAndSealModel').orEmpty })),
   r('/taskOrderListPage', 'taskOrderListPage', 'TaskOrderListPage', none),
   r('/taskOrderDetailTripPage', 'taskOrderDetailTripPage', 'TaskOrderDetailTripPage', map({ orderScheduleCode: text.opt, fromList: flag.or(false) })),
@@ -56,14 +63,14 @@ export const driverGoodsOrderRows = [
   r('/captainCodeNotJoined', 'captainCodeNotJoined', 'CaptainCodeNoJoinPage', value('captainInfo', rec('CaptainInfoBean'))),
   r('/appointSuccess', 'appointSuccess', 'GoodsAppointOrderSuccessPage', value('orderBean', rec('GoodsAssureOrderBean'))),
   r('/taskOrderMapPage', 'taskOrderMapPage', 'CoalTaskOrderMapPage', value('mapParams', anyMap)),
-  r('/signPayContractPage', 'signPayContractPage', 'SignPayContractPage', map({ orderNumber: text.opt, contractNum: text.opt, isHidden: flag.opt, isPre: flag.opt, title: text.opt })),
-  r('/agreementCheckPhone', 'agreementCheckPhone', 'CheckPhoneCodePage', map({ orderNumber: text.opt, contractNum: text.opt, isHidden: flag.opt, title: text })),
-  r('/unloadContractPage', 'unloadContractPage', 'UnloadContractPage', map({ orderNumber: text.opt, addressCode: text.opt })),
+  r('/signPayContractPage', 'signPayContractPage', 'SignPayContractPage', map({ orderNumber: text.opt, contractNum: text.opt, isHidden: flag.opt, isPre: flag.opt, title: text.opt }), buildSignPayContractPage),
+  r('/agreementCheckPhone', 'agreementCheckPhone', 'CheckPhoneCodePage', map({ orderNumber: text.opt, contractNum: text.opt, isHidden: flag.opt, title: text }), buildCheckPhoneCodePage),
+  r('/unloadContractPage', 'unloadContractPage', 'UnloadContractPage', map({ orderNumber: text.opt, addressCode: text.opt }), buildUnloadContractPage),
   r('/driverCancelPage', 'driverCancelPage', 'DriverCancelOrderPage', value('orderNumber', text)),
   r('/driverCancelDetailPage', 'driverCancelDetailPage', 'DriverCancelDetailPage', value('orderNumber', text)),
   r('/driverCancelSuccessPage', 'driverCancelSuccessPage', 'DriverCancelOrderSuccessPage', none),
   r('/addPoundPage', 'addPoundPage', 'AddPoundPage', map({ orderNumber: text.opt, isIssueOrder: flag.or(false), addType: int, errKind: text.opt })),
-  r('/orderSignPage', 'orderSignPage', 'SignAddressPage', map({ orderNumber: text.opt, signinKind: int.opt, addressCode: text.opt, applySignBean: rec('ApplySignBean').opt, type: int.opt })),
+  r('/orderSignPage', 'orderSignPage', 'SignAddressPage', map({ orderNumber: text.opt, signinKind: int.opt, addressCode: text.opt, applySignBean: rec('ApplySignBean').opt, type: int.opt }), buildSignAddressPage),
   r('/findGoods', 'findGoods', 'FindGoodsPage', none),
   r('/signUpInfoListPage', 'signUpInfoListPage', 'SignUpInfoListPage', none),
   r('/appointDetail', 'appointDetail', 'AppointOrderDetailPage', value('orderNumber', text)),

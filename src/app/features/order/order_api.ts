@@ -1,6 +1,7 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, readBeanList, readIntNumber, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import { asMap, readBeanList, readBool, readIntNumber, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import { BskUploadEntity } from '@netservice/entity/bsk_upload_entity';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
 import { QVDecimal } from '@qvkit/services/qv_decimal';
@@ -11,6 +12,8 @@ import { RevisePayTypeBean } from './revisepaytype/revise_pay_type_bean';
 import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';
+import { PoundBean } from './add_pound/pound_bean';
+import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
 
 /** The router methods of the waybill list. */
 export const OrderMethods = {
@@ -303,5 +306,172 @@ export const RevisePayTypeApi = {
     return readAnswer('queryRevisePayContract', answer, (data) =>
       data === null || data === undefined ? null : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
     );
+  },
+};
+
+// ---- Sign-in at the load and unload place, its contracts and the contract SMS check ----
+
+/** The sign-in endpoints of the JSON API that the endpoint table does not name. */
+export const SignInPaths = {
+  queryPoundFlag: '/driver-service/wechat/assureorder/orderSetInfoRsp/query',
+  queryPoundInfo: '/driver-service/app/assureorder/pound/query',
+  loadSign: '/driver-service/app/assureorder/load/signin',
+  unLoadSign: '/driver-service/app/assureorder/unload/signin',
+  unLoadSignPro: '/driver-service/driverOrder/driverOrder/containLoadSign/uploadSign',
+  unLoadApply: '/driver-service/app/assureorder/unloadapply/submit',
+} as const;
+
+/** The finance router's contract methods of a sign-in and of a waybill's contract pages. */
+export const SignContractMethods = {
+  findByDD: 'contract.findByDD',
+  offfind: 'contract.offfind',
+  setupdate: 'contract.setupdate',
+  addressContract: 'supply.address.contract',
+} as const;
+
+type SignInPath = keyof typeof SignInPaths;
+const signInUrl = (name: SignInPath) => TrvWebConfig.apiHost + SignInPaths[name];
+
+/** What the sign settings require; each flag counts only when the server wrote exactly true. */
+export interface SignSettings {
+  readonly loadUrlMust: boolean;
+  readonly unLoadUrlMust: boolean;
+  readonly driverLoadUnit: boolean;
+  readonly driverUnloadUnit: boolean;
+}
+
+/** A sign-in the server took: a failure type to follow ("" for none) and the answer's message. */
+export interface SignAnswer {
+  readonly failType: string;
+  readonly message: string;
+}
+
+/** The three sign-in requests, which take the same answer. */
+export type SignRequest = 'loadSign' | 'unLoadSign' | 'unLoadSignPro' | 'unLoadApply';
+
+/** A contract document as the finance router answers it: its address, and whether it is signed. */
+export interface ContractDocument {
+  /** Absent when the answer has none. */
+  readonly html?: string;
+  readonly issign?: boolean;
+}
+
+function readSettings(data: unknown): SignSettings {
+  const map = data === null || data === undefined || typeof data !== 'object' || Array.isArray(data) ? {} : (data as JsonMap);
+  return {
+    loadUrlMust: map.loadUrlMust === true,
+    unLoadUrlMust: map.unLoadUrlMust === true,
+    driverLoadUnit: map.driverLoadUnit === true,
+    driverUnloadUnit: map.driverUnloadUnit === true,
+  };
+}
+
+function readDocument(data: unknown): ContractDocument {
+  if (data === null || data === undefined) return {};
+  const map = asMap(data, 'data');
+  return { html: readString(map, 'html'), issign: readBool(map, 'issign') };
+}
+
+/** The requests of the sign-in page. */
+export const SignInApi = {
+  async queryPoundFlag(orderNumber: string): Promise<ApiResult<SignSettings>> {
+    const answer = await NetService.trvNewPost(signInUrl('queryPoundFlag'), { orderNumber });
+    return readAnswer('queryPoundFlag', answer, readSettings);
+  },
+
+  /** True only for the data true: slip photos then go through the merge page. */
+  async canMergePound(orderNumber: string): Promise<ApiResult<boolean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.canMergePound, { orderNumber });
+    return readAnswer('canMergePound', answer, (data) => data === true);
+  },
+
+  /** The slips recorded so far; null for an answer without data. */
+  async queryPoundInfo(orderNumber: string): Promise<ApiResult<PoundBean | null>> {
+    const answer = await NetService.trvNewPost(signInUrl('queryPoundInfo'), { orderNumber });
+    return readAnswer('queryPoundInfo', answer, readRecord(PoundBean.fromMap));
+  },
+
+  /**
+   * A sign-in or an unlock application with its body as built. A success may still carry a failure
+   * type in its data, which sends the driver down another road.
+   */
+  async sign(request: SignRequest, body: NetParams): Promise<ApiResult<SignAnswer>> {
+    const answer = await NetService.trvNewPost(signInUrl(request), body);
+    return readAnswer(request, answer, (data) => {
+      const isMap = typeof data === 'object' && data !== null && !Array.isArray(data);
+      return { failType: (isMap ? readString(data as JsonMap, 'failType') : undefined) ?? '', message: answer.message };
+    });
+  },
+
+  /** The oil or gas offer of an unloaded waybill; null when there is none. */
+  async preorderMoney(stockCode: string | undefined, orderNumber: string): Promise<ApiResult<PreorderMoneyBean | null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.preorderMoney, { stockCode: stockCode ?? null, orderNumber });
+    return readAnswer('preorderMoney', answer, (data) =>
+      data === null || data === undefined ? null : PreorderMoneyBean.fromMap(asMap(data, 'data')),
+    );
+  },
+
+  /** The driver takes part of the freight as oil or gas. */
+  async updateOrderNiukafuInfo(stockCode: string | undefined, orderNumber: string): Promise<ApiResult<null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.updateOrderNiukafuInfo, { stockCode: stockCode ?? null, orderNumber });
+    return readAnswer('updateOrderNiukafuInfo', answer, nothing);
+  },
+
+  /** Uploads a slip photo of the file store; the answer's file address, prefix and file URI joined. */
+  async uploadSlip(path: string): Promise<ApiResult<string>> {
+    const answer = await NetService.bskUpload(TrvWebConfig.fileUploadUrl, path);
+    return readAnswer('fileUploadUrl', answer, () => (answer instanceof BskUploadEntity ? answer.getFileUrl() : ''));
+  },
+};
+
+/** The contracts a sign-in and the contract pages look up on the finance router. */
+export const SignContractApi = {
+  /** The waybill's transport contract by its waybill number. */
+  async findByDD(orderNumber: string): Promise<ApiResult<ContractDocument>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
+      contractType: 1,
+      orderNum: orderNumber,
+      method: SignContractMethods.findByDD,
+    });
+    return readAnswer(SignContractMethods.findByDD, answer, readDocument);
+  },
+
+  /** A contract by its number; the numbers the caller does not know are not sent. */
+  async offfind(query: { contractNum?: string; isHidden: number; orderNumber?: string }): Promise<ApiResult<ContractDocument>> {
+    const params: NetParams = {};
+    if (query.contractNum !== undefined) params.contractNum = query.contractNum;
+    params.isHidden = query.isHidden;
+    params.clientType = 1;
+    if (query.orderNumber !== undefined) params.ordernumber = query.orderNumber;
+    params.method = SignContractMethods.offfind;
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, params);
+    return readAnswer(SignContractMethods.offfind, answer, readDocument);
+  },
+
+  /** The driver's standing consent that later contracts be signed for him. */
+  async setupdate(isAuto: 1 | true): Promise<ApiResult<null>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, { isAuto, method: SignContractMethods.setupdate });
+    return readAnswer(SignContractMethods.setupdate, answer, nothing);
+  },
+
+  /** The supplementary contract of an unload place. */
+  async addressContract(addressCode: string, orderNumber: string): Promise<ApiResult<ContractDocument>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
+      targetCode: addressCode,
+      orderNum: orderNumber,
+      method: SignContractMethods.addressContract,
+    });
+    return readAnswer(SignContractMethods.addressContract, answer, readDocument);
+  },
+
+  /** Sends a code to the session's own phone before a contract is shown. */
+  async agreementGetSms(): Promise<ApiResult<null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.agreementGetSms, {});
+    return readAnswer('agreementGetSms', answer, nothing);
+  },
+
+  async agreementCheckSms(authCode: string): Promise<ApiResult<null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.agreementCheckSms, { authCode });
+    return readAnswer('agreementCheckSms', answer, nothing);
   },
 };

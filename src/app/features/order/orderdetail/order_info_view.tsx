@@ -106,7 +106,7 @@ function contractArgs(detail: OrderDetailBean, link: 'transportContract' | 'invo
   };
 }
 
-async function copyOrderNumber(text: string): Promise<void> {
+export async function copyOrderNumber(text: string): Promise<void> {
   try {
     await getNativeHost().clipboard.setText(text);
   } catch {

@@ -1,0 +1,110 @@
+import { useEffect, type ReactNode } from 'react';
+import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
+import { useBuildContext } from '@qvkit/navigator';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
+import { SignPageContractModel, UnloadContractModel, type SignPayContractArgs } from './sign_contract_models';
+import styles from './sign_contract_pages.module.css';
+
+const TITLE = '电子运输合同';
+
+/** The contract's viewer in the free height, or an empty box while there is no address. */
+function ContractBody({ url, foot, testId }: { url: string | undefined; foot: ReactNode; testId: string }) {
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <div className={styles.document}>{url !== undefined && url !== '' && <CustomerWebWidget url={url} />}</div>
+      {foot}
+    </div>
+  );
+}
+
+function SignButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div role="button" className={styles.sign} onClick={onTap}>
+      同意并签署
+    </div>
+  );
+}
+
+export interface SignPayContractPageProps extends SignPayContractArgs {
+  title?: string;
+}
+
+/** "/signPayContractPage": the transport contract, and the driver's consent unless it is only read. */
+export function SignPayContractPage({ title, ...args }: SignPayContractPageProps) {
+  const context = useBuildContext();
+  return (
+    <QVBasePage
+      viewModel={() => new SignPageContractModel(args, context)}
+      pageBuilder={() => (
+        <>
+          <QVAppBar title={title ?? TITLE} />
+          <SignPayContractBody />
+        </>
+      )}
+    />
+  );
+}
+
+function SignPayContractBody() {
+  const model = useViewModel(SignPageContractModel);
+  const context = useBuildContext();
+  useEffect(() => model.start(), [model]);
+  const foot = model.isPre === false && (
+    <div className={styles.foot} data-testid="sign_pay_contract.consent">
+      <span role="checkbox" aria-checked={model.autoSign} className={styles.tick} onClick={() => model.toggleAutoSign()}>
+        <img
+          alt=""
+          src={assetSrc(model.autoSign ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png')}
+        />
+      </span>
+      <span className={styles.autoText}>以后自动为我签署</span>
+      <SignButton onTap={() => model.onSign(context)} />
+    </div>
+  );
+  return <ContractBody url={model.contractUrl} foot={foot} testId="sign_pay_contract_page" />;
+}
+
+export interface UnloadContractPageProps {
+  orderNumber?: string;
+  addressCode?: string;
+}
+
+/** "/unloadContractPage": the unload place's contract with its consent, or that it is signed. */
+export function UnloadContractPage({ orderNumber, addressCode }: UnloadContractPageProps) {
+  const context = useBuildContext();
+  return (
+    <QVBasePage
+      viewModel={() => new UnloadContractModel(orderNumber ?? '', addressCode ?? '', context)}
+      pageBuilder={() => (
+        <>
+          <QVAppBar title={TITLE} />
+          <UnloadContractBody />
+        </>
+      )}
+    />
+  );
+}
+
+function UnloadContractBody() {
+  const model = useViewModel(UnloadContractModel);
+  const context = useBuildContext();
+  useEffect(() => model.start(), [model]);
+  const foot = model.contractUrl !== undefined && (
+    <>
+      <div className={styles.divider} />
+      <div className={styles.foot}>
+        {model.isSigned === true ? (
+          <div className={styles.signed}>已签署</div>
+        ) : (
+          <>
+            <span className={styles.fill} />
+            <SignButton onTap={() => model.onSign(context)} />
+          </>
+        )}
+      </div>
+    </>
+  );
+  return <ContractBody url={model.contractUrl} foot={foot} testId="unload_contract_page" />;
+}
