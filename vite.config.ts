@@ -96,6 +96,12 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
     server: { host: '127.0.0.1', fs: { allow: ['.'] } },
-    build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      // The kits' index files only hand names on: a page that imports one widget from them gets that
+      // widget, not every module they name (which would all land in the first chunk).
+      rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/(qvkit|trvuikit)\/index\.ts$/, sideEffects: false }] } },
+    },
   };
 });

@@ -5,7 +5,8 @@
 //   node scripts/check_bundle.mjs
 //       builds the bundle of product, test and develop into dist/ with made-up settings and secrets of
 //       every group, and checks each: its own group's secrets are in it, no other group's is; its page
-//       carries the Content Security Policy and its captcha page the environment's app origins.
+//       carries the Content Security Policy and its captcha page the environment's app origins; the
+//       first chunk and what it imports carry none of the libraries that load only with their pages.
 //   node scripts/check_bundle.mjs --dist <dir>
 //       checks a bundle already built, against the secrets set in this environment (VITE_SERVER_ENV
 //       names the environment it was built for).
@@ -97,10 +98,35 @@ function checkPages(dir, env, vars) {
   return faults;
 }
 
+// A text each library's code keeps through minification.
+const lazyLibraries = {
+  'the PDF viewer (pdfjs-dist)': 'GlobalWorkerOptions',
+  'SQLite (@sqlite.org/sqlite-wasm)': 'sqlite3_vfs_find',
+  'QR scanning (@zxing)': 'No MultiFormat Readers were able to detect the code.',
+  'animations (lottie-web)': 'bodymovin',
+};
+
+/** Libraries found in the entry chunk or in a chunk it imports statically: they load before any page asks. */
+function checkFirstChunks(dir, env) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const next of manifest[key].imports ?? []) visit(next);
+  };
+  visit(entry);
+  const text = [...seen].map((key) => readFileSync(join(dir, manifest[key].file), 'utf8')).join('\n');
+  return Object.entries(lazyLibraries)
+    .filter(([, marker]) => text.includes(marker))
+    .map(([name]) => `the ${env} bundle's first chunks carry ${name}`);
+}
+
 function build(env, vars, outDir) {
   const run = spawnSync(
     process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'production', '--outDir', outDir, '--logLevel', 'warn'],
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'production', '--outDir', outDir, '--manifest', '--logLevel', 'warn'],
     { cwd: root, env: { ...process.env, ...vars, VITE_SERVER_ENV: env }, stdio: 'inherit' },
   );
   if (run.status !== 0) throw new Error(`the ${env} build failed`);
@@ -118,8 +144,16 @@ function main() {
     const outDir = join(root, 'dist');
     for (const env of ['product', 'test', 'develop']) {
       build(env, vars, outDir);
-      const found = [...checkBundle(outDir, env, vars, { ownMustAppear: true }), ...checkPages(outDir, env, vars)];
-      console.info(found.length === 0 ? `${env} bundle: only its own group's secrets, its policy and app origins` : found.join('\n'));
+      const found = [
+        ...checkBundle(outDir, env, vars, { ownMustAppear: true }),
+        ...checkPages(outDir, env, vars),
+        ...checkFirstChunks(outDir, env),
+      ];
+      console.info(
+        found.length === 0
+          ? `${env} bundle: only its own group's secrets, its policy and app origins; heavy libraries load with their pages`
+          : found.join('\n'),
+      );
       faults.push(...found);
     }
   }

@@ -1,3 +1,4 @@
+import { WalletMethods } from '@app/components/api/wallet_api';
 import { findAccount, jsonApi, jsonFail, jsonOk, routerMethod, routerOk, routerSubError, tryDecrypt, type JsonCall } from '../core';
 import { loginPasswordRefusal } from './account';
 import { accountSafety } from './account_safety_state';
@@ -89,7 +90,7 @@ function weak(pwd: string): boolean {
 
 // The pay-password keypad trades the typed digits for an alias the pay requests carry.
 routerMethod(
-  'account.passwordalias.query',
+  WalletMethods.passwordAlias,
   async (call) => {
     const pwd = await tryDecrypt(call.field('secureKey'), call.field('password'));
     if (pwd === undefined) return routerSubError('isv.password-decrypt-failed', '密码解密失败，请重试');

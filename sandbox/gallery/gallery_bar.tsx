@@ -1,4 +1,4 @@
-import { useNavigator } from '@qvkit/navigator/build_context';
+import { useNavigator } from '@qvkit';
 import styles from './gallery.module.css';
 
 /** A plain title bar for the gallery's own pages; back pops through the guards, as the back key does. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { HostBridgeSamplePage } from '../host/host_bridge_sample';
+import { GoodsCardSamplePage } from './samples/goods_card_samples';
 import { HudSamplePage, NavigatorFirstPage } from './navigator_samples';
 import { AgreementSamplePage } from './samples/agreement_samples';
 import { AlertFamilySamplePage } from './samples/alert_family_samples';
@@ -23,6 +24,7 @@ import { FormRowSamplePage } from './samples/form_row_samples';
 import { PlateKeyboardSamplePage } from './samples/plate_keyboard_samples';
 import { TextViewSamplePage } from './samples/text_view_samples';
 import { WebActionSamplePage } from './samples/web_action_sample';
+import { GoodsDetailSamplePage } from './samples/goods_detail_samples';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -55,6 +57,7 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'qv_route_widget', title: '路线（起点 → 终点）', group: '组件', component: RouteWidgetSamplePage },
   { id: 'qv_span_field', title: '话题输入框', group: '组件', component: SpanFieldSamplePage },
   { id: 'qv_phone_field', title: '手机号输入与验证码按钮', group: '组件', component: PhoneFieldSamplePage },
+  { id: 'goods_cards', title: '货源卡片与标签', group: '货源', component: GoodsCardSamplePage },
   { id: 'input_dialogs', title: '输入弹窗与昵称编辑页', group: '应用组件', component: InputDialogSamplePage },
   { id: 'small_views', title: '标签标题栏、运费结算选项、车牌', group: '应用组件', component: SmallViewSamplePage },
   { id: 'share_sheet', title: '分享面板', group: '应用组件', component: ShareSheetSamplePage },
@@ -65,4 +68,5 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'text_views', title: '展开收起、单号、两端对齐、空列表', group: '应用组件', component: TextViewSamplePage },
   { id: 'form_rows', title: '表单行、设置行、地址步骤、评分、悬浮入口、气泡', group: '应用组件', component: FormRowSamplePage },
   { id: 'web_action', title: '网页动作页与客服页', group: '应用组件', component: WebActionSamplePage },
+  { id: 'goods_detail', title: '货源详情：队长自己的货源、队长码货源', group: '页面', component: GoodsDetailSamplePage },
 ];

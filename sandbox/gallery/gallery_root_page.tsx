@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
-import { hostChannel } from '@app/features/tab/app_host';
+import { hostChannel } from '@app/components/utils/app_host';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { useBuildContext, useNavigator } from '@qvkit/navigator/build_context';
-import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
+import {
+  QVBasePage,
+  useViewModel,
+  QVBaseViewModel,
+  useBuildContext,
+  useNavigator,
+  type QVNavigator,
+} from '@qvkit';
 import { GalleryBar } from './gallery_bar';
 import { galleryEntries } from './gallery_entries';
 import styles from './gallery.module.css';

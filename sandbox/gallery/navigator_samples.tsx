@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { QVAlignment } from '@qvkit/hud/hud_config';
-import { useNavigator, useWillPopScope } from '@qvkit/navigator/build_context';
-import { fadeRoute } from '@qvkit/navigator/qv_navigator';
+import {
+  QVBasePage,
+  useViewModel,
+  QVBaseViewModel,
+  QVHud,
+  SmartDialog,
+  QVAlignment,
+  useNavigator,
+  useWillPopScope,
+  fadeRoute,
+} from '@qvkit';
 import { GalleryBar } from './gallery_bar';
 import styles from './gallery.module.css';
 
@@ -112,10 +116,8 @@ function SecondBody() {
 }
 
 export function HudSamplePage() {
-  const showLoadingFor = (ms: number) => {
-    QVHud.show('请稍后...');
-    setTimeout(() => SmartDialog.dismiss(), ms);
-  };
+  const showLoadingFor = (ms: number) =>
+    void QVHud.during(new Promise((done) => setTimeout(done, ms)), '请稍后...');
   return (
     <div className={styles.page}>
       <GalleryBar title="HUD 示例" />

@@ -58,6 +58,8 @@ function reGeocode(params: unknown): { address: string }[] {
 const WECHAT_SHARES = ['shareText', 'shareImage', 'shareMusic', 'shareVideo', 'shareWebPage', 'shareMiniProgram', 'shareFile'];
 const QQ_SHARES = ['qqShareWebPage', 'qqShareImage'];
 const ACCEPTED = ['TrvPushConfig', 'TrvPushBindUser', 'UMPage', 'startInit', 'androidPush', 'openAndroidPush', 'showQvDepotWeb'];
+// The bank's password screens: the stand-in's bank takes the parameters and shows nothing.
+const BANK_SCREENS = ['ccbSetPwd', 'ccbModifyPwd', 'ccbForgetPwd'];
 
 /** Puts the scripted answers into a stand-in host; the returned state changes them. */
 export function installStandInScripts(host: StandInHost, state: StandInScriptState = defaultScriptState()): StandInScriptState {
@@ -110,6 +112,6 @@ export function installStandInScripts(host: StandInHost, state: StandInScriptSta
   host.script('sendUploadLocationSdk', () => ({ code: '0', message: 'send成功', data: { interval: state.sdkIntervalMs } }));
   host.script('stopUploadLocationSdk', () => ({ code: '0', message: 'stop成功' }));
 
-  for (const m of ACCEPTED) host.script(m, () => null);
+  for (const m of [...ACCEPTED, ...BANK_SCREENS]) host.script(m, () => null);
   return state;
 }

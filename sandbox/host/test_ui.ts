@@ -1,11 +1,17 @@
 import nodeConsole from 'node:console';
 import { createElement } from 'react';
 import { beforeEach, vi } from 'vitest';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { makeBuildContext, type BuildContext } from '@qvkit/navigator/build_context';
-import { QVNavigator, type RouteBuilder } from '@qvkit/navigator/qv_navigator';
-import { QVAlert, type QVAlertOptions } from '@qvkit/widgets/qv_alert';
+import {
+  QVHud,
+  SmartDialog,
+  makeBuildContext,
+  type BuildContext,
+  QVNavigator,
+  type RouteBuilder,
+  QVAlert,
+  type QVAlertOptions,
+} from '@qvkit';
+import type { AppHud } from '@app/components/utils/app_hud';
 
 /** A navigator of the given paths (and "/"), without a view: for code that pushes routes in Node tests. */
 export function fakeContext(paths: string[] = []): { context: BuildContext; navigator: QVNavigator } {
@@ -42,6 +48,24 @@ export function recordHud(): HudRecord {
     dismissed = shown;
   });
   return { toasts, loadings, open: () => shown - dismissed };
+}
+
+/** A page's HUD that records what it showed, in order: "loading", "dismiss", "toast <text>". */
+export class RecordingHud implements AppHud {
+  readonly shown: string[] = [];
+
+  async during<T>(work: Promise<T> | (() => Promise<T>)): Promise<T> {
+    this.shown.push('loading');
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } finally {
+      this.shown.push('dismiss');
+    }
+  }
+
+  toast(message: string): void {
+    this.shown.push(`toast ${message}`);
+  }
 }
 
 export interface AlertRecord extends QVAlertOptions {

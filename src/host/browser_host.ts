@@ -8,6 +8,7 @@ import {
   HostPlatformError,
   type GallerySaveResult,
   type HostCallArgs,
+  type PlainCallArgs,
   type HostClipboard,
   type HostErrorListener,
   type HostEventListener,
@@ -15,8 +16,10 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostSpeech,
   type HostUrlLauncher,
   type NativeHost,
+  type SpeechRequest,
 } from './native_host';
 
 export interface BrowserHostOptions {
@@ -42,6 +45,7 @@ export class BrowserHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery = new DownloadGallery();
   readonly clipboard: HostClipboard = new BrowserClipboard();
+  readonly speech: HostSpeech = new BrowserSpeech();
   private readonly appName: string;
 
   constructor(options: BrowserHostOptions = {}) {
@@ -62,6 +66,11 @@ export class BrowserHost implements NativeHost {
         if (WECHAT_SHARES.has(method) || QQ_SHARES.has(method)) return this.share(method, args.params);
         throw unavailable(method);
     }
+  }
+
+  /** The host's own map pages have no browser counterpart. */
+  async invokePlainMethod(method: string, _args: PlainCallArgs): Promise<unknown> {
+    throw unavailable(method);
   }
 
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void {
@@ -148,6 +157,20 @@ class BrowserClipboard implements HostClipboard {
   async getText(): Promise<string> {
     if (!navigator.clipboard) throw unavailable('clipboard');
     return navigator.clipboard.readText();
+  }
+}
+
+class BrowserSpeech implements HostSpeech {
+  async speak(request: SpeechRequest): Promise<void> {
+    const synth = globalThis.speechSynthesis as SpeechSynthesis | undefined;
+    if (synth === undefined || typeof SpeechSynthesisUtterance === 'undefined') throw unavailable('speech');
+    const utterance = new SpeechSynthesisUtterance(request.text);
+    utterance.lang = request.language;
+    utterance.volume = request.volume;
+    // The browser's normal pace is 1 where the request's scale has 0.5.
+    utterance.rate = request.rate * 2;
+    utterance.pitch = request.pitch;
+    synth.speak(utterance);
   }
 }
 

@@ -7,6 +7,7 @@ import {
   HostPlatformError,
   type GallerySaveResult,
   type HostCallArgs,
+  type PlainCallArgs,
   type HostClipboard,
   type HostErrorListener,
   type HostEventListener,
@@ -14,6 +15,7 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostSpeech,
   type HostUrlLauncher,
   type ImagePickRequest,
   type LocationRequest,
@@ -97,6 +99,7 @@ export class WebViewHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly speech: HostSpeech;
   /** The app's package and the phone, as Android reports them. */
   readonly deviceInfo: DeviceInfoSource;
 
@@ -158,6 +161,11 @@ export class WebViewHost implements NativeHost {
         };
       },
     };
+    this.speech = {
+      speak: async (r) => {
+        await call('tts.speak', { text: r.text, language: r.language, volume: r.volume, rate: r.rate, pitch: r.pitch });
+      },
+    };
     this.clipboard = {
       setText: async (text: string) => {
         await call('clipboard.set', { text });
@@ -171,6 +179,10 @@ export class WebViewHost implements NativeHost {
 
   invokeMethod(method: string, args: HostCallArgs): Promise<unknown> {
     return this.send('native', method, { params: args.params });
+  }
+
+  invokePlainMethod(method: string, args: PlainCallArgs): Promise<unknown> {
+    return this.send('native', method, args);
   }
 
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void {

@@ -94,6 +94,7 @@ describe('the check request', () => {
     ['the same version', { ...forced(), versionCode: '1.0.0' }, undefined, ['当前已是最新版本'], 0],
     ['a refusal with a message', null, '{"code":500,"message":"服务维护中"}', ['服务维护中'], 0],
     ['a refusal without a message', null, '{"code":500,"message":""}', [], 0],
+    ['an offer that does not read', null, '{"code":200,"data":{"versionCode":990}}', ['服务异常'], 0],
     ['a newer forced version', forced(), undefined, [], 1],
   ])('manual check, %s', async (_name, offer, raw, toasts, dialogCount) => {
     standInUpdate.offer(offer);

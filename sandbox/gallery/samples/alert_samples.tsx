@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
-import { QVAlert2 } from '@qvkit/widgets/qv_alert2';
-import { TRVUIBaseAlert } from '@trvuikit/trv_ui_base_alert';
-import { QVUIButton } from '@trvuikit/qv_ui_button';
+import { useBuildContext, QVAlert, QVAlert2 } from '@qvkit';
+import { TRVUIBaseAlert, QVUIButton } from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

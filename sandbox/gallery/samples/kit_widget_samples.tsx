@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QVBanner } from '@qvkit/widgets/qv_banner';
-import { QvListEmptyView } from '@qvkit/widgets/qv_list_empty_view';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
-import { QVTopDrawer } from '@qvkit/widgets/qv_top_drawer';
-import { QvAppBar } from '@trvuikit/qv_app_bar';
-import { QvButtonDefault } from '@trvuikit/qv_button_default';
-import { QVUIButton } from '@trvuikit/qv_ui_button';
-import { QVUICheck, QVUICheckType } from '@trvuikit/qv_ui_check';
-import { QvRenderWidget } from '@trvuikit/qv_render_widget';
-import { QvSmallButton } from '@trvuikit/qv_small_button';
+import { useBuildContext, QVAppBar, QVBanner, QvListEmptyView, QVNetImage, QVTopDrawer } from '@qvkit';
+import {
+  QvAppBar,
+  QvButtonDefault,
+  QVUIButton,
+  QVUICheck,
+  QVUICheckType,
+  QvRenderWidget,
+  QvSmallButton,
+} from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 import own from './samples.module.css';

@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { TopSelectConditionView } from '@app/components/widgets/top_select_condition_view';
 import { TrvChooseConditionView } from '@app/components/widgets/trv_choose_condition_view';
 import { TrvPopMenuModel, TrvPopMenuView } from '@app/components/widgets/trv_pop_menu_view';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { useBuildContext, QVAppBar } from '@qvkit';
 import styles from '../gallery.module.css';
 import own from './samples.module.css';
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { QVSinglePicker } from '@qvkit/widgets/qv_single_picker';
-import { QVTimePicker, type ShowTimePickerOptions } from '@qvkit/widgets/qv_time_picker';
-import { QVTimePicker as TrvTimePicker } from '@trvuikit/qv_time_picker';
-import { OneWheelData, QvOneColumnConfig, QvWheelPickerWidget } from '@trvuikit/qv_wheel_picker_widget';
+import { useBuildContext, QVFormat, QVSinglePicker, QVTimePicker, type ShowTimePickerOptions } from '@qvkit';
+import {
+  QVTimePicker as TrvTimePicker,
+  OneWheelData,
+  QvOneColumnConfig,
+  QvWheelPickerWidget,
+} from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

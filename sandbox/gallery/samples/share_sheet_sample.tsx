@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ShareSheetManager, ShareType } from '@app/components/widgets/share_sheet_manager';
-import { useBuildContext } from '@qvkit/navigator/build_context';
+import { useBuildContext } from '@qvkit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QVBottomSheet as QVActionSheet } from '@qvkit/widgets/qv_bottom_sheet';
-import { CancelReasonModel } from '@trvuikit/cancel_reason_model';
-import { QVBottomSheet as QVOptionSheet } from '@trvuikit/qv_bottom_sheet';
-import { QvBottomSheetContainer } from '@trvuikit/qv_bottom_sheet_container';
-import { QvBottomSheet } from '@trvuikit/qv_bottom_sheet_reason';
+import { useBuildContext, QVBottomSheet as QVActionSheet } from '@qvkit';
+import {
+  CancelReasonModel,
+  QVBottomSheet as QVOptionSheet,
+  QvBottomSheetContainer,
+  QvBottomSheet,
+} from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

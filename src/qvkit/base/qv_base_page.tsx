@@ -100,3 +100,9 @@ export function useViewModel<M extends QVBaseViewModel>(type?: ModelClass<M>, op
 }
 
 const noSubscribe = () => () => {};
+
+/** Re-renders the component when an app-wide model (one no page provides) notifies; gives the model. */
+export function useListenable<M extends QVBaseViewModel>(model: M): M {
+  useSyncExternalStore(model.subscribe, () => model.version);
+  return model;
+}

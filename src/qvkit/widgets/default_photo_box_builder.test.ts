@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault, issueSession, seededDriver, uploads } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { withAppRoad } from '@sandbox/test_road';
+import { lastCall, standInUrls, withAppRoad } from '@sandbox/test_road';
 import { FileStore } from '@host/file_store';
 import { SmartDialog } from '../hud/smart_dialog';
 import { DefaultPhotoBoxBuilder } from './default_photo_box_builder';
+import { PhotoUploadApi } from './photo_upload_api';
 import { QVImageItem } from './qv_image_item';
 
 serveStandIn();
@@ -52,5 +53,29 @@ describe('DefaultPhotoBoxBuilder.uploadAction', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(await new DefaultPhotoBoxBuilder().uploadAction(photo())).toBeNull();
     expect(toast).toHaveBeenCalledWith(message, { isDefaultDismissType: false });
+  });
+});
+
+describe('PhotoUploadApi against the stand-in', () => {
+  it('sends the file as the part "file" to the upload URL and answers prefix + fileUri', async () => {
+    signedIn();
+    const item = photo();
+    const res = await PhotoUploadApi.upload(standInUrls.upload, item.path);
+    const call = lastCall('/common/api/file/upload');
+    expect(call?.url).toBe(standInUrls.upload);
+    const stored = [...uploads().values()];
+    expect(stored.map((u) => u.name)).toEqual([item.path.split('/').pop()]);
+    expect(res.isSuccess && res.value).toMatch(new RegExp(`^https?://.+/standin-files/${stored[0]!.id}$`));
+  });
+
+  it.each([
+    ['without a prefix the path alone', '{"code":0,"data":{"fileUri":"/f.jpg"}}', { isSuccess: true, value: '/f.jpg' }],
+    ['without data the empty text', '{"code":0}', { isSuccess: true, value: '' }],
+    ['a path that is no text "服务异常"', '{"code":0,"data":{"fileUri":5}}', { isSuccess: false, message: '服务异常' }],
+  ])('an answer %s', async (_, raw, expected) => {
+    signedIn();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    addFault({ path: '/common/api/file/upload', raw });
+    expect(await PhotoUploadApi.upload(standInUrls.upload, photo().path)).toMatchObject(expected);
   });
 });

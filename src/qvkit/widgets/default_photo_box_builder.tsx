@@ -1,11 +1,10 @@
-import { BskUploadEntity } from '@netservice/entity/bsk_upload_entity';
-import { NetService } from '@netservice/net_service';
 import { appSettings } from '@settings/app_settings';
 import { SmartDialog } from '../hud/smart_dialog';
 import { SourceUtil } from '../services/source_util';
 import { useFileImageUrl } from './file_image_url';
 import type { IPhotoBoxBuilder, QVGridDelegate } from './i_photo_box_builder';
 import { kitAssetUrl } from './kit_asset';
+import { PhotoUploadApi } from './photo_upload_api';
 import { QVImageItem } from './qv_image_item';
 import { QVNetImage } from './qv_net_image';
 import styles from './default_photo_box_builder.module.css';
@@ -65,9 +64,8 @@ export class DefaultPhotoBoxBuilder implements IPhotoBoxBuilder {
 
   /** Uploads one picture and shows nothing: the uploaded item, or the failure's message. */
   async upload(item: QVImageItem): Promise<QVImageItem | string> {
-    const e = await NetService.bskUpload(this.uploadUrl, item.path);
-    if (e.isSuccess && e instanceof BskUploadEntity) return new QVImageItem(this.fileUrl(e.getFileUrl()), item.path);
-    return e.message;
+    const e = await PhotoUploadApi.upload(this.uploadUrl, item.path);
+    return e.isSuccess ? new QVImageItem(this.fileUrl(e.value), item.path) : e.message;
   }
 
   async uploadAction(item: QVImageItem): Promise<QVImageItem | null> {

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useRoute } from '../navigator';
 import { SourceUtil } from '../services/source_util';
 import { kitAssetUrl } from './kit_asset';
 import { ANY_DAY_FIRST_YEAR, QVDateSelection, type QVDateSelectMode, type QVYearMonth } from './qv_date_selection';
 import { QVMonthItemView } from './qv_month_item_view';
+import { useScreenWidth } from './qv_screen';
 import styles from './qv_date_select_view.module.css';
 
 export interface QVDateSelectViewProps {
@@ -22,16 +23,6 @@ const arrowAsset = SourceUtil.getPath('image/ico_hyxq_arrived@2x.png');
 const WEEK = ['一', '二', '三', '四', '五', '六', '日'];
 const STRIP_PAGES = 2400;
 const STRIP_ANIMATION_MS = 250;
-
-function subscribeWidth(fn: () => void): () => void {
-  window.addEventListener('resize', fn);
-  return () => window.removeEventListener('resize', fn);
-}
-
-/** The screen width W the page's geometry is worked out from. */
-function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeWidth, () => window.innerWidth);
-}
 
 /** The full page "选择日期": a day or a range of days in a month calendar, reported on "确定". */
 export function QVDateSelectView({ callback, mode, firstYear = ANY_DAY_FIRST_YEAR, themeColor = '#01D28E', className, style }: QVDateSelectViewProps) {

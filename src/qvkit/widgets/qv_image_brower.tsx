@@ -3,7 +3,6 @@ import { CloseOutline, DownlandOutline } from 'antd-mobile-icons';
 import { useState, type CSSProperties, type RefObject } from 'react';
 import { getNativeHost } from '@host/host_registry';
 import { QVHud } from '../hud/qv_hud';
-import { SmartDialog } from '../hud/smart_dialog';
 import { fadeRoute, useBuildContext, useRoute, type BuildContext } from '../navigator';
 import { PermissionManager } from '../services/permission_manager';
 import { useFileImageUrls } from './file_image_url';
@@ -130,24 +129,21 @@ QVImageBrower.saveToPhone = async (context: BuildContext, item: QVImageItem | un
     QVHud.toast('未获取到写入文件权限');
     return;
   }
-  QVHud.show();
-  let saved = false;
-  try {
-    if (item && item.url !== '') {
+  const saved = await QVHud.during(async () => {
+    try {
+      if (!item || item.url === '') return false;
       // A plain GET, not the app's request road; the browser sends the app's own host as Referer.
       const res = await fetch(item.url);
-      if (res.ok) {
-        const bytes = new Uint8Array(await res.arrayBuffer());
-        const answer = await getNativeHost().gallery.saveImage(bytes, galleryFileName(item.url, new Date(), res.headers.get('content-type')), 100);
-        saved = answer.isSuccess;
-        if (!saved) console.warn('gallery save refused', answer.errorMessage ?? '');
-      }
+      if (!res.ok) return false;
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      const answer = await getNativeHost().gallery.saveImage(bytes, galleryFileName(item.url, new Date(), res.headers.get('content-type')), 100);
+      if (!answer.isSuccess) console.warn('gallery save refused', answer.errorMessage ?? '');
+      return answer.isSuccess;
+    } catch (e) {
+      console.warn('picture download failed', e);
+      return false;
     }
-  } catch (e) {
-    console.warn('picture download failed', e);
-  } finally {
-    SmartDialog.dismiss();
-  }
+  });
   QVHud.toast(saved ? '图片已保存到手机相册' : '图片保存失败');
 };
 

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { getNativeHost } from '@host/host_registry';
 import { QVHud } from '../hud/qv_hud';
-import { SmartDialog } from '../hud/smart_dialog';
 import { useBuildContext } from '../navigator';
 import { DefaultPhotoBoxBuilder, showUploadFailure } from './default_photo_box_builder';
 import type { IPhotoBoxBuilder } from './i_photo_box_builder';
@@ -67,19 +66,17 @@ export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, cl
   };
 
   const upload = async (items: QVImageItem[]): Promise<QVImageItem[]> => {
-    SmartDialog.showLoading(UPLOADING);
-    try {
+    // One indicator over the whole pass.
+    return QVHud.during(async () => {
       const side = parallelUpload(builder);
-      if (side) return await uploadInOrder(items, side, showUploadFailure);
+      if (side) return uploadInOrder(items, side, showUploadFailure);
       const done: QVImageItem[] = [];
       for (const item of items) {
         const up = await builder.uploadAction(item);
         if (up) done.push(up);
       }
       return done;
-    } finally {
-      SmartDialog.dismiss();
-    }
+    }, UPLOADING);
   };
 
   const takePhoto = async () => {

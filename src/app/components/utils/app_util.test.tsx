@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
-import { memoryPrefsStore, QVSp } from '@qvkit/services/qv_sp';
+import { QVHud, QVAppInfo, memoryPrefsStore, QVSp } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { AppContexts } from './app_contexts';
 import { AppUtil } from './app_util';
 import { DialogUtil } from './dialog_util';
 import { SpUtil } from './sp_util';
@@ -21,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(QVHud, 'toast').mockImplementation((t) => {
     toasts.push(t);
   });
-  TrvDriverTaskControl.resetForTests();
+  AppContexts.readFrom({ currentContext: null, loginContext: null });
   QVAppInfo.resetForTests();
 });
 

@@ -1,10 +1,7 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { TrvVerificationBox } from '@app/features/mine/wallet/trv_verification_box';
+import { QVHud, type BuildContext, QVFormat } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { TrvVerificationBox } from '@app/components/widgets/trv_verification_box';
 import styles from './app_util.module.css';
 import { PermissionUtil } from './permission_util';
 import { renderElementToPng } from './widget_snapshot';
@@ -24,7 +21,7 @@ export class AppUtil {
             onResult={callback}
             onForget={() => {
               try {
-                void context.navigator.pushNamed(TrvDriverAppRoute.forgetPayPwdVeryPage.path);
+                void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdVeryPage);
               } catch (e) {
                 console.error('forget pay password page', e);
               }
@@ -40,17 +37,15 @@ export class AppUtil {
   /** Saves what the element shows, drawn at three times its size, to the phone's gallery. */
   static async savePicToPhone(element: HTMLElement | null): Promise<void> {
     if (!element || !(await PermissionUtil.storageCheck())) return;
-    QVHud.show();
-    let result: { isSuccess: boolean; errorMessage?: string } | undefined;
-    try {
-      const bytes = await renderElementToPng(element, 3);
-      const name = QVFormat.timeWithDate(new Date(), 'yyyyMMddHHmmss');
-      result = await getNativeHost().gallery.saveImage(bytes, name, 100);
-    } catch (e) {
-      result = { isSuccess: false, errorMessage: e instanceof Error ? e.message : undefined };
-    } finally {
-      SmartDialog.dismiss();
-    }
+    const result: { isSuccess: boolean; errorMessage?: string } = await QVHud.during(async () => {
+      try {
+        const bytes = await renderElementToPng(element, 3);
+        const name = QVFormat.timeWithDate(new Date(), 'yyyyMMddHHmmss');
+        return await getNativeHost().gallery.saveImage(bytes, name, 100);
+      } catch (e) {
+        return { isSuccess: false, errorMessage: e instanceof Error ? e.message : undefined };
+      }
+    });
     QVHud.toast(result.isSuccess ? '图片已保存到手机相册' : result.errorMessage || '图片保存失败');
   }
 }

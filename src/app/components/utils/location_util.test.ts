@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STANDIN_FIX } from '@sandbox/host/standin_host';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
-import { mapNavigationLink, QVLocation } from '@qvkit/services/qv_location';
-import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { mapNavigationLink, QVLocation, QVBottomSheet } from '@qvkit';
+import { AppContexts } from './app_contexts';
 import { LocationUtil } from './location_util';
 
 const testHost = withStandInHost();
@@ -12,7 +11,7 @@ let hud: HudRecord;
 
 beforeEach(() => {
   QVLocation.resetForTests();
-  TrvDriverTaskControl.resetForTests();
+  AppContexts.readFrom({ currentContext: null, loginContext: null });
   hud = recordHud();
   testHost().host.permissions.setState('location', 'granted');
 });

@@ -1,5 +1,4 @@
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { SmartDialog, QVLocation } from '@qvkit';
 import { PermissionUtil } from './permission_util';
 
 /** The location service behind the location-permission check. */

@@ -5,7 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
 import { browserDeviceInfo, setDeviceInfoSource } from '@host/device_info';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { QVAppInfo } from '@qvkit';
 import { LogUtil } from './log_util';
 
 serveStandIn();

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
-import { PermissionManager } from '@qvkit/services/permission_manager';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { PermissionManager, QVAppInfo } from '@qvkit';
 import { MemorySession, NetSession } from '@app/net/net_session';
+import { AppContexts } from './app_contexts';
 import { PermissionUtil } from './permission_util';
 
 const testHost = withStandInHost();
@@ -20,8 +19,7 @@ const perms = () => testHost().host.permissions;
 const settingsCalls = () => testHost().host.callsOf('openSetting').length;
 
 beforeEach(() => {
-  TrvDriverTaskControl.resetForTests();
-  TrvDriverTaskControl.setLoginContext(fakeContext().context);
+  AppContexts.readFrom({ currentContext: null, loginContext: fakeContext().context });
   NetSession.use(new MemorySession());
   QVAppInfo.resetForTests();
   hud = recordHud();
@@ -75,7 +73,7 @@ describe('cameraCheck', () => {
   });
 
   it('shows no dialog without a page to show it on, and still asks the system', async () => {
-    TrvDriverTaskControl.resetForTests();
+    AppContexts.readFrom({ currentContext: null, loginContext: null });
     const alerts = scriptAlerts();
     await expect(PermissionUtil.cameraCheck()).resolves.toBe(true);
     expect(alerts).toEqual([]);
@@ -85,8 +83,7 @@ describe('cameraCheck', () => {
   it('shows its dialogs on the tab page while logged in, on the login guide page otherwise', async () => {
     const tab = fakeContext();
     const login = fakeContext();
-    TrvDriverTaskControl.setCurrentContext(tab.context);
-    TrvDriverTaskControl.setLoginContext(login.context);
+    AppContexts.readFrom({ currentContext: tab.context, loginContext: login.context });
     expect(PermissionUtil._getContext()).toBe(login.context);
     const s = new MemorySession();
     s.login('t', '13800138000');

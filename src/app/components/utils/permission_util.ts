@@ -1,13 +1,10 @@
 import type { PermissionStatus } from '@host/native_host';
 import { getNativeHost } from '@host/host_registry';
 import { QvNativeChannel } from '@host/qv_native_channel';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
-import { PermissionManager } from '@qvkit/services/permission_manager';
-import { QVAlert2 } from '@qvkit/widgets/qv_alert2';
+import { type BuildContext, QVAppInfo, PermissionManager, QVAlert2 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { NetSession } from '@app/net/net_session';
+import { AppContexts } from './app_contexts';
 
 function openSetting(): void {
   void QvNativeChannel.runNative('openSetting').catch((e: unknown) => console.info('openSetting failed', e));
@@ -49,7 +46,7 @@ export class PermissionUtil {
 
   /** The tab page while a user is logged in, else the login guide page; either may be missing. */
   static _getContext(): BuildContext | null {
-    const control = TrvDriverTaskControl.shareControl;
-    return (NetSession.current.isLogin ? control.currentContext : control.loginContext) ?? null;
+    const pages = AppContexts.current;
+    return (NetSession.current.isLogin ? pages.currentContext : pages.loginContext) ?? null;
   }
 }

@@ -6,8 +6,8 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { recordHud } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { QVLocation } from '@qvkit';
+import { AppContexts } from './app_contexts';
 import { countdownSeconds, SdkLocationUploadCenter } from './sdk_location_upload_center';
 
 serveStandIn();
@@ -66,7 +66,7 @@ let center: SdkLocationUploadCenter;
 beforeEach(async () => {
   await loginSeededDriver(session());
   recordHud();
-  TrvDriverTaskControl.resetForTests();
+  AppContexts.readFrom({ currentContext: null, loginContext: null });
   host().permissions.setState('location', 'granted');
   QVLocation.resetForTests();
   await QVLocation.instance.locationOnce();

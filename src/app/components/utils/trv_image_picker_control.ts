@@ -1,7 +1,5 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
+import { QVHud, type BuildContext, QVBottomSheet } from '@qvkit';
 import { PermissionUtil } from './permission_util';
 
 /** Photo or album, behind their permission checks; the picture's file-store key goes to the callback. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import styles from './check_box.module.css';
 
 export interface CheckBoxWidgetProps {

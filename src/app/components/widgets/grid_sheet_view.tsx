@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import styles from './grid_sheet_view.module.css';
 
 /** One item of a grid sheet: its icon (an asset path) and label; an absent value shows as empty. */

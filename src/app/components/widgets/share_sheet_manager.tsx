@@ -1,5 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator';
-import { QVSheetDragDismiss } from '@qvkit/widgets/qv_sheet_drag';
+import { type BuildContext, QVSheetDragDismiss } from '@qvkit';
 import { GridItemModel, GridSheetView } from './grid_sheet_view';
 
 /** The share targets a page can offer. */

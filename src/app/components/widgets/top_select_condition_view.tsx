@@ -1,5 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useRoute, type BuildContext, assetSrc } from '@qvkit';
 import styles from './top_select_condition_view.module.css';
 
 export interface TopSelectConditionViewProps {

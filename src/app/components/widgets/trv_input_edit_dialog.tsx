@@ -1,8 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { QVHud } from '@qvkit/hud';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { useKeyboardInset } from '@qvkit/widgets/qv_keyboard_inset';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVHud, useRoute, type BuildContext, useKeyboardInset, QvTextEditingController } from '@qvkit';
 import { brandColor } from './brand_color';
 import { INPUT_DIALOG_BARRIER, InputDialogFrame } from './input_dialog_frame';
 import { TrvDecoration } from './trv_decoration';

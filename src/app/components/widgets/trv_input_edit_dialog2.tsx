@@ -1,9 +1,11 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { BuildContext } from '@qvkit/navigator';
-import type { TextInputFormatter } from '@qvkit/services/text_input_formatter';
-import { useKeyboardInset } from '@qvkit/widgets/qv_keyboard_inset';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { lengthLimitingFormatter } from '@trvuikit/qv_span_field';
+import {
+  type BuildContext,
+  type TextInputFormatter,
+  useKeyboardInset,
+  QvTextEditingController,
+} from '@qvkit';
+import { lengthLimitingFormatter } from '@trvuikit';
 import { brandColor } from './brand_color';
 import { INPUT_DIALOG_BARRIER, InputDialogFrame } from './input_dialog_frame';
 import { TrvDecoration } from './trv_decoration';

@@ -1,6 +1,5 @@
 import { useState, type PointerEvent } from 'react';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useRoute, type BuildContext, assetSrc } from '@qvkit';
 import styles from './trv_pop_menu_view.module.css';
 
 /** One entry of the pop-up menu: its icon (an asset path) and title. */

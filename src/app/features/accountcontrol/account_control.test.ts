@@ -6,8 +6,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { QVHud, type ApiResult } from '@qvkit';
 import { AccountControl } from './account_control';
 
 serveStandIn();
@@ -110,7 +109,7 @@ describe('password operations', () => {
     const order: string[] = [];
     const toast = QVHud.toast as unknown as { mockImplementation(f: (t: string) => void): void };
     toast.mockImplementation((t) => order.push(`toast ${t}`));
-    let answer: IBaseEntity | undefined;
+    let answer: ApiResult<void> | undefined;
     const ok = await AccountControl.checkPayPassword('000000', {
       callback: (a) => {
         answer = a;
@@ -127,7 +126,7 @@ describe('password operations', () => {
     ['a refusal', { raw: '{"code":3,"message":"密钥服务不可用","data":null}' }, '密钥服务不可用'],
   ])('sends no password when the key cannot be had (%s)', async (_n, effect, msg) => {
     addFault({ path: KEY_PATH, ...effect });
-    let answer: IBaseEntity | undefined;
+    let answer: ApiResult<void> | undefined;
     const result = await AccountControl.checkPayPassword(SEEDED_PAY_PASSWORD, { callback: (a) => (answer = a) });
     expect(result).toBeUndefined();
     expect([answer?.isSuccess, answer?.message]).toEqual([false, msg]);

@@ -1,6 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { type BuildContext, QVHud, assetSrc } from '@qvkit';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { LogUtil } from '@app/components/utils/log_util';
 import { CustomerServicePage } from '../mine/customerservice/customer_service_page';

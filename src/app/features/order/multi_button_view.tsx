@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useBuildContext, useRoute, type BuildContext } from '@qvkit/navigator';
+import { useBuildContext, useRoute, type BuildContext } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import styles from './multi_button_view.module.css';
 

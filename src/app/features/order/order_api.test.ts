@@ -128,7 +128,7 @@ describe('the row requests of the main line', () => {
       body: { appointmentNo: 'YY1', longitude: String(at.longitude), latitude: String(at.latitude) },
     });
     expect(result.isSuccess).toBe(ok);
-    if (!result.isSuccess) expect(result.entity.getCode()).toBe(10000010);
+    if (!result.isSuccess) expect(result.getCode()).toBe(10000010);
   });
 });
 

@@ -1,5 +1,4 @@
-import { QVExact } from '@qvkit/services/qv_decimal';
-import { QVFormat } from '@qvkit/services/qv_format';
+import { QVExact, QVFormat } from '@qvkit';
 import type { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { cutText } from './bean/order_list_bean';
 import cardStyles from './order_card.module.css';

@@ -1,9 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { QVExact } from '@qvkit/services/qv_decimal';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { GoodsMoneyAnmationView } from '../goods/goods_money_anmation_view';
+import { QVExact, QVFormat, assetSrc } from '@qvkit';
+import { GoodsMoneyAnmationView } from '../goods/view/goods_money_anmation_view';
 import { OrderAction, type OrderListBean } from './bean/order_list_bean';
 import { MultiButtonView } from './multi_button_view';
 import cardStyles from './order_card.module.css';

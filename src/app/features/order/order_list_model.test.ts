@@ -6,12 +6,9 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import type { QVNavigator } from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { type QVNavigator, QVEventBus, QVLocation } from '@qvkit';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
-import { KzmTrvDriverAppRoute } from '@app/config/routes/kzm_trv_driver_app_route';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { KzmTrvDriverAppPaths, TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { KzmCommentModel } from '../kzmorder/comment/kzm_comment_model';
 import { KzmPrePayInfoBean } from '../kzmorder/prepay/kzm_pre_pay_info_bean';
 import { OrderAction, OrderListBean } from './bean/order_list_bean';
@@ -23,15 +20,23 @@ const testHost = withStandInHost();
 serveStandIn();
 const session = withAppRoad();
 
-const main = TrvDriverAppRoute;
-const kzm = KzmTrvDriverAppRoute;
+const main = TrvDriverAppPaths;
+const kzm = KzmTrvDriverAppPaths;
 const PATHS = [
-  ...[main, kzm].flatMap((t) =>
-    [t.orderDetail, t.orderSignPage, t.addPoundPage, t.driverCancelPage, t.driverCancelDetailPage, t.orderCancelDetailPage, t.commentCreatePage, t.prePayPage, t.cashShipmentPage].map((r) => r.path),
-  ),
-  main.appointDetail.path,
-  main.appointUnlock.path,
-  main.goodDetail.path,
+  ...[main, kzm].flatMap((t) => [
+    t.orderDetail,
+    t.orderSignPage,
+    t.addPoundPage,
+    t.driverCancelPage,
+    t.driverCancelDetailPage,
+    t.orderCancelDetailPage,
+    t.commentCreatePage,
+    t.prePayPage,
+    t.cashShipmentPage,
+  ]),
+  main.appointDetail,
+  main.appointUnlock,
+  main.goodDetail,
 ];
 
 let hud: HudRecord;
@@ -159,7 +164,7 @@ describe('which page a row action opens', () => {
       const record = row({ ...map, tenantId });
       const done = model.onAction(context, record, code, text);
       expect(currentTenantId()).toBe(tenantId === undefined ? '' : '123');
-      expect(await close(table[route as 'orderDetail'].path)).toEqual(argument);
+      expect(await close(table[route as 'orderDetail'])).toEqual(argument);
       await done;
     }
   });
@@ -171,7 +176,7 @@ describe('which page a row action opens', () => {
     for (const [tenantId, table, type] of [[undefined, main, CommentModel], [123, kzm, KzmCommentModel]] as const) {
       const model = listModel();
       const done = model.onAction(context, row({ ...map, tenantId }), OrderAction.stateButton, text);
-      const comment = await close(table[route as 'commentCreatePage'].path, true);
+      const comment = await close(table[route as 'commentCreatePage'], true);
       expect(comment).toBeInstanceOf(type);
       expect(comment).toMatchObject({ orderNumber: 'W1', commentKind: 1, listingCode: '', companyGroupCode: 'G1', ...values });
       await done;
@@ -182,9 +187,9 @@ describe('which page a row action opens', () => {
   it('"提前收款" opens the prepayment of either line without waiting for it', async () => {
     const model = listModel();
     await model.onAction(context, row({}), OrderAction.stateButton, '提前收款');
-    expect(await topPage(main.prePayPage.path)).toEqual(new PrePayInfoBean('W1', false));
+    expect(await topPage(main.prePayPage)).toEqual(new PrePayInfoBean('W1', false));
     await model.onAction(context, row({ tenantId: 123 }), OrderAction.stateButton, '提前收款');
-    expect(await topPage(kzm.prePayPage.path)).toEqual(new KzmPrePayInfoBean('W1', false));
+    expect(await topPage(kzm.prePayPage)).toEqual(new KzmPrePayInfoBean('W1', false));
     expect(reloads).toEqual([]);
   });
 
@@ -195,7 +200,7 @@ describe('which page a row action opens', () => {
   ])('a page closed with %s reloads only when it gave something', async (_n, result, expected) => {
     const model = listModel();
     const done = model.onAction(context, row({ orderSimpleState: 4, loadCode: 'L1' }), OrderAction.stateButton, '卸货签到');
-    await close(main.orderSignPage.path, result);
+    await close(main.orderSignPage, result);
     await done;
     expect(reloads).toEqual(expected.length === 0 ? [] : [false]);
   });
@@ -208,7 +213,7 @@ describe('which page a row action opens', () => {
   ])('%s reloads when the detail closes without a result', async (_n, code, text) => {
     const model = listModel();
     const done = model.onAction(context, row({ orderSimpleState: 8 }), code, text);
-    await close(main.orderDetail.path);
+    await close(main.orderDetail);
     await done;
     expect(reloads).toEqual([code !== OrderAction.detail]);
   });
@@ -224,7 +229,7 @@ describe('which page a row action opens', () => {
     const model = listModel();
     const record = row({ orderNumber: 'YD2406010020', anotherOrder: true });
     await model.onAction(context, record, OrderAction.orderAgain, '再来一单');
-    expect(await topPage(main.goodDetail.path)).toMatchObject({ stockCode: 'S202406200001', orderAgain: 1, orderCreateScene: 8, captainView: 0 });
+    expect(await topPage(main.goodDetail)).toMatchObject({ stockCode: 'S202406200001', orderAgain: 1, orderCreateScene: 8, captainView: 0 });
     expect(standInCalls().find((c) => c.path === '/driver-service/app/assureorder/order/again/next')?.body).toEqual({ orderNumber: 'YD2406010020' });
   });
 });
@@ -255,7 +260,7 @@ describe('the slips to retake', () => {
       await done;
       expect(navigator.routes).toHaveLength(1);
     } else {
-      expect(await close(main.addPoundPage.path)).toEqual({ addType, orderNumber: 'W1', isIssueOrder: false });
+      expect(await close(main.addPoundPage)).toEqual({ addType, orderNumber: 'W1', isIssueOrder: false });
       await done;
     }
     await until(() => events().some((e) => e[1] === '补拍榜单'));
@@ -270,7 +275,7 @@ describe('the slips to retake', () => {
     const model = listModel();
     const record = row({ orderSimpleState: 7, ...map });
     const done = model.onAction(context, record, OrderAction.vagueSlip);
-    expect(await close(main.addPoundPage.path, true)).toEqual({ orderNumber: 'W1', addType, errKind: record.getPoundImgVagueStr() });
+    expect(await close(main.addPoundPage, true)).toEqual({ orderNumber: 'W1', addType, errKind: record.getPoundImgVagueStr() });
     await done;
     expect(reloads).toEqual([true]);
   });
@@ -337,7 +342,7 @@ describe('the loading sign-in check', () => {
     await QVLocation.instance.locationOnce(false);
     const model = listModel();
     const done = model.onAction(context, row({ orderNumber: 'YD2406010005', orderSimpleState: 4, loadCode: 'L1' }), OrderAction.stateButton, '装货签到');
-    expect(await close(main.orderSignPage.path, true)).toEqual({ orderNumber: 'YD2406010005', signinKind: 1, addressCode: 'L1' });
+    expect(await close(main.orderSignPage, true)).toEqual({ orderNumber: 'YD2406010005', signinKind: 1, addressCode: 'L1' });
     await done;
     expect(hud.loadings).toEqual(['请稍后...']);
     expect(reloads).toEqual([true]);
@@ -348,7 +353,7 @@ describe('the loading sign-in check', () => {
     const alerts = scriptAlerts(1);
     const model = listModel();
     const done = model.onAction(context, row({ orderNumber: 'YD2406010006', orderSimpleState: 4, uploadCode: 'U1' }), OrderAction.stateButton, '装货签到');
-    expect(await close(main.orderSignPage.path)).toEqual({ orderNumber: 'YD2406010006', signinKind: 2, addressCode: 'U1', type: 1 });
+    expect(await close(main.orderSignPage)).toEqual({ orderNumber: 'YD2406010006', signinKind: 2, addressCode: 'U1', type: 1 });
     await done;
     expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([['您已到达卸货地，是否直接卸货签到？', '卸货签到', '取消']]);
   });
@@ -357,7 +362,7 @@ describe('the loading sign-in check', () => {
     await QVLocation.instance.locationOnce(false);
     const model = listModel();
     const done = model.onAction(context, row({ orderNumber: 'KZ2406010001', orderSimpleState: 4, tenantId: 123 }), OrderAction.stateButton, '装货签到');
-    await close(kzm.orderSignPage.path);
+    await close(kzm.orderSignPage);
     await done;
     expect(standInCalls().at(-1)?.url).toContain('/123/driver-service/app/assureorder/order/signin/check');
   });
@@ -414,7 +419,7 @@ describe('urging the freight and the loading prepayment', () => {
   it('"申请装车预付" opens the application after the check, on either line', async () => {
     const model = listModel();
     await model.onAction(context, row({ orderNumber: 'YD2406010005' }), OrderAction.stateButton, '申请装车预付');
-    expect(await topPage(main.cashShipmentPage.path)).toBe('YD2406010005');
+    expect(await topPage(main.cashShipmentPage)).toBe('YD2406010005');
     await model.onAction(context, row({ orderNumber: 'YD2406010003' }), OrderAction.stateButton, '申请装车预付');
     expect(hud.toasts).toEqual(['该运单不满足装车预付条件']);
     await until(() => events().filter((e) => e[1] === '申请装车预付').length === 2);
@@ -433,10 +438,10 @@ describe('the appointment card', () => {
   it('a tap opens its detail and reloads only when it closes with true', async () => {
     const model = await withAppointment();
     let done = model.toAppointDetail(context);
-    expect(await close(main.appointDetail.path, 'done')).toBe('YY1');
+    expect(await close(main.appointDetail, 'done')).toBe('YY1');
     await done;
     done = model.toAppointDetail(context);
-    await close(main.appointDetail.path, true);
+    await close(main.appointDetail, true);
     await done;
     expect(reloads).toEqual([true]);
   });
@@ -453,7 +458,7 @@ describe('the appointment card', () => {
       cancelText: '开启定位',
     });
     await model.sureAppoint(context);
-    expect(await close(main.appointUnlock.path, true)).toBe('YY1');
+    expect(await close(main.appointUnlock, true)).toBe('YY1');
     await until(() => reloads.length === 1);
     expect(events()).toEqual([]);
   });

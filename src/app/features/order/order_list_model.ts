@@ -1,14 +1,10 @@
 import { createRef } from 'react';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVRefreshPageModel } from '@qvkit/list/qv_refresh_page_model';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { QVHud, QVRefreshPageModel, type BuildContext, QVEventBus, QVAlert } from '@qvkit';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { LogUtil } from '@app/components/utils/log_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { kzmOrderLine } from '../kzmorder/kzm_order_line';
 import { GoodsControl } from '../goods/goods_control';
 import type { OrderAppointmentBean } from './bean/order_appointment_bean';
@@ -352,7 +348,7 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
 
   /** A tap on the appointment card: its detail, always of the main line. */
   async toAppointDetail(context: BuildContext): Promise<void> {
-    const result = await this.push(context, TrvDriverAppRoute.appointDetail.path, this.appointmentOrder?.appointmentNo ?? '');
+    const result = await this.push(context, TrvDriverAppPaths.appointDetail, this.appointmentOrder?.appointmentNo ?? '');
     if (result === true) this.reload();
   }
 
@@ -381,7 +377,7 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
       this.reload();
       return;
     }
-    if (result.entity.getCode() === OUTSIDE_LOAD_AREA) {
+    if (result.getCode() === OUTSIDE_LOAD_AREA) {
       QVAlert.show(context, '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。', {
         title: '温馨提示',
         okText: '申请解锁',
@@ -400,6 +396,6 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
   }
 
   private async applyUnlock(context: BuildContext, aptNo: string): Promise<void> {
-    if ((await this.push(context, TrvDriverAppRoute.appointUnlock.path, aptNo)) === true) this.reload();
+    if ((await this.push(context, TrvDriverAppPaths.appointUnlock, aptNo)) === true) this.reload();
   }
 }

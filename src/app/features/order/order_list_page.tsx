@@ -1,9 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QvListEmptyView } from '@qvkit/widgets/qv_list_empty_view';
-import { QVRefresh } from '@qvkit/widgets/qv_refresh';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc, QvListEmptyView, QVRefresh } from '@qvkit';
 import { OrderAppointmentItem, AppointmentAction } from './order_appointment_item';
 import { OrderItemWidget } from './order_item_widget';
 import type { OrderListModel } from './order_list_model';

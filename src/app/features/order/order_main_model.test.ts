@@ -4,11 +4,11 @@ import { standInWaybills } from '@sandbox/backend/waybills';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { QVEventBus } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { OrderMainModel } from './order_main_model';
 
 serveStandIn();
@@ -130,7 +130,7 @@ describe('the mode switch', () => {
   });
 
   it('"任务单列表" opens the task-order list', async () => {
-    const { context, navigator } = fakeContext([TrvDriverAppRoute.taskOrderListPage.path]);
+    const { context, navigator } = fakeContext([TrvDriverAppPaths.taskOrderListPage]);
     (await started()).toMatchTask(context);
     expect(navigator.currentRoute?.settings.name).toBe('/taskOrderListPage');
   });

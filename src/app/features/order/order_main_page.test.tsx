@@ -5,9 +5,14 @@ import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud, SmartDialog } from '@qvkit/hud';
-import { disableBrowserBack, QVNavigatorHost, reduceNavigatorMotion } from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import {
+  QVHud,
+  SmartDialog,
+  disableBrowserBack,
+  QVNavigatorHost,
+  reduceNavigatorMotion,
+  QVEventBus,
+} from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';

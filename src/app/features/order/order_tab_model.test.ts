@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { QVEventBus } from '@qvkit';
 import { OrderTabModel } from './order_tab_model';
 
 beforeEach(() => QVEventBus._singleton.resetForTests());

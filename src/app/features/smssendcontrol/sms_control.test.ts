@@ -6,8 +6,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { QVHud, type ApiResult } from '@qvkit';
 import { TencentWallPage, type WallResult } from '@app/components/widgets/tencent_wall_page';
 import { SmsControl } from './sms_control';
 
@@ -26,7 +25,7 @@ function captcha(result: [string, string, string] | null): void {
   });
 }
 
-async function answerOf(send: (cb: (a: IBaseEntity) => void) => void): Promise<IBaseEntity> {
+async function answerOf(send: (cb: (a: ApiResult<void>) => void) => void): Promise<ApiResult<void>> {
   return new Promise((resolve) => send(resolve));
 }
 

@@ -9,7 +9,7 @@ import {
 } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
 import { STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
-import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
+import { QVBottomSheet } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { CustomerServicePage } from '@app/features/mine/customerservice/customer_service_page';
 import { LoginPageModel } from './login_page_model';

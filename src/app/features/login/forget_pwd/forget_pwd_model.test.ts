@@ -10,7 +10,7 @@ import {
 } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
 import { setProtectedStorageForTests } from '@host/protected_storage';
-import { QVSp } from '@qvkit/services/qv_sp';
+import { QVSp } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { AccountControl } from '@app/features/accountcontrol/account_control';
 import { ForgetPwd2Model } from './forget_pwd2_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanFieldError } from '@qvkit/bean/bean_fields';
+import { BeanFieldError } from '@qvkit';
 import { NO_DISPATCH_DATE, OrderAction, OrderListBean } from './order_list_bean';
 
 const bean = (map: Record<string, unknown>) => OrderListBean.fromMap(map);

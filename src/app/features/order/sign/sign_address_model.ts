@@ -1,15 +1,16 @@
-import { realText } from '@netservice/json/qv_json';
-import type { NetParams } from '@netservice/net_service';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVAlignment } from '@qvkit/hud/hud_config';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
-import { QVImageBrower } from '@qvkit/widgets/qv_image_brower';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { QVTimePicker } from '@qvkit/widgets/qv_time_picker';
+import {
+  type ApiResult,
+  type BuildContext,
+  QVAlert,
+  QVAlignment,
+  QVBaseViewModel,
+  QVFormat,
+  QVHud,
+  QVImageBrower,
+  QVLocation,
+  QvTextEditingController,
+  QVTimePicker,
+} from '@qvkit';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ContractApi } from '@app/components/api/contract_api';
@@ -26,10 +27,9 @@ import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_co
 import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { dropFocus } from '@app/features/login/form/login_focus';
-import type { ApiResult } from '@app/net/api_result';
-import { OrderDetailApi, SignInApi, type SignAnswer, type SignRequest } from '../order_api';
+import { OrderDetailApi, SignInApi, type SignAnswer, type SignPlace } from '../order_api';
 import { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import { ApplySignBean } from './apply_sign_bean';
 import { SignImageItem } from './sign_image_item';
@@ -75,7 +75,11 @@ export interface SignAddressArgs {
 }
 
 /** Opens a fresh sign-in page as the unlock application of this form; its result when it closes. */
-export type UnlockPageOpener = (context: BuildContext, signinKind: number, bean: ApplySignBean) => Promise<unknown>;
+export type UnlockPageOpener = (
+  context: BuildContext,
+  signinKind: number,
+  bean: ApplySignBean,
+) => Promise<unknown>;
 
 /**
  * The load and unload sign-in and the unlock application: the form, the loads it needs, its checks,
@@ -195,7 +199,8 @@ export class SignAddressModel extends QVBaseViewModel {
     this.unLoadUrlMust = settings.unLoadUrlMust;
     this.driverLoadUnit = settings.driverLoadUnit;
     this.driverUnloadUnit = settings.driverUnloadUnit;
-    if (!settings.loadUrlMust && this.signinKind === SignKind.unloadWithLoadSlip) this.signinKind = SignKind.unload;
+    if (!settings.loadUrlMust && this.signinKind === SignKind.unloadWithLoadSlip)
+      this.signinKind = SignKind.unload;
     if (this.isUnloadKind && !this.isUnlock) {
       void this.queryPoundData();
       void this.queryOrderDetail();
@@ -306,7 +311,7 @@ export class SignAddressModel extends QVBaseViewModel {
       return;
     }
     const param = new UploadPoundParam(this.orderNumber, isLoad ? 1 : 2, this.slot(isLoad).key ?? '', false);
-    const key = await context.navigator.pushNamed(TrvDriverAppRoute.uploadPoundPage.path, param);
+    const key = await context.navigator.pushNamed(TrvDriverAppPaths.uploadPoundPage, param);
     if (this.disposed || typeof key !== 'string') return;
     this.setSlot(isLoad, new SignImageItem(TRVImageHost.getImageUrl(key), '', key));
   }
@@ -380,7 +385,11 @@ export class SignAddressModel extends QVBaseViewModel {
       if (this.unLoadUrlMust === true && !this.unLoadImageItem.filled) return '请上传卸货磅单';
     }
     if (this.driverLoadUnit === true && this.sendController.text === '') return '请输入实发数量';
-    if (this.driverUnloadUnit === true && this.receiveController.text === '' && this.signinKind !== SignKind.load) {
+    if (
+      this.driverUnloadUnit === true &&
+      this.receiveController.text === '' &&
+      this.signinKind !== SignKind.load
+    ) {
       return '请输入实收数量';
     }
     return undefined;
@@ -428,68 +437,82 @@ export class SignAddressModel extends QVBaseViewModel {
     return undefined;
   }
 
-  private positionBody(): NetParams {
+  private place(): SignPlace {
     return {
-      address: this.address ?? null,
+      orderNumber: this.orderNumber,
+      address: this.address,
       addressCode: this.addressCode,
-      longitude: realText(this.longitude),
-      latitude: realText(this.latitude),
-      geoType: '2',
+      longitude: this.longitude,
+      latitude: this.latitude,
     };
   }
 
-  async doLoadSign(context: BuildContext, { agreeContract = 0 }: { agreeContract?: number } = {}): Promise<void> {
+  /** A quantity's trimmed text, or nothing for an empty field. */
+  private static quantity(controller: QvTextEditingController): string | undefined {
+    return controller.text === '' ? undefined : controller.text.trim();
+  }
+
+  async doLoadSign(
+    context: BuildContext,
+    { agreeContract = 0 }: { agreeContract?: number } = {},
+  ): Promise<void> {
     const refusal = this.requestCheck();
     if (refusal !== undefined) {
       toastMiddle(refusal);
       return;
     }
-    const body: NetParams = {
-      orderNumber: this.orderNumber,
+    const form = {
+      ...this.place(),
       imageUrl: this.loadImageItem.sentKey,
-      ...this.positionBody(),
-      agreeContract: String(agreeContract),
+      agreeContract,
+      loadUnit: SignAddressModel.quantity(this.sendController),
     };
-    if (this.sendController.text !== '') body.loadUnit = this.sendController.text.trim();
-    await this.send(context, 'loadSign', body);
+    await this.send(context, () => SignInApi.loadSign(form));
   }
 
-  async doUnLoadSign(context: BuildContext, { agreeContract = 0 }: { agreeContract?: number } = {}): Promise<void> {
+  async doUnLoadSign(
+    context: BuildContext,
+    { agreeContract = 0 }: { agreeContract?: number } = {},
+  ): Promise<void> {
     const refusal = this.requestCheck();
     if (refusal !== undefined) {
       toastMiddle(refusal);
       return;
     }
-    const body: NetParams = {
-      orderNumber: this.orderNumber,
-      loadUrl: this.loadImageItem.sentKey,
-      imageUrl: this.unLoadImageItem.sentKey,
-      ...this.positionBody(),
-      agreeContract: String(agreeContract),
-    };
-    const quantities: [string, QvTextEditingController, string][] = [
-      ['actualSend', this.sendController, '实发数量不能超过1000'],
-      ['actualReceive', this.receiveController, '实收数量不能超过1000'],
+    const limits: [QvTextEditingController, string][] = [
+      [this.sendController, '实发数量不能超过1000'],
+      [this.receiveController, '实收数量不能超过1000'],
     ];
-    for (const [key, controller, tooMuch] of quantities) {
-      if (controller.text === '') continue;
-      const text = controller.text.trim();
-      if ((quantityOf(text) ?? 0) > QUANTITY_LIMIT) {
+    for (const [controller, tooMuch] of limits) {
+      if ((quantityOf(SignAddressModel.quantity(controller) ?? '') ?? 0) > QUANTITY_LIMIT) {
         toastMiddle(tooMuch);
         return;
       }
-      body[key] = text;
     }
-    body.customerNos = this.customerNosController.text.trim();
-    await this.send(context, this.type === 1 ? 'unLoadSignPro' : 'unLoadSign', body);
+    const form = {
+      ...this.place(),
+      loadUrl: this.loadImageItem.sentKey,
+      imageUrl: this.unLoadImageItem.sentKey,
+      agreeContract,
+      ...this.quantities(),
+    };
+    await this.send(context, () => SignInApi.unLoadSign(form, this.type === 1));
   }
 
-  private async send(context: BuildContext, request: SignRequest, body: NetParams): Promise<void> {
+  private quantities() {
+    return {
+      actualSend: SignAddressModel.quantity(this.sendController),
+      actualReceive: SignAddressModel.quantity(this.receiveController),
+      customerNos: this.customerNosController.text.trim(),
+    };
+  }
+
+  private async send(context: BuildContext, request: () => Promise<ApiResult<SignAnswer>>): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     let result: ApiResult<SignAnswer>;
     try {
-      result = await QVHud.during(() => SignInApi.sign(request, body));
+      result = await QVHud.during(request);
     } finally {
       this.sending = false;
     }
@@ -534,18 +557,15 @@ export class SignAddressModel extends QVBaseViewModel {
       QVHud.toast('请选择卸货时间');
       return;
     }
-    const body: NetParams = {
-      orderNumber: this.orderNumber,
+    const form = {
+      ...this.place(),
       certifyUrl: this.unLoadImageItem.sentKey,
       loadUrl: this.loadImageItem.sentKey,
-      ...this.positionBody(),
       driverWriteUnloadTime: this.unloadTime,
+      ...this.quantities(),
+      driverMemo: this.reasonController.text.trim(),
     };
-    if (this.sendController.text !== '') body.actualSend = this.sendController.text.trim();
-    if (this.receiveController.text !== '') body.actualReceive = this.receiveController.text.trim();
-    body.customerNos = this.customerNosController.text.trim();
-    body.driverMemo = this.reasonController.text.trim();
-    await this.send(context, 'unLoadApply', body);
+    await this.send(context, () => SignInApi.unLoadApply(form));
   }
 
   // ---- the answer and its roads ----
@@ -565,7 +585,9 @@ export class SignAddressModel extends QVBaseViewModel {
     }
     this.signedIn = true;
     if (this.isUnloadKind) {
-      void LogUtil.logPoint(PAGE, SIGN_EVENT, SIGN_EVENT_ID, { param: { result: 'success', order: this.orderNumber } });
+      void LogUtil.logPoint(PAGE, SIGN_EVENT, SIGN_EVENT_ID, {
+        param: { result: 'success', order: this.orderNumber },
+      });
     }
     await this.onSignSuccess(context);
   }
@@ -617,7 +639,9 @@ export class SignAddressModel extends QVBaseViewModel {
   }
 
   private async takeOil(context: BuildContext): Promise<void> {
-    const result = await QVHud.during(() => SignInApi.updateOrderNiukafuInfo(this.stockCode, this.orderNumber));
+    const result = await QVHud.during(() =>
+      SignInApi.updateOrderNiukafuInfo(this.stockCode, this.orderNumber),
+    );
     if (this.disposed) return;
     if (result.isSuccess) {
       this.signSuccessBack(context, { isOil: true, isOilOrder: true });
