@@ -430,11 +430,13 @@ export class SignAddressModel extends QVBaseViewModel {
     if (this.isUnloadKind) void this.doUnLoadSign(context);
   }
 
-  /** The checks of a request itself, also run on a resend after a contract. */
-  private requestCheck(): string | undefined {
-    if (!this.hasPosition) return '正在获取位置信息请稍后';
-    if (this.smsCreateOrder && !this.agreementChecked) return '请勾选屏幕下方的协议';
-    return undefined;
+  /** The checks of a request itself, also run on a resend after a contract; a refusal is told. */
+  private requestRefused(): boolean {
+    let refusal: string | undefined;
+    if (!this.hasPosition) refusal = '正在获取位置信息请稍后';
+    else if (this.smsCreateOrder && !this.agreementChecked) refusal = '请勾选屏幕下方的协议';
+    if (refusal !== undefined) toastMiddle(refusal);
+    return refusal !== undefined;
   }
 
   private place(): SignPlace {
@@ -456,11 +458,7 @@ export class SignAddressModel extends QVBaseViewModel {
     context: BuildContext,
     { agreeContract = 0 }: { agreeContract?: number } = {},
   ): Promise<void> {
-    const refusal = this.requestCheck();
-    if (refusal !== undefined) {
-      toastMiddle(refusal);
-      return;
-    }
+    if (this.requestRefused()) return;
     const form = {
       ...this.place(),
       imageUrl: this.loadImageItem.sentKey,
@@ -474,11 +472,7 @@ export class SignAddressModel extends QVBaseViewModel {
     context: BuildContext,
     { agreeContract = 0 }: { agreeContract?: number } = {},
   ): Promise<void> {
-    const refusal = this.requestCheck();
-    if (refusal !== undefined) {
-      toastMiddle(refusal);
-      return;
-    }
+    if (this.requestRefused()) return;
     const limits: [QvTextEditingController, string][] = [
       [this.sendController, '实发数量不能超过1000'],
       [this.receiveController, '实收数量不能超过1000'],

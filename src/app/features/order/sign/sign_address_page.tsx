@@ -167,32 +167,20 @@ function UnlockRows({ model, context }: { model: SignAddressModel; context: Buil
         onTap={() => model.chooseTime(context)}
         testId="sign_address.unload_time"
       />
-      {other ? (
-        <>
-          <TRVAuthenticationInfoItemView
-            isMust
-            title="申请原因"
-            mode={InfoItemMode.choice}
-            controller={OTHER_REASON}
-            placeholder="请选择"
-            onTap={() => model.applyReason(context)}
-            testId="sign_address.reason"
-          />
-          <div className={styles.reasonBox} data-testid="sign_address.reason_box">
-            {model.reasonController.text}
-          </div>
-        </>
-      ) : (
-        <TRVAuthenticationInfoItemView
-          isMust
-          title="申请原因"
-          bottomLine
-          mode={InfoItemMode.choice}
-          controller={model.reasonController}
-          placeholder="请选择"
-          onTap={() => model.applyReason(context)}
-          testId="sign_address.reason"
-        />
+      <TRVAuthenticationInfoItemView
+        isMust
+        title="申请原因"
+        bottomLine={!other}
+        mode={InfoItemMode.choice}
+        controller={other ? OTHER_REASON : model.reasonController}
+        placeholder="请选择"
+        onTap={() => model.applyReason(context)}
+        testId="sign_address.reason"
+      />
+      {other && (
+        <div className={styles.reasonBox} data-testid="sign_address.reason_box">
+          {model.reasonController.text}
+        </div>
       )}
     </>
   );
