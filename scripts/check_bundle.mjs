@@ -64,7 +64,7 @@ function madeUpVars() {
   };
   const hosts = [
     'SERVICE_HOST', 'API_HOST', 'PUSH_HTTP_SERVER', 'STATIC_HOST', 'BOOT_HOST', 'UPDATE_GATEWAY', 'FILE_HOST',
-    'KZM_SERVICE_HOST', 'KZM_API_HOST',
+    'KZM_SERVICE_HOST', 'KZM_API_HOST', 'MOBILE_WEB_ADDRESS',
   ];
   for (const group of groups) {
     const g = group.toLowerCase();
