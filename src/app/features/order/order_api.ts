@@ -11,11 +11,11 @@ import {
   readAnswer,
   type ApiResult,
   ApiFailure,
+  PhotoUploadApi,
   QVDecimal,
   UNREADABLE_ANSWER,
   UNREADABLE_CODE,
 } from '@qvkit';
-import { BskUploadEntity } from '@netservice/entity/bsk_upload_entity';
 import { realText } from '@netservice/json/qv_json';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { OrderCaptainRelationBean } from './bean/order_captain_relation_bean';
@@ -555,10 +555,11 @@ export const SignInApi = {
 
   /** Uploads a slip photo of the file store; the answer's file address, prefix and file URI joined. */
   async uploadSlip(path: string): Promise<ApiResult<string>> {
-    const answer = await NetService.bskUpload(TrvWebConfig.fileUploadUrl, path);
-    return readAnswer('fileUploadUrl', answer, () =>
-      answer instanceof BskUploadEntity ? answer.getFileUrl() : '',
-    );
+    const result = await PhotoUploadApi.upload(TrvWebConfig.fileUploadUrl, path);
+    // A stored file without a name cannot go with the sign-in.
+    return result.isSuccess && result.value === ''
+      ? new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE)
+      : result;
   },
 };
 
