@@ -3,6 +3,7 @@ import { apiTestRoad, jsonWire, routerWire } from '@sandbox/api_road';
 import { addFault } from '@sandbox/core';
 import { standInUrls } from '@sandbox/test_road';
 import { standInSettings } from '@settings/app_settings';
+import { FileStore } from '@host/file_store';
 import { SignContractApi, SignInApi } from './order_api';
 
 apiTestRoad();
@@ -155,6 +156,19 @@ describe('the sign settings and the loads before the form', () => {
       stockCode: 'S202406001',
       orderNumber: 'YD2406010010',
     });
+  });
+});
+
+describe('a slip photo upload', () => {
+  const photo = () =>
+    FileStore.instance.put(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
+
+  it('answers the stored key; an answer without a stored file is unreadable', async () => {
+    const stored = await SignInApi.uploadSlip(photo());
+    expect(jsonWire('/common/api/file/upload')[0]).toBe(standInUrls.upload);
+    expect(stored.isSuccess && stored.value).toMatch(/^\/standin-files\/\w+\.jpg$/);
+    addFault({ path: '/common/api/file/upload', raw: '{"code":0,"message":"上传成功","data":{}}', times: 1 });
+    expect(await SignInApi.uploadSlip(photo())).toMatchObject({ isSuccess: false, message: '服务异常' });
   });
 });
 
