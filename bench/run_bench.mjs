@@ -42,6 +42,7 @@ function stubBuildVars(api) {
     VITE_PRODUCT_FILE_UPLOAD_URL: api + '/common/api/file/upload',
     VITE_PRODUCT_STATIC_HOST: api,
     VITE_PRODUCT_FILE_HOST: api,
+    VITE_PRODUCT_MAP_TILE_URL: api + '/tiles/{z}/{x}/{y}.png',
     VITE_PRODUCT_BOOT_HOST: api + '/boot',
     VITE_PRODUCT_WEB_REFERER_HOST: host,
     VITE_PRODUCT_QUEUE_GATEWAY_BASE: api + '/queue-gateway',

@@ -13,6 +13,7 @@ import {
   type JsonCall,
   type RouterCall,
 } from '../core';
+import { loadingLoanOpen } from './waybill_freight';
 
 // The driver's waybills of both lines as the platform's servers hold them: the list by tab, month and
 // order type, and the row actions that ask first (sign-in check, cancellation, urging, the loading
@@ -276,6 +277,7 @@ jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/check', (call) =>
   if (waybill === undefined) return NO_WAYBILL;
   if (call.body.applicationNode !== 2) return jsonFail(400, '申请节点错误');
   if (waybill.row.prepaidForLoading !== true) return jsonFail(500, '该运单不满足装车预付条件');
+  if (!loadingLoanOpen(waybill.row.orderNumber)) return jsonFail(500, '装车预付申请处理中，请勿重复申请');
   return jsonOk(null);
 });
 

@@ -104,6 +104,12 @@ async function store(file: File, form: FormData): Promise<StoredUpload> {
   return stored;
 }
 
+/** Keeps a file the stand-in made itself (a QR code's picture) and gives its address on the file host. */
+export function keepFile(id: string, type: string, bytes: Uint8Array): string {
+  uploads().set(id, { id, name: id, type, bytes, fields: {} });
+  return `${uploadPrefix()}${FILES_PATH}/${id}`;
+}
+
 /** Serves the stored files, so an uploaded photo shows again from its URL. */
 export function fileRoutes(): RequestHandler[] {
   return [

@@ -9,6 +9,7 @@ import {
   readString,
   type JsonMap,
   readAnswer,
+  dataAs,
   type ApiResult,
   ApiFailure,
   PhotoUploadApi,
@@ -24,6 +25,7 @@ import { RevisePayTypeBean } from './revisepaytype/revise_pay_type_bean';
 import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';
+import { OrderMyOrderQrcodeBean } from './qrcode/order_my_order_qrcode_bean';
 import { PoundBean } from './add_pound/pound_bean';
 import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
 
@@ -34,6 +36,7 @@ export const OrderMethods = {
   kolvaneConfirm: 'assureorder.driver.confirm.order',
   kolvaneReject: 'order.distribute.reject',
   consultUpdateState: 'assureorder.consult.updatestate',
+  orderQrcodeQuery: 'assureorder.orderqrcode.query',
 } as const;
 
 /** The router methods of waybills on the finance router. */
@@ -81,8 +84,7 @@ function positionParams(at: OrderPosition): NetParams {
 export function withTips<T>(result: ApiResult<T>): ApiResult<T> {
   if (result.isSuccess) return result;
   const data = result.entity?.data;
-  const tips =
-    typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
+  const tips = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
   return typeof tips === 'string' ? result.withMessage(tips) : result;
 }
 
@@ -102,10 +104,7 @@ export function lineJsonRequests(
 ): Omit<OrderLineApi, 'cancel'> {
   return {
     async checkLoadSign(orderNumber, at) {
-      const answer = await NetService.trvNewPost(endpoints().checkLoadSign, {
-        orderNumber,
-        ...positionParams(at),
-      });
+      const answer = await NetService.trvNewPost(endpoints().checkLoadSign, { orderNumber, ...positionParams(at) });
       return readAnswer('checkLoadSign', answer, (data) => data === true);
     },
     async queryExpenses(orderNumber) {
@@ -230,11 +229,7 @@ export const OrderDetailApi = {
   },
 
   /** Takes an assigned waybill; the position goes as numbers. */
-  async dispatchOrderDriverSure(
-    orderNumber: string,
-    at: OrderPosition,
-    extra: DriverSureExtra = {},
-  ): Promise<ApiResult<null>> {
+  async dispatchOrderDriverSure(orderNumber: string, at: OrderPosition, extra: DriverSureExtra = {}): Promise<ApiResult<null>> {
     const params: NetParams = { orderNumber, longitude: at.longitude, latitude: at.latitude };
     if (extra.leaderDriverCode !== undefined) params.leaderDriverCode = extra.leaderDriverCode;
     params.driverAgreeSignEmploymentContract = extra.driverAgreeSignEmploymentContract ?? null;
@@ -259,13 +254,8 @@ export const OrderDetailApi = {
 
   /** The contract document of a waybill by type: its address, or null when the data is none. */
   async orderContract(orderNumber: string, contractType: number): Promise<ApiResult<string | null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, {
-      orderNumber,
-      contactType: contractType,
-    });
-    return readAnswer('orderContract', answer, (data) =>
-      typeof data === 'string' && data !== '' ? data : null,
-    );
+    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, { orderNumber, contactType: contractType });
+    return readAnswer('orderContract', answer, (data) => (typeof data === 'string' && data !== '' ? data : null));
   },
 
   /** A Kolvane waybill taken; its position goes as decimal texts. */
@@ -315,8 +305,7 @@ export const OrderDetailApi = {
     params.method = OrderFinanceMethods.paySolutionContract;
     const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, params);
     return readAnswer(OrderFinanceMethods.paySolutionContract, answer, (data) => {
-      const number =
-        data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
+      const number = data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
       return number ?? '';
     });
   },
@@ -325,18 +314,25 @@ export const OrderDetailApi = {
 /** The requests of the change of collection's sheet. */
 export const RevisePayTypeApi = {
   /** The preview of an agreement of the change: 1 the captain's self-service transfer, 2 the account change. */
-  async queryRevisePayContract(
-    contractType: number,
-    captainCode: string | undefined,
-  ): Promise<ApiResult<string | null>> {
+  async queryRevisePayContract(contractType: number, captainCode: string | undefined): Promise<ApiResult<string | null>> {
     const params: NetParams = { contractType };
     if (captainCode !== undefined && captainCode !== '') params.captainCode = captainCode;
     const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayContract, params);
     return readAnswer('queryRevisePayContract', answer, (data) =>
-      data === null || data === undefined
-        ? null
-        : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
+      data === null || data === undefined ? null : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
     );
+  },
+};
+
+/** The waybill's QR code page. */
+export const OrderQrcodeApi = {
+  /** The QR code's picture and the waybill's facts, read from the router's answer. */
+  async queryOrderQrcode(orderNumber: string): Promise<ApiResult<OrderMyOrderQrcodeBean>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
+      orderNumber,
+      method: OrderMethods.orderQrcodeQuery,
+    });
+    return readAnswer(OrderMethods.orderQrcodeQuery, answer, dataAs.record(OrderMyOrderQrcodeBean));
   },
 };
 
