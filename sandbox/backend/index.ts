@@ -24,6 +24,7 @@ import './bank_cards';
 import './car_boss';
 import './waybill_detail';
 import './waybill_qrcode';
+import './task_orders';
 import './goods';
 import './driver_papers';
 import './bank_sdk';

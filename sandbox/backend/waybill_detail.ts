@@ -37,7 +37,7 @@ import {
 const isMap = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** `over` laid on `base`, maps key by key; a value keeps the kind its own layer wrote it in ("30.0"). */
-function layered(base: Body, over: Body | undefined): Body {
+export function layered(base: Body, over: Body | undefined): Body {
   const out: Body = {};
   for (const [key, value] of Object.entries(base)) {
     if (over !== undefined && over[key] !== undefined) continue;

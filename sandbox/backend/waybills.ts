@@ -11,6 +11,7 @@ import {
   stateSlice,
   type Body,
   type JsonCall,
+  type Reply,
   type RouterCall,
 } from '../core';
 import { loadingLoanOpen } from './waybill_freight';
@@ -281,12 +282,13 @@ jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/check', (call) =>
   return jsonOk(null);
 });
 
-jsonApi('/driver-service/app/assureorder/order/again/next', (call) => {
+/** Ordering a waybill again: the listing of one whose row offers it (the task list asks on the same path). */
+export function waybillAgainReply(call: JsonCall): Reply {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;
   if (waybill.row.anotherOrder !== true || waybill.again === undefined) return jsonFail(500, '该运单暂不能再来一单');
   return jsonOk(waybill.again);
-});
+}
 
 // Confirmed only at the loading place: elsewhere, or without a position, the server answers 10000010.
 jsonApi('/driver-service/order/appointment/confirm', (call) => {

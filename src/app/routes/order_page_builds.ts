@@ -7,6 +7,7 @@ import {
   LazyOrderMainPage,
   LazyOrderMapPage,
   LazyOrderMyOrderQRCodePage,
+  LazyTaskOrderListPage,
 } from '@app/features/order/order_route_page';
 import {
   LazyCheckPhoneCodePage,
@@ -82,4 +83,5 @@ export const orderPageBuilds = {
       isHidden: int(p.isHidden),
       tag: int(p.tag),
     }),
+  TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
 } satisfies PageBuilds;

@@ -26,6 +26,9 @@ import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';
 import { OrderMyOrderQrcodeBean } from './qrcode/order_my_order_qrcode_bean';
+import { TaskOrderListBean } from './matchtask/task_order_list_bean';
+import { OrderMoneyBean } from './order_money_bean';
+import { TaskOrderDetailEntity } from './taskdetails/task_order_detail_entity';
 import { PoundBean } from './add_pound/pound_bean';
 import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
 
@@ -84,7 +87,8 @@ function positionParams(at: OrderPosition): NetParams {
 export function withTips<T>(result: ApiResult<T>): ApiResult<T> {
   if (result.isSuccess) return result;
   const data = result.entity?.data;
-  const tips = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
+  const tips =
+    typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
   return typeof tips === 'string' ? result.withMessage(tips) : result;
 }
 
@@ -104,7 +108,10 @@ export function lineJsonRequests(
 ): Omit<OrderLineApi, 'cancel'> {
   return {
     async checkLoadSign(orderNumber, at) {
-      const answer = await NetService.trvNewPost(endpoints().checkLoadSign, { orderNumber, ...positionParams(at) });
+      const answer = await NetService.trvNewPost(endpoints().checkLoadSign, {
+        orderNumber,
+        ...positionParams(at),
+      });
       return readAnswer('checkLoadSign', answer, (data) => data === true);
     },
     async queryExpenses(orderNumber) {
@@ -229,7 +236,11 @@ export const OrderDetailApi = {
   },
 
   /** Takes an assigned waybill; the position goes as numbers. */
-  async dispatchOrderDriverSure(orderNumber: string, at: OrderPosition, extra: DriverSureExtra = {}): Promise<ApiResult<null>> {
+  async dispatchOrderDriverSure(
+    orderNumber: string,
+    at: OrderPosition,
+    extra: DriverSureExtra = {},
+  ): Promise<ApiResult<null>> {
     const params: NetParams = { orderNumber, longitude: at.longitude, latitude: at.latitude };
     if (extra.leaderDriverCode !== undefined) params.leaderDriverCode = extra.leaderDriverCode;
     params.driverAgreeSignEmploymentContract = extra.driverAgreeSignEmploymentContract ?? null;
@@ -254,8 +265,13 @@ export const OrderDetailApi = {
 
   /** The contract document of a waybill by type: its address, or null when the data is none. */
   async orderContract(orderNumber: string, contractType: number): Promise<ApiResult<string | null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, { orderNumber, contactType: contractType });
-    return readAnswer('orderContract', answer, (data) => (typeof data === 'string' && data !== '' ? data : null));
+    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, {
+      orderNumber,
+      contactType: contractType,
+    });
+    return readAnswer('orderContract', answer, (data) =>
+      typeof data === 'string' && data !== '' ? data : null,
+    );
   },
 
   /** A Kolvane waybill taken; its position goes as decimal texts. */
@@ -305,7 +321,8 @@ export const OrderDetailApi = {
     params.method = OrderFinanceMethods.paySolutionContract;
     const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, params);
     return readAnswer(OrderFinanceMethods.paySolutionContract, answer, (data) => {
-      const number = data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
+      const number =
+        data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
       return number ?? '';
     });
   },
@@ -314,12 +331,17 @@ export const OrderDetailApi = {
 /** The requests of the change of collection's sheet. */
 export const RevisePayTypeApi = {
   /** The preview of an agreement of the change: 1 the captain's self-service transfer, 2 the account change. */
-  async queryRevisePayContract(contractType: number, captainCode: string | undefined): Promise<ApiResult<string | null>> {
+  async queryRevisePayContract(
+    contractType: number,
+    captainCode: string | undefined,
+  ): Promise<ApiResult<string | null>> {
     const params: NetParams = { contractType };
     if (captainCode !== undefined && captainCode !== '') params.captainCode = captainCode;
     const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayContract, params);
     return readAnswer('queryRevisePayContract', answer, (data) =>
-      data === null || data === undefined ? null : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
+      data === null || data === undefined
+        ? null
+        : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
     );
   },
 };
@@ -333,6 +355,62 @@ export const OrderQrcodeApi = {
       method: OrderMethods.orderQrcodeQuery,
     });
     return readAnswer(OrderMethods.orderQrcodeQuery, answer, dataAs.record(OrderMyOrderQrcodeBean));
+  },
+};
+
+/** One page of the task list: the page from 1 and the chosen range, if any (milliseconds). */
+export interface TaskListQuery {
+  readonly pageNum: number;
+  readonly beginTime?: number;
+  readonly endTime?: number;
+}
+
+/** The requests of the task orders: the list, the detail and the answer to a dispatched task. */
+export const TaskOrderApi = {
+  /** A page of tasks with the count the range matches; absent for an answer without data. */
+  async taskList(query: TaskListQuery): Promise<ApiResult<TaskOrderListBean | undefined>> {
+    const params: NetParams = { pageNum: query.pageNum, pageSize: ORDER_PAGE_SIZE };
+    if (query.beginTime !== undefined && query.beginTime !== 0) params.beginTime = query.beginTime;
+    if (query.endTime !== undefined && query.endTime !== 0) params.endTime = query.endTime;
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskList, params);
+    return readAnswer('taskList', answer, dataAs.optionalRecord(TaskOrderListBean));
+  },
+
+  async taskDetails(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailEntity | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskDetails, { orderScheduleCode });
+    return readAnswer('taskDetails', answer, dataAs.optionalRecord(TaskOrderDetailEntity));
+  },
+
+  /** The driver's relation to the task's fleet captain; absent when the server has none. */
+  async queryTaskCaptainRelation(
+    orderScheduleCode: string,
+  ): Promise<ApiResult<OrderCaptainRelationBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryTaskCaptainRelation, { orderScheduleCode });
+    return readAnswer('queryTaskCaptainRelation', answer, dataAs.optionalRecord(OrderCaptainRelationBean));
+  },
+
+  /** Refuses a dispatched task. */
+  async cancelTaskDispatch(orderScheduleCode: string): Promise<ApiResult<null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.cancelTaskDispatch, { orderScheduleCode });
+    return readAnswer('cancelTaskDispatch', answer, nothing);
+  },
+
+  /** Accepts a dispatched task at a position (numbers); `captainCode` is the car owner who confirmed it. */
+  async sureAcceptTaskOrder(
+    orderScheduleCode: string,
+    at: OrderPosition,
+    captainCode?: string,
+  ): Promise<ApiResult<null>> {
+    const params: NetParams = { orderScheduleCode, longitude: at.longitude, latitude: at.latitude };
+    if (captainCode !== undefined) params.captainCode = captainCode;
+    const answer = await NetService.trvNewPost(TrvWebConfig.sureAcceptTaskOrder, params);
+    return readAnswer('sureAcceptTaskOrder', answer, nothing);
+  },
+
+  /** How a waybill's freight is made up; absent for an answer without data. */
+  async queryOrderPayInfo(orderNumber: string): Promise<ApiResult<OrderMoneyBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryOrderPayInfo, { orderNumber });
+    return readAnswer('queryOrderPayInfo', answer, dataAs.optionalRecord(OrderMoneyBean));
   },
 };
 

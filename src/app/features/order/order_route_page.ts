@@ -23,3 +23,8 @@ export const LazyLoadAddressMapPage = lazyPage(
   () => import('./load_address_map/load_address_map_page'),
   'LoadAddressMapPage',
 );
+/** The task orders, "/taskOrderListPage", in the task pages' chunk. */
+export const LazyTaskOrderListPage = lazyPage(
+  () => import('./matchtask/task_order_list_page'),
+  'TaskOrderListPage',
+);
