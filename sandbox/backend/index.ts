@@ -33,3 +33,4 @@ import './bank_sdk';
 import './find_goods';
 import './message_centre';
 import './goods_detail';
+import './sign_in';
