@@ -34,3 +34,4 @@ import './find_goods';
 import './message_centre';
 import './goods_detail';
 import './sign_in';
+import './goods_grab';
