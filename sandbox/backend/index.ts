@@ -33,5 +33,6 @@ import './bank_sdk';
 import './find_goods';
 import './message_centre';
 import './goods_detail';
+import './sign_in';
 import './goods_grab';
 import './carleader';

@@ -1,4 +1,4 @@
-import type { PermissionKind } from '@host/native_host';
+import type { LocationResult, PermissionKind } from '@host/native_host';
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
 import { samplePush, type PushKind } from './standin_pushes';
@@ -20,6 +20,8 @@ export interface HostWindowApi {
   setWxPay(mode: WxPayScript, delayMs?: number): void;
   setShareSucceeds(ok: boolean): void;
   launched(): string[];
+  /** Where the phone's next fixes are (the location service's result map); null makes them fail. */
+  setFix(fix: LocationResult | null): void;
   /** Feeds a text to the running scanner as if its camera had read it; false when none runs. */
   scan(text: string): boolean;
 }
@@ -38,7 +40,8 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
       host.emit('mpush', content);
       return content;
     },
-    calls: (method) => host.calls.filter((c) => method === undefined || c.method === method).map((c) => ({ ...c })),
+    calls: (method) =>
+      host.calls.filter((c) => method === undefined || c.method === method).map((c) => ({ ...c })),
     clearCalls: () => {
       host.calls.length = 0;
     },
@@ -48,7 +51,11 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     permissionState: (kind) => host.permissions.state(kind),
     setFace: (face) => {
       const code = face.code ?? state.face.code;
-      state.face = { ...state.face, ...face, verdict: face.verdict ?? (face.code === undefined ? state.face.verdict : code === 1000) };
+      state.face = {
+        ...state.face,
+        ...face,
+        verdict: face.verdict ?? (face.code === undefined ? state.face.verdict : code === 1000),
+      };
     },
     setMetaInfo: (text) => {
       state.metaInfo = text;
@@ -61,6 +68,7 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
       state.shareSucceeds = ok;
     },
     launched: () => [...host.launched],
+    setFix: (fix) => host.setFix(fix),
     scan: (text) => host.scanner.feed(text),
   };
 }
