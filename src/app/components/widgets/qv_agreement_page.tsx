@@ -81,9 +81,19 @@ QVAgreementPage2.show = (
 ): Promise<unknown> => context.navigator.push(pageRoute(<QVAgreementPage2 url={url} callback={callback} />));
 
 /** An agreement document over the bottom panel its page puts in. */
-export function AgreementFrame({ title, url, children }: { title: string; url?: string; children: ReactNode }) {
+export function AgreementFrame({
+  title,
+  url,
+  children,
+  testId = 'qv_agreement_page',
+}: {
+  title: string;
+  url?: string;
+  children: ReactNode;
+  testId?: string;
+}) {
   return (
-    <div className={styles.qvAgreementPage} data-testid="qv_agreement_page">
+    <div className={styles.qvAgreementPage} data-testid={testId}>
       <QVAppBar title={title} backgroundColor="#ffffff" />
       <div className={styles.document}>
         <CustomerWebWidget url={url ?? ''} />

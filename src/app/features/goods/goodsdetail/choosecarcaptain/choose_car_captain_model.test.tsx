@@ -26,10 +26,10 @@ function closing(): { context: BuildContext; closed: ReturnType<typeof vi.fn> } 
 describe('the captain-code vehicle choice', () => {
   it('splits the vehicles by whether they are usable', async () => {
     const model = await loaded();
-    expect([model.usableCars.map((c) => c.plateNumber), model.unusableCars.map((c) => c.plateNumber)]).toEqual([
-      ['京A12345'],
-      ['京C88888', '京D00001'],
-    ]);
+    expect([
+      model.usableCars.map((c) => c.plateNumber),
+      model.unusableCars.map((c) => c.plateNumber),
+    ]).toEqual([['京A12345'], ['京C88888', '京D00001']]);
     expect(calls('/driver-service/app/vehicle/chooseList/query')[0]!.body).toEqual({
       bizType: 1,
       stockCode: 'ST20240001',
@@ -56,7 +56,9 @@ describe('the captain-code vehicle choice', () => {
     expect(model.protocols.map((p) => p.protocolName)).toEqual(['车队管理协议']);
     const { context, closed } = closing();
     model.sureAction(context);
-    expect(closed).toHaveBeenCalledWith(new GoodChooseInfoModel('V202400101', 'C202400009', '', '京A12345', 0, false));
+    expect(closed).toHaveBeenCalledWith(
+      new GoodChooseInfoModel('V202400101', 'C202400009', '', '京A12345', 0, false),
+    );
   });
 
   it('without protocols the tick does not matter; a failed protocol request keeps the earlier choice', async () => {
@@ -70,6 +72,10 @@ describe('the captain-code vehicle choice', () => {
 
     addFault({ path: PROTOCOLS, raw: '{"code":500,"message":"服务繁忙","data":null}', times: 1 });
     await model.chooseCar(model.usableCars[0]!);
-    expect([road.toasts.at(-1), model.car?.plateNumber, model.protocols]).toEqual(['服务繁忙', '京A12345', []]);
+    expect([road.toasts.at(-1), model.car?.plateNumber, model.protocols]).toEqual([
+      '服务繁忙',
+      '京A12345',
+      [],
+    ]);
   });
 });

@@ -55,7 +55,9 @@ export class ChooseCarCaptainModel extends QVBaseViewModel {
 
   async chooseCar(car: GoodsCarBean): Promise<void> {
     const query = ++this.protocolQuery;
-    const answer = await QVHud.during(GoodsGrabApi.captainProtocols(this.info.captainCode, car.plateNumber ?? ''));
+    const answer = await QVHud.during(
+      GoodsGrabApi.captainProtocols(this.info.captainCode, car.plateNumber ?? ''),
+    );
     if (this.disposed || query !== this.protocolQuery) return;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);

@@ -5,13 +5,18 @@ import type { ChooseCarCaptainInfoModel } from '../choose_car_captain_info_model
 import { LONG_OWNER_NAME } from '../choosecar/choose_car_page';
 import type { GoodsCarBean } from '../goods_car_bean';
 import { ChooseCarCaptainModel } from './choose_car_captain_model';
+import agreementStyles from '@app/components/widgets/qv_agreement_page.module.css';
 import carStyles from '../choosecar/choose_car_page.module.css';
+
 import styles from './choose_car_captain_page.module.css';
 
 /** "/captainCodeChooseCar": the vehicle for a captain's listing; "确认抢单" pops the choice. */
 export function ChooseCarCaptainPage({ infoModel }: { infoModel: ChooseCarCaptainInfoModel }) {
   return (
-    <QVBasePage viewModel={() => new ChooseCarCaptainModel(infoModel)} pageBuilder={() => <ChooseCarCaptainContent />} />
+    <QVBasePage
+      viewModel={() => new ChooseCarCaptainModel(infoModel)}
+      pageBuilder={() => <ChooseCarCaptainContent />}
+    />
   );
 }
 
@@ -66,14 +71,16 @@ function ChooseCarCaptainContent() {
       </div>
       <div className={styles.bottom}>
         {model.protocols.length > 0 && (
-          <div className={styles.protocolRow}>
+          <div className={agreementStyles.tickRow}>
             <img
               role="checkbox"
               aria-checked={model.isAgree}
               alt=""
               className={styles.tick}
               src={assetSrc(
-                model.isAgree ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
+                model.isAgree
+                  ? 'asset/image/commen/btn_seleted_pre.png'
+                  : 'asset/image/commen/btn_seleted_nor.png',
               )}
               onClick={() => model.clickAgree()}
               data-testid="choose_car_captain.agree"
@@ -95,7 +102,7 @@ function ChooseCarCaptainContent() {
         )}
         <div
           role="button"
-          className={styles.button}
+          className={agreementStyles.button}
           style={{ background: brandColor() }}
           onClick={() => model.sureAction(context)}
         >

@@ -6,7 +6,10 @@ export class ChooseCarProtocolBean extends QVBean {
   protocolName?: string;
   protocolUrl?: string;
 
-  static readonly fields = beanTable<ChooseCarProtocolBean>({ protocolName: f.text(), protocolUrl: f.text() });
+  static readonly fields = beanTable<ChooseCarProtocolBean>({
+    protocolName: f.text(),
+    protocolUrl: f.text(),
+  });
 
   static fromMap(map: JsonMap): ChooseCarProtocolBean {
     return ChooseCarProtocolBean.fields.read(new ChooseCarProtocolBean(), map);
