@@ -1,50 +1,18 @@
 import { expect, test, type Page } from './fixtures';
+import { seedStoredLogin, STORED_TOKEN, storedDriver } from './login_support';
 import { settled } from './settle';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/app_shell-${screen}.png` });
 
-const driver = { phone: '13800138000', password: 'Tarvo@123', userCode: 'D202400001', name: '王建国' };
-const TOKEN = 'e2e0000000000000000000000000001a';
-
-/** The stored login as an earlier run left it: consent, the user, the account and an old-style password. */
-async function seedStoredLogin(page: Page, options: { sessionLive: boolean }) {
-  await page.addInitScript(
-    ({ driver, token, live }) => {
-      // Only before the first load: a reload is a restart of the same phone.
-      if (!localStorage.getItem('e2e.seeded')) {
-        localStorage.setItem('e2e.seeded', '1');
-        const bean = {
-          uid: '10086001',
-          userCode: driver.userCode,
-          sessionID: token,
-          userName: driver.name,
-          userNick: '老王',
-          userType: 1,
-          userLogo: null,
-          isHasTouxiang: false,
-          usersign: null,
-          userMobile: driver.phone,
-          activeDays: 0,
-          needConfirm: false,
-          taxWhiteMember: 0,
-        };
-        localStorage.setItem('agreePrivacy', JSON.stringify(true));
-        localStorage.setItem('userBean', JSON.stringify(JSON.stringify(bean)));
-        localStorage.setItem('LoginAccount', JSON.stringify(driver.phone));
-        localStorage.setItem('LoginPwd', JSON.stringify(driver.password));
-      }
-      window.__standinPreset = live ? { sessions: [{ token, phone: driver.phone }] } : {};
-    },
-    { driver, token: TOKEN, live: options.sessionLive },
-  );
-}
+const driver = storedDriver;
+const TOKEN = STORED_TOKEN;
 
 const tabPage = (page: Page) => page.getByTestId('tab.page');
 
 async function expectTabPage(page: Page) {
   await expect(tabPage(page)).toBeVisible({ timeout: 15_000 });
   for (const title of ['货源', '运单', '社区', '我的']) {
-    await expect(page.getByRole('tab', { name: title })).toBeVisible();
+    await expect(page.getByRole('tab', { exact: true, name: title })).toBeVisible();
   }
   await expect(page.getByTestId('tab.scan')).toBeVisible();
   // The city refresh of the page's build shows its loading indicator while it asks.
@@ -109,7 +77,10 @@ test.describe('app shell', () => {
     await shot(page, 'splash');
     await expect(skip).toHaveText('跳过 1S');
     await expectTabPage(page);
-    await expect(page.getByRole('tab', { name: '货源' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { exact: true, name: '货源' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await shot(page, 'tab');
 
     const sent = await calls(page);
@@ -127,23 +98,27 @@ test.describe('app shell', () => {
       session: TOKEN,
     });
 
-    // The goods tab's note and scroll position survive a visit to the waybills and the community.
-    const goods = page.getByTestId('tab.placeholder.GoodsMainPage');
-    await goods.getByRole('textbox').fill('只看煤炭');
-    await page.getByTestId('tab.list.GoodsMainPage').evaluate((el) => (el.scrollTop = 400));
-    await page.getByRole('tab', { name: '运单' }).click();
+    // The goods hall's scroll position survives a visit to the waybills and the community.
+    const goods = page.getByTestId('goods_main');
+    const hallList = goods.getByTestId('qv_refresh');
+    await expect(goods.getByTestId('goods.card').first()).toBeVisible();
+    await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+    await hallList.evaluate((el) => (el.scrollTop = 400));
+    await page.getByRole('tab', { exact: true, name: '运单' }).click();
     const orders = page.getByTestId('order_main.tab');
     await expect(orders).toBeVisible();
     await expect(goods).toBeHidden();
     await orders.getByRole('tab', { name: '待签收', exact: true }).click();
-    await page.getByRole('tab', { name: '社区' }).click();
+    await page.getByRole('tab', { exact: true, name: '社区' }).click();
     await expect(page.getByTestId('tab.placeholder.CommunityMainPage')).toBeVisible();
-    await page.getByRole('tab', { name: '货源' }).click();
+    await page.getByRole('tab', { exact: true, name: '货源' }).click();
     await expect(goods).toBeVisible();
-    await expect(goods.getByRole('textbox')).toHaveValue('只看煤炭');
-    expect(await page.getByTestId('tab.list.GoodsMainPage').evaluate((el) => el.scrollTop)).toBe(400);
-    await page.getByRole('tab', { name: '运单' }).click();
-    await expect(orders.getByRole('tab', { name: '待签收', exact: true })).toHaveAttribute('aria-selected', 'true');
+    expect(await hallList.evaluate((el) => el.scrollTop)).toBe(400);
+    await page.getByRole('tab', { exact: true, name: '运单' }).click();
+    await expect(orders.getByRole('tab', { name: '待签收', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await shot(page, 'tab-orders');
     // The tab page asked for a newer version once, at its build, not at each switch.
     expect(await updateChecks(page)).toHaveLength(1);
@@ -168,7 +143,10 @@ test.describe('app shell', () => {
       const faults = window.__standinPreset?.faults ?? [];
       window.__standinPreset = {
         ...window.__standinPreset,
-        faults: [...faults, { path: check, raw: JSON.stringify({ code: 200, message: '成功', data: offer }) }],
+        faults: [
+          ...faults,
+          { path: check, raw: JSON.stringify({ code: 200, message: '成功', data: offer }) },
+        ],
       };
     }, UPDATE_CHECK);
     await page.goto('/');
@@ -180,13 +158,19 @@ test.describe('app shell', () => {
     await shot(page, 'update-offered');
     await dialog.getByRole('button', { name: '取消更新' }).click();
     await expect(dialog).toHaveCount(0);
-    for (const title of ['运单', '社区', '货源']) await page.getByRole('tab', { name: title }).click();
-    await expect(page.getByRole('tab', { name: '货源' })).toHaveAttribute('aria-selected', 'true');
+    for (const title of ['运单', '社区', '货源'])
+      await page.getByRole('tab', { exact: true, name: title }).click();
+    await expect(page.getByRole('tab', { exact: true, name: '货源' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(await updateChecks(page)).toHaveLength(1);
     await expect(dialog).toHaveCount(0);
   });
 
-  test('a selected tab icon pops in as the outline of its still picture, then is that picture', async ({ page }) => {
+  test('a selected tab icon pops in as the outline of its still picture, then is that picture', async ({
+    page,
+  }) => {
     await seedStoredLogin(page, { sessionLive: true });
     await page.clock.install();
     await page.goto('/');
@@ -201,7 +185,7 @@ test.describe('app shell', () => {
       ['货源', '/packages/qvtheme/theme_asset/tab/tab_hy_pre.png'],
     ] as const;
     for (const [title, still] of stills) {
-      const tab = page.getByRole('tab', { name: title });
+      const tab = page.getByRole('tab', { exact: true, name: title });
       await tab.click();
       await expect(tab).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('tab.animation').locator('svg path').first()).toBeAttached();

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { settled } from './settle';
 import { agreeToPrivacy, calls, driver, expectTabPage, firstStart, shot, toast } from './login_support';
 
-test('password login: a wrong password shows the server message, the right one reaches the tab page', async ({
+test('password login: a wrong password shows the server message, an unreadable answer "服务异常", the right one reaches the tab page', async ({
   page,
 }) => {
   await firstStart(page);
@@ -29,10 +29,25 @@ test('password login: a wrong password shows the server message, the right one r
   expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
   await shot(page, 'login_password', 'no-session');
 
+  // An answer whose user does not read (a numeric "uid") is a failed answer: "服务异常", and the page stays usable.
+  await page.evaluate(() =>
+    window.__standin?.addFault({
+      method: 'account.login',
+      raw: '{"code":"0","uid":20000001,"sessionID":"S1","userMobile":"13800138000"}',
+      times: 1,
+    }),
+  );
+  await page.getByTestId('login_page.pwd').getByTestId('login_page.login').click();
+  await expect(toast(page, '服务异常')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await expect(page.getByTestId('login_page.password')).toHaveValue(driver.password);
+  expect(await page.evaluate(() => localStorage.getItem('userBean'))).toBeNull();
+  await shot(page, 'login_password', 'unreadable');
+
   await page.getByTestId('login_page.pwd').getByTestId('login_page.login').click();
   await expectTabPage(page);
   const logins = (await calls(page)).filter((c) => c.method === 'account.login');
-  expect(logins).toHaveLength(3);
+  expect(logins).toHaveLength(4);
   for (const l of logins) expect(l.fields?.password?.[0]).toMatch(/^[A-Za-z0-9+/]{342}==$/);
   await shot(page, 'login_password', 'tab');
 });

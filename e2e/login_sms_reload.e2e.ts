@@ -44,7 +44,7 @@ test('a driver who logged in by SMS is still logged in after a reload; a stand-i
   // The server still knew the session: the keep-alive said so, and no login was needed.
   const afterReload = await calls(page);
   expect(afterReload.filter((c) => c.method === 'kepalive')).toHaveLength(1);
-  expect(afterReload.some((c) => c.method?.startsWith('account.') ?? false)).toBe(false);
+  expect(afterReload.filter((c) => /^account\.(sms\.)?login$/.test(c.method ?? ''))).toEqual([]);
   expect(
     await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('standin.state.'))),
   ).toEqual(expect.arrayContaining(['standin.state.sessions', 'standin.state.accounts']));

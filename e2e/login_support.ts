@@ -48,3 +48,70 @@ export async function expectTabPage(page: Page): Promise<void> {
 }
 
 export const toast = (page: Page, text: string) => page.getByTestId('qv-hud-toast').filter({ hasText: text });
+
+/** A driver of the stand-in's seeded accounts, as a stored login holds it. */
+export interface StoredDriver {
+  phone: string;
+  password: string;
+  userCode: string;
+  name: string;
+}
+
+export const storedDriver: StoredDriver = {
+  phone: '13800138000',
+  password: 'Tarvo@123',
+  userCode: 'D202400001',
+  name: '王建国',
+};
+/** The seeded account whose password the stand-in finds weak; not certified. */
+export const weakPasswordDriver: StoredDriver = {
+  phone: '13600136000',
+  password: '12345678',
+  userCode: 'D202400003',
+  name: '李强',
+};
+export const STORED_TOKEN = 'e2e0000000000000000000000000001a';
+
+/**
+ * The stored login as an earlier run left it: consent, the user, the account and an old-style password.
+ * With `sessionLive` the server still holds its session, so the app starts logged in.
+ */
+export async function seedStoredLogin(
+  page: Page,
+  {
+    sessionLive,
+    driver = storedDriver,
+    prefs = {},
+  }: { sessionLive: boolean; driver?: StoredDriver; prefs?: Record<string, unknown> },
+): Promise<void> {
+  await page.addInitScript(
+    ({ driver, token, live, prefs }) => {
+      // Only before the first load: a reload is a restart of the same phone.
+      if (!localStorage.getItem('e2e.seeded')) {
+        localStorage.setItem('e2e.seeded', '1');
+        const bean = {
+          uid: '10086001',
+          userCode: driver.userCode,
+          sessionID: token,
+          userName: driver.name,
+          userNick: '老王',
+          userType: 1,
+          userLogo: null,
+          isHasTouxiang: false,
+          usersign: null,
+          userMobile: driver.phone,
+          activeDays: 0,
+          needConfirm: false,
+          taxWhiteMember: 0,
+        };
+        localStorage.setItem('agreePrivacy', JSON.stringify(true));
+        localStorage.setItem('userBean', JSON.stringify(JSON.stringify(bean)));
+        localStorage.setItem('LoginAccount', JSON.stringify(driver.phone));
+        localStorage.setItem('LoginPwd', JSON.stringify(driver.password));
+        for (const [key, value] of Object.entries(prefs)) localStorage.setItem(key, JSON.stringify(value));
+      }
+      window.__standinPreset = live ? { sessions: [{ token, phone: driver.phone }] } : {};
+    },
+    { driver, token: STORED_TOKEN, live: sessionLive, prefs },
+  );
+}

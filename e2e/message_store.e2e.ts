@@ -1,24 +1,8 @@
 import { expect, test, type Page } from './fixtures';
-
-declare global {
-  interface Window {
-    __spoken?: { text: string; lang: string; rate: number }[];
-  }
-}
+import { recordSpeech } from './message_support';
 
 // The message store keeps pushed messages in SQLite over OPFS (in a worker): they must survive a
 // reload, stay per user, and SQLite must not load before the store is used.
-
-async function recordSpeech(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__spoken = [];
-    if (window.speechSynthesis) {
-      window.speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
-        window.__spoken?.push({ text: u.text, lang: u.lang, rate: u.rate });
-      };
-    }
-  });
-}
 
 function list(page: Page) {
   return page.getByTestId('dev_messages.list');

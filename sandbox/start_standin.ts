@@ -1,4 +1,6 @@
 import { setupWorker } from 'msw/browser';
+import { createElement, type ReactElement } from 'react';
+import { hostChannel } from '@app/components/utils/app_host';
 import { PLACEHOLDER_CLOSED, type PlaceholderClosed } from '@app/components/widgets/placeholder_close_bar';
 import { standInBankCards } from './backend/bank_cards';
 import { keepStandInState, saveStandInState, warmUpRsa, type KeptStore } from './core';
@@ -21,6 +23,31 @@ export async function startStandIn(): Promise<void> {
   applyPreset(window.__standinPreset);
   // The key takes about a second in the browser; make it before the first password is sent.
   warmUpRsa();
+}
+
+/**
+ * The stand-in build's own pages, reached by address: the development pages of the message store
+ * ("?dev=messages") and of the JSON reader ("?dev=json"), and the kit gallery with its route launcher
+ * ("?gallery"). Null for any other address.
+ */
+export async function standInPage(search: string): Promise<ReactElement | null> {
+  const params = new URLSearchParams(search);
+  if (params.get('dev') === 'messages') {
+    (await import('@app/features/tab/root_models')).initRequestLayer();
+    const { devMessagesPage } = await import('./dev/dev_messages_page');
+    return devMessagesPage(params);
+  }
+  if (params.get('dev') === 'json') {
+    const { DevJsonPage } = await import('./dev/dev_json_page');
+    return createElement(DevJsonPage);
+  }
+  if (params.has('gallery')) {
+    (await import('@app/features/tab/root_models')).initRequestLayer();
+    await hostChannel();
+    const { galleryApp, galleryRequest } = await import('./gallery/gallery_app');
+    return galleryApp(galleryRequest(search) ?? null);
+  }
+  return null;
 }
 
 /** The browser's storage, when it lets the stand-in use it (a private window may not). */

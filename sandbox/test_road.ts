@@ -1,14 +1,20 @@
 import forge from 'node-forge';
-import { beforeEach } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 import { MemorySession, NetSession } from '@app/net/net_session';
 import type { NetEnv } from '@app/net/net_env';
 import { initTrvNetwork } from '@app/net/trv_net_init';
 import { DioFactory } from '@netservice/dio_factory';
 import { NetService } from '@netservice/net_service';
 import { QVNetService } from '@netservice/qv_net_service';
-import { queueGatewayPathPrefix, standInSettings } from '@settings/app_settings';
-import { seededDriver } from './core';
-import { receivedFields, routerSign } from './core/router_sign';
+import {
+  queueGatewayPathPrefix,
+  resetServerEnvForTests,
+  ServerEnv,
+  setServerEnv,
+  standInSettings,
+} from '@settings/app_settings';
+import { seededDriver, standInCalls, type StandInCall } from './core';
+import { receivedFields, routerSign, verifyRouterSign } from './core/router_sign';
 
 // The app's own request road (managers, interceptors, executors) pointed at the stand-in, for
 // tests that go over the wire the way the app does.
@@ -32,6 +38,14 @@ export function standInNetEnv(): NetEnv {
     appInfo: () => ({ androidId: 'standin-device', model: 'Stand-in', systemVersion: '34' }),
     queueGatewayPrefix: () => queueGatewayPathPrefix(standInSettings),
   };
+}
+
+/** The server environment the entry point would set, for a file whose requests read the endpoint tables. */
+export function withServerEnv(env: ServerEnv = ServerEnv.test): void {
+  beforeAll(() => {
+    resetServerEnvForTests();
+    setServerEnv(env);
+  });
 }
 
 /** Before each test: a fresh road and a logged-out session; returns a getter for that session. */
@@ -109,4 +123,29 @@ export function rawJsonPost(url: string, body: unknown, token = ''): Promise<Res
     headers: { 'content-type': 'application/json; charset=UTF-8', token },
     body: JSON.stringify(body),
   });
+}
+
+/** The last request that reached the stand-in with this router method, or this JSON-API path. */
+export function lastCall(methodOrPath: string): StandInCall | undefined {
+  return standInCalls().findLast(
+    (c) => c.method === methodOrPath || (c.method === undefined && c.path === methodOrPath),
+  );
+}
+
+// What the request road adds to every router request; the caller's own fields are the rest.
+const ROAD_FIELDS = new Set(['format', 'appcode', 'session', 'sign']);
+
+/** A router request's own fields ("v" and "method" included), each key with its single text or its texts. */
+export function callerFields(call: StandInCall | undefined): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const [key, values] of Object.entries(call?.fields ?? {})) {
+    if (!ROAD_FIELDS.has(key)) out[key] = values.length === 1 ? (values[0] ?? '') : values;
+  }
+  return out;
+}
+
+/** Whether a router request's "sign" is the one its fields and the stand-in's secret give. */
+export function signedForStandIn(call: StandInCall | undefined, lists?: ReadonlySet<string>): boolean {
+  if (call?.fields === undefined) return false;
+  return verifyRouterSign(new Map(Object.entries(call.fields)), call.url, standInSettings.appSecret, lists);
 }

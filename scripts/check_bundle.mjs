@@ -5,7 +5,8 @@
 //   node scripts/check_bundle.mjs
 //       builds the bundle of product, test and develop into dist/ with made-up settings and secrets of
 //       every group, and checks each: its own group's secrets are in it, no other group's is; its page
-//       carries the Content Security Policy and its captcha page the environment's app origins.
+//       carries the Content Security Policy and its captcha page the environment's app origins; the
+//       first chunk and what it imports carry none of the libraries that load only with their pages.
 //   node scripts/check_bundle.mjs --dist <dir>
 //       checks a bundle already built, against the secrets set in this environment (VITE_SERVER_ENV
 //       names the environment it was built for).
@@ -33,7 +34,9 @@ function files(dir) {
 
 /** The bundle's faults: another group's secret found in it, or (with `own`) its own one missing. */
 function checkBundle(dir, env, vars, { ownMustAppear = false } = {}) {
-  const text = files(dir).map((f) => readFileSync(f, 'latin1')).join('\n');
+  const text = files(dir)
+    .map((f) => readFileSync(f, 'latin1'))
+    .join('\n');
   const faults = [];
   for (const [key, table] of Object.entries(sharing)) {
     const own = table[env];
@@ -43,7 +46,8 @@ function checkBundle(dir, env, vars, { ownMustAppear = false } = {}) {
       if (!value) continue;
       const found = text.includes(value);
       if (group !== own && found) faults.push(`${name} (another group's) is in the ${env} bundle`);
-      if (group === own && ownMustAppear && !found) faults.push(`${name} (its own) is missing from the ${env} bundle`);
+      if (group === own && ownMustAppear && !found)
+        faults.push(`${name} (its own) is missing from the ${env} bundle`);
     }
   }
   return faults;
@@ -62,12 +66,20 @@ function madeUpVars() {
     VITE_TEST_DRIVER_H5: 'https://wx.test.example.test/driver/',
   };
   const hosts = [
-    'SERVICE_HOST', 'API_HOST', 'PUSH_HTTP_SERVER', 'STATIC_HOST', 'BOOT_HOST', 'UPDATE_GATEWAY', 'FILE_HOST',
-    'KZM_SERVICE_HOST', 'KZM_API_HOST',
+    'SERVICE_HOST',
+    'API_HOST',
+    'PUSH_HTTP_SERVER',
+    'STATIC_HOST',
+    'BOOT_HOST',
+    'UPDATE_GATEWAY',
+    'FILE_HOST',
+    'KZM_SERVICE_HOST',
+    'KZM_API_HOST',
   ];
   for (const group of groups) {
     const g = group.toLowerCase();
-    for (const key of hosts) vars[`VITE_${group}_${key}`] = `https://${key.toLowerCase().replaceAll('_', '-')}.${g}.example.test`;
+    for (const key of hosts)
+      vars[`VITE_${group}_${key}`] = `https://${key.toLowerCase().replaceAll('_', '-')}.${g}.example.test`;
     vars[`VITE_${group}_PUSH_HOST`] = `push.${g}.example.test`;
     vars[`VITE_${group}_PUSH_TCP_SERVER`] = `push.${g}.example.test:8090`;
     vars[`VITE_${group}_FILE_UPLOAD_URL`] = `https://upload.${g}.example.test/common/api/file/upload`;
@@ -89,18 +101,59 @@ function checkPages(dir, env, vars) {
   if (!/<meta http-equiv="Content-Security-Policy" content="default-src/.test(page)) {
     faults.push(`the ${env} page carries no Content Security Policy`);
   }
-  const group = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST2', gray: 'PRODUCT', product: 'PRODUCT' }[env];
+  const group = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST2', gray: 'PRODUCT', product: 'PRODUCT' }[
+    env
+  ];
   const origins = vars[`VITE_${group}_APP_ORIGINS`].split(',').join(' ');
-  if (!readFileSync(join(dir, 'asset/html/index.html'), 'utf8').includes(`<meta name="app-origins" content="${origins}" />`)) {
+  if (
+    !readFileSync(join(dir, 'asset/html/index.html'), 'utf8').includes(
+      `<meta name="app-origins" content="${origins}" />`,
+    )
+  ) {
     faults.push(`the ${env} captcha page does not name the app origins ${origins}`);
   }
   return faults;
 }
 
+// A text each library's code keeps through minification.
+const lazyLibraries = {
+  'the PDF viewer (pdfjs-dist)': 'GlobalWorkerOptions',
+  'SQLite (@sqlite.org/sqlite-wasm)': 'sqlite3_vfs_find',
+  'QR scanning (@zxing)': 'No MultiFormat Readers were able to detect the code.',
+  'animations (lottie-web)': 'bodymovin',
+};
+
+/** Libraries found in the entry chunk or in a chunk it imports statically: they load before any page asks. */
+function checkFirstChunks(dir, env) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const next of manifest[key].imports ?? []) visit(next);
+  };
+  visit(entry);
+  const text = [...seen].map((key) => readFileSync(join(dir, manifest[key].file), 'utf8')).join('\n');
+  return Object.entries(lazyLibraries)
+    .filter(([, marker]) => text.includes(marker))
+    .map(([name]) => `the ${env} bundle's first chunks carry ${name}`);
+}
+
 function build(env, vars, outDir) {
   const run = spawnSync(
     process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'production', '--outDir', outDir, '--logLevel', 'warn'],
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      'production',
+      '--outDir',
+      outDir,
+      '--manifest',
+      '--logLevel',
+      'warn',
+    ],
     { cwd: root, env: { ...process.env, ...vars, VITE_SERVER_ENV: env }, stdio: 'inherit' },
   );
   if (run.status !== 0) throw new Error(`the ${env} build failed`);
@@ -118,8 +171,16 @@ function main() {
     const outDir = join(root, 'dist');
     for (const env of ['product', 'test', 'develop']) {
       build(env, vars, outDir);
-      const found = [...checkBundle(outDir, env, vars, { ownMustAppear: true }), ...checkPages(outDir, env, vars)];
-      console.info(found.length === 0 ? `${env} bundle: only its own group's secrets, its policy and app origins` : found.join('\n'));
+      const found = [
+        ...checkBundle(outDir, env, vars, { ownMustAppear: true }),
+        ...checkPages(outDir, env, vars),
+        ...checkFirstChunks(outDir, env),
+      ];
+      console.info(
+        found.length === 0
+          ? `${env} bundle: only its own group's secrets, its policy and app origins; heavy libraries load with their pages`
+          : found.join('\n'),
+      );
       faults.push(...found);
     }
   }

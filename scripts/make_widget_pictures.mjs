@@ -23,6 +23,9 @@ const box = (ticked, size) =>
       : `<circle cx='20' cy='20' r='17' fill='#fff' stroke='#C8C8C8' stroke-width='2.5'/>`
   }</svg>`;
 
+const newsIcon = (c, glyph) =>
+  `<svg xmlns='http://www.w3.org/2000/svg' width='80' height='80' viewBox='0 0 80 80'><circle cx='40' cy='40' r='40' fill='${c}'/>${glyph}</svg>`;
+
 const PICTURES = {
   'asset/image/mine/ico_success@2x.png': `<svg xmlns='http://www.w3.org/2000/svg' width='40' height='40' viewBox='0 0 40 40'><circle cx='20' cy='20' r='19' fill='#FF6B4A'/><path d='M13 13 l14 14 M27 13 l-14 14' stroke='#fff' stroke-width='4' stroke-linecap='round'/></svg>`,
   'asset/image/goods/pic_jdsb_jlty@2x.png': `<svg xmlns='http://www.w3.org/2000/svg' width='600' height='240' viewBox='0 0 600 240'><rect width='600' height='240' rx='16' fill='#F4F7FB'/><path d='M80 180 C 220 120, 380 220, 520 150' fill='none' stroke='#C9D3E0' stroke-width='6' stroke-dasharray='16 12'/>${truck(50, 130, 2.4, GREEN)}<path d='M520 70 a30 30 0 0 1 30 30 c0 25 -30 55 -30 55 s-30 -30 -30 -55 a30 30 0 0 1 30 -30z' fill='#FF6B4A'/><circle cx='520' cy='100' r='11' fill='#fff'/><text x='300' y='60' text-anchor='middle' font-size='28' fill='#666' ${FONT}>距离装货地太远</text></svg>`,
@@ -81,6 +84,36 @@ const PICTURES = {
   'asset/image/commen/ico_tx_goto 32＊.png': `<svg xmlns='http://www.w3.org/2000/svg' width='32' height='32' viewBox='0 0 32 32'><path d='M12 7 l9 9 -9 9' fill='none' stroke='#AAAAAA' stroke-width='3' stroke-linecap='round' stroke-linejoin='round'/></svg>`,
   'asset/image/mine/ico_star_pre@2x.png': star('#FFB400'),
   'asset/image/mine/ico_star_nor@2x.png': star('#E1E4EA'),
+  'asset/image/goods/chat/ico_news_ydzs@2x.png': newsIcon(
+    '#3D7BFF',
+    `<rect x='24' y='20' width='32' height='40' rx='4' fill='#fff'/><path d='M31 32 h18 M31 40 h18 M31 48 h11' stroke='#3D7BFF' stroke-width='3' stroke-linecap='round'/>`,
+  ),
+  'asset/image/goods/chat/ico_news_shxx@2x.png': newsIcon(
+    '#FF9F1A',
+    `<path d='M40 18 l18 7 v13 c0 12 -8 20 -18 24 c-10 -4 -18 -12 -18 -24 v-13z' fill='#fff'/><path d='M32 40 l6 6 l11 -12' fill='none' stroke='#FF9F1A' stroke-width='4' stroke-linecap='round' stroke-linejoin='round'/>`,
+  ),
+  'asset/image/goods/chat/ico_news_xftx@2x.png': newsIcon(
+    '#FF5A4E',
+    `<circle cx='40' cy='40' r='20' fill='#fff'/><path d='M32 30 l8 10 l8 -10 M31 42 h18 M31 49 h18 M40 40 v15' fill='none' stroke='#FF5A4E' stroke-width='3.5' stroke-linecap='round' stroke-linejoin='round'/>`,
+  ),
+  'asset/image/goods/chat/ico_news_pdxx@2x.png': newsIcon(
+    GREEN,
+    `<rect x='20' y='26' width='40' height='28' rx='5' fill='#fff'/><circle cx='20' cy='40' r='5' fill='${GREEN}'/><circle cx='60' cy='40' r='5' fill='${GREEN}'/><text x='40' y='47' text-anchor='middle' font-size='18' font-weight='bold' fill='${GREEN}' ${FONT}>1</text>`,
+  ),
+  'asset/image/goods/chat/ico_news_xtxx@2x.png': newsIcon(
+    '#8C6BFF',
+    `<path d='M40 20 a14 14 0 0 1 14 14 v10 l5 7 h-38 l5 -7 v-10 a14 14 0 0 1 14 -14z' fill='#fff'/><circle cx='40' cy='57' r='4' fill='#fff'/>`,
+  ),
+  'asset/image/goods/chat/ico_news_hdgb@2x.png': newsIcon(
+    '#FF6BA6',
+    `<path d='M22 35 h8 l20 -11 v32 l-20 -11 h-8z' fill='#fff'/><path d='M55 32 a10 10 0 0 1 0 16' fill='none' stroke='#fff' stroke-width='3.5' stroke-linecap='round'/><path d='M30 45 l3 12 h6 l-3 -12' fill='#fff'/>`,
+  ),
+  'asset/image/commen/btn_xz_pre.png': box(true, 45),
+  'asset/image/mine/pic_qs_cl@2x.png': placeholder(
+    '',
+    `${paper}<circle cx='190' cy='185' r='26' fill='#fff' stroke='#C9D3E0' stroke-width='5'/><path d='M178 185 l8 8 l15 -16' fill='none' stroke='#C9D3E0' stroke-width='5' stroke-linecap='round' stroke-linejoin='round'/>`,
+  ),
+  'packages/qvtheme/theme_asset/pic_loading.png': `<svg xmlns='http://www.w3.org/2000/svg' width='88' height='88' viewBox='0 0 88 88'><rect width='88' height='88' fill='#EEF1F6'/><circle cx='30' cy='44' r='5' fill='#C9D3E0'/><circle cx='44' cy='44' r='5' fill='#C9D3E0'/><circle cx='58' cy='44' r='5' fill='#C9D3E0'/></svg>`,
 };
 
 await renderPictures(PICTURES);

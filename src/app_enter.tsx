@@ -1,12 +1,13 @@
 import { Suspense, use, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { AdRouter } from '@app/config/routes/ad_router';
 import { FIRST_APP_KEY } from '@app/features/login/session/view_keys';
-import { afterPaint, hostChannel } from '@app/features/tab/app_host';
+import { afterPaint } from '@app/components/utils/app_host';
 import { appKeyOf, getRouterName, type AppRouteState } from '@app/features/tab/app_route_choice';
 import { RouteObserver } from '@app/features/tab/route_observer';
 import type { RootModels } from '@app/features/tab/root_models';
-import { loadLaterTables, loadRootModels, prefetchFirstScreens } from '@app/features/tab/root_models_loader';
-import { QVBaseApp } from '@qvkit/base/qv_base_app';
+import { loadRootModels } from '@app/features/tab/root_models_loader';
+import { AdRouter } from '@app/routes/ad_router';
+import { loadLaterTables, prefetchFirstScreens } from '@app/routes/later_tables';
+import { QVBaseApp } from '@qvkit';
 
 /** Before the session model exists: the splash, under the key every process starts with. */
 const START: AppRouteState = {
@@ -50,22 +51,10 @@ export function MyApp() {
 
 /** Start-up after the entry point: the root, with the request layer and the models following its first frame. */
 export async function appEnter(): Promise<ReactElement> {
-  // Development pages of the stand-in build, reached by address (/?dev=messages, /?dev=json).
-  if (__STANDIN__ && new URLSearchParams(location.search).get('dev') === 'messages') {
-    (await import('@app/features/tab/root_models')).initRequestLayer();
-    const { devMessagesPage } = await import('@sandbox/dev/dev_messages_page');
-    return devMessagesPage(new URLSearchParams(location.search));
-  }
-  if (__STANDIN__ && new URLSearchParams(location.search).get('dev') === 'json') {
-    const { DevJsonPage } = await import('../sandbox/dev/dev_json_page');
-    return <DevJsonPage />;
-  }
-  // The kit gallery and route launcher ("/?gallery"): stand-in build only.
-  if (__STANDIN__ && new URLSearchParams(location.search).has('gallery')) {
-    (await import('@app/features/tab/root_models')).initRequestLayer();
-    await hostChannel();
-    const { galleryApp, galleryRequest } = await import('@sandbox/gallery/gallery_app');
-    return galleryApp(galleryRequest(location.search) ?? null);
+  // The stand-in build's own pages, reached by address (/?dev=messages, /?dev=json, /?gallery).
+  if (__STANDIN__) {
+    const page = await (await import('@sandbox/start_standin')).standInPage(location.search);
+    if (page) return page;
   }
   // The host bridge comes with the root models (their push configuration is its first use), so its
   // events find the session model in place.

@@ -1,8 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { appEnter } from './app_enter';
 import { listenForHostPort } from '@host/host_registry';
-import { installAntdRenderShim } from '@qvkit/hud/antd_render_shim';
-import { installUnexpectedErrorHandler } from '@qvkit/hud/unexpected_errors';
+import { installAntdRenderShim, installUnexpectedErrorHandler } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { serverEnvFromBuild, setServerEnv } from '@settings/app_settings';

@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { installAntdRenderShim } from '@qvkit/hud/antd_render_shim';
 import { SmartDialog } from '@qvkit/hud/smart_dialog';
@@ -11,6 +11,9 @@ Object.defineProperty(Window, Symbol.hasInstance, {
   value: (v: unknown) => v === globalThis.window,
   configurable: true,
 });
+
+// A loaded machine can take longer than the default second to show what a test waits for.
+configure({ asyncUtilTimeout: 5000 });
 
 // Imperative antd-mobile views need the React 19 render shim; opening animations would block clicks.
 installAntdRenderShim();

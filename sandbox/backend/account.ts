@@ -1,3 +1,4 @@
+import { LoginMethods } from '@app/features/login/login_api';
 import {
   findAccount,
   issueSession,
@@ -37,7 +38,7 @@ export function loginFields(account: StandInAccount, session: StandInSession): R
 }
 
 routerMethod(
-  'account.login',
+  LoginMethods.login,
   async (call) => {
     const account = findAccount(call.field('account') ?? '');
     const password = await tryDecrypt(call.field('secureKey'), call.field('password'));

@@ -1,3 +1,4 @@
+import { AdMethods } from '@app/features/ad/ad_api';
 import { routerOk, routerMethod, stateSlice, standInHosts, type Body } from '../core';
 
 /** The splash advertisement the stand-in answers; null answers no advertisement. */
@@ -8,4 +9,4 @@ export const splashAd = stateSlice<Body | null>('splashAd', () => ({
   showTime: 3,
 }));
 
-routerMethod('query.ad', () => routerOk(splashAd() ?? {}), { session: 'optional', router: 'trvAll' });
+routerMethod(AdMethods.ad, () => routerOk(splashAd() ?? {}), { session: 'optional', router: 'trvAll' });

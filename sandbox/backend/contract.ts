@@ -1,3 +1,4 @@
+import { ContractMethods } from '@app/components/api/contract_api';
 import contractsJson from '../fixtures/contracts.json?raw';
 import {
   fixture,
@@ -35,7 +36,7 @@ function contractUrl(tenant: string, stockCode: string, type: number, leader: st
 }
 
 routerMethod(
-  'contract.findbydriver',
+  ContractMethods.findByDriver,
   (call) => {
     const type = Number(call.field('contacttype'));
     if (call.field('stockcode') === undefined || !Number.isInteger(type)) {

@@ -1,3 +1,4 @@
+import { LoginMethods } from '@app/features/login/login_api';
 import {
   accounts,
   findAccount,
@@ -22,7 +23,7 @@ const field = (call: RouterCall, key: string) => call.field(key) ?? '';
 const CODE_WRONG = routerSubError('isv.sms-code-wrong', '验证码错误或已失效');
 
 routerMethod(
-  'account.sms.login',
+  LoginMethods.smsLogin,
   (call) => {
     const phone = field(call, 'account');
     const account = findAccount(phone);
@@ -35,7 +36,7 @@ routerMethod(
 );
 
 routerMethod(
-  'account.sms.register',
+  LoginMethods.smsRegister,
   (call) => {
     const phone = field(call, 'account');
     if (!standInCaptcha.redeem(field(call, 'ticket'), field(call, 'randStr'), field(call, 'sessionId'))) {
@@ -50,7 +51,7 @@ routerMethod(
 );
 
 routerMethod(
-  'account.driver.register',
+  LoginMethods.register,
   async (call) => {
     const phone = field(call, 'account');
     const password = await tryDecrypt(call.field('secureKey'), call.field('password'));

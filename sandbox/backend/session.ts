@@ -1,3 +1,5 @@
+import { AuthenticationMethods } from '@app/features/mine/authentication/authentication_api';
+import { LoginMethods } from '@app/features/login/login_api';
 import driverProfilesJson from '../fixtures/driver_profiles.json?raw';
 import { fixture, routerOk, routerMethod, stateSlice, type Body } from '../core';
 
@@ -15,13 +17,13 @@ export const driverProfiles = stateSlice(
 );
 
 // A server answers a session that is gone with "state": false, not with a refusal.
-routerMethod('kepalive', (call) => routerOk({ state: call.session !== undefined }), {
+routerMethod(LoginMethods.keepAlive, (call) => routerOk({ state: call.session !== undefined }), {
   session: 'optional',
   router: 'trvAccount',
 });
 
 routerMethod(
-  'driver.queryfordriver',
+  LoginMethods.driverInfo,
   (call) => {
     const code = call.field('usercode') ?? call.account?.userCode ?? '';
     return routerOk(driverProfiles().get(code)?.driverInfo ?? {});
@@ -30,8 +32,7 @@ routerMethod(
 );
 
 routerMethod(
-  'driver.query.certify',
+  AuthenticationMethods.certify,
   (call) => routerOk(driverProfiles().get(call.account?.userCode ?? '')?.certify ?? { certifystate: 0 }),
   { router: 'trvAll' },
 );
-

@@ -1,3 +1,4 @@
+import { LogMethods } from '@app/components/utils/log_api';
 import { routerMethod, routerOk, stateSlice } from '../core';
 
 // Usage events: kept as they arrived (one map of fields each), for tests to read.
@@ -9,7 +10,7 @@ export function standInUsageEvents(): readonly Record<string, string>[] {
 }
 
 routerMethod(
-  'eventtracking.datacollect.create',
+  LogMethods.dataCollect,
   (call) => {
     const fields: Record<string, string> = {};
     for (const [key, values] of call.fields) fields[key] = values[0] ?? '';

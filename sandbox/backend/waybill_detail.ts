@@ -1,5 +1,5 @@
 import { isIntegralReal, markReal } from '@netservice/json/qv_json';
-import { QVExact } from '@qvkit/services/qv_decimal';
+import { QVExact } from '@qvkit';
 import { OrderFinanceMethods, OrderMethods } from '@app/features/order/order_api';
 import { NO_DISPATCH_DATE } from '@app/features/order/bean/order_list_bean';
 import {

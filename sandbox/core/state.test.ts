@@ -128,10 +128,15 @@ describe('the state a server keeps, across a reload', () => {
       secureKey,
       smsNum: STANDIN_SMS_CODE,
     });
-    expect(await body(registered)).toMatchObject({ code: '0', userMobile: phone });
+    const answer = (await body(registered)) as { userCode?: unknown };
+    expect(answer).toMatchObject({
+      code: '0',
+      userMobile: phone,
+      userCode: expect.stringMatching(/^D9\d{8}$/),
+    });
 
     reload();
-    expect(findAccount(phone)).toMatchObject({ phone, userCode: 'D900000003' });
+    expect(findAccount(phone)).toMatchObject({ phone, userCode: answer.userCode });
     expect(await passwordLogin(phone, 'NewDriver1')).toMatchObject({ code: '0', userMobile: phone });
   });
 

@@ -4,7 +4,7 @@ import { TrvDbUtil, type SqlRow } from '@app/components/utils/trv_db_util';
 import { MessageCenter, MessageType } from '@app/features/goods/message/message_center';
 import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
 import { MessageUser } from '@app/features/goods/message/message_user';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { QVEventBus } from '@qvkit';
 import styles from './dev_messages_page.module.css';
 
 const REFRESH_EVENTS = ['refreshOrderMsgList', 'refreshSysMsgList'];

@@ -1,9 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { appRouteTables, type NamedRouteTable } from '@app/config/routes/route_tables';
-import { QVBaseApp } from '@qvkit/base/qv_base_app';
-import { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
-import { HudRouteObserver } from '@qvkit/hud/hud_route_observer';
-import { BaseRouteItem } from '@qvkit/route/base_route_item';
+import { appRouteTables, type NamedRouteTable } from '@app/routes/route_tables';
+import { QVBaseApp, QVBaseRouteList, HudRouteObserver, BaseRouteItem } from '@qvkit';
 import { galleryEntries } from './gallery_entries';
 import { GalleryRootPage, TABLE_ROOT } from './gallery_root_page';
 import { NavigatorSecondPage, SECOND_PAGE } from './navigator_samples';

@@ -1,4 +1,4 @@
-import { useNavigator } from '@qvkit/navigator/build_context';
+import { useNavigator } from '@qvkit';
 import styles from './gallery.module.css';
 
 /** A plain title bar for the gallery's own pages; back pops through the guards, as the back key does. */
@@ -7,7 +7,12 @@ export function GalleryBar({ title, back = true }: { title: string; back?: boole
   return (
     <div className={styles.bar}>
       {back ? (
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => void navigator.maybePop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => void navigator.maybePop()}
+        >
           ‹
         </button>
       ) : (

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
-import { hostChannel } from '@app/features/tab/app_host';
+import { hostChannel } from '@app/components/utils/app_host';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { useBuildContext, useNavigator } from '@qvkit/navigator/build_context';
-import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
+import {
+  QVBasePage,
+  useViewModel,
+  QVBaseViewModel,
+  useBuildContext,
+  useNavigator,
+  type QVNavigator,
+} from '@qvkit';
 import { GalleryBar } from './gallery_bar';
 import { galleryEntries } from './gallery_entries';
 import styles from './gallery.module.css';
@@ -113,7 +117,12 @@ function GalleryRootBody({ tables, table }: { tables: readonly string[]; table: 
           {galleryEntries
             .filter((e) => e.group === group)
             .map((e) => (
-              <button key={e.id} type="button" className={styles.entry} onClick={() => void navigator.pushNamed(`/gallery/${e.id}`)}>
+              <button
+                key={e.id}
+                type="button"
+                className={styles.entry}
+                onClick={() => void navigator.pushNamed(`/gallery/${e.id}`)}
+              >
                 {e.title}
               </button>
             ))}
@@ -165,7 +174,10 @@ function GalleryRootBody({ tables, table }: { tables: readonly string[]; table: 
           打开
         </button>
         {model.outcome !== '' && (
-          <p className={model.failed ? `${styles.note} ${styles.error}` : styles.note} data-testid="gallery.launcher.outcome">
+          <p
+            className={model.failed ? `${styles.note} ${styles.error}` : styles.note}
+            data-testid="gallery.launcher.outcome"
+          >
             {model.outcome}
           </p>
         )}

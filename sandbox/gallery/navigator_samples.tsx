@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { QVAlignment } from '@qvkit/hud/hud_config';
-import { useNavigator, useWillPopScope } from '@qvkit/navigator/build_context';
-import { fadeRoute } from '@qvkit/navigator/qv_navigator';
+import {
+  QVBasePage,
+  useViewModel,
+  QVBaseViewModel,
+  QVHud,
+  SmartDialog,
+  QVAlignment,
+  useNavigator,
+  useWillPopScope,
+  fadeRoute,
+} from '@qvkit';
 import { GalleryBar } from './gallery_bar';
 import styles from './gallery.module.css';
 
@@ -74,7 +78,10 @@ class SecondPageModel extends QVBaseViewModel {
 
 export function NavigatorSecondPage({ args }: { args: unknown }) {
   return (
-    <QVBasePage viewModel={() => new SecondPageModel(args as SecondPageArgs | undefined)} pageBuilder={() => <SecondBody />} />
+    <QVBasePage
+      viewModel={() => new SecondPageModel(args as SecondPageArgs | undefined)}
+      pageBuilder={() => <SecondBody />}
+    />
   );
 }
 
@@ -112,10 +119,8 @@ function SecondBody() {
 }
 
 export function HudSamplePage() {
-  const showLoadingFor = (ms: number) => {
-    QVHud.show('请稍后...');
-    setTimeout(() => SmartDialog.dismiss(), ms);
-  };
+  const showLoadingFor = (ms: number) =>
+    void QVHud.during(new Promise((done) => setTimeout(done, ms)), '请稍后...');
   return (
     <div className={styles.page}>
       <GalleryBar title="HUD 示例" />
@@ -134,7 +139,11 @@ export function HudSamplePage() {
         >
           连续三个提示
         </button>
-        <button type="button" className={styles.button} onClick={() => QVHud.toast('居中的提示', { alignment: QVAlignment.center })}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => QVHud.toast('居中的提示', { alignment: QVAlignment.center })}
+        >
           居中提示
         </button>
         <button type="button" className={styles.button} onClick={() => SmartDialog.showSuccess('操作成功')}>

@@ -1,12 +1,15 @@
 import type { LocationResult, PermissionKind } from '@host/native_host';
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
+import { samplePush, type PushKind } from './standin_pushes';
 import type { FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';
 
 /** What e2e flows (and a developer in the console) reach as `window.__host`. */
 export interface HostWindowApi {
   emit(method: string, content?: unknown): void;
-  calls(method?: string): { method: string; params: unknown }[];
+  /** Sends a sample push of the kind as "mpush"; its content (what the app received) is returned. */
+  push(kind: PushKind, overrides?: Record<string, unknown>): Record<string, unknown>;
+  calls(method?: string): { method: string; params: unknown; plain?: true }[];
   clearCalls(): void;
   queue(method: string, ...answers: QueuedAnswer[]): void;
   setPermission(kind: PermissionKind, state: StandInPermissionState): void;
@@ -30,7 +33,13 @@ declare global {
 export function hostWindowApi(host: StandInHost, state: StandInScriptState): HostWindowApi {
   return {
     emit: (method, content = null) => host.emit(method, content),
-    calls: (method) => host.calls.filter((c) => method === undefined || c.method === method).map((c) => ({ ...c })),
+    push: (kind, overrides) => {
+      const content = samplePush(kind, overrides);
+      host.emit('mpush', content);
+      return content;
+    },
+    calls: (method) =>
+      host.calls.filter((c) => method === undefined || c.method === method).map((c) => ({ ...c })),
     clearCalls: () => {
       host.calls.length = 0;
     },
@@ -40,7 +49,11 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     permissionState: (kind) => host.permissions.state(kind),
     setFace: (face) => {
       const code = face.code ?? state.face.code;
-      state.face = { ...state.face, ...face, verdict: face.verdict ?? (face.code === undefined ? state.face.verdict : code === 1000) };
+      state.face = {
+        ...state.face,
+        ...face,
+        verdict: face.verdict ?? (face.code === undefined ? state.face.verdict : code === 1000),
+      };
     },
     setMetaInfo: (text) => {
       state.metaInfo = text;

@@ -4,12 +4,14 @@ import { HostEventHub } from '@host/host_event_hub';
 import {
   HostPlatformError,
   type HostCallArgs,
+  type PlainCallArgs,
   type HostClipboard,
   type HostErrorListener,
   type HostEventListener,
   type HostGallery,
   type HostImages,
   type HostLocation,
+  type HostSpeech,
   type HostUrlLauncher,
   type LocationResult,
   type NativeHost,
@@ -20,6 +22,8 @@ import { StandInPermissions } from './standin_permissions';
 export interface HostCall {
   method: string;
   params: unknown;
+  /** Sent as a plain map, not wrapped as {"params": P}. */
+  plain?: true;
 }
 
 export interface StandInContext {
@@ -61,14 +65,21 @@ export class StandInHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly speech: HostSpeech;
   readonly launched: string[] = [];
 
   constructor(options: { pictureSink?: PictureSink } = {}) {
-    this.browser = new BrowserHost({ appName: 'Tarvo', permissions: this.permissions, pictureSink: options.pictureSink });
+    this.browser = new BrowserHost({
+      appName: 'Tarvo',
+      permissions: this.permissions,
+      pictureSink: options.pictureSink,
+    });
     this.location = {
       locateOnce: async (request) => {
         this.calls.push({ method: 'location.once', params: { ...request } });
-        return this.fix ? { ...this.fix } : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
+        return this.fix
+          ? { ...this.fix }
+          : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
       },
     };
     // Map-app links count as installed on the stand-in phone; they are logged, not opened.
@@ -82,6 +93,7 @@ export class StandInHost implements NativeHost {
     this.images = this.browser.images;
     this.gallery = this.browser.gallery;
     this.clipboard = this.browser.clipboard;
+    this.speech = this.browser.speech;
   }
 
   /** Scripts a method for good. */
@@ -130,6 +142,17 @@ export class StandInHost implements NativeHost {
     const fn = this.scripts.get(method);
     if (fn) return fn(args.params, this.context());
     return this.browser.invokeMethod(method, args);
+  }
+
+  /** The map pages the stand-in phone would show are outside the app: the call is logged and answered null. */
+  async invokePlainMethod(method: string, args: PlainCallArgs): Promise<unknown> {
+    this.calls.push({ method, params: args, plain: true });
+    const q = this.queued.get(method)?.shift();
+    if (q) {
+      if ('error' in q) throw new HostPlatformError(q.error.code, q.error.message);
+      return q.value;
+    }
+    return null;
   }
 
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void {

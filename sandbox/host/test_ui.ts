@@ -1,16 +1,24 @@
 import nodeConsole from 'node:console';
 import { createElement } from 'react';
 import { beforeEach, vi } from 'vitest';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { makeBuildContext, type BuildContext } from '@qvkit/navigator/build_context';
-import { QVNavigator, type RouteBuilder } from '@qvkit/navigator/qv_navigator';
-import { QVAlert, type QVAlertOptions } from '@qvkit/widgets/qv_alert';
+import {
+  QVHud,
+  SmartDialog,
+  makeBuildContext,
+  type BuildContext,
+  QVNavigator,
+  type RouteBuilder,
+  QVAlert,
+  type QVAlertOptions,
+} from '@qvkit';
+import type { AppHud } from '@app/components/utils/app_hud';
 
 /** A navigator of the given paths (and "/"), without a view: for code that pushes routes in Node tests. */
 export function fakeContext(paths: string[] = []): { context: BuildContext; navigator: QVNavigator } {
   const page: RouteBuilder = () => createElement('div');
-  const navigator = new QVNavigator({ routes: new Map([['/', page], ...paths.map((p) => [p, page] as const)]) });
+  const navigator = new QVNavigator({
+    routes: new Map([['/', page], ...paths.map((p) => [p, page] as const)]),
+  });
   return { context: makeBuildContext(navigator, null), navigator };
 }
 
@@ -44,6 +52,24 @@ export function recordHud(): HudRecord {
   return { toasts, loadings, open: () => shown - dismissed };
 }
 
+/** A page's HUD that records what it showed, in order: "loading", "dismiss", "toast <text>". */
+export class RecordingHud implements AppHud {
+  readonly shown: string[] = [];
+
+  async during<T>(work: Promise<T> | (() => Promise<T>)): Promise<T> {
+    this.shown.push('loading');
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } finally {
+      this.shown.push('dismiss');
+    }
+  }
+
+  toast(message: string): void {
+    this.shown.push(`toast ${message}`);
+  }
+}
+
 export interface AlertRecord extends QVAlertOptions {
   content: string;
 }
@@ -64,7 +90,11 @@ export function scriptAlerts(...answers: number[]): AlertRecord[] {
 
 /** happy-dom's report that it loads no page into a frame, which it makes for every frame shown. */
 function isFrameRefusal(value: unknown): boolean {
-  return value instanceof Error && value.name === 'NotSupportedError' && value.message.endsWith('Iframe page loading is disabled.');
+  return (
+    value instanceof Error &&
+    value.name === 'NotSupportedError' &&
+    value.message.endsWith('Iframe page loading is disabled.')
+  );
 }
 
 /**

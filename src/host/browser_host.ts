@@ -8,6 +8,7 @@ import {
   HostPlatformError,
   type GallerySaveResult,
   type HostCallArgs,
+  type PlainCallArgs,
   type HostClipboard,
   type HostErrorListener,
   type HostEventListener,
@@ -15,8 +16,10 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostSpeech,
   type HostUrlLauncher,
   type NativeHost,
+  type SpeechRequest,
 } from './native_host';
 
 export interface BrowserHostOptions {
@@ -26,7 +29,15 @@ export interface BrowserHostOptions {
   permissions?: HostPermissions;
 }
 
-const WECHAT_SHARES = new Set(['shareText', 'shareImage', 'shareMusic', 'shareVideo', 'shareWebPage', 'shareMiniProgram', 'shareFile']);
+const WECHAT_SHARES = new Set([
+  'shareText',
+  'shareImage',
+  'shareMusic',
+  'shareVideo',
+  'shareWebPage',
+  'shareMiniProgram',
+  'shareFile',
+]);
 const QQ_SHARES = new Set(['qqShareWebPage', 'qqShareImage']);
 
 /**
@@ -42,6 +53,7 @@ export class BrowserHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery = new DownloadGallery();
   readonly clipboard: HostClipboard = new BrowserClipboard();
+  readonly speech: HostSpeech = new BrowserSpeech();
   private readonly appName: string;
 
   constructor(options: BrowserHostOptions = {}) {
@@ -64,6 +76,11 @@ export class BrowserHost implements NativeHost {
     }
   }
 
+  /** The host's own map pages have no browser counterpart. */
+  async invokePlainMethod(method: string, _args: PlainCallArgs): Promise<unknown> {
+    throw unavailable(method);
+  }
+
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void {
     return this.events.subscribe(onEvent, onError);
   }
@@ -84,8 +101,18 @@ export class BrowserHost implements NativeHost {
     if (!data || (navigator.canShare && !navigator.canShare(data))) throw unavailable(method);
     const qq = QQ_SHARES.has(method);
     navigator.share(data).then(
-      () => this.events.emit(qq ? { method: 'QQShareResult', content: { result: '0' } } : { method: 'WeChatShareResult', content: { result: 0 } }),
-      () => this.events.emit(qq ? { method: 'QQShareResult', content: { result: '-1' } } : { method: 'WeChatShareResult', content: { result: -2 } }),
+      () =>
+        this.events.emit(
+          qq
+            ? { method: 'QQShareResult', content: { result: '0' } }
+            : { method: 'WeChatShareResult', content: { result: 0 } },
+        ),
+      () =>
+        this.events.emit(
+          qq
+            ? { method: 'QQShareResult', content: { result: '-1' } }
+            : { method: 'WeChatShareResult', content: { result: -2 } },
+        ),
     );
     return true;
   }
@@ -95,7 +122,8 @@ export function unavailable(method: string): HostPlatformError {
   return new HostPlatformError('UNAVAILABLE', `浏览器中不支持“${method}”`);
 }
 
-const missingSink: PictureSink = () => Promise.reject(new HostPlatformError('UNAVAILABLE', '没有可用的文件存储'));
+const missingSink: PictureSink = () =>
+  Promise.reject(new HostPlatformError('UNAVAILABLE', '没有可用的文件存储'));
 
 function shareData(params: unknown): ShareData | null {
   if (!isMap(params)) return null;
@@ -120,7 +148,10 @@ function isMap(v: unknown): v is Record<string, unknown> {
 class DownloadGallery implements HostGallery {
   async saveImage(bytes: Uint8Array, name: string): Promise<GallerySaveResult> {
     try {
-      saveAsDownload(new Blob([new Uint8Array(bytes)], { type: 'image/png' }), /\.\w+$/.test(name) ? name : `${name}.png`);
+      saveAsDownload(
+        new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+        /\.\w+$/.test(name) ? name : `${name}.png`,
+      );
       return { isSuccess: true };
     } catch (e) {
       return { isSuccess: false, errorMessage: e instanceof Error ? e.message : String(e) };
@@ -151,10 +182,25 @@ class BrowserClipboard implements HostClipboard {
   }
 }
 
+class BrowserSpeech implements HostSpeech {
+  async speak(request: SpeechRequest): Promise<void> {
+    const synth = globalThis.speechSynthesis as SpeechSynthesis | undefined;
+    if (synth === undefined || typeof SpeechSynthesisUtterance === 'undefined') throw unavailable('speech');
+    const utterance = new SpeechSynthesisUtterance(request.text);
+    utterance.lang = request.language;
+    utterance.volume = request.volume;
+    // The browser's normal pace is 1 where the request's scale has 0.5.
+    utterance.rate = request.rate * 2;
+    utterance.pitch = request.pitch;
+    synth.speak(utterance);
+  }
+}
+
 function closedScreen(appName: string): HTMLElement {
   const el = document.createElement('div');
   el.setAttribute('role', 'status');
-  el.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;font:15px sans-serif;color:#999;gap:8px';
+  el.style.cssText =
+    'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;font:15px sans-serif;color:#999;gap:8px';
   const line1 = document.createElement('div');
   line1.textContent = `${appName} 已退出`;
   line1.style.cssText = 'font-size:17px;color:#333';

@@ -21,6 +21,9 @@ export interface HostCallArgs {
   params: unknown;
 }
 
+/** The argument map of a call that is not wrapped as {"params": P}. */
+export type PlainCallArgs = Readonly<Record<string, HostValue>>;
+
 /** The host reported a failure for a call (the Android side's PlatformException). */
 export class HostPlatformError extends Error {
   override readonly name = 'HostPlatformError';
@@ -81,7 +84,8 @@ export interface LocationRequest {
   /** The key of the purpose text shown when full accuracy is asked for ("" for none). */
   fullAccuracyPurposeKey: string;
   pausesLocationUpdatesAutomatically: boolean;
-  desiredAccuracy: 'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
+  desiredAccuracy:
+    'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
 }
 
 /**
@@ -139,6 +143,24 @@ export interface HostClipboard {
   getText(): Promise<string>;
 }
 
+/** One text to speak, with the voice's settings. */
+export interface SpeechRequest {
+  text: string;
+  /** A BCP 47 tag, "zh-CN". */
+  language: string;
+  /** 0 to 1. */
+  volume: number;
+  /** 0 to 1, 0.5 being the normal pace. */
+  rate: number;
+  /** 1 is the normal pitch. */
+  pitch: number;
+}
+
+export interface HostSpeech {
+  /** Starts speaking; fails when the platform cannot speak. */
+  speak(request: SpeechRequest): Promise<void>;
+}
+
 export type HostEventListener = (event: unknown) => void;
 export type HostErrorListener = (error: unknown) => void;
 
@@ -147,6 +169,11 @@ export interface NativeHost {
   readonly kind: 'webview' | 'browser' | 'standin';
   /** Calls a method on the channel "native"; fails with HostPlatformError or HostMissingMethodError. */
   invokeMethod(method: string, args: HostCallArgs): Promise<unknown>;
+  /**
+   * The same channel with a plain argument map instead of {"params": P}: the goods pages' calls of the
+   * host's own map pages ("goodsMap", "loadAddressMap") take their map so.
+   */
+  invokePlainMethod(method: string, args: PlainCallArgs): Promise<unknown>;
   /**
    * Listens to the channel "flutter". Events are delivered one at a time, in arrival order; events sent
    * before anyone listens are not kept. Gives the function that ends the subscription.
@@ -158,6 +185,8 @@ export interface NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  /** Text-to-speech (the voice prompts of pushed messages). */
+  readonly speech: HostSpeech;
   /** Leaves the app: the host ends the process (a browser shows a closed screen). */
   closeApp(): void;
   /** Hands a downloaded application package to the platform's installer (a browser saves it as a download). */

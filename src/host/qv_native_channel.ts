@@ -1,5 +1,5 @@
 import { getNativeHost } from './host_registry';
-import { HostPlatformError, type NativeHost } from './native_host';
+import { HostPlatformError, type NativeHost, type PlainCallArgs } from './native_host';
 
 /** One event of the channel "flutter" whose "method" is a text. */
 export interface NativeEvent {
@@ -71,6 +71,23 @@ export class QvNativeChannel {
   async runNativeMethod<T = unknown>(method: string, params: unknown = {}): Promise<T> {
     try {
       return (await this.host.invokeMethod(method, { params })) as T;
+    } catch (e) {
+      if (e instanceof HostPlatformError) throw new QvNativeCallError(e);
+      throw e;
+    }
+  }
+
+  /**
+   * A call whose argument map goes to the host as it is, not wrapped as {"params": P}; the goods
+   * pages' map calls take it so.
+   */
+  static invokePlain(method: string, args: PlainCallArgs): Promise<unknown> {
+    return QvNativeChannel._getInstance().invokePlainMethod(method, args);
+  }
+
+  async invokePlainMethod(method: string, args: PlainCallArgs): Promise<unknown> {
+    try {
+      return await this.host.invokePlainMethod(method, args);
     } catch (e) {
       if (e instanceof HostPlatformError) throw new QvNativeCallError(e);
       throw e;

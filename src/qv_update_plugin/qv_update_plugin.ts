@@ -1,18 +1,15 @@
 import { getNativeHost } from '@host/host_registry';
-import { NetService } from '@netservice/net_service';
-import { asMap } from '@qvkit/bean/bean_fields';
 import { QVHud } from '@qvkit/hud/qv_hud';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { STORAGE_FAIL_MSG } from '@qvkit/services/permission_manager';
-import { ServerEnv, settingsOf } from '@settings/app_settings';
 import { usableUpdateAddress } from './package_address';
 import { downloadPackage, PackageDownloadError } from './package_download';
-import { QvUpdateBean } from './qv_update_bean';
+import type { QvUpdateBean } from './qv_update_bean';
 import { openUpdateDialog } from './qv_update_dialog';
+import { UpdateApi } from './update_api';
 import { shouldShowUpdateDialog } from './update_prompt_rules';
 import { VersionUtil } from './version_util';
 
-export const CHECK_PATH = '/base-services/bs/app/manage/check/versionNew';
 export const NO_PACKAGE_ADDRESS = '下载地址无效，请稍后重试';
 
 export interface PluginCheckOptions {
@@ -33,11 +30,6 @@ export interface PluginCheckOptions {
 export interface UpdateState {
   readonly downloading: boolean;
   readonly progress: number;
-}
-
-function gatewayOf(env: number): string {
-  const e = env === 1 ? ServerEnv.develop : env === 2 ? ServerEnv.test : env === 3 ? ServerEnv.test2 : ServerEnv.product;
-  return settingsOf(e).updateGateway.replace(/\/+$/, '');
 }
 
 /**
@@ -104,21 +96,14 @@ export class QvUpdatePlugin {
    * returned promise of the dialog settles when it closes (absent when none was opened).
    */
   async checkUpdate(o: PluginCheckOptions): Promise<{ dialogClosed?: Promise<unknown> }> {
-    const answer = await NetService.trvNewPost(gatewayOf(o.env) + CHECK_PATH, {
-      appCode: o.appCode,
-      appType: 'android',
-      storeVersionCode: o.storeVersionCode,
-      versionCode: o.versionCode,
-      phoneBrand: o.phoneBrand,
-    });
+    const answer = await UpdateApi.checkVersion(o.env, o);
     o.requestFinished?.();
-    if (answer.getCode() !== 200) {
+    if (!answer.isSuccess) {
       if (answer.message !== '') o.noUpdateCallback(answer.message);
       console.info('检测升级失败', answer.message);
       return {};
     }
-    const data = answer.data;
-    const bean = data === null || data === undefined ? undefined : QvUpdateBean.fromMap(asMap(data, 'data'));
+    const bean = answer.value;
     if (!bean) {
       o.noUpdateCallback('');
       return {};

@@ -1,7 +1,6 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { deviceInfoSource } from '@host/device_info';
 import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
 import type { BuildContext } from '@qvkit/navigator/build_context';
 import { QVAppInfo } from '@qvkit/services/qv_app_info';
 import { appSettings, serverEnv, ServerEnv } from '@settings/app_settings';
@@ -94,12 +93,9 @@ export class VersionUpdateUtil {
     context: BuildContext,
     { isManual = false, message = '', needShowLoading = false }: CheckUpdateOptions,
   ): Promise<{ dialogClosed?: Promise<unknown> }> {
-    if (needShowLoading) QVHud.show();
-    let finished = false;
-    const requestFinished = () => {
-      finished = true;
-      if (needShowLoading) SmartDialog.dismiss();
-    };
+    // The indicator spans the gathering and the request only: the plugin tells when the answer is in.
+    let requestFinished = () => {};
+    if (needShowLoading) void QVHud.during(new Promise<void>((answered) => (requestFinished = answered)));
     try {
       const source = deviceInfoSource();
       const [pkg, device] = await Promise.all([source.packageInfo(), source.androidInfo()]);
@@ -121,7 +117,7 @@ export class VersionUpdateUtil {
       });
     } finally {
       // A fault before the answer must not leave the loading indicator up.
-      if (!finished && needShowLoading) SmartDialog.dismiss();
+      requestFinished();
     }
   }
 }

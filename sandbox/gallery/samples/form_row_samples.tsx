@@ -5,7 +5,7 @@ import { CommentStarWidget } from '@app/components/widgets/comment_star_widget';
 import { DragWidget } from '@app/components/widgets/drag_widget';
 import { SimpleTapItem } from '@app/components/widgets/simple_tap_item';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QvTextEditingController } from '@qvkit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

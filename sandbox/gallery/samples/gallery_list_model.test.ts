@@ -4,7 +4,6 @@ import { addFault } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
 import { GalleryListModel, GalleryLongListModel } from './gallery_list_model';
-import { galleryListPath } from './gallery_list_path';
 
 serveStandIn();
 withAppRoad();
@@ -29,7 +28,7 @@ describe('GalleryListModel over the stand-in', () => {
   it('keeps the list and the page when the server fails a load-more', async () => {
     const m = new GalleryListModel();
     await m.refreshAction();
-    addFault({ path: galleryListPath, status: 500, times: 1 });
+    addFault({ path: '/driver-service/standin/gallery/list', status: 500, times: 1 });
     expect(await m.loadMoreAction()).toBe(10);
     expect(m.page).toBe(2);
     expect(await m.loadMoreAction()).toBe(20);

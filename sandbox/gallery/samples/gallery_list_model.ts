@@ -1,42 +1,25 @@
-import { TrvWebConfig } from '@app/config/trv_web_config';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVRefreshIndexModel } from '@qvkit/list/qv_refresh_index_model';
-import { QVRefreshPageModel } from '@qvkit/list/qv_refresh_page_model';
-import { asMap, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
-import { NetService } from '@netservice/net_service';
-import { galleryListPath, galleryLongListLimit, galleryLongListPath } from './gallery_list_path';
+import { QVHud, QVRefreshIndexModel, QVRefreshPageModel, type ApiResult } from '@qvkit';
+import { GalleryListApi, galleryLongListLimit } from './gallery_list_api';
+import type { GalleryRow } from './gallery_row';
 
-export class GalleryRow extends QVBean {
-  id = 0;
-  title = '';
-
-  static readonly fields = beanTable<GalleryRow>({ id: f.intNumber(0), title: f.text('') });
-
-  static fromMap(map: JsonMap): GalleryRow {
-    return GalleryRow.fields.read(new GalleryRow(), map);
-  }
-}
-
-/** One request of a demo list through the app's JSON-API road; null after the failure's toast. */
-async function requestRows(path: string, body: Record<string, number>, disposed: () => boolean): Promise<GalleryRow[] | null> {
-  const answer = await NetService.trvNewPost(TrvWebConfig.apiHost + path, body);
-  if (disposed()) return null;
-  if (!answer.isSuccess) {
-    QVHud.toast(answer.message);
+/** The rows of an answer, or null after the failure's toast; nothing of a model that has gone. */
+function rowsOf(result: ApiResult<GalleryRow[]>, disposed: boolean): GalleryRow[] | null {
+  if (disposed) return null;
+  if (!result.isSuccess) {
+    QVHud.toast(result.message);
     return null;
   }
-  return (Array.isArray(answer.data) ? answer.data : []).map((row) => GalleryRow.fromMap(asMap(row)));
+  return result.value;
 }
 
-/** The gallery's demo list: pages of the stand-in's 25 rows. */
+/** The gallery's demo list: pages of the stand-in's seeded rows. */
 export class GalleryListModel extends QVRefreshPageModel<GalleryRow> {
   canLoadMore(): boolean {
     return true;
   }
 
-  request(page: number, limit: number): Promise<GalleryRow[] | null> {
-    return requestRows(galleryListPath, { page, limit }, () => this.disposed);
+  async request(page: number, limit: number): Promise<GalleryRow[] | null> {
+    return rowsOf(await GalleryListApi.fetchPage(page, limit), this.disposed);
   }
 }
 
@@ -51,7 +34,7 @@ export class GalleryLongListModel extends QVRefreshIndexModel<GalleryRow> {
     return true;
   }
 
-  request(offset: number, limit: number): Promise<GalleryRow[] | null> {
-    return requestRows(galleryLongListPath, { offset, limit }, () => this.disposed);
+  async request(offset: number, limit: number): Promise<GalleryRow[] | null> {
+    return rowsOf(await GalleryListApi.fetchRange(offset, limit), this.disposed);
   }
 }

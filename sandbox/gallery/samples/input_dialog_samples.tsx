@@ -2,9 +2,7 @@ import { useMemo, useState } from 'react';
 import { InputEditDialog } from '@app/components/widgets/trv_input_edit_dialog';
 import { InputEditDialog2 } from '@app/components/widgets/trv_input_edit_dialog2';
 import { EditInputPage } from '@app/components/widgets/edit_input_page';
-import { QVHud } from '@qvkit/hud';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { FilteringTextInputFormatter } from '@qvkit/services/text_input_formatter';
+import { QVHud, useBuildContext, FilteringTextInputFormatter } from '@qvkit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

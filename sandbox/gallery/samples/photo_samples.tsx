@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { MemorySession, NetSession } from '@app/net/net_session';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { kitAssetUrl } from '@qvkit/widgets/kit_asset';
-import { QVImageBrower } from '@qvkit/widgets/qv_image_brower';
-import { QVImageItem } from '@qvkit/widgets/qv_image_item';
-import { QvPhotoBox } from '@qvkit/widgets/qv_photo_box';
+import { useBuildContext, kitAssetUrl, QVImageBrower, QVImageItem, QvPhotoBox } from '@qvkit';
 import { issueSession, seededDriver } from '@sandbox/core';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
@@ -46,7 +42,11 @@ export function PhotoSamplePage() {
         <QvPhotoBox data={shown} isOnlyShow />
       </div>
       <div className={styles.section}>
-        <button type="button" className={styles.button} onClick={() => void QVImageBrower.open(context, remote, { index: 0, titList: captions })}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void QVImageBrower.open(context, remote, { index: 0, titList: captions })}
+        >
           图片浏览（带说明）
         </button>
       </div>

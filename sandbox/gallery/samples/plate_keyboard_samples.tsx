@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { PcrCarNumberPicker } from '@app/components/widgets/pcr_carnumber_picker';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QVCarNumberPicker as BaseKitPicker } from '@qvkit/widgets/qv_car_number_picker';
-import { QVCarNumberPicker as ProductKitPicker } from '@trvuikit/qv_car_number_picker';
+import { useBuildContext, QVCarNumberPicker as BaseKitPicker } from '@qvkit';
+import { QVCarNumberPicker as ProductKitPicker } from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

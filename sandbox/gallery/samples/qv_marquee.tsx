@@ -1,6 +1,6 @@
 import { SoundOutline } from 'antd-mobile-icons';
-import { QVMarquee } from '@qvkit/widgets/qv_marquee';
-import { QVMarquee as TrvMarquee } from '@trvuikit/qv_marquee';
+import { QVMarquee } from '@qvkit';
+import { QVMarquee as TrvMarquee } from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,9 +1,5 @@
 import { useState } from 'react';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVPhoneField } from '@qvkit/widgets/qv_phone_field';
-import { QVSmsButton } from '@qvkit/widgets/qv_sms_button';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { useControllerValue } from '@qvkit/widgets/qv_text_input_binding';
+import { QVHud, QVPhoneField, QVSmsButton, QvTextEditingController, useControllerValue } from '@qvkit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

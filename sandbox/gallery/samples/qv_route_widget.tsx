@@ -1,4 +1,4 @@
-import { QvRouteWidget } from '@trvuikit/qv_route_widget';
+import { QvRouteWidget } from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { QVSpanBuilder, type TextSpan } from '@trvuikit/qv_span_builder';
-import { QVSpanField } from '@trvuikit/qv_span_field';
+import { QVSpanBuilder, type TextSpan, QVSpanField } from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

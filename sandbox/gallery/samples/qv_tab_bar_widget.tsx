@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { QvTabBarWidget } from '@trvuikit/qv_tab_bar_widget';
-import { QvTabController } from '@trvuikit/qv_tab_controller';
+import { QvTabBarWidget, QvTabController } from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

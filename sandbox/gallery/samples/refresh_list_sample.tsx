@@ -1,7 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QvListEmptyView } from '@qvkit/widgets/qv_list_empty_view';
-import { QVRefresh } from '@qvkit/widgets/qv_refresh';
+import { QVBasePage, useViewModel, QVAppBar, QvListEmptyView, QVRefresh } from '@qvkit';
 import { GalleryListModel, GalleryLongListModel } from './gallery_list_model';
 import styles from './samples.module.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ShareSheetManager, ShareType } from '@app/components/widgets/share_sheet_manager';
-import { useBuildContext } from '@qvkit/navigator/build_context';
+import { useBuildContext } from '@qvkit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 
@@ -14,7 +14,13 @@ const samples = [
   {
     heading: '分享货源（5 项，先关面板再分享）',
     button: '分享货源',
-    targets: [ShareType.wxContact, ShareType.wxFriendCircle, ShareType.qq, ShareType.uriLink, ShareType.genPoster],
+    targets: [
+      ShareType.wxContact,
+      ShareType.wxFriendCircle,
+      ShareType.qq,
+      ShareType.uriLink,
+      ShareType.genPoster,
+    ],
     closeFirst: true,
   },
 ];

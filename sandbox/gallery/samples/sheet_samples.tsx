@@ -1,14 +1,26 @@
 import { useState } from 'react';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QVBottomSheet as QVActionSheet } from '@qvkit/widgets/qv_bottom_sheet';
-import { CancelReasonModel } from '@trvuikit/cancel_reason_model';
-import { QVBottomSheet as QVOptionSheet } from '@trvuikit/qv_bottom_sheet';
-import { QvBottomSheetContainer } from '@trvuikit/qv_bottom_sheet_container';
-import { QvBottomSheet } from '@trvuikit/qv_bottom_sheet_reason';
+import { useBuildContext, QVBottomSheet as QVActionSheet } from '@qvkit';
+import {
+  CancelReasonModel,
+  QVBottomSheet as QVOptionSheet,
+  QvBottomSheetContainer,
+  QvBottomSheet,
+} from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 
-const plateTypes = ['黄牌', '蓝牌', '绿牌', '黄绿牌', '白牌', '黑牌', '临时牌照', '教练车牌', '警用车牌', '使馆车牌'];
+const plateTypes = [
+  '黄牌',
+  '蓝牌',
+  '绿牌',
+  '黄绿牌',
+  '白牌',
+  '黑牌',
+  '临时牌照',
+  '教练车牌',
+  '警用车牌',
+  '使馆车牌',
+];
 const reasons = [
   { code: 1, desc: '不需要预付款了' },
   { code: 2, desc: '金额填写错误' },
@@ -52,7 +64,11 @@ export function SheetSamplePage() {
           type="button"
           className={styles.button}
           onClick={() =>
-            new QvBottomSheet({ text: '' }, (reason, text) => setResult(`原因 ${reason.code} ${text}`), reasons).show(context)
+            new QvBottomSheet(
+              { text: '' },
+              (reason, text) => setResult(`原因 ${reason.code} ${text}`),
+              reasons,
+            ).show(context)
           }
         >
           取消原因
@@ -64,7 +80,17 @@ export function SheetSamplePage() {
             void context.navigator.showBottomSheet(
               () => (
                 <QvBottomSheetContainer title="选择时间" callback={(v) => setResult(`选择器 ${v}`)}>
-                  <div style={{ height: 180, background: '#fff', display: 'grid', placeItems: 'center', color: '#999' }}>选择器内容</div>
+                  <div
+                    style={{
+                      height: 180,
+                      background: '#fff',
+                      display: 'grid',
+                      placeItems: 'center',
+                      color: '#999',
+                    }}
+                  >
+                    选择器内容
+                  </div>
                 </QvBottomSheetContainer>
               ),
               { backgroundColor: 'transparent' },

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { CheckBoxWidget } from '@app/components/widgets/check_box';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import { QVTabAppBar } from '@app/components/widgets/qv_tab_app_bar';
-import { pageRoute } from '@qvkit/navigator';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { QvTabBarWidget } from '@trvuikit/qv_tab_bar_widget';
+import { pageRoute, useBuildContext } from '@qvkit';
+import { QvTabBarWidget } from '@trvuikit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 import own from './samples.module.css';
@@ -36,7 +35,11 @@ export function SmallViewSamplePage() {
       <GalleryBar title="标签标题栏、选项与车牌" />
       <div className={styles.section}>
         <h2>标签标题栏</h2>
-        <button type="button" className={styles.button} onClick={() => void context.navigator.push(pageRoute(<TabAppBarPage />))}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void context.navigator.push(pageRoute(<TabAppBarPage />))}
+        >
           打开运单进度
         </button>
       </div>

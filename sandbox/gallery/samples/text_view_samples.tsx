@@ -8,7 +8,7 @@ import {
   TrvListPlaceWidget,
   TrvNewListEmptyView,
 } from '@app/components/widgets/trv_list_place_widget';
-import { useBuildContext } from '@qvkit/navigator/build_context';
+import { useBuildContext } from '@qvkit';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 

@@ -2,7 +2,7 @@ import { WebActionPage } from '@app/features/webactioncontrol/web_action_page';
 import { CustomerOnlinePage } from '@app/features/mine/customerservice/customer_online_page';
 import { CustomerServicePage } from '@app/features/mine/customerservice/customer_service_page';
 import { appSettings } from '@settings/app_settings';
-import { useBuildContext } from '@qvkit/navigator/build_context';
+import { useBuildContext } from '@qvkit';
 import { ensureSeededDriver } from '@sandbox/host/host_bridge_sample';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';

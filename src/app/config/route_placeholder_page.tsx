@@ -1,4 +1,4 @@
-import { useNavigator } from '@qvkit/navigator/build_context';
+import { useNavigator } from '@qvkit';
 import { PlaceholderCloseBar } from '@app/components/widgets/placeholder_close_bar';
 
 /** Stands in for a page whose feature is not built yet: its path, what it was given, and a way back. */

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { QVThemeData } from '@qvtheme/qv_theme_data';
-import { TrvH5Config } from './trv_h5_config';
+import { ServerEnv } from '@settings/app_settings';
+import { driverSiteFor, TrvH5Config } from './trv_h5_config';
 
 describe('TrvH5Config', () => {
   beforeAll(() => {
@@ -32,5 +33,18 @@ describe('TrvH5Config', () => {
     ['captainHelpUrl', 'https://h5.theme.example/driverCaptainHelp/index.html'],
   ] as const)('%s is %s', (getter, url) => {
     expect(TrvH5Config[getter]).toBe(url);
+  });
+});
+
+describe('the driver H5 site of the goods pages', () => {
+  const sites = { product: 'https://wx.example', test: 'https://wx-test.example' };
+  it.each([
+    [ServerEnv.test, 'https://wx-test.example'],
+    [ServerEnv.test2, 'https://wx.example'],
+    [ServerEnv.develop, 'https://wx.example'],
+    [ServerEnv.gray, 'https://wx.example'],
+    [ServerEnv.product, 'https://wx.example'],
+  ])('%s links to %s', (env, site) => {
+    expect(driverSiteFor(sites, env)).toBe(site);
   });
 });

@@ -1,4 +1,10 @@
 import { PlatformTheme } from '@qvtheme/platform_theme';
+import { appSettings, serverEnv, ServerEnv, type H5Sites } from '@settings/app_settings';
+
+/** The driver H5 site the goods pages link to: the test site under the test environment, production's elsewhere. */
+export function driverSiteFor(sites: H5Sites, env: ServerEnv): string {
+  return env === ServerEnv.test ? sites.test : sites.product;
+}
 
 /** Addresses of the product's H5 pages on the static host, read from the theme at every call. */
 export class TrvH5Config {
@@ -26,5 +32,10 @@ export class TrvH5Config {
   }
   static get captainHelpUrl(): string {
     return PlatformTheme.staticHost + '/driverCaptainHelp/index.html';
+  }
+
+  /** The freight-prepay introduction on the driver H5 site: the test site under test, else production's. */
+  static get prepayInfoUrl(): string {
+    return `${driverSiteFor(appSettings().driverH5Sites, serverEnv())}#/prepay/info`;
   }
 }

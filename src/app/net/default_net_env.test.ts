@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { QVAppInfo } from '@qvkit';
 import { standInSettings } from '@settings/app_settings';
 import { defaultNetEnv } from './default_net_env';
 

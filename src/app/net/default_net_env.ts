@@ -1,5 +1,5 @@
 import { deviceInfoSource } from '@host/device_info';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { QVAppInfo } from '@qvkit';
 import { appSettings, queueGatewayPathPrefix } from '@settings/app_settings';
 import type { NetEnv } from './net_env';
 

@@ -25,8 +25,6 @@ export class BskUploadEntity extends ZeroCodeEntity<UploadData> {
 
   /** The stored file's whole URL: prefix followed by fileUri. */
   getFileUrl(): string {
-    const result = FileUpResult.fromJson(this.data ?? {});
-    if (result.prefix === null) return result.fileUri ?? '';
-    return result.prefix + (result.fileUri ?? '');
+    return FileUpResult.fromJson(this.data ?? {}).fileUrl();
   }
 }

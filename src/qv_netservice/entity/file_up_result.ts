@@ -9,6 +9,12 @@ export class FileUpResult {
     return new FileUpResult(text(json, 'fileUri'), text(json, 'prefix'));
   }
 
+  /** The stored file's whole URL: prefix followed by fileUri; fileUri alone without a prefix; "" with neither. */
+  fileUrl(): string {
+    if (this.prefix === null) return this.fileUri ?? '';
+    return this.prefix + (this.fileUri ?? '');
+  }
+
   toJson(): Record<string, unknown> {
     return { fileUri: this.fileUri, prefix: this.prefix };
   }

@@ -57,6 +57,9 @@ describe('field kinds', () => {
     ['any text absent', f.anyText(), '{}', 'null'],
     ['any text empty with default', f.anyText('0'), '{"v":""}', '0'],
     ['any text null with default', f.anyText('0'), '{"v":null}', '0'],
+    ['json value of a map', f.json(), '{"v":{"a":[1,"b"]}}', { a: [1, 'b'] }],
+    ['json value of a text', f.json(), '{"v":"x"}', 'x'],
+    ['json value null', f.json(), '{"v":null}', undefined],
   ])('%s', (_, field: BeanField<unknown>, text, expected) => {
     expect(readOne(field, text)).toEqual(expected);
   });

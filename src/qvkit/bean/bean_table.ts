@@ -117,6 +117,8 @@ export const f = {
   anyText,
   /** A nested map as it stands. */
   map: (): BeanField<JsonMap | undefined> => kind(readMap),
+  /** Any JSON value, kept as it arrives and written back the same (a real lexeme keeps "30.0"). */
+  json: (): BeanField<unknown> => kind((m, k) => m[k] ?? undefined, { keepsReal: true }),
   /** A nested record read by its `fromMap`, written by its `toJson`. */
   bean: <T>(record: { fromMap(map: JsonMap): T }): BeanField<T | undefined> =>
     kind<T | undefined>((m, k) => readBean(m, k, (v) => record.fromMap(v)), { write: writeRecord }),

@@ -15,11 +15,15 @@ export class QVHud {
     SmartDialog.showLoading(msg);
   }
 
-  /** The loading indicator while `task` runs: shown before it starts, closed however it ends. */
-  static async during<T>(task: () => Promise<T>, msg?: string): Promise<T> {
+  /**
+   * The loading indicator around one piece of work: shown before it starts, closed however it ends
+   * (an answer, a failure, a throw). `work` is a promise, or a function whose steps (several requests,
+   * a host call) share the one indicator.
+   */
+  static async during<T>(work: Promise<T> | (() => Promise<T>), msg?: string): Promise<T> {
     QVHud.show(msg);
     try {
-      return await task();
+      return await (typeof work === 'function' ? work() : work);
     } finally {
       SmartDialog.dismiss();
     }
@@ -27,6 +31,9 @@ export class QVHud {
 
   /** A queued toast of 2 s, at the bottom unless the alignment says otherwise. */
   static toast(text: string, options: { alignment?: QVAlignment } = {}): void {
-    SmartDialog.showToast(text, { alignment: options.alignment ?? QVAlignment.bottomCenter, isDefaultDismissType: true });
+    SmartDialog.showToast(text, {
+      alignment: options.alignment ?? QVAlignment.bottomCenter,
+      isDefaultDismissType: true,
+    });
   }
 }

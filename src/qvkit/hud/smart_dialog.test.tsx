@@ -95,7 +95,9 @@ describe('the toast queue', () => {
       SmartDialog.showToast('bottom', { isDefaultDismissType: false });
     });
     expect(screen.getByText('bottom').parentElement?.className).toMatch(/bottomCenter/);
-    act(() => SmartDialog.showToast('centre', { isDefaultDismissType: false, alignment: QVAlignment.center }));
+    act(() =>
+      SmartDialog.showToast('centre', { isDefaultDismissType: false, alignment: QVAlignment.center }),
+    );
     expect(screen.getByText('centre').parentElement?.className).toMatch(/center/);
   });
 
@@ -155,6 +157,61 @@ describe('the loading indicator', () => {
     await at(1000);
     expect(shown('请稍后...')).toBe(false);
     expect(visible('still here')).toBe(true);
+  });
+
+  describe('around a piece of work', () => {
+    /** A promise the test settles by hand. */
+    function pending<T>() {
+      let settle!: { resolve: (v: T) => void; reject: (e: unknown) => void };
+      const promise = new Promise<T>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      return { promise, ...settle };
+    }
+
+    it.each([
+      ['an answer', (p: ReturnType<typeof pending<string>>) => p.resolve('answer'), 'answer'],
+      ['a rejection', (p: ReturnType<typeof pending<string>>) => p.reject(new Error('lost')), 'lost'],
+    ])('stays up until %s and closes then', async (_, settle, outcome) => {
+      mountHud();
+      const work = pending<string>();
+      const done = QVHud.during(work.promise, '请稍后...').then(
+        (v) => v,
+        (e: Error) => e.message,
+      );
+      await at(1000);
+      expect(shown('请稍后...')).toBe(true);
+      settle(work);
+      expect(await done).toBe(outcome);
+      await at(1400);
+      expect(shown('请稍后...')).toBe(false);
+    });
+
+    it('one indicator spans the steps of a function, and a throw inside closes it', async () => {
+      mountHud();
+      const first = pending<number>();
+      const second = pending<number>();
+      let shows = 0;
+      const show = QVHud.show.bind(QVHud);
+      vi.spyOn(QVHud, 'show').mockImplementation((msg) => {
+        shows++;
+        show(msg);
+      });
+      const done = QVHud.during(async () => {
+        const a = await first.promise;
+        const b = await second.promise;
+        if (a + b > 2) throw new Error('too much');
+        return a + b;
+      }).catch((e: Error) => e.message);
+      first.resolve(1);
+      await at(500);
+      expect(shown('加载中...')).toBe(true);
+      second.resolve(5);
+      expect(await done).toBe('too much');
+      await at(1000);
+      expect(shown('加载中...')).toBe(false);
+      expect(shows).toBe(1);
+    });
   });
 
   it('a show before the HUD is mounted appears once it mounts', () => {

@@ -23,11 +23,11 @@ function chunk() {
 const shown = (el: React.ReactElement) => render(<Suspense fallback={<p>加载中</p>}>{el}</Suspense>);
 
 describe('lazyPage', () => {
-  it('suspends on first use and shows the page once its chunk is in', async () => {
+  it('draws nothing on first use without suspending, and the page once its chunk is in', async () => {
     const c = chunk();
     const Page = lazyPage(c.load, 'Greeting');
-    shown(<Page name="老王" />);
-    expect(screen.getByText('加载中')).toBeTruthy();
+    const { container } = shown(<Page name="老王" />);
+    expect([screen.queryByText('加载中'), container.textContent]).toEqual([null, '']);
     await act(async () => c.arrive());
     expect(screen.getByText('你好，老王')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentProps, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a page's props are its own
 type AnyComponent = ComponentType<any>;
@@ -9,13 +9,23 @@ export type LazyPage<C extends AnyComponent> = ComponentType<ComponentProps<C>> 
   prefetch(): Promise<unknown>;
 };
 
+type Fetched<C> = { page: C } | { error: unknown };
+
 /**
  * A page component loaded on first use from its feature's chunk: `lazyPage(() => import('./x_page'), 'XPage')`.
- * The navigator draws each route inside a Suspense boundary, so a route builder may return it directly.
- * Once the chunk is in (shown before, or fetched ahead with `prefetch`), new instances are drawn
- * without suspending, so no blank frame comes between the page before and this one.
+ * Once the chunk is in (shown before, or fetched ahead with `prefetch`), new instances are drawn at
+ * once, so no blank frame comes between the page before and this one. Before that it draws nothing
+ * until the chunk has come; a chunk that does not load fails the page inside its route.
+ *
+ * It never suspends: React draws a suspended tree again in a render that yields, and an update
+ * elsewhere (the session, the HUD) then starts that render over, making the page's models, and the
+ * requests they start, twice. A page whose chunk has come is drawn in an ordinary update instead,
+ * which is never started over.
  */
-export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M>(load: () => Promise<M>, exportName: K): LazyPage<M[K]> {
+export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyPage<M[K]> {
   let loaded: M[K] | undefined;
   let pending: Promise<M[K]> | undefined;
   const fetchPage = () => {
@@ -29,11 +39,25 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M>(l
     );
     return pending;
   };
-  const Lazy = lazy(async () => ({ default: await fetchPage() }));
   function Page(props: ComponentProps<M[K]>) {
     // Chosen once per instance, so a page never changes its component while shown.
-    const [ready] = useState(() => loaded);
-    return ready ? createElement(ready, props) : createElement(Lazy, props);
+    const [fetched, setFetched] = useState<Fetched<M[K]> | undefined>(() =>
+      loaded ? { page: loaded } : undefined,
+    );
+    useEffect(() => {
+      if (fetched !== undefined) return;
+      let live = true;
+      fetchPage().then(
+        (page) => live && setFetched({ page }),
+        (error: unknown) => live && setFetched({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [fetched]);
+    if (fetched === undefined) return null;
+    if ('error' in fetched) throw fetched.error;
+    return createElement(fetched.page, props);
   }
   Page.displayName = `lazyPage(${String(exportName)})`;
   return Object.assign(Page, { prefetch: fetchPage });

@@ -64,6 +64,24 @@ describe('QVNavigatorView', () => {
     expect(await screen.findByText('lazy:0')).toBeTruthy();
   });
 
+  it('keeps a page whose chunk does not load inside its route, and tries the chunk again at the next push', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    const Flaky = lazyPage(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('chunk failed');
+      return { Counter };
+    }, 'Counter');
+    const nav = mount({ '/': () => <p>root</p>, '/flaky': () => <Flaky name="flaky" /> });
+    act(() => void nav().pushNamed('/flaky'));
+    expect((await screen.findByTestId('qv_route.failed')).textContent).toContain('页面加载失败');
+    act(() => void nav().pop());
+    act(() => void nav().pushNamed('/flaky'));
+    expect(await screen.findByText('flaky:0')).toBeTruthy();
+    expect(attempts).toBe(2);
+    error.mockRestore();
+  });
+
   const Broken = (): ReactElement => {
     throw new Error('bad argument');
   };
@@ -100,7 +118,10 @@ describe('QVNavigatorView', () => {
     restoreNavigatorMotion();
     try {
       const nav = mount({ '/': () => <p>root</p>, '/a': () => <p>page a</p> });
-      const phases = () => [...document.querySelectorAll('[data-route]')].map((el) => `${el.getAttribute('data-route')}:${el.getAttribute('data-phase')}`);
+      const phases = () =>
+        [...document.querySelectorAll('[data-route]')].map(
+          (el) => `${el.getAttribute('data-route')}:${el.getAttribute('data-phase')}`,
+        );
       expect(phases()).toEqual(['/:shown']);
       act(() => void nav().pushNamed('/a'));
       expect(phases()).toEqual(['/:shown', '/a:entering']);

@@ -1,7 +1,8 @@
 // The link contract between the app and the H5 pages it frames. A page cannot be watched from outside
 // its frame, so before it opens a link (a custom scheme such as "trvcustomer://…" or another page) it
 // posts {qvLink, id} to its parent and waits: the app answers {qvLinkDecision: "prevent", id} when it
-// has handled the link itself, or "navigate" for the page to open it.
+// has handled the link itself, or "navigate" for the page to open it. Once loaded, a page may also tell
+// its title ({qvTitle}).
 
 /** A page's question about one link. */
 export interface FrameLinkRequest {
@@ -47,6 +48,13 @@ export function fromAllowedFrame(
 /** Where the reply may go: a sandboxed frame of the app's origin has no origin to name. */
 export function replyTarget(event: { readonly origin: string }): string {
   return event.origin === 'null' ? '*' : event.origin;
+}
+
+/** A page's title, which it tells once it has loaded ({qvTitle}): a framed page's title cannot be read from outside. */
+export function readFrameTitle(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { qvTitle } = data as { qvTitle?: unknown };
+  return typeof qvTitle === 'string' ? qvTitle : undefined;
 }
 
 /** A link as the debug log shows it: cut at its first "?", since queries carry session tokens. */

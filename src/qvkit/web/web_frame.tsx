@@ -3,7 +3,7 @@ import { appSettings } from '@settings/app_settings';
 import { useBuildContext, useWillPopScope } from '../navigator/build_context';
 import { QVActivityIndicator } from '../widgets/qv_activity_indicator';
 import { FrameHistory } from './frame_history';
-import { frameLinkReply, fromAllowedFrame, readFrameLink, replyTarget } from './frame_links';
+import { frameLinkReply, fromAllowedFrame, readFrameLink, readFrameTitle, replyTarget } from './frame_links';
 import styles from './qv_web.module.css';
 
 /** What a page owning a frame may ask of it. */
@@ -24,6 +24,10 @@ export interface WebFrameProps {
   onLink?: (link: string) => boolean | Promise<boolean>;
   /** Receives the frame's handle once it is drawn. */
   onCreated?: (handle: WebFrameHandle) => void;
+  /** The title the page tells once it has loaded. */
+  onTitle?: (title: string) => void;
+  /** Features the page may use (the frame's "allow"), e.g. "autoplay" for media without a tap. */
+  allow?: string;
 }
 
 /** A sandboxed frame of one web page; the back key goes back inside the frame first. */
@@ -37,13 +41,15 @@ export function WebFrame(props: WebFrameProps) {
   return <FrameView key={generation} {...props} />;
 }
 
-function FrameView({ title, url, sandbox, onLink }: WebFrameProps) {
+function FrameView({ title, url, sandbox, onLink, onTitle, allow }: WebFrameProps) {
   const [history] = useState(() => new FrameHistory(window.history));
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
   const context = useBuildContext();
   const latest = useRef(onLink);
   latest.current = onLink;
+  const titled = useRef(onTitle);
+  titled.current = onTitle;
   useWillPopScope(() => !history.back());
 
   useEffect(() => {
@@ -52,6 +58,8 @@ function FrameView({ title, url, sandbox, onLink }: WebFrameProps) {
     const listener = (e: MessageEvent) => {
       const source = frame.current?.contentWindow;
       if (!fromAllowedFrame(e, source, frameOrigin, appOrigin, appSettings().webOrigins)) return;
+      const told = readFrameTitle(e.data);
+      if (told !== undefined) titled.current?.(told);
       const request = readFrameLink(e.data);
       if (!request || !source) return;
       void Promise.resolve(latest.current?.(request.link) ?? false)
@@ -76,6 +84,7 @@ function FrameView({ title, url, sandbox, onLink }: WebFrameProps) {
         title={title || url}
         src={url}
         sandbox={sandbox}
+        allow={allow}
         referrerPolicy="strict-origin-when-cross-origin"
         data-testid="qv_web.frame"
         onLoad={() => {

@@ -1,11 +1,10 @@
-import { BskUploadEntity } from '@netservice/entity/bsk_upload_entity';
-import { NetService } from '@netservice/net_service';
 import { appSettings } from '@settings/app_settings';
 import { SmartDialog } from '../hud/smart_dialog';
 import { SourceUtil } from '../services/source_util';
 import { useFileImageUrl } from './file_image_url';
 import type { IPhotoBoxBuilder, QVGridDelegate } from './i_photo_box_builder';
 import { kitAssetUrl } from './kit_asset';
+import { PhotoUploadApi } from './photo_upload_api';
 import { QVImageItem } from './qv_image_item';
 import { QVNetImage } from './qv_net_image';
 import styles from './default_photo_box_builder.module.css';
@@ -21,14 +20,20 @@ export function showUploadFailure(message: string): void {
 /** A picture of the phone, as wide as its cell. */
 function LocalPicture({ path }: { path: string }) {
   const url = useFileImageUrl(path);
-  return url === '' ? null : <img className={styles.local} src={url} alt="" draggable={false} decoding="async" />;
+  return url === '' ? null : (
+    <img className={styles.local} src={url} alt="" draggable={false} decoding="async" />
+  );
 }
 
 /** The cell picture: a local file when the item has one, else the network picture of its URL. */
 export function DefaultPhotoContainer({ item }: { item: QVImageItem }) {
   return (
     <div className={styles.photo} data-hero={item.id}>
-      {item.path.length < 2 ? <QVNetImage url={item.url} fit="cover" className={styles.net} /> : <LocalPicture path={item.path} />}
+      {item.path.length < 2 ? (
+        <QVNetImage url={item.url} fit="cover" className={styles.net} />
+      ) : (
+        <LocalPicture path={item.path} />
+      )}
     </div>
   );
 }
@@ -65,9 +70,8 @@ export class DefaultPhotoBoxBuilder implements IPhotoBoxBuilder {
 
   /** Uploads one picture and shows nothing: the uploaded item, or the failure's message. */
   async upload(item: QVImageItem): Promise<QVImageItem | string> {
-    const e = await NetService.bskUpload(this.uploadUrl, item.path);
-    if (e.isSuccess && e instanceof BskUploadEntity) return new QVImageItem(this.fileUrl(e.getFileUrl()), item.path);
-    return e.message;
+    const e = await PhotoUploadApi.upload(this.uploadUrl, item.path);
+    return e.isSuccess ? new QVImageItem(this.fileUrl(e.value), item.path) : e.message;
   }
 
   async uploadAction(item: QVImageItem): Promise<QVImageItem | null> {

@@ -25,7 +25,14 @@ const themeColor = '#01D28E';
  * The common alert: optional title, the content and one or two pill buttons. Each button closes the
  * alert first and then reports 1 (confirm) or 0 (cancel). The back key and taps outside do nothing.
  */
-export function QVAlert({ content, title = '', okText = '确定', cancelText = '', buttonColor = themeColor, callback }: QVAlertProps) {
+export function QVAlert({
+  content,
+  title = '',
+  okText = '确定',
+  cancelText = '',
+  buttonColor = themeColor,
+  callback,
+}: QVAlertProps) {
   const route = useRoute();
   const tap = (value: number) => {
     route?.close();
@@ -33,21 +40,37 @@ export function QVAlert({ content, title = '', okText = '确定', cancelText = '
   };
   return (
     <AlertShell padding="32px 20px 16px" testId="qv_alert">
-      <div style={{ '--qv-alert-button-color': buttonColor } as CSSProperties}>
-        {title !== '' && <div className={styles.title}>{title}</div>}
-        <div className={styles.content}>{content}</div>
-        <div className={styles.buttons}>
-          {cancelText !== '' && (
-            <div role="button" className={`${styles.button} ${styles.cancel}`} onClick={() => tap(0)}>
-              {cancelText}
-            </div>
-          )}
-          <div role="button" className={`${styles.button} ${styles.ok}`} onClick={() => tap(1)}>
-            {okText}
-          </div>
-        </div>
-      </div>
+      {title !== '' && <div className={styles.title}>{title}</div>}
+      <div className={styles.content}>{content}</div>
+      <QVAlertButtons okText={okText} cancelText={cancelText} buttonColor={buttonColor} onTap={tap} />
     </AlertShell>
+  );
+}
+
+/** The alerts' row of pill buttons: the outlined cancel button when there is a text for it, then the filled confirm button. */
+export function QVAlertButtons({
+  okText,
+  cancelText = '',
+  buttonColor = themeColor,
+  onTap,
+}: {
+  okText: string;
+  cancelText?: string;
+  buttonColor?: string;
+  /** 1 for confirm, 0 for cancel. */
+  onTap: (value: number) => void;
+}) {
+  return (
+    <div className={styles.buttons} style={{ '--qv-alert-button-color': buttonColor } as CSSProperties}>
+      {cancelText !== '' && (
+        <div role="button" className={`${styles.button} ${styles.cancel}`} onClick={() => onTap(0)}>
+          {cancelText}
+        </div>
+      )}
+      <div role="button" className={`${styles.button} ${styles.ok}`} onClick={() => onTap(1)}>
+        {okText}
+      </div>
+    </div>
   );
 }
 

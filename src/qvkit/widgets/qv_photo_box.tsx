@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { getNativeHost } from '@host/host_registry';
 import { QVHud } from '../hud/qv_hud';
-import { SmartDialog } from '../hud/smart_dialog';
 import { useBuildContext } from '../navigator';
 import { DefaultPhotoBoxBuilder, showUploadFailure } from './default_photo_box_builder';
 import type { IPhotoBoxBuilder } from './i_photo_box_builder';
@@ -49,7 +48,14 @@ function parallelUpload(builder: IPhotoBoxBuilder): PhotoUpload | null {
  * one loading indicator and adds those that went up to the caller's list, in one step and in
  * selection order.
  */
-export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, className, style }: QvPhotoBoxProps) {
+export function QvPhotoBox({
+  data,
+  limit = 1,
+  isOnlyShow = false,
+  boxBuilder,
+  className,
+  style,
+}: QvPhotoBoxProps) {
   const context = useBuildContext();
   const [fallback] = useState(() => new DefaultPhotoBoxBuilder());
   const builder = boxBuilder ?? fallback;
@@ -67,19 +73,17 @@ export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, cl
   };
 
   const upload = async (items: QVImageItem[]): Promise<QVImageItem[]> => {
-    SmartDialog.showLoading(UPLOADING);
-    try {
+    // One indicator over the whole pass.
+    return QVHud.during(async () => {
       const side = parallelUpload(builder);
-      if (side) return await uploadInOrder(items, side, showUploadFailure);
+      if (side) return uploadInOrder(items, side, showUploadFailure);
       const done: QVImageItem[] = [];
       for (const item of items) {
         const up = await builder.uploadAction(item);
         if (up) done.push(up);
       }
       return done;
-    } finally {
-      SmartDialog.dismiss();
-    }
+    }, UPLOADING);
   };
 
   const takePhoto = async () => {
@@ -110,7 +114,11 @@ export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, cl
 
   const onAdd = () => {
     dropFocus();
-    void QVBottomSheet.show(context, ['拍照', '从相册选择'], (i) => void (i === 0 ? takePhoto() : pickAlbum()));
+    void QVBottomSheet.show(
+      context,
+      ['拍照', '从相册选择'],
+      (i) => void (i === 0 ? takePhoto() : pickAlbum()),
+    );
   };
 
   const grid = builder.gridDelegate;
@@ -123,7 +131,14 @@ export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, cl
         isOnlyShow ? (
           <div key="add" className={styles.cell} />
         ) : (
-          <div key="add" role="button" aria-label="添加图片" className={styles.cell} onClick={onAdd} data-testid="qv_photo_box.add">
+          <div
+            key="add"
+            role="button"
+            aria-label="添加图片"
+            className={styles.cell}
+            onClick={onAdd}
+            data-testid="qv_photo_box.add"
+          >
             {builder.cameraContainer()}
           </div>
         ),

@@ -1,7 +1,8 @@
 /* global window, document, location, Element */
 // The stand-in H5 pages' side of the app's link contract: before a link is opened the page asks the
 // app that frames it ({qvLink, id}); the app answers "prevent" when it has handled the link itself, or
-// "navigate" for the page to open it. A page outside the app opens its links as any page does.
+// "navigate" for the page to open it. Once loaded it tells the app its title. A page outside the app
+// opens its links as any page does.
 (function () {
   if (window.parent === window) return;
   var origins = location.ancestorOrigins;
@@ -24,5 +25,8 @@
     var id = next++;
     waiting[id] = a.href;
     window.parent.postMessage({ qvLink: a.href, id: id }, app);
+  });
+  window.addEventListener('load', function () {
+    window.parent.postMessage({ qvTitle: document.title }, app);
   });
 })();

@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { addFault, standInCalls, standInHosts } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { RecordingHud } from '@sandbox/host/test_ui';
+import { callerFields, lastCall, loginSeededDriver, signedForStandIn, withAppRoad } from '@sandbox/test_road';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import * as settings from '@settings/app_settings';
@@ -15,17 +16,7 @@ serveStandIn();
 const session = withAppRoad();
 
 /** A page's side of the lookup: what it showed, in order. */
-class FakeContext implements ContractContext {
-  readonly shown: string[] = [];
-  showLoading() {
-    this.shown.push('loading');
-  }
-  dismissLoading() {
-    this.shown.push('dismiss');
-  }
-  toast(message: string) {
-    this.shown.push(`toast ${message}`);
-  }
+class FakeContext extends RecordingHud implements ContractContext {
   openWeb(title: string, url: string) {
     this.shown.push(`web ${title} ${url}`);
   }
@@ -108,22 +99,34 @@ describe('ContractApi against the stand-in', () => {
   });
 
   it.each([
-    ['empty codes', new ContractBean('', 4, '', ''), { stockcode: [''], contacttype: ['4'] }],
-    ['absent codes', new ContractBean('S1', 4), { stockcode: ['S1'], contacttype: ['4'] }],
+    ['empty codes', new ContractBean('', 4, '', ''), { stockcode: '', contacttype: '4' }],
+    ['absent codes', new ContractBean('S1', 4), { stockcode: 'S1', contacttype: '4' }],
     [
       'both codes',
       new ContractBean('S1', 3, 'C1', 'A1'),
-      { stockcode: ['S1'], contacttype: ['3'], agentcode: ['A1'], leaderdrivercode: ['C1'] },
+      { stockcode: 'S1', contacttype: '3', agentcode: 'A1', leaderdrivercode: 'C1' },
     ],
   ])('sends %s as the router expects', async (_, bean, fields) => {
     const answer = await ContractApi.fetchContractUrlRequest(bean);
-    expect(answer.isSuccess).toBe(true);
-    const call = standInCalls().findLast((c) => c.method === 'contract.findbydriver');
+    expect(answer.isSuccess && answer.value).toBe('');
+    const call = lastCall('contract.findbydriver');
     expect(call?.url).toBe(`${settings.standInSettings.serviceHost}/trvFinance/router`);
-    const sent = Object.fromEntries(
-      Object.entries(call?.fields ?? {}).filter(([k]) => /code|type/.test(k) && k !== 'appcode'),
-    );
-    expect(sent).toEqual(fields);
+    expect(callerFields(call)).toEqual({ method: 'contract.findbydriver', v: '1.0', ...fields });
+    expect(signedForStandIn(call)).toBe(true);
+  });
+
+  it('answers the URL the router found', async () => {
+    const answer = await ContractApi.fetchContractUrlRequest(new ContractBean('S202400001', 102));
+    expect(answer.isSuccess && answer.value).toBe(page('S202400001-102.html'));
+  });
+
+  it('a URL that is no text counts as no contract', async () => {
+    addFault({ method: 'contract.findbydriver', raw: '{"code":"0","contracturl":7}' });
+    expect(await open(ContractApi, new ContractBean('S202400001', 102))).toEqual([
+      'loading',
+      'dismiss',
+      NO_CONTRACT,
+    ]);
   });
 });
 

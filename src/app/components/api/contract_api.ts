@@ -1,5 +1,5 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService, type NetParams } from '@netservice/net_service';
+import { readAnswer, type ApiResult } from '@qvkit';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { ContractBean } from './contract_bean';
@@ -19,10 +19,23 @@ const titles: ReadonlyMap<number, string> = new Map([
   [104, '委托代开增值税专用发票协议'],
 ]);
 
-/** The lookup of one line: how it asks, and under which key its answer holds the URL. */
+/** The router method of the main line's lookup. */
+export const ContractMethods = {
+  findByDriver: 'contract.findbydriver',
+} as const;
+
+/** The lookup of one line: the contract's URL, "" when there is none. */
 export interface ContractLookup {
-  request(bean: ContractBean): Promise<IBaseEntity>;
-  urlKey: string;
+  request(bean: ContractBean): Promise<ApiResult<string>>;
+}
+
+/**
+ * The URL under `key` of a lookup's data. Anything but a text counts as no contract: the caller's
+ * no-contract callback then runs.
+ */
+export function contractUrlOf(data: unknown, key: string): string {
+  const url = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
+  return typeof url === 'string' ? url : '';
 }
 
 /** Adds `value` under `key` only when it is a non-empty text. */
@@ -41,32 +54,23 @@ export async function openContract(
     await context.openWeb(ContractApi.titleOf(SAFE_ROAD_CONTRACT), TrvH5Config.safeRoadUrl);
     return;
   }
-  context.showLoading();
-  let answer: IBaseEntity;
-  try {
-    answer = await lookup.request(bean);
-  } finally {
-    context.dismissLoading();
-  }
+  const answer = await context.during(lookup.request(bean));
   if (!answer.isSuccess) {
     context.toast(answer.message);
     return;
   }
-  const data = answer.data as Record<string, unknown> | null;
-  const url = typeof data === 'object' && data !== null ? data[lookup.urlKey] : undefined;
-  if (typeof url === 'string' && url !== '')
-    await context.openWeb(ContractApi.titleOf(bean.contractType), url);
+  if (answer.value !== '') await context.openWeb(ContractApi.titleOf(bean.contractType), answer.value);
   else noContract();
 }
 
 const mainLookup: ContractLookup = {
-  urlKey: 'contracturl',
-  request(bean) {
-    const params: NetParams = { method: 'contract.findbydriver', stockcode: bean.stockCode };
+  async request(bean) {
+    const params: NetParams = { method: ContractMethods.findByDriver, stockcode: bean.stockCode };
     putIfPresent(params, 'agentcode', bean.agentCode);
     putIfPresent(params, 'leaderdrivercode', bean.leaderDriverCode);
     params.contacttype = bean.contractType;
-    return NetService.trvOldPost(TrvWebConfig.financeUrl, params);
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, params);
+    return readAnswer(ContractMethods.findByDriver, answer, (data) => contractUrlOf(data, 'contracturl'));
   },
 };
 
@@ -86,8 +90,8 @@ export class ContractApi {
     return openContract(mainLookup, bean, context, noContract);
   }
 
-  /** The same lookup's answer, without indicator, toast or page. */
-  static fetchContractUrlRequest(bean: ContractBean): Promise<IBaseEntity> {
+  /** The same lookup's answer, the URL ("" for none), without indicator, toast or page. */
+  static fetchContractUrlRequest(bean: ContractBean): Promise<ApiResult<string>> {
     return mainLookup.request(bean);
   }
 }

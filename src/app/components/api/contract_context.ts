@@ -1,5 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVWeb } from '@qvkit/web/qv_web';
+import { type BuildContext, QVWeb } from '@qvkit';
 import { appHud, type AppHud } from '../utils/app_hud';
 
 /** What a contract lookup needs of the page that starts it: the HUD and the in-app web page. */

@@ -1,17 +1,18 @@
 import { NetService, type NetParams } from '@netservice/net_service';
+import { readAnswer } from '@qvkit';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
-import { openContract, putIfPresent, type ContractLookup } from './contract_api';
+import { contractUrlOf, openContract, putIfPresent, type ContractLookup } from './contract_api';
 import type { ContractBean } from './contract_bean';
 import type { ContractContext } from './contract_context';
 
 const kzmLookup: ContractLookup = {
-  urlKey: 'contractUrl',
-  request(bean) {
+  async request(bean) {
     const params: NetParams = { stockCode: bean.stockCode };
     putIfPresent(params, 'agentCode', bean.agentCode);
     putIfPresent(params, 'leaderDriverCode', bean.leaderDriverCode);
     params.contactType = bean.contractType;
-    return NetService.trvNewPost(KzmTrvWebConfig.queryContract, params);
+    const answer = await NetService.trvNewPost(KzmTrvWebConfig.queryContract, params);
+    return readAnswer('queryContract', answer, (data) => contractUrlOf(data, 'contractUrl'));
   },
 };
 

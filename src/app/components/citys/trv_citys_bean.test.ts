@@ -1,14 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import aroundCitysJson from '@sandbox/fixtures/around_citys.json';
 import { addFault, standInCalls } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
+import { RecordingHud } from '@sandbox/host/test_ui';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit/services/qv_sp';
+import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit';
 import * as settings from '@settings/app_settings';
 import { writeJson } from '@netservice/json/qv_json';
-import type { AppHud } from '../utils/app_hud';
 import { TRVCitysBean, type CityRefreshServices } from './trv_citys_bean';
 
 serveStandIn();
@@ -198,24 +198,11 @@ describe('TRVCitysBean.loadAllCityList', () => {
 });
 
 describe('TRVCitysBean.refresh against the stand-in', () => {
-  class Hud implements AppHud {
-    readonly shown: string[] = [];
-    showLoading() {
-      this.shown.push('loading');
-    }
-    dismissLoading() {
-      this.shown.push('dismiss');
-    }
-    toast(message: string) {
-      this.shown.push(`toast ${message}`);
-    }
-  }
-
   function services(
     userCode: string | undefined,
     location: { latitude: number; longitude: number } | undefined,
-  ): CityRefreshServices & { hud: Hud } {
-    return { userCode: () => userCode, location: () => location, hud: new Hud() };
+  ): CityRefreshServices & { hud: RecordingHud } {
+    return { userCode: () => userCode, location: () => location, hud: new RecordingHud() };
   }
 
   const ZHENGZHOU = { latitude: 34.75, longitude: 113.62 };
@@ -223,6 +210,7 @@ describe('TRVCitysBean.refresh against the stand-in', () => {
   beforeEach(async () => {
     await loginSeededDriver(session());
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('takes the city the server finds at the fix', async () => {
     const s = services('D202400001', ZHENGZHOU);
@@ -237,11 +225,9 @@ describe('TRVCitysBean.refresh against the stand-in', () => {
       longitude: null,
     });
     expect(s.hud.shown).toEqual(['loading', 'dismiss']);
-    expect(standInCalls().findLast((c) => c.path === AROUND)?.body).toEqual({
-      lon: 113.62,
-      lat: 34.75,
-      geoType: '2',
-    });
+    const call = standInCalls().findLast((c) => c.path === AROUND);
+    expect(call?.url).toBe(settings.standInSettings.apiHost + AROUND);
+    expect(call?.body).toEqual({ lon: 113.62, lat: 34.75, geoType: '2' });
   });
 
   it.each([
@@ -264,6 +250,18 @@ describe('TRVCitysBean.refresh against the stand-in', () => {
     await TRVCitysBean.refresh(s);
     expect(s.hud.shown).toEqual(['loading', 'dismiss', 'toast 定位服务繁忙']);
     expect(TRVCitysBean.currentBean).toBe(BEIJING);
+  });
+
+  it('a city that does not read is a failed answer: "服务异常", and the city stays', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    addFault({ path: AROUND, raw: '{"code":0,"data":{"citys":[{"regionName":410100}]}}' });
+    const s = services('D202400001', ZHENGZHOU);
+    await TRVCitysBean.refresh(s);
+    expect(s.hud.shown).toEqual(['loading', 'dismiss', 'toast 服务异常']);
+    expect(TRVCitysBean.currentBean).toBe(BEIJING);
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual([
+      '[api] getLocationInfo: the answer does not fit at "regionName"',
+    ]);
   });
 
   it('keeps the city when the server finds none around', async () => {

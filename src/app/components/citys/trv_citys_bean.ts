@@ -1,10 +1,7 @@
-import { NetService } from '@netservice/net_service';
 import { readJson } from '@netservice/json/qv_json';
-import { asMap, readList, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
-import { QVSp } from '@qvkit/services/qv_sp';
-import { TrvWebConfig } from '@app/config/trv_web_config';
+import { asMap, readList, readMap, type JsonMap, beanTable, f, QVBean, QVSp } from '@qvkit';
 import type { AppHud } from '../utils/app_hud';
+import { CitysApi } from './citys_api';
 
 const CITY_ASSET = 'asset/json/citys.json';
 
@@ -104,34 +101,33 @@ export class TRVCitysBean extends QVBean {
     return citys.sort((a, b) => (a.sortIndex ?? 0) - (b.sortIndex ?? 0));
   }
 
-  /** Replaces `currentBean` by the city the server finds at the phone's location. */
-  static async refresh(services: CityRefreshServices): Promise<void> {
+  /**
+   * Replaces `currentBean` by the city the server finds at the phone's location. A call while one is
+   * under way joins it: the tab page and the goods hall ask at the same first build.
+   */
+  static refresh(services: CityRefreshServices): Promise<void> {
+    refreshing ??= TRVCitysBean.locate(services).finally(() => {
+      refreshing = undefined;
+    });
+    return refreshing;
+  }
+
+  private static async locate(services: CityRefreshServices): Promise<void> {
     const code = services.userCode();
     const fix = services.location();
     if (code === undefined || code === '' || fix === undefined) return;
     if (fix.latitude === 0 || fix.longitude === 0) return;
-    services.hud.showLoading();
-    const answer = await NetService.trvNewPost(TrvWebConfig.getLocationInfo, {
-      lon: fix.longitude,
-      lat: fix.latitude,
-      geoType: '2',
-    }).finally(() => services.hud.dismissLoading());
+    const answer = await services.hud.during(CitysApi.getLocationInfo(fix));
     if (!answer.isSuccess) {
       services.hud.toast(answer.message);
       return;
     }
-    const data = typeof answer.data === 'object' && answer.data !== null ? (answer.data as JsonMap) : {};
-    const first = readList(data, 'citys', (v, at) => asMap(v, at))[0];
     // No city around the fix: the last known city stays.
-    if (first === undefined) return;
-    TRVCitysBean.currentBean = new TRVCitysBean({
-      nickName: readString(first, 'regionName'),
-      regionLevel: readString(first, 'regionLevel'),
-      regionCode: readString(first, 'regionCode'),
-      parentCode: readString(first, 'parentCode'),
-    });
+    if (answer.value !== undefined) TRVCitysBean.currentBean = new TRVCitysBean(answer.value);
   }
 }
+
+let refreshing: Promise<void> | undefined;
 
 function lastCityKey(isLoad: boolean): string {
   return isLoad ? 'loadCity' : 'unloadCity';

@@ -1,8 +1,6 @@
 import { NetService } from '@netservice/net_service';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { readString, type JsonMap, beanTable, f, QVBean, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { dataMap, readAnswer, type ApiAnswer } from '@app/net/api_answer';
 
 /** The ids of a face verification the server has started for a phone number. */
 export class FaceStartBean extends QVBean {
@@ -33,26 +31,53 @@ export class FaceVerdictBean extends QVBean {
   }
 }
 
-/** The verification of the owner of a phone number, which needs no login. */
+/** The certification id of a verification the server started; "" when the answer has none. */
+const certifyIdOf = (data: unknown): string => readString(dataAs.map(data), 'certifyId', '');
+
+/** The face-verification requests: of a phone's owner (no login), of the certified driver, around a listing. */
 export const AliFaceApi = {
-  async commonInit(mobileNum: string, metaInfo: string): Promise<ApiAnswer<FaceStartBean>> {
+  async commonInit(mobileNum: string, metaInfo: string): Promise<ApiResult<FaceStartBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.commonAuthenticationToken, {
       mobileNum,
       metaInfo,
     });
-    return readAnswer('commonAuthenticationToken', answer, (d) => FaceStartBean.fromMap(dataMap(d)));
+    return readAnswer('commonAuthenticationToken', answer, dataAs.record(FaceStartBean));
   },
 
   async commonStatus(
     mobileNum: string,
     certifyId: string,
     bizId: string,
-  ): Promise<ApiAnswer<FaceVerdictBean>> {
+  ): Promise<ApiResult<FaceVerdictBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.commonAuthenticationStatus, {
       mobileNum,
       certifyId,
       bizId,
     });
-    return readAnswer('commonAuthenticationStatus', answer, (d) => FaceVerdictBean.fromMap(dataMap(d)));
+    return readAnswer('commonAuthenticationStatus', answer, dataAs.record(FaceVerdictBean));
+  },
+
+  /** Starts a verification of the certified driver with the device's meta information. */
+  async aliFaceToken(certName: string, certNo: string, metaInfo: string): Promise<ApiResult<string>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.aliFaceToken, { certName, certNo, metaInfo });
+    return readAnswer('aliFaceToken', answer, certifyIdOf);
+  },
+
+  /** Starts the verification a listing asks for. */
+  async startAppPersonFaceVerify(metaInfo: string): Promise<ApiResult<string>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.startAppPersonFaceVerify, { metaInfo });
+    return readAnswer('startAppPersonFaceVerify', answer, certifyIdOf);
+  },
+
+  /** Has the server judge and record the scan of that verification. */
+  async setAppPersonFaceVerifyResult(certifyId: string): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.setAppPersonFaceVerifyResult, { certifyId });
+    return readAnswer('setAppPersonFaceVerifyResult', answer);
+  },
+
+  /** Whether the server holds a face log for the listing: true exactly when the data is true. */
+  async queryExistsFaceLog(stockCode: string): Promise<ApiResult<boolean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryExistsFaceLog, { stockCode });
+    return readAnswer('queryExistsFaceLog', answer, (data) => data === true);
   },
 };

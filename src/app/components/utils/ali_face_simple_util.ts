@@ -1,13 +1,9 @@
-import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { TrvWebConfig } from '@app/config/trv_web_config';
-import { FaceFailedParam } from '@app/features/face_failed/face_failed_param';
-import { CustomerOnlinePage } from '@app/features/mine/customerservice/customer_online_page';
-import { aliMetaInfo, AliFaceUtil, dismissOnHostError, META_INFO_FAILED } from './ali_face_util';
+import { QVHud, type BuildContext, QVAlert } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { FaceFailedParam } from '@app/components/params/face_failed_param';
+import { AliFaceApi } from './ali_face_api';
+import { appPages } from './app_pages';
+import { aliMetaInfo, AliFaceUtil, META_INFO_FAILED } from './ali_face_util';
 
 type FaceLog = 'exists' | 'missing' | 'failed';
 
@@ -22,7 +18,11 @@ export class AliFaceSimpleUtil {
    * Runs the action when the listing's face log exists, else asks the driver to verify first. When the
    * server cannot say, the action stops with its message: a failed gate lets nothing through.
    */
-  static async faceIdentifyIfNeed(context: BuildContext, stockCode: string, action: () => void): Promise<void> {
+  static async faceIdentifyIfNeed(
+    context: BuildContext,
+    stockCode: string,
+    action: () => void,
+  ): Promise<void> {
     const log = await AliFaceSimpleUtil.faceLog(stockCode);
     if (log === 'exists') {
       action();
@@ -34,7 +34,7 @@ export class AliFaceSimpleUtil {
       okText: '去人脸识别',
       callback: (button) => {
         if (button === 0) {
-          CustomerOnlinePage.show(context);
+          appPages().showCustomerOnline(context);
           return;
         }
         void AliFaceSimpleUtil.startFaceIdentify(context).then((ok) => {
@@ -45,44 +45,37 @@ export class AliFaceSimpleUtil {
   }
 
   /** The full verification, judged and recorded by the server; a rejection opens the face-failed page. */
-  static startFaceIdentify(context: BuildContext): Promise<boolean> {
-    return dismissOnHostError(async () => {
-      QVHud.show();
+  static async startFaceIdentify(context: BuildContext): Promise<boolean> {
+    const started = await QVHud.during(async () => {
       const metaInfo = await aliMetaInfo();
-      if (!metaInfo) {
-        SmartDialog.dismiss();
-        QVHud.toast(META_INFO_FAILED);
-        return false;
-      }
-      const token = await NetService.trvNewPost(TrvWebConfig.startAppPersonFaceVerify, { metaInfo });
-      SmartDialog.dismiss();
-      if (!token.isSuccess) {
-        QVHud.toast(token.message);
-        return false;
-      }
-      const data = token.data as Record<string, unknown> | null;
-      const certifyId = typeof data?.certifyId === 'string' ? data.certifyId : '';
-      if (!(await AliFaceUtil.start(certifyId))) return false;
-      QVHud.show();
-      const result = await NetService.trvNewPost(TrvWebConfig.setAppPersonFaceVerifyResult, { certifyId });
-      SmartDialog.dismiss();
-      if (result.isSuccess) {
-        QVHud.toast('人脸认证成功');
-        return true;
-      }
-      await context.navigator.pushNamed(TrvDriverAppRoute.faceFailedPage.path, new FaceFailedParam(result.message));
-      return false;
+      if (!metaInfo) return undefined;
+      return AliFaceApi.startAppPersonFaceVerify(metaInfo);
     });
+    if (started === undefined) {
+      QVHud.toast(META_INFO_FAILED);
+      return false;
+    }
+    if (!started.isSuccess) {
+      QVHud.toast(started.message);
+      return false;
+    }
+    const certifyId = started.value;
+    if (!(await AliFaceUtil.start(certifyId))) return false;
+    const result = await QVHud.during(AliFaceApi.setAppPersonFaceVerifyResult(certifyId));
+    if (result.isSuccess) {
+      QVHud.toast('人脸认证成功');
+      return true;
+    }
+    await context.navigator.pushNamed(TrvDriverAppPaths.faceFailedPage, new FaceFailedParam(result.message));
+    return false;
   }
 
   private static async faceLog(stockCode: string): Promise<FaceLog> {
-    QVHud.show();
-    const res = await NetService.trvNewPost(TrvWebConfig.queryExistsFaceLog, { stockCode });
-    SmartDialog.dismiss();
+    const res = await QVHud.during(AliFaceApi.queryExistsFaceLog(stockCode));
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return 'failed';
     }
-    return res.data === true ? 'exists' : 'missing';
+    return res.value ? 'exists' : 'missing';
   }
 }

@@ -4,11 +4,11 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { FaceFailedParam } from '@app/features/face_failed/face_failed_param';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { FaceFailedParam } from '@app/components/params/face_failed_param';
 import { AliFaceSimpleUtil } from './ali_face_simple_util';
+import { AppContexts } from './app_contexts';
+import { setAppPages } from './app_pages';
+import { CurrentCertification } from './driver_certification';
 import { AliFaceResponseInfo, AliFaceUtil } from './ali_face_util';
 
 serveStandIn();
@@ -31,11 +31,9 @@ async function until(cond: () => boolean): Promise<void> {
 beforeEach(async () => {
   await loginSeededDriver(session());
   hud = recordHud();
-  TrvDriverTaskControl.resetForTests();
+  AppContexts.readFrom({ currentContext: null, loginContext: null });
   host().permissions.setState('camera', 'granted');
-  const cert = UserAuthenticationBean.shareInstance;
-  cert.username = seededDriver().name;
-  cert.idcode = '110101198001010018';
+  CurrentCertification.readFrom({ username: seededDriver().name, idcode: '110101198001010018' });
 });
 
 describe('AliFaceResponseInfo', () => {
@@ -80,14 +78,23 @@ describe('AliFaceUtil.startFaceAuth', () => {
 
   it("gives the server's verdict of a passed scan", async () => {
     face(1000);
-    await expect(AliFaceUtil.startFaceAuth(phone())).resolves.toMatchObject({ authenticationStatus: true, failureReason: '' });
-    expect(serverPaths().slice(-2)).toEqual(['faceRecognition/query/commonInitFaceVerify', 'faceRecognition/query/commonDescribeVerify']);
+    await expect(AliFaceUtil.startFaceAuth(phone())).resolves.toMatchObject({
+      authenticationStatus: true,
+      failureReason: '',
+    });
+    expect(serverPaths().slice(-2)).toEqual([
+      'faceRecognition/query/commonInitFaceVerify',
+      'faceRecognition/query/commonDescribeVerify',
+    ]);
     expect(hud.open()).toBe(0);
   });
 
   it('lets the server judge a 2006 scan', async () => {
     face(2006, false);
-    await expect(AliFaceUtil.startFaceAuth(phone())).resolves.toMatchObject({ authenticationStatus: false, failureReason: '人脸比对未通过' });
+    await expect(AliFaceUtil.startFaceAuth(phone())).resolves.toMatchObject({
+      authenticationStatus: false,
+      failureReason: '人脸比对未通过',
+    });
   });
 
   it('gives nothing for another code, after its toast', async () => {
@@ -134,7 +141,7 @@ describe('AliFaceUtil.onlyFaceIdentify2', () => {
   });
 
   it("toasts its own text, not the server's, when the server refuses", async () => {
-    UserAuthenticationBean.shareInstance.clear();
+    CurrentCertification.readFrom({});
     await expect(AliFaceUtil.onlyFaceIdentify2()).resolves.toBeUndefined();
     expect(hud.toasts).toEqual(['获取认证信息失败']);
   });
@@ -146,18 +153,20 @@ describe('AliFaceSimpleUtil', () => {
     [1001, false, ['用户人脸认证失败。x。y']],
   ])('startFaceIdentify with code %s gives %s', async (code, result, toasts) => {
     face(code);
-    const { context } = fakeContext([TrvDriverAppRoute.faceFailedPage.path]);
+    const { context } = fakeContext(['/common/faceFailedPage']);
     await expect(AliFaceSimpleUtil.startFaceIdentify(context)).resolves.toBe(result);
     expect(hud.toasts).toEqual(toasts);
   });
 
   it('opens the face-failed page when the server rejects the scan, and answers false once it is closed', async () => {
     face(2006, false);
-    const { context, navigator } = fakeContext([TrvDriverAppRoute.faceFailedPage.path]);
+    const { context, navigator } = fakeContext(['/common/faceFailedPage']);
     let result: boolean | undefined;
     void AliFaceSimpleUtil.startFaceIdentify(context).then((r) => (result = r));
-    await until(() => navigator.currentRoute?.settings.name === TrvDriverAppRoute.faceFailedPage.path);
-    expect(navigator.currentRoute?.settings.arguments).toEqual(new FaceFailedParam('人脸识别未通过，请本人重新认证'));
+    await until(() => navigator.currentRoute?.settings.name === '/common/faceFailedPage');
+    expect(navigator.currentRoute?.settings.arguments).toEqual(
+      new FaceFailedParam('人脸识别未通过，请本人重新认证'),
+    );
     await tick();
     expect(result).toBeUndefined();
     navigator.pop();
@@ -167,7 +176,7 @@ describe('AliFaceSimpleUtil', () => {
 
   it('runs the action at once when the face log exists', async () => {
     face(1000);
-    const { context } = fakeContext([TrvDriverAppRoute.faceFailedPage.path]);
+    const { context } = fakeContext(['/common/faceFailedPage']);
     await AliFaceSimpleUtil.startFaceIdentify(context);
     const alerts = scriptAlerts();
     const action = vi.fn();
@@ -183,23 +192,34 @@ describe('AliFaceSimpleUtil', () => {
     const action = vi.fn();
     await AliFaceSimpleUtil.faceIdentifyIfNeed(context, 'STOCK1', action);
     expect(alerts).toMatchObject([
-      { content: '您还没有进行人脸识别，请先完成人脸识别。如有疑问，请联系客服', cancelText: '联系客服', okText: '去人脸识别' },
+      {
+        content: '您还没有进行人脸识别，请先完成人脸识别。如有疑问，请联系客服',
+        cancelText: '联系客服',
+        okText: '去人脸识别',
+      },
     ]);
     await until(() => action.mock.calls.length === 1);
   });
 
-  it('opens the online customer service on "联系客服"', async () => {
-    const { context, navigator } = fakeContext();
+  it('opens the online customer service over its page on "联系客服", and runs nothing', async () => {
+    const opened: unknown[] = [];
+    setAppPages({ showCustomerOnline: (c) => opened.push(c) });
+    const { context } = fakeContext();
     scriptAlerts(0);
     const action = vi.fn();
     await AliFaceSimpleUtil.faceIdentifyIfNeed(context, 'STOCK1', action);
     await tick();
-    expect(navigator.routes).toHaveLength(2);
+    expect(opened).toEqual([context]);
     expect(action).not.toHaveBeenCalled();
+    expect(hud.toasts).toEqual([]);
+    setAppPages(undefined);
   });
 
   it('stops with the message when the server cannot tell whether a face log exists', async () => {
-    addFault({ path: '/driver-service/check/queryExistsFaceLog', raw: '{"code":500,"message":"系统繁忙","data":null}' });
+    addFault({
+      path: '/driver-service/check/queryExistsFaceLog',
+      raw: '{"code":500,"message":"系统繁忙","data":null}',
+    });
     const alerts = scriptAlerts();
     const action = vi.fn();
     await AliFaceSimpleUtil.faceIdentifyIfNeed(fakeContext().context, 'STOCK1', action);

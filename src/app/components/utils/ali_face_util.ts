@@ -1,10 +1,7 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { TrvWebConfig } from '@app/config/trv_web_config';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { QVHud, SmartDialog } from '@qvkit';
 import { AliFaceApi, type FaceVerdictBean } from './ali_face_api';
+import { CurrentCertification } from './driver_certification';
 import { PermissionUtil } from './permission_util';
 
 /** The host SDK's answer to "gotoAliFace". */
@@ -38,18 +35,13 @@ function textOf(v: unknown): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 }
 
-function field(data: unknown, key: string): string {
-  if (typeof data !== 'object' || data === null) return '';
-  return textOf((data as Record<string, unknown>)[key]);
-}
-
 /** The device's meta information for a verification; empty when the host has none. */
 export async function aliMetaInfo(): Promise<string> {
   const meta = await QvNativeChannel.runNative<unknown>('getAliMetaInfo');
   return typeof meta === 'string' ? meta : '';
 }
 
-/** Closes the loading indicator before a host failure goes on to the caller. */
+/** Closes the caller's loading indicator before a host failure goes on to the caller. */
 export async function dismissOnHostError<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
@@ -82,24 +74,21 @@ export class AliFaceUtil {
     return dismissOnHostError(async () => {
       const metaInfo = await aliMetaInfo();
       if (!metaInfo) {
+        // The caller's indicator, if any: no request follows.
         SmartDialog.dismiss();
         QVHud.toast(META_INFO_FAILED);
         return undefined;
       }
-      QVHud.show();
-      const started = await AliFaceApi.commonInit(mobileNum, metaInfo);
-      SmartDialog.dismiss();
-      if (!started.ok) {
-        QVHud.toast(started.failure.message);
+      const started = await QVHud.during(AliFaceApi.commonInit(mobileNum, metaInfo));
+      if (!started.isSuccess) {
+        QVHud.toast(started.message);
         return undefined;
       }
       const { certifyId, bizId } = started.value;
       if (!(await AliFaceUtil.start(certifyId))) return undefined;
-      QVHud.show();
-      const verdict = await AliFaceApi.commonStatus(mobileNum, certifyId, bizId);
-      SmartDialog.dismiss();
-      if (!verdict.ok) {
-        QVHud.toast(verdict.failure.message);
+      const verdict = await QVHud.during(AliFaceApi.commonStatus(mobileNum, certifyId, bizId));
+      if (!verdict.isSuccess) {
+        QVHud.toast(verdict.message);
         return undefined;
       }
       return verdict.value;
@@ -107,30 +96,26 @@ export class AliFaceUtil {
   }
 
   /** Verifies the logged-in certified driver; the certification id of a passed scan, or nothing. */
-  static onlyFaceIdentify2(): Promise<string | undefined> {
-    return dismissOnHostError(async () => {
-      QVHud.show();
-      const cert = UserAuthenticationBean.shareInstance;
-      const params: Record<string, unknown> = { certName: cert.username ?? '', certNo: cert.idcode ?? '' };
+  static async onlyFaceIdentify2(): Promise<string | undefined> {
+    const cert = CurrentCertification.current;
+    const started = await QVHud.during(async () => {
       const metaInfo = await aliMetaInfo();
-      if (!metaInfo) {
-        SmartDialog.dismiss();
-        QVHud.toast(META_INFO_FAILED);
-        return undefined;
-      }
-      params.metaInfo = metaInfo;
-      const token = await NetService.trvNewPost(TrvWebConfig.aliFaceToken, params);
-      SmartDialog.dismiss();
-      if (!token.isSuccess) {
-        QVHud.toast('获取认证信息失败');
-        return undefined;
-      }
-      const certifyId = field(token.data, 'certifyId');
-      const info = await AliFaceUtil.startDetail(certifyId);
-      if (!info) return undefined;
-      if (info.code === FACE_PASSED) return certifyId;
-      QVHud.toast(info.failureText);
-      return undefined;
+      if (!metaInfo) return undefined;
+      return AliFaceApi.aliFaceToken(cert.username ?? '', cert.idcode ?? '', metaInfo);
     });
+    if (started === undefined) {
+      QVHud.toast(META_INFO_FAILED);
+      return undefined;
+    }
+    if (!started.isSuccess) {
+      QVHud.toast('获取认证信息失败');
+      return undefined;
+    }
+    const certifyId = started.value;
+    const info = await AliFaceUtil.startDetail(certifyId);
+    if (!info) return undefined;
+    if (info.code === FACE_PASSED) return certifyId;
+    QVHud.toast(info.failureText);
+    return undefined;
   }
 }

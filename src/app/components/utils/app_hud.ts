@@ -1,16 +1,14 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { QVHud } from '@qvkit';
 
 /** The loading indicator and toasts, as a helper started from a page uses them. */
 export interface AppHud {
-  showLoading(): void;
-  dismissLoading(): void;
+  /** The loading indicator while `work` runs, closed however it ends. */
+  during<T>(work: Promise<T> | (() => Promise<T>)): Promise<T>;
   toast(message: string): void;
 }
 
 /** The app's own HUD. */
 export const appHud: AppHud = {
-  showLoading: () => QVHud.show(),
-  dismissLoading: () => SmartDialog.dismiss(),
+  during: (work) => QVHud.during(work),
   toast: (message) => QVHud.toast(message),
 };

@@ -1,19 +1,19 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { TrvVerificationBox } from '@app/features/mine/wallet/trv_verification_box';
+import { QVHud, type BuildContext, QVFormat } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { TrvVerificationBox } from '@app/components/widgets/trv_verification_box';
 import styles from './app_util.module.css';
 import { PermissionUtil } from './permission_util';
 import { renderElementToPng } from './widget_snapshot';
 
-
 /** What many pages share: the pay-password sheet and saving a drawn part of a page to the gallery. */
 export class AppUtil {
   /** Opens the pay-password sheet; completes when the sheet has closed. */
-  static async showPay(context: BuildContext, callback: (result: Record<string, string>) => void, alias: boolean): Promise<void> {
+  static async showPay(
+    context: BuildContext,
+    callback: (result: Record<string, string>) => void,
+    alias: boolean,
+  ): Promise<void> {
     await context.navigator.showBottomSheet<void>(
       (close) => (
         <div className={styles.paySheet}>
@@ -24,7 +24,7 @@ export class AppUtil {
             onResult={callback}
             onForget={() => {
               try {
-                void context.navigator.pushNamed(TrvDriverAppRoute.forgetPayPwdVeryPage.path);
+                void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdVeryPage);
               } catch (e) {
                 console.error('forget pay password page', e);
               }
@@ -40,17 +40,15 @@ export class AppUtil {
   /** Saves what the element shows, drawn at three times its size, to the phone's gallery. */
   static async savePicToPhone(element: HTMLElement | null): Promise<void> {
     if (!element || !(await PermissionUtil.storageCheck())) return;
-    QVHud.show();
-    let result: { isSuccess: boolean; errorMessage?: string } | undefined;
-    try {
-      const bytes = await renderElementToPng(element, 3);
-      const name = QVFormat.timeWithDate(new Date(), 'yyyyMMddHHmmss');
-      result = await getNativeHost().gallery.saveImage(bytes, name, 100);
-    } catch (e) {
-      result = { isSuccess: false, errorMessage: e instanceof Error ? e.message : undefined };
-    } finally {
-      SmartDialog.dismiss();
-    }
+    const result: { isSuccess: boolean; errorMessage?: string } = await QVHud.during(async () => {
+      try {
+        const bytes = await renderElementToPng(element, 3);
+        const name = QVFormat.timeWithDate(new Date(), 'yyyyMMddHHmmss');
+        return await getNativeHost().gallery.saveImage(bytes, name, 100);
+      } catch (e) {
+        return { isSuccess: false, errorMessage: e instanceof Error ? e.message : undefined };
+      }
+    });
     QVHud.toast(result.isSuccess ? '图片已保存到手机相册' : result.errorMessage || '图片保存失败');
   }
 }

@@ -1,9 +1,14 @@
-import type { BuildContext } from '@qvkit/navigator';
-import { ShowAlertDialog } from '@app/features/mine/wallet/show_alert_dialog';
+import type { BuildContext } from '@qvkit';
+import { ShowAlertDialog } from '@app/components/widgets/show_alert_dialog';
 
 /** A one-button dialog: taps beside the box do nothing, the back key closes it without running anything. */
 export class DialogUtil {
-  static showCustomDialog(context: BuildContext, message: string, buttonText: string, { rightCallback }: { rightCallback?: () => void } = {}): void {
+  static showCustomDialog(
+    context: BuildContext,
+    message: string,
+    buttonText: string,
+    { rightCallback }: { rightCallback?: () => void } = {},
+  ): void {
     void context.navigator.showDialog<void>(
       (close) => (
         <ShowAlertDialog

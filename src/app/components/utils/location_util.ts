@@ -1,10 +1,13 @@
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { SmartDialog, QVLocation } from '@qvkit';
 import { PermissionUtil } from './permission_util';
 
 /** The location service behind the location-permission check. */
 export class LocationUtil {
-  static async locationOnce({ callBack, failBack, needAddress = true }: { callBack?: () => void; failBack?: () => void; needAddress?: boolean } = {}): Promise<void> {
+  static async locationOnce({
+    callBack,
+    failBack,
+    needAddress = true,
+  }: { callBack?: () => void; failBack?: () => void; needAddress?: boolean } = {}): Promise<void> {
     if (await PermissionUtil.locationCheck()) {
       await QVLocation.instance.locationOnce(needAddress, callBack);
       return;

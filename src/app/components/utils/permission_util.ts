@@ -1,13 +1,10 @@
 import type { PermissionStatus } from '@host/native_host';
 import { getNativeHost } from '@host/host_registry';
 import { QvNativeChannel } from '@host/qv_native_channel';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
-import { PermissionManager } from '@qvkit/services/permission_manager';
-import { QVAlert2 } from '@qvkit/widgets/qv_alert2';
+import { type BuildContext, QVAppInfo, PermissionManager, QVAlert2 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { NetSession } from '@app/net/net_session';
+import { AppContexts } from './app_contexts';
 
 function openSetting(): void {
   void QvNativeChannel.runNative('openSetting').catch((e: unknown) => console.info('openSetting failed', e));
@@ -20,10 +17,17 @@ export class PermissionUtil {
   }
 
   static storageCheck(): Promise<boolean> {
-    return PermissionManager.storageCheck(PermissionUtil._getContext(), PlatformTheme.appName, openSetting, true);
+    return PermissionManager.storageCheck(
+      PermissionUtil._getContext(),
+      PlatformTheme.appName,
+      openSetting,
+      true,
+    );
   }
 
-  static locationCheck({ failMsg = '无法获取您的位置信息,请开启定位后再次尝试' }: { failMsg?: string } = {}): Promise<boolean> {
+  static locationCheck({
+    failMsg = '无法获取您的位置信息,请开启定位后再次尝试',
+  }: { failMsg?: string } = {}): Promise<boolean> {
     return PermissionManager.locationCheck(PermissionUtil._getContext(), openSetting, failMsg);
   }
 
@@ -49,7 +53,7 @@ export class PermissionUtil {
 
   /** The tab page while a user is logged in, else the login guide page; either may be missing. */
   static _getContext(): BuildContext | null {
-    const control = TrvDriverTaskControl.shareControl;
-    return (NetSession.current.isLogin ? control.currentContext : control.loginContext) ?? null;
+    const pages = AppContexts.current;
+    return (NetSession.current.isLogin ? pages.currentContext : pages.loginContext) ?? null;
   }
 }

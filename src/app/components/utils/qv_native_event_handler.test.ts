@@ -1,14 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { QvNativeChannel } from '@host/qv_native_channel';
-import type { QVNavigator } from '@qvkit/navigator/qv_navigator';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
-import { MessageCenter } from '@app/features/goods/messagecenter/message_center';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
-import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
+import type { QVNavigator } from '@qvkit';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { MemorySession, NetSession } from '@app/net/net_session';
+import { AppContexts } from './app_contexts';
 import { JUMP_ERROR, QvNativeEventHandler } from './qv_native_event_handler';
 
 const testHost = withStandInHost();
@@ -21,22 +18,26 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const depotCalls = () => testHost().host.callsOf('showQvDepotWeb');
 const paths = () => navigator.routes.map((r) => r.settings.name);
 
+// In the app the driver table's rows have loaded while the splash showed.
+beforeAll(async () => {
+  await import('@app/config/routes/table_rows');
+});
+
 beforeEach(() => {
   hud = recordHud();
   session = new MemorySession();
   NetSession.use(session);
-  TrvDriverTaskControl.resetForTests();
   const tab = fakeContext([
-    TrvDriverAppRoute.goodDetail.path,
-    TrvDriverAppRoute.forgetPayPwdVeryPage.path,
-    TrvDriverAppRoute.orderFreightPage.path,
-    TrvDriverAppRoute.forgetPayPwdCodePage.path,
-    TrvDriverAppRoute.walletTradeDetailPage.path,
+    '/goodDetail',
+    '/forgetPayPwdVeryPage',
+    '/OrderFreightPage',
+    '/forgetPayPwdCodePage',
+    '/walletTradeDetailPage',
     '/idcardError',
     '/orderDetail',
   ]);
   navigator = tab.navigator;
-  TrvDriverTaskControl.setCurrentContext(tab.context);
+  AppContexts.readFrom({ currentContext: tab.context, loginContext: null });
   QvNativeEventHandler.install();
   QvNativeChannel._getInstance();
 });
@@ -73,53 +74,94 @@ describe('session events', () => {
   });
 });
 
-describe('other events', () => {
-  it.each([
-    ['Wallet%2FDetail', 'Wallet/Detail'],
-    [undefined, ''],
-  ])('wxJump %j keeps %j for the pending task', async (content, kept) => {
-    TrvDriverTaskControl.shareControl.jumpText = 'before';
-    emit('wxJump', content);
+describe('events the features take in', () => {
+  /** What reached the three intakes, in arrival order. */
+  function intakes(): unknown[][] {
+    const seen: unknown[][] = [];
+    QvNativeEventHandler.setPushIntake(async (m) => void seen.push(['push', m]));
+    QvNativeEventHandler.setJumpIntake(async (t) => void seen.push(['jump', t]));
+    QvNativeEventHandler.setPayResultIntake(async (p) => void seen.push(['pay', p]));
+    return seen;
+  }
+
+  afterEach(() => {
+    QvNativeEventHandler.setPushIntake(undefined);
+    QvNativeEventHandler.setJumpIntake(undefined);
+    QvNativeEventHandler.setPayResultIntake(undefined);
+  });
+
+  it('hands a pushed message, a jump text and a pay result each to its own intake', async () => {
+    const seen = intakes();
+    const msg = { type: 1, data: '{}', onLine: true };
+    emit('mpush', msg);
+    emit('wxJump', 'Wallet%2FDetail');
+    emit('wxJump');
+    emit('wxPayRes', false);
     await settle();
-    expect(TrvDriverTaskControl.shareControl.jumpText).toBe(kept);
+    expect(seen).toEqual([
+      ['push', msg],
+      ['jump', 'Wallet%2FDetail'],
+      ['jump', ''],
+      ['pay', false],
+    ]);
   });
 
   it('ignores content of another type than its event expects', async () => {
-    const pay = vi.spyOn(WXPayCenter._getInstance(), 'onResWxPay');
-    TrvDriverTaskControl.shareControl.jumpText = 'kept';
+    const seen = intakes();
+    emit('mpush', '{"type":1}');
     emit('wxJump', 42);
     emit('wxPayRes', 'true');
     emit('WeChatShareResult', 0);
     emit('foo', {});
     await settle();
-    expect(TrvDriverTaskControl.shareControl.jumpText).toBe('kept');
-    expect(pay).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
     expect(hud.toasts).toEqual([]);
   });
 
-  it('hands a pushed message to the message centre and a pay result to the pay centre', async () => {
-    const messages: unknown[] = [];
-    MessageCenter.install((m) => {
-      messages.push(m);
-    });
-    const pay = vi.spyOn(WXPayCenter._getInstance(), 'onResWxPay').mockResolvedValue();
-    const msg = { type: 1, data: '{}', onLine: true };
-    emit('mpush', msg);
-    emit('wxPayRes', false);
+  it('drops an event whose feature has put no handler in place, and says so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    emit('mpush', { type: 1 });
+    emit('wxJump', 'paySafe');
+    emit('wxPayRes', true);
     await settle();
-    expect(messages).toEqual([msg]);
-    expect(pay).toHaveBeenCalledWith(false);
-    MessageCenter.install(undefined);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      'mpush dropped: no message intake is installed',
+      'wxJump dropped: no handler is installed',
+      'wxPayRes dropped: no handler is installed',
+    ]);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['content that is not a map', '{"type":1}', true, 'mpush dropped: its content is string, not a map'],
+    ['no content', null, true, 'mpush dropped: its content is null, not a map'],
+    ['no intake installed', { type: 1 }, false, 'mpush dropped: no message intake is installed'],
+  ])('logs a push it cannot take in: %s', async (_, content, installed, line) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const messages: unknown[] = [];
+    QvNativeEventHandler.setPushIntake(installed ? async (m) => void messages.push(m) : undefined);
+    emit('mpush', content);
+    await settle();
+    expect(messages).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(line);
+    QvNativeEventHandler.setPushIntake(undefined);
   });
 });
 
 describe('goToAppPage', () => {
   it('opens the goods detail of the stock code and asks for the host page again once it is closed', async () => {
     emit('goToAppPage', { page: '/goodDetail', params: { stockcode: 123 } });
-    await settle();
-    expect(paths()).toEqual(['/', '/goodDetail']);
+    await expect.poll(paths).toEqual(['/', '/goodDetail']);
     expect(navigator.currentRoute?.settings.arguments).toEqual(
-      new GoodsInfoModel({ stockCode: '123', captainCode: '', orderCreateScene: 0, captainView: 0, orderAgain: 0, fromDeliveryPlan: true, tmsDispatch: true }),
+      new GoodsInfoModel({
+        stockCode: '123',
+        captainCode: '',
+        orderCreateScene: 0,
+        captainView: 0,
+        orderAgain: 0,
+        fromDeliveryPlan: true,
+        tmsDispatch: true,
+      }),
     );
     expect(depotCalls()).toEqual([]);
     navigator.pop();
@@ -131,15 +173,17 @@ describe('goToAppPage', () => {
     ['reads no argument', '/forgetPayPwdVeryPage'],
     ['takes a defaulted value', '/forgetPayPwdCodePage'],
     ['takes a map of optional keys', '/walletTradeDetailPage'],
-  ])('opens a path that %s, without argument; the host page comes back once it is closed', async (_n, page) => {
-    emit('goToAppPage', { page, params: { anything: 1 } });
-    await settle();
-    expect(paths()).toEqual(['/', page]);
-    expect(navigator.currentRoute?.settings.arguments).toBeUndefined();
-    navigator.pop();
-    await settle();
-    expect(depotCalls()).toEqual(['']);
-  });
+  ])(
+    'opens a path that %s, without argument; the host page comes back once it is closed',
+    async (_n, page) => {
+      emit('goToAppPage', { page, params: { anything: 1 } });
+      await expect.poll(paths).toEqual(['/', page]);
+      expect(navigator.currentRoute?.settings.arguments).toBeUndefined();
+      navigator.pop();
+      await settle();
+      expect(depotCalls()).toEqual(['']);
+    },
+  );
 
   it.each([
     ['a path no table holds', { page: '/nowhere', params: {} }],
@@ -152,17 +196,15 @@ describe('goToAppPage', () => {
     ['a stock code too long', { page: '/goodDetail', params: { stockcode: 'a'.repeat(65) } }],
   ])('%s: the toast, no page and no host call', async (_n, content) => {
     emit('goToAppPage', content);
-    await settle();
-    expect(hud.toasts).toEqual([JUMP_ERROR]);
+    await expect.poll(() => hud.toasts).toEqual([JUMP_ERROR]);
     expect(paths()).toEqual(['/']);
     expect(depotCalls()).toEqual([]);
   });
 
   it('without the tab page: the toast', async () => {
-    TrvDriverTaskControl.resetForTests();
+    AppContexts.readFrom({ currentContext: null, loginContext: null });
     emit('goToAppPage', { page: '/goodDetail', params: { stockcode: 'S1' } });
-    await settle();
-    expect(hud.toasts).toEqual([JUMP_ERROR]);
+    await expect.poll(() => hud.toasts).toEqual([JUMP_ERROR]);
   });
 
   it('without a page: nothing', async () => {

@@ -1,10 +1,8 @@
 import { QvNativeChannel, type NativeEvent } from '@host/qv_native_channel';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { GoodsInfoModel } from '@app/features/goods/goods_info_model';
-import { MessageCenter } from '@app/features/goods/messagecenter/message_center';
-import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
-import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
+import { QVHud } from '@qvkit';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { NetSession } from '@app/net/net_session';
+import { AppContexts } from './app_contexts';
 
 export const JUMP_ERROR = '跳转错误，请检查应用版本';
 
@@ -15,6 +13,24 @@ type Map = Record<string, unknown>;
 
 function isMap(v: unknown): v is Map {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** What the message centre does with a pushed message (the content of an "mpush" event). */
+export type PushIntake = (content: Map) => Promise<void>;
+
+/** What the task control does with a jump text ("wxJump"; no content is the empty text). */
+export type JumpIntake = (text: string) => Promise<void>;
+
+/** What the pay centre does with WeChat's pay result ("wxPayRes"). */
+export type PayResultIntake = (paid: boolean) => Promise<void>;
+
+let pushIntake: PushIntake | undefined;
+let jumpIntake: JumpIntake | undefined;
+let payResultIntake: PayResultIntake | undefined;
+
+/** An event whose feature has not put its handler in place is dropped, and said so. */
+function unhandled(method: string): void {
+  console.warn(`${method} dropped: no handler is installed`);
 }
 
 function loginOut(): Promise<void> {
@@ -28,19 +44,40 @@ export class QvNativeEventHandler {
     QvNativeChannel.setEventHandler((e) => QvNativeEventHandler.handle(e));
   }
 
+  // The features put their handlers in place at start-up, before the bridge's first use.
+
+  static setPushIntake(intake: PushIntake | undefined): void {
+    pushIntake = intake;
+  }
+
+  static setJumpIntake(intake: JumpIntake | undefined): void {
+    jumpIntake = intake;
+  }
+
+  static setPayResultIntake(intake: PayResultIntake | undefined): void {
+    payResultIntake = intake;
+  }
+
   static async handle(event: NativeEvent): Promise<void> {
     const content = event.content;
     switch (event.method) {
       case 'mpush':
-        if (isMap(content)) await MessageCenter.handle(content);
+        // A push that cannot be taken in is logged (its kind only: the content may carry personal data).
+        if (!isMap(content))
+          console.warn(
+            `mpush dropped: its content is ${content === null ? 'null' : typeof content}, not a map`,
+          );
+        else if (pushIntake === undefined) console.warn('mpush dropped: no message intake is installed');
+        else await pushIntake(content);
         return;
       case 'kickUser':
         if (NetSession.current.isLogin) await loginOut();
         return;
       case 'wxJump':
         // Not awaited: a task that opens a page runs until that page is closed.
-        if (content === undefined || content === null) void TrvDriverTaskControl.handleMsg('');
-        else if (typeof content === 'string') void TrvDriverTaskControl.handleMsg(content);
+        if (content !== undefined && content !== null && typeof content !== 'string') return;
+        if (jumpIntake) void jumpIntake(content ?? '');
+        else unhandled(event.method);
         return;
       case 'testStart':
         console.info('通道启动测试：testStart');
@@ -52,7 +89,9 @@ export class QvNativeEventHandler {
         if (isMap(content)) QVHud.toast(content.result === '0' ? '分享成功!' : '分享失败');
         return;
       case 'wxPayRes':
-        if (typeof content === 'boolean') await WXPayCenter._getInstance().onResWxPay(content);
+        if (typeof content !== 'boolean') return;
+        if (payResultIntake) await payResultIntake(content);
+        else unhandled(event.method);
         return;
       case 'logout':
         await loginOut();
@@ -73,22 +112,30 @@ export class QvNativeEventHandler {
     const params = isMap(content.params) ? content.params : undefined;
     console.info('goToAppPage:', content.params);
     if (page === undefined) return;
-    const context = TrvDriverTaskControl.shareControl.currentContext;
+    const context = AppContexts.current.currentContext;
     let arg: GoodsInfoModel | undefined;
-    // The driver table stays out of the host bridge's chunk; it has loaded while the splash showed.
-    const [{ TrvDriverAppRoute }, { opensWithoutArgument }] = await Promise.all([
-      import('@app/config/routes/trv_driver_app_route'),
+    // The driver table's rows stay out of the host bridge's chunk; they have loaded while the splash showed.
+    const [{ TrvDriverAppPaths, driverTableRows }, { opensWithoutArgument }] = await Promise.all([
+      import('@app/config/routes/table_rows'),
       import('@app/config/routes/route_row'),
     ]);
-    if (page === TrvDriverAppRoute.goodDetail.path) {
+    if (page === TrvDriverAppPaths.goodDetail) {
       const raw = params?.stockcode;
       const stockCode = raw === undefined || raw === null ? '' : String(raw);
       if (!STOCK_CODE.test(stockCode)) {
         QVHud.toast(JUMP_ERROR);
         return;
       }
-      arg = new GoodsInfoModel({ stockCode, captainCode: '', orderCreateScene: 0, captainView: 0, orderAgain: 0, fromDeliveryPlan: true, tmsDispatch: true });
-    } else if (!opensWithoutArgument(new TrvDriverAppRoute(), page)) {
+      arg = new GoodsInfoModel({
+        stockCode,
+        captainCode: '',
+        orderCreateScene: 0,
+        captainView: 0,
+        orderAgain: 0,
+        fromDeliveryPlan: true,
+        tmsDispatch: true,
+      });
+    } else if (!opensWithoutArgument(driverTableRows, page)) {
       // Any other page is opened without argument: one that needs values from its opener cannot be built.
       QVHud.toast(JUMP_ERROR);
       return;

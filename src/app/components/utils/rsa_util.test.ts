@@ -1,9 +1,9 @@
 import forge from 'node-forge';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault, decryptWithSecureKey, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { withAppRoad } from '@sandbox/test_road';
+import { standInUrls, withAppRoad } from '@sandbox/test_road';
 import { RsaUtil } from './rsa_util';
 
 serveStandIn();
@@ -18,6 +18,8 @@ function keyOf(bits: number): { publicKey: string; privateKey: forge.pki.rsa.Pri
 
 const key1024 = keyOf(1024);
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('RsaUtil.getRsaKey', () => {
   it('fetches a fresh key with its id for every call', async () => {
     const a = await RsaUtil.getRsaKey();
@@ -26,14 +28,20 @@ describe('RsaUtil.getRsaKey', () => {
     expect(a.secureKey).not.toBe(b.secureKey);
     expect(a.toJson()).toEqual({ publicKey: a.publicKey, secureKey: a.secureKey });
     const sent = standInCalls().filter((c) => c.path === '/driver-service/secure/rsa/generate');
-    expect(sent.map((c) => c.body)).toEqual([{ method: 'secure.key.create' }, { method: 'secure.key.create' }]);
+    expect(sent.map((c) => [c.url, c.body])).toEqual([
+      [standInUrls.api('/driver-service/secure/rsa/generate'), { method: 'secure.key.create' }],
+      [standInUrls.api('/driver-service/secure/rsa/generate'), { method: 'secure.key.create' }],
+    ]);
   });
 
   it.each([
     ['a dropped connection', { networkError: true }, '服务器连接失败'],
     ['a refusal', { raw: '{"code":1,"message":"密钥服务繁忙","data":null}' }, '密钥服务繁忙'],
     ['a success without a key', { raw: '{"code":0,"message":"","data":{}}' }, '获取加密密钥失败'],
+    ['a key that is no text', { raw: '{"code":0,"data":{"publicKey":1,"secureKey":"k"}}' }, '服务异常'],
+    ['data that is no map', { raw: '{"code":0,"data":"MIIB"}' }, '服务异常'],
   ])('gives ok false and the message for %s', async (_name, effect, msg) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: '/driver-service/secure/rsa/generate', ...effect });
     const r = await RsaUtil.getRsaKey();
     expect([r.ok, r.msg, r.publicKey, r.secureKey]).toEqual([false, msg, '', '']);

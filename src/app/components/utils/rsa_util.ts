@@ -1,7 +1,7 @@
 import type { pki } from 'node-forge';
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
-import { NetService } from '@netservice/net_service';
-import { TrvWebConfig } from '@app/config/trv_web_config';
+import { asMap, ApiFailure } from '@qvkit';
+import { RsaApi } from './rsa_api';
+import { RsaKeyBean } from './rsa_key_bean';
 
 type Forge = typeof import('node-forge');
 let forgeModule: Promise<Forge> | undefined;
@@ -22,32 +22,32 @@ function loadForge(): Promise<Forge> {
  * A one-use RSA public key from the server and the id the server finds its private key by. Every
  * request that carries a password fetches its own; nothing is cached.
  */
-export class RsaUtil {
-  secureKey = '';
-  publicKey = '';
+export class RsaUtil extends RsaKeyBean {
   ok = false;
   msg = '';
-  /** The key request's failed envelope, for callers that hand on a failure. */
-  failure?: IBaseEntity;
+  /** The key request's failed answer, for callers that hand on a failure. */
+  failure?: ApiFailure;
 
   static fromJson(data: unknown): RsaUtil {
-    const r = new RsaUtil();
-    const map = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-    r.secureKey = typeof map.secureKey === 'string' ? map.secureKey : '';
-    r.publicKey = typeof map.publicKey === 'string' ? map.publicKey : '';
+    return RsaUtil.of(RsaKeyBean.fromMap(asMap(data, 'data')));
+  }
+
+  private static of(key: RsaKeyBean): RsaUtil {
+    const r = Object.assign(new RsaUtil(), { secureKey: key.secureKey, publicKey: key.publicKey });
     r.ok = true;
     return r;
   }
 
-  static failed(msg: string, failure?: IBaseEntity): RsaUtil {
+  static failed(msg: string, failure?: ApiFailure): RsaUtil {
     const r = new RsaUtil();
     r.msg = msg;
     r.failure = failure;
     return r;
   }
 
-  toJson(): Record<string, string> {
-    return { publicKey: this.publicKey, secureKey: this.secureKey };
+  /** A failed fetch as a failed answer to hand on: `msg`, with the key request's codes. */
+  failedAnswer(): ApiFailure {
+    return new ApiFailure(this.msg, this.failure?.getCode() ?? -1, this.failure?.getErrorCode() ?? '');
   }
 
   /**
@@ -60,14 +60,13 @@ export class RsaUtil {
     });
   }
 
-  /** Fetches a fresh key; a failed fetch gives `ok` false and the envelope's message in `msg`. */
+  /** Fetches a fresh key; a failed fetch gives `ok` false and the answer's message in `msg`. */
   static async getRsaKey(): Promise<RsaUtil> {
-    const res: IBaseEntity = await NetService.trvNewPost(TrvWebConfig.secureRSA, { method: 'secure.key.create' });
+    const res = await RsaApi.createKey();
     if (!res.isSuccess) return RsaUtil.failed(res.message || '获取加密密钥失败', res);
-    const key = RsaUtil.fromJson(res.data);
     // A success without a key cannot protect a password: treat it as a failed fetch.
-    if (key.publicKey === '' || key.secureKey === '') return RsaUtil.failed('获取加密密钥失败');
-    return key;
+    if (res.value.publicKey === '' || res.value.secureKey === '') return RsaUtil.failed('获取加密密钥失败');
+    return RsaUtil.of(res.value);
   }
 
   /**
@@ -81,7 +80,8 @@ export class RsaUtil {
     if (typeof key.encrypt !== 'function' || !key.n) throw new Error('not an RSA public key');
     const bytes = forge.util.encodeUtf8(plain);
     const max = Math.ceil(key.n.bitLength() / 8) - 11;
-    if (bytes.length > max) throw new Error(`text of ${bytes.length} bytes exceeds the ${max} bytes of one RSA block`);
+    if (bytes.length > max)
+      throw new Error(`text of ${bytes.length} bytes exceeds the ${max} bytes of one RSA block`);
     return forge.util.encode64(key.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
   }
 }

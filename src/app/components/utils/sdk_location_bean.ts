@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean, type BeanJson } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean, type BeanJson } from '@qvkit';
 
 /** The sender credentials of one platform, supplied by the server per waybill. */
 export class AppUploadInitArgRspBean extends QVBean {

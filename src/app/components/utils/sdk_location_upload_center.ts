@@ -1,10 +1,9 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { NetService } from '@netservice/net_service';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { QVLocation } from '@qvkit';
 import { ServerEnv, serverEnv } from '@settings/server_env';
-import { TrvWebConfig } from '@app/config/trv_web_config';
 import { LocationUtil } from './location_util';
-import { SdkLocationBean, type OrderUploadDataRspBean, type UploadOrderArgRspBean } from './sdk_location_bean';
+import { LocationReportApi } from './location_report_api';
+import type { OrderUploadDataRspBean, SdkLocationBean, UploadOrderArgRspBean } from './sdk_location_bean';
 
 type Json = Record<string, unknown>;
 
@@ -105,7 +104,12 @@ export class SdkLocationUploadCenter {
       const cur = bean.currentOrderUploadDataRsp;
       const last = bean.lstOrderUploadDataRsp;
       if (cur?.orderNumber === undefined && last?.orderNumber === undefined) return;
-      if (last?.orderNumber !== undefined && last.androidUploadInitArgRsp && last.iosUploadInitArgRsp && last.nextOperate === 3) {
+      if (
+        last?.orderNumber !== undefined &&
+        last.androidUploadInitArgRsp &&
+        last.iosUploadInitArgRsp &&
+        last.nextOperate === 3
+      ) {
         const answer = await this._gotoConfigSDK(last);
         if (answer === undefined) return;
         if (codeOf(answer) !== '0') {
@@ -129,11 +133,8 @@ export class SdkLocationUploadCenter {
   }
 
   private async _requestConfig(): Promise<void> {
-    const res = await NetService.trvNewPost(TrvWebConfig.queryPlatformSdkParamsNew);
-    this.sdkLocationBean = undefined;
-    if (res.isSuccess && isMap(res.data) && Object.keys(res.data).length > 0) {
-      this.sdkLocationBean = SdkLocationBean.fromMap(res.data);
-    }
+    const res = await LocationReportApi.queryPlatformSdkParams();
+    this.sdkLocationBean = res.isSuccess ? res.value : undefined;
   }
 
   /** The host's answer to the initialisation, or undefined when there was nothing to initialise with. */
@@ -257,7 +258,7 @@ export class SdkLocationUploadCenter {
   }
 
   private async _uploadData(report: Json): Promise<void> {
-    await NetService.trvNewPost(TrvWebConfig.platformSdkUpload, report);
+    await LocationReportApi.platformSdkUpload(report);
   }
 
   private successReport(type: 1 | 2 | 3, desc: string, args: UploadOrderArgRspBean, seconds?: number): Json {

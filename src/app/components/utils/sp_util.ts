@@ -1,4 +1,4 @@
-import { QVSp } from '@qvkit/services/qv_sp';
+import { QVSp } from '@qvkit';
 
 const MINE_MASK_KEY = 'mine_main_mask';
 

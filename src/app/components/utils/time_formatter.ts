@@ -1,4 +1,4 @@
-import { QVFormat } from '@qvkit/services/qv_format';
+import { QVFormat } from '@qvkit';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;

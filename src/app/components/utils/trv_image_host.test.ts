@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls, uploadPrefix } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit/services/qv_sp';
+import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit';
 import { TRVImageHost } from './trv_image_host';
 
 serveStandIn();

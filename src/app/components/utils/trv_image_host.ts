@@ -1,5 +1,5 @@
 import { readJson } from '@netservice/json/qv_json';
-import { PrefTypeError, QVSp } from '@qvkit/services/qv_sp';
+import { PrefTypeError, QVSp } from '@qvkit';
 import { appSettings } from '@settings/app_settings';
 
 const PREF_KEY = 'TRVImageHost';

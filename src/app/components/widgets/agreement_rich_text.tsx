@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { QVUICheck, QVUICheckType } from '@trvuikit/qv_ui_check';
+import { QVUICheck, QVUICheckType } from '@trvuikit';
 import styles from './agreement_rich_text.module.css';
 
 export interface AgreementRichTextWidgetProps {

@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { useRoute, type BuildContext } from '@qvkit';
 import styles from './color_bottom_sheet.module.css';
 
 export interface ColorBottomSheetProps {

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 
 /** Five stars, the first `count` of them lit. */
 export function CommentStarWidget({ count }: { count: number }) {

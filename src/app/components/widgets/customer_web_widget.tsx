@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { getNativeHost } from '@host/host_registry';
-import { placeWebAddress } from '@qvkit/web/web_address';
-import { QVActivityIndicator } from '@qvkit/widgets/qv_activity_indicator';
+import { placeWebAddress, QVActivityIndicator } from '@qvkit';
 import { AgreementApi } from '../api/agreement_api';
 import { PermissionUtil } from '../utils/permission_util';
 import webStyles from '@qvkit/web/qv_web.module.css';

@@ -1,13 +1,17 @@
 import { useMemo, useRef, useState } from 'react';
-import { QVBasePage } from '@qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud';
-import { pageRoute, useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QVClearButton } from '@qvkit/widgets/qv_clear_button';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { lengthLimitingFormatter } from '@trvuikit/qv_span_field';
+import {
+  QVBasePage,
+  QVBaseViewModel,
+  assetSrc,
+  QVAppBar,
+  QVClearButton,
+  QvTextEditingController,
+  QVHud,
+  pageRoute,
+  useRoute,
+  type BuildContext,
+} from '@qvkit';
+import { lengthLimitingFormatter } from '@trvuikit';
 import { TrvEditorField } from './trv_editor_field';
 import styles from './edit_input_page.module.css';
 
@@ -22,7 +26,9 @@ const MAX_LENGTH = 16;
 /** The one-line editor page of the nickname: "保存" closes it and then hands over the text. */
 export function EditInputPage(props: EditInputPageProps) {
   // The page keeps its text in its own controller; it has no data of a model.
-  return <QVBasePage viewModel={() => new QVBaseViewModel()} pageBuilder={() => <EditInputContent {...props} />} />;
+  return (
+    <QVBasePage viewModel={() => new QVBaseViewModel()} pageBuilder={() => <EditInputContent {...props} />} />
+  );
 }
 
 function EditInputContent({ initialText, callback }: EditInputPageProps) {
@@ -48,7 +54,12 @@ function EditInputContent({ initialText, callback }: EditInputPageProps) {
         title={TITLE}
         leadingWidget={
           <div className={styles.closeBox}>
-            <img className={styles.closeIcon} alt="" draggable={false} src={assetSrc('asset/image/commen/ico_nav_qx@2x.png')} />
+            <img
+              className={styles.closeIcon}
+              alt=""
+              draggable={false}
+              src={assetSrc('asset/image/commen/ico_nav_qx@2x.png')}
+            />
           </div>
         }
         trailingWidget={

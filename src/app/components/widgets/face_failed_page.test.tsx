@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
-import { pageRoute } from '@qvkit/navigator';
+import { pageRoute } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
-import { FaceFailedParam } from '@app/features/face_failed/face_failed_param';
+import { FaceFailedParam } from '@app/components/params/face_failed_param';
 import { FaceFailedPage } from './face_failed_page';
 
 beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));

@@ -1,7 +1,5 @@
-import { useNavigator } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import type { FaceFailedParam } from '@app/features/face_failed/face_failed_param';
+import { useNavigator, QVAppBar, assetSrc } from '@qvkit';
+import type { FaceFailedParam } from '@app/components/params/face_failed_param';
 import { TrvButtons } from './trv_buttons';
 import styles from './face_failed_page.module.css';
 

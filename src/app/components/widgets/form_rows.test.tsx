@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, collapsed } from '@qvkit/services/text_input_formatter';
+import { applyFormatters, collapsed } from '@qvkit';
 import { connectorOf } from './address_stepper';
 import { BUBBLE_DEFAULTS, bubbleTipY, correctedBubble } from './bubble_widget';
 import { CommentStarWidget } from './comment_star_widget';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import styles from './image_text_widget.module.css';
 
 export interface ImageTextWidgetProps {

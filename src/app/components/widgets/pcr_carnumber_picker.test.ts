@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { baseKitCarNumber } from '@qvkit/widgets/qv_car_number_picker';
 import {
+  baseKitCarNumber,
   CarNumberState,
   CHAR_LIST,
   DELETE_KEY,
   NO_SUPPORT_PROVINCES,
   type CarNumberRules,
-} from '@qvkit/widgets/qv_car_number_state';
-import { productKitCarNumber } from '@trvuikit/qv_car_number_picker';
+} from '@qvkit';
+import { productKitCarNumber } from '@trvuikit';
 import { appCarNumber } from './pcr_carnumber_picker';
 
 const app = appCarNumber.rules;

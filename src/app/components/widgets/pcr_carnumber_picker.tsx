@@ -1,10 +1,10 @@
-import type { BuildContext } from '@qvkit/navigator';
 import {
+  type BuildContext,
   baseKitCarNumber,
   showCarNumberSheet,
   type CarNumberVariant,
-} from '@qvkit/widgets/qv_car_number_picker';
-import { APP_PROVINCES } from '@qvkit/widgets/qv_car_number_state';
+  APP_PROVINCES,
+} from '@qvkit';
 
 /** The app's own copy: 32 provinces ("湖" last), only "挂" at the last position, rows between spaces. */
 export const appCarNumber: CarNumberVariant = {

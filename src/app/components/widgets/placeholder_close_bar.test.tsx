@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { pageRoute } from '@qvkit/navigator';
+import { pageRoute } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -8,7 +8,9 @@ async function openPlaceholder() {
   const { navigator } = renderOnNavigator();
   let result: unknown = 'pending';
   await acting(() => {
-    void navigator.push(pageRoute(<PlaceholderPage path="/orderSignPage" page="SignAddressPage" params={{}} />)).then((r) => (result = r));
+    void navigator
+      .push(pageRoute(<PlaceholderPage path="/orderSignPage" page="SignAddressPage" params={{}} />))
+      .then((r) => (result = r));
   });
   return { navigator, bar: () => screen.getByTestId('placeholder_page.close'), result: () => result };
 }
@@ -25,7 +27,9 @@ describe('closing a placeholder with a chosen result (stand-in build)', () => {
 
   it('with the text typed', async () => {
     const { bar, result } = await openPlaceholder();
-    fireEvent.change(within(bar()).getByTestId('placeholder_page.close.text_input'), { target: { value: 'file/merged.jpg' } });
+    fireEvent.change(within(bar()).getByTestId('placeholder_page.close.text_input'), {
+      target: { value: 'file/merged.jpg' },
+    });
     await acting(() => fireEvent.click(within(bar()).getByTestId('placeholder_page.close.text')));
     expect(result()).toBe('file/merged.jpg');
   });

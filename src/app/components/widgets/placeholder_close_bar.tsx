@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRoute } from '@qvkit/navigator';
+import { useRoute } from '@qvkit';
 import styles from './placeholder_close_bar.module.css';
 
 /** The event the stand-in hears when a placeholder closes, as the real page's requests would tell its server. */

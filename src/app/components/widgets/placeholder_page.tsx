@@ -1,4 +1,4 @@
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVAppBar } from '@qvkit';
 import { PlaceholderCloseBar } from './placeholder_close_bar';
 import styles from './placeholder_page.module.css';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
-import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVHud } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { AgreementRichTextWidget } from './agreement_rich_text';
 import { QVAgreementPage, QVAgreementPage2 } from './qv_agreement_page';

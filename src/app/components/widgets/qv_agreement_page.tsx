@@ -1,8 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVHud, QVAppBar, assetSrc, pageRoute, type BuildContext } from '@qvkit';
 import { brandColor } from './brand_color';
 import { CustomerWebWidget } from './customer_web_widget';
 import styles from './qv_agreement_page.module.css';

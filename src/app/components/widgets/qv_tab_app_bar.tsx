@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVAppBar } from '@qvkit';
 
 export interface QVTabAppBarProps {
   /** The tab bar in the middle, as wide as the screen. */

@@ -1,5 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useRoute, type BuildContext, assetSrc } from '@qvkit';
 import styles from './show_all_text_bottom_sheet.module.css';
 
 /** A long number in full, under its title; the close icon closes the sheet. */

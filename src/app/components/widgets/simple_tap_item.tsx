@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import styles from './simple_tap_item.module.css';
 
 export interface SimpleTapItemProps {

@@ -1,4 +1,11 @@
-import type { BuildContext } from '@qvkit/navigator';
+import type { BuildContext } from '@qvkit';
+
+/** A passed captcha as the servers take it: the token, the signature and the captcha session id. */
+export interface CaptchaPass {
+  ticket: string;
+  randStr: string;
+  sessionId: string;
+}
 
 /** Called only with a complete captcha result: token, signature, session id, none empty. */
 export type WallResult = (ticket: string, randStr: string, sessionId: string) => void;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVHud } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { captchaFrameUrl, captchaSandbox, showTencentWall } from './tencent_wall_view';
 import { quietFrameLoading } from '@sandbox/host/test_ui';

@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVHud, assetSrc, type BuildContext } from '@qvkit';
 import { appSettings } from '@settings/app_settings';
 import { fromCaptchaFrame, handleWallMessage, readWallMessage } from './tencent_wall_handlers';
 import type { WallResult } from './tencent_wall_page';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
-import { DefaultPhotoBoxBuilder } from '@qvkit/widgets/default_photo_box_builder';
+import { DefaultPhotoBoxBuilder } from '@qvkit';
 import { TrvButtons } from './trv_buttons';
 import { TrvDecoration } from './trv_decoration';
 import { TrvPhotoBoxBuilder } from './trv_photo_box_builder';

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useRoute, type BuildContext, assetSrc } from '@qvkit';
 import { brandColor } from './brand_color';
 import styles from './trv_choose_condition_view.module.css';
 

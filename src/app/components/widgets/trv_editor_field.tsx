@@ -1,7 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { TextInputFormatter } from '@qvkit/services/text_input_formatter';
-import type { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { useTextInputBinding } from '@qvkit/widgets/qv_text_input_binding';
+import { type TextInputFormatter, type QvTextEditingController, useTextInputBinding } from '@qvkit';
 import { brandColor } from './brand_color';
 import styles from './trv_editor_field.module.css';
 

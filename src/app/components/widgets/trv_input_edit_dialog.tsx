@@ -1,8 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { QVHud } from '@qvkit/hud';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { useKeyboardInset } from '@qvkit/widgets/qv_keyboard_inset';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVHud, useRoute, type BuildContext, useKeyboardInset, QvTextEditingController } from '@qvkit';
 import { brandColor } from './brand_color';
 import { INPUT_DIALOG_BARRIER, InputDialogFrame } from './input_dialog_frame';
 import { TrvDecoration } from './trv_decoration';
@@ -84,7 +81,10 @@ InputEditDialog.show = (
   initialText: string,
   callback: (text: string) => void,
 ): Promise<string | undefined> =>
-  context.navigator.showDialog<string>(() => <InputEditDialog initialText={initialText} callback={callback} />, {
-    barrierDismissible: false,
-    barrierColor: INPUT_DIALOG_BARRIER,
-  });
+  context.navigator.showDialog<string>(
+    () => <InputEditDialog initialText={initialText} callback={callback} />,
+    {
+      barrierDismissible: false,
+      barrierColor: INPUT_DIALOG_BARRIER,
+    },
+  );

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
-import { FilteringTextInputFormatter, type TextInputFormatter } from '@qvkit/services/text_input_formatter';
+import { FilteringTextInputFormatter, type TextInputFormatter } from '@qvkit';
 import { acting, fakeOnScreenKeyboard, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { InputEditDialog2 } from './trv_input_edit_dialog2';
 

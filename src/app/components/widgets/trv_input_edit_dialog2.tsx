@@ -1,9 +1,11 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { BuildContext } from '@qvkit/navigator';
-import type { TextInputFormatter } from '@qvkit/services/text_input_formatter';
-import { useKeyboardInset } from '@qvkit/widgets/qv_keyboard_inset';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { lengthLimitingFormatter } from '@trvuikit/qv_span_field';
+import {
+  type BuildContext,
+  type TextInputFormatter,
+  useKeyboardInset,
+  QvTextEditingController,
+} from '@qvkit';
+import { lengthLimitingFormatter } from '@trvuikit';
 import { brandColor } from './brand_color';
 import { INPUT_DIALOG_BARRIER, InputDialogFrame } from './input_dialog_frame';
 import { TrvDecoration } from './trv_decoration';
@@ -29,7 +31,10 @@ export function InputEditDialog2({ initialText, inputFormatters, callback }: Inp
   const input = useRef<HTMLInputElement>(null);
   // The keyboard opening or closing rebuilds the dialog.
   const keyboardInset = useKeyboardInset();
-  const formatters = useMemo(() => [...inputFormatters, lengthLimitingFormatter(MAX_LENGTH)], [inputFormatters]);
+  const formatters = useMemo(
+    () => [...inputFormatters, lengthLimitingFormatter(MAX_LENGTH)],
+    [inputFormatters],
+  );
 
   // Every build refills an empty field.
   useLayoutEffect(() => {
@@ -79,6 +84,8 @@ InputEditDialog2.show = (
   callback: (text: string) => void,
 ): Promise<unknown> =>
   context.navigator.showDialog(
-    () => <InputEditDialog2 initialText={initialText} inputFormatters={inputFormatters} callback={callback} />,
+    () => (
+      <InputEditDialog2 initialText={initialText} inputFormatters={inputFormatters} callback={callback} />
+    ),
     { barrierDismissible: false, barrierColor: INPUT_DIALOG_BARRIER },
   );

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import styles from './trv_list_place_widget.module.css';
 
 export enum TrvListPlaceStyle {

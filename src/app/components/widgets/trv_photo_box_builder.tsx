@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { DefaultPhotoBoxBuilder } from '@qvkit/widgets/default_photo_box_builder';
+import { DefaultPhotoBoxBuilder } from '@qvkit';
 
 /** The app's photo-box builder: the kit's cells, with an optional tap handler of the add-photo cell. */
 export class TrvPhotoBoxBuilder extends DefaultPhotoBoxBuilder {

@@ -1,10 +1,13 @@
 import { DownOutline } from 'antd-mobile-icons';
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { TextFiledNumberFormatter } from '@qvkit/services/qv_number_input_format';
-import { FilteringTextInputFormatter, type TextInputFormatter } from '@qvkit/services/text_input_formatter';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { useTextInputBinding } from '@qvkit/widgets/qv_text_input_binding';
-import { lengthLimitingFormatter } from '@trvuikit/qv_span_field';
+import {
+  TextFiledNumberFormatter,
+  FilteringTextInputFormatter,
+  type TextInputFormatter,
+  QvTextEditingController,
+  useTextInputBinding,
+} from '@qvkit';
+import { lengthLimitingFormatter } from '@trvuikit';
 import styles from './x_entry_builder.module.css';
 
 /** The input's keyboard: the number keyboard with a decimal point and no sign, or plain text. */

@@ -1,6 +1,5 @@
 import { none, value, map, text, int, flag, anyMap, callback, rec } from './route_args';
 import { r } from './route_row';
-import { forgetPayPwdVeryPlaceholder } from './early_placeholder_builds';
 import { sharedLoginRows } from './shared_login_rows';
 
 /** Driver table: account safety, wallet, certification and Mine, in the list's order. */
@@ -15,7 +14,7 @@ export const driverAccountRows = [
   sharedLoginRows.modifyPhoneThreePage,
   r('/paySafePage', 'paySafePage', 'PaySafePage', none),
   r('/modifyPayPwdVeryPage', 'modifyPayPwdVeryPage', 'ModifyPayPwdVeryPage', none),
-  r('/forgetPayPwdVeryPage', 'forgetPayPwdVeryPage', 'ForgetPayPwdVeryPage', none, forgetPayPwdVeryPlaceholder),
+  r('/forgetPayPwdVeryPage', 'forgetPayPwdVeryPage', 'ForgetPayPwdVeryPage', none),
   r('/forgetPayPwdCodePage', 'forgetPayPwdCodePage', 'ForgetPayPwdCodePage', value('isSetFlow', flag.or(true))),
   r('/payPwdInputPage', 'payPwdInputPage', 'PayPwdInputPage', value('pwdModel', rec('PayPwdModel'))),
   r('/payPwdTwoInputPage', 'payPwdTwoInputPage', 'PayPwdTwoInputPage', value('pwdModel', rec('PayPwdModel'))),

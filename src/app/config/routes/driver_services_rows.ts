@@ -1,9 +1,8 @@
 import { none, value, map, text, int, num, rec, list } from './route_args';
 import { r } from './route_row';
-import { buildTabPage } from '@app/features/tab/tab_route_page';
 
 /** The driver table's "/": the tab page, the first item of its list. */
-export const driverTabRow = r('/', 'tab', 'TRVDriverTabPage', none, buildTabPage);
+export const driverTabRow = r('/', 'tab', 'TRVDriverTabPage', none);
 
 /** Driver table: the tab page at "/", oil and gas, driver services and the fleet waybill filter. */
 // prettier-ignore

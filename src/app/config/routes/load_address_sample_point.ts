@@ -1,5 +1,5 @@
-import { KzmLoadAddressParam } from '@app/features/kzmorder/kzm_load_address_param';
-import { LoadAddressParam } from '@app/features/order/load_address_param';
+import { KzmLoadAddressParam } from '@app/components/params/kzm_load_address_param';
+import { LoadAddressParam } from '@app/components/params/load_address_param';
 
 /**
  * The point both load-address map routes always show, whatever the pusher passes: a fixed sample of the

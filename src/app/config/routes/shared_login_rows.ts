@@ -1,6 +1,5 @@
 import { none, value, text, int, rec } from './route_args';
 import { r } from './route_row';
-import { loginRouteBuilds as b } from '@app/features/login/login_route_pages';
 
 /**
  * Pages that both the login and the driver table open, the same way before and after login; each table
@@ -8,9 +7,9 @@ import { loginRouteBuilds as b } from '@app/features/login/login_route_pages';
  */
 // prettier-ignore
 export const sharedLoginRows = {
-  forgetPwd: r('/forgetPwd', 'forgetPwd', 'ForgetPwdPage', none, b.forgetPwd),
-  forgetPwd2: r('/forgetPwd2', 'forgetPwd2', 'ForgetPwd2Page', value('phone', text), b.forgetPwd2),
-  forgetPwdSet: r('/forgetPwdSet', 'forgetPwdSet', 'ForgetPwdSetPage', value('param', rec('ForgetPwdSetParam')), b.forgetPwdSet),
+  forgetPwd: r('/forgetPwd', 'forgetPwd', 'ForgetPwdPage', none),
+  forgetPwd2: r('/forgetPwd2', 'forgetPwd2', 'ForgetPwd2Page', value('phone', text)),
+  forgetPwdSet: r('/forgetPwdSet', 'forgetPwdSet', 'ForgetPwdSetPage', value('param', rec('ForgetPwdSetParam'))),
   modifyPhoneOnePage: r('/modifyPhoneOnePage', 'modifyPhoneOnePage', 'ModifyPhoneOnePage', value('paramBean', rec('ModifyPhoneParamBean'))),
   modifyPhoneTwoPage: r('/modifyPhoneTwoPage', 'modifyPhoneTwoPage', 'ModifyPhoneTwoPage', value('paramBean', rec('ModifyPhoneParamBean'))),
   modifyPhoneThreePage: r('/modifyPhoneThreePage', 'modifyPhoneThreePage', 'ModifyPhoneThreePage', value('paramBean', rec('ModifyPhoneParamBean'))),

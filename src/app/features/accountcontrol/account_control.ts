@@ -1,98 +1,105 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
-import { TrvNewEntity } from '@netservice/entity/trv_new_entity';
-import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { QVBaseLoginModel } from '@qvkit/base/qv_base_login_model';
+import { QVHud, QVBaseLoginModel, ApiFailure, type ApiResult } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
-import { TrvWebConfig } from '@app/config/trv_web_config';
 import { NetSession } from '@app/net/net_session';
+import { AccountApi } from './account_api';
 
-type Params = Record<string, unknown>;
-/** Builds a request body, encrypting each password with the request's own key. */
-type ParamBuilder = (encrypt: (plain: string) => Promise<string>) => Promise<Params>;
-type AnswerCallback = (answer: IBaseEntity) => void;
+type Ciphers<P extends readonly string[]> = { [K in keyof P]: string };
+type AnswerCallback = (answer: ApiResult<void>) => void;
+
+/** Why a password operation sent nothing. */
+class NothingSent {
+  constructor(readonly failure: ApiFailure) {}
+}
 
 /**
  * The login-password and pay-password requests. Every password leaves the phone encrypted with a key
  * the server issues for that one request.
  */
 export class AccountControl {
-  static checkPayPassword(password: string, { callback }: { callback?: AnswerCallback } = {}): Promise<boolean | undefined> {
+  static checkPayPassword(
+    password: string,
+    { callback }: { callback?: AnswerCallback } = {},
+  ): Promise<boolean | undefined> {
     return AccountControl._allPasswordOperation(
-      async (enc) => ({ password: await enc(password), applyType: 1 }),
-      TrvWebConfig.checkPwd,
-      { callback },
+      [password],
+      (key, [cipher]) => AccountApi.checkPayPassword(key, cipher),
+      {
+        callback,
+      },
     );
   }
 
   static setPayPassword(password: string): Promise<boolean | undefined> {
-    return AccountControl._allPasswordOperation(async (enc) => ({ password: await enc(password) }), TrvWebConfig.setPayPassword);
+    return AccountControl._allPasswordOperation([password], (key, [cipher]) =>
+      AccountApi.setPayPassword(key, cipher),
+    );
   }
 
   static modifyPayPassword(newPassword: string, oldPassword: string): Promise<boolean | undefined> {
-    return AccountControl._allPasswordOperation(
-      async (enc) => ({ oldPassword: await enc(oldPassword), newPassword: await enc(newPassword) }),
-      TrvWebConfig.modifyPayPassword,
+    return AccountControl._allPasswordOperation([newPassword, oldPassword], (key, [n, o]) =>
+      AccountApi.modifyPayPassword(key, n, o),
     );
   }
 
   /** A changed password makes the kept one of the logged-in user wrong: it is removed. */
   static async modifyPassword(newPassword: string, oldPassword: string): Promise<boolean | undefined> {
     const phone = NetSession.current.userMobile;
-    const ok = await AccountControl._allPasswordOperation(
-      async (enc) => ({ oldPassword: await enc(oldPassword), newPassword: await enc(newPassword) }),
-      TrvWebConfig.modifyPassword,
+    const ok = await AccountControl._allPasswordOperation([newPassword, oldPassword], (key, [n, o]) =>
+      AccountApi.modifyPassword(key, n, o),
     );
     if (ok === true) await QVBaseLoginModel.removeKeptPasswordOf(phone);
     return ok;
   }
 
   /** A reset password makes a kept password of that phone wrong: it is removed. */
-  static async forgetResetPassword(authCode: string, newPassword: string, phone: string): Promise<boolean | undefined> {
-    const ok = await AccountControl._allPasswordOperation(
-      async (enc) => ({ phone, authCode, newPassword: await enc(newPassword) }),
-      TrvWebConfig.forgetReset,
+  static async forgetResetPassword(
+    authCode: string,
+    newPassword: string,
+    phone: string,
+  ): Promise<boolean | undefined> {
+    const ok = await AccountControl._allPasswordOperation([newPassword], (key, [cipher]) =>
+      AccountApi.forgetReset(key, phone, authCode, cipher),
     );
     if (ok === true) await QVBaseLoginModel.removeKeptPasswordOf(phone);
     return ok;
   }
 
   static async checkUserIdCardAndName(idCard: string, userName: string): Promise<boolean> {
-    QVHud.show();
-    const res = await NetService.trvNewPost(TrvWebConfig.checkUserIdAndName, { userName, idCard });
-    SmartDialog.dismiss();
+    const res = await QVHud.during(AccountApi.checkUserIdAndName(idCard, userName));
     if (!res.isSuccess) QVHud.toast(res.message);
     return res.isSuccess;
   }
 
   /**
-   * Key, encrypted body, post. Without a key nothing is sent: the callback gets a failed envelope with
-   * the key request's message, which is also toasted, and the result is absent.
+   * Key, encrypted passwords, request, under one loading indicator. Without a key nothing is sent: the
+   * callback gets a failed answer with the key request's message, which is also toasted, and the result
+   * is absent.
    */
-  private static async _allPasswordOperation(build: ParamBuilder, url: string, { callback }: { callback?: AnswerCallback } = {}): Promise<boolean | undefined> {
-    QVHud.show();
-    const key = await RsaUtil.getRsaKey();
-    let body: Params | undefined;
-    let failure = key.msg;
-    if (!failure) {
+  private static async _allPasswordOperation<const P extends readonly string[]>(
+    passwords: P,
+    send: (secureKey: string, ciphers: Ciphers<P>) => Promise<ApiResult<void>>,
+    { callback }: { callback?: AnswerCallback } = {},
+  ): Promise<boolean | undefined> {
+    const outcome = await QVHud.during(async (): Promise<ApiResult<void> | NothingSent> => {
+      const key = await RsaUtil.getRsaKey();
+      if (!key.ok) return new NothingSent(key.failedAnswer());
+      let ciphers: Ciphers<P>;
       try {
-        body = await build((plain) => RsaUtil.rsaEncode(plain, key.publicKey));
+        ciphers = (await Promise.all(
+          passwords.map((p) => RsaUtil.rsaEncode(p, key.publicKey)),
+        )) as Ciphers<P>;
       } catch {
-        failure = '密码加密失败';
+        return new NothingSent(new ApiFailure('密码加密失败', -1));
       }
-    }
-    if (!body || failure) {
-      SmartDialog.dismiss();
-      callback?.(new TrvNewEntity(null, failure, key.failure?.getCode() ?? -1));
-      QVHud.toast(failure);
+      return send(key.secureKey, ciphers);
+    });
+    if (outcome instanceof NothingSent) {
+      callback?.(outcome.failure);
+      QVHud.toast(outcome.failure.message);
       return undefined;
     }
-    body.secureKey = key.secureKey;
-    const res = await NetService.trvNewPost(url, body);
-    SmartDialog.dismiss();
-    callback?.(res);
-    if (!res.isSuccess) QVHud.toast(res.message);
-    return res.isSuccess;
+    callback?.(outcome);
+    if (!outcome.isSuccess) QVHud.toast(outcome.message);
+    return outcome.isSuccess;
   }
 }

@@ -1,9 +1,7 @@
-import { NetService } from '@netservice/net_service';
-import { asMap } from '@qvkit/bean/bean_fields';
-import { TrvWebConfig } from '@app/config/trv_web_config';
 import { LoginShareModel } from '../login/session/login_share_model';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { AdBean } from './ad_bean';
+import { QVBaseViewModel } from '@qvkit';
+import { AdApi } from './ad_api';
+import type { AdBean } from './ad_bean';
 
 /** What the splash needs of the session model. */
 export interface AdSession {
@@ -39,11 +37,10 @@ export class AdModel extends QVBaseViewModel {
   }
 
   async requestSiteUrl(): Promise<void> {
-    const res = await NetService.trvOldPost(TrvWebConfig.appAllUrl, { method: 'site.url.query' });
+    const res = await AdApi.siteUrl();
     if (this.disposed) return;
-    const data = res.data as Record<string, unknown> | null;
-    if (res.isSuccess && typeof data?.siteurl === 'string') {
-      this.siteUrl = data.siteurl;
+    if (res.isSuccess && res.value !== undefined) {
+      this.siteUrl = res.value;
       await this.requestAd();
       return;
     }
@@ -51,14 +48,9 @@ export class AdModel extends QVBaseViewModel {
   }
 
   async requestAd(): Promise<void> {
-    const res = await NetService.trvOldPost(TrvWebConfig.appAllUrl, { method: 'query.ad' });
+    const res = await AdApi.ad();
     if (this.disposed) return;
-    let bean: AdBean | undefined;
-    try {
-      if (res.isSuccess && res.data !== null) bean = AdBean.fromMap(asMap(res.data, 'data'));
-    } catch (e) {
-      console.warn('query.ad answer unreadable', e instanceof Error ? e.message : e);
-    }
+    const bean = res.isSuccess ? res.value : undefined;
     if (bean?.adPhotoUrl === undefined || bean.adPhotoUrl === '') {
       this.enterApp();
       return;

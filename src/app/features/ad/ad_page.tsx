@@ -1,20 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { PlatformTheme } from '@qvtheme/platform_theme';
-import { afterPaint } from '../tab/app_host';
+import { afterPaint } from '@app/components/utils/app_host';
 import { loadRootModels } from '../tab/root_models_loader';
 import styles from './ad_page.module.css';
-
-/** The default splash: the theme's logo and the company's name. */
-export function DefaultSplashView() {
-  return (
-    <div className={styles.splash} data-testid="ad.default">
-      <img className={styles.logo} src={assetSrc(PlatformTheme.aboutLogo)} alt="" />
-      <div className={styles.gap} />
-      <div className={styles.company}>{PlatformTheme.companyName}</div>
-    </div>
-  );
-}
+import { DefaultSplashView } from './default_splash_view';
 
 // The advertisement and its model need the request layer and the session: they follow the first frame,
 // which shows what the splash shows until the server has answered, the default view.

@@ -1,11 +1,15 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator/build_context';
-import { pageRoute } from '@qvkit/navigator/qv_navigator';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
-import { QVWeb } from '@qvkit/web/qv_web';
-import { placeWebAddress } from '@qvkit/web/web_address';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  type BuildContext,
+  pageRoute,
+  QVNetImage,
+  QVWeb,
+  placeWebAddress,
+} from '@qvkit';
 import { AdModel } from './ad_model';
-import { DefaultSplashView } from './ad_page';
+import { DefaultSplashView } from './default_splash_view';
 import styles from './ad_page.module.css';
 
 /** The splash with its model: the advertisement over the whole screen, the skip button with its count. */

@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator';
+import type { BuildContext } from '@qvkit';
 import { BottomPopWidget } from '../order/bottom_pop_widget';
 import type { KzmOrderExpressBean } from './bean/kzm_order_express_bean';
 

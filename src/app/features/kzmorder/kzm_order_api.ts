@@ -1,6 +1,6 @@
 import { NetService } from '@netservice/net_service';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
-import { readAnswer } from '@app/net/api_result';
+import { readAnswer } from '@qvkit';
 import { lineJsonRequests, withTips, type OrderLineApi } from '../order/order_api';
 import { KzmOrderExpressBean } from './bean/kzm_order_express_bean';
 

@@ -1,4 +1,4 @@
-import { KzmTrvDriverAppRoute } from '@app/config/routes/kzm_trv_driver_app_route';
+import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { lineRoutes, type OrderLine } from '../order/order_line';
 import type { KzmOrderExpressBean } from './bean/kzm_order_express_bean';
 import { KzmCommentModel } from './comment/kzm_comment_model';
@@ -9,7 +9,7 @@ import { KzmPrePayInfoBean } from './prepay/kzm_pre_pay_info_bean';
 /** A second-line row opens the "/kzm/" twins and posts to the tenant's base. */
 export const kzmOrderLine: OrderLine = {
   get routes() {
-    return lineRoutes(KzmTrvDriverAppRoute);
+    return lineRoutes(KzmTrvDriverAppPaths);
   },
   api: KzmOrderApi,
   commentModel: (values) => new KzmCommentModel(values),

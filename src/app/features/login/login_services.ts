@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator';
+import type { BuildContext } from '@qvkit';
 import { CustomerServicePage } from '../mine/customerservice/customer_service_page';
 import { LoginShareModel } from './session/login_share_model';
 

@@ -1,11 +1,22 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { NetService, type NetParams } from '@netservice/net_service';
-import { asMap, readBeanList, readBool, readIntNumber, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
+import {
+  asMap,
+  readBeanList,
+  readBool,
+  readIntNumber,
+  readMap,
+  readString,
+  type JsonMap,
+  readAnswer,
+  type ApiResult,
+  ApiFailure,
+  QVDecimal,
+  UNREADABLE_ANSWER,
+  UNREADABLE_CODE,
+} from '@qvkit';
 import { BskUploadEntity } from '@netservice/entity/bsk_upload_entity';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
-import { QVDecimal } from '@qvkit/services/qv_decimal';
-import { readAnswer, UNREADABLE_ANSWER, type ApiResult } from '@app/net/api_result';
 import { OrderCaptainRelationBean } from './bean/order_captain_relation_bean';
 import { OrderDetailBean } from './orderdetail/order_detail_bean';
 import { RevisePayTypeBean } from './revisepaytype/revise_pay_type_bean';
@@ -68,9 +79,10 @@ function positionParams(at: OrderPosition): NetParams {
 /** A failure that shows the data's "tips" when the server gave one, else its message. */
 export function withTips<T>(result: ApiResult<T>): ApiResult<T> {
   if (result.isSuccess) return result;
-  const data = result.entity.data;
-  const tips = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
-  return typeof tips === 'string' ? { ...result, message: tips } : result;
+  const data = result.entity?.data;
+  const tips =
+    typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonMap).tips : undefined;
+  return typeof tips === 'string' ? result.withMessage(tips) : result;
 }
 
 /** The requests a row action sends, on its own line's endpoints. */
@@ -89,7 +101,10 @@ export function lineJsonRequests(
 ): Omit<OrderLineApi, 'cancel'> {
   return {
     async checkLoadSign(orderNumber, at) {
-      const answer = await NetService.trvNewPost(endpoints().checkLoadSign, { orderNumber, ...positionParams(at) });
+      const answer = await NetService.trvNewPost(endpoints().checkLoadSign, {
+        orderNumber,
+        ...positionParams(at),
+      });
       return readAnswer('checkLoadSign', answer, (data) => data === true);
     },
     async queryExpenses(orderNumber) {
@@ -214,7 +229,11 @@ export const OrderDetailApi = {
   },
 
   /** Takes an assigned waybill; the position goes as numbers. */
-  async dispatchOrderDriverSure(orderNumber: string, at: OrderPosition, extra: DriverSureExtra = {}): Promise<ApiResult<null>> {
+  async dispatchOrderDriverSure(
+    orderNumber: string,
+    at: OrderPosition,
+    extra: DriverSureExtra = {},
+  ): Promise<ApiResult<null>> {
     const params: NetParams = { orderNumber, longitude: at.longitude, latitude: at.latitude };
     if (extra.leaderDriverCode !== undefined) params.leaderDriverCode = extra.leaderDriverCode;
     params.driverAgreeSignEmploymentContract = extra.driverAgreeSignEmploymentContract ?? null;
@@ -239,8 +258,13 @@ export const OrderDetailApi = {
 
   /** The contract document of a waybill by type: its address, or null when the data is none. */
   async orderContract(orderNumber: string, contractType: number): Promise<ApiResult<string | null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, { orderNumber, contactType: contractType });
-    return readAnswer('orderContract', answer, (data) => (typeof data === 'string' && data !== '' ? data : null));
+    const answer = await NetService.trvNewPost(TrvWebConfig.orderContract, {
+      orderNumber,
+      contactType: contractType,
+    });
+    return readAnswer('orderContract', answer, (data) =>
+      typeof data === 'string' && data !== '' ? data : null,
+    );
   },
 
   /** A Kolvane waybill taken; its position goes as decimal texts. */
@@ -283,14 +307,15 @@ export const OrderDetailApi = {
       const scaled = tenThousandths(yuan);
       if (scaled === undefined) {
         console.warn(`${OrderFinanceMethods.paySolutionContract}: amount unreadable at "${key}"`);
-        return { isSuccess: false, message: UNREADABLE_ANSWER, entity: new TrvOldEntity(null, UNREADABLE_ANSWER, -1) };
+        return new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE);
       }
       params[key] = scaled;
     }
     params.method = OrderFinanceMethods.paySolutionContract;
     const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, params);
     return readAnswer(OrderFinanceMethods.paySolutionContract, answer, (data) => {
-      const number = data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
+      const number =
+        data === null || data === undefined ? undefined : readString(asMap(data, 'data'), 'contractnum');
       return number ?? '';
     });
   },
@@ -299,12 +324,17 @@ export const OrderDetailApi = {
 /** The requests of the change of collection's sheet. */
 export const RevisePayTypeApi = {
   /** The preview of an agreement of the change: 1 the captain's self-service transfer, 2 the account change. */
-  async queryRevisePayContract(contractType: number, captainCode: string | undefined): Promise<ApiResult<string | null>> {
+  async queryRevisePayContract(
+    contractType: number,
+    captainCode: string | undefined,
+  ): Promise<ApiResult<string | null>> {
     const params: NetParams = { contractType };
     if (captainCode !== undefined && captainCode !== '') params.captainCode = captainCode;
     const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayContract, params);
     return readAnswer('queryRevisePayContract', answer, (data) =>
-      data === null || data === undefined ? null : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
+      data === null || data === undefined
+        ? null
+        : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
     );
   },
 };
@@ -349,6 +379,9 @@ export interface SignAnswer {
 /** The three sign-in requests, which take the same answer. */
 export type SignRequest = 'loadSign' | 'unLoadSign' | 'unLoadSignPro' | 'unLoadApply';
 
+/** A sign-in request's body as the sign-in page builds it. */
+export type SignBody = NetParams;
+
 /** A contract document as the finance router answers it: its address, and whether it is signed. */
 export interface ContractDocument {
   /** Absent when the answer has none. */
@@ -357,7 +390,10 @@ export interface ContractDocument {
 }
 
 function readSettings(data: unknown): SignSettings {
-  const map = data === null || data === undefined || typeof data !== 'object' || Array.isArray(data) ? {} : (data as JsonMap);
+  const map =
+    data === null || data === undefined || typeof data !== 'object' || Array.isArray(data)
+      ? {}
+      : (data as JsonMap);
   return {
     loadUrlMust: map.loadUrlMust === true,
     unLoadUrlMust: map.unLoadUrlMust === true,
@@ -399,13 +435,22 @@ export const SignInApi = {
     const answer = await NetService.trvNewPost(signInUrl(request), body);
     return readAnswer(request, answer, (data) => {
       const isMap = typeof data === 'object' && data !== null && !Array.isArray(data);
-      return { failType: (isMap ? readString(data as JsonMap, 'failType') : undefined) ?? '', message: answer.message };
+      return {
+        failType: (isMap ? readString(data as JsonMap, 'failType') : undefined) ?? '',
+        message: answer.message,
+      };
     });
   },
 
   /** The oil or gas offer of an unloaded waybill; null when there is none. */
-  async preorderMoney(stockCode: string | undefined, orderNumber: string): Promise<ApiResult<PreorderMoneyBean | null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.preorderMoney, { stockCode: stockCode ?? null, orderNumber });
+  async preorderMoney(
+    stockCode: string | undefined,
+    orderNumber: string,
+  ): Promise<ApiResult<PreorderMoneyBean | null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.preorderMoney, {
+      stockCode: stockCode ?? null,
+      orderNumber,
+    });
     return readAnswer('preorderMoney', answer, (data) =>
       data === null || data === undefined ? null : PreorderMoneyBean.fromMap(asMap(data, 'data')),
     );
@@ -413,14 +458,19 @@ export const SignInApi = {
 
   /** The driver takes part of the freight as oil or gas. */
   async updateOrderNiukafuInfo(stockCode: string | undefined, orderNumber: string): Promise<ApiResult<null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.updateOrderNiukafuInfo, { stockCode: stockCode ?? null, orderNumber });
+    const answer = await NetService.trvNewPost(TrvWebConfig.updateOrderNiukafuInfo, {
+      stockCode: stockCode ?? null,
+      orderNumber,
+    });
     return readAnswer('updateOrderNiukafuInfo', answer, nothing);
   },
 
   /** Uploads a slip photo of the file store; the answer's file address, prefix and file URI joined. */
   async uploadSlip(path: string): Promise<ApiResult<string>> {
     const answer = await NetService.bskUpload(TrvWebConfig.fileUploadUrl, path);
-    return readAnswer('fileUploadUrl', answer, () => (answer instanceof BskUploadEntity ? answer.getFileUrl() : ''));
+    return readAnswer('fileUploadUrl', answer, () =>
+      answer instanceof BskUploadEntity ? answer.getFileUrl() : '',
+    );
   },
 };
 
@@ -437,7 +487,11 @@ export const SignContractApi = {
   },
 
   /** A contract by its number; the numbers the caller does not know are not sent. */
-  async offfind(query: { contractNum?: string; isHidden: number; orderNumber?: string }): Promise<ApiResult<ContractDocument>> {
+  async offfind(query: {
+    contractNum?: string;
+    isHidden: number;
+    orderNumber?: string;
+  }): Promise<ApiResult<ContractDocument>> {
     const params: NetParams = {};
     if (query.contractNum !== undefined) params.contractNum = query.contractNum;
     params.isHidden = query.isHidden;
@@ -450,7 +504,10 @@ export const SignContractApi = {
 
   /** The driver's standing consent that later contracts be signed for him. */
   async setupdate(isAuto: 1 | true): Promise<ApiResult<null>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, { isAuto, method: SignContractMethods.setupdate });
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
+      isAuto,
+      method: SignContractMethods.setupdate,
+    });
     return readAnswer(SignContractMethods.setupdate, answer, nothing);
   },
 

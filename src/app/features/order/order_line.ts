@@ -1,5 +1,5 @@
-import type { BuildContext } from '@qvkit/navigator';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import type { BuildContext } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OrderExpressBean } from './bean/order_express_bean';
 import { BottomPopWidget } from './bottom_pop_widget';
 import { CommentModel } from './comment/comment_model';
@@ -28,24 +28,24 @@ export interface OrderLine {
   showExpressSheet(context: BuildContext, bean: OrderExpressBean | null): Promise<void>;
 }
 
-/** The routes of a table's items, by the names both tables share. */
-export function lineRoutes(table: { readonly [K in keyof OrderLineRoutes]: { readonly path: string } }): OrderLineRoutes {
+/** The paths of a table's rows, by the names both tables share. */
+export function lineRoutes(paths: { readonly [K in keyof OrderLineRoutes]: string }): OrderLineRoutes {
   return {
-    orderDetail: table.orderDetail.path,
-    orderSignPage: table.orderSignPage.path,
-    addPoundPage: table.addPoundPage.path,
-    driverCancelPage: table.driverCancelPage.path,
-    driverCancelDetailPage: table.driverCancelDetailPage.path,
-    orderCancelDetailPage: table.orderCancelDetailPage.path,
-    commentCreatePage: table.commentCreatePage.path,
-    prePayPage: table.prePayPage.path,
-    cashShipmentPage: table.cashShipmentPage.path,
+    orderDetail: paths.orderDetail,
+    orderSignPage: paths.orderSignPage,
+    addPoundPage: paths.addPoundPage,
+    driverCancelPage: paths.driverCancelPage,
+    driverCancelDetailPage: paths.driverCancelDetailPage,
+    orderCancelDetailPage: paths.orderCancelDetailPage,
+    commentCreatePage: paths.commentCreatePage,
+    prePayPage: paths.prePayPage,
+    cashShipmentPage: paths.cashShipmentPage,
   };
 }
 
 export const mainOrderLine: OrderLine = {
   get routes() {
-    return lineRoutes(TrvDriverAppRoute);
+    return lineRoutes(TrvDriverAppPaths);
   },
   api: OrderApi,
   commentModel: (values) => new CommentModel(values),

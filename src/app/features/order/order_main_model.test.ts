@@ -4,11 +4,11 @@ import { standInWaybills } from '@sandbox/backend/waybills';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { QVEventBus } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { OrderMainModel } from './order_main_model';
 
 serveStandIn();
@@ -28,7 +28,8 @@ beforeEach(async () => {
   hud = recordHud();
 });
 
-const scheduleCalls = () => standInCalls().filter((c) => c.method === 'assureorder.query.orderschedule.ontheway');
+const scheduleCalls = () =>
+  standInCalls().filter((c) => c.method === 'assureorder.query.orderschedule.ontheway');
 
 async function started(): Promise<OrderMainModel> {
   const model = new OrderMainModel(() => DRIVER);
@@ -48,7 +49,11 @@ describe('the running schedule', () => {
   ])('with %s the body shows the %s list', async (_n, code, pageType, switchShown) => {
     standInWaybills.setSchedule(DRIVER, code);
     const model = await started();
-    expect([model.pageType, model.orderScheduleCode ?? null, model.showsModeSwitch]).toEqual([pageType, code, switchShown]);
+    expect([model.pageType, model.orderScheduleCode ?? null, model.showsModeSwitch]).toEqual([
+      pageType,
+      code,
+      switchShown,
+    ]);
     expect(hud.loadings).toEqual(['加载中...']);
     expect(hud.open()).toBe(0);
     expect(scheduleCalls()[0]?.fields?.somethingcode).toEqual([DRIVER]);
@@ -130,7 +135,7 @@ describe('the mode switch', () => {
   });
 
   it('"任务单列表" opens the task-order list', async () => {
-    const { context, navigator } = fakeContext([TrvDriverAppRoute.taskOrderListPage.path]);
+    const { context, navigator } = fakeContext([TrvDriverAppPaths.taskOrderListPage]);
     (await started()).toMatchTask(context);
     expect(navigator.currentRoute?.settings.name).toBe('/taskOrderListPage');
   });
@@ -166,4 +171,3 @@ describe('two Orders pages on one bus', () => {
     expect(scheduleCalls()).toHaveLength(1);
   });
 });
-

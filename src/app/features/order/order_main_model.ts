@@ -1,8 +1,5 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { QVBaseViewModel, QVHud, type BuildContext, QVEventBus } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { MessageUser } from '../goods/message/message_user';
 import { OrderApi } from './order_api';
 
@@ -91,7 +88,7 @@ export class OrderMainModel extends QVBaseViewModel {
   }
 
   toMatchTask(context: BuildContext): void {
-    void context.navigator.pushNamed(TrvDriverAppRoute.taskOrderListPage.path);
+    void context.navigator.pushNamed(TrvDriverAppPaths.taskOrderListPage);
   }
 
   /** Removes only this model's own listeners: another Orders page keeps hearing the bus. */

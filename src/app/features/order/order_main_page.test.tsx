@@ -5,9 +5,14 @@ import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud, SmartDialog } from '@qvkit/hud';
-import { disableBrowserBack, QVNavigatorHost, reduceNavigatorMotion } from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import {
+  QVHud,
+  SmartDialog,
+  disableBrowserBack,
+  QVNavigatorHost,
+  reduceNavigatorMotion,
+  QVEventBus,
+} from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
@@ -52,7 +57,11 @@ describe('pushed as "/OrderMainPage"', () => {
     expect(screen.queryByText('任务单列表')).toBeNull();
     expect(screen.queryByTestId('drag_widget')).toBeNull();
     expect(screen.queryByTestId('coal_task_list_page')).toBeNull();
-    await vi.waitFor(() => expect(standInCalls().some((c) => (c.body as { menuType?: number } | undefined)?.menuType === 8)).toBe(true));
+    await vi.waitFor(() =>
+      expect(standInCalls().some((c) => (c.body as { menuType?: number } | undefined)?.menuType === 8)).toBe(
+        true,
+      ),
+    );
   });
 
   it('shows the waybills after a failed schedule query too', async () => {

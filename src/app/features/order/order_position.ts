@@ -1,5 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { QVHud, QVLocation } from '@qvkit';
 import { LocationUtil } from '@app/components/utils/location_util';
 import type { OrderPosition } from './order_api';
 

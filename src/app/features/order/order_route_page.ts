@@ -1,10 +1,10 @@
-import { createElement, type ReactElement } from 'react';
-import { lazyPage } from '@qvkit/navigator/lazy_page';
-import type { PageParams } from '@app/config/routes/route_args';
+import { lazyPage } from '@qvkit';
 
-const LazyOrderMainPage = lazyPage(() => import('./order_main_page'), 'OrderMainPage');
+/** The waybill list as "/OrderMainPage" opens it, from the feature's chunk. */
+export const LazyOrderMainPage = lazyPage(() => import('./order_main_page'), 'OrderMainPage');
 
-/** "/OrderMainPage": the waybill list pushed on the start tab of its argument, from the feature's chunk. */
-export function buildOrderMainPage(params: PageParams): ReactElement {
-  return createElement(LazyOrderMainPage, { startIndex: params.tabIndex as number });
-}
+/** One waybill's detail, "/orderDetail", from the feature's chunk. */
+export const LazyOrderDetailPage = lazyPage(
+  () => import('./orderdetail/order_detail_page'),
+  'OrderDetailPage',
+);

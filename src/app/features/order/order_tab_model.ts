@@ -1,8 +1,5 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { QVTimePicker } from '@qvkit/widgets/qv_time_picker';
-import { QvTabController } from '@trvuikit/qv_tab_controller';
+import { QVBaseViewModel, type BuildContext, QVEventBus, QVTimePicker } from '@qvkit';
+import { QvTabController } from '@trvuikit';
 import { TopSelectConditionView } from '@app/components/widgets/top_select_condition_view';
 import { OrderListModel, ORDER_TYPES } from './order_list_model';
 
@@ -95,11 +92,17 @@ export class OrderTabModel extends QVBaseViewModel {
     const model = this.getModel();
     const bar = model.filterBarKey.current;
     if (!bar) return;
-    TopSelectConditionView.show(context, bar.getBoundingClientRect().bottom, ORDER_TYPES, model.orderTypeIndex, (index) => {
-      model.orderTypeIndex = index;
-      this.notifyListeners();
-      model.callRefresh();
-    });
+    TopSelectConditionView.show(
+      context,
+      bar.getBoundingClientRect().bottom,
+      ORDER_TYPES,
+      model.orderTypeIndex,
+      (index) => {
+        model.orderTypeIndex = index;
+        this.notifyListeners();
+        model.callRefresh();
+      },
+    );
   }
 
   /** Removes only this page's own listeners; another list page's stay. */

@@ -6,8 +6,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { QVHud, type ApiResult } from '@qvkit';
 import { TencentWallPage, type WallResult } from '@app/components/widgets/tencent_wall_page';
 import { SmsControl } from './sms_control';
 
@@ -17,7 +16,10 @@ withStandInHost();
 
 let hud: HudRecord;
 const phone = () => seededDriver().phone;
-const bodiesTo = (path: string) => standInCalls().filter((c) => c.path === path).map((c) => c.body);
+const bodiesTo = (path: string) =>
+  standInCalls()
+    .filter((c) => c.path === path)
+    .map((c) => c.body);
 
 /** The captcha page as the user leaves it: with a result (token, signature, session id), or without. */
 function captcha(result: [string, string, string] | null): void {
@@ -26,7 +28,7 @@ function captcha(result: [string, string, string] | null): void {
   });
 }
 
-async function answerOf(send: (cb: (a: IBaseEntity) => void) => void): Promise<IBaseEntity> {
+async function answerOf(send: (cb: (a: ApiResult<void>) => void) => void): Promise<ApiResult<void>> {
   return new Promise((resolve) => send(resolve));
 }
 
@@ -49,7 +51,9 @@ describe('codes of logged-in operations', () => {
 
   it('sends the parameters and the type given', async () => {
     await SmsControl.sendNormalSmsMsg(() => undefined, { param: { driverCaptainCode: 'C01' }, type: 2 });
-    expect(bodiesTo('/driver-service/authCode/sendVerifyCode')).toEqual([{ type: 2, params: { driverCaptainCode: 'C01' } }]);
+    expect(bodiesTo('/driver-service/authCode/sendVerifyCode')).toEqual([
+      { type: 2, params: { driverCaptainCode: 'C01' } },
+    ]);
   });
 
   it('shows a refusal in the centre of the screen', async () => {
@@ -70,7 +74,10 @@ describe('codes of logged-in operations', () => {
     const data = vi.fn();
     await expect(SmsControl.checkSmsMsg(STANDIN_SMS_CODE, { callBack: data, type: 2 })).resolves.toBe(true);
     expect(data).toHaveBeenCalledWith({ verified: true });
-    expect(bodiesTo('/driver-service/authCode/checkVerifyCode').at(-1)).toEqual({ type: 2, code: STANDIN_SMS_CODE });
+    expect(bodiesTo('/driver-service/authCode/checkVerifyCode').at(-1)).toEqual({
+      type: 2,
+      code: STANDIN_SMS_CODE,
+    });
   });
 });
 
@@ -105,18 +112,25 @@ describe('forgotten passwords', () => {
     const wrong = await SmsControl.forgetCheckSMS(phone(), '999999');
     const right = await SmsControl.forgetCheckSMS(phone(), STANDIN_SMS_CODE);
     expect([wrong.isSuccess, right.isSuccess]).toEqual([false, true]);
-    expect(bodiesTo('/driver-service/wechat/auth/forge_password/verify_code/check').at(-1)).toEqual({ phone: phone(), authCode: STANDIN_SMS_CODE });
+    expect(bodiesTo('/driver-service/wechat/auth/forge_password/verify_code/check').at(-1)).toEqual({
+      phone: phone(),
+      authCode: STANDIN_SMS_CODE,
+    });
     expect(hud.toasts).toEqual([]);
   });
 
   it('the pay-password reset code: send gives the answer, check toasts a refusal', async () => {
     const sentAnswer = await SmsControl.setPayPasswordForgetSMSSend(phone());
     expect(sentAnswer.isSuccess).toBe(true);
-    expect(bodiesTo('/driver-service/wechat/bankcard/updatepaypasswordmsg/send')).toEqual([{ phoneNum: phone() }]);
+    expect(bodiesTo('/driver-service/wechat/bankcard/updatepaypasswordmsg/send')).toEqual([
+      { phoneNum: phone() },
+    ]);
     await expect(SmsControl.setPayPasswordForgetSMSCheck('111111')).resolves.toBe(false);
     expect(hud.toasts).toEqual(['验证码错误或已失效']);
     await expect(SmsControl.setPayPasswordForgetSMSCheck(STANDIN_SMS_CODE)).resolves.toBe(true);
-    expect(bodiesTo('/driver-service/wechat/bankcard/updatepaypasswordmsg/check').at(-1)).toEqual({ verCode: STANDIN_SMS_CODE });
+    expect(bodiesTo('/driver-service/wechat/bankcard/updatepaypasswordmsg/check').at(-1)).toEqual({
+      verCode: STANDIN_SMS_CODE,
+    });
     expect(hud.open()).toBe(0);
   });
 });

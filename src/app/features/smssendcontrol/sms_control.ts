@@ -1,80 +1,60 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
-import { NetService } from '@netservice/net_service';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVAlignment } from '@qvkit/hud/hud_config';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
+import { QVHud, QVAlignment, type BuildContext, type ApiResult } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
-import { TrvWebConfig } from '@app/config/trv_web_config';
+import { SmsApi } from './sms_api';
 
-type AnswerCallback = (answer: IBaseEntity) => void;
+type AnswerCallback = (answer: ApiResult<void>) => void;
 
 /** Sending and checking SMS verification codes; the pages run their own resend countdowns. */
 export class SmsControl {
-  static async sendNormalSmsMsg(callback: () => void, { param, type = 1 }: { param?: Record<string, unknown>; type?: number } = {}): Promise<void> {
-    QVHud.show();
-    const body: Record<string, unknown> = { type };
-    if (param) body.params = param;
-    const res = await NetService.trvNewPost(TrvWebConfig.commonSendSMS, body);
-    SmartDialog.dismiss();
+  static async sendNormalSmsMsg(
+    callback: () => void,
+    { param, type = 1 }: { param?: Record<string, unknown>; type?: number } = {},
+  ): Promise<void> {
+    const res = await QVHud.during(SmsApi.sendNormalSms(type, param));
     if (res.isSuccess) callback();
     else QVHud.toast(res.message, { alignment: QVAlignment.center });
   }
 
-  static async checkSmsMsg(code: string, { callBack, type = 1 }: { callBack?: (data: unknown) => void; type?: number } = {}): Promise<boolean> {
+  static async checkSmsMsg(
+    code: string,
+    { callBack, type = 1 }: { callBack?: (data: unknown) => void; type?: number } = {},
+  ): Promise<boolean> {
     if (!code) {
       QVHud.toast('请输入验证码');
       return false;
     }
-    QVHud.show();
-    const res = await NetService.trvNewPost(TrvWebConfig.commonCheckSMS, { type, code });
-    SmartDialog.dismiss();
+    const res = await QVHud.during(SmsApi.checkSms(type, code));
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return false;
     }
-    callBack?.(res.data);
+    callBack?.(res.value);
     return true;
   }
 
   static loginSMSSend(callback: AnswerCallback, context: BuildContext, mobile: string): void {
-    SmsControl._sendSMSWithoutLogin(callback, context, mobile, 0);
+    TencentWallPage.showWall(async (ticket, randStr, sessionId) => {
+      callback(await QVHud.during(SmsApi.loginSmsSend(mobile, { ticket, randStr, sessionId })));
+    }, context);
   }
 
   static forgetSmsSend(callback: AnswerCallback, context: BuildContext, phone: string): void {
-    SmsControl._sendSMSWithoutLogin(callback, context, phone, 1);
+    TencentWallPage.showWall(async (ticket, randStr, sessionId) => {
+      callback(await QVHud.during(SmsApi.forgetSmsSend(phone, { ticket, randStr, sessionId })));
+    }, context);
   }
 
-  static async forgetCheckSMS(phone: string, authCode: string): Promise<IBaseEntity> {
-    QVHud.show();
-    const res = await NetService.trvNewPost(TrvWebConfig.forgetSMSCheck, { phone, authCode });
-    SmartDialog.dismiss();
-    return res;
+  static forgetCheckSMS(phone: string, authCode: string): Promise<ApiResult<void>> {
+    return QVHud.during(SmsApi.forgetCheckSms(phone, authCode));
   }
 
-  static async setPayPasswordForgetSMSSend(phoneNum: string): Promise<IBaseEntity> {
-    QVHud.show();
-    const res = await NetService.trvNewPost(TrvWebConfig.setPayPasswordSMSSend, { phoneNum });
-    SmartDialog.dismiss();
-    return res;
+  static setPayPasswordForgetSMSSend(phoneNum: string): Promise<ApiResult<void>> {
+    return QVHud.during(SmsApi.setPayPasswordSmsSend(phoneNum));
   }
 
   static async setPayPasswordForgetSMSCheck(verCode: string): Promise<boolean> {
-    QVHud.show();
-    const res = await NetService.trvNewPost(TrvWebConfig.setPayPasswordSMSCheck, { verCode });
-    SmartDialog.dismiss();
+    const res = await QVHud.during(SmsApi.setPayPasswordSmsCheck(verCode));
     if (!res.isSuccess) QVHud.toast(res.message);
     return res.isSuccess;
-  }
-
-  /** Behind the captcha page: only a complete captcha result sends anything. */
-  private static _sendSMSWithoutLogin(callback: AnswerCallback, context: BuildContext, number: string, kind: 0 | 1): void {
-    TencentWallPage.showWall(async (ticket, randStr, sessionId) => {
-      const body = { [kind === 0 ? 'mobile' : 'phone']: number, ticket, randStr, sessionId };
-      QVHud.show();
-      const res = await NetService.trvNewPost(kind === 0 ? TrvWebConfig.loginSMSSend : TrvWebConfig.forgetSMSSend, body);
-      SmartDialog.dismiss();
-      callback(res);
-    }, context);
   }
 }

@@ -3,13 +3,16 @@ import { NetSession } from '@app/net/net_session';
 import { initTrvNetwork } from '@app/net/trv_net_init';
 import { VersionUpdateUtil } from '@update/version_update_util';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
+import { MessageCenter } from '../goods/message/message_center';
 import { MessageTipModel } from '../goods/message/message_tip_model';
 import { appSessionServices } from '../login/session/app_session_services';
 import { LoginShareModel } from '../login/session/login_share_model';
 import { setSessionServices } from '../login/session/session_services';
 import { TrvPrivacyAlert } from '../login/privacy/trv_privacy_alert';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
-import { runNative } from './app_host';
+import { runNative } from '@app/components/utils/app_host';
+import { setAppPages } from '@app/components/utils/app_pages';
+import { WXPayCenter } from '../wx_pay/wx_pay_center';
 import { pushConfig } from './push_config';
 import { setTabPageServices, tabPageServices } from './tab_page_services';
 
@@ -31,6 +34,16 @@ export function initRequestLayer(): void {
   VersionUpdateUtil.setBusinessUpdateHandler(
     VersionUpdateUtil.businessChecksOn(() => TrvDriverTaskControl.shareControl.currentContext),
   );
+  // What the host sends and what code below the features opens reach the features from here on.
+  TrvDriverTaskControl.install();
+  WXPayCenter.install();
+  MessageCenter.install();
+  setAppPages({
+    showCustomerOnline: (context) =>
+      void import('../mine/customerservice/customer_online_page').then(({ CustomerOnlinePage }) =>
+        CustomerOnlinePage.show(context),
+      ),
+  });
   setSessionServices(appSessionServices());
   setTabPageServices({
     ...tabPageServices(),

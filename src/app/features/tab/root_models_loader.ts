@@ -1,11 +1,6 @@
-import { prefetchHttpClient } from '@netservice/dio_manager2';
-import { QVSp } from '@qvkit/services/qv_sp';
-import { USER_BEAN_KEY } from '../login/session/session_pref_keys';
 import type { RootModels } from './root_models';
-import type { appTables as AppTables } from './app_tables';
 
 let rootModels: Promise<RootModels> | undefined;
-let laterTables: Promise<typeof AppTables> | undefined;
 
 /**
  * The request layer and the three app-wide models, made once. The root loads them after its first
@@ -14,37 +9,4 @@ let laterTables: Promise<typeof AppTables> | undefined;
 export function loadRootModels(): Promise<RootModels> {
   rootModels ??= import('./root_models').then((m) => m.createRootModels());
   return rootModels;
-}
-
-/** The login and driver tables, not needed before the splash ends: they load while it shows. */
-export function loadLaterTables(): Promise<typeof AppTables> {
-  laterTables ??= import('./app_tables').then((m) => m.appTables);
-  return laterTables;
-}
-
-/** A start that will likely end on the login pages: no user kept from an earlier session. */
-async function loginLikely(): Promise<boolean> {
-  const prefs = QVSp._instance;
-  await prefs.initConfig();
-  try {
-    return (prefs.getString(USER_BEAN_KEY) ?? '') === '';
-  } catch {
-    return true;
-  }
-}
-
-/**
- * What the screens after the splash need, asked for side by side right after its first frame, so
- * their chunks arrive in one wave instead of each being found only after another has run: the
- * tables, the request layer's HTTP client and, when nobody is kept logged in, the login pages (the
- * guide under the consent dialog, and the login page it leads to).
- */
-export async function prefetchFirstScreens(): Promise<void> {
-  const tables = loadLaterTables();
-  prefetchHttpClient();
-  if (!(await loginLikely())) return;
-  const pages = import('../login/login_pages');
-  await Promise.all([tables, pages]);
-  // Both in: the page builders are made ready, so the guide is drawn without a blank frame.
-  await (await import('../login/login_route_pages')).prefetchLoginRoad();
 }

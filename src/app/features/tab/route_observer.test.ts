@@ -1,10 +1,9 @@
 import { createElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { pageRoute, QVNavigator } from '@qvkit/navigator/qv_navigator';
+import { SmartDialog, pageRoute, QVNavigator } from '@qvkit';
 import { RouteObserver } from './route_observer';
-import { hostChannel } from './app_host';
+import { hostChannel } from '@app/components/utils/app_host';
 
 const testHost = withStandInHost();
 // The bridge loads on its own (after the first frame in the app); here once, before the tests.

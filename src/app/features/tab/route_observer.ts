@@ -1,7 +1,5 @@
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { NavigatorObserver } from '@qvkit/navigator/navigator_observer';
-import type { QVRoute } from '@qvkit/navigator/qv_route';
-import { runNative } from './app_host';
+import { SmartDialog, type NavigatorObserver, type QVRoute } from '@qvkit';
+import { runNative } from '@app/components/utils/app_host';
 
 /** Where the observer keeps the names of the open pages. */
 export interface OpenRoutes {

@@ -1,11 +1,28 @@
-import { pageRoute } from '@qvkit/navigator/qv_navigator';
-import { QVLocation } from '@qvkit/services/qv_location';
+import { pageRoute, QVLocation, type BuildContext } from '@qvkit';
 import { VersionUpdateUtil } from '@update/version_update_util';
 import { TRVCitysBean, type CityRefreshServices } from '@app/components/citys/trv_citys_bean';
 import { appHud } from '@app/components/utils/app_hud';
 import { RoutePlaceholderPage } from '@app/config/route_placeholder_page';
 import { LoginShareModel } from '../login/session/login_share_model';
-import type { TabPageServices } from './trv_driver_tab_page_model';
+
+/** What the tab page starts in other features. */
+export interface TabPageServices {
+  /** The automatic version check. */
+  checkUpdate(context: BuildContext): void;
+  /** The location-report SDK for the driver's waybills. */
+  initLocationSdk(): void;
+  /** Answers whether the camera may be used; a refusal tells the user itself. */
+  cameraCheck(failMsg: string): Promise<boolean>;
+  /** The scan page for any code, as an unnamed page without transition. */
+  openScan(context: BuildContext): void;
+  /** The captain's agreement prompt. */
+  showCaptain(context: BuildContext): void;
+  /** The vehicle owner's employment-agreement prompt. */
+  queryDriverBossAuth(context: BuildContext): void;
+  getDriverInfo(): void;
+  /** The current city, refreshed once per build of the tab page, and by a goods hall without a city. */
+  refreshCity(): Promise<void>;
+}
 
 let current: TabPageServices | undefined;
 
@@ -38,7 +55,7 @@ export function defaultTabPageServices(): TabPageServices {
     showCaptain: () => {},
     queryDriverBossAuth: () => {},
     getDriverInfo: () => void LoginShareModel._instance.getDriverInfo(),
-    refreshCity: () => void TRVCitysBean.refresh(appCityRefresh),
+    refreshCity: () => TRVCitysBean.refresh(appCityRefresh),
   };
 }
 

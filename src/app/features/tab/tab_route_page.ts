@@ -1,16 +1,11 @@
-import { createElement, type ReactElement } from 'react';
-import { lazyPage } from '@qvkit/navigator/lazy_page';
+import { lazyPage } from '@qvkit';
 
-const LazyTabPage = lazyPage(() => import('./trv_driver_tab_page'), 'TRVDriverTabPage');
+/** The tab page as the driver table's "/" opens it, from its own chunk. */
+export const LazyTabPage = lazyPage(() => import('./trv_driver_tab_page'), 'TRVDriverTabPage');
 
 /** Fetches the tab page's chunk ahead (while a login runs), so it is drawn as soon as the login ends. */
 export function prefetchTabPage(): void {
   void LazyTabPage.prefetch().catch(() => {
     // Offline: the page's own load tries again.
   });
-}
-
-/** The driver table's "/": the tab page, from its own chunk. */
-export function buildTabPage(): ReactElement {
-  return createElement(LazyTabPage);
 }

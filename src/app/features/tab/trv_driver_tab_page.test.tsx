@@ -1,31 +1,36 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
-import { QVLocation } from '@qvkit/services/qv_location';
+import {
+  QVLocation,
+  memoryPrefsStore,
+  QVSp,
+  QVHud,
+  SmartDialog,
+  disableBrowserBack,
+  QVNavigatorHost,
+  reduceNavigatorMotion,
+  type QVNavigator,
+  QVEventBus,
+} from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { reduceMotion } from 'antd-mobile';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
-import { QVHud, SmartDialog } from '@qvkit/hud';
-import {
-  disableBrowserBack,
-  QVNavigatorHost,
-  reduceNavigatorMotion,
-  type QVNavigator,
-} from '@qvkit/navigator';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
 import { defaultTabPageServices, setTabPageServices } from './tab_page_services';
 import { TRVDriverTabPage } from './trv_driver_tab_page';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
 import { TrvTaskType } from './trv_task_type';
-import type { TabPageServices } from './trv_driver_tab_page_model';
+import type { TabPageServices } from './tab_page_services';
 
 function mountTabPage(queue?: () => void, services?: TabPageServices) {
+  // The tab page comes after privacy consent: the preferences are open.
+  if (!QVSp._instance.isReady) void QVSp._instance.initConfig(memoryPrefsStore());
   reduceMotion();
   reduceNavigatorMotion();
   disableBrowserBack();
@@ -41,7 +46,7 @@ function mountTabPage(queue?: () => void, services?: TabPageServices) {
       showCaptain: () => {},
       queryDriverBossAuth: () => {},
       getDriverInfo: () => {},
-      refreshCity: () => {},
+      refreshCity: async () => {},
     },
   );
   const control = TrvDriverTaskControl.resetForTests({
@@ -79,26 +84,18 @@ describe('tab page', () => {
   it('shows four tabs and the scan button; a tap switches the tab, the scan button only opens the scan page', async () => {
     const { opened } = mountTabPage();
     await act(async () => {});
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      '货源',
-      '运单',
-      '',
-      '社区',
-      '我的',
-    ]);
+    const bar = within(screen.getByTestId('tab.bar'));
+    expect(bar.getAllByRole('tab').map((t) => t.textContent)).toEqual(['货源', '运单', '', '社区', '我的']);
     expect(screen.getByRole('tab', { name: '货源' }).getAttribute('aria-selected')).toBe('true');
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '社区' })));
-    expect(screen.getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
+    await act(async () => fireEvent.click(bar.getByRole('tab', { name: '社区' })));
+    expect(bar.getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
     await act(async () => fireEvent.click(screen.getByTestId('tab.scan')));
     expect(opened).toEqual(['scan']);
     expect(screen.getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
     // Every tab stays mounted; only the selected one is visible.
-    expect(
-      screen
-        .getByTestId('tab.placeholder.GoodsMainPage')
-        .closest('[aria-hidden]')
-        ?.getAttribute('aria-hidden'),
-    ).toBe('true');
+    expect(screen.getByTestId('goods_main').closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe(
+      'true',
+    );
   });
 
   it('hands its context and model to the task control and takes them back when it leaves', async () => {

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator/build_context';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { OrderMainPage } from '@app/features/order/order_main_page';
+import { GoodsMainPage } from '../goods/goods_main_page';
+import { MessageCenter } from '../goods/message/message_center';
 import { TabAnimationIcon } from './tab_animation_icon';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 import { tabPageServices } from './tab_page_services';
@@ -13,7 +13,7 @@ import styles from './trv_driver_tab_page.module.css';
 
 /** The four tabs' contents by bar position; position 2 is the scan button and shows nothing. */
 const contents: readonly (() => ReactNode)[] = [
-  () => <TabPlaceholderPage title="货源" page="GoodsMainPage" />,
+  () => <GoodsMainPage />,
   () => <OrderMainPage />,
   () => null,
   () => <TabPlaceholderPage title="社区" page="CommunityMainPage" />,
@@ -28,8 +28,10 @@ export function TRVDriverTabPage() {
     TrvDriverTaskControl.setCurrentContext(context);
   });
   // Once per build of the page, as its model's version check: not at each rebuild of the content.
-  useEffect(() => tabPageServices().refreshCity(), []);
+  useEffect(() => void tabPageServices().refreshCity(), []);
   useEffect(() => () => TrvDriverTaskControl.clearCurrentContext(context), [context]);
+  // Queue pushes open their dialog over the tab page while it is there.
+  useEffect(() => MessageCenter.presentQueueDialogsOn(context), [context]);
   return (
     <QVBasePage viewModel={() => new TRVDriverTabPageModel(context)} pageBuilder={() => <TabContent />} />
   );
@@ -69,7 +71,7 @@ function TabContent() {
           </div>
         ))}
       </div>
-      <div className={styles.bar} role="tablist">
+      <div className={styles.bar} role="tablist" data-testid="tab.bar">
         {[0, 1, 2, 3, 4].map((position) => {
           const tap = () => void model.selectIndexAction(position, context);
           if (position === SCAN_INDEX) {

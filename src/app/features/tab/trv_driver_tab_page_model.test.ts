@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { TRVDriverTabPageModel, type TabPageServices } from './trv_driver_tab_page_model';
-import { makeBuildContext } from '@qvkit/navigator/build_context';
-import { QVNavigator } from '@qvkit/navigator/qv_navigator';
+import { QVEventBus, makeBuildContext, QVNavigator } from '@qvkit';
+import type { TabPageServices } from './tab_page_services';
+import { TRVDriverTabPageModel } from './trv_driver_tab_page_model';
 import { createElement } from 'react';
 
 const bus = QVEventBus._singleton;
@@ -21,7 +20,7 @@ function tabPage(camera = true) {
     showCaptain: () => void log.push('showCaptain'),
     queryDriverBossAuth: () => void log.push('queryDriverBossAuth'),
     getDriverInfo: () => void log.push('getDriverInfo'),
-    refreshCity: () => {},
+    refreshCity: async () => {},
   };
   const navigator = new QVNavigator({ routes: new Map([['/', () => createElement('div')]]) });
   const context = makeBuildContext(navigator, null);
@@ -90,7 +89,7 @@ describe('tab page model', () => {
       showCaptain() {},
       queryDriverBossAuth() {},
       getDriverInfo() {},
-      refreshCity() {},
+      async refreshCity() {},
       cameraCheck: async () => true,
     });
     first.model.dispose();

@@ -1,26 +1,5 @@
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { tabPageServices } from './tab_page_services';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import type { BuildContext } from '@qvkit/navigator/build_context';
-
-/** What the tab page starts in other features. */
-export interface TabPageServices {
-  /** The automatic version check. */
-  checkUpdate(context: BuildContext): void;
-  /** The location-report SDK for the driver's waybills. */
-  initLocationSdk(): void;
-  /** Answers whether the camera may be used; a refusal tells the user itself. */
-  cameraCheck(failMsg: string): Promise<boolean>;
-  /** The scan page for any code, as an unnamed page without transition. */
-  openScan(context: BuildContext): void;
-  /** The captain's agreement prompt. */
-  showCaptain(context: BuildContext): void;
-  /** The vehicle owner's employment-agreement prompt. */
-  queryDriverBossAuth(context: BuildContext): void;
-  getDriverInfo(): void;
-  /** The current city, refreshed once per build of the tab page. */
-  refreshCity(): void;
-}
+import { QVEventBus, QVBaseViewModel, type BuildContext } from '@qvkit';
+import { tabPageServices, type TabPageServices } from './tab_page_services';
 
 export const TAB_CHANGE = 'tabChange';
 export const SCAN_INDEX = 2;

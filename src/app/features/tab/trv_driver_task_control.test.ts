@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { makeBuildContext } from '@qvkit/navigator/build_context';
-import { QVNavigator } from '@qvkit/navigator/qv_navigator';
+import { makeBuildContext, QVNavigator } from '@qvkit';
 import { CancelAccountParam } from '../login/cancelaccount/cancel_account_param';
 import { taskTypeOfJumpText } from './jump_text';
 import { TrvDriverTaskControl, type TaskSession, type TaskTargets } from './trv_driver_task_control';

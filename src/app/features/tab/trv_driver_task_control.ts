@@ -1,6 +1,7 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVNavigator } from '@qvkit/navigator/qv_navigator';
+import { type BuildContext, QVNavigator } from '@qvkit';
 import { CancelAccountParam } from '../login/cancelaccount/cancel_account_param';
+import { AppContexts } from '@app/components/utils/app_contexts';
+import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';
 import { NetSession } from '@app/net/net_session';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { decodeJumpText, jumpTextFields, taskTypeOfJumpText } from './jump_text';
@@ -41,7 +42,9 @@ export const taskTargets: TaskTargets = {
   refreshCertification: () => UserAuthenticationBean.shareInstance.refresh(),
   isCertified: () => UserAuthenticationBean.shareInstance.certifystate === 4,
   showCertifyAlert: (context) => UserAuthenticationBean.shareInstance.showCertifyAlert(context),
-  gotoGoodDetailFromString: async () => false,
+  // The goods road loads with its first use.
+  gotoGoodDetailFromString: async (context, text) =>
+    (await import('../goods/goods_control')).GoodsControl.gotoGoodDetailFromString(context, text),
   gotoActivityInfo: () => {},
 };
 
@@ -76,14 +79,26 @@ export class TrvDriverTaskControl {
   private constructor(private readonly deps: TaskControlDeps) {}
 
   static get shareControl(): TrvDriverTaskControl {
-    TrvDriverTaskControl.control ??= new TrvDriverTaskControl(defaultDeps());
+    TrvDriverTaskControl.control ??= TrvDriverTaskControl.made(defaultDeps());
     return TrvDriverTaskControl.control;
   }
 
   /** Tests only: a fresh control, optionally with its own session, targets and clock. */
   static resetForTests(deps: Partial<TaskControlDeps> = {}): TrvDriverTaskControl {
-    TrvDriverTaskControl.control = new TrvDriverTaskControl({ ...defaultDeps(), ...deps });
+    TrvDriverTaskControl.control = TrvDriverTaskControl.made({ ...defaultDeps(), ...deps });
     return TrvDriverTaskControl.control;
+  }
+
+  /** The pages' contexts are kept here only: what the app reads of them, it reads of this control. */
+  private static made(deps: TaskControlDeps): TrvDriverTaskControl {
+    const control = new TrvDriverTaskControl(deps);
+    AppContexts.readFrom(control);
+    return control;
+  }
+
+  /** Jump texts from the host reach the control from now on; start-up calls it before the bridge's first use. */
+  static install(): void {
+    QvNativeEventHandler.setJumpIntake((text) => TrvDriverTaskControl.handleMsg(text));
   }
 
   /** A jump text from the host ("wxJump"). */

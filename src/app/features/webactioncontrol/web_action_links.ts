@@ -1,5 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator';
-import { linkForLog } from '@qvkit/web/frame_links';
+import { type BuildContext, linkForLog } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 
 /** The link by which H5 pages open the freight-prepayment order list. */

@@ -1,10 +1,12 @@
-import { QVBasePage } from '@qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import type { BuildContext } from '@qvkit/navigator';
-import { pushWebPage } from '@qvkit/web/qv_web';
-import { placeWebAddress } from '@qvkit/web/web_address';
-import { WebFrame } from '@qvkit/web/web_frame';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import {
+  QVBasePage,
+  QVBaseViewModel,
+  type BuildContext,
+  pushWebPage,
+  placeWebAddress,
+  QVAppBar,
+  WebFrame,
+} from '@qvkit';
 import { handleWebActionLink } from './web_action_links';
 import styles from '@qvkit/web/qv_web.module.css';
 

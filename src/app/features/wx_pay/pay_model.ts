@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean, type BeanJson, type FieldName } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean, type BeanJson, type FieldName } from '@qvkit';
 
 /** A WeChat prepay order as the server gives it; every field a text. */
 export class PayModel extends QVBean {

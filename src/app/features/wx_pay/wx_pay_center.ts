@@ -1,7 +1,7 @@
 import { QvNativeChannel } from '@host/qv_native_channel';
-import { NetService } from '@netservice/net_service';
-import { TrvWebConfig } from '@app/config/trv_web_config';
+import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';
 import type { PayModel } from './pay_model';
+import { WxPayApi } from './wx_pay_api';
 import {
   QQShareImageModel,
   QQShareWebPageModel,
@@ -47,6 +47,11 @@ export class WXPayCenter {
 
   static resetForTests(): void {
     WXPayCenter.instance = undefined;
+  }
+
+  /** WeChat's pay results reach the centre from now on; start-up calls it before the bridge's first use. */
+  static install(): void {
+    QvNativeEventHandler.setPayResultIntake((paid) => WXPayCenter._getInstance().onResWxPay(paid));
   }
 
   get dataStream(): WxPayStream {
@@ -115,9 +120,7 @@ export class WXPayCenter {
   }
 
   private async paymentStatus(): Promise<boolean> {
-    const res = await NetService.trvNewPost(TrvWebConfig.getPayStatusByOrder, { payNo: this.payNo });
-    if (!res.isSuccess) return false;
-    const data = res.data;
-    return typeof data === 'object' && data !== null && (data as Record<string, unknown>).payStatus === 1;
+    const res = await WxPayApi.getPayStatusByOrder(this.payNo);
+    return res.isSuccess && res.value;
   }
 }

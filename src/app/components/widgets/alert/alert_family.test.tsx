@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { BuildContext } from '@qvkit/navigator';
+import type { BuildContext } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
-import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
-import { CashShipmentBean } from '@app/features/order/cashshipment/cash_shipment_bean';
 import { UIBKAlert1 } from './uibk_alert1';
 import { UIBKAlert2 } from './uibk_alert2';
 import { offerMoney, UIBKAlert3 } from './uibk_alert3';
@@ -18,11 +16,7 @@ import { UIBkAlert10 } from './uibk_alert10';
 beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));
 
 type Cb = (v: number) => void;
-const estimate = PreorderMoneyBean.fromMap({
-  freightMoney: '3200.00',
-  oilMoney: '800.00',
-  discountsDetail: '加油立减',
-})!;
+const estimate = { freightMoney: '3200.00', oilMoney: '800.00', discountsDetail: '加油立减' };
 
 const opens: Record<string, (c: BuildContext, cb: Cb) => void> = {
   UIBKAlert1: (c, cb) =>
@@ -123,11 +117,7 @@ describe('contents', () => {
     [undefined, undefined, undefined, '申请通过后，将给您预付%运费！', '≈0.00元', '装车预付服务费约0.00元'],
   ])('the prepayment offer %s / %s / %s', async (ratio, amount, fee, line, shownAmount, shownFee) => {
     const { context } = renderOnNavigator();
-    const bean = CashShipmentBean.fromMap({
-      prepaidFreightRatio: ratio,
-      prepaymentAmount: amount,
-      prepaymentServiceAmount: fee,
-    });
+    const bean = { prepaidFreightRatio: ratio, prepaymentAmount: amount, prepaymentServiceAmount: fee };
     await acting(() => UIBKAlert3.show(context, bean));
     expect(screen.getByText(/^申请通过后/).textContent).toBe(line);
     expect(screen.getByTestId('uibk_alert3.amount').textContent).toBe(shownAmount);

@@ -1,7 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useRoute, type BuildContext, type QVRoute } from '@qvkit/navigator';
-import { AlertShell } from '@qvkit/widgets/alert_shell';
-import { QVSheetDragDismiss } from '@qvkit/widgets/qv_sheet_drag';
+import { useRoute, type BuildContext, type QVRoute, AlertShell, QVSheetDragDismiss } from '@qvkit';
 import { brandColor } from '../brand_color';
 import styles from './alert_parts.module.css';
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useRoute, type BuildContext, assetSrc } from '@qvkit';
 import { AlertButton, AlertCard, closeThen, showAlertDialog } from './alert_parts';
 import parts from './alert_parts.module.css';
 import styles from './uibk_alert1.module.css';

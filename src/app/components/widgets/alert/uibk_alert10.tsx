@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { useRoute, type BuildContext } from '@qvkit';
 import { AlertButton, AlertCard, showAlertDialog } from './alert_parts';
 import parts from './alert_parts.module.css';
 import styles from './uibk_alert10.module.css';

@@ -1,7 +1,5 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import type { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { useRoute, type BuildContext, assetSrc } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { LogUtil } from '@app/components/utils/log_util';
 import { AlertButton, AlertCard, closeThen, showAlertDialog } from './alert_parts';
 import type { AlertCallback } from './uibk_alert1';
@@ -10,14 +8,19 @@ import styles from './uibk_alert2.module.css';
 
 const ORANGE = '#ff7e00';
 
-type Estimate = Pick<PreorderMoneyBean, 'discountsDetail' | 'freightMoney' | 'oilMoney'>;
+/** What the alert shows of a listing's estimated money (the goods detail's "preorderMoney"). */
+interface Estimate {
+  readonly discountsDetail?: string;
+  readonly freightMoney?: string;
+  readonly oilMoney?: string;
+}
 
 /** Oil or gas at unloading: the estimate, the stations nearby, "不带" (0) and "带油/气" (1). */
 export function UIBKAlert2({ callback, bean }: { callback: AlertCallback; bean: Estimate }) {
   const route = useRoute();
   const openStations = () => {
     void LogUtil.logPoint('UIBKAlert2', '司机APP-卸货页面-查看附近可用油气站点', '100400033.4');
-    void route?.navigator?.pushNamed(TrvDriverAppRoute.oilStationPage.path);
+    void route?.navigator?.pushNamed(TrvDriverAppPaths.oilStationPage);
   };
   return (
     <AlertCard

@@ -1,12 +1,13 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { QVExact } from '@qvkit/services/qv_decimal';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import type { CashShipmentBean } from '@app/features/order/cashshipment/cash_shipment_bean';
+import { useRoute, type BuildContext, QVExact, QVFormat, assetSrc } from '@qvkit';
 import { AlertButton, showAlertSheet } from './alert_parts';
 import styles from './uibk_alert3.module.css';
 
-type Offer = Pick<CashShipmentBean, 'prepaidFreightRatio' | 'prepaymentAmount' | 'prepaymentServiceAmount'>;
+/** What the alert shows of a waybill's loading-prepayment offer (the cash shipment's record). */
+interface Offer {
+  readonly prepaidFreightRatio?: string;
+  readonly prepaymentAmount?: string;
+  readonly prepaymentServiceAmount?: string;
+}
 
 const RULES = [
   '此服务会收取服务费，服务费金额根据运单情况各有不同。',

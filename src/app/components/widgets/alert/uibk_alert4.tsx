@@ -1,5 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useRoute, type BuildContext, assetSrc } from '@qvkit';
 import { closeThen, showAlertSheet } from './alert_parts';
 import type { AlertCallback } from './uibk_alert1';
 import styles from './uibk_alert4.module.css';

@@ -1,5 +1,5 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { QVUIButton } from '@trvuikit/qv_ui_button';
+import { useRoute, type BuildContext } from '@qvkit';
+import { QVUIButton } from '@trvuikit';
 import { brandColor } from '../brand_color';
 import { AlertCard, showAlertDialog } from './alert_parts';
 import styles from './uibk_alert5.module.css';

@@ -1,5 +1,5 @@
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { TagWidget } from '@app/features/mine/dispatcher/tag_widget';
+import { useRoute, type BuildContext } from '@qvkit';
+import { TagWidget } from '../tag_widget';
 import { brandColor } from '../brand_color';
 import { AlertCard, closeThen, showAlertDialog } from './alert_parts';
 import type { AlertCallback } from './uibk_alert1';

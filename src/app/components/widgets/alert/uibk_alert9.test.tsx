@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
-import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVHud, ApiFailure, ApiSuccess } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
@@ -21,8 +21,8 @@ let toasts: string[];
 const fetch = async (code: number) => {
   asked.push(code);
   return failing.has(code)
-    ? new TrvOldEntity(null, '合同服务繁忙', 1)
-    : new TrvOldEntity({ contracturl: page(code) });
+    ? new ApiFailure('合同服务繁忙', 1)
+    : new ApiSuccess(page(code), new TrvOldEntity());
 };
 
 beforeEach(() => {

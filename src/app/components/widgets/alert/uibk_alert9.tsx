@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
+import { QVHud, useRoute, type BuildContext, type ApiResult } from '@qvkit';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { SAFE_ROAD_CONTRACT } from '@app/components/api/contract_api';
 import { brandColor } from '../brand_color';
@@ -9,8 +7,8 @@ import { CustomerWebWidget } from '../customer_web_widget';
 import { AlertCard } from './alert_parts';
 import styles from './uibk_alert9.module.css';
 
-/** Looks up one agreement; on success `data` holds its address under "contracturl". */
-export type ProtocolFetch = (code: number) => Promise<IBaseEntity>;
+/** Looks up one agreement: its address, "" when there is none (`ContractApi.fetchContractUrlRequest`). */
+export type ProtocolFetch = (code: number) => Promise<ApiResult<string>>;
 
 export const COUNTDOWN_SECONDS = 5;
 const PAGE_MOVE_MS = 500;
@@ -159,10 +157,7 @@ function ProtocolView({ code, fetch, onState }: ProtocolViewProps) {
         latestOnState.current('failed');
         return;
       }
-      const data = answer.data;
-      const found =
-        typeof data === 'object' && data !== null ? (data as Record<string, unknown>).contracturl : undefined;
-      setUrl(typeof found === 'string' ? found : '');
+      setUrl(answer.value);
       latestOnState.current('shown');
     });
     return () => {

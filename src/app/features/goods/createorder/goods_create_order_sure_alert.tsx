@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { useBuildContext, useRoute, type BuildContext } from '@qvkit/navigator';
-import { QVWeb } from '@qvkit/web/qv_web';
+import { QVHud, useBuildContext, useRoute, type BuildContext, QVWeb } from '@qvkit';
 import { AlertButton, AlertCard, closeThen } from '@app/components/widgets/alert/alert_parts';
 import { AgreementRichTextWidget } from '@app/components/widgets/agreement_rich_text';
 import { CarBossDriverAuthUtil } from '@app/features/mine/fleet/car_boss_driver_auth_util';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BeanFieldError } from '@qvkit/bean/bean_fields';
+import { BeanFieldError } from '@qvkit';
 import { CashShipmentBean } from '@app/features/order/cashshipment/cash_shipment_bean';
 import { PreorderMoneyBean } from './preorder_money_bean';
 

@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** The estimated money of a listing ("preorderMoney"); no field has a default. */
 export class PreorderMoneyBean extends QVBean {

@@ -1,5 +1,4 @@
-import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type Int, type JsonMap, beanTable, f, QVBean } from '@qvkit';
 import type { SqlValue } from '@app/components/utils/trv_db_util';
 
 /** One pushed message as the store keeps it: one field per column of the user's message table. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { QVEventBus } from '@qvkit';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';
 import { MessageBean } from './message_bean';
 import { MessageCenter, type QueueDialog } from './message_center';
@@ -144,13 +144,15 @@ describe('MessageCenter.handle', () => {
     ['"title" as a number', { title: 5 }],
     ['"data" as a map', { data: { voice: 'x' } }],
     ['"mid" as a number', { mid: 7 }],
-  ])('rejects a push with %s: nothing stored, counted or sent', async (_, bad) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  ])('rejects a push with %s: nothing stored, counted or sent, and says which key', async (_, bad) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const seen = listen();
     await MessageCenter.handle({ ...push(24576), ...bad });
     expect(await rows()).toEqual([]);
     expect(world.tips().assistantNum).toBe(0);
     expect(seen).toEqual([]);
+    const key = Object.keys(bad)[0];
+    expect(warn).toHaveBeenCalledWith('pushed message not handled:', expect.stringContaining(`"${key}"`));
   });
 
   it.each([
@@ -229,11 +231,17 @@ describe('community and queue messages', () => {
     },
   );
 
-  it('stores a community message with bad data but does not count it', async () => {
+  it.each([
+    ['not JSON', 'x'],
+    ['a list', '[1]'],
+    ['absent', undefined],
+  ])('reads community data that is %s as {}: stored and counted, no approval', async (_, data) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await MessageCenter.handle(push(36865, 'x'));
+    const content: Record<string, unknown> = push(36865, data);
+    if (data === undefined) delete content.data;
+    await MessageCenter.handle(content);
     expect(await rows()).toHaveLength(1);
-    expect(world.tips().sayNum).toBe(0);
+    expect([world.tips().sayNum, world.tips().approveNum]).toEqual([1, 0]);
   });
 
   it('sends the stored record with the queue refresh event', async () => {
@@ -266,15 +274,28 @@ describe('community and queue messages', () => {
   });
 
   it.each([
-    ['without the tab page: counted and announced', false, 1, ['refreshLineMsgList']],
-    ['with the tab page: stored only', true, 0, []],
-  ])('handles a queue push with bad data %s', async (_, tabShown, counted, events) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    if (tabShown) MessageCenter.queueDialogPresenter = () => {};
-    const seen = listen();
-    await MessageCenter.handle(push(65536, 'oops'));
-    expect(await rows()).toHaveLength(1);
-    expect(world.tips().lineNum).toBe(counted);
-    expect(seen).toEqual(events);
+    ['without the tab page', false],
+    ['with the tab page', true],
+  ])(
+    'counts and announces a queue push whose data is not an object, %s, and opens no dialog',
+    async (_, tabShown) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const dialogs: QueueDialog[] = [];
+      if (tabShown) MessageCenter.queueDialogPresenter = (dialog) => void dialogs.push(dialog);
+      const seen = listen();
+      await MessageCenter.handle(push(65536, 'oops'));
+      expect(await rows()).toHaveLength(1);
+      expect(world.tips().lineNum).toBe(1);
+      expect(seen).toEqual(['refreshLineMsgList']);
+      expect(dialogs).toEqual([]);
+    },
+  );
+
+  it('reads dialog texts of another type as empty texts', async () => {
+    const dialogs: QueueDialog[] = [];
+    MessageCenter.queueDialogPresenter = (dialog) => void dialogs.push(dialog);
+    await MessageCenter.handle(push(65536, { isShowDialog: true, dialogTitle: 7, dialogMessage: ['x'] }));
+    expect(dialogs).toEqual([{ title: '', content: '', cancelText: '取消' }]);
+    expect(world.tips().lineNum).toBe(1);
   });
 });

@@ -1,28 +1,19 @@
-import { asMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
+import { readString, type JsonMap, type BuildContext, QVEventBus, QVAlert } from '@qvkit';
 import { readJson } from '@netservice/json/qv_json';
+import { QvNativeEventHandler } from '@app/components/utils/qv_native_event_handler';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';
 import { TrvDbUtil } from '@app/components/utils/trv_db_util';
 import { MessageBean } from './message_bean';
 import { MessageTipModel } from './message_tip_model';
+import { MessageType } from './message_type';
 import { MessageUser } from './message_user';
 import { OrderMessageBean } from './ordermessage/order_message_bean';
 import { SysMessageBean } from './sysmessage/sys_message_bean';
 import { TtsPlayer } from './tts_player';
 
-/** Kind codes of pushed messages. */
-export const MessageType = {
-  order: 24576,
-  orderAlt: 24597,
-  money: 24592,
-  cert: 24599,
-  activity: 28675,
-  sys: 30583,
-  community: 36865,
-  line: 65536,
-} as const;
+export { MessageType } from './message_type';
 
-/** What the queue dialog shows; the shell opens it as a `QVAlert` on the tab page. */
+/** What the queue dialog shows; the tab page opens it as a `QVAlert`. */
 export interface QueueDialog {
   title: string;
   content: string;
@@ -32,9 +23,36 @@ export interface QueueDialog {
 /** Opens the queue dialog and calls `onClosed` whichever button closes it. */
 export type QueueDialogPresenter = (dialog: QueueDialog, onClosed: () => void) => void;
 
-/** A push's "data": the text of a JSON object (an absent one counts as empty text, which is not). */
+function isMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * A push's "data": the text of a JSON object. Anything else (absent, not JSON, a list) reads as an
+ * empty object, so the message is still counted and announced like the others.
+ */
 function decodeData(content: JsonMap): JsonMap {
-  return asMap(readJson(readString(content, 'data') ?? ''), 'data');
+  const text = readString(content, 'data');
+  if (text !== undefined) {
+    try {
+      const data = readJson(text);
+      if (isMap(data)) return data;
+    } catch {
+      // Logged below, like any other data that is not an object.
+    }
+  }
+  console.warn('pushed message: its data is not a JSON object, read as {}');
+  return {};
+}
+
+/** The voice text of a record, or none when the data does not fit the record. */
+function voiceOf(read: () => { voice: string | undefined }): string | undefined {
+  try {
+    return read().voice;
+  } catch (e) {
+    console.warn('pushed message: no voice prompt,', e instanceof Error ? e.message : e);
+    return undefined;
+  }
 }
 
 function say(text: string | undefined, content: JsonMap): void {
@@ -42,17 +60,44 @@ function say(text: string | undefined, content: JsonMap): void {
   TtsPlayer._getInstance.speak(text).catch((e: unknown) => console.warn('voice prompt failed', e));
 }
 
+function textOr(data: JsonMap, key: string): string {
+  const v = data[key];
+  return typeof v === 'string' ? v : '';
+}
+
 /** The intake of pushed messages: stores each for the logged-in user, counts it and announces it. */
 export class MessageCenter {
   /** True while a queue dialog opened here is on screen. */
   static queueDialogShowing = false;
 
-  /** Set by the shell while the tab page is shown; without it no queue dialog opens. */
+  /** Set while the tab page is shown (`presentQueueDialogsOn`); without it no queue dialog opens. */
   static queueDialogPresenter: QueueDialogPresenter | undefined;
 
   private constructor() {}
 
-  /** One pushed message (the host's "mpush" content). Failures end the handling and are only logged. */
+  /** Takes in the host's "mpush" events from now on; start-up calls it before the bridge is first used. */
+  static install(): void {
+    QvNativeEventHandler.setPushIntake((content) => MessageCenter.handle(content));
+  }
+
+  /**
+   * Queue dialogs open as alerts over `context` (the tab page's) until the returned function runs; a
+   * later page's presenter is left in place.
+   */
+  static presentQueueDialogsOn(context: BuildContext): () => void {
+    const presenter: QueueDialogPresenter = (dialog, onClosed) =>
+      QVAlert.show(context, dialog.content, {
+        title: dialog.title,
+        cancelText: dialog.cancelText,
+        callback: () => onClosed(),
+      });
+    MessageCenter.queueDialogPresenter = presenter;
+    return () => {
+      if (MessageCenter.queueDialogPresenter === presenter) MessageCenter.queueDialogPresenter = undefined;
+    };
+  }
+
+  /** One pushed message (the host's "mpush" content). A push that cannot be kept is logged, never thrown. */
   static async handle(content: JsonMap): Promise<void> {
     try {
       await MessageCenter.intake(content);
@@ -78,7 +123,11 @@ export class MessageCenter {
       case MessageType.orderAlt: {
         void tips.assistantNumNew();
         bus.send('refreshOrderMsgList');
-        say(OrderMessageBean.fromMap(decodeData(content)).voice, content);
+        const data = decodeData(content);
+        say(
+          voiceOf(() => OrderMessageBean.fromMap(data)),
+          content,
+        );
         break;
       }
       case MessageType.money:
@@ -96,7 +145,11 @@ export class MessageCenter {
       case MessageType.sys: {
         void tips.sysNumNew();
         bus.send('refreshSysMsgList');
-        say(SysMessageBean.fromMap(decodeData(content)).voice, content);
+        const data = decodeData(content);
+        say(
+          voiceOf(() => SysMessageBean.fromMap(data)),
+          content,
+        );
         break;
       }
       case MessageType.community: {
@@ -118,8 +171,8 @@ export class MessageCenter {
   private static queueDialog(data: JsonMap, present: QueueDialogPresenter): void {
     if (data.isShowDialog !== true || MessageCenter.queueDialogShowing) return;
     const dialog = {
-      title: readString(data, 'dialogTitle') ?? '',
-      content: readString(data, 'dialogMessage') ?? '',
+      title: textOr(data, 'dialogTitle'),
+      content: textOr(data, 'dialogMessage'),
       cancelText: '取消',
     };
     MessageCenter.queueDialogShowing = true;

@@ -1,8 +1,7 @@
 import { vi } from 'vitest';
 import { MemorySqlDriver } from '@app/components/utils/db/memory_sql_driver';
 import { TrvDbUtil } from '@app/components/utils/trv_db_util';
-import { QVEventBus } from '@qvkit/services/qv_event_bus';
-import { memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit/services/qv_sp';
+import { QVEventBus, memoryPrefsStore, QVSp, type PrefsStore } from '@qvkit';
 import { MessageCenter } from './message_center';
 import { MessageTipModel } from './message_tip_model';
 import { MessageUser } from './message_user';
@@ -37,3 +36,5 @@ export async function messageWorld(code = 'U1001') {
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+export type MessageWorld = Awaited<ReturnType<typeof messageWorld>>;

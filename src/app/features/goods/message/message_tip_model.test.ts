@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MessageCenter } from './message_center';
+import { MessageCenter, MessageType } from './message_center';
 import { MessageTipModel } from './message_tip_model';
 import { messageWorld, settle } from './message_test_support';
+import { unreadCount } from '../goods_main_model';
 
 let world: Awaited<ReturnType<typeof messageWorld>>;
 
@@ -71,5 +72,47 @@ describe('MessageTipModel', () => {
     void tips.lineNumClear();
     await settle();
     expect(world.prefs.getItem('lineNumU1001')).toBe('0');
+  });
+
+  it('starts the approval counter again for another user, and keeps it when the same user logs in again', async () => {
+    const tips = world.tips();
+    await tips.reload();
+    await tips.sayApprove();
+    await tips.sayApprove();
+    world.user.code = 'U1001';
+    await tips.reload();
+    expect(tips.approveNum).toBe(2);
+    world.user.code = 'U2002';
+    await tips.reload();
+    expect(tips.approveNum).toBe(0);
+    world.user.code = 'U1001';
+    await tips.reload();
+    expect(tips.approveNum).toBe(0);
+  });
+});
+
+describe('the bell of the goods hall', () => {
+  const kinds = {
+    assistant: MessageType.order,
+    cert: MessageType.cert,
+    money: MessageType.money,
+    sys: MessageType.sys,
+    activity: MessageType.activity,
+    line: MessageType.line,
+    say: MessageType.community,
+  };
+  it.each([
+    ['U1001', ['assistant', 'assistant', 'sys', 'line', 'line', 'line', 'line', 'line'], 3],
+    ['U2002', ['cert', 'money', 'activity', 'say'], 3],
+    ['U3003', ['line', 'say'], 0],
+    ['U4004', [], 0],
+  ] as const)('for %s after %j counts %i', async (code, pushes, sum) => {
+    for (const kind of pushes) {
+      world.user.code = code;
+      await MessageCenter.handle(pushOf(kinds[kind]));
+    }
+    await settle();
+    const tips = await restartAndLogin(code);
+    expect(unreadCount(tips)).toBe(sum);
   });
 });

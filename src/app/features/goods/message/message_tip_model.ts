@@ -1,5 +1,4 @@
-import { QVSp } from '@qvkit/services/qv_sp';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import { QVSp, QVBaseViewModel } from '@qvkit';
 import { MessageUser } from './message_user';
 
 type Counter =
@@ -30,6 +29,8 @@ export class MessageTipModel extends QVBaseViewModel {
   lineNum = 0;
   sayNum = 0;
   approveNum = 0;
+  /** Whose counters the last reload read; the approval counter is kept only for that same user. */
+  private countedFor: string | undefined;
 
   private constructor() {
     super();
@@ -63,16 +64,22 @@ export class MessageTipModel extends QVBaseViewModel {
   sayNumClear = (): Promise<void> => this.clear('sayNum', true);
   sayApproveClear = (): Promise<void> => this.clear('approveNum');
 
-  /** Reads this user's counters back (missing ones are 0); the community counter starts again at 0. */
+  /**
+   * Reads this user's counters back (missing ones are 0); the community counter starts again at 0. The
+   * approval counter is never stored for reading back: it is kept only while the same user logs in again.
+   */
   async reload(): Promise<void> {
+    const code = MessageUser.code;
     try {
       const sp = await this.prefs();
-      const code = MessageUser.code;
       for (const counter of RELOADED) this[counter] = sp.getInt(counter + code, 0);
     } catch (e) {
       console.warn('unread counters not read', e);
     }
     this.sayNum = 0;
+    // Another user's approvals are not this user's badge.
+    if (code !== this.countedFor) this.approveNum = 0;
+    this.countedFor = code;
     this.notifyListeners();
   }
 

@@ -1,3 +1,6 @@
+import { getNativeHost } from '@host/host_registry';
+import type { NativeHost } from '@host/native_host';
+
 /** A text-to-speech engine with the four settings the player applies before each text. */
 export interface SpeechEngine {
   setLanguage(language: string): Promise<void>;
@@ -9,12 +12,14 @@ export interface SpeechEngine {
   speak(text: string): Promise<void>;
 }
 
-/** The browser's speech synthesis. */
-export class BrowserSpeechEngine implements SpeechEngine {
+/** The host's text-to-speech (the browser's speech synthesis outside the Android app). */
+export class HostSpeechEngine implements SpeechEngine {
   private language = 'zh-CN';
   private volume = 1;
   private rate = 0.5;
   private pitch = 1;
+
+  constructor(private readonly host: () => NativeHost = getNativeHost) {}
 
   async setLanguage(language: string): Promise<void> {
     this.language = language;
@@ -32,18 +37,9 @@ export class BrowserSpeechEngine implements SpeechEngine {
     this.pitch = pitch;
   }
 
-  async speak(text: string): Promise<void> {
-    const synth = globalThis.speechSynthesis as SpeechSynthesis | undefined;
-    if (synth === undefined || typeof SpeechSynthesisUtterance === 'undefined') {
-      throw new Error('speech synthesis is not available');
-    }
-    const utterance = new SpeechSynthesisUtterance(text);
-    utterance.lang = this.language;
-    utterance.volume = this.volume;
-    // The browser's normal pace is 1 where the player's scale has 0.5.
-    utterance.rate = this.rate * 2;
-    utterance.pitch = this.pitch;
-    synth.speak(utterance);
+  speak(text: string): Promise<void> {
+    const { language, volume, rate, pitch } = this;
+    return this.host().speech.speak({ text, language, volume, rate, pitch });
   }
 }
 
@@ -54,7 +50,7 @@ export class TtsPlayer {
   private constructor(private readonly engine: SpeechEngine) {}
 
   static get _getInstance(): TtsPlayer {
-    TtsPlayer.instance ??= new TtsPlayer(new BrowserSpeechEngine());
+    TtsPlayer.instance ??= new TtsPlayer(new HostSpeechEngine());
     return TtsPlayer.instance;
   }
 

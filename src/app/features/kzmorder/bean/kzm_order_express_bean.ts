@@ -1,4 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
+import type { JsonMap } from '@qvkit';
 import { OrderExpressBean } from '@app/features/order/bean/order_express_bean';
 
 /** The second line's urge-freight answer: the main line's four keys. */

@@ -1,8 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { TrvTaskType } from '@app/features/tab/trv_task_type';
@@ -38,12 +34,11 @@ export class AccountCancellationViewModel extends QVBaseViewModel {
     TencentWallPage.showWall(async (ticket, randStr, sessionId) => {
       this.sending = true;
       try {
-        QVHud.show();
-        const sent = await CancelAccountApi.sendCancelSms(this.mobile, ticket, randStr, sessionId).finally(
-          () => SmartDialog.dismiss(),
+        const sent = await QVHud.during(
+          CancelAccountApi.sendCancelSms(this.mobile, ticket, randStr, sessionId),
         );
-        if (sent.ok) start();
-        else QVHud.toast(sent.failure.message !== '' ? sent.failure.message : '获取验证码失败');
+        if (sent.isSuccess) start();
+        else QVHud.toast(sent.message !== '' ? sent.message : '获取验证码失败');
       } finally {
         this.sending = false;
       }

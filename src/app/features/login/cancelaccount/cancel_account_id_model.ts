@@ -1,10 +1,12 @@
 import { createElement } from 'react';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { FilteringTextInputFormatter, type TextInputFormatter } from '@qvkit/services/text_input_formatter';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import {
+  QVBaseViewModel,
+  QVHud,
+  type BuildContext,
+  FilteringTextInputFormatter,
+  type TextInputFormatter,
+  QvTextEditingController,
+} from '@qvkit';
 import { dropFocus } from '../form/login_focus';
 import { CancelAccountApi } from './cancelaccount_api';
 import type { CancelAccountParam } from './cancel_account_param';
@@ -51,12 +53,9 @@ export class CancelAccountIdModel extends QVBaseViewModel {
     if (this.looking) return;
     this.looking = true;
     try {
-      QVHud.show();
-      const holder = await CancelAccountApi.queryDriverByIdCard(name, idCard).finally(() =>
-        SmartDialog.dismiss(),
-      );
-      if (!holder.ok) {
-        QVHud.toast(holder.failure.message);
+      const holder = await QVHud.during(CancelAccountApi.queryDriverByIdCard(name, idCard));
+      if (!holder.isSuccess) {
+        QVHud.toast(holder.message);
         return;
       }
       const { mobile, userCode } = holder.value;

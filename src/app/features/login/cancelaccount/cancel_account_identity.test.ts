@@ -6,7 +6,7 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { scriptCaptcha, until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
-import { applyFormatters, collapsed } from '@qvkit/services/text_input_formatter';
+import { applyFormatters, collapsed } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { maskPhone } from '../phone_mask';
 import { AccountCancellationViewModel } from './account_cancellation_view_model';

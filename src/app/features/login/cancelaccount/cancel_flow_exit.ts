@@ -1,4 +1,4 @@
-import { QVNavigator } from '@qvkit/navigator';
+import { QVNavigator } from '@qvkit';
 import { ConditionRoad, type ConditionParam } from './condition_param';
 
 const ID_PAGE = '/cancelAccountIdPage';

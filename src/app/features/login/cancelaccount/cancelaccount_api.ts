@@ -1,8 +1,6 @@
 import { NetService } from '@netservice/net_service';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { dataMap, plainAnswer, readAnswer, type ApiAnswer } from '@app/net/api_answer';
 import { ConditionCancelBean } from './condition_cancel_bean';
 
 /** The router method of the cancellation's SMS code. */
@@ -24,9 +22,9 @@ export class CardHolderBean extends QVBean {
 
 /** The account cancellation without login. */
 export const CancelAccountApi = {
-  async queryDriverByIdCard(name: string, idCard: string): Promise<ApiAnswer<CardHolderBean>> {
+  async queryDriverByIdCard(name: string, idCard: string): Promise<ApiResult<CardHolderBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryDriverByIdCard, { name, idCard });
-    return readAnswer('queryDriverByIdCard', answer, (d) => CardHolderBean.fromMap(dataMap(d)));
+    return readAnswer('queryDriverByIdCard', answer, dataAs.record(CardHolderBean));
   },
 
   /** The login code of the account's phone, behind the captcha's three results. */
@@ -35,7 +33,7 @@ export const CancelAccountApi = {
     ticket: string,
     randStr: string,
     sessionId: string,
-  ): Promise<ApiAnswer<null>> {
+  ): Promise<ApiResult<void>> {
     const answer = await NetService.trvOldPost(TrvWebConfig.accountUrl, {
       method: ACCOUNT_SMS_SEND,
       account,
@@ -45,19 +43,22 @@ export const CancelAccountApi = {
       randStr,
       sessionId,
     });
-    return plainAnswer(answer);
+    return readAnswer(ACCOUNT_SMS_SEND, answer);
   },
 
   /** The conditions of cancelling the account; absent data gives no record. */
-  async findDriverDestroyBeforeData(userCode: string): Promise<ApiAnswer<ConditionCancelBean | undefined>> {
+  async findDriverDestroyBeforeData(userCode: string): Promise<ApiResult<ConditionCancelBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.findDriverDestroyBeforeData, { userCode });
     return readAnswer('findDriverDestroyBeforeData', answer, (d) =>
-      d === null || d === undefined ? undefined : ConditionCancelBean.fromMap(dataMap(d)),
+      d === null || d === undefined ? undefined : ConditionCancelBean.fromMap(dataAs.map(d)),
     );
   },
 
   /** Cancels the account; the face verification's token proves the card holder asked. */
-  async userDestroy(userCode: string, mobile: string, token: string): Promise<ApiAnswer<null>> {
-    return plainAnswer(await NetService.trvNewPost(TrvWebConfig.userDestroy, { userCode, mobile, token }));
+  async userDestroy(userCode: string, mobile: string, token: string): Promise<ApiResult<void>> {
+    return readAnswer(
+      'userDestroy',
+      await NetService.trvNewPost(TrvWebConfig.userDestroy, { userCode, mobile, token }),
+    );
   },
 };

@@ -6,7 +6,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
-import { pageRoute, QVNavigator } from '@qvkit/navigator';
+import { pageRoute, QVNavigator } from '@qvkit';
 import { ServerEnv } from '@settings/app_settings';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { leaveCancelFlow } from './cancel_flow_exit';

@@ -1,5 +1,4 @@
-import { listItem, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { listItem, type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** Whether an account may be cancelled: each condition's value and its flag (true: not met). */
 export class ConditionCancelBean extends QVBean {

@@ -1,8 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
+import { QVBaseViewModel, QVHud, type BuildContext, QVAlert } from '@qvkit';
 import { appSettings, serverEnv, ServerEnv } from '@settings/app_settings';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { TrvH5Config } from '@app/config/trv_h5_config';
@@ -37,15 +33,12 @@ export class ConditionCancelModel extends QVBaseViewModel {
 
   async request(): Promise<void> {
     this.loadFailure = undefined;
-    QVHud.show();
-    const answer = await CancelAccountApi.findDriverDestroyBeforeData(this.param.userCode).finally(() =>
-      SmartDialog.dismiss(),
-    );
+    const answer = await QVHud.during(CancelAccountApi.findDriverDestroyBeforeData(this.param.userCode));
     if (this.disposed) return;
-    if (answer.ok) this.bean = answer.value;
+    if (answer.isSuccess) this.bean = answer.value;
     else {
-      QVHud.toast(answer.failure.message);
-      this.loadFailure = answer.failure.message;
+      QVHud.toast(answer.message);
+      this.loadFailure = answer.message;
     }
     this.notifyListeners();
   }
@@ -68,12 +61,9 @@ export class ConditionCancelModel extends QVBaseViewModel {
     this.destroying = true;
     try {
       const { userCode, mobile, token } = this.param;
-      QVHud.show();
-      const done = await CancelAccountApi.userDestroy(userCode, mobile, token).finally(() =>
-        SmartDialog.dismiss(),
-      );
-      if (!done.ok) {
-        QVHud.toast(done.failure.message);
+      const done = await QVHud.during(CancelAccountApi.userDestroy(userCode, mobile, token));
+      if (!done.isSuccess) {
+        QVHud.toast(done.message);
         return;
       }
       if (context.mounted) void context.navigator.pushNamed('/resetSuccessPage', this.param);

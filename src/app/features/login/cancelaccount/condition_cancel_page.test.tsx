@@ -4,7 +4,7 @@ import { addFault } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
-import { pageRoute } from '@qvkit/navigator';
+import { pageRoute } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { ConditionCancelPage } from './condition_cancel_page';
 import { ConditionParam } from './condition_param';

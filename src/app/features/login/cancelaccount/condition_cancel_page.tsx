@@ -1,7 +1,12 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext, useWillPopScope, type BuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  useWillPopScope,
+  type BuildContext,
+  QVAppBar,
+  assetSrc,
+} from '@qvkit';
 import { hotlineDigits } from '@app/components/utils/phone_call';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';

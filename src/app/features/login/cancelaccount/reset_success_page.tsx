@@ -1,6 +1,4 @@
-import { useBuildContext, useRoute, useWillPopScope } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useBuildContext, useRoute, useWillPopScope, QVAppBar, assetSrc } from '@qvkit';
 import { leaveCancelFlow } from './cancel_flow_exit';
 import { CloseIcon } from './condition_cancel_page';
 import { ConditionParam } from './condition_param';

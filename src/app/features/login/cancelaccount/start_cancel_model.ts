@@ -1,6 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
+import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { AliFaceUtil } from '@app/components/utils/ali_face_util';
 import { ConditionParam, ConditionRoad } from './condition_param';
 

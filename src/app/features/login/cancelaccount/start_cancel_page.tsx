@@ -1,7 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVBasePage, useViewModel, useBuildContext, QVAppBar, assetSrc } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { ConditionParam } from './condition_param';
 import { StartCancelModel } from './start_cancel_model';

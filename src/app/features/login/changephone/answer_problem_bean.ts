@@ -1,5 +1,4 @@
-import { asMap, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { asMap, type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** One answer choice of a business-check question. */
 export class AnswerProblemBean extends QVBean {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { pageRoute, type BuildContext } from '@qvkit';
 import type { QuestionKind } from './changephone_api';
 import { NoLoginAnswerQuestionPage } from './no_login_answer_question_page';
 

@@ -5,7 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
-import type { QVNavigator } from '@qvkit/navigator';
+import type { QVNavigator } from '@qvkit';
 import { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
 import { BusinessCheckControl, BusinessCheckRun, QUESTION_ORDERS } from './business_check_control';
 import { ChangePhoneApi } from './changephone_api';
@@ -35,7 +35,7 @@ const path = (kind: number) =>
 describe('the requests', () => {
   it('the old phone goes to the check as "userMobile"', async () => {
     const answer = await ChangePhoneApi.checkOldPhone(PHONE);
-    expect(answer.ok).toBe(true);
+    expect(answer.isSuccess).toBe(true);
     const call = standInCalls().find(
       (c) => c.path === '/driver-service/app/driver/personal/checkMobileOfUpdateMobile',
     );
@@ -47,7 +47,7 @@ describe('the requests', () => {
     async (kind) => {
       const answer = await ChangePhoneApi.queryQuestion(kind, PHONE);
       expect(standInCalls().map((c) => [c.path, c.body])).toEqual([[path(kind), { userMobile: PHONE }]]);
-      expect(answer.ok && answer.value.filter((a) => a.correct).length).toBe(1);
+      expect(answer.isSuccess && answer.value.filter((a) => a.correct).length).toBe(1);
     },
   );
 
@@ -63,7 +63,7 @@ describe('the requests', () => {
   ])('%s', async (_name, data, read) => {
     addFault({ path: path(0), raw: `{"code":0,"message":"成功","data":${data}}` });
     const answer = await ChangePhoneApi.queryQuestion(0, PHONE);
-    const got = answer.ok ? answer.value.map((a) => ({ ...a })) : answer.failure.message;
+    const got = answer.isSuccess ? answer.value.map((a) => ({ ...a })) : answer.message;
     expect(got).toEqual(read);
   });
 });

@@ -1,7 +1,6 @@
 import { NetService } from '@netservice/net_service';
-import { BeanFieldError } from '@qvkit/bean/bean_fields';
+import { BeanFieldError, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { plainAnswer, readAnswer, type ApiAnswer } from '@app/net/api_answer';
 import { AnswerProblemBean } from './answer_problem_bean';
 
 /** The kinds of question of the business check: plate numbers, enterprises carried for, routes carried. */
@@ -16,12 +15,15 @@ const questionEndpoints: Record<QuestionKind, () => string> = {
 /** The phone change without login. */
 export const ChangePhoneApi = {
   /** Whether the server takes the number as the account's old phone. */
-  async checkOldPhone(userMobile: string): Promise<ApiAnswer<null>> {
-    return plainAnswer(await NetService.trvNewPost(TrvWebConfig.checkOldPhone, { userMobile }));
+  async checkOldPhone(userMobile: string): Promise<ApiResult<void>> {
+    return readAnswer(
+      'checkOldPhone',
+      await NetService.trvNewPost(TrvWebConfig.checkOldPhone, { userMobile }),
+    );
   },
 
   /** The choices of one question about the account of `userMobile`. */
-  async queryQuestion(kind: QuestionKind, userMobile: string): Promise<ApiAnswer<AnswerProblemBean[]>> {
+  async queryQuestion(kind: QuestionKind, userMobile: string): Promise<ApiResult<AnswerProblemBean[]>> {
     const answer = await NetService.trvNewPost(questionEndpoints[kind](), { userMobile });
     return readAnswer(`queryQuestion${kind + 1}`, answer, (data) => {
       if (!Array.isArray(data)) throw new BeanFieldError('data', 'a list', data);

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import type { QuestionKind } from './changephone_api';
 import styles from './change_phone.module.css';

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigator } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useNavigator, QVAppBar, assetSrc } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import form from '../form/recovery_form.module.css';

@@ -1,8 +1,5 @@
 import { createElement } from 'react';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { QVBaseViewModel, QVHud, pageRoute, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import type { AnswerProblemBean } from './answer_problem_bean';
 import type { BusinessCheckRun } from './business_check_control';
@@ -45,12 +42,9 @@ export class NoLoginAnswerQuestionModel extends QVBaseViewModel {
 
   async request(): Promise<void> {
     this.loadFailure = undefined;
-    QVHud.show();
-    const answer = await ChangePhoneApi.queryQuestion(this.type, this.run.mobile).finally(() =>
-      SmartDialog.dismiss(),
-    );
+    const answer = await QVHud.during(ChangePhoneApi.queryQuestion(this.type, this.run.mobile));
     if (this.disposed) return;
-    if (!answer.ok) this.loadFailure = answer.failure.message;
+    if (!answer.isSuccess) this.loadFailure = answer.message;
     else {
       this.answers = answer.value;
       if (this.answers.length === 0) this.loadFailure = '服务异常！-';

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVBasePage, useViewModel, useBuildContext, QVAppBar } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { BusinessCheckRun } from './business_check_control';

@@ -1,8 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
 import { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
 import { dropFocus } from '../form/login_focus';
 import { BusinessCheckControl } from './business_check_control';
@@ -27,10 +23,9 @@ export class NoLoginModifyPhoneModel extends QVBaseViewModel {
     if (this.checking) return;
     this.checking = true;
     try {
-      QVHud.show();
-      const checked = await ChangePhoneApi.checkOldPhone(mobile).finally(() => SmartDialog.dismiss());
-      if (!checked.ok) {
-        QVHud.toast(checked.failure.message);
+      const checked = await QVHud.during(ChangePhoneApi.checkOldPhone(mobile));
+      if (!checked.isSuccess) {
+        QVHud.toast(checked.message);
         return;
       }
       if (!context.mounted) return;

@@ -1,6 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVBasePage, useViewModel, useBuildContext, QVAppBar } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { LoginTextField } from '../form/login_text_field';
 import { NoLoginModifyPhoneModel } from './no_login_modify_phone_model';

@@ -1,8 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { QVBasePage } from '@qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import type { BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVBasePage, QVBaseViewModel, assetSrc, type BuildContext } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';

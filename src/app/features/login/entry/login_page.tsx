@@ -1,9 +1,5 @@
 import { useEffect, useRef, type UIEvent } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVPhoneField } from '@qvkit/widgets/qv_phone_field';
+import { QVBasePage, useViewModel, QVAppBar, assetSrc, QVPhoneField, useBuildContext } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { LoginLinksRow, PasswordEye } from '../form/login_links_row';

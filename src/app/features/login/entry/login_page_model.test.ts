@@ -2,14 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededDriver, standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import {
-  freshSessionProcess,
-  startSession,
-  type TestSessionServices,
-} from '@sandbox/session_road';
+import { freshSessionProcess, startSession, type TestSessionServices } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
 import { STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
-import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
+import { QVBottomSheet } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
 import { CustomerServicePage } from '@app/features/mine/customerservice/customer_service_page';
 import { LoginPageModel } from './login_page_model';

@@ -1,14 +1,14 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { LOGIN_ACCOUNT_KEY } from '@qvkit/base/qv_base_login_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { QVSp } from '@qvkit/services/qv_sp';
-import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
-import { QvFocusNode } from '@qvkit/widgets/qv_focus_node';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import {
+  QVBaseViewModel,
+  LOGIN_ACCOUNT_KEY,
+  QVHud,
+  type BuildContext,
+  QVFormat,
+  QVSp,
+  QVBottomSheet,
+  QvFocusNode,
+  QvTextEditingController,
+} from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
 import { prefetchTabPage } from '@app/features/tab/tab_route_page';
@@ -134,7 +134,7 @@ export class LoginPageModel extends QVBaseViewModel {
       return;
     }
     SmsControl.loginSMSSend(
-      (answer: IBaseEntity) => {
+      (answer) => {
         if (answer.isSuccess) this._codeTimeCount();
         else QVHud.toast(answer.message !== '' ? answer.message : '获取验证码失败');
       },
@@ -203,13 +203,7 @@ export class LoginPageModel extends QVBaseViewModel {
         await this.session().loginWithSms(account, this.codeController.text);
         return;
       }
-      QVHud.show();
-      let failure: string;
-      try {
-        failure = await this.session().loginAction(account, this.pwdController.text);
-      } finally {
-        SmartDialog.dismiss();
-      }
+      const failure = await QVHud.during(this.session().loginAction(account, this.pwdController.text));
       if (failure !== '') QVHud.toast(failure);
     } finally {
       this.loggingIn = false;

@@ -1,5 +1,4 @@
-import { QvCubic } from '@qvkit/widgets/qv_curves';
-import { QvScrollController } from '@qvkit/widgets/qv_scroll_controller';
+import { QvCubic, QvScrollController } from '@qvkit';
 
 /** The toolkit's ease curve. */
 const ease = new QvCubic(0.25, 0.1, 0.25, 1.0);

@@ -1,8 +1,5 @@
 import { createElement } from 'react';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { QVBaseViewModel, QVHud, SmartDialog, pageRoute, type BuildContext } from '@qvkit';
 import { AliFaceApi } from '@app/components/utils/ali_face_api';
 import {
   aliMetaInfo,
@@ -42,10 +39,9 @@ export class FindAccountBeginFaceModel extends QVBaseViewModel {
       QVHud.toast(META_INFO_FAILED);
       return;
     }
-    QVHud.show();
-    const started = await AliFaceApi.commonInit(mobile, metaInfo).finally(() => SmartDialog.dismiss());
-    if (!started.ok) {
-      QVHud.toast(started.failure.message);
+    const started = await QVHud.during(AliFaceApi.commonInit(mobile, metaInfo));
+    if (!started.isSuccess) {
+      QVHud.toast(started.message);
       return;
     }
     const { certifyId, bizId } = started.value;
@@ -60,8 +56,8 @@ export class FindAccountBeginFaceModel extends QVBaseViewModel {
     const verdict = await AliFaceApi.commonStatus(mobile, certifyId, bizId);
     if (!context.mounted) return;
     const open = (page: Parameters<typeof pageRoute>[0]) => void context.navigator.push(pageRoute(page));
-    if (!verdict.ok)
-      open(createElement(FindAccountFaceFailedPage, { failureReason: verdict.failure.message }));
+    if (!verdict.isSuccess)
+      open(createElement(FindAccountFaceFailedPage, { failureReason: verdict.message }));
     else if (verdict.value.authenticationStatus) {
       const param = new FindAccountFinalParamBean(this.param.userCode, verdict.value.token, mobile);
       open(createElement(FindAccountFinalPage, { param }));

@@ -1,7 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVBasePage, useViewModel, useBuildContext, QVAppBar, assetSrc } from '@qvkit';
 import { FindAccountBeginFaceModel } from './find_account_begin_face_model';
 import type { FindAccountBeginFaceParamBean } from './findaccount_api';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';

@@ -5,7 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
-import { pageRoute, type QVNavigator } from '@qvkit/navigator';
+import { pageRoute, type QVNavigator } from '@qvkit';
 import { FindAccountApi, FindAccountBeginFaceParamBean } from './findaccount_api';
 import { FindAccountBeginFaceModel } from './find_account_begin_face_model';
 import { FindAccountBeginFacePage } from './find_account_begin_face_page';
@@ -73,7 +73,7 @@ describe('the lookup answer', () => {
   ])('%s', async (_name, raw, param) => {
     addFault({ path: '/driver-service/driver/validDriverCertification', raw });
     const found = await FindAccountApi.validDriverCertification('a', 'b');
-    expect(found.ok && { ...found.value }).toEqual(param);
+    expect(found.isSuccess && { ...found.value }).toEqual(param);
   });
 
   it('a phone that is no text is a failed answer with "服务异常"', async () => {
@@ -82,7 +82,7 @@ describe('the lookup answer', () => {
       raw: '{"code":0,"data":{"userMobile":13800138000}}',
     });
     const found = await FindAccountApi.validDriverCertification('a', 'b');
-    expect(found.ok ? '' : found.failure.message).toBe('服务异常');
+    expect(found.isSuccess ? '' : found.message).toBe('服务异常');
   });
 });
 

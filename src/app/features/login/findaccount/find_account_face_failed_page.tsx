@@ -1,7 +1,5 @@
-import { useNavigator } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { IDENTITY_PICTURE } from './find_account_page';
+import { useNavigator, QVAppBar, assetSrc } from '@qvkit';
+import { IDENTITY_PICTURE } from './identity_picture';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import form from '../form/recovery_form.module.css';
 import styles from './find_account.module.css';

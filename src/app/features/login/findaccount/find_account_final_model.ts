@@ -1,5 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import type { BuildContext } from '@qvkit/navigator';
+import { QVBaseViewModel, type BuildContext } from '@qvkit';
 import { ModifyPhoneParamBean } from '@app/features/mine/safe/modify_phone_param_bean';
 import { ConditionParam, ConditionRoad } from '../cancelaccount/condition_param';
 import { BusinessCheckControl } from '../changephone/business_check_control';

@@ -1,7 +1,12 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext, useNavigator, type BuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  useNavigator,
+  type BuildContext,
+  QVAppBar,
+  assetSrc,
+} from '@qvkit';
 import { FindAccountFinalModel, type FindAccountFinalParamBean } from './find_account_final_model';
 import styles from './find_account.module.css';
 

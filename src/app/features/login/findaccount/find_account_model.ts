@@ -1,9 +1,5 @@
 import { createElement } from 'react';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVBaseViewModel, QVHud, pageRoute, type BuildContext, QvTextEditingController } from '@qvkit';
 import { dropFocus } from '../form/login_focus';
 import { FindAccountApi } from './findaccount_api';
 import { FindAccountBeginFacePage } from './find_account_begin_face_page';
@@ -29,12 +25,9 @@ export class FindAccountModel extends QVBaseViewModel {
     if (this.looking) return;
     this.looking = true;
     try {
-      QVHud.show();
-      const found = await FindAccountApi.validDriverCertification(userName, idCode).finally(() =>
-        SmartDialog.dismiss(),
-      );
-      if (!found.ok) {
-        QVHud.toast(found.failure.message);
+      const found = await QVHud.during(FindAccountApi.validDriverCertification(userName, idCode));
+      if (!found.isSuccess) {
+        QVHud.toast(found.message);
         return;
       }
       if (context.mounted)

@@ -1,20 +1,15 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVBasePage, useViewModel, useBuildContext, QVAppBar, assetSrc } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { IdentityRows } from '../form/identity_rows';
 import form from '../form/recovery_form.module.css';
 import { FindAccountModel } from './find_account_model';
+import { IDENTITY_PICTURE } from './identity_picture';
 import styles from './find_account.module.css';
 
 /** Finding an account: the name and ID number of the identity card it was registered with. */
 export function FindAccountPage() {
   return <QVBasePage viewModel={() => new FindAccountModel()} pageBuilder={() => <FindAccountContent />} />;
 }
-
-/** The picture above the identity step and the failed face check. */
-export const IDENTITY_PICTURE = 'asset/image/login/pic_zhzh@2x.png';
 
 function FindAccountContent() {
   const model = useViewModel(FindAccountModel, { listen: false });

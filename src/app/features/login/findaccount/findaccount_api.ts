@@ -1,8 +1,6 @@
 import { NetService } from '@netservice/net_service';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { dataMap, readAnswer, type ApiAnswer } from '@app/net/api_answer';
 
 /** The account registered with an identity card: the face step's parameter. */
 export class FindAccountBeginFaceParamBean extends QVBean {
@@ -26,10 +24,10 @@ export const FindAccountApi = {
   async validDriverCertification(
     userName: string,
     idCode: string,
-  ): Promise<ApiAnswer<FindAccountBeginFaceParamBean>> {
+  ): Promise<ApiResult<FindAccountBeginFaceParamBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.validDriverCertification, { userName, idCode });
     return readAnswer('validDriverCertification', answer, (d) =>
-      FindAccountBeginFaceParamBean.fromMap(dataMap(d)),
+      FindAccountBeginFaceParamBean.fromMap(dataAs.map(d)),
     );
   },
 };

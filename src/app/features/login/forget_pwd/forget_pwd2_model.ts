@@ -1,8 +1,4 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
 import { ForgetPwdSetParam } from './forget_pwd_set_param';
 import { dropFocus } from '../form/login_focus';
@@ -19,7 +15,7 @@ export class ForgetPwd2Model extends QVBaseViewModel {
   smsAction(context: BuildContext, start: () => void): void {
     dropFocus();
     SmsControl.forgetSmsSend(
-      (answer: IBaseEntity) => {
+      (answer) => {
         if (answer.isSuccess) start();
         else QVHud.toast(answer.message !== '' ? answer.message : '获取验证码失败');
       },

@@ -1,6 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVBasePage, useViewModel, QVAppBar, useBuildContext } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { ForgetPwd2Model } from './forget_pwd2_model';
 import { LoginSmsButton } from '../form/login_sms_button';

@@ -1,7 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
 import { accountOf, dropFocus } from '../form/login_focus';
 
 /** Step 1 of the forgotten password: the phone number; nothing is sent yet. */

@@ -1,7 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QVPhoneField } from '@qvkit/widgets/qv_phone_field';
+import { QVBasePage, useViewModel, QVAppBar, QVPhoneField, useBuildContext } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { ForgetPwdModel } from './forget_pwd_model';
 import form from '../form/login_form.module.css';

@@ -1,7 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { QVNavigator, type BuildContext } from '@qvkit/navigator';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import { QVBaseViewModel, QVHud, QVNavigator, type BuildContext, QvTextEditingController } from '@qvkit';
 import { AccountControl } from '@app/features/accountcontrol/account_control';
 import type { ForgetPwdSetParam } from './forget_pwd_set_param';
 import { dropFocus } from '../form/login_focus';

@@ -1,7 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVBasePage, useViewModel, QVAppBar, assetSrc, useBuildContext } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { ForgetPwdSetParam } from './forget_pwd_set_param';
 import { ForgetPwdSetModel } from './forget_pwd_set_model';

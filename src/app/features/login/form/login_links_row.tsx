@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { assetSrc } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import styles from './login_form.module.css';
 

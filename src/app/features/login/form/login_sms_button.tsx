@@ -1,4 +1,4 @@
-import { QVSmsButton } from '@qvkit/widgets/qv_sms_button';
+import { QVSmsButton } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 
 /** The SMS-code button of the registration and forgotten-password forms. */

@@ -1,14 +1,15 @@
-import { QVClearButton } from '@qvkit/widgets/qv_clear_button';
-import { useEffect, useMemo, useRef } from 'react';
 import {
+  QVClearButton,
   collapsed,
   FilteringTextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
-} from '@qvkit/services/text_input_formatter';
-import type { QvFocusNode } from '@qvkit/widgets/qv_focus_node';
-import type { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { useControllerValue, useTextInputBinding } from '@qvkit/widgets/qv_text_input_binding';
+  type QvFocusNode,
+  type QvTextEditingController,
+  useControllerValue,
+  useTextInputBinding,
+} from '@qvkit';
+import { useEffect, useMemo, useRef } from 'react';
 import styles from './login_text_field.module.css';
 
 /** Cuts the text at `max` characters, as a field with a length limit does. */

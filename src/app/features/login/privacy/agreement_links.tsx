@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { BuildContext } from '@qvkit/navigator';
+import type { BuildContext } from '@qvkit';
 import { openAgreement, type PrivacyAgreement } from './privacy_agreements';
 
 /** An agreement's link inside a consent text; a tap opens its page and goes no further. */

@@ -1,5 +1,4 @@
-import { useBuildContext, useRoute, type BuildContext } from '@qvkit/navigator';
-import { AlertShell } from '@qvkit/widgets/alert_shell';
+import { useBuildContext, useRoute, type BuildContext, AlertShell } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { AgreementLink } from './agreement_links';
 import { PrivacyAgreements } from './privacy_agreements';

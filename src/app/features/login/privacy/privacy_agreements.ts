@@ -1,5 +1,4 @@
-import type { BuildContext } from '@qvkit/navigator';
-import { QVWeb } from '@qvkit/web/qv_web';
+import { type BuildContext, QVWeb } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 

@@ -3,12 +3,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { standInCalls, uploadPrefix } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { QVBaseApp } from '@qvkit/base/qv_base_app';
-import { memoryPrefsStore, QVSp } from '@qvkit/services/qv_sp';
+import { QVBaseApp, memoryPrefsStore, QVSp } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { readAgreePrivacy, TrvPrivacyAlert } from './trv_privacy_alert';
-import { hostChannel } from '@app/features/tab/app_host';
+import { hostChannel } from '@app/components/utils/app_host';
 
 // What waits for consent runs on the real road: the preferences, and the file-URL prefix asked of
 // the stand-in's boot service.

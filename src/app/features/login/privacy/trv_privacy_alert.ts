@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 import { getNativeHost } from '@host/host_registry';
-import { QVBaseApp } from '@qvkit/base/qv_base_app';
+import { QVBaseApp, type BuildContext } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import type { BuildContext } from '@qvkit/navigator';
-import { runNative } from '@app/features/tab/app_host';
+import { runNative } from '@app/components/utils/app_host';
 import { TrvPrivacyDialog } from './trv_privacy_dialog';
 
 export const AGREE_PRIVACY_KEY = 'agreePrivacy';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { QVBaseApp } from '@qvkit/base/qv_base_app';
+import { QVBaseApp } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { LoginPrivacyAlert } from './login_privacy_alert';
 import { readAgreePrivacy, TrvPrivacyAlert } from './trv_privacy_alert';

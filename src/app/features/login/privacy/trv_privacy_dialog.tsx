@@ -1,4 +1,4 @@
-import { useBuildContext } from '@qvkit/navigator';
+import { useBuildContext } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { AgreementLink } from './agreement_links';

@@ -1,5 +1,4 @@
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useBuildContext, assetSrc } from '@qvkit';
 import { AgreementLink } from './agreement_links';
 import { PrivacyAgreements } from './privacy_agreements';
 import styles from './trv_privacy_widget.module.css';

@@ -1,7 +1,4 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVPhoneField } from '@qvkit/widgets/qv_phone_field';
+import { QVBasePage, useViewModel, assetSrc, QVPhoneField, useBuildContext } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { LoginLinksRow, PasswordEye } from '../form/login_links_row';

@@ -1,15 +1,17 @@
-import { NetService } from '@netservice/net_service';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
-import { QVBottomSheet } from '@qvkit/widgets/qv_bottom_sheet';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
+import {
+  QVBaseViewModel,
+  QVHud,
+  type BuildContext,
+  ApiFailure,
+  type ApiResult,
+  QVAppInfo,
+  QVBottomSheet,
+  QvTextEditingController,
+} from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
-import { TrvWebConfig } from '@app/config/trv_web_config';
-import { LoginBean } from '../session/login_bean';
+import { LoginApi } from '../login_api';
+import type { LoginBean } from '../session/login_bean';
 import { accountOf, dropFocus } from '../form/login_focus';
 import { LOGIN_PROBLEMS, runLoginProblem, theSession, type SessionOf } from '../login_services';
 
@@ -62,16 +64,7 @@ export class RegisterPageModel extends QVBaseViewModel {
     }
     TencentWallPage.showWall((ticket, randStr, sessionId) => {
       void (async () => {
-        QVHud.show();
-        const res = await NetService.trvOldPost(TrvWebConfig.accountUrl, {
-          method: 'account.sms.register',
-          account,
-          v: '2.1',
-          ticket,
-          randStr,
-          sessionId,
-        });
-        SmartDialog.dismiss();
+        const res = await QVHud.during(LoginApi.smsRegister(account, { ticket, randStr, sessionId }));
         if (res.isSuccess) start();
         else QVHud.toast(res.message !== '' ? res.message : '获取验证码失败');
       })();
@@ -109,44 +102,31 @@ export class RegisterPageModel extends QVBaseViewModel {
     password: string,
     inviter: string,
   ): Promise<void> {
-    QVHud.show();
-    const key = await RsaUtil.getRsaKey();
-    if (!key.ok) {
-      SmartDialog.dismiss();
-      QVHud.toast(key.msg);
-      return;
-    }
-    let cipher: string;
-    try {
-      cipher = await RsaUtil.rsaEncode(password, key.publicKey);
-    } catch {
-      SmartDialog.dismiss();
-      QVHud.toast('密码加密失败');
-      return;
-    }
-    const params: Record<string, unknown> = {
-      method: 'account.driver.register',
-      account,
-      password: cipher,
-      secureKey: key.secureKey,
-      smsNum: this.codeController.text,
-    };
-    if (inviter !== '') {
-      params.invitecode = '';
-      params.inviterPhone = inviter;
-    }
-    params.deviceType = '4';
-    params.deviceNum = QVAppInfo._instance.androidId;
-    params.v = '5.0';
-    const res = await NetService.trvOldPost(TrvWebConfig.accountUrl, params);
-    SmartDialog.dismiss();
+    // One indicator over the key, the encryption and the registration.
+    const res = await QVHud.during(async (): Promise<ApiResult<LoginBean>> => {
+      const key = await RsaUtil.getRsaKey();
+      if (!key.ok) return key.failedAnswer();
+      let cipher: string;
+      try {
+        cipher = await RsaUtil.rsaEncode(password, key.publicKey);
+      } catch {
+        return new ApiFailure('密码加密失败', -1);
+      }
+      return LoginApi.register({
+        account,
+        password: { cipher, secureKey: key.secureKey },
+        smsNum: this.codeController.text,
+        inviter,
+        deviceNum: QVAppInfo._instance.androidId,
+      });
+    });
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return;
     }
     // The account may exist now, but without a session there is nobody to log in: nothing is kept.
-    const bean = LoginBean.ofSession(res.data);
-    if (!bean) {
+    const bean = res.value;
+    if (!bean.opensSession()) {
       QVHud.toast(res.message !== '' ? res.message : '注册失败');
       return;
     }

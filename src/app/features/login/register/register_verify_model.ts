@@ -1,4 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
+import { QVBaseViewModel } from '@qvkit';
 
 /** The page after registration; it adds nothing to the base model. */
 export class RegisterVerifyModel extends QVBaseViewModel {}

@@ -1,7 +1,4 @@
-import { QVBasePage } from '@qvkit/base/qv_base_page';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVBasePage, QVAppBar, assetSrc, type BuildContext } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { theSession } from '../login_services';

@@ -1,6 +1,6 @@
-import { QVAppInfo } from '@qvkit/services/qv_app_info';
+import { QVAppInfo } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
-import { runNative } from '@app/features/tab/app_host';
+import { runNative } from '@app/components/utils/app_host';
 import type { SessionServices } from './session_services';
 
 /** The session model's services in the app: the host bridge, the server's RSA keys, the device's id. */

@@ -3,8 +3,7 @@ import { seededDriver } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
-import { BeanFieldError } from '@qvkit/bean/bean_fields';
-import { QVSp } from '@qvkit/services/qv_sp';
+import { BeanFieldError, QVSp } from '@qvkit';
 import { readJson, writeJson } from '@netservice/json/qv_json';
 import { LoginBean } from './login_bean';
 

@@ -1,5 +1,4 @@
-import { asMap, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** The logged-in user, as the login answers give it and the preference "userBean" keeps it. */
 export class LoginBean extends QVBean {
@@ -47,18 +46,10 @@ export class LoginBean extends QVBean {
   }
 
   /**
-   * The user a successful login or registration answer carries; none when its data is no user record
-   * or holds no session token. A router answer without "code" reads as a success, so the token is what
-   * shows a session was opened.
+   * Whether a login or registration answer that read as this user opened a session. A router answer
+   * without "code" reads as a success, so the token is what shows a session was opened.
    */
-  static ofSession(data: unknown): LoginBean | undefined {
-    let bean: LoginBean;
-    try {
-      bean = LoginBean.fromMap(asMap(data, 'data'));
-    } catch (e) {
-      console.error('login answer unreadable', e instanceof Error ? e.message : e);
-      return undefined;
-    }
-    return (bean.sessionID ?? '') === '' ? undefined : bean;
+  opensSession(): boolean {
+    return (this.sessionID ?? '') !== '';
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
-import { QVHud } from '@qvkit/hud/qv_hud';
+import { QVHud, QVSp } from '@qvkit';
 import {
   addFault,
   decryptWithSecureKey,
@@ -13,7 +13,6 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
 import { NetSession } from '@app/net/net_session';
-import { QVSp } from '@qvkit/services/qv_sp';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { LoginShareModel } from './login_share_model';
 
@@ -249,7 +248,9 @@ describe('login and logout', () => {
     ['no "code" and no user', '{}', '登录失败'],
     ['no "code" and a message', '{"message":"系统维护中","userMobile":"13800138000"}', '系统维护中'],
     ['code "0" with an empty token', '{"code":"0","sessionID":"","userMobile":"13800138000"}', '登录失败'],
-    ['code "0" with a user that is no record', '{"code":"0","sessionID":7}', '登录失败'],
+    // Data that does not fit the user record is a failed answer of its own.
+    ['code "0" with a token that is no text', '{"code":"0","sessionID":7}', '服务异常'],
+    ['code "0" with a numeric "uid"', '{"code":"0","uid":20000001,"sessionID":"S1"}', '服务异常'],
   ])('an answer with %s is a failed login that stores nothing', async (_name, raw, text) => {
     addFault({ method: 'account.login', raw });
     const services = freshSessionProcess();

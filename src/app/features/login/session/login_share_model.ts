@@ -1,16 +1,12 @@
-import type { IBaseEntity } from '@netservice/entity/i_base_entity';
 import { readJson, writeJson } from '@netservice/json/qv_json';
-import { NetService } from '@netservice/net_service';
-import { asMap, readIntNumber, readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { QVBaseLoginModel, type LoginModelServices } from '@qvkit/base/qv_base_login_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
+import { asMap, QVBaseLoginModel, type LoginModelServices, QVHud, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { SessionSource } from '@app/net/net_session';
 import { LogUtil } from '@app/components/utils/log_util';
 import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
 import { MessageUser } from '@app/features/goods/message/message_user';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { LoginApi } from '../login_api';
 import { LoginBean } from './login_bean';
 import { sessionServices, type SessionServices } from './session_services';
 import { USER_BEAN_KEY } from './session_pref_keys';
@@ -26,12 +22,13 @@ function loginModelServices(deps: SessionServices): LoginModelServices {
 }
 
 /** What a failed login shows: the answer's message, else the general failure. */
-function failureText(res: IBaseEntity): string {
+function failureText(res: ApiResult<unknown>): string {
   return res.message !== '' ? res.message : '登录失败';
 }
 
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+/** The user of a login answer that opened a session; none for a refusal or an answer without a session. */
+function sessionUser(res: ApiResult<LoginBean>): LoginBean | undefined {
+  return res.isSuccess && res.value.opensSession() ? res.value : undefined;
 }
 
 /**
@@ -97,9 +94,9 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
     if (bean !== undefined && (bean.sessionID ?? '') !== '') {
       // Set first, so the check carries the stored token.
       this.userBean = bean;
-      const res = await NetService.trvOldPost(TrvWebConfig.accountUrl, { method: 'kepalive' });
+      const res = await LoginApi.keepAlive();
       if (logouts !== this.logoutCount) return;
-      if (res.isSuccess && isMap(res.data) && res.data.state === true) {
+      if (res.isSuccess && res.value) {
         void this.getDriverInfo();
         void UserAuthenticationBean.shareInstance.refresh();
         this.loginIn();
@@ -134,18 +131,8 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
     } catch {
       return '登录失败';
     }
-    const res = await NetService.trvOldPost(TrvWebConfig.accountUrl, {
-      method: 'account.login',
-      v: '2.0',
-      account,
-      userType: '1',
-      deviceType: '4',
-      force: '1',
-      password: cipher,
-      secureKey: key.secureKey,
-      deviceNum: this.deps.deviceNum(),
-    });
-    const bean = res.isSuccess ? LoginBean.ofSession(res.data) : undefined;
+    const res = await LoginApi.login(account, { cipher, secureKey: key.secureKey }, this.deps.deviceNum());
+    const bean = sessionUser(res);
     if (!bean) return failureText(res);
     // A logout that came while the answer was on its way wins.
     if (logouts !== this.logoutCount) return '登录失败';
@@ -160,21 +147,8 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
 
   /** SMS-code login; keeps no credentials for automatic login. */
   async loginWithSms(account: string, code: string, options: { success?: () => void } = {}): Promise<void> {
-    QVHud.show();
-    let res: IBaseEntity;
-    try {
-      res = await NetService.trvOldPost(TrvWebConfig.accountUrl, {
-        method: 'account.sms.login',
-        account,
-        testNum: code,
-        v: '2.0',
-        deviceType: '4',
-        deviceNum: this.deps.deviceNum(),
-      });
-    } finally {
-      SmartDialog.dismiss();
-    }
-    const bean = res.isSuccess ? LoginBean.ofSession(res.data) : undefined;
+    const res = await QVHud.during(LoginApi.smsLogin(account, code, this.deps.deviceNum()));
+    const bean = sessionUser(res);
     if (!bean) {
       QVHud.toast(failureText(res));
       return;
@@ -225,34 +199,18 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
   async getDriverInfo(): Promise<void> {
     const bean = this.userBean;
     if (bean?.userCode === undefined) return;
-    const params: Record<string, unknown> = { method: 'driver.queryfordriver' };
-    if (bean.userCode !== '') params.usercode = bean.userCode;
-    const res = await NetService.trvOldPost(TrvWebConfig.appAllUrl, params);
+    const res = await LoginApi.driverInfo(bean.userCode);
     // An answer for a user who has since left is dropped.
-    if (!res.isSuccess || !isMap(res.data) || this.userBean !== bean) return;
-    try {
-      const data = res.data;
-      const info = readMap(data, 'userInfo');
-      const member = readMap(data, 'userMemberShipInfoRsp');
-      const grade = readMap(data, 'commentGrade');
-      const logo = info && readString(info, 'userLogo');
-      const name = info && readString(info, 'userName');
-      const nick = info && readString(info, 'userNick');
-      const growth = member && readIntNumber(member, 'growthvalue');
-      const rank = member && readString(member, 'rankname');
-      const gradeValue = grade && readIntNumber(grade, 'grade', 0);
-      if (logo !== undefined) bean.userLogo = logo;
-      if (name !== undefined) bean.userName = name;
-      if (nick !== undefined) bean.userNick = nick;
-      if (member) {
-        bean.growthvalue = growth;
-        bean.rankname = rank;
-      }
-      if (gradeValue !== undefined) bean.grade = gradeValue;
-    } catch (e) {
-      console.error('driver.queryfordriver answer unreadable', e instanceof Error ? e.message : e);
-      return;
+    if (!res.isSuccess || this.userBean !== bean) return;
+    const info = res.value;
+    if (info.userLogo !== undefined) bean.userLogo = info.userLogo;
+    if (info.userName !== undefined) bean.userName = info.userName;
+    if (info.userNick !== undefined) bean.userNick = info.userNick;
+    if (info.membership) {
+      bean.growthvalue = info.membership.growthvalue;
+      bean.rankname = info.membership.rankname;
     }
+    if (info.grade !== undefined) bean.grade = info.grade;
     this.notifyListeners();
   }
 

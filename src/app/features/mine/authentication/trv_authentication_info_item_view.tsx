@@ -1,6 +1,4 @@
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import type { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { useControllerValue } from '@qvkit/widgets/qv_text_input_binding';
+import { assetSrc, type QvTextEditingController, useControllerValue } from '@qvkit';
 import styles from './trv_authentication_info_item_view.module.css';
 
 /** The row's modes; only the choice form (a read-only value with an arrow) is drawn here. */

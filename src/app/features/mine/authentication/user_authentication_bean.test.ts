@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { makeBuildContext } from '@qvkit/navigator/build_context';
-import { QVNavigator } from '@qvkit/navigator/qv_navigator';
+import { makeBuildContext, QVNavigator } from '@qvkit';
 import { addFault, standInCalls } from '@sandbox/core';
 import { driverProfiles } from '@sandbox/backend/session';
 import { serveStandIn } from '@sandbox/serve_stand_in';

@@ -1,55 +1,7 @@
-import type { BuildContext } from '@qvkit/navigator/build_context';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
-import { NetService } from '@netservice/net_service';
-import { asMap, readBool, readInt, readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { TrvWebConfig } from '@app/config/trv_web_config';
+import { type BuildContext, QVAlert, QVBaseViewModel } from '@qvkit';
+import { CurrentCertification } from '@app/components/utils/driver_certification';
 import { NetSession } from '@app/net/net_session';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-
-type Kind = 'text' | 'int' | 'flag';
-
-// The answer's keys in the order they are read, each with the type it must have.
-const certifyKeys: readonly (readonly [string, Kind])[] = [
-  ['longTermFlag', 'flag'],
-  ['qualificationCertificate', 'text'],
-  ['qualifyCertifyState', 'int'],
-  ['qualifyCertifyStateMemo', 'text'],
-  ['qualificationCertificateUrl', 'text'],
-  ['qualifyRegionCode', 'text'],
-  ['driverType', 'text'],
-  ['idCardValidFlag', 'flag'],
-  ['idcodePass', 'flag'],
-  ['certifyPass', 'flag'],
-  ['certifycode', 'text'],
-  ['usercode', 'text'],
-  ['username', 'text'],
-  ['headportrait', 'text'],
-  ['drivinglicence', 'text'],
-  ['otherurl', 'text'],
-  ['createdate', 'int'],
-  ['updatedate', 'int'],
-  ['certifystate', 'int'],
-  ['memo', 'text'],
-  ['idcode', 'text'],
-  ['idcardfrontphoto', 'text'],
-  ['idcardbackphoto', 'text'],
-  ['idcodestate', 'int'],
-  ['exziststate', 'int'],
-  ['updatestate', 'int'],
-  ['updatestatememo', 'text'],
-  ['idcardbegintime', 'int'],
-  ['idcardexpiretime', 'int'],
-  ['driverlicenceexpiretime', 'int'],
-  ['driverLicenceLongEffective', 'flag'],
-  ['qualificationEffectiveEndDate', 'int'],
-  ['autoAccept', 'int'],
-];
-
-const readers: Record<Kind, (map: JsonMap, key: string) => unknown> = {
-  text: readString,
-  int: readInt,
-  flag: readBool,
-};
+import { AuthenticationApi } from './authentication_api';
 
 export const CERTIFY_ALERT_TEXT = '您的身份未认证或认证认未通过，请去设置身份认证';
 
@@ -67,7 +19,11 @@ export class UserAuthenticationBean extends QVBaseViewModel {
   private generation = 0;
 
   static get shareInstance(): UserAuthenticationBean {
-    UserAuthenticationBean.instance ??= new UserAuthenticationBean();
+    if (!UserAuthenticationBean.instance) {
+      UserAuthenticationBean.instance = new UserAuthenticationBean();
+      // The face checks below the features read the certification of this one shared model.
+      CurrentCertification.readFrom(UserAuthenticationBean.instance);
+    }
     return UserAuthenticationBean.instance;
   }
 
@@ -80,25 +36,16 @@ export class UserAuthenticationBean extends QVBaseViewModel {
   async refresh(): Promise<void> {
     if (NetSession.current.sessionToken === '') return;
     const generation = this.generation;
-    const res = await NetService.trvOldPost(TrvWebConfig.appAllUrl, {
-      method: 'driver.query.certify',
-      v: '3.0',
-    });
+    const res = await AuthenticationApi.queryCertify();
+    // A failed or unreadable answer keeps the state as it was; callers rarely wait for a refresh.
     if (!res.isSuccess || generation !== this.generation) return;
-    try {
-      const data = asMap(res.data, 'data');
-      const values = new Map(certifyKeys.map(([key, kind]) => [key, readers[kind](data, key)]));
-      this.usercode = values.get('usercode') as string | undefined;
-      this.username = values.get('username') as string | undefined;
-      this.certifystate = numberOrUndefined(values.get('certifystate'));
-      this.idcode = values.get('idcode') as string | undefined;
-      this.idcardbegintime = numberOrUndefined(values.get('idcardbegintime'));
-      this.idcardexpiretime = numberOrUndefined(values.get('idcardexpiretime'));
-    } catch (e) {
-      // A malformed answer keeps the state as it was; callers rarely wait for a refresh.
-      console.error('driver.query.certify answer unreadable', e instanceof Error ? e.message : e);
-      return;
-    }
+    const state = res.value;
+    this.usercode = state.usercode;
+    this.username = state.username;
+    this.certifystate = numberOrUndefined(state.certifystate);
+    this.idcode = state.idcode;
+    this.idcardbegintime = numberOrUndefined(state.idcardbegintime);
+    this.idcardexpiretime = numberOrUndefined(state.idcardexpiretime);
     this.notifyListeners();
   }
 

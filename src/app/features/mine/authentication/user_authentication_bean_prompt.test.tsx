@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { describe, expect, it } from 'vitest';
-import { QVHud, SmartDialog } from '@qvkit/hud';
 import {
+  QVHud,
+  SmartDialog,
   disableBrowserBack,
   makeBuildContext,
   QVNavigatorHost,
   reduceNavigatorMotion,
   type QVNavigator,
-} from '@qvkit/navigator';
+} from '@qvkit';
 import { UserAuthenticationBean } from './user_authentication_bean';
 
 function app() {

@@ -1,8 +1,5 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { placeWebAddress, type WebPlacement } from '@qvkit/web/web_address';
+import { QVBaseViewModel, QVHud, type BuildContext, placeWebAddress, type WebPlacement } from '@qvkit';
 import { CustomerServiceApi } from './customerservice_api';
 
 /** The online-service page: its address comes from the server. */
@@ -20,9 +17,9 @@ export class CustomerOnlineModel extends QVBaseViewModel {
     this.loadFailure = undefined;
     const answer = await CustomerServiceApi.queryOnlineServiceUrl();
     if (this.disposed) return;
-    if (!answer.ok) {
-      QVHud.toast(answer.failure.message);
-      this.loadFailure = answer.failure.message;
+    if (!answer.isSuccess) {
+      QVHud.toast(answer.message);
+      this.loadFailure = answer.message;
       this.notifyListeners();
       return;
     }

@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
-import { QVActivityIndicator } from '@qvkit/widgets/qv_activity_indicator';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import {
+  QVBasePage,
+  useViewModel,
+  pageRoute,
+  type BuildContext,
+  QVActivityIndicator,
+  QVAppBar,
+} from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CustomerOnlineModel } from './customer_online_model';
 import { ONLINE_LINKS } from './customer_service_links';

@@ -4,7 +4,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { withAppRoad } from '@sandbox/test_road';
-import { pageRoute } from '@qvkit/navigator';
+import { pageRoute } from '@qvkit';
 import { createElement } from 'react';
 import { standInSettings } from '@settings/app_settings';
 import { CustomerOnlineModel } from './customer_online_model';
@@ -75,19 +75,20 @@ describe('the online-service address', () => {
       ['1'],
       ['1'],
     ]);
-    expect(answer).toEqual({
-      ok: true,
+    expect(answer).toMatchObject({
+      isSuccess: true,
       value: `${standInSettings.customerServiceSites.product}/online.html`,
     });
   });
 
   it.each([
-    ['without "url"', '{"code":"0"}', { ok: true, value: '' }],
+    ['without "url"', '{"code":"0"}', { isSuccess: true, value: '' }],
     ['with a "url" that is no text', '{"code":"0","url":7}', '服务异常'],
   ])('an answer %s', async (_name, raw, read) => {
     addFault({ method: 'custom.service.url.config.query', raw });
     const answer = await CustomerServiceApi.queryOnlineServiceUrl();
-    expect(answer.ok ? answer : answer.failure.message).toEqual(read);
+    if (answer.isSuccess) expect(answer).toMatchObject(read as object);
+    else expect(answer.message).toBe(read);
   });
 });
 

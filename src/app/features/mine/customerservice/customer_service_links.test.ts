@@ -3,8 +3,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext } from '@sandbox/host/test_ui';
 import { MemorySession } from '@app/net/net_session';
 import { standInSettings } from '@settings/app_settings';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { TrvDriverLoginRoute } from '@app/config/routes/trv_driver_login_route';
+import { driverTableRows, loginTableRows } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '../authentication/user_authentication_bean';
 import { ModifyPhoneParamBean } from '../safe/modify_phone_param_bean';
 import {
@@ -97,8 +96,8 @@ describe('which row a link matches', () => {
   });
 });
 
-const driverPaths = () => [...new Set(new TrvDriverAppRoute().routeList.map((r) => r.path))];
-const loginPaths = () => [...new Set(new TrvDriverLoginRoute().routeList.map((r) => r.path))];
+const driverPaths = () => [...new Set(driverTableRows.map((r) => r.path))];
+const loginPaths = () => [...new Set(loginTableRows.map((r) => r.path))];
 
 /** A page of the table whose link is tapped, on the app's own table for the user. */
 function serviceOn(loggedIn: boolean) {

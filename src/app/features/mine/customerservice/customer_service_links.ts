@@ -1,6 +1,5 @@
 import { appSettings, type H5Sites } from '@settings/app_settings';
-import type { BuildContext } from '@qvkit/navigator';
-import { linkForLog } from '@qvkit/web/frame_links';
+import { type BuildContext, linkForLog } from '@qvkit';
 import { dialPhone, hotlineDigits } from '@app/components/utils/phone_call';
 import { NetSession, type SessionSource } from '@app/net/net_session';
 import { UserAuthenticationBean } from '../authentication/user_authentication_bean';

@@ -1,9 +1,11 @@
-import { QVBasePage } from '@qvkit/base/qv_base_page';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import type { BuildContext } from '@qvkit/navigator';
-import { pushWebPage } from '@qvkit/web/qv_web';
-import { placeWebAddress } from '@qvkit/web/web_address';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import {
+  QVBasePage,
+  QVBaseViewModel,
+  type BuildContext,
+  pushWebPage,
+  placeWebAddress,
+  QVAppBar,
+} from '@qvkit';
 import { VersionUpdateUtil } from '@update/version_update_util';
 import { NetSession } from '@app/net/net_session';
 import { CustomerOnlinePage } from './customer_online_page';

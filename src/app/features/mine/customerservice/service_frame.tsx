@@ -1,7 +1,5 @@
 import { useRef } from 'react';
-import type { BuildContext } from '@qvkit/navigator';
-import { WebFrame, type WebFrameHandle } from '@qvkit/web/web_frame';
-import type { WebPlacement } from '@qvkit/web/web_address';
+import { type BuildContext, type WebPlacement, WebFrame, type WebFrameHandle } from '@qvkit';
 import { handleServiceLink, type LinkRow } from './customer_service_links';
 
 export interface ServiceFrameProps {

@@ -1,7 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVWeb } from '@qvkit/web/qv_web';
-import type { ApiResult } from '@app/net/api_result';
+import { QVHud, type BuildContext, QVWeb, type ApiResult } from '@qvkit';
 import { FleetApi } from './fleet_api';
 
 /** What a driver taking an order with a vehicle owner's vehicle asks of the owner's employment agreement. */

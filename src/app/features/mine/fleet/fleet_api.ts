@@ -1,7 +1,6 @@
 import { NetService } from '@netservice/net_service';
-import { asMap, readIntNumber, readString } from '@qvkit/bean/bean_fields';
+import { readAnswer, type ApiResult, asMap, readIntNumber, readString } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { readAnswer, type ApiResult } from '@app/net/api_result';
 
 /** The text under `key` of an answer's data; "" when there is none. */
 const dataText = (key: string) => (data: unknown) =>

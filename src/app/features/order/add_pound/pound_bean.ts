@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /**
  * A waybill's weighbridge slips as the slip query answers them. The tare weight travels under

@@ -1,6 +1,5 @@
 import { textOf } from '@netservice/json/qv_json';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { BeanField, beanTable, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, BeanField, beanTable, QVBean } from '@qvkit';
 
 /**
  * Whatever the key holds, as its text form ("12.5", "0.0" for a real zero, "5" for an integer);

@@ -1,5 +1,4 @@
-import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type Int, type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** The driver's pending appointment order, as the waybill list answer carries it. */
 export class OrderAppointmentBean extends QVBean {

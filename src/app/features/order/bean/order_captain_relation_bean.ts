@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** The driver's relation to the fleet captain who collects for a waybill. */
 export class OrderCaptainRelationBean extends QVBean {

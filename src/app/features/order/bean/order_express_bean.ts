@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** The answer to urging the freight: whether the shipper is overdue, and whom to call then. */
 export class OrderExpressBean extends QVBean {

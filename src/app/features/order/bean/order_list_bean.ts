@@ -1,6 +1,4 @@
-import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
-import { QVFormat } from '@qvkit/services/qv_format';
+import { type Int, type JsonMap, beanTable, f, QVBean, QVFormat } from '@qvkit';
 
 /** The loading date a waybill carries when it has none fixed. */
 export const NO_DISPATCH_DATE = 4689417599999;

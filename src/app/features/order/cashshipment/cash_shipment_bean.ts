@@ -1,5 +1,4 @@
-import { listItem, type JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { listItem, type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** The loading-prepayment offer of one waybill. */
 export class CashShipmentBean extends QVBean {

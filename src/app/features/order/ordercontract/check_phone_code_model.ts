@@ -1,8 +1,5 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { dropFocus } from '@app/features/login/form/login_focus';
 import { SignContractApi } from '../order_api';
 
@@ -85,7 +82,7 @@ export class CheckPhoneCodeModel extends QVBaseViewModel {
         return;
       }
       const { orderNumber, contractNum, isHidden, title } = this.args;
-      await context.navigator.pushNamed(TrvDriverAppRoute.signPayContractPage.path, {
+      await context.navigator.pushNamed(TrvDriverAppPaths.signPayContractPage, {
         orderNumber,
         contractNum,
         isPre: true,

@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { useKeyboardInset } from '@qvkit/widgets/qv_keyboard_inset';
-import { useTextInputBinding } from '@qvkit/widgets/qv_text_input_binding';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  assetSrc,
+  QVAppBar,
+  useKeyboardInset,
+  useTextInputBinding,
+} from '@qvkit';
 import { NetSession } from '@app/net/net_session';
 import { CheckPhoneCodeModel, type CheckPhoneCodeArgs } from './check_phone_code_model';
 import styles from './check_phone_code_page.module.css';

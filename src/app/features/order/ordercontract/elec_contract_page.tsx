@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import { ElecContractPageModel, type ElecContractArgs } from './elec_contract_page_model';
 import styles from './elec_contract_page.module.css';
@@ -36,10 +33,19 @@ function ElecContractBody() {
       <div className={styles.document}>{url !== '' && <CustomerWebWidget url={url} />}</div>
       {model.args.showBtn !== false && (
         <div className={styles.bar} data-testid="elec_contract.bar">
-          <span role="checkbox" aria-checked={model.autoSign} className={styles.tick} onClick={() => model.toggleAutoSign()}>
+          <span
+            role="checkbox"
+            aria-checked={model.autoSign}
+            className={styles.tick}
+            onClick={() => model.toggleAutoSign()}
+          >
             <img
               alt=""
-              src={assetSrc(model.autoSign ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png')}
+              src={assetSrc(
+                model.autoSign
+                  ? 'asset/image/commen/btn_seleted_pre.png'
+                  : 'asset/image/commen/btn_seleted_nor.png',
+              )}
             />
           </span>
           <span className={styles.text}>以后自动为我签署</span>

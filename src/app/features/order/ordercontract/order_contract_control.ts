@@ -1,6 +1,4 @@
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVWeb } from '@qvkit/web/qv_web';
+import { QVHud, type BuildContext, QVWeb } from '@qvkit';
 import { OrderDetailApi } from '../order_api';
 
 /** A waybill's contract documents by type: 103 its electronic transport contract, 102 the matchmaking agreement. */

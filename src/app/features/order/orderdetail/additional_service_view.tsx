@@ -1,6 +1,5 @@
-import { useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { useBuildContext, type BuildContext, assetSrc } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { SampleSealEntity } from './order_detail_bean';
 import card from './detail_card.module.css';
 
@@ -41,10 +40,10 @@ async function open(
   onRefresh: () => void,
 ) {
   if (row.opens === 'detail') {
-    void context.navigator.pushNamed(TrvDriverAppRoute.exanpleSealDetailPage.path, { orderNumber, fromType });
+    void context.navigator.pushNamed(TrvDriverAppPaths.exanpleSealDetailPage, { orderNumber, fromType });
   } else if (row.opens === 'scan') {
     // Whatever the scan page reports, the tasks may have changed.
-    await context.navigator.pushNamed(TrvDriverAppRoute.exanpleSealScanPage.path, { orderNumber });
+    await context.navigator.pushNamed(TrvDriverAppPaths.exanpleSealScanPage, { orderNumber });
     onRefresh();
   }
 }

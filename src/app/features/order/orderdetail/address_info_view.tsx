@@ -1,8 +1,7 @@
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { useBuildContext, assetSrc } from '@qvkit';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { AlignText } from '@app/components/widgets/align_text';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { AddressEntity } from '../bean/address_entity';
 import type { OrderDetailBean } from './order_detail_bean';
 import card from './detail_card.module.css';
@@ -30,7 +29,7 @@ function PlaceBlock({
       className={`${styles.block} ${card.tappable}`}
       data-testid={testId}
       onClick={() => {
-        if (place !== undefined) void context.navigator.pushNamed(TrvDriverAppRoute.orderMap.path, place);
+        if (place !== undefined) void context.navigator.pushNamed(TrvDriverAppPaths.orderMap, place);
       }}
     >
       <div className={styles.row}>

@@ -1,11 +1,9 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
+import { useBuildContext, type BuildContext, assetSrc, QVNetImage } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { ShowAllTextBottomSheet } from '@app/components/widgets/show_all_text_bottom_sheet';
 import { domMeasure, type TextMeasure } from '@app/components/widgets/text_measure';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OrderDetailBean } from './order_detail_bean';
 import styles from './goods_info_view.module.css';
 
@@ -64,7 +62,7 @@ export function goodsFactRows(detail: OrderDetailBean): { label: string; value: 
 }
 
 async function addSlips(context: BuildContext, orderNumber: string, addType: number, onRefresh: () => void) {
-  const result = await context.navigator.pushNamed(TrvDriverAppRoute.addPoundPage.path, {
+  const result = await context.navigator.pushNamed(TrvDriverAppPaths.addPoundPage, {
     orderNumber,
     addType,
   });
@@ -221,7 +219,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
             icon="asset/image/order/ico_ydxq_zhbd"
             text="装货磅单"
             onTap={() =>
-              void context.navigator.pushNamed(TrvDriverAppRoute.orderSeePoundListPage.path, {
+              void context.navigator.pushNamed(TrvDriverAppPaths.orderSeePoundListPage, {
                 orderNumber,
                 orderType: 1,
               })
@@ -233,7 +231,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
             icon="asset/image/order/ico_xhxq_zhbd"
             text="卸货磅单"
             onTap={() =>
-              void context.navigator.pushNamed(TrvDriverAppRoute.orderSeePoundListPage.path, {
+              void context.navigator.pushNamed(TrvDriverAppPaths.orderSeePoundListPage, {
                 orderNumber,
                 orderType: 2,
               })

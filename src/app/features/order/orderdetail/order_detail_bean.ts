@@ -1,8 +1,5 @@
 import { isIntegralReal, numberText } from '@netservice/json/qv_json';
-import { asMap, readList, type JsonMap } from '@qvkit/bean/bean_fields';
-import { BeanField, beanTable, f, QVBean } from '@qvkit/bean/bean_table';
-import { QVExact } from '@qvkit/services/qv_decimal';
-import { QVFormat } from '@qvkit/services/qv_format';
+import { asMap, readList, type JsonMap, BeanField, beanTable, f, QVBean, QVExact, QVFormat } from '@qvkit';
 import { AddressEntity } from '../bean/address_entity';
 import { CompensateFreightEntity } from '../bean/compensate_freight_entity';
 import { OrderCmyEntity } from '../bean/order_cmy_entity';
@@ -186,7 +183,7 @@ function numText(holder: object, key: string): string {
   return numberText(holder, key) ?? '';
 }
 
-/** 100 − the captain's share, exactly, in the share's own kind: 70 of 30, 70.0 of 30.0, 87.66 of 12.34. */
+/** 100 − the captain's share, exactly, in the share's own kind: 70 of 30, 70.0 of 30.0, 33.4 of 66.6. */
 function restOfShare(captain: OrderCaptainInfoRspEntity): string {
   const ratio = captain.allotmentRatio;
   if (ratio === undefined) return '100';

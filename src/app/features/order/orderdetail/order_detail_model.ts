@@ -1,10 +1,13 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { SmartDialog } from '@qvkit/hud/smart_dialog';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
-import { QVWeb } from '@qvkit/web/qv_web';
+import {
+  QVBaseViewModel,
+  QVHud,
+  SmartDialog,
+  type BuildContext,
+  QVLocation,
+  QVAlert,
+  QVWeb,
+  type ApiResult,
+} from '@qvkit';
 import { ContractBean } from '@app/components/api/contract_bean';
 import { ContractApi } from '@app/components/api/contract_api';
 import { contractContextOf } from '@app/components/api/contract_context';
@@ -13,11 +16,11 @@ import { LocationUtil } from '@app/components/utils/location_util';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { brandColor } from '@app/components/widgets/brand_color';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods_create_order_sure_alert';
-import { BindBankCardUtil } from '@app/features/mine/wallet/bind_bank_card_util';
+import { BindBankCardUtil } from '@app/components/utils/bind_bank_card_util';
 import { CarBossDriverAuthUtil } from '@app/features/mine/fleet/car_boss_driver_auth_util';
 import type { OrderCaptainRelationBean } from '../bean/order_captain_relation_bean';
 import { slipAddType } from '../bean/order_list_bean';
@@ -269,22 +272,18 @@ export class OrderDetailModel extends QVBaseViewModel {
       case 'viewComment':
         return this.toComment(context, detail, action === 'viewComment' ? 1 : 0);
       case 'driverCancelApply':
-        return this.pushThenReload(
-          context,
-          TrvDriverAppRoute.driverCancelPage.path,
-          detail.orderNumber ?? '',
-        );
+        return this.pushThenReload(context, TrvDriverAppPaths.driverCancelPage, detail.orderNumber ?? '');
       case 'unloadSign':
         return this.unloadSign(context);
       case 'cancelDetails':
         if (detail.driverCancel === true) {
           return this.pushThenReload(
             context,
-            TrvDriverAppRoute.driverCancelDetailPage.path,
+            TrvDriverAppPaths.driverCancelDetailPage,
             detail.orderNumber ?? '',
           );
         }
-        void context.navigator.pushNamed(TrvDriverAppRoute.orderCancelDetailPage.path, this.orderNumber);
+        void context.navigator.pushNamed(TrvDriverAppPaths.orderCancelDetailPage, this.orderNumber);
         return;
       case 'refuseCollection':
         return this.rejectRevisePayType(context);
@@ -322,7 +321,7 @@ export class OrderDetailModel extends QVBaseViewModel {
       companyGroupCode: detail.companyRsp?.groupCode ?? '',
       commentMode,
     });
-    return this.pushThenReload(context, TrvDriverAppRoute.commentCreatePage.path, comment);
+    return this.pushThenReload(context, TrvDriverAppPaths.commentCreatePage, comment);
   }
 
   /** One request of a kind at a time: a tap while it is under way sends nothing. */
@@ -346,7 +345,7 @@ export class OrderDetailModel extends QVBaseViewModel {
       return;
     }
     if (!result.value) {
-      await this.pushThenReload(context, TrvDriverAppRoute.orderSignPage.path, {
+      await this.pushThenReload(context, TrvDriverAppPaths.orderSignPage, {
         orderNumber: this.orderNumber,
         signinKind: 1,
         addressCode: this.detailBean?.loadCode,
@@ -372,7 +371,7 @@ export class OrderDetailModel extends QVBaseViewModel {
       addressCode: detail?.unloadCode,
     };
     if (type !== undefined) args.type = type;
-    await this.pushThenReload(context, TrvDriverAppRoute.orderSignPage.path, args);
+    await this.pushThenReload(context, TrvDriverAppPaths.orderSignPage, args);
   }
 
   rejectRevisePayType(context: BuildContext): void {
@@ -396,7 +395,7 @@ export class OrderDetailModel extends QVBaseViewModel {
     const bean = result.value;
     void RevisePayTypeDialog.show(context, bean, (value) => {
       if (value === 0) {
-        void context.navigator.pushNamed(TrvDriverAppRoute.orderFreightPage.path, {
+        void context.navigator.pushNamed(TrvDriverAppPaths.orderFreightPage, {
           orderNumber: this.orderNumber,
           collectConsult: detail?.collectConsult ?? false,
         });
@@ -417,18 +416,26 @@ export class OrderDetailModel extends QVBaseViewModel {
     return this.once('consult', () => this.sendConsult(type, contract));
   }
 
-  private async sendConsult(
-    type: 0 | 1,
-    contract: { agreeContract?: number; contractNo?: string },
-  ): Promise<void> {
-    const result = await QVHud.during(() =>
-      OrderDetailApi.consultUpdateState(this.orderNumber, { type, ...contract }),
+  private sendConsult(type: 0 | 1, contract: { agreeContract?: number; contractNo?: string }): Promise<void> {
+    return this.changeThenReload(
+      () => OrderDetailApi.consultUpdateState(this.orderNumber, { type, ...contract }),
+      '操作成功',
     );
+  }
+
+  /** A request that changes the waybill: its failure told, or its success told and the waybill reloaded. */
+  private async changeThenReload(
+    request: () => Promise<ApiResult<unknown>>,
+    done: string,
+    after?: () => void,
+  ): Promise<void> {
+    const result = await QVHud.during(request);
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       return;
     }
-    QVHud.toast('操作成功');
+    QVHud.toast(done);
+    after?.();
     await this.requestOrderDetail();
   }
 
@@ -459,16 +466,15 @@ export class OrderDetailModel extends QVBaseViewModel {
   }
 
   cancelRequest(): Promise<void> {
-    return this.once('cancel', async () => {
-      const result = await QVHud.during(() => OrderApi.cancel(this.orderNumber));
-      if (!result.isSuccess) {
-        QVHud.toast(result.message);
-        return;
-      }
-      QVHud.toast('取消成功');
-      void SdkLocationUploadCenter.instance.initSdk();
-      await this.requestOrderDetail();
-    });
+    return this.once('cancel', () =>
+      this.changeThenReload(
+        () => OrderApi.cancel(this.orderNumber),
+        '取消成功',
+        () => {
+          void SdkLocationUploadCenter.instance.initSdk();
+        },
+      ),
+    );
   }
 
   /** A Kolvane waybill is confirmed here only when no captain collects for it. */
@@ -487,26 +493,14 @@ export class OrderDetailModel extends QVBaseViewModel {
     });
   }
 
-  async _klnSureOrder(at: OrderPosition): Promise<void> {
-    const result = await QVHud.during(() => OrderDetailApi.kolvaneConfirm(this.orderNumber, at));
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      return;
-    }
-    QVHud.toast('确认成功');
-    await this.requestOrderDetail();
+  _klnSureOrder(at: OrderPosition): Promise<void> {
+    return this.changeThenReload(() => OrderDetailApi.kolvaneConfirm(this.orderNumber, at), '确认成功');
   }
 
   _klnCancelOrder(): Promise<void> {
-    return this.once('kolvane', async () => {
-      const result = await QVHud.during(() => OrderDetailApi.kolvaneReject(this.orderNumber));
-      if (!result.isSuccess) {
-        QVHud.toast(result.message);
-        return;
-      }
-      QVHud.toast('取消成功');
-      await this.requestOrderDetail();
-    });
+    return this.once('kolvane', () =>
+      this.changeThenReload(() => OrderDetailApi.kolvaneReject(this.orderNumber), '取消成功'),
+    );
   }
 
   /** The slip-photo problem bar: retake what the platform complained about. */
@@ -514,7 +508,7 @@ export class OrderDetailModel extends QVBaseViewModel {
     const detail = this.detailBean;
     if (detail?.orderSimpleState !== 7) return;
     const addType = slipAddType((detail.errKindLoad ?? '') !== '', (detail.errKindUnload ?? '') !== '');
-    await this.pushThenReload(context, TrvDriverAppRoute.addPoundPage.path, {
+    await this.pushThenReload(context, TrvDriverAppPaths.addPoundPage, {
       orderNumber: this.orderNumber,
       addType,
       errKind: detail.getPoundImgVagueStr(),
@@ -523,7 +517,7 @@ export class OrderDetailModel extends QVBaseViewModel {
 
   /** The orange state bar: the waybill's progress. */
   toOrderProgress(context: BuildContext): void {
-    void context.navigator.pushNamed(TrvDriverAppRoute.orderAdvancePage.path, {
+    void context.navigator.pushNamed(TrvDriverAppPaths.orderAdvancePage, {
       orderNumber: this.orderNumber,
       viewIndex: 0,
       collectConsult: this.detailBean?.collectConsult ?? false,
@@ -536,17 +530,17 @@ export class OrderDetailModel extends QVBaseViewModel {
     if (detail === null) return;
     const push = (path: string, argument: unknown) => void context.navigator.pushNamed(path, argument);
     if (detail.orderSimpleState === 8 && detail.freightConsult === true) {
-      push(TrvDriverAppRoute.orderFreightPage.path, {
+      push(TrvDriverAppPaths.orderFreightPage, {
         orderNumber: this.orderNumber,
         collectConsult: detail.collectConsult ?? false,
       });
     } else if (detail.logisticsCompany === 1) {
-      push(TrvDriverAppRoute.orderSoilTaskDetailPage.path, {
+      push(TrvDriverAppPaths.orderSoilTaskDetailPage, {
         createDate: detail.createDate,
         workOrderCode: detail.workOrderCode,
       });
     } else {
-      push(TrvDriverAppRoute.orderCoalTaskDetailPage.path, {
+      push(TrvDriverAppPaths.orderCoalTaskDetailPage, {
         companyCode: detail.companyRsp?.companyCode,
         orderScheduleCode: detail.workOrderCode,
       });
@@ -554,7 +548,7 @@ export class OrderDetailModel extends QVBaseViewModel {
   }
 
   toOrderQrcode(context: BuildContext): void {
-    void context.navigator.pushNamed(TrvDriverAppRoute.orderMyOrderQRCodePage.path, this.orderNumber);
+    void context.navigator.pushNamed(TrvDriverAppPaths.orderMyOrderQRCodePage, this.orderNumber);
   }
 
   /** An agreement of the confirmation: 4 the entrusted transport, 5 the VAT invoice delegation. */

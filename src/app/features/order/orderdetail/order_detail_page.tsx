@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVBasePage, useViewModel, useBuildContext, type BuildContext, assetSrc, QVAppBar } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -61,15 +58,14 @@ function OrderDetailBody() {
   );
 }
 
-function DetailContent({
-  model,
-  detail,
-  context,
-}: {
+/** What each part of the loaded page is drawn from. */
+interface PartProps {
   model: OrderDetailModel;
   detail: OrderDetailBean;
   context: BuildContext;
-}) {
+}
+
+function DetailContent({ model, detail, context }: PartProps) {
   const reload = () => void model.requestOrderDetail();
   const topText = detail.getTopText();
   const hint = detail.unlockPending ? '' : (detail.avgTimeTips ?? '');
@@ -148,15 +144,7 @@ function DetailContent({
   );
 }
 
-function BottomBar({
-  model,
-  detail,
-  context,
-}: {
-  model: OrderDetailModel;
-  detail: OrderDetailBean;
-  context: BuildContext;
-}) {
+function BottomBar({ model, detail, context }: PartProps) {
   const buttons = detailButtons(detail);
   const flex = buttonFlex(buttons);
   if (buttons.left === null && buttons.right === null) return null;

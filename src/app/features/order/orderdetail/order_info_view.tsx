@@ -1,9 +1,7 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
+import { QVHud, useBuildContext, type BuildContext, assetSrc } from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { OrderContractControl } from '../ordercontract/order_contract_control';
 import type { OrderDetailBean } from './order_detail_bean';
 import card from './detail_card.module.css';
@@ -75,9 +73,9 @@ function follow(context: BuildContext, detail: OrderDetailBean, link: InfoLink):
   const push = (path: string, argument: unknown) => void context.navigator.pushNamed(path, argument);
   switch (link) {
     case 'goodsInfo':
-      return push(TrvDriverAppRoute.orderGoodsInfoPage.path, orderNumber);
+      return push(TrvDriverAppPaths.orderGoodsInfoPage, orderNumber);
     case 'matchmaking':
-      return push(TrvDriverAppRoute.matchmakingOrderDetail.path, orderNumber);
+      return push(TrvDriverAppPaths.matchmakingOrderDetail, orderNumber);
     case 'transportContract':
       // A matchmaking waybill's contract is looked up by itself, without the SMS check.
       if (detail.matchmakingFlag) {
@@ -89,9 +87,9 @@ function follow(context: BuildContext, detail: OrderDetailBean, link: InfoLink):
         );
         return;
       }
-      return push(TrvDriverAppRoute.agreementCheckPhone.path, contractArgs(detail, link));
+      return push(TrvDriverAppPaths.agreementCheckPhone, contractArgs(detail, link));
     case 'invoiceAgreement':
-      return push(TrvDriverAppRoute.agreementCheckPhone.path, contractArgs(detail, link));
+      return push(TrvDriverAppPaths.agreementCheckPhone, contractArgs(detail, link));
   }
 }
 

@@ -1,5 +1,4 @@
-import { readMap, readString, type JsonMap } from '@qvkit/bean/bean_fields';
-import { BeanField, beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { readMap, readString, type JsonMap, BeanField, beanTable, f, QVBean } from '@qvkit';
 
 /** One way the freight of a waybill is collected. */
 export class CollectionTypeBean extends QVBean {

@@ -1,8 +1,13 @@
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext, useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
-import { QVSheetDragDismiss } from '@qvkit/widgets/qv_sheet_drag';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  useRoute,
+  type BuildContext,
+  assetSrc,
+  QVNetImage,
+  QVSheetDragDismiss,
+} from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import type { CollectionTypeBean, RevisePayTypeBean } from './revise_pay_type_bean';
 import { RevisePayTypeModel } from './revise_pay_type_model';

@@ -1,7 +1,4 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVWeb } from '@qvkit/web/qv_web';
+import { QVBaseViewModel, QVHud, type BuildContext, QVWeb } from '@qvkit';
 import { RevisePayTypeApi } from '../order_api';
 import type { RevisePayTypeBean } from './revise_pay_type_bean';
 

@@ -1,15 +1,16 @@
 import { realText } from '@netservice/json/qv_json';
-import type { NetParams } from '@netservice/net_service';
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVAlignment } from '@qvkit/hud/hud_config';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import { QVFormat } from '@qvkit/services/qv_format';
-import { QVLocation } from '@qvkit/services/qv_location';
-import { QVAlert } from '@qvkit/widgets/qv_alert';
-import { QVImageBrower } from '@qvkit/widgets/qv_image_brower';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { QVTimePicker } from '@qvkit/widgets/qv_time_picker';
+import {
+  QVBaseViewModel,
+  QVAlignment,
+  QVHud,
+  type BuildContext,
+  QVFormat,
+  QVLocation,
+  QVAlert,
+  QVImageBrower,
+  QvTextEditingController,
+  QVTimePicker,
+} from '@qvkit';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ContractApi } from '@app/components/api/contract_api';
@@ -26,10 +27,10 @@ import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_co
 import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { dropFocus } from '@app/features/login/form/login_focus';
-import type { ApiResult } from '@app/net/api_result';
-import { OrderDetailApi, SignInApi, type SignAnswer, type SignRequest } from '../order_api';
+import type { ApiResult } from '@qvkit';
+import { OrderDetailApi, SignInApi, type SignAnswer, type SignRequest, type SignBody } from '../order_api';
 import { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import { ApplySignBean } from './apply_sign_bean';
 import { SignImageItem } from './sign_image_item';
@@ -75,7 +76,11 @@ export interface SignAddressArgs {
 }
 
 /** Opens a fresh sign-in page as the unlock application of this form; its result when it closes. */
-export type UnlockPageOpener = (context: BuildContext, signinKind: number, bean: ApplySignBean) => Promise<unknown>;
+export type UnlockPageOpener = (
+  context: BuildContext,
+  signinKind: number,
+  bean: ApplySignBean,
+) => Promise<unknown>;
 
 /**
  * The load and unload sign-in and the unlock application: the form, the loads it needs, its checks,
@@ -195,7 +200,8 @@ export class SignAddressModel extends QVBaseViewModel {
     this.unLoadUrlMust = settings.unLoadUrlMust;
     this.driverLoadUnit = settings.driverLoadUnit;
     this.driverUnloadUnit = settings.driverUnloadUnit;
-    if (!settings.loadUrlMust && this.signinKind === SignKind.unloadWithLoadSlip) this.signinKind = SignKind.unload;
+    if (!settings.loadUrlMust && this.signinKind === SignKind.unloadWithLoadSlip)
+      this.signinKind = SignKind.unload;
     if (this.isUnloadKind && !this.isUnlock) {
       void this.queryPoundData();
       void this.queryOrderDetail();
@@ -306,7 +312,7 @@ export class SignAddressModel extends QVBaseViewModel {
       return;
     }
     const param = new UploadPoundParam(this.orderNumber, isLoad ? 1 : 2, this.slot(isLoad).key ?? '', false);
-    const key = await context.navigator.pushNamed(TrvDriverAppRoute.uploadPoundPage.path, param);
+    const key = await context.navigator.pushNamed(TrvDriverAppPaths.uploadPoundPage, param);
     if (this.disposed || typeof key !== 'string') return;
     this.setSlot(isLoad, new SignImageItem(TRVImageHost.getImageUrl(key), '', key));
   }
@@ -380,7 +386,11 @@ export class SignAddressModel extends QVBaseViewModel {
       if (this.unLoadUrlMust === true && !this.unLoadImageItem.filled) return '请上传卸货磅单';
     }
     if (this.driverLoadUnit === true && this.sendController.text === '') return '请输入实发数量';
-    if (this.driverUnloadUnit === true && this.receiveController.text === '' && this.signinKind !== SignKind.load) {
+    if (
+      this.driverUnloadUnit === true &&
+      this.receiveController.text === '' &&
+      this.signinKind !== SignKind.load
+    ) {
       return '请输入实收数量';
     }
     return undefined;
@@ -428,7 +438,7 @@ export class SignAddressModel extends QVBaseViewModel {
     return undefined;
   }
 
-  private positionBody(): NetParams {
+  private positionBody(): SignBody {
     return {
       address: this.address ?? null,
       addressCode: this.addressCode,
@@ -438,13 +448,16 @@ export class SignAddressModel extends QVBaseViewModel {
     };
   }
 
-  async doLoadSign(context: BuildContext, { agreeContract = 0 }: { agreeContract?: number } = {}): Promise<void> {
+  async doLoadSign(
+    context: BuildContext,
+    { agreeContract = 0 }: { agreeContract?: number } = {},
+  ): Promise<void> {
     const refusal = this.requestCheck();
     if (refusal !== undefined) {
       toastMiddle(refusal);
       return;
     }
-    const body: NetParams = {
+    const body: SignBody = {
       orderNumber: this.orderNumber,
       imageUrl: this.loadImageItem.sentKey,
       ...this.positionBody(),
@@ -454,13 +467,16 @@ export class SignAddressModel extends QVBaseViewModel {
     await this.send(context, 'loadSign', body);
   }
 
-  async doUnLoadSign(context: BuildContext, { agreeContract = 0 }: { agreeContract?: number } = {}): Promise<void> {
+  async doUnLoadSign(
+    context: BuildContext,
+    { agreeContract = 0 }: { agreeContract?: number } = {},
+  ): Promise<void> {
     const refusal = this.requestCheck();
     if (refusal !== undefined) {
       toastMiddle(refusal);
       return;
     }
-    const body: NetParams = {
+    const body: SignBody = {
       orderNumber: this.orderNumber,
       loadUrl: this.loadImageItem.sentKey,
       imageUrl: this.unLoadImageItem.sentKey,
@@ -484,7 +500,7 @@ export class SignAddressModel extends QVBaseViewModel {
     await this.send(context, this.type === 1 ? 'unLoadSignPro' : 'unLoadSign', body);
   }
 
-  private async send(context: BuildContext, request: SignRequest, body: NetParams): Promise<void> {
+  private async send(context: BuildContext, request: SignRequest, body: SignBody): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     let result: ApiResult<SignAnswer>;
@@ -534,7 +550,7 @@ export class SignAddressModel extends QVBaseViewModel {
       QVHud.toast('请选择卸货时间');
       return;
     }
-    const body: NetParams = {
+    const body: SignBody = {
       orderNumber: this.orderNumber,
       certifyUrl: this.unLoadImageItem.sentKey,
       loadUrl: this.loadImageItem.sentKey,
@@ -565,7 +581,9 @@ export class SignAddressModel extends QVBaseViewModel {
     }
     this.signedIn = true;
     if (this.isUnloadKind) {
-      void LogUtil.logPoint(PAGE, SIGN_EVENT, SIGN_EVENT_ID, { param: { result: 'success', order: this.orderNumber } });
+      void LogUtil.logPoint(PAGE, SIGN_EVENT, SIGN_EVENT_ID, {
+        param: { result: 'success', order: this.orderNumber },
+      });
     }
     await this.onSignSuccess(context);
   }
@@ -617,7 +635,9 @@ export class SignAddressModel extends QVBaseViewModel {
   }
 
   private async takeOil(context: BuildContext): Promise<void> {
-    const result = await QVHud.during(() => SignInApi.updateOrderNiukafuInfo(this.stockCode, this.orderNumber));
+    const result = await QVHud.during(() =>
+      SignInApi.updateOrderNiukafuInfo(this.stockCode, this.orderNumber),
+    );
     if (this.disposed) return;
     if (result.isSuccess) {
       this.signSuccessBack(context, { isOil: true, isOilOrder: true });

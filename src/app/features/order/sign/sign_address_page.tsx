@@ -1,19 +1,33 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { pageRoute, useBuildContext, type BuildContext } from '@qvkit/navigator';
-import { QVWeb } from '@qvkit/web/qv_web';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { useTextInputBinding } from '@qvkit/widgets/qv_text_input_binding';
-import { lengthLimitingFormatter } from '@trvuikit/qv_span_field';
+import {
+  QVBasePage,
+  useViewModel,
+  pageRoute,
+  useBuildContext,
+  type BuildContext,
+  QVWeb,
+  assetSrc,
+  QVAppBar,
+  QvTextEditingController,
+  useTextInputBinding,
+} from '@qvkit';
+import { lengthLimitingFormatter } from '@trvuikit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { InfoItemMode, TRVAuthenticationInfoItemView } from '@app/features/mine/authentication/trv_authentication_info_item_view';
+import {
+  InfoItemMode,
+  TRVAuthenticationInfoItemView,
+} from '@app/features/mine/authentication/trv_authentication_info_item_view';
 import type { ApplySignBean } from './apply_sign_bean';
-import { SignAddressModel, SignKind, UNLOCK_REASONS, type SignAddressArgs, type UnlockPageOpener } from './sign_address_model';
+import {
+  SignAddressModel,
+  SignKind,
+  UNLOCK_REASONS,
+  type SignAddressArgs,
+  type UnlockPageOpener,
+} from './sign_address_model';
 import { SignImageSlot } from './sign_image_slot';
 import styles from './sign_address_page.module.css';
 
@@ -269,16 +283,26 @@ function BottomBar({ model, context }: { model: SignAddressModel; context: Build
             className={styles.consentTick}
             alt=""
             src={assetSrc(
-              model.agreementChecked ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
+              model.agreementChecked
+                ? 'asset/image/commen/btn_seleted_pre.png'
+                : 'asset/image/commen/btn_seleted_nor.png',
             )}
             onClick={() => model.checkAgreement()}
           />
           <span className={styles.consentText}>
             同意并签署
-            <span role="link" className={styles.link} onClick={() => void model.queryAgreementUrl(4, context)}>
+            <span
+              role="link"
+              className={styles.link}
+              onClick={() => void model.queryAgreementUrl(4, context)}
+            >
               《货物委托运输协议书》
             </span>
-            <span role="link" className={styles.link} onClick={() => void model.queryAgreementUrl(5, context)}>
+            <span
+              role="link"
+              className={styles.link}
+              onClick={() => void model.queryAgreementUrl(5, context)}
+            >
               《委托申请代开增值税专用发票协议书》
             </span>
             <span
@@ -291,7 +315,12 @@ function BottomBar({ model, context }: { model: SignAddressModel; context: Build
           </span>
         </div>
       )}
-      <div role="button" className={styles.commit} onClick={() => model.onCommit(context)} data-testid="sign_address.commit">
+      <div
+        role="button"
+        className={styles.commit}
+        onClick={() => model.onCommit(context)}
+        data-testid="sign_address.commit"
+      >
         {buttonTextOf(model)}
       </div>
     </div>

@@ -1,6 +1,4 @@
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { useBuildContext, assetSrc, QVAppBar } from '@qvkit';
 import { copyOrderNumber } from '../orderdetail/order_info_view';
 import styles from './sign_apply_success_page.module.css';
 

@@ -1,7 +1,5 @@
-import { QVBaseViewModel } from '@qvkit/base/qv_base_view_model';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import type { BuildContext } from '@qvkit/navigator';
-import type { ApiResult } from '@app/net/api_result';
+import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import type { ApiResult } from '@qvkit';
 import { SignContractApi, type ContractDocument } from '../order_api';
 
 /** A contract page's model: the document's address once looked up, and the page closing with the consent. */
@@ -25,7 +23,9 @@ abstract class ContractPageModel extends QVBaseViewModel {
   protected abstract lookUp(): Promise<void>;
 
   /** Runs a lookup under the loading indicator; the document when it answered, after telling a failure. */
-  protected async document(request: () => Promise<ApiResult<ContractDocument>>): Promise<ContractDocument | null> {
+  protected async document(
+    request: () => Promise<ApiResult<ContractDocument>>,
+  ): Promise<ContractDocument | null> {
     const result = await QVHud.during(request);
     if (this.disposed) return null;
     if (!result.isSuccess) {
@@ -134,7 +134,9 @@ export class UnloadContractModel extends ContractPageModel {
   }
 
   async getContractUrl(): Promise<void> {
-    const document = await this.document(() => SignContractApi.addressContract(this.addressCode, this.orderNumber));
+    const document = await this.document(() =>
+      SignContractApi.addressContract(this.addressCode, this.orderNumber),
+    );
     if (document === null) return;
     this.contractUrl = document.html;
     this.isSigned = document.issign;

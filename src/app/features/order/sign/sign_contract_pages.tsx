@@ -1,8 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { QVBasePage, useViewModel } from '@qvkit/base/qv_base_page';
-import { useBuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { QVAppBar } from '@qvkit/widgets/qv_app_bar';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import { SignPageContractModel, UnloadContractModel, type SignPayContractArgs } from './sign_contract_models';
 import styles from './sign_contract_pages.module.css';
@@ -13,7 +10,9 @@ const TITLE = '电子运输合同';
 function ContractBody({ url, foot, testId }: { url: string | undefined; foot: ReactNode; testId: string }) {
   return (
     <div className={styles.page} data-testid={testId}>
-      <div className={styles.document}>{url !== undefined && url !== '' && <CustomerWebWidget url={url} />}</div>
+      <div className={styles.document}>
+        {url !== undefined && url !== '' && <CustomerWebWidget url={url} />}
+      </div>
       {foot}
     </div>
   );
@@ -53,10 +52,17 @@ function SignPayContractBody() {
   useEffect(() => model.start(), [model]);
   const foot = model.isPre === false && (
     <div className={styles.foot} data-testid="sign_pay_contract.consent">
-      <span role="checkbox" aria-checked={model.autoSign} className={styles.tick} onClick={() => model.toggleAutoSign()}>
+      <span
+        role="checkbox"
+        aria-checked={model.autoSign}
+        className={styles.tick}
+        onClick={() => model.toggleAutoSign()}
+      >
         <img
           alt=""
-          src={assetSrc(model.autoSign ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png')}
+          src={assetSrc(
+            model.autoSign ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png',
+          )}
         />
       </span>
       <span className={styles.autoText}>以后自动为我签署</span>

@@ -1,4 +1,4 @@
-import { QVImageItem } from '@qvkit/widgets/qv_image_item';
+import { QVImageItem } from '@qvkit';
 
 /**
  * A slip photo slot: the picture's display address and local file, and the stored file key that

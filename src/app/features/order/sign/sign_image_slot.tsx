@@ -1,7 +1,5 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import type { QVImageItem } from '@qvkit/widgets/qv_image_item';
-import { QVNetImage } from '@qvkit/widgets/qv_net_image';
+import { assetSrc, type QVImageItem, QVNetImage } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import styles from './sign_image_slot.module.css';
 

@@ -1,4 +1,4 @@
-import { pageRoute, type BuildContext } from '@qvkit/navigator';
+import { pageRoute, type BuildContext } from '@qvkit';
 import { SignApplySuccessPage } from './sign_apply_success_page';
 import { SignPayContractPage, UnloadContractPage } from './sign_contract_pages';
 
@@ -6,12 +6,16 @@ import { SignPayContractPage, UnloadContractPage } from './sign_contract_pages';
 export const SignPages = {
   /** The transport contract with its consent row: true when the driver agreed. */
   payContract(context: BuildContext, orderNumber: string): Promise<unknown> {
-    return context.navigator.push(pageRoute(<SignPayContractPage orderNumber={orderNumber} isHidden={false} isPre={false} />));
+    return context.navigator.push(
+      pageRoute(<SignPayContractPage orderNumber={orderNumber} isHidden={false} isPre={false} />),
+    );
   },
 
   /** The unload place's contract: true when the driver agreed. */
   unloadContract(context: BuildContext, orderNumber: string, addressCode: string): Promise<unknown> {
-    return context.navigator.push(pageRoute(<UnloadContractPage orderNumber={orderNumber} addressCode={addressCode} />));
+    return context.navigator.push(
+      pageRoute(<UnloadContractPage orderNumber={orderNumber} addressCode={addressCode} />),
+    );
   },
 
   /** The result page of a submitted unlock application; completes when it closes. */

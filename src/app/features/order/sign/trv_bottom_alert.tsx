@@ -1,12 +1,15 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { QVAlignment } from '@qvkit/hud/hud_config';
-import { QVHud } from '@qvkit/hud/qv_hud';
-import { useRoute, type BuildContext } from '@qvkit/navigator';
-import { assetSrc } from '@qvkit/widgets/kit_asset';
-import { useKeyboardInset } from '@qvkit/widgets/qv_keyboard_inset';
-import { QvTextEditingController } from '@qvkit/widgets/qv_text_editing_controller';
-import { useTextInputBinding } from '@qvkit/widgets/qv_text_input_binding';
-import { lengthLimitingFormatter } from '@trvuikit/qv_span_field';
+import {
+  QVAlignment,
+  QVHud,
+  useRoute,
+  type BuildContext,
+  assetSrc,
+  useKeyboardInset,
+  QvTextEditingController,
+  useTextInputBinding,
+} from '@qvkit';
+import { lengthLimitingFormatter } from '@trvuikit';
 import styles from './trv_bottom_alert.module.css';
 
 export type ReasonCallback = (index: number, text: string) => void;
@@ -46,7 +49,11 @@ export function TrvBottomAlert({ reasons, text, index, callback }: TrvBottomAler
     callback(selected, controller.text);
   };
   return (
-    <div className={styles.sheet} style={{ '--keyboard-inset': `${inset}px` } as CSSProperties} data-testid="trv_bottom_alert">
+    <div
+      className={styles.sheet}
+      style={{ '--keyboard-inset': `${inset}px` } as CSSProperties}
+      data-testid="trv_bottom_alert"
+    >
       <div className={styles.top} />
       {reasons.map((reason, i) => (
         <div
@@ -57,7 +64,9 @@ export function TrvBottomAlert({ reasons, text, index, callback }: TrvBottomAler
           onClick={() => choose(i)}
         >
           <span className={styles.reason}>{reason}</span>
-          {i === selected && <img className={styles.tick} alt="" src={assetSrc('asset/image/commen/icon_correct.png')} />}
+          {i === selected && (
+            <img className={styles.tick} alt="" src={assetSrc('asset/image/commen/icon_correct.png')} />
+          )}
         </div>
       ))}
       {selected === FREE_TEXT && <ReasonBox controller={controller} />}

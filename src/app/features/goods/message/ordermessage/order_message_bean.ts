@@ -1,5 +1,4 @@
-import type { Int, JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { type Int, type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** The data of a waybill-assistant message. */
 export class OrderMessageBean extends QVBean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readJson, writeJson } from '@netservice/json/qv_json';
-import type { JsonMap } from '@qvkit/bean/bean_fields';
+import type { JsonMap } from '@qvkit';
 import { SysMessageBean } from './sys_message_bean';
 
 const full = {

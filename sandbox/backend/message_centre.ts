@@ -1,0 +1,174 @@
+import messagesJson from '../fixtures/message_centre.json?raw';
+import { MessageMethods } from '@app/features/goods/message/message_api';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  queueApi,
+  routerBadArgument,
+  routerMethod,
+  routerOk,
+  routerSubError,
+  stateSlice,
+  type JsonCall,
+} from '../core';
+
+// The message centre's back end: the read receipt of waybill messages, the queue gateway's answers to
+// queue and system messages (registration detail, a dispatcher's registration, the unpaid fee, the
+// dispatch order) and the driver's logistics circle.
+
+interface StandInRegistration {
+  registrationCode: string;
+  deliveryPlanCode: string;
+  dispatchUserCode: string;
+  driverCode: string;
+  driverStatus: number;
+  tradeType: number;
+  feePaid: boolean;
+}
+
+interface StandInDeliveryPlan {
+  deliveryPlanCode: string;
+  dispatchUserCode: string;
+  stockCode: string;
+  /** Whether a registration owes the plan's management fee. */
+  managementFee: boolean;
+}
+
+interface StandInDispatchOrder {
+  fleetCode: string;
+  deliveryPlanCode: string;
+  driverCaptainCode: string;
+  stockCode: string;
+}
+
+interface MessageCentreFixture {
+  groups: Record<string, Record<string, unknown>[]>;
+  companies: Record<string, unknown>[];
+  registrations: StandInRegistration[];
+  deliveryPlans: StandInDeliveryPlan[];
+  dispatchOrders: StandInDispatchOrder[];
+}
+
+const seeded = () => fixture<MessageCentreFixture>(messagesJson);
+const registrations = stateSlice('queueRegistrations', () => seeded().registrations);
+const readMessageIds = stateSlice('readMessageIds', (): string[] => []);
+
+/** The message ids the app has reported as read, in order. */
+export const standInMessages = {
+  readIds: (): readonly string[] => readMessageIds(),
+  registrations: (): readonly StandInRegistration[] => registrations(),
+};
+
+const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const userCodeOf = (call: JsonCall) => call.account?.userCode ?? '';
+
+jsonApi('/driver-service/app/driver/personal/prepaidReminderCallBack', (call) => {
+  const { messageId } = call.body;
+  if (!text(messageId)) return jsonFail(400, '缺少消息编号');
+  readMessageIds().push(messageId);
+  return jsonOk(null);
+});
+
+queueApi('/tms/driverqueue/queryDeliveryInfo', (call) => {
+  const { deliveryPlanCode, registrationCode, deviceType } = call.body;
+  if (!text(deliveryPlanCode) || !text(registrationCode) || deviceType !== 0)
+    return jsonFail(400, '参数错误');
+  const found = registrations().find(
+    (r) =>
+      r.deliveryPlanCode === deliveryPlanCode &&
+      r.registrationCode === registrationCode &&
+      r.driverCode === userCodeOf(call),
+  );
+  if (!found) return jsonFail(500, '未查询到报号信息');
+  const { driverStatus, tradeType } = found;
+  return jsonOk({ driverStatus, registrationCode, tradeType, deliveryPlanCode, lastNotPayOrderNumber: '' });
+});
+
+queueApi('/tms/driverqueue/dispatchUserRegistrationDataSave', (call) => {
+  const {
+    driverCode,
+    dispatchUserCode,
+    deliveryPlanCode,
+    driverCaptainCode,
+    loadingTonnageType,
+    vehicleTonnage,
+  } = call.body;
+  if (
+    !text(driverCode) ||
+    !text(dispatchUserCode) ||
+    !text(deliveryPlanCode) ||
+    typeof driverCaptainCode !== 'string'
+  ) {
+    return jsonFail(400, '参数错误');
+  }
+  if (loadingTonnageType !== undefined && !Number.isInteger(loadingTonnageType))
+    return jsonFail(400, '参数错误');
+  if (vehicleTonnage !== undefined && typeof vehicleTonnage !== 'number') return jsonFail(400, '参数错误');
+  // A dispatcher registers the driver who is logged in, nobody else.
+  if (driverCode !== userCodeOf(call)) return jsonFail(500, '司机信息不一致');
+  const plan = seeded().deliveryPlans.find(
+    (p) => p.deliveryPlanCode === deliveryPlanCode && p.dispatchUserCode === dispatchUserCode,
+  );
+  if (!plan) return jsonFail(500, '发运计划不存在');
+  registrations().push({
+    registrationCode: `RG9${String(registrations().length + 1).padStart(8, '0')}`,
+    deliveryPlanCode,
+    dispatchUserCode,
+    driverCode,
+    driverStatus: 2,
+    tradeType: 1,
+    feePaid: !plan.managementFee,
+  });
+  return jsonOk(null);
+});
+
+queueApi('/tms/driverqueue/queryLastNotPayOrderNumber', (call) => {
+  const unpaid = registrations().filter((r) => r.driverCode === userCodeOf(call) && !r.feePaid);
+  return jsonOk(unpaid.at(-1)?.registrationCode ?? '');
+});
+
+queueApi('/tms/mobile/logistics/createLtOrderInfoPre', (call) => {
+  const { fleetCode, deliveryPlanCode, driverCaptainCode } = call.body;
+  if (
+    typeof fleetCode !== 'string' ||
+    typeof deliveryPlanCode !== 'string' ||
+    typeof driverCaptainCode !== 'string'
+  ) {
+    return jsonFail(400, '参数错误');
+  }
+  const order = seeded().dispatchOrders.find(
+    (o) =>
+      o.fleetCode === fleetCode &&
+      o.deliveryPlanCode === deliveryPlanCode &&
+      o.driverCaptainCode === driverCaptainCode,
+  );
+  if (!order) return jsonFail(500, '调度单不存在');
+  return jsonOk({ stockCode: order.stockCode });
+});
+
+routerMethod(
+  MessageMethods.circle,
+  (call) => {
+    const start = Number(call.field('start'));
+    const limit = Number(call.field('limit'));
+    if (!Number.isInteger(start) || !Number.isInteger(limit) || start < 0 || limit < 1) {
+      return routerBadArgument('isv.invalid-parameter', '参数错误');
+    }
+    const groups = seeded().groups[call.account?.userCode ?? ''] ?? [];
+    return routerOk({ count: groups.length, sum: groups.length, list: groups.slice(start, start + limit) });
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  MessageMethods.companyDetail,
+  (call) => {
+    const code = call.field('companyCode');
+    if (!text(code)) return routerBadArgument('isv.missing-parameter', '缺少企业编号');
+    const company = seeded().companies.find((c) => c.companyCode === code);
+    return company ? routerOk(company) : routerSubError('isv.company-not-exist', '企业不存在');
+  },
+  { router: 'trvAll' },
+);

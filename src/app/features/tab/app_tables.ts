@@ -1,9 +1,0 @@
-import type { QVBaseRouteList } from '@qvkit/base/qv_base_route_list';
-import { TrvDriverAppRoute } from '@app/config/routes/trv_driver_app_route';
-import { TrvDriverLoginRoute } from '@app/config/routes/trv_driver_login_route';
-
-/** The two tables the app moves to when the splash ends; loaded while the splash shows. */
-export const appTables: Record<'TrvDriverAppRoute' | 'TrvDriverLoginRoute', () => QVBaseRouteList> = {
-  TrvDriverAppRoute: () => new TrvDriverAppRoute(),
-  TrvDriverLoginRoute: () => new TrvDriverLoginRoute(),
-};

@@ -1,0 +1,69 @@
+import { createElement } from 'react';
+import { LazyOrderDetailPage, LazyOrderMainPage } from '@app/features/order/order_route_page';
+import {
+  LazyCheckPhoneCodePage,
+  LazyElecContractPage,
+  LazySignAddressPage,
+  LazySignPayContractPage,
+  LazyUnloadContractPage,
+} from '@app/features/order/sign/sign_route_pages';
+import type { ApplySignBean } from '@app/features/order/sign/apply_sign_bean';
+import type { PageBuilds } from './page_builder';
+
+const text = (v: unknown) => v as string | undefined;
+const int = (v: unknown) => v as number | undefined;
+const flag = (v: unknown) => v as boolean | undefined;
+
+/** The waybill pages, built from their rows' parameters. */
+export const orderPageBuilds = {
+  // "/OrderMainPage": the waybill list pushed on the start tab of its argument.
+  OrderMainPage: (params) => createElement(LazyOrderMainPage, { startIndex: params.tabIndex as number }),
+  // "/orderDetail": the bare number or {orderNumber, autoOrder, isHistory}.
+  OrderDetailPage: (params) =>
+    createElement(LazyOrderDetailPage, {
+      orderNumber: params.orderNumber as string,
+      autoOrder: params.autoOrder as string | undefined,
+      isHistory: params.isHistory as boolean | undefined,
+    }),
+  // "/orderSignPage" {orderNumber, signinKind, addressCode, applySignBean, type}.
+  SignAddressPage: (p) =>
+    createElement(LazySignAddressPage, {
+      orderNumber: text(p.orderNumber),
+      signinKind: int(p.signinKind),
+      addressCode: text(p.addressCode),
+      applySignBean: p.applySignBean as ApplySignBean | undefined,
+      type: int(p.type),
+    }),
+  // "/signPayContractPage" {orderNumber, contractNum, isHidden, isPre, title}.
+  SignPayContractPage: (p) =>
+    createElement(LazySignPayContractPage, {
+      orderNumber: text(p.orderNumber),
+      contractNum: text(p.contractNum),
+      isHidden: flag(p.isHidden),
+      isPre: flag(p.isPre),
+      title: text(p.title),
+    }),
+  // "/unloadContractPage" {orderNumber, addressCode}.
+  UnloadContractPage: (p) =>
+    createElement(LazyUnloadContractPage, {
+      orderNumber: text(p.orderNumber),
+      addressCode: text(p.addressCode),
+    }),
+  // "/agreementCheckPhone" {orderNumber, contractNum, isHidden, title}.
+  CheckPhoneCodePage: (p) =>
+    createElement(LazyCheckPhoneCodePage, {
+      orderNumber: text(p.orderNumber),
+      contractNum: text(p.contractNum),
+      isHidden: flag(p.isHidden),
+      title: text(p.title),
+    }),
+  // "/elecContractPage" {contractNum, ordernumber, showBtn, isHidden, tag}.
+  ElecContractPage: (p) =>
+    createElement(LazyElecContractPage, {
+      contractNum: text(p.contractNum),
+      ordernumber: text(p.ordernumber),
+      showBtn: flag(p.showBtn),
+      isHidden: int(p.isHidden),
+      tag: int(p.tag),
+    }),
+} satisfies PageBuilds;

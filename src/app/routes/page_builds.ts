@@ -1,0 +1,19 @@
+import { earlyPlaceholderBuilds } from './early_placeholder_builds';
+import { faceFailedPageBuilds } from './face_failed_page_builds';
+import { goodsDetailPageBuilds } from './goods_detail_page_builds';
+import { loginPageBuilds } from './login_page_builds';
+import { messagePageBuilds } from './message_page_builds';
+import { orderPageBuilds } from './order_page_builds';
+import type { PageBuilds } from './page_builder';
+import { tabPageBuilds } from './tab_page_builds';
+
+/** Every page built so far, by its class name: the login, common and driver tables build from these. */
+export const pageBuilds: PageBuilds = {
+  ...loginPageBuilds,
+  ...tabPageBuilds,
+  ...orderPageBuilds,
+  ...messagePageBuilds,
+  ...goodsDetailPageBuilds,
+  ...faceFailedPageBuilds,
+  ...earlyPlaceholderBuilds,
+};
