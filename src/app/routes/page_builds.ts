@@ -5,6 +5,7 @@ import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { orderPageBuilds } from './order_page_builds';
 import type { PageBuilds } from './page_builder';
+import { poundPageBuilds } from './pound_page_builds';
 import { tabPageBuilds } from './tab_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
@@ -12,6 +13,7 @@ export const pageBuilds: PageBuilds = {
   ...loginPageBuilds,
   ...tabPageBuilds,
   ...orderPageBuilds,
+  ...poundPageBuilds,
   ...messagePageBuilds,
   ...goodsDetailPageBuilds,
   ...faceFailedPageBuilds,
