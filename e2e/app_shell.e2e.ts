@@ -242,7 +242,7 @@ test.describe('app shell', () => {
     await expectTabPage(page);
     await page.evaluate(() => window.__host?.setPermission('camera', 'granted'));
     await page.getByTestId('tab.scan').click();
-    await expect(page.getByTestId('route-placeholder')).toContainText('/scan');
+    await expect(page.getByTestId('scan_main_page')).toBeVisible();
     await settled(page);
     const elapsed = await page.evaluate(
       () =>
@@ -250,9 +250,7 @@ test.describe('app shell', () => {
           const start = performance.now();
           let scanGoneAt = -1;
           const observer = new MutationObserver(() => {
-            const scan = [...document.querySelectorAll('[data-testid="route-placeholder"]')].some((el) =>
-              el.textContent?.includes('/scan'),
-            );
+            const scan = document.querySelector('[data-testid="scan_main_page"]') !== null;
             if (!scan && scanGoneAt < 0) scanGoneAt = performance.now() - start;
             const wallet = [...document.querySelectorAll('[data-testid="placeholder_page.path"]')].some(
               (el) => el.textContent === '/walletMain',

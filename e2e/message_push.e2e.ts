@@ -42,17 +42,15 @@ test.describe('a pushed message', () => {
     const row = rows(page, 'order_message_page');
     await expect(row).toHaveCount(1);
     await expect(row).toContainText('运单派车提醒');
-    await expect(row).toContainText('您的运单 YD202400001 已派车，请按时到达装货地');
+    await expect(row).toContainText('您的运单 YD2406010003 已派车，请按时到达装货地');
     await expect(row).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
     await expect(row).toHaveAttribute('data-read', 'false');
     await shot(page, FLOW, 'waybill_list');
 
     await row.click();
-    const waybill = page.getByTestId('placeholder_page');
-    await expect(waybill.getByTestId('placeholder_page.path')).toHaveText('/orderDetail');
-    await expect(waybill.getByTestId('placeholder_page.param.orderNumber')).toHaveText(
-      'orderNumber: "YD202400001"',
-    );
+    // The message's waybill opens on its detail.
+    const waybill = page.getByTestId('order_detail_page');
+    await expect(waybill.getByTestId('order_info_view')).toContainText('运单号：YD2406010003');
     await settled(page);
     await expect
       .poll(async () =>

@@ -75,6 +75,7 @@ function madeUpVars() {
     'FILE_HOST',
     'KZM_SERVICE_HOST',
     'KZM_API_HOST',
+    'MOBILE_WEB_ADDRESS',
   ];
   for (const group of groups) {
     const g = group.toLowerCase();

@@ -22,6 +22,8 @@ export interface HostWindowApi {
   launched(): string[];
   /** Where the phone's next fixes are (the location service's result map); null makes them fail. */
   setFix(fix: LocationResult | null): void;
+  /** Feeds a text to the running scanner as if its camera had read it; false when none runs. */
+  scan(text: string): boolean;
 }
 
 declare global {
@@ -67,5 +69,6 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     },
     launched: () => [...host.launched],
     setFix: (fix) => host.setFix(fix),
+    scan: (text) => host.scanner.feed(text),
   };
 }

@@ -17,6 +17,7 @@ import {
   type NativeHost,
 } from '@host/native_host';
 import { StandInPermissions } from './standin_permissions';
+import { StandInScanner } from './standin_scanner';
 
 /** One call the app made into the host. */
 export interface HostCall {
@@ -65,10 +66,12 @@ export class StandInHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly scanner: StandInScanner;
   readonly speech: HostSpeech;
   readonly launched: string[] = [];
 
-  constructor(options: { pictureSink?: PictureSink } = {}) {
+  /** `scanField`: draw the field that feeds a scanned text (the stand-in build, not unit tests). */
+  constructor(options: { pictureSink?: PictureSink; scanField?: boolean } = {}) {
     this.browser = new BrowserHost({
       appName: 'Tarvo',
       permissions: this.permissions,
@@ -93,6 +96,7 @@ export class StandInHost implements NativeHost {
     this.images = this.browser.images;
     this.gallery = this.browser.gallery;
     this.clipboard = this.browser.clipboard;
+    this.scanner = new StandInScanner(this.browser.scanner, this.calls, { drawField: options.scanField });
     this.speech = this.browser.speech;
   }
 

@@ -5,7 +5,7 @@ import { installStandInScripts } from './standin_scripts';
 
 /** Puts the stand-in host in place of the phone before the app's first host call. */
 export function startStandInHost(): StandInHost {
-  const host = new StandInHost({ pictureSink: sink() });
+  const host = new StandInHost({ pictureSink: sink(), scanField: true });
   const state = installStandInScripts(host);
   setNativeHost(host);
   window.__host = hostWindowApi(host, state);

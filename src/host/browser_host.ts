@@ -1,6 +1,7 @@
 import { BrowserImages, type PictureSink } from './browser_images';
 import { BrowserLocation } from './browser_location';
 import { BrowserPermissions } from './browser_permissions';
+import { BrowserScanner } from './browser_scanner';
 import { showSettingsPage } from './browser_settings_page';
 import { BrowserUrlLauncher } from './browser_url_launcher';
 import { HostEventHub } from './host_event_hub';
@@ -16,6 +17,7 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostScanner,
   type HostSpeech,
   type HostUrlLauncher,
   type NativeHost,
@@ -53,6 +55,7 @@ export class BrowserHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery = new DownloadGallery();
   readonly clipboard: HostClipboard = new BrowserClipboard();
+  readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech = new BrowserSpeech();
   private readonly appName: string;
 

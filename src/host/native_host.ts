@@ -143,6 +143,62 @@ export interface HostClipboard {
   getText(): Promise<string>;
 }
 
+/** A point of a read code, in pixels of the picture it was read in (the camera's, or the still picture's). */
+export interface ScanPoint {
+  x: number;
+  y: number;
+}
+
+export interface ScannedCode {
+  /** The code's text; empty when it carries none that reads as text. */
+  text: string;
+  /** Where the code lies: its corners, or the finder points a reader reports. */
+  corners: ScanPoint[];
+}
+
+/** One detection: the codes found in one picture. */
+export interface ScanCapture {
+  codes: ScannedCode[];
+}
+
+/** The part of the camera view that is read, in the view's CSS pixels from its top left corner. */
+export interface ScanArea {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface ScanRequest {
+  /** Where the camera's picture shows, filling the element (cover). */
+  view: HTMLVideoElement;
+  /** Asked for each picture read; none reads the whole picture. */
+  area?: () => ScanArea | undefined;
+  /** Each picture with at least one code, until `stop`. */
+  onDetect: (capture: ScanCapture) => void;
+}
+
+/** What the scanner reports once the camera runs. */
+export interface ScanStart {
+  /** The camera picture's size in pixels. */
+  width: number;
+  height: number;
+  /** Whether the camera has a light the torch can switch. */
+  torch: boolean;
+}
+
+/** The QR-code and barcode reader on the camera, and on still pictures of the file store. */
+export interface HostScanner {
+  /** Opens the camera (ending a scan under way); fails with HostPlatformError when it cannot. */
+  start(request: ScanRequest): Promise<ScanStart>;
+  /** Ends the scan and lets the camera go; nothing is reported afterwards. */
+  stop(): void;
+  /** Switches the camera's light; nothing happens on a camera without one. */
+  setTorch(on: boolean): Promise<void>;
+  /** The codes in a picture of the file store (none found: an empty capture). */
+  analyzeImage(path: string): Promise<ScanCapture>;
+}
+
 /** One text to speak, with the voice's settings. */
 export interface SpeechRequest {
   text: string;
@@ -185,6 +241,7 @@ export interface NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly scanner: HostScanner;
   /** Text-to-speech (the voice prompts of pushed messages). */
   readonly speech: HostSpeech;
   /** Leaves the app: the host ends the process (a browser shows a closed screen). */

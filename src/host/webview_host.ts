@@ -1,5 +1,6 @@
 import { fromBase64, toBase64 } from './base64';
 import type { PictureSink } from './browser_images';
+import { BrowserScanner } from './browser_scanner';
 import type { DeviceInfoSource } from './device_info';
 import { HostEventHub } from './host_event_hub';
 import {
@@ -15,6 +16,7 @@ import {
   type HostImages,
   type HostLocation,
   type HostPermissions,
+  type HostScanner,
   type HostSpeech,
   type HostUrlLauncher,
   type ImagePickRequest,
@@ -99,6 +101,8 @@ export class WebViewHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  /** The web view's page has the camera itself (Android grants it through its chrome client). */
+  readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech;
   /** The app's package and the phone, as Android reports them. */
   readonly deviceInfo: DeviceInfoSource;

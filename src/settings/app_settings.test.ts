@@ -93,6 +93,7 @@ const keys = [
   'KZM_FILE_UPLOAD_URL',
   'UPDATE_GATEWAY',
   'FILE_HOST',
+  'MOBILE_WEB_ADDRESS',
   'APP_SECRET',
   'PUSH_KEY',
 ];

@@ -71,6 +71,8 @@ export interface AppSettings {
   readonly customerServiceSites: H5Sites;
   /** The driver WeChat H5 site: production's and the test environments'. */
   readonly driverH5Sites: H5Sites;
+  /** The product's mobile web address, without a path: personal QR codes carry it before "?u=". */
+  readonly mobileWebAddress: string;
 }
 
 /**
@@ -108,6 +110,7 @@ const standInHosts = {
   kzmApiHost: 'https://api.tarvo.test',
   kzmFileUploadUrl: 'https://upload.tarvo.test/common/api/file/upload',
   updateGateway: 'https://update.tarvo.test',
+  mobileWebAddress: 'https://m.tarvo.test',
 } as const;
 
 /** The stand-in profile: committed on purpose, its secret signs nothing real. */
@@ -243,6 +246,7 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     kzmFileUploadUrl: product ? per('FILE_UPLOAD_URL', own) : per('KZM_FILE_UPLOAD_URL', own),
     updateGateway: per('UPDATE_GATEWAY', own),
     fileHost: per('FILE_HOST', own),
+    mobileWebAddress: per('MOBILE_WEB_ADDRESS', own),
     appCode: () => appCode,
     appSecret: per('APP_SECRET', secretShared),
     pushKey: per('PUSH_KEY', testShared),

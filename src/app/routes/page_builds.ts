@@ -1,11 +1,13 @@
 import { earlyPlaceholderBuilds } from './early_placeholder_builds';
 import { faceFailedPageBuilds } from './face_failed_page_builds';
+import { findGoodsPageBuilds } from './find_goods_page_builds';
 import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { orderPageBuilds } from './order_page_builds';
 import type { PageBuilds } from './page_builder';
 import { poundPageBuilds } from './pound_page_builds';
+import { scanPageBuilds } from './scan_page_builds';
 import { tabPageBuilds } from './tab_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
@@ -15,6 +17,8 @@ export const pageBuilds: PageBuilds = {
   ...orderPageBuilds,
   ...poundPageBuilds,
   ...messagePageBuilds,
+  ...scanPageBuilds,
+  ...findGoodsPageBuilds,
   ...goodsDetailPageBuilds,
   ...faceFailedPageBuilds,
   ...earlyPlaceholderBuilds,

@@ -124,9 +124,12 @@ export const GoodsApi = {
     );
   },
 
-  /** The listing behind a scanned captain code. */
-  async captainStockInfo(qrContent: string): Promise<ApiResult<GoodsEntryBean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryStockInfo, {
+  /** The listing behind a scanned captain code; the second line asks its own endpoint (`url`). */
+  async captainStockInfo(
+    qrContent: string,
+    url: string = TrvWebConfig.queryStockInfo,
+  ): Promise<ApiResult<GoodsEntryBean>> {
+    const answer = await NetService.trvNewPost(url, {
       captainQrCodeContent: qrContent,
     });
     return readAnswer('queryStockInfo', answer, dataAs.record(GoodsEntryBean));

@@ -1,4 +1,4 @@
-import { QVHud, type BuildContext } from '@qvkit';
+import { QVHud, type BuildContext, type ApiResult } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import type { CaptainGoodsBean } from '../mine/fleet/captain_goods_bean';
 import { QVRMAlert } from '../order/advance/order_freight_alert';
@@ -20,6 +20,28 @@ function fromEntry(entry: GoodsEntryBean): Partial<GoodsInfoModel> {
     agentCode: entry.agentCode,
     captainCode: entry.captainCode,
   };
+}
+
+/**
+ * What both lines do with a scanned captain code: the listing is looked up under the indicator (a
+ * failure is a toast and false), a captain's own code is counted, and the detail opens with the code's
+ * scene; true once it has closed.
+ */
+export async function openListingOfCode(
+  context: BuildContext,
+  lookup: () => Promise<ApiResult<GoodsEntryBean>>,
+  open: (entry: GoodsEntryBean, scene: number) => Promise<unknown>,
+): Promise<boolean> {
+  const answer = await QVHud.during(lookup);
+  if (!answer.isSuccess) {
+    QVHud.toast(answer.message);
+    return false;
+  }
+  const entry = answer.value;
+  if (entry.sourceType === 1) void LogUtil.logPoint('ScanMainPage', '车队长货源码', '100400083.0');
+  if (!context.mounted) return false;
+  await open(entry, entry.sourceType === 1 ? 4 : 7);
+  return true;
 }
 
 /** The detail's argument for a delivery plan's listing; a plant's dispatch order marks it `tmsDispatch`. */
@@ -65,25 +87,16 @@ export const GoodsControl = {
   },
 
   /** A scanned captain code (or a deep link's text): true once the opened detail has closed. */
-  async gotoGoodDetailFromString(context: BuildContext, text: string): Promise<boolean> {
-    const answer = await QVHud.during(() => GoodsApi.captainStockInfo(text));
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      return false;
-    }
-    const entry = answer.value;
-    if (entry.sourceType === 1) void LogUtil.logPoint('ScanMainPage', '车队长货源码', '100400083.0');
-    if (!context.mounted) return false;
-    await context.navigator.pushNamed(
-      GOOD_DETAIL,
-      new GoodsInfoModel({
-        ...fromEntry(entry),
-        orderCreateScene: entry.sourceType === 1 ? 4 : 7,
-        captainView: 0,
-        orderAgain: 0,
-      }),
+  gotoGoodDetailFromString(context: BuildContext, text: string): Promise<boolean> {
+    return openListingOfCode(
+      context,
+      () => GoodsApi.captainStockInfo(text),
+      (entry, scene) =>
+        context.navigator.pushNamed(
+          GOOD_DETAIL,
+          new GoodsInfoModel({ ...fromEntry(entry), orderCreateScene: scene, captainView: 0, orderAgain: 0 }),
+        ),
     );
-    return true;
   },
 
   /** A delivery plan's listing; after a grab the driver goes on to the queue. */

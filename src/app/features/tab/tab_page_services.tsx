@@ -2,7 +2,7 @@ import { pageRoute, QVLocation, type BuildContext } from '@qvkit';
 import { VersionUpdateUtil } from '@update/version_update_util';
 import { TRVCitysBean, type CityRefreshServices } from '@app/components/citys/trv_citys_bean';
 import { appHud } from '@app/components/utils/app_hud';
-import { RoutePlaceholderPage } from '@app/config/route_placeholder_page';
+import { LazyScanMainPage } from '../goods/scan/scan_route_pages';
 import { LoginShareModel } from '../login/session/login_share_model';
 
 /** What the tab page starts in other features. */
@@ -51,7 +51,7 @@ export function defaultTabPageServices(): TabPageServices {
     initLocationSdk: () => {},
     cameraCheck: async () => true,
     openScan: (context) =>
-      void context.navigator.push(pageRoute(<RoutePlaceholderPage path="/scan" />, { transition: 'none' })),
+      void context.navigator.push(pageRoute(<LazyScanMainPage scanType={0} />, { transition: 'none' })),
     showCaptain: () => {},
     queryDriverBossAuth: () => {},
     getDriverInfo: () => void LoginShareModel._instance.getDriverInfo(),

@@ -1,0 +1,89 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { ScanPoint, ScanStart } from '@host/native_host';
+
+/** Side of the square scan window, centred on the screen. */
+export const SCAN_WINDOW = 200;
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** The scan window of a screen of `size`, centred. */
+export function scanWindow(size: Size): { left: number; top: number; width: number; height: number } {
+  return {
+    left: (size.width - SCAN_WINDOW) / 2,
+    top: (size.height - SCAN_WINDOW) / 2,
+    width: SCAN_WINDOW,
+    height: SCAN_WINDOW,
+  };
+}
+
+/**
+ * A corner of a detected code on the page: from the camera picture's pixels to the canvas, with the
+ * picture fitted inside the canvas (contain), centred along the side that has room.
+ */
+export function mapCorner(p: ScanPoint, preview: Size, canvas: Size): ScanPoint {
+  const scale = Math.min(canvas.width / preview.width, canvas.height / preview.height);
+  const fittedWidth = preview.width * scale;
+  const fittedHeight = preview.height * scale;
+  return {
+    x: p.x / (preview.width / fittedWidth) + Math.max(0, (canvas.width - fittedWidth) / 2),
+    y: p.y / (preview.height / fittedHeight) + Math.max(0, (canvas.height - fittedHeight) / 2),
+  };
+}
+
+export interface ScanOverlayProps {
+  size: Size;
+  /** The detected code's corners and the camera picture they lie in; drawn only with both. */
+  corners?: readonly ScanPoint[];
+  preview?: ScanStart;
+  className?: string;
+}
+
+/**
+ * The scanner's overlay (everything outside the scan window dimmed to 50 % black) and the detected
+ * code's outline, erased from the dimming in red at 30 %. One canvas: the code's erasing acts on the
+ * dimming beneath it.
+ */
+export function ScanOverlay({ size, corners, preview, className }: ScanOverlayProps) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const canvas = ref.current;
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context) return;
+    const ratio = window.devicePixelRatio || 1;
+    canvas.width = Math.round(size.width * ratio);
+    canvas.height = Math.round(size.height * ratio);
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    context.clearRect(0, 0, size.width, size.height);
+    context.globalCompositeOperation = 'source-over';
+    context.fillStyle = 'rgba(0, 0, 0, 0.5)';
+    context.fillRect(0, 0, size.width, size.height);
+    context.globalCompositeOperation = 'destination-out';
+    const w = scanWindow(size);
+    context.fillStyle = '#000000';
+    context.fillRect(w.left, w.top, w.width, w.height);
+    if (corners && corners.length > 0 && preview) {
+      context.beginPath();
+      corners.forEach((p, i) => {
+        const q = mapCorner(p, preview, size);
+        if (i === 0) context.moveTo(q.x, q.y);
+        else context.lineTo(q.x, q.y);
+      });
+      context.closePath();
+      context.fillStyle = 'rgba(255, 0, 0, 0.3)';
+      context.fill();
+    }
+    context.globalCompositeOperation = 'source-over';
+  }, [size, corners, preview]);
+  return (
+    <canvas
+      ref={ref}
+      className={className}
+      style={{ width: size.width, height: size.height }}
+      data-testid="scan.overlay"
+      data-code={corners && preview ? 'shown' : 'none'}
+    />
+  );
+}
