@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { type BuildContext, QVBasePage, useViewModel } from '@qvkit';
 import { ScanMainModel } from './scan_main_model';
-import { ScanOverlay, scanWindow, SCAN_WINDOW, type Size } from './scanner_overlay';
+import { ScanOverlay, scanWindow, SCAN_WINDOW, usePageSize } from './scanner_overlay';
 import styles from './scan_main_page.module.css';
 
 export interface ScanMainPageProps {
@@ -19,24 +19,6 @@ export function ScanMainPage({ scanType }: ScanMainPageProps) {
       pageBuilder={(context) => <ScanMainBody context={context} />}
     />
   );
-}
-
-function usePageSize(ref: React.RefObject<HTMLElement | null>): Size {
-  const [size, setSize] = useState<Size>(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const width = el.clientWidth || window.innerWidth;
-      const height = el.clientHeight || window.innerHeight;
-      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
 }
 
 function ScanMainBody({ context }: { context: BuildContext }) {

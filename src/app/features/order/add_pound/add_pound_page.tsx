@@ -141,4 +141,3 @@ function TimeSection({ model, context }: { model: AddPoundModel; context: BuildC
     </div>
   );
 }
-

@@ -59,7 +59,11 @@ export const PoundApi = {
   /** The platform's complaint about an issue order's slips, with the slips on file. */
   async errorOrderDetail(orderNumber: string): Promise<ApiResult<IssueOrderDetailBean | undefined>> {
     const answer = await NetService.trvNewPost(url('errorOrderDetail'), { orderNumber });
-    return readAnswer('errorOrderDetail', answer, dataAs.optionalRecord({ fromMap: IssueOrderDetailBean.fromJson }));
+    return readAnswer(
+      'errorOrderDetail',
+      answer,
+      dataAs.optionalRecord({ fromMap: IssueOrderDetailBean.fromJson }),
+    );
   },
 
   /** The slips on file as the slip page reads them; none for an answer without data. */
@@ -85,7 +89,12 @@ export const PoundApi = {
   },
 
   /** Merges the photos into one slip picture; its key, "" when the answer names none. */
-  async merge(body: { orderNumber?: string; appointmentNo?: string; bizType: number; sourceImgs: string[] }): Promise<ApiResult<string>> {
+  async merge(body: {
+    orderNumber?: string;
+    appointmentNo?: string;
+    bizType: number;
+    sourceImgs: string[];
+  }): Promise<ApiResult<string>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.poundImgsMerge, body);
     return readAnswer('poundImgsMerge', answer, mergedOf);
   },

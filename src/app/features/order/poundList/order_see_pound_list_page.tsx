@@ -59,8 +59,16 @@ function OrderSeePoundBody() {
               <NumberRow label="实发数量(吨)" controller={model.sentController} enabled={editing} />
             </div>
             <div className={styles.rows}>
-              <TimeRow label="进场时间" controller={model.intoTimeController} onTap={() => model.chooseTime(context, true)} />
-              <TimeRow label="出场时间" controller={model.leaveTimeController} onTap={() => model.chooseTime(context, false)} />
+              <TimeRow
+                label="进场时间"
+                controller={model.intoTimeController}
+                onTap={() => model.chooseTime(context, true)}
+              />
+              <TimeRow
+                label="出场时间"
+                controller={model.leaveTimeController}
+                onTap={() => model.chooseTime(context, false)}
+              />
             </div>
           </>
         ) : (
@@ -121,7 +129,15 @@ function Failed({ picture, onShown }: { picture: string; onShown: () => void }) 
   return <img className={styles.picture} alt="" src={assetSrc(picture)} />;
 }
 
-function NumberRow({ label, controller, enabled }: { label: string; controller: QvTextEditingController; enabled: boolean }) {
+function NumberRow({
+  label,
+  controller,
+  enabled,
+}: {
+  label: string;
+  controller: QvTextEditingController;
+  enabled: boolean;
+}) {
   const input = useRef<HTMLInputElement>(null);
   useTextInputBinding(controller, input, NUMBER_FORMATTERS);
   return (
@@ -139,7 +155,15 @@ function NumberRow({ label, controller, enabled }: { label: string; controller: 
   );
 }
 
-function TimeRow({ label, controller, onTap }: { label: string; controller: QvTextEditingController; onTap: () => void }) {
+function TimeRow({
+  label,
+  controller,
+  onTap,
+}: {
+  label: string;
+  controller: QvTextEditingController;
+  onTap: () => void;
+}) {
   const input = useRef<HTMLInputElement>(null);
   useTextInputBinding(controller, input, []);
   return (

@@ -31,7 +31,8 @@ export interface OrderSeePoundArgs {
   orderType: number;
 }
 
-const timeText = (t: number | undefined) => (t === undefined || t === 0 ? '' : QVFormat.timeWithMillSeconds(t, TIME_PATTERN));
+const timeText = (t: number | undefined) =>
+  t === undefined || t === 0 ? '' : QVFormat.timeWithMillSeconds(t, TIME_PATTERN);
 
 /**
  * One slip of a waybill with its picture and figures, and, while the platform allows it, its
@@ -148,7 +149,8 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
       void this.replacePicture(context);
       return;
     }
-    if (this.poundImage.url !== '' || this.poundImage.path !== '') void QVImageBrower.open(context, [this.poundImage]);
+    if (this.poundImage.url !== '' || this.poundImage.path !== '')
+      void QVImageBrower.open(context, [this.poundImage]);
   }
 
   onPictureFailed(): void {
@@ -232,7 +234,8 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
       sent: this.sentController.text,
     };
     if (this.isLoad && !weightsAgree(weights)) {
-      if (this.context !== null) QVAlert.show(this.context, WEIGHTS_DISAGREE, { okText: '确定', cancelText: '取消' });
+      if (this.context !== null)
+        QVAlert.show(this.context, WEIGHTS_DISAGREE, { okText: '确定', cancelText: '取消' });
       return;
     }
     if (leavesBeforeEntry(this.intoTime, this.leaveTime)) {

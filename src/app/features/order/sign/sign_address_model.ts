@@ -45,7 +45,6 @@ export const UNLOCK_REASONS = ['忘记卸货签到', '其他'] as const;
 /** A quantity above this is refused before anything is sent. */
 export const QUANTITY_LIMIT = 1000;
 
-
 const PAGE = 'SignAddressPage';
 const SIGN_EVENT = '卸货签到按钮';
 const SIGN_EVENT_ID = '100400033.1';
@@ -300,7 +299,12 @@ export class SignAddressModel extends QVBaseViewModel {
   }
 
   onTakePhoto(context: BuildContext, isLoad: boolean): void {
-    const merge = { canMerge: this.canMergePound, orderNumber: this.orderNumber, bizType: isLoad ? 1 : 2, current: this.slot(isLoad) };
+    const merge = {
+      canMerge: this.canMergePound,
+      orderNumber: this.orderNumber,
+      bizType: isLoad ? 1 : 2,
+      current: this.slot(isLoad),
+    };
     takeSlipPhoto(context, merge, (item) => {
       if (!this.disposed) this.setSlot(isLoad, item);
     });

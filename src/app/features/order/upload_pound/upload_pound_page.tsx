@@ -8,7 +8,9 @@ import styles from './upload_pound_page.module.css';
 
 /** "/order/uploadPoundPage": the photos one slip picture is merged from; closes with the merged key. */
 export function UploadPoundPage({ param }: { param: UploadPoundParam }) {
-  return <QVBasePage viewModel={() => new UploadPoundViewModel(param)} pageBuilder={() => <UploadPoundBody />} />;
+  return (
+    <QVBasePage viewModel={() => new UploadPoundViewModel(param)} pageBuilder={() => <UploadPoundBody />} />
+  );
 }
 
 function UploadPoundBody() {
@@ -56,7 +58,9 @@ function UploadPoundBody() {
                 />
               );
             }
-            return <div key={i} style={{ width: side, height: side }} data-testid="upload_pound.empty_cell" />;
+            return (
+              <div key={i} style={{ width: side, height: side }} data-testid="upload_pound.empty_cell" />
+            );
           })}
         </div>
       </div>

@@ -1,4 +1,11 @@
-import { QVBaseViewModel, QVBottomSheet, QVHud, QVImageBrower, QvPhotoPicker, type BuildContext } from '@qvkit';
+import {
+  QVBaseViewModel,
+  QVBottomSheet,
+  QVHud,
+  QVImageBrower,
+  QvPhotoPicker,
+  type BuildContext,
+} from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { UploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';

@@ -17,7 +17,13 @@ export interface CaptainUploadImageViewProps {
 }
 
 /** One square picture of an upload grid with its upload shade, failure overlay and delete icon. */
-export function CaptainUploadImageView({ size, image, onAction, showDelete, testId }: CaptainUploadImageViewProps) {
+export function CaptainUploadImageView({
+  size,
+  image,
+  onAction,
+  showDelete,
+  testId,
+}: CaptainUploadImageViewProps) {
   const local = useFileImageUrl(image.localPath);
   const loading = () => <img className={styles.fill} alt="" src={assetSrc(PlatformTheme.placeImage)} />;
   const onPicture = () => {
@@ -32,19 +38,17 @@ export function CaptainUploadImageView({ size, image, onAction, showDelete, test
       data-state={image.state}
     >
       <div role="button" aria-label="查看图片" className={styles.fill} onClick={onPicture}>
-        {image.localPath !== '' ? (
-          local !== '' && <img className={styles.fill} alt="" src={local} />
-        ) : (
-          image.fileUri !== '' && (
-            <QVNetImage
-              url={TRVImageHost.getImageUrl(image.fileUri)}
-              fit="cover"
-              className={styles.fill}
-              placeholder={loading}
-              errorWidget={loading}
-            />
-          )
-        )}
+        {image.localPath !== ''
+          ? local !== '' && <img className={styles.fill} alt="" src={local} />
+          : image.fileUri !== '' && (
+              <QVNetImage
+                url={TRVImageHost.getImageUrl(image.fileUri)}
+                fit="cover"
+                className={styles.fill}
+                placeholder={loading}
+                errorWidget={loading}
+              />
+            )}
       </div>
       {shade && (
         <div
