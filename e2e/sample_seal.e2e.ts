@@ -38,6 +38,7 @@ test('an owed sample: a sample bag, then a seal from the task page, "操作已�
   // A code the platform does not know is told; it may be tried again.
   await scanCode(page, 'NOT-A-CODE');
   await expect(toast(page, '无效的二维码，请扫描取样袋或封签')).toBeVisible();
+  await expect(toast(page, '无效的二维码，请扫描取样袋或封签')).toHaveCount(0);
   await scanCode(page, 'QY20240601001');
   const task = page.getByTestId('exanple_seal_do_task_page').last();
   await expect(task.getByText('取样袋(1个)')).toBeVisible();
