@@ -4,7 +4,7 @@ import { leavesBeforeEntry, limitCheck, weightCheck, weightsAgree } from './poun
 const MISMATCH = '发车毛重-发车皮重 ≠实发数量，请重新填写';
 const UNREADABLE = '数量解析异常，请重新填写';
 
-describe('the add-slip page\'s weight check: gross − tare = sent, exactly', () => {
+describe("the add-slip page's weight check: gross − tare = sent, exactly", () => {
   it.each([
     ['49.5 − 15.2 = 34.3', '49.5', '15.2', '34.3', undefined],
     ['34.31 is not it', '49.5', '15.2', '34.31', MISMATCH],
@@ -20,7 +20,7 @@ describe('the add-slip page\'s weight check: gross − tare = sent, exactly', ()
   });
 });
 
-describe('the slip page\'s weight check: within 0.00001, only once the gross or the tare is filled', () => {
+describe("the slip page's weight check: within 0.00001, only once the gross or the tare is filled", () => {
   it.each([
     ['30.0001 − 10 = 20.0001', '30.0001', '10', '20.0001', true],
     ['20.001 is too far', '30.0001', '10', '20.001', false],
@@ -40,11 +40,22 @@ describe('limits and times', () => {
     ['a text that is no number passes', '1x', undefined],
     ['an empty text', '', undefined],
   ])('a sent quantity of %s', (_name, text, toast) => {
-    expect(limitCheck([[text, '实发数量'], ['5', '实收数量']])).toBe(toast);
+    expect(
+      limitCheck([
+        [text, '实发数量'],
+        ['5', '实收数量'],
+      ]),
+    ).toBe(toast);
   });
 
   it('tells the first quantity over the limit, in the order given', () => {
-    expect(limitCheck([['1', '实发数量'], ['1001', '实收数量'], ['2000', '发车皮重']])).toBe('实收数量不能超过1000');
+    expect(
+      limitCheck([
+        ['1', '实发数量'],
+        ['1001', '实收数量'],
+        ['2000', '发车皮重'],
+      ]),
+    ).toBe('实收数量不能超过1000');
   });
 
   it.each([

@@ -10,12 +10,15 @@ afterEach(() => TRVImageHost.resetForTests());
 
 const UPLOAD = '/common/api/file/upload';
 const uploadsSent = () => standInCalls().filter((c) => c.path === UPLOAD).length;
-const photo = (size = 200_000) => FileStore.instance.put(new Blob([new Uint8Array(size)], { type: 'image/jpeg' }), 'jpg');
+const photo = (size = 200_000) =>
+  FileStore.instance.put(new Blob([new Uint8Array(size)], { type: 'image/jpeg' }), 'jpg');
 
 /** A picked picture with a record of what `onChanged` saw. */
 function picked() {
   const seen: { progress: number; state: number }[] = [];
-  const bean = new CaptainUploadImageBean(photo(), '', () => seen.push({ progress: bean.progress, state: bean.state }));
+  const bean = new CaptainUploadImageBean(photo(), '', () =>
+    seen.push({ progress: bean.progress, state: bean.state }),
+  );
   return { bean, seen };
 }
 
@@ -25,7 +28,11 @@ describe('a picture of the phone uploads itself once', () => {
     const running = bean.uploadAction();
     expect(bean.state).toBe(UploadState.uploading);
     await running;
-    expect(bean).toMatchObject({ state: UploadState.done, progress: 1, fileUri: expect.stringMatching(/^\/standin-files\//) });
+    expect(bean).toMatchObject({
+      state: UploadState.done,
+      progress: 1,
+      fileUri: expect.stringMatching(/^\/standin-files\//),
+    });
     expect(bean.uploaded).toBe(true);
     expect(uploads().size).toBe(1);
     // Progress reports come while sending, each told; the outcome is told last.
@@ -46,7 +53,10 @@ describe('a picture of the phone uploads itself once', () => {
     expect(bean.uploaded).toBe(false);
     expect(seen.at(-1)).toEqual({ progress: 0, state: UploadState.failed });
     await bean.uploadAction();
-    expect(bean).toMatchObject({ state: UploadState.done, fileUri: expect.stringMatching(/^\/standin-files\//) });
+    expect(bean).toMatchObject({
+      state: UploadState.done,
+      fileUri: expect.stringMatching(/^\/standin-files\//),
+    });
     expect(uploadsSent()).toBe(2);
   });
 

@@ -12,7 +12,15 @@ function cell(state: number, progress: number, { showDelete = true, fileUri = 'k
   image.state = state;
   image.progress = progress;
   const onAction = vi.fn();
-  render(<CaptainUploadImageView size={100} image={image} onAction={onAction} showDelete={showDelete} testId="cell" />);
+  render(
+    <CaptainUploadImageView
+      size={100}
+      image={image}
+      onAction={onAction}
+      showDelete={showDelete}
+      testId="cell"
+    />,
+  );
   return onAction;
 }
 
