@@ -45,10 +45,7 @@ export const orderPageBuilds = {
     }),
   // "/unloadContractPage" {orderNumber, addressCode}.
   UnloadContractPage: (p) =>
-    createElement(LazyUnloadContractPage, {
-      orderNumber: text(p.orderNumber),
-      addressCode: text(p.addressCode),
-    }),
+    createElement(LazyUnloadContractPage, { orderNumber: text(p.orderNumber), addressCode: text(p.addressCode) }),
   // "/agreementCheckPhone" {orderNumber, contractNum, isHidden, title}.
   CheckPhoneCodePage: (p) =>
     createElement(LazyCheckPhoneCodePage, {

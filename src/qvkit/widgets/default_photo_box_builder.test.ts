@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addFault, issueSession, seededDriver, uploads } from '@sandbox/core';
+import { addFault, issueSession, seededDriver, standInUploads, uploads } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { lastCall, standInUrls, withAppRoad } from '@sandbox/test_road';
 import { FileStore } from '@host/file_store';
@@ -71,6 +71,8 @@ describe('DefaultPhotoBoxBuilder.uploadAction', () => {
 describe('PhotoUploadApi against the stand-in', () => {
   it('sends the file as the part "file" to the upload URL and answers prefix + fileUri', async () => {
     signedIn();
+    // The stand-in answers the stored key alone unless asked for the whole address.
+    standInUploads.answerFullAddress(true);
     const item = photo();
     const res = await PhotoUploadApi.upload(standInUrls.upload, item.path);
     const call = lastCall('/common/api/file/upload');

@@ -11,11 +11,12 @@ import {
   readAnswer,
   type ApiResult,
   ApiFailure,
+  PhotoUploadApi,
   QVDecimal,
   UNREADABLE_ANSWER,
   UNREADABLE_CODE,
 } from '@qvkit';
-import { BskUploadEntity } from '@netservice/entity/bsk_upload_entity';
+import { realText } from '@netservice/json/qv_json';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { OrderCaptainRelationBean } from './bean/order_captain_relation_bean';
 import { OrderDetailBean } from './orderdetail/order_detail_bean';
@@ -376,11 +377,74 @@ export interface SignAnswer {
   readonly message: string;
 }
 
-/** The three sign-in requests, which take the same answer. */
-export type SignRequest = 'loadSign' | 'unLoadSign' | 'unLoadSignPro' | 'unLoadApply';
+/** Where the driver signs in: the waybill, the place's code and the fix with its address. */
+export interface SignPlace {
+  readonly orderNumber: string;
+  readonly address?: string;
+  readonly addressCode: string;
+  readonly longitude: number;
+  readonly latitude: number;
+}
 
-/** A sign-in request's body as the sign-in page builds it. */
-export type SignBody = NetParams;
+/** The quantities and customer numbers of an unload; empty quantities are left out, trimmed texts go in. */
+export interface UnloadQuantities {
+  readonly actualSend?: string;
+  readonly actualReceive?: string;
+  readonly customerNos: string;
+}
+
+/** A load sign-in: the load slip's stored key (null for none), "1" for a resend after a contract. */
+export interface LoadSignForm extends SignPlace {
+  readonly imageUrl: string | null;
+  readonly agreeContract: number;
+  readonly loadUnit?: string;
+}
+
+export interface UnloadSignForm extends SignPlace, UnloadQuantities {
+  readonly loadUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly agreeContract: number;
+}
+
+/** An unlock application: the unload slip goes as "certifyUrl", the time in milliseconds. */
+export interface UnloadApplyForm extends SignPlace, UnloadQuantities {
+  readonly certifyUrl: string | null;
+  readonly loadUrl: string | null;
+  readonly driverWriteUnloadTime: number;
+  readonly driverMemo: string;
+}
+
+type SignRequest = 'loadSign' | 'unLoadSign' | 'unLoadSignPro' | 'unLoadApply';
+
+// The coordinates go as the shortest text that reads back to the same double, a whole number with ".0".
+function placeParams(place: SignPlace): NetParams {
+  return {
+    address: place.address ?? null,
+    addressCode: place.addressCode,
+    longitude: realText(place.longitude),
+    latitude: realText(place.latitude),
+    geoType: '2',
+  };
+}
+
+function quantityParams(q: UnloadQuantities): NetParams {
+  const params: NetParams = {};
+  if (q.actualSend !== undefined) params.actualSend = q.actualSend;
+  if (q.actualReceive !== undefined) params.actualReceive = q.actualReceive;
+  params.customerNos = q.customerNos;
+  return params;
+}
+
+async function signRequest(request: SignRequest, body: NetParams): Promise<ApiResult<SignAnswer>> {
+  const answer = await NetService.trvNewPost(signInUrl(request), body);
+  return readAnswer(request, answer, (data) => {
+    const isMap = typeof data === 'object' && data !== null && !Array.isArray(data);
+    return {
+      failType: (isMap ? readString(data as JsonMap, 'failType') : undefined) ?? '',
+      message: answer.message,
+    };
+  });
+}
 
 /** A contract document as the finance router answers it: its address, and whether it is signed. */
 export interface ContractDocument {
@@ -427,19 +491,43 @@ export const SignInApi = {
     return readAnswer('queryPoundInfo', answer, readRecord(PoundBean.fromMap));
   },
 
-  /**
-   * A sign-in or an unlock application with its body as built. A success may still carry a failure
-   * type in its data, which sends the driver down another road.
-   */
-  async sign(request: SignRequest, body: NetParams): Promise<ApiResult<SignAnswer>> {
-    const answer = await NetService.trvNewPost(signInUrl(request), body);
-    return readAnswer(request, answer, (data) => {
-      const isMap = typeof data === 'object' && data !== null && !Array.isArray(data);
-      return {
-        failType: (isMap ? readString(data as JsonMap, 'failType') : undefined) ?? '',
-        message: answer.message,
-      };
-    });
+  /** The load sign-in. A success may still carry a failure type, which sends the driver down another road. */
+  async loadSign(form: LoadSignForm): Promise<ApiResult<SignAnswer>> {
+    const body: NetParams = {
+      orderNumber: form.orderNumber,
+      imageUrl: form.imageUrl,
+      ...placeParams(form),
+      agreeContract: String(form.agreeContract),
+    };
+    if (form.loadUnit !== undefined) body.loadUnit = form.loadUnit;
+    return signRequest('loadSign', body);
+  },
+
+  /** The unload sign-in; `withLoadSign` takes the load sign-in that is still due along. */
+  async unLoadSign(form: UnloadSignForm, withLoadSign: boolean): Promise<ApiResult<SignAnswer>> {
+    const body: NetParams = {
+      orderNumber: form.orderNumber,
+      loadUrl: form.loadUrl,
+      imageUrl: form.imageUrl,
+      ...placeParams(form),
+      agreeContract: String(form.agreeContract),
+      ...quantityParams(form),
+    };
+    return signRequest(withLoadSign ? 'unLoadSignPro' : 'unLoadSign', body);
+  },
+
+  /** The application to unlock a refused unload sign-in; it answers as a sign-in does. */
+  async unLoadApply(form: UnloadApplyForm): Promise<ApiResult<SignAnswer>> {
+    const body: NetParams = {
+      orderNumber: form.orderNumber,
+      certifyUrl: form.certifyUrl,
+      loadUrl: form.loadUrl,
+      ...placeParams(form),
+      driverWriteUnloadTime: form.driverWriteUnloadTime,
+      ...quantityParams(form),
+      driverMemo: form.driverMemo,
+    };
+    return signRequest('unLoadApply', body);
   },
 
   /** The oil or gas offer of an unloaded waybill; null when there is none. */
@@ -467,10 +555,11 @@ export const SignInApi = {
 
   /** Uploads a slip photo of the file store; the answer's file address, prefix and file URI joined. */
   async uploadSlip(path: string): Promise<ApiResult<string>> {
-    const answer = await NetService.bskUpload(TrvWebConfig.fileUploadUrl, path);
-    return readAnswer('fileUploadUrl', answer, () =>
-      answer instanceof BskUploadEntity ? answer.getFileUrl() : '',
-    );
+    const result = await PhotoUploadApi.upload(TrvWebConfig.fileUploadUrl, path);
+    // A stored file without a name cannot go with the sign-in.
+    return result.isSuccess && result.value === ''
+      ? new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE)
+      : result;
   },
 };
 

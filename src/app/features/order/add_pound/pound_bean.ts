@@ -1,4 +1,4 @@
-import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
+import { beanTable, f, type JsonMap, QVBean } from '@qvkit';
 
 /**
  * A waybill's weighbridge slips as the slip query answers them. The tare weight travels under

@@ -1,4 +1,4 @@
-import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
+import { type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { dropFocus } from '@app/features/login/form/login_focus';
 import { SignContractApi } from '../order_api';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import {
-  QVBasePage,
-  useViewModel,
-  useBuildContext,
   assetSrc,
   QVAppBar,
+  QVBasePage,
+  useBuildContext,
   useKeyboardInset,
   useTextInputBinding,
+  useViewModel,
 } from '@qvkit';
 import { NetSession } from '@app/net/net_session';
 import { CheckPhoneCodeModel, type CheckPhoneCodeArgs } from './check_phone_code_model';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar } from '@qvkit';
-import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { ContractBody } from '../sign/sign_contract_pages';
 import { ElecContractPageModel, type ElecContractArgs } from './elec_contract_page_model';
 import styles from './elec_contract_page.module.css';
 
@@ -26,34 +26,28 @@ function ElecContractBody() {
   const model = useViewModel(ElecContractPageModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
-  const url = model.contractUrl ?? '';
-  return (
-    <div className={styles.page} data-testid="elec_contract_page">
-      {/* The viewer picks its kind from its first address, so it is built once the address is there. */}
-      <div className={styles.document}>{url !== '' && <CustomerWebWidget url={url} />}</div>
-      {model.args.showBtn !== false && (
-        <div className={styles.bar} data-testid="elec_contract.bar">
-          <span
-            role="checkbox"
-            aria-checked={model.autoSign}
-            className={styles.tick}
-            onClick={() => model.toggleAutoSign()}
-          >
-            <img
-              alt=""
-              src={assetSrc(
-                model.autoSign
-                  ? 'asset/image/commen/btn_seleted_pre.png'
-                  : 'asset/image/commen/btn_seleted_nor.png',
-              )}
-            />
-          </span>
-          <span className={styles.text}>以后自动为我签署</span>
-          <span role="button" className={styles.agree} onClick={() => model.agree(context)}>
-            同意并签署
-          </span>
-        </div>
-      )}
+  const foot = model.args.showBtn !== false && (
+    <div className={styles.bar} data-testid="elec_contract.bar">
+      <span
+        role="checkbox"
+        aria-checked={model.autoSign}
+        className={styles.tick}
+        onClick={() => model.toggleAutoSign()}
+      >
+        <img
+          alt=""
+          src={assetSrc(
+            model.autoSign
+              ? 'asset/image/commen/btn_seleted_pre.png'
+              : 'asset/image/commen/btn_seleted_nor.png',
+          )}
+        />
+      </span>
+      <span className={styles.text}>以后自动为我签署</span>
+      <span role="button" className={styles.agree} onClick={() => model.agree(context)}>
+        同意并签署
+      </span>
     </div>
   );
+  return <ContractBody url={model.contractUrl} foot={foot} testId="elec_contract_page" />;
 }

@@ -1,4 +1,4 @@
-import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
 import { setSignAuto } from '../sign/sign_contract_models';
 import { SignContractApi } from '../order_api';
 

@@ -1,13 +1,13 @@
-import { realText } from '@netservice/json/qv_json';
 import {
-  QVBaseViewModel,
-  QVAlignment,
-  QVHud,
+  type ApiResult,
   type BuildContext,
-  QVFormat,
-  QVLocation,
   QVAlert,
+  QVAlignment,
+  QVBaseViewModel,
+  QVFormat,
+  QVHud,
   QVImageBrower,
+  QVLocation,
   QvTextEditingController,
   QVTimePicker,
 } from '@qvkit';
@@ -26,8 +26,7 @@ import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
 import { dropFocus } from '@app/features/login/form/login_focus';
-import type { ApiResult } from '@qvkit';
-import { OrderDetailApi, SignInApi, type SignAnswer, type SignRequest, type SignBody } from '../order_api';
+import { OrderDetailApi, SignInApi, type SignAnswer, type SignPlace } from '../order_api';
 import { ApplySignBean } from './apply_sign_bean';
 import { SignImageItem } from './sign_image_item';
 import { PictureRetry, takeSlipPhoto } from './slip_photo';
@@ -44,6 +43,8 @@ export const NO_CONTRACT = '查询合同异常,请联系客服';
 export const UNLOCK_REASONS = ['忘记卸货签到', '其他'] as const;
 /** A quantity above this is refused before anything is sent. */
 export const QUANTITY_LIMIT = 1000;
+
+export { PICTURE_RETRY_FIRST_MS, PICTURE_RETRY_MAX_MS } from './slip_photo';
 
 const PAGE = 'SignAddressPage';
 const SIGN_EVENT = '卸货签到按钮';
@@ -298,6 +299,11 @@ export class SignAddressModel extends QVBaseViewModel {
     else void this.onTakePhoto(context, isLoad);
   }
 
+  /** Counts the merge-mode retries of the slot pictures: a new round asks each picture again. */
+  get pictureRound(): number {
+    return this.pictureRetry.round;
+  }
+
   onTakePhoto(context: BuildContext, isLoad: boolean): void {
     const merge = {
       canMerge: this.canMergePound,
@@ -314,7 +320,10 @@ export class SignAddressModel extends QVBaseViewModel {
     this.setSlot(isLoad, SignImageItem.cleared());
   }
 
-  /** A slot picture failed to load: in merge mode it is asked again. */
+  /**
+   * A slot picture failed to load. In merge mode the merged picture may not be ready yet, so it is asked
+   * again after a pause that grows with each failure, as long as the page is open.
+   */
   refresh(): void {
     if (this.canMergePound && !this.disposed) this.pictureRetry.schedule();
   }
@@ -396,81 +405,83 @@ export class SignAddressModel extends QVBaseViewModel {
     if (this.isUnloadKind) void this.doUnLoadSign(context);
   }
 
-  /** The checks of a request itself, also run on a resend after a contract. */
-  private requestCheck(): string | undefined {
-    if (!this.hasPosition) return '正在获取位置信息请稍后';
-    if (this.smsCreateOrder && !this.agreementChecked) return '请勾选屏幕下方的协议';
-    return undefined;
+  /** The checks of a request itself, also run on a resend after a contract; a refusal is told. */
+  private requestRefused(): boolean {
+    let refusal: string | undefined;
+    if (!this.hasPosition) refusal = '正在获取位置信息请稍后';
+    else if (this.smsCreateOrder && !this.agreementChecked) refusal = '请勾选屏幕下方的协议';
+    if (refusal !== undefined) toastMiddle(refusal);
+    return refusal !== undefined;
   }
 
-  private positionBody(): SignBody {
+  private place(): SignPlace {
     return {
-      address: this.address ?? null,
+      orderNumber: this.orderNumber,
+      address: this.address,
       addressCode: this.addressCode,
-      longitude: realText(this.longitude),
-      latitude: realText(this.latitude),
-      geoType: '2',
+      longitude: this.longitude,
+      latitude: this.latitude,
     };
+  }
+
+  /** A quantity's trimmed text, or nothing for an empty field. */
+  private static quantity(controller: QvTextEditingController): string | undefined {
+    return controller.text === '' ? undefined : controller.text.trim();
   }
 
   async doLoadSign(
     context: BuildContext,
     { agreeContract = 0 }: { agreeContract?: number } = {},
   ): Promise<void> {
-    const refusal = this.requestCheck();
-    if (refusal !== undefined) {
-      toastMiddle(refusal);
-      return;
-    }
-    const body: SignBody = {
-      orderNumber: this.orderNumber,
+    if (this.requestRefused()) return;
+    const form = {
+      ...this.place(),
       imageUrl: this.loadImageItem.sentKey,
-      ...this.positionBody(),
-      agreeContract: String(agreeContract),
+      agreeContract,
+      loadUnit: SignAddressModel.quantity(this.sendController),
     };
-    if (this.sendController.text !== '') body.loadUnit = this.sendController.text.trim();
-    await this.send(context, 'loadSign', body);
+    await this.send(context, () => SignInApi.loadSign(form));
   }
 
   async doUnLoadSign(
     context: BuildContext,
     { agreeContract = 0 }: { agreeContract?: number } = {},
   ): Promise<void> {
-    const refusal = this.requestCheck();
-    if (refusal !== undefined) {
-      toastMiddle(refusal);
-      return;
-    }
-    const body: SignBody = {
-      orderNumber: this.orderNumber,
-      loadUrl: this.loadImageItem.sentKey,
-      imageUrl: this.unLoadImageItem.sentKey,
-      ...this.positionBody(),
-      agreeContract: String(agreeContract),
-    };
-    const quantities: [string, QvTextEditingController, string][] = [
-      ['actualSend', this.sendController, '实发数量不能超过1000'],
-      ['actualReceive', this.receiveController, '实收数量不能超过1000'],
+    if (this.requestRefused()) return;
+    const limits: [QvTextEditingController, string][] = [
+      [this.sendController, '实发数量不能超过1000'],
+      [this.receiveController, '实收数量不能超过1000'],
     ];
-    for (const [key, controller, tooMuch] of quantities) {
-      if (controller.text === '') continue;
-      const text = controller.text.trim();
-      if ((quantityOf(text) ?? 0) > QUANTITY_LIMIT) {
+    for (const [controller, tooMuch] of limits) {
+      if ((quantityOf(SignAddressModel.quantity(controller) ?? '') ?? 0) > QUANTITY_LIMIT) {
         toastMiddle(tooMuch);
         return;
       }
-      body[key] = text;
     }
-    body.customerNos = this.customerNosController.text.trim();
-    await this.send(context, this.type === 1 ? 'unLoadSignPro' : 'unLoadSign', body);
+    const form = {
+      ...this.place(),
+      loadUrl: this.loadImageItem.sentKey,
+      imageUrl: this.unLoadImageItem.sentKey,
+      agreeContract,
+      ...this.quantities(),
+    };
+    await this.send(context, () => SignInApi.unLoadSign(form, this.type === 1));
   }
 
-  private async send(context: BuildContext, request: SignRequest, body: SignBody): Promise<void> {
+  private quantities() {
+    return {
+      actualSend: SignAddressModel.quantity(this.sendController),
+      actualReceive: SignAddressModel.quantity(this.receiveController),
+      customerNos: this.customerNosController.text.trim(),
+    };
+  }
+
+  private async send(context: BuildContext, request: () => Promise<ApiResult<SignAnswer>>): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     let result: ApiResult<SignAnswer>;
     try {
-      result = await QVHud.during(() => SignInApi.sign(request, body));
+      result = await QVHud.during(request);
     } finally {
       this.sending = false;
     }
@@ -515,18 +526,15 @@ export class SignAddressModel extends QVBaseViewModel {
       QVHud.toast('请选择卸货时间');
       return;
     }
-    const body: SignBody = {
-      orderNumber: this.orderNumber,
+    const form = {
+      ...this.place(),
       certifyUrl: this.unLoadImageItem.sentKey,
       loadUrl: this.loadImageItem.sentKey,
-      ...this.positionBody(),
       driverWriteUnloadTime: this.unloadTime,
+      ...this.quantities(),
+      driverMemo: this.reasonController.text.trim(),
     };
-    if (this.sendController.text !== '') body.actualSend = this.sendController.text.trim();
-    if (this.receiveController.text !== '') body.actualReceive = this.receiveController.text.trim();
-    body.customerNos = this.customerNosController.text.trim();
-    body.driverMemo = this.reasonController.text.trim();
-    await this.send(context, 'unLoadApply', body);
+    await this.send(context, () => SignInApi.unLoadApply(form));
   }
 
   // ---- the answer and its roads ----

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import {
-  QVBasePage,
-  useViewModel,
-  pageRoute,
-  useBuildContext,
-  type BuildContext,
-  QVWeb,
   assetSrc,
+  type BuildContext,
+  pageRoute,
   QVAppBar,
+  QVBasePage,
   QvTextEditingController,
+  QVWeb,
+  useBuildContext,
   useTextInputBinding,
+  useViewModel,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -84,6 +84,7 @@ function SignAddressBody() {
   );
 }
 
+
 function LocationCard({ model, context }: { model: SignAddressModel; context: BuildContext }) {
   return (
     <div className={styles.card}>
@@ -118,7 +119,7 @@ function SlipCard({ model, context }: { model: SignAddressModel; context: BuildC
       caption={isLoad ? '装货磅单' : '卸货磅单'}
       required={(isLoad ? model.loadUrlMust : model.unLoadUrlMust) === true}
       merged={model.canMergePound}
-      round={model.pictureRetry.round}
+      round={model.pictureRound}
       onTap={() => model.onPhotoTap(context, isLoad)}
       onDelete={() => model.removePhoto(isLoad)}
       onRetake={() => void model.onTakePhoto(context, isLoad)}
@@ -156,36 +157,25 @@ function UnlockRows({ model, context }: { model: SignAddressModel; context: Buil
         onTap={() => model.chooseTime(context)}
         testId="sign_address.unload_time"
       />
-      {other ? (
-        <>
-          <TRVAuthenticationInfoItemView
-            isMust
-            title="申请原因"
-            mode={InfoItemMode.choice}
-            controller={OTHER_REASON}
-            placeholder="请选择"
-            onTap={() => model.applyReason(context)}
-            testId="sign_address.reason"
-          />
-          <div className={styles.reasonBox} data-testid="sign_address.reason_box">
-            {model.reasonController.text}
-          </div>
-        </>
-      ) : (
-        <TRVAuthenticationInfoItemView
-          isMust
-          title="申请原因"
-          bottomLine
-          mode={InfoItemMode.choice}
-          controller={model.reasonController}
-          placeholder="请选择"
-          onTap={() => model.applyReason(context)}
-          testId="sign_address.reason"
-        />
+      <TRVAuthenticationInfoItemView
+        isMust
+        title="申请原因"
+        bottomLine={!other}
+        mode={InfoItemMode.choice}
+        controller={other ? OTHER_REASON : model.reasonController}
+        placeholder="请选择"
+        onTap={() => model.applyReason(context)}
+        testId="sign_address.reason"
+      />
+      {other && (
+        <div className={styles.reasonBox} data-testid="sign_address.reason_box">
+          {model.reasonController.text}
+        </div>
       )}
     </>
   );
 }
+
 
 function QuantityCard({ model }: { model: SignAddressModel }) {
   const builder = model.entryBuilder;

@@ -1,4 +1,4 @@
-import { useBuildContext, assetSrc, QVAppBar } from '@qvkit';
+import { assetSrc, QVAppBar, useBuildContext } from '@qvkit';
 import { copyOrderNumber } from '../orderdetail/order_info_view';
 import styles from './sign_apply_success_page.module.css';
 

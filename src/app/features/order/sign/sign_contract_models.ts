@@ -1,5 +1,4 @@
-import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
-import type { ApiResult } from '@qvkit';
+import { type ApiResult, type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
 import { SignContractApi, type ContractDocument } from '../order_api';
 
 /** A contract page's model: the document's address once looked up, and the page closing with the consent. */

@@ -1,13 +1,24 @@
 import { useEffect, type ReactNode } from 'react';
-import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import { SignPageContractModel, UnloadContractModel, type SignPayContractArgs } from './sign_contract_models';
 import styles from './sign_contract_pages.module.css';
 
 const TITLE = '电子运输合同';
 
-/** The contract's viewer in the free height, or an empty box while there is no address. */
-function ContractBody({ url, foot, testId }: { url: string | undefined; foot: ReactNode; testId: string }) {
+/**
+ * The contract's viewer in the free height, or an empty box while there is no address (the viewer picks
+ * its kind from its first address, so it is built once the address is there); the page's foot below.
+ */
+export function ContractBody({
+  url,
+  foot,
+  testId,
+}: {
+  url: string | undefined;
+  foot: ReactNode;
+  testId: string;
+}) {
   return (
     <div className={styles.page} data-testid={testId}>
       <div className={styles.document}>

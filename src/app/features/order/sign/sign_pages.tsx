@@ -1,4 +1,4 @@
-import { pageRoute, type BuildContext } from '@qvkit';
+import { type BuildContext, pageRoute } from '@qvkit';
 import { SignApplySuccessPage } from './sign_apply_success_page';
 import { SignPayContractPage, UnloadContractPage } from './sign_contract_pages';
 

@@ -1,12 +1,12 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import {
+  assetSrc,
+  type BuildContext,
   QVAlignment,
   QVHud,
-  useRoute,
-  type BuildContext,
-  assetSrc,
-  useKeyboardInset,
   QvTextEditingController,
+  useKeyboardInset,
+  useRoute,
   useTextInputBinding,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
