@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
 import { shot, toast } from './login_support';
 import { detailPage } from './order_detail_support';
-import { addPoundPage, choosePhotos, confirmTime, goodsCard, openWaybill } from './pound_support';
+import { addPoundPage, confirmTime, goodsCard, openWaybill } from './pound_support';
 import { settled } from './settle';
-import { signBodies } from './sign_in_support';
+import { choosePhotos, signBodies } from './sign_in_support';
 
 const COMMIT = '/driver-service/app/assureorder/signurl/batch';
 

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { shot } from './login_support';
-import { addPoundPage, choosePhotos, goodsCard, openWaybill } from './pound_support';
+import { addPoundPage, goodsCard, openWaybill } from './pound_support';
 import { settled } from './settle';
-import { signBodies } from './sign_in_support';
+import { choosePhotos, signBodies } from './sign_in_support';
 
 const MERGE = '/driver-service/app/assureorder/pound/merge';
 

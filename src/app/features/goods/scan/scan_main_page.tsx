@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { type BuildContext, QVBasePage, useViewModel } from '@qvkit';
 import { ScanMainModel } from './scan_main_model';
-import { ScanOverlay, scanWindow, SCAN_WINDOW, usePageSize } from './scanner_overlay';
+import { ScannerStage } from './scanner_stage';
 import styles from './scan_main_page.module.css';
 
 export interface ScanMainPageProps {
@@ -23,43 +22,22 @@ export function ScanMainPage({ scanType }: ScanMainPageProps) {
 
 function ScanMainBody({ context }: { context: BuildContext }) {
   const model = useViewModel(ScanMainModel);
-  const page = useRef<HTMLDivElement>(null);
-  const video = useRef<HTMLVideoElement>(null);
-  const size = usePageSize(page);
-  useEffect(() => {
-    const element = video.current;
-    if (!element) return;
-    model.attach(context, element, () =>
-      element.clientWidth > 0
-        ? scanWindow({ width: element.clientWidth, height: element.clientHeight })
-        : undefined,
-    );
-  }, [model, context]);
   const showCode =
     model.barcode !== undefined && model.capture !== undefined && model.arguments !== undefined;
-  const scanArea = scanWindow(size);
   return (
-    <div ref={page} className={styles.page} data-testid="scan_main_page">
-      <video ref={video} className={styles.camera} muted playsInline data-testid="scan.camera" />
-      <ScanOverlay
-        className={styles.overlay}
-        size={size}
-        corners={showCode ? model.barcode?.corners : undefined}
-        preview={showCode ? model.arguments : undefined}
-      />
-      <div
-        className={styles.window}
-        style={{ left: scanArea.left, top: scanArea.top, width: SCAN_WINDOW, height: SCAN_WINDOW }}
-        data-testid="scan.window"
-      >
-        {model.cameraError !== '' && (
-          <div className={styles.cameraError} role="status">
-            {model.cameraError}
-            <br />
-            可从相册选择二维码图片
-          </div>
-        )}
-      </div>
+    <ScannerStage
+      attach={(element, area) => model.attach(context, element, area)}
+      corners={showCode ? model.barcode?.corners : undefined}
+      preview={showCode ? model.arguments : undefined}
+      cameraError={model.cameraError}
+      errorHint={
+        <>
+          <br />
+          可从相册选择二维码图片
+        </>
+      }
+      testId="scan_main_page"
+    >
       <div className={styles.topBar}>
         <div className={styles.bar}>
           <div role="button" aria-label="返回" className={styles.back} onClick={() => context.route?.close()}>
@@ -81,7 +59,7 @@ function ScanMainBody({ context }: { context: BuildContext }) {
       >
         <TorchIcon lit={model.torchOn} />
       </div>
-    </div>
+    </ScannerStage>
   );
 }
 

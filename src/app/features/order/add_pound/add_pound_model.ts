@@ -12,7 +12,7 @@ import type { IssueOrderDetailBean } from '@app/features/carleader/issue_order_d
 import { dropFocus } from '@app/features/login/form/login_focus';
 import { SignInApi } from '../order_api';
 import { SignImageItem } from '../sign/sign_image_item';
-import { PictureRetry, slotOfKey, takeSlipPhoto } from '../sign/slip_photo';
+import { canMergeSlips, PictureRetry, slotOfKey, takeSlipPhoto } from '../sign/slip_photo';
 import type { PoundBean } from './pound_bean';
 import { PoundApi, type PoundCommit } from './pound_api';
 import { LEAVE_BEFORE_ENTRY, leavesBeforeEntry, limitCheck, weightCheck } from './pound_checks';
@@ -175,10 +175,9 @@ export class AddPoundModel extends QVBaseViewModel {
   }
 
   async loadMergeCheck(): Promise<void> {
-    const result = await QVHud.during(SignInApi.canMergePound(this.orderNumber ?? ''));
+    const canMerge = await canMergeSlips(this.orderNumber ?? '', () => !this.disposed);
     if (this.disposed) return;
-    this.canMerge = result.isSuccess && result.value;
-    if (!result.isSuccess) QVHud.toast(result.message);
+    this.canMerge = canMerge;
     this.notifyListeners();
   }
 

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { assetSrc, kitAssetUrl, QVBasePage, SourceUtil, useViewModel, type BuildContext } from '@qvkit';
-import { ScanOverlay, scanWindow, SCAN_WINDOW, usePageSize } from '@app/features/goods/scan/scanner_overlay';
+import { ScannerStage } from '@app/features/goods/scan/scanner_stage';
 import { ExanpleSealScanPageModel, type ExanpleSealScanArgs } from './exanple_seal_scan_page_model';
 import styles from './exanple_seal_scan_page.module.css';
 
@@ -19,40 +18,16 @@ export function ExanpleSealScanPage(props: ExanpleSealScanArgs) {
 
 function ScanBody({ context }: { context: BuildContext }) {
   const model = useViewModel(ExanpleSealScanPageModel);
-  const page = useRef<HTMLDivElement>(null);
-  const video = useRef<HTMLVideoElement>(null);
-  const size = usePageSize(page);
-  useEffect(() => {
-    const element = video.current;
-    if (!element) return;
-    model.attach(context, element, () =>
-      element.clientWidth > 0
-        ? scanWindow({ width: element.clientWidth, height: element.clientHeight })
-        : undefined,
-    );
-  }, [model, context]);
   const showCode =
     model.lastBarcode !== undefined && model.capture !== undefined && model.arguments !== undefined;
-  const area = scanWindow(size);
   return (
-    <div ref={page} className={styles.page} data-testid="exanple_seal_scan_page">
-      <video ref={video} className={styles.camera} muted playsInline />
-      <ScanOverlay
-        className={styles.overlay}
-        size={size}
-        corners={showCode ? model.lastBarcode?.corners : undefined}
-        preview={showCode ? model.arguments : undefined}
-      />
-      <div
-        className={styles.window}
-        style={{ left: area.left, top: area.top, width: SCAN_WINDOW, height: SCAN_WINDOW }}
-      >
-        {model.cameraError !== '' && (
-          <div className={styles.cameraError} role="status">
-            {model.cameraError}
-          </div>
-        )}
-      </div>
+    <ScannerStage
+      attach={(element, area) => model.attach(context, element, area)}
+      corners={showCode ? model.lastBarcode?.corners : undefined}
+      preview={showCode ? model.arguments : undefined}
+      cameraError={model.cameraError}
+      testId="exanple_seal_scan_page"
+    >
       <div className={styles.topBar}>
         <div className={styles.bar}>
           <img
@@ -86,6 +61,6 @@ function ScanBody({ context }: { context: BuildContext }) {
         )}
         onClick={() => model.lightAction()}
       />
-    </div>
+    </ScannerStage>
   );
 }

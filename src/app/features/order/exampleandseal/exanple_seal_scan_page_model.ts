@@ -1,8 +1,8 @@
 import { getNativeHost } from '@host/host_registry';
 import type { ScanArea, ScanCapture, ScannedCode, ScanStart } from '@host/native_host';
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
-import { PermissionUtil } from '@app/components/utils/permission_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { albumCapture, startCamera, type ScanView } from '@app/features/goods/scan/scanner_camera';
 import { ExampleAndSealModel, SealSampleType } from './example_and_seal_model';
 import { ExampleSealApi } from './example_seal_api';
 
@@ -37,7 +37,7 @@ export class ExanpleSealScanPageModel extends QVBaseViewModel {
   private scanning = false;
   /** Texts the platform answered on this page. */
   private readonly known = new Set<string>();
-  private view: { element: HTMLVideoElement; area: () => ScanArea | undefined } | undefined;
+  private view: ScanView | undefined;
   private context: BuildContext | undefined;
 
   constructor(args: ExanpleSealScanArgs) {
@@ -77,17 +77,8 @@ export class ExanpleSealScanPageModel extends QVBaseViewModel {
 
   /** A picture of the album is read like the camera's picture. */
   async photoAction(context: BuildContext): Promise<void> {
-    const status = await PermissionUtil.requestAlbumPermission();
-    if (this.disposed) return;
-    if (status !== 'granted') {
-      QVHud.toast('未开启相册权限');
-      return;
-    }
-    const host = getNativeHost();
-    const path = await host.images.pick({ source: 'album', quality: 100 });
-    if (this.disposed || path === null || path === '') return;
-    const capture = await host.scanner.analyzeImage(path);
-    if (this.disposed) return;
+    const capture = await albumCapture();
+    if (this.disposed || capture === null) return;
     await this.onScanned(context, capture.codes[0]?.text ?? '');
   }
 
@@ -145,28 +136,23 @@ export class ExanpleSealScanPageModel extends QVBaseViewModel {
 
   private startScanner(): void {
     const view = this.view;
-    if (view === undefined || this.context === undefined || this.disposed || this.scanning) return;
     const context = this.context;
+    if (view === undefined || context === undefined || this.disposed || this.scanning) return;
     this.scanning = true;
     this.cameraError = '';
-    getNativeHost()
-      .scanner.start({
-        view: view.element,
-        area: view.area,
-        onDetect: (capture) => void this.onDetect(context, capture),
-      })
-      .then(
-        (start) => {
-          if (!this.scanning || this.disposed) return;
-          this.arguments = start;
-          this.notifyListeners();
-        },
-        (e: unknown) => {
-          if (!this.scanning || this.disposed) return;
-          this.cameraError = e instanceof Error && e.message !== '' ? e.message : '无法打开相机';
-          this.notifyListeners();
-        },
-      );
+    startCamera(
+      view,
+      (capture) => void this.onDetect(context, capture),
+      () => this.scanning && !this.disposed,
+      (start) => {
+        this.arguments = start;
+        this.notifyListeners();
+      },
+      (reason) => {
+        this.cameraError = reason;
+        this.notifyListeners();
+      },
+    );
   }
 
   private pauseScanner(): void {

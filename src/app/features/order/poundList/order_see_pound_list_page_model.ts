@@ -15,7 +15,7 @@ import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_co
 import { PoundApi, type PoundUpdate } from '../add_pound/pound_api';
 import { LEAVE_BEFORE_ENTRY, leavesBeforeEntry, weightsAgree } from '../add_pound/pound_checks';
 import { SignInApi } from '../order_api';
-import { PictureRetry, mergeSlip } from '../sign/slip_photo';
+import { canMergeSlips, PictureRetry, mergeSlip } from '../sign/slip_photo';
 import { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import type { OrderSeePoundBean } from './order_see_pound_bean';
 
@@ -115,10 +115,9 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
   }
 
   async loadMergeCheck(): Promise<void> {
-    const result = await QVHud.during(SignInApi.canMergePound(this.orderNumber));
+    const canMerge = await canMergeSlips(this.orderNumber, () => !this.disposed);
     if (this.disposed) return;
-    this.canMerge = result.isSuccess && result.value;
-    if (!result.isSuccess) QVHud.toast(result.message);
+    this.canMerge = canMerge;
     this.notifyListeners();
   }
 

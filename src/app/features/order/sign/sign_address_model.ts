@@ -29,7 +29,7 @@ import { dropFocus } from '@app/features/login/form/login_focus';
 import { OrderDetailApi, SignInApi, type SignAnswer, type SignPlace } from '../order_api';
 import { ApplySignBean } from './apply_sign_bean';
 import { SignImageItem } from './sign_image_item';
-import { PictureRetry, takeSlipPhoto } from './slip_photo';
+import { canMergeSlips, PictureRetry, takeSlipPhoto } from './slip_photo';
 import { SignPages } from './sign_pages';
 import { TrvBottomAlert } from './trv_bottom_alert';
 
@@ -203,10 +203,8 @@ export class SignAddressModel extends QVBaseViewModel {
   }
 
   async loadMergePoundData(): Promise<void> {
-    const result = await QVHud.during(() => SignInApi.canMergePound(this.orderNumber));
-    if (this.disposed) return;
-    this.canMergePound = result.isSuccess && result.value;
-    if (!result.isSuccess) QVHud.toast(result.message);
+    const canMerge = await canMergeSlips(this.orderNumber, () => !this.disposed);
+    if (!this.disposed) this.canMergePound = canMerge;
   }
 
   /** The quantity recorded at loading starts the unload form; a failure leaves the field as it is. */

@@ -84,7 +84,6 @@ function SignAddressBody() {
   );
 }
 
-
 function LocationCard({ model, context }: { model: SignAddressModel; context: BuildContext }) {
   return (
     <div className={styles.card}>
@@ -175,7 +174,6 @@ function UnlockRows({ model, context }: { model: SignAddressModel; context: Buil
     </>
   );
 }
-
 
 function QuantityCard({ model }: { model: SignAddressModel }) {
   const builder = model.entryBuilder;

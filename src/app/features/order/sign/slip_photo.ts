@@ -93,3 +93,13 @@ export function takeSlipPhoto(
   const param = new UploadPoundParam(merge.orderNumber, merge.bizType, merge.current.key ?? '', false);
   void mergeSlip(context, param).then((key) => key !== null && onSlot(slotOfKey(key)));
 }
+
+/**
+ * Whether the platform merges this waybill's slip photos; a failed check counts as no and is told at
+ * the bottom while the page is still open.
+ */
+export async function canMergeSlips(orderNumber: string, open: () => boolean): Promise<boolean> {
+  const result = await QVHud.during(() => SignInApi.canMergePound(orderNumber));
+  if (!result.isSuccess && open()) QVHud.toast(result.message);
+  return result.isSuccess && result.value;
+}
