@@ -7,6 +7,7 @@ import { AlertFamilySamplePage } from './samples/alert_family_samples';
 import { AlertSamplePage } from './samples/alert_samples';
 import { AppBarSamplePage, KitWidgetSamplePage } from './samples/kit_widget_samples';
 import { PhotoSamplePage } from './samples/photo_samples';
+import { UploadCellSamplePage } from './samples/upload_cell_samples';
 import { PickerSamplePage } from './samples/picker_samples';
 import { LongListSamplePage, RefreshListSamplePage } from './samples/refresh_list_sample';
 import { SheetSamplePage } from './samples/sheet_samples';
@@ -67,6 +68,12 @@ export const galleryEntries: GalleryEntry[] = [
   },
   { id: 'pickers', title: '选择器：时间、日期区间、单列、滚轮', group: '组件', component: PickerSamplePage },
   { id: 'photos', title: '图片：上传、展示、浏览与保存', group: '组件', component: PhotoSamplePage },
+  {
+    id: 'upload_cell',
+    title: '上传图片格：上传中、失败与删除',
+    group: '组件',
+    component: UploadCellSamplePage,
+  },
   { id: 'qv_marquee', title: '跑马灯', group: '组件', component: MarqueeSamplePage },
   { id: 'qv_tab_bar', title: '标签栏与下划线', group: '组件', component: TabBarSamplePage },
   { id: 'qv_route_widget', title: '路线（起点 → 终点）', group: '组件', component: RouteWidgetSamplePage },
