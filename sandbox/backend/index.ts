@@ -32,3 +32,4 @@ import './goods_detail';
 import './sign_in';
 import './pound_slips';
 import './seal_samples';
+import './waybill_money';

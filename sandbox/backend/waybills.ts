@@ -79,7 +79,10 @@ function dateText(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-const state = stateSlice('waybills', (): WaybillState => ({ ...fixture<WaybillState>(waybillsJson), schedules: {} }));
+const state = stateSlice('waybills', (): WaybillState => ({
+  ...fixture<WaybillState>(waybillsJson),
+  schedules: {},
+}));
 
 function anchor(): number {
   const s = state();
@@ -130,7 +133,8 @@ export function near(at: LatLon | null, place: LatLon): boolean {
   const rad = Math.PI / 180;
   const dLat = (place[0] - at[0]) * rad;
   const dLon = (place[1] - at[1]) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(at[0] * rad) * Math.cos(place[0] * rad) * Math.sin(dLon / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(at[0] * rad) * Math.cos(place[0] * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(a)) < 3000;
 }
 
@@ -156,7 +160,8 @@ export function waybillOf(call: JsonCall): StandInWaybill | undefined {
   const orderNumber = call.body.orderNumber;
   if (typeof orderNumber !== 'string') return undefined;
   const found = standInWaybills.find(userOf(call), orderNumber);
-  const tenant = found?.row.tenantId === undefined || found.row.tenantId === 0 ? '' : String(found.row.tenantId);
+  const tenant =
+    found?.row.tenantId === undefined || found.row.tenantId === 0 ? '' : String(found.row.tenantId);
   return found !== undefined && tenant === (call.tenant ?? '') ? found : undefined;
 }
 
@@ -190,7 +195,10 @@ jsonApi('/driver-service/app/assureorder/list/query', (call) => {
   if (!isInt(pageNum) || pageNum < 1 || !isInt(pageSize) || pageSize < 1 || pageSize > 50) {
     return jsonFail(400, '分页参数错误');
   }
-  if (monthDate !== undefined && (typeof monthDate !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(monthDate))) {
+  if (
+    monthDate !== undefined &&
+    (typeof monthDate !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(monthDate))
+  ) {
     return jsonFail(400, '月份格式错误');
   }
   const now = Date.now();
@@ -207,7 +215,10 @@ jsonApi('/driver-service/app/assureorder/list/query', (call) => {
   const appointment = standInWaybills.appointment(userOf(call));
   if (menuType === 7 && appointment !== null) {
     const { validMs: _valid, loadAt: _at, ...fields } = appointment;
-    data.appointmentOrder = { ...fields, deadTimeLabel: Math.max(0, standInWaybills.deadline(appointment) - now) };
+    data.appointmentOrder = {
+      ...fields,
+      deadTimeLabel: Math.max(0, standInWaybills.deadline(appointment) - now),
+    };
   }
   return jsonOk(data);
 });
@@ -216,7 +227,8 @@ routerMethod(
   OrderMethods.scheduleOnTheWay,
   (call) => {
     const user = userOf(call);
-    if (call.field('somethingcode') !== user) return routerSubError('isv.invalid-parameter', '用户信息不匹配');
+    if (call.field('somethingcode') !== user)
+      return routerSubError('isv.invalid-parameter', '用户信息不匹配');
     const code = state().schedules[user];
     return routerOk(code === undefined ? {} : { orderScheduleCode: code });
   },
@@ -234,10 +246,16 @@ jsonApi('/driver-service/app/assureorder/order/signin/check', (call) => {
 });
 
 /** Before loading, or while assigned, a driver's cancellation goes through at once. */
-function cancel(waybill: StandInWaybill): { ok: true } | { ok: false; tips: string } {
+export function cancelAtOnce(waybill: StandInWaybill): { ok: true } | { ok: false; tips: string } {
   if (waybill.cancelRefusal !== undefined) return { ok: false, tips: waybill.cancelRefusal };
-  if (![-10, 1, 3].includes(Number(waybill.row.orderSimpleState))) return { ok: false, tips: '当前运单状态不能取消' };
-  Object.assign(waybill.row, { orderSimpleState: 12, orderSimpleMemo: '已取消', driverCancel: true, canCancel: false });
+  if (![-10, 1, 3].includes(Number(waybill.row.orderSimpleState)))
+    return { ok: false, tips: '当前运单状态不能取消' };
+  Object.assign(waybill.row, {
+    orderSimpleState: 12,
+    orderSimpleMemo: '已取消',
+    driverCancel: true,
+    canCancel: false,
+  });
   return { ok: true };
 }
 
@@ -248,26 +266,21 @@ routerMethod(
     if (waybill === undefined || (waybill.row.tenantId !== undefined && waybill.row.tenantId !== 0)) {
       return routerSubError('isv.assureorder-service-error:ORDER_NOT_EXIST', '运单不存在');
     }
-    const outcome = cancel(waybill);
+    const outcome = cancelAtOnce(waybill);
     if (outcome.ok) return routerOk({});
-    return { ...routerSubError('isv.assureorder-service-error:CANCEL_REFUSED', '取消失败'), data: { tips: outcome.tips } };
+    return {
+      ...routerSubError('isv.assureorder-service-error:CANCEL_REFUSED', '取消失败'),
+      data: { tips: outcome.tips },
+    };
   },
   { router: 'trvStockOrder' },
 );
 
-// The second line cancels on its tenant's base.
-jsonApi('/driver-service/order/consult/cancel/submit', (call) => {
-  if (call.tenant === undefined) return NO_WAYBILL;
-  const waybill = waybillOf(call);
-  if (waybill === undefined) return NO_WAYBILL;
-  const outcome = cancel(waybill);
-  return outcome.ok ? jsonOk(null) : jsonFail(500, '取消失败', { tips: outcome.tips });
-});
-
 jsonApi('/driver-service/app/assureorder/order/urge/expenses', (call) => {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;
-  if (waybill.row.showUrgeExpenses !== true || waybill.urge === undefined) return jsonFail(500, '该运单暂不能催运费');
+  if (waybill.row.showUrgeExpenses !== true || waybill.urge === undefined)
+    return jsonFail(500, '该运单暂不能催运费');
   return jsonOk(waybill.urge);
 });
 
@@ -282,7 +295,8 @@ jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/check', (call) =>
 jsonApi('/driver-service/app/assureorder/order/again/next', (call) => {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;
-  if (waybill.row.anotherOrder !== true || waybill.again === undefined) return jsonFail(500, '该运单暂不能再来一单');
+  if (waybill.row.anotherOrder !== true || waybill.again === undefined)
+    return jsonFail(500, '该运单暂不能再来一单');
   return jsonOk(waybill.again);
 });
 

@@ -1,0 +1,50 @@
+import { createElement } from 'react';
+import {
+  LazyDriverCancelDetailPage,
+  LazyDriverCancelOrderPage,
+  LazyDriverCancelOrderSuccessPage,
+  LazyMatchmakingOrderPage,
+  LazyOrderCancelDetailPage,
+  LazyOrderCaptainMoneyDetailPage,
+  LazyOrderCaptainReTransferPage,
+  LazyOrderCaptainTradePage,
+} from '@app/features/order/money_route_pages';
+import type { OrderCaptainMoneyDetailBean } from '@app/features/order/captain/order_captain_beans';
+import type { PageBuilds } from './page_builder';
+
+const text = (v: unknown) => v as string;
+const optText = (v: unknown) => v as string | undefined;
+
+/** The waybill-money and after-sales pages, built from their rows' parameters. */
+export const moneyPageBuilds = {
+  // "/driverCancelPage", "/driverCancelDetailPage", "/orderCancelDetailPage": the bare orderNumber.
+  DriverCancelOrderPage: (p) =>
+    createElement(LazyDriverCancelOrderPage, { orderNumber: text(p.orderNumber) }),
+  DriverCancelOrderSuccessPage: () => createElement(LazyDriverCancelOrderSuccessPage),
+  DriverCancelDetailPage: (p) =>
+    createElement(LazyDriverCancelDetailPage, { orderNumber: text(p.orderNumber) }),
+  OrderCancelDetailPage: (p) =>
+    createElement(LazyOrderCancelDetailPage, { orderNumber: text(p.orderNumber) }),
+  // "/matchmakingOrderDetail": the bare waybill number.
+  MatchmakingOrderPage: (p) => createElement(LazyMatchmakingOrderPage, { orderNumber: text(p.orderNumber) }),
+  // "/orderCaptainMoneyDetailPage" {orderNumer, leaderStr, selfStr}.
+  OrderCaptainMoneyDetailPage: (p) =>
+    createElement(LazyOrderCaptainMoneyDetailPage, {
+      orderNumer: text(p.orderNumer),
+      leaderStr: optText(p.leaderStr),
+      selfStr: optText(p.selfStr),
+    }),
+  // "/orderCaptainTradePage" {dataSource, isNoShow}.
+  OrderCaptainTradePage: (p) =>
+    createElement(LazyOrderCaptainTradePage, {
+      dataSource: p.dataSource as OrderCaptainMoneyDetailBean[] | undefined,
+    }),
+  // "/orderCaptainReTransferPage" {captainName, captainIdCode, orderNumber, tradeNo}.
+  OrderCaptainReTransferPage: (p) =>
+    createElement(LazyOrderCaptainReTransferPage, {
+      captainName: text(p.captainName),
+      captainIdCode: text(p.captainIdCode),
+      orderNumber: text(p.orderNumber),
+      tradeNo: text(p.tradeNo),
+    }),
+} satisfies PageBuilds;
