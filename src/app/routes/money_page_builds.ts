@@ -1,5 +1,9 @@
 import { createElement } from 'react';
 import {
+  LazyCashShipmentPage,
+  LazyCashShipmentResultPage,
+  LazyPrePayMentPage,
+  LazyPrepaySuccessPage,
   LazyDriverCancelDetailPage,
   LazyDriverCancelOrderPage,
   LazyDriverCancelOrderSuccessPage,
@@ -10,6 +14,7 @@ import {
   LazyOrderCaptainTradePage,
 } from '@app/features/order/money_route_pages';
 import type { OrderCaptainMoneyDetailBean } from '@app/features/order/captain/order_captain_beans';
+import type { PrePayInfoBean } from '@app/features/order/prepay/pre_pay_info_bean';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string;
@@ -46,5 +51,16 @@ export const moneyPageBuilds = {
       captainIdCode: text(p.captainIdCode),
       orderNumber: text(p.orderNumber),
       tradeNo: text(p.tradeNo),
+    }),
+  // "/prePayPage" with its PrePayInfoBean; "/prePaySuccessPage" with the bare waybill number.
+  PrePayMentPage: (p) => createElement(LazyPrePayMentPage, { infoBean: p.infoBean as PrePayInfoBean }),
+  PrepaySuccessPage: (p) => createElement(LazyPrepaySuccessPage, { orderNumber: text(p.orderNumber) }),
+  // "/cashShipmentPage" with the bare waybill number; "/cashShipmentResultPage" {prepaymentAmount, prepaymentServiceAmount, orderNumber}.
+  CashShipmentPage: (p) => createElement(LazyCashShipmentPage, { orderNumber: text(p.orderNumber) }),
+  CashShipmentResultPage: (p) =>
+    createElement(LazyCashShipmentResultPage, {
+      prepaymentAmount: optText(p.prepaymentAmount),
+      prepaymentServiceAmount: optText(p.prepaymentServiceAmount),
+      orderNumber: optText(p.orderNumber),
     }),
 } satisfies PageBuilds;

@@ -19,3 +19,13 @@ export const LazyMatchmakingOrderPage = lazyPage(
 export const LazyOrderCaptainMoneyDetailPage = lazyPage(captainPages, 'OrderCaptainMoneyDetailPage');
 export const LazyOrderCaptainTradePage = lazyPage(captainPages, 'OrderCaptainTradePage');
 export const LazyOrderCaptainReTransferPage = lazyPage(captainPages, 'OrderCaptainReTransferPage');
+
+const prepayPages = () => import('./prepay/pre_pay_ment_page');
+const cashPages = () => import('./cashshipment/cash_shipment_page');
+export const LazyPrePayMentPage = lazyPage(prepayPages, 'PrePayMentPage');
+export const LazyPrepaySuccessPage = lazyPage(
+  () => import('./prepay/prepay_success_page'),
+  'PrepaySuccessPage',
+);
+export const LazyCashShipmentPage = lazyPage(cashPages, 'CashShipmentPage');
+export const LazyCashShipmentResultPage = lazyPage(cashPages, 'CashShipmentResultPage');
