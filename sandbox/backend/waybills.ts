@@ -284,14 +284,6 @@ jsonApi('/driver-service/app/assureorder/order/urge/expenses', (call) => {
   return jsonOk(waybill.urge);
 });
 
-jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/check', (call) => {
-  const waybill = waybillOf(call);
-  if (waybill === undefined) return NO_WAYBILL;
-  if (call.body.applicationNode !== 2) return jsonFail(400, '申请节点错误');
-  if (waybill.row.prepaidForLoading !== true) return jsonFail(500, '该运单不满足装车预付条件');
-  return jsonOk(null);
-});
-
 jsonApi('/driver-service/app/assureorder/order/again/next', (call) => {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;

@@ -11,6 +11,7 @@ import {
   readAnswer,
   type ApiResult,
   ApiFailure,
+  ApiSuccess,
   PhotoUploadApi,
   QVDecimal,
   UNREADABLE_ANSWER,
@@ -252,9 +253,23 @@ export const OrderDetailApi = {
     return readAnswer('queryIsInUnload', answer, (data) => data === true);
   },
 
-  async queryRevisePayType(orderNumber: string): Promise<ApiResult<RevisePayTypeBean | null>> {
+  /**
+   * The company's proposal. A success without data is told as a failure (its message, or "服务异常"), so
+   * no sheet asks the driver to agree to a change it cannot show.
+   */
+  async queryRevisePayType(orderNumber: string): Promise<ApiResult<RevisePayTypeBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayType, { orderNumber });
-    return readAnswer('queryRevisePayType', answer, readRecord(RevisePayTypeBean.fromMap));
+    const result = readAnswer('queryRevisePayType', answer, readRecord(RevisePayTypeBean.fromMap));
+    if (!result.isSuccess) return result;
+    if (result.value === null) {
+      return new ApiFailure(
+        answer.message || UNREADABLE_ANSWER,
+        UNREADABLE_CODE,
+        answer.getErrorCode(),
+        answer,
+      );
+    }
+    return new ApiSuccess(result.value, answer);
   },
 
   /** The contract document of a waybill by type: its address, or null when the data is none. */
