@@ -11,7 +11,6 @@ import {
   QVWeb,
 } from '@qvkit';
 import { AliFaceSimpleUtil } from '@app/components/utils/ali_face_simple_util';
-import { LocationUtil } from '@app/components/utils/location_util';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { reGeocodeAddress } from '@app/components/utils/re_geocode';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
@@ -96,15 +95,17 @@ export class CashShipmentModel extends QVBaseViewModel {
 
   /** One fix; an address it lacks is looked up by the host for the coordinates held now. */
   async getLocation(quiet: boolean): Promise<void> {
-    void LocationUtil.locationOnce({
-      needAddress: true,
-      callBack: () => {
+    // Waits for the permission and the start of the fix, not for the fix itself.
+    if (await PermissionUtil.locationCheck()) {
+      void QVLocation.instance.locationOnce(true, () => {
         const location = QVLocation.instance;
         this.longitude = location.longitude;
         this.latitude = location.latitude;
         this.loanAddress = location.address;
-      },
-    }).catch((e: unknown) => console.warn('location', e));
+        this.notifyListeners();
+      });
+    }
+    if (this.disposed) return;
     const lookUp = async () => {
       if (this.loanAddress !== '') return;
       const address = await reGeocodeAddress(this.latitude, this.longitude);
