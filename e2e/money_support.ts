@@ -1,9 +1,11 @@
 import { expect, type Page } from './fixtures';
+import { revealCard } from './order_detail_support';
 import { card, selectListTab } from './order_support';
 import { settled } from './settle';
 
 /** Runs a row action of the waybill list: its button, or the entry of "更多" when the bar has no room. */
 export async function rowAction(page: Page, orderNumber: string, name: string): Promise<void> {
+  await revealCard(page, orderNumber);
   const row = card(page, orderNumber);
   const button = row.getByRole('button', { name, exact: true });
   if (await button.isVisible()) {
