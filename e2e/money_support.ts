@@ -30,10 +30,3 @@ export async function bodiesAt(page: Page, path: string): Promise<Record<string,
   const all = await page.evaluate(() => window.__standin?.calls() ?? []);
   return all.filter((c) => c.path === path).map((c) => c.body as Record<string, unknown>);
 }
-
-/** Opens a path of the driver table through the gallery's route launcher, with a JSON argument. */
-export async function launch(page: Page, path: string, argument: unknown): Promise<void> {
-  await page.getByTestId('gallery.launcher.path').fill(path);
-  await page.getByTestId('gallery.launcher.args').fill(JSON.stringify(argument));
-  await page.getByRole('button', { name: '打开', exact: true }).click();
-}

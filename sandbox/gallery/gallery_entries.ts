@@ -25,6 +25,7 @@ import { FormRowSamplePage } from './samples/form_row_samples';
 import { PlateKeyboardSamplePage } from './samples/plate_keyboard_samples';
 import { TextViewSamplePage } from './samples/text_view_samples';
 import { WebActionSamplePage } from './samples/web_action_sample';
+import { CaptainMoneySamplePage } from './samples/captain_money_sample';
 import { GoodsDetailSamplePage } from './samples/goods_detail_samples';
 
 /**
@@ -120,6 +121,12 @@ export const galleryEntries: GalleryEntry[] = [
     component: FormRowSamplePage,
   },
   { id: 'web_action', title: '网页动作页与客服页', group: '应用组件', component: WebActionSamplePage },
+  {
+    id: 'captain_money',
+    title: '车队长代收详情与重新转账',
+    group: '页面',
+    component: CaptainMoneySamplePage,
+  },
   {
     id: 'goods_detail',
     title: '货源详情：队长自己的货源、队长码货源',
