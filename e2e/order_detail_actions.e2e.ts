@@ -29,8 +29,9 @@ test.describe('the bottom buttons of a waybill', () => {
     await expect(left(page)).toHaveText('查看取消详情');
     await expect(right(page)).toHaveCount(0);
     await left(page).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/driverCancelDetailPage');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('"YD2406010003"');
+    const cancelled = page.getByTestId('driver_cancel_detail_page');
+    await expect(cancelled.getByTestId('qv_app_bar')).toContainText('取消运单详情');
+    await expect(cancelled).toContainText('已取消');
   });
 
   test('a Kolvane waybill is confirmed with its position as texts; one a captain collects for is left to him', async ({

@@ -21,6 +21,7 @@ import { accountSafety } from './account_safety_state';
 import { faceVerifyState } from './face_verify_state';
 import {
   cancelAtOnce,
+  createdAt,
   NO_WAYBILL,
   standInWaybills,
   userOf,
@@ -302,6 +303,15 @@ function driverCancelOf(call: JsonCall): DriverCancel | undefined {
 
 jsonApi('/driver-service/order/consult/cancel/detail', (call) => {
   const c = driverCancelOf(call);
+  const waybill = ownWaybill(call);
+  // A waybill the driver cancelled at once, before loading, has no request to wait on.
+  if (c === undefined && waybill?.row.driverCancel === true && waybill.row.orderSimpleState === 12)
+    return jsonOk({
+      progress: '已取消',
+      createTime: createdAt(waybill),
+      reason: '司机取消运单',
+      orderCancelState: 3,
+    });
   if (c === undefined) return jsonFail(500, '未查询到取消申请');
   const { before: _before, ...shown } = c;
   return jsonOk(shown);
@@ -310,6 +320,7 @@ jsonApi('/driver-service/order/consult/cancel/detail', (call) => {
 jsonApi('/driver-service/order/consult/cancel/revocation', (call) => {
   const c = driverCancelOf(call);
   const waybill = ownWaybill(call);
+  if (c === undefined && waybill?.row.driverCancel === true) return jsonFail(500, '运单已取消，无法撤销');
   if (c === undefined || waybill === undefined) return jsonFail(500, '未查询到取消申请');
   delete state().driverCancels[text(call.body, 'orderNumber')];
   if (c.before !== undefined) Object.assign(waybill.row, c.before);
