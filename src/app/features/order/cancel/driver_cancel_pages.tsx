@@ -64,19 +64,26 @@ function blurActive(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-/** "/driverCancelSuccessPage": the request went to the company. */
-export function DriverCancelOrderSuccessPage() {
+/** The top-left close icon of the success pages, which have no app bar. */
+export function SuccessPageClose({ className }: { className?: string }) {
   const context = useBuildContext();
   return (
+    <img
+      role="button"
+      aria-label="关闭"
+      className={className}
+      alt=""
+      src={assetSrc('asset/image/order/pic_nav_close.png')}
+      onClick={() => context.navigator.pop()}
+    />
+  );
+}
+
+/** "/driverCancelSuccessPage": the request went to the company. */
+export function DriverCancelOrderSuccessPage() {
+  return (
     <div className={styles.successPage} data-testid="driver_cancel_success_page">
-      <img
-        role="button"
-        aria-label="关闭"
-        className={styles.close}
-        alt=""
-        src={assetSrc('asset/image/order/pic_nav_close.png')}
-        onClick={() => context.navigator.pop()}
-      />
+      <SuccessPageClose className={styles.close} />
       <div className={styles.successContent}>
         <img className={styles.successPicture} alt="" src={assetSrc('asset/image/order/pic_success.png')} />
         <div className={styles.successTitle}>提交成功</div>

@@ -1,34 +1,10 @@
+import { OrderCaptainInfoRspEntity } from '../orderdetail/order_detail_bean';
 import { type JsonMap, beanTable, f, QVBean, QVExact, QVFormat, readBean, readBeanList } from '@qvkit';
 
-/** The captain who collects a waybill's freight, and the captain's collection account. */
-export class OrderCaptainInfoDto extends QVBean {
-  userCode?: string;
-  userMobile?: string;
-  captainName?: string;
-  captainAccount?: string;
-  openBankName?: string;
-  accountName?: string;
-  allotmentRatio?: number;
-  /** 1 a share in percent, 2 a price per ton, 3 a fixed fee. */
-  captainChargeType?: number;
-  chargedUnitPrice?: number;
-  chargedFixedFee?: number;
-
-  static readonly fields = beanTable<OrderCaptainInfoDto>({
-    userCode: f.text(),
-    userMobile: f.text(),
-    captainName: f.text(),
-    captainAccount: f.text(),
-    openBankName: f.text(),
-    accountName: f.text(),
-    allotmentRatio: f.num(),
-    captainChargeType: f.intNumber(),
-    chargedUnitPrice: f.num(),
-    chargedFixedFee: f.num(),
-  });
-
-  static fromMap(map: JsonMap): OrderCaptainInfoDto {
-    return OrderCaptainInfoDto.fields.read(new OrderCaptainInfoDto(), map);
+/** The captain who collects a waybill's freight, and the captain's collection account: the detail's own record. */
+export class OrderCaptainInfoDto extends OrderCaptainInfoRspEntity {
+  static override fromMap(map: JsonMap): OrderCaptainInfoDto {
+    return OrderCaptainInfoRspEntity.fields.read(new OrderCaptainInfoDto(), map);
   }
 }
 
