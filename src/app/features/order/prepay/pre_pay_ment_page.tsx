@@ -92,7 +92,12 @@ function PrePayMentBody() {
           {tips !== '' && (
             <div className={styles.marquee}>
               <img className={styles.tipIcon} alt="" src={assetSrc('asset/image/order/icon_explain.png')} />
-              <QVMarquee text={model.scrollText} startAfter={2000} className={styles.marqueeText} />
+              <QVMarquee
+                text={model.scrollText}
+                startAfter={2000}
+                className={styles.marqueeText}
+                textStyle={{ color: '#ff8c1a', fontSize: 12 }}
+              />
             </div>
           )}
           <div className={styles.amountTitle}>预估预付运费</div>
