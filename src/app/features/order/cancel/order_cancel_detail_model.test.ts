@@ -20,7 +20,7 @@ describe('the company cancellation, shown', () => {
     [undefined, undefined, '0.00'],
     [12345, 12344, '0.00'],
     [10000n, 1, '1.00'],
-  ])('(%j − %j) / 10000 is %s yuan, exactly', (total, taken, text) => {
+  ])('(%s − %s) / 10000 is %s yuan, exactly', (total, taken, text) => {
     expect(QVFormat.moneyWith(balance(total, taken))).toBe(text);
   });
 
