@@ -68,8 +68,15 @@ describe('viewing a slip', () => {
   });
 
   it('a failed first query keeps its message for a retry, and no "编辑" shows', async () => {
-    addFault({ path: '/driver-service/app/assureorder/pound/query', raw: '{"code":500,"message":"查询失败"}', times: 1 });
-    const model = new OrderSeePoundListPageModel({ orderNumber: 'YD2406010017', orderType: 1 }, page().context);
+    addFault({
+      path: '/driver-service/app/assureorder/pound/query',
+      raw: '{"code":500,"message":"查询失败"}',
+      times: 1,
+    });
+    const model = new OrderSeePoundListPageModel(
+      { orderNumber: 'YD2406010017', orderType: 1 },
+      page().context,
+    );
     await model.queryPound();
     expect([model.failure, model.canEdit]).toEqual(['查询失败', false]);
     await model.queryPound();
