@@ -75,8 +75,8 @@ test.describe('the cards of a waybill', () => {
     await expect.poll(() => detailLoads(page)).toBe(before + 1);
 
     await detailPage(page).getByTestId('address_info.load').click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/orderMap');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('恒泰煤矿');
+    const map = page.getByTestId('order_map_page');
+    await expect(map.getByTestId('order_map.address')).toContainText('恒泰煤矿');
   });
 
   test('a failed first load keeps its message with a retry; the retry shows the waybill', async ({

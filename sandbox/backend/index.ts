@@ -23,6 +23,8 @@ import './waybills';
 import './bank_cards';
 import './car_boss';
 import './waybill_detail';
+import './waybill_qrcode';
+import './task_orders';
 import './goods';
 import './driver_papers';
 import './bank_sdk';

@@ -17,6 +17,7 @@ import {
 import { standInBankCards } from './bank_cards';
 import { standInCarBosses } from './car_boss';
 import { faceVerifyState } from './face_verify_state';
+import { freightOf } from './waybill_freight';
 import {
   createdAt,
   NO_WAYBILL,
@@ -36,7 +37,7 @@ import {
 const isMap = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** `over` laid on `base`, maps key by key; a value keeps the kind its own layer wrote it in ("30.0"). */
-function layered(base: Body, over: Body | undefined): Body {
+export function layered(base: Body, over: Body | undefined): Body {
   const out: Body = {};
   for (const [key, value] of Object.entries(base)) {
     if (over !== undefined && over[key] !== undefined) continue;
@@ -89,7 +90,10 @@ export function detailOf(w: StandInWaybill): Body {
     },
     companyRsp: { companyName: row.companyName, companyCode: row.companyCode, groupCode: row.groupCode },
   };
-  return layered(layered(standInWaybills.detailDefaults(), fromRow), w.detail);
+  return layered(
+    layered(layered(standInWaybills.detailDefaults(), fromRow), freightOf(row.orderNumber)),
+    w.detail,
+  );
 }
 
 /** The contract numbers of negotiations the finance router drew up, by waybill. */

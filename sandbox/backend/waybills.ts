@@ -11,8 +11,10 @@ import {
   stateSlice,
   type Body,
   type JsonCall,
+  type Reply,
   type RouterCall,
 } from '../core';
+import { loadingLoanOpen } from './waybill_freight';
 
 // The driver's waybills of both lines as the platform's servers hold them: the list by tab, month and
 // order type, and the row actions that ask first (sign-in check, cancellation, urging, the loading
@@ -276,15 +278,17 @@ jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/check', (call) =>
   if (waybill === undefined) return NO_WAYBILL;
   if (call.body.applicationNode !== 2) return jsonFail(400, '申请节点错误');
   if (waybill.row.prepaidForLoading !== true) return jsonFail(500, '该运单不满足装车预付条件');
+  if (!loadingLoanOpen(waybill.row.orderNumber)) return jsonFail(500, '装车预付申请处理中，请勿重复申请');
   return jsonOk(null);
 });
 
-jsonApi('/driver-service/app/assureorder/order/again/next', (call) => {
+/** Ordering a waybill again: the listing of one whose row offers it (the task list asks on the same path). */
+export function waybillAgainReply(call: JsonCall): Reply {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;
   if (waybill.row.anotherOrder !== true || waybill.again === undefined) return jsonFail(500, '该运单暂不能再来一单');
   return jsonOk(waybill.again);
-});
+}
 
 // Confirmed only at the loading place: elsewhere, or without a position, the server answers 10000010.
 jsonApi('/driver-service/order/appointment/confirm', (call) => {

@@ -1,5 +1,14 @@
 import { createElement } from 'react';
-import { LazyOrderDetailPage, LazyOrderMainPage } from '@app/features/order/order_route_page';
+import type { LoadAddressParam } from '@app/components/params/load_address_param';
+import type { AddressEntity } from '@app/features/order/bean/address_entity';
+import {
+  LazyLoadAddressMapPage,
+  LazyOrderDetailPage,
+  LazyOrderMainPage,
+  LazyOrderMapPage,
+  LazyOrderMyOrderQRCodePage,
+  LazyTaskOrderListPage,
+} from '@app/features/order/order_route_page';
 import {
   LazyCheckPhoneCodePage,
   LazyElecContractPage,
@@ -45,7 +54,10 @@ export const orderPageBuilds = {
     }),
   // "/unloadContractPage" {orderNumber, addressCode}.
   UnloadContractPage: (p) =>
-    createElement(LazyUnloadContractPage, { orderNumber: text(p.orderNumber), addressCode: text(p.addressCode) }),
+    createElement(LazyUnloadContractPage, {
+      orderNumber: text(p.orderNumber),
+      addressCode: text(p.addressCode),
+    }),
   // "/agreementCheckPhone" {orderNumber, contractNum, isHidden, title}.
   CheckPhoneCodePage: (p) =>
     createElement(LazyCheckPhoneCodePage, {
@@ -63,4 +75,13 @@ export const orderPageBuilds = {
       isHidden: int(p.isHidden),
       tag: int(p.tag),
     }),
+  // The waybill number as a plain text.
+  OrderMyOrderQRCodePage: (params) =>
+    createElement(LazyOrderMyOrderQRCodePage, { orderNumber: params.orderNumber as string }),
+  // The place record itself.
+  OrderMapPage: (params) => createElement(LazyOrderMapPage, { address: params.address as AddressEntity }),
+  // The route's own point and radius.
+  LoadAddressMapPage: (params) =>
+    createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
+  TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
 } satisfies PageBuilds;

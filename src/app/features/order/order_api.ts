@@ -9,6 +9,7 @@ import {
   readString,
   type JsonMap,
   readAnswer,
+  dataAs,
   type ApiResult,
   ApiFailure,
   PhotoUploadApi,
@@ -24,6 +25,10 @@ import { RevisePayTypeBean } from './revisepaytype/revise_pay_type_bean';
 import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';
+import { OrderMyOrderQrcodeBean } from './qrcode/order_my_order_qrcode_bean';
+import { TaskOrderListBean } from './matchtask/task_order_list_bean';
+import { OrderMoneyBean } from './order_money_bean';
+import { TaskOrderDetailEntity } from './taskdetails/task_order_detail_entity';
 import { PoundBean } from './add_pound/pound_bean';
 import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
 
@@ -34,6 +39,7 @@ export const OrderMethods = {
   kolvaneConfirm: 'assureorder.driver.confirm.order',
   kolvaneReject: 'order.distribute.reject',
   consultUpdateState: 'assureorder.consult.updatestate',
+  orderQrcodeQuery: 'assureorder.orderqrcode.query',
 } as const;
 
 /** The router methods of waybills on the finance router. */
@@ -337,6 +343,74 @@ export const RevisePayTypeApi = {
         ? null
         : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
     );
+  },
+};
+
+/** The waybill's QR code page. */
+export const OrderQrcodeApi = {
+  /** The QR code's picture and the waybill's facts, read from the router's answer. */
+  async queryOrderQrcode(orderNumber: string): Promise<ApiResult<OrderMyOrderQrcodeBean>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
+      orderNumber,
+      method: OrderMethods.orderQrcodeQuery,
+    });
+    return readAnswer(OrderMethods.orderQrcodeQuery, answer, dataAs.record(OrderMyOrderQrcodeBean));
+  },
+};
+
+/** One page of the task list: the page from 1 and the chosen range, if any (milliseconds). */
+export interface TaskListQuery {
+  readonly pageNum: number;
+  readonly beginTime?: number;
+  readonly endTime?: number;
+}
+
+/** The requests of the task orders: the list, the detail and the answer to a dispatched task. */
+export const TaskOrderApi = {
+  /** A page of tasks with the count the range matches; absent for an answer without data. */
+  async taskList(query: TaskListQuery): Promise<ApiResult<TaskOrderListBean | undefined>> {
+    const params: NetParams = { pageNum: query.pageNum, pageSize: ORDER_PAGE_SIZE };
+    if (query.beginTime !== undefined && query.beginTime !== 0) params.beginTime = query.beginTime;
+    if (query.endTime !== undefined && query.endTime !== 0) params.endTime = query.endTime;
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskList, params);
+    return readAnswer('taskList', answer, dataAs.optionalRecord(TaskOrderListBean));
+  },
+
+  async taskDetails(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailEntity | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskDetails, { orderScheduleCode });
+    return readAnswer('taskDetails', answer, dataAs.optionalRecord(TaskOrderDetailEntity));
+  },
+
+  /** The driver's relation to the task's fleet captain; absent when the server has none. */
+  async queryTaskCaptainRelation(
+    orderScheduleCode: string,
+  ): Promise<ApiResult<OrderCaptainRelationBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryTaskCaptainRelation, { orderScheduleCode });
+    return readAnswer('queryTaskCaptainRelation', answer, dataAs.optionalRecord(OrderCaptainRelationBean));
+  },
+
+  /** Refuses a dispatched task. */
+  async cancelTaskDispatch(orderScheduleCode: string): Promise<ApiResult<null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.cancelTaskDispatch, { orderScheduleCode });
+    return readAnswer('cancelTaskDispatch', answer, nothing);
+  },
+
+  /** Accepts a dispatched task at a position (numbers); `captainCode` is the car owner who confirmed it. */
+  async sureAcceptTaskOrder(
+    orderScheduleCode: string,
+    at: OrderPosition,
+    captainCode?: string,
+  ): Promise<ApiResult<null>> {
+    const params: NetParams = { orderScheduleCode, longitude: at.longitude, latitude: at.latitude };
+    if (captainCode !== undefined) params.captainCode = captainCode;
+    const answer = await NetService.trvNewPost(TrvWebConfig.sureAcceptTaskOrder, params);
+    return readAnswer('sureAcceptTaskOrder', answer, nothing);
+  },
+
+  /** How a waybill's freight is made up; absent for an answer without data. */
+  async queryOrderPayInfo(orderNumber: string): Promise<ApiResult<OrderMoneyBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryOrderPayInfo, { orderNumber });
+    return readAnswer('queryOrderPayInfo', answer, dataAs.optionalRecord(OrderMoneyBean));
   },
 };
 

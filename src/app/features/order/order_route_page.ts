@@ -8,3 +8,23 @@ export const LazyOrderDetailPage = lazyPage(
   () => import('./orderdetail/order_detail_page'),
   'OrderDetailPage',
 );
+
+/** The waybill's QR code, "/orderMyOrderQRCodePage". */
+export const LazyOrderMyOrderQRCodePage = lazyPage(
+  () => import('./qrcode/order_my_order_qrcode_page'),
+  'OrderMyOrderQRCodePage',
+);
+
+/** One place of a waybill on the map, "/orderMap"; the map pages share a chunk with the map view. */
+export const LazyOrderMapPage = lazyPage(() => import('./load_address_map/order_map_page'), 'OrderMapPage');
+
+/** The loading area on the map, "/loadAddressMapPage". */
+export const LazyLoadAddressMapPage = lazyPage(
+  () => import('./load_address_map/load_address_map_page'),
+  'LoadAddressMapPage',
+);
+/** The task orders, "/taskOrderListPage", in the task pages' chunk. */
+export const LazyTaskOrderListPage = lazyPage(
+  () => import('./matchtask/task_order_list_page'),
+  'TaskOrderListPage',
+);
