@@ -25,6 +25,7 @@ import './car_boss';
 import './waybill_detail';
 import './waybill_qrcode';
 import './task_orders';
+import './task_pounds';
 import './goods';
 import './driver_papers';
 import './bank_sdk';

@@ -7,6 +7,9 @@ import {
   LazyOrderMainPage,
   LazyOrderMapPage,
   LazyOrderMyOrderQRCodePage,
+  LazyTaskOrderDetailBatchPage,
+  LazyTaskOrderDetailPage,
+  LazyTaskOrderDetailTripPage,
   LazyTaskOrderListPage,
 } from '@app/features/order/order_route_page';
 import {
@@ -84,4 +87,20 @@ export const orderPageBuilds = {
   LoadAddressMapPage: (params) =>
     createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
+  // The three slip pages: {orderScheduleCode, fromList}.
+  TaskOrderDetailTripPage: (params) =>
+    createElement(LazyTaskOrderDetailTripPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailPage: (params) =>
+    createElement(LazyTaskOrderDetailPage, {
+      orderScheduleCode: params.orderScheduleCode as string,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailBatchPage: (params) =>
+    createElement(LazyTaskOrderDetailBatchPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
 } satisfies PageBuilds;
