@@ -37,6 +37,14 @@ export const orderPageBuilds = {
       autoOrder: params.autoOrder as string | undefined,
       isHistory: params.isHistory as boolean | undefined,
     }),
+  // The waybill number as a plain text.
+  OrderMyOrderQRCodePage: (params) =>
+    createElement(LazyOrderMyOrderQRCodePage, { orderNumber: params.orderNumber as string }),
+  // The place record itself.
+  OrderMapPage: (params) => createElement(LazyOrderMapPage, { address: params.address as AddressEntity }),
+  // The route's own point and radius.
+  LoadAddressMapPage: (params) =>
+    createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
   // "/orderSignPage" {orderNumber, signinKind, addressCode, applySignBean, type}.
   SignAddressPage: (p) =>
     createElement(LazySignAddressPage, {
@@ -78,14 +86,6 @@ export const orderPageBuilds = {
       isHidden: int(p.isHidden),
       tag: int(p.tag),
     }),
-  // The waybill number as a plain text.
-  OrderMyOrderQRCodePage: (params) =>
-    createElement(LazyOrderMyOrderQRCodePage, { orderNumber: params.orderNumber as string }),
-  // The place record itself.
-  OrderMapPage: (params) => createElement(LazyOrderMapPage, { address: params.address as AddressEntity }),
-  // The route's own point and radius.
-  LoadAddressMapPage: (params) =>
-    createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
   // The three slip pages: {orderScheduleCode, fromList}.
   TaskOrderDetailTripPage: (params) =>
