@@ -11,6 +11,7 @@ import {
   type JsonCall,
 } from '../core';
 import { standInCarBosses } from './car_boss';
+import { waybillOilOffer } from './sign_in';
 import { listingOf, type DetailListing } from './goods_detail';
 import { standInTasks } from './task_orders';
 import { standInWaybills, type StandInWaybill } from './waybills';
@@ -71,6 +72,7 @@ jsonApi('/driver-service/app/vehicle/chooseList/query', (call) => {
 });
 
 jsonApi('/driver-service/wechat/assureorder/preorderMoney', (call) => {
+  if (typeof call.body.orderNumber === 'string') return waybillOilOffer(call);
   const stockCode = text(call.body.stockCode);
   if (stockCode === undefined || listingOf(stockCode) === undefined) return jsonFail(500, '货源不存在');
   return jsonOk(seed().preorderMoney[stockCode] ?? { nkfFlag: false });
