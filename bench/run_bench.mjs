@@ -42,6 +42,7 @@ function stubBuildVars(api) {
     VITE_PRODUCT_FILE_UPLOAD_URL: api + '/common/api/file/upload',
     VITE_PRODUCT_STATIC_HOST: api,
     VITE_PRODUCT_FILE_HOST: api,
+    VITE_PRODUCT_MAP_TILE_URL: api + '/tiles/{z}/{x}/{y}.png',
     VITE_PRODUCT_BOOT_HOST: api + '/boot',
     VITE_PRODUCT_WEB_REFERER_HOST: host,
     VITE_PRODUCT_QUEUE_GATEWAY_BASE: api + '/queue-gateway',
@@ -54,6 +55,11 @@ function stubBuildVars(api) {
     VITE_TENCENT_MAP_KEY: 'BENCH',
     VITE_COMPANY_NAME: 'Tarvo',
     VITE_HOTLINE: '400-000-0000',
+    // Web sites of both environments that every build knows; the bench opens none of them.
+    VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.bench.test',
+    VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.bench.test',
+    VITE_PRODUCT_DRIVER_H5: 'https://wx.bench.test/driver/',
+    VITE_TEST_DRIVER_H5: 'https://wx-test.bench.test/driver/',
   };
 }
 
@@ -532,62 +538,77 @@ try {
     await measureMinimal(browser, stub.minimalOrigin);
     stub.seen.clear();
     stub.unknown.clear();
-    const starts = [];
+    // The app from its own origin with the API on another (each first request of an endpoint
+    // preflighted), and from the API's origin (no preflights): the two deployments the servers allow.
+    const origins = [
+      ['', stub.appOrigin],
+      ["the app on the API's origin", stub.apiOrigin],
+    ];
+    const starts = origins.map(() => []);
+    const logins = origins.map(() => []);
     const minimal = [];
-    const logins = [];
     for (let i = 0; i < runs; i++) {
-      if (only.has('start')) starts.push(await measureStart(browser, stub.appOrigin));
-      minimal.push((await measureMinimal(browser, stub.minimalOrigin)).fcp);
-      if (only.has('login')) logins.push(await measureLogin(browser, stub.appOrigin));
+      for (const [n, [, origin]] of origins.entries()) {
+        if (only.has('start')) starts[n].push(await measureStart(browser, origin));
+        if (n === 0) minimal.push((await measureMinimal(browser, stub.minimalOrigin)).fcp);
+        if (only.has('login')) logins[n].push(await measureLogin(browser, origin));
+      }
     }
-    if (starts.length) {
-      row(
-        'splash first paint',
-        starts.map((s) => s.fcp),
-        'ms',
-        minimal,
-      );
-      row(
-        'first usable screen (consent over login guide)',
-        starts.map((s) => s.usable),
-        'ms',
-        minimal,
-        atMost(2.0, '<= 2.0x'),
-      );
-      row(
-        '  JS before it, gzip',
-        starts.map((s) => s.gzip / 1024),
-        'KiB',
-      );
-      row(
-        '  JS files before it',
-        starts.map((s) => s.files),
-        'files',
-      );
-      row(
-        '  first chunk asked for to last chunk in',
-        starts.map((s) => s.span),
-        'ms',
-      );
-    }
-    if (logins.length) {
-      row(
-        'login tap -> tab page painted',
-        logins.map((l) => l.tapToTab),
-        'ms',
-        minimal,
-        atMost(1.5, '<= 1.5x'),
-      );
-      row(
-        '  time with neither page in the DOM',
-        logins.map((l) => l.blank),
-        'ms',
-      );
-      row(
-        '  JS files fetched after the tap',
-        logins.map((l) => l.jsAfterTap),
-        'files',
-      );
+    for (const [n, [label]] of origins.entries()) {
+      const title = (what) => (label ? `${what}, ${label}` : what);
+      if (starts[n].length) {
+        row(
+          title('splash first paint'),
+          starts[n].map((s) => s.fcp),
+          'ms',
+          minimal,
+        );
+        row(
+          title('first usable screen (consent over login guide)'),
+          starts[n].map((s) => s.usable),
+          'ms',
+          minimal,
+          atMost(2.0, '<= 2.0x'),
+        );
+        if (n === 0) {
+          row(
+            '  JS before it, gzip',
+            starts[n].map((s) => s.gzip / 1024),
+            'KiB',
+          );
+          row(
+            '  JS files before it',
+            starts[n].map((s) => s.files),
+            'files',
+          );
+          row(
+            '  first chunk asked for to last chunk in',
+            starts[n].map((s) => s.span),
+            'ms',
+          );
+        }
+      }
+      if (logins[n].length) {
+        row(
+          title('login tap -> tab page painted'),
+          logins[n].map((l) => l.tapToTab),
+          'ms',
+          minimal,
+          atMost(1.5, '<= 1.5x'),
+        );
+        if (n === 0) {
+          row(
+            '  time with neither page in the DOM',
+            logins[n].map((l) => l.blank),
+            'ms',
+          );
+          row(
+            '  JS files fetched after the tap',
+            logins[n].map((l) => l.jsAfterTap),
+            'files',
+          );
+        }
+      }
     }
   }
 

@@ -126,7 +126,8 @@ function listen(handler, port) {
 
 /**
  * Starts four listeners on 127.0.0.1: the app's files (`appDir`), the minimal page's files
- * (`minimalDir`), the measuring pages (`pagesDir`) and the API hosts. Files are read at request time,
+ * (`minimalDir`), the measuring pages (`pagesDir`) and the API hosts, whose origin serves the app's
+ * files as well (the app on the API's own origin). Files are read at request time,
  * so the build may come later. Resolves to { appOrigin, minimalOrigin, pagesOrigin, apiOrigin, seen,
  * unknown, close }.
  */
@@ -149,39 +150,55 @@ export async function startStubServer({
   };
   const note = (what) => count(unknown, what);
 
-  const files = (dir, logMissing) => async (req, res) => {
+  /** Sends a file of `dir` for the request's path; false when there is none (a path of the app's own). */
+  const sendFile = async (dir, req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405);
-      return res.end();
-    }
-    let file = normalize(join(dir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(dir + sep) && file !== dir) {
-      res.writeHead(404);
-      return res.end();
-    }
+    const file = normalize(join(dir, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dir + sep) && file !== dir) return false;
     const info = await stat(file).catch(() => undefined);
-    if (!info || info.isDirectory()) {
-      // A missing file with an extension is a fault worth seeing; any other path is a page of the app.
-      if (extname(url.pathname) !== '') {
-        if (logMissing) note(`missing file GET ${url.pathname}`);
-        res.writeHead(404);
-        return res.end();
-      }
-      file = join(dir, 'index.html');
-    }
+    if (!info || info.isDirectory()) return false;
     const data = await readFile(file);
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
     res.end(req.method === 'HEAD' ? undefined : data);
+    return true;
+  };
+
+  const files = (dir, logMissing) => async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405);
+      return res.end();
+    }
+    if (await sendFile(dir, req, res)) return;
+    // A missing file with an extension is a fault worth seeing; any other path is a page of the app.
+    if (extname(url.pathname) !== '') {
+      if (logMissing) note(`missing file GET ${url.pathname}`);
+      res.writeHead(404);
+      return res.end();
+    }
+    req.url = '/index.html';
+    if (!(await sendFile(dir, req, res))) {
+      res.writeHead(404);
+      res.end();
+    }
   };
 
   let app;
   let apiHost;
   const api = async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // The API's origin also serves the app (a deployment on the API's own site, with no preflights):
+    // its page and its files, at once; every other path is the API's.
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      if (url.pathname === '/') req.url = '/index.html';
+      if (extname(url.pathname) !== '' || url.pathname === '/') {
+        if (await sendFile(appDir, req, res)) return;
+        req.url = url.pathname + url.search;
+      }
+    }
     // A phone's round trip to the servers; loopback alone answers before the first frame.
     if (apiDelayMs > 0) await new Promise((r) => setTimeout(r, apiDelayMs));
     const cors = {

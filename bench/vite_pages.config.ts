@@ -2,7 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { join } from 'node:path';
 import { layerAliases } from '../layer_aliases.ts';
-import { SECRET_VARIABLE } from '@settings/app_settings.ts';
+import { SECRET_VARIABLE } from '../src/settings/app_settings.ts';
 
 // The measuring pages of the benchmark: the app's own list, photo box and JSON reader, built as the
 // production app is (same toolchain, target and settings), one page each.

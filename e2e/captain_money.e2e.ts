@@ -15,9 +15,9 @@ test('"运费代收详情": the captain\'s account, " 去查看" the transfers, 
   await open(page, '运费代收详情（已登录）');
   const detail = page.getByTestId('order_captain_money_page');
   await expect(detail.getByTestId('qv_app_bar')).toContainText('运费代收详情');
-  await expect(detail).toContainText('周队长');
+  await expect(detail).toContainText('刘队长');
   await expect(detail).toContainText('6222020200112233445');
-  await expect(detail.getByTestId('order_captain_money.panel')).toContainText('车队长代收运费的10%, 去查看');
+  await expect(detail.getByTestId('order_captain_money.panel')).toContainText('车队长代收运费的30%, 去查看');
   await settled(page);
   await shot(page, 'captain_money', 'detail');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { shot } from './login_support';
-import { card, listAtRest, listRequests, openOrdersTab, ordersTab } from './order_support';
+import { allowLocation, card, listAtRest, listRequests, openOrdersTab, ordersTab } from './order_support';
 import { closePlaceholder } from './placeholder_support';
 import { settled } from './settle';
 
@@ -46,8 +46,12 @@ test.describe('the Orders tab and its extras', () => {
     const tab = ordersTab(page);
     await expect(tab.getByTestId('order_main.mode_switch')).toHaveCount(0);
     await tab.getByRole('button', { name: '任务单列表', exact: true }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/taskOrderListPage');
-    await closePlaceholder(page, 'none');
+    await expect(page.getByTestId('task_order_list_page').getByText('任务单列表', { exact: true })).toBeVisible();
+    await allowLocation(page);
+    await settled(page);
+    await page.goBack();
+    await expect(page.getByTestId('task_order_list_page')).toHaveCount(0);
+    await settled(page);
 
     await tab.getByRole('button', { name: '在线客服', exact: true }).click();
     await expect(page.getByTestId('customer_service_page').getByTestId('qv_web.frame')).toHaveAttribute(

@@ -88,6 +88,7 @@ function madeUpVars() {
     vars[`VITE_${group}_QUEUE_GATEWAY_BASE`] = `https://gateway.${g}.example.test/queue-gateway`;
     vars[`VITE_${group}_KZM_SAAS_BASE`] = `https://saas.${g}.example.test/common/saas/`;
     vars[`VITE_${group}_WEB_REFERER_HOST`] = `web.${g}.example.test`;
+    vars[`VITE_${group}_MAP_TILE_URL`] = `https://tiles.${g}.example.test/{z}/{x}/{y}.png`;
     vars[`VITE_${group}_APP_ORIGINS`] = `https://web.${g}.example.test,https://appassets.androidplatform.net`;
     vars[`VITE_${group}_APP_SECRET`] = randomBytes(16).toString('hex');
     vars[`VITE_${group}_PUSH_KEY`] = randomBytes(16).toString('hex').toUpperCase();

@@ -12,8 +12,8 @@ const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 /** The text attribute of the font the screenshots of the app use, for SVG text. */
 export const FONT = "font-family='WenQuanYi Micro Hei, sans-serif'";
 
-/** Writes each picture (path under public/ → SVG text) as a PNG. */
-export async function renderPictures(pictures) {
+/** Writes each picture (path under `root`, public/ unless given → SVG text) as a PNG. */
+export async function renderPictures(pictures, root = PUBLIC) {
   const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const page = await browser.newPage();
@@ -21,7 +21,7 @@ export async function renderPictures(pictures) {
     const [, w, h] = /width='(\d+)' height='(\d+)'/.exec(svg);
     await page.setViewportSize({ width: Number(w), height: Number(h) });
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    const out = join(PUBLIC, path);
+    const out = join(root, path);
     mkdirSync(dirname(out), { recursive: true });
     await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: Number(w), height: Number(h) } });
     console.info(path);

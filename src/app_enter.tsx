@@ -1,12 +1,13 @@
-import { Suspense, use, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { splashRequestSent } from '@app/features/ad/ad_page';
 import { FIRST_APP_KEY } from '@app/features/login/session/view_keys';
-import { afterPaint } from '@app/components/utils/app_host';
+import { afterFirstPaint } from '@app/components/utils/app_host';
 import { appKeyOf, getRouterName, type AppRouteState } from '@app/features/tab/app_route_choice';
 import { RouteObserver } from '@app/features/tab/route_observer';
 import type { RootModels } from '@app/features/tab/root_models';
 import { loadRootModels } from '@app/features/tab/root_models_loader';
 import { AdRouter } from '@app/routes/ad_router';
-import { loadLaterTables, prefetchFirstScreens } from '@app/routes/later_tables';
+import { prefetchFirstScreens, useLaterTables } from '@app/routes/later_tables';
 import { QVBaseApp } from '@qvkit';
 
 /** Before the session model exists: the splash, under the key every process starts with. */
@@ -27,15 +28,13 @@ export function MyApp() {
   const [models, setModels] = useState<RootModels | null>(null);
   useEffect(() => {
     let live = true;
-    void afterPaint()
-      .then(() => {
-        // The screens the splash leads to load while it shows, beside the models.
-        void prefetchFirstScreens();
-        return loadRootModels();
-      })
+    void afterFirstPaint()
+      .then(() => loadRootModels())
       .then((m) => {
         if (live) setModels(m);
       });
+    // The screens the splash leads to load while its requests run, once the first is on its way.
+    void splashRequestSent().then(() => prefetchFirstScreens());
     return () => {
       live = false;
     };
@@ -45,7 +44,8 @@ export function MyApp() {
   const state: AppRouteState = session ?? START;
   console.info('登录状态:' + String(state.isLogin));
   const name = getRouterName(state);
-  const table = name === 'AdRouter' ? new AdRouter() : use(loadLaterTables())[name]();
+  const later = useLaterTables(name !== 'AdRouter');
+  const table = name === 'AdRouter' || !later ? new AdRouter() : later[name]();
   return QVBaseApp.init(appKeyOf(state), session ? [new RouteObserver(session)] : [], table);
 }
 

@@ -19,6 +19,7 @@ import {
 } from '../core';
 import { accountSafety } from './account_safety_state';
 import { faceVerifyState } from './face_verify_state';
+import { loadingLoanOpen } from './waybill_freight';
 import {
   cancelAtOnce,
   createdAt,
@@ -217,6 +218,7 @@ jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/check', (call) =>
   if ('applicationNode' in call.body) {
     if (call.body.applicationNode !== 2) return jsonFail(400, '申请节点错误');
     if (waybill.row.prepaidForLoading !== true) return jsonFail(500, '该运单不满足装车预付条件');
+    if (!loadingLoanOpen(waybill.row.orderNumber)) return jsonFail(500, '装车预付申请处理中，请勿重复申请');
     return jsonOk(null);
   }
   const o = loadingOf(call);

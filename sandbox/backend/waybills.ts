@@ -1,5 +1,6 @@
 import waybillsJson from '../fixtures/waybills.json?raw';
 import { OrderMethods } from '@app/features/order/order_api';
+import { appointmentLoadPlace } from './goods_detail';
 import {
   fixture,
   jsonApi,
@@ -11,6 +12,7 @@ import {
   stateSlice,
   type Body,
   type JsonCall,
+  type Reply,
   type RouterCall,
 } from '../core';
 
@@ -110,6 +112,10 @@ export const standInWaybills = {
   find(userCode: string, orderNumber: string): StandInWaybill | undefined {
     return standInWaybills.of(userCode).find((w) => w.row.orderNumber === orderNumber);
   },
+  /** A waybill the driver has just taken: the newest of the driver's. */
+  add(userCode: string, waybill: StandInWaybill): void {
+    (state().waybills[userCode] ??= []).unshift(waybill);
+  },
   appointment(userCode: string): StandInAppointment | null {
     return state().appointments[userCode]?.[0] ?? null;
   },
@@ -154,6 +160,18 @@ export function sentPosition(body: Body): LatLon | null {
 }
 
 export const userOf = (call: JsonCall | RouterCall) => call.account?.userCode ?? '';
+
+/** The caller's main-line waybill named by a router field. */
+export function routerWaybill(call: RouterCall, key: string): StandInWaybill | undefined {
+  const w = standInWaybills.find(userOf(call), call.field(key) ?? '');
+  return w === undefined || (w.row.tenantId !== undefined && w.row.tenantId !== 0) ? undefined : w;
+}
+
+/** The router's answer for a waybill the caller has not. */
+export const ROUTER_NO_WAYBILL = routerSubError(
+  'isv.assureorder-service-error:ORDER_NOT_EXIST',
+  '运单不存在',
+);
 
 /** The caller's waybill on the line of the base the request came to; the main line knows no tenant's. */
 export function waybillOf(call: JsonCall): StandInWaybill | undefined {
@@ -262,10 +280,8 @@ export function cancelAtOnce(waybill: StandInWaybill): { ok: true } | { ok: fals
 routerMethod(
   OrderMethods.cancel,
   (call) => {
-    const waybill = standInWaybills.find(userOf(call), call.field('orderNumber') ?? '');
-    if (waybill === undefined || (waybill.row.tenantId !== undefined && waybill.row.tenantId !== 0)) {
-      return routerSubError('isv.assureorder-service-error:ORDER_NOT_EXIST', '运单不存在');
-    }
+    const waybill = routerWaybill(call, 'orderNumber');
+    if (waybill === undefined) return ROUTER_NO_WAYBILL;
     const outcome = cancelAtOnce(waybill);
     if (outcome.ok) return routerOk({});
     return {
@@ -284,19 +300,23 @@ jsonApi('/driver-service/app/assureorder/order/urge/expenses', (call) => {
   return jsonOk(waybill.urge);
 });
 
-jsonApi('/driver-service/app/assureorder/order/again/next', (call) => {
+/** Ordering a waybill again: the listing of one whose row offers it (the task list asks on the same path). */
+export function waybillAgainReply(call: JsonCall): Reply {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;
   if (waybill.row.anotherOrder !== true || waybill.again === undefined)
     return jsonFail(500, '该运单暂不能再来一单');
   return jsonOk(waybill.again);
-});
+}
 
 // Confirmed only at the loading place: elsewhere, or without a position, the server answers 10000010.
 jsonApi('/driver-service/order/appointment/confirm', (call) => {
   const appointment = standInWaybills.appointment(userOf(call));
   if (appointment === null || call.body.appointmentNo !== appointment.appointmentNo) {
-    return jsonFail(500, '预约单不存在');
+    // An appointment the grab road met, at its listing's loading place.
+    const place = appointmentLoadPlace(call.body.appointmentNo);
+    if (place === undefined) return jsonFail(500, '预约单不存在');
+    return near(sentPosition(call.body), place) ? jsonOk(null) : jsonFail(10000010, '您不在装货地范围内');
   }
   if (standInWaybills.deadline(appointment) <= Date.now()) return jsonFail(500, '预约单已失效');
   if (appointment.certifyState !== 0 && appointment.certifyState !== 3) {

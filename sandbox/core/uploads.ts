@@ -35,20 +35,20 @@ export const standInUploads = {
   answerFullAddress(on: boolean): void {
     fullAddress = on;
   },
-  /**
-   * The stored upload a request names, by its key or by its full address on the stand-in's own file
-   * host; undefined for anything else.
-   */
   /** Stores a file the server made itself (a merged picture); its key, as an upload's answer names it. */
   make(name: string, type: string, bytes: Uint8Array): string {
     const id = newId(name);
-    uploads().set(id, { id, name, type, bytes, fields: {} });
+    keepFile(id, type, bytes);
     return `${FILES_PATH}/${id}`;
   },
   /** The next `times` loads of a stored file fail (404), as a picture still being made does. */
   failLoads(key: string, times: number): void {
     unready.set(key.slice(FILES_PATH.length + 1), times);
   },
+  /**
+   * The stored upload a request names, by its key or by its full address on the stand-in's own file
+   * host; undefined for anything else.
+   */
   byKeyOrAddress(text: string): StoredUpload | undefined {
     const host = uploadPrefix();
     const key = text.startsWith(host + FILES_PATH + '/') ? text.slice(host.length) : text;
@@ -120,6 +120,12 @@ async function store(file: File, form: FormData): Promise<StoredUpload> {
   };
   uploads().set(id, stored);
   return stored;
+}
+
+/** Keeps a file the stand-in made itself (a QR code's picture) and gives its address on the file host. */
+export function keepFile(id: string, type: string, bytes: Uint8Array): string {
+  uploads().set(id, { id, name: id, type, bytes, fields: {} });
+  return `${uploadPrefix()}${FILES_PATH}/${id}`;
 }
 
 /** Serves the stored files, so an uploaded photo shows again from its URL. */

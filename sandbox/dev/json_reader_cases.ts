@@ -112,6 +112,19 @@ export const jsonReaderCases: JsonReaderCase[] = [
     ],
   },
   {
+    name: 'index-like keys, listed first by the value, keep their own marks',
+    json: '{"b": 1.0, "2": 3, "1": 2.0, "a": {"0": 5.0, "x": 5, "7": 12345678901234567890}, "c": 4}',
+    expect: [
+      [['b'], 'number', '1.0'],
+      [['2'], 'number', '3'],
+      [['1'], 'number', '2.0'],
+      [['a', '0'], 'number', '5.0'],
+      [['a', 'x'], 'number', '5'],
+      [['a', '7'], 'bigint', '12345678901234567890'],
+      [['c'], 'number', '4'],
+    ],
+  },
+  {
     name: 'an own "__proto__" key is a plain field',
     json: '{"__proto__": {"x": 1.0}, "y": 2.0}',
     expect: [

@@ -1,8 +1,9 @@
-import { BrowserHost } from '@host/browser_host';
+import { BrowserHost, KeptBrightness } from '@host/browser_host';
 import type { PictureSink } from '@host/browser_images';
 import { HostEventHub } from '@host/host_event_hub';
 import {
   HostPlatformError,
+  type HostBrightness,
   type HostCallArgs,
   type PlainCallArgs,
   type HostClipboard,
@@ -16,6 +17,7 @@ import {
   type LocationResult,
   type NativeHost,
 } from '@host/native_host';
+import type { HostMaps } from '@host/map_view';
 import { StandInPermissions } from './standin_permissions';
 import { StandInScanner } from './standin_scanner';
 
@@ -47,6 +49,9 @@ export const STANDIN_FIX: LocationResult = {
   description: '上海市黄浦区人民大道200号',
 };
 
+/** The stand-in phone's screen brightness before any page changes it. */
+export const STANDIN_BRIGHTNESS = 0.45;
+
 /**
  * The stand-in for the Android app: scripted answers for what it stands in for (face verification,
  * WeChat pay and share, the location-report SDK, push and analytics), a log of every call, events on
@@ -66,6 +71,8 @@ export class StandInHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly brightness: HostBrightness;
+  readonly maps: HostMaps;
   readonly scanner: StandInScanner;
   readonly speech: HostSpeech;
   readonly launched: string[] = [];
@@ -95,6 +102,17 @@ export class StandInHost implements NativeHost {
     };
     this.images = this.browser.images;
     this.gallery = this.browser.gallery;
+    // The stand-in phone's screen starts below full brightness, so a page that raises it and puts it
+    // back can be seen doing both; each change is logged.
+    const screen = new KeptBrightness(STANDIN_BRIGHTNESS);
+    this.brightness = {
+      current: () => screen.current(),
+      set: async (value) => {
+        this.calls.push({ method: 'brightness.set', params: value });
+        await screen.set(value);
+      },
+    };
+    this.maps = this.browser.maps;
     this.clipboard = this.browser.clipboard;
     this.scanner = new StandInScanner(this.browser.scanner, this.calls, { drawField: options.scanField });
     this.speech = this.browser.speech;

@@ -1,5 +1,7 @@
+import { appSettings } from '@settings/app_settings';
 import { BrowserImages, type PictureSink } from './browser_images';
 import { BrowserLocation } from './browser_location';
+import { BrowserMaps } from './browser_maps';
 import { BrowserPermissions } from './browser_permissions';
 import { BrowserScanner } from './browser_scanner';
 import { showSettingsPage } from './browser_settings_page';
@@ -8,6 +10,7 @@ import { HostEventHub } from './host_event_hub';
 import {
   HostPlatformError,
   type GallerySaveResult,
+  type HostBrightness,
   type HostCallArgs,
   type PlainCallArgs,
   type HostClipboard,
@@ -23,6 +26,7 @@ import {
   type NativeHost,
   type SpeechRequest,
 } from './native_host';
+import type { HostMaps } from './map_view';
 
 export interface BrowserHostOptions {
   appName?: string;
@@ -55,6 +59,8 @@ export class BrowserHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery = new DownloadGallery();
   readonly clipboard: HostClipboard = new BrowserClipboard();
+  readonly brightness: HostBrightness = new KeptBrightness();
+  readonly maps: HostMaps = new BrowserMaps(() => appSettings().mapTileUrl);
   readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech = new BrowserSpeech();
   private readonly appName: string;
@@ -196,6 +202,19 @@ class BrowserSpeech implements HostSpeech {
     utterance.rate = request.rate * 2;
     utterance.pitch = request.pitch;
     synth.speak(utterance);
+  }
+}
+
+/** A page cannot change the screen's brightness: it keeps the value it was given and answers it. */
+export class KeptBrightness implements HostBrightness {
+  constructor(private value = 1) {}
+
+  async current(): Promise<number> {
+    return this.value;
+  }
+
+  async set(value: number): Promise<void> {
+    this.value = Math.min(1, Math.max(0, value));
   }
 }
 

@@ -31,8 +31,21 @@ export interface ScaleJob {
 
 export type ScaleReply = { id: number; picture: ScaledPicture } | { id: number; error: string };
 
-/** Workers of a batch: as many as pictures upload at a time. */
-const POOL_SIZE = 3;
+/**
+ * Workers that scale at a time: a pass of the album's nine pictures in two rounds (five) where the
+ * phone says it has the cores and the memory for it (each holds a whole decoded photo, about 50 MB
+ * at 12 megapixels), else three, and never more than the cores beside the page's own.
+ */
+export function scalerPoolSize(cores: number | undefined, memoryGb: number | undefined): number {
+  const spare = Math.max(1, (cores ?? 4) - 1);
+  const roomy = memoryGb !== undefined && memoryGb >= 4;
+  return Math.min(spare, roomy ? 5 : 3);
+}
+
+function poolSize(): number {
+  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { deviceMemory?: number });
+  return scalerPoolSize(nav?.hardwareConcurrency || undefined, nav?.deviceMemory);
+}
 
 /** Draws and encodes on the page itself, where no worker can. */
 async function scaleHere(file: Blob, { rule, quality, encodeWithin = false }: ScaleOptions): Promise<ScaledPicture> {
@@ -75,6 +88,7 @@ class ScalerPool {
   private readonly queue: Pending[] = [];
   private workers = 0;
   private nextId = 1;
+  private readonly size = poolSize();
 
   run(file: Blob, options: ScaleOptions): Promise<ScaledPicture> {
     return new Promise((resolve, reject) => {
@@ -86,7 +100,7 @@ class ScalerPool {
   private pump(): void {
     while (this.queue.length > 0) {
       let worker = this.idle.pop();
-      if (!worker && this.workers < POOL_SIZE) worker = this.spawn();
+      if (!worker && this.workers < this.size) worker = this.spawn();
       if (!worker) return;
       const next = this.queue.shift()!;
       this.busy.set(worker, next);

@@ -5,6 +5,8 @@
  * Besides the channels, the host offers the platform services a page cannot reach by itself.
  */
 
+import type { HostMaps } from './map_view';
+
 /** A value the channels carry: null, booleans, numbers, texts, bytes, lists and text-keyed maps of these. */
 export type HostValue =
   | null
@@ -43,8 +45,11 @@ export class HostPlatformError extends Error {
 /** The host has no such method at all (the Android side's MissingPluginException). */
 export class HostMissingMethodError extends Error {
   override readonly name = 'HostMissingMethodError';
-  constructor(readonly method: string) {
-    super(`No implementation found for method ${method} on channel native`);
+  constructor(
+    readonly method: string,
+    channel = 'native',
+  ) {
+    super(`No implementation found for method ${method} on channel ${channel}`);
   }
 }
 
@@ -217,6 +222,12 @@ export interface HostSpeech {
   speak(request: SpeechRequest): Promise<void>;
 }
 
+/** The screen's brightness while the app is in front, 0 (darkest) to 1 (brightest). */
+export interface HostBrightness {
+  current(): Promise<number>;
+  set(value: number): Promise<void>;
+}
+
 export type HostEventListener = (event: unknown) => void;
 export type HostErrorListener = (error: unknown) => void;
 
@@ -236,6 +247,10 @@ export interface NativeHost {
    */
   subscribe(onEvent: HostEventListener, onError: HostErrorListener): () => void;
   readonly permissions: HostPermissions;
+  /** Raised while a QR code is shown, put back afterwards. */
+  readonly brightness: HostBrightness;
+  /** The map views: the place maps and the native view types (a waybill's track). */
+  readonly maps: HostMaps;
   readonly location: HostLocation;
   readonly urls: HostUrlLauncher;
   readonly images: HostImages;

@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AndroidEnd, boundWebViewHost, portWindow } from '@sandbox/host/android_end';
 import { locationRequest, QVLocation } from '@qvkit/services/qv_location';
 import { getNativeHost, setNativeHost } from './host_registry';
-import { ANDROID_HOST_MARK, decode, encode, inAndroidWebView, receiveHostPort, WebViewHost } from './webview_host';
+import {
+  ANDROID_HOST_MARK,
+  decode,
+  encode,
+  inAndroidWebView,
+  receiveHostPort,
+  WebViewHost,
+} from './webview_host';
 
 const ends: AndroidEnd[] = [];
 function androidEnd(): AndroidEnd {
@@ -130,9 +137,35 @@ describe('WebViewHost', () => {
     const { host, android } = bound();
     const pic = host.images.pick({ source: 'album', quality: 80, maxWidth: 1080 });
     const [, call] = await android.receivedAtLeast(2);
-    expect(call).toMatchObject({ channel: 'platform', method: 'image.pick', arguments: { source: 'album', quality: 80, maxWidth: 1080 } });
+    expect(call).toMatchObject({
+      channel: 'platform',
+      method: 'image.pick',
+      arguments: { source: 'album', quality: 80, maxWidth: 1080 },
+    });
     android.answer(call, encode({ bytes: new Uint8Array([1, 2, 3, 4]), suffix: '.jpg' }));
     await expect(pic).resolves.toBe('tmp/4.jpg');
+  });
+
+  it('reads and sets the screen brightness on the platform channel; an answer that is no number fails the read', async () => {
+    const { host, android } = bound();
+    const read = host.brightness.current();
+    const [, get] = await android.receivedAtLeast(2);
+    expect(get).toMatchObject({ channel: 'platform', method: 'screen.brightness.get', arguments: null });
+    android.answer(get, 0.45);
+    await expect(read).resolves.toBe(0.45);
+    const set = host.brightness.set(0.8);
+    const [, , put] = await android.receivedAtLeast(3);
+    expect(put).toMatchObject({
+      channel: 'platform',
+      method: 'screen.brightness.set',
+      arguments: { value: 0.8 },
+    });
+    android.answer(put, null);
+    await set;
+    const broken = host.brightness.current();
+    const [, , , again] = await android.receivedAtLeast(4);
+    android.answer(again, 'bright');
+    await expect(broken).rejects.toThrow('屏幕亮度读取失败');
   });
 
   it('hands the location client every option of the request', async () => {

@@ -1,5 +1,7 @@
+import { appSettings } from '@settings/app_settings';
 import { fromBase64, toBase64 } from './base64';
 import type { PictureSink } from './browser_images';
+import { BrowserMaps } from './browser_maps';
 import { BrowserScanner } from './browser_scanner';
 import type { DeviceInfoSource } from './device_info';
 import { HostEventHub } from './host_event_hub';
@@ -8,6 +10,7 @@ import {
   HostPlatformError,
   type GallerySaveResult,
   type HostCallArgs,
+  type HostBrightness,
   type PlainCallArgs,
   type HostClipboard,
   type HostErrorListener,
@@ -26,6 +29,7 @@ import {
   type PermissionKind,
   type PermissionStatus,
 } from './native_host';
+import type { HostMaps } from './map_view';
 
 /*
  * The bridge to the Android app's web view, over one message port that Android hands to the app's top
@@ -101,6 +105,9 @@ export class WebViewHost implements NativeHost {
   readonly images: HostImages;
   readonly gallery: HostGallery;
   readonly clipboard: HostClipboard;
+  readonly brightness: HostBrightness;
+  /** The web view draws the map views itself, as a browser does. */
+  readonly maps: HostMaps = new BrowserMaps(() => appSettings().mapTileUrl);
   /** The web view's page has the camera itself (Android grants it through its chrome client). */
   readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech;
@@ -179,6 +186,16 @@ export class WebViewHost implements NativeHost {
           rate: r.rate,
           pitch: r.pitch,
         });
+      },
+    };
+    this.brightness = {
+      current: async () => {
+        const v = await call('screen.brightness.get');
+        if (typeof v !== 'number' || !Number.isFinite(v)) throw new HostPlatformError('BAD_ANSWER', '屏幕亮度读取失败');
+        return v;
+      },
+      set: async (value: number) => {
+        await call('screen.brightness.set', { value });
       },
     };
     this.clipboard = {

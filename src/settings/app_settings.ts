@@ -71,6 +71,11 @@ export interface AppSettings {
   readonly customerServiceSites: H5Sites;
   /** The driver WeChat H5 site: production's and the test environments'. */
   readonly driverH5Sites: H5Sites;
+  /**
+   * The map tiles' address, a template with {z}, {x} and {y} on one fixed host: a GCJ-02 tile source,
+   * since every coordinate of the app is GCJ-02.
+   */
+  readonly mapTileUrl: string;
   /** The product's mobile web address, without a path: personal QR codes carry it before "?u=". */
   readonly mobileWebAddress: string;
 }
@@ -149,6 +154,10 @@ export const standInSettings: AppSettings = /* @__PURE__ */ Object.freeze({
   get driverH5Sites(): H5Sites {
     const base = `${this.staticHost}/webServer/standin/driver.html`;
     return { product: base, test: base };
+  },
+  // No tiles can be fetched here: the stand-in build serves one picture of its own for every tile.
+  get mapTileUrl(): string {
+    return `${this.staticHost}/standin/tiles/tile.png?z={z}&x={x}&y={y}`;
   },
 });
 
@@ -246,6 +255,7 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     kzmFileUploadUrl: product ? per('FILE_UPLOAD_URL', own) : per('KZM_FILE_UPLOAD_URL', own),
     updateGateway: per('UPDATE_GATEWAY', own),
     fileHost: per('FILE_HOST', own),
+    mapTileUrl: per('MAP_TILE_URL', own),
     mobileWebAddress: per('MOBILE_WEB_ADDRESS', own),
     appCode: () => appCode,
     appSecret: per('APP_SECRET', secretShared),

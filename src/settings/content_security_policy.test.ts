@@ -12,6 +12,7 @@ const vars: Record<string, string> = {
   VITE_PRODUCT_KZM_SAAS_BASE: 'https://saas.example.com/common/saas/',
   VITE_PRODUCT_STATIC_HOST: 'https://static.example.com',
   VITE_PRODUCT_FILE_HOST: 'https://files.example.com',
+  VITE_PRODUCT_MAP_TILE_URL: 'https://tiles.example.com/gcj02/{z}/{x}/{y}.png',
   VITE_PRODUCT_WEB_ORIGINS: 'https://h5.example.com',
   VITE_PRODUCT_CAPTCHA_PAGE: 'https://captcha.example.com/asset/html/index.html',
   VITE_PRODUCT_PACKAGE_ORIGINS: 'https://packages.example.com',
@@ -75,6 +76,7 @@ describe('contentSecurityPolicy', () => {
       'blob:',
       'https://files.example.com',
       'https://static.example.com',
+      'https://tiles.example.com',
     ]);
   });
 
@@ -85,5 +87,10 @@ describe('contentSecurityPolicy', () => {
       expect.arrayContaining(["'self'", 'https://api.tarvo.test', 'https://gateway.tarvo.test']),
     );
     expect(product['frame-src']).not.toContain("'self'");
+  });
+
+  it("shows the stand-in's own map tiles, which it serves from its origin", () => {
+    const standIn = directives(contentSecurityPolicy(standInSettings, { standIn: true }));
+    expect(standIn['img-src']).toContain(new URL(standInSettings.mapTileUrl).origin);
   });
 });

@@ -11,7 +11,7 @@ function sources(...lists: readonly (readonly string[])[]): string {
 /**
  * The page's Content Security Policy, built from the settings: scripts only from the app (SQLite
  * compiles WebAssembly), workers from the app (SQLite, pdf.js, the stand-in's service worker),
- * pictures from the app and the file host, requests to the settings' hosts, frames of the allowed
+ * pictures from the app, the file host and the map tiles' host, requests to the settings' hosts, frames of the allowed
  * web pages and the captcha page. No inline script anywhere.
  *
  * The stand-in serves its H5 pages, files and packages from its own origin, which is known only when
@@ -35,7 +35,7 @@ export function contentSecurityPolicy(settings: AppSettings, options: { standIn:
   // PDFs are read by pdf.js from the allowed web pages' origins.
   const pages = settings.webOrigins.map(originOf);
   const captcha = [originOf(settings.captchaPage)];
-  const files = [originOf(settings.fileHost), originOf(settings.staticHost)];
+  const files = [originOf(settings.fileHost), originOf(settings.staticHost), originOf(settings.mapTileUrl)];
   const directives: [string, string][] = [
     ['default-src', sources(self)],
     ['script-src', sources(self, ["'wasm-unsafe-eval'"])],

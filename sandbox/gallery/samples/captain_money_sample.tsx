@@ -24,7 +24,7 @@ export function CaptainMoneySamplePage() {
           onClick={() =>
             open(TrvDriverAppPaths.orderCaptainMoneyDetailPage, {
               orderNumer: 'YD2406010018',
-              leaderStr: '车队长代收运费的10%',
+              leaderStr: '车队长代收运费的30%',
               selfStr: '剩余运费转入我的钱包',
             })
           }
@@ -36,7 +36,7 @@ export function CaptainMoneySamplePage() {
           className={styles.button}
           onClick={() =>
             open(TrvDriverAppPaths.orderCaptainReTransferPage, {
-              captainName: '周建国',
+              captainName: '刘建军',
               captainIdCode: '110101198001011234',
               orderNumber: 'YD2406010018',
               tradeNo: 'T2406030001',

@@ -1,5 +1,22 @@
 import { createElement } from 'react';
-import { LazyOrderDetailPage, LazyOrderMainPage } from '@app/features/order/order_route_page';
+import type { LoadAddressParam } from '@app/components/params/load_address_param';
+import type { AddressEntity } from '@app/features/order/bean/address_entity';
+import {
+  LazyAdvanceAndTrajectoryPage,
+  LazyLoadAddressMapPage,
+  LazyOrderDetailPage,
+  LazyOrderFreightPage,
+  LazyOrderGoodsInfoPage,
+  LazyOrderMainPage,
+  LazyOrderMapPage,
+  LazyOrderModifyPlanContractPage,
+  LazyOrderMyOrderQRCodePage,
+  LazyOrderSignInDetailPage,
+  LazyTaskOrderDetailBatchPage,
+  LazyTaskOrderDetailPage,
+  LazyTaskOrderDetailTripPage,
+  LazyTaskOrderListPage,
+} from '@app/features/order/order_route_page';
 import {
   LazyCheckPhoneCodePage,
   LazyElecContractPage,
@@ -25,6 +42,39 @@ export const orderPageBuilds = {
       autoOrder: params.autoOrder as string | undefined,
       isHistory: params.isHistory as boolean | undefined,
     }),
+  // The waybill number as a plain text.
+  OrderMyOrderQRCodePage: (params) =>
+    createElement(LazyOrderMyOrderQRCodePage, { orderNumber: params.orderNumber as string }),
+  // The place record itself.
+  OrderMapPage: (params) => createElement(LazyOrderMapPage, { address: params.address as AddressEntity }),
+  // The route's own point and radius.
+  LoadAddressMapPage: (params) =>
+    createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
+  // {orderNumber, viewIndex, collectConsult}.
+  AdvanceAndTrajectoryPage: (params) =>
+    createElement(LazyAdvanceAndTrajectoryPage, {
+      orderNumber: params.orderNumber as string,
+      viewIndex: params.viewIndex as number,
+      collectConsult: params.collectConsult as boolean,
+    }),
+  OrderFreightPage: (params) =>
+    createElement(LazyOrderFreightPage, {
+      orderNumber: params.orderNumber as string,
+      collectConsult: params.collectConsult as boolean,
+    }),
+  // The plan's parts in ten-thousandths of a yuan, each may be absent.
+  OrderModifyPlanContractPage: (params) =>
+    createElement(LazyOrderModifyPlanContractPage, {
+      orderNumber: params.orderNumber as string,
+      cash: params.cash as number | undefined,
+      oil: params.oil as number | undefined,
+      etc: params.etc as number | undefined,
+    }),
+  // The record's code as a plain text.
+  OrderSignInDetailPage: (params) =>
+    createElement(LazyOrderSignInDetailPage, { signinOrderCode: params.signInCode as string }),
+  // The waybill number as a plain text.
+  OrderGoodsInfoPage: (params) => createElement(LazyOrderGoodsInfoPage, { orderNumber: params.orderNumber as string }),
   // "/orderSignPage" {orderNumber, signinKind, addressCode, applySignBean, type}.
   SignAddressPage: (p) =>
     createElement(LazySignAddressPage, {
@@ -45,7 +95,10 @@ export const orderPageBuilds = {
     }),
   // "/unloadContractPage" {orderNumber, addressCode}.
   UnloadContractPage: (p) =>
-    createElement(LazyUnloadContractPage, { orderNumber: text(p.orderNumber), addressCode: text(p.addressCode) }),
+    createElement(LazyUnloadContractPage, {
+      orderNumber: text(p.orderNumber),
+      addressCode: text(p.addressCode),
+    }),
   // "/agreementCheckPhone" {orderNumber, contractNum, isHidden, title}.
   CheckPhoneCodePage: (p) =>
     createElement(LazyCheckPhoneCodePage, {
@@ -62,5 +115,22 @@ export const orderPageBuilds = {
       showBtn: flag(p.showBtn),
       isHidden: int(p.isHidden),
       tag: int(p.tag),
+    }),
+  TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
+  // The three slip pages: {orderScheduleCode, fromList}.
+  TaskOrderDetailTripPage: (params) =>
+    createElement(LazyTaskOrderDetailTripPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailPage: (params) =>
+    createElement(LazyTaskOrderDetailPage, {
+      orderScheduleCode: params.orderScheduleCode as string,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailBatchPage: (params) =>
+    createElement(LazyTaskOrderDetailBatchPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
     }),
 } satisfies PageBuilds;

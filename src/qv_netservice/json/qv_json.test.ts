@@ -110,7 +110,7 @@ function randomJson(seed: number): string {
     const r = rnd();
     if (depth < 4 && r < 0.2) return `[${Array.from({ length: Math.floor(rnd() * 4) }, () => value(depth + 1)).join(', ')}]`;
     if (depth < 4 && r < 0.4) {
-      const keys = Array.from({ length: Math.floor(rnd() * 5) }, () => pick(['a', 'b', 'c', 'id', 'w\\"', 'x']));
+      const keys = Array.from({ length: Math.floor(rnd() * 5) }, () => pick(['a', 'b', 'c', 'id', 'w\\"', 'x', '1']));
       return `{${keys.map((k) => `"${k}": ${value(depth + 1)}`).join(',')}}`;
     }
     if (r < 0.5) return JSON.stringify(pick(['30.0', 'a"1.0"b', '\\', '运单 12345678901234567890']));

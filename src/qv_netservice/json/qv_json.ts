@@ -74,17 +74,14 @@ const NINE = 57;
 const DOT = 46;
 const MINUS = 45;
 
-/** The index after the string that opens at `i`. */
+/** The index after the string that opens at `i` (valid JSON: an escape is followed by its character). */
 function stringEnd(text: string, i: number): number {
-  let q = text.indexOf('"', i + 1);
-  while (text.charCodeAt(q - 1) === BACKSLASH) {
-    // Escaped only when an odd number of backslashes stands before it.
-    let slashes = 1;
-    while (text.charCodeAt(q - 1 - slashes) === BACKSLASH) slashes++;
-    if (slashes % 2 === 0) break;
-    q = text.indexOf('"', q + 1);
+  // A loop here is cheaper than indexOf: most strings of an answer are a few characters long.
+  for (;;) {
+    const c = text.charCodeAt(++i);
+    if (c === QUOTE) return i + 1;
+    if (c === BACKSLASH) i++;
   }
-  return q + 1;
 }
 
 function skipSpace(text: string, i: number): number {
@@ -104,22 +101,39 @@ function keyText(text: string, start: number, end: number): string {
 type Holder2 = Record<string, unknown> | unknown[];
 
 /**
- * One pass over valid JSON text beside the values JSON.parse made of it, walking both in step: it
- * marks the holders of integral reals and puts bigints and 0 in place of the lexemes JSON.parse
- * rounds. Answers the root (which may itself be replaced), or undefined when an object that had such
- * a lexeme under it repeats a key: the values then do not follow the text, and the exact reader runs.
- * (Kept free of closures over its position: the loop runs once a character.)
+ * The key between `start` and `end` of the `n`-th key (from 0) of an object whose keys are `keys`:
+ * the object's own key when the text spells it the same at that place (no repeated key before it,
+ * no index-like key moved ahead), so no text is cut; else read from the text.
+ */
+function keyAt(text: string, keys: string[], n: number, start: number, end: number): string {
+  const own = keys[n];
+  return own !== undefined && own.length === end - start && text.startsWith(own, start) ? own : keyText(text, start, end);
+}
+
+/**
+ * One pass over valid JSON text beside the values JSON.parse made of it: it marks the holders of
+ * integral reals and puts bigints and 0 in place of the lexemes JSON.parse rounds. The pass keeps
+ * only where it is in the text (per level: array or object, the index or the key's place); the
+ * containers of a level are looked up only when a lexeme under them needs its holder, so most are
+ * never looked up at all. Answers the root (which may itself be replaced), or undefined when an
+ * object that had such a lexeme under it repeats a key: the values then do not follow the text, and
+ * the exact reader runs. (Kept free of closures over its position: the loop runs once a token.)
  */
 function markLexemes(text: string, parsed: unknown): { root: unknown } | undefined {
   let root = parsed;
+  // Per level of nesting: the container (once looked up), its keys (objects, once looked up), and
+  // where the pass is in it.
   const holders: Holder2[] = [];
+  const ownKeys: string[][] = [];
   const arrays: boolean[] = [];
   const indexes: number[] = [];
+  const keyStarts: number[] = [];
+  const keyEnds: number[] = [];
   const keyCounts: number[] = [];
   const touched: boolean[] = [];
   let depth = -1;
-  let keyStart = 0;
-  let keyEnd = 0;
+  // The deepest level whose container has been looked up (0: the root, known from the start).
+  let known = 0;
   let i = 0;
 
   for (;;) {
@@ -128,13 +142,13 @@ function markLexemes(text: string, parsed: unknown): { root: unknown } | undefin
     if (c === QUOTE) {
       i = stringEnd(text, i);
     } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
-      const child = (
-        depth < 0 ? root : arrays[depth] ? (holders[depth] as unknown[])[indexes[depth]!] : (holders[depth] as Record<string, unknown>)[keyText(text, keyStart, keyEnd)]
-      ) as Holder2;
-      // A repeated key whose last value is of another kind.
-      if (typeof child !== 'object' || child === null || Array.isArray(child) !== (c === OPEN_BRACKET)) return undefined;
       depth++;
-      holders[depth] = child;
+      if (depth === 0) {
+        holders[0] = root as Holder2;
+        if (c === OPEN_BRACE) ownKeys[0] = Object.keys(root as object);
+      } else if (known >= depth) {
+        known = depth - 1;
+      }
       arrays[depth] = c === OPEN_BRACKET;
       indexes[depth] = 0;
       keyCounts[depth] = 0;
@@ -144,9 +158,9 @@ function markLexemes(text: string, parsed: unknown): { root: unknown } | undefin
       const next = text.charCodeAt(i);
       if (next !== 125 && next !== 93) {
         if (c === OPEN_BRACE) {
-          keyStart = i + 1;
+          keyStarts[depth] = i + 1;
           i = stringEnd(text, i);
-          keyEnd = i - 1;
+          keyEnds[depth] = i - 1;
           keyCounts[depth]!++;
           if (text.charCodeAt(i) <= 32) i = skipSpace(text, i);
           i++;
@@ -182,24 +196,44 @@ function markLexemes(text: string, parsed: unknown): { root: unknown } | undefin
         if (d === 43 || d === MINUS) d = text.charCodeAt(++i);
         while (d >= ZERO && d <= NINE) d = text.charCodeAt(++i);
       }
+      let value: unknown;
+      let special = false;
       if (real) {
-        if (depth >= 0 && (exponent || intDigits >= 16 ? Number.isInteger(Number(text.slice(start, i))) : zeroFraction)) {
-          markReal(holders[depth]!, arrays[depth] ? indexes[depth]! : keyText(text, keyStart, keyEnd));
-          touched[depth] = true;
-        }
-      } else if (intDigits >= 16 || (intDigits === 1 && c === MINUS && text.charCodeAt(intStart) === ZERO)) {
+        special = exponent || intDigits >= 16 ? Number.isInteger(Number(text.slice(start, i))) : zeroFraction;
+      } else if (intDigits >= 17) {
+        // At least 10^16: beyond 2^53.
+        value = BigInt(text.slice(start, i));
+        special = true;
+      } else if (intDigits === 16 || (intDigits === 1 && c === MINUS && text.charCodeAt(intStart) === ZERO)) {
         // Beyond 2^53 a bigint; "-0" is 0.
         const lexeme = text.slice(start, i);
         const n = Number(lexeme);
         if (n === 0 || !Number.isSafeInteger(n)) {
-          const value = n === 0 ? 0 : BigInt(lexeme);
-          if (depth < 0) root = value;
-          else {
-            if (arrays[depth]) (holders[depth] as unknown[])[indexes[depth]!] = value;
-            else (holders[depth] as Record<string, unknown>)[keyText(text, keyStart, keyEnd)] = value;
-            touched[depth] = true;
-          }
+          value = n === 0 ? 0 : BigInt(lexeme);
+          special = true;
         }
+      }
+      if (special && depth < 0) {
+        if (!real) root = value;
+      } else if (special) {
+        // The containers down to this level, looked up now.
+        for (; known < depth; known++) {
+          const parent = holders[known]!;
+          const child = (
+            arrays[known]
+              ? (parent as unknown[])[indexes[known]!]
+              : (parent as Record<string, unknown>)[keyAt(text, ownKeys[known]!, keyCounts[known]! - 1, keyStarts[known]!, keyEnds[known]!)]
+          ) as Holder2;
+          // A repeated key whose last value is of another kind.
+          if (typeof child !== 'object' || child === null || Array.isArray(child) !== arrays[known + 1]) return undefined;
+          holders[known + 1] = child;
+          if (!arrays[known + 1]) ownKeys[known + 1] = Object.keys(child);
+        }
+        const holder = holders[depth]!;
+        const key = arrays[depth] ? indexes[depth]! : keyAt(text, ownKeys[depth]!, keyCounts[depth]! - 1, keyStarts[depth]!, keyEnds[depth]!);
+        if (real) markReal(holder, key);
+        else (holder as Record<string | number, unknown>)[key] = value;
+        touched[depth] = true;
       }
     }
     // After a value: the next one of its container, or the container's end.
@@ -211,9 +245,9 @@ function markLexemes(text: string, parsed: unknown): { root: unknown } | undefin
         if (text.charCodeAt(i) <= 32) i = skipSpace(text, i);
         if (arrays[depth]) indexes[depth]!++;
         else {
-          keyStart = i + 1;
+          keyStarts[depth] = i + 1;
           i = stringEnd(text, i);
-          keyEnd = i - 1;
+          keyEnds[depth] = i - 1;
           keyCounts[depth]!++;
           if (text.charCodeAt(i) <= 32) i = skipSpace(text, i);
           i++;
@@ -221,7 +255,9 @@ function markLexemes(text: string, parsed: unknown): { root: unknown } | undefin
         break;
       }
       if (touched[depth]) {
-        if (!arrays[depth] && keyCounts[depth] !== Object.keys(holders[depth]!).length) return undefined;
+        // A touched level was looked up: its keys are known. As many in the text as in the value, or
+        // one repeats.
+        if (!arrays[depth] && keyCounts[depth] !== ownKeys[depth]!.length) return undefined;
         if (depth > 0) touched[depth - 1] = true;
       }
       depth--;

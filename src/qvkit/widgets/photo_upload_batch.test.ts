@@ -58,6 +58,37 @@ describe('uploadInOrder', () => {
     expect((await pass).map((d) => d.url)).toEqual(['https://f.test/p1', 'https://f.test/p3', 'https://f.test/p6']);
   });
 
+  it('starts each picture as soon as it is ready, within the limit, and keeps selection order', async () => {
+    const u = uploads(['p3']);
+    const told: string[] = [];
+    const ready: (() => void)[] = [];
+    // p1 and p3 are still being scaled; the others are ready.
+    const items = pictures(5).map((p, i) =>
+      i === 0 || i === 2 ? new Promise<QVImageItem>((resolve) => ready.push(() => resolve(p))) : p,
+    );
+    const pass = uploadInOrder(items, u.upload, (m) => told.push(m));
+    await new Promise((r) => setTimeout(r, 0));
+    // Three lanes: one waits for p1, one uploads p2, one waits for p3.
+    expect(u.running.map((r) => r.path)).toEqual(['p2']);
+    await u.end('p2');
+    expect(u.running.map((r) => r.path)).toEqual(['p4']);
+    ready[1]!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(u.running.map((r) => r.path)).toEqual(['p4', 'p3']);
+    await u.end('p3');
+    await u.end('p4');
+    // p3's failure waits for p1, still being scaled.
+    expect(told).toEqual([]);
+    expect(u.running.map((r) => r.path)).toEqual(['p5']);
+    ready[0]!();
+    await new Promise((r) => setTimeout(r, 0));
+    await u.end('p1');
+    expect(told).toEqual(['p3 上传失败']);
+    await u.end('p5');
+    expect((await pass).map((d) => d.path)).toEqual(['p1', 'p2', 'p4', 'p5']);
+    expect(u.most()).toBeLessThanOrEqual(3);
+  });
+
   it('answers nothing for an empty pass', async () => {
     expect(await uploadInOrder([], async () => 'x', () => {})).toEqual([]);
   });

@@ -7,12 +7,13 @@ export const UPLOAD_PARALLEL = 3;
 export type PhotoUpload = (item: QVImageItem) => Promise<QVImageItem | string>;
 
 /**
- * Uploads a pass of pictures, at most `limit` at a time. Each failure is reported once every picture
- * before it has ended, so the messages come in selection order; the uploaded items are answered in
- * selection order, those that failed left out.
+ * Uploads a pass of pictures, at most `limit` at a time, each as soon as it is ready (an item may
+ * still be on its way, being scaled). Each failure is reported once every picture before it has
+ * ended, so the messages come in selection order; the uploaded items are answered in selection
+ * order, those that failed left out.
  */
 export async function uploadInOrder(
-  items: readonly QVImageItem[],
+  items: readonly (QVImageItem | PromiseLike<QVImageItem>)[],
   upload: PhotoUpload,
   onFailure: (message: string) => void,
   limit = UPLOAD_PARALLEL,
@@ -29,7 +30,7 @@ export async function uploadInOrder(
   const lane = async () => {
     while (next < items.length) {
       const at = next++;
-      results[at] = await upload(items[at]!);
+      results[at] = await upload(await items[at]!);
       report();
     }
   };

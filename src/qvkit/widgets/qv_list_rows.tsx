@@ -1,5 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { RowHeights } from './row_heights';
 import styles from './qv_list_rows.module.css';
 
 export interface QVListRowsProps {
@@ -11,8 +12,6 @@ export interface QVListRowsProps {
   bottomPadding?: number;
 }
 
-/** A first guess of a row's height; each row is measured once it is drawn. */
-const ESTIMATED_ROW_HEIGHT = 80;
 /** Rows drawn beyond each edge of the view, so a quick scroll finds them ready. */
 const OVERSCAN = 6;
 
@@ -31,6 +30,7 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
   const listRef = useRef<HTMLDivElement>(null);
   // Where the rows start inside the scroller (below a refresh header, say).
   const [scrollMargin, setScrollMargin] = useState(0);
+  const [heights] = useState(() => new RowHeights());
   // Read after each build of the list (what sits above the rows, a header moving in, changes only
   // then), not on the redraws of a scroll: reading a position makes the browser lay out at once.
   useLayoutEffect(() => {
@@ -43,7 +43,12 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
     count,
     enabled: layout,
     getScrollElement: () => scrollElement.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    estimateSize: () => heights.estimate,
+    measureElement: (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+      const size = measureElement(el, entry, v);
+      heights.note(size);
+      return size;
+    },
     overscan: OVERSCAN,
     getItemKey: rowKey,
     scrollMargin,

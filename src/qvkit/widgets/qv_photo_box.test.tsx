@@ -7,6 +7,7 @@ import { SmartDialog } from '../hud/smart_dialog';
 import { DefaultPhotoBoxBuilder } from './default_photo_box_builder';
 import { QVImageItem } from './qv_image_item';
 import { QvPhotoBox, type QvPhotoBoxProps } from './qv_photo_box';
+import { QvPhotoPicker } from './qv_photo_picker';
 import { acting, renderOnNavigator } from './widget_test_harness';
 
 /** A phone whose camera and album answer from the file store, with permissions set per kind. */
@@ -71,7 +72,10 @@ const chooseFromSheet = async (text: string) => {
 };
 
 beforeEach(() => FileStore.reset());
-afterEach(() => setNativeHost(undefined));
+afterEach(() => {
+  setNativeHost(undefined);
+  vi.restoreAllMocks();
+});
 
 describe('QvPhotoBox grid', () => {
   // [case, pictures, limit, show only, photo cells, add cell, delete marks]
@@ -266,5 +270,31 @@ describe('QvPhotoBox uploading a pass with the kit\'s upload', () => {
       'https://files.tarvo.test/5.jpg',
     ]);
     expect(photos()).toHaveLength(5);
+  });
+
+  it('starts uploading under "上传中..." while later pictures are still being scaled', async () => {
+    const host = fakeHost();
+    host.giveAlbum(3);
+    // The first picture's scaling takes until the test lets it end.
+    let finishFirst: () => void = () => {};
+    const downscale = QvPhotoPicker.downscale.bind(QvPhotoPicker);
+    vi.spyOn(QvPhotoPicker, 'downscale').mockImplementation(async (key) => {
+      if (host.placeOf(key) === 0) await new Promise<void>((r) => (finishFirst = r));
+      return downscale(key);
+    });
+    const builder = new SideBySideBuilder(host.placeOf);
+    const data: QVImageItem[] = [];
+    mount({ data, limit: 9, boxBuilder: builder });
+    await chooseFromSheet('从相册选择');
+    await waitFor(() => expect(builder.running.map((r) => r.n)).toEqual([1, 2]));
+    expect(screen.getByText('上传中...')).toBeTruthy();
+    await builder.end(2);
+    await builder.end(1);
+    expect(data).toEqual([]);
+    await acting(() => finishFirst());
+    await waitFor(() => expect(builder.running.map((r) => r.n)).toEqual([0]));
+    await builder.end(0);
+    await waitFor(() => expect(screen.queryByText('上传中...')).toBeNull());
+    expect(data.map((d) => d.url)).toEqual(['https://files.tarvo.test/0.jpg', 'https://files.tarvo.test/1.jpg', 'https://files.tarvo.test/2.jpg']);
   });
 });

@@ -72,14 +72,15 @@ export function QvPhotoBox({
     if (mounted.current) rebuild();
   };
 
-  const upload = async (items: QVImageItem[]): Promise<QVImageItem[]> => {
+  /** One pass under one loading indicator; a picture may still be on its way (being scaled). */
+  const upload = async (items: readonly (QVImageItem | Promise<QVImageItem>)[]): Promise<QVImageItem[]> => {
     // One indicator over the whole pass.
     return QVHud.during(async () => {
       const side = parallelUpload(builder);
       if (side) return uploadInOrder(items, side, showUploadFailure);
       const done: QVImageItem[] = [];
       for (const item of items) {
-        const up = await builder.uploadAction(item);
+        const up = await builder.uploadAction(await item);
         if (up) done.push(up);
       }
       return done;
@@ -104,7 +105,8 @@ export function QvPhotoBox({
       QVHud.toast('未开启相册权限');
       return;
     }
-    const picked = await QvPhotoPicker.pick(context, Math.min(limit - data.length, ALBUM_MAX));
+    // Each picture goes up as soon as it is scaled, under the indicator from the moment of the choice.
+    const picked = await QvPhotoPicker.pickPending(context, Math.min(limit - data.length, ALBUM_MAX));
     if (!picked) return;
     const done = await upload(picked);
     if (done.length === 0) return;

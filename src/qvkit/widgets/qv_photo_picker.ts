@@ -19,7 +19,16 @@ export function albumTargetSize(width: number, height: number): [number, number]
 /** Camera and album, through the host; album pictures larger than 1920 are scaled down. */
 export class QvPhotoPicker {
   /** Up to `count` pictures of the album, in selection order; null when the user cancels. */
-  static async pick(_context: BuildContext | null, count: number): Promise<QVImageItem[] | null> {
+  static async pick(context: BuildContext | null, count: number): Promise<QVImageItem[] | null> {
+    const pending = await QvPhotoPicker.pickPending(context, count);
+    return pending === null ? null : Promise.all(pending);
+  }
+
+  /**
+   * `pick` with each picture's item on its own, in selection order, as soon as the pictures are
+   * chosen: a caller can go on with the first ones while later ones are still being scaled.
+   */
+  static async pickPending(_context: BuildContext | null, count: number): Promise<Promise<QVImageItem>[] | null> {
     const images = getNativeHost().images;
     let keys: string[] | null;
     if (images.pickMany) {
@@ -29,15 +38,25 @@ export class QvPhotoPicker {
       keys = one === null ? null : [one];
     }
     if (keys === null) return null;
-    // A picture without a file is skipped; the others are scaled side by side, kept in selection order.
+    // A picture without a file is skipped; the others are scaled side by side.
     const present = keys.slice(0, count).filter((key) => FileStore.instance.has(key));
-    const paths = await Promise.all(present.map((key) => QvPhotoPicker.downscale(key)));
-    return paths.map((path) => new QVImageItem('', path));
+    return present.map((key) => {
+      const item = QvPhotoPicker.downscale(key).then((path) => new QVImageItem('', path));
+      // A failure belongs to whoever waits for that picture, not to the page's unhandled errors
+      // while earlier pictures are still being waited for.
+      item.catch(() => undefined);
+      return item;
+    });
   }
 
   /** One photo of the camera, at most 1080 wide, quality 70; null when cancelled. */
-  static async take(): Promise<QVImageItem | null> {
-    const key = await getNativeHost().images.pick({ source: 'camera', quality: 70, maxWidth: 1080 });
+  static take(): Promise<QVImageItem | null> {
+    return QvPhotoPicker.single('camera', { maxWidth: 1080, quality: 70 });
+  }
+
+  /** One picture of the camera or the album at the caller's width and quality; null when cancelled. */
+  static async single(source: 'camera' | 'album', { maxWidth, quality }: { maxWidth: number; quality: number }): Promise<QVImageItem | null> {
+    const key = await getNativeHost().images.pick({ source, quality, maxWidth });
     return key === null ? null : new QVImageItem('', key);
   }
 

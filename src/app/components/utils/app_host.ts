@@ -10,6 +10,17 @@ export function afterPaint(): Promise<void> {
   });
 }
 
+let firstPaint: Promise<void> | undefined;
+
+/**
+ * `afterPaint` of the app's first frame, the same for every caller: what the splash and the root
+ * load after it goes out in one wave rather than one frame after another.
+ */
+export function afterFirstPaint(): Promise<void> {
+  firstPaint ??= afterPaint();
+  return firstPaint;
+}
+
 /**
  * The host bridge, in its own chunk. The app's dispatch of host events is installed before the bridge
  * is first used (its first use subscribes to the host's events), so none is lost; the features hand it

@@ -9,12 +9,17 @@ import {
   placeWebAddress,
 } from '@qvkit';
 import { AdModel } from './ad_model';
+
+export { AdModel };
 import { DefaultSplashView } from './default_splash_view';
 import styles from './ad_page.module.css';
 
-/** The splash with its model: the advertisement over the whole screen, the skip button with its count. */
-export function AdPageBody() {
-  return <QVBasePage viewModel={() => new AdModel()} pageBuilder={() => <AdView />} />;
+/**
+ * The splash with its model: the advertisement over the whole screen, the skip button with its count.
+ * The model may come made (its first request already on its way); else the page makes it.
+ */
+export function AdPageBody({ model }: { model?: AdModel }) {
+  return <QVBasePage viewModel={() => model ?? new AdModel()} pageBuilder={() => <AdView />} />;
 }
 
 /**

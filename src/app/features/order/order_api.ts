@@ -9,6 +9,7 @@ import {
   readString,
   type JsonMap,
   readAnswer,
+  dataAs,
   type ApiResult,
   ApiFailure,
   ApiSuccess,
@@ -25,6 +26,11 @@ import { RevisePayTypeBean } from './revisepaytype/revise_pay_type_bean';
 import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';
+import { OrderMyOrderQrcodeBean } from './qrcode/order_my_order_qrcode_bean';
+import { TaskOrderListBean } from './matchtask/task_order_list_bean';
+import { OrderMoneyBean } from './order_money_bean';
+import { TaskOrderDetailEntity } from './taskdetails/task_order_detail_entity';
+import { TaskOrderDetailBean } from './matchtask/task_order_detail_bean';
 import { PoundBean } from './add_pound/pound_bean';
 import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
 
@@ -35,6 +41,7 @@ export const OrderMethods = {
   kolvaneConfirm: 'assureorder.driver.confirm.order',
   kolvaneReject: 'order.distribute.reject',
   consultUpdateState: 'assureorder.consult.updatestate',
+  orderQrcodeQuery: 'assureorder.orderqrcode.query',
 } as const;
 
 /** The router methods of waybills on the finance router. */
@@ -352,6 +359,165 @@ export const RevisePayTypeApi = {
         ? null
         : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
     );
+  },
+};
+
+/** The waybill's QR code page. */
+export const OrderQrcodeApi = {
+  /** The QR code's picture and the waybill's facts, read from the router's answer. */
+  async queryOrderQrcode(orderNumber: string): Promise<ApiResult<OrderMyOrderQrcodeBean>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
+      orderNumber,
+      method: OrderMethods.orderQrcodeQuery,
+    });
+    return readAnswer(OrderMethods.orderQrcodeQuery, answer, dataAs.record(OrderMyOrderQrcodeBean));
+  },
+};
+
+/** One page of the task list: the page from 1 and the chosen range, if any (milliseconds). */
+export interface TaskListQuery {
+  readonly pageNum: number;
+  readonly beginTime?: number;
+  readonly endTime?: number;
+}
+
+/** The requests of the task orders: the list, the detail and the answer to a dispatched task. */
+export const TaskOrderApi = {
+  /** A page of tasks with the count the range matches; absent for an answer without data. */
+  async taskList(query: TaskListQuery): Promise<ApiResult<TaskOrderListBean | undefined>> {
+    const params: NetParams = { pageNum: query.pageNum, pageSize: ORDER_PAGE_SIZE };
+    if (query.beginTime !== undefined && query.beginTime !== 0) params.beginTime = query.beginTime;
+    if (query.endTime !== undefined && query.endTime !== 0) params.endTime = query.endTime;
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskList, params);
+    return readAnswer('taskList', answer, dataAs.optionalRecord(TaskOrderListBean));
+  },
+
+  async taskDetails(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailEntity | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskDetails, { orderScheduleCode });
+    return readAnswer('taskDetails', answer, dataAs.optionalRecord(TaskOrderDetailEntity));
+  },
+
+  /** The driver's relation to the task's fleet captain; absent when the server has none. */
+  async queryTaskCaptainRelation(
+    orderScheduleCode: string,
+  ): Promise<ApiResult<OrderCaptainRelationBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryTaskCaptainRelation, { orderScheduleCode });
+    return readAnswer('queryTaskCaptainRelation', answer, dataAs.optionalRecord(OrderCaptainRelationBean));
+  },
+
+  /** Refuses a dispatched task. */
+  async cancelTaskDispatch(orderScheduleCode: string): Promise<ApiResult<null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.cancelTaskDispatch, { orderScheduleCode });
+    return readAnswer('cancelTaskDispatch', answer, nothing);
+  },
+
+  /** Accepts a dispatched task at a position (numbers); `captainCode` is the car owner who confirmed it. */
+  async sureAcceptTaskOrder(
+    orderScheduleCode: string,
+    at: OrderPosition,
+    captainCode?: string,
+  ): Promise<ApiResult<null>> {
+    const params: NetParams = { orderScheduleCode, longitude: at.longitude, latitude: at.latitude };
+    if (captainCode !== undefined) params.captainCode = captainCode;
+    const answer = await NetService.trvNewPost(TrvWebConfig.sureAcceptTaskOrder, params);
+    return readAnswer('sureAcceptTaskOrder', answer, nothing);
+  },
+
+  /** How a waybill's freight is made up; absent for an answer without data. */
+  async queryOrderPayInfo(orderNumber: string): Promise<ApiResult<OrderMoneyBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryOrderPayInfo, { orderNumber });
+    return readAnswer('queryOrderPayInfo', answer, dataAs.optionalRecord(OrderMoneyBean));
+  },
+};
+
+/** One trip as the trip page sends it: the task's shown fields only, nulls kept. */
+export type TripPoundInfo = Record<string, string | number | null>;
+
+/** The trips as submit, end and save send them. */
+export interface TripSlips {
+  readonly orderScheduleCode: string;
+  readonly transportTrips: number;
+  readonly poundInfoList: readonly TripPoundInfo[];
+}
+
+/** The day's photos as the pound-photo pages send them. */
+export interface PhotoSlips {
+  readonly orderScheduleCode: string;
+  readonly transportTrips: number;
+  readonly poundUrlList: readonly string[];
+}
+
+/** Said of an upload whose answer names no stored file. */
+export const UPLOAD_WITHOUT_FILE = '图片上传失败';
+
+/** A slip request whose answer tells only success and its message. */
+async function sendSlips(name: string, url: string, body: NetParams): Promise<ApiResult<void>> {
+  return readAnswer(name, await NetService.trvNewPost(url, body));
+}
+
+/** The trips' keys in the order every trip request sends them after its own type key. */
+const tripBody = (slips: TripSlips): NetParams => ({
+  orderScheduleCode: slips.orderScheduleCode,
+  transportTrips: slips.transportTrips,
+  poundInfoList: slips.poundInfoList,
+});
+
+/** The photos' keys in the order submit, end and save of the day send them after their type key. */
+const photoBody = (slips: PhotoSlips): NetParams => ({
+  poundUrlList: slips.poundUrlList,
+  orderScheduleCode: slips.orderScheduleCode,
+  transportTrips: slips.transportTrips,
+});
+
+/** The slip uploads of the task pages and their trip and photo requests. */
+export const TaskPoundApi = {
+  /** The task's slip state; absent for an answer without data. */
+  async queryDispatchTaskDetail(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryDispatchTaskDetail, { orderScheduleCode });
+    return readAnswer('queryDispatchTaskDetail', answer, dataAs.optionalRecord(TaskOrderDetailBean));
+  },
+
+  /** Submits the trips; the answer tells whether they were taken (`status` other than 1). */
+  async submitTrips(slips: TripSlips): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSubmitTripUrl, tripBody(slips));
+    return readAnswer('taskOrderSubmitTripUrl', answer, dataAs.optionalRecord(TaskOrderDetailBean));
+  },
+
+  endTrips: (slips: TripSlips) =>
+    sendSlips('taskOrderEndUrl', TrvWebConfig.taskOrderEndUrl, { endScheduleOrderType: 2, ...tripBody(slips) }),
+
+  saveTrips: (slips: TripSlips) =>
+    sendSlips('taskOrderSaveUrl', TrvWebConfig.taskOrderSaveUrl, { saveTemporarilyType: 2, ...tripBody(slips) }),
+
+  /** Submits the day's photos for matching. */
+  commitPhotos: (slips: PhotoSlips) =>
+    sendSlips('taskAllCommit', TrvWebConfig.taskAllCommit, { submitScheduleOrderType: 1, ...photoBody(slips) }),
+
+  endWithPhotos: (slips: PhotoSlips) =>
+    sendSlips('endTask1', TrvWebConfig.endTask1, { endScheduleOrderType: 1, ...photoBody(slips) }),
+
+  /** Keeps the photos on the server until the task is submitted. */
+  savePhotos: (slips: PhotoSlips) =>
+    sendSlips('saveImage1', TrvWebConfig.saveImage1, { saveTemporarilyType: 1, ...photoBody(slips) }),
+
+  /** Resubmits a matched task with the photos added since: only their keys, after the trip count. */
+  resubmitBatch: (slips: PhotoSlips) =>
+    sendSlips('taskOrderSubmitBatchUrl', TrvWebConfig.taskOrderSubmitBatchUrl, {
+      submitScheduleOrderType: 2,
+      orderScheduleCode: slips.orderScheduleCode,
+      transportTrips: slips.transportTrips,
+      poundUrlList: slips.poundUrlList,
+    }),
+
+  /** Uploads a slip photo of the file store; the stored key ("fileUri"). An answer without one failed. */
+  async uploadSlip(path: string): Promise<ApiResult<string>> {
+    const answer = await NetService.trvUpload(TrvWebConfig.fileUploadUrl, path);
+    const result = readAnswer('fileUpload', answer, (data) => {
+      const map = data === null || data === undefined ? {} : dataAs.map(data);
+      return readString(map, 'fileUri') ?? '';
+    });
+    if (!result.isSuccess) return result;
+    return result.value === '' ? new ApiFailure(UPLOAD_WITHOUT_FILE, UNREADABLE_CODE) : result;
   },
 };
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type MouseEvent } from 'react';
 import { QVAppBar, QVBasePage, QVFormat, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
 import { RightOutline } from 'antd-mobile-icons';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -13,12 +13,18 @@ export function AddPoundPage(props: AddPoundArgs) {
   return <QVBasePage viewModel={() => new AddPoundModel(props)} pageBuilder={() => <AddPoundBody />} />;
 }
 
+/** A tap on the page's background hides the keyboard; a tap on a field keeps it. */
+function hideKeyboard(e: MouseEvent) {
+  const target = e.target as HTMLElement;
+  if (target.closest('input, textarea, label') === null) dropFocus();
+}
+
 function AddPoundBody() {
   const model = useViewModel(AddPoundModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
   return (
-    <div className={styles.page} data-testid="add_pound_page" onClick={dropFocus}>
+    <div className={styles.page} data-testid="add_pound_page" onClick={hideKeyboard}>
       <QVAppBar title="补拍磅单" />
       {model.errKind !== undefined && model.errKind !== '' && (
         <div className={styles.banner} data-testid="add_pound.err_kind">

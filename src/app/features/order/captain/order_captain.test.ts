@@ -82,7 +82,7 @@ describe('the re-transfer', () => {
   });
 
   const args = {
-    captainName: '周建国',
+    captainName: '刘建军',
     captainIdCode: '110101198001011234',
     orderNumber: 'YD2406010018',
     tradeNo: 'T2406030001',

@@ -60,8 +60,11 @@ function PlaceBlock({
   );
 }
 
+/** What the address card reads: the waybill's or the task's two places. */
+export type AddressPlaces = Pick<OrderDetailBean, 'sourceAddresses' | 'targetAddresses'>;
+
 /** "地址和联系人": the load place, then the unload place; a tap on a place opens its map. */
-export function AddressInfoView({ detail }: { detail: OrderDetailBean }) {
+export function AddressInfoView({ detail }: { detail: AddressPlaces }) {
   return (
     <div className={card.card} data-testid="address_info_view">
       <div className={card.title}>地址和联系人</div>

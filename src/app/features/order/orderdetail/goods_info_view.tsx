@@ -69,15 +69,54 @@ async function addSlips(context: BuildContext, orderNumber: string, addType: num
   if (result !== undefined && result !== null) onRefresh();
 }
 
+/** The two places beside their dotted rail, which is as long as the start line is high. */
+export function RouteColumn({ start, target }: { start: string; target: string }) {
+  const rail = useMemo(
+    () => getSumHeight(domMeasure(ROUTE_STYLE, window.innerWidth - 34 - 12), start),
+    [start],
+  );
+  return (
+    <div className={styles.route}>
+      <div className={styles.rail} data-testid="goods_info.rail" data-dots={rail.dots}>
+        <span className={styles.loadDot} style={{ marginTop: rail.dotTop }} />
+        {Array.from({ length: rail.dots }, (_, i) => (
+          <span key={i} className={styles.smallDot} />
+        ))}
+        <span className={styles.unloadDot} />
+      </div>
+      <div className={styles.lines}>
+        <div className={styles.line} style={ROUTE_STYLE}>
+          {start}
+        </div>
+        <div className={styles.line} style={ROUTE_STYLE}>
+          {target}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The pill under a card that shows or hides its details. */
+export function ExpandToggle({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {
+  return (
+    <div className={styles.toggleRow}>
+      <span role="button" className={styles.toggle} onClick={onToggle}>
+        {expanded ? '收起' : '展开'}
+        <img
+          className={styles.toggleIcon}
+          alt=""
+          src={assetSrc(expanded ? 'asset/image/order/ico_ydxqzk_pre.png' : 'asset/image/order/ico_ydxqzk_nor.png')}
+        />
+      </span>
+    </div>
+  );
+}
+
 /** The goods card: shipper, route, the goods facts on request, and the two pound slips. */
 export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; onRefresh: () => void }) {
   const context = useBuildContext();
   const [expanded, setExpanded] = useState(false);
   const start = detail.getStartRoute();
-  const rail = useMemo(
-    () => getSumHeight(domMeasure(ROUTE_STYLE, window.innerWidth - 34 - 12), start),
-    [start],
-  );
   const company = detail.companyRsp;
   const stock = detail.orderStockRsp;
   const orderNumber = detail.orderNumber ?? '';
@@ -98,23 +137,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
         />
         <span className={styles.companyName}>{company?.companyName ?? ''}</span>
       </div>
-      <div className={styles.route}>
-        <div className={styles.rail} data-testid="goods_info.rail" data-dots={rail.dots}>
-          <span className={styles.loadDot} style={{ marginTop: rail.dotTop }} />
-          {Array.from({ length: rail.dots }, (_, i) => (
-            <span key={i} className={styles.smallDot} />
-          ))}
-          <span className={styles.unloadDot} />
-        </div>
-        <div className={styles.lines}>
-          <div className={styles.line} style={ROUTE_STYLE}>
-            {start}
-          </div>
-          <div className={styles.line} style={ROUTE_STYLE}>
-            {detail.getTargetRoute()}
-          </div>
-        </div>
-      </div>
+      <RouteColumn start={start} target={detail.getTargetRoute()} />
       {expanded && (
         <div data-testid="goods_info.facts">
           {(stock?.stockDesc ?? '') !== '' && (
@@ -164,18 +187,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
           ))}
         </div>
       )}
-      <div className={styles.toggleRow}>
-        <span role="button" className={styles.toggle} onClick={() => setExpanded(!expanded)}>
-          {expanded ? '收起' : '展开'}
-          <img
-            className={styles.toggleIcon}
-            alt=""
-            src={assetSrc(
-              expanded ? 'asset/image/order/ico_ydxqzk_pre.png' : 'asset/image/order/ico_ydxqzk_nor.png',
-            )}
-          />
-        </span>
-      </div>
+      <ExpandToggle expanded={expanded} onToggle={() => setExpanded(!expanded)} />
       <div className={styles.slips}>
         <div className={styles.banners}>
           {banners.load && (

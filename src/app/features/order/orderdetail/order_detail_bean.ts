@@ -1,5 +1,16 @@
 import { isIntegralReal, numberText } from '@netservice/json/qv_json';
-import { asMap, readList, type JsonMap, BeanField, beanTable, f, QVBean, QVExact, QVFormat } from '@qvkit';
+import {
+  asMap,
+  readList,
+  type JsonMap,
+  BeanField,
+  type BeanFields,
+  beanTable,
+  f,
+  QVBean,
+  QVExact,
+  QVFormat,
+} from '@qvkit';
 import { AddressEntity } from '../bean/address_entity';
 import { CompensateFreightEntity } from '../bean/compensate_freight_entity';
 import { OrderCmyEntity } from '../bean/order_cmy_entity';
@@ -249,8 +260,8 @@ const WRITTEN = [
   'orderUnloadFreightRates',
 ] as const;
 
-/** One waybill's detail as the server sends it, with the texts its page and cards derive from it. */
-export class OrderDetailBean extends QVBean {
+/** The keys a waybill's detail and a task's detail share, with the same names and meaning. */
+export abstract class WaybillDetailFields extends QVBean {
   consultState?: number;
   /** The waybill state: −10 assigned, −1 of Kolvane, 1 and 3 before loading, 4 … 8, 12 cancelled. */
   orderSimpleState?: number;
@@ -302,13 +313,71 @@ export class OrderDetailBean extends QVBean {
   driverCancel?: boolean;
   driverCancelable?: boolean;
   compensateFreight?: CompensateFreightEntity;
-  orderSealSampleInfo?: SampleSealEntity;
   driverShowUnitPrice?: boolean;
+  collectConsult?: boolean;
+  smsCreateOrder?: boolean;
+}
+
+/** How the shared keys are read; a record's table spreads them first. */
+export const WAYBILL_DETAIL_FIELDS: BeanFields<WaybillDetailFields> = {
+  consultState: f.intNumber(),
+  orderSimpleState: f.intNumber(),
+  appointmentNo: f.text(),
+  createDate: f.intNumber(),
+  createIsDr: f.bool(),
+  creditPay: f.intNumber(),
+  moneyKey: f.text(),
+  moneyValue: f.text(),
+  electronicContractNo: f.text(),
+  electronicApplyBillContractNo: f.text(),
+  loadPoundUrl: f.text(),
+  unloadPoundUrl: f.text(),
+  agentCode: f.text(),
+  agentName: f.text(),
+  logisticsCompany: f.intNumber(),
+  freightUnitPrice: f.text(),
+  workOrderCode: f.text(),
+  unLoadApplyState: f.intNumber(),
+  avgTimeTips: f.text(),
+  orderSimpleMemo: f.text(),
+  commentTag: f.intNumber(),
+  actualUnit: f.text(),
+  hisOrder: f.intNumber(),
+  needLoadUrl: f.bool(),
+  freightRates: f.intNumber(),
+  loadCode: f.text(),
+  unloadCode: f.text(),
+  groupCode: f.text(),
+  workTimes: f.intNumber(),
+  stockCode: f.text(),
+  orderNumber: f.text(),
+  targetAddresses: f.bean(AddressEntity),
+  accountPeriodDays: f.intNumber(),
+  orderStockRsp: f.bean(OrderStockRspEntity),
+  haulageOperatorName: f.text(),
+  consultRecordRsp: f.bean(ConsultRecordRspEntity),
+  needUnloadUrl: f.bool(),
+  vehicleId: f.text(),
+  plateNumber: f.text(),
+  sourceAddresses: f.bean(AddressEntity),
+  orderCaptainInfoRsp: f.bean(OrderCaptainInfoRspEntity),
+  payWay: f.intNumber(),
+  companyRsp: f.bean(OrderCmyEntity),
+  consultType: f.intNumber(),
+  driverCancel: f.bool(),
+  driverCancelable: f.bool(),
+  compensateFreight: f.bean(CompensateFreightEntity),
+  driverShowUnitPrice: f.bool(),
+  collectConsult: f.bool(),
+  smsCreateOrder: f.bool(),
+};
+
+/** One waybill's detail as the server sends it, with the texts its page and cards derive from it. */
+export class OrderDetailBean extends WaybillDetailFields {
+  orderSealSampleInfo?: SampleSealEntity;
   driverShowTotalPrice?: boolean;
   isInsurance = 0;
-  collectConsult?: boolean;
   freightConsult?: boolean;
-  smsCreateOrder?: boolean;
   advanceAmount?: AdvanceAmount;
   receivableAmount?: ReceivableAmount;
   receivedFreight = '';
@@ -340,60 +409,11 @@ export class OrderDetailBean extends QVBean {
 
   static readonly fields = beanTable<OrderDetailBean>(
     {
-      consultState: f.intNumber(),
-      orderSimpleState: f.intNumber(),
-      appointmentNo: f.text(),
-      createDate: f.intNumber(),
-      createIsDr: f.bool(),
-      creditPay: f.intNumber(),
-      moneyKey: f.text(),
-      moneyValue: f.text(),
-      electronicContractNo: f.text(),
-      electronicApplyBillContractNo: f.text(),
-      loadPoundUrl: f.text(),
-      unloadPoundUrl: f.text(),
-      agentCode: f.text(),
-      agentName: f.text(),
-      logisticsCompany: f.intNumber(),
-      freightUnitPrice: f.text(),
-      workOrderCode: f.text(),
-      unLoadApplyState: f.intNumber(),
-      avgTimeTips: f.text(),
-      orderSimpleMemo: f.text(),
-      commentTag: f.intNumber(),
-      actualUnit: f.text(),
-      hisOrder: f.intNumber(),
-      needLoadUrl: f.bool(),
-      freightRates: f.intNumber(),
-      loadCode: f.text(),
-      unloadCode: f.text(),
-      groupCode: f.text(),
-      workTimes: f.intNumber(),
-      stockCode: f.text(),
-      orderNumber: f.text(),
-      targetAddresses: f.bean(AddressEntity),
-      accountPeriodDays: f.intNumber(),
-      orderStockRsp: f.bean(OrderStockRspEntity),
-      haulageOperatorName: f.text(),
-      consultRecordRsp: f.bean(ConsultRecordRspEntity),
-      needUnloadUrl: f.bool(),
-      vehicleId: f.text(),
-      plateNumber: f.text(),
-      sourceAddresses: f.bean(AddressEntity),
-      orderCaptainInfoRsp: f.bean(OrderCaptainInfoRspEntity),
-      payWay: f.intNumber(),
-      companyRsp: f.bean(OrderCmyEntity),
-      consultType: f.intNumber(),
-      driverCancel: f.bool(),
-      driverCancelable: f.bool(),
-      compensateFreight: f.bean(CompensateFreightEntity),
+      ...WAYBILL_DETAIL_FIELDS,
       orderSealSampleInfo: f.bean(SampleSealEntity),
-      driverShowUnitPrice: f.bool(),
       driverShowTotalPrice: f.bool(),
       isInsurance: f.intNumber(0),
-      collectConsult: f.bool(),
       freightConsult: f.bool(),
-      smsCreateOrder: f.bool(),
       advanceAmount: f.bean(AdvanceAmount),
       receivableAmount: f.bean(ReceivableAmount),
       receivedFreight: f.text(''),

@@ -4,6 +4,7 @@ import { PlatformTheme } from '@qvtheme/platform_theme';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CustomerServicePage } from '@app/features/mine/customerservice/customer_service_page';
+import { FreightInfoWidget } from '../freightwidget/freight_info_widget';
 import { AdditionalServiceView } from './additional_service_view';
 import { AddressInfoView } from './address_info_view';
 import { GoodsInfoView } from './goods_info_view';
@@ -22,17 +23,17 @@ export interface OrderDetailPageProps {
 }
 
 /** "/orderDetail": one waybill with its state, cards and the actions its state offers. */
-export function OrderDetailPage({ orderNumber, autoOrder }: OrderDetailPageProps) {
+export function OrderDetailPage({ orderNumber, autoOrder, isHistory }: OrderDetailPageProps) {
   const context = useBuildContext();
   return (
     <QVBasePage
       viewModel={() => new OrderDetailModel(orderNumber, autoOrder, context)}
-      pageBuilder={() => <OrderDetailBody />}
+      pageBuilder={() => <OrderDetailBody isHistory={isHistory} />}
     />
   );
 }
 
-function OrderDetailBody() {
+function OrderDetailBody({ isHistory }: { isHistory?: boolean }) {
   const model = useViewModel(OrderDetailModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
@@ -48,7 +49,7 @@ function OrderDetailBody() {
         }
       />
       {detail !== null ? (
-        <DetailContent model={model} detail={detail} context={context} />
+        <DetailContent model={model} detail={detail} context={context} isHistory={isHistory} />
       ) : (
         model.loadFailure !== undefined && (
           <LoadFailureView message={model.loadFailure} onRetry={() => void model.retryFirstLoad(context)} />
@@ -65,7 +66,7 @@ interface PartProps {
   context: BuildContext;
 }
 
-function DetailContent({ model, detail, context }: PartProps) {
+function DetailContent({ model, detail, context, isHistory }: PartProps & { isHistory?: boolean }) {
   const reload = () => void model.requestOrderDetail();
   const topText = detail.getTopText();
   const hint = detail.unlockPending ? '' : (detail.avgTimeTips ?? '');
@@ -98,6 +99,13 @@ function DetailContent({ model, detail, context }: PartProps) {
             <img className={styles.stateArrow} alt="" src={assetSrc('asset/image/order/orange_arrow.png')} />
           </div>
           <GoodsInfoView detail={detail} onRefresh={reload} />
+          <FreightInfoWidget
+            detail={detail}
+            onToggle={() => model.configSelect()}
+            feeDetailExpanded={model.feeDetailExpanded}
+            orderNumber={model.orderNumber}
+            isHistory={isHistory}
+          />
           <div className={styles.gap} />
           {detail.orderSealSampleInfo !== undefined && (
             <>

@@ -104,7 +104,8 @@ function contractArgs(detail: OrderDetailBean, link: 'transportContract' | 'invo
   };
 }
 
-export async function copyOrderNumber(text: string): Promise<void> {
+/** Copies a number for the driver, who is told whether it worked. */
+export async function copyNumber(text: string): Promise<void> {
   try {
     await getNativeHost().clipboard.setText(text);
   } catch {
@@ -133,7 +134,7 @@ export function OrderInfoView({ detail }: { detail: OrderDetailBean | null }) {
             <span className={card.value}>
               <span>{row.value}</span>
               <span className={styles.divider} />
-              <span role="button" className={styles.copy} onClick={() => void copyOrderNumber(row.value)}>
+              <span role="button" className={styles.copy} onClick={() => void copyNumber(row.value)}>
                 复制
               </span>
             </span>

@@ -13,6 +13,7 @@ import {
   useViewModel,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { OrderSeePoundListPageModel, type OrderSeePoundArgs } from './order_see_pound_list_page_model';
 import styles from './order_see_pound_list_page.module.css';
 
@@ -49,34 +50,38 @@ function OrderSeePoundBody() {
   return (
     <div className={styles.page} data-testid="see_pound_page" data-editing={editing}>
       <QVAppBar title="查看磅单" trailingWidget={trailing || undefined} />
-      <div className={styles.scroll}>
-        <SlipPicture model={model} onTap={() => model.onPictureTap(context)} />
-        {model.isLoad ? (
-          <>
+      {model.failure !== undefined ? (
+        <LoadFailureView message={model.failure} onRetry={() => void model.queryPound()} />
+      ) : (
+        <div className={styles.scroll}>
+          <SlipPicture model={model} onTap={() => model.onPictureTap(context)} />
+          {model.isLoad ? (
+            <>
+              <div className={styles.rows}>
+                <NumberRow label="发车毛重(吨)" controller={model.grossController} enabled={editing} />
+                <NumberRow label="发车皮重(吨)" controller={model.tareController} enabled={editing} />
+                <NumberRow label="实发数量(吨)" controller={model.sentController} enabled={editing} />
+              </div>
+              <div className={styles.rows}>
+                <TimeRow
+                  label="进场时间"
+                  controller={model.intoTimeController}
+                  onTap={() => model.chooseTime(context, true)}
+                />
+                <TimeRow
+                  label="出场时间"
+                  controller={model.leaveTimeController}
+                  onTap={() => model.chooseTime(context, false)}
+                />
+              </div>
+            </>
+          ) : (
             <div className={styles.rows}>
-              <NumberRow label="发车毛重(吨)" controller={model.grossController} enabled={editing} />
-              <NumberRow label="发车皮重(吨)" controller={model.tareController} enabled={editing} />
-              <NumberRow label="实发数量(吨)" controller={model.sentController} enabled={editing} />
+              <NumberRow label="实收数量(吨)" controller={model.receivedController} enabled={editing} />
             </div>
-            <div className={styles.rows}>
-              <TimeRow
-                label="进场时间"
-                controller={model.intoTimeController}
-                onTap={() => model.chooseTime(context, true)}
-              />
-              <TimeRow
-                label="出场时间"
-                controller={model.leaveTimeController}
-                onTap={() => model.chooseTime(context, false)}
-              />
-            </div>
-          </>
-        ) : (
-          <div className={styles.rows}>
-            <NumberRow label="实收数量(吨)" controller={model.receivedController} enabled={editing} />
-          </div>
-        )}
-      </div>
+          )}
+        </div>
+      )}
     </div>
   );
 }

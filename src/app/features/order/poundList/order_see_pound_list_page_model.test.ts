@@ -66,6 +66,22 @@ describe('viewing a slip', () => {
     const { model } = await opened(orderNumber, orderType);
     expect(model.canEdit).toBe(canEdit);
   });
+
+  it('a failed first query keeps its message for a retry, and no "编辑" shows', async () => {
+    addFault({
+      path: '/driver-service/app/assureorder/pound/query',
+      raw: '{"code":500,"message":"查询失败"}',
+      times: 1,
+    });
+    const model = new OrderSeePoundListPageModel(
+      { orderNumber: 'YD2406010017', orderType: 1 },
+      page().context,
+    );
+    await model.queryPound();
+    expect([model.failure, model.canEdit]).toEqual(['查询失败', false]);
+    await model.queryPound();
+    expect([model.failure, model.canEdit]).toEqual([undefined, true]);
+  });
 });
 
 describe('"完成"', () => {

@@ -56,6 +56,8 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
   leaveTime: number | undefined;
   /** The correction on its way: "完成" sends nothing more meanwhile. */
   saving = false;
+  /** The first slip query failed: its message stands in the page with a retry. */
+  failure: string | undefined;
   readonly pictureRetry = new PictureRetry(() => {
     if (!this.disposed) this.notifyListeners();
   });
@@ -99,8 +101,11 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
     if (this.disposed) return;
     if (!result.isSuccess) {
       QVHud.toast(result.message);
+      if (this.poundBean === undefined) this.failure = result.message;
+      this.notifyListeners();
       return;
     }
+    this.failure = undefined;
     const bean = result.value;
     this.poundBean = bean;
     this.poundUrl = (this.isLoad ? bean?.loadUrl : bean?.unloadUrl) ?? '';

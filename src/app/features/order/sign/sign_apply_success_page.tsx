@@ -1,5 +1,5 @@
 import { assetSrc, QVAppBar, useBuildContext } from '@qvkit';
-import { copyOrderNumber } from '../orderdetail/order_info_view';
+import { copyNumber } from '../orderdetail/order_info_view';
 import styles from './sign_apply_success_page.module.css';
 
 /** The end of an unlock application: submitted, reviewed within minutes; "我知道了" closes it. */
@@ -13,7 +13,7 @@ export function SignApplySuccessPage({ orderNumber }: { orderNumber: string | un
       <div className={styles.hint}>解锁信息将在5~10分钟内审核完成</div>
       <div className={styles.number}>
         <span>运单号:{orderNumber ?? ''}</span>
-        <span role="button" className={styles.copy} onClick={() => void copyOrderNumber(orderNumber ?? '')}>
+        <span role="button" className={styles.copy} onClick={() => void copyNumber(orderNumber ?? '')}>
           复制
         </span>
       </div>
