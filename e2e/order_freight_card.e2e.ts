@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { calls, shot, toast } from './login_support';
 import { detailPage, openDetail } from './order_detail_support';
-import { openOrdersTab, selectListTab } from './order_support';
+import { allowLocation, openOrdersTab, selectListTab } from './order_support';
 import { settled } from './settle';
 
 const freight = (page: import('./fixtures').Page) => detailPage(page).getByTestId('freight_info_widget');
@@ -129,12 +129,7 @@ test.describe('the freight card of a waybill', () => {
     await expect(page.getByTestId('cash_shipment_page').getByTestId('qv_app_bar')).toContainText(
       '申请装车预付',
     );
-    expect(
-      (await calls(page))
-        .filter((c) => c.path === '/driver-service/freightLoan/applyForLoadingPrepayment')
-        .at(-1)?.body,
-    ).toEqual({
-      orderNumber: 'YD2406010005',
-    });
+    await allowLocation(page);
+    await expect(page.getByTestId('uibk_alert3')).toContainText('≈810.00元');
   });
 });
