@@ -14,7 +14,14 @@ export async function openOrdersTab(page: Page, { list = true }: { list?: boolea
     ({ phone, userCode, token }) => {
       if (!localStorage.getItem('e2e.seeded')) {
         localStorage.setItem('e2e.seeded', '1');
-        const bean = { uid: '10086001', userCode, sessionID: token, userName: '王建国', userMobile: phone, userType: 1 };
+        const bean = {
+          uid: '10086001',
+          userCode,
+          sessionID: token,
+          userName: '王建国',
+          userMobile: phone,
+          userType: 1,
+        };
         localStorage.setItem('agreePrivacy', JSON.stringify(true));
         localStorage.setItem('userBean', JSON.stringify(JSON.stringify(bean)));
         localStorage.setItem('LoginAccount', JSON.stringify(phone));
@@ -53,7 +60,10 @@ export async function listRequests(page: Page): Promise<Record<string, unknown>[
 /** Selects a tab of the waybill list and waits for its first page to be drawn. */
 export async function selectListTab(page: Page, title: string): Promise<void> {
   await ordersTab(page).getByRole('tab', { name: title, exact: true }).click();
-  await expect(ordersTab(page).getByRole('tab', { name: title, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(ordersTab(page).getByRole('tab', { name: title, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await listAtRest(page);
 }
 

@@ -34,4 +34,6 @@ import './find_goods';
 import './message_centre';
 import './goods_detail';
 import './sign_in';
+import './pound_slips';
+import './seal_samples';
 import './goods_grab';

@@ -79,11 +79,17 @@ export class StandInHost implements NativeHost {
 
   /** `scanField`: draw the field that feeds a scanned text (the stand-in build, not unit tests). */
   constructor(options: { pictureSink?: PictureSink; scanField?: boolean } = {}) {
-    this.browser = new BrowserHost({ appName: 'Tarvo', permissions: this.permissions, pictureSink: options.pictureSink });
+    this.browser = new BrowserHost({
+      appName: 'Tarvo',
+      permissions: this.permissions,
+      pictureSink: options.pictureSink,
+    });
     this.location = {
       locateOnce: async (request) => {
         this.calls.push({ method: 'location.once', params: { ...request } });
-        return this.fix ? { ...this.fix } : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
+        return this.fix
+          ? { ...this.fix }
+          : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
       },
     };
     // Map-app links count as installed on the stand-in phone; they are logged, not opened.

@@ -89,7 +89,8 @@ export interface LocationRequest {
   /** The key of the purpose text shown when full accuracy is asked for ("" for none). */
   fullAccuracyPurposeKey: string;
   pausesLocationUpdatesAutomatically: boolean;
-  desiredAccuracy: 'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
+  desiredAccuracy:
+    'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
 }
 
 /**

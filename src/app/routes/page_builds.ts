@@ -6,6 +6,7 @@ import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { orderPageBuilds } from './order_page_builds';
 import type { PageBuilds } from './page_builder';
+import { poundPageBuilds } from './pound_page_builds';
 import { scanPageBuilds } from './scan_page_builds';
 import { tabPageBuilds } from './tab_page_builds';
 
@@ -14,6 +15,7 @@ export const pageBuilds: PageBuilds = {
   ...loginPageBuilds,
   ...tabPageBuilds,
   ...orderPageBuilds,
+  ...poundPageBuilds,
   ...messagePageBuilds,
   ...scanPageBuilds,
   ...findGoodsPageBuilds,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   assetSrc,
   type BuildContext,
@@ -12,8 +12,6 @@ import {
   useViewModel,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
-import { PlatformTheme } from '@qvtheme/platform_theme';
-import { dialPhone } from '@app/components/utils/phone_call';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import {
@@ -29,6 +27,7 @@ import {
   type UnlockPageOpener,
 } from './sign_address_model';
 import { SignImageSlot } from './sign_image_slot';
+import { CardHead, PhotoTips } from './slip_card_parts';
 import styles from './sign_address_page.module.css';
 
 export type SignAddressPageProps = SignAddressArgs;
@@ -81,16 +80,6 @@ function SignAddressBody() {
           <LoadFailureView message={model.settingsFailure} onRetry={() => void model.queryPoundIsMust()} />
         )
       )}
-    </div>
-  );
-}
-
-function CardHead({ title, trailing }: { title: string; trailing?: ReactNode }) {
-  return (
-    <div className={styles.head}>
-      <span className={styles.bar} />
-      <span className={styles.headTitle}>{title}</span>
-      {trailing}
     </div>
   );
 }
@@ -183,32 +172,6 @@ function UnlockRows({ model, context }: { model: SignAddressModel; context: Buil
         </div>
       )}
     </>
-  );
-}
-
-function PhotoTips() {
-  const phone = PlatformTheme.phoneNum;
-  return (
-    <div className={styles.tips}>
-      <div className={styles.tipsTitle}>拍照注意事项：</div>
-      <TipRow>请拍摄并上传装/卸货磅单或凭证</TipRow>
-      <TipRow>确保图片清晰可见</TipRow>
-      <TipRow>
-        如遇到困难，请联系24小时服务电话：
-        <span role="link" className={styles.phone} onClick={() => void dialPhone(phone)}>
-          {phone}
-        </span>
-      </TipRow>
-    </div>
-  );
-}
-
-function TipRow({ children }: { children: ReactNode }) {
-  return (
-    <div className={styles.tipRow}>
-      <span className={styles.dot} />
-      <span className={styles.tipText}>{children}</span>
-    </div>
   );
 }
 
