@@ -31,3 +31,5 @@ import './bank_sdk';
 import './find_goods';
 import './message_centre';
 import './goods_detail';
+import './schedules';
+import './comments';

@@ -22,6 +22,8 @@ export interface HostWindowApi {
   launched(): string[];
   /** Feeds a text to the running scanner as if its camera had read it; false when none runs. */
   scan(text: string): boolean;
+  /** The phone's media volume, 0 to 1, as its keys would set it. */
+  setVolume(volume: number): void;
 }
 
 declare global {
@@ -38,7 +40,8 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
       host.emit('mpush', content);
       return content;
     },
-    calls: (method) => host.calls.filter((c) => method === undefined || c.method === method).map((c) => ({ ...c })),
+    calls: (method) =>
+      host.calls.filter((c) => method === undefined || c.method === method).map((c) => ({ ...c })),
     clearCalls: () => {
       host.calls.length = 0;
     },
@@ -48,7 +51,11 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     permissionState: (kind) => host.permissions.state(kind),
     setFace: (face) => {
       const code = face.code ?? state.face.code;
-      state.face = { ...state.face, ...face, verdict: face.verdict ?? (face.code === undefined ? state.face.verdict : code === 1000) };
+      state.face = {
+        ...state.face,
+        ...face,
+        verdict: face.verdict ?? (face.code === undefined ? state.face.verdict : code === 1000),
+      };
     },
     setMetaInfo: (text) => {
       state.metaInfo = text;
@@ -62,5 +69,6 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     },
     launched: () => [...host.launched],
     scan: (text) => host.scanner.feed(text),
+    setVolume: (volume) => host.setVolume(volume),
   };
 }

@@ -8,7 +8,13 @@ import {
   LazyOrderMapPage,
   LazyOrderMyOrderQRCodePage,
   LazyTaskOrderListPage,
+  LazyOrderCoalTaskDetailPage,
+  LazyOrderSoilTaskDetailPage,
+  LazyCoalTaskOrderMapPage,
+  LazyCommentCreatePage,
 } from '@app/features/order/order_route_page';
+import type { CommentModel } from '@app/features/order/comment/comment_model';
+import type { JsonMap } from '@qvkit';
 import type { PageBuilds } from './page_builder';
 
 /** The waybill pages, built from their rows' parameters. */
@@ -31,4 +37,19 @@ export const orderPageBuilds = {
   LoadAddressMapPage: (params) =>
     createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
+  OrderCoalTaskDetailPage: (params) =>
+    createElement(LazyOrderCoalTaskDetailPage, {
+      companyCode: params.companyCode as string | undefined,
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+    }),
+  OrderSoilTaskDetailPage: (params) =>
+    createElement(LazyOrderSoilTaskDetailPage, {
+      createDate: params.createDate as number | undefined,
+      workOrderCode: params.workOrderCode as string | undefined,
+    }),
+  // The map of the six place keys as it came.
+  CoalTaskOrderMapPage: (params) =>
+    createElement(LazyCoalTaskOrderMapPage, { mapParams: params.mapParams as JsonMap }),
+  CommentCreatePage: (params) =>
+    createElement(LazyCommentCreatePage, { commentModel: params.commentModel as CommentModel }),
 } satisfies PageBuilds;
