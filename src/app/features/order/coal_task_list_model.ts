@@ -6,6 +6,7 @@ import {
   QVRefreshIndexModel,
   watchVolume,
   type BuildContext,
+  type QVAlertOptions,
 } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { PermissionUtil } from '@app/components/utils/permission_util';
@@ -234,7 +235,7 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
     this.logSign('卸货签到按钮', '100400041.2', false, result.message);
     switch (result.getErrorCode()) {
       case CoalSignRefusals.tooOften:
-        this.applyUnlock(context, addressCode);
+        await this.applyUnlock(context, addressCode);
         return;
       case CoalSignRefusals.contractFirst:
         await this.signContractThenRetry(context, TrvDriverAppPaths.unloadContractPage, {
@@ -248,7 +249,7 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
         });
         return;
       case CoalSignRefusals.illegalSign:
-        this.addSign(context);
+        await this.addSign(context);
         return;
       case CoalSignRefusals.alreadySigned:
         QVHud.toast(result.message);
@@ -278,23 +279,24 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
     await this.uploadSign(context, this.taskBean?.unloadAddressCode ?? '', 1, 0);
   }
 
-  private applyUnlock(context: BuildContext, addressCode: string): void {
-    QVAlert.show(
-      context,
-      '经系统检测，您当前签到地址与指定签到地址相距甚远，请核实当前设备定位是否正常开启或申请当前位置签到解锁',
-      {
-        title: '温馨提醒',
-        okText: '申请解锁',
-        cancelText: '我知道了',
-        buttonColor: brandColor(),
-        callback: (button) => {
-          if (button === 1) void this.openUnlockApplication(context, addressCode);
-        },
-      },
-    );
+  /** The alert's answer, 1 or 0, once a button was tapped. */
+  private ask(
+    context: BuildContext,
+    content: string,
+    options: Omit<QVAlertOptions, 'callback'>,
+  ): Promise<number> {
+    return new Promise((resolve) => {
+      QVAlert.show(context, content, { ...options, buttonColor: brandColor(), callback: resolve });
+    });
   }
 
-  private async openUnlockApplication(context: BuildContext, addressCode: string): Promise<void> {
+  private async applyUnlock(context: BuildContext, addressCode: string): Promise<void> {
+    const button = await this.ask(
+      context,
+      '经系统检测，您当前签到地址与指定签到地址相距甚远，请核实当前设备定位是否正常开启或申请当前位置签到解锁',
+      { title: '温馨提醒', okText: '申请解锁', cancelText: '我知道了' },
+    );
+    if (button !== 1 || this.disposed) return;
     const result = await context.navigator.pushNamed(TrvDriverAppPaths.orderSignPage, {
       orderNumber: this.orderNumber,
       signinKind: 2,
@@ -304,18 +306,14 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
     if (result !== null && result !== undefined) this.refresh();
   }
 
-  private addSign(context: BuildContext): void {
-    QVAlert.show(context, '您已超出签到范围，根据客服处理结果，已为您开放补签功能', {
+  private async addSign(context: BuildContext): Promise<void> {
+    const button = await this.ask(context, '您已超出签到范围，根据客服处理结果，已为您开放补签功能', {
       title: '补签提醒',
       okText: '补签',
       cancelText: '取消',
-      buttonColor: brandColor(),
-      callback: (button) => {
-        if (button === 1) {
-          void this.guarded(() => this.uploadSign(context, this.taskBean?.unloadAddressCode ?? '', 0, 1));
-        }
-      },
     });
+    if (button === 1 && !this.disposed)
+      await this.uploadSign(context, this.taskBean?.unloadAddressCode ?? '', 0, 1);
   }
 
   finishTask(context: BuildContext): void {
