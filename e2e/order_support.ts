@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 import { driver, expectTabPage } from './login_support';
 import { settled } from './settle';
 
@@ -85,4 +85,15 @@ export async function allowLocation(page: Page): Promise<void> {
   await settled(page);
   await tip.getByRole('button', { name: '确定', exact: true }).click();
   await expect(tip).toHaveCount(0);
+}
+
+/** Turns a wheel of the picker with its arrow keys until it shows `label`. */
+export async function turnTo(wheel: Locator, label: string) {
+  await wheel.focus();
+  for (let i = 0; i < 40; i++) {
+    const now = (await wheel.getAttribute('aria-valuetext')) ?? '';
+    if (now === label) return;
+    await wheel.press(Number.parseInt(now, 10) > Number.parseInt(label, 10) ? 'ArrowUp' : 'ArrowDown');
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', label);
 }

@@ -6,14 +6,22 @@ import { settled } from './settle';
 
 /** The server answers the schedule query with a running coal-task schedule. */
 async function runningSchedule(page: Page, code: string) {
-  await page.addInitScript((raw) => {
-    const preset = window.__standinPreset ?? {};
-    window.__standinPreset = { ...preset, faults: [...(preset.faults ?? []), { method: 'assureorder.query.orderschedule.ontheway', raw }] };
-  }, JSON.stringify({ code: '0', orderScheduleCode: code }));
+  await page.addInitScript(
+    (raw) => {
+      const preset = window.__standinPreset ?? {};
+      window.__standinPreset = {
+        ...preset,
+        faults: [...(preset.faults ?? []), { method: 'assureorder.query.orderschedule.ontheway', raw }],
+      };
+    },
+    JSON.stringify({ code: '0', orderScheduleCode: code }),
+  );
 }
 
 test.describe('the Orders tab and its extras', () => {
-  test('a running schedule shows its coal task list; the switch brings the waybills and back', async ({ page }) => {
+  test('a running schedule shows its coal task list; the switch brings the waybills and back', async ({
+    page,
+  }) => {
     await runningSchedule(page, 'RW202406001');
     await openOrdersTab(page, { list: false });
     const tab = ordersTab(page);
@@ -31,12 +39,16 @@ test.describe('the Orders tab and its extras', () => {
     await expect(tab.getByTestId('coal_task_list_page')).toBeVisible();
   });
 
-  test('without a schedule: no switch; "任务单列表" and the floating customer service open their pages', async ({ page }) => {
+  test('without a schedule: no switch; "任务单列表" and the floating customer service open their pages', async ({
+    page,
+  }) => {
     await openOrdersTab(page);
     const tab = ordersTab(page);
     await expect(tab.getByTestId('order_main.mode_switch')).toHaveCount(0);
     await tab.getByRole('button', { name: '任务单列表', exact: true }).click();
-    await expect(page.getByTestId('task_order_list_page').getByText('任务单列表', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('task_order_list_page').getByText('任务单列表', { exact: true }),
+    ).toBeVisible();
     await allowLocation(page);
     await settled(page);
     await page.goBack();
@@ -44,13 +56,22 @@ test.describe('the Orders tab and its extras', () => {
     await settled(page);
 
     await tab.getByRole('button', { name: '在线客服', exact: true }).click();
-    await expect(page.getByTestId('customer_service_page').getByTestId('qv_web.frame')).toHaveAttribute('src', /&questionType=3&/);
+    await expect(page.getByTestId('customer_service_page').getByTestId('qv_web.frame')).toHaveAttribute(
+      'src',
+      /&questionType=3&/,
+    );
     await expect
-      .poll(async () => (await page.evaluate(() => window.__standin?.calls() ?? [])).some((c) => c.fields?.eventId?.[0] === '100400091.1'))
+      .poll(async () =>
+        (await page.evaluate(() => window.__standin?.calls() ?? [])).some(
+          (c) => c.fields?.eventId?.[0] === '100400091.1',
+        ),
+      )
       .toBe(true);
   });
 
-  test('the appointment card opens its detail; the detail closed with true reloads the list', async ({ page }) => {
+  test('the appointment card opens its detail; the detail closed with true reloads the list', async ({
+    page,
+  }) => {
     await openOrdersTab(page);
     await ordersTab(page).getByText('预约单号YY1').click();
     await expect(page.getByTestId('placeholder_page.path')).toHaveText('/appointDetail');
