@@ -159,6 +159,15 @@ export function sentPosition(body: Body): LatLon | null {
 
 export const userOf = (call: JsonCall | RouterCall) => call.account?.userCode ?? '';
 
+/** The caller's main-line waybill named by a router field. */
+export function routerWaybill(call: RouterCall, key: string): StandInWaybill | undefined {
+  const w = standInWaybills.find(userOf(call), call.field(key) ?? '');
+  return w === undefined || (w.row.tenantId !== undefined && w.row.tenantId !== 0) ? undefined : w;
+}
+
+/** The router's answer for a waybill the caller has not. */
+export const ROUTER_NO_WAYBILL = routerSubError('isv.assureorder-service-error:ORDER_NOT_EXIST', '运单不存在');
+
 /** The caller's waybill on the line of the base the request came to; the main line knows no tenant's. */
 export function waybillOf(call: JsonCall): StandInWaybill | undefined {
   const orderNumber = call.body.orderNumber;
@@ -266,10 +275,8 @@ function cancel(waybill: StandInWaybill): { ok: true } | { ok: false; tips: stri
 routerMethod(
   OrderMethods.cancel,
   (call) => {
-    const waybill = standInWaybills.find(userOf(call), call.field('orderNumber') ?? '');
-    if (waybill === undefined || (waybill.row.tenantId !== undefined && waybill.row.tenantId !== 0)) {
-      return routerSubError('isv.assureorder-service-error:ORDER_NOT_EXIST', '运单不存在');
-    }
+    const waybill = routerWaybill(call, 'orderNumber');
+    if (waybill === undefined) return ROUTER_NO_WAYBILL;
     const outcome = cancel(waybill);
     if (outcome.ok) return routerOk({});
     return {

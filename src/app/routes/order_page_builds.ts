@@ -2,11 +2,19 @@ import { createElement } from 'react';
 import type { LoadAddressParam } from '@app/components/params/load_address_param';
 import type { AddressEntity } from '@app/features/order/bean/address_entity';
 import {
+  LazyAdvanceAndTrajectoryPage,
   LazyLoadAddressMapPage,
   LazyOrderDetailPage,
+  LazyOrderFreightPage,
+  LazyOrderGoodsInfoPage,
   LazyOrderMainPage,
   LazyOrderMapPage,
+  LazyOrderModifyPlanContractPage,
   LazyOrderMyOrderQRCodePage,
+  LazyOrderSignInDetailPage,
+  LazyTaskOrderDetailBatchPage,
+  LazyTaskOrderDetailPage,
+  LazyTaskOrderDetailTripPage,
   LazyTaskOrderListPage,
   LazyOrderCoalTaskDetailPage,
   LazyOrderSoilTaskDetailPage,
@@ -36,6 +44,31 @@ export const orderPageBuilds = {
   // The route's own point and radius.
   LoadAddressMapPage: (params) =>
     createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
+  // {orderNumber, viewIndex, collectConsult}.
+  AdvanceAndTrajectoryPage: (params) =>
+    createElement(LazyAdvanceAndTrajectoryPage, {
+      orderNumber: params.orderNumber as string,
+      viewIndex: params.viewIndex as number,
+      collectConsult: params.collectConsult as boolean,
+    }),
+  OrderFreightPage: (params) =>
+    createElement(LazyOrderFreightPage, {
+      orderNumber: params.orderNumber as string,
+      collectConsult: params.collectConsult as boolean,
+    }),
+  // The plan's parts in ten-thousandths of a yuan, each may be absent.
+  OrderModifyPlanContractPage: (params) =>
+    createElement(LazyOrderModifyPlanContractPage, {
+      orderNumber: params.orderNumber as string,
+      cash: params.cash as number | undefined,
+      oil: params.oil as number | undefined,
+      etc: params.etc as number | undefined,
+    }),
+  // The record's code as a plain text.
+  OrderSignInDetailPage: (params) =>
+    createElement(LazyOrderSignInDetailPage, { signinOrderCode: params.signInCode as string }),
+  // The waybill number as a plain text.
+  OrderGoodsInfoPage: (params) => createElement(LazyOrderGoodsInfoPage, { orderNumber: params.orderNumber as string }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
   OrderCoalTaskDetailPage: (params) =>
     createElement(LazyOrderCoalTaskDetailPage, {
@@ -52,4 +85,20 @@ export const orderPageBuilds = {
     createElement(LazyCoalTaskOrderMapPage, { mapParams: params.mapParams as JsonMap }),
   CommentCreatePage: (params) =>
     createElement(LazyCommentCreatePage, { commentModel: params.commentModel as CommentModel }),
+  // The three slip pages: {orderScheduleCode, fromList}.
+  TaskOrderDetailTripPage: (params) =>
+    createElement(LazyTaskOrderDetailTripPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailPage: (params) =>
+    createElement(LazyTaskOrderDetailPage, {
+      orderScheduleCode: params.orderScheduleCode as string,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailBatchPage: (params) =>
+    createElement(LazyTaskOrderDetailBatchPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
 } satisfies PageBuilds;

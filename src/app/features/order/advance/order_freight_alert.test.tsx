@@ -16,7 +16,7 @@ async function open(options: Parameters<typeof QVRMAlert.show>[3]) {
 }
 
 describe('QVRMAlert', () => {
-  it('shows the title, the caller\'s body and two buttons; each closes before telling its value', async () => {
+  it("shows the title, the caller's body and two buttons; each closes before telling its value", async () => {
     for (const [text, value] of [
       ['确定', 1],
       ['取消', 0],
@@ -43,7 +43,21 @@ describe('QVRMAlert', () => {
     expect([navigator.routes.length, seen]).toEqual([1, []]);
   });
 
-  it('without a callback the buttons only close it; a caller\'s colour changes nothing', async () => {
+  it('a tap on its body or beside it only takes the focus from a field', async () => {
+    const { navigator, context } = renderOnNavigator();
+    await acting(() => QVRMAlert.show(context, <input aria-label="备注" />, '确定'));
+    const field = screen.getByLabelText('备注');
+    const card = screen.getByTestId('qv_rm_alert');
+    for (const target of [field.parentElement, card.parentElement]) {
+      field.focus();
+      expect(document.activeElement).toBe(field);
+      if (target !== null) await acting(() => fireEvent.click(target));
+      expect(document.activeElement).not.toBe(field);
+    }
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it("without a callback the buttons only close it; a caller's colour changes nothing", async () => {
     const { navigator, alert } = await open({ callback: null, buttonColor: '#ff0000' });
     expect(screen.getByTestId('qv_rm_alert').innerHTML).not.toContain('ff0000');
     await acting(() => fireEvent.click(alert.getByText('确定')));
