@@ -19,6 +19,7 @@ import { CoalSignRefusals, ScheduleApi, type OrderPosition } from './order_api';
 import { actionPosition } from './order_position';
 import { ApplySignBean } from './sign/apply_sign_bean';
 import { taskYuan } from './task_money';
+import { InFlight } from './in_flight';
 
 const PAGE = 'CoalTaskListPage';
 const WAIT = '请稍后...';
@@ -81,8 +82,12 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
   taskBean: CoalTaskListBean | null = null;
   bodyItems: string[] = [];
   /** A sign-in or the end of the task is on its way: taps wait for its answer. */
-  busy = false;
+  private readonly inFlight = new InFlight();
   private started = false;
+
+  get busy(): boolean {
+    return this.inFlight.busy;
+  }
   private stopVolume: (() => void) | undefined;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -164,19 +169,9 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
     if (!this.disposed) this.callRefresh();
   }
 
-  private async guarded(task: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await task();
-    } finally {
-      this.busy = false;
-    }
-  }
-
   /** The circular button: the loading or unloading sign-in of the current trip. */
   sign(context: BuildContext): Promise<void> {
-    return this.guarded(async () => {
+    return this.inFlight.run(async () => {
       const at = await actionPosition(() => this.disposed);
       if (at === null) return;
       const label = this.signText;
@@ -333,7 +328,7 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
   }
 
   finishTaskRequest(): Promise<void> {
-    return this.guarded(async () => {
+    return this.inFlight.run(async () => {
       const result = await QVHud.during(ScheduleApi.coalFinish(this.orderScheduleCode), WAIT);
       if (this.disposed) return;
       if (!result.isSuccess) {

@@ -15,6 +15,7 @@ import { CommentModel } from '../comment/comment_model';
 import { MONEY_NOT_ENOUGH, ScheduleApi } from '../order_api';
 import { actionPosition } from '../order_position';
 import type { AssureOrders, OrderSoilTaskBean } from './order_soil_task_bean';
+import { InFlight } from '../in_flight';
 
 /** The event that tells the page the work order's next waybill has been made. */
 export const WORK_REFRESH_WITHCODE = 'WORK_REFRESH_WITHCODE';
@@ -78,9 +79,13 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
   refreshed = false;
   taskBean: OrderSoilTaskBean | null = null;
   /** "结束任务" or "再来一单" is on its way. */
-  busy = false;
+  private readonly inFlight = new InFlight();
   private goOnTimer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
+
+  get busy(): boolean {
+    return this.inFlight.busy;
+  }
   private readonly onWorkRefresh = (code: unknown) => {
     if (code !== this.workOrderCode) return;
     this.refreshed = true;
@@ -147,18 +152,8 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
     );
   }
 
-  private async guarded(task: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await task();
-    } finally {
-      this.busy = false;
-    }
-  }
-
   didClickFinish(): Promise<void> {
-    return this.guarded(async () => {
+    return this.inFlight.run(async () => {
       const result = await QVHud.during(ScheduleApi.soilFinish(this.workOrderCode));
       if (this.disposed) return;
       if (!result.isSuccess) {
@@ -172,7 +167,7 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
 
   /** "再来一单" from where the phone is at the tap. */
   goOnClick(context: BuildContext): Promise<void> {
-    return this.guarded(async () => {
+    return this.inFlight.run(async () => {
       const at = await actionPosition(() => this.disposed);
       if (at === null) return;
       QVHud.show();
