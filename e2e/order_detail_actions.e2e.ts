@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import { calls, shot, toast } from './login_support';
-import { closePlaceholder } from './placeholder_support';
 import { detailPage, openDetail } from './order_detail_support';
 import { allowLocation, openOrdersTab, selectListTab } from './order_support';
 import { settled } from './settle';
+import { allowStorage, placePhone, signBodies, signPage } from './sign_in_support';
 
 const left = (page: Page) => detailPage(page).getByTestId('order_detail.left');
 const right = (page: Page) => detailPage(page).getByTestId('order_detail.right');
@@ -56,31 +56,70 @@ test.describe('the bottom buttons of a waybill', () => {
     expect(sent?.fields?.latitude?.[0]).toMatch(/^\d+\.\d+$/);
   });
 
-  test('"装货签到" away from the unload place opens the load sign-in; its result reloads the waybill', async ({
+  test('"装货签到" at the load place: the load sign-in, the transport contract, the resend, and the waybill reloads', async ({
     page,
   }) => {
     await openOrdersTab(page);
+    await placePhone(page, 'ordos');
     await openDetail(page, 'YD2406010005');
     await expect(left(page)).toHaveCount(0);
     await right(page).click();
     await allowLocation(page);
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/orderSignPage');
-    await expect(page.getByTestId('placeholder_page.param.signinKind')).toHaveText('signinKind: 1');
-    await expect(page.getByTestId('placeholder_page.param.addressCode')).toHaveText(
-      'addressCode: "A-LOAD-1"',
-    );
+    const form = signPage(page);
+    await expect(form.getByText('装货地签到', { exact: true })).toBeVisible();
+    await expect(form.getByTestId('sign_address.address')).toHaveText('内蒙古鄂尔多斯市东胜区铁西工业园区');
+    await expect(form.getByTestId('sign_address.load_slot')).toContainText('装货磅单(必填)');
+    await expect(form.getByTestId('sign_address.unload_slot')).toHaveCount(0);
+    await expect(form.getByLabel('实收数量（吨）')).toHaveCount(0);
+    await settled(page);
     const check = (await calls(page)).find(
       (c) => c.path === '/driver-service/app/assureorder/order/signin/check',
     );
     const body = check?.body as Record<string, unknown>;
     expect([typeof body.longitude, typeof body.latitude]).toEqual(['number', 'number']);
     const loads = (await calls(page)).filter((c) => c.path === '/driver-service/driverOrder/detail').length;
-    await closePlaceholder(page, true);
-    await expect
-      .poll(
-        async () => (await calls(page)).filter((c) => c.path === '/driver-service/driverOrder/detail').length,
-      )
-      .toBe(loads + 1);
+
+    await form.getByTestId('sign_address.commit').click();
+    await expect(toast(page, '请输入实发数量')).toBeVisible();
+    await form.getByLabel('实发数量（吨）').fill('32.1');
+    await form.getByTestId('sign_address.commit').click();
+    const missing = page.getByTestId('qv_alert').filter({ hasText: '继续签到吗？' });
+    await expect(missing).toContainText('未上传装货磅单，将影响运单结算');
+    await settled(page);
+    await missing.getByRole('button', { name: '继续签到', exact: true }).click();
+
+    // The transport contract must be agreed first; the standing consent is sent once, beside the resend.
+    const contract = page.getByTestId('sign_pay_contract_page');
+    await allowStorage(page);
+    await expect(contract.getByTestId('customer_web_widget')).toBeVisible();
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    await settled(page);
+    await contract.getByRole('checkbox').click();
+    await expect(contract.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await shot(page, 'order_detail_load_sign', 'contract');
+    await contract.getByRole('button', { name: '同意并签署' }).click();
+    await expect(toast(page, '签到成功')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await settled(page);
+    await expect(stateLine(page)).toContainText('运输中');
+    expect(
+      (await calls(page)).filter((c) => c.path === '/driver-service/driverOrder/detail').length,
+    ).toBeGreaterThan(loads);
+
+    const [first, resent] = await signBodies(page, '/driver-service/app/assureorder/load/signin');
+    expect(first).toEqual({
+      orderNumber: 'YD2406010005',
+      imageUrl: null,
+      address: '内蒙古鄂尔多斯市东胜区铁西工业园区',
+      addressCode: 'A-LOAD-1',
+      longitude: '109.9812',
+      latitude: '39.8163',
+      geoType: '2',
+      agreeContract: '0',
+      loadUnit: '32.1',
+    });
+    expect(resent).toEqual({ ...first, agreeContract: '1' });
+    expect(await routerCalls(page, 'contract.setupdate')).toHaveLength(1);
   });
 
   test('"去评价" writes a comment of the shipper company', async ({ page }) => {

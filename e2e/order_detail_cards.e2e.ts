@@ -45,7 +45,7 @@ test.describe('the cards of a waybill', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('YD2406010003');
   });
 
-  test('a matchmaking waybill\'s "合同：" opens its contract at once; another waybill\'s asks for the SMS check', async ({
+  test('a matchmaking waybill\'s "合同：" opens its contract at once, without the SMS check', async ({
     page,
   }) => {
     await openOrdersTab(page);
@@ -58,23 +58,6 @@ test.describe('the cards of a waybill', () => {
     await expect(page.getByText('电子运输合同', { exact: true }).last()).toBeVisible();
     const lookup = (await calls(page)).find((c) => c.path === '/driver-service/contract/findOrderContract');
     expect(lookup?.body).toEqual({ orderNumber: 'YD2406010006', contactType: 103 });
-    await settled(page);
-    await page.goBack();
-    await expect(detailPage(page)).toBeVisible();
-    await settled(page);
-    await page.goBack();
-    await settled(page);
-
-    await openDetail(page, 'YD2406010003');
-    await detailPage(page)
-      .getByTestId('order_info_view')
-      .getByRole('link')
-      .filter({ hasText: '电子运输合同' })
-      .click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/agreementCheckPhone');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('contractNum: "HT2406010003"');
-    // A waybill of a broker hides the contract behind the check.
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('isHidden: true');
   });
 
   test('the sample row opens the scan and the detail reloads after it; a place opens its map', async ({

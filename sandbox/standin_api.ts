@@ -7,6 +7,7 @@ import {
   resetStandIn,
   seededDriver,
   standInCalls,
+  standInUploads,
   stateSlice,
   type Fault,
   type StandInCall,
@@ -29,6 +30,8 @@ export interface StandInApi {
   seededDriver(): { phone: string; password: string; name: string };
   /** The files uploaded since the last reset, with the pixel size of each JPEG. */
   uploads(): ReceivedImage[];
+  /** Uploads answer the full address instead of the stored key until switched off or reset. */
+  answerUploadsWithFullAddress(on: boolean): void;
 }
 
 /**
@@ -64,6 +67,7 @@ export const standInApi: StandInApi = {
     return { phone, password, name };
   },
   uploads: receivedImages,
+  answerUploadsWithFullAddress: (on) => standInUploads.answerFullAddress(on),
 };
 
 /** Whether the preset has seeded the state since the last reset: kept with it, dropped by a reset. */

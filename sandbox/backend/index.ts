@@ -35,3 +35,5 @@ import './message_centre';
 import './goods_detail';
 import './schedules';
 import './comments';
+import './sign_in';
+import './goods_grab';

@@ -74,6 +74,16 @@ export const standInTasks = {
   find(userCode: string, code: string): StandInTask | undefined {
     return standInTasks.of(userCode).find((t) => t.row.orderScheduleCode === code);
   },
+  /** A task order the driver has just taken by grabbing a task listing: the newest of the driver's. */
+  add(userCode: string, task: StandInTask): void {
+    (state().tasks[userCode] ??= []).unshift(task);
+  },
+  /** A running task of the seed, the pattern of a new one. */
+  running(): StandInTask | undefined {
+    return Object.values(state().tasks)
+      .flat()
+      .find((t) => t.row.orderScheduleStatus === 1);
+  },
 };
 
 function taskOf(call: JsonCall): StandInTask | undefined {

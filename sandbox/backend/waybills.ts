@@ -1,5 +1,6 @@
 import waybillsJson from '../fixtures/waybills.json?raw';
 import { OrderMethods } from '@app/features/order/order_api';
+import { appointmentLoadPlace } from './goods_detail';
 import {
   fixture,
   jsonApi,
@@ -111,6 +112,10 @@ export const standInWaybills = {
   },
   find(userCode: string, orderNumber: string): StandInWaybill | undefined {
     return standInWaybills.of(userCode).find((w) => w.row.orderNumber === orderNumber);
+  },
+  /** A waybill the driver has just taken: the newest of the driver's. */
+  add(userCode: string, waybill: StandInWaybill): void {
+    (state().waybills[userCode] ??= []).unshift(waybill);
   },
   appointment(userCode: string): StandInAppointment | null {
     return state().appointments[userCode]?.[0] ?? null;
@@ -326,7 +331,10 @@ export function waybillAgainReply(call: JsonCall): Reply {
 jsonApi('/driver-service/order/appointment/confirm', (call) => {
   const appointment = standInWaybills.appointment(userOf(call));
   if (appointment === null || call.body.appointmentNo !== appointment.appointmentNo) {
-    return jsonFail(500, '预约单不存在');
+    // An appointment the grab road met, at its listing's loading place.
+    const place = appointmentLoadPlace(call.body.appointmentNo);
+    if (place === undefined) return jsonFail(500, '预约单不存在');
+    return near(sentPosition(call.body), place) ? jsonOk(null) : jsonFail(10000010, '您不在装货地范围内');
   }
   if (standInWaybills.deadline(appointment) <= Date.now()) return jsonFail(500, '预约单已失效');
   if (appointment.certifyState !== 0 && appointment.certifyState !== 3) {

@@ -54,7 +54,7 @@ export {
   standInKeyPair,
   StandInRsaError,
 } from './rsa_keys';
-export { uploads, uploadPrefix, keepFile, type StoredUpload } from './uploads';
+export { uploads, uploadPrefix, standInUploads, keepFile, type StoredUpload } from './uploads';
 export { staticPage } from './static_pages';
 export { standInCalls, type StandInCall } from './call_log';
 export { standInHosts, standInAppCode } from './hosts';

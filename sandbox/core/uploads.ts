@@ -4,7 +4,7 @@ import { standInHosts } from './hosts';
 import { JSON_SESSION_EXPIRED, jsonFail, jsonOk, type Reply } from './replies';
 import { uploadHandlers, type UploadCall } from './registry';
 import { checkSession } from './sessions';
-import { stateSlice } from './state';
+import { onResetStandIn, stateSlice } from './state';
 
 /** A file the stand-in received; served back under the answered prefix and fileUri. */
 export interface StoredUpload {
@@ -20,6 +20,33 @@ export const uploads = stateSlice('uploads', () => new Map<string, StoredUpload>
 
 const FILES_PATH = '/standin-files';
 let counter = 0;
+
+/**
+ * How an upload is answered. By default as the platform's file service does: the stored file's key
+ * alone ("/standin-files/…"), which the app completes with the file-URL prefix. Switched on, the
+ * answer carries the prefix too, so the app gets the full address (a switch, not kept, like a fault).
+ */
+let fullAddress = false;
+
+export const standInUploads = {
+  answerFullAddress(on: boolean): void {
+    fullAddress = on;
+  },
+  /**
+   * The stored upload a request names, by its key or by its full address on the stand-in's own file
+   * host; undefined for anything else.
+   */
+  byKeyOrAddress(text: string): StoredUpload | undefined {
+    const host = uploadPrefix();
+    const key = text.startsWith(host + FILES_PATH + '/') ? text.slice(host.length) : text;
+    if (!key.startsWith(FILES_PATH + '/')) return undefined;
+    return uploads().get(key.slice(FILES_PATH.length + 1));
+  },
+};
+
+onResetStandIn(() => {
+  fullAddress = false;
+});
 
 /** Where stored files are served: prefix and fileUri join with nothing between them. */
 export function uploadPrefix(): string {
@@ -53,7 +80,8 @@ export async function answerUpload(request: Request, url: URL): Promise<Reply> {
     if (reply !== undefined) return reply;
   }
   const stored = await store(file, form);
-  return jsonOk({ prefix: uploadPrefix(), fileUri: `${FILES_PATH}/${stored.id}` }, '上传成功');
+  const fileUri = `${FILES_PATH}/${stored.id}`;
+  return jsonOk(fullAddress ? { prefix: uploadPrefix(), fileUri } : { fileUri }, '上传成功');
 }
 
 async function store(file: File, form: FormData): Promise<StoredUpload> {

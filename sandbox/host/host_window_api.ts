@@ -1,4 +1,4 @@
-import type { PermissionKind } from '@host/native_host';
+import type { LocationResult, PermissionKind } from '@host/native_host';
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
 import { samplePush, type PushKind } from './standin_pushes';
@@ -20,6 +20,8 @@ export interface HostWindowApi {
   setWxPay(mode: WxPayScript, delayMs?: number): void;
   setShareSucceeds(ok: boolean): void;
   launched(): string[];
+  /** Where the phone's next fixes are (the location service's result map); null makes them fail. */
+  setFix(fix: LocationResult | null): void;
   /** Feeds a text to the running scanner as if its camera had read it; false when none runs. */
   scan(text: string): boolean;
   /** The phone's media volume, 0 to 1, as its keys would set it. */
@@ -68,6 +70,7 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
       state.shareSucceeds = ok;
     },
     launched: () => [...host.launched],
+    setFix: (fix) => host.setFix(fix),
     scan: (text) => host.scanner.feed(text),
     setVolume: (volume) => host.setVolume(volume),
   };

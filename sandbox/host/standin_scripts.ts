@@ -1,4 +1,5 @@
 import { faceVerifyState } from '../backend/face_verify_state';
+import { near } from '../backend/waybills';
 import { wxPayOrders } from '../backend/wx_pay_orders';
 import type { StandInHost } from './standin_host';
 
@@ -37,6 +38,21 @@ export function defaultScriptState(): StandInScriptState {
     shareSucceeds: true,
     sdkIntervalMs: 120_000,
   };
+}
+
+/** The places the stand-in phone's geocoder knows: within 3 km of one it answers that address. */
+export const GEOCODED_PLACES: readonly { at: [number, number]; address: string }[] = [
+  { at: [31.230416, 121.473701], address: '上海市黄浦区人民大道200号' },
+  { at: [39.6305, 118.1802], address: '河北省唐山市路北区港陆钢铁有限公司东门' },
+  { at: [39.8163, 109.9812], address: '内蒙古鄂尔多斯市东胜区铁西工业园区' },
+];
+
+/** "AMapReGeocode" {lat, lon}: the known place's address as the one entry, or an empty list. */
+function reGeocode(params: unknown): { address: string }[] {
+  const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const at: [number, number] = [Number(p.lat), Number(p.lon)];
+  const place = Number.isFinite(at[0]) && Number.isFinite(at[1]) ? GEOCODED_PLACES.find((q) => near(at, q.at)) : undefined;
+  return place === undefined ? [] : [{ address: place.address }];
 }
 
 const WECHAT_SHARES = ['shareText', 'shareImage', 'shareMusic', 'shareVideo', 'shareWebPage', 'shareMiniProgram', 'shareFile'];
@@ -88,6 +104,8 @@ export function installStandInScripts(host: StandInHost, state: StandInScriptSta
       return true;
     });
   }
+
+  host.script('AMapReGeocode', reGeocode);
 
   host.script('initUploadLocationSdk', () => ({ code: '0', message: '初始化成功' }));
   host.script('startUploadLocationSdk', () => ({ code: '0', message: 'start成功', data: { interval: state.sdkIntervalMs } }));

@@ -23,7 +23,19 @@ import {
 } from '@app/features/order/order_route_page';
 import type { CommentModel } from '@app/features/order/comment/comment_model';
 import type { JsonMap } from '@qvkit';
+import {
+  LazyCheckPhoneCodePage,
+  LazyElecContractPage,
+  LazySignAddressPage,
+  LazySignPayContractPage,
+  LazyUnloadContractPage,
+} from '@app/features/order/sign/sign_route_pages';
+import type { ApplySignBean } from '@app/features/order/sign/apply_sign_bean';
 import type { PageBuilds } from './page_builder';
+
+const text = (v: unknown) => v as string | undefined;
+const int = (v: unknown) => v as number | undefined;
+const flag = (v: unknown) => v as boolean | undefined;
 
 /** The waybill pages, built from their rows' parameters. */
 export const orderPageBuilds = {
@@ -69,6 +81,47 @@ export const orderPageBuilds = {
     createElement(LazyOrderSignInDetailPage, { signinOrderCode: params.signInCode as string }),
   // The waybill number as a plain text.
   OrderGoodsInfoPage: (params) => createElement(LazyOrderGoodsInfoPage, { orderNumber: params.orderNumber as string }),
+  // "/orderSignPage" {orderNumber, signinKind, addressCode, applySignBean, type}.
+  SignAddressPage: (p) =>
+    createElement(LazySignAddressPage, {
+      orderNumber: text(p.orderNumber),
+      signinKind: int(p.signinKind),
+      addressCode: text(p.addressCode),
+      applySignBean: p.applySignBean as ApplySignBean | undefined,
+      type: int(p.type),
+    }),
+  // "/signPayContractPage" {orderNumber, contractNum, isHidden, isPre, title}.
+  SignPayContractPage: (p) =>
+    createElement(LazySignPayContractPage, {
+      orderNumber: text(p.orderNumber),
+      contractNum: text(p.contractNum),
+      isHidden: flag(p.isHidden),
+      isPre: flag(p.isPre),
+      title: text(p.title),
+    }),
+  // "/unloadContractPage" {orderNumber, addressCode}.
+  UnloadContractPage: (p) =>
+    createElement(LazyUnloadContractPage, {
+      orderNumber: text(p.orderNumber),
+      addressCode: text(p.addressCode),
+    }),
+  // "/agreementCheckPhone" {orderNumber, contractNum, isHidden, title}.
+  CheckPhoneCodePage: (p) =>
+    createElement(LazyCheckPhoneCodePage, {
+      orderNumber: text(p.orderNumber),
+      contractNum: text(p.contractNum),
+      isHidden: flag(p.isHidden),
+      title: text(p.title),
+    }),
+  // "/elecContractPage" {contractNum, ordernumber, showBtn, isHidden, tag}.
+  ElecContractPage: (p) =>
+    createElement(LazyElecContractPage, {
+      contractNum: text(p.contractNum),
+      ordernumber: text(p.ordernumber),
+      showBtn: flag(p.showBtn),
+      isHidden: int(p.isHidden),
+      tag: int(p.tag),
+    }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
   OrderCoalTaskDetailPage: (params) =>
     createElement(LazyOrderCoalTaskDetailPage, {

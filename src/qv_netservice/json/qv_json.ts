@@ -277,7 +277,8 @@ export function readJson(text: string): unknown {
   return (markLexemes(text, parsed) ?? { root: readJsonExact(text) }).root;
 }
 
-function realText(n: number): string {
+/** A real number's shortest text that reads back the same, keeping ".0" when integral ("121.0"). */
+export function realText(n: number): string {
   if (Object.is(n, -0)) return '-0.0';
   const s = String(n);
   return /[.eE]/.test(s) || !Number.isFinite(n) ? s : s + '.0';

@@ -296,7 +296,7 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
       orderNumber: this.orderNumber,
       signinKind: 2,
       addressCode,
-      applySignBean: new ApplySignBean(addressCode, this.orderNumber),
+      applySignBean: new ApplySignBean({ orderNumber: this.orderNumber, addressCode }),
     });
     if (result !== null && result !== undefined) this.refresh();
   }

@@ -3,6 +3,7 @@ import { NetService, type NetParams } from '@netservice/net_service';
 import {
   asMap,
   readBeanList,
+  readBool,
   readIntNumber,
   readMap,
   readString,
@@ -11,10 +12,12 @@ import {
   dataAs,
   type ApiResult,
   ApiFailure,
+  PhotoUploadApi,
   QVDecimal,
   UNREADABLE_ANSWER,
   UNREADABLE_CODE,
 } from '@qvkit';
+import { realText } from '@netservice/json/qv_json';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { OrderCaptainRelationBean } from './bean/order_captain_relation_bean';
 import { OrderDetailBean } from './orderdetail/order_detail_bean';
@@ -30,6 +33,8 @@ import { CoalTaskListBean } from './bean/coal_task_list_bean';
 import { OrderCoalTaskDetailBean } from './taskdetails/order_coal_task_detail_bean';
 import { OrderSoilTaskBean } from './taskdetails/order_soil_task_bean';
 import { TaskOrderDetailBean } from './matchtask/task_order_detail_bean';
+import { PoundBean } from './add_pound/pound_bean';
+import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
 
 /** The router methods of the waybill list. */
 export const OrderMethods = {
@@ -650,5 +655,287 @@ export const TaskPoundApi = {
     });
     if (!result.isSuccess) return result;
     return result.value === '' ? new ApiFailure(UPLOAD_WITHOUT_FILE, UNREADABLE_CODE) : result;
+  },
+};
+
+// ---- Sign-in at the load and unload place, its contracts and the contract SMS check ----
+
+/** The sign-in endpoints of the JSON API that the endpoint table does not name. */
+export const SignInPaths = {
+  queryPoundFlag: '/driver-service/wechat/assureorder/orderSetInfoRsp/query',
+  queryPoundInfo: '/driver-service/app/assureorder/pound/query',
+  loadSign: '/driver-service/app/assureorder/load/signin',
+  unLoadSign: '/driver-service/app/assureorder/unload/signin',
+  unLoadSignPro: '/driver-service/driverOrder/driverOrder/containLoadSign/uploadSign',
+  unLoadApply: '/driver-service/app/assureorder/unloadapply/submit',
+} as const;
+
+/** The finance router's contract methods of a sign-in and of a waybill's contract pages. */
+export const SignContractMethods = {
+  findByDD: 'contract.findByDD',
+  offfind: 'contract.offfind',
+  setupdate: 'contract.setupdate',
+  addressContract: 'supply.address.contract',
+} as const;
+
+type SignInPath = keyof typeof SignInPaths;
+const signInUrl = (name: SignInPath) => TrvWebConfig.apiHost + SignInPaths[name];
+
+/** What the sign settings require; each flag counts only when the server wrote exactly true. */
+export interface SignSettings {
+  readonly loadUrlMust: boolean;
+  readonly unLoadUrlMust: boolean;
+  readonly driverLoadUnit: boolean;
+  readonly driverUnloadUnit: boolean;
+}
+
+/** A sign-in the server took: a failure type to follow ("" for none) and the answer's message. */
+export interface SignAnswer {
+  readonly failType: string;
+  readonly message: string;
+}
+
+/** Where the driver signs in: the waybill, the place's code and the fix with its address. */
+export interface SignPlace {
+  readonly orderNumber: string;
+  readonly address?: string;
+  readonly addressCode: string;
+  readonly longitude: number;
+  readonly latitude: number;
+}
+
+/** The quantities and customer numbers of an unload; empty quantities are left out, trimmed texts go in. */
+export interface UnloadQuantities {
+  readonly actualSend?: string;
+  readonly actualReceive?: string;
+  readonly customerNos: string;
+}
+
+/** A load sign-in: the load slip's stored key (null for none), "1" for a resend after a contract. */
+export interface LoadSignForm extends SignPlace {
+  readonly imageUrl: string | null;
+  readonly agreeContract: number;
+  readonly loadUnit?: string;
+}
+
+export interface UnloadSignForm extends SignPlace, UnloadQuantities {
+  readonly loadUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly agreeContract: number;
+}
+
+/** An unlock application: the unload slip goes as "certifyUrl", the time in milliseconds. */
+export interface UnloadApplyForm extends SignPlace, UnloadQuantities {
+  readonly certifyUrl: string | null;
+  readonly loadUrl: string | null;
+  readonly driverWriteUnloadTime: number;
+  readonly driverMemo: string;
+}
+
+type SignRequest = 'loadSign' | 'unLoadSign' | 'unLoadSignPro' | 'unLoadApply';
+
+// The coordinates go as the shortest text that reads back to the same double, a whole number with ".0".
+function placeParams(place: SignPlace): NetParams {
+  return {
+    address: place.address ?? null,
+    addressCode: place.addressCode,
+    longitude: realText(place.longitude),
+    latitude: realText(place.latitude),
+    geoType: '2',
+  };
+}
+
+function quantityParams(q: UnloadQuantities): NetParams {
+  const params: NetParams = {};
+  if (q.actualSend !== undefined) params.actualSend = q.actualSend;
+  if (q.actualReceive !== undefined) params.actualReceive = q.actualReceive;
+  params.customerNos = q.customerNos;
+  return params;
+}
+
+async function signRequest(request: SignRequest, body: NetParams): Promise<ApiResult<SignAnswer>> {
+  const answer = await NetService.trvNewPost(signInUrl(request), body);
+  return readAnswer(request, answer, (data) => {
+    const isMap = typeof data === 'object' && data !== null && !Array.isArray(data);
+    return {
+      failType: (isMap ? readString(data as JsonMap, 'failType') : undefined) ?? '',
+      message: answer.message,
+    };
+  });
+}
+
+/** A contract document as the finance router answers it: its address, and whether it is signed. */
+export interface ContractDocument {
+  /** Absent when the answer has none. */
+  readonly html?: string;
+  readonly issign?: boolean;
+}
+
+function readSettings(data: unknown): SignSettings {
+  const map =
+    data === null || data === undefined || typeof data !== 'object' || Array.isArray(data)
+      ? {}
+      : (data as JsonMap);
+  return {
+    loadUrlMust: map.loadUrlMust === true,
+    unLoadUrlMust: map.unLoadUrlMust === true,
+    driverLoadUnit: map.driverLoadUnit === true,
+    driverUnloadUnit: map.driverUnloadUnit === true,
+  };
+}
+
+function readDocument(data: unknown): ContractDocument {
+  if (data === null || data === undefined) return {};
+  const map = asMap(data, 'data');
+  return { html: readString(map, 'html'), issign: readBool(map, 'issign') };
+}
+
+/** The requests of the sign-in page. */
+export const SignInApi = {
+  async queryPoundFlag(orderNumber: string): Promise<ApiResult<SignSettings>> {
+    const answer = await NetService.trvNewPost(signInUrl('queryPoundFlag'), { orderNumber });
+    return readAnswer('queryPoundFlag', answer, readSettings);
+  },
+
+  /** True only for the data true: slip photos then go through the merge page. */
+  async canMergePound(orderNumber: string): Promise<ApiResult<boolean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.canMergePound, { orderNumber });
+    return readAnswer('canMergePound', answer, (data) => data === true);
+  },
+
+  /** The slips recorded so far; null for an answer without data. */
+  async queryPoundInfo(orderNumber: string): Promise<ApiResult<PoundBean | null>> {
+    const answer = await NetService.trvNewPost(signInUrl('queryPoundInfo'), { orderNumber });
+    return readAnswer('queryPoundInfo', answer, readRecord(PoundBean.fromMap));
+  },
+
+  /** The load sign-in. A success may still carry a failure type, which sends the driver down another road. */
+  async loadSign(form: LoadSignForm): Promise<ApiResult<SignAnswer>> {
+    const body: NetParams = {
+      orderNumber: form.orderNumber,
+      imageUrl: form.imageUrl,
+      ...placeParams(form),
+      agreeContract: String(form.agreeContract),
+    };
+    if (form.loadUnit !== undefined) body.loadUnit = form.loadUnit;
+    return signRequest('loadSign', body);
+  },
+
+  /** The unload sign-in; `withLoadSign` takes the load sign-in that is still due along. */
+  async unLoadSign(form: UnloadSignForm, withLoadSign: boolean): Promise<ApiResult<SignAnswer>> {
+    const body: NetParams = {
+      orderNumber: form.orderNumber,
+      loadUrl: form.loadUrl,
+      imageUrl: form.imageUrl,
+      ...placeParams(form),
+      agreeContract: String(form.agreeContract),
+      ...quantityParams(form),
+    };
+    return signRequest(withLoadSign ? 'unLoadSignPro' : 'unLoadSign', body);
+  },
+
+  /** The application to unlock a refused unload sign-in; it answers as a sign-in does. */
+  async unLoadApply(form: UnloadApplyForm): Promise<ApiResult<SignAnswer>> {
+    const body: NetParams = {
+      orderNumber: form.orderNumber,
+      certifyUrl: form.certifyUrl,
+      loadUrl: form.loadUrl,
+      ...placeParams(form),
+      driverWriteUnloadTime: form.driverWriteUnloadTime,
+      ...quantityParams(form),
+      driverMemo: form.driverMemo,
+    };
+    return signRequest('unLoadApply', body);
+  },
+
+  /** The oil or gas offer of an unloaded waybill; null when there is none. */
+  async preorderMoney(
+    stockCode: string | undefined,
+    orderNumber: string,
+  ): Promise<ApiResult<PreorderMoneyBean | null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.preorderMoney, {
+      stockCode: stockCode ?? null,
+      orderNumber,
+    });
+    return readAnswer('preorderMoney', answer, (data) =>
+      data === null || data === undefined ? null : PreorderMoneyBean.fromMap(asMap(data, 'data')),
+    );
+  },
+
+  /** The driver takes part of the freight as oil or gas. */
+  async updateOrderNiukafuInfo(stockCode: string | undefined, orderNumber: string): Promise<ApiResult<null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.updateOrderNiukafuInfo, {
+      stockCode: stockCode ?? null,
+      orderNumber,
+    });
+    return readAnswer('updateOrderNiukafuInfo', answer, nothing);
+  },
+
+  /** Uploads a slip photo of the file store; the answer's file address, prefix and file URI joined. */
+  async uploadSlip(path: string): Promise<ApiResult<string>> {
+    const result = await PhotoUploadApi.upload(TrvWebConfig.fileUploadUrl, path);
+    // A stored file without a name cannot go with the sign-in.
+    return result.isSuccess && result.value === ''
+      ? new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE)
+      : result;
+  },
+};
+
+/** The contracts a sign-in and the contract pages look up on the finance router. */
+export const SignContractApi = {
+  /** The waybill's transport contract by its waybill number. */
+  async findByDD(orderNumber: string): Promise<ApiResult<ContractDocument>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
+      contractType: 1,
+      orderNum: orderNumber,
+      method: SignContractMethods.findByDD,
+    });
+    return readAnswer(SignContractMethods.findByDD, answer, readDocument);
+  },
+
+  /** A contract by its number; the numbers the caller does not know are not sent. */
+  async offfind(query: {
+    contractNum?: string;
+    isHidden: number;
+    orderNumber?: string;
+  }): Promise<ApiResult<ContractDocument>> {
+    const params: NetParams = {};
+    if (query.contractNum !== undefined) params.contractNum = query.contractNum;
+    params.isHidden = query.isHidden;
+    params.clientType = 1;
+    if (query.orderNumber !== undefined) params.ordernumber = query.orderNumber;
+    params.method = SignContractMethods.offfind;
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, params);
+    return readAnswer(SignContractMethods.offfind, answer, readDocument);
+  },
+
+  /** The driver's standing consent that later contracts be signed for him. */
+  async setupdate(isAuto: 1 | true): Promise<ApiResult<null>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
+      isAuto,
+      method: SignContractMethods.setupdate,
+    });
+    return readAnswer(SignContractMethods.setupdate, answer, nothing);
+  },
+
+  /** The supplementary contract of an unload place. */
+  async addressContract(addressCode: string, orderNumber: string): Promise<ApiResult<ContractDocument>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
+      targetCode: addressCode,
+      orderNum: orderNumber,
+      method: SignContractMethods.addressContract,
+    });
+    return readAnswer(SignContractMethods.addressContract, answer, readDocument);
+  },
+
+  /** Sends a code to the session's own phone before a contract is shown. */
+  async agreementGetSms(): Promise<ApiResult<null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.agreementGetSms, {});
+    return readAnswer('agreementGetSms', answer, nothing);
+  },
+
+  async agreementCheckSms(authCode: string): Promise<ApiResult<null>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.agreementCheckSms, { authCode });
+    return readAnswer('agreementCheckSms', answer, nothing);
   },
 };

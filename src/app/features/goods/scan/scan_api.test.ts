@@ -105,7 +105,7 @@ describe('the waybill to unload', () => {
     ]);
     expect(outcome(answer)).toEqual({
       ok: true,
-      value: { unload: true, orderNumber: 'YD202405010001', addressCode: 'AD202405010002' },
+      value: { unload: true, orderNumber: 'YD2406010011', addressCode: 'A-UNLOAD-1' },
     });
   });
 });

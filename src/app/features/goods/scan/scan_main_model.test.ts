@@ -208,7 +208,7 @@ describe('a scanned code opens what its kind names', () => {
       CODES.unload,
       [
         'lazyPage(SignAddressPage)',
-        { signinKind: 2, applySignBean: { addressCode: 'AD202405010002', orderNumber: 'YD202405010001' } },
+        { signinKind: 2, applySignBean: { addressCode: 'A-UNLOAD-1', orderNumber: 'YD2406010011' } },
       ],
     ],
   ])('%s opens over the scan page, which stays stopped', async (_name, text, opened) => {

@@ -14,7 +14,7 @@ const UNLOAD = 2;
 export function openUnloadSignIn(context: BuildContext, addressCode: string, orderNumber: string): void {
   void context.navigator.push(
     pageRoute(
-      <SignAddressPage signinKind={UNLOAD} applySignBean={new ApplySignBean(addressCode, orderNumber)} />,
+      <SignAddressPage signinKind={UNLOAD} applySignBean={new ApplySignBean({ addressCode, orderNumber })} />,
     ),
   );
 }

@@ -1,7 +1,16 @@
-/** What a sign-in starts from; the scan road sets the waybill and the address to unload at. */
+/** What a refused sign-in hands on to its unlock application; every field may be missing. */
 export class ApplySignBean {
-  constructor(
-    readonly addressCode: string,
-    readonly orderNumber: string,
-  ) {}
+  loadImageUrl?: string;
+  unloadImageUrl?: string;
+  actualSend?: string;
+  actualReceive?: string;
+  customerNos?: string;
+  orderNumber?: string;
+  addressCode?: string;
+  loadImageKey?: string;
+  unloadImageKey?: string;
+
+  constructor(fields: Partial<ApplySignBean> = {}) {
+    Object.assign(this, fields);
+  }
 }
