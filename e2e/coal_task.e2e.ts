@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { shot, toast } from './login_support';
 import { allowLocation, listAtRest, openOrdersTab, ordersTab } from './order_support';
-import { closePlaceholder } from './placeholder_support';
 import { mapState, routerFields, runCoalSchedule } from './schedule_support';
 import { settled } from './settle';
 
@@ -30,8 +29,9 @@ test.describe('the coal task in the Orders tab', () => {
 
     // The unloading contract comes first; once signed, the attempt is sent again with it agreed.
     await sign.click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/unloadContractPage');
-    await closePlaceholder(page, true);
+    await expect(page.getByText('电子运输合同', { exact: true })).toBeVisible();
+    await settled(page);
+    await page.getByRole('button', { name: '同意并签署', exact: true }).click();
     const resign = page.getByTestId('qv_alert').filter({ hasText: '补签提醒' });
     await expect(resign).toContainText('您已超出签到范围，根据客服处理结果，已为您开放补签功能');
     await resign.getByRole('button', { name: '补签', exact: true }).click();
@@ -110,9 +110,13 @@ test.describe('the coal task in the Orders tab', () => {
     await task.getByTestId('coal_task.sign').click();
     const alert = page.getByTestId('qv_alert').filter({ hasText: '温馨提醒' });
     await alert.getByRole('button', { name: '申请解锁', exact: true }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/orderSignPage');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('signinKind: 2');
-    await closePlaceholder(page, 'none');
+    // The sign page opens as the unlock application; leaving it without applying reloads nothing.
+    const signPage = page.getByTestId('sign_address_page');
+    await expect(signPage.getByText('卸货地签到解锁', { exact: true })).toBeVisible();
+    await settled(page);
+    await page.goBack();
+    await expect(signPage).toHaveCount(0);
+    await settled(page);
 
     await task.getByRole('button', { name: '预计收入' }).click();
     const income = page.getByTestId('qv_alert').filter({ hasText: '当前任务单已完成卸货的运单的下单运费' });

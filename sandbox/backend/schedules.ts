@@ -80,6 +80,37 @@ function coordinate(text: string | undefined): number | null {
 const isFlag = (v: string | undefined) => v === '0' || v === '1';
 const isCount = (v: string | undefined) => v !== undefined && /^\d+$/.test(v);
 
+/** The current trip is a waybill of the driver's like any other: its detail, contracts and sign-in pages find it. */
+function tripWaybill(schedule: CoalSchedule): void {
+  const record = schedule.record;
+  const orderNumber = record.orderNumber;
+  if (typeof orderNumber !== 'string' || orderNumber === '') return;
+  if (standInWaybills.find(schedule.owner, orderNumber) !== undefined) return;
+  standInWaybills.of(schedule.owner).unshift({
+    row: {
+      companyName: record.companyname,
+      companyCode: record.companycode,
+      sourceName: '鄂尔多斯',
+      targetName: '唐山',
+      stockKind: '动力煤',
+      unit: '32.5吨',
+      freightRates: '3580.50',
+      showPrice: 0,
+      loadCode: record.loadAddressCode,
+      uploadCode: record.unloadAddressCode,
+      groupCode: 'G1001',
+      orderNumber,
+      orderSimpleState: 4,
+      orderSimpleMemo: '待装货',
+      workStock: true,
+      workTimes: record.currentTimes,
+    },
+    unloadAt: schedule.unloadAt,
+    daysAgo: 0,
+    detail: { logisticsCompany: 2, workOrderCode: record.orderScheduleCode },
+  });
+}
+
 /** What tests and flows change of the schedule server. */
 export const standInSchedules = {
   /** Starts the coal schedule: "ontheway" names it until the driver ends it. */
@@ -88,6 +119,7 @@ export const standInSchedules = {
     if (schedule === undefined) return;
     schedule.running = true;
     standInWaybills.setSchedule(schedule.owner, code);
+    tripWaybill(schedule);
   },
   coal(code: string): CoalSchedule | undefined {
     return state().coal[code];
@@ -160,6 +192,7 @@ function completeTrip(schedule: CoalSchedule): void {
     currentTimes: trip + 1,
     transportTimes: Number(record.transportTimes ?? 0) + 1,
   });
+  tripWaybill(schedule);
 }
 
 routerMethod(
