@@ -15,6 +15,7 @@ import {
   type JsonCall,
   type RouterCall,
 } from '../core';
+import { grabPreorderMoney } from './goods_grab';
 import { smsCodes } from './sms_codes';
 import { detailOf } from './waybill_detail';
 import { near, NO_WAYBILL, sentPosition, standInWaybills, userOf, waybillOf, type StandInWaybill } from './waybills';
@@ -279,7 +280,9 @@ function oilWaybill(call: JsonCall): StandInWaybill | Body {
   return w;
 }
 
+// One path for two askers: the grab confirm page names a listing only, the unloading sign-in its waybill too.
 jsonApi('/driver-service/wechat/assureorder/preorderMoney', (call) => {
+  if (call.body.orderNumber === undefined) return grabPreorderMoney(call);
   const w = oilWaybill(call);
   if (isReply(w)) return w;
   return jsonOk(signInOf(String(w.row.orderNumber)).oil ?? null);
