@@ -30,6 +30,10 @@ test.describe('the coal task in the Orders tab', () => {
     // The unloading contract comes first; once signed, the attempt is sent again with it agreed.
     await sign.click();
     await expect(page.getByText('电子运输合同', { exact: true })).toBeVisible();
+    // The contract's document waits for storage access: the explanation comes first on this phone.
+    const tip = page.getByTestId('qv_alert').filter({ hasText: '存储权限使用说明' });
+    await tip.getByRole('button', { name: '确定' }).click();
+    await expect(tip).toHaveCount(0);
     await settled(page);
     await page.getByRole('button', { name: '同意并签署', exact: true }).click();
     const resign = page.getByTestId('qv_alert').filter({ hasText: '补签提醒' });
