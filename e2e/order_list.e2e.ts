@@ -1,18 +1,15 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { shot } from './login_support';
-import { card, listAtRest, listRequests, openOrdersTab, ordersTab, selectListTab } from './order_support';
+import {
+  card,
+  listAtRest,
+  listRequests,
+  openOrdersTab,
+  ordersTab,
+  selectListTab,
+  turnTo,
+} from './order_support';
 import { settled } from './settle';
-
-/** Turns a wheel of the picker with its arrow keys until it shows `label`. */
-async function turnTo(wheel: Locator, label: string) {
-  await wheel.focus();
-  for (let i = 0; i < 40; i++) {
-    const now = (await wheel.getAttribute('aria-valuetext')) ?? '';
-    if (now === label) return;
-    await wheel.press(Number.parseInt(now, 10) > Number.parseInt(label, 10) ? 'ArrowUp' : 'ArrowDown');
-  }
-  await expect(wheel).toHaveAttribute('aria-valuetext', label);
-}
 
 async function chooseMonth(page: Page, year: string, month: string) {
   await ordersTab(page).getByTestId('order_list.month').click();

@@ -23,7 +23,8 @@ test.describe('the Orders tab and its extras', () => {
     page,
   }) => {
     await runningSchedule(page, 'RW202406001');
-    await openOrdersTab(page, { list: false });
+    // The coal task page asks for the location as it is made, before the tab is chosen.
+    await openOrdersTab(page, { list: false, beforeTab: () => allowLocation(page) });
     const tab = ordersTab(page);
     await expect(tab.getByTestId('coal_task_list_page.code')).toHaveText('RW202406001');
     const toggle = tab.getByTestId('order_main.mode_switch');
@@ -46,7 +47,9 @@ test.describe('the Orders tab and its extras', () => {
     const tab = ordersTab(page);
     await expect(tab.getByTestId('order_main.mode_switch')).toHaveCount(0);
     await tab.getByRole('button', { name: '任务单列表', exact: true }).click();
-    await expect(page.getByTestId('task_order_list_page').getByText('任务单列表', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('task_order_list_page').getByText('任务单列表', { exact: true }),
+    ).toBeVisible();
     await allowLocation(page);
     await settled(page);
     await page.goBack();

@@ -33,6 +33,8 @@ import './bank_sdk';
 import './find_goods';
 import './message_centre';
 import './goods_detail';
+import './schedules';
+import './comments';
 import './sign_in';
 import './pound_slips';
 import './seal_samples';

@@ -126,6 +126,8 @@ export const standInWaybills = {
   detailDefaults(): Body {
     return state().detailDefaults;
   },
+  /** The moment the seeded relative dates count from. */
+  anchor,
   /** A running coal-task schedule of the driver, or none. */
   setSchedule(userCode: string, code: string | null): void {
     if (code === null) delete state().schedules[userCode];

@@ -27,6 +27,8 @@ export interface HostWindowApi {
    * camera picture, a centred square when absent); false when none runs.
    */
   scan(text: string, corners?: ScanPoint[]): boolean;
+  /** The phone's media volume, 0 to 1, as its keys would set it. */
+  setVolume(volume: number): void;
 }
 
 declare global {
@@ -73,5 +75,6 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     launched: () => [...host.launched],
     setFix: (fix) => host.setFix(fix),
     scan: (text, corners) => host.scanner.feed(text, corners),
+    setVolume: (volume) => host.setVolume(volume),
   };
 }

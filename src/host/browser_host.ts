@@ -22,6 +22,7 @@ import {
   type HostPermissions,
   type HostScanner,
   type HostSpeech,
+  type HostVolume,
   type HostUrlLauncher,
   type NativeHost,
   type SpeechRequest,
@@ -63,6 +64,8 @@ export class BrowserHost implements NativeHost {
   readonly maps: HostMaps = new BrowserMaps(() => appSettings().mapTileUrl);
   readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech = new BrowserSpeech();
+  /** A page cannot read the phone's volume: it counts as full, so no low-volume warning shows. */
+  readonly volume: HostVolume = { current: async () => 1.0, watch: () => () => {} };
   private readonly appName: string;
 
   constructor(options: BrowserHostOptions = {}) {

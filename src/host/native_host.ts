@@ -228,6 +228,13 @@ export interface HostBrightness {
   set(value: number): Promise<void>;
 }
 
+/** The phone's media volume, 0 (silent) to 1 (loudest): voice prompts are missed when it is low. */
+export interface HostVolume {
+  current(): Promise<number>;
+  /** Reports each change until the returned function is called. */
+  watch(onChange: (volume: number) => void): () => void;
+}
+
 export type HostEventListener = (event: unknown) => void;
 export type HostErrorListener = (error: unknown) => void;
 
@@ -259,6 +266,7 @@ export interface NativeHost {
   readonly scanner: HostScanner;
   /** Text-to-speech (the voice prompts of pushed messages). */
   readonly speech: HostSpeech;
+  readonly volume: HostVolume;
   /** Leaves the app: the host ends the process (a browser shows a closed screen). */
   closeApp(): void;
   /** Hands a downloaded application package to the platform's installer (a browser saves it as a download). */

@@ -21,6 +21,7 @@ import {
   type HostPermissions,
   type HostScanner,
   type HostSpeech,
+  type HostVolume,
   type HostUrlLauncher,
   type ImagePickRequest,
   type LocationRequest,
@@ -111,6 +112,7 @@ export class WebViewHost implements NativeHost {
   /** The web view's page has the camera itself (Android grants it through its chrome client). */
   readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech;
+  readonly volume: HostVolume;
   /** The app's package and the phone, as Android reports them. */
   readonly deviceInfo: DeviceInfoSource;
 
@@ -191,12 +193,30 @@ export class WebViewHost implements NativeHost {
     this.brightness = {
       current: async () => {
         const v = await call('screen.brightness.get');
-        if (typeof v !== 'number' || !Number.isFinite(v)) throw new HostPlatformError('BAD_ANSWER', '屏幕亮度读取失败');
+        if (typeof v !== 'number' || !Number.isFinite(v))
+          throw new HostPlatformError('BAD_ANSWER', '屏幕亮度读取失败');
         return v;
       },
       set: async (value: number) => {
         await call('screen.brightness.set', { value });
       },
+    };
+    this.volume = {
+      current: async () => {
+        const v = await call('media.volume.get');
+        if (typeof v !== 'number' || !Number.isFinite(v))
+          throw new HostPlatformError('BAD_ANSWER', '音量读取失败');
+        return v;
+      },
+      // Android reports changes as "volumeChange" events on the channel, while anyone listens.
+      watch: (onChange) =>
+        this.events.subscribe(
+          (event) => {
+            const e = event as { method?: unknown; content?: unknown };
+            if (e.method === 'volumeChange' && typeof e.content === 'number') onChange(e.content);
+          },
+          () => {},
+        ),
     };
     this.clipboard = {
       setText: async (text: string) => {

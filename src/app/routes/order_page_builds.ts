@@ -16,7 +16,13 @@ import {
   LazyTaskOrderDetailPage,
   LazyTaskOrderDetailTripPage,
   LazyTaskOrderListPage,
+  LazyOrderCoalTaskDetailPage,
+  LazyOrderSoilTaskDetailPage,
+  LazyCoalTaskOrderMapPage,
+  LazyCommentCreatePage,
 } from '@app/features/order/order_route_page';
+import type { CommentModel } from '@app/features/order/comment/comment_model';
+import type { JsonMap } from '@qvkit';
 import {
   LazyCheckPhoneCodePage,
   LazyElecContractPage,
@@ -117,6 +123,21 @@ export const orderPageBuilds = {
       tag: int(p.tag),
     }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
+  OrderCoalTaskDetailPage: (params) =>
+    createElement(LazyOrderCoalTaskDetailPage, {
+      companyCode: params.companyCode as string | undefined,
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+    }),
+  OrderSoilTaskDetailPage: (params) =>
+    createElement(LazyOrderSoilTaskDetailPage, {
+      createDate: params.createDate as number | undefined,
+      workOrderCode: params.workOrderCode as string | undefined,
+    }),
+  // The map of the six place keys as it came.
+  CoalTaskOrderMapPage: (params) =>
+    createElement(LazyCoalTaskOrderMapPage, { mapParams: params.mapParams as JsonMap }),
+  CommentCreatePage: (params) =>
+    createElement(LazyCommentCreatePage, { commentModel: params.commentModel as CommentModel }),
   // The three slip pages: {orderScheduleCode, fromList}.
   TaskOrderDetailTripPage: (params) =>
     createElement(LazyTaskOrderDetailTripPage, {
