@@ -16,6 +16,7 @@ import {
   LazySignPayContractPage,
   LazyUnloadContractPage,
 } from '@app/features/order/sign/sign_route_pages';
+import { LazyAppointOrderDetailPage } from '@app/features/order/appointorder/appoint_route_pages';
 import type { ApplySignBean } from '@app/features/order/sign/apply_sign_bean';
 import type { PageBuilds } from './page_builder';
 
@@ -84,4 +85,7 @@ export const orderPageBuilds = {
   LoadAddressMapPage: (params) =>
     createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
+  // The appointment number as a plain text.
+  AppointOrderDetailPage: (p) =>
+    createElement(LazyAppointOrderDetailPage, { orderNumber: text(p.orderNumber) ?? '' }),
 } satisfies PageBuilds;
