@@ -33,4 +33,5 @@ import './message_centre';
 import './goods_detail';
 import './sign_in';
 import './pound_slips';
+import './appointments';
 import './seal_samples';

@@ -16,8 +16,17 @@ import {
   type RouterCall,
 } from '../core';
 import { smsCodes } from './sms_codes';
+import { appointmentMergeReply } from './appointments';
 import { detailOf } from './waybill_detail';
-import { near, NO_WAYBILL, sentPosition, standInWaybills, userOf, waybillOf, type StandInWaybill } from './waybills';
+import {
+  near,
+  NO_WAYBILL,
+  sentPosition,
+  standInWaybills,
+  userOf,
+  waybillOf,
+  type StandInWaybill,
+} from './waybills';
 
 // Sign-in at the load and unload place as the platform judges it: the sign settings and slips of each
 // waybill, the photos (stored uploads only), the quantities, the place (within 3 km), the contracts the
@@ -68,10 +77,12 @@ interface SignInState {
   applications: Body[];
 }
 
-const state = stateSlice(
-  'signIns',
-  (): SignInState => ({ ...fixture<Pick<SignInState, 'defaults' | 'waybills'>>(signInsJson), autoSigners: [], smsPassed: {}, applications: [] }),
-);
+const state = stateSlice('signIns', (): SignInState => ({
+  ...fixture<Pick<SignInState, 'defaults' | 'waybills'>>(signInsJson),
+  autoSigners: [],
+  smsPassed: {},
+  applications: [],
+}));
 
 /** A contract page opens this long after a passed SMS check. */
 const SMS_PASS_MS = 10 * 60_000;
@@ -146,7 +157,8 @@ function failureOf(call: JsonCall, w: StandInWaybill, load: boolean): ScriptedFa
   if (scripted !== undefined) return scripted;
   const agreed = call.body.agreeContract === '1';
   if (agreed) signIn.contractAgreed = true;
-  if (signIn.contract === 'first' && signIn.contractAgreed !== true) return { failType: 'SIGN_CONTRACT_FIRST' };
+  if (signIn.contract === 'first' && signIn.contractAgreed !== true)
+    return { failType: 'SIGN_CONTRACT_FIRST' };
   if (signIn.contract === 'auto' && !agreed && !state().autoSigners.includes(userOf(call))) {
     return { failType: 'NOT_AUTO_CONTRACT_ERROR' };
   }
@@ -171,7 +183,10 @@ const isReply = (v: unknown): v is Body => typeof v === 'object' && v !== null &
 
 function signedIn(w: StandInWaybill, pound: Body): void {
   const signIn = signInOf(String(w.row.orderNumber));
-  signIn.pound = { ...signIn.pound, ...Object.fromEntries(Object.entries(pound).filter(([, v]) => v !== undefined && v !== null)) };
+  signIn.pound = {
+    ...signIn.pound,
+    ...Object.fromEntries(Object.entries(pound).filter(([, v]) => v !== undefined && v !== null)),
+  };
 }
 
 jsonApi(SignInPaths.loadSign, (call) => {
@@ -192,7 +207,9 @@ jsonApi(SignInPaths.loadSign, (call) => {
 });
 
 function badAgreement(body: Body): Body | undefined {
-  return body.agreeContract === '0' || body.agreeContract === '1' ? undefined : jsonFail(400, '合同确认参数错误');
+  return body.agreeContract === '0' || body.agreeContract === '1'
+    ? undefined
+    : jsonFail(400, '合同确认参数错误');
 }
 
 /** The unload sign-in; `withLoad` also signs the load place, which is still due. */
@@ -205,7 +222,8 @@ function unloadSign(call: JsonCall, withLoad: boolean): Body {
   if (refusal !== undefined) return refusal;
   if (!isText(call.body.customerNos)) return jsonFail(400, '缺少客户单号');
   const wrong =
-    quantity(call.body, 'actualSend', '实发数量', true) ?? quantity(call.body, 'actualReceive', '实收数量', true);
+    quantity(call.body, 'actualSend', '实发数量', true) ??
+    quantity(call.body, 'actualReceive', '实收数量', true);
   if (wrong !== undefined) return jsonFail(500, wrong);
   const slips = slipsOf(call.body, ['loadUrl', 'imageUrl']);
   if (slips === undefined) return NO_SLIP;
@@ -238,13 +256,18 @@ jsonApi(SignInPaths.unLoadApply, (call) => {
   const refusal = commonRefusal(call, w, false);
   if (refusal !== undefined) return refusal;
   const { driverWriteUnloadTime, driverMemo, customerNos } = call.body;
-  if (typeof driverWriteUnloadTime !== 'number' || !Number.isInteger(driverWriteUnloadTime) || driverWriteUnloadTime <= 0) {
+  if (
+    typeof driverWriteUnloadTime !== 'number' ||
+    !Number.isInteger(driverWriteUnloadTime) ||
+    driverWriteUnloadTime <= 0
+  ) {
     return jsonFail(400, '请选择卸货时间');
   }
   if (!isText(driverMemo) || driverMemo.trim() === '') return jsonFail(400, '请填写申请原因');
   if (!isText(customerNos)) return jsonFail(400, '缺少客户单号');
   const wrong =
-    quantity(call.body, 'actualSend', '实发数量', false) ?? quantity(call.body, 'actualReceive', '实收数量', false);
+    quantity(call.body, 'actualSend', '实发数量', false) ??
+    quantity(call.body, 'actualReceive', '实收数量', false);
   if (wrong !== undefined) return jsonFail(500, wrong);
   const slips = slipsOf(call.body, ['loadUrl', 'certifyUrl']);
   if (slips === undefined) return NO_SLIP;
@@ -267,6 +290,7 @@ jsonApi(SignInPaths.queryPoundInfo, (call) => {
 });
 
 jsonApi('/driver-service/app/assureorder/check/canMergePound', (call) => {
+  if (call.body.appointmentNo !== undefined) return appointmentMergeReply(call);
   const w = waybillOf(call);
   return w === undefined ? NO_WAYBILL : jsonOk(signInOf(String(w.row.orderNumber)).merge === true);
 });
@@ -322,7 +346,8 @@ routerMethod(
   SignContractMethods.findByDD,
   (call) => {
     if (call.field('contractType') !== '1') return routerSubError('isv.invalid-parameter', '合同类型错误');
-    if (routerWaybill(call, 'orderNum') === undefined) return routerSubError(`${CONTRACT_ERROR}:NO_ORDER`, '运单不存在');
+    if (routerWaybill(call, 'orderNum') === undefined)
+      return routerSubError(`${CONTRACT_ERROR}:NO_ORDER`, '运单不存在');
     return routerOk({ html: page('transport.html') });
   },
   { router: 'trvFinance' },
@@ -365,8 +390,12 @@ routerMethod(
   (call) => {
     const w = routerWaybill(call, 'orderNum');
     if (w === undefined) return routerSubError(`${CONTRACT_ERROR}:NO_ORDER`, '运单不存在');
-    if (call.field('targetCode') !== w.row.uploadCode) return routerSubError(`${CONTRACT_ERROR}:NO_CONTRACT`, '卸货地不符');
-    return routerOk({ html: page('unload_supplement.html'), issign: signInOf(String(w.row.orderNumber)).contractAgreed === true });
+    if (call.field('targetCode') !== w.row.uploadCode)
+      return routerSubError(`${CONTRACT_ERROR}:NO_CONTRACT`, '卸货地不符');
+    return routerOk({
+      html: page('unload_supplement.html'),
+      issign: signInOf(String(w.row.orderNumber)).contractAgreed === true,
+    });
   },
   { router: 'trvFinance' },
 );

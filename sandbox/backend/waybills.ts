@@ -81,7 +81,10 @@ function dateText(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-const state = stateSlice('waybills', (): WaybillState => ({ ...fixture<WaybillState>(waybillsJson), schedules: {} }));
+const state = stateSlice('waybills', (): WaybillState => ({
+  ...fixture<WaybillState>(waybillsJson),
+  schedules: {},
+}));
 
 function anchor(): number {
   const s = state();
@@ -116,6 +119,12 @@ export const standInWaybills = {
   deadline(appointment: StandInAppointment): number {
     return anchor() + appointment.validMs;
   },
+  /** A cancelled appointment leaves the list. */
+  dropAppointment(userCode: string, appointmentNo: string): void {
+    const list = state().appointments[userCode];
+    if (list !== undefined)
+      state().appointments[userCode] = list.filter((a) => a.appointmentNo !== appointmentNo);
+  },
   detailDefaults(): Body {
     return state().detailDefaults;
   },
@@ -132,7 +141,8 @@ export function near(at: LatLon | null, place: LatLon): boolean {
   const rad = Math.PI / 180;
   const dLat = (place[0] - at[0]) * rad;
   const dLon = (place[1] - at[1]) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(at[0] * rad) * Math.cos(place[0] * rad) * Math.sin(dLon / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(at[0] * rad) * Math.cos(place[0] * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(a)) < 3000;
 }
 
@@ -158,7 +168,8 @@ export function waybillOf(call: JsonCall): StandInWaybill | undefined {
   const orderNumber = call.body.orderNumber;
   if (typeof orderNumber !== 'string') return undefined;
   const found = standInWaybills.find(userOf(call), orderNumber);
-  const tenant = found?.row.tenantId === undefined || found.row.tenantId === 0 ? '' : String(found.row.tenantId);
+  const tenant =
+    found?.row.tenantId === undefined || found.row.tenantId === 0 ? '' : String(found.row.tenantId);
   return found !== undefined && tenant === (call.tenant ?? '') ? found : undefined;
 }
 
@@ -192,7 +203,10 @@ jsonApi('/driver-service/app/assureorder/list/query', (call) => {
   if (!isInt(pageNum) || pageNum < 1 || !isInt(pageSize) || pageSize < 1 || pageSize > 50) {
     return jsonFail(400, '分页参数错误');
   }
-  if (monthDate !== undefined && (typeof monthDate !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(monthDate))) {
+  if (
+    monthDate !== undefined &&
+    (typeof monthDate !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(monthDate))
+  ) {
     return jsonFail(400, '月份格式错误');
   }
   const now = Date.now();
@@ -209,7 +223,10 @@ jsonApi('/driver-service/app/assureorder/list/query', (call) => {
   const appointment = standInWaybills.appointment(userOf(call));
   if (menuType === 7 && appointment !== null) {
     const { validMs: _valid, loadAt: _at, ...fields } = appointment;
-    data.appointmentOrder = { ...fields, deadTimeLabel: Math.max(0, standInWaybills.deadline(appointment) - now) };
+    data.appointmentOrder = {
+      ...fields,
+      deadTimeLabel: Math.max(0, standInWaybills.deadline(appointment) - now),
+    };
   }
   return jsonOk(data);
 });
@@ -218,7 +235,8 @@ routerMethod(
   OrderMethods.scheduleOnTheWay,
   (call) => {
     const user = userOf(call);
-    if (call.field('somethingcode') !== user) return routerSubError('isv.invalid-parameter', '用户信息不匹配');
+    if (call.field('somethingcode') !== user)
+      return routerSubError('isv.invalid-parameter', '用户信息不匹配');
     const code = state().schedules[user];
     return routerOk(code === undefined ? {} : { orderScheduleCode: code });
   },
@@ -238,8 +256,14 @@ jsonApi('/driver-service/app/assureorder/order/signin/check', (call) => {
 /** Before loading, or while assigned, a driver's cancellation goes through at once. */
 function cancel(waybill: StandInWaybill): { ok: true } | { ok: false; tips: string } {
   if (waybill.cancelRefusal !== undefined) return { ok: false, tips: waybill.cancelRefusal };
-  if (![-10, 1, 3].includes(Number(waybill.row.orderSimpleState))) return { ok: false, tips: '当前运单状态不能取消' };
-  Object.assign(waybill.row, { orderSimpleState: 12, orderSimpleMemo: '已取消', driverCancel: true, canCancel: false });
+  if (![-10, 1, 3].includes(Number(waybill.row.orderSimpleState)))
+    return { ok: false, tips: '当前运单状态不能取消' };
+  Object.assign(waybill.row, {
+    orderSimpleState: 12,
+    orderSimpleMemo: '已取消',
+    driverCancel: true,
+    canCancel: false,
+  });
   return { ok: true };
 }
 
@@ -252,7 +276,10 @@ routerMethod(
     }
     const outcome = cancel(waybill);
     if (outcome.ok) return routerOk({});
-    return { ...routerSubError('isv.assureorder-service-error:CANCEL_REFUSED', '取消失败'), data: { tips: outcome.tips } };
+    return {
+      ...routerSubError('isv.assureorder-service-error:CANCEL_REFUSED', '取消失败'),
+      data: { tips: outcome.tips },
+    };
   },
   { router: 'trvStockOrder' },
 );
@@ -269,7 +296,8 @@ jsonApi('/driver-service/order/consult/cancel/submit', (call) => {
 jsonApi('/driver-service/app/assureorder/order/urge/expenses', (call) => {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;
-  if (waybill.row.showUrgeExpenses !== true || waybill.urge === undefined) return jsonFail(500, '该运单暂不能催运费');
+  if (waybill.row.showUrgeExpenses !== true || waybill.urge === undefined)
+    return jsonFail(500, '该运单暂不能催运费');
   return jsonOk(waybill.urge);
 });
 
@@ -286,21 +314,7 @@ jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/check', (call) =>
 export function waybillAgainReply(call: JsonCall): Reply {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;
-  if (waybill.row.anotherOrder !== true || waybill.again === undefined) return jsonFail(500, '该运单暂不能再来一单');
+  if (waybill.row.anotherOrder !== true || waybill.again === undefined)
+    return jsonFail(500, '该运单暂不能再来一单');
   return jsonOk(waybill.again);
 }
-
-// Confirmed only at the loading place: elsewhere, or without a position, the server answers 10000010.
-jsonApi('/driver-service/order/appointment/confirm', (call) => {
-  const appointment = standInWaybills.appointment(userOf(call));
-  if (appointment === null || call.body.appointmentNo !== appointment.appointmentNo) {
-    return jsonFail(500, '预约单不存在');
-  }
-  if (standInWaybills.deadline(appointment) <= Date.now()) return jsonFail(500, '预约单已失效');
-  if (appointment.certifyState !== 0 && appointment.certifyState !== 3) {
-    return jsonFail(500, '预约单已确认到达');
-  }
-  if (!near(sentPosition(call.body), appointment.loadAt)) return jsonFail(10000010, '您不在装货地范围内');
-  Object.assign(appointment, { certifyState: 1, certifyStateDesc: '到达审核中' });
-  return jsonOk(null);
-});
