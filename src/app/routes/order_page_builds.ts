@@ -16,7 +16,11 @@ import {
   LazySignPayContractPage,
   LazyUnloadContractPage,
 } from '@app/features/order/sign/sign_route_pages';
-import { LazyAppointOrderDetailPage } from '@app/features/order/appointorder/appoint_route_pages';
+import {
+  LazyApplyRemoteOrderUnlockPage,
+  LazyAppointOrderApplyUnlockPage,
+  LazyAppointOrderDetailPage,
+} from '@app/features/order/appointorder/appoint_route_pages';
 import type { ApplySignBean } from '@app/features/order/sign/apply_sign_bean';
 import type { PageBuilds } from './page_builder';
 
@@ -88,4 +92,8 @@ export const orderPageBuilds = {
   // The appointment number as a plain text.
   AppointOrderDetailPage: (p) =>
     createElement(LazyAppointOrderDetailPage, { orderNumber: text(p.orderNumber) ?? '' }),
+  AppointOrderApplyUnlockPage: (p) =>
+    createElement(LazyAppointOrderApplyUnlockPage, { orderNumber: text(p.orderNumber) ?? '' }),
+  ApplyRemoteOrderUnlockPage: (p) =>
+    createElement(LazyApplyRemoteOrderUnlockPage, { appointmentNo: text(p.appointmentNo) ?? '' }),
 } satisfies PageBuilds;
