@@ -4,15 +4,10 @@ import { LocationUtil } from '@app/components/utils/location_util';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { OUTSIDE_LOAD_AREA } from '../order_api';
+import { OUTSIDE_AREA_TEXT, OUTSIDE_LOAD_AREA } from '../order_api';
+import { ARRIVAL_SYNC_MS } from '../order_list_model';
 import { AppointOrderApi } from './appoint_order_api';
 import type { AppointOrderDetailBean } from './appoint_order_detail_bean';
-
-/** After a confirmed arrival the host's location reports are synchronised again, this much later. */
-export const ARRIVAL_SYNC_MS = 3000;
-
-export const OUTSIDE_AREA_TEXT =
-  '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。';
 
 /** "/appointDetail": one appointment order, its arrival and its cancellation. */
 export class AppointOrderDetailModel extends QVBaseViewModel {
