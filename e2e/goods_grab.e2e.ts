@@ -26,15 +26,13 @@ test.describe('grabbing a listing', () => {
     await expect(agree).toHaveText('我已阅读并同意 ', { timeout: 10_000 });
     await agree.click();
     await expect(reminder).toHaveCount(0);
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/goodSureCar');
-    // The placeholder shows the record the confirm page will read (a release build shortens its class name).
-    await expect(page.getByTestId('placeholder_page.param.infoModel')).toContainText(
-      '{"captainGoods":false,"stockCode":"ST20240001","stockAgentCode":"","captainChargeType":-1,' +
-        '"chargedUnitPrice":"0","chargedFixedFee":"0.0","allotmentRatio":100,"captainCode":"","matchmakingFlag":false,' +
-        '"orderCreateScene":0}',
+    // The confirm page opens with the listing's vehicles asked for.
+    await expect(page.getByTestId('goods_sure_get_order_page').getByTestId('goods_sure.plate')).toHaveText(
+      '京A12345',
     );
     await settled(page);
-    await shot(page, 'goods_grab', 'vehicle-choice');
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    await shot(page, 'goods_grab', 'confirm-page');
     const [check] = await routerCalls(page, 'assureorder.pre.create');
     expect(check?.fields).toMatchObject({
       stockCode: ['ST20240001'],
@@ -110,7 +108,7 @@ test.describe('grabbing a listing', () => {
     await expect(notice).toHaveCount(0);
     await settled(page);
     await page.getByTestId('good_detial_bottom_view.main').click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/goodSureCar');
+    await expect(page.getByTestId('goods_sure_get_order_page')).toBeVisible();
     expect(await routerCalls(page, 'assureorder.pre.read.secmanage')).toHaveLength(1);
   });
 
@@ -124,6 +122,6 @@ test.describe('grabbing a listing', () => {
     await shot(page, 'goods_grab', 'task-notice');
     expect(await routerCalls(page, 'assureorder.pre.create')).toEqual([]);
     await notice.getByRole('button', { name: '继续接单' }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/goodSureCar');
+    await expect(page.getByTestId('goods_sure_get_order_page')).toBeVisible();
   });
 });

@@ -20,19 +20,18 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
     // A main-line map with a default filled in.
-    await launch(page, '/orderAdvancePage', '{"orderNumber":"YD2024001"}');
+    await launch(page, '/reportDetail', '{"deliveryPlanCode":"DP202400001"}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('AdvanceAndTrajectoryPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/orderAdvancePage');
-    await expect(placeholder.getByTestId('placeholder_page.param.orderNumber')).toHaveText(
-      'orderNumber: "YD2024001"',
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('ReportDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/reportDetail');
+    await expect(placeholder.getByTestId('placeholder_page.param.deliveryPlanCode')).toHaveText(
+      'deliveryPlanCode: "DP202400001"',
     );
-    await expect(placeholder.getByTestId('placeholder_page.param.viewIndex')).toHaveText('viewIndex: 0');
-    await expect(placeholder.getByTestId('placeholder_page.param.collectConsult')).toHaveText(
-      'collectConsult: false',
+    await expect(placeholder.getByTestId('placeholder_page.param.driverCaptainCode')).toHaveText(
+      'driverCaptainCode: ""',
     );
     await settled(page);
-    await shot(page, 'order_advance');
+    await shot(page, 'report_detail');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);

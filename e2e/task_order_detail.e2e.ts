@@ -53,9 +53,9 @@ test.describe("a running task's detail", () => {
 
     // A batch task that runs: its slips go up on the pound-photo page.
     await detail.getByTestId('task_detail.upload').click();
-    const slips = page.getByTestId('placeholder_page');
-    await expect(slips.getByTestId('placeholder_page.path')).toHaveText('/taskOrderDetailPage');
-    await expect(slips).toContainText('"TS202406005"');
+    const slips = page.getByTestId('task_order_detail_page_photos');
+    await expect(slips.getByText('任务单磅单上传', { exact: true })).toBeVisible();
+    await expect(slips.getByTestId('task_header.status')).toHaveText('进行中');
     await settled(page);
   });
 });

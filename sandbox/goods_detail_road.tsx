@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, vi } from 'vitest';
-import { standInCalls } from './core';
+import { issueSession, standInCalls } from './core';
 import { withStandInHost, type TestHost } from './host/test_host';
 import { quietFrameLoading } from './host/test_ui';
 import { serveStandIn } from './serve_stand_in';
@@ -34,10 +34,21 @@ export const OPENED_PATHS = [
   '/captainGoodsCode',
   '/goodsShare',
   '/logisticsCompanyDetail',
+  '/chooseCar',
+  '/selectorPaymentTermPage',
+  '/appointSuccess',
+  '/appointDetail',
+  '/waitingCallNumPage',
+  '/waitingTmsOrderPage',
+  '/OilStationPage',
+  '/mineATEA',
+  '/AddCarPage',
 ];
 
 export interface DetailTestRoad {
   host: () => TestHost;
+  /** Logs another stand-in account in instead of the seeded driver. */
+  loginAs: (phone: string) => void;
   toasts: string[];
   /** The H5 pages the viewers fetched. */
   notices: string[];
@@ -52,7 +63,12 @@ export function withDetailRoad(): DetailTestRoad {
   const session = withAppRoad();
   const host = withStandInHost();
   quietFrameLoading();
-  const road: DetailTestRoad = { host, toasts: [], notices: [] };
+  const road: DetailTestRoad = {
+    host,
+    loginAs: (phone) => session().login(issueSession(phone).token, phone),
+    toasts: [],
+    notices: [],
+  };
   beforeEach(async () => {
     road.toasts = [];
     const toast = QVHud.toast.bind(QVHud);

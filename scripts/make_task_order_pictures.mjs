@@ -29,6 +29,14 @@ await renderPictures({
     `<rect x='5' y='3' width='22' height='26' rx='3' fill='none' stroke='${ORANGE}' stroke-width='3'/>` +
       `<path d='M16 22 v-10 M11 16 l5 -5 l5 5' fill='none' stroke='${ORANGE}' stroke-width='3' stroke-linecap='round' stroke-linejoin='round'/>`,
   ),
+  // The empty slip tile of the upload pages: a dashed frame with a plus and its caption.
+  'asset/image/commen/pic_upload_m.png': svg(
+    320,
+    200,
+    `<rect x='2' y='2' width='316' height='196' rx='12' fill='#F6F7FB' stroke='#C8CCD6' stroke-width='3' stroke-dasharray='10 8'/>` +
+      `<path d='M160 62 v52 M134 88 h52' stroke='#A9AFBD' stroke-width='6' stroke-linecap='round'/>` +
+      `<text x='160' y='152' text-anchor='middle' font-size='24' fill='#A9AFBD' ${FONT}>点击上传</text>`,
+  ),
   'asset/image/order/ico_rwd_tip.png': svg(
     28,
     28,

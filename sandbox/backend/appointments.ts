@@ -10,7 +10,7 @@ import {
   type JsonCall,
   type Reply,
 } from '../core';
-import { cancelListingAppointment } from './goods_detail';
+import { appointmentLoadPlace, cancelListingAppointment } from './goods_detail';
 import { near, sentPosition, standInWaybills, userOf } from './waybills';
 
 // The driver's appointment orders as the platform holds them: the detail, the arrival judged from the
@@ -67,7 +67,12 @@ jsonApi('/driver-service/order/appointment/confirm', (call) => {
   const d = detailOf(call);
   const listed = standInWaybills.appointment(user);
   const card = listed?.appointmentNo === call.body.appointmentNo ? listed : null;
-  if (d === undefined && card === null) return NOT_FOUND;
+  if (d === undefined && card === null) {
+    // An appointment the grab road met, at its listing's loading place.
+    const place = appointmentLoadPlace(call.body.appointmentNo);
+    if (place === undefined) return NOT_FOUND;
+    return near(sentPosition(call.body), place) ? jsonOk(null) : jsonFail(10000010, '您不在装货地范围内');
+  }
   if (card !== null) {
     if (standInWaybills.deadline(card) <= Date.now()) return jsonFail(500, '预约单已失效');
     if (card.certifyState !== 0 && card.certifyState !== 3) return jsonFail(500, '预约单已确认到达');

@@ -21,7 +21,7 @@ import {
 /** What the pre-create check answers for a listing: its fields, or a refusal with the router's error code. */
 type PreCreate = { answer: Body } | { refusal: { code: string; message: string } };
 
-interface DetailListing {
+export interface DetailListing {
   stockCode: string;
   /** The answer's fields: "goodsInfo", "cmpnyInfo", "orderagentextend", "assureOrder" and the top-level keys. */
   detail: Body;
@@ -142,7 +142,7 @@ function detailOfListed(stockCode: string): DetailListing | undefined {
   return { stockCode, detail, companies: first.companies, preCreate: { answer: { state: true } } };
 }
 
-function listingOf(stockCode: unknown): DetailListing | undefined {
+export function listingOf(stockCode: unknown): DetailListing | undefined {
   if (typeof stockCode !== 'string') return undefined;
   return goodsDetails().find((l) => l.stockCode === stockCode) ?? detailOfListed(stockCode);
 }
@@ -153,6 +153,13 @@ const userOf = (call: { account?: { userCode: string } }) => call.account?.userC
 function appointmentOf(listing: DetailListing): string | undefined {
   const answer = 'answer' in listing.preCreate ? listing.preCreate.answer : undefined;
   return typeof answer?.appointmentNo === 'string' ? answer.appointmentNo : undefined;
+}
+
+/** The loading place [lat, lon] of an appointment a listing's pre-create names; none for another number. */
+export function appointmentLoadPlace(appointmentNo: unknown): [number, number] | undefined {
+  const listing = goodsDetails().find((l) => appointmentOf(l) === appointmentNo);
+  const place = ((listing?.detail.goodsInfo as Body | undefined)?.sourceaddresses as Body[] | undefined)?.[0];
+  return typeof place?.lat === 'number' && typeof place.lon === 'number' ? [place.lat, place.lon] : undefined;
 }
 
 routerMethod(

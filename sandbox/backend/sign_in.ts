@@ -303,11 +303,15 @@ function oilWaybill(call: JsonCall): StandInWaybill | Body {
   return w;
 }
 
-jsonApi('/driver-service/wechat/assureorder/preorderMoney', (call) => {
+/**
+ * The oil or gas offer of an unloaded waybill. The grab road asks the same path of a listing (without a
+ * waybill), so the goods handler hands requests that name a waybill over to this one.
+ */
+export function waybillOilOffer(call: JsonCall): Body {
   const w = oilWaybill(call);
   if (isReply(w)) return w;
   return jsonOk(signInOf(String(w.row.orderNumber)).oil ?? null);
-});
+}
 
 jsonApi('/driver-service/wechat/assureorder/updateOrderNiukafuInfo', (call) => {
   const w = oilWaybill(call);

@@ -56,10 +56,10 @@ function anchor(): number {
   return s.anchor;
 }
 
-const createdAt = (t: StandInTask) => anchor() - t.daysAgo * DAY - 60_000;
+export const createdAt = (t: StandInTask) => anchor() - t.daysAgo * DAY - 60_000;
 const two = (n: number) => String(n).padStart(2, '0');
 
-function dateText(ms: number): string {
+export function dateText(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
@@ -74,6 +74,16 @@ export const standInTasks = {
   find(userCode: string, code: string): StandInTask | undefined {
     return standInTasks.of(userCode).find((t) => t.row.orderScheduleCode === code);
   },
+  /** A task order the driver has just taken by grabbing a task listing: the newest of the driver's. */
+  add(userCode: string, task: StandInTask): void {
+    (state().tasks[userCode] ??= []).unshift(task);
+  },
+  /** A running task of the seed, the pattern of a new one. */
+  running(): StandInTask | undefined {
+    return Object.values(state().tasks)
+      .flat()
+      .find((t) => t.row.orderScheduleStatus === 1);
+  },
 };
 
 function taskOf(call: JsonCall): StandInTask | undefined {
@@ -84,7 +94,7 @@ function taskOf(call: JsonCall): StandInTask | undefined {
 const NO_TASK = jsonFail(500, '任务单不存在');
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
-function served(t: StandInTask): Body {
+export function served(t: StandInTask): Body {
   return { ...t.row, createTime: dateText(createdAt(t)) };
 }
 
@@ -109,7 +119,7 @@ function detailOf(t: StandInTask): Body {
   return layered(layered(state().detailDefaults, fromRow), t.detail);
 }
 
-function setStatus(t: StandInTask, status: number, desc: string): void {
+export function setStatus(t: StandInTask, status: number, desc: string): void {
   Object.assign(t.row, { orderScheduleStatus: status, orderScheduleDesc: desc });
   if (t.detail !== undefined) delete t.detail.orderScheduleDesc;
 }

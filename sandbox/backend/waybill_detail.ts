@@ -12,15 +12,17 @@ import {
   standInHosts,
   stateSlice,
   type Body,
-  type RouterCall,
 } from '../core';
 import { standInBankCards } from './bank_cards';
 import { standInCarBosses } from './car_boss';
+import { answerConsultation, consultationOf, consultPlanContract } from './waybill_advance';
 import { faceVerifyState } from './face_verify_state';
 import { freightOf } from './waybill_freight';
 import {
   createdAt,
   NO_WAYBILL,
+  ROUTER_NO_WAYBILL,
+  routerWaybill,
   sentPosition,
   served,
   standInWaybills,
@@ -173,19 +175,12 @@ function refusedWithTips(code: string, tips: string): Body {
   return { ...routerSubError(`isv.assureorder-service-error:${code}`, '操作失败'), data: { tips } };
 }
 
-/** The caller's main-line waybill named by a router field. */
-function routerWaybill(call: RouterCall, key: string): StandInWaybill | undefined {
-  const w = standInWaybills.find(userOf(call), call.field(key) ?? '');
-  return w === undefined || (w.row.tenantId !== undefined && w.row.tenantId !== 0) ? undefined : w;
-}
-
-const NOT_FOUND = routerSubError('isv.assureorder-service-error:ORDER_NOT_EXIST', '运单不存在');
 
 routerMethod(
   OrderMethods.kolvaneConfirm,
   (call) => {
     const w = routerWaybill(call, 'orderNumber');
-    if (w === undefined) return NOT_FOUND;
+    if (w === undefined) return ROUTER_NO_WAYBILL;
     if (w.row.orderSimpleState !== -1) return refusedWithTips('STATE_REFUSED', '当前运单状态不能确认接单');
     if (sentPosition({ longitude: call.field('longitude'), latitude: call.field('latitude') }) === null) {
       return refusedWithTips('NO_POSITION', '未获取到您的位置，请开启定位后重试');
@@ -202,7 +197,7 @@ routerMethod(
   OrderMethods.kolvaneReject,
   (call) => {
     const w = routerWaybill(call, 'orderNumber');
-    if (w === undefined) return NOT_FOUND;
+    if (w === undefined) return ROUTER_NO_WAYBILL;
     if (w.row.orderSimpleState !== -1) return refusedWithTips('STATE_REFUSED', '当前运单状态不能拒绝接单');
     Object.assign(w.row, { orderSimpleState: 12, orderSimpleMemo: '已取消', driverCancel: false });
     return routerOk({});
@@ -225,7 +220,9 @@ routerMethod(
   OrderFinanceMethods.paySolutionContract,
   (call) => {
     const w = routerWaybill(call, 'orderNum');
-    if (w === undefined) return NOT_FOUND;
+    if (w === undefined) return ROUTER_NO_WAYBILL;
+    const consult = consultationOf(w);
+    if (consult !== undefined) return consultPlanContract(call, w, consult);
     const amounts = negotiation(w);
     if (w.row.collectConsult !== true || w.revise?.freightConsult !== true || amounts === undefined) {
       return routerSubError('isv.paysolution-service-error:NO_CONSULT', '当前运单没有运费协商');
@@ -247,7 +244,9 @@ routerMethod(
   OrderMethods.consultUpdateState,
   (call) => {
     const w = routerWaybill(call, 'ordernumber');
-    if (w === undefined) return NOT_FOUND;
+    if (w === undefined) return ROUTER_NO_WAYBILL;
+    // A freight consultation names itself; the change of collection does not.
+    if (call.field('consultRecordCode') !== undefined) return answerConsultation(call, w);
     const type = call.field('type');
     if (type !== '0' && type !== '1') return routerSubError('isv.invalid-parameter', '操作类型错误');
     if (w.row.orderSimpleState !== 8 || w.row.collectConsult !== true) {

@@ -112,6 +112,10 @@ export const standInWaybills = {
   find(userCode: string, orderNumber: string): StandInWaybill | undefined {
     return standInWaybills.of(userCode).find((w) => w.row.orderNumber === orderNumber);
   },
+  /** A waybill the driver has just taken: the newest of the driver's. */
+  add(userCode: string, waybill: StandInWaybill): void {
+    (state().waybills[userCode] ??= []).unshift(waybill);
+  },
   appointment(userCode: string): StandInAppointment | null {
     return state().appointments[userCode]?.[0] ?? null;
   },
@@ -162,6 +166,18 @@ export function sentPosition(body: Body): LatLon | null {
 }
 
 export const userOf = (call: JsonCall | RouterCall) => call.account?.userCode ?? '';
+
+/** The caller's main-line waybill named by a router field. */
+export function routerWaybill(call: RouterCall, key: string): StandInWaybill | undefined {
+  const w = standInWaybills.find(userOf(call), call.field(key) ?? '');
+  return w === undefined || (w.row.tenantId !== undefined && w.row.tenantId !== 0) ? undefined : w;
+}
+
+/** The router's answer for a waybill the caller has not. */
+export const ROUTER_NO_WAYBILL = routerSubError(
+  'isv.assureorder-service-error:ORDER_NOT_EXIST',
+  '运单不存在',
+);
 
 /** The caller's waybill on the line of the base the request came to; the main line knows no tenant's. */
 export function waybillOf(call: JsonCall): StandInWaybill | undefined {
@@ -270,10 +286,8 @@ function cancel(waybill: StandInWaybill): { ok: true } | { ok: false; tips: stri
 routerMethod(
   OrderMethods.cancel,
   (call) => {
-    const waybill = standInWaybills.find(userOf(call), call.field('orderNumber') ?? '');
-    if (waybill === undefined || (waybill.row.tenantId !== undefined && waybill.row.tenantId !== 0)) {
-      return routerSubError('isv.assureorder-service-error:ORDER_NOT_EXIST', '运单不存在');
-    }
+    const waybill = routerWaybill(call, 'orderNumber');
+    if (waybill === undefined) return ROUTER_NO_WAYBILL;
     const outcome = cancel(waybill);
     if (outcome.ok) return routerOk({});
     return {

@@ -44,14 +44,7 @@ export {
   type Body,
 } from './replies';
 export { addFault, removeFault, clearFaults, type Fault, type FaultEffect, type FaultMatch } from './faults';
-export {
-  issueSession,
-  checkSession,
-  expireSessions,
-  endSession,
-  endSessionsOf,
-  type StandInSession,
-} from './sessions';
+export { issueSession, checkSession, expireSessions, endSession, endSessionsOf, type StandInSession } from './sessions';
 export { accounts, findAccount, seededDriver, type StandInAccount } from './accounts';
 export {
   issueSecureKey,
@@ -61,7 +54,7 @@ export {
   standInKeyPair,
   StandInRsaError,
 } from './rsa_keys';
-export { uploads, uploadPrefix, keepFile, standInUploads, type StoredUpload } from './uploads';
+export { uploads, uploadPrefix, standInUploads, keepFile, type StoredUpload } from './uploads';
 export { staticPage } from './static_pages';
 export { standInCalls, type StandInCall } from './call_log';
 export { standInHosts, standInAppCode } from './hosts';

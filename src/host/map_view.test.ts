@@ -77,3 +77,23 @@ describe('MapViewChannel', () => {
     );
   });
 });
+
+describe('MapViewChannel.post', () => {
+  it('keeps the last call made before a view listens for the view that comes, unless its sender forgets it', () => {
+    const channel = new MapViewChannel('orderMapView.TrvFlutterView');
+    const seen: unknown[] = [];
+    const view = (method: string, args: unknown) => seen.push([method, args]);
+    channel.post('setMarkers', { n: 1 });
+    channel.post('setMarkers', { n: 2 });
+    channel.setMethodCallHandler(view);
+    expect(seen).toEqual([['setMarkers', { n: 2 }]]);
+    channel.post('setMarkers', null);
+    expect(seen).toHaveLength(2);
+    channel.release(view);
+    channel.post('setMarkers', { n: 3 });
+    channel.forget();
+    channel.setMethodCallHandler(view);
+    expect(seen).toHaveLength(2);
+    channel.release(view);
+  });
+});

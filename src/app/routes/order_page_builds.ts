@@ -2,11 +2,19 @@ import { createElement } from 'react';
 import type { LoadAddressParam } from '@app/components/params/load_address_param';
 import type { AddressEntity } from '@app/features/order/bean/address_entity';
 import {
+  LazyAdvanceAndTrajectoryPage,
   LazyLoadAddressMapPage,
   LazyOrderDetailPage,
+  LazyOrderFreightPage,
+  LazyOrderGoodsInfoPage,
   LazyOrderMainPage,
   LazyOrderMapPage,
+  LazyOrderModifyPlanContractPage,
   LazyOrderMyOrderQRCodePage,
+  LazyOrderSignInDetailPage,
+  LazyTaskOrderDetailBatchPage,
+  LazyTaskOrderDetailPage,
+  LazyTaskOrderDetailTripPage,
   LazyTaskOrderListPage,
 } from '@app/features/order/order_route_page';
 import {
@@ -39,6 +47,40 @@ export const orderPageBuilds = {
       autoOrder: params.autoOrder as string | undefined,
       isHistory: params.isHistory as boolean | undefined,
     }),
+  // The waybill number as a plain text.
+  OrderMyOrderQRCodePage: (params) =>
+    createElement(LazyOrderMyOrderQRCodePage, { orderNumber: params.orderNumber as string }),
+  // The place record itself.
+  OrderMapPage: (params) => createElement(LazyOrderMapPage, { address: params.address as AddressEntity }),
+  // The route's own point and radius.
+  LoadAddressMapPage: (params) =>
+    createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
+  // {orderNumber, viewIndex, collectConsult}.
+  AdvanceAndTrajectoryPage: (params) =>
+    createElement(LazyAdvanceAndTrajectoryPage, {
+      orderNumber: params.orderNumber as string,
+      viewIndex: params.viewIndex as number,
+      collectConsult: params.collectConsult as boolean,
+    }),
+  OrderFreightPage: (params) =>
+    createElement(LazyOrderFreightPage, {
+      orderNumber: params.orderNumber as string,
+      collectConsult: params.collectConsult as boolean,
+    }),
+  // The plan's parts in ten-thousandths of a yuan, each may be absent.
+  OrderModifyPlanContractPage: (params) =>
+    createElement(LazyOrderModifyPlanContractPage, {
+      orderNumber: params.orderNumber as string,
+      cash: params.cash as number | undefined,
+      oil: params.oil as number | undefined,
+      etc: params.etc as number | undefined,
+    }),
+  // The record's code as a plain text.
+  OrderSignInDetailPage: (params) =>
+    createElement(LazyOrderSignInDetailPage, { signinOrderCode: params.signInCode as string }),
+  // The waybill number as a plain text.
+  OrderGoodsInfoPage: (params) =>
+    createElement(LazyOrderGoodsInfoPage, { orderNumber: params.orderNumber as string }),
   // "/orderSignPage" {orderNumber, signinKind, addressCode, applySignBean, type}.
   SignAddressPage: (p) =>
     createElement(LazySignAddressPage, {
@@ -80,14 +122,6 @@ export const orderPageBuilds = {
       isHidden: int(p.isHidden),
       tag: int(p.tag),
     }),
-  // The waybill number as a plain text.
-  OrderMyOrderQRCodePage: (params) =>
-    createElement(LazyOrderMyOrderQRCodePage, { orderNumber: params.orderNumber as string }),
-  // The place record itself.
-  OrderMapPage: (params) => createElement(LazyOrderMapPage, { address: params.address as AddressEntity }),
-  // The route's own point and radius.
-  LoadAddressMapPage: (params) =>
-    createElement(LazyLoadAddressMapPage, { param: params.param as LoadAddressParam }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
   // The appointment number as a plain text.
   AppointOrderDetailPage: (p) =>
@@ -96,4 +130,20 @@ export const orderPageBuilds = {
     createElement(LazyAppointOrderApplyUnlockPage, { orderNumber: text(p.orderNumber) ?? '' }),
   ApplyRemoteOrderUnlockPage: (p) =>
     createElement(LazyApplyRemoteOrderUnlockPage, { appointmentNo: text(p.appointmentNo) ?? '' }),
+  // The three slip pages: {orderScheduleCode, fromList}.
+  TaskOrderDetailTripPage: (params) =>
+    createElement(LazyTaskOrderDetailTripPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailPage: (params) =>
+    createElement(LazyTaskOrderDetailPage, {
+      orderScheduleCode: params.orderScheduleCode as string,
+      fromList: params.fromList as boolean,
+    }),
+  TaskOrderDetailBatchPage: (params) =>
+    createElement(LazyTaskOrderDetailBatchPage, {
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+      fromList: params.fromList as boolean,
+    }),
 } satisfies PageBuilds;

@@ -50,8 +50,13 @@ export class QvPhotoPicker {
   }
 
   /** One photo of the camera, at most 1080 wide, quality 70; null when cancelled. */
-  static async take(): Promise<QVImageItem | null> {
-    const key = await getNativeHost().images.pick({ source: 'camera', quality: 70, maxWidth: 1080 });
+  static take(): Promise<QVImageItem | null> {
+    return QvPhotoPicker.single('camera', { maxWidth: 1080, quality: 70 });
+  }
+
+  /** One picture of the camera or the album at the caller's width and quality; null when cancelled. */
+  static async single(source: 'camera' | 'album', { maxWidth, quality }: { maxWidth: number; quality: number }): Promise<QVImageItem | null> {
+    const key = await getNativeHost().images.pick({ source, quality, maxWidth });
     return key === null ? null : new QVImageItem('', key);
   }
 

@@ -29,6 +29,7 @@ import { OrderMyOrderQrcodeBean } from './qrcode/order_my_order_qrcode_bean';
 import { TaskOrderListBean } from './matchtask/task_order_list_bean';
 import { OrderMoneyBean } from './order_money_bean';
 import { TaskOrderDetailEntity } from './taskdetails/task_order_detail_entity';
+import { TaskOrderDetailBean } from './matchtask/task_order_detail_bean';
 import { PoundBean } from './add_pound/pound_bean';
 import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
 
@@ -415,6 +416,97 @@ export const TaskOrderApi = {
   async queryOrderPayInfo(orderNumber: string): Promise<ApiResult<OrderMoneyBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryOrderPayInfo, { orderNumber });
     return readAnswer('queryOrderPayInfo', answer, dataAs.optionalRecord(OrderMoneyBean));
+  },
+};
+
+/** One trip as the trip page sends it: the task's shown fields only, nulls kept. */
+export type TripPoundInfo = Record<string, string | number | null>;
+
+/** The trips as submit, end and save send them. */
+export interface TripSlips {
+  readonly orderScheduleCode: string;
+  readonly transportTrips: number;
+  readonly poundInfoList: readonly TripPoundInfo[];
+}
+
+/** The day's photos as the pound-photo pages send them. */
+export interface PhotoSlips {
+  readonly orderScheduleCode: string;
+  readonly transportTrips: number;
+  readonly poundUrlList: readonly string[];
+}
+
+/** Said of an upload whose answer names no stored file. */
+export const UPLOAD_WITHOUT_FILE = '图片上传失败';
+
+/** A slip request whose answer tells only success and its message. */
+async function sendSlips(name: string, url: string, body: NetParams): Promise<ApiResult<void>> {
+  return readAnswer(name, await NetService.trvNewPost(url, body));
+}
+
+/** The trips' keys in the order every trip request sends them after its own type key. */
+const tripBody = (slips: TripSlips): NetParams => ({
+  orderScheduleCode: slips.orderScheduleCode,
+  transportTrips: slips.transportTrips,
+  poundInfoList: slips.poundInfoList,
+});
+
+/** The photos' keys in the order submit, end and save of the day send them after their type key. */
+const photoBody = (slips: PhotoSlips): NetParams => ({
+  poundUrlList: slips.poundUrlList,
+  orderScheduleCode: slips.orderScheduleCode,
+  transportTrips: slips.transportTrips,
+});
+
+/** The slip uploads of the task pages and their trip and photo requests. */
+export const TaskPoundApi = {
+  /** The task's slip state; absent for an answer without data. */
+  async queryDispatchTaskDetail(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryDispatchTaskDetail, { orderScheduleCode });
+    return readAnswer('queryDispatchTaskDetail', answer, dataAs.optionalRecord(TaskOrderDetailBean));
+  },
+
+  /** Submits the trips; the answer tells whether they were taken (`status` other than 1). */
+  async submitTrips(slips: TripSlips): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSubmitTripUrl, tripBody(slips));
+    return readAnswer('taskOrderSubmitTripUrl', answer, dataAs.optionalRecord(TaskOrderDetailBean));
+  },
+
+  endTrips: (slips: TripSlips) =>
+    sendSlips('taskOrderEndUrl', TrvWebConfig.taskOrderEndUrl, { endScheduleOrderType: 2, ...tripBody(slips) }),
+
+  saveTrips: (slips: TripSlips) =>
+    sendSlips('taskOrderSaveUrl', TrvWebConfig.taskOrderSaveUrl, { saveTemporarilyType: 2, ...tripBody(slips) }),
+
+  /** Submits the day's photos for matching. */
+  commitPhotos: (slips: PhotoSlips) =>
+    sendSlips('taskAllCommit', TrvWebConfig.taskAllCommit, { submitScheduleOrderType: 1, ...photoBody(slips) }),
+
+  endWithPhotos: (slips: PhotoSlips) =>
+    sendSlips('endTask1', TrvWebConfig.endTask1, { endScheduleOrderType: 1, ...photoBody(slips) }),
+
+  /** Keeps the photos on the server until the task is submitted. */
+  savePhotos: (slips: PhotoSlips) =>
+    sendSlips('saveImage1', TrvWebConfig.saveImage1, { saveTemporarilyType: 1, ...photoBody(slips) }),
+
+  /** Resubmits a matched task with the photos added since: only their keys, after the trip count. */
+  resubmitBatch: (slips: PhotoSlips) =>
+    sendSlips('taskOrderSubmitBatchUrl', TrvWebConfig.taskOrderSubmitBatchUrl, {
+      submitScheduleOrderType: 2,
+      orderScheduleCode: slips.orderScheduleCode,
+      transportTrips: slips.transportTrips,
+      poundUrlList: slips.poundUrlList,
+    }),
+
+  /** Uploads a slip photo of the file store; the stored key ("fileUri"). An answer without one failed. */
+  async uploadSlip(path: string): Promise<ApiResult<string>> {
+    const answer = await NetService.trvUpload(TrvWebConfig.fileUploadUrl, path);
+    const result = readAnswer('fileUpload', answer, (data) => {
+      const map = data === null || data === undefined ? {} : dataAs.map(data);
+      return readString(map, 'fileUri') ?? '';
+    });
+    if (!result.isSuccess) return result;
+    return result.value === '' ? new ApiFailure(UPLOAD_WITHOUT_FILE, UNREADABLE_CODE) : result;
   },
 };
 

@@ -28,3 +28,41 @@ export const LazyTaskOrderListPage = lazyPage(
   () => import('./matchtask/task_order_list_page'),
   'TaskOrderListPage',
 );
+
+/** The per-trip slips, "/taskOrderDetailTripPage", in the task pages' chunk. */
+export const LazyTaskOrderDetailTripPage = lazyPage(
+  () => import('./matchtask/task_order_detail_trip_page'),
+  'TaskOrderDetailTripPage',
+);
+
+/** The day's slip photos of a batch task, "/taskOrderDetailPage". */
+export const LazyTaskOrderDetailPage = lazyPage(() => import('./matchtask/task_order_detail_page'), 'TaskOrderDetailPage');
+
+/** The matching result of a batch task, "/taskOrderDetailBatchPage". */
+export const LazyTaskOrderDetailBatchPage = lazyPage(
+  () => import('./matchtask/task_order_detail_batch_page'),
+  'TaskOrderDetailBatchPage',
+);
+/** A waybill's progress and track, "/orderAdvancePage". */
+export const LazyAdvanceAndTrajectoryPage = lazyPage(
+  () => import('./advance/order_advance_and_trajectory_main'),
+  'AdvanceAndTrajectoryPage',
+);
+
+/** The freight consultation, "/OrderFreightPage". */
+export const LazyOrderFreightPage = lazyPage(() => import('./advance/order_freight_page'), 'OrderFreightPage');
+
+/** The supplementary agreement of a changed payment plan, "/orderModifyPlanContractPage". */
+export const LazyOrderModifyPlanContractPage = lazyPage(
+  () => import('./advance/order_modify_plan_contract_page'),
+  'OrderModifyPlanContractPage',
+);
+
+/** One sign-in record, "/orderSignInDetailPage". */
+export const LazyOrderSignInDetailPage = lazyPage(
+  () => import('./advance/order_sign_in_detail_page'),
+  'OrderSignInDetailPage',
+);
+
+/** The goods' quantities and proofs, "/OrderGoodsInfoPage". */
+export const LazyOrderGoodsInfoPage = lazyPage(() => import('./freight/order_goods_info_page'), 'OrderGoodsInfoPage');

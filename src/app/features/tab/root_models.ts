@@ -51,6 +51,10 @@ export function initRequestLayer(): void {
       void import('@app/components/utils/sdk_location_upload_center').then(({ SdkLocationUploadCenter }) =>
         SdkLocationUploadCenter.instance.initSdk(),
       ),
+    queryDriverBossAuth: (context) =>
+      void import('../mine/fleet/car_boss_driver_auth_util').then(({ CarBossDriverAuthUtil }) =>
+        CarBossDriverAuthUtil._queryDriverBossAuth(context),
+      ),
     cameraCheck: async (failMsg) => {
       const { PermissionUtil } = await import('@app/components/utils/permission_util');
       return PermissionUtil.cameraCheck({ failMsg });

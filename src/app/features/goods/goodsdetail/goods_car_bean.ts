@@ -50,3 +50,8 @@ export class GoodsCarBean extends QVBean {
     return cars;
   }
 }
+
+/** A vehicle the order may take: available, and for a captain's listing already in the captain's fleet. */
+export function isUsableCar(car: GoodsCarBean, captainGoods: boolean): boolean {
+  return car.isAvailable && !(captainGoods && car.isAddCaptain);
+}

@@ -1,9 +1,14 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { QVLocation, readList, readString, dataAs, readAnswer, type ApiResult } from '@qvkit';
+import { QVLocation, readList, readString, dataAs, readAnswer, type ApiResult, type JsonMap } from '@qvkit';
 import { putIfPresent } from '@app/components/api/contract_api';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
+import { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
 import { GoodsAppointInfoBean } from './goods_appoint_info_bean';
+import { GoodsAssureOrderBean } from './goods_assure_order_bean';
+import { GoodsCarBean } from './goods_car_bean';
+import { GoodsSureMessageBean } from './goods_sure_message_bean';
+import { PreorderMoneyBean } from './preorder_money_bean';
 import { GoodsDetailBean } from './goods_detail_bean';
 import { GoodsTaxCompanyBean } from './goods_tax_company_bean';
 
@@ -127,3 +132,133 @@ export const GoodsDetailApi = {
 
 /** The arrival confirmation's answer when the driver is outside the loading area. */
 export const OUTSIDE_LOADING_AREA = 10000010;
+
+/** What the confirm information and the order are asked for: the listing, the vehicle and the payee. */
+export interface GrabOrder {
+  stockCode: string;
+  agentCode?: string;
+  /** 1: the freight is settled with oil or gas. */
+  oilType: number;
+  /** The token of a passed pay check; "" for none. */
+  verifyCodeSuccessToken: string;
+  orderCreateScene: number;
+  /** The payee or captain code; "" for none. */
+  leaderDriver: string;
+  vehicleCode: string;
+}
+
+/** The fields of both requests, in the order the server reads them; `extra` goes before the position. */
+function orderParams(order: GrabOrder, fix: GoodsFix, extra: NetParams = {}): NetParams {
+  const params: NetParams = {
+    stockCode: order.stockCode,
+    stockChannelCode: '',
+    oilChannel: order.oilType === 1,
+  };
+  putIfPresent(params, 'agentCode', order.agentCode);
+  putIfPresent(params, 'verifyCodeSuccessToken', order.verifyCodeSuccessToken);
+  params.orderCreateScene = order.orderCreateScene;
+  if (order.leaderDriver !== '') {
+    params.leaderDriver = order.leaderDriver;
+    params.captainStockGrabOrderType = 1;
+  }
+  params.vehicleCode = order.vehicleCode;
+  Object.assign(params, extra);
+  params.lon = fix.longitude;
+  params.lat = fix.latitude;
+  return params;
+}
+
+/** Which vehicles are asked for: a captain's listing names itself and its captain (both pages' arguments fit). */
+export interface CarListQuery {
+  captainGoods: boolean;
+  stockCode?: string;
+  captainCode?: string;
+  stockAgentCode?: string;
+}
+
+/** The requests of the grab confirm page, the vehicle choice and the order creation. */
+export const GoodsGrabApi = {
+  /** The estimated money of a listing; none when the data is absent. */
+  async preorderMoney(stockCode: string, agentCode?: string): Promise<ApiResult<PreorderMoneyBean | null>> {
+    const params: NetParams = { stockCode };
+    putIfPresent(params, 'agentCode', agentCode);
+    const answer = await NetService.trvNewPost(TrvWebConfig.preorderMoney, params);
+    return readAnswer('preorderMoney', answer, (data) =>
+      data === null || data === undefined ? null : PreorderMoneyBean.fromMap(dataAs.map(data)),
+    );
+  },
+
+  /** The driver's vehicles offered for the order. */
+  async carList(query: CarListQuery): Promise<ApiResult<GoodsCarBean[]>> {
+    const params: NetParams = {};
+    if (query.captainGoods) {
+      params.bizType = 1;
+      params.stockCode = query.stockCode;
+      putIfPresent(params, 'captainCode', query.captainCode);
+      putIfPresent(params, 'stockAgentCode', query.stockAgentCode);
+    } else params.bizType = 0;
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryCarList, params);
+    return readAnswer('queryCarList', answer, (data) =>
+      GoodsCarBean.fromList(readList(dataAs.map(data), 'vehicles', (v) => v)),
+    );
+  },
+
+  /** The fleet captains who may collect the freight of the listing for the vehicle. */
+  async collectFreightCaptains(query: {
+    plateNumber: string;
+    stockCode: string;
+    driverCaptainCode: string;
+    stockAgentCode?: string;
+  }): Promise<ApiResult<CarLeaderListBean[]>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.collectFreightCaptainList, { ...query });
+    return readAnswer('collectFreightCaptainList', answer, (data) =>
+      CarLeaderListBean.fromList(readList(dataAs.map(data), 'list', (v) => v)),
+    );
+  },
+
+  /** The captains whose fleet the vehicle can join for the listing. */
+  async driverCaptainList(query: {
+    driverCaptainCode?: string;
+    stockAgentCode?: string;
+    stockCode?: string;
+  }): Promise<ApiResult<CarLeaderListBean[]>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.driverCaptainList, { ...query });
+    return readAnswer('driverCaptainList', answer, (data) =>
+      CarLeaderListBean.fromList(readList(dataAs.map(data), 'data', (v) => v)),
+    );
+  },
+
+  /** The fleet-join agreement of one vehicle and a captain; none when the data is absent. */
+  async applyJoinShow(vehicleId: string, captainCode: string): Promise<ApiResult<JsonMap | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.applyJoinShow, {
+      vehicleIds: [vehicleId],
+      captainCode,
+    });
+    return readAnswer('applyJoinShow', answer, (data) =>
+      data === null || data === undefined ? undefined : dataAs.map(data),
+    );
+  },
+
+  /** The confirm information of the order about to be created. */
+  async confirmInfo(order: GrabOrder, fix: GoodsFix): Promise<ApiResult<GoodsSureMessageBean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.confirmInfoForCreate, orderParams(order, fix));
+    return readAnswer('confirmInfoForCreate', answer, (data) =>
+      GoodsSureMessageBean.fromJson(data === null || data === undefined ? null : dataAs.map(data)),
+    );
+  },
+
+  /** Creates the order; none when the answer holds no data. */
+  async create(
+    order: GrabOrder,
+    driverAgreeSignEmploymentContract: boolean,
+    fix: GoodsFix,
+  ): Promise<ApiResult<GoodsAssureOrderBean | undefined>> {
+    const params = orderParams(order, fix, { driverAgreeSignEmploymentContract });
+    const answer = await NetService.trvNewPost(TrvWebConfig.getOrder, params);
+    return readAnswer(
+      'getOrder',
+      answer,
+      dataAs.optionalRecord({ fromMap: (m) => GoodsAssureOrderBean.fromMap(m)! }),
+    );
+  },
+};

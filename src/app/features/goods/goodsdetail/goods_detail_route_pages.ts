@@ -6,3 +6,6 @@ const load = () => import('./goods_detail_pages');
 
 export const LazyGoodsDetailPage = lazyPage(load, 'GoodsDetailPage');
 export const LazyGoodsTaxCompanyListPage = lazyPage(load, 'GoodsTaxCompanyListPage');
+export const LazyGoodsSureGetOrderPage = lazyPage(load, 'GoodsSureGetOrderPage');
+export const LazyChooseCarPage = lazyPage(load, 'ChooseCarPage');
+export const LazyGoodsAppointOrderSuccessPage = lazyPage(load, 'GoodsAppointOrderSuccessPage');

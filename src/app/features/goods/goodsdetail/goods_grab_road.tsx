@@ -20,6 +20,7 @@ import {
   popupTypePopup,
   showFailurePopup,
 } from './goods_popup_actions';
+import { GoodsOrderCreation } from './goods_order_creation';
 import { GoodsSureCarInfoModel } from './goods_sure_car_info_model';
 import { GoodReadLandProcotolPage } from './good_read_land_procotol_page';
 import { TaskAlertView } from './task_alert_view';
@@ -65,8 +66,11 @@ export interface GrabFailure {
 export class GoodsGrabRoad {
   /** From the main button to the pre-create answer: a second tap meanwhile starts nothing. */
   private running = false;
+  readonly creation: GoodsOrderCreation;
 
-  constructor(private readonly model: GoodsDetailModel) {}
+  constructor(private readonly model: GoodsDetailModel) {
+    this.creation = new GoodsOrderCreation(model);
+  }
 
   /** The grab button of a certified driver. */
   async getOrder(context: BuildContext): Promise<void> {
@@ -284,11 +288,17 @@ export class GoodsGrabRoad {
     );
   }
 
+  /** The vehicle choice, then the order with what was chosen. */
+  async gotoChooseCarAndCaptain(context: BuildContext): Promise<void> {
+    const choice = await this.openChoice(context);
+    this.creation.afterChoice(context, choice);
+  }
+
   /**
-   * The vehicle choice: the captain-code page for a listing with a captain code, else the grab confirm
-   * page. Gives what the page was popped with (nothing when the driver went back).
+   * The captain-code page for a listing with a captain code, else the grab confirm page. Gives what the
+   * page was popped with (nothing when the driver went back).
    */
-  gotoChooseCarAndCaptain(context: BuildContext): Promise<unknown> {
+  private openChoice(context: BuildContext): Promise<unknown> {
     const info = this.model.goodsInfo;
     const captainCode = info.captainCode ?? '';
     if (captainCode !== '') {

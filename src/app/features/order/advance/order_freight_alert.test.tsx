@@ -43,6 +43,20 @@ describe('QVRMAlert', () => {
     expect([navigator.routes.length, seen]).toEqual([1, []]);
   });
 
+  it('a tap on its body or beside it only takes the focus from a field', async () => {
+    const { navigator, context } = renderOnNavigator();
+    await acting(() => QVRMAlert.show(context, <input aria-label="备注" />, '确定'));
+    const field = screen.getByLabelText('备注');
+    const card = screen.getByTestId('qv_rm_alert');
+    for (const target of [field.parentElement, card.parentElement]) {
+      field.focus();
+      expect(document.activeElement).toBe(field);
+      if (target !== null) await acting(() => fireEvent.click(target));
+      expect(document.activeElement).not.toBe(field);
+    }
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it("without a callback the buttons only close it; a caller's colour changes nothing", async () => {
     const { navigator, alert } = await open({ callback: null, buttonColor: '#ff0000' });
     expect(screen.getByTestId('qv_rm_alert').innerHTML).not.toContain('ff0000');

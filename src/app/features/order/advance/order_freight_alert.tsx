@@ -17,6 +17,12 @@ export interface QVRMAlertProps extends QVRMAlertOptions {
   confirmText: string;
 }
 
+/** A tap beside the buttons only hides an open keyboard. */
+function dropFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
 /** A centred dialog whose body the caller builds, under an optional bold title and above one or two pill buttons. */
 export function QVRMAlert({ content, confirmText, title = '', cancelText = '', callback }: QVRMAlertProps) {
   const route = useRoute();
@@ -25,9 +31,11 @@ export function QVRMAlert({ content, confirmText, title = '', cancelText = '', c
     callback?.(button);
   };
   return (
-    <AlertShell padding="24px 20px 16px" testId="qv_rm_alert">
-      {title !== '' && <div className={styles.title}>{title}</div>}
-      <div className={styles.content}>{content}</div>
+    <AlertShell padding="24px 20px 16px" testId="qv_rm_alert" onOutsideTap={dropFocus}>
+      <div onClick={dropFocus}>
+        {title !== '' && <div className={styles.title}>{title}</div>}
+        <div className={styles.content}>{content}</div>
+      </div>
       <QVAlertButtons okText={confirmText} cancelText={cancelText} onTap={tap} />
     </AlertShell>
   );

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
-import { ContractBody } from '../sign/sign_contract_pages';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { AutoSignBar, ContractBody } from '../sign/sign_contract_pages';
 import { ElecContractPageModel, type ElecContractArgs } from './elec_contract_page_model';
-import styles from './elec_contract_page.module.css';
 
 export type ElecContractPageProps = ElecContractArgs;
 
@@ -27,27 +26,13 @@ function ElecContractBody() {
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
   const foot = model.args.showBtn !== false && (
-    <div className={styles.bar} data-testid="elec_contract.bar">
-      <span
-        role="checkbox"
-        aria-checked={model.autoSign}
-        className={styles.tick}
-        onClick={() => model.toggleAutoSign()}
-      >
-        <img
-          alt=""
-          src={assetSrc(
-            model.autoSign
-              ? 'asset/image/commen/btn_seleted_pre.png'
-              : 'asset/image/commen/btn_seleted_nor.png',
-          )}
-        />
-      </span>
-      <span className={styles.text}>以后自动为我签署</span>
-      <span role="button" className={styles.agree} onClick={() => model.agree(context)}>
-        同意并签署
-      </span>
-    </div>
+    <AutoSignBar
+      checked={model.autoSign}
+      pictures={['asset/image/commen/btn_seleted_pre.png', 'asset/image/commen/btn_seleted_nor.png']}
+      onToggle={() => model.toggleAutoSign()}
+      onAgree={() => model.agree(context)}
+      testId="elec_contract.bar"
+    />
   );
   return <ContractBody url={model.contractUrl} foot={foot} testId="elec_contract_page" />;
 }

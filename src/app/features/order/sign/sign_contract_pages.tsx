@@ -37,6 +37,28 @@ function SignButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+/**
+ * The consent row of a contract: the tick for "以后自动为我签署" (its ticked and unticked pictures) and
+ * "同意并签署".
+ */
+export function AutoSignBar(props: {
+  checked: boolean;
+  pictures: readonly [ticked: string, unticked: string];
+  onToggle: () => void;
+  onAgree: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.foot} data-testid={props.testId}>
+      <span role="checkbox" aria-checked={props.checked} className={styles.tick} onClick={props.onToggle}>
+        <img alt="" src={assetSrc(props.pictures[props.checked ? 0 : 1])} />
+      </span>
+      <span className={styles.autoText}>以后自动为我签署</span>
+      <SignButton onTap={props.onAgree} />
+    </div>
+  );
+}
+
 export interface SignPayContractPageProps extends SignPayContractArgs {
   title?: string;
 }
@@ -62,23 +84,13 @@ function SignPayContractBody() {
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
   const foot = model.isPre === false && (
-    <div className={styles.foot} data-testid="sign_pay_contract.consent">
-      <span
-        role="checkbox"
-        aria-checked={model.autoSign}
-        className={styles.tick}
-        onClick={() => model.toggleAutoSign()}
-      >
-        <img
-          alt=""
-          src={assetSrc(
-            model.autoSign ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png',
-          )}
-        />
-      </span>
-      <span className={styles.autoText}>以后自动为我签署</span>
-      <SignButton onTap={() => model.onSign(context)} />
-    </div>
+    <AutoSignBar
+      checked={model.autoSign}
+      pictures={['asset/image/commen/btn_xz_pre.png', 'asset/image/commen/btn_xz_nor.png']}
+      onToggle={() => model.toggleAutoSign()}
+      onAgree={() => model.onSign(context)}
+      testId="sign_pay_contract.consent"
+    />
   );
   return <ContractBody url={model.contractUrl} foot={foot} testId="sign_pay_contract_page" />;
 }

@@ -1,0 +1,36 @@
+import { QVBaseViewModel, QVHud, type ApiResult } from '@qvkit';
+
+/**
+ * A page model that loads when its page is first shown. A failed load is told; while nothing has
+ * loaded yet its message stays for the page, which shows it with a retry (`load`) instead of a blank body.
+ */
+export abstract class FirstLoadModel extends QVBaseViewModel {
+  /** Why the loads so far failed while none has succeeded. */
+  loadFailure: string | undefined;
+  private started = false;
+  private succeeded = false;
+
+  /** The one load of the page, once it is shown. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
+  }
+
+  abstract load(): Promise<void>;
+
+  /** The request under the loading indicator: its value, or nothing once a failure has been told. */
+  protected async loaded<T>(request: Promise<ApiResult<T>>): Promise<{ value: T } | undefined> {
+    const result = await QVHud.during(request);
+    if (this.disposed) return undefined;
+    if (!result.isSuccess) {
+      QVHud.toast(result.message);
+      if (!this.succeeded) this.loadFailure = result.message;
+      this.notifyListeners();
+      return undefined;
+    }
+    this.succeeded = true;
+    this.loadFailure = undefined;
+    return { value: result.value };
+  }
+}
