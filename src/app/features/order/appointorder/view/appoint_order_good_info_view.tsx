@@ -1,22 +1,11 @@
-import { assetSrc, QVNetImage, useBuildContext, type BuildContext } from '@qvkit';
+import { assetSrc, QVNetImage, useBuildContext } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
+import { showCaptainCollectTip } from '@app/features/goods/goodsdetail/view/goods_info_view';
 import type { AppointOrderDetailBean } from '../appoint_order_detail_bean';
-import { captainStripOf, carCountText, type AppointCaptainStrip } from '../appoint_texts';
+import { captainStripOf, carCountText } from '../appoint_texts';
 import styles from './appoint_cards.module.css';
 
 const DEFAULT_LOGO = 'asset/image/goods/pic_touxiang_120@2x.png';
-
-function showCaptainCollectTip(context: BuildContext, strip: AppointCaptainStrip): void {
-  QVRMAlert.show(
-    context,
-    <div className={styles.tipText}>
-      此货源只允许加入车队的司机接单，且运单支付后<b>{strip.tip}</b>自动转账给接单司机的车队长
-    </div>,
-    '知道了',
-    { title: '由车队长代收运费' },
-  );
-}
 
 function Fact({ value, label }: { value: string; label: string }) {
   return (
@@ -68,7 +57,7 @@ export function AppointOrderGoodInfoView({ detail }: { detail: AppointOrderDetai
         <div
           role="button"
           className={styles.strip}
-          onClick={() => showCaptainCollectTip(context, strip)}
+          onClick={() => showCaptainCollectTip(context, strip.tip)}
           data-testid="appoint_good_info_view.captain"
         >
           <span>
