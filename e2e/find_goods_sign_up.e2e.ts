@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openHall } from './goods_support';
+import { openHall, tapBanner } from './goods_support';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
 
@@ -12,9 +12,7 @@ async function openFindGoods(page: Page): Promise<void> {
   await openHall(page);
   // The city chooser asks for a fix; a granted permission asks nothing.
   await page.evaluate(() => window.__host?.setPermission('location', 'granted'));
-  const banner = page.getByTestId('goods.banner').nth(2);
-  await expect(banner).toBeInViewport({ ratio: 0.9, timeout: 20_000 });
-  await banner.click();
+  await tapBanner(page, 2);
   await expect(page.getByTestId('find_goods_page').getByTestId('qv_app_bar')).toContainText('找货信息');
   await expect(offers(page).first()).toBeVisible();
   await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { calls, shot } from './login_support';
-import { openHall } from './goods_support';
+import { openHall, tapBanner } from './goods_support';
 import { settled } from './settle';
 
-const banner = (page: Page, i: number) => page.getByTestId('goods.banner').nth(i);
 const clickRecords = async (page: Page) =>
   (await calls(page)).filter((c) => c.path === '/driver-service/ad/clickRecord').map((c) => c.body);
 
@@ -12,8 +11,7 @@ test.describe('hall banners', () => {
     page,
   }) => {
     await openHall(page);
-    await expect(banner(page, 0)).toBeInViewport({ ratio: 0.9 });
-    await banner(page, 0).click();
+    await tapBanner(page, 0);
     const activity = page.getByTestId('banner_web_page');
     await expect(activity).toBeVisible();
     await expect(activity.getByTestId('qv_app_bar')).toContainText('幸运大抽奖');
@@ -42,7 +40,7 @@ test.describe('hall banners', () => {
     page,
   }) => {
     await openHall(page);
-    await banner(page, 0).click();
+    await tapBanner(page, 0);
     const frame = page.frameLocator('[data-testid="qv_web.frame"]');
     await frame.getByRole('link', { name: '活动规则' }).click();
     const activity = page.getByTestId('banner_web_page');
@@ -56,9 +54,7 @@ test.describe('hall banners', () => {
 
   test('the driver-score banner opens its page of the app', async ({ page }) => {
     await openHall(page);
-    // The carousel turns by itself: the banner is tapped once it stands in view.
-    await expect(banner(page, 1)).toBeInViewport({ ratio: 0.9, timeout: 15_000 });
-    await banner(page, 1).click();
+    await tapBanner(page, 1);
     const placeholder = page.getByTestId('placeholder_page');
     await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/driverPointsPage');
     await settled(page);

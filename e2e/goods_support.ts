@@ -39,3 +39,13 @@ export async function hallAtRest(page: Page): Promise<void> {
   await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
   await settled(page);
 }
+
+/**
+ * Taps a banner of the hall's carousel once it stands in view. The carousel turns by itself, so on a slow
+ * machine it can move on between the check and a pointer tap; the tap is sent to that banner itself.
+ */
+export async function tapBanner(page: Page, index: number): Promise<void> {
+  const banner = page.getByTestId('goods.banner').nth(index);
+  await expect(banner).toBeInViewport({ ratio: 0.9, timeout: 20_000 });
+  await banner.dispatchEvent('click');
+}

@@ -11,7 +11,6 @@ import {
   type JsonCall,
 } from '../core';
 import { standInCarBosses } from './car_boss';
-import { waybillOilOffer } from './sign_in';
 import { listingOf, type DetailListing } from './goods_detail';
 import { standInTasks } from './task_orders';
 import { standInWaybills, type StandInWaybill } from './waybills';
@@ -71,12 +70,15 @@ jsonApi('/driver-service/app/vehicle/chooseList/query', (call) => {
   return jsonOk({ vehicles: vehiclesFor(userOf(call), bizType === 1) });
 });
 
-jsonApi('/driver-service/wechat/assureorder/preorderMoney', (call) => {
-  if (typeof call.body.orderNumber === 'string') return waybillOilOffer(call);
+/**
+ * The fuel offer of a listing before it is grabbed (the body names no waybill); the sign-in's handler of the
+ * same path answers for a waybill and hands the rest here.
+ */
+export function grabPreorderMoney(call: JsonCall) {
   const stockCode = text(call.body.stockCode);
   if (stockCode === undefined || listingOf(stockCode) === undefined) return jsonFail(500, '货源不存在');
   return jsonOk(seed().preorderMoney[stockCode] ?? { nkfFlag: false });
-});
+}
 
 jsonApi('/driver-service/app/motorcade/collectfreightcaptainlist/query', (call) => {
   const { plateNumber, stockCode } = call.body;

@@ -15,18 +15,11 @@ import {
   type JsonCall,
   type RouterCall,
 } from '../core';
+import { grabPreorderMoney } from './goods_grab';
 import { smsCodes } from './sms_codes';
 import { appointmentMergeReply } from './appointments';
 import { detailOf } from './waybill_detail';
-import {
-  near,
-  NO_WAYBILL,
-  sentPosition,
-  standInWaybills,
-  userOf,
-  waybillOf,
-  type StandInWaybill,
-} from './waybills';
+import { near, NO_WAYBILL, sentPosition, standInWaybills, userOf, waybillOf, type StandInWaybill } from './waybills';
 
 // Sign-in at the load and unload place as the platform judges it: the sign settings and slips of each
 // waybill, the photos (stored uploads only), the quantities, the place (within 3 km), the contracts the
@@ -77,12 +70,10 @@ interface SignInState {
   applications: Body[];
 }
 
-const state = stateSlice('signIns', (): SignInState => ({
-  ...fixture<Pick<SignInState, 'defaults' | 'waybills'>>(signInsJson),
-  autoSigners: [],
-  smsPassed: {},
-  applications: [],
-}));
+const state = stateSlice(
+  'signIns',
+  (): SignInState => ({ ...fixture<Pick<SignInState, 'defaults' | 'waybills'>>(signInsJson), autoSigners: [], smsPassed: {}, applications: [] }),
+);
 
 /** A contract page opens this long after a passed SMS check. */
 const SMS_PASS_MS = 10 * 60_000;
@@ -157,8 +148,7 @@ function failureOf(call: JsonCall, w: StandInWaybill, load: boolean): ScriptedFa
   if (scripted !== undefined) return scripted;
   const agreed = call.body.agreeContract === '1';
   if (agreed) signIn.contractAgreed = true;
-  if (signIn.contract === 'first' && signIn.contractAgreed !== true)
-    return { failType: 'SIGN_CONTRACT_FIRST' };
+  if (signIn.contract === 'first' && signIn.contractAgreed !== true) return { failType: 'SIGN_CONTRACT_FIRST' };
   if (signIn.contract === 'auto' && !agreed && !state().autoSigners.includes(userOf(call))) {
     return { failType: 'NOT_AUTO_CONTRACT_ERROR' };
   }
@@ -183,10 +173,7 @@ const isReply = (v: unknown): v is Body => typeof v === 'object' && v !== null &
 
 function signedIn(w: StandInWaybill, pound: Body): void {
   const signIn = signInOf(String(w.row.orderNumber));
-  signIn.pound = {
-    ...signIn.pound,
-    ...Object.fromEntries(Object.entries(pound).filter(([, v]) => v !== undefined && v !== null)),
-  };
+  signIn.pound = { ...signIn.pound, ...Object.fromEntries(Object.entries(pound).filter(([, v]) => v !== undefined && v !== null)) };
 }
 
 jsonApi(SignInPaths.loadSign, (call) => {
@@ -207,9 +194,7 @@ jsonApi(SignInPaths.loadSign, (call) => {
 });
 
 function badAgreement(body: Body): Body | undefined {
-  return body.agreeContract === '0' || body.agreeContract === '1'
-    ? undefined
-    : jsonFail(400, '合同确认参数错误');
+  return body.agreeContract === '0' || body.agreeContract === '1' ? undefined : jsonFail(400, '合同确认参数错误');
 }
 
 /** The unload sign-in; `withLoad` also signs the load place, which is still due. */
@@ -222,8 +207,7 @@ function unloadSign(call: JsonCall, withLoad: boolean): Body {
   if (refusal !== undefined) return refusal;
   if (!isText(call.body.customerNos)) return jsonFail(400, '缺少客户单号');
   const wrong =
-    quantity(call.body, 'actualSend', '实发数量', true) ??
-    quantity(call.body, 'actualReceive', '实收数量', true);
+    quantity(call.body, 'actualSend', '实发数量', true) ?? quantity(call.body, 'actualReceive', '实收数量', true);
   if (wrong !== undefined) return jsonFail(500, wrong);
   const slips = slipsOf(call.body, ['loadUrl', 'imageUrl']);
   if (slips === undefined) return NO_SLIP;
@@ -256,18 +240,13 @@ jsonApi(SignInPaths.unLoadApply, (call) => {
   const refusal = commonRefusal(call, w, false);
   if (refusal !== undefined) return refusal;
   const { driverWriteUnloadTime, driverMemo, customerNos } = call.body;
-  if (
-    typeof driverWriteUnloadTime !== 'number' ||
-    !Number.isInteger(driverWriteUnloadTime) ||
-    driverWriteUnloadTime <= 0
-  ) {
+  if (typeof driverWriteUnloadTime !== 'number' || !Number.isInteger(driverWriteUnloadTime) || driverWriteUnloadTime <= 0) {
     return jsonFail(400, '请选择卸货时间');
   }
   if (!isText(driverMemo) || driverMemo.trim() === '') return jsonFail(400, '请填写申请原因');
   if (!isText(customerNos)) return jsonFail(400, '缺少客户单号');
   const wrong =
-    quantity(call.body, 'actualSend', '实发数量', false) ??
-    quantity(call.body, 'actualReceive', '实收数量', false);
+    quantity(call.body, 'actualSend', '实发数量', false) ?? quantity(call.body, 'actualReceive', '实收数量', false);
   if (wrong !== undefined) return jsonFail(500, wrong);
   const slips = slipsOf(call.body, ['loadUrl', 'certifyUrl']);
   if (slips === undefined) return NO_SLIP;
@@ -303,15 +282,13 @@ function oilWaybill(call: JsonCall): StandInWaybill | Body {
   return w;
 }
 
-/**
- * The oil or gas offer of an unloaded waybill. The grab road asks the same path of a listing (without a
- * waybill), so the goods handler hands requests that name a waybill over to this one.
- */
-export function waybillOilOffer(call: JsonCall): Body {
+// One path for two askers: the grab confirm page names a listing only, the unloading sign-in its waybill too.
+jsonApi('/driver-service/wechat/assureorder/preorderMoney', (call) => {
+  if (call.body.orderNumber === undefined) return grabPreorderMoney(call);
   const w = oilWaybill(call);
   if (isReply(w)) return w;
   return jsonOk(signInOf(String(w.row.orderNumber)).oil ?? null);
-}
+});
 
 jsonApi('/driver-service/wechat/assureorder/updateOrderNiukafuInfo', (call) => {
   const w = oilWaybill(call);
@@ -350,8 +327,7 @@ routerMethod(
   SignContractMethods.findByDD,
   (call) => {
     if (call.field('contractType') !== '1') return routerSubError('isv.invalid-parameter', '合同类型错误');
-    if (routerWaybill(call, 'orderNum') === undefined)
-      return routerSubError(`${CONTRACT_ERROR}:NO_ORDER`, '运单不存在');
+    if (routerWaybill(call, 'orderNum') === undefined) return routerSubError(`${CONTRACT_ERROR}:NO_ORDER`, '运单不存在');
     return routerOk({ html: page('transport.html') });
   },
   { router: 'trvFinance' },
@@ -394,12 +370,8 @@ routerMethod(
   (call) => {
     const w = routerWaybill(call, 'orderNum');
     if (w === undefined) return routerSubError(`${CONTRACT_ERROR}:NO_ORDER`, '运单不存在');
-    if (call.field('targetCode') !== w.row.uploadCode)
-      return routerSubError(`${CONTRACT_ERROR}:NO_CONTRACT`, '卸货地不符');
-    return routerOk({
-      html: page('unload_supplement.html'),
-      issign: signInOf(String(w.row.orderNumber)).contractAgreed === true,
-    });
+    if (call.field('targetCode') !== w.row.uploadCode) return routerSubError(`${CONTRACT_ERROR}:NO_CONTRACT`, '卸货地不符');
+    return routerOk({ html: page('unload_supplement.html'), issign: signInOf(String(w.row.orderNumber)).contractAgreed === true });
   },
   { router: 'trvFinance' },
 );

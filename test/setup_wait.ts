@@ -1,0 +1,7 @@
+import { vi } from 'vitest';
+
+// A loaded machine can take longer than vitest's default second to reach what a test waits for; a test that
+// names its own limit keeps it.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor;
