@@ -106,7 +106,6 @@ test.describe('a row action that asks the server first', () => {
     await expect(settings).toHaveCount(0);
     await ordersTab(page).getByRole('button', { name: '确定到达', exact: true }).click();
     await alert.getByRole('button', { name: '申请解锁', exact: true }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/appointUnlock');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('"YY1"');
+    await expect(page.getByTestId('appoint_unlock_page').getByTestId('qv_app_bar')).toContainText('申请解锁');
   });
 });

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { shot } from './login_support';
 import { allowLocation, card, listAtRest, listRequests, openOrdersTab, ordersTab } from './order_support';
-import { closePlaceholder } from './placeholder_support';
 import { settled } from './settle';
 
 /** The server answers the schedule query with a running coal-task schedule. */
@@ -70,19 +69,19 @@ test.describe('the Orders tab and its extras', () => {
       .toBe(true);
   });
 
-  test('the appointment card opens its detail; the detail closed with true reloads the list', async ({
+  test('the appointment card opens its detail; leaving it unchanged does not reload the list', async ({
     page,
   }) => {
     await openOrdersTab(page);
     await ordersTab(page).getByText('预约单号YY1').click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/appointDetail');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('"YY1"');
+    await allowLocation(page);
+    const detail = page.getByTestId('appoint_order_detail_page');
+    await expect(detail.getByTestId('appoint_info_view')).toContainText('YY1');
+    await settled(page);
     const before = (await listRequests(page)).length;
-    await closePlaceholder(page, { text: 'YY1' });
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect(detail).toHaveCount(0);
     await settled(page);
     expect((await listRequests(page)).length).toBe(before);
-    await ordersTab(page).getByText('预约单号YY1').click();
-    await closePlaceholder(page, true);
-    await expect.poll(async () => (await listRequests(page)).length).toBe(before + 1);
   });
 });

@@ -11,8 +11,8 @@ import {
   type JsonCall,
 } from '../core';
 import { standInCarBosses } from './car_boss';
-import { waybillOilOffer } from './sign_in';
 import { listingOf, type DetailListing } from './goods_detail';
+import { waybillOilOffer } from './sign_in';
 import { standInTasks } from './task_orders';
 import { standInWaybills, type StandInWaybill } from './waybills';
 

@@ -37,6 +37,7 @@ import './schedules';
 import './comments';
 import './sign_in';
 import './pound_slips';
+import './appointments';
 import './seal_samples';
 import './goods_grab';
 import './waybill_money';

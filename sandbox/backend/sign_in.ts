@@ -16,6 +16,7 @@ import {
   type RouterCall,
 } from '../core';
 import { smsCodes } from './sms_codes';
+import { appointmentMergeReply } from './appointments';
 import { detailOf } from './waybill_detail';
 import { near, NO_WAYBILL, sentPosition, standInWaybills, userOf, waybillOf, type StandInWaybill } from './waybills';
 
@@ -267,6 +268,7 @@ jsonApi(SignInPaths.queryPoundInfo, (call) => {
 });
 
 jsonApi('/driver-service/app/assureorder/check/canMergePound', (call) => {
+  if (call.body.appointmentNo !== undefined) return appointmentMergeReply(call);
   const w = waybillOf(call);
   return w === undefined ? NO_WAYBILL : jsonOk(signInOf(String(w.row.orderNumber)).merge === true);
 });

@@ -1,6 +1,5 @@
 import waybillsJson from '../fixtures/waybills.json?raw';
 import { OrderMethods } from '@app/features/order/order_api';
-import { appointmentLoadPlace } from './goods_detail';
 import {
   fixture,
   jsonApi,
@@ -122,6 +121,12 @@ export const standInWaybills = {
   /** When the appointment expires, in epoch milliseconds. */
   deadline(appointment: StandInAppointment): number {
     return anchor() + appointment.validMs;
+  },
+  /** A cancelled appointment leaves the list. */
+  dropAppointment(userCode: string, appointmentNo: string): void {
+    const list = state().appointments[userCode];
+    if (list !== undefined)
+      state().appointments[userCode] = list.filter((a) => a.appointmentNo !== appointmentNo);
   },
   detailDefaults(): Body {
     return state().detailDefaults;
@@ -310,21 +315,3 @@ export function waybillAgainReply(call: JsonCall): Reply {
     return jsonFail(500, '该运单暂不能再来一单');
   return jsonOk(waybill.again);
 }
-
-// Confirmed only at the loading place: elsewhere, or without a position, the server answers 10000010.
-jsonApi('/driver-service/order/appointment/confirm', (call) => {
-  const appointment = standInWaybills.appointment(userOf(call));
-  if (appointment === null || call.body.appointmentNo !== appointment.appointmentNo) {
-    // An appointment the grab road met, at its listing's loading place.
-    const place = appointmentLoadPlace(call.body.appointmentNo);
-    if (place === undefined) return jsonFail(500, '预约单不存在');
-    return near(sentPosition(call.body), place) ? jsonOk(null) : jsonFail(10000010, '您不在装货地范围内');
-  }
-  if (standInWaybills.deadline(appointment) <= Date.now()) return jsonFail(500, '预约单已失效');
-  if (appointment.certifyState !== 0 && appointment.certifyState !== 3) {
-    return jsonFail(500, '预约单已确认到达');
-  }
-  if (!near(sentPosition(call.body), appointment.loadAt)) return jsonFail(10000010, '您不在装货地范围内');
-  Object.assign(appointment, { certifyState: 1, certifyStateDesc: '到达审核中' });
-  return jsonOk(null);
-});

@@ -55,6 +55,10 @@ export const OrderFinanceMethods = {
 /** The code of an arrival refused because the phone is outside the loading area. */
 export const OUTSIDE_LOAD_AREA = 10000010;
 
+/** What the driver is told of that refusal, with the unlock and the settings offered. */
+export const OUTSIDE_AREA_TEXT =
+  '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。';
+
 /** A position as the sign-in check and the arrival confirmation send it. */
 export interface OrderPosition {
   readonly latitude: number;

@@ -9,7 +9,7 @@ import { kzmOrderLine } from '../kzmorder/kzm_order_line';
 import { GoodsControl } from '../goods/goods_control';
 import type { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderAction, slipAddType, type OrderListBean } from './bean/order_list_bean';
-import { OrderApi, OUTSIDE_LOAD_AREA, type OrderPosition } from './order_api';
+import { OrderApi, OUTSIDE_AREA_TEXT, OUTSIDE_LOAD_AREA, type OrderPosition } from './order_api';
 import { actionPosition } from './order_position';
 import { mainOrderLine, type OrderLine } from './order_line';
 
@@ -415,19 +415,15 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
       return;
     }
     if (result.getCode() === OUTSIDE_LOAD_AREA) {
-      QVAlert.show(
-        context,
-        '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。',
-        {
-          title: '温馨提示',
-          okText: '申请解锁',
-          cancelText: '开启定位',
-          callback: (button) => {
-            if (button === 1) void this.applyUnlock(context, aptNo);
-            else void QvNativeChannel.runNative('openSetting').catch(() => undefined);
-          },
+      QVAlert.show(context, OUTSIDE_AREA_TEXT, {
+        title: '温馨提示',
+        okText: '申请解锁',
+        cancelText: '开启定位',
+        callback: (button) => {
+          if (button === 1) void this.applyUnlock(context, aptNo);
+          else void QvNativeChannel.runNative('openSetting').catch(() => undefined);
         },
-      );
+      });
       return;
     }
     void LogUtil.logPoint('orderListPage', '预约单确认到达', '100400028.1', {

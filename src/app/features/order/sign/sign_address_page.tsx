@@ -27,7 +27,7 @@ import {
   type UnlockPageOpener,
 } from './sign_address_model';
 import { SignImageSlot } from './sign_image_slot';
-import { CardHead, PhotoTips } from './slip_card_parts';
+import { CardHead, LocationCard, PhotoTips } from './slip_card_parts';
 import styles from './sign_address_page.module.css';
 
 export type SignAddressPageProps = SignAddressArgs;
@@ -68,7 +68,13 @@ function SignAddressBody() {
         <>
           <div className={styles.stack}>
             <div className={styles.scroll}>
-              <LocationCard model={model} context={context} />
+              <div className={styles.card}>
+                <LocationCard
+                  address={model.address}
+                  onRelocate={() => void model.startLocation(context)}
+                  testId="sign_address.address"
+                />
+              </div>
               <SlipCard model={model} context={context} />
               <QuantityCard model={model} />
             </div>
@@ -80,32 +86,6 @@ function SignAddressBody() {
           <LoadFailureView message={model.settingsFailure} onRetry={() => void model.queryPoundIsMust()} />
         )
       )}
-    </div>
-  );
-}
-
-function LocationCard({ model, context }: { model: SignAddressModel; context: BuildContext }) {
-  return (
-    <div className={styles.card}>
-      <CardHead
-        title="我的位置"
-        trailing={
-          <img
-            role="button"
-            aria-label="重新定位"
-            className={styles.relocate}
-            alt="重新定位"
-            src={assetSrc('asset/image/order/bpbd_btn_dw.png')}
-            onClick={() => void model.startLocation(context)}
-          />
-        }
-      />
-      <div className={styles.location}>
-        <img className={styles.locationIcon} alt="" src={assetSrc('asset/image/order/ico_task_dw.png')} />
-        <span className={styles.address} data-testid="sign_address.address">
-          {model.address ?? ''}
-        </span>
-      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { dialPhone } from '@app/components/utils/phone_call';
 import styles from './slip_card_parts.module.css';
@@ -38,5 +39,40 @@ function TipRow({ children }: { children: ReactNode }) {
       <span className={styles.dot} />
       <span className={styles.tipText}>{children}</span>
     </div>
+  );
+}
+
+/** "我的位置": the address found (or the progress of finding it) and the re-locate button. */
+export function LocationCard({
+  address,
+  onRelocate,
+  testId,
+}: {
+  address: string | undefined;
+  onRelocate: () => void;
+  testId: string;
+}) {
+  return (
+    <>
+      <CardHead
+        title="我的位置"
+        trailing={
+          <img
+            role="button"
+            aria-label="重新定位"
+            className={styles.relocate}
+            alt="重新定位"
+            src={assetSrc('asset/image/order/bpbd_btn_dw.png')}
+            onClick={onRelocate}
+          />
+        }
+      />
+      <div className={styles.location}>
+        <img className={styles.locationIcon} alt="" src={assetSrc('asset/image/order/ico_task_dw.png')} />
+        <span className={styles.address} data-testid={testId}>
+          {address ?? ''}
+        </span>
+      </div>
+    </>
   );
 }
