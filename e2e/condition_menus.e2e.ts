@@ -10,7 +10,7 @@ test.describe('condition lists and pop-up menus', () => {
     page,
   }) => {
     await page.goto('/?gallery=condition_menus');
-    await page.getByRole('button', { name: '车队' }).click();
+    await page.getByRole('button', { name: '车队', exact: true }).click();
     const menu = page.getByTestId('trv_pop_menu_view');
     await expect(menu.getByRole('menuitem')).toHaveText(['加入车队', '车队二维码', '添加车辆']);
     await settled(page);
