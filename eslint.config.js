@@ -9,14 +9,22 @@ import globals from 'globals';
 const direction = (group, source, message, allow) => ({ group, source, message, allow });
 
 // Two folders up or more is another layer's business: name it by its alias.
-const noClimb = direction(['../../**', '!../../package.json'], /^\.\.\/\.\.\//, 'import through a layer alias (@qvkit/…, @app/…)');
+const noClimb = direction(
+  ['../../**', '!../../package.json'],
+  /^\.\.\/\.\.\//,
+  'import through a layer alias (@qvkit/…, @app/…)',
+);
 const noSandbox = direction(
   ['@sandbox', '@sandbox/**', '**/sandbox/**', '../sandbox/*'],
   /^@sandbox(\/|$)|(^|\/)sandbox\//,
   'src/ never imports the stand-in back end; the stand-in build opens it through @sandbox/start_standin alone',
   '@sandbox/start_standin',
 );
-const noApp = direction(['@app', '@app/**', '**/app/**'], /^@app(\/|$)|(^|\/)app\//, 'the kits and the network layer never import app/');
+const noApp = direction(
+  ['@app', '@app/**', '**/app/**'],
+  /^@app(\/|$)|(^|\/)app\//,
+  'the kits and the network layer never import app/',
+);
 const noFeatures = direction(
   ['@app/features', '@app/features/**', '**/features/**'],
   /^@app\/features(\/|$)|(^|\/)features\//,
@@ -34,7 +42,18 @@ const noNetService = direction(
   "send requests through the package's <package>_api.ts",
 );
 const noSettingsDeps = direction(
-  ['@qvkit', '@qvkit/**', '@trvuikit', '@trvuikit/**', '@netservice/**', '@host/**', '**/qvkit/**', '**/trvuikit/**', '**/qv_netservice/**', '**/host/**'],
+  [
+    '@qvkit',
+    '@qvkit/**',
+    '@trvuikit',
+    '@trvuikit/**',
+    '@netservice/**',
+    '@host/**',
+    '**/qvkit/**',
+    '**/trvuikit/**',
+    '**/qv_netservice/**',
+    '**/host/**',
+  ],
   /^@(qvkit|trvuikit|netservice|host)(\/|$)|(^|\/)(qvkit|trvuikit|qv_netservice|host)\//,
   'settings import nothing of the app',
 );
@@ -45,7 +64,11 @@ const noDeepKit = {
   message: "import the kits' names from '@qvkit' or '@trvuikit'",
 };
 const noOwnIndex = (alias) =>
-  direction([alias], new RegExp(`^${alias}$`), `inside ${alias} import the module itself: its index imports this file`);
+  direction(
+    [alias],
+    new RegExp(`^${alias}$`),
+    `inside ${alias} import the module itself: its index imports this file`,
+  );
 
 // Secrets never reach the console.
 const noSecretsLogged = {
@@ -78,7 +101,11 @@ const tests = '**/*.test.{ts,tsx}';
 const inApp = [noSandbox, noDeepKit];
 const inFeatures = [...inApp, noRoutes];
 const inBelowFeatures = [...inApp, noFeatures, noRoutes];
-const belowFeatures = ['src/app/components/**/*.{ts,tsx}', 'src/app/config/**/*.{ts,tsx}', 'src/app/net/**/*.{ts,tsx}'];
+const belowFeatures = [
+  'src/app/components/**/*.{ts,tsx}',
+  'src/app/config/**/*.{ts,tsx}',
+  'src/app/net/**/*.{ts,tsx}',
+];
 
 // Each place with the directions its shipped code and its tests keep; a later place overrides an earlier
 // one for the files both name. Tests beside the code run against the stand-in back end, so only shipped
@@ -86,18 +113,39 @@ const belowFeatures = ['src/app/components/**/*.{ts,tsx}', 'src/app/config/**/*.
 const places = [
   { files: ['**/*.{ts,tsx}'], shipped: [], tests: [] },
   { files: ['sandbox/**/*.{ts,tsx}', 'e2e/**/*.ts'], shipped: [noDeepKit], tests: [noDeepKit] },
-  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/app/**', 'src/*.{ts,tsx}'], shipped: [noSandbox, noApp], tests: [noApp] },
-  { files: ['src/qvkit/**/*.{ts,tsx}'], shipped: [noSandbox, noApp, noOwnIndex('@qvkit')], tests: [noApp, noOwnIndex('@qvkit')] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/*.{ts,tsx}'],
+    shipped: [noSandbox, noApp],
+    tests: [noApp],
+  },
+  {
+    files: ['src/qvkit/**/*.{ts,tsx}'],
+    shipped: [noSandbox, noApp, noOwnIndex('@qvkit')],
+    tests: [noApp, noOwnIndex('@qvkit')],
+  },
   {
     files: ['src/trvuikit/**/*.{ts,tsx}'],
     shipped: [noSandbox, noApp, noOwnIndex('@trvuikit')],
     tests: [noApp, noOwnIndex('@trvuikit')],
   },
-  { files: ['src/settings/**/*.{ts,tsx}'], shipped: [noSandbox, noApp, noSettingsDeps], tests: [noSandbox, noApp, noSettingsDeps] },
+  {
+    files: ['src/settings/**/*.{ts,tsx}'],
+    shipped: [noSandbox, noApp, noSettingsDeps],
+    tests: [noSandbox, noApp, noSettingsDeps],
+  },
   { files: ['src/*.{ts,tsx}'], shipped: [noSandbox, noDeepKit], tests: [noDeepKit] },
   { files: ['src/app/**/*.{ts,tsx}'], shipped: [...inApp, noNetService], tests: [noDeepKit] },
-  { files: ['src/app/features/**/*.{ts,tsx}'], shipped: [...inFeatures, noNetService], tests: [noDeepKit, noRoutes] },
-  { files: belowFeatures, shipped: [...inBelowFeatures, noNetService], tests: [noDeepKit, noFeatures, noRoutes] },
+  {
+    files: ['src/app/features/**/*.{ts,tsx}'],
+    shipped: [...inFeatures, noNetService],
+    tests: [noDeepKit, noRoutes],
+  },
+  {
+    files: belowFeatures,
+    shipped: [...inBelowFeatures, noNetService],
+    tests: [noDeepKit, noFeatures, noRoutes],
+  },
   // Only the api modules, and the request road's set-up in net/, send through NetService.
   { files: ['src/app/features/**/*_api.ts'], shipped: inFeatures, tests: [noDeepKit, noRoutes] },
   {
@@ -108,7 +156,20 @@ const places = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-standin', 'dist-bench', 'bench/dist-minimal', 'bench/dist-pages', 'node_modules', 'test-results', 'e2e-output', 'public/mockServiceWorker.js', 'public/**/*.js'] },
+  {
+    ignores: [
+      'dist',
+      'dist-standin',
+      'dist-bench',
+      'bench/dist-minimal',
+      'bench/dist-pages',
+      'node_modules',
+      'test-results',
+      'e2e-output',
+      'public/mockServiceWorker.js',
+      'public/**/*.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

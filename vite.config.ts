@@ -64,14 +64,21 @@ function builtPages(settings: () => AppSettings, standIn: boolean): Plugin {
       const charset = /<meta charset="[^"]*" \/>/i;
       if (!charset.test(html)) throw new Error('index.html has lost its charset');
       const policy = contentSecurityPolicy(settings(), { standIn });
-      return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      return html.replace(
+        charset,
+        (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
     },
     generateBundle() {
       const page = readFileSync(join(import.meta.dirname, 'public', CAPTCHA_PAGE), 'utf8');
       const origins = settings().appOrigins.join(' ');
       const marked = '<meta name="app-origins" content="" />';
       if (!page.includes(marked)) throw new Error(`${CAPTCHA_PAGE} has lost its app-origins mark`);
-      this.emitFile({ type: 'asset', fileName: CAPTCHA_PAGE, source: page.replace(marked, `<meta name="app-origins" content="${origins}" />`) });
+      this.emitFile({
+        type: 'asset',
+        fileName: CAPTCHA_PAGE,
+        source: page.replace(marked, `<meta name="app-origins" content="${origins}" />`),
+      });
     },
   };
 }
@@ -101,7 +108,11 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2000,
       // The kits' index files only hand names on: a page that imports one widget from them gets that
       // widget, not every module they name (which would all land in the first chunk).
-      rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/(qvkit|trvuikit)\/index\.ts$/, sideEffects: false }] } },
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: [{ test: /\/src\/(qvkit|trvuikit)\/index\.ts$/, sideEffects: false }],
+        },
+      },
     },
   };
 });

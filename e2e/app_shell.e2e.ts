@@ -77,7 +77,10 @@ test.describe('app shell', () => {
     await shot(page, 'splash');
     await expect(skip).toHaveText('跳过 1S');
     await expectTabPage(page);
-    await expect(page.getByRole('tab', { exact: true, name: '货源' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { exact: true, name: '货源' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await shot(page, 'tab');
 
     const sent = await calls(page);
@@ -112,7 +115,10 @@ test.describe('app shell', () => {
     await expect(goods).toBeVisible();
     expect(await hallList.evaluate((el) => el.scrollTop)).toBe(400);
     await page.getByRole('tab', { exact: true, name: '运单' }).click();
-    await expect(orders.getByRole('tab', { name: '待签收', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(orders.getByRole('tab', { name: '待签收', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await shot(page, 'tab-orders');
     // The tab page asked for a newer version once, at its build, not at each switch.
     expect(await updateChecks(page)).toHaveLength(1);
@@ -137,7 +143,10 @@ test.describe('app shell', () => {
       const faults = window.__standinPreset?.faults ?? [];
       window.__standinPreset = {
         ...window.__standinPreset,
-        faults: [...faults, { path: check, raw: JSON.stringify({ code: 200, message: '成功', data: offer }) }],
+        faults: [
+          ...faults,
+          { path: check, raw: JSON.stringify({ code: 200, message: '成功', data: offer }) },
+        ],
       };
     }, UPDATE_CHECK);
     await page.goto('/');
@@ -149,13 +158,19 @@ test.describe('app shell', () => {
     await shot(page, 'update-offered');
     await dialog.getByRole('button', { name: '取消更新' }).click();
     await expect(dialog).toHaveCount(0);
-    for (const title of ['运单', '社区', '货源']) await page.getByRole('tab', { exact: true, name: title }).click();
-    await expect(page.getByRole('tab', { exact: true, name: '货源' })).toHaveAttribute('aria-selected', 'true');
+    for (const title of ['运单', '社区', '货源'])
+      await page.getByRole('tab', { exact: true, name: title }).click();
+    await expect(page.getByRole('tab', { exact: true, name: '货源' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(await updateChecks(page)).toHaveLength(1);
     await expect(dialog).toHaveCount(0);
   });
 
-  test('a selected tab icon pops in as the outline of its still picture, then is that picture', async ({ page }) => {
+  test('a selected tab icon pops in as the outline of its still picture, then is that picture', async ({
+    page,
+  }) => {
     await seedStoredLogin(page, { sessionLive: true });
     await page.clock.install();
     await page.goto('/');

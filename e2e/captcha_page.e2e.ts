@@ -41,7 +41,9 @@ async function serve(page: Page, parentOrigin: string, asked: string) {
     const type = name.endsWith('.js') ? 'text/javascript' : 'text/html';
     return route.fulfill({ contentType: type, body: readFileSync(join(built, name)) });
   });
-  await page.route(`${parentOrigin}/`, (route) => route.fulfill({ contentType: 'text/html', body: framingPage(asked) }));
+  await page.route(`${parentOrigin}/`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: framingPage(asked) }),
+  );
   await page.goto(`${parentOrigin}/`);
 }
 

@@ -6,15 +6,22 @@ const result = (page: Page) => page.getByTestId('gallery.menus.result');
 const rect = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
 
 test.describe('condition lists and pop-up menus', () => {
-  test('the pop-up menu opens under its bar, reports the tapped index and lets a slid-off press go', async ({ page }) => {
+  test('the pop-up menu opens under its bar, reports the tapped index and lets a slid-off press go', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=condition_menus');
-    await page.getByRole('button', { name: '车队' }).click();
+    await page.getByRole('button', { name: '车队', exact: true }).click();
     const menu = page.getByTestId('trv_pop_menu_view');
     await expect(menu.getByRole('menuitem')).toHaveText(['加入车队', '车队二维码', '添加车辆']);
     await settled(page);
     // Right under the 44-high bar, 8 from the right edge: 144 wide and 10 + 44 × 3 high.
     expect(await rect(menu)).toMatchObject({ x: 238, y: 49, width: 144, height: 142 });
-    expect(await rect(page.locator('img[src$="ico_triangle_more.png"]'))).toMatchObject({ x: 358, y: 44, width: 10, height: 5 });
+    expect(await rect(page.locator('img[src$="ico_triangle_more.png"]'))).toMatchObject({
+      x: 358,
+      y: 44,
+      width: 10,
+      height: 5,
+    });
     await shot(page, 'condition_menus', 'pop_menu');
 
     // A finger goes down on a row, which turns black, and slides off the menu: no tap.
@@ -48,7 +55,9 @@ test.describe('condition lists and pop-up menus', () => {
     await expect(result(page)).toHaveText('结果：菜单 1 车队二维码');
   });
 
-  test('the condition list drops down under its filter bar, marks the chosen row and closes from its band', async ({ page }) => {
+  test('the condition list drops down under its filter bar, marks the chosen row and closes from its band', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=condition_menus');
     const filterBottom = (await rect(page.getByTestId('gallery.menus.filter_bar'))).bottom;
     const list = page.getByTestId('top_select_condition_view');
@@ -93,7 +102,9 @@ test.describe('condition lists and pop-up menus', () => {
     await expect(result(page)).toHaveText('结果：条件 4 已结算');
   });
 
-  test('the condition chooser stands under the title bar at the left and marks the current choice', async ({ page }) => {
+  test('the condition chooser stands under the title bar at the left and marks the current choice', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=condition_menus');
     await page.getByRole('button', { name: '搜索类型 ▾' }).click();
     const chooser = page.getByTestId('trv_choose_condition_view');

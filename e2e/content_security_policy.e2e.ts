@@ -38,8 +38,12 @@ test('the app page runs under its policy: inline and outside scripts and unliste
   });
   expect(outcome).toEqual({ inlineRan: false, outside: 'refused', elsewhere: 'refused', service: 200 });
 
-  await expect.poll(() => policyViolations.map((v) => v.directive).sort()).toEqual(['connect-src', 'script-src-elem', 'script-src-elem']);
-  expect(policyViolations.find((v) => v.directive === 'connect-src')?.blocked).toBe('https://elsewhere.example.test/x');
+  await expect
+    .poll(() => policyViolations.map((v) => v.directive).sort())
+    .toEqual(['connect-src', 'script-src-elem', 'script-src-elem']);
+  expect(policyViolations.find((v) => v.directive === 'connect-src')?.blocked).toBe(
+    'https://elsewhere.example.test/x',
+  );
   policyViolations.splice(0);
   await page.screenshot({ path: 'e2e-output/content_security_policy-splash.png' });
 });

@@ -41,7 +41,9 @@ test.describe('file-URL prefix at start', () => {
   const keptPrefix = (page: Page) =>
     page.evaluate(() => JSON.parse(localStorage.getItem('TRVImageHost') ?? 'null') as string | null);
 
-  test('a first start asks for it on "同意", quietly before; the next start asks at once', async ({ page }) => {
+  test('a first start asks for it on "同意", quietly before; the next start asks at once', async ({
+    page,
+  }) => {
     const warnings: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());

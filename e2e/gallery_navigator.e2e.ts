@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { fadedIn, settled } from './settle';
 
-const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/gallery_navigator-${screen}.png` });
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/gallery_navigator-${screen}.png` });
 
 async function openFirstPage(page: Page) {
   await page.goto('/?gallery');
@@ -18,7 +19,9 @@ async function openSecondPage(page: Page) {
 }
 
 test.describe('gallery: navigator', () => {
-  test('push a page, push a second with an argument, pop it with a result the first shows', async ({ page }) => {
+  test('push a page, push a second with an argument, pop it with a result the first shows', async ({
+    page,
+  }) => {
     await page.goto('/?gallery');
     await expect(page.getByRole('heading', { name: '组件示例' })).toBeVisible();
     await shot(page, 'root');

@@ -1,20 +1,26 @@
 import { expect, test, type CDPSession, type Page } from './fixtures';
 import { settled } from './settle';
 
-const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/gallery_widgets-${screen}.png` });
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/gallery_widgets-${screen}.png` });
 
 /** A one-finger drag from y0 to y1 at x, in small steps, as a phone's touch screen sends it. */
 async function drag(cdp: CDPSession, x: number, y0: number, y1: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + ((y1 - y0) * i) / steps }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y0 + ((y1 - y0) * i) / steps }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('gallery: kit widgets', () => {
-  test("an open QVAlert survives the browser's back button and reports its button after closing", async ({ page }) => {
+  test("an open QVAlert survives the browser's back button and reports its button after closing", async ({
+    page,
+  }) => {
     await page.goto('/?gallery=alerts');
     await page.getByRole('button', { name: 'QVAlert 双按钮' }).click();
     const alert = page.getByTestId('qv_alert');
@@ -56,7 +62,9 @@ test.describe('gallery: kit widgets', () => {
     await expect(page.getByRole('button', { name: '选项弹窗（当前：黄牌）' })).toBeVisible();
   });
 
-  test('pull-to-refresh and load-more page through 25 stand-in rows and end on "无更多数据"', async ({ page }) => {
+  test('pull-to-refresh and load-more page through 25 stand-in rows and end on "无更多数据"', async ({
+    page,
+  }) => {
     const cdp = await page.context().newCDPSession(page);
     await page.goto('/?gallery=refresh_list');
     const rows = page.getByTestId('gallery.list.row');

@@ -3,10 +3,16 @@ import { calls, shot } from './login_support';
 import { cards, listingsHeld, openHall } from './goods_support';
 import { settled } from './settle';
 
-const goodsListTop = (page: Page) => page.getByTestId('goods_main').getByTestId('qv_refresh').evaluate((el) => (el.scrollTop = 0));
+const goodsListTop = (page: Page) =>
+  page
+    .getByTestId('goods_main')
+    .getByTestId('qv_refresh')
+    .evaluate((el) => (el.scrollTop = 0));
 
 test.describe('assigned goods', () => {
-  test('"指派货源" shows the brokers\' and the logistics circles\' listings, each in its own list', async ({ page }) => {
+  test('"指派货源" shows the brokers\' and the logistics circles\' listings, each in its own list', async ({
+    page,
+  }) => {
     await openHall(page);
     const main = page.getByTestId('goods_main');
     await main.getByRole('tab', { name: '指派货源' }).click();

@@ -7,7 +7,9 @@ const clickRecords = async (page: Page) =>
   (await calls(page)).filter((c) => c.path === '/driver-service/ad/clickRecord').map((c) => c.body);
 
 test.describe('hall banners', () => {
-  test('the lottery banner opens its activity page, whose "去聊聊" link closes it on the community tab', async ({ page }) => {
+  test('the lottery banner opens its activity page, whose "去聊聊" link closes it on the community tab', async ({
+    page,
+  }) => {
     await openHall(page);
     await tapBanner(page, 0);
     const activity = page.getByTestId('banner_web_page');
@@ -25,12 +27,18 @@ test.describe('hall banners', () => {
     await expect(page.getByRole('tab', { name: '社区' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('tab.placeholder.CommunityMainPage')).toBeVisible();
     await expect
-      .poll(async () => (await calls(page)).filter((c) => c.path === '/driver-service/activity/chance/add').map((c) => c.body))
+      .poll(async () =>
+        (await calls(page))
+          .filter((c) => c.path === '/driver-service/activity/chance/add')
+          .map((c) => c.body),
+      )
       .toEqual([{ taskType: '6' }]);
     await shot(page, 'goods_banners', 'community');
   });
 
-  test('a link inside the activity page opens its next page there; the back arrow steps back inside it first', async ({ page }) => {
+  test('a link inside the activity page opens its next page there; the back arrow steps back inside it first', async ({
+    page,
+  }) => {
     await openHall(page);
     await tapBanner(page, 0);
     const frame = page.frameLocator('[data-testid="qv_web.frame"]');
@@ -52,6 +60,10 @@ test.describe('hall banners', () => {
     await settled(page);
     await shot(page, 'goods_banners', 'driver-points');
     expect(await clickRecords(page)).toEqual([{ adListId: 102, deviceType: '4' }]);
-    expect((await calls(page)).some((c) => c.method === 'eventtracking.datacollect.create' && c.fields?.eventId?.[0] === '100400000.10')).toBe(true);
+    expect(
+      (await calls(page)).some(
+        (c) => c.method === 'eventtracking.datacollect.create' && c.fields?.eventId?.[0] === '100400000.10',
+      ),
+    ).toBe(true);
   });
 });

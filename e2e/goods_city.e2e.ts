@@ -7,13 +7,17 @@ const hallCodes = async (page: Page) =>
   (await calls(page)).filter((c) => c.method === 'stock.search.list').map((c) => c.fields?.srcLocalCode?.[0]);
 
 test.describe('hall cities', () => {
-  test('choosing 江苏 > 南京 > 全市 reloads the hall with Nanjing\'s code, and the city stays after a restart', async ({ page }) => {
+  test("choosing 江苏 > 南京 > 全市 reloads the hall with Nanjing's code, and the city stays after a restart", async ({
+    page,
+  }) => {
     await openHall(page);
     await page.getByTestId('goods.load_city').click();
     const chooser = page.getByTestId('choose_city');
     await expect(chooser.getByTestId('qv_app_bar')).toContainText('出发地');
     // The hall's city is preselected: Beijing and its "全市".
-    await expect(chooser.getByTestId('choose_city.provinces').getByRole('button', { name: '北京', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      chooser.getByTestId('choose_city.provinces').getByRole('button', { name: '北京', exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
     // The chooser asks for a fix: first the location permission, with its explanation.
     const explanation = page.getByTestId('qv_alert');
     await expect(explanation).toContainText('定位权限使用说明');

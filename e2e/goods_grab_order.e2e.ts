@@ -169,9 +169,11 @@ test.describe('grabbing a listing to its waybill', () => {
       { appointmentNo: 'AP202403010003', longitude: 121.473701, latitude: 31.230416 },
     ]);
     await outside.getByRole('button', { name: '申请解锁' }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/appointUnlock');
-    await expect(page.getByTestId('placeholder_page.param.orderNumber')).toContainText('AP202403010003');
+    await expect(page.getByTestId('appoint_unlock_page').getByTestId('qv_app_bar')).toContainText('申请解锁');
     await settled(page);
+    await expect
+      .poll(() => jsonBodies(page, '/driver-service/app/assureorder/check/canMergePound'))
+      .toEqual([{ appointmentNo: 'AP202403010003' }]);
   });
 
   test('an appointment booked instead of a waybill shows when to be at the loading place', async ({
@@ -188,7 +190,11 @@ test.describe('grabbing a listing to its waybill', () => {
     await settled(page);
     await shot(page, 'goods_grab_order', 'appointment');
     await result.getByRole('button', { name: '查看详情' }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/appointDetail');
-    await expect(page.getByTestId('placeholder_page.param.orderNumber')).toContainText('AP202404010001');
+    await expect(page.getByTestId('appoint_order_detail_page').getByTestId('qv_app_bar')).toContainText(
+      '预约详情',
+    );
+    await expect
+      .poll(() => jsonBodies(page, '/driver-service/order/appointment/query/detail'))
+      .toEqual([{ appointmentNo: 'AP202404010001' }]);
   });
 });

@@ -23,7 +23,12 @@ test.describe('goods hall', () => {
     await expect.poll(() => listingsHeld(page, { header: true })).toBe(10);
 
     const first = (await hallCalls(page))[0]!;
-    expect(first.fields).toMatchObject({ start: ['0'], limit: ['10'], srcLocalCode: ['11'], stocktype: ['2'] });
+    expect(first.fields).toMatchObject({
+      start: ['0'],
+      limit: ['10'],
+      srcLocalCode: ['11'],
+      stocktype: ['2'],
+    });
     expect(first.fields?.destLocalCode).toBeUndefined();
 
     const list = goodsList(page);
@@ -40,7 +45,9 @@ test.describe('goods hall', () => {
     await shot(page, 'goods_hall', 'next-page');
   });
 
-  test('a card opens the listing\'s detail with the hall as its scene, and the way back returns to the hall', async ({ page }) => {
+  test("a card opens the listing's detail with the hall as its scene, and the way back returns to the hall", async ({
+    page,
+  }) => {
     await openHall(page);
     // The detail asks for one position when it opens; this phone allows it.
     await page.evaluate(() => window.__host!.setPermission('location', 'granted'));

@@ -13,13 +13,19 @@ export async function listingsHeld(page: Page, { header }: { header: boolean }):
   const list = goodsList(page);
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   const last = await list.evaluate((el) =>
-    Math.max(-1, ...Array.from(el.querySelectorAll('[data-index]'), (row) => Number(row.getAttribute('data-index')))),
+    Math.max(
+      -1,
+      ...Array.from(el.querySelectorAll('[data-index]'), (row) => Number(row.getAttribute('data-index'))),
+    ),
   );
   return header ? last : last + 1;
 }
 
 /** A start with a stored login the server still holds: the splash is skipped and the hall's first page shows. */
-export async function openHall(page: Page, options: { driver?: StoredDriver; prefs?: Record<string, unknown> } = {}): Promise<void> {
+export async function openHall(
+  page: Page,
+  options: { driver?: StoredDriver; prefs?: Record<string, unknown> } = {},
+): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, ...options });
   await page.goto('/');
   await page.getByTestId('ad.skip').click();

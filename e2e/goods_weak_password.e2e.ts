@@ -3,7 +3,9 @@ import { seedStoredLogin, shot, weakPasswordDriver, expectTabPage } from './logi
 import { settled } from './settle';
 
 test.describe('weak login password', () => {
-  test('a weak password: the "安全提示" alert, and the hall\'s warning strip that leads to the password page', async ({ page }) => {
+  test('a weak password: the "安全提示" alert, and the hall\'s warning strip that leads to the password page', async ({
+    page,
+  }) => {
     await seedStoredLogin(page, { sessionLive: true, driver: weakPasswordDriver });
     await page.goto('/');
     await page.getByTestId('ad.skip').click();

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { settled } from './settle';
 
-const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/host_bridge-${screen}.png` });
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/host_bridge-${screen}.png` });
 
 async function openSample(page: Page) {
   await page.goto('/?gallery=host_bridge');
@@ -10,14 +11,22 @@ async function openSample(page: Page) {
 }
 
 test.describe('host bridge on the stand-in phone', () => {
-  test('a WeChat payment reported by the host ends in success once the server confirms it', async ({ page }) => {
+  test('a WeChat payment reported by the host ends in success once the server confirms it', async ({
+    page,
+  }) => {
     await openSample(page);
     await page.getByRole('button', { name: '微信支付', exact: true }).click();
-    await expect(page.getByTestId('host_bridge.pay.result')).toHaveText('支付结果：支付成功', { timeout: 15_000 });
+    await expect(page.getByTestId('host_bridge.pay.result')).toHaveText('支付结果：支付成功', {
+      timeout: 15_000,
+    });
     const wxPay = await page.evaluate(() => window.__host?.calls('wxPay') ?? []);
     expect(wxPay).toHaveLength(1);
     const payNo = (wxPay[0]?.params as Record<string, string>).payNo;
-    const statusChecks = await page.evaluate(() => (window.__standin?.calls() ?? []).filter((c) => c.path.endsWith('/getInfoPayStatus')).map((c) => c.body));
+    const statusChecks = await page.evaluate(() =>
+      (window.__standin?.calls() ?? [])
+        .filter((c) => c.path.endsWith('/getInfoPayStatus'))
+        .map((c) => c.body),
+    );
     expect(statusChecks).toEqual([{ payNo }]);
     await shot(page, 'pay-success');
   });
@@ -26,12 +35,18 @@ test.describe('host bridge on the stand-in phone', () => {
     await openSample(page);
     await page.evaluate(() => window.__host?.setWxPay('cancel', 100));
     await page.getByRole('button', { name: '微信支付', exact: true }).click();
-    await expect(page.getByTestId('host_bridge.pay.result')).toHaveText('支付结果：支付失败', { timeout: 15_000 });
-    const statusChecks = await page.evaluate(() => (window.__standin?.calls() ?? []).filter((c) => c.path.endsWith('/getInfoPayStatus')));
+    await expect(page.getByTestId('host_bridge.pay.result')).toHaveText('支付结果：支付失败', {
+      timeout: 15_000,
+    });
+    const statusChecks = await page.evaluate(() =>
+      (window.__standin?.calls() ?? []).filter((c) => c.path.endsWith('/getInfoPayStatus')),
+    );
     expect(statusChecks).toEqual([]);
   });
 
-  test('the camera permission: explained, refused, then the alert that leads to the settings page', async ({ page }) => {
+  test('the camera permission: explained, refused, then the alert that leads to the settings page', async ({
+    page,
+  }) => {
     await openSample(page);
     await page.evaluate(() => window.__host?.answerPermission('camera', 'deny'));
     await page.getByRole('button', { name: '相机权限', exact: true }).click();
@@ -49,7 +64,9 @@ test.describe('host bridge on the stand-in phone', () => {
     await expect(alert).toContainText('相机权限使用说明');
     await alert.getByRole('button', { name: '确定' }).click();
     const settingsAlert = page.getByTestId('qv_alert').filter({ hasText: '无法获取相机权限' });
-    await expect(settingsAlert).toContainText('请到手机系统的设置-应用-Tarvo-权限中开启相机权限，以正常使用相机服务。');
+    await expect(settingsAlert).toContainText(
+      '请到手机系统的设置-应用-Tarvo-权限中开启相机权限，以正常使用相机服务。',
+    );
     await expect(alert).toHaveCount(1);
     await settled(page);
     await shot(page, 'permission-alert');

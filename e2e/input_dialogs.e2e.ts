@@ -11,7 +11,9 @@ async function clearField(page: Page) {
 }
 
 test.describe('input dialogs and the nickname page', () => {
-  test('the loading-count dialog takes four digits and nothing else, and stays until its caller closes it', async ({ page }) => {
+  test('the loading-count dialog takes four digits and nothing else, and stays until its caller closes it', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=input_dialogs');
     await page.getByRole('button', { name: '装货数量' }).click();
     const dialog = page.getByTestId('input_edit_dialog2');
@@ -83,7 +85,9 @@ test.describe('input dialogs and the nickname page', () => {
     await expect(result(page)).toHaveText('结果：邮箱弹窗关闭，无结果');
   });
 
-  test('the nickname page clears, refuses an empty name, keeps 16 characters and calls back after closing', async ({ page }) => {
+  test('the nickname page clears, refuses an empty name, keeps 16 characters and calls back after closing', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=input_dialogs');
     await page.getByRole('button', { name: '修改昵称' }).click();
     const editor = page.getByTestId('edit_input_page');

@@ -57,9 +57,19 @@ export interface StoredDriver {
   name: string;
 }
 
-export const storedDriver: StoredDriver = { phone: '13800138000', password: 'Tarvo@123', userCode: 'D202400001', name: '王建国' };
+export const storedDriver: StoredDriver = {
+  phone: '13800138000',
+  password: 'Tarvo@123',
+  userCode: 'D202400001',
+  name: '王建国',
+};
 /** The seeded account whose password the stand-in finds weak; not certified. */
-export const weakPasswordDriver: StoredDriver = { phone: '13600136000', password: '12345678', userCode: 'D202400003', name: '李强' };
+export const weakPasswordDriver: StoredDriver = {
+  phone: '13600136000',
+  password: '12345678',
+  userCode: 'D202400003',
+  name: '李强',
+};
 export const STORED_TOKEN = 'e2e0000000000000000000000000001a';
 
 /**
@@ -68,7 +78,11 @@ export const STORED_TOKEN = 'e2e0000000000000000000000000001a';
  */
 export async function seedStoredLogin(
   page: Page,
-  { sessionLive, driver = storedDriver, prefs = {} }: { sessionLive: boolean; driver?: StoredDriver; prefs?: Record<string, unknown> },
+  {
+    sessionLive,
+    driver = storedDriver,
+    prefs = {},
+  }: { sessionLive: boolean; driver?: StoredDriver; prefs?: Record<string, unknown> },
 ): Promise<void> {
   await page.addInitScript(
     ({ driver, token, live, prefs }) => {

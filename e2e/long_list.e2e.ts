@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession } from './fixtures';
 
-const shot = (page: import('./fixtures').Page, screen: string) => page.screenshot({ path: `e2e-output/long_list-${screen}.png` });
+const shot = (page: import('./fixtures').Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/long_list-${screen}.png` });
 
 /** A one-finger drag from (x0, y0) to (x1, y1), in small steps, as a phone's touch screen sends it. */
 async function drag(cdp: CDPSession, x0: number, y0: number, x1: number, y1: number) {
@@ -8,7 +9,10 @@ async function drag(cdp: CDPSession, x0: number, y0: number, x1: number, y1: num
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     const t = i / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (x1 - x0) * t, y: y0 + (y1 - y0) * t }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + (x1 - x0) * t, y: y0 + (y1 - y0) * t }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -29,7 +33,13 @@ test('a list of 1,000 rows a page keeps only the rows in view, scrolls to its en
   // A swiped row shows its action; the list's next redraw closes it.
   const firstRow = rows.first();
   const rowBox = (await firstRow.boundingBox())!;
-  await drag(cdp, rowBox.x + rowBox.width - 20, rowBox.y + rowBox.height / 2, rowBox.x + 60, rowBox.y + rowBox.height / 2);
+  await drag(
+    cdp,
+    rowBox.x + rowBox.width - 20,
+    rowBox.y + rowBox.height / 2,
+    rowBox.x + 60,
+    rowBox.y + rowBox.height / 2,
+  );
   const remove = page.getByRole('button', { name: '删除' }).first();
   await expect(remove).toBeInViewport();
   await shot(page, 'swiped');

@@ -1,7 +1,7 @@
 import { expect, type Page } from './fixtures';
 import { seedStoredLogin } from './login_support';
 import { settled } from './settle';
-import type { PushKind } from '../sandbox/host/standin_pushes';
+import type { PushKind } from '@sandbox/host/standin_pushes';
 
 declare global {
   interface Window {

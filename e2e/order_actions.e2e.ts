@@ -1,10 +1,20 @@
 import { expect, test } from './fixtures';
 import { hostCalls, shot, toast } from './login_support';
-import { allowLocation, card, listAtRest, listRequests, openOrdersTab, ordersTab, selectListTab } from './order_support';
+import {
+  allowLocation,
+  card,
+  listAtRest,
+  listRequests,
+  openOrdersTab,
+  ordersTab,
+  selectListTab,
+} from './order_support';
 import { settled } from './settle';
 
 test.describe('a row action that asks the server first', () => {
-  test('"取消运单" before loading cancels at once and reloads; a refusal shows its tips', async ({ page }) => {
+  test('"取消运单" before loading cancels at once and reloads; a refusal shows its tips', async ({
+    page,
+  }) => {
     await openOrdersTab(page);
     const before = (await listRequests(page)).length;
     await card(page, 'YD2406010003').getByRole('button', { name: '取消运单', exact: true }).click();
@@ -19,11 +29,15 @@ test.describe('a row action that asks the server first', () => {
 
     await selectListTab(page, '全部');
     await expect(card(page, 'YD2406010003')).toContainText('已取消');
-    await expect(card(page, 'YD2406010003').getByRole('button', { name: '取消详情', exact: true })).toBeVisible();
+    await expect(
+      card(page, 'YD2406010003').getByRole('button', { name: '取消详情', exact: true }),
+    ).toBeVisible();
 
     // The server keeps the cancellation: a restart of the app finds it cancelled.
     await page.reload();
-    await expect(page.getByTestId('ad.skip').or(page.getByTestId('tab.page'))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('ad.skip').or(page.getByTestId('tab.page'))).toBeVisible({
+      timeout: 15_000,
+    });
     if (await page.getByTestId('ad.skip').isVisible()) await page.getByTestId('ad.skip').click();
     await page.getByRole('tab', { name: '运单' }).click();
     await listAtRest(page);
@@ -42,7 +56,9 @@ test.describe('a row action that asks the server first', () => {
     await expect(card(page, 'YD2406010001')).toContainText('待确认');
   });
 
-  test('"催运费": the date the shipper pays by; an overdue shipper\'s contact is dialled', async ({ page }) => {
+  test('"催运费": the date the shipper pays by; an overdue shipper\'s contact is dialled', async ({
+    page,
+  }) => {
     await openOrdersTab(page);
     await card(page, 'YD2406010009').getByRole('button', { name: '催运费', exact: true }).click();
     const sheet = page.getByTestId('bottom_pop_widget');
@@ -58,12 +74,16 @@ test.describe('a row action that asks the server first', () => {
     await card(page, 'YD2406010017').getByRole('button', { name: '更多', exact: true }).click();
     await page.getByTestId('multi_button_view.more').getByRole('menuitem', { name: '催运费' }).click();
     await expect(sheet).toContainText('企业逾期未支付');
-    await expect(sheet).toContainText('建议您和企业联系，联系方式 李经理139****5678。更多疑问，可以联系在线客服');
+    await expect(sheet).toContainText(
+      '建议您和企业联系，联系方式 李经理139****5678。更多疑问，可以联系在线客服',
+    );
     await settled(page);
     await shot(page, 'order_actions', 'sheet-overdue');
     await sheet.getByRole('button', { name: '拨打联系人电话', exact: true }).click();
     await expect(sheet).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => window.__host?.launched() ?? [])).toEqual(['tel:13912345678']);
+    await expect
+      .poll(() => page.evaluate(() => window.__host?.launched() ?? []))
+      .toEqual(['tel:13912345678']);
   });
 
   test('"确定到达" away from the loading place offers the unlock or the settings', async ({ page }) => {
@@ -72,7 +92,9 @@ test.describe('a row action that asks the server first', () => {
     await allowLocation(page);
     const alert = page.getByTestId('qv_alert');
     await expect(alert).toContainText('温馨提示');
-    await expect(alert).toContainText('系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。');
+    await expect(alert).toContainText(
+      '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。',
+    );
     await settled(page);
     await shot(page, 'order_actions', 'outside-area');
     await alert.getByRole('button', { name: '开启定位', exact: true }).click();
@@ -84,7 +106,6 @@ test.describe('a row action that asks the server first', () => {
     await expect(settings).toHaveCount(0);
     await ordersTab(page).getByRole('button', { name: '确定到达', exact: true }).click();
     await alert.getByRole('button', { name: '申请解锁', exact: true }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/appointUnlock');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('"YY1"');
+    await expect(page.getByTestId('appoint_unlock_page').getByTestId('qv_app_bar')).toContainText('申请解锁');
   });
 });

@@ -29,8 +29,9 @@ test.describe('the bottom buttons of a waybill', () => {
     await expect(left(page)).toHaveText('查看取消详情');
     await expect(right(page)).toHaveCount(0);
     await left(page).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/driverCancelDetailPage');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('"YD2406010003"');
+    const cancelled = page.getByTestId('driver_cancel_detail_page');
+    await expect(cancelled.getByTestId('qv_app_bar')).toContainText('取消运单详情');
+    await expect(cancelled).toContainText('已取消');
   });
 
   test('a Kolvane waybill is confirmed with its position as texts; one a captain collects for is left to him', async ({
@@ -129,9 +130,9 @@ test.describe('the bottom buttons of a waybill', () => {
     await expect(detailPage(page).getByTestId('order_info_view')).toContainText('实卸 32.5吨');
     await expect(right(page)).toHaveText('去评价');
     await right(page).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/commentCreatePage');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('"companyGroupCode":"G1001"');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('"commentMode":0');
+    const comment = page.getByTestId('comment_create_page');
+    await expect(comment.getByText('写评价', { exact: true })).toBeVisible();
+    await expect(comment.getByTestId('comment.submit')).toHaveText('匿名提交');
   });
 });
 

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import { calls, shot, toast } from './login_support';
-import { closePlaceholder } from './placeholder_support';
 import { detailPage, openDetail } from './order_detail_support';
 import { openOrdersTab, selectListTab } from './order_support';
 import { settled } from './settle';
@@ -70,8 +69,12 @@ test.describe('the cards of a waybill', () => {
     await expect(service.getByTestId('additional_service.seal')).toContainText('已采集');
     const before = await detailLoads(page);
     await service.getByRole('button').filter({ hasText: '未取样' }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/exanpleSealScanPage');
-    await closePlaceholder(page, 'none');
+    const scan = page.getByTestId('exanple_seal_scan_page');
+    await expect(scan.getByText('扫码上传', { exact: true })).toBeVisible();
+    await settled(page);
+    await scan.getByRole('button', { name: '返回' }).click();
+    await expect(scan).toHaveCount(0);
+    await settled(page);
     await expect.poll(() => detailLoads(page)).toBe(before + 1);
 
     await detailPage(page).getByTestId('address_info.load').click();
@@ -112,13 +115,19 @@ test.describe('the slip-photo problem bar', () => {
     await shot(page, 'order_detail_cards', 'slip-bar');
     const before = await detailLoads(page);
     await bar.click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/addPoundPage');
-    await expect(page.getByTestId('placeholder_page.param.addType')).toHaveText('addType: 3');
-    await expect(page.getByTestId('placeholder_page.param.errKind')).toHaveText(
-      'errKind: "装货磅单模糊，卸货磅单缺失"',
+    const slips = page.getByTestId('add_pound_page');
+    await expect(slips.getByTestId('add_pound.err_kind')).toHaveText(
+      '装货磅单模糊，卸货磅单缺失，请重新上传处理',
     );
-    await closePlaceholder(page, true);
-    await expect.poll(() => detailLoads(page)).toBe(before + 1);
+    await expect(slips.getByTestId('add_pound.load_slot')).toBeVisible();
+    await expect(slips.getByTestId('add_pound.unload_slot')).toBeVisible();
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    await settled(page);
+    // Back without a commit: the detail stays as it was.
+    await page.goBack();
+    await expect(slips).toHaveCount(0);
+    await settled(page);
+    expect(await detailLoads(page)).toBe(before);
   });
 
   test('state 7 owing both slips: the wide banner asks for both', async ({ page }) => {
@@ -126,6 +135,8 @@ test.describe('the slip-photo problem bar', () => {
     await selectListTab(page, '待签收');
     await openDetail(page, 'YD2406010016');
     await detailPage(page).getByRole('button', { name: '补传装卸货磅单' }).click();
-    await expect(page.getByTestId('placeholder_page.param.addType')).toHaveText('addType: 3');
+    const slips = page.getByTestId('add_pound_page');
+    await expect(slips.getByTestId('add_pound.load_slot')).toBeVisible();
+    await expect(slips.getByTestId('add_pound.unload_slot')).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { calls, shot, toast } from './login_support';
 import { detailPage, openDetail } from './order_detail_support';
-import { openOrdersTab, selectListTab } from './order_support';
+import { allowLocation, openOrdersTab, selectListTab } from './order_support';
 import { settled } from './settle';
 
 const freight = (page: import('./fixtures').Page) => detailPage(page).getByTestId('freight_info_widget');
@@ -71,11 +71,12 @@ test.describe('the freight card of a waybill', () => {
     await expect(period).toHaveCount(0);
 
     await card.getByTestId('freight.payee').getByText('车队长收30%').click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/orderCaptainMoneyDetailPage');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('orderNumer: "YD2406010018"');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText(
+    const collection = page.getByTestId('order_captain_money_page');
+    await expect(collection.getByTestId('qv_app_bar')).toContainText('运费代收详情');
+    await expect(collection.getByTestId('order_captain_money.panel')).toContainText(
       '运费结算后,本单实收运费的30%将自动转账给车队长',
     );
+    await expect(collection).toContainText('刘队长');
   });
 
   test('the unloading prepayment applies from its picture; the loading one asks the server first', async ({
@@ -94,8 +95,8 @@ test.describe('the freight card of a waybill', () => {
     await expect(unload.getByTestId('freight.unload_pill')).toHaveAttribute('data-highlighted', 'true');
     await shot(page, 'order_freight_card', 'prepayment');
     await unload.getByRole('button', { name: '提前申请运费预付' }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/prePayPage');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('YD2406010017');
+    await expect(page.getByTestId('pre_pay_page').getByTestId('qv_app_bar')).toContainText('提前收款');
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
     const events = (await calls(page)).filter((c) => c.method === 'eventtracking.datacollect.create');
     expect(events.at(-1)?.fields).toMatchObject({
       event: ['点我提前申请运费预付'],
@@ -125,7 +126,10 @@ test.describe('the freight card of a waybill', () => {
     await open.scrollIntoViewIfNeeded();
     await expect(open.getByTestId('freight.load_pill')).toHaveText('申请装车预付');
     await open.click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/cashShipmentPage');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('YD2406010005');
+    await expect(page.getByTestId('cash_shipment_page').getByTestId('qv_app_bar')).toContainText(
+      '申请装车预付',
+    );
+    await allowLocation(page);
+    await expect(page.getByTestId('uibk_alert3')).toContainText('≈810.00元');
   });
 });

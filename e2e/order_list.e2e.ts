@@ -1,18 +1,15 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { shot } from './login_support';
-import { card, listAtRest, listRequests, openOrdersTab, ordersTab, selectListTab } from './order_support';
+import {
+  card,
+  listAtRest,
+  listRequests,
+  openOrdersTab,
+  ordersTab,
+  selectListTab,
+  turnTo,
+} from './order_support';
 import { settled } from './settle';
-
-/** Turns a wheel of the picker with its arrow keys until it shows `label`. */
-async function turnTo(wheel: Locator, label: string) {
-  await wheel.focus();
-  for (let i = 0; i < 40; i++) {
-    const now = (await wheel.getAttribute('aria-valuetext')) ?? '';
-    if (now === label) return;
-    await wheel.press(Number.parseInt(now, 10) > Number.parseInt(label, 10) ? 'ArrowUp' : 'ArrowDown');
-  }
-  await expect(wheel).toHaveAttribute('aria-valuetext', label);
-}
 
 async function chooseMonth(page: Page, year: string, month: string) {
   await ordersTab(page).getByTestId('order_list.month').click();
@@ -29,7 +26,9 @@ async function chooseMonth(page: Page, year: string, month: string) {
 }
 
 test.describe('browsing the waybills', () => {
-  test('"进行中" shows the appointment above the waybills; each tab loads its own first page', async ({ page }) => {
+  test('"进行中" shows the appointment above the waybills; each tab loads its own first page', async ({
+    page,
+  }) => {
     await openOrdersTab(page);
     const tab = ordersTab(page);
     await expect(tab.getByText('预约单号YY1')).toBeVisible();
@@ -49,7 +48,11 @@ test.describe('browsing the waybills', () => {
     await selectListTab(page, '进行中');
     // Entering the tab reloads it; each tab change loads the new tab's first page again.
     const menus = (await listRequests(page)).map((b) => [b.menuType, b.pageNum, b.pageSize]);
-    expect(menus.slice(-3)).toEqual([[7, 1, 10], [6, 1, 10], [7, 1, 10]]);
+    expect(menus.slice(-3)).toEqual([
+      [7, 1, 10],
+      [6, 1, 10],
+      [7, 1, 10],
+    ]);
   });
 
   test('"更多" lists the buttons the bar has no room for', async ({ page }) => {
@@ -68,7 +71,9 @@ test.describe('browsing the waybills', () => {
     await expect(page.getByTestId('revise_pay_type_dialog')).toContainText('运费收款方式');
   });
 
-  test('"已结清" by month and order type; "全部" starts again from the last three months', async ({ page }) => {
+  test('"已结清" by month and order type; "全部" starts again from the last three months', async ({
+    page,
+  }) => {
     await openOrdersTab(page);
     await selectListTab(page, '已结清');
     const tab = ordersTab(page);
@@ -80,7 +85,11 @@ test.describe('browsing the waybills', () => {
     await listAtRest(page);
     await expect(tab.getByTestId('order_list.count')).toHaveText('共2单');
     await expect(card(page, 'YD2403120001')).toBeVisible();
-    expect((await listRequests(page)).at(-1)).toMatchObject({ menuType: 4, monthDate: '2024-03', orderType: 0 });
+    expect((await listRequests(page)).at(-1)).toMatchObject({
+      menuType: 4,
+      monthDate: '2024-03',
+      orderType: 0,
+    });
     await shot(page, 'order_list', 'settled-march');
 
     await tab.getByTestId('order_list.order_type').click();
@@ -88,7 +97,11 @@ test.describe('browsing the waybills', () => {
     await expect(tab.getByTestId('order_list.order_type')).toHaveText('撮合运单');
     await listAtRest(page);
     await expect(tab.getByTestId('order_list.count')).toHaveText('共1单');
-    expect((await listRequests(page)).at(-1)).toMatchObject({ menuType: 4, monthDate: '2024-03', orderType: 2 });
+    expect((await listRequests(page)).at(-1)).toMatchObject({
+      menuType: 4,
+      monthDate: '2024-03',
+      orderType: 2,
+    });
 
     await selectListTab(page, '全部');
     await expect(tab.getByTestId('order_list.month')).toHaveText('近3个月');

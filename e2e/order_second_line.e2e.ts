@@ -6,7 +6,9 @@ import { closePlaceholder } from './placeholder_support';
 const calls = (page: import('./fixtures').Page) => page.evaluate(() => window.__standin?.calls() ?? []);
 
 test.describe('a waybill of the second line', () => {
-  test('"装货签到" asks its tenant base, opens "/kzm/orderSignPage", and a sign-in that closes with true reloads', async ({ page }) => {
+  test('"装货签到" asks its tenant base, opens "/kzm/orderSignPage", and a sign-in that closes with true reloads', async ({
+    page,
+  }) => {
     await openOrdersTab(page);
     const row = card(page, 'KZ2406010001');
     await expect(row).toContainText('宁夏宝丰能源集团');
@@ -15,12 +17,24 @@ test.describe('a waybill of the second line', () => {
     await allowLocation(page);
 
     await expect(page.getByTestId('placeholder_page.path')).toHaveText('/kzm/orderSignPage');
-    await expect(page.getByTestId('placeholder_page.param.orderNumber')).toHaveText('orderNumber: "KZ2406010001"');
+    await expect(page.getByTestId('placeholder_page.param.orderNumber')).toHaveText(
+      'orderNumber: "KZ2406010001"',
+    );
     await expect(page.getByTestId('placeholder_page.param.signinKind')).toHaveText('signinKind: 1');
-    await expect(page.getByTestId('placeholder_page.param.addressCode')).toHaveText('addressCode: "K-LOAD-1"');
-    const check = (await calls(page)).find((c) => c.path === '/driver-service/app/assureorder/order/signin/check');
-    expect(check?.url).toBe('https://saas.tarvo.test/common/saas/123/driver-service/app/assureorder/order/signin/check');
-    expect(check?.body).toMatchObject({ orderNumber: 'KZ2406010001', latitude: '31.230416', longitude: '121.473701' });
+    await expect(page.getByTestId('placeholder_page.param.addressCode')).toHaveText(
+      'addressCode: "K-LOAD-1"',
+    );
+    const check = (await calls(page)).find(
+      (c) => c.path === '/driver-service/app/assureorder/order/signin/check',
+    );
+    expect(check?.url).toBe(
+      'https://saas.tarvo.test/common/saas/123/driver-service/app/assureorder/order/signin/check',
+    );
+    expect(check?.body).toMatchObject({
+      orderNumber: 'KZ2406010001',
+      latitude: '31.230416',
+      longitude: '121.473701',
+    });
     await shot(page, 'order_second_line', 'sign_page');
 
     const before = (await listRequests(page)).length;

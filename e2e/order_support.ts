@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 import { driver, expectTabPage } from './login_support';
 import { settled } from './settle';
 
@@ -7,14 +7,25 @@ const USER_CODE = 'D202400001';
 
 /**
  * The seeded driver logged in from an earlier run (the stored user and a session the server still holds),
- * past the splash, with the Orders tab selected and (unless told) its waybill list drawn.
+ * past the splash, with the Orders tab selected and (unless told) its waybill list drawn. `beforeTab`
+ * answers what the tab page asks before the tab is chosen.
  */
-export async function openOrdersTab(page: Page, { list = true }: { list?: boolean } = {}): Promise<void> {
+export async function openOrdersTab(
+  page: Page,
+  { list = true, beforeTab }: { list?: boolean; beforeTab?: () => Promise<void> } = {},
+): Promise<void> {
   await page.addInitScript(
     ({ phone, userCode, token }) => {
       if (!localStorage.getItem('e2e.seeded')) {
         localStorage.setItem('e2e.seeded', '1');
-        const bean = { uid: '10086001', userCode, sessionID: token, userName: '王建国', userMobile: phone, userType: 1 };
+        const bean = {
+          uid: '10086001',
+          userCode,
+          sessionID: token,
+          userName: '王建国',
+          userMobile: phone,
+          userType: 1,
+        };
         localStorage.setItem('agreePrivacy', JSON.stringify(true));
         localStorage.setItem('userBean', JSON.stringify(JSON.stringify(bean)));
         localStorage.setItem('LoginAccount', JSON.stringify(phone));
@@ -28,6 +39,7 @@ export async function openOrdersTab(page: Page, { list = true }: { list?: boolea
   await expect(skip.or(page.getByTestId('tab.page'))).toBeVisible({ timeout: 15_000 });
   if (await skip.isVisible()) await skip.click();
   await expectTabPage(page);
+  await beforeTab?.();
   await page.getByRole('tab', { name: '运单' }).click();
   await expect(ordersTab(page)).toBeVisible();
   if (list) await expect(ordersTab(page).getByRole('tab', { name: '进行中' })).toBeVisible();
@@ -53,7 +65,10 @@ export async function listRequests(page: Page): Promise<Record<string, unknown>[
 /** Selects a tab of the waybill list and waits for its first page to be drawn. */
 export async function selectListTab(page: Page, title: string): Promise<void> {
   await ordersTab(page).getByRole('tab', { name: title, exact: true }).click();
-  await expect(ordersTab(page).getByRole('tab', { name: title, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(ordersTab(page).getByRole('tab', { name: title, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await listAtRest(page);
 }
 
@@ -70,4 +85,15 @@ export async function allowLocation(page: Page): Promise<void> {
   await settled(page);
   await tip.getByRole('button', { name: '确定', exact: true }).click();
   await expect(tip).toHaveCount(0);
+}
+
+/** Turns a wheel of the picker with its arrow keys until it shows `label`. */
+export async function turnTo(wheel: Locator, label: string) {
+  await wheel.focus();
+  for (let i = 0; i < 40; i++) {
+    const now = (await wheel.getAttribute('aria-valuetext')) ?? '';
+    if (now === label) return;
+    await wheel.press(Number.parseInt(now, 10) > Number.parseInt(label, 10) ? 'ArrowUp' : 'ArrowDown');
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', label);
 }

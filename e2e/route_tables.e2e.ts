@@ -106,7 +106,9 @@ test.describe('a page asked for without the argument it needs', () => {
     // No "orderNumber": the route shows its failure, the launcher stays beneath it.
     await launch(page, '/OrderFreightPage', '');
     await expect(failed).toContainText('页面加载失败');
-    await expect(page.locator('[data-route="/OrderFreightPage"]').getByTestId('qv_route.failed')).toBeVisible();
+    await expect(
+      page.locator('[data-route="/OrderFreightPage"]').getByTestId('qv_route.failed'),
+    ).toBeVisible();
     await settled(page);
     await shot(page, 'missing_argument');
     await failed.getByRole('button', { name: '返回' }).click();
@@ -135,7 +137,9 @@ test.describe('a page asked for without the argument it needs', () => {
     expect(await page.evaluate(() => window.__host!.calls('showQvDepotWeb'))).toEqual([]);
 
     // One that needs none opens, and the host page is asked for again once it is closed.
-    await page.evaluate(() => window.__host!.emit('goToAppPage', { page: '/forgetPayPwdVeryPage', params: {} }));
+    await page.evaluate(() =>
+      window.__host!.emit('goToAppPage', { page: '/forgetPayPwdVeryPage', params: {} }),
+    );
     const opened = page.getByTestId('route-placeholder');
     await expect(opened).toContainText('/forgetPayPwdVeryPage');
     await settled(page);

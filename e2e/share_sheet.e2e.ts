@@ -7,7 +7,9 @@ const result = (page: Page) => page.getByTestId('gallery.share.result');
 const sheet = (page: Page) => page.getByTestId('grid_sheet_view');
 
 test.describe('share sheet', () => {
-  test('reports the position in the list it was given and stays open until its caller closes it', async ({ page }) => {
+  test('reports the position in the list it was given and stays open until its caller closes it', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=share_sheet');
     await page.getByRole('button', { name: '分享应用' }).click();
     await expect(sheet(page).getByText('分享到')).toBeVisible();
@@ -20,7 +22,9 @@ test.describe('share sheet', () => {
     // The free width is shared out as (390 − 195) / 6 at the edges and (390 − 195) / 3 between the 65-wide cells.
     const xs = await sheet(page)
       .getByRole('button')
-      .evaluateAll((cells) => cells.slice(0, 3).map((c) => [c.getBoundingClientRect().x, c.getBoundingClientRect().width]));
+      .evaluateAll((cells) =>
+        cells.slice(0, 3).map((c) => [c.getBoundingClientRect().x, c.getBoundingClientRect().width]),
+      );
     expect(xs).toEqual([
       [32.5, 65],
       [162.5, 65],
@@ -40,10 +44,19 @@ test.describe('share sheet', () => {
     await expect(result(page)).toHaveText('结果：位置 2（回调 2 次）');
   });
 
-  test('a caller closes it first and then acts; a tap outside or a swipe down closes it silently', async ({ page }) => {
+  test('a caller closes it first and then acts; a tap outside or a swipe down closes it silently', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=share_sheet');
     await page.getByRole('button', { name: '分享货源' }).click();
-    await expect(sheet(page).getByRole('button')).toHaveText(['微信好友', '朋友圈', 'QQ', '复制链接', '生成海报', '取消']);
+    await expect(sheet(page).getByRole('button')).toHaveText([
+      '微信好友',
+      '朋友圈',
+      'QQ',
+      '复制链接',
+      '生成海报',
+      '取消',
+    ]);
     await settled(page);
     // Five targets: two rows.
     expect((await sheet(page).boundingBox())!.height).toBe(309);

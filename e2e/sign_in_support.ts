@@ -44,17 +44,10 @@ export async function drawnPhoto(page: Page, label: string): Promise<Buffer> {
 }
 
 /**
- * Puts a photo into a slot of the sign-in page on top: "相册" or "拍照" in the picker's sheet, past the
- * permission's explanation the first time, then the upload.
+ * Picks photos in the sheet "拍照"/"相册" that a tap opened: past the permission's explanation the first
+ * time, then the file chooser with drawn photos.
  */
-export async function pickSlip(
-  page: Page,
-  slot: string,
-  source: '相册' | '拍照',
-  label: string,
-): Promise<void> {
-  const box = signPage(page).getByTestId(slot);
-  await box.getByRole('button').first().click();
+export async function choosePhotos(page: Page, source: '相册' | '拍照', labels: string[]): Promise<void> {
   const sheet = page.getByTestId('qv_bottom_sheet');
   await expect(sheet).toBeVisible();
   await settled(page);
@@ -69,9 +62,26 @@ export async function pickSlip(
     await settled(page);
     await explanation.getByRole('button', { name: '确定', exact: true }).click();
   }
-  await (
-    await chooser
-  ).setFiles([{ name: `${label}.jpg`, mimeType: 'image/jpeg', buffer: await drawnPhoto(page, label) }]);
+  const files = [];
+  for (const label of labels) {
+    files.push({ name: `${label}.jpg`, mimeType: 'image/jpeg', buffer: await drawnPhoto(page, label) });
+  }
+  await (await chooser).setFiles(files);
+}
+
+/**
+ * Puts a photo into a slot of the sign-in page on top: "相册" or "拍照" in the picker's sheet, past the
+ * permission's explanation the first time, then the upload.
+ */
+export async function pickSlip(
+  page: Page,
+  slot: string,
+  source: '相册' | '拍照',
+  label: string,
+): Promise<void> {
+  const box = signPage(page).getByTestId(slot);
+  await box.getByRole('button').first().click();
+  await choosePhotos(page, source, [label]);
   await expect(box.locator('[data-filled="true"] img').first()).toBeVisible();
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await expect(box.locator('[data-state="loaded"]')).toBeVisible();

@@ -7,7 +7,9 @@ import { pickSlip, placePhone, signBodies, signPage } from './sign_in_support';
 
 const UNLOAD_SIGN = '/driver-service/app/assureorder/unload/signin';
 
-test('an unload sign-in with the load slip: the unload place\'s contract, the resend, oil and "签到成功"', async ({ page }) => {
+test('an unload sign-in with the load slip: the unload place\'s contract, the resend, oil and "签到成功"', async ({
+  page,
+}) => {
   await openOrdersTab(page);
   await placePhone(page, 'tangshan');
   await revealCard(page, 'YD2406010010');
@@ -70,7 +72,9 @@ test('an unload sign-in with the load slip: the unload place\'s contract, the re
     customerNos: '',
   });
   expect(resent).toEqual({ ...first, agreeContract: '1' });
-  const oil = (await calls(page)).filter((c) => c.path === '/driver-service/wechat/assureorder/updateOrderNiukafuInfo');
+  const oil = (await calls(page)).filter(
+    (c) => c.path === '/driver-service/wechat/assureorder/updateOrderNiukafuInfo',
+  );
   expect(oil.map((c) => c.body)).toEqual([{ stockCode: 'S202406001', orderNumber: 'YD2406010010' }]);
   // The list reloaded: the waybill has left the running tab.
   expect((await listRequests(page)).length).toBeGreaterThan(listedBefore);

@@ -5,7 +5,9 @@ import { revealCard } from './order_detail_support';
 import { settled } from './settle';
 import { pickSlip, signBodies, signPage } from './sign_in_support';
 
-test('far from the unload place: "申请解锁", the time and the reason, then "我知道了" closes both pages', async ({ page }) => {
+test('far from the unload place: "申请解锁", the time and the reason, then "我知道了" closes both pages', async ({
+  page,
+}) => {
   // The stand-in phone stays in Shanghai, far from the waybill's unload place in Tangshan.
   await openOrdersTab(page);
   await revealCard(page, 'YD2406010011');

@@ -42,7 +42,9 @@ test.describe('tab app bar, freight-settlement choice and plate chips', () => {
     await shot(page, 'small_views', 'choice_and_plates');
   });
 
-  test('the tab app bar is white and 44 high, and its back area closes the page under the tabs', async ({ page }) => {
+  test('the tab app bar is white and 44 high, and its back area closes the page under the tabs', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=small_views');
     await page.getByRole('button', { name: '打开运单进度' }).click();
     const tabPage = page.getByTestId('gallery.tab_app_bar.page');

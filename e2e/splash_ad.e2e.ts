@@ -16,7 +16,9 @@ test.describe('splash advertisement', () => {
         adPhotoUrl: 'standin/ad/splash_ad.svg',
         showTime: 2,
       };
-      window.__standinPreset = { faults: [{ method: 'query.ad', raw: JSON.stringify({ code: '0', ...ad }) }] };
+      window.__standinPreset = {
+        faults: [{ method: 'query.ad', raw: JSON.stringify({ code: '0', ...ad }) }],
+      };
     });
     await page.goto('/');
     const skip = page.getByTestId('ad.skip');

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { settled } from './settle';
 
-const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/update_and_web-${screen}.png` });
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/update_and_web-${screen}.png` });
 
 const CHECK = '/base-services/bs/app/manage/check/versionNew';
 const FORCED = {
@@ -31,7 +32,11 @@ test.describe('version update and the in-app web page', () => {
       ([check, forced]) => {
         window.__standinPreset = {
           faults: [
-            { path: '/driver-service/standin/ping/*', raw: '{"code":600,"message":"当前版本过低，请升级后使用"}', times: 3 },
+            {
+              path: '/driver-service/standin/ping/*',
+              raw: '{"code":600,"message":"当前版本过低，请升级后使用"}',
+              times: 3,
+            },
             { path: check, raw: forced },
           ],
         };
@@ -47,7 +52,10 @@ test.describe('version update and the in-app web page', () => {
     await expect(dialog).toContainText('当前版本过低，请升级后使用');
     await expect(dialog.getByRole('button')).toHaveText(['退出应用', '立即升级']);
     await settled(page);
-    const checks = await page.evaluate((check) => window.__standin!.calls().filter((c) => c.path === check).length, CHECK);
+    const checks = await page.evaluate(
+      (check) => window.__standin!.calls().filter((c) => c.path === check).length,
+      CHECK,
+    );
     expect(checks).toBe(1);
     await shot(page, 'update_dialog');
 
@@ -65,10 +73,17 @@ test.describe('version update and the in-app web page', () => {
     await shot(page, 'update_downloading');
     await expect(dialog).toHaveCount(0, { timeout: 15_000 });
     const installs = await page.evaluate(() => window.__host!.calls('package.install'));
-    expect(installs).toEqual([{ method: 'package.install', params: { name: expect.stringMatching(/^9\.9\.0_\d+\.apk$/), size: 524288 } }]);
+    expect(installs).toEqual([
+      {
+        method: 'package.install',
+        params: { name: expect.stringMatching(/^9\.9\.0_\d+\.apk$/), size: 524288 },
+      },
+    ]);
   });
 
-  test('a contract opens in the in-app web page; back goes back inside it first, then closes it', async ({ page }) => {
+  test('a contract opens in the in-app web page; back goes back inside it first, then closes it', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=update_web');
     await page.getByRole('button', { name: '查看合同（网页）' }).click();
     const web = page.getByTestId('qv_web');
@@ -111,7 +126,9 @@ test.describe('version update and the in-app web page', () => {
     await expect(page.getByRole('heading', { name: '版本更新与网页' })).toHaveCount(0);
   });
 
-  test('a PDF shows its download progress, then its pages; other addresses open outside or nowhere', async ({ page }) => {
+  test('a PDF shows its download progress, then its pages; other addresses open outside or nowhere', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { __pdfProgress: string[] }).__pdfProgress = seen;
@@ -131,7 +148,9 @@ test.describe('version update and the in-app web page', () => {
     await expect(web.getByTestId('qv_app_bar')).toContainText('电子合同');
     await expect(web.getByRole('img', { name: '第1页' })).toBeVisible();
     await expect(web.locator('canvas')).toHaveCount(3);
-    const progress = await page.evaluate(() => (window as unknown as { __pdfProgress: string[] }).__pdfProgress);
+    const progress = await page.evaluate(
+      () => (window as unknown as { __pdfProgress: string[] }).__pdfProgress,
+    );
     expect(progress.length).toBeGreaterThan(0);
     expect(progress.every((t) => /^\d{1,3} %$/.test(t))).toBe(true);
     await settled(page);
@@ -142,6 +161,8 @@ test.describe('version update and the in-app web page', () => {
     await page.getByRole('button', { name: '外部网页' }).click();
     await page.getByRole('button', { name: '脚本地址' }).click();
     await expect(web).toHaveCount(0);
-    expect(await page.evaluate(() => window.__host!.launched())).toEqual(['https://www.example.com/activity']);
+    expect(await page.evaluate(() => window.__host!.launched())).toEqual([
+      'https://www.example.com/activity',
+    ]);
   });
 });

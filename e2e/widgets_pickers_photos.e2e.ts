@@ -1,18 +1,25 @@
 import { expect, test, type CDPSession, type Locator, type Page } from './fixtures';
 import { settled } from './settle';
 
-const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/widgets_pickers_photos-${screen}.png` });
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/widgets_pickers_photos-${screen}.png` });
 
 /** Epoch milliseconds of a local date-time in the page's time zone (Asia/Shanghai). */
 const millis = (page: Page, ...parts: number[]) =>
-  page.evaluate(([y, m, d, h, min, s]) => new Date(y!, m! - 1, d!, h ?? 0, min ?? 0, s ?? 0).getTime(), parts);
+  page.evaluate(
+    ([y, m, d, h, min, s]) => new Date(y!, m! - 1, d!, h ?? 0, min ?? 0, s ?? 0).getTime(),
+    parts,
+  );
 
 /** A one-finger drag in small steps, as a phone's touch screen sends it; a pause at the end keeps it from being a fling. */
 async function drag(cdp: CDPSession, x0: number, y0: number, x1: number, y1: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
   const steps = 15;
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y: y0 + ((y1 - y0) * i) / steps }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y: y0 + ((y1 - y0) * i) / steps }],
+    });
   }
   await new Promise((r) => setTimeout(r, 150));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -34,7 +41,9 @@ async function wheelAtRest(wheel: Locator) {
             };
             const first = offset();
             // Still over two frames, not only passing the centre.
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(offset() === first ? Math.abs(first) : Infinity)));
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(offset() === first ? Math.abs(first) : Infinity)),
+            );
           }),
       ),
     )
@@ -47,7 +56,9 @@ async function centre(locator: Locator) {
 }
 
 test.describe('pickers', () => {
-  test('a day turned on the sheet comes back as its first and last millisecond; "长期有效" as -1 -1', async ({ page }) => {
+  test('a day turned on the sheet comes back as its first and last millisecond; "长期有效" as -1 -1', async ({
+    page,
+  }) => {
     const cdp = await page.context().newCDPSession(page);
     await page.goto('/?gallery=pickers');
     await page.getByRole('button', { name: '日期（可选长期有效）' }).click();
@@ -69,8 +80,12 @@ test.describe('pickers', () => {
     await expect(sheet).toHaveCount(0);
     const start = await millis(page, 2025, 3, 11);
     const end = await millis(page, 2025, 3, 11, 23, 59, 59);
-    await expect(page.getByTestId('gallery.picker.result')).toHaveText(`日期（可选长期有效）：${start} ${end}`);
-    await expect(page.getByTestId('gallery.picker.text')).toHaveText('2025-03-11 00:00:00 至 2025-03-11 23:59:59');
+    await expect(page.getByTestId('gallery.picker.result')).toHaveText(
+      `日期（可选长期有效）：${start} ${end}`,
+    );
+    await expect(page.getByTestId('gallery.picker.text')).toHaveText(
+      '2025-03-11 00:00:00 至 2025-03-11 23:59:59',
+    );
 
     await page.getByRole('button', { name: '日期（可选长期有效）' }).click();
     await expect(sheet).toBeVisible();
@@ -98,10 +113,14 @@ test.describe('pickers', () => {
     await expect(wheels.nth(1)).toHaveAttribute('aria-valuetext', '4月');
     await expect(wheels.nth(2)).toHaveAttribute('aria-valuetext', '30日');
     await page.getByTestId('qv_time_select_view').getByRole('button', { name: '确定' }).click();
-    await expect(page.getByTestId('gallery.picker.text')).toHaveText('2025-04-30 08:05:00 至 2025-04-30 08:05:59');
+    await expect(page.getByTestId('gallery.picker.text')).toHaveText(
+      '2025-04-30 08:05:00 至 2025-04-30 08:05:59',
+    );
   });
 
-  test('a range picked in the month calendar comes back as the first day 00:00:00 and the last 23:59:59', async ({ page }) => {
+  test('a range picked in the month calendar comes back as the first day 00:00:00 and the last 23:59:59', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=pickers');
     await page.getByRole('button', { name: '按月选择日期' }).click();
     const view = page.getByTestId('qv_date_select_view');
@@ -124,7 +143,9 @@ test.describe('pickers', () => {
     await expect(page.getByTestId('gallery.picker.result')).toHaveText(`按月选择日期：${start} ${end}`);
   });
 
-  test('the any-day calendar opens on the current month and takes a range across months', async ({ page }) => {
+  test('the any-day calendar opens on the current month and takes a range across months', async ({
+    page,
+  }) => {
     await page.goto('/?gallery=pickers');
     await page.getByRole('button', { name: '任意日期区间' }).click();
     const view = page.getByTestId('qv_date_select_view');
@@ -185,7 +206,8 @@ async function drawnJpeg(page: Page, width: number, height: number): Promise<Buf
       const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
       const bytes = new Uint8Array(await blob.arrayBuffer());
       let s = '';
-      for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
       return btoa(s);
     },
     [width, height],
@@ -195,14 +217,19 @@ async function drawnJpeg(page: Page, width: number, height: number): Promise<Buf
 
 /** The JPEG with an EXIF block saying "turned a quarter to the right" (orientation 6), as phone cameras write. */
 function withOrientation6(jpeg: Buffer): Buffer {
-  const tiff = [0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08, 0x00, 0x01, 0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00, 0x01, 0x00, 0x06, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00];
+  const tiff = [
+    0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08, 0x00, 0x01, 0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00,
+    0x01, 0x00, 0x06, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00,
+  ];
   const body = [0x45, 0x78, 0x69, 0x66, 0x00, 0x00, ...tiff];
   const app1 = Buffer.from([0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body]);
   return Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]);
 }
 
 test.describe('photos', () => {
-  test('two album photos are scaled, uploaded under one "上传中...", shown in selection order and browsed', async ({ page }) => {
+  test('two album photos are scaled, uploaded under one "上传中...", shown in selection order and browsed', async ({
+    page,
+  }) => {
     const cdp = await page.context().newCDPSession(page);
     await page.goto('/?gallery=photos');
     const box = page.getByTestId('qv_photo_box').first();
@@ -236,10 +263,17 @@ test.describe('photos', () => {
     ]);
     const thumbs = box.getByTestId('qv_photo_box.photo');
     await expect(thumbs).toHaveCount(2);
-    for (const i of [0, 1]) await expect(thumbs.nth(i).locator('img').first()).toHaveJSProperty('complete', true);
+    for (const i of [0, 1])
+      await expect(thumbs.nth(i).locator('img').first()).toHaveJSProperty('complete', true);
     const sizes = [];
     for (const i of [0, 1]) {
-      sizes.push(await thumbs.nth(i).locator('img').first().evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]));
+      sizes.push(
+        await thumbs
+          .nth(i)
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+      );
     }
     expect(sizes).toEqual([
       [1920, 1440],

@@ -13,6 +13,7 @@ import {
   type StandInCall,
 } from './core';
 import { receivedImages, type ReceivedImage } from './backend/received_images';
+import { standInSchedules } from './backend/schedules';
 
 /** What e2e flows reach through `window.__standin` in the stand-in build. */
 export interface StandInApi {
@@ -43,6 +44,8 @@ export interface StandInPreset {
   faults?: Fault[];
   /** Sessions the server holds at a fresh start, as a stored login would find them. */
   sessions?: { token: string; phone: string }[];
+  /** A coal schedule of the seeded ones that runs from a fresh start (sandbox/fixtures/schedules.json). */
+  coalSchedule?: string;
 }
 
 declare global {
@@ -76,5 +79,6 @@ export function applyPreset(preset: StandInPreset | undefined): void {
   const seeded = presetSeeded();
   if (seeded.done) return;
   for (const s of preset?.sessions ?? []) issueSession(s.phone, s.token);
+  if (preset?.coalSchedule !== undefined) standInSchedules.runCoal(preset.coalSchedule);
   seeded.done = true;
 }

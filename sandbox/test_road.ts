@@ -6,7 +6,13 @@ import { initTrvNetwork } from '@app/net/trv_net_init';
 import { DioFactory } from '@netservice/dio_factory';
 import { NetService } from '@netservice/net_service';
 import { QVNetService } from '@netservice/qv_net_service';
-import { queueGatewayPathPrefix, resetServerEnvForTests, ServerEnv, setServerEnv, standInSettings } from '@settings/app_settings';
+import {
+  queueGatewayPathPrefix,
+  resetServerEnvForTests,
+  ServerEnv,
+  setServerEnv,
+  standInSettings,
+} from '@settings/app_settings';
 import { seededDriver, standInCalls, type StandInCall } from './core';
 import { receivedFields, routerSign, verifyRouterSign } from './core/router_sign';
 
@@ -121,7 +127,9 @@ export function rawJsonPost(url: string, body: unknown, token = ''): Promise<Res
 
 /** The last request that reached the stand-in with this router method, or this JSON-API path. */
 export function lastCall(methodOrPath: string): StandInCall | undefined {
-  return standInCalls().findLast((c) => c.method === methodOrPath || (c.method === undefined && c.path === methodOrPath));
+  return standInCalls().findLast(
+    (c) => c.method === methodOrPath || (c.method === undefined && c.path === methodOrPath),
+  );
 }
 
 // What the request road adds to every router request; the caller's own fields are the rest.

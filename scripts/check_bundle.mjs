@@ -34,7 +34,9 @@ function files(dir) {
 
 /** The bundle's faults: another group's secret found in it, or (with `own`) its own one missing. */
 function checkBundle(dir, env, vars, { ownMustAppear = false } = {}) {
-  const text = files(dir).map((f) => readFileSync(f, 'latin1')).join('\n');
+  const text = files(dir)
+    .map((f) => readFileSync(f, 'latin1'))
+    .join('\n');
   const faults = [];
   for (const [key, table] of Object.entries(sharing)) {
     const own = table[env];
@@ -44,7 +46,8 @@ function checkBundle(dir, env, vars, { ownMustAppear = false } = {}) {
       if (!value) continue;
       const found = text.includes(value);
       if (group !== own && found) faults.push(`${name} (another group's) is in the ${env} bundle`);
-      if (group === own && ownMustAppear && !found) faults.push(`${name} (its own) is missing from the ${env} bundle`);
+      if (group === own && ownMustAppear && !found)
+        faults.push(`${name} (its own) is missing from the ${env} bundle`);
     }
   }
   return faults;
@@ -63,12 +66,21 @@ function madeUpVars() {
     VITE_TEST_DRIVER_H5: 'https://wx.test.example.test/driver/',
   };
   const hosts = [
-    'SERVICE_HOST', 'API_HOST', 'PUSH_HTTP_SERVER', 'STATIC_HOST', 'BOOT_HOST', 'UPDATE_GATEWAY', 'FILE_HOST',
-    'KZM_SERVICE_HOST', 'KZM_API_HOST', 'MOBILE_WEB_ADDRESS',
+    'SERVICE_HOST',
+    'API_HOST',
+    'PUSH_HTTP_SERVER',
+    'STATIC_HOST',
+    'BOOT_HOST',
+    'UPDATE_GATEWAY',
+    'FILE_HOST',
+    'KZM_SERVICE_HOST',
+    'KZM_API_HOST',
+    'MOBILE_WEB_ADDRESS',
   ];
   for (const group of groups) {
     const g = group.toLowerCase();
-    for (const key of hosts) vars[`VITE_${group}_${key}`] = `https://${key.toLowerCase().replaceAll('_', '-')}.${g}.example.test`;
+    for (const key of hosts)
+      vars[`VITE_${group}_${key}`] = `https://${key.toLowerCase().replaceAll('_', '-')}.${g}.example.test`;
     vars[`VITE_${group}_PUSH_HOST`] = `push.${g}.example.test`;
     vars[`VITE_${group}_PUSH_TCP_SERVER`] = `push.${g}.example.test:8090`;
     vars[`VITE_${group}_FILE_UPLOAD_URL`] = `https://upload.${g}.example.test/common/api/file/upload`;
@@ -91,9 +103,15 @@ function checkPages(dir, env, vars) {
   if (!/<meta http-equiv="Content-Security-Policy" content="default-src/.test(page)) {
     faults.push(`the ${env} page carries no Content Security Policy`);
   }
-  const group = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST2', gray: 'PRODUCT', product: 'PRODUCT' }[env];
+  const group = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST2', gray: 'PRODUCT', product: 'PRODUCT' }[
+    env
+  ];
   const origins = vars[`VITE_${group}_APP_ORIGINS`].split(',').join(' ');
-  if (!readFileSync(join(dir, 'asset/html/index.html'), 'utf8').includes(`<meta name="app-origins" content="${origins}" />`)) {
+  if (
+    !readFileSync(join(dir, 'asset/html/index.html'), 'utf8').includes(
+      `<meta name="app-origins" content="${origins}" />`,
+    )
+  ) {
     faults.push(`the ${env} captcha page does not name the app origins ${origins}`);
   }
   return faults;
@@ -127,7 +145,17 @@ function checkFirstChunks(dir, env) {
 function build(env, vars, outDir) {
   const run = spawnSync(
     process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'production', '--outDir', outDir, '--manifest', '--logLevel', 'warn'],
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      'production',
+      '--outDir',
+      outDir,
+      '--manifest',
+      '--logLevel',
+      'warn',
+    ],
     { cwd: root, env: { ...process.env, ...vars, VITE_SERVER_ENV: env }, stdio: 'inherit' },
   );
   if (run.status !== 0) throw new Error(`the ${env} build failed`);

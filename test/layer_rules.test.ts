@@ -122,8 +122,15 @@ describe('the stand-in entry', () => {
 describe('the rules beside the directions', () => {
   it('still refuse a secret in a log line, also where a direction rule applies', async () => {
     const code = "export function f(token: string) {\n  console.info('sent', token);\n}\n";
-    for (const filePath of ['src/app/features/tab/x.ts', 'src/app/components/utils/x.ts', 'src/qvkit/x.ts', 'sandbox/x.ts']) {
-      expect(await importFaults(filePath, code), filePath).toEqual(['never log tokens, passwords, PINs or secrets']);
+    for (const filePath of [
+      'src/app/features/tab/x.ts',
+      'src/app/components/utils/x.ts',
+      'src/qvkit/x.ts',
+      'sandbox/x.ts',
+    ]) {
+      expect(await importFaults(filePath, code), filePath).toEqual([
+        'never log tokens, passwords, PINs or secrets',
+      ]);
     }
   });
 });

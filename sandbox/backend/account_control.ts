@@ -1,5 +1,15 @@
 import { WalletMethods } from '@app/components/api/wallet_api';
-import { findAccount, jsonApi, jsonFail, jsonOk, routerMethod, routerOk, routerSubError, tryDecrypt, type JsonCall } from '../core';
+import {
+  findAccount,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  routerMethod,
+  routerOk,
+  routerSubError,
+  tryDecrypt,
+  type JsonCall,
+} from '../core';
 import { loginPasswordRefusal } from './account';
 import { accountSafety } from './account_safety_state';
 import { smsCodes } from './sms_codes';
@@ -31,7 +41,8 @@ jsonApi('/driver-service/wechat/bankcard/paypassword/reset', async (call) => {
   if (pwd === undefined) return BAD_CIPHER;
   if (!PAY_PWD.test(pwd)) return jsonFail(-1, '支付密码须为6位数字');
   // Setting the first pay password needs nothing more; replacing one needs the SMS check first.
-  if (accountSafety.payPassword(phone) !== undefined && !accountSafety.takePayReset(phone)) return jsonFail(-1, '请先完成短信验证');
+  if (accountSafety.payPassword(phone) !== undefined && !accountSafety.takePayReset(phone))
+    return jsonFail(-1, '请先完成短信验证');
   accountSafety.setPayPassword(phone, pwd);
   return jsonOk(null, '设置成功');
 });
@@ -68,7 +79,8 @@ jsonApi(
     if (newPwd === undefined) return BAD_CIPHER;
     if (!account) return jsonFail(-1, '该手机号未注册');
     // The code checked before is checked again here, and used up.
-    if (!smsCodes.check(phone, 'forget', text(call, 'authCode'), true)) return jsonFail(-1, '验证码错误或已失效');
+    if (!smsCodes.check(phone, 'forget', text(call, 'authCode'), true))
+      return jsonFail(-1, '验证码错误或已失效');
     const refusal = loginPasswordRefusal(newPwd);
     if (refusal !== undefined) return jsonFail(-1, refusal);
     account.password = newPwd;
@@ -79,7 +91,10 @@ jsonApi(
 
 jsonApi('/driver-service/wechat/bankcard/useridcard/check', (call) => {
   const id = accountSafety.identity(call.account?.phone ?? '');
-  const ok = id !== undefined && id.name === text(call, 'userName') && id.idCard === text(call, 'idCard').toUpperCase();
+  const ok =
+    id !== undefined &&
+    id.name === text(call, 'userName') &&
+    id.idCard === text(call, 'idCard').toUpperCase();
   return ok ? jsonOk(null) : jsonFail(-1, '身份信息与实名认证信息不一致');
 });
 
@@ -95,7 +110,8 @@ routerMethod(
     const pwd = await tryDecrypt(call.field('secureKey'), call.field('password'));
     if (pwd === undefined) return routerSubError('isv.password-decrypt-failed', '密码解密失败，请重试');
     const phone = call.account?.phone ?? '';
-    if (accountSafety.payPassword(phone) !== pwd) return routerSubError('isv.pay-password-wrong', '支付密码错误');
+    if (accountSafety.payPassword(phone) !== pwd)
+      return routerSubError('isv.pay-password-wrong', '支付密码错误');
     return routerOk({ passwordalias: `alias-${phone}-${Date.now().toString(36)}`, weak: weak(pwd) });
   },
   { router: 'trvFinance' },

@@ -1,7 +1,10 @@
 import { jsonApi, jsonFail, jsonOk, stateSlice } from '../core';
 
 /** Per user code: whether the driver's papers block the scenes ("scene" 1) and money leaving the wallet (0). */
-export const credentialsIntercepts = stateSlice('credentialsIntercepts', () => new Map<string, { scene0: number; scene1: number }>());
+export const credentialsIntercepts = stateSlice(
+  'credentialsIntercepts',
+  () => new Map<string, { scene0: number; scene1: number }>(),
+);
 
 jsonApi('/driver-service/app/driver/personal/driverCredentialsIntercept', (call) => {
   const { scene } = call.body;

@@ -18,6 +18,8 @@ const state = stateSlice<FaceState>('faceVerify', () => ({
   tokens: new Map(),
 }));
 
+const passes = stateSlice('facePasses', () => new Map<string, number>());
+
 /**
  * The face-verification cloud behind the stand-in: the server issues certification ids, the host's
  * scan leaves its verdict under the id, and the server judges a result only by that verdict.
@@ -49,6 +51,12 @@ export const faceVerifyState = {
 
   addLog(phone: string): void {
     state().logs.add(phone);
+    passes().set(phone, (passes().get(phone) ?? 0) + 1);
+  },
+
+  /** How many recorded verifications of this phone's owner passed: a server asks for one after a step. */
+  passCount(phone: string): number {
+    return passes().get(phone) ?? 0;
   },
 
   hasLog(phone: string): boolean {

@@ -45,8 +45,20 @@ export const hallBanners = stateSlice<StandInBanner[]>('hallBanners', () => [
     bannnerLinkUrl: `${standInHosts.staticHost()}/webServer/standin/lottery.html#/lottery/index`,
     adType: 'PAGE',
   },
-  { id: 102, bannerUrl: '/standin/banner/banner_points.png', adType: 'FUNCTION', iosSceneValue: '/driverPointsPage', version: 1 },
-  { id: 103, bannerUrl: '/standin/banner/banner_find_goods.png', adType: 'FUNCTION', iosSceneValue: 'TRVFlutterViewController', version: 99999 },
+  {
+    id: 102,
+    bannerUrl: '/standin/banner/banner_points.png',
+    adType: 'FUNCTION',
+    iosSceneValue: '/driverPointsPage',
+    version: 1,
+  },
+  {
+    id: 103,
+    bannerUrl: '/standin/banner/banner_find_goods.png',
+    adType: 'FUNCTION',
+    iosSceneValue: 'TRVFlutterViewController',
+    version: 99999,
+  },
   { id: 104, bannerUrl: '/standin/banner/banner_notice.png', adType: 'NOTICE' },
 ]);
 
@@ -57,7 +69,10 @@ export const goodsRecords = stateSlice('goodsRecords', () => ({
 }));
 
 /** The certification and upgrade prompt per user code; none for a driver without one. */
-export const driverTips = stateSlice('driverTips', () => new Map<string, { show: boolean; certifyPassFlag: boolean; accountUpdateFlag: boolean }>());
+export const driverTips = stateSlice(
+  'driverTips',
+  () => new Map<string, { show: boolean; certifyPassFlag: boolean; accountUpdateFlag: boolean }>(),
+);
 
 /** Listings behind the seeded captain codes, by the code a scanned or linked text carries as "code=". */
 const captainCodes: Readonly<Record<string, Body>> = {
@@ -86,7 +101,8 @@ export function isWeakPassword(password: string): boolean {
 function paging(call: RouterCall): { start: number; limit: number } | undefined {
   const start = Number(call.field('start'));
   const limit = Number(call.field('limit'));
-  if (!Number.isInteger(start) || start < 0 || !Number.isInteger(limit) || limit < 1 || limit > 50) return undefined;
+  if (!Number.isInteger(start) || start < 0 || !Number.isInteger(limit) || limit < 1 || limit > 50)
+    return undefined;
   return { start, limit };
 }
 

@@ -13,6 +13,8 @@ import {
   standInHosts,
   stateSlice,
   type Body,
+  type JsonCall,
+  type Reply,
   type RouterCall,
 } from '../core';
 
@@ -230,7 +232,8 @@ jsonApi('/driver-service/wechat/stock/unbindCaptain', (call) => {
   return jsonOk(null);
 });
 
-jsonApi('/driver-service/order/appointment/cancel', (call) => {
+/** Cancelling the appointment a listing's pre-create named. */
+export function cancelListingAppointment(call: JsonCall): Reply {
   const no = call.body.appointmentNo;
   const known = goodsDetails().some((l) => appointmentOf(l) === no);
   if (typeof no !== 'string' || !known) return jsonFail(500, '预约单不存在');
@@ -238,4 +241,4 @@ jsonApi('/driver-service/order/appointment/cancel', (call) => {
   if (cancelled.has(`${userOf(call)}/${no}`)) return jsonFail(500, '预约单已取消');
   cancelled.add(`${userOf(call)}/${no}`);
   return jsonOk(null);
-});
+}

@@ -13,6 +13,7 @@ import {
 import { standInCarBosses } from './car_boss';
 import { listingOf, type DetailListing } from './goods_detail';
 import { payCheckTokens } from './pay_check_tokens';
+import { waybillOilOffer } from './sign_in';
 import { standInTasks } from './task_orders';
 import { standInWaybills, type StandInWaybill } from './waybills';
 
@@ -71,15 +72,12 @@ jsonApi('/driver-service/app/vehicle/chooseList/query', (call) => {
   return jsonOk({ vehicles: vehiclesFor(userOf(call), bizType === 1) });
 });
 
-/**
- * The fuel offer of a listing before it is grabbed (the body names no waybill); the sign-in's handler of the
- * same path answers for a waybill and hands the rest here.
- */
-export function grabPreorderMoney(call: JsonCall) {
+jsonApi('/driver-service/wechat/assureorder/preorderMoney', (call) => {
+  if (typeof call.body.orderNumber === 'string') return waybillOilOffer(call);
   const stockCode = text(call.body.stockCode);
   if (stockCode === undefined || listingOf(stockCode) === undefined) return jsonFail(500, '货源不存在');
   return jsonOk(seed().preorderMoney[stockCode] ?? { nkfFlag: false });
-}
+});
 
 jsonApi('/driver-service/app/motorcade/collectfreightcaptainlist/query', (call) => {
   const { plateNumber, stockCode } = call.body;

@@ -36,4 +36,3 @@ routerMethod(
   (call) => routerOk(driverProfiles().get(call.account?.userCode ?? '')?.certify ?? { certifystate: 0 }),
   { router: 'trvAll' },
 );
-

@@ -15,8 +15,8 @@ import {
   type JsonCall,
   type RouterCall,
 } from '../core';
-import { grabPreorderMoney } from './goods_grab';
 import { smsCodes } from './sms_codes';
+import { appointmentMergeReply } from './appointments';
 import { detailOf } from './waybill_detail';
 import { near, NO_WAYBILL, sentPosition, standInWaybills, userOf, waybillOf, type StandInWaybill } from './waybills';
 
@@ -268,6 +268,7 @@ jsonApi(SignInPaths.queryPoundInfo, (call) => {
 });
 
 jsonApi('/driver-service/app/assureorder/check/canMergePound', (call) => {
+  if (call.body.appointmentNo !== undefined) return appointmentMergeReply(call);
   const w = waybillOf(call);
   return w === undefined ? NO_WAYBILL : jsonOk(signInOf(String(w.row.orderNumber)).merge === true);
 });
@@ -280,13 +281,15 @@ function oilWaybill(call: JsonCall): StandInWaybill | Body {
   return w;
 }
 
-// One path for two askers: the grab confirm page names a listing only, the unloading sign-in its waybill too.
-jsonApi('/driver-service/wechat/assureorder/preorderMoney', (call) => {
-  if (call.body.orderNumber === undefined) return grabPreorderMoney(call);
+/**
+ * The oil or gas offer of an unloaded waybill. The grab road asks the same path of a listing (without a
+ * waybill), so the goods handler hands requests that name a waybill over to this one.
+ */
+export function waybillOilOffer(call: JsonCall): Body {
   const w = oilWaybill(call);
   if (isReply(w)) return w;
   return jsonOk(signInOf(String(w.row.orderNumber)).oil ?? null);
-});
+}
 
 jsonApi('/driver-service/wechat/assureorder/updateOrderNiukafuInfo', (call) => {
   const w = oilWaybill(call);

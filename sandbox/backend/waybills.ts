@@ -1,6 +1,5 @@
 import waybillsJson from '../fixtures/waybills.json?raw';
 import { OrderMethods } from '@app/features/order/order_api';
-import { appointmentLoadPlace } from './goods_detail';
 import {
   fixture,
   jsonApi,
@@ -15,7 +14,6 @@ import {
   type Reply,
   type RouterCall,
 } from '../core';
-import { loadingLoanOpen } from './waybill_freight';
 
 // The driver's waybills of both lines as the platform's servers hold them: the list by tab, month and
 // order type, and the row actions that ask first (sign-in check, cancellation, urging, the loading
@@ -124,9 +122,17 @@ export const standInWaybills = {
   deadline(appointment: StandInAppointment): number {
     return anchor() + appointment.validMs;
   },
+  /** A cancelled appointment leaves the list. */
+  dropAppointment(userCode: string, appointmentNo: string): void {
+    const list = state().appointments[userCode];
+    if (list !== undefined)
+      state().appointments[userCode] = list.filter((a) => a.appointmentNo !== appointmentNo);
+  },
   detailDefaults(): Body {
     return state().detailDefaults;
   },
+  /** The moment the seeded relative dates count from. */
+  anchor,
   /** A running coal-task schedule of the driver, or none. */
   setSchedule(userCode: string, code: string | null): void {
     if (code === null) delete state().schedules[userCode];
@@ -169,7 +175,10 @@ export function routerWaybill(call: RouterCall, key: string): StandInWaybill | u
 }
 
 /** The router's answer for a waybill the caller has not. */
-export const ROUTER_NO_WAYBILL = routerSubError('isv.assureorder-service-error:ORDER_NOT_EXIST', '运单不存在');
+export const ROUTER_NO_WAYBILL = routerSubError(
+  'isv.assureorder-service-error:ORDER_NOT_EXIST',
+  '运单不存在',
+);
 
 /** The caller's waybill on the line of the base the request came to; the main line knows no tenant's. */
 export function waybillOf(call: JsonCall): StandInWaybill | undefined {
@@ -262,7 +271,7 @@ jsonApi('/driver-service/app/assureorder/order/signin/check', (call) => {
 });
 
 /** Before loading, or while assigned, a driver's cancellation goes through at once. */
-function cancel(waybill: StandInWaybill): { ok: true } | { ok: false; tips: string } {
+export function cancelAtOnce(waybill: StandInWaybill): { ok: true } | { ok: false; tips: string } {
   if (waybill.cancelRefusal !== undefined) return { ok: false, tips: waybill.cancelRefusal };
   if (![-10, 1, 3].includes(Number(waybill.row.orderSimpleState)))
     return { ok: false, tips: '当前运单状态不能取消' };
@@ -280,7 +289,7 @@ routerMethod(
   (call) => {
     const waybill = routerWaybill(call, 'orderNumber');
     if (waybill === undefined) return ROUTER_NO_WAYBILL;
-    const outcome = cancel(waybill);
+    const outcome = cancelAtOnce(waybill);
     if (outcome.ok) return routerOk({});
     return {
       ...routerSubError('isv.assureorder-service-error:CANCEL_REFUSED', '取消失败'),
@@ -290,30 +299,12 @@ routerMethod(
   { router: 'trvStockOrder' },
 );
 
-// The second line cancels on its tenant's base.
-jsonApi('/driver-service/order/consult/cancel/submit', (call) => {
-  if (call.tenant === undefined) return NO_WAYBILL;
-  const waybill = waybillOf(call);
-  if (waybill === undefined) return NO_WAYBILL;
-  const outcome = cancel(waybill);
-  return outcome.ok ? jsonOk(null) : jsonFail(500, '取消失败', { tips: outcome.tips });
-});
-
 jsonApi('/driver-service/app/assureorder/order/urge/expenses', (call) => {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;
   if (waybill.row.showUrgeExpenses !== true || waybill.urge === undefined)
     return jsonFail(500, '该运单暂不能催运费');
   return jsonOk(waybill.urge);
-});
-
-jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/check', (call) => {
-  const waybill = waybillOf(call);
-  if (waybill === undefined) return NO_WAYBILL;
-  if (call.body.applicationNode !== 2) return jsonFail(400, '申请节点错误');
-  if (waybill.row.prepaidForLoading !== true) return jsonFail(500, '该运单不满足装车预付条件');
-  if (!loadingLoanOpen(waybill.row.orderNumber)) return jsonFail(500, '装车预付申请处理中，请勿重复申请');
-  return jsonOk(null);
 });
 
 /** Ordering a waybill again: the listing of one whose row offers it (the task list asks on the same path). */
@@ -324,21 +315,3 @@ export function waybillAgainReply(call: JsonCall): Reply {
     return jsonFail(500, '该运单暂不能再来一单');
   return jsonOk(waybill.again);
 }
-
-// Confirmed only at the loading place: elsewhere, or without a position, the server answers 10000010.
-jsonApi('/driver-service/order/appointment/confirm', (call) => {
-  const appointment = standInWaybills.appointment(userOf(call));
-  if (appointment === null || call.body.appointmentNo !== appointment.appointmentNo) {
-    // An appointment the grab road met, at its listing's loading place.
-    const place = appointmentLoadPlace(call.body.appointmentNo);
-    if (place === undefined) return jsonFail(500, '预约单不存在');
-    return near(sentPosition(call.body), place) ? jsonOk(null) : jsonFail(10000010, '您不在装货地范围内');
-  }
-  if (standInWaybills.deadline(appointment) <= Date.now()) return jsonFail(500, '预约单已失效');
-  if (appointment.certifyState !== 0 && appointment.certifyState !== 3) {
-    return jsonFail(500, '预约单已确认到达');
-  }
-  if (!near(sentPosition(call.body), appointment.loadAt)) return jsonFail(10000010, '您不在装货地范围内');
-  Object.assign(appointment, { certifyState: 1, certifyStateDesc: '到达审核中' });
-  return jsonOk(null);
-});

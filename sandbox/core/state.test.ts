@@ -129,7 +129,11 @@ describe('the state a server keeps, across a reload', () => {
       smsNum: STANDIN_SMS_CODE,
     });
     const answer = (await body(registered)) as { userCode?: unknown };
-    expect(answer).toMatchObject({ code: '0', userMobile: phone, userCode: expect.stringMatching(/^D9\d{8}$/) });
+    expect(answer).toMatchObject({
+      code: '0',
+      userMobile: phone,
+      userCode: expect.stringMatching(/^D9\d{8}$/),
+    });
 
     reload();
     expect(findAccount(phone)).toMatchObject({ phone, userCode: answer.userCode });

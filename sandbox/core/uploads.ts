@@ -18,6 +18,9 @@ export interface StoredUpload {
 
 export const uploads = stateSlice('uploads', () => new Map<string, StoredUpload>());
 
+/** Loads of a stored file still to fail, by id: a picture the server is still making. */
+const unready = new Map<string, number>();
+
 const FILES_PATH = '/standin-files';
 let counter = 0;
 
@@ -31,6 +34,16 @@ let fullAddress = false;
 export const standInUploads = {
   answerFullAddress(on: boolean): void {
     fullAddress = on;
+  },
+  /** Stores a file the server made itself (a merged picture); its key, as an upload's answer names it. */
+  make(name: string, type: string, bytes: Uint8Array): string {
+    const id = newId(name);
+    keepFile(id, type, bytes);
+    return `${FILES_PATH}/${id}`;
+  },
+  /** The next `times` loads of a stored file fail (404), as a picture still being made does. */
+  failLoads(key: string, times: number): void {
+    unready.set(key.slice(FILES_PATH.length + 1), times);
   },
   /**
    * The stored upload a request names, by its key or by its full address on the stand-in's own file
@@ -46,6 +59,7 @@ export const standInUploads = {
 
 onResetStandIn(() => {
   fullAddress = false;
+  unready.clear();
 });
 
 /** Where stored files are served: prefix and fileUri join with nothing between them. */
@@ -84,11 +98,15 @@ export async function answerUpload(request: Request, url: URL): Promise<Reply> {
   return jsonOk(fullAddress ? { prefix: uploadPrefix(), fileUri } : { fileUri }, '上传成功');
 }
 
-async function store(file: File, form: FormData): Promise<StoredUpload> {
+/** Stored under a name of its own, as file services do; the extension stays. */
+function newId(name: string): string {
   counter += 1;
-  // Stored under a name of its own, as file services do; the extension stays.
-  const ext = /\.([A-Za-z0-9]{1,8})$/.exec(file.name)?.[1]?.toLowerCase();
-  const id = `${Date.now().toString(36)}${counter.toString(36)}${ext === undefined ? '' : '.' + ext}`;
+  const ext = /\.([A-Za-z0-9]{1,8})$/.exec(name)?.[1]?.toLowerCase();
+  return `${Date.now().toString(36)}${counter.toString(36)}${ext === undefined ? '' : '.' + ext}`;
+}
+
+async function store(file: File, form: FormData): Promise<StoredUpload> {
+  const id = newId(file.name);
   const fields: Record<string, string> = {};
   form.forEach((value, key) => {
     if (typeof value === 'string') fields[key] = value;
@@ -114,7 +132,13 @@ export function keepFile(id: string, type: string, bytes: Uint8Array): string {
 export function fileRoutes(): RequestHandler[] {
   return [
     http.get(`${standInHosts.staticHost()}${FILES_PATH}/:id`, ({ params }) => {
-      const stored = uploads().get(String(params.id));
+      const id = String(params.id);
+      const left = unready.get(id) ?? 0;
+      if (left > 0) {
+        unready.set(id, left - 1);
+        return new Response(null, { status: 404 });
+      }
+      const stored = uploads().get(id);
       if (stored === undefined) return new Response(null, { status: 404 });
       return new Response(stored.bytes.slice().buffer, {
         headers: { 'Content-Type': stored.type || 'application/octet-stream' },

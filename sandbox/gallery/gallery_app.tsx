@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { createRootModels } from '@app/features/tab/root_models';
 import { appRouteTables, type NamedRouteTable } from '@app/routes/route_tables';
 import { QVBaseApp, QVBaseRouteList, HudRouteObserver, BaseRouteItem } from '@qvkit';
 import { galleryEntries } from './gallery_entries';
@@ -54,6 +55,8 @@ export function galleryApp(
   open: string | null,
   table: NamedRouteTable = galleryTable(location.search),
 ): ReactElement {
+  // "&session": pages that send requests go with the stored driver's session, as in the app.
+  if (new URLSearchParams(location.search).has('session')) createRootModels();
   return QVBaseApp.init(
     `gallery-${table.name}`,
     [new HudRouteObserver()],

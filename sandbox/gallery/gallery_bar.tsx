@@ -7,7 +7,12 @@ export function GalleryBar({ title, back = true }: { title: string; back?: boole
   return (
     <div className={styles.bar}>
       {back ? (
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => void navigator.maybePop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => void navigator.maybePop()}
+        >
           ‹
         </button>
       ) : (

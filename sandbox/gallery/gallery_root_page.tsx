@@ -117,7 +117,12 @@ function GalleryRootBody({ tables, table }: { tables: readonly string[]; table: 
           {galleryEntries
             .filter((e) => e.group === group)
             .map((e) => (
-              <button key={e.id} type="button" className={styles.entry} onClick={() => void navigator.pushNamed(`/gallery/${e.id}`)}>
+              <button
+                key={e.id}
+                type="button"
+                className={styles.entry}
+                onClick={() => void navigator.pushNamed(`/gallery/${e.id}`)}
+              >
                 {e.title}
               </button>
             ))}
@@ -169,7 +174,10 @@ function GalleryRootBody({ tables, table }: { tables: readonly string[]; table: 
           打开
         </button>
         {model.outcome !== '' && (
-          <p className={model.failed ? `${styles.note} ${styles.error}` : styles.note} data-testid="gallery.launcher.outcome">
+          <p
+            className={model.failed ? `${styles.note} ${styles.error}` : styles.note}
+            data-testid="gallery.launcher.outcome"
+          >
             {model.outcome}
           </p>
         )}

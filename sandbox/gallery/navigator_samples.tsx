@@ -78,7 +78,10 @@ class SecondPageModel extends QVBaseViewModel {
 
 export function NavigatorSecondPage({ args }: { args: unknown }) {
   return (
-    <QVBasePage viewModel={() => new SecondPageModel(args as SecondPageArgs | undefined)} pageBuilder={() => <SecondBody />} />
+    <QVBasePage
+      viewModel={() => new SecondPageModel(args as SecondPageArgs | undefined)}
+      pageBuilder={() => <SecondBody />}
+    />
   );
 }
 
@@ -136,7 +139,11 @@ export function HudSamplePage() {
         >
           连续三个提示
         </button>
-        <button type="button" className={styles.button} onClick={() => QVHud.toast('居中的提示', { alignment: QVAlignment.center })}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => QVHud.toast('居中的提示', { alignment: QVAlignment.center })}
+        >
           居中提示
         </button>
         <button type="button" className={styles.button} onClick={() => SmartDialog.showSuccess('操作成功')}>

@@ -14,7 +14,11 @@ import { wxPayOrders } from '../backend/wx_pay_orders';
 import { GalleryBar } from '../gallery/gallery_bar';
 import styles from '../gallery/gallery.module.css';
 
-const PAY_TEXT: Record<WxPayState, string> = { success: '支付成功', failed: '支付失败', abnormal: '支付异常' };
+const PAY_TEXT: Record<WxPayState, string> = {
+  success: '支付成功',
+  failed: '支付失败',
+  abnormal: '支付异常',
+};
 
 /** Pay and face verification need a session: the seeded driver signs in as the login page would. */
 export async function ensureSeededDriver(): Promise<void> {
@@ -79,7 +83,11 @@ export function HostBridgeSamplePage() {
         <p className={styles.note} data-testid="host_bridge.pay.result">
           支付结果：{pay}
         </p>
-        <button type="button" className={styles.button} onClick={() => void PermissionUtil.cameraCheck().then((ok) => setCamera(ok ? '允许' : '未允许'))}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void PermissionUtil.cameraCheck().then((ok) => setCamera(ok ? '允许' : '未允许'))}
+        >
           相机权限
         </button>
         <p className={styles.note} data-testid="host_bridge.camera.result">
@@ -94,7 +102,13 @@ export function HostBridgeSamplePage() {
         <button
           type="button"
           className={styles.button}
-          onClick={() => void AppUtil.showPay(context, (r) => setPayPwd(`已输入 ${r.passwordalias?.length ?? 0} 位`), false)}
+          onClick={() =>
+            void AppUtil.showPay(
+              context,
+              (r) => setPayPwd(`已输入 ${r.passwordalias?.length ?? 0} 位`),
+              false,
+            )
+          }
         >
           支付密码
         </button>

@@ -1,4 +1,4 @@
-import type { LocationResult, PermissionKind } from '@host/native_host';
+import type { LocationResult, PermissionKind, ScanPoint } from '@host/native_host';
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
 import { samplePush, type PushKind } from './standin_pushes';
@@ -22,8 +22,13 @@ export interface HostWindowApi {
   launched(): string[];
   /** Where the phone's next fixes are (the location service's result map); null makes them fail. */
   setFix(fix: LocationResult | null): void;
-  /** Feeds a text to the running scanner as if its camera had read it; false when none runs. */
-  scan(text: string): boolean;
+  /**
+   * Feeds a detection to the running scanner as if its camera had read it (corners in pixels of the
+   * camera picture, a centred square when absent); false when none runs.
+   */
+  scan(text: string, corners?: ScanPoint[]): boolean;
+  /** The phone's media volume, 0 to 1, as its keys would set it. */
+  setVolume(volume: number): void;
 }
 
 declare global {
@@ -69,6 +74,7 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     },
     launched: () => [...host.launched],
     setFix: (fix) => host.setFix(fix),
-    scan: (text) => host.scanner.feed(text),
+    scan: (text, corners) => host.scanner.feed(text, corners),
+    setVolume: (volume) => host.setVolume(volume),
   };
 }

@@ -13,7 +13,10 @@ beforeEach(() => {
   host = new StandInHost();
   script = installStandInScripts(host);
   events = [];
-  host.subscribe((e) => events.push(e), () => undefined);
+  host.subscribe(
+    (e) => events.push(e),
+    () => undefined,
+  );
 });
 
 afterEach(() => {
@@ -55,13 +58,21 @@ describe('StandInHost', () => {
   });
 
   it('accepts the push and analytics calls and logs every call', async () => {
-    for (const m of ['TrvPushConfig', 'TrvPushBindUser', 'UMPage', 'startInit']) await host.invokeMethod(m, { params: { a: 1 } });
-    expect(host.calls.map((c) => c.method)).toEqual(['TrvPushConfig', 'TrvPushBindUser', 'UMPage', 'startInit']);
+    for (const m of ['TrvPushConfig', 'TrvPushBindUser', 'UMPage', 'startInit'])
+      await host.invokeMethod(m, { params: { a: 1 } });
+    expect(host.calls.map((c) => c.method)).toEqual([
+      'TrvPushConfig',
+      'TrvPushBindUser',
+      'UMPage',
+      'startInit',
+    ]);
   });
 
   it('hands what it does not stand in for to the browser host', async () => {
     await expect(host.invokeMethod('cpuIs64', { params: {} })).resolves.toBe(false);
-    await expect(host.invokeMethod('ccbTransfer', { params: {} })).rejects.toThrow('浏览器中不支持“ccbTransfer”');
+    await expect(host.invokeMethod('ccbTransfer', { params: {} })).rejects.toThrow(
+      '浏览器中不支持“ccbTransfer”',
+    );
   });
 
   it('answers queued answers before its script, once each', async () => {

@@ -13,6 +13,7 @@ import {
   type HostImages,
   type HostLocation,
   type HostSpeech,
+  type HostVolume,
   type HostUrlLauncher,
   type LocationResult,
   type NativeHost,
@@ -49,6 +50,9 @@ export const STANDIN_FIX: LocationResult = {
   description: '上海市黄浦区人民大道200号',
 };
 
+/** The stand-in phone's media volume until a flow sets another. */
+export const STANDIN_VOLUME = 0.8;
+
 /** The stand-in phone's screen brightness before any page changes it. */
 export const STANDIN_BRIGHTNESS = 0.45;
 
@@ -75,15 +79,24 @@ export class StandInHost implements NativeHost {
   readonly maps: HostMaps;
   readonly scanner: StandInScanner;
   readonly speech: HostSpeech;
+  readonly volume: HostVolume;
+  private mediaVolume = STANDIN_VOLUME;
+  private readonly volumeWatchers = new Set<(volume: number) => void>();
   readonly launched: string[] = [];
 
   /** `scanField`: draw the field that feeds a scanned text (the stand-in build, not unit tests). */
   constructor(options: { pictureSink?: PictureSink; scanField?: boolean } = {}) {
-    this.browser = new BrowserHost({ appName: 'Tarvo', permissions: this.permissions, pictureSink: options.pictureSink });
+    this.browser = new BrowserHost({
+      appName: 'Tarvo',
+      permissions: this.permissions,
+      pictureSink: options.pictureSink,
+    });
     this.location = {
       locateOnce: async (request) => {
         this.calls.push({ method: 'location.once', params: { ...request } });
-        return this.fix ? { ...this.fix } : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
+        return this.fix
+          ? { ...this.fix }
+          : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
       },
     };
     // Map-app links count as installed on the stand-in phone; they are logged, not opened.
@@ -110,6 +123,19 @@ export class StandInHost implements NativeHost {
     this.clipboard = this.browser.clipboard;
     this.scanner = new StandInScanner(this.browser.scanner, this.calls, { drawField: options.scanField });
     this.speech = this.browser.speech;
+    this.volume = {
+      current: async () => this.mediaVolume,
+      watch: (onChange) => {
+        this.volumeWatchers.add(onChange);
+        return () => this.volumeWatchers.delete(onChange);
+      },
+    };
+  }
+
+  /** Turns the stand-in phone's volume, as its keys would. */
+  setVolume(volume: number): void {
+    this.mediaVolume = volume;
+    for (const watcher of [...this.volumeWatchers]) watcher(volume);
   }
 
   /** Scripts a method for good. */

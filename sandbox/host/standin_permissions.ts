@@ -55,14 +55,18 @@ export class StandInPermissions implements EditablePermissions {
     if (st === 'granted' || st === 'refusedForGood') return toStatus(st);
     this.prompts.push(kind);
     const answer = this.answers.get(kind)?.shift() ?? 'grant';
-    const next: StandInPermissionState = answer === 'grant' ? 'granted' : answer === 'deny' ? 'refusedOnce' : 'refusedForGood';
+    const next: StandInPermissionState =
+      answer === 'grant' ? 'granted' : answer === 'deny' ? 'refusedOnce' : 'refusedForGood';
     this.states.set(kind, next);
     return toStatus(next);
   }
 
   /** The settings page's switch. */
   set(kind: PermissionKind, status: PermissionStatus): void {
-    this.states.set(kind, status === 'granted' ? 'granted' : status === 'denied' ? 'notAsked' : 'refusedForGood');
+    this.states.set(
+      kind,
+      status === 'granted' ? 'granted' : status === 'denied' ? 'notAsked' : 'refusedForGood',
+    );
   }
 }
 

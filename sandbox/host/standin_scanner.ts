@@ -1,4 +1,4 @@
-import type { HostScanner, ScanCapture, ScanRequest, ScanStart } from '@host/native_host';
+import type { HostScanner, ScanCapture, ScanPoint, ScanRequest, ScanStart } from '@host/native_host';
 import type { HostCall } from './standin_host';
 
 /** The picture size the stand-in reports when the machine has no camera (a phone's portrait 720p). */
@@ -54,18 +54,21 @@ export class StandInScanner implements HostScanner {
     return this.camera.analyzeImage(path);
   }
 
-  /** Reports `text` as one code read in the middle of the picture; false when no scan runs. */
-  feed(text: string): boolean {
+  /**
+   * Reports `text` as one code read at `corners` (pixels of the stand-in's camera picture), by default
+   * a square in the middle of the picture; false when no scan runs.
+   */
+  feed(text: string, corners?: ScanPoint[]): boolean {
     const listener = this.listener;
     if (!listener) return false;
     const { width: w, height: h } = STANDIN_PICTURE;
-    const corners = [
+    const at = corners ?? [
       { x: w / 2 - 100, y: h / 2 - 100 },
       { x: w / 2 + 100, y: h / 2 - 100 },
       { x: w / 2 + 100, y: h / 2 + 100 },
       { x: w / 2 - 100, y: h / 2 + 100 },
     ];
-    listener({ codes: [{ text, corners }] });
+    listener({ codes: [{ text, corners: at }] });
     return true;
   }
 

@@ -32,7 +32,8 @@ export const PASSING_FACE: FaceScanScript = { code: 1000, message: '认证通过
 export function defaultScriptState(): StandInScriptState {
   return {
     face: { ...PASSING_FACE },
-    metaInfo: '{"apdidToken":"standin-apdid","appName":"com.tarvo.driver","appVersion":"1.0.0","bioMetaInfo":"4.1.0:2,1;"}',
+    metaInfo:
+      '{"apdidToken":"standin-apdid","appName":"com.tarvo.driver","appVersion":"1.0.0","bioMetaInfo":"4.1.0:2,1;"}',
     wxPay: 'success',
     wxPayDelayMs: 300,
     shareSucceeds: true,
@@ -51,18 +52,40 @@ export const GEOCODED_PLACES: readonly { at: [number, number]; address: string }
 function reGeocode(params: unknown): { address: string }[] {
   const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
   const at: [number, number] = [Number(p.lat), Number(p.lon)];
-  const place = Number.isFinite(at[0]) && Number.isFinite(at[1]) ? GEOCODED_PLACES.find((q) => near(at, q.at)) : undefined;
+  const place =
+    Number.isFinite(at[0]) && Number.isFinite(at[1])
+      ? GEOCODED_PLACES.find((q) => near(at, q.at))
+      : undefined;
   return place === undefined ? [] : [{ address: place.address }];
 }
 
-const WECHAT_SHARES = ['shareText', 'shareImage', 'shareMusic', 'shareVideo', 'shareWebPage', 'shareMiniProgram', 'shareFile'];
+const WECHAT_SHARES = [
+  'shareText',
+  'shareImage',
+  'shareMusic',
+  'shareVideo',
+  'shareWebPage',
+  'shareMiniProgram',
+  'shareFile',
+];
 const QQ_SHARES = ['qqShareWebPage', 'qqShareImage'];
-const ACCEPTED = ['TrvPushConfig', 'TrvPushBindUser', 'UMPage', 'startInit', 'androidPush', 'openAndroidPush', 'showQvDepotWeb'];
+const ACCEPTED = [
+  'TrvPushConfig',
+  'TrvPushBindUser',
+  'UMPage',
+  'startInit',
+  'androidPush',
+  'openAndroidPush',
+  'showQvDepotWeb',
+];
 // The bank's password screens: the stand-in's bank takes the parameters and shows nothing.
 const BANK_SCREENS = ['ccbSetPwd', 'ccbModifyPwd', 'ccbForgetPwd'];
 
 /** Puts the scripted answers into a stand-in host; the returned state changes them. */
-export function installStandInScripts(host: StandInHost, state: StandInScriptState = defaultScriptState()): StandInScriptState {
+export function installStandInScripts(
+  host: StandInHost,
+  state: StandInScriptState = defaultScriptState(),
+): StandInScriptState {
   host.script('getAliMetaInfo', () => state.metaInfo);
 
   host.script('gotoAliFace', (params) => {
@@ -72,7 +95,8 @@ export function installStandInScripts(host: StandInHost, state: StandInScriptSta
   });
 
   host.script('wxPay', (params, ctx) => {
-    const payNo = typeof params === 'object' && params !== null ? (params as Record<string, unknown>).payNo : undefined;
+    const payNo =
+      typeof params === 'object' && params !== null ? (params as Record<string, unknown>).payNo : undefined;
     switch (state.wxPay) {
       case 'success':
         setTimeout(() => {
@@ -108,8 +132,16 @@ export function installStandInScripts(host: StandInHost, state: StandInScriptSta
   host.script('AMapReGeocode', reGeocode);
 
   host.script('initUploadLocationSdk', () => ({ code: '0', message: '初始化成功' }));
-  host.script('startUploadLocationSdk', () => ({ code: '0', message: 'start成功', data: { interval: state.sdkIntervalMs } }));
-  host.script('sendUploadLocationSdk', () => ({ code: '0', message: 'send成功', data: { interval: state.sdkIntervalMs } }));
+  host.script('startUploadLocationSdk', () => ({
+    code: '0',
+    message: 'start成功',
+    data: { interval: state.sdkIntervalMs },
+  }));
+  host.script('sendUploadLocationSdk', () => ({
+    code: '0',
+    message: 'send成功',
+    data: { interval: state.sdkIntervalMs },
+  }));
   host.script('stopUploadLocationSdk', () => ({ code: '0', message: 'stop成功' }));
 
   for (const m of [...ACCEPTED, ...BANK_SCREENS]) host.script(m, () => null);

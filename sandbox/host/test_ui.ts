@@ -16,7 +16,9 @@ import type { AppHud } from '@app/components/utils/app_hud';
 /** A navigator of the given paths (and "/"), without a view: for code that pushes routes in Node tests. */
 export function fakeContext(paths: string[] = []): { context: BuildContext; navigator: QVNavigator } {
   const page: RouteBuilder = () => createElement('div');
-  const navigator = new QVNavigator({ routes: new Map([['/', page], ...paths.map((p) => [p, page] as const)]) });
+  const navigator = new QVNavigator({
+    routes: new Map([['/', page], ...paths.map((p) => [p, page] as const)]),
+  });
   return { context: makeBuildContext(navigator, null), navigator };
 }
 
@@ -88,7 +90,11 @@ export function scriptAlerts(...answers: number[]): AlertRecord[] {
 
 /** happy-dom's report that it loads no page into a frame, which it makes for every frame shown. */
 function isFrameRefusal(value: unknown): boolean {
-  return value instanceof Error && value.name === 'NotSupportedError' && value.message.endsWith('Iframe page loading is disabled.');
+  return (
+    value instanceof Error &&
+    value.name === 'NotSupportedError' &&
+    value.message.endsWith('Iframe page loading is disabled.')
+  );
 }
 
 /**

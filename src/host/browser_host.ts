@@ -22,6 +22,7 @@ import {
   type HostPermissions,
   type HostScanner,
   type HostSpeech,
+  type HostVolume,
   type HostUrlLauncher,
   type NativeHost,
   type SpeechRequest,
@@ -35,7 +36,15 @@ export interface BrowserHostOptions {
   permissions?: HostPermissions;
 }
 
-const WECHAT_SHARES = new Set(['shareText', 'shareImage', 'shareMusic', 'shareVideo', 'shareWebPage', 'shareMiniProgram', 'shareFile']);
+const WECHAT_SHARES = new Set([
+  'shareText',
+  'shareImage',
+  'shareMusic',
+  'shareVideo',
+  'shareWebPage',
+  'shareMiniProgram',
+  'shareFile',
+]);
 const QQ_SHARES = new Set(['qqShareWebPage', 'qqShareImage']);
 
 /**
@@ -55,6 +64,8 @@ export class BrowserHost implements NativeHost {
   readonly maps: HostMaps = new BrowserMaps(() => appSettings().mapTileUrl);
   readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech = new BrowserSpeech();
+  /** A page cannot read the phone's volume: it counts as full, so no low-volume warning shows. */
+  readonly volume: HostVolume = { current: async () => 1.0, watch: () => () => {} };
   private readonly appName: string;
 
   constructor(options: BrowserHostOptions = {}) {
@@ -102,8 +113,18 @@ export class BrowserHost implements NativeHost {
     if (!data || (navigator.canShare && !navigator.canShare(data))) throw unavailable(method);
     const qq = QQ_SHARES.has(method);
     navigator.share(data).then(
-      () => this.events.emit(qq ? { method: 'QQShareResult', content: { result: '0' } } : { method: 'WeChatShareResult', content: { result: 0 } }),
-      () => this.events.emit(qq ? { method: 'QQShareResult', content: { result: '-1' } } : { method: 'WeChatShareResult', content: { result: -2 } }),
+      () =>
+        this.events.emit(
+          qq
+            ? { method: 'QQShareResult', content: { result: '0' } }
+            : { method: 'WeChatShareResult', content: { result: 0 } },
+        ),
+      () =>
+        this.events.emit(
+          qq
+            ? { method: 'QQShareResult', content: { result: '-1' } }
+            : { method: 'WeChatShareResult', content: { result: -2 } },
+        ),
     );
     return true;
   }
@@ -113,7 +134,8 @@ export function unavailable(method: string): HostPlatformError {
   return new HostPlatformError('UNAVAILABLE', `浏览器中不支持“${method}”`);
 }
 
-const missingSink: PictureSink = () => Promise.reject(new HostPlatformError('UNAVAILABLE', '没有可用的文件存储'));
+const missingSink: PictureSink = () =>
+  Promise.reject(new HostPlatformError('UNAVAILABLE', '没有可用的文件存储'));
 
 function shareData(params: unknown): ShareData | null {
   if (!isMap(params)) return null;
@@ -138,7 +160,10 @@ function isMap(v: unknown): v is Record<string, unknown> {
 class DownloadGallery implements HostGallery {
   async saveImage(bytes: Uint8Array, name: string): Promise<GallerySaveResult> {
     try {
-      saveAsDownload(new Blob([new Uint8Array(bytes)], { type: 'image/png' }), /\.\w+$/.test(name) ? name : `${name}.png`);
+      saveAsDownload(
+        new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+        /\.\w+$/.test(name) ? name : `${name}.png`,
+      );
       return { isSuccess: true };
     } catch (e) {
       return { isSuccess: false, errorMessage: e instanceof Error ? e.message : String(e) };
@@ -199,7 +224,8 @@ export class KeptBrightness implements HostBrightness {
 function closedScreen(appName: string): HTMLElement {
   const el = document.createElement('div');
   el.setAttribute('role', 'status');
-  el.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;font:15px sans-serif;color:#999;gap:8px';
+  el.style.cssText =
+    'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;font:15px sans-serif;color:#999;gap:8px';
   const line1 = document.createElement('div');
   line1.textContent = `${appName} 已退出`;
   line1.style.cssText = 'font-size:17px;color:#333';

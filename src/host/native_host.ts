@@ -89,7 +89,8 @@ export interface LocationRequest {
   /** The key of the purpose text shown when full accuracy is asked for ("" for none). */
   fullAccuracyPurposeKey: string;
   pausesLocationUpdatesAutomatically: boolean;
-  desiredAccuracy: 'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
+  desiredAccuracy:
+    'best' | 'bestForNavigation' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
 }
 
 /**
@@ -227,6 +228,13 @@ export interface HostBrightness {
   set(value: number): Promise<void>;
 }
 
+/** The phone's media volume, 0 (silent) to 1 (loudest): voice prompts are missed when it is low. */
+export interface HostVolume {
+  current(): Promise<number>;
+  /** Reports each change until the returned function is called. */
+  watch(onChange: (volume: number) => void): () => void;
+}
+
 export type HostEventListener = (event: unknown) => void;
 export type HostErrorListener = (error: unknown) => void;
 
@@ -258,6 +266,7 @@ export interface NativeHost {
   readonly scanner: HostScanner;
   /** Text-to-speech (the voice prompts of pushed messages). */
   readonly speech: HostSpeech;
+  readonly volume: HostVolume;
   /** Leaves the app: the host ends the process (a browser shows a closed screen). */
   closeApp(): void;
   /** Hands a downloaded application package to the platform's installer (a browser saves it as a download). */

@@ -21,6 +21,7 @@ import {
   type HostPermissions,
   type HostScanner,
   type HostSpeech,
+  type HostVolume,
   type HostUrlLauncher,
   type ImagePickRequest,
   type LocationRequest,
@@ -111,6 +112,7 @@ export class WebViewHost implements NativeHost {
   /** The web view's page has the camera itself (Android grants it through its chrome client). */
   readonly scanner: HostScanner = new BrowserScanner();
   readonly speech: HostSpeech;
+  readonly volume: HostVolume;
   /** The app's package and the phone, as Android reports them. */
   readonly deviceInfo: DeviceInfoSource;
 
@@ -123,7 +125,8 @@ export class WebViewHost implements NativeHost {
     const call = (method: string, args: unknown = null) => this.send('platform', method, args);
     this.permissions = {
       status: async (kind: PermissionKind) => asStatus(await call('permission.status', { kind })),
-      shouldShowRationale: async (kind: PermissionKind) => (await call('permission.rationale', { kind })) === true,
+      shouldShowRationale: async (kind: PermissionKind) =>
+        (await call('permission.rationale', { kind })) === true,
       request: async (kind: PermissionKind) => asStatus(await call('permission.request', { kind })),
     };
     this.location = {
@@ -138,7 +141,11 @@ export class WebViewHost implements NativeHost {
     };
     this.images = {
       pick: async (r: ImagePickRequest) => {
-        const v = await call('image.pick', { source: r.source, quality: r.quality, maxWidth: r.maxWidth ?? null });
+        const v = await call('image.pick', {
+          source: r.source,
+          quality: r.quality,
+          maxWidth: r.maxWidth ?? null,
+        });
         if (!isMap(v) || !(v.bytes instanceof Uint8Array)) return null;
         const suffix = typeof v.suffix === 'string' ? v.suffix : '.jpg';
         const type = suffix === '.png' ? 'image/png' : 'image/jpeg';
@@ -174,18 +181,42 @@ export class WebViewHost implements NativeHost {
     };
     this.speech = {
       speak: async (r) => {
-        await call('tts.speak', { text: r.text, language: r.language, volume: r.volume, rate: r.rate, pitch: r.pitch });
+        await call('tts.speak', {
+          text: r.text,
+          language: r.language,
+          volume: r.volume,
+          rate: r.rate,
+          pitch: r.pitch,
+        });
       },
     };
     this.brightness = {
       current: async () => {
         const v = await call('screen.brightness.get');
-        if (typeof v !== 'number' || !Number.isFinite(v)) throw new HostPlatformError('BAD_ANSWER', '屏幕亮度读取失败');
+        if (typeof v !== 'number' || !Number.isFinite(v))
+          throw new HostPlatformError('BAD_ANSWER', '屏幕亮度读取失败');
         return v;
       },
       set: async (value: number) => {
         await call('screen.brightness.set', { value });
       },
+    };
+    this.volume = {
+      current: async () => {
+        const v = await call('media.volume.get');
+        if (typeof v !== 'number' || !Number.isFinite(v))
+          throw new HostPlatformError('BAD_ANSWER', '音量读取失败');
+        return v;
+      },
+      // Android reports changes as "volumeChange" events on the channel, while anyone listens.
+      watch: (onChange) =>
+        this.events.subscribe(
+          (event) => {
+            const e = event as { method?: unknown; content?: unknown };
+            if (e.method === 'volumeChange' && typeof e.content === 'number') onChange(e.content);
+          },
+          () => {},
+        ),
     };
     this.clipboard = {
       setText: async (text: string) => {
@@ -215,11 +246,16 @@ export class WebViewHost implements NativeHost {
   }
 
   async installPackage(file: Blob, fileName: string): Promise<void> {
-    await this.send('platform', 'package.install', { bytes: new Uint8Array(await file.arrayBuffer()), name: fileName });
+    await this.send('platform', 'package.install', {
+      bytes: new Uint8Array(await file.arrayBuffer()),
+      name: fileName,
+    });
   }
 
   private bind(port: HostPort): void {
-    port.addEventListener('message', (event) => this.receive(typeof event.data === 'string' ? event.data : ''));
+    port.addEventListener('message', (event) =>
+      this.receive(typeof event.data === 'string' ? event.data : ''),
+    );
     port.start();
     this.port = port;
     port.postMessage(JSON.stringify({ type: 'ready' }));
@@ -265,7 +301,13 @@ export class WebViewHost implements NativeHost {
     this.pending.delete(id);
     if (m.type === 'result') call.resolve(m.value ?? null);
     else if (m.type === 'error') {
-      call.reject(new HostPlatformError(String(m.code ?? 'error'), typeof m.message === 'string' ? m.message : '', m.details ?? null));
+      call.reject(
+        new HostPlatformError(
+          String(m.code ?? 'error'),
+          typeof m.message === 'string' ? m.message : '',
+          m.details ?? null,
+        ),
+      );
     } else call.reject(new HostMissingMethodError(call.method));
   }
 }

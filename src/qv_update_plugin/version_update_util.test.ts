@@ -129,9 +129,12 @@ describe('the check request', () => {
 });
 
 describe('checks started by "600" answers', () => {
-  const start = () => VersionUpdateUtil.setBusinessUpdateHandler(VersionUpdateUtil.businessChecksOn(() => context));
+  const start = () =>
+    VersionUpdateUtil.setBusinessUpdateHandler(VersionUpdateUtil.businessChecksOn(() => context));
   const sendThree = () =>
-    Promise.all([1, 2, 3].map((i) => NetService.trvNewPost(standInUrls.api(`/driver-service/ping/${i}`), {})));
+    Promise.all(
+      [1, 2, 3].map((i) => NetService.trvNewPost(standInUrls.api(`/driver-service/ping/${i}`), {})),
+    );
 
   it.each([
     ['three answers at once', 3],
@@ -207,7 +210,18 @@ describe('the download', () => {
     const download = plugin.rightButton(bean, closed);
     await plugin.rightButton(bean, closed);
     await download;
-    expect([...new Set(seen)]).toEqual(['更新中0%', '更新中12%', '更新中25%', '更新中37%', '更新中50%', '更新中62%', '更新中75%', '更新中87%', '更新中100%', '立即升级']);
+    expect([...new Set(seen)]).toEqual([
+      '更新中0%',
+      '更新中12%',
+      '更新中25%',
+      '更新中37%',
+      '更新中50%',
+      '更新中62%',
+      '更新中75%',
+      '更新中87%',
+      '更新中100%',
+      '立即升级',
+    ]);
     expect(installs()).toEqual([{ name: expect.stringMatching(/^9\.9\.0_\d+\.apk$/), size: PACKAGE_SIZE }]);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(standInCalls().filter((c) => c.url === PACKAGE)).toHaveLength(1);
@@ -216,7 +230,11 @@ describe('the download', () => {
   it.each([
     ['no package address', { packageUrl: undefined }, NO_PACKAGE_ADDRESS],
     ['an empty address', { packageUrl: '' }, NO_PACKAGE_ADDRESS],
-    ['a plain http address', { packageUrl: 'http://update.tarvo.test/packages/tarvo-9.9.0.apk' }, NO_PACKAGE_ADDRESS],
+    [
+      'a plain http address',
+      { packageUrl: 'http://update.tarvo.test/packages/tarvo-9.9.0.apk' },
+      NO_PACKAGE_ADDRESS,
+    ],
     ['text that is no address', { packageUrl: 'tarvo-9.9.0.apk' }, NO_PACKAGE_ADDRESS],
     ['a version that is no plain version', { versionCode: '9.9.0/../../x' }, NO_PACKAGE_ADDRESS],
   ])('%s: no transfer, the button is back at "立即升级" with the toast', async (_name, over, toast) => {
@@ -246,12 +264,19 @@ describe('the download', () => {
     const closed = vi.fn(close);
     await QvUpdatePlugin._instance.rightButton(bean, closed);
     expect(QvUpdatePlugin._instance.downloading).toBe(false);
-    expect([testHost().host.callsOf('package.install'), closed.mock.calls.length, hud.toasts]).toEqual([[], 0, []]);
+    expect([testHost().host.callsOf('package.install'), closed.mock.calls.length, hud.toasts]).toEqual([
+      [],
+      0,
+      [],
+    ]);
   });
 
   it('a body shorter than announced is not installed', async () => {
     standInServer.use(
-      http.get(PACKAGE, () => new HttpResponse(new Uint8Array(1000), { headers: { 'Content-Length': String(PACKAGE_SIZE) } })),
+      http.get(
+        PACKAGE,
+        () => new HttpResponse(new Uint8Array(1000), { headers: { 'Content-Length': String(PACKAGE_SIZE) } }),
+      ),
     );
     const { bean, close } = await openForced();
     await QvUpdatePlugin._instance.rightButton(bean, close).catch(() => undefined);
@@ -273,7 +298,12 @@ describe('the download', () => {
   });
 
   it.each([
-    ['an https store page opens outside', 'https://store.example.com/app/tarvo', ['https://store.example.com/app/tarvo'], []],
+    [
+      'an https store page opens outside',
+      'https://store.example.com/app/tarvo',
+      ['https://store.example.com/app/tarvo'],
+      [],
+    ],
     ['a store page of another scheme does not', 'market://details?id=com.tarvo', [], [NO_PACKAGE_ADDRESS]],
   ])('%s; the dialog stays', async (_name, storeUrl, launched, toasts) => {
     const { bean, close } = await openForced({ storeUrl });

@@ -50,6 +50,7 @@ export * from './services/qv_location';
 export * from './services/qv_number_input_format';
 export * from './services/qv_sp';
 export * from './services/screen_brightness';
+export * from './services/volume_watcher';
 export * from './services/source_util';
 export * from './services/text_input_formatter';
 export * from './web/frame_history';

@@ -13,7 +13,11 @@ export function AlertSamplePage() {
     <div className={styles.page}>
       <GalleryBar title="弹窗" />
       <div className={styles.section}>
-        <button type="button" className={styles.button} onClick={() => QVAlert.show(context, '确认已到达装货地？', { callback: report('QVAlert') })}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => QVAlert.show(context, '确认已到达装货地？', { callback: report('QVAlert') })}
+        >
           QVAlert 单按钮
         </button>
         <button
@@ -30,14 +34,20 @@ export function AlertSamplePage() {
         >
           QVAlert 双按钮
         </button>
-        <button type="button" className={styles.button} onClick={() => void QVAlert2.show(context).then(report('QVAlert2'))}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void QVAlert2.show(context).then(report('QVAlert2'))}
+        >
           QVAlert2 存储权限说明
         </button>
         <button
           type="button"
           className={styles.button}
           onClick={() =>
-            void TRVUIBaseAlert.show(context, <ExamplePhoto />, (close) => QVUIButton.theme(close)).then(() => setResult('TRVUIBaseAlert 关闭'))
+            void TRVUIBaseAlert.show(context, <ExamplePhoto />, (close) => QVUIButton.theme(close)).then(() =>
+              setResult('TRVUIBaseAlert 关闭'),
+            )
           }
         >
           TRVUIBaseAlert 拍照示例

@@ -31,14 +31,28 @@ describe('GalleryListApi over the stand-in', () => {
 
   it('asks for the long list by offset and limit', async () => {
     const result = await GalleryListApi.fetchRange(1990, 1000);
-    expect(wire()).toEqual([['api', '/driver-service/standin/gallery/longList', { offset: 1990, limit: 1000 }]]);
-    expect(result.isSuccess && result.value.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => 1991 + i));
+    expect(wire()).toEqual([
+      ['api', '/driver-service/standin/gallery/longList', { offset: 1990, limit: 1000 }],
+    ]);
+    expect(result.isSuccess && result.value.map((r) => r.id)).toEqual(
+      Array.from({ length: 10 }, (_, i) => 1991 + i),
+    );
   });
 
   it.each([
     ['a refusal keeps its message', '{"code":500,"message":"系统繁忙","data":null}', '系统繁忙', undefined],
-    ['a row that is no map', '{"code":0,"message":"成功","data":[3]}', '服务异常', '[api] gallery list: the answer does not fit at "data[0]"'],
-    ['a title of another type', '{"code":0,"message":"成功","data":[{"id":1,"title":7}]}', '服务异常', '[api] gallery list: the answer does not fit at "title"'],
+    [
+      'a row that is no map',
+      '{"code":0,"message":"成功","data":[3]}',
+      '服务异常',
+      '[api] gallery list: the answer does not fit at "data[0]"',
+    ],
+    [
+      'a title of another type',
+      '{"code":0,"message":"成功","data":[{"id":1,"title":7}]}',
+      '服务异常',
+      '[api] gallery list: the answer does not fit at "title"',
+    ],
   ])('%s', async (_case, raw, message, logged) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: LIST, raw, times: 1 });

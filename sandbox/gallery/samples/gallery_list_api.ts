@@ -29,7 +29,10 @@ export const GalleryListApi = {
 
   /** `limit` rows of the long list from `offset` on. */
   async fetchRange(offset: number, limit: number): Promise<ApiResult<GalleryRow[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.apiHost + GalleryListPaths.range, { offset, limit });
+    const answer = await NetService.trvNewPost(TrvWebConfig.apiHost + GalleryListPaths.range, {
+      offset,
+      limit,
+    });
     return readAnswer('gallery long list', answer, readRows);
   },
 };

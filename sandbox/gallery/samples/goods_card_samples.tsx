@@ -17,7 +17,10 @@ export function GoodsCardSamplePage() {
   const [title, setTitle] = useState(0);
   const [filtered, setFiltered] = useState(false);
   const cards = [
-    ...GoodsListBean.fromList(seeded.hall.slice(0, 6).map((h) => h.listing), GoodsListShape.room),
+    ...GoodsListBean.fromList(
+      seeded.hall.slice(0, 6).map((h) => h.listing),
+      GoodsListShape.room,
+    ),
     ...GoodsListBean.fromList(seeded.broker.slice(0, 1), GoodsListShape.agent),
     ...GoodsListBean.fromList(seeded.code.slice(0, 1), GoodsListShape.code),
   ];
@@ -35,7 +38,11 @@ export function GoodsCardSamplePage() {
         <h2>标签</h2>
         <div className={own.row2} data-testid="gallery.goods.tickets">
           {Object.values(TicketStyle).map((style) => (
-            <OrderSmallTickView key={style} style={style} count={style === TicketStyle.TaskOrder ? 3 : null} />
+            <OrderSmallTickView
+              key={style}
+              style={style}
+              count={style === TicketStyle.TaskOrder ? 3 : null}
+            />
           ))}
         </div>
       </div>

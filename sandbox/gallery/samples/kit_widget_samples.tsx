@@ -29,7 +29,13 @@ export function KitWidgetSamplePage() {
         <div className={own.row2}>
           {QvButtonDefault.getThemeBtn('确定', tap)}
           {QvButtonDefault.getThemeBorderBtn(tap)}
-          <QvSmallButton text="描边" borderWidth={1} radius={4} onTap={tap} textStyle={{ color: '#01d28e', fontSize: 14 }} />
+          <QvSmallButton
+            text="描边"
+            borderWidth={1}
+            radius={4}
+            onTap={tap}
+            textStyle={{ color: '#01d28e', fontSize: 14 }}
+          />
         </div>
         {QVUIButton.theme(tap)}
       </div>
@@ -54,7 +60,17 @@ export function KitWidgetSamplePage() {
           width={327}
           height={120}
           itemBuilder={(i) => (
-            <div style={{ height: '100%', background: bannerColours[i], color: '#fff', display: 'grid', placeItems: 'center' }}>第 {i + 1} 张</div>
+            <div
+              style={{
+                height: '100%',
+                background: bannerColours[i],
+                color: '#fff',
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              第 {i + 1} 张
+            </div>
           )}
         />
       </div>
@@ -63,12 +79,20 @@ export function KitWidgetSamplePage() {
         <div className={own.row2}>
           <QVNetImage url="" width={80} height={80} />
           <QVNetImage url="https://img.standin.invalid/missing.png" width={80} height={80} fit="cover" />
-          <QVNetImage url={`${import.meta.env.BASE_URL}packages/trvuikit/image/btn_seleted_pre@2x.png`} width={36} height={36} />
+          <QVNetImage
+            url={`${import.meta.env.BASE_URL}packages/trvuikit/image/btn_seleted_pre@2x.png`}
+            width={36}
+            height={36}
+          />
         </div>
       </div>
       <div className={styles.section}>
         <h2>空列表</h2>
-        <QvListEmptyView imagePath="packages/qvkit/image/pic_nopic_m.png" text="暂无运单" backgroundColor="transparent" />
+        <QvListEmptyView
+          imagePath="packages/qvkit/image/pic_nopic_m.png"
+          text="暂无运单"
+          backgroundColor="transparent"
+        />
       </div>
     </div>
   );
@@ -94,7 +118,14 @@ export function AppBarSamplePage() {
     ).then(() => setClosed((n) => n + 1));
   return (
     <div className={styles.page}>
-      <QVAppBar title="QVAppBar 标题很长很长很长很长很长很长很长很长很长很长" trailingWidget={<span role="button" onClick={openDrawer}>筛选</span>} />
+      <QVAppBar
+        title="QVAppBar 标题很长很长很长很长很长很长很长很长很长很长"
+        trailingWidget={
+          <span role="button" onClick={openDrawer}>
+            筛选
+          </span>
+        }
+      />
       <div className={styles.section}>
         <p className={styles.note} data-testid="gallery.drawer.closed">
           抽屉关闭 {closed} 次

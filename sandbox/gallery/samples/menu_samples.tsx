@@ -23,7 +23,12 @@ const conditionLists: Record<string, string[]> = {
 export function MenuSamplePage() {
   const context = useBuildContext();
   const filterBar = useRef<HTMLDivElement>(null);
-  const [selected, setSelected] = useState<Record<string, number>>({ waybill: 0, five: 0, six: 0, chooser: 0 });
+  const [selected, setSelected] = useState<Record<string, number>>({
+    waybill: 0,
+    five: 0,
+    six: 0,
+    chooser: 0,
+  });
   const [result, setResult] = useState('（无）');
 
   const openList = (key: string) => {
@@ -44,21 +49,34 @@ export function MenuSamplePage() {
             <span
               role="button"
               className={own.link}
-              onClick={() => TrvPopMenuView.showMenu(goodsMenu, context, (i) => setResult(`菜单 ${i} ${goodsMenu[i]!.title}`))}
+              onClick={() =>
+                TrvPopMenuView.showMenu(goodsMenu, context, (i) =>
+                  setResult(`菜单 ${i} ${goodsMenu[i]!.title}`),
+                )
+              }
             >
               货源
             </span>
             <span
               role="button"
               className={own.link}
-              onClick={() => TrvPopMenuView.showMenu(fleetMenu, context, (i) => setResult(`菜单 ${i} ${fleetMenu[i]!.title}`))}
+              onClick={() =>
+                TrvPopMenuView.showMenu(fleetMenu, context, (i) =>
+                  setResult(`菜单 ${i} ${fleetMenu[i]!.title}`),
+                )
+              }
             >
               车队
             </span>
           </div>
         }
       />
-      <div ref={filterBar} className={styles.section} style={{ margin: 0, borderRadius: 0 }} data-testid="gallery.menus.filter_bar">
+      <div
+        ref={filterBar}
+        className={styles.section}
+        style={{ margin: 0, borderRadius: 0 }}
+        data-testid="gallery.menus.filter_bar"
+      >
         <div className={own.row2} style={{ margin: 0 }}>
           <span role="button" className={own.link} onClick={() => openList('waybill')}>
             运单类型 ▾

@@ -42,7 +42,11 @@ export function PhotoSamplePage() {
         <QvPhotoBox data={shown} isOnlyShow />
       </div>
       <div className={styles.section}>
-        <button type="button" className={styles.button} onClick={() => void QVImageBrower.open(context, remote, { index: 0, titList: captions })}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void QVImageBrower.open(context, remote, { index: 0, titList: captions })}
+        >
           图片浏览（带说明）
         </button>
       </div>

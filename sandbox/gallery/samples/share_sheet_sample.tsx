@@ -14,7 +14,13 @@ const samples = [
   {
     heading: '分享货源（5 项，先关面板再分享）',
     button: '分享货源',
-    targets: [ShareType.wxContact, ShareType.wxFriendCircle, ShareType.qq, ShareType.uriLink, ShareType.genPoster],
+    targets: [
+      ShareType.wxContact,
+      ShareType.wxFriendCircle,
+      ShareType.qq,
+      ShareType.uriLink,
+      ShareType.genPoster,
+    ],
     closeFirst: true,
   },
 ];

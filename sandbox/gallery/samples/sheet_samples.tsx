@@ -9,7 +9,18 @@ import {
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 
-const plateTypes = ['黄牌', '蓝牌', '绿牌', '黄绿牌', '白牌', '黑牌', '临时牌照', '教练车牌', '警用车牌', '使馆车牌'];
+const plateTypes = [
+  '黄牌',
+  '蓝牌',
+  '绿牌',
+  '黄绿牌',
+  '白牌',
+  '黑牌',
+  '临时牌照',
+  '教练车牌',
+  '警用车牌',
+  '使馆车牌',
+];
 const reasons = [
   { code: 1, desc: '不需要预付款了' },
   { code: 2, desc: '金额填写错误' },
@@ -53,7 +64,11 @@ export function SheetSamplePage() {
           type="button"
           className={styles.button}
           onClick={() =>
-            new QvBottomSheet({ text: '' }, (reason, text) => setResult(`原因 ${reason.code} ${text}`), reasons).show(context)
+            new QvBottomSheet(
+              { text: '' },
+              (reason, text) => setResult(`原因 ${reason.code} ${text}`),
+              reasons,
+            ).show(context)
           }
         >
           取消原因
@@ -65,7 +80,17 @@ export function SheetSamplePage() {
             void context.navigator.showBottomSheet(
               () => (
                 <QvBottomSheetContainer title="选择时间" callback={(v) => setResult(`选择器 ${v}`)}>
-                  <div style={{ height: 180, background: '#fff', display: 'grid', placeItems: 'center', color: '#999' }}>选择器内容</div>
+                  <div
+                    style={{
+                      height: 180,
+                      background: '#fff',
+                      display: 'grid',
+                      placeItems: 'center',
+                      color: '#999',
+                    }}
+                  >
+                    选择器内容
+                  </div>
                 </QvBottomSheetContainer>
               ),
               { backgroundColor: 'transparent' },

@@ -35,7 +35,11 @@ export function SmallViewSamplePage() {
       <GalleryBar title="标签标题栏、选项与车牌" />
       <div className={styles.section}>
         <h2>标签标题栏</h2>
-        <button type="button" className={styles.button} onClick={() => void context.navigator.push(pageRoute(<TabAppBarPage />))}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void context.navigator.push(pageRoute(<TabAppBarPage />))}
+        >
           打开运单进度
         </button>
       </div>

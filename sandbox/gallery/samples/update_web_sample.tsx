@@ -25,7 +25,11 @@ export function UpdateWebSamplePage() {
   const openContract = async () => {
     try {
       await ensureSeededDriver();
-      await ContractApi.fetchContractUrl(new ContractBean('S202400001', 102), contractContextOf(context), () => QVHud.toast('暂无合同'));
+      await ContractApi.fetchContractUrl(
+        new ContractBean('S202400001', 102),
+        contractContextOf(context),
+        () => QVHud.toast('暂无合同'),
+      );
     } catch (e) {
       QVHud.toast(e instanceof Error ? e.message : String(e));
     }
@@ -41,7 +45,9 @@ export function UpdateWebSamplePage() {
         <button
           type="button"
           className={styles.button}
-          onClick={() => void VersionUpdateUtil.checkUpdate(context, { isManual: true, needShowLoading: true })}
+          onClick={() =>
+            void VersionUpdateUtil.checkUpdate(context, { isManual: true, needShowLoading: true })
+          }
         >
           检查新版本
         </button>
@@ -54,13 +60,27 @@ export function UpdateWebSamplePage() {
         <button type="button" className={styles.button} onClick={() => void openContract()}>
           查看合同（网页）
         </button>
-        <button type="button" className={styles.button} onClick={() => void QVWeb.show(context, '电子合同', `${TrvH5Config.themePath}/doc/sample_contract.pdf`)}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() =>
+            void QVWeb.show(context, '电子合同', `${TrvH5Config.themePath}/doc/sample_contract.pdf`)
+          }
+        >
           查看合同（PDF）
         </button>
-        <button type="button" className={styles.button} onClick={() => void QVWeb.show(context, '外部网页', 'https://www.example.com/activity')}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void QVWeb.show(context, '外部网页', 'https://www.example.com/activity')}
+        >
           外部网页
         </button>
-        <button type="button" className={styles.button} onClick={() => void QVWeb.show(context, '脚本地址', 'javascript:alert(1)')}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void QVWeb.show(context, '脚本地址', 'javascript:alert(1)')}
+        >
           脚本地址
         </button>
       </div>

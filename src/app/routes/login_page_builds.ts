@@ -31,7 +31,8 @@ export const loginPageBuilds = {
   ForgetPwdSetPage: (p) => createElement(LazyForgetPwdSetPage, { param: p.param as ForgetPwdSetParam }),
   FindAccountPage: () => createElement(LazyFindAccountPage),
   NoLoginModifyPhonePage: () => createElement(LazyNoLoginModifyPhonePage),
-  CancelAccountIdPage: (p) => createElement(LazyCancelAccountIdPage, { param: p.param as CancelAccountParam | undefined }),
+  CancelAccountIdPage: (p) =>
+    createElement(LazyCancelAccountIdPage, { param: p.param as CancelAccountParam | undefined }),
   AccountCancellationPage: (p) => createElement(LazyAccountCancellationPage, { mobile: p.mobile as string }),
   StartCancelPage: (p) => createElement(LazyStartCancelPage, { param: p.param as ConditionParam }),
   ConditionCancelPage: (p) => createElement(LazyConditionCancelPage, { param: p.param as ConditionParam }),

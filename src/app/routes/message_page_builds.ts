@@ -25,6 +25,8 @@ export const messagePageBuilds = {
   ActivityMessagePage: () => createElement(LazyActivityMessagePage),
   LogisticsCirclePage: () => createElement(LazyLogisticsCirclePage),
   LogisticsCircleSearchPage: (p) =>
-    createElement(LazyLogisticsCircleSearchPage, { circleList: p.circleList as readonly LogisticsCircleListBean[] }),
+    createElement(LazyLogisticsCircleSearchPage, {
+      circleList: p.circleList as readonly LogisticsCircleListBean[],
+    }),
   CompanyDetailPage: (p) => createElement(LazyCompanyDetailPage, { companyCode: p.companyCode as string }),
 } satisfies PageBuilds;

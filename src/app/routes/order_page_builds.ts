@@ -16,7 +16,13 @@ import {
   LazyTaskOrderDetailPage,
   LazyTaskOrderDetailTripPage,
   LazyTaskOrderListPage,
+  LazyOrderCoalTaskDetailPage,
+  LazyOrderSoilTaskDetailPage,
+  LazyCoalTaskOrderMapPage,
+  LazyCommentCreatePage,
 } from '@app/features/order/order_route_page';
+import type { CommentModel } from '@app/features/order/comment/comment_model';
+import type { JsonMap } from '@qvkit';
 import {
   LazyCheckPhoneCodePage,
   LazyElecContractPage,
@@ -24,6 +30,11 @@ import {
   LazySignPayContractPage,
   LazyUnloadContractPage,
 } from '@app/features/order/sign/sign_route_pages';
+import {
+  LazyApplyRemoteOrderUnlockPage,
+  LazyAppointOrderApplyUnlockPage,
+  LazyAppointOrderDetailPage,
+} from '@app/features/order/appointorder/appoint_route_pages';
 import type { ApplySignBean } from '@app/features/order/sign/apply_sign_bean';
 import type { PageBuilds } from './page_builder';
 
@@ -74,7 +85,8 @@ export const orderPageBuilds = {
   OrderSignInDetailPage: (params) =>
     createElement(LazyOrderSignInDetailPage, { signinOrderCode: params.signInCode as string }),
   // The waybill number as a plain text.
-  OrderGoodsInfoPage: (params) => createElement(LazyOrderGoodsInfoPage, { orderNumber: params.orderNumber as string }),
+  OrderGoodsInfoPage: (params) =>
+    createElement(LazyOrderGoodsInfoPage, { orderNumber: params.orderNumber as string }),
   // "/orderSignPage" {orderNumber, signinKind, addressCode, applySignBean, type}.
   SignAddressPage: (p) =>
     createElement(LazySignAddressPage, {
@@ -117,6 +129,28 @@ export const orderPageBuilds = {
       tag: int(p.tag),
     }),
   TaskOrderListPage: () => createElement(LazyTaskOrderListPage),
+  OrderCoalTaskDetailPage: (params) =>
+    createElement(LazyOrderCoalTaskDetailPage, {
+      companyCode: params.companyCode as string | undefined,
+      orderScheduleCode: params.orderScheduleCode as string | undefined,
+    }),
+  OrderSoilTaskDetailPage: (params) =>
+    createElement(LazyOrderSoilTaskDetailPage, {
+      createDate: params.createDate as number | undefined,
+      workOrderCode: params.workOrderCode as string | undefined,
+    }),
+  // The map of the six place keys as it came.
+  CoalTaskOrderMapPage: (params) =>
+    createElement(LazyCoalTaskOrderMapPage, { mapParams: params.mapParams as JsonMap }),
+  CommentCreatePage: (params) =>
+    createElement(LazyCommentCreatePage, { commentModel: params.commentModel as CommentModel }),
+  // The appointment number as a plain text.
+  AppointOrderDetailPage: (p) =>
+    createElement(LazyAppointOrderDetailPage, { orderNumber: text(p.orderNumber) ?? '' }),
+  AppointOrderApplyUnlockPage: (p) =>
+    createElement(LazyAppointOrderApplyUnlockPage, { orderNumber: text(p.orderNumber) ?? '' }),
+  ApplyRemoteOrderUnlockPage: (p) =>
+    createElement(LazyApplyRemoteOrderUnlockPage, { appointmentNo: text(p.appointmentNo) ?? '' }),
   // The three slip pages: {orderScheduleCode, fromList}.
   TaskOrderDetailTripPage: (params) =>
     createElement(LazyTaskOrderDetailTripPage, {

@@ -10,7 +10,8 @@ export type PageBuilder = (params: PageParams) => ReactElement;
 type PagesOf<R extends readonly RouteRow[]> = NonNullable<R[number]['page']>;
 
 /** The class name of every page a row of the app's tables opens. */
-export type PageName = PagesOf<typeof adRows> | PagesOf<typeof loginTableRows> | PagesOf<typeof driverTableRows>;
+export type PageName =
+  PagesOf<typeof adRows> | PagesOf<typeof loginTableRows> | PagesOf<typeof driverTableRows>;
 
 /** Builders by page class name; a row whose page has none shows the placeholder page. */
 export type PageBuilds = Partial<Record<PageName, PageBuilder>>;

@@ -5,8 +5,10 @@ import { findGoodsPageBuilds } from './find_goods_page_builds';
 import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
+import { moneyPageBuilds } from './money_page_builds';
 import { orderPageBuilds } from './order_page_builds';
 import type { PageBuilds } from './page_builder';
+import { poundPageBuilds } from './pound_page_builds';
 import { scanPageBuilds } from './scan_page_builds';
 import { tabPageBuilds } from './tab_page_builds';
 
@@ -15,6 +17,8 @@ export const pageBuilds: PageBuilds = {
   ...loginPageBuilds,
   ...tabPageBuilds,
   ...orderPageBuilds,
+  ...moneyPageBuilds,
+  ...poundPageBuilds,
   ...messagePageBuilds,
   ...scanPageBuilds,
   ...findGoodsPageBuilds,

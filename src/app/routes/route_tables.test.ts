@@ -217,7 +217,9 @@ describe('the rows below the features', () => {
     ['TrvDriverAppRoute', driverTableRows],
     ['TrvDriverLoginRoute', loginTableRows],
   ] as const)('list the paths of %s in its order, each with the page its item builds', (name, rows) => {
-    const table = appRouteTables().find((t) => t.name === name)!.create();
+    const table = appRouteTables()
+      .find((t) => t.name === name)!
+      .create();
     expect(table.routeList.map((item) => item.path)).toEqual(rows.map((row) => row.path));
   });
 
@@ -253,11 +255,12 @@ describe('the tables the app runs on', () => {
 });
 
 describe('the first stand-in of a page', () => {
-  it.each<[string, unknown, string | undefined]>([
-    ['/forgetPayPwdVeryPage', undefined, undefined],
-  ])('%s still builds its own placeholder', (path, arg, detail) => {
-    const page = driverMap().get(path)?.(arg) as ReactElement<{ path: string; detail?: string }>;
-    expect(page.type).toBe(RoutePlaceholderPage);
-    expect(page.props).toEqual({ path, detail });
-  });
+  it.each<[string, unknown, string | undefined]>([['/forgetPayPwdVeryPage', undefined, undefined]])(
+    '%s still builds its own placeholder',
+    (path, arg, detail) => {
+      const page = driverMap().get(path)?.(arg) as ReactElement<{ path: string; detail?: string }>;
+      expect(page.type).toBe(RoutePlaceholderPage);
+      expect(page.props).toEqual({ path, detail });
+    },
+  );
 });

@@ -34,7 +34,11 @@ export interface QVBasePageProps<M extends QVBaseViewModel> {
  * re-render when it notifies), applies its status-bar style while its route is on top, and takes the focus
  * from a text field when a tap lands on no control. The model lives exactly as long as this page is mounted.
  */
-export function QVBasePage<M extends QVBaseViewModel>({ viewModel, pageBuilder, statusBarColor = 'dark' }: QVBasePageProps<M>) {
+export function QVBasePage<M extends QVBaseViewModel>({
+  viewModel,
+  pageBuilder,
+  statusBarColor = 'dark',
+}: QVBasePageProps<M>) {
   const parent = useContext(ViewModelContext);
   const [holder] = useState(() => new ViewModelHolder<QVBaseViewModel>(viewModel, parent));
   const [, renew] = useReducer((n: number) => n + 1, 0);
@@ -62,7 +66,8 @@ function StatusBarRegion({ style }: { style: StatusBarStyle }) {
   return null;
 }
 
-const CONTROLS = 'input, textarea, select, button, a[href], label, [role="button"], [contenteditable="true"], [data-keeps-focus]';
+const CONTROLS =
+  'input, textarea, select, button, a[href], label, [role="button"], [contenteditable="true"], [data-keeps-focus]';
 
 function dropFocusOnEmptyTap(e: MouseEvent<HTMLElement>): void {
   const target = e.target as Element;
@@ -82,7 +87,10 @@ export interface UseViewModelOptions {
  * The view model of the nearest page, or with a class the nearest page's model of that class (a component
  * inside an embedded page can reach the outer page's model). Makes the model at its first read.
  */
-export function useViewModel<M extends QVBaseViewModel>(type?: ModelClass<M>, options: UseViewModelOptions = {}): M {
+export function useViewModel<M extends QVBaseViewModel>(
+  type?: ModelClass<M>,
+  options: UseViewModelOptions = {},
+): M {
   let holder = useContext(ViewModelContext);
   if (!holder) throw new Error('useViewModel outside a QVBasePage');
   let model = holder.read();
@@ -92,10 +100,7 @@ export function useViewModel<M extends QVBaseViewModel>(type?: ModelClass<M>, op
     model = holder.read();
   }
   const listen = options.listen ?? true;
-  useSyncExternalStore(
-    listen ? model.subscribe : noSubscribe,
-    () => (listen ? model.version : 0),
-  );
+  useSyncExternalStore(listen ? model.subscribe : noSubscribe, () => (listen ? model.version : 0));
   return model as M;
 }
 

@@ -31,6 +31,9 @@ export class QVHud {
 
   /** A queued toast of 2 s, at the bottom unless the alignment says otherwise. */
   static toast(text: string, options: { alignment?: QVAlignment } = {}): void {
-    SmartDialog.showToast(text, { alignment: options.alignment ?? QVAlignment.bottomCenter, isDefaultDismissType: true });
+    SmartDialog.showToast(text, {
+      alignment: options.alignment ?? QVAlignment.bottomCenter,
+      isDefaultDismissType: true,
+    });
   }
 }

@@ -95,7 +95,9 @@ describe('the toast queue', () => {
       SmartDialog.showToast('bottom', { isDefaultDismissType: false });
     });
     expect(screen.getByText('bottom').parentElement?.className).toMatch(/bottomCenter/);
-    act(() => SmartDialog.showToast('centre', { isDefaultDismissType: false, alignment: QVAlignment.center }));
+    act(() =>
+      SmartDialog.showToast('centre', { isDefaultDismissType: false, alignment: QVAlignment.center }),
+    );
     expect(screen.getByText('centre').parentElement?.className).toMatch(/center/);
   });
 

@@ -22,7 +22,10 @@ type Fetched<C> = { page: C } | { error: unknown };
  * requests they start, twice. A page whose chunk has come is drawn in an ordinary update instead,
  * which is never started over.
  */
-export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M>(load: () => Promise<M>, exportName: K): LazyPage<M[K]> {
+export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyPage<M[K]> {
   let loaded: M[K] | undefined;
   let pending: Promise<M[K]> | undefined;
   const fetchPage = () => {
@@ -38,7 +41,9 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M>(l
   };
   function Page(props: ComponentProps<M[K]>) {
     // Chosen once per instance, so a page never changes its component while shown.
-    const [fetched, setFetched] = useState<Fetched<M[K]> | undefined>(() => (loaded ? { page: loaded } : undefined));
+    const [fetched, setFetched] = useState<Fetched<M[K]> | undefined>(() =>
+      loaded ? { page: loaded } : undefined,
+    );
     useEffect(() => {
       if (fetched !== undefined) return;
       let live = true;

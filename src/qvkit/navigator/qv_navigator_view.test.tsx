@@ -118,7 +118,10 @@ describe('QVNavigatorView', () => {
     restoreNavigatorMotion();
     try {
       const nav = mount({ '/': () => <p>root</p>, '/a': () => <p>page a</p> });
-      const phases = () => [...document.querySelectorAll('[data-route]')].map((el) => `${el.getAttribute('data-route')}:${el.getAttribute('data-phase')}`);
+      const phases = () =>
+        [...document.querySelectorAll('[data-route]')].map(
+          (el) => `${el.getAttribute('data-route')}:${el.getAttribute('data-phase')}`,
+        );
       expect(phases()).toEqual(['/:shown']);
       act(() => void nav().pushNamed('/a'));
       expect(phases()).toEqual(['/:shown', '/a:entering']);

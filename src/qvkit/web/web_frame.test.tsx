@@ -81,14 +81,22 @@ describe('the link contract of a framed page', () => {
     expect([again === frame, again.getAttribute('src')]).toEqual([false, url]);
   });
 
-  it('hands on the title its page tells, and only its page\'s', async () => {
+  it("hands on the title its page tells, and only its page's", async () => {
     const onTitle = vi.fn();
-    renderOnNavigator(<WebFrame title="" url={url} sandbox="allow-scripts allow-forms" allow="autoplay" onTitle={onTitle} />);
+    renderOnNavigator(
+      <WebFrame title="" url={url} sandbox="allow-scripts allow-forms" allow="autoplay" onTitle={onTitle} />,
+    );
     const frame = screen.getByTestId('qv_web.frame') as HTMLIFrameElement;
     const win = { postMessage: vi.fn() };
     Object.defineProperty(frame, 'contentWindow', { value: win, configurable: true });
     for (const source of [window, win]) {
-      window.dispatchEvent(new MessageEvent('message', { data: { qvTitle: '幸运大抽奖' }, origin: 'null', source: source as Window }));
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { qvTitle: '幸运大抽奖' },
+          origin: 'null',
+          source: source as Window,
+        }),
+      );
     }
     await settle();
     expect(onTitle.mock.calls).toEqual([['幸运大抽奖']]);

@@ -20,14 +20,20 @@ export function showUploadFailure(message: string): void {
 /** A picture of the phone, as wide as its cell. */
 function LocalPicture({ path }: { path: string }) {
   const url = useFileImageUrl(path);
-  return url === '' ? null : <img className={styles.local} src={url} alt="" draggable={false} decoding="async" />;
+  return url === '' ? null : (
+    <img className={styles.local} src={url} alt="" draggable={false} decoding="async" />
+  );
 }
 
 /** The cell picture: a local file when the item has one, else the network picture of its URL. */
 export function DefaultPhotoContainer({ item }: { item: QVImageItem }) {
   return (
     <div className={styles.photo} data-hero={item.id}>
-      {item.path.length < 2 ? <QVNetImage url={item.url} fit="cover" className={styles.net} /> : <LocalPicture path={item.path} />}
+      {item.path.length < 2 ? (
+        <QVNetImage url={item.url} fit="cover" className={styles.net} />
+      ) : (
+        <LocalPicture path={item.path} />
+      )}
     </div>
   );
 }

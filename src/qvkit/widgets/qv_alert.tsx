@@ -25,7 +25,14 @@ const themeColor = '#01D28E';
  * The common alert: optional title, the content and one or two pill buttons. Each button closes the
  * alert first and then reports 1 (confirm) or 0 (cancel). The back key and taps outside do nothing.
  */
-export function QVAlert({ content, title = '', okText = '确定', cancelText = '', buttonColor = themeColor, callback }: QVAlertProps) {
+export function QVAlert({
+  content,
+  title = '',
+  okText = '确定',
+  cancelText = '',
+  buttonColor = themeColor,
+  callback,
+}: QVAlertProps) {
   const route = useRoute();
   const tap = (value: number) => {
     route?.close();

@@ -2,7 +2,12 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useRoute } from '../navigator';
 import { SourceUtil } from '../services/source_util';
 import { kitAssetUrl } from './kit_asset';
-import { ANY_DAY_FIRST_YEAR, QVDateSelection, type QVDateSelectMode, type QVYearMonth } from './qv_date_selection';
+import {
+  ANY_DAY_FIRST_YEAR,
+  QVDateSelection,
+  type QVDateSelectMode,
+  type QVYearMonth,
+} from './qv_date_selection';
 import { QVMonthItemView } from './qv_month_item_view';
 import { useScreenWidth } from './qv_screen';
 import styles from './qv_date_select_view.module.css';
@@ -25,16 +30,27 @@ const STRIP_PAGES = 2400;
 const STRIP_ANIMATION_MS = 250;
 
 /** The full page "选择日期": a day or a range of days in a month calendar, reported on "确定". */
-export function QVDateSelectView({ callback, mode, firstYear = ANY_DAY_FIRST_YEAR, themeColor = '#01D28E', className, style }: QVDateSelectViewProps) {
+export function QVDateSelectView({
+  callback,
+  mode,
+  firstYear = ANY_DAY_FIRST_YEAR,
+  themeColor = '#01D28E',
+  className,
+  style,
+}: QVDateSelectViewProps) {
   const route = useRoute();
   const width = useScreenWidth();
   const cell = (width - 20) / 7;
   const [selection, setSelection] = useState<number[]>([]);
   const [base] = useState(() => new Date());
-  const [displayed, setDisplayed] = useState<QVYearMonth>(() => ({ year: base.getFullYear(), month: base.getMonth() + 1 }));
+  const [displayed, setDisplayed] = useState<QVYearMonth>(() => ({
+    year: base.getFullYear(),
+    month: base.getMonth() + 1,
+  }));
   const sorted = [...selection].sort((a, b) => a - b);
 
-  const onDayTap = (p: number) => setSelection((s) => QVDateSelection.tap(s, p, mode, mode === 1 ? displayed : null));
+  const onDayTap = (p: number) =>
+    setSelection((s) => QVDateSelection.tap(s, p, mode, mode === 1 ? displayed : null));
 
   const confirm = () => {
     route?.close();
@@ -43,7 +59,11 @@ export function QVDateSelectView({ callback, mode, firstYear = ANY_DAY_FIRST_YEA
   };
 
   return (
-    <div className={className ? `${styles.page} ${className}` : styles.page} style={{ '--qv-date-theme': themeColor, ...style } as CSSProperties} data-testid="qv_date_select_view">
+    <div
+      className={className ? `${styles.page} ${className}` : styles.page}
+      style={{ '--qv-date-theme': themeColor, ...style } as CSSProperties}
+      data-testid="qv_date_select_view"
+    >
       <div className={styles.topInset} />
       <div className={styles.titleBar}>
         <div role="button" className={styles.navButton} onClick={() => route?.close()}>
@@ -53,7 +73,8 @@ export function QVDateSelectView({ callback, mode, firstYear = ANY_DAY_FIRST_YEA
         <div role="button" className={`${styles.navButton} ${styles.navEnd}`} />
       </div>
       <div className={styles.selectionBar} data-testid="qv_date_select_view.selection">
-        {sorted.length === 0 && (mode === 1 ? QVDateSelection.monthText(displayed.year, displayed.month) : '请选择时间')}
+        {sorted.length === 0 &&
+          (mode === 1 ? QVDateSelection.monthText(displayed.year, displayed.month) : '请选择时间')}
         {sorted.length === 1 && QVDateSelection.dayText(sorted[0]!)}
         {sorted.length >= 2 && (
           <>
@@ -64,9 +85,24 @@ export function QVDateSelectView({ callback, mode, firstYear = ANY_DAY_FIRST_YEA
         )}
       </div>
       {mode === 1 ? (
-        <MonthModeBody width={width} cell={cell} base={base} displayed={displayed} onDisplayed={setDisplayed} sorted={sorted} onDayTap={onDayTap} themeColor={themeColor} />
+        <MonthModeBody
+          width={width}
+          cell={cell}
+          base={base}
+          displayed={displayed}
+          onDisplayed={setDisplayed}
+          sorted={sorted}
+          onDayTap={onDayTap}
+          themeColor={themeColor}
+        />
       ) : (
-        <AnyDayBody cell={cell} firstYear={firstYear} sorted={sorted} onDayTap={onDayTap} themeColor={themeColor} />
+        <AnyDayBody
+          cell={cell}
+          firstYear={firstYear}
+          sorted={sorted}
+          onDayTap={onDayTap}
+          themeColor={themeColor}
+        />
       )}
       <div className={styles.bottom}>
         <div role="button" className={styles.confirm} onClick={confirm}>
@@ -122,9 +158,12 @@ function MonthModeBody({
     if (strip.current) strip.current.scrollLeft = page.current * pageWidth;
   }, [pageWidth]);
 
-  useLayoutEffect(() => () => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-  }, []);
+  useLayoutEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+    },
+    [],
+  );
 
   const onScroll = () => {
     const el = strip.current;
@@ -187,7 +226,14 @@ function MonthModeBody({
         </div>
       </div>
       <WeekHeader height={cell} />
-      <QVMonthItemView year={displayed.year} month={displayed.month} onDayTap={onDayTap} selection={sorted} themeColor={themeColor} cellSize={cell} />
+      <QVMonthItemView
+        year={displayed.year}
+        month={displayed.month}
+        onDayTap={onDayTap}
+        selection={sorted}
+        themeColor={themeColor}
+        cellSize={cell}
+      />
     </div>
   );
 }
@@ -212,13 +258,24 @@ function AnyDayBody({ cell, firstYear, sorted, onDayTap, themeColor }: BodyProps
   for (let d = count - 1; d >= 0; d--) {
     const { year, month } = QVDateSelection.anyDayMonth(d, now);
     entries.push(
-      <div key={d} className={styles.entry} style={{ height: QVDateSelection.anyDayEntryHeight(year, month, cell) }}>
+      <div
+        key={d}
+        className={styles.entry}
+        style={{ height: QVDateSelection.anyDayEntryHeight(year, month, cell) }}
+      >
         <div className={styles.entryTitle}>
           {year}年{month}月
         </div>
         <div className={styles.gap16} />
         <WeekHeader height={30} />
-        <QVMonthItemView year={year} month={month} onDayTap={onDayTap} selection={sorted} themeColor={themeColor} cellSize={cell} />
+        <QVMonthItemView
+          year={year}
+          month={month}
+          onDayTap={onDayTap}
+          selection={sorted}
+          themeColor={themeColor}
+          cellSize={cell}
+        />
       </div>,
     );
   }

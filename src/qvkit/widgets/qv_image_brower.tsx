@@ -40,10 +40,13 @@ export function QVImageBrower({ images, index = 0, titList = [], className, styl
   const [natural, setNatural] = useState<Record<number, { w: number; h: number }>>({});
   const local = useFileImageUrls(images.map((i) => i.path));
   // A picture with a local file shows the file; a remote one its URL.
-  const sources = images.map((item, i) => (item.path !== '' ? local[i] ?? '' : item.url));
-  const caption = titList.length > 0 ? titList[currentIndex] ?? '' : '';
+  const sources = images.map((item, i) => (item.path !== '' ? (local[i] ?? '') : item.url));
+  const caption = titList.length > 0 ? (titList[currentIndex] ?? '') : '';
 
-  const renderImage = (src: string, { ref, index: i }: { ref: RefObject<HTMLImageElement>; index: number }) => {
+  const renderImage = (
+    src: string,
+    { ref, index: i }: { ref: RefObject<HTMLImageElement>; index: number },
+  ) => {
     const item = images[i];
     const size = natural[i];
     return (
@@ -51,7 +54,17 @@ export function QVImageBrower({ images, index = 0, titList = [], className, styl
         {!size && (
           <div className={styles.progress} data-testid="qv_image_brower.progress">
             {/* A browser reports no bytes of a picture it loads itself: the ring stays at 0 until it shows. */}
-            <ProgressCircle percent={0} style={{ '--size': '20px', '--track-width': '2px', '--fill-color': '#ffffff', '--track-color': 'rgba(255,255,255,0.3)' } as CSSProperties} />
+            <ProgressCircle
+              percent={0}
+              style={
+                {
+                  '--size': '20px',
+                  '--track-width': '2px',
+                  '--fill-color': '#ffffff',
+                  '--track-color': 'rgba(255,255,255,0.3)',
+                } as CSSProperties
+              }
+            />
           </div>
         )}
         {src !== '' && (
@@ -73,7 +86,11 @@ export function QVImageBrower({ images, index = 0, titList = [], className, styl
   };
 
   return (
-    <div className={className ? `${styles.qvImageBrower} ${className}` : styles.qvImageBrower} style={style} data-testid="qv_image_brower">
+    <div
+      className={className ? `${styles.qvImageBrower} ${className}` : styles.qvImageBrower}
+      style={style}
+      data-testid="qv_image_brower"
+    >
       <ImageViewer.Multi
         getContainer={null}
         visible
@@ -98,7 +115,11 @@ export function QVImageBrower({ images, index = 0, titList = [], className, styl
         </button>
       </div>
       <div className={`${styles.roundButton} ${styles.save}`}>
-        <button type="button" aria-label="保存" onClick={() => void QVImageBrower.saveToPhone(context, images[currentIndex])}>
+        <button
+          type="button"
+          aria-label="保存"
+          onClick={() => void QVImageBrower.saveToPhone(context, images[currentIndex])}
+        >
           <DownlandOutline fontSize={24} color="#ffffff" />
         </button>
       </div>
@@ -117,7 +138,9 @@ QVImageBrower.open = async (
 ): Promise<void> => {
   QVSystemBars.hide();
   try {
-    await context.navigator.push(fadeRoute(<QVImageBrower images={images} index={index} titList={titList} />));
+    await context.navigator.push(
+      fadeRoute(<QVImageBrower images={images} index={index} titList={titList} />),
+    );
   } finally {
     QVSystemBars.show();
   }
@@ -136,7 +159,11 @@ QVImageBrower.saveToPhone = async (context: BuildContext, item: QVImageItem | un
       const res = await fetch(item.url);
       if (!res.ok) return false;
       const bytes = new Uint8Array(await res.arrayBuffer());
-      const answer = await getNativeHost().gallery.saveImage(bytes, galleryFileName(item.url, new Date(), res.headers.get('content-type')), 100);
+      const answer = await getNativeHost().gallery.saveImage(
+        bytes,
+        galleryFileName(item.url, new Date(), res.headers.get('content-type')),
+        100,
+      );
       if (!answer.isSuccess) console.warn('gallery save refused', answer.errorMessage ?? '');
       return answer.isSuccess;
     } catch (e) {
@@ -147,7 +174,13 @@ QVImageBrower.saveToPhone = async (context: BuildContext, item: QVImageItem | un
   QVHud.toast(saved ? '图片已保存到手机相册' : '图片保存失败');
 };
 
-const TYPE_EXT: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+const TYPE_EXT: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+};
 
 /**
  * The album name of a saved picture: the last part of its address reduced to safe characters (at most
@@ -163,7 +196,11 @@ export function galleryFileName(url: string, now: Date, contentType: string | nu
   const dot = last.lastIndexOf('.');
   const stem = dot > 0 ? last.slice(0, dot) : last;
   const urlExt = dot > 0 ? last.slice(dot + 1).toLowerCase() : '';
-  const safe = stem.replace(/[^A-Za-z0-9_-]+/g, '_').replace(/^[_-]+|[_-]+$/g, '').slice(0, 32) || 'image';
+  const safe =
+    stem
+      .replace(/[^A-Za-z0-9_-]+/g, '_')
+      .replace(/^[_-]+|[_-]+$/g, '')
+      .slice(0, 32) || 'image';
   const type = contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
   const ext = TYPE_EXT[type] ?? (Object.values(TYPE_EXT).includes(urlExt) ? urlExt : 'jpg');
   const p = (n: number, w = 2) => String(n).padStart(w, '0');

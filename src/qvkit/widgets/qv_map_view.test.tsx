@@ -60,10 +60,13 @@ describe('QVMapView on the page’s map', () => {
     const { rerender } = render(<QVMapView markers={[marker('a', 39.6, 118.2)]} polygons={[area]} onMapCreated={onCreated} />);
     await ready();
     expect(created).toHaveLength(1);
-    expect(state().markers).toEqual([
-      { id: 'a', latitude: 39.6, longitude: 118.2, title: '地址', snippet: 'a', icon: null },
-    ]);
-    expect(state().polygons).toEqual([{ id: 'area', points: [[1, 1], [1, 2], [2, 2]], visible: true }]);
+    // The shapes follow in the effects after the view is set, so they are awaited too.
+    await waitFor(() =>
+      expect(state().markers).toEqual([
+        { id: 'a', latitude: 39.6, longitude: 118.2, title: '地址', snippet: 'a', icon: null },
+      ]),
+    );
+    await waitFor(() => expect(state().polygons).toEqual([{ id: 'area', points: [[1, 1], [1, 2], [2, 2]], visible: true }]));
     expect(state().camera).toEqual({ target: { latitude: 39.6, longitude: 118.2 }, zoom: 15, bearing: 0, tilt: 30 });
     expect(state().privacyAgreed).toBe(true);
     expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);

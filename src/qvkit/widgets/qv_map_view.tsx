@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { getNativeHost } from '@host/host_registry';
 import type {
   MapMarker,
@@ -74,11 +74,12 @@ export function QVMapView({
     };
   }, []);
 
-  useEffect(() => {
+  // In the same commit as data-ready, so whoever sees the view ready sees its shapes too.
+  useLayoutEffect(() => {
     if (view !== null) view.setMarkers(markers ?? []);
   }, [view, markers]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (view !== null) view.setPolygons(polygons ?? []);
   }, [view, polygons]);
 
@@ -97,7 +98,7 @@ export function QVMapView({
     };
   }, [locating]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (view !== null) view.setMyLocation({ ...myLocation, position: myLocation.enabled ? fix : undefined });
   }, [view, myLocation, fix]);
 

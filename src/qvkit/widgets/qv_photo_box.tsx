@@ -48,7 +48,14 @@ function parallelUpload(builder: IPhotoBoxBuilder): PhotoUpload | null {
  * one loading indicator and adds those that went up to the caller's list, in one step and in
  * selection order.
  */
-export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, className, style }: QvPhotoBoxProps) {
+export function QvPhotoBox({
+  data,
+  limit = 1,
+  isOnlyShow = false,
+  boxBuilder,
+  className,
+  style,
+}: QvPhotoBoxProps) {
   const context = useBuildContext();
   const [fallback] = useState(() => new DefaultPhotoBoxBuilder());
   const builder = boxBuilder ?? fallback;
@@ -109,7 +116,11 @@ export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, cl
 
   const onAdd = () => {
     dropFocus();
-    void QVBottomSheet.show(context, ['拍照', '从相册选择'], (i) => void (i === 0 ? takePhoto() : pickAlbum()));
+    void QVBottomSheet.show(
+      context,
+      ['拍照', '从相册选择'],
+      (i) => void (i === 0 ? takePhoto() : pickAlbum()),
+    );
   };
 
   const grid = builder.gridDelegate;
@@ -122,7 +133,14 @@ export function QvPhotoBox({ data, limit = 1, isOnlyShow = false, boxBuilder, cl
         isOnlyShow ? (
           <div key="add" className={styles.cell} />
         ) : (
-          <div key="add" role="button" aria-label="添加图片" className={styles.cell} onClick={onAdd} data-testid="qv_photo_box.add">
+          <div
+            key="add"
+            role="button"
+            aria-label="添加图片"
+            className={styles.cell}
+            onClick={onAdd}
+            data-testid="qv_photo_box.add"
+          >
             {builder.cameraContainer()}
           </div>
         ),

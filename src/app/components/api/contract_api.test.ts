@@ -122,7 +122,11 @@ describe('ContractApi against the stand-in', () => {
 
   it('a URL that is no text counts as no contract', async () => {
     addFault({ method: 'contract.findbydriver', raw: '{"code":"0","contracturl":7}' });
-    expect(await open(ContractApi, new ContractBean('S202400001', 102))).toEqual(['loading', 'dismiss', NO_CONTRACT]);
+    expect(await open(ContractApi, new ContractBean('S202400001', 102))).toEqual([
+      'loading',
+      'dismiss',
+      NO_CONTRACT,
+    ]);
   });
 });
 

@@ -18,7 +18,11 @@ export class AliFaceSimpleUtil {
    * Runs the action when the listing's face log exists, else asks the driver to verify first. When the
    * server cannot say, the action stops with its message: a failed gate lets nothing through.
    */
-  static async faceIdentifyIfNeed(context: BuildContext, stockCode: string, action: () => void): Promise<void> {
+  static async faceIdentifyIfNeed(
+    context: BuildContext,
+    stockCode: string,
+    action: () => void,
+  ): Promise<void> {
     const log = await AliFaceSimpleUtil.faceLog(stockCode);
     if (log === 'exists') {
       action();

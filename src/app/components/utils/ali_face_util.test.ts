@@ -78,14 +78,23 @@ describe('AliFaceUtil.startFaceAuth', () => {
 
   it("gives the server's verdict of a passed scan", async () => {
     face(1000);
-    await expect(AliFaceUtil.startFaceAuth(phone())).resolves.toMatchObject({ authenticationStatus: true, failureReason: '' });
-    expect(serverPaths().slice(-2)).toEqual(['faceRecognition/query/commonInitFaceVerify', 'faceRecognition/query/commonDescribeVerify']);
+    await expect(AliFaceUtil.startFaceAuth(phone())).resolves.toMatchObject({
+      authenticationStatus: true,
+      failureReason: '',
+    });
+    expect(serverPaths().slice(-2)).toEqual([
+      'faceRecognition/query/commonInitFaceVerify',
+      'faceRecognition/query/commonDescribeVerify',
+    ]);
     expect(hud.open()).toBe(0);
   });
 
   it('lets the server judge a 2006 scan', async () => {
     face(2006, false);
-    await expect(AliFaceUtil.startFaceAuth(phone())).resolves.toMatchObject({ authenticationStatus: false, failureReason: '人脸比对未通过' });
+    await expect(AliFaceUtil.startFaceAuth(phone())).resolves.toMatchObject({
+      authenticationStatus: false,
+      failureReason: '人脸比对未通过',
+    });
   });
 
   it('gives nothing for another code, after its toast', async () => {
@@ -155,7 +164,9 @@ describe('AliFaceSimpleUtil', () => {
     let result: boolean | undefined;
     void AliFaceSimpleUtil.startFaceIdentify(context).then((r) => (result = r));
     await until(() => navigator.currentRoute?.settings.name === '/common/faceFailedPage');
-    expect(navigator.currentRoute?.settings.arguments).toEqual(new FaceFailedParam('人脸识别未通过，请本人重新认证'));
+    expect(navigator.currentRoute?.settings.arguments).toEqual(
+      new FaceFailedParam('人脸识别未通过，请本人重新认证'),
+    );
     await tick();
     expect(result).toBeUndefined();
     navigator.pop();
@@ -181,7 +192,11 @@ describe('AliFaceSimpleUtil', () => {
     const action = vi.fn();
     await AliFaceSimpleUtil.faceIdentifyIfNeed(context, 'STOCK1', action);
     expect(alerts).toMatchObject([
-      { content: '您还没有进行人脸识别，请先完成人脸识别。如有疑问，请联系客服', cancelText: '联系客服', okText: '去人脸识别' },
+      {
+        content: '您还没有进行人脸识别，请先完成人脸识别。如有疑问，请联系客服',
+        cancelText: '联系客服',
+        okText: '去人脸识别',
+      },
     ]);
     await until(() => action.mock.calls.length === 1);
   });
@@ -201,7 +216,10 @@ describe('AliFaceSimpleUtil', () => {
   });
 
   it('stops with the message when the server cannot tell whether a face log exists', async () => {
-    addFault({ path: '/driver-service/check/queryExistsFaceLog', raw: '{"code":500,"message":"系统繁忙","data":null}' });
+    addFault({
+      path: '/driver-service/check/queryExistsFaceLog',
+      raw: '{"code":500,"message":"系统繁忙","data":null}',
+    });
     const alerts = scriptAlerts();
     const action = vi.fn();
     await AliFaceSimpleUtil.faceIdentifyIfNeed(fakeContext().context, 'STOCK1', action);

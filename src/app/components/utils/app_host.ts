@@ -27,12 +27,10 @@ export function afterFirstPaint(): Promise<void> {
  * their handlers at start-up (`initRequestLayer`), before anything calls this.
  */
 export function hostChannel(): Promise<typeof Channel> {
-  channel ??= import('./qv_native_event_handler').then(
-    async ({ QvNativeEventHandler }) => {
-      QvNativeEventHandler.install();
-      return (await import('@host/qv_native_channel')).QvNativeChannel;
-    },
-  );
+  channel ??= import('./qv_native_event_handler').then(async ({ QvNativeEventHandler }) => {
+    QvNativeEventHandler.install();
+    return (await import('@host/qv_native_channel')).QvNativeChannel;
+  });
   return channel;
 }
 

@@ -9,7 +9,9 @@ import { DialogUtil } from './dialog_util';
 import { SpUtil } from './sp_util';
 import { TrvImagePickerControl } from './trv_image_picker_control';
 
-vi.mock('./widget_snapshot', () => ({ renderElementToPng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])) }));
+vi.mock('./widget_snapshot', () => ({
+  renderElementToPng: vi.fn(async () => new Uint8Array([137, 80, 78, 71])),
+}));
 
 const testHost = withStandInHost();
 let toasts: string[];
@@ -51,7 +53,11 @@ describe('DialogUtil.showCustomDialog', () => {
   it('closes, then runs the callback; taps beside the box do nothing', async () => {
     const { navigator, context } = renderOnNavigator();
     const order: string[] = [];
-    await acting(() => DialogUtil.showCustomDialog(context, '收款账户已更新', '我知道了', { rightCallback: () => order.push(`cb ${navigator.routes.length}`) }));
+    await acting(() =>
+      DialogUtil.showCustomDialog(context, '收款账户已更新', '我知道了', {
+        rightCallback: () => order.push(`cb ${navigator.routes.length}`),
+      }),
+    );
     expect(screen.getByText('收款账户已更新')).toBeTruthy();
     await acting(() => fireEvent.click(screen.getByTestId('qv-route-barrier')));
     expect(navigator.routes).toHaveLength(2);
@@ -103,7 +109,11 @@ describe('AppUtil.savePicToPhone', () => {
     testHost().host.permissions.setState('storage', 'granted');
     const save = vi.spyOn(testHost().host.gallery, 'saveImage').mockResolvedValue({ isSuccess: true });
     await AppUtil.savePicToPhone(document.createElement('div'));
-    expect(save).toHaveBeenCalledWith(new Uint8Array([137, 80, 78, 71]), expect.stringMatching(/^\d{14}$/), 100);
+    expect(save).toHaveBeenCalledWith(
+      new Uint8Array([137, 80, 78, 71]),
+      expect.stringMatching(/^\d{14}$/),
+      100,
+    );
     expect(toasts).toEqual(['图片已保存到手机相册']);
   });
 

@@ -6,11 +6,14 @@ import styles from './app_util.module.css';
 import { PermissionUtil } from './permission_util';
 import { renderElementToPng } from './widget_snapshot';
 
-
 /** What many pages share: the pay-password sheet and saving a drawn part of a page to the gallery. */
 export class AppUtil {
   /** Opens the pay-password sheet; completes when the sheet has closed. */
-  static async showPay(context: BuildContext, callback: (result: Record<string, string>) => void, alias: boolean): Promise<void> {
+  static async showPay(
+    context: BuildContext,
+    callback: (result: Record<string, string>) => void,
+    alias: boolean,
+  ): Promise<void> {
     await context.navigator.showBottomSheet<void>(
       (close) => (
         <div className={styles.paySheet}>

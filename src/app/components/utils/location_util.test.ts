@@ -28,28 +28,36 @@ describe('QVLocation', () => {
     const b = loc.locationOnce(true, () => seen.push('b'));
     await Promise.all([a, b]);
     expect(seen).toEqual(['a', 'b']);
-    expect([loc.latitude, loc.longitude, loc.city, loc.address]).toEqual([STANDIN_FIX.latitude, STANDIN_FIX.longitude, STANDIN_FIX.city, STANDIN_FIX.description]);
+    expect([loc.latitude, loc.longitude, loc.city, loc.address]).toEqual([
+      STANDIN_FIX.latitude,
+      STANDIN_FIX.longitude,
+      STANDIN_FIX.city,
+      STANDIN_FIX.description,
+    ]);
     await loc.locationOnce();
     expect(seen).toEqual(['a', 'b']);
   });
 
-  it.each([true, false])('sets the client for one fix with every option (address %s)', async (needAddress) => {
-    await QVLocation.instance.locationOnce(needAddress);
-    expect(testHost().host.callsOf('location.once')).toEqual([
-      {
-        onceLocation: true,
-        locationMode: 'highAccuracy',
-        interval: 2000,
-        geoLanguage: 'zh',
-        needAddress,
-        distanceFilter: null,
-        accuracyAuthorization: 'full',
-        fullAccuracyPurposeKey: '',
-        pausesLocationUpdatesAutomatically: false,
-        desiredAccuracy: 'best',
-      },
-    ]);
-  });
+  it.each([true, false])(
+    'sets the client for one fix with every option (address %s)',
+    async (needAddress) => {
+      await QVLocation.instance.locationOnce(needAddress);
+      expect(testHost().host.callsOf('location.once')).toEqual([
+        {
+          onceLocation: true,
+          locationMode: 'highAccuracy',
+          interval: 2000,
+          geoLanguage: 'zh',
+          needAddress,
+          distanceFilter: null,
+          accuracyAuthorization: 'full',
+          fullAccuracyPurposeKey: '',
+          pausesLocationUpdatesAutomatically: false,
+          desiredAccuracy: 'best',
+        },
+      ]);
+    },
+  );
 
   it('after a failed fix keeps the coordinates but clears city and address', async () => {
     const loc = QVLocation.instance;
@@ -58,7 +66,12 @@ describe('QVLocation', () => {
     let ran = false;
     await loc.locationOnce(true, () => (ran = true));
     expect(ran).toBe(true);
-    expect([loc.latitude, loc.longitude, loc.city, loc.address]).toEqual([STANDIN_FIX.latitude, STANDIN_FIX.longitude, '', '']);
+    expect([loc.latitude, loc.longitude, loc.city, loc.address]).toEqual([
+      STANDIN_FIX.latitude,
+      STANDIN_FIX.longitude,
+      '',
+      '',
+    ]);
   });
 
   it.each([
@@ -82,7 +95,8 @@ describe('QVLocation', () => {
     QVLocation.openMapNavigation(fakeContext().context, 31.2, 121.5);
     await new Promise((r) => setTimeout(r, 0));
     expect(sheet).toHaveBeenCalledOnce();
-    if (choice === 0) expect(testHost().host.launched).toEqual([mapNavigationLink(0, 31.2, 121.5, 'STANDIN-TMAP-KEY')]);
+    if (choice === 0)
+      expect(testHost().host.launched).toEqual([mapNavigationLink(0, 31.2, 121.5, 'STANDIN-TMAP-KEY')]);
     else expect(hud.toasts).toEqual([`未检测到安装${name}`]);
   });
 });

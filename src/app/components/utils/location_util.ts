@@ -3,7 +3,11 @@ import { PermissionUtil } from './permission_util';
 
 /** The location service behind the location-permission check. */
 export class LocationUtil {
-  static async locationOnce({ callBack, failBack, needAddress = true }: { callBack?: () => void; failBack?: () => void; needAddress?: boolean } = {}): Promise<void> {
+  static async locationOnce({
+    callBack,
+    failBack,
+    needAddress = true,
+  }: { callBack?: () => void; failBack?: () => void; needAddress?: boolean } = {}): Promise<void> {
     if (await PermissionUtil.locationCheck()) {
       await QVLocation.instance.locationOnce(needAddress, callBack);
       return;

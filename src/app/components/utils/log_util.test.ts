@@ -12,7 +12,24 @@ serveStandIn();
 withAppRoad();
 withStandInHost();
 
-const EVENT_KEYS = ['ctp', 'event', 'eventId', 'logTopic', 'par', 'method', 'v', 'uid', 'dvc', 'osv', 'mt', 'apv', 'ust', 'pin', 'bld', 'logChannel'];
+const EVENT_KEYS = [
+  'ctp',
+  'event',
+  'eventId',
+  'logTopic',
+  'par',
+  'method',
+  'v',
+  'uid',
+  'dvc',
+  'osv',
+  'mt',
+  'apv',
+  'ust',
+  'pin',
+  'bld',
+  'logChannel',
+];
 
 beforeEach(() => {
   QVAppInfo.resetForTests();
@@ -33,7 +50,9 @@ describe('LogUtil.logPoint', () => {
     });
     await QVAppInfo._instance.initConfig();
     LogUtil.provideUserCode(() => 'U1001');
-    const done = LogUtil.logPoint('minePage', '司机APP-我的页面-可用油气站点', '100400092.2', { param: { a: 1 } });
+    const done = LogUtil.logPoint('minePage', '司机APP-我的页面-可用油气站点', '100400092.2', {
+      param: { a: 1 },
+    });
     await expect(done).resolves.toBeUndefined();
     const fields = await sent();
     expect(Object.keys(fields).filter((k) => EVENT_KEYS.includes(k))).toEqual(EVENT_KEYS);
@@ -61,7 +80,15 @@ describe('LogUtil.logPoint', () => {
     await LogUtil.logPoint('tabPage', '司机APP-首页', '100400001.1');
     const fields = await sent();
     expect('par' in fields).toBe(false);
-    expect([fields.uid, fields.dvc, fields.osv, fields.mt, fields.apv, fields.bld, fields.pin]).toEqual(['', '', '', '', '', '', '']);
+    expect([fields.uid, fields.dvc, fields.osv, fields.mt, fields.apv, fields.bld, fields.pin]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('a failed send is lost silently', async () => {

@@ -10,7 +10,12 @@ export class LogUtil {
   }
 
   /** Sends one usage event without waiting; its answer is never read and a failure is lost. */
-  static async logPoint(ctp: string, event: string, eventId: string, { param }: { param?: Record<string, unknown> } = {}): Promise<void> {
+  static async logPoint(
+    ctp: string,
+    event: string,
+    eventId: string,
+    { param }: { param?: Record<string, unknown> } = {},
+  ): Promise<void> {
     LogApi.dataCollect({ ctp, event, eventId, param }, userCode() ?? '').catch(() => undefined);
   }
 }

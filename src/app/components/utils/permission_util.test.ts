@@ -39,30 +39,41 @@ describe('cameraCheck', () => {
     ['grant', true, [], 'granted'],
     ['deny', false, ['请打开相机权限'], 'refusedOnce'],
     ['denyForever', false, ['请打开相机权限'], 'refusedForGood'],
-  ] as const)('not asked yet: explains, prompts, the user chooses %s', async (answer, result, toasts, state) => {
-    perms().answerNext('camera', answer);
-    const alerts = scriptAlerts();
-    await expect(PermissionUtil.cameraCheck()).resolves.toBe(result);
-    expect(alerts.map((a) => [a.content, a.okText, a.cancelText, a.title])).toEqual([[CAMERA_TIP, '确定', undefined, undefined]]);
-    expect(perms().prompts).toEqual(['camera']);
-    expect(hud.toasts).toEqual(toasts);
-    expect(perms().state('camera')).toBe(state);
-  });
+  ] as const)(
+    'not asked yet: explains, prompts, the user chooses %s',
+    async (answer, result, toasts, state) => {
+      perms().answerNext('camera', answer);
+      const alerts = scriptAlerts();
+      await expect(PermissionUtil.cameraCheck()).resolves.toBe(result);
+      expect(alerts.map((a) => [a.content, a.okText, a.cancelText, a.title])).toEqual([
+        [CAMERA_TIP, '确定', undefined, undefined],
+      ]);
+      expect(perms().prompts).toEqual(['camera']);
+      expect(hud.toasts).toEqual(toasts);
+      expect(perms().state('camera')).toBe(state);
+    },
+  );
 
   it.each([
     ['confirm', 1, 1],
     ['cancel', 0, 0],
-  ])('refused once: explains, then offers the settings page without prompting (%s)', async (_name, button, settings) => {
-    perms().setState('camera', 'refusedOnce');
-    const alerts = scriptAlerts(1, button);
-    await expect(PermissionUtil.cameraCheck()).resolves.toBe(false);
-    await flush();
-    expect(alerts.map((a) => a.content)).toEqual([CAMERA_TIP, '请到手机系统的设置-应用-Tarvo-权限中开启相机权限，以正常使用相机服务。']);
-    expect(alerts[1]).toMatchObject({ title: '无法获取相机权限', okText: '确定', cancelText: '取消' });
-    expect(perms().prompts).toEqual([]);
-    expect(settingsCalls()).toBe(settings);
-    expect(testHost().host.callsOf('openSetting')).toEqual(settings ? [{}] : []);
-  });
+  ])(
+    'refused once: explains, then offers the settings page without prompting (%s)',
+    async (_name, button, settings) => {
+      perms().setState('camera', 'refusedOnce');
+      const alerts = scriptAlerts(1, button);
+      await expect(PermissionUtil.cameraCheck()).resolves.toBe(false);
+      await flush();
+      expect(alerts.map((a) => a.content)).toEqual([
+        CAMERA_TIP,
+        '请到手机系统的设置-应用-Tarvo-权限中开启相机权限，以正常使用相机服务。',
+      ]);
+      expect(alerts[1]).toMatchObject({ title: '无法获取相机权限', okText: '确定', cancelText: '取消' });
+      expect(perms().prompts).toEqual([]);
+      expect(settingsCalls()).toBe(settings);
+      expect(testHost().host.callsOf('openSetting')).toEqual(settings ? [{}] : []);
+    },
+  );
 
   it('refused for good: the system answers without a prompt and the fail message shows', async () => {
     perms().setState('camera', 'refusedForGood');
@@ -127,7 +138,10 @@ describe('storageCheck', () => {
     const alerts = scriptAlerts(1, 1);
     await expect(PermissionUtil.storageCheck()).resolves.toBe(false);
     await flush();
-    expect(alerts.map((a) => a.content)).toEqual([STORAGE_TIP, '请到手机系统的设置-应用-Tarvo-权限中开启存储权限，以正常使用存储服务。']);
+    expect(alerts.map((a) => a.content)).toEqual([
+      STORAGE_TIP,
+      '请到手机系统的设置-应用-Tarvo-权限中开启存储权限，以正常使用存储服务。',
+    ]);
     expect(alerts[1]?.title).toBe('无法获取存储权限');
     expect(settingsCalls()).toBe(1);
   });
@@ -142,7 +156,9 @@ describe('storageCheck', () => {
   it('through the image browser and the web page: never the settings alert', async () => {
     perms().setState('storage', 'refusedOnce');
     const alerts = scriptAlerts();
-    await expect(PermissionManager.storageCheck(fakeContext().context, '', () => undefined, false)).resolves.toBe(false);
+    await expect(
+      PermissionManager.storageCheck(fakeContext().context, '', () => undefined, false),
+    ).resolves.toBe(false);
     await flush();
     expect(alerts.map((a) => a.content)).toEqual([STORAGE_TIP]);
   });
@@ -173,25 +189,31 @@ describe('requestAlbumPermission', () => {
   it.each([
     ['cancel', 0, 'denied', ['photos']],
     ['confirm', 1, 'granted', ['photos', 'storage']],
-  ] as const)('Android 13 and later: photos refused, storage not yet: the explanation, then %s', async (_n, button, result, prompts) => {
-    sdk(33);
-    perms().answerNext('photos', 'deny');
-    const alerts = scriptAlerts(button);
-    await expect(PermissionUtil.requestAlbumPermission()).resolves.toBe(result);
-    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([[ALBUM_TIP, '确定', '取消']]);
-    expect(perms().prompts).toEqual(prompts);
-  });
+  ] as const)(
+    'Android 13 and later: photos refused, storage not yet: the explanation, then %s',
+    async (_n, button, result, prompts) => {
+      sdk(33);
+      perms().answerNext('photos', 'deny');
+      const alerts = scriptAlerts(button);
+      await expect(PermissionUtil.requestAlbumPermission()).resolves.toBe(result);
+      expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([[ALBUM_TIP, '确定', '取消']]);
+      expect(perms().prompts).toEqual(prompts);
+    },
+  );
 
   it.each([
     ['cancel', 0, 'denied', []],
     ['confirm', 1, 'granted', ['storage']],
-  ] as const)('Android 12 and before: storage explained first, then %s', async (_n, button, result, prompts) => {
-    sdk(30);
-    const alerts = scriptAlerts(button);
-    await expect(PermissionUtil.requestAlbumPermission()).resolves.toBe(result);
-    expect(alerts.map((a) => a.content)).toEqual([ALBUM_TIP]);
-    expect(perms().prompts).toEqual(prompts);
-  });
+  ] as const)(
+    'Android 12 and before: storage explained first, then %s',
+    async (_n, button, result, prompts) => {
+      sdk(30);
+      const alerts = scriptAlerts(button);
+      await expect(PermissionUtil.requestAlbumPermission()).resolves.toBe(result);
+      expect(alerts.map((a) => a.content)).toEqual([ALBUM_TIP]);
+      expect(perms().prompts).toEqual(prompts);
+    },
+  );
 
   it('Android 12 and before with storage granted: no explanation', async () => {
     sdk(30);

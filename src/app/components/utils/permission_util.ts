@@ -17,10 +17,17 @@ export class PermissionUtil {
   }
 
   static storageCheck(): Promise<boolean> {
-    return PermissionManager.storageCheck(PermissionUtil._getContext(), PlatformTheme.appName, openSetting, true);
+    return PermissionManager.storageCheck(
+      PermissionUtil._getContext(),
+      PlatformTheme.appName,
+      openSetting,
+      true,
+    );
   }
 
-  static locationCheck({ failMsg = '无法获取您的位置信息,请开启定位后再次尝试' }: { failMsg?: string } = {}): Promise<boolean> {
+  static locationCheck({
+    failMsg = '无法获取您的位置信息,请开启定位后再次尝试',
+  }: { failMsg?: string } = {}): Promise<boolean> {
     return PermissionManager.locationCheck(PermissionUtil._getContext(), openSetting, failMsg);
   }
 

@@ -98,7 +98,12 @@ describe('events the features take in', () => {
     emit('wxJump');
     emit('wxPayRes', false);
     await settle();
-    expect(seen).toEqual([['push', msg], ['jump', 'Wallet%2FDetail'], ['jump', ''], ['pay', false]]);
+    expect(seen).toEqual([
+      ['push', msg],
+      ['jump', 'Wallet%2FDetail'],
+      ['jump', ''],
+      ['pay', false],
+    ]);
   });
 
   it('ignores content of another type than its event expects', async () => {
@@ -148,7 +153,15 @@ describe('goToAppPage', () => {
     emit('goToAppPage', { page: '/goodDetail', params: { stockcode: 123 } });
     await expect.poll(paths).toEqual(['/', '/goodDetail']);
     expect(navigator.currentRoute?.settings.arguments).toEqual(
-      new GoodsInfoModel({ stockCode: '123', captainCode: '', orderCreateScene: 0, captainView: 0, orderAgain: 0, fromDeliveryPlan: true, tmsDispatch: true }),
+      new GoodsInfoModel({
+        stockCode: '123',
+        captainCode: '',
+        orderCreateScene: 0,
+        captainView: 0,
+        orderAgain: 0,
+        fromDeliveryPlan: true,
+        tmsDispatch: true,
+      }),
     );
     expect(depotCalls()).toEqual([]);
     navigator.pop();
@@ -160,14 +173,17 @@ describe('goToAppPage', () => {
     ['reads no argument', '/forgetPayPwdVeryPage'],
     ['takes a defaulted value', '/forgetPayPwdCodePage'],
     ['takes a map of optional keys', '/walletTradeDetailPage'],
-  ])('opens a path that %s, without argument; the host page comes back once it is closed', async (_n, page) => {
-    emit('goToAppPage', { page, params: { anything: 1 } });
-    await expect.poll(paths).toEqual(['/', page]);
-    expect(navigator.currentRoute?.settings.arguments).toBeUndefined();
-    navigator.pop();
-    await settle();
-    expect(depotCalls()).toEqual(['']);
-  });
+  ])(
+    'opens a path that %s, without argument; the host page comes back once it is closed',
+    async (_n, page) => {
+      emit('goToAppPage', { page, params: { anything: 1 } });
+      await expect.poll(paths).toEqual(['/', page]);
+      expect(navigator.currentRoute?.settings.arguments).toBeUndefined();
+      navigator.pop();
+      await settle();
+      expect(depotCalls()).toEqual(['']);
+    },
+  );
 
   it.each([
     ['a path no table holds', { page: '/nowhere', params: {} }],

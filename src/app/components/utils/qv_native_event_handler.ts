@@ -63,7 +63,10 @@ export class QvNativeEventHandler {
     switch (event.method) {
       case 'mpush':
         // A push that cannot be taken in is logged (its kind only: the content may carry personal data).
-        if (!isMap(content)) console.warn(`mpush dropped: its content is ${content === null ? 'null' : typeof content}, not a map`);
+        if (!isMap(content))
+          console.warn(
+            `mpush dropped: its content is ${content === null ? 'null' : typeof content}, not a map`,
+          );
         else if (pushIntake === undefined) console.warn('mpush dropped: no message intake is installed');
         else await pushIntake(content);
         return;
@@ -123,7 +126,15 @@ export class QvNativeEventHandler {
         QVHud.toast(JUMP_ERROR);
         return;
       }
-      arg = new GoodsInfoModel({ stockCode, captainCode: '', orderCreateScene: 0, captainView: 0, orderAgain: 0, fromDeliveryPlan: true, tmsDispatch: true });
+      arg = new GoodsInfoModel({
+        stockCode,
+        captainCode: '',
+        orderCreateScene: 0,
+        captainView: 0,
+        orderAgain: 0,
+        fromDeliveryPlan: true,
+        tmsDispatch: true,
+      });
     } else if (!opensWithoutArgument(driverTableRows, page)) {
       // Any other page is opened without argument: one that needs values from its opener cannot be built.
       QVHud.toast(JUMP_ERROR);

@@ -80,7 +80,8 @@ export class RsaUtil extends RsaKeyBean {
     if (typeof key.encrypt !== 'function' || !key.n) throw new Error('not an RSA public key');
     const bytes = forge.util.encodeUtf8(plain);
     const max = Math.ceil(key.n.bitLength() / 8) - 11;
-    if (bytes.length > max) throw new Error(`text of ${bytes.length} bytes exceeds the ${max} bytes of one RSA block`);
+    if (bytes.length > max)
+      throw new Error(`text of ${bytes.length} bytes exceeds the ${max} bytes of one RSA block`);
     return forge.util.encode64(key.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
   }
 }

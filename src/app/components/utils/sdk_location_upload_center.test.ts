@@ -33,7 +33,11 @@ function args(no: string): Record<string, unknown> {
   };
 }
 
-function order(no: string, nextOperate: number, change: Record<string, unknown> = {}): Record<string, unknown> {
+function order(
+  no: string,
+  nextOperate: number,
+  change: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     orderNumber: no,
     plateNumber: `沪A${no}`,
@@ -48,10 +52,16 @@ function order(no: string, nextOperate: number, change: Record<string, unknown> 
 }
 
 const decide = (current?: Record<string, unknown>, last?: Record<string, unknown>) =>
-  locationReport.setDecision({ ...(current ? { currentOrderUploadDataRsp: current } : {}), ...(last ? { lstOrderUploadDataRsp: last } : {}) });
+  locationReport.setDecision({
+    ...(current ? { currentOrderUploadDataRsp: current } : {}),
+    ...(last ? { lstOrderUploadDataRsp: last } : {}),
+  });
 
 const host = () => testHost().host;
-const sdkCalls = () => host().calls.filter((c) => c.method.endsWith('UploadLocationSdk')).map((c) => c.method.replace('UploadLocationSdk', ''));
+const sdkCalls = () =>
+  host()
+    .calls.filter((c) => c.method.endsWith('UploadLocationSdk'))
+    .map((c) => c.method.replace('UploadLocationSdk', ''));
 const reports = () => locationReport.reports();
 const configRequests = () => standInCalls().filter((c) => c.path === CONFIG).length;
 
@@ -101,9 +111,17 @@ describe('start', () => {
     decide(order('W1', 1));
     await center.initSdk();
     expect(host().callsOf('initUploadLocationSdk')).toEqual([
-      { androidEnterpriseSenderCode: 'ent-W1', androidAppSecurity: 'sec-W1', iosEnterpriseSenderCode: 'ient-W1', iosAppSecurity: 'isec-W1', env: 'debug' },
+      {
+        androidEnterpriseSenderCode: 'ent-W1',
+        androidAppSecurity: 'sec-W1',
+        iosEnterpriseSenderCode: 'ient-W1',
+        iosAppSecurity: 'isec-W1',
+        env: 'debug',
+      },
     ]);
-    const [start] = host().callsOf('startUploadLocationSdk') as { uploadOrderArgRsp: Record<string, unknown> }[];
+    const [start] = host().callsOf('startUploadLocationSdk') as {
+      uploadOrderArgRsp: Record<string, unknown>;
+    }[];
     expect(Object.keys(start?.uploadOrderArgRsp ?? {})).toEqual(Object.keys(args('W1')));
     expect(start?.uploadOrderArgRsp.vehicleNumber).toBe('沪AW1');
     await until(() => reports().length === 1);
@@ -127,18 +145,24 @@ describe('start', () => {
     vi.advanceTimersByTime(1_000);
     await until(() => reports().length === 2);
     expect(sdkCalls()).toEqual(['init', 'start', 'send']);
-    expect(reports()[1]).toMatchObject({ invokeMethodType: 2, invokeResultDesc: 'send成功', intervalTime: '121', goeType: 2 });
+    expect(reports()[1]).toMatchObject({
+      invokeMethodType: 2,
+      invokeResultDesc: 'send成功',
+      intervalTime: '121',
+      goeType: 2,
+    });
   });
 
   it('tries three times when refused, reporting each, then waits for the next initialisation', async () => {
     decide(order('W1', 1));
-    for (let i = 0; i < 3; i++) host().queue('startUploadLocationSdk', { value: { code: '1', message: '设备未授权' } });
+    for (let i = 0; i < 3; i++)
+      host().queue('startUploadLocationSdk', { value: { code: '1', message: '设备未授权' } });
     await center.initSdk();
     expect(sdkCalls()).toEqual(['init', 'start', 'start', 'start']);
     await until(() => reports().length === 3);
-    expect(reports().map((r) => [r.invokeResult, r.invokeMethodType, r.orderNumber, r.invokeResultDesc])).toEqual(
-      Array(3).fill([0, 0, 'W1', 'start失败 code=1,message=设备未授权']),
-    );
+    expect(
+      reports().map((r) => [r.invokeResult, r.invokeMethodType, r.orderNumber, r.invokeResultDesc]),
+    ).toEqual(Array(3).fill([0, 0, 'W1', 'start失败 code=1,message=设备未授权']));
     expect(center.countingDown).toEqual([]);
     await center.initSdk();
     expect(sdkCalls()).toEqual(['init', 'start', 'start', 'start', 'init', 'start']);
@@ -173,7 +197,12 @@ describe('send', () => {
     host().queue('sendUploadLocationSdk', { value: { code: '5', message: '网络异常' } });
     await center.initSdk();
     await until(() => reports().length === 1);
-    expect(reports()[0]).toMatchObject({ invokeResult: 0, invokeMethodType: 0, orderNumber: 'W1', invokeResultDesc: 'send失败 code=5,message=网络异常' });
+    expect(reports()[0]).toMatchObject({
+      invokeResult: 0,
+      invokeMethodType: 0,
+      orderNumber: 'W1',
+      invokeResultDesc: 'send失败 code=5,message=网络异常',
+    });
     expect(reports()[0]).not.toHaveProperty('intervalTime');
     vi.advanceTimersByTime(300_000);
     expect(sdkCalls()).toEqual(['init', 'send', 'send']);
@@ -181,7 +210,11 @@ describe('send', () => {
 
   it('answered "888888": one failure report, a new initialisation and no countdown of its own', async () => {
     // The first decision says send; the one the new initialisation fetches has nothing to do.
-    addFault({ path: CONFIG, raw: JSON.stringify({ code: 0, message: '', data: { currentOrderUploadDataRsp: order('W1', 2) } }), times: 1 });
+    addFault({
+      path: CONFIG,
+      raw: JSON.stringify({ code: 0, message: '', data: { currentOrderUploadDataRsp: order('W1', 2) } }),
+      times: 1,
+    });
     host().queue('sendUploadLocationSdk', { value: { code: '888888', message: '请重新初始化' } });
     await center.initSdk();
     await until(() => configRequests() === 2);
@@ -208,11 +241,18 @@ describe('stop', () => {
     await center.initSdk();
     expect(host().callsOf('initUploadLocationSdk')).toMatchObject([{ androidAppSecurity: 'sec-W0' }]);
     expect(sdkCalls()).toEqual(['init', 'stop', 'send']);
-    const [stop] = host().callsOf('stopUploadLocationSdk') as { uploadOrderArgRsp: Record<string, unknown> }[];
+    const [stop] = host().callsOf('stopUploadLocationSdk') as {
+      uploadOrderArgRsp: Record<string, unknown>;
+    }[];
     expect(stop?.uploadOrderArgRsp).toMatchObject({ shippingNoteNumber: 'W0', vehicleNumber: '沪AW0' });
     await until(() => reports().length === 2);
     const stopReport = reports().find((r) => r.invokeMethodType === 3);
-    expect(stopReport).toMatchObject({ invokeResult: 1, orderNumber: 'W0', invokeResultDesc: 'stop成功', latitude: STANDIN_FIX.latitude });
+    expect(stopReport).toMatchObject({
+      invokeResult: 1,
+      orderNumber: 'W0',
+      invokeResultDesc: 'stop成功',
+      latitude: STANDIN_FIX.latitude,
+    });
     expect(stopReport).not.toHaveProperty('goeType');
     expect(stopReport).not.toHaveProperty('intervalTime');
     expect(center.timerStopped).toBe(false);
@@ -238,7 +278,12 @@ describe('stop', () => {
     host().queue('stopUploadLocationSdk', { value: { code: '7', message: '停止失败' } });
     await center.initSdk();
     await until(() => reports().length === 2);
-    expect(reports()[1]).toMatchObject({ invokeResult: 0, invokeMethodType: 0, orderNumber: 'W1', invokeResultDesc: 'stop失败 code=7,message=停止失败' });
+    expect(reports()[1]).toMatchObject({
+      invokeResult: 0,
+      invokeMethodType: 0,
+      orderNumber: 'W1',
+      invokeResultDesc: 'stop失败 code=7,message=停止失败',
+    });
     expect(center.countingDown).toEqual(['W1']);
   });
 
@@ -256,7 +301,12 @@ describe('initialisation', () => {
     host().queue('initUploadLocationSdk', { value: { code: '-1', message: '密钥无效' } });
     await center.initSdk();
     await until(() => reports().length === 1);
-    expect(reports()[0]).toMatchObject({ invokeResult: 0, invokeMethodType: 0, orderNumber: 'W0', invokeResultDesc: 'sdk初始化失败 code=-1,message=密钥无效' });
+    expect(reports()[0]).toMatchObject({
+      invokeResult: 0,
+      invokeMethodType: 0,
+      orderNumber: 'W0',
+      invokeResultDesc: 'sdk初始化失败 code=-1,message=密钥无效',
+    });
     expect(sdkCalls()).toEqual(['init']);
   });
 

@@ -104,7 +104,12 @@ export class SdkLocationUploadCenter {
       const cur = bean.currentOrderUploadDataRsp;
       const last = bean.lstOrderUploadDataRsp;
       if (cur?.orderNumber === undefined && last?.orderNumber === undefined) return;
-      if (last?.orderNumber !== undefined && last.androidUploadInitArgRsp && last.iosUploadInitArgRsp && last.nextOperate === 3) {
+      if (
+        last?.orderNumber !== undefined &&
+        last.androidUploadInitArgRsp &&
+        last.iosUploadInitArgRsp &&
+        last.nextOperate === 3
+      ) {
         const answer = await this._gotoConfigSDK(last);
         if (answer === undefined) return;
         if (codeOf(answer) !== '0') {

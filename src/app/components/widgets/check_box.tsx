@@ -20,7 +20,13 @@ const UNTICKED = assetSrc('asset/image/commen/btn_seleted_nor.png');
  * A choice of one among a few options, a tick before each; the first option's title is drawn as a tag.
  * The choice starts from `initialIndex` and afterwards follows taps only.
  */
-export function CheckBoxWidget({ tagGradient, tagTextColor, titles, initialIndex, callback }: CheckBoxWidgetProps) {
+export function CheckBoxWidget({
+  tagGradient,
+  tagTextColor,
+  titles,
+  initialIndex,
+  callback,
+}: CheckBoxWidgetProps) {
   const [selected, setSelected] = useState(initialIndex);
   return (
     <div className={styles.checkBox} data-testid="check_box">

@@ -26,7 +26,9 @@ const MAX_LENGTH = 16;
 /** The one-line editor page of the nickname: "保存" closes it and then hands over the text. */
 export function EditInputPage(props: EditInputPageProps) {
   // The page keeps its text in its own controller; it has no data of a model.
-  return <QVBasePage viewModel={() => new QVBaseViewModel()} pageBuilder={() => <EditInputContent {...props} />} />;
+  return (
+    <QVBasePage viewModel={() => new QVBaseViewModel()} pageBuilder={() => <EditInputContent {...props} />} />
+  );
 }
 
 function EditInputContent({ initialText, callback }: EditInputPageProps) {
@@ -52,7 +54,12 @@ function EditInputContent({ initialText, callback }: EditInputPageProps) {
         title={TITLE}
         leadingWidget={
           <div className={styles.closeBox}>
-            <img className={styles.closeIcon} alt="" draggable={false} src={assetSrc('asset/image/commen/ico_nav_qx@2x.png')} />
+            <img
+              className={styles.closeIcon}
+              alt=""
+              draggable={false}
+              src={assetSrc('asset/image/commen/ico_nav_qx@2x.png')}
+            />
           </div>
         }
         trailingWidget={

@@ -49,9 +49,17 @@ export function GridSheetView({
       data-testid="grid_sheet_view"
     >
       <div className={styles.title}>{title}</div>
-      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${crossAxisCount}, ${cellWidth}px)` }}>
+      <div
+        className={styles.grid}
+        style={{ gridTemplateColumns: `repeat(${crossAxisCount}, ${cellWidth}px)` }}
+      >
         {items.map((item, i) => (
-          <div key={i} role="button" className={styles.cell} onClick={() => itemTapHandler(items.indexOf(item))}>
+          <div
+            key={i}
+            role="button"
+            className={styles.cell}
+            onClick={() => itemTapHandler(items.indexOf(item))}
+          >
             {item.icon ? (
               <img className={styles.icon} alt="" draggable={false} src={assetSrc(item.icon)} />
             ) : (

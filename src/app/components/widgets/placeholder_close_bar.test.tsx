@@ -8,7 +8,9 @@ async function openPlaceholder() {
   const { navigator } = renderOnNavigator();
   let result: unknown = 'pending';
   await acting(() => {
-    void navigator.push(pageRoute(<PlaceholderPage path="/orderSignPage" page="SignAddressPage" params={{}} />)).then((r) => (result = r));
+    void navigator
+      .push(pageRoute(<PlaceholderPage path="/orderSignPage" page="SignAddressPage" params={{}} />))
+      .then((r) => (result = r));
   });
   return { navigator, bar: () => screen.getByTestId('placeholder_page.close'), result: () => result };
 }
@@ -25,7 +27,9 @@ describe('closing a placeholder with a chosen result (stand-in build)', () => {
 
   it('with the text typed', async () => {
     const { bar, result } = await openPlaceholder();
-    fireEvent.change(within(bar()).getByTestId('placeholder_page.close.text_input'), { target: { value: 'file/merged.jpg' } });
+    fireEvent.change(within(bar()).getByTestId('placeholder_page.close.text_input'), {
+      target: { value: 'file/merged.jpg' },
+    });
     await acting(() => fireEvent.click(within(bar()).getByTestId('placeholder_page.close.text')));
     expect(result()).toBe('file/merged.jpg');
   });

@@ -7,7 +7,9 @@ import { QVTabAppBar } from './qv_tab_app_bar';
 it('shows its tabs in the middle of a white bar whose back area closes the page', async () => {
   const { navigator } = renderOnNavigator();
   await acting(() => {
-    void navigator.push(pageRoute(<QVTabAppBar middleWidget={<div role="tablist">运单进度 运单轨迹</div>} />));
+    void navigator.push(
+      pageRoute(<QVTabAppBar middleWidget={<div role="tablist">运单进度 运单轨迹</div>} />),
+    );
   });
   const bar = screen.getByTestId('qv_app_bar');
   expect(bar.style.background.toLowerCase()).toBe('#ffffff');

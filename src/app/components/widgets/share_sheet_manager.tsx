@@ -28,12 +28,22 @@ export class ShareSheetManager {
    * that list (not its `ShareType`); the sheet stays open, so the caller closes it before it acts. "取消",
    * a swipe down and a tap outside close it without a callback.
    */
-  static showShareSheetView(context: BuildContext, callback: (position: number) => void, list: readonly ShareType[]): void {
+  static showShareSheetView(
+    context: BuildContext,
+    callback: (position: number) => void,
+    list: readonly ShareType[],
+  ): void {
     const items = ShareSheetManager.getItemsByShareType(list);
     void context.navigator.showBottomSheet(
       (close) => (
         <QVSheetDragDismiss>
-          <GridSheetView items={items} crossAxisCount={3} title="分享到" itemTapHandler={callback} cancelHandler={() => close()} />
+          <GridSheetView
+            items={items}
+            crossAxisCount={3}
+            title="分享到"
+            itemTapHandler={callback}
+            cancelHandler={() => close()}
+          />
         </QVSheetDragDismiss>
       ),
       { backgroundColor: 'transparent' },

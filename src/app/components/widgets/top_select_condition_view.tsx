@@ -33,8 +33,17 @@ export function TopSelectConditionView({ top, list, selectIndex, callback }: Top
     />
   ));
   return (
-    <div className={styles.topSelectConditionView} data-testid="top_select_condition_view" data-scrolls={scrolls}>
-      <div className={styles.band} style={{ height: top }} onClick={close} data-testid="top_select_condition_view.band" />
+    <div
+      className={styles.topSelectConditionView}
+      data-testid="top_select_condition_view"
+      data-scrolls={scrolls}
+    >
+      <div
+        className={styles.band}
+        style={{ height: top }}
+        onClick={close}
+        data-testid="top_select_condition_view.band"
+      />
       {scrolls ? <div className={styles.scrollList}>{rows}</div> : rows}
       <div
         className={scrolls ? styles.dimBottom : styles.dimFill}
@@ -74,7 +83,12 @@ export function TopSelectItemView({ line, selected, text, onTap }: TopSelectItem
       <div className={styles.row}>
         <span className={styles.text}>{text}</span>
         {selected && (
-          <img className={styles.tick} alt="" draggable={false} src={assetSrc('asset/image/commen/ico_dx1_dg_36px@2x.png')} />
+          <img
+            className={styles.tick}
+            alt=""
+            draggable={false}
+            src={assetSrc('asset/image/commen/ico_dx1_dg_36px@2x.png')}
+          />
         )}
       </div>
       {line && <div className={styles.line} />}

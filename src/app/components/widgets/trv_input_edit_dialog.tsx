@@ -81,7 +81,10 @@ InputEditDialog.show = (
   initialText: string,
   callback: (text: string) => void,
 ): Promise<string | undefined> =>
-  context.navigator.showDialog<string>(() => <InputEditDialog initialText={initialText} callback={callback} />, {
-    barrierDismissible: false,
-    barrierColor: INPUT_DIALOG_BARRIER,
-  });
+  context.navigator.showDialog<string>(
+    () => <InputEditDialog initialText={initialText} callback={callback} />,
+    {
+      barrierDismissible: false,
+      barrierColor: INPUT_DIALOG_BARRIER,
+    },
+  );

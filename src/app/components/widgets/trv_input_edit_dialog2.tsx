@@ -31,7 +31,10 @@ export function InputEditDialog2({ initialText, inputFormatters, callback }: Inp
   const input = useRef<HTMLInputElement>(null);
   // The keyboard opening or closing rebuilds the dialog.
   const keyboardInset = useKeyboardInset();
-  const formatters = useMemo(() => [...inputFormatters, lengthLimitingFormatter(MAX_LENGTH)], [inputFormatters]);
+  const formatters = useMemo(
+    () => [...inputFormatters, lengthLimitingFormatter(MAX_LENGTH)],
+    [inputFormatters],
+  );
 
   // Every build refills an empty field.
   useLayoutEffect(() => {
@@ -81,6 +84,8 @@ InputEditDialog2.show = (
   callback: (text: string) => void,
 ): Promise<unknown> =>
   context.navigator.showDialog(
-    () => <InputEditDialog2 initialText={initialText} inputFormatters={inputFormatters} callback={callback} />,
+    () => (
+      <InputEditDialog2 initialText={initialText} inputFormatters={inputFormatters} callback={callback} />
+    ),
     { barrierDismissible: false, barrierColor: INPUT_DIALOG_BARRIER },
   );

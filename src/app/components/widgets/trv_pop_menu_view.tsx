@@ -36,7 +36,12 @@ export function TrvPopMenuView({ items, callback }: TrvPopMenuViewProps) {
         draggable={false}
         src={assetSrc('asset/image/mine/ico_triangle_more.png')}
       />
-      <div className={styles.trvPopMenuView} style={{ height: popMenuHeight(items.length) }} role="menu" data-testid="trv_pop_menu_view">
+      <div
+        className={styles.trvPopMenuView}
+        style={{ height: popMenuHeight(items.length) }}
+        role="menu"
+        data-testid="trv_pop_menu_view"
+      >
         {items.map((item, i) => (
           <TrvPopMenuItemView
             key={i}
@@ -55,8 +60,14 @@ export function TrvPopMenuView({ items, callback }: TrvPopMenuViewProps) {
 }
 
 /** Opens the menu; a tap beside it closes it without a callback. */
-TrvPopMenuView.showMenu = (items: readonly TrvPopMenuModel[], context: BuildContext, callback: (index: number) => void): void => {
-  void context.navigator.showDialog(() => <TrvPopMenuView items={items} callback={callback} />, { barrierColor: null });
+TrvPopMenuView.showMenu = (
+  items: readonly TrvPopMenuModel[],
+  context: BuildContext,
+  callback: (index: number) => void,
+): void => {
+  void context.navigator.showDialog(() => <TrvPopMenuView items={items} callback={callback} />, {
+    barrierColor: null,
+  });
 };
 
 export interface TrvPopMenuItemViewProps {

@@ -25,7 +25,14 @@ async function queryAlias(digits: string): Promise<ApiResult<PasswordAlias>> {
 }
 
 /** The six-digit pay-password keypad. */
-export function TrvVerificationBox({ title, codeLength = 6, alias, onResult, onForget, close }: TrvVerificationBoxProps) {
+export function TrvVerificationBox({
+  title,
+  codeLength = 6,
+  alias,
+  onResult,
+  onForget,
+  close,
+}: TrvVerificationBoxProps) {
   const [digits, setDigits] = useState('');
   const busy = useRef(false);
 
@@ -36,7 +43,9 @@ export function TrvVerificationBox({ title, codeLength = 6, alias, onResult, onF
       return;
     }
     busy.current = true;
-    const answer = await QVHud.during(queryAlias(code), '请求数据').catch(() => new ApiFailure('请求失败', -1));
+    const answer = await QVHud.during(queryAlias(code), '请求数据').catch(
+      () => new ApiFailure('请求失败', -1),
+    );
     busy.current = false;
     if (answer.isSuccess) {
       onResult({ passwordalias: answer.value.passwordalias, weak: String(answer.value.weak), pwd: code });
@@ -74,7 +83,13 @@ export function TrvVerificationBox({ title, codeLength = 6, alias, onResult, onF
       </div>
       <div className={styles.keys}>
         {KEYS.map((k, i) => (
-          <div key={i} role="button" aria-label={k === 'x' ? '删除' : k || undefined} className={styles.key} onClick={() => press(k)}>
+          <div
+            key={i}
+            role="button"
+            aria-label={k === 'x' ? '删除' : k || undefined}
+            className={styles.key}
+            onClick={() => press(k)}
+          >
             {k === 'x' ? '⌫' : k}
           </div>
         ))}

@@ -12,7 +12,12 @@ export interface RouteRow<F extends string = string, P extends string | null = s
   readonly args: ArgShape;
 }
 
-export function r<F extends string, P extends string | null>(path: string, field: F, page: P, args: ArgShape): RouteRow<F, P> {
+export function r<F extends string, P extends string | null>(
+  path: string,
+  field: F,
+  page: P,
+  args: ArgShape,
+): RouteRow<F, P> {
   return { path, field, page, args };
 }
 

@@ -27,7 +27,11 @@ function sent(path: string): { call: StandInCall; body: Record<string, unknown>;
   const i = calls.findIndex((c) => c.path === path);
   if (i < 0) throw new Error(`nothing sent to ${path}`);
   const call = calls[i]!;
-  return { call, body: call.body as Record<string, unknown>, keysBefore: calls.slice(0, i).filter((c) => c.path === KEY_PATH).length };
+  return {
+    call,
+    body: call.body as Record<string, unknown>,
+    keysBefore: calls.slice(0, i).filter((c) => c.path === KEY_PATH).length,
+  };
 }
 
 async function plain(body: Record<string, unknown>, key: string): Promise<string> {
@@ -36,29 +40,54 @@ async function plain(body: Record<string, unknown>, key: string): Promise<string
 
 describe('password operations', () => {
   it.each([
-    ['checkPayPassword', () => AccountControl.checkPayPassword(SEEDED_PAY_PASSWORD), '/driver-service/wallet/sdkSignInfo/checkPayPassword', { password: SEEDED_PAY_PASSWORD }, { applyType: 1 }],
-    ['modifyPayPassword', () => AccountControl.modifyPayPassword('246810', SEEDED_PAY_PASSWORD), '/driver-service/wechat/bankcard/paypassword/update', { newPassword: '246810', oldPassword: SEEDED_PAY_PASSWORD }, {}],
-    ['modifyPassword', () => AccountControl.modifyPassword('New@2024', seededDriver().password), '/driver-service/wechat/personalcenter/loginpassword/modify', { newPassword: 'New@2024', oldPassword: seededDriver().password }, {}],
-  ] as const)('%s sends every password encrypted under its own fresh key', async (_name, run, path, passwords, others) => {
-    const keysAtStart = standInCalls().filter((c) => c.path === KEY_PATH).length;
-    await expect(run()).resolves.toBe(true);
-    const { body, keysBefore } = sent(path);
-    expect(keysBefore).toBe(keysAtStart + 1);
-    expect(body).toMatchObject(others);
-    expect(Object.keys(body).sort()).toEqual([...Object.keys(passwords), ...Object.keys(others), 'secureKey'].sort());
-    for (const [field, value] of Object.entries(passwords)) {
-      expect(body[field]).not.toBe(value);
-      await expect(plain(body, field)).resolves.toBe(value);
-    }
-    expect(hud.loadings).toHaveLength(1);
-    expect(hud.open()).toBe(0);
-  });
+    [
+      'checkPayPassword',
+      () => AccountControl.checkPayPassword(SEEDED_PAY_PASSWORD),
+      '/driver-service/wallet/sdkSignInfo/checkPayPassword',
+      { password: SEEDED_PAY_PASSWORD },
+      { applyType: 1 },
+    ],
+    [
+      'modifyPayPassword',
+      () => AccountControl.modifyPayPassword('246810', SEEDED_PAY_PASSWORD),
+      '/driver-service/wechat/bankcard/paypassword/update',
+      { newPassword: '246810', oldPassword: SEEDED_PAY_PASSWORD },
+      {},
+    ],
+    [
+      'modifyPassword',
+      () => AccountControl.modifyPassword('New@2024', seededDriver().password),
+      '/driver-service/wechat/personalcenter/loginpassword/modify',
+      { newPassword: 'New@2024', oldPassword: seededDriver().password },
+      {},
+    ],
+  ] as const)(
+    '%s sends every password encrypted under its own fresh key',
+    async (_name, run, path, passwords, others) => {
+      const keysAtStart = standInCalls().filter((c) => c.path === KEY_PATH).length;
+      await expect(run()).resolves.toBe(true);
+      const { body, keysBefore } = sent(path);
+      expect(keysBefore).toBe(keysAtStart + 1);
+      expect(body).toMatchObject(others);
+      expect(Object.keys(body).sort()).toEqual(
+        [...Object.keys(passwords), ...Object.keys(others), 'secureKey'].sort(),
+      );
+      for (const [field, value] of Object.entries(passwords)) {
+        expect(body[field]).not.toBe(value);
+        await expect(plain(body, field)).resolves.toBe(value);
+      }
+      expect(hud.loadings).toHaveLength(1);
+      expect(hud.open()).toBe(0);
+    },
+  );
 
   it('setPayPassword after the SMS check sets the new pay password', async () => {
     smsCodes.issue(seededDriver().phone, 'payPwd');
     accountSafety.allowPayReset(seededDriver().phone);
     await expect(AccountControl.setPayPassword('975310')).resolves.toBe(true);
-    await expect(plain(sent('/driver-service/wechat/bankcard/paypassword/reset').body, 'password')).resolves.toBe('975310');
+    await expect(
+      plain(sent('/driver-service/wechat/bankcard/paypassword/reset').body, 'password'),
+    ).resolves.toBe('975310');
     expect(accountSafety.payPassword(seededDriver().phone)).toBe('975310');
   });
 
@@ -69,17 +98,22 @@ describe('password operations', () => {
 
   it('forgetResetPassword sends the phone and code in clear and the new password encrypted', async () => {
     smsCodes.issue(seededDriver().phone, 'forget');
-    await expect(AccountControl.forgetResetPassword(STANDIN_SMS_CODE, 'Reset@99', seededDriver().phone)).resolves.toBe(true);
+    await expect(
+      AccountControl.forgetResetPassword(STANDIN_SMS_CODE, 'Reset@99', seededDriver().phone),
+    ).resolves.toBe(true);
     const { body } = sent('/driver-service/personalcenter/forget_password');
     expect(body).toMatchObject({ phone: seededDriver().phone, authCode: STANDIN_SMS_CODE });
     await expect(plain(body, 'newPassword')).resolves.toBe('Reset@99');
   });
 
   describe.each([
-    ['forgetResetPassword', (pwd: string) => {
-      smsCodes.issue(seededDriver().phone, 'forget');
-      return AccountControl.forgetResetPassword(STANDIN_SMS_CODE, pwd, seededDriver().phone);
-    }],
+    [
+      'forgetResetPassword',
+      (pwd: string) => {
+        smsCodes.issue(seededDriver().phone, 'forget');
+        return AccountControl.forgetResetPassword(STANDIN_SMS_CODE, pwd, seededDriver().phone);
+      },
+    ],
     ['modifyPassword', (pwd: string) => AccountControl.modifyPassword(pwd, seededDriver().password)],
   ] as const)('%s: the server holds a new login password to 8-16 digits and letters', (_name, run) => {
     it.each([
@@ -96,13 +130,13 @@ describe('password operations', () => {
       expect(seededDriver().password).toBe(before);
     });
 
-    it.each([['8 characters', 'Abcd1234'], ['16 characters with a sign', 'Abcd@1234Abcd@12']])(
-      'takes %s',
-      async (_n, pwd) => {
-        await expect(run(pwd)).resolves.toBe(true);
-        expect(seededDriver().password).toBe(pwd);
-      },
-    );
+    it.each([
+      ['8 characters', 'Abcd1234'],
+      ['16 characters with a sign', 'Abcd@1234Abcd@12'],
+    ])('takes %s', async (_n, pwd) => {
+      await expect(run(pwd)).resolves.toBe(true);
+      expect(seededDriver().password).toBe(pwd);
+    });
   });
 
   it('hands the answer to the callback before the refusal toast', async () => {
@@ -127,7 +161,9 @@ describe('password operations', () => {
   ])('sends no password when the key cannot be had (%s)', async (_n, effect, msg) => {
     addFault({ path: KEY_PATH, ...effect });
     let answer: ApiResult<void> | undefined;
-    const result = await AccountControl.checkPayPassword(SEEDED_PAY_PASSWORD, { callback: (a) => (answer = a) });
+    const result = await AccountControl.checkPayPassword(SEEDED_PAY_PASSWORD, {
+      callback: (a) => (answer = a),
+    });
     expect(result).toBeUndefined();
     expect([answer?.isSuccess, answer?.message]).toEqual([false, msg]);
     expect(hud.toasts).toEqual([msg]);
@@ -138,13 +174,20 @@ describe('password operations', () => {
 
 describe('checkUserIdCardAndName', () => {
   it('sends name and number, no password', async () => {
-    await expect(AccountControl.checkUserIdCardAndName(SEEDED_ID_CARD, seededDriver().name)).resolves.toBe(true);
-    expect(sent('/driver-service/wechat/bankcard/useridcard/check').body).toEqual({ userName: seededDriver().name, idCard: SEEDED_ID_CARD });
+    await expect(AccountControl.checkUserIdCardAndName(SEEDED_ID_CARD, seededDriver().name)).resolves.toBe(
+      true,
+    );
+    expect(sent('/driver-service/wechat/bankcard/useridcard/check').body).toEqual({
+      userName: seededDriver().name,
+      idCard: SEEDED_ID_CARD,
+    });
     expect(standInCalls().filter((c) => c.path === KEY_PATH)).toHaveLength(1);
   });
 
   it("toasts the server's refusal", async () => {
-    await expect(AccountControl.checkUserIdCardAndName('110101199001010011', seededDriver().name)).resolves.toBe(false);
+    await expect(
+      AccountControl.checkUserIdCardAndName('110101199001010011', seededDriver().name),
+    ).resolves.toBe(false);
     expect(hud.toasts).toEqual(['身份信息与实名认证信息不一致']);
   });
 });

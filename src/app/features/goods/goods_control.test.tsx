@@ -32,7 +32,9 @@ function mount(): { navigator: QVNavigator; context: BuildContext } {
 /** The argument of the detail page on top, and its pop that lets the opener go on. */
 function openedDetail(navigator: QVNavigator): Partial<GoodsInfoModel> | undefined {
   const route = navigator.currentRoute;
-  return route?.settings.name === '/goodDetail' ? { ...(route.settings.arguments as GoodsInfoModel) } : undefined;
+  return route?.settings.name === '/goodDetail'
+    ? { ...(route.settings.arguments as GoodsInfoModel) }
+    : undefined;
 }
 
 const listing = Object.assign(new GoodsListBean(), {
@@ -56,7 +58,9 @@ describe('GoodsControl: into a listing', () => {
   ])('%s opens the detail with scene %i and completes when it closes', async (_, scene, captainCode) => {
     const { navigator, context } = mount();
     let done = false;
-    void GoodsControl.gotoGoodsDetailFromBean(context, listing, scene, { captainCode }).then(() => (done = true));
+    void GoodsControl.gotoGoodsDetailFromBean(context, listing, scene, { captainCode }).then(
+      () => (done = true),
+    );
     await vi.waitFor(() => expect(openedDetail(navigator)).toBeDefined());
     expect(openedDetail(navigator)).toEqual({
       stockCode: 'ST20240001',
@@ -80,37 +84,75 @@ describe('GoodsControl: into a listing', () => {
   });
 
   it.each([
-    ['a captain\'s own code', 'https://m.tarvo.test/captain?code=CP2024001', { stockCode: 'ST20240006', captainCode: 'C202400001', orderCreateScene: 4 }, 1],
-    ['another captain code', 'https://m.tarvo.test/captain?code=CP2024002', { stockCode: 'ST20240007', stockAgentCode: 'SAC20240001', agentCode: 'A2024001', agentName: '张经纪', orderCreateScene: 7 }, 0],
-  ])('%s opens its listing and counts only the captain\'s own code', async (_, text, fields, events) => {
+    [
+      "a captain's own code",
+      'https://m.tarvo.test/captain?code=CP2024001',
+      { stockCode: 'ST20240006', captainCode: 'C202400001', orderCreateScene: 4 },
+      1,
+    ],
+    [
+      'another captain code',
+      'https://m.tarvo.test/captain?code=CP2024002',
+      {
+        stockCode: 'ST20240007',
+        stockAgentCode: 'SAC20240001',
+        agentCode: 'A2024001',
+        agentName: '张经纪',
+        orderCreateScene: 7,
+      },
+      0,
+    ],
+  ])("%s opens its listing and counts only the captain's own code", async (_, text, fields, events) => {
     const { navigator, context } = mount();
     const result = GoodsControl.gotoGoodDetailFromString(context, text);
-    await vi.waitFor(() => expect(openedDetail(navigator)).toMatchObject({ ...fields, captainView: 0, orderAgain: 0 }));
+    await vi.waitFor(() =>
+      expect(openedDetail(navigator)).toMatchObject({ ...fields, captainView: 0, orderAgain: 0 }),
+    );
     act(() => void navigator.pop());
     expect(await result).toBe(true);
     expect(hud.loadings).toEqual(['加载中...']);
-    expect(standInCalls().filter((c) => c.method === 'eventtracking.datacollect.create' && c.fields?.eventId?.[0] === '100400083.0')).toHaveLength(events);
+    expect(
+      standInCalls().filter(
+        (c) => c.method === 'eventtracking.datacollect.create' && c.fields?.eventId?.[0] === '100400083.0',
+      ),
+    ).toHaveLength(events);
   });
 
-  it('an unknown code tells the server\'s message and opens nothing', async () => {
+  it("an unknown code tells the server's message and opens nothing", async () => {
     const { navigator, context } = mount();
-    expect(await GoodsControl.gotoGoodDetailFromString(context, 'https://m.tarvo.test/captain?code=nope')).toBe(false);
+    expect(
+      await GoodsControl.gotoGoodDetailFromString(context, 'https://m.tarvo.test/captain?code=nope'),
+    ).toBe(false);
     expect([hud.toasts, navigator.routes.length, hud.open()]).toEqual([['无效的车队长货源码'], 1, 0]);
   });
 
-  it('a delivery plan\'s listing goes on to the queue after a grab', async () => {
+  it("a delivery plan's listing goes on to the queue after a grab", async () => {
     const { navigator, context } = mount();
     void GoodsControl.gotoGoodsDetailFromDeliveryPlanCode(context, 'ST20240002', 'C1');
     await vi.waitFor(() =>
-      expect(openedDetail(navigator)).toEqual({ stockCode: 'ST20240002', captainCode: 'C1', orderCreateScene: 0, captainView: 0, orderAgain: 0, fromDeliveryPlan: true }),
+      expect(openedDetail(navigator)).toEqual({
+        stockCode: 'ST20240002',
+        captainCode: 'C1',
+        orderCreateScene: 0,
+        captainView: 0,
+        orderAgain: 0,
+        fromDeliveryPlan: true,
+      }),
     );
   });
 
-  it('a captain\'s own listing opens in the captain\'s view and hands back what the detail pops', async () => {
+  it("a captain's own listing opens in the captain's view and hands back what the detail pops", async () => {
     const { navigator, context } = mount();
     const row = CaptainGoodsBean.fromMap({ stockCode: 'ST20240003', driverCaptainCode: 'C1' });
     const popped = GoodsControl.captainGotoGoodsDetail(context, row);
-    await vi.waitFor(() => expect(openedDetail(navigator)).toMatchObject({ stockCode: 'ST20240003', captainCode: 'C1', captainView: 1, orderCreateScene: 0 }));
+    await vi.waitFor(() =>
+      expect(openedDetail(navigator)).toMatchObject({
+        stockCode: 'ST20240003',
+        captainCode: 'C1',
+        captainView: 1,
+        orderCreateScene: 0,
+      }),
+    );
     act(() => void navigator.pop(true));
     expect(await popped).toBe(true);
   });
@@ -119,7 +161,14 @@ describe('GoodsControl: into a listing', () => {
     const { navigator, context } = mount();
     await GoodsControl.getOrderAgain(context, 'YD2406010020');
     await vi.waitFor(() =>
-      expect(openedDetail(navigator)).toMatchObject({ stockCode: 'S202406200001', agentName: '王调度', agentCode: 'AG1001', orderAgain: 1, orderCreateScene: 8, captainView: 0 }),
+      expect(openedDetail(navigator)).toMatchObject({
+        stockCode: 'S202406200001',
+        agentName: '王调度',
+        agentCode: 'AG1001',
+        orderAgain: 1,
+        orderCreateScene: 8,
+        captainView: 0,
+      }),
     );
     expect(hud.loadings).toEqual(['请稍后...']);
   });
@@ -136,7 +185,7 @@ describe('GoodsControl: into a listing', () => {
 });
 
 describe('a deep link to a listing', () => {
-  it('opens the listing behind the link\'s captain code from the tab page', async () => {
+  it("opens the listing behind the link's captain code from the tab page", async () => {
     const { navigator, context } = mount();
     TrvDriverTaskControl.resetForTests({
       session: () => ({ isLogin: true, userMobile: '13800138000', loginOut: async () => {} }),
@@ -144,7 +193,9 @@ describe('a deep link to a listing', () => {
     });
     TrvDriverTaskControl.setCurrentContext(context);
     const task = TrvDriverTaskControl.handleMsg('https://m.tarvo.test/stockdetail?code=CP2024001');
-    await vi.waitFor(() => expect(openedDetail(navigator)).toMatchObject({ stockCode: 'ST20240006', orderCreateScene: 4 }));
+    await vi.waitFor(() =>
+      expect(openedDetail(navigator)).toMatchObject({ stockCode: 'ST20240006', orderCreateScene: 4 }),
+    );
     act(() => void navigator.pop());
     await task;
   });
@@ -164,10 +215,19 @@ describe('GoodsControl: the licence alert', () => {
   it('"去完善" opens the driver papers, "取消" only closes', async () => {
     const { navigator, context } = mount();
     act(() => GoodsControl.captainGetOrderAlert(context, true));
-    await act(async () => fireEvent.click(within(await screen.findByTestId('qv_rm_alert')).getByText('取消')));
+    await act(async () =>
+      fireEvent.click(within(await screen.findByTestId('qv_rm_alert')).getByText('取消')),
+    );
     expect(navigator.routes).toHaveLength(1);
     act(() => GoodsControl.captainGetOrderAlert(context, true));
-    await act(async () => fireEvent.click(within(await screen.findByTestId('qv_rm_alert')).getByText('去完善')));
-    await vi.waitFor(() => expect(navigator.currentRoute?.settings).toMatchObject({ name: '/driverPapers', arguments: { scene: 1 } }));
+    await act(async () =>
+      fireEvent.click(within(await screen.findByTestId('qv_rm_alert')).getByText('去完善')),
+    );
+    await vi.waitFor(() =>
+      expect(navigator.currentRoute?.settings).toMatchObject({
+        name: '/driverPapers',
+        arguments: { scene: 1 },
+      }),
+    );
   });
 });

@@ -45,7 +45,11 @@ export async function openListingOfCode(
 }
 
 /** The detail's argument for a delivery plan's listing; a plant's dispatch order marks it `tmsDispatch`. */
-export function deliveryPlanGoods(stockCode: string, captainCode: string, tmsDispatch = false): GoodsInfoModel {
+export function deliveryPlanGoods(
+  stockCode: string,
+  captainCode: string,
+  tmsDispatch = false,
+): GoodsInfoModel {
   return new GoodsInfoModel({
     stockCode,
     captainCode,
@@ -96,7 +100,11 @@ export const GoodsControl = {
   },
 
   /** A delivery plan's listing; after a grab the driver goes on to the queue. */
-  async gotoGoodsDetailFromDeliveryPlanCode(context: BuildContext, stockCode: string, driverCaptainCode: string): Promise<void> {
+  async gotoGoodsDetailFromDeliveryPlanCode(
+    context: BuildContext,
+    stockCode: string,
+    driverCaptainCode: string,
+  ): Promise<void> {
     await context.navigator.pushNamed(GOOD_DETAIL, deliveryPlanGoods(stockCode, driverCaptainCode));
   },
 
@@ -119,7 +127,11 @@ export const GoodsControl = {
   },
 
   /** Order again for a finished waybill (or a task order with `isTask`). */
-  async getOrderAgain(context: BuildContext, code: string, { isTask = false }: { isTask?: boolean } = {}): Promise<void> {
+  async getOrderAgain(
+    context: BuildContext,
+    code: string,
+    { isTask = false }: { isTask?: boolean } = {},
+  ): Promise<void> {
     const answer = await QVHud.during(() => GoodsApi.orderAgain(code, isTask), '请稍后...');
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
@@ -149,7 +161,12 @@ export const GoodsControl = {
       ['司机认证”', true],
       ['，需要补全', false],
       ['驾驶证', true],
-      ...(drivingLicenceOnly ? [] : ([['和', false], ['行驶证', true]] as [string, boolean][])),
+      ...(drivingLicenceOnly
+        ? []
+        : ([
+            ['和', false],
+            ['行驶证', true],
+          ] as [string, boolean][])),
       ['相关信息', false],
     ];
     const content = (

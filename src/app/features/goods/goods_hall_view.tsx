@@ -32,7 +32,11 @@ export function cityLabel(city: TRVCitysBean | null | undefined, unset: string):
 export function hallGeometry(screenWidth: number, weakPassword: boolean) {
   const bannerWidth = screenWidth - 20;
   const bannerHeight = (bannerWidth / 726) * 250;
-  return { bannerWidth, bannerHeight, headerHeight: bannerHeight + 65 + (weakPassword ? WEAK_STRIP_HEIGHT : 0) };
+  return {
+    bannerWidth,
+    bannerHeight,
+    headerHeight: bannerHeight + 65 + (weakPassword ? WEAK_STRIP_HEIGHT : 0),
+  };
 }
 
 /** The goods hall: a header of banners and the two cities that scrolls away above the hall list. */
@@ -45,11 +49,18 @@ export function GoodsHallView() {
     <QVRefresh
       model={list}
       className={styles.list}
-      headerBuilder={() => <TrvPersistentHeaderDelegate extent={geometry.headerHeight} child={<HallHeader {...geometry} />} />}
+      headerBuilder={() => (
+        <TrvPersistentHeaderDelegate extent={geometry.headerHeight} child={<HallHeader {...geometry} />} />
+      )}
       keyExtractor={(i) => listingKey(list.itemList, i)}
       itemBuilder={(i) => {
         const bean = list.itemList[i]!;
-        return <GoodListItemView bean={bean} onTap={() => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 1)} />;
+        return (
+          <GoodListItemView
+            bean={bean}
+            onTap={() => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 1)}
+          />
+        );
       }}
       emptyWidget={<TrvListPlaceWidget text="暂无货源" style={TrvListPlaceStyle.trvListGood} />}
     />
@@ -82,7 +93,12 @@ function HallHeader({ bannerWidth, bannerHeight }: { bannerWidth: number; banner
             itemBuilder={(i) => {
               const banner = model.banners[i]!;
               return (
-                <div role="button" className={styles.bannerPage} data-testid="goods.banner" onClick={() => hallBannerAction(context, banner)}>
+                <div
+                  role="button"
+                  className={styles.bannerPage}
+                  data-testid="goods.banner"
+                  onClick={() => hallBannerAction(context, banner)}
+                >
                   <QVNetImage
                     url={TRVImageHost.getImageUrl(banner.bannerUrl ?? '')}
                     fit="cover"
@@ -101,11 +117,21 @@ function HallHeader({ bannerWidth, bannerHeight }: { bannerWidth: number; banner
         )}
       </div>
       <div className={styles.cityRow} data-testid="goods.city_row">
-        <div role="button" className={styles.city} data-testid="goods.load_city" onClick={() => void model.gotoChooseCity(context, true)}>
+        <div
+          role="button"
+          className={styles.city}
+          data-testid="goods.load_city"
+          onClick={() => void model.gotoChooseCity(context, true)}
+        >
           {cityLabel(loadCity, '出发地')}
         </div>
         <img className={styles.cityArrow} alt="" src={assetSrc('asset/image/goods/Fill 123@2x.png')} />
-        <div role="button" className={styles.city} data-testid="goods.unload_city" onClick={() => void model.gotoChooseCity(context, false)}>
+        <div
+          role="button"
+          className={styles.city}
+          data-testid="goods.unload_city"
+          onClick={() => void model.gotoChooseCity(context, false)}
+        >
           {cityLabel(unloadCity, '目的地')}
         </div>
       </div>

@@ -14,14 +14,29 @@ import { UserAuthenticationBean } from '../mine/authentication/user_authenticati
 import { AlertInfoControl } from '../mine/infoalert/alert_info_control';
 import { GoodsListBean } from './bean/goods_list_bean';
 import { listingKey } from './good_list_model';
-import { ACCOUNT_UPGRADE_TEXT, CERTIFY_AGAIN_TEXT, GoodsMainModel, WEAK_PASSWORD_TEXT } from './goods_main_model';
+import {
+  ACCOUNT_UPGRADE_TEXT,
+  CERTIFY_AGAIN_TEXT,
+  GoodsMainModel,
+  WEAK_PASSWORD_TEXT,
+} from './goods_main_model';
 
 serveStandIn();
 const session = withAppRoad();
 
 const BEIJING = TRVCitysBean.currentBean;
-const NANJING = new TRVCitysBean({ nickName: '南京市', regionLevel: 'c1', regionCode: '3201', parentCode: '32' });
-const SHANGHAI = new TRVCitysBean({ nickName: '上海', regionLevel: 'c0', regionCode: '31', parentCode: '00' });
+const NANJING = new TRVCitysBean({
+  nickName: '南京市',
+  regionLevel: 'c1',
+  regionCode: '3201',
+  parentCode: '32',
+});
+const SHANGHAI = new TRVCitysBean({
+  nickName: '上海',
+  regionLevel: 'c0',
+  regionCode: '31',
+  parentCode: '00',
+});
 
 const hallCalls = () => standInCalls().filter((c) => c.method === 'stock.search.list');
 const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
@@ -64,7 +79,11 @@ describe('GoodsMainModel: the hall cities', () => {
     await m.hallList.refreshAction();
     expect(hallCalls().at(-1)?.fields).toMatchObject({ srcLocalCode: ['3201'] });
     expect(hallCalls().at(-1)?.fields?.destLocalCode).toBeUndefined();
-    expect(m.hallList.itemList.map((b) => b.loadName)).toEqual(['南京市玄武区', '南京市建邺区', '南京市江宁区']);
+    expect(m.hallList.itemList.map((b) => b.loadName)).toEqual([
+      '南京市玄武区',
+      '南京市建邺区',
+      '南京市江宁区',
+    ]);
   });
 
   it.each([
@@ -131,7 +150,12 @@ describe('GoodsMainModel: the checks of the first show', () => {
     const m = model();
     m.showAllAlert(context);
     await until(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0]).toMatchObject({ title: '安全提示', content: WEAK_PASSWORD_TEXT, okText: '修改密码', cancelText: '暂不处理' });
+    expect(alerts[0]).toMatchObject({
+      title: '安全提示',
+      content: WEAK_PASSWORD_TEXT,
+      okText: '修改密码',
+      cancelText: '暂不处理',
+    });
     expect(m.weekPasswordFlag).toBe(true);
     await until(() => expect(navigator.currentRoute?.settings.name).toBe('/modifyPwd'));
     accounts()[0]!.password = 'Stronger@2025';
@@ -149,16 +173,30 @@ describe('GoodsMainModel: the checks of the first show', () => {
   });
 
   it.each([
-    ['certification not passed', { show: true, certifyPassFlag: false, accountUpdateFlag: false }, CERTIFY_AGAIN_TEXT],
-    ['certification not passed, account upgraded', { show: true, certifyPassFlag: false, accountUpdateFlag: true }, CERTIFY_AGAIN_TEXT],
-    ['account not upgraded', { show: true, certifyPassFlag: true, accountUpdateFlag: false }, ACCOUNT_UPGRADE_TEXT],
+    [
+      'certification not passed',
+      { show: true, certifyPassFlag: false, accountUpdateFlag: false },
+      CERTIFY_AGAIN_TEXT,
+    ],
+    [
+      'certification not passed, account upgraded',
+      { show: true, certifyPassFlag: false, accountUpdateFlag: true },
+      CERTIFY_AGAIN_TEXT,
+    ],
+    [
+      'account not upgraded',
+      { show: true, certifyPassFlag: true, accountUpdateFlag: false },
+      ACCOUNT_UPGRADE_TEXT,
+    ],
     ['both done', { show: true, certifyPassFlag: true, accountUpdateFlag: true }, undefined],
     ['nothing to show', { show: false, certifyPassFlag: false, accountUpdateFlag: false }, undefined],
   ])('the driver tip with %s', async (_, tip, text) => {
     driverTips().set(seededDriver().userCode, tip);
     const alerts = scriptAlerts(0);
     model().showAllAlert(fakeContext().context);
-    await until(() => expect(standInCalls().some((c) => c.path === '/driver-service/driver/driverTip/query')).toBe(true));
+    await until(() =>
+      expect(standInCalls().some((c) => c.path === '/driver-service/driver/driverTip/query')).toBe(true),
+    );
     await until(() => expect(hud.open()).toBe(0));
     await new Promise((r) => setTimeout(r, 20));
     const tips = alerts.filter((a) => a.content !== WEAK_PASSWORD_TEXT);
@@ -166,8 +204,11 @@ describe('GoodsMainModel: the checks of the first show', () => {
     if (text !== undefined) expect(tips[0]).toMatchObject({ okText: '确定', cancelText: '取消' });
   });
 
-  it('a failed driver tip shows the server\'s message', async () => {
-    addFault({ path: '/driver-service/driver/driverTip/query', raw: JSON.stringify({ code: 500, message: '查询失败' }) });
+  it("a failed driver tip shows the server's message", async () => {
+    addFault({
+      path: '/driver-service/driver/driverTip/query',
+      raw: JSON.stringify({ code: 500, message: '查询失败' }),
+    });
     scriptAlerts();
     model().showAllAlert(fakeContext().context);
     await until(() => expect(hud.toasts).toEqual(['查询失败']));
@@ -205,9 +246,18 @@ describe('GoodsMainModel: banners and mode', () => {
 
 describe('listingKey', () => {
   it.each([
-    [['A', 'B', 'C'], ['A', 'B', 'C']],
-    [['A', 'B', 'A'], ['A', 'B', '#2']],
-    [['A', undefined, 'B'], ['A', '#1', 'B']],
+    [
+      ['A', 'B', 'C'],
+      ['A', 'B', 'C'],
+    ],
+    [
+      ['A', 'B', 'A'],
+      ['A', 'B', '#2'],
+    ],
+    [
+      ['A', undefined, 'B'],
+      ['A', '#1', 'B'],
+    ],
   ])('the cards %j are keyed %j', (codes, keys) => {
     const items = codes.map((stockcode) => Object.assign(new GoodsListBean(), { stockcode }));
     expect(items.map((_, i) => listingKey(items, i))).toEqual(keys);

@@ -106,7 +106,11 @@ function TitleBar() {
           </span>
         )}
       </div>
-      <NavTitleChooseView titles={MODE_TITLES} selectedIndex={model.mode} onChange={(i) => model.setMode(i)} />
+      <NavTitleChooseView
+        titles={MODE_TITLES}
+        selectedIndex={model.mode}
+        onChange={(i) => model.setMode(i)}
+      />
       <div className={styles.bell} />
     </div>
   );
@@ -114,7 +118,9 @@ function TitleBar() {
 
 function AssignedTabBar({ controller }: { controller: QvTabController }) {
   const width = useScreenWidth() / ASSIGNED_TABS.length;
-  const bar = new TrvUnderlineTabIndicator({ borderSide: { color: 'var(--qv-color-theme, #01d28e)', width: 3 } }).getClipPath({
+  const bar = new TrvUnderlineTabIndicator({
+    borderSide: { color: 'var(--qv-color-theme, #01d28e)', width: 3 },
+  }).getClipPath({
     left: 0,
     top: 0,
     width,
@@ -134,7 +140,10 @@ function AssignedTabBar({ controller }: { controller: QvTabController }) {
           >
             {title}
             {selected && (
-              <span className={styles.tabIndicator} style={{ left: bar.left, top: bar.top, width: bar.width, height: bar.height }} />
+              <span
+                className={styles.tabIndicator}
+                style={{ left: bar.left, top: bar.top, width: bar.width, height: bar.height }}
+              />
             )}
           </div>
         );
@@ -154,7 +163,12 @@ function AssignedList({ list }: { list: GoodListModel }) {
       keyExtractor={(i) => listingKey(list.itemList, i)}
       itemBuilder={(i) => {
         const bean = list.itemList[i]!;
-        return <GoodListItemView bean={bean} onTap={() => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 2)} />;
+        return (
+          <GoodListItemView
+            bean={bean}
+            onTap={() => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 2)}
+          />
+        );
       }}
       emptyWidget={<QvListEmptyView imagePath="" text="暂无数据" style={{ background: 'transparent' }} />}
     />

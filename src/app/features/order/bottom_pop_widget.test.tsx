@@ -15,12 +15,16 @@ const ON_TIME = { overdue: false, repaymentDate: '06月20日' };
 async function open(map: Record<string, unknown> | null) {
   const { navigator, context } = renderOnNavigator();
   const events: string[][] = [];
-  vi.spyOn(LogUtil, 'logPoint').mockImplementation(async (ctp, event, id) => void events.push([ctp, event, id]));
+  vi.spyOn(LogUtil, 'logPoint').mockImplementation(
+    async (ctp, event, id) => void events.push([ctp, event, id]),
+  );
   const service = vi.spyOn(CustomerServicePage, 'show').mockImplementation(async () => {});
   const dial = vi.spyOn(phone, 'dialPhone').mockResolvedValue(true);
   let closed = false;
   await acting(() => {
-    void BottomPopWidget.show(context, map === null ? null : OrderExpressBean.fromMap(map)).then(() => (closed = true));
+    void BottomPopWidget.show(context, map === null ? null : OrderExpressBean.fromMap(map)).then(
+      () => (closed = true),
+    );
   });
   return { navigator, events, service, dial, closed: () => closed };
 }
@@ -30,10 +34,34 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the urge-freight sheet', () => {
   it.each<[string, Record<string, unknown> | null, string, string, string]>([
-    ['not overdue', ON_TIME, '催运费成功', '已提醒企业尽快支付运费。企业预计在06月20日前支付，请耐心等待', '我知道了'],
-    ['without an answer', null, '催运费成功', '已提醒企业尽快支付运费。企业预计在前支付，请耐心等待', '我知道了'],
-    ['overdue absent', { repaymentDate: '06月20日' }, '催运费成功', '已提醒企业尽快支付运费。企业预计在06月20日前支付，请耐心等待', '我知道了'],
-    ['overdue', OVERDUE, '企业逾期未支付', '建议您和企业联系，联系方式 李经理139****5678。更多疑问，可以联系在线客服', '拨打联系人电话'],
+    [
+      'not overdue',
+      ON_TIME,
+      '催运费成功',
+      '已提醒企业尽快支付运费。企业预计在06月20日前支付，请耐心等待',
+      '我知道了',
+    ],
+    [
+      'without an answer',
+      null,
+      '催运费成功',
+      '已提醒企业尽快支付运费。企业预计在前支付，请耐心等待',
+      '我知道了',
+    ],
+    [
+      'overdue absent',
+      { repaymentDate: '06月20日' },
+      '催运费成功',
+      '已提醒企业尽快支付运费。企业预计在06月20日前支付，请耐心等待',
+      '我知道了',
+    ],
+    [
+      'overdue',
+      OVERDUE,
+      '企业逾期未支付',
+      '建议您和企业联系，联系方式 李经理139****5678。更多疑问，可以联系在线客服',
+      '拨打联系人电话',
+    ],
   ])('%s', async (_n, map, title, message, right) => {
     await open(map);
     expect(screen.getByText(title)).toBeTruthy();

@@ -23,9 +23,16 @@ interface BottomPopProps {
 export function BottomPopWidgetView({ bean, onButton }: BottomPopProps) {
   const overdue = isOverdue(bean);
   return (
-    <div className={overdue ? `${styles.sheet} ${styles.overdue}` : styles.sheet} data-testid="bottom_pop_widget">
+    <div
+      className={overdue ? `${styles.sheet} ${styles.overdue}` : styles.sheet}
+      data-testid="bottom_pop_widget"
+    >
       <div className={styles.head}>
-        <img className={styles.icon} alt="" src={assetSrc(overdue ? 'asset/image/order/iconUnpay.png' : 'asset/image/order/iconPay.png')} />
+        <img
+          className={styles.icon}
+          alt=""
+          src={assetSrc(overdue ? 'asset/image/order/iconUnpay.png' : 'asset/image/order/iconPay.png')}
+        />
         <div className={styles.title}>{overdue ? '企业逾期未支付' : '催运费成功'}</div>
         <div className={styles.message} data-testid="bottom_pop_widget.message">
           {overdue ? (
@@ -63,7 +70,11 @@ export const BottomPopWidget = {
       void LogUtil.logPoint(PAGE, '在线客服', overdue ? '100400091.9' : '100400091.7');
       void CustomerServicePage.show(context, 2);
     } else if (button === 'right') {
-      void LogUtil.logPoint(PAGE, overdue ? '拨打联系人电话' : '我知道了', overdue ? '100400091.10' : '100400091.8');
+      void LogUtil.logPoint(
+        PAGE,
+        overdue ? '拨打联系人电话' : '我知道了',
+        overdue ? '100400091.10' : '100400091.8',
+      );
       if (overdue) await BottomPopWidget.call(context, bean?.originalIntermediaryPhone ?? '');
     }
   },

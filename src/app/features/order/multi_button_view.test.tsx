@@ -12,11 +12,17 @@ const TEXTS = ['取消运单', '催运费', '补拍磅单', '卸货签到', '再
 function bar(n: number) {
   const tapped: [string, number][] = [];
   let routes = () => 0;
-  const buttons: MultiButtonBean[] = TEXTS.slice(0, n).map((text) => ({ text, onTap: () => tapped.push([text, routes()]) }));
+  const buttons: MultiButtonBean[] = TEXTS.slice(0, n).map((text) => ({
+    text,
+    onTap: () => tapped.push([text, routes()]),
+  }));
   const { navigator } = renderOnNavigator(<MultiButtonView buttons={buttons} />);
   routes = () => navigator.routes.length;
   const view = screen.getByTestId('multi_button_view');
-  const shown = () => within(view).getAllByRole('button').map((b) => b.textContent);
+  const shown = () =>
+    within(view)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
   return { tapped, navigator, view, shown };
 }
 
@@ -24,8 +30,17 @@ function bar(n: number) {
 function layoutWithRoomBelow(room: number) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const frame = this.className === styles.frame;
-    const rect = frame ? { left: 0, top: 0, width: 390, height: 844 } : { left: 200, top: 844 - room - 30, width: 52, height: 30 };
-    return { ...rect, x: rect.left, y: rect.top, right: rect.left + rect.width, bottom: rect.top + rect.height, toJSON: () => ({}) } as DOMRect;
+    const rect = frame
+      ? { left: 0, top: 0, width: 390, height: 844 }
+      : { left: 200, top: 844 - room - 30, width: 52, height: 30 };
+    return {
+      ...rect,
+      x: rect.left,
+      y: rect.top,
+      right: rect.left + rect.width,
+      bottom: rect.top + rect.height,
+      toJSON: () => ({}),
+    } as DOMRect;
   });
 }
 
@@ -42,8 +57,12 @@ describe('the button bar', () => {
     const { shown: drawn, view } = bar(n);
     expect(drawn()).toEqual(shown);
     const buttons = within(view).getAllByRole('button');
-    expect(buttons.map((b) => b.className.includes(styles.highlighted!))).toEqual(shown.map((_, i) => i === shown.length - 1));
-    expect(splitButtons(TEXTS.slice(0, n).map((text) => ({ text, onTap: () => {} }))).more.map((b) => b.text)).toEqual(more);
+    expect(buttons.map((b) => b.className.includes(styles.highlighted!))).toEqual(
+      shown.map((_, i) => i === shown.length - 1),
+    );
+    expect(
+      splitButtons(TEXTS.slice(0, n).map((text) => ({ text, onTap: () => {} }))).more.map((b) => b.text),
+    ).toEqual(more);
   });
 
   it('a tap on a shown button runs it', () => {
@@ -68,7 +87,9 @@ describe('the button bar', () => {
     layoutWithRoomBelow(400);
     const { tapped, navigator } = bar(5);
     await acting(() => fireEvent.click(screen.getByText('更多')));
-    await acting(() => fireEvent.click(within(screen.getByTestId('multi_button_view.more')).getByText('催运费')));
+    await acting(() =>
+      fireEvent.click(within(screen.getByTestId('multi_button_view.more')).getByText('催运费')),
+    );
     expect(tapped).toEqual([['催运费', 1]]);
     expect(navigator.routes).toHaveLength(1);
   });

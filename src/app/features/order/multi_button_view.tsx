@@ -14,7 +14,8 @@ export const MAX_SHOWN = 3;
 
 /** A bordered pill; with a colour its text and border take it (the highlighted button). */
 export function getBtn(bean: MultiButtonBean, themeColor?: string) {
-  const style = themeColor === undefined ? undefined : ({ '--multi-button-color': themeColor } as CSSProperties);
+  const style =
+    themeColor === undefined ? undefined : ({ '--multi-button-color': themeColor } as CSSProperties);
   return (
     <div
       role="button"

@@ -12,6 +12,7 @@ import {
   dataAs,
   type ApiResult,
   ApiFailure,
+  ApiSuccess,
   PhotoUploadApi,
   QVDecimal,
   UNREADABLE_ANSWER,
@@ -29,6 +30,9 @@ import { OrderMyOrderQrcodeBean } from './qrcode/order_my_order_qrcode_bean';
 import { TaskOrderListBean } from './matchtask/task_order_list_bean';
 import { OrderMoneyBean } from './order_money_bean';
 import { TaskOrderDetailEntity } from './taskdetails/task_order_detail_entity';
+import { CoalTaskListBean } from './bean/coal_task_list_bean';
+import { OrderCoalTaskDetailBean } from './taskdetails/order_coal_task_detail_bean';
+import { OrderSoilTaskBean } from './taskdetails/order_soil_task_bean';
 import { TaskOrderDetailBean } from './matchtask/task_order_detail_bean';
 import { PoundBean } from './add_pound/pound_bean';
 import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
@@ -50,6 +54,10 @@ export const OrderFinanceMethods = {
 
 /** The code of an arrival refused because the phone is outside the loading area. */
 export const OUTSIDE_LOAD_AREA = 10000010;
+
+/** What the driver is told of that refusal, with the unlock and the settings offered. */
+export const OUTSIDE_AREA_TEXT =
+  '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。';
 
 /** A position as the sign-in check and the arrival confirmation send it. */
 export interface OrderPosition {
@@ -259,9 +267,23 @@ export const OrderDetailApi = {
     return readAnswer('queryIsInUnload', answer, (data) => data === true);
   },
 
-  async queryRevisePayType(orderNumber: string): Promise<ApiResult<RevisePayTypeBean | null>> {
+  /**
+   * The company's proposal. A success without data is told as a failure (its message, or "服务异常"), so
+   * no sheet asks the driver to agree to a change it cannot show.
+   */
+  async queryRevisePayType(orderNumber: string): Promise<ApiResult<RevisePayTypeBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayType, { orderNumber });
-    return readAnswer('queryRevisePayType', answer, readRecord(RevisePayTypeBean.fromMap));
+    const result = readAnswer('queryRevisePayType', answer, readRecord(RevisePayTypeBean.fromMap));
+    if (!result.isSuccess) return result;
+    if (result.value === null) {
+      return new ApiFailure(
+        answer.message || UNREADABLE_ANSWER,
+        UNREADABLE_CODE,
+        answer.getErrorCode(),
+        answer,
+      );
+    }
+    return new ApiSuccess(result.value, answer);
   },
 
   /** The contract document of a waybill by type: its address, or null when the data is none. */
@@ -412,6 +434,155 @@ export const TaskOrderApi = {
   async queryOrderPayInfo(orderNumber: string): Promise<ApiResult<OrderMoneyBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryOrderPayInfo, { orderNumber });
     return readAnswer('queryOrderPayInfo', answer, dataAs.optionalRecord(OrderMoneyBean));
+  },
+};
+
+/** The router methods of a running coal or soil schedule. */
+export const ScheduleMethods = {
+  coalDetail: 'assureorder.query.orderschedule.detail.coal',
+  coalLoadSign: 'assureorder.orderschedule.goon.coal',
+  coalUnloadSign: 'assureorder.signin.create.uploading.coal',
+  coalFinish: 'assureorder.orderschedule.finishOrderSchedule',
+  coalWaybills: 'assureorder.query.by.orderschedule.coal',
+  soilWaybills: 'assureorder.query.by.orderschedule',
+  soilFinish: 'assureorder.orderschedule.finish',
+  soilGoOn: 'assureorder.orderschedule.goon',
+} as const;
+
+/** The unloading sign-in's refusals that lead somewhere other than a toast. */
+export const CoalSignRefusals = {
+  tooOften: 'isv.assureorder-signin-create-uploading-coal-service-error:SIGN_All_TOO_OFTEN',
+  contractFirst: 'isv.rurodivirozev-service-error:SIGN_CONTRACT_FIRST',
+  notAutoContract: 'isv.assureorder-signin-create-loading-service-error:NOT_AUTO_CONTRACT_ERROR',
+  illegalSign: 'isv.rurodivirozev-service-error:ILLEGAL_SIGN',
+  alreadySigned: 'isv.assureorder-signin-create-uploading-coal-service-error:ALREADY_UPLOAD_SIGN_ERROR',
+} as const;
+
+/** The refusal of "再来一单" while the company's account cannot pay. */
+export const MONEY_NOT_ENOUGH = 'isv.ordercreate-service-error:MONEY_NOT_ENOUGH';
+
+/** The unloading sign-in of the current coal trip. */
+export interface CoalUnloadSign {
+  readonly orderNumber: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly address: string;
+  readonly addressCode: string;
+  /** 1 right after a contract was signed. */
+  readonly agreeContract: 0 | 1;
+  /** 1 for a re-sign customer service granted. */
+  readonly signWay: 0 | 1;
+}
+
+/** An accepted unloading sign-in: whether it counted, and the server's words when not. */
+export interface CoalSignAnswer {
+  readonly state: boolean;
+  readonly tips: string;
+}
+
+/** A flag of the answer's own fields; anything but true counts as false. */
+function answerFlag(key: string): (data: unknown) => boolean {
+  return (data) => typeof data === 'object' && data !== null && (data as JsonMap)[key] === true;
+}
+
+/** The requests of a running coal or soil schedule, all on the stock-order router. */
+export const ScheduleApi = {
+  /** The coal schedule with its current trip; absent when the answer holds none. */
+  async coalDetail(orderScheduleCode: string): Promise<ApiResult<CoalTaskListBean | undefined>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
+      orderScheduleCode,
+      method: ScheduleMethods.coalDetail,
+    });
+    return readAnswer(ScheduleMethods.coalDetail, answer, dataAs.optionalRecord(CoalTaskListBean));
+  },
+
+  /** The loading sign-in names the schedule, not a waybill. */
+  async coalLoadSign(code: string, at: OrderPosition, addressCode: string): Promise<ApiResult<void>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
+      method: ScheduleMethods.coalLoadSign,
+      somethingcode: code,
+      lat: String(at.latitude),
+      lon: String(at.longitude),
+      addressCode,
+    });
+    return readAnswer(ScheduleMethods.coalLoadSign, answer);
+  },
+
+  async coalUnloadSign(sign: CoalUnloadSign): Promise<ApiResult<CoalSignAnswer>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
+      method: ScheduleMethods.coalUnloadSign,
+      orderNumber: sign.orderNumber,
+      latitude: String(sign.latitude),
+      longitude: String(sign.longitude),
+      address: sign.address,
+      addressCode: sign.addressCode,
+      geoType: '2',
+      agreeContract: String(sign.agreeContract),
+      signWay: String(sign.signWay),
+    });
+    return readAnswer(ScheduleMethods.coalUnloadSign, answer, (data) => {
+      const map = typeof data === 'object' && data !== null ? (data as JsonMap) : {};
+      return { state: map.state === true, tips: typeof map.tips === 'string' ? map.tips : '' };
+    });
+  },
+
+  /** Ends the coal schedule; true only when the answer says "finished". */
+  async coalFinish(code: string): Promise<ApiResult<boolean>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
+      method: ScheduleMethods.coalFinish,
+      somethingcode: code,
+    });
+    return readAnswer(ScheduleMethods.coalFinish, answer, answerFlag('finished'));
+  },
+
+  /** A page of the coal schedule's waybills with its summary. */
+  async coalWaybills(
+    companyCode: string | undefined,
+    orderScheduleCode: string | undefined,
+    start: number,
+    limit: number,
+  ): Promise<ApiResult<OrderCoalTaskDetailBean | undefined>> {
+    const params: NetParams = {};
+    if (companyCode !== undefined) params.companyCode = companyCode;
+    if (orderScheduleCode !== undefined) params.orderScheduleCode = orderScheduleCode;
+    Object.assign(params, { start, limit, method: ScheduleMethods.coalWaybills });
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
+    return readAnswer(ScheduleMethods.coalWaybills, answer, dataAs.optionalRecord(OrderCoalTaskDetailBean));
+  },
+
+  /** A page of a soil work order's waybills of one month ("yyyyMM"). */
+  async soilWaybills(
+    month: string,
+    workOrderCode: string | undefined,
+    start: number,
+    limit: number,
+  ): Promise<ApiResult<OrderSoilTaskBean | undefined>> {
+    const params: NetParams = { month };
+    if (workOrderCode !== undefined) params.somethingcode = workOrderCode;
+    Object.assign(params, { v: '2.0', start, limit, method: ScheduleMethods.soilWaybills });
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
+    return readAnswer(ScheduleMethods.soilWaybills, answer, dataAs.optionalRecord(OrderSoilTaskBean));
+  },
+
+  async soilFinish(workOrderCode: string | undefined): Promise<ApiResult<void>> {
+    const params: NetParams = {};
+    if (workOrderCode !== undefined) params.somethingcode = workOrderCode;
+    params.method = ScheduleMethods.soilFinish;
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
+    return readAnswer(ScheduleMethods.soilFinish, answer);
+  },
+
+  /** The next waybill of the work order, from where the phone is now. */
+  async soilGoOn(workOrderCode: string | undefined, at: OrderPosition): Promise<ApiResult<void>> {
+    const params: NetParams = {};
+    if (workOrderCode !== undefined) params.somethingcode = workOrderCode;
+    Object.assign(params, {
+      lon: String(at.longitude),
+      lat: String(at.latitude),
+      method: ScheduleMethods.soilGoOn,
+    });
+    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
+    return readAnswer(ScheduleMethods.soilGoOn, answer);
   },
 };
 

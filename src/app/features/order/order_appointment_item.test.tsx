@@ -5,7 +5,11 @@ import { OrderAppointmentItem } from './order_appointment_item';
 
 function card(map: Record<string, unknown>) {
   const actions: number[] = [];
-  const bean = OrderAppointmentBean.fromMap({ appointmentNo: 'YY1', certifyStateDesc: '到达审核中', ...map })!;
+  const bean = OrderAppointmentBean.fromMap({
+    appointmentNo: 'YY1',
+    certifyStateDesc: '到达审核中',
+    ...map,
+  })!;
   render(<OrderAppointmentItem bean={bean} callback={(a) => actions.push(a)} />);
   const pill = screen.queryByText('确定到达');
   return { actions, pill, text: screen.getByTestId('order_appointment_item').textContent ?? '' };
@@ -39,7 +43,9 @@ describe('the appointment card', () => {
     [undefined, false],
   ])('showPrice %s shows the price: %s', (showPrice, shown) => {
     card({ showPrice, freightRates: 123456 });
-    expect(screen.queryByTestId('order_appointment_item.price')?.textContent ?? null).toBe(shown ? '￥12.35' : null);
+    expect(screen.queryByTestId('order_appointment_item.price')?.textContent ?? null).toBe(
+      shown ? '￥12.35' : null,
+    );
   });
 
   it.each([

@@ -29,13 +29,24 @@ export function appointmentPrice(bean: OrderAppointmentBean): string {
 const showsPrice = (showPrice: number | undefined) => showPrice === 0 || showPrice === 2;
 
 /** The pending appointment order above the waybills of "进行中". */
-export function OrderAppointmentItem({ bean, callback }: { bean: OrderAppointmentBean; callback: (action: number) => void }) {
+export function OrderAppointmentItem({
+  bean,
+  callback,
+}: {
+  bean: OrderAppointmentBean;
+  callback: (action: number) => void;
+}) {
   const state = bean.certifyState;
   const showsState = state === 1 || state === 3;
   const showsPill = state !== undefined && state !== 2;
   const pillWorks = state === 0 || state === 3;
   return (
-    <div className={styles.card} role="button" data-testid="order_appointment_item" onClick={() => callback(AppointmentAction.open)}>
+    <div
+      className={styles.card}
+      role="button"
+      data-testid="order_appointment_item"
+      onClick={() => callback(AppointmentAction.open)}
+    >
       <div className={styles.header}>
         <span className={styles.number}>预约单号{bean.appointmentNo}</span>
         {showsState && <span className={styles.state}>{bean.certifyStateDesc ?? ''}</span>}
@@ -44,7 +55,10 @@ export function OrderAppointmentItem({ bean, callback }: { bean: OrderAppointmen
         <div className={cardStyles.line}>
           <span className={cardStyles.company}>{bean.companyName ?? ''}</span>
           {showsPrice(bean.showPrice) && (
-            <span className={`${cardStyles.price} ${styles.amount}`} data-testid="order_appointment_item.price">
+            <span
+              className={`${cardStyles.price} ${styles.amount}`}
+              data-testid="order_appointment_item.price"
+            >
               <span className={styles.priceSign}>￥</span>
               {appointmentPrice(bean)}
             </span>

@@ -183,3 +183,22 @@ describe('the change of collection on the wire', () => {
     expect(result.isSuccess && result.value).toMatch(/terms\.html$/);
   });
 });
+
+describe('the proposal of a change of collection', () => {
+  it.each([
+    ['{"code":0,"message":"","data":null}', '服务异常'],
+    ['{"code":0,"message":"暂无变更","data":null}', '暂无变更'],
+  ])('a success without data (%s) is a failure told as %j, so no sheet opens', async (raw, message) => {
+    addFault({ path: '/driver-service/driver/collection/query', raw, times: 1 });
+    expect(await OrderDetailApi.queryRevisePayType('YD2406010017')).toMatchObject({
+      isSuccess: false,
+      message,
+    });
+  });
+
+  it('the proposal itself is read', async () => {
+    const res = await OrderDetailApi.queryRevisePayType('YD2406010017');
+    expect(jsonWire('/driver-service/driver/collection/query')[1]).toEqual({ orderNumber: 'YD2406010017' });
+    expect(res.isSuccess && res.value.targetCollectionType?.collectionType).toBe(1);
+  });
+});

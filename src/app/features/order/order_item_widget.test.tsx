@@ -12,13 +12,23 @@ function card(map: Record<string, unknown>) {
   const reports: [number, string | undefined][] = [];
   const record = OrderListBean.fromMap({ orderNumber: 'W1', orderSimpleMemo: '运输中', ...map });
   record.initStateBtn();
-  renderOnNavigator(<OrderItemWidget record={record} callback={(code, text) => reports.push([code, text])} />);
+  renderOnNavigator(
+    <OrderItemWidget record={record} callback={(code, text) => reports.push([code, text])} />,
+  );
   return { reports, view: screen.getByTestId('order_item') };
 }
 
 describe('the waybill card', () => {
   it('shows number, state, company, amount, route and goods', () => {
-    const { view } = card({ companyName: '恒泰煤业', freightRates: '3580.5', showPrice: 0, sourceName: '鄂尔多斯', targetName: '唐山', stockKind: '动力煤块', unit: '32吨' });
+    const { view } = card({
+      companyName: '恒泰煤业',
+      freightRates: '3580.5',
+      showPrice: 0,
+      sourceName: '鄂尔多斯',
+      targetName: '唐山',
+      stockKind: '动力煤块',
+      unit: '32吨',
+    });
     expect(view.textContent).toContain('运单号W1运输中');
     expect(view.textContent).toContain('恒泰煤业￥3,580.50');
     expect(view.textContent).toContain('鄂尔多斯 - 唐山');
@@ -78,7 +88,10 @@ describe('the waybill card', () => {
     expect(row.textContent).toBe('2024-06-01 08:00装货取消运单确认接单');
     fireEvent.click(screen.getByText('取消运单'));
     fireEvent.click(screen.getByText('确认接单'));
-    expect(reports).toEqual([[8, '取消运单'], [4, undefined]]);
+    expect(reports).toEqual([
+      [8, '取消运单'],
+      [4, undefined],
+    ]);
   });
 
   it('a state button reports its code and text', () => {
@@ -88,7 +101,11 @@ describe('the waybill card', () => {
   });
 
   it('both slip complaints in the strip below the card, which reports 12', () => {
-    const { reports } = card({ orderSimpleState: 7, errKindLoad: '装货磅单模糊', errKindUnload: '卸货磅单缺失' });
+    const { reports } = card({
+      orderSimpleState: 7,
+      errKindLoad: '装货磅单模糊',
+      errKindUnload: '卸货磅单缺失',
+    });
     const strip = screen.getByTestId('order_item.vague');
     expect(strip.textContent).toBe('装货磅单模糊，卸货磅单缺失去处理');
     fireEvent.click(strip);

@@ -26,7 +26,14 @@ function Marks({ record }: { record: OrderListBean }) {
   const marks: ReactNode[] = [];
   if (record.loanFlag === true) marks.push(<GoodsMoneyAnmationView key="loan" />);
   if (record.loadingLoanFlag === true) {
-    marks.push(<img key="loading" className={styles.loadingLoan} alt="装车预付" src={assetSrc('asset/image/order/ico_zcyf_tab@2x.png')} />);
+    marks.push(
+      <img
+        key="loading"
+        className={styles.loadingLoan}
+        alt="装车预付"
+        src={assetSrc('asset/image/order/ico_zcyf_tab@2x.png')}
+      />,
+    );
   }
   if (record.workStock === true) {
     marks.push(
@@ -98,7 +105,9 @@ function UnlockRow({ record, callback }: { record: OrderListBean; callback: Orde
         if (refused) callback(OrderAction.unlockRefused);
       }}
     >
-      <span className={refused ? `${styles.unlockTag} ${styles.red}` : `${styles.unlockTag} ${styles.orange}`}>
+      <span
+        className={refused ? `${styles.unlockTag} ${styles.red}` : `${styles.unlockTag} ${styles.orange}`}
+      >
         {record.getUnloadApplyState()}
       </span>
       <span className={styles.unlockResult}>{record.getUnloadApplyResult()}</span>
@@ -148,10 +157,22 @@ function BottomRow({ record, callback }: { record: OrderListBean; callback: Orde
 }
 
 /** The card of one waybill; every tap reaches the list as an action code (and a button's text). */
-export function OrderItemWidget({ record, callback }: { record: OrderListBean; callback: OrderItemCallback }) {
+export function OrderItemWidget({
+  record,
+  callback,
+}: {
+  record: OrderListBean;
+  callback: OrderItemCallback;
+}) {
   const vague = record.orderSimpleState === 7 ? record.getPoundImgVagueStr() : '';
   const card = (
-    <div className={styles.card} role="button" data-testid="order_item" data-order={record.orderNumber} onClick={() => callback(OrderAction.detail)}>
+    <div
+      className={styles.card}
+      role="button"
+      data-testid="order_item"
+      data-order={record.orderNumber}
+      onClick={() => callback(OrderAction.detail)}
+    >
       <div className={styles.head}>
         <span className={styles.number}>运单号{record.orderNumber ?? ''}</span>
         <span className={styles.state}>{record.orderSimpleMemo ?? ''}</span>
@@ -159,7 +180,11 @@ export function OrderItemWidget({ record, callback }: { record: OrderListBean; c
       <div className={styles.goods}>
         <div className={cardStyles.line}>
           <span className={cardStyles.company}>{record.companyName ?? ''}</span>
-          {showsPrice(record.showPrice) && <span className={`${cardStyles.price} ${styles.amount}`}>￥{freightText(record.freightRates)}</span>}
+          {showsPrice(record.showPrice) && (
+            <span className={`${cardStyles.price} ${styles.amount}`}>
+              ￥{freightText(record.freightRates)}
+            </span>
+          )}
         </div>
         <div className={cardStyles.route}>
           {record.sourceName ?? ''} - {record.targetName ?? ''}

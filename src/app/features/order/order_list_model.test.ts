@@ -100,14 +100,21 @@ describe('a page of a tab', () => {
     expect(await model.loadMoreAction()).toBe(20);
     expect(await model.loadMoreAction()).toBe(26);
     expect(await model.loadMoreAction()).toBe(26);
-    expect(standInCalls().map((c) => (c.body as Record<string, unknown> | undefined)?.pageNum).filter(Boolean)).toEqual([1, 2, 3, 4]);
+    expect(
+      standInCalls()
+        .map((c) => (c.body as Record<string, unknown> | undefined)?.pageNum)
+        .filter(Boolean),
+    ).toEqual([1, 2, 3, 4]);
   });
 
   it('a failed page tells why and gives no rows; the appointment of the last answer stays', async () => {
     const model = listModel(7);
     await model.refreshAction();
     const { addFault } = await import('@sandbox/core');
-    addFault({ path: '/driver-service/app/assureorder/list/query', raw: '{"code":500,"message":"服务器繁忙"}' });
+    addFault({
+      path: '/driver-service/app/assureorder/list/query',
+      raw: '{"code":500,"message":"服务器繁忙"}',
+    });
     expect(await model.refreshAction()).toBe(0);
     expect(hud.toasts).toEqual(['服务器繁忙']);
     expect(model.appointmentOrder?.appointmentNo).toBe('YY1');
@@ -142,24 +149,89 @@ describe('a page of a tab', () => {
     Object.assign(model, { orderTypeIndex: 1, filterYear: 2024, filterMonth: 3 });
     await model.refreshAction();
     model.resetData();
-    expect([model.itemList.length, model.filterMonth, model.orderCount, model.orderTypeIndex, model.getOrderTime()]).toEqual([0, undefined, 0, 1, '近3个月']);
+    expect([
+      model.itemList.length,
+      model.filterMonth,
+      model.orderCount,
+      model.orderTypeIndex,
+      model.getOrderTime(),
+    ]).toEqual([0, undefined, 0, 1, '近3个月']);
   });
 });
 
 describe('which page a row action opens', () => {
   it.each<[string, number, string | undefined, Record<string, unknown>, string, unknown]>([
     ['the card', OrderAction.detail, undefined, {}, 'orderDetail', 'W1'],
-    ['the issue banner', OrderAction.issue, undefined, { orderSimpleState: 7, loadUrl: true }, 'addPoundPage', { orderNumber: 'W1', isIssueOrder: true, addType: 1 }],
-    ['a rejected unlock', OrderAction.unlockRefused, undefined, { orderSimpleState: 6, loadUrl: true, uploadCode: 'U1' }, 'orderSignPage', { orderNumber: 'W1', signinKind: 3, addressCode: 'U1' }],
-    ['"确认接单"', OrderAction.confirmAssigned, undefined, { orderSimpleState: -10 }, 'orderDetail', { orderNumber: 'W1', autoOrder: '1' }],
-    ['"同意"', OrderAction.agreePayType, '同意', { orderSimpleState: 8 }, 'orderDetail', { orderNumber: 'W1', autoOrder: '2' }],
-    ['"卸货签到"', OrderAction.stateButton, '卸货签到', { orderSimpleState: 6, uploadCode: 'U1' }, 'orderSignPage', { orderNumber: 'W1', signinKind: 2, addressCode: 'U1' }],
-    ['"取消详情" of a driver cancellation', OrderAction.stateButton, '取消详情', { driverCancel: true }, 'driverCancelDetailPage', 'W1'],
-    ['"取消详情" of another cancellation', OrderAction.stateButton, '取消详情', {}, 'orderCancelDetailPage', 'W1'],
+    [
+      'the issue banner',
+      OrderAction.issue,
+      undefined,
+      { orderSimpleState: 7, loadUrl: true },
+      'addPoundPage',
+      { orderNumber: 'W1', isIssueOrder: true, addType: 1 },
+    ],
+    [
+      'a rejected unlock',
+      OrderAction.unlockRefused,
+      undefined,
+      { orderSimpleState: 6, loadUrl: true, uploadCode: 'U1' },
+      'orderSignPage',
+      { orderNumber: 'W1', signinKind: 3, addressCode: 'U1' },
+    ],
+    [
+      '"确认接单"',
+      OrderAction.confirmAssigned,
+      undefined,
+      { orderSimpleState: -10 },
+      'orderDetail',
+      { orderNumber: 'W1', autoOrder: '1' },
+    ],
+    [
+      '"同意"',
+      OrderAction.agreePayType,
+      '同意',
+      { orderSimpleState: 8 },
+      'orderDetail',
+      { orderNumber: 'W1', autoOrder: '2' },
+    ],
+    [
+      '"卸货签到"',
+      OrderAction.stateButton,
+      '卸货签到',
+      { orderSimpleState: 6, uploadCode: 'U1' },
+      'orderSignPage',
+      { orderNumber: 'W1', signinKind: 2, addressCode: 'U1' },
+    ],
+    [
+      '"取消详情" of a driver cancellation',
+      OrderAction.stateButton,
+      '取消详情',
+      { driverCancel: true },
+      'driverCancelDetailPage',
+      'W1',
+    ],
+    [
+      '"取消详情" of another cancellation',
+      OrderAction.stateButton,
+      '取消详情',
+      {},
+      'orderCancelDetailPage',
+      'W1',
+    ],
     ['"去处理"', OrderAction.stateButton, '去处理', {}, 'orderDetail', 'W1'],
-    ['"取消运单" with the cancellation page', OrderAction.cancel, '取消运单', { canCancel: true, orderSimpleState: 5 }, 'driverCancelPage', 'W1'],
+    [
+      '"取消运单" with the cancellation page',
+      OrderAction.cancel,
+      '取消运单',
+      { canCancel: true, orderSimpleState: 5 },
+      'driverCancelPage',
+      'W1',
+    ],
   ])('%s, on both lines', async (_n, code, text, map, route, argument) => {
-    for (const [tenantId, table] of [[undefined, main], [123, kzm]] as const) {
+    for (const [tenantId, table] of [
+      [undefined, main],
+      [123, kzm],
+    ] as const) {
       const model = listModel();
       const record = row({ ...map, tenantId });
       const done = model.onAction(context, record, code, text);
@@ -173,12 +245,21 @@ describe('which page a row action opens', () => {
     ['去评价', 'commentCreatePage', { groupCode: 'G1', commentState: 1 }, { commentMode: 0 }],
     ['查看评价', 'commentCreatePage', { commentState: 2 }, { commentMode: 1, companyGroupCode: '' }],
   ])('"%s" opens the comment page with its record, on both lines', async (text, route, map, values) => {
-    for (const [tenantId, table, type] of [[undefined, main, CommentModel], [123, kzm, KzmCommentModel]] as const) {
+    for (const [tenantId, table, type] of [
+      [undefined, main, CommentModel],
+      [123, kzm, KzmCommentModel],
+    ] as const) {
       const model = listModel();
       const done = model.onAction(context, row({ ...map, tenantId }), OrderAction.stateButton, text);
       const comment = await close(table[route as 'commentCreatePage'], true);
       expect(comment).toBeInstanceOf(type);
-      expect(comment).toMatchObject({ orderNumber: 'W1', commentKind: 1, listingCode: '', companyGroupCode: 'G1', ...values });
+      expect(comment).toMatchObject({
+        orderNumber: 'W1',
+        commentKind: 1,
+        listingCode: '',
+        companyGroupCode: 'G1',
+        ...values,
+      });
       await done;
     }
     expect(reloads).toEqual([true, true]);
@@ -199,7 +280,12 @@ describe('which page a row action opens', () => {
     ['true', true, [true]],
   ])('a page closed with %s reloads only when it gave something', async (_n, result, expected) => {
     const model = listModel();
-    const done = model.onAction(context, row({ orderSimpleState: 4, loadCode: 'L1' }), OrderAction.stateButton, '卸货签到');
+    const done = model.onAction(
+      context,
+      row({ orderSimpleState: 4, loadCode: 'L1' }),
+      OrderAction.stateButton,
+      '卸货签到',
+    );
     await close(main.orderSignPage, result);
     await done;
     expect(reloads).toEqual(expected.length === 0 ? [] : [false]);
@@ -220,7 +306,12 @@ describe('which page a row action opens', () => {
 
   it('"卸货签到" while the unlock is under review only says so', async () => {
     const model = listModel();
-    await model.onAction(context, row({ orderSimpleState: 6, unLoadApplyState: 1 }), OrderAction.stateButton, '卸货签到');
+    await model.onAction(
+      context,
+      row({ orderSimpleState: 6, unLoadApplyState: 1 }),
+      OrderAction.stateButton,
+      '卸货签到',
+    );
     expect(hud.toasts).toEqual(['解锁审核中，请联系客服解锁']);
     expect(navigator.routes).toHaveLength(1);
   });
@@ -229,8 +320,15 @@ describe('which page a row action opens', () => {
     const model = listModel();
     const record = row({ orderNumber: 'YD2406010020', anotherOrder: true });
     await model.onAction(context, record, OrderAction.orderAgain, '再来一单');
-    expect(await topPage(main.goodDetail)).toMatchObject({ stockCode: 'S202406200001', orderAgain: 1, orderCreateScene: 8, captainView: 0 });
-    expect(standInCalls().find((c) => c.path === '/driver-service/app/assureorder/order/again/next')?.body).toEqual({ orderNumber: 'YD2406010020' });
+    expect(await topPage(main.goodDetail)).toMatchObject({
+      stockCode: 'S202406200001',
+      orderAgain: 1,
+      orderCreateScene: 8,
+      captainView: 0,
+    });
+    expect(
+      standInCalls().find((c) => c.path === '/driver-service/app/assureorder/order/again/next')?.body,
+    ).toEqual({ orderNumber: 'YD2406010020' });
   });
 });
 
@@ -275,7 +373,11 @@ describe('the slips to retake', () => {
     const model = listModel();
     const record = row({ orderSimpleState: 7, ...map });
     const done = model.onAction(context, record, OrderAction.vagueSlip);
-    expect(await close(main.addPoundPage, true)).toEqual({ orderNumber: 'W1', addType, errKind: record.getPoundImgVagueStr() });
+    expect(await close(main.addPoundPage, true)).toEqual({
+      orderNumber: 'W1',
+      addType,
+      errKind: record.getPoundImgVagueStr(),
+    });
     await done;
     expect(reloads).toEqual([true]);
   });
@@ -292,8 +394,12 @@ describe('cancelling', () => {
     const model = listModel();
     await model.onAction(context, row(map), OrderAction.cancel, '取消运单');
     await until(() => road === 'nothing' || standInCalls().some((c) => c.method === 'assureorder.cancel'));
-    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual(road === 'asked' ? [['确定取消运单?', '确定', '我再想想']] : []);
-    expect(standInCalls().filter((c) => c.method === 'assureorder.cancel')).toHaveLength(road === 'nothing' ? 0 : 1);
+    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual(
+      road === 'asked' ? [['确定取消运单?', '确定', '我再想想']] : [],
+    );
+    expect(standInCalls().filter((c) => c.method === 'assureorder.cancel')).toHaveLength(
+      road === 'nothing' ? 0 : 1,
+    );
   });
 
   it('"我再想想" sends nothing', async () => {
@@ -305,8 +411,18 @@ describe('cancelling', () => {
 
   it('a cancelled waybill: "取消成功" and a reload; a refused one shows the tips and stays', async () => {
     const model = listModel();
-    await model.onAction(context, row({ orderNumber: 'YD2406010003', orderSimpleState: 1 }), OrderAction.cancel, '取消运单');
-    await model.onAction(context, row({ orderNumber: 'YD2406010004', orderSimpleState: 3 }), OrderAction.cancel, '取消运单');
+    await model.onAction(
+      context,
+      row({ orderNumber: 'YD2406010003', orderSimpleState: 1 }),
+      OrderAction.cancel,
+      '取消运单',
+    );
+    await model.onAction(
+      context,
+      row({ orderNumber: 'YD2406010004', orderSimpleState: 3 }),
+      OrderAction.cancel,
+      '取消运单',
+    );
     expect(hud.toasts).toEqual(['取消成功', '车辆已到达装货地，无法取消运单']);
     expect(reloads).toEqual([true]);
     expect(hud.open()).toBe(0);
@@ -325,7 +441,12 @@ describe('cancelling', () => {
 
   it('a second-line waybill cancels as JSON on its tenant base', async () => {
     const model = listModel();
-    await model.onAction(context, row({ orderNumber: 'KZ2406010001', orderSimpleState: 1, tenantId: 123 }), OrderAction.cancel, '取消运单');
+    await model.onAction(
+      context,
+      row({ orderNumber: 'KZ2406010001', orderSimpleState: 1, tenantId: 123 }),
+      OrderAction.cancel,
+      '取消运单',
+    );
     expect(standInCalls().at(-1)?.path).toBe('/driver-service/order/consult/cancel/submit');
     expect(standInCalls().at(-1)?.url).toContain('/123/driver-service/');
   });
@@ -341,8 +462,17 @@ describe('the loading sign-in check', () => {
   it('away from the unload place opens the loading sign-in', async () => {
     await QVLocation.instance.locationOnce(false);
     const model = listModel();
-    const done = model.onAction(context, row({ orderNumber: 'YD2406010005', orderSimpleState: 4, loadCode: 'L1' }), OrderAction.stateButton, '装货签到');
-    expect(await close(main.orderSignPage, true)).toEqual({ orderNumber: 'YD2406010005', signinKind: 1, addressCode: 'L1' });
+    const done = model.onAction(
+      context,
+      row({ orderNumber: 'YD2406010005', orderSimpleState: 4, loadCode: 'L1' }),
+      OrderAction.stateButton,
+      '装货签到',
+    );
+    expect(await close(main.orderSignPage, true)).toEqual({
+      orderNumber: 'YD2406010005',
+      signinKind: 1,
+      addressCode: 'L1',
+    });
     await done;
     expect(hud.loadings).toEqual(['请稍后...']);
     expect(reloads).toEqual([true]);
@@ -352,16 +482,33 @@ describe('the loading sign-in check', () => {
     await QVLocation.instance.locationOnce(false);
     const alerts = scriptAlerts(1);
     const model = listModel();
-    const done = model.onAction(context, row({ orderNumber: 'YD2406010006', orderSimpleState: 4, uploadCode: 'U1' }), OrderAction.stateButton, '装货签到');
-    expect(await close(main.orderSignPage)).toEqual({ orderNumber: 'YD2406010006', signinKind: 2, addressCode: 'U1', type: 1 });
+    const done = model.onAction(
+      context,
+      row({ orderNumber: 'YD2406010006', orderSimpleState: 4, uploadCode: 'U1' }),
+      OrderAction.stateButton,
+      '装货签到',
+    );
+    expect(await close(main.orderSignPage)).toEqual({
+      orderNumber: 'YD2406010006',
+      signinKind: 2,
+      addressCode: 'U1',
+      type: 1,
+    });
     await done;
-    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([['您已到达卸货地，是否直接卸货签到？', '卸货签到', '取消']]);
+    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
+      ['您已到达卸货地，是否直接卸货签到？', '卸货签到', '取消'],
+    ]);
   });
 
   it('a second-line waybill is checked on its tenant base and opens its own sign-in', async () => {
     await QVLocation.instance.locationOnce(false);
     const model = listModel();
-    const done = model.onAction(context, row({ orderNumber: 'KZ2406010001', orderSimpleState: 4, tenantId: 123 }), OrderAction.stateButton, '装货签到');
+    const done = model.onAction(
+      context,
+      row({ orderNumber: 'KZ2406010001', orderSimpleState: 4, tenantId: 123 }),
+      OrderAction.stateButton,
+      '装货签到',
+    );
     await close(kzm.orderSignPage);
     await done;
     expect(standInCalls().at(-1)?.url).toContain('/123/driver-service/app/assureorder/order/signin/check');
@@ -370,7 +517,12 @@ describe('the loading sign-in check', () => {
   it('without a fix after ten seconds says so and sends nothing', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     testHost().host.setFix(null);
-    const done = listModel().onAction(context, row({ orderSimpleState: 4 }), OrderAction.stateButton, '装货签到');
+    const done = listModel().onAction(
+      context,
+      row({ orderSimpleState: 4 }),
+      OrderAction.stateButton,
+      '装货签到',
+    );
     await until(() => hud.loadings.includes('获取定位中...'));
     await vi.advanceTimersByTimeAsync(9000);
     expect(hud.toasts).toEqual([]);
@@ -402,7 +554,12 @@ describe('the loading sign-in check', () => {
 describe('urging the freight and the loading prepayment', () => {
   it('shows the sheet of the answer and does not reload', async () => {
     const model = listModel();
-    const done = model.onAction(context, row({ orderNumber: 'YD2406010017' }), OrderAction.urgeFreight, '催运费');
+    const done = model.onAction(
+      context,
+      row({ orderNumber: 'YD2406010017' }),
+      OrderAction.urgeFreight,
+      '催运费',
+    );
     await until(() => navigator.currentRoute?.kind === 'sheet');
     navigator.pop();
     await done;
@@ -411,16 +568,31 @@ describe('urging the freight and the loading prepayment', () => {
   });
 
   it('a refused urge is a toast and no sheet', async () => {
-    await listModel().onAction(context, row({ orderNumber: 'YD2406010003' }), OrderAction.urgeFreight, '催运费');
+    await listModel().onAction(
+      context,
+      row({ orderNumber: 'YD2406010003' }),
+      OrderAction.urgeFreight,
+      '催运费',
+    );
     expect(hud.toasts).toEqual(['该运单暂不能催运费']);
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('"申请装车预付" opens the application after the check, on either line', async () => {
     const model = listModel();
-    await model.onAction(context, row({ orderNumber: 'YD2406010005' }), OrderAction.stateButton, '申请装车预付');
+    await model.onAction(
+      context,
+      row({ orderNumber: 'YD2406010005' }),
+      OrderAction.stateButton,
+      '申请装车预付',
+    );
     expect(await topPage(main.cashShipmentPage)).toBe('YD2406010005');
-    await model.onAction(context, row({ orderNumber: 'YD2406010003' }), OrderAction.stateButton, '申请装车预付');
+    await model.onAction(
+      context,
+      row({ orderNumber: 'YD2406010003' }),
+      OrderAction.stateButton,
+      '申请装车预付',
+    );
     expect(hud.toasts).toEqual(['该运单不满足装车预付条件']);
     await until(() => events().filter((e) => e[1] === '申请装车预付').length === 2);
     expect(events()).toContainEqual(['orderDetailPage', '申请装车预付', '100400028.5', '']);
@@ -474,39 +646,69 @@ describe('the appointment card', () => {
       const model = await withAppointment();
       await model.sureAppoint(context);
       expect(hud.toasts.at(-1)).toBe('确认到达成功');
-      const syncs = () => standInCalls().filter((c) => c.path === '/driver-service/data/province/uploadOrderData').length;
+      const syncs = () =>
+        standInCalls().filter((c) => c.path === '/driver-service/data/province/uploadOrderData').length;
       if (disposeFirst) model.dispose();
       await vi.advanceTimersByTimeAsync(ARRIVAL_SYNC_MS - 1);
       expect(syncs()).toBe(0);
       await vi.advanceTimersByTimeAsync(1);
       await vi.waitFor(() => expect(syncs()).toBe(disposeFirst ? 0 : 1));
-      await vi.waitFor(() => expect(events().at(-1)).toEqual(['orderListPage', '预约单确认到达', '100400028.1', '{"result":"success","aptNo":"YY1"}']));
+      await vi.waitFor(() =>
+        expect(events().at(-1)).toEqual([
+          'orderListPage',
+          '预约单确认到达',
+          '100400028.1',
+          '{"result":"success","aptNo":"YY1"}',
+        ]),
+      );
     }
     expect(reloads).toEqual([true, true]);
   });
 
   it('another refusal is logged with its message and shown', async () => {
     const { addFault } = await import('@sandbox/core');
-    addFault({ path: '/driver-service/order/appointment/confirm', raw: '{"code":500,"message":"预约单已失效"}' });
+    addFault({
+      path: '/driver-service/order/appointment/confirm',
+      raw: '{"code":500,"message":"预约单已失效"}',
+    });
     await (await withAppointment()).sureAppoint(context);
     expect(hud.toasts).toEqual(['预约单已失效']);
     await until(() => events().length === 1);
-    expect(events()[0]).toEqual(['orderListPage', '预约单确认到达', '100400028.1', '{"result":"fail","aptNo":"YY1","msg":"预约单已失效"}']);
+    expect(events()[0]).toEqual([
+      'orderListPage',
+      '预约单确认到达',
+      '100400028.1',
+      '{"result":"fail","aptNo":"YY1","msg":"预约单已失效"}',
+    ]);
   });
 
   it('is not sent again while the first is under way', async () => {
     scriptAlerts(0, 0);
     const model = await withAppointment();
     await Promise.all([model.sureAppoint(context), model.sureAppoint(context)]);
-    expect(standInCalls().filter((c) => c.path === '/driver-service/order/appointment/confirm')).toHaveLength(1);
+    expect(standInCalls().filter((c) => c.path === '/driver-service/order/appointment/confirm')).toHaveLength(
+      1,
+    );
   });
 });
 
 describe('usage events of the route actions', () => {
   it.each<[string, number, string, Record<string, unknown>, [string, string, string]]>([
-    ['卸货签到', OrderAction.stateButton, '卸货签到', { orderSimpleState: 6, unLoadApplyState: 1 }, ['OrderListModel', '卸货签到', '100400091.2']],
+    [
+      '卸货签到',
+      OrderAction.stateButton,
+      '卸货签到',
+      { orderSimpleState: 6, unLoadApplyState: 1 },
+      ['OrderListModel', '卸货签到', '100400091.2'],
+    ],
     ['提前收款', OrderAction.stateButton, '提前收款', {}, ['orderListPage', '提前收款', '100400028.4']],
-    ['再来一单', OrderAction.orderAgain, '再来一单', { orderNumber: 'YD2406010003' }, ['OrderListModel', '再来一单', '100400091.5']],
+    [
+      '再来一单',
+      OrderAction.orderAgain,
+      '再来一单',
+      { orderNumber: 'YD2406010003' },
+      ['OrderListModel', '再来一单', '100400091.5'],
+    ],
   ])('"%s"', async (_n, code, text, map, event) => {
     await listModel().onAction(context, row(map), code, text);
     await until(() => events().length > 0);

@@ -9,7 +9,7 @@ import { kzmOrderLine } from '../kzmorder/kzm_order_line';
 import { GoodsControl } from '../goods/goods_control';
 import type { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderAction, slipAddType, type OrderListBean } from './bean/order_list_bean';
-import { OrderApi, OUTSIDE_LOAD_AREA, type OrderPosition } from './order_api';
+import { OrderApi, OUTSIDE_AREA_TEXT, OUTSIDE_LOAD_AREA, type OrderPosition } from './order_api';
 import { actionPosition } from './order_position';
 import { mainOrderLine, type OrderLine } from './order_line';
 
@@ -25,7 +25,6 @@ let nextKey = 0;
 
 /** A closed page gave something back: any value but none. */
 const returned = (result: unknown) => result !== undefined && result !== null;
-
 
 /** One tab of the waybill list: its pages, its filters and the actions of its rows. */
 export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
@@ -136,7 +135,12 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
     }
   }
 
-  async stateBtnClick(context: BuildContext, text: string, record: OrderListBean, line: OrderLine): Promise<void> {
+  async stateBtnClick(
+    context: BuildContext,
+    text: string,
+    record: OrderListBean,
+    line: OrderLine,
+  ): Promise<void> {
     const orderNumber = record.orderNumber ?? '';
     switch (text) {
       case '装货签到':
@@ -146,7 +150,10 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
       case '补拍磅单':
         return this.retakeSlips(context, record, line);
       case '取消详情': {
-        const path = record.driverCancel === true ? line.routes.driverCancelDetailPage : line.routes.orderCancelDetailPage;
+        const path =
+          record.driverCancel === true
+            ? line.routes.driverCancelDetailPage
+            : line.routes.orderCancelDetailPage;
         if (returned(await this.push(context, path, orderNumber))) this.reload();
         return;
       }
@@ -182,13 +189,19 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
 
   /** The detail confirms an assigned waybill by itself; it never closes with a result, so the list reloads anyway. */
   async toDetailAutoAgree(context: BuildContext, record: OrderListBean, line: OrderLine): Promise<void> {
-    await this.push(context, line.routes.orderDetail, { orderNumber: record.orderNumber ?? '', autoOrder: '1' });
+    await this.push(context, line.routes.orderDetail, {
+      orderNumber: record.orderNumber ?? '',
+      autoOrder: '1',
+    });
     this.reload();
   }
 
   /** As `toDetailAutoAgree`, for the change of the pay type. */
   async agreeRevisePayType(context: BuildContext, record: OrderListBean, line: OrderLine): Promise<void> {
-    await this.push(context, line.routes.orderDetail, { orderNumber: record.orderNumber ?? '', autoOrder: '2' });
+    await this.push(context, line.routes.orderDetail, {
+      orderNumber: record.orderNumber ?? '',
+      autoOrder: '2',
+    });
     this.reload();
   }
 
@@ -202,7 +215,12 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
     if (returned(await this.push(context, line.routes.orderSignPage, args))) this.reload();
   }
 
-  async unloadSign(context: BuildContext, record: OrderListBean, line: OrderLine, type?: number): Promise<void> {
+  async unloadSign(
+    context: BuildContext,
+    record: OrderListBean,
+    line: OrderLine,
+    type?: number,
+  ): Promise<void> {
     void LogUtil.logPoint('OrderListModel', '卸货签到', '100400091.2');
     if (record.orderSimpleState === 6 && record.unLoadApplyState === 1) {
       QVHud.toast('解锁审核中，请联系客服解锁');
@@ -226,7 +244,12 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
     };
   }
 
-  async toAddPound(context: BuildContext, record: OrderListBean, line: OrderLine, isIssueOrder: boolean): Promise<void> {
+  async toAddPound(
+    context: BuildContext,
+    record: OrderListBean,
+    line: OrderLine,
+    isIssueOrder: boolean,
+  ): Promise<void> {
     const state = record.orderSimpleState;
     const load = record.loadUrl === true;
     let addType = 0;
@@ -270,7 +293,10 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
   async loadSignCheck(context: BuildContext, record: OrderListBean, line: OrderLine): Promise<void> {
     const at = await this.currentPosition();
     if (at === null) return;
-    const result = await QVHud.during(() => line.api.checkLoadSign(record.orderNumber ?? '', at), '请稍后...');
+    const result = await QVHud.during(
+      () => line.api.checkLoadSign(record.orderNumber ?? '', at),
+      '请稍后...',
+    );
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       return;
@@ -291,7 +317,8 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
   async clickCancel(context: BuildContext, record: OrderListBean, line: OrderLine): Promise<void> {
     void LogUtil.logPoint('OrderListModel', '取消运单', '100400091.3');
     if (record.canCancel) {
-      if (returned(await this.push(context, line.routes.driverCancelPage, record.orderNumber ?? ''))) this.reload();
+      if (returned(await this.push(context, line.routes.driverCancelPage, record.orderNumber ?? '')))
+        this.reload();
       return;
     }
     const state = record.orderSimpleState;
@@ -336,7 +363,11 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
     await line.showExpressSheet(context, result.value);
   }
 
-  async applyLoadingPrepaymentCheck(context: BuildContext, orderNumber: string, line: OrderLine): Promise<void> {
+  async applyLoadingPrepaymentCheck(
+    context: BuildContext,
+    orderNumber: string,
+    line: OrderLine,
+  ): Promise<void> {
     void LogUtil.logPoint('orderDetailPage', '申请装车预付', '100400028.5');
     const result = await QVHud.during(() => line.api.applyForLoadingPrepaymentCheck(orderNumber));
     if (!result.isSuccess) {
@@ -348,7 +379,11 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
 
   /** A tap on the appointment card: its detail, always of the main line. */
   async toAppointDetail(context: BuildContext): Promise<void> {
-    const result = await this.push(context, TrvDriverAppPaths.appointDetail, this.appointmentOrder?.appointmentNo ?? '');
+    const result = await this.push(
+      context,
+      TrvDriverAppPaths.appointDetail,
+      this.appointmentOrder?.appointmentNo ?? '',
+    );
     if (result === true) this.reload();
   }
 
@@ -372,13 +407,15 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
       setTimeout(() => {
         if (!this.listDisposed) void SdkLocationUploadCenter.instance.initSdk();
       }, ARRIVAL_SYNC_MS);
-      void LogUtil.logPoint('orderListPage', '预约单确认到达', '100400028.1', { param: { result: 'success', aptNo } });
+      void LogUtil.logPoint('orderListPage', '预约单确认到达', '100400028.1', {
+        param: { result: 'success', aptNo },
+      });
       QVHud.toast('确认到达成功');
       this.reload();
       return;
     }
     if (result.getCode() === OUTSIDE_LOAD_AREA) {
-      QVAlert.show(context, '系统检测到，您目前不在装货地范围。请检查手机是否已开启定位或申请在当前位置解锁。', {
+      QVAlert.show(context, OUTSIDE_AREA_TEXT, {
         title: '温馨提示',
         okText: '申请解锁',
         cancelText: '开启定位',

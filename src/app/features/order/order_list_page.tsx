@@ -51,11 +51,19 @@ function Head() {
         <div ref={list.filterBarKey} className={styles.filterBar} data-testid="order_list.filter_bar">
           <span role="button" className={styles.filter} onClick={() => model.choiceOrderTime(context)}>
             <span data-testid="order_list.month">{list.getOrderTime()}</span>
-            <img className={styles.arrow} alt="" src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')} />
+            <img
+              className={styles.arrow}
+              alt=""
+              src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')}
+            />
           </span>
           <span role="button" className={styles.filter} onClick={() => model.chooseOrderType(context)}>
             <span data-testid="order_list.order_type">{model.getOrderTypeDes()}</span>
-            <img className={styles.arrow} alt="" src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')} />
+            <img
+              className={styles.arrow}
+              alt=""
+              src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')}
+            />
           </span>
           <span className={styles.count} data-testid="order_list.count">
             共{list.orderCount ?? 0}单
@@ -98,7 +106,12 @@ function ListBody() {
         const record = model.itemList[i];
         if (!record) return null;
         record.initStateBtn();
-        return <OrderItemWidget record={record} callback={(code, text) => void model.onAction(context, record, code, text)} />;
+        return (
+          <OrderItemWidget
+            record={record}
+            callback={(code, text) => void model.onAction(context, record, code, text)}
+          />
+        );
       }}
       keyExtractor={(i) => model.itemList[i]?.orderNumber ?? i}
       emptyWidget={<QvListEmptyView imagePath="asset/image/goods/ico_zwyd_qs@2x.png" text="暂无运单" />}

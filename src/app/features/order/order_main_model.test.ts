@@ -28,7 +28,8 @@ beforeEach(async () => {
   hud = recordHud();
 });
 
-const scheduleCalls = () => standInCalls().filter((c) => c.method === 'assureorder.query.orderschedule.ontheway');
+const scheduleCalls = () =>
+  standInCalls().filter((c) => c.method === 'assureorder.query.orderschedule.ontheway');
 
 async function started(): Promise<OrderMainModel> {
   const model = new OrderMainModel(() => DRIVER);
@@ -48,7 +49,11 @@ describe('the running schedule', () => {
   ])('with %s the body shows the %s list', async (_n, code, pageType, switchShown) => {
     standInWaybills.setSchedule(DRIVER, code);
     const model = await started();
-    expect([model.pageType, model.orderScheduleCode ?? null, model.showsModeSwitch]).toEqual([pageType, code, switchShown]);
+    expect([model.pageType, model.orderScheduleCode ?? null, model.showsModeSwitch]).toEqual([
+      pageType,
+      code,
+      switchShown,
+    ]);
     expect(hud.loadings).toEqual(['加载中...']);
     expect(hud.open()).toBe(0);
     expect(scheduleCalls()[0]?.fields?.somethingcode).toEqual([DRIVER]);
@@ -166,4 +171,3 @@ describe('two Orders pages on one bus', () => {
     expect(scheduleCalls()).toHaveLength(1);
   });
 });
-

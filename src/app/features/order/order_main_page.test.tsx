@@ -57,7 +57,11 @@ describe('pushed as "/OrderMainPage"', () => {
     expect(screen.queryByText('任务单列表')).toBeNull();
     expect(screen.queryByTestId('drag_widget')).toBeNull();
     expect(screen.queryByTestId('coal_task_list_page')).toBeNull();
-    await vi.waitFor(() => expect(standInCalls().some((c) => (c.body as { menuType?: number } | undefined)?.menuType === 8)).toBe(true));
+    await vi.waitFor(() =>
+      expect(standInCalls().some((c) => (c.body as { menuType?: number } | undefined)?.menuType === 8)).toBe(
+        true,
+      ),
+    );
   });
 
   it('shows the waybills after a failed schedule query too', async () => {

@@ -13,7 +13,12 @@ import styles from './order_main_page.module.css';
  * list, in the tab the coal task list while a schedule runs.
  */
 export function OrderMainPage({ startIndex }: { startIndex?: number }) {
-  return <QVBasePage viewModel={() => new OrderMainModel()} pageBuilder={() => <OrderMainBody startIndex={startIndex} />} />;
+  return (
+    <QVBasePage
+      viewModel={() => new OrderMainModel()}
+      pageBuilder={() => <OrderMainBody startIndex={startIndex} />}
+    />
+  );
 }
 
 function OrderMainBody({ startIndex }: { startIndex?: number }) {
@@ -33,7 +38,11 @@ function OrderMainBody({ startIndex }: { startIndex?: number }) {
           className={styles.modeSwitch}
           alt={model.pageType === OrderPageType.task ? '运单列表' : '任务模式'}
           data-testid="order_main.mode_switch"
-          src={assetSrc(model.pageType === OrderPageType.task ? 'asset/image/order/ico_ydlb@2x.png' : 'asset/image/order/ico_rwms@2x.png')}
+          src={assetSrc(
+            model.pageType === OrderPageType.task
+              ? 'asset/image/order/ico_ydlb@2x.png'
+              : 'asset/image/order/ico_rwms@2x.png',
+          )}
         />
       }
       trailingWidget={
@@ -56,7 +65,15 @@ function OrderMainBody({ startIndex }: { startIndex?: number }) {
   );
 }
 
-function Body({ model, routeForm, startIndex }: { model: OrderMainModel; routeForm: boolean; startIndex?: number }) {
+function Body({
+  model,
+  routeForm,
+  startIndex,
+}: {
+  model: OrderMainModel;
+  routeForm: boolean;
+  startIndex?: number;
+}) {
   if (model.pageType === undefined) {
     // Pushed, the page is a plain waybill list: it shows once the schedule query has answered at all.
     if (routeForm && model.answered) return <OrderListPage startIndex={startIndex} />;
@@ -83,7 +100,8 @@ const BUTTON = { width: 122, height: 40 };
 /** The screen's system insets, as the page's CSS sees them. */
 function screenInsets(): { top: number; bottom: number } {
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
   document.body.appendChild(probe);
   const style = getComputedStyle(probe);
   const insets = { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };

@@ -29,6 +29,29 @@ export const LazyTaskOrderListPage = lazyPage(
   'TaskOrderListPage',
 );
 
+/** A coal task's waybills, "/orderCoalTaskDetailPage", in the task pages' chunk. */
+export const LazyOrderCoalTaskDetailPage = lazyPage(
+  () => import('./taskdetails/order_coal_task_detail_page'),
+  'OrderCoalTaskDetailPage',
+);
+
+/** A soil work order by month, "/orderSoilTaskDetailPage". */
+export const LazyOrderSoilTaskDetailPage = lazyPage(
+  () => import('./taskdetails/order_soil_task_detail_page'),
+  'OrderSoilTaskDetailPage',
+);
+
+/** A coal task's two places, "/taskOrderMapPage"; with the other map pages and the map view. */
+export const LazyCoalTaskOrderMapPage = lazyPage(
+  () => import('./coal_task_order_map_page'),
+  'CoalTaskOrderMapPage',
+);
+
+/** The comment on a waybill or a listing, "/commentCreatePage". */
+export const LazyCommentCreatePage = lazyPage(
+  () => import('./comment/comment_create_page'),
+  'CommentCreatePage',
+);
 /** The per-trip slips, "/taskOrderDetailTripPage", in the task pages' chunk. */
 export const LazyTaskOrderDetailTripPage = lazyPage(
   () => import('./matchtask/task_order_detail_trip_page'),

@@ -39,11 +39,24 @@ describe('the tabs', () => {
   ])('a tap on tab %i (%s) clears its month, count and rows but keeps its order type', (index) => {
     const model = new OrderTabModel();
     const list = model.models[index]!;
-    Object.assign(list, { filterYear: 2024, filterMonth: 3, orderCount: 7, orderTypeIndex: 1, itemList: [{}] });
+    Object.assign(list, {
+      filterYear: 2024,
+      filterMonth: 3,
+      orderCount: 7,
+      orderTypeIndex: 1,
+      itemList: [{}],
+    });
     let told = 0;
     model.addListener(() => told++);
     model.selectTab(index);
-    expect([list.filterMonth, list.filterYear, list.orderCount, list.itemList.length, list.orderTypeIndex, told]).toEqual([undefined, undefined, 0, 0, 1, 1]);
+    expect([
+      list.filterMonth,
+      list.filterYear,
+      list.orderCount,
+      list.itemList.length,
+      list.orderTypeIndex,
+      told,
+    ]).toEqual([undefined, undefined, 0, 0, 1, 1]);
     expect(model.getOrderTypeDes()).toBe('撮合运单');
   });
 

@@ -92,11 +92,17 @@ export class OrderTabModel extends QVBaseViewModel {
     const model = this.getModel();
     const bar = model.filterBarKey.current;
     if (!bar) return;
-    TopSelectConditionView.show(context, bar.getBoundingClientRect().bottom, ORDER_TYPES, model.orderTypeIndex, (index) => {
-      model.orderTypeIndex = index;
-      this.notifyListeners();
-      model.callRefresh();
-    });
+    TopSelectConditionView.show(
+      context,
+      bar.getBoundingClientRect().bottom,
+      ORDER_TYPES,
+      model.orderTypeIndex,
+      (index) => {
+        model.orderTypeIndex = index;
+        this.notifyListeners();
+        model.callRefresh();
+      },
+    );
   }
 
   /** Removes only this page's own listeners; another list page's stay. */

@@ -16,7 +16,10 @@ withStandInHost();
 
 let hud: HudRecord;
 const phone = () => seededDriver().phone;
-const bodiesTo = (path: string) => standInCalls().filter((c) => c.path === path).map((c) => c.body);
+const bodiesTo = (path: string) =>
+  standInCalls()
+    .filter((c) => c.path === path)
+    .map((c) => c.body);
 
 /** The captcha page as the user leaves it: with a result (token, signature, session id), or without. */
 function captcha(result: [string, string, string] | null): void {
@@ -48,7 +51,9 @@ describe('codes of logged-in operations', () => {
 
   it('sends the parameters and the type given', async () => {
     await SmsControl.sendNormalSmsMsg(() => undefined, { param: { driverCaptainCode: 'C01' }, type: 2 });
-    expect(bodiesTo('/driver-service/authCode/sendVerifyCode')).toEqual([{ type: 2, params: { driverCaptainCode: 'C01' } }]);
+    expect(bodiesTo('/driver-service/authCode/sendVerifyCode')).toEqual([
+      { type: 2, params: { driverCaptainCode: 'C01' } },
+    ]);
   });
 
   it('shows a refusal in the centre of the screen', async () => {
@@ -69,7 +74,10 @@ describe('codes of logged-in operations', () => {
     const data = vi.fn();
     await expect(SmsControl.checkSmsMsg(STANDIN_SMS_CODE, { callBack: data, type: 2 })).resolves.toBe(true);
     expect(data).toHaveBeenCalledWith({ verified: true });
-    expect(bodiesTo('/driver-service/authCode/checkVerifyCode').at(-1)).toEqual({ type: 2, code: STANDIN_SMS_CODE });
+    expect(bodiesTo('/driver-service/authCode/checkVerifyCode').at(-1)).toEqual({
+      type: 2,
+      code: STANDIN_SMS_CODE,
+    });
   });
 });
 
@@ -104,18 +112,25 @@ describe('forgotten passwords', () => {
     const wrong = await SmsControl.forgetCheckSMS(phone(), '999999');
     const right = await SmsControl.forgetCheckSMS(phone(), STANDIN_SMS_CODE);
     expect([wrong.isSuccess, right.isSuccess]).toEqual([false, true]);
-    expect(bodiesTo('/driver-service/wechat/auth/forge_password/verify_code/check').at(-1)).toEqual({ phone: phone(), authCode: STANDIN_SMS_CODE });
+    expect(bodiesTo('/driver-service/wechat/auth/forge_password/verify_code/check').at(-1)).toEqual({
+      phone: phone(),
+      authCode: STANDIN_SMS_CODE,
+    });
     expect(hud.toasts).toEqual([]);
   });
 
   it('the pay-password reset code: send gives the answer, check toasts a refusal', async () => {
     const sentAnswer = await SmsControl.setPayPasswordForgetSMSSend(phone());
     expect(sentAnswer.isSuccess).toBe(true);
-    expect(bodiesTo('/driver-service/wechat/bankcard/updatepaypasswordmsg/send')).toEqual([{ phoneNum: phone() }]);
+    expect(bodiesTo('/driver-service/wechat/bankcard/updatepaypasswordmsg/send')).toEqual([
+      { phoneNum: phone() },
+    ]);
     await expect(SmsControl.setPayPasswordForgetSMSCheck('111111')).resolves.toBe(false);
     expect(hud.toasts).toEqual(['验证码错误或已失效']);
     await expect(SmsControl.setPayPasswordForgetSMSCheck(STANDIN_SMS_CODE)).resolves.toBe(true);
-    expect(bodiesTo('/driver-service/wechat/bankcard/updatepaypasswordmsg/check').at(-1)).toEqual({ verCode: STANDIN_SMS_CODE });
+    expect(bodiesTo('/driver-service/wechat/bankcard/updatepaypasswordmsg/check').at(-1)).toEqual({
+      verCode: STANDIN_SMS_CODE,
+    });
     expect(hud.open()).toBe(0);
   });
 });

@@ -6,13 +6,19 @@ type AnswerCallback = (answer: ApiResult<void>) => void;
 
 /** Sending and checking SMS verification codes; the pages run their own resend countdowns. */
 export class SmsControl {
-  static async sendNormalSmsMsg(callback: () => void, { param, type = 1 }: { param?: Record<string, unknown>; type?: number } = {}): Promise<void> {
+  static async sendNormalSmsMsg(
+    callback: () => void,
+    { param, type = 1 }: { param?: Record<string, unknown>; type?: number } = {},
+  ): Promise<void> {
     const res = await QVHud.during(SmsApi.sendNormalSms(type, param));
     if (res.isSuccess) callback();
     else QVHud.toast(res.message, { alignment: QVAlignment.center });
   }
 
-  static async checkSmsMsg(code: string, { callBack, type = 1 }: { callBack?: (data: unknown) => void; type?: number } = {}): Promise<boolean> {
+  static async checkSmsMsg(
+    code: string,
+    { callBack, type = 1 }: { callBack?: (data: unknown) => void; type?: number } = {},
+  ): Promise<boolean> {
     if (!code) {
       QVHud.toast('请输入验证码');
       return false;

@@ -9,5 +9,13 @@ export function TabAnimationIcon({ animation, picture }: { animation: string; pi
     return () => clearTimeout(timer);
   }, [animation]);
   if (showFinal) return <img src={assetSrc(picture)} width={20} height={20} alt="" />;
-  return <QVLottie path={animation} width={20} height={20} onFailed={() => setShowFinal(true)} testId="tab.animation" />;
+  return (
+    <QVLottie
+      path={animation}
+      width={20}
+      height={20}
+      onFailed={() => setShowFinal(true)}
+      testId="tab.animation"
+    />
+  );
 }

@@ -85,13 +85,7 @@ describe('tab page', () => {
     const { opened } = mountTabPage();
     await act(async () => {});
     const bar = within(screen.getByTestId('tab.bar'));
-    expect(bar.getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      '货源',
-      '运单',
-      '',
-      '社区',
-      '我的',
-    ]);
+    expect(bar.getAllByRole('tab').map((t) => t.textContent)).toEqual(['货源', '运单', '', '社区', '我的']);
     expect(screen.getByRole('tab', { name: '货源' }).getAttribute('aria-selected')).toBe('true');
     await act(async () => fireEvent.click(bar.getByRole('tab', { name: '社区' })));
     expect(bar.getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
@@ -99,12 +93,9 @@ describe('tab page', () => {
     expect(opened).toEqual(['scan']);
     expect(screen.getByRole('tab', { name: '社区' }).getAttribute('aria-selected')).toBe('true');
     // Every tab stays mounted; only the selected one is visible.
-    expect(
-      screen
-        .getByTestId('goods_main')
-        .closest('[aria-hidden]')
-        ?.getAttribute('aria-hidden'),
-    ).toBe('true');
+    expect(screen.getByTestId('goods_main').closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe(
+      'true',
+    );
   });
 
   it('hands its context and model to the task control and takes them back when it leaves', async () => {

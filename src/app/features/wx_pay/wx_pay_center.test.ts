@@ -21,7 +21,8 @@ const testHost = withStandInHost();
 
 const statusPath = () => '/tms/driverqueue/getInfoPayStatus';
 const statusCalls = () => standInCalls().filter((c) => c.path === statusPath());
-const unpaid = () => addFault({ path: statusPath(), raw: '{"code":0,"message":"","data":{"payStatus":0}}', times: 1 });
+const unpaid = () =>
+  addFault({ path: statusPath(), raw: '{"code":0,"message":"","data":{"payStatus":0}}', times: 1 });
 
 const realSetTimeout = setTimeout;
 
@@ -59,7 +60,16 @@ describe('wxPay', () => {
     testHost().script.wxPay = 'silent';
     await expect(center.wxPay(order)).resolves.toBe(true);
     const [params] = testHost().host.callsOf('wxPay') as Record<string, unknown>[];
-    expect(Object.keys(params ?? {})).toEqual(['package', 'appid', 'sign', 'partnerid', 'prepayid', 'noncestr', 'payNo', 'timestamp']);
+    expect(Object.keys(params ?? {})).toEqual([
+      'package',
+      'appid',
+      'sign',
+      'partnerid',
+      'prepayid',
+      'noncestr',
+      'payNo',
+      'timestamp',
+    ]);
     expect([center.payNo, center.isPaying]).toEqual([order.payNo, true]);
   });
 
@@ -166,8 +176,16 @@ describe('shareToWeChat', () => {
   const img = new WeChatImage(new Uint8Array([1, 2]), '.jpeg');
 
   it.each([
-    ['shareWebPage', new WeChatShareWebPageModel('https://h5.tarvo.test/a', { scene: WeChatScene.timeLine }), 1],
-    ['qqShareWebPage', new QQShareWebPageModel('https://h5.tarvo.test/a', { scene: WeChatScene.timeLine }), 0],
+    [
+      'shareWebPage',
+      new WeChatShareWebPageModel('https://h5.tarvo.test/a', { scene: WeChatScene.timeLine }),
+      1,
+    ],
+    [
+      'qqShareWebPage',
+      new QQShareWebPageModel('https://h5.tarvo.test/a', { scene: WeChatScene.timeLine }),
+      0,
+    ],
     ['shareImage', new WeChatShareImageModel(img, img, { scene: WeChatScene.favorite }), 2],
     ['qqShareImage', new QQShareImageModel(img, img, { scene: WeChatScene.timeLine }), 0],
   ])('sends %s with its scene number', async (method, model, scene) => {
@@ -178,11 +196,16 @@ describe('shareToWeChat', () => {
 
   it('sends a web page without thumbnail as thumbnail null', async () => {
     await center.shareToWeChat(new WeChatShareWebPageModel('https://h5.tarvo.test/a'));
-    expect(testHost().host.callsOf('shareWebPage')[0]).toMatchObject({ thumbnail: null, webPage: 'https://h5.tarvo.test/a' });
+    expect(testHost().host.callsOf('shareWebPage')[0]).toMatchObject({
+      thumbnail: null,
+      webPage: 'https://h5.tarvo.test/a',
+    });
   });
 
   it('names the type it cannot share', async () => {
     class WeChatShareMusicModel extends Object {}
-    await expect(center.shareToWeChat(new WeChatShareMusicModel() as never)).rejects.toThrow('no method mapper found[WeChatShareMusicModel]');
+    await expect(center.shareToWeChat(new WeChatShareMusicModel() as never)).rejects.toThrow(
+      'no method mapper found[WeChatShareMusicModel]',
+    );
   });
 });

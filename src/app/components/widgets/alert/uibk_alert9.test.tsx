@@ -20,7 +20,9 @@ let failing: Set<number>;
 let toasts: string[];
 const fetch = async (code: number) => {
   asked.push(code);
-  return failing.has(code) ? new ApiFailure('合同服务繁忙', 1) : new ApiSuccess(page(code), new TrvOldEntity());
+  return failing.has(code)
+    ? new ApiFailure('合同服务繁忙', 1)
+    : new ApiSuccess(page(code), new TrvOldEntity());
 };
 
 beforeEach(() => {

@@ -19,7 +19,9 @@ async function openActivity(url = LOTTERY) {
   let navigator!: QVNavigator;
   const routes = new Map([
     ['/', () => <div>tabs</div>],
-    ...['/MyCarsListPage', '/modifyPwd', '/paySafePage'].map((path) => [path, () => <div>{path}</div>] as const),
+    ...['/MyCarsListPage', '/modifyPwd', '/paySafePage'].map(
+      (path) => [path, () => <div>{path}</div>] as const,
+    ),
   ]);
   render(QVHud.initConfig()(<QVNavigatorHost routes={routes} onNavigator={(n) => (navigator = n)} />));
   const context = makeBuildContext(navigator, navigator.routes[0] ?? null);
@@ -36,7 +38,11 @@ async function openActivity(url = LOTTERY) {
 
 let asked = 0;
 /** The page's question about a link, or its title, as a sandboxed frame's message arrives. */
-async function post(data: { link: string } | { title: string }, source: unknown, origin = 'null'): Promise<void> {
+async function post(
+  data: { link: string } | { title: string },
+  source: unknown,
+  origin = 'null',
+): Promise<void> {
   const message = 'link' in data ? { qvLink: data.link, id: ++asked } : { qvTitle: data.title };
   await act(async () => {
     window.dispatchEvent(new MessageEvent('message', { data: message, origin, source: source as Window }));
@@ -54,7 +60,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the activity page', () => {
-  it('frames a page of the app\'s own origin without that origin, and takes the title the page tells', async () => {
+  it("frames a page of the app's own origin without that origin, and takes the title the page tells", async () => {
     const { frame } = await openActivity();
     expect(new URL(frame!.src).pathname).toBe('/webServer/standin/lottery.html');
     expect(frame!.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
@@ -90,10 +96,14 @@ describe('the activity page', () => {
   it('"seegoods" does nothing', async () => {
     const { frame, navigator, replies } = await openActivity();
     await post({ link: 'trvactivity://seegoods' }, frame!.contentWindow);
-    expect([tabChanges, navigator.routes.length, replies]).toEqual([[], 2, [{ qvLinkDecision: 'prevent', id: asked }]]);
+    expect([tabChanges, navigator.routes.length, replies]).toEqual([
+      [],
+      2,
+      [{ qvLinkDecision: 'prevent', id: asked }],
+    ]);
   });
 
-  it('a link of the page\'s own opens in the page', async () => {
+  it("a link of the page's own opens in the page", async () => {
     const { frame, navigator, replies } = await openActivity();
     await post({ link: `${location.origin}/webServer/standin/lottery_rules.html` }, frame!.contentWindow);
     expect([navigator.routes.length, replies]).toEqual([2, [{ qvLinkDecision: 'navigate', id: asked }]]);
@@ -107,7 +117,11 @@ describe('the activity page', () => {
 
   it.each([
     ['another window', () => window, 'null'],
-    ['the frame under another origin', (frame: HTMLIFrameElement) => frame.contentWindow, 'https://evil.example'],
+    [
+      'the frame under another origin',
+      (frame: HTMLIFrameElement) => frame.contentWindow,
+      'https://evil.example',
+    ],
   ])('a link from %s does nothing', async (_, source, origin) => {
     const { frame, navigator, replies } = await openActivity();
     await post({ link: 'trvactivity://talking' }, source(frame!), origin);
@@ -116,7 +130,9 @@ describe('the activity page', () => {
 
   it('its back arrow closes the page while the frame has gone nowhere', async () => {
     const { navigator } = await openActivity();
-    await act(async () => fireEvent.click(within(screen.getByTestId('banner_web_page')).getByRole('button', { name: '返回' })));
+    await act(async () =>
+      fireEvent.click(within(screen.getByTestId('banner_web_page')).getByRole('button', { name: '返回' })),
+    );
     expect(navigator.routes).toHaveLength(1);
   });
 
@@ -138,7 +154,11 @@ describe('the activity page', () => {
   });
 
   it.each([
-    ['a page of another origin opens outside the app', 'https://elsewhere.example/a.html', ['https://elsewhere.example/a.html']],
+    [
+      'a page of another origin opens outside the app',
+      'https://elsewhere.example/a.html',
+      ['https://elsewhere.example/a.html'],
+    ],
     ['a script address opens nowhere', 'javascript:alert(1)', []],
   ])('%s', async (_, url, launched) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -40,11 +40,29 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('a tap on a hall banner', () => {
   it.each([
-    ['a target newer than the build', { iosSceneValue: '/driverPointsPage', version: 120 }, '119', '/', [VERSION_TOO_LOW]],
-    ['a target of this build', { iosSceneValue: '/driverPointsPage', version: 120 }, '120', '/driverPointsPage', []],
+    [
+      'a target newer than the build',
+      { iosSceneValue: '/driverPointsPage', version: 120 },
+      '119',
+      '/',
+      [VERSION_TOO_LOW],
+    ],
+    [
+      'a target of this build',
+      { iosSceneValue: '/driverPointsPage', version: 120 },
+      '120',
+      '/driverPointsPage',
+      [],
+    ],
     ['a target without version', { iosSceneValue: '/MyCarsListPage' }, '1', '/MyCarsListPage', []],
     ['a build number that is no number', { iosSceneValue: '/MyCarsListPage' }, '', '/', [VERSION_TOO_LOW]],
-    ['find-goods whatever its version', { iosSceneValue: 'TRVFlutterViewController', version: 99999 }, '1', '/findGoods', []],
+    [
+      'find-goods whatever its version',
+      { iosSceneValue: 'TRVFlutterViewController', version: 99999 },
+      '1',
+      '/findGoods',
+      [],
+    ],
     ['no target', { version: 1 }, '5', '/', []],
     ['a page that needs its argument', { iosSceneValue: '/orderDetail' }, '5', '/', [VERSION_TOO_LOW]],
     ['a page the app does not have', { iosSceneValue: '/nowhere?x=1' }, '5', '/', [VERSION_TOO_LOW]],
@@ -61,7 +79,9 @@ describe('a tap on a hall banner', () => {
   it('counts a visit to the driver score as a usage event', async () => {
     tap({ iosSceneValue: '/driverPointsPage' }, '100');
     await vi.waitFor(() =>
-      expect(standInCalls().find((c) => c.method === 'eventtracking.datacollect.create')?.fields).toMatchObject({
+      expect(
+        standInCalls().find((c) => c.method === 'eventtracking.datacollect.create')?.fields,
+      ).toMatchObject({
         ctp: ['driverPointsPage'],
         event: ['司机行为分'],
         eventId: ['100400000.10'],

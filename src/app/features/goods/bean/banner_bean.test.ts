@@ -21,7 +21,13 @@ describe('BannerBean', () => {
   });
 
   it('writes back the six fields', () => {
-    const banner = BannerBean.fromMap({ id: 7, bannerUrl: '/p.png', adType: 'FUNCTION', iosSceneValue: '/x', version: 2 });
+    const banner = BannerBean.fromMap({
+      id: 7,
+      bannerUrl: '/p.png',
+      adType: 'FUNCTION',
+      iosSceneValue: '/x',
+      version: 2,
+    });
     expect(JSON.stringify(banner?.toJson())).toBe(
       '{"id":7,"bannerUrl":"/p.png","bannnerLinkUrl":null,"adType":"FUNCTION","iosSceneValue":"/x","version":2}',
     );

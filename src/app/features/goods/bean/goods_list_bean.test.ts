@@ -90,18 +90,84 @@ describe('GoodsListBean: the three forms of one listing', () => {
 
   it.each([
     // [form, map, field, value]
-    ['hall: an empty unit price takes the freight unit price', room, { goodsInfo: { unitprice: '', freightUnitPrice: '9元/吨' } }, 'unitPrice', '9元/吨'],
-    ['hall: an absent unit price takes the freight unit price', room, { goodsInfo: { freightUnitPrice: '9元/吨' } }, 'unitPrice', '9元/吨'],
-    ['hall: a unit price of its own stays', room, { goodsInfo: { unitprice: '8元/吨', freightUnitPrice: '9元/吨' } }, 'unitPrice', '8元/吨'],
-    ['code: an empty unit price stays empty', code, { pristock: { unitprice: '', freightUnitPrice: '9元/吨' } }, 'unitPrice', ''],
-    ['code: the load place replaces the listing\'s name', code, { pristock: { sourcename: '甲' }, loadAddress: { addressName: '乙' } }, 'loadName', '乙'],
-    ['code: a load place without name empties it', code, { pristock: { sourcename: '甲' }, loadAddress: {} }, 'loadName', ''],
-    ['code: the unload place replaces the listing\'s name', code, { pristock: { targetname: '甲' }, unloadAddress: { addressName: null } }, 'unloadName', ''],
-    ['code: without places the listing\'s names stay', code, { pristock: { sourcename: '甲' } }, 'loadName', '甲'],
-    ['code: the broker\'s freight replaces the listing\'s', code, { pristock: { freightRates: 100 }, orderagentextend: { freightrates: 120 } }, 'freightRates', 120],
+    [
+      'hall: an empty unit price takes the freight unit price',
+      room,
+      { goodsInfo: { unitprice: '', freightUnitPrice: '9元/吨' } },
+      'unitPrice',
+      '9元/吨',
+    ],
+    [
+      'hall: an absent unit price takes the freight unit price',
+      room,
+      { goodsInfo: { freightUnitPrice: '9元/吨' } },
+      'unitPrice',
+      '9元/吨',
+    ],
+    [
+      'hall: a unit price of its own stays',
+      room,
+      { goodsInfo: { unitprice: '8元/吨', freightUnitPrice: '9元/吨' } },
+      'unitPrice',
+      '8元/吨',
+    ],
+    [
+      'code: an empty unit price stays empty',
+      code,
+      { pristock: { unitprice: '', freightUnitPrice: '9元/吨' } },
+      'unitPrice',
+      '',
+    ],
+    [
+      "code: the load place replaces the listing's name",
+      code,
+      { pristock: { sourcename: '甲' }, loadAddress: { addressName: '乙' } },
+      'loadName',
+      '乙',
+    ],
+    [
+      'code: a load place without name empties it',
+      code,
+      { pristock: { sourcename: '甲' }, loadAddress: {} },
+      'loadName',
+      '',
+    ],
+    [
+      "code: the unload place replaces the listing's name",
+      code,
+      { pristock: { targetname: '甲' }, unloadAddress: { addressName: null } },
+      'unloadName',
+      '',
+    ],
+    [
+      "code: without places the listing's names stay",
+      code,
+      { pristock: { sourcename: '甲' } },
+      'loadName',
+      '甲',
+    ],
+    [
+      "code: the broker's freight replaces the listing's",
+      code,
+      { pristock: { freightRates: 100 }, orderagentextend: { freightrates: 120 } },
+      'freightRates',
+      120,
+    ],
     ['code: the broker', code, { agentdriver: { userCode: 'A1', userName: '张' } }, 'agentName', '张'],
-    ['broker: the broker\'s freight replaces the top-level one', agent, { freightRates: 100, orderagentextend: { freightrates: 120 } }, 'freightRates', 120],
-    ['broker: the broker\'s share comes from its own map only', agent, { agentmoney: 5, orderagentextend: { agentmoney: 7 } }, 'agentmoney', 7],
+    [
+      "broker: the broker's freight replaces the top-level one",
+      agent,
+      { freightRates: 100, orderagentextend: { freightrates: 120 } },
+      'freightRates',
+      120,
+    ],
+    [
+      "broker: the broker's share comes from its own map only",
+      agent,
+      { agentmoney: 5, orderagentextend: { agentmoney: 7 } },
+      'agentmoney',
+      7,
+    ],
     ['broker: no broker map, no share', agent, { agentmoney: 5 }, 'agentmoney', undefined],
   ] as const)('%s', (_, shape, map, field, value) => {
     expect(read(shape, map)[field as keyof GoodsListBean]).toEqual(value);
@@ -113,13 +179,13 @@ describe('GoodsListBean: the three forms of one listing', () => {
     ['broker', agent, {}],
   ])('%s: without the price flags both prices show, without the loan flag no money tag', (_, shape, map) => {
     const bean = read(shape, map);
-    expect([bean.driverShowUnitPrice, bean.driverShowTotalPrice, bean.loanFlag, bean.latestStockOrder, bean.matchmakingFlag]).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      bean.driverShowUnitPrice,
+      bean.driverShowTotalPrice,
+      bean.loanFlag,
+      bean.latestStockOrder,
+      bean.matchmakingFlag,
+    ]).toEqual([true, true, false, false, false]);
   });
 
   it('a hall element without its listing holds only the captain flag', () => {
@@ -127,7 +193,7 @@ describe('GoodsListBean: the three forms of one listing', () => {
     expect(view(bean)).toEqual(view(Object.assign(new GoodsListBean(), { captainFlag: true })));
   });
 
-  it('keeps only the code form\'s matchmaking and latest-order flags', () => {
+  it("keeps only the code form's matchmaking and latest-order flags", () => {
     const flags = { matchmakingFlag: true, latestStockOrder: true };
     expect(read(code, { pristock: {}, ...flags })).toMatchObject(flags);
     expect(read(agent, flags)).toMatchObject({ matchmakingFlag: false, latestStockOrder: false });
@@ -168,6 +234,10 @@ describe('GoodsListBean: the three forms of one listing', () => {
     expect(GoodsListBean.fromList(seeded.circle, room)).toHaveLength(12);
     expect(GoodsListBean.fromList(seeded.broker, agent).every((b) => b.agentCode && b.agentmoney)).toBe(true);
     const codes = GoodsListBean.fromList(seeded.code, code);
-    expect(codes[0]).toMatchObject({ loadName: '北京市朝阳区东三环装货点', unloadName: '', latestStockOrder: true });
+    expect(codes[0]).toMatchObject({
+      loadName: '北京市朝阳区东三环装货点',
+      unloadName: '',
+      latestStockOrder: true,
+    });
   });
 });

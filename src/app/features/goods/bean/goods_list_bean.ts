@@ -44,7 +44,8 @@ export class GoodsListBean {
     const info = readMap(map, 'goodsInfo');
     if (info !== undefined) {
       roomInfo.read(bean, info);
-      if (bean.unitPrice === undefined || bean.unitPrice === '') bean.unitPrice = readString(info, 'freightUnitPrice');
+      if (bean.unitPrice === undefined || bean.unitPrice === '')
+        bean.unitPrice = readString(info, 'freightUnitPrice');
       roomTop.read(bean, map);
     }
     return roomFlag.read(bean, map);
@@ -120,7 +121,10 @@ const roomInfo = beanTable<GoodsListBean>(stockKeys, { checked: stockChecked });
 const roomTop = beanTable<GoodsListBean>({}, { checked: { isCargoGuarantee: f.num() } });
 const roomFlag = beanTable<GoodsListBean>({ captainFlag: f.bool() });
 
-const codeStock = beanTable<GoodsListBean>({ ...stockKeys, captainFlag: f.bool() }, { checked: stockChecked });
+const codeStock = beanTable<GoodsListBean>(
+  { ...stockKeys, captainFlag: f.bool() },
+  { checked: stockChecked },
+);
 const codeTop = beanTable<GoodsListBean>(
   { matchmakingFlag: f.bool(false) },
   { checked: { isCargoGuarantee: f.num() } },
@@ -164,5 +168,12 @@ const agentTop = beanTable<GoodsListBean>(
     loanFlag: f.bool(false),
     stockagentcode: f.text(),
   },
-  { checked: { appointFull: f.bool(), stocksharetime: f.int(), showPrice: f.int(), isCargoGuarantee: f.num() } },
+  {
+    checked: {
+      appointFull: f.bool(),
+      stocksharetime: f.int(),
+      showPrice: f.int(),
+      isCargoGuarantee: f.num(),
+    },
+  },
 );

@@ -30,8 +30,13 @@ async function open(selectBean: TRVCitysBean | null, isLoad = true): Promise<Cho
 
 /** What the tree shows selected: the province's code, then the selected rows' codes ("whole" for row 0). */
 function selection(m: ChooseCityModel): (string | undefined)[] {
-  const row = (list: TRVCitysBean[], r: number) => (r === 0 ? 'whole' : r < 0 ? undefined : list[r - 1]?.regionCode);
-  return [m.provinces[m.provinceIndex]?.regionCode, row(m.cities, m.cityIndex), row(m.districts, m.districtIndex)];
+  const row = (list: TRVCitysBean[], r: number) =>
+    r === 0 ? 'whole' : r < 0 ? undefined : list[r - 1]?.regionCode;
+  return [
+    m.provinces[m.provinceIndex]?.regionCode,
+    row(m.cities, m.cityIndex),
+    row(m.districts, m.districtIndex),
+  ];
 }
 
 const stored = (key: string) => {
@@ -75,7 +80,10 @@ describe('ChooseCityModel: the tree follows the city chosen before', () => {
 
   it.each([
     ['the whole country', TRVCitysBean.ourCountry],
-    ['a region whose parent the list lacks', new TRVCitysBean({ regionCode: '990101', regionLevel: 'c2', parentCode: '9901' })],
+    [
+      'a region whose parent the list lacks',
+      new TRVCitysBean({ regionCode: '990101', regionLevel: 'c2', parentCode: '9901' }),
+    ],
   ])('%s selects nothing', async (_, city) => {
     const m = await open(city);
     expect(selection(m)).toEqual([undefined, undefined, undefined]);
@@ -125,9 +133,31 @@ describe('ChooseCityModel: taps and choices', () => {
     const codes = ['11', '12', '13', '14', '15', '21', '22', '23', '31', '32'];
     for (const code of codes) await m.didChooseCity(context, region(code, all));
     await m.didChooseCity(context, region('13', all));
-    expect(m.historyList.map((c) => c.regionCode)).toEqual(['13', '32', '31', '23', '22', '21', '15', '14', '12', '11']);
+    expect(m.historyList.map((c) => c.regionCode)).toEqual([
+      '13',
+      '32',
+      '31',
+      '23',
+      '22',
+      '21',
+      '15',
+      '14',
+      '12',
+      '11',
+    ]);
     await m.didChooseCity(context, region('33', all));
-    expect(m.historyList.map((c) => c.regionCode)).toEqual(['33', '13', '32', '31', '23', '22', '21', '15', '14', '12']);
+    expect(m.historyList.map((c) => c.regionCode)).toEqual([
+      '33',
+      '13',
+      '32',
+      '31',
+      '23',
+      '22',
+      '21',
+      '15',
+      '14',
+      '12',
+    ]);
     expect((stored('historyList') as { regionCode: string }[]).map((c) => c.regionCode)[0]).toBe('33');
     expect(Object.keys((stored('historyList') as object[])[0]!)).toEqual([
       'nickName',
@@ -146,12 +176,12 @@ describe('ChooseCityModel: taps and choices', () => {
     await QVSp._instance.setString('loadCity', JSON.stringify(region('11', all).toJson()));
     const m = await open(null);
     await m.didChooseCity(fakeContext().context, TRVCitysBean.ourCountry);
-    expect([m.historyList, prefs.getItem('historyList'), stored('loadCity').regionCode, prefs.getItem('unloadCity')]).toEqual([
-      [],
-      null,
-      '11',
-      null,
-    ]);
+    expect([
+      m.historyList,
+      prefs.getItem('historyList'),
+      stored('loadCity').regionCode,
+      prefs.getItem('unloadCity'),
+    ]).toEqual([[], null, '11', null]);
   });
 
   it('the unloading side writes "unloadCity" only', async () => {

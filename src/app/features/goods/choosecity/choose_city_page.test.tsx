@@ -11,8 +11,12 @@ const tree = () => TRVCitysBean.loadAllCityList((path) => readFile(`public/${pat
 
 async function open(isLoad: boolean) {
   const { navigator } = renderOnNavigator();
-  const chosen = navigator.push<TRVCitysBean>(pageRoute(<ChooseCityPage isLoad={isLoad} selectBean={null} loadTree={tree} />));
-  await vi.waitFor(() => expect(screen.getByTestId('choose_city.provinces').children.length).toBeGreaterThan(30));
+  const chosen = navigator.push<TRVCitysBean>(
+    pageRoute(<ChooseCityPage isLoad={isLoad} selectBean={null} loadTree={tree} />),
+  );
+  await vi.waitFor(() =>
+    expect(screen.getByTestId('choose_city.provinces').children.length).toBeGreaterThan(30),
+  );
   return { navigator, chosen };
 }
 
@@ -41,7 +45,12 @@ describe('ChooseCityPage', () => {
     expect(column('cities').getAllByRole('button')[0]?.textContent).toBe('全省');
     expect(screen.queryByTestId('choose_city.districts')).toBeNull();
     await acting(() => fireEvent.click(column('cities').getByText('南京市')));
-    expect(column('districts').getAllByRole('button').slice(0, 2).map((b) => b.textContent)).toEqual(['全市', '玄武区']);
+    expect(
+      column('districts')
+        .getAllByRole('button')
+        .slice(0, 2)
+        .map((b) => b.textContent),
+    ).toEqual(['全市', '玄武区']);
   });
 
   it('江苏 > 南京市 > 全市 closes with Nanjing; "全国" closes with the whole country', async () => {
@@ -56,8 +65,18 @@ describe('ChooseCityPage', () => {
   });
 
   it('its history chips follow the chosen regions', async () => {
-    await QVSp._instance.setString('historyList', JSON.stringify([{ nickName: '南京市', regionCode: '3201' }, { nickName: '北京', regionCode: '11' }]));
+    await QVSp._instance.setString(
+      'historyList',
+      JSON.stringify([
+        { nickName: '南京市', regionCode: '3201' },
+        { nickName: '北京', regionCode: '11' },
+      ]),
+    );
     await open(true);
-    expect(column('history').getAllByRole('button').map((b) => b.textContent)).toEqual(['全国', '南京市', '北京']);
+    expect(
+      column('history')
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['全国', '南京市', '北京']);
   });
 });

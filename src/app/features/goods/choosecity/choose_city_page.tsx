@@ -68,7 +68,11 @@ function ChooseCityBody() {
       <div className={styles.label}>当前位置</div>
       <div className={styles.locationRow}>
         {model.locatedCity && (
-          <Chip city={model.locatedCity} testId="choose_city.located" onTap={() => choose(model.locatedCity!)} />
+          <Chip
+            city={model.locatedCity}
+            testId="choose_city.located"
+            onTap={() => choose(model.locatedCity!)}
+          />
         )}
         <div className={styles.flex} />
         <span role="button" className={styles.link} onClick={() => void model.locate()}>
@@ -83,24 +87,52 @@ function ChooseCityBody() {
         ))}
       </div>
       <div className={styles.columns}>
-        <div ref={columns[0]} className={`${styles.column} ${styles.provinces}`} data-testid="choose_city.provinces">
+        <div
+          ref={columns[0]}
+          className={`${styles.column} ${styles.provinces}`}
+          data-testid="choose_city.provinces"
+        >
           {model.provinces.map((p, i) => (
-            <Row key={p.regionCode ?? i} text={nameOf(p)} selected={i === model.provinceIndex} onTap={() => model.tapProvince(i)} province />
+            <Row
+              key={p.regionCode ?? i}
+              text={nameOf(p)}
+              selected={i === model.provinceIndex}
+              onTap={() => model.tapProvince(i)}
+              province
+            />
           ))}
         </div>
         {model.cities.length > 0 && (
           <div ref={columns[1]} className={styles.column} data-testid="choose_city.cities">
-            <Row text={wholeProvince} selected={model.cityIndex === 0} onTap={() => model.tapCity(context, 0)} />
+            <Row
+              text={wholeProvince}
+              selected={model.cityIndex === 0}
+              onTap={() => model.tapCity(context, 0)}
+            />
             {model.cities.map((c, i) => (
-              <Row key={c.regionCode ?? i} text={nameOf(c)} selected={model.cityIndex === i + 1} onTap={() => model.tapCity(context, i + 1)} />
+              <Row
+                key={c.regionCode ?? i}
+                text={nameOf(c)}
+                selected={model.cityIndex === i + 1}
+                onTap={() => model.tapCity(context, i + 1)}
+              />
             ))}
           </div>
         )}
         {model.cityIndex > 0 && (
           <div ref={columns[2]} className={styles.column} data-testid="choose_city.districts">
-            <Row text="全市" selected={model.districtIndex === 0} onTap={() => model.tapDistrict(context, 0)} />
+            <Row
+              text="全市"
+              selected={model.districtIndex === 0}
+              onTap={() => model.tapDistrict(context, 0)}
+            />
             {model.districts.map((d, i) => (
-              <Row key={d.regionCode ?? i} text={nameOf(d)} selected={model.districtIndex === i + 1} onTap={() => model.tapDistrict(context, i + 1)} />
+              <Row
+                key={d.regionCode ?? i}
+                text={nameOf(d)}
+                selected={model.districtIndex === i + 1}
+                onTap={() => model.tapDistrict(context, i + 1)}
+              />
             ))}
           </div>
         )}
@@ -109,8 +141,20 @@ function ChooseCityBody() {
   );
 }
 
-function Row({ text, selected, onTap, province = false }: { text: string; selected: boolean; onTap: () => void; province?: boolean }) {
-  const cls = [styles.row, province && styles.provinceRow, selected && styles.selected].filter(Boolean).join(' ');
+function Row({
+  text,
+  selected,
+  onTap,
+  province = false,
+}: {
+  text: string;
+  selected: boolean;
+  onTap: () => void;
+  province?: boolean;
+}) {
+  const cls = [styles.row, province && styles.provinceRow, selected && styles.selected]
+    .filter(Boolean)
+    .join(' ');
   return (
     <div role="button" className={cls} aria-selected={selected} onClick={onTap}>
       {text}

@@ -1,4 +1,5 @@
 import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
+import { AddressEntity } from '@app/features/order/bean/address_entity';
 import { textEither } from './record_fields';
 
 /** A loading or unloading place of a listing; every field may be absent. */
@@ -32,5 +33,20 @@ export class GoodsAddressBean extends QVBean {
     return map === null || map === undefined
       ? undefined
       : GoodsAddressBean.fields.read(new GoodsAddressBean(), map);
+  }
+
+  /** The place as the place map takes it, its phone shown. */
+  toAddressEntity(): AddressEntity {
+    const place = new AddressEntity();
+    Object.assign(place, {
+      hiddenTel: false,
+      lat: this.lat,
+      lon: this.lon,
+      contactName: this.contactName,
+      contactTel: this.contactTel,
+      address: this.address,
+      zoneName: this.zoneName,
+    });
+    return place;
   }
 }

@@ -276,17 +276,20 @@ describe('community and queue messages', () => {
   it.each([
     ['without the tab page', false],
     ['with the tab page', true],
-  ])('counts and announces a queue push whose data is not an object, %s, and opens no dialog', async (_, tabShown) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const dialogs: QueueDialog[] = [];
-    if (tabShown) MessageCenter.queueDialogPresenter = (dialog) => void dialogs.push(dialog);
-    const seen = listen();
-    await MessageCenter.handle(push(65536, 'oops'));
-    expect(await rows()).toHaveLength(1);
-    expect(world.tips().lineNum).toBe(1);
-    expect(seen).toEqual(['refreshLineMsgList']);
-    expect(dialogs).toEqual([]);
-  });
+  ])(
+    'counts and announces a queue push whose data is not an object, %s, and opens no dialog',
+    async (_, tabShown) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const dialogs: QueueDialog[] = [];
+      if (tabShown) MessageCenter.queueDialogPresenter = (dialog) => void dialogs.push(dialog);
+      const seen = listen();
+      await MessageCenter.handle(push(65536, 'oops'));
+      expect(await rows()).toHaveLength(1);
+      expect(world.tips().lineNum).toBe(1);
+      expect(seen).toEqual(['refreshLineMsgList']);
+      expect(dialogs).toEqual([]);
+    },
+  );
 
   it('reads dialog texts of another type as empty texts', async () => {
     const dialogs: QueueDialog[] = [];

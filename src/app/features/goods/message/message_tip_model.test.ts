@@ -116,4 +116,3 @@ describe('the bell of the goods hall', () => {
     expect(unreadCount(tips)).toBe(sum);
   });
 });
-

@@ -5,7 +5,7 @@ import { type BuildContext, QVBaseViewModel, QVHud, QVLocation, type ApiResult }
 import { appSettings } from '@settings/app_settings';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { LogUtil } from '@app/components/utils/log_util';
-import { PermissionUtil } from '@app/components/utils/permission_util';
+import { albumCapture, startCamera, type ScanView } from './scanner_camera';
 import { isValidTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { KzmGoodsControl } from '@app/features/kzmgoods/kzm_goods_control';
 import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from '../captaincode/captain_code_info';
@@ -45,7 +45,7 @@ export class ScanMainModel extends QVBaseViewModel {
   /** Why the camera did not open; empty while it runs or has not been asked. */
   cameraError = '';
   private scanning = false;
-  private view: { element: HTMLVideoElement; area: () => ScanArea | undefined } | undefined;
+  private view: ScanView | undefined;
   private context: BuildContext | undefined;
 
   constructor(readonly scanMode?: number) {
@@ -106,18 +106,10 @@ export class ScanMainModel extends QVBaseViewModel {
 
   /** "相册": a picture of the album is read like the camera's picture. */
   async photoAction(context: BuildContext): Promise<void> {
-    const status = await PermissionUtil.requestAlbumPermission();
-    if (this.disposed) return;
-    if (status !== 'granted') {
-      QVHud.toast('未开启相册权限');
-      return;
-    }
-    this.startScanner();
-    const host = getNativeHost();
-    const path = await host.images.pick({ source: 'album', quality: 100 });
-    if (this.disposed || path === null || path === '') return;
-    const capture = await host.scanner.analyzeImage(path);
-    if (this.disposed) return;
+    const capture = await albumCapture(() => {
+      if (!this.disposed) this.startScanner();
+    });
+    if (this.disposed || capture === null) return;
     // A picture without a code reads as an empty text: "未识别出二维码", and scanning goes on.
     if (capture.codes.length === 0) await this.resultAction(context, '');
     else await this.onDetect(context, capture);
@@ -133,22 +125,16 @@ export class ScanMainModel extends QVBaseViewModel {
     if (!view || !context || this.disposed) return;
     this.scanning = true;
     this.cameraError = '';
-    getNativeHost()
-      .scanner.start({
-        view: view.element,
-        area: view.area,
-        onDetect: (capture) => void this.onDetect(context, capture),
-      })
-      .then(
-        (start) => {
-          if (this.scanning && !this.disposed) this.updateArguments(start);
-        },
-        (e: unknown) => {
-          if (!this.scanning || this.disposed) return;
-          this.cameraError = e instanceof Error && e.message !== '' ? e.message : '无法打开相机';
-          this.notifyListeners();
-        },
-      );
+    startCamera(
+      view,
+      (capture) => void this.onDetect(context, capture),
+      () => this.scanning && !this.disposed,
+      (start) => this.updateArguments(start),
+      (reason) => {
+        this.cameraError = reason;
+        this.notifyListeners();
+      },
+    );
   }
 
   private stopScanner(): void {

@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { type BuildContext, QVBasePage, useViewModel } from '@qvkit';
 import { ScanMainModel } from './scan_main_model';
-import { ScanOverlay, scanWindow, SCAN_WINDOW, type Size } from './scanner_overlay';
+import { ScannerStage } from './scanner_stage';
 import styles from './scan_main_page.module.css';
 
 export interface ScanMainPageProps {
@@ -21,63 +20,24 @@ export function ScanMainPage({ scanType }: ScanMainPageProps) {
   );
 }
 
-function usePageSize(ref: React.RefObject<HTMLElement | null>): Size {
-  const [size, setSize] = useState<Size>(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const width = el.clientWidth || window.innerWidth;
-      const height = el.clientHeight || window.innerHeight;
-      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
-
 function ScanMainBody({ context }: { context: BuildContext }) {
   const model = useViewModel(ScanMainModel);
-  const page = useRef<HTMLDivElement>(null);
-  const video = useRef<HTMLVideoElement>(null);
-  const size = usePageSize(page);
-  useEffect(() => {
-    const element = video.current;
-    if (!element) return;
-    model.attach(context, element, () =>
-      element.clientWidth > 0
-        ? scanWindow({ width: element.clientWidth, height: element.clientHeight })
-        : undefined,
-    );
-  }, [model, context]);
   const showCode =
     model.barcode !== undefined && model.capture !== undefined && model.arguments !== undefined;
-  const scanArea = scanWindow(size);
   return (
-    <div ref={page} className={styles.page} data-testid="scan_main_page">
-      <video ref={video} className={styles.camera} muted playsInline data-testid="scan.camera" />
-      <ScanOverlay
-        className={styles.overlay}
-        size={size}
-        corners={showCode ? model.barcode?.corners : undefined}
-        preview={showCode ? model.arguments : undefined}
-      />
-      <div
-        className={styles.window}
-        style={{ left: scanArea.left, top: scanArea.top, width: SCAN_WINDOW, height: SCAN_WINDOW }}
-        data-testid="scan.window"
-      >
-        {model.cameraError !== '' && (
-          <div className={styles.cameraError} role="status">
-            {model.cameraError}
-            <br />
-            可从相册选择二维码图片
-          </div>
-        )}
-      </div>
+    <ScannerStage
+      attach={(element, area) => model.attach(context, element, area)}
+      corners={showCode ? model.barcode?.corners : undefined}
+      preview={showCode ? model.arguments : undefined}
+      cameraError={model.cameraError}
+      errorHint={
+        <>
+          <br />
+          可从相册选择二维码图片
+        </>
+      }
+      testId="scan_main_page"
+    >
       <div className={styles.topBar}>
         <div className={styles.bar}>
           <div role="button" aria-label="返回" className={styles.back} onClick={() => context.route?.close()}>
@@ -99,7 +59,7 @@ function ScanMainBody({ context }: { context: BuildContext }) {
       >
         <TorchIcon lit={model.torchOn} />
       </div>
-    </div>
+    </ScannerStage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ScanPoint, ScanStart } from '@host/native_host';
 
 /** Side of the square scan window, centred on the screen. */
@@ -86,4 +86,23 @@ export function ScanOverlay({ size, corners, preview, className }: ScanOverlayPr
       data-code={corners && preview ? 'shown' : 'none'}
     />
   );
+}
+
+/** The size of the scan page, followed as it changes. */
+export function usePageSize(ref: RefObject<HTMLElement | null>): Size {
+  const [size, setSize] = useState<Size>(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const width = el.clientWidth || window.innerWidth;
+      const height = el.clientHeight || window.innerHeight;
+      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
 }

@@ -21,7 +21,12 @@ export function GoodListItemView({ bean, onTap }: { bean: GoodsListBean; onTap?:
     <div className={styles.card} onClick={onTap ?? undefined} data-testid="goods.card">
       <div className={styles.route}>
         {bean.latestStockOrder && (
-          <img className={styles.badge} alt="" src={assetSrc('asset/image/goods/ico_hy_zjjd@2x.png')} data-testid="goods.card.latest" />
+          <img
+            className={styles.badge}
+            alt=""
+            src={assetSrc('asset/image/goods/ico_hy_zjjd@2x.png')}
+            data-testid="goods.card.latest"
+          />
         )}
         <span className={styles.place}>{placeText(bean.loadName)}</span>
         <img className={styles.arrow} alt="" src={assetSrc('asset/image/goods/ico_hy_arrive@2x.png')} />
@@ -36,7 +41,10 @@ export function GoodListItemView({ bean, onTap }: { bean: GoodsListBean; onTap?:
           ))}
         </div>
         {price && (
-          <span className={price.negotiable ? `${styles.price} ${styles.negotiable}` : styles.price} data-testid="goods.card.price">
+          <span
+            className={price.negotiable ? `${styles.price} ${styles.negotiable}` : styles.price}
+            data-testid="goods.card.price"
+          >
             {price.text}
           </span>
         )}
@@ -44,7 +52,9 @@ export function GoodListItemView({ bean, onTap }: { bean: GoodsListBean; onTap?:
       {bean.stockdesc ? <div className={styles.remark}>{`“${bean.stockdesc}”`}</div> : null}
       <div className={styles.flags}>
         {bean.loanFlag && <GoodsMoneyAnmationView />}
-        {flags.map(([key, style]) => (bean[key] === true ? <OrderSmallTickView key={style} style={style} /> : null))}
+        {flags.map(([key, style]) =>
+          bean[key] === true ? <OrderSmallTickView key={style} style={style} /> : null,
+        )}
       </div>
       {bean.agentCode ? (
         <div className={styles.broker}>

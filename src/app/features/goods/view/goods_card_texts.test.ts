@@ -53,14 +53,28 @@ describe('goods card texts', () => {
   });
 
   it('shows no price when neither price may be seen', () => {
-    expect(goodsPrice(bean({ driverShowTotalPrice: false, driverShowUnitPrice: false, freightRates: 1 }))).toBeNull();
+    expect(
+      goodsPrice(bean({ driverShowTotalPrice: false, driverShowUnitPrice: false, freightRates: 1 })),
+    ).toBeNull();
   });
 
   it.each([
-    [{ stockkind: '水泥熟料粉', unit: '吨', loadTime: GoodsListBean.LONG_TERM, unitPrice: '80元/吨' }, ['水泥熟料...', '吨', '长期有效', '80元/吨'], 3],
+    [
+      { stockkind: '水泥熟料粉', unit: '吨', loadTime: GoodsListBean.LONG_TERM, unitPrice: '80元/吨' },
+      ['水泥熟料...', '吨', '长期有效', '80元/吨'],
+      3,
+    ],
     [{ stockkind: '', unit: '', loadTime: GoodsListBean.LONG_TERM }, ['长期有效', ''], 1],
-    [{ loadTime: GoodsListBean.LONG_TERM, unitPrice: '80元/吨', driverShowUnitPrice: false }, ['长期有效'], -1],
-    [{ loadTime: GoodsListBean.LONG_TERM, unitPrice: '80元/吨', driverShowTotalPrice: false }, ['长期有效'], -1],
+    [
+      { loadTime: GoodsListBean.LONG_TERM, unitPrice: '80元/吨', driverShowUnitPrice: false },
+      ['长期有效'],
+      -1,
+    ],
+    [
+      { loadTime: GoodsListBean.LONG_TERM, unitPrice: '80元/吨', driverShowTotalPrice: false },
+      ['长期有效'],
+      -1,
+    ],
   ])('the tags of %j are %j, the unit price at %i', (fields, texts, priceAt) => {
     const tags = goodsTags(bean(fields));
     expect(tags.map((t) => t.text)).toEqual(texts);

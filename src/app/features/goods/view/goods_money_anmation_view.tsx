@@ -11,5 +11,13 @@ export function GoodsMoneyAnmationView() {
     return () => clearInterval(timer);
   }, []);
   // A new key each round starts the animation afresh.
-  return <QVLottie key={round} path="asset/image/goods/moneyanimation/data.json" width={75} height={18} testId="goods_money_anmation_view" />;
+  return (
+    <QVLottie
+      key={round}
+      path="asset/image/goods/moneyanimation/data.json"
+      width={75}
+      height={18}
+      testId="goods_money_anmation_view"
+    />
+  );
 }

@@ -10,7 +10,14 @@ import { TrvUnderlineTabIndicator } from './trv_underline_tab_indicator';
 const card = (fields: Partial<GoodsListBean>) => {
   const onTap = vi.fn();
   const { container } = render(
-    <GoodListItemView bean={Object.assign(new GoodsListBean(), { stockcode: 'S1', loadTime: GoodsListBean.LONG_TERM, ...fields })} onTap={onTap} />,
+    <GoodListItemView
+      bean={Object.assign(new GoodsListBean(), {
+        stockcode: 'S1',
+        loadTime: GoodsListBean.LONG_TERM,
+        ...fields,
+      })}
+      onTap={onTap}
+    />,
   );
   return { el: within(container).getByTestId('goods.card'), onTap };
 };
@@ -41,7 +48,13 @@ describe('GoodListItemView', () => {
   });
 
   it('shows the flags in their order, a null flag as none', () => {
-    const { el } = card({ matchmakingFlag: true, allowAppointment: true, isOil: true, captainFlag: true, workstock: true });
+    const { el } = card({
+      matchmakingFlag: true,
+      allowAppointment: true,
+      isOil: true,
+      captainFlag: true,
+      workstock: true,
+    });
     expect(
       within(el)
         .getAllByTestId(/^ticket\./)
@@ -110,7 +123,12 @@ describe('ScreeningPlugins', () => {
 describe('TrvUnderlineTabIndicator', () => {
   it('draws a bar 50 long centred under the tab, on its bottom, whatever its width', () => {
     const indicator = new TrvUnderlineTabIndicator({ borderSide: { color: 'green', width: 3 } });
-    expect(indicator.getClipPath({ left: 100, top: 0, width: 195, height: 44 })).toEqual({ left: 172.5, top: 41, width: 50, height: 3 });
+    expect(indicator.getClipPath({ left: 100, top: 0, width: 195, height: 44 })).toEqual({
+      left: 172.5,
+      top: 41,
+      width: 50,
+      height: 3,
+    });
     expect(indicator.createBoxPainter().paint({ left: 0, top: 0, width: 80, height: 44 })).toEqual({
       x1: 16.5,
       x2: 63.5,

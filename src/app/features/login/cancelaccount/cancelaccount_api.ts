@@ -56,6 +56,9 @@ export const CancelAccountApi = {
 
   /** Cancels the account; the face verification's token proves the card holder asked. */
   async userDestroy(userCode: string, mobile: string, token: string): Promise<ApiResult<void>> {
-    return readAnswer('userDestroy', await NetService.trvNewPost(TrvWebConfig.userDestroy, { userCode, mobile, token }));
+    return readAnswer(
+      'userDestroy',
+      await NetService.trvNewPost(TrvWebConfig.userDestroy, { userCode, mobile, token }),
+    );
   },
 };

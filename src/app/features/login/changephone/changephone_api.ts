@@ -16,7 +16,10 @@ const questionEndpoints: Record<QuestionKind, () => string> = {
 export const ChangePhoneApi = {
   /** Whether the server takes the number as the account's old phone. */
   async checkOldPhone(userMobile: string): Promise<ApiResult<void>> {
-    return readAnswer('checkOldPhone', await NetService.trvNewPost(TrvWebConfig.checkOldPhone, { userMobile }));
+    return readAnswer(
+      'checkOldPhone',
+      await NetService.trvNewPost(TrvWebConfig.checkOldPhone, { userMobile }),
+    );
   },
 
   /** The choices of one question about the account of `userMobile`. */

@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededDriver, standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import {
-  freshSessionProcess,
-  startSession,
-  type TestSessionServices,
-} from '@sandbox/session_road';
+import { freshSessionProcess, startSession, type TestSessionServices } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
 import { STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { QVBottomSheet } from '@qvkit';

@@ -3,11 +3,7 @@ import { findAccount, seededDriver, standInCalls } from '@sandbox/core';
 import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import {
-  freshSessionProcess,
-  startSession,
-  type TestSessionServices,
-} from '@sandbox/session_road';
+import { freshSessionProcess, startSession, type TestSessionServices } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
 import { setProtectedStorageForTests } from '@host/protected_storage';
 import { QVSp } from '@qvkit';
@@ -148,7 +144,9 @@ describe('step 3: the new password', () => {
   it('two equal 5-character entries go to the server, whose refusal is shown; the page stays filled', async () => {
     const { navigator, m } = await step3({ LoginAccount: phone() }, 'ab123', 'ab123');
     expect(hud.toasts).toEqual(['密码须为8-16位数字和字母组合']);
-    expect(standInCalls().filter((c) => c.path === '/driver-service/personalcenter/forget_password')).toHaveLength(1);
+    expect(
+      standInCalls().filter((c) => c.path === '/driver-service/personalcenter/forget_password'),
+    ).toHaveLength(1);
     expect(findAccount(phone())?.password).toBe(seededDriver().password);
     expect(navigator.routes).toHaveLength(4);
     expect(m.newPwdController.text).toBe('ab123');

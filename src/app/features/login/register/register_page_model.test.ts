@@ -1,19 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  addFault,
-  decryptWithSecureKey,
-  findAccount,
-  seededDriver,
-  standInCalls,
-} from '@sandbox/core';
+import { addFault, decryptWithSecureKey, findAccount, seededDriver, standInCalls } from '@sandbox/core';
 import { STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import {
-  freshSessionProcess,
-  startSession,
-  type TestSessionServices,
-} from '@sandbox/session_road';
+import { freshSessionProcess, startSession, type TestSessionServices } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
 import { QVSp } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
@@ -175,7 +165,11 @@ describe('registering', () => {
 
   it.each([
     ['no "code" and no user', '{}', '注册失败'],
-    ['no "code", a message and no token', '{"message":"请稍后登录","userMobile":"13912345678"}', '请稍后登录'],
+    [
+      'no "code", a message and no token',
+      '{"message":"请稍后登录","userMobile":"13912345678"}',
+      '请稍后登录',
+    ],
     ['code "0" with an empty token', '{"code":"0","sessionID":"","userMobile":"13912345678"}', '注册失败'],
     ['code "0" with a phone that is no text', '{"code":"0","sessionID":"S1","userMobile":7}', '服务异常'],
   ])('an answer with %s toasts and keeps no user and no login', async (_name, raw, toast) => {

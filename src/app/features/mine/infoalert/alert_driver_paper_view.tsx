@@ -35,7 +35,15 @@ export function AlertDriverPaperView({ title, type, onComplete }: AlertDriverPap
         {hasResultHead(type) ? (
           <div className={styles.resultHead}>
             <div className={success ? `${styles.result} ${styles.success}` : styles.result}>
-              <img className={styles.icon} alt="" src={assetSrc(success ? 'asset/image/mine/ico_alert_success@2x.png' : 'asset/image/mine/ico_alert_fail@2x.png')} />
+              <img
+                className={styles.icon}
+                alt=""
+                src={assetSrc(
+                  success
+                    ? 'asset/image/mine/ico_alert_success@2x.png'
+                    : 'asset/image/mine/ico_alert_fail@2x.png',
+                )}
+              />
               {success ? '抢单成功!' : '抢单失败!'}
             </div>
             {notice}

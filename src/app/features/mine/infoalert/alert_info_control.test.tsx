@@ -15,16 +15,32 @@ withStandInHost();
 let hud: HudRecord;
 
 const PATH = '/driver-service/app/driver/personal/driverCredentialsIntercept';
-const sentScenes = () => standInCalls().filter((c) => c.path === PATH).map((c) => (c.body as { scene: number }).scene);
+const sentScenes = () =>
+  standInCalls()
+    .filter((c) => c.path === PATH)
+    .map((c) => (c.body as { scene: number }).scene);
 
 function mount(): { navigator: QVNavigator; context: BuildContext } {
   let navigator!: QVNavigator;
   const page = () => <div>page</div>;
-  render(QVHud.initConfig()(<QVNavigatorHost routes={new Map([['/', page], ['/driverPapers', page]])} onNavigator={(n) => (navigator = n)} />));
+  render(
+    QVHud.initConfig()(
+      <QVNavigatorHost
+        routes={
+          new Map([
+            ['/', page],
+            ['/driverPapers', page],
+          ])
+        }
+        onNavigator={(n) => (navigator = n)}
+      />,
+    ),
+  );
   return { navigator, context: makeBuildContext(navigator, navigator.routes[0] ?? null) };
 }
 
-const block = (scene0: number, scene1: number) => credentialsIntercepts().set(seededDriver().userCode, { scene0, scene1 });
+const block = (scene0: number, scene1: number) =>
+  credentialsIntercepts().set(seededDriver().userCode, { scene0, scene1 });
 
 beforeEach(async () => {
   AlertInfoControl.isIntercept = false;
@@ -42,20 +58,30 @@ describe('AlertInfoControl', () => {
     [4, 0, '无法提现!', 0],
     [5, 0, '无法转账!', 0],
     [7, 1, '抢单失败!', 1],
-  ])('type %i asks scene %i, heads its dialog "%s" and opens the papers with scene %i', async (type, scene, head, papersScene) => {
-    block(1, 1);
-    const { navigator, context } = mount();
-    let intercepted: boolean | undefined;
-    await act(async () => {
-      intercepted = await AlertInfoControl.showAlert(context, type);
-    });
-    expect([intercepted, sentScenes(), hud.open()]).toEqual([true, [scene], 0]);
-    const dialog = await screen.findByTestId('alert_driver_paper_view');
-    expect(dialog.textContent).toContain(head);
-    expect(dialog.textContent).toContain('根据交通部规定，网络货运司机必须上传完整的个人和车辆资料，否则将影响抢单、运费提现等');
-    await act(async () => fireEvent.click(within(dialog).getByText('去完善')));
-    await vi.waitFor(() => expect(navigator.currentRoute?.settings).toMatchObject({ name: '/driverPapers', arguments: { scene: papersScene } }));
-  });
+  ])(
+    'type %i asks scene %i, heads its dialog "%s" and opens the papers with scene %i',
+    async (type, scene, head, papersScene) => {
+      block(1, 1);
+      const { navigator, context } = mount();
+      let intercepted: boolean | undefined;
+      await act(async () => {
+        intercepted = await AlertInfoControl.showAlert(context, type);
+      });
+      expect([intercepted, sentScenes(), hud.open()]).toEqual([true, [scene], 0]);
+      const dialog = await screen.findByTestId('alert_driver_paper_view');
+      expect(dialog.textContent).toContain(head);
+      expect(dialog.textContent).toContain(
+        '根据交通部规定，网络货运司机必须上传完整的个人和车辆资料，否则将影响抢单、运费提现等',
+      );
+      await act(async () => fireEvent.click(within(dialog).getByText('去完善')));
+      await vi.waitFor(() =>
+        expect(navigator.currentRoute?.settings).toMatchObject({
+          name: '/driverPapers',
+          arguments: { scene: papersScene },
+        }),
+      );
+    },
+  );
 
   it('a driver not blocked gets no dialog', async () => {
     const { navigator, context } = mount();

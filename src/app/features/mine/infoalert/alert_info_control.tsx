@@ -17,7 +17,8 @@ export class AlertInfoControl {
   static async showAlert(context: BuildContext, type: number): Promise<boolean> {
     await AlertInfoControl.refresh(type);
     const intercepted = AlertInfoControl.isIntercept;
-    if (intercepted) AlertDriverPaperView.show(context, () => AlertInfoControl.openDriverPapers(context, type), type);
+    if (intercepted)
+      AlertDriverPaperView.show(context, () => AlertInfoControl.openDriverPapers(context, type), type);
     return intercepted;
   }
 

@@ -17,7 +17,14 @@ const PARAMS = '/driver-service/driverWallet/sdkInfo/query';
 
 function mount(): { navigator: QVNavigator; context: BuildContext } {
   let navigator!: QVNavigator;
-  render(QVHud.initConfig()(<QVNavigatorHost routes={new Map([['/', () => <div>page</div>]])} onNavigator={(n) => (navigator = n)} />));
+  render(
+    QVHud.initConfig()(
+      <QVNavigatorHost
+        routes={new Map([['/', () => <div>page</div>]])}
+        onNavigator={(n) => (navigator = n)}
+      />,
+    ),
+  );
   return { navigator, context: makeBuildContext(navigator, navigator.routes[0] ?? null) };
 }
 
@@ -34,7 +41,12 @@ describe('CCBHandle', () => {
     void act(() => CCBHandle.show(context, 1)).then(() => (closed = true));
     expect(await screen.findByText('Tarvoapp正在跳转至中国建设银行……')).toBeTruthy();
     await vi.waitFor(() => expect(host().host.callsOf('ccbSetPwd')).toHaveLength(1), { timeout: 5000 });
-    expect(host().host.callsOf('ccbSetPwd')[0]).toEqual({ merchantId: 'STANDIN-CCB', sceneId: '0', userId: 'D202400001', custToken: 'ccb-D202400001' });
+    expect(host().host.callsOf('ccbSetPwd')[0]).toEqual({
+      merchantId: 'STANDIN-CCB',
+      sceneId: '0',
+      userId: 'D202400001',
+      custToken: 'ccb-D202400001',
+    });
     expect(standInCalls().find((c) => c.path === PARAMS)?.body).toEqual({ sceneId: '0' });
     expect(host().host.permissions.prompts.slice(0, 2)).toEqual(['camera', 'storage']);
     await vi.waitFor(() => expect(closed).toBe(true), { timeout: 4000 });
@@ -67,7 +79,11 @@ describe('CCBHandle', () => {
     addFault({ path: PARAMS, raw: JSON.stringify({ code: 500, message }) });
     const { navigator, context } = mount();
     await act(() => CCBHandle.show(context, 3));
-    expect([hud.toasts, navigator.routes.length, host().host.callsOf('ccbForgetPwd')]).toEqual([[toast], 1, []]);
+    expect([hud.toasts, navigator.routes.length, host().host.callsOf('ccbForgetPwd')]).toEqual([
+      [toast],
+      1,
+      [],
+    ]);
   });
 
   it.each([

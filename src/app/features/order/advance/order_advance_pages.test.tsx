@@ -160,6 +160,8 @@ describe('the progress page', () => {
   it('opens on the tab it is asked for; only a tap on a title changes it', async () => {
     mount(<AdvanceAndTrajectoryPage orderNumber="YD2406010019" viewIndex={1} collectConsult={false} />);
     await screen.findByTestId('order_track_page');
+    // The track's map loads its library lazily; left loading, it would land after the test's document is gone.
+    await waitFor(() => expect(screen.getByTestId('qv_map_view').dataset.ready).toBe('true'));
     expect(screen.getByRole('tab', { name: '运单轨迹' }).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByRole('tab', { name: '运单进度' }));
     await screen.findByTestId('order_advance_page');

@@ -51,6 +51,8 @@ describe('the appointment record', () => {
   });
 
   it('divides exactly: 0.0005 yuan rounds half away from zero, not as a float would', () => {
-    expect(appointmentPrice(OrderAppointmentBean.fromMap({ appointmentNo: 'YY1', freightRates: 10050 })!)).toBe('1.01');
+    expect(
+      appointmentPrice(OrderAppointmentBean.fromMap({ appointmentNo: 'YY1', freightRates: 10050 })!),
+    ).toBe('1.01');
   });
 });

@@ -16,7 +16,12 @@ describe('securePhone', () => {
 
 describe('the second line reads the same four keys', () => {
   it('into its own record', () => {
-    const map = { overdue: true, repaymentDate: '06月20日', originalIntermediary: '李经理', originalIntermediaryPhone: '13912345678' };
+    const map = {
+      overdue: true,
+      repaymentDate: '06月20日',
+      originalIntermediary: '李经理',
+      originalIntermediaryPhone: '13912345678',
+    };
     const kzm = KzmOrderExpressBean.fromMap(map);
     expect(kzm).toBeInstanceOf(KzmOrderExpressBean);
     expect(kzm.toJson()).toEqual(OrderExpressBean.fromMap(map).toJson());

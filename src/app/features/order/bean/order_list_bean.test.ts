@@ -25,9 +25,17 @@ describe('the state buttons and the bar', () => {
     ['after unloading, nothing owed', { orderSimpleState: 7 }, []],
     ['after unloading, the unload slip owed', { orderSimpleState: 7, uploadUrl: true }, ['补拍磅单']],
     ['cancelled', { orderSimpleState: 12 }, ['取消详情']],
-    ['a comment to write wins over the state', { orderSimpleState: 6, loadUrl: true, commentState: 1 }, ['去评价']],
+    [
+      'a comment to write wins over the state',
+      { orderSimpleState: 6, loadUrl: true, commentState: 1 },
+      ['去评价'],
+    ],
     ['a comment written wins over the state', { orderSimpleState: 6, commentState: 2 }, ['查看评价']],
-    ['the cancellation page wins nothing but adds its button', { orderSimpleState: 6, canCancel: true }, ['取消运单', '卸货签到']],
+    [
+      'the cancellation page wins nothing but adds its button',
+      { orderSimpleState: 6, canCancel: true },
+      ['取消运单', '卸货签到'],
+    ],
     [
       'every flag in the bar order',
       {
@@ -72,7 +80,11 @@ describe('the state buttons and the bar', () => {
 describe('the card texts', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['no date', { createDateString: '2024-06-01 08:00' }, '2024-06-01 08:00装货'],
-    ['the no-date mark', { dispatchDate: NO_DISPATCH_DATE, createDateString: '2024-06-01 08:00' }, '2024-06-01 08:00装货'],
+    [
+      'the no-date mark',
+      { dispatchDate: NO_DISPATCH_DATE, createDateString: '2024-06-01 08:00' },
+      '2024-06-01 08:00装货',
+    ],
     ['a loading day', { dispatchDate: Date.UTC(2024, 2, 4, 16, 30), createDateString: 'x' }, '03月05日装货'],
     ['nothing at all', {}, '装货'],
   ])('getTime with %s', (_n, map, text) => {
@@ -101,8 +113,16 @@ describe('the card texts', () => {
   it.each<[Record<string, unknown>, string, string]>([
     [{ unLoadApplyState: 1 }, '解锁审核中', '预计审核时间5分钟'],
     [{ unLoadApplyState: 3 }, '解锁审核不通过', ''],
-    [{ unLoadApplyState: 3, unLoadApplyStateMemo: '已驳回', unLoadApplyResult: '定位不符' }, '已驳回', '定位不符'],
-    [{ unLoadApplyState: 1, unLoadApplyStateMemo: '', unLoadApplyResult: '' }, '解锁审核中', '预计审核时间5分钟'],
+    [
+      { unLoadApplyState: 3, unLoadApplyStateMemo: '已驳回', unLoadApplyResult: '定位不符' },
+      '已驳回',
+      '定位不符',
+    ],
+    [
+      { unLoadApplyState: 1, unLoadApplyStateMemo: '', unLoadApplyResult: '' },
+      '解锁审核中',
+      '预计审核时间5分钟',
+    ],
   ])('unlock application %o', (map, state, result) => {
     const b = bean(map);
     expect([b.getUnloadApplyState(), b.getUnloadApplyResult()]).toEqual([state, result]);
@@ -112,7 +132,13 @@ describe('the card texts', () => {
 describe('reading a row', () => {
   it('keeps the defaults for missing and null keys', () => {
     const b = bean({ canCancel: null, errorOrderStatus: null });
-    expect([b.canCancel, b.matchmakingFlag, b.errorOrderStatus, b.isKzm, b.tenantText]).toEqual([false, false, 0, false, '']);
+    expect([b.canCancel, b.matchmakingFlag, b.errorOrderStatus, b.isKzm, b.tenantText]).toEqual([
+      false,
+      false,
+      0,
+      false,
+      '',
+    ]);
   });
 
   it('a tenant makes it a second-line waybill, its id as text', () => {

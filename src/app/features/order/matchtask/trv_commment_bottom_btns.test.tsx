@@ -9,7 +9,13 @@ beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));
 
 function bar(props: TrvCommmentBottomBtnsProps) {
   const taps: string[] = [];
-  render(<TrvCommmentBottomBtns onLeftTap={() => taps.push('left')} onRightTap={() => taps.push('right')} {...props} />);
+  render(
+    <TrvCommmentBottomBtns
+      onLeftTap={() => taps.push('left')}
+      onRightTap={() => taps.push('right')}
+      {...props}
+    />,
+  );
   return { taps, buttons: screen.queryAllByRole('button') };
 }
 

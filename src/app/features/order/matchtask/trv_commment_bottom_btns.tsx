@@ -40,11 +40,7 @@ export function TrvCommmentBottomBtns({
       {showTopLine && <div className={styles.line} />}
       <div className={styles.row}>
         {leftText !== undefined && leftText !== '' && (
-          <div
-            role="button"
-            className={styles.left}
-            onClick={() => onLeftTap?.()}
-          >
+          <div role="button" className={styles.left} onClick={() => onLeftTap?.()}>
             {leftText}
           </div>
         )}

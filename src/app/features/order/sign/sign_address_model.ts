@@ -22,17 +22,14 @@ import { PermissionUtil } from '@app/components/utils/permission_util';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { reGeocodeAddress } from '@app/components/utils/re_geocode';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
-import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
 import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { dropFocus } from '@app/features/login/form/login_focus';
 import { OrderDetailApi, SignInApi, type SignAnswer, type SignPlace } from '../order_api';
-import { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import { ApplySignBean } from './apply_sign_bean';
 import { SignImageItem } from './sign_image_item';
+import { canMergeSlips, PictureRetry, takeSlipPhoto } from './slip_photo';
 import { SignPages } from './sign_pages';
 import { TrvBottomAlert } from './trv_bottom_alert';
 
@@ -47,10 +44,7 @@ export const UNLOCK_REASONS = ['忘记卸货签到', '其他'] as const;
 /** A quantity above this is refused before anything is sent. */
 export const QUANTITY_LIMIT = 1000;
 
-/** A merge-mode picture that fails is asked again: first after this long, then twice as long each time… */
-export const PICTURE_RETRY_FIRST_MS = 500;
-/** …but never more than this apart. */
-export const PICTURE_RETRY_MAX_MS = 4000;
+export { PICTURE_RETRY_FIRST_MS, PICTURE_RETRY_MAX_MS } from './slip_photo';
 
 const PAGE = 'SignAddressPage';
 const SIGN_EVENT = '卸货签到按钮';
@@ -120,14 +114,14 @@ export class SignAddressModel extends QVBaseViewModel {
   settingsFailure: string | undefined;
   /** A sign-in or an application on its way: the button sends nothing more meanwhile. */
   sending = false;
-  /** Counts the merge-mode retries of the slot pictures: a new round asks each picture again. */
-  pictureRound = 0;
+  /** The merge-mode retries of the slot pictures. */
+  readonly pictureRetry = new PictureRetry(() => {
+    if (!this.disposed) this.notifyListeners();
+  });
 
   private started = false;
   /** Set once the server took the sign-in: what follows only closes the page. */
   private signedIn = false;
-  private retryDelay = PICTURE_RETRY_FIRST_MS;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     args: SignAddressArgs,
@@ -178,7 +172,7 @@ export class SignAddressModel extends QVBaseViewModel {
   }
 
   override dispose(): void {
-    clearTimeout(this.retryTimer);
+    this.pictureRetry.dispose();
     super.dispose();
   }
 
@@ -209,10 +203,8 @@ export class SignAddressModel extends QVBaseViewModel {
   }
 
   async loadMergePoundData(): Promise<void> {
-    const result = await QVHud.during(() => SignInApi.canMergePound(this.orderNumber));
-    if (this.disposed) return;
-    this.canMergePound = result.isSuccess && result.value;
-    if (!result.isSuccess) QVHud.toast(result.message);
+    const canMerge = await canMergeSlips(this.orderNumber, () => !this.disposed);
+    if (!this.disposed) this.canMergePound = canMerge;
   }
 
   /** The quantity recorded at loading starts the unload form; a failure leaves the field as it is. */
@@ -294,7 +286,7 @@ export class SignAddressModel extends QVBaseViewModel {
   private setSlot(isLoad: boolean, item: SignImageItem): void {
     if (isLoad) this.loadImageItem = item;
     else this.unLoadImageItem = item;
-    this.retryDelay = PICTURE_RETRY_FIRST_MS;
+    this.pictureRetry.reset();
     this.notifyListeners();
   }
 
@@ -305,33 +297,21 @@ export class SignAddressModel extends QVBaseViewModel {
     else void this.onTakePhoto(context, isLoad);
   }
 
-  async onTakePhoto(context: BuildContext, isLoad: boolean): Promise<void> {
-    if (!this.canMergePound) {
-      TrvImagePickerControl.imagePicker(context, (path) => void this.uploadInto(isLoad, path));
-      return;
-    }
-    const param = new UploadPoundParam(this.orderNumber, isLoad ? 1 : 2, this.slot(isLoad).key ?? '', false);
-    const key = await context.navigator.pushNamed(TrvDriverAppPaths.uploadPoundPage, param);
-    if (this.disposed || typeof key !== 'string') return;
-    this.setSlot(isLoad, new SignImageItem(TRVImageHost.getImageUrl(key), '', key));
+  /** Counts the merge-mode retries of the slot pictures: a new round asks each picture again. */
+  get pictureRound(): number {
+    return this.pictureRetry.round;
   }
 
-  private async uploadInto(isLoad: boolean, path: string): Promise<void> {
-    const item = await this.uploadAction(new SignImageItem('', path));
-    if (item !== null && !this.disposed) this.setSlot(isLoad, item);
-  }
-
-  /** Uploads a picture of the phone: the slot it makes, or null after the failure was told. */
-  async uploadAction(item: SignImageItem): Promise<SignImageItem | null> {
-    const result = await QVHud.during(() => SignInApi.uploadSlip(item.path));
-    if (!result.isSuccess) {
-      toastMiddle(result.message);
-      return null;
-    }
-    const address = result.value;
-    return address.startsWith('http')
-      ? new SignImageItem(address, item.path)
-      : new SignImageItem(TRVImageHost.getImageUrl(address), item.path, address);
+  onTakePhoto(context: BuildContext, isLoad: boolean): void {
+    const merge = {
+      canMerge: this.canMergePound,
+      orderNumber: this.orderNumber,
+      bizType: isLoad ? 1 : 2,
+      current: this.slot(isLoad),
+    };
+    takeSlipPhoto(context, merge, (item) => {
+      if (!this.disposed) this.setSlot(isLoad, item);
+    });
   }
 
   removePhoto(isLoad: boolean): void {
@@ -343,14 +323,7 @@ export class SignAddressModel extends QVBaseViewModel {
    * again after a pause that grows with each failure, as long as the page is open.
    */
   refresh(): void {
-    if (!this.canMergePound || this.disposed || this.retryTimer !== undefined) return;
-    const delay = this.retryDelay;
-    this.retryDelay = Math.min(delay * 2, PICTURE_RETRY_MAX_MS);
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      this.pictureRound++;
-      this.notifyListeners();
-    }, delay);
+    if (this.canMergePound && !this.disposed) this.pictureRetry.schedule();
   }
 
   // ---- consent ----

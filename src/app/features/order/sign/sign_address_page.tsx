@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   assetSrc,
   type BuildContext,
@@ -12,8 +12,6 @@ import {
   useViewModel,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
-import { PlatformTheme } from '@qvtheme/platform_theme';
-import { dialPhone } from '@app/components/utils/phone_call';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import {
@@ -29,6 +27,7 @@ import {
   type UnlockPageOpener,
 } from './sign_address_model';
 import { SignImageSlot } from './sign_image_slot';
+import { CardHead, LocationCard, PhotoTips } from './slip_card_parts';
 import styles from './sign_address_page.module.css';
 
 export type SignAddressPageProps = SignAddressArgs;
@@ -69,7 +68,13 @@ function SignAddressBody() {
         <>
           <div className={styles.stack}>
             <div className={styles.scroll}>
-              <LocationCard model={model} context={context} />
+              <div className={styles.card}>
+                <LocationCard
+                  address={model.address}
+                  onRelocate={() => void model.startLocation(context)}
+                  testId="sign_address.address"
+                />
+              </div>
               <SlipCard model={model} context={context} />
               <QuantityCard model={model} />
             </div>
@@ -81,42 +86,6 @@ function SignAddressBody() {
           <LoadFailureView message={model.settingsFailure} onRetry={() => void model.queryPoundIsMust()} />
         )
       )}
-    </div>
-  );
-}
-
-function CardHead({ title, trailing }: { title: string; trailing?: ReactNode }) {
-  return (
-    <div className={styles.head}>
-      <span className={styles.bar} />
-      <span className={styles.headTitle}>{title}</span>
-      {trailing}
-    </div>
-  );
-}
-
-function LocationCard({ model, context }: { model: SignAddressModel; context: BuildContext }) {
-  return (
-    <div className={styles.card}>
-      <CardHead
-        title="我的位置"
-        trailing={
-          <img
-            role="button"
-            aria-label="重新定位"
-            className={styles.relocate}
-            alt="重新定位"
-            src={assetSrc('asset/image/order/bpbd_btn_dw.png')}
-            onClick={() => void model.startLocation(context)}
-          />
-        }
-      />
-      <div className={styles.location}>
-        <img className={styles.locationIcon} alt="" src={assetSrc('asset/image/order/ico_task_dw.png')} />
-        <span className={styles.address} data-testid="sign_address.address">
-          {model.address ?? ''}
-        </span>
-      </div>
     </div>
   );
 }
@@ -183,32 +152,6 @@ function UnlockRows({ model, context }: { model: SignAddressModel; context: Buil
         </div>
       )}
     </>
-  );
-}
-
-function PhotoTips() {
-  const phone = PlatformTheme.phoneNum;
-  return (
-    <div className={styles.tips}>
-      <div className={styles.tipsTitle}>拍照注意事项：</div>
-      <TipRow>请拍摄并上传装/卸货磅单或凭证</TipRow>
-      <TipRow>确保图片清晰可见</TipRow>
-      <TipRow>
-        如遇到困难，请联系24小时服务电话：
-        <span role="link" className={styles.phone} onClick={() => void dialPhone(phone)}>
-          {phone}
-        </span>
-      </TipRow>
-    </div>
-  );
-}
-
-function TipRow({ children }: { children: ReactNode }) {
-  return (
-    <div className={styles.tipRow}>
-      <span className={styles.dot} />
-      <span className={styles.tipText}>{children}</span>
-    </div>
   );
 }
 

@@ -9,4 +9,7 @@ export const LazyCheckPhoneCodePage = lazyPage(
   () => import('../ordercontract/check_phone_code_page'),
   'CheckPhoneCodePage',
 );
-export const LazyElecContractPage = lazyPage(() => import('../ordercontract/elec_contract_page'), 'ElecContractPage');
+export const LazyElecContractPage = lazyPage(
+  () => import('../ordercontract/elec_contract_page'),
+  'ElecContractPage',
+);

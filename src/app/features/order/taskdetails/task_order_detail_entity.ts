@@ -1,6 +1,7 @@
-import { numberText, textOf } from '@netservice/json/qv_json';
+import { textOf } from '@netservice/json/qv_json';
 import { BeanField, BeanFieldError, beanTable, f, listItem, QVFormat, readList, type JsonMap } from '@qvkit';
 import { NO_DISPATCH_DATE } from '../bean/order_list_bean';
+import { captainChipText } from '../appointorder/appoint_texts';
 import {
   SampleSealEntity,
   WAYBILL_DETAIL_FIELDS,
@@ -203,17 +204,7 @@ export class TaskOrderDetailEntity extends WaybillDetailFields {
   /** The captain's collection terms, his numbers as the server wrote them ("代收80.0%运费"). */
   getCaptainStr(): string {
     const captain = this.orderCaptainInfoRsp;
-    if (captain === undefined) return '';
-    switch (captain.captainChargeType ?? 1) {
-      case 1:
-        return `代收${numberText(captain, 'allotmentRatio') ?? '100'}%运费`;
-      case 2:
-        return `每吨代收￥${numberText(captain, 'chargedUnitPrice') ?? '0.0'}运费`;
-      case 3:
-        return `固定代收￥${numberText(captain, 'chargedFixedFee') ?? '0.0'}运费`;
-      default:
-        return '';
-    }
+    return captain === undefined ? '' : captainChipText(captain);
   }
 
   getTaskTransitTime(): string {

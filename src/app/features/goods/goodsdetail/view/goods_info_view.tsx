@@ -5,7 +5,7 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { AddressStepper } from '@app/components/widgets/address_stepper';
 import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
 import type { GoodsDetailBean } from '../goods_detail_bean';
-import { captainStripOf, cut, loadDateText, placeText, type CaptainStrip } from './goods_detail_texts';
+import { captainStripOf, cut, loadDateText, placeText } from './goods_detail_texts';
 import styles from './goods_info_view.module.css';
 
 const COMPANY_LOGO_PLACEHOLDER = 'asset/image/goods/ico44px_qy@2x.png';
@@ -25,11 +25,12 @@ export function openRouteMap(detail: GoodsDetailBean): void {
   }).catch((e: unknown) => console.info('goodsMap failed', e instanceof Error ? e.message : e));
 }
 
-function showCaptainCollectTip(context: BuildContext, strip: CaptainStrip): void {
+/** What a captain's collection means for the driver; `tip` is the part in bold. */
+export function showCaptainCollectTip(context: BuildContext, tip: string): void {
   QVRMAlert.show(
     context,
     <div className={styles.tipText}>
-      此货源只允许加入车队的司机接单，且运单支付后<b>{strip.tip}</b>自动转账给接单司机的车队长
+      此货源只允许加入车队的司机接单，且运单支付后<b>{tip}</b>自动转账给接单司机的车队长
     </div>,
     '知道了',
     { title: '由车队长代收运费' },
@@ -68,7 +69,7 @@ export function GoodsInfoView({ detail }: { detail: GoodsDetailBean }) {
           role="button"
           className={styles.strip}
           style={{ backgroundImage: `url("${assetSrc('asset/image/goods/pic_bg_cdz@2x.png')}")` }}
-          onClick={() => showCaptainCollectTip(context, strip)}
+          onClick={() => showCaptainCollectTip(context, strip.tip)}
           data-testid="goods_info_view.captain"
         >
           <span>

@@ -1,0 +1,281 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInAppointments } from '@sandbox/backend/appointments';
+import { addFault, standInCalls, standInUploads, uploadPrefix } from '@sandbox/core';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
+import { until } from '@sandbox/login_road';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { makeBuildContext, QVLocation, type BuildContext, type QVNavigator } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { SignImageItem } from '../sign/sign_image_item';
+import { ApplyRemoteOrderUnlockModel } from '../apply_remote_order_unlock_model';
+import { AppointOrderApplyUnlockModel, UNLOCK_CLOSE_MS } from './appoint_order_apply_unlock_model';
+import { AppointOrderDetailModel } from './appoint_order_detail_model';
+
+const testHost = withStandInHost();
+serveStandIn();
+const session = withAppRoad();
+
+const AT_LOAD = { latitude: 38.8284, longitude: 110.4991, city: '榆林市', description: '神木装车站' };
+const PATHS = [
+  TrvDriverAppPaths.appointUnlock,
+  TrvDriverAppPaths.uploadPoundPage,
+  TrvDriverAppPaths.orderMap,
+  '/x',
+];
+
+let hud: HudRecord;
+let navigator: QVNavigator;
+let context: BuildContext;
+
+const bodiesAt = (path: string) =>
+  standInCalls()
+    .filter((c) => c.path === path)
+    .map((c) => c.body as Record<string, unknown>);
+/** A picture the stand-in holds: its key. */
+const stored = () => standInUploads.make('a.jpg', 'image/jpeg', new Uint8Array([1, 2, 3]));
+const CONFIRM = '/driver-service/order/appointment/confirm';
+const CANCEL = '/driver-service/order/appointment/cancel';
+const UNLOCK = '/driver-service/order/appointment/apply/unlock';
+
+async function loaded(no = 'YY1'): Promise<AppointOrderDetailModel> {
+  const model = new AppointOrderDetailModel(no);
+  await model.request();
+  return model;
+}
+
+beforeEach(async () => {
+  await loginSeededDriver(session());
+  QVLocation.resetForTests();
+  testHost().host.permissions.setState('location', 'granted');
+  hud = recordHud();
+  ({ context, navigator } = fakeContext(PATHS));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the appointment detail', () => {
+  it('a failed first load keeps its message for the body; a retry loads it', async () => {
+    addFault({
+      path: '/driver-service/order/appointment/query/detail',
+      raw: '{"code":500,"message":"系统繁忙"}',
+      times: 1,
+    });
+    const model = await loaded();
+    expect([model.detailBean, model.loadFailure, hud.toasts]).toEqual([null, '系统繁忙', ['系统繁忙']]);
+    await model.request();
+    expect([model.detailBean?.appointmentNo, model.loadFailure]).toEqual(['YY1', undefined]);
+  });
+
+  it('before any fix the arrival goes with 0, 0; the refusal offers the unlock, whose return reloads and marks a change', async () => {
+    const alerts = scriptAlerts(1);
+    const model = await loaded();
+    await model.sure(context);
+    expect(bodiesAt(CONFIRM)).toEqual([{ appointmentNo: 'YY1', longitude: 0, latitude: 0 }]);
+    expect(alerts[0]).toMatchObject({ okText: '申请解锁', cancelText: '开启定位' });
+    expect(alerts[0]?.title).toBeUndefined();
+    await until(() => navigator.currentRoute?.settings.name === TrvDriverAppPaths.appointUnlock);
+    expect(navigator.currentRoute?.settings.arguments).toBe('YY1');
+    expect(model.changed).toBe(false);
+    const loads = bodiesAt('/driver-service/order/appointment/query/detail').length;
+    navigator.pop();
+    await until(() => model.changed);
+    await until(() => bodiesAt('/driver-service/order/appointment/query/detail').length === loads + 1);
+  });
+
+  it('"开启定位" opens the settings and changes nothing', async () => {
+    scriptAlerts(0);
+    const model = await loaded();
+    await model.sure(context);
+    await until(() => testHost().host.callsOf('openSetting').length === 1);
+    expect(model.changed).toBe(false);
+  });
+
+  it('confirmed at the loading place: a change, a reload, and 3 s later the location reports unless the page has gone', async () => {
+    testHost().host.setFix(AT_LOAD);
+    await QVLocation.instance.locationOnce(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const syncs = () => bodiesAt('/driver-service/data/province/uploadOrderData').length;
+    for (const disposeFirst of [false, true]) {
+      const model = await loaded(disposeFirst ? 'YY2' : 'YY1');
+      await model.sure(context);
+      expect(model.changed).toBe(true);
+      const before = syncs();
+      if (disposeFirst) model.dispose();
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(syncs()).toBe(before);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(syncs()).toBe(disposeFirst ? before : before + 1));
+    }
+  });
+
+  it('"确认到达" and "取消预约" are not sent again while in flight', async () => {
+    testHost().host.setFix(AT_LOAD);
+    await QVLocation.instance.locationOnce(false);
+    const model = await loaded();
+    await Promise.all([model.sure(context), model.sure(context)]);
+    expect(bodiesAt(CONFIRM)).toHaveLength(1);
+
+    scriptAlerts(1, 1);
+    const other = await loaded('YY2');
+    other.cancel(context);
+    other.cancel(context);
+    await until(() => other.changed);
+    expect(bodiesAt(CANCEL)).toEqual([{ appointmentNo: 'YY2' }]);
+  });
+
+  it('every way back closes with whether anything changed', async () => {
+    scriptAlerts(1);
+    const model = await loaded('YY2');
+    const closed = navigator.pushNamed('/x');
+    model.leave(context);
+    expect(await closed).toBe(false);
+    model.cancel(context);
+    await until(() => model.detailBean?.state === 3);
+    const again = navigator.pushNamed('/x');
+    model.leave(context);
+    expect(await again).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['13800002233', 'tel:13800002233'],
+    ['022-6688 5522', 'tel:022-6688 5522'],
+    ['138;sms:1?body=x', 'tel:1381'],
+  ])('calls %s as %s', async (phone, link) => {
+    (standInAppointments.record('YY1')!.sourceAddress as Record<string, unknown>).contastTel = phone;
+    const model = await loaded();
+    await model.call(true);
+    expect(testHost().host.launched).toEqual([link]);
+  });
+
+  it('a record without places opens no map', async () => {
+    const model = await loaded('YY3');
+    model.toMap(true, context);
+    expect(navigator.routes).toHaveLength(1);
+    const withPlaces = await loaded();
+    withPlaces.toMap(false, context);
+    expect(navigator.currentRoute?.settings.arguments).toMatchObject({
+      zoneName: '天津港',
+      lat: 38.9658,
+      hiddenTel: false,
+    });
+  });
+});
+
+describe('the unlock applications', () => {
+  /** The unlock page as a route of its own, with another page on top of it when asked. */
+  function unlockRoute(): BuildContext {
+    void navigator.pushNamed(TrvDriverAppPaths.appointUnlock, 'YY1');
+    return makeBuildContext(navigator, navigator.currentRoute);
+  }
+
+  it.each<[string, boolean, string, { remark?: string }]>([
+    ['a stored key, a remark', true, '北门', { remark: '北门' }],
+    ['spaces are a remark', true, '  ', { remark: '  ' }],
+    ['an empty remark is left out', true, '', {}],
+    // A picture the driver took is never sent as missing: without a key, its full address goes.
+    ['an upload that answered a full address', false, '', {}],
+  ])('the appointment unlock: %s', async (_, keyed, remark, sent) => {
+    testHost().host.setFix(AT_LOAD);
+    await QVLocation.instance.locationOnce(false);
+    const key = stored();
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    model.photo = keyed
+      ? new SignImageItem(uploadPrefix() + key, '', key)
+      : new SignImageItem(uploadPrefix() + key, '/p/a.jpg');
+    model.address = '神木装车站';
+    model.setRemark(remark);
+    await model.commit(unlockRoute());
+    expect(bodiesAt(UNLOCK).at(-1)).toEqual({
+      appointmentNo: 'YY1',
+      longitude: 110.4991,
+      latitude: 38.8284,
+      imageUrl: keyed ? key : uploadPrefix() + key,
+      address: '神木装车站',
+      ...sent,
+    });
+  });
+
+  it('refuses without a position or a photo; the remark stops at 184', async () => {
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    await model.commit(context);
+    model.setRemark('字'.repeat(200));
+    testHost().host.setFix(AT_LOAD);
+    await QVLocation.instance.locationOnce(false);
+    await model.commit(context);
+    expect(hud.toasts).toEqual(['无法获取您的位置信息,请开启定位后再次尝试', '请上传凭证']);
+    expect(model.remark).toHaveLength(184);
+    expect(bodiesAt(UNLOCK)).toEqual([]);
+  });
+
+  it('granted: sent once, and 1 s later only its own page closes; a page left earlier closes nothing', async () => {
+    testHost().host.setFix(AT_LOAD);
+    await QVLocation.instance.locationOnce(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const photo = new SignImageItem(uploadPrefix() + stored(), '/p/a.jpg');
+
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    model.photo = photo;
+    const own = unlockRoute();
+    const closed = navigator.currentRoute!.popped;
+    void navigator.pushNamed('/x');
+    await Promise.all([model.commit(own), model.commit(own)]);
+    expect([bodiesAt(UNLOCK).length, hud.toasts]).toEqual([1, ['已提交申请']]);
+    await vi.advanceTimersByTimeAsync(UNLOCK_CLOSE_MS - 1);
+    expect(navigator.routes).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await closed).toBe(true);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/x']);
+
+    navigator.pop();
+    Object.assign(standInAppointments.record('YY2')!, { unlockedState: 0 });
+    const early = new AppointOrderApplyUnlockModel('YY2', context);
+    early.photo = photo;
+    const page = unlockRoute();
+    await early.commit(page);
+    navigator.pop();
+    await vi.advanceTimersByTimeAsync(UNLOCK_CLOSE_MS);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/']);
+  });
+
+  it('in merge mode the photo is made on the merge page with the current key', async () => {
+    const model = new AppointOrderApplyUnlockModel('YY2', context);
+    await model.loadMergePoundData();
+    expect(model.canMerge).toBe(true);
+    const made = model.onTakePhoto(context);
+    await until(() => navigator.currentRoute?.settings.name === TrvDriverAppPaths.uploadPoundPage);
+    expect(navigator.currentRoute?.settings.arguments).toEqual({
+      orderNumber: 'YY2',
+      bizType: 1,
+      mergedImg: '',
+      isAppointment: true,
+    });
+    navigator.pop('/standin-files/m.svg');
+    await made;
+    expect([model.photo.key, model.photo.filled]).toEqual(['/standin-files/m.svg', true]);
+  });
+
+  it('the remote unlock: coordinates as decimal texts, the full address, the remark always', async () => {
+    testHost().host.setFix({ latitude: 38, longitude: 110, city: '', description: '陕西省榆林市' });
+    const model = new ApplyRemoteOrderUnlockModel('YY1');
+    await model.onCommit(context);
+    expect(hud.toasts).toEqual(['正在获取位置信息请稍后...']);
+    await model.startLocation();
+    await until(() => model.address === '陕西省榆林市');
+    await model.onCommit(unlockRoute());
+    expect(bodiesAt(UNLOCK)).toEqual([
+      {
+        appointmentNo: 'YY1',
+        imageUrl: '',
+        address: '陕西省榆林市',
+        longitude: '110.0',
+        latitude: '38.0',
+        remark: '',
+      },
+    ]);
+    expect(hud.toasts.at(-1)).toBe('提交成功');
+  });
+});

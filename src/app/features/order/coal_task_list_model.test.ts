@@ -1,0 +1,427 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addFault, standInCalls } from '@sandbox/core';
+import { standInSchedules } from '@sandbox/backend/schedules';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
+import { until } from '@sandbox/login_road';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { callerFields, lastCall, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { QVEventBus, QVLocation, type BuildContext, type QVNavigator } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { CoalTaskListBean } from './bean/coal_task_list_bean';
+import {
+  CoalTaskListModel,
+  getDeadTime,
+  previousSlipType,
+  showLastOrderInfo,
+  showPoundBtn,
+  signText,
+  UNLOAD_RELOAD_MS,
+} from './coal_task_list_model';
+import { ORDER_MAIN_REFRESH } from './order_main_model';
+import { NO_LOCATION } from './order_position';
+
+const testHost = withStandInHost();
+serveStandIn();
+const session = withAppRoad();
+
+const R = TrvDriverAppPaths;
+const CODE = 'RW202406001';
+const UNLOAD = 'assureorder.signin.create.uploading.coal';
+const LOAD = 'assureorder.orderschedule.goon.coal';
+const REPORTS = '/driver-service/data/province/uploadOrderData';
+
+let hud: HudRecord;
+let navigator: QVNavigator;
+let context: BuildContext;
+
+const fields = (method: string) =>
+  standInCalls()
+    .filter((c) => c.method === method)
+    .map((c) => Object.fromEntries(Object.entries(c.fields ?? {}).map(([k, v]) => [k, v[0]])));
+const reportSyncs = () => standInCalls().filter((c) => c.path === REPORTS).length;
+
+const bean = (json: object) => CoalTaskListBean.fromMap(json as never);
+
+/** A model with the schedule's record loaded, its current waybill past loading unless told. */
+async function loaded({ loadedTrip = true } = {}): Promise<CoalTaskListModel> {
+  if (loadedTrip) Object.assign(standInSchedules.coal(CODE)!.record, { orderState: 6 });
+  const model = new CoalTaskListModel(CODE);
+  await model.request();
+  vi.spyOn(model, 'callRefresh');
+  return model;
+}
+
+/** The page pushed on top, once it is there. */
+async function pushed(path: string): Promise<unknown> {
+  await until(() => navigator.currentRoute?.settings.name === path);
+  return navigator.currentRoute?.settings.arguments;
+}
+
+beforeEach(async () => {
+  await loginSeededDriver(session());
+  QVLocation.resetForTests();
+  testHost().host.permissions.setState('location', 'granted');
+  await QVLocation.instance.locationOnce(true);
+  hud = recordHud();
+  ({ context, navigator } = fakeContext([
+    R.orderSignPage,
+    R.unloadContractPage,
+    R.signPayContractPage,
+    R.addPoundPage,
+    R.orderCoalTaskDetailPage,
+    R.taskOrderMapPage,
+  ]));
+  standInSchedules.runCoal(CODE);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('what the page derives from the record', () => {
+  it.each<[number | undefined, string]>([
+    [30_000, '1分'],
+    [65_000, '01分'],
+    [300_000, '05分'],
+    [3_600_000, '01时00分'],
+    [(3 * 3600 + 7 * 60) * 1000, '03时07分'],
+    [90_000_000, '01天01时00分'],
+    [86_460_000, '01天01分'],
+    [(12 * 86400 + 3 * 3600 + 40 * 60) * 1000, '12天03时40分'],
+    [123 * 86_400_000, '123天00分'],
+    [undefined, '1分'],
+  ])('%s ms left read %s', (ms, text) => {
+    expect(getDeadTime(ms)).toBe(text);
+  });
+
+  it.each<[string, object, string]>([
+    ['absent state', {}, '装货签到'],
+    ['state 4', { orderState: 4 }, '装货签到'],
+    ['state 5 has no label', { orderState: 5 }, ''],
+    ['state 6', { orderState: 6 }, '卸货签到'],
+    ['state 8', { orderState: 8 }, '卸货签到'],
+  ])('the sign-in label with %s', (_, json, label) => {
+    expect(signText(bean(json))).toBe(label);
+  });
+
+  it.each<[string, object, boolean, 1 | 2 | 3 | null]>([
+    ['no record', {}, false, null],
+    ['5 with the loading slip open', { preOrderState: 5, preloadurl: true }, true, 1],
+    ['6 with the loading slip open', { preOrderState: 6, preloadurl: true, preUploadurl: true }, true, 1],
+    ['5 with only the unloading slip open', { preOrderState: 5, preUploadurl: true }, false, null],
+    ['7 with only the loading slip, the other flag absent', { preOrderState: 7, preloadurl: true }, true, 1],
+    ['7 with only the unloading slip', { preOrderState: 7, preloadurl: false, preUploadurl: true }, true, 2],
+    ['7 with both', { preOrderState: 7, preloadurl: true, preUploadurl: true }, true, 3],
+    ['7 with neither', { preOrderState: 7 }, false, null],
+    ['8 with both', { preOrderState: 8, preloadurl: true, preUploadurl: true }, false, null],
+  ])('the previous trip in state %s', (_, json, shown, addType) => {
+    expect([showPoundBtn(bean(json)), previousSlipType(bean(json))]).toEqual([shown, addType]);
+  });
+
+  it.each<[string, object, boolean]>([
+    [
+      'before unloading, a number and the unloading slip owed',
+      { orderState: 4, preOrderNumber: 'P', preUploadurl: true },
+      true,
+    ],
+    ['while unloading', { orderState: 6, preOrderNumber: 'P', preUploadurl: true }, false],
+    ['without a number', { preUploadurl: true }, false],
+    ['without the unloading slip owed', { preOrderNumber: 'P', preloadurl: true }, false],
+  ])('the previous-trip block %s', (_, json, shown) => {
+    expect(showLastOrderInfo(bean(json))).toBe(shown);
+  });
+});
+
+describe('loading the record', () => {
+  it('keeps the record, hands back the one body row and asks the tab to reload its schedule', async () => {
+    const heard = vi.fn();
+    QVEventBus._singleton.on(ORDER_MAIN_REFRESH, heard);
+    const model = new CoalTaskListModel(CODE);
+    expect(await model.request()).toEqual(['']);
+    expect([model.taskBean?.currentTimes, model.incomeText, heard.mock.calls.length]).toEqual([
+      2,
+      '3,580.50',
+      1,
+    ]);
+    QVEventBus._singleton.off(ORDER_MAIN_REFRESH, heard);
+  });
+
+  it('a failure keeps the last record and tells why', async () => {
+    const model = new CoalTaskListModel(CODE);
+    await model.request();
+    addFault({ method: 'assureorder.query.orderschedule.detail.coal', status: 500, times: 1 });
+    expect(await model.request()).toEqual(['']);
+    expect(model.taskBean?.orderNumber).toBe('YD2406110002');
+    expect(hud.toasts).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, number, string | null]>([
+    ['location refused and volume low: the location tip', false, 0.1, '请开启手机定位，以免影响签到！'],
+    ['volume low', true, 0.29, '音量太低，请调大音量，避免漏听语音提示！'],
+    ['volume fine', true, 0.3, null],
+  ])('%s', (_, enabled, volume, tip) => {
+    const model = new CoalTaskListModel(CODE);
+    model.locationEnabled = enabled;
+    model.volumeChange(volume);
+    expect(model.tip).toBe(tip);
+  });
+
+  it("follows the phone's volume from its first report until the page goes", async () => {
+    const model = new CoalTaskListModel(CODE);
+    expect(model.volume).toBe(0);
+    model.start();
+    await until(() => model.volume === 0.8);
+    testHost().host.setVolume(0.2);
+    expect(model.tip).toBe('音量太低，请调大音量，避免漏听语音提示！');
+    model.dispose();
+    testHost().host.setVolume(0.9);
+    expect(model.volume).toBe(0.2);
+  });
+});
+
+describe('the sign-ins', () => {
+  it('the loading sign-in names the schedule and the position as decimal texts, then re-syncs the reports', async () => {
+    const model = await loaded({ loadedTrip: false });
+    const { latitude, longitude } = QVLocation.instance;
+    await model.sign(context);
+    const { v: _version, ...sent } = callerFields(lastCall(LOAD));
+    expect(sent).toEqual({
+      method: LOAD,
+      somethingcode: CODE,
+      lat: String(latitude),
+      lon: String(longitude),
+      addressCode: 'A-LOAD-1',
+    });
+    expect(hud.toasts).toEqual(['装货签到成功']);
+    expect(hud.loadings).toContain('请稍后...');
+    expect(model.callRefresh).toHaveBeenCalled();
+    await until(() => reportSyncs() > 0);
+  });
+
+  it('a sign-in tapped twice while the first is on its way is sent once', async () => {
+    const model = await loaded({ loadedTrip: false });
+    await Promise.all([model.sign(context), model.sign(context)]);
+    expect(fields(LOAD)).toHaveLength(1);
+  });
+
+  it('the position wait ends quietly when the page has gone meanwhile', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const model = await loaded({ loadedTrip: false });
+    QVLocation.resetForTests();
+    testHost().host.setFix(null);
+    const signing = model.sign(context);
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(11_000);
+    await signing;
+    expect(fields(LOAD)).toHaveLength(0);
+    expect(hud.toasts).not.toContain(NO_LOCATION);
+  });
+
+  it('an empty label (state 5) checks the position and sends nothing', async () => {
+    Object.assign(standInSchedules.coal(CODE)!.record, { orderState: 5 });
+    const model = new CoalTaskListModel(CODE);
+    await model.request();
+    await model.sign(context);
+    expect([fields(LOAD).length, fields(UNLOAD).length]).toEqual([0, 0]);
+  });
+
+  it('the unloading body, in order, with the address of the fix', async () => {
+    const model = await loaded();
+    const { latitude, longitude, address } = QVLocation.instance;
+    addFault({ method: UNLOAD, raw: '{"code":"0","state":true,"tips":""}', times: 1 });
+    await model.sign(context);
+    const { v: _version, ...sent } = callerFields(lastCall(UNLOAD));
+    expect(sent).toEqual({
+      method: UNLOAD,
+      orderNumber: 'YD2406110002',
+      latitude: String(latitude),
+      longitude: String(longitude),
+      address,
+      addressCode: 'A-UNLOAD-1',
+      geoType: '2',
+      agreeContract: '0',
+      signWay: '0',
+    });
+    expect(Object.keys(sent)).toEqual([
+      'method',
+      'orderNumber',
+      'latitude',
+      'longitude',
+      'address',
+      'addressCode',
+      'geoType',
+      'agreeContract',
+      'signWay',
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ['accepted with state false', '{"code":"0","state":false,"tips":"签到异常"}'],
+    ['accepted without a state', '{"code":"0"}'],
+  ])('%s: no toast, the reload 2 s later, the reports re-synced', async (_, raw) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const model = await loaded();
+    addFault({ method: UNLOAD, raw, times: 1 });
+    await model.sign(context);
+    expect(hud.toasts).toEqual([]);
+    expect(model.callRefresh).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(UNLOAD_RELOAD_MS);
+    expect(model.callRefresh).toHaveBeenCalledTimes(1);
+    await until(() => reportSyncs() > 0);
+  });
+});
+
+describe('the refusals of the unloading sign-in', () => {
+  const refusal = (code: string) =>
+    JSON.stringify({ code: '9', message: '业务逻辑出错', subErrors: [{ code, message: '拒绝' }] });
+
+  it('the unloading contract first: once signed, the attempt goes again with it agreed', async () => {
+    const model = await loaded();
+    Object.assign(standInSchedules.coal(CODE)!, {
+      resignGranted: false,
+      unloadAt: [QVLocation.instance.latitude, QVLocation.instance.longitude],
+    });
+    const signing = model.sign(context);
+    expect(await pushed(R.unloadContractPage)).toEqual({
+      orderNumber: 'YD2406110002',
+      addressCode: 'A-UNLOAD-1',
+    });
+    navigator.pop(true);
+    await signing;
+    expect(fields(UNLOAD).map((f) => [f.agreeContract, f.signWay])).toEqual([
+      ['0', '0'],
+      ['1', '0'],
+    ]);
+    await until(() => reportSyncs() >= 2);
+  });
+
+  it('a contract page closed without a result ends the road', async () => {
+    const model = await loaded();
+    addFault({
+      method: UNLOAD,
+      raw: refusal('isv.assureorder-signin-create-loading-service-error:NOT_AUTO_CONTRACT_ERROR'),
+      times: 1,
+    });
+    const signing = model.sign(context);
+    expect(await pushed(R.signPayContractPage)).toEqual({ orderNumber: 'YD2406110002' });
+    navigator.pop();
+    await signing;
+    expect(fields(UNLOAD)).toHaveLength(1);
+  });
+
+  it.each<[string, number, [string, string][]]>([
+    [
+      '"补签" sends the re-sign',
+      1,
+      [
+        ['0', '0'],
+        ['0', '1'],
+      ],
+    ],
+    ['"取消" sends nothing', 0, [['0', '0']]],
+  ])('out of range with a re-sign granted: %s', async (_, button, sent) => {
+    const model = await loaded();
+    standInSchedules.coal(CODE)!.contractOwed = false;
+    const alerts = scriptAlerts(button);
+    await model.sign(context);
+    expect([alerts[0]?.title, alerts[0]?.okText, alerts[0]?.cancelText]).toEqual([
+      '补签提醒',
+      '补签',
+      '取消',
+    ]);
+    expect(fields(UNLOAD).map((f) => [f.agreeContract, f.signWay])).toEqual(sent);
+  });
+
+  it('too far without a re-sign: the unlock application on the sign page, then a reload', async () => {
+    const model = await loaded();
+    Object.assign(standInSchedules.coal(CODE)!, { contractOwed: false, resignGranted: false });
+    const alerts = scriptAlerts(1);
+    const signing = model.sign(context);
+    const args = (await pushed(R.orderSignPage)) as Record<string, unknown>;
+    expect(alerts[0]?.title).toBe('温馨提醒');
+    expect(args).toMatchObject({ orderNumber: 'YD2406110002', signinKind: 2, addressCode: 'A-UNLOAD-1' });
+    expect(args.applySignBean).toEqual({ orderNumber: 'YD2406110002', addressCode: 'A-UNLOAD-1' });
+    navigator.pop(true);
+    await signing;
+    expect(model.callRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, boolean]>([
+    [
+      'already signed: the message and a reload',
+      'isv.assureorder-signin-create-uploading-coal-service-error:ALREADY_UPLOAD_SIGN_ERROR',
+      true,
+    ],
+    ['any other: the message alone', 'isv.other-service-error:SOMETHING', false],
+  ])('%s', async (_, code, reloads) => {
+    const model = await loaded();
+    addFault({ method: UNLOAD, raw: refusal(code), times: 1 });
+    await model.sign(context);
+    expect(hud.toasts).toHaveLength(1);
+    expect(vi.mocked(model.callRefresh).mock.calls.length).toBe(reloads ? 1 : 0);
+    await until(() => reportSyncs() > 0);
+  });
+});
+
+describe('the task and its slips', () => {
+  it.each<[string, string, string]>([
+    ['finished', '{"code":"0","finished":true}', '结束任务成功'],
+    ['not finished', '{"code":"0","finished":false}', '结束任务失败'],
+    ['no data', '{"code":"0"}', '结束任务失败'],
+  ])('ending the task, %s', async (_, raw, toast) => {
+    const model = await loaded();
+    addFault({ method: 'assureorder.orderschedule.finishOrderSchedule', raw, times: 1 });
+    await model.finishTaskRequest();
+    expect(hud.toasts).toEqual([toast]);
+    expect(vi.mocked(model.callRefresh).mock.calls.length).toBe(toast === '结束任务成功' ? 1 : 0);
+  });
+
+  it("the previous trip's slips open the slip page with its kind, a result reloads", async () => {
+    Object.assign(standInSchedules.coal(CODE)!.record, {
+      preOrderState: 7,
+      preloadurl: true,
+      preUploadurl: true,
+    });
+    const model = await loaded();
+    const adding = model.addUploadPound(context);
+    expect(await pushed(R.addPoundPage)).toEqual({
+      orderNumber: 'YD2406110001',
+      isIssueOrder: false,
+      addType: 3,
+    });
+    navigator.pop(true);
+    await adding;
+    expect(model.callRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, object, object]>([
+    [
+      'a running waybill shows its own places',
+      {},
+      {
+        loadLat: 39.6086,
+        loadLon: 109.7813,
+        uploadLat: 39.6305,
+        uploadLon: 118.1802,
+        uploadAddress: '河北省唐山市路北区港陆钢铁卸货场',
+      },
+    ],
+    [
+      "no waybill: the listing's places",
+      {
+        orderNumber: '',
+        unloadLatitude: 0,
+        unloadLongitude: 0,
+        stockUnloadLatitude: 30.1,
+        stockUnloadAddress: '挂牌卸货地',
+      },
+      { uploadLat: 30.1, uploadAddress: '挂牌卸货地' },
+    ],
+  ])('the map: %s', async (_, change, args) => {
+    Object.assign(standInSchedules.coal(CODE)!.record, change);
+    const model = await loaded();
+    model.toMap(context);
+    expect(await pushed(R.taskOrderMapPage)).toMatchObject(args);
+  });
+});

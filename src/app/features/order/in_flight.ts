@@ -1,0 +1,14 @@
+/** One request that changes data at a time: a tap while one is on its way is dropped. */
+export class InFlight {
+  busy = false;
+
+  async run(task: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await task();
+    } finally {
+      this.busy = false;
+    }
+  }
+}

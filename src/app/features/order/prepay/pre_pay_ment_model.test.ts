@@ -1,0 +1,138 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { jsonWire } from '@sandbox/api_road';
+import { addFault, standInCalls } from '@sandbox/core';
+import { standInMoney } from '@sandbox/backend/waybill_money';
+import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { until } from '@sandbox/login_road';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
+import { memoryPrefsStore, QVSp, type BuildContext, type QVNavigator } from '@qvkit';
+import { SignImageItem } from '../sign/sign_image_item';
+import { PrePayInfoBean } from './pre_pay_info_bean';
+import { PrePayMentModel, proofSlots } from './pre_pay_ment_model';
+
+serveStandIn();
+withServerEnv();
+const session = withAppRoad();
+
+let hud: HudRecord;
+let navigator: QVNavigator;
+let context: BuildContext;
+
+beforeEach(async () => {
+  QVSp.resetForTests();
+  await QVSp._instance.initConfig(memoryPrefsStore());
+  await loginSeededDriver(session());
+  hud = recordHud();
+  ({ context, navigator } = fakeContext(['/prePayPage', '/prePaySuccessPage']));
+});
+
+async function loaded(orderNumber: string): Promise<PrePayMentModel> {
+  const m = new PrePayMentModel(new PrePayInfoBean(orderNumber, false));
+  await until(() => m.payModel !== null || hud.toasts.length > 0);
+  return m;
+}
+
+describe('the further proofs the server holds', () => {
+  it.each([
+    [undefined, ['', '']],
+    [[], ['', '']],
+    [['a.jpg'], ['a.jpg', '']],
+    [
+      ['a.jpg', 'b.jpg'],
+      ['a.jpg', 'b.jpg'],
+    ],
+    [
+      ['a.jpg', 'b.jpg', 'c.jpg'],
+      ['', ''],
+    ],
+  ])('%j fill the two proof slots as %j', (list, keys) => {
+    expect(proofSlots(list).map((s) => s.key ?? '')).toEqual(keys);
+  });
+});
+
+describe('the freight-prepayment form', () => {
+  it('only the answer to the latest quantities sets the amounts', async () => {
+    const m = await loaded('YD2406010017');
+    // The first recalculation answers after the second one.
+    addFault({ path: '/driver-service/freightLoan/calculatePrepaymentAmount', delayMs: 300, times: 1 });
+    m.payModel!.updateNumberProperty('10', '10');
+    const first = m.updateAmountRequest();
+    m.payModel!.updateNumberProperty('20', '25');
+    await m.updateAmountRequest();
+    await first;
+    expect([m.payModel!.prepaymentAmount, m.payModel!.prepaymentServiceAmount]).toEqual(['1440.00', '28.80']);
+  });
+
+  it('a form the server fixed goes back with its stored slips and proofs, once however often tapped', async () => {
+    const m = await loaded('YD2406010019');
+    expect([m.slots[1].key, m.slots[3].key, m.slots[4].key]).toEqual([
+      '/standin/slips/load_slip.png',
+      '/standin/slips/load_slip.png',
+      '/standin/slips/unload_slip.png',
+    ]);
+    navigator.pushNamed('/prePayPage');
+    const tapped = [m.goReplay(context), m.goReplay(context)];
+    await Promise.all(tapped);
+    expect(standInCalls().filter((c) => c.url?.endsWith('/applyForPrepayment/operate'))).toHaveLength(1);
+    expect(jsonWire('/driver-service/freightLoan/applyForPrepayment/operate')[1]).toEqual({
+      orderNumber: 'YD2406010019',
+      loadUrl: '/standin/slips/load_slip.png',
+      loadOriginalUnit: '28.8',
+      unloadUrl: '/standin/slips/unload_slip.png',
+      unloadOriginalUnit: '28.8',
+      applyForPrepayProofList: ['/standin/slips/load_slip.png', '/standin/slips/unload_slip.png'],
+      applyAgain: true,
+    });
+    expect(navigator.currentRoute?.settings.name).toBe('/prePaySuccessPage');
+    expect(standInMoney.prepayApplied('YD2406010019')).toBeDefined();
+  });
+
+  it('a picture kept by its full address is sent by it, a removed proof as ""', async () => {
+    const m = await loaded('YD2406010017');
+    m.slots[3] = new SignImageItem('https://files.example/p.jpg', 'tmp/1.jpg');
+    m.removePhoto(4);
+    expect(m.renderImageArray()).toEqual(['https://files.example/p.jpg', '']);
+  });
+
+  it.each([
+    [{}, '请选择装货磅单'],
+    [{ 1: true }, '请选择卸货磅单'],
+    [{ 1: true, 2: true }, '请输入实发数量'],
+    [{ 1: true, 2: true, sent: true }, '请输入实收数量'],
+    [{ 1: true, 2: true, sent: true, received: true }, '请同意协议'],
+  ])('with %j filled the application stops at %s', async (filled: Record<string, boolean>, toast) => {
+    const m = await loaded('YD2406010017');
+    const photo = new SignImageItem('https://files.example/p.jpg', '', 'k');
+    if (filled[1]) m.slots[1] = photo;
+    if (filled[2]) m.slots[2] = photo;
+    m.payModel!.updateNumberProperty(filled.sent ? '30' : undefined, filled.received ? '30' : undefined);
+    await m.goReplay(context);
+    expect(hud.toasts.at(-1)).toBe(toast);
+    expect(standInCalls().some((c) => c.url?.endsWith('/applyForPrepayment/operate'))).toBe(false);
+  });
+
+  it('before the form has loaded the application closes the page', async () => {
+    addFault({ path: '/driver-service/freightLoan/applyForPrepaymentPage', status: 500, times: 1 });
+    const m = await loaded('YD2406010017');
+    navigator.pushNamed('/prePayPage');
+    await m.goReplay(context);
+    expect(hud.toasts.at(-1)).toBe('申请失败，请重新退出再次申请');
+    expect(navigator.currentRoute?.settings.name).toBe('/');
+  });
+});
+
+describe('the first-time guide', () => {
+  it('from the records list: the guide once, a second after the first build; the tip strip on later openings', async () => {
+    const first = new PrePayMentModel(new PrePayInfoBean('YD2406010017', true));
+    expect(first.showTip).toBe(false);
+    first.showGuide(context);
+    first.showGuide(context);
+    expect(QVSp._instance.getBool('PrePayMentModelGuide1')).toBe(true);
+    await until(() => navigator.currentRoute?.settings.name !== '/', 3000);
+    const later = new PrePayMentModel(new PrePayInfoBean('YD2406010017', true));
+    expect([later.guideShown, later.showTip]).toEqual([true, true]);
+    const elsewhere = new PrePayMentModel(new PrePayInfoBean('YD2406010017', false));
+    expect(elsewhere.showTip).toBe(false);
+  });
+});

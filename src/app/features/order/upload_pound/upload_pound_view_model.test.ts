@@ -1,0 +1,138 @@
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileStore } from '@host/file_store';
+import { apiTestRoad, jsonWire } from '@sandbox/api_road';
+import { addFault, standInCalls } from '@sandbox/core';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { makeBuildContext, pageRoute, QVBottomSheet, type BuildContext } from '@qvkit';
+import { UploadState } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
+import { PoundApi } from '../add_pound/pound_api';
+import { cellOf, gridRows, NOT_ALL_UPLOADED, UploadPoundViewModel } from './upload_pound_view_model';
+import { UploadPoundParam } from './upload_pound_param';
+
+apiTestRoad();
+const testHost = withStandInHost();
+let hud: HudRecord;
+beforeEach(() => {
+  hud = recordHud();
+});
+
+const MERGE = '/driver-service/app/assureorder/pound/merge';
+const photo = () => FileStore.instance.put(new Blob([new Uint8Array(128)], { type: 'image/jpeg' }), 'jpg');
+
+function onPage(): { context: BuildContext; closed: () => unknown[] } {
+  const { navigator } = fakeContext();
+  const results: unknown[] = [];
+  void navigator.push(pageRoute(createElement('div'))).then((r) => results.push(r));
+  return { context: makeBuildContext(navigator, navigator.currentRoute), closed: () => results };
+}
+
+const allDone = (model: UploadPoundViewModel) =>
+  vi.waitFor(() => expect(model.imageList.every((i) => i.state === UploadState.done)).toBe(true));
+
+describe('the grid', () => {
+  it.each([
+    [0, 1, ['add', 'none', 'none']],
+    [6, 3, ['photo', 'photo', 'photo', 'photo', 'photo', 'photo', 'add', 'none', 'none']],
+    [8, 3, ['photo', 'photo', 'photo', 'photo', 'photo', 'photo', 'photo', 'photo', 'none']],
+  ])('%i photos: %i rows', (count, rows, cells) => {
+    expect(gridRows(count)).toBe(rows);
+    expect(Array.from({ length: rows * 3 }, (_, i) => cellOf(i, count))).toEqual(cells);
+  });
+});
+
+describe('the merge page', () => {
+  it('opens with the sources of the current merged picture, done and never sent again', async () => {
+    const stored = [photo(), photo()];
+    const keys: string[] = [];
+    for (const p of stored) {
+      const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 1, '', false));
+      model.append([p]);
+      await allDone(model);
+      keys.push(model.imageList[0]!.fileUri);
+    }
+    const merged = await PoundApi.merge({ orderNumber: 'YD2406010015', bizType: 1, sourceImgs: keys });
+    const mergedImg = merged.isSuccess ? merged.value : '';
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 1, mergedImg, false));
+    model.start();
+    await vi.waitFor(() => expect(model.imageList.map((i) => i.fileUri)).toEqual(keys));
+    expect(jsonWire('/driver-service/app/assureorder/pound/poundSourceImgs')[1]).toEqual({ mergedImg });
+    expect(model.imageList.every((i) => i.localPath === '' && i.state === UploadState.done)).toBe(true);
+  });
+
+  it('the album offers the room that is left: 3 with 5 photos; a full grid takes no more', async () => {
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 2, '', false));
+    model.append([photo(), photo(), photo(), photo(), photo()]);
+    const asked: number[] = [];
+    const host = testHost().host;
+    vi.spyOn(host.images, 'pickMany').mockImplementation(async ({ count }) => {
+      asked.push(count);
+      return [photo(), photo(), photo(), photo()];
+    });
+    vi.spyOn(QVBottomSheet, 'show').mockImplementation(async (_c, _rows, callback) => {
+      callback?.(1);
+      return 1;
+    });
+    model.addPhotos(onPage().context);
+    await vi.waitFor(() => expect(model.imageList).toHaveLength(8));
+    expect(asked).toEqual([3]);
+    model.append([photo()]);
+    expect(model.imageList).toHaveLength(8);
+    await allDone(model);
+  });
+
+  it('"提交" while a photo is still uploading or failed is refused; then the keys merge in grid order', async () => {
+    addFault({ path: '/common/api/file/upload', delayMs: 300, times: 1 });
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 1, '', false));
+    model.append([photo()]);
+    const page = onPage();
+    await model.submit(page.context);
+    expect(hud.toasts).toEqual([NOT_ALL_UPLOADED]);
+    await allDone(model);
+
+    addFault({ path: '/common/api/file/upload', status: 500, times: 1 });
+    model.append([photo()]);
+    await vi.waitFor(() => expect(model.imageList[1]?.state).toBe(UploadState.failed));
+    await model.submit(page.context);
+    expect(hud.toasts).toEqual([NOT_ALL_UPLOADED, NOT_ALL_UPLOADED]);
+    expect(standInCalls().filter((c) => c.path === MERGE)).toEqual([]);
+
+    const failed = model.imageList[1]!;
+    model.onAction(page.context, failed, 1);
+    await allDone(model);
+    await model.submit(page.context);
+    expect(jsonWire(MERGE)[1]).toEqual({
+      orderNumber: 'YD2406010015',
+      bizType: 1,
+      sourceImgs: model.imageList.map((i) => i.fileUri),
+    });
+    expect(page.closed()).toEqual([expect.stringMatching(/^\/standin-files\/\w+\.svg$/)]);
+  });
+
+  it('an appointment\'s voucher: its title and heading, and "appointmentNo" in place of the waybill', async () => {
+    const model = new UploadPoundViewModel(new UploadPoundParam('AP20240001', 1, '', true));
+    expect([model.title, model.heading]).toEqual(['上传凭证', '凭证']);
+    model.append([photo()]);
+    await allDone(model);
+    await model.submit(onPage().context);
+    expect(Object.keys(jsonWire(MERGE)[1] as object)).toEqual(['appointmentNo', 'bizType', 'sourceImgs']);
+  });
+
+  it('a deleted photo leaves the list; a failed merge keeps every photo on the page', async () => {
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 2, '', false));
+    model.append([photo(), photo()]);
+    await allDone(model);
+    const page = onPage();
+    model.onAction(page.context, model.imageList[0]!, 2);
+    expect(model.imageList).toHaveLength(1);
+    addFault({ path: MERGE, raw: '{"code":500,"message":"合成失败"}', times: 1 });
+    await model.submit(page.context);
+    expect([hud.toasts.at(-1), model.imageList.length, page.closed(), model.merging]).toEqual([
+      '合成失败',
+      1,
+      [],
+      false,
+    ]);
+  });
+});
