@@ -1,3 +1,4 @@
+import { captainCodePageBuilds } from './captain_code_page_builds';
 import { carleaderPageBuilds } from './carleader_page_builds';
 import { earlyPlaceholderBuilds } from './early_placeholder_builds';
 import { faceFailedPageBuilds } from './face_failed_page_builds';
@@ -24,6 +25,7 @@ export const pageBuilds: PageBuilds = {
   ...findGoodsPageBuilds,
   ...goodsDetailPageBuilds,
   ...carleaderPageBuilds,
+  ...captainCodePageBuilds,
   ...faceFailedPageBuilds,
   ...earlyPlaceholderBuilds,
 };

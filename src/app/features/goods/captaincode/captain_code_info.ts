@@ -16,3 +16,15 @@ export class CaptainInfoBean {
     readonly driverCaptainMobile: string,
   ) {}
 }
+
+/** What a search of a captain's listings looks for, and in whose listings. */
+export class CaptainCodeSearchInfoModel {
+  constructor(
+    readonly keyword: string,
+    readonly qrContent: string,
+    readonly captainCode: string,
+  ) {}
+}
+
+/** The query type of a captain's listings on the code-listing endpoint. */
+export const CAPTAIN_QUERY_TYPE = '1';

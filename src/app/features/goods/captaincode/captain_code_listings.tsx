@@ -1,0 +1,42 @@
+import { QVRefresh, useBuildContext, useListenable } from '@qvkit';
+import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
+import { listingKey } from '../good_list_model';
+import { GoodsControl } from '../goods_control';
+import type { QRcodeGoodsListModel } from '../qrcode/qrcode_goods_list_model';
+import { GoodListItemView } from '../view/good_list_item_view';
+import styles from './captain_code_pages.module.css';
+
+/** Listings of a captain's list open with the captain-code scene, so grabbing goes through the captain. */
+export const CAPTAIN_LIST_SCENE = 3;
+
+/** A captain's listings, on his list and on the search results: reloaded after the first frame. */
+export function CaptainCodeListings({
+  list,
+  captainCode,
+}: {
+  list: QRcodeGoodsListModel;
+  captainCode: string;
+}) {
+  const context = useBuildContext();
+  useListenable(list);
+  return (
+    <QVRefresh
+      key={list.listKey}
+      model={list}
+      className={styles.list}
+      keyExtractor={(i) => listingKey(list.itemList, i)}
+      itemBuilder={(i) => {
+        const bean = list.itemList[i]!;
+        return (
+          <GoodListItemView
+            bean={bean}
+            onTap={() =>
+              void GoodsControl.gotoGoodsDetailFromBean(context, bean, CAPTAIN_LIST_SCENE, { captainCode })
+            }
+          />
+        );
+      }}
+      emptyWidget={<TrvListPlaceWidget text="暂无货源" style={TrvListPlaceStyle.trvListGood} />}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { DeleteOutline, SearchOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, type FormEvent } from 'react';
+import {
+  pageRoute,
+  QVBasePage,
+  useBuildContext,
+  useTextInputBinding,
+  useViewModel,
+  type BuildContext,
+} from '@qvkit';
+import { CaptainCodeSearchModel, historyChipText } from './captain_code_search_model';
+import styles from './captain_code_pages.module.css';
+
+/** The search page over a captain's listings: the keyword it pops, or nothing when cancelled. */
+export function openCaptainCodeSearch(context: BuildContext): Promise<string | undefined> {
+  return context.navigator.push<string>(pageRoute(<CaptainCodeSearchPage />));
+}
+
+export function CaptainCodeSearchPage() {
+  return <QVBasePage viewModel={() => new CaptainCodeSearchModel()} pageBuilder={() => <SearchBody />} />;
+}
+
+function SearchBody() {
+  const model = useViewModel(CaptainCodeSearchModel);
+  const context = useBuildContext();
+  return (
+    <div className={styles.page} data-testid="captain_code_search_page">
+      <SearchField model={model} context={context} />
+      {model.history.length > 0 && (
+        <div className={styles.history} data-testid="captain_code_search.history">
+          <div className={styles.historyTitle}>
+            <span>搜索历史</span>
+            <span
+              role="button"
+              aria-label="清空历史"
+              className={styles.delete}
+              onClick={() => model.deleteHistory(context)}
+            >
+              <DeleteOutline />
+            </span>
+          </div>
+          <div className={styles.chips}>
+            {model.history.map((entry) => (
+              <span
+                key={entry}
+                role="button"
+                className={styles.chip}
+                data-testid="captain_code_search.chip"
+                onClick={() => void model.searchEntry(context, entry)}
+              >
+                {historyChipText(entry)}
+              </span>
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SearchField({ model, context }: { model: CaptainCodeSearchModel; context: BuildContext }) {
+  const input = useRef<HTMLInputElement>(null);
+  useTextInputBinding(model.controller, input);
+  useEffect(() => {
+    const el = input.current;
+    model.focusNode.attach(el);
+    el?.focus();
+    return () => model.focusNode.attach(null);
+  }, [model]);
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    void model.searchAction(context);
+  };
+  return (
+    <div className={styles.topBar}>
+      {/* A form, so the keyboard's action key submits. */}
+      <form className={styles.searchBox} action="" onSubmit={submit} onClick={() => input.current?.focus()}>
+        <SearchOutline className={styles.magnifier} />
+        <input
+          ref={input}
+          className={styles.field}
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          spellCheck={false}
+          placeholder="装、卸货地址"
+          data-testid="captain_code_search.field"
+        />
+      </form>
+      <span role="button" className={styles.cancel} onClick={() => context.navigator.pop()}>
+        取消
+      </span>
+    </div>
+  );
+}
