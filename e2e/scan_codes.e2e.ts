@@ -30,10 +30,8 @@ test.describe('the scan page', () => {
   test("a captain's code: the captain's listings; back there, scanning goes on", async ({ page }) => {
     await openScan(page);
     await scan(page, `${M}/captain?captainCode=D202400101`);
-    await expect(placeholderPath(page)).toHaveText('/captainCodeGoodList');
-    await expect(page.getByTestId('placeholder_page.param.infoModel')).toContainText(
-      '"captainName":"张振华"',
-    );
+    const list = page.getByTestId('captain_code_goods_list_page');
+    await expect(list.getByTestId('captain_code_goods_list.captain')).toHaveText('货源来自车队长: 张振华');
     await settled(page);
     await shot(page, 'scan_codes', 'captain-listings');
     expect((await calls(page)).map((c) => c.path)).toEqual(
@@ -44,7 +42,7 @@ test.describe('the scan page', () => {
     );
 
     const starts = (await hostCalls(page, 'scanner.start')).length;
-    await page.getByTestId('placeholder_page').getByRole('button', { name: '返回' }).click();
+    await list.getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('standin.scan.text')).toBeVisible();
     await settled(page);
     expect(await hostCalls(page, 'scanner.start')).toHaveLength(starts + 1);

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInCalls } from '@sandbox/core';
+import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
+import { memoryPrefsStore, QVSp } from '@qvkit';
+import { CaptainCodeGoodsListPage } from './captain_code_goods_list_page';
+import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from './captain_code_info';
+import { CaptainCodeNoJoinPage } from './captain_code_no_join_page';
+
+withDetailRoad();
+
+const LISTINGS = '/driver-service/app/stock/list/querybyqrcode';
+const CAPTAIN_QR = 'https://m.tarvo.test/captain?captainCode=D202400101';
+const listingBodies = () =>
+  standInCalls()
+    .filter((c) => c.path === LISTINGS)
+    .map((c) => c.body);
+const tap = (el: Element) => act(async () => void fireEvent.click(el));
+
+beforeEach(async () => {
+  QVSp.resetForTests();
+  await QVSp._instance.initConfig(memoryPrefsStore());
+});
+
+/** Types a keyword into the open search page and submits it. */
+async function searchFor(keyword: string): Promise<void> {
+  const field = await screen.findByTestId('captain_code_search.field');
+  await act(async () => void fireEvent.input(field, { target: { value: keyword } }));
+  await act(async () => void fireEvent.submit(field.closest('form')!));
+}
+
+describe("a captain's listings", () => {
+  const info = new CaptainCodeGoodsListInfoModel(CAPTAIN_QR, '张振华', 'D202400101');
+
+  it('names the captain and loads his listings as the captain\'s type "1", without a keyword', async () => {
+    mountApp(() => <CaptainCodeGoodsListPage infoModel={info} />);
+    expect((await screen.findByTestId('captain_code_goods_list.captain')).textContent).toBe(
+      '货源来自车队长: 张振华',
+    );
+    expect(screen.getByRole('tab', { name: '企业货源' }).getAttribute('aria-selected')).toBe('true');
+    await waitFor(() => expect(listingBodies()).toHaveLength(1));
+    expect(listingBodies()[0]).toEqual({
+      captainStockQueryType: '1',
+      start: 0,
+      limit: 20,
+      qrcode: CAPTAIN_QR,
+    });
+  });
+
+  it('a search opens the results over the list once the search page has closed; searching there reloads them', async () => {
+    const app = mountApp(() => <CaptainCodeGoodsListPage infoModel={info} />);
+    await waitFor(() => expect(listingBodies()).toHaveLength(1));
+    await tap(screen.getByRole('button', { name: '搜索' }));
+    await searchFor('唐山');
+    const keyword = await screen.findByTestId('captain_code_search_result.keyword');
+    expect(keyword.textContent).toBe('唐山');
+    await waitFor(() => expect(screen.queryByTestId('captain_code_search_page')).toBeNull());
+    // The list, then the results: the search page has gone from the stack.
+    expect(app.navigator.routes).toHaveLength(2);
+    await waitFor(() => expect(listingBodies()).toHaveLength(2));
+    expect(listingBodies()[1]).toEqual({
+      captainStockQueryType: '1',
+      keyWord: '唐山',
+      start: 0,
+      limit: 20,
+      qrcode: CAPTAIN_QR,
+    });
+
+    await tap(keyword);
+    await searchFor('天津');
+    await waitFor(() => expect(keyword.textContent).toBe('天津'));
+    await waitFor(() => expect(listingBodies()).toHaveLength(3));
+    expect(listingBodies()[2]).toMatchObject({ keyWord: '天津', start: 0 });
+    expect(app.navigator.routes).toHaveLength(2);
+  });
+
+  it('a cancelled search changes nothing', async () => {
+    const app = mountApp(() => <CaptainCodeGoodsListPage infoModel={info} />);
+    await waitFor(() => expect(listingBodies()).toHaveLength(1));
+    await tap(screen.getByRole('button', { name: '搜索' }));
+    await screen.findByTestId('captain_code_search_page');
+    await tap(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(app.navigator.routes).toHaveLength(1));
+    expect(listingBodies()).toHaveLength(1);
+  });
+});
+
+describe('the captain whose fleet the driver has not joined', () => {
+  it('names him with his mobile; "加入车队" opens his fleet page with his code', async () => {
+    const app = mountApp(
+      () => (
+        <CaptainCodeNoJoinPage captainInfo={new CaptainInfoBean('刘德胜', 'D202400102', '13900139002')} />
+      ),
+      [['/mineFleetDetailsPage', () => <div data-testid="opened">fleet</div>]],
+    );
+    expect((await screen.findByTestId('captain_code_no_join.captain')).textContent).toBe(
+      '刘德胜(13900139002)的车队',
+    );
+    expect(screen.getByText('您未加入')).toBeTruthy();
+    await tap(screen.getByTestId('captain_code_no_join.join'));
+    await screen.findByTestId('opened');
+    expect(app.opened()).toEqual([['/mineFleetDetailsPage', 'D202400102']]);
+  });
+});
