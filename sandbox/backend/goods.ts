@@ -25,8 +25,6 @@ interface SeededListings {
   hall: HallListing[];
   broker: Body[];
   circle: Body[];
-  /** Listings as a scanned goods or captain code lists them. */
-  code: Body[];
 }
 
 export const goodsListings = stateSlice('goodsListings', () => fixture<SeededListings>(listingsJson));

@@ -1,5 +1,6 @@
 import { GoodsDetailMethods } from '@app/features/goods/goodsdetail/goods_detail_api';
 import detailsJson from '../fixtures/goods_details.json?raw';
+import { codeListingOf } from './code_listings';
 import { goodsListings } from './goods';
 import {
   fixture,
@@ -61,9 +62,11 @@ export const goodsDetailActs = stateSlice('goodsDetailActs', () => ({
 /** What the goods lists show of a listing, in the detail's goodsInfo keys; none for a listing they do not hold. */
 function listedGoods(
   stockCode: string,
-): { goodsInfo: Body; captainFlag: boolean; agentmoney: unknown } | undefined {
-  const { hall, circle, code, broker } = goodsListings();
-  for (const entry of [...hall.map((h) => h.listing), ...circle, ...code]) {
+): { goodsInfo: Body; captainFlag: boolean; agentmoney: unknown; companyName?: string } | undefined {
+  const { hall, circle, broker } = goodsListings();
+  const coded = codeListingOf(stockCode);
+  const entries = [...hall.map((h) => h.listing), ...circle, ...(coded ? [coded.entry] : [])];
+  for (const entry of entries) {
     const info = (entry.goodsInfo ?? entry.pristock) as Body | undefined;
     if (info?.stockcode !== stockCode) continue;
     const extend = entry.orderagentextend as Body | undefined;
@@ -71,6 +74,7 @@ function listedGoods(
       goodsInfo: info,
       captainFlag: entry.captainFlag === true || info.captainFlag === true,
       agentmoney: extend?.agentmoney,
+      ...(entry === coded?.entry && coded.companyName !== '' ? { companyName: coded.companyName } : {}),
     };
   }
   const shared = broker.find((b) => b.stockcode === stockCode);
@@ -137,6 +141,7 @@ function detailOfListed(stockCode: string): DetailListing | undefined {
   info.sourceaddresses = [place(info.sourcename, '货场')];
   info.targetaddresses = [place(info.targetname, '卸货点')];
   detail.captainFlag = listed.captainFlag;
+  if (listed.companyName !== undefined) (detail.cmpnyInfo as Body).companyName = listed.companyName;
   (detail.orderagentextend as Body).agentmoney =
     typeof listed.agentmoney === 'number' ? listed.agentmoney : 0;
   return { stockCode, detail, companies: first.companies, preCreate: { answer: { state: true } } };

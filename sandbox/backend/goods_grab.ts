@@ -11,6 +11,7 @@ import {
   type JsonCall,
 } from '../core';
 import { standInCarBosses } from './car_boss';
+import { listedByCaptain } from './code_listings';
 import { listingOf, type DetailListing } from './goods_detail';
 import { payCheckTokens } from './pay_check_tokens';
 import { waybillOilOffer } from './sign_in';
@@ -122,7 +123,12 @@ function payeeRefusal(call: JsonCall, listing: DetailListing, vehicle: Body): st
   const matchmaking = goodsInfo(listing).matchmakingFlag === true;
   if (vehicle.showBossCarFlag === true && !matchmaking && leader !== vehicle.carBossUserCode)
     return '收款人须为车老板';
-  if (isCaptainListing(listing) && !seed().collectCaptains.some((c) => c.userCode === leader))
+  // A captain's listing pays a collecting captain, or the captain whose code offers it.
+  if (
+    isCaptainListing(listing) &&
+    !seed().collectCaptains.some((c) => c.userCode === leader) &&
+    !listedByCaptain(listing.stockCode, leader)
+  )
     return '请选择车队长';
   if (leader !== undefined && call.body.captainStockGrabOrderType !== 1) return '参数错误';
   return undefined;

@@ -19,6 +19,7 @@ import './usage_events';
 import './account_recovery';
 import './customer_service';
 import './scan';
+import './code_listings';
 import './waybills';
 import './bank_cards';
 import './car_boss';

@@ -13,8 +13,8 @@ import {
 } from '../core';
 
 // The scan page's back end: what a scanned text is ("bizType"), the captain behind a captain's code and
-// whether the driver may see the captain's listings, the waybill to unload, and the queue gateway's
-// pre-checks of delivery-plan codes.
+// who is in the captain's fleet (code_listings.ts answers the code's listings), the waybill to unload, and
+// the queue gateway's pre-checks of delivery-plan codes.
 
 interface CodeRule {
   prefix: string;
@@ -23,7 +23,7 @@ interface CodeRule {
   qrCodeInfo?: string;
 }
 
-interface StandInCaptain {
+export interface StandInCaptain {
   qrText: string;
   driverCaptainCode: string;
   driverCaptainName: string;
@@ -53,7 +53,6 @@ const seeded = () => fixture<ScanFixture>(codesJson);
 
 const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const number = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const userCodeOf = (call: JsonCall) => call.account?.userCode ?? '';
 
 /** The server's kind of a scanned text: the first code rule it starts with, else a web link or nothing. */
 export function classify(qrStr: string): {
@@ -74,26 +73,19 @@ jsonApi('/driver-service/app/stock/stock/qrkonwByqrstr', (call) => {
   return jsonOk(classify(qrStr));
 });
 
-const captainOf = (qrText: unknown) => seeded().captains.find((c) => c.qrText === qrText);
+/** The captain behind a captain's code. */
+export const captainOf = (qrText: unknown): StandInCaptain | undefined =>
+  seeded().captains.find((c) => c.qrText === qrText);
+
+/** Whether the driver is in the captain's fleet. */
+export const isCaptainMember = (captain: StandInCaptain, userCode: string | undefined): boolean =>
+  userCode !== undefined && captain.members.includes(userCode);
 
 jsonApi('/driver-service/captain/getCaptainByQrcode', (call) => {
   const captain = captainOf(call.body.qrCodeInfo);
   if (!captain) return jsonFail(500, '未查询到车队长信息');
   const { driverCaptainCode, driverCaptainName, driverCaptainMobile } = captain;
   return jsonOk({ driverCaptainCode, driverCaptainName, driverCaptainMobile });
-});
-
-// The listings behind a code. Of a captain's code only the captain's fleet members may see them.
-jsonApi('/driver-service/app/stock/list/querybyqrcode', (call) => {
-  const { qrcode, start, limit } = call.body;
-  if (!text(qrcode) || !Number.isInteger(start) || !Number.isInteger(limit)) return jsonFail(400, '参数错误');
-  // The scan's probe sends the type as a number, the captain's lists as the text "1".
-  if (String(call.body.captainStockQueryType) === '1') {
-    const captain = captainOf(qrcode);
-    if (!captain) return jsonFail(500, '未查询到车队长信息');
-    if (!captain.members.includes(userCodeOf(call))) return jsonFail(500, 'DRIVER_CAPTAIN_WAIT_JOIN');
-  }
-  return jsonOk({ data: [], count: 0 });
 });
 
 routerMethod(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import listingsJson from '@sandbox/fixtures/goods_listings.json?raw';
+import { codeListings } from '@sandbox/backend/code_listings';
 import { readJson } from '@netservice/json/qv_json';
 import { BeanFieldError, type JsonMap } from '@qvkit';
 import { GoodsListBean, GoodsListShape } from './goods_list_bean';
@@ -228,12 +229,16 @@ describe('GoodsListBean: the three forms of one listing', () => {
   });
 
   it('reads every seeded listing of the stand-in in its form', () => {
-    const seeded = readJson(listingsJson) as Record<'hall' | 'broker' | 'circle' | 'code', unknown[]>;
+    const seeded = readJson(listingsJson) as Record<'hall' | 'broker' | 'circle', unknown[]>;
     const hall = seeded.hall.map((h) => (h as { listing: unknown }).listing);
     expect(GoodsListBean.fromList(hall, room)).toHaveLength(30);
     expect(GoodsListBean.fromList(seeded.circle, room)).toHaveLength(12);
     expect(GoodsListBean.fromList(seeded.broker, agent).every((b) => b.agentCode && b.agentmoney)).toBe(true);
-    const codes = GoodsListBean.fromList(seeded.code, code);
+    const codes = GoodsListBean.fromList(
+      codeListings().map((l) => l.entry),
+      code,
+    );
+    expect(codes).toHaveLength(codeListings().length);
     expect(codes[0]).toMatchObject({
       loadName: '北京市朝阳区东三环装货点',
       unloadName: '',

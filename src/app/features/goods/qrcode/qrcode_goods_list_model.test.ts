@@ -24,7 +24,10 @@ describe('the code listings on the wire', () => {
     ],
   ])('%s', async (_name, query, body) => {
     await GoodsApi.codeListings(query);
-    expect(jsonWire(PATH)).toEqual(['https://api.tarvo.test/driver-service/app/stock/list/querybyqrcode', body]);
+    expect(jsonWire(PATH)).toEqual([
+      'https://api.tarvo.test/driver-service/app/stock/list/querybyqrcode',
+      body,
+    ]);
   });
 });
 
@@ -32,7 +35,11 @@ describe('the code list model', () => {
   it('a failed refresh keeps the rows shown; a failed load-more adds none', async () => {
     const model = new QRcodeGoodsListModel('Q1', '1');
     expect(model.limit).toBe(20);
-    addFault({ path: PATH, raw: '{"code":0,"data":{"data":[{"stockcode":"S1"},{"stockcode":"S2"}]}}', times: 1 });
+    addFault({
+      path: PATH,
+      raw: '{"code":0,"data":{"data":[{"stockcode":"S1"},{"stockcode":"S2"}]}}',
+      times: 1,
+    });
     await model.refreshAction();
     expect(model.itemList).toHaveLength(2);
     addFault({ path: PATH, raw: '{"code":500,"message":"服务繁忙","data":null}', times: 2 });
