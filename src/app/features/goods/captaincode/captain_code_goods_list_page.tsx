@@ -1,5 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { CommonSelectTabView } from '../qrcode/common_select_tab_view';
 import type { CaptainCodeGoodsListInfoModel } from './captain_code_info';
 import { CaptainCodeGoodsListModel } from './captain_code_goods_list_model';
 import { CaptainCodeListings } from './captain_code_listings';
@@ -25,16 +26,11 @@ function ListBody() {
       </div>
       <div className={styles.tabRow}>
         <div className={styles.tabs}>
-          {TAB_TITLES.map((title, i) => (
-            <span
-              key={title}
-              role="tab"
-              aria-selected={i === model.selectIndex}
-              onClick={() => model.setIndex(i)}
-            >
-              {title}
-            </span>
-          ))}
+          <CommonSelectTabView
+            titles={TAB_TITLES}
+            selectIndex={model.selectIndex}
+            onSelect={(i) => model.setIndex(i)}
+          />
         </div>
         <span
           role="button"

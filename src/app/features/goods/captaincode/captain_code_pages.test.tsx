@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { standInCalls } from '@sandbox/core';
 import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
 import { memoryPrefsStore, QVSp } from '@qvkit';
+import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { CaptainCodeGoodsListPage } from './captain_code_goods_list_page';
 import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from './captain_code_info';
 import { CaptainCodeNoJoinPage } from './captain_code_no_join_page';
@@ -16,6 +17,7 @@ const listingBodies = () =>
     .filter((c) => c.path === LISTINGS)
     .map((c) => c.body);
 const tap = (el: Element) => act(async () => void fireEvent.click(el));
+const cards = () => screen.queryAllByTestId('goods.card');
 
 beforeEach(async () => {
   QVSp.resetForTests();
@@ -73,6 +75,41 @@ describe("a captain's listings", () => {
     expect(listingBodies()[2]).toMatchObject({ keyWord: '天津', start: 0 });
     expect(app.navigator.routes).toHaveLength(2);
   });
+
+  it.each([
+    ['the list', false],
+    ['the search results', true],
+  ])(
+    'a listing of %s opens its detail with scene 3 and the captain of the lookup',
+    async (_name, searched) => {
+      // The captain's code from his lookup, not the scanned text, goes with the listing.
+      const app = mountApp(
+        () => <CaptainCodeGoodsListPage infoModel={info} />,
+        [['/goodDetail', () => <div data-testid="opened">detail</div>]],
+      );
+      await waitFor(() => expect(cards()).toHaveLength(20));
+      if (searched) {
+        await tap(screen.getByRole('button', { name: '搜索' }));
+        await searchFor('钢材');
+        await screen.findByTestId('captain_code_search_result_page');
+        await waitFor(() => expect(cards()).toHaveLength(20 + 5));
+      }
+      const card = cards().at(-1)!;
+      await tap(card);
+      await screen.findByTestId('opened');
+      const [path, goods] = app.opened().at(-1)!;
+      expect([path, { ...(goods as GoodsInfoModel) }]).toEqual([
+        '/goodDetail',
+        expect.objectContaining({
+          stockCode: searched ? 'GC20240525' : 'GC20240520',
+          captainCode: 'D202400101',
+          orderCreateScene: 3,
+          captainView: 0,
+          orderAgain: 0,
+        }),
+      ]);
+    },
+  );
 
   it('a cancelled search changes nothing', async () => {
     const app = mountApp(() => <CaptainCodeGoodsListPage infoModel={info} />);
