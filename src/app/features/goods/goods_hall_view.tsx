@@ -5,7 +5,6 @@ import {
   assetSrc,
   QVBanner,
   QVNetImage,
-  QVRefresh,
   useScreenWidth,
 } from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
@@ -13,9 +12,8 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { hallBannerAction } from './banner/hall_banner_action';
 import { GoodsControl } from './goods_control';
-import { listingKey } from './good_list_model';
 import { GoodsMainModel } from './goods_main_model';
-import { GoodListItemView } from './view/good_list_item_view';
+import { GoodListRefresh } from './view/good_list_refresh';
 import { TrvPersistentHeaderDelegate } from './view/trv_persistent_header_delegate';
 import styles from './goods_main_page.module.css';
 
@@ -46,22 +44,14 @@ export function GoodsHallView() {
   const list = useListenable(model.hallList);
   const geometry = hallGeometry(useScreenWidth(), model.weekPasswordFlag);
   return (
-    <QVRefresh
-      model={list}
+    <GoodListRefresh
+      list={list}
+      listKey={list.refreshKey}
       className={styles.list}
       headerBuilder={() => (
         <TrvPersistentHeaderDelegate extent={geometry.headerHeight} child={<HallHeader {...geometry} />} />
       )}
-      keyExtractor={(i) => listingKey(list.itemList, i)}
-      itemBuilder={(i) => {
-        const bean = list.itemList[i]!;
-        return (
-          <GoodListItemView
-            bean={bean}
-            onTap={() => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 1)}
-          />
-        );
-      }}
+      onTap={(bean) => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 1)}
       emptyWidget={<TrvListPlaceWidget text="暂无货源" style={TrvListPlaceStyle.trvListGood} />}
     />
   );

@@ -6,7 +6,6 @@ import {
   useBuildContext,
   assetSrc,
   QvListEmptyView,
-  QVRefresh,
   useScreenWidth,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
@@ -17,9 +16,9 @@ import { CustomerServicePage } from '../mine/customerservice/customer_service_pa
 import { GoodsControl } from './goods_control';
 import { GoodsHallView } from './goods_hall_view';
 import { GoodsMainModel, GoodsMode, unreadCount } from './goods_main_model';
-import { listingKey, type GoodListModel } from './good_list_model';
+import type { GoodListModel } from './good_list_model';
 import { MessageTipModel } from './message/message_tip_model';
-import { GoodListItemView } from './view/good_list_item_view';
+import { GoodListRefresh } from './view/good_list_refresh';
 import { NavTitleChooseView } from './view/nav_title_choose_view';
 import { TrvUnderlineTabIndicator } from './view/trv_underline_tab_indicator';
 import styles from './goods_main_page.module.css';
@@ -154,22 +153,12 @@ function AssignedTabBar({ controller }: { controller: QvTabController }) {
 
 function AssignedList({ list }: { list: GoodListModel }) {
   const context = useBuildContext();
-  useListenable(list);
   return (
-    <QVRefresh
-      key={list.refreshKey}
-      model={list}
+    <GoodListRefresh
+      list={list}
+      listKey={list.refreshKey}
       className={styles.list}
-      keyExtractor={(i) => listingKey(list.itemList, i)}
-      itemBuilder={(i) => {
-        const bean = list.itemList[i]!;
-        return (
-          <GoodListItemView
-            bean={bean}
-            onTap={() => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 2)}
-          />
-        );
-      }}
+      onTap={(bean) => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 2)}
       emptyWidget={<QvListEmptyView imagePath="" text="暂无数据" style={{ background: 'transparent' }} />}
     />
   );

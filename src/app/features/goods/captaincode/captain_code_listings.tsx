@@ -1,9 +1,8 @@
-import { QVRefresh, useBuildContext, useListenable } from '@qvkit';
+import { useBuildContext } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
-import { listingKey } from '../good_list_model';
 import { GoodsControl } from '../goods_control';
 import type { QRcodeGoodsListModel } from '../qrcode/qrcode_goods_list_model';
-import { GoodListItemView } from '../view/good_list_item_view';
+import { GoodListRefresh } from '../view/good_list_refresh';
 import styles from './captain_code_pages.module.css';
 
 /** Listings of a captain's list open with the captain-code scene, so grabbing goes through the captain. */
@@ -18,24 +17,14 @@ export function CaptainCodeListings({
   captainCode: string;
 }) {
   const context = useBuildContext();
-  useListenable(list);
   return (
-    <QVRefresh
-      key={list.listKey}
-      model={list}
+    <GoodListRefresh
+      list={list}
+      listKey={list.listKey}
       className={styles.list}
-      keyExtractor={(i) => listingKey(list.itemList, i)}
-      itemBuilder={(i) => {
-        const bean = list.itemList[i]!;
-        return (
-          <GoodListItemView
-            bean={bean}
-            onTap={() =>
-              void GoodsControl.gotoGoodsDetailFromBean(context, bean, CAPTAIN_LIST_SCENE, { captainCode })
-            }
-          />
-        );
-      }}
+      onTap={(bean) =>
+        void GoodsControl.gotoGoodsDetailFromBean(context, bean, CAPTAIN_LIST_SCENE, { captainCode })
+      }
       emptyWidget={<TrvListPlaceWidget text="暂无货源" style={TrvListPlaceStyle.trvListGood} />}
     />
   );
