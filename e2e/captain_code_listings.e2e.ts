@@ -19,7 +19,7 @@ async function listAtRest(page: Page, list: Locator): Promise<void> {
 
 /** Types a keyword into the search page that has just opened, and searches it. */
 async function searchFor(page: Page, keyword: string): Promise<void> {
-  const field = page.getByTestId('captain_code_search_page').getByTestId('captain_code_search.field');
+  const field = page.getByTestId('captain_code_search_page').getByTestId('rnz_search_bar.field');
   await expect(field).toBeFocused();
   await settled(page);
   await field.fill(keyword);

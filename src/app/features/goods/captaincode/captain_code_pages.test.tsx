@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 /** Types a keyword into the open search page and submits it. */
 async function searchFor(keyword: string): Promise<void> {
-  const field = await screen.findByTestId('captain_code_search.field');
+  const field = await screen.findByTestId('rnz_search_bar.field');
   await act(async () => void fireEvent.input(field, { target: { value: keyword } }));
   await act(async () => void fireEvent.submit(field.closest('form')!));
 }

@@ -118,7 +118,7 @@ describe('the search page', () => {
 
   it('submitting pops the keyword; the field has the focus as the page opens', async () => {
     const result = await openSearch();
-    const field = screen.getByTestId('captain_code_search.field');
+    const field = screen.getByTestId('rnz_search_bar.field');
     expect(document.activeElement).toBe(field);
     await act(async () => void fireEvent.input(field, { target: { value: '唐山 港' } }));
     await act(async () => void fireEvent.submit(field.closest('form')!));

@@ -1,13 +1,6 @@
-import { DeleteOutline, SearchOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, type FormEvent } from 'react';
-import {
-  pageRoute,
-  QVBasePage,
-  useBuildContext,
-  useTextInputBinding,
-  useViewModel,
-  type BuildContext,
-} from '@qvkit';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { pageRoute, QVBasePage, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
+import { RnzSearchBar } from '@app/features/mine/oilgas/widget/rnz_search_bar';
 import { CaptainCodeSearchModel, historyChipText } from './captain_code_search_model';
 import styles from './captain_code_pages.module.css';
 
@@ -59,37 +52,15 @@ function SearchBody() {
 }
 
 function SearchField({ model, context }: { model: CaptainCodeSearchModel; context: BuildContext }) {
-  const input = useRef<HTMLInputElement>(null);
-  useTextInputBinding(model.controller, input);
-  useEffect(() => {
-    const el = input.current;
-    model.focusNode.attach(el);
-    el?.focus();
-    return () => model.focusNode.attach(null);
-  }, [model]);
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
-    void model.searchAction(context);
-  };
   return (
-    <div className={styles.topBar}>
-      {/* A form, so the keyboard's action key submits. */}
-      <form className={styles.searchBox} action="" onSubmit={submit} onClick={() => input.current?.focus()}>
-        <SearchOutline className={styles.magnifier} />
-        <input
-          ref={input}
-          className={styles.field}
-          type="search"
-          enterKeyHint="search"
-          autoComplete="off"
-          spellCheck={false}
-          placeholder="装、卸货地址"
-          data-testid="captain_code_search.field"
-        />
-      </form>
-      <span role="button" className={styles.cancel} onClick={() => context.navigator.pop()}>
-        取消
-      </span>
-    </div>
+    <RnzSearchBar
+      controller={model.controller}
+      focusNode={model.focusNode}
+      hint="装、卸货地址"
+      autofocus
+      clearButton={false}
+      outlined
+      onSubmit={() => void model.searchAction(context)}
+    />
   );
 }

@@ -30,7 +30,7 @@ function ResultBody() {
         </span>
         <div
           role="button"
-          className={`${styles.searchBox} ${styles.keywordBox}`}
+          className={styles.keywordBox}
           data-testid="captain_code_search_result.keyword"
           onClick={() => void model.gotoSearchAction(context)}
         >

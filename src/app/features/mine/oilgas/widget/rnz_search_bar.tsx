@@ -1,6 +1,6 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, type CSSProperties, type FormEvent, type ReactNode } from 'react';
-import { useNavigator, type QvTextEditingController, useTextInputBinding } from '@qvkit';
+import { useNavigator, type QvFocusNode, type QvTextEditingController, useTextInputBinding } from '@qvkit';
 import styles from './rnz_search_bar.module.css';
 
 export interface RnzSearchBarProps {
@@ -19,6 +19,10 @@ export interface RnzSearchBarProps {
   clearButton: boolean;
   onClear?: () => void;
   contentPadding?: CSSProperties['padding'];
+  /** Lets a model take the focus away (hide the keyboard). */
+  focusNode?: QvFocusNode;
+  /** A white box with a thin grey border instead of the grey box. */
+  outlined?: boolean;
 }
 
 /** The top search bar: a rounded grey field with a search icon between an optional leading and trailing element. */
@@ -34,6 +38,8 @@ export function RnzSearchBar({
   clearButton,
   onClear,
   contentPadding = 0,
+  focusNode,
+  outlined = false,
 }: RnzSearchBarProps) {
   const input = useRef<HTMLInputElement>(null);
   const navigator = useNavigator();
@@ -41,6 +47,10 @@ export function RnzSearchBar({
   useEffect(() => {
     if (autofocus) input.current?.focus();
   }, [autofocus]);
+  useEffect(() => {
+    focusNode?.attach(input.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
   useEffect(() => {
     if (!onChange) return;
     const listener = () => onChange(controller.text);
@@ -56,7 +66,13 @@ export function RnzSearchBar({
       <div className={styles.row}>
         {leading}
         {/* A form, so the keyboard's action key submits. */}
-        <form className={styles.box} onSubmit={submit} action="">
+        {/* A tap anywhere on the box gives the field the focus. */}
+        <form
+          className={outlined ? `${styles.box} ${styles.outlined}` : styles.box}
+          onSubmit={submit}
+          onClick={() => input.current?.focus()}
+          action=""
+        >
           <SearchOutline className={styles.searchIcon} />
           <input
             ref={input}
