@@ -24,12 +24,12 @@ beforeEach(async () => {
   MessageUser.provide(() => user.code);
 });
 
-/** Searches `typed` on a fresh model (as a newly opened search page) over a context that records its pop. */
+/** Searches `typed` on a fresh model (as a newly opened search page) over a context that records how its route closes. */
 async function search(typed: string): Promise<{ model: CaptainCodeSearchModel; popped: unknown[] }> {
   const popped: unknown[] = [];
   const context = {
     mounted: true,
-    navigator: { pop: (r: unknown) => void popped.push(r) },
+    route: { close: (r: unknown) => void popped.push(r) },
   } as unknown as BuildContext;
   const model = new CaptainCodeSearchModel();
   model.controller.text = typed;
@@ -124,6 +124,20 @@ describe('the search page', () => {
     await act(async () => void fireEvent.submit(field.closest('form')!));
     await waitFor(() => expect(result()).toBe('唐山港'));
     expect(stored()).toEqual(['唐山港']);
+  });
+
+  it('a second tap on a chip while the page closes leaves the page below in place', async () => {
+    keep(['北京']);
+    const app = mountApp(() => <div />);
+    let result: unknown = 'open';
+    act(() => void openCaptainCodeSearch(app.context).then((r) => (result = r)));
+    const chip = await screen.findByTestId('captain_code_search.chip');
+    await act(async () => {
+      fireEvent.click(chip);
+      fireEvent.click(chip);
+    });
+    await waitFor(() => expect(result).toBe('北京'));
+    expect(app.navigator.routes).toHaveLength(1);
   });
 
   it('a chip shows the cut entry and searches the whole one; "取消" pops nothing', async () => {

@@ -57,7 +57,8 @@ export class CaptainCodeSearchModel extends QVBaseViewModel {
     this.history = withKeyword(this.history, keyword);
     this.notifyListeners();
     await this.store((sp, key) => sp.setStringList(key, this.history));
-    if (context.mounted) context.navigator.pop(keyword);
+    // Its own route only: a second tap while it closes must not close the page below.
+    context.route?.close(keyword);
   }
 
   /** A tap on a history entry searches its whole text again. */
