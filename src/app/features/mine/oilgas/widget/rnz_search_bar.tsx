@@ -19,6 +19,8 @@ export interface RnzSearchBarProps {
   clearButton: boolean;
   onClear?: () => void;
   contentPadding?: CSSProperties['padding'];
+  /** Replaces the field box's grey look. */
+  boxClassName?: string;
 }
 
 /** The top search bar: a rounded grey field with a search icon between an optional leading and trailing element. */
@@ -34,6 +36,7 @@ export function RnzSearchBar({
   clearButton,
   onClear,
   contentPadding = 0,
+  boxClassName,
 }: RnzSearchBarProps) {
   const input = useRef<HTMLInputElement>(null);
   const navigator = useNavigator();
@@ -56,7 +59,15 @@ export function RnzSearchBar({
       <div className={styles.row}>
         {leading}
         {/* A form, so the keyboard's action key submits. */}
-        <form className={styles.box} onSubmit={submit} action="">
+        <form
+          className={boxClassName === undefined ? styles.box : `${styles.box} ${boxClassName}`}
+          onSubmit={submit}
+          onClick={(e) => {
+            // A tap beside the text (on the icon) still gives the field the focus.
+            if (e.target !== input.current) input.current?.focus();
+          }}
+          action=""
+        >
           <SearchOutline className={styles.searchIcon} />
           <input
             ref={input}
