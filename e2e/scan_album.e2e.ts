@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { hostCalls, toast } from './login_support';
-import { albumPicture, M, openScan, placeholderPath } from './scan_support';
+import { albumPicture, M, openScan } from './scan_support';
 import { settled } from './settle';
 
 test.describe('the scan page on album pictures', () => {
@@ -21,7 +21,9 @@ test.describe('the scan page on album pictures', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('scan_main_page').getByRole('button', { name: '相册' }).click();
     await (await chooser).setFiles(picture);
-    await expect(placeholderPath(page)).toHaveText('/normalQrCodeGoodList');
+    await expect(page.getByTestId('qrcode_goods_list_page').getByTestId('goods.card').first()).toContainText(
+      '北京市朝阳区',
+    );
     await settled(page);
     expect(await hostCalls(page, 'scanner.analyzeImage')).toHaveLength(1);
   });

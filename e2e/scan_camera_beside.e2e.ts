@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { shot } from './login_support';
-import { cameraShowing, M, openScan, placeholderPath } from './scan_support';
+import { cameraShowing, M, openScan } from './scan_support';
 import { settled } from './settle';
 
 test.use(cameraShowing(`${M}/driver/points`, 'corner'));
@@ -14,7 +14,9 @@ test.describe('a code outside the scan window', () => {
     // What the stand-in feeds is read as ever, while the code beside the window was not.
     await page.getByTestId('standin.scan.text').fill(`${M}/stock/company?companyCode=C100001`);
     await page.getByTestId('standin.scan.feed').click();
-    await expect(placeholderPath(page)).toHaveText('/normalQrCodeGoodList');
+    await expect(page.getByTestId('qrcode_goods_list_page').getByTestId('goods.card').first()).toContainText(
+      '北京市朝阳区',
+    );
     await settled(page);
   });
 });

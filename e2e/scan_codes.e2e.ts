@@ -12,17 +12,19 @@ test.describe('the scan page', () => {
 
     const code = `${M}/stock/company?companyCode=C100001`;
     await scan(page, code);
-    await expect(placeholderPath(page)).toHaveText('/normalQrCodeGoodList');
-    await expect(page.getByTestId('placeholder_page.param.qrCode')).toContainText(code);
+    const list = page.getByTestId('qrcode_goods_list_page');
+    await expect(list.getByTestId('goods.card').first()).toContainText('北京市朝阳区');
     await settled(page);
     await expect(page.getByTestId('scan_main_page')).toHaveCount(0);
     await expect(page.getByTestId('standin.scan')).toHaveCount(0);
     const kind = (await calls(page)).find((c) => c.path === '/driver-service/app/stock/stock/qrkonwByqrstr');
     expect(kind?.body).toEqual({ qrStr: code });
+    const listed = (await calls(page)).find((c) => c.path === '/driver-service/app/stock/list/querybyqrcode');
+    expect(listed?.body).toEqual({ start: 0, limit: 20, qrcode: code });
     await shot(page, 'scan_codes', 'company-listings');
 
     // Back from the listings lands where the scanner was opened.
-    await page.getByTestId('placeholder_page').getByRole('button', { name: '返回' }).click();
+    await list.getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('tab.page')).toBeVisible();
     await settled(page);
   });

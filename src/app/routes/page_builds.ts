@@ -10,6 +10,7 @@ import { moneyPageBuilds } from './money_page_builds';
 import { orderPageBuilds } from './order_page_builds';
 import type { PageBuilds } from './page_builder';
 import { poundPageBuilds } from './pound_page_builds';
+import { qrcodePageBuilds } from './qrcode_page_builds';
 import { scanPageBuilds } from './scan_page_builds';
 import { tabPageBuilds } from './tab_page_builds';
 
@@ -24,6 +25,7 @@ export const pageBuilds: PageBuilds = {
   ...scanPageBuilds,
   ...findGoodsPageBuilds,
   ...goodsDetailPageBuilds,
+  ...qrcodePageBuilds,
   ...carleaderPageBuilds,
   ...captainCodePageBuilds,
   ...faceFailedPageBuilds,

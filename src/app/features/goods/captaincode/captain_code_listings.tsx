@@ -1,8 +1,8 @@
 import { useBuildContext } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { GoodsControl } from '../goods_control';
+import { CodeListingsView } from '../qrcode/code_listings_view';
 import type { QRcodeGoodsListModel } from '../qrcode/qrcode_goods_list_model';
-import { GoodListRefresh } from '../view/good_list_refresh';
 import styles from './captain_code_pages.module.css';
 
 /** Listings of a captain's list open with the captain-code scene, so grabbing goes through the captain. */
@@ -18,14 +18,14 @@ export function CaptainCodeListings({
 }) {
   const context = useBuildContext();
   return (
-    <GoodListRefresh
-      list={list}
-      listKey={list.listKey}
-      className={styles.list}
-      onTap={(bean) =>
-        void GoodsControl.gotoGoodsDetailFromBean(context, bean, CAPTAIN_LIST_SCENE, { captainCode })
-      }
-      emptyWidget={<TrvListPlaceWidget text="暂无货源" style={TrvListPlaceStyle.trvListGood} />}
-    />
+    <div className={styles.list}>
+      <CodeListingsView
+        model={list}
+        onTap={(bean) =>
+          void GoodsControl.gotoGoodsDetailFromBean(context, bean, CAPTAIN_LIST_SCENE, { captainCode })
+        }
+        empty={<TrvListPlaceWidget text="暂无货源" style={TrvListPlaceStyle.trvListGood} />}
+      />
+    </div>
   );
 }

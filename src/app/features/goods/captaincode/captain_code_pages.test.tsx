@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { standInCalls } from '@sandbox/core';
+import { addFault, standInCalls } from '@sandbox/core';
 import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
 import { memoryPrefsStore, QVSp } from '@qvkit';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
@@ -110,6 +110,16 @@ describe("a captain's listings", () => {
       ]);
     },
   );
+
+  it('a failed first load keeps its message with a retry, which loads the listings', async () => {
+    addFault({ path: LISTINGS, raw: '{"code":500,"message":"货源服务繁忙","data":null}', times: 1 });
+    mountApp(() => <CaptainCodeGoodsListPage infoModel={info} />);
+    const failure = await screen.findByTestId('load_failure_view');
+    expect(failure.textContent).toContain('货源服务繁忙');
+    await tap(within(failure).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(screen.queryByTestId('load_failure_view')).toBeNull();
+  });
 
   it('a cancelled search changes nothing', async () => {
     const app = mountApp(() => <CaptainCodeGoodsListPage infoModel={info} />);

@@ -1,6 +1,6 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { pageRoute, QVBasePage, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
-import { RnzSearchBar } from '@app/features/mine/oilgas/widget/rnz_search_bar';
+import { CodeSearchBar } from '../qrcode/code_search_bar';
 import { CaptainCodeSearchModel, historyChipText } from './captain_code_search_model';
 import styles from './captain_code_pages.module.css';
 
@@ -53,13 +53,9 @@ function SearchBody() {
 
 function SearchField({ model, context }: { model: CaptainCodeSearchModel; context: BuildContext }) {
   return (
-    <RnzSearchBar
+    <CodeSearchBar
       controller={model.controller}
       focusNode={model.focusNode}
-      hint="装、卸货地址"
-      autofocus
-      clearButton={false}
-      outlined
       onSubmit={() => void model.searchAction(context)}
     />
   );

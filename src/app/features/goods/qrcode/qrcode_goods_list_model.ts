@@ -1,6 +1,8 @@
-import { QVHud, QVRefreshIndexModel } from '@qvkit';
+import { type ApiResult, type BuildContext, QVHud, QVRefreshIndexModel } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { GoodsListBean } from '../bean/goods_list_bean';
 import { GoodsApi } from '../goods_api';
+import { GoodsControl } from '../goods_control';
 
 /** The code lists' page size. */
 export const CODE_PAGE_SIZE = 20;
@@ -11,6 +13,8 @@ let keys = 0;
 export class QRcodeGoodsListModel extends QVRefreshIndexModel<GoodsListBean> {
   /** Keys the list view, so each list keeps its own scroll and refresh state. */
   readonly listKey = `qrcode-list-${++keys}`;
+  /** The message of the last load when it failed with nothing to show; the page offers a retry. */
+  failure: string | undefined;
 
   constructor(
     readonly qrContent: string,
@@ -25,17 +29,42 @@ export class QRcodeGoodsListModel extends QVRefreshIndexModel<GoodsListBean> {
     return true;
   }
 
-  /** A failed refresh keeps the rows shown; a failed load-more adds none, which ends the paging. */
-  async request(offset: number, limit: number): Promise<GoodsListBean[]> {
-    const answer = await GoodsApi.codeListings({
+  /** One load as the list asks for it: type and keyword only when set, no loading indicator. */
+  protected fetch(offset: number, limit: number): Promise<ApiResult<GoodsListBean[]>> {
+    return GoodsApi.codeListings({
       qrcode: this.qrContent,
       offset,
       limit,
       queryType: this.queryType,
       keyWord: this.keyWord,
     });
-    if (answer.isSuccess) return answer.value;
-    if (!this.disposed) QVHud.toast(answer.message);
-    return offset === 0 ? [...this.itemList] : [];
   }
+
+  /** Called when a load has succeeded. */
+  protected onAnswered(): void {}
+
+  /** A failed refresh keeps the rows shown; a failed load-more adds none, which ends the paging. */
+  async request(offset: number, limit: number): Promise<GoodsListBean[]> {
+    const answer = await this.fetch(offset, limit);
+    if (this.disposed) return [];
+    if (answer.isSuccess) {
+      this.failure = undefined;
+      this.onAnswered();
+      return answer.value;
+    }
+    QVHud.toast(answer.message);
+    if (offset !== 0) return [];
+    if (this.itemList.length === 0) this.failure = answer.message;
+    return [...this.itemList];
+  }
+
+  gotoSearch(context: BuildContext): void {
+    void context.navigator.pushNamed(TrvDriverAppPaths.qrCodeGoodSearch, this.qrContent);
+  }
+}
+
+/** A listing of a goods code opens with the scene of a shared (5) or a plain (6) listing. */
+export function openCodeListing(context: BuildContext, listing: GoodsListBean): Promise<void> {
+  const scene = listing.stockagentcode !== undefined && listing.stockagentcode !== '' ? 5 : 6;
+  return GoodsControl.gotoGoodsDetailFromBean(context, listing, scene);
 }

@@ -11,6 +11,8 @@ export interface GoodListRefreshProps {
   onTap: (bean: GoodsListBean) => void;
   emptyWidget: ReactNode;
   headerBuilder?: () => ReactNode;
+  autoRefreshNeedMove?: boolean;
+  bottomPadding?: number;
   className?: string;
 }
 
@@ -21,6 +23,8 @@ export function GoodListRefresh({
   onTap,
   emptyWidget,
   headerBuilder,
+  autoRefreshNeedMove,
+  bottomPadding,
   className,
 }: GoodListRefreshProps) {
   useListenable(list);
@@ -30,6 +34,8 @@ export function GoodListRefresh({
       model={list}
       className={className}
       headerBuilder={headerBuilder}
+      autoRefreshNeedMove={autoRefreshNeedMove}
+      bottomPadding={bottomPadding}
       keyExtractor={(i) => listingKey(list.itemList, i)}
       itemBuilder={(i) => {
         const bean = list.itemList[i]!;

@@ -19,10 +19,10 @@ export interface RnzSearchBarProps {
   clearButton: boolean;
   onClear?: () => void;
   contentPadding?: CSSProperties['padding'];
+  /** Replaces the field box's grey look. */
+  boxClassName?: string;
   /** Lets a model take the focus away (hide the keyboard). */
   focusNode?: QvFocusNode;
-  /** A white box with a thin grey border instead of the grey box. */
-  outlined?: boolean;
 }
 
 /** The top search bar: a rounded grey field with a search icon between an optional leading and trailing element. */
@@ -38,8 +38,8 @@ export function RnzSearchBar({
   clearButton,
   onClear,
   contentPadding = 0,
+  boxClassName,
   focusNode,
-  outlined = false,
 }: RnzSearchBarProps) {
   const input = useRef<HTMLInputElement>(null);
   const navigator = useNavigator();
@@ -66,11 +66,13 @@ export function RnzSearchBar({
       <div className={styles.row}>
         {leading}
         {/* A form, so the keyboard's action key submits. */}
-        {/* A tap anywhere on the box gives the field the focus. */}
         <form
-          className={outlined ? `${styles.box} ${styles.outlined}` : styles.box}
+          className={boxClassName === undefined ? styles.box : `${styles.box} ${boxClassName}`}
           onSubmit={submit}
-          onClick={() => input.current?.focus()}
+          onClick={(e) => {
+            // A tap beside the text (on the icon) still gives the field the focus.
+            if (e.target !== input.current) input.current?.focus();
+          }}
           action=""
         >
           <SearchOutline className={styles.searchIcon} />
