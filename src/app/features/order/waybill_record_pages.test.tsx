@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addFault, type Fault } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
@@ -24,12 +24,12 @@ beforeEach(async () => {
   await loginSeededDriver(session());
 });
 
-function mount(page: ReactNode) {
+function mount(page: ReactElement) {
   render(QVHud.initConfig()(<QVNavigatorHost routes={new Map([['/', () => page]])} />));
 }
 
 describe('a waybill record whose first load fails', () => {
-  const cases: [string, ReactNode, Fault, string][] = [
+  const cases: [string, ReactElement, Fault, string][] = [
     [
       'the company cancellation',
       <OrderCancelDetailPage orderNumber="YD2406010025" />,
