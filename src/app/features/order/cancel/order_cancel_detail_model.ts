@@ -1,4 +1,5 @@
-import { type BuildContext, QVBaseViewModel, QVExact, QVFormat, QVHud, QVImageItem } from '@qvkit';
+import { type BuildContext, QVExact, QVFormat, QVHud, QVImageItem } from '@qvkit';
+import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { CancelApi, type CancelDeal } from './cancel_api';
@@ -29,29 +30,24 @@ export function balance(total: unknown, taken: unknown): QVExact {
 }
 
 /** A cancellation the company started, which the driver agrees to or refuses. */
-export class OrderCancelDetailPageModel extends QVBaseViewModel {
+export class OrderCancelDetailPageModel extends FirstLoadModel {
   detailBean: OrderCancelDetailBean | null = null;
   imageItems: QVImageItem[] = [];
-  failure: string | null = null;
   private sending = false;
 
   constructor(readonly orderNumber: string) {
     super();
-    void this.getBeanData();
+  }
+
+  load(): Promise<void> {
+    return this.getBeanData();
   }
 
   async getBeanData(): Promise<void> {
-    const res = await QVHud.during(CancelApi.companyDetail(this.orderNumber));
-    if (this.disposed) return;
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
-      this.failure = res.message;
-      this.notifyListeners();
-      return;
-    }
-    this.detailBean = res.value;
-    this.failure = null;
-    const images = res.value.images;
+    const got = await this.loaded(CancelApi.companyDetail(this.orderNumber));
+    if (got === undefined) return;
+    this.detailBean = got.value;
+    const images = got.value.images;
     this.imageItems =
       images === undefined
         ? []

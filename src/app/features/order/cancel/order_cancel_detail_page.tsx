@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, QVFormat, QvPhotoBox, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ItemRow } from './driver_cancel_pages';
@@ -21,11 +22,12 @@ export function OrderCancelDetailPage({ orderNumber }: { orderNumber: string }) 
 
 function OrderCancelDetailBody() {
   const model = useViewModel(OrderCancelDetailPageModel);
+  useEffect(() => model.start(), [model]);
   const context = useBuildContext();
   const bean = model.detailBean;
   if (bean === null) {
-    return model.failure === null ? null : (
-      <LoadFailureView message={model.failure} onRetry={() => void model.getBeanData()} />
+    return model.loadFailure === undefined ? null : (
+      <LoadFailureView message={model.loadFailure} onRetry={() => void model.getBeanData()} />
     );
   }
   const cash = model.cashBalance;

@@ -1,29 +1,25 @@
-import { type BuildContext, QVAlert, QVBaseViewModel, QVHud } from '@qvkit';
+import { type BuildContext, QVAlert } from '@qvkit';
+import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { OrderContractControl } from '../ordercontract/order_contract_control';
 import { MatchmakingApi } from './matchmaking_api';
 import type { MatchmakingBean } from './matchmaking_bean';
 
-/** The matchmaking order of one waybill, loaded once when the page opens. */
-export class MatchmakingOrderModel extends QVBaseViewModel {
+/** The matchmaking order of one waybill, loaded once the page is shown. */
+export class MatchmakingOrderModel extends FirstLoadModel {
   bean: MatchmakingBean | undefined;
-  failure: string | null = null;
 
   constructor(readonly orderNumber: string) {
     super();
-    void this.request();
+  }
+
+  load(): Promise<void> {
+    return this.request();
   }
 
   async request(): Promise<void> {
-    const res = await QVHud.during(MatchmakingApi.detail(this.orderNumber));
-    if (this.disposed) return;
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
-      this.failure = res.message;
-      this.notifyListeners();
-      return;
-    }
-    this.failure = null;
-    this.bean = res.value;
+    const got = await this.loaded(MatchmakingApi.detail(this.orderNumber));
+    if (got === undefined) return;
+    this.bean = got.value;
     this.notifyListeners();
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { MatchmakingOrderModel } from './matchmaking_order_model';
@@ -21,11 +21,12 @@ export function MatchmakingOrderPage({ orderNumber }: { orderNumber: string }) {
 
 function MatchmakingBody() {
   const model = useViewModel(MatchmakingOrderModel);
+  useEffect(() => model.start(), [model]);
   const context = useBuildContext();
   const bean = model.bean;
   if (bean === undefined) {
-    return model.failure === null ? null : (
-      <LoadFailureView message={model.failure} onRetry={() => void model.request()} />
+    return model.loadFailure === undefined ? null : (
+      <LoadFailureView message={model.loadFailure} onRetry={() => void model.request()} />
     );
   }
   return (
