@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import listingsJson from '@sandbox/fixtures/goods_listings.json?raw';
 import { readJson } from '@netservice/json/qv_json';
+import { codeListings } from '@sandbox/backend/code_listings';
 import { GoodsListBean, GoodsListShape } from '@app/features/goods/bean/goods_list_bean';
 import { GoodListItemView } from '@app/features/goods/view/good_list_item_view';
 import { NavTitleChooseView } from '@app/features/goods/view/nav_title_choose_view';
@@ -10,7 +11,7 @@ import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 import own from './samples.module.css';
 
-const seeded = readJson(listingsJson) as { hall: { listing: unknown }[]; broker: unknown[]; code: unknown[] };
+const seeded = readJson(listingsJson) as { hall: { listing: unknown }[]; broker: unknown[] };
 
 /** The cards of every form of the stand-in's listings, the tags and the goods tab's small controls. */
 export function GoodsCardSamplePage() {
@@ -22,7 +23,7 @@ export function GoodsCardSamplePage() {
       GoodsListShape.room,
     ),
     ...GoodsListBean.fromList(seeded.broker.slice(0, 1), GoodsListShape.agent),
-    ...GoodsListBean.fromList(seeded.code.slice(0, 1), GoodsListShape.code),
+    ...GoodsListBean.fromList([codeListings()[0]!.entry], GoodsListShape.code),
   ];
   return (
     <div className={styles.page}>
