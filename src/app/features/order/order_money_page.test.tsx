@@ -1,31 +1,16 @@
-import { render, screen, within } from '@testing-library/react';
-import { reduceMotion } from 'antd-mobile';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
-import { withStandInHost } from '@sandbox/host/test_host';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { disableBrowserBack, QVHud, QVNavigatorHost, reduceNavigatorMotion, SmartDialog } from '@qvkit';
+import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { OrderMoneyBean } from './order_money_bean';
 import { OrderMoneyPage, partsDetail } from './order_money_page';
 
-serveStandIn();
-const session = withAppRoad();
-withStandInHost();
+withDriverPages();
 
 const PATH = '/driver-service/app/assureorder/orderPayInfoDetail/query';
 
-beforeEach(async () => {
-  reduceMotion();
-  reduceNavigatorMotion();
-  disableBrowserBack();
-  SmartDialog.reset();
-  await loginSeededDriver(session());
-});
-
 function mount(tipStr?: string) {
-  const routes = new Map([['/', () => <OrderMoneyPage orderNumber="YD2406050001" tipStr={tipStr} />]]);
-  render(QVHud.initConfig()(<QVNavigatorHost routes={routes} />));
+  mountPage(<OrderMoneyPage orderNumber="YD2406050001" tipStr={tipStr} />);
 }
 
 /** The page drawn from an answer's data, given as it comes from the server. */

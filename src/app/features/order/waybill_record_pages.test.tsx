@@ -1,32 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { reduceMotion } from 'antd-mobile';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addFault, type Fault } from '@sandbox/core';
-import { withStandInHost } from '@sandbox/host/test_host';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { disableBrowserBack, QVHud, QVNavigatorHost, reduceNavigatorMotion, SmartDialog } from '@qvkit';
+import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { trvWaybillPaths } from '@app/config/trv_waybill_paths';
 import { OrderCancelMethods } from './cancel/cancel_api';
 import { OrderCancelDetailPage } from './cancel/order_cancel_detail_page';
 import { MatchmakingOrderPage } from './matchmaking/matchmaking_order_page';
 
-serveStandIn();
-const session = withAppRoad();
-withStandInHost();
-
-beforeEach(async () => {
-  reduceMotion();
-  reduceNavigatorMotion();
-  disableBrowserBack();
-  SmartDialog.reset();
-  await loginSeededDriver(session());
-});
-
-function mount(page: ReactElement) {
-  render(QVHud.initConfig()(<QVNavigatorHost routes={new Map([['/', () => page]])} />));
-}
+withDriverPages();
 
 describe('a waybill record whose first load fails', () => {
   const cases: [string, ReactElement, Fault, string][] = [
@@ -46,7 +28,7 @@ describe('a waybill record whose first load fails', () => {
 
   it.each(cases)('%s keeps the message with a retry that loads it', async (_, page, fault, loaded) => {
     addFault(fault);
-    mount(page);
+    mountPage(page);
     const failure = await screen.findByTestId('load_failure_view');
     expect(failure.textContent).toContain(fault.raw?.match(/"message":"([^"]+)"/)?.[1]);
     fireEvent.click(screen.getByRole('button', { name: '重试' }));

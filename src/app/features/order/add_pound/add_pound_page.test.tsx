@@ -1,29 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { reduceMotion } from 'antd-mobile';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
-import { withStandInHost } from '@sandbox/host/test_host';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { disableBrowserBack, QVHud, QVNavigatorHost, reduceNavigatorMotion, SmartDialog } from '@qvkit';
+import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { AddPoundPage } from './add_pound_page';
 import type { AddPoundArgs } from './add_pound_model';
 
-serveStandIn();
-const session = withAppRoad();
-withStandInHost();
-
-beforeEach(async () => {
-  reduceMotion();
-  reduceNavigatorMotion();
-  disableBrowserBack();
-  SmartDialog.reset();
-  await loginSeededDriver(session());
-});
+withDriverPages();
 
 async function shown(props: AddPoundArgs) {
-  const routes = new Map([['/', () => <AddPoundPage {...props} />]]);
-  render(QVHud.initConfig()(<QVNavigatorHost routes={routes} />));
+  mountPage(<AddPoundPage {...props} />);
   const page = await screen.findByTestId('add_pound_page');
   await within(page).findByTestId('add_pound.commit');
   return page;
@@ -82,8 +67,7 @@ describe('the add-slip page by the slips asked for', () => {
       raw: '{"code":500,"message":"查询失败"}',
       times: 1,
     });
-    const routes = new Map([['/', () => <AddPoundPage orderNumber="YD2406010016" addType={3} />]]);
-    render(QVHud.initConfig()(<QVNavigatorHost routes={routes} />));
+    mountPage(<AddPoundPage orderNumber="YD2406010016" addType={3} />);
     const failure = await screen.findByTestId('load_failure_view');
     expect(failure.textContent).toContain('查询失败');
     fireEvent.click(within(failure).getByText('重试'));

@@ -1,11 +1,6 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { reduceMotion } from 'antd-mobile';
-import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { withStandInHost } from '@sandbox/host/test_host';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud, SmartDialog, disableBrowserBack, QVNavigatorHost, reduceNavigatorMotion } from '@qvkit';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { OrderGoodsInfoPage } from '../freight/order_goods_info_page';
 import { OrderGoodsInfoBean } from '../freight/order_goods_info_bean';
 import { goodsPhotoRows } from '../freight/order_goods_info_page_model';
@@ -13,21 +8,7 @@ import { AdvanceAndTrajectoryPage } from './order_advance_and_trajectory_main';
 import { OrderFreightPage } from './order_freight_page';
 import { OrderSignInDetailPage } from './order_sign_in_detail_page';
 
-serveStandIn();
-const session = withAppRoad();
-withStandInHost();
-
-beforeEach(async () => {
-  reduceMotion();
-  reduceNavigatorMotion();
-  disableBrowserBack();
-  SmartDialog.reset();
-  await loginSeededDriver(session());
-});
-
-function mount(page: ReactElement) {
-  render(QVHud.initConfig()(<QVNavigatorHost routes={new Map([['/', () => page]])} />));
-}
+withDriverPages();
 
 async function loadedFreight(): Promise<HTMLElement> {
   const page = await screen.findByTestId('order_freight_page');
@@ -49,7 +30,7 @@ describe('the negotiation page', () => {
   ])(
     'with %s the notice and the payable rows follow "differenceMoney"',
     async (_, orderNumber, notice, payable) => {
-      mount(<OrderFreightPage orderNumber={orderNumber} collectConsult={false} />);
+      mountPage(<OrderFreightPage orderNumber={orderNumber} collectConsult={false} />);
       const page = await loadedFreight();
       expect(within(page).queryByTestId('order_freight.warning') !== null).toBe(notice === 'warning');
       expect(within(page).queryByTestId('order_freight.notice') !== null).toBe(notice === 'notice');
@@ -73,7 +54,7 @@ describe('the negotiation page', () => {
       ['pound/YD2406010020-load.jpg', ''],
     ],
   ])('%s', async (_, orderNumber, row, keys) => {
-    mount(<OrderFreightPage orderNumber={orderNumber} collectConsult={false} />);
+    mountPage(<OrderFreightPage orderNumber={orderNumber} collectConsult={false} />);
     const box = await screen.findByTestId(row);
     const urls = within(box)
       .getAllByTestId('order_freight.picture')
@@ -82,7 +63,7 @@ describe('the negotiation page', () => {
   });
 
   it('a pending consultation answered by the captain shows no buttons, and leaves room for them', async () => {
-    mount(<OrderFreightPage orderNumber="YD2406010019" collectConsult={true} />);
+    mountPage(<OrderFreightPage orderNumber="YD2406010019" collectConsult={true} />);
     await loadedFreight();
     expect(screen.queryByTestId('order_freight.bar')).toBeNull();
     expect(screen.queryByRole('button', { name: '同意' })).toBeNull();
@@ -91,7 +72,7 @@ describe('the negotiation page', () => {
 
 describe('the sign-in record page', () => {
   it('both added photos: one heading, the driver first; a missing time shows "--"', async () => {
-    mount(<OrderSignInDetailPage signinOrderCode="SI2406010019L" />);
+    mountPage(<OrderSignInDetailPage signinOrderCode="SI2406010019L" />);
     const driver = await screen.findByTestId('sign_in_detail.driver');
     const clerk = screen.getByTestId('sign_in_detail.clerk');
     expect(screen.getAllByText('补充照片')).toHaveLength(1);
@@ -100,7 +81,7 @@ describe('the sign-in record page', () => {
   });
 
   it("only the clerk's photo: the heading and that block alone, without times", async () => {
-    mount(<OrderSignInDetailPage signinOrderCode="SI2406010019U" />);
+    mountPage(<OrderSignInDetailPage signinOrderCode="SI2406010019U" />);
     const clerk = await screen.findByTestId('sign_in_detail.clerk');
     expect(clerk.textContent).toBe('收单员：李收单--');
     expect(screen.queryByTestId('sign_in_detail.driver')).toBeNull();
@@ -109,7 +90,7 @@ describe('the sign-in record page', () => {
   });
 
   it('a record that cannot be had keeps its message with a retry', async () => {
-    mount(<OrderSignInDetailPage signinOrderCode="SI-NONE" />);
+    mountPage(<OrderSignInDetailPage signinOrderCode="SI-NONE" />);
     const failure = await screen.findByTestId('load_failure_view');
     expect(failure.textContent).toContain('签到记录不存在');
   });
@@ -147,7 +128,7 @@ describe('the goods information', () => {
   });
 
   it('the page shows the quantities as written and "--" for a missing one', async () => {
-    mount(<OrderGoodsInfoPage orderNumber="YD2406010021" />);
+    mountPage(<OrderGoodsInfoPage orderNumber="YD2406010021" />);
     const page = await screen.findByTestId('goods_info.pound');
     expect(page.textContent).toBe('装货凭证卸货凭证');
     const body = screen.getByTestId('order_goods_info_page').textContent ?? '';
@@ -158,7 +139,7 @@ describe('the goods information', () => {
 
 describe('the progress page', () => {
   it('opens on the tab it is asked for; only a tap on a title changes it', async () => {
-    mount(<AdvanceAndTrajectoryPage orderNumber="YD2406010019" viewIndex={1} collectConsult={false} />);
+    mountPage(<AdvanceAndTrajectoryPage orderNumber="YD2406010019" viewIndex={1} collectConsult={false} />);
     await screen.findByTestId('order_track_page');
     // The track's map loads its library lazily; left loading, it would land after the test's document is gone.
     await waitFor(() => expect(screen.getByTestId('qv_map_view').dataset.ready).toBe('true'));

@@ -1,28 +1,13 @@
-import { render, screen, within } from '@testing-library/react';
-import { reduceMotion } from 'antd-mobile';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
-import { withStandInHost } from '@sandbox/host/test_host';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud, SmartDialog, disableBrowserBack, QVNavigatorHost, reduceNavigatorMotion } from '@qvkit';
+import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { OrderDetailPage } from './order_detail_page';
 
-serveStandIn();
-const session = withAppRoad();
-withStandInHost();
-
-beforeEach(async () => {
-  reduceMotion();
-  reduceNavigatorMotion();
-  disableBrowserBack();
-  SmartDialog.reset();
-  await loginSeededDriver(session());
-});
+withDriverPages();
 
 function mount(orderNumber: string) {
-  const routes = new Map([['/', () => <OrderDetailPage orderNumber={orderNumber} />]]);
-  render(QVHud.initConfig()(<QVNavigatorHost routes={routes} />));
+  mountPage(<OrderDetailPage orderNumber={orderNumber} />);
 }
 
 async function shown(orderNumber: string) {

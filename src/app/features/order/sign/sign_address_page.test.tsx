@@ -1,31 +1,19 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { reduceMotion } from 'antd-mobile';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
-import { withStandInHost } from '@sandbox/host/test_host';
-import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { disableBrowserBack, QVHud, QVNavigatorHost, reduceNavigatorMotion, SmartDialog } from '@qvkit';
+import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { SignAddressPage, type SignAddressPageProps } from './sign_address_page';
 
-serveStandIn();
-const session = withAppRoad();
-const testHost = withStandInHost();
+const { host: testHost } = withDriverPages();
 
 const SETTINGS = '/driver-service/wechat/assureorder/orderSetInfoRsp/query';
 
-beforeEach(async () => {
-  reduceMotion();
-  reduceNavigatorMotion();
-  disableBrowserBack();
-  SmartDialog.reset();
-  await loginSeededDriver(session());
+beforeEach(() => {
   testHost().host.permissions.setState('location', 'granted');
 });
 
 function mount(props: SignAddressPageProps) {
-  const routes = new Map([['/', () => <SignAddressPage {...props} />]]);
-  render(QVHud.initConfig()(<QVNavigatorHost routes={routes} />));
+  mountPage(<SignAddressPage {...props} />);
   return screen.findByTestId('sign_address_page');
 }
 
