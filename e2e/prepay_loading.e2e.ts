@@ -3,7 +3,8 @@ import { shot, toast } from './login_support';
 import { bodiesAt, fromList } from './money_support';
 import { allowLocation, listAtRest, openOrdersTab, ordersTab } from './order_support';
 import { settled } from './settle';
-import { choosePhotos, drawnPhoto, placePhone } from './sign_in_support';
+import { drawnPhoto } from './drawn_photo';
+import { choosePhotos, placePhone } from './sign_in_support';
 
 /** A camera photo for a slot that offers no album: past the camera's explanation the first time. */
 async function cameraPhoto(page: Page, label: string, open: () => Promise<void>): Promise<void> {

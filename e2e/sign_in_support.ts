@@ -1,3 +1,4 @@
+import { drawnPhoto } from './drawn_photo';
 import { expect, type Page } from './fixtures';
 import { settled } from './settle';
 
@@ -21,27 +22,6 @@ export async function placePhone(page: Page, place: keyof typeof PLACES): Promis
   await page.evaluate((fix) => window.__host!.setFix({ ...fix }), PLACES[place]);
 }
 
-/** A JPEG drawn in the page, as a phone's camera would give one. */
-export async function drawnPhoto(page: Page, label: string): Promise<Buffer> {
-  const base64 = await page.evaluate(async (text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 480;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#5b6b82';
-    g.fillRect(0, 0, 640, 480);
-    g.fillStyle = '#fff';
-    g.font = 'bold 64px sans-serif';
-    g.textAlign = 'center';
-    g.fillText(text, 320, 260);
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.85));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let s = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return btoa(s);
-  }, label);
-  return Buffer.from(base64, 'base64');
-}
 
 /**
  * Picks photos in the sheet "拍照"/"相册" that a tap opened: past the permission's explanation the first

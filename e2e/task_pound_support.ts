@@ -1,3 +1,4 @@
+import { drawnPhoto } from './drawn_photo';
 import { expect, type Locator, type Page } from './fixtures';
 import { shot } from './login_support';
 import { openList, openMessageCentre, push, rows, startOnTabPage } from './message_support';
@@ -33,27 +34,6 @@ export async function openSlips(page: Page, code: string, pageId: string, via: '
   return slips;
 }
 
-/** A small JPEG drawn in the page, as a phone's camera would hand it over. */
-export async function slipJpeg(page: Page, label: string): Promise<Buffer> {
-  const base64 = await page.evaluate(async (text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 400;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#f4f1e8';
-    g.fillRect(0, 0, 640, 400);
-    g.fillStyle = '#3a7bd5';
-    g.font = 'bold 64px sans-serif';
-    g.textAlign = 'center';
-    g.fillText(text, 320, 220);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.8));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let s = '';
-    for (const b of bytes) s += String.fromCharCode(b);
-    return btoa(s);
-  }, label);
-  return Buffer.from(base64, 'base64');
-}
 
 /** Taps what opens the "拍照"/"相册" sheet, takes "相册" and hands the chooser the pictures. */
 export async function pickPictures(page: Page, opener: Locator, labels: string[]): Promise<void> {
@@ -63,7 +43,7 @@ export async function pickPictures(page: Page, opener: Locator, labels: string[]
   await settled(page);
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: '相册' }).click();
-  const files = await Promise.all(labels.map(async (l) => ({ name: `${l}.jpg`, mimeType: 'image/jpeg', buffer: await slipJpeg(page, l) })));
+  const files = await Promise.all(labels.map(async (l) => ({ name: `${l}.jpg`, mimeType: 'image/jpeg', buffer: await drawnPhoto(page, l, 640, 400) })));
   await (await chooser).setFiles(files);
   await expect(sheet).toHaveCount(0);
 }

@@ -1,3 +1,4 @@
+import { drawnPhoto } from './drawn_photo';
 import { expect, test, type Page } from './fixtures';
 import { shot, toast } from './login_support';
 import { revealCard } from './order_detail_support';
@@ -7,21 +8,6 @@ import { settled } from './settle';
 
 const commentPage = (page: Page) => page.getByTestId('comment_create_page');
 
-/** A small JPEG drawn in the page, as the album would hand it over. */
-async function photo(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#2d7ff9';
-    g.fillRect(0, 0, 320, 240);
-    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 test.describe('the comment on a finished waybill', () => {
   test('"去评价": stars, a text with an emoji and a photo, sent anonymously; then viewed and changed', async ({
@@ -38,7 +24,7 @@ test.describe('the comment on a finished waybill', () => {
     await form.getByRole('button', { name: '4星' }).click();
     await form.getByTestId('comment.text').fill('准时装货👍🏽');
     await expect(form.getByTestId('comment.counter')).toHaveText('5/100');
-    const image = await photo(page);
+    const image = await drawnPhoto(page, '', 320, 240);
     await form.getByTestId('qv_photo_box.add').click();
     await settled(page);
     const chooser = page.waitForEvent('filechooser');
