@@ -20,7 +20,9 @@ export abstract class FirstLoadModel extends QVBaseViewModel {
   abstract load(): Promise<void>;
 
   /** The request under the loading indicator: its value, or nothing once a failure has been told. */
-  protected async loaded<T>(request: Promise<ApiResult<T>>): Promise<{ value: T } | undefined> {
+  protected async loaded<T>(
+    request: Promise<ApiResult<T>> | (() => Promise<ApiResult<T>>),
+  ): Promise<{ value: T } | undefined> {
     const result = await QVHud.during(request);
     if (this.disposed) return undefined;
     if (!result.isSuccess) {

@@ -1,25 +1,15 @@
-import { QVBaseViewModel, QVHud, type BuildContext, QVImageBrower, QVImageItem } from '@qvkit';
+import { type BuildContext, QVImageBrower, QVImageItem } from '@qvkit';
+import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { OrderQrcodeApi } from '../order_api';
 import { OrderMyOrderQrcodeBean } from './order_my_order_qrcode_bean';
 
 /** "我的运单码": loads the waybill's QR code once, when the page is shown. */
-export class OrderMyOrderQRCodePageModel extends QVBaseViewModel {
+export class OrderMyOrderQRCodePageModel extends FirstLoadModel {
   /** Absent until the answer has come. */
   bean: OrderMyOrderQrcodeBean | undefined;
-  /** The failure of the loads so far while none has succeeded; the page shows it with a retry. */
-  loadFailure: string | undefined;
-
-  private started = false;
 
   constructor(readonly orderNumber: string) {
     super();
-  }
-
-  /** The one load of the page, once it is shown. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.load();
   }
 
   /** What the page shows: the answer, or the placeholders of an empty one. */
@@ -28,16 +18,9 @@ export class OrderMyOrderQRCodePageModel extends QVBaseViewModel {
   }
 
   async load(): Promise<void> {
-    const result = await QVHud.during(() => OrderQrcodeApi.queryOrderQrcode(this.orderNumber));
-    if (this.disposed) return;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      if (this.bean === undefined) this.loadFailure = result.message;
-      this.notifyListeners();
-      return;
-    }
-    this.bean = result.value;
-    this.loadFailure = undefined;
+    const got = await this.loaded(() => OrderQrcodeApi.queryOrderQrcode(this.orderNumber));
+    if (got === undefined) return;
+    this.bean = got.value;
     this.notifyListeners();
   }
 
