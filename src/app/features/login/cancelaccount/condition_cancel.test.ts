@@ -211,13 +211,13 @@ describe('calls and the notice', () => {
     ['the driver', '13800138000', ['tel:13800138000']],
     ['the hotline', '4000000000', ['tel:4000000000']],
   ])('calls %s', async (_name, number, launched) => {
-    const m = new ConditionCancelModel(new ConditionParam(WANG.userCode, WANG.phone, '', 0));
+    const m = await loaded(new ConditionParam(WANG.userCode, WANG.phone, '', 0));
     await m.call(number);
     expect(testHost().host.launched).toEqual(launched);
   });
 
   it('a device that cannot dial says so', async () => {
-    const m = new ConditionCancelModel(new ConditionParam(WANG.userCode, WANG.phone, '', 0));
+    const m = await loaded(new ConditionParam(WANG.userCode, WANG.phone, '', 0));
     testHost().host.urls.canLaunch = async () => false;
     await m.call('13800138000');
     expect(hud.toasts).toContain('该设备无法拨打电话');
