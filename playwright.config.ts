@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium';
 
+// The runner and its workers compute what a page shows in the page's own zone. Workers take this
+// process's environment, so setting it here reaches them before any of their dates is made.
+process.env.TZ = 'Asia/Shanghai';
+
 // Worktrees running flows side by side each take their own port.
 const port = Number(process.env.E2E_PORT ?? 4173);
 

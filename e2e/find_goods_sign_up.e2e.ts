@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openHall, tapBanner } from './goods_support';
+import { FIXED_DAY, fixClock } from './fixed_clock';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
 
@@ -23,6 +24,7 @@ test.describe('find-goods', () => {
   test('a city, an offer, a sign-up with a vehicle and a time; "报名信息" shows it signed up', async ({
     page,
   }) => {
+    await fixClock(page);
     await openFindGoods(page);
     await expect(page.getByTestId('find_goods.start')).toHaveText('出发地');
     await shot(page, 'find_goods', 'offers');
@@ -88,9 +90,8 @@ test.describe('find-goods', () => {
     await shot(page, 'find_goods', 'time-sheet');
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toHaveCount(0);
-    const today = new Date();
-    const arrival = `${today.getFullYear()}年${today.getMonth() + 1}月${today.getDate()}日\t12时-18时`;
-    await expect(form.getByTestId('find_goods_sign.time')).toContainText(arrival.split('\t')[0]!);
+    const { year, month, day } = FIXED_DAY;
+    await expect(form.getByTestId('find_goods_sign.time')).toContainText(`${year}年${month}月${day}日`);
     await settled(page);
     await shot(page, 'find_goods', 'sign-up');
 
@@ -120,7 +121,7 @@ test.describe('find-goods', () => {
     const record = records.getByTestId('find_goods.card');
     await expect(record).toHaveCount(1);
     await expect(record.getByTestId('find_goods.card.footer')).toHaveText(
-      `预计到场时间：${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}\t12时-18时`,
+      `预计到场时间：${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}\t12时-18时`,
     );
     await settled(page);
     await shot(page, 'find_goods', 'records');

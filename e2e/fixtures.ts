@@ -19,9 +19,11 @@ declare global {
   }
 }
 
+// What a flow expects of a date is made in the runner's workers: they must count in the page's zone.
+const runnerZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+if (runnerZone !== 'Asia/Shanghai') throw new Error(`flows run in Asia/Shanghai, not ${runnerZone}`);
+
 export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
-  // Every flow fails when anything it did broke the page's Content Security Policy, in any frame.
-  // A flow that breaks it on purpose takes the reports it expects out of the list.
   policyViolations: [
     async ({ context }, use) => {
       const violations: PolicyViolation[] = [];

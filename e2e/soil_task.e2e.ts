@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { shot, toast } from './login_support';
+import { fixClock } from './fixed_clock';
 import { detailPage, openDetail } from './order_detail_support';
 import { allowLocation, openOrdersTab, selectListTab, turnTo } from './order_support';
 import { routerFields } from './schedule_support';
@@ -9,6 +10,7 @@ test.describe('the soil task of a waybill', () => {
   test('opened from the waybill: its month, another month, the end of the task and another waybill refused', async ({
     page,
   }) => {
+    await fixClock(page);
     await openOrdersTab(page);
     await selectListTab(page, '全部');
     await openDetail(page, 'YD2406010025');

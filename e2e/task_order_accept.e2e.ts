@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { FIXED_DAY, fixClock } from './fixed_clock';
 import { calls, hostCalls, shot, toast } from './login_support';
 import { listAtRest } from './order_support';
 import { settled } from './settle';
@@ -18,6 +19,7 @@ test.describe('accepting a dispatched task from the task list', () => {
   test('a date range relabels the filter and reloads; the dialog keeps its tick over an agreement; face, then "确认成功"', async ({
     page,
   }) => {
+    await fixClock(page);
     await watchToasts(page);
     await openTaskList(page);
     const list = taskList(page);
@@ -32,19 +34,17 @@ test.describe('accepting a dispatched task from the task list', () => {
     const selector = page.getByTestId('qv_date_select_view');
     await expect(selector).toBeVisible();
     await settled(page);
-    const today = new Date();
     await selector.locator('span', { hasText: /^1$/ }).first().click();
-    if (today.getDate() !== 1)
-      await selector
-        .locator('span', { hasText: new RegExp(`^${today.getDate()}$`) })
-        .first()
-        .click();
+    await selector
+      .locator('span', { hasText: new RegExp(`^${FIXED_DAY.day}$`) })
+      .first()
+      .click();
     await selector.getByText('确定', { exact: true }).click();
     await expect(selector).toHaveCount(0);
     await settled(page);
     const two = (n: number) => String(n).padStart(2, '0');
-    const day = (d: number) => `${two(today.getMonth() + 1)}月${two(d)}日`;
-    await expect(list.getByTestId('task_list.range')).toHaveText(`${day(1)}-${day(today.getDate())}`);
+    const day = (d: number) => `${two(FIXED_DAY.month)}月${two(d)}日`;
+    await expect(list.getByTestId('task_list.range')).toHaveText(`${day(1)}-${day(FIXED_DAY.day)}`);
     await listAtRest(page);
     await expect(list.getByTestId('task_list.count')).toHaveText('共3单');
     const sent = await bodiesOf(page, TASK_LIST_PATH);

@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from './fixtures';
+import { fixClock } from './fixed_clock';
 import { settled } from './settle';
 
 const shot = (page: Page, screen: string) =>
@@ -121,6 +122,7 @@ test.describe('pickers', () => {
   test('a range picked in the month calendar comes back as the first day 00:00:00 and the last 23:59:59', async ({
     page,
   }) => {
+    await fixClock(page);
     await page.goto('/?gallery=pickers');
     await page.getByRole('button', { name: '按月选择日期' }).click();
     const view = page.getByTestId('qv_date_select_view');
@@ -146,6 +148,7 @@ test.describe('pickers', () => {
   test('the any-day calendar opens on the current month and takes a range across months', async ({
     page,
   }) => {
+    await fixClock(page);
     await page.goto('/?gallery=pickers');
     await page.getByRole('button', { name: '任意日期区间' }).click();
     const view = page.getByTestId('qv_date_select_view');

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
@@ -37,7 +37,11 @@ describe('the vehicle sheet', () => {
 });
 
 describe('the arrival-time sheet', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('"确定" reports the words, the day and the period, then closes answering the words', async () => {
+    // Late in the evening, when the day already differs from UTC's.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 23, 50) });
     const { context } = renderOnNavigator();
     const callback = vi.fn();
     let answered: Promise<string | undefined> | undefined;
@@ -48,13 +52,8 @@ describe('the arrival-time sheet', () => {
     expect(wheels).toHaveLength(4);
     await acting(() => fireEvent.keyDown(wheels[3]!, { key: 'ArrowDown' }));
     await acting(() => fireEvent.click(screen.getByText('确定', { selector: '[role="button"]' })));
-    const today = new Date();
-    const words = `${today.getFullYear()}年${today.getMonth() + 1}月${today.getDate()}日\t9时-12时`;
-    expect(callback).toHaveBeenCalledWith(
-      words,
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime(),
-      1,
-    );
+    const words = '2026年12月28日\t9时-12时';
+    expect(callback).toHaveBeenCalledWith(words, Date.parse('2026-12-28T00:00:00+08:00'), 1);
     expect(await answered).toBe(words);
   });
 

@@ -166,6 +166,8 @@ describe('the buttons', () => {
 
 describe('the month', () => {
   it("reads the month's rows and summary; a chosen month asks from its start", async () => {
+    // Three weeks before the 10th at 23:50 is the month before, a day that differs from UTC's.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 6, 10, 23, 50) });
     const model = new OrderSoilTaskDetailPageModel(Date.now() - 21 * 86_400_000, CODE);
     const rows = await model.request(0, 10);
     expect(rows?.map((r) => r.orderNumber)).toEqual(['YD2406200003', 'YD2406200002', 'YD2406200001']);
@@ -174,9 +176,8 @@ describe('the month', () => {
       3,
     ]);
     const { v: _v, ...sent } = callerFields(lastCall('assureorder.query.by.orderschedule'));
-    const d = new Date(Date.now() - 21 * 86_400_000);
     expect(sent).toEqual({
-      month: `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`,
+      month: '202606',
       somethingcode: CODE,
       start: '0',
       limit: '10',
