@@ -141,6 +141,15 @@ describe('"确认注销"', () => {
     },
   );
 
+  it('a second "确认注销" while the first is in flight sends nothing more', async () => {
+    const m = await loaded(withToken(LI));
+    const { context, navigator } = fakeContext(['/resetSuccessPage']);
+    m.onClickProtocol();
+    await Promise.all([m.onClickSure(context), m.onClickSure(context)]);
+    expect(standInCalls().filter((c) => c.path.endsWith('/userDestroy'))).toHaveLength(1);
+    expect([navigator.routes.length, hud.toasts]).toEqual([2, []]);
+  });
+
   it('a token proves one cancellation', async () => {
     const param = withToken(LI);
     faceVerifyState.useToken(param.token);
