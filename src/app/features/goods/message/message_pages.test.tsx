@@ -98,6 +98,28 @@ describe('the message centre page', () => {
   });
 });
 
+describe('an entry of the message centre', () => {
+  const counts = ['assistantNum', 'certNum', 'moneyNum', 'lineNum', 'sysNum', 'activityNum'] as const;
+  it.each([
+    ['运单助手', 'assistantNum', '/orderMessagePage'],
+    ['审核消息', 'certNum', '/certMessage'],
+    ['消费提醒', 'moneyNum', '/moneyMessage'],
+    ['排队消息', 'lineNum', '/lineMessage'],
+    ['系统消息', 'sysNum', '/sysMessage'],
+    ['活动广播', 'activityNum', '/activityMessage'],
+  ] as const)('"%s" clears %s alone and opens %s', async (title, count, path) => {
+    const tips = world.tips();
+    counts.forEach((c, i) => (tips[c] = i + 1));
+    const navigator = mount(
+      () => <MessageMainPage />,
+      ['/orderMessagePage', '/certMessage', '/moneyMessage', '/lineMessage', '/sysMessage', '/activityMessage'],
+    );
+    await act(async () => fireEvent.click(await screen.findByText(title)));
+    expect(counts.map((c) => tips[c])).toEqual(counts.map((c, i) => (c === count ? 0 : i + 1)));
+    expect(navigator().currentRoute?.settings.name).toBe(path);
+  });
+});
+
 describe('the time of a row', () => {
   it.each([
     ['a time in milliseconds', '1700000000123', '2023-11-15 06:13'],
