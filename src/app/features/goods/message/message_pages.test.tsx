@@ -18,6 +18,7 @@ import { MessageMainPage } from './message_main_page';
 import { withSeededDriver } from '@sandbox/message_road';
 import type { MessageWorld } from './message_test_support';
 import { MessageType } from './message_type';
+import { ActivityMessagePage } from './activitymessage/activity_message_page';
 import { SysMessagePage } from './sysmessage/sys_message_page';
 
 const seeded = withSeededDriver();
@@ -112,11 +113,73 @@ describe('an entry of the message centre', () => {
     counts.forEach((c, i) => (tips[c] = i + 1));
     const navigator = mount(
       () => <MessageMainPage />,
-      ['/orderMessagePage', '/certMessage', '/moneyMessage', '/lineMessage', '/sysMessage', '/activityMessage'],
+      [
+        '/orderMessagePage',
+        '/certMessage',
+        '/moneyMessage',
+        '/lineMessage',
+        '/sysMessage',
+        '/activityMessage',
+      ],
     );
     await act(async () => fireEvent.click(await screen.findByText(title)));
     expect(counts.map((c) => tips[c])).toEqual(counts.map((c, i) => (c === count ? 0 : i + 1)));
     expect(navigator().currentRoute?.settings.name).toBe(path);
+  });
+});
+
+describe('the detail line of a row', () => {
+  const rows = () =>
+    screen
+      .getAllByTestId('message_list.row')
+      .map((r) => [r.textContent?.match(/^[^0-9]*/)?.[0], r.textContent?.includes('查看详情')]);
+
+  it('an activity shows "查看详情" unless its click type is 0', async () => {
+    mount(() => <ActivityMessagePage />);
+    await screen.findByText('暂无消息');
+    for (const [title, clickType] of [
+      ['点开', ',"clickType":1'],
+      ['链接', ',"clickType":2'],
+      ['不点', ',"clickType":0'],
+      ['默认', ''],
+    ])
+      await act(() =>
+        MessageCenter.handle({
+          type: MessageType.activity,
+          data: `{"msgtitle":"${title}","createtime":"1700000000000"${clickType}}`,
+        }),
+      );
+    await vi.waitFor(() => expect(screen.getAllByTestId('message_list.row')).toHaveLength(4));
+    expect(rows()).toEqual([
+      ['默认', true],
+      ['不点', false],
+      ['链接', true],
+      ['点开', true],
+    ]);
+  });
+
+  it('a system message shows it unless it deals by type 2 without a class name', async () => {
+    mount(() => <SysMessagePage />);
+    await screen.findByText('暂无消息');
+    for (const [title, rest] of [
+      ['二无', ',"msgdealtype":2'],
+      ['二空', ',"msgdealtype":2,"iosclassname":""'],
+      ['二有', ',"msgdealtype":2,"iosclassname":"X"'],
+      ['一无', ',"msgdealtype":1'],
+    ])
+      await act(() =>
+        MessageCenter.handle({
+          type: MessageType.sys,
+          data: `{"msgtitle":"${title}","createtime":"1700000000000"${rest}}`,
+        }),
+      );
+    await vi.waitFor(() => expect(screen.getAllByTestId('message_list.row')).toHaveLength(4));
+    expect(rows()).toEqual([
+      ['一无', true],
+      ['二有', true],
+      ['二空', false],
+      ['二无', false],
+    ]);
   });
 });
 
