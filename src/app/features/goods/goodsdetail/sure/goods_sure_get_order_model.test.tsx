@@ -221,6 +221,39 @@ describe('the vehicle and its captains', () => {
     expect([model.payType, model.oilIndex]).toEqual([1, -1]);
   });
 
+  it("a captain's listing with both codes sends each under its own key", async () => {
+    const app = mountApp(() => <div>confirm</div>);
+    const model = await loaded(captainListing({ captainCode: 'C9', stockAgentCode: 'SA1' }));
+    await waitFor(() => expect(jsonCalls(COLLECT)).toHaveLength(1));
+    expect(jsonCalls('/driver-service/app/vehicle/chooseList/query').map((c) => c.body)).toEqual([
+      { bizType: 1, stockCode: 'GD20240101', captainCode: 'C9', stockAgentCode: 'SA1' },
+    ]);
+    expect(jsonCalls(COLLECT).map((c) => c.body)).toEqual([
+      { plateNumber: '京A12345', stockCode: 'GD20240101', driverCaptainCode: 'C9' },
+    ]);
+    await waitFor(() => expect(model.captain).not.toBeNull());
+    model.chooseCaptain(app.context);
+    await waitFor(() => expect(app.opened()).toHaveLength(1));
+    expect((app.opened()[0]![1] as { model: object }).model).toMatchObject({
+      stockAgentCode: 'SA1',
+      driverCaptainCode: 'C9',
+      stockCode: 'GD20240101',
+    });
+  });
+
+  it("a captain's listing hands both codes to the vehicle choice", async () => {
+    const app = mountApp(() => <div>confirm</div>);
+    const model = await loaded(captainListing({ captainCode: 'C9', stockAgentCode: 'SA1' }));
+    void model.chooseCar(app.context);
+    await waitFor(() => expect(app.opened()).toHaveLength(1));
+    expect(app.opened()[0]![1]).toEqual({
+      captainGoods: true,
+      captainCode: 'C9',
+      stockAgentCode: 'SA1',
+      stockCode: 'GD20240101',
+    });
+  });
+
   it('the captain row asks for a vehicle first', async () => {
     const app = mountApp(() => <div>confirm</div>);
     const model = await loaded(captainListing());
