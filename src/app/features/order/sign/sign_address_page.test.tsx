@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
@@ -91,6 +91,29 @@ describe('the sign-in page', () => {
     expect(within(page).getByTestId('sign_address.reason').textContent).toContain('请选择');
     expect(within(page).queryByTestId('sign_address.consent')).toBeNull();
     expect(within(page).getByTestId('sign_address.commit').textContent).toBe('申请解锁');
+  });
+
+  it('the reason "其他" shows its name in the row and its text in the box below; the first reason, its text and no box', async () => {
+    const page = await shown({
+      signinKind: 2,
+      applySignBean: { orderNumber: 'YD2406010010', addressCode: 'A-UNLOAD-1' },
+    });
+    const reason = within(page).getByTestId('sign_address.reason');
+    const choose = async (name: string, text?: string) => {
+      await act(async () => fireEvent.click(within(reason).getByRole('button')));
+      await act(async () => fireEvent.click(await screen.findByRole('option', { name })));
+      if (text !== undefined)
+        act(() => void fireEvent.input(screen.getByLabelText('具体原因'), { target: { value: text } }));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '确认' })));
+    };
+    expect(within(page).queryByTestId('sign_address.reason_box')).toBeNull();
+    await choose('其他', '到达时手机没电');
+    expect(reason.textContent).toContain('其他');
+    expect(reason.textContent).not.toContain('到达时手机没电');
+    expect(within(page).getByTestId('sign_address.reason_box').textContent).toBe('到达时手机没电');
+    await choose('忘记卸货签到');
+    expect(reason.textContent).toContain('忘记卸货签到');
+    expect(within(page).queryByTestId('sign_address.reason_box')).toBeNull();
   });
 
   it('shows the consent row when the waybill asks for it, and the tick follows a tap', async () => {
