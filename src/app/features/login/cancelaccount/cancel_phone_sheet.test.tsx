@@ -14,7 +14,7 @@ describe('CancelPhoneSheet', () => {
     const choose = vi.fn();
     render(<CancelPhoneSheet mobile="13700137000" choose={choose} />);
     expect(screen.getByTestId('cancel_phone_sheet.phone').textContent).toBe('137****7000');
-    fireEvent.click(screen.getByRole('button', { name: label, exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: label }));
     expect(choose.mock.calls).toEqual([[choice]]);
   });
 });
