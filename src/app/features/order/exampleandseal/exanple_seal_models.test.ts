@@ -163,6 +163,29 @@ describe('the task page', () => {
     expect(scan.navigator.routes).toHaveLength(1);
   });
 
+  it('"完成" with a kind asks with "完成" and "取消": "取消" sends nothing, "完成" saves', async () => {
+    const alerts = scriptAlerts(0, 1);
+    const { model } = openTask([kind(1, 'a')]);
+    const saves = () => standInCalls().filter((c) => c.path === '/driver-service/sealsample/save');
+    model.onDone();
+    await Promise.resolve();
+    // A save would have shown its loading indicator by now.
+    expect(hud.loadings).toEqual([]);
+    model.onDone();
+    await vi.waitFor(() => expect(saves()).toHaveLength(1));
+    expect(alerts).toEqual([
+      {
+        content: '采集完毕后，平台将保存采集数据，不允许再次修改',
+        title: '操作已完成？',
+        okText: '完成',
+        cancelText: '取消',
+        callback: expect.any(Function),
+      },
+      expect.objectContaining({ okText: '完成' }),
+    ]);
+    expect(hud.toasts).not.toContain('您还没有扫描');
+  });
+
   it('deleting the only kind leaves an empty list, where "完成" is "您还没有扫描"', () => {
     const only = kind(1, 'a');
     const { model } = openTask([only]);
