@@ -210,6 +210,18 @@ describe('the sections on screen', () => {
     expect(screen.getByText('收起')).toBeTruthy();
   });
 
+  it.each<[string, string, boolean]>([
+    ['a price the driver may see', '"freightPrice":"120.00","driverShowUnitPrice":true', true],
+    ['a price kept from the driver', '"freightPrice":"120.00","driverShowUnitPrice":false', false],
+    ['a price without the flag', '"freightPrice":"120.00"', false],
+    ['the flag without a price', '"freightPrice":"","driverShowUnitPrice":true', false],
+  ])('the unit-price ribbon for %s: %s', async (_, fields, shown) => {
+    mount(<FreightInfoTaskView task={task(`{"orderNumber":"YD1",${fields}}`)} />);
+    await screen.findByText('运费信息');
+    expect(screen.queryByText('运费单价：120.00') !== null).toBe(shown);
+    expect(screen.queryByText(/^运费单价：/) !== null).toBe(shown);
+  });
+
   it('no total without a rate; the captain row opens his collection page', async () => {
     mount(
       <FreightInfoTaskView
