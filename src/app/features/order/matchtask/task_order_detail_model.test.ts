@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@host/file_store';
 import { addFault, seededDriver, standInCalls } from '@sandbox/core';
@@ -11,7 +12,7 @@ import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVBottomSheet, type BuildContext, type QVNavigator } from '@qvkit';
 import { TaskOrderDetailBean } from './task_order_detail_bean';
 import { savedPhotos, TaskOrderDetailModel } from './task_order_detail_model';
-import { TrvNewInputAlert } from './task_page_alerts';
+import { TrvNewInputAlert, type TrvNewCommonAlertProps } from './task_page_alerts';
 
 const testHost = withStandInHost();
 serveStandIn();
@@ -98,6 +99,21 @@ describe('the task pound-photo page against the server', () => {
     expect(offered).toEqual([9, 9, 7]);
     expect(hud.toasts).toEqual(['最多上传25张照片']);
     expect(model.photoList).toHaveLength(25);
+  });
+
+  it('"提交" asks with the main line and the warning below it; without photos it asks for one', async () => {
+    const model = await loaded('TS202406005');
+    model.commit(context);
+    expect(hud.toasts).toEqual(['请上传图片']);
+    albumGives(1);
+    await model.choosePhoto(context);
+    model.commit(context);
+    await until(() => navigator.currentRoute?.settings.name !== '/taskOrderDetailPage');
+    const asked = (navigator.currentRoute?.content as ReactElement<TrvNewCommonAlertProps>).props;
+    expect([asked.mainText, asked.subText]).toEqual([
+      '检测到您已上传磅单图片，是否已结束本日运输任务提交结算',
+      '请务必确认本日运输磅单图片已全部上传，提交结算后不能再进行修改',
+    ]);
   });
 
   it('a failed upload on submit tells why and keeps the page with its photos', async () => {

@@ -173,9 +173,11 @@ describe('the per-trip page against the server', () => {
     second.unloadTime = Date.now() - 60_000;
     second.originalController.text = '30';
     second.actualController.text = '29.5';
-    vi.spyOn(TrvNewCommonAlert, 'show').mockImplementation(async (_c, callback) => callback(1));
+    const asked = vi.spyOn(TrvNewCommonAlert, 'show').mockImplementation(async (_c, callback) => callback(1));
 
     model.submitAction(context);
+    // The question is the main line; there is no secondary one.
+    expect(asked.mock.calls[0]?.slice(2)).toEqual(['', '是否已结束本日运输任务提交结算']);
     await until(() => model.tripList.some((r) => r.isError));
     expect(model.tripList.map((r) => [r.tripNo, r.isError])).toEqual([[1, false], [2, true]]);
     expect(hud.toasts.at(-1)).toBe('第2趟装货时间早于第1趟卸货时间，请按时间顺序上传');

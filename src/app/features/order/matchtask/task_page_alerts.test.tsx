@@ -56,6 +56,14 @@ describe('the confirmation and the help', () => {
     expect([reported, screen.queryByTestId('trv_new_common_alert')]).toEqual([[value], null]);
   });
 
+  it('takes the secondary line third and the main line fourth, the main line shown first', async () => {
+    const { context } = renderOnNavigator();
+    await acting(() => void TrvNewCommonAlert.show(context, () => {}, '提交后不能修改', '是否提交结算'));
+    const dialog = await screen.findByTestId('trv_new_common_alert');
+    expect(dialog.textContent).toBe('是否提交结算提交后不能修改是，提交结算否，继续上传');
+    expect(within(dialog).getByText('是否提交结算').nextElementSibling?.textContent).toBe('');
+  });
+
   it('the help lists its notes in order and closes by "确认"', async () => {
     const { context } = renderOnNavigator();
     await acting(() => void TrvMorePointAlert.show(context, TRIP_HELP_POINTS));
