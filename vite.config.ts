@@ -9,7 +9,11 @@ import {
   standInSettings,
   type AppSettings,
 } from './src/settings/app_settings.ts';
-import { contentSecurityPolicy } from './src/settings/content_security_policy.ts';
+import {
+  contentSecurityPolicy,
+  DOCUMENT_FRAME_PAGE,
+  documentFramePolicy,
+} from './src/settings/content_security_policy.ts';
 import { layerAliases } from './layer_aliases.ts';
 
 const sandboxPublic = join(import.meta.dirname, 'sandbox', 'public');
@@ -53,7 +57,8 @@ const CAPTCHA_PAGE = 'asset/html/index.html';
 /**
  * What the built pages carry of the settings: the app's page its Content Security Policy (the dev
  * server's page has none: its inline scripts and hot updates need more), the captcha page the app
- * origins it may post its ticket to. A setting that is not configured fails the build.
+ * origins it may post its ticket to, the document frame its own policy. A setting that is not
+ * configured fails the build.
  */
 function builtPages(settings: () => AppSettings, standIn: boolean): Plugin {
   return {
@@ -78,6 +83,16 @@ function builtPages(settings: () => AppSettings, standIn: boolean): Plugin {
         type: 'asset',
         fileName: CAPTCHA_PAGE,
         source: page.replace(marked, `<meta name="app-origins" content="${origins}" />`),
+      });
+      const frame = readFileSync(join(import.meta.dirname, 'public', DOCUMENT_FRAME_PAGE), 'utf8');
+      const policy = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
+      if (!policy.test(frame)) throw new Error(`${DOCUMENT_FRAME_PAGE} has lost its policy`);
+      this.emitFile({
+        type: 'asset',
+        fileName: DOCUMENT_FRAME_PAGE,
+        source: frame.replace(policy, (_, head: string, tail: string) => {
+          return head + documentFramePolicy(settings(), { standIn }) + tail;
+        }),
       });
     },
   };
