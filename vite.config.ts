@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import {
+  buildVarsFor,
   SECRET_VARIABLE,
   ServerEnv,
   settingsFromBuildVars,
@@ -54,6 +55,11 @@ function standInPublic(): Plugin {
 
 const CAPTCHA_PAGE = 'asset/html/index.html';
 
+/** The development server's variables: every one but the secrets, which the app reads by name. */
+function devVars(vars: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(vars).filter(([name]) => !SECRET_VARIABLE.test(name)));
+}
+
 /**
  * What the built pages carry of the settings: the app's page its Content Security Policy (the dev
  * server's page has none: its inline scripts and hot updates need more), the captcha page the app
@@ -98,18 +104,19 @@ function builtPages(settings: () => AppSettings, standIn: boolean): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const standIn = mode === 'standin';
   const vars = loadEnv(mode, import.meta.dirname, 'VITE_');
-  // Secrets are read one by one by their names in the app; everything else is handed over as it is.
-  const buildVars = Object.fromEntries(Object.entries(vars).filter(([name]) => !SECRET_VARIABLE.test(name)));
-  const settings = (): AppSettings => {
-    if (standIn) return standInSettings;
+  const buildEnv = (): ServerEnv => {
     const name = vars.VITE_SERVER_ENV ?? 'product';
     const env = ServerEnv.byName(name);
     if (!env) throw new Error(`VITE_SERVER_ENV names no server environment: ${name}`);
-    return settingsFromBuildVars(env, vars);
+    return env;
   };
+  // Only the variables the build's own environment reads go into the bundle (the stand-in build has
+  // its own profile and takes none); secrets are read one by one by their names in the app.
+  const buildVars = standIn ? {} : command === 'build' ? buildVarsFor(buildEnv(), vars) : devVars(vars);
+  const settings = (): AppSettings => (standIn ? standInSettings : settingsFromBuildVars(buildEnv(), vars));
   return {
     plugins: [react(), ...(standIn ? [standInPublic()] : []), builtPages(settings, standIn)],
     define: { __STANDIN__: JSON.stringify(standIn), __BUILD_VARS__: JSON.stringify(buildVars) },
