@@ -3,13 +3,18 @@ import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import {
+  buildVarsFor,
   SECRET_VARIABLE,
   ServerEnv,
   settingsFromBuildVars,
   standInSettings,
   type AppSettings,
 } from './src/settings/app_settings.ts';
-import { contentSecurityPolicy } from './src/settings/content_security_policy.ts';
+import {
+  contentSecurityPolicy,
+  DOCUMENT_FRAME_PAGE,
+  documentFramePolicy,
+} from './src/settings/content_security_policy.ts';
 import { layerAliases } from './layer_aliases.ts';
 
 const sandboxPublic = join(import.meta.dirname, 'sandbox', 'public');
@@ -50,10 +55,16 @@ function standInPublic(): Plugin {
 
 const CAPTCHA_PAGE = 'asset/html/index.html';
 
+/** The development server's variables: every one but the secrets, which the app reads by name. */
+function devVars(vars: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(vars).filter(([name]) => !SECRET_VARIABLE.test(name)));
+}
+
 /**
  * What the built pages carry of the settings: the app's page its Content Security Policy (the dev
  * server's page has none: its inline scripts and hot updates need more), the captcha page the app
- * origins it may post its ticket to. A setting that is not configured fails the build.
+ * origins it may post its ticket to, the document frame its own policy. A setting that is not
+ * configured fails the build.
  */
 function builtPages(settings: () => AppSettings, standIn: boolean): Plugin {
   return {
@@ -79,22 +90,33 @@ function builtPages(settings: () => AppSettings, standIn: boolean): Plugin {
         fileName: CAPTCHA_PAGE,
         source: page.replace(marked, `<meta name="app-origins" content="${origins}" />`),
       });
+      const frame = readFileSync(join(import.meta.dirname, 'public', DOCUMENT_FRAME_PAGE), 'utf8');
+      const policy = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
+      if (!policy.test(frame)) throw new Error(`${DOCUMENT_FRAME_PAGE} has lost its policy`);
+      this.emitFile({
+        type: 'asset',
+        fileName: DOCUMENT_FRAME_PAGE,
+        source: frame.replace(policy, (_, head: string, tail: string) => {
+          return head + documentFramePolicy(settings(), { standIn }) + tail;
+        }),
+      });
     },
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const standIn = mode === 'standin';
   const vars = loadEnv(mode, import.meta.dirname, 'VITE_');
-  // Secrets are read one by one by their names in the app; everything else is handed over as it is.
-  const buildVars = Object.fromEntries(Object.entries(vars).filter(([name]) => !SECRET_VARIABLE.test(name)));
-  const settings = (): AppSettings => {
-    if (standIn) return standInSettings;
+  const buildEnv = (): ServerEnv => {
     const name = vars.VITE_SERVER_ENV ?? 'product';
     const env = ServerEnv.byName(name);
     if (!env) throw new Error(`VITE_SERVER_ENV names no server environment: ${name}`);
-    return settingsFromBuildVars(env, vars);
+    return env;
   };
+  // Only the variables the build's own environment reads go into the bundle (the stand-in build has
+  // its own profile and takes none); secrets are read one by one by their names in the app.
+  const buildVars = standIn ? {} : command === 'build' ? buildVarsFor(buildEnv(), vars) : devVars(vars);
+  const settings = (): AppSettings => (standIn ? standInSettings : settingsFromBuildVars(buildEnv(), vars));
   return {
     plugins: [react(), ...(standIn ? [standInPublic()] : []), builtPages(settings, standIn)],
     define: { __STANDIN__: JSON.stringify(standIn), __BUILD_VARS__: JSON.stringify(buildVars) },

@@ -85,6 +85,62 @@ test.describe('the coal task in the Orders tab', () => {
     await expect(ordersTab(page).getByTestId('coal_task_list_page')).toHaveCount(0);
   });
 
+  test('the transport contract asked for at unloading: signed on its page, the sign-in goes again', async ({
+    page,
+  }) => {
+    await runCoalSchedule(page);
+    await page.addInitScript(() => {
+      const raw = JSON.stringify({
+        code: '9',
+        message: '业务逻辑出错',
+        subErrors: [
+          {
+            code: 'isv.assureorder-signin-create-loading-service-error:NOT_AUTO_CONTRACT_ERROR',
+            message: '请先签署运输合同',
+          },
+        ],
+      });
+      const preset = window.__standinPreset ?? {};
+      window.__standinPreset = {
+        ...preset,
+        faults: [
+          ...(preset.faults ?? []),
+          { method: 'assureorder.signin.create.uploading.coal', raw, times: 1 },
+        ],
+      };
+    });
+    await openOrdersTab(page, { list: false, beforeTab: () => allowLocation(page) });
+    const task = ordersTab(page).getByTestId('coal_task_list_page');
+    const sign = task.getByTestId('coal_task.sign');
+    await sign.click();
+    await expect(toast(page, '装货签到成功')).toBeVisible();
+    await expect(sign).toHaveText('卸货签到');
+    await listAtRest(page);
+
+    await sign.click();
+    const contract = page.getByTestId('sign_pay_contract_page');
+    const tip = page.getByTestId('qv_alert').filter({ hasText: '存储权限使用说明' });
+    await tip.getByRole('button', { name: '确定' }).click();
+    // The contract keeps its own styles in its frame.
+    const heading = contract
+      .frameLocator('[data-testid="customer_web_widget.frame"]')
+      .getByRole('heading', { name: '电子运输合同' });
+    await expect(heading).toHaveCSS('font-size', '18px');
+    await settled(page);
+    await shot(page, 'coal_task', 'transport_contract');
+    await contract.getByRole('button', { name: '同意并签署', exact: true }).click();
+    await expect(contract).toHaveCount(0);
+    // Signed: the attempt goes again with the contract agreed; out of range, the re-sign follows.
+    const resign = page.getByTestId('qv_alert').filter({ hasText: '补签提醒' });
+    await resign.getByRole('button', { name: '补签', exact: true }).click();
+    await expect(task.getByTestId('coal_task.trip')).toHaveText('当前任务 | 第3趟');
+    expect((await routerFields(page, UNLOAD)).map((f) => [f.agreeContract, f.signWay])).toEqual([
+      ['0', '0'],
+      ['1', '0'],
+      ['0', '1'],
+    ]);
+  });
+
   test('an unlock application after a sign-in far away; the income explained', async ({ page }) => {
     await runCoalSchedule(page);
     await page.addInitScript(() => {

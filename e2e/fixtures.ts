@@ -1,5 +1,5 @@
 // Every flow imports test and expect from here, so checks that hold for all flows live in one place.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
 export { expect };
 export type { CDPSession, Locator, Page } from '@playwright/test';
@@ -13,10 +13,17 @@ export interface PolicyViolation {
   page: string;
 }
 
-declare global {
-  interface Window {
-    __reportPolicyViolation?: (violation: PolicyViolation) => void;
-  }
+/**
+ * A violation as the browser's console tells it. The console hears every frame, those that run no
+ * script (sandboxed documents) among them, where no listener of ours could run.
+ */
+function policyViolationOf(message: ConsoleMessage): PolicyViolation | undefined {
+  const text = message.text();
+  if (!/violates the following Content Security Policy directive/.test(text)) return undefined;
+  const directive = /Content Security Policy directive:? ["']([a-z-]+)/.exec(text)?.[1] ?? text;
+  const blocked = /^[^']*'((?:[a-z][a-z0-9+.-]*:)[^']*)'/.exec(text)?.[1] ?? 'inline';
+  const { url, lineNumber } = message.location();
+  return { directive, blocked, source: url, line: lineNumber, page: message.page()?.url() ?? '' };
 }
 
 // What a flow expects of a date is made in the runner's workers: they must count in the page's zone.
@@ -27,24 +34,13 @@ export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
   policyViolations: [
     async ({ context }, use) => {
       const violations: PolicyViolation[] = [];
-      await context.exposeBinding('__reportPolicyViolation', (_source, violation: PolicyViolation) => {
-        violations.push(violation);
-      });
-      await context.addInitScript(() => {
-        document.addEventListener(
-          'securitypolicyviolation',
-          (e) =>
-            window.__reportPolicyViolation?.({
-              directive: e.effectiveDirective,
-              blocked: e.blockedURI,
-              source: e.sourceFile,
-              line: e.lineNumber,
-              page: location.href,
-            }),
-          true,
-        );
-      });
+      const heard = (message: ConsoleMessage) => {
+        const violation = policyViolationOf(message);
+        if (violation) violations.push(violation);
+      };
+      context.on('console', heard);
       await use(violations);
+      context.off('console', heard);
       expect(violations, 'Content Security Policy violations').toEqual([]);
     },
     { auto: true },

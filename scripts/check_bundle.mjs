@@ -1,14 +1,15 @@
 #!/usr/bin/env node
 /* global console, process */
-// Checks that a production bundle carries no secret of another sharing group than its own.
+// Checks that a production bundle carries only its own environment's settings: no secret, host, upload
+// address or app origin of a group it does not read.
 //
 //   node scripts/check_bundle.mjs
 //       builds the bundle of product, test and develop into dist/ with made-up settings and secrets of
-//       every group, and checks each: its own group's secrets are in it, no other group's is; its page
+//       every group, and checks each: its own group's secrets are in it, no other group's setting is; its page
 //       carries the Content Security Policy and its captcha page the environment's app origins; the
 //       first chunk and what it imports carry none of the libraries that load only with their pages.
 //   node scripts/check_bundle.mjs --dist <dir>
-//       checks a bundle already built, against the secrets set in this environment (VITE_SERVER_ENV
+//       checks a bundle already built, against the settings set in this environment (VITE_SERVER_ENV
 //       names the environment it was built for).
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -18,12 +19,34 @@ import { join } from 'node:path';
 const root = join(import.meta.dirname, '..');
 const groups = ['DEVELOP', 'TEST', 'TEST2', 'PRODUCT'];
 
-// Which group's variable each environment takes a secret from: develop, gray and product share one
-// app secret, test and test2 another; the push key has a group of its own for develop.
+// Which group's variable each environment reads a setting from (src/settings/app_settings.ts): its own
+// group's, except where groups share one. develop, gray and product share one app secret, test and
+// test2 another; test2 takes the push settings and the upload address of test. Both H5 sites are in
+// every build, since links of either are recognised in every environment.
+const ownGroup = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST2', gray: 'PRODUCT', product: 'PRODUCT' };
+const testShared = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST', gray: 'PRODUCT', product: 'PRODUCT' };
 const sharing = {
   APP_SECRET: { develop: 'PRODUCT', test: 'TEST', test2: 'TEST', gray: 'PRODUCT', product: 'PRODUCT' },
-  PUSH_KEY: { develop: 'DEVELOP', test: 'TEST', test2: 'TEST', gray: 'PRODUCT', product: 'PRODUCT' },
+  PUSH_KEY: testShared,
+  PUSH_HOST: testShared,
+  PUSH_TCP_SERVER: testShared,
+  PUSH_HTTP_SERVER: testShared,
+  FILE_UPLOAD_URL: testShared,
 };
+const SECRETS = ['APP_SECRET', 'PUSH_KEY'];
+const IN_EVERY_BUILD = ['CUSTOMER_SERVICE_H5', 'DRIVER_H5'];
+const GROUPED = new RegExp(`^VITE_(${groups.join('|')})_([A-Z0-9_]+)$`);
+
+/** The group and key of a variable of one group, or undefined for a common one. */
+function groupedVariable(name) {
+  const m = GROUPED.exec(name);
+  return m ? { group: m[1], key: m[2] } : undefined;
+}
+
+/** Whether a build for `env` reads the variable. */
+function readBy(env, { group, key }) {
+  return IN_EVERY_BUILD.includes(key) || (sharing[key] ?? ownGroup)[env] === group;
+}
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -32,23 +55,36 @@ function files(dir) {
   });
 }
 
-/** The bundle's faults: another group's secret found in it, or (with `own`) its own one missing. */
+/**
+ * The bundle's faults: a secret, host, upload address or app origin of a group it does not read found
+ * in it, or (with `ownMustAppear`) one of its own secrets missing.
+ */
 function checkBundle(dir, env, vars, { ownMustAppear = false } = {}) {
   const text = files(dir)
     .map((f) => readFileSync(f, 'latin1'))
     .join('\n');
+  const grouped = Object.entries(vars)
+    .map(([name, value]) => ({ name, value, ...groupedVariable(name) }))
+    .filter((v) => v.group !== undefined && typeof v.value === 'string' && v.value !== '');
+  const items = (value) =>
+    value
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => s !== '');
+  // A value the build reads itself (an origin every group lists) is no other group's.
+  const own = new Set(grouped.filter((v) => readBy(env, v)).flatMap((v) => items(v.value)));
   const faults = [];
-  for (const [key, table] of Object.entries(sharing)) {
-    const own = table[env];
-    for (const group of groups) {
-      const name = `VITE_${group}_${key}`;
-      const value = vars[name];
-      if (!value) continue;
-      const found = text.includes(value);
-      if (group !== own && found) faults.push(`${name} (another group's) is in the ${env} bundle`);
-      if (group === own && ownMustAppear && !found)
-        faults.push(`${name} (its own) is missing from the ${env} bundle`);
+  for (const v of grouped) {
+    const secret = SECRETS.includes(v.key);
+    if (readBy(env, v)) {
+      if (secret && ownMustAppear && !text.includes(v.value))
+        faults.push(`${v.name} (its own) is missing from the ${env} bundle`);
+      continue;
     }
+    if (items(v.value).some((item) => !own.has(item) && text.includes(item)))
+      faults.push(
+        `${v.name} (${secret ? "another group's secret" : "another environment's setting"}) is in the ${env} bundle`,
+      );
   }
   return faults;
 }
@@ -180,7 +216,7 @@ function main() {
       ];
       console.info(
         found.length === 0
-          ? `${env} bundle: only its own group's secrets, its policy and app origins; heavy libraries load with their pages`
+          ? `${env} bundle: only its own environment's settings, its policy and app origins; heavy libraries load with their pages`
           : found.join('\n'),
       );
       faults.push(...found);

@@ -178,4 +178,36 @@ describe('events', () => {
     host.emit('goToAppPage', content);
     expect(seen[0]?.content).toBe(content);
   });
+
+  it('are logged by method and outcome, never with their content', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    QvNativeChannel.setEventHandler((e) => {
+      if (e.method === 'wxShareRes') return Promise.reject(new Error('share fault'));
+    });
+    QvNativeChannel._getInstance();
+    host.emit('TrvPushMessage', { title: '运单提醒', content: '您的运单YD2406110002已发车' });
+    host.emit('wxPayRes', { errCode: 0, prepayId: 'wx-prepay-778' });
+    host.emit('wxShareRes', { errCode: -2, openId: 'o-share-991' });
+    host.emitRaw({ content: 'no-method-content' });
+    await new Promise((r) => setTimeout(r, 0));
+    const logged = JSON.stringify([vi.mocked(console.info).mock.calls, errors.mock.calls]);
+    for (const text of ['YD2406110002', 'wx-prepay-778', 'o-share-991', 'no-method-content', 'errCode'])
+      expect(logged).not.toContain(text);
+    expect(vi.mocked(console.info).mock.calls).toEqual([
+      ['开启原生消息监听'],
+      ['原生发来消息了', 'TrvPushMessage'],
+      ['原生消息已处理', 'TrvPushMessage'],
+      ['原生发来消息了', 'wxPayRes'],
+      ['原生消息已处理', 'wxPayRes'],
+      ['原生发来消息了', 'wxShareRes'],
+      ['原生发来消息了', '(无法识别，已忽略)'],
+    ]);
+    expect(errors.mock.calls).toEqual([['host event failed', 'wxShareRes', expect.any(Error)]]);
+  });
+
+  it('without a handler are logged as unhandled', () => {
+    QvNativeChannel._getInstance();
+    host.emit('wxPayRes', { errCode: 0 });
+    expect(console.info).toHaveBeenLastCalledWith('原生发来消息了', 'wxPayRes', '无人处理');
+  });
 });

@@ -94,23 +94,39 @@ export class QvNativeChannel {
     }
   }
 
+  // Events carry push contents and pay and share results: the log names the method and what became of
+  // it, never the content.
   _onEvent(event: unknown): void {
-    console.info('原生发来消息了', event);
-    if (typeof event !== 'object' || event === null || Array.isArray(event)) return;
-    const map = event as Record<string, unknown>;
-    if (typeof map.method !== 'string') return;
+    const method = methodOf(event);
+    if (method === undefined) {
+      console.info('原生发来消息了', '(无法识别，已忽略)');
+      return;
+    }
     const handler = QvNativeChannel.handler;
-    if (!handler) return;
+    if (!handler) {
+      console.info('原生发来消息了', method, '无人处理');
+      return;
+    }
+    console.info('原生发来消息了', method);
+    const map = event as Record<string, unknown>;
+    const failed = (e: unknown) => console.error('host event failed', method, e);
     // Each event runs on its own; one that waits (a pushed page, a payment check) holds up no other.
     try {
-      const run = handler({ ...map, method: map.method, content: map.content });
-      if (run) run.catch((e: unknown) => console.error('host event failed', map.method, e));
+      const run = handler({ ...map, method, content: map.content });
+      if (run) run.then(() => console.info('原生消息已处理', method), failed);
+      else console.info('原生消息已处理', method);
     } catch (e) {
-      console.error('host event failed', map.method, e);
+      failed(e);
     }
   }
 
   _onError(error: unknown): void {
     console.info('原生发来消息报错了', error);
   }
+}
+
+function methodOf(event: unknown): string | undefined {
+  if (typeof event !== 'object' || event === null || Array.isArray(event)) return undefined;
+  const method = (event as Record<string, unknown>).method;
+  return typeof method === 'string' ? method : undefined;
 }

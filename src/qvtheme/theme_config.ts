@@ -1,10 +1,13 @@
-import { productSettings } from '@settings/app_settings';
+import { appSettings } from '@settings/app_settings';
 import { QVThemeData, type QVBaseTheme } from './qv_theme_data';
 
-/** The product's theme. Its hosts are the production environment's; the endpoint tables pick the others. */
+/**
+ * The product's theme. A build carries only its own environment's settings, so its hosts are the
+ * build's: production's in a production (and gray) build, where the endpoint tables fall back to them.
+ */
 export class ThemeConfig implements QVBaseTheme {
   get themeData(): QVThemeData {
-    const s = productSettings();
+    const s = appSettings();
     return new QVThemeData(
       0xff01d28e,
       s.companyName,

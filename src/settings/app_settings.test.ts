@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   appSettings,
+  buildVarsFor,
+  SECRET_VARIABLE,
   queueGatewayPathPrefix,
   resetServerEnvForTests,
   ServerEnv,
@@ -249,5 +251,54 @@ describe('real environments from build variables', () => {
       'https://captcha.example.com/page.html',
     );
     expect(() => s(ServerEnv.test).captchaAppId).toThrow('setting VITE_CAPTCHA_APP_ID is not configured');
+  });
+});
+
+describe('what a build carries', () => {
+  const all: Record<string, string> = { ...vars, VITE_CAPTCHA_APP_ID: 'captcha' };
+  for (const g of groups) {
+    all[`VITE_${g}_APP_ORIGINS`] = `https://web.${g.toLowerCase()}.example.com`;
+    all[`VITE_${g}_STATIC_HOST`] = `https://static.${g.toLowerCase()}.example.com`;
+  }
+  const H5_SITES = /_(CUSTOMER_SERVICE_H5|DRIVER_H5)$/;
+  const groupOf = (name: string) => /^VITE_(DEVELOP|TEST2|TEST|PRODUCT)_/.exec(name)?.[1] ?? 'common';
+
+  it.each<[string, string[]]>([
+    ['develop', ['DEVELOP']],
+    ['test', ['TEST']],
+    ['test2', ['TEST', 'TEST2']],
+    ['gray', ['PRODUCT']],
+    ['product', ['PRODUCT']],
+  ])(
+    'a %s build carries the variables of %s alone, both H5 sites and the common ones, no secret',
+    (name, own) => {
+      const carried = Object.keys(buildVarsFor(ServerEnv.byName(name)!, all));
+      const groupsCarried = new Set(carried.filter((n) => !H5_SITES.test(n)).map(groupOf));
+      expect([...groupsCarried].sort()).toEqual([...own, 'common'].sort());
+      expect(carried.filter((n) => H5_SITES.test(n)).sort()).toEqual([
+        'VITE_PRODUCT_CUSTOMER_SERVICE_H5',
+        'VITE_PRODUCT_DRIVER_H5',
+        'VITE_TEST_CUSTOMER_SERVICE_H5',
+        'VITE_TEST_DRIVER_H5',
+      ]);
+      expect(carried.filter((n) => SECRET_VARIABLE.test(n))).toEqual([]);
+    },
+  );
+
+  it.each(ServerEnv.values.map((e) => [e.name, e] as const))(
+    'a %s build reads from what it carries (and its secrets) every setting it would read from all',
+    (_, env) => {
+      const secrets = Object.fromEntries(Object.entries(all).filter(([n]) => SECRET_VARIABLE.test(n)));
+      const carried = settingsFromBuildVars(env, { ...buildVarsFor(env, all), ...secrets });
+      expect(JSON.stringify(carried)).toBe(JSON.stringify(settingsFromBuildVars(env, all)));
+    },
+  );
+
+  it('fails on a setting its environment lacks', () => {
+    const { VITE_TEST2_SERVICE_HOST: _, ...without } = all;
+    expect(() => buildVarsFor(ServerEnv.test2, without)).toThrow(
+      'setting VITE_TEST2_SERVICE_HOST is not configured',
+    );
+    expect(Object.keys(buildVarsFor(ServerEnv.test, without))).not.toContain('VITE_TEST2_SERVICE_HOST');
   });
 });

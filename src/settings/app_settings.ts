@@ -330,6 +330,29 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
   return Object.freeze(settings) as unknown as AppSettings;
 }
 
+/**
+ * The variables a build for `env` carries: those its settings read (secrets aside, which the app
+ * reads by name), so a bundle holds no other environment's hosts, upload addresses or app origins.
+ * Reading every setting once here also fails the build on a missing one.
+ */
+export function buildVarsFor(env: ServerEnv, vars: BuildVars): Record<string, string> {
+  const read = new Set<string>();
+  const recorded = new Proxy(vars, {
+    get(target, name, receiver) {
+      if (typeof name === 'string') read.add(name);
+      return Reflect.get(target, name, receiver) as unknown;
+    },
+  });
+  const settings = settingsFromBuildVars(env, recorded) as unknown as Record<string, unknown>;
+  for (const key of Object.keys(settings)) void settings[key];
+  const carried: Record<string, string> = {};
+  for (const name of [...read].sort()) {
+    const value = vars[name];
+    if (typeof value === 'string' && !SECRET_VARIABLE.test(name)) carried[name] = value;
+  }
+  return carried;
+}
+
 const realCache = new Map<ServerEnv, AppSettings>();
 
 /**
@@ -350,9 +373,4 @@ export function settingsOf(env: ServerEnv): AppSettings {
 export function appSettings(): AppSettings {
   if (__STANDIN__) return standInSettings;
   return settingsOf(serverEnv());
-}
-
-/** The production environment's settings: the values the theme holds. */
-export function productSettings(): AppSettings {
-  return settingsOf(ServerEnv.product);
 }

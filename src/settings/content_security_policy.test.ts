@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServerEnv, settingsFromBuildVars, standInSettings } from './app_settings';
-import { contentSecurityPolicy } from './content_security_policy';
+import { contentSecurityPolicy, documentFramePolicy } from './content_security_policy';
 
 const vars: Record<string, string> = {
   VITE_PRODUCT_SERVICE_HOST: 'https://service.example.com',
@@ -16,6 +16,7 @@ const vars: Record<string, string> = {
   VITE_PRODUCT_WEB_ORIGINS: 'https://h5.example.com',
   VITE_PRODUCT_CAPTCHA_PAGE: 'https://captcha.example.com/asset/html/index.html',
   VITE_PRODUCT_PACKAGE_ORIGINS: 'https://packages.example.com',
+  VITE_PRODUCT_APP_ORIGINS: 'https://web.example.com,https://appassets.androidplatform.net',
   VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.example.com',
   VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.example.com',
   VITE_PRODUCT_DRIVER_H5: 'https://wx.example.com/driver/',
@@ -61,9 +62,11 @@ describe('contentSecurityPolicy', () => {
     expect(product['connect-src']).toContain(origin);
   });
 
-  it('connects nowhere else and frames only the allowed pages and the captcha page', () => {
+  it('connects nowhere else and frames only the allowed pages, the captcha page and its own document frame', () => {
     expect(product['connect-src']).toHaveLength(13);
     expect(product['frame-src']).toEqual([
+      'https://web.example.com/asset/html/document.html',
+      'https://appassets.androidplatform.net/asset/html/document.html',
       'https://static.example.com',
       'https://kefu.example.com',
       'https://wx.example.com',
@@ -92,5 +95,41 @@ describe('contentSecurityPolicy', () => {
   it("shows the stand-in's own map tiles, which it serves from its origin", () => {
     const standIn = directives(contentSecurityPolicy(standInSettings, { standIn: true }));
     expect(standIn['img-src']).toContain(new URL(standInSettings.mapTileUrl).origin);
+  });
+});
+
+describe('documentFramePolicy', () => {
+  const frame = directives(
+    documentFramePolicy(settingsFromBuildVars(ServerEnv.product, vars), { standIn: false }),
+  );
+
+  it("keeps a page's own styles, pictures and fonts from the allowed pages and file hosts", () => {
+    const hosts = [
+      'https://static.example.com',
+      'https://kefu.example.com',
+      'https://wx.example.com',
+      'https://h5.example.com',
+      'https://files.example.com',
+    ];
+    expect(frame['style-src']).toEqual(["'unsafe-inline'", ...hosts]);
+    expect(frame['img-src']).toEqual(['data:', ...hosts]);
+    expect(frame['font-src']).toEqual(['data:', ...hosts]);
+  });
+
+  it('runs no script and connects, frames and posts nowhere', () => {
+    expect(frame['default-src']).toEqual(["'none'"]);
+    expect(frame['form-action']).toEqual(["'none'"]);
+    expect(Object.keys(frame).sort()).toEqual([
+      'default-src',
+      'font-src',
+      'form-action',
+      'img-src',
+      'style-src',
+    ]);
+  });
+
+  it("takes the stand-in's own origin, where its pages live", () => {
+    const standIn = directives(documentFramePolicy(standInSettings, { standIn: true }));
+    expect(standIn['style-src']?.slice(0, 2)).toEqual(["'self'", "'unsafe-inline'"]);
   });
 });

@@ -171,7 +171,6 @@ async function startIn(envName: settings.ServerEnvName): Promise<Loaded> {
       ...actual,
       settingsOf,
       appSettings: () => settingsOf(actual.serverEnv()),
-      productSettings: () => settingsOf(actual.ServerEnv.product),
     };
   });
   const env = await import('@settings/app_settings');

@@ -144,4 +144,24 @@ describe('LocationUtil', () => {
     expect(result).toBe(false);
     expect(hud.open()).toBe(0);
   });
+
+  it.each([
+    ['latitude', { ...STANDIN_FIX, latitude: 0 }],
+    ['longitude', { ...STANDIN_FIX, longitude: 0 }],
+  ])('a fix with its %s at 0 is none: the wait, then false', async (_, fix) => {
+    testHost().host.setFix(fix);
+    await QVLocation.instance.locationOnce();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let result: boolean | undefined;
+    void LocationUtil.isValid().then((v) => (result = v));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(hud.loadings).toEqual(['获取定位中...']);
+    vi.advanceTimersByTime(1000);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(result).toBeUndefined();
+    vi.advanceTimersByTime(9000);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(result).toBe(false);
+    expect(hud.open()).toBe(0);
+  });
 });

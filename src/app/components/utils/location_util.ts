@@ -1,6 +1,11 @@
 import { SmartDialog, QVLocation } from '@qvkit';
 import { PermissionUtil } from './permission_util';
 
+/** A position needs both coordinates: a 0 in either is no fix at all. */
+function hasFix(location: QVLocation): boolean {
+  return location.latitude !== 0 && location.longitude !== 0;
+}
+
 /** The location service behind the location-permission check. */
 export class LocationUtil {
   static async locationOnce({
@@ -24,17 +29,17 @@ export class LocationUtil {
       return false;
     }
     const location = QVLocation.instance;
-    if (location.longitude !== 0) return true;
+    if (hasFix(location)) return true;
     SmartDialog.showLoading('获取定位中...');
     void location.locationOnce(needAddress);
     return new Promise((resolve) => {
       let count = 10;
       const timer = setInterval(() => {
         count -= 1;
-        if (location.longitude !== 0 || count <= 0) {
+        if (hasFix(location) || count <= 0) {
           clearInterval(timer);
           SmartDialog.dismiss();
-          resolve(location.longitude !== 0);
+          resolve(hasFix(location));
         }
       }, 1000);
     });

@@ -56,19 +56,6 @@ describe('CustomerWebWidget', () => {
   });
 
   it.each<[string, AgreementHtml, (viewer: HTMLElement) => unknown, unknown]>([
-    [
-      'a fetched page goes into a frame that runs no script, its links resolving against its address',
-      { kind: 'html', text: '<html><head><title>t</title></head><body>协议</body></html>' },
-      (v) => {
-        const f = v.querySelector('iframe')!;
-        return [f.getAttribute('sandbox'), f.getAttribute('srcdoc'), f.getAttribute('src')];
-      },
-      [
-        '',
-        `<html><head><base href="${own('/webServer/a.html')}"><title>t</title></head><body>协议</body></html>`,
-        null,
-      ],
-    ],
     ['an empty body leaves the viewer blank', { kind: 'html', text: '' }, (v) => v.innerHTML, ''],
     [
       'an error answer shows why, never its body',
@@ -82,6 +69,33 @@ describe('CustomerWebWidget', () => {
     const viewer = await show(own('/webServer/a.html'));
     expect(fetchHtml).toHaveBeenCalledWith(own('/webServer/a.html'), expect.any(AbortSignal));
     expect(read(viewer)).toEqual(want);
+  });
+
+  it('a fetched page is written once into the document frame, which runs no script, its links resolving against its address', async () => {
+    const text = '<html><head><style>p{color:red}</style></head><body><p>协议</p></body></html>';
+    vi.spyOn(AgreementApi, 'fetchHtml').mockResolvedValue({ kind: 'html', text });
+    const created: HTMLIFrameElement[] = [];
+    const viewer = await show(own('/webServer/a.html'), (f) => created.push(f));
+    const frame = viewer.querySelector('iframe')!;
+    expect([frame.getAttribute('sandbox'), frame.getAttribute('src'), frame.getAttribute('srcdoc')]).toEqual([
+      'allow-same-origin',
+      '/asset/html/document.html',
+      null,
+    ]);
+    // happy-dom loads no frame: a stand-in for its document records what is written.
+    const steps: string[] = [];
+    const write = vi.fn((_html: string) => steps.push('write'));
+    const doc = { open: () => steps.push('open'), write, close: () => steps.push('close') };
+    vi.spyOn(frame, 'contentDocument', 'get').mockReturnValue(doc as unknown as Document);
+    await acting(() => fireEvent.load(frame));
+    await acting(() => fireEvent.load(frame));
+    expect(write.mock.calls).toEqual([
+      [
+        `<html><head><base href="${own('/webServer/a.html')}"><style>p{color:red}</style></head><body><p>协议</p></body></html>`,
+      ],
+    ]);
+    expect(steps).toEqual(['open', 'write', 'close']);
+    expect(created).toEqual([frame]);
   });
 
   it('a web page of an allowed origin loads in a sandboxed frame with a spinner until it has loaded', async () => {

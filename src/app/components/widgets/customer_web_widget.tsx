@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { getNativeHost } from '@host/host_registry';
 import { placeWebAddress, QVActivityIndicator } from '@qvkit';
+import { DOCUMENT_FRAME_PAGE } from '@settings/content_security_policy';
 import { AgreementApi } from '../api/agreement_api';
 import { PermissionUtil } from '../utils/permission_util';
 import webStyles from '@qvkit/web/qv_web.module.css';
@@ -66,7 +67,14 @@ export function CustomerWebWidget({ url, onCreated }: CustomerWebWidgetProps) {
     );
   } else if (kind === 'html') {
     if (loaded.kind === 'html')
-      body = <DocumentFrame srcDoc={withBase(loaded.text, place.url)} onCreated={onCreated} />;
+      body = (
+        <DocumentFrame
+          src={documentFrameSrc()}
+          sandbox={WRITTEN_DOCUMENT}
+          html={withBase(loaded.text, place.url)}
+          onCreated={onCreated}
+        />
+      );
     else if (loaded.kind === 'failed') body = <div className={webStyles.centred}>{loaded.message}</div>;
   } else if (place.kind === 'frame') {
     body = <DocumentFrame src={place.url} sandbox={place.sandbox} onCreated={onCreated} />;
@@ -95,28 +103,50 @@ export function CustomerWebWidget({ url, onCreated }: CustomerWebWidgetProps) {
   );
 }
 
+/**
+ * A fetched page is written into the app's document frame, whose own policy lets the page keep its
+ * styles (a srcdoc document would take the app's policy, which refuses them). Its sandbox runs no
+ * script at all; the same origin only lets the app write the page in.
+ */
+const WRITTEN_DOCUMENT = 'allow-same-origin';
+
+function documentFrameSrc(): string {
+  return `${import.meta.env.BASE_URL}${DOCUMENT_FRAME_PAGE}`;
+}
+
 interface DocumentFrameProps {
-  src?: string;
-  srcDoc?: string;
-  /** A fetched page runs no script at all: it gets a sandbox without any allowance. */
+  src: string;
+  /** Without an allowance the frame runs no script at all. */
   sandbox?: string;
+  /** The page written into the frame once it has loaded. */
+  html?: string;
   onCreated?: (frame: HTMLIFrameElement) => void;
 }
 
-function DocumentFrame({ src, srcDoc, sandbox = '', onCreated }: DocumentFrameProps) {
+function DocumentFrame({ src, sandbox = '', html, onCreated }: DocumentFrameProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const written = useRef(false);
   return (
     <>
       <iframe
         className={webStyles.frame}
         title="协议"
         src={src}
-        srcDoc={srcDoc}
         sandbox={sandbox}
         referrerPolicy="strict-origin-when-cross-origin"
         data-testid="customer_web_widget.frame"
         onLoad={(e) => {
           const el = e.currentTarget;
+          if (html !== undefined) {
+            // Writing the page loads the frame once more: it is written only once.
+            if (written.current) return;
+            written.current = true;
+            const doc = el.contentDocument;
+            if (doc === null) return;
+            doc.open();
+            doc.write(html);
+            doc.close();
+          }
           if (frame === null) {
             setFrame(el);
             onCreated?.(el);

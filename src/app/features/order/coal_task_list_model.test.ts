@@ -19,6 +19,7 @@ import {
   UNLOAD_RELOAD_MS,
 } from './coal_task_list_model';
 import { ORDER_MAIN_REFRESH } from './order_main_model';
+import { SignPageContractModel, type SignPayContractArgs } from './sign/sign_contract_models';
 import { NO_LOCATION } from './order_position';
 
 const testHost = withStandInHost();
@@ -296,6 +297,32 @@ describe('the refusals of the unloading sign-in', () => {
     await until(() => reportSyncs() >= 2);
   });
 
+  const TRANSPORT_CONTRACT = { orderNumber: 'YD2406110002', isHidden: false, isPre: false };
+
+  it('the transport contract first: its page offers the consent, and once signed the attempt goes again', async () => {
+    const model = await loaded();
+    Object.assign(standInSchedules.coal(CODE)!, {
+      transportContractOwed: true,
+      unloadAt: [QVLocation.instance.latitude, QVLocation.instance.longitude],
+    });
+    const signing = model.sign(context);
+    const args = (await pushed(R.signPayContractPage)) as SignPayContractArgs;
+    expect(args).toEqual(TRANSPORT_CONTRACT);
+    // The page the route builds from these arguments: its consent row shows only when isPre is false.
+    const page = new SignPageContractModel(args, null);
+    expect(page.isPre).toBe(false);
+    page.start();
+    await until(() => page.contractUrl !== undefined);
+    page.onSign(context);
+    await signing;
+    expect(fields(UNLOAD).map((f) => [f.agreeContract, f.signWay])).toEqual([
+      ['0', '0'],
+      ['1', '0'],
+    ]);
+    expect(hud.toasts).toEqual([]);
+    await until(() => reportSyncs() >= 2);
+  });
+
   it('a contract page closed without a result ends the road', async () => {
     const model = await loaded();
     addFault({
@@ -304,7 +331,7 @@ describe('the refusals of the unloading sign-in', () => {
       times: 1,
     });
     const signing = model.sign(context);
-    expect(await pushed(R.signPayContractPage)).toEqual({ orderNumber: 'YD2406110002' });
+    expect(await pushed(R.signPayContractPage)).toEqual(TRANSPORT_CONTRACT);
     navigator.pop();
     await signing;
     expect(fields(UNLOAD)).toHaveLength(1);

@@ -239,8 +239,11 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
         });
         return;
       case CoalSignRefusals.notAutoContract:
+        // The page offers its consent only to a caller that says the contract is not merely read.
         await this.signContractThenRetry(context, TrvDriverAppPaths.signPayContractPage, {
           orderNumber: this.orderNumber,
+          isHidden: false,
+          isPre: false,
         });
         return;
       case CoalSignRefusals.illegalSign:
