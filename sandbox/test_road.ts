@@ -1,5 +1,6 @@
 import forge from 'node-forge';
 import { beforeAll, beforeEach } from 'vitest';
+import { QVListFailure, type QVListAnswer } from '@qvkit';
 import { MemorySession, NetSession } from '@app/net/net_session';
 import type { NetEnv } from '@app/net/net_env';
 import { initTrvNetwork } from '@app/net/trv_net_init';
@@ -148,4 +149,10 @@ export function callerFields(call: StandInCall | undefined): Record<string, stri
 export function signedForStandIn(call: StandInCall | undefined, lists?: ReadonlySet<string>): boolean {
   if (call?.fields === undefined) return false;
   return verifyRouterSign(new Map(Object.entries(call.fields)), call.url, standInSettings.appSecret, lists);
+}
+
+/** The rows a list model's request answered; a test that expects rows fails on a failure, with its message. */
+export function listRows<T>(answer: QVListAnswer<T>): readonly T[] {
+  if (answer instanceof QVListFailure) throw new Error(`the list failed: ${answer.message}`);
+  return answer;
 }

@@ -64,6 +64,7 @@ export * from './widgets/default_photo_box_builder';
 export * from './widgets/file_image_url';
 export * from './widgets/i_photo_box_builder';
 export * from './widgets/kit_asset';
+export * from './widgets/load_failure_view';
 export * from './widgets/photo_upload_api';
 export * from './widgets/photo_upload_batch';
 export * from './widgets/qv_activity_indicator';

@@ -1,16 +1,6 @@
-import { QVHud, QVRefreshIndexModel, QVRefreshPageModel, type ApiResult } from '@qvkit';
+import { QVRefreshIndexModel, QVRefreshPageModel, type QVListAnswer } from '@qvkit';
 import { GalleryListApi, galleryLongListLimit } from './gallery_list_api';
 import type { GalleryRow } from './gallery_row';
-
-/** The rows of an answer, or null after the failure's toast; nothing of a model that has gone. */
-function rowsOf(result: ApiResult<GalleryRow[]>, disposed: boolean): GalleryRow[] | null {
-  if (disposed) return null;
-  if (!result.isSuccess) {
-    QVHud.toast(result.message);
-    return null;
-  }
-  return result.value;
-}
 
 /** The gallery's demo list: pages of the stand-in's seeded rows. */
 export class GalleryListModel extends QVRefreshPageModel<GalleryRow> {
@@ -18,8 +8,8 @@ export class GalleryListModel extends QVRefreshPageModel<GalleryRow> {
     return true;
   }
 
-  async request(page: number, limit: number): Promise<GalleryRow[] | null> {
-    return rowsOf(await GalleryListApi.fetchPage(page, limit), this.disposed);
+  async request(page: number, limit: number): Promise<QVListAnswer<GalleryRow>> {
+    return this.rowsOf(await GalleryListApi.fetchPage(page, limit));
   }
 }
 
@@ -34,7 +24,7 @@ export class GalleryLongListModel extends QVRefreshIndexModel<GalleryRow> {
     return true;
   }
 
-  async request(offset: number, limit: number): Promise<GalleryRow[] | null> {
-    return rowsOf(await GalleryListApi.fetchRange(offset, limit), this.disposed);
+  async request(offset: number, limit: number): Promise<QVListAnswer<GalleryRow>> {
+    return this.rowsOf(await GalleryListApi.fetchRange(offset, limit));
   }
 }

@@ -1,4 +1,4 @@
-import { QVRefreshListModel } from './qv_refresh_list_model';
+import { QVListFailure, QVRefreshListModel, type QVListAnswer } from './qv_refresh_list_model';
 
 /** List model for back ends that page by item offset (from 0, `limit` items a request). */
 export abstract class QVRefreshIndexModel<T> extends QVRefreshListModel<T> {
@@ -7,8 +7,8 @@ export abstract class QVRefreshIndexModel<T> extends QVRefreshListModel<T> {
   /** 10 unless the view model sets its own in its constructor. */
   limit = 10;
 
-  /** Fetches `limit` items from `offset`; null when the request failed (the model has shown why). */
-  abstract request(offset: number, limit: number): Promise<readonly T[] | null | undefined>;
+  /** Fetches `limit` items from `offset`: the rows, or their failure (`listFailure`, `rowsOf`). */
+  abstract request(offset: number, limit: number): Promise<QVListAnswer<T>>;
 
   getLimit(): number {
     return this.limit;
@@ -22,10 +22,9 @@ export abstract class QVRefreshIndexModel<T> extends QVRefreshListModel<T> {
   async refreshAction(): Promise<number> {
     const generation = this.beginReload();
     this.offset = 0;
-    const answer = (await this.request(0, this.limit)) ?? [];
+    const answer = await this.request(0, this.limit);
     if (!this.isCurrent(generation)) return this.itemList.length;
-    this.itemList = answer;
-    this.hasLoadedData = true;
+    this.takeFirstPage(answer);
     this.listChange();
     this.offset = this.itemList.length;
     return this.offset;
@@ -33,9 +32,9 @@ export abstract class QVRefreshIndexModel<T> extends QVRefreshListModel<T> {
 
   async loadMoreAction(): Promise<number> {
     const generation = this.refreshGeneration;
-    const answer = (await this.request(this.offset, this.limit)) ?? [];
+    const answer = await this.request(this.offset, this.limit);
     if (!this.isCurrent(generation)) return this.itemList.length;
-    if (answer.length > 0) this.itemList = [...this.itemList, ...answer];
+    if (!(answer instanceof QVListFailure) && answer.length > 0) this.itemList = [...this.itemList, ...answer];
     this.listChange();
     this.offset = this.itemList.length;
     return this.offset;

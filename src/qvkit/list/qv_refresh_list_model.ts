@@ -1,6 +1,16 @@
 import { QVBaseViewModel } from '../base/qv_base_view_model';
+import { QVHud } from '../hud/qv_hud';
+import type { ApiResult } from '../net/api_result';
 import { QVRefreshController } from './qv_refresh_controller';
 import type { QVRefreshModel } from './qv_refresh_model';
+
+/** A request of a list that failed: its message, which the list shows when it was the first page. */
+export class QVListFailure {
+  constructor(readonly message: string) {}
+}
+
+/** What a list model's `request` answers: the rows, or why there are none. */
+export type QVListAnswer<T> = readonly T[] | QVListFailure;
 
 /**
  * What the page and the offset list models share: the items, the bound list's controller and the
@@ -9,6 +19,12 @@ import type { QVRefreshModel } from './qv_refresh_model';
 export abstract class QVRefreshListModel<T> extends QVBaseViewModel implements QVRefreshModel<T> {
   itemList: readonly T[] = [];
   hasLoadedData = false;
+  /**
+   * Why the last reload failed, until a reload succeeds: the list shows it with a retry in place of
+   * its rows and of its empty view (a reload may be for another query, so the rows it replaced no
+   * longer answer). A failed load-more keeps the rows and changes nothing of this.
+   */
+  loadFailure: string | undefined;
   readonly refreshController = new QVRefreshController();
   private generation = 0;
 
@@ -31,6 +47,17 @@ export abstract class QVRefreshListModel<T> extends QVBaseViewModel implements Q
     this.refreshController.requestRefresh({ needMove, duration: 250 });
   }
 
+  /** A failed request: told by a toast (unless the model has gone), and answered to the list. */
+  protected listFailure(message: string): QVListFailure {
+    if (!this.disposed) QVHud.toast(message);
+    return new QVListFailure(message);
+  }
+
+  /** An answer's rows, or its failure (told). */
+  protected rowsOf(result: ApiResult<readonly T[]>): QVListAnswer<T> {
+    return result.isSuccess ? result.value : this.listFailure(result.message);
+  }
+
   /** Starts a reload; answers its generation. */
   protected beginReload(): number {
     this.generation += 1;
@@ -40,5 +67,17 @@ export abstract class QVRefreshListModel<T> extends QVBaseViewModel implements Q
   /** Whether an answer of the given generation may still change the list. */
   protected isCurrent(generation: number): boolean {
     return generation === this.generation && !this.disposed;
+  }
+
+  /** Takes a reload's answer: its rows, or none and its failure. */
+  protected takeFirstPage(answer: QVListAnswer<T>): void {
+    this.hasLoadedData = true;
+    if (answer instanceof QVListFailure) {
+      this.itemList = [];
+      this.loadFailure = answer.message;
+    } else {
+      this.itemList = answer;
+      this.loadFailure = undefined;
+    }
   }
 }

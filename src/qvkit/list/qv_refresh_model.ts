@@ -4,6 +4,8 @@ import type { QVRefreshController } from './qv_refresh_controller';
 export interface QVRefreshModel<T> {
   readonly itemList: readonly T[];
   readonly hasLoadedData: boolean;
+  /** Why the last reload failed, while no reload since has succeeded. */
+  readonly loadFailure?: string | undefined;
   readonly refreshController: QVRefreshController;
   /**
    * Counts reloads. A load-more whose generation is no longer current was overtaken by a reload

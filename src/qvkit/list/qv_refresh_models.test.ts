@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QVRefreshIndexModel } from './qv_refresh_index_model';
+import { QVListFailure } from './qv_refresh_list_model';
 import { QVRefreshPageModel } from './qv_refresh_page_model';
 
 const server = (total: number) => Array.from({ length: total }, (_, i) => i + 1);
@@ -24,13 +25,14 @@ class PageList extends QVRefreshPageModel<number> {
   }
   async request(page: number, limit: number) {
     this.calls.push([page, limit]);
-    if (this.fail) return null;
+    if (this.fail) return new QVListFailure('网络异常');
     return this.items.slice((page - 1) * limit, page * limit);
   }
 }
 
 class OffsetList extends QVRefreshIndexModel<number> {
   calls: [number, number][] = [];
+  fail = false;
   constructor(private readonly items: number[], limit?: number) {
     super();
     if (limit) this.limit = limit;
@@ -40,6 +42,7 @@ class OffsetList extends QVRefreshIndexModel<number> {
   }
   async request(offset: number, limit: number) {
     this.calls.push([offset, limit]);
+    if (this.fail) return new QVListFailure('网络异常');
     return this.items.slice(offset, offset + limit);
   }
 }
@@ -73,13 +76,38 @@ describe('QVRefreshPageModel', () => {
   });
 
   it.each([
-    ['fails', true],
-    ['is empty', false],
-  ])('shows an empty, loaded list when the reload %s', async (_, fail) => {
+    ['fails', true, '网络异常'],
+    ['is empty', false, undefined],
+  ])('a first reload that %s leaves a loaded list without rows, and its failure', async (_, fail, failure) => {
     const m = new PageList([]);
     m.fail = fail;
     expect(await m.refreshAction()).toBe(0);
-    expect([m.itemList, m.page, m.hasLoadedData]).toEqual([[], 1, true]);
+    expect([m.itemList, m.page, m.hasLoadedData, m.loadFailure]).toEqual([[], 1, true, failure]);
+  });
+
+  it('a failed reload puts its failure in place of the rows; the next success clears it', async () => {
+    const m = new PageList(server(25));
+    await m.refreshAction();
+    await m.loadMoreAction();
+    m.fail = true;
+    expect(await m.refreshAction()).toBe(0);
+    expect([m.loadFailure, m.page, m.itemList]).toEqual(['网络异常', 1, []]);
+    m.fail = false;
+    expect(await m.refreshAction()).toBe(10);
+    expect([m.loadFailure, m.page]).toEqual([undefined, 2]);
+  });
+
+  it('a failed load-more keeps the rows and no failure; after a failed first reload the failure stays', async () => {
+    const m = new PageList(server(25));
+    await m.refreshAction();
+    m.fail = true;
+    await m.loadMoreAction();
+    expect([m.loadFailure, m.itemList]).toEqual([undefined, server(10)]);
+    const first = new PageList(server(25));
+    first.fail = true;
+    await first.refreshAction();
+    await first.loadMoreAction();
+    expect([first.loadFailure, first.itemList]).toEqual(['网络异常', []]);
   });
 
   it('starts again from page 1 on every reload and replaces the whole list', async () => {
@@ -115,6 +143,24 @@ describe('QVRefreshIndexModel', () => {
     expect(await m.loadMoreAction()).toBe(27);
     expect(await m.loadMoreAction()).toBe(27);
     expect(m.calls).toEqual([[0, 20], [20, 20], [27, 20]]);
+  });
+
+  it('a failed reload shows its failure in place of the rows; a failed load-more keeps them', async () => {
+    const m = new OffsetList(server(15));
+    m.fail = true;
+    expect(await m.refreshAction()).toBe(0);
+    expect([m.loadFailure, m.offset, m.hasLoadedData]).toEqual(['网络异常', 0, true]);
+    m.fail = false;
+    expect(await m.refreshAction()).toBe(10);
+    expect(m.loadFailure).toBeUndefined();
+    m.fail = true;
+    expect(await m.loadMoreAction()).toBe(10);
+    expect([m.loadFailure, m.offset, m.itemList]).toEqual([undefined, 10, server(10)]);
+    expect(await m.refreshAction()).toBe(0);
+    expect([m.loadFailure, m.offset, m.itemList]).toEqual(['网络异常', 0, []]);
+    m.fail = false;
+    expect(await m.refreshAction()).toBe(10);
+    expect(await m.loadMoreAction()).toBe(15);
   });
 
   it('uses 10 items a request unless the model sets its own', async () => {

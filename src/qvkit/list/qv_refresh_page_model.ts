@@ -1,4 +1,4 @@
-import { QVRefreshListModel } from './qv_refresh_list_model';
+import { QVListFailure, QVRefreshListModel, type QVListAnswer } from './qv_refresh_list_model';
 
 /** List model for back ends that page by page number (from 1, 10 items a page). */
 export abstract class QVRefreshPageModel<T> extends QVRefreshListModel<T> {
@@ -6,8 +6,8 @@ export abstract class QVRefreshPageModel<T> extends QVRefreshListModel<T> {
   page = 1;
   readonly limit = 10;
 
-  /** Fetches one page; null when the request failed (the model has shown why). */
-  abstract request(page: number, limit: number): Promise<readonly T[] | null | undefined>;
+  /** Fetches one page: its rows, or its failure (`listFailure`, `rowsOf`). */
+  abstract request(page: number, limit: number): Promise<QVListAnswer<T>>;
 
   getLimit(): number {
     return this.limit;
@@ -16,20 +16,19 @@ export abstract class QVRefreshPageModel<T> extends QVRefreshListModel<T> {
   async refreshAction(): Promise<number> {
     const generation = this.beginReload();
     this.page = 1;
-    const answer = (await this.request(1, this.limit)) ?? [];
+    const answer = await this.request(1, this.limit);
     if (!this.isCurrent(generation)) return this.itemList.length;
-    this.itemList = answer;
-    if (answer.length > 0) this.page = 2;
-    this.hasLoadedData = true;
+    this.takeFirstPage(answer);
+    if (this.itemList.length > 0) this.page = 2;
     this.notifyListeners();
     return this.itemList.length;
   }
 
   async loadMoreAction(): Promise<number> {
     const generation = this.refreshGeneration;
-    const answer = (await this.request(this.page, this.limit)) ?? [];
+    const answer = await this.request(this.page, this.limit);
     if (!this.isCurrent(generation)) return this.itemList.length;
-    if (answer.length > 0) {
+    if (!(answer instanceof QVListFailure) && answer.length > 0) {
       this.page += 1;
       this.itemList = [...this.itemList, ...answer];
     }

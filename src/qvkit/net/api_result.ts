@@ -122,7 +122,7 @@ function mapOf(data: unknown): JsonMap {
   return data === null || data === undefined ? {} : asMap(data, 'data');
 }
 
-/** Readers of an answer's data for `readAnswer`. Absent data reads as an empty map, but for an optional record. */
+/** Readers of an answer's data for `readAnswer`. Absent data reads as an empty map, but for an optional record and a needed map. */
 export const dataAs = {
   /** The data is the record (a router answer: the whole body). */
   record:
@@ -141,4 +141,6 @@ export const dataAs = {
       data === null || data === undefined ? [] : records(bean, data),
   /** The data as a map, for an answer of a few keys read by the field readers. */
   map: mapOf,
+  /** The data as a map its caller cannot do without (a form's record): absent data is unreadable. */
+  neededMap: (data: unknown): JsonMap => asMap(data, 'data'),
 };

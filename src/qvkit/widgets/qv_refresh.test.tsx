@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { QVRefreshIndexModel } from '../list/qv_refresh_index_model';
+import { QVListFailure } from '../list/qv_refresh_list_model';
 import { QVRefreshPageModel } from '../list/qv_refresh_page_model';
 import { QVRefresh, type QVRefreshProps } from './qv_refresh';
 import { QvListEmptyView } from './qv_list_empty_view';
@@ -12,6 +13,8 @@ class NumberList extends QVRefreshPageModel<number> {
   requests: number[] = [];
   /** Set to hold the next answer until the test releases it. */
   hold: ((release: () => void) => void) | null = null;
+  /** Answers fail with this message while set. */
+  failWith: string | null = null;
   constructor(
     private readonly total: number,
     private readonly paging = true,
@@ -25,6 +28,7 @@ class NumberList extends QVRefreshPageModel<number> {
     this.requests.push(page);
     const hold = this.hold;
     if (hold) await new Promise<void>((r) => hold(r));
+    if (this.failWith !== null) return new QVListFailure(this.failWith);
     return Array.from({ length: this.total }, (_, i) => i + 1).slice((page - 1) * limit, page * limit);
   }
 }
@@ -106,6 +110,46 @@ describe('QVRefresh', () => {
     await act(async () => pointer('pointerup', 400));
     await settle();
     expect(rows()).toEqual(['第1行', '第2行', '第3行']);
+  });
+
+  it.each([
+    ['with a loading view', <div key="l">加载数据中</div>, '加载数据中'],
+    ['without one', undefined, ''],
+  ])('shows nothing but the loading view before the first answer (%s), never the empty view', async (_, loadingWidget, text) => {
+    const model = new NumberList(0);
+    model.hold = () => undefined;
+    show(model, { loadingWidget });
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(document.querySelector('[class*="placeholder"]')?.textContent).toBe(text);
+  });
+
+  it('a failed first load shows its message and a retry under the header, never the empty view', async () => {
+    const model = new NumberList(3);
+    model.failWith = '网络异常';
+    show(model, { headerBuilder: () => <div>表头</div> });
+    await settle();
+    const failure = screen.getByTestId('load_failure_view');
+    expect(failure.textContent).toBe('网络异常重试');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByText('表头').compareDocumentPosition(failure) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    model.failWith = null;
+    await act(async () => fireEvent.click(screen.getByText('重试')));
+    await settle();
+    expect(rows()).toEqual(['第1行', '第2行', '第3行']);
+    expect(screen.queryByTestId('load_failure_view')).toBeNull();
+    expect(model.requests).toEqual([1, 1]);
+  });
+
+  it('a failed reload shows its message in place of the rows', async () => {
+    const model = new NumberList(3);
+    show(model);
+    await settle();
+    model.failWith = '网络异常';
+    await act(async () => model.callRefresh());
+    await settle(600);
+    expect(rows()).toEqual([]);
+    expect(screen.getByTestId('load_failure_view').textContent).toBe('网络异常重试');
   });
 
   it('shows the loading view before the first answer and the empty view after an empty one', async () => {

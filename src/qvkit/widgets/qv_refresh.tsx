@@ -2,6 +2,7 @@ import { PullToRefresh, SpinLoading, SwipeAction, type PullToRefreshProps, type 
 import { CheckOutline, DownOutline, ExclamationCircleOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import type { QVRefreshModel } from '../list/qv_refresh_model';
+import { LoadFailureView } from './load_failure_view';
 import { QVListRows } from './qv_list_rows';
 import styles from './qv_refresh.module.css';
 
@@ -25,6 +26,7 @@ export interface QVRefreshProps<T> {
   autoRefresh?: boolean;
   /** Whether that first reload shows the header moving down (default true). */
   autoRefreshNeedMove?: boolean;
+  /** Shown only after a reload answered no rows. */
   emptyWidget?: ReactNode;
   /** Shown while nothing has been loaded yet. */
   loadingWidget?: ReactNode;
@@ -289,7 +291,13 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
 
   let body: ReactNode;
   if (items.length === 0) {
-    const placeholder = !model.hasLoadedData && loadingWidget !== undefined ? loadingWidget : emptyWidget;
+    // The empty view answers only a reload that succeeded with no rows; a failed one shows its
+    // message and a retry (a pull-down reloads too).
+    const failure = model.loadFailure;
+    let placeholder: ReactNode;
+    if (!model.hasLoadedData) placeholder = loadingWidget;
+    else if (failure !== undefined) placeholder = <LoadFailureView message={failure} onRetry={() => controller.requestRefresh({ needMove: true, duration: 250 })} />;
+    else placeholder = emptyWidget;
     body = (
       <>
         {headerBuilder?.()}

@@ -1,4 +1,4 @@
-import { QVHud, QVRefreshIndexModel } from '@qvkit';
+import { QVRefreshIndexModel, type QVListAnswer } from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import type { GoodsListBean } from './bean/goods_list_bean';
 import { GoodsApi, type GoodListType } from './goods_api';
@@ -38,12 +38,8 @@ export class GoodListModel extends QVRefreshIndexModel<GoodsListBean> {
     this.citiesRestored = restored.catch((e: unknown) => console.warn('hall cities not restored', e));
   }
 
-  /** One page; a failure shows its message and gives an empty page. */
-  async request(offset: number, limit: number): Promise<GoodsListBean[]> {
+  async request(offset: number, limit: number): Promise<QVListAnswer<GoodsListBean>> {
     await this.citiesRestored;
-    const answer = await GoodsApi.stockList(this.listType, offset, limit, this);
-    if (answer.isSuccess) return answer.value;
-    if (!this.disposed) QVHud.toast(answer.message);
-    return [];
+    return this.rowsOf(await GoodsApi.stockList(this.listType, offset, limit, this));
   }
 }

@@ -6,7 +6,7 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { callerFields, lastCall, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVEventBus, QVLocation, type BuildContext, type QVNavigator } from '@qvkit';
+import { QVEventBus, QVListFailure, QVLocation, type BuildContext, type QVNavigator } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CoalTaskListBean } from './bean/coal_task_list_bean';
 import {
@@ -152,7 +152,7 @@ describe('loading the record', () => {
     const model = new CoalTaskListModel(CODE);
     await model.request();
     addFault({ method: 'assureorder.query.orderschedule.detail.coal', status: 500, times: 1 });
-    expect(await model.request()).toEqual(['']);
+    expect(await model.request()).toBeInstanceOf(QVListFailure);
     expect(model.taskBean?.orderNumber).toBe('YD2406110002');
     expect(hud.toasts).toHaveLength(1);
   });

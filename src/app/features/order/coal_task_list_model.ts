@@ -7,6 +7,7 @@ import {
   watchVolume,
   type BuildContext,
   type QVAlertOptions,
+  type QVListAnswer,
 } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { PermissionUtil } from '@app/components/utils/permission_util';
@@ -150,17 +151,12 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
   }
 
   /** The paging arguments are ignored: the list is the one body row. */
-  async request(): Promise<string[]> {
+  async request(): Promise<QVListAnswer<string>> {
     const result = await ScheduleApi.coalDetail(this.orderScheduleCode);
-    if (!this.disposed) {
-      if (result.isSuccess) {
-        this.taskBean = result.value ?? null;
-        this.notifyListeners();
-        QVEventBus._singleton.send(ORDER_MAIN_REFRESH);
-      } else {
-        QVHud.toast(result.message);
-      }
-    }
+    if (this.disposed || !result.isSuccess) return this.listFailure(result.message);
+    this.taskBean = result.value ?? null;
+    this.notifyListeners();
+    QVEventBus._singleton.send(ORDER_MAIN_REFRESH);
     this.bodyItems = [''];
     return this.bodyItems;
   }

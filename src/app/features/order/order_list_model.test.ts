@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededDriver, standInCalls } from '@sandbox/core';
+import { addFault, seededDriver, standInCalls, type FaultEffect } from '@sandbox/core';
 import { standInUsageEvents } from '@sandbox/backend/usage_events';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { listRows, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { type QVNavigator, QVEventBus, QVLocation } from '@qvkit';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { KzmTrvDriverAppPaths, TrvDriverAppPaths } from '@app/config/routes/table_rows';
@@ -14,6 +14,7 @@ import { KzmPrePayInfoBean } from '../kzmorder/prepay/kzm_pre_pay_info_bean';
 import { OrderAction, OrderListBean } from './bean/order_list_bean';
 import { CommentModel } from './comment/comment_model';
 import { ARRIVAL_SYNC_MS, NO_LOCATION, OrderListModel, slipAddType } from './order_list_model';
+import { OrderTabModel } from './order_tab_model';
 import { PrePayInfoBean } from './prepay/pre_pay_info_bean';
 
 const testHost = withStandInHost();
@@ -40,6 +41,7 @@ const PATHS = [
 ];
 
 let hud: HudRecord;
+const LIST_PATH = '/driver-service/app/assureorder/list/query';
 let navigator: QVNavigator;
 let context: ReturnType<typeof fakeContext>['context'];
 /** The reloads the list was asked for: true with the pull-down animation. */
@@ -88,8 +90,8 @@ describe('a page of a tab', () => {
     const model = listModel(7);
     let told = 0;
     QVEventBus._singleton.on('notifyListeners', () => told++);
-    const rows = await model.request(1);
-    expect(rows?.length).toBe(10);
+    const rows = listRows(await model.request(1));
+    expect(rows.length).toBe(10);
     expect((standInCalls().at(-1)?.body as Record<string, unknown>).pageSize).toBe(10);
     expect([model.orderCount, model.appointmentOrder?.appointmentNo, told]).toEqual([16, 'YY1', 1]);
   });
@@ -107,7 +109,7 @@ describe('a page of a tab', () => {
     ).toEqual([1, 2, 3, 4]);
   });
 
-  it('a failed page tells why and gives no rows; the appointment of the last answer stays', async () => {
+  it('a failed reload tells why and gives no rows, only its failure; the appointment of the last answer stays', async () => {
     const model = listModel(7);
     await model.refreshAction();
     const { addFault } = await import('@sandbox/core');
@@ -116,8 +118,37 @@ describe('a page of a tab', () => {
       raw: '{"code":500,"message":"服务器繁忙"}',
     });
     expect(await model.refreshAction()).toBe(0);
-    expect(hud.toasts).toEqual(['服务器繁忙']);
+    expect([hud.toasts, model.loadFailure]).toEqual([['服务器繁忙'], '服务器繁忙']);
     expect(model.appointmentOrder?.appointmentNo).toBe('YY1');
+  });
+
+  it.each<[string, FaultEffect]>([
+    ['HTTP 500', { status: 500 }],
+    ['HTTP 404', { status: 404 }],
+    ['an HTML page', { body: 'nonJson' }],
+    ['a cut body', { body: 'malformed' }],
+    ['a wrongly typed key', { raw: '{"code":0,"data":{"count":"16","list":[]}}' }],
+  ])('a first page failing with %s is a failure with its message, never "共0单" of an empty list', async (_, fault) => {
+    addFault({ path: LIST_PATH, ...fault, times: 1 });
+    const model = listModel(7);
+    expect(await model.refreshAction()).toBe(0);
+    expect([model.loadFailure, model.orderCount]).toEqual([hud.toasts[0], undefined]);
+    expect(model.loadFailure).toBeTruthy();
+    expect(await model.refreshAction()).toBe(10);
+    expect([model.loadFailure, model.orderCount]).toEqual([undefined, 16]);
+  });
+
+  it('a tab changed to after a failure starts without it, and its own failed first page shows its own', async () => {
+    const tabs = new OrderTabModel();
+    addFault({ path: LIST_PATH, status: 500, times: 1 });
+    await tabs.getModel().refreshAction();
+    tabs.selectTab(4);
+    const all = tabs.getModel();
+    expect([all.type, all.loadFailure, all.hasLoadedData]).toEqual([5, undefined, false]);
+    addFault({ path: LIST_PATH, raw: '{"code":500,"message":"运单服务繁忙"}', times: 1 });
+    await all.refreshAction();
+    expect([all.loadFailure, all.itemList]).toEqual(['运单服务繁忙', []]);
+    tabs.dispose();
   });
 
   it.each<[number | undefined, number | undefined, string, string | undefined]>([

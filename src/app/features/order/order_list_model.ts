@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { QVHud, QVRefreshPageModel, type BuildContext, QVEventBus, QVAlert } from '@qvkit';
+import { QVHud, QVRefreshPageModel, type BuildContext, QVEventBus, QVAlert, type QVListAnswer } from '@qvkit';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { LogUtil } from '@app/components/utils/log_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
@@ -54,7 +54,7 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
     return `${this.filterYear}-${String(this.filterMonth).padStart(2, '0')}`;
   }
 
-  async request(page: number): Promise<OrderListBean[] | null> {
+  async request(page: number): Promise<QVListAnswer<OrderListBean>> {
     const generation = this.refreshGeneration;
     const result = await OrderApi.orderList({
       menuType: this.type,
@@ -62,12 +62,9 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
       pageNum: page,
       monthDate: this.monthDate(),
     });
-    // An answer overtaken by a reload changes nothing.
-    if (this.disposed || generation !== this.refreshGeneration) return null;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      return null;
-    }
+    // An answer overtaken by a reload changes nothing (the list drops it).
+    if (this.disposed || generation !== this.refreshGeneration) return [];
+    if (!result.isSuccess) return this.listFailure(result.message);
     if (result.value === null) return [];
     this.orderCount = result.value.count;
     this.appointmentOrder = result.value.appointmentOrder;
@@ -81,8 +78,11 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
     return `${this.filterYear ?? ''}${m >= 10 ? '年' : '年0'}${m}月`;
   }
 
+  /** Until the reload that follows answers, the list shows neither an empty list nor an earlier failure. */
   resetData(): void {
     this.itemList = [];
+    this.hasLoadedData = false;
+    this.loadFailure = undefined;
     this.filterYear = undefined;
     this.filterMonth = undefined;
     this.orderCount = 0;

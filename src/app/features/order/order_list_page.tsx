@@ -31,6 +31,7 @@ function Head() {
   useEffect(() => model.start(), [model]);
   const selected = model.selectedIndex;
   const list = model.getModel();
+  useListModel(list);
   return (
     <div className={styles.head}>
       <div className={styles.tabs} role="tablist">
@@ -65,9 +66,11 @@ function Head() {
               src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')}
             />
           </span>
-          <span className={styles.count} data-testid="order_list.count">
-            共{list.orderCount ?? 0}单
-          </span>
+          {list.loadFailure === undefined && (
+            <span className={styles.count} data-testid="order_list.count">
+              共{list.orderCount ?? 0}单
+            </span>
+          )}
         </div>
       )}
     </div>

@@ -83,9 +83,9 @@ describe('the Orders tab', () => {
   });
 
   it('shows the coal task list of a running schedule, with the switch and the floating service', async () => {
-    standInWaybills.setSchedule(DRIVER, 'RW1');
+    standInWaybills.setSchedule(DRIVER, 'RW202406001');
     mount();
-    expect((await screen.findByTestId('coal_task_list_page.code')).textContent).toBe('RW1');
+    expect((await screen.findByTestId('coal_task_list_page.code')).textContent).toBe('RW202406001');
     expect(screen.getByTestId('order_main.mode_switch').getAttribute('alt')).toBe('运单列表');
     expect(screen.getByTestId('drag_widget')).toBeTruthy();
     expect(screen.getByText('任务单列表')).toBeTruthy();

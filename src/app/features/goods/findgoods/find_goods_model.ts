@@ -1,4 +1,4 @@
-import { type BuildContext, QVHud, QVRefreshPageModel } from '@qvkit';
+import { type BuildContext, QVRefreshPageModel, type QVListAnswer } from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { ChooseCityPage } from '../choosecity/choose_city_page';
 import type { FindListBean } from './find_goods_bean';
@@ -33,15 +33,12 @@ export class FindGoodsModel extends QVRefreshPageModel<FindListBean> {
     return true;
   }
 
-  /** One page; a failure shows its message and gives an empty page. */
-  async request(page: number): Promise<FindListBean[]> {
+  async request(page: number): Promise<QVListAnswer<FindListBean>> {
     const answer = await FindGoodsApi.offers(
       { loadRegionCode: this.startCode, unloadRegionCode: this.targetCode, sortType: this.sortType },
       page,
     );
-    if (answer.isSuccess) return answer.value;
-    if (!this.disposed) QVHud.toast(answer.message);
-    return [];
+    return this.rowsOf(answer);
   }
 
   chooseStartCity(context: BuildContext): Promise<void> {

@@ -6,7 +6,7 @@ import { findGoodsSignUps } from '@sandbox/backend/find_goods';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { listRows, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { type BuildContext, makeBuildContext, pageRoute, type QVNavigator } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { FindGoodsDetailModel } from './find_goods_detail_model';
@@ -46,7 +46,7 @@ function pages(count: number): { navigator: QVNavigator; contexts: BuildContext[
 
 describe('the offers', () => {
   it('unfiltered and unsorted: only the method, ten a page and the page number go', async () => {
-    const rows = await new FindGoodsModel().request(2);
+    const rows = listRows(await new FindGoodsModel().request(2));
     const fields = lastFields('query.driver.find.stock.page');
     expect([fields.pageSize, fields.pageNum, fields.v]).toEqual([['10'], ['2'], ['1.0']]);
     expect(['loadRegionCode', 'unloadRegionCode', 'sortType'].filter((k) => k in fields)).toEqual([]);
@@ -71,23 +71,25 @@ describe('the offers', () => {
     ],
   ])('%s', async (_name, state, expected) => {
     const model = Object.assign(new FindGoodsModel(), state);
-    expect(ids(await model.request(1))).toEqual(expected);
+    expect(ids(listRows(await model.request(1)))).toEqual(expected);
   });
 
   it('soonest loading first, then the latest', async () => {
-    const soonest = await Object.assign(new FindGoodsModel(), { sortType: '0' }).request(1);
-    const latest = await Object.assign(new FindGoodsModel(), { sortType: '1' }).request(1);
+    const soonest = listRows(await Object.assign(new FindGoodsModel(), { sortType: '0' }).request(1));
+    const latest = listRows(await Object.assign(new FindGoodsModel(), { sortType: '1' }).request(1));
     const days = (rows: readonly { deliverDate?: number }[]) => rows.map((r) => r.deliverDate ?? 0);
     expect(days(soonest)).toEqual([...days(soonest)].sort((a, b) => a - b));
     expect(days(latest)).toEqual([...days(latest)].sort((a, b) => b - a));
   });
 
-  it('a failed page shows its message and is empty', async () => {
+  it('a failed page is a failure with its message, never an empty page', async () => {
     addFault({
       method: 'query.driver.find.stock.page',
       raw: '{"code":"9","subErrors":[{"code":"isv.x","message":"货源查询失败"}]}',
     });
-    expect([await new FindGoodsModel().request(1), hud.toasts]).toEqual([[], ['货源查询失败']]);
+    const model = new FindGoodsModel();
+    await model.refreshAction();
+    expect([model.loadFailure, model.itemList, hud.toasts]).toEqual(['货源查询失败', [], ['货源查询失败']]);
   });
 });
 
@@ -293,7 +295,7 @@ describe('an offer and a sign-up in detail', () => {
       arriveDate: new Date(2026, 11, 30).getTime(),
       periodIndex: 1,
     });
-    const [record] = (await new SignUpInfoListModel().request(1)) ?? [];
+    const [record] = listRows(await new SignUpInfoListModel().request(1));
     expect([record?.infoId, record?.arrivePeriod, typeof record?.applyId]).toEqual([880004, 2, 'string']);
     const model = new FindGoodsDetailModel(String(record?.infoId), record?.applyId);
     await vi.waitFor(() => expect(model.signUp).toBeDefined());
@@ -329,16 +331,18 @@ describe('the sign-up records', () => {
         arriveDate: 1_800_000_000_000,
         periodIndex: 0,
       });
-    const rows = await new SignUpInfoListModel().request(1);
+    const rows = listRows(await new SignUpInfoListModel().request(1));
     const fields = lastFields('query.driver.apply.stock.page');
     expect([fields.pageSize, fields.pageNum, ids(rows)]).toEqual([['10'], ['1'], [880003, 880001]]);
   });
 
-  it('a failed page shows its message and is empty', async () => {
+  it('a failed page is a failure with its message, never an empty page', async () => {
     addFault({
       method: 'query.driver.apply.stock.page',
       raw: '{"code":"9","subErrors":[{"code":"isv.x","message":"查询失败"}]}',
     });
-    expect([await new SignUpInfoListModel().request(1), hud.toasts]).toEqual([[], ['查询失败']]);
+    const model = new SignUpInfoListModel();
+    await model.refreshAction();
+    expect([model.loadFailure, model.itemList, hud.toasts]).toEqual(['查询失败', [], ['查询失败']]);
   });
 });

@@ -1,4 +1,4 @@
-import { QVHud, QVRefreshPageModel } from '@qvkit';
+import { QVRefreshPageModel, type QVListAnswer } from '@qvkit';
 import type { FindListBean } from './find_goods_bean';
 import { FindGoodsApi } from './findgoods_api';
 
@@ -8,11 +8,7 @@ export class SignUpInfoListModel extends QVRefreshPageModel<FindListBean> {
     return true;
   }
 
-  /** One page; a failure shows its message and gives an empty page. */
-  async request(page: number): Promise<FindListBean[]> {
-    const answer = await FindGoodsApi.signUps(page);
-    if (answer.isSuccess) return answer.value;
-    if (!this.disposed) QVHud.toast(answer.message);
-    return [];
+  async request(page: number): Promise<QVListAnswer<FindListBean>> {
+    return this.rowsOf(await FindGoodsApi.signUps(page));
   }
 }

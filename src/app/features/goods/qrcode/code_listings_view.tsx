@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { useListenable } from '@qvkit';
-import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import type { GoodsListBean } from '../bean/goods_list_bean';
 import { GoodListRefresh } from '../view/good_list_refresh';
 import type { QRcodeGoodsListModel } from './qrcode_goods_list_model';
@@ -23,8 +21,6 @@ export function CodeListingsView({
   autoRefreshNeedMove?: boolean;
   bottomPadding?: number;
 }) {
-  // Reads the failure, so it redraws with the list.
-  useListenable(model);
   return (
     <GoodListRefresh
       list={model}
@@ -33,13 +29,7 @@ export function CodeListingsView({
       autoRefreshNeedMove={autoRefreshNeedMove}
       bottomPadding={bottomPadding}
       onTap={onTap}
-      emptyWidget={
-        model.failure === undefined ? (
-          empty
-        ) : (
-          <LoadFailureView message={model.failure} onRetry={() => model.callRefresh()} />
-        )
-      }
+      emptyWidget={empty}
     />
   );
 }

@@ -56,7 +56,7 @@ describe('the code list model', () => {
     expect(hud.loadings).toEqual([]);
   });
 
-  it('a failed refresh keeps the rows shown; a failed load-more adds none', async () => {
+  it('a failed load-more adds none and keeps the rows; a failed refresh shows its failure in their place', async () => {
     const model = new QRcodeGoodsListModel('Q1', '1');
     addFault({
       path: PATH,
@@ -66,22 +66,21 @@ describe('the code list model', () => {
     await model.refreshAction();
     expect(model.itemList).toHaveLength(2);
     addFault({ path: PATH, raw: '{"code":500,"message":"服务繁忙","data":null}', times: 2 });
-    await model.refreshAction();
-    expect(model.itemList).toHaveLength(2);
     await model.loadMoreAction();
-    expect(model.itemList).toHaveLength(2);
+    expect([model.itemList.length, model.loadFailure]).toEqual([2, undefined]);
+    // The reload may be for another keyword: the rows it replaced no longer answer.
+    await model.refreshAction();
+    expect([model.itemList.length, model.loadFailure]).toEqual([0, '服务繁忙']);
     expect(hud.toasts).toEqual(['服务繁忙', '服务繁忙']);
-    // Rows were shown all along: nothing for the page to put in their place.
-    expect(model.failure).toBeUndefined();
   });
 
   it('a failed first load keeps its message until a load succeeds', async () => {
     const model = new QRcodeGoodsListModel(COMPANY);
     addFault({ path: PATH, status: 500, times: 1 });
     expect(await model.refreshAction()).toBe(0);
-    expect(model.failure).toBe(hud.toasts[0]);
+    expect(model.loadFailure).toBe(hud.toasts[0]);
     expect(await model.refreshAction()).toBe(8);
-    expect(model.failure).toBeUndefined();
+    expect(model.loadFailure).toBeUndefined();
   });
 
   it.each([

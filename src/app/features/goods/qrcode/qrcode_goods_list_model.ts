@@ -1,4 +1,4 @@
-import { type ApiResult, type BuildContext, QVHud, QVRefreshIndexModel } from '@qvkit';
+import { type ApiResult, type BuildContext, QVRefreshIndexModel, type QVListAnswer } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { GoodsListBean } from '../bean/goods_list_bean';
 import { GoodsApi } from '../goods_api';
@@ -13,8 +13,6 @@ let keys = 0;
 export class QRcodeGoodsListModel extends QVRefreshIndexModel<GoodsListBean> {
   /** Keys the list view, so each list keeps its own scroll and refresh state. */
   readonly listKey = `qrcode-list-${++keys}`;
-  /** The message of the last load when it failed with nothing to show; the page offers a retry. */
-  failure: string | undefined;
 
   constructor(
     readonly qrContent: string,
@@ -44,18 +42,11 @@ export class QRcodeGoodsListModel extends QVRefreshIndexModel<GoodsListBean> {
   protected onAnswered(): void {}
 
   /** A failed refresh keeps the rows shown; a failed load-more adds none, which ends the paging. */
-  async request(offset: number, limit: number): Promise<GoodsListBean[]> {
+  async request(offset: number, limit: number): Promise<QVListAnswer<GoodsListBean>> {
     const answer = await this.fetch(offset, limit);
-    if (this.disposed) return [];
-    if (answer.isSuccess) {
-      this.failure = undefined;
-      this.onAnswered();
-      return answer.value;
-    }
-    QVHud.toast(answer.message);
-    if (offset !== 0) return [];
-    if (this.itemList.length === 0) this.failure = answer.message;
-    return [...this.itemList];
+    if (this.disposed || !answer.isSuccess) return this.listFailure(answer.message);
+    this.onAnswered();
+    return answer.value;
   }
 
   gotoSearch(context: BuildContext): void {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@host/file_store';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
-import { addFault, standInCalls } from '@sandbox/core';
+import { addFault, standInCalls, type FaultEffect } from '@sandbox/core';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { makeBuildContext, pageRoute, type BuildContext } from '@qvkit';
 import { IssueOrderDetailBean } from '@app/features/carleader/issue_order_detail_bean';
@@ -115,6 +115,25 @@ describe('opening', () => {
     await model.openChain();
     expect(model.openingFailure).toBeUndefined();
     expect(model.loadMust).toBe(false);
+  });
+
+  it.each<[string, FaultEffect]>([
+    ['HTTP 500', { status: 500 }],
+    ['HTTP 404', { status: 404 }],
+    ['an HTML page', { body: 'nonJson' }],
+    ['a cut body', { body: 'malformed' }],
+    ['a wrongly typed key', { raw: '{"code":0,"data":{"loadUrl":7}}' }],
+  ])('slips on file failing with %s stop the opening with a retry, never an empty form to send', async (_, fault) => {
+    addFault({ path: '/driver-service/app/assureorder/pound/query', ...fault, times: 1 });
+    const model = new AddPoundModel({ orderNumber: 'YD2406010017', addType: 3 });
+    model.start();
+    await vi.waitFor(() => expect(model.openingFailure).toBeDefined());
+    expect(hud.toasts).toContain(model.openingFailure);
+    model.loadImageItem = slotOfKey('/standin/slips/load_slip.png');
+    await model.commit(onPage().context);
+    expect(standInCalls().filter((c) => c.path === COMMIT)).toEqual([]);
+    await model.openChain();
+    expect([model.openingFailure, model.sentController.text]).toEqual([undefined, '34.3']);
   });
 
   it('without a waybill number nothing is asked', () => {

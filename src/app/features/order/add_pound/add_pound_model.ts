@@ -52,8 +52,10 @@ export class AddPoundModel extends QVBaseViewModel {
   readonly errKind: string | undefined;
   loadImageItem = SignImageItem.empty();
   unLoadImageItem = SignImageItem.empty();
-  /** Unset until the flags have arrived: "上传" does nothing before. */
+  /** Unset until the flags have arrived. */
   loadMust: boolean | undefined;
+  /** Whether the slips on file have filled the form: "上传" does nothing before. */
+  poundLoaded = false;
   unloadMust = false;
   loadUnitMust = false;
   unloadUnitMust = false;
@@ -67,7 +69,7 @@ export class AddPoundModel extends QVBaseViewModel {
   readonly receivedController = new QvTextEditingController();
   intoTime: number | undefined;
   leaveTime: number | undefined;
-  /** The issue record or the flags failed: the page shows this with a retry of the opening. */
+  /** The issue record, the flags or the slips on file failed: the page shows this with a retry of the opening. */
   openingFailure: string | undefined;
   /** The commit on its way: "上传" sends nothing more meanwhile. */
   committing = false;
@@ -153,15 +155,19 @@ export class AddPoundModel extends QVBaseViewModel {
     return true;
   }
 
-  /** The slips on file fill the form; a failure leaves it empty but usable. */
+  /**
+   * The slips on file fill the form. Without them the form would stand empty for slips the server
+   * holds (and may let be corrected), so a failure stops the opening as the others do.
+   */
   private async loadPound(orderNumber: string): Promise<void> {
     const result = await QVHud.during(SignInApi.queryPoundInfo(orderNumber));
     if (this.disposed) return;
     if (!result.isSuccess) {
-      toastMiddle(result.message);
+      this.stopOpening(result.message);
       return;
     }
     const pound = result.value ?? undefined;
+    this.poundLoaded = true;
     this.poundBean = pound;
     this.sentController.text = pound?.loadUnit ?? '';
     this.receivedController.text = pound?.unloadUnit ?? '';
@@ -290,7 +296,7 @@ export class AddPoundModel extends QVBaseViewModel {
 
   async commit(context: BuildContext): Promise<void> {
     dropFocus();
-    if (this.loadMust === undefined || this.committing) return;
+    if (!this.poundLoaded || this.committing) return;
     const refusal = this.refusal();
     if (refusal !== undefined) {
       toastMiddle(refusal);

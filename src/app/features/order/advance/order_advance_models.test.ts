@@ -31,7 +31,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('OrderAdvancePageModel', () => {
-  it('each reload asks for the whole schedule; a failed one keeps the last answer and tells why', async () => {
+  it('each reload asks for the whole schedule; a failed one keeps the last answer, tells why and shows it', async () => {
     const model = new OrderAdvancePageModel('YD2406010019', false);
     expect(await model.refreshAction()).toBe(7);
     expect(model.canLoadMore()).toBe(false);
@@ -40,7 +40,7 @@ describe('OrderAdvancePageModel', () => {
     expect([hud.toasts, model.advanceBean?.assureOrderScheduleDtos.length, model.loadFailure]).toEqual([
       ['进度服务繁忙'],
       7,
-      undefined,
+      '进度服务繁忙',
     ]);
   });
 

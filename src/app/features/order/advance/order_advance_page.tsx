@@ -8,7 +8,6 @@ import {
   useViewModel,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import type { AssureOrderScheduleDtos } from './order_advance_bean';
 import { OrderAdvancePageModel, scheduleRowLook } from './order_advance_page_model';
 import styles from './order_advance_page.module.css';
@@ -45,15 +44,11 @@ function ScheduleList() {
           return node === undefined ? null : <ScheduleRow node={node} index={i} last={i === last} />;
         }}
         emptyWidget={
-          model.loadFailure !== undefined ? (
-            <LoadFailureView message={model.loadFailure} onRetry={() => model.callRefresh()} />
-          ) : (
-            <QvListEmptyView
-              imagePath="asset/image/oilgas/pic_qs_zwsj@2x.png"
-              text="暂无数据"
-              style={{ background: 'transparent' }}
-            />
-          )
+          <QvListEmptyView
+            imagePath="asset/image/oilgas/pic_qs_zwsj@2x.png"
+            text="暂无数据"
+            style={{ background: 'transparent' }}
+          />
         }
       />
     </div>

@@ -1,4 +1,4 @@
-import { QVHud, QVRefreshPageModel, type BuildContext } from '@qvkit';
+import { QVRefreshPageModel, type BuildContext, type QVListAnswer } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { OrderAdvanceApi } from './advance_api';
 import type { AssureOrderScheduleDtos, OrderAdvanceBean } from './order_advance_bean';
@@ -43,8 +43,6 @@ export function scheduleRowLook(node: AssureOrderScheduleDtos, index: number): S
 export class OrderAdvancePageModel extends QVRefreshPageModel<AssureOrderScheduleDtos> {
   /** The last successful answer. */
   advanceBean: OrderAdvanceBean | undefined;
-  /** Why the loads so far failed while none has succeeded; the page shows it with a retry. */
-  loadFailure: string | undefined;
 
   constructor(
     readonly orderNumber: string,
@@ -58,16 +56,10 @@ export class OrderAdvancePageModel extends QVRefreshPageModel<AssureOrderSchedul
   }
 
   // The schedule is never paged: every call asks for all of it.
-  async request(): Promise<AssureOrderScheduleDtos[]> {
+  async request(): Promise<QVListAnswer<AssureOrderScheduleDtos>> {
     const result = await OrderAdvanceApi.schedule(this.orderNumber);
-    if (this.disposed) return [];
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      if (this.advanceBean === undefined) this.loadFailure = result.message;
-      return [];
-    }
+    if (this.disposed || !result.isSuccess) return this.listFailure(result.message);
     this.advanceBean = result.value;
-    this.loadFailure = undefined;
     return result.value.assureOrderScheduleDtos;
   }
 

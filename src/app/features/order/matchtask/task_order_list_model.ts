@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { pageRoute, QVFormat, QVHud, QVRefreshPageModel, QVTimePicker, type BuildContext } from '@qvkit';
+import { pageRoute, QVFormat, QVHud, QVRefreshPageModel, QVTimePicker, type BuildContext, type QVListAnswer } from '@qvkit';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods_create_order_sure_alert';
@@ -73,17 +73,13 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
   }
 
   /** One page; the server pages by ten whatever the list asks. */
-  async request(page: number): Promise<OrderScheduleInfoListBean[] | null> {
+  async request(page: number): Promise<QVListAnswer<OrderScheduleInfoListBean>> {
     const result = await TaskOrderApi.taskList({
       pageNum: page,
       beginTime: this.beginTime,
       endTime: this.endTime,
     });
-    if (this.disposed) return null;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      return null;
-    }
+    if (this.disposed || !result.isSuccess) return this.listFailure(result.message);
     const answer = result.value;
     if (answer === undefined) return [];
     this.orderScheduleNum = answer.orderScheduleNum ?? 0;

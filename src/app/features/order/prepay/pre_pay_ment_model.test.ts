@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonWire } from '@sandbox/api_road';
-import { addFault, standInCalls } from '@sandbox/core';
+import { addFault, standInCalls, type FaultEffect } from '@sandbox/core';
 import { standInMoney } from '@sandbox/backend/waybill_money';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
@@ -119,6 +119,36 @@ describe('the freight-prepayment form', () => {
     await m.goReplay(context);
     expect(hud.toasts.at(-1)).toBe('申请失败，请重新退出再次申请');
     expect(navigator.currentRoute?.settings.name).toBe('/');
+  });
+});
+
+describe('a form that does not load', () => {
+  const FORM = '/driver-service/freightLoan/applyForPrepaymentPage';
+
+  it.each<[string, FaultEffect, string | null]>([
+    ['HTTP 500', { status: 500 }, null],
+    ['HTTP 404', { status: 404 }, null],
+    ['an HTML page', { body: 'nonJson' }, '服务异常'],
+    ['a cut body', { body: 'malformed' }, '服务异常'],
+    ['a wrongly typed key', { raw: '{"code":0,"data":{"editablePound":"yes"}}' }, '服务异常'],
+    ['a success without the form', { raw: '{"code":0,"message":"成功"}' }, '服务异常'],
+  ])('with %s keeps its failure and no form until a retry loads it', async (_, fault, message) => {
+    addFault({ path: FORM, ...fault, times: 1 });
+    const m = await loaded('YD2406010017');
+    expect(m.payModel).toBeNull();
+    expect(m.loadFailure).toBe(hud.toasts[0]);
+    if (message !== null) expect(m.loadFailure).toBe(message);
+    await m.load();
+    expect([m.loadFailure, m.payModel?.showProtocol]).toEqual([undefined, true]);
+  });
+
+  it('a recalculation that fails tells why and keeps the amounts shown', async () => {
+    const m = await loaded('YD2406010017');
+    const before = m.payModel!.prepaymentAmount;
+    addFault({ path: '/driver-service/freightLoan/calculatePrepaymentAmount', status: 500, times: 1 });
+    m.payModel!.updateNumberProperty('10', '10');
+    await m.updateAmountRequest();
+    expect([m.payModel!.prepaymentAmount, hud.toasts.length]).toEqual([before, 1]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { QVAlignment, type BuildContext, QVBaseViewModel, QVHud, QVImageBrower, QVSp, QVWeb } from '@qvkit';
+import { QVAlignment, type BuildContext, QVHud, QVImageBrower, QVSp, QVWeb } from '@qvkit';
+import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { PrepayListAlertView } from '@app/features/mine/prepay/prepay_list_alert_view';
@@ -25,7 +26,7 @@ export function proofSlots(list: readonly string[] | undefined): [SignImageItem,
 }
 
 /** The freight-prepayment application of one waybill. */
-export class PrePayMentModel extends QVBaseViewModel {
+export class PrePayMentModel extends FirstLoadModel {
   payModel: PrePayModel | null = null;
   isAgree = false;
   guideShown: boolean;
@@ -44,7 +45,7 @@ export class PrePayMentModel extends QVBaseViewModel {
     super();
     this.guideShown = QVSp._instance.getBool(PREPAY_GUIDE_KEY) ?? false;
     this.showTip = infoBean.fromPrepayList && this.guideShown;
-    void this.request();
+    void this.load();
   }
 
   get orderNumber(): string {
@@ -55,13 +56,10 @@ export class PrePayMentModel extends QVBaseViewModel {
     return `${this.payModel?.prepaymentTips ?? ''}${' '.repeat(23)}`;
   }
 
-  async request(): Promise<void> {
-    const res = await QVHud.during(PrePayApi.load(this.orderNumber));
-    if (this.disposed) return;
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
-      return;
-    }
+  /** The form; until one has loaded, the page shows the failure with a retry and offers no "立即申请". */
+  async load(): Promise<void> {
+    const res = await this.loaded(PrePayApi.load(this.orderNumber));
+    if (res === undefined) return;
     this.payModel = res.value;
     this.sepPicUrl();
     this.notifyListeners();
@@ -168,7 +166,12 @@ export class PrePayMentModel extends QVBaseViewModel {
     if (m === null) return;
     const round = ++this.amountRound;
     const res = await PrePayApi.updateAmount(this.orderNumber, m.originalUnit ?? null, m.actualUnit ?? null);
-    if (this.disposed || !res.isSuccess || round !== this.amountRound || this.payModel === null) return;
+    if (this.disposed || round !== this.amountRound || this.payModel === null) return;
+    // The amounts shown stay those of the quantities before; the driver learns why.
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return;
+    }
     this.payModel.updateProperty(res.value.prepaymentAmount, res.value.prepaymentServiceAmount);
     this.notifyListeners();
   }

@@ -9,6 +9,7 @@ import {
   useBuildContext,
   useViewModel,
 } from '@qvkit';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { MoneyPhotoSlot } from './money_photo_slot';
 import type { PrePayInfoBean } from './pre_pay_info_bean';
 import { PrePayMentModel, type PrePaySlot } from './pre_pay_ment_model';
@@ -41,7 +42,19 @@ function PrePayMentBody() {
   const context = useBuildContext();
   useEffect(() => model.showGuide(context));
   const m = model.payModel;
-  const tips = m?.prepaymentTips ?? '';
+  // No form, no amounts and no "立即申请" before one has loaded.
+  if (m === null) {
+    return (
+      <div className={styles.page} data-testid="pre_pay_page">
+        <div className={styles.header} />
+        <QVAppBar title="提前收款" backgroundColor="transparent" />
+        {model.loadFailure !== undefined && (
+          <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
+        )}
+      </div>
+    );
+  }
+  const tips = m.prepaymentTips ?? '';
   const slot = (n: PrePaySlot) => {
     const slip = n <= 2;
     const locked = model.slipsLocked(n);
@@ -102,12 +115,12 @@ function PrePayMentBody() {
           )}
           <div className={styles.amountTitle}>预估预付运费</div>
           <div className={styles.amount} data-testid="pre_pay.amount">
-            {money(m?.prepaymentAmount ?? '0')}
+            {money(m.prepaymentAmount ?? '0')}
             <span className={styles.unit}>元</span>
           </div>
           <div className={styles.divider} />
           <div className={styles.fee} data-testid="pre_pay.fee">
-            预估服务费：{m?.prepaymentServiceAmount ?? '0'}元
+            预估服务费：{m.prepaymentServiceAmount ?? '0'}元
           </div>
         </div>
         <div className={styles.section}>
@@ -133,8 +146,8 @@ function PrePayMentBody() {
             onClick={() => model.inputSendNumber(context)}
           >
             <span>实发数量(吨)</span>
-            <span className={m?.originalUnit ? styles.value : styles.placeholder}>
-              {m?.originalUnit || '请输入'}
+            <span className={m.originalUnit ? styles.value : styles.placeholder}>
+              {m.originalUnit || '请输入'}
             </span>
           </div>
           <div className={styles.divider} />
@@ -145,14 +158,14 @@ function PrePayMentBody() {
             onClick={() => model.inputReceiveNumber(context)}
           >
             <span>实收数量(吨)</span>
-            <span className={m?.actualUnit ? styles.value : styles.placeholder}>
-              {m?.actualUnit || '请输入'}
+            <span className={m.actualUnit ? styles.value : styles.placeholder}>
+              {m.actualUnit || '请输入'}
             </span>
           </div>
         </div>
       </div>
       <div className={styles.bottom}>
-        {m?.showProtocol === true && (
+        {m.showProtocol === true && (
           <div className={styles.protocol}>
             <img
               role="checkbox"

@@ -22,7 +22,8 @@ export interface PrePayAmounts {
 export const PrePayApi = {
   async load(orderNumber: string): Promise<ApiResult<PrePayModel>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.applyForPrepaymentPage, { orderNumber });
-    return readAnswer('applyForPrepaymentPage', answer, (data) => PrePayModel.fromJson(dataAs.map(data)));
+    // The form is this record: an answer without it has nothing to apply for.
+    return readAnswer('applyForPrepaymentPage', answer, (data) => PrePayModel.fromJson(dataAs.neededMap(data)));
   },
 
   async updateAmount(

@@ -1,4 +1,4 @@
-import { QVAlert, QVHud, QVRefreshIndexModel, type BuildContext } from '@qvkit';
+import { QVAlert, QVHud, QVRefreshIndexModel, type BuildContext, type QVListAnswer } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { ScheduleApi } from '../order_api';
@@ -36,13 +36,9 @@ export class OrderCoalTaskDetailPageModel extends QVRefreshIndexModel<CoalTaskWa
     return taskYuan(this.bean?.freightRates);
   }
 
-  async request(start: number, limit: number): Promise<CoalTaskWaybillBean[] | null> {
+  async request(start: number, limit: number): Promise<QVListAnswer<CoalTaskWaybillBean>> {
     const result = await ScheduleApi.coalWaybills(this.companyCode, this.orderScheduleCode, start, limit);
-    if (this.disposed) return null;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      return null;
-    }
+    if (this.disposed || !result.isSuccess) return this.listFailure(result.message);
     // An answer without a record keeps the summary it had.
     if (result.value !== undefined) this.bean = result.value;
     this.notifyListeners();

@@ -5,7 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { callerFields, lastCall, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { callerFields, lastCall, listRows, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVEventBus, QVLocation, type BuildContext, type QVNavigator } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CommentModel } from '../comment/comment_model';
@@ -169,8 +169,8 @@ describe('the month', () => {
     // Three weeks before the 10th at 23:50 is the month before, a day that differs from UTC's.
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 6, 10, 23, 50) });
     const model = new OrderSoilTaskDetailPageModel(Date.now() - 21 * 86_400_000, CODE);
-    const rows = await model.request(0, 10);
-    expect(rows?.map((r) => r.orderNumber)).toEqual(['YD2406200003', 'YD2406200002', 'YD2406200001']);
+    const rows = listRows(await model.request(0, 10));
+    expect(rows.map((r) => r.orderNumber)).toEqual(['YD2406200003', 'YD2406200002', 'YD2406200001']);
     expect([model.taskBean?.money, model.taskBean?.orderScheduleDTO?.transporttimes]).toEqual([
       '12600000',
       3,
@@ -185,11 +185,12 @@ describe('the month', () => {
     });
   });
 
-  it('a failed page tells why and gives no rows', async () => {
+  it('a failed first page tells why and keeps its message for the list, never an empty list', async () => {
     addFault({ method: 'assureorder.query.by.orderschedule', status: 500, times: 1 });
     const model = new OrderSoilTaskDetailPageModel(Date.now(), CODE);
-    expect(await model.request(0, 10)).toBeNull();
+    expect(await model.refreshAction()).toBe(0);
     expect(hud.toasts).toHaveLength(1);
+    expect(model.loadFailure).toBe(hud.toasts[0]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   QVTimePicker,
   SmartDialog,
   type BuildContext,
+  type QVListAnswer,
 } from '@qvkit';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { brandColor } from '@app/components/widgets/brand_color';
@@ -126,14 +127,10 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
     return soilBottomButtons(this.taskBean?.orderScheduleDTO?.isend);
   }
 
-  async request(start: number, limit: number): Promise<AssureOrders[] | null> {
+  async request(start: number, limit: number): Promise<QVListAnswer<AssureOrders>> {
     const month = QVFormat.timeWithMillSeconds(this.createDate ?? 0, 'yyyyMM');
     const result = await ScheduleApi.soilWaybills(month, this.workOrderCode, start, limit);
-    if (this.disposed) return null;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      return null;
-    }
+    if (this.disposed || !result.isSuccess) return this.listFailure(result.message);
     this.taskBean = result.value ?? null;
     this.notifyListeners();
     return this.taskBean?.assureOrders ?? [];

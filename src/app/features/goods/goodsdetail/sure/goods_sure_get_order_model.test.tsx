@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { addFault, standInCalls } from '@sandbox/core';
+import { addFault, standInCalls, type FaultEffect } from '@sandbox/core';
 import { buttonsOf, mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
 import { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
 import { SelectorPaymentTermPageResult } from '@app/features/carleader/car_leader_list_info_model';
@@ -261,6 +261,51 @@ describe('the vehicle and its captains', () => {
     model.chooseCaptain(app.context);
     expect(road.toasts).toContain('请先选择车辆');
     expect(app.opened()).toEqual([]);
+  });
+});
+
+describe('a confirm page whose vehicles or estimate do not load', () => {
+  const CARS = '/driver-service/app/vehicle/chooseList/query';
+  const MONEY = '/driver-service/wechat/assureorder/preorderMoney';
+
+  it.each<[string, string, FaultEffect]>([
+    ['the vehicles', CARS, { status: 500 }],
+    ['the vehicles', CARS, { status: 404 }],
+    ['the vehicles', CARS, { body: 'nonJson' }],
+    ['the vehicles', CARS, { raw: '{"code":0,"data":{"vehicles":{"id":"V1"}}}' }],
+    ['the estimate', MONEY, { status: 500 }],
+    ['the estimate', MONEY, { body: 'malformed' }],
+    ['the estimate', MONEY, { raw: '{"code":0,"data":{"nkfFlag":"1"}}' }],
+  ])('%s failing (%j): its message for a retry, and "确定" does nothing until it loads', async (_, path, fault) => {
+    addFault({ path, ...fault, times: 1 });
+    const app = mountApp(() => <div>confirm</div>);
+    const model = new GoodsSureGetOrderModel(info());
+    await waitFor(() => expect(model.loadFailure).toBeDefined());
+    expect(road.toasts).toContain(model.loadFailure);
+    model.sureAction(app.context);
+    expect([app.opened(), jsonCalls(CONFIRM)]).toEqual([[], []]);
+    const asked = [jsonCalls(CARS).length, jsonCalls(MONEY).length];
+    await model.load();
+    expect([model.loadFailure, model.formLoaded, model.car?.plateNumber, model.showOilOption]).toEqual([
+      undefined,
+      true,
+      '京A12345',
+      true,
+    ]);
+    // Only what failed is asked again.
+    expect([jsonCalls(CARS).length - asked[0]!, jsonCalls(MONEY).length - asked[1]!]).toEqual(
+      path === CARS ? [1, 0] : [0, 1],
+    );
+  });
+
+  it('the page shows the failure with "重试" in place of the form, and the retry brings the form', async () => {
+    addFault({ path: CARS, raw: '{"code":500,"message":"车辆服务繁忙"}', times: 1 });
+    mountApp(() => <GoodsSureGetOrderPage infoModel={info()} />);
+    const failure = await screen.findByTestId('load_failure_view');
+    expect(failure.textContent).toBe('车辆服务繁忙重试');
+    expect(screen.queryByText('确定')).toBeNull();
+    await tap(within(failure).getByText('重试'));
+    expect((await screen.findByTestId('goods_sure.plate')).textContent).toBe('京A12345');
   });
 });
 

@@ -40,13 +40,37 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
   captain: CarLeaderListBean | null = null;
   /** From "确定" until the sheet closes: a second tap meanwhile starts nothing. */
   confirming = false;
+  /**
+   * Why the vehicles or the estimate did not load: the page shows it with a retry in place of the
+   * form, and "确定" does nothing, until both have loaded.
+   */
+  loadFailure: string | undefined;
+  private moneyLoaded = false;
+  private carsLoaded = false;
   /** Counts the captain queries: only the latest one's answer is applied. */
   private captainQuery = 0;
 
   constructor(readonly info: GoodsSureCarInfoModel) {
     super();
-    void this.requestNKF();
-    void this.requestCarList();
+    void this.load();
+  }
+
+  /** Both have loaded: the form may be confirmed. */
+  get formLoaded(): boolean {
+    return this.moneyLoaded && this.carsLoaded;
+  }
+
+  /** The estimate and the vehicles, side by side; a retry asks again only for what failed. */
+  async load(): Promise<void> {
+    this.loadFailure = undefined;
+    this.notifyListeners();
+    const failures = await Promise.all([
+      this.moneyLoaded ? undefined : this.requestNKF(),
+      this.carsLoaded ? undefined : this.requestCarList(),
+    ]);
+    if (this.disposed) return;
+    this.loadFailure = failures.find((f) => f !== undefined);
+    this.notifyListeners();
   }
 
   /** 1 a captain's listing; -1 no vehicle; 0 the driver's wallet; 2 the vehicle owner's wallet. */
@@ -77,25 +101,30 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
     }
   }
 
-  async requestNKF(): Promise<void> {
+  /** The estimate (whether the fuel option is offered); answers the failure's message. */
+  async requestNKF(): Promise<string | undefined> {
     const answer = await GoodsGrabApi.preorderMoney(this.info.stockCode, this.info.agentCode);
-    if (this.disposed) return;
+    if (this.disposed) return undefined;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
-      return;
+      return answer.message;
     }
+    this.moneyLoaded = true;
     this.preorderMoney = answer.value;
     this.notifyListeners();
+    return undefined;
   }
 
-  async requestCarList(): Promise<void> {
+  /** The driver's vehicles; one usable vehicle is taken at once. Answers the failure's message. */
+  async requestCarList(): Promise<string | undefined> {
     const info = this.info;
     const answer = await QVHud.during(GoodsGrabApi.carList(info));
-    if (this.disposed) return;
+    if (this.disposed) return undefined;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
-      return;
+      return answer.message;
     }
+    this.carsLoaded = true;
     const usable = answer.value.filter((car) => isUsableCar(car, info.captainGoods));
     // A driver chose meanwhile: the choice stands.
     if (usable.length === 1 && this.car === null) {
@@ -103,6 +132,7 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
       void this.queryCarIsJoinGroup();
     }
     this.notifyListeners();
+    return undefined;
   }
 
   /** The captains who may collect for the chosen vehicle; a captain's listing with exactly one takes it. */
@@ -182,7 +212,7 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
 
   /** "确定". */
   sureAction(context: BuildContext): void {
-    if (this.confirming) return;
+    if (this.confirming || !this.formLoaded) return;
     if (this.car === null) {
       void this.chooseCar(context);
       return;

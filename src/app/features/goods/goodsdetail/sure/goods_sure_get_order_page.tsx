@@ -1,5 +1,6 @@
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { CheckBoxWidget } from '@app/components/widgets/check_box';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { LogUtil } from '@app/components/utils/log_util';
 import type { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
 import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commment_bottom_btns';
@@ -22,6 +23,14 @@ export function GoodsSureGetOrderPage({ infoModel }: { infoModel: GoodsSureCarIn
 function GoodsSureGetOrderContent() {
   const model = useViewModel(GoodsSureGetOrderModel);
   const context = useBuildContext();
+  if (model.loadFailure !== undefined) {
+    return (
+      <div className={styles.page} data-testid="goods_sure_get_order_page">
+        <QVAppBar title="接单" />
+        <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
+      </div>
+    );
+  }
   return (
     <div className={styles.page} data-testid="goods_sure_get_order_page">
       <QVAppBar title="接单" />

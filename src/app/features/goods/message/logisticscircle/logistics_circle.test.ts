@@ -37,7 +37,7 @@ describe('the circle', () => {
     addFault({ method: 'group.joiner.query', raw: '{"code":"9","message":"物流圈服务繁忙"}' });
     expect(await model.refreshAction()).toBe(0);
     expect(hud.toasts).toEqual(['物流圈服务繁忙']);
-    expect(model.failure).toBe('物流圈服务繁忙');
+    expect(model.loadFailure).toBe('物流圈服务繁忙');
     expect(model.circleList).toHaveLength(3);
   });
 
@@ -45,7 +45,7 @@ describe('the circle', () => {
     addFault({ method: 'group.joiner.query', raw: '{"code":"0","count":0}' });
     const model = new LogisticsCircleModel();
     expect(await model.refreshAction()).toBe(0);
-    expect(model.failure).toBeUndefined();
+    expect(model.loadFailure).toBeUndefined();
     expect(model.circleList).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { type BuildContext, QVHud, QVRefreshIndexModel } from '@qvkit';
+import { type BuildContext, QVRefreshIndexModel, type QVListAnswer } from '@qvkit';
 import { CIRCLE_LIMIT, MessageApi } from '../message_api';
 import type { LogisticsCircleListBean } from './logistics_circle_bean';
 
@@ -6,8 +6,6 @@ import type { LogisticsCircleListBean } from './logistics_circle_bean';
 export class LogisticsCircleModel extends QVRefreshIndexModel<LogisticsCircleListBean> {
   /** The groups of the last load that succeeded: what the search page works on. */
   circleList: readonly LogisticsCircleListBean[] = [];
-  /** The message of the last load when it failed; the page shows it with a retry. */
-  failure: string | undefined;
 
   constructor() {
     super();
@@ -18,14 +16,9 @@ export class LogisticsCircleModel extends QVRefreshIndexModel<LogisticsCircleLis
     return false;
   }
 
-  async request(offset: number, limit: number): Promise<readonly LogisticsCircleListBean[]> {
+  async request(offset: number, limit: number): Promise<QVListAnswer<LogisticsCircleListBean>> {
     const answer = await MessageApi.circle(offset, limit);
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      this.failure = answer.message;
-      return [];
-    }
-    this.failure = undefined;
+    if (!answer.isSuccess) return this.listFailure(answer.message);
     this.circleList = answer.value.list ?? [];
     return this.circleList;
   }

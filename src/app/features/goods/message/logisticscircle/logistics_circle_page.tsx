@@ -1,6 +1,5 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { QVBasePage, useViewModel, useBuildContext, QVAppBar, QvListEmptyView, QVRefresh } from '@qvkit';
-import { LoadFailedView } from '../load_failed_view';
 import { LogisticsCircleModel, openCompany } from './logistics_circle_model';
 import { LogisticsGroupRow } from './logistics_group_row';
 import styles from './logistics_circle_page.module.css';
@@ -25,17 +24,7 @@ function LogisticsCircleBody() {
       <SearchOutline />
     </span>
   );
-  // A failed load keeps its message on the page, with a retry.
-  const empty =
-    model.failure === undefined ? (
-      <QvListEmptyView imagePath="" text="暂无数据" backgroundColor="transparent" />
-    ) : (
-      <LoadFailedView
-        message={model.failure}
-        onRetry={() => model.callRefresh()}
-        testId="logistics_circle.failed"
-      />
-    );
+  const empty = <QvListEmptyView imagePath="" text="暂无数据" backgroundColor="transparent" />;
   return (
     <div className={styles.page} data-testid="logistics_circle_page">
       <QVAppBar title="我的物流圈" backgroundColor="#ffffff" trailingWidget={search} />
