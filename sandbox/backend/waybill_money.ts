@@ -218,6 +218,12 @@ jsonApi('/driver-service/freightLoan/applyForPrepayment/operate', (call) => {
   if (waybill !== undefined) {
     waybill.row.loanAdvanceFlag = false;
     underReview(waybill, 'loanApplyState', 'loanApplyStateDesc');
+    // The card shows what was applied for.
+    waybill.detail = {
+      ...waybill.detail,
+      loanAdvanceMoney: p.applied.prepaymentAmount,
+      loanServiceFeeAmount: p.applied.prepaymentServiceAmount,
+    };
   }
   return jsonOk(null, '提交成功');
 });

@@ -175,6 +175,7 @@ describe('the waybill walks its road', () => {
     expect(applied.isSuccess).toBe(true);
     const submitted = await detail();
     expect([submitted.loanApplyState, submitted.loanApplyStateDesc]).toEqual([1, '审核中']);
+    expect([submitted.loanAdvanceMoney, submitted.loanServiceFeeAmount]).toEqual(['1748.40', '34.97']);
     const again = await PrePayApi.load(ORDER);
     expect(!again.isSuccess && again.message).toBe('该运单已提交提前收款申请');
   });

@@ -218,32 +218,21 @@ describe('each answer of the create request', () => {
 });
 
 describe('a created order is never lost', () => {
-  it('the back key during the wait closes the detail, and the new waybill still opens', async () => {
+  it.each([
+    ['during the wait under the indicator', false],
+    ['while the order is created', true],
+  ])('the back key %s closes the detail, and the new waybill still opens', async (_, duringRequest) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
+    if (duringRequest) addFault({ path: CREATE, delayMs: 300, times: 1 });
     const app = mountApp(() => <div>hall</div>);
     act(() => void app.navigator.pushNamed('/goodDetail', new GoodsInfoModel({ stockCode: 'ST20240001' })));
     const detailRoute = app.navigator.currentRoute!;
     const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001', orderCreateScene: 1 }));
     await waitFor(() => expect(model.loading).toBe(false));
     const done = model.grab.creation.gotoGetOrder(makeBuildContext(app.navigator, detailRoute), choice());
-    await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).not.toBeNull());
+    if (!duringRequest) await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).not.toBeNull());
     await act(async () => void (await app.navigator.maybePop()));
     expect(detailRoute.isActive).toBe(false);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(WAYBILL_WAIT_MS + 100)));
-    await act(() => done);
-    expect(app.opened()).toEqual([['/orderDetail', 'YD202400010001']]);
-  });
-
-  it('the driver who left the detail during the request still gets the waybill', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    addFault({ path: CREATE, delayMs: 300, times: 1 });
-    const app = mountApp(() => <div>hall</div>);
-    act(() => void app.navigator.pushNamed('/goodDetail', new GoodsInfoModel({ stockCode: 'ST20240001' })));
-    const detailRoute = app.navigator.currentRoute!;
-    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001', orderCreateScene: 1 }));
-    await waitFor(() => expect(model.loading).toBe(false));
-    const done = model.grab.creation.gotoGetOrder(makeBuildContext(app.navigator, detailRoute), choice());
-    act(() => app.navigator.pop());
     await act(async () => void (await vi.advanceTimersByTimeAsync(WAYBILL_WAIT_MS + 600)));
     await act(() => done);
     expect(app.opened()).toEqual([['/orderDetail', 'YD202400010001']]);
