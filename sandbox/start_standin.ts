@@ -6,6 +6,7 @@ import { standInBankCards } from './backend/bank_cards';
 import { keepStandInState, saveStandInState, warmUpRsa, type KeptStore } from './core';
 import { handlers } from './handlers';
 import { startStandInHost } from './host/start_standin_host';
+import { showPlaceSwitch } from './place_switch';
 import { applyPreset, standInApi } from './standin_api';
 
 /** Starts the stand-in back end in the page: the worker answers the platform's hosts from here on. */
@@ -16,7 +17,8 @@ export async function startStandIn(): Promise<void> {
     const { path, result } = (e as CustomEvent<PlaceholderClosed>).detail;
     if (path === '/bankCardAddPage') standInBankCards.addCardPageClosed(result);
   });
-  startStandInHost();
+  const host = startStandInHost();
+  showPlaceSwitch(host);
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   window.__standin = standInApi;

@@ -1,4 +1,5 @@
 import grabJson from '../fixtures/goods_grab.json?raw';
+import { QVDecimal } from '@qvkit';
 import {
   accounts,
   fixture,
@@ -14,7 +15,7 @@ import { standInCarBosses } from './car_boss';
 import { listedByCaptain } from './code_listings';
 import { listingOf, type DetailListing } from './goods_detail';
 import { payCheckTokens } from './pay_check_tokens';
-import { waybillOilOffer } from './sign_in';
+import { standInSignIns, waybillOilOffer } from './sign_in';
 import { standInTasks } from './task_orders';
 import { standInWaybills, type StandInWaybill } from './waybills';
 
@@ -188,11 +189,82 @@ jsonApi('/driver-service/wechat/assureorder/confirmInfoForCreate', (call) => {
   });
 });
 
-/** The new waybill as the waybill list and detail serve it: waiting to be loaded. */
-function waybillOf(listing: DetailListing, orderNumber: string): StandInWaybill {
+const decimalText = (v: unknown) => (typeof v === 'string' ? (/\d+(\.\d+)?/.exec(v)?.[0] ?? '0') : '0');
+const money2 = (tenThousandths: unknown) =>
+  typeof tenThousandths === 'number' ? (tenThousandths / 10000).toFixed(2) : '0.00';
+
+/** A place of the listing as a waybill's detail names it. */
+function placeOf(place: Body | undefined, company: Body, code: string, kind: 1 | 2, region: unknown): Body {
+  const p = place ?? {};
+  const tel = typeof p.contastTel === 'string' ? p.contastTel : '';
+  return {
+    companyCode: company.companyCode ?? '',
+    contactName: p.contastName ?? '',
+    address: p.address ?? p.addressDetail ?? '',
+    companyName: company.companyName ?? '',
+    regionName: region ?? '',
+    zoneType: kind,
+    lon: p.lon ?? 0,
+    zoneKind: kind,
+    hiddenName: false,
+    zoneMemo: '',
+    hiddenTel: tel.includes('*'),
+    regionCode: '',
+    zoneName: p.zoneName ?? '',
+    contactTel: tel,
+    lat: p.lat ?? 0,
+    zoneCode: code,
+    addressMapUrl: '',
+  };
+}
+
+/** Who collects the freight of the new waybill, as its detail shows it. */
+function collectorOf(call: JsonCall, vehicle: Body, listing: DetailListing): Body {
+  const leader = text(call.body.leaderDriver);
+  if (leader !== undefined && leader === vehicle.carBossUserCode)
+    return {
+      showBossCarFlag: true,
+      carBossName: vehicle.carBossName,
+      carBossMobile: vehicle.carBossMobile,
+      carBossUserCode: vehicle.carBossUserCode,
+    };
+  const captain = seed().collectCaptains.find((c) => c.userCode === leader);
+  if (captain === undefined) return { showBossCarFlag: false };
+  const info = goodsInfo(listing);
+  return {
+    showBossCarFlag: false,
+    orderCaptainInfoRsp: {
+      userCode: captain.userCode,
+      userMobile: captain.userMobile,
+      captainName: captain.userName,
+      captainAccount: captain.accountNumber,
+      openBankName: captain.bank,
+      accountName: captain.userName,
+      allotmentRatio: info.allotmentRatio ?? 100,
+      captainChargeType: info.captainChargeType ?? 1,
+      chargedUnitPrice: info.chargedUnitPrice ?? 0,
+      chargedFixedFee: info.chargedFixedFee ?? 0,
+    },
+  };
+}
+
+/**
+ * The new waybill as the waybill list and detail serve it: the listing's places, goods and money, the
+ * chosen vehicle and payee, waiting to be loaded.
+ */
+function waybillOf(call: JsonCall, listing: DetailListing, vehicle: Body, orderNumber: string): StandInWaybill {
   const info = goodsInfo(listing);
   const company = (listing.detail.cmpnyInfo as Body | undefined) ?? {};
+  const load = (info.sourceaddresses as Body[] | undefined)?.[0];
   const unload = (info.targetaddresses as Body[] | undefined)?.[0];
+  const digits = listing.stockCode.replace(/\D/g, '');
+  const loadCode = `L${digits}`;
+  const unloadCode = `U${digits}`;
+  const freight = money2(info.freightRates);
+  const unitPrice = decimalText(info.freightUnitPrice);
+  const loan = info.loanFlag === true;
+  const advance = QVDecimal.multiply(freight, '0.8').toFixed(2);
+  const term = info.laterpaystate === 2;
   return {
     row: {
       companyName: company.companyName,
@@ -201,15 +273,70 @@ function waybillOf(listing: DetailListing, orderNumber: string): StandInWaybill 
       targetName: info.targetname,
       stockKind: info.stockkind,
       unit: info.unit,
-      freightRates: typeof info.freightRates === 'number' ? (info.freightRates / 10000).toFixed(2) : '0.00',
-      showPrice: 0,
+      freightRates: freight,
+      showPrice: info.driverShowTotalPrice === false ? 1 : 0,
+      loadCode,
+      uploadCode: unloadCode,
       orderNumber,
       orderSimpleState: 3,
       orderSimpleMemo: '待装货',
+      canCancel: true,
+      loanFlag: loan,
     },
     unloadAt: [Number(unload?.lat ?? 0), Number(unload?.lon ?? 0)],
     daysAgo: 0,
+    detail: {
+      stockCode: listing.stockCode,
+      plateNumber: vehicle.plateNumber,
+      vehicleId: vehicle.id,
+      haulageOperatorName: info.haulageoperatorname ?? '',
+      isInsurance: listing.detail.isInsurance ?? 0,
+      freightUnitPrice: info.freightUnitPrice ?? '',
+      driverShowUnitPrice: info.driverShowUnitPrice === true,
+      driverShowTotalPrice: info.driverShowTotalPrice !== false,
+      avgTimeTips: '',
+      orderStockRsp: {
+        transitTime: info.transitTime ?? 0,
+        stockDesc: info.stockdesc ?? '',
+        freightPrice: info.freightprice ?? 0,
+        stockSpecificKind: info.stockSpecificKind ?? '',
+        holderMobile: typeof load?.contastTel === 'string' ? load.contastTel : '',
+        stockOrder: info.stockorder ?? '',
+        dispatchDate: info.dispatchdate,
+      },
+      companyRsp: { logo: company.logo ?? '', certified: true },
+      sourceAddresses: placeOf(load, company, loadCode, 1, info.sourcename),
+      targetAddresses: placeOf(unload, company, unloadCode, 2, info.targetname),
+      needLoadUrl: false,
+      needUnloadUrl: false,
+      loadPoundUrl: '',
+      unloadPoundUrl: '',
+      advanceAmount: { advanceFreight: freight, advanceOil: '0' },
+      payWay: term ? 2 : 1,
+      ...(term ? { accountPeriodDays: info.laterpaydays ?? 0 } : {}),
+      loanFlag: loan,
+      loanApplyState: 0,
+      loanAdvanceMoney: advance,
+      loanServiceFeeAmount: QVDecimal.multiply(advance, '0.02').toFixed(2),
+      ...collectorOf(call, vehicle, listing),
+    },
+    ...(loan ? { prepayTerms: { unitPrice, ratio: '0.8', serviceRate: '0.02' } } : {}),
   };
+}
+
+/** A finished waybill (settled or cancelled) no longer holds its vehicle. */
+const FINISHED = [9, 12];
+
+/** The caller's unfinished waybill of the listing on the vehicle, when there is one. */
+function unfinishedOn(user: string, listing: DetailListing, vehicle: Body): StandInWaybill | undefined {
+  return standInWaybills
+    .of(user)
+    .find(
+      (w) =>
+        w.detail?.stockCode === listing.stockCode &&
+        w.detail.vehicleId === vehicle.id &&
+        !FINISHED.includes(Number(w.row.orderSimpleState)),
+    );
 }
 
 jsonApi('/driver-service/app/assureorder/create', (call) => {
@@ -218,6 +345,8 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   const user = userOf(call);
   const { vehicle, listing } = order;
   const state = goodsGrab();
+  if (unfinishedOn(user, listing, vehicle) !== undefined)
+    return jsonFail(500, '该车辆已有此货源未完成的运单');
   const owner = vehicle.showBossCarFlag === true ? standInCarBosses.ownerOf(vehicle.plateNumber) : undefined;
   if (owner?.employmentAgreementOwed === true) {
     if (call.body.driverAgreeSignEmploymentContract !== true) return jsonFail(500, '请先签署雇佣协议');
@@ -254,7 +383,14 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   }
   state.orderCount += 1;
   const orderNumber = `YD${listing.stockCode.slice(2)}${String(state.orderCount).padStart(4, '0')}`;
-  standInWaybills.add(user, waybillOf(listing, orderNumber));
+  standInWaybills.add(user, waybillOf(call, listing, vehicle, orderNumber));
+  const info = goodsInfo(listing);
+  standInSignIns.setSettings(orderNumber, {
+    loadUrlMust: info.driverLoadPound === 1,
+    unLoadUrlMust: info.driverUnloadPound === 1,
+    driverLoadUnit: true,
+    driverUnloadUnit: true,
+  });
   return jsonOk({ orderNumber, showType: 1 });
 });
 

@@ -11,8 +11,8 @@ import {
   type Body,
   type JsonCall,
 } from '../core';
-import { standInSignIns } from './sign_in';
-import { NO_WAYBILL, waybillOf, type StandInWaybill } from './waybills';
+import { slipsOnDetail, standInSignIns } from './sign_in';
+import { NO_WAYBILL, waybillOf } from './waybills';
 
 // Weighbridge slips as the platform keeps them: the issue records of flagged waybills, the slips of
 // each waybill (kept with its sign-ins), their correction while the platform allows it, and merged
@@ -67,23 +67,6 @@ function weightsDisagree(gross: unknown, tare: unknown, sent: unknown): boolean 
 }
 
 const slipsOf = (orderNumber: string): Body => (standInSignIns.of(orderNumber).pound ??= {});
-
-/** What the detail shows of a waybill's slips once they are on file. */
-function slipsFiled(w: StandInWaybill, load: boolean, unload: boolean): void {
-  const slips = slipsOf(String(w.row.orderNumber));
-  const detail: Body = { ...w.detail };
-  if (load) {
-    detail.loadPoundUrl = slips.loadUrl;
-    detail.needLoadUrl = false;
-    delete w.row.errKindLoad;
-  }
-  if (unload) {
-    detail.unloadPoundUrl = slips.unloadUrl;
-    detail.needUnloadUrl = false;
-    delete w.row.errKindUnload;
-  }
-  w.detail = detail;
-}
 
 const NO_PICTURE = jsonFail(500, '磅单图片不存在，请重新上传');
 
@@ -146,7 +129,7 @@ jsonApi(PoundPaths.signurlBatch, (call) => {
   slips.loadPackageUnit = body.loadPackageUnit;
   if (times.loadOutmineTime !== undefined) slips.loadOutmineTime = times.loadOutmineTime;
   if (times.loadGrossTime !== undefined) slips.loadGrossTime = times.loadGrossTime;
-  slipsFiled(w, Boolean(pictures.loadUrl), Boolean(pictures.unloadUrl));
+  slipsOnDetail(w, Boolean(pictures.loadUrl), Boolean(pictures.unloadUrl));
   delete state().issues[orderNumber];
   return jsonOk(null);
 });
@@ -194,7 +177,7 @@ jsonApi('/driver-service/app/assureorder/pound/update', (call) => {
     if (typeof into === 'number') slips.loadGrossTime = into;
     if (typeof leave === 'number') slips.loadOutmineTime = leave;
   }
-  slipsFiled(w, load, !load);
+  slipsOnDetail(w, load, !load);
   return jsonOk(null);
 });
 

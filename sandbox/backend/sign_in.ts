@@ -17,7 +17,7 @@ import {
 } from '../core';
 import { smsCodes } from './sms_codes';
 import { appointmentMergeReply } from './appointments';
-import { detailOf } from './waybill_detail';
+import { detailOf, placesOf } from './waybill_detail';
 import { near, NO_WAYBILL, sentPosition, standInWaybills, userOf, waybillOf, type StandInWaybill } from './waybills';
 
 // Sign-in at the load and unload place as the platform judges it: the sign settings and slips of each
@@ -121,11 +121,7 @@ function quantity(body: Body, key: string, name: string, limit: boolean): string
   return undefined;
 }
 
-const placeOf = (w: StandInWaybill, load: boolean): LatLon => {
-  if (!load) return w.unloadAt;
-  const source = detailOf(w).sourceAddresses as Body | undefined;
-  return [Number(source?.lat ?? 0), Number(source?.lon ?? 0)];
-};
+const placeOf = (w: StandInWaybill, load: boolean): LatLon => placesOf(w)[load ? 'load' : 'unload'].at;
 
 /** Refusals every sign-in body shares: the waybill, the place, the position and its kind. */
 function commonRefusal(call: JsonCall, w: StandInWaybill, load: boolean): Body | undefined {
@@ -170,9 +166,31 @@ const NO_SLIP = jsonFail(500, '磅单图片不存在，请重新上传');
 
 const isReply = (v: unknown): v is Body => typeof v === 'object' && v !== null && 'code' in v;
 
-function signedIn(w: StandInWaybill, pound: Body): void {
+function signedIn(w: StandInWaybill, pound: Body, load: boolean, unload: boolean): void {
   const signIn = signInOf(String(w.row.orderNumber));
   signIn.pound = { ...signIn.pound, ...Object.fromEntries(Object.entries(pound).filter(([, v]) => v !== undefined && v !== null)) };
+  slipsOnDetail(w, load, unload);
+}
+
+/**
+ * What the detail shows of a waybill's slips: those on file, and the one a sign-in of that place left owed.
+ * The sign-ins and the add-slip page file them alike.
+ */
+export function slipsOnDetail(w: StandInWaybill, load: boolean, unload: boolean): void {
+  const slips = signInOf(String(w.row.orderNumber)).pound ?? {};
+  const detail: Body = { ...w.detail };
+  const onFile = (v: unknown) => typeof v === 'string' && v !== '';
+  if (load) {
+    if (onFile(slips.loadUrl)) detail.loadPoundUrl = slips.loadUrl;
+    detail.needLoadUrl = !onFile(slips.loadUrl);
+    if (onFile(slips.loadUrl)) delete w.row.errKindLoad;
+  }
+  if (unload) {
+    if (onFile(slips.unloadUrl)) detail.unloadPoundUrl = slips.unloadUrl;
+    detail.needUnloadUrl = !onFile(slips.unloadUrl);
+    if (onFile(slips.unloadUrl)) delete w.row.errKindUnload;
+  }
+  w.detail = detail;
 }
 
 jsonApi(SignInPaths.loadSign, (call) => {
@@ -187,7 +205,7 @@ jsonApi(SignInPaths.loadSign, (call) => {
   if (slips === undefined) return NO_SLIP;
   const failure = failureOf(call, w, true);
   if (failure !== undefined) return jsonOk({ failType: failure.failType }, failure.message ?? '成功');
-  signedIn(w, { loadUrl: slips.imageUrl, loadUnit: call.body.loadUnit });
+  signedIn(w, { loadUrl: slips.imageUrl, loadUnit: call.body.loadUnit }, true, false);
   Object.assign(w.row, { orderSimpleState: 5, orderSimpleMemo: '运输中', loadUrl: slips.imageUrl === null });
   return jsonOk(null);
 });
@@ -212,12 +230,19 @@ function unloadSign(call: JsonCall, withLoad: boolean): Body {
   if (slips === undefined) return NO_SLIP;
   const failure = failureOf(call, w, false);
   if (failure !== undefined) return jsonOk({ failType: failure.failType }, failure.message ?? '成功');
-  signedIn(w, {
-    loadUrl: slips.loadUrl,
-    unloadUrl: slips.imageUrl,
-    loadUnit: call.body.actualSend,
-    unloadUnit: call.body.actualReceive,
-  });
+  signedIn(
+    w,
+    {
+      loadUrl: slips.loadUrl,
+      unloadUrl: slips.imageUrl,
+      loadUnit: call.body.actualSend,
+      unloadUnit: call.body.actualReceive,
+    },
+    withLoad || slips.loadUrl !== null,
+    true,
+  );
+  // Unloaded, the waybill may be paid in advance where its listing offers it.
+  if (w.prepayTerms !== undefined) w.row.loanAdvanceFlag = true;
   Object.assign(w.row, {
     orderSimpleState: 7,
     orderSimpleMemo: '待签收',

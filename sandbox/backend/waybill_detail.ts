@@ -20,6 +20,7 @@ import { faceVerifyState } from './face_verify_state';
 import { freightOf } from './waybill_freight';
 import {
   createdAt,
+  near,
   NO_WAYBILL,
   ROUTER_NO_WAYBILL,
   routerWaybill,
@@ -103,9 +104,71 @@ const paySolutions = stateSlice('paySolutions', (): Record<string, string> => ({
 
 const relationOf = (w: StandInWaybill): Body => w.relation ?? { needJoin: false, autoAgree: false };
 
+/** One of a waybill's two places: where its sign-ins are judged, and the address the phone's geocoder tells there. */
+export interface WaybillPlace {
+  at: [number, number];
+  address: string;
+}
+
+function placeOf(address: unknown, fallback: [number, number]): WaybillPlace {
+  const a = isMap(address) ? address : {};
+  const at: [number, number] =
+    typeof a.lat === 'number' && typeof a.lon === 'number' ? [a.lat, a.lon] : fallback;
+  return { at, address: typeof a.address === 'string' ? a.address : '' };
+}
+
+/** The waybill's load and unload places, as its detail names them (the unload place as the server judges it). */
+export function placesOf(w: StandInWaybill): { load: WaybillPlace; unload: WaybillPlace } {
+  const detail = detailOf(w);
+  return {
+    load: placeOf(detail.sourceAddresses, [0, 0]),
+    unload: { ...placeOf(detail.targetAddresses, w.unloadAt), at: w.unloadAt },
+  };
+}
+
+/**
+ * The waybill's vehicle is reported at a position, as the platform's tracking would report it: at the
+ * load place a waybill waiting to be loaded is due for its load sign-in, at the unload place a loaded one
+ * for its unload sign-in.
+ */
+export function vehicleAt(w: StandInWaybill, at: [number, number]): void {
+  const places = placesOf(w);
+  const state = w.row.orderSimpleState;
+  if (state === 3 && near(at, places.load.at))
+    Object.assign(w.row, { orderSimpleState: 4, orderSimpleMemo: '待装货签到' });
+  else if (state === 5 && near(at, places.unload.at))
+    Object.assign(w.row, { orderSimpleState: 6, orderSimpleMemo: '待卸货签到' });
+}
+
+/** The waybill whose detail was asked for last, and whose: the stand-in's place switch moves its vehicle. */
+const lastShown = stateSlice(
+  'lastShownWaybill',
+  (): { shown: { user: string; orderNumber: string } | null } => ({ shown: null }),
+  { kept: false },
+);
+
+const shownListeners = new Set<() => void>();
+
+export const shownWaybill = {
+  /** Told each time a waybill's detail is asked for. */
+  listen(fn: () => void): void {
+    shownListeners.add(fn);
+  },
+  current(): StandInWaybill | undefined {
+    const shown = lastShown().shown;
+    return shown === null ? undefined : standInWaybills.find(shown.user, shown.orderNumber);
+  },
+};
+
 jsonApi('/driver-service/driverOrder/detail', (call) => {
   const w = waybillOf(call);
-  return w === undefined ? NO_WAYBILL : jsonOk(detailOf(w));
+  if (w === undefined) return NO_WAYBILL;
+  // A second-line waybill stays out of it: the switch knows the main line's places only.
+  if (call.tenant === undefined) {
+    lastShown().shown = { user: userOf(call), orderNumber: String(w.row.orderNumber) };
+    for (const fn of shownListeners) fn();
+  }
+  return jsonOk(detailOf(w));
 });
 
 jsonApi('/driver-service/driverOrder/driverOrder/captainRelation', (call) => {

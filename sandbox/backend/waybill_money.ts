@@ -19,6 +19,7 @@ import {
 } from '../core';
 import { accountSafety } from './account_safety_state';
 import { faceVerifyState } from './face_verify_state';
+import { standInSignIns } from './sign_in';
 import { loadingLoanOpen } from './waybill_freight';
 import {
   cancelAtOnce,
@@ -108,8 +109,50 @@ function ownWaybill(call: JsonCall): StandInWaybill | undefined {
 
 // ---- Freight prepayment ----
 
+/** A prepayment just applied for: the waybill's detail shows it waiting for review. */
+function underReview(waybill: StandInWaybill, stateKey: string, descKey: string): void {
+  waybill.detail = { ...waybill.detail, [stateKey]: 1, [descKey]: '审核中' };
+}
+
 function prepayOf(call: JsonCall): PrepayForm | undefined {
-  return ownWaybill(call) === undefined ? undefined : state().prepay[text(call.body, 'orderNumber')];
+  const waybill = ownWaybill(call);
+  if (waybill === undefined) return undefined;
+  const orderNumber = text(call.body, 'orderNumber');
+  const seeded = state().prepay[orderNumber];
+  if (seeded !== undefined) return seeded;
+  const built = unloadedForm(waybill);
+  if (built !== undefined) state().prepay[orderNumber] = built;
+  return built;
+}
+
+const UNLOADED = [7, 8];
+
+/** The form of a waybill that offers a prepayment once unloaded: its slips and quantities as signed in. */
+function unloadedForm(waybill: StandInWaybill): PrepayForm | undefined {
+  const terms = waybill.prepayTerms;
+  if (terms === undefined || !UNLOADED.includes(Number(waybill.row.orderSimpleState))) return undefined;
+  const pound = standInSignIns.of(String(waybill.row.orderNumber)).pound ?? {};
+  const slip = (v: unknown) => (typeof v === 'string' ? v : '');
+  const unit = (v: unknown) => (typeof v === 'string' ? tonnes(v) : undefined);
+  const original = unit(pound.loadUnit);
+  const actual = unit(pound.unloadUnit);
+  const p: PrepayForm = { form: {}, ...terms };
+  p.form = {
+    prepaymentTips: '审核通过后预付运费将于当日打入您的钱包',
+    ...(original !== undefined && actual !== undefined
+      ? amountsOf(p, original, actual)
+      : { prepaymentAmount: '0', prepaymentServiceAmount: '0' }),
+    loadUrl: slip(pound.loadUrl),
+    unloadUrl: slip(pound.unloadUrl),
+    otherProofList: [],
+    showProtocol: true,
+    editableUnit: true,
+    ...(original !== undefined ? { originalUnit: original } : {}),
+    ...(actual !== undefined ? { actualUnit: actual } : {}),
+    editablePound: slip(pound.loadUrl) === '' || slip(pound.unloadUrl) === '',
+    alreadyApplied: false,
+  };
+  return p;
 }
 
 function amountsOf(p: PrepayForm, original: string, actual: string): Body {
@@ -172,7 +215,16 @@ jsonApi('/driver-service/freightLoan/applyForPrepayment/operate', (call) => {
     ...(form.editableUnit === true ? amountsOf(p, original as string, actual as string) : pick(form)),
   };
   const waybill = ownWaybill(call);
-  if (waybill !== undefined) waybill.row.loanAdvanceFlag = false;
+  if (waybill !== undefined) {
+    waybill.row.loanAdvanceFlag = false;
+    underReview(waybill, 'loanApplyState', 'loanApplyStateDesc');
+    // The card shows what was applied for.
+    waybill.detail = {
+      ...waybill.detail,
+      loanAdvanceMoney: p.applied.prepaymentAmount,
+      loanServiceFeeAmount: p.applied.prepaymentServiceAmount,
+    };
+  }
   return jsonOk(null, '提交成功');
 });
 
@@ -241,7 +293,10 @@ jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/operate', (call) 
   if (refusal !== undefined) return jsonFail(500, refusal);
   o.applied = { ...call.body };
   const waybill = ownWaybill(call);
-  if (waybill !== undefined) waybill.row.prepaidForLoading = false;
+  if (waybill !== undefined) {
+    waybill.row.prepaidForLoading = false;
+    underReview(waybill, 'loanLoadApplyState', 'loanLoadApplyStateDesc');
+  }
   return jsonOk({
     prepaymentAmount: o.offer.prepaymentAmount,
     prepaymentServiceAmount: o.offer.prepaymentServiceAmount,

@@ -42,6 +42,8 @@ export interface StandInWaybill {
   revise?: Body;
   /** Contract pages by type, under the static host's "/webServer/". */
   contracts?: Record<string, string>;
+  /** A freight prepayment offered once unloaded, on these terms (decimal texts: yuan per tonne, shares). */
+  prepayTerms?: { unitPrice: string; ratio: string; serviceRate: string };
 }
 
 export interface StandInAppointment extends Body {

@@ -157,6 +157,11 @@ export class StandInHost implements NativeHost {
     this.fix = fix;
   }
 
+  /** Where the phone is now; null while its fixes fail. */
+  currentFix(): LocationResult | null {
+    return this.fix === null ? null : { ...this.fix };
+  }
+
   emit(method: string, content: unknown): void {
     this.hub.emit({ method, content });
   }

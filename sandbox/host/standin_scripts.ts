@@ -1,6 +1,7 @@
 import { faceVerifyState } from '../backend/face_verify_state';
 import { near } from '../backend/waybills';
 import { wxPayOrders } from '../backend/wx_pay_orders';
+import type { LocationResult } from '@host/native_host';
 import type { StandInHost } from './standin_host';
 
 /** What the stand-in's face scan answers for "gotoAliFace"; `verdict` is what the cloud records. */
@@ -48,15 +49,19 @@ export const GEOCODED_PLACES: readonly { at: [number, number]; address: string }
   { at: [39.8163, 109.9812], address: '内蒙古鄂尔多斯市东胜区铁西工业园区' },
 ];
 
-/** "AMapReGeocode" {lat, lon}: the known place's address as the one entry, or an empty list. */
-function reGeocode(params: unknown): { address: string }[] {
+/**
+ * "AMapReGeocode" {lat, lon}: the known place's address as the one entry, else the address the phone
+ * was put at when the point is there, or an empty list.
+ */
+function reGeocode(params: unknown, fix: LocationResult | null): { address: string }[] {
   const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
   const at: [number, number] = [Number(p.lat), Number(p.lon)];
-  const place =
-    Number.isFinite(at[0]) && Number.isFinite(at[1])
-      ? GEOCODED_PLACES.find((q) => near(at, q.at))
-      : undefined;
-  return place === undefined ? [] : [{ address: place.address }];
+  if (!Number.isFinite(at[0]) || !Number.isFinite(at[1])) return [];
+  const place = GEOCODED_PLACES.find((q) => near(at, q.at));
+  if (place !== undefined) return [{ address: place.address }];
+  const address = typeof fix?.description === 'string' ? fix.description : '';
+  const here = address !== '' && near(at, [Number(fix?.latitude), Number(fix?.longitude)]);
+  return here ? [{ address }] : [];
 }
 
 const WECHAT_SHARES = [
@@ -129,7 +134,7 @@ export function installStandInScripts(
     });
   }
 
-  host.script('AMapReGeocode', reGeocode);
+  host.script('AMapReGeocode', (params) => reGeocode(params, host.currentFix()));
 
   host.script('initUploadLocationSdk', () => ({ code: '0', message: '初始化成功' }));
   host.script('startUploadLocationSdk', () => ({

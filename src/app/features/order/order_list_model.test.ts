@@ -296,13 +296,16 @@ describe('which page a row action opens', () => {
     expect(reloads).toEqual([true, true]);
   });
 
-  it('"提前收款" opens the prepayment of either line without waiting for it', async () => {
+  it('"提前收款" opens the prepayment of either line, and reloads once an application went in', async () => {
     const model = listModel();
-    await model.onAction(context, row({}), OrderAction.stateButton, '提前收款');
-    expect(await topPage(main.prePayPage)).toEqual(new PrePayInfoBean('W1', false));
-    await model.onAction(context, row({ tenantId: 123 }), OrderAction.stateButton, '提前收款');
-    expect(await topPage(kzm.prePayPage)).toEqual(new KzmPrePayInfoBean('W1', false));
-    expect(reloads).toEqual([]);
+    const applied = model.onAction(context, row({}), OrderAction.stateButton, '提前收款');
+    expect(await close(main.prePayPage, true)).toEqual(new PrePayInfoBean('W1', false));
+    await applied;
+    expect(reloads).toEqual([true]);
+    const left = model.onAction(context, row({ tenantId: 123 }), OrderAction.stateButton, '提前收款');
+    expect(await close(kzm.prePayPage)).toEqual(new KzmPrePayInfoBean('W1', false));
+    await left;
+    expect(reloads).toEqual([true]);
   });
 
   it.each<[string, unknown, boolean[]]>([
@@ -609,15 +612,17 @@ describe('urging the freight and the loading prepayment', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('"申请装车预付" opens the application after the check, on either line', async () => {
+  it('"申请装车预付" opens the application after the check, and reloads once it went in', async () => {
     const model = listModel();
-    await model.onAction(
+    const applied = model.onAction(
       context,
       row({ orderNumber: 'YD2406010005' }),
       OrderAction.stateButton,
       '申请装车预付',
     );
-    expect(await topPage(main.cashShipmentPage)).toBe('YD2406010005');
+    expect(await close(main.cashShipmentPage, true)).toBe('YD2406010005');
+    await applied;
+    expect(reloads).toEqual([true]);
     await model.onAction(
       context,
       row({ orderNumber: 'YD2406010003' }),
@@ -741,7 +746,8 @@ describe('usage events of the route actions', () => {
       ['OrderListModel', '再来一单', '100400091.5'],
     ],
   ])('"%s"', async (_n, code, text, map, event) => {
-    await listModel().onAction(context, row(map), code, text);
+    // The prepayment's page stays open: its event is logged before it.
+    void listModel().onAction(context, row(map), code, text);
     await until(() => events().length > 0);
     expect(events()).toEqual([[...event, '']]);
   });

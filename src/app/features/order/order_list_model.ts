@@ -177,7 +177,8 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
       }
       case '提前收款':
         void LogUtil.logPoint('orderListPage', '提前收款', '100400028.4');
-        void this.push(context, line.routes.prePayPage, line.prePayInfo(orderNumber));
+        if ((await this.push(context, line.routes.prePayPage, line.prePayInfo(orderNumber))) === true)
+          this.reload();
         return;
     }
   }
@@ -374,7 +375,7 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
       QVHud.toast(result.message);
       return;
     }
-    void this.push(context, line.routes.cashShipmentPage, orderNumber);
+    if ((await this.push(context, line.routes.cashShipmentPage, orderNumber)) === true) this.reload();
   }
 
   /** A tap on the appointment card: its detail, always of the main line. */

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { goodsDetails } from '@sandbox/backend/goods_detail';
+import { standInWaybills } from '@sandbox/backend/waybills';
 import { mountApp, mountDetail, routerCalls, withDetailRoad } from '@sandbox/goods_detail_road';
+import { makeBuildContext } from '@qvkit';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { GoodChooseInfoModel } from './good_choose_info_model';
 import { GoodsAssureOrderBean } from './goods_assure_order_bean';
@@ -212,5 +214,38 @@ describe('each answer of the create request', () => {
     await act(() => creation.gotoGetOrder(app.context, choice()));
     expect(road.toasts).toContain('货源已被抢完，请选择其他货源');
     expect(app.opened()).toEqual([]);
+  });
+});
+
+describe('a created order is never lost', () => {
+  it.each([
+    ['during the wait under the indicator', false],
+    ['while the order is created', true],
+  ])('the back key %s closes the detail, and the new waybill still opens', async (_, duringRequest) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    if (duringRequest) addFault({ path: CREATE, delayMs: 300, times: 1 });
+    const app = mountApp(() => <div>hall</div>);
+    act(() => void app.navigator.pushNamed('/goodDetail', new GoodsInfoModel({ stockCode: 'ST20240001' })));
+    const detailRoute = app.navigator.currentRoute!;
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001', orderCreateScene: 1 }));
+    await waitFor(() => expect(model.loading).toBe(false));
+    const done = model.grab.creation.gotoGetOrder(makeBuildContext(app.navigator, detailRoute), choice());
+    if (!duringRequest) await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).not.toBeNull());
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(detailRoute.isActive).toBe(false);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(WAYBILL_WAIT_MS + 600)));
+    await act(() => done);
+    expect(app.opened()).toEqual([['/orderDetail', 'YD202400010001']]);
+  });
+
+  it('a second order of the listing for the same vehicle is refused while its waybill runs, and taken once it ended', async () => {
+    const { app, creation } = await detailOf('ST20240001');
+    await act(() => creation.gotoGetOrder(app.context, choice()));
+    await act(() => creation.gotoGetOrder(app.context, choice()));
+    expect(road.toasts).toContain('该车辆已有此货源未完成的运单');
+    expect(creates()).toHaveLength(2);
+    standInWaybills.find('D202400001', 'YD202400010001')!.row.orderSimpleState = 12;
+    await act(() => creation.gotoGetOrder(app.context, choice()));
+    expect(standInWaybills.find('D202400001', 'YD202400010002')).toBeDefined();
   });
 });

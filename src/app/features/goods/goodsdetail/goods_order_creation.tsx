@@ -84,14 +84,15 @@ export class GoodsOrderCreation {
           currentFix(),
         ),
       );
-      if (!context.mounted) return;
       if (!answer.isSuccess) {
-        this.model.grab.dealCreateFailure(context, answer, choice.plateNumber);
+        if (context.mounted) this.model.grab.dealCreateFailure(context, answer, choice.plateNumber);
         return;
       }
       const order = answer.value;
+      // A created order opens even when the driver has left the detail meanwhile: it must not go unseen.
       if (order?.showType === 1) await this.dealSuccessAction(context, order);
-      else if (order?.showType === 2) this.model.dealFailAction(context, order, choice.plateNumber);
+      else if (order?.showType === 2 && context.mounted)
+        this.model.dealFailAction(context, order, choice.plateNumber);
       if (choice.oilType > 0) {
         const withOil = choice.oilType === 1;
         void LogUtil.logPoint(
@@ -106,7 +107,10 @@ export class GoodsOrderCreation {
     }
   }
 
-  /** A created order: the appointment, the task order, the queue's waiting page or the waybill. */
+  /**
+   * A created order: the appointment, the task order, the queue's waiting page or the waybill, opened on
+   * the app's navigator whether or not the page that asked is still there.
+   */
   async dealSuccessAction(context: BuildContext, answer: GoodsAssureOrderBean): Promise<void> {
     const navigator = context.navigator;
     const step = createdOrderStep(answer, this.model.goodsInfo);
@@ -129,7 +133,8 @@ export class GoodsOrderCreation {
       case 'waybill':
         await QVHud.during(() => wait(WAYBILL_WAIT_MS));
         this.printLogForOrderSuccess(step.orderNumber);
-        if (context.mounted) void navigator.pushNamed('/orderDetail', step.orderNumber);
+        // Pushed even when the detail was closed during the wait; only a new app (after a logout) refuses it.
+        void navigator.pushNamed('/orderDetail', step.orderNumber);
         break;
       case 'none':
         return;

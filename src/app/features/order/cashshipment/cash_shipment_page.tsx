@@ -234,11 +234,11 @@ export function CashShipmentResultPage({
 }: CashShipmentResultArgs) {
   const context = useBuildContext();
   const route = useRoute();
-  // Leaving closes the filled form under it too, so it cannot be sent again.
+  // Leaving closes the filled form under it too, so it cannot be sent again; its opener learns it went in.
   const closeBoth = () => {
     if (route && context.navigator.currentRoute !== route) return;
     context.navigator.pop();
-    context.navigator.pop();
+    context.navigator.pop(true);
   };
   useWillPopScope(() => {
     queueMicrotask(closeBoth);

@@ -29,6 +29,8 @@ withStandInHost();
 const R = TrvDriverAppPaths;
 const bean = (map: JsonMap) => OrderDetailBean.fromMap({ orderNumber: 'W1', ...map });
 let navigator: QVNavigator;
+/** The reloads of the waybill the card asked for. */
+let refreshes = 0;
 
 /** The card with the detail model's fold-out flag kept beside it, under a navigator of the pages it opens. */
 function mount(
@@ -45,6 +47,7 @@ function mount(
         feeDetailExpanded={open}
         orderNumber={detail.orderNumber ?? ''}
         isHistory={isHistory}
+        onRefresh={() => refreshes++}
       />
     );
   }
@@ -66,6 +69,7 @@ const row = (card: HTMLElement, id: string) => within(card).queryByTestId(id)?.t
 const src = (img: Element | null) => img?.getAttribute('src') ?? '';
 
 beforeEach(async () => {
+  refreshes = 0;
   reduceMotion();
   reduceNavigatorMotion();
   disableBrowserBack();
@@ -431,6 +435,33 @@ describe('the prepayment cards', () => {
     const card = mount(load('YD2406010005', { loanLoadApplyState: 0, prepaidForLoading: true }));
     fireEvent.click(within(card).getByTestId('freight.load_prepay'));
     await waitFor(() => expect(top()).toEqual([R.cashShipmentPage, 'YD2406010005']));
+  });
+
+  it.each<[string, () => HTMLElement, () => void, string]>([
+    [
+      'the unloading application',
+      () => mount(unload({ loanAdvanceFlag: true, loanApplyState: 0 })),
+      () => fireEvent.click(screen.getByRole('button', { name: '提前申请运费预付' })),
+      R.prePayPage,
+    ],
+    [
+      'the loading application',
+      () => mount(load('YD2406010005', { loanLoadApplyState: 0, prepaidForLoading: true })),
+      () => fireEvent.click(screen.getByTestId('freight.load_prepay')),
+      R.cashShipmentPage,
+    ],
+  ])('%s reloads the waybill when it closes with true, and only then', async (_, show, tap, path) => {
+    show();
+    for (const [result, reloaded] of [
+      [undefined, 0],
+      [false, 0],
+      [true, 1],
+    ] as const) {
+      await acting(tap);
+      await waitFor(() => expect(top()[0]).toBe(path));
+      await acting(() => navigator.pop(result));
+      await waitFor(() => expect(refreshes).toBe(reloaded));
+    }
   });
 
   it('a refused check tells why and opens nothing; a prepayment under way opens its record', async () => {

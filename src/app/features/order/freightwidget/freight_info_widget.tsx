@@ -17,7 +17,7 @@ import {
 import { FreightListWidget } from './freight_list_widget';
 import { FreightPayWidget } from './freight_pay_widget';
 import { FreightWidget } from './freight_widget';
-import { LoadPrePayWidget } from './load_pre_pay_widget';
+import { LoadPrePayWidget, reloadOnSubmitted } from './load_pre_pay_widget';
 import { LoanMoneyLine, LoanPill } from './prepay_parts';
 import { QVFeeAlert } from './qv_fee_alert';
 import styles from './freight_widgets.module.css';
@@ -30,6 +30,8 @@ export interface FreightInfoWidgetProps {
   orderNumber: string;
   /** Opened from the waybill history: the prepayment's usage event has its own id. */
   isHistory?: boolean;
+  /** Reloads the waybill: an application that went in changes what the card offers. */
+  onRefresh?: () => void;
 }
 
 function showTip(context: BuildContext, tip: FreightTip): void {
@@ -43,6 +45,7 @@ export function FreightInfoWidget({
   feeDetailExpanded,
   orderNumber,
   isHistory,
+  onRefresh,
 }: FreightInfoWidgetProps) {
   const context = useBuildContext();
   const push = (path: string, args: unknown) => void context.navigator.pushNamed(path, args);
@@ -132,14 +135,22 @@ export function FreightInfoWidget({
           <div className={styles.recommended}>推荐服务</div>
         </>
       )}
-      {detail.loanFlag && <UnloadPrePayCard detail={detail} isHistory={isHistory} />}
-      {detail.loadingLoanFlag && <LoadPrePayWidget detail={detail} />}
+      {detail.loanFlag && <UnloadPrePayCard detail={detail} isHistory={isHistory} onRefresh={onRefresh} />}
+      {detail.loadingLoanFlag && <LoadPrePayWidget detail={detail} onRefresh={onRefresh} />}
     </div>
   );
 }
 
 /** The unloading prepayment ("卸货预付"); its picture applies, or opens the application's record. */
-function UnloadPrePayCard({ detail, isHistory }: { detail: OrderDetailBean; isHistory?: boolean }) {
+function UnloadPrePayCard({
+  detail,
+  isHistory,
+  onRefresh,
+}: {
+  detail: OrderDetailBean;
+  isHistory?: boolean;
+  onRefresh?: () => void;
+}) {
   const context = useBuildContext();
   const pill = unloadLoanPill(detail);
   const orderNumber = detail.orderNumber ?? '';
@@ -149,7 +160,10 @@ function UnloadPrePayCard({ detail, isHistory }: { detail: OrderDetailBean; isHi
     if (detail.loanApplyState !== 0)
       void context.navigator.pushNamed(TrvDriverAppPaths.prePayDetail, orderNumber);
     else
-      void context.navigator.pushNamed(TrvDriverAppPaths.prePayPage, new PrePayInfoBean(orderNumber, false));
+      void reloadOnSubmitted(
+        context.navigator.pushNamed(TrvDriverAppPaths.prePayPage, new PrePayInfoBean(orderNumber, false)),
+        onRefresh,
+      );
   };
   return (
     <div className={styles.loanCard} data-testid="freight.unload_prepay">

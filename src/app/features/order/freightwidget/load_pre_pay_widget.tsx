@@ -7,13 +7,13 @@ import { LoanMoneyLine, LoanPill } from './prepay_parts';
 import styles from './freight_widgets.module.css';
 
 /** The loading prepayment ("装车预付"): its amount and fee, its state, and the way to apply or to its record. */
-export function LoadPrePayWidget({ detail }: { detail: OrderDetailBean }) {
+export function LoadPrePayWidget({ detail, onRefresh }: { detail: OrderDetailBean; onRefresh?: () => void }) {
   const context = useBuildContext();
   const pill = loadLoanPill(detail);
   const orderNumber = detail.orderNumber ?? '';
   const tap = () => {
     if (isOpenLoanState(detail.loanLoadApplyState))
-      void LoadPrePayWidget.applyLoadingPrepaymentCheck(context, orderNumber);
+      void LoadPrePayWidget.applyLoadingPrepaymentCheck(context, orderNumber, onRefresh);
     else void context.navigator.pushNamed(TrvDriverAppPaths.prePayDetail, orderNumber);
   };
   return (
@@ -37,15 +37,27 @@ export function LoadPrePayWidget({ detail }: { detail: OrderDetailBean }) {
   );
 }
 
-/** Asks the server whether the waybill may take a loading prepayment; if so, opens the application. */
+/** Asks the server whether the waybill may take a loading prepayment; if so, opens the application and waits for it. */
 LoadPrePayWidget.applyLoadingPrepaymentCheck = async (
   context: BuildContext,
   orderNumber: string,
+  onSubmitted?: () => void,
 ): Promise<void> => {
   const result = await QVHud.during(() => OrderApi.applyForLoadingPrepaymentCheck(orderNumber));
   if (!result.isSuccess) {
     QVHud.toast(result.message);
     return;
   }
-  void context.navigator.pushNamed(TrvDriverAppPaths.cashShipmentPage, orderNumber);
+  await reloadOnSubmitted(
+    context.navigator.pushNamed(TrvDriverAppPaths.cashShipmentPage, orderNumber),
+    onSubmitted,
+  );
 };
+
+/** An application page closes with true once its application went in: its opener then shows the new state. */
+export async function reloadOnSubmitted(
+  closed: Promise<unknown>,
+  reload: (() => void) | undefined,
+): Promise<void> {
+  if ((await closed) === true) reload?.();
+}

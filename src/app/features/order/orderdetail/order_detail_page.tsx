@@ -105,6 +105,7 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
             feeDetailExpanded={model.feeDetailExpanded}
             orderNumber={model.orderNumber}
             isHistory={isHistory}
+            onRefresh={reload}
           />
           <div className={styles.gap} />
           {detail.orderSealSampleInfo !== undefined && (

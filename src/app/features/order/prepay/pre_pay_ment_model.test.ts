@@ -7,6 +7,7 @@ import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import { memoryPrefsStore, QVSp, type BuildContext, type QVNavigator } from '@qvkit';
+import { OrderDetailApi } from '../order_api';
 import { SignImageItem } from '../sign/sign_image_item';
 import { PrePayInfoBean } from './pre_pay_info_bean';
 import { PrePayMentModel, proofSlots } from './pre_pay_ment_model';
@@ -71,7 +72,7 @@ describe('the freight-prepayment form', () => {
       '/standin/slips/load_slip.png',
       '/standin/slips/unload_slip.png',
     ]);
-    navigator.pushNamed('/prePayPage');
+    const opened = navigator.pushNamed('/prePayPage');
     const tapped = [m.goReplay(context), m.goReplay(context)];
     await Promise.all(tapped);
     expect(standInCalls().filter((c) => c.url?.endsWith('/applyForPrepayment/operate'))).toHaveLength(1);
@@ -86,6 +87,13 @@ describe('the freight-prepayment form', () => {
     });
     expect(navigator.currentRoute?.settings.name).toBe('/prePaySuccessPage');
     expect(standInMoney.prepayApplied('YD2406010019')).toBeDefined();
+    // The page that opened the form hears that the application went in, and the waybill says so.
+    expect(await opened).toBe(true);
+    const detail = await OrderDetailApi.queryOrderDetail('YD2406010019');
+    expect(detail.isSuccess && [detail.value.loanApplyState, detail.value.loanApplyStateDesc]).toEqual([
+      1,
+      '审核中',
+    ]);
   });
 
   it('a picture kept by its full address is sent by it, a removed proof as ""', async () => {

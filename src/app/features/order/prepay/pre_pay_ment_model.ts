@@ -229,7 +229,8 @@ export class PrePayMentModel extends FirstLoadModel {
         QVHud.toast(res.message);
         return;
       }
-      void context.navigator.pushReplacementNamed(TrvDriverAppPaths.prePaySuccessPage, this.orderNumber);
+      // The page that opened the form learns that the application went in.
+      void context.navigator.pushReplacementNamed(TrvDriverAppPaths.prePaySuccessPage, this.orderNumber, true);
     } finally {
       this.submitting = false;
       this.notifyListeners();
