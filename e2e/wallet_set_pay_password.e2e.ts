@@ -17,7 +17,7 @@ test.use({ userAgent: ANDROID_11_UA });
 
 test.describe('the wallet of a driver without a pay password', () => {
   test('sets the pay password from the withdraw gate, then meets the card, upgrade and bank gates', async ({ page }) => {
-    await openFromLauncher(page, '/walletMain', ccbDriver);
+    await openFromLauncher(page, '/walletMain', { driver: ccbDriver });
     const wallet = page.getByTestId('wallet_main_page');
     await expect(wallet).toContainText('可用总额');
     await expect(wallet.getByTestId('wallet_main.total')).toHaveText('￥1,234.50');

@@ -1,5 +1,6 @@
 import { expect, type Page } from './fixtures';
 import { seedStoredLogin, type StoredDriver } from './login_support';
+import type { StandInPreset } from '../sandbox/standin_api';
 import { settled } from './settle';
 
 /** The second certified driver: one CCB e-account (signed, not upgraded), no pay password, no card. */
@@ -14,9 +15,21 @@ export const ccbDriver: StoredDriver = {
 export const ANDROID_11_UA =
   'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
-/** Opens a path of the driver table from the route launcher, as the stored driver. */
-export async function openFromLauncher(page: Page, path: string, driver?: StoredDriver): Promise<void> {
+/**
+ * Opens a path of the driver table from the route launcher, as the stored driver; `preset` adds to the
+ * stand-in's scenario of a fresh start.
+ */
+export async function openFromLauncher(
+  page: Page,
+  path: string,
+  { driver, preset }: { driver?: StoredDriver; preset?: StandInPreset } = {},
+): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, ...(driver && { driver }) });
+  if (preset !== undefined)
+    await page.addInitScript((more) => {
+      const now = window.__standinPreset ?? {};
+      window.__standinPreset = { ...now, ...more, faults: [...(now.faults ?? []), ...(more.faults ?? [])] };
+    }, preset);
   await page.goto('/?gallery&session&table=TrvDriverAppRoute');
   await page.getByTestId('gallery.launcher.path').fill(path);
   await page.getByRole('button', { name: '打开', exact: true }).click();
