@@ -14,6 +14,7 @@ import {
 } from './core';
 import { receivedImages, type ReceivedImage } from './backend/received_images';
 import { standInSchedules } from './backend/schedules';
+import { credentialsIntercepts } from './backend/driver_papers';
 
 /** What e2e flows reach through `window.__standin` in the stand-in build. */
 export interface StandInApi {
@@ -46,6 +47,8 @@ export interface StandInPreset {
   sessions?: { token: string; phone: string }[];
   /** A coal schedule of the seeded ones that runs from a fresh start (sandbox/fixtures/schedules.json). */
   coalSchedule?: string;
+  /** Drivers whose papers block money leaving the wallet ("scene" 0) or the other scenes (1). */
+  papersIntercepts?: { userCode: string; scene0?: number; scene1?: number }[];
 }
 
 declare global {
@@ -80,5 +83,7 @@ export function applyPreset(preset: StandInPreset | undefined): void {
   if (seeded.done) return;
   for (const s of preset?.sessions ?? []) issueSession(s.phone, s.token);
   if (preset?.coalSchedule !== undefined) standInSchedules.runCoal(preset.coalSchedule);
+  for (const p of preset?.papersIntercepts ?? [])
+    credentialsIntercepts().set(p.userCode, { scene0: p.scene0 ?? 0, scene1: p.scene1 ?? 0 });
   seeded.done = true;
 }

@@ -1,4 +1,5 @@
 import { WalletMethods } from '@app/components/api/wallet_api';
+import { SafeMethods } from '@app/features/mine/safe/safe_api';
 import {
   findAccount,
   jsonApi,
@@ -40,9 +41,9 @@ jsonApi('/driver-service/wechat/bankcard/paypassword/reset', async (call) => {
   const pwd = await decrypt(call, 'password');
   if (pwd === undefined) return BAD_CIPHER;
   if (!PAY_PWD.test(pwd)) return jsonFail(-1, '支付密码须为6位数字');
-  // Setting the first pay password needs nothing more; replacing one needs the SMS check first.
-  if (accountSafety.payPassword(phone) !== undefined && !accountSafety.takePayReset(phone))
-    return jsonFail(-1, '请先完成短信验证');
+  if (weak(pwd)) return jsonFail(-1, '密码不安全，请重新设置');
+  const refusal = accountSafety.takePayReset(phone);
+  if (refusal !== undefined) return jsonFail(-1, refusal);
   accountSafety.setPayPassword(phone, pwd);
   return jsonOk(null, '设置成功');
 });
@@ -90,16 +91,20 @@ jsonApi(
 );
 
 jsonApi('/driver-service/wechat/bankcard/useridcard/check', (call) => {
-  const id = accountSafety.identity(call.account?.phone ?? '');
-  const ok =
-    id !== undefined &&
-    id.name === text(call, 'userName') &&
-    id.idCard === text(call, 'idCard').toUpperCase();
-  return ok ? jsonOk(null) : jsonFail(-1, '身份信息与实名认证信息不一致');
+  const phone = call.account?.phone ?? '';
+  const id = accountSafety.identity(phone);
+  const idCard = text(call, 'idCard');
+  // The certification takes 15 or 18 characters; anything else is no identity-card number.
+  if (!/^(\d{15}|\d{17}[\dXx])$/.test(idCard)) return jsonFail(-1, '身份证号格式错误');
+  if (text(call, 'userName') === '') return jsonFail(-1, '姓名不能为空');
+  const ok = id !== undefined && id.name === text(call, 'userName') && id.idCard === idCard.toUpperCase();
+  if (!ok) return jsonFail(-1, '身份信息与实名认证信息不一致');
+  accountSafety.passIdentityCheck(phone);
+  return jsonOk(null);
 });
 
 /** Six equal digits or a run up or down: easy to guess. */
-function weak(pwd: string): boolean {
+export function weak(pwd: string): boolean {
   return /^(\d)\1{5}$/.test(pwd) || '0123456789'.includes(pwd) || '9876543210'.includes(pwd);
 }
 
@@ -113,6 +118,18 @@ routerMethod(
     if (accountSafety.payPassword(phone) !== pwd)
       return routerSubError('isv.pay-password-wrong', '支付密码错误');
     return routerOk({ passwordalias: `alias-${phone}-${Date.now().toString(36)}`, weak: weak(pwd) });
+  },
+  { router: 'trvFinance' },
+);
+
+// A new pay password is judged before it is confirmed: six digits, not easy to guess.
+routerMethod(
+  SafeMethods.passwordValid,
+  async (call) => {
+    if (call.field('type') !== '2') return routerSubError('isv.invalid-type', '类型错误');
+    const pwd = await tryDecrypt(call.field('secureKey'), call.field('password'));
+    if (pwd === undefined) return routerSubError('isv.password-decrypt-failed', '密码解密失败，请重试');
+    return routerOk({ state: PAY_PWD.test(pwd) && !weak(pwd) });
   },
   { router: 'trvFinance' },
 );

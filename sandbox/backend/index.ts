@@ -31,6 +31,7 @@ import './task_pounds';
 import './goods';
 import './driver_papers';
 import './bank_sdk';
+import './wallet';
 import './find_goods';
 import './message_centre';
 import './goods_detail';

@@ -7,7 +7,7 @@ export type StandInPermissionState = 'notAsked' | 'granted' | 'refusedOnce' | 'r
 /** What the scripted user does at the next system prompt for a kind. */
 export type PromptAnswer = 'grant' | 'deny' | 'denyForever';
 
-const KINDS: PermissionKind[] = ['camera', 'location', 'storage', 'photos'];
+const KINDS: PermissionKind[] = ['camera', 'location', 'storage', 'photos', 'manageStorage'];
 
 /**
  * Permissions of the stand-in phone, scripted per kind so that every road of the permission checks can

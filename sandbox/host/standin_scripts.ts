@@ -84,7 +84,7 @@ const ACCEPTED = [
   'showQvDepotWeb',
 ];
 // The bank's password screens: the stand-in's bank takes the parameters and shows nothing.
-const BANK_SCREENS = ['ccbSetPwd', 'ccbModifyPwd', 'ccbForgetPwd'];
+const BANK_SCREENS = ['ccbSetPwd', 'ccbModifyPwd', 'ccbForgetPwd', 'ccbTransfer', 'ccbLimit'];
 
 /** Puts the scripted answers into a stand-in host; the returned state changes them. */
 export function installStandInScripts(

@@ -5,7 +5,7 @@ const REFUSED_KEY = 'trvHostRefusedOnce';
 type QueryState = 'granted' | 'denied' | 'prompt';
 
 /**
- * Permissions as far as a browser can tell them. Storage and the album need none in a browser (a file
+ * Permissions as far as a browser can tell them. Storage, all-files access and the album need none in a browser (a file
  * input and a download ask nobody). Camera and location follow the browser's own state: "prompt" is
  * not asked yet, "denied" is blocked for good; a prompt the user dismissed or refused without blocking
  * is remembered here, so the next check explains before it asks again.
@@ -14,7 +14,7 @@ export class BrowserPermissions implements HostPermissions {
   constructor(private readonly store: Pick<Storage, 'getItem' | 'setItem'> | null = safeLocalStorage()) {}
 
   async status(kind: PermissionKind): Promise<PermissionStatus> {
-    if (kind === 'storage' || kind === 'photos') return 'granted';
+    if (kind === 'storage' || kind === 'photos' || kind === 'manageStorage') return 'granted';
     if (kind === 'camera' && !navigator.mediaDevices?.getUserMedia) return 'granted';
     if (kind === 'location' && !navigator.geolocation) return 'permanentlyDenied';
     const state = await queryState(kind);

@@ -10,6 +10,7 @@ const KINDS: { kind: PermissionKind; label: string }[] = [
   { kind: 'location', label: '位置信息' },
   { kind: 'storage', label: '存储' },
   { kind: 'photos', label: '照片和视频' },
+  { kind: 'manageStorage', label: '所有文件访问' },
 ];
 
 const STATUS_TEXT: Record<PermissionStatus, string> = {

@@ -53,8 +53,8 @@ export class HostMissingMethodError extends Error {
   }
 }
 
-/** Runtime permissions the app asks for. */
-export type PermissionKind = 'camera' | 'location' | 'storage' | 'photos';
+/** Runtime permissions the app asks for; "manageStorage" is Android's all-files access (SDK level 30 on). */
+export type PermissionKind = 'camera' | 'location' | 'storage' | 'photos' | 'manageStorage';
 
 /**
  * A permission's status as the platform reports it. "denied" may be asked again (the system shows its

@@ -1,6 +1,5 @@
 import { captainCodePageBuilds } from './captain_code_page_builds';
 import { carleaderPageBuilds } from './carleader_page_builds';
-import { earlyPlaceholderBuilds } from './early_placeholder_builds';
 import { faceFailedPageBuilds } from './face_failed_page_builds';
 import { findGoodsPageBuilds } from './find_goods_page_builds';
 import { goodsDetailPageBuilds } from './goods_detail_page_builds';
@@ -13,6 +12,7 @@ import { poundPageBuilds } from './pound_page_builds';
 import { qrcodePageBuilds } from './qrcode_page_builds';
 import { scanPageBuilds } from './scan_page_builds';
 import { tabPageBuilds } from './tab_page_builds';
+import { walletPageBuilds } from './wallet_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
 export const pageBuilds: PageBuilds = {
@@ -29,5 +29,5 @@ export const pageBuilds: PageBuilds = {
   ...carleaderPageBuilds,
   ...captainCodePageBuilds,
   ...faceFailedPageBuilds,
-  ...earlyPlaceholderBuilds,
+  ...walletPageBuilds,
 };

@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { readBool, readString, dataAs, readAnswer, type ApiResult } from '@qvkit';
+import { beanTable, dataAs, f, readAnswer, QVBean, type ApiResult, type JsonMap } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { WalletBean } from './wallet_bean';
 
@@ -9,10 +9,16 @@ export const WalletMethods = {
 } as const;
 
 /** What the server gives for a pay password: the alias the pay requests carry, and whether it is easy to guess. */
-export interface PasswordAlias {
+export class PayTokenModel extends QVBean {
   /** "" when absent. */
-  passwordalias: string;
-  weak: boolean;
+  passwordalias = '';
+  weak = false;
+
+  static readonly fields = beanTable<PayTokenModel>({ passwordalias: f.text(''), weak: f.bool(false) });
+
+  static fromJson(map: JsonMap): PayTokenModel {
+    return PayTokenModel.fields.read(new PayTokenModel(), map);
+  }
 }
 
 /** The wallet's requests. */
@@ -30,16 +36,13 @@ export const WalletApi = {
   },
 
   /** The alias of a pay password, sent as RSA cipher text under the key `secureKey` names. */
-  async passwordAlias(secureKey: string, password: string): Promise<ApiResult<PasswordAlias>> {
+  async passwordAlias(secureKey: string, password: string): Promise<ApiResult<PayTokenModel>> {
     const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
       method: WalletMethods.passwordAlias,
       v: '2.0',
       password,
       secureKey,
     });
-    return readAnswer(WalletMethods.passwordAlias, answer, (data) => {
-      const map = dataAs.map(data);
-      return { passwordalias: readString(map, 'passwordalias', ''), weak: readBool(map, 'weak', false) };
-    });
+    return readAnswer(WalletMethods.passwordAlias, answer, (data) => PayTokenModel.fromJson(dataAs.map(data)));
   },
 };

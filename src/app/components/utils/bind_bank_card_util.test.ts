@@ -88,4 +88,21 @@ describe('the bank-card gate', () => {
     standInBankCards.addCardPageClosed(true);
     expect(await BindBankCardUtil.queryAlreadyBoundCard()).toBe(true);
   });
+
+  it.each([
+    // [case, a card bound, failing query, answer, alert shown, toasts]
+    ['a bound card', true, false, false, 0, []],
+    ['no card', false, false, true, 1, []],
+    ['a failed query', true, true, true, 0, ['钱包服务繁忙']],
+  ])('isNeedBindBankCard with %s', async (_, bound, failing, answer, alerts, toasts) => {
+    if (!bound) standInBankCards.unbindAll(DRIVER);
+    if (failing)
+      addFault({ path: '/driver-service/check/queryAlreadyBoundCard', raw: '{"code":500,"message":"钱包服务繁忙"}' });
+    const shown = scriptAlerts(1);
+    expect(await BindBankCardUtil.isNeedBindBankCard(context)).toBe(answer);
+    await settle(20);
+    expect([shown.map((a) => a.content), hud.toasts]).toEqual([Array(alerts).fill(BIND_CARD_FIRST), toasts]);
+    // "去绑卡" opens the add-card page; its return starts nothing.
+    expect(navigator.currentRoute?.settings.name).toBe(alerts === 1 ? ADD_CARD : '/');
+  });
 });

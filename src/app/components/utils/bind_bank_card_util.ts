@@ -23,17 +23,33 @@ export class BindBankCardUtil {
       action();
       return;
     }
+    BindBankCardUtil.showBindAlert(context, () =>
+      void context.navigator.pushNamed(TrvDriverAppPaths.bankCardAddPage).then((added) => {
+        if (added !== undefined && added !== null) action();
+      }),
+    );
+  }
+
+  /**
+   * True when the caller must stop: no card is bound (the bind-card alert is shown, not awaited) or the
+   * server could not say (its message is shown). False when a card is bound.
+   */
+  static async isNeedBindBankCard(context: BuildContext): Promise<boolean> {
+    const bound = await BindBankCardUtil.boundCard();
+    if (bound === null) return true;
+    if (bound) return false;
+    BindBankCardUtil.showBindAlert(context, () => void context.navigator.pushNamed(TrvDriverAppPaths.bankCardAddPage));
+    return true;
+  }
+
+  /** "去绑卡" runs `bind`; "联系客服" opens the online customer service. */
+  private static showBindAlert(context: BuildContext, bind: () => void): void {
     QVAlert.show(context, BIND_CARD_FIRST, {
       okText: '去绑卡',
       cancelText: '联系客服',
       callback: (button) => {
-        if (button === 0) {
-          appPages().showCustomerOnline(context);
-          return;
-        }
-        void context.navigator.pushNamed(TrvDriverAppPaths.bankCardAddPage).then((added) => {
-          if (added !== undefined && added !== null) action();
-        });
+        if (button === 0) appPages().showCustomerOnline(context);
+        else bind();
       },
     });
   }

@@ -13,7 +13,7 @@ export class DialogUtil {
       (close) => (
         <ShowAlertDialog
           promptingMsg={message}
-          confirmText={buttonText}
+          okText={buttonText}
           buttonColor="#01D28E"
           close={() => close()}
           callback={() => rightCallback?.()}

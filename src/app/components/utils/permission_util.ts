@@ -25,6 +25,16 @@ export class PermissionUtil {
     );
   }
 
+  /**
+   * All-files storage access, which the bank's SDK needs from Android SDK level 30 on; below that the
+   * storage permission covers it. Asked of the system directly, without an explanation first.
+   */
+  static async manageStorageCheck(): Promise<boolean> {
+    const sdk = Number.parseInt(QVAppInfo._instance.systemVersion, 10);
+    if (!(sdk >= 30)) return true;
+    return (await getNativeHost().permissions.request('manageStorage')) === 'granted';
+  }
+
   static locationCheck({
     failMsg = '无法获取您的位置信息,请开启定位后再次尝试',
   }: { failMsg?: string } = {}): Promise<boolean> {

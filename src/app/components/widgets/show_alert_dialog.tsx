@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
+import type { BuildContext } from '@qvkit';
 import styles from './show_alert_dialog.module.css';
 
+const themeColor = '#01D28E';
+
 export interface ShowAlertDialogProps {
+  /** Shown only when not empty. */
   title?: string;
   promptingMsg?: string;
-  /** Replaces the message when given. */
-  content?: ReactNode;
+  /** Shown in place of `promptingMsg` when given. */
+  contentWidget?: ReactNode;
   showCancel?: boolean;
-  confirmText?: string;
+  okText?: string;
   cancelText?: string;
+  /** Colour of both buttons. */
   buttonColor?: string;
   /** 1 confirm, 0 cancel; called after the dialog has closed. */
   callback?: (button: number) => void;
@@ -16,15 +21,15 @@ export interface ShowAlertDialogProps {
   close: () => void;
 }
 
-/** The centre dialog: optional grey title, the message, one or two buttons. */
+/** The wallet's centre dialog: optional grey title, the message, one or two pill buttons. */
 export function ShowAlertDialog({
   title = '',
   promptingMsg = '',
-  content,
+  contentWidget,
   showCancel = false,
-  confirmText = '确定',
+  okText = '确定',
   cancelText = '取消',
-  buttonColor = '#01D28E',
+  buttonColor = themeColor,
   callback,
   close,
 }: ShowAlertDialogProps) {
@@ -33,21 +38,43 @@ export function ShowAlertDialog({
     callback?.(button);
   };
   return (
-    <div className={styles.surface} onClick={(e) => e.stopPropagation()}>
-      <div className={styles.box} role="dialog" aria-modal="true" data-testid="show_alert_dialog">
+    <div className={styles.surface}>
+      <div
+        className={styles.box}
+        role="dialog"
+        aria-modal="true"
+        data-testid="show_alert_dialog"
+        onClick={(e) => e.stopPropagation()}
+      >
         {title !== '' && <div className={styles.title}>{title}</div>}
-        {content ?? <div className={styles.message}>{promptingMsg}</div>}
+        <div className={styles.message}>{contentWidget ?? promptingMsg}</div>
         <div className={styles.buttons}>
           {showCancel && (
-            <div role="button" className={styles.cancel} onClick={() => tap(0)}>
+            <div
+              role="button"
+              className={styles.cancel}
+              style={{ color: buttonColor, borderColor: buttonColor }}
+              onClick={() => tap(0)}
+            >
               {cancelText}
             </div>
           )}
-          <div role="button" className={styles.confirm} style={{ color: buttonColor }} onClick={() => tap(1)}>
-            {confirmText}
+          <div
+            role="button"
+            className={styles.confirm}
+            style={{ background: buttonColor }}
+            onClick={() => tap(1)}
+          >
+            {okText}
           </div>
         </div>
       </div>
     </div>
   );
 }
+
+/** Opens the dialog over the page; a tap beside the box closes it without calling back. */
+ShowAlertDialog.show = (context: BuildContext, props: Omit<ShowAlertDialogProps, 'close'>): Promise<void> =>
+  context.navigator.showDialog<void>((close) => <ShowAlertDialog {...props} close={() => close()} />, {
+    transitionDuration: 200,
+  });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { QVHud, ApiFailure, type ApiResult } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
-import { WalletApi, type PasswordAlias } from '@app/components/api/wallet_api';
+import { WalletApi, type PayTokenModel } from '@app/components/api/wallet_api';
 import styles from './trv_verification_box.module.css';
 
 export interface TrvVerificationBoxProps {
@@ -18,7 +18,7 @@ export interface TrvVerificationBoxProps {
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'x'];
 
 /** Asks the finance router for the alias of a pay password; the password goes encrypted. */
-async function queryAlias(digits: string): Promise<ApiResult<PasswordAlias>> {
+async function queryAlias(digits: string): Promise<ApiResult<PayTokenModel>> {
   const key = await RsaUtil.getRsaKey();
   if (key.msg) return key.failedAnswer();
   return WalletApi.passwordAlias(key.secureKey, await RsaUtil.rsaEncode(digits, key.publicKey));

@@ -84,6 +84,7 @@ describe('password operations', () => {
   it('setPayPassword after the SMS check sets the new pay password', async () => {
     smsCodes.issue(seededDriver().phone, 'payPwd');
     accountSafety.allowPayReset(seededDriver().phone);
+    accountSafety.passIdentityCheck(seededDriver().phone);
     await expect(AccountControl.setPayPassword('975310')).resolves.toBe(true);
     await expect(
       plain(sent('/driver-service/wechat/bankcard/paypassword/reset').body, 'password'),

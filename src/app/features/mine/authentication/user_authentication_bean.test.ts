@@ -37,7 +37,7 @@ const certified = {
   usercode: 'D202400001',
   username: '王建国',
   certifystate: 4,
-  idcode: '110101198001010017',
+  idcode: '110101198001010018',
   idcardbegintime: 1420041600000,
   idcardexpiretime: 2051193600000,
 };

@@ -103,6 +103,25 @@ describe('AlertInfoControl', () => {
     expect(hud.toasts).toEqual(['查询失败']);
   });
 
+  it.each([4, 5])(
+    'a failed query stops money leaving the wallet (type %i): its message, true, no dialog, whatever the last answer',
+    async (type) => {
+      const { navigator, context } = mount();
+      AlertInfoControl.isIntercept = false;
+      addFault({ path: PATH, raw: JSON.stringify({ code: 500, message: '查询失败' }) });
+      let intercepted: boolean | undefined;
+      await act(async () => {
+        intercepted = await AlertInfoControl.showAlert(context, type);
+      });
+      expect([intercepted, hud.toasts, navigator.routes.length, AlertInfoControl.isIntercept]).toEqual([
+        true,
+        ['查询失败'],
+        1,
+        false,
+      ]);
+    },
+  );
+
   it.each([
     ['the text "1"', { intercept: '1' }],
     ['no data', null],
