@@ -59,7 +59,12 @@ export function papersOf(userCode: string): StandInPapers {
   const all = certificationPapers();
   let papers = all.get(userCode);
   if (papers === undefined) {
-    papers = { idCardCache: {}, driverCache: {}, qualifyCache: {}, vehiclePapers: { ...seedData().vehiclePapers } };
+    papers = {
+      idCardCache: {},
+      driverCache: {},
+      qualifyCache: {},
+      vehiclePapers: { ...seedData().vehiclePapers },
+    };
     all.set(userCode, papers);
   }
   return papers;
@@ -218,7 +223,8 @@ function saveQualify(call: JsonCall, into: 'qualifyCache' | 'qualify'): Body {
     qualificationCertificateUrl: text(b.qualificationCertificateUrl),
     qualificationOcrId: typeof b.qualificationOcrId === 'number' ? b.qualificationOcrId : null,
   };
-  if (time(b.qualificationEffectiveEndDate) > 0) record.qualificationEffectiveEndDate = b.qualificationEffectiveEndDate;
+  if (time(b.qualificationEffectiveEndDate) > 0)
+    record.qualificationEffectiveEndDate = b.qualificationEffectiveEndDate;
   papersOf(userOf(call))[into] = record;
   return jsonOk(null);
 }
@@ -244,7 +250,8 @@ jsonApi(P.firstDriverInfo, (call) => {
   };
   if (papers.trailerFlag !== undefined) info.trailerFlag = papers.trailerFlag;
   if (papers.heavyVehicleFlag !== undefined) info.heavyVehicleFlag = papers.heavyVehicleFlag;
-  if (papers.updateVehicleExtensionFlag !== undefined) info.updateVehicleExtensionFlag = papers.updateVehicleExtensionFlag;
+  if (papers.updateVehicleExtensionFlag !== undefined)
+    info.updateVehicleExtensionFlag = papers.updateVehicleExtensionFlag;
   return jsonOk(info);
 });
 
@@ -286,7 +293,8 @@ jsonApi(P.firstDriverCertify, (call) => {
   if (card) return jsonFail(400, card);
   const licence = driverFault(papers.driverCache);
   if (licence) return jsonFail(400, licence);
-  const needsQualification = seedData().switches.qualificationCertifySwitch === 1 && (type === 1 || papers.heavyVehicleFlag !== 0);
+  const needsQualification =
+    seedData().switches.qualificationCertifySwitch === 1 && (type === 1 || papers.heavyVehicleFlag !== 0);
   const qualification = needsQualification ? qualifyFault(papers.qualifyCache) : undefined;
   if (qualification) return jsonFail(400, qualification);
   const used = usedCard(text(papers.idCardCache.idCode), user);
@@ -327,7 +335,10 @@ routerMethod(
 
 routerMethod(
   AuthenticationMethods.driverLicenseOcr,
-  (call) => (stored(call.field('url')) ? routerOk(run(readings(userOf(call)).driver ?? {})) : routerFail('9', '图片不存在')),
+  (call) =>
+    stored(call.field('url'))
+      ? routerOk(run(readings(userOf(call)).driver ?? {}))
+      : routerFail('9', '图片不存在'),
   { router: 'trvAll' },
 );
 
@@ -335,7 +346,11 @@ routerMethod(
   AuthenticationMethods.vehicleLicenseOcr,
   (call) => {
     if (!stored(call.field('url'))) return routerFail('9', '图片不存在');
-    return routerOk(call.field('cardSide') === '2' ? run({ effectiveTimestamp: LONG_TERM }) : run({ carNumber: '', carType: '' }));
+    return routerOk(
+      call.field('cardSide') === '2'
+        ? run({ effectiveTimestamp: LONG_TERM })
+        : run({ carNumber: '', carType: '' }),
+    );
   },
   { router: 'trvAll' },
 );

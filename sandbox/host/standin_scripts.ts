@@ -164,7 +164,8 @@ export function installStandInScripts(
 
 /** A photo of a card as the card camera takes one: drawn where there is a canvas, else a few JPEG bytes. */
 async function cardPhoto(code: number): Promise<Blob> {
-  if (typeof document === 'undefined') return new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
+  if (typeof document === 'undefined')
+    return new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
   const canvas = document.createElement('canvas');
   canvas.width = 856;
   canvas.height = 540;

@@ -45,12 +45,16 @@ export function scalerPoolSize(cores: number | undefined, memoryGb: number | und
 }
 
 function poolSize(): number {
-  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { deviceMemory?: number });
+  const nav =
+    typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { deviceMemory?: number });
   return scalerPoolSize(nav?.hardwareConcurrency || undefined, nav?.deviceMemory);
 }
 
 /** Draws and encodes on the page itself, where no worker can. */
-async function scaleHere(file: Blob, { rule, quality, encodeWithin = false, turns = 0 }: ScaleOptions): Promise<ScaledPicture> {
+async function scaleHere(
+  file: Blob,
+  { rule, quality, encodeWithin = false, turns = 0 }: ScaleOptions,
+): Promise<ScaledPicture> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
@@ -160,5 +164,10 @@ export async function scalePicture(file: Blob, options: ScaleOptions): Promise<S
 
 /** The picture turned clockwise by `turns` quarter turns, as JPEG; its blob is null when it cannot be read. */
 export function turnPicture(file: Blob, turns: number, quality: number): Promise<ScaledPicture> {
-  return scalePicture(file, { rule: { maxWidth: Number.MAX_SAFE_INTEGER }, quality, encodeWithin: true, turns });
+  return scalePicture(file, {
+    rule: { maxWidth: Number.MAX_SAFE_INTEGER },
+    quality,
+    encodeWithin: true,
+    turns,
+  });
 }

@@ -26,7 +26,12 @@ async function scale({ file, options }: ScaleJob): Promise<ScaledPicture> {
     if (!ctx) throw new Error('no 2d canvas in the worker');
     ctx.imageSmoothingQuality = 'high';
     drawTurned(ctx, bitmap, w, h, turns);
-    return { blob: await canvas.convertToBlob({ type: 'image/jpeg', quality: options.quality }), width, height, target };
+    return {
+      blob: await canvas.convertToBlob({ type: 'image/jpeg', quality: options.quality }),
+      width,
+      height,
+      target,
+    };
   } finally {
     bitmap.close();
   }

@@ -26,7 +26,13 @@ export function turnedSize(width: number, height: number, turns: number): [numbe
 type TurnContext = Pick<CanvasRenderingContext2D, 'translate' | 'rotate' | 'drawImage'>;
 
 /** Draws the picture at `width` × `height`, turned clockwise by `turns` quarter turns, into a canvas of `turnedSize`. */
-export function drawTurned(ctx: TurnContext, image: CanvasImageSource, width: number, height: number, turns: number): void {
+export function drawTurned(
+  ctx: TurnContext,
+  image: CanvasImageSource,
+  width: number,
+  height: number,
+  turns: number,
+): void {
   const [cw, ch] = turnedSize(width, height, turns);
   ctx.translate(cw / 2, ch / 2);
   ctx.rotate((((turns % 4) + 4) % 4) * (Math.PI / 2));

@@ -1,4 +1,5 @@
 import { captainCodePageBuilds } from './captain_code_page_builds';
+import { certificationPageBuilds } from './certification_page_builds';
 import { carleaderPageBuilds } from './carleader_page_builds';
 import { earlyPlaceholderBuilds } from './early_placeholder_builds';
 import { faceFailedPageBuilds } from './face_failed_page_builds';
@@ -29,5 +30,6 @@ export const pageBuilds: PageBuilds = {
   ...carleaderPageBuilds,
   ...captainCodePageBuilds,
   ...faceFailedPageBuilds,
+  ...certificationPageBuilds,
   ...earlyPlaceholderBuilds,
 };

@@ -46,14 +46,22 @@ const firstCertification = (mode: CertifyMode) => mode === 0;
 
 type Endpoint = keyof typeof TrvWebConfig;
 
-async function post<T>(name: Endpoint, body: Record<string, unknown>, read: (data: unknown) => T): Promise<ApiResult<T>> {
+async function post<T>(
+  name: Endpoint,
+  body: Record<string, unknown>,
+  read: (data: unknown) => T,
+): Promise<ApiResult<T>> {
   const answer = await NetService.trvNewPost(TrvWebConfig[name] as string, body);
   return readAnswer(name, answer, read);
 }
 
 const emptyOk = (): undefined => undefined;
 
-function withTime(body: Record<string, unknown>, key: string, time: number | undefined): Record<string, unknown> {
+function withTime(
+  body: Record<string, unknown>,
+  key: string,
+  time: number | undefined,
+): Record<string, unknown> {
   if ((time ?? 0) > 0) body[key] = time;
   return body;
 }
@@ -95,7 +103,11 @@ export const CertifyApi = {
   /** Sends a photo of the file store; the stored file's "fileUri". An answer without one failed. */
   async uploadPhoto(path: string): Promise<ApiResult<string>> {
     const answer = await NetService.trvUpload(TrvWebConfig.fileUploadUrl, path);
-    const result = readAnswer('fileUploadUrl', answer, (data) => readString(dataAs.map(data), 'fileUri') ?? '');
+    const result = readAnswer(
+      'fileUploadUrl',
+      answer,
+      (data) => readString(dataAs.map(data), 'fileUri') ?? '',
+    );
     if (!result.isSuccess || result.value !== '') return result;
     console.warn('[api] fileUploadUrl: the answer names no "fileUri"');
     return new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE);
@@ -125,7 +137,11 @@ export const CertifyApi = {
     withTime(body, 'idCardExpireTime', card.idCardExpireTime);
     body.idCardFrontOcrId = card.idCardFrontOcrId ?? '';
     body.idCardBackOcrId = card.idCardBackOcrId ?? '';
-    return post(firstCertification(mode) ? 'insertIdCardCache' : 'updateIdCard', body, dataAs.record(AuthResultBean));
+    return post(
+      firstCertification(mode) ? 'insertIdCardCache' : 'updateIdCard',
+      body,
+      dataAs.record(AuthResultBean),
+    );
   },
 
   queryDriverLicence: (mode: CertifyMode) =>
@@ -140,7 +156,11 @@ export const CertifyApi = {
   },
 
   queryQualify: (mode: CertifyMode) =>
-    post(firstCertification(mode) ? 'queryqualifyCache' : 'queryqualify', {}, dataAs.record(QualifyauthDetailBean)),
+    post(
+      firstCertification(mode) ? 'queryqualifyCache' : 'queryqualify',
+      {},
+      dataAs.record(QualifyauthDetailBean),
+    ),
 
   saveQualify: (mode: CertifyMode, record: QualifyauthDetailBean) => {
     const body: Record<string, unknown> = {
@@ -157,7 +177,11 @@ export const CertifyApi = {
 
   /** Stores the vehicle's options. */
   cacheVehicleCertify: (semitrailer: boolean, heavy: boolean) =>
-    post('cacheVehicleCertify', { trailerFlag: semitrailer ? 1 : 0, heavyVehicleFlag: heavy ? 1 : 0 }, emptyOk),
+    post(
+      'cacheVehicleCertify',
+      { trailerFlag: semitrailer ? 1 : 0, heavyVehicleFlag: heavy ? 1 : 0 },
+      emptyOk,
+    ),
 
   /** Submits the driver's whole first certification; 0 a formal plate, 1 a temporary one. */
   driverCertify: (plateNumberType: 0 | 1) =>

@@ -59,7 +59,14 @@ export function TRVAuthenticationInfoItemView({
       <span className={styles.value} onClick={tap} role={tap ? 'button' : undefined}>
         {expiredTipView}
         {itemType === InfoItemType.input ? (
-          <InputField controller={controller} formatters={inputFormatters} hint={hint} textColor={textColor} title={title} testId={testId} />
+          <InputField
+            controller={controller}
+            formatters={inputFormatters}
+            hint={hint}
+            textColor={textColor}
+            title={title}
+            testId={testId}
+          />
         ) : (
           <ShownValue controller={controller} hint={hint} textColor={textColor} testId={testId} />
         )}
@@ -78,7 +85,14 @@ interface ValueProps {
   testId?: string;
 }
 
-function InputField({ controller, formatters, hint, textColor, title, testId }: ValueProps & { formatters: readonly TextInputFormatter[]; title: string }) {
+function InputField({
+  controller,
+  formatters,
+  hint,
+  textColor,
+  title,
+  testId,
+}: ValueProps & { formatters: readonly TextInputFormatter[]; title: string }) {
   const input = useRef<HTMLInputElement>(null);
   useTextInputBinding(controller, input, formatters);
   return (

@@ -19,26 +19,40 @@ export class AuthenticationOcrBean extends QVBean {
   owner?: string;
 
   static readonly fields = beanTable<AuthenticationOcrBean>(
-  {
-    executeId: f.intNumber(),
-    name: f.text(),
-    idCard: f.text(),
-    type: f.text(),
-    carNumber: f.text(),
-    effectiveTimestamp: f.intNumber(),
-    endDate: f.intNumber(),
-    timeBegin: f.intNumber(),
-    timeEnd: f.intNumber(),
-    longTermFlag: f.bool(),
-    carType: f.text(''),
-    carTypeCode: f.text(),
-    driverLicenceLongEffective: f.bool(false),
-    vin: f.text(),
-    owner: f.text(),
-  },
-  {
-    write: ['executeId', 'name', 'idCard', 'carNumber', 'endDate', 'type', 'effectiveTimestamp', 'timeBegin', 'timeEnd', 'longTermFlag', 'vin', 'owner'],
-  });
+    {
+      executeId: f.intNumber(),
+      name: f.text(),
+      idCard: f.text(),
+      type: f.text(),
+      carNumber: f.text(),
+      effectiveTimestamp: f.intNumber(),
+      endDate: f.intNumber(),
+      timeBegin: f.intNumber(),
+      timeEnd: f.intNumber(),
+      longTermFlag: f.bool(),
+      carType: f.text(''),
+      carTypeCode: f.text(),
+      driverLicenceLongEffective: f.bool(false),
+      vin: f.text(),
+      owner: f.text(),
+    },
+    {
+      write: [
+        'executeId',
+        'name',
+        'idCard',
+        'carNumber',
+        'endDate',
+        'type',
+        'effectiveTimestamp',
+        'timeBegin',
+        'timeEnd',
+        'longTermFlag',
+        'vin',
+        'owner',
+      ],
+    },
+  );
 
   static fromMap(map: JsonMap): AuthenticationOcrBean {
     return AuthenticationOcrBean.fields.read(new AuthenticationOcrBean(), map);

@@ -4,9 +4,7 @@ import styles from './authentication_picture_transfer_page.module.css';
 
 /** A picked photo, full screen, to be turned upright; "确定" answers its path, "取消" nothing. */
 export function AuthenticationPictureTransferPage({ path }: { path: string }) {
-  return (
-    <QVBasePage viewModel={() => new PictureTransferModel(path)} pageBuilder={() => <TransferBody />} />
-  );
+  return <QVBasePage viewModel={() => new PictureTransferModel(path)} pageBuilder={() => <TransferBody />} />;
 }
 
 function TransferBody() {

@@ -27,3 +27,9 @@ const CAMERA_CODES: Partial<Record<TRVCredentialsType, number>> = {
 export function cameraCode(type: TRVCredentialsType): number {
   return CAMERA_CODES[type] ?? 0;
 }
+
+/** Removes the keyboard focus before a form acts on its fields. */
+export function dropFocus(): void {
+  if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement)
+    document.activeElement.blur();
+}

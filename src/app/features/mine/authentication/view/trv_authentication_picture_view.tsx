@@ -47,7 +47,13 @@ export function TRVAuthenticationPictureView({
     <div className={styles.pictureBox} style={{ width, height }} data-testid={testId}>
       <div role="button" className={styles.photoArea} style={{ height: photoHeight }} onClick={onTap}>
         {hasPhoto ? (
-          <QVNetImage url={TRVImageHost.getImageUrl(imageUrl)} width={width} height={photoHeight} fit="cover" className={styles.photo} />
+          <QVNetImage
+            url={TRVImageHost.getImageUrl(imageUrl)}
+            width={width}
+            height={photoHeight}
+            fit="cover"
+            className={styles.photo}
+          />
         ) : (
           look && <img className={styles.fill} alt="" src={assetSrc(look.image)} />
         )}
@@ -55,7 +61,12 @@ export function TRVAuthenticationPictureView({
           <img className={styles.camera} alt="" src={assetSrc(`${A}ico_smrz_pzsc@2x.png`)} />
         )}
         {showSample && look?.sample !== undefined && (
-          <img className={`${styles.fill} ${styles.sample}`} alt="" src={assetSrc(look.sample)} data-testid="picture_view.sample" />
+          <img
+            className={`${styles.fill} ${styles.sample}`}
+            alt=""
+            src={assetSrc(look.sample)}
+            data-testid="picture_view.sample"
+          />
         )}
         {isLoading && (
           <div className={styles.centre}>
