@@ -1,9 +1,19 @@
-import { fromAlbum, fromCamera, hub, hubRow, launch, through, uncertifiedDriver } from './certification_support';
+import {
+  fromAlbum,
+  fromCamera,
+  hub,
+  hubRow,
+  launch,
+  through,
+  uncertifiedDriver,
+} from './certification_support';
 import { expect, test } from './fixtures';
 import { hostCalls, shot } from './login_support';
 import { settled } from './settle';
 
-test('a driver not yet certified: the role, the identity card and driving licence, the options and the submission', async ({ page }) => {
+test('a driver not yet certified: the role, the identity card and driving licence, the options and the submission', async ({
+  page,
+}) => {
   await launch(page, uncertifiedDriver, '/chooseUserType');
   await page.getByTestId('choose_identity_page').getByText('司机', { exact: true }).click();
   await expect(hubRow(page, '身份证')).toContainText('去上传');
@@ -75,7 +85,9 @@ test('a driver not yet certified: the role, the identity card and driving licenc
 
   await hub(page).getByRole('button', { name: '确认提交' }).click();
   const alert = page.getByTestId('qv_alert');
-  await expect(alert).toContainText('请确认所提交信息为本人身份信息,若不是,后续造成运费无法提现的后果将由您本人自行承担');
+  await expect(alert).toContainText(
+    '请确认所提交信息为本人身份信息,若不是,后续造成运费无法提现的后果将由您本人自行承担',
+  );
   await settled(page);
   await alert.getByRole('button', { name: '确认' }).click();
   const success = page.getByTestId('authentication_success_page');

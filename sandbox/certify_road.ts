@@ -6,9 +6,19 @@ import { issueSession } from './core';
 // The set-up of the certification tests: drivers of the stand-in who are not certified yet.
 
 /** 李强: not certified, his vehicle papers cached, no vehicle options stored. */
-export const UNCERTIFIED = { phone: '13600136000', userCode: 'D202400003', name: '李强', idCard: '130203199206061234' };
+export const UNCERTIFIED = {
+  phone: '13600136000',
+  userCode: 'D202400003',
+  name: '李强',
+  idCard: '130203199206061234',
+};
 /** 周磊: the second driver not certified yet. */
-export const SECOND_UNCERTIFIED = { phone: '13300133000', userCode: 'D202400006', name: '周磊', idCard: '320102198811112222' };
+export const SECOND_UNCERTIFIED = {
+  phone: '13300133000',
+  userCode: 'D202400006',
+  name: '周磊',
+  idCard: '320102198811112222',
+};
 /** The card number another seeded account (139****9000) holds. */
 export const USED_CARD = '110105199003034511';
 

@@ -31,9 +31,12 @@ describe('recognition requests by kind', () => {
     expect(ocrRequest('f', type)).toEqual({ router: false, endpoint, params });
   });
 
-  it.each([T.ShortTimeCarCardFront, T.ShortTimeCarCardBack, T.CarPhoto1, T.CarPhoto2])('%s has none', (type) => {
-    expect(ocrRequest('f', type)).toBeUndefined();
-  });
+  it.each([T.ShortTimeCarCardFront, T.ShortTimeCarCardBack, T.CarPhoto1, T.CarPhoto2])(
+    '%s has none',
+    (type) => {
+      expect(ocrRequest('f', type)).toBeUndefined();
+    },
+  );
 
   it('an identity card side reads on the wire without a version of its own, from a stored photo only', async () => {
     logInAs(session(), UNCERTIFIED.phone);
@@ -44,7 +47,10 @@ describe('recognition requests by kind', () => {
       fields: { method: 'idcard.ocr', cardSide: '1', url: key, v: '1.0' },
       signed: true,
     });
-    expect(res.isSuccess && [res.value.name, res.value.idCard]).toEqual([UNCERTIFIED.name, UNCERTIFIED.idCard]);
+    expect(res.isSuccess && [res.value.name, res.value.idCard]).toEqual([
+      UNCERTIFIED.name,
+      UNCERTIFIED.idCard,
+    ]);
     const unknown = await CertifyApi.ocr(ocrRequest('/standin-files/none.jpg', T.IDCardBack)!);
     expect([unknown.isSuccess, unknown.message]).toEqual([false, '图片不存在']);
   });
@@ -80,7 +86,12 @@ describe('the papers on the wire', () => {
   ])('the identity card in mode %i reads %s and writes %s', async (mode, read, write) => {
     await CertifyApi.queryIdCard(mode);
     expect(jsonWire(read)).toEqual([standInUrls.api(read), {}]);
-    const card = IDCardBean.fromMap({ userName: '王建国', idCode: '110101198001010017', idCardBeginTime: 0, idCardExpireTime: 5 });
+    const card = IDCardBean.fromMap({
+      userName: '王建国',
+      idCode: '110101198001010017',
+      idCardBeginTime: 0,
+      idCardExpireTime: 5,
+    });
     await CertifyApi.saveIdCard(mode, card);
     expect(jsonWire(write)[1]).toEqual({
       userName: '王建国',
@@ -105,7 +116,11 @@ describe('the papers on the wire', () => {
 
   it.each([
     [0, '/driver-service/certifyQualification/cache/get', '/driver-service/certifyQualification/cache/save'],
-    [1, '/driver-service/certifyQualification/detail', '/driver-service/wechat/personalcenter/qualificationcertificate/update'],
+    [
+      1,
+      '/driver-service/certifyQualification/detail',
+      '/driver-service/wechat/personalcenter/qualificationcertificate/update',
+    ],
   ])('the qualification in mode %i reads %s and writes %s', async (mode, read, write) => {
     await CertifyApi.queryQualify(mode);
     expect(jsonWire(read)[1]).toEqual({});
@@ -122,9 +137,18 @@ describe('the papers on the wire', () => {
     logInAs(session(), UNCERTIFIED.phone);
     const info = await CertifyApi.firstDriverInfo();
     expect(jsonWire('/driver-service/driverCertifyService/first/driverInfo')[1]).toEqual({});
-    expect(info.isSuccess && [info.value.idCardStatus, info.value.heavyVehicleFlag, info.value.drivingLicenceStatus]).toEqual([0, undefined, 2]);
+    expect(
+      info.isSuccess && [
+        info.value.idCardStatus,
+        info.value.heavyVehicleFlag,
+        info.value.drivingLicenceStatus,
+      ],
+    ).toEqual([0, undefined, 2]);
     await CertifyApi.cacheVehicleCertify(true, false);
-    expect(jsonWire('/driver-service/vehicleCertify/cache')[1]).toEqual({ trailerFlag: 1, heavyVehicleFlag: 0 });
+    expect(jsonWire('/driver-service/vehicleCertify/cache')[1]).toEqual({
+      trailerFlag: 1,
+      heavyVehicleFlag: 0,
+    });
     const switches = await CertifyApi.licenceSwitches();
     expect(jsonWire('/driver-service/app/driver/personal/driverLicenceSwitch/query')[1]).toEqual({});
     expect(switches.isSuccess && switches.value.qualificationCertifySwitch).toBe(1);
@@ -135,7 +159,9 @@ describe('the papers on the wire', () => {
       ['2', 'A2'],
     ]);
     const driver = await CertifyApi.driverCertify(1);
-    expect(jsonWire('/driver-service/driverCertifyService/driverCertifyV2')[1]).toEqual({ plateNumberType: 1 });
+    expect(jsonWire('/driver-service/driverCertifyService/driverCertifyV2')[1]).toEqual({
+      plateNumberType: 1,
+    });
     expect([driver.isSuccess, driver.message]).toEqual([false, '请上传身份证正反面照片']);
     await CertifyApi.captainCertify();
     expect(jsonWire('/driver-service/driverCertifyService/driverCaptainCertifyV2')[1]).toEqual({});
@@ -143,7 +169,10 @@ describe('the papers on the wire', () => {
 
   it('a status of another type is "服务异常"', async () => {
     quietWarnings();
-    addFault({ path: '/driver-service/driverCertifyService/first/driverInfo', raw: '{"code":0,"data":{"idCardStatus":"2"}}' });
+    addFault({
+      path: '/driver-service/driverCertifyService/first/driverInfo',
+      raw: '{"code":0,"data":{"idCardStatus":"2"}}',
+    });
     const res = await CertifyApi.firstDriverInfo();
     expect([res.isSuccess, res.message]).toEqual([false, '服务异常']);
   });
