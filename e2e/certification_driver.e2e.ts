@@ -4,7 +4,6 @@ import {
   hub,
   hubRow,
   launch,
-  through,
   uncertifiedDriver,
 } from './certification_support';
 import { expect, test } from './fixtures';
