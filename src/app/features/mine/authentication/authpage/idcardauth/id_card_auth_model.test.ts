@@ -51,7 +51,7 @@ describe('the checks of "保存", in order', () => {
     ['17 characters', () => {}, '13020319920606123', '身份证号码位数不对'],
     [
       'no front photo (before all else)',
-      (c) => (c.idCardFrontPhoto = '') || (c.userName = ''),
+      (c) => Object.assign(c, { idCardFrontPhoto: '', userName: '' }),
       '1',
       '身份证正面照片不能为空!',
     ],
