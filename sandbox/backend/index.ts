@@ -44,3 +44,4 @@ import './seal_samples';
 import './goods_grab';
 import './carleader';
 import './waybill_money';
+import './certification';

@@ -2,7 +2,7 @@ import type { LocationResult, PermissionKind, ScanPoint } from '@host/native_hos
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
 import { samplePush, type PushKind } from './standin_pushes';
-import type { FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';
+import type { CertifyCameraScript, FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';
 
 /** What e2e flows (and a developer in the console) reach as `window.__host`. */
 export interface HostWindowApi {
@@ -29,6 +29,8 @@ export interface HostWindowApi {
   scan(text: string, corners?: ScanPoint[]): boolean;
   /** The phone's media volume, 0 to 1, as its keys would set it. */
   setVolume(volume: number): void;
+  /** What the card camera does at its next uses. */
+  setCertifyCamera(mode: CertifyCameraScript): void;
 }
 
 declare global {
@@ -76,5 +78,8 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     setFix: (fix) => host.setFix(fix),
     scan: (text, corners) => host.scanner.feed(text, corners),
     setVolume: (volume) => host.setVolume(volume),
+    setCertifyCamera: (mode) => {
+      state.certifyCamera = mode;
+    },
   };
 }

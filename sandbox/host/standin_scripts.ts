@@ -1,5 +1,7 @@
 import { faceVerifyState } from '../backend/face_verify_state';
 import { near } from '../backend/waybills';
+import { FileStore } from '@host/file_store';
+import { HostPlatformError } from '@host/native_host';
 import { wxPayOrders } from '../backend/wx_pay_orders';
 import type { LocationResult } from '@host/native_host';
 import type { StandInHost } from './standin_host';
@@ -26,7 +28,11 @@ export interface StandInScriptState {
   shareSucceeds: boolean;
   /** The report interval the location-report SDK answers start and send with, in ms. */
   sdkIntervalMs: number | string;
+  /** What the card camera ("certifyCamera") does: takes a photo, is cancelled, or fails. */
+  certifyCamera: CertifyCameraScript;
 }
+
+export type CertifyCameraScript = 'photo' | 'cancel' | 'error';
 
 export const PASSING_FACE: FaceScanScript = { code: 1000, message: '认证通过', reason: '', verdict: true };
 
@@ -39,6 +45,7 @@ export function defaultScriptState(): StandInScriptState {
     wxPayDelayMs: 300,
     shareSucceeds: true,
     sdkIntervalMs: 120_000,
+    certifyCamera: 'photo',
   };
 }
 
@@ -136,6 +143,13 @@ export function installStandInScripts(
 
   host.script('AMapReGeocode', (params) => reGeocode(params, host.currentFix()));
 
+  // The card camera frames the kind the code names and hands back the photo's file-store key.
+  host.script('certifyCamera', async (params) => {
+    if (state.certifyCamera === 'cancel') return '';
+    if (state.certifyCamera === 'error') throw new HostPlatformError('CAMERA_FAILED', '相机启动失败');
+    return FileStore.instance.put(await cardPhoto(Number(params)), 'jpg');
+  });
+
   host.script('initUploadLocationSdk', () => ({ code: '0', message: '初始化成功' }));
   host.script('startUploadLocationSdk', () => ({
     code: '0',
@@ -151,4 +165,23 @@ export function installStandInScripts(
 
   for (const m of [...ACCEPTED, ...BANK_SCREENS]) host.script(m, () => null);
   return state;
+}
+
+/** A photo of a card as the card camera takes one: drawn where there is a canvas, else a few JPEG bytes. */
+async function cardPhoto(code: number): Promise<Blob> {
+  if (typeof document === 'undefined')
+    return new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
+  const canvas = document.createElement('canvas');
+  canvas.width = 856;
+  canvas.height = 540;
+  const g = canvas.getContext('2d');
+  if (g) {
+    g.fillStyle = '#dfe7ef';
+    g.fillRect(0, 0, 856, 540);
+    g.fillStyle = '#5b6b82';
+    g.font = 'bold 72px sans-serif';
+    g.fillText(`CARD ${code}`, 60, 300);
+  }
+  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.85));
+  return blob ?? new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
 }

@@ -32,6 +32,12 @@ export class FileStore {
     return key;
   }
 
+  /** Writes a new content over a kept file, as a rewrite of the same path does. */
+  overwrite(key: string, blob: Blob): void {
+    if (!this.files.has(key)) throw new FileStoreError(`no file at "${key}"`);
+    this.files.set(key, blob);
+  }
+
   has(key: string): boolean {
     return this.files.has(key);
   }

@@ -2,7 +2,7 @@
 // and OffscreenCanvas), so a batch of camera-sized photos never blocks the page. Where workers cannot
 // draw, the page does it itself.
 
-import { targetSize, type SizeRule } from './image_size_rule';
+import { drawTurned, targetSize, turnedSize, type SizeRule } from './image_size_rule';
 
 export { targetSize, type SizeRule };
 
@@ -12,6 +12,8 @@ export interface ScaleOptions {
   quality: number;
   /** Re-encode at the picture's own size when it is within the rule (the camera's quality). */
   encodeWithin?: boolean;
+  /** Quarter turns clockwise, drawn after scaling; the rule applies to the picture before it turns. */
+  turns?: number;
 }
 
 export interface ScaledPicture {
@@ -43,12 +45,16 @@ export function scalerPoolSize(cores: number | undefined, memoryGb: number | und
 }
 
 function poolSize(): number {
-  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { deviceMemory?: number });
+  const nav =
+    typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { deviceMemory?: number });
   return scalerPoolSize(nav?.hardwareConcurrency || undefined, nav?.deviceMemory);
 }
 
 /** Draws and encodes on the page itself, where no worker can. */
-async function scaleHere(file: Blob, { rule, quality, encodeWithin = false }: ScaleOptions): Promise<ScaledPicture> {
+async function scaleHere(
+  file: Blob,
+  { rule, quality, encodeWithin = false, turns = 0 }: ScaleOptions,
+): Promise<ScaledPicture> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
@@ -61,12 +67,13 @@ async function scaleHere(file: Blob, { rule, quality, encodeWithin = false }: Sc
     const [width, height] = target ?? (encodeWithin ? [bitmap.width, bitmap.height] : [0, 0]);
     if (width === 0) return result;
     const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
+    const [cw, ch] = turnedSize(width, height, turns);
+    canvas.width = cw;
+    canvas.height = ch;
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no 2d canvas for the photo');
     ctx.imageSmoothingQuality = 'high';
-    ctx.drawImage(bitmap, 0, 0, width, height);
+    drawTurned(ctx, bitmap, width, height, turns);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
     if (!blob) throw new Error('the photo could not be encoded');
     return { ...result, blob };
@@ -153,4 +160,14 @@ export async function scalePicture(file: Blob, options: ScaleOptions): Promise<S
   } catch {
     return scaleHere(file, options);
   }
+}
+
+/** The picture turned clockwise by `turns` quarter turns, as JPEG; its blob is null when it cannot be read. */
+export function turnPicture(file: Blob, turns: number, quality: number): Promise<ScaledPicture> {
+  return scalePicture(file, {
+    rule: { maxWidth: Number.MAX_SAFE_INTEGER },
+    quality,
+    encodeWithin: true,
+    turns,
+  });
 }

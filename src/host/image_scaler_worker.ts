@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import type { ScaleJob, ScaleReply, ScaledPicture } from './image_scaler';
-import { targetSize } from './image_size_rule';
+import { drawTurned, targetSize, turnedSize } from './image_size_rule';
 
 // One photo at a time, all off the page's thread: decoded upright, its size checked against the
 // rule, and when it must change, scaled, drawn and encoded as JPEG.
@@ -20,12 +20,18 @@ async function scale({ file, options }: ScaleJob): Promise<ScaledPicture> {
     const target = targetSize(options.rule, width, height);
     const [w, h] = target ?? (options.encodeWithin ? [width, height] : [0, 0]);
     if (w === 0) return { blob: null, width, height, target };
-    const canvas = new OffscreenCanvas(w, h);
+    const turns = options.turns ?? 0;
+    const canvas = new OffscreenCanvas(...turnedSize(w, h, turns));
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no 2d canvas in the worker');
     ctx.imageSmoothingQuality = 'high';
-    ctx.drawImage(bitmap, 0, 0, w, h);
-    return { blob: await canvas.convertToBlob({ type: 'image/jpeg', quality: options.quality }), width, height, target };
+    drawTurned(ctx, bitmap, w, h, turns);
+    return {
+      blob: await canvas.convertToBlob({ type: 'image/jpeg', quality: options.quality }),
+      width,
+      height,
+      target,
+    };
   } finally {
     bitmap.close();
   }

@@ -1,4 +1,5 @@
 import { captainCodePageBuilds } from './captain_code_page_builds';
+import { certificationPageBuilds } from './certification_page_builds';
 import { carleaderPageBuilds } from './carleader_page_builds';
 import { faceFailedPageBuilds } from './face_failed_page_builds';
 import { findGoodsPageBuilds } from './find_goods_page_builds';
@@ -30,4 +31,5 @@ export const pageBuilds: PageBuilds = {
   ...captainCodePageBuilds,
   ...faceFailedPageBuilds,
   ...walletPageBuilds,
+  ...certificationPageBuilds,
 };

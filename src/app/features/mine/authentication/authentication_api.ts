@@ -1,11 +1,30 @@
 import { NetService } from '@netservice/net_service';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit';
+import {
+  ApiFailure,
+  dataAs,
+  type JsonMap,
+  readAnswer,
+  readString,
+  type ApiResult,
+  UNREADABLE_ANSWER,
+  UNREADABLE_CODE,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
+import { DriverAuthBean, DriverBean } from './authpage/driver_auth_bean';
+import { IDCardBean } from './authpage/id_card_bean';
+import { QualifyauthDetailBean } from './authpage/qualify_beans';
 import { CertifyStateBean } from './certify_state_bean';
+import { AuthCardBean } from './fistauthentication/auth_card_bean';
+import { AuthResultBean } from './fistauthentication/auth_result_bean';
+import { AuthenticationTwoCardSwitchBean } from './fistauthentication/authentication_two_card_switch_bean';
+import { TRVCredentialsType } from './tool/trv_credentials_type';
 
 /** The router methods of the certification. */
 export const AuthenticationMethods = {
   certify: 'driver.query.certify',
+  idCardOcr: 'idcard.ocr',
+  vehicleLicenseOcr: 'vehiclelicense.ocr',
+  driverLicenseOcr: 'driverlicense.ocr',
 } as const;
 
 /** The requests of the certification state. */
@@ -18,4 +37,161 @@ export const AuthenticationApi = {
     });
     return readAnswer(AuthenticationMethods.certify, answer, dataAs.record(CertifyStateBean));
   },
+};
+
+/** A paper page's mode: 0 the first certification (the server's cached copy), any other a change. */
+export type CertifyMode = number;
+
+const firstCertification = (mode: CertifyMode) => mode === 0;
+
+type Endpoint = keyof typeof TrvWebConfig;
+
+async function post<T>(
+  name: Endpoint,
+  body: Record<string, unknown>,
+  read: (data: unknown) => T,
+): Promise<ApiResult<T>> {
+  const answer = await NetService.trvNewPost(TrvWebConfig[name] as string, body);
+  return readAnswer(name, answer, read);
+}
+
+const emptyOk = (): undefined => undefined;
+
+function withTime(
+  body: Record<string, unknown>,
+  key: string,
+  time: number | undefined,
+): Record<string, unknown> {
+  if ((time ?? 0) > 0) body[key] = time;
+  return body;
+}
+
+/** How a photo's recognition is asked for: router methods on the router URL, the rest on JSON endpoints. */
+export type OcrRequest =
+  | { router: true; params: Record<string, unknown> }
+  | { router: false; endpoint: Endpoint; params: Record<string, unknown> };
+
+/** The recognition request of a kind, or none for kinds without recognition. */
+export function ocrRequest(fileUri: string, type: TRVCredentialsType): OcrRequest | undefined {
+  const M = AuthenticationMethods;
+  switch (type) {
+    case TRVCredentialsType.CarCardFront:
+      return { router: true, params: { url: fileUri, method: M.vehicleLicenseOcr, cardSide: 1 } };
+    case TRVCredentialsType.CarCardBack:
+      return { router: true, params: { url: fileUri, method: M.vehicleLicenseOcr, cardSide: 2 } };
+    case TRVCredentialsType.IDCardFront:
+      return { router: true, params: { method: M.idCardOcr, cardSide: 1, url: fileUri } };
+    case TRVCredentialsType.IDCardBack:
+      return { router: true, params: { method: M.idCardOcr, cardSide: 2, url: fileUri } };
+    case TRVCredentialsType.DriverCard:
+      return { router: true, params: { url: fileUri, method: M.driverLicenseOcr } };
+    case TRVCredentialsType.RoadCardFront:
+      return { router: false, endpoint: 'certifiedRoadBusinessLicenseCode', params: { masterUrl: fileUri } };
+    case TRVCredentialsType.RoadCardBack:
+      return { router: false, endpoint: 'certifiedRoadBusinessLicenseCode', params: { slaveUrl2: fileUri } };
+    case TRVCredentialsType.CarCarOther:
+      return { router: false, endpoint: 'annualReviewOcr', params: { url: fileUri } };
+    case TRVCredentialsType.WorkCard:
+      return { router: false, endpoint: 'workCardOcr', params: { url: fileUri } };
+    default:
+      return undefined;
+  }
+}
+
+/** The requests of the first certification and of the changes to certified papers. */
+export const CertifyApi = {
+  /** Sends a photo of the file store; the stored file's "fileUri". An answer without one failed. */
+  async uploadPhoto(path: string): Promise<ApiResult<string>> {
+    const answer = await NetService.trvUpload(TrvWebConfig.fileUploadUrl, path);
+    const result = readAnswer(
+      'fileUploadUrl',
+      answer,
+      (data) => readString(dataAs.map(data), 'fileUri') ?? '',
+    );
+    if (!result.isSuccess || result.value !== '') return result;
+    console.warn('[api] fileUploadUrl: the answer names no "fileUri"');
+    return new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE);
+  },
+
+  /** The recognition of an uploaded photo: its answer's data (a router answer: the whole body). */
+  async ocr(request: OcrRequest): Promise<ApiResult<JsonMap>> {
+    if (request.router) {
+      const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, request.params);
+      return readAnswer(String(request.params.method), answer, dataAs.map);
+    }
+    return post(request.endpoint, request.params, dataAs.map);
+  },
+
+  queryIdCard: (mode: CertifyMode) =>
+    post(firstCertification(mode) ? 'queryIdCardCache' : 'queryIdCard', {}, dataAs.record(IDCardBean)),
+
+  /** Saves the card: to the cache in the first certification, else as a change of the certified card. */
+  saveIdCard: (mode: CertifyMode, card: IDCardBean) => {
+    const body: Record<string, unknown> = {
+      userName: card.userName ?? '',
+      idCode: card.idCode ?? '',
+      idCardFrontPhoto: card.idCardFrontPhoto ?? '',
+      idCardBackPhoto: card.idCardBackPhoto ?? '',
+    };
+    withTime(body, 'idCardBeginTime', card.idCardBeginTime);
+    withTime(body, 'idCardExpireTime', card.idCardExpireTime);
+    body.idCardFrontOcrId = card.idCardFrontOcrId ?? '';
+    body.idCardBackOcrId = card.idCardBackOcrId ?? '';
+    return post(
+      firstCertification(mode) ? 'insertIdCardCache' : 'updateIdCard',
+      body,
+      dataAs.record(AuthResultBean),
+    );
+  },
+
+  queryDriverLicence: (mode: CertifyMode) =>
+    post(firstCertification(mode) ? 'queryDriverCache' : 'queryDriver', {}, dataAs.record(DriverAuthBean)),
+
+  saveDriverLicence: (mode: CertifyMode, licence: DriverAuthBean) => {
+    const body = withTime({}, 'driverLicenceExpireTime', licence.driverLicenceExpireTime);
+    body.drivingType = licence.drivingType ?? '';
+    body.driverLicenceUrl = licence.driverLicenceUrl ?? '';
+    body.driverLicenceOcrId = licence.driverLicenceOcrId ?? '';
+    return post(firstCertification(mode) ? 'insertDriverCache' : 'updateDriver', body, emptyOk);
+  },
+
+  queryQualify: (mode: CertifyMode) =>
+    post(
+      firstCertification(mode) ? 'queryqualifyCache' : 'queryqualify',
+      {},
+      dataAs.record(QualifyauthDetailBean),
+    ),
+
+  saveQualify: (mode: CertifyMode, record: QualifyauthDetailBean) => {
+    const body: Record<string, unknown> = {
+      qualificationCertificate: record.qualificationCertificate ?? '',
+      qualificationCertificateUrl: record.qualificationCertificateUrl ?? '',
+    };
+    withTime(body, 'qualificationEffectiveEndDate', record.qualificationEffectiveEndDate);
+    body.qualificationOcrId = record.qualificationOcrId ?? null;
+    return post(firstCertification(mode) ? 'insertQualifyCache' : 'updatequalify', body, emptyOk);
+  },
+
+  /** The states of the first certification's papers and the vehicle's options. */
+  firstDriverInfo: () => post('firstDriverInfo', {}, dataAs.record(AuthCardBean)),
+
+  /** Stores the vehicle's options. */
+  cacheVehicleCertify: (semitrailer: boolean, heavy: boolean) =>
+    post(
+      'cacheVehicleCertify',
+      { trailerFlag: semitrailer ? 1 : 0, heavyVehicleFlag: heavy ? 1 : 0 },
+      emptyOk,
+    ),
+
+  /** Submits the driver's whole first certification; 0 a formal plate, 1 a temporary one. */
+  driverCertify: (plateNumberType: 0 | 1) =>
+    post('firstDriverCertify', { plateNumberType }, dataAs.record(AuthResultBean)),
+
+  /** Submits the captain's certification (the cached identity card). */
+  captainCertify: () => post('firstCarTeamCertify', {}, dataAs.record(AuthResultBean)),
+
+  licenceSwitches: () => post('driverLicenceSwitch', {}, dataAs.record(AuthenticationTwoCardSwitchBean)),
+
+  /** A dictionary's entries, in order. */
+  getDicts: (typeCode: string) => post('getDicts', { typeCode }, dataAs.records(DriverBean)),
 };

@@ -15,7 +15,7 @@ import { lengthLimitingFormatter } from '@trvuikit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import {
-  InfoItemMode,
+  InfoItemType,
   TRVAuthenticationInfoItemView,
 } from '@app/features/mine/authentication/trv_authentication_info_item_view';
 import type { ApplySignBean } from './apply_sign_bean';
@@ -127,20 +127,20 @@ function UnlockRows({ model, context }: { model: SignAddressModel; context: Buil
   return (
     <>
       <TRVAuthenticationInfoItemView
-        isMust
+        isRequired
         title="卸货时间"
-        bottomLine
-        mode={InfoItemMode.choice}
+        showLine
+        itemType={InfoItemType.choice}
         controller={model.unloadTimeController}
         placeholder="请选择"
         onTap={() => model.chooseTime(context)}
         testId="sign_address.unload_time"
       />
       <TRVAuthenticationInfoItemView
-        isMust
+        isRequired
         title="申请原因"
-        bottomLine={!other}
-        mode={InfoItemMode.choice}
+        showLine={!other}
+        itemType={InfoItemType.choice}
         controller={other ? OTHER_REASON : model.reasonController}
         placeholder="请选择"
         onTap={() => model.applyReason(context)}

@@ -1,0 +1,39 @@
+import { type BuildContext, pageRoute, QVHud } from '@qvkit';
+import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { CertifyApi } from '@app/features/mine/authentication/authentication_api';
+import { AuthenticationSuccessPage } from '@app/features/mine/authentication/fistauthentication/authentication_success_page';
+import { IDCardAuthModel } from '../idcardauth/id_card_auth_model';
+
+/**
+ * The captain's certification: the identity card of the first certification's cache, saved and
+ * then submitted as a captain's.
+ */
+export class CaptialToDriverModel extends IDCardAuthModel {
+  // A long-term card is set so by the driver in the picker; any start date is taken.
+  protected override readonly backTakesLongTerm = false;
+  protected override readonly beginBeforeNow = false;
+
+  constructor() {
+    super(0);
+  }
+
+  protected override lockedFrontTap(): void {}
+
+  /** The card saved: the captain's submission follows, still under "保存"'s guard. */
+  protected override async saved(context: BuildContext): Promise<void> {
+    await this.authRequest(context);
+  }
+
+  async authRequest(context: BuildContext): Promise<void> {
+    const res = await QVHud.during(CertifyApi.captainCertify());
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return;
+    }
+    if (!res.value.isVailedCheck(context)) return;
+    await UserAuthenticationBean.shareInstance.refresh();
+    context.navigator.pop();
+    context.navigator.pop();
+    void context.navigator.push(pageRoute(<AuthenticationSuccessPage authType={1} />));
+  }
+}

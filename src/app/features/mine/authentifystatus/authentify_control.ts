@@ -1,0 +1,25 @@
+import { QVFormat } from '@qvkit';
+
+/** The date helpers of the certificate pages. */
+export class AuthentifyControl {
+  /** A certificate valid without end stores this date (2099-12-31 00:00 at UTC+8). */
+  static readonly longTime = 4102329600000;
+
+  /** Where a date picker starts: the time as a day when set and not long-term, else today. */
+  static datePickDefaultSelect(time?: number): Date {
+    if (time !== undefined && time !== 0 && time < AuthentifyControl.longTime) return new Date(time);
+    return new Date();
+  }
+
+  /** "" for 0, "长期有效" for the long-term date and beyond, else the local time in the format. */
+  static getTimeString(time: number, { timeFormat = 'yyyy-MM-dd' }: { timeFormat?: string } = {}): string {
+    if (time === 0) return '';
+    if (time >= AuthentifyControl.longTime) return '长期有效';
+    return QVFormat.timeWithMillSeconds(time, timeFormat);
+  }
+
+  /** A picker's answer as a stored date: -1 is its "长期有效". */
+  static pickedTime(answer: number): number {
+    return answer === -1 ? AuthentifyControl.longTime : answer;
+  }
+}

@@ -1,0 +1,23 @@
+import { createElement } from 'react';
+import {
+  LazyAuthCardListPage,
+  LazyCaptialToDriverPage,
+  LazyChooseIdentityPage,
+  LazyDriverAuthPage,
+  LazyIDCardAuthPage,
+  LazyIDCardErrorPage,
+  LazyQualifyauthPage,
+} from '@app/features/mine/authentication/authentication_route_pages';
+import type { IDCardErrorParam } from '@app/features/mine/authentication/id_card_error_param';
+import type { PageBuilds } from './page_builder';
+
+/** The certification's pages, built from their rows' parameters. */
+export const certificationPageBuilds = {
+  ChooseIdentityPage: () => createElement(LazyChooseIdentityPage),
+  AuthCardListPage: (p) => createElement(LazyAuthCardListPage, { authMode: p.authMode as number }),
+  IDCardAuthPage: (p) => createElement(LazyIDCardAuthPage, { authMode: p.authMode as number }),
+  DriverAuthPage: (p) => createElement(LazyDriverAuthPage, { authMode: p.authMode as number }),
+  QualifyauthPage: (p) => createElement(LazyQualifyauthPage, { authMode: p.authMode as number }),
+  CaptialToDriverPage: () => createElement(LazyCaptialToDriverPage),
+  IDCardErrorPage: (p) => createElement(LazyIDCardErrorPage, { param: p.param as IDCardErrorParam }),
+} satisfies PageBuilds;
