@@ -22,7 +22,7 @@ let all: TRVCitysBean[];
 const models: ChooseCityModel[] = [];
 
 async function open(selectBean: TRVCitysBean | null, isLoad = true): Promise<ChooseCityModel> {
-  const m = new ChooseCityModel(selectBean, isLoad, tree);
+  const m = new ChooseCityModel(selectBean, isLoad, tree).startWork();
   models.push(m);
   await vi.waitFor(() => expect(m.provinces.length).toBeGreaterThan(30));
   return m;

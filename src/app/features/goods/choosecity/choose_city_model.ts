@@ -39,6 +39,9 @@ export class ChooseCityModel extends QVBaseViewModel {
     private readonly loadTree: CityTree = () => TRVCitysBean.loadAllCityList(),
   ) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.openTree();
     this.loadHistory();
   }

@@ -44,6 +44,9 @@ export class PrePayMentModel extends QVBaseViewModel {
     super();
     this.guideShown = QVSp._instance.getBool(PREPAY_GUIDE_KEY) ?? false;
     this.showTip = infoBean.fromPrepayList && this.guideShown;
+  }
+
+  protected override onStart(): void {
     void this.request();
   }
 

@@ -45,6 +45,9 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
 
   constructor(readonly info: GoodsSureCarInfoModel) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.requestNKF();
     void this.requestCarList();
   }
