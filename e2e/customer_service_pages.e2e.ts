@@ -11,7 +11,7 @@ test('the customer-service page of a logged-in driver carries the session and th
   await arrive(page, 'customer_service_page');
   await expect(page.getByTestId('qv_web.frame')).toHaveAttribute(
     'src',
-    /\/customer\.html#\/service\/index\?session=[0-9a-f]{32}&questionType=3&appVersion=\w+$/,
+    /\/customer\.html#\/service\/index\?session=[0-9a-f]{32}&questionType=3&appVersion=\d+\.\d+\.\d+$/,
   );
   await expect(
     page.frameLocator('[data-testid="qv_web.frame"]').getByText('客服中心 · 服务首页'),

@@ -30,7 +30,31 @@ function policyViolationOf(message: ConsoleMessage): PolicyViolation | undefined
 const runnerZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 if (runnerZone !== 'Asia/Shanghai') throw new Error(`flows run in Asia/Shanghai, not ${runnerZone}`);
 
-export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
+// React's own warnings and errors (the stand-in build carries React's development build, which tells them).
+const REACT_PROBLEM =
+  /Cannot update a component|while rendering a different component|Each child in a list|unique "key" prop|Encountered two children with the same key|Maximum update depth|Rendered (more|fewer) hooks|change in the order of Hooks|Invalid hook call|flushSync was called|on an unmounted component|Minified React error|An error occurred in the <|React does not recognize|Received `(true|false)` for a non-boolean attribute|is not a valid (DOM|HTML)|validateDOMNesting|cannot be a child of|cannot contain a nested|A component is changing an? (un)?controlled input|The above error occurred|Consider adding an error boundary|\bReact\b/;
+
+export const test = base.extend<{ policyViolations: PolicyViolation[]; reactWarnings: string[] }>({
+  // Every flow fails when React warned or reported an error in the console of any of its pages.
+  reactWarnings: [
+    async ({ context }, use) => {
+      const warnings: string[] = [];
+      const watch = (page: import('@playwright/test').Page) =>
+        page.on('console', (message) => {
+          const kind = message.type();
+          if (kind !== 'error' && kind !== 'warning') return;
+          const text = message.text();
+          if (REACT_PROBLEM.test(text)) warnings.push(`${kind}: ${text.split('\n')[0] ?? text}`);
+        });
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(warnings);
+      expect(warnings, 'React warnings and errors in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every flow fails when anything it did broke the page's Content Security Policy, in any frame.
+  // A flow that breaks it on purpose takes the reports it expects out of the list.
   policyViolations: [
     async ({ context }, use) => {
       const violations: PolicyViolation[] = [];

@@ -63,6 +63,11 @@ test.describe('grabbing a listing to its waybill', () => {
     await expect(confirm.getByTestId('goods_sure.payee')).toHaveText('王建国');
     await expect(confirm.getByTestId('goods_sure.fuel')).toContainText('油气结算享加油9.5折');
     await expect(confirm.getByTestId('goods_sure.fuel')).toContainText('2,800.00元');
+    // The "去查看" picture (88×32) is drawn at its own proportions, not squeezed into a square.
+    const look = confirm.getByTestId('goods_sure.fuel').locator('img').last();
+    await expect(look).toHaveJSProperty('complete', true);
+    const box = await look.boundingBox();
+    expect(box && Math.round((box.width / box.height) * 100) / 100).toBe(2.75);
     await shot(page, 'goods_grab_order', 'confirm-page');
 
     await confirm.getByRole('button', { name: '确定' }).click();

@@ -55,4 +55,7 @@ const PICTURES = {
   ),
 };
 
+// The same picture under the path the appointment pages name.
+PICTURES['asset/image/goods/pic_touxiang_120@2x.png'] = PICTURES['asset/image/order/pic_touxiang_120@2x.png'];
+
 await renderPictures(PICTURES);

@@ -115,4 +115,7 @@ const PICTURES = {
   ),
 };
 
+// The same picture under the path the appointment pages name.
+PICTURES['asset/image/goods/ico_hy_bz@2x.png'] = PICTURES['asset/image/order/ico_hy_bz.png'];
+
 await renderPictures(PICTURES);

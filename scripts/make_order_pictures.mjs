@@ -29,6 +29,8 @@ const PICTURES = {
   'asset/image/order/icon_yd_wtbd_ycl.png': paperIcon('#AAAAAA', 'none'),
   'asset/image/commen/icon_warn.png': `<svg xmlns='http://www.w3.org/2000/svg' width='32' height='32' viewBox='0 0 32 32'><path d='M16 3 l14 25 h-28z' fill='${RED}' stroke='${RED}' stroke-width='2' stroke-linejoin='round'/><path d='M16 12 v8' stroke='#fff' stroke-width='3' stroke-linecap='round'/><circle cx='16' cy='24' r='1.8' fill='#fff'/></svg>`,
   'asset/image/order/ico_zcyf_tab@2x.png': `<svg xmlns='http://www.w3.org/2000/svg' width='128' height='36' viewBox='0 0 128 36'><rect x='1' y='1' width='126' height='34' rx='6' fill='#FFF4E6' stroke='#FF8A1F' stroke-width='2'/><circle cx='18' cy='18' r='10' fill='#FF8A1F'/><text x='18' y='23' text-anchor='middle' font-size='14' fill='#fff' ${FONT}>预</text><text x='74' y='25' text-anchor='middle' font-size='20' fill='#FF8A1F' ${FONT}>装车预付</text></svg>`,
+  // The captain's avatar of an appointment: a person under a flag, in a green circle.
+  'asset/image/order/avatar_cdz@2x.png': `<svg xmlns='http://www.w3.org/2000/svg' width='80' height='80' viewBox='0 0 80 80'><circle cx='40' cy='40' r='40' fill='#E6FAF3'/><circle cx='40' cy='33' r='12' fill='${GREEN}'/><path d='M18 64 q22 -24 44 0 z' fill='${GREEN}'/><path d='M52 10 v16' stroke='#FF8A1F' stroke-width='2.5' stroke-linecap='round'/><path d='M53 11 h11 l-3 4 l3 4 h-11z' fill='#FF8A1F'/></svg>`,
   'asset/image/order/iconPay.png': payIcon(`<path d='M44 64 l14 14 l26 -28' fill='none' stroke='#fff' stroke-width='8' stroke-linecap='round' stroke-linejoin='round'/>`, GREEN),
   'asset/image/order/iconUnpay.png': payIcon(`<path d='M64 40 v30' stroke='#fff' stroke-width='8' stroke-linecap='round'/><circle cx='64' cy='86' r='5' fill='#fff'/>`, '#FF8A1F'),
 };

@@ -10,7 +10,14 @@ import {
   type JsonCall,
   type Reply,
 } from '../core';
-import { appointmentLoadPlace, cancelListingAppointment } from './goods_detail';
+import {
+  appointmentListingOfPreCreate,
+  appointmentLoadPlace,
+  cancelListingAppointment,
+  listingAppointmentCancelled,
+  listingOf,
+} from './goods_detail';
+import { appointmentListingOfCreate, appointmentPlateOf } from './goods_grab';
 import { near, sentPosition, standInWaybills, userOf } from './waybills';
 
 // The driver's appointment orders as the platform holds them: the detail, the arrival judged from the
@@ -56,9 +63,66 @@ export const standInAppointments = {
   record: (no: string): Body | undefined => state().details[no]?.record,
 };
 
+/** An appointment the grab road made or met: its listing's goods, company and places, as the server holds them. */
+function grabRoadAppointment(call: JsonCall): Body | undefined {
+  const no = call.body.appointmentNo;
+  if (typeof no !== 'string') return undefined;
+  const stockCode = appointmentListingOfPreCreate(no) ?? appointmentListingOfCreate(no);
+  const listing = stockCode === undefined ? undefined : listingOf(stockCode);
+  if (listing === undefined) return undefined;
+  const info = listing.detail.goodsInfo as Body;
+  const company = (listing.detail.cmpnyInfo as Body | undefined) ?? {};
+  const place = (list: unknown, code: string): Body => {
+    const first = (Array.isArray(list) ? (list[0] as Body | undefined) : undefined) ?? {};
+    return {
+      address: first.address ?? '',
+      contastName: first.contastName ?? '',
+      contastTel: first.contastTel ?? '',
+      lat: first.lat,
+      lon: first.lon,
+      zoneName: first.zoneName ?? '',
+      code,
+    };
+  };
+  const cancelled = listingAppointmentCancelled(userOf(call), no);
+  // The loading day as the platform's clock (Asia/Shanghai) tells it.
+  const dispatch = typeof info.dispatchdate === 'number' ? new Date(info.dispatchdate + 8 * 3600_000) : null;
+  const { code: sourceCode, ...sourceAddress } = place(info.sourceaddresses, `A-${listing.stockCode}-1`);
+  const { code: targetCode, ...targetAddress } = place(info.targetaddresses, `A-${listing.stockCode}-2`);
+  return {
+    state: cancelled ? 3 : 1,
+    stateDesc: cancelled ? '预约单已取消' : '待确认到达',
+    appointmentNo: no,
+    plateNumber: appointmentPlateOf(userOf(call), no) ?? '',
+    sourceName: info.sourcename ?? '',
+    targetName: info.targetname ?? '',
+    companyName: company.companyName ?? '',
+    companyLogourl: company.logo ?? '',
+    companyCode: company.companyCode ?? '',
+    stockKind: info.stockkind ?? '',
+    unit: info.unit ?? '',
+    loadTime: dispatch === null ? '' : dispatch.toISOString().slice(0, 10),
+    carNumber: info.carNumber ?? 0,
+    transitTime: info.transitTime ?? 0,
+    stockNumber: info.stockorder ?? '',
+    stockSpecificKind: info.stockSpecificKind ?? '',
+    remark: info.stockdesc ?? '',
+    haulageOperatorName: info.haulageoperatorname ?? '',
+    paymentDesc: '线上支付',
+    payment: 1,
+    captainFlag: listing.detail.captainFlag === true,
+    sourceAddress,
+    targetAddress,
+    sourceCode,
+    targetCode,
+  };
+}
+
 jsonApi('/driver-service/order/appointment/query/detail', (call) => {
   const d = detailOf(call);
-  return d === undefined ? NOT_FOUND : jsonOk(d.record);
+  if (d !== undefined) return jsonOk(d.record);
+  const met = grabRoadAppointment(call);
+  return met === undefined ? NOT_FOUND : jsonOk(met);
 });
 
 // Confirmed only at the loading place: elsewhere, or without a position (0, 0), the server answers 10000010.

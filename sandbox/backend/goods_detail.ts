@@ -237,6 +237,15 @@ jsonApi('/driver-service/wechat/stock/unbindCaptain', (call) => {
   return jsonOk(null);
 });
 
+/** The listing whose pre-create named this appointment number; none for another number. */
+export function appointmentListingOfPreCreate(appointmentNo: unknown): string | undefined {
+  return goodsDetails().find((l) => appointmentOf(l) === appointmentNo)?.stockCode;
+}
+
+/** Whether the user cancelled this appointment of the grab road. */
+export const listingAppointmentCancelled = (user: string, appointmentNo: string): boolean =>
+  goodsDetailActs().cancelledAppointments.has(`${user}/${appointmentNo}`);
+
 /** Cancelling the appointment a listing's pre-create named. */
 export function cancelListingAppointment(call: JsonCall): Reply {
   const no = call.body.appointmentNo;

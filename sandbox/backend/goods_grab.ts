@@ -48,6 +48,8 @@ export const goodsGrab = stateSlice('goodsGrab', () => {
     vehicles: f.vehicles,
     /** Orders created so far: the next waybill's number counts from it. */
     orderCount: 0,
+    /** The vehicle of each appointment the grab road made, by "user/appointment number". */
+    appointmentPlates: {} as Record<string, string>,
   };
 });
 
@@ -376,6 +378,8 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
     return jsonOk({ orderScheduleCode, showType: 1 });
   }
   if (outcome.showType === 2 || outcome.appointmentOrder === true) {
+    if (outcome.appointmentOrder === true && typeof outcome.appointmentNo === 'string')
+      state.appointmentPlates[`${user}/${outcome.appointmentNo}`] = String(vehicle.plateNumber ?? '');
     return jsonOk({
       ...outcome,
       ...(outcome.appointmentOrder === true ? { appointmentPlateNumber: vehicle.plateNumber } : {}),
@@ -394,9 +398,21 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   return jsonOk({ orderNumber, showType: 1 });
 });
 
+/** The listing whose order creation answered this appointment number; none for another number. */
+export function appointmentListingOfCreate(appointmentNo: unknown): string | undefined {
+  const outcomes = Object.entries(seed().createOutcomes);
+  return outcomes.find(([, o]) => o.appointmentOrder === true && o.appointmentNo === appointmentNo)?.[0];
+}
+
+/** The vehicle the user made this appointment with on the grab road; none when it made none. */
+export const appointmentPlateOf = (user: string, appointmentNo: string): string | undefined =>
+  goodsGrab().appointmentPlates[`${user}/${appointmentNo}`];
+
 /** Whether the captain may collect freight on the grab road. */
-export const isCollectCaptain = (code: unknown): boolean => seed().collectCaptains.some((c) => c.userCode === code);
+export const isCollectCaptain = (code: unknown): boolean =>
+  seed().collectCaptains.some((c) => c.userCode === code);
 /** The ids of the user's vehicles. */
 export const vehicleIdsOf = (user: string): unknown[] => (goodsGrab().vehicles[user] ?? []).map((v) => v.id);
 /** The plates of the user's vehicles. */
-export const plateNumbersOf = (user: string): unknown[] => (goodsGrab().vehicles[user] ?? []).map((v) => v.plateNumber);
+export const plateNumbersOf = (user: string): unknown[] =>
+  (goodsGrab().vehicles[user] ?? []).map((v) => v.plateNumber);

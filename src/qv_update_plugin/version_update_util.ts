@@ -78,9 +78,9 @@ export class VersionUpdateUtil {
     await VersionUpdateUtil.start(context, options);
   }
 
-  /** The build number of the installed package. */
+  /** The version name of the installed package ("1.0.0"): what the customer-service site is told. */
   static async getAppVersion(): Promise<string> {
-    return (await deviceInfoSource().packageInfo()).buildNumber;
+    return (await deviceInfoSource().packageInfo()).version;
   }
 
   /** A check that settles only when its dialog (if any) has closed. */

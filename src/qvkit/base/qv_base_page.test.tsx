@@ -20,6 +20,16 @@ class CounterModel extends QVBaseViewModel {
   }
 }
 
+/** Notes where its first work ran: during a render is what React warns about. */
+class StartingModel extends QVBaseViewModel {
+  static rendering = false;
+  starts: boolean[] = [];
+  protected override onStart(): void {
+    this.starts.push(StartingModel.rendering);
+    this.notifyListeners();
+  }
+}
+
 class OuterModel extends QVBaseViewModel {
   readonly name = 'outer';
 }
@@ -47,26 +57,29 @@ function mount(routes: Record<string, () => ReactElement>, strict = false) {
 }
 
 describe('a page and its view model', () => {
-  it.each([false, true])('a routed page makes its model once and disposes it when popped (StrictMode %s)', async (strict) => {
-    made.length = 0;
-    const nav = mount({ '/': () => <p>root</p>, '/a': () => <CounterPage label="a" /> }, strict);
-    act(() => void nav().pushNamed('/a'));
-    await microtask();
-    fireEvent.click(screen.getByText('a:0'));
-    expect(screen.getByText('a:1')).toBeTruthy();
-    expect(made).toHaveLength(1);
-    expect(made[0]!.disposed).toBe(false);
+  it.each([false, true])(
+    'a routed page makes its model once and disposes it when popped (StrictMode %s)',
+    async (strict) => {
+      made.length = 0;
+      const nav = mount({ '/': () => <p>root</p>, '/a': () => <CounterPage label="a" /> }, strict);
+      act(() => void nav().pushNamed('/a'));
+      await microtask();
+      fireEvent.click(screen.getByText('a:0'));
+      expect(screen.getByText('a:1')).toBeTruthy();
+      expect(made).toHaveLength(1);
+      expect(made[0]!.disposed).toBe(false);
 
-    act(() => void nav().pushNamed('/', undefined)); // a page above keeps the one below mounted
-    await microtask();
-    expect(made[0]!.disposed).toBe(false);
-    act(() => void nav().popUntil(QVNavigator.withName('/a')));
-    act(() => void nav().pop());
-    await microtask();
-    expect(screen.queryByText('a:1')).toBeNull();
-    expect(made).toHaveLength(1);
-    expect(made[0]!.disposed).toBe(true);
-  });
+      act(() => void nav().pushNamed('/', undefined)); // a page above keeps the one below mounted
+      await microtask();
+      expect(made[0]!.disposed).toBe(false);
+      act(() => void nav().popUntil(QVNavigator.withName('/a')));
+      act(() => void nav().pop());
+      await microtask();
+      expect(screen.queryByText('a:1')).toBeNull();
+      expect(made).toHaveLength(1);
+      expect(made[0]!.disposed).toBe(true);
+    },
+  );
 
   it('an embedded page gets a new model each time it comes back, and its components reach the outer model', async () => {
     made.length = 0;
@@ -89,7 +102,9 @@ describe('a page and its view model', () => {
               <button type="button" onClick={() => setShown((s) => !s)}>
                 toggle
               </button>
-              {shown && <QVBasePage viewModel={() => new CounterModel('tab')} pageBuilder={() => <Inner />} />}
+              {shown && (
+                <QVBasePage viewModel={() => new CounterModel('tab')} pageBuilder={() => <Inner />} />
+              )}
             </>
           )}
         />
@@ -111,6 +126,55 @@ describe('a page and its view model', () => {
     const create = vi.fn(() => new CounterModel('lazy'));
     mount({ '/': () => <QVBasePage viewModel={create} pageBuilder={() => <p>no reader</p>} /> });
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it.each([false, true])(
+    'a model starts once, after the render that made it (StrictMode %s)',
+    async (strict) => {
+      const models: StartingModel[] = [];
+      function Reader() {
+        StartingModel.rendering = true;
+        const model = useViewModel(StartingModel);
+        StartingModel.rendering = false;
+        return <p>started {model.starts.length}</p>;
+      }
+      const error = vi.spyOn(console, 'error');
+      const nav = mount(
+        {
+          '/': () => <p>root</p>,
+          '/s': () => (
+            <QVBasePage
+              viewModel={() => {
+                const m = new StartingModel();
+                models.push(m);
+                return m;
+              }}
+              pageBuilder={() => <Reader />}
+            />
+          ),
+        },
+        strict,
+      );
+      act(() => void nav().pushNamed('/s'));
+      await microtask();
+      expect(models).toHaveLength(1);
+      expect(models[0]!.starts).toEqual([false]);
+      expect(screen.getByText('started 1')).toBeTruthy();
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
+
+  it('a model built outside a page does nothing until started, and starts only once', () => {
+    const model = new StartingModel();
+    expect(model.starts).toEqual([]);
+    expect(model.startWork().startWork()).toBe(model);
+    expect(model.starts).toEqual([false]);
+    model.dispose();
+    const late = new StartingModel();
+    late.dispose();
+    late.startWork();
+    expect(late.starts).toEqual([]);
   });
 
   it('a late notification of a disposed model reaches nobody', async () => {

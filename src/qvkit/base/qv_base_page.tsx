@@ -47,6 +47,8 @@ export function QVBasePage<M extends QVBaseViewModel>({
     if (holder.mounted()) renew();
     return () => holder.unmounted();
   }, [holder]);
+  // After the render that read it: a model made anew on a remount starts too.
+  useEffect(() => holder.startWork());
   return (
     <ViewModelContext.Provider value={holder}>
       <StatusBarRegion style={statusBarColor} />

@@ -7,6 +7,7 @@ export class QVBaseViewModel {
   private listeners: (() => void)[] = [];
   private isDisposed = false;
   private versionNumber = 0;
+  private isStarted = false;
 
   get disposed(): boolean {
     return this.isDisposed;
@@ -16,6 +17,20 @@ export class QVBaseViewModel {
   get version(): number {
     return this.versionNumber;
   }
+
+  /**
+   * Runs `onStart` once. The page calls it from its first effect, so first loads, the loading indicator,
+   * timers and bus listeners never run during a render; a test that builds a model calls it itself.
+   */
+  startWork(): this {
+    if (this.isStarted || this.isDisposed) return this;
+    this.isStarted = true;
+    this.onStart();
+    return this;
+  }
+
+  /** The model's first work. A constructor only stores its arguments. */
+  protected onStart(): void {}
 
   get hasListeners(): boolean {
     return this.listeners.length > 0;

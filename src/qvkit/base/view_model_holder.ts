@@ -20,6 +20,11 @@ export class ViewModelHolder<M extends QVBaseViewModel = QVBaseViewModel> {
     return this.model;
   }
 
+  /** Starts the model once a component has read it (once per model). */
+  startWork(): void {
+    this.model?.startWork();
+  }
+
   get created(): boolean {
     return this.model !== null;
   }

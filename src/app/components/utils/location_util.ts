@@ -21,6 +21,21 @@ export class LocationUtil {
     failBack?.();
   }
 
+  /**
+   * Asks for the permission (its explanation first) and then for a fix without waiting for it; settles
+   * once the permission is answered, with whether it was given.
+   */
+  static async requestOnce({ needAddress = true }: { needAddress?: boolean } = {}): Promise<boolean> {
+    if (!(await PermissionUtil.locationCheck())) {
+      console.info('无定位权限');
+      return false;
+    }
+    void QVLocation.instance
+      .locationOnce(needAddress)
+      .catch((e: unknown) => console.info('no location fix', e));
+    return true;
+  }
+
   /** Whether a fix is there, waiting up to ten seconds for a first one. */
   static async isValid({ needAddress = true }: { needAddress?: boolean } = {}): Promise<boolean> {
     try {

@@ -90,19 +90,29 @@ describe('TrvDbUtil on SQLite', () => {
     expect((await store.queryList(t, [], '')).map((r) => r.id)).toEqual([2]);
   });
 
-  it('keeps the handle open after a list read, and reopens the same file after a close', async () => {
+  it('closes the handle after a list read, a failed one too; the next operation reopens the same file', async () => {
     const t = await userTable('U1');
     await store.insert(t, row(24576, 1));
     await store.queryList(t, [], '');
-    expect(store.db?.isOpen()).toBe(true);
-    await store.close();
     expect(store.db?.isOpen()).toBe(false);
     expect(await store.insert(t, row(24576, 2))).toBe(2);
+    expect(store.db?.isOpen()).toBe(true);
+    await expect(store.queryList('mPushNobody', [], '')).rejects.toThrow(/no such table/);
+    expect(store.db?.isOpen()).toBe(false);
+    await store.close();
     expect(await store.queryList(t, [], '')).toHaveLength(2);
   });
 
-  it('finds a table as SQLite resolves its name, and needs an open database for it', async () => {
-    await expect(store.isExitTable('mPush~u1')).rejects.toThrow(/not open/);
+  it("a table check after another caller's list read closed the store still answers", async () => {
+    const t = await userTable('U1');
+    await store.open();
+    const list = store.queryList(t, [], '');
+    const found = store.isExitTable(t);
+    await list;
+    await expect(found).resolves.toBe(true);
+  });
+
+  it('finds a table as SQLite resolves its name', async () => {
     await userTable('U1');
     expect(await store.isExitTable('mPush~u1')).toBe(true);
     // SQLite would take these for the same table, so a CREATE TABLE of them would make none.

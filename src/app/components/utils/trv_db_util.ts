@@ -65,11 +65,12 @@ export class TrvDbUtil {
   /**
    * Whether a table of this name exists, compared as SQLite resolves names (ASCII letters without
    * regard to case): an answer of false means a CREATE TABLE of that name does make one.
-   * Needs an open database.
+   * Opens the database when another caller's list read has closed it since its caller's `open`.
    */
   isExitTable(name: string): Promise<boolean> {
     const wanted = asciiLower(name);
     return this.serial(async () => {
+      await this.openNow();
       const rows = await this.openDb().select('SELECT name FROM sqlite_master WHERE type = ?', ['table']);
       return rows.some((row) => typeof row.name === 'string' && asciiLower(row.name) === wanted);
     });
@@ -99,7 +100,7 @@ export class TrvDbUtil {
   /**
    * The rows matching `where` with `whereArgs` bound to its placeholders, or every row when `where`
    * is empty (the arguments are then ignored); in `orderBy`'s order, else by ascending id.
-   * The database stays open for the operations that follow.
+   * Closes the database after reading; the next operation opens it again.
    */
   async queryList(
     table: string,
@@ -117,7 +118,11 @@ export class TrvDbUtil {
     const args = where === '' ? [] : whereArgs;
     return this.serial(async () => {
       await this.openNow();
-      return this.openDb().select(sql, args);
+      try {
+        return await this.openDb().select(sql, args);
+      } finally {
+        if (this.handle?.isOpen()) await this.handle.close();
+      }
     });
   }
 

@@ -20,7 +20,7 @@ function splash() {
     },
   };
   const seconds: (() => void)[] = [];
-  const model = new AdModel(session, () => new Promise<void>((r) => seconds.push(r)));
+  const model = new AdModel(session, () => new Promise<void>((r) => seconds.push(r))).startWork();
   const shown: (number | undefined)[] = [];
   model.addListener(() => shown.push(model.adBean?.showTime));
   /** Lets one second pass, once the countdown waits for it. */

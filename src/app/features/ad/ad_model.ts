@@ -18,8 +18,8 @@ const oneSecond = () => new Promise<void>((resolve) => setTimeout(resolve, 1000)
 export class AdModel extends QVBaseViewModel {
   adBean: AdBean | undefined;
   siteUrl: string | undefined;
-  /** The first request and what it starts. */
-  readonly loading: Promise<void>;
+  /** The first request and what it starts, once the page has started the model. */
+  loading: Promise<void> = Promise.resolve();
   private entered = false;
 
   constructor(
@@ -27,6 +27,9 @@ export class AdModel extends QVBaseViewModel {
     private readonly second: () => Promise<void> = oneSecond,
   ) {
     super();
+  }
+
+  protected override onStart(): void {
     this.loading = this.requestSiteUrl();
   }
 

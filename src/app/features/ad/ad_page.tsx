@@ -19,13 +19,14 @@ export function splashRequestSent(): Promise<void> {
 // The advertisement and its model need the request layer and the session: they follow the first frame,
 // which shows what the splash shows until the server has answered, the default view. Its first
 // request comes first: the page's chunk, the models and the HTTP client load side by side, and the
-// model (whose creation sends the request) is made as soon as they are in, before the page is drawn.
+// model is made and started (which sends the request) as soon as they are in, before the page is drawn.
 const AdPageBody = lazy(async () => {
   await afterFirstPaint();
   prefetchHttpClient();
   const [body] = await Promise.all([import('./ad_page_body'), loadRootModels()]);
   const { AdPageBody: Body, AdModel } = body;
   const model = new AdModel();
+  model.startWork();
   modelMade();
   return { default: () => <Body model={model} /> };
 });

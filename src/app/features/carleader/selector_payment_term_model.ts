@@ -18,14 +18,16 @@ export class SelectorPaymentTermModel extends QVBaseViewModel {
 
   constructor(readonly model: CarLeaderListInfoModel) {
     super();
-    // Not while the page that makes the model renders: the loading indicator is a state change elsewhere.
-    queueMicrotask(() => {
-      if (!this.disposed) void this._queryCarLeaderList();
-    });
+  }
+
+  protected override onStart(): void {
+    void this._queryCarLeaderList();
   }
 
   get chosenCaptain(): CarLeaderListBean | undefined {
-    return this.selectIndex !== null && this.selectIndex >= 0 ? this.captainList[this.selectIndex] : undefined;
+    return this.selectIndex !== null && this.selectIndex >= 0
+      ? this.captainList[this.selectIndex]
+      : undefined;
   }
 
   async _queryCarLeaderList(): Promise<void> {
@@ -87,7 +89,9 @@ export class SelectorPaymentTermModel extends QVBaseViewModel {
     agreement: CarLeaderAgreementBean | undefined,
   ): Promise<void> {
     if (agreement?.needUpdate === 1) {
-      const agreed = await context.navigator.push(pageRoute(createElement(CarLeaderAgreementPage, { bean: agreement })));
+      const agreed = await context.navigator.push(
+        pageRoute(createElement(CarLeaderAgreementPage, { bean: agreement })),
+      );
       if (agreed !== true || this.disposed) return;
     }
     await this.next(context, captain);

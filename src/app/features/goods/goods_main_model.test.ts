@@ -44,7 +44,7 @@ let hud: HudRecord;
 const models: GoodsMainModel[] = [];
 
 function model(refreshCity: () => Promise<void> = async () => {}): GoodsMainModel {
-  const m = new GoodsMainModel(refreshCity);
+  const m = new GoodsMainModel(refreshCity).startWork();
   models.push(m);
   return m;
 }

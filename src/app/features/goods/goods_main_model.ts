@@ -34,6 +34,9 @@ export class GoodsMainModel extends QVBaseViewModel {
 
   constructor(private readonly refreshCity: () => Promise<void> = () => tabPageServices().refreshCity()) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.loadBanners();
     void UserAuthenticationBean.shareInstance.refresh();
     this.hallList.waitForCities(this.restoreCities());

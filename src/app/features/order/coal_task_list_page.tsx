@@ -6,6 +6,7 @@ import {
   QVRefresh,
   QvListEmptyView,
   useBuildContext,
+  usePageShown,
   useViewModel,
 } from '@qvkit';
 import { CoalTaskListModel, LOAD_SIGN, UNLOAD_SIGN } from './coal_task_list_model';
@@ -25,7 +26,11 @@ export function CoalTaskListPage({ orderScheduleCode }: { orderScheduleCode: str
 
 function CoalTaskBody() {
   const model = useViewModel(CoalTaskListModel);
-  useEffect(() => model.start(), [model]);
+  const shown = usePageShown();
+  // Its location explanation waits until the driver looks at the tab.
+  useEffect(() => {
+    if (shown) model.start();
+  }, [model, shown]);
   return (
     <div className={styles.page} data-testid="coal_task_list_page">
       <QVRefresh

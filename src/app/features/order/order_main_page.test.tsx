@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { standInWaybills } from '@sandbox/backend/waybills';
@@ -12,7 +13,9 @@ import {
   QVNavigatorHost,
   reduceNavigatorMotion,
   QVEventBus,
+  PageShown,
 } from '@qvkit';
+import { PermissionUtil } from '@app/components/utils/permission_util';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
@@ -80,6 +83,27 @@ describe('the Orders tab', () => {
     fireEvent.click(within(failure).getByText('重新加载'));
     expect((await listTab('进行中')).getAttribute('aria-selected')).toBe('true');
     expect(standInCalls().filter((c) => c.method === SCHEDULE)).toHaveLength(2);
+  });
+
+  it('asks for the location of a running schedule only once its tab is in view', async () => {
+    standInWaybills.setSchedule(DRIVER, 'RW1');
+    const check = vi.spyOn(PermissionUtil, 'locationCheck').mockResolvedValue(true);
+    const routes = new Map([['/', () => <ShownOrNot />]]);
+    let show!: () => void;
+    function ShownOrNot() {
+      const [shown, setShown] = useState(false);
+      show = () => setShown(true);
+      return (
+        <PageShown shown={shown}>
+          <OrderMainPage />
+        </PageShown>
+      );
+    }
+    render(QVHud.initConfig()(<QVNavigatorHost routes={routes} />));
+    await screen.findByTestId('coal_task_list_page.code');
+    expect(check).not.toHaveBeenCalled();
+    act(() => show());
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
   });
 
   it('shows the coal task list of a running schedule, with the switch and the floating service', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { QVBasePage, useViewModel, useBuildContext, assetSrc } from '@qvkit';
+import { QVBasePage, PageShown, useViewModel, useBuildContext, assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { OrderMainPage } from '@app/features/order/order_main_page';
 import { GoodsMainPage } from '../goods/goods_main_page';
@@ -67,7 +67,7 @@ function TabContent() {
             className={i === model.currentIndex ? styles.slot : `${styles.slot} ${styles.hidden}`}
             aria-hidden={i !== model.currentIndex}
           >
-            {content()}
+            <PageShown shown={i === model.currentIndex}>{content()}</PageShown>
           </div>
         ))}
       </div>

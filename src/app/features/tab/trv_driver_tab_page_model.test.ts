@@ -25,7 +25,7 @@ function tabPage(camera = true) {
   const navigator = new QVNavigator({ routes: new Map([['/', () => createElement('div')]]) });
   const context = makeBuildContext(navigator, null);
   for (const e of ['orderMainRefresh', 'orderListRefresh']) bus.on(e, () => log.push(e));
-  const model = new TRVDriverTabPageModel(context, services);
+  const model = new TRVDriverTabPageModel(context, services).startWork();
   return { model, log, context };
 }
 
@@ -91,7 +91,7 @@ describe('tab page model', () => {
       getDriverInfo() {},
       async refreshCity() {},
       cameraCheck: async () => true,
-    });
+    }).startWork();
     first.model.dispose();
     bus.send('tabChange', 3);
     expect(other).toHaveBeenCalledWith(3);

@@ -27,9 +27,12 @@ export class TRVDriverTabPageModel extends QVBaseViewModel {
   ) {
     super();
     this.services = services;
+  }
+
+  protected override onStart(): void {
     QVEventBus._singleton.on(TAB_CHANGE, this.onTabChange);
-    services.checkUpdate(context);
-    services.initLocationSdk();
+    this.services.checkUpdate(this.context);
+    this.services.initLocationSdk();
   }
 
   /** A tap on a bar item. */

@@ -127,18 +127,39 @@ describe('GoodsListBean: the three forms of one listing', () => {
       '乙',
     ],
     [
-      'code: a load place without name empties it',
+      "code: a load place without name keeps the listing's",
       code,
       { pristock: { sourcename: '甲' }, loadAddress: {} },
       'loadName',
-      '',
+      '甲',
     ],
     [
       "code: the unload place replaces the listing's name",
       code,
+      { pristock: { targetname: '甲' }, unloadAddress: { addressName: '乙' } },
+      'unloadName',
+      '乙',
+    ],
+    [
+      "code: an unload place whose name is null keeps the listing's",
+      code,
       { pristock: { targetname: '甲' }, unloadAddress: { addressName: null } },
       'unloadName',
-      '',
+      '甲',
+    ],
+    [
+      "code: an unload place with an empty name keeps the listing's",
+      code,
+      { pristock: { targetname: '甲' }, unloadAddress: { addressName: '' } },
+      'unloadName',
+      '甲',
+    ],
+    [
+      'code: a place without name and a listing without one give none',
+      code,
+      { pristock: {}, unloadAddress: { addressName: null } },
+      'unloadName',
+      undefined,
     ],
     [
       "code: without places the listing's names stay",
@@ -241,7 +262,8 @@ describe('GoodsListBean: the three forms of one listing', () => {
     expect(codes).toHaveLength(codeListings().length);
     expect(codes[0]).toMatchObject({
       loadName: '北京市朝阳区东三环装货点',
-      unloadName: '',
+      // Its unloading place has no name: the listing's own stays.
+      unloadName: '天津市和平区',
       latestStockOrder: true,
     });
   });

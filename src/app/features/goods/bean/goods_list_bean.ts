@@ -59,8 +59,8 @@ export class GoodsListBean {
     codeTop.read(bean, map);
     readNested(bean, map, 'agentdriver', agentDriver);
     readNested(bean, map, 'orderagentextend', agentExtend);
-    readNested(bean, map, 'loadAddress', loadAddress);
-    readNested(bean, map, 'unloadAddress', unloadAddress);
+    readPlace(bean, map, 'loadAddress', 'loadName', loadAddress);
+    readPlace(bean, map, 'unloadAddress', 'unloadName', unloadAddress);
     return codeAgentCode.read(bean, map);
   }
 
@@ -92,6 +92,21 @@ type Table = BeanTable<GoodsListBean>;
 function readNested(bean: GoodsListBean, map: JsonMap, key: string, table: Table): void {
   const nested = readMap(map, key);
   if (nested !== undefined) table.read(bean, nested);
+}
+
+/** A place of a code's listing replaces the listing's own name; a place without a name keeps it. */
+function readPlace(
+  bean: GoodsListBean,
+  map: JsonMap,
+  key: string,
+  field: 'loadName' | 'unloadName',
+  table: Table,
+): void {
+  const nested = readMap(map, key);
+  if (nested === undefined) return;
+  const place = table.read(new GoodsListBean(), nested);
+  const name = place?.[field];
+  if (name !== undefined && name !== '') bean[field] = name;
 }
 
 // The keys of the listing itself, as the hall and a scanned code name them.
@@ -138,9 +153,8 @@ const agentExtend = beanTable<GoodsListBean>(
   { agentmoney: f.intNumber(), freightRates: f.intNumber().from('freightrates') },
   { checked: { agentCaptainStcok: f.bool() } },
 );
-// The places of a code's listing replace the listing's own names, an absent name with an empty text.
-const loadAddress = beanTable<GoodsListBean>({ loadName: f.text('').from('addressName') });
-const unloadAddress = beanTable<GoodsListBean>({ unloadName: f.text('').from('addressName') });
+const loadAddress = beanTable<GoodsListBean>({ loadName: f.text().from('addressName') });
+const unloadAddress = beanTable<GoodsListBean>({ unloadName: f.text().from('addressName') });
 const codeAgentCode = beanTable<GoodsListBean>({
   stockagentcode: f.text(),
   latestStockOrder: f.bool(false),

@@ -9,6 +9,7 @@ import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import * as settings from '@settings/app_settings';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import { PermissionUtil } from '@app/components/utils/permission_util';
 import { ChooseCityModel, NO_LOCATION, ROW_HEIGHT } from './choose_city_model';
 
 serveStandIn();
@@ -22,7 +23,7 @@ let all: TRVCitysBean[];
 const models: ChooseCityModel[] = [];
 
 async function open(selectBean: TRVCitysBean | null, isLoad = true): Promise<ChooseCityModel> {
-  const m = new ChooseCityModel(selectBean, isLoad, tree);
+  const m = new ChooseCityModel(selectBean, isLoad, tree).startWork();
   models.push(m);
   await vi.waitFor(() => expect(m.provinces.length).toBeGreaterThan(30));
   return m;
@@ -99,6 +100,16 @@ describe('ChooseCityModel: the tree follows the city chosen before', () => {
       lat: 34.7466,
       geoType: '2',
     });
+  });
+
+  it('says nothing about a missing location while its explanation waits for an answer', async () => {
+    let answer!: (allowed: boolean) => void;
+    vi.spyOn(PermissionUtil, 'locationCheck').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open(null);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(hud.toasts).toEqual([]);
+    answer(false);
+    await vi.waitFor(() => expect(hud.toasts).toEqual([NO_LOCATION]));
   });
 
   it('without a location it says so and shows no located city', async () => {

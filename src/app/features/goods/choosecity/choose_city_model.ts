@@ -39,6 +39,9 @@ export class ChooseCityModel extends QVBaseViewModel {
     private readonly loadTree: CityTree = () => TRVCitysBean.loadAllCityList(),
   ) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.openTree();
     this.loadHistory();
   }
@@ -137,7 +140,9 @@ export class ChooseCityModel extends QVBaseViewModel {
 
   /** The region where the phone is, from the server; the tree follows it when nothing was chosen before. */
   async locate(): Promise<void> {
-    void LocationUtil.locationOnce().catch(() => undefined);
+    // Its explanation is answered before anything is said about a missing location.
+    await LocationUtil.requestOnce().catch(() => false);
+    if (this.disposed) return;
     const { latitude, longitude } = QVLocation.instance;
     if (latitude === 0 || longitude === 0) {
       QVHud.toast(NO_LOCATION);

@@ -21,6 +21,9 @@ export class FindGoodsDetailModel extends QVBaseViewModel {
   ) {
     super();
     this.signedUp = applyId !== undefined && applyId !== '';
+  }
+
+  protected override onStart(): void {
     void this._loadData();
   }
 

@@ -278,7 +278,7 @@ describe('choosing the vehicle', () => {
 
 describe('an offer and a sign-up in detail', () => {
   it('from the list: the offer, and "货源报名" offered', async () => {
-    const model = new FindGoodsDetailModel('880004');
+    const model = new FindGoodsDetailModel('880004').startWork();
     await vi.waitFor(() => expect(model.detail).toBeDefined());
     expect([model.detail?.companyName, model.signedUp, calls('query.driver.apply.stock.detail')]).toEqual([
       '浙北粮油储运有限公司',
@@ -297,7 +297,7 @@ describe('an offer and a sign-up in detail', () => {
     });
     const [record] = listRows(await new SignUpInfoListModel().request(1));
     expect([record?.infoId, record?.arrivePeriod, typeof record?.applyId]).toEqual([880004, 2, 'string']);
-    const model = new FindGoodsDetailModel(String(record?.infoId), record?.applyId);
+    const model = new FindGoodsDetailModel(String(record?.infoId), record?.applyId).startWork();
     await vi.waitFor(() => expect(model.signUp).toBeDefined());
     expect([model.signedUp, model.signUp?.driverPlateNumber, model.signUp?.arrivePeriod]).toEqual([
       true,
@@ -307,14 +307,14 @@ describe('an offer and a sign-up in detail', () => {
   });
 
   it('a sign-up that does not load: its message, and still signed up', async () => {
-    const model = new FindGoodsDetailModel('880004', '999');
+    const model = new FindGoodsDetailModel('880004', '999').startWork();
     await vi.waitFor(() => expect(hud.toasts).toEqual(['报名信息不存在']));
     expect([model.signedUp, model.signUp, model.detail?.infoId]).toEqual([true, undefined, 880004]);
   });
 
   it('an offer that does not load keeps its message for a retry, which loads it', async () => {
     addFault({ method: 'query.driver.find.stock.detail', networkError: true, times: 1 });
-    const model = new FindGoodsDetailModel('880004');
+    const model = new FindGoodsDetailModel('880004').startWork();
     await vi.waitFor(() => expect(model.loadError).not.toBe(''));
     expect(model.detail).toBeUndefined();
     await model._loadData();

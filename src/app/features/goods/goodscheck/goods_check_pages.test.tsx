@@ -39,7 +39,12 @@ describe('the pay-password check', () => {
     open(<GoodsPasswordCheckPage />);
     await screen.findByText('请输入您的支付密码');
     await type('goods_password_check.input', typed);
-    expect(screen.getAllByTestId('goods_password_check.box').map((b) => b.textContent).join('')).toBe(shown);
+    expect(
+      screen
+        .getAllByTestId('goods_password_check.box')
+        .map((b) => b.textContent)
+        .join(''),
+    ).toBe(shown);
   });
 
   it('five digits ask for the password and send nothing', async () => {
@@ -93,7 +98,7 @@ describe('the SMS check', () => {
 
   it('counts 60 seconds down after a send, then offers "重新获取", which sends again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const model = new GoodsSmsCheckModel('CL202400001');
+    const model = new GoodsSmsCheckModel('CL202400001').startWork();
     await vi.waitFor(() => expect(model.counting).toBe(true));
     vi.advanceTimersByTime(1000);
     expect(model.seconds).toBe(59);

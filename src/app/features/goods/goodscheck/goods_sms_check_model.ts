@@ -13,10 +13,10 @@ export class GoodsSmsCheckModel extends QVBaseViewModel {
 
   constructor(readonly driverCaptainCode: string) {
     super();
-    // Not while the page that makes the model renders: the loading indicator is a state change elsewhere.
-    queueMicrotask(() => {
-      if (!this.disposed) void this.requestCode();
-    });
+  }
+
+  protected override onStart(): void {
+    void this.requestCode();
   }
 
   setCode(value: string): void {

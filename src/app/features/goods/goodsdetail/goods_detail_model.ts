@@ -70,6 +70,9 @@ export class GoodsDetailModel extends QVBaseViewModel {
   constructor(readonly goodsInfo: GoodsInfoModel) {
     super();
     this.grab = new GoodsGrabRoad(this);
+  }
+
+  protected override onStart(): void {
     void LocationUtil.locationOnce({ needAddress: false });
     void this.load();
   }

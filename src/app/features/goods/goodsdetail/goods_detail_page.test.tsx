@@ -11,6 +11,7 @@ import { GoodsDetailBean } from './goods_detail_bean';
 import { goodsDetailLayout } from './goods_detail_page';
 import { GoodsTaxCompanyBean } from './goods_tax_company_bean';
 import { GoodsTaxCompanyListPage } from './goods_tax_company_list_page';
+import { openRouteMap } from './view/goods_info_view';
 import { mountApp, mountDetail, routerCalls, withDetailRoad } from '@sandbox/goods_detail_road';
 
 const road = withDetailRoad();
@@ -278,6 +279,24 @@ describe('the detail page', () => {
     ]);
     await tap(screen.getByTestId('goods_info_view.company'));
     expect(app.opened()).toEqual([['/logisticsCompanyDetail', 'CO202400001']]);
+  });
+
+  it.each([
+    [
+      'the loading place',
+      { loadAddress: { zoneName: '朝阳区' }, unloadAddress: { zoneName: '和平区', lat: 39.1, lon: 117.2 } },
+    ],
+    [
+      'the unloading place',
+      {
+        loadAddress: { zoneName: '朝阳区', lat: 39.9, lon: 116.5 },
+        unloadAddress: { zoneName: '和平区', lat: 39.1 },
+      },
+    ],
+  ])('the route of a listing without coordinates of %s opens no map', async (_, places) => {
+    openRouteMap(GoodsDetailBean.fromMapFromDetail(places)!);
+    await act(async () => {});
+    expect(road.host().host.calls.filter((c) => c.method === 'goodsMap')).toEqual([]);
   });
 
   it("a captain's listing shows the collection strip; a tap explains it", async () => {

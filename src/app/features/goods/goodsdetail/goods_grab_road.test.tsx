@@ -125,7 +125,7 @@ describe('the checks before the request', () => {
     ['a batch task listing still open', 1, { orderNumber: 'YD1', state: 0 }, 1],
   ])('"继续接单" on %s sends %i pre-create request', async (_, type, held, requests) => {
     const app = mountApp(() => <div>detail</div>);
-    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'GD20240104' }));
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'GD20240104' })).startWork();
     await waitFor(() => expect(model.loading).toBe(false));
     Object.assign(model.detailBean!, held);
     await act(async () => model.grab.taskAlertContinue(app.context, 1, type));
@@ -495,7 +495,7 @@ describe("a failed create-order answer's popup", () => {
     { extend = true, location }: { extend?: boolean; location?: 'refusedForGood' | 'refusedOnce' } = {},
   ) {
     const app = mountApp(() => <div>detail</div>);
-    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' }));
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' })).startWork();
     await waitFor(() => expect(model.loading).toBe(false));
     if (location !== undefined) road.host().host.permissions.setState('location', location);
     await act(async () => model.dealFailAction(app.context, answer(popupType, extend), '京A12345'));
@@ -539,7 +539,7 @@ describe("a failed create-order answer's popup", () => {
 
   it('an answer without a popup shows nothing', async () => {
     const app = mountApp(() => <div>detail</div>);
-    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' }));
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' })).startWork();
     await act(async () => model.dealFailAction(app.context, GoodsAssureOrderBean.fromMap({ showType: 2 })!));
     expect(screen.queryByTestId('uibk_alert1')).toBeNull();
   });
@@ -550,7 +550,7 @@ describe("a failed create-order answer's popup", () => {
     ['ORDER_CREATE_FAIL', false],
   ])('a refused create with %s asks for the papers: %s', async (code, asks) => {
     const app = mountApp(() => <div>detail</div>);
-    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' }));
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' })).startWork();
     await act(async () =>
       model.grab.dealCreateFailure(app.context, new ApiFailure('资料不全', 9, code), '京A12345'),
     );

@@ -72,7 +72,9 @@ describe('what a created order opens', () => {
 /** A detail model of a stand-in listing whose load has ended, under a mounted navigator. */
 async function detailOf(stockCode: string, init: Partial<GoodsInfoModel> = {}) {
   const app = mountApp(() => <div>detail</div>);
-  const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode, orderCreateScene: 1, ...init }));
+  const model = new GoodsDetailModel(
+    new GoodsInfoModel({ stockCode, orderCreateScene: 1, ...init }),
+  ).startWork();
   await waitFor(() => expect(model.loading).toBe(false));
   return { app, model, creation: model.grab.creation };
 }

@@ -65,9 +65,9 @@ async function tap(
 }
 
 const sys = (data: Record<string, unknown>) =>
-  tap(() => new SysMessageModel(), MessageType.sys, { msgtitle: '系统', ...data });
+  tap(() => new SysMessageModel().startWork(), MessageType.sys, { msgtitle: '系统', ...data });
 const activity = (data: Record<string, unknown>) =>
-  tap(() => new ActivityMessageModel(), MessageType.activity, { msgtitle: '活动', ...data });
+  tap(() => new ActivityMessageModel().startWork(), MessageType.activity, { msgtitle: '活动', ...data });
 const paths = () => navigator.routes.map((r) => r.settings.name);
 const top = () => navigator.currentRoute;
 const topProps = () => (top()?.content as ReactElement<Record<string, unknown>>).props;
@@ -214,7 +214,7 @@ describe("a dispatcher's registration (type 1001)", () => {
       type: MessageType.sys,
       data: JSON.stringify(registration('DP202400003')),
     });
-    const model = new SysMessageModel();
+    const model = new SysMessageModel().startWork();
     models.push(model);
     await model.firstLoad;
     await Promise.all([model.itemAction(0, context), model.itemAction(0, context)]);

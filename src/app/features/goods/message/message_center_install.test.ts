@@ -79,14 +79,14 @@ type Counter = 'assistantNum' | 'certNum' | 'moneyNum' | 'sysNum' | 'activityNum
 
 describe("the stand-in phone's sample pushes", () => {
   it.each([
-    ['order', 'assistantNum', () => new OrderMessageModel(), ['您有新的运单，请及时查看']],
-    ['appointment', 'assistantNum', () => new OrderMessageModel(), []],
-    ['money', 'moneyNum', () => new MoneyMessageModel(), []],
-    ['cert', 'certNum', () => new CertMessageModel(), []],
-    ['activity', 'activityNum', () => new ActivityMessageModel(), []],
-    ['sys', 'sysNum', () => new SysMessageModel(), ['您有新的系统消息']],
-    ['dispatch', 'sysNum', () => new SysMessageModel(), []],
-    ['line', 'lineNum', () => new LineMessageModel(), []],
+    ['order', 'assistantNum', () => new OrderMessageModel().startWork(), ['您有新的运单，请及时查看']],
+    ['appointment', 'assistantNum', () => new OrderMessageModel().startWork(), []],
+    ['money', 'moneyNum', () => new MoneyMessageModel().startWork(), []],
+    ['cert', 'certNum', () => new CertMessageModel().startWork(), []],
+    ['activity', 'activityNum', () => new ActivityMessageModel().startWork(), []],
+    ['sys', 'sysNum', () => new SysMessageModel().startWork(), ['您有新的系统消息']],
+    ['dispatch', 'sysNum', () => new SysMessageModel().startWork(), []],
+    ['line', 'lineNum', () => new LineMessageModel().startWork(), []],
     ['community', 'sayNum', undefined, []],
   ] as [PushKind, Counter, (() => MessageListModel<MessageRecord>) | undefined, string[]][])(
     '"%s" is stored, counted as %s, spoken as listed and shown in its list',

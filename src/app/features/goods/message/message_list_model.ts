@@ -101,13 +101,16 @@ export abstract class MessageListModel<R extends MessageRecord> extends QVBaseVi
     void this.kind.clearCounter(MessageTipModel._getInstance);
   };
 
-  /** Settles when the load started at creation has ended. */
-  readonly firstLoad: Promise<void>;
+  /** Settles when the load started with the page has ended. */
+  firstLoad: Promise<void> = Promise.resolve();
 
   protected constructor(protected readonly kind: MessageListKind<R>) {
     super();
+  }
+
+  protected override onStart(): void {
     this.firstLoad = this._getDBData();
-    QVEventBus._singleton.on(kind.reloadEvent, this.onReload);
+    QVEventBus._singleton.on(this.kind.reloadEvent, this.onReload);
   }
 
   /** The logged-in user's table. */

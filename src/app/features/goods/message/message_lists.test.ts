@@ -87,12 +87,12 @@ describe('the six lists', () => {
   });
 
   it.each([
-    ['the waybill assistant', () => new OrderMessageModel(), ['运单B', '运单A']],
-    ['the review list', () => new CertMessageModel(), ['审核']],
-    ['the consumption list', () => new MoneyMessageModel(), ['加油']],
-    ['the queue list', () => new LineMessageModel(), ['排队']],
-    ['the system list', () => new SysMessageModel(), ['系统']],
-    ['the activity list', () => new ActivityMessageModel(), ['活动']],
+    ['the waybill assistant', () => new OrderMessageModel().startWork(), ['运单B', '运单A']],
+    ['the review list', () => new CertMessageModel().startWork(), ['审核']],
+    ['the consumption list', () => new MoneyMessageModel().startWork(), ['加油']],
+    ['the queue list', () => new LineMessageModel().startWork(), ['排队']],
+    ['the system list', () => new SysMessageModel().startWork(), ['系统']],
+    ['the activity list', () => new ActivityMessageModel().startWork(), ['活动']],
   ] as [string, () => MessageListModel<MessageRecord>, string[]][])(
     '%s shows its own kinds only',
     async (_, make, expected) => {
@@ -102,10 +102,10 @@ describe('the six lists', () => {
 
   it("shows another user's table only to that user", async () => {
     world.user.code = 'D202400002';
-    expect((await open(() => new SysMessageModel())).items).toEqual([]);
+    expect((await open(() => new SysMessageModel().startWork())).items).toEqual([]);
     await push(MessageType.sys, { msgtitle: '给乙' });
     world.user.code = DRIVER;
-    expect(titles(await open(() => new SysMessageModel()))).toEqual(['系统']);
+    expect(titles(await open(() => new SysMessageModel().startWork()))).toEqual(['系统']);
   });
 });
 
@@ -121,7 +121,7 @@ describe('two users on one phone', () => {
 
     world.user.code = DRIVER;
     scriptAlerts(1);
-    const mine = await open(() => new SysMessageModel());
+    const mine = await open(() => new SysMessageModel().startWork());
     await mine.itemAction(0, context);
     mine.editAction();
     await mine.itemAction(1, context);
@@ -136,7 +136,7 @@ describe('two users on one phone', () => {
       ['给乙2', 0],
     ]);
     world.user.code = other;
-    expect(titles(await open(() => new SysMessageModel()))).toEqual(['给乙2', '给乙']);
+    expect(titles(await open(() => new SysMessageModel().startWork()))).toEqual(['给乙2', '给乙']);
   });
 });
 
@@ -145,7 +145,7 @@ describe('order of the rows', () => {
     await push(MessageType.order, { title: '较新' }, { create_time: 1700000009000 });
     await push(MessageType.order, { title: '较早' }, { create_time: 1700000001000 });
     await MessageCenter.handle({ type: MessageType.order, mid: 'x', data: '{"title":"无时间"}' });
-    const model = await open(() => new OrderMessageModel());
+    const model = await open(() => new OrderMessageModel().startWork());
     expect(titles(model)).toEqual(['较新', '较早', '无时间']);
     expect(model.items.map((r) => r.createTime)).toEqual(['1700000009000', '1700000001000', undefined]);
   });
@@ -153,7 +153,7 @@ describe('order of the rows', () => {
   it('puts the later stored system message first whatever its time', async () => {
     await push(MessageType.sys, { msgtitle: '先到', createtime: 1700000009000 });
     await push(MessageType.sys, { msgtitle: '后到', createtime: 1700000001000 });
-    expect(titles(await open(() => new SysMessageModel()))).toEqual(['后到', '先到']);
+    expect(titles(await open(() => new SysMessageModel().startWork()))).toEqual(['后到', '先到']);
   });
 });
 
@@ -164,7 +164,7 @@ describe('stored data of another shape', () => {
   ])('lists a message whose data is %s, without that field', async (_, data, fields) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await push(MessageType.order, data);
-    const model = await open(() => new OrderMessageModel());
+    const model = await open(() => new OrderMessageModel().startWork());
     expect(model.items).toHaveLength(1);
     expect(model.items[0]).toMatchObject(fields);
   });
@@ -187,7 +187,7 @@ describe('a tap outside edit mode', () => {
     ],
   ])('of a waybill message opens %s', async (_, data, path, arg) => {
     await push(MessageType.order, data);
-    const model = await open(() => new OrderMessageModel());
+    const model = await open(() => new OrderMessageModel().startWork());
     await model.itemAction(0, context);
     expect(paths()).toEqual(['/', path]);
     expect(argument()).toBe(arg);
@@ -195,7 +195,7 @@ describe('a tap outside edit mode', () => {
 
   it('of a task message opens the task order detail on a page route', async () => {
     await push(MessageType.order, { orderScheduleCode: 'T1', orderNumber: 'YD1' });
-    const model = await open(() => new OrderMessageModel());
+    const model = await open(() => new OrderMessageModel().startWork());
     await model.itemAction(0, context);
     const content = navigator.currentRoute?.content as ReactElement<{ orderScheduleCode: string }>;
     expect(content.props.orderScheduleCode).toBe('T1');
@@ -203,7 +203,7 @@ describe('a tap outside edit mode', () => {
 
   it('of a message naming nothing opens nothing and marks it read', async () => {
     await push(MessageType.order, { title: '通知' });
-    const model = await open(() => new OrderMessageModel());
+    const model = await open(() => new OrderMessageModel().startWork());
     await model.itemAction(0, context);
     expect(paths()).toEqual(['/']);
     expect(model.items[0]?.isRead).toBe(true);
@@ -212,7 +212,7 @@ describe('a tap outside edit mode', () => {
   it('marks a waybill message read in the store and tells the server once, with the row mid', async () => {
     await push(MessageType.order, { orderNumber: 'YD1' }, { mid: 'row-mid' });
     await push(MessageType.order, { orderNumber: 'YD2', mid: 'data-mid' });
-    const model = await open(() => new OrderMessageModel());
+    const model = await open(() => new OrderMessageModel().startWork());
     await model.itemAction(0, context);
     await model.itemAction(1, context);
     await model.itemAction(0, context);
@@ -232,7 +232,7 @@ describe('a tap outside edit mode', () => {
     ['a vehicle', 2, '/MyCarsListPage'],
   ])('of a review message about %s opens its page', async (_, type, path) => {
     await push(MessageType.cert, { title: '审核', type });
-    const model = await open(() => new CertMessageModel());
+    const model = await open(() => new CertMessageModel().startWork());
     await model.itemAction(0, context);
     await settle();
     expect(paths()).toEqual(['/', path]);
@@ -240,7 +240,7 @@ describe('a tap outside edit mode', () => {
 
   it('of a consumption reminder only marks it read', async () => {
     await push(MessageType.money, { title: '加油', actualpay: '288.00' });
-    const model = await open(() => new MoneyMessageModel());
+    const model = await open(() => new MoneyMessageModel().startWork());
     await model.itemAction(0, context);
     expect(paths()).toEqual(['/']);
     expect((await rows()).map((r) => r.read)).toEqual([1]);
@@ -258,7 +258,7 @@ describe('a tap on a queue message', () => {
 
   it('opens the appointment of a registration that has one, under "请稍后..."', async () => {
     await queue('DP202400001', 'RG202400001');
-    const model = await open(() => new LineMessageModel());
+    const model = await open(() => new LineMessageModel().startWork());
     await model.itemAction(0, context);
     expect(hud.loadings).toEqual(['请稍后...']);
     expect(hud.open()).toBe(0);
@@ -280,7 +280,7 @@ describe('a tap on a queue message', () => {
     ['an unknown registration', 'DP202400001', 'RG000', '未查询到报号信息'],
   ])('shows a toast for %s, read before it asked', async (_, plan, registration, toast) => {
     await queue(plan, registration);
-    const model = await open(() => new LineMessageModel());
+    const model = await open(() => new LineMessageModel().startWork());
     const tap = model.itemAction(0, context);
     expect(model.items[0]?.isRead).toBe(true);
     await tap;
@@ -297,7 +297,7 @@ describe('edit mode', () => {
 
   it('keeps the selection across edit mode and deletes it from screen and store on confirm', async () => {
     const alerts = scriptAlerts(1);
-    const model = await open(() => new SysMessageModel());
+    const model = await open(() => new SysMessageModel().startWork());
     model.editAction();
     await model.itemAction(0, context);
     await model.itemAction(2, context);
@@ -318,7 +318,7 @@ describe('edit mode', () => {
 
   it('asks for a choice first, and keeps everything when the confirmation is cancelled', async () => {
     scriptAlerts(0);
-    const model = await open(() => new SysMessageModel());
+    const model = await open(() => new SysMessageModel().startWork());
     model.editAction();
     model.deleteAction(context);
     expect(hud.toasts).toEqual(['请选择消息']);
@@ -331,7 +331,7 @@ describe('edit mode', () => {
 
   it('selects consumption reminders too, although nothing marks them', async () => {
     await push(MessageType.money, { title: '加油' });
-    const model = await open(() => new MoneyMessageModel());
+    const model = await open(() => new MoneyMessageModel().startWork());
     model.editAction();
     await model.itemAction(0, context);
     expect(model.selection).toHaveLength(1);
@@ -341,9 +341,9 @@ describe('edit mode', () => {
 
 describe('while a list is open', () => {
   it.each([
-    ['waybill', () => new OrderMessageModel(), MessageType.order, 'assistantNum'],
-    ['queue', () => new LineMessageModel(), MessageType.line, 'lineNum'],
-    ['system', () => new SysMessageModel(), MessageType.sys, 'sysNum'],
+    ['waybill', () => new OrderMessageModel().startWork(), MessageType.order, 'assistantNum'],
+    ['queue', () => new LineMessageModel().startWork(), MessageType.line, 'lineNum'],
+    ['system', () => new SysMessageModel().startWork(), MessageType.sys, 'sysNum'],
   ] as [string, () => MessageListModel<MessageRecord>, number, 'assistantNum' | 'lineNum' | 'sysNum'][])(
     'a %s push reloads it and keeps its badge at 0',
     async (_, make, type, counter) => {
@@ -359,7 +359,7 @@ describe('while a list is open', () => {
   it('closing the queue list leaves the appointment pages listening', async () => {
     const heard: unknown[] = [];
     QVEventBus._singleton.on('refreshLineMsgList', (bean) => heard.push(bean));
-    const model = await open(() => new LineMessageModel());
+    const model = await open(() => new LineMessageModel().startWork());
     model.dispose();
     await push(MessageType.line, { title: '排队' });
     expect(heard).toHaveLength(1);

@@ -77,7 +77,7 @@ function openScan(mode?: number): Opened {
   const { navigator } = fakeContext(PATHS);
   void navigator.push(pageRoute(createElement('div', { id: 'scan' })));
   const context = makeBuildContext(navigator, navigator.currentRoute);
-  const model = new ScanMainModel(mode);
+  const model = new ScanMainModel(mode).startWork();
   model.attach(context, {} as HTMLVideoElement, () => undefined);
   return { navigator, context, model };
 }

@@ -50,6 +50,9 @@ export class ScanMainModel extends QVBaseViewModel {
 
   constructor(readonly scanMode?: number) {
     super();
+  }
+
+  protected override onStart(): void {
     // The unloading request and the queue checks send the current position.
     void LocationUtil.locationOnce({ needAddress: false }).catch((e: unknown) =>
       console.info('scan: no location', e),

@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 const loaded = async (param: ConditionParam) => {
-  const m = new ConditionCancelModel(param);
+  const m = new ConditionCancelModel(param).startWork();
   for (let i = 0; i < 100 && m.bean === undefined && m.loadFailure === undefined; i++)
     await new Promise((r) => setTimeout(r, 5));
   return m;

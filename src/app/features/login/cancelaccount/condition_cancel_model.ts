@@ -28,6 +28,9 @@ export class ConditionCancelModel extends QVBaseViewModel {
 
   constructor(readonly param: ConditionParam) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.request();
   }
 

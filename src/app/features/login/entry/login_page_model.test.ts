@@ -24,7 +24,7 @@ const routerCalls = (method: string) => standInCalls().filter((c) => c.method ==
 async function model(isSms = true, prefs: Record<string, unknown> = {}): Promise<LoginPageModel> {
   services = freshSessionProcess(prefs);
   await startSession();
-  const m = new LoginPageModel(isSms, 390);
+  const m = new LoginPageModel(isSms, 390).startWork();
   await m.loadData();
   return m;
 }

@@ -66,6 +66,9 @@ export class LoginPageModel extends QVBaseViewModel {
       RsaUtil.prefetch();
     };
     this.pwdController.addListener(typing);
+  }
+
+  protected override onStart(): void {
     void this.loadData();
   }
 

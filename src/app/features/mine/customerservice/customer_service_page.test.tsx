@@ -20,9 +20,9 @@ describe('CustomerServicePage.show', () => {
       'a logged-in driver gets the service index with the session, the type given and the version',
       true,
       3,
-      /#\/service\/index\?session=7f3a&questionType=3&appVersion=\w+$/,
+      /#\/service\/index\?session=7f3a&questionType=3&appVersion=\d+\.\d+\.\d+$/,
     ],
-    ['without a type the default 1', true, undefined, /&questionType=1&appVersion=\w+$/],
+    ['without a type the default 1', true, undefined, /&questionType=1&appVersion=\d+\.\d+\.\d+$/],
     ['nobody logged in gets the help page', false, undefined, /\/customer\.html#\/service\/help$/],
   ])('%s', async (_name, loggedIn, questionType, address) => {
     const session = new MemorySession();

@@ -58,6 +58,17 @@ afterEach(() => {
 });
 
 describe('the appointment detail', () => {
+  it.each([
+    ['met before grabbing', 'AP202403010001'],
+    ['made by grabbing', 'AP202404010001'],
+  ])('an appointment of the grab road (%s) shows its listing', async (_, no) => {
+    const model = await loaded(no);
+    expect(model.loadFailure).toBeUndefined();
+    expect(model.detailBean).toMatchObject({ appointmentNo: no, state: 1, stateDesc: '待确认到达' });
+    expect(model.detailBean?.sourceName).not.toBe('');
+    expect(model.detailBean?.sourceAddress?.address).not.toBe('');
+  });
+
   it('a failed first load keeps its message for the body; a retry loads it', async () => {
     addFault({
       path: '/driver-service/order/appointment/query/detail',

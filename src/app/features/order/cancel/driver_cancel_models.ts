@@ -106,6 +106,9 @@ export class DriverCancelDetailModel extends QVBaseViewModel {
 
   constructor(readonly orderNumber: string) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.requestCancelDetail();
   }
 

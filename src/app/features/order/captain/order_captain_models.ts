@@ -14,6 +14,9 @@ export class OrderCaptainMoneyDetailPageModel extends QVBaseViewModel {
 
   constructor(readonly orderNumber: string) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.queryList();
   }
 

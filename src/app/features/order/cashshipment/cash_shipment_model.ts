@@ -68,6 +68,9 @@ export class CashShipmentModel extends QVBaseViewModel {
     this.longitude = location.longitude;
     this.latitude = location.latitude;
     this.loanAddress = location.address;
+  }
+
+  protected override onStart(): void {
     void this.getLocation(true).then(() => this.getLoadingPrepaymentInfo());
   }
 

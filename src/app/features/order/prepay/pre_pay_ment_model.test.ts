@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 async function loaded(orderNumber: string): Promise<PrePayMentModel> {
-  const m = new PrePayMentModel(new PrePayInfoBean(orderNumber, false));
+  const m = new PrePayMentModel(new PrePayInfoBean(orderNumber, false)).startWork();
   await until(() => m.payModel !== null || hud.toasts.length > 0);
   return m;
 }
@@ -162,15 +162,15 @@ describe('a form that does not load', () => {
 
 describe('the first-time guide', () => {
   it('from the records list: the guide once, a second after the first build; the tip strip on later openings', async () => {
-    const first = new PrePayMentModel(new PrePayInfoBean('YD2406010017', true));
+    const first = new PrePayMentModel(new PrePayInfoBean('YD2406010017', true)).startWork();
     expect(first.showTip).toBe(false);
     first.showGuide(context);
     first.showGuide(context);
     expect(QVSp._instance.getBool('PrePayMentModelGuide1')).toBe(true);
     await until(() => navigator.currentRoute?.settings.name !== '/', 3000);
-    const later = new PrePayMentModel(new PrePayInfoBean('YD2406010017', true));
+    const later = new PrePayMentModel(new PrePayInfoBean('YD2406010017', true)).startWork();
     expect([later.guideShown, later.showTip]).toEqual([true, true]);
-    const elsewhere = new PrePayMentModel(new PrePayInfoBean('YD2406010017', false));
+    const elsewhere = new PrePayMentModel(new PrePayInfoBean('YD2406010017', false)).startWork();
     expect(elsewhere.showTip).toBe(false);
   });
 });

@@ -45,7 +45,10 @@ export class PrePayMentModel extends FirstLoadModel {
     super();
     this.guideShown = QVSp._instance.getBool(PREPAY_GUIDE_KEY) ?? false;
     this.showTip = infoBean.fromPrepayList && this.guideShown;
-    void this.load();
+  }
+
+  protected override onStart(): void {
+    this.start();
   }
 
   get orderNumber(): string {

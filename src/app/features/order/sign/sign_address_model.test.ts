@@ -322,6 +322,32 @@ describe('the answer and its roads', () => {
     },
   );
 
+  it.each([
+    [1, LOAD],
+    [3, UNLOAD],
+  ])(
+    'a contract signed before a refusal is not asked again: the retry at kind %s carries it',
+    async (kind, path) => {
+      // The later fault is matched first: the contract, then the distance refusal of the resend.
+      answer(path, { failType: 'SIGN_FARAWAY' });
+      answer(path, { failType: 'SIGN_CONTRACT_FIRST' });
+      scriptAlerts(0);
+      const m = ready({ kind, load: true, unload: true });
+      m.onCommit(context);
+      await pushedPage();
+      navigator.pop(true);
+      await until(() => sentTo(path).length === 2 && !m.sending);
+      answer(path, { failType: 'SIGN_CONTRACT_FIRST' });
+      m.onCommit(context);
+      await until(() => sentTo(path).length === 3);
+      expect(sentTo(path).map((c) => (c.body as { agreeContract: string }).agreeContract)).toEqual([
+        '0',
+        '1',
+        '1',
+      ]);
+    },
+  );
+
   it('"SIGN_CONTRACT_FIRST" at unloading opens the unload place\'s contract; leaving it without consent ends the road', async () => {
     answer(UNLOAD, { failType: 'SIGN_CONTRACT_FIRST' });
     const m = ready({ kind: 2 });

@@ -122,6 +122,7 @@ export class SignAddressModel extends QVBaseViewModel {
   private started = false;
   /** Set once the server took the sign-in: what follows only closes the page. */
   private signedIn = false;
+  private contractSigned = false;
 
   constructor(
     args: SignAddressArgs,
@@ -429,7 +430,7 @@ export class SignAddressModel extends QVBaseViewModel {
 
   async doLoadSign(
     context: BuildContext,
-    { agreeContract = 0 }: { agreeContract?: number } = {},
+    { agreeContract = this.contractSigned ? 1 : 0 }: { agreeContract?: number } = {},
   ): Promise<void> {
     if (this.requestRefused()) return;
     const form = {
@@ -443,7 +444,7 @@ export class SignAddressModel extends QVBaseViewModel {
 
   async doUnLoadSign(
     context: BuildContext,
-    { agreeContract = 0 }: { agreeContract?: number } = {},
+    { agreeContract = this.contractSigned ? 1 : 0 }: { agreeContract?: number } = {},
   ): Promise<void> {
     if (this.requestRefused()) return;
     const limits: [QvTextEditingController, string][] = [
@@ -667,6 +668,8 @@ export class SignAddressModel extends QVBaseViewModel {
   /** Consent is the contract page closing with true: the sign-in goes again, carrying it. */
   private async contractThenResend(context: BuildContext, page: Promise<unknown>): Promise<void> {
     if ((await page) !== true || this.disposed) return;
+    // Signed once on this page: a retry after a later refusal carries the consent without asking again.
+    this.contractSigned = true;
     if (this.signinKind === SignKind.load) await this.doLoadSign(context, { agreeContract: 1 });
     else await this.doUnLoadSign(context, { agreeContract: 1 });
   }

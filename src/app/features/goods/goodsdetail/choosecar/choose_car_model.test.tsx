@@ -21,7 +21,7 @@ const ordinary = new ChooseCarInfoModel(false);
 const captains = new ChooseCarInfoModel(true, 'C1', 'SA1', 'GD20240101');
 
 async function loaded(info: ChooseCarInfoModel): Promise<ChooseCarModel> {
-  const model = new ChooseCarModel(info);
+  const model = new ChooseCarModel(info).startWork();
   await waitFor(() => expect(calls(LIST)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).toBeNull());
   await act(async () => {});

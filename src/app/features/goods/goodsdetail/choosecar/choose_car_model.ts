@@ -13,6 +13,9 @@ export class ChooseCarModel extends QVBaseViewModel {
 
   constructor(readonly info: ChooseCarInfoModel) {
     super();
+  }
+
+  protected override onStart(): void {
     void this._request();
   }
 

@@ -13,7 +13,9 @@ const PROTOCOLS = '/driver-service/driver/queryNeedSignCaptainProtocolList';
 const calls = (path: string) => standInCalls().filter((c) => c.path === path);
 
 async function loaded(): Promise<ChooseCarCaptainModel> {
-  const model = new ChooseCarCaptainModel(new ChooseCarCaptainInfoModel('C202400009', '', 'ST20240001'));
+  const model = new ChooseCarCaptainModel(
+    new ChooseCarCaptainInfoModel('C202400009', '', 'ST20240001'),
+  ).startWork();
   await waitFor(() => expect(model.usableCars.length).toBeGreaterThan(0));
   return model;
 }

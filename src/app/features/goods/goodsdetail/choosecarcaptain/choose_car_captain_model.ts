@@ -18,10 +18,10 @@ export class ChooseCarCaptainModel extends QVBaseViewModel {
 
   constructor(readonly info: ChooseCarCaptainInfoModel) {
     super();
-    // Not while the page that makes the model renders: the loading indicator is a state change elsewhere.
-    queueMicrotask(() => {
-      if (!this.disposed) void this._request();
-    });
+  }
+
+  protected override onStart(): void {
+    void this._request();
   }
 
   async _request(): Promise<void> {

@@ -45,7 +45,7 @@ const captain = CarLeaderListBean.fromMap({
 
 /** A model whose start requests have been answered. */
 async function loaded(argument: GoodsSureCarInfoModel): Promise<GoodsSureGetOrderModel> {
-  const model = new GoodsSureGetOrderModel(argument);
+  const model = new GoodsSureGetOrderModel(argument).startWork();
   await waitFor(() => expect(jsonCalls('/driver-service/wechat/assureorder/preorderMoney')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).toBeNull());
   await act(async () => {});
@@ -167,7 +167,7 @@ describe('the vehicle and its captains', () => {
       times: 1,
     });
     const app = mountApp(() => <div>confirm</div>);
-    const model = new GoodsSureGetOrderModel(captainListing());
+    const model = new GoodsSureGetOrderModel(captainListing()).startWork();
     await waitFor(() => expect(jsonCalls(COLLECT)).toHaveLength(1));
     const choosing = model.chooseCar(app.context);
     await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/chooseCar']));

@@ -52,6 +52,9 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
 
   constructor(readonly info: GoodsSureCarInfoModel) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.load();
   }
 

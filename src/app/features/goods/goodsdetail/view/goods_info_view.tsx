@@ -15,13 +15,17 @@ export function openRouteMap(detail: GoodsDetailBean): void {
   const load = detail.loadAddress;
   const unload = detail.unloadAddress;
   if (load === undefined || unload === undefined) return;
+  const { lat: srcLat, lon: srcLon } = load;
+  const { lat: desLat, lon: desLon } = unload;
+  // A place without coordinates has nowhere for the map to go.
+  if (srcLat === undefined || srcLon === undefined || desLat === undefined || desLon === undefined) return;
   void QvNativeChannel.invokePlain('goodsMap', {
     srcName: load.zoneName ?? '',
     desName: unload.zoneName ?? '',
-    srcLon: load.lon ?? 0,
-    srcLat: load.lat ?? 0,
-    desLon: unload.lon ?? 0,
-    desLat: unload.lat ?? 0,
+    srcLon,
+    srcLat,
+    desLon,
+    desLat,
   }).catch((e: unknown) => console.info('goodsMap failed', e instanceof Error ? e.message : e));
 }
 

@@ -11,6 +11,9 @@ export class CompanyDetailModel extends QVBaseViewModel {
 
   constructor(readonly companyCode: string) {
     super();
+  }
+
+  protected override onStart(): void {
     void this._loadData();
   }
 

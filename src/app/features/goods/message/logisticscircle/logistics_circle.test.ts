@@ -81,13 +81,13 @@ describe('the search of the circle', () => {
 
 describe('the company', () => {
   it('loads its detail once, at creation', async () => {
-    const model = new CompanyDetailModel('CO202400001');
+    const model = new CompanyDetailModel('CO202400001').startWork();
     await vi.waitFor(() => expect(model.detail?.companyName).toBe('华东干线物流有限公司'));
   });
 
   it('keeps the message of a failed load and loads again on retry', async () => {
     addFault({ method: 'group.member.stateQuery', networkError: true, times: 1 });
-    const model = new CompanyDetailModel('CO202400001');
+    const model = new CompanyDetailModel('CO202400001').startWork();
     await vi.waitFor(() => expect(model.failure).toBeDefined());
     expect(model.detail).toBeUndefined();
     expect(hud.toasts).toEqual([model.failure]);
