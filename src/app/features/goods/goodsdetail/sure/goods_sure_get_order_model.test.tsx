@@ -279,7 +279,7 @@ describe('a confirm page whose vehicles or estimate do not load', () => {
   ])('%s failing (%j): its message for a retry, and "确定" does nothing until it loads', async (_, path, fault) => {
     addFault({ path, ...fault, times: 1 });
     const app = mountApp(() => <div>confirm</div>);
-    const model = new GoodsSureGetOrderModel(info());
+    const model = new GoodsSureGetOrderModel(info()).startWork();
     await waitFor(() => expect(model.loadFailure).toBeDefined());
     expect(road.toasts).toContain(model.loadFailure);
     model.sureAction(app.context);
