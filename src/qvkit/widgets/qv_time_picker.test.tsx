@@ -26,8 +26,11 @@ describe('QVTimePicker.showTimePicker', () => {
   });
 
   it('with the defaults the year wheel runs from this year − 100 to this year + 99', async () => {
+    // New Year's Eve, late: the year is the zone's own.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 31, 23, 50) });
     await open({});
-    const year = new Date().getFullYear();
+    vi.useRealTimers();
+    const year = 2026;
     const items = within(wheels()[0]!).getAllByText(/年$/);
     expect([items[0]!.textContent, items.at(-1)!.textContent, items.length]).toEqual([`${year - 100}年`, `${year + 99}年`, 200]);
   });

@@ -67,6 +67,18 @@ describe('the freight detail', () => {
     expect(page.textContent).not.toContain('undefined');
   });
 
+  it.each<[string, boolean, string | undefined]>([
+    ['a note', true, '运费结算后，将自动转账￥100运费给车队长'],
+    ['an empty note', false, ''],
+    ['no note', false, undefined],
+  ])('%s: the banner is shown: %s', async (_, shown, tipStr) => {
+    mount(tipStr);
+    await screen.findByTestId('order_money.actual');
+    const banner = screen.queryByTestId('order_money_tip');
+    expect(banner !== null).toBe(shown);
+    if (banner !== null) expect(banner.textContent).toBe(tipStr);
+  });
+
   it('the record writes its two blocks, each with its eight keys, and not the refunds', () => {
     const json = OrderMoneyBean.fromMap({
       actualObject: { totalMoney: '1' },

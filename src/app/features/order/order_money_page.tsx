@@ -33,7 +33,11 @@ function OrderMoneyBody({ tipStr }: { tipStr?: string }) {
       )}
       {bean !== undefined && (
         <div className={styles.scroll}>
-          {(tipStr ?? '') !== '' && <div className={styles.tip}>{tipStr}</div>}
+          {(tipStr ?? '') !== '' && (
+            <div className={styles.tip} data-testid="order_money_tip">
+              {tipStr}
+            </div>
+          )}
           {bean.actualObject !== undefined && <ActualBlock money={bean.actualObject} />}
           {bean.preIncomeObject !== undefined && (
             <>

@@ -120,6 +120,55 @@ describe('the freight-prepayment form', () => {
     expect(standInCalls().some((c) => c.url?.endsWith('/applyForPrepayment/operate'))).toBe(false);
   });
 
+  it.each<[string, boolean | undefined, boolean | undefined, string]>([
+    ['both false', false, false, '请同意协议'],
+    ['both absent', undefined, undefined, '请同意协议'],
+    ['slips editable only', true, false, '请选择装货磅单'],
+    ['quantities editable only', false, true, '请输入实发数量'],
+    ['quantities editable, slips absent', undefined, true, '请输入实发数量'],
+  ])('with %s, the empty form stops at %s', async (_, editablePound, editableUnit, toast) => {
+    const m = await loaded('YD2406010017');
+    Object.assign(m.payModel!, { editablePound, editableUnit });
+    m.payModel!.updateNumberProperty(undefined, undefined);
+    await m.goReplay(context);
+    expect(hud.toasts.at(-1)).toBe(toast);
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['false', false, false],
+    ['absent', undefined, true],
+    ['true', true, true],
+  ])(
+    'with "editablePound" %s a slip slot opens: %s; the proof slots always do',
+    async (_, editablePound, opens) => {
+      const m = await loaded('YD2406010017');
+      m.payModel!.editablePound = editablePound;
+      m.slots[1] = new SignImageItem('https://files.example/p.jpg', '', 'k');
+      const base = navigator.routes.length;
+      m.onPhotoTap(context, 1);
+      m.onPhotoTap(context, 2);
+      await until(() => true);
+      expect(navigator.routes.length > base).toBe(opens);
+      while (navigator.routes.length > base) navigator.pop();
+      m.onPhotoTap(context, 3);
+      await until(() => navigator.routes.length > base);
+    },
+  );
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['false', false, false],
+    ['absent', undefined, true],
+    ['true', true, true],
+  ])('with "editableUnit" %s a quantity row asks: %s', async (_, editableUnit, asks) => {
+    const m = await loaded('YD2406010017');
+    m.payModel!.editableUnit = editableUnit;
+    const base = navigator.routes.length;
+    m.inputSendNumber(context);
+    m.inputReceiveNumber(context);
+    await until(() => true);
+    expect(navigator.routes.length > base).toBe(asks);
+  });
+
   it('before the form has loaded the application closes the page', async () => {
     addFault({ path: '/driver-service/freightLoan/applyForPrepaymentPage', status: 500, times: 1 });
     const m = await loaded('YD2406010017');

@@ -53,9 +53,10 @@ describe('the proposal', () => {
 
   it.each([
     ['12345678', '12345678'],
+    ['123456789', '****6789'],
     ['6228480012345678901', '****8901'],
     ['', ''],
-  ])('card number %s shows as %s', (no, shown) => {
+  ])('card number %j shows as %j', (no, shown) => {
     const model = new RevisePayTypeModel(
       proposal({ targetCollectionType: captain(1, { driverCaptainBankNo: no }) }),
       () => undefined,

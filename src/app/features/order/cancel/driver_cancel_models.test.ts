@@ -1,0 +1,135 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addFault, standInCalls } from '@sandbox/core';
+import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
+import { until } from '@sandbox/login_road';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
+import { makeBuildContext, SmartDialog, type BuildContext, type QVNavigator } from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { TrvDriverAppPaths as R } from '@app/config/routes/table_rows';
+import { DriverCancelDetailModel, DriverCancelOrderModel } from './driver_cancel_models';
+
+serveStandIn();
+withServerEnv();
+const session = withAppRoad();
+
+const SUBMIT = '/driver-service/order/consult/cancel/submit';
+const DETAIL = '/driver-service/order/consult/cancel/detail';
+const GIVE_UP = '/driver-service/order/consult/cancel/revocation';
+const bodies = (path: string) =>
+  standInCalls()
+    .filter((c) => c.path === path)
+    .map((c) => c.body);
+
+beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));
+
+let hud: HudRecord;
+let navigator: QVNavigator;
+
+beforeEach(async () => {
+  await loginSeededDriver(session());
+  hud = recordHud();
+  vi.spyOn(SmartDialog, 'showSuccess').mockImplementation(() => undefined);
+  ({ navigator } = fakeContext([R.driverCancelPage, R.driverCancelSuccessPage, R.driverCancelDetailPage]));
+});
+
+/** The page pushed as its opener does, with the context of its own route, and what it closes with. */
+function open(path: string, orderNumber: string): { context: BuildContext; closed: Promise<unknown> } {
+  const closed = navigator.pushNamed(path, orderNumber);
+  return { context: makeBuildContext(navigator, navigator.currentRoute), closed };
+}
+
+/** "取消运单" with the reason at `index` (1-based) chosen in the sheet. */
+async function withReason(orderNumber: string, index: number) {
+  const page = open(R.driverCancelPage, orderNumber);
+  const model = new DriverCancelOrderModel(orderNumber);
+  const choosing = model.didClickChoose(page.context);
+  await until(() => navigator.currentRoute?.kind === 'sheet');
+  navigator.currentRoute!.close(index);
+  await choosing;
+  return { ...page, model };
+}
+
+describe('"取消运单"', () => {
+  it('the chosen reason and the remark go out; after the success page closes, the page closes with true', async () => {
+    const { model, context, closed } = await withReason('YD2406010017', 2);
+    expect(model.getTopTitle()).toBe('货物信息与实际不符');
+    model.setRemark('装货地封路');
+    scriptAlerts(1);
+    const sending = model.didClickSubmit(context);
+    await until(() => navigator.currentRoute?.settings.name === R.driverCancelSuccessPage);
+    expect(bodies(SUBMIT)).toEqual([
+      { orderNumber: 'YD2406010017', cancelReason: '货物信息与实际不符', remark: '装货地封路' },
+    ]);
+    navigator.pop();
+    await sending;
+    expect(await closed).toBe(true);
+  });
+
+  it('without a remark the body has none; "我再想想" sends nothing', async () => {
+    const { model, context } = await withReason('YD2406010017', 1);
+    scriptAlerts(0, 1);
+    await model.didClickSubmit(context);
+    expect(bodies(SUBMIT)).toEqual([]);
+    void model.didClickSubmit(context);
+    await until(() => bodies(SUBMIT).length === 1);
+    expect(bodies(SUBMIT)).toEqual([{ orderNumber: 'YD2406010017', cancelReason: '车辆故障' }]);
+  });
+
+  it('a refusal is told and the page stays with its reason', async () => {
+    addFault({ path: SUBMIT, raw: '{"code":500,"message":"当前运单状态不能取消"}', times: 1 });
+    const { model, context } = await withReason('YD2406010017', 1);
+    scriptAlerts(1);
+    await model.didClickSubmit(context);
+    expect([hud.toasts, navigator.currentRoute?.settings.name, model.getTopTitle()]).toEqual([
+      ['当前运单状态不能取消'],
+      R.driverCancelPage,
+      '车辆故障',
+    ]);
+  });
+
+  it('no reason: "请选择取消原因" and nothing asked', async () => {
+    const alerts = scriptAlerts(1);
+    const { context } = open(R.driverCancelPage, 'YD2406010017');
+    await new DriverCancelOrderModel('YD2406010017').didClickSubmit(context);
+    expect([hud.toasts, alerts]).toEqual([['请选择取消原因'], []]);
+  });
+});
+
+describe('"取消运单详情"', () => {
+  async function detail() {
+    const page = open(R.driverCancelDetailPage, 'YD2406010024');
+    const model = new DriverCancelDetailModel('YD2406010024');
+    await until(() => model.data !== null);
+    return { ...page, model };
+  }
+
+  it('"放弃取消" confirmed withdraws the request and closes the page with true', async () => {
+    const { model, context, closed } = await detail();
+    scriptAlerts(1);
+    await model.didClickGiveUp(context);
+    expect(bodies(GIVE_UP)).toEqual([{ orderNumber: 'YD2406010024' }]);
+    expect(await closed).toBe(true);
+  });
+
+  it('"我再想想" keeps the request and the page', async () => {
+    const { model, context } = await detail();
+    scriptAlerts(0);
+    await model.didClickGiveUp(context);
+    expect([bodies(GIVE_UP), navigator.currentRoute?.settings.name]).toEqual([[], R.driverCancelDetailPage]);
+  });
+
+  it.each([
+    ['true', true, 2],
+    ['no result', undefined, 1],
+  ])('"重新申请" answered with %s loads the detail again: %s', async (_, result, loads) => {
+    const { model, context } = await detail();
+    const again = model.cancelAgain(context);
+    await until(() => navigator.currentRoute?.settings.name === R.driverCancelPage);
+    expect(navigator.currentRoute?.settings.arguments).toBe('YD2406010024');
+    navigator.pop(result);
+    await again;
+    expect(bodies(DETAIL)).toHaveLength(loads);
+  });
+});
