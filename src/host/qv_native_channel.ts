@@ -126,7 +126,7 @@ export class QvNativeChannel {
 }
 
 function methodOf(event: unknown): string | undefined {
-  if (typeof event !== 'object' || event === null || Array.isArray(event)) return undefined;
+  if (typeof event !== 'object' || event === null) return undefined;
   const method = (event as Record<string, unknown>).method;
   return typeof method === 'string' ? method : undefined;
 }

@@ -109,7 +109,18 @@ describe('CustomerWebWidget', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await acting(() => fireEvent.load(frame));
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // A page loaded inside the frame later is the same frame.
+    await acting(() => fireEvent.load(frame));
     expect(created).toEqual([frame]);
+  });
+
+  it('a document frame it cannot reach stays blank and ends its spinner', async () => {
+    vi.spyOn(AgreementApi, 'fetchHtml').mockResolvedValue({ kind: 'html', text: '<p>协议</p>' });
+    const viewer = await show(own('/webServer/a.html'));
+    const frame = viewer.querySelector('iframe')!;
+    vi.spyOn(frame, 'contentDocument', 'get').mockReturnValue(null);
+    await acting(() => fireEvent.load(frame));
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each([

@@ -142,10 +142,11 @@ function DocumentFrame({ src, sandbox = '', html, onCreated }: DocumentFrameProp
             if (written.current) return;
             written.current = true;
             const doc = el.contentDocument;
-            if (doc === null) return;
-            doc.open();
-            doc.write(html);
-            doc.close();
+            if (doc !== null) {
+              doc.open();
+              doc.write(html);
+              doc.close();
+            }
           }
           if (frame === null) {
             setFrame(el);
