@@ -161,6 +161,8 @@ describe('events', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     QvNativeChannel._getInstance();
     host.emitRaw('not a map');
+    host.emitRaw(undefined);
+    host.emitRaw(null);
     host.emitRaw({ content: 1 });
     host.emitRaw({ method: 7 });
     host.emitError(new Error('stream'));

@@ -107,7 +107,11 @@ describe('CustomerWebWidget', () => {
       'allow-scripts allow-forms',
     ]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    // A web page is loaded, never written over.
+    const open = vi.fn();
+    vi.spyOn(frame, 'contentDocument', 'get').mockReturnValue({ open } as unknown as Document);
     await acting(() => fireEvent.load(frame));
+    expect(open).not.toHaveBeenCalled();
     expect(screen.queryByRole('progressbar')).toBeNull();
     // A page loaded inside the frame later is the same frame.
     await acting(() => fireEvent.load(frame));
