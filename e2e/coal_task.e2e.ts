@@ -1,10 +1,25 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { shot, toast } from './login_support';
 import { allowLocation, listAtRest, openOrdersTab, ordersTab } from './order_support';
 import { mapState, routerFields, runCoalSchedule } from './schedule_support';
 import { settled } from './settle';
 
 const UNLOAD = 'assureorder.signin.create.uploading.coal';
+
+/** The unloading sign-in refused with a server's sub-error, every time or the first `times`. */
+async function refuseUnloading(page: Page, refusal: { code: string; message: string; times?: number }) {
+  await page.addInitScript(
+    ({ method, code, message, times }) => {
+      const raw = JSON.stringify({ code: '9', message: '业务逻辑出错', subErrors: [{ code, message }] });
+      const preset = window.__standinPreset ?? {};
+      window.__standinPreset = {
+        ...preset,
+        faults: [...(preset.faults ?? []), { method, raw, ...(times === undefined ? {} : { times }) }],
+      };
+    },
+    { method: UNLOAD, ...refusal },
+  );
+}
 
 test.describe('the coal task in the Orders tab', () => {
   test('signs in at loading, then at unloading through the contract and the re-sign; the map; the detail ends the task', async ({
@@ -89,25 +104,10 @@ test.describe('the coal task in the Orders tab', () => {
     page,
   }) => {
     await runCoalSchedule(page);
-    await page.addInitScript(() => {
-      const raw = JSON.stringify({
-        code: '9',
-        message: '业务逻辑出错',
-        subErrors: [
-          {
-            code: 'isv.assureorder-signin-create-loading-service-error:NOT_AUTO_CONTRACT_ERROR',
-            message: '请先签署运输合同',
-          },
-        ],
-      });
-      const preset = window.__standinPreset ?? {};
-      window.__standinPreset = {
-        ...preset,
-        faults: [
-          ...(preset.faults ?? []),
-          { method: 'assureorder.signin.create.uploading.coal', raw, times: 1 },
-        ],
-      };
+    await refuseUnloading(page, {
+      code: 'isv.assureorder-signin-create-loading-service-error:NOT_AUTO_CONTRACT_ERROR',
+      message: '请先签署运输合同',
+      times: 1,
     });
     await openOrdersTab(page, { list: false, beforeTab: () => allowLocation(page) });
     const task = ordersTab(page).getByTestId('coal_task_list_page');
@@ -143,22 +143,9 @@ test.describe('the coal task in the Orders tab', () => {
 
   test('an unlock application after a sign-in far away; the income explained', async ({ page }) => {
     await runCoalSchedule(page);
-    await page.addInitScript(() => {
-      const raw = JSON.stringify({
-        code: '9',
-        message: '业务逻辑出错',
-        subErrors: [
-          {
-            code: 'isv.assureorder-signin-create-uploading-coal-service-error:SIGN_All_TOO_OFTEN',
-            message: '签到过于频繁',
-          },
-        ],
-      });
-      const preset = window.__standinPreset ?? {};
-      window.__standinPreset = {
-        ...preset,
-        faults: [...(preset.faults ?? []), { method: 'assureorder.signin.create.uploading.coal', raw }],
-      };
+    await refuseUnloading(page, {
+      code: 'isv.assureorder-signin-create-uploading-coal-service-error:SIGN_All_TOO_OFTEN',
+      message: '签到过于频繁',
     });
     // The coal task page asks for the location as it is made, under the tab page's first screen.
     await openOrdersTab(page, { list: false, beforeTab: () => allowLocation(page) });

@@ -40,7 +40,9 @@ describe('calls', () => {
     ['TrvPushBindUser', { state: 'LoginOut' }, { state: 'LoginOut' }],
   ])('%s carries its argument as the whole params', async (method, params, sent) => {
     host.queue(method, { value: null });
-    await (params === undefined ? QvNativeChannel.runNative(method) : QvNativeChannel.runNative(method, params));
+    await (params === undefined
+      ? QvNativeChannel.runNative(method)
+      : QvNativeChannel.runNative(method, params));
     expect(host.calls).toEqual([{ method, params: sent }]);
   });
 
@@ -159,6 +161,8 @@ describe('events', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     QvNativeChannel._getInstance();
     host.emitRaw('not a map');
+    host.emitRaw(undefined);
+    host.emitRaw(null);
     host.emitRaw({ content: 1 });
     host.emitRaw({ method: 7 });
     host.emitError(new Error('stream'));
@@ -182,6 +186,7 @@ describe('events', () => {
   it('are logged by method and outcome, never with their content', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     QvNativeChannel.setEventHandler((e) => {
+      if (e.method === 'wxPayRes') return Promise.resolve();
       if (e.method === 'wxShareRes') return Promise.reject(new Error('share fault'));
     });
     QvNativeChannel._getInstance();
@@ -189,6 +194,7 @@ describe('events', () => {
     host.emit('wxPayRes', { errCode: 0, prepayId: 'wx-prepay-778' });
     host.emit('wxShareRes', { errCode: -2, openId: 'o-share-991' });
     host.emitRaw({ content: 'no-method-content' });
+    host.emitRaw(null);
     await new Promise((r) => setTimeout(r, 0));
     const logged = JSON.stringify([vi.mocked(console.info).mock.calls, errors.mock.calls]);
     for (const text of ['YD2406110002', 'wx-prepay-778', 'o-share-991', 'no-method-content', 'errCode'])
@@ -198,9 +204,10 @@ describe('events', () => {
       ['原生发来消息了', 'TrvPushMessage'],
       ['原生消息已处理', 'TrvPushMessage'],
       ['原生发来消息了', 'wxPayRes'],
-      ['原生消息已处理', 'wxPayRes'],
       ['原生发来消息了', 'wxShareRes'],
       ['原生发来消息了', '(无法识别，已忽略)'],
+      ['原生发来消息了', '(无法识别，已忽略)'],
+      ['原生消息已处理', 'wxPayRes'],
     ]);
     expect(errors.mock.calls).toEqual([['host event failed', 'wxShareRes', expect.any(Error)]]);
   });

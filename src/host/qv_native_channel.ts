@@ -126,7 +126,6 @@ export class QvNativeChannel {
 }
 
 function methodOf(event: unknown): string | undefined {
-  if (typeof event !== 'object' || event === null || Array.isArray(event)) return undefined;
-  const method = (event as Record<string, unknown>).method;
+  const method = (event as { method?: unknown } | null | undefined)?.method;
   return typeof method === 'string' ? method : undefined;
 }

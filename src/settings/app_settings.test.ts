@@ -282,6 +282,8 @@ describe('what a build carries', () => {
         'VITE_TEST_DRIVER_H5',
       ]);
       expect(carried.filter((n) => SECRET_VARIABLE.test(n))).toEqual([]);
+      // Optional settings left unset are read but not carried.
+      expect(carried.filter((n) => /_(CAPTCHA_PAGE|WEB_ORIGINS|PACKAGE_ORIGINS)$/.test(n))).toEqual([]);
     },
   );
 

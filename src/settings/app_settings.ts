@@ -339,14 +339,14 @@ export function buildVarsFor(env: ServerEnv, vars: BuildVars): Record<string, st
   const read = new Set<string>();
   const recorded = new Proxy(vars, {
     get(target, name, receiver) {
-      if (typeof name === 'string') read.add(name);
+      read.add(String(name));
       return Reflect.get(target, name, receiver) as unknown;
     },
   });
   const settings = settingsFromBuildVars(env, recorded) as unknown as Record<string, unknown>;
   for (const key of Object.keys(settings)) void settings[key];
   const carried: Record<string, string> = {};
-  for (const name of [...read].sort()) {
+  for (const name of read) {
     const value = vars[name];
     if (typeof value === 'string' && !SECRET_VARIABLE.test(name)) carried[name] = value;
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ServerEnv, settingsFromBuildVars, standInSettings } from './app_settings';
 import { contentSecurityPolicy, documentFramePolicy } from './content_security_policy';
 
@@ -34,15 +34,23 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe('contentSecurityPolicy', () => {
-  const product = directives(
-    contentSecurityPolicy(settingsFromBuildVars(ServerEnv.product, vars), { standIn: false }),
-  );
+  let product: Record<string, string[]>;
+  beforeAll(() => {
+    product = directives(
+      contentSecurityPolicy(settingsFromBuildVars(ServerEnv.product, vars), { standIn: false }),
+    );
+  });
 
   it('allows scripts and workers of the app alone, and no inline script', () => {
     expect(product['default-src']).toEqual(["'self'"]);
     expect(product['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(product['worker-src']).toEqual(["'self'"]);
     expect(product['object-src']).toEqual(["'none'"]);
+  });
+
+  it('takes styles only from the app: no inline style, no other origin', () => {
+    expect(product['style-src']).toEqual(["'self'"]);
+    expect(product['base-uri']).toEqual(["'self'"]);
   });
 
   it.each([
@@ -99,9 +107,12 @@ describe('contentSecurityPolicy', () => {
 });
 
 describe('documentFramePolicy', () => {
-  const frame = directives(
-    documentFramePolicy(settingsFromBuildVars(ServerEnv.product, vars), { standIn: false }),
-  );
+  let frame: Record<string, string[]>;
+  beforeAll(() => {
+    frame = directives(
+      documentFramePolicy(settingsFromBuildVars(ServerEnv.product, vars), { standIn: false }),
+    );
+  });
 
   it("keeps a page's own styles, pictures and fonts from the allowed pages and file hosts", () => {
     const hosts = [

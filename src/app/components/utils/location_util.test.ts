@@ -5,6 +5,7 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { mapNavigationLink, QVLocation, QVBottomSheet } from '@qvkit';
 import { AppContexts } from './app_contexts';
 import { LocationUtil } from './location_util';
+import { PermissionUtil } from './permission_util';
 
 const testHost = withStandInHost();
 let hud: HudRecord;
@@ -110,6 +111,57 @@ describe('LocationUtil', () => {
     await LocationUtil.locationOnce({ callBack, failBack });
     expect([failBack.mock.calls.length, callBack.mock.calls.length]).toEqual([1, 0]);
     expect(testHost().host.calls.filter((c) => c.method === 'location.once')).toEqual([]);
+  });
+
+  it('with the permission: one fix with its address unless told, and the callback on its result', async () => {
+    const callBack = vi.fn();
+    await LocationUtil.locationOnce({ callBack });
+    await LocationUtil.locationOnce({ needAddress: false });
+    expect(callBack).toHaveBeenCalledOnce();
+    expect(
+      testHost()
+        .host.callsOf('location.once')
+        .map((c) => (c as { needAddress: boolean }).needAddress),
+    ).toEqual([true, false]);
+  });
+
+  it('without the permission and without a failBack: nothing asked, nothing thrown', async () => {
+    testHost().host.permissions.setState('location', 'refusedForGood');
+    scriptAlerts();
+    await expect(LocationUtil.locationOnce()).resolves.toBeUndefined();
+    expect(testHost().host.callsOf('location.once')).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['refused', () => testHost().host.permissions.setState('location', 'refusedForGood')],
+    [
+      'a failing check',
+      () => void vi.spyOn(PermissionUtil, 'locationCheck').mockRejectedValue(new Error('x')),
+    ],
+  ])('isValid with the permission %s: false, no indicator, no fix asked', async (_, arrange) => {
+    arrange();
+    scriptAlerts();
+    await expect(LocationUtil.isValid()).resolves.toBe(false);
+    expect(hud.loadings).toEqual([]);
+    expect(testHost().host.callsOf('location.once')).toEqual([]);
+  });
+
+  it('isValid asks for a fix with its address unless told', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const first = LocationUtil.isValid();
+    await new Promise((r) => setTimeout(r, 0));
+    vi.advanceTimersByTime(1000);
+    await first;
+    QVLocation.resetForTests();
+    const second = LocationUtil.isValid({ needAddress: false });
+    await new Promise((r) => setTimeout(r, 0));
+    vi.advanceTimersByTime(1000);
+    await second;
+    expect(
+      testHost()
+        .host.callsOf('location.once')
+        .map((c) => (c as { needAddress: boolean }).needAddress),
+    ).toEqual([true, false]);
   });
 
   it('isValid with a fix: true at once, no indicator, no new request', async () => {

@@ -107,9 +107,24 @@ describe('CustomerWebWidget', () => {
       'allow-scripts allow-forms',
     ]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    // A web page is loaded, never written over.
+    const open = vi.fn();
+    vi.spyOn(frame, 'contentDocument', 'get').mockReturnValue({ open } as unknown as Document);
+    await acting(() => fireEvent.load(frame));
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // A page loaded inside the frame later is the same frame.
+    await acting(() => fireEvent.load(frame));
+    expect(created).toEqual([frame]);
+  });
+
+  it('a document frame it cannot reach stays blank and ends its spinner', async () => {
+    vi.spyOn(AgreementApi, 'fetchHtml').mockResolvedValue({ kind: 'html', text: '<p>协议</p>' });
+    const viewer = await show(own('/webServer/a.html'));
+    const frame = viewer.querySelector('iframe')!;
+    vi.spyOn(frame, 'contentDocument', 'get').mockReturnValue(null);
     await acting(() => fireEvent.load(frame));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(created).toEqual([frame]);
   });
 
   it.each([

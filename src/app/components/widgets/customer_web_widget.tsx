@@ -116,14 +116,14 @@ function documentFrameSrc(): string {
 
 interface DocumentFrameProps {
   src: string;
-  /** Without an allowance the frame runs no script at all. */
-  sandbox?: string;
+  /** Without an allowance to run scripts the frame runs none at all. */
+  sandbox: string;
   /** The page written into the frame once it has loaded. */
   html?: string;
   onCreated?: (frame: HTMLIFrameElement) => void;
 }
 
-function DocumentFrame({ src, sandbox = '', html, onCreated }: DocumentFrameProps) {
+function DocumentFrame({ src, sandbox, html, onCreated }: DocumentFrameProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const written = useRef(false);
   return (
@@ -142,10 +142,11 @@ function DocumentFrame({ src, sandbox = '', html, onCreated }: DocumentFrameProp
             if (written.current) return;
             written.current = true;
             const doc = el.contentDocument;
-            if (doc === null) return;
-            doc.open();
-            doc.write(html);
-            doc.close();
+            if (doc !== null) {
+              doc.open();
+              doc.write(html);
+              doc.close();
+            }
           }
           if (frame === null) {
             setFrame(el);
