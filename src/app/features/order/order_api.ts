@@ -790,11 +790,12 @@ export interface ContractDocument {
   readonly issign?: boolean;
 }
 
+/**
+ * Each setting counts only when it is true; absent data sets none. Data of another shape (a list, a
+ * text) is unreadable: read as no settings it would drop the marks of what is required.
+ */
 function readSettings(data: unknown): SignSettings {
-  const map =
-    data === null || data === undefined || typeof data !== 'object' || Array.isArray(data)
-      ? {}
-      : (data as JsonMap);
+  const map = data === null || data === undefined ? {} : asMap(data, 'data');
   return {
     loadUrlMust: map.loadUrlMust === true,
     unLoadUrlMust: map.unLoadUrlMust === true,
