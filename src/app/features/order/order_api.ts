@@ -12,7 +12,6 @@ import {
   dataAs,
   type ApiResult,
   ApiFailure,
-  ApiSuccess,
   PhotoUploadApi,
   QVDecimal,
   UNREADABLE_ANSWER,
@@ -268,22 +267,14 @@ export const OrderDetailApi = {
   },
 
   /**
-   * The company's proposal. A success without data is told as a failure (its message, or "服务异常"), so
-   * no sheet asks the driver to agree to a change it cannot show.
+   * The company's proposal. A success without data is unreadable ("服务异常", never the server's own
+   * success text as an error), so no sheet asks the driver to agree to a change it cannot show.
    */
   async queryRevisePayType(orderNumber: string): Promise<ApiResult<RevisePayTypeBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayType, { orderNumber });
-    const result = readAnswer('queryRevisePayType', answer, readRecord(RevisePayTypeBean.fromMap));
-    if (!result.isSuccess) return result;
-    if (result.value === null) {
-      return new ApiFailure(
-        answer.message || UNREADABLE_ANSWER,
-        UNREADABLE_CODE,
-        answer.getErrorCode(),
-        answer,
-      );
-    }
-    return new ApiSuccess(result.value, answer);
+    return readAnswer('queryRevisePayType', answer, (data) =>
+      RevisePayTypeBean.fromMap(dataAs.neededMap(data)),
+    );
   },
 
   /** The contract document of a waybill by type: its address, or null when the data is none. */
@@ -628,7 +619,9 @@ const photoBody = (slips: PhotoSlips): NetParams => ({
 /** The slip uploads of the task pages and their trip and photo requests. */
 export const TaskPoundApi = {
   /** The task's slip state; absent for an answer without data. */
-  async queryDispatchTaskDetail(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+  async queryDispatchTaskDetail(
+    orderScheduleCode: string,
+  ): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryDispatchTaskDetail, { orderScheduleCode });
     return readAnswer('queryDispatchTaskDetail', answer, dataAs.optionalRecord(TaskOrderDetailBean));
   },
@@ -640,14 +633,23 @@ export const TaskPoundApi = {
   },
 
   endTrips: (slips: TripSlips) =>
-    sendSlips('taskOrderEndUrl', TrvWebConfig.taskOrderEndUrl, { endScheduleOrderType: 2, ...tripBody(slips) }),
+    sendSlips('taskOrderEndUrl', TrvWebConfig.taskOrderEndUrl, {
+      endScheduleOrderType: 2,
+      ...tripBody(slips),
+    }),
 
   saveTrips: (slips: TripSlips) =>
-    sendSlips('taskOrderSaveUrl', TrvWebConfig.taskOrderSaveUrl, { saveTemporarilyType: 2, ...tripBody(slips) }),
+    sendSlips('taskOrderSaveUrl', TrvWebConfig.taskOrderSaveUrl, {
+      saveTemporarilyType: 2,
+      ...tripBody(slips),
+    }),
 
   /** Submits the day's photos for matching. */
   commitPhotos: (slips: PhotoSlips) =>
-    sendSlips('taskAllCommit', TrvWebConfig.taskAllCommit, { submitScheduleOrderType: 1, ...photoBody(slips) }),
+    sendSlips('taskAllCommit', TrvWebConfig.taskAllCommit, {
+      submitScheduleOrderType: 1,
+      ...photoBody(slips),
+    }),
 
   endWithPhotos: (slips: PhotoSlips) =>
     sendSlips('endTask1', TrvWebConfig.endTask1, { endScheduleOrderType: 1, ...photoBody(slips) }),

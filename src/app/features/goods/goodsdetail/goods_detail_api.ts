@@ -182,7 +182,9 @@ const filled = (text: string | undefined) => text !== undefined && text !== '';
 
 /** A created order names an appointment, a task order or a waybill. */
 function namesCreated(created: GoodsAssureOrderBean): boolean {
-  return created.appointmentOrder === true || filled(created.orderScheduleCode) || filled(created.orderNumber);
+  return (
+    created.appointmentOrder === true || filled(created.orderScheduleCode) || filled(created.orderNumber)
+  );
 }
 
 /** Which vehicles are asked for: a captain's listing names itself and its captain (both pages' arguments fit). */
