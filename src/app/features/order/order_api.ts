@@ -619,9 +619,7 @@ const photoBody = (slips: PhotoSlips): NetParams => ({
 /** The slip uploads of the task pages and their trip and photo requests. */
 export const TaskPoundApi = {
   /** The task's slip state; absent for an answer without data. */
-  async queryDispatchTaskDetail(
-    orderScheduleCode: string,
-  ): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+  async queryDispatchTaskDetail(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryDispatchTaskDetail, { orderScheduleCode });
     return readAnswer('queryDispatchTaskDetail', answer, dataAs.optionalRecord(TaskOrderDetailBean));
   },
@@ -633,23 +631,14 @@ export const TaskPoundApi = {
   },
 
   endTrips: (slips: TripSlips) =>
-    sendSlips('taskOrderEndUrl', TrvWebConfig.taskOrderEndUrl, {
-      endScheduleOrderType: 2,
-      ...tripBody(slips),
-    }),
+    sendSlips('taskOrderEndUrl', TrvWebConfig.taskOrderEndUrl, { endScheduleOrderType: 2, ...tripBody(slips) }),
 
   saveTrips: (slips: TripSlips) =>
-    sendSlips('taskOrderSaveUrl', TrvWebConfig.taskOrderSaveUrl, {
-      saveTemporarilyType: 2,
-      ...tripBody(slips),
-    }),
+    sendSlips('taskOrderSaveUrl', TrvWebConfig.taskOrderSaveUrl, { saveTemporarilyType: 2, ...tripBody(slips) }),
 
   /** Submits the day's photos for matching. */
   commitPhotos: (slips: PhotoSlips) =>
-    sendSlips('taskAllCommit', TrvWebConfig.taskAllCommit, {
-      submitScheduleOrderType: 1,
-      ...photoBody(slips),
-    }),
+    sendSlips('taskAllCommit', TrvWebConfig.taskAllCommit, { submitScheduleOrderType: 1, ...photoBody(slips) }),
 
   endWithPhotos: (slips: PhotoSlips) =>
     sendSlips('endTask1', TrvWebConfig.endTask1, { endScheduleOrderType: 1, ...photoBody(slips) }),
