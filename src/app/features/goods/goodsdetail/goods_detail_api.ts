@@ -255,15 +255,13 @@ export const GoodsGrabApi = {
     );
   },
 
-  /** The fleet-join agreement of one vehicle and a captain; none when the data is absent. */
-  async applyJoinShow(vehicleId: string, captainCode: string): Promise<ApiResult<JsonMap | undefined>> {
+  /** The fleet-join agreement of one vehicle and a captain; an answer without it is unreadable. */
+  async applyJoinShow(vehicleId: string, captainCode: string): Promise<ApiResult<JsonMap>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.applyJoinShow, {
       vehicleIds: [vehicleId],
       captainCode,
     });
-    return readAnswer('applyJoinShow', answer, (data) =>
-      data === null || data === undefined ? undefined : dataAs.map(data),
-    );
+    return readAnswer('applyJoinShow', answer, dataAs.neededMap);
   },
 
   /** The confirm information of the order about to be created. */

@@ -8,6 +8,9 @@ import { GoodsGrabApi } from '../goods_detail_api';
 export class ChooseCarModel extends QVBaseViewModel {
   usableCars: GoodsCarBean[] = [];
   unusableCars: GoodsCarBean[] = [];
+  /** Why the vehicles did not load while none have: the page shows it with a retry, not an empty list. */
+  loadFailure: string | undefined;
+  private loadedOnce = false;
   /** Counts the list requests: an older answer never replaces a newer one. */
   private generation = 0;
 
@@ -23,8 +26,12 @@ export class ChooseCarModel extends QVBaseViewModel {
     if (this.disposed || generation !== this.generation) return;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
+      if (!this.loadedOnce) this.loadFailure = answer.message;
+      this.notifyListeners();
       return;
     }
+    this.loadedOnce = true;
+    this.loadFailure = undefined;
     this.dealCarList(answer.value);
   }
 
@@ -70,7 +77,7 @@ export class ChooseCarModel extends QVBaseViewModel {
   async sign(context: BuildContext, vehicleId: string, captainCode: string): Promise<void> {
     const answer = await QVHud.during(GoodsGrabApi.applyJoinShow(vehicleId, captainCode));
     if (this.disposed) return;
-    if (!answer.isSuccess || answer.value === undefined) {
+    if (!answer.isSuccess) {
       QVHud.toast(answer.message);
       return;
     }
