@@ -36,3 +36,22 @@ export abstract class FirstLoadModel extends QVBaseViewModel {
     return { value: result.value };
   }
 }
+
+/**
+ * The first-load failure of a model that loads its list or form more than once (a retry, a reload
+ * after adding): the message of the loads that failed while none has succeeded, for the page to show
+ * with a retry.
+ */
+export class FirstLoadFailure {
+  message: string | undefined;
+  private succeeded = false;
+
+  failed(message: string): void {
+    if (!this.succeeded) this.message = message;
+  }
+
+  loaded(): void {
+    this.succeeded = true;
+    this.message = undefined;
+  }
+}

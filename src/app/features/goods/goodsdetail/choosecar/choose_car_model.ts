@@ -1,4 +1,5 @@
 import { QVBaseViewModel, QVBottomSheet, QVHud, type BuildContext } from '@qvkit';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import type { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
 import type { ChooseCarInfoModel } from '../choose_car_info_model';
 import { isUsableCar, type GoodsCarBean } from '../goods_car_bean';
@@ -9,8 +10,7 @@ export class ChooseCarModel extends QVBaseViewModel {
   usableCars: GoodsCarBean[] = [];
   unusableCars: GoodsCarBean[] = [];
   /** Why the vehicles did not load while none have: the page shows it with a retry, not an empty list. */
-  loadFailure: string | undefined;
-  private loadedOnce = false;
+  readonly firstLoad = new FirstLoadFailure();
   /** Counts the list requests: an older answer never replaces a newer one. */
   private generation = 0;
 
@@ -26,12 +26,11 @@ export class ChooseCarModel extends QVBaseViewModel {
     if (this.disposed || generation !== this.generation) return;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
-      if (!this.loadedOnce) this.loadFailure = answer.message;
+      this.firstLoad.failed(answer.message);
       this.notifyListeners();
       return;
     }
-    this.loadedOnce = true;
-    this.loadFailure = undefined;
+    this.firstLoad.loaded();
     this.dealCarList(answer.value);
   }
 

@@ -35,8 +35,8 @@ function ChooseCarContent() {
         }
       />
       <div className={styles.list}>
-        {model.loadFailure !== undefined && (
-          <LoadFailureView message={model.loadFailure} onRetry={() => void model._request()} />
+        {model.firstLoad.message !== undefined && (
+          <LoadFailureView message={model.firstLoad.message} onRetry={() => void model._request()} />
         )}
         {model.usableCars.length > 0 && (
           <>
