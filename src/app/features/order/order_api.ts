@@ -625,9 +625,12 @@ export const TaskPoundApi = {
   },
 
   /** Submits the trips; the answer tells whether they were taken (`status` other than 1). */
-  async submitTrips(slips: TripSlips): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+  /** The trips' outcome; an answer without it is unreadable (the page would not know what was taken). */
+  async submitTrips(slips: TripSlips): Promise<ApiResult<TaskOrderDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSubmitTripUrl, tripBody(slips));
-    return readAnswer('taskOrderSubmitTripUrl', answer, dataAs.optionalRecord(TaskOrderDetailBean));
+    return readAnswer('taskOrderSubmitTripUrl', answer, (data) =>
+      TaskOrderDetailBean.fromMap(dataAs.neededMap(data)),
+    );
   },
 
   endTrips: (slips: TripSlips) =>
