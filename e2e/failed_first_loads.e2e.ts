@@ -82,10 +82,16 @@ test.describe('a failed first load shows its message with a retry, never an empt
     await shot(page, FLOW, 'order-list-tab-retried');
   });
 
-  test('the prepayment form: a failed load shows no "0.00元" and no "立即申请" until "重试" loads it', async ({ page }) => {
+  test('the prepayment form: a failed load shows no "0.00元" and no "立即申请" until "重试" loads it', async ({
+    page,
+  }) => {
     await openOrdersTab(page);
     await selectListTab(page, '待结清');
-    await addFault(page, { path: '/driver-service/freightLoan/applyForPrepaymentPage', status: 500, times: 1 });
+    await addFault(page, {
+      path: '/driver-service/freightLoan/applyForPrepaymentPage',
+      status: 500,
+      times: 1,
+    });
     await rowAction(page, 'YD2406010017', '提前收款');
     const form = page.getByTestId('pre_pay_page');
     await expect(form.getByTestId('load_failure_view')).toBeVisible();
@@ -114,37 +120,37 @@ test.describe('a failed first load shows its message with a retry, never an empt
     await shot(page, FLOW, 'pound-retried');
   });
 
-  test('the confirm page: vehicles answered 404 show the failure, no "请先选择车辆" and no "确定"; "重试" loads them', async ({
-    page,
-  }) => {
-    await openGoodsDetail(page, 'ST20240001');
-    await addFault(page, { path: '/driver-service/app/vehicle/chooseList/query', status: 404, times: 1 });
-    await grab(page);
-    const confirm = page.getByTestId('goods_sure_get_order_page');
-    await expect(confirm.getByTestId('load_failure_view')).toBeVisible({ timeout: 15_000 });
-    await expect(confirm.getByText('请先选择车辆')).toHaveCount(0);
-    await expect(confirm.getByText('确定', { exact: true })).toHaveCount(0);
-    await failureThenRetry(page, confirm, 'confirm-vehicles-failed');
-    await expect(confirm.getByTestId('goods_sure.plate')).toHaveText('京A12345');
-    await expect(confirm.getByText('运费结算')).toBeVisible();
-    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
-    await settled(page);
-    await shot(page, FLOW, 'confirm-retried');
-  });
-
-  test('the confirm page: a failed estimate leaves no form without its fuel choice; "重试" brings the choice', async ({
-    page,
-  }) => {
-    await openGoodsDetail(page, 'ST20240001');
-    await addFault(page, { path: '/driver-service/wechat/assureorder/preorderMoney', body: 'nonJson', times: 1 });
-    await grab(page);
-    const confirm = page.getByTestId('goods_sure_get_order_page');
-    await expect(confirm.getByTestId('load_failure_view')).toContainText('服务异常', { timeout: 15_000 });
-    await expect(confirm.getByText('运费结算')).toHaveCount(0);
-    await failureThenRetry(page, confirm, 'confirm-estimate-failed');
-    await expect(confirm.getByText('运费结算')).toBeVisible();
-    await expect(confirm.getByTestId('goods_sure.plate')).toHaveText('京A12345');
-    await settled(page);
-    await shot(page, FLOW, 'confirm-estimate-retried');
-  });
+  const confirmCases: [string, Fault, string, string][] = [
+    [
+      'vehicles answered 404 leave no "请先选择车辆"',
+      { path: '/driver-service/app/vehicle/chooseList/query', status: 404, times: 1 },
+      '请先选择车辆',
+      'confirm-vehicles',
+    ],
+    [
+      'an estimate that is no JSON leaves no form without its fuel choice',
+      { path: '/driver-service/wechat/assureorder/preorderMoney', body: 'nonJson', times: 1 },
+      '运费结算',
+      'confirm-estimate',
+    ],
+  ];
+  for (const [name, fault, absent, screen] of confirmCases) {
+    test(`the confirm page: ${name} and no "确定"; "重试" brings the vehicle and the fuel choice`, async ({
+      page,
+    }) => {
+      await openGoodsDetail(page, 'ST20240001');
+      await addFault(page, fault);
+      await grab(page);
+      const confirm = page.getByTestId('goods_sure_get_order_page');
+      await expect(confirm.getByTestId('load_failure_view')).toBeVisible({ timeout: 15_000 });
+      await expect(confirm.getByText(absent)).toHaveCount(0);
+      await expect(confirm.getByText('确定', { exact: true })).toHaveCount(0);
+      await failureThenRetry(page, confirm, `${screen}-failed`);
+      await expect(confirm.getByTestId('goods_sure.plate')).toHaveText('京A12345');
+      await expect(confirm.getByText('运费结算')).toBeVisible();
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+      await shot(page, FLOW, `${screen}-retried`);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { QVBaseViewModel, QVHud, type ApiResult } from '@qvkit';
+import { QVBaseViewModel, QVHud, type ApiResult, type ApiSuccess } from '@qvkit';
 
 /**
  * A page model that loads when its page is first shown. A failed load is told; while nothing has
@@ -53,5 +53,16 @@ export class FirstLoadFailure {
   loaded(): void {
     this.succeeded = true;
     this.message = undefined;
+  }
+
+  /** Takes an answer: a failure is told and kept (while none has loaded). Answers whether it succeeded. */
+  took<T>(result: ApiResult<T>): result is ApiSuccess<T> {
+    if (result.isSuccess) {
+      this.loaded();
+      return true;
+    }
+    QVHud.toast(result.message);
+    this.failed(result.message);
+    return false;
   }
 }

@@ -42,13 +42,10 @@ export class SelectorPaymentTermModel extends QVBaseViewModel {
       }),
     );
     if (this.disposed) return;
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      this.firstLoad.failed(answer.message);
+    if (!this.firstLoad.took(answer)) {
       this.notifyListeners();
       return;
     }
-    this.firstLoad.loaded();
     this.captainList = answer.value;
     answer.value.forEach((captain, i) => {
       if (m.chosenCaptainCode !== undefined && captain.userCode === m.chosenCaptainCode) {

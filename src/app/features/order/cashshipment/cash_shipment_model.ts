@@ -79,13 +79,10 @@ export class CashShipmentModel extends QVBaseViewModel {
   async getLoadingPrepaymentInfo(): Promise<void> {
     const res = await QVHud.during(CashShipmentApi.offer(this.orderNumber));
     if (this.disposed) return;
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
-      this.firstLoad.failed(res.message);
+    if (!this.firstLoad.took(res)) {
       this.notifyListeners();
       return;
     }
-    this.firstLoad.loaded();
     this.offerLoaded = true;
     const bean = res.value;
     this.shipmentBean = bean;

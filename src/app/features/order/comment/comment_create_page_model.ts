@@ -89,23 +89,12 @@ export class CommentCreatePageModel extends QVBaseViewModel {
     return this.isWaybill ? this.loadComment() : this.loadReport();
   }
 
-  /** A failure is told and kept; answers whether the load succeeded. */
-  private loaded(result: { isSuccess: boolean; message: string }): boolean {
-    if (this.disposed) return false;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      this.firstLoad.failed(result.message);
-      this.notifyListeners();
-      return false;
-    }
-    this.firstLoad.loaded();
-    this.notifyListeners();
-    return true;
-  }
-
   private async loadComment(): Promise<void> {
     const result = await QVHud.during(CommentApi.query(this.commentModel.orderNumber));
-    if (!this.loaded(result) || !result.isSuccess) return;
+    if (this.disposed) return;
+    const ok = this.firstLoad.took(result);
+    this.notifyListeners();
+    if (!ok) return;
     const first = result.value?.list[0];
     if (first === undefined) return;
     this.hisBean = first;
@@ -118,7 +107,10 @@ export class CommentCreatePageModel extends QVBaseViewModel {
 
   private async loadReport(): Promise<void> {
     const result = await QVHud.during(CommentApi.queryStockComment(this.commentModel.listingCode));
-    if (!this.loaded(result) || !result.isSuccess || result.value === undefined) return;
+    if (this.disposed) return;
+    const ok = this.firstLoad.took(result);
+    this.notifyListeners();
+    if (!ok || result.value === undefined) return;
     const report = result.value;
     this.stockBean = report;
     if ((report.targetCode ?? '') !== '') {

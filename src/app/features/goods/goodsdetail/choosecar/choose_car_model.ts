@@ -24,13 +24,10 @@ export class ChooseCarModel extends QVBaseViewModel {
     const generation = ++this.generation;
     const answer = await QVHud.during(GoodsGrabApi.carList(info));
     if (this.disposed || generation !== this.generation) return;
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      this.firstLoad.failed(answer.message);
+    if (!this.firstLoad.took(answer)) {
       this.notifyListeners();
       return;
     }
-    this.firstLoad.loaded();
     this.dealCarList(answer.value);
   }
 

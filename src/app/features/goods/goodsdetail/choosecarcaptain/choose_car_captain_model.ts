@@ -39,13 +39,10 @@ export class ChooseCarCaptainModel extends QVBaseViewModel {
       }),
     );
     if (this.disposed || query !== this.listQuery) return;
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      this.firstLoad.failed(answer.message);
+    if (!this.firstLoad.took(answer)) {
       this.notifyListeners();
       return;
     }
-    this.firstLoad.loaded();
     this.dealCarList(answer.value);
   }
 
