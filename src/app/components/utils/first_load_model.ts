@@ -1,4 +1,4 @@
-import { QVBaseViewModel, QVHud, type ApiResult } from '@qvkit';
+import { QVBaseViewModel, QVHud, type ApiResult, type ApiSuccess } from '@qvkit';
 
 /**
  * A page model that loads when its page is first shown. A failed load is told; while nothing has
@@ -34,5 +34,35 @@ export abstract class FirstLoadModel extends QVBaseViewModel {
     this.succeeded = true;
     this.loadFailure = undefined;
     return { value: result.value };
+  }
+}
+
+/**
+ * The first-load failure of a model that loads its list or form more than once (a retry, a reload
+ * after adding): the message of the loads that failed while none has succeeded, for the page to show
+ * with a retry.
+ */
+export class FirstLoadFailure {
+  message: string | undefined;
+  private succeeded = false;
+
+  failed(message: string): void {
+    if (!this.succeeded) this.message = message;
+  }
+
+  loaded(): void {
+    this.succeeded = true;
+    this.message = undefined;
+  }
+
+  /** Takes an answer: a failure is told and kept (while none has loaded). Answers whether it succeeded. */
+  took<T>(result: ApiResult<T>): result is ApiSuccess<T> {
+    if (result.isSuccess) {
+      this.loaded();
+      return true;
+    }
+    QVHud.toast(result.message);
+    this.failed(result.message);
+    return false;
   }
 }

@@ -110,6 +110,32 @@ describe('choosing the payee', () => {
   });
 });
 
+describe('a payee page whose captains or wallet do not load', () => {
+  const CAPTAINS = '/driver-service/app/motorcade/collectfreightcaptainlist/query';
+
+  it('failed captains show their message and "重试" instead of an empty page, and no "确定"', async () => {
+    addFault({ path: CAPTAINS, raw: '{"code":500,"message":"车队长服务繁忙"}', times: 1 });
+    const app = mountApp(() => <div />, [
+      ['/selectorPaymentTermPage', (args) => <SelectorPaymentTermPage {...(args as { model: CarLeaderListInfoModel })} />],
+    ]);
+    await act(async () => void app.navigator.pushNamed('/selectorPaymentTermPage', { model: argument(false) }));
+    const failure = await screen.findByTestId('load_failure_view');
+    expect([failure.firstChild?.textContent, road.toasts]).toEqual(['车队长服务繁忙', ['车队长服务繁忙']]);
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    await tap(within(failure).getByText('重试'));
+    await screen.findByText('陈国栋');
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+  });
+
+  it('a failed wallet query tells why and opens no check', async () => {
+    addFault({ path: WALLET, status: 500, times: 1 });
+    await openPayee(argument(false));
+    await chooseAndAgree();
+    await waitFor(() => expect(road.toasts.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('qv_bottom_sheet')).toBeNull();
+  });
+});
+
 describe('the pay check before a captain collects', () => {
   it.each([
     ['an activated wallet, the pay password', true, 0],

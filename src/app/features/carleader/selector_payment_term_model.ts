@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { pageRoute, QVBaseViewModel, QVBottomSheet, QVHud, type BuildContext } from '@qvkit';
 import { WalletApi } from '@app/components/api/wallet_api';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { GoodsGrabApi } from '@app/features/goods/goodsdetail/goods_detail_api';
 import { CarLeaderAgreementPage } from './car_leader_agreement_page';
 import type { CarLeaderAgreementBean } from './car_leader_agreement_bean';
@@ -15,6 +16,8 @@ export class SelectorPaymentTermModel extends QVBaseViewModel {
   payType = 1;
   /** The confirm road is running: a second "确定" waits for it. */
   confirming = false;
+  /** Why the captains did not load while none have: the page shows it with a retry, and no "确定". */
+  readonly firstLoad = new FirstLoadFailure();
 
   constructor(readonly model: CarLeaderListInfoModel) {
     super();
@@ -40,7 +43,11 @@ export class SelectorPaymentTermModel extends QVBaseViewModel {
         stockAgentCode: m.stockAgentCode,
       }),
     );
-    if (this.disposed || !answer.isSuccess) return;
+    if (this.disposed) return;
+    if (!this.firstLoad.took(answer)) {
+      this.notifyListeners();
+      return;
+    }
     this.captainList = answer.value;
     answer.value.forEach((captain, i) => {
       if (m.chosenCaptainCode !== undefined && captain.userCode === m.chosenCaptainCode) {
@@ -107,7 +114,12 @@ export class SelectorPaymentTermModel extends QVBaseViewModel {
 
   async queryWallet(context: BuildContext, captain: CarLeaderListBean): Promise<void> {
     const answer = await QVHud.during(WalletApi.walletQuery());
-    if (this.disposed || !answer.isSuccess) return;
+    if (this.disposed) return;
+    // Without the wallet the pay check cannot be chosen: the driver learns why nothing follows.
+    if (!answer.isSuccess) {
+      QVHud.toast(answer.message);
+      return;
+    }
     const code = captain.userCode ?? '';
     let token: unknown;
     if (answer.value?.platformActivated === true) {

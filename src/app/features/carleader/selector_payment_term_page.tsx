@@ -1,5 +1,6 @@
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import type { CarLeaderListBean } from './car_leader_list_bean';
 import type { CarLeaderListInfoModel } from './car_leader_list_info_model';
 import { SelectorPaymentTermModel } from './selector_payment_term_model';
@@ -23,6 +24,9 @@ function PayeeContent() {
           <img alt="" className={styles.avatar} src={assetSrc('asset/image/order/avatar80px_cdz.png')} />
           <span className={styles.headerText}>代收运费 转账给车队长</span>
         </div>
+        {model.firstLoad.message !== undefined && (
+          <LoadFailureView message={model.firstLoad.message} onRetry={() => void model._queryCarLeaderList()} />
+        )}
         {model.captainList.map((captain, i) => (
           <CaptainCard
             key={`${captain.userCode ?? ''}-${i}`}
@@ -32,16 +36,18 @@ function PayeeContent() {
           />
         ))}
       </div>
-      <div className={styles.bottom}>
-        <div
-          role="button"
-          className={styles.button}
-          style={{ background: brandColor() }}
-          onClick={() => void model.onConfirmCaptain(context)}
-        >
-          确定
+      {model.firstLoad.message === undefined && (
+        <div className={styles.bottom}>
+          <div
+            role="button"
+            className={styles.button}
+            style={{ background: brandColor() }}
+            onClick={() => void model.onConfirmCaptain(context)}
+          >
+            确定
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
 }

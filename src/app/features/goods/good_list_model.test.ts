@@ -33,6 +33,15 @@ describe('the hall list', () => {
     expect(model.loadFailure).toBeUndefined();
   });
 
+  it('a hall that has gone tells nothing of its failed page', async () => {
+    addFault({ ...HALL, status: 500, delayMs: 100, times: 1 });
+    const model = new GoodListModel(GoodListType.hall);
+    const reload = model.refreshAction();
+    model.dispose();
+    await reload;
+    expect([hud.toasts, model.loadFailure]).toEqual([[], undefined]);
+  });
+
   it('a failed later page keeps the rows and shows no failure in their place', async () => {
     const model = new GoodListModel(GoodListType.hall);
     await model.refreshAction();

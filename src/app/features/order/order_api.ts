@@ -12,7 +12,6 @@ import {
   dataAs,
   type ApiResult,
   ApiFailure,
-  ApiSuccess,
   PhotoUploadApi,
   QVDecimal,
   UNREADABLE_ANSWER,
@@ -268,22 +267,14 @@ export const OrderDetailApi = {
   },
 
   /**
-   * The company's proposal. A success without data is told as a failure (its message, or "服务异常"), so
-   * no sheet asks the driver to agree to a change it cannot show.
+   * The company's proposal. A success without data is unreadable ("服务异常", never the server's own
+   * success text as an error), so no sheet asks the driver to agree to a change it cannot show.
    */
   async queryRevisePayType(orderNumber: string): Promise<ApiResult<RevisePayTypeBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayType, { orderNumber });
-    const result = readAnswer('queryRevisePayType', answer, readRecord(RevisePayTypeBean.fromMap));
-    if (!result.isSuccess) return result;
-    if (result.value === null) {
-      return new ApiFailure(
-        answer.message || UNREADABLE_ANSWER,
-        UNREADABLE_CODE,
-        answer.getErrorCode(),
-        answer,
-      );
-    }
-    return new ApiSuccess(result.value, answer);
+    return readAnswer('queryRevisePayType', answer, (data) =>
+      RevisePayTypeBean.fromMap(dataAs.neededMap(data)),
+    );
   },
 
   /** The contract document of a waybill by type: its address, or null when the data is none. */
@@ -634,9 +625,12 @@ export const TaskPoundApi = {
   },
 
   /** Submits the trips; the answer tells whether they were taken (`status` other than 1). */
-  async submitTrips(slips: TripSlips): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+  /** The trips' outcome; an answer without it is unreadable (the page would not know what was taken). */
+  async submitTrips(slips: TripSlips): Promise<ApiResult<TaskOrderDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSubmitTripUrl, tripBody(slips));
-    return readAnswer('taskOrderSubmitTripUrl', answer, dataAs.optionalRecord(TaskOrderDetailBean));
+    return readAnswer('taskOrderSubmitTripUrl', answer, (data) =>
+      TaskOrderDetailBean.fromMap(dataAs.neededMap(data)),
+    );
   },
 
   endTrips: (slips: TripSlips) =>
@@ -790,11 +784,12 @@ export interface ContractDocument {
   readonly issign?: boolean;
 }
 
+/**
+ * Each setting counts only when it is true; absent data sets none. Data of another shape (a list, a
+ * text) is unreadable: read as no settings it would drop the marks of what is required.
+ */
 function readSettings(data: unknown): SignSettings {
-  const map =
-    data === null || data === undefined || typeof data !== 'object' || Array.isArray(data)
-      ? {}
-      : (data as JsonMap);
+  const map = data === null || data === undefined ? {} : asMap(data, 'data');
   return {
     loadUrlMust: map.loadUrlMust === true,
     unLoadUrlMust: map.unLoadUrlMust === true,

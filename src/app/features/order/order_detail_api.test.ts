@@ -186,13 +186,15 @@ describe('the change of collection on the wire', () => {
 
 describe('the proposal of a change of collection', () => {
   it.each([
-    ['{"code":0,"message":"","data":null}', '服务异常'],
-    ['{"code":0,"message":"暂无变更","data":null}', '暂无变更'],
-  ])('a success without data (%s) is a failure told as %j, so no sheet opens', async (raw, message) => {
+    '{"code":0,"message":"","data":null}',
+    '{"code":0,"message":"成功","data":null}',
+    '{"code":0,"message":"成功"}',
+    '{"code":0,"message":"成功","data":[]}',
+  ])('a success without the proposal (%s) is "服务异常", never its own text, so no sheet opens', async (raw) => {
     addFault({ path: '/driver-service/driver/collection/query', raw, times: 1 });
     expect(await OrderDetailApi.queryRevisePayType('YD2406010017')).toMatchObject({
       isSuccess: false,
-      message,
+      message: '服务异常',
     });
   });
 

@@ -144,6 +144,24 @@ describe('the sign settings and the loads before the form', () => {
     });
   });
 
+  it.each([
+    ['a list', '[{"loadUrlMust":true}]'],
+    ['a text', '"loadUrlMust"'],
+    ['a number', '1'],
+  ])('settings answered as %s are unreadable, never all false', async (_, data) => {
+    const path = '/driver-service/wechat/assureorder/orderSetInfoRsp/query';
+    addFault({ path, raw: `{"code":0,"data":${data}}`, times: 1 });
+    const result = await SignInApi.queryPoundFlag('YD2406010010');
+    expect([result.isSuccess, result.message]).toEqual([false, '服务异常']);
+  });
+
+  it('settings answered without data set none', async () => {
+    const path = '/driver-service/wechat/assureorder/orderSetInfoRsp/query';
+    addFault({ path, raw: '{"code":0}', times: 1 });
+    const result = await SignInApi.queryPoundFlag('YD2406010010');
+    expect(result.isSuccess && Object.values(result.value)).toEqual([false, false, false, false]);
+  });
+
   it('the oil offer and its choice carry the listing and the waybill', async () => {
     const offer = await SignInApi.preorderMoney('S202406001', 'YD2406010010');
     expect(jsonWire('/driver-service/wechat/assureorder/preorderMoney')[1]).toEqual({

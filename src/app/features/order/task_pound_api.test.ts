@@ -69,4 +69,10 @@ describe('the slip requests on the wire', () => {
     const result = await TaskPoundApi.uploadSlip(jpeg());
     expect([result.isSuccess, result.message]).toEqual([false, '图片上传失败']);
   });
+
+  it('a trip submission answered with success but without its outcome is "服务异常", not its success text', async () => {
+    addFault({ path: '/driver-service/driver/submitUploadPoundByTripScheduleOrder', raw: '{"code":0,"message":"成功"}', times: 1 });
+    const result = await TaskPoundApi.submitTrips(trips);
+    expect([result.isSuccess, result.message]).toEqual([false, '服务异常']);
+  });
 });

@@ -1,5 +1,14 @@
 import { NetService, type NetParams } from '@netservice/net_service';
-import { QVLocation, readList, readString, dataAs, readAnswer, type ApiResult, type JsonMap } from '@qvkit';
+import {
+  BeanFieldError,
+  QVLocation,
+  readList,
+  readString,
+  dataAs,
+  readAnswer,
+  type ApiResult,
+  type JsonMap,
+} from '@qvkit';
 import { putIfPresent } from '@app/components/api/contract_api';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
@@ -169,6 +178,15 @@ function orderParams(order: GrabOrder, fix: GoodsFix, extra: NetParams = {}): Ne
   return params;
 }
 
+const filled = (text: string | undefined) => text !== undefined && text !== '';
+
+/** A created order names an appointment, a task order or a waybill. */
+function namesCreated(created: GoodsAssureOrderBean): boolean {
+  return (
+    created.appointmentOrder === true || filled(created.orderScheduleCode) || filled(created.orderNumber)
+  );
+}
+
 /** Which vehicles are asked for: a captain's listing names itself and its captain (both pages' arguments fit). */
 export interface CarListQuery {
   captainGoods: boolean;
@@ -237,15 +255,13 @@ export const GoodsGrabApi = {
     );
   },
 
-  /** The fleet-join agreement of one vehicle and a captain; none when the data is absent. */
-  async applyJoinShow(vehicleId: string, captainCode: string): Promise<ApiResult<JsonMap | undefined>> {
+  /** The fleet-join agreement of one vehicle and a captain; an answer without it is unreadable. */
+  async applyJoinShow(vehicleId: string, captainCode: string): Promise<ApiResult<JsonMap>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.applyJoinShow, {
       vehicleIds: [vehicleId],
       captainCode,
     });
-    return readAnswer('applyJoinShow', answer, (data) =>
-      data === null || data === undefined ? undefined : dataAs.map(data),
-    );
+    return readAnswer('applyJoinShow', answer, dataAs.neededMap);
   },
 
   /** The confirm information of the order about to be created. */
@@ -256,18 +272,22 @@ export const GoodsGrabApi = {
     );
   },
 
-  /** Creates the order; none when the answer holds no data. */
+  /**
+   * Creates the order. A success that names nothing created (no data, or no appointment, task order
+   * or waybill) is unreadable: the driver could follow it nowhere.
+   */
   async create(
     order: GrabOrder,
     driverAgreeSignEmploymentContract: boolean,
     fix: GoodsFix,
-  ): Promise<ApiResult<GoodsAssureOrderBean | undefined>> {
+  ): Promise<ApiResult<GoodsAssureOrderBean>> {
     const params = orderParams(order, fix, { driverAgreeSignEmploymentContract });
     const answer = await NetService.trvNewPost(TrvWebConfig.getOrder, params);
-    return readAnswer(
-      'getOrder',
-      answer,
-      dataAs.optionalRecord({ fromMap: (m) => GoodsAssureOrderBean.fromMap(m)! }),
-    );
+    return readAnswer('getOrder', answer, (data) => {
+      const created = GoodsAssureOrderBean.fromMap(dataAs.neededMap(data))!;
+      if (created.showType === 1 && !namesCreated(created))
+        throw new BeanFieldError('orderNumber', 'what was created', created.orderNumber);
+      return created;
+    });
   },
 };

@@ -164,6 +164,24 @@ describe('the confirm information and the order', () => {
     const refused = await GoodsGrabApi.create(order({ vehicleCode: 'V202400103' }), false, FIX);
     expect(refused.isSuccess ? 'success' : refused.message).toBe('该车辆不可接单');
   });
+
+  it.each([
+    ['an appointment', '{"appointmentOrder":true}', true],
+    ['a task order', '{"orderScheduleCode":"RW1"}', true],
+    ['a waybill', '{"orderNumber":"YD1"}', true],
+    ['a refusal with its popup and no number', '{"showType":2}', true],
+    ['a success naming nothing', '{"showType":1,"orderNumber":"","orderScheduleCode":""}', false],
+    ['a success without "showType" naming nothing', '{}', false],
+    ['no data', 'null', false],
+  ])('a create answering %s is read: %s', async (_, data, readable) => {
+    addFault({
+      path: '/driver-service/app/assureorder/create',
+      raw: `{"code":0,"message":"成功","data":${data}}`,
+      times: 1,
+    });
+    const res = await GoodsGrabApi.create(order(), false, FIX);
+    expect(res.isSuccess ? 'read' : res.message).toBe(readable ? 'read' : '服务异常');
+  });
 });
 
 describe("the owner's employment agreement", () => {

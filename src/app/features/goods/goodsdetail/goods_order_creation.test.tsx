@@ -217,6 +217,17 @@ describe('each answer of the create request', () => {
     expect(road.toasts).toContain('货源已被抢完，请选择其他货源');
     expect(app.opened()).toEqual([]);
   });
+  it.each([
+    ['no data', '{"code":0,"message":"成功"}'],
+    ['no order number', '{"code":0,"message":"成功","data":{"showType":1,"orderNumber":""}}'],
+    ['the data a list', '{"code":0,"message":"成功","data":[]}'],
+  ])('a success with %s is "服务异常" and opens nothing', async (_, raw) => {
+    const { app, creation } = await detailOf('ST20240001');
+    addFault({ path: '/driver-service/app/assureorder/create', raw, times: 1 });
+    await act(() => creation.gotoGetOrder(app.context, choice()));
+    expect(road.toasts).toContain('服务异常');
+    expect(app.opened()).toEqual([]);
+  });
 });
 
 describe('a created order is never lost', () => {

@@ -136,6 +136,16 @@ describe('opening', () => {
     expect([model.openingFailure, model.sentController.text]).toEqual([undefined, '34.3']);
   });
 
+  it('a page that has gone takes no failure of its slips on file', async () => {
+    addFault({ path: '/driver-service/app/assureorder/pound/query', status: 500, delayMs: 100, times: 1 });
+    const model = new AddPoundModel({ orderNumber: 'YD2406010017', addType: 3 });
+    model.start();
+    await vi.waitFor(() => expect(standInCalls().some((c) => c.path.endsWith('/pound/query'))).toBe(true));
+    model.dispose();
+    await new Promise((r) => setTimeout(r, 250));
+    expect([model.openingFailure, hud.toasts]).toEqual([undefined, []]);
+  });
+
   it('without a waybill number nothing is asked', () => {
     new AddPoundModel({ addType: 3 }).start();
     expect(waybillCalls()).toEqual([]);

@@ -15,6 +15,7 @@ import { PermissionUtil } from '@app/components/utils/permission_util';
 import { reGeocodeAddress } from '@app/components/utils/re_geocode';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { UIBKAlert3 } from '@app/components/widgets/alert/uibk_alert3';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
@@ -58,6 +59,10 @@ export class CashShipmentModel extends QVBaseViewModel {
   otherImageList: CaptainUploadImageBean[] = [];
   isAgree = false;
   applying = false;
+  /** Why the offer did not load while it never has: the page shows it with a retry instead of the form. */
+  readonly firstLoad = new FirstLoadFailure();
+  /** "下一步" does nothing before the offer has loaded. */
+  private offerLoaded = false;
 
   constructor(
     readonly orderNumber: string,
@@ -77,10 +82,11 @@ export class CashShipmentModel extends QVBaseViewModel {
   async getLoadingPrepaymentInfo(): Promise<void> {
     const res = await QVHud.during(CashShipmentApi.offer(this.orderNumber));
     if (this.disposed) return;
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
+    if (!this.firstLoad.took(res)) {
+      this.notifyListeners();
       return;
     }
+    this.offerLoaded = true;
     const bean = res.value;
     this.shipmentBean = bean;
     if (bean !== null) {
@@ -244,7 +250,7 @@ export class CashShipmentModel extends QVBaseViewModel {
 
   /** The checks, then the server's check, the face verification and the application, never twice at once. */
   async next(): Promise<void> {
-    if (this.applying) return;
+    if (this.applying || !this.offerLoaded) return;
     const refusal = this.refusal();
     if (refusal !== undefined) {
       QVHud.toast(refusal);

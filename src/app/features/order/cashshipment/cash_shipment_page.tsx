@@ -13,6 +13,7 @@ import {
   type TextInputFormatter,
 } from '@qvkit';
 import { AgreementRichTextWidget } from '@app/components/widgets/agreement_rich_text';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import {
   CaptainUploadImageView,
@@ -31,7 +32,7 @@ export function CashShipmentPage({ orderNumber }: { orderNumber: string }) {
       pageBuilder={() => (
         <div className={styles.page} data-testid="cash_shipment_page">
           <QVAppBar title="申请装车预付" />
-          <CashShipmentBody />
+          <CashShipmentContent />
         </div>
       )}
     />
@@ -51,6 +52,14 @@ const digitsAndPoint: TextInputFormatter = {
 
 function blurActive(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The form, or the failed first load of the offer with its retry (no "下一步" before it has loaded). */
+function CashShipmentContent() {
+  const model = useViewModel(CashShipmentModel);
+  const failure = model.firstLoad.message;
+  if (failure === undefined) return <CashShipmentBody />;
+  return <LoadFailureView message={failure} onRetry={() => void model.getLoadingPrepaymentInfo()} />;
 }
 
 function CashShipmentBody() {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, QvPhotoBox, useBuildContext, useViewModel } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { TrvPhotoBoxBuilder } from '@app/components/widgets/trv_photo_box_builder';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CommentCreatePageModel, TEXT_LIMIT } from './comment_create_page_model';
 import type { CommentModel } from './comment_model';
 import styles from './comment_create_page.module.css';
@@ -41,6 +42,14 @@ function CommentBody() {
         {model.isEdit ? '匿名提交' : '修改'}
       </span>
     ) : undefined;
+  if (model.firstLoad.message !== undefined) {
+    return (
+      <div className={styles.page} data-testid="comment_create_page">
+        <QVAppBar title={model.title} />
+        <LoadFailureView message={model.firstLoad.message} onRetry={() => void model.load()} />
+      </div>
+    );
+  }
   return (
     <div className={styles.page} data-testid="comment_create_page">
       <QVAppBar title={model.title} trailingWidget={action} />

@@ -167,6 +167,24 @@ describe('a waybill comment', () => {
   });
 });
 
+describe('what exists failing to load', () => {
+  it.each<[string, CommentModel, Record<string, unknown>]>([
+    ['a waybill comment', waybill('YD2406010021'), { method: 'comment.querybyits' }],
+    ['a goods report', goods('ST20240001'), { path: '/driver-service/stock/stockReportQuery' }],
+  ])('%s: its message for a retry, and nothing is sent meanwhile', async (_, argument, where) => {
+    addFault({ ...where, status: 500, times: 1 });
+    const model = await loaded(argument);
+    expect(model.firstLoad.message).toBe(hud.toasts[0]);
+    await onPage();
+    model.starClick(4);
+    const sent = standInCalls().length;
+    await model.submitAction(context);
+    expect(standInCalls().length).toBe(sent);
+    await model.load();
+    expect(model.firstLoad.message).toBeUndefined();
+  });
+});
+
 describe('a goods report', () => {
   it('needs a reason; reasons 2 then 0 go in that order with their texts', async () => {
     const model = await loaded(goods('ST20240001'));

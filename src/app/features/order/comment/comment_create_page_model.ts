@@ -1,4 +1,5 @@
 import { QVBaseViewModel, QVHud, QVImageItem, type BuildContext } from '@qvkit';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { CommentApi } from './comment_api';
 import type { CommentHisListBean, CommentStockBean } from './comment_beans';
@@ -43,6 +44,11 @@ export class CommentCreatePageModel extends QVBaseViewModel {
   photoItems: QVImageItem[] = [];
   textLength = 0;
   submitting = false;
+  /**
+   * Why what exists did not load: the page shows it with a retry instead of the form, since an empty
+   * form would stand for a comment or report the server may already hold.
+   */
+  readonly firstLoad = new FirstLoadFailure();
   private started = false;
 
   constructor(readonly commentModel: CommentModel) {
@@ -76,12 +82,19 @@ export class CommentCreatePageModel extends QVBaseViewModel {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    void (this.isWaybill ? this.loadComment() : this.loadReport());
+    void this.load();
+  }
+
+  load(): Promise<void> {
+    return this.isWaybill ? this.loadComment() : this.loadReport();
   }
 
   private async loadComment(): Promise<void> {
     const result = await QVHud.during(CommentApi.query(this.commentModel.orderNumber));
-    if (this.disposed || !result.isSuccess) return;
+    if (this.disposed) return;
+    const ok = this.firstLoad.took(result);
+    this.notifyListeners();
+    if (!ok) return;
     const first = result.value?.list[0];
     if (first === undefined) return;
     this.hisBean = first;
@@ -94,7 +107,10 @@ export class CommentCreatePageModel extends QVBaseViewModel {
 
   private async loadReport(): Promise<void> {
     const result = await QVHud.during(CommentApi.queryStockComment(this.commentModel.listingCode));
-    if (this.disposed || !result.isSuccess || result.value === undefined) return;
+    if (this.disposed) return;
+    const ok = this.firstLoad.took(result);
+    this.notifyListeners();
+    if (!ok || result.value === undefined) return;
     const report = result.value;
     this.stockBean = report;
     if ((report.targetCode ?? '') !== '') {
@@ -146,7 +162,7 @@ export class CommentCreatePageModel extends QVBaseViewModel {
   }
 
   async submitAction(context: BuildContext): Promise<void> {
-    if (this.locked || this.submitting) return;
+    if (this.locked || this.submitting || this.firstLoad.message !== undefined) return;
     if (this.text === '') {
       QVHud.toast('请输入评价');
       return;

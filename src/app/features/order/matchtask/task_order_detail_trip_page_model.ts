@@ -338,7 +338,7 @@ export class TaskOrderDetailTripPageModel extends TaskSlipModel {
       if (!this.checkParams()) return;
       const result = await QVHud.during(TaskPoundApi.submitTrips(this.slips()));
       if (this.disposed) return;
-      if (!result.isSuccess || result.value === undefined) {
+      if (!result.isSuccess) {
         QVHud.toast(result.message);
         return;
       }

@@ -199,6 +199,13 @@ describe('a form that does not load', () => {
     expect([m.loadFailure, m.payModel?.showProtocol]).toEqual([undefined, true]);
   });
 
+  it('before the form has loaded no recalculation is asked for', async () => {
+    addFault({ path: FORM, status: 500, times: 1 });
+    const m = await loaded('YD2406010017');
+    await m.updateAmountRequest();
+    expect(standInCalls().filter((c) => c.path.endsWith('/calculatePrepaymentAmount'))).toEqual([]);
+  });
+
   it('a recalculation that fails tells why and keeps the amounts shown', async () => {
     const m = await loaded('YD2406010017');
     const before = m.payModel!.prepaymentAmount;

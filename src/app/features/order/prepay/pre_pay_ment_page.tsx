@@ -49,7 +49,9 @@ function PrePayMentBody() {
         <div className={styles.header} />
         <QVAppBar title="提前收款" backgroundColor="transparent" />
         {model.loadFailure !== undefined && (
-          <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
+          <div className={styles.scroll}>
+            <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
+          </div>
         )}
       </div>
     );

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { CaptainUploadImageView } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';
 import { cellOf, gridRows, UploadPoundViewModel } from './upload_pound_view_model';
@@ -20,6 +21,14 @@ function UploadPoundBody() {
   const side = (window.innerWidth - 48) / 3;
   const count = model.imageList.length;
   const cells = Array.from({ length: gridRows(count) * 3 }, (_, i) => i);
+  if (model.firstLoad.message !== undefined) {
+    return (
+      <div className={styles.page} data-testid="upload_pound_page">
+        <QVAppBar title={model.title} />
+        <LoadFailureView message={model.firstLoad.message} onRetry={() => void model.loadSources()} />
+      </div>
+    );
+  }
   return (
     <div className={styles.page} data-testid="upload_pound_page">
       <QVAppBar title={model.title} />

@@ -61,6 +61,18 @@ describe('the merge page', () => {
     expect(model.imageList.every((i) => i.localPath === '' && i.state === UploadState.done)).toBe(true);
   });
 
+  it('sources that fail to load keep their message, and "提交" merges nothing until a retry loads them', async () => {
+    addFault({ path: '/driver-service/app/assureorder/pound/poundSourceImgs', status: 500, times: 1 });
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 1, 'merged/1.jpg', false));
+    model.start();
+    await vi.waitFor(() => expect(model.firstLoad.message).toBeDefined());
+    expect(hud.toasts).toEqual([model.firstLoad.message]);
+    await model.submit(onPage().context);
+    expect(standInCalls().filter((c) => c.path === MERGE)).toEqual([]);
+    await model.loadSources();
+    expect(model.firstLoad.message).toBeUndefined();
+  });
+
   it('the album offers the room that is left: 3 with 5 photos; a full grid takes no more', async () => {
     const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 2, '', false));
     model.append([photo(), photo(), photo(), photo(), photo()]);

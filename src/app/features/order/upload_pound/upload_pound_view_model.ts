@@ -6,6 +6,7 @@ import {
   QvPhotoPicker,
   type BuildContext,
 } from '@qvkit';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { UploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';
@@ -37,6 +38,11 @@ export class UploadPoundViewModel extends QVBaseViewModel {
   readonly maxCount = MAX_SOURCE_PHOTOS;
   /** A merge on its way: "提交" sends nothing more meanwhile. */
   merging = false;
+  /**
+   * Why the source photos did not load: the page shows it with a retry, since a merge sent without
+   * them would drop them from the picture. "提交" does nothing meanwhile.
+   */
+  readonly firstLoad = new FirstLoadFailure();
   private started = false;
 
   constructor(readonly param: UploadPoundParam) {
@@ -65,8 +71,8 @@ export class UploadPoundViewModel extends QVBaseViewModel {
   async loadSources(): Promise<void> {
     const result = await QVHud.during(PoundApi.poundSourceImgs(this.param.mergedImg));
     if (this.disposed) return;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
+    if (!this.firstLoad.took(result)) {
+      this.notifyListeners();
       return;
     }
     this.imageList = result.value.map((key) => CaptainUploadImageBean.stored(key));
@@ -122,7 +128,7 @@ export class UploadPoundViewModel extends QVBaseViewModel {
   }
 
   async submit(context: BuildContext): Promise<void> {
-    if (this.merging) return;
+    if (this.merging || this.firstLoad.message !== undefined) return;
     if (this.imageList.some((i) => !i.uploaded)) {
       QVHud.toast(NOT_ALL_UPLOADED);
       return;

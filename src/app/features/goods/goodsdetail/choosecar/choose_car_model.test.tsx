@@ -178,13 +178,28 @@ describe('joining a fleet', () => {
     }
   });
 
-  it('an agreement answer without data shows the message and opens nothing', async () => {
-    addFault({ path: SIGN, raw: '{"code":0,"message":"暂无协议","data":null}' });
+  it('an agreement answer without data is "服务异常", never its success text, and opens nothing', async () => {
+    addFault({ path: SIGN, raw: '{"code":0,"message":"成功","data":null}' });
     const app = mountApp(() => <div>vehicles</div>);
     const model = await loaded(captains);
     await act(() => model.joinTeam(app.context, joinable));
-    expect(road.toasts).toContain('暂无协议');
+    expect(road.toasts).toContain('服务异常');
+    expect(road.toasts).not.toContain('成功');
     expect(app.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['an HTML page', { body: 'nonJson' as const }],
+    ['a wrongly typed key', { raw: '{"code":0,"data":{"vehicles":"京A12345"}}' }],
+  ])('vehicles failing with %s: the message and "重试" instead of an empty page, until one loads', async (_, fault) => {
+    addFault({ path: LIST, ...fault, times: 1 });
+    mountApp(() => <ChooseCarPage infoModel={ordinary} />);
+    const failure = await screen.findByTestId('load_failure_view');
+    expect(road.toasts).toContain(failure.firstChild?.textContent);
+    await tap(within(failure).getByText('重试'));
+    await screen.findByText('可选');
+    expect(screen.queryByTestId('load_failure_view')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { QVBaseViewModel, QVBottomSheet, QVHud, type BuildContext } from '@qvkit';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import type { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
 import type { ChooseCarInfoModel } from '../choose_car_info_model';
 import { isUsableCar, type GoodsCarBean } from '../goods_car_bean';
@@ -8,6 +9,8 @@ import { GoodsGrabApi } from '../goods_detail_api';
 export class ChooseCarModel extends QVBaseViewModel {
   usableCars: GoodsCarBean[] = [];
   unusableCars: GoodsCarBean[] = [];
+  /** Why the vehicles did not load while none have: the page shows it with a retry, not an empty list. */
+  readonly firstLoad = new FirstLoadFailure();
   /** Counts the list requests: an older answer never replaces a newer one. */
   private generation = 0;
 
@@ -24,8 +27,8 @@ export class ChooseCarModel extends QVBaseViewModel {
     const generation = ++this.generation;
     const answer = await QVHud.during(GoodsGrabApi.carList(info));
     if (this.disposed || generation !== this.generation) return;
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
+    if (!this.firstLoad.took(answer)) {
+      this.notifyListeners();
       return;
     }
     this.dealCarList(answer.value);
@@ -73,7 +76,7 @@ export class ChooseCarModel extends QVBaseViewModel {
   async sign(context: BuildContext, vehicleId: string, captainCode: string): Promise<void> {
     const answer = await QVHud.during(GoodsGrabApi.applyJoinShow(vehicleId, captainCode));
     if (this.disposed) return;
-    if (!answer.isSuccess || answer.value === undefined) {
+    if (!answer.isSuccess) {
       QVHud.toast(answer.message);
       return;
     }

@@ -1,5 +1,6 @@
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CarAlwaysView, CarBossNameLabel } from '@app/features/mine/view/car_tags';
 import type { ChooseCarInfoModel } from '../choose_car_info_model';
 import type { GoodsCarBean } from '../goods_car_bean';
@@ -34,6 +35,9 @@ function ChooseCarContent() {
         }
       />
       <div className={styles.list}>
+        {model.firstLoad.message !== undefined && (
+          <LoadFailureView message={model.firstLoad.message} onRetry={() => void model._request()} />
+        )}
         {model.usableCars.length > 0 && (
           <>
             <div className={styles.header}>可选</div>

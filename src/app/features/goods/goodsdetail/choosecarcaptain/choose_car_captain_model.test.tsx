@@ -26,6 +26,15 @@ function closing(): { context: BuildContext; closed: ReturnType<typeof vi.fn> } 
 }
 
 describe('the captain-code vehicle choice', () => {
+  it('a failed first load keeps its message for the page until a retry loads the vehicles', async () => {
+    addFault({ path: '/driver-service/app/vehicle/chooseList/query', status: 500, times: 1 });
+    const model = new ChooseCarCaptainModel(new ChooseCarCaptainInfoModel('C202400009', '', 'ST20240001'));
+    await waitFor(() => expect(model.firstLoad.message).toBeDefined());
+    expect(road.toasts).toEqual([model.firstLoad.message]);
+    await model._request();
+    expect([model.firstLoad.message, model.usableCars.length > 0]).toEqual([undefined, true]);
+  });
+
   it('splits the vehicles by whether they are usable', async () => {
     const model = await loaded();
     expect([

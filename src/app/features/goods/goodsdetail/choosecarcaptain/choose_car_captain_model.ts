@@ -1,4 +1,5 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import type { ChooseCarCaptainInfoModel } from '../choose_car_captain_info_model';
 import { GoodChooseInfoModel } from '../good_choose_info_model';
 import type { GoodsCarBean } from '../goods_car_bean';
@@ -12,6 +13,8 @@ export class ChooseCarCaptainModel extends QVBaseViewModel {
   usableCars: GoodsCarBean[] = [];
   unusableCars: GoodsCarBean[] = [];
   protocols: ChooseCarProtocolBean[] = [];
+  /** Why the vehicles did not load while none have: the page shows it with a retry, not an empty list. */
+  readonly firstLoad = new FirstLoadFailure();
   /** Counts the requests of each kind: an older answer never replaces a newer one. */
   private listQuery = 0;
   private protocolQuery = 0;
@@ -36,8 +39,8 @@ export class ChooseCarCaptainModel extends QVBaseViewModel {
       }),
     );
     if (this.disposed || query !== this.listQuery) return;
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
+    if (!this.firstLoad.took(answer)) {
+      this.notifyListeners();
       return;
     }
     this.dealCarList(answer.value);

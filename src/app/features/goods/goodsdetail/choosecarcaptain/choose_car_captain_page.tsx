@@ -1,5 +1,6 @@
 import { assetSrc, QVAppBar, QVBasePage, QVHud, QVWeb, useBuildContext, useViewModel } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CarAlwaysView, CarBossNameLabel } from '@app/features/mine/view/car_tags';
 import type { ChooseCarCaptainInfoModel } from '../choose_car_captain_info_model';
 import { LONG_OWNER_NAME } from '../choosecar/choose_car_page';
@@ -40,6 +41,9 @@ function ChooseCarCaptainContent() {
         }
       />
       <div className={carStyles.list}>
+        {model.firstLoad.message !== undefined && (
+          <LoadFailureView message={model.firstLoad.message} onRetry={() => void model._request()} />
+        )}
         {model.usableCars.length > 0 && (
           <>
             <div className={carStyles.header}>可选</div>

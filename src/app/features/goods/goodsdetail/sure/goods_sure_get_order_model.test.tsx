@@ -298,6 +298,15 @@ describe('a confirm page whose vehicles or estimate do not load', () => {
     );
   });
 
+  it('a page that has gone takes no failure and tells none', async () => {
+    addFault({ path: CARS, status: 500, delayMs: 150, times: 1 });
+    addFault({ path: MONEY, status: 500, delayMs: 150, times: 1 });
+    const model = new GoodsSureGetOrderModel(info());
+    model.dispose();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect([road.toasts, model.loadFailure]).toEqual([[], undefined]);
+  });
+
   it('the page shows the failure with "重试" in place of the form, and the retry brings the form', async () => {
     addFault({ path: CARS, raw: '{"code":500,"message":"车辆服务繁忙"}', times: 1 });
     mountApp(() => <GoodsSureGetOrderPage infoModel={info()} />);
