@@ -134,7 +134,7 @@ describe('loading', () => {
       standInCalls()
         .map((c) => c.path)
         .filter((p) => p.includes('Certify') || p.includes('Switch')),
-    ).toEqual([SWITCHES, '/driver-service/driverCertifyService/first/driverInfo']);
+    ).toEqual([SWITCHES, '/driver-service/driverCertifyService/first/driverInfo', OPTIONS]);
   });
 
   it("kept options become the page's; another mode asks for no switches", async () => {
