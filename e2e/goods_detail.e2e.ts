@@ -130,7 +130,7 @@ test.describe('goods detail', () => {
     await expect(main).toHaveText('立即认证');
     await shot(page, 'goods_detail', 'uncertified');
     await main.click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/chooseUserType');
+    await expect(page.getByTestId('choose_identity_page')).toBeVisible();
     await settled(page);
     expect(await routerCalls(page, 'assureorder.pre.create')).toEqual([]);
   });

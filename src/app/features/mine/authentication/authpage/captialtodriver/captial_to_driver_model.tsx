@@ -1,6 +1,7 @@
 import { type BuildContext, pageRoute, QVHud } from '@qvkit';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { CertifyApi } from '@app/features/mine/authentication/authentication_api';
+import type { AuthResultBean } from '@app/features/mine/authentication/fistauthentication/auth_result_bean';
 import { AuthenticationSuccessPage } from '@app/features/mine/authentication/fistauthentication/authentication_success_page';
 import { IDCardAuthModel } from '../idcardauth/id_card_auth_model';
 
@@ -19,9 +20,12 @@ export class CaptialToDriverModel extends IDCardAuthModel {
 
   protected override lockedFrontTap(): void {}
 
-  /** The card saved: the captain's submission follows, still under "保存"'s guard. */
-  protected override async saved(context: BuildContext): Promise<void> {
-    await this.authRequest(context);
+  /**
+   * The card saved: the captain's submission follows, still under "保存"'s guard. A save that says the
+   * card belongs to another account opens the conflict page instead of submitting a card not kept.
+   */
+  protected override async saved(context: BuildContext, answer: AuthResultBean): Promise<void> {
+    if (answer.isVailedCheck(context)) await this.authRequest(context);
   }
 
   async authRequest(context: BuildContext): Promise<void> {
