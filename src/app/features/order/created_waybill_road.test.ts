@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiTestRoad } from '@sandbox/api_road';
 import { standInUploads } from '@sandbox/core';
-import { StandInHost } from '@sandbox/host/standin_host';
+import { STANDIN_FIX, StandInHost } from '@sandbox/host/standin_host';
 import { putPhone } from '@sandbox/place_switch';
 import { GoodsGrabApi } from '@app/features/goods/goodsdetail/goods_detail_api';
 import { OrderDetailApi, SignInApi } from './order_api';
@@ -123,7 +123,8 @@ describe('the waybill walks its road', () => {
     expect(onTheWay.hasLoadPound).toBe(true);
 
     // Still on the way until the vehicle reaches the unload place.
-    putPhone(host, 'home');
+    expect(putPhone(host, 'home')).toBeNull();
+    expect(host.currentFix()).toEqual(STANDIN_FIX);
     expect((await detail()).orderSimpleState).toBe(5);
     putPhone(host, 'unload');
     const atUnload = await detail();
