@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { apiTestRoad } from '@sandbox/api_road';
 import { standInUploads } from '@sandbox/core';
-import { StandInHost } from '@sandbox/host/standin_host';
+import { STANDIN_FIX, StandInHost } from '@sandbox/host/standin_host';
+import { goodsGrab } from '@sandbox/backend/goods_grab';
 import { putPhone } from '@sandbox/place_switch';
 import { GoodsGrabApi } from '@app/features/goods/goodsdetail/goods_detail_api';
 import { OrderDetailApi, SignInApi } from './order_api';
@@ -123,7 +124,8 @@ describe('the waybill walks its road', () => {
     expect(onTheWay.hasLoadPound).toBe(true);
 
     // Still on the way until the vehicle reaches the unload place.
-    putPhone(host, 'home');
+    expect(putPhone(host, 'home')).toBeNull();
+    expect(host.currentFix()).toEqual(STANDIN_FIX);
     expect((await detail()).orderSimpleState).toBe(5);
     putPhone(host, 'unload');
     const atUnload = await detail();
@@ -178,6 +180,73 @@ describe('the waybill walks its road', () => {
     expect([submitted.loanAdvanceMoney, submitted.loanServiceFeeAmount]).toEqual(['1748.40', '34.97']);
     const again = await PrePayApi.load(ORDER);
     expect(!again.isSuccess && again.message).toBe('该运单已提交提前收款申请');
+  });
+
+  it('slips left out at both sign-ins stay owed, and the prepayment form then asks for them', async () => {
+    const host = new StandInHost();
+    await grab();
+    const created = await detail();
+    // At the unload place before loading, and at the load place once loaded, nothing moves on.
+    putPhone(host, 'unload');
+    expect((await detail()).orderSimpleState).toBe(3);
+    putPhone(host, 'load');
+    const place = { orderNumber: ORDER, address: '', longitude: 116.4902, latitude: 39.9219 };
+    await SignInApi.loadSign({
+      ...place,
+      addressCode: created.loadCode ?? '',
+      imageUrl: null,
+      agreeContract: 0,
+    });
+    const owed = await detail();
+    expect([owed.orderSimpleState, owed.needLoadUrl, owed.loadPoundUrl]).toEqual([5, true, '']);
+    putPhone(host, 'load');
+    expect((await detail()).orderSimpleState).toBe(5);
+    putPhone(host, 'unload');
+    await SignInApi.unLoadSign(
+      {
+        ...place,
+        longitude: 117.1952,
+        latitude: 39.1189,
+        addressCode: created.unloadCode ?? '',
+        loadUrl: null,
+        imageUrl: null,
+        agreeContract: 0,
+        customerNos: '',
+      },
+      false,
+    );
+    const unloaded = await detail();
+    expect([unloaded.orderSimpleState, unloaded.needLoadUrl, unloaded.needUnloadUrl]).toEqual([
+      7,
+      true,
+      true,
+    ]);
+    expect([unloaded.loadPoundUrl, unloaded.unloadPoundUrl]).toEqual(['', '']);
+    const form = await PrePayApi.load(ORDER);
+    if (!form.isSuccess) throw new Error(form.message);
+    expect([
+      form.value.editablePound,
+      form.value.editableUnit,
+      form.value.loadUrl,
+      form.value.actualUnit,
+    ]).toEqual([true, true, '', undefined]);
+    expect([form.value.prepaymentAmount, form.value.prepaymentServiceAmount]).toEqual(['0', '0']);
+  });
+
+  it.each([
+    ['a grabbed waybill before it is unloaded', ORDER],
+    ['an unloaded waybill whose listing offers none', 'YD2406010014'],
+  ])('%s offers no freight prepayment', async (_, orderNumber) => {
+    await grab();
+    const form = await PrePayApi.load(orderNumber);
+    expect(!form.isSuccess && form.message).toBe('该运单暂不支持提前收款');
+  });
+
+  it("another vehicle may take the listing while the first one's waybill runs", async () => {
+    goodsGrab().vehicles.D202400001![1]!.isAvailable = true;
+    await grab();
+    expect(await grab('V202400102')).toBe('YD202400010002');
+    expect((await detail('YD202400010002')).plateNumber).toBe('京C88888');
   });
 
   it('a waybill the driver has not opened is not moved by the switch', async () => {

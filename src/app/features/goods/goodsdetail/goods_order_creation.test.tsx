@@ -251,6 +251,25 @@ describe('a created order is never lost', () => {
     expect(app.opened()).toEqual([['/orderDetail', 'YD202400010001']]);
   });
 
+  it.each([
+    ['a refusal with a message', 'GD20240404'],
+    ['a refusal with a popup', 'GD20240403'],
+  ])('%s after the driver left the detail opens nothing over the page below', async (_, stockCode) => {
+    addFault({ path: CREATE, delayMs: 200, times: 1 });
+    const app = mountApp(() => <div>hall</div>);
+    act(() => void app.navigator.pushNamed('/goodDetail', new GoodsInfoModel({ stockCode })));
+    const detailRoute = app.navigator.currentRoute!;
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode, orderCreateScene: 1 }));
+    await waitFor(() => expect(model.loading).toBe(false));
+    const done = model.grab.creation.gotoGetOrder(makeBuildContext(app.navigator, detailRoute), choice());
+    await act(async () => void (await app.navigator.maybePop()));
+    await act(() => done);
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    expect(road.toasts).toEqual([]);
+    expect(screen.queryByTestId('uibk_alert1')).toBeNull();
+    expect(app.navigator.routes).toHaveLength(1);
+  });
+
   it('a second order of the listing for the same vehicle is refused while its waybill runs, and taken once it ended', async () => {
     const { app, creation } = await detailOf('ST20240001');
     await act(() => creation.gotoGetOrder(app.context, choice()));

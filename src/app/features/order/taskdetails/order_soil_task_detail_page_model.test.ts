@@ -146,6 +146,30 @@ describe('the buttons', () => {
     expect(navigator.currentRoute?.settings.arguments).toEqual(argument);
   });
 
+  it.each<[string, object, string, string]>([
+    ['"去评价"', { ordersimplestate: 9, orderNumber: 'Y1', commenttag: 1 }, '去评价', R.commentCreatePage],
+    ['"补充磅单"', { ordersimplestate: 7, orderNumber: 'Y1', uploadurl: true }, '补充磅单', R.addPoundPage],
+  ])(
+    '%s reloads the waybills once its page closes with a result, and only then',
+    async (_, dto, text, path) => {
+      const model = new OrderSoilTaskDetailPageModel(undefined, CODE);
+      const refreshed = vi.spyOn(model, 'callRefresh');
+      const r = row(dto, { groupRspDTO: { groupCode: 'G2001' } });
+      const button = soilRowButtons(r).find((b) => b.text === text && b.grey !== true)!;
+      for (const [result, count] of [
+        [undefined, 0],
+        [true, 1],
+      ] as const) {
+        model.onRowButton(context, r, button.action);
+        await until(() => navigator.currentRoute?.settings.name === path);
+        navigator.pop(result);
+        await until(() => navigator.currentRoute?.settings.name === '/');
+        await Promise.resolve();
+        expect(refreshed).toHaveBeenCalledTimes(count);
+      }
+    },
+  );
+
   it('a row without a number opens no page that takes it as a text', () => {
     const model = new OrderSoilTaskDetailPageModel(undefined, CODE);
     const r = row({ ordersimplestate: 12 });

@@ -206,12 +206,17 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
   onRowButton(context: BuildContext, row: AssureOrders, action: SoilRowAction): void {
     const orderNumber = row.orderNumber ?? '';
     const push = (path: string, argument: unknown) => void context.navigator.pushNamed(path, argument);
+    // A comment, a sign-in or a slip that went in changes the row: the list shows it once its page closes.
+    const apply = (path: string, argument: unknown) =>
+      void context.navigator.pushNamed(path, argument).then((result) => {
+        if (result !== undefined && result !== null && !this.disposed) this.callRefresh();
+      });
     switch (action.kind) {
       case 'qrCode':
         if (orderNumber !== '') push(TrvDriverAppPaths.orderMyOrderQRCodePage, orderNumber);
         return;
       case 'comment':
-        push(
+        apply(
           TrvDriverAppPaths.commentCreatePage,
           new CommentModel({
             orderNumber,
@@ -222,14 +227,14 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
         );
         return;
       case 'sign':
-        push(TrvDriverAppPaths.orderSignPage, {
+        apply(TrvDriverAppPaths.orderSignPage, {
           orderNumber,
           signinKind: action.signinKind,
           addressCode: action.addressCode,
         });
         return;
       case 'pound':
-        push(TrvDriverAppPaths.addPoundPage, { orderNumber, addType: action.addType });
+        apply(TrvDriverAppPaths.addPoundPage, { orderNumber, addType: action.addType });
         return;
       case 'cancelDetail':
         if (orderNumber === '') return;
