@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium';
 
+// The runner computes what a page shows (today's date, the hour) in the zone the pages run in.
+process.env.TZ = 'Asia/Shanghai';
+
 // Worktrees running flows side by side each take their own port.
 const port = Number(process.env.E2E_PORT ?? 4173);
 
