@@ -11,8 +11,8 @@ test.describe('the coal task in the Orders tab', () => {
     page,
   }) => {
     await runCoalSchedule(page);
-    // The coal task page asks for the location as it is made, under the tab page's first screen.
-    await openOrdersTab(page, { list: false, beforeTab: () => allowLocation(page) });
+    // The coal task page asks for the location once its tab is chosen.
+    await openOrdersTab(page, { list: false, onShown: () => allowLocation(page) });
     const task = ordersTab(page).getByTestId('coal_task_list_page');
     await expect(task.getByTestId('coal_task.trip')).toHaveText('当前任务 | 第2趟');
     await expect(task.getByTestId('coal_task.income')).toHaveText('￥3,580.50');
@@ -104,8 +104,8 @@ test.describe('the coal task in the Orders tab', () => {
         faults: [...(preset.faults ?? []), { method: 'assureorder.signin.create.uploading.coal', raw }],
       };
     });
-    // The coal task page asks for the location as it is made, under the tab page's first screen.
-    await openOrdersTab(page, { list: false, beforeTab: () => allowLocation(page) });
+    // The coal task page asks for the location once its tab is chosen.
+    await openOrdersTab(page, { list: false, onShown: () => allowLocation(page) });
     const task = ordersTab(page).getByTestId('coal_task_list_page');
     await task.getByTestId('coal_task.sign').click();
     await expect(toast(page, '装货签到成功')).toBeVisible();

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { ScanPoint, ScanStart } from '@host/native_host';
+import type { ScanPoint } from '@host/native_host';
 
 /** Side of the square scan window, centred on the screen. */
 export const SCAN_WINDOW = 200;
@@ -79,7 +79,7 @@ export interface ScanOverlayProps {
   size: Size;
   /** The detected code's corners and the camera picture they lie in; drawn only with both. */
   corners?: readonly ScanPoint[];
-  preview?: ScanStart;
+  preview?: Size;
   className?: string;
 }
 
