@@ -108,17 +108,13 @@ function PlacesCard({
   );
 }
 
+/** The call image of an unmasked number, calling its side's contact. */
+const callOf = (props: GoodsAddressViewProps) => (side: Side) =>
+  unmasked(side.tel) && <CallImage onCall={side.key === 'load' ? props.onCallLoad : props.onCallUnload} />;
+
 /** "联系地址": the contacts and addresses of loading and unloading, with a call image per contact. */
 export function GoodsAddressView(props: GoodsAddressViewProps) {
-  const call = (side: Side) => (side.key === 'load' ? props.onCallLoad : props.onCallUnload);
-  return (
-    <PlacesCard
-      title="联系地址"
-      testId="goods_address_view"
-      places={props}
-      trailing={(side) => unmasked(side.tel) && <CallImage onCall={call(side)} />}
-    />
-  );
+  return <PlacesCard title="联系地址" testId="goods_address_view" places={props} trailing={callOf(props)} />;
 }
 
 /** "联系地址" with the numbers as text instead of calls; a masked number shows nothing. */
@@ -137,13 +133,12 @@ export function GoodsAddressViewNew(props: PlaceContacts) {
 
 /** "地址和联系人": a tap on an address opens its place, the call image calls its contact. */
 export function OrderAddressView(props: OrderAddressViewProps) {
-  const call = (side: Side) => (side.key === 'load' ? props.onCallLoad : props.onCallUnload);
   return (
     <PlacesCard
       title="地址和联系人"
       testId="order_address_view"
       places={props}
-      trailing={(side) => unmasked(side.tel) && <CallImage onCall={call(side)} />}
+      trailing={callOf(props)}
       onTapAddress={(side) => (side.key === 'load' ? props.onTapLoadAddress : props.onTapUnloadAddress)}
     />
   );
