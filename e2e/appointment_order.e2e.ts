@@ -26,6 +26,15 @@ test.describe('an appointment order', () => {
     await expect(detail.getByText('3车', { exact: true })).toBeVisible();
     await expect(detail.getByText('3天')).toBeVisible();
     await shot(page, 'appointment_order', 'detail');
+    // The route's two names joined by the dotted connector, the three info rows, the address section.
+    await expect(detail.getByTestId('order_lines_view')).toContainText('榆林神木');
+    await expect(detail.getByTestId('order_other_info_list_view')).toContainText('发货单号：FH20240620001');
+    const addresses = detail.getByTestId('order_address_view');
+    await expect(addresses).toContainText('地址和联系人');
+    await expect(addresses).toContainText('陕西省榆林市神木市大柳塔镇煤矿装车站');
+    await addresses.scrollIntoViewIfNeeded();
+    await settled(page);
+    await shot(page, 'appointment_order', 'addresses');
 
     await detail.getByText('此单运费由车队长每吨代收¥12运费').click();
     const tip = page.getByTestId('qv_rm_alert');

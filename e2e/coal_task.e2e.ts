@@ -26,8 +26,8 @@ test.describe('the coal task in the Orders tab', () => {
     page,
   }) => {
     await runCoalSchedule(page);
-    // The coal task page asks for the location as it is made, under the tab page's first screen.
-    await openOrdersTab(page, { list: false, beforeTab: () => allowLocation(page) });
+    // The coal task page asks for the location once its tab is chosen.
+    await openOrdersTab(page, { list: false, onShown: () => allowLocation(page) });
     const task = ordersTab(page).getByTestId('coal_task_list_page');
     await expect(task.getByTestId('coal_task.trip')).toHaveText('当前任务 | 第2趟');
     await expect(task.getByTestId('coal_task.income')).toHaveText('￥3,580.50');
@@ -147,8 +147,8 @@ test.describe('the coal task in the Orders tab', () => {
       code: 'isv.assureorder-signin-create-uploading-coal-service-error:SIGN_All_TOO_OFTEN',
       message: '签到过于频繁',
     });
-    // The coal task page asks for the location as it is made, under the tab page's first screen.
-    await openOrdersTab(page, { list: false, beforeTab: () => allowLocation(page) });
+    // The coal task page asks for the location once its tab is chosen.
+    await openOrdersTab(page, { list: false, onShown: () => allowLocation(page) });
     const task = ordersTab(page).getByTestId('coal_task_list_page');
     await task.getByTestId('coal_task.sign').click();
     await expect(toast(page, '装货签到成功')).toBeVisible();

@@ -36,6 +36,7 @@ const REACT_PROBLEM =
 
 export const test = base.extend<{ policyViolations: PolicyViolation[]; reactWarnings: string[] }>({
   // Every flow fails when React warned or reported an error in the console of any of its pages.
+  // A flow that makes a page fail on purpose takes the reports it expects out of the list.
   reactWarnings: [
     async ({ context }, use) => {
       const warnings: string[] = [];
@@ -44,7 +45,7 @@ export const test = base.extend<{ policyViolations: PolicyViolation[]; reactWarn
           const kind = message.type();
           if (kind !== 'error' && kind !== 'warning') return;
           const text = message.text();
-          if (REACT_PROBLEM.test(text)) warnings.push(`${kind}: ${text.split('\n')[0] ?? text}`);
+          if (REACT_PROBLEM.test(text)) warnings.push(`${kind}: ${text.replace(/\s+/g, ' ').slice(0, 400)}`);
         });
       context.pages().forEach(watch);
       context.on('page', watch);

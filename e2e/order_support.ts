@@ -7,12 +7,12 @@ const USER_CODE = 'D202400001';
 
 /**
  * The seeded driver logged in from an earlier run (the stored user and a session the server still holds),
- * past the splash, with the Orders tab selected and (unless told) its waybill list drawn. `beforeTab`
- * answers what the tab page asks before the tab is chosen.
+ * past the splash, with the Orders tab selected and (unless told) its waybill list drawn. `onShown`
+ * answers what the tab asks as it comes into view.
  */
 export async function openOrdersTab(
   page: Page,
-  { list = true, beforeTab }: { list?: boolean; beforeTab?: () => Promise<void> } = {},
+  { list = true, onShown }: { list?: boolean; onShown?: () => Promise<void> } = {},
 ): Promise<void> {
   await page.addInitScript(
     ({ phone, userCode, token }) => {
@@ -39,9 +39,9 @@ export async function openOrdersTab(
   await expect(skip.or(page.getByTestId('tab.page'))).toBeVisible({ timeout: 15_000 });
   if (await skip.isVisible()) await skip.click();
   await expectTabPage(page);
-  await beforeTab?.();
   await page.getByRole('tab', { name: '运单' }).click();
   await expect(ordersTab(page)).toBeVisible();
+  await onShown?.();
   if (list) await expect(ordersTab(page).getByRole('tab', { name: '进行中' })).toBeVisible();
   await settled(page);
   await listAtRest(page);

@@ -22,8 +22,8 @@ test.describe('the Orders tab and its extras', () => {
     page,
   }) => {
     await runningSchedule(page, 'RW202406001');
-    // The coal task page asks for the location as it is made, before the tab is chosen.
-    await openOrdersTab(page, { list: false, beforeTab: () => allowLocation(page) });
+    // The coal task page asks for the location once its tab is chosen.
+    await openOrdersTab(page, { list: false, onShown: () => allowLocation(page) });
     const tab = ordersTab(page);
     await expect(tab.getByTestId('coal_task_list_page.code')).toHaveText('RW202406001');
     const toggle = tab.getByTestId('order_main.mode_switch');

@@ -42,6 +42,8 @@ test('"提前收款": slips, quantities whose late answer loses, the agreement, 
     const dialog = page.getByTestId('pre_number_alert');
     await expect(dialog).toBeVisible();
     await settled(page);
+    // A quantity like 34.3 needs the keyboard with a point.
+    await expect(dialog.getByTestId('pre_number_alert.field')).toHaveAttribute('inputmode', 'decimal');
     await dialog.getByTestId('pre_number_alert.field').fill(text);
     await dialog.getByRole('button', { name: '确定', exact: true }).click();
     await expect(dialog).toHaveCount(0);

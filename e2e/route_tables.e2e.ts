@@ -98,6 +98,7 @@ test.describe('route tables through the launcher', () => {
 test.describe('a page asked for without the argument it needs', () => {
   test('fails inside its own route with a way back; the host event "goToAppPage" refuses it with a toast', async ({
     page,
+    reactWarnings,
   }) => {
     await page.goto('/?gallery&table=TrvDriverAppRoute');
     await launcherShown(page);
@@ -149,5 +150,10 @@ test.describe('a page asked for without the argument it needs', () => {
     await expect
       .poll(() => page.evaluate(() => window.__host!.calls('showQvDepotWeb')))
       .toEqual([{ method: 'showQvDepotWeb', params: '' }]);
+
+    // React reports the two pages that failed on purpose, which the route's boundary caught.
+    const caught = (w: string) => w.includes('RouteArgumentError: route /OrderFreightPage');
+    expect(reactWarnings.filter(caught)).toHaveLength(2);
+    reactWarnings.splice(0, reactWarnings.length, ...reactWarnings.filter((w) => !caught(w)));
   });
 });

@@ -27,6 +27,7 @@ import { TextViewSamplePage } from './samples/text_view_samples';
 import { WebActionSamplePage } from './samples/web_action_sample';
 import { CaptainMoneySamplePage } from './samples/captain_money_sample';
 import { GoodsDetailSamplePage } from './samples/goods_detail_samples';
+import { OrderViewSamplePage } from './samples/order_view_samples';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -82,6 +83,12 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'qv_phone_field', title: '手机号输入与验证码按钮', group: '组件', component: PhoneFieldSamplePage },
   { id: 'goods_cards', title: '货源卡片与标签', group: '货源', component: GoodsCardSamplePage },
   { id: 'input_dialogs', title: '输入弹窗与昵称编辑页', group: '应用组件', component: InputDialogSamplePage },
+  {
+    id: 'order_views',
+    title: '地址和联系人、路线、信息列表、提前收款提示、扫码遮罩',
+    group: '应用组件',
+    component: OrderViewSamplePage,
+  },
   {
     id: 'small_views',
     title: '标签标题栏、运费结算选项、车牌',

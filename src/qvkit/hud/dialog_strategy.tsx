@@ -78,6 +78,8 @@ export class LoadingStrategy extends DialogAction {
 export class ToastStrategy extends DialogAction {
   private readonly action = new DialogStrategy();
   private readonly toastList: Promise<void>[] = [];
+  /** The default toasts waiting for the screen, in the order they were asked for. */
+  private readonly waiting: object[] = [];
 
   async showToast(
     entry: () => EasyLoadingOverlayEntry,
@@ -86,7 +88,11 @@ export class ToastStrategy extends DialogAction {
     widget: ReactNode,
   ): Promise<void> {
     if (isDefaultDismissType) {
-      while (this.toastList.length > 0) await wait(100);
+      // Each waiting toast looks every 100 ms, but only the longest waiting one may take a free screen.
+      const turn = {};
+      this.waiting.push(turn);
+      while (this.toastList.length > 0 || this.waiting[0] !== turn) await wait(100);
+      this.waiting.shift();
     }
     this.toastList.push(this.action.show(entry(), widget, true));
     await wait(time);

@@ -55,7 +55,7 @@ describe('the toast queue', () => {
     expect(shown('second')).toBe(false);
   });
 
-  it('serves waiting toasts by whose poll comes next, not by call order', async () => {
+  it('serves waiting toasts in the order they were asked for, each on its own 100 ms rhythm', async () => {
     act(() => QVHud.toast('showing'));
     for (const [t, text] of [
       [50, 'A'],
@@ -65,14 +65,19 @@ describe('the toast queue', () => {
       await at(t);
       act(() => QVHud.toast(text));
     }
-    // "showing" is gone at 2000 + 260; the polls after that: B at 2280, C at 2310, A at 2350.
+    // "showing" is gone at 2000 + 260; B polls first (2280) but A was asked first: A at its 2350 poll.
     await at(2285);
-    expect([shown('A'), shown('B'), shown('C')]).toEqual([false, true, false]);
-    // B is gone at 2280 + 2260 = 4540; then A polls at 4550, C at 4610.
-    await at(4545);
     expect([shown('A'), shown('B'), shown('C')]).toEqual([false, false, false]);
-    await at(4555);
-    expect([shown('A'), shown('C')]).toEqual([true, false]);
+    await at(2355);
+    expect([shown('A'), shown('B'), shown('C')]).toEqual([true, false, false]);
+    // A is gone at 2350 + 2260 = 4610; C polls at 4610 too, but B comes next, at 4680.
+    await at(4615);
+    expect([shown('A'), shown('B'), shown('C')]).toEqual([false, false, false]);
+    await at(4685);
+    expect([shown('B'), shown('C')]).toEqual([true, false]);
+    // B is gone at 4680 + 2260 = 6940; C at its 7010 poll.
+    await at(7015);
+    expect([shown('B'), shown('C')]).toEqual([false, true]);
   });
 
   it('a non-default toast replaces a shown toast at once; the screen clears 2 s after the later one', async () => {

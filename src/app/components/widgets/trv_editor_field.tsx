@@ -8,13 +8,15 @@ export interface TrvEditorFieldProps {
   /** Applied to every edit, a composed (IME) text as one edit. */
   formatters?: readonly TextInputFormatter[];
   placeholder: string;
-  /** The on-screen keyboard: text, or digits for a count. */
-  keyboard?: 'text' | 'number';
+  /** The on-screen keyboard: text, digits for a count, or digits with a point for a quantity. */
+  keyboard?: 'text' | 'number' | 'decimal';
   /** Lets the owner hide the keyboard (blur) before it acts on the text. */
   inputRef?: RefObject<HTMLInputElement | null>;
   className?: string;
   testId?: string;
 }
+
+const KEYBOARDS = { text: 'text', number: 'numeric', decimal: 'decimal' } as const;
 
 /** The one-line, borderless field of the app's small editors: focused when shown, brand-coloured cursor. */
 export function TrvEditorField({
@@ -36,7 +38,7 @@ export function TrvEditorField({
       className={className ? `${styles.trvEditorField} ${className}` : styles.trvEditorField}
       style={{ caretColor: brandColor() }}
       type="text"
-      inputMode={keyboard === 'number' ? 'numeric' : 'text'}
+      inputMode={KEYBOARDS[keyboard]}
       autoComplete="off"
       autoCapitalize="off"
       spellCheck={false}

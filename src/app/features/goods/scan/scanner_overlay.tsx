@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { ScanPoint, ScanStart } from '@host/native_host';
+import type { ScanPoint } from '@host/native_host';
 
 /** Side of the square scan window, centred on the screen. */
 export const SCAN_WINDOW = 200;
@@ -33,18 +33,59 @@ export function mapCorner(p: ScanPoint, preview: Size, canvas: Size): ScanPoint 
   };
 }
 
+/** Dims the whole canvas but the scan window: black at 50 %, the window erased from it. */
+export class ScannerOverlay {
+  static paint(context: CanvasRenderingContext2D, size: Size): void {
+    context.globalCompositeOperation = 'source-over';
+    context.fillStyle = 'rgba(0, 0, 0, 0.5)';
+    context.fillRect(0, 0, size.width, size.height);
+    context.globalCompositeOperation = 'destination-out';
+    const w = scanWindow(size);
+    context.fillStyle = '#000000';
+    context.fillRect(w.left, w.top, w.width, w.height);
+    context.globalCompositeOperation = 'source-over';
+  }
+}
+
+/** Erases the detected code's outline from what lies beneath, in red at 30 %, mapped onto the canvas. */
+export class BarcodeOverlay {
+  constructor(
+    readonly corners: readonly ScanPoint[],
+    readonly preview: Size,
+  ) {}
+
+  /** The outline's corners on a canvas of `size`. */
+  points(size: Size): ScanPoint[] {
+    return this.corners.map((p) => mapCorner(p, this.preview, size));
+  }
+
+  paint(context: CanvasRenderingContext2D, size: Size): void {
+    const points = this.points(size);
+    if (points.length === 0) return;
+    context.globalCompositeOperation = 'destination-out';
+    context.beginPath();
+    points.forEach((q, i) => {
+      if (i === 0) context.moveTo(q.x, q.y);
+      else context.lineTo(q.x, q.y);
+    });
+    context.closePath();
+    context.fillStyle = 'rgba(255, 0, 0, 0.3)';
+    context.fill();
+    context.globalCompositeOperation = 'source-over';
+  }
+}
+
 export interface ScanOverlayProps {
   size: Size;
   /** The detected code's corners and the camera picture they lie in; drawn only with both. */
   corners?: readonly ScanPoint[];
-  preview?: ScanStart;
+  preview?: Size;
   className?: string;
 }
 
 /**
- * The scanner's overlay (everything outside the scan window dimmed to 50 % black) and the detected
- * code's outline, erased from the dimming in red at 30 %. One canvas: the code's erasing acts on the
- * dimming beneath it.
+ * The scanner's canvas: `ScannerOverlay` always, then `BarcodeOverlay` while a code, its corners and the
+ * camera size are known. One canvas, so the code's erasing acts on the dimming beneath it.
  */
 export function ScanOverlay({ size, corners, preview, className }: ScanOverlayProps) {
   const ref = useRef<HTMLCanvasElement>(null);
@@ -57,25 +98,8 @@ export function ScanOverlay({ size, corners, preview, className }: ScanOverlayPr
     canvas.height = Math.round(size.height * ratio);
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, size.width, size.height);
-    context.globalCompositeOperation = 'source-over';
-    context.fillStyle = 'rgba(0, 0, 0, 0.5)';
-    context.fillRect(0, 0, size.width, size.height);
-    context.globalCompositeOperation = 'destination-out';
-    const w = scanWindow(size);
-    context.fillStyle = '#000000';
-    context.fillRect(w.left, w.top, w.width, w.height);
-    if (corners && corners.length > 0 && preview) {
-      context.beginPath();
-      corners.forEach((p, i) => {
-        const q = mapCorner(p, preview, size);
-        if (i === 0) context.moveTo(q.x, q.y);
-        else context.lineTo(q.x, q.y);
-      });
-      context.closePath();
-      context.fillStyle = 'rgba(255, 0, 0, 0.3)';
-      context.fill();
-    }
-    context.globalCompositeOperation = 'source-over';
+    ScannerOverlay.paint(context, size);
+    if (corners && corners.length > 0 && preview) new BarcodeOverlay(corners, preview).paint(context, size);
   }, [size, corners, preview]);
   return (
     <canvas

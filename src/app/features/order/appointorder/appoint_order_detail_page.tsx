@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import type { GoodsAddressBean } from '@app/features/goods/goodsdetail/goods_address_bean';
+import { OrderAddressView } from '@app/features/goods/goodsdetail/view/goods_address_view';
+import {
+  OrderOtherInfoListItem,
+  OrderOtherInfoListView,
+} from '@app/features/goods/goodsdetail/view/order_other_info_list_view';
 import { TrvCommmentBottomBtns } from '../matchtask/trv_commment_bottom_btns';
 import type { AppointOrderDetailBean } from './appoint_order_detail_bean';
 import { AppointOrderDetailModel } from './appoint_order_detail_model';
@@ -58,8 +62,9 @@ function AppointDetailBody() {
 }
 
 function DetailList({ model, detail }: { model: AppointOrderDetailModel; detail: AppointOrderDetailBean }) {
+  const context = useBuildContext();
   const banner = bannerLines(detail);
-  const { sourceAddress, targetAddress } = detail;
+  const { sourceAddress: load, targetAddress: unload } = detail;
   return (
     <>
       <div className={styles.banner} data-testid="appoint_detail.banner">
@@ -67,14 +72,29 @@ function DetailList({ model, detail }: { model: AppointOrderDetailModel; detail:
         {banner.second !== undefined && <div className={styles.bannerSecond}>{banner.second}</div>}
       </div>
       <AppointOrderGoodInfoView detail={detail} />
-      <div className={styles.others}>
-        <OtherRow label="运输限时：" value={transitText(detail.transitTime)} />
-        <OtherRow label="货物型号：" value={orDash(detail.stockSpecificKind)} />
-        <OtherRow label="发货单号：" value={orDash(detail.stockNumber)} />
-      </div>
+      <OrderOtherInfoListView
+        items={[
+          new OrderOtherInfoListItem('运输限时：', transitText(detail.transitTime)),
+          new OrderOtherInfoListItem('货物型号：', orDash(detail.stockSpecificKind)),
+          new OrderOtherInfoListItem('发货单号：', orDash(detail.stockNumber)),
+        ]}
+        topGap={4}
+        bottomGap={8}
+      />
       <div className={styles.hairline} />
-      {sourceAddress !== undefined && targetAddress !== undefined && (
-        <AddressCard model={model} load={sourceAddress} unload={targetAddress} />
+      {load !== undefined && unload !== undefined && (
+        <OrderAddressView
+          loadName={load.contactName}
+          loadTel={load.contactTel}
+          loadAddress={load.address}
+          unloadName={unload.contactName}
+          unloadTel={unload.contactTel}
+          unloadAddress={unload.address}
+          onTapLoadAddress={() => model.toMap(true, context)}
+          onTapUnloadAddress={() => model.toMap(false, context)}
+          onCallLoad={() => void model.call(true)}
+          onCallUnload={() => void model.call(false)}
+        />
       )}
       <div className={styles.gap} />
       <div className={styles.hairline} />
@@ -82,51 +102,5 @@ function DetailList({ model, detail }: { model: AppointOrderDetailModel; detail:
       <div className={styles.hairline} />
       <AppointOrderInfoView detail={detail} />
     </>
-  );
-}
-
-function OtherRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.otherRow}>
-      <span className={styles.otherLabel}>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
-}
-
-function AddressCard({
-  model,
-  load,
-  unload,
-}: {
-  model: AppointOrderDetailModel;
-  load: GoodsAddressBean;
-  unload: GoodsAddressBean;
-}) {
-  const context = useBuildContext();
-  const place = (title: string, at: GoodsAddressBean, isLoad: boolean) => (
-    <div className={styles.place} data-testid={isLoad ? 'appoint_detail.load' : 'appoint_detail.unload'}>
-      <div role="button" className={styles.placeText} onClick={() => model.toMap(isLoad, context)}>
-        <div className={styles.placeTitle}>{title}</div>
-        <div>{at.address ?? ''}</div>
-        <div className={styles.contact}>
-          {at.contactName ?? ''} {at.contactTel ?? ''}
-        </div>
-      </div>
-      <img
-        role="button"
-        aria-label="拨打电话"
-        className={styles.call}
-        alt="拨打电话"
-        src={assetSrc('asset/image/goods/ico_hy_tel.png')}
-        onClick={() => void model.call(isLoad)}
-      />
-    </div>
-  );
-  return (
-    <div className={styles.addresses}>
-      {place('装货地址', load, true)}
-      {place('卸货地址', unload, false)}
-    </div>
   );
 }

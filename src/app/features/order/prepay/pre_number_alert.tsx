@@ -43,7 +43,7 @@ export function PreNumberAlert({ title, hint, close }: PreNumberAlertProps) {
             controller={controller}
             formatters={formatters}
             placeholder={hint}
-            keyboard="number"
+            keyboard="decimal"
             inputRef={input}
             testId="pre_number_alert.field"
           />

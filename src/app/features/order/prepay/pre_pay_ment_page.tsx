@@ -13,6 +13,7 @@ import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { MoneyPhotoSlot } from './money_photo_slot';
 import type { PrePayInfoBean } from './pre_pay_info_bean';
 import { PrePayMentModel, type PrePaySlot } from './pre_pay_ment_model';
+import { PrePayTipView } from './pre_pay_tip_view';
 import styles from './pre_pay_ment_page.module.css';
 
 /** "/prePayPage": the freight-prepayment application of one waybill ("提前收款"). */
@@ -90,19 +91,7 @@ function PrePayMentBody() {
       <div className={styles.header} />
       <QVAppBar title="提前收款" backgroundColor="transparent" />
       <div className={styles.scroll}>
-        {model.guideShown && model.showTip && (
-          <div className={styles.tipStrip} data-testid="pre_pay.tip">
-            <span>按提示填写申请资料，点击“立即申请”即可完成申请</span>
-            <img
-              role="button"
-              aria-label="关闭提示"
-              className={styles.tipClose}
-              alt=""
-              src={assetSrc('asset/image/order/dialog_close.png')}
-              onClick={() => model.closeWaring()}
-            />
-          </div>
-        )}
+        {model.guideShown && model.showTip && <PrePayTipView onClose={() => model.closeWaring()} />}
         <div className={styles.card}>
           {tips !== '' && (
             <div className={styles.marquee}>

@@ -1,5 +1,6 @@
 import { assetSrc, QVNetImage, useBuildContext } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import { OrderLinesView } from '@app/features/goods/goodsdetail/view/order_lines_view';
 import { showCaptainCollectTip } from '@app/features/goods/goodsdetail/view/goods_info_view';
 import type { AppointOrderDetailBean } from '../appoint_order_detail_bean';
 import { captainStripOf, carCountText } from '../appoint_texts';
@@ -38,14 +39,7 @@ export function AppointOrderGoodInfoView({ detail }: { detail: AppointOrderDetai
         <span>{detail.companyName ?? ''}</span>
       </div>
       <div className={styles.route}>
-        <div className={styles.place}>
-          <span className={styles.dot} style={{ background: '#01D28E' }} />
-          <span className={styles.twoLines}>{detail.sourceName ?? ''}</span>
-        </div>
-        <div className={styles.place}>
-          <span className={styles.dot} style={{ background: '#FF7E00' }} />
-          <span className={styles.twoLines}>{detail.targetName ?? ''}</span>
-        </div>
+        <OrderLinesView loadText={detail.sourceName ?? ''} unloadText={detail.targetName ?? ''} twoLines />
       </div>
       {remark !== '' && (
         <div className={styles.remark}>
