@@ -111,7 +111,7 @@ describe('withdraw and transfer from the wallet', () => {
       await model.operate(type, context);
       await vi.waitFor(() => expect(events()).toEqual(sentEvents));
       expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual(alert === undefined ? [] : [alert]);
-      expect(ccb.mock.calls.map((c) => c[1])).toEqual(button === 1 && status !== 0 ? [1] : []);
+      expect(ccb.mock.calls.map((c) => c[1])).toEqual(button === 1 && (status as number | undefined) !== 0 ? [1] : []);
       expect(above(navigator)).toEqual(pushed);
       // The credentials are asked for money leaving the wallet, before the intercept.
       const order = paths().filter((p) => p === PAPERS || p === INTERCEPT);
@@ -121,10 +121,7 @@ describe('withdraw and transfer from the wallet', () => {
     },
   );
 
-  it.each([
-    [1, '无法提现!'],
-    [2, '无法转账!'],
-  ] as const)('papers missing stop operation %i at the papers dialog: no intercept request', async (type) => {
+  it.each([1, 2] as const)('papers missing stop operation %i at the papers dialog: no intercept request', async (type) => {
     credentialsIntercepts().set(seededDriver().userCode, { scene0: 1, scene1: 0 });
     const { context, navigator } = fakeContext(['/TransferBankListPage']);
     const model = await loadedModel();
