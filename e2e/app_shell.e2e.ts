@@ -252,9 +252,7 @@ test.describe('app shell', () => {
           const observer = new MutationObserver(() => {
             const scan = document.querySelector('[data-testid="scan_main_page"]') !== null;
             if (!scan && scanGoneAt < 0) scanGoneAt = performance.now() - start;
-            const wallet = [...document.querySelectorAll('[data-testid="placeholder_page.path"]')].some(
-              (el) => el.textContent === '/walletMain',
-            );
+            const wallet = document.querySelector('[data-testid="wallet_main_page"]') !== null;
             if (wallet) {
               observer.disconnect();
               resolve({ scanGoneAt, walletAt: performance.now() - start });
@@ -266,18 +264,13 @@ test.describe('app shell', () => {
     );
     expect(elapsed.walletAt).toBeGreaterThanOrEqual(100);
     expect(elapsed.scanGoneAt).toBeLessThan(elapsed.walletAt);
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/walletMain');
+    await expect(page.getByTestId('wallet_main_page')).toBeVisible();
     const um = await page.evaluate(() => window.__host?.calls('UMPage') ?? []);
     expect(um.at(-1)?.params).toEqual({ page: '/walletMain', action: 'Push' });
     await settled(page);
     await shot(page, 'wallet-jump');
     // Back from the wallet lands on the tab page.
-    await page
-      .getByTestId('placeholder_page')
-      .getByTestId('qv_app_bar')
-      .locator('[role="button"], button, img')
-      .first()
-      .click();
+    await page.getByTestId('wallet_main_page').getByRole('button', { name: '返回' }).first().click();
     await expect(tabPage(page)).toBeVisible();
     await settled(page);
   });

@@ -32,6 +32,6 @@ test('the customer-service page of a logged-in driver carries the session and th
 
   // A link that ends with "transfer" opens the wallet.
   await onlineSite.getByRole('link', { name: '转账到银行卡' }).click();
-  await arrive(page, 'placeholder_page');
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/walletMain');
+  await arrive(page, 'wallet_main_page');
+  await expect(page.getByTestId('wallet_main_page')).toContainText('我的钱包');
 });

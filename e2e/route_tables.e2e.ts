@@ -141,8 +141,8 @@ test.describe('a page asked for without the argument it needs', () => {
     await page.evaluate(() =>
       window.__host!.emit('goToAppPage', { page: '/forgetPayPwdVeryPage', params: {} }),
     );
-    const opened = page.getByTestId('route-placeholder');
-    await expect(opened).toContainText('/forgetPayPwdVeryPage');
+    const opened = page.getByTestId('forget_pay_pwd_very_page');
+    await expect(opened).toContainText('验证身份');
     await settled(page);
     expect(await page.evaluate(() => window.__host!.calls('showQvDepotWeb'))).toEqual([]);
     await page.goBack();

@@ -84,6 +84,7 @@ test.describe('the wallet of a driver without a pay password', () => {
     const bridge = page.getByTestId('ccb_handle');
     await expect(bridge).toContainText('Tarvoapp正在跳转至中国建设银行……');
     await expect.poll(async () => (await hostCalls(page, 'ccbSetPwd')).length).toBe(1);
+    await settled(page);
     await shot(page, 'wallet_set_pay_password', 'bank-bridge');
     const [sent] = (await hostCalls(page, 'ccbSetPwd')) as { params: Record<string, unknown> }[];
     expect(sent?.params).toMatchObject({ sceneId: '0', custToken: 'ccb-D202400004' });

@@ -38,6 +38,9 @@ export const accountSafety = {
     state().payPasswords.set(phone, pwd);
   },
   /** The name and number of the account's certification; none while it is not certified. */
+  clearPayPassword(phone: string): void {
+    state().payPasswords.delete(phone);
+  },
   identity(phone: string): Identity | undefined {
     const userCode = accounts().find((a) => a.phone === phone)?.userCode;
     const certify = userCode === undefined ? undefined : driverProfiles().get(userCode)?.certify;

@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
+import {
+  LazyForgetPayPwdCodePage,
+  LazyForgetPayPwdVeryPage,
+  LazyPayPwdInputPage,
+  LazyPayPwdTwoInputPage,
+} from '@app/features/mine/safe/safe_route_pages';
+import { PayPwdModel } from '@app/features/mine/safe/paysafe/pay_pwd_model';
+import { LazyWalletMainPages } from '@app/features/mine/wallet/wallet_route_pages';
 import { describe, expect, it } from 'vitest';
 import { QVBaseRouteList } from '@qvkit';
-import { RoutePlaceholderPage } from '@app/config/route_placeholder_page';
 import { driverTabRow } from '@app/config/routes/driver_services_rows';
 import { none } from '@app/config/routes/route_args';
 import { r } from '@app/config/routes/route_row';
@@ -254,13 +261,18 @@ describe('the tables the app runs on', () => {
   });
 });
 
-describe('the first stand-in of a page', () => {
-  it.each<[string, unknown, string | undefined]>([['/forgetPayPwdVeryPage', undefined, undefined]])(
-    '%s still builds its own placeholder',
-    (path, arg, detail) => {
-      const page = driverMap().get(path)?.(arg) as ReactElement<{ path: string; detail?: string }>;
-      expect(page.type).toBe(RoutePlaceholderPage);
-      expect(page.props).toEqual({ path, detail });
-    },
-  );
+const PWD = new PayPwdModel({ smsCode: '123456' });
+
+describe('the wallet home and the pay-password pages', () => {
+  it.each<[string, unknown, unknown, Record<string, unknown>]>([
+    ['/walletMain', undefined, LazyWalletMainPages, {}],
+    ['/forgetPayPwdVeryPage', undefined, LazyForgetPayPwdVeryPage, {}],
+    ['/forgetPayPwdCodePage', undefined, LazyForgetPayPwdCodePage, { isSetFlow: true }],
+    ['/forgetPayPwdCodePage', false, LazyForgetPayPwdCodePage, { isSetFlow: false }],
+    ['/payPwdInputPage', PWD, LazyPayPwdInputPage, { pwdModel: PWD }],
+    ['/payPwdTwoInputPage', PWD, LazyPayPwdTwoInputPage, { pwdModel: PWD }],
+  ])('%s builds its page', (path, arg, type, props) => {
+    const page = driverMap().get(path)?.(arg) as ReactElement;
+    expect([page.type, page.props]).toEqual([type, props]);
+  });
 });

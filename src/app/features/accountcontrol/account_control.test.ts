@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountSafety, SEEDED_ID_CARD, SEEDED_PAY_PASSWORD } from '@sandbox/backend/account_safety_state';
 import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
 import { addFault, decryptWithSecureKey, seededDriver, standInCalls, type StandInCall } from '@sandbox/core';
@@ -90,6 +90,29 @@ describe('password operations', () => {
       plain(sent('/driver-service/wechat/bankcard/paypassword/reset').body, 'password'),
     ).resolves.toBe('975310');
     expect(accountSafety.payPassword(seededDriver().phone)).toBe('975310');
+  });
+
+  it.each([
+    // [has a password already, SMS check passed, identity check passed, minutes since, answer]
+    ['a first password after the SMS check', false, true, false, 0, undefined],
+    ['a first password without it', false, false, false, 0, '请先完成短信验证'],
+    ['a replacement without the identity check', true, true, false, 0, '请先完成身份验证'],
+    ['a replacement after both checks', true, true, true, 0, undefined],
+    ['checks older than ten minutes', true, true, true, 11, '请先完成短信验证'],
+  ])('the server sets the pay password: %s', async (_, hasOne, sms, identity, minutes, refusal) => {
+    const phone = seededDriver().phone;
+    if (!hasOne) accountSafety.clearPayPassword(phone);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      if (sms) accountSafety.allowPayReset(phone);
+      if (identity) accountSafety.passIdentityCheck(phone);
+      vi.setSystemTime(Date.now() + minutes * 60_000);
+      expect(accountSafety.takePayReset(phone)).toBe(refusal);
+      // A permission is used once.
+      if (refusal === undefined) expect(accountSafety.takePayReset(phone)).toBe('请先完成短信验证');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('setPayPassword without the SMS check is refused by the server', async () => {

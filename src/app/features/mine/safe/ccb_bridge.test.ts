@@ -52,6 +52,8 @@ beforeEach(async () => {
   hud = recordHud();
   await loginSeededDriver(session());
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  // Bridges pushed here are never drawn, so never closed.
+  CCBHandle._showing = false;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -143,6 +145,17 @@ describe('the bank bridge by type and outcome', () => {
     navigator.pop();
     await done;
     expect(names(navigator)).toEqual(['/', '/withdraw']);
+  });
+
+  it('a second tap while the bridge opens opens no second one', async () => {
+    const { context, navigator } = fakeContext();
+    void CCBHandle.show(context, 2);
+    void CCBHandle.show(context, 2);
+    await until(() => navigator.routes.length === 2);
+    await tick();
+    expect(navigator.routes).toHaveLength(2);
+    navigator.pop();
+    await until(() => !CCBHandle._showing);
   });
 
   it.each([

@@ -70,10 +70,19 @@ function close(context: BuildContext, { andBeneath = false }: { andBeneath?: boo
  * page; the bank's password never passes through the app. Completes when the bridge page closes.
  */
 export const CCBHandle = {
+  /** A hand-over under way: a second tap opens no second bridge. */
+  _showing: false,
+
   async show(context: BuildContext, type: CCBHandleType, options: CCBHandleOptions = {}): Promise<void> {
-    if (type !== 2 && !(await permitted('未允许相机使用权限'))) return;
-    if (!context.mounted) return;
-    await context.navigator.push(pageRoute(<CCBHandlePage type={type} options={options} />));
+    if (CCBHandle._showing) return;
+    CCBHandle._showing = true;
+    try {
+      if (type !== 2 && !(await permitted('未允许相机使用权限'))) return;
+      if (!context.mounted) return;
+      await context.navigator.push(pageRoute(<CCBHandlePage type={type} options={options} />));
+    } finally {
+      CCBHandle._showing = false;
+    }
   },
 
   /** The bridge page's work: token, parameters, the host's SDK screen, then the page closes. */

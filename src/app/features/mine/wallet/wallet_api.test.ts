@@ -29,6 +29,11 @@ describe('the wallet requests on the wire', () => {
     expect(jsonWire('/driver-service/driverwallet/queryOneWalletInfoDetail')[1]).toEqual({ chlType });
   });
 
+  it('the detail reads the one e-account', async () => {
+    const res = await MineWalletApi.walletDetailQuery(3);
+    expect(res.isSuccess && [res.value.bankType, res.value.getBalAmt(), res.value.passwordSetted]).toEqual([3, '26,136.80', true]);
+  });
+
   it.each([
     [0, 0],
     [1, 1],
@@ -102,6 +107,7 @@ describe('the wallet records', () => {
     ['12345678.999', '12,345,679.00'],
     [undefined, ''],
     ['abc', 'abc'],
+    [' 12 ', ' 12 '],
     ['', ''],
   ])('the amount %s shows as "%s"', (amount, text) => {
     expect(walletAmountText(amount)).toBe(text);

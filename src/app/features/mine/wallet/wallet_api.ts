@@ -20,8 +20,6 @@ export const MineWalletApi = {
   /** Whether the bank upgrade holds a withdrawal or transfer back: "interceptStatus", absent when not said. */
   async withdrawIntercept(): Promise<ApiResult<number | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.withdrawIntercept, {});
-    return readAnswer('withdrawIntercept', answer, (data) =>
-      data === null || data === undefined ? undefined : readIntNumber(dataAs.map(data), 'interceptStatus'),
-    );
+    return readAnswer('withdrawIntercept', answer, (data) => readIntNumber(dataAs.map(data), 'interceptStatus'));
   },
 };

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, issueSession, seededDriver, standInCalls } from '@sandbox/core';
 import { accountSafety } from '@sandbox/backend/account_safety_state';
@@ -37,6 +38,11 @@ async function loadedModel(): Promise<WalletMainModel> {
 function asCcbDriver(): void {
   const s = issueSession('13500135000');
   session().login(s.token, '13500135000');
+}
+
+/** The withdraw page's argument, as its stand-in shows it. */
+function withdrawDetail(navigator: ReturnType<typeof fakeContext>['navigator']): unknown {
+  return (navigator.routes[1]?.content as ReactElement<{ detail?: string }>).props.detail;
 }
 
 /** What the navigator holds above the wallet: each route's name, or its placeholder's path. */
@@ -106,25 +112,26 @@ describe('withdraw and transfer from the wallet', () => {
       else wallet().interceptStatus = status;
       const alerts = scriptAlerts(...(button === undefined ? [] : [button]));
       const ccb = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
+      const papers = vi.spyOn(AlertInfoControl, 'showAlert');
       const { context, navigator } = fakeContext(['/TransferBankListPage']);
       const model = await loadedModel();
       await model.operate(type, context);
       await vi.waitFor(() => expect(events()).toEqual(sentEvents));
       expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual(alert === undefined ? [] : [alert]);
-      expect(ccb.mock.calls.map((c) => c[1])).toEqual(button === 1 && status !== 0 ? [1] : []);
+      expect(ccb.mock.calls.map((c) => c[1])).toEqual(button === 1 && (status as number | undefined) !== 0 ? [1] : []);
       expect(above(navigator)).toEqual(pushed);
       // The credentials are asked for money leaving the wallet, before the intercept.
       const order = paths().filter((p) => p === PAPERS || p === INTERCEPT);
       expect(order).toEqual([PAPERS, INTERCEPT]);
+      // Withdrawal is scene 4, transfer 5 (their dialogs' titles); only a transfer asks for a card.
+      expect([papers.mock.calls.map((c) => c[1]), paths().includes(CARD)]).toEqual([[type === 1 ? 4 : 5], type === 2]);
+      if (pushed[0] === 'unnamed') expect(withdrawDetail(navigator)).toBe('{"chlType":1}');
       if (pushed[0] === '/TransferBankListPage')
         expect(navigator.routes[1]?.settings.arguments).toEqual({ transferType: 0, chlType: 1 });
     },
   );
 
-  it.each([
-    [1, '无法提现!'],
-    [2, '无法转账!'],
-  ] as const)('papers missing stop operation %i at the papers dialog: no intercept request', async (type) => {
+  it.each([1, 2] as const)('papers missing stop operation %i at the papers dialog: no intercept request', async (type) => {
     credentialsIntercepts().set(seededDriver().userCode, { scene0: 1, scene1: 0 });
     const { context, navigator } = fakeContext(['/TransferBankListPage']);
     const model = await loadedModel();
@@ -202,8 +209,42 @@ describe('withdraw and transfer from the wallet', () => {
     const model = await loadedModel();
     void model.queryCertify(0, context);
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(withdrawDetail(navigator)).toBe('{"chlType":0}');
     expect(paths().filter((p) => [CARD, PAPERS, INTERCEPT].includes(p ?? ''))).toEqual([PAPERS]);
     expect(standInCalls().find((c) => c.path === PAPERS)?.body).toEqual({ scene: 0 });
+  });
+});
+
+describe('the wallet\'s other ways out', () => {
+  it('a second tap while the gates are asked starts nothing more', async () => {
+    addFault({ path: INTERCEPT, delayMs: 50 });
+    const { context } = fakeContext();
+    const model = await loadedModel();
+    await Promise.all([model.operate(1, context), model.operate(1, context), model.queryCertify(0, context)]);
+    expect(paths().filter((p) => p === INTERCEPT || p === PAPERS)).toEqual([PAPERS, INTERCEPT]);
+  });
+
+  it.each([
+    // [way, path, argument, reload: none, with or without the indicator]
+    ['toWalletDetail', '/walletDetailPage', { type: 3, chlType: 3 }, 'indicator'],
+    ['toBankList', '/bankCardListPage', undefined, 'quiet'],
+    ['gotoPaySafe', '/paySafePage', undefined, 'quiet'],
+    ['toMyRedBag', '/myRedBag', undefined, 'quiet'],
+    ['toSkDetail', '/collectionDetail', undefined, 'none'],
+    ['toAccountDetailPage', '/accountDetailPage', 0, 'none'],
+  ] as const)('%s opens %s and reloads: %s', async (way, path, arg, reload) => {
+    const { context, navigator } = fakeContext([path]);
+    const model = await loadedModel();
+    const loads = () => paths().filter((p) => p === '/driver-service/driverwallet/queryWalletInfo').length;
+    const indicators = hud.loadings.length;
+    if (way === 'toWalletDetail') void model.toWalletDetail(context, 3, 3);
+    else void model[way](context);
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(path));
+    expect(navigator.currentRoute?.settings.arguments).toEqual(arg);
+    navigator.pop();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(loads()).toBe(reload === 'none' ? 1 : 2);
+    expect(hud.loadings.length - indicators).toBe(reload === 'indicator' ? 1 : 0);
   });
 });
 

@@ -13,14 +13,12 @@ const amountText = (): BeanField<string | undefined> =>
  * it came.
  */
 export function walletAmountText(amount: string | undefined): string {
-  if (amount === undefined) return '';
-  let exact: QVExact;
+  if (amount === undefined || amount === '') return '';
   try {
-    exact = QVExact.of(amount.trim());
+    return QVFormat.moneyWith(QVExact.of(amount));
   } catch {
     return amount;
   }
-  return amount.trim() === '' ? amount : QVFormat.moneyWith(exact);
 }
 
 /** One escrow e-account a partner bank keeps for the driver. */
@@ -106,7 +104,7 @@ export class WalletNewBean extends QVBean {
     activityBalance: f.text(),
     bankCardCount: f.intNumber(),
     eleAccountList: new BeanField({
-      ...f.list((v, at) => (v === null || v === undefined ? undefined : EleAccountListBean.fromMap(asMap(v, at))))
+      ...f.list((v, at) => (v === null ? undefined : EleAccountListBean.fromMap(asMap(v, at))))
         .parts,
       write: (list) => list.map((bean) => bean?.toJson() ?? null),
     }),
