@@ -109,7 +109,7 @@ test.describe('the coal task in the Orders tab', () => {
       message: '请先签署运输合同',
       times: 1,
     });
-    await openOrdersTab(page, { list: false, beforeTab: () => allowLocation(page) });
+    await openOrdersTab(page, { list: false, onShown: () => allowLocation(page) });
     const task = ordersTab(page).getByTestId('coal_task_list_page');
     const sign = task.getByTestId('coal_task.sign');
     await sign.click();

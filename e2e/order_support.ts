@@ -7,12 +7,17 @@ const USER_CODE = 'D202400001';
 
 /**
  * The seeded driver logged in from an earlier run (the stored user and a session the server still holds),
- * past the splash, with the Orders tab selected and (unless told) its waybill list drawn. `onShown`
- * answers what the tab asks as it comes into view.
+ * past the splash, with the Orders tab selected and (unless told) its waybill list drawn. `beforeTab`
+ * runs before the tab is chosen (faults for its first loads); `onShown` answers what the tab asks as it
+ * comes into view.
  */
 export async function openOrdersTab(
   page: Page,
-  { list = true, onShown }: { list?: boolean; onShown?: () => Promise<void> } = {},
+  {
+    list = true,
+    beforeTab,
+    onShown,
+  }: { list?: boolean; beforeTab?: () => Promise<void>; onShown?: () => Promise<void> } = {},
 ): Promise<void> {
   await page.addInitScript(
     ({ phone, userCode, token }) => {
@@ -39,6 +44,7 @@ export async function openOrdersTab(
   await expect(skip.or(page.getByTestId('tab.page'))).toBeVisible({ timeout: 15_000 });
   if (await skip.isVisible()) await skip.click();
   await expectTabPage(page);
+  await beforeTab?.();
   await page.getByRole('tab', { name: '运单' }).click();
   await expect(ordersTab(page)).toBeVisible();
   await onShown?.();
