@@ -165,6 +165,8 @@ describe('the waybill walks its road', () => {
       form.value.actualUnit,
     ]).toEqual([loadSlip, unloadSlip, '31.5', '31.0']);
     expect([form.value.prepaymentAmount, form.value.prepaymentServiceAmount]).toEqual(['1748.40', '34.97']);
+    // Both slips are on file: the form takes them as they are, the quantities may still be corrected.
+    expect([form.value.editablePound, form.value.editableUnit]).toEqual([false, true]);
     const applied = await PrePayApi.apply({
       orderNumber: ORDER,
       loadUrl: loadSlip,
