@@ -223,6 +223,8 @@ describe('opening', () => {
     };
     store = TrvDbUtil.resetForTests(flaky);
     await expect(store.insert('mPushU1', row(1, 1))).rejects.toThrow(/not open/);
+    // A list read without a database says so too: there is nothing for it to close.
+    await expect(store.queryList('mPushU1', [], '')).rejects.toThrow(/not open/);
     expect(errors).toHaveBeenCalledWith(
       'DBUtil open() Error ',
       expect.objectContaining({ message: 'disk gone' }),

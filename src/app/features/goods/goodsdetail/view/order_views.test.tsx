@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { QVHud } from '@qvkit';
 import { GoodsAddressViewNew, OrderAddressView } from './goods_address_view';
-import { OrderLinesPointView, smallDotCount } from './order_lines_view';
+import { OrderLinesPointView, OrderLinesView, smallDotCount } from './order_lines_view';
 import { OrderOtherInfoListItem, OrderOtherInfoListView, rowStyleOf } from './order_other_info_list_view';
 
 const host = withStandInHost();
@@ -65,6 +65,32 @@ describe('the place lines', () => {
   });
 });
 
+describe('the place lines view', () => {
+  it('measures itself once after the first frame; the texts take one line, or two when asked', () => {
+    let measured = 62;
+    const rect = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => ({ height: measured }) as DOMRect);
+    const { rerender } = render(<OrderLinesView loadText="榆林神木" unloadText="天津港" />);
+    expect(screen.getAllByTestId('order_lines_view.dot')).toHaveLength(3);
+    expect(screen.getByTestId('order_lines_view.points').style.height).toBe('62px');
+    measured = 100;
+    rerender(<OrderLinesView loadText="陕西省榆林市神木市" unloadText="天津港南疆码头" twoLines />);
+    expect(screen.getAllByTestId('order_lines_view.dot')).toHaveLength(3);
+    const texts = [screen.getByText('陕西省榆林市神木市'), screen.getByText('天津港南疆码头')];
+    expect(texts.map((t) => t.className)).toEqual([
+      expect.stringMatching(/twoLines/),
+      expect.stringMatching(/twoLines/),
+    ]);
+    rect.mockRestore();
+  });
+
+  it('a view that takes one line per name', () => {
+    render(<OrderLinesView loadText="甲" unloadText="乙" />);
+    expect(screen.getByText('甲').className).toMatch(/oneLine/);
+  });
+});
+
 describe('the info list', () => {
   it('shows nothing without rows', () => {
     const { container } = render(<OrderOtherInfoListView items={[]} />);
@@ -95,6 +121,8 @@ describe('the info list', () => {
     const rows = screen.getAllByTestId('order_other_info_list_view.row');
     expect(rows.map((r) => r.textContent)).toEqual(['运输限时：3天', '发货单号：FH2024030001复制']);
     expect(within(rows[0]!).queryByText('复制')).toBeNull();
+    expect(within(rows[0]!).queryByRole('img')).toBeNull();
+    expect(rows[1]!.querySelector('img')).not.toBeNull();
     await act(async () => void fireEvent.click(within(rows[1]!).getByText('复制')));
     expect(copied).toHaveBeenCalledWith('FH2024030001');
     expect(toast).toHaveBeenCalledWith('复制成功');
