@@ -298,6 +298,14 @@ describe('a confirm page whose vehicles or estimate do not load', () => {
     );
   });
 
+  it('a vehicle chosen before the list answers stays chosen', async () => {
+    addFault({ path: CARS, delayMs: 200, times: 1 });
+    const model = new GoodsSureGetOrderModel(info());
+    model.car = ownersCar;
+    await waitFor(() => expect(model.formLoaded).toBe(true));
+    expect(model.car?.plateNumber).toBe('冀B66666');
+  });
+
   it('a page that has gone takes no failure and tells none', async () => {
     addFault({ path: CARS, status: 500, delayMs: 150, times: 1 });
     addFault({ path: MONEY, status: 500, delayMs: 150, times: 1 });
