@@ -347,6 +347,11 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   const user = userOf(call);
   const { vehicle, listing } = order;
   const state = goodsGrab();
+  // A passed SMS check's token is good for one order, of this user, to this captain.
+  const token = call.body.verifyCodeSuccessToken;
+  const leader = text(call.body.leaderDriver) ?? '';
+  if (token !== undefined && !(typeof token === 'string' && payCheckTokens.take(token, user, leader)))
+    return jsonFail(500, '验证信息已失效，请重新验证');
   if (unfinishedOn(user, listing, vehicle) !== undefined)
     return jsonFail(500, '该车辆已有此货源未完成的运单');
   const owner = vehicle.showBossCarFlag === true ? standInCarBosses.ownerOf(vehicle.plateNumber) : undefined;
@@ -356,11 +361,6 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   }
   const outcome = seed().createOutcomes[listing.stockCode] ?? {};
   if (outcome.refusal !== undefined) return jsonFail(500, outcome.refusal);
-  // A passed SMS check's token is good for one order, of this user, to this captain.
-  const token = call.body.verifyCodeSuccessToken;
-  const leader = text(call.body.leaderDriver) ?? '';
-  if (token !== undefined && !(typeof token === 'string' && payCheckTokens.take(token, user, leader)))
-    return jsonFail(500, '验证信息已失效，请重新验证');
   if (outcome.orderScheduleCode !== undefined) {
     state.orderCount += 1;
     const orderScheduleCode = `RW${listing.stockCode.slice(2)}${String(state.orderCount).padStart(4, '0')}`;

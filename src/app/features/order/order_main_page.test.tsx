@@ -86,7 +86,7 @@ describe('the Orders tab', () => {
   });
 
   it('asks for the location of a running schedule only once its tab is in view', async () => {
-    standInWaybills.setSchedule(DRIVER, 'RW1');
+    standInWaybills.setSchedule(DRIVER, 'RW202406001');
     const check = vi.spyOn(PermissionUtil, 'locationCheck').mockResolvedValue(true);
     const routes = new Map([['/', () => <ShownOrNot />]]);
     let show!: () => void;

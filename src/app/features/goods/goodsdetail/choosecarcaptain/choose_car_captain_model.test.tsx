@@ -28,7 +28,9 @@ function closing(): { context: BuildContext; closed: ReturnType<typeof vi.fn> } 
 describe('the captain-code vehicle choice', () => {
   it('a failed first load keeps its message for the page until a retry loads the vehicles', async () => {
     addFault({ path: '/driver-service/app/vehicle/chooseList/query', status: 500, times: 1 });
-    const model = new ChooseCarCaptainModel(new ChooseCarCaptainInfoModel('C202400009', '', 'ST20240001'));
+    const model = new ChooseCarCaptainModel(
+      new ChooseCarCaptainInfoModel('C202400009', '', 'ST20240001'),
+    ).startWork();
     await waitFor(() => expect(model.firstLoad.message).toBeDefined());
     expect(road.toasts).toEqual([model.firstLoad.message]);
     await model._request();

@@ -276,31 +276,34 @@ describe('a confirm page whose vehicles or estimate do not load', () => {
     ['the estimate', MONEY, { status: 500 }],
     ['the estimate', MONEY, { body: 'malformed' }],
     ['the estimate', MONEY, { raw: '{"code":0,"data":{"nkfFlag":"1"}}' }],
-  ])('%s failing (%j): its message for a retry, and "确定" does nothing until it loads', async (_, path, fault) => {
-    addFault({ path, ...fault, times: 1 });
-    const app = mountApp(() => <div>confirm</div>);
-    const model = new GoodsSureGetOrderModel(info()).startWork();
-    await waitFor(() => expect(model.loadFailure).toBeDefined());
-    expect(road.toasts).toContain(model.loadFailure);
-    model.sureAction(app.context);
-    expect([app.opened(), jsonCalls(CONFIRM)]).toEqual([[], []]);
-    const asked = [jsonCalls(CARS).length, jsonCalls(MONEY).length];
-    await model.load();
-    expect([model.loadFailure, model.formLoaded, model.car?.plateNumber, model.showOilOption]).toEqual([
-      undefined,
-      true,
-      '京A12345',
-      true,
-    ]);
-    // Only what failed is asked again.
-    expect([jsonCalls(CARS).length - asked[0]!, jsonCalls(MONEY).length - asked[1]!]).toEqual(
-      path === CARS ? [1, 0] : [0, 1],
-    );
-  });
+  ])(
+    '%s failing (%j): its message for a retry, and "确定" does nothing until it loads',
+    async (_, path, fault) => {
+      addFault({ path, ...fault, times: 1 });
+      const app = mountApp(() => <div>confirm</div>);
+      const model = new GoodsSureGetOrderModel(info()).startWork();
+      await waitFor(() => expect(model.loadFailure).toBeDefined());
+      expect(road.toasts).toContain(model.loadFailure);
+      model.sureAction(app.context);
+      expect([app.opened(), jsonCalls(CONFIRM)]).toEqual([[], []]);
+      const asked = [jsonCalls(CARS).length, jsonCalls(MONEY).length];
+      await model.load();
+      expect([model.loadFailure, model.formLoaded, model.car?.plateNumber, model.showOilOption]).toEqual([
+        undefined,
+        true,
+        '京A12345',
+        true,
+      ]);
+      // Only what failed is asked again.
+      expect([jsonCalls(CARS).length - asked[0]!, jsonCalls(MONEY).length - asked[1]!]).toEqual(
+        path === CARS ? [1, 0] : [0, 1],
+      );
+    },
+  );
 
   it('a vehicle chosen before the list answers stays chosen', async () => {
     addFault({ path: CARS, delayMs: 200, times: 1 });
-    const model = new GoodsSureGetOrderModel(info());
+    const model = new GoodsSureGetOrderModel(info()).startWork();
     model.car = ownersCar;
     await waitFor(() => expect(model.formLoaded).toBe(true));
     expect(model.car?.plateNumber).toBe('冀B66666');
@@ -309,7 +312,7 @@ describe('a confirm page whose vehicles or estimate do not load', () => {
   it('a page that has gone takes no failure and tells none', async () => {
     addFault({ path: CARS, status: 500, delayMs: 150, times: 1 });
     addFault({ path: MONEY, status: 500, delayMs: 150, times: 1 });
-    const model = new GoodsSureGetOrderModel(info());
+    const model = new GoodsSureGetOrderModel(info()).startWork();
     model.dispose();
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect([road.toasts, model.loadFailure]).toEqual([[], undefined]);

@@ -131,9 +131,9 @@ describe('a certified card (the change, mode 1)', () => {
     const hud = recordHud();
     const model = await loaded(new IDCardAuthModel(1));
     expect([model.canEdit, model.idCardFrontLocal, model.idCardBackLocal]).toEqual([false, true, true]);
-    expect(model.numberController.text).toBe('1****************7');
-    model.numberController.text = '1****************7x';
-    expect(model.record!.idCode).toBe('110101198001010017');
+    expect(model.numberController.text).toBe('1****************8');
+    model.numberController.text = '1****************8x';
+    expect(model.record!.idCode).toBe('110101198001010018');
     const { context } = pageContext();
     model.takePicture(context, T.IDCardFront);
     expect(hud.toasts).toEqual(['身份证已认证，禁止修改正面图片!']);
