@@ -51,6 +51,7 @@ describe('the bank-card gate', () => {
   it.each([
     ['the add-card page reports a card', true, 1],
     ['it is left without one', undefined, 0],
+    ['it closes with null', null, 0],
   ])('without a card, "去绑卡": %s → the action runs %s time(s)', async (_, result, runs) => {
     standInBankCards.unbindAll(DRIVER);
     const alerts = scriptAlerts(1);

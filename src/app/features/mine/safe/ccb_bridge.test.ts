@@ -139,6 +139,14 @@ describe('the bank bridge by type and outcome', () => {
     await done;
   });
 
+  it('type 4 over the first page closes the bridge only: the first page stays', async () => {
+    const { navigator } = fakeContext();
+    const route = pageRoute(createElement('div'));
+    void navigator.push(route);
+    await CCBHandle._openCCBSdk(makeBuildContext(navigator, route), 4, MONEY);
+    expect(names(navigator)).toEqual(['/']);
+  });
+
   it('a user who left the bridge first: nothing else closes', async () => {
     const { navigator, bridge } = bridgeOverPage();
     const done = CCBHandle._openCCBSdk(bridge, 4, MONEY);

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
@@ -94,4 +95,21 @@ describe('CCBHandle', () => {
   ])('the parameters with %s', (_, params, token, sent) => {
     expect(withCustToken(params, token)).toEqual(sent);
   });
+  it('the bridge page asks the server once, even when its effects run twice', async () => {
+    let navigator!: QVNavigator;
+    render(
+      <StrictMode>
+        {QVHud.initConfig()(
+          <QVNavigatorHost routes={new Map([['/', () => <div>page</div>]])} onNavigator={(n) => (navigator = n)} />,
+        )}
+      </StrictMode>,
+    );
+    const context = makeBuildContext(navigator, navigator.routes[0] ?? null);
+    let closed = false;
+    void act(() => CCBHandle.show(context, 2)).then(() => (closed = true));
+    await vi.waitFor(() => expect(host().host.callsOf('ccbModifyPwd')).toHaveLength(1), { timeout: 5000 });
+    expect(standInCalls().filter((c) => c.path === PARAMS)).toHaveLength(1);
+    await vi.waitFor(() => expect(closed).toBe(true), { timeout: 4000 });
+  });
+
 });

@@ -26,6 +26,8 @@ const events = () =>
   standInCalls()
     .filter((c) => c.method === 'eventtracking.datacollect.create')
     .map((c) => [c.fields?.event?.[0], c.fields?.eventId?.[0]]);
+const pages = () =>
+  new Set(standInCalls().filter((c) => c.method === 'eventtracking.datacollect.create').map((c) => c.fields?.ctp?.[0]));
 
 const wallet = (userCode = seededDriver().userCode) => standInWallets().get(userCode)!;
 
@@ -117,6 +119,7 @@ describe('withdraw and transfer from the wallet', () => {
       const model = await loadedModel();
       await model.operate(type, context);
       await vi.waitFor(() => expect(events()).toEqual(sentEvents));
+      expect([...pages()]).toEqual(sentEvents.length > 0 ? ['WalletPage'] : []);
       expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual(alert === undefined ? [] : [alert]);
       expect(ccb.mock.calls.map((c) => c[1])).toEqual(button === 1 && (status as number | undefined) !== 0 ? [1] : []);
       expect(above(navigator)).toEqual(pushed);
@@ -222,6 +225,12 @@ describe('the wallet\'s other ways out', () => {
     const model = await loadedModel();
     await Promise.all([model.operate(1, context), model.operate(1, context), model.queryCertify(0, context)]);
     expect(paths().filter((p) => p === INTERCEPT || p === PAPERS)).toEqual([PAPERS, INTERCEPT]);
+    // Once the gates have answered, the next tap asks again.
+    await model.operate(1, context);
+    void model.queryCertify(0, context);
+    await vi.waitFor(() =>
+      expect(paths().filter((p) => p === INTERCEPT || p === PAPERS)).toEqual([PAPERS, INTERCEPT, PAPERS, INTERCEPT, PAPERS]),
+    );
   });
 
   it.each([
@@ -241,9 +250,11 @@ describe('the wallet\'s other ways out', () => {
     else void model[way](context);
     await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(path));
     expect(navigator.currentRoute?.settings.arguments).toEqual(arg);
+    wallet().accBal = '1.00';
     navigator.pop();
     await new Promise((r) => setTimeout(r, 30));
     expect(loads()).toBe(reload === 'none' ? 1 : 2);
+    expect(model.walletBean?.accBal).toBe(reload === 'none' ? '56236.80' : '1.00');
     expect(hud.loadings.length - indicators).toBe(reload === 'indicator' ? 1 : 0);
   });
 });

@@ -7,7 +7,8 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import { ForgetPayPwdCodeModel, ForgetPayPwdVeryModel } from './forgetpaypwd/forget_pay_pwd_models';
 import { PayPwdInputModel, PayPwdTwoInputModel } from './pay_pwd_input_model';
-import { PayPwdModel, pinCells } from './pay_pwd_model';
+import { PayPwdModel, pinCells, pinInput } from './pay_pwd_model';
+import { QVAlignment, QVHud } from '@qvkit';
 
 serveStandIn();
 withServerEnv();
@@ -87,6 +88,70 @@ describe('the new PIN and its strength check', () => {
   });
 });
 
+describe('what the pages take and how often they send', () => {
+  it('fields keep only what they take', () => {
+    expect(pinInput('12a34567')).toBe('123456');
+    const code = new ForgetPayPwdCodeModel(true, user);
+    code.input('12-34 567');
+    expect(code.code).toBe('123456');
+    const very = new ForgetPayPwdVeryModel(user);
+    very.input('1101-01 19800101001x99');
+    expect(very.idCard).toBe('11010119800101001x');
+  });
+
+  it('"下一步" of either page and a resend are not sent twice while in flight', async () => {
+    addFault({ path: '/driver-service/wechat/bankcard/useridcard/check', delayMs: 50 });
+    addFault({ path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/check', delayMs: 50 });
+    addFault({ path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/send', delayMs: 50 });
+    const { context } = fakeContext(FLOW);
+    const very = new ForgetPayPwdVeryModel(user);
+    very.input(SEEDED_ID_CARD);
+    await Promise.all([very.nextAction(context), very.nextAction(context)]);
+    await very.nextAction(context);
+    const code = new ForgetPayPwdCodeModel(false, user);
+    code.input('123456');
+    await Promise.all([code.nextAction(context), code.nextAction(context)]);
+    await Promise.all([code.smsAction(() => undefined), code.smsAction(() => undefined)]);
+    await code.smsAction(() => undefined);
+    expect([
+      pathsOf('/driver-service/wechat/bankcard/useridcard/check').length,
+      pathsOf('/driver-service/wechat/bankcard/updatepaypasswordmsg/check').length,
+      pathsOf('/driver-service/wechat/bankcard/updatepaypasswordmsg/send').length,
+    ]).toEqual([2, 1, 2]);
+  });
+
+  it('toasts of the strength check and of the SMS send are shown in the centre', async () => {
+    addFault({ method: VALID, raw: '{"code":"0","state":false}' });
+    addFault({ path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/send', raw: '{"code":-1,"message":"发送太频繁"}' });
+    const { context } = fakeContext(FLOW);
+    const model = new PayPwdInputModel(new PayPwdModel({ smsCode: '1' }));
+    model.inputChange(context, '258036');
+    await vi.waitFor(() => expect(model.busy).toBe(false));
+    await new ForgetPayPwdCodeModel(true, user).loadData();
+    expect(vi.mocked(QVHud.toast).mock.calls).toEqual([
+      ['密码不安全，请重新设置', { alignment: QVAlignment.center }],
+      ['发送太频繁', { alignment: QVAlignment.center }],
+    ]);
+  });
+
+  it('without a key nothing is sent and typing goes on', async () => {
+    addFault({ path: '/driver-service/secure/rsa/generate', raw: '{"code":500,"message":"密钥获取失败"}' });
+    const { context } = fakeContext(FLOW);
+    const model = new PayPwdInputModel(new PayPwdModel({ smsCode: '1' }));
+    model.inputChange(context, '258036');
+    await vi.waitFor(() => expect(model.busy).toBe(false));
+    expect([hud.toasts, judged()]).toEqual([['密钥获取失败'], []]);
+  });
+
+  it('a change of PIN to another one goes to the strength check', async () => {
+    const { context, navigator } = fakeContext(FLOW);
+    const model = new PayPwdInputModel(new PayPwdModel({ oldPassword: SEEDED_PAY_PASSWORD }));
+    model.inputChange(context, '258036');
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('/payPwdTwoInputPage'));
+    expect(hud.toasts).toEqual([]);
+  });
+});
+
 describe('the PIN again and the end of the flow', () => {
   it.each([
     [true, '/forgetPayPwdCodePage'],
@@ -142,6 +207,27 @@ describe('the PIN again and the end of the flow', () => {
     model.inputChange('258036');
     await model.okAction(context);
     expect([hud.toasts, navigator.routes.length]).toEqual([['请先完成短信验证'], 2]);
+  });
+
+  it('a refused change stays where it is', async () => {
+    const { context, navigator } = fakeContext(FLOW);
+    void navigator.pushNamed('/modifyPayPwdVeryPage');
+    void navigator.pushNamed('/payPwdTwoInputPage');
+    const model = new PayPwdTwoInputModel(new PayPwdModel({ oldPassword: '000001', newPassword: '258036' }));
+    model.inputChange('258036');
+    await model.okAction(context);
+    expect([hud.toasts, navigator.routes.length, model.canFinish]).toEqual([['原支付密码错误'], 3, true]);
+  });
+
+  it('a set flow opened without its first page below closes the page it is on', async () => {
+    accountSafety.allowPayReset(seededDriver().phone);
+    accountSafety.passIdentityCheck(seededDriver().phone);
+    const { context, navigator } = fakeContext(FLOW);
+    void navigator.pushNamed('/payPwdTwoInputPage');
+    const model = new PayPwdTwoInputModel(new PayPwdModel({ smsCode: '1', newPassword: '258036', fromCodePage: true }));
+    model.inputChange('258036');
+    await model.okAction(context);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/']);
   });
 
   it('the change flow changes the password and closes its first page without a result', async () => {
