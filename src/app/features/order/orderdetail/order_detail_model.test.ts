@@ -709,7 +709,8 @@ describe('"确认接单" of an assigned waybill', () => {
     const shown: CarBossDriverAuthControlBean[] = [];
     vi.spyOn(GoodsCreateOrderSureAlert, 'show').mockImplementation((auth, callBack) => {
       shown.push(auth);
-      callBack(0);
+      // The driver answers once the confirmation has shown the alert and ended.
+      setTimeout(() => callBack(0), 10);
     });
     const model = await loaded('YD2406010027');
     await model.btnClick(false, context);
@@ -765,8 +766,11 @@ describe('cancelling and Kolvane', () => {
     expect(routerSent('assureorder.cancel')).toHaveLength(1);
   });
 
-  it('a Kolvane confirmation with a coordinate at 0 is not sent', async () => {
-    testHost().host.setFix({ latitude: 0, longitude: 121.474, city: '', description: '' });
+  it.each([
+    ['latitude', { latitude: 0, longitude: 121.474 }],
+    ['longitude', { latitude: 31.2306, longitude: 0 }],
+  ])('a Kolvane confirmation with its %s at 0 is not sent', async (_, at) => {
+    testHost().host.setFix({ ...at, city: '', description: '' });
     const model = await loaded('YD2406010002');
     await model.btnClick(false, context);
     await settle(50);
@@ -812,6 +816,28 @@ describe('the change of collection', () => {
     await model.btnClick(false, context);
     await until(() => routerSent('assureorder.consult.updatestate').length === 1);
     expect(routerSent('supply.paysolution.contract')).toEqual([]);
+    const fields = routerSent('assureorder.consult.updatestate')[0]?.fields ?? {};
+    expect([fields.type, 'agreeContract' in fields, 'contractNo' in fields]).toEqual([['1'], false, false]);
+  });
+
+  it('"确定" of the refusal sends it', async () => {
+    scriptAlerts(1);
+    const model = await loaded('YD2406010017');
+    await model.btnClick(true, context);
+    await until(() => routerSent('assureorder.consult.updatestate').length === 1);
+    expect(routerSent('assureorder.consult.updatestate')[0]?.fields?.type).toEqual(['0']);
+  });
+
+  it('a freight-plan contract without a number: the consent goes without "agreeContract"', async () => {
+    answerSheet(1);
+    const model = await loaded('YD2406010017');
+    addFault({
+      method: 'supply.paysolution.contract',
+      raw: '{"code":"0","message":"成功","data":{}}',
+      times: 1,
+    });
+    await model.btnClick(false, context);
+    await until(() => routerSent('assureorder.consult.updatestate').length === 1);
     const fields = routerSent('assureorder.consult.updatestate')[0]?.fields ?? {};
     expect([fields.type, 'agreeContract' in fields, 'contractNo' in fields]).toEqual([['1'], false, false]);
   });
