@@ -7,6 +7,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { type BuildContext, QVLocation } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
+import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { ApplySignBean } from './apply_sign_bean';
 import { SignAddressModel, type SignAddressArgs } from './sign_address_model';
@@ -163,6 +164,11 @@ describe('the location of the form', () => {
     expect([m.address, alerts.map((a) => a.title)]).toEqual(['获取定位失败', ['无法获取位置信息']]);
   });
 
+  it('a longitude alone shows its address too', async () => {
+    const { m, alerts } = await located({ latitude: 0, longitude: 121.474, city: '', description: '南门' });
+    expect([m.address, alerts]).toEqual(['南门', []]);
+  });
+
   it('a latitude alone shows its address, but sending is refused', async () => {
     const { m } = await located({ latitude: 31.2306, longitude: 0, city: '', description: '北门' });
     expect(m.address).toBe('北门');
@@ -209,6 +215,7 @@ describe('the roads of the answer', () => {
     const { ctx, closed } = onPage();
     await m.signResult(ctx, { isSuccess: true, value: { failType: '', message: '' } } as never);
     expect(await closed).toBe(true);
+    expect(sentTo('/driver-service/wechat/assureorder/preorderMoney')).toEqual([]);
   });
 
   it('an unlock application from the page: its page closing with true closes the sign-in with true', async () => {
@@ -249,6 +256,21 @@ describe('the roads of the answer', () => {
     }
     expect(testHost().host.launched).toHaveLength(1);
     expect(testHost().host.launched[0]).toMatch(/^tel:\d/);
+  });
+});
+
+describe('the oil offer after an unload sign-in', () => {
+  it('asks "确认选择带油/气运单?" with "确定" and "取消"', async () => {
+    answer('/driver-service/wechat/assureorder/preorderMoney', { nkfFlag: true });
+    vi.spyOn(UIBKAlert2, 'show').mockImplementation((_c, callback) => callback(1));
+    const alerts = scriptAlerts(0);
+    const m = ready(2);
+    const { ctx, closed } = onPage();
+    await m.signResult(ctx, { isSuccess: true, value: { failType: '', message: '' } } as never);
+    expect(await closed).toBe(true);
+    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
+      ['确认选择带油/气运单?', '确定', '取消'],
+    ]);
   });
 });
 
