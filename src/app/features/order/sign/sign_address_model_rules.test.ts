@@ -253,6 +253,7 @@ describe('the roads of the answer', () => {
       await ready(1).doLoadSign(context);
       await settle(30);
       expect(alerts.map((a) => [a.okText, a.cancelText])).toEqual([['拨打电话', '取消']]);
+      expect(testHost().host.launched).toHaveLength(button);
     }
     expect(testHost().host.launched).toHaveLength(1);
     expect(testHost().host.launched[0]).toMatch(/^tel:\d/);
