@@ -100,7 +100,7 @@ describe('"取消运单"', () => {
 describe('"取消运单详情"', () => {
   async function detail() {
     const page = open(R.driverCancelDetailPage, 'YD2406010024');
-    const model = new DriverCancelDetailModel('YD2406010024');
+    const model = new DriverCancelDetailModel('YD2406010024').startWork();
     await until(() => model.data !== null);
     return { ...page, model };
   }

@@ -15,7 +15,7 @@ describe('the loading-prepayment form', () => {
     const hud = recordHud();
     addFault({ path: OFFER, status: 500, times: 1 });
     const { context } = fakeContext(['/cashShipmentPage']);
-    const model = new CashShipmentModel('YD2406010017', context);
+    const model = new CashShipmentModel('YD2406010017', context).startWork();
     await until(() => model.firstLoad.message !== undefined, 3000);
     expect(hud.toasts).toEqual([model.firstLoad.message]);
     await model.next();
