@@ -1,11 +1,4 @@
-import {
-  fromAlbum,
-  fromCamera,
-  hub,
-  hubRow,
-  launch,
-  uncertifiedDriver,
-} from './certification_support';
+import { fromAlbum, fromCamera, hub, hubRow, launch, uncertifiedDriver } from './certification_support';
 import { expect, test } from './fixtures';
 import { hostCalls, shot } from './login_support';
 import { settled } from './settle';

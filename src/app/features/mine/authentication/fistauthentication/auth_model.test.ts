@@ -255,3 +255,37 @@ describe('the submission', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 });
+
+describe('the hub, more edges', () => {
+  it.each([
+    ['only the weight kept', { heavyVehicleFlag: 0 }, 1],
+    ['only the trailer kept', { trailerFlag: 0 }, 1],
+    ['both kept', { heavyVehicleFlag: 1, trailerFlag: 0 }, 0],
+  ])('%s: %o stores the options %i times', async (_name, flags, stores) => {
+    Object.assign(papersOf(UNCERTIFIED.userCode), flags);
+    const model = new AuthModel(0);
+    await model.load();
+    await vi.waitFor(() => expect(bodiesOf(OPTIONS)).toHaveLength(stores));
+    if (stores === 0) expect([model.heavy, model.semitrailer]).toEqual([true, false]);
+  });
+
+  it('a paper page opened from the hub reloads the states once it is closed', async () => {
+    const model = new AuthModel(0);
+    await model.load();
+    const { context, navigator } = fakeContext();
+    const opened = model.goIDCardPage(context);
+    expect(navigator.routes).toHaveLength(2);
+    papersOf(UNCERTIFIED.userCode).idCardCache = { idCardFrontPhoto: 'x' };
+    navigator.pop();
+    await opened;
+    expect(model.cardInfo?.idCardStatus).toBe(1);
+  });
+
+  it('a failed option store tells why', async () => {
+    const hud = recordHud();
+    addFault({ path: OPTIONS, raw: '{"code":500,"message":"保存失败"}', times: 1 });
+    expect(await new AuthModel(0).cacheCarOptionData(true, true)).toBe(false);
+    expect(hud.toasts).toEqual(['保存失败']);
+    expect(await new AuthModel(0).cacheCarOptionData(false, true)).toBe(true);
+  });
+});

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { pageRoute } from '@qvkit';
+import { QvWheelPickerWidget } from '@trvuikit';
 import { apiTestRoad } from '@sandbox/api_road';
 import { papersOf } from '@sandbox/backend/certification';
 import { logInAs, UNCERTIFIED, uploadedPhoto } from '@sandbox/certify_road';
@@ -185,3 +186,67 @@ describe('the qualification certificate', () => {
     expect(bodies(path)).toHaveLength(1);
   });
 });
+
+describe('the licence page, more edges', () => {
+  it('mode 1 without a stored photo is not covered; mode 0 never is', async () => {
+    logInAs(session(), '13800138000');
+    expect((await loadedDriver(1)).cover).toBe(false);
+    papersOf('D202400001').driverCache = { driverLicenceUrl: '/standin/x.jpg' };
+    expect((await loadedDriver(0)).cover).toBe(false);
+  });
+
+  it('a reading that is not long-term keeps its end date; the class field writes the class without spaces', async () => {
+    const model = await loadedDriver(0);
+    model.dealWithOcrResult(
+      '/l',
+      AuthenticationOcrBean.fromMap({ type: 'A2', endDate: 2187792000000, executeId: 8 }),
+    );
+    expect([
+      model.record!.driverLicenceExpireTime,
+      model.dateController.text,
+      model.record!.driverLicenceOcrId,
+    ]).toEqual([2187792000000, '2039-05-01', '8']);
+    model.typeController.text = 'C 1';
+    expect(model.record!.drivingType).toBe('C1');
+  });
+
+  it('the wheel is titled "准驾车型" with the names of the entries; an empty dictionary opens none', async () => {
+    const model = await loadedDriver(0);
+    const { context, navigator } = pageContext();
+    const shown = vi.spyOn(QvWheelPickerWidget.prototype, 'show');
+    await model.chooseDriverType(context);
+    const widget = shown.mock.instances[0] as unknown as QvWheelPickerWidget;
+    expect([widget.title, widget.confirmText, widget.cancelText, widget.height, widget.config.index]).toEqual(
+      ['准驾车型', '确定', '取消', 240, 0],
+    );
+    expect(widget.config.data.list).toEqual(['A1', 'A2', 'B1', 'B2', 'C1']);
+    widget.callback([2]);
+    expect(model.typeController.text).toBe('B1');
+    navigator.pop();
+    addFault({ path: '/driver-service/driver/getDicts', raw: '{"code":0,"data":[]}' });
+    await model.chooseDriverType(context);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('"保存" with a fault tells it and sends nothing', async () => {
+    const hud = recordHud();
+    const model = await loadedDriver(0);
+    model.commit(pageContext().context);
+    const qualify = new QualifyauthModel(0);
+    await qualify.load();
+    qualify.commit(pageContext().context);
+    qualify.numberController.text = 'A 1';
+    expect(qualify.record!.qualificationCertificate).toBe('A1');
+    expect([
+      hud.toasts,
+      bodies('/driver-service/driverLicence/cache/save'),
+      bodies('/driver-service/certifyQualification/cache/save'),
+    ]).toEqual([['驾驶证图片不能为空!', '从业资格证号不能为空!'], [], []]);
+  });
+});
+
+async function loadedDriver(mode: number): Promise<DriverAuthModel> {
+  const model = new DriverAuthModel(mode);
+  await model.load();
+  return model;
+}

@@ -261,3 +261,94 @@ describe('"保存"', () => {
     expect(closed).toEqual([]);
   });
 });
+
+describe('the edges of the rules', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('a date of 1 ms has passed; now itself has not', async () => {
+    const { isPast } = await import('../certificate_page_model');
+    expect([isPast(1), isPast(NOW), isPast(NOW - 1), isPast(0), isPast(undefined)]).toEqual([
+      true,
+      false,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('a start without an end, an end without a start are taken; a start of this very moment is not', () => {
+    const hud = recordHud();
+    const model = new IDCardAuthModel(0);
+    model.record = IDCardBean.fromMap({});
+    model.takeDay(0, NOW);
+    expect(model.record.idCardBeginTime).toBeUndefined();
+    model.takeDay(0, NOW - 1);
+    model.record.idCardBeginTime = 0;
+    model.takeDay(1, NOW + DAY);
+    expect([model.record.idCardExpireTime, hud.toasts]).toEqual([NOW + DAY, ['有效期起不能大于当前时间']]);
+  });
+
+  it('"保存" with a fault tells it and sends nothing', async () => {
+    logInAs(session(), UNCERTIFIED.phone);
+    const hud = recordHud();
+    const model = await loaded(new IDCardAuthModel(0));
+    model.commit(pageContext().context);
+    await Promise.resolve();
+    expect([hud.toasts, saves()]).toEqual([['身份证正面照片不能为空!'], []]);
+  });
+});
+
+describe('the fields and the record', () => {
+  beforeEach(() => logInAs(session(), UNCERTIFIED.phone));
+
+  it('mode 0 shows the cached number in full and the dates; the name field writes the name without spaces', async () => {
+    papersOf(UNCERTIFIED.userCode).idCardCache = {
+      userName: '李强',
+      idCode: UNCERTIFIED.idCard,
+      idCardBeginTime: 1556640000000,
+    };
+    const model = await loaded(new IDCardAuthModel(0));
+    expect([
+      model.nameController.text,
+      model.numberController.text,
+      model.beginController.text,
+      model.endController.text,
+    ]).toEqual(['李强', UNCERTIFIED.idCard, '2019-05-01', '']);
+    expect([model.idCardFrontLocal, model.idCardBackLocal]).toEqual([false, false]);
+    model.nameController.text = '李 强 ';
+    expect(model.record!.userName).toBe('李强');
+  });
+
+  it('a front reading fills name and number; a back reading only the dates; a reading without a run id keeps the earlier', async () => {
+    const model = await loaded(new IDCardAuthModel(0));
+    model.record!.idCardFrontOcrId = '3';
+    model.record!.idCardBackOcrId = '4';
+    model.dealWithOcrResult('/f', T.IDCardFront, ocr({ name: '周磊', idCard: '320102198811112222' }));
+    expect([model.nameController.text, model.numberController.text, model.record!.idCardFrontOcrId]).toEqual([
+      '周磊',
+      '320102198811112222',
+      '3',
+    ]);
+    model.dealWithOcrResult('/b', T.IDCardBack, ocr({ timeBegin: 1556640000000, timeEnd: 2187792000000 }));
+    expect([
+      model.nameController.text,
+      model.beginController.text,
+      model.endController.text,
+      model.record!.idCardBackOcrId,
+    ]).toEqual(['周磊', '2019-05-01', '2039-05-01', '4']);
+    model.dealWithOcrResult('/f2', T.IDCardFront, ocr({}));
+    expect([model.record!.userName, model.record!.idCode, model.nameController.text]).toEqual(['', '', '']);
+  });
+
+  it('a front reading of a certified card keeps its fields as they are', async () => {
+    const model = await loaded(new IDCardAuthModel(0));
+    model.record!.hasCertifyState = 10;
+    model.nameController.text = '李强';
+    model.dealWithOcrResult('/f', T.IDCardFront, ocr({ name: '别人', idCard: '1' }));
+    expect([model.nameController.text, model.idCardFrontLocal]).toEqual(['李强', false]);
+  });
+});
