@@ -179,7 +179,8 @@ describe('leaving the first certification', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('with only a back photo saves the record unchecked, then closes', async () => {
+  it('with only a back photo saves the record unchecked, then closes without a word', async () => {
+    const hud = recordHud();
     const model = await loaded(new IDCardAuthModel(0));
     const back = await uploadedPhoto();
     model.dealWithOcrResult(back, T.IDCardBack, ocr({ timeBegin: 1 }));
@@ -198,6 +199,7 @@ describe('leaving the first certification', () => {
       },
     ]);
     expect(papersOf(UNCERTIFIED.userCode).idCardCache.idCardBackPhoto).toBe(back);
+    expect(hud.toasts).toEqual([]);
   });
 
   it('a refused save on the way out is told, and the page still closes', async () => {
