@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { toBase64 } from '@host/base64';
 import { standInUrls } from '../test_road';
+import { MemoryStorage } from './memory_storage';
 import { serveStandIn } from '../serve_stand_in';
 import {
   issueSession,
@@ -12,30 +13,10 @@ import {
   seededDriver,
   uploadPrefix,
   uploads,
-  type KeptStore,
   type UploadBodyStore,
 } from '.';
 
 serveStandIn();
-
-class MemoryStorage implements KeptStore {
-  readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  key(i: number): string | null {
-    return [...this.items.keys()][i] ?? null;
-  }
-  getItem(k: string): string | null {
-    return this.items.get(k) ?? null;
-  }
-  setItem(k: string, v: string): void {
-    this.items.set(k, v);
-  }
-  removeItem(k: string): void {
-    this.items.delete(k);
-  }
-}
 
 class MemoryBodies implements UploadBodyStore {
   readonly bodies = new Map<string, Uint8Array>();
