@@ -104,5 +104,7 @@ describe('kept upload bodies', () => {
     await keepUploadBodies(null);
     expect((await load(key)).status).toBe(404);
     expect(uploads().size).toBe(0);
+    saveStandInState();
+    expect(keptText()).not.toContain(key.split('/').at(-1));
   });
 });

@@ -34,9 +34,12 @@ export function uploads(): ReadonlyMap<string, StoredUpload> {
 function fileMap(): Map<string, StoredUpload> {
   if (files === null) {
     files = new Map();
-    for (const r of records().values()) {
-      const bytes = keptBodies.get(r.id);
-      if (bytes !== undefined) files.set(r.id, { ...r, bytes });
+    const kept = records();
+    for (const [id, r] of kept) {
+      const bytes = keptBodies.get(id);
+      // A record whose body was not kept (storage refused, an older start's form) is forgotten.
+      if (bytes === undefined) kept.delete(id);
+      else files.set(id, { id, name: r.name, type: r.type, fields: r.fields, bytes });
     }
   }
   return files;
@@ -44,8 +47,9 @@ function fileMap(): Map<string, StoredUpload> {
 
 function putFile(file: StoredUpload): void {
   const { bytes, ...record } = file;
+  const joined = fileMap(); // joined first: a record set before would be forgotten for its missing body
   records().set(file.id, record);
-  fileMap().set(file.id, file);
+  joined.set(file.id, file);
   bodyStore?.put(file.id, bytes);
 }
 
