@@ -3,7 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import { hostChannel } from '@app/components/utils/app_host';
 import { PLACEHOLDER_CLOSED, type PlaceholderClosed } from '@app/components/widgets/placeholder_close_bar';
 import { standInBankCards } from './backend/bank_cards';
-import { keepStandInState, saveStandInState, warmUpRsa, type KeptStore } from './core';
+import { indexedDbBodies, keepStandInState, keepUploadBodies, saveStandInState, warmUpRsa, type KeptStore } from './core';
 import { handlers } from './handlers';
 import { startStandInHost } from './host/start_standin_host';
 import { showPlaceSwitch } from './place_switch';
@@ -11,7 +11,10 @@ import { applyPreset, standInApi } from './standin_api';
 
 /** Starts the stand-in back end in the page: the worker answers the platform's hosts from here on. */
 export async function startStandIn(): Promise<void> {
-  keepStandInState(browserStorage());
+  const storage = browserStorage();
+  keepStandInState(storage);
+  // Upload bodies are kept beside the state only where the state itself is kept.
+  const bodies = keepUploadBodies(storage === null ? null : indexedDbBodies());
   addEventListener('pagehide', saveStandInState);
   addEventListener(PLACEHOLDER_CLOSED, (e) => {
     const { path, result } = (e as CustomEvent<PlaceholderClosed>).detail;
@@ -20,7 +23,7 @@ export async function startStandIn(): Promise<void> {
   const host = startStandInHost();
   showPlaceSwitch(host);
   const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await Promise.all([worker.start({ onUnhandledRequest: 'bypass', quiet: true }), bodies]);
   window.__standin = standInApi;
   applyPreset(window.__standinPreset);
   // The key takes about a second in the browser; make it before the first password is sent.

@@ -6,6 +6,7 @@ export {
   resetStandIn,
   keepStandInState,
   saveStandInState,
+  onDropKeptState,
   KEPT_KEY_PREFIX,
   type KeptStore,
   type SliceOptions,
@@ -54,7 +55,8 @@ export {
   standInKeyPair,
   StandInRsaError,
 } from './rsa_keys';
-export { uploads, uploadPrefix, standInUploads, keepFile, type StoredUpload } from './uploads';
+export { uploads, uploadPrefix, standInUploads, keepFile, keepUploadBodies, type StoredUpload } from './uploads';
+export { indexedDbBodies, type UploadBodyStore } from './upload_bodies';
 export { staticPage } from './static_pages';
 export { standInCalls, type StandInCall } from './call_log';
 export { standInHosts, standInAppCode } from './hosts';

@@ -36,6 +36,7 @@ export const KEPT_KEY_PREFIX = 'standin.state.';
 
 const slices = new Map<string, Slice>();
 const resetHooks: (() => void)[] = [];
+const dropHooks: (() => void)[] = [];
 
 let store: KeptStore | null = null;
 /** Kept slices read since the last save; saved again until no request is under way. */
@@ -144,6 +145,11 @@ export function onResetStandIn(hook: () => void): void {
   resetHooks.push(hook);
 }
 
+/** Runs `hook` on every reset, after the kept slices are dropped (for what is kept outside them). */
+export function onDropKeptState(hook: () => void): void {
+  dropHooks.push(hook);
+}
+
 function keptKeys(s: KeptStore): string[] {
   const keys: string[] = [];
   for (let i = 0; i < s.length; i++) {
@@ -176,6 +182,7 @@ export function keepStandInState(s: KeptStore | null): void {
 export function resetStandIn(): void {
   forgetMemory();
   if (store !== null) for (const key of keptKeys(store)) store.removeItem(key);
+  for (const hook of dropHooks) hook();
 }
 
 /** Every slice by name, with its kind and accessor: for tests that check them all. */

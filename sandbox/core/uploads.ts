@@ -4,7 +4,8 @@ import { standInHosts } from './hosts';
 import { JSON_SESSION_EXPIRED, jsonFail, jsonOk, type Reply } from './replies';
 import { uploadHandlers, type UploadCall } from './registry';
 import { checkSession } from './sessions';
-import { onResetStandIn, stateSlice } from './state';
+import { onDropKeptState, onResetStandIn, stateSlice } from './state';
+import type { UploadBodyStore } from './upload_bodies';
 
 /** A file the stand-in received; served back under the answered prefix and fileUri. */
 export interface StoredUpload {
@@ -16,7 +17,56 @@ export interface StoredUpload {
   fields: Record<string, string>;
 }
 
-export const uploads = stateSlice('uploads', () => new Map<string, StoredUpload>());
+type UploadRecord = Omit<StoredUpload, 'bytes'>;
+
+// The kept state holds what was stored (small, written after each request); the bodies are kept
+// apart, each written once, and joined to their records at the first read after a start.
+const records = stateSlice('uploads', () => new Map<string, UploadRecord>());
+let bodyStore: UploadBodyStore | null = null;
+let keptBodies = new Map<string, Uint8Array>();
+let files: Map<string, StoredUpload> | null = null;
+
+/** The stored files, by id. */
+export function uploads(): ReadonlyMap<string, StoredUpload> {
+  return fileMap();
+}
+
+function fileMap(): Map<string, StoredUpload> {
+  if (files === null) {
+    files = new Map();
+    const kept = records();
+    for (const [id, r] of kept) {
+      const bytes = keptBodies.get(id);
+      // A record whose body was not kept (storage refused, an older start's form) is forgotten.
+      if (bytes === undefined) kept.delete(id);
+      else files.set(id, { id, name: r.name, type: r.type, fields: r.fields, bytes });
+    }
+  }
+  return files;
+}
+
+function putFile(file: StoredUpload): void {
+  const { bytes, ...record } = file;
+  const joined = fileMap(); // joined first: a record set before would be forgotten for its missing body
+  records().set(file.id, record);
+  joined.set(file.id, file);
+  bodyStore?.put(file.id, bytes);
+}
+
+/**
+ * Keeps upload bodies in `store` from here on (null: in memory only) and reads back what it holds.
+ * Called after keepStandInState at a start, before the first request.
+ */
+export async function keepUploadBodies(store: UploadBodyStore | null): Promise<void> {
+  bodyStore = store;
+  keptBodies = store === null ? new Map() : await store.readAll();
+  files = null;
+}
+
+onDropKeptState(() => {
+  bodyStore?.clear();
+  keptBodies = new Map();
+});
 
 /** Loads of a stored file still to fail, by id: a picture the server is still making. */
 const unready = new Map<string, number>();
@@ -60,6 +110,7 @@ export const standInUploads = {
 onResetStandIn(() => {
   fullAddress = false;
   unready.clear();
+  files = null;
 });
 
 /** Where stored files are served: prefix and fileUri join with nothing between them. */
@@ -118,13 +169,13 @@ async function store(file: File, form: FormData): Promise<StoredUpload> {
     bytes: new Uint8Array(await file.arrayBuffer()),
     fields,
   };
-  uploads().set(id, stored);
+  putFile(stored);
   return stored;
 }
 
 /** Keeps a file the stand-in made itself (a QR code's picture) and gives its address on the file host. */
 export function keepFile(id: string, type: string, bytes: Uint8Array): string {
-  uploads().set(id, { id, name: id, type, bytes, fields: {} });
+  putFile({ id, name: id, type, bytes, fields: {} });
   return `${uploadPrefix()}${FILES_PATH}/${id}`;
 }
 

@@ -22,7 +22,7 @@ function hasLayout(): boolean {
 
 /**
  * The rows of a long list: only those in view and a margin are in the page, each at its place in a
- * box as high as all rows (measured once drawn, estimated before). Rows are keyed by `rowKey`, so a reload of the same records
+ * box as high as all rows (measured by a ResizeObserver once drawn, estimated before). Rows are keyed by `rowKey`, so a reload of the same records
  * keeps their elements.
  */
 export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadding = 0 }: QVListRowsProps) {
@@ -45,6 +45,9 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
     getScrollElement: () => scrollElement.current,
     estimateSize: () => heights.estimate,
     measureElement: (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+      // A row just drawn is measured by its ResizeObserver entry, which comes before the next paint:
+      // reading its height here would lay the page out once for every row drawn.
+      if (entry === undefined) return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? heights.estimate;
       const size = measureElement(el, entry, v);
       heights.note(size);
       return size;

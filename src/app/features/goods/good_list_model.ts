@@ -5,13 +5,29 @@ import { GoodsApi, type GoodListType } from './goods_api';
 
 let keys = 0;
 
+/** Each list's first place of every stock code, built once per list (a reload or load-more makes a new one). */
+const firstPlaces = new WeakMap<readonly GoodsListBean[], Map<string, number>>();
+
+function firstPlacesOf(items: readonly GoodsListBean[]): Map<string, number> {
+  let places = firstPlaces.get(items);
+  if (places === undefined) {
+    places = new Map();
+    for (let i = 0; i < items.length; i++) {
+      const code = items[i]!.stockcode;
+      if (code !== undefined && !places.has(code)) places.set(code, i);
+    }
+    firstPlaces.set(items, places);
+  }
+  return places;
+}
+
 /**
  * A card's key in its list: its stock code, so a reload keeps the card's place; the index for a listing
  * without one, or for one the list holds twice (pages can shift while the driver scrolls).
  */
 export function listingKey(items: readonly GoodsListBean[], index: number): string {
   const code = items[index]?.stockcode;
-  if (code === undefined || items.findIndex((b) => b.stockcode === code) !== index) return `#${index}`;
+  if (code === undefined || firstPlacesOf(items).get(code) !== index) return `#${index}`;
   return code;
 }
 

@@ -262,4 +262,17 @@ describe('listingKey', () => {
     const items = codes.map((stockcode) => Object.assign(new GoodsListBean(), { stockcode }));
     expect(items.map((_, i) => listingKey(items, i))).toEqual(keys);
   });
+
+  it('keys each new list by its own cards after a load-more and a reload', () => {
+    const cards = (...codes: string[]) => codes.map((stockcode) => Object.assign(new GoodsListBean(), { stockcode }));
+    const keysOf = (items: GoodsListBean[]) => items.map((_, i) => listingKey(items, i));
+    const first = cards('A', 'B');
+    expect(keysOf(first)).toEqual(['A', 'B']);
+    // A page shifted while the driver scrolled: B comes again after C.
+    const more = [...first, ...cards('C', 'B', 'D')];
+    expect(keysOf(more)).toEqual(['A', 'B', 'C', '#3', 'D']);
+    expect(keysOf(first)).toEqual(['A', 'B']);
+    const reloaded = cards('D', 'B', 'A', 'D');
+    expect(keysOf(reloaded)).toEqual(['D', 'B', 'A', '#3']);
+  });
 });
