@@ -1,7 +1,7 @@
 import { NetService, type NetParams } from '@netservice/net_service';
 import { asMap, type ApiResult, dataAs, type JsonMap, readAnswer } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { AppointmentDetailBean } from './beans/appointment_detail_bean';
+import { ScanApi } from '@app/features/goods/scan/scan_api';
 import { ApplyPlanResultBean, CallNumTimeBean } from './beans/call_num_beans';
 import { DeliveryPlanBean } from './beans/delivery_plan_bean';
 import { ManageFeeListBean } from './beans/manage_fee_bean';
@@ -50,20 +50,8 @@ export const DispatcherApi = {
     return readAnswer('callNumSelectNew', answer, (data) => DeliveryPlanBean.fromMap(optionalMap(data)));
   },
 
-  /** A plan's detail with the driver's registration on it, if any. */
-  async deliveryInfo(
-    deliveryPlanCode: string,
-    registrationCode: string,
-  ): Promise<ApiResult<AppointmentDetailBean | undefined>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryAppointmentInfo, {
-      deliveryPlanCode,
-      registrationCode,
-      deviceType: 0,
-    });
-    return readAnswer('queryAppointmentInfo', answer, (data) =>
-      AppointmentDetailBean.fromMap(optionalMap(data)),
-    );
-  },
+  /** A plan's detail with the driver's registration on it, if any (the pre-check reads the same). */
+  deliveryInfo: ScanApi.queryAppointmentInfo,
 
   /** The plant's area rules. */
   async planRule(deliveryPlanCode: string): Promise<ApiResult<PlanRuleBean | undefined>> {

@@ -92,44 +92,22 @@ function FormBody() {
                 )}
               </div>
               {model.showCarType && (
-                <div
-                  className={styles.row}
-                  onClick={() => void model.selectCarType(context)}
-                  data-testid="call_num.car_type"
-                >
-                  <img className={styles.icon} src={assetSrc('asset/image/commen/ico_cx40@2x.png')} alt="" />
-                  <span className={styles.label}>车型</span>
-                  <span className={model.carType ? styles.value : styles.hint}>
-                    {model.carType?.label || '请选择'}
-                  </span>
-                  <img
-                    className={styles.arrow}
-                    src={assetSrc('asset/image/commen/ico_list_goto_36.png')}
-                    alt=""
-                  />
-                </div>
+                <ChoiceRow
+                  icon="asset/image/commen/ico_cx40@2x.png"
+                  label="车型"
+                  value={model.carType?.label || undefined}
+                  onTap={() => void model.selectCarType(context)}
+                  testId="call_num.car_type"
+                />
               )}
               {model.showManageFeeList && (
-                <div
-                  className={styles.row}
-                  onClick={() => selectManageFee(context, model)}
-                  data-testid="call_num.fee"
-                >
-                  <img
-                    className={styles.icon}
-                    src={assetSrc('asset/image/commen/icon_charge_fee.png')}
-                    alt=""
-                  />
-                  <span className={styles.label}>管理费</span>
-                  <span className={model.manageFee ? styles.value : styles.hint}>
-                    {model.manageFee?.feeText() ?? '请选择'}
-                  </span>
-                  <img
-                    className={styles.arrow}
-                    src={assetSrc('asset/image/commen/ico_list_goto_36.png')}
-                    alt=""
-                  />
-                </div>
+                <ChoiceRow
+                  icon="asset/image/commen/icon_charge_fee.png"
+                  label="管理费"
+                  value={model.manageFee?.feeText()}
+                  onTap={() => selectManageFee(context, model)}
+                  testId="call_num.fee"
+                />
               )}
             </div>
             {detail !== undefined && <CallBaseMessageWidget detail={detail} context={context} />}
@@ -160,6 +138,26 @@ function FormBody() {
           </div>
         </>
       )}
+    </div>
+  );
+}
+
+/** A row of the vehicle card that opens a choice: "请选择" until one is made. */
+function ChoiceRow(props: {
+  icon: string;
+  label: string;
+  value: string | undefined;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.row} onClick={props.onTap} data-testid={props.testId}>
+      <img className={styles.icon} src={assetSrc(props.icon)} alt="" />
+      <span className={styles.label}>{props.label}</span>
+      <span className={props.value === undefined ? styles.hint : styles.value}>
+        {props.value ?? '请选择'}
+      </span>
+      <img className={styles.arrow} src={assetSrc('asset/image/commen/ico_list_goto_36.png')} alt="" />
     </div>
   );
 }
