@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { QVAppBar } from '@qvkit';
 import styles from '@app/features/mine/dispatcher/dispatcher.module.css';
 
@@ -18,6 +18,15 @@ export function AppointTabPage({ initialIndex }: { initialIndex?: number }) {
     setIndex(i);
     setShown((s) => new Set(s).add(i));
   };
+  const touchX = useRef<number | undefined>(undefined);
+  // A horizontal swipe of 50 px moves one tab.
+  const swipe = (endX: number) => {
+    const startX = touchX.current;
+    touchX.current = undefined;
+    if (startX === undefined || Math.abs(endX - startX) < 50) return;
+    const next = index + (endX < startX ? 1 : -1);
+    if (next >= 0 && next < TITLES.length) select(next);
+  };
   return (
     <div className={styles.page} data-testid="appoint_tab_page">
       <QVAppBar title="报号" />
@@ -35,10 +44,19 @@ export function AppointTabPage({ initialIndex }: { initialIndex?: number }) {
           </button>
         ))}
       </div>
-      <div className={styles.tabBodies}>
+      <div
+        className={styles.tabBodies}
+        onTouchStart={(e) => (touchX.current = e.touches[0]?.clientX)}
+        onTouchEnd={(e) => swipe(e.changedTouches[0]?.clientX ?? touchX.current ?? 0)}
+      >
         {BODIES.map((name, i) =>
-          i === index && shown.has(i) ? (
-            <div key={name} className={styles.tabBody} data-testid={`appoint_tab.body${i}`}>
+          shown.has(i) ? (
+            <div
+              key={name}
+              className={styles.tabBody}
+              style={i === index ? undefined : { display: 'none' }}
+              data-testid={`appoint_tab.body${i}`}
+            >
               <div className={styles.placeholder}>{name}</div>
             </div>
           ) : null,
