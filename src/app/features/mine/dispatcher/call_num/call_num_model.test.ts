@@ -62,6 +62,44 @@ describe('the form loads', () => {
     expect([model.canSelectPlate, model.canTypePlate, model.showCarType]).toEqual([true, true, true]);
   });
 
+  it.each([
+    ['DP59001', [true, true, true]],
+    ['DP59003', [false, false, false]],
+    ['DP59004', [false, true, false]],
+  ])('the plate flags and the type row of %s', async (deliveryPlanCode, flags) => {
+    const { model } = form({ deliveryPlanCode, dispatchUserCode: 'D001' });
+    await until(() => model.detail !== undefined);
+    expect([model.canSelectPlate, model.canTypePlate, model.showCarType]).toEqual(flags);
+    expect(model.showManageFeeList).toBe(false);
+  });
+
+  it('the area rules arrive; the tech-fee tip is offered its picture once the page has a context', async () => {
+    const tips: string[] = [];
+    const { context } = fakeContext();
+    const model = new CallNumModel({ deliveryPlanCode: 'DP59001', dispatchUserCode: 'D001' }, () => context);
+    model.onTechFeeTip = (_, url) => tips.push(url);
+    model.startWork();
+    await until(() => tips.length > 0);
+    expect(tips).toEqual(['/standin/tech_fee_tip.svg']);
+    const rules = form({ deliveryPlanCode: 'DP59004', dispatchUserCode: 'D001' }).model;
+    await until(() => rules.rule !== undefined);
+    expect(rules.rule?.appointmentRuleContents).toEqual(['请于预约时间前30分钟到场']);
+    const silent = form({ deliveryPlanCode: 'DP59004', dispatchUserCode: 'D001' }).model;
+    silent.onTechFeeTip = (_, url) => tips.push(url);
+    await until(() => silent.detail !== undefined);
+    expect(tips).toHaveLength(1);
+  });
+
+  it('a plate typed on a plan without a vehicle type loads its fee rules but asks no type', async () => {
+    const { model } = form({ deliveryPlanCode: 'DP59003', dispatchUserCode: 'D001' });
+    await until(() => model.detail !== undefined);
+    model.setPlate('晋A12345');
+    await until(() => model.feeList !== undefined);
+    expect(model.showManageFeeList).toBe(true);
+    expect(standInCalls().some((c) => c.path.endsWith('/selectByPlateNumber'))).toBe(false);
+    expect(hud.loadings).toContain('加载中...');
+  });
+
   it('a failed plan detail is kept for the page to show with a retry', async () => {
     addFault({ path: '/tms/driverqueue/queryDeliveryInfo', status: 500, times: 1 });
     const { model } = form({ deliveryPlanCode: 'DP59001', dispatchUserCode: 'D001' });
