@@ -125,10 +125,20 @@ describe('the plan detail texts', () => {
   it.each([
     ['{"quantum":30.0,"quantumUnit":1,"planCarQuantity":5,"freightPrice":120}', '30.0吨 | 5车', '120元/吨'],
     ['{"quantum":8,"quantumUnit":2,"planCarQuantity":1,"freightPrice":12.5}', '8方 | 1车', '12.5元/方'],
+    ['{"quantum":2,"quantumUnit":3,"planCarQuantity":1.0,"freightPrice":5.0}', '2米 | 1.0车', '5.0元/米'],
+    ['{"quantum":2,"quantumUnit":4,"planCarQuantity":1,"freightPrice":0}', '2个 | 1车', '0元/个'],
     ['{"quantumUnit":9}', '0 | 0车', ''],
   ])('%s', (json, numbers, price) => {
     const d = detail(json);
     expect([d.getNumberAndCarNumber(), d.getPrice()]).toEqual([numbers, price]);
+  });
+
+  it('a null map gives no detail', () => {
+    expect([AppointmentDetailBean.fromMap(null), AppointmentDetailBean.fromMap(undefined)]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect([DeliveryPlanBean.fromMap(null), DeliveryPlanBean.fromMap(undefined)]).toEqual([[], []]);
   });
 
   it.each([
