@@ -72,6 +72,29 @@ describe('the vehicle-type page', () => {
     ]);
   });
 
+  it('a tap on another first-level type loads its second level, none chosen; a tap on the selected one does nothing', async () => {
+    const { model } = open({ selectCarTypeBean: new SelectCarResultBean('VT-H', 'VT-H2', '重型', '自卸车') });
+    await until(() => model.secondIndex === 1);
+    const asked = () => standInCalls().filter((c) => c.path.endsWith(TYPES)).length;
+    model.onTapCellForFirst(0);
+    expect([asked(), model.secondIndex]).toEqual([2, 1]);
+    model.onTapCellForFirst(1);
+    expect([model.firstIndex, model.secondIndex]).toEqual([1, -1]);
+    await until(() => model.secondList.length === 1);
+    expect(names(model)).toEqual([1, -1, ['厢式车']]);
+    model.onTapCellForSecond(0);
+    expect(model.secondIndex).toBe(0);
+  });
+
+  it('a failed second level is told; the tapped type stays selected with no second level to pick from', async () => {
+    const { model } = open({});
+    await until(() => model.secondList.length > 0);
+    addFault({ path: TYPES, status: 500, times: 1 });
+    model.onTapCellForFirst(1);
+    await until(() => hud.toasts.length === 1);
+    expect([model.firstIndex, model.secondList]).toEqual([1, []]);
+  });
+
   it('"确认" asks for a second type first, then hands the choice back', async () => {
     const { model, pop } = open({});
     await until(() => model.secondList.length > 0);
