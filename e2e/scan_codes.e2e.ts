@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { calls, hostCalls, shot, toast } from './login_support';
-import { M, openScan, placeholderPath, scan } from './scan_support';
+import { M, openScan, scan } from './scan_support';
 import { settled } from './settle';
 
 test.describe('the scan page', () => {
@@ -58,8 +58,7 @@ test.describe('the scan page', () => {
       page,
       `${M}/queue/plan?deliveryPlan=DP20240001&dispatcherId=DU1001&driverCaptainCode=&planCodeRuleUpdatedTime=1714521600000&type=0`,
     );
-    await expect(placeholderPath(page)).toHaveText('/callNumber');
-    await expect(page.getByTestId('placeholder_page.param.params')).toContainText('"plateNumber":"沪A12345"');
+    await expect(page.getByTestId('call_num_page').getByTestId('call_num.plate')).toHaveValue('沪A12345');
     await settled(page);
     await expect(page.getByTestId('scan_main_page')).toHaveCount(0);
     await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);

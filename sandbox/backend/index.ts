@@ -33,6 +33,7 @@ import './driver_papers';
 import './bank_sdk';
 import './wallet';
 import './find_goods';
+import './plant_plans';
 import './message_centre';
 import './goods_detail';
 import './schedules';

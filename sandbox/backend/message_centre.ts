@@ -1,5 +1,7 @@
 import messagesJson from '../fixtures/message_centre.json?raw';
 import { MessageMethods } from '@app/features/goods/message/message_api';
+import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
+import { dispatcherKnown, feeSegmentsOf, planDetailOf, vehicleTypeCodes } from './plant_plans';
 import {
   fixture,
   jsonApi,
@@ -26,6 +28,11 @@ interface StandInRegistration {
   driverStatus: number;
   tradeType: number;
   feePaid: boolean;
+  plateNumber?: string;
+  vehicleTypeCode?: string;
+  manageFeeRuleSegmentCode?: string | null;
+  /** The plant no longer takes a change of the vehicle type. */
+  vehicleTypeLocked?: boolean;
 }
 
 interface StandInDeliveryPlan {
@@ -71,19 +78,100 @@ jsonApi('/driver-service/app/driver/personal/prepaidReminderCallBack', (call) =>
   return jsonOk(null);
 });
 
-queueApi('/tms/driverqueue/queryDeliveryInfo', (call) => {
+queueApi(Q.queryAppointmentInfo, (call) => {
   const { deliveryPlanCode, registrationCode, deviceType } = call.body;
-  if (!text(deliveryPlanCode) || !text(registrationCode) || deviceType !== 0)
+  // The registration form asks before a registration exists, with an empty code.
+  if (!text(deliveryPlanCode) || typeof registrationCode !== 'string' || deviceType !== 0)
     return jsonFail(400, '参数错误');
-  const found = registrations().find(
-    (r) =>
-      r.deliveryPlanCode === deliveryPlanCode &&
-      r.registrationCode === registrationCode &&
-      r.driverCode === userCodeOf(call),
-  );
-  if (!found) return jsonFail(500, '未查询到报号信息');
+  const plan = planDetailOf(deliveryPlanCode);
+  if (registrationCode === '') {
+    if (!plan) return jsonFail(500, '发运计划不存在');
+    return jsonOk(plan);
+  }
+  const found = ownRegistration(call, registrationCode);
+  if (!found || found.deliveryPlanCode !== deliveryPlanCode) return jsonFail(500, '未查询到报号信息');
   const { driverStatus, tradeType } = found;
-  return jsonOk({ driverStatus, registrationCode, tradeType, deliveryPlanCode, lastNotPayOrderNumber: '' });
+  return jsonOk({
+    ...(plan ?? {}),
+    driverStatus,
+    registrationCode,
+    tradeType,
+    deliveryPlanCode,
+    lastNotPayOrderNumber: '',
+  });
+});
+
+const ownRegistration = (call: JsonCall, code: unknown): StandInRegistration | undefined =>
+  registrations().find((r) => r.registrationCode === code && r.driverCode === userCodeOf(call));
+
+/** Why the gateway refuses a registration body, or nothing. */
+function registrationRefusal(body: Record<string, unknown>): string | undefined {
+  const { deliveryPlanCode, plateNumber, dispatchUserCode, driverLatitude, driverLongitude } = body;
+  if (!text(deliveryPlanCode) || !planDetailOf(deliveryPlanCode)) return '发运计划不存在';
+  if (!text(plateNumber)) return '车牌号不能为空';
+  if (typeof driverLatitude !== 'number' || typeof driverLongitude !== 'number') return '缺少司机位置';
+  if (text(dispatchUserCode) && !dispatcherKnown(dispatchUserCode, deliveryPlanCode)) return '派车人不存在';
+  const segments = feeSegmentsOf(plateNumber);
+  const segment = body.manageFeeRuleSegmentCode;
+  if (segments !== undefined && !segments.includes(String(segment))) return '管理费规则不存在';
+  if (segments === undefined && segment !== null && segment !== undefined) return '管理费规则不存在';
+  const type = body.vehicleTypeCode;
+  if (type !== null && type !== undefined && !vehicleTypeCodes().includes(String(type))) return '车型不存在';
+  return undefined;
+}
+
+queueApi(Q.reportAction, (call) => {
+  const refusal = registrationRefusal(call.body);
+  if (refusal !== undefined) return jsonFail(500, refusal);
+  const { deliveryPlanCode, plateNumber, dispatchUserCode, vehicleTypeCode, manageFeeRuleSegmentCode } =
+    call.body;
+  const registrationCode = `RG8${String(registrations().length + 1).padStart(8, '0')}`;
+  const tradeType = Number(planDetailOf(String(deliveryPlanCode))?.tradeType ?? 2);
+  registrations().push({
+    registrationCode,
+    deliveryPlanCode: String(deliveryPlanCode),
+    dispatchUserCode: typeof dispatchUserCode === 'string' ? dispatchUserCode : '',
+    driverCode: userCodeOf(call),
+    driverStatus: 11,
+    tradeType,
+    feePaid: true,
+    plateNumber: String(plateNumber),
+    vehicleTypeCode: typeof vehicleTypeCode === 'string' ? vehicleTypeCode : undefined,
+    manageFeeRuleSegmentCode: typeof manageFeeRuleSegmentCode === 'string' ? manageFeeRuleSegmentCode : null,
+  });
+  return jsonOk({ registrationCode, hasNeedPay: false, driverStatus: 11, tradeType });
+});
+
+queueApi(Q.driverConfirmRegistration, (call) => {
+  const found = ownRegistration(call, call.body.registrationCode);
+  if (!found || found.deliveryPlanCode !== call.body.deliveryPlanCode)
+    return jsonFail(500, '未查询到报号信息');
+  if (found.driverStatus !== 8) return jsonFail(500, '该报号无需确认');
+  const refusal = registrationRefusal(call.body);
+  if (refusal !== undefined) return jsonFail(500, refusal);
+  found.driverStatus = 11;
+  found.plateNumber = String(call.body.plateNumber);
+  const { registrationCode, tradeType } = found;
+  return jsonOk({ registrationCode, hasNeedPay: false, driverStatus: 11, tradeType });
+});
+
+queueApi(Q.driverCancelRegistration, (call) => {
+  const found = ownRegistration(call, call.body.registrationCode);
+  if (!found) return jsonFail(500, '未查询到报号信息');
+  if (found.driverStatus !== 8) return jsonFail(500, '该报号不可拒绝');
+  found.driverStatus = 14;
+  return jsonOk(null);
+});
+
+queueApi(Q.updateVehicleTypeInfo, (call) => {
+  const { vehicleTypeCode } = call.body;
+  const found = ownRegistration(call, call.body.registrationCode);
+  if (!found) return jsonFail(500, '未查询到报号信息');
+  if (!text(vehicleTypeCode) || !vehicleTypeCodes().includes(vehicleTypeCode))
+    return jsonFail(500, '车型不存在');
+  if (found.vehicleTypeLocked === true) return jsonOk(false);
+  found.vehicleTypeCode = vehicleTypeCode;
+  return jsonOk(true);
 });
 
 queueApi('/tms/driverqueue/dispatchUserRegistrationDataSave', (call) => {

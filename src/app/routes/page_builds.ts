@@ -9,6 +9,7 @@ import { messagePageBuilds } from './message_page_builds';
 import { moneyPageBuilds } from './money_page_builds';
 import { orderPageBuilds } from './order_page_builds';
 import type { PageBuilds } from './page_builder';
+import { plantPageBuilds } from './plant_page_builds';
 import { poundPageBuilds } from './pound_page_builds';
 import { qrcodePageBuilds } from './qrcode_page_builds';
 import { scanPageBuilds } from './scan_page_builds';
@@ -32,4 +33,5 @@ export const pageBuilds: PageBuilds = {
   ...faceFailedPageBuilds,
   ...walletPageBuilds,
   ...certificationPageBuilds,
+  ...plantPageBuilds,
 };

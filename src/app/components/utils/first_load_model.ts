@@ -22,8 +22,9 @@ export abstract class FirstLoadModel extends QVBaseViewModel {
   /** The request under the loading indicator: its value, or nothing once a failure has been told. */
   protected async loaded<T>(
     request: Promise<ApiResult<T>> | (() => Promise<ApiResult<T>>),
+    indicatorText?: string,
   ): Promise<{ value: T } | undefined> {
-    const result = await QVHud.during(request);
+    const result = await QVHud.during(request, indicatorText);
     if (this.disposed) return undefined;
     if (!result.isSuccess) {
       QVHud.toast(result.message);

@@ -1,0 +1,26 @@
+import { beanTable, f, type JsonMap, QVBean } from '@qvkit';
+
+/** One place of a delivery plan: the loading or the unloading place. */
+export class ReportAddressBean extends QVBean {
+  addressName: string | undefined;
+  addressDetail: string | undefined;
+  contactsName: string | undefined;
+  contactsTel: string | undefined;
+  latitude: number | undefined;
+  longitude: number | undefined;
+
+  static readonly fields = beanTable<ReportAddressBean>({
+    addressName: f.text(),
+    addressDetail: f.text(),
+    contactsName: f.text(),
+    contactsTel: f.text(),
+    latitude: f.num(),
+    longitude: f.num(),
+  });
+
+  /** None for an absent map. */
+  static fromMap(map: JsonMap | null | undefined): ReportAddressBean | undefined {
+    if (map === null || map === undefined) return undefined;
+    return ReportAddressBean.fields.read(new ReportAddressBean(), map);
+  }
+}

@@ -1,0 +1,153 @@
+import { NetService, type NetParams } from '@netservice/net_service';
+import { asMap, type ApiResult, dataAs, type JsonMap, readAnswer } from '@qvkit';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { ScanApi } from '@app/features/goods/scan/scan_api';
+import { ApplyPlanResultBean, CallNumTimeBean } from './beans/call_num_beans';
+import { DeliveryPlanBean } from './beans/delivery_plan_bean';
+import { ManageFeeListBean } from './beans/manage_fee_bean';
+import { PlanRuleBean } from './beans/plan_rule_bean';
+import { SelectCarTypeBean } from './beans/select_car_type_bean';
+import { VehicleTypeConfigDetailRsp } from './beans/vehicle_type_config_detail_rsp';
+
+/** The dispatcher's plans are always asked for ten at a time. */
+export const PLAN_PAGE_SIZE = 10;
+
+/** What a registration sends, in the order the gateway reads it. */
+export interface RegistrationBody {
+  deliveryPlanCode: string;
+  plateNumber: string;
+  dispatchUserCode: string;
+  driverLatitude: number;
+  driverLongitude: number;
+  manageFeeRuleSegmentCode: string | null;
+  vehicleTypeCode: string | null;
+  registrationCode: string | null;
+  registrationSource?: unknown;
+  driverCaptainCode: unknown;
+  loadingTonnageType: unknown;
+  vehicleTonnage: unknown;
+}
+
+const optionalMap = (data: unknown): JsonMap | undefined =>
+  data === null || data === undefined ? undefined : asMap(data, 'data');
+
+function trueData(data: unknown): boolean {
+  return data === true;
+}
+
+/** The queue gateway's requests of a plant registration. */
+export const DispatcherApi = {
+  /** One page of a dispatcher's open plans. */
+  async deliveryPlans(dispatchUserCode: string, pageNum: number): Promise<ApiResult<DeliveryPlanBean[]>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.callNumSelectNew, {
+      dispatchUserCode,
+      deliveryPlanStatus: 1,
+      beginTime: 0,
+      endTime: 0,
+      pageNum,
+      pageSize: PLAN_PAGE_SIZE,
+    });
+    return readAnswer('callNumSelectNew', answer, (data) => DeliveryPlanBean.fromMap(optionalMap(data)));
+  },
+
+  /** A plan's detail with the driver's registration on it, if any (the pre-check reads the same). */
+  deliveryInfo: ScanApi.queryAppointmentInfo,
+
+  /** The plant's area rules. */
+  async planRule(deliveryPlanCode: string): Promise<ApiResult<PlanRuleBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryRule, { deliveryPlanCode });
+    return readAnswer('queryRule', answer, (data) => PlanRuleBean.fromMap(optionalMap(data)));
+  },
+
+  /** The dates still open, with their free places. */
+  async appointmentDates(deliveryPlanCode: string): Promise<ApiResult<CallNumTimeBean[]>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryAppointmentTimeList, { deliveryPlanCode });
+    return readAnswer('queryAppointmentTimeList', answer, dataAs.records(CallNumTimeBean));
+  },
+
+  /** The plan's management-fee rules for a plate. */
+  async manageFeeList(deliveryPlanCode: string, plateNumber: string): Promise<ApiResult<ManageFeeListBean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.checkManageFeeList, {
+      deliveryPlanCode,
+      plateNumber,
+    });
+    return readAnswer('checkManageFeeList', answer, (data) => ManageFeeListBean.fromJson(optionalMap(data)));
+  },
+
+  /** The vehicle type the plant knows for a plate; none without data. */
+  async typeOfPlate(
+    deliveryPlanCode: string,
+    plateNumber: string,
+  ): Promise<ApiResult<VehicleTypeConfigDetailRsp | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.selectByPlateNumber, {
+      deliveryPlanCode,
+      plateNumber,
+    });
+    return readAnswer('selectByPlateNumber', answer, (data) =>
+      VehicleTypeConfigDetailRsp.fromJson(optionalMap(data)),
+    );
+  },
+
+  /** Whether the plan lets the driver choose a vehicle type: only a data of true does. */
+  async checkCarType(deliveryPlanCode: string): Promise<ApiResult<boolean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.checkCarType, { deliveryPlanCode });
+    return readAnswer('checkCarType', answer, trueData);
+  },
+
+  /** First-level types (no parent) or the second-level types under `parentCode`. */
+  async vehicleTypes(
+    deliveryPlanCode: string,
+    registrationCode: string,
+    parentCode?: string,
+  ): Promise<ApiResult<SelectCarTypeBean[]>> {
+    const params: NetParams = {
+      deliveryPlanCode,
+      registrationCode,
+      typeLevel: parentCode === undefined ? 0 : 1,
+    };
+    if (parentCode !== undefined) params.parentCode = parentCode;
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryTypeLevelListByRegistrationCode, params);
+    return readAnswer('queryTypeLevelListByRegistrationCode', answer, (data) =>
+      SelectCarTypeBean.fromList(data),
+    );
+  },
+
+  /** Saves a registration's vehicle type; true only when the gateway answers data true. */
+  async updateVehicleType(registrationCode: string, vehicleTypeCode: string): Promise<ApiResult<boolean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.updateVehicleTypeInfo, {
+      registrationCode,
+      vehicleTypeCode,
+    });
+    return readAnswer('updateVehicleTypeInfo', answer, trueData);
+  },
+
+  /** Creates a registration, or confirms one waiting for the driver (`confirm`). */
+  async register(body: RegistrationBody, confirm: boolean): Promise<ApiResult<ApplyPlanResultBean>> {
+    const params: NetParams = {
+      deliveryPlanCode: body.deliveryPlanCode,
+      plateNumber: body.plateNumber,
+      dispatchUserCode: body.dispatchUserCode,
+      driverLatitude: body.driverLatitude,
+      driverLongitude: body.driverLongitude,
+      manageFeeRuleSegmentCode: body.manageFeeRuleSegmentCode,
+      vehicleTypeCode: body.vehicleTypeCode,
+      registrationCode: body.registrationCode,
+    };
+    if ('registrationSource' in body) params.registrationSource = body.registrationSource;
+    params.driverCaptainCode = body.driverCaptainCode ?? null;
+    params.loadingTonnageType = body.loadingTonnageType ?? null;
+    params.vehicleTonnage = body.vehicleTonnage ?? null;
+    const url = confirm ? TrvWebConfig.driverConfirmRegistration : TrvWebConfig.reportAction;
+    const answer = await NetService.trvNewPost(url, params);
+    // The created registration is the point of the answer: without it the answer is unreadable.
+    return readAnswer(confirm ? 'driverConfirmRegistration' : 'reportAction', answer, (data) =>
+      ApplyPlanResultBean.fromJson(dataAs.neededMap(data)),
+    );
+  },
+
+  /** The driver refuses a registration made for him. */
+  async refuse(registrationCode: string | null): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.driverCancelRegistration, { registrationCode });
+    return readAnswer('driverCancelRegistration', answer);
+  },
+};

@@ -1,0 +1,4 @@
+export { CallNumSelectPage } from './call_num_select/call_num_select_page';
+export { CallNumPage } from './call_num/call_num_page';
+export { SelectCarTypePage } from './select_car_type/select_car_type_page';
+export { AppointTabPage } from '@app/features/appoint/appoint_tab_page';

@@ -1,0 +1,8 @@
+import { lazyPage } from '@qvkit';
+
+// The plant registration pages share one chunk.
+const load = () => import('./dispatcher_pages');
+export const LazyCallNumSelectPage = lazyPage(load, 'CallNumSelectPage');
+export const LazyCallNumPage = lazyPage(load, 'CallNumPage');
+export const LazySelectCarTypePage = lazyPage(load, 'SelectCarTypePage');
+export const LazyAppointTabPage = lazyPage(load, 'AppointTabPage');
