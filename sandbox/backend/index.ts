@@ -45,3 +45,4 @@ import './goods_grab';
 import './carleader';
 import './waybill_money';
 import './certification';
+import './account_settings';
