@@ -1,3 +1,4 @@
+import { accountPageBuilds } from './account_page_builds';
 import { captainCodePageBuilds } from './captain_code_page_builds';
 import { certificationPageBuilds } from './certification_page_builds';
 import { carleaderPageBuilds } from './carleader_page_builds';
@@ -32,4 +33,5 @@ export const pageBuilds: PageBuilds = {
   ...faceFailedPageBuilds,
   ...walletPageBuilds,
   ...certificationPageBuilds,
+  ...accountPageBuilds,
 };
