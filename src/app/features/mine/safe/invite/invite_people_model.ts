@@ -1,6 +1,6 @@
 import { QVHud } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { blurActive } from '../modifyphone/modify_phone_models';
+import { dropFocus } from '@app/features/login/form/login_focus';
 import { SafeApi } from '../safe_api';
 
 /** The inviter, recorded once by phone number. */
@@ -31,7 +31,7 @@ export class InvitePeopleModel extends FirstLoadModel {
   }
 
   async saveAction(): Promise<void> {
-    blurActive();
+    dropFocus();
     if (this.text.length !== 11) {
       QVHud.toast('请输入正确的手机号');
       return;

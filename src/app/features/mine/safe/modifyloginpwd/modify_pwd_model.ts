@@ -1,3 +1,4 @@
+import { dropFocus } from '@app/features/login/form/login_focus';
 import { type BuildContext, QVBaseLoginModel, QVBaseViewModel, QVHud } from '@qvkit';
 import { AccountControl } from '@app/features/accountcontrol/account_control';
 import { theSession, type SessionOf } from '@app/features/login/login_services';
@@ -8,11 +9,6 @@ export function pwdRefusal(oldPwd: string, newPwd: string): string | undefined {
   if (newPwd.length < 8 || newPwd.length > 16) return '请输入8-16位新密码';
   if (newPwd === oldPwd) return '新密码与旧密码相同，请重新设置';
   return undefined;
-}
-
-function blurActive(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
 }
 
 /** The login-password change: the old and the new password, sent encrypted. */
@@ -47,7 +43,7 @@ export class ModifyPwdModel extends QVBaseViewModel {
   }
 
   async okAction(context: BuildContext): Promise<void> {
-    blurActive();
+    dropFocus();
     if (this.sending) return;
     const refusal = pwdRefusal(this.oldPwd, this.newPwd);
     if (refusal !== undefined) {

@@ -1,13 +1,9 @@
+import { dropFocus } from '@app/features/login/form/login_focus';
 import { type BuildContext, LOGIN_ACCOUNT_KEY, QVAlert, QVBaseViewModel, QVHud, QVSp } from '@qvkit';
 import { aliMetaInfo, AliFaceUtil, META_INFO_FAILED } from '@app/components/utils/ali_face_util';
 import { theSession, type SessionOf } from '@app/features/login/login_services';
 import { ModifyPhoneParamBean } from '../modify_phone_param_bean';
 import { SafeApi, type PhoneFaceStart } from '../safe_api';
-
-export function blurActive(): void {
-  const el = typeof document === 'undefined' ? null : document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
 
 /** Why step 2 refuses a new number before sending; none when it may be sent. */
 export function newPhoneRefusal(text: string, mobile: string): string | undefined {
@@ -30,7 +26,7 @@ export class ModifyPhoneTwoModel extends QVBaseViewModel {
   }
 
   async nextAction(context: BuildContext): Promise<void> {
-    blurActive();
+    dropFocus();
     const refusal = newPhoneRefusal(this.text, this.bean.mobile);
     if (refusal !== undefined) {
       QVHud.toast(refusal);
@@ -165,7 +161,7 @@ export class ModifyPhoneThreeModel extends QVBaseViewModel {
   }
 
   async didClickCode(): Promise<void> {
-    blurActive();
+    dropFocus();
     if (this.seconds >= 1 || this.sending) return;
     this.sending = true;
     try {
@@ -191,7 +187,7 @@ export class ModifyPhoneThreeModel extends QVBaseViewModel {
     toFace: FaceNext,
     session: SessionOf = theSession,
   ): Promise<void> {
-    blurActive();
+    dropFocus();
     if (this.code === '') {
       QVHud.toast('请输入验证码');
       return;
@@ -277,6 +273,6 @@ export class ModifyPhoneAuthModel extends QVBaseViewModel {
 
 /** The failure page's retry: a new face check without a code. */
 export function retryFaceStart(mobile: string, oldMobile: string): Promise<PhoneFaceStart | undefined> {
-  blurActive();
+  dropFocus();
   return phoneFaceStart({ queryType: '2', oldMobileNum: oldMobile, mobileNum: mobile });
 }

@@ -1,3 +1,4 @@
+import { dropFocus } from '@app/features/login/form/login_focus';
 import {
   type BuildContext,
   QVAppBar,
@@ -13,7 +14,6 @@ import { CustomerOnlinePage } from '@app/features/mine/customerservice/customer_
 import type { ModifyPhoneParamBean } from '../modify_phone_param_bean';
 import type { PhoneFaceStart } from '../safe_api';
 import {
-  blurActive,
   ModifyPhoneAuthModel,
   ModifyPhoneThreeModel,
   ModifyPhoneTwoModel,
@@ -77,7 +77,7 @@ export function ModifyPhoneTwoPage({ paramBean }: { paramBean: ModifyPhoneParamB
 }
 
 function blurOutside(e: React.MouseEvent): void {
-  if (!(e.target instanceof HTMLInputElement)) blurActive();
+  if (!(e.target instanceof HTMLInputElement)) dropFocus();
 }
 
 function ModifyPhoneTwoBody() {
