@@ -12,6 +12,19 @@ const holder = {
   right: ['冀B88888', '唐山港集团股份有限公司', '唐山市 → 北京市'],
 };
 
+/** The business check answered right, whatever order the three questions come in. */
+async function answerRight(page: Page): Promise<void> {
+  for (let step = 0; step < 3; step++) {
+    await expect(page.getByTestId('answer_question_page')).toHaveCount(step + 1);
+    const question = page.getByTestId('answer_question_page').last();
+    await expect(question.getByRole('button', { name: '下一步' })).toBeVisible();
+    await settled(page);
+    const kind = Number(await question.getAttribute('data-kind'));
+    await question.getByRole('button', { name: holder.right[kind], exact: true }).click();
+    await question.getByRole('button', { name: '下一步' }).click();
+  }
+}
+
 async function findHolder(page: Page): Promise<void> {
   await openLoginProblem(page, '找回账号（不记得原手机号）');
   await arrive(page, 'find_account_page');
@@ -61,15 +74,7 @@ test('the account found changes its phone: the business check passes to the firs
 }) => {
   await findHolder(page);
   await page.getByRole('button', { name: '修改手机号' }).click();
-  for (let step = 0; step < 3; step++) {
-    await expect(page.getByTestId('answer_question_page')).toHaveCount(step + 1);
-    const question = page.getByTestId('answer_question_page').last();
-    await expect(question.getByRole('button', { name: '下一步' })).toBeVisible();
-    await settled(page);
-    const kind = Number(await question.getAttribute('data-kind'));
-    await question.getByRole('button', { name: holder.right[kind], exact: true }).click();
-    await question.getByRole('button', { name: '下一步' }).click();
-  }
+  await answerRight(page);
   await arrive(page, 'modify_phone_one_page');
   await expect(page.getByTestId('modify_phone_one.mobile')).toHaveText('当前手机号：13700137000');
   await shot(page, 'find_account_exits', 'modify-phone');
@@ -79,14 +84,7 @@ test('the account found changes its phone: the business check passes to the firs
 
   // With the recovery's face token the code alone changes the number: no second face check.
   await page.getByRole('button', { name: '修改手机号' }).click();
-  for (let step = 0; step < 3; step++) {
-    const question = page.getByTestId('answer_question_page').last();
-    await expect(question.getByRole('button', { name: '下一步' })).toBeVisible();
-    await settled(page);
-    const kind = Number(await question.getAttribute('data-kind'));
-    await question.getByRole('button', { name: holder.right[kind], exact: true }).click();
-    await question.getByRole('button', { name: '下一步' }).click();
-  }
+  await answerRight(page);
   await arrive(page, 'modify_phone_one_page');
   await page.getByTestId('modify_phone_one.next').click();
   await arrive(page, 'modify_phone_two_page');

@@ -42,15 +42,21 @@ describe('the More page', () => {
   });
 });
 
+/** The success page on a fake clock, its logout recorded. */
+async function successPage() {
+  vi.useFakeTimers();
+  const logout = vi.fn(() => Promise.resolve());
+  const { navigator } = renderOnNavigator();
+  await act(async () => {
+    void navigator.push(pageRoute(<DropSuccessPage logout={logout} />));
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  return { navigator, logout };
+}
+
 describe('the cancellation success page', () => {
   it('counts 5 to 0, refuses back and logs out once', async () => {
-    vi.useFakeTimers();
-    const logout = vi.fn(() => Promise.resolve());
-    const { navigator } = renderOnNavigator();
-    await act(async () => {
-      void navigator.push(pageRoute(<DropSuccessPage logout={logout} />));
-      await vi.advanceTimersByTimeAsync(0);
-    });
+    const { navigator, logout } = await successPage();
     const text = () => screen.getByTestId('drop_success.countdown').textContent;
     expect(text()).toBe('您的账号已成功注销成功，5秒后将自动退出登录');
     await act(async () => {
@@ -67,13 +73,7 @@ describe('the cancellation success page', () => {
   });
 
   it('a tap on "退出登录" during the countdown logs out once', async () => {
-    vi.useFakeTimers();
-    const logout = vi.fn(() => Promise.resolve());
-    const { navigator } = renderOnNavigator();
-    await act(async () => {
-      void navigator.push(pageRoute(<DropSuccessPage logout={logout} />));
-      await vi.advanceTimersByTimeAsync(0);
-    });
+    const { logout } = await successPage();
     fireEvent.click(screen.getByTestId('drop_success.logout'));
     await act(() => vi.advanceTimersByTimeAsync(6000));
     expect(logout).toHaveBeenCalledTimes(1);
