@@ -12,7 +12,7 @@ import { UserAuthenticationBean } from '@app/features/mine/authentication/user_a
 import { ModifyPwdModel, pwdRefusal } from './modifyloginpwd/modify_pwd_model';
 import { SafeModel } from './safe_model';
 import { InvitePeopleModel } from './invite/invite_people_model';
-import { AuthThirdModel } from './auththird/auth_third_model';
+import { AuthRevoke, AuthThirdModel } from './auththird/auth_third_model';
 
 serveStandIn();
 withAppRoad();
@@ -213,4 +213,63 @@ describe('the inviter and the authorisations', () => {
 
 it('the stand-in keeps the seeded account', () => {
   expect(findAccount(seededDriver().phone)).toBeDefined();
+});
+
+describe('the revocation', () => {
+  it('"取消" sends nothing; a refusal keeps the page; success closes it with true', async () => {
+    await loggedIn();
+    const revoke = new AuthRevoke({ id: 'AUTH0002' });
+    const { context, navigator } = fakeContext(['/authThirdDetailPage']);
+    const result = navigator.pushNamed('/authThirdDetailPage');
+    const alerts = scriptAlerts(0);
+    revoke.ask(context);
+    await Promise.resolve();
+    expect(alerts.map((a) => [a.title, a.content, a.okText, a.cancelText])).toEqual([
+      ['确定解除？', '点击确定，解除与该产品的所有授权关系', '确定', '取消'],
+    ]);
+    expect(methodCalls('userauththreeparty.operate.delete')).toHaveLength(0);
+
+    addFault({
+      method: 'userauththreeparty.operate.delete',
+      raw: '{"code":"1","message":"解除失败"}',
+      times: 1,
+    });
+    await revoke.send(context);
+    expect(hud.toasts).toEqual(['解除失败']);
+    expect(navigator.routes).toHaveLength(2);
+    await Promise.all([revoke.send(context), revoke.send(context)]);
+    expect(methodCalls('userauththreeparty.operate.delete')).toHaveLength(2);
+    expect(hud.toasts.at(-1)).toBe('解除绑定成功');
+    expect(await result).toBe(true);
+  });
+});
+
+describe('what failures leave', () => {
+  it('a failed SMS-order query keeps the values and says nothing; a refused set says why', async () => {
+    await loggedIn();
+    const m = new SafeModel();
+    m.smsOrderUrl = 'kept';
+    addFault({ path: '/driver-service/authCode/sms/taskOrderContract/query', status: 500, times: 1 });
+    await m.querySmsConfig();
+    expect([m.smsOrderUrl, hud.toasts]).toEqual(['kept', []]);
+    addFault({
+      path: '/driver-service/authCode/sms/taskOrderContract/set',
+      raw: '{"code":-1,"message":"开启失败"}',
+      times: 1,
+    });
+    await m.setSmsConfigRequest(true);
+    expect([m.smsOrderOpen, hud.toasts]).toEqual([false, ['开启失败']]);
+  });
+
+  it('a refused inviter keeps the field and its text; the password flag flips', async () => {
+    await loggedIn();
+    const m = new InvitePeopleModel();
+    await m.loadData();
+    m.setText('13812345678');
+    await m.saveAction();
+    expect([m.inviterPhone, m.text, hud.toasts]).toEqual(['', '13812345678', ['邀请人未注册']]);
+    const p = new ModifyPwdModel();
+    p.showPwdAction();
+    expect(p.showPwd).toBe(false);
+  });
 });

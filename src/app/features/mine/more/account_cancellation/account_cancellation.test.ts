@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findAccount, issueSession, seededDriver, standInCalls } from '@sandbox/core';
+import { addFault, findAccount, issueSession, seededDriver, standInCalls } from '@sandbox/core';
 import { faceVerifyState } from '@sandbox/backend/face_verify_state';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -247,5 +247,44 @@ describe('the cancellation against the stand-in', () => {
     face.onTapBack(context);
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(alerts.map((a) => a.content)).toEqual(['您正在注销账号，确定退出？']);
+  });
+});
+
+describe('the cancellation without a face check', () => {
+  it('"确认注销" asks; "否" sends nothing; a refusal stays with its message; success opens the last step', async () => {
+    loginAs(seededDriver().phone);
+    const m = modelWith({ ...allMet, certifyFlag: false }, true);
+    const { context, navigator } = fakeContext(['/mine/dropAccountByIdentify/success']);
+    const alerts = scriptAlerts(0, 1);
+    m.onClickNext(context);
+    await Promise.resolve();
+    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
+      ['账号注销后，将无法登录，确定要注销吗？', '是', '否'],
+    ]);
+    expect(standInCalls().filter((c) => c.path.endsWith('/driverLogoff'))).toHaveLength(0);
+    m.onClickNext(context);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['不满足注销条件']));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('an empty refusal says "注销失败"', async () => {
+    loginAs(CANCELLABLE);
+    addFault({ path: '/driver-service/driver/driverLogoff', raw: '{"code":-1,"message":""}', times: 1 });
+    expect(await dropAccountRequest()).toBe(false);
+    expect(hud.toasts).toEqual(['注销失败']);
+  });
+
+  it('a failed first load keeps its message; the agreement toggles', async () => {
+    loginAs(CANCELLABLE);
+    addFault({ path: '/driver-service/driver/driverLogoffByHeritage', status: 500, times: 1 });
+    const m = new AccountCancellationFirstViewModel();
+    m.startWork();
+    await vi.waitFor(() => expect(m.loadFailure).toBeDefined());
+    expect(m.entity).toBeUndefined();
+    await m.loadData();
+    expect(m.entity?.certifyFlag).toBe(true);
+    m.toggleAgree();
+    m.toggleAgree();
+    expect(m.isAgree).toBe(false);
   });
 });
