@@ -18,6 +18,7 @@ import {
 import { FaceAccountDropModel } from './face_account_drop_model';
 import { stepInsets } from './step_insets';
 import { sheetHeight, sheetOverflows } from './tms_bottom_sheet';
+import { ALL_CONDITIONS_MET } from '@app/features/login/cancelaccount/conditions_fixture';
 
 serveStandIn();
 withServerEnv();
@@ -27,20 +28,7 @@ const CANCELLABLE = '13500135000';
 let hud: HudRecord;
 
 const allMet: JsonMap = {
-  onlineOrderCount: 0,
-  onlineOrderCountFlag: false,
-  financeOnTheWayOrderCount: 0,
-  financeOnTheWayOrderFlag: false,
-  addFreightRatesAuditOrderCount: 0,
-  addFreightRatesAuditOrderFlag: false,
-  cashAmount: '0.00',
-  cashAmountFlag: false,
-  paymentAmount: '0.00',
-  paymentAmountFlag: false,
-  financeOnTheWayTotalAmount: '0.00',
-  financeOnTheWayTotalAmountFlag: false,
-  oilCardAmount: '0.00',
-  oilCardAmountFlag: false,
+  ...ALL_CONDITIONS_MET,
   captainOnlineOrderFlag: false,
   captainTransFeeFlag: false,
   captainPaymentAmountFlag: false,
