@@ -273,3 +273,45 @@ describe('what failures leave', () => {
     expect(p.showPwd).toBe(false);
   });
 });
+
+describe('nothing is sent twice in flight, and a later tap sends again', () => {
+  it('the password change, the inviter save and the SMS-order set', async () => {
+    await loggedIn();
+    const pwd = new ModifyPwdModel();
+    pwd.setOld('Wrong@123');
+    pwd.setNew('Newpass123');
+    const { context } = fakeContext();
+    await Promise.all([pwd.okAction(context), pwd.okAction(context)]);
+    await pwd.okAction(context);
+    expect(calls('loginpassword/modify')).toHaveLength(2);
+
+    const invite = new InvitePeopleModel();
+    invite.setText('1380013800a0');
+    expect(invite.text).toBe('13800138000');
+    await Promise.all([invite.saveAction(), invite.saveAction()]);
+    await invite.saveAction();
+    expect(methodCalls('driver.bind.inviter')).toHaveLength(2);
+
+    const safe = new SafeModel();
+    await Promise.all([safe.setSmsConfigRequest(false), safe.setSmsConfigRequest(false)]);
+    await safe.setSmsConfigRequest(false);
+    expect(calls('taskOrderContract/set')).toHaveLength(2);
+  });
+
+  it('"去认证" of the uncertified alert opens the certification', async () => {
+    await loggedIn();
+    const go = vi.spyOn(UserAuthenticationBean.shareInstance, 'gotoUserCertify').mockResolvedValue(undefined);
+    scriptAlerts(1);
+    UserAuthenticationBean.shareInstance.certifystate = 1;
+    await new SafeModel().setSmsConfig(fakeContext().context);
+    await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+  });
+
+  it('the friend-verify flag starts from the logged-in user', async () => {
+    const session = await loggedIn();
+    session.userBean!.needConfirm = true;
+    const m = new SafeModel();
+    m.startWork();
+    expect(m.needConfirm).toBe(true);
+  });
+});

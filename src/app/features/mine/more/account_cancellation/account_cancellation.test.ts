@@ -276,3 +276,43 @@ describe('the cancellation without a face check', () => {
     expect(m.isAgree).toBe(false);
   });
 });
+
+describe('the face page in flight', () => {
+  it('one face check at a time; one cancellation at a time', async () => {
+    loginAs(CANCELLABLE);
+    let checks = 0;
+    const face = new FaceAccountDropModel(() => {
+      checks++;
+      return Promise.resolve(undefined);
+    });
+    await Promise.all([face.onTapIdentifyFace(), face.onTapIdentifyFace()]);
+    await face.onTapIdentifyFace();
+    expect([checks, face.attempted, face.verified]).toEqual([2, true, false]);
+
+    const issued = faceVerifyState.issue(CANCELLABLE);
+    faceVerifyState.recordScan(issued.certifyId, true);
+    const passed = new FaceAccountDropModel(() => Promise.resolve(issued.certifyId));
+    await passed.onTapIdentifyFace();
+    addFault({
+      path: '/driver-service/driver/driverLogoff',
+      raw: '{"code":-1,"message":"稍后再试"}',
+      times: 1,
+    });
+    const alerts = scriptAlerts(0, 1, 1, 1);
+    const { context, navigator } = fakeContext(['/mine/dropAccountByIdentify/success']);
+    passed.onTapDropAccountNow(context);
+    await Promise.resolve();
+    expect(alerts.map((a) => [a.okText, a.cancelText])).toEqual([['是', '否']]);
+    // Two confirmed taps at once: one request, refused; the page stays verified.
+    passed.onTapDropAccountNow(context);
+    passed.onTapDropAccountNow(context);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['稍后再试']));
+    expect(standInCalls().filter((c) => c.path.endsWith('/driverLogoff'))).toHaveLength(1);
+    expect([passed.verified, navigator.routes.length]).toEqual([true, 1]);
+    passed.onTapDropAccountNow(context);
+    await vi.waitFor(() =>
+      expect(navigator.currentRoute?.settings.name).toBe('/mine/dropAccountByIdentify/success'),
+    );
+    expect(standInCalls().filter((c) => c.path.endsWith('/driverLogoff'))).toHaveLength(2);
+  });
+});

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findAccount, standInCalls } from '@sandbox/core';
+import { addFault, findAccount, standInCalls } from '@sandbox/core';
 import { faceVerifyState } from '@sandbox/backend/face_verify_state';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
@@ -212,5 +212,53 @@ describe('the face page', () => {
     await codeSent();
     expect(await retryFaceStart(NEW, old())).toBeUndefined();
     expect(hud.toasts).toEqual(['请重新获取验证码']);
+  });
+});
+
+describe('the phone steps in flight', () => {
+  it('step 2 and step 3 send once per tap in flight, and again later', async () => {
+    const two = new ModifyPhoneTwoModel(new ModifyPhoneParamBean(old(), '', ''));
+    two.setText('139a1234567899');
+    expect(two.text).toBe('13912345678');
+    const { context } = fakeContext(['/modifyPhoneThreePage']);
+    await Promise.all([two.nextAction(context), two.nextAction(context)]);
+    await two.nextAction(context);
+    expect(paths().filter((p) => p === 'newSendSms')).toHaveLength(2);
+
+    const three = new ModifyPhoneThreeModel(new ModifyPhoneParamBean(NEW, '', old()));
+    three.setCode('123456');
+    const faces: PhoneFaceStart[] = [];
+    await Promise.all([
+      three.didClickSure(context, (s) => faces.push(s)),
+      three.didClickSure(context, (s) => faces.push(s)),
+    ]);
+    expect(faces).toHaveLength(1);
+    three.setCode('000000');
+    await three.didClickSure(context, (s) => faces.push(s));
+    expect(faces).toHaveLength(1);
+    expect(hud.toasts).toEqual(['验证码错误']);
+  });
+
+  it('a disposed step 3 stops its timer', async () => {
+    const three = new ModifyPhoneThreeModel(new ModifyPhoneParamBean(NEW, '', old()));
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    three.startWork();
+    vi.advanceTimersByTime(3000);
+    three.dispose();
+    vi.advanceTimersByTime(5000);
+    expect([three.seconds, vi.getTimerCount()]).toEqual([57, 0]);
+  });
+
+  it('an answer without a certifyId is "身份认证信息获取失败"; a verdict without data a failure without reason', async () => {
+    addFault({
+      path: '/driver-service/faceRecognition/query/faceVerify',
+      raw: '{"code":0,"data":{"bizId":"b"}}',
+      times: 1,
+    });
+    expect(await retryFaceStart(NEW, old())).toBeUndefined();
+    expect(hud.toasts).toEqual(['身份认证信息获取失败']);
+    addFault({ path: '/driver-service/faceRecognition/describeFace/verify', raw: '{"code":0}', times: 1 });
+    const face = new ModifyPhoneAuthModel({ mobile: NEW, oldMobile: old(), bizId: 'b', certifyId: 'c' });
+    expect(await face.start()).toEqual({ kind: 'failed', reason: '' });
   });
 });
