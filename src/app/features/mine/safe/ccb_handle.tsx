@@ -62,8 +62,7 @@ function close(context: BuildContext, { andBeneath = false }: { andBeneath?: boo
   const routes = context.navigator.routes;
   const below = andBeneath ? routes[routes.indexOf(context.route) - 1] : undefined;
   context.route.close();
-  if (below !== undefined && below.isActive && routes.indexOf(below) > 0)
-    context.navigator.removeRoute(below);
+  if (below !== undefined && below.isActive && routes.indexOf(below) > 0) context.navigator.removeRoute(below);
 }
 
 /**
@@ -78,11 +77,7 @@ export const CCBHandle = {
   },
 
   /** The bridge page's work: token, parameters, the host's SDK screen, then the page closes. */
-  async _openCCBSdk(
-    context: BuildContext,
-    type: CCBHandleType,
-    options: CCBHandleOptions = {},
-  ): Promise<void> {
+  async _openCCBSdk(context: BuildContext, type: CCBHandleType, options: CCBHandleOptions = {}): Promise<void> {
     if (!(await permitted())) return;
     const token = await SafeApi.ccbUserToken();
     if (type === 1 || type === 2 || type === 3) {

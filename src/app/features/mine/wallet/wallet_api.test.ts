@@ -11,10 +11,7 @@ import { MineWalletApi } from './wallet_api';
 apiTestRoad();
 
 const summary = (data: unknown) =>
-  addFault({
-    path: '/driver-service/driverwallet/queryWalletInfo',
-    raw: JSON.stringify({ code: 0, message: '成功', data }),
-  });
+  addFault({ path: '/driver-service/driverwallet/queryWalletInfo', raw: JSON.stringify({ code: 0, message: '成功', data }) });
 
 describe('the wallet requests on the wire', () => {
   it('"queryWalletInfo" sends an empty object and reads the summary', async () => {
@@ -47,10 +44,7 @@ describe('the wallet requests on the wire', () => {
   });
 
   it('an intercept answer without data says nothing', async () => {
-    addFault({
-      path: '/driver-service/driverWallet/withdrawIntercept',
-      raw: '{"code":0,"message":"成功","data":null}',
-    });
+    addFault({ path: '/driver-service/driverWallet/withdrawIntercept', raw: '{"code":0,"message":"成功","data":null}' });
     const res = await MineWalletApi.withdrawIntercept();
     expect([res.isSuccess, res.isSuccess && res.value]).toEqual([true, undefined]);
   });
@@ -71,14 +65,9 @@ describe('the wallet requests on the wire', () => {
 describe('the wallet records', () => {
   it('flags absent are false; an upgrade is due only for a CCB account not yet activated', () => {
     const none = WalletNewBean.fromMap({});
-    expect([
-      none.passwordSetted,
-      none.ccbActivated,
-      none.ccbSigned,
-      none.hasCcb,
-      none.hasSetCcbPwd,
-      none.eleAccountList,
-    ]).toEqual([false, false, false, false, false, []]);
+    expect([none.passwordSetted, none.ccbActivated, none.ccbSigned, none.hasCcb, none.hasSetCcbPwd, none.eleAccountList]).toEqual([
+      false, false, false, false, false, [],
+    ]);
     expect(
       [
         { ccbSigned: true, ccbActivated: false },
@@ -96,23 +85,12 @@ describe('the wallet records', () => {
   });
 
   it('toJson leaves out "ccbSigned" and writes the accounts as their records', () => {
-    const json = WalletNewBean.fromMap({
-      ccbSigned: true,
-      eleAccountList: [{ chlType: 2, ccbDualRole: true }, null],
-    }).toJson();
+    const json = WalletNewBean.fromMap({ ccbSigned: true, eleAccountList: [{ chlType: 2, ccbDualRole: true }, null] }).toJson();
     expect(json).not.toHaveProperty('ccbSigned');
     expect(json.eleAccountList).toEqual([
       {
-        accAmt: null,
-        accBal: null,
-        frzAmt: null,
-        chlType: 2,
-        taxChlType: null,
-        bankType: null,
-        accountShowName: null,
-        passwordSetted: null,
-        iconUrl: null,
-        bankCardCount: null,
+        accAmt: null, accBal: null, frzAmt: null, chlType: 2, taxChlType: null, bankType: null,
+        accountShowName: null, passwordSetted: null, iconUrl: null, bankCardCount: null,
       },
       null,
     ]);
@@ -138,31 +116,14 @@ describe('the wallet records', () => {
     expect(EleAccountListBean.fromMap({ accBal, frzAmt: accBal }).getFreezeAmt()).toBe(text);
   });
 
-  it("the older record reads its accounts; an `activated` given replaces the map's", () => {
-    const w = WalletBean.fromMap({
-      holdercode: 'D1',
-      platformAccountInfo: { activated: true, accBal: '5' },
-      bankCardCount: 2,
-    });
-    expect([w.platformActivated, w.platformAccountInfo?.accBal, w.ccbAccountInfo, w.bankCardCount]).toEqual([
-      true,
-      '5',
-      undefined,
-      2,
-    ]);
+  it('the older record reads its accounts; an `activated` given replaces the map\'s', () => {
+    const w = WalletBean.fromMap({ holdercode: 'D1', platformAccountInfo: { activated: true, accBal: '5' }, bankCardCount: 2 });
+    expect([w.platformActivated, w.platformAccountInfo?.accBal, w.ccbAccountInfo, w.bankCardCount]).toEqual([true, '5', undefined, 2]);
     expect(() => WalletBean.fromMap({ platformAccountInfo: { activated: 'yes' } })).toThrow('activated');
     expect(AccountInfoBean.fromMap({ activated: false }, { activated: true }).activated).toBe(true);
     expect(AccountInfoBean.fromMap({ activated: true }).activated).toBe(true);
     expect(Object.keys(w.toJson())).toEqual([
-      'holdercode',
-      'accAmt',
-      'accBal',
-      'frzAmt',
-      'platformAccountInfo',
-      'ccbAccountInfo',
-      'bankCardCount',
-      'openCcbAccount',
-      'ccbDualRole',
+      'holdercode', 'accAmt', 'accBal', 'frzAmt', 'platformAccountInfo', 'ccbAccountInfo', 'bankCardCount', 'openCcbAccount', 'ccbDualRole',
     ]);
   });
 

@@ -23,10 +23,7 @@ describe('the amount formatter', () => {
   });
 
   it('puts the cursor at the end', () => {
-    const value = new WithDrawInputFormatter(4).formatEditUpdate(collapsed('1'), {
-      text: '1x2',
-      selection: { start: 1, end: 1 },
-    });
+    const value = new WithDrawInputFormatter(4).formatEditUpdate(collapsed('1'), { text: '1x2', selection: { start: 1, end: 1 } });
     expect(value).toEqual(collapsed('12'));
   });
 });

@@ -106,9 +106,8 @@ export class WalletNewBean extends QVBean {
     activityBalance: f.text(),
     bankCardCount: f.intNumber(),
     eleAccountList: new BeanField({
-      ...f.list((v, at) =>
-        v === null || v === undefined ? undefined : EleAccountListBean.fromMap(asMap(v, at)),
-      ).parts,
+      ...f.list((v, at) => (v === null || v === undefined ? undefined : EleAccountListBean.fromMap(asMap(v, at))))
+        .parts,
       write: (list) => list.map((bean) => bean?.toJson() ?? null),
     }),
     passwordSetted: f.bool(false),
