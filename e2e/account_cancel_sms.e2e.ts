@@ -25,9 +25,7 @@ test('cancellation without login by SMS: "可以", the code of the account\'s ph
   await page.getByTestId('account_cancellation.next').click();
 
   // Logged in, the pending task opens the logged-in app's cancellation.
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/accountCancellationFirst', {
-    timeout: 15_000,
-  });
+  await expect(page.getByTestId('account_cancellation_first_page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('tab.page')).toBeAttached();
   await settled(page);
   await shot(page, 'account_cancel_sms', 'logged-in');

@@ -12,6 +12,19 @@ const holder = {
   right: ['冀B88888', '唐山港集团股份有限公司', '唐山市 → 北京市'],
 };
 
+/** The business check answered right, whatever order the three questions come in. */
+async function answerRight(page: Page): Promise<void> {
+  for (let step = 0; step < 3; step++) {
+    await expect(page.getByTestId('answer_question_page')).toHaveCount(step + 1);
+    const question = page.getByTestId('answer_question_page').last();
+    await expect(question.getByRole('button', { name: '下一步' })).toBeVisible();
+    await settled(page);
+    const kind = Number(await question.getAttribute('data-kind'));
+    await question.getByRole('button', { name: holder.right[kind], exact: true }).click();
+    await question.getByRole('button', { name: '下一步' }).click();
+  }
+}
+
 async function findHolder(page: Page): Promise<void> {
   await openLoginProblem(page, '找回账号（不记得原手机号）');
   await arrive(page, 'find_account_page');
@@ -61,21 +74,28 @@ test('the account found changes its phone: the business check passes to the firs
 }) => {
   await findHolder(page);
   await page.getByRole('button', { name: '修改手机号' }).click();
-  for (let step = 0; step < 3; step++) {
-    await expect(page.getByTestId('answer_question_page')).toHaveCount(step + 1);
-    const question = page.getByTestId('answer_question_page').last();
-    await expect(question.getByRole('button', { name: '下一步' })).toBeVisible();
-    await settled(page);
-    const kind = Number(await question.getAttribute('data-kind'));
-    await question.getByRole('button', { name: holder.right[kind], exact: true }).click();
-    await question.getByRole('button', { name: '下一步' }).click();
-  }
-  await arrive(page, 'placeholder_page');
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/modifyPhoneOnePage');
-  await expect(page.getByTestId('placeholder_page.param.paramBean')).toContainText('13700137000');
-  await expect(page.getByTestId('placeholder_page.param.paramBean')).toContainText('facetoken-');
+  await answerRight(page);
+  await arrive(page, 'modify_phone_one_page');
+  await expect(page.getByTestId('modify_phone_one.mobile')).toHaveText('当前手机号：13700137000');
   await shot(page, 'find_account_exits', 'modify-phone');
   // Back from the first step shows the result page again.
-  await page.getByTestId('placeholder_page').getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('modify_phone_one_page').getByRole('button', { name: '返回' }).click();
   await arrive(page, 'find_account_final_page');
+
+  // With the recovery's face token the code alone changes the number: no second face check.
+  await page.getByRole('button', { name: '修改手机号' }).click();
+  await answerRight(page);
+  await arrive(page, 'modify_phone_one_page');
+  await page.getByTestId('modify_phone_one.next').click();
+  await arrive(page, 'modify_phone_two_page');
+  await page.getByTestId('modify_phone_two.input').fill('13912340000');
+  await page.getByTestId('modify_phone_two.next').click();
+  await arrive(page, 'modify_phone_three_page');
+  await page.getByTestId('modify_phone_three.code').fill('123456');
+  await page.getByTestId('modify_phone_three.sure').click();
+  const done = page.getByTestId('qv_alert').filter({ hasText: '修改手机号成功，请重新登录' });
+  await expect(done).toBeVisible();
+  await expect(page.getByTestId('modify_phone_auth_page')).toHaveCount(0);
+  await done.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('login_guide_page')).toBeVisible();
 });

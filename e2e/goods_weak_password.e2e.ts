@@ -27,10 +27,10 @@ test.describe('weak login password', () => {
     await shot(page, 'goods_weak_password', 'strip');
 
     await strip.click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/modifyPwd');
+    await expect(page.getByTestId('modify_pwd_page')).toBeVisible();
     await settled(page);
-    await page.getByTestId('placeholder_page').getByRole('button', { name: '返回' }).click();
-    await expect(page.getByTestId('placeholder_page')).toHaveCount(0);
+    await page.getByTestId('modify_pwd_page').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('modify_pwd_page')).toHaveCount(0);
     await settled(page);
     // The password is still weak: the strip stays, and no second alert comes.
     await expect(strip).toBeVisible();

@@ -44,13 +44,12 @@ test('phone change without login: the old phone, three questions in a random ord
   // Right, right, wrong: passed; the question pages go and the first phone-change step has the number.
   const first = await answerQuestions(page, [true, true, false], 'phone_change');
   expect([...first].sort()).toEqual([0, 1, 2]);
-  await arrive(page, 'placeholder_page');
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/modifyPhoneOnePage');
-  await expect(page.getByTestId('placeholder_page.param.paramBean')).toContainText(driver.phone);
+  await arrive(page, 'modify_phone_one_page');
+  await expect(page.getByTestId('modify_phone_one.mobile')).toHaveText(`当前手机号：${driver.phone}`);
   await expect(page.getByTestId('answer_question_page')).toHaveCount(0);
   await shot(page, 'phone_change', 'passed');
 
-  await page.getByTestId('placeholder_page').getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('modify_phone_one_page').getByRole('button', { name: '返回' }).click();
   await arrive(page, 'no_login_modify_phone_page');
   await expect(oldPhone).toHaveValue(driver.phone);
 

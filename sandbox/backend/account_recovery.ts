@@ -140,7 +140,7 @@ const FLAGS: readonly (readonly [string, string])[] = [
 ];
 
 /** The conditions as the server reports them: each flag true where the value keeps the account. */
-function conditionsOf(account: StandInAccount): Record<string, unknown> {
+export function conditionsOf(account: StandInAccount): Record<string, unknown> {
   const values = recoveryOf(account.phone)?.conditions ?? {};
   const out: Record<string, unknown> = { userCode: account.userCode, ...values };
   for (const key of [
@@ -192,9 +192,20 @@ jsonApi(
       return jsonFail(-1, '人脸认证已失效，请重新认证');
     if (conditionsOf(account).canDestroy !== true) return jsonFail(-1, '不满足注销条件');
     faceVerifyState.useToken(token);
-    accounts().splice(accounts().indexOf(account), 1);
-    endSessionsOf(account.phone);
+    destroyAccount(account);
     return jsonOk(null, '注销成功');
   },
   { session: 'none' },
 );
+
+/** The account's number moved: its recovery record follows it. */
+export function moveRecovery(oldPhone: string, newPhone: string): void {
+  const record = recoveryOf(oldPhone);
+  if (record) record.phone = newPhone;
+}
+
+/** The account's cancellation was accepted elsewhere: it is gone as after this cancellation. */
+export function destroyAccount(account: StandInAccount): void {
+  accounts().splice(accounts().indexOf(account), 1);
+  endSessionsOf(account.phone);
+}

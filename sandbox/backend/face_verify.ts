@@ -1,4 +1,5 @@
 import { jsonApi, jsonFail, jsonOk, type JsonCall } from '../core';
+import { certifiedOf } from './account_settings';
 import { faceVerifyState } from './face_verify_state';
 
 function text(call: JsonCall, key: string): string {
@@ -41,7 +42,10 @@ jsonApi(
 // Verification of the logged-in certified driver.
 jsonApi('/driver-service/faceRecognition/init/faceVerify', (call) => {
   if (!text(call, 'metaInfo')) return NO_META;
-  if (!text(call, 'certName') || !text(call, 'certNo')) return jsonFail(-1, '请先完成实名认证');
+  const certified = call.account && certifiedOf(call.account.userCode);
+  if (!certified) return jsonFail(-1, '请先完成实名认证');
+  if (certified.name !== text(call, 'certName') || certified.idCode !== text(call, 'certNo').toUpperCase())
+    return jsonFail(-1, '姓名或身份证号与实名认证信息不一致');
   return jsonOk({ certifyId: faceVerifyState.issue(call.account?.phone).certifyId });
 });
 

@@ -222,6 +222,8 @@ routerMethod(
 
 jsonApi('/driver-service/wechat/share/url', (call) => {
   const { stockCode, type } = call.body;
+  // The app's own recommendation page.
+  if (type === 7) return jsonOk({ url: `${standInHosts.staticHost()}/webServer/standin/app_share.html` });
   if (type !== 1 || listingOf(stockCode) === undefined) return jsonFail(500, '货源不存在');
   const url = new URL(`${standInHosts.staticHost()}/webServer/standin/goods_share.html`);
   url.searchParams.set('stockCode', stockCode as string);

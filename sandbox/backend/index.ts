@@ -46,3 +46,4 @@ import './goods_grab';
 import './carleader';
 import './waybill_money';
 import './certification';
+import './account_settings';

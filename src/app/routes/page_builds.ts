@@ -1,3 +1,4 @@
+import { accountPageBuilds } from './account_page_builds';
 import { captainCodePageBuilds } from './captain_code_page_builds';
 import { certificationPageBuilds } from './certification_page_builds';
 import { carleaderPageBuilds } from './carleader_page_builds';
@@ -34,4 +35,5 @@ export const pageBuilds: PageBuilds = {
   ...walletPageBuilds,
   ...certificationPageBuilds,
   ...plantPageBuilds,
+  ...accountPageBuilds,
 };

@@ -92,6 +92,29 @@ export abstract class QVBaseLoginModel extends QVBaseViewModel {
     }
   }
 
+  /** Whether a password of `account` is kept for automatic login. */
+  static async hasKeptPasswordOf(account: string, services: LoginModelServices = {}): Promise<boolean> {
+    try {
+      const kept = (services.prefs?.() ?? QVSp._instance).getString(LOGIN_ACCOUNT_KEY) ?? '';
+      if (account === '' || kept !== account) return false;
+      return ((await (services.storage?.() ?? protectedStorage()).read(LOGIN_PASSWORD_KEY)) ?? '') !== '';
+    } catch (e) {
+      console.warn('reading the kept login failed', e instanceof Error ? e.name : e);
+      return false;
+    }
+  }
+
+  /** The changed password of `account` replaces its kept one, in protected storage only. */
+  static async keepPasswordOf(account: string, password: string, services: LoginModelServices = {}): Promise<void> {
+    try {
+      const kept = (services.prefs?.() ?? QVSp._instance).getString(LOGIN_ACCOUNT_KEY) ?? '';
+      if (account === '' || kept !== account) return;
+      await (services.storage?.() ?? protectedStorage()).write(LOGIN_PASSWORD_KEY, password);
+    } catch (e) {
+      console.warn('keeping the login for automatic login failed', e instanceof Error ? e.name : e);
+    }
+  }
+
   /** Logout's part: the kept password goes, the account stays. */
   async removeKeptPassword(): Promise<void> {
     try {

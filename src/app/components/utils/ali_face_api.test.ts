@@ -11,9 +11,9 @@ describe('AliFaceApi on the wire', () => {
   it.each<[string, () => Promise<ApiResult<string>>, string, unknown]>([
     [
       'the certified driver',
-      () => AliFaceApi.aliFaceToken('王建国', '110101198001010017', 'meta-1'),
+      () => AliFaceApi.aliFaceToken('王建国', '110101198001010018', 'meta-1'),
       '/driver-service/faceRecognition/init/faceVerify',
-      { certName: '王建国', certNo: '110101198001010017', metaInfo: 'meta-1' },
+      { certName: '王建国', certNo: '110101198001010018', metaInfo: 'meta-1' },
     ],
     [
       'a listing',

@@ -8,28 +8,14 @@ import { pageRoute } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { ConditionCancelPage } from './condition_cancel_page';
 import { ConditionParam } from './condition_param';
+import { ALL_CONDITIONS_MET } from './conditions_fixture';
 
 serveStandIn();
 withAppRoad();
 withStandInHost();
 
 const PATH = '/driver-service/app/driver/personal/findDriverDestroyBeforeData';
-const allMet = {
-  onlineOrderCount: 0,
-  onlineOrderCountFlag: false,
-  financeOnTheWayOrderCount: 0,
-  financeOnTheWayOrderFlag: false,
-  addFreightRatesAuditOrderCount: 0,
-  addFreightRatesAuditOrderFlag: false,
-  cashAmount: '0.00',
-  cashAmountFlag: false,
-  paymentAmount: '0.00',
-  paymentAmountFlag: false,
-  financeOnTheWayTotalAmount: '0.00',
-  financeOnTheWayTotalAmountFlag: false,
-  oilCardAmount: '0.00',
-  oilCardAmountFlag: false,
-};
+const allMet = ALL_CONDITIONS_MET;
 
 async function open(data: Record<string, unknown>) {
   addFault({ path: PATH, raw: JSON.stringify({ code: 0, message: '成功', data }) });

@@ -8,3 +8,15 @@ export const LazyForgetPayPwdVeryPage = lazyPage(forgetPages, 'ForgetPayPwdVeryP
 export const LazyForgetPayPwdCodePage = lazyPage(forgetPages, 'ForgetPayPwdCodePage');
 export const LazyPayPwdInputPage = lazyPage(pinPages, 'PayPwdInputPage');
 export const LazyPayPwdTwoInputPage = lazyPage(pinPages, 'PayPwdTwoInputPage');
+
+// The safety centre and the pages it opens share one chunk.
+const settingsPages = () => import('./safe_settings_pages');
+
+export const LazySafePage = lazyPage(settingsPages, 'SafePage');
+export const LazyModifyPwdPage = lazyPage(settingsPages, 'ModifyPwdPage');
+export const LazyModifyPhoneOnePage = lazyPage(settingsPages, 'ModifyPhoneOnePage');
+export const LazyModifyPhoneTwoPage = lazyPage(settingsPages, 'ModifyPhoneTwoPage');
+export const LazyModifyPhoneThreePage = lazyPage(settingsPages, 'ModifyPhoneThreePage');
+export const LazyAuthThirdPage = lazyPage(settingsPages, 'AuthThirdPage');
+export const LazyAuthThirdDetailPage = lazyPage(settingsPages, 'AuthThirdDetailPage');
+export const LazyInvitePeoplePage = lazyPage(settingsPages, 'InvitePeoplePage');
