@@ -6,6 +6,8 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, standInUrls, withAppRoad } from '@sandbox/test_road';
 import { jsonWire } from '@sandbox/api_road';
 import { ShareSheetManager, ShareType } from '@app/components/widgets/share_sheet_manager';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { telLink } from '@app/components/utils/phone_call';
 import { MoreApi } from './more_api';
 import { MineMoreModel } from './mine_more_model';
 
@@ -19,7 +21,10 @@ beforeEach(async () => {
   hud = recordHud();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the More page on the wire', () => {
   it.each<[string, () => Promise<unknown>, string, unknown]>([
@@ -77,6 +82,29 @@ describe('MineMoreModel', () => {
     expect(standInCalls().filter((c) => c.path.endsWith('appMessage/switch'))).toHaveLength(2);
   });
 
+  it('a refused switch query without a message says "失败" and keeps the switch', async () => {
+    addFault({
+      path: '/driver-service/driver/appMessageSwitch/query',
+      raw: '{"code":-1,"message":""}',
+      times: 1,
+    });
+    const m = new MineMoreModel();
+    m.openSwitch = true;
+    await m.loadData();
+    expect([m.openSwitch, hud.toasts]).toEqual([true, ['失败']]);
+  });
+
+  it('the hotline is dialled 250 ms after the dialer is found', async () => {
+    vi.useFakeTimers();
+    const m = new MineMoreModel();
+    const dialled = m.callServiceRing();
+    await vi.advanceTimersByTimeAsync(249);
+    expect(testHost().host.launched).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(testHost().host.launched).toEqual([telLink(PlatformTheme.phoneNum)]);
+    expect(await dialled).toBe(true);
+  });
+
   it('only a bool answer of "openAndroidPush" changes the state', async () => {
     const m = new MineMoreModel();
     testHost().host.queue('openAndroidPush', { value: 'opened' }, { value: true });
@@ -112,6 +140,7 @@ describe('MineMoreModel', () => {
       expect(testHost().host.callsOf(method)[0]).toMatchObject({
         webPage: m.shareUrl,
         title: 'TarvoAPP更新啦！',
+        compressThumbnail: true,
         scene,
       });
     },
