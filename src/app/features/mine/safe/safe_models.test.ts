@@ -137,8 +137,8 @@ describe('the safety centre switches', () => {
     const alerts = scriptAlerts(0);
     UserAuthenticationBean.shareInstance.certifystate = 2;
     await m.setSmsConfig(fakeContext().context);
-    expect(alerts.map((a) => [a.title, a.content])).toEqual([
-      ['认证未通过', '您的身份认证未通过，暂时不能开启短信接单'],
+    expect(alerts.map((a) => [a.title, a.content, a.okText, a.cancelText])).toEqual([
+      ['认证未通过', '您的身份认证未通过，暂时不能开启短信接单', '去认证', '返回'],
     ]);
     expect(calls('taskOrderContract')).toHaveLength(0);
   });
@@ -197,6 +197,22 @@ describe('the inviter and the authorisations', () => {
     expect(m.list).toEqual([]);
     await m.loadData();
     expect([m.loadFailure, m.list.length]).toEqual([undefined, 2]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['true', true, 2],
+    ['false', false, 1],
+    ['null', null, 1],
+    ['a truthy non-bool', 1, 1],
+  ])('a detail closed with %s: the list is fetched again only for true', async (_, result, fetches) => {
+    await loggedIn();
+    const m = new AuthThirdModel();
+    await m.loadData();
+    const { context, navigator } = fakeContext(['/authThirdDetailPage']);
+    const done = m.toDetail(context, m.list[0] ?? {});
+    navigator.pop(result);
+    await done;
+    expect(methodCalls('userauththreeparty.query.list')).toHaveLength(fetches);
   });
 
   it('a detail closed without a result does not fetch again', async () => {

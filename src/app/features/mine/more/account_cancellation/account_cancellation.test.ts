@@ -234,7 +234,9 @@ describe('the cancellation against the stand-in', () => {
     void navigator.pushNamed('/b');
     face.onTapBack(context);
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(alerts.map((a) => a.content)).toEqual(['您正在注销账号，确定退出？']);
+    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
+      ['您正在注销账号，确定退出？', '是', '否'],
+    ]);
   });
 });
 
