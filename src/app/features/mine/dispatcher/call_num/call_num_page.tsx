@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { assetSrc, type BuildContext, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { QVCarNumberPicker } from '@trvuikit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -8,7 +8,7 @@ import type { AppointmentDetailBean } from '../beans/appointment_detail_bean';
 import type { ReportAddressBean } from '../beans/report_address_bean';
 import type { PlanRuleBean } from '../beans/plan_rule_bean';
 import { CallNumModel } from './call_num_model';
-import { feeSheetHeight, ruleItems, telOf } from './call_num_rules';
+import { dotCount, feeSheetHeight, ruleItems, telOf } from './call_num_rules';
 import styles from './call_num.module.css';
 
 /** "报号": the registration form of a plan. */
@@ -311,8 +311,16 @@ function ReportAddressView({
   const name = address?.contactsName ?? '';
   const tel = address?.contactsTel ?? '';
   const showContact = name !== '' || tel !== '';
+  const root = useRef<HTMLDivElement>(null);
+  // Measured once, while folded: the line then grows or shrinks with the rows unfolding adds.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (root.current !== null) setHeight(root.current.getBoundingClientRect().height);
+  }, []);
+  const length = height === undefined ? 0 : !open ? height - 22 : showContact ? height + 22 : height;
   return (
-    <div>
+    <div ref={root} className={styles.place}>
+      {load && height !== undefined && <ReportLinePointView length={length} />}
       <div className={styles.placeHead}>
         <img
           className={styles.icon}
@@ -358,6 +366,18 @@ function ReportAddressView({
       ) : (
         <div style={{ height: 20 }} />
       )}
+    </div>
+  );
+}
+
+/** The dotted line from the loading place down to the unloading place, its dots centred in `length`. */
+function ReportLinePointView({ length }: { length: number }) {
+  const count = Math.max(0, dotCount(length));
+  return (
+    <div className={styles.linePoints} style={{ height: Math.max(0, length) }} data-testid="call_num.line">
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} className={styles.linePoint} />
+      ))}
     </div>
   );
 }

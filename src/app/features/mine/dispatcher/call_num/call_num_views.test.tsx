@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { readJson } from '@netservice/json/qv_json';
 import { renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
+import { fakeLayout } from '@qvkit/widgets/fake_layout';
 import type { JsonMap } from '@qvkit';
 import { AppointmentDetailBean } from '../beans/appointment_detail_bean';
 import { PlanRuleBean } from '../beans/plan_rule_bean';
-import { CallBaseMessageWidget, CallCenterCommonWidget } from './call_num_page';
+import { ReportAddressBean } from '../beans/report_address_bean';
+import { AddressWidget, CallBaseMessageWidget, CallCenterCommonWidget } from './call_num_page';
 
 const detail = (json: string) => AppointmentDetailBean.fromMap(readJson(json) as JsonMap);
 const ADDRESSES =
@@ -64,4 +66,34 @@ describe('the plan block', () => {
     expect(screen.queryByText('运单编号') !== null).toBe(rows);
     expect(screen.queryByText('运单状态') !== null).toBe(rows);
   });
+});
+
+describe('the dotted line between the two places', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const place = (contact: boolean) =>
+    ReportAddressBean.fromMap({
+      addressName: '晋城东站',
+      addressDetail: '东站路1号',
+      ...(contact ? { contactsTel: '0356-1234567' } : {}),
+    });
+
+  // The view is measured once, folded; unfolding lengthens the line without measuring again.
+  it.each([
+    { measured: 64, contact: true, unfold: false, dots: 5 },
+    { measured: 33, contact: true, unfold: false, dots: 1 },
+    { measured: 20, contact: true, unfold: false, dots: 0 },
+    { measured: 64, contact: false, unfold: true, dots: 9 },
+    { measured: 64, contact: true, unfold: true, dots: 12 },
+  ])(
+    'measured $measured high, contact $contact, unfolded $unfold: $dots dots',
+    ({ measured, contact, unfold, dots }) => {
+      fakeLayout(() => 300, measured);
+      renderOnNavigator(<AddressWidget from={place(contact)} to={place(false)} />);
+      if (unfold) fireEvent.click(screen.getByText('展开'));
+      const lines = screen.getAllByTestId('call_num.line');
+      expect(lines).toHaveLength(1);
+      expect(lines[0]?.children.length).toBe(dots);
+    },
+  );
 });
