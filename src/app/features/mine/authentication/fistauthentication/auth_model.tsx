@@ -7,9 +7,8 @@ import { CertifyApi } from '../authentication_api';
 import { DriverAuthPage } from '../authpage/driverauth/driver_auth_page';
 import { IDCardAuthPage } from '../authpage/idcardauth/id_card_auth_page';
 import { QualifyauthPage } from '../authpage/qualifyauth/qualifyauth_page';
-import { UserAuthenticationBean } from '../user_authentication_bean';
 import type { AuthCardBean } from './auth_card_bean';
-import { AuthenticationSuccessPage } from './authentication_success_page';
+import { finishCertification } from './authentication_success_page';
 import { AuthenticationTwoCardSwitchBean } from './authentication_two_card_switch_bean';
 
 export const COMMIT_ALERT =
@@ -198,15 +197,7 @@ export class AuthModel extends FirstLoadModel {
     this.submitting = true;
     try {
       const res = await QVHud.during(CertifyApi.driverCertify(this.formalPlate ? 0 : 1));
-      if (!res.isSuccess) {
-        QVHud.toast(res.message);
-        return;
-      }
-      if (!res.value.isVailedCheck(context)) return;
-      await UserAuthenticationBean.shareInstance.refresh();
-      context.navigator.pop();
-      context.navigator.pop();
-      void context.navigator.push(pageRoute(<AuthenticationSuccessPage authType={this.mode} />));
+      await finishCertification(context, res, this.mode);
     } finally {
       this.submitting = false;
     }

@@ -1,8 +1,18 @@
-import { assetSrc, type BuildContext, QVAppBar, useBuildContext, useWillPopScope } from '@qvkit';
+import {
+  type ApiResult,
+  assetSrc,
+  type BuildContext,
+  pageRoute,
+  QVAppBar,
+  QVHud,
+  useBuildContext,
+  useWillPopScope,
+} from '@qvkit';
 import { LoginShareModel } from '@app/features/login/session/login_share_model';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { TrvTaskType } from '@app/features/tab/trv_task_type';
 import { UserAuthenticationBean } from '../user_authentication_bean';
+import type { AuthResultBean } from './auth_result_bean';
 import styles from './authentication_success_page.module.css';
 
 /** 2: vehicle papers, which lead back below; anything else: personal papers, which lead into the app. */
@@ -49,4 +59,24 @@ export function AuthenticationSuccessPage({ authType }: { authType: number }) {
       </div>
     </div>
   );
+}
+
+/**
+ * The end of a submitted certification: a refusal is told; an answer that passes its check refreshes the
+ * certification, closes the paper page and the hub, and opens the success page of `authType`.
+ */
+export async function finishCertification(
+  context: BuildContext,
+  res: ApiResult<AuthResultBean>,
+  authType: number,
+): Promise<void> {
+  if (!res.isSuccess) {
+    QVHud.toast(res.message);
+    return;
+  }
+  if (!res.value.isVailedCheck(context)) return;
+  await UserAuthenticationBean.shareInstance.refresh();
+  context.navigator.pop();
+  context.navigator.pop();
+  void context.navigator.push(pageRoute(<AuthenticationSuccessPage authType={authType} />));
 }

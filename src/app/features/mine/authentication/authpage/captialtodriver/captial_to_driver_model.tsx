@@ -1,8 +1,7 @@
-import { type BuildContext, pageRoute, QVHud } from '@qvkit';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { type BuildContext, QVHud } from '@qvkit';
 import { CertifyApi } from '@app/features/mine/authentication/authentication_api';
 import type { AuthResultBean } from '@app/features/mine/authentication/fistauthentication/auth_result_bean';
-import { AuthenticationSuccessPage } from '@app/features/mine/authentication/fistauthentication/authentication_success_page';
+import { finishCertification } from '@app/features/mine/authentication/fistauthentication/authentication_success_page';
 import { IDCardAuthModel } from '../idcardauth/id_card_auth_model';
 
 /**
@@ -29,15 +28,6 @@ export class CaptialToDriverModel extends IDCardAuthModel {
   }
 
   async authRequest(context: BuildContext): Promise<void> {
-    const res = await QVHud.during(CertifyApi.captainCertify());
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
-      return;
-    }
-    if (!res.value.isVailedCheck(context)) return;
-    await UserAuthenticationBean.shareInstance.refresh();
-    context.navigator.pop();
-    context.navigator.pop();
-    void context.navigator.push(pageRoute(<AuthenticationSuccessPage authType={1} />));
+    await finishCertification(context, await QVHud.during(CertifyApi.captainCertify()), 1);
   }
 }
