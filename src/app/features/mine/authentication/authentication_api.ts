@@ -18,6 +18,8 @@ import { AuthCardBean } from './fistauthentication/auth_card_bean';
 import { AuthResultBean } from './fistauthentication/auth_result_bean';
 import { AuthenticationTwoCardSwitchBean } from './fistauthentication/authentication_two_card_switch_bean';
 import { TRVCredentialsType } from './tool/trv_credentials_type';
+import { CarCardInfoBean } from '../authentifystatus/car_card_info_bean';
+import { CarRoadPermitBean } from '../authentifystatus/car_road_permit_bean';
 
 /** The router methods of the certification. */
 export const AuthenticationMethods = {
@@ -194,4 +196,13 @@ export const CertifyApi = {
 
   /** A dictionary's entries, in order. */
   getDicts: (typeCode: string) => post('getDicts', { typeCode }, dataAs.records(DriverBean)),
+};
+
+/** The certified papers of one vehicle: none when the server has no record. */
+export const VehicleCertificateApi = {
+  getCarCardInfo: (vehicleId: string) =>
+    post('getDriverLicenceInfo', { vehicleId }, dataAs.optionalRecord(CarCardInfoBean)),
+
+  getCarRoadInfo: (vehicleId: string) =>
+    post('getRoadLicenceInfo', { vehicleId }, dataAs.optionalRecord(CarRoadPermitBean)),
 };

@@ -1,4 +1,7 @@
-import { QVFormat } from '@qvkit';
+import { type ApiResult, QVFormat, QVHud } from '@qvkit';
+import { VehicleCertificateApi } from '../authentication/authentication_api';
+import type { CarCardInfoBean } from './car_card_info_bean';
+import type { CarRoadPermitBean } from './car_road_permit_bean';
 
 /** The date helpers of the certificate pages. */
 export class AuthentifyControl {
@@ -22,4 +25,21 @@ export class AuthentifyControl {
   static pickedTime(answer: number): number {
     return answer === -1 ? AuthentifyControl.longTime : answer;
   }
+
+  /** The vehicle's licence, or none after the failure's toast. */
+  static getCarCardInfo(vehicleId: string): Promise<CarCardInfoBean | undefined> {
+    return orToast(VehicleCertificateApi.getCarCardInfo(vehicleId));
+  }
+
+  /** The vehicle's road transport permit, or none after the failure's toast. */
+  static getCarRoadInfo(vehicleId: string): Promise<CarRoadPermitBean | undefined> {
+    return orToast(VehicleCertificateApi.getCarRoadInfo(vehicleId));
+  }
+}
+
+async function orToast<T>(request: Promise<ApiResult<T | undefined>>): Promise<T | undefined> {
+  const result = await QVHud.during(request);
+  if (result.isSuccess) return result.value;
+  QVHud.toast(result.message);
+  return undefined;
 }
