@@ -12,7 +12,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the vehicle certificate records', () => {
   it('an absent or null key reads 0 or ""; no plate type is a regular plate, a blank form has -1', () => {
-    const card = CarCardInfoBean.fromMap({ plateNumber: null, drivingLicenceState: null, vehicleOwner: '李四' });
+    const card = CarCardInfoBean.fromMap({
+      plateNumber: null,
+      drivingLicenceState: null,
+      vehicleOwner: '李四',
+    });
     expect([card.plateNumber, card.drivingLicenceState, card.plateNumberType, card.vehicleOwner]).toEqual([
       '',
       0,
