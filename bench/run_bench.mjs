@@ -43,6 +43,7 @@ function stubBuildVars(api) {
     VITE_PRODUCT_STATIC_HOST: api,
     VITE_PRODUCT_FILE_HOST: api,
     VITE_PRODUCT_MAP_TILE_URL: api + '/tiles/{z}/{x}/{y}.png',
+    VITE_PRODUCT_MOBILE_WEB_ADDRESS: api + '/m/',
     VITE_PRODUCT_BOOT_HOST: api + '/boot',
     VITE_PRODUCT_WEB_REFERER_HOST: host,
     VITE_PRODUCT_QUEUE_GATEWAY_BASE: api + '/queue-gateway',
@@ -55,6 +56,7 @@ function stubBuildVars(api) {
     VITE_TENCENT_MAP_KEY: 'BENCH',
     VITE_COMPANY_NAME: 'Tarvo',
     VITE_HOTLINE: '400-000-0000',
+    VITE_CAPTCHA_APP_ID: 'BENCH',
     // Web sites of both environments that every build knows; the bench opens none of them.
     VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.bench.test',
     VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.bench.test',
