@@ -69,7 +69,7 @@ export function startMeasuring(): BenchWindow {
           if (last >= 0) {
             const gap = now - last;
             frames++;
-            if (gap > 33.4) over33++;
+            if (gap > 33.3) over33++;
             longest = Math.max(longest, gap);
           }
           last = now;

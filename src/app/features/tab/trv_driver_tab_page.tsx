@@ -1,10 +1,11 @@
-import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { QVBasePage, PageShown, useViewModel, useBuildContext, assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
 import { OrderMainPage } from '@app/features/order/order_main_page';
 import { GoodsMainPage } from '../goods/goods_main_page';
 import { MessageCenter } from '../goods/message/message_center';
+import { FirstTabDrawn } from './first_tab_drawn';
 import { TabAnimationIcon } from './tab_animation_icon';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 import { tabPageServices } from './tab_page_services';
@@ -39,28 +40,32 @@ export function TRVDriverTabPage() {
 }
 
 /**
- * False until the tab page's first frame is on screen: the tab shown first (the goods hall) is built
- * and asks for its data alone, the others follow it.
+ * False until the tab shown first has drawn its first data (the goods hall its first cards) and that
+ * frame is on screen: that tab is built and asks for its data alone, the others follow it. A first tab
+ * that tells nothing (not the hall) lets the others follow its first frame.
  */
-function useFirstTabPainted(): boolean {
-  const [painted, setPainted] = useState(false);
+function useOthersLater(firstIsHall: boolean): [boolean, () => void] {
+  const [now, setNow] = useState(false);
+  const [drawn, setDrawn] = useState(!firstIsHall);
+  const tell = useCallback(() => setDrawn(true), []);
   useEffect(() => {
+    if (!drawn) return;
     let live = true;
     void afterPaint().then(() => {
-      if (live) setPainted(true);
+      if (live) setNow(true);
     });
     return () => {
       live = false;
     };
-  }, []);
-  return painted;
+  }, [drawn]);
+  return [now, tell];
 }
 
 function TabContent() {
   const model = useViewModel(TRVDriverTabPageModel);
   const context = useBuildContext();
-  const othersNow = useFirstTabPainted();
   const [first] = useState(model.currentIndex);
+  const [othersNow, firstDrawn] = useOthersLater(first === 0);
   // At every rebuild of the content: the control gets the model and runs what is pending.
   useEffect(() => {
     TrvDriverTaskControl.setTabModel(model);
@@ -90,7 +95,7 @@ function TabContent() {
           >
             <PageShown shown={i === model.currentIndex}>
               {i === first ? (
-                content()
+                <FirstTabDrawn value={firstDrawn}>{content()}</FirstTabDrawn>
               ) : (
                 // A tab built later waits for its code in its own slot, not by hiding the one shown.
                 <Suspense fallback={null}>
