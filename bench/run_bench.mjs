@@ -272,6 +272,13 @@ async function scriptsOf(bodies, entries) {
   return { gzip, files: entries.length, span };
 }
 
+/** In the page: the JS asked for from `from` and in by `until`. */
+const jsBetween = ([from, until]) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= from && e.responseEnd <= until)
+    .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
+
 const jsEntries = (until) =>
   performance
     .getEntriesByType('resource')
@@ -378,27 +385,9 @@ async function measureLogin(browser, origin) {
       loginGone: window.__benchGone.login,
       tabInDom: window.__benchInDom.tab,
     }));
-    const afterTap = await page.evaluate(
-      ([from, until]) =>
-        performance
-          .getEntriesByType('resource')
-          .filter(
-            (e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= from && e.responseEnd <= until,
-          )
-          .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
-      [typed, tab],
-    );
+    const afterTap = await page.evaluate(jsBetween, [typed, tab]);
     const scripts = await scriptsOf(bodies, afterTap);
-    const beforeCard = await page.evaluate(
-      ([from, until]) =>
-        performance
-          .getEntriesByType('resource')
-          .filter(
-            (e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= from && e.responseEnd <= until,
-          )
-          .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
-      [typed, card],
-    );
+    const beforeCard = await page.evaluate(jsBetween, [typed, card]);
     const cardScripts = await scriptsOf(bodies, beforeCard);
     // Between the login page leaving the page and the tab page entering it, neither is on screen.
     const blank = r.loginGone === undefined ? 0 : Math.max(0, r.tabInDom - r.loginGone);
@@ -458,8 +447,7 @@ async function measureList(browser, origin, query, scrollSelector) {
     const longest = await page.evaluate(([a, b]) => window.__bench.longestTask(a, b), [t0, first + 500]);
     const nodes = await page.evaluate(() => document.querySelectorAll('#root *').length);
     let scroll;
-    if (scrollSelector)
-      scroll = await page.evaluate((sel) => window.__bench.scroll(sel, 20_000, 100), scrollSelector);
+    if (scrollSelector) scroll = await page.evaluate(scrollFrames, [scrollSelector, 20_000, 100]);
     return { firstRows: first - t0, longest, nodes, scroll };
   } finally {
     await context.close();
