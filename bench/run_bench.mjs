@@ -806,6 +806,7 @@ try {
     );
     table.at(-1).met = Math.max(...big.map((r) => r.scroll.over33)) === 0 ? 'met' : 'NOT MET';
     table.at(-1).ratio = '';
+    table.at(-1).worst = `${Math.max(...big.map((r) => r.scroll.over33))}`;
     row(
       '  longest frame while scrolling',
       big.map((r) => r.scroll.longest),
@@ -855,6 +856,7 @@ try {
     );
     table.at(-1).met = Math.max(...big.map((r) => r.longest)) <= 100 ? 'met' : 'NOT MET';
     table.at(-1).ratio = '';
+    table.at(-1).worst = `${fmt(Math.max(...big.map((r) => r.longest)))} ms`;
   }
 
   if (only.has('json')) {
@@ -879,7 +881,7 @@ try {
   printTable();
   console.info('');
   console.info(
-    "(ratio: median over median; the start-up and login rows are against the minimal page's first paint)",
+    '(ratio: median over median; worst: the slowest run over the reference median, or the worst run itself; the start-up and login rows are against reference pages making the same serial requests)',
   );
   console.info(`API requests during the measured runs: ${stub.seen.size ? '' : 'none'}`);
   for (const [what, n] of stub.seen) console.info(`  ${n}x ${what}`);
