@@ -11,7 +11,6 @@ import {
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { QvTabController } from '@trvuikit';
 import { LogUtil } from '@app/components/utils/log_util';
-import { useTellFirstTabDrawn } from '../tab/first_tab_drawn';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { CustomerServicePage } from '../mine/customerservice/customer_service_page';
 import { GoodsControl } from './goods_control';
@@ -33,12 +32,6 @@ export function GoodsMainPage() {
   return <QVBasePage viewModel={() => new GoodsMainModel()} pageBuilder={() => <GoodsMainBody />} />;
 }
 
-/** Tells the tab page once the hall's first page is in (or has failed): the other tabs may follow. */
-function HallDrawn({ list }: { list: GoodListModel }) {
-  useTellFirstTabDrawn(useListenable(list).hasLoadedData);
-  return null;
-}
-
 function GoodsMainBody() {
   const model = useViewModel(GoodsMainModel);
   const context = useBuildContext();
@@ -55,7 +48,6 @@ function GoodsMainBody() {
   const state = certification.certifystate;
   return (
     <div className={styles.page} data-testid="goods_main">
-      <HallDrawn list={model.hallList} />
       <TitleBar />
       {model.mode === GoodsMode.assigned && <AssignedTabBar controller={tabs} />}
       <div className={styles.content}>

@@ -1,11 +1,10 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { QVBasePage, PageShown, useViewModel, useBuildContext, assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
 import { OrderMainPage } from '@app/features/order/order_main_page';
 import { GoodsMainPage } from '../goods/goods_main_page';
 import { MessageCenter } from '../goods/message/message_center';
-import { FirstTabDrawn } from './first_tab_drawn';
 import { TabAnimationIcon } from './tab_animation_icon';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 import { tabPageServices } from './tab_page_services';
@@ -40,32 +39,28 @@ export function TRVDriverTabPage() {
 }
 
 /**
- * False until the tab shown first has drawn its first data (the goods hall its first cards) and that
- * frame is on screen: that tab is built and asks for its data alone, the others follow it. A first tab
- * that tells nothing (not the hall) lets the others follow its first frame.
+ * False until the tab page's first frame is on screen: the tab shown first (the goods hall) is built
+ * and asks for its data alone, the others follow it.
  */
-function useOthersLater(firstIsHall: boolean): [boolean, () => void] {
-  const [now, setNow] = useState(false);
-  const [drawn, setDrawn] = useState(!firstIsHall);
-  const tell = useCallback(() => setDrawn(true), []);
+function useFirstTabPainted(): boolean {
+  const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (!drawn) return;
     let live = true;
     void afterPaint().then(() => {
-      if (live) setNow(true);
+      if (live) setPainted(true);
     });
     return () => {
       live = false;
     };
-  }, [drawn]);
-  return [now, tell];
+  }, []);
+  return painted;
 }
 
 function TabContent() {
   const model = useViewModel(TRVDriverTabPageModel);
   const context = useBuildContext();
+  const othersNow = useFirstTabPainted();
   const [first] = useState(model.currentIndex);
-  const [othersNow, firstDrawn] = useOthersLater(first === 0);
   // At every rebuild of the content: the control gets the model and runs what is pending.
   useEffect(() => {
     TrvDriverTaskControl.setTabModel(model);
@@ -95,7 +90,7 @@ function TabContent() {
           >
             <PageShown shown={i === model.currentIndex}>
               {i === first ? (
-                <FirstTabDrawn value={firstDrawn}>{content()}</FirstTabDrawn>
+                content()
               ) : (
                 // A tab built later waits for its code in its own slot, not by hiding the one shown.
                 <Suspense fallback={null}>
