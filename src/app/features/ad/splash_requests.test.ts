@@ -36,6 +36,8 @@ describe('the splash requests sent from the entry', () => {
   it('go site address first, then the ad; the model takes both over and sends none of its own', async () => {
     freshSessionProcess();
     startSplashRequests();
+    // On the wire before the model exists.
+    await expect.poll(() => methods()[0]).toBe('site.url.query');
     const { model, session, shown } = splashAfterStart();
     await shown();
     expect(model.photoUrl).toBe('https://static.tarvo.test/standin/ad/splash_ad.svg');
@@ -60,6 +62,9 @@ describe('the splash requests sent from the entry', () => {
       expect(call?.fields?.sign?.[0]).toMatch(/^[0-9A-F]{40}$/);
       expect(call?.headers).toMatchObject({
         username: '',
+        devicecode: '',
+        model: '',
+        systemversion: '',
         system: 'Android',
         'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
       });
