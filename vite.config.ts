@@ -16,6 +16,7 @@ import {
   documentFramePolicy,
 } from './src/settings/content_security_policy.ts';
 import { layerAliases } from './layer_aliases.ts';
+import { screenChunkGroups } from './screen_chunks.ts';
 
 const sandboxPublic = join(import.meta.dirname, 'sandbox', 'public');
 
@@ -134,6 +135,7 @@ export default defineConfig(({ command, mode }) => {
         treeshake: {
           moduleSideEffects: [{ test: /\/src\/(qvkit|trvuikit)\/index\.ts$/, sideEffects: false }],
         },
+        output: { codeSplitting: { groups: screenChunkGroups(import.meta.dirname) } },
       },
     },
   };

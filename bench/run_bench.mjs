@@ -1,4 +1,4 @@
-/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, MutationObserver, PerformanceObserver, requestAnimationFrame, MessageChannel, localStorage, OffscreenCanvas, FileReader, Buffer, Element, HTMLInputElement */
+/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, MutationObserver, PerformanceObserver, requestAnimationFrame, MessageChannel, localStorage, OffscreenCanvas, FileReader, Buffer, Element, HTMLInputElement, getComputedStyle */
 // The app's speed where users feel it, on the production build with a 4x slowed CPU, each figure
 // against a reference measured in the same run: the first screens against a minimal React +
 // antd-mobile page, the login against the same, a long list against the same rows as plain DOM,
@@ -43,6 +43,7 @@ function stubBuildVars(api) {
     VITE_PRODUCT_STATIC_HOST: api,
     VITE_PRODUCT_FILE_HOST: api,
     VITE_PRODUCT_MAP_TILE_URL: api + '/tiles/{z}/{x}/{y}.png',
+    VITE_PRODUCT_MOBILE_WEB_ADDRESS: api + '/m/',
     VITE_PRODUCT_BOOT_HOST: api + '/boot',
     VITE_PRODUCT_WEB_REFERER_HOST: host,
     VITE_PRODUCT_QUEUE_GATEWAY_BASE: api + '/queue-gateway',
@@ -55,6 +56,7 @@ function stubBuildVars(api) {
     VITE_TENCENT_MAP_KEY: 'BENCH',
     VITE_COMPANY_NAME: 'Tarvo',
     VITE_HOTLINE: '400-000-0000',
+    VITE_CAPTCHA_APP_ID: 'BENCH',
     // Web sites of both environments that every build knows; the bench opens none of them.
     VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.bench.test',
     VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.bench.test',
@@ -138,7 +140,13 @@ function watchScreens(selectors) {
       }
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+  document.addEventListener('click', () => (window.__benchClick = performance.now()), true);
   document.addEventListener(
     'click',
     (e) => {
@@ -163,7 +171,49 @@ const screens = {
   consent: '[data-testid="trv_privacy_alert"]',
   login: '[data-testid="login_page"]',
   tab: '[data-testid="tab.page"]',
+  card: '[data-testid="goods.card"]',
+  // The Orders tab in view with its list answered: waybill rows, the empty view or a failure.
+  orders:
+    '[aria-hidden="false"] [data-testid="order_main.tab"] :is([data-testid="order_list.item"], img[src*="ico_zwyd"], [data-testid="order_main.failure"])',
 };
+
+/**
+ * In the page: scrolls the nearest scrolling ancestor of `selector` by `distance` px at `step` px a
+ * frame, counting frames over two refreshes (33.3 ms). At the end of what is loaded it waits (up to two
+ * seconds) for the list's next page, as a finger held at the end would.
+ */
+function scrollFrames([selector, distance, step]) {
+  let el = document.querySelector(selector);
+  while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)))
+    el = el.parentElement;
+  if (!el) return Promise.reject(new Error(`nothing scrolls around ${selector}`));
+  return new Promise((resolve) => {
+    let last = -1;
+    let frames = 0;
+    let over33 = 0;
+    let longest = 0;
+    let stuckSince = -1;
+    const start = el.scrollTop;
+    const tick = (now) => {
+      if (last >= 0) {
+        const gap = now - last;
+        frames++;
+        if (gap > 33.3) over33++;
+        longest = Math.max(longest, gap);
+      }
+      last = now;
+      const scrolled = el.scrollTop - start;
+      const before = el.scrollTop;
+      if (scrolled >= distance) return resolve({ frames, over33, longest, scrolled });
+      el.scrollTop = before + step;
+      if (el.scrollTop !== before) stuckSince = -1;
+      else if (stuckSince < 0) stuckSince = now;
+      else if (now - stuckSince > 2000) return resolve({ frames, over33, longest, scrolled });
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
 
 /** A measurement that does not come within a minute is a fault of the page: the run ends with it. */
 function within(promise, what, ms = 60_000) {
@@ -221,6 +271,13 @@ async function scriptsOf(bodies, entries) {
   const span = chunks.length ? Math.max(...chunks.map((e) => e.end)) - chunks[0].start : 0;
   return { gzip, files: entries.length, span };
 }
+
+/** In the page: the JS asked for from `from` and in by `until`. */
+const jsBetween = ([from, until]) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= from && e.responseEnd <= until)
+    .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
 
 const jsEntries = (until) =>
   performance
@@ -280,6 +337,28 @@ async function measureMinimal(browser, origin) {
   }
 }
 
+/**
+ * The reference pages: the minimal page making the app's serial requests against the same stub. "start":
+ * the splash's two, then the usable screen; "login": the tap, the key, the login, the user's records,
+ * the tab page, the hall's first page, its first card; then every card as plain DOM, scrolled.
+ */
+async function measureReference(browser, origin, api) {
+  const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
+  try {
+    await page.goto(`${origin}/?road=start&api=${encodeURIComponent(api)}`, { waitUntil: 'commit' });
+    const usable = await waitMark(page, 'consent');
+    await page.getByTestId('login_page.login').click();
+    const tab = await waitMark(page, 'tab');
+    const card = await waitMark(page, 'card');
+    const tap = await page.evaluate(() => window.__benchTap);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods.card"]').length >= 500);
+    const scroll = await page.evaluate(scrollFrames, ['[data-testid="goods.card"]', 20_000, 100]);
+    return { usable, tapToTab: tab - tap, tapToCard: card - tap, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Consent given earlier: password login as a user types it, tap to the tab page's first paint. */
 async function measureLogin(browser, origin) {
   const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
@@ -291,6 +370,8 @@ async function measureLogin(browser, origin) {
     await page.goto(origin + '/', { waitUntil: 'commit' });
     await page.getByTestId('login_guide_page').waitFor({ timeout: 60_000 });
     await page.getByRole('button', { name: '密码登录' }).click();
+    const loginPainted = await waitMark(page, 'login');
+    const loginSettle = loginPainted - (await page.evaluate(() => window.__benchClick));
     const pwd = page.getByTestId('login_page.pwd');
     await pwd.getByPlaceholder('请输入手机号').pressSequentially(benchDriver.phone, { delay: 80 });
     await page.getByTestId('login_page.password').pressSequentially(benchDriver.password, { delay: 80 });
@@ -298,25 +379,53 @@ async function measureLogin(browser, origin) {
     const typed = await page.evaluate(() => performance.now());
     await pwd.getByTestId('login_page.login').click();
     const tab = await waitMark(page, 'tab');
+    const card = await waitMark(page, 'card');
     const r = await page.evaluate(() => ({
       tap: window.__benchTap,
       loginGone: window.__benchGone.login,
       tabInDom: window.__benchInDom.tab,
     }));
-    const afterTap = await page.evaluate(
-      ([from, until]) =>
-        performance
-          .getEntriesByType('resource')
-          .filter(
-            (e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= from && e.responseEnd <= until,
-          )
-          .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
-      [typed, tab],
-    );
+    const afterTap = await page.evaluate(jsBetween, [typed, tab]);
     const scripts = await scriptsOf(bodies, afterTap);
+    const beforeCard = await page.evaluate(jsBetween, [typed, card]);
+    const cardScripts = await scriptsOf(bodies, beforeCard);
     // Between the login page leaving the page and the tab page entering it, neither is on screen.
     const blank = r.loginGone === undefined ? 0 : Math.max(0, r.tabInDom - r.loginGone);
-    return { tapToTab: tab - r.tap, blank, jsAfterTap: scripts.files, jsAfterTapGzip: scripts.gzip };
+    // The Orders tab: from the tap to its list answered and painted.
+    const jsBeforeOrders = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    await page.getByRole('tab', { name: '运单' }).click();
+    const orders = (await waitMark(page, 'orders')) - (await page.evaluate(() => window.__benchClick));
+    const ordersJs = await page.evaluate(
+      (n) =>
+        performance
+          .getEntriesByType('resource')
+          .slice(n)
+          .filter((e) => new URL(e.name).pathname.endsWith('.js')).length,
+      jsBeforeOrders,
+    );
+    // Back to the hall, every card in its list: 20,000 px at 100 px a frame.
+    await page.getByRole('tab', { name: '货源' }).click();
+    await page.waitForFunction(() =>
+      document.querySelector('[aria-hidden="false"] [data-testid="goods.card"]'),
+    );
+    const scroll = await page.evaluate(scrollFrames, [
+      '[aria-hidden="false"] [data-testid="goods.card"]',
+      20_000,
+      100,
+    ]);
+    return {
+      tapToTab: tab - r.tap,
+      tapToCard: card - r.tap,
+      blank,
+      jsAfterTap: scripts.files,
+      jsAfterTapGzip: scripts.gzip,
+      jsBeforeCard: cardScripts.files,
+      jsBeforeCardGzip: cardScripts.gzip,
+      loginSettle,
+      orders,
+      ordersJs,
+      scroll,
+    };
   } finally {
     await context.close();
   }
@@ -338,8 +447,7 @@ async function measureList(browser, origin, query, scrollSelector) {
     const longest = await page.evaluate(([a, b]) => window.__bench.longestTask(a, b), [t0, first + 500]);
     const nodes = await page.evaluate(() => document.querySelectorAll('#root *').length);
     let scroll;
-    if (scrollSelector)
-      scroll = await page.evaluate((sel) => window.__bench.scroll(sel, 20_000, 100), scrollSelector);
+    if (scrollSelector) scroll = await page.evaluate(scrollFrames, [scrollSelector, 20_000, 100]);
     return { firstRows: first - t0, longest, nodes, scroll };
   } finally {
     await context.close();
@@ -457,15 +565,18 @@ const spread = (xs, digits = 0) =>
 
 /** One line of the table: what, the figure (min/median/max), its reference, the ratio of medians, the goal. */
 const table = [];
+// A goal is met only when the worst run meets it: the slowest run against the reference's median.
 function row(what, values, unit, ref, goal) {
   const m = median(values);
   const ratio = ref === undefined ? undefined : m / median(ref);
-  const judged = goal ? goal(ratio ?? m) : undefined;
+  const worst = ref === undefined ? Math.max(...values) : Math.max(...values) / median(ref);
+  const judged = goal ? goal(worst) : undefined;
   table.push({
     what,
     figure: `${spread(values, unit === 'x' ? 2 : 0)} ${unit}`,
     reference: ref === undefined ? '' : `${spread(ref)} ${unit}`,
     ratio: ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
+    worst: ref === undefined || !goal ? '' : `${worst.toFixed(2)}x`,
     goal: goal?.text ?? '',
     met: judged === undefined ? '' : judged ? 'met' : 'NOT MET',
   });
@@ -473,12 +584,13 @@ function row(what, values, unit, ref, goal) {
 const atMost = (limit, text) => Object.assign((v) => v <= limit, { text });
 
 function printTable() {
-  const cols = ['what', 'figure', 'reference', 'ratio', 'goal', 'met'];
+  const cols = ['what', 'figure', 'reference', 'ratio', 'worst', 'goal', 'met'];
   const heads = {
     what: 'measure',
     figure: 'min/median/max',
     reference: 'reference min/median/max',
     ratio: 'ratio',
+    worst: 'worst',
     goal: 'goal',
     met: '',
   };
@@ -536,6 +648,7 @@ try {
     // Warm-ups: the files' disk cache, the browser's own start-up.
     await measureStart(browser, stub.appOrigin);
     await measureMinimal(browser, stub.minimalOrigin);
+    await measureReference(browser, stub.minimalOrigin, stub.apiOrigin);
     stub.seen.clear();
     stub.unknown.clear();
     // The app from its own origin with the API on another (each first request of an endpoint
@@ -547,10 +660,12 @@ try {
     const starts = origins.map(() => []);
     const logins = origins.map(() => []);
     const minimal = [];
+    const refs = [];
     for (let i = 0; i < runs; i++) {
       for (const [n, [, origin]] of origins.entries()) {
         if (only.has('start')) starts[n].push(await measureStart(browser, origin));
         if (n === 0) minimal.push((await measureMinimal(browser, stub.minimalOrigin)).fcp);
+        if (n === 0) refs.push(await measureReference(browser, stub.minimalOrigin, stub.apiOrigin));
         if (only.has('login')) logins[n].push(await measureLogin(browser, origin));
       }
     }
@@ -567,8 +682,8 @@ try {
           title('first usable screen (consent over login guide)'),
           starts[n].map((s) => s.usable),
           'ms',
-          minimal,
-          atMost(2.0, '<= 2.0x'),
+          refs.map((r) => r.usable),
+          atMost(1.5, '<= 1.5x ref'),
         );
         if (n === 0) {
           row(
@@ -593,10 +708,53 @@ try {
           title('login tap -> tab page painted'),
           logins[n].map((l) => l.tapToTab),
           'ms',
-          minimal,
+          refs.map((r) => r.tapToTab),
+          atMost(1.5, '<= 1.5x ref'),
+        );
+        row(
+          title('login tap -> first listing card painted'),
+          logins[n].map((l) => l.tapToCard),
+          'ms',
+          refs.map((r) => r.tapToCard),
+          atMost(2.0, '<= 2.0x ref'),
+        );
+        row(
+          title('Orders tab switch (tap -> list painted), against the login page settle'),
+          logins[n].map((l) => l.orders),
+          'ms',
+          logins[n].map((l) => l.loginSettle),
           atMost(1.5, '<= 1.5x'),
         );
         if (n === 0) {
+          row(
+            '  JS files / KiB gzip after typing, before the first card',
+            logins[n].map((l) => l.jsBeforeCard),
+            'files',
+          );
+          table.at(-1).reference = `${fmt(median(logins[n].map((l) => l.jsBeforeCardGzip / 1024)))} KiB`;
+          row(
+            '  JS files fetched at the Orders tab switch',
+            logins[n].map((l) => l.ordersJs),
+            'files',
+          );
+          row(
+            'goods hall, 500 cards: frames over 33.3 ms, 20,000 px scroll',
+            logins[n].map((l) => l.scroll.over33),
+            'frames',
+            refs.map((r) => r.scroll.over33),
+            Object.assign((v) => v <= 1, { text: '<= plain DOM' }),
+          );
+          // Frames, not a ratio: the worst run against the plain cards' median.
+          const worstHall = Math.max(...logins[n].map((l) => l.scroll.over33));
+          table.at(-1).ratio = '';
+          table.at(-1).worst = `${worstHall}`;
+          table.at(-1).met = worstHall <= median(refs.map((r) => r.scroll.over33)) ? 'met' : 'NOT MET';
+          row(
+            '  longest frame while scrolling',
+            logins[n].map((l) => l.scroll.longest),
+            'ms',
+            refs.map((r) => r.scroll.longest),
+          );
           row(
             '  time with neither page in the DOM',
             logins[n].map((l) => l.blank),
@@ -646,8 +804,9 @@ try {
       plain.map((r) => r.scroll.over33),
       Object.assign((v) => v === 0, { text: '0 frames' }),
     );
-    table.at(-1).met = median(big.map((r) => r.scroll.over33)) === 0 ? 'met' : 'NOT MET';
+    table.at(-1).met = Math.max(...big.map((r) => r.scroll.over33)) === 0 ? 'met' : 'NOT MET';
     table.at(-1).ratio = '';
+    table.at(-1).worst = `${Math.max(...big.map((r) => r.scroll.over33))}`;
     row(
       '  longest frame while scrolling',
       big.map((r) => r.scroll.longest),
@@ -695,8 +854,9 @@ try {
       ref.map((r) => r.longest),
       Object.assign((v) => v <= 100, { text: '<= 100 ms' }),
     );
-    table.at(-1).met = median(big.map((r) => r.longest)) <= 100 ? 'met' : 'NOT MET';
+    table.at(-1).met = Math.max(...big.map((r) => r.longest)) <= 100 ? 'met' : 'NOT MET';
     table.at(-1).ratio = '';
+    table.at(-1).worst = `${fmt(Math.max(...big.map((r) => r.longest)))} ms`;
   }
 
   if (only.has('json')) {
@@ -721,7 +881,7 @@ try {
   printTable();
   console.info('');
   console.info(
-    "(ratio: median over median; the start-up and login rows are against the minimal page's first paint)",
+    '(ratio: median over median; worst: the slowest run over the reference median, or the worst run itself; the start-up and login rows are against reference pages making the same serial requests)',
   );
   console.info(`API requests during the measured runs: ${stub.seen.size ? '' : 'none'}`);
   for (const [what, n] of stub.seen) console.info(`  ${n}x ${what}`);

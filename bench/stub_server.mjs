@@ -1,9 +1,10 @@
-/* global URL, URLSearchParams, Buffer, console, setTimeout */
+/* global URL, URLSearchParams, Buffer, console, setTimeout, structuredClone */
 // A local stand-in for the platform's servers while the production build is measured: serves the
 // built files on one port and answers the API hosts on another (so requests are cross-origin, with
 // preflights, as in production). Loopback only, bounded, not shipped.
 import { generateKeyPairSync, randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -32,9 +33,29 @@ const rsaPublicKey = generateKeyPairSync('rsa', { modulusLength: 2048 })
 export const benchDriver = { phone: '13800138000', password: 'Bench@123' };
 const maxLogged = 50;
 
+/**
+ * The goods hall's listings: the stand-in's own fixture cards, repeated under numbers of their own up to
+ * `count`, answered page by page as the hall asks for them.
+ */
+function hallListings(count) {
+  const fixture = JSON.parse(
+    readFileSync(new URL('../sandbox/fixtures/goods_listings.json', import.meta.url), 'utf8'),
+  ).hall.map((h) => h.listing);
+  return Array.from({ length: count }, (_, i) => {
+    const l = structuredClone(fixture[i % fixture.length]);
+    l.goodsInfo.stockcode = `BENCH${String(i).padStart(5, '0')}`;
+    return l;
+  });
+}
+
 /** Router methods the first screens call, with the answer a router gives (fields at the top level, text codes). */
-function routerAnswer(method, staticOrigin, session) {
+function routerAnswer(method, staticOrigin, session, fields, hall) {
   switch (method) {
+    case 'stock.search.list': {
+      const start = Number(fields.get('start') ?? 0) || 0;
+      const limit = Number(fields.get('limit') ?? 10) || 10;
+      return { code: '0', goodsInfos: hall.slice(start, start + limit), total: hall.length };
+    }
     case 'site.url.query':
       return { code: '0', siteurl: staticOrigin + '/' };
     case 'query.ad':
@@ -140,7 +161,9 @@ export async function startStubServer({
   pagesPort = 0,
   apiPort = 0,
   apiDelayMs = 0,
+  hallCards = 500,
 }) {
+  const hall = hallListings(hallCards);
   // What the API hosts were asked, and which of it got only the generic answer; counted, capped.
   const seen = new Map();
   const unknown = new Map();
@@ -227,7 +250,7 @@ export async function startStubServer({
       const fields = new URLSearchParams(text);
       const method = fields.get('method') ?? url.searchParams.get('method') ?? '';
       count(seen, `router ${url.pathname} method=${method}`);
-      const answer = routerAnswer(method, app.origin, fields.get('session') ?? '');
+      const answer = routerAnswer(method, app.origin, fields.get('session') ?? '', fields, hall);
       if (answer) return send(answer);
       note(`router ${url.pathname} method=${method}`);
       return send({ code: '0' });

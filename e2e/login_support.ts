@@ -42,9 +42,27 @@ export async function passCaptcha(page: Page): Promise<void> {
 export async function expectTabPage(page: Page): Promise<void> {
   await expect(page.getByTestId('tab.page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('login_page')).toHaveCount(0);
+  // The tabs after the goods hall are built once its first page is in; the Orders tab shows its
+  // body once its first query (under the loading indicator) has answered.
+  await expect(
+    page.locator(
+      '[data-testid="order_main.tab"] :is([role="tablist"], [data-testid="order_main.failure"], [data-testid="coal_task_list_page"])',
+    ),
+  ).not.toHaveCount(0, { timeout: 15_000 });
   await settled(page);
-  // The city refresh of the page's build shows its loading indicator while it asks.
+  // The city refresh of the page's build shows its loading indicator while it asks, as does the
+  // Orders tab's first load, whose mask stays a moment after it (a dialog's mask may stay).
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="qv-hud-mask"]')].filter(
+            (mask) => !mask.nextElementSibling?.querySelector('[role="dialog"], [role="alertdialog"]'),
+          ).length,
+      ),
+    )
+    .toBe(0);
 }
 
 export const toast = (page: Page, text: string) => page.getByTestId('qv-hud-toast').filter({ hasText: text });

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { splashRequestSent } from '@app/features/ad/ad_page';
+import { startSplashRequests } from '@app/features/ad/splash_requests';
 import { FIRST_APP_KEY } from '@app/features/login/session/view_keys';
 import { afterFirstPaint } from '@app/components/utils/app_host';
 import { appKeyOf, getRouterName, type AppRouteState } from '@app/features/tab/app_route_choice';
@@ -56,6 +57,8 @@ export async function appEnter(): Promise<ReactElement> {
     const page = await (await import('@sandbox/start_standin')).standInPage(location.search);
     if (page) return page;
   }
+  // The splash's first request leaves now; the request layer and the models load beside it.
+  startSplashRequests();
   // The host bridge comes with the root models (their push configuration is its first use), so its
   // events find the session model in place.
   return (

@@ -1,16 +1,11 @@
 // What the measuring pages keep for the bench script: when they started, long tasks, when a
-// watched element was first painted, and frame times while a list scrolls.
+// watched element was first painted (the bench script measures scrolling itself).
 
 export interface BenchWindow {
   t0: number;
   longTasks: { start: number; duration: number }[];
   /** Resolves to the time (ms since navigation) of the first frame painted with `selector` in it. */
   paintedWith(selector: string, test?: (doc: Document) => boolean): Promise<number>;
-  scroll(
-    selector: string,
-    distance: number,
-    step: number,
-  ): Promise<{ frames: number; over33: number; longest: number; scrolled: number }>;
   longestTask(from: number, to: number): number;
   [key: string]: unknown;
 }
@@ -54,34 +49,6 @@ export function startMeasuring(): BenchWindow {
           void afterNextPaint().then(resolve);
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-      });
-    },
-    scroll(selector, distance, step) {
-      const el = document.querySelector(selector);
-      if (!(el instanceof HTMLElement)) return Promise.reject(new Error(`nothing to scroll at ${selector}`));
-      return new Promise((resolve) => {
-        let last = -1;
-        let frames = 0;
-        let over33 = 0;
-        let longest = 0;
-        const start = el.scrollTop;
-        const tick = (now: number) => {
-          if (last >= 0) {
-            const gap = now - last;
-            frames++;
-            if (gap > 33.4) over33++;
-            longest = Math.max(longest, gap);
-          }
-          last = now;
-          const scrolled = el.scrollTop - start;
-          const before = el.scrollTop;
-          if (scrolled >= distance) return resolve({ frames, over33, longest, scrolled });
-          el.scrollTop = before + step;
-          // The end of the list: nothing more to scroll.
-          if (el.scrollTop === before && frames > 2) return resolve({ frames, over33, longest, scrolled });
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
       });
     },
     longestTask(from, to) {

@@ -6,6 +6,7 @@ import { formFields } from './form_fields';
 import { readJson, writeJson } from './json/qv_json';
 import { NetFailure, type NetFailureKind } from './net_failure';
 import type { NetAnswer, NetInterceptor, NetRequestOptions } from './net_interceptor';
+import type { SentRequest } from './sent_request';
 
 /** The options every request starts from, built anew before each one. */
 export interface BaseOptions {
@@ -51,7 +52,11 @@ function encodeBody(options: NetRequestOptions): unknown {
 
 /** JSON answers are read by the app's one JSON reader; an unreadable one stays text for the executor. */
 function decodeBody(this: unknown, data: unknown, headers: AxiosHeaders | undefined): unknown {
-  if (typeof data !== 'string' || !JSON_TYPE.test(String(headers?.getContentType() ?? ''))) return data;
+  return decodeText(data, String(headers?.getContentType() ?? ''));
+}
+
+function decodeText(data: unknown, contentType: string): unknown {
+  if (typeof data !== 'string' || !JSON_TYPE.test(contentType)) return data;
   try {
     return readJson(data);
   } catch {
@@ -200,6 +205,31 @@ export class DioManager2 {
     return this.send(options, onSendProgress, blob.size);
   }
 
+  /**
+   * The answer of a request sent before this manager existed, read as one of its own: the same
+   * interceptors see it, the same executor makes the envelope.
+   */
+  async answered(sent: Promise<SentRequest>): Promise<IBaseEntity> {
+    const client = this.client;
+    const { options, answer: raw } = await sent;
+    if ('failure' in raw) {
+      return this.executor.onError({ exception: new NetFailure(raw.failure, options.url, raw.detail) });
+    }
+    if (raw.status < 200 || raw.status >= 300) {
+      const detail = `Request failed with status code ${raw.status}`;
+      return this.executor.onError({
+        exception: new NetFailure('badResponse', options.url, detail, raw.status),
+      });
+    }
+    const answer: NetAnswer = {
+      status: raw.status,
+      statusText: raw.statusText,
+      data: decodeText(raw.text, raw.contentType),
+      request: options,
+    };
+    return this.read(client, answer);
+  }
+
   setProxy(ip: string, port: string): void {
     this.client = new HttpClient(this.client.interceptors, ip !== '' ? `PROXY ${ip}:${port}` : 'DIRECT');
   }
@@ -258,12 +288,16 @@ export class DioManager2 {
       watchdog.stop();
     }
 
-    let answer: NetAnswer = {
+    return this.read(client, {
       status: response.status,
       statusText: response.statusText ?? '',
       data: response.data,
       request: options,
-    };
+    });
+  }
+
+  private async read(client: HttpClient, first: NetAnswer): Promise<IBaseEntity> {
+    let answer = first;
     for (const interceptor of client.interceptors) answer = await interceptor.onResponse(answer);
     return this.executor.onResponse(answer);
   }

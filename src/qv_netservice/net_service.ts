@@ -7,6 +7,7 @@ import { TrvNewExecutor } from './executor/trv_new_executor';
 import { TrvOldExecutor } from './executor/trv_old_executor';
 import { TrvOlderExecutor } from './executor/trv_older_executor';
 import type { NetInterceptor } from './net_interceptor';
+import type { SentRequest } from './sent_request';
 
 export type NetParams = Record<string, unknown>;
 
@@ -20,6 +21,11 @@ export class NetService {
   /** Router API; `params.method` names the operation. */
   static trvOldPost(url: string, params: NetParams): Promise<IBaseEntity> {
     return NetService.post('trv_old', url, params);
+  }
+
+  /** The answer of a router request sent before the request layer was set up, read as the router's. */
+  static trvOldAnswered(sent: Promise<SentRequest>): Promise<IBaseEntity> {
+    return DioFactory.instance.find('trv_old').answered(sent);
   }
 
   static post(tag: string, url: string, params?: NetParams | null): Promise<IBaseEntity> {

@@ -6,7 +6,15 @@ import { CustomerServicePage } from '../mine/customerservice/customer_service_pa
 import { CoalTaskListPage } from './coal_task_list_page';
 import { OrderListPage } from './order_list_page';
 import { OrderMainModel, OrderPageType } from './order_main_model';
+import { LazyOrderDetailPage } from './order_route_page';
 import styles from './order_main_page.module.css';
+
+/** The waybill detail is the page the list opens most: its code comes with the list, not at the tap. */
+function prefetchOrderDetail(): void {
+  void LazyOrderDetailPage.prefetch().catch(() => {
+    // Offline: the tap's own load tries again.
+  });
+}
 
 /**
  * The Orders tab (without `startIndex`), or "/OrderMainPage" pushed on a tab (with it): the waybill
@@ -25,6 +33,7 @@ function OrderMainBody({ startIndex }: { startIndex?: number }) {
   const model = useViewModel(OrderMainModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
+  useEffect(prefetchOrderDetail, []);
   const routeForm = startIndex !== undefined;
   const bar = routeForm ? (
     <QVAppBar title="运单" />

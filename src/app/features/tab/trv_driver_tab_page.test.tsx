@@ -98,6 +98,21 @@ describe('tab page', () => {
     );
   });
 
+  it('builds the goods hall first and the other tabs once it has painted, without building the hall again', async () => {
+    const starts: string[] = [];
+    const requested = () => standInCalls().map((c) => c.method ?? c.path);
+    mountTabPage();
+    const hall = await screen.findByTestId('goods_main');
+    starts.push(...requested());
+    expect(screen.queryByTestId('order_main.tab')).toBeNull();
+    expect(screen.queryByTestId('tab.placeholder.MineMainPage')).toBeNull();
+    await screen.findByTestId('order_main.tab');
+    expect(screen.getByTestId('tab.placeholder.MineMainPage')).toBeTruthy();
+    expect(screen.getByTestId('goods_main')).toBe(hall);
+    // The hall's first requests left before any of the later tabs'.
+    expect(requested().slice(0, starts.length)).toEqual(starts);
+  });
+
   it('hands its context and model to the task control and takes them back when it leaves', async () => {
     const { control, view } = mountTabPage();
     await act(async () => {});

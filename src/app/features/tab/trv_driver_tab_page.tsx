@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { QVBasePage, PageShown, useViewModel, useBuildContext, assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
+import { afterPaint } from '@app/components/utils/app_host';
 import { OrderMainPage } from '@app/features/order/order_main_page';
 import { GoodsMainPage } from '../goods/goods_main_page';
 import { MessageCenter } from '../goods/message/message_center';
@@ -37,9 +38,29 @@ export function TRVDriverTabPage() {
   );
 }
 
+/**
+ * False until the tab page's first frame is on screen: the tab shown first (the goods hall) is built
+ * and asks for its data alone, the others follow it.
+ */
+function useFirstTabPainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}
+
 function TabContent() {
   const model = useViewModel(TRVDriverTabPageModel);
   const context = useBuildContext();
+  const othersNow = useFirstTabPainted();
+  const [first] = useState(model.currentIndex);
   // At every rebuild of the content: the control gets the model and runs what is pending.
   useEffect(() => {
     TrvDriverTaskControl.setTabModel(model);
@@ -67,7 +88,16 @@ function TabContent() {
             className={i === model.currentIndex ? styles.slot : `${styles.slot} ${styles.hidden}`}
             aria-hidden={i !== model.currentIndex}
           >
-            <PageShown shown={i === model.currentIndex}>{content()}</PageShown>
+            <PageShown shown={i === model.currentIndex}>
+              {i === first ? (
+                content()
+              ) : (
+                // A tab built later waits for its code in its own slot, not by hiding the one shown.
+                <Suspense fallback={null}>
+                  {othersNow || i === model.currentIndex ? content() : null}
+                </Suspense>
+              )}
+            </PageShown>
           </div>
         ))}
       </div>

@@ -1,0 +1,5 @@
+/** The router methods of the splash. */
+export const AdMethods = {
+  siteUrl: 'site.url.query',
+  ad: 'query.ad',
+} as const;
