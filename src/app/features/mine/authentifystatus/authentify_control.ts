@@ -1,4 +1,6 @@
 import { QVFormat } from '@qvkit';
+import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { LoginShareModel } from '@app/features/login/session/login_share_model';
 
 /** The date helpers of the certificate pages. */
 export class AuthentifyControl {
@@ -16,6 +18,13 @@ export class AuthentifyControl {
     if (time === 0) return '';
     if (time >= AuthentifyControl.longTime) return '长期有效';
     return QVFormat.timeWithMillSeconds(time, timeFormat);
+  }
+
+  /** The name to show for the user: the certified name once certified, else the login name. */
+  static getName(): string {
+    const certification = UserAuthenticationBean.shareInstance;
+    if (certification.certifystate === 4) return certification.username ?? '';
+    return LoginShareModel._instance.userBean?.userName ?? '';
   }
 
   /** A picker's answer as a stored date: -1 is its "长期有效". */
