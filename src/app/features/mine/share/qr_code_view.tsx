@@ -30,9 +30,13 @@ export function QrCodeView({
       }
       return;
     }
-    QRCode.toCanvas(el, text, { width: size * 3, margin, errorCorrectionLevel: 'H' }).catch((e: unknown) =>
-      console.warn('qr code not drawn', e instanceof Error ? e.message : e),
-    );
+    QRCode.toCanvas(el, text, { width: size * 3, margin, errorCorrectionLevel: 'H' })
+      .then(() => {
+        // The library sizes the canvas by its pixels; the code is drawn at three pixels a point.
+        el.style.width = `${size}px`;
+        el.style.height = `${size}px`;
+      })
+      .catch((e: unknown) => console.warn('qr code not drawn', e instanceof Error ? e.message : e));
   }, [text, size, margin]);
   return (
     <span
