@@ -59,6 +59,11 @@ export class Reply extends QVBean {
   }
 }
 
+/** The written keys whose value is present: an absent reply or list is left out. */
+function present(json: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(json).filter(([, v]) => v !== undefined));
+}
+
 /** Each element in its text form (as the server wrote a number), empty ones dropped. */
 function pictures(value: unknown): string[] {
   if (value === undefined || value === null) return [];
@@ -108,9 +113,7 @@ export class CommentListBean extends QVBean {
   }
 
   override toJson(): Record<string, unknown> {
-    const { reply, ...rest } = super.toJson();
-    // A comment without a reply leaves "reply" out.
-    return { ...rest, images: this.images, ...(reply !== undefined && { reply }) };
+    return present({ ...super.toJson(), images: this.images });
   }
 }
 
@@ -128,6 +131,10 @@ export class CommentSeeBean extends QVBean {
     },
     { absentAsNull: false },
   );
+
+  override toJson(): Record<string, unknown> {
+    return present(super.toJson());
+  }
 
   static fromMap(map: JsonMap): CommentSeeBean {
     const bean = CommentSeeBean.fields.read(new CommentSeeBean(), map);
