@@ -1,16 +1,14 @@
 import { createElement } from 'react';
-import { getNativeHost } from '@host/host_registry';
 import { type BuildContext, pageRoute, QVBaseViewModel, QVHud, SmartDialog } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { LogUtil } from '@app/components/utils/log_util';
 import { ShareSheetManager, ShareType } from '@app/components/widgets/share_sheet_manager';
 import { theSession, type SessionOf } from '@app/features/login/login_services';
-import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
+import { copyShareLink, sendShare } from '@app/features/wx_pay/share_actions';
 import {
   QQShareWebPageModel,
   WeChatScene,
   WeChatShareWebPageModel,
-  type ShareModel,
 } from '@app/features/wx_pay/we_chat_share_model';
 import { DriverHistoryPointsPage } from './driver_history_points_page';
 import type { DriverPointsBean } from './driver_points_bean';
@@ -124,13 +122,13 @@ export class DriverPointsPageModel extends QVBaseViewModel {
     };
     switch (position) {
       case 0:
-        return this.send(new WeChatShareWebPageModel(url, { ...common, scene: WeChatScene.session }));
+        return sendShare(new WeChatShareWebPageModel(url, { ...common, scene: WeChatScene.session }));
       case 1:
-        return this.send(new WeChatShareWebPageModel(url, { ...common, scene: WeChatScene.timeLine }));
+        return sendShare(new WeChatShareWebPageModel(url, { ...common, scene: WeChatScene.timeLine }));
       case 2:
-        return this.send(new QQShareWebPageModel(url, common));
+        return sendShare(new QQShareWebPageModel(url, common));
       case 3:
-        return this.copy(url);
+        return copyShareLink(url);
       case 4:
         void context.navigator.pushNamed('/driverSharePage', bean);
         return;
@@ -140,26 +138,5 @@ export class DriverPointsPageModel extends QVBaseViewModel {
   historyClick(context: BuildContext): void {
     void LogUtil.logPoint('DriverPointsPage', '司机分历史记录按钮', '100400079.1');
     void context.navigator.push(pageRoute(createElement(DriverHistoryPointsPage)));
-  }
-
-  private async send(model: ShareModel): Promise<void> {
-    try {
-      await WXPayCenter._getInstance().shareToWeChat(model);
-    } catch (e) {
-      // A host without WeChat (a plain browser) cannot share: that is the share's failure.
-      console.info('share failed', e instanceof Error ? e.message : e);
-      QVHud.toast('分享失败');
-    }
-  }
-
-  private async copy(url: string): Promise<void> {
-    try {
-      await getNativeHost().clipboard.setText(url);
-    } catch (e) {
-      console.info('copy failed', e instanceof Error ? e.message : e);
-      QVHud.toast('复制失败');
-      return;
-    }
-    QVHud.toast('复制成功');
   }
 }

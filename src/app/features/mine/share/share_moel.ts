@@ -1,7 +1,7 @@
 import { QVBaseViewModel, QVHud } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { renderElementToPng } from '@app/components/utils/widget_snapshot';
-import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
+import { sendShare } from '@app/features/wx_pay/share_actions';
 import type { DriverPointsBean } from '@app/features/mine/driverscore/driver_points_bean';
 import { saveElementToGallery } from './gallery_save';
 import type { GoodsParamsModel } from './goods_params_model';
@@ -72,12 +72,7 @@ export class ShareMoel extends QVBaseViewModel {
     }
     const model = posterShare(target, bytes);
     if (model === undefined) return;
-    try {
-      await WXPayCenter._getInstance().shareToWeChat(model);
-    } catch (e) {
-      console.info('share failed', e instanceof Error ? e.message : e);
-      QVHud.toast('分享失败');
-    }
+    await sendShare(model);
   }
 
   async savePic(poster: HTMLElement | null): Promise<void> {
