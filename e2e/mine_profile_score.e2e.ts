@@ -124,3 +124,36 @@ test('the score link failing: "复制链接" tells why and copies nothing', asyn
   );
   expect(asked).toEqual([{ type: 2 }, { type: 2 }]);
 });
+
+test('a failed first load of the score and of the history keeps its message with a retry', async ({
+  page,
+}) => {
+  await openProfile(page, '/driverPointsPage', {
+    faults: [
+      {
+        path: '/driver-service/driverScore/selectDriverScoreDetailByCode',
+        raw: '{"code":500,"message":"司机分服务繁忙"}',
+        times: 1,
+      },
+      {
+        path: '/driver-service/driverScore/findDriverHistoryScoreByCode',
+        raw: '{"code":0,"data":{"list":[]}}',
+        times: 1,
+      },
+    ],
+  });
+  const points = page.getByTestId('driver_points_page');
+  await expect(points.getByTestId('load_failure_view')).toContainText('司机分服务繁忙');
+  await expect(points.getByText('历史记录')).toHaveCount(0);
+  await shot(page, 'mine_profile_score', 'score-failed');
+  await points.getByRole('button', { name: '重试' }).click();
+  await expect(points.getByTestId('driver_points.digits')).toBeVisible();
+  await settled(page);
+
+  await points.getByText('历史记录').click();
+  await arrive(page, 'driver_history_points_page');
+  const history = page.getByTestId('driver_history_points_page');
+  await expect(history.getByTestId('load_failure_view')).toContainText('服务异常');
+  await history.getByRole('button', { name: '重试' }).click();
+  await expect(history.getByTestId('driver_history.record')).toHaveCount(5);
+});
