@@ -1,4 +1,4 @@
-import { type JsonMap, beanTable, f, QVBean, asMap } from '@qvkit';
+import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
 
 /** One month's score of one driver. */
 export class DriverPointsBean extends QVBean {
@@ -32,12 +32,5 @@ export class DriverPointsBean extends QVBean {
 
   static fromMap(map: JsonMap): DriverPointsBean {
     return DriverPointsBean.fields.read(new DriverPointsBean(), map);
-  }
-
-  /** None for an absent list. */
-  static fromList(list: unknown): DriverPointsBean[] | undefined {
-    if (list === undefined || list === null) return undefined;
-    if (!Array.isArray(list)) return undefined;
-    return list.map((v: unknown, i) => DriverPointsBean.fromMap(asMap(v, `data[${i}]`)));
   }
 }

@@ -6,6 +6,7 @@ import { MineInfoApi } from '@app/features/mine/info/info_api';
 import { ShareApi } from '@app/features/mine/share/share_api';
 import { GoodsParamsModel } from '@app/features/mine/share/goods_params_model';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
+import { DriverPointsBean } from './driver_points_bean';
 import { DriverScoreApi } from './driverscore_api';
 
 apiTestRoad();
@@ -147,5 +148,28 @@ describe('what the answers read as', () => {
     });
     expect(await DriverScoreApi.history('D202400004')).toMatchObject({ isSuccess: false });
     expect(await MineInfoApi.driverScore('')).toMatchObject({ isSuccess: false });
+  });
+});
+
+describe('the score record', () => {
+  it('writes its eight keys back, never the share link', () => {
+    const bean = DriverPointsBean.fromMap({ userCode: 'D1', score: 85, trend: 2, dataMonth: '2026-11' });
+    bean.shareUrl = 'https://h/s';
+    expect(JSON.parse(JSON.stringify(bean.toJson()))).toEqual({
+      userCode: 'D1',
+      score: 85,
+      trend: 2,
+      dataMonth: '2026-11',
+    });
+    expect(Object.keys(bean.toJson())).toEqual([
+      'userCode',
+      'driverName',
+      'score',
+      'scoreDesc',
+      'ratio',
+      'labels',
+      'dataMonth',
+      'trend',
+    ]);
   });
 });
