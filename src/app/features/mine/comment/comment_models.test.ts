@@ -31,6 +31,15 @@ describe('the comment records', () => {
     expect(replied.toJson()).toMatchObject({ reply: { commentReplyCode: 'R1', wordContent: '好' } });
   });
 
+  it.each([[null], [undefined]])('read pictures %j as none', (images) => {
+    expect(CommentListBean.fromMap({ images }).images).toEqual([]);
+    expect(CommentSeeBean.fromMap({ list: images }).list).toBeUndefined();
+  });
+
+  it('refuse pictures that are no list', () => {
+    expect(() => CommentListBean.fromMap({ images: 'a.png' })).toThrow(/images/);
+  });
+
   it('read a page without a list as none, and write it back without one', () => {
     const page = CommentSeeBean.fromMap({ count: 0 });
     expect(page.list).toBeUndefined();
@@ -87,6 +96,15 @@ describe('the comment list', () => {
     expect(hud.toasts).toContain('评价服务繁忙');
     await vi.waitFor(() => expect(calls('comment.grade.query')).toHaveLength(1));
     expect(model.gradeInfo).toBeUndefined();
+  });
+
+  it('keeps the summary it has when a later one fails', async () => {
+    const model = new CommentListModel(me);
+    await model._loadData();
+    expect(model.gradeInfo?.discussCount).toBe(4);
+    addFault({ method: 'comment.grade.query', raw: '{"code":"9","message":"忙","subErrors":[]}', times: 1 });
+    await model._loadData();
+    expect(model.gradeInfo?.discussCount).toBe(4);
   });
 
   it('sends "" for a session without a user code', async () => {

@@ -71,6 +71,23 @@ describe('the score page model', () => {
     await vi.waitFor(() => expect(at(SHARE)).toHaveLength(1));
   });
 
+  it('sends one score request while one is under way', async () => {
+    const model = new DriverPointsPageModel(me);
+    await Promise.all([model._request(), model._request()]);
+    expect(at(DETAIL)).toHaveLength(1);
+    await vi.waitFor(() => expect(at(SHARE)).toHaveLength(1));
+  });
+
+  it('shares nothing without a score', async () => {
+    addFault({ path: DETAIL, raw: '{"code":0,"data":null}', times: 1 });
+    const model = new DriverPointsPageModel(me);
+    await model._request();
+    await vi.waitFor(() => expect(at(SHARE)).toHaveLength(1));
+    await model.shareAt(fakeContext().context, 3);
+    expect(at(SHARE)).toHaveLength(1);
+    expect(hud.toasts).toEqual([]);
+  });
+
   it('logs the history button and pushes the history page', () => {
     const { context, navigator } = fakeContext();
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
@@ -111,6 +128,7 @@ describe('sharing the score', () => {
     const copy = vi.spyOn(host().host.clipboard, 'setText').mockResolvedValue(undefined);
     const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
     await model.shareAt(context, 3);
+    expect(at(SHARE)).toHaveLength(1);
     expect(copy).toHaveBeenCalledWith(model.pointsBean?.shareUrl);
     expect(hud.toasts).toEqual(['复制成功']);
     await model.shareAt(context, 4);
@@ -160,6 +178,14 @@ describe('sharing the score', () => {
 });
 
 describe('the score history model', () => {
+  it('has the scale 100 to 20 and loads once while a load is under way', async () => {
+    const model = new DriverHistoryPointsPageModel(me);
+    expect(model.scaleLabels).toEqual(['100', '80', '60', '40', '20']);
+    await Promise.all([model._request(), model._request()]);
+    expect(at(HISTORY)).toHaveLength(1);
+    expect(model.historyList).toHaveLength(5);
+  });
+
   it('keeps every month, the first one summarised: its month part and its score with two decimals', async () => {
     const model = new DriverHistoryPointsPageModel(me);
     await model._request();

@@ -94,7 +94,7 @@ export class DriverPointsPageModel extends QVBaseViewModel {
   /** The share link: the loaded one, the one still loading, else asked for again. */
   async shareLink(): Promise<string | undefined> {
     const held = this.pointsBean?.shareUrl;
-    if (held !== undefined && held !== '') return held;
+    if (held !== undefined) return held;
     return this.requestShareUrl();
   }
 
@@ -112,7 +112,7 @@ export class DriverPointsPageModel extends QVBaseViewModel {
   /** The target at `position` of the sheet; nothing is shared, copied or opened without a link. */
   async shareAt(context: BuildContext, position: number): Promise<void> {
     const bean = this.pointsBean;
-    if (bean === undefined || position < 0 || position > 4) return;
+    if (bean === undefined) return;
     const url = await this.shareLink();
     if (url === undefined || this.disposed) return;
     const common = {

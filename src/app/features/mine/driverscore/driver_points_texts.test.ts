@@ -129,6 +129,8 @@ describe('the history labels', () => {
     ['2026-5', '5', '5月'],
     ['2026-上旬', '上旬', '上旬月'],
     ['202605', '202605', '202605月'],
+    ['2026-a5', 'a5', 'a5月'],
+    ['2026-5a', '5a', '5a月'],
     [undefined, '', ''],
   ])('%j: on top %j, on the bar %j', (dataMonth, top, bar) => {
     expect(monthPart(dataMonth)).toBe(top);

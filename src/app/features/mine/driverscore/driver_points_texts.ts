@@ -10,19 +10,20 @@ export function twoDecimals(value: number): string {
 /** The pictures of the score number: large digits, the point, small decimals; none without a score. */
 export function scoreDigitPictures(score: number | undefined): string[] | undefined {
   if (score === undefined) return undefined;
-  const [integer = '', decimals] = twoDecimals(score).split('.');
-  const pictures = Array.from(integer, (c) => `${SCORE_ASSETS}${c}@2x.png`);
-  if (decimals !== undefined) {
-    pictures.push(`${SCORE_ASSETS}point@2x.png`);
-    pictures.push(...Array.from(decimals, (c) => `${SCORE_ASSETS}${c}_small@2x.png`));
-  }
-  return pictures;
+  // Two decimals always give a point.
+  const [integer = '', decimals = ''] = twoDecimals(score).split('.');
+  return [
+    ...Array.from(integer, (c) => `${SCORE_ASSETS}${c}@2x.png`),
+    `${SCORE_ASSETS}point@2x.png`,
+    ...Array.from(decimals, (c) => `${SCORE_ASSETS}${c}_small@2x.png`),
+  ];
 }
 
 /** The level icon of a score: excellent from 90 to 100, good from 85, else the plain one. */
 export function levelIcon(score: number | undefined): string {
-  if (score !== undefined && score >= 90 && score <= 100) return `${SCORE_ASSETS}ico_sjdj_yx@2x.png`;
-  if (score !== undefined && score >= 85 && score < 90) return `${SCORE_ASSETS}ico_sjdj_lh@2x.png`;
+  const s = score ?? Number.NaN;
+  if (s >= 90 && s <= 100) return `${SCORE_ASSETS}ico_sjdj_yx@2x.png`;
+  if (s >= 85 && s < 90) return `${SCORE_ASSETS}ico_sjdj_lh@2x.png`;
   return `${SCORE_ASSETS}ico_sjdj_dts@2x.png`;
 }
 

@@ -65,6 +65,9 @@ describe('the profile model', () => {
     model.startWork();
     expect(session.getDriverInfo).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(model.score).toBe('85.5'));
+    expect(standInCalls().find((c) => c.path.endsWith('/selectDriverScoreByCode'))?.body).toEqual({
+      userCode: 'D202400001',
+    });
   });
 
   it.each([
@@ -90,6 +93,9 @@ describe('the profile model', () => {
     expect(notified).toHaveBeenCalled();
     expect(hud.loadings).toEqual(['修改中...']);
     expect(hud.open()).toBe(0);
+    await model.changeNickname('建国师傅');
+    expect(modifyCalls()).toHaveLength(2);
+    expect(user.userNick).toBe('建国师傅');
   });
 
   it('keeps the old nickname and tells the refusal', async () => {
@@ -176,8 +182,10 @@ describe('the QR card', () => {
     const model = qrModel();
     await Promise.all([model.saveImageToPhone(), model.saveImageToPhone()]);
     expect(save).toHaveBeenCalledTimes(1);
+    await model.saveImageToPhone();
+    expect(save).toHaveBeenCalledTimes(2);
     h.permissions.setState('storage', 'refusedForGood');
     await model.saveImageToPhone();
-    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledTimes(2);
   });
 });

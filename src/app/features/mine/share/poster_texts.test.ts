@@ -59,6 +59,7 @@ describe('the goods poster texts', () => {
       ),
     ).toEqual(['冀东煤业 唐山市丰润区', '天津港 天津市滨海新区']);
     expect(routeLines(undefined)).toEqual([' ', ' ']);
+    expect(routeLines(detail({ goodsInfo: { sourcename: '甲', targetname: '乙' } }))).toEqual(['甲 ', '乙 ']);
   });
 });
 

@@ -43,6 +43,13 @@ describe('the poster links', () => {
     expect(hud.open()).toBe(0);
   });
 
+  it('loads the goods link when the page starts', async () => {
+    const model = new ShareMoel(1, goods());
+    model.startWork();
+    await vi.waitFor(() => expect(model.posterLink).not.toBe(''));
+    expect(linkCalls()).toHaveLength(1);
+  });
+
   it('loads nothing for the score poster, which carries its link', async () => {
     const model = new ShareMoel(2, undefined, scoreBean());
     model.startWork();
@@ -109,6 +116,12 @@ describe('sharing and saving the poster', () => {
     expect(save).toHaveBeenCalledWith(expect.any(Uint8Array), '司机分', 100);
     expect(hud.toasts).toEqual(['图片已保存到手机相册']);
     expect(hud.open()).toBe(0);
+    vi.useRealTimers();
+    vi.useFakeTimers();
+    const again = model.savePic(poster);
+    await vi.advanceTimersByTimeAsync(2000);
+    await again;
+    expect(save).toHaveBeenCalledTimes(2);
   });
 
   it.each([
