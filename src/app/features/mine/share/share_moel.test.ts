@@ -139,6 +139,18 @@ describe('sharing and saving the poster', () => {
     expect(hud.toasts).toEqual(toasts);
   });
 
+  it('a save whose goods link fails again saves nothing', async () => {
+    const { host: h } = host();
+    h.permissions.setState('storage', 'granted');
+    const save = vi.spyOn(h.gallery, 'saveImage');
+    addFault({ path: SHARE, status: 500, times: 2 });
+    const model = new ShareMoel(1, goods());
+    await model.requestData(1);
+    await model.savePic(poster);
+    expect(linkCalls()).toHaveLength(2);
+    expect(save).not.toHaveBeenCalled();
+  });
+
   it('a refused storage stops silently, before the wait', async () => {
     const { host: h } = host();
     h.permissions.setState('storage', 'refusedForGood');
