@@ -55,8 +55,7 @@ test.describe('hall banners', () => {
   test('the driver-score banner opens its page of the app', async ({ page }) => {
     await openHall(page);
     await tapBanner(page, 1);
-    const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/driverPointsPage');
+    await expect(page.getByTestId('driver_points_page').getByTestId('qv_app_bar')).toContainText('司机分');
     await settled(page);
     await shot(page, 'goods_banners', 'driver-points');
     expect(await clickRecords(page)).toEqual([{ adListId: 102, deviceType: '4' }]);

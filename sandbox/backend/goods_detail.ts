@@ -1,4 +1,5 @@
 import { GoodsDetailMethods } from '@app/features/goods/goodsdetail/goods_detail_api';
+import { scoreShareUrl } from './driver_score';
 import detailsJson from '../fixtures/goods_details.json?raw';
 import { codeListingOf } from './code_listings';
 import { goodsListings } from './goods';
@@ -224,6 +225,7 @@ jsonApi('/driver-service/wechat/share/url', (call) => {
   const { stockCode, type } = call.body;
   // The app's own recommendation page.
   if (type === 7) return jsonOk({ url: `${standInHosts.staticHost()}/webServer/standin/app_share.html` });
+  if (type === 2) return jsonOk({ url: scoreShareUrl(call, standInHosts.staticHost()) });
   if (type !== 1 || listingOf(stockCode) === undefined) return jsonFail(500, '货源不存在');
   const url = new URL(`${standInHosts.staticHost()}/webServer/standin/goods_share.html`);
   url.searchParams.set('stockCode', stockCode as string);

@@ -38,6 +38,8 @@ import './message_centre';
 import './goods_detail';
 import './schedules';
 import './comments';
+import './driver_comments';
+import './driver_score';
 import './sign_in';
 import './pound_slips';
 import './appointments';

@@ -11,6 +11,7 @@ import { moneyPageBuilds } from './money_page_builds';
 import { orderPageBuilds } from './order_page_builds';
 import type { PageBuilds } from './page_builder';
 import { plantPageBuilds } from './plant_page_builds';
+import { profilePageBuilds } from './profile_page_builds';
 import { poundPageBuilds } from './pound_page_builds';
 import { qrcodePageBuilds } from './qrcode_page_builds';
 import { scanPageBuilds } from './scan_page_builds';
@@ -36,4 +37,5 @@ export const pageBuilds: PageBuilds = {
   ...certificationPageBuilds,
   ...plantPageBuilds,
   ...accountPageBuilds,
+  ...profilePageBuilds,
 };

@@ -116,7 +116,7 @@ describe('argument conversions', () => {
     ['/kzm/walletDetailPage', 3, { type: 3 }],
     // constants a builder adds
     ['/driverSharePage', { score: 90 }, { pointsBean: { score: 90 }, shareType: 2 }],
-    ['/goodsShare', { goodsId: 'G' }, { goodsParams: { goodsId: 'G' }, shareType: 1 }],
+    ['/goodsShare', { goodsId: 'G' }, { goodsParamsModel: { goodsId: 'G' }, shareType: 1 }],
     // only the listed keys reach the page; none ignores any argument
     ['/orderCaptainTradePage', { dataSource: [], orderNumber: 'W1' }, { dataSource: [] }],
     ['/kzm/orderCaptainTradePage', { orderNumber: 'W1' }, {}],

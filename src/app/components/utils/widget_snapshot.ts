@@ -46,12 +46,12 @@ async function inlineCopy(source: Element): Promise<HTMLElement> {
 
 function copyStyle(from: Element, to: HTMLElement): void {
   const style = getComputedStyle(from);
-  let text = '';
+  // Through the style object, not a style attribute: the page's policy refuses inline style attributes.
+  to.removeAttribute('style');
   for (let i = 0; i < style.length; i++) {
     const name = style.item(i);
-    text += `${name}:${style.getPropertyValue(name)};`;
+    to.style.setProperty(name, style.getPropertyValue(name));
   }
-  to.setAttribute('style', text);
 }
 
 async function toDataUrl(src: string): Promise<string> {

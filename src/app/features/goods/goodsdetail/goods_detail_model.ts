@@ -1,4 +1,3 @@
-import { getNativeHost } from '@host/host_registry';
 import { QVAlert, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { ContractApi } from '@app/components/api/contract_api';
 import { ContractBean } from '@app/components/api/contract_bean';
@@ -16,7 +15,7 @@ import {
   WeChatScene,
   WeChatShareWebPageModel,
 } from '@app/features/wx_pay/we_chat_share_model';
-import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
+import { copyShareLink, sendShare } from '@app/features/wx_pay/share_actions';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { currentFix, GoodsDetailApi } from './goods_detail_api';
 import type { GoodsDetailBean } from './goods_detail_bean';
@@ -229,27 +228,14 @@ export class GoodsDetailModel extends QVBaseViewModel {
     );
   }
 
-  private async send(model: WeChatShareWebPageModel): Promise<void> {
-    try {
-      await WXPayCenter._getInstance().shareToWeChat(model);
-    } catch (e) {
-      // The host has no share of its own (a plain browser): its failure is the share's.
-      console.info('share failed', e instanceof Error ? e.message : e);
-      QVHud.toast('分享失败');
-    }
+  private send(model: WeChatShareWebPageModel): Promise<void> {
+    return sendShare(model);
   }
 
   async copyUrl(): Promise<void> {
     const url = await this.requestShareUrl();
     if (url === undefined) return;
-    try {
-      await getNativeHost().clipboard.setText(url);
-    } catch (e) {
-      console.info('copy failed', e instanceof Error ? e.message : e);
-      QVHud.toast('复制失败');
-      return;
-    }
-    QVHud.toast('复制成功');
+    await copyShareLink(url);
   }
 
   /** A captain unbinds his own listing; the page closes with true. */

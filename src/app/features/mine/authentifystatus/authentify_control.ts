@@ -1,4 +1,6 @@
 import { type ApiResult, QVFormat, QVHud } from '@qvkit';
+import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { LoginShareModel } from '@app/features/login/session/login_share_model';
 import { VehicleCertificateApi } from '../authentication/authentication_api';
 import type { CarCardInfoBean } from './car_card_info_bean';
 import type { CarRoadPermitBean } from './car_road_permit_bean';
@@ -19,6 +21,13 @@ export class AuthentifyControl {
     if (time === 0) return '';
     if (time >= AuthentifyControl.longTime) return '长期有效';
     return QVFormat.timeWithMillSeconds(time, timeFormat);
+  }
+
+  /** The name to show for the user: the certified name once certified, else the login name. */
+  static getName(): string {
+    const certification = UserAuthenticationBean.shareInstance;
+    if (certification.certifystate === 4) return certification.username ?? '';
+    return LoginShareModel._instance.userBean?.userName ?? '';
   }
 
   /** A picker's answer as a stored date: -1 is its "长期有效". */

@@ -28,7 +28,13 @@ const METHODS: Record<CCBHandleType, string> = {
   4: 'ccbTransfer',
   5: 'ccbLimit',
 };
-const MONEY = { bankName: '中国工商银行', cardNum: '6222020200112233445', operationType: 2, payeeName: '王建国', transMoney: '100.00' };
+const MONEY = {
+  bankName: '中国工商银行',
+  cardNum: '6222020200112233445',
+  operationType: 2,
+  payeeName: '王建国',
+  transMoney: '100.00',
+};
 
 /** Real I/O goes on while the timers stand still. */
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -67,27 +73,33 @@ describe('the bank bridge by type and outcome', () => {
     [2, 2000, ['/', '/withdraw']],
     [3, 2000, ['/', '/withdraw']],
     [4, 0, ['/']],
-  ] as const)('type %i: the parameters and the token go to the host, then it closes after %i ms', async (type, stays, left) => {
-    const { navigator, bridge } = bridgeOverPage();
-    const done = CCBHandle._openCCBSdk(bridge, type, MONEY);
-    await until(() => host().host.callsOf(METHODS[type]).length === 1);
-    const sent = host().host.callsOf(METHODS[type])[0] as Record<string, unknown>;
-    expect(sent.custToken).toBe('ccb-D202400001');
-    expect(paths()).toEqual([TOKEN, PARAMS[type]]);
-    if (stays > 0) {
-      vi.advanceTimersByTime(stays - 1);
-      await tick();
-      expect(names(navigator)).toEqual(['/', '/withdraw', 'bridge']);
-      vi.advanceTimersByTime(1);
-    }
-    await done;
-    expect(names(navigator)).toEqual(left);
-  });
+  ] as const)(
+    'type %i: the parameters and the token go to the host, then it closes after %i ms',
+    async (type, stays, left) => {
+      const { navigator, bridge } = bridgeOverPage();
+      const done = CCBHandle._openCCBSdk(bridge, type, MONEY);
+      await until(() => host().host.callsOf(METHODS[type]).length === 1);
+      const sent = host().host.callsOf(METHODS[type])[0] as Record<string, unknown>;
+      expect(sent.custToken).toBe('ccb-D202400001');
+      expect(paths()).toEqual([TOKEN, PARAMS[type]]);
+      if (stays > 0) {
+        vi.advanceTimersByTime(stays - 1);
+        await tick();
+        expect(names(navigator)).toEqual(['/', '/withdraw', 'bridge']);
+        vi.advanceTimersByTime(1);
+      }
+      await done;
+      expect(names(navigator)).toEqual(left);
+    },
+  );
 
-  it('type 4 sends the money operation as given, with two-decimal yuan, and hands the server\'s map on', async () => {
+  it("type 4 sends the money operation as given, with two-decimal yuan, and hands the server's map on", async () => {
     const { bridge } = bridgeOverPage();
     await CCBHandle._openCCBSdk(bridge, 4, MONEY);
-    expect(standInCalls().find((c) => c.path === PARAMS[4])?.body).toEqual({ ...MONEY, nonCommonValid: true });
+    expect(standInCalls().find((c) => c.path === PARAMS[4])?.body).toEqual({
+      ...MONEY,
+      nonCommonValid: true,
+    });
     expect(host().host.callsOf('ccbTransfer')[0]).toEqual({
       merchantId: 'STANDIN-CCB',
       sceneId: '1',
@@ -115,19 +127,25 @@ describe('the bank bridge by type and outcome', () => {
     expect(names(navigator)).toEqual(['/', '/withdraw']);
   });
 
-  it.each([1, 3, 4, 5] as const)('type %i refused: the message or "建行参数获取失败", and only the bridge closes after 1 s', async (type) => {
-    addFault({ path: PARAMS[type], raw: JSON.stringify({ code: 500, message: type === 4 ? '余额不足' : '' }) });
-    const { navigator, bridge } = bridgeOverPage();
-    const done = CCBHandle._openCCBSdk(bridge, type, MONEY);
-    await until(() => hud.toasts.length === 1);
-    expect(hud.toasts).toEqual([type === 4 ? '余额不足' : '建行参数获取失败']);
-    vi.advanceTimersByTime(999);
-    await tick();
-    expect(names(navigator)).toEqual(['/', '/withdraw', 'bridge']);
-    vi.advanceTimersByTime(1);
-    await done;
-    expect([names(navigator), host().host.callsOf(METHODS[type])]).toEqual([['/', '/withdraw'], []]);
-  });
+  it.each([1, 3, 4, 5] as const)(
+    'type %i refused: the message or "建行参数获取失败", and only the bridge closes after 1 s',
+    async (type) => {
+      addFault({
+        path: PARAMS[type],
+        raw: JSON.stringify({ code: 500, message: type === 4 ? '余额不足' : '' }),
+      });
+      const { navigator, bridge } = bridgeOverPage();
+      const done = CCBHandle._openCCBSdk(bridge, type, MONEY);
+      await until(() => hud.toasts.length === 1);
+      expect(hud.toasts).toEqual([type === 4 ? '余额不足' : '建行参数获取失败']);
+      vi.advanceTimersByTime(999);
+      await tick();
+      expect(names(navigator)).toEqual(['/', '/withdraw', 'bridge']);
+      vi.advanceTimersByTime(1);
+      await done;
+      expect([names(navigator), host().host.callsOf(METHODS[type])]).toEqual([['/', '/withdraw'], []]);
+    },
+  );
 
   it('a failed token request goes on without "custToken"', async () => {
     addFault({ path: TOKEN, raw: '{"code":500,"message":"x"}' });
@@ -171,18 +189,27 @@ describe('the bank bridge by type and outcome', () => {
     ['29', 'refusedForGood', true, []],
     ['30', 'refusedForGood', false, ['未允许访问存储空间']],
     ['30', 'granted', true, []],
-  ] as const)('SDK level %s with all-files access %s: the bridge opens %s', async (sdk, state, opens, toasts) => {
-    QVAppInfo._instance.deviceInfo = { androidId: 'a', model: 'm', sdkInt: Number(sdk), brand: '', version: '' } as never;
-    host().host.permissions.setState('manageStorage', state);
-    const { context, navigator } = fakeContext();
-    void CCBHandle.show(context, 1);
-    await until(() => navigator.routes.length === 2 || hud.toasts.length > 0);
-    expect([navigator.routes.length === 2, hud.toasts]).toEqual([opens, toasts]);
-  });
+  ] as const)(
+    'SDK level %s with all-files access %s: the bridge opens %s',
+    async (sdk, state, opens, toasts) => {
+      QVAppInfo._instance.deviceInfo = {
+        androidId: 'a',
+        model: 'm',
+        sdkInt: Number(sdk),
+        brand: '',
+        version: '',
+      } as never;
+      host().host.permissions.setState('manageStorage', state);
+      const { context, navigator } = fakeContext();
+      void CCBHandle.show(context, 1);
+      await until(() => navigator.routes.length === 2 || hud.toasts.length > 0);
+      expect([navigator.routes.length === 2, hud.toasts]).toEqual([opens, toasts]);
+    },
+  );
 });
 
 function paths(): (string | undefined)[] {
   return standInCalls()
     .map((c) => c.path)
-    .filter((p) => p !== undefined && p.includes('driverWallet') || p === TOKEN);
+    .filter((p) => (p !== undefined && p.includes('driverWallet')) || p === TOKEN);
 }

@@ -100,7 +100,10 @@ describe('CCBHandle', () => {
     render(
       <StrictMode>
         {QVHud.initConfig()(
-          <QVNavigatorHost routes={new Map([['/', () => <div>page</div>]])} onNavigator={(n) => (navigator = n)} />,
+          <QVNavigatorHost
+            routes={new Map([['/', () => <div>page</div>]])}
+            onNavigator={(n) => (navigator = n)}
+          />,
         )}
       </StrictMode>,
     );
@@ -111,5 +114,4 @@ describe('CCBHandle', () => {
     expect(standInCalls().filter((c) => c.path === PARAMS)).toHaveLength(1);
     await vi.waitFor(() => expect(closed).toBe(true), { timeout: 4000 });
   });
-
 });

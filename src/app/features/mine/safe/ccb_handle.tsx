@@ -62,7 +62,8 @@ function close(context: BuildContext, { andBeneath = false }: { andBeneath?: boo
   const routes = context.navigator.routes;
   const below = andBeneath ? routes[routes.indexOf(context.route) - 1] : undefined;
   context.route.close();
-  if (below !== undefined && below.isActive && routes.indexOf(below) > 0) context.navigator.removeRoute(below);
+  if (below !== undefined && below.isActive && routes.indexOf(below) > 0)
+    context.navigator.removeRoute(below);
 }
 
 /**
@@ -86,7 +87,11 @@ export const CCBHandle = {
   },
 
   /** The bridge page's work: token, parameters, the host's SDK screen, then the page closes. */
-  async _openCCBSdk(context: BuildContext, type: CCBHandleType, options: CCBHandleOptions = {}): Promise<void> {
+  async _openCCBSdk(
+    context: BuildContext,
+    type: CCBHandleType,
+    options: CCBHandleOptions = {},
+  ): Promise<void> {
     if (!(await permitted())) return;
     const token = await SafeApi.ccbUserToken();
     if (type === 1 || type === 2 || type === 3) {

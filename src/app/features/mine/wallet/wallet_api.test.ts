@@ -11,7 +11,10 @@ import { MineWalletApi } from './wallet_api';
 apiTestRoad();
 
 const summary = (data: unknown) =>
-  addFault({ path: '/driver-service/driverwallet/queryWalletInfo', raw: JSON.stringify({ code: 0, message: '成功', data }) });
+  addFault({
+    path: '/driver-service/driverwallet/queryWalletInfo',
+    raw: JSON.stringify({ code: 0, message: '成功', data }),
+  });
 
 describe('the wallet requests on the wire', () => {
   it('"queryWalletInfo" sends an empty object and reads the summary', async () => {
@@ -31,7 +34,11 @@ describe('the wallet requests on the wire', () => {
 
   it('the detail reads the one e-account', async () => {
     const res = await MineWalletApi.walletDetailQuery(3);
-    expect(res.isSuccess && [res.value.bankType, res.value.getBalAmt(), res.value.passwordSetted]).toEqual([3, '26,136.80', true]);
+    expect(res.isSuccess && [res.value.bankType, res.value.getBalAmt(), res.value.passwordSetted]).toEqual([
+      3,
+      '26,136.80',
+      true,
+    ]);
   });
 
   it.each([
@@ -49,7 +56,10 @@ describe('the wallet requests on the wire', () => {
   });
 
   it('an intercept answer without data says nothing', async () => {
-    addFault({ path: '/driver-service/driverWallet/withdrawIntercept', raw: '{"code":0,"message":"成功","data":null}' });
+    addFault({
+      path: '/driver-service/driverWallet/withdrawIntercept',
+      raw: '{"code":0,"message":"成功","data":null}',
+    });
     const res = await MineWalletApi.withdrawIntercept();
     expect([res.isSuccess, res.isSuccess && res.value]).toEqual([true, undefined]);
   });
@@ -70,9 +80,14 @@ describe('the wallet requests on the wire', () => {
 describe('the wallet records', () => {
   it('flags absent are false; an upgrade is due only for a CCB account not yet activated', () => {
     const none = WalletNewBean.fromMap({});
-    expect([none.passwordSetted, none.ccbActivated, none.ccbSigned, none.hasCcb, none.hasSetCcbPwd, none.eleAccountList]).toEqual([
-      false, false, false, false, false, [],
-    ]);
+    expect([
+      none.passwordSetted,
+      none.ccbActivated,
+      none.ccbSigned,
+      none.hasCcb,
+      none.hasSetCcbPwd,
+      none.eleAccountList,
+    ]).toEqual([false, false, false, false, false, []]);
     expect(
       [
         { ccbSigned: true, ccbActivated: false },
@@ -90,12 +105,23 @@ describe('the wallet records', () => {
   });
 
   it('toJson leaves out "ccbSigned" and writes the accounts as their records', () => {
-    const json = WalletNewBean.fromMap({ ccbSigned: true, eleAccountList: [{ chlType: 2, ccbDualRole: true }, null] }).toJson();
+    const json = WalletNewBean.fromMap({
+      ccbSigned: true,
+      eleAccountList: [{ chlType: 2, ccbDualRole: true }, null],
+    }).toJson();
     expect(json).not.toHaveProperty('ccbSigned');
     expect(json.eleAccountList).toEqual([
       {
-        accAmt: null, accBal: null, frzAmt: null, chlType: 2, taxChlType: null, bankType: null,
-        accountShowName: null, passwordSetted: null, iconUrl: null, bankCardCount: null,
+        accAmt: null,
+        accBal: null,
+        frzAmt: null,
+        chlType: 2,
+        taxChlType: null,
+        bankType: null,
+        accountShowName: null,
+        passwordSetted: null,
+        iconUrl: null,
+        bankCardCount: null,
       },
       null,
     ]);
@@ -122,14 +148,31 @@ describe('the wallet records', () => {
     expect(EleAccountListBean.fromMap({ accBal, frzAmt: accBal }).getFreezeAmt()).toBe(text);
   });
 
-  it('the older record reads its accounts; an `activated` given replaces the map\'s', () => {
-    const w = WalletBean.fromMap({ holdercode: 'D1', platformAccountInfo: { activated: true, accBal: '5' }, bankCardCount: 2 });
-    expect([w.platformActivated, w.platformAccountInfo?.accBal, w.ccbAccountInfo, w.bankCardCount]).toEqual([true, '5', undefined, 2]);
+  it("the older record reads its accounts; an `activated` given replaces the map's", () => {
+    const w = WalletBean.fromMap({
+      holdercode: 'D1',
+      platformAccountInfo: { activated: true, accBal: '5' },
+      bankCardCount: 2,
+    });
+    expect([w.platformActivated, w.platformAccountInfo?.accBal, w.ccbAccountInfo, w.bankCardCount]).toEqual([
+      true,
+      '5',
+      undefined,
+      2,
+    ]);
     expect(() => WalletBean.fromMap({ platformAccountInfo: { activated: 'yes' } })).toThrow('activated');
     expect(AccountInfoBean.fromMap({ activated: false }, { activated: true }).activated).toBe(true);
     expect(AccountInfoBean.fromMap({ activated: true }).activated).toBe(true);
     expect(Object.keys(w.toJson())).toEqual([
-      'holdercode', 'accAmt', 'accBal', 'frzAmt', 'platformAccountInfo', 'ccbAccountInfo', 'bankCardCount', 'openCcbAccount', 'ccbDualRole',
+      'holdercode',
+      'accAmt',
+      'accBal',
+      'frzAmt',
+      'platformAccountInfo',
+      'ccbAccountInfo',
+      'bankCardCount',
+      'openCcbAccount',
+      'ccbDualRole',
     ]);
   });
 

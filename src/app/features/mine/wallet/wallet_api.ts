@@ -20,6 +20,8 @@ export const MineWalletApi = {
   /** Whether the bank upgrade holds a withdrawal or transfer back: "interceptStatus", absent when not said. */
   async withdrawIntercept(): Promise<ApiResult<number | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.withdrawIntercept, {});
-    return readAnswer('withdrawIntercept', answer, (data) => readIntNumber(dataAs.map(data), 'interceptStatus'));
+    return readAnswer('withdrawIntercept', answer, (data) =>
+      readIntNumber(dataAs.map(data), 'interceptStatus'),
+    );
   },
 };

@@ -33,7 +33,9 @@ export function WalletItemWidget({
   return (
     <div role="button" className={styles.row} onClick={onTap} data-testid={testId}>
       {leftIcon !== undefined && <img className={styles.icon} alt="" src={assetSrc(leftIcon)} />}
-      {leftNetIcon !== undefined && <QVNetImage className={styles.icon} url={leftNetIcon} width={20} height={20} />}
+      {leftNetIcon !== undefined && (
+        <QVNetImage className={styles.icon} url={leftNetIcon} width={20} height={20} />
+      )}
       <span className={styles.leftText}>{leftText}</span>
       {rightImage !== '' && (
         <img

@@ -27,7 +27,11 @@ const events = () =>
     .filter((c) => c.method === 'eventtracking.datacollect.create')
     .map((c) => [c.fields?.event?.[0], c.fields?.eventId?.[0]]);
 const pages = () =>
-  new Set(standInCalls().filter((c) => c.method === 'eventtracking.datacollect.create').map((c) => c.fields?.ctp?.[0]));
+  new Set(
+    standInCalls()
+      .filter((c) => c.method === 'eventtracking.datacollect.create')
+      .map((c) => c.fields?.ctp?.[0]),
+  );
 
 const wallet = (userCode = seededDriver().userCode) => standInWallets().get(userCode)!;
 
@@ -60,9 +64,11 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the wallet summary', () => {
-  it('loads with the indicator and reads the e-accounts in the server\'s order', async () => {
+  it("loads with the indicator and reads the e-accounts in the server's order", async () => {
     const model = await loadedModel();
-    expect(standInCalls().find((c) => c.path === '/driver-service/driverwallet/queryWalletInfo')?.body).toEqual({});
+    expect(
+      standInCalls().find((c) => c.path === '/driver-service/driverwallet/queryWalletInfo')?.body,
+    ).toEqual({});
     expect([model.n, model.accounts.map((a) => a?.bankType), model.walletBean?.passwordSetted]).toEqual([
       3,
       [1, 3, 7],
@@ -73,12 +79,23 @@ describe('the wallet summary', () => {
   });
 
   it('a failed first load keeps its message for the body; a later failure keeps the summary shown', async () => {
-    addFault({ path: '/driver-service/driverwallet/queryWalletInfo', raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
+    addFault({
+      path: '/driver-service/driverwallet/queryWalletInfo',
+      raw: '{"code":500,"message":"钱包查询失败"}',
+      times: 1,
+    });
     const model = await loadedModel();
-    expect([model.walletBean, model.loadFailure, hud.toasts]).toEqual([undefined, '钱包查询失败', ['钱包查询失败']]);
+    expect([model.walletBean, model.loadFailure, hud.toasts]).toEqual([
+      undefined,
+      '钱包查询失败',
+      ['钱包查询失败'],
+    ]);
     await model.queryWallet();
     expect([model.n, model.loadFailure]).toEqual([3, undefined]);
-    addFault({ path: '/driver-service/driverwallet/queryWalletInfo', raw: '{"code":500,"message":"又失败了"}' });
+    addFault({
+      path: '/driver-service/driverwallet/queryWalletInfo',
+      raw: '{"code":500,"message":"又失败了"}',
+    });
     await model.queryWallet({ isFirst: false });
     expect([model.n, model.loadFailure, hud.toasts.at(-1)]).toEqual([3, undefined, '又失败了']);
   });
@@ -99,11 +116,52 @@ describe('withdraw and transfer from the wallet', () => {
     // [operation, interceptStatus, button of its alert, alert shown, events, pushed above the wallet]
     [1, 0, undefined, undefined, [], ['unnamed']],
     [2, 0, undefined, undefined, [], ['/TransferBankListPage']],
-    [1, 1, 0, ['您还未进行账户安全升级，升级后资金安全更有保障', '去升级', '继续提现'], [['提现弱弹框继续提现', '100400055.3']], ['unnamed']],
-    [1, 1, 1, ['您还未进行账户安全升级，升级后资金安全更有保障', '去升级', '继续提现'], [['安全升级按钮', '100400055.1'], ['提现弱弹框去升级', '100400055.4']], []],
-    [2, 1, 0, ['您还未进行账户安全升级，升级后资金安全更有保障', '去升级', '继续转账'], [['转账弱弹框继续转账', '100400055.5']], ['/TransferBankListPage']],
-    [2, 1, 1, ['您还未进行账户安全升级，升级后资金安全更有保障', '去升级', '继续转账'], [['安全升级按钮', '100400055.1'], ['转账弱弹框去升级', '100400055.6']], []],
-    [1, 2, 1, ['您还未进行账户安全升级，升级成功后才可提现', '去升级', '取消'], [['安全升级按钮', '100400055.1']], []],
+    [
+      1,
+      1,
+      0,
+      ['您还未进行账户安全升级，升级后资金安全更有保障', '去升级', '继续提现'],
+      [['提现弱弹框继续提现', '100400055.3']],
+      ['unnamed'],
+    ],
+    [
+      1,
+      1,
+      1,
+      ['您还未进行账户安全升级，升级后资金安全更有保障', '去升级', '继续提现'],
+      [
+        ['安全升级按钮', '100400055.1'],
+        ['提现弱弹框去升级', '100400055.4'],
+      ],
+      [],
+    ],
+    [
+      2,
+      1,
+      0,
+      ['您还未进行账户安全升级，升级后资金安全更有保障', '去升级', '继续转账'],
+      [['转账弱弹框继续转账', '100400055.5']],
+      ['/TransferBankListPage'],
+    ],
+    [
+      2,
+      1,
+      1,
+      ['您还未进行账户安全升级，升级后资金安全更有保障', '去升级', '继续转账'],
+      [
+        ['安全升级按钮', '100400055.1'],
+        ['转账弱弹框去升级', '100400055.6'],
+      ],
+      [],
+    ],
+    [
+      1,
+      2,
+      1,
+      ['您还未进行账户安全升级，升级成功后才可提现', '去升级', '取消'],
+      [['安全升级按钮', '100400055.1']],
+      [],
+    ],
     [2, 2, 0, ['您还未进行账户安全升级，升级成功后才可转账', '去升级', '取消'], [], []],
     [1, 3, undefined, undefined, [], []],
     [2, undefined, undefined, undefined, [], []],
@@ -120,36 +178,50 @@ describe('withdraw and transfer from the wallet', () => {
       await model.operate(type, context);
       await vi.waitFor(() => expect(events()).toEqual(sentEvents));
       expect([...pages()]).toEqual(sentEvents.length > 0 ? ['WalletPage'] : []);
-      expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual(alert === undefined ? [] : [alert]);
-      expect(ccb.mock.calls.map((c) => c[1])).toEqual(button === 1 && (status as number | undefined) !== 0 ? [1] : []);
+      expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual(
+        alert === undefined ? [] : [alert],
+      );
+      expect(ccb.mock.calls.map((c) => c[1])).toEqual(
+        button === 1 && (status as number | undefined) !== 0 ? [1] : [],
+      );
       expect(above(navigator)).toEqual(pushed);
       // The credentials are asked for money leaving the wallet, before the intercept.
       const order = paths().filter((p) => p === PAPERS || p === INTERCEPT);
       expect(order).toEqual([PAPERS, INTERCEPT]);
       // Withdrawal is scene 4, transfer 5 (their dialogs' titles); only a transfer asks for a card.
-      expect([papers.mock.calls.map((c) => c[1]), paths().includes(CARD)]).toEqual([[type === 1 ? 4 : 5], type === 2]);
+      expect([papers.mock.calls.map((c) => c[1]), paths().includes(CARD)]).toEqual([
+        [type === 1 ? 4 : 5],
+        type === 2,
+      ]);
       if (pushed[0] === 'unnamed') expect(withdrawDetail(navigator)).toBe('{"chlType":1}');
       if (pushed[0] === '/TransferBankListPage')
         expect(navigator.routes[1]?.settings.arguments).toEqual({ transferType: 0, chlType: 1 });
     },
   );
 
-  it.each([1, 2] as const)('papers missing stop operation %i at the papers dialog: no intercept request', async (type) => {
-    credentialsIntercepts().set(seededDriver().userCode, { scene0: 1, scene1: 0 });
-    const { context, navigator } = fakeContext(['/TransferBankListPage']);
-    const model = await loadedModel();
-    await model.operate(type, context);
-    expect(paths()).not.toContain(INTERCEPT);
-    expect(navigator.routes).toHaveLength(2);
-    expect(navigator.routes[1]?.kind).toBe('dialog');
-  });
+  it.each([1, 2] as const)(
+    'papers missing stop operation %i at the papers dialog: no intercept request',
+    async (type) => {
+      credentialsIntercepts().set(seededDriver().userCode, { scene0: 1, scene1: 0 });
+      const { context, navigator } = fakeContext(['/TransferBankListPage']);
+      const model = await loadedModel();
+      await model.operate(type, context);
+      expect(paths()).not.toContain(INTERCEPT);
+      expect(navigator.routes).toHaveLength(2);
+      expect(navigator.routes[1]?.kind).toBe('dialog');
+    },
+  );
 
   it.each([1, 2] as const)('a failed papers query stops operation %i with its message', async (type) => {
     addFault({ path: PAPERS, raw: '{"code":500,"message":"资料查询失败"}' });
     const { context, navigator } = fakeContext(['/TransferBankListPage']);
     const model = await loadedModel();
     await model.operate(type, context);
-    expect([hud.toasts, paths().includes(INTERCEPT), navigator.routes.length]).toEqual([['资料查询失败'], false, 1]);
+    expect([hud.toasts, paths().includes(INTERCEPT), navigator.routes.length]).toEqual([
+      ['资料查询失败'],
+      false,
+      1,
+    ]);
   });
 
   it('a failed intercept query stops with its message', async () => {
@@ -160,18 +232,21 @@ describe('withdraw and transfer from the wallet', () => {
     expect([hud.toasts, navigator.routes.length]).toEqual([['拦截查询失败'], 1]);
   });
 
-  it.each([1, 2] as const)('without a pay password operation %i offers to set one and asks the server nothing', async (type) => {
-    asCcbDriver();
-    const alerts = scriptAlerts(0);
-    const { context } = fakeContext();
-    const model = await loadedModel();
-    const before = standInCalls().length;
-    await model.operate(type, context);
-    expect(alerts.map((a) => [a.title, a.content, a.okText, a.cancelText])).toEqual([
-      ['设置支付密码', '您还未设置平台支付密码，不能进行提现和转账操作', '去设置', '取消'],
-    ]);
-    expect(standInCalls().length).toBe(before);
-  });
+  it.each([1, 2] as const)(
+    'without a pay password operation %i offers to set one and asks the server nothing',
+    async (type) => {
+      asCcbDriver();
+      const alerts = scriptAlerts(0);
+      const { context } = fakeContext();
+      const model = await loadedModel();
+      const before = standInCalls().length;
+      await model.operate(type, context);
+      expect(alerts.map((a) => [a.title, a.content, a.okText, a.cancelText])).toEqual([
+        ['设置支付密码', '您还未设置平台支付密码，不能进行提现和转账操作', '去设置', '取消'],
+      ]);
+      expect(standInCalls().length).toBe(before);
+    },
+  );
 
   it('"去设置" opens the set flow and reads the wallet again only when the flow returns a value', async () => {
     asCcbDriver();
@@ -218,7 +293,7 @@ describe('withdraw and transfer from the wallet', () => {
   });
 });
 
-describe('the wallet\'s other ways out', () => {
+describe("the wallet's other ways out", () => {
   it('a second tap while the gates are asked starts nothing more', async () => {
     addFault({ path: INTERCEPT, delayMs: 50 });
     const { context } = fakeContext();
@@ -229,7 +304,13 @@ describe('the wallet\'s other ways out', () => {
     await model.operate(1, context);
     void model.queryCertify(0, context);
     await vi.waitFor(() =>
-      expect(paths().filter((p) => p === INTERCEPT || p === PAPERS)).toEqual([PAPERS, INTERCEPT, PAPERS, INTERCEPT, PAPERS]),
+      expect(paths().filter((p) => p === INTERCEPT || p === PAPERS)).toEqual([
+        PAPERS,
+        INTERCEPT,
+        PAPERS,
+        INTERCEPT,
+        PAPERS,
+      ]),
     );
   });
 
@@ -261,11 +342,36 @@ describe('the wallet\'s other ways out', () => {
 
 describe('hint alerts of the e-accounts', () => {
   it.each([
-    [2, '', '建行账户余额', '系统已为您开通建行电子托管账户保障您的资金安全，建行电子户提现、转账需输入您安全升级建行电子户时设置的支付密码'],
-    [3, '', '兴业电子户余额', '系统已为您开通兴业电子托管账户保障您的资金安全，兴业电子户提现需输入您平台的支付密码'],
-    [1, '', '华夏电子户余额', '系统已为您开通华夏电子托管账户保障您的资金安全，华夏电子户提现、转账需输入平台的支付密码'],
-    [7, '平安银行', '平安银行电子户余额', '系统已为您开通平安银行电子托管账户保障您的资金安全，平安银行电子户提现、转账需输入平台的支付密码'],
-    [undefined, '', '电子户余额', '系统已为您开通电子托管账户保障您的资金安全，电子户提现、转账需输入平台的支付密码'],
+    [
+      2,
+      '',
+      '建行账户余额',
+      '系统已为您开通建行电子托管账户保障您的资金安全，建行电子户提现、转账需输入您安全升级建行电子户时设置的支付密码',
+    ],
+    [
+      3,
+      '',
+      '兴业电子户余额',
+      '系统已为您开通兴业电子托管账户保障您的资金安全，兴业电子户提现需输入您平台的支付密码',
+    ],
+    [
+      1,
+      '',
+      '华夏电子户余额',
+      '系统已为您开通华夏电子托管账户保障您的资金安全，华夏电子户提现、转账需输入平台的支付密码',
+    ],
+    [
+      7,
+      '平安银行',
+      '平安银行电子户余额',
+      '系统已为您开通平安银行电子托管账户保障您的资金安全，平安银行电子户提现、转账需输入平台的支付密码',
+    ],
+    [
+      undefined,
+      '',
+      '电子户余额',
+      '系统已为您开通电子托管账户保障您的资金安全，电子户提现、转账需输入平台的支付密码',
+    ],
   ])('bankType %s', (bankType, name, title, content) => {
     expect(bankHint(bankType, name)).toEqual({ title, content });
   });

@@ -165,7 +165,9 @@ export class WalletMainModel extends FirstLoadModel {
     if (type !== 0 && type !== 1) return;
     const chlType = type === 1 ? this.firstChlType : 0;
     await context.navigator.push(
-      pageRoute(createElement(RoutePlaceholderPage, { path: 'WithDrawPage', detail: JSON.stringify({ chlType }) })),
+      pageRoute(
+        createElement(RoutePlaceholderPage, { path: 'WithDrawPage', detail: JSON.stringify({ chlType }) }),
+      ),
     );
     await this.queryWallet();
   }

@@ -29,18 +29,26 @@ describe('the wallet home by the number of e-accounts', () => {
     asDriver(phone);
     const page = await shown();
     expect(within(page).getByTestId('wallet_main.total').textContent).toBe(total);
-    expect([has(page, 'wallet_main.transfer'), has(page, 'wallet_main.withdraw')]).toEqual([buttons, buttons]);
+    expect([has(page, 'wallet_main.transfer'), has(page, 'wallet_main.withdraw')]).toEqual([
+      buttons,
+      buttons,
+    ]);
     expect(has(page, 'wallet_main.withdraw_link')).toBe(link);
     expect(has(page, 'wallet_main.notice')).toBe(rows > 0);
     expect(within(page).queryAllByTestId(/^wallet_main\.account\.\d$/)).toHaveLength(rows);
     expect(within(page).getByTestId('wallet_main.rest').style.paddingTop).toBe(top);
-    expect([has(page, 'wallet_main.upgrade_badge'), has(page, 'wallet_main.upgrade_banner')]).toEqual([upgrade, upgrade]);
+    expect([has(page, 'wallet_main.upgrade_badge'), has(page, 'wallet_main.upgrade_banner')]).toEqual([
+      upgrade,
+      upgrade,
+    ]);
     expect(within(page).getByText('常见问题')).toBeTruthy();
   });
 
   it('three e-accounts: rows in order with their balances, the notice with its trailing blanks, the red packets as sent', async () => {
     const page = await shown();
-    const rows = within(page).getAllByTestId(/^wallet_main\.account\.\d$/).map((r) => r.textContent);
+    const rows = within(page)
+      .getAllByTestId(/^wallet_main\.account\.\d$/)
+      .map((r) => r.textContent);
     expect(rows).toEqual(['华夏银行￥30,000.00', '兴业银行￥26,136.80', '平安银行￥100.00']);
     expect(within(page).getByRole('marquee').getAttribute('aria-label')).toBe(
       `以下资金可提现至任意银行卡，无需绑定对应银行卡${' '.repeat(21)}`,
@@ -56,7 +64,11 @@ describe('the wallet home by the number of e-accounts', () => {
   });
 
   it('a failed first load keeps its message with a retry, which loads the wallet', async () => {
-    addFault({ path: '/driver-service/driverwallet/queryWalletInfo', raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
+    addFault({
+      path: '/driver-service/driverwallet/queryWalletInfo',
+      raw: '{"code":500,"message":"钱包查询失败"}',
+      times: 1,
+    });
     mountPage(<WalletMainPages />);
     const failure = await screen.findByTestId('load_failure_view');
     expect(failure.textContent).toContain('钱包查询失败');

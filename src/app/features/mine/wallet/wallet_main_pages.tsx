@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, QVMarquee, useBuildContext, useNavigator, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVMarquee,
+  useBuildContext,
+  useNavigator,
+  useViewModel,
+} from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { walletAmountText, type EleAccountListBean, type WalletNewBean } from './bean/wallet_new_bean';
@@ -8,7 +16,8 @@ import { WalletMainModel } from './wallet_main_model';
 import styles from './wallet_main_pages.module.css';
 
 /** "￥" and the amount, or nothing when the server sent none. */
-export const yuan = (amount: string | undefined) => (amount === undefined ? '' : `￥${walletAmountText(amount)}`);
+export const yuan = (amount: string | undefined) =>
+  amount === undefined ? '' : `￥${walletAmountText(amount)}`;
 
 const NOTICE = '以下资金可提现至任意银行卡，无需绑定对应银行卡' + ' '.repeat(21);
 
@@ -184,7 +193,13 @@ function WalletAccounts() {
       <div className={styles.card} data-testid="wallet_main.accounts">
         {model.accounts.map((a, i) =>
           a === undefined ? null : (
-            <AccountRow key={`${a.chlType ?? ''}-${i}`} account={a} index={i} model={model} context={context} />
+            <AccountRow
+              key={`${a.chlType ?? ''}-${i}`}
+              account={a}
+              index={i}
+              model={model}
+              context={context}
+            />
           ),
         )}
       </div>

@@ -117,6 +117,7 @@ export class PayPwdTwoInputModel extends PinFieldModel {
 /** Pops back to the flow's first page and closes it with the flow's result. */
 function closeFlow(context: BuildContext, first: string, result: string | undefined): void {
   const navigator = context.navigator;
-  if (navigator.routes.some((r) => r.settings.name === first)) navigator.popUntil(QVNavigator.withName(first));
+  if (navigator.routes.some((r) => r.settings.name === first))
+    navigator.popUntil(QVNavigator.withName(first));
   navigator.pop(result);
 }

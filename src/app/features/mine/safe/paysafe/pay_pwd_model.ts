@@ -12,7 +12,9 @@ export class PayPwdModel {
   /** The set flow began on the SMS page itself rather than on the identity check. */
   fromCodePage = false;
 
-  constructor(init: Partial<Pick<PayPwdModel, 'oldPassword' | 'smsCode' | 'newPassword' | 'fromCodePage'>> = {}) {
+  constructor(
+    init: Partial<Pick<PayPwdModel, 'oldPassword' | 'smsCode' | 'newPassword' | 'fromCodePage'>> = {},
+  ) {
     Object.assign(this, init);
   }
 

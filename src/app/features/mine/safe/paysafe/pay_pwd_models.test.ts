@@ -19,7 +19,13 @@ const VALID = 'account.password.valid';
 const user = () => ({ userName: seededDriver().name, userMobile: seededDriver().phone });
 const judged = () => standInCalls().filter((c) => c.method === VALID);
 const pathsOf = (path: string) => standInCalls().filter((c) => c.path === path);
-const FLOW = ['/forgetPayPwdVeryPage', '/forgetPayPwdCodePage', '/payPwdInputPage', '/payPwdTwoInputPage', '/modifyPayPwdVeryPage'];
+const FLOW = [
+  '/forgetPayPwdVeryPage',
+  '/forgetPayPwdCodePage',
+  '/payPwdInputPage',
+  '/payPwdTwoInputPage',
+  '/modifyPayPwdVeryPage',
+];
 
 beforeEach(async () => {
   hud = recordHud();
@@ -39,15 +45,30 @@ describe('the new PIN and its strength check', () => {
     const [call] = judged();
     expect(call?.url).toBe('https://service.tarvo.test/trvFinance/router');
     expect([call?.fields?.type, call?.fields?.password?.[0] === '258036']).toEqual([['2'], false]);
-    await expect(decryptWithSecureKey(call!.fields!.secureKey![0]!, call!.fields!.password![0]!)).resolves.toBe('258036');
-    expect([navigator.currentRoute?.settings.arguments, pwd.newPassword, model.busy]).toEqual([pwd, '258036', false]);
+    await expect(
+      decryptWithSecureKey(call!.fields!.secureKey![0]!, call!.fields!.password![0]!),
+    ).resolves.toBe('258036');
+    expect([navigator.currentRoute?.settings.arguments, pwd.newPassword, model.busy]).toEqual([
+      pwd,
+      '258036',
+      false,
+    ]);
   });
 
   it.each([
     ['state false', '{"code":"0","state":false}', '', true],
     ['no state', '{"code":"0"}', '', true],
     ['state "true"', '{"code":"0","state":"true"}', '', true],
-    ['a refusal', JSON.stringify({ code: '9', message: '业务逻辑出错', subErrors: [{ code: 'isv.x', message: '校验失败' }] }), '258036', false],
+    [
+      'a refusal',
+      JSON.stringify({
+        code: '9',
+        message: '业务逻辑出错',
+        subErrors: [{ code: 'isv.x', message: '校验失败' }],
+      }),
+      '258036',
+      false,
+    ],
   ])('%s: "密码不安全，请重新设置" or the message, and no confirm page', async (_, raw, left, unsafe) => {
     addFault({ method: VALID, raw });
     const { context, navigator } = fakeContext(FLOW);
@@ -122,7 +143,10 @@ describe('what the pages take and how often they send', () => {
 
   it('toasts of the strength check and of the SMS send are shown in the centre', async () => {
     addFault({ method: VALID, raw: '{"code":"0","state":false}' });
-    addFault({ path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/send', raw: '{"code":-1,"message":"发送太频繁"}' });
+    addFault({
+      path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/send',
+      raw: '{"code":-1,"message":"发送太频繁"}',
+    });
     const { context } = fakeContext(FLOW);
     const model = new PayPwdInputModel(new PayPwdModel({ smsCode: '1' }));
     model.inputChange(context, '258036');
@@ -156,33 +180,38 @@ describe('the PIN again and the end of the flow', () => {
   it.each([
     [true, '/forgetPayPwdCodePage'],
     [false, '/forgetPayPwdVeryPage'],
-  ])('set flow (begun on the SMS page: %s) sets the password and closes %s with "success"', async (fromCodePage, first) => {
-    smsCodes.issue(seededDriver().phone, 'payPwd');
-    accountSafety.allowPayReset(seededDriver().phone);
-    accountSafety.passIdentityCheck(seededDriver().phone);
-    const { context, navigator } = fakeContext(FLOW);
-    let result: unknown = 'nothing';
-    void navigator.pushNamed(first).then((r) => (result = r));
-    if (!fromCodePage) void navigator.pushNamed('/forgetPayPwdCodePage', false);
-    void navigator.pushNamed('/payPwdInputPage');
-    void navigator.pushNamed('/payPwdTwoInputPage');
-    const model = new PayPwdTwoInputModel(new PayPwdModel({ smsCode: '123456', newPassword: '258036', fromCodePage }));
-    model.inputChange('258036');
-    await model.okAction(context);
-    expect([hud.toasts, navigator.routes.length, result]).toEqual([['设置支付密码成功'], 1, 'success']);
-    expect(accountSafety.payPassword(seededDriver().phone)).toBe('258036');
-  });
+  ])(
+    'set flow (begun on the SMS page: %s) sets the password and closes %s with "success"',
+    async (fromCodePage, first) => {
+      smsCodes.issue(seededDriver().phone, 'payPwd');
+      accountSafety.allowPayReset(seededDriver().phone);
+      accountSafety.passIdentityCheck(seededDriver().phone);
+      const { context, navigator } = fakeContext(FLOW);
+      let result: unknown = 'nothing';
+      void navigator.pushNamed(first).then((r) => (result = r));
+      if (!fromCodePage) void navigator.pushNamed('/forgetPayPwdCodePage', false);
+      void navigator.pushNamed('/payPwdInputPage');
+      void navigator.pushNamed('/payPwdTwoInputPage');
+      const model = new PayPwdTwoInputModel(
+        new PayPwdModel({ smsCode: '123456', newPassword: '258036', fromCodePage }),
+      );
+      model.inputChange('258036');
+      await model.okAction(context);
+      expect([hud.toasts, navigator.routes.length, result]).toEqual([['设置支付密码成功'], 1, 'success']);
+      expect(accountSafety.payPassword(seededDriver().phone)).toBe('258036');
+    },
+  );
 
   it('a second PIN that differs sends nothing and stays', async () => {
     const { context, navigator } = fakeContext(FLOW);
     const model = new PayPwdTwoInputModel(new PayPwdModel({ smsCode: '1', newPassword: '258036' }));
     model.inputChange('258037');
     await model.okAction(context);
-    expect([hud.toasts, pathsOf('/driver-service/wechat/bankcard/paypassword/reset'), navigator.routes.length]).toEqual([
-      ['两次输入的密码不同'],
-      [],
-      1,
-    ]);
+    expect([
+      hud.toasts,
+      pathsOf('/driver-service/wechat/bankcard/paypassword/reset'),
+      navigator.routes.length,
+    ]).toEqual([['两次输入的密码不同'], [], 1]);
   });
 
   it('"完成" waits for six digits and is not sent twice while in flight', async () => {
@@ -203,7 +232,9 @@ describe('the PIN again and the end of the flow', () => {
   it('the stand-in refuses the set without a passed SMS check: the flow stays', async () => {
     const { context, navigator } = fakeContext(FLOW);
     void navigator.pushNamed('/payPwdTwoInputPage');
-    const model = new PayPwdTwoInputModel(new PayPwdModel({ smsCode: '1', newPassword: '258036', fromCodePage: true }));
+    const model = new PayPwdTwoInputModel(
+      new PayPwdModel({ smsCode: '1', newPassword: '258036', fromCodePage: true }),
+    );
     model.inputChange('258036');
     await model.okAction(context);
     expect([hud.toasts, navigator.routes.length]).toEqual([['请先完成短信验证'], 2]);
@@ -224,7 +255,9 @@ describe('the PIN again and the end of the flow', () => {
     accountSafety.passIdentityCheck(seededDriver().phone);
     const { context, navigator } = fakeContext(FLOW);
     void navigator.pushNamed('/payPwdTwoInputPage');
-    const model = new PayPwdTwoInputModel(new PayPwdModel({ smsCode: '1', newPassword: '258036', fromCodePage: true }));
+    const model = new PayPwdTwoInputModel(
+      new PayPwdModel({ smsCode: '1', newPassword: '258036', fromCodePage: true }),
+    );
     model.inputChange('258036');
     await model.okAction(context);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/']);
@@ -235,7 +268,9 @@ describe('the PIN again and the end of the flow', () => {
     let result: unknown = 'nothing';
     void navigator.pushNamed('/modifyPayPwdVeryPage').then((r) => (result = r));
     void navigator.pushNamed('/payPwdTwoInputPage');
-    const model = new PayPwdTwoInputModel(new PayPwdModel({ oldPassword: SEEDED_PAY_PASSWORD, newPassword: '258036' }));
+    const model = new PayPwdTwoInputModel(
+      new PayPwdModel({ oldPassword: SEEDED_PAY_PASSWORD, newPassword: '258036' }),
+    );
     model.inputChange('258036');
     await model.okAction(context);
     expect([hud.toasts, navigator.routes.length, result]).toEqual([['修改支付密码成功'], 1, undefined]);
@@ -259,7 +294,7 @@ describe('the identity check', () => {
     if (!sent) expect(hud.toasts).toEqual(['请输入正确的身份账号']);
   });
 
-  it('the right number opens the SMS page with false; a wrong one shows the server\'s message', async () => {
+  it("the right number opens the SMS page with false; a wrong one shows the server's message", async () => {
     const { context, navigator } = fakeContext(FLOW);
     const model = new ForgetPayPwdVeryModel(user);
     model.input('11010119800101001x');
@@ -268,7 +303,10 @@ describe('the identity check', () => {
     expect([hud.toasts, navigator.routes.length]).toEqual([['身份信息与实名认证信息不一致'], 1]);
     model.input(`${SEEDED_ID_CARD}9`);
     await model.nextAction(context);
-    expect(navigator.currentRoute?.settings).toMatchObject({ name: '/forgetPayPwdCodePage', arguments: false });
+    expect(navigator.currentRoute?.settings).toMatchObject({
+      name: '/forgetPayPwdCodePage',
+      arguments: false,
+    });
   });
 
   it('without a name the check goes as it is and the server refuses it', async () => {
@@ -276,13 +314,16 @@ describe('the identity check', () => {
     const model = new ForgetPayPwdVeryModel(() => ({ userName: '', userMobile: '' }));
     model.input(SEEDED_ID_CARD);
     await model.nextAction(context);
-    expect(pathsOf('/driver-service/wechat/bankcard/useridcard/check')[0]?.body).toEqual({ userName: '', idCard: SEEDED_ID_CARD });
+    expect(pathsOf('/driver-service/wechat/bankcard/useridcard/check')[0]?.body).toEqual({
+      userName: '',
+      idCard: SEEDED_ID_CARD,
+    });
     expect([hud.toasts, navigator.routes.length]).toEqual([['姓名不能为空'], 1]);
   });
 });
 
 describe('the SMS page', () => {
-  it('sends the code to the user\'s phone once as it opens, then checks the code and hands on the flow', async () => {
+  it("sends the code to the user's phone once as it opens, then checks the code and hands on the flow", async () => {
     const { context, navigator } = fakeContext(FLOW);
     const model = new ForgetPayPwdCodeModel(true, user);
     await Promise.all([model.loadData(), model.loadData()]);
@@ -297,13 +338,21 @@ describe('the SMS page', () => {
       { verCode: '123456' },
     ]);
     const pwd = navigator.currentRoute?.settings.arguments as PayPwdModel;
-    expect([navigator.currentRoute?.settings.name, pwd.smsCode, pwd.fromCodePage, pwd.oldPassword, pwd.newPassword]).toEqual([
-      '/payPwdInputPage', '123456', true, '', '',
-    ]);
+    expect([
+      navigator.currentRoute?.settings.name,
+      pwd.smsCode,
+      pwd.fromCodePage,
+      pwd.oldPassword,
+      pwd.newPassword,
+    ]).toEqual(['/payPwdInputPage', '123456', true, '', '']);
   });
 
   it('a refused send is told in the centre; a resend starts the countdown only when it went out', async () => {
-    addFault({ path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/send', raw: '{"code":-1,"message":"发送太频繁"}', times: 2 });
+    addFault({
+      path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/send',
+      raw: '{"code":-1,"message":"发送太频繁"}',
+      times: 2,
+    });
     const model = new ForgetPayPwdCodeModel(false, user);
     await model.loadData();
     const start = vi.fn();

@@ -11,7 +11,11 @@ describe('the PIN panel', () => {
     mountPage(<PayPwdTwoInputPage pwdModel={new PayPwdModel({ smsCode: '1', newPassword: '258036' })} />);
     const field = (await screen.findByTestId('pay_pwd_two_input.input')) as HTMLInputElement;
     expect(document.activeElement).toBe(field);
-    expect([field.inputMode, field.maxLength, getComputedStyle(field).display]).toEqual(['numeric', 6, 'inline-block']);
+    expect([field.inputMode, field.maxLength, getComputedStyle(field).display]).toEqual([
+      'numeric',
+      6,
+      'inline-block',
+    ]);
     await act(async () => fireEvent.change(field, { target: { value: '2a58' } }));
     expect(field.value).toBe('258');
     const cells = screen.getByTestId('pay_pwd_two_input.cells').children;

@@ -58,7 +58,12 @@ function PayPwdTwoInputBody() {
   return (
     <div className={styles.body}>
       <div className={styles.heading}>请再次确认您的密码</div>
-      <PinPanel cells={model.cells} value={model.text} onChange={(t) => model.inputChange(t)} testId="pay_pwd_two_input" />
+      <PinPanel
+        cells={model.cells}
+        value={model.text}
+        onChange={(t) => model.inputChange(t)}
+        testId="pay_pwd_two_input"
+      />
       <div className={styles.button}>
         {TrvButtons.themeButton('完成', () => void model.okAction(context), {
           enabled: model.canFinish,

@@ -104,8 +104,7 @@ export class WalletNewBean extends QVBean {
     activityBalance: f.text(),
     bankCardCount: f.intNumber(),
     eleAccountList: new BeanField({
-      ...f.list((v, at) => (v === null ? undefined : EleAccountListBean.fromMap(asMap(v, at))))
-        .parts,
+      ...f.list((v, at) => (v === null ? undefined : EleAccountListBean.fromMap(asMap(v, at)))).parts,
       write: (list) => list.map((bean) => bean?.toJson() ?? null),
     }),
     passwordSetted: f.bool(false),

@@ -52,7 +52,8 @@ export class ForgetPayPwdVeryModel extends QVBaseViewModel {
     try {
       // Without a name the check goes as it is: the server refuses it with its own message.
       const ok = await AccountControl.checkUserIdCardAndName(this.idCard, this.user().userName);
-      if (ok && !this.disposed) void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage, false);
+      if (ok && !this.disposed)
+        void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage, false);
     } finally {
       this.checking = false;
     }
