@@ -90,7 +90,8 @@ export class PayCostViewModel extends FeePayingModel {
    */
   private async onResumed(): Promise<void> {
     const center = WXPayCenter._getInstance();
-    if (!center.isPaying) return;
+    // Only the page whose payment is under way asks: another fee page below it has nothing to learn.
+    if (!center.isPaying || this.pendingPayType === undefined) return;
     const paid = await center.checkPaymentOrderStatus();
     if (paid && !this.disposed) this.updatePaymentStatus(true);
   }
