@@ -10,7 +10,6 @@ import {
   type BuildContext,
   type JsonMap,
   makeBuildContext,
-  pageRoute,
   QVLocation,
   type QVNavigator,
 } from '@qvkit';
