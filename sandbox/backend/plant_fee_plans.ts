@@ -8,6 +8,8 @@ import { fixture } from '../core';
 type Row = Record<string, unknown>;
 
 export interface PlantFeesFixture {
+  /** Plans a dispatcher publishes beyond those of the plan list. */
+  dispatcherPlans: Record<string, string[]>;
   planDetails: Record<string, Row>;
   feeRules: Record<string, { display: number; managementFeeRuleRspList: Row[] }>;
   feePlans: Record<string, { techServiceFee: number; enableAutoAppointment: boolean }>;

@@ -103,5 +103,6 @@ queueApi(Q.queryTypeLevelListByRegistrationCode, (call) => {
 /** Whether `dispatchUserCode` is a dispatcher who publishes the plan. */
 export function dispatcherKnown(dispatchUserCode: string, deliveryPlanCode: string): boolean {
   const plans = seeded().dispatchers[dispatchUserCode];
+  if (plantFees().dispatcherPlans[dispatchUserCode]?.includes(deliveryPlanCode) === true) return true;
   return plans !== undefined && plans.some((p) => p.deliveryPlanCode === deliveryPlanCode);
 }
