@@ -6,7 +6,9 @@ import { settled } from './settle';
 
 const FLOW = 'plant_pending';
 
-test('a failed registration: copy its waybill number, then send it again and wait for it', async ({ page }) => {
+test('a failed registration: copy its waybill number, then send it again and wait for it', async ({
+  page,
+}) => {
   await seedStoredLogin(page, { sessionLive: true, driver: storedDriver });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/?gallery=pending_call_num');

@@ -6,7 +6,10 @@ import { settled } from './settle';
 /** A plant's plan code for the seeded dispatcher D001, fed to the scan page. */
 export async function scanPlan(page: Page, deliveryPlanCode: string): Promise<void> {
   await openScan(page);
-  await scan(page, `${M}/queue/plan?deliveryPlan=${deliveryPlanCode}&dispatcherId=D001&driverCaptainCode=&type=0`);
+  await scan(
+    page,
+    `${M}/queue/plan?deliveryPlan=${deliveryPlanCode}&dispatcherId=D001&driverCaptainCode=&type=0`,
+  );
 }
 
 /** The route launcher, as the seeded driver, opening `path` with `args`. */
