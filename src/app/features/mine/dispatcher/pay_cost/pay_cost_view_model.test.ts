@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { AppLifecycle } from '@host/app_lifecycle';
 import { addFault, standInCalls } from '@sandbox/core';
@@ -8,7 +8,7 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { type BuildContext, makeBuildContext, pageRoute, type QVNavigator } from '@qvkit';
+import { type BuildContext, makeBuildContext, pageRoute, QVWeb, type QVNavigator } from '@qvkit';
 import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
 import { feeText } from '../beans/pay_cost_beans';
 import { PayCostFrom } from '../pay_cost_from';
@@ -397,5 +397,80 @@ describe('the unpaid-fee page', () => {
     queueRegistrationStore().find((r) => r.registrationCode === 'RG60007')!.techServiceFeePayState = 1;
     void model.onTapNext(context);
     await until(() => navigator.currentRoute?.settings.name === path);
+  });
+});
+
+describe('the edges of a payment', () => {
+  it('shows "加载中..." for the fees and the pay order, "请稍后..." for the explanation', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    testHost().script.wxPay = 'silent';
+    await model.onTapPay(3, 20);
+    await model.showServiceFeeInfoDialog(page().context);
+    expect(hud.loadings).toEqual(['加载中...', '加载中...', '请稍后...']);
+    expect(hud.open()).toBe(0);
+  });
+
+  it('a host that cannot start WeChat Pay: "缴费失败", nothing pending', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    vi.spyOn(WXPayCenter._getInstance(), 'wxPay').mockRejectedValue(new Error('no WeChat'));
+    await model.onTapPay(3, 20);
+    expect(hud.toasts).toEqual(['缴费失败']);
+    expect(model.pendingPayType).toBeUndefined();
+  });
+
+  it('"我已缴费" with nothing pending tells nothing', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    const center = WXPayCenter._getInstance() as unknown as { paymentStatus: () => Promise<boolean> };
+    center.paymentStatus = () => Promise.resolve(false);
+    await model.onTapPaid();
+    expect(hud.toasts).toEqual([]);
+  });
+
+  it('an outcome after the page closed tells nothing', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    testHost().script.wxPay = 'silent';
+    await model.onTapPay(3, 20);
+    model.dispose();
+    model.updatePaymentStatus(true);
+    expect(hud.toasts).toEqual([]);
+  });
+
+  it('a refused pay order is told; nothing is pending', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    addFault({ path: PAY, raw: '{"code":500,"message":"支付通道维护中"}', times: 1 });
+    await model.onTapPay(3, 20);
+    expect(hud.toasts).toEqual(['支付通道维护中']);
+    expect(model.pendingPayType).toBeUndefined();
+    expect(model.ordering).toBe(false);
+  });
+
+  it('a refused explanation is told and opens nothing', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    addFault({ path: TENANT, raw: '{"code":500,"message":"未配置服务费"}', times: 1 });
+    const { context, navigator } = page();
+    await model.showServiceFeeInfoDialog(context);
+    expect(hud.toasts).toEqual(['未配置服务费']);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('the agreement opens in the app as "服务协议"; an empty address opens nothing', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    const shown = vi.spyOn(QVWeb, 'show').mockResolvedValue();
+    const { context } = page();
+    model.onTapCheckPolicy(context);
+    model.payModel!.serviceProtocolUrl = '';
+    model.onTapCheckPolicy(context);
+    expect(shown.mock.calls.map((c) => [c[1], c[2]])).toEqual([
+      ['服务协议', expect.stringMatching(/\/webServer\/trvServe\.html$/)],
+    ]);
+  });
+
+  it('the tick toggles and tells the page', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    let told = 0;
+    model.addListener(() => told++);
+    model.onTapAgreePolicy();
+    model.onTapAgreePolicy();
+    expect([model.agreePolicy, told]).toEqual([false, 2]);
   });
 });

@@ -136,6 +136,8 @@ describe('"继续当前报号"', () => {
       expect(body).not.toHaveProperty(key);
     expect(Object.keys(body!)).toContain('tmsDriverInfoReqList');
     expect(top(navigator)).toEqual([['/', '/waitingCallNumPage'], 'YD2406060010']);
+    expect(hud.loadings).toEqual(['加载中...']);
+    expect(model.sending).toBe(false);
   });
 
   it('without the plant\'s driver sends "plateNumber" null, which the gateway refuses: the page stays', async () => {
