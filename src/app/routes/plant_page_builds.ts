@@ -50,7 +50,10 @@ export const plantPageBuilds = {
       stockCode: p.stockCode as string,
     }),
   WaitingCallNumPage: (p) => createElement(LazyWaitingCallNumPage, { orderNumber: p.orderNumber as string }),
-  WaitingTmsOrderPage: (p) => createElement(LazyWaitingTmsOrderPage, { orderNumber: p.orderNumber as string }),
+  WaitingTmsOrderPage: (p) =>
+    createElement(LazyWaitingTmsOrderPage, { orderNumber: p.orderNumber as string }),
   PendingCallNumPage: (p) =>
-    createElement(LazyPendingCallNumPage, { failOrder: p.failOrder as RegistrationFailOrderBean | undefined }),
+    createElement(LazyPendingCallNumPage, {
+      failOrder: p.failOrder as RegistrationFailOrderBean | undefined,
+    }),
 } satisfies PageBuilds;

@@ -6,13 +6,7 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import {
-  type BuildContext,
-  type JsonMap,
-  makeBuildContext,
-  QVLocation,
-  type QVNavigator,
-} from '@qvkit';
+import { type BuildContext, type JsonMap, makeBuildContext, QVLocation, type QVNavigator } from '@qvkit';
 import { RegistrationFailOrderBean } from '../beans/registration_fail_order_bean';
 import { DispatcherFeeApi } from '../dispatcher_api';
 import { PendingCallNumViewModel } from './pending_call_num_view_model';
