@@ -12,7 +12,6 @@ import { type BuildContext, makeBuildContext, pageRoute, QVWeb, type QVNavigator
 import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
 import { feeText } from '../beans/pay_cost_beans';
 import { PayCostFrom } from '../pay_cost_from';
-import { RECHECK_FAILED } from './fee_paying_model';
 import { HistoryPayCostViewModel } from './history_pay_cost_view_model';
 import { type PayCostArgs, PayCostViewModel } from './pay_cost_view_model';
 
@@ -220,7 +219,7 @@ describe('paying a fee', () => {
     await until(() => paying === 1);
     expect(model.pendingPayType).toBe(3);
     await model.onTapPaid();
-    expect(hud.toasts).toEqual([RECHECK_FAILED, '缴费失败']);
+    expect(hud.toasts).toEqual(['缴费失败, 请重新缴费, 如有疑问请联系客服。', '缴费失败']);
     expect(model.payModel?.managementFeePayState).toBe(2);
   });
 });
@@ -472,5 +471,36 @@ describe('the edges of a payment', () => {
     model.onTapAgreePolicy();
     model.onTapAgreePolicy();
     expect([model.agreePolicy, told]).toEqual([false, 2]);
+  });
+});
+
+describe('what a closed or idle page ignores', () => {
+  it('"支付中..." does not open for a payment this page did not start', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    let paying = 0;
+    model.onShowPaying = () => paying++;
+    const center = WXPayCenter._getInstance() as unknown as { pollStatus: () => Promise<boolean> };
+    center.pollStatus = () => Promise.resolve(false);
+    center.payNo = 'PAY-ELSEWHERE';
+    await WXPayCenter._getInstance().onResWxPay(true);
+    expect(paying).toBe(0);
+  });
+
+  it('a pay order that arrives after the page closed starts nothing', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    const paying = model.onTapPay(3, 20);
+    model.dispose();
+    await paying;
+    expect(testHost().host.callsOf('wxPay')).toEqual([]);
+    expect(hud.toasts).toEqual([]);
+  });
+
+  it('an explanation without data opens no dialog', async () => {
+    const model = await feePage({ registrationCode: 'RG60001' });
+    addFault({ path: TENANT, raw: '{"code":0,"message":"","data":null}', times: 1 });
+    const { context, navigator } = page();
+    await model.showServiceFeeInfoDialog(context);
+    expect(navigator.routes).toHaveLength(2);
+    expect(hud.toasts).toEqual([]);
   });
 });

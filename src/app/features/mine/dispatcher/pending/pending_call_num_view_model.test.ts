@@ -148,6 +148,13 @@ describe('"继续当前报号"', () => {
     expect(top(navigator)[0]).toEqual(['/', '/pendingCallNumPage']);
   });
 
+  it("syncStatus 3 without the plant's driver or plan: empty texts in the form", async () => {
+    const record = RegistrationFailOrderBean.fromJson({ syncStatus: 3 })!;
+    const { model, navigator, context } = pending(record);
+    await model.onclickCallNum(context);
+    expect(top(navigator)[1]).toMatchObject({ deliveryPlanCode: '', dispatchUserCode: '', plateNumber: '' });
+  });
+
   it("syncStatus 3: the form with the record's values, nothing sent", async () => {
     const record = await storedRecord();
     record.syncStatus = 3;
@@ -196,6 +203,13 @@ describe('"取消运单" and "复制"', () => {
     model.onclickCancelOrder(context);
     await until(() => navigator.currentRoute?.settings.name === '/orderDetail');
     expect(top(navigator)).toEqual([['/', '/orderDetail'], 'YD2406060010']);
+  });
+
+  it('without a record, "取消运单" opens the waybill page with an empty number', async () => {
+    const { model, navigator, context } = pending(undefined);
+    model.onclickCancelOrder(context);
+    await until(() => navigator.currentRoute?.settings.name === '/orderDetail');
+    expect(top(navigator)).toEqual([['/', '/orderDetail'], '']);
   });
 
   it.each([

@@ -84,6 +84,13 @@ describe('waiting for the registration', () => {
         vehicleTonnage: 49.5,
       },
     ],
+    [
+      'made, a bare record: the appointment detail with empty texts',
+      'PD60010',
+      PollingType.SUCCESS,
+      '/appointmentDetail',
+      { deliveryPlanCode: '', dispatchUserCode: '', registrationCode: '', tradeType: '' },
+    ],
   ])('%s', async (_name, orderNumber, type, path, args) => {
     const { model, navigator } = waiting((c) => new WaitingCallNumViewModel(orderNumber, c));
     await ended(model);
@@ -123,6 +130,8 @@ describe('waiting for the registration', () => {
     expect(model.pollingResult.pollingType).toBe(type);
     expect(notified()).toBe(1);
     expect(names(navigator)).toEqual(['/', '/goodDetail', '/waitingCallNumPage']);
+    // A run that timed out carries no record of its own.
+    if (type === PollingType.TIME_OUT) expect(model.pollingResult.data).toBeUndefined();
     const state = waitStateOf(type, model.failMessage(model.pollingResult.data));
     expect([state.hint, state.button]).toEqual([hint, true]);
   });
@@ -140,9 +149,12 @@ describe('waiting for the registration', () => {
   });
 
   it('closed while polling: nothing shows, nothing opens', async () => {
-    const { model, navigator, notified } = waiting((c) => new WaitingCallNumViewModel('PD60001', c));
+    // Made at the first poll, which is on its way as the page closes.
+    const { model, navigator, notified } = waiting((c) => new WaitingCallNumViewModel('PD60008', c));
     model.dispose();
-    await new Promise((r) => setTimeout(r, 400));
+    await until(() => standInCalls().some((c) => c.path.endsWith('/pollRegistrationResult')));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(model.pollingController.stopped).toBe(true);
     expect(notified()).toBe(0);
     expect(names(navigator)).toEqual(['/', '/goodDetail', '/waitingCallNumPage']);
   });
