@@ -481,7 +481,7 @@ describe('what a closed or idle page ignores', () => {
     model.onShowPaying = () => paying++;
     const center = WXPayCenter._getInstance() as unknown as { pollStatus: () => Promise<boolean> };
     center.pollStatus = () => Promise.resolve(false);
-    center.payNo = 'PAY-ELSEWHERE';
+    WXPayCenter._getInstance().payNo = 'PAY-ELSEWHERE';
     await WXPayCenter._getInstance().onResWxPay(true);
     expect(paying).toBe(0);
   });
