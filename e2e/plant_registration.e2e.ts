@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { hostCalls, seedStoredLogin, shot, storedDriver, toast } from './login_support';
+import { hostCalls, shot, toast } from './login_support';
 import { M, openScan, scan } from './scan_support';
+import { launchPlantPage } from './plant_support';
 import { settled } from './settle';
 
 const FLOW = 'plant_registration';
@@ -100,21 +101,9 @@ test.describe('registering at a plant', () => {
   });
 });
 
-/** The route launcher, as the seeded driver, opening `path` with `args`. */
-async function launchWith(page: Page, path: string, args: unknown): Promise<void> {
-  await seedStoredLogin(page, { sessionLive: true, driver: storedDriver });
-  await page.goto('/?gallery&session&table=TrvDriverAppRoute');
-  await page.waitForFunction(() => window.__host !== undefined);
-  await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
-  await page.getByTestId('gallery.launcher.path').fill(path);
-  await page.getByTestId('gallery.launcher.args').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: '打开', exact: true }).click();
-  await settled(page);
-}
-
 test.describe('from the route launcher', () => {
   test('a registration waiting for the driver is refused', async ({ page }) => {
-    await launchWith(page, '/callNumber', {
+    await launchPlantPage(page, '/callNumber', {
       deliveryPlanCode: 'DP59004',
       registrationCode: 'RG59004',
       dispatchUserCode: 'D001',
@@ -135,7 +124,7 @@ test.describe('from the route launcher', () => {
     ['RG59009', '修改车型失败'],
   ] as const) {
     test(`the vehicle type of ${registrationCode} is saved on the registration`, async ({ page }) => {
-      await launchWith(page, '/select_car_type', { deliveryPlanCode: 'DP59001', registrationCode });
+      await launchPlantPage(page, '/select_car_type', { deliveryPlanCode: 'DP59001', registrationCode });
       const types = page.getByTestId('select_car_type_page');
       await types.getByTestId('select_car_type.second').filter({ hasText: '自卸车' }).click();
       await types.getByTestId('select_car_type.ok').click();

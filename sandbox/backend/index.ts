@@ -49,3 +49,4 @@ import './carleader';
 import './waybill_money';
 import './certification';
 import './account_settings';
+import './plant_fees';

@@ -2,6 +2,7 @@ import messagesJson from '../fixtures/message_centre.json?raw';
 import { MessageMethods } from '@app/features/goods/message/message_api';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { dispatcherKnown, feeSegmentsOf, planDetailOf, vehicleTypeCodes } from './plant_plans';
+import { plantFees } from './plant_fee_plans';
 import {
   fixture,
   jsonApi,
@@ -33,6 +34,20 @@ interface StandInRegistration {
   manageFeeRuleSegmentCode?: string | null;
   /** The plant no longer takes a change of the vehicle type. */
   vehicleTypeLocked?: boolean;
+  /** Fees: the management fee comes from the segment unless the registration names its own. */
+  managementFee?: number;
+  managementFeePayState?: number;
+  techServiceFee?: number;
+  techServiceFeePayState?: number;
+  enableAutoAppointment?: boolean;
+  serviceProtocol?: boolean;
+  /** The waybill of an earlier registration, and its places. */
+  orderNumber?: string;
+  platformAccountName?: string;
+  sendAddressName?: string;
+  receiveAddressName?: string;
+  /** An earlier order of the driver's whose fee is unpaid, reported with this registration. */
+  lastNotPayOrderNumber?: string;
 }
 
 interface StandInDeliveryPlan {
@@ -97,7 +112,7 @@ queueApi(Q.queryAppointmentInfo, (call) => {
     registrationCode,
     tradeType,
     deliveryPlanCode,
-    lastNotPayOrderNumber: '',
+    lastNotPayOrderNumber: unpaidOrderOf(found.lastNotPayOrderNumber),
   });
 });
 
@@ -111,7 +126,7 @@ function registrationRefusal(body: Record<string, unknown>): string | undefined 
   if (!text(plateNumber)) return '车牌号不能为空';
   if (typeof driverLatitude !== 'number' || typeof driverLongitude !== 'number') return '缺少司机位置';
   if (text(dispatchUserCode) && !dispatcherKnown(dispatchUserCode, deliveryPlanCode)) return '派车人不存在';
-  const segments = feeSegmentsOf(plateNumber);
+  const segments = feeSegmentsOf(plateNumber, deliveryPlanCode);
   const segment = body.manageFeeRuleSegmentCode;
   if (segments !== undefined && !segments.includes(String(segment))) return '管理费规则不存在';
   if (segments === undefined && segment !== null && segment !== undefined) return '管理费规则不存在';
@@ -127,19 +142,23 @@ queueApi(Q.reportAction, (call) => {
     call.body;
   const registrationCode = `RG8${String(registrations().length + 1).padStart(8, '0')}`;
   const tradeType = Number(planDetailOf(String(deliveryPlanCode))?.tradeType ?? 2);
+  // A plan that charges fees registers at once, with its fees due.
+  const fees = plantFees().feePlans[String(deliveryPlanCode)];
+  const driverStatus = fees === undefined ? 11 : 12;
   registrations().push({
     registrationCode,
     deliveryPlanCode: String(deliveryPlanCode),
     dispatchUserCode: typeof dispatchUserCode === 'string' ? dispatchUserCode : '',
     driverCode: userCodeOf(call),
-    driverStatus: 11,
+    driverStatus,
     tradeType,
-    feePaid: true,
+    feePaid: fees === undefined,
     plateNumber: String(plateNumber),
     vehicleTypeCode: typeof vehicleTypeCode === 'string' ? vehicleTypeCode : undefined,
     manageFeeRuleSegmentCode: typeof manageFeeRuleSegmentCode === 'string' ? manageFeeRuleSegmentCode : null,
+    ...(fees === undefined ? {} : { ...fees, serviceProtocol: true }),
   });
-  return jsonOk({ registrationCode, hasNeedPay: false, driverStatus: 11, tradeType });
+  return jsonOk({ registrationCode, hasNeedPay: fees !== undefined, driverStatus, tradeType });
 });
 
 queueApi(Q.driverConfirmRegistration, (call) => {
@@ -260,3 +279,15 @@ routerMethod(
   },
   { router: 'trvAll' },
 );
+
+/** The queue's registrations, for the fee and wait handlers: one store with the registration form's. */
+export const queueRegistrationStore = (): StandInRegistration[] => registrations();
+export type { StandInRegistration };
+
+/** An earlier order reported as unpaid only while its fee is. */
+export function unpaidOrderOf(orderNumber: string | undefined): string {
+  if (orderNumber === undefined) return '';
+  const order = registrations().find((r) => r.orderNumber === orderNumber);
+  const owed = order?.techServiceFee !== undefined && order.techServiceFee !== 0;
+  return owed && order.techServiceFeePayState !== 1 ? orderNumber : '';
+}

@@ -1,6 +1,7 @@
 import plansJson from '../fixtures/delivery_plans.json?raw';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { fixture, jsonFail, jsonOk, queueApi } from '../core';
+import { planFeeRulesOf, plantFees } from './plant_fee_plans';
 
 // A plant's delivery plans as the queue gateway serves them to a driver: a dispatcher's open plans,
 // each plan's detail, area rules, open dates, management-fee rules by plate and vehicle types.
@@ -25,11 +26,15 @@ const count = (v: unknown, min: number): v is number => Number.isInteger(v) && (
 
 /** The plan's detail as the gateway has it, before any registration. */
 export const planDetailOf = (deliveryPlanCode: string): Row | undefined =>
-  seeded().planDetails[deliveryPlanCode];
+  seeded().planDetails[deliveryPlanCode] ?? plantFees().planDetails[deliveryPlanCode];
+
+/** A plate's fee rules: the plan's own for that plate, else the plate's. */
+export const feeRulesOf = (plateNumber: string, deliveryPlanCode = '') =>
+  planFeeRulesOf(deliveryPlanCode, plateNumber) ?? seeded().feeRules[plateNumber];
 
 /** The segment codes a plate may register with on a plan. */
-export function feeSegmentsOf(plateNumber: string): string[] | undefined {
-  const rules = seeded().feeRules[plateNumber];
+export function feeSegmentsOf(plateNumber: string, deliveryPlanCode = ''): string[] | undefined {
+  const rules = feeRulesOf(plateNumber, deliveryPlanCode);
   if (rules === undefined || rules.display !== 1) return undefined;
   return rules.managementFeeRuleRspList.map((s) => String(s.ruleSegmentCode));
 }
@@ -69,7 +74,7 @@ queueApi(Q.checkManageFeeList, (call) => {
   const { deliveryPlanCode, plateNumber } = call.body;
   if (!knownPlan(deliveryPlanCode)) return jsonFail(500, '发运计划不存在');
   if (!text(plateNumber)) return jsonFail(400, '车牌号不能为空');
-  return jsonOk(seeded().feeRules[plateNumber] ?? { display: 0 });
+  return jsonOk(feeRulesOf(plateNumber, deliveryPlanCode) ?? { display: 0 });
 });
 
 queueApi(Q.selectByPlateNumber, (call) => {
@@ -98,5 +103,6 @@ queueApi(Q.queryTypeLevelListByRegistrationCode, (call) => {
 /** Whether `dispatchUserCode` is a dispatcher who publishes the plan. */
 export function dispatcherKnown(dispatchUserCode: string, deliveryPlanCode: string): boolean {
   const plans = seeded().dispatchers[dispatchUserCode];
+  if (plantFees().dispatcherPlans[dispatchUserCode]?.includes(deliveryPlanCode) === true) return true;
   return plans !== undefined && plans.some((p) => p.deliveryPlanCode === deliveryPlanCode);
 }

@@ -1,5 +1,6 @@
 import codesJson from '../fixtures/scan_codes.json?raw';
 import { ScanMethods } from '@app/features/goods/scan/scan_api';
+import { unpaidOrderOf } from './message_centre';
 import {
   fixture,
   jsonApi,
@@ -39,6 +40,8 @@ interface StandInPlan {
   /** When the plan's code rule last changed; a code of another time is out of date. */
   ruleUpdatedTime?: number;
   answer: Record<string, unknown>;
+  /** An earlier order whose unpaid fee stops the registration until it is paid. */
+  unpaidOrder?: string;
 }
 
 interface ScanFixture {
@@ -134,6 +137,8 @@ queueApi('/tms/driverqueue/checkBeforeRegistration', (call) => {
     planCodeRuleUpdatedTime !== plan.ruleUpdatedTime
   )
     return jsonFail(500, '二维码已更新，请扫描最新的二维码');
+  if (plan.unpaidOrder !== undefined && unpaidOrderOf(plan.unpaidOrder) !== '')
+    return jsonOk({ deliveryPlanCode, jumpPageType: 7, lastNotPayOrderNumber: plan.unpaidOrder });
   return jsonOk(plan.answer);
 });
 

@@ -4,17 +4,27 @@ import { stateSlice } from '../core';
 interface StandInPayOrder {
   payNo: string;
   paid: boolean;
+  /** What the order pays, when a server's request made it for something. */
+  purpose?: PayPurpose;
 }
+
+/** A registration's fee: 3 the management fee, 4 the technical-service fee. */
+export interface PayPurpose {
+  registrationCode: string;
+  payType: number;
+}
+
+const paidListeners: ((purpose: PayPurpose) => void)[] = [];
 
 const state = stateSlice('wxPayOrders', () => ({ seq: 0, orders: new Map<string, StandInPayOrder>() }));
 
 export const wxPayOrders = {
   /** A new order, as the pay API hands it to the app ("wechatPrepayParam"). */
-  create(): Record<string, string> {
+  create(purpose?: PayPurpose): Record<string, string> {
     const s = state();
     s.seq += 1;
     const payNo = `PAY${String(Date.now()).slice(-8)}${s.seq}`;
-    s.orders.set(payNo, { payNo, paid: false });
+    s.orders.set(payNo, { payNo, paid: false, ...(purpose === undefined ? {} : { purpose }) });
     return {
       package: 'Sign=WXPay',
       appid: 'wxstandin000001',
@@ -32,7 +42,14 @@ export const wxPayOrders = {
     const o = state().orders.get(payNo);
     if (!o) return false;
     o.paid = true;
+    const { purpose } = o;
+    if (purpose !== undefined) for (const l of paidListeners) l(purpose);
     return true;
+  },
+
+  /** Tells `listener` of every order paid for a purpose from now on. */
+  onPaid(listener: (purpose: PayPurpose) => void): void {
+    paidListeners.push(listener);
   },
 
   isPaid(payNo: string): boolean {

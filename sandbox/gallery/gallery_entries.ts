@@ -28,6 +28,7 @@ import { WebActionSamplePage } from './samples/web_action_sample';
 import { CaptainMoneySamplePage } from './samples/captain_money_sample';
 import { GoodsDetailSamplePage } from './samples/goods_detail_samples';
 import { OrderViewSamplePage } from './samples/order_view_samples';
+import { PendingCallNumSamplePage } from './samples/pending_call_num_sample';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -128,6 +129,12 @@ export const galleryEntries: GalleryEntry[] = [
     component: FormRowSamplePage,
   },
   { id: 'web_action', title: '网页动作页与客服页', group: '应用组件', component: WebActionSamplePage },
+  {
+    id: 'pending_call_num',
+    title: '待报号运单（失败的报号）',
+    group: '页面',
+    component: PendingCallNumSamplePage,
+  },
   {
     id: 'captain_money',
     title: '车队长代收详情与重新转账',

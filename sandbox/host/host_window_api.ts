@@ -1,3 +1,4 @@
+import { AppLifecycle, type AppLifecycleState } from '@host/app_lifecycle';
 import type { LocationResult, PermissionKind, ScanPoint } from '@host/native_host';
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
@@ -31,6 +32,8 @@ export interface HostWindowApi {
   setVolume(volume: number): void;
   /** What the card camera does at its next uses. */
   setCertifyCamera(mode: CertifyCameraScript): void;
+  /** The phone puts the app in the background or brings it back. */
+  lifecycle(state: AppLifecycleState): void;
 }
 
 declare global {
@@ -81,5 +84,6 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     setCertifyCamera: (mode) => {
       state.certifyCamera = mode;
     },
+    lifecycle: (st) => AppLifecycle.emit(st),
   };
 }

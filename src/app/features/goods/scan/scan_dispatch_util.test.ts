@@ -322,3 +322,107 @@ describe('the internal-transfer check', () => {
     expect([outcome(navigator), hud.toasts]).toEqual([[2, null, undefined], ['内倒计划已结束']]);
   });
 });
+
+describe("the stand-in's plans of each road", () => {
+  beforeEach(() => {
+    QVLocation.instance.latitude = 35.5;
+    QVLocation.instance.longitude = 112.75;
+  });
+
+  const road = async (plan: string) => {
+    const { navigator, context } = calling();
+    await ScanDispatchUtil.checkBeforeRegistration(context, plan, 'D001', '');
+    return outcome(navigator);
+  };
+
+  it.each([
+    ['6: the registrations', 'DP59006', [2, '/appointmentList', 1]],
+    ['5: the wait on its order', 'DP60005', [2, '/waitingCallNumPage', 'PD60001']],
+    [
+      '7 while the earlier fee is unpaid: its fee page',
+      'DP60007',
+      [
+        2,
+        '/callCar/historyPayCost',
+        {
+          registrationCode: 'YD2406060007',
+          deliveryPlanCode: 'DP60007',
+          dispatchUserCode: 'D001',
+          driverCaptainCode: undefined,
+        },
+      ],
+    ],
+    [
+      '4 with an earlier unpaid fee: its fee page',
+      'DP59042',
+      [
+        2,
+        '/callCar/historyPayCost',
+        {
+          registrationCode: 'YD2406060007',
+          deliveryPlanCode: 'DP59042',
+          dispatchUserCode: 'D001',
+          driverCaptainCode: '',
+        },
+      ],
+    ],
+    [
+      '4 with a fee due: the fee page',
+      'DP59043',
+      [
+        2,
+        '/callCar/payCost',
+        { registrationCode: 'RG59043', deliveryPlanCode: 'DP59043', dispatchUserCode: 'D001', from: 'apply' },
+      ],
+    ],
+    [
+      '4 without a registration: the form with the selected plate',
+      'DP59044',
+      [
+        2,
+        '/callNumber',
+        {
+          deliveryPlanCode: 'DP59044',
+          dispatchUserCode: 'D001',
+          driverCaptainCode: '',
+          plateNumber: '晋B54321',
+        },
+      ],
+    ],
+    [
+      '4 with nothing due: the appointment detail',
+      'DP59004',
+      [
+        2,
+        '/appointmentDetail',
+        {
+          deliveryPlanCode: 'DP59004',
+          dispatchUserCode: 'D001',
+          registrationCode: 'RG59004',
+          tradeType: '2',
+        },
+      ],
+    ],
+  ])('%s', async (_name, plan, expected) => {
+    expect(await road(plan)).toEqual(expected);
+    expect(hud.toasts).toEqual([]);
+  });
+
+  it("2: the plan's listing, reached from a delivery plan", async () => {
+    const [count, path, model] = await road('DP59012');
+    expect([count, path]).toEqual([2, '/goodDetail']);
+    expect(model).toMatchObject({ stockCode: 'ST20240001', fromDeliveryPlan: true });
+  });
+
+  it('4 with a registration waiting for the company: only the notice', async () => {
+    expect(await road('DP59041')).toEqual([2, null, undefined]);
+    expect(hud.toasts).toEqual(['该报号待确认/已取消/已拒绝，如有疑问请联系派车人']);
+  });
+
+  it('7 no more once the earlier fee is paid: the form', async () => {
+    const { queueRegistrationStore } = await import('@sandbox/backend/message_centre');
+    queueRegistrationStore().find((r) => r.orderNumber === 'YD2406060007')!.techServiceFeePayState = 1;
+    const [, path] = await road('DP60007');
+    expect(path).toBe('/callNumber');
+  });
+});

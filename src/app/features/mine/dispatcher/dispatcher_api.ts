@@ -8,6 +8,11 @@ import { ManageFeeListBean } from './beans/manage_fee_bean';
 import { PlanRuleBean } from './beans/plan_rule_bean';
 import { SelectCarTypeBean } from './beans/select_car_type_bean';
 import { VehicleTypeConfigDetailRsp } from './beans/vehicle_type_config_detail_rsp';
+import { BeanFieldError, readMap } from '@qvkit';
+import { PayModel } from '@app/features/wx_pay/pay_model';
+import { HistoryPayCostBean, PayCostModel, ServiceFeeBean } from './beans/pay_cost_beans';
+import { RegistrationFailOrderBean } from './beans/registration_fail_order_bean';
+import { WaitingCallNumBean, WaitingTmsOrderBean } from './beans/waiting_beans';
 
 /** The dispatcher's plans are always asked for ten at a time. */
 export const PLAN_PAGE_SIZE = 10;
@@ -149,5 +154,98 @@ export const DispatcherApi = {
   async refuse(registrationCode: string | null): Promise<ApiResult<void>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.driverCancelRegistration, { registrationCode });
     return readAnswer('driverCancelRegistration', answer);
+  },
+};
+
+/** A registration pay answer: the WeChat order, or why it could not be read. */
+export type FeePayOrder = { payModel: PayModel } | { unreadable: string };
+
+/** Fee pay types of a registration: 3 the management fee, 4 the technical-service fee. */
+export type FeePayType = 3 | 4;
+
+function payOrderOf(data: unknown): FeePayOrder {
+  try {
+    const map = readMap(dataAs.map(data), 'wechatPrepayParam');
+    if (map === undefined) throw new BeanFieldError('wechatPrepayParam', 'a map', undefined);
+    return { payModel: PayModel.fromMap(map) };
+  } catch (e) {
+    if (e instanceof BeanFieldError) return { unreadable: e.message };
+    throw e;
+  }
+}
+
+/** The queue gateway's requests of a registration's fees, its waits and its failed record. */
+export const DispatcherFeeApi = {
+  /** The fees of a registration; none when the answer has no data. */
+  async feeInfo(
+    registrationCode: string,
+    manageFeeRuleSegmentCode: string | null,
+  ): Promise<ApiResult<PayCostModel | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.applyDispatchFee, {
+      registrationCode,
+      deviceType: 0,
+      manageFeeRuleSegmentCode,
+    });
+    return readAnswer('applyDispatchFee', answer, dataAs.optionalRecord(PayCostModel));
+  },
+
+  /** An earlier order whose technical-service fee is unpaid. */
+  async noPayRegistrationInfo(orderNumber: string): Promise<ApiResult<HistoryPayCostBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.noPayRegistrationInfo, {
+      orderNumber,
+      deviceType: 0,
+    });
+    return readAnswer('noPayRegistrationInfo', answer, dataAs.optionalRecord(HistoryPayCostBean));
+  },
+
+  /** A WeChat order for one fee. */
+  async payOrder(
+    registrationCode: string,
+    payType: FeePayType,
+    amount: number,
+  ): Promise<ApiResult<FeePayOrder>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.getPayParam, {
+      registrationCode,
+      payType,
+      amount,
+      source: 3,
+    });
+    return readAnswer('getPayParam', answer, payOrderOf);
+  },
+
+  /** The plant's technical-service fee explained; none when the answer has no data. */
+  async tenantFee(deliveryPlanCode: string): Promise<ApiResult<ServiceFeeBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryFeeInfo, { deliveryPlanCode, device: '0' });
+    return readAnswer('queryFeeInfo', answer, dataAs.optionalRecord(ServiceFeeBean));
+  },
+
+  /** Where the registration of an order stands at the plant. */
+  async pollRegistration(orderNumber: string): Promise<ApiResult<WaitingCallNumBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.pollRegistrationResult, { orderNumber });
+    return readAnswer('pollRegistrationResult', answer, (data) =>
+      WaitingCallNumBean.fromJson(optionalMap(data)),
+    );
+  },
+
+  /** Where the plant waybill of a grabbed order stands. */
+  async pollTmsOrder(orderNumber: string): Promise<ApiResult<WaitingTmsOrderBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.pollCreateLtOrderInfoResult, { orderNumber });
+    return readAnswer('pollCreateLtOrderInfoResult', answer, (data) =>
+      WaitingTmsOrderBean.fromMap(optionalMap(data)),
+    );
+  },
+
+  /** The driver's registration that did not reach the plant, if any. */
+  async failedRegistration(): Promise<ApiResult<RegistrationFailOrderBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.registrationFailOrderQuery, {});
+    return readAnswer('registrationFailOrderQuery', answer, (data) =>
+      RegistrationFailOrderBean.fromJson(optionalMap(data)),
+    );
+  },
+
+  /** Sends a failed registration again, as the form sends a new one. */
+  async resendRegistration(record: RegistrationFailOrderBean): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.reportAction, record.toJson() as NetParams);
+    return readAnswer('reportAction', answer);
   },
 };

@@ -100,6 +100,18 @@ describe('the form loads', () => {
     expect(hud.loadings).toContain('加载中...');
   });
 
+  it('the fee row hides while the plate is empty, even with a shown rule list', async () => {
+    const { model } = form({ deliveryPlanCode: 'DP59003', dispatchUserCode: 'D001' });
+    await until(() => model.detail !== undefined);
+    model.setPlate('晋A12345');
+    await until(() => model.feeList !== undefined);
+    expect(model.feeList?.shown).toBe(true);
+    model.plateNumber = '';
+    expect(model.showManageFeeList).toBe(false);
+    model.plateNumber = undefined;
+    expect(model.showManageFeeList).toBe(false);
+  });
+
   it('a failed plan detail is kept for the page to show with a retry', async () => {
     addFault({ path: '/tms/driverqueue/queryDeliveryInfo', status: 500, times: 1 });
     const { model } = form({ deliveryPlanCode: 'DP59001', dispatchUserCode: 'D001' });

@@ -68,11 +68,11 @@ function sheet(context: BuildContext, title: string, body: React.ReactNode): voi
   ));
 }
 
-function showGoodsType(context: BuildContext, plan: DeliveryPlanBean): void {
+export function showGoodsType(context: BuildContext, plan: DeliveryPlanBean): void {
   sheet(context, '货物类型', <div>{plan.goodsTypeName ?? ''}</div>);
 }
 
-function showAddresses(context: BuildContext, plan: DeliveryPlanBean): void {
+export function showAddresses(context: BuildContext, plan: DeliveryPlanBean): void {
   sheet(
     context,
     '地址详情',
