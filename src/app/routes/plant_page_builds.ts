@@ -4,7 +4,11 @@ import {
   LazyCallNumPage,
   LazyCallNumSelectPage,
   LazySelectCarTypePage,
+  LazyDispatchCancelPage,
+  LazyReportDetailPage,
+  LazyUnattendedPlanDetailPage,
 } from '@app/features/mine/dispatcher/dispatcher_route_pages';
+import type { DispatchCancelParam } from '@app/features/mine/dispatcher/beans/dispatch_cancel_beans';
 import type { SelectCarResultBean } from '@app/features/mine/dispatcher/beans/select_car_type_bean';
 import type { PageBuilds } from './page_builder';
 
@@ -22,4 +26,14 @@ export const plantPageBuilds = {
     }),
   AppointTabPage: (p) =>
     createElement(LazyAppointTabPage, { initialIndex: p.initialIndex as number | undefined }),
+  ReportDetailPage: (p) =>
+    createElement(LazyReportDetailPage, {
+      deliveryPlanCode: p.deliveryPlanCode as string,
+      driverCaptainCode: p.driverCaptainCode as string,
+    }),
+  DispatchCancelPage: (p) => createElement(LazyDispatchCancelPage, { param: p.param as DispatchCancelParam }),
+  UnattendedPlanDetailPage: (p) =>
+    createElement(LazyUnattendedPlanDetailPage, {
+      registrationCode: (p.registrationCode as string | undefined) ?? '',
+    }),
 } satisfies PageBuilds;

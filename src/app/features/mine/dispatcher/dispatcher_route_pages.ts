@@ -6,3 +6,6 @@ export const LazyCallNumSelectPage = lazyPage(load, 'CallNumSelectPage');
 export const LazyCallNumPage = lazyPage(load, 'CallNumPage');
 export const LazySelectCarTypePage = lazyPage(load, 'SelectCarTypePage');
 export const LazyAppointTabPage = lazyPage(load, 'AppointTabPage');
+export const LazyReportDetailPage = lazyPage(load, 'ReportDetailPage');
+export const LazyDispatchCancelPage = lazyPage(load, 'DispatchCancelPage');
+export const LazyUnattendedPlanDetailPage = lazyPage(load, 'UnattendedPlanDetailPage');
