@@ -34,6 +34,6 @@ export const plantPageBuilds = {
   DispatchCancelPage: (p) => createElement(LazyDispatchCancelPage, { param: p.param as DispatchCancelParam }),
   UnattendedPlanDetailPage: (p) =>
     createElement(LazyUnattendedPlanDetailPage, {
-      registrationCode: (p.registrationCode as string | undefined) ?? '',
+      registrationCode: p.registrationCode as string | undefined,
     }),
 } satisfies PageBuilds;

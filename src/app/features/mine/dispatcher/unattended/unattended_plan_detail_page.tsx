@@ -19,10 +19,10 @@ import {
 import styles from './unattended_plan_detail.module.css';
 
 /** "/unattendedCallDetail": one registration at a plant without queue attendant. */
-export function UnattendedPlanDetailPage({ registrationCode }: { registrationCode: string }) {
+export function UnattendedPlanDetailPage({ registrationCode }: { registrationCode?: string }) {
   return (
     <QVBasePage
-      viewModel={() => new UnattendedPlanDetailModel(registrationCode)}
+      viewModel={() => new UnattendedPlanDetailModel(registrationCode ?? '')}
       pageBuilder={() => <DetailBody />}
     />
   );
