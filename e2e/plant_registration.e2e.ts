@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { hostCalls, seedStoredLogin, shot, storedDriver, toast } from './login_support';
+import { hostCalls, shot, toast } from './login_support';
 import { M, openScan, scan } from './scan_support';
+import { launchWith } from './plant_support';
 import { settled } from './settle';
 
 const FLOW = 'plant_registration';
@@ -99,18 +100,6 @@ test.describe('registering at a plant', () => {
     await expect.poll(async () => (await hostCalls(page, 'openSetting')).length).toBe(1);
   });
 });
-
-/** The route launcher, as the seeded driver, opening `path` with `args`. */
-async function launchWith(page: Page, path: string, args: unknown): Promise<void> {
-  await seedStoredLogin(page, { sessionLive: true, driver: storedDriver });
-  await page.goto('/?gallery&session&table=TrvDriverAppRoute');
-  await page.waitForFunction(() => window.__host !== undefined);
-  await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
-  await page.getByTestId('gallery.launcher.path').fill(path);
-  await page.getByTestId('gallery.launcher.args').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: '打开', exact: true }).click();
-  await settled(page);
-}
 
 test.describe('from the route launcher', () => {
   test('a registration waiting for the driver is refused', async ({ page }) => {
