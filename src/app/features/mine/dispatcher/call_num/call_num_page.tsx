@@ -10,6 +10,7 @@ import { placeMapEntity, type ReportAddressBean } from '../beans/report_address_
 import type { PlanRuleBean } from '../beans/plan_rule_bean';
 import { CallNumModel } from './call_num_model';
 import { dotCount, feeSheetHeight, ruleItems, telOf } from './call_num_rules';
+import plant from '../plant_page.module.css';
 import styles from './call_num.module.css';
 
 /** "报号": the registration form of a plan. */
@@ -44,8 +45,8 @@ function FormBody() {
   const context = useBuildContext();
   const { detail } = model;
   return (
-    <div className={styles.page} data-testid="call_num_page">
-      <img className={styles.backdrop} src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')} alt="" />
+    <div className={plant.page} data-testid="call_num_page">
+      <img className={plant.backdrop} src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')} alt="" />
       <QVAppBar title="报号" backgroundColor="transparent" />
       {detail === undefined && model.loadFailure !== undefined ? (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />

@@ -19,6 +19,7 @@ import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commmen
 import type { ReportDetailBean } from '../beans/report_detail_bean';
 import { AddressWidget, showManageFeeSheet } from '../call_num/call_num_page';
 import { ReportDetailModel, segmentFeeText, segmentRangeText } from './report_detail_model';
+import plant from '../plant_page.module.css';
 import styles from './report_detail.module.css';
 
 /** "/reportDetail": a scanned plan, registered for in one step. */
@@ -42,8 +43,8 @@ function DetailBody() {
   const context = useBuildContext();
   const { detail } = model;
   return (
-    <div className={styles.page} data-testid="report_detail_page">
-      <img className={styles.backdrop} src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')} alt="" />
+    <div className={plant.page} data-testid="report_detail_page">
+      <img className={plant.backdrop} src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')} alt="" />
       <QVAppBar title="计划详情" backgroundColor="transparent" />
       {detail === undefined ? (
         model.loadFailure !== undefined && (

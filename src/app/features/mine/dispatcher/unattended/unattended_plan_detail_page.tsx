@@ -16,6 +16,7 @@ import {
   runDots,
   timeText,
 } from './unattended_rules';
+import plant from '../plant_page.module.css';
 import styles from './unattended_plan_detail.module.css';
 
 /** "/unattendedCallDetail": one registration at a plant without queue attendant. */
@@ -32,8 +33,8 @@ function DetailBody() {
   const model = useViewModel(UnattendedPlanDetailModel);
   const context = useBuildContext();
   return (
-    <div className={styles.page} data-testid="unattended_detail_page">
-      <img className={styles.backdrop} src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')} alt="" />
+    <div className={plant.page} data-testid="unattended_detail_page">
+      <img className={plant.backdrop} src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')} alt="" />
       <div className={styles.titleRow}>
         <span role="button" aria-label="返回" className={styles.back} onClick={() => context.navigator.pop()}>
           {QVAppBar.leftArrow}
