@@ -56,6 +56,14 @@ test.describe('a registration at a plant without queue attendant', () => {
     await detail.getByText('展开').click();
     await expect(detail.getByTestId('unattended.contact').first()).toContainText('欧阳司马长风大站长先...');
     await settled(page);
+    await detail.getByRole('button', { name: '地图' }).first().click();
+    const map = page.getByTestId('order_map_page');
+    await expect(map.getByTestId('order_map.address')).toHaveText('山西省长治市上党区矿区路1号');
+    await expect(map.getByTestId('order_map.contact')).toContainText('0355-7654321');
+    await settled(page);
+    await map.getByRole('button', { name: '返回' }).click();
+    await expect(map).toHaveCount(0);
+    await settled(page);
     await shot(page, FLOW, 'detail');
     expect(await readCode(page)).toBe(
       '{"registrationCode":"R9","appointmentCode":"R9","plateNumber":"晋A12345","source":"tms"}',
