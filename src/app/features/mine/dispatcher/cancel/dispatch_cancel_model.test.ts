@@ -124,3 +124,17 @@ describe('"确定"', () => {
     expect(calls(CANCEL)).toHaveLength(1);
   });
 });
+
+describe('edges', () => {
+  it('an empty reason list is asked again at the next tap; no remark typed sends none', async () => {
+    sheet().mockResolvedValue(1);
+    vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    addFault({ path: REASONS, raw: '{"code":0,"message":"成功","data":[]}', times: 1 });
+    const model = new DispatchCancelModel(new DispatchCancelParam('R9'));
+    await model.didClickChoose(context);
+    await model.didClickChoose(context);
+    expect(calls(REASONS)).toHaveLength(2);
+    await model.didClickSubmit(context);
+    expect(calls(CANCEL).map((c) => c.body)).toEqual([{ registrationCode: 'R9', cancelCode: 'C01' }]);
+  });
+});

@@ -112,3 +112,19 @@ describe('the chooser', () => {
     expect(listCalls()).toHaveLength(times);
   });
 });
+
+describe('no vehicle only when both lists are empty', () => {
+  it.each([
+    ['only certified', '[{"plateNumber":"晋A1","certifyState":4}]', [1, 0]],
+    ['only others', '[{"plateNumber":"晋A1","certifyState":2}]', [0, 1]],
+  ])('%s', async (_, list, [selectable, others]) => {
+    addFault({ path: LIST, raw: `{"code":0,"message":"成功","data":${list}}` });
+    const model = new ReportChooseCarModel();
+    await model.queryMyCars();
+    expect([model.selectable.length, model.others.length, model.hasNoCar]).toEqual([
+      selectable,
+      others,
+      false,
+    ]);
+  });
+});

@@ -24,7 +24,7 @@ export function carBadge(car: MyCarsListItemBean): CarBadge {
   if (car.invalidFlag === true) return badge('已失效', 'icon_ysx', GREY);
   const certify = Number(car.certifyState);
   if (certify === 4) {
-    const update = car.updateState === undefined ? undefined : Number(car.updateState);
+    const update = Number(car.updateState);
     if (update === 0 || update === 3) return badge('已认证', 'ico_yrz', GREEN);
     if (update === 1) return badge('更新中', 'ico_gxz', ORANGE);
     if (update === 2) return badge('更新未通过', 'ico_shwtg', RED);

@@ -6,9 +6,11 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { makeBuildContext, pageRoute, QVLocation } from '@qvkit';
+import { type JsonMap, makeBuildContext, pageRoute, QVLocation } from '@qvkit';
 import { ReportDetailBean } from '../beans/report_detail_bean';
-import { canRegister, getBtnTitle, ReportDetailModel } from './report_detail_model';
+import { readJson } from '@netservice/json/qv_json';
+import { ManageFeeBean, ManageFeeListBean } from '../beans/manage_fee_bean';
+import { canRegister, getBtnTitle, ReportDetailModel, segmentRangeText } from './report_detail_model';
 
 serveStandIn();
 const session = withAppRoad();
@@ -326,5 +328,89 @@ describe('the chooser', () => {
     await model.gotoCarList(context);
     await until(() => model.feeList !== undefined);
     expect(model.plateNumber).toBe('晋A12345');
+  });
+});
+
+describe('before and around the answers', () => {
+  it('before the detail: no title, no button, empty fields; the load shows "加载中..."', async () => {
+    const { model } = open('DP59001');
+    expect([model.title, model.enabled, model.arrivalText, model.feeText, model.plateNumber]).toEqual([
+      '',
+      false,
+      '',
+      '',
+      '',
+    ]);
+    await until(() => model.detail !== undefined);
+    expect(hud.loadings).toContain('加载中...');
+  });
+
+  it('the range of a segment as the server wrote it', () => {
+    const seg = ManageFeeBean.fromJson(readJson('{"segmentStart":30.0,"segmentEnd":49.5}') as JsonMap);
+    expect(segmentRangeText(seg)).toBe('30.0 - 49.5吨');
+  });
+
+  it('the internal vehicle fails: its message, the plate stays empty', async () => {
+    addFault({ path: INSIDE, raw: '{"code":500,"message":"内部车辆查询失败"}' });
+    const { model } = open('DP59004');
+    await until(() => hud.toasts.length > 0);
+    expect(hud.toasts).toEqual(['内部车辆查询失败']);
+    expect(model.plateNumber).toBe('');
+  });
+
+  it('rules shown but no plate: no fee row', () => {
+    const { model } = open('DP59001');
+    model.feeList = ManageFeeListBean.fromJson({ display: 1 });
+    expect(model.showManageFeeList).toBe(false);
+    model.plateNumber = '晋A12345';
+    expect(model.showManageFeeList).toBe(true);
+  });
+
+  it("an earlier plate's rules that arrive late are dropped", async () => {
+    const { model } = open('DP59001');
+    await until(() => model.detail !== undefined);
+    addFault({ path: FEES, delayMs: 150, times: 1 });
+    model.setPlate('晋A12345');
+    model.setPlate('晋B54321');
+    await until(() => calls(FEES).length === 2 && hud.open() === 0);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(model.feeList?.shown).toBe(false);
+  });
+
+  it('rules without a list, or a chosen segment without a code: the choice is cleared', async () => {
+    const { model } = open('DP59001');
+    await until(() => model.detail !== undefined);
+    addFault({
+      path: FEES,
+      raw: '{"code":0,"data":{"display":1,"managementFeeRuleRspList":[{"segmentFeeName":"无码","chargeAmount":1}]}}',
+      times: 2,
+    });
+    model.setPlate('晋A12345');
+    await until(() => model.feeList !== undefined);
+    model.onTapManageFeeCell(model.feeList!.managementFeeRuleRspList![0]!);
+    expect(model.feeText).toBe('无码1元');
+    model.setPlate('晋A12345');
+    await until(() => calls(FEES).length === 2 && hud.open() === 0);
+    expect([model.manageFee, model.feeText]).toEqual([undefined, '']);
+    model.onTapManageFeeCell(model.feeList!.managementFeeRuleRspList![0]!);
+    addFault({ path: FEES, raw: '{"code":0,"data":{"display":1}}', times: 1 });
+    model.setPlate('晋A12345');
+    await until(() => calls(FEES).length === 3 && hud.open() === 0);
+    expect([model.manageFee, model.feeText]).toEqual([undefined, '']);
+  });
+
+  it('the pause before the hub is a second', async () => {
+    vi.useFakeTimers();
+    try {
+      const model = new ReportDetailModel('DP59001', '');
+      let done = false;
+      void model.wait(1000).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

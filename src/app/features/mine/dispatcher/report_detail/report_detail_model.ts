@@ -15,19 +15,15 @@ const LOADING = '加载中...';
 
 /** The register button's title: ended by the end date, then open or paused by the plan's status. */
 export function getBtnTitle(detail: ReportDetailBean, now: number): string {
-  const end = detail.deliveryEndDate;
-  if (end !== undefined && end > 0 && end <= now) return '已结束，不支持报号哦';
+  const end = detail.deliveryEndDate ?? 0;
+  if (end > 0 && end <= now) return '已结束，不支持报号哦';
   if (Number(detail.deliveryPlanStatus) === 1) return REGISTER_NOW;
   return '已暂停，不支持报号哦';
 }
 
 /** The button registers only for an open plan that is not deleted. */
 export function canRegister(detail: ReportDetailBean, now: number): boolean {
-  return (
-    getBtnTitle(detail, now) === REGISTER_NOW &&
-    detail.isDeleted !== undefined &&
-    Number(detail.isDeleted) === 0
-  );
+  return getBtnTitle(detail, now) === REGISTER_NOW && Number(detail.isDeleted) === 0;
 }
 
 /** "标准120元": the name and the amount as the server wrote it. */

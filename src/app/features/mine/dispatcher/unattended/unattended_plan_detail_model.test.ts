@@ -105,3 +105,23 @@ describe('the unattended registration', () => {
     expect(model.loadFailure).toBe('未查询到报号信息');
   });
 });
+
+describe('before the detail', () => {
+  it('folded; the code from the route alone; "--" and empty figures', () => {
+    const model = new UnattendedPlanDetailModel('R9');
+    expect(model.expanded).toBe(false);
+    expect(model.qrText).toBe(
+      '{"registrationCode":"R9","appointmentCode":"R9","plateNumber":"","source":"tms"}',
+    );
+    expect([
+      model.getSendStartTime(),
+      model.getSendEndTime(),
+      model.getPlanNum(),
+      model.getPrice(),
+      model.getPlanCars(),
+    ]).toEqual(['--', '--', '', '元/吨', '--']);
+    expect(model.showCancel).toBe(true);
+    model.toggle();
+    expect(model.expanded).toBe(true);
+  });
+});

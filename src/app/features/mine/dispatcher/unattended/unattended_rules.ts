@@ -16,12 +16,10 @@ export function gateQrText(registrationCode: string, plateNumber: string | undef
 const FINAL = [0, 51, 53, 91];
 const IN_YARD = [51, 53, 91];
 
-export const inYard = (status: number | undefined): boolean =>
-  status !== undefined && IN_YARD.includes(status);
+export const inYard = (status: number | undefined): boolean => IN_YARD.includes(status ?? NaN);
 
 /** "取消报号" shows until the registration is cancelled or its vehicle has entered the yard. */
-export const canCancel = (status: number | undefined): boolean =>
-  status === undefined || !FINAL.includes(status);
+export const canCancel = (status: number | undefined): boolean => !FINAL.includes(status ?? NaN);
 
 /** The status tag's gradient: blue once in the yard, orange before. */
 export const statusColors = (status: number | undefined): readonly [string, string] =>
