@@ -34,6 +34,7 @@ import './bank_sdk';
 import './wallet';
 import './find_goods';
 import './plant_plans';
+import './plan_report';
 import './message_centre';
 import './goods_detail';
 import './schedules';

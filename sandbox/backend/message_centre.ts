@@ -3,6 +3,7 @@ import { MessageMethods } from '@app/features/goods/message/message_api';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { dispatcherKnown, feeSegmentsOf, planDetailOf, vehicleTypeCodes } from './plant_plans';
 import { plantFees } from './plant_fee_plans';
+import { planDetailRegistration } from './plan_report';
 import {
   fixture,
   jsonApi,
@@ -136,6 +137,7 @@ function registrationRefusal(body: Record<string, unknown>): string | undefined 
 }
 
 queueApi(Q.reportAction, (call) => {
+  if (!('dispatchUserCode' in call.body)) return registerFromPlanDetail(call);
   const refusal = registrationRefusal(call.body);
   if (refusal !== undefined) return jsonFail(500, refusal);
   const { deliveryPlanCode, plateNumber, dispatchUserCode, vehicleTypeCode, manageFeeRuleSegmentCode } =
@@ -290,4 +292,29 @@ export function unpaidOrderOf(orderNumber: string | undefined): string {
   const order = registrations().find((r) => r.orderNumber === orderNumber);
   const owed = order?.techServiceFee !== undefined && order.techServiceFee !== 0;
   return owed && order.techServiceFeePayState !== 1 ? orderNumber : '';
+}
+
+/** A registration from a plan's detail: no dispatcher, the fee road when the plan owes one. */
+function registerFromPlanDetail(call: JsonCall) {
+  const judged = planDetailRegistration(call.body);
+  if ('refusal' in judged) return jsonFail(500, judged.refusal);
+  const plateNumber = String(call.body.plateNumber);
+  const segments = feeSegmentsOf(plateNumber);
+  const segment = call.body.manageFeeRuleSegmentCode;
+  if (segment !== null && segment !== undefined && !segments?.includes(String(segment)))
+    return jsonFail(500, '管理费规则不存在');
+  const registrationCode = `RG8${String(registrations().length + 1).padStart(8, '0')}`;
+  const driverStatus = judged.needPay ? 12 : 11;
+  registrations().push({
+    registrationCode,
+    deliveryPlanCode: judged.deliveryPlanCode,
+    dispatchUserCode: '',
+    driverCode: userCodeOf(call),
+    driverStatus,
+    tradeType: 1,
+    feePaid: !judged.needPay,
+    plateNumber,
+    manageFeeRuleSegmentCode: typeof segment === 'string' ? segment : null,
+  });
+  return jsonOk({ registrationCode, hasNeedPay: judged.needPay, driverStatus, tradeType: 1 });
 }

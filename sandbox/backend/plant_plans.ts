@@ -2,6 +2,7 @@ import plansJson from '../fixtures/delivery_plans.json?raw';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { fixture, jsonFail, jsonOk, queueApi } from '../core';
 import { planFeeRulesOf, plantFees } from './plant_fee_plans';
+import { reportPlanOf } from './plan_report';
 
 // A plant's delivery plans as the queue gateway serves them to a driver: a dispatcher's open plans,
 // each plan's detail, area rules, open dates, management-fee rules by plate and vehicle types.
@@ -44,7 +45,7 @@ export const vehicleTypeCodes = (): string[] =>
   Object.values(seeded().vehicleTypes.second).flatMap((list) => list.map((t) => String(t.vehicleTypeCode)));
 
 function knownPlan(code: unknown): code is string {
-  return text(code) && planDetailOf(code) !== undefined;
+  return text(code) && (planDetailOf(code) !== undefined || reportPlanOf(code) !== undefined);
 }
 
 queueApi(Q.callNumSelectNew, (call) => {

@@ -4,7 +4,11 @@ import {
   LazyCallNumPage,
   LazyCallNumSelectPage,
   LazySelectCarTypePage,
+  LazyDispatchCancelPage,
+  LazyReportDetailPage,
+  LazyUnattendedPlanDetailPage,
 } from '@app/features/mine/dispatcher/dispatcher_route_pages';
+import type { DispatchCancelParam } from '@app/features/mine/dispatcher/beans/dispatch_cancel_beans';
 import type { SelectCarResultBean } from '@app/features/mine/dispatcher/beans/select_car_type_bean';
 import {
   LazyHistoryPayCostPage,
@@ -55,5 +59,15 @@ export const plantPageBuilds = {
   PendingCallNumPage: (p) =>
     createElement(LazyPendingCallNumPage, {
       failOrder: p.failOrder as RegistrationFailOrderBean | undefined,
+    }),
+  ReportDetailPage: (p) =>
+    createElement(LazyReportDetailPage, {
+      deliveryPlanCode: p.deliveryPlanCode as string,
+      driverCaptainCode: p.driverCaptainCode as string,
+    }),
+  DispatchCancelPage: (p) => createElement(LazyDispatchCancelPage, { param: p.param as DispatchCancelParam }),
+  UnattendedPlanDetailPage: (p) =>
+    createElement(LazyUnattendedPlanDetailPage, {
+      registrationCode: p.registrationCode as string | undefined,
     }),
 } satisfies PageBuilds;

@@ -13,6 +13,10 @@ import { PayModel } from '@app/features/wx_pay/pay_model';
 import { HistoryPayCostBean, PayCostModel, ServiceFeeBean } from './beans/pay_cost_beans';
 import { RegistrationFailOrderBean } from './beans/registration_fail_order_bean';
 import { WaitingCallNumBean, WaitingTmsOrderBean } from './beans/waiting_beans';
+import { MyCarsListItemBean } from '@app/features/mine/fleet/mycars/my_cars_list_item_bean';
+import { DispatchCancelModelBean } from './beans/dispatch_cancel_beans';
+import { ReportDetailBean, ReportDriverInfoModel } from './beans/report_detail_bean';
+import { UnattendedPlanDetailBean } from './beans/unattended_plan_detail_bean';
 
 /** The dispatcher's plans are always asked for ten at a time. */
 export const PLAN_PAGE_SIZE = 10;
@@ -247,5 +251,86 @@ export const DispatcherFeeApi = {
   async resendRegistration(record: RegistrationFailOrderBean): Promise<ApiResult<void>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.reportAction, record.toJson() as NetParams);
     return readAnswer('reportAction', answer);
+  },
+};
+
+/** What a registration from a plan's detail sends; the optional keys go only when set. */
+export interface PlanRegistrationBody {
+  deliveryPlanCode: string;
+  driverCaptainCode: string;
+  plateNumber: string;
+  expecteArrivalTime?: number;
+  driverLatitude?: number;
+  driverLongitude?: number;
+  manageFeeRuleSegmentCode: string | null;
+}
+
+/** The plan detail's one-step registration, the vehicle chooser, and the unattended plant's registration. */
+export const PlanReportApi = {
+  /** A plan's detail; an answer without it is unreadable. */
+  async reportDetail(deliveryPlanCode: string): Promise<ApiResult<ReportDetailBean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.reportDetail, { deliveryPlanCode });
+    return readAnswer('reportDetail', answer, (data) => ReportDetailBean.fromMap(dataAs.neededMap(data)));
+  },
+
+  /** The driver's vehicle inside the plant; none without data. */
+  async insideVehicle(deliveryPlanCode: string): Promise<ApiResult<ReportDriverInfoModel | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.reportDriverInfo, { deliveryPlanCode });
+    return readAnswer('reportDriverInfo', answer, (data) => {
+      const map = optionalMap(data);
+      return map === undefined ? undefined : ReportDriverInfoModel.fromJson(map);
+    });
+  },
+
+  /** Registers for a plan in one step, keys in the gateway's order. */
+  async register(body: PlanRegistrationBody): Promise<ApiResult<ApplyPlanResultBean>> {
+    const params: NetParams = {
+      deliveryPlanCode: body.deliveryPlanCode,
+      driverCaptainCode: body.driverCaptainCode,
+      plateNumber: body.plateNumber,
+    };
+    if (body.expecteArrivalTime !== undefined) params.expecteArrivalTime = body.expecteArrivalTime;
+    if (body.driverLatitude !== undefined && body.driverLongitude !== undefined) {
+      params.driverLatitude = body.driverLatitude;
+      params.driverLongitude = body.driverLongitude;
+    }
+    params.manageFeeRuleSegmentCode = body.manageFeeRuleSegmentCode;
+    const answer = await NetService.trvNewPost(TrvWebConfig.reportAction, params);
+    return readAnswer('reportAction', answer, (data) => ApplyPlanResultBean.fromJson(dataAs.neededMap(data)));
+  },
+
+  /** The driver's own vehicles; undefined when the answer has no data (the lists then stay). */
+  async myCars(): Promise<ApiResult<MyCarsListItemBean[] | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.myCarsList, {});
+    return readAnswer('myCarsList', answer, (data) =>
+      data === null || data === undefined ? undefined : dataAs.records(MyCarsListItemBean)(data),
+    );
+  },
+
+  /** An unattended plant's registration; none without data. */
+  async unattendedDetail(registrationCode: string): Promise<ApiResult<UnattendedPlanDetailBean | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryUnattendedDetail, { registrationCode });
+    return readAnswer('queryUnattendedDetail', answer, (data) => {
+      const map = optionalMap(data);
+      return map === undefined ? undefined : UnattendedPlanDetailBean.fromMap(map);
+    });
+  },
+
+  /** The reasons offered for cancelling a registration. */
+  async cancelReasons(registrationCode: string): Promise<ApiResult<DispatchCancelModelBean[]>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.cancelResonList, { registrationCode });
+    return readAnswer('cancelResonList', answer, dataAs.records(DispatchCancelModelBean));
+  },
+
+  /** Cancels a registration; the remark goes only when there is one. */
+  async cancel(
+    registrationCode: string,
+    cancelCode: string | null,
+    remark: string,
+  ): Promise<ApiResult<void>> {
+    const params: NetParams = { registrationCode, cancelCode };
+    if (remark !== '') params.remark = remark;
+    const answer = await NetService.trvNewPost(TrvWebConfig.cancelReport, params);
+    return readAnswer('cancelReport', answer);
   },
 };

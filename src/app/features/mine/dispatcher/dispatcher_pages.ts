@@ -6,3 +6,6 @@ export { PayCostPage } from './pay_cost/pay_cost_page';
 export { HistoryPayCostPage } from './pay_cost/history_pay_cost_page';
 export { WaitingCallNumPage, WaitingTmsOrderPage } from './waiting/waiting_pages';
 export { PendingCallNumPage } from './pending/pending_call_num_page';
+export { ReportDetailPage } from './report_detail/report_detail_page';
+export { DispatchCancelPage } from './cancel/dispatch_cancel_page';
+export { UnattendedPlanDetailPage } from './unattended/unattended_plan_detail_page';

@@ -11,3 +11,6 @@ export const LazyHistoryPayCostPage = lazyPage(load, 'HistoryPayCostPage');
 export const LazyWaitingCallNumPage = lazyPage(load, 'WaitingCallNumPage');
 export const LazyWaitingTmsOrderPage = lazyPage(load, 'WaitingTmsOrderPage');
 export const LazyPendingCallNumPage = lazyPage(load, 'PendingCallNumPage');
+export const LazyReportDetailPage = lazyPage(load, 'ReportDetailPage');
+export const LazyDispatchCancelPage = lazyPage(load, 'DispatchCancelPage');
+export const LazyUnattendedPlanDetailPage = lazyPage(load, 'UnattendedPlanDetailPage');

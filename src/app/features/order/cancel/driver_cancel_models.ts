@@ -21,7 +21,7 @@ export function confirmed(
 }
 
 /** Runs one overlay "请稍后…" around a request. */
-async function withOverlay<T>(text: string, task: Promise<T>): Promise<T> {
+export async function withOverlay<T>(text: string, task: Promise<T>): Promise<T> {
   SmartDialog.showLoading(text);
   try {
     return await task;

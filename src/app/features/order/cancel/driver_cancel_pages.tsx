@@ -1,6 +1,7 @@
 import { assetSrc, QVAppBar, QVBasePage, QVFormat, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { DriverCancelDetailModel, DriverCancelOrderModel } from './driver_cancel_models';
+import { CancelReasonForm } from './cancel_reason_form';
 import styles from './cancel_pages.module.css';
 
 /** "/driverCancelPage": the driver asks the company to cancel a waybill. */
@@ -21,47 +22,18 @@ export function DriverCancelOrderPage({ orderNumber }: { orderNumber: string }) 
 function DriverCancelForm() {
   const model = useViewModel(DriverCancelOrderModel);
   const context = useBuildContext();
-  const chosen = model.selectIndex >= 1;
   return (
-    <div className={styles.body} onClick={(e) => e.target === e.currentTarget && blurActive()}>
-      <div
-        role="button"
-        className={styles.reasonRow}
-        data-testid="driver_cancel.reason"
-        onClick={() => void model.didClickChoose(context)}
-      >
-        <span>
-          <span className={styles.required}>*</span>原因
-        </span>
-        <span className={chosen ? styles.valueDark : styles.valueGrey}>
-          {model.getTopTitle()}
-          <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')} />
-        </span>
-      </div>
-      <div className={styles.label}>备注</div>
-      <textarea
-        className={styles.remark}
-        placeholder="请输入详情(不超过128字）"
-        maxLength={128}
-        data-testid="driver_cancel.remark"
-        onChange={(e) => model.setRemark(e.target.value)}
-      />
-      <div
-        role="button"
-        className={styles.primary}
-        onClick={() => {
-          blurActive();
-          void model.didClickSubmit(context);
-        }}
-      >
-        提交申请
-      </div>
-    </div>
+    <CancelReasonForm
+      chosen={model.selectIndex >= 1 ? model.getTopTitle() : undefined}
+      onChoose={() => void model.didClickChoose(context)}
+      hint="请输入详情(不超过128字）"
+      maxLength={128}
+      onRemark={(text) => model.setRemark(text)}
+      submitText="提交申请"
+      onSubmit={() => void model.didClickSubmit(context)}
+      testId="driver_cancel"
+    />
   );
-}
-
-function blurActive(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 /** The top-left close icon of the success pages, which have no app bar. */

@@ -1,4 +1,5 @@
 import { beanTable, f, type JsonMap, QVBean } from '@qvkit';
+import { AddressEntity } from '@app/features/order/bean/address_entity';
 
 /** One place of a delivery plan: the loading or the unloading place. */
 export class ReportAddressBean extends QVBean {
@@ -23,4 +24,22 @@ export class ReportAddressBean extends QVBean {
     if (map === null || map === undefined) return undefined;
     return ReportAddressBean.fields.read(new ReportAddressBean(), map);
   }
+}
+
+/** The map page's record of a plan's place: the street address, its contact (shown), its coordinates. */
+export function placeMapEntity(place: {
+  addressDetail?: string;
+  contactsName?: string;
+  contactsTel?: string;
+  latitude?: number;
+  longitude?: number;
+}): AddressEntity {
+  return new AddressEntity({
+    address: place.addressDetail ?? '',
+    contactName: place.contactsName ?? '',
+    contactTel: place.contactsTel ?? '',
+    lat: place.latitude,
+    lon: place.longitude,
+    hiddenTel: false,
+  });
 }

@@ -5,10 +5,12 @@ import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ExpandableText } from '@app/components/widgets/expandable_text';
 import { QVFormat } from '@qvkit';
 import type { AppointmentDetailBean } from '../beans/appointment_detail_bean';
-import type { ReportAddressBean } from '../beans/report_address_bean';
+import type { ManageFeeBean } from '../beans/manage_fee_bean';
+import { placeMapEntity, type ReportAddressBean } from '../beans/report_address_bean';
 import type { PlanRuleBean } from '../beans/plan_rule_bean';
 import { CallNumModel } from './call_num_model';
 import { dotCount, feeSheetHeight, ruleItems, telOf } from './call_num_rules';
+import plant from '../plant_page.module.css';
 import styles from './call_num.module.css';
 
 /** "报号": the registration form of a plan. */
@@ -43,8 +45,8 @@ function FormBody() {
   const context = useBuildContext();
   const { detail } = model;
   return (
-    <div className={styles.page} data-testid="call_num_page">
-      <img className={styles.backdrop} src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')} alt="" />
+    <div className={plant.page} data-testid="call_num_page">
+      <img className={plant.backdrop} src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')} alt="" />
       <QVAppBar title="报号" backgroundColor="transparent" />
       {detail === undefined && model.loadFailure !== undefined ? (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
@@ -163,7 +165,26 @@ function ChoiceRow(props: {
 }
 
 function selectManageFee(context: BuildContext, model: CallNumModel): void {
-  const list = model.feeList?.managementFeeRuleRspList ?? [];
+  showManageFeeSheet(
+    context,
+    model.feeList?.managementFeeRuleRspList ?? [],
+    (s) => model.onTapManageFeeCell(s),
+    (s) => (
+      <>
+        <div>{s.feeText()}</div>
+        <div className={styles.feeRange}>{s.rangeText()}</div>
+      </>
+    ),
+  );
+}
+
+/** "选择管理费": one card per segment; a tap closes the sheet, then chooses. */
+export function showManageFeeSheet(
+  context: BuildContext,
+  list: readonly ManageFeeBean[],
+  choose: (segment: ManageFeeBean) => void,
+  card: (segment: ManageFeeBean) => React.ReactNode,
+): void {
   void context.navigator.showBottomSheet(
     (close) => (
       <div
@@ -179,11 +200,10 @@ function selectManageFee(context: BuildContext, model: CallNumModel): void {
               className={styles.feeCard}
               onClick={() => {
                 close();
-                model.onTapManageFeeCell(s);
+                choose(s);
               }}
             >
-              <div>{s.feeText()}</div>
-              <div className={styles.feeRange}>{s.rangeText()}</div>
+              {card(s)}
             </div>
           ))}
         </div>
@@ -351,14 +371,7 @@ function ReportAddressView({
               alt=""
               onClick={(e) => {
                 e.stopPropagation();
-                void context.navigator.pushNamed('/orderMap', {
-                  address: address?.addressDetail ?? '',
-                  contactName: name,
-                  contactTel: tel,
-                  latitude: address?.latitude,
-                  longitude: address?.longitude,
-                  hideTel: false,
-                });
+                void context.navigator.pushNamed('/orderMap', placeMapEntity(address ?? {}));
               }}
             />
           </div>
