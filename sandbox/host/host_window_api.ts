@@ -2,7 +2,7 @@ import type { LocationResult, PermissionKind, ScanPoint } from '@host/native_hos
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
 import { samplePush, type PushKind } from './standin_pushes';
-import type { CertifyCameraScript, FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';
+import type { BankCardIdentifyScript, CertifyCameraScript, FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';
 
 /** What e2e flows (and a developer in the console) reach as `window.__host`. */
 export interface HostWindowApi {
@@ -31,6 +31,8 @@ export interface HostWindowApi {
   setVolume(volume: number): void;
   /** What the card camera does at its next uses. */
   setCertifyCamera(mode: CertifyCameraScript): void;
+  /** What the card recognition answers at its next uses. */
+  setBankCardIdentify(mode: BankCardIdentifyScript): void;
 }
 
 declare global {
@@ -80,6 +82,9 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     setVolume: (volume) => host.setVolume(volume),
     setCertifyCamera: (mode) => {
       state.certifyCamera = mode;
+    },
+    setBankCardIdentify: (mode) => {
+      state.bankCardIdentify = mode;
     },
   };
 }
