@@ -306,15 +306,8 @@ export function SuccessCommitWithDrawPage({ withDrawBean }: { withDrawBean: Succ
     <div className={styles.whitePage} data-testid="success_commit_with_draw_page">
       <QVAppBar
         title="提现"
-        leadingWidget={
-          <CloseOutline
-            role="button"
-            aria-label="关闭"
-            className={styles.close}
-            onClick={() => closeBoth(context)}
-            data-testid="success_commit_with_draw.close"
-          />
-        }
+        onBack={() => closeBoth(context)}
+        leadingWidget={<CloseOutline className={styles.close} data-testid="success_commit_with_draw.close" />}
       />
       <div className={styles.success}>
         <img alt="" src={assetSrc('asset/image/wallet/ico_withdraw_success.png')} />
