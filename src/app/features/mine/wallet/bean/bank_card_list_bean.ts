@@ -1,13 +1,18 @@
-import { BeanField, beanTable, f, type JsonMap, QVBean } from '@qvkit';
+import { BeanField, beanTable, f, type BeanJson, type JsonMap, QVBean } from '@qvkit';
 
-/** A list kept absent when the answer has none, so `toJson` leaves the key out as it came. */
+/** A list kept absent when the answer has none. */
 function optionalList<T>(record: { fromMap(map: JsonMap): T }): BeanField<T[] | undefined> {
   const list = f.beanList(record).parts;
   return new BeanField<T[] | undefined>({
     ...list,
     read: (m, k) => (m[k] === undefined || m[k] === null ? undefined : list.read?.(m, k)),
-    write: (v) => (v === undefined ? undefined : list.write?.(v)),
   });
+}
+
+/** A list answer's JSON: "list" only when the answer had one. */
+function listJson(json: BeanJson, list: unknown[] | undefined): BeanJson {
+  if (list === undefined) delete json.list;
+  return json;
 }
 
 /** One bound bank card. */
@@ -49,6 +54,10 @@ export class BankCardListBean extends QVBean {
   static fromMap(map: JsonMap): BankCardListBean {
     return BankCardListBean.fields.read(new BankCardListBean(), map);
   }
+
+  override toJson(): BeanJson {
+    return listJson(super.toJson(), this.list);
+  }
 }
 
 /** One bank that cards can be bound of. */
@@ -77,5 +86,9 @@ export class BankListBean extends QVBean {
 
   static fromMap(map: JsonMap): BankListBean {
     return BankListBean.fields.read(new BankListBean(), map);
+  }
+
+  override toJson(): BeanJson {
+    return listJson(super.toJson(), this.list);
   }
 }
