@@ -2,6 +2,7 @@ import { assetSrc, QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewMod
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import type { EleAccountListBean } from './bean/wallet_new_bean';
 import { WalletDetailPageModel } from './wallet_detail_page_model';
+import { WalletHelpLink } from './wallet_help_link';
 import { WalletItemWidget } from './wallet_item_widget';
 import styles from './wallet_detail_page.module.css';
 
@@ -38,10 +39,7 @@ function WalletDetailContent() {
           <WalletDetailBody account={account} />
         )}
       </div>
-      <div role="button" className={styles.helpLink} onClick={() => model.toWalletHelp(context)}>
-        <img alt="" src={assetSrc('asset/image/mine/ico_wdqb_cjwt.png')} />
-        常见问题
-      </div>
+      <WalletHelpLink onTap={() => model.toWalletHelp(context)} />
     </div>
   );
 }

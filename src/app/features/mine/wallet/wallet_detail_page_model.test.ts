@@ -2,12 +2,11 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, seededDriver, standInCalls } from '@sandbox/core';
 import { standInBankCards } from '@sandbox/backend/bank_cards';
-import { fakeContext, recordHud, scriptAlerts } from '@sandbox/host/test_ui';
+import { fakeContext, recordHud, scriptAlertDialogs, scriptAlerts } from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { BindBankCardUtil } from '@app/components/utils/bind_bank_card_util';
-import { ShowAlertDialog, type ShowAlertDialogProps } from '@app/components/widgets/show_alert_dialog';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { AlertInfoControl } from '@app/features/mine/infoalert/alert_info_control';
@@ -39,15 +38,6 @@ async function opened(type: number, chlType = type): Promise<WalletDetailPageMod
   return model;
 }
 
-function dialogs(...buttons: number[]): Omit<ShowAlertDialogProps, 'close'>[] {
-  const shown: Omit<ShowAlertDialogProps, 'close'>[] = [];
-  vi.spyOn(ShowAlertDialog, 'show').mockImplementation(async (_c, props) => {
-    shown.push(props);
-    props.callback?.(buttons.shift() ?? 0);
-  });
-  return shown;
-}
-
 describe('the e-account by its type', () => {
   it.each([
     // [type, account answered, title, word, transfer row]
@@ -68,7 +58,7 @@ describe('the e-account by its type', () => {
     const model = new WalletDetailPageModel(7, 7).startWork();
     expect([model.title, model.showsTransfer]).toEqual(['', true]);
     await vi.waitFor(() => expect(model.title).toBe('平安银行电子户余额'));
-    const shown = dialogs(0);
+    const shown = scriptAlertDialogs(0);
     await model.operate(1, fakeContext().context);
     expect(shown.map((d) => [d.title, d.promptingMsg, d.okText, d.cancelText, d.showCancel])).toEqual([
       ['设置支付密码', '您还未设置平安银行支付密码，不能进行提现和转账操作', '去设置', '取消', true],
@@ -151,7 +141,7 @@ describe('withdraw and transfer from the e-account', () => {
     gates();
     UserAuthenticationBean.shareInstance.idcardbegintime = 0;
     const certify = vi.spyOn(UserAuthenticationBean.shareInstance, 'gotoUserCertify').mockResolvedValue();
-    const shown = dialogs(1);
+    const shown = scriptAlertDialogs(1);
     const { context, navigator } = fakeContext([R.transferBankListPage]);
     const model = await opened(2);
     await model.operate(op, context);
@@ -175,13 +165,13 @@ describe('withdraw and transfer from the e-account', () => {
   it('the set-password dialog: a CCB account sets at the bank, another bank opens the SMS step and reloads on a result', async () => {
     answer({ chlType: 2, passwordSetted: false });
     const ccb = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
-    dialogs(1);
+    scriptAlertDialogs(1);
     const model = await opened(2);
     await model.operate(1, fakeContext().context);
     expect(ccb.mock.calls.map((c) => c[1])).toEqual([1]);
 
     answer({ chlType: 1, passwordSetted: false });
-    dialogs(1);
+    scriptAlertDialogs(1);
     const { context, navigator } = fakeContext([R.forgetPayPwdCodePage]);
     const hx = await opened(1);
     await hx.operate(1, context);

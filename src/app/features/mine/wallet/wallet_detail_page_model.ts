@@ -6,11 +6,11 @@ import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { ShowAlertDialog } from '@app/components/widgets/show_alert_dialog';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
-import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { AlertInfoControl } from '@app/features/mine/infoalert/alert_info_control';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import type { EleAccountListBean } from './bean/wallet_new_bean';
 import { MineWalletApi } from './wallet_api';
+import { hasIdCardDates, showIdCardDatesDialog, showSetPwdDialog } from './wallet_dialogs';
 import { LazyWithDrawPage } from './wallet_route_pages';
 
 /** The bank's word in titles and messages: by type, and for an unknown type the loaded account's name. */
@@ -109,8 +109,7 @@ export class WalletDetailPageModel extends QVBaseViewModel {
 
   /** Whether the certification holds both identity-card dates; otherwise the dialog asks for them. */
   queryIdCard(context: BuildContext): boolean {
-    const { idcardbegintime, idcardexpiretime } = UserAuthenticationBean.shareInstance;
-    if (idcardbegintime && idcardexpiretime) return true;
+    if (hasIdCardDates()) return true;
     this.ccbShowIdCardDialog(context);
     return false;
   }
@@ -133,17 +132,9 @@ export class WalletDetailPageModel extends QVBaseViewModel {
   }
 
   _showSetPwdDialog(context: BuildContext): void {
-    void ShowAlertDialog.show(context, {
-      title: '设置支付密码',
-      promptingMsg: `您还未设置${this.word}支付密码，不能进行提现和转账操作`,
-      okText: '去设置',
-      cancelText: '取消',
-      showCancel: true,
-      callback: (button) => {
-        if (button !== 1) return;
-        if (this.isCcb) void this.ccbPwdParams(context);
-        else void this.setPayPassWord(context);
-      },
+    showSetPwdDialog(context, this.word, () => {
+      if (this.isCcb) void this.ccbPwdParams(context);
+      else void this.setPayPassWord(context);
     });
   }
 
@@ -157,15 +148,7 @@ export class WalletDetailPageModel extends QVBaseViewModel {
   }
 
   ccbShowIdCardDialog(context: BuildContext): void {
-    void ShowAlertDialog.show(context, {
-      promptingMsg: '您的身份证有效期数据缺失，暂不能提现',
-      okText: '去完善',
-      cancelText: '取消',
-      showCancel: true,
-      callback: (button) => {
-        if (button === 1) void UserAuthenticationBean.shareInstance.gotoUserCertify(context);
-      },
-    });
+    showIdCardDatesDialog(context);
   }
 
   /** The pay-password row: change or set, at the bank for a CCB account. */

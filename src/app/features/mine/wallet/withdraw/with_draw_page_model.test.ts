@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, seededDriver, standInCalls } from '@sandbox/core';
 import { accountSafety, SEEDED_PAY_PASSWORD } from '@sandbox/backend/account_safety_state';
 import { standInTrades, standInWallets } from '@sandbox/backend/wallet';
-import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { fakeContext, recordHud, scriptAlertDialogs, type HudRecord } from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { memoryPrefsStore, QVSp } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
-import { ShowAlertDialog, type ShowAlertDialogProps } from '@app/components/widgets/show_alert_dialog';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
@@ -38,15 +37,6 @@ async function opened(chlType: number): Promise<WithDrawPageModel> {
   await vi.waitFor(() => expect(model.walletBean !== undefined && model.accountList !== undefined).toBe(true));
   await vi.waitFor(() => expect(model.selectedCard).toBeDefined());
   return model;
-}
-
-function dialogs(...buttons: number[]): Omit<ShowAlertDialogProps, 'close'>[] {
-  const shown: Omit<ShowAlertDialogProps, 'close'>[] = [];
-  vi.spyOn(ShowAlertDialog, 'show').mockImplementation(async (_c, props) => {
-    shown.push(props);
-    props.callback?.(buttons.shift() ?? 0);
-  });
-  return shown;
 }
 
 /** The keypad answers the digits typed, as its digits mode does. */
@@ -261,7 +251,7 @@ describe('the platform road', () => {
 
   it('without a pay password: the summary again, then the dialog naming the account; "去设置" opens the SMS step', async () => {
     accountSafety.clearPayPassword(seededDriver().phone);
-    const shown = dialogs(1);
+    const shown = scriptAlertDialogs(1);
     const pay = keypad(SEEDED_PAY_PASSWORD);
     const { context, navigator } = fakeContext([TrvDriverAppPaths.forgetPayPwdCodePage]);
     const model = await opened(1);
@@ -315,7 +305,7 @@ describe('the bank road', () => {
     vi.spyOn(certification, 'refresh').mockResolvedValue();
     const certify = vi.spyOn(certification, 'gotoUserCertify').mockResolvedValue();
     Object.assign(certification, { idcardbegintime: begin, idcardexpiretime: expire });
-    const shown = dialogs(1);
+    const shown = scriptAlertDialogs(1);
     const model = await opened(2);
     model.amountController.text = '100';
     await model.withdraw(fakeContext().context);
@@ -328,7 +318,7 @@ describe('the bank road', () => {
   it('the bank password not set: the dialog, and "去设置" sets it at the bank', async () => {
     wallet().ccbActivated = false;
     const ccb = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
-    const shown = dialogs(1);
+    const shown = scriptAlertDialogs(1);
     const model = await opened(2);
     model.amountController.text = '100';
     await model.withdraw(fakeContext().context);

@@ -3,7 +3,6 @@ import { AppUtil } from '@app/components/utils/app_util';
 import { blurActive } from '@app/components/utils/blur_active';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { RsaUtil } from '@app/components/utils/rsa_util';
-import { ShowAlertDialog } from '@app/components/widgets/show_alert_dialog';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
@@ -11,6 +10,7 @@ import { BankCardInfoBean } from '../bean/bank_card_list_bean';
 import { SuccessWithDrawBean } from '../bean/success_with_draw_bean';
 import type { EleAccountListBean, WalletNewBean } from '../bean/wallet_new_bean';
 import { MineWalletApi } from '../wallet_api';
+import { hasIdCardDates, showIdCardDatesDialog, showSetPwdDialog } from '../wallet_dialogs';
 
 /** Set once the first-use hint has been tapped away: it never shows again on this phone. */
 export const SHOW_WITHDRAW_MASK = 'showWithdrawMask';
@@ -196,7 +196,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
 
   private async platformRoad(context: BuildContext, account: EleAccountListBean): Promise<void> {
     if (account.passwordSetted !== true && !(await this.setAfterReload(account, (a) => a.passwordSetted === true))) {
-      this.showSetPwdDialog(context, account, () => void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage));
+      showSetPwdDialog(context, account.accountShowName ?? '', () => void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage));
       return;
     }
     let pin: string | undefined;
@@ -236,22 +236,13 @@ export class WithDrawPageModel extends QVBaseViewModel {
       account.ccbPasswordSetted !== true &&
       !(await this.setAfterReload(account, (a) => a.ccbPasswordSetted === true))
     ) {
-      this.showSetPwdDialog(context, account, () => void CCBHandle.show(context, 1));
+      showSetPwdDialog(context, account.accountShowName ?? '', () => void CCBHandle.show(context, 1));
       return;
     }
-    const certification = UserAuthenticationBean.shareInstance;
-    void certification.refresh();
-    const { idcardbegintime, idcardexpiretime } = certification;
-    if (!idcardbegintime || !idcardexpiretime) {
-      void ShowAlertDialog.show(context, {
-        promptingMsg: '您的身份证有效期数据缺失，暂不能提现',
-        okText: '去完善',
-        cancelText: '取消',
-        showCancel: true,
-        callback: (button) => {
-          if (button === 1) void certification.gotoUserCertify(context);
-        },
-      });
+    // The refresh is not awaited: the check reads the state as it was before it.
+    void UserAuthenticationBean.shareInstance.refresh();
+    if (!hasIdCardDates()) {
+      showIdCardDatesDialog(context);
       return;
     }
     await this.handOverToBank(context);
@@ -279,19 +270,6 @@ export class WithDrawPageModel extends QVBaseViewModel {
     const bean = await this.loadWallet();
     const again = bean?.eleAccountList.find((a) => a !== undefined && a.chlType === account.chlType);
     return again !== undefined && isSet(again);
-  }
-
-  private showSetPwdDialog(context: BuildContext, account: EleAccountListBean, toSet: () => void): void {
-    void ShowAlertDialog.show(context, {
-      title: '设置支付密码',
-      promptingMsg: `您还未设置${account.accountShowName ?? ''}支付密码，不能进行提现和转账操作`,
-      okText: '去设置',
-      cancelText: '取消',
-      showCancel: true,
-      callback: (button) => {
-        if (button === 1) toSet();
-      },
-    });
   }
 
   resetCcbPassword(context: BuildContext): void {
