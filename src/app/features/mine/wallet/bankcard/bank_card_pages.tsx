@@ -95,6 +95,7 @@ function BankCardView({ card, onTap }: { card: BankCardInfoBean; onTap: () => vo
         height={36}
         placeholder={defaultIcon}
         errorWidget={defaultIcon}
+        emptyWidget={defaultIcon()}
       />
       <div className={styles.cardText}>
         <div className={styles.cardName}>{card.bankname ?? ''}</div>
