@@ -6,7 +6,9 @@ import { openFromLauncher, routerFieldsOf, walletShown } from './wallet_support'
 const FLOW = 'wallet_bank_cards';
 
 test.describe('the bank cards of the wallet', () => {
-  test('lists the card, binds a typed one, shows the supported banks and unbinds a card', async ({ page }) => {
+  test('lists the card, binds a typed one, shows the supported banks and unbinds a card', async ({
+    page,
+  }) => {
     await openFromLauncher(page, '/walletMain');
     await walletShown(page);
     await page.getByTestId('wallet_main_page').getByRole('button', { name: '银行卡' }).click();

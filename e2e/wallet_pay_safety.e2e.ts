@@ -9,7 +9,9 @@ const NEW_PIN = '258036';
 const STATUS = '/driver-service/driverWallet/account/status/query';
 
 test.describe('pay safety and an e-account', () => {
-  test('changes the pay password after the old one, then opens the Hua Xia account and its transfer', async ({ page }) => {
+  test('changes the pay password after the old one, then opens the Hua Xia account and its transfer', async ({
+    page,
+  }) => {
     await openFromLauncher(page, '/walletMain');
     await walletShown(page);
     const wallet = page.getByTestId('wallet_main_page');

@@ -1,7 +1,13 @@
 import { expect, test } from './fixtures';
 import { hostCalls, shot, toast } from './login_support';
 import { settled } from './settle';
-import { agreeToCameraAndStorage, ANDROID_11_UA, bodiesAt, openFromLauncher, walletShown } from './wallet_support';
+import {
+  agreeToCameraAndStorage,
+  ANDROID_11_UA,
+  bodiesAt,
+  openFromLauncher,
+  walletShown,
+} from './wallet_support';
 
 test.use({ userAgent: ANDROID_11_UA });
 
@@ -92,7 +98,9 @@ test.describe('withdrawing from the wallet', () => {
     await expect(mask).toHaveCount(0);
     await settled(page);
     await withdraw.getByTestId('with_draw.tile.2').click();
-    await expect(withdraw.getByTestId('with_draw.ccb_hint')).toContainText('需输入您升级建行电子户时设置的密码');
+    await expect(withdraw.getByTestId('with_draw.ccb_hint')).toContainText(
+      '需输入您升级建行电子户时设置的密码',
+    );
     await expect(submit).toHaveText('输入建行支付密码提现');
     await withdraw.getByTestId('with_draw.amount').fill('100');
     await submit.click();

@@ -38,9 +38,7 @@ function openKeypad(alias: boolean) {
 
 const box = () => screen.getByTestId('trv_verification_box');
 const filled = () =>
-  within(box())
-    .getByTestId('trv_verification_box.cells')
-    .querySelectorAll('[data-filled="true"]').length;
+  within(box()).getByTestId('trv_verification_box.cells').querySelectorAll('[data-filled="true"]').length;
 
 async function press(...keys: string[]): Promise<void> {
   for (const k of keys) await acting(() => fireEvent.click(within(box()).getByRole('button', { name: k })));
@@ -49,14 +47,30 @@ async function press(...keys: string[]): Promise<void> {
 const typeDigits = (digits: string) => press(...digits.split(''));
 const aliasCalls = () => standInCalls().filter((c) => c.method === ALIAS);
 /** Keys fetched since the login. */
-const keyCalls = () => standInCalls().filter((c) => c.path === '/driver-service/secure/rsa/generate').slice(1);
+const keyCalls = () =>
+  standInCalls()
+    .filter((c) => c.path === '/driver-service/secure/rsa/generate')
+    .slice(1);
 
 describe('the keypad’s keys', () => {
   it('the blank key and backspace on no digits change nothing; a seventh digit does nothing', async () => {
     const { results } = openKeypad(false);
     await screen.findByTestId('trv_verification_box');
     const keys = within(box()).getAllByRole('button').slice(1);
-    expect(keys.map((b) => b.getAttribute('aria-label'))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '空白', '0', '删除']);
+    expect(keys.map((b) => b.getAttribute('aria-label'))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '空白',
+      '0',
+      '删除',
+    ]);
     await press('空白', '删除', '空白');
     expect(filled()).toBe(0);
     await typeDigits('13579');
@@ -86,7 +100,11 @@ describe('alias mode', () => {
     await typeDigits(SEEDED_PAY_PASSWORD);
     await vi.waitFor(() => expect(isClosed()).toBe(true));
     expect(results).toEqual([
-      { passwordalias: expect.stringMatching(/^alias-13800138000-/) as string, weak: 'false', pwd: SEEDED_PAY_PASSWORD },
+      {
+        passwordalias: expect.stringMatching(/^alias-13800138000-/) as string,
+        weak: 'false',
+        pwd: SEEDED_PAY_PASSWORD,
+      },
     ]);
     expect(loadings).toEqual(['请求数据']);
     const sent = aliasCalls()[0]?.fields;
@@ -119,7 +137,11 @@ describe('alias mode', () => {
   });
 
   it('a failed key fetch keeps the six digits and the sheet: no alias is asked; backspace and a digit try again', async () => {
-    addFault({ path: '/driver-service/secure/rsa/generate', raw: '{"code":500,"message":"密钥服务繁忙"}', times: 1 });
+    addFault({
+      path: '/driver-service/secure/rsa/generate',
+      raw: '{"code":500,"message":"密钥服务繁忙"}',
+      times: 1,
+    });
     const { results, isClosed } = openKeypad(true);
     await screen.findByTestId('trv_verification_box');
     await typeDigits(SEEDED_PAY_PASSWORD);

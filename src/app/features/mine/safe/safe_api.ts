@@ -1,5 +1,13 @@
 import { NetService } from '@netservice/net_service';
-import { BeanFieldError, dataAs, readAnswer, readIntNumber, readString, type ApiResult, type JsonMap } from '@qvkit';
+import {
+  BeanFieldError,
+  dataAs,
+  readAnswer,
+  readIntNumber,
+  readString,
+  type ApiResult,
+  type JsonMap,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** The finance router's methods of account safety. */

@@ -20,10 +20,12 @@ describe('the bank-card requests on the wire', () => {
       fields: { method: 'bankcard.bound.query', v: '1.0' },
       signed: true,
     });
-    expect(res.isSuccess && [res.value.count, res.value.list?.map((c) => [c.bankcode, c.bankcardnumber, c.cardtype])]).toEqual([
-      1,
-      [['CCB', '6217000010001234567', 1]],
-    ]);
+    expect(
+      res.isSuccess && [
+        res.value.count,
+        res.value.list?.map((c) => [c.bankcode, c.bankcardnumber, c.cardtype]),
+      ],
+    ).toEqual([1, [['CCB', '6217000010001234567', 1]]]);
   });
 
   it('"bankcard.bind" sends v 2.0, the holder and the number; the card is then listed, and refused a second time', async () => {
@@ -31,14 +33,22 @@ describe('the bank-card requests on the wire', () => {
     expect(res.isSuccess).toBe(true);
     expect(routerWire('bankcard.bind')).toEqual({
       url: standInUrls.finance,
-      fields: { method: 'bankcard.bind', v: '2.0', realName: '王建国', idCardNum: SEEDED_ID_CARD, cardNum: NEW_CARD },
+      fields: {
+        method: 'bankcard.bind',
+        v: '2.0',
+        realName: '王建国',
+        idCardNum: SEEDED_ID_CARD,
+        cardNum: NEW_CARD,
+      },
       signed: true,
     });
     expect(standInBankCards.of(DRIVER()).map((c) => [c.bankcode, c.bankcardnumber])).toEqual([
       ['CCB', '6217000010001234567'],
       ['ICBC', NEW_CARD],
     ]);
-    expect(await MineWalletApi.bindCard('王建国', SEEDED_ID_CARD, NEW_CARD)).toMatchObject({ message: '该银行卡已绑定' });
+    expect(await MineWalletApi.bindCard('王建国', SEEDED_ID_CARD, NEW_CARD)).toMatchObject({
+      message: '该银行卡已绑定',
+    });
   });
 
   it.each([
@@ -54,11 +64,21 @@ describe('the bank-card requests on the wire', () => {
   it('"bankcard.remove" sends the number; only the driver\'s own card; a refusing bank answers state 0', async () => {
     expect(await MineWalletApi.removeCard('6222999999999999')).toMatchObject({ message: '未找到该银行卡' });
     standInBankCards.refuseRemovals(true);
-    expect(await MineWalletApi.removeCard('6217000010001234567')).toMatchObject({ isSuccess: true, value: 0 });
+    expect(await MineWalletApi.removeCard('6217000010001234567')).toMatchObject({
+      isSuccess: true,
+      value: 0,
+    });
     expect(standInBankCards.has(DRIVER())).toBe(true);
     standInBankCards.refuseRemovals(false);
-    expect(await MineWalletApi.removeCard('6217000010001234567')).toMatchObject({ isSuccess: true, value: 1 });
-    expect(routerWire('bankcard.remove').fields).toEqual({ method: 'bankcard.remove', v: '1.0', cardNum: '6217000010001234567' });
+    expect(await MineWalletApi.removeCard('6217000010001234567')).toMatchObject({
+      isSuccess: true,
+      value: 1,
+    });
+    expect(routerWire('bankcard.remove').fields).toEqual({
+      method: 'bankcard.remove',
+      v: '1.0',
+      cardNum: '6217000010001234567',
+    });
     expect(standInBankCards.has(DRIVER())).toBe(false);
   });
 
@@ -76,7 +96,14 @@ describe('the bank-card requests on the wire', () => {
     const path = '/driver-service/driverwallet/queryAccountList';
     expect(jsonWire(path)).toEqual([standInUrls.api(path), { queryType: 1 }]);
     expect(
-      res.isSuccess && res.value.map((a) => [a.chlType, a.taxChlType, a.selectedDefault === true, a.passwordSetted, a.ccbPasswordSetted]),
+      res.isSuccess &&
+        res.value.map((a) => [
+          a.chlType,
+          a.taxChlType,
+          a.selectedDefault === true,
+          a.passwordSetted,
+          a.ccbPasswordSetted,
+        ]),
     ).toEqual([
       [1, 11, true, true, undefined],
       [2, 12, false, true, true],
@@ -85,7 +112,13 @@ describe('the bank-card requests on the wire', () => {
   });
 
   it('"accountwithdraw/create" sends the five keys, a missing channel as null', async () => {
-    await MineWalletApi.withDraw({ password: 'x', secureKey: 'k', cardNum: '1', money: '1.5', taxChlType: undefined });
+    await MineWalletApi.withDraw({
+      password: 'x',
+      secureKey: 'k',
+      cardNum: '1',
+      money: '1.5',
+      taxChlType: undefined,
+    });
     const path = '/driver-service/app/wallet/accountwithdraw/create';
     expect(jsonWire(path)).toEqual([
       standInUrls.api(path),
@@ -97,7 +130,10 @@ describe('the bank-card requests on the wire', () => {
     [{ ccbAccountStatus: 2, platformAccountStatus: 1 }, [2, 1]],
     [{}, [-1, -1]],
   ])('"account/status/query" sends ccbSDKVersion "1" and reads %j', async (data, read) => {
-    addFault({ path: '/driver-service/driverWallet/account/status/query', raw: JSON.stringify({ code: 0, data }) });
+    addFault({
+      path: '/driver-service/driverWallet/account/status/query',
+      raw: JSON.stringify({ code: 0, data }),
+    });
     const res = await SafeApi.accountStatus();
     expect(jsonWire('/driver-service/driverWallet/account/status/query')[1]).toEqual({ ccbSDKVersion: '1' });
     expect(res.isSuccess && [res.value.ccbAccountStatus, res.value.platformAccountStatus]).toEqual(read);
@@ -114,7 +150,9 @@ describe('the card records', () => {
   it.each([BankCardListBean, BankListBean])('%o without "list" keeps it absent, also in toJson', (bean) => {
     const read = bean.fromMap({ count: 0, sum: 0 });
     expect([read.list, JSON.stringify(read.toJson())]).toEqual([undefined, '{"count":0,"sum":0}']);
-    expect(JSON.stringify(bean.fromMap({ count: 0, list: [], sum: 0 }).toJson())).toBe('{"count":0,"list":[],"sum":0}');
+    expect(JSON.stringify(bean.fromMap({ count: 0, list: [], sum: 0 }).toJson())).toBe(
+      '{"count":0,"list":[],"sum":0}',
+    );
   });
 
   it('a card writes its six keys', () => {

@@ -18,7 +18,11 @@ describe('the e-account page', () => {
     mountPage(<WalletDetailPage type={type} chlType={type} />);
     await screen.findByTestId('wallet_detail.balance');
     const page = screen.getByTestId('wallet_detail_page');
-    expect(within(page).getAllByTestId(/^wallet_detail\.(withdraw|transfer|password|forget)$/).map((r) => r.textContent)).toEqual(rows);
+    expect(
+      within(page)
+        .getAllByTestId(/^wallet_detail\.(withdraw|transfer|password|forget)$/)
+        .map((r) => r.textContent),
+    ).toEqual(rows);
   });
 
   it('a failed first load keeps its message with a retry; coming back to the app reloads', async () => {

@@ -46,7 +46,13 @@ describe('the e-account by its type', () => {
     [2, { chlType: 2, passwordSetted: true }, '建行电子户余额', '建行', true],
     [2, { chlType: 2, passwordSetted: true, ccbDualRole: true }, '建行电子户余额', '建行', false],
     [3, { chlType: 3, passwordSetted: true }, '兴业电子户余额', '兴业', false],
-    [7, { chlType: 7, accountShowName: '平安银行', ccbDualRole: true }, '平安银行电子户余额', '平安银行', true],
+    [
+      7,
+      { chlType: 7, accountShowName: '平安银行', ccbDualRole: true },
+      '平安银行电子户余额',
+      '平安银行',
+      true,
+    ],
   ])('type %i answering %j: %s', async (type, account, title, word, transfer) => {
     answer(account);
     const model = await opened(type);
@@ -54,7 +60,11 @@ describe('the e-account by its type', () => {
   });
 
   it('an unknown type has no title until its account has loaded; its set-password message names it', async () => {
-    addFault({ path: DETAIL, raw: JSON.stringify({ code: 0, data: { chlType: 7, accountShowName: '平安银行' } }), delayMs: 30 });
+    addFault({
+      path: DETAIL,
+      raw: JSON.stringify({ code: 0, data: { chlType: 7, accountShowName: '平安银行' } }),
+      delayMs: 30,
+    });
     const model = new WalletDetailPageModel(7, 7).startWork();
     expect([model.title, model.showsTransfer]).toEqual(['', true]);
     await vi.waitFor(() => expect(model.title).toBe('平安银行电子户余额'));
@@ -74,10 +84,20 @@ describe('the e-account by its type', () => {
   ])('type %i with passwordSetted %s', async (type, set, label, forget, tap, forgetTap) => {
     answer({ chlType: type, passwordSetted: set });
     const ccb = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
-    const { context, navigator } = fakeContext([R.modifyPayPwdVeryPage, R.forgetPayPwdVeryPage, R.forgetPayPwdCodePage]);
+    const { context, navigator } = fakeContext([
+      R.modifyPayPwdVeryPage,
+      R.forgetPayPwdVeryPage,
+      R.forgetPayPwdCodePage,
+    ]);
     const model = await opened(type);
-    expect([model.passwordSetted ? '修改支付密码' : '设置支付密码', model.passwordSetted]).toEqual([label, forget]);
-    const taken = () => [...ccb.mock.calls.map((c) => `bank ${c[1]}`), ...navigator.routes.slice(1).map((r) => r.settings.name)];
+    expect([model.passwordSetted ? '修改支付密码' : '设置支付密码', model.passwordSetted]).toEqual([
+      label,
+      forget,
+    ]);
+    const taken = () => [
+      ...ccb.mock.calls.map((c) => `bank ${c[1]}`),
+      ...navigator.routes.slice(1).map((r) => r.settings.name),
+    ];
     model.tapPassword(context);
     await vi.waitFor(() => expect(taken()).toEqual([tap]));
     if (forgetTap === undefined) return;
@@ -109,17 +129,21 @@ describe('withdraw and transfer from the e-account', () => {
     [1, 2, ['papers 5', 'card'], R.transferBankListPage, { transferType: 0, chlType: 1 }],
     [2, 1, ['papers 4'], 'withdraw', 2],
     [2, 2, ['papers 5', 'card'], R.transferBankListPage, { transferType: 1, chlType: 2 }],
-  ] as const)('type %i, operation %i: the credentials before the card', async (type, op, asked, pushed, arg) => {
-    const order = gates();
-    const { context, navigator } = fakeContext([R.transferBankListPage]);
-    const model = await opened(type);
-    void model.operate(op, context);
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
-    expect(order).toEqual(asked);
-    const top = navigator.currentRoute!;
-    if (pushed === 'withdraw') expect((top.content as ReactElement<{ chlType: number }>).props.chlType).toBe(arg);
-    else expect([top.settings.name, top.settings.arguments]).toEqual([pushed, arg]);
-  });
+  ] as const)(
+    'type %i, operation %i: the credentials before the card',
+    async (type, op, asked, pushed, arg) => {
+      const order = gates();
+      const { context, navigator } = fakeContext([R.transferBankListPage]);
+      const model = await opened(type);
+      void model.operate(op, context);
+      await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+      expect(order).toEqual(asked);
+      const top = navigator.currentRoute!;
+      if (pushed === 'withdraw')
+        expect((top.content as ReactElement<{ chlType: number }>).props.chlType).toBe(arg);
+      else expect([top.settings.name, top.settings.arguments]).toEqual([pushed, arg]);
+    },
+  );
 
   it('the withdraw page returning reloads the account; a transfer does not', async () => {
     const { context, navigator } = fakeContext([R.transferBankListPage]);
@@ -137,19 +161,22 @@ describe('withdraw and transfer from the e-account', () => {
     expect(loads()).toBe(2);
   });
 
-  it.each([1, 2] as const)('CCB with an identity begin date of 0: operation %i shows the dates dialog', async (op) => {
-    gates();
-    UserAuthenticationBean.shareInstance.idcardbegintime = 0;
-    const certify = vi.spyOn(UserAuthenticationBean.shareInstance, 'gotoUserCertify').mockResolvedValue();
-    const shown = scriptAlertDialogs(1);
-    const { context, navigator } = fakeContext([R.transferBankListPage]);
-    const model = await opened(2);
-    await model.operate(op, context);
-    expect(shown.map((d) => [d.promptingMsg, d.okText, d.cancelText])).toEqual([
-      ['您的身份证有效期数据缺失，暂不能提现', '去完善', '取消'],
-    ]);
-    expect([navigator.routes.length, certify.mock.calls.length]).toEqual([1, 1]);
-  });
+  it.each([1, 2] as const)(
+    'CCB with an identity begin date of 0: operation %i shows the dates dialog',
+    async (op) => {
+      gates();
+      UserAuthenticationBean.shareInstance.idcardbegintime = 0;
+      const certify = vi.spyOn(UserAuthenticationBean.shareInstance, 'gotoUserCertify').mockResolvedValue();
+      const shown = scriptAlertDialogs(1);
+      const { context, navigator } = fakeContext([R.transferBankListPage]);
+      const model = await opened(2);
+      await model.operate(op, context);
+      expect(shown.map((d) => [d.promptingMsg, d.okText, d.cancelText])).toEqual([
+        ['您的身份证有效期数据缺失，暂不能提现', '去完善', '取消'],
+      ]);
+      expect([navigator.routes.length, certify.mock.calls.length]).toEqual([1, 1]);
+    },
+  );
 
   it('Hua Xia without a card: the withdrawal goes on, the transfer meets the bind-card alert', async () => {
     standInBankCards.unbindAll(seededDriver().userCode);

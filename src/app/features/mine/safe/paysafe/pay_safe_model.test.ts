@@ -71,7 +71,12 @@ describe('the pay-safety page', () => {
     const model = new PaySafeModel();
     await model.loadData();
     expect(standInCalls().find((c) => c.path === STATUS)?.body).toEqual({ ccbSDKVersion: '1' });
-    expect([model.platformAccountStatus, model.ccbAccountStatus, hud.loadings, hud.open()]).toEqual([1, 2, ['加载中...'], 0]);
+    expect([model.platformAccountStatus, model.ccbAccountStatus, hud.loadings, hud.open()]).toEqual([
+      1,
+      2,
+      ['加载中...'],
+      0,
+    ]);
   });
 
   it('a failed first load keeps its message for the body and no rows; the retry loads', async () => {

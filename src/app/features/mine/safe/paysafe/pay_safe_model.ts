@@ -10,21 +10,31 @@ export type PaySafeRow =
   | { kind: 'divider' }
   | { kind: 'item'; title: string; badge?: boolean; action: PaySafeAction };
 
-export type PaySafeAction =
-  | { to: 'page'; path: string }
-  | { to: 'bank'; type: CCBHandleType };
+export type PaySafeAction = { to: 'page'; path: string } | { to: 'bank'; type: CCBHandleType };
 
 /** The rows both statuses give: the platform section first, then the bank's. */
 export function paySafeRows(platformAccountStatus: number, ccbAccountStatus: number): PaySafeRow[] {
   const rows: PaySafeRow[] = [];
   if (platformAccountStatus >= 0) rows.push({ kind: 'head', bank: 'platform' });
   if (platformAccountStatus === 0)
-    rows.push({ kind: 'item', title: '设置支付密码', action: { to: 'page', path: TrvDriverAppPaths.forgetPayPwdCodePage } });
+    rows.push({
+      kind: 'item',
+      title: '设置支付密码',
+      action: { to: 'page', path: TrvDriverAppPaths.forgetPayPwdCodePage },
+    });
   if (platformAccountStatus === 1)
     rows.push(
-      { kind: 'item', title: '修改支付密码', action: { to: 'page', path: TrvDriverAppPaths.modifyPayPwdVeryPage } },
+      {
+        kind: 'item',
+        title: '修改支付密码',
+        action: { to: 'page', path: TrvDriverAppPaths.modifyPayPwdVeryPage },
+      },
       { kind: 'divider' },
-      { kind: 'item', title: '忘记支付密码', action: { to: 'page', path: TrvDriverAppPaths.forgetPayPwdVeryPage } },
+      {
+        kind: 'item',
+        title: '忘记支付密码',
+        action: { to: 'page', path: TrvDriverAppPaths.forgetPayPwdVeryPage },
+      },
     );
   if (ccbAccountStatus > 0) rows.push({ kind: 'head', bank: 'ccb' });
   if (ccbAccountStatus === 1)

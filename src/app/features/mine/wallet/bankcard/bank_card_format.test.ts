@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SuccessWithDrawBean } from '../bean/success_with_draw_bean';
-import { cardGradient, cardLabel, cardTypeText, isNetIcon, maskedCardNumber, maskedIdCard } from './bank_card_format';
+import {
+  cardGradient,
+  cardLabel,
+  cardTypeText,
+  isNetIcon,
+  maskedCardNumber,
+  maskedIdCard,
+} from './bank_card_format';
 
 describe('how a card is written', () => {
   it.each([

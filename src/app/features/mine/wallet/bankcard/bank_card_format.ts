@@ -1,9 +1,18 @@
 /** How the card pages write a card and its holder. */
 
 const GRADIENTS: readonly (readonly [readonly string[], readonly [string, string]])[] = [
-  [['ICBC', 'BOC', 'ECITIC', 'HXB', 'CMBCHINA'], ['#FF8972', '#FE5164']],
-  [['ABC', 'POST', 'CMBC', 'CEB'], ['#01B6A4', '#018DB0']],
-  [['CCB', 'BOCO', 'SPDB', 'CIB'], ['#005C97', '#363795']],
+  [
+    ['ICBC', 'BOC', 'ECITIC', 'HXB', 'CMBCHINA'],
+    ['#FF8972', '#FE5164'],
+  ],
+  [
+    ['ABC', 'POST', 'CMBC', 'CEB'],
+    ['#01B6A4', '#018DB0'],
+  ],
+  [
+    ['CCB', 'BOCO', 'SPDB', 'CIB'],
+    ['#005C97', '#363795'],
+  ],
 ];
 
 /** The add tile's colours, and those of a card of any other bank. */
@@ -11,7 +20,10 @@ export const DEFAULT_CARD_GRADIENT: readonly [string, string] = ['#8280DA', '#3F
 
 /** The left and right colours of a card, by its bank's code. */
 export function cardGradient(bankcode: string | undefined): readonly [string, string] {
-  return GRADIENTS.find(([codes]) => bankcode !== undefined && codes.includes(bankcode))?.[1] ?? DEFAULT_CARD_GRADIENT;
+  return (
+    GRADIENTS.find(([codes]) => bankcode !== undefined && codes.includes(bankcode))?.[1] ??
+    DEFAULT_CARD_GRADIENT
+  );
 }
 
 export function cardTypeText(cardtype: number | undefined): string {

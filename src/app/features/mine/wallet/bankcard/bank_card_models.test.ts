@@ -54,17 +54,31 @@ describe('the card list', () => {
     await vi.waitFor(() => expect(hud.toasts).toEqual(toast === undefined ? [] : [toast]));
     await new Promise((r) => setTimeout(r, 20));
     expect(sheet.mock.calls[0]?.[1]).toEqual(['解除绑定']);
-    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual(pick === 0 ? [['解除绑定？', '确定', '取消']] : []);
+    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual(
+      pick === 0 ? [['解除绑定？', '确定', '取消']] : [],
+    );
     expect([standInBankCards.has(DRIVER()), refresh.mock.calls.length > 0]).toEqual([!removed, refreshed]);
     expect(sent('bankcard.remove')).toHaveLength(pick === 0 && button === 1 ? 1 : 0);
   });
 
   it('a refused removal tells its message and does not refresh; two taps send one removal', async () => {
-    addFault({ method: 'bankcard.remove', raw: '{"code":"9","message":"解绑失败，请稍后再试"}', delayMs: 30, times: 1 });
+    addFault({
+      method: 'bankcard.remove',
+      raw: '{"code":"9","message":"解绑失败，请稍后再试"}',
+      delayMs: 30,
+      times: 1,
+    });
     const model = new BankCardListPageModel();
     const refresh = vi.spyOn(model, 'callRefresh').mockImplementation(() => undefined);
-    await Promise.all([model.removeCard({ bankcardnumber: SEEDED } as never), model.removeCard({ bankcardnumber: SEEDED } as never)]);
-    expect([hud.toasts, refresh.mock.calls.length, sent('bankcard.remove').length]).toEqual([['解绑失败，请稍后再试'], 0, 1]);
+    await Promise.all([
+      model.removeCard({ bankcardnumber: SEEDED } as never),
+      model.removeCard({ bankcardnumber: SEEDED } as never),
+    ]);
+    expect([hud.toasts, refresh.mock.calls.length, sent('bankcard.remove').length]).toEqual([
+      ['解绑失败，请稍后再试'],
+      0,
+      1,
+    ]);
   });
 
   it('the add-card page returning refreshes the list, whatever it answers', async () => {
@@ -72,7 +86,9 @@ describe('the card list', () => {
     const model = new BankCardListPageModel();
     const refresh = vi.spyOn(model, 'callRefresh').mockImplementation(() => undefined);
     const done = model.toAddCard(context);
-    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(TrvDriverAppPaths.bankCardAddPage));
+    await vi.waitFor(() =>
+      expect(navigator.currentRoute?.settings.name).toBe(TrvDriverAppPaths.bankCardAddPage),
+    );
     navigator.pop();
     await done;
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -100,14 +116,22 @@ describe('the add-card page', () => {
 
   it('loads the certified name and number under the indicator', async () => {
     const model = await opened();
-    expect([model.realName, model.idCardNum, hud.loadings]).toEqual(['王建国', '110101198001010018', ['加载中...']]);
+    expect([model.realName, model.idCardNum, hud.loadings]).toEqual([
+      '王建国',
+      '110101198001010018',
+      ['加载中...'],
+    ]);
     expect(sent('driver.query.certify')[0]?.fields?.v).toEqual(['3.0']);
   });
 
   it('a failed load keeps its message for the body; the retry loads', async () => {
     addFault({ method: 'driver.query.certify', raw: '{"code":"9","message":"认证信息查询失败"}', times: 1 });
     const model = await opened();
-    expect([model.realName, model.loadFailure, hud.toasts]).toEqual(['', '认证信息查询失败', ['认证信息查询失败']]);
+    expect([model.realName, model.loadFailure, hud.toasts]).toEqual([
+      '',
+      '认证信息查询失败',
+      ['认证信息查询失败'],
+    ]);
     await model.load();
     expect([model.realName, model.loadFailure]).toEqual(['王建国', undefined]);
   });

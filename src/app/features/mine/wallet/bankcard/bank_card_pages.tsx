@@ -17,7 +17,13 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { BankCardInfoBean } from '../bean/bank_card_list_bean';
-import { cardGradient, cardTypeText, DEFAULT_CARD_GRADIENT, maskedCardNumber, maskedIdCard } from './bank_card_format';
+import {
+  cardGradient,
+  cardTypeText,
+  DEFAULT_CARD_GRADIENT,
+  maskedCardNumber,
+  maskedIdCard,
+} from './bank_card_format';
 import { BankCardAddPageModel, BankCardListPageModel, SupportBankListPageModel } from './bank_card_models';
 import styles from './bank_card_pages.module.css';
 
@@ -30,10 +36,7 @@ const gradient = ([from, to]: readonly [string, string]) => `linear-gradient(to 
 /** "/bankCardListPage": the bound cards as coloured cards; a tap offers to unbind one. */
 export function BankCardListPage() {
   return (
-    <QVBasePage
-      viewModel={() => new BankCardListPageModel()}
-      pageBuilder={() => <BankCardListBody />}
-    />
+    <QVBasePage viewModel={() => new BankCardListPageModel()} pageBuilder={() => <BankCardListBody />} />
   );
 }
 
@@ -146,7 +149,7 @@ function BankCardAddForm() {
       <div className={styles.strip}>请绑定持卡人本人的银行卡</div>
       <div className={styles.rows}>
         <div className={styles.row}>
-          <span className={styles.label}>户       名</span>
+          <span className={styles.label}>户 名</span>
           <span className={styles.value} data-testid="bank_card_add.name">
             {model.realName === '' ? '--' : model.realName}
           </span>
@@ -225,7 +228,13 @@ function SupportBankListBody() {
             </div>
           );
         }}
-        emptyWidget={<QvListEmptyView imagePath="asset/image/mine/pic_qs_cl@2x.png" text="暂无数据" backgroundColor="transparent" />}
+        emptyWidget={
+          <QvListEmptyView
+            imagePath="asset/image/mine/pic_qs_cl@2x.png"
+            text="暂无数据"
+            backgroundColor="transparent"
+          />
+        }
       />
     </div>
   );

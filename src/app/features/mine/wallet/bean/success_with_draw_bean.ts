@@ -8,7 +8,11 @@ export class SuccessWithDrawBean {
   ) {}
 
   /** The tail is the last four characters, or the whole of a number of four or fewer. */
-  static of(bankname: string | undefined, bankcardnumber: string | undefined, money: string): SuccessWithDrawBean {
+  static of(
+    bankname: string | undefined,
+    bankcardnumber: string | undefined,
+    money: string,
+  ): SuccessWithDrawBean {
     return new SuccessWithDrawBean(`${bankname ?? ''}(${cardTail(bankcardnumber)})`, money);
   }
 }

@@ -34,7 +34,9 @@ afterEach(() => vi.restoreAllMocks());
 
 async function opened(chlType: number): Promise<WithDrawPageModel> {
   const model = new WithDrawPageModel(chlType).startWork();
-  await vi.waitFor(() => expect(model.walletBean !== undefined && model.accountList !== undefined).toBe(true));
+  await vi.waitFor(() =>
+    expect(model.walletBean !== undefined && model.accountList !== undefined).toBe(true),
+  );
   await vi.waitFor(() => expect(model.selectedCard).toBeDefined());
   return model;
 }
@@ -142,7 +144,12 @@ describe('the amount check', () => {
     expect(model.canWithdraw).toBe(true);
     const ccb = model.accountList!.find((a) => a.chlType === 2)!;
     model.selectAccount(ccb);
-    expect([model.selectedChlType, model.canWithdraw, model.overLimit, model.isCcb]).toEqual([2, false, true, true]);
+    expect([model.selectedChlType, model.canWithdraw, model.overLimit, model.isCcb]).toEqual([
+      2,
+      false,
+      true,
+      true,
+    ]);
     const notify = vi.spyOn(model, 'notifyListeners');
     model.selectAccount(ccb);
     expect(notify).not.toHaveBeenCalled();
@@ -151,7 +158,17 @@ describe('the amount check', () => {
 
 describe('the card choice', () => {
   it.each([
-    [{ success: 'true', bankname: '招商银行', bankicon: null, bankcode: 'CMBCHINA', bankcardnumber: '6225', cardtype: 2 }, '6225'],
+    [
+      {
+        success: 'true',
+        bankname: '招商银行',
+        bankicon: null,
+        bankcode: 'CMBCHINA',
+        bankcardnumber: '6225',
+        cardtype: 2,
+      },
+      '6225',
+    ],
     [{ success: 'false', bankcardnumber: '6225' }, '6217000010001234567'],
     [undefined, '6217000010001234567'],
   ])('the page answering %j leaves card %s', async (answer, number) => {
@@ -167,7 +184,7 @@ describe('the card choice', () => {
 });
 
 describe('the platform road', () => {
-  it('the keypad\'s digits go encrypted with the account\'s channel; the result page names the card and amount', async () => {
+  it("the keypad's digits go encrypted with the account's channel; the result page names the card and amount", async () => {
     const { context, navigator } = fakeContext([TrvDriverAppPaths.successCommitWithDrawPage]);
     keypad(SEEDED_PAY_PASSWORD);
     const model = await opened(1);
@@ -290,7 +307,16 @@ describe('the bank road', () => {
     const { context } = fakeContext();
     await model.withdraw(context);
     expect(ccb.mock.calls.map((c) => [c[1], c[2]])).toEqual([
-      [4, { operationType: 1, payeeName: '王建国', transMoney: '100.00', bankName: '中国建设银行', cardNum: '6217000010001234567' }],
+      [
+        4,
+        {
+          operationType: 1,
+          payeeName: '王建国',
+          transMoney: '100.00',
+          bankName: '中国建设银行',
+          cardNum: '6217000010001234567',
+        },
+      ],
     ]);
     expect(refresh).toHaveBeenCalledTimes(2);
     expect(sentTo(WITHDRAW)).toEqual([]);
@@ -299,21 +325,24 @@ describe('the bank road', () => {
   it.each([
     [0, 2051193600000],
     [1420041600000, undefined],
-  ])('identity dates %s / %s: the dialog instead, "去完善" opens the certification', async (begin, expire) => {
-    const ccb = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
-    const certification = UserAuthenticationBean.shareInstance;
-    vi.spyOn(certification, 'refresh').mockResolvedValue();
-    const certify = vi.spyOn(certification, 'gotoUserCertify').mockResolvedValue();
-    Object.assign(certification, { idcardbegintime: begin, idcardexpiretime: expire });
-    const shown = scriptAlertDialogs(1);
-    const model = await opened(2);
-    model.amountController.text = '100';
-    await model.withdraw(fakeContext().context);
-    expect(shown.map((d) => [d.title, d.promptingMsg, d.okText, d.cancelText])).toEqual([
-      [undefined, '您的身份证有效期数据缺失，暂不能提现', '去完善', '取消'],
-    ]);
-    expect([ccb.mock.calls.length, certify.mock.calls.length]).toEqual([0, 1]);
-  });
+  ])(
+    'identity dates %s / %s: the dialog instead, "去完善" opens the certification',
+    async (begin, expire) => {
+      const ccb = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
+      const certification = UserAuthenticationBean.shareInstance;
+      vi.spyOn(certification, 'refresh').mockResolvedValue();
+      const certify = vi.spyOn(certification, 'gotoUserCertify').mockResolvedValue();
+      Object.assign(certification, { idcardbegintime: begin, idcardexpiretime: expire });
+      const shown = scriptAlertDialogs(1);
+      const model = await opened(2);
+      model.amountController.text = '100';
+      await model.withdraw(fakeContext().context);
+      expect(shown.map((d) => [d.title, d.promptingMsg, d.okText, d.cancelText])).toEqual([
+        [undefined, '您的身份证有效期数据缺失，暂不能提现', '去完善', '取消'],
+      ]);
+      expect([ccb.mock.calls.length, certify.mock.calls.length]).toEqual([0, 1]);
+    },
+  );
 
   it('the bank password not set: the dialog, and "去设置" sets it at the bank', async () => {
     wallet().ccbActivated = false;

@@ -110,7 +110,9 @@ export class WithDrawPageModel extends QVBaseViewModel {
     this.accountList = res.value;
     for (const account of res.value) {
       const passes =
-        this.initialChlType !== 0 ? account.chlType === this.initialChlType : account.selectedDefault === true;
+        this.initialChlType !== 0
+          ? account.chlType === this.initialChlType
+          : account.selectedDefault === true;
       if (passes) {
         this.selectedAccount = account;
         this.selectedChlType = account.chlType ?? 0;
@@ -195,8 +197,15 @@ export class WithDrawPageModel extends QVBaseViewModel {
   }
 
   private async platformRoad(context: BuildContext, account: EleAccountListBean): Promise<void> {
-    if (account.passwordSetted !== true && !(await this.setAfterReload(account, (a) => a.passwordSetted === true))) {
-      showSetPwdDialog(context, account.accountShowName ?? '', () => void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage));
+    if (
+      account.passwordSetted !== true &&
+      !(await this.setAfterReload(account, (a) => a.passwordSetted === true))
+    ) {
+      showSetPwdDialog(
+        context,
+        account.accountShowName ?? '',
+        () => void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage),
+      );
       return;
     }
     let pin: string | undefined;

@@ -24,12 +24,15 @@ async function pushed(page: React.ReactElement) {
 
 describe('the result page', () => {
   it.each(['close', 'back key'])('its %s closes it and the withdrawal beneath', async (how) => {
-    const { navigator } = await pushed(<SuccessCommitWithDrawPage withDrawBean={SuccessWithDrawBean.of('招商银行', '6225001', '100')} />);
+    const { navigator } = await pushed(
+      <SuccessCommitWithDrawPage withDrawBean={SuccessWithDrawBean.of('招商银行', '6225001', '100')} />,
+    );
     const page = await screen.findByTestId('success_commit_with_draw_page');
     expect(within(page).getByTestId('success_commit_with_draw.bank').textContent).toBe('招商银行(5001)');
     expect(within(page).getByTestId('success_commit_with_draw.money').textContent).toBe('¥100');
     expect(navigator.routes).toHaveLength(3);
-    if (how === 'close') await acting(() => fireEvent.click(within(page).getByRole('button', { name: '返回' })));
+    if (how === 'close')
+      await acting(() => fireEvent.click(within(page).getByRole('button', { name: '返回' })));
     else await acting(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);
   });
@@ -40,7 +43,9 @@ describe('the card choice page', () => {
     standInBankCards.bind(seededDriver().userCode);
     const { result } = await pushed(<WithDrawChooseBankPage selectedCard="6217000010001234567" />);
     const rows = await screen.findAllByTestId('with_draw_choose_bank.row');
-    expect(rows.map((r) => [r.textContent, within(r).queryByTestId('with_draw_choose_bank.check') !== null])).toEqual([
+    expect(
+      rows.map((r) => [r.textContent, within(r).queryByTestId('with_draw_choose_bank.check') !== null]),
+    ).toEqual([
       ['中国建设银行(4567)', true],
       ['中国工商银行(3445)', false],
     ]);

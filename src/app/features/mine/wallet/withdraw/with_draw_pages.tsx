@@ -67,7 +67,9 @@ function WithDrawBody() {
       }}
     >
       {chooses && <AccountChoice />}
-      <div className={chooses ? styles.sectionTitle : styles.sectionTitleSmall}>{chooses ? '收款账户' : '提现到银行卡'}</div>
+      <div className={chooses ? styles.sectionTitle : styles.sectionTitleSmall}>
+        {chooses ? '收款账户' : '提现到银行卡'}
+      </div>
       <CardRow card={model.selectedCard} onTap={() => void model.chooseCard(context)} />
       <div className={styles.amountLabel}>提现金额</div>
       <div className={styles.amountRow}>
@@ -183,7 +185,9 @@ export function WithDrawTypeView({
         className={styles.tileCheck}
         alt=""
         src={assetSrc(
-          selected ? 'asset/image/wallet/ico44px_sel_speacial.png' : 'asset/image/wallet/ico44px_ unsel_speacial.png',
+          selected
+            ? 'asset/image/wallet/ico44px_sel_speacial.png'
+            : 'asset/image/wallet/ico44px_ unsel_speacial.png',
         )}
       />
     </div>
@@ -284,7 +288,8 @@ function ChooseBankBody() {
 function ChooseIcon({ icon }: { icon: string | undefined }) {
   if (icon === undefined || icon === '')
     return <img className={styles.chooseIcon} alt="" src={assetSrc(DEFAULT_BANK_ICON)} />;
-  if (isNetIcon(icon)) return <QVNetImage className={styles.chooseNetIcon} url={icon} width={20} height={20} fit="cover" />;
+  if (isNetIcon(icon))
+    return <QVNetImage className={styles.chooseNetIcon} url={icon} width={20} height={20} fit="cover" />;
   return <span className={styles.chooseIcon} />;
 }
 

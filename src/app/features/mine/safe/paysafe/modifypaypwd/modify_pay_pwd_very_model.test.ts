@@ -35,7 +35,12 @@ describe('the old PIN', () => {
     await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(R.payPwdInputPage));
     const pwd = navigator.currentRoute?.settings.arguments as PayPwdModel;
     expect(pwd).toBeInstanceOf(PayPwdModel);
-    expect([pwd.oldPassword, pwd.smsCode, pwd.newPassword, pwd.fromCodePage]).toEqual([SEEDED_PAY_PASSWORD, '', '', false]);
+    expect([pwd.oldPassword, pwd.smsCode, pwd.newPassword, pwd.fromCodePage]).toEqual([
+      SEEDED_PAY_PASSWORD,
+      '',
+      '',
+      false,
+    ]);
     expect(checks()[0]?.body).toMatchObject({ applyType: 1 });
     expect(JSON.stringify(checks()[0]?.body)).not.toContain(SEEDED_PAY_PASSWORD);
     // Back from the new PIN: the cells stay filled, and only an edit checks again.
@@ -66,7 +71,7 @@ describe('the old PIN', () => {
   });
 });
 
-describe('the stand-in\'s pay-password change', () => {
+describe("the stand-in's pay-password change", () => {
   it.each([
     ['the same PIN', SEEDED_PAY_PASSWORD, '新旧密码不能相同'],
     ['a weak PIN', '123456', '密码不安全，请重新设置'],

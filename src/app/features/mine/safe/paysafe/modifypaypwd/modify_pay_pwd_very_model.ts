@@ -23,7 +23,12 @@ export class ModifyPayPwdVeryModel extends PinFieldModel {
     try {
       const pin = this.text;
       if ((await AccountControl.checkPayPassword(pin)) !== true || this.disposed) return;
-      const pwdModel = new PayPwdModel({ oldPassword: pin, smsCode: '', newPassword: '', fromCodePage: false });
+      const pwdModel = new PayPwdModel({
+        oldPassword: pin,
+        smsCode: '',
+        newPassword: '',
+        fromCodePage: false,
+      });
       void context.navigator.pushNamed(TrvDriverAppPaths.payPwdInputPage, pwdModel);
     } finally {
       this.busy = false;
