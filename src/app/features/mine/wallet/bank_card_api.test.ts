@@ -153,6 +153,7 @@ describe('the card records', () => {
     expect(JSON.stringify(bean.fromMap({ count: 0, list: [], sum: 0 }).toJson())).toBe(
       '{"count":0,"list":[],"sum":0}',
     );
+    expect(bean.fromMap({ count: 0, list: null }).list).toBeUndefined();
   });
 
   it('a card writes its six keys', () => {

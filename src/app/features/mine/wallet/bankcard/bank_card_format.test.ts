@@ -76,6 +76,10 @@ describe('how a card is written', () => {
     expect(SuccessWithDrawBean.of('招商银行', number, '100')).toEqual({ bankText: text, money: '100' });
   });
 
+  it('the result page names a card without bank or number by its brackets', () => {
+    expect(SuccessWithDrawBean.of(undefined, undefined, '1').bankText).toBe('()');
+  });
+
   it.each([
     ['https://x/a.png', true],
     ['http://x/a.png', true],

@@ -5,7 +5,7 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVBottomSheet, QVListFailure } from '@qvkit';
+import { QVAlignment, QVBottomSheet, QVHud, QVListFailure } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { BankCardAddPageModel, BankCardListPageModel, SupportBankListPageModel } from './bank_card_models';
 
@@ -81,6 +81,15 @@ describe('the card list', () => {
     ]);
   });
 
+  it('one removal after another sends both', async () => {
+    standInBankCards.bind(DRIVER());
+    const model = new BankCardListPageModel();
+    vi.spyOn(model, 'callRefresh').mockImplementation(() => undefined);
+    await model.removeCard({ bankcardnumber: SEEDED } as never);
+    await model.removeCard({ bankcardnumber: '6222020200112233445' } as never);
+    expect([sent('bankcard.remove').length, standInBankCards.has(DRIVER())]).toEqual([2, false]);
+  });
+
   it('the add-card page returning refreshes the list, whatever it answers', async () => {
     const { context, navigator } = fakeContext([TrvDriverAppPaths.bankCardAddPage]);
     const model = new BankCardListPageModel();
@@ -133,7 +142,30 @@ describe('the add-card page', () => {
       ['认证信息查询失败'],
     ]);
     await model.load();
-    expect([model.realName, model.loadFailure]).toEqual(['王建国', undefined]);
+    expect([model.realName, model.loadFailure, model.hasLoaded]).toEqual(['王建国', undefined, true]);
+    // Once loaded, a later failure keeps the form.
+    addFault({ method: 'driver.query.certify', raw: '{"code":"9","message":"又失败了"}', times: 1 });
+    await model.load();
+    expect([model.realName, model.loadFailure, model.hasLoaded]).toEqual(['王建国', undefined, true]);
+  });
+
+  it.each([
+    ['a name only', { username: '王建国' }, true],
+    ['a number only', { idcode: '110101198001010018' }, true],
+    ['neither', {}, false],
+  ])('the certification answering %s: loaded %s', async (_, data, loaded) => {
+    addFault({ method: 'driver.query.certify', raw: JSON.stringify({ code: '0', ...data }), times: 1 });
+    const model = new BankCardAddPageModel();
+    await model.load();
+    expect(model.hasLoaded).toBe(loaded);
+  });
+
+  it('a recognition answering no text changes nothing', async () => {
+    testHost().host.queue('BankCardIdentify', { value: 6222 });
+    const model = new BankCardAddPageModel();
+    model.cardController.text = '62';
+    await model.identifyCard();
+    expect(model.cardNumber).toBe('62');
   });
 
   it.each([
@@ -154,6 +186,7 @@ describe('the add-card page', () => {
     const { context } = fakeContext();
     await model.add(context);
     expect([hud.toasts, sent('bankcard.bind')]).toEqual([['请输入储蓄卡号码'], []]);
+    expect(vi.mocked(QVHud.toast).mock.calls.at(-1)?.[1]).toEqual({ alignment: QVAlignment.center });
   });
 
   it('a bind closes the page with 1; a refused one keeps the page and its number', async () => {

@@ -11,7 +11,7 @@ import { AppUtil } from '@app/components/utils/app_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
-import { SHOW_WITHDRAW_MASK, WithDrawPageModel } from './with_draw_page_model';
+import { WithDrawPageModel } from './with_draw_page_model';
 
 serveStandIn();
 const session = withAppRoad();
@@ -77,7 +77,7 @@ describe('opening the withdrawal', () => {
     [0, 3, false, true],
   ])('chlType %i with %i accounts and the preference %s: mask %s', async (chlType, n, pref, mask) => {
     wallet().eleAccountList = wallet().eleAccountList.slice(0, n);
-    if (pref !== undefined) await QVSp._instance.setBool(SHOW_WITHDRAW_MASK, pref);
+    if (pref !== undefined) await QVSp._instance.setBool('showWithdrawMask', pref);
     const model = await opened(chlType);
     expect(model.showMask).toBe(mask);
   });
@@ -85,7 +85,7 @@ describe('opening the withdrawal', () => {
   it('the mask tapped away is stored and does not show again', async () => {
     const model = await opened(0);
     await model.hideMask();
-    expect([model.showMask, QVSp._instance.getBool(SHOW_WITHDRAW_MASK)]).toEqual([false, true]);
+    expect([model.showMask, QVSp._instance.getBool('showWithdrawMask')]).toEqual([false, true]);
     expect((await opened(0)).showMask).toBe(false);
   });
 
@@ -95,6 +95,29 @@ describe('opening the withdrawal', () => {
     const model = new WithDrawPageModel(0).startWork();
     await vi.waitFor(() => expect(hud.toasts).toContain('卡片查询失败'));
     expect(model.selectedCard).toBeUndefined();
+  });
+
+  it('a failed account load tells why and selects nothing; before any load nothing is on', async () => {
+    const fresh = new WithDrawPageModel(0);
+    expect([fresh.canWithdraw, fresh.overLimit, fresh.showMask, fresh.canSubmit, fresh.isCcb]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    addFault({ path: ACCOUNTS, raw: '{"code":500,"message":"账户查询失败"}' });
+    const model = new WithDrawPageModel(1).startWork();
+    await vi.waitFor(() => expect(hud.toasts).toContain('账户查询失败'));
+    expect([model.accountList, model.selectedAccount, model.selectedChlType]).toEqual([
+      undefined,
+      undefined,
+      0,
+    ]);
+    // Without an account neither the check nor "全部提现" does anything.
+    model.amountController.text = '100';
+    model.allWithdraw();
+    expect([model.amount, model.canWithdraw]).toEqual(['100', false]);
   });
 
   it('a failed summary keeps its message for the body until a load succeeds', async () => {
@@ -120,6 +143,14 @@ describe('the amount check', () => {
     model.selectedAccount!.accBal = balance;
     model.amountController.text = typed;
     expect([model.canWithdraw, model.overLimit]).toEqual([can, over]);
+  });
+
+  it('clearing a valid amount disables the button', async () => {
+    const model = await opened(1);
+    model.amountController.text = '100';
+    expect([model.canWithdraw, model.canSubmit, model.isCcb]).toEqual([true, true, false]);
+    model.amountController.text = '';
+    expect([model.canWithdraw, model.overLimit, model.canSubmit]).toEqual([false, false, false]);
   });
 
   it('clearing the field disables the button while "提现金额超限" stays', async () => {
@@ -157,6 +188,13 @@ describe('the amount check', () => {
 });
 
 describe('the card choice', () => {
+  const SEEDED_CARD = {
+    bankname: '中国建设银行',
+    bankicon: undefined,
+    bankcode: 'CCB',
+    bankcardnumber: '6217000010001234567',
+    cardtype: 1,
+  };
   it.each([
     [
       {
@@ -167,11 +205,33 @@ describe('the card choice', () => {
         bankcardnumber: '6225',
         cardtype: 2,
       },
-      '6225',
+      {
+        bankname: '招商银行',
+        bankicon: undefined,
+        bankcode: 'CMBCHINA',
+        bankcardnumber: '6225',
+        cardtype: 2,
+      },
     ],
-    [{ success: 'false', bankcardnumber: '6225' }, '6217000010001234567'],
-    [undefined, '6217000010001234567'],
-  ])('the page answering %j leaves card %s', async (answer, number) => {
+    [
+      {
+        success: 'true',
+        bankname: '招商银行',
+        bankicon: 'https://x/i.png',
+        bankcardnumber: '6225',
+        cardtype: '2',
+      },
+      {
+        bankname: '招商银行',
+        bankicon: 'https://x/i.png',
+        bankcode: undefined,
+        bankcardnumber: '6225',
+        cardtype: undefined,
+      },
+    ],
+    [{ success: 'false', bankcardnumber: '6225' }, SEEDED_CARD],
+    [undefined, SEEDED_CARD],
+  ])('the page answering %j leaves the card %j', async (answer, card) => {
     const { context, navigator } = fakeContext([TrvDriverAppPaths.withDrawChooseBankPage]);
     const model = await opened(1);
     const done = model.chooseCard(context);
@@ -179,7 +239,19 @@ describe('the card choice', () => {
     expect(navigator.currentRoute?.settings.arguments).toBe('6217000010001234567');
     navigator.pop(answer);
     await done;
-    expect(model.selectedCard?.bankcardnumber).toBe(number);
+    expect({ ...model.selectedCard }).toEqual(card);
+  });
+
+  it('without a card the choice makes a new one', async () => {
+    const { context, navigator } = fakeContext([TrvDriverAppPaths.withDrawChooseBankPage]);
+    const model = await opened(1);
+    model.selectedCard = undefined;
+    const done = model.chooseCard(context);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(navigator.currentRoute?.settings.arguments).toBeUndefined();
+    navigator.pop({ success: 'true', bankname: '招商银行', bankcardnumber: '6225' });
+    await done;
+    expect(model.selectedCard).toMatchObject({ bankcardnumber: '6225' });
   });
 });
 
@@ -189,7 +261,9 @@ describe('the platform road', () => {
     keypad(SEEDED_PAY_PASSWORD);
     const model = await opened(1);
     model.amountController.text = '100';
+    const loads = sentTo(SUMMARY).length;
     await model.withdraw(context);
+    expect(sentTo(SUMMARY)).toHaveLength(loads);
     const [call] = sentTo(WITHDRAW);
     expect(call?.body).toMatchObject({ cardNum: '6217000010001234567', money: '100', taxChlType: 11 });
     expect(JSON.stringify(call?.body)).not.toContain(SEEDED_PAY_PASSWORD);
@@ -257,13 +331,16 @@ describe('the platform road', () => {
     expect([pay.mock.calls.length, hud.toasts]).toEqual([0, []]);
   });
 
-  it('a balance lower at the tap than at the check: "可用余额不足"', async () => {
-    const pay = keypad(SEEDED_PAY_PASSWORD);
+  it.each([
+    ['99.99', ['可用余额不足'], 0],
+    ['100', [], 1],
+  ])('a balance of %s at the tap for 100: %j', async (balance, toasts, keypads) => {
+    const pay = keypad(undefined);
     const model = await opened(1);
     model.amountController.text = '100';
-    model.selectedAccount!.accBal = '99.99';
+    model.selectedAccount!.accBal = balance;
     await model.withdraw(fakeContext().context);
-    expect([hud.toasts, pay.mock.calls.length]).toEqual([['可用余额不足'], 0]);
+    expect([hud.toasts, pay.mock.calls.length]).toEqual([toasts, keypads]);
   });
 
   it('without a pay password: the summary again, then the dialog naming the account; "去设置" opens the SMS step', async () => {
@@ -293,6 +370,26 @@ describe('the platform road', () => {
     model.amountController.text = '100';
     await model.withdraw(fakeContext().context);
     expect(pay).toHaveBeenCalledTimes(1);
+    // The keypad closed without digits: nothing is sent.
+    expect(sentTo(WITHDRAW)).toEqual([]);
+  });
+
+  it('the summary again: only the account of that channel counts', async () => {
+    const accounts = [
+      { chlType: 3, passwordSetted: true },
+      { chlType: 1, passwordSetted: false },
+    ];
+    addFault({ path: SUMMARY, raw: JSON.stringify({ code: 0, data: { eleAccountList: accounts } }) });
+    const shown = scriptAlertDialogs(0);
+    const pay = keypad(SEEDED_PAY_PASSWORD);
+    const model = new WithDrawPageModel(1).startWork();
+    await vi.waitFor(() =>
+      expect(model.selectedAccount !== undefined && model.selectedCard !== undefined).toBe(true),
+    );
+    model.selectedAccount!.passwordSetted = false;
+    model.amountController.text = '100';
+    await model.withdraw(fakeContext().context);
+    expect([shown.length, pay.mock.calls.length]).toEqual([1, 0]);
   });
 });
 
@@ -305,7 +402,9 @@ describe('the bank road', () => {
     const model = await opened(2);
     model.amountController.text = '100';
     const { context } = fakeContext();
+    const loads = sentTo(SUMMARY).length;
     await model.withdraw(context);
+    expect(sentTo(SUMMARY)).toHaveLength(loads);
     expect(ccb.mock.calls.map((c) => [c[1], c[2]])).toEqual([
       [
         4,
@@ -353,6 +452,16 @@ describe('the bank road', () => {
     await model.withdraw(fakeContext().context);
     expect(shown[0]?.promptingMsg).toBe('您还未设置建设银行支付密码，不能进行提现和转账操作');
     expect(ccb.mock.calls.map((c) => c[1])).toEqual([1]);
+  });
+
+  it('the bank password set after all, as the summary says again: the hand-over', async () => {
+    const ccb = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
+    await UserAuthenticationBean.shareInstance.refresh();
+    const model = await opened(2);
+    model.selectedAccount!.ccbPasswordSetted = false;
+    model.amountController.text = '100';
+    await model.withdraw(fakeContext().context);
+    expect(ccb.mock.calls.map((c) => c[1])).toEqual([4]);
   });
 
   it('"点击重置" resets the bank password', async () => {
