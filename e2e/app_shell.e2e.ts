@@ -282,14 +282,10 @@ test.describe('app shell', () => {
     await page.goto('/');
     await expect(page.getByTestId('ad.skip')).toBeVisible();
     await page.evaluate(() => window.__host?.emit('wxJump', 'trvdriver://app/paySafe'));
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/paySafePage', { timeout: 15_000 });
+    const paySafe = page.getByTestId('pay_safe_page');
+    await expect(paySafe.getByTestId('pay_safe.head.platform')).toBeVisible({ timeout: 15_000 });
     await settled(page);
-    await page
-      .getByTestId('placeholder_page')
-      .getByTestId('qv_app_bar')
-      .locator('[role="button"], button, img')
-      .first()
-      .click();
+    await paySafe.getByTestId('qv_app_bar').getByRole('button', { name: '返回' }).click();
     await expectTabPage(page);
   });
 

@@ -17,7 +17,7 @@ test.describe("the wallet's papers gate", () => {
     await expect(wallet.getByTestId('wallet_main.withdraw')).toHaveCount(0);
     await expect(wallet.getByTestId('wallet_main.notice')).toBeVisible();
     await expect(wallet.getByTestId('wallet_main.accounts').getByRole('button', { name: /电子户|银行/ })).toHaveCount(3);
-    await expect(wallet.getByTestId('wallet_main.account.2')).toContainText('￥100.00');
+    await expect(wallet.getByTestId('wallet_main.account.2')).toContainText('￥26,136.80');
     await shot(page, 'wallet_papers_gate', 'wallet-three-accounts');
 
     await wallet.getByTestId('wallet_main.withdraw_link').click();

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import { hostCalls, shot, SMS_CODE, toast } from './login_support';
-import { closePlaceholder } from './placeholder_support';
 import { settled } from './settle';
 import {
   agreeToCameraAndStorage,
@@ -69,14 +68,23 @@ test.describe('the wallet of a driver without a pay password', () => {
     await wallet.getByTestId('wallet_main.transfer').click();
     await expect(alert).toContainText('您还没有绑定银行卡，请先完成绑卡。如有疑问，请联系客服');
     await alert.getByRole('button', { name: '去绑卡' }).click();
-    await closePlaceholder(page, 'none');
+    const addCard = page.getByTestId('bank_card_add_page');
+    await expect(addCard.getByTestId('bank_card_add.name')).toHaveText('赵志刚');
+    await settled(page);
+    await addCard.getByRole('button', { name: '返回' }).first().click();
+    await expect(addCard).toHaveCount(0);
 
     await wallet.getByTestId('wallet_main.withdraw').click();
     await expect(alert).toContainText('您还未进行账户安全升级，升级后资金安全更有保障');
     await alert.getByRole('button', { name: '继续提现' }).click();
-    await expect(page.getByTestId('route-placeholder')).toContainText('WithDrawPage');
-    await expect(page.getByTestId('route-placeholder')).toContainText('{"chlType":2}');
-    await closePlaceholder(page, 'none');
+    // The page opened for the one CCB account: its card is still to be chosen.
+    const withdraw = page.getByTestId('with_draw_page');
+    await expect(withdraw).toContainText('提现到银行卡');
+    await expect(withdraw.getByTestId('with_draw.card')).toContainText('选择银行卡');
+    await expect(withdraw.getByTestId('with_draw.ccb_hint')).toBeVisible();
+    await settled(page);
+    await withdraw.getByRole('button', { name: '返回' }).first().click();
+    await expect(withdraw).toHaveCount(0);
     await walletShown(page);
 
     await wallet.getByTestId('wallet_main.upgrade_banner').getByRole('button', { name: '去升级' }).click();

@@ -1,8 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { createElement, type ReactElement } from 'react';
 import { hostChannel } from '@app/components/utils/app_host';
-import { PLACEHOLDER_CLOSED, type PlaceholderClosed } from '@app/components/widgets/placeholder_close_bar';
-import { standInBankCards } from './backend/bank_cards';
 import { indexedDbBodies, keepStandInState, keepUploadBodies, saveStandInState, warmUpRsa, type KeptStore } from './core';
 import { handlers } from './handlers';
 import { startStandInHost } from './host/start_standin_host';
@@ -16,10 +14,6 @@ export async function startStandIn(): Promise<void> {
   // Upload bodies are kept beside the state only where the state itself is kept.
   const bodies = keepUploadBodies(storage === null ? null : indexedDbBodies());
   addEventListener('pagehide', saveStandInState);
-  addEventListener(PLACEHOLDER_CLOSED, (e) => {
-    const { path, result } = (e as CustomEvent<PlaceholderClosed>).detail;
-    if (path === '/bankCardAddPage') standInBankCards.addCardPageClosed(result);
-  });
   const host = startStandInHost();
   showPlaceSwitch(host);
   const worker = setupWorker(...handlers);

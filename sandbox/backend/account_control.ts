@@ -54,7 +54,9 @@ jsonApi('/driver-service/wechat/bankcard/paypassword/update', async (call) => {
   const newPwd = await decrypt(call, 'newPassword');
   if (oldPwd === undefined || newPwd === undefined) return BAD_CIPHER;
   if (accountSafety.payPassword(phone) !== oldPwd) return jsonFail(-1, '原支付密码错误');
-  if (!PAY_PWD.test(newPwd)) return jsonFail(-1, '支付密码须为6位数字');
+  // The same rule as the strength check before it: a client that skipped that check is refused here.
+  if (!PAY_PWD.test(newPwd) || weak(newPwd)) return jsonFail(-1, '密码不安全，请重新设置');
+  if (newPwd === oldPwd) return jsonFail(-1, '新旧密码不能相同');
   accountSafety.setPayPassword(phone, newPwd);
   return jsonOk(null, '修改成功');
 });

@@ -3,7 +3,7 @@ import type { LocationResult, PermissionKind, ScanPoint } from '@host/native_hos
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
 import { samplePush, type PushKind } from './standin_pushes';
-import type { CertifyCameraScript, FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';
+import type { BankCardIdentifyScript, CertifyCameraScript, FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';
 
 /** What e2e flows (and a developer in the console) reach as `window.__host`. */
 export interface HostWindowApi {
@@ -34,6 +34,8 @@ export interface HostWindowApi {
   setCertifyCamera(mode: CertifyCameraScript): void;
   /** The phone puts the app in the background or brings it back. */
   lifecycle(state: AppLifecycleState): void;
+  /** What the card recognition answers at its next uses. */
+  setBankCardIdentify(mode: BankCardIdentifyScript): void;
 }
 
 declare global {
@@ -85,5 +87,8 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
       state.certifyCamera = mode;
     },
     lifecycle: (st) => AppLifecycle.emit(st),
+    setBankCardIdentify: (mode) => {
+      state.bankCardIdentify = mode;
+    },
   };
 }

@@ -30,9 +30,15 @@ export interface StandInScriptState {
   sdkIntervalMs: number | string;
   /** What the card camera ("certifyCamera") does: takes a photo, is cancelled, or fails. */
   certifyCamera: CertifyCameraScript;
+  /** What the card recognition ("BankCardIdentify") answers: a number with blanks, nothing, or a failure. */
+  bankCardIdentify: BankCardIdentifyScript;
 }
 
 export type CertifyCameraScript = 'photo' | 'cancel' | 'error';
+export type BankCardIdentifyScript = 'number' | 'none' | 'error';
+
+/** The card the stand-in's recognition reads, as the camera sees its groups. */
+export const IDENTIFIED_CARD = '6222 0000 1111 2222';
 
 export const PASSING_FACE: FaceScanScript = { code: 1000, message: '认证通过', reason: '', verdict: true };
 
@@ -46,6 +52,7 @@ export function defaultScriptState(): StandInScriptState {
     shareSucceeds: true,
     sdkIntervalMs: 120_000,
     certifyCamera: 'photo',
+    bankCardIdentify: 'number',
   };
 }
 
@@ -148,6 +155,11 @@ export function installStandInScripts(
     if (state.certifyCamera === 'cancel') return '';
     if (state.certifyCamera === 'error') throw new HostPlatformError('CAMERA_FAILED', '相机启动失败');
     return FileStore.instance.put(await cardPhoto(Number(params)), 'jpg');
+  });
+
+  host.script('BankCardIdentify', () => {
+    if (state.bankCardIdentify === 'error') throw new HostPlatformError('IDENTIFY_FAILED', '银行卡识别失败');
+    return state.bankCardIdentify === 'none' ? '' : IDENTIFIED_CARD;
   });
 
   host.script('initUploadLocationSdk', () => ({ code: '0', message: '初始化成功' }));

@@ -12,6 +12,7 @@ import {
   type QVAlertOptions,
 } from '@qvkit';
 import type { AppHud } from '@app/components/utils/app_hud';
+import { ShowAlertDialog, type ShowAlertDialogProps } from '@app/components/widgets/show_alert_dialog';
 
 /** A navigator of the given paths (and "/"), without a view: for code that pushes routes in Node tests. */
 export function fakeContext(paths: string[] = []): { context: BuildContext; navigator: QVNavigator } {
@@ -84,6 +85,19 @@ export function scriptAlerts(...answers: number[]): AlertRecord[] {
     shown.push({ content, ...options });
     const button = answers.shift() ?? 1;
     queueMicrotask(() => options.callback?.(button));
+  });
+  return shown;
+}
+
+/**
+ * The wallet's centre dialogs recorded instead of drawn; each is answered at once with the next queued
+ * button (0, cancel, when none is queued).
+ */
+export function scriptAlertDialogs(...buttons: number[]): Omit<ShowAlertDialogProps, 'close'>[] {
+  const shown: Omit<ShowAlertDialogProps, 'close'>[] = [];
+  vi.spyOn(ShowAlertDialog, 'show').mockImplementation(async (_context, props) => {
+    shown.push(props);
+    props.callback?.(buttons.shift() ?? 0);
   });
   return shown;
 }

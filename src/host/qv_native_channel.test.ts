@@ -70,9 +70,9 @@ describe('calls', () => {
   });
 
   it('gives a clear platform error for what a browser cannot do', async () => {
-    const err = await QvNativeChannel.runNative('BankCardIdentify', {}).catch((e: unknown) => e);
+    const err = await QvNativeChannel.runNative('AMapPOI', {}).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(QvNativeCallError);
-    expect((err as Error).message).toBe('浏览器中不支持“BankCardIdentify”');
+    expect((err as Error).message).toBe('浏览器中不支持“AMapPOI”');
   });
 
   it('lets a missing method propagate unchanged', async () => {

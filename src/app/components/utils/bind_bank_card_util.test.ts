@@ -5,7 +5,8 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { settle, until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { loginSeededDriver, rawRouterPost, standInUrls, withAppRoad } from '@sandbox/test_road';
+import { SEEDED_ID_CARD } from '@sandbox/backend/account_safety_state';
 import { type BuildContext, type QVNavigator } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { setAppPages } from './app_pages';
@@ -81,12 +82,17 @@ describe('the bank-card gate', () => {
     }
   });
 
-  it('the stand-in binds a card for the driver who was asked when the add-card page closes with true', async () => {
+  it('a card bound with the add-card page\'s request opens the gate', async () => {
     standInBankCards.unbindAll(DRIVER);
     expect(await BindBankCardUtil.queryAlreadyBoundCard()).toBe(false);
-    standInBankCards.addCardPageClosed(undefined);
-    expect(await BindBankCardUtil.queryAlreadyBoundCard()).toBe(false);
-    standInBankCards.addCardPageClosed(true);
+    const bind = {
+      method: 'bankcard.bind',
+      v: '2.0',
+      realName: '王建国',
+      idCardNum: SEEDED_ID_CARD,
+      cardNum: '6222000011112222',
+    };
+    await rawRouterPost(standInUrls.finance, bind, session().sessionToken);
     expect(await BindBankCardUtil.queryAlreadyBoundCard()).toBe(true);
   });
 

@@ -1,5 +1,13 @@
 import { NetService } from '@netservice/net_service';
-import { BeanFieldError, dataAs, readAnswer, readString, type ApiResult, type JsonMap } from '@qvkit';
+import {
+  BeanFieldError,
+  dataAs,
+  readAnswer,
+  readIntNumber,
+  readString,
+  type ApiResult,
+  type JsonMap,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
 /** The finance router's methods of account safety. */
@@ -47,6 +55,12 @@ export interface CCBTransferParams {
   bankName: string;
 }
 
+/** Which pay passwords exist: the bank's (1 none yet, 2 set) and the platform's (0 none, 1 set); -1 when not said. */
+export interface PayAccountStatus {
+  ccbAccountStatus: number;
+  platformAccountStatus: number;
+}
+
 const sdkMap = (data: unknown): unknown => dataAs.map(data).sdkMap;
 
 /** The bank SDK's requests and the server's judgement of a new pay password. */
@@ -84,6 +98,18 @@ export const SafeApi = {
   async ccbLimitParams(): Promise<ApiResult<unknown>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.ccbParams, { sceneId: '3' });
     return readAnswer('ccbParams', answer, sdkMap);
+  },
+
+  /** The states of both pay passwords. */
+  async accountStatus(): Promise<ApiResult<PayAccountStatus>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.ccbStatus, { ccbSDKVersion: '1' });
+    return readAnswer('ccbStatus', answer, (data) => {
+      const m = dataAs.map(data);
+      return {
+        ccbAccountStatus: readIntNumber(m, 'ccbAccountStatus') ?? -1,
+        platformAccountStatus: readIntNumber(m, 'platformAccountStatus') ?? -1,
+      };
+    });
   },
 
   /** Whether the server takes a new pay password as strong enough: only a "state" of true says so. */

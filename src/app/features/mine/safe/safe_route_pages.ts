@@ -8,6 +8,11 @@ export const LazyForgetPayPwdVeryPage = lazyPage(forgetPages, 'ForgetPayPwdVeryP
 export const LazyForgetPayPwdCodePage = lazyPage(forgetPages, 'ForgetPayPwdCodePage');
 export const LazyPayPwdInputPage = lazyPage(pinPages, 'PayPwdInputPage');
 export const LazyPayPwdTwoInputPage = lazyPage(pinPages, 'PayPwdTwoInputPage');
+export const LazyModifyPayPwdVeryPage = lazyPage(
+  () => import('./paysafe/modifypaypwd/modify_pay_pwd_very_page'),
+  'ModifyPayPwdVeryPage',
+);
+export const LazyPaySafePage = lazyPage(() => import('./paysafe/pay_safe_page'), 'PaySafePage');
 
 // The safety centre and the pages it opens share one chunk.
 const settingsPages = () => import('./safe_settings_pages');

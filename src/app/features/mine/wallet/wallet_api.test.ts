@@ -22,8 +22,8 @@ describe('the wallet requests on the wire', () => {
     const path = '/driver-service/driverwallet/queryWalletInfo';
     expect(jsonWire(path)).toEqual([standInUrls.api(path), {}]);
     expect(res.isSuccess && [res.value.accBal, res.value.eleAccountList.map((a) => a?.chlType)]).toEqual([
-      '56236.80',
-      [1, 3, 7],
+      '57636.80',
+      [1, 2, 3],
     ]);
   });
 

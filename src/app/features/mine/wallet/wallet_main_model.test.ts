@@ -46,9 +46,9 @@ function asCcbDriver(): void {
   session().login(s.token, '13500135000');
 }
 
-/** The withdraw page's argument, as its stand-in shows it. */
+/** The channel the withdraw page was opened with. */
 function withdrawDetail(navigator: ReturnType<typeof fakeContext>['navigator']): unknown {
-  return (navigator.routes[1]?.content as ReactElement<{ detail?: string }>).props.detail;
+  return (navigator.routes[1]?.content as ReactElement<{ chlType?: number }>).props.chlType;
 }
 
 /** What the navigator holds above the wallet: each route's name, or its placeholder's path. */
@@ -71,7 +71,7 @@ describe('the wallet summary', () => {
     ).toEqual({});
     expect([model.n, model.accounts.map((a) => a?.bankType), model.walletBean?.passwordSetted]).toEqual([
       3,
-      [1, 3, 7],
+      [1, 2, 3],
       true,
     ]);
     expect(hud.loadings).toHaveLength(1);
@@ -189,11 +189,8 @@ describe('withdraw and transfer from the wallet', () => {
       const order = paths().filter((p) => p === PAPERS || p === INTERCEPT);
       expect(order).toEqual([PAPERS, INTERCEPT]);
       // Withdrawal is scene 4, transfer 5 (their dialogs' titles); only a transfer asks for a card.
-      expect([papers.mock.calls.map((c) => c[1]), paths().includes(CARD)]).toEqual([
-        [type === 1 ? 4 : 5],
-        type === 2,
-      ]);
-      if (pushed[0] === 'unnamed') expect(withdrawDetail(navigator)).toBe('{"chlType":1}');
+      expect([papers.mock.calls.map((c) => c[1]), paths().includes(CARD)]).toEqual([[type === 1 ? 4 : 5], type === 2]);
+      if (pushed[0] === 'unnamed') expect(withdrawDetail(navigator)).toBe(1);
       if (pushed[0] === '/TransferBankListPage')
         expect(navigator.routes[1]?.settings.arguments).toEqual({ transferType: 0, chlType: 1 });
     },
@@ -287,7 +284,7 @@ describe('withdraw and transfer from the wallet', () => {
     const model = await loadedModel();
     void model.queryCertify(0, context);
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
-    expect(withdrawDetail(navigator)).toBe('{"chlType":0}');
+    expect(withdrawDetail(navigator)).toBe(0);
     expect(paths().filter((p) => [CARD, PAPERS, INTERCEPT].includes(p ?? ''))).toEqual([PAPERS]);
     expect(standInCalls().find((c) => c.path === PAPERS)?.body).toEqual({ scene: 0 });
   });
@@ -335,7 +332,7 @@ describe("the wallet's other ways out", () => {
     navigator.pop();
     await new Promise((r) => setTimeout(r, 30));
     expect(loads()).toBe(reload === 'none' ? 1 : 2);
-    expect(model.walletBean?.accBal).toBe(reload === 'none' ? '56236.80' : '1.00');
+    expect(model.walletBean?.accBal).toBe(reload === 'none' ? '57636.80' : '1.00');
     expect(hud.loadings.length - indicators).toBe(reload === 'indicator' ? 1 : 0);
   });
 });

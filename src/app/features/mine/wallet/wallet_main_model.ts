@@ -3,13 +3,13 @@ import { pageRoute, QVAlert, QVHud, QVWeb, type BuildContext } from '@qvkit';
 import { BindBankCardUtil } from '@app/components/utils/bind_bank_card_util';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { LogUtil } from '@app/components/utils/log_util';
-import { RoutePlaceholderPage } from '@app/config/route_placeholder_page';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { AlertInfoControl } from '@app/features/mine/infoalert/alert_info_control';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import type { EleAccountListBean, WalletNewBean } from './bean/wallet_new_bean';
 import { MineWalletApi } from './wallet_api';
+import { LazyWithDrawPage } from './wallet_route_pages';
 
 /** 1 withdraw, 2 transfer; 0 the header's withdraw link, which lets the withdraw page choose the account. */
 export type WalletOperation = 0 | 1 | 2;
@@ -164,11 +164,7 @@ export class WalletMainModel extends FirstLoadModel {
   async toWithDraw(type: WalletOperation, context: BuildContext): Promise<void> {
     if (type !== 0 && type !== 1) return;
     const chlType = type === 1 ? this.firstChlType : 0;
-    await context.navigator.push(
-      pageRoute(
-        createElement(RoutePlaceholderPage, { path: 'WithDrawPage', detail: JSON.stringify({ chlType }) }),
-      ),
-    );
+    await context.navigator.push(pageRoute(createElement(LazyWithDrawPage, { chlType })));
     await this.queryWallet();
   }
 

@@ -24,7 +24,7 @@ describe('the wallet home by the number of e-accounts', () => {
     // [driver, total, buttons, link, notice and rows, rest starts at, upgrade due]
     ['13700137000', '', false, false, 0, '236px', false],
     ['13500135000', '￥1,234.50', true, false, 0, '236px', true],
-    ['13800138000', '￥56,236.80', false, true, 3, '160px', false],
+    ['13800138000', '￥57,636.80', false, true, 3, '160px', false],
   ])('driver %s', async (phone, total, buttons, link, rows, top, upgrade) => {
     asDriver(phone);
     const page = await shown();
@@ -46,10 +46,8 @@ describe('the wallet home by the number of e-accounts', () => {
 
   it('three e-accounts: rows in order with their balances, the notice with its trailing blanks, the red packets as sent', async () => {
     const page = await shown();
-    const rows = within(page)
-      .getAllByTestId(/^wallet_main\.account\.\d$/)
-      .map((r) => r.textContent);
-    expect(rows).toEqual(['华夏银行￥30,000.00', '兴业银行￥26,136.80', '平安银行￥100.00']);
+    const rows = within(page).getAllByTestId(/^wallet_main\.account\.\d$/).map((r) => r.textContent);
+    expect(rows).toEqual(['华夏银行￥30,000.00', '建设银行￥1,500.00', '兴业银行￥26,136.80']);
     expect(within(page).getByRole('marquee').getAttribute('aria-label')).toBe(
       `以下资金可提现至任意银行卡，无需绑定对应银行卡${' '.repeat(21)}`,
     );
@@ -73,6 +71,6 @@ describe('the wallet home by the number of e-accounts', () => {
     const failure = await screen.findByTestId('load_failure_view');
     expect(failure.textContent).toContain('钱包查询失败');
     await act(async () => fireEvent.click(within(failure).getByText('重试')));
-    expect((await screen.findByTestId('wallet_main.total')).textContent).toBe('￥56,236.80');
+    expect((await screen.findByTestId('wallet_main.total')).textContent).toBe('￥57,636.80');
   });
 });

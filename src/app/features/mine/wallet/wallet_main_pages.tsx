@@ -11,6 +11,7 @@ import {
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { walletAmountText, type EleAccountListBean, type WalletNewBean } from './bean/wallet_new_bean';
+import { WalletHelpLink } from './wallet_help_link';
 import { WalletItemWidget } from './wallet_item_widget';
 import { WalletMainModel } from './wallet_main_model';
 import styles from './wallet_main_pages.module.css';
@@ -31,7 +32,7 @@ export function WalletMainPages() {
         <div className={styles.page} data-testid="wallet_main_page">
           <WalletAppBar />
           <WalletMainBody />
-          <WalletHelpLink />
+          <WalletHelp />
         </div>
       )}
     />
@@ -264,13 +265,8 @@ function UpgradeBanner({ bean }: { bean: WalletNewBean }) {
   );
 }
 
-function WalletHelpLink() {
+function WalletHelp() {
   const model = useViewModel(WalletMainModel, { listen: false });
   const context = useBuildContext();
-  return (
-    <div role="button" className={styles.helpLink} onClick={() => model.toWalletHelp(context)}>
-      <img alt="" src={assetSrc('asset/image/mine/ico_wdqb_cjwt.png')} />
-      常见问题
-    </div>
-  );
+  return <WalletHelpLink onTap={() => model.toWalletHelp(context)} />;
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, resetStandIn, seededDriver, standInCalls, type StandInCall } from '@sandbox/core';
 import { standInBankCards } from '@sandbox/backend/bank_cards';
+import { SEEDED_ID_CARD } from '@sandbox/backend/account_safety_state';
+import { MineWalletApi } from '@app/features/mine/wallet/wallet_api';
 import { faceVerifyState } from '@sandbox/backend/face_verify_state';
 import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
@@ -304,8 +306,9 @@ describe('confirming an assigned waybill', () => {
       ['您还没有绑定银行卡，请先完成绑卡。如有疑问，请联系客服', '去绑卡', '联系客服'],
     ]);
     await topPage(R.bankCardAddPage);
-    standInBankCards.addCardPageClosed(true);
-    navigator.pop(true);
+    const bound = await MineWalletApi.bindCard('王建国', SEEDED_ID_CARD, '6222000011112222');
+    expect(bound.isSuccess).toBe(true);
+    navigator.pop(1);
     await until(() => hud.toasts.includes('确认成功'));
     expect(sent(CONFIRM)).toHaveLength(1);
   });

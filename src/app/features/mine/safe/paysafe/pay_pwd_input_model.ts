@@ -9,13 +9,9 @@ const UNSAFE = '密码不安全，请重新设置';
 const centre = { alignment: QVAlignment.center };
 
 /** The PIN field and its six cells, shared by the pages that take a PIN. */
-abstract class PinFieldModel extends QVBaseViewModel {
+export abstract class PinFieldModel extends QVBaseViewModel {
   text = '';
   cells = pinCells('');
-
-  constructor(readonly pwdModel: PayPwdModel) {
-    super();
-  }
 
   protected show(text: string): void {
     this.text = text;
@@ -28,6 +24,10 @@ abstract class PinFieldModel extends QVBaseViewModel {
 export class PayPwdInputModel extends PinFieldModel {
   /** The strength check runs: input is frozen meanwhile. */
   busy = false;
+
+  constructor(readonly pwdModel: PayPwdModel) {
+    super();
+  }
 
   inputChange(context: BuildContext, raw: string): void {
     if (this.busy) return;
@@ -76,6 +76,10 @@ export class PayPwdInputModel extends PinFieldModel {
 export class PayPwdTwoInputModel extends PinFieldModel {
   /** The set or change request is in flight: "完成" sends nothing more. */
   sending = false;
+
+  constructor(readonly pwdModel: PayPwdModel) {
+    super();
+  }
 
   inputChange(raw: string): void {
     this.show(pinInput(raw));
