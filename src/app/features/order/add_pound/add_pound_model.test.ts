@@ -352,9 +352,9 @@ describe('the commit', () => {
     expect([model.loadImageItem.filled, model.unLoadImageItem.filled]).toEqual([false, true]);
     model.removePhoto(false);
     expect(model.unLoadImageItem.filled).toBe(false);
-    const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((callback) => callback(1717200000000));
+    const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((callback) => callback(1717200000000, 1717200000000));
     model.chooseTime(fakeContext().context, true);
-    picker.mockImplementation((callback) => callback(1717203600000));
+    picker.mockImplementation((callback) => callback(1717203600000, 1717203600000));
     model.chooseTime(fakeContext().context, false);
     expect([model.intoTime, model.leaveTime]).toEqual([1717200000000, 1717203600000]);
     expect(picker.mock.calls.map((c) => c[2])).toEqual([{ timeType: 4 }, { timeType: 4 }]);

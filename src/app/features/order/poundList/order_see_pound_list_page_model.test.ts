@@ -135,13 +135,13 @@ describe('viewing, further', () => {
   });
 
   it('times are chosen only while editing, down to the minute, each into its own row', async () => {
-    const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((callback) => callback(1717300000000));
+    const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((callback) => callback(1717300000000, 1717300000000));
     const { model, context } = await opened('YD2406010017', 1);
     model.chooseTime(context, true);
     expect(picker).not.toHaveBeenCalled();
     model.onEdit();
     model.chooseTime(context, true);
-    picker.mockImplementation((callback) => callback(1717303600000));
+    picker.mockImplementation((callback) => callback(1717303600000, 1717303600000));
     model.chooseTime(context, false);
     expect([model.intoTime, model.leaveTime, model.intoTimeController.text, model.leaveTimeController.text]).toEqual([
       1717300000000,
