@@ -332,6 +332,16 @@ describe('the commit', () => {
     expect(commits()).toEqual([]);
   });
 
+  it('unset times go as null', async () => {
+    const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.load });
+    model.loadImageItem = await storedSlot();
+    model.intoTime = undefined;
+    model.leaveTime = undefined;
+    await model.commit(onPage().context);
+    const body = jsonWire(COMMIT)[1] as Record<string, unknown>;
+    expect([body.loadGrossTime, body.loadOutmineTime]).toEqual([null, null]);
+  });
+
   it('unload only: no weight check and no times; the slip goes', async () => {
     const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.unload });
     model.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
