@@ -332,6 +332,16 @@ describe('the commit', () => {
     expect(commits()).toEqual([]);
   });
 
+  it('required quantities that are filled let the slip go', async () => {
+    const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.unload });
+    model.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
+    Object.assign(model, { loadUnitMust: true, unloadUnitMust: true });
+    model.sentController.text = '34.3';
+    model.receivedController.text = '34.1';
+    await model.commit(onPage().context);
+    expect(commits()).toHaveLength(1);
+  });
+
   it('unset times go as null', async () => {
     const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.load });
     model.loadImageItem = await storedSlot();
