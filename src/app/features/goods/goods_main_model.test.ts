@@ -12,6 +12,7 @@ import * as settings from '@settings/app_settings';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { AlertInfoControl } from '../mine/infoalert/alert_info_control';
+import { CCBHandle } from '../mine/safe/ccb_handle';
 import { GoodsListBean } from './bean/goods_list_bean';
 import { listingKey } from './good_list_model';
 import {
@@ -124,7 +125,80 @@ describe('GoodsMainModel: the hall cities', () => {
   });
 });
 
+describe('GoodsMainModel: the hall cities, chosen and restored', () => {
+  /** The reloads the hall list was asked for. */
+  function heardReloads(m: GoodsMainModel): number[] {
+    const heard: number[] = [];
+    m.hallList.refreshController.bind(() => heard.push(1));
+    return heard;
+  }
+
+  it('a chosen loading city replaces only the loading side and reloads the hall', async () => {
+    const { context, navigator } = fakeContext();
+    const m = model();
+    await until(() => expect(m.hallList.loadCity).not.toBeNull());
+    const reloads = heardReloads(m);
+    const choosing = m.gotoChooseCity(context, true);
+    navigator.pop(NANJING);
+    await choosing;
+    expect([m.hallList.loadCity, m.hallList.unloadCity, reloads]).toEqual([NANJING, null, [1]]);
+  });
+
+  it('a stored loading city reloads the hall at once, without locating', async () => {
+    await TRVCitysBean.setLastCity(NANJING, true);
+    const located = vi.fn(async () => {});
+    const m = new GoodsMainModel(located);
+    models.push(m);
+    const reloads = heardReloads(m);
+    m.startWork();
+    await until(() => expect(reloads).toEqual([1]));
+    expect(located).not.toHaveBeenCalled();
+  });
+
+  it('disposing the tab disposes its three lists', () => {
+    const m = new GoodsMainModel(async () => {}).startWork();
+    m.dispose();
+    expect([m.hallList.disposed, m.brokerList.disposed, m.circleList.disposed]).toEqual([true, true, true]);
+  });
+});
+
 describe('GoodsMainModel: the checks of the first show', () => {
+  it('the three alerts read as the driver is told them', () => {
+    expect([WEAK_PASSWORD_TEXT, CERTIFY_AGAIN_TEXT, ACCOUNT_UPGRADE_TEXT]).toEqual([
+      '您的密码较弱，存在账号被盗、资金丢失的风险，请及时修改登录密码',
+      '您未通过实名认证审核，请重新提交认证资料。',
+      '您已通过实名认证审核，请继续完成人脸识别验证提升账户安全等级。',
+    ]);
+  });
+
+  it('"暂不处理" on the weak-password alert opens nothing; back from the password page still weak, no second alert', async () => {
+    accounts()[0]!.password = '12345678';
+    const later = scriptAlerts(0);
+    const { context, navigator } = fakeContext(['/modifyPwd']);
+    const m = model();
+    await m._checkWeakPassword(context, true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect([later.length, navigator.currentRoute?.settings.name]).toEqual([1, '/']);
+    const going = m.gotoSafeCenter(context);
+    await until(() => expect(navigator.currentRoute?.settings.name).toBe('/modifyPwd'));
+    navigator.pop();
+    await going;
+    expect([m.weekPasswordFlag, later.length]).toEqual([true, 1]);
+  });
+
+  it.each([
+    [1, [1]],
+    [0, []],
+  ])('the account-upgrade alert answered with button %i opens the upgrade %j', async (button, opened) => {
+    driverTips().set(seededDriver().userCode, { show: true, certifyPassFlag: true, accountUpdateFlag: false });
+    const ccb = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
+    const alerts = scriptAlerts(button, button);
+    model().showAllAlert(fakeContext().context);
+    await until(() => expect(alerts.some((a) => a.content === ACCOUNT_UPGRADE_TEXT)).toBe(true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ccb.mock.calls.map((c) => c[1])).toEqual(opened);
+  });
+
   it('runs the three checks once per model, and again for a new model', async () => {
     scriptAlerts();
     const { context } = fakeContext();

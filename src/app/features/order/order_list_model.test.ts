@@ -42,6 +42,7 @@ const PATHS = [
 
 let hud: HudRecord;
 const LIST_PATH = '/driver-service/app/assureorder/list/query';
+const CHECK_LOAD_SIGN = '/driver-service/app/assureorder/order/signin/check';
 let navigator: QVNavigator;
 let context: ReturnType<typeof fakeContext>['context'];
 /** The reloads the list was asked for: true with the pull-down animation. */
@@ -156,6 +157,7 @@ describe('a page of a tab', () => {
     [2024, 3, '2024年03月', '2024-03'],
     [2024, 10, '2024年10月', '2024-10'],
     [2024, undefined, '近3个月', undefined],
+    [undefined, 3, '年03月', undefined],
   ])('month %s-%s reads %s and sends %s', async (year, month, text, sent) => {
     const model = listModel(4);
     model.filterYear = year;
@@ -310,6 +312,7 @@ describe('which page a row action opens', () => {
 
   it.each<[string, unknown, boolean[]]>([
     ['nothing', undefined, []],
+    ['null', null, []],
     ['false', false, [true]],
     ['true', true, [true]],
   ])('a page closed with %s reloads only when it gave something', async (_n, result, expected) => {
@@ -363,6 +366,54 @@ describe('which page a row action opens', () => {
     expect(
       standInCalls().find((c) => c.path === '/driver-service/app/assureorder/order/again/next')?.body,
     ).toEqual({ orderNumber: 'YD2406010020' });
+  });
+});
+
+describe('a page of a tab, further', () => {
+  it('a success without data gives no rows and keeps the count', async () => {
+    const model = listModel(4);
+    model.orderCount = 3;
+    addFault({ path: LIST_PATH, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
+    expect(await model.request(1)).toEqual([]);
+    expect(model.orderCount).toBe(3);
+  });
+});
+
+describe('row actions, further', () => {
+  it('"卸货签到" outside state 6 is not held by an unlock under review, and sends no "type" of its own', async () => {
+    const model = listModel();
+    const done = model.onAction(
+      context,
+      row({ orderSimpleState: 7, unLoadApplyState: 1, uploadCode: 'U1' }),
+      OrderAction.stateButton,
+      '卸货签到',
+    );
+    const argument = await close(main.orderSignPage);
+    await done;
+    expect(Object.keys(argument as object)).toEqual(['orderNumber', 'signinKind', 'addressCode']);
+    expect(hud.toasts).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['state 5 with the load slip', { orderSimpleState: 5, loadUrl: true }, 1],
+    ['state 6 with the load slip', { orderSimpleState: 6, loadUrl: true }, 1],
+    ['state 5 without it', { orderSimpleState: 5 }, 0],
+    ['state 7 with both', { orderSimpleState: 7, loadUrl: true, uploadUrl: true }, 3],
+    ['state 7 with the unload slip', { orderSimpleState: 7, uploadUrl: true }, 2],
+    ['state 7 with the load slip', { orderSimpleState: 7, loadUrl: true }, 1],
+    ['state 7 with neither', { orderSimpleState: 7 }, 0],
+    ['state 8 with both', { orderSimpleState: 8, loadUrl: true, uploadUrl: true }, 0],
+  ])('the issue banner in %s opens the slips with addType %i', async (_n, map, addType) => {
+    const model = listModel();
+    const done = model.onAction(context, row(map), OrderAction.issue);
+    expect(await close(main.addPoundPage)).toEqual({ orderNumber: 'W1', isIssueOrder: true, addType });
+    await done;
+  });
+
+  it('the blurred-slip banner outside state 7 opens nothing', async () => {
+    const model = listModel();
+    await model.onAction(context, row({ orderSimpleState: 6, errKindLoad: '装货模糊' }), OrderAction.vagueSlip);
+    expect(navigator.routes).toHaveLength(1);
   });
 });
 
@@ -532,6 +583,20 @@ describe('the loading sign-in check', () => {
     expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
       ['您已到达卸货地，是否直接卸货签到？', '卸货签到', '取消'],
     ]);
+  });
+
+  it('"取消" on the unload offer opens nothing; a refused check says why and opens nothing', async () => {
+    await QVLocation.instance.locationOnce(false);
+    const alerts = scriptAlerts(0);
+    const model = listModel();
+    const record = row({ orderNumber: 'YD2406010006', orderSimpleState: 4, uploadCode: 'U1' });
+    await model.onAction(context, record, OrderAction.stateButton, '装货签到');
+    await until(() => alerts.length === 1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(navigator.routes).toHaveLength(1);
+    addFault({ path: CHECK_LOAD_SIGN, raw: '{"code":500,"message":"运单状态已变更"}', times: 1 });
+    await model.onAction(context, record, OrderAction.stateButton, '装货签到');
+    expect([hud.toasts, navigator.routes.length, alerts.length]).toEqual([['运单状态已变更'], 1, 1]);
   });
 
   it('a second-line waybill is checked on its tenant base and opens its own sign-in', async () => {

@@ -176,6 +176,7 @@ describe('GoodsListBean: the three forms of one listing', () => {
       120,
     ],
     ['code: the broker', code, { agentdriver: { userCode: 'A1', userName: '张' } }, 'agentName', '张'],
+    ["code: the broker's code", code, { agentdriver: { userCode: 'A1', userName: '张' } }, 'agentCode', 'A1'],
     [
       "broker: the broker's freight replaces the top-level one",
       agent,
@@ -227,6 +228,17 @@ describe('GoodsListBean: the three forms of one listing', () => {
     ['an ignored key of another type', room, { goodsInfo: { appointFull: 'no' } }, 'appointFull'],
     ['the guarantee as text', room, { goodsInfo: {}, isCargoGuarantee: 'yes' }, 'isCargoGuarantee'],
     ['a broker map that is a list', code, { orderagentextend: [] }, 'orderagentextend'],
+    ["a code listing's ignored key of another type", code, { pristock: { showPrice: '0' } }, 'showPrice'],
+    ["a code listing's guarantee as text", code, { pristock: {}, isCargoGuarantee: 'yes' }, 'isCargoGuarantee'],
+    [
+      "a code listing's captain stock as text",
+      code,
+      { orderagentextend: { agentCaptainStcok: 'yes' } },
+      'agentCaptainStcok',
+    ],
+    ["a broker's share time as text", agent, { stocksharetime: '2025-03-01' }, 'stocksharetime'],
+    ["a broker's full flag as text", agent, { appointFull: 'no' }, 'appointFull'],
+    ["a broker's guarantee as text", agent, { isCargoGuarantee: 'yes' }, 'isCargoGuarantee'],
     ['an element that is no map', agent, 'S1', 'list[0]'],
   ] as const)('refuses %s, naming its key', (_, shape, map, key) => {
     const error = (() => {
@@ -247,6 +259,22 @@ describe('GoodsListBean: the three forms of one listing', () => {
     ['null elements', [null, { goodsInfo: { stockcode: 'S1' } }, null], room, 1],
   ])('fromList of %s', (_, list, shape, count) => {
     expect(GoodsListBean.fromList(list as unknown[] | null, shape)).toHaveLength(count);
+  });
+
+  it.each([
+    ['hall', GoodsListBean.fromMapFromRoom],
+    ['code', GoodsListBean.fromMapFromCode],
+    ['broker', GoodsListBean.fromMapFromAgent],
+  ])('the %s reader gives nothing for a missing record', (_, reader) => {
+    expect([reader(null), reader(undefined)]).toEqual([undefined, undefined]);
+  });
+
+  it('no list at all gives no records in any form', () => {
+    expect([room, code, agent].map((shape) => GoodsListBean.fromList(undefined, shape))).toEqual([[], [], []]);
+  });
+
+  it('a hall element without its listing shows no money tag', () => {
+    expect(read(room, {}).loanFlag).toBe(false);
   });
 
   it('reads every seeded listing of the stand-in in its form', () => {

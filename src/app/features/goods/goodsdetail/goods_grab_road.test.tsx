@@ -569,3 +569,18 @@ describe("a failed create-order answer's popup", () => {
     );
   });
 });
+
+describe('loading the listing', () => {
+  it('a second load while one is under way asks once; failed carriers say why and leave none', async () => {
+    addFault({ method: 'stock.taxcompany.list.query', status: 500, times: 1 });
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' }));
+    const first = model.load();
+    const second = model.load();
+    await act(async () => {
+      await Promise.all([first, second]);
+    });
+    expect(routerCalls('stock.taxcompany.list.query')).toHaveLength(1);
+    expect([road.toasts.length, model.companyList, model.loadFailure]).toEqual([1, [], undefined]);
+    expect(model.detailBean).not.toBeNull();
+  });
+});

@@ -4,7 +4,7 @@ import { FileStore } from '@host/file_store';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls, type FaultEffect } from '@sandbox/core';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
-import { makeBuildContext, pageRoute, type BuildContext } from '@qvkit';
+import { makeBuildContext, pageRoute, QVAlignment, QVHud, QVTimePicker, type BuildContext } from '@qvkit';
 import { IssueOrderDetailBean } from '@app/features/carleader/issue_order_detail_bean';
 import { SignInApi } from '../order_api';
 import { slotOfKey } from '../sign/slip_photo';
@@ -146,6 +146,27 @@ describe('opening', () => {
     expect([model.openingFailure, hud.toasts]).toEqual([undefined, []]);
   });
 
+  it.each([
+    ['load only', AddType.load, [true, false, true, false]],
+    ['unload only', AddType.unload, [false, true, false, true]],
+    ['both', AddType.both, [false, false, true, true]],
+  ])('the flags asking for both quantities, %s: [load photo, unload photo, sent, received] required %j', async (_, addType, must) => {
+    addFault({
+      path: '/driver-service/wechat/assureorder/orderSetInfoRsp/query',
+      raw: '{"code":0,"data":{"loadUrlMust":false,"unLoadUrlMust":false,"driverLoadUnit":true,"driverUnloadUnit":true}}',
+      times: 1,
+    });
+    const model = await opened({ orderNumber: 'YD2406010016', addType });
+    expect([model.loadMust, model.unloadMust, model.loadUnitMust, model.unloadUnitMust]).toEqual(must);
+  });
+
+  it('a second start asks nothing again', async () => {
+    const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.both });
+    model.start();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(waybillCalls().filter((p) => p.endsWith('/orderSetInfoRsp/query'))).toHaveLength(1);
+  });
+
   it('without a waybill number nothing is asked', () => {
     new AddPoundModel({ addType: 3 }).start();
     expect(waybillCalls()).toEqual([]);
@@ -200,9 +221,11 @@ describe('the commit', () => {
     model.loadImageItem = await storedSlot();
     model.unLoadImageItem = await storedSlot();
     model.grossController.text = ' 49.5 ';
-    model.tareController.text = '15.2';
-    model.sentController.text = '34.3';
+    model.tareController.text = ' 15.2 ';
+    model.sentController.text = ' 34.3 ';
+    model.receivedController.text = ' ';
     model.intoTime = 1717200000000;
+    model.leaveTime = 0;
     const page = onPage();
     await model.commit(page.context);
     const body = jsonWire(COMMIT)[1] as Record<string, unknown>;
@@ -249,12 +272,112 @@ describe('the commit', () => {
       },
       '出场时间不能早于进场时间',
     ],
+    [
+      'gross − tare that is not the sent quantity',
+      (m) => {
+        m.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
+        m.grossController.text = '49.5';
+        m.tareController.text = '15.2';
+        m.sentController.text = '30';
+      },
+      '发车毛重-发车皮重 ≠实发数量，请重新填写',
+    ],
+    [
+      'a required sent quantity of blanks only',
+      (m) => {
+        m.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
+        m.loadUnitMust = true;
+        m.sentController.text = '  ';
+      },
+      '请填写实发数量',
+    ],
+    [
+      'a required received quantity missing',
+      (m) => {
+        m.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
+        m.unloadUnitMust = true;
+        m.receivedController.text = ' ';
+      },
+      '请填写实收数量',
+    ],
+    ...(
+      [
+        ['sentController', '实发数量'],
+        ['tareController', '发车皮重'],
+        ['grossController', '发车毛重'],
+      ] as const
+    ).map(
+      ([field, name]): [string, (m: AddPoundModel) => void, string] => [
+        `${name} over the limit`,
+        (m) => {
+          m.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
+          // Gross and tare alone fail the weight check first; with the sent quantity they balance.
+          if (field === 'sentController') m.sentController.text = '1001';
+          else {
+            m.grossController.text = field === 'grossController' ? '1001' : '1010';
+            m.tareController.text = field === 'tareController' ? '1001' : '1';
+            m.sentController.text = field === 'grossController' ? '1000' : '9';
+          }
+        },
+        `${name}不能超过1000`,
+      ],
+    ),
   ])('refused: %s', async (_name, setUp, toast) => {
     const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.both });
     setUp(model);
     await model.commit(onPage().context);
     expect(hud.toasts.at(-1)).toBe(toast);
+    // In the middle of the screen.
+    expect(vi.mocked(QVHud.toast).mock.calls.at(-1)?.[1]).toEqual({ alignment: QVAlignment.center });
     expect(commits()).toEqual([]);
+  });
+
+  it('required quantities that are filled let the slip go', async () => {
+    const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.unload });
+    model.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
+    Object.assign(model, { loadUnitMust: true, unloadUnitMust: true });
+    model.sentController.text = '34.3';
+    model.receivedController.text = '34.1';
+    await model.commit(onPage().context);
+    expect(commits()).toHaveLength(1);
+  });
+
+  it('unset times go as null', async () => {
+    const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.load });
+    model.loadImageItem = await storedSlot();
+    model.intoTime = undefined;
+    model.leaveTime = undefined;
+    await model.commit(onPage().context);
+    const body = jsonWire(COMMIT)[1] as Record<string, unknown>;
+    expect([body.loadGrossTime, body.loadOutmineTime]).toEqual([null, null]);
+  });
+
+  it('unload only: no weight check and no times; the slip goes', async () => {
+    const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.unload });
+    model.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
+    model.grossController.text = '49.5';
+    model.tareController.text = '15.2';
+    model.sentController.text = '30';
+    model.intoTime = 1717200060000;
+    model.leaveTime = 1717200000000;
+    await model.commit(onPage().context);
+    expect(commits()).toHaveLength(1);
+  });
+
+  it('a removed photo empties its slot only; a chosen time goes to its own row, down to the minute', () => {
+    const model = new AddPoundModel({ orderNumber: 'YD2406010016', addType: AddType.both });
+    model.loadImageItem = slotOfKey('/standin/slips/load_slip.png');
+    model.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
+    model.removePhoto(true);
+    expect([model.loadImageItem.filled, model.unLoadImageItem.filled]).toEqual([false, true]);
+    model.removePhoto(false);
+    expect(model.unLoadImageItem.filled).toBe(false);
+    const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((callback) => callback(1717200000000, 1717200000000));
+    model.chooseTime(fakeContext().context, true);
+    picker.mockImplementation((callback) => callback(1717203600000, 1717203600000));
+    model.chooseTime(fakeContext().context, false);
+    expect([model.intoTime, model.leaveTime]).toEqual([1717200000000, 1717203600000]);
+    expect(picker.mock.calls.map((c) => c[2])).toEqual([{ timeType: 4 }, { timeType: 4 }]);
   });
 
   it('"上传" does nothing before the flags and is not sent twice while in flight', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leavesBeforeEntry, limitCheck, weightCheck, weightsAgree } from './pound_checks';
+import { leavesBeforeEntry, limitCheck, readDouble, weightCheck, weightsAgree } from './pound_checks';
 
 const MISMATCH = '发车毛重-发车皮重 ≠实发数量，请重新填写';
 const UNREADABLE = '数量解析异常，请重新填写';
@@ -28,6 +28,10 @@ describe("the slip page's weight check: within 0.00001, only once the gross or t
     ['gross 30 and tare 10 without a sent quantity', '30', '10', '', false],
     ['a tare alone', '', '10', '20', false],
     ['a text that is no number', '30', '10', 'abc', false],
+    ['a gross alone', '30', '', '20', false],
+    ['a gross that is no number', 'abc', '10', '20', false],
+    ['a tare that is no number', '30', 'abc', '20', false],
+    ['exactly 0.00001 off still agrees', '0.00001', '0', '0', true],
   ])('%s', (_name, gross, tare, sent, agree) => {
     expect(weightsAgree({ gross, tare, sent })).toBe(agree);
   });
@@ -65,5 +69,32 @@ describe('limits and times', () => {
     ['0 counts as unset', 5_000, 0, false],
   ])('%s', (_name, into, leave, refused) => {
     expect(leavesBeforeEntry(into, leave)).toBe(refused);
+  });
+});
+
+describe('reading a quantity as a number', () => {
+  it.each([
+    ['12', 12],
+    ['+12', 12],
+    ['-1.5', -1.5],
+    ['12.', 12],
+    ['.5', 0.5],
+    ['.55', 0.55],
+    ['1e4', 10000],
+    ['1E+3', 1000],
+    ['2e-1', 0.2],
+    ['1e10', 1e10],
+    ['1e', undefined],
+    ['1ea', undefined],
+    ['.', undefined],
+    ['.a', undefined],
+    ['a1', undefined],
+    ['', undefined],
+  ])('%j reads as %s', (text, value) => {
+    expect(readDouble(text)).toBe(value);
+  });
+
+  it('an exponent counts for the limit', () => {
+    expect(limitCheck([['1e4', '实发数量']])).toBe('实发数量不能超过1000');
   });
 });

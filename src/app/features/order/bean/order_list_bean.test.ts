@@ -51,6 +51,9 @@ describe('the state buttons and the bar', () => {
       ['取消运单', '催运费', '去评价', '再来一单', '同意', '提前收款', '申请装车预付'],
     ],
     ['"同意" only in state 8', { orderSimpleState: 7, collectConsult: true }, []],
+    ['"同意" only with the change to consent to', { orderSimpleState: 8 }, []],
+    ['after unloading, the load slip owed', { orderSimpleState: 7, loadUrl: true }, ['补拍磅单']],
+    ['after unloading, neither slip owed', { orderSimpleState: 7, loadUrl: false, uploadUrl: false }, []],
     ['no "再来一单" on the second line', { orderSimpleState: 9, anotherOrder: true, tenantId: 123 }, []],
     ['tenant 0 is the main line', { orderSimpleState: 9, anotherOrder: true, tenantId: 0 }, ['再来一单']],
   ])('%s', (_name, map, expected) => {

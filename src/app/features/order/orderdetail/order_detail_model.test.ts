@@ -50,6 +50,7 @@ const PATHS = [
   R.orderAdvancePage,
   R.orderMyOrderQRCodePage,
   R.bankCardAddPage,
+  R.faceFailedPage,
 ];
 const DRIVER = 'D202400001';
 const CONFIRM = '/driver-service/app/assureorder/order/distribute/confirm';
@@ -185,6 +186,58 @@ describe('what the opener asks for', () => {
     await until(() => hud.open() === 0);
     expect(sheet).toHaveBeenCalledTimes(times);
     expect(sent('/driver-service/driver/collection/query')).toHaveLength(times);
+  });
+});
+
+describe('the face gate before a confirmation', () => {
+  const faceLogs = () => sent('/driver-service/check/queryExistsFaceLog');
+
+  it('a refused face-log answer stops it with its message: no alert, no card check, nothing sent', async () => {
+    addFault({
+      path: '/driver-service/check/queryExistsFaceLog',
+      raw: '{"code":500,"message":"人脸服务繁忙"}',
+      times: 1,
+    });
+    const alerts = scriptAlerts(1);
+    const model = await loaded('YD2406010001');
+    const before = standInCalls().length;
+    await model.btnClick(false, context);
+    await until(() => hud.open() === 0);
+    expect([hud.toasts, alerts, faceLogs().map((c) => c.body)]).toEqual([
+      ['人脸服务繁忙'],
+      [],
+      [{ stockCode: model.detailBean?.stockCode }],
+    ]);
+    // Neither the card gate nor the confirmation is asked.
+    expect(standInCalls().slice(before).map((c) => c.path)).toEqual([
+      '/driver-service/driverOrder/driverOrder/captainRelation',
+      '/driver-service/check/queryExistsFaceLog',
+    ]);
+  });
+
+  it('no face on record and a refused verification: the face-failed page with its message, nothing sent', async () => {
+    testHost().script.face = { code: 1000, message: '', reason: '', verdict: false };
+    const alerts = scriptAlerts(1);
+    const model = await loaded('YD2406010001');
+    await model.btnClick(false, context);
+    await until(() => alerts.length === 1);
+    expect([alerts[0]?.content, alerts[0]?.okText]).toEqual([
+      '您还没有进行人脸识别，请先完成人脸识别。如有疑问，请联系客服',
+      '去人脸识别',
+    ]);
+    const param = await topPage(R.faceFailedPage);
+    expect(param).toEqual({ message: '人脸识别未通过，请本人重新认证' });
+    await settle(100);
+    expect(sent(CONFIRM)).toEqual([]);
+  });
+
+  it('no face on record and a passed verification: the confirmation goes on', async () => {
+    scriptAlerts(1);
+    const model = await loaded('YD2406010001');
+    await model.btnClick(false, context);
+    await until(() => hud.toasts.includes('确认成功'));
+    expect(hud.toasts).toEqual(['人脸认证成功', '确认成功']);
+    expect(sent(CONFIRM)).toHaveLength(1);
   });
 });
 

@@ -5,7 +5,8 @@ import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
-import { makeBuildContext, pageRoute, QVBottomSheet, type BuildContext } from '@qvkit';
+import { makeBuildContext, pageRoute, QVBottomSheet, QVImageBrower, QvPhotoPicker, type BuildContext } from '@qvkit';
+import { PermissionUtil } from '@app/components/utils/permission_util';
 import { UploadState } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { PoundApi } from '../add_pound/pound_api';
 import { cellOf, gridRows, NOT_ALL_UPLOADED, UploadPoundViewModel } from './upload_pound_view_model';
@@ -34,6 +35,8 @@ const allDone = (model: UploadPoundViewModel) =>
 describe('the grid', () => {
   it.each([
     [0, 1, ['add', 'none', 'none']],
+    [1, 1, ['photo', 'add', 'none']],
+    [3, 2, ['photo', 'photo', 'photo', 'add', 'none', 'none']],
     [6, 3, ['photo', 'photo', 'photo', 'photo', 'photo', 'photo', 'add', 'none', 'none']],
     [8, 3, ['photo', 'photo', 'photo', 'photo', 'photo', 'photo', 'photo', 'photo', 'none']],
   ])('%i photos: %i rows', (count, rows, cells) => {
@@ -146,5 +149,98 @@ describe('the merge page', () => {
       [],
       false,
     ]);
+  });
+});
+
+describe('the merge page, further', () => {
+  /** The sheet answered with the given row. */
+  function sheetAnswers(row: number) {
+    return vi.spyOn(QVBottomSheet, 'show').mockImplementation(async (_c, _rows, callback) => {
+      callback?.(row);
+      return row;
+    });
+  }
+
+  it.each([
+    [1, false, ['上传磅单', '装货磅单']],
+    [2, false, ['上传磅单', '卸货磅单']],
+    [2, true, ['上传凭证', '凭证']],
+  ])('bizType %i, appointment %s: title and heading %j', (bizType, isAppointment, texts) => {
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', bizType, '', isAppointment));
+    expect([model.title, model.heading]).toEqual(texts);
+  });
+
+  it('the refusal of an unfinished upload reads as the driver is told it', () => {
+    expect(NOT_ALL_UPLOADED).toBe('图片尚未全部上传成功，请稍后再试');
+  });
+
+  it('"拍照" checks the camera with its message and adds the photo taken; a cancelled camera adds nothing', async () => {
+    const sheet = sheetAnswers(0);
+    const camera = vi.spyOn(PermissionUtil, 'cameraCheck').mockResolvedValue(true);
+    const take = vi.spyOn(QvPhotoPicker, 'take').mockResolvedValueOnce({ path: photo() } as never);
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 1, '', false));
+    model.addPhotos(onPage().context);
+    await vi.waitFor(() => expect(model.imageList).toHaveLength(1));
+    expect(sheet.mock.calls[0]?.[1]).toEqual(['拍照', '相册']);
+    expect(camera.mock.calls[0]?.[0]).toEqual({ failMsg: '未开启相机权限' });
+    take.mockResolvedValueOnce(null);
+    model.addPhotos(onPage().context);
+    await vi.waitFor(() => expect(take).toHaveBeenCalledTimes(2));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(model.imageList).toHaveLength(1);
+    camera.mockResolvedValue(false);
+    model.addPhotos(onPage().context);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(take).toHaveBeenCalledTimes(2);
+    await allDone(model);
+  });
+
+  it('"相册" refused says so; cancelled adds nothing; a full grid is not offered the album', async () => {
+    sheetAnswers(1);
+    const album = vi.spyOn(PermissionUtil, 'requestAlbumPermission').mockResolvedValue('denied');
+    const pick = vi.spyOn(QvPhotoPicker, 'pick').mockResolvedValue(null);
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 1, '', false));
+    model.addPhotos(onPage().context);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['未开启相册权限']));
+    expect(pick).not.toHaveBeenCalled();
+    album.mockResolvedValue('granted');
+    model.addPhotos(onPage().context);
+    await vi.waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(model.imageList).toEqual([]);
+    model.append(Array.from({ length: 8 }, photo));
+    model.addPhotos(onPage().context);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(pick).toHaveBeenCalledTimes(1);
+    await allDone(model);
+  });
+
+  it('more photos than room: only the room is taken', async () => {
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 1, '', false));
+    model.append(Array.from({ length: 7 }, photo));
+    model.append([photo(), photo(), photo()]);
+    expect(model.imageList).toHaveLength(8);
+    await allDone(model);
+  });
+
+  it('a tap on a photo opens all of them at its place; delete removes that one only', async () => {
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 1, '', false));
+    model.append([photo(), photo(), photo()]);
+    await allDone(model);
+    const [first, second, third] = model.imageList;
+    const page = onPage();
+    model.onAction(page.context, second!, 0);
+    expect(open.mock.calls[0]?.slice(1)).toEqual([model.imageList.map((i) => i.imageItem), { index: 1 }]);
+    model.onAction(page.context, second!, 2);
+    expect(model.imageList).toEqual([first, third]);
+  });
+
+  it('a second start asks for the sources once', async () => {
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 1, '', false));
+    model.start();
+    model.start();
+    await vi.waitFor(() => expect(hud.open()).toBe(0));
+    expect(standInCalls().filter((c) => c.path.endsWith('/pound/poundSourceImgs'))).toHaveLength(1);
   });
 });

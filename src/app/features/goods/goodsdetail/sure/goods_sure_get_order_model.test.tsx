@@ -77,6 +77,7 @@ describe('who is paid', () => {
     ['no vehicle yet', info(), null, null, 0, [-1, '', '', true]],
     ["the driver's own vehicle", info(), ownCar, null, 0, [0, '王建国', '', true]],
     ['a captain chosen as payee', info(), ownCar, captain, 1, [0, '王建国', 'CL202400001', false]],
+    ['a captain known but the driver paid', info(), ownCar, captain, 0, [0, '王建国', '', true]],
     ["an owner's vehicle", info(), ownersCar, null, 0, [2, '刘德明 13400134000', 'D202400005', false]],
     [
       "an owner's vehicle on a matchmaking listing",
@@ -254,6 +255,28 @@ describe('the vehicle and its captains', () => {
     });
   });
 
+  it("a captain's listing with two captains takes neither; a failed captain query says why", async () => {
+    addFault({
+      path: COLLECT,
+      raw: '{"code":0,"data":{"list":[{"userCode":"CL8","userName":"甲"},{"userCode":"CL9","userName":"乙"}]}}',
+      times: 1,
+    });
+    const model = await loaded(captainListing());
+    await waitFor(() => expect(jsonCalls(COLLECT)).toHaveLength(1));
+    await act(async () => {});
+    expect(model.captain).toBeNull();
+    addFault({ path: COLLECT, raw: '{"code":500,"message":"车队长查询失败"}', times: 1 });
+    await act(() => model.queryCarIsJoinGroup());
+    expect([road.toasts.at(-1), model.captain]).toEqual(['车队长查询失败', null]);
+  });
+
+  it('the captain row of an ordinary listing paid to the driver opens nothing', async () => {
+    const app = mountApp(() => <div>confirm</div>);
+    const model = await loaded(info());
+    model.chooseCaptain(app.context);
+    expect(app.opened()).toEqual([]);
+  });
+
   it('the captain row asks for a vehicle first', async () => {
     const app = mountApp(() => <div>confirm</div>);
     const model = await loaded(captainListing());
@@ -361,6 +384,17 @@ describe('"确定"', () => {
     expect(buttonsOf('qv_alert')).toEqual(['取消', '确定']);
     await tap(within(screen.getByTestId('qv_alert')).getByText('取消'));
     expect(jsonCalls(CONFIRM)).toHaveLength(0);
+  });
+
+  it('"带油/气" confirmed asks the confirm information with the fuel', async () => {
+    const app = mountApp(() => <div>confirm</div>);
+    const model = await loaded(info());
+    model.changeIndex(0);
+    act(() => model.sureAction(app.context));
+    await screen.findByTestId('qv_alert');
+    await tap(within(screen.getByTestId('qv_alert')).getByText('确定'));
+    await waitFor(() => expect(jsonCalls(CONFIRM)).toHaveLength(1));
+    expect(jsonCalls(CONFIRM)[0]?.body).toMatchObject({ oilChannel: true });
   });
 
   it('a failed confirm information shows its message and opens no sheet', async () => {
