@@ -47,3 +47,4 @@ import './carleader';
 import './waybill_money';
 import './certification';
 import './account_settings';
+import './mine';
