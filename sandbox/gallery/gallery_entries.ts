@@ -28,6 +28,7 @@ import { WebActionSamplePage } from './samples/web_action_sample';
 import { CaptainMoneySamplePage } from './samples/captain_money_sample';
 import { GoodsDetailSamplePage } from './samples/goods_detail_samples';
 import { OrderViewSamplePage } from './samples/order_view_samples';
+import { MineViewSamplePage } from './samples/mine_view_samples';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -140,4 +141,5 @@ export const galleryEntries: GalleryEntry[] = [
     group: '页面',
     component: GoodsDetailSamplePage,
   },
+  { id: 'mine_views', title: '我的：菜单行、车队长弹窗、审核状态', group: '组件', component: MineViewSamplePage },
 ];
