@@ -33,14 +33,19 @@ export function MineMaskWidget() {
   );
 }
 
-/** Where the mask's hole goes: the tiles as laid out on screen, measured while the tab shows. */
+/**
+ * Where the mask's hole goes: the tiles as laid out, measured once the tab shows (a hidden tab has no
+ * layout), relative to the page the mask covers.
+ */
 export function useMeasured(target: RefObject<HTMLElement | null>): DOMRect | undefined {
   const shown = usePageShown();
   const [rect, setRect] = useState<DOMRect>();
   useLayoutEffect(() => {
-    // A hidden tab has no layout: measure once it is shown.
-    if (!shown || target.current === null) return;
-    setRect(target.current.getBoundingClientRect());
+    const tiles = target.current;
+    if (!shown || tiles === null) return;
+    const at = tiles.getBoundingClientRect();
+    const page = tiles.closest('[data-testid="mine_main"]')?.getBoundingClientRect();
+    setRect(new DOMRect(at.x - (page?.x ?? 0), at.y - (page?.y ?? 0), at.width, at.height));
   }, [shown, target]);
   return rect;
 }
