@@ -16,17 +16,25 @@ test('a new avatar from "相册": uploaded, made the driver’s, shown at once',
   await choosePhotos(page, '相册', ['头像']);
   await expect
     .poll(() =>
-      page.evaluate((p) => (window.__standin?.calls() ?? []).filter((c) => c.path === p).map((c) => c.body), LOGO),
+      page.evaluate(
+        (p) => (window.__standin?.calls() ?? []).filter((c) => c.path === p).map((c) => c.body),
+        LOGO,
+      ),
     )
     .toEqual([{ logoUrl: expect.stringMatching(/^\/standin-files\//), userCode: captainDriver.userCode }]);
   const avatar = page.getByTestId('mine_main.avatar').locator('img').first();
   await expect(avatar).toHaveAttribute('src', /standin-files/);
-  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
   await settled(page);
   await shot(page, 'mine_avatar', 'new-avatar');
   // Still the picture after a reload: the server keeps it.
   await page.reload();
   await page.getByTestId('ad.skip').click();
   await page.getByTestId('tab.item.4').click();
-  await expect(page.getByTestId('mine_main.avatar').locator('img').first()).toHaveAttribute('src', /standin-files/);
+  await expect(page.getByTestId('mine_main.avatar').locator('img').first()).toHaveAttribute(
+    'src',
+    /standin-files/,
+  );
 });

@@ -2,7 +2,9 @@ import { expect, test } from './fixtures';
 import { shot } from './login_support';
 import { settled } from './settle';
 
-test('gallery: the menu rows, the captain add-account dialog and the review-status views', async ({ page }) => {
+test('gallery: the menu rows, the captain add-account dialog and the review-status views', async ({
+  page,
+}) => {
   await page.goto('/?gallery=mine_views');
   const rows = page.getByTestId('mine_item_view');
   await expect(rows).toHaveCount(5);

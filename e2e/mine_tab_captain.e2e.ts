@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { hostCalls, shot, toast } from './login_support';
 import { answered, BASE_INFO, CAPTAIN_QUERY, captainDriver, openMineTab } from './mine_support';
+import { signOnAgreementPage } from './agreement_support';
 import { allowCamera } from './recovery_support';
 import { settled } from './settle';
 
@@ -15,23 +16,7 @@ test('an unsigned captain opens "我的": the reminder, signing, the guide mask,
   await expect(alert).toContainText('为保证您的车队长业务正常开展，请立即签署新版《车辆及运输信息管理协议》');
   await shot(page, 'mine_tab_captain', 'reminder');
   await alert.getByRole('button', { name: '去签署' }).click();
-  const agreement = page.getByTestId('qv_agreement_page');
-  await page
-    .getByTestId('qv_alert')
-    .filter({ hasText: '存储权限使用说明' })
-    .getByRole('button', { name: '确定' })
-    .click();
-  await expect(
-    agreement.frameLocator('iframe').getByRole('heading', { name: '车辆及运输信息管理协议' }),
-  ).toBeVisible();
-  await settled(page);
-  await agreement.getByRole('button', { name: '同意' }).click();
-  await expect(toast(page, '请勾选协议')).toBeVisible();
-  await agreement.getByRole('checkbox').click();
-  await shot(page, 'mine_tab_captain', 'agreement');
-  await agreement.getByRole('button', { name: '同意' }).click();
-  await expect(agreement).toHaveCount(0);
-  await settled(page);
+  await signOnAgreementPage(page, '车辆及运输信息管理协议', 'mine_tab_captain');
 
   // The first run's guide mask over the certification tiles.
   const mask = page.getByTestId('mine_main.mask');

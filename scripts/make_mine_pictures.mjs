@@ -6,7 +6,8 @@ import { FONT, renderPictures } from './svg_pictures.mjs';
 const GREEN = '#01D28E';
 const svg = (w, h, body) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>${body}</svg>`;
-const tile = (color, glyph) => svg(56, 56, `<rect x='4' y='4' width='48' height='48' rx='14' fill='${color}'/>${glyph}`);
+const tile = (color, glyph) =>
+  svg(56, 56, `<rect x='4' y='4' width='48' height='48' rx='14' fill='${color}'/>${glyph}`);
 const word = (x, y, size, text, color = '#fff') =>
   `<text x='${x}' y='${y}' text-anchor='middle' font-size='${size}' font-weight='bold' fill='${color}' ${FONT}>${text}</text>`;
 const tag = (color, text) =>
@@ -14,9 +15,13 @@ const tag = (color, text) =>
 const level = (n) =>
   svg(32, 32, `<path d='M16 2 L29 9 V23 L16 30 L3 23 V9z' fill='#F5B335'/>` + word(16, 22, 16, String(n)));
 const review = (color, mark) =>
-  svg(144, 160, `<rect x='22' y='16' width='100' height='128' rx='10' fill='#EEF8F4'/>` +
-    `<rect x='40' y='40' width='64' height='8' rx='4' fill='#C9D6D0'/><rect x='40' y='60' width='48' height='8' rx='4' fill='#C9D6D0'/>` +
-    `<circle cx='104' cy='118' r='26' fill='${color}'/>${mark}`);
+  svg(
+    144,
+    160,
+    `<rect x='22' y='16' width='100' height='128' rx='10' fill='#EEF8F4'/>` +
+      `<rect x='40' y='40' width='64' height='8' rx='4' fill='#C9D6D0'/><rect x='40' y='60' width='48' height='8' rx='4' fill='#C9D6D0'/>` +
+      `<circle cx='104' cy='118' r='26' fill='${color}'/>${mark}`,
+  );
 
 const PICTURES = {
   'asset/image/mine/pic_touxiang_120@2x.png': svg(
@@ -60,9 +65,14 @@ const PICTURES = {
   'asset/image/mine/mine_tips_image.png': svg(
     60,
     32,
-    `<rect width='60' height='26' rx='13' fill='#F35856'/><path d='M14 24 L20 32 L24 24z' fill='#F35856'/>` + word(30, 19, 16, '优惠'),
+    `<rect width='60' height='26' rx='13' fill='#F35856'/><path d='M14 24 L20 32 L24 24z' fill='#F35856'/>` +
+      word(30, 19, 16, '优惠'),
   ),
-  'asset/image/mine/ico_wd_qb@2x.png': svg(36, 36, `<rect x='3' y='8' width='30' height='22' rx='5' fill='${GREEN}'/><circle cx='26' cy='19' r='3' fill='#fff'/>`),
+  'asset/image/mine/ico_wd_qb@2x.png': svg(
+    36,
+    36,
+    `<rect x='3' y='8' width='30' height='22' rx='5' fill='${GREEN}'/><circle cx='26' cy='19' r='3' fill='#fff'/>`,
+  ),
   'asset/image/mine/ico_wd_bhgl@2x.png': tile('#4C8DFF', word(28, 37, 24, '号')),
   'asset/image/mine/ico_wd_yhjy@2x.png': tile('#F35856', word(28, 37, 24, '油')),
   'asset/image/mine/ico_wd_yfyf@2x.png': tile('#FF9900', word(28, 37, 24, '¥')),
@@ -74,9 +84,18 @@ const PICTURES = {
   'asset/image/mine/ico_wd_gy@2x.png': tile('#7A8CA5', word(28, 37, 22, 'i')),
   'asset/image/mine/ico_wd_wdxy@2x.png': tile('#4C8DFF', word(28, 37, 22, '约')),
   'asset/image/mine/ico_wd_gd@2x.png': tile('#B0B8C4', word(28, 37, 22, '…')),
-  'asset/image/authentication/ico_clxx_yrz@2x.png': review(GREEN, `<path d='M92 118 L101 127 L117 109' fill='none' stroke='#fff' stroke-width='6'/>`),
-  'asset/image/authentication/ico_clxx_shz@2x.png': review('#FF9900', `<path d='M104 104 V120 L114 126' fill='none' stroke='#fff' stroke-width='6'/>`),
-  'asset/image/authentication/ico_clxx_shwtg@2x.png': review('#F35856', `<path d='M94 108 L114 128 M114 108 L94 128' fill='none' stroke='#fff' stroke-width='6'/>`),
+  'asset/image/authentication/ico_clxx_yrz@2x.png': review(
+    GREEN,
+    `<path d='M92 118 L101 127 L117 109' fill='none' stroke='#fff' stroke-width='6'/>`,
+  ),
+  'asset/image/authentication/ico_clxx_shz@2x.png': review(
+    '#FF9900',
+    `<path d='M104 104 V120 L114 126' fill='none' stroke='#fff' stroke-width='6'/>`,
+  ),
+  'asset/image/authentication/ico_clxx_shwtg@2x.png': review(
+    '#F35856',
+    `<path d='M94 108 L114 128 M114 108 L94 128' fill='none' stroke='#fff' stroke-width='6'/>`,
+  ),
 };
 
 await renderPictures(PICTURES);

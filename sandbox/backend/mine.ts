@@ -54,7 +54,8 @@ export const standInMine = {
   user: (userCode: string): StandInMineUser | undefined => state()[userCode],
 };
 
-export const CAPTAIN_AGREEMENT_PAGE = () => `${standInHosts.staticHost()}/webServer/standin/captain_agreement.html`;
+export const CAPTAIN_AGREEMENT_PAGE = () =>
+  `${standInHosts.staticHost()}/webServer/standin/captain_agreement.html`;
 
 jsonApi('/driver-service/wechat/personalcenter/baseinfo/query', (call) => jsonOk(mine(call).baseInfo));
 

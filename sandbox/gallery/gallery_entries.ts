@@ -141,5 +141,10 @@ export const galleryEntries: GalleryEntry[] = [
     group: '页面',
     component: GoodsDetailSamplePage,
   },
-  { id: 'mine_views', title: '我的：菜单行、车队长弹窗、审核状态', group: '组件', component: MineViewSamplePage },
+  {
+    id: 'mine_views',
+    title: '我的：菜单行、车队长弹窗、审核状态',
+    group: '组件',
+    component: MineViewSamplePage,
+  },
 ];

@@ -39,7 +39,11 @@ export function MineViewSamplePage() {
           rightView={<span style={{ color: '#999' }}>V1.0.0</span>}
           onTap={() => setResult('当前版本')}
         />
-        <MineItemView title="平台通知" arrowSize={12} rightView={<TrvSwitch checked={on} onChange={() => setOn(!on)} />} />
+        <MineItemView
+          title="平台通知"
+          arrowSize={12}
+          rightView={<TrvSwitch checked={on} onChange={() => setOn(!on)} />}
+        />
         <MineItemView
           title="我的车队"
           icon="asset/image/mine/ico_jrcd@2x.png"
@@ -78,12 +82,22 @@ export function MineViewSamplePage() {
           </div>
         ))}
         <AuthentifyTipView statusType={AuthentifyStatusType.pass} title="行驶证信息" tip="" />
-        <AuthentifyTipView statusType={AuthentifyStatusType.notPass} title="行驶证信息" tip="照片模糊，请重新上传" />
+        <AuthentifyTipView
+          statusType={AuthentifyStatusType.notPass}
+          title="行驶证信息"
+          tip="照片模糊，请重新上传"
+        />
         <AuthentifyTipView statusType={AuthentifyStatusType.waiting} title="道路运输证信息" tip="" />
         <AuthentifyInfoItemView title="车牌号" value="京A12345" />
         <AuthentifyInfoItemView title="所有人" value="" />
         <div style={{ display: 'flex', gap: 12, marginTop: 12 }}>
-          <AuthentifyReadPictureView imageUrl="" title="行驶证主页" width={160} height={100} defaultImage="" />
+          <AuthentifyReadPictureView
+            imageUrl=""
+            title="行驶证主页"
+            width={160}
+            height={100}
+            defaultImage=""
+          />
           <AuthentifyReadPictureView
             imageUrl="/standin/slips/load_slip.png"
             title=""

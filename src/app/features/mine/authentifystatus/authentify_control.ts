@@ -41,7 +41,11 @@ export class AuthentifyControl {
   /** The certified name once certified, else the login's name ("" without one). */
   static getName(): string {
     const certification = UserAuthenticationBean.shareInstance;
-    if (certification.certifystate === 4 && certification.username !== undefined && certification.username !== '')
+    if (
+      certification.certifystate === 4 &&
+      certification.username !== undefined &&
+      certification.username !== ''
+    )
       return certification.username;
     return LoginShareModel._instance.userBean?.userName ?? '';
   }

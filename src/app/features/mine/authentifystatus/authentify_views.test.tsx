@@ -40,7 +40,9 @@ describe('review states', () => {
     [S.notPass, '', '去完善'],
     [S.noCommit, undefined, '去完善'],
     [S.updateApp, undefined, '去完善'],
-  ])('%s with remark %j says %s', (type, remark, word) => expect(AuthentifyControl.getOperation(type, remark)).toBe(word));
+  ])('%s with remark %j says %s', (type, remark, word) =>
+    expect(AuthentifyControl.getOperation(type, remark)).toBe(word),
+  );
 });
 
 describe('the status badge, banner and picture', () => {
@@ -63,7 +65,9 @@ describe('the status badge, banner and picture', () => {
     [S.noCommit, 'ico_clxx_yrz'],
     [S.waiting, 'ico_clxx_shz'],
     [S.notPass, 'ico_clxx_shwtg'],
-  ])('the banner of %s shows %s', (type, picture) => expect(getImageName(type)).toContain(`/${picture}@2x.png`));
+  ])('the banner of %s shows %s', (type, picture) =>
+    expect(getImageName(type)).toContain(`/${picture}@2x.png`),
+  );
 
   it.each([
     [S.pass, '', '恭喜您，已经完成认证～'],
@@ -83,19 +87,24 @@ describe('the status badge, banner and picture', () => {
   it.each([
     ['', '', 'pic_zwtp@2x.png'],
     ['', 'asset/image/authentication/sample.png', 'sample.png'],
-  ])('a picture without a path (sample %j) shows %s, and no caption line without a caption', (url, sample, shown) => {
-    render(<AuthentifyReadPictureView imageUrl={url} title="" height={100} width={160} defaultImage={sample} />);
-    const view = screen.getByTestId('authentify_read_picture_view');
-    expect(view.querySelector('img')?.getAttribute('src')).toContain(shown);
-    expect(view.childElementCount).toBe(1);
-  });
+  ])(
+    'a picture without a path (sample %j) shows %s, and no caption line without a caption',
+    (url, sample, shown) => {
+      render(
+        <AuthentifyReadPictureView imageUrl={url} title="" height={100} width={160} defaultImage={sample} />,
+      );
+      const view = screen.getByTestId('authentify_read_picture_view');
+      expect(view.querySelector('img')?.getAttribute('src')).toContain(shown);
+      expect(view.childElementCount).toBe(1);
+    },
+  );
 });
 
 describe('the name shown for the user', () => {
   const login = (userName?: string) =>
-    vi
-      .spyOn(LoginShareModel, '_instance', 'get')
-      .mockReturnValue({ userBean: userName === undefined ? undefined : LoginBean.fromMap({ userName }) } as never);
+    vi.spyOn(LoginShareModel, '_instance', 'get').mockReturnValue({
+      userBean: userName === undefined ? undefined : LoginBean.fromMap({ userName }),
+    } as never);
 
   it.each([
     [4, '王建国', '老王的号', '王建国'],

@@ -67,7 +67,9 @@ export function AuthentifyTipView({
       {tip !== '' ? (
         <div className={styles.tipRemark}>{tip}</div>
       ) : (
-        statusType === AuthentifyStatusType.pass && <div className={styles.tipDone}>恭喜您，已经完成认证～</div>
+        statusType === AuthentifyStatusType.pass && (
+          <div className={styles.tipDone}>恭喜您，已经完成认证～</div>
+        )
       )}
     </div>
   );

@@ -82,7 +82,10 @@ describe.each([
       });
       expect([intercepted, sentScenes(), hud.open()]).toEqual([true, [scene], 0]);
       expect(standInCalls().find((c) => c.path === PATH)?.url).toBe(base + PATH);
-      expect([control.isIntercept, (control === AlertInfoControl ? KZMAlertInfoControl : AlertInfoControl).isIntercept]).toEqual([true, false]);
+      expect([
+        control.isIntercept,
+        (control === AlertInfoControl ? KZMAlertInfoControl : AlertInfoControl).isIntercept,
+      ]).toEqual([true, false]);
       const dialog = await screen.findByTestId('alert_driver_paper_view');
       expect(dialog.textContent).toContain(head);
       expect(dialog.textContent).toContain(
@@ -97,7 +100,6 @@ describe.each([
       );
     },
   );
-
 });
 
 describe('AlertInfoControl', () => {

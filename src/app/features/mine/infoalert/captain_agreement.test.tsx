@@ -22,7 +22,10 @@ let hud: HudRecord;
 const CAPTAIN = { phone: '13200132000', userCode: 'D202400008' };
 const QUERY = '/driver-service/captain/vehicleManageContract/query';
 const SIGN = '/driver-service/captain/vehicleManageContract/sign';
-const queries = () => standInCalls().filter((c) => c.path === QUERY).map((c) => c.body);
+const queries = () =>
+  standInCalls()
+    .filter((c) => c.path === QUERY)
+    .map((c) => c.body);
 const signs = () => standInCalls().filter((c) => c.path === SIGN);
 let token = '';
 
@@ -58,7 +61,9 @@ describe('the captain agreement reminder', () => {
     await reminded();
     expect(queries()).toEqual([{ driverCaptainCode: 'D202400008' }]);
     expect(alert()?.textContent).toContain('温馨提示');
-    expect(alert()?.textContent).toContain('为保证您的车队长业务正常开展，请立即签署新版《车辆及运输信息管理协议》');
+    expect(alert()?.textContent).toContain(
+      '为保证您的车队长业务正常开展，请立即签署新版《车辆及运输信息管理协议》',
+    );
     await acting(() => fireEvent.click(within(alert()!).getByText('跳过')));
     expect([alert(), queries().length, screen.queryByTestId('qv_agreement_page')]).toEqual([null, 1, null]);
   });
@@ -74,7 +79,11 @@ describe('the captain agreement reminder', () => {
 
   it.each([
     ['a refusal', JSON.stringify({ code: 500, message: '查询失败' }), '查询失败'],
-    ['a flag of another type', JSON.stringify({ code: 0, data: { captainFlag: 'true', vehicleManageContractSigned: false } }), '服务异常'],
+    [
+      'a flag of another type',
+      JSON.stringify({ code: 0, data: { captainFlag: 'true', vehicleManageContractSigned: false } }),
+      '服务异常',
+    ],
   ])('%s is told and asks nothing', async (_, raw, told) => {
     addFault({ path: QUERY, raw });
     await reminded();
@@ -113,10 +122,10 @@ describe('the captain agreement reminder', () => {
     captain().signed = true;
     await acting(() => AlertInfoControl._agreement(context));
     const page = screen.getByTestId('qv_agreement_page');
-    expect([within(page).queryByRole('checkbox'), within(page).queryByRole('button', { name: '同意' })]).toEqual([
-      null,
-      null,
-    ]);
+    expect([
+      within(page).queryByRole('checkbox'),
+      within(page).queryByRole('button', { name: '同意' }),
+    ]).toEqual([null, null]);
   });
 
   it('without a certified user code nothing is asked', async () => {
@@ -148,7 +157,9 @@ describe('AlertCaptainAddAccountView', () => {
     const chosen: number[] = [];
     await acting(() => AlertCaptainAddAccountView.show(context, (i) => chosen.push(i)));
     const dialog = screen.getByTestId('alert_captain_add_account_view');
-    expect(dialog.textContent).toContain('开启车队业务将关闭钱包余额转账功能，如您不是车队长，请勿添加车队收款账号');
+    expect(dialog.textContent).toContain(
+      '开启车队业务将关闭钱包余额转账功能，如您不是车队长，请勿添加车队收款账号',
+    );
     await acting(() => fireEvent.click(within(dialog).getByText(button)));
     expect([chosen, navigator.routes.length]).toEqual([[index], 1]);
   });
@@ -157,7 +168,11 @@ describe('AlertCaptainAddAccountView', () => {
     const { context } = renderOnNavigator();
     await acting(() => AlertCaptainAddAccountView.show(context, () => {}));
     await acting(() => fireEvent.click(screen.getByRole('link')));
-    await vi.waitFor(() => expect(screen.getByTestId('captain_new_protocol_page').textContent).toContain('车辆及运输信息管理协议'));
-    await vi.waitFor(() => expect(queries()).toEqual([{ driverCaptainCode: 'D202400008', needContractIfCaptainNot: true }]));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('captain_new_protocol_page').textContent).toContain('车辆及运输信息管理协议'),
+    );
+    await vi.waitFor(() =>
+      expect(queries()).toEqual([{ driverCaptainCode: 'D202400008', needContractIfCaptainNot: true }]),
+    );
   });
 });

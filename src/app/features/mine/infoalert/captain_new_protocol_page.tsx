@@ -19,7 +19,9 @@ function CaptainNewProtocolBody() {
   return (
     <div className={styles.page} data-testid="captain_new_protocol_page">
       <QVAppBar title="车辆及运输信息管理协议" backgroundColor="#ffffff" />
-      <div className={styles.body}>{model.contractUrl !== '' && <CustomerWebWidget url={model.contractUrl} />}</div>
+      <div className={styles.body}>
+        {model.contractUrl !== '' && <CustomerWebWidget url={model.contractUrl} />}
+      </div>
     </div>
   );
 }

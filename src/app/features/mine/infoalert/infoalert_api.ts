@@ -55,4 +55,3 @@ export const InfoAlertApi = {
     return readAnswer('captainSign', answer);
   },
 };
-

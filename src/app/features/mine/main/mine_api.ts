@@ -1,13 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import {
-  asMap,
-  BeanFieldError,
-  dataAs,
-  readAnswer,
-  readIntNumber,
-  readNum,
-  type ApiResult,
-} from '@qvkit';
+import { asMap, BeanFieldError, dataAs, readAnswer, readIntNumber, readNum, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { KZMAccountBean } from './kzm_account_bean';
 import { MineMainUserInfoBean } from './mine_main_user_info_bean';
@@ -42,11 +34,16 @@ export const MineApi = {
 
   /** The platform wallet's amounts; none when the answer carries no data. */
   async walletAmounts(): Promise<ApiResult<MineWalletAmounts | undefined>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, { method: MineMethods.userInformation });
+    const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, {
+      method: MineMethods.userInformation,
+    });
     return readAnswer(MineMethods.userInformation, answer, (data) => {
       if (data === null || data === undefined) return undefined;
       const map = asMap(data, 'data');
-      return { moneybalance: readNum(map, 'moneybalance', 0), oilmoneyamount: readNum(map, 'oilmoneyamount', 0) };
+      return {
+        moneybalance: readNum(map, 'moneybalance', 0),
+        oilmoneyamount: readNum(map, 'oilmoneyamount', 0),
+      };
     });
   },
 

@@ -22,7 +22,13 @@ function _makeItem(
     warningCallBack();
   };
   return (
-    <div key={title} role="button" className={styles.cell} onClick={onTap} data-testid={`mine_main.fn.${title}`}>
+    <div
+      key={title}
+      role="button"
+      className={styles.cell}
+      onClick={onTap}
+      data-testid={`mine_main.fn.${title}`}
+    >
       <img className={styles.cellIcon} alt="" src={assetSrc(icon)} />
       <span style={{ color: titleColor }}>{title}</span>
       {isShowWarning ? (

@@ -53,7 +53,11 @@ function counts(): Record<string, number> {
 function as(driver: { phone: string; userCode: string; name: string }): void {
   const s = issueSession(driver.phone);
   session().login(s.token, driver.phone);
-  const userBean = LoginBean.fromMap({ userCode: driver.userCode, userName: driver.name, sessionID: s.token });
+  const userBean = LoginBean.fromMap({
+    userCode: driver.userCode,
+    userName: driver.name,
+    sessionID: s.token,
+  });
   vi.spyOn(LoginShareModel, '_instance', 'get').mockReturnValue({ userBean } as unknown as LoginShareModel);
 }
 
@@ -151,15 +155,23 @@ describe('MineMainModel loads', () => {
     model.showAlert(context, { first: true });
     await settle();
     await vi.waitFor(() => expect(counts().ccb).toBe(1));
-    const before = [model.userInfo?.rankType, model.walletBalance, model.kzmAccounts.length, model.faceVerified];
+    const before = [
+      model.userInfo?.rankType,
+      model.walletBalance,
+      model.kzmAccounts.length,
+      model.faceVerified,
+    ];
     hud.toasts.length = 0;
     addFault(fault);
     model.showAlert(context);
     await vi.waitFor(() => expect(counts().userInfo).toBe(3));
     await settle();
-    expect([model.userInfo?.rankType, model.walletBalance, model.kzmAccounts.length, model.faceVerified]).toEqual(
-      before,
-    );
+    expect([
+      model.userInfo?.rankType,
+      model.walletBalance,
+      model.kzmAccounts.length,
+      model.faceVerified,
+    ]).toEqual(before);
     expect(hud.toasts.filter((t) => t !== '查询失败')).toEqual(toasted ? ['服务异常'] : []);
   });
 
@@ -268,7 +280,9 @@ describe('the partner fuel page', () => {
 
   it('gets the position appended as the partner reads it', async () => {
     const model = new MineMainModel();
-    expect(await model.getNkfUrl()).toMatch(/\/webServer\/standin\/nkf\.html\?user=D202400008&lat=31\.2304&lng=121\.4737$/);
+    expect(await model.getNkfUrl()).toMatch(
+      /\/webServer\/standin\/nkf\.html\?user=D202400008&lat=31\.2304&lng=121\.4737$/,
+    );
   });
 
   it.each([
@@ -306,7 +320,9 @@ describe('the partner fuel page', () => {
 describe('the avatar', () => {
   it('is uploaded and made the driver’s; a second pick while it goes sends nothing', async () => {
     const model = await started();
-    const path = FileStore.instance.put(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
+    const path = FileStore.instance.put(
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
+    );
     const first = model.changeTo(path);
     await model.changeTo(path);
     await first;
@@ -314,7 +330,10 @@ describe('the avatar', () => {
     expect(sent).toHaveLength(1);
     const stored = (sent[0]?.body as { logoUrl: string }).logoUrl;
     expect(sent[0]?.body).toEqual({ logoUrl: stored, userCode: 'D202400008' });
-    expect([model.userInfo?.headPortrait, LoginShareModel._instance.userBean?.localLogo]).toEqual([stored, path]);
+    expect([model.userInfo?.headPortrait, LoginShareModel._instance.userBean?.localLogo]).toEqual([
+      stored,
+      path,
+    ]);
     expect(standInMine.user('D202400008')?.baseInfo.headPortrait).toBe(stored);
   });
 

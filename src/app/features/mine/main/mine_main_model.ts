@@ -268,7 +268,9 @@ export class MineMainModel extends QVBaseViewModel {
 
   /** The host shows the vehicle fees in its own web view; nothing is reloaded. */
   carFee(): void {
-    void QvNativeChannel.runNative('showQvDepotWeb', carFeeUrl()).catch((e: unknown) => console.info('showQvDepotWeb', e));
+    void QvNativeChannel.runNative('showQvDepotWeb', carFeeUrl()).catch((e: unknown) =>
+      console.info('showQvDepotWeb', e),
+    );
   }
 
   gotoSafeCenter(context: BuildContext): Promise<void> {

@@ -24,7 +24,9 @@ async function as(phone: string, userCode: string, userName: string): Promise<vo
   const { token } = issueSession(phone);
   resetServerEnvForTests();
   setServerEnv(ServerEnv.product);
-  freshSessionProcess({ userBean: JSON.stringify({ userCode, userName, sessionID: token, userMobile: phone }) });
+  freshSessionProcess({
+    userBean: JSON.stringify({ userCode, userName, sessionID: token, userMobile: phone }),
+  });
   await startSession();
 }
 
@@ -48,7 +50,9 @@ describe('what the Mine tab picks from its data', () => {
     [0, 'tag_grzx_weitijiao'],
     [3, 'tag_grzx_weitijiao'],
     [undefined, 'tag_grzx_weitijiao'],
-  ])('status %s tags the tile %s', (status, tag) => expect(certifyTag(status)).toBe(`asset/image/mine/${tag}@2x.png`));
+  ])('status %s tags the tile %s', (status, tag) =>
+    expect(certifyTag(status)).toBe(`asset/image/mine/${tag}@2x.png`),
+  );
 
   it.each([
     ['测试物流公司甲分公司', '测试物流公司甲...'],
@@ -72,7 +76,9 @@ describe('what the Mine tab picks from its data', () => {
     [22, 0.5],
     [44, 1],
     [100, 1],
-  ])('a scroll of %i sets the top bar to %d', (offset, opacity) => expect(barOpacity(offset, 44)).toBe(opacity));
+  ])('a scroll of %i sets the top bar to %d', (offset, opacity) =>
+    expect(barOpacity(offset, 44)).toBe(opacity),
+  );
 
   it('the mask opens a hole 5 around the tiles, its text 50 above and its button 25 below', () => {
     expect(maskGeometry({ x: 16, y: 180, width: 358, height: 64 })).toEqual({
@@ -92,8 +98,12 @@ describe('MineMainPage', () => {
   it("shows the captain's card, wallets and tags, with the mask on the first run", async () => {
     await as('13200132000', 'D202400008', '钱多多');
     renderOnNavigator(<MineMainPage />);
-    await vi.waitFor(() => expect(screen.getByTestId('mine_main.wallet_balance').textContent).toBe('¥123.46'));
-    await vi.waitFor(() => expect(screen.getByTestId('mine_main.kzm_account').textContent).toBe('测试物流公司甲...¥1,520.50'));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('mine_main.wallet_balance').textContent).toBe('¥123.46'),
+    );
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('mine_main.kzm_account').textContent).toBe('测试物流公司甲...¥1,520.50'),
+    );
     expect(screen.getByTestId('mine_main.oil_amount').textContent).toBe('¥1,000.00');
     expect(screen.getByTestId('mine_main.active_days').textContent).toBe('在线128天');
     expect(screen.getByTestId('mine_main.integral').textContent).toBe('积分2360');
@@ -103,7 +113,9 @@ describe('MineMainPage', () => {
       'tag_grzx_buhege@2x.png',
       'tag_grzx_yirenzheng@2x.png',
     ]);
-    expect(screen.getByTestId('mine_main.level').querySelector('img')?.getAttribute('src')).toContain('ico_user_level3@2x.png');
+    expect(screen.getByTestId('mine_main.level').querySelector('img')?.getAttribute('src')).toContain(
+      'ico_user_level3@2x.png',
+    );
     expect(screen.queryByTestId('mine_main.ccb_badge')).toBeNull();
     expect(screen.getByTestId('mine_main.top_bar').textContent).toBe('钱多多');
     await vi.waitFor(() => expect(screen.getByTestId('mine_main.mask')).toBeTruthy());
@@ -127,8 +139,12 @@ describe('MineMainPage', () => {
     await as('13300133000', 'D202400006', '周磊');
     renderOnNavigator(<MineMainPage />);
     expect(screen.getByTestId('mine_main.top_bar').textContent).toBe('');
-    expect(screen.getByTestId('mine_main.tile.driver.tag').getAttribute('src')).toContain('tag_grzx_weitijiao');
-    expect(screen.getByTestId('mine_main.level').querySelector('img')?.getAttribute('src')).toContain('ico_user_level5@2x.png');
+    expect(screen.getByTestId('mine_main.tile.driver.tag').getAttribute('src')).toContain(
+      'tag_grzx_weitijiao',
+    );
+    expect(screen.getByTestId('mine_main.level').querySelector('img')?.getAttribute('src')).toContain(
+      'ico_user_level5@2x.png',
+    );
     await vi.waitFor(() => expect(screen.getByTestId('mine_main.top_bar').textContent).toBe('周磊'));
     expect(screen.queryByTestId('mine_main.integral')).toBeNull();
   });

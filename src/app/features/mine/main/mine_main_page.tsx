@@ -32,7 +32,11 @@ const SERVICE = { width: 122, height: 40 };
 /** The Mine tab: the user card, wallets, orders and functions, with the first-run guide mask. */
 export function MineMainPage() {
   return (
-    <QVBasePage viewModel={() => new MineMainModel()} statusBarColor="dark" pageBuilder={() => <MineMainBody />} />
+    <QVBasePage
+      viewModel={() => new MineMainModel()}
+      statusBarColor="dark"
+      pageBuilder={() => <MineMainBody />}
+    />
   );
 }
 
@@ -164,7 +168,11 @@ function MineUserInfoWidget({ statusBar }: { statusBar: number }) {
                 void model.gotoFaceIdentify(context);
               }}
             >
-              <img className={styles.faceIcon} alt="" src={assetSrc('asset/image/mine/ico_user_face@2x.png')} />
+              <img
+                className={styles.faceIcon}
+                alt=""
+                src={assetSrc('asset/image/mine/ico_user_face@2x.png')}
+              />
               未人脸识别
             </span>
           )}
@@ -261,7 +269,10 @@ function MineWalletListView() {
       <div className={styles.card}>
         <div role="button" className={styles.walletRow} onClick={() => void model.gotoWallet(context)}>
           <span>平台钱包</span>
-          <span className={styles.amount} data-testid="mine_main.wallet_balance">{`¥${model.walletBalance}`}</span>
+          <span
+            className={styles.amount}
+            data-testid="mine_main.wallet_balance"
+          >{`¥${model.walletBalance}`}</span>
         </div>
         <div className={styles.line} />
         <div role="button" className={styles.walletRow} onClick={() => void model.gotoOilInfo(context)}>

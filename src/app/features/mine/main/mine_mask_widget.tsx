@@ -18,13 +18,25 @@ export function MineMaskWidget() {
   const rect = useMeasured(model.certifyInfoKey);
   const g = maskGeometry(rect ?? { x: 0, y: 0, width: 0, height: 0 });
   return (
-    <div className={styles.mask} role="dialog" data-testid="mine_main.mask" onClick={() => model.onclickMask()}>
+    <div
+      className={styles.mask}
+      role="dialog"
+      data-testid="mine_main.mask"
+      onClick={() => model.onclickMask()}
+    >
       <div
         className={styles.hole}
-        style={{ left: g.hole.left, top: g.hole.top, width: g.hole.width, height: g.hole.height, borderRadius: g.hole.radius }}
+        style={{
+          left: g.hole.left,
+          top: g.hole.top,
+          width: g.hole.width,
+          height: g.hole.height,
+          borderRadius: g.hole.radius,
+        }}
       />
       <div className={styles.maskText} style={{ top: g.textTop }}>
-        点击查看 <span className={styles.yellow}>个人资料 </span>和 <span className={styles.yellow}>车辆资料</span>
+        点击查看 <span className={styles.yellow}>个人资料 </span>和{' '}
+        <span className={styles.yellow}>车辆资料</span>
       </div>
       <div className={styles.maskButton} style={{ top: g.buttonTop }}>
         我知道了

@@ -63,7 +63,11 @@ function MineMoreBody() {
         }
       />
       {divider}
-      <MineItemView arrowSize={12} title="注销账号" onTap={() => void nav.pushNamed('/accountCancellationFirst')} />
+      <MineItemView
+        arrowSize={12}
+        title="注销账号"
+        onTap={() => void nav.pushNamed('/accountCancellationFirst')}
+      />
       <div className={styles.gap} />
       <MineItemView arrowSize={12} title="加油加气" onTap={() => void nav.pushNamed('/OilGasSiteListPage')} />
       {divider}

@@ -46,7 +46,9 @@ describe('MineItemView', () => {
     expect(row().textContent).toBe('当前版本1.0.0');
     expect(row().querySelectorAll('img')).toHaveLength(0);
     cleanup();
-    render(<MineItemView title="我的车队" icon="asset/image/mine/ico_jrcd@2x.png" arrowSize={16} height={67} />);
+    render(
+      <MineItemView title="我的车队" icon="asset/image/mine/ico_jrcd@2x.png" arrowSize={16} height={67} />,
+    );
     const [icon, arrow] = Array.from(row().querySelectorAll('img'));
     expect(icon?.getAttribute('src')).toContain('ico_jrcd@2x.png');
     expect([arrow?.style.width, arrow?.style.height, row().style.height]).toEqual(['16px', '16px', '67px']);

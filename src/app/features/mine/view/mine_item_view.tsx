@@ -16,7 +16,14 @@ export interface MineItemViewProps {
 }
 
 /** A menu row: icon, title, and at the right the given view or an arrow; grey while a finger is down. */
-export function MineItemView({ title, icon = '', onTap, height = 52, arrowSize, rightView }: MineItemViewProps) {
+export function MineItemView({
+  title,
+  icon = '',
+  onTap,
+  height = 52,
+  arrowSize,
+  rightView,
+}: MineItemViewProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <div
