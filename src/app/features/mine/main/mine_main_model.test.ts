@@ -13,11 +13,14 @@ import { LoginShareModel } from '@app/features/login/session/login_share_model';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { UserAuthenticationBean } from '../authentication/user_authentication_bean';
 import { AlertInfoControl } from '../infoalert/alert_info_control';
+import { KZMAccountBean } from './kzm_account_bean';
+import { MineApi } from './mine_api';
 import { MineMainModel, NO_LOCATION, tenThousandthsText } from './mine_main_model';
+import { MineMainUserInfoBean } from './mine_main_user_info_bean';
 
 serveStandIn();
 const session = withAppRoad();
-withStandInHost();
+const testHost = withStandInHost();
 let hud: HudRecord;
 
 const CAPTAIN = { phone: '13200132000', userCode: 'D202400008', name: '钱多多' };
@@ -342,5 +345,161 @@ describe('the avatar', () => {
     addFault({ path: PATHS.logo, raw: JSON.stringify({ code: 500, message: '头像审核未通过' }) });
     await model.changeTo(FileStore.instance.put(new Blob(['x'], { type: 'image/jpeg' })));
     expect([model.userInfo?.headPortrait, hud.toasts]).toEqual([undefined, ['头像审核未通过']]);
+  });
+});
+
+describe('the roads from the tab', () => {
+  const usage = () =>
+    standInCalls()
+      .filter((c) => c.method === 'eventtracking.datacollect.create')
+      .map((c) => [c.fields?.ctp?.[0], c.fields?.event?.[0], c.fields?.eventId?.[0]]);
+
+  it.each([
+    ['gotoMineInfo', '/mineInfo', undefined, null],
+    ['gotoDriverScore', '/driverPointsPage', undefined, null],
+    ['gotoMyAppointment', '/appointmentList', 1, null],
+    ['gotoPrePay', '/prePay', undefined, ['minePage', '运费预付', '100400001.6']],
+    [
+      'gotoOilPage',
+      '/OilStationPage',
+      undefined,
+      ['minePage', '司机APP-我的页面-可用油气站点', '100400092.2'],
+    ],
+    ['gotoMyCaptains', '/mineFleetManager', undefined, null],
+    ['gotoSafeCenter', '/safeCenter', undefined, null],
+    ['gotoAgreeMent', '/ProtocolListPage', undefined, null],
+    ['gotoMore', '/mineMore', undefined, null],
+  ] as const)(
+    '%s opens %s (%s) and reloads with the captain check once it closes',
+    async (road, path, arg, event) => {
+      vi.spyOn(LocationUtil, 'isValid').mockResolvedValue(true);
+      vi.spyOn(LocationUtil, 'locationOnce').mockResolvedValue();
+      const { context, navigator } = fakeContext([path]);
+      const model = new MineMainModel();
+      void model[road](context);
+      await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(path));
+      expect(navigator.currentRoute?.settings.arguments).toBe(arg);
+      expect(counts().userInfo).toBe(0);
+      navigator.pop();
+      await vi.waitFor(() => expect(standInCalls().filter((c) => c.path === PATHS.protocol)).toHaveLength(1));
+      expect(counts()).toMatchObject({ userInfo: 1, ccb: 1 });
+      if (event !== null) await vi.waitFor(() => expect(usage()).toContainEqual(event));
+    },
+  );
+
+  it('"关于Tarvo" reloads at once, without waiting for the page', async () => {
+    const { context, navigator } = fakeContext(['/about']);
+    new MineMainModel().gotoAbout(context);
+    await vi.waitFor(() => expect(standInCalls().filter((c) => c.path === PATHS.protocol)).toHaveLength(1));
+    // The unsigned captain's reminder comes over the page.
+    await vi.waitFor(() => expect(navigator.routes[1]?.settings.name).toBe('/about'));
+  });
+
+  it('"车辆费用" asks the host for the fee list of this environment and reloads nothing', async () => {
+    new MineMainModel().carFee();
+    await vi.waitFor(() =>
+      expect(testHost().host.callsOf('showQvDepotWeb')).toEqual([
+        'https://static.tarvo.test/webServer/standin/vehiclefee/#/vehicle/fee/list',
+      ]),
+    );
+    expect(counts().userInfo).toBe(0);
+  });
+
+  it('the location gate asks without an address, and a tab gone meanwhile opens nothing', async () => {
+    let answer!: (v: boolean) => void;
+    const asked = vi.spyOn(LocationUtil, 'isValid').mockReturnValue(new Promise((r) => (answer = r)));
+    const once = vi.spyOn(LocationUtil, 'locationOnce').mockResolvedValue();
+    const { context, navigator } = fakeContext(['/OilStationPage']);
+    const model = new MineMainModel();
+    const road = model.gotoOilPage(context);
+    model.dispose();
+    answer(true);
+    await road;
+    expect([asked.mock.calls, once.mock.calls, navigator.routes.length, hud.toasts]).toEqual([
+      [[{ needAddress: false }]],
+      [],
+      1,
+      [],
+    ]);
+    const fresh = new MineMainModel();
+    asked.mockResolvedValue(true);
+    void fresh.gotoOilPage(context);
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('/OilStationPage'));
+    expect(once.mock.calls).toEqual([[{ needAddress: false }]]);
+  });
+
+  it('the two prompts name their buttons', async () => {
+    const model = new MineMainModel();
+    UserAuthenticationBean.shareInstance.certifystate = 0;
+    const alerts = scriptAlerts(0);
+    void model.gotoDriverInfo(fakeContext().context);
+    expect(alerts.map((a) => [a.cancelText, a.okText])).toEqual([['取消', '去认证']]);
+  });
+
+  it('starts empty: no amounts, no face, no mask, the bank state unknown', () => {
+    const model = new MineMainModel();
+    expect([
+      model.walletBalance,
+      model.oilAmount,
+      model.faceVerified,
+      model.showMask,
+      model.ccbAccountStatus,
+    ]).toEqual(['0.00', '0.00', false, false, -1]);
+  });
+});
+
+describe('the answers the tab reads', () => {
+  it.each([
+    ['no data', null, []],
+    ['an empty entry dropped', [null, { locateName: '甲', tenantId: 'T1' }], [['', '甲', 'T1']]],
+    ['absent keys empty', [{}], [['', '', '']]],
+  ])('second-line accounts: %s', async (_, data, rows) => {
+    addFault({ path: PATHS.kzm, raw: JSON.stringify({ code: 0, data }) });
+    const res = await MineApi.kzmAccounts();
+    expect(res.isSuccess && res.value.map((a) => [a.moneyBalance, a.locateName, a.tenantId])).toEqual(rows);
+  });
+
+  it.each([
+    ['the boolean true', true, true],
+    ['the text "true"', 'true', false],
+    ['no data', null, false],
+  ])('face verified from %s: %s', async (_, data, verified) => {
+    addFault({ path: PATHS.face, raw: JSON.stringify({ code: 0, data }) });
+    const res = await MineApi.faceVerified();
+    expect(res.isSuccess && res.value).toBe(verified);
+  });
+
+  it.each([
+    ['no state', {}, -1],
+    ['no data', null, -1],
+    ['state 1', { ccbAccountStatus: 1 }, 1],
+  ])('bank state from %s: %i', async (_, data, state) => {
+    addFault({ path: PATHS.ccb, raw: JSON.stringify({ code: 0, data }) });
+    const res = await MineApi.ccbStatus();
+    expect(res.isSuccess && res.value).toBe(state);
+  });
+
+  it.each([
+    ['no data', null, ''],
+    ['an address', 'https://fuel.example.com/a?x=1', 'https://fuel.example.com/a?x=1'],
+    ['a number', 12, '服务异常'],
+  ])('partner address from %s', async (_, data, read) => {
+    addFault({ path: PATHS.nkf, raw: JSON.stringify({ code: 0, data }) });
+    const res = await MineApi.nkfLoginUrl();
+    expect(res.isSuccess ? res.value : res.message).toBe(read);
+  });
+
+  it('a wallet answer without data changes nothing; one with data reads absent amounts as 0', async () => {
+    addFault({ method: WALLET, raw: JSON.stringify({ code: '0', oilmoneyamount: 10000 }) });
+    const res = await MineApi.walletAmounts();
+    expect(res.isSuccess && res.value).toMatchObject({ moneybalance: 0, oilmoneyamount: 10000 });
+  });
+
+  it('records check the keys they do not keep', () => {
+    expect(() => MineMainUserInfoBean.fromMap({ leaderDriver: 1 })).toThrow(/leaderDriver/);
+    expect(() => MineMainUserInfoBean.fromMap({ carCount: '2' })).toThrow(/carCount/);
+    expect(() => KZMAccountBean.fromMap({ userCode: 5 })).toThrow(/userCode/);
+    const none = KZMAccountBean.fromMap({});
+    expect([none.moneyBalance, none.locateName, none.tenantId]).toEqual(['', '', '']);
   });
 });
