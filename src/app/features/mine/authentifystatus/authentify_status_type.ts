@@ -1,13 +1,13 @@
 /** A paper's review state as the server codes it; compared by identity. */
 export class AuthentifyStatusType {
-  private constructor(readonly name: string) {}
+  private constructor() {}
 
-  static readonly noCommit = new AuthentifyStatusType('noCommit');
-  static readonly waiting = new AuthentifyStatusType('waiting');
-  static readonly notPass = new AuthentifyStatusType('notPass');
-  static readonly pass = new AuthentifyStatusType('pass');
+  static readonly noCommit = new AuthentifyStatusType();
+  static readonly waiting = new AuthentifyStatusType();
+  static readonly notPass = new AuthentifyStatusType();
+  static readonly pass = new AuthentifyStatusType();
   /** A code this client does not know: shown like a passed paper. */
-  static readonly updateApp = new AuthentifyStatusType('updateApp');
+  static readonly updateApp = new AuthentifyStatusType();
 
   /** 0 not submitted, 10 under review, 20 refused, 30 passed; callers pass 0 for a missing code. */
   static getCommonStatusType(code: number): AuthentifyStatusType {

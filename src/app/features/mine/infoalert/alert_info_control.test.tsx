@@ -65,7 +65,8 @@ const SCENES = [
 ] as const;
 
 describe.each([
-  ['AlertInfoControl', AlertInfoControl, '', 'https://api.tarvo.test'],
+  // A second-line tenant is current in both: only the twin goes to its base.
+  ['AlertInfoControl', AlertInfoControl, 'T20001', 'https://api.tarvo.test'],
   ['KZMAlertInfoControl', KZMAlertInfoControl, 'T20001', 'https://saas.tarvo.test/common/saas/T20001'],
 ] as const)('%s', (_, control, tenant, base) => {
   beforeEach(() => setCurrentTenantId(tenant));

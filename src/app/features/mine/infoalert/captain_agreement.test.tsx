@@ -128,11 +128,23 @@ describe('the captain agreement reminder', () => {
     ]).toEqual([null, null]);
   });
 
-  it('without a certified user code nothing is asked', async () => {
-    UserAuthenticationBean.shareInstance.usercode = undefined;
+  it.each([undefined, ''])('without a certified user code (%j) nothing is asked', async (code) => {
+    UserAuthenticationBean.shareInstance.usercode = code;
     const { context } = renderOnNavigator();
     await AlertInfoControl._agreement(context);
     expect(queries()).toEqual([]);
+  });
+
+  it('a reminder answer without data asks nothing and tells nothing', async () => {
+    addFault({ path: QUERY, raw: JSON.stringify({ code: 0, message: '成功' }) });
+    await reminded();
+    expect([alert(), hud.toasts]).toEqual([null, []]);
+  });
+
+  it('only "同意" (1) signs', async () => {
+    const closed: number[] = [];
+    await AlertInfoControl.signOnAgree(0, () => closed.push(0));
+    expect([signs(), closed]).toEqual([[], []]);
   });
 
   it('an answer without data is told, and no page opens', async () => {
