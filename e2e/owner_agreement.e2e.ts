@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { expectTabPage, seedStoredLogin, shot, toast, type StoredDriver } from './login_support';
+import { expectTabPage, seedStoredLogin, shot, type StoredDriver } from './login_support';
 import { settled } from './settle';
+import { signOnAgreementPage } from './agreement_support';
 
 /** The stand-in's vehicle owner, who has not yet authorised the agreement his drivers sign. */
 const owner: StoredDriver = {
@@ -26,22 +27,7 @@ test.describe("the vehicle owner's employment agreement", () => {
     await shot(page, 'owner_agreement', 'alert');
     await alert.getByRole('button', { name: '去签署' }).click();
 
-    const agreement = page.getByTestId('qv_agreement_page');
-    // The viewer fetches the page, which waits for storage access.
-    await page
-      .getByTestId('qv_alert')
-      .filter({ hasText: '存储权限使用说明' })
-      .getByRole('button', { name: '确定' })
-      .click();
-    await expect(agreement.frameLocator('iframe').getByRole('heading', { name: '雇佣协议' })).toBeVisible();
-    await settled(page);
-    await agreement.getByRole('button', { name: '同意' }).click();
-    await expect(toast(page, '请勾选协议')).toBeVisible();
-    await agreement.getByRole('checkbox').click();
-    await shot(page, 'owner_agreement', 'agreement');
-    await agreement.getByRole('button', { name: '同意' }).click();
-    await expect(agreement).toHaveCount(0);
-    await settled(page);
+    await signOnAgreementPage(page, '雇佣协议', 'owner_agreement');
 
     // Away and back: the platform holds the authorisation now.
     await page.getByTestId('tab.item.0').click();

@@ -112,6 +112,7 @@ function madeUpVars() {
     'KZM_SERVICE_HOST',
     'KZM_API_HOST',
     'MOBILE_WEB_ADDRESS',
+    'VEHICLE_FEE_H5_HOST',
   ];
   for (const group of groups) {
     const g = group.toLowerCase();

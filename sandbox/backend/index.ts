@@ -51,3 +51,4 @@ import './waybill_money';
 import './certification';
 import './account_settings';
 import './plant_fees';
+import './mine';

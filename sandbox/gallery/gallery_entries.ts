@@ -29,6 +29,7 @@ import { CaptainMoneySamplePage } from './samples/captain_money_sample';
 import { GoodsDetailSamplePage } from './samples/goods_detail_samples';
 import { OrderViewSamplePage } from './samples/order_view_samples';
 import { PendingCallNumSamplePage } from './samples/pending_call_num_sample';
+import { MineViewSamplePage } from './samples/mine_view_samples';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -146,5 +147,11 @@ export const galleryEntries: GalleryEntry[] = [
     title: '货源详情：队长自己的货源、队长码货源',
     group: '页面',
     component: GoodsDetailSamplePage,
+  },
+  {
+    id: 'mine_views',
+    title: '我的：菜单行、车队长弹窗、审核状态',
+    group: '组件',
+    component: MineViewSamplePage,
   },
 ];

@@ -97,6 +97,7 @@ const keys = [
   'FILE_HOST',
   'MAP_TILE_URL',
   'MOBILE_WEB_ADDRESS',
+  'VEHICLE_FEE_H5_HOST',
   'APP_SECRET',
   'PUSH_KEY',
 ];

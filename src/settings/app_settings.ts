@@ -78,6 +78,8 @@ export interface AppSettings {
   readonly mapTileUrl: string;
   /** The product's mobile web address, without a path: personal QR codes carry it before "?u=". */
   readonly mobileWebAddress: string;
+  /** Base of the vehicle-fee H5 pages, which the host shows in its own web view. */
+  readonly vehicleFeeH5Host: string;
 }
 
 /**
@@ -158,6 +160,9 @@ export const standInSettings: AppSettings = /* @__PURE__ */ Object.freeze({
   // No tiles can be fetched here: the stand-in build serves one picture of its own for every tile.
   get mapTileUrl(): string {
     return `${this.staticHost}/standin/tiles/tile.png?z={z}&x={x}&y={y}`;
+  },
+  get vehicleFeeH5Host(): string {
+    return `${this.staticHost}/webServer/standin/vehiclefee`;
   },
 });
 
@@ -257,6 +262,7 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     fileHost: per('FILE_HOST', own),
     mapTileUrl: per('MAP_TILE_URL', own),
     mobileWebAddress: per('MOBILE_WEB_ADDRESS', own),
+    vehicleFeeH5Host: per('VEHICLE_FEE_H5_HOST', own),
     appCode: () => appCode,
     appSecret: per('APP_SECRET', secretShared),
     pushKey: per('PUSH_KEY', testShared),

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar } from '@qvkit';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar, screenInsets } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { DragWidget } from '@app/components/widgets/drag_widget';
 import { CustomerServicePage } from '../mine/customerservice/customer_service_page';
@@ -105,18 +105,6 @@ function Body({
 }
 
 const BUTTON = { width: 122, height: 40 };
-
-/** The screen's system insets, as the page's CSS sees them. */
-function screenInsets(): { top: number; bottom: number } {
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
-  document.body.appendChild(probe);
-  const style = getComputedStyle(probe);
-  const insets = { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
-  probe.remove();
-  return insets;
-}
 
 /** The floating customer-service entry, above the tab bar at the right edge. */
 function ServiceButton() {

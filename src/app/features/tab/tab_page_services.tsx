@@ -4,6 +4,7 @@ import { TRVCitysBean, type CityRefreshServices } from '@app/components/citys/tr
 import { appHud } from '@app/components/utils/app_hud';
 import { LazyScanMainPage } from '../goods/scan/scan_route_pages';
 import { LoginShareModel } from '../login/session/login_share_model';
+import { AlertInfoControl } from '../mine/infoalert/alert_info_control';
 
 /** What the tab page starts in other features. */
 export interface TabPageServices {
@@ -52,7 +53,7 @@ export function defaultTabPageServices(): TabPageServices {
     cameraCheck: async () => true,
     openScan: (context) =>
       void context.navigator.push(pageRoute(<LazyScanMainPage scanType={0} />, { transition: 'none' })),
-    showCaptain: () => {},
+    showCaptain: (context) => void AlertInfoControl.showCaptain(context),
     queryDriverBossAuth: () => {},
     getDriverInfo: () => void LoginShareModel._instance.getDriverInfo(),
     refreshCity: () => TRVCitysBean.refresh(appCityRefresh),

@@ -22,6 +22,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
+import { TestSessionServices } from '@sandbox/session_road';
+import { setSessionServices } from '@app/features/login/session/session_services';
 import { defaultTabPageServices, setTabPageServices } from './tab_page_services';
 import { TRVDriverTabPage } from './trv_driver_tab_page';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
@@ -72,6 +74,8 @@ withStandInHost();
 beforeAll(() => {
   resetServerEnvForTests();
   setServerEnv(ServerEnv.product);
+  // The Mine tab reads the session model.
+  setSessionServices(new TestSessionServices());
   PlatformTheme._getInstance().initConfig(new ThemeConfig());
 });
 
@@ -105,9 +109,9 @@ describe('tab page', () => {
     const hall = await screen.findByTestId('goods_main');
     starts.push(...requested());
     expect(screen.queryByTestId('order_main.tab')).toBeNull();
-    expect(screen.queryByTestId('tab.placeholder.MineMainPage')).toBeNull();
+    expect(screen.queryByTestId('mine_main')).toBeNull();
     await screen.findByTestId('order_main.tab');
-    expect(screen.getByTestId('tab.placeholder.MineMainPage')).toBeTruthy();
+    expect(screen.getByTestId('mine_main')).toBeTruthy();
     expect(screen.getByTestId('goods_main')).toBe(hall);
     // The hall's first requests left before any of the later tabs'.
     expect(requested().slice(0, starts.length)).toEqual(starts);

@@ -4,6 +4,7 @@ import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
 import { OrderMainPage } from '@app/features/order/order_main_page';
 import { GoodsMainPage } from '../goods/goods_main_page';
+import { MineMainPage } from '../mine/main/mine_main_page';
 import { MessageCenter } from '../goods/message/message_center';
 import { TabAnimationIcon } from './tab_animation_icon';
 import { TabPlaceholderPage } from './tab_placeholder_page';
@@ -18,7 +19,7 @@ const contents: readonly (() => ReactNode)[] = [
   () => <OrderMainPage />,
   () => null,
   () => <TabPlaceholderPage title="社区" page="CommunityMainPage" />,
-  () => <TabPlaceholderPage title="我的" page="MineMainPage" />,
+  () => <MineMainPage />,
 ];
 
 /** The home of a logged-in user: four tabs kept alive above a bar of five items. */

@@ -24,6 +24,12 @@ describe('the certificate dates', () => {
       expect(AuthentifyControl.datePickDefaultSelect(none).getTime()).toBe(Date.UTC(2026, 5, 15, 2));
   });
 
+  it('a picker opens on the last moment before the long-term date as that local moment', () => {
+    // 2099-12-30 23:59:59.999 at UTC+8.
+    expect(AuthentifyControl.datePickDefaultSelect(4102329599999).getTime()).toBe(4102329599999);
+    expect(AuthentifyControl.longTermTime).toBe(4102329600000);
+  });
+
   it("the picker's -1 is the long-term date; any other answer stays", () => {
     expect([AuthentifyControl.pickedTime(-1), AuthentifyControl.pickedTime(5)]).toEqual([4102329600000, 5]);
   });

@@ -7,7 +7,8 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVHud, makeBuildContext, QVNavigatorHost, type BuildContext, type QVNavigator } from '@qvkit';
-import { AlertInfoControl } from './alert_info_control';
+import { setCurrentTenantId } from '@app/config/kzm_tenant';
+import { AlertInfoControl, KZMAlertInfoControl } from './alert_info_control';
 
 serveStandIn();
 const session = withAppRoad();
@@ -44,30 +45,48 @@ const block = (scene0: number, scene1: number) =>
 
 beforeEach(async () => {
   AlertInfoControl.isIntercept = false;
+  KZMAlertInfoControl.isIntercept = false;
   hud = recordHud();
   await loginSeededDriver(session());
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('AlertInfoControl', () => {
-  it.each([
-    // [type, scene sent, head text, "去完善" scene]
-    [1, 1, '完善资料', 1],
-    [0, 1, '完善资料', 1],
-    [3, 1, '抢单成功!', 1],
-    [4, 0, '无法提现!', 0],
-    [5, 0, '无法转账!', 0],
-    [7, 1, '抢单失败!', 1],
-  ])(
-    'type %i asks scene %i, heads its dialog "%s" and opens the papers with scene %i',
+const SCENES = [
+  // [type, scene sent, head text, "去完善" scene]
+  [1, 1, '完善资料', 1],
+  [0, 1, '完善资料', 1],
+  [2, 1, '抢单失败!', 1],
+  [3, 1, '抢单成功!', 1],
+  [4, 0, '无法提现!', 0],
+  [5, 0, '无法转账!', 0],
+  [6, 1, '抢单失败!', 1],
+  [7, 1, '抢单失败!', 1],
+  [-1, 1, '完善资料', 1],
+] as const;
+
+describe.each([
+  // A second-line tenant is current in both: only the twin goes to its base.
+  ['AlertInfoControl', AlertInfoControl, 'T20001', 'https://api.tarvo.test'],
+  ['KZMAlertInfoControl', KZMAlertInfoControl, 'T20001', 'https://saas.tarvo.test/common/saas/T20001'],
+] as const)('%s', (_, control, tenant, base) => {
+  beforeEach(() => setCurrentTenantId(tenant));
+  afterEach(() => setCurrentTenantId(''));
+
+  it.each(SCENES)(
+    'type %i asks scene %i on its own line, heads its dialog "%s" and opens the papers with scene %i',
     async (type, scene, head, papersScene) => {
       block(1, 1);
       const { navigator, context } = mount();
       let intercepted: boolean | undefined;
       await act(async () => {
-        intercepted = await AlertInfoControl.showAlert(context, type);
+        intercepted = await control.showAlert(context, type);
       });
       expect([intercepted, sentScenes(), hud.open()]).toEqual([true, [scene], 0]);
+      expect(standInCalls().find((c) => c.path === PATH)?.url).toBe(base + PATH);
+      expect([
+        control.isIntercept,
+        (control === AlertInfoControl ? KZMAlertInfoControl : AlertInfoControl).isIntercept,
+      ]).toEqual([true, false]);
       const dialog = await screen.findByTestId('alert_driver_paper_view');
       expect(dialog.textContent).toContain(head);
       expect(dialog.textContent).toContain(
@@ -82,7 +101,9 @@ describe('AlertInfoControl', () => {
       );
     },
   );
+});
 
+describe('AlertInfoControl', () => {
   it('a driver not blocked gets no dialog', async () => {
     const { navigator, context } = mount();
     expect(await AlertInfoControl.showAlert(context, 1)).toBe(false);

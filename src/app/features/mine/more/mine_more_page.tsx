@@ -38,11 +38,12 @@ function MineMoreBody() {
     });
   return (
     <div className={styles.body}>
-      <MineItemView title="关于Tarvo" onTap={() => void nav.pushNamed('/about')} />
+      <MineItemView arrowSize={12} title="关于Tarvo" onTap={() => void nav.pushNamed('/about')} />
       {divider}
       <MineItemView
+        arrowSize={12}
         title="当前版本"
-        trailing={
+        rightView={
           <span className={styles.value} data-testid="mine_more.version">
             {model.versionText}
           </span>
@@ -51,8 +52,9 @@ function MineMoreBody() {
       />
       {divider}
       <MineItemView
+        arrowSize={12}
         title="平台通知"
-        trailing={
+        rightView={
           <TrvSwitch
             checked={model.openSwitch}
             onChange={() => void model.switchAction()}
@@ -61,17 +63,22 @@ function MineMoreBody() {
         }
       />
       {divider}
-      <MineItemView title="注销账号" onTap={() => void nav.pushNamed('/accountCancellationFirst')} />
+      <MineItemView
+        arrowSize={12}
+        title="注销账号"
+        onTap={() => void nav.pushNamed('/accountCancellationFirst')}
+      />
       <div className={styles.gap} />
-      <MineItemView title="加油加气" onTap={() => void nav.pushNamed('/OilGasSiteListPage')} />
+      <MineItemView arrowSize={12} title="加油加气" onTap={() => void nav.pushNamed('/OilGasSiteListPage')} />
       {divider}
-      <MineItemView title="客服电话" onTap={() => void model.callServiceRing()} />
+      <MineItemView arrowSize={12} title="客服电话" onTap={() => void model.callServiceRing()} />
       {divider}
-      <MineItemView title="推荐给朋友" onTap={() => model.showShareAlert(context)} />
+      <MineItemView arrowSize={12} title="推荐给朋友" onTap={() => model.showShareAlert(context)} />
       {divider}
       <MineItemView
+        arrowSize={12}
         title="接受新消息通知"
-        trailing={
+        rightView={
           <span className={styles.value} data-testid="mine_more.notify_state">
             {model.notifyOpen ? '已开启' : '已关闭'}
           </span>
