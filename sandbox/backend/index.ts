@@ -46,4 +46,5 @@ import './goods_grab';
 import './carleader';
 import './waybill_money';
 import './certification';
+import './vehicle_licences';
 import './account_settings';
