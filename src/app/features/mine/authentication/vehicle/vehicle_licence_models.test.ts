@@ -263,7 +263,7 @@ describe('the first certification licence page', () => {
         '返回修改',
         '继续提交',
       ]);
-      answer = o?.callback;
+      answer = o?.callback ?? undefined;
     });
     const { context, closed } = pageContext();
     model.submit(context);
@@ -471,13 +471,16 @@ describe('the licence change page', () => {
     const hud = recordHud();
     const { model, context } = await opened(id);
     model.licence!.vehicleTypeDesc = desc;
+    const chosen: unknown[] = [];
     const sheet = vi.spyOn(QVOptionSheet, 'show').mockImplementation((_c, items, pick, o) => {
-      expect([items, o?.chosen]).toEqual([['是', '否'], pick === undefined ? '' : (o?.chosen ?? '')]);
-      pick(items.indexOf(o?.chosen === '是' ? '否' : '是'));
+      expect(items).toEqual(['是', '否']);
+      chosen.push(o?.chosen);
+      pick?.(o?.chosen === '是' ? 1 : 0);
     });
     model.onTapCarWeightType(context);
     model.onTapCarTrailerType(context);
     expect(sheet).toHaveBeenCalledTimes(2);
+    expect(chosen).toEqual(['是', '否']);
     expect([model.isHeavy, model.isSemiTrailer]).toEqual(refused ? [true, false] : [false, true]);
     expect(hud.toasts).toEqual(toasts);
   });
