@@ -1,8 +1,9 @@
-import { type BuildContext, QVHud } from '@qvkit';
+import type { BuildContext } from '@qvkit';
 import { VehicleCertificateApi } from '../authentication_api';
 import { AuthenticationShared } from '../authentication_shared';
 import type { DriverLicenceOcrModel } from './driver_licence_ocr_model';
-import { PHOTO_LOADING, VehicleLicenceFormModel } from './vehicle_licence_form_model';
+import { CacheLeaving, type CachedPage } from './cache_leaving';
+import { VehicleLicenceFormModel } from './vehicle_licence_form_model';
 
 /** "/roadLicenceCache"'s argument: the tractor's or the trailer's licence, and the hub's mass answer. */
 export interface RoadLicenceCacheParam {
@@ -15,9 +16,8 @@ export interface RoadLicenceCacheParam {
  * The vehicle licence of the first certification, kept in the server's cache: "保存" stores it
  * checked and leaving stores it as it stands, so a half-filled licence is found again.
  */
-export class RoadLicenceCacheViewModel extends VehicleLicenceFormModel {
-  /** The way out's save failed: the next back leaves without one, so an offline driver is not held. */
-  leaveFailed = false;
+export class RoadLicenceCacheViewModel extends VehicleLicenceFormModel implements CachedPage {
+  readonly leaving = new CacheLeaving(this);
 
   constructor(readonly param: RoadLicenceCacheParam) {
     super();
@@ -43,30 +43,25 @@ export class RoadLicenceCacheViewModel extends VehicleLicenceFormModel {
     return AuthenticationShared.saveCarCardInfoCache(model);
   }
 
+  leavesAtOnce(): boolean {
+    return this.cacheModel === undefined;
+  }
+
+  photoLoading(): boolean {
+    return this.anyLoading;
+  }
+
   saveCacheInfo(context: BuildContext): Promise<boolean> {
     return this.save(context);
   }
 
   /** The app bar's arrow: stores the licence unchecked, then closes; not while a photo loads. */
   onBack(context: BuildContext): void {
-    if (this.cacheModel === undefined || this.leaveFailed) {
-      context.navigator.pop();
-      return;
-    }
-    if (this.anyLoading) {
-      QVHud.toast(PHOTO_LOADING);
-      return;
-    }
-    if (this.saving) return;
-    void this.saveCacheInfo(context).then((ok) => {
-      if (!ok) this.leaveFailed = true;
-    });
+    this.leaving.onBack(context);
   }
 
   /** The back key: leaves at once only without a licence (or after a failed save on the way out). */
   onPopScope(context: BuildContext): boolean {
-    if (this.cacheModel === undefined || this.leaveFailed) return true;
-    this.onBack(context);
-    return false;
+    return this.leaving.onPopScope(context);
   }
 }

@@ -9,7 +9,7 @@ import {
   UNREADABLE_ANSWER,
   UNREADABLE_CODE,
 } from '@qvkit';
-import { QvOneColumnConfig, QvWheelPickerWidget, QVCarNumberPicker } from '@trvuikit';
+import { QvOneColumnConfig, QvWheelPickerWidget } from '@trvuikit';
 import { ColorBottomSheet } from '@app/components/widgets/color_bottom_sheet';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { AuthentifyControl } from '@app/features/mine/authentifystatus/authentify_control';
@@ -20,9 +20,11 @@ import { AuthenticationControl } from '../tool/authentication_control';
 import { uploadAndRecognise } from '../tool/certificate_capture';
 import { dropFocus, TRVCredentialsType as T } from '../tool/trv_credentials_type';
 import { type AuthenticationCarTypeBean, DriverWheelData } from './authentication_car_type_bean';
+import { choosePlate, PHOTO_LOADING } from './cache_leaving';
 import type { DriverLicenceOcrModel } from './driver_licence_ocr_model';
 
-export const PHOTO_LOADING = '照片还在处理中...';
+export { PHOTO_LOADING };
+
 export const PLATE_COLORS = ['蓝色', '黄色', '绿色', '黄绿色'] as const;
 
 /** A colour code's name; "" for none or an unknown code. */
@@ -251,16 +253,7 @@ export abstract class VehicleLicenceFormModel<Fetched = DriverLicenceOcrModel> e
   protected afterFrontRecognition(_ocr: AuthenticationOcrBean): void {}
 
   chooseCarNumber(context: BuildContext): void {
-    const c = this.licence;
-    if (c === undefined || this.hasCertifyState !== 0) return;
-    QVCarNumberPicker.showCarNumberPicker(
-      (plate) => {
-        c.plateNumber = plate;
-        this.syncControllerText();
-      },
-      c.plateNumber,
-      context,
-    );
+    choosePlate(context, this.licence, () => this.syncControllerText());
   }
 
   chooseCarColor(context: BuildContext): void {

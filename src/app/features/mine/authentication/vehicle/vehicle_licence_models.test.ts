@@ -310,7 +310,7 @@ describe('the first certification licence page', () => {
     const { context, closed } = pageContext();
     addFault({ path: CACHE, networkError: true });
     model.onBack(context);
-    await vi.waitFor(() => expect(model.leaveFailed).toBe(true));
+    await vi.waitFor(() => expect(model.leaving.failed).toBe(true));
     expect([closed.length, hud.toasts.length]).toEqual([0, 1]);
     expect(model.onPopScope(context)).toBe(true);
     model.onBack(context);

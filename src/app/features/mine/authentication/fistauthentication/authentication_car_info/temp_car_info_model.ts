@@ -1,5 +1,4 @@
 import { type BuildContext, QVHud, QvTextEditingController, QVTimePicker, UNREADABLE_ANSWER } from '@qvkit';
-import { QVCarNumberPicker } from '@trvuikit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { AuthentifyControl } from '@app/features/mine/authentifystatus/authentify_control';
 import type { CarCardInfoBean } from '@app/features/mine/authentifystatus/car_card_info_bean';
@@ -12,7 +11,12 @@ import {
   TRVCredentialsType as T,
 } from '@app/features/mine/authentication/tool/trv_credentials_type';
 import { DriverLicenceOcrModel } from '@app/features/mine/authentication/vehicle/driver_licence_ocr_model';
-import { PHOTO_LOADING } from '@app/features/mine/authentication/vehicle/vehicle_licence_form_model';
+import {
+  CacheLeaving,
+  type CachedPage,
+  choosePlate,
+  PHOTO_LOADING,
+} from '@app/features/mine/authentication/vehicle/cache_leaving';
 
 /** A temporary plate's expiry that has passed: before now (0 is none). */
 export const tempPlateExpired = (time: number, now = Date.now()): boolean => time !== 0 && time < now;
@@ -34,7 +38,7 @@ export function checkTempPlate(loading: boolean, c: CarCardInfoBean | undefined,
  * keyboard and its expiry, kept as the vehicle's licence with plate type 1. `checked` edits a
  * certified vehicle's record; otherwise the first certification's cache, stored on leaving too.
  */
-export class TmpPlateNumberInfoViewModel extends FirstLoadModel {
+export class TmpPlateNumberInfoViewModel extends FirstLoadModel implements CachedPage {
   readonly plateNumController = new QvTextEditingController();
   readonly deadDateController = new QvTextEditingController();
   ocrModel: DriverLicenceOcrModel | undefined;
@@ -42,8 +46,7 @@ export class TmpPlateNumberInfoViewModel extends FirstLoadModel {
   isBackLoading = false;
   /** A save in flight: not sent again. */
   saving = false;
-  /** The way out's save failed: the next back leaves without one. */
-  leaveFailed = false;
+  readonly leaving = new CacheLeaving(this);
 
   constructor(
     readonly checked: boolean,
@@ -142,16 +145,7 @@ export class TmpPlateNumberInfoViewModel extends FirstLoadModel {
 
   /** A plate certified before stays as it is. */
   chooseCarNumber(context: BuildContext): void {
-    const c = this.record;
-    if (c === undefined || Number(c.hasCertifyState) !== 0) return;
-    QVCarNumberPicker.showCarNumberPicker(
-      (plate) => {
-        c.plateNumber = plate;
-        this.syncControllerText();
-      },
-      c.plateNumber,
-      context,
-    );
+    choosePlate(context, this.record, () => this.syncControllerText());
   }
 
   /** A day, no "长期有效": the plate expires at the day's start. */
@@ -209,24 +203,20 @@ export class TmpPlateNumberInfoViewModel extends FirstLoadModel {
     return ok;
   }
 
+  leavesAtOnce(): boolean {
+    return this.checked || this.ocrModel === undefined;
+  }
+
+  photoLoading(): boolean {
+    return this.loading;
+  }
+
+  /** A change leaves at once; the first certification stores what was entered, unchecked. */
   onBack(context: BuildContext): void {
-    if (this.checked || this.ocrModel === undefined || this.leaveFailed) {
-      context.navigator.pop();
-      return;
-    }
-    if (this.loading) {
-      QVHud.toast(PHOTO_LOADING);
-      return;
-    }
-    if (this.saving) return;
-    void this.saveCacheInfo(context).then((ok) => {
-      if (!ok) this.leaveFailed = true;
-    });
+    this.leaving.onBack(context);
   }
 
   onPopScope(context: BuildContext): boolean {
-    if (this.checked || this.ocrModel === undefined || this.leaveFailed) return true;
-    this.onBack(context);
-    return false;
+    return this.leaving.onPopScope(context);
   }
 }
