@@ -58,15 +58,23 @@ describe('the licence working record', () => {
   it('sends exactly its sixteen keys in order, without the state fields it read', () => {
     const json = DriverLicenceOcrModel.fromMap(cached)!.toJson();
     expect(Object.keys(json)).toEqual(LICENCE_KEYS);
-    expect(json).toMatchObject({
-      vehicleLicenceFrontOcrId: '11',
-      vehicleLicenceBackOcrId: '',
+    expect(json).toEqual({
       drivingLicenceCheckUrlOcrId: '',
+      vehicleLicenceBackOcrId: '',
+      vehicleLicenceFrontOcrId: '11',
+      plateNumberType: 0,
       plateNumber: '冀A12345',
+      vehicleType: 'Q11',
       drivingLicenceExpireTime: 1909065599000,
+      vehicleLicence: 'a',
+      vehicleLicenceAttached: 'b',
+      drivingLicenceCheckUrl: 'c',
+      vehicleBusinessType: 1,
       vehiclePlateColor: 2,
-      heavyVehicleFlag: 0,
+      vehicleIdentificationNumber: 'LFW1',
+      vehicleOwner: '李强',
       trailerFlag: 1,
+      heavyVehicleFlag: 0,
     });
   });
 
@@ -94,6 +102,13 @@ describe('the licence working record', () => {
 
   it('no map is no record; a key of another type fails the read with its name', () => {
     expect(DriverLicenceOcrModel.fromMap(null)).toBeUndefined();
+    expect(DriverLicenceOcrModel.fromMap(undefined)).toBeUndefined();
+    expect(() => DriverLicenceOcrModel.fromMap({ vehicleLicenceBackOcrId: 5 })).toThrow(
+      /vehicleLicenceBackOcrId/,
+    );
+    expect(() => DriverLicenceOcrModel.fromMap({ drivingLicenceCheckUrlOcrId: 5 })).toThrow(
+      /drivingLicenceCheckUrlOcrId/,
+    );
     expect(() => DriverLicenceOcrModel.fromMap({ vehicleLicenceFrontOcrId: 5 })).toThrow(
       /vehicleLicenceFrontOcrId/,
     );
@@ -122,7 +137,39 @@ describe('the permit working record', () => {
         vehicleRoadLicenceState: 30,
         trailerFlag: 1,
       }),
-      { roadLicenceOcrId: '9', vehiclePlateColor: 3, roadLicenceCode: '1301', roadLicenceExpireTime: 0 },
+      {
+        roadLicenceOcrId: '9',
+        vehiclePlateColor: 3,
+        roadLicenceCode: '1301',
+        roadLicenceUrl: '',
+        roadLicenceAnnualCheckUrl: '',
+        businessLicenceCode: '',
+        roadLicenceExpireTime: 0,
+        vehicleBusinessType: 0,
+      },
+    ],
+    [
+      'every field sent as read',
+      RoadTranslationLicenceOcrModel.fromMap({
+        roadLicenceOcrId: '8',
+        vehiclePlateColor: 1,
+        roadLicenceCode: '1302',
+        roadLicenceUrl: 'u',
+        roadLicenceAnnualCheckUrl: 'v',
+        businessLicenceCode: '京1',
+        roadLicenceExpireTime: 5,
+        vehicleBusinessType: 2,
+      }),
+      {
+        roadLicenceOcrId: '8',
+        vehiclePlateColor: 1,
+        roadLicenceCode: '1302',
+        roadLicenceUrl: 'u',
+        roadLicenceAnnualCheckUrl: 'v',
+        businessLicenceCode: '京1',
+        roadLicenceExpireTime: 5,
+        vehicleBusinessType: 2,
+      },
     ],
     [
       'colour 0 is sent as null',
@@ -138,9 +185,15 @@ describe('the permit working record', () => {
   ])('%s', (_, model, expected) => {
     expect(Object.keys(model!.toJson())).toEqual(ORDER);
     expect(model!.toJson()).toMatchObject(expected);
+    if (Object.keys(expected).length === ORDER.length) expect(model!.toJson()).toEqual(expected);
   });
 
-  it('no map is no record', () => expect(RoadTranslationLicenceOcrModel.fromMap(undefined)).toBeUndefined());
+  it('no map is no record; a blank permit has no id', () => {
+    expect(RoadTranslationLicenceOcrModel.fromMap(undefined)).toBeUndefined();
+    expect(RoadTranslationLicenceOcrModel.fromMap(null)).toBeUndefined();
+    expect(RoadTranslationLicenceOcrModel.empty().roadLicenceOcrId).toBeUndefined();
+    expect(() => RoadTranslationLicenceOcrModel.fromMap({ roadLicenceOcrId: 1 })).toThrow(/roadLicenceOcrId/);
+  });
 });
 
 describe('the vehicle certificate requests on the wire', () => {
@@ -231,6 +284,12 @@ describe('the vehicle certificate requests on the wire', () => {
     ]);
     addFault({ method: 'driver.query.cartype.list', raw: '{"code":"0"}' });
     expect(await AuthenticationShared.getCareTypeData()).toEqual([]);
+    quietWarnings();
+    for (const raw of ['{"code":"0","typeList":{}}', '{"code":"0","typeList":[1]}']) {
+      addFault({ method: 'driver.query.cartype.list', raw, times: 1 });
+      const bad = await VehicleCertificateApi.carTypeList();
+      expect(bad.isSuccess ? 'read' : bad.message).toBe('服务异常');
+    }
   });
 });
 
@@ -272,10 +331,14 @@ describe('the requests that tell their failures', () => {
       () => AuthenticationShared.updateCarRoadInfoCache('V100001', RoadTranslationLicenceOcrModel.empty()),
       false,
     ],
+    ['vehicle types', '/trvAll/router', () => AuthenticationShared.getCareTypeData(), 'list'],
   ])('a refused %s toasts the message and answers %s', async (_, path, call, none) => {
     const toast = vi.spyOn(QVHud, 'toast').mockImplementation(() => undefined);
-    addFault({ path, raw: '{"code":1,"message":"系统繁忙"}' });
-    expect(await call()).toBe(none);
+    if (none === 'list')
+      addFault({ method: 'driver.query.cartype.list', raw: '{"code":"1","message":"系统繁忙"}' });
+    else addFault({ path, raw: '{"code":1,"message":"系统繁忙"}' });
+    if (none === 'list') expect(await call()).toEqual([]);
+    else expect(await call()).toBe(none);
     expect(toast).toHaveBeenCalledWith('系统繁忙');
   });
 
