@@ -167,4 +167,40 @@ describe('the temporary plate page', () => {
     });
     expect(bodies(CACHE)).toEqual([]);
   });
+
+  it('update mode: a vehicle without a licence record, or a refusal, is a failure with a retry', async () => {
+    const hud = recordHud();
+    logInAs(session(), '13800138000');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    addFault({ path: '/driver-service/drivingLicence/get', raw: '{"code":0,"data":null}', times: 1 });
+    const none = await opened(true, 'V100004');
+    expect([none.record, none.loadFailure, hud.toasts]).toEqual([undefined, '服务异常', ['服务异常']]);
+    const other = await opened(true, 'V200001');
+    expect([other.record, other.loadFailure]).toEqual([undefined, '车辆不存在']);
+    await none.load();
+    expect([none.plateNumController.text, none.loadFailure]).toEqual(['京A9T12临', undefined]);
+  });
+
+  it('a save in flight is not sent again; a failed one on the way out lets the next back leave', async () => {
+    recordHud();
+    const model = await opened();
+    await model.uploadImage(takenPhoto(), T.ShortTimeCarCardFront);
+    await model.uploadImage(takenPhoto(), T.ShortTimeCarCardBack);
+    Object.assign(model.record!, { plateNumber: '冀A1', drivingLicenceExpireTime: TOMORROW });
+    const { context, closed } = pageContext();
+    addFault({ path: CACHE, delayMs: 50, times: 1 });
+    model.submit(context);
+    model.submit(context);
+    model.onBack(context);
+    await vi.waitFor(() => expect(closed).toHaveLength(1));
+    expect(bodies(CACHE)).toHaveLength(1);
+
+    const again = await opened();
+    const second = pageContext();
+    addFault({ path: CACHE, networkError: true, times: 1 });
+    again.onBack(second.context);
+    await vi.waitFor(() => expect(again.leaving.failed).toBe(true));
+    expect(second.closed).toHaveLength(0);
+    expect(again.onPopScope(second.context)).toBe(true);
+  });
 });
