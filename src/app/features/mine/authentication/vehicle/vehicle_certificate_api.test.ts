@@ -282,6 +282,11 @@ describe('the vehicle certificate requests on the wire', () => {
       [undefined, undefined],
       ['X', undefined],
     ]);
+    for (const raw of ['{"code":"0"}', '{"code":"0","typeList":null}']) {
+      addFault({ method: 'driver.query.cartype.list', raw, times: 1 });
+      const none = await VehicleCertificateApi.carTypeList();
+      expect(none.isSuccess && none.value).toEqual([]);
+    }
     addFault({ method: 'driver.query.cartype.list', raw: '{"code":"0"}' });
     expect(await AuthenticationShared.getCareTypeData()).toEqual([]);
     quietWarnings();

@@ -53,6 +53,7 @@ describe('the temporary plate checks', () => {
   it.each<[string, boolean, CarCardInfoBean | undefined, string]>([
     ['a photo loading', true, plate({}), '照片还在处理中...'],
     ['no record', false, undefined, '请上传临牌正副页照片'],
+    ['no front photo', false, plate({ vehicleLicence: '' }), '请上传临牌正副页照片'],
     ['no back photo', false, plate({ vehicleLicenceAttached: '' }), '请上传临牌正副页照片'],
     ['no plate', false, plate({ plateNumber: '' }), '请填写临牌号...'],
     ['no expiry', false, plate({ drivingLicenceExpireTime: 0 }), '请填写证件有效期...'],
@@ -78,13 +79,27 @@ describe('the temporary plate page', () => {
     const hud = recordHud();
     const model = await opened();
     expect([model.record?.plateNumberType, model.showController]).toEqual([-1, false]);
+    const loadings = hud.loadings.length;
+    const flags: string[] = [];
+    model.addListener(() => flags.push(`${model.isFrontLoading}/${model.isBackLoading}`));
     await model.uploadImage(takenPhoto(), T.ShortTimeCarCardFront);
+    expect([
+      model.record!.vehicleLicence !== '',
+      model.record!.vehicleLicenceAttached,
+      model.showController,
+    ]).toEqual([true, '', false]);
     await model.uploadImage(takenPhoto(), T.ShortTimeCarCardBack);
+    expect(flags[0]).toBe('true/false');
+    expect(flags).toContain('false/true');
+    expect(flags.at(-1)).toBe('false/false');
+    // The boxes animate; no loading indicator covers the page.
+    expect(hud.loadings).toHaveLength(loadings);
     expect(standInCalls().some((c) => c.path.includes('ocr'))).toBe(false);
     expect(model.showController).toBe(true);
     const { context, closed } = pageContext();
     vi.spyOn(QVCarNumberPicker, 'showCarNumberPicker').mockImplementation((cb) => cb('冀A1234临'));
     model.chooseCarNumber(context);
+    expect(model.plateNumController.text).toBe('冀A1234临');
     const days = [TODAY, TOMORROW];
     const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((cb) => {
       const day = days.shift()!;
