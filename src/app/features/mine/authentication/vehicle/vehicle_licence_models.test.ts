@@ -103,6 +103,7 @@ describe('the field checks', () => {
     ['no VIN, not heavy', input({ vin: '  ' }), '请填写车辆识别代号VIN', ''],
     ['no VIN, heavy', input({ vin: '', isHeavy: true }), '', ''],
     ['no owner', input({ owner: '' }), '请填写所有人', ''],
+    ['an owner of blanks', input({ owner: '  ' }), '请填写所有人', ''],
     ['complete', input({}), '', ''],
   ])('%s', (_, i, tractor, trailer) => {
     expect(checkValidateForCarHeader(i)).toBe(tractor);
@@ -219,6 +220,78 @@ describe('the first certification licence page', () => {
     expect(c.vehiclePlateColor).toBe(0);
   });
 
+  it('the rows show only with both pages; each box loads on its own, under no page indicator', async () => {
+    const hud = recordHud();
+    const model = await opened();
+    const loadings = hud.loadings.length;
+    const flags: string[] = [];
+    model.addListener(() => flags.push(`${model.frontLoading}/${model.backLoading}/${model.otherLoading}`));
+    await model.uploadImage(takenPhoto(), T.CarCardBack);
+    expect([flags[0], model.showController]).toEqual(['false/true/false', false]);
+    flags.length = 0;
+    await model.uploadImage(takenPhoto(), T.CarCarOther);
+    expect([flags[0], model.showController]).toEqual(['false/false/true', false]);
+    flags.length = 0;
+    await model.uploadImage(takenPhoto(), T.CarCardFront);
+    expect([flags[0], flags.at(-1), model.showController]).toEqual([
+      'true/false/false',
+      'false/false/false',
+      true,
+    ]);
+    expect(hud.loadings).toHaveLength(loadings);
+    model.licence!.vehicleLicenceAttached = '';
+    expect(model.showController).toBe(false);
+  });
+
+  it('run ids of 0 or none are not kept; readings without fields clear them; the later date wins either way', async () => {
+    const model = await opened();
+    model.vinController.text = 'OLD';
+    standInVehicleOcr.script('front', { executeId: 0 });
+    standInVehicleOcr.script('back', { executeId: 0, effectiveTimestamp: Date.UTC(2029, 0, 31, 15, 59, 59) });
+    standInVehicleOcr.script('annual', { annualReviewExpireTime: Date.UTC(2028, 0, 31, 15, 59, 59) });
+    await model.uploadImage(takenPhoto(), T.CarCardFront);
+    await model.uploadImage(takenPhoto(), T.CarCardBack);
+    await model.uploadImage(takenPhoto(), T.CarCarOther);
+    expect([
+      model.cacheModel!.vehicleLicenceFrontOcrId,
+      model.cacheModel!.vehicleLicenceBackOcrId,
+      model.licence!.vehicleType,
+      model.vinController.text,
+      model.ownerController.text,
+      model.deadDateController.text,
+    ]).toEqual([undefined, undefined, '', '', '', '2029-01']);
+    standInVehicleOcr.script('back', { executeId: 5 });
+    standInVehicleOcr.script('annual', {});
+    await model.uploadImage(takenPhoto(), T.CarCardBack);
+    expect([
+      model.cacheModel!.vehicleLicenceBackOcrId,
+      model.effectiveTimestamp,
+      model.deadDateController.text,
+    ]).toEqual(['5', 0, '2028-01']);
+    await model.uploadImage(takenPhoto(), T.CarCarOther);
+    expect([model.annualReviewExpireTime, model.licence!.drivingLicenceExpireTime]).toEqual([0, 0]);
+  });
+
+  it('an upload naming no stored file: "图片上传错误"; "保存" and a save are sent once while in flight', async () => {
+    const hud = recordHud();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const model = await opened();
+    addFault({ path: '/common/api/file/upload', raw: '{"code":0,"data":{}}', times: 1 });
+    await model.uploadImage(takenPhoto(), T.CarCardFront);
+    expect(hud.toasts).toEqual(['图片上传错误']);
+    Object.assign(model.licence!, await storedComplete());
+    model.vinController.text = 'LFW1';
+    model.ownerController.text = '李强';
+    const { context, closed } = pageContext();
+    addFault({ path: CACHE, delayMs: 50, times: 1 });
+    model.submit(context);
+    model.submit(context);
+    void model.save(context);
+    model.onBack(context);
+    await vi.waitFor(() => expect(closed).toHaveLength(1));
+    expect(bodies(CACHE)).toHaveLength(1);
+  });
+
   it('a refused recognition keeps the earlier photo and clears the box', async () => {
     const hud = recordHud();
     const model = await opened();
@@ -267,7 +340,10 @@ describe('the first certification licence page', () => {
     });
     const { context, closed } = pageContext();
     model.submit(context);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bodies(CACHE)).toEqual([]);
     answer!(1);
+    await new Promise((r) => setTimeout(r, 50));
     expect(bodies(CACHE)).toEqual([]);
     answer!(0);
     await vi.waitFor(() => expect(closed).toHaveLength(1));
@@ -337,6 +413,7 @@ describe('the first certification licence page', () => {
       return Promise.resolve(1);
     });
     model.chooseCarColor(ctx);
+    expect(model.plateColorController.text).toBe('黄色');
     const times: [number, number][] = [
       [Date.UTC(2029, 1, 1) - 8 * 3600_000, Date.UTC(2029, 1, 28, 15, 59, 59)],
       [-1, -1],
