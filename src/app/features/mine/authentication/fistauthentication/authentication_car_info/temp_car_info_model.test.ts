@@ -126,6 +126,14 @@ describe('the temporary plate page', () => {
     ]);
   });
 
+  it('the rows wait for both photos, whichever comes first', async () => {
+    const model = await opened();
+    await model.uploadImage(takenPhoto(), T.ShortTimeCarCardBack);
+    expect([model.record!.vehicleLicence, model.showController]).toEqual(['', false]);
+    await model.uploadImage(takenPhoto(), T.ShortTimeCarCardFront);
+    expect(model.showController).toBe(true);
+  });
+
   it('an upload naming no stored file toasts "图片上传错误" and keeps nothing', async () => {
     const hud = recordHud();
     const model = await opened();
