@@ -15,6 +15,7 @@ import {
 import { receivedImages, type ReceivedImage } from './backend/received_images';
 import { standInSchedules } from './backend/schedules';
 import { credentialsIntercepts } from './backend/driver_papers';
+import { standInVehicleOcr, type VehicleOcrKind, type VehicleOcrScript } from './backend/vehicle_licences';
 
 /** What e2e flows reach through `window.__standin` in the stand-in build. */
 export interface StandInApi {
@@ -33,6 +34,8 @@ export interface StandInApi {
   uploads(): ReceivedImage[];
   /** Uploads answer the full address instead of the stored key until switched off or reset. */
   answerUploadsWithFullAddress(on: boolean): void;
+  /** What the next recognitions of a vehicle licence's front, back or inspection page read (or refuse). */
+  scriptVehicleOcr(kind: VehicleOcrKind, reading: VehicleOcrScript): void;
 }
 
 /**
@@ -71,6 +74,7 @@ export const standInApi: StandInApi = {
   },
   uploads: receivedImages,
   answerUploadsWithFullAddress: (on) => standInUploads.answerFullAddress(on),
+  scriptVehicleOcr: (kind, reading) => standInVehicleOcr.script(kind, reading),
 };
 
 /** Whether the preset has seeded the state since the last reset: kept with it, dropped by a reset. */

@@ -103,6 +103,27 @@ def main():
     ]:
         png(a + name, *disc(80, colour, (255, 255, 255, 255)))
     png('mine/ico_guoqitixing@2x.png', *disc(26, (243, 88, 86, 255), (255, 255, 255, 255)))
+    # The vehicle papers' placeholders (blanks in names are the product's own).
+    for name, ground, mark in [
+        ('pic_smrz_xszzy@2x.png', (236, 244, 246, 255), 'lines'),
+        ('pic_smrz_xszfy@2x.png', (240, 244, 236, 255), 'lines'),
+        ('pic_dlxkz_zxnjy_nor@2x.png', (246, 242, 232, 255), 'lines'),
+        ('pic_smrz_lpzm@2x.png', (250, 238, 232, 255), 'emblem'),
+        ('pic_smrz_lpfm@2x.png', (250, 244, 232, 255), 'lines'),
+        ('pic_clxx_dlxkz nor@2x.png', (234, 240, 250, 255), 'lines'),
+        ('pic_clxx_dlxkznsy nor@2x.png', (238, 236, 250, 255), 'lines'),
+        ('pic_clxx_clzp_ct@2x.png', (232, 240, 240, 255), 'portrait'),
+        ('pic_clxx_clzp_cw@2x.png', (240, 232, 240, 255), 'portrait'),
+    ]:
+        png(a + name, *card(ground, mark))
+    for name, colour in [
+        ('icon_smrz_1@2x.png', (1, 210, 142, 255)),
+        ('icon_smrz_2@2x.png', (1, 210, 142, 255)),
+        ('icon_smrz_2  nor@2x.png', (202, 210, 207, 255)),
+        ('icon_smrz_wc sel@2x.png', (1, 210, 142, 255)),
+        ('icon_smrz_wc@2x.png', (202, 210, 207, 255)),
+    ]:
+        png(a + name, *disc(56, colour, (255, 255, 255, 255)))
     png('commen/pic_bg_alls.png', 375, 214, lambda x, y: (1, 210, 142, max(0, 200 - y)))
 
 main()

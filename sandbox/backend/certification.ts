@@ -16,6 +16,7 @@ import {
   standInUploads,
 } from '../core';
 import { driverProfiles } from './session';
+import { standInVehicleOcr, type VehicleOcrKind } from './vehicle_licences';
 
 interface Readings {
   front?: Body;
@@ -342,15 +343,22 @@ routerMethod(
   { router: 'trvAll' },
 );
 
+/** A vehicle licence page's reading: the tests' script, else the default. */
+function vehicleReading(kind: VehicleOcrKind, fallback: Body): Body | { fail: string } {
+  return standInVehicleOcr.scripted(kind) ?? fallback;
+}
+
 routerMethod(
   AuthenticationMethods.vehicleLicenseOcr,
   (call) => {
     if (!stored(call.field('url'))) return routerFail('9', '图片不存在');
-    return routerOk(
-      call.field('cardSide') === '2'
-        ? run({ effectiveTimestamp: LONG_TERM })
-        : run({ carNumber: '', carType: '' }),
-    );
+    const side = call.field('cardSide');
+    if (side !== '1' && side !== '2') return routerFail('9', '证件面错误');
+    const r =
+      side === '2'
+        ? vehicleReading('back', { effectiveTimestamp: LONG_TERM })
+        : vehicleReading('front', { carNumber: '', carType: '' });
+    return 'fail' in r ? routerFail('9', String(r.fail)) : routerOk(run(r));
   },
   { router: 'trvAll' },
 );
@@ -358,7 +366,12 @@ routerMethod(
 jsonApi(P.workCardOcr, (call) =>
   stored(call.body.url) ? jsonOk(run(readings(userOf(call)).work ?? {})) : jsonFail(400, '图片不存在'),
 );
-jsonApi(P.annualReviewOcr, (call) => (stored(call.body.url) ? jsonOk(run({})) : jsonFail(400, '图片不存在')));
+jsonApi(P.annualReviewOcr, (call) => {
+  if (!stored(call.body.url)) return jsonFail(400, '图片不存在');
+  const r = vehicleReading('annual', {});
+  // Its run id is a text on this endpoint.
+  return 'fail' in r ? jsonFail(400, String(r.fail)) : jsonOk({ executeId: String(++runs), ...r });
+});
 jsonApi(P.certifiedRoadBusinessLicenseCode, (call) =>
   stored(call.body.masterUrl ?? call.body.slaveUrl2) ? jsonOk(run({})) : jsonFail(400, '图片不存在'),
 );

@@ -49,6 +49,7 @@ import './goods_grab';
 import './carleader';
 import './waybill_money';
 import './certification';
+import './vehicle_licences';
 import './account_settings';
 import './plant_fees';
 import './mine';

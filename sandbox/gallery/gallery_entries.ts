@@ -22,6 +22,7 @@ import { MenuSamplePage } from './samples/menu_samples';
 import { ShareSheetSamplePage } from './samples/share_sheet_sample';
 import { SmallViewSamplePage } from './samples/small_view_samples';
 import { FormRowSamplePage } from './samples/form_row_samples';
+import { CertificateViewSamplePage } from './samples/certificate_view_samples';
 import { PlateKeyboardSamplePage } from './samples/plate_keyboard_samples';
 import { TextViewSamplePage } from './samples/text_view_samples';
 import { WebActionSamplePage } from './samples/web_action_sample';
@@ -128,6 +129,12 @@ export const galleryEntries: GalleryEntry[] = [
     title: '表单行、设置行、地址步骤、评分、悬浮入口、气泡',
     group: '应用组件',
     component: FormRowSamplePage,
+  },
+  {
+    id: 'certificate_views',
+    title: '证件表单：照片框、表单行、提示条、步骤',
+    group: '应用组件',
+    component: CertificateViewSamplePage,
   },
   { id: 'web_action', title: '网页动作页与客服页', group: '应用组件', component: WebActionSamplePage },
   {

@@ -7,7 +7,12 @@ import {
   LazyIDCardAuthPage,
   LazyIDCardErrorPage,
   LazyQualifyauthPage,
+  LazyRoadLicenceCachePage,
+  LazyRoadLicenceChangePage,
+  LazyTmpPlateNumberInfoPage,
 } from '@app/features/mine/authentication/authentication_route_pages';
+import type { RoadLicenceCacheParam } from '@app/features/mine/authentication/vehicle/road_licence_cache_view_model';
+import type { RoadLicenceChangeParam } from '@app/features/mine/authentication/vehicle/road_licence_change_view_model';
 import type { IDCardErrorParam } from '@app/features/mine/authentication/id_card_error_param';
 import type { PageBuilds } from './page_builder';
 
@@ -20,4 +25,13 @@ export const certificationPageBuilds = {
   QualifyauthPage: (p) => createElement(LazyQualifyauthPage, { authMode: p.authMode as number }),
   CaptialToDriverPage: () => createElement(LazyCaptialToDriverPage),
   IDCardErrorPage: (p) => createElement(LazyIDCardErrorPage, { param: p.param as IDCardErrorParam }),
+  RoadLicenceCachePage: (p) =>
+    createElement(LazyRoadLicenceCachePage, { param: p.param as RoadLicenceCacheParam }),
+  RoadLicenceChangePage: (p) =>
+    createElement(LazyRoadLicenceChangePage, { param: p.param as RoadLicenceChangeParam }),
+  TmpPlateNumberInfoPage: (p) =>
+    createElement(LazyTmpPlateNumberInfoPage, {
+      checked: p.checked as boolean,
+      vehicleId: p.vehicleId as string,
+    }),
 } satisfies PageBuilds;

@@ -20,6 +20,9 @@ import { AuthenticationTwoCardSwitchBean } from './fistauthentication/authentica
 import { TRVCredentialsType } from './tool/trv_credentials_type';
 import { CarCardInfoBean } from '../authentifystatus/car_card_info_bean';
 import { CarRoadPermitBean } from '../authentifystatus/car_road_permit_bean';
+import { type AuthenticationCarTypeBean, readCarTypeList } from './vehicle/authentication_car_type_bean';
+import { DriverLicenceOcrModel } from './vehicle/driver_licence_ocr_model';
+import { RoadTranslationLicenceOcrModel } from './vehicle/road_translation_licence_ocr_model';
 
 /** The router methods of the certification. */
 export const AuthenticationMethods = {
@@ -27,6 +30,7 @@ export const AuthenticationMethods = {
   idCardOcr: 'idcard.ocr',
   vehicleLicenseOcr: 'vehiclelicense.ocr',
   driverLicenseOcr: 'driverlicense.ocr',
+  carTypeList: 'driver.query.cartype.list',
 } as const;
 
 /** The requests of the certification state. */
@@ -102,14 +106,15 @@ export function ocrRequest(fileUri: string, type: TRVCredentialsType): OcrReques
 
 /** The requests of the first certification and of the changes to certified papers. */
 export const CertifyApi = {
+  /** Sends a photo of the file store; the stored file's "fileUri", "" when the answer names none. */
+  async uploadFile(path: string): Promise<ApiResult<string>> {
+    const answer = await NetService.trvUpload(TrvWebConfig.fileUploadUrl, path);
+    return readAnswer('fileUploadUrl', answer, (data) => readString(dataAs.map(data), 'fileUri') ?? '');
+  },
+
   /** Sends a photo of the file store; the stored file's "fileUri". An answer without one failed. */
   async uploadPhoto(path: string): Promise<ApiResult<string>> {
-    const answer = await NetService.trvUpload(TrvWebConfig.fileUploadUrl, path);
-    const result = readAnswer(
-      'fileUploadUrl',
-      answer,
-      (data) => readString(dataAs.map(data), 'fileUri') ?? '',
-    );
+    const result = await CertifyApi.uploadFile(path);
     if (!result.isSuccess || result.value !== '') return result;
     console.warn('[api] fileUploadUrl: the answer names no "fileUri"');
     return new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE);
@@ -198,11 +203,55 @@ export const CertifyApi = {
   getDicts: (typeCode: string) => post('getDicts', { typeCode }, dataAs.records(DriverBean)),
 };
 
-/** The certified papers of one vehicle: none when the server has no record. */
+const businessType = (isCarHeader: boolean) => (isCarHeader ? 1 : 2);
+
+/**
+ * A vehicle's papers: the server's cache of the first certification (nothing cached is a blank
+ * record) and the certified records by vehicle id (none when the server has no record).
+ */
 export const VehicleCertificateApi = {
   getCarCardInfo: (vehicleId: string) =>
     post('getDriverLicenceInfo', { vehicleId }, dataAs.optionalRecord(CarCardInfoBean)),
 
   getCarRoadInfo: (vehicleId: string) =>
     post('getRoadLicenceInfo', { vehicleId }, dataAs.optionalRecord(CarRoadPermitBean)),
+
+  /** The cached licence of a plate type; without `isCarHeader` the business type is left out. */
+  getCarCardInfoCache: (plateNumberType: number, { isCarHeader }: { isCarHeader?: boolean } = {}) => {
+    const body: Record<string, unknown> = {};
+    if (isCarHeader !== undefined) body.vehicleBusinessType = businessType(isCarHeader);
+    body.plateNumberType = plateNumberType;
+    return post('getDriverLicenceCacheInfo', body, (data) =>
+      data === null || data === undefined
+        ? DriverLicenceOcrModel.empty()
+        : (DriverLicenceOcrModel.fromMap(dataAs.neededMap(data)) as DriverLicenceOcrModel),
+    );
+  },
+
+  saveCarCardInfoCache: (model: DriverLicenceOcrModel) =>
+    post('saveDriverLicenceCacheInfo', model.toJson(), emptyOk),
+
+  updateCarCardInfo: (vehicleId: string, model: DriverLicenceOcrModel) =>
+    post('updateDriverLicenceInfo', { ...model.toJson(), vehicleId }, emptyOk),
+
+  getCarRoadInfoCache: (isCarHeader: boolean) =>
+    post('getRoadLicenceCacheInfo', { vehicleBusinessType: businessType(isCarHeader) }, (data) =>
+      data === null || data === undefined
+        ? RoadTranslationLicenceOcrModel.empty()
+        : (RoadTranslationLicenceOcrModel.fromMap(dataAs.neededMap(data)) as RoadTranslationLicenceOcrModel),
+    ),
+
+  saveCarRoadInfoCache: (model: RoadTranslationLicenceOcrModel) =>
+    post('saveRoadLicenceCacheInfo', model.toJson(), emptyOk),
+
+  updateCarRoadInfoCache: (vehicleId: string, model: RoadTranslationLicenceOcrModel) =>
+    post('updateRoadLicenceInfo', { ...model.toJson(), vehicleId }, emptyOk),
+
+  /** The vehicle types of the type picker. */
+  async carTypeList(): Promise<ApiResult<AuthenticationCarTypeBean[]>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, {
+      method: AuthenticationMethods.carTypeList,
+    });
+    return readAnswer(AuthenticationMethods.carTypeList, answer, (data) => readCarTypeList(dataAs.map(data)));
+  },
 };

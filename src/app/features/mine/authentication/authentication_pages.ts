@@ -6,3 +6,5 @@ export { QualifyauthPage } from './authpage/qualifyauth/qualifyauth_page';
 export { ChooseIdentityPage } from './choose_identity_page';
 export { AuthCardListPage } from './fistauthentication/auth_card_list_page';
 export { IDCardErrorPage } from './id_card_error_page';
+export { TmpPlateNumberInfoPage } from './fistauthentication/authentication_car_info/temp_car_info';
+export { RoadLicenceCachePage, RoadLicenceChangePage } from './vehicle/vehicle_licence_pages';

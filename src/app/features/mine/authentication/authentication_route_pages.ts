@@ -10,3 +10,6 @@ export const LazyDriverAuthPage = lazyPage(load, 'DriverAuthPage');
 export const LazyQualifyauthPage = lazyPage(load, 'QualifyauthPage');
 export const LazyCaptialToDriverPage = lazyPage(load, 'CaptialToDriverPage');
 export const LazyIDCardErrorPage = lazyPage(load, 'IDCardErrorPage');
+export const LazyRoadLicenceCachePage = lazyPage(load, 'RoadLicenceCachePage');
+export const LazyRoadLicenceChangePage = lazyPage(load, 'RoadLicenceChangePage');
+export const LazyTmpPlateNumberInfoPage = lazyPage(load, 'TmpPlateNumberInfoPage');

@@ -7,6 +7,8 @@ import { CertifyApi } from '../authentication_api';
 import { DriverAuthPage } from '../authpage/driverauth/driver_auth_page';
 import { IDCardAuthPage } from '../authpage/idcardauth/id_card_auth_page';
 import { QualifyauthPage } from '../authpage/qualifyauth/qualifyauth_page';
+import { RoadLicenceCachePage } from '../vehicle/vehicle_licence_pages';
+import { TmpPlateNumberInfoPage } from './authentication_car_info/temp_car_info';
 import type { AuthCardBean } from './auth_card_bean';
 import { finishCertification } from './authentication_success_page';
 import { AuthenticationTwoCardSwitchBean } from './authentication_two_card_switch_bean';
@@ -91,10 +93,7 @@ export class AuthModel extends FirstLoadModel {
   goDriverCardPage = (context: BuildContext) => this.open(context, <DriverAuthPage authMode={0} />);
   goWorkCardPage = (context: BuildContext) => this.open(context, <QualifyauthPage authMode={0} />);
   goDrivingCardPage = (context: BuildContext, { isCarHeader = true }: { isCarHeader?: boolean } = {}) =>
-    this.open(
-      context,
-      laterPage('/roadLicenceCache', 'RoadLicenceCachePage', { param: { isCarHeader, heavy: this.heavy } }),
-    );
+    this.open(context, <RoadLicenceCachePage param={{ isCarHeader, isHeavy: this.heavy }} />);
   goRoadCardPage = (context: BuildContext, { isCarHeader = true }: { isCarHeader?: boolean } = {}) =>
     this.open(
       context,
@@ -103,10 +102,7 @@ export class AuthModel extends FirstLoadModel {
       }),
     );
   goTempCardPage = (context: BuildContext) =>
-    this.open(
-      context,
-      laterPage('/tmpPlateInfo', 'TmpPlateNumberInfoPage', { checked: false, vehicleId: '' }),
-    );
+    this.open(context, <TmpPlateNumberInfoPage checked={false} vehicleId="" />);
 
   onTapCarNumberType(context: BuildContext): void {
     QVOptionSheet.show(

@@ -9,21 +9,30 @@ export interface CapturedPhoto<T> {
   reading: T;
 }
 
+/** How a page takes its photos: under the loading indicator, or with the box's own animation only. */
+export interface CaptureOptions {
+  hud?: boolean;
+  /** Told for an upload whose answer names no stored file. */
+  noFileMessage?: string;
+}
+
 /**
- * Uploads a taken photo and has it recognised, under one loading indicator. A failed upload or
- * recognition is told and gives nothing, so the page keeps its earlier photo; so does a reading
- * that does not fit its record.
+ * Uploads a taken photo and has it recognised, under one loading indicator unless the box shows its
+ * own. A failed upload or recognition is told and gives nothing, so the page keeps its earlier
+ * photo; so does a reading that does not fit its record.
  */
 export async function uploadAndRecognise<T>(
   path: string,
   type: TRVCredentialsType,
   read: (data: JsonMap) => T,
+  { hud = true, noFileMessage = UNREADABLE_ANSWER }: CaptureOptions = {},
 ): Promise<CapturedPhoto<T> | undefined> {
-  QVHud.show();
-  const upload = await CertifyApi.uploadPhoto(path);
-  if (!upload.isSuccess) {
-    SmartDialog.dismiss();
-    QVHud.toast(upload.message);
+  if (hud) QVHud.show();
+  const upload = await CertifyApi.uploadFile(path);
+  if (!upload.isSuccess || upload.value === '') {
+    if (hud) SmartDialog.dismiss();
+    if (upload.isSuccess) console.warn('[api] fileUploadUrl: the answer names no "fileUri"');
+    QVHud.toast(upload.isSuccess ? noFileMessage : upload.message);
     return undefined;
   }
   const ocr = await OcrControl.gotoOcr(upload.value, type);
