@@ -8,15 +8,20 @@ import {
 } from '@zxing/library';
 import { expect, type Locator, type Page } from './fixtures';
 import type { StandInPreset } from '../sandbox/standin_api';
+import { storedDriver } from './login_support';
+import { openMineTab } from './mine_support';
 import { settled } from './settle';
-import { openFromLauncher } from './wallet_support';
 
-/**
- * Opens a page of the driver's profile as the seeded driver. The Mine tab's card that leads to
- * "/mineInfo" comes with the Mine tab; until then the route launcher opens the page.
- */
-export async function openProfile(page: Page, path: string, preset?: StandInPreset): Promise<void> {
-  await openFromLauncher(page, path, preset === undefined ? {} : { preset });
+/** Opens the driver's profile or score from the Mine tab as the seeded driver, as a driver does. */
+export async function openProfile(
+  page: Page,
+  path: '/mineInfo' | '/driverPointsPage',
+  preset?: StandInPreset,
+): Promise<void> {
+  await openMineTab(page, storedDriver, preset === undefined ? {} : { ...preset });
+  const card = page.getByTestId('mine_main.user_card');
+  if (path === '/mineInfo') await card.click();
+  else await card.getByRole('button', { name: '司机分' }).click();
   await settled(page);
 }
 

@@ -180,11 +180,16 @@ describe('withdraw and transfer from the e-account', () => {
 
   it('Hua Xia without a card: the withdrawal goes on, the transfer meets the bind-card alert', async () => {
     standInBankCards.unbindAll(seededDriver().userCode);
-    const alerts = scriptAlerts(0);
-    const { context, navigator } = fakeContext([R.transferBankListPage]);
+    const alerts = scriptAlerts(1);
+    const { context, navigator } = fakeContext([R.transferBankListPage, R.bankCardAddPage]);
     const model = await opened(1);
     await model.operate(2, context);
-    expect([alerts.map((a) => a.okText), navigator.routes.length]).toEqual([['去绑卡'], 1]);
+    expect(alerts.map((a) => a.okText)).toEqual(['去绑卡']);
+    // "去绑卡" leads to adding a card, never on to the transfer.
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(R.bankCardAddPage));
+    expect(navigator.routes).toHaveLength(2);
+    navigator.pop();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     void model.operate(1, context);
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
   });
