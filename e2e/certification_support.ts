@@ -63,6 +63,8 @@ export async function fromAlbum(page: Page, box: Locator, label: string): Promis
 
 /** A box's "拍照": the phone's card camera. */
 export async function fromCamera(page: Page, box: Locator): Promise<void> {
+  // The last photo's sheet may still be sliding away.
+  await expect(sheet(page)).toHaveCount(0);
   await box.getByRole('button').first().click();
   await expect(sheet(page)).toBeVisible();
   await settled(page);

@@ -22,7 +22,7 @@ test('the driver score: 85, its history, the link copied and shared, the poster 
   await page.clock.setFixedTime(new Date('2026-12-28T10:30:00+08:00'));
   await openProfile(page, '/mineInfo');
   await arrive(page, 'mine_info_page');
-  await page.getByText('司机分', { exact: true }).click();
+  await page.getByTestId('mine_info_page').getByText('司机分', { exact: true }).click();
   await arrive(page, 'driver_points_page');
   const digits = page.getByTestId('driver_points.digits').locator('img');
   await expect(digits).toHaveCount(5);

@@ -19,6 +19,9 @@ export async function openProfile(
   preset?: StandInPreset,
 ): Promise<void> {
   await openMineTab(page, storedDriver, preset === undefined ? {} : { ...preset });
+  // A first visit shows the guide over the tab; the driver taps it away.
+  await page.getByTestId('mine_main.mask').click();
+  await expect(page.getByTestId('mine_main.mask')).toHaveCount(0);
   const card = page.getByTestId('mine_main.user_card');
   if (path === '/mineInfo') await card.click();
   else await card.getByRole('button', { name: '司机分' }).click();

@@ -77,10 +77,13 @@ test.describe("registering from a plan's detail", () => {
 
     await page.getByRole('button', { name: '立即报号' }).click();
     await expect(toast(page, '报号成功')).toBeVisible();
-    await expect(placeholderPath(page)).toHaveText('/callCar/payCost');
-    await expect(page.getByTestId('placeholder_page')).toContainText('isAutoGuard');
-    await expect(page.getByText('下一步')).toHaveCount(0);
-    await closePlaceholder(page, 'none');
+    // The fee is due: the fee page opens without "下一步", and leaving it goes back to the tabs.
+    const fees = page.getByTestId('pay_cost_page');
+    await expect(fees.getByTestId('pay_cost.plate')).toHaveText('车牌号: 晋A12345');
+    await expect(fees.getByTestId('pay_cost.next')).toHaveCount(0);
+    await settled(page);
+    await shot(page, FLOW, 'fee_page');
+    await page.goBack();
     await expect(page.getByTestId('tab.page')).toBeVisible();
   });
 

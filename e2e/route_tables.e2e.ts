@@ -19,19 +19,15 @@ test.describe('route tables through the launcher', () => {
     await page.goto('/?gallery&table=TrvDriverAppRoute');
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
-    // A main-line map with a default filled in.
-    await launch(page, '/reportDetail', '{"deliveryPlanCode":"DP202400001"}');
+    // A main-line map.
+    await launch(page, '/collectionDetailPage', '{"tradeDate":"20261201","querytype":1}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('ReportDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/reportDetail');
-    await expect(placeholder.getByTestId('placeholder_page.param.deliveryPlanCode')).toHaveText(
-      'deliveryPlanCode: "DP202400001"',
-    );
-    await expect(placeholder.getByTestId('placeholder_page.param.driverCaptainCode')).toHaveText(
-      'driverCaptainCode: ""',
-    );
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('CollectionDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/collectionDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.tradeDate')).toHaveText('tradeDate: "20261201"');
+    await expect(placeholder.getByTestId('placeholder_page.param.querytype')).toHaveText('querytype: 1');
     await settled(page);
-    await shot(page, 'report_detail');
+    await shot(page, 'collection_detail');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);
