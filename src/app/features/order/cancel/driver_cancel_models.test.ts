@@ -81,13 +81,15 @@ describe('"取消运单"', () => {
     expect(bodies(SUBMIT)).toEqual([{ orderNumber: 'YD2406010017', cancelReason: '车辆故障' }]);
   });
 
-  it('a refusal is told and the page stays with its reason', async () => {
-    addFault({ path: SUBMIT, raw: '{"code":500,"message":"当前运单状态不能取消"}', times: 1 });
+  it('a refusal is told, the page stays with its reason and may send again', async () => {
+    addFault({ path: SUBMIT, raw: '{"code":500,"message":"当前运单状态不能取消"}', times: 2 });
     const { model, context } = await withReason('YD2406010017', 1);
-    scriptAlerts(1);
+    scriptAlerts(1, 1);
     await model.didClickSubmit(context);
+    await model.didClickSubmit(context);
+    expect(bodies(SUBMIT)).toHaveLength(2);
     expect([hud.toasts, navigator.currentRoute?.settings.name, model.getTopTitle()]).toEqual([
-      ['当前运单状态不能取消'],
+      ['当前运单状态不能取消', '当前运单状态不能取消'],
       R.driverCancelPage,
       '车辆故障',
     ]);
@@ -227,13 +229,16 @@ describe('"取消运单详情", its load and guards', () => {
     expect(SmartDialog.showSuccess).toHaveBeenCalledWith('操作成功');
   });
 
-  it('a refused withdrawal is told and the page stays', async () => {
-    addFault({ path: GIVE_UP, raw: '{"code":500,"message":"运单已取消，无法撤销"}', times: 1 });
+  it('a refused withdrawal is told, the page stays and may ask again', async () => {
+    addFault({ path: GIVE_UP, raw: '{"code":500,"message":"运单已取消，无法撤销"}', times: 2 });
     const { context } = open(R.driverCancelDetailPage, 'YD2406010024');
-    scriptAlerts(1);
-    await new DriverCancelDetailModel('YD2406010024').didClickGiveUp(context);
+    scriptAlerts(1, 1);
+    const model = new DriverCancelDetailModel('YD2406010024');
+    await model.didClickGiveUp(context);
+    await model.didClickGiveUp(context);
+    expect(bodies(GIVE_UP)).toHaveLength(2);
     expect([hud.toasts, navigator.currentRoute?.settings.name]).toEqual([
-      ['运单已取消，无法撤销'],
+      ['运单已取消，无法撤销', '运单已取消，无法撤销'],
       R.driverCancelDetailPage,
     ]);
     expect(SmartDialog.showSuccess).not.toHaveBeenCalled();

@@ -108,6 +108,17 @@ describe("the company's cancellation page", () => {
     expect(withDetail(schedule === undefined ? {} : { schedule }).showsButtons).toBe(shows);
   });
 
+  it('before its record loads: no amounts, "--", the buttons', () => {
+    const model = new OrderCancelDetailPageModel(ORDER);
+    expect([
+      model.cashBalance.toNumber(),
+      model.oilBalance.toNumber(),
+      model.haveCashView(),
+      model.createText,
+      model.showsButtons,
+    ]).toEqual([0, 0, false, '--', true]);
+  });
+
   it('a failed first load is kept for the body', async () => {
     addFault({
       path: '/trvStockOrder/router',
@@ -158,7 +169,7 @@ describe("the company's cancellation page", () => {
     expect(await closed).toBe(true);
   });
 
-  it('a refused answer is told and the page stays; a double tap sends once', async () => {
+  it('a refused answer is told and the page stays; a double tap sends once; it may be sent again', async () => {
     const { model, context } = await opened();
     addFault({
       path: '/trvStockOrder/router',
@@ -170,6 +181,9 @@ describe("the company's cancellation page", () => {
     await Promise.all([model.buttonClickForType(context, 2), model.buttonClickForType(context, 2)]);
     expect(deals()).toHaveLength(1);
     expect(hud.toasts).toHaveLength(1);
+    scriptAlerts(1);
+    await model.buttonClickForType(context, 2);
+    expect(deals()).toHaveLength(2);
     expect(navigator.currentRoute?.settings.name).toBe(R.orderCancelDetailPage);
     expect(SdkLocationUploadCenter.instance.initSdk).not.toHaveBeenCalled();
   });
