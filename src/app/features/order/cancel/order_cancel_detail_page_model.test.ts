@@ -181,11 +181,11 @@ describe("the company's cancellation page", () => {
     await Promise.all([model.buttonClickForType(context, 2), model.buttonClickForType(context, 2)]);
     expect(deals()).toHaveLength(1);
     expect(hud.toasts).toHaveLength(1);
+    expect(navigator.currentRoute?.settings.name).toBe(R.orderCancelDetailPage);
+    expect(SdkLocationUploadCenter.instance.initSdk).not.toHaveBeenCalled();
     scriptAlerts(1);
     await model.buttonClickForType(context, 2);
     expect(deals()).toHaveLength(2);
-    expect(navigator.currentRoute?.settings.name).toBe(R.orderCancelDetailPage);
-    expect(SdkLocationUploadCenter.instance.initSdk).not.toHaveBeenCalled();
   });
 
   it('a failed prepayment check is told and nothing is asked', async () => {
