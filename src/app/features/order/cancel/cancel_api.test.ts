@@ -80,6 +80,17 @@ describe("the company's cancellation on the wire", () => {
 
   it('the prepayment check reads its state', async () => {
     expect(await CancelApi.prepaymentRunning('YD2406010025')).toMatchObject({ isSuccess: true, value: true });
+    for (const state of ['0', '2']) {
+      addFault({
+        path: '/driver-service/freightLoan/getOrderApplyState',
+        raw: `{"code":0,"message":"成功","data":{"state":${state}}}`,
+        times: 1,
+      });
+      expect(await CancelApi.prepaymentRunning('YD2406010025')).toMatchObject({
+        isSuccess: true,
+        value: false,
+      });
+    }
     expect(jsonWire('/driver-service/freightLoan/getOrderApplyState')).toEqual([
       api('/driver-service/freightLoan/getOrderApplyState'),
       { orderNumber: 'YD2406010025' },

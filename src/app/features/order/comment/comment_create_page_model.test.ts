@@ -69,6 +69,8 @@ describe('counting and reading', () => {
     ['1,3', [1, 3]],
     ['2, 0', [2, 0]],
     ['1,x,7,3', [1, 3]],
+    ['12,3', [3]],
+    ['30,03', []],
     ['', []],
     [undefined, []],
   ])('reason codes %s', (text, codes) => {
@@ -230,5 +232,137 @@ describe('a goods report', () => {
     ]);
     again.selectorReason(0);
     expect(again.selectReasons).toEqual([1, 3]);
+  });
+});
+
+describe('the page by its argument', () => {
+  it('an argument left empty names no waybill, listing or company', () => {
+    expect({ ...new CommentModel() }).toEqual({
+      listingCode: '',
+      orderNumber: '',
+      commentKind: 0,
+      companyGroupCode: '',
+      commentMode: 0,
+    });
+  });
+
+  it.each<[string, () => CommentModel, boolean, string, boolean]>([
+    ['a new waybill comment', () => waybill('YD2406010020'), false, '写评价', true],
+    ['a new goods report', () => goods('ST20240001'), false, '写评价', false],
+    ['a waybill comment viewed', () => waybill('YD2403120001', 1), false, '查看评价', true],
+    ['a waybill comment changed', () => waybill('YD2403250002', 1), true, '修改评价', true],
+    ['a waybill comment viewed without photos', () => waybill('YD2403250002', 1), false, '查看评价', false],
+    [
+      'a goods report changed',
+      () => new CommentModel({ listingCode: 'ST1', commentMode: 1 }),
+      true,
+      '修改评价',
+      false,
+    ],
+  ])('%s: title and photo box', async (_, argument, edit, title, photos) => {
+    const model = await loaded(argument());
+    if (edit) model.editAction();
+    expect([model.title, model.showsPhotos]).toEqual([title, photos]);
+  });
+
+  it.each<[number, string[]]>([
+    [0, ['无人接听', '虚假消息', '欺诈', '过期']],
+    [1, ['无人接听', '虚假消息', '欺诈', '过期']],
+    [2, ['服务态度差', '货源存在欺诈', '价格偏低', '额外收费']],
+    [3, ['服务态度一般', '货源与信息不一致', '价格偏低', '过路费偏高']],
+    [4, ['服务态度一般', '货源与信息基本一致', '价格偏低', '过路费偏高']],
+    [5, ['服务态度好', '价格合理', '结账及时', '未来还想合作']],
+  ])('%s stars offer their reasons', (stars, row) => {
+    const model = new CommentCreatePageModel(goods('ST20240001'));
+    if (stars > 0) model.starClick(stars - 1);
+    expect(model.reasonRow).toEqual(row);
+  });
+
+  it('starts loading once however often it is started', async () => {
+    const model = await loaded(waybill('YD2406010020'));
+    model.start();
+    await until(() => hud.open() === 0);
+    expect(standInCalls().filter((c) => c.method === 'comment.querybyits')).toHaveLength(1);
+  });
+
+  it('a report record without a target is no report yet: the form stays open', async () => {
+    addFault({
+      path: '/driver-service/stock/stockReportQuery',
+      raw: '{"code":0,"message":"成功","data":{"stockCode":"ST20240001","targetCode":"","grade":3,"memo":"旧"}}',
+      times: 1,
+    });
+    const model = await loaded(goods('ST20240001'));
+    expect([model.locked, model.starGrade, model.text, model.stockBean?.stockCode]).toEqual([
+      false,
+      0,
+      '',
+      'ST20240001',
+    ]);
+  });
+});
+
+describe('choosing and sending', () => {
+  it('a reason tapped again is taken back', () => {
+    const model = new CommentCreatePageModel(goods('ST20240001'));
+    model.selectorReason(0);
+    model.selectorReason(2);
+    model.selectorReason(0);
+    expect(model.selectReasons).toEqual([2]);
+    model.selectorReason(2);
+    expect(model.selectReasons).toEqual([]);
+  });
+
+  it.each<[string, CommentModel, Record<string, unknown>, number[]]>([
+    ['a waybill comment', waybill('YD2406010021'), { method: 'comment.querybyits' }, []],
+    ['a goods report', goods('ST20240001'), { path: '/driver-service/stock/stockReportQuery' }, [1]],
+  ])(
+    '%s filled in after a failed load sends nothing and tells nothing more',
+    async (_, argument, where, reasons) => {
+      addFault({ ...where, status: 500, times: 1 });
+      const model = await loaded(argument);
+      model.starClick(2);
+      model.textChange('好');
+      reasons.forEach((r) => model.selectorReason(r));
+      const sent = standInCalls().length;
+      await model.submitAction(context);
+      expect([standInCalls().length - sent, hud.toasts.length]).toEqual([0, 1]);
+    },
+  );
+
+  it('a goods report without a reason is refused before sending', async () => {
+    const model = await loaded(goods('ST20240001'));
+    model.starClick(2);
+    model.textChange('好');
+    await model.submitAction(context);
+    expect([hud.toasts, lastCall('/driver-service/stock/stockReportCreate')]).toEqual([
+      ['请选择理由'],
+      undefined,
+    ]);
+  });
+
+  it('a double tap sends once; the page closes with true; empty photo addresses stay out', async () => {
+    const model = await loaded(waybill('YD2406010020'));
+    const closed = navigator.pushNamed(TrvDriverAppPaths.commentCreatePage);
+    await new Promise((r) => setTimeout(r, 0));
+    model.starClick(4);
+    model.textChange('好');
+    model.photoItems.push(new QVImageItem('', 'tmp/0.jpg'), new QVImageItem('comment/a.jpg', 'tmp/1.jpg'));
+    await Promise.all([model.submitAction(context), model.submitAction(context)]);
+    expect(standInCalls().filter((c) => c.method === 'comment.create')).toHaveLength(1);
+    expect(own('comment.create').images).toBe('comment/a.jpg');
+    expect(await closed).toBe(true);
+    expect(model.submitting).toBe(false);
+  });
+
+  it('after a refusal the form can be sent again', async () => {
+    const model = await loaded(waybill('YD2406010020'));
+    await onPage();
+    addFault({ method: 'comment.create', status: 500, times: 1 });
+    model.starClick(4);
+    model.textChange('好');
+    await model.submitAction(context);
+    await model.submitAction(context);
+    expect(standInCalls().filter((c) => c.method === 'comment.create')).toHaveLength(2);
+    expect(hud.toasts.at(-1)).toBe('评价成功');
   });
 });

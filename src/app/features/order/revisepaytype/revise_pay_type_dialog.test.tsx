@@ -45,6 +45,8 @@ describe('the proposal', () => {
     [1, 1, 3],
     [1, 2, 1],
     [2, 2, undefined],
+    [3, 1, undefined],
+    [1, 3, undefined],
   ])('from %s to %s is change type %s', (from, to, type) => {
     expect(
       changeTypeOf(proposal({ sourceCollectionType: captain(from), targetCollectionType: captain(to) })),
