@@ -19,6 +19,7 @@ import {
 } from '../core';
 import { accountSafety } from './account_safety_state';
 import { faceVerifyState } from './face_verify_state';
+import { standInCollection } from './fleet_collection';
 import { standInSignIns } from './sign_in';
 import { loadingLoanOpen } from './waybill_freight';
 import {
@@ -438,11 +439,16 @@ jsonApi('/driver-service/app/motorcade/captaintransferaccountrecord/query', (cal
   return jsonOk({ orderCaptainInfo: m.orderCaptainInfo, tradeDetailList: m.tradeDetailList });
 });
 
+// A driver sends a failed transfer of his own waybill again; a captain one of his members' waybills.
 jsonApi('/driver-service/app/motorcade/captaintranferagain', async (call) => {
-  if (ownWaybill(call) === undefined) return NO_WAYBILL;
-  const m = state().captain[text(call.body, 'orderNumber')];
-  const trade = m?.tradeDetailList.find((t) => t.tradeId === text(call.body, 'tradeNo'));
-  if (trade === undefined || trade.operateState !== 2) return jsonFail(500, '该笔转账不能重新转账');
+  const orderNumber = text(call.body, 'orderNumber');
+  const tradeNo = text(call.body, 'tradeNo');
+  const captains = standInCollection.failedTransfer(userOf(call), orderNumber, tradeNo);
+  if (captains === undefined && ownWaybill(call) === undefined) return NO_WAYBILL;
+  const m = state().captain[orderNumber];
+  const trade = m?.tradeDetailList.find((t) => t.tradeId === tradeNo);
+  if (captains === undefined && (trade === undefined || trade.operateState !== 2))
+    return jsonFail(500, '该笔转账不能重新转账');
   if (!/^[1-9]\d{11,19}$/.test(text(call.body, 'bankCardNumber')))
     return jsonFail(500, '请输入正确的储蓄卡号');
   const pwd = await tryDecrypt(
@@ -453,7 +459,8 @@ jsonApi('/driver-service/app/motorcade/captaintranferagain', async (call) => {
   const kept = accountSafety.payPassword(call.account?.phone ?? '');
   if (kept === undefined) return jsonFail(-1, '请先设置支付密码');
   if (pwd !== kept) return jsonFail(-1, '支付密码错误');
-  trade.operateState = 3;
+  if (captains !== undefined) captains.sent = true;
+  else if (trade !== undefined) trade.operateState = 3;
   return jsonOk(null);
 });
 

@@ -17,6 +17,7 @@ import { qrcodePageBuilds } from './qrcode_page_builds';
 import { scanPageBuilds } from './scan_page_builds';
 import { tabPageBuilds } from './tab_page_builds';
 import { walletPageBuilds } from './wallet_page_builds';
+import { collectionPageBuilds } from './collection_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
 export const pageBuilds: PageBuilds = {
@@ -34,6 +35,7 @@ export const pageBuilds: PageBuilds = {
   ...captainCodePageBuilds,
   ...faceFailedPageBuilds,
   ...walletPageBuilds,
+  ...collectionPageBuilds,
   ...certificationPageBuilds,
   ...plantPageBuilds,
   ...accountPageBuilds,

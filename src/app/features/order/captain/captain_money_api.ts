@@ -5,8 +5,8 @@ import { OrderCaptainModelBean } from './order_captain_beans';
 
 /** A captain transfer sent again, as the server takes it; the password already encrypted. */
 export interface CaptainTransferAgain {
-  orderNumber: string;
-  tradeNo: string;
+  orderNumber: string | null;
+  tradeNo: string | null;
   bankCardNumber: string;
   secureKey: string;
   payPassword: string;

@@ -55,8 +55,9 @@ export function maskIdCode(id: string): string {
 export interface ReTransferArgs {
   captainName: string;
   captainIdCode: string;
-  orderNumber: string;
-  tradeNo: string;
+  /** Null goes out as it is: the server judges it. */
+  orderNumber: string | null;
+  tradeNo: string | null;
 }
 
 /** Sends a failed captain transfer of a waybill again, to a card the driver types, behind the pay password. */
@@ -64,6 +65,10 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
   readonly cardController = new QvTextEditingController();
   private sending = false;
   private lastLength = 0;
+  /** The toast of an empty card field. */
+  protected emptyCardText = '请输入银行卡号';
+  /** A key that cannot be fetched stops the transfer without a word. */
+  protected quietKeyFailure = false;
 
   constructor(readonly args: ReTransferArgs) {
     super();
@@ -88,7 +93,7 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
   async sureClick(context: BuildContext): Promise<void> {
     if (this.sending) return;
     if (!this.hasCard) {
-      QVHud.toast('请输入银行卡号');
+      QVHud.toast(this.emptyCardText);
       return;
     }
     let password: string | undefined;
@@ -105,9 +110,13 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
       // Lets the pay sheet leave before the indicator comes up.
       await new Promise((resolve) => setTimeout(resolve, 10));
       const typed = password;
+      let keyFailed = false;
       const res = await QVHud.during(async () => {
         const key = await RsaUtil.getRsaKey();
-        if (!key.ok) return key.failedAnswer();
+        if (!key.ok) {
+          keyFailed = true;
+          return key.failedAnswer();
+        }
         return CaptainMoneyApi.transferAgain({
           orderNumber: this.args.orderNumber,
           tradeNo: this.args.tradeNo,
@@ -118,7 +127,7 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
       });
       if (this.disposed) return;
       if (!res.isSuccess) {
-        QVHud.toast(res.message);
+        if (!(keyFailed && this.quietKeyFailure)) QVHud.toast(res.message);
         return;
       }
       QVHud.toast('转账成功');

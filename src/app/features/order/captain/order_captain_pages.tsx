@@ -165,7 +165,7 @@ function ReTransferBody() {
   useTextInputBinding(model.cardController, input, formatters);
   return (
     <>
-      <ValueRow label="运单号" value={model.args.orderNumber} />
+      <ValueRow label="运单号" value={model.args.orderNumber ?? ''} />
       <ValueRow label="持卡人" value={model.args.captainName} />
       <ValueRow label="身份证号" value={model.getIdNoString()} />
       <div className={styles.valueRow}>

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { pageRoute, QVFormat, QVHud, QVRefreshPageModel, QVTimePicker, type BuildContext, type QVListAnswer } from '@qvkit';
+import { pageRoute, QVHud, QVRefreshPageModel, QVTimePicker, type BuildContext, type QVListAnswer } from '@qvkit';
+import { dateRangeLabel } from '@app/components/utils/date_range_label';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods_create_order_sure_alert';
@@ -24,16 +25,8 @@ export const TaskItemCode = {
   accept: 3,
 } as const;
 
-/** The filter label: "选择日期" until a range is chosen, then its two ends, with the year unless it is this one. */
-export function taskRangeLabel(
-  beginTime: number | undefined,
-  endTime: number | undefined,
-  now = new Date(),
-): string {
-  if (beginTime === undefined || endTime === undefined) return '选择日期';
-  const pattern = new Date(beginTime).getFullYear() === now.getFullYear() ? 'MM月dd日' : 'yyyy年MM月dd日';
-  return `${QVFormat.timeWithMillSeconds(beginTime, pattern)}-${QVFormat.timeWithMillSeconds(endTime, pattern)}`;
-}
+/** The filter label of the task list. */
+export const taskRangeLabel = dateRangeLabel;
 
 /** Whether a tap on the card opens the task's detail. */
 export function opensDetail(item: OrderScheduleInfoListBean): boolean {

@@ -1,5 +1,5 @@
-import { getNativeHost } from '@host/host_registry';
-import { QVHud, useBuildContext, type BuildContext, assetSrc } from '@qvkit';
+import { copyNumber } from '@app/components/utils/copy_text';
+import { useBuildContext, type BuildContext, assetSrc } from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { OrderContractControl } from '../ordercontract/order_contract_control';
@@ -104,16 +104,7 @@ function contractArgs(detail: OrderDetailBean, link: 'transportContract' | 'invo
   };
 }
 
-/** Copies a number for the driver, who is told whether it worked. */
-export async function copyNumber(text: string): Promise<void> {
-  try {
-    await getNativeHost().clipboard.setText(text);
-  } catch {
-    QVHud.toast('复制失败');
-    return;
-  }
-  QVHud.toast('复制成功');
-}
+export { copyNumber };
 
 /** "运单信息": the vehicle, the parties, the contracts, the waybill number and its dates. */
 export function OrderInfoView({ detail }: { detail: OrderDetailBean | null }) {
