@@ -1,0 +1,142 @@
+import { expect, test, type Page } from './fixtures';
+import { seedStoredLogin, shot, toast } from './login_support';
+import { bodiesAt } from './money_support';
+import { turnTo } from './order_support';
+import { settled } from './settle';
+
+/** A page of the captain's collection money opened from the route launcher, with its argument. */
+async function launch(page: Page, path: string, args?: unknown): Promise<void> {
+  await seedStoredLogin(page, { sessionLive: true });
+  await page.goto('/?gallery&session&table=TrvDriverAppRoute');
+  await page.getByTestId('gallery.launcher.path').fill(path);
+  if (args !== undefined) await page.getByTestId('gallery.launcher.args').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+}
+
+async function pickHour(page: Page, slot: number, hour: string): Promise<void> {
+  await page.getByTestId('collection_settings.slot').nth(slot).getByRole('button').first().click();
+  const sheet = page.getByTestId('collection_settings.hours');
+  await expect(sheet).toBeVisible();
+  await turnTo(sheet.getByRole('spinbutton'), hour);
+  await sheet.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('"收款设置": scheduled at 08:00 and 17:00, a second 17:00 refused, "保存成功"', async ({ page }) => {
+  await launch(page, '/mineCollectionSettings');
+  const settings = page.getByTestId('collection_settings');
+  await expect(settings.getByRole('button', { name: '按单收款' })).toHaveAttribute('data-selected', 'true');
+  await settings.getByRole('button', { name: '定时收款' }).click();
+  await settings.getByRole('button', { name: '+添加收款时间' }).click();
+  await pickHour(page, 0, '08:00');
+  await settings.getByRole('button', { name: '+添加收款时间' }).click();
+  await pickHour(page, 1, '17:00');
+  await settings.getByRole('button', { name: '+添加收款时间' }).click();
+  await pickHour(page, 2, '17:00');
+  await expect(toast(page, '请勿重复添加')).toBeVisible();
+  await expect(settings.getByTestId('collection_settings.slot').nth(2)).toContainText('请选择');
+  await expect(settings.getByRole('button', { name: '+添加收款时间' })).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'fleet_collection_money', 'settings');
+  await settings.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(settings).toHaveCount(0);
+  expect(await bodiesAt(page, '/driver-service/app/motorcade/transfertime/set')).toEqual([
+    { transferTimeSetType: 2, hours: '8,17' },
+  ]);
+});
+
+test('"收款设置" whose setting fails to load: its message and a retry, no form', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__standinPreset = {
+      ...(window.__standinPreset ?? {}),
+      faults: [
+        {
+          path: '/driver-service/app/motorcade/transfertime/query',
+          raw: '{"code":500,"message":"收款设置查询失败","data":null}',
+          times: 1,
+        },
+      ],
+    };
+  });
+  await launch(page, '/mineCollectionSettings');
+  const settings = page.getByTestId('collection_settings');
+  await expect(settings).toContainText('收款设置查询失败');
+  await expect(settings.getByRole('button', { name: '保存', exact: true })).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'fleet_collection_money', 'settings-failed');
+  await settings.getByRole('button', { name: '重试' }).click();
+  await expect(settings.getByRole('button', { name: '按单收款' })).toBeVisible();
+});
+
+test('"收款记录": failed only, collected again to an authorised account; a batch\'s waybills; a search and "复制"', async ({
+  page,
+}) => {
+  await launch(page, '/mineCollectionRecord');
+  const records = page.getByTestId('collection_record');
+  await expect(records.getByTestId('collection_record.item').first()).toBeVisible();
+  await expect(records.getByTestId('collection_record.totals')).toContainText('共28单');
+  await records.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByTestId('collection_record.drawer');
+  await drawer.getByRole('button', { name: '转账失败' }).click();
+  await settled(page);
+  await shot(page, 'fleet_collection_money', 'drawer');
+  await drawer.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(drawer).toHaveCount(0);
+  await expect(records.getByTestId('collection_record.item').first()).toContainText('提现失败');
+  await expect(records.getByTestId('collection_record.item').getByText('提现成功')).toHaveCount(0);
+
+  await records.getByTestId('collection_record.again').first().click();
+  const dialog = page.getByTestId('recollection');
+  await expect(dialog.getByTestId('recollection.account').first()).toBeVisible();
+  await dialog.getByTestId('recollection.account').filter({ hasText: '中国建设银行' }).click();
+  await settled(page);
+  await shot(page, 'fleet_collection_money', 'dialog');
+  await dialog.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(toast(page, '提交完成')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  await records.getByRole('button', { name: '筛选' }).click();
+  await page.getByTestId('collection_record.drawer').getByRole('button', { name: '重置' }).click();
+  await page.getByTestId('collection_record.drawer').getByRole('button', { name: '确定', exact: true }).click();
+  const first = records.getByTestId('collection_record.item').first();
+  await expect(first).toContainText('PC20261220001');
+  await first.getByRole('button', { name: '查看明细' }).click();
+  const batch = page.getByTestId('batch_transfer_details');
+  await expect(batch.getByTestId('batch_transfer_details.totals')).toContainText('合计￥12,345.60元');
+  await expect(batch.getByTestId('batch_transfer_details.item').first()).toContainText('¥1.0');
+  await settled(page);
+  await shot(page, 'fleet_collection_money', 'batch');
+  await page.goBack();
+  await settled(page);
+
+  await records.getByRole('button', { name: '搜索' }).click();
+  const search = page.getByTestId('collection_record_search');
+  await search.getByTestId('collection_record_search.field').fill('冀临C0123');
+  await search.getByTestId('collection_record_search.field').press('Enter');
+  const hit = search.getByTestId('collection_record_search.hit').first();
+  await expect(hit).toContainText('冀临C0123');
+  await hit.getByRole('button', { name: '复制' }).click();
+  await expect(toast(page, '复制成功')).toBeVisible();
+  await settled(page);
+  await shot(page, 'fleet_collection_money', 'search');
+});
+
+test('"/mineReTransferPage": the card digits, the pay password, "转账成功"', async ({ page }) => {
+  await launch(page, '/mineReTransferPage', {
+    orderNumber: 'YD2412200001',
+    tradeNo: 'TR2412200001',
+    captainName: '王建国',
+    captainIdCode: '110101198001011234',
+  });
+  const form = page.getByTestId('re_transfer');
+  await expect(form).toContainText('110101198001011234');
+  await form.getByTestId('re_transfer.card').pressSequentially('6222 abc0202009988');
+  await expect(form.getByTestId('re_transfer.card')).toHaveValue('62220202009988');
+  await form.getByRole('button', { name: '确定', exact: true }).click();
+  const sheet = page.getByTestId('trv_verification_box');
+  await expect(sheet).toContainText('输入支付密码');
+  for (const d of '135790') await sheet.getByRole('button', { name: d, exact: true }).click();
+  await expect(toast(page, '转账成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});
