@@ -1,12 +1,18 @@
 import { expect, test, type Page } from './fixtures';
+import type { StandInPreset } from '../sandbox/standin_api';
 import { seedStoredLogin, shot, toast } from './login_support';
 import { bodiesAt } from './money_support';
 import { turnTo } from './order_support';
 import { settled } from './settle';
 
 /** A page of the captain's collection money opened from the route launcher, with its argument. */
-async function launch(page: Page, path: string, args?: unknown): Promise<void> {
+async function launch(page: Page, path: string, args?: unknown, preset?: StandInPreset): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true });
+  if (preset !== undefined)
+    await page.addInitScript((more) => {
+      const now = window.__standinPreset ?? {};
+      window.__standinPreset = { ...now, faults: [...(now.faults ?? []), ...(more.faults ?? [])] };
+    }, preset);
   await page.goto('/?gallery&session&table=TrvDriverAppRoute');
   await page.getByTestId('gallery.launcher.path').fill(path);
   if (args !== undefined) await page.getByTestId('gallery.launcher.args').fill(JSON.stringify(args));
@@ -47,19 +53,15 @@ test('"收款设置": scheduled at 08:00 and 17:00, a second 17:00 refused, "保
 });
 
 test('"收款设置" whose setting fails to load: its message and a retry, no form', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__standinPreset = {
-      ...(window.__standinPreset ?? {}),
-      faults: [
-        {
-          path: '/driver-service/app/motorcade/transfertime/query',
-          raw: '{"code":500,"message":"收款设置查询失败","data":null}',
-          times: 1,
-        },
-      ],
-    };
+  await launch(page, '/mineCollectionSettings', undefined, {
+    faults: [
+      {
+        path: '/driver-service/app/motorcade/transfertime/query',
+        raw: '{"code":500,"message":"收款设置查询失败","data":null}',
+        times: 1,
+      },
+    ],
   });
-  await launch(page, '/mineCollectionSettings');
   const settings = page.getByTestId('collection_settings');
   await expect(settings).toContainText('收款设置查询失败');
   await expect(settings.getByRole('button', { name: '保存', exact: true })).toHaveCount(0);
