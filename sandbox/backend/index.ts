@@ -53,3 +53,4 @@ import './vehicle_licences';
 import './account_settings';
 import './plant_fees';
 import './mine';
+import './fleet';
