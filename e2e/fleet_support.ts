@@ -20,7 +20,10 @@ export const uncertifiedDriver: StoredDriver = {
 
 /** The JSON bodies the stand-in was sent on a path, oldest first. */
 export const sentBodies = (page: Page, path: string) =>
-  page.evaluate((p) => (window.__standin?.calls() ?? []).filter((c) => c.path === p).map((c) => c.body), path);
+  page.evaluate(
+    (p) => (window.__standin?.calls() ?? []).filter((c) => c.path === p).map((c) => c.body),
+    path,
+  );
 
 /** From the Mine tab, past its first-visit guide, to "我的车队" as `driver`. */
 export async function openFleetHome(page: Page, driver: StoredDriver): Promise<void> {

@@ -83,7 +83,11 @@ describe('reading the answers', () => {
   it('the letter fills missing texts and "signed"; no data is no letter', async () => {
     answer(P.preview, {});
     const res = await FleetCaptainApi.letterPreview();
-    expect(res.isSuccess && [res.value?.htmlUrl, res.value?.contractNo, res.value?.signed]).toEqual(['', '', false]);
+    expect(res.isSuccess && [res.value?.htmlUrl, res.value?.contractNo, res.value?.signed]).toEqual([
+      '',
+      '',
+      false,
+    ]);
     answer(P.preview, null);
     const none = await FleetCaptainApi.letterPreview();
     expect(none.isSuccess && none.value).toBeUndefined();
@@ -146,12 +150,19 @@ describe('reading the answers', () => {
   it.each([
     [{ collectionAccountRspList: [] }, [undefined, false, 0]],
     [{}, [undefined, false, 0]],
-    [{ bankWhiteListFlag: false, isCaptainBusinessFlag: true, collectionAccountRspList: [{}] }, [false, true, 1]],
+    [
+      { bankWhiteListFlag: false, isCaptainBusinessFlag: true, collectionAccountRspList: [{}] },
+      [false, true, 1],
+    ],
   ])('the account list %j', async (data, read) => {
     answer(P.accounts, data);
     const res = await FleetCaptainApi.collectionAccounts();
     expect(
-      res.isSuccess && [res.value?.bankWhiteListFlag, res.value?.isCaptainBusinessFlag, res.value?.accounts.length],
+      res.isSuccess && [
+        res.value?.bankWhiteListFlag,
+        res.value?.isCaptainBusinessFlag,
+        res.value?.accounts.length,
+      ],
     ).toEqual(read);
   });
 
@@ -203,7 +214,11 @@ describe('the stand-in keeps each captain to his own fleet', () => {
       await FleetCaptainApi.remindJoin('D300009', 'V300001', 5001),
       await FleetCaptainApi.remindJoin('D300001', 'V300001', 9999),
     ];
-    expect(refused.map((r) => r.isSuccess || r.message)).toEqual(['该车辆已加入车队', '车队成员不存在', '车队成员不存在']);
+    expect(refused.map((r) => r.isSuccess || r.message)).toEqual([
+      '该车辆已加入车队',
+      '车队成员不存在',
+      '车队成员不存在',
+    ]);
   });
 
   it("another captain cannot remove this captain's member", async () => {
@@ -242,10 +257,12 @@ describe('the stand-in keeps each captain to his own fleet', () => {
     const second = await FleetCaptainApi.addCollectionAccount('6217000011112233');
     expect(second.isSuccess && second.value).toEqual({ firstAddFlag: false, needPopup: true });
     const list = await FleetCaptainApi.collectionAccounts();
-    expect(list.isSuccess && list.value?.accounts.map((a) => [a.bank, a.isDefault, a.accountNumber])).toEqual([
-      ['中国工商银行', 1, '6222 **** **** 2233'],
-      ['中国建设银行', 0, '6217 **** **** 2233'],
-    ]);
+    expect(list.isSuccess && list.value?.accounts.map((a) => [a.bank, a.isDefault, a.accountNumber])).toEqual(
+      [
+        ['中国工商银行', 1, '6222 **** **** 2233'],
+        ['中国建设银行', 0, '6217 **** **** 2233'],
+      ],
+    );
   });
 
   it.each([
