@@ -99,7 +99,8 @@ function bindRefusal(call: RouterCall): string | undefined {
   return undefined;
 }
 
-function issuerOf(number: string) {
+/** The issuer the stand-in's bank knows for a card number, by its first digits. */
+export function issuerOf(number: string) {
   return ISSUERS.find((i) => number.startsWith(i.prefix));
 }
 

@@ -53,4 +53,5 @@ import './vehicle_licences';
 import './account_settings';
 import './plant_fees';
 import './mine';
+import './fleet';
 import './fleet_collection';
