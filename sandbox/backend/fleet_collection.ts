@@ -1,22 +1,11 @@
 import collectionJson from '../fixtures/fleet_collection.json?raw';
 import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, type Body, type JsonCall } from '../core';
+import { standInFleet, type StandInCollectionAccount } from './fleet_state';
 import { userOf } from './waybills';
 
 // A captain's collection money: the accounts the platform pays collected freight into, when it pays
 // (after each waybill or at set hours), the payment batches with their waybills, and collecting a failed
 // batch again. Everything is judged for the caller's own accounts and batches, as the server would.
-
-export interface CollectionAccount {
-  accountId: number;
-  cardholder: string;
-  bank: string;
-  bankCode: string;
-  accountNumber: string;
-  isDefault?: number;
-  bankWhiteListFlag?: boolean;
-  annualIncome?: string;
-  waitWithdrawalAmount?: string;
-}
 
 interface BatchWaybill {
   carNumber: string;
@@ -41,7 +30,8 @@ interface Batch {
 }
 
 interface CaptainCollection {
-  accounts: CollectionAccount[];
+  /** The fleet's collection accounts the seeded batches were paid into. */
+  batchAccounts: number[];
   transferTime: { transferTimeSetType: number; list: number[] };
   /** Failed transfers of a member's waybill freight to this captain's card, open to a re-transfer. */
   failedTransfers: { orderNumber: string; tradeNo: string; sent?: boolean }[];
@@ -50,7 +40,7 @@ interface CaptainCollection {
 
 const seed = () => {
   const all = fixture<Record<string, CaptainCollection>>(collectionJson);
-  for (const c of Object.values(all)) c.batches = seededBatches(c.accounts);
+  for (const c of Object.values(all)) c.batches = seededBatches(c.batchAccounts);
   return all;
 };
 const state = stateSlice<Record<string, CaptainCollection>>('fleetCollection', seed);
@@ -80,7 +70,7 @@ function waybillsOf(batchNo: string, tenThousandths: bigint, n: number): BatchWa
 }
 
 /** 28 batches a day apart, newest first: the first with the waybills a flow reads, then one of each kind. */
-function seededBatches(accounts: CollectionAccount[]): Batch[] {
+function seededBatches(accounts: number[]): Batch[] {
   const kinds: Partial<Batch>[] = [
     { recipientState: 1 },
     { recipientState: 2, transferType: 1, failDesc: '银行卡状态异常' },
@@ -92,7 +82,7 @@ function seededBatches(accounts: CollectionAccount[]): Batch[] {
   ];
   return Array.from({ length: 28 }, (_, i) => {
     const batchNo = `PC20261220${String(i + 1).padStart(3, '0')}`;
-    const account = accounts[i % accounts.length] ?? accounts[0];
+    const accountId = accounts[i % accounts.length] ?? 0;
     const kind = kinds[i % kinds.length] ?? {};
     const money = i === 0 ? '12345.60' : `${100 + i * 37}.50`;
     const transferDate = NEWEST - i * DAY;
@@ -107,7 +97,7 @@ function seededBatches(accounts: CollectionAccount[]): Batch[] {
     return {
       batchNo,
       money,
-      accountId: account?.accountId ?? 0,
+      accountId,
       transferDate,
       payTime: shanghaiText(transferDate - 3600 * 1000),
       transferType: 2,
@@ -120,20 +110,13 @@ function seededBatches(accounts: CollectionAccount[]): Batch[] {
 }
 
 const mine = (call: JsonCall): CaptainCollection | undefined => state()[userOf(call)];
+const accountsOf = (call: JsonCall): StandInCollectionAccount[] => standInFleet.captain(userOf(call)).accounts;
 const text = (body: Body, key: string): string => {
   const v = body[key];
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 };
 
-/** The caller's collection accounts; none for a user who has added none. */
 export const standInCollection = {
-  accounts(userCode: string): CollectionAccount[] {
-    return state()[userCode]?.accounts ?? [];
-  },
-  /** The bank's authorisation of password-free withdrawal, for every account of the user. */
-  authorise(userCode: string): void {
-    for (const a of state()[userCode]?.accounts ?? []) a.bankWhiteListFlag = true;
-  },
   /** A failed transfer of an order's freight to this captain's card, still open to a re-transfer. */
   failedTransfer(userCode: string, orderNumber: string, tradeNo: string) {
     return state()[userCode]?.failedTransfers.find(
@@ -142,46 +125,30 @@ export const standInCollection = {
   },
 };
 
-function accountOf(call: JsonCall, key: string): CollectionAccount | undefined {
+function accountOf(call: JsonCall, key: string): StandInCollectionAccount | undefined {
   const id = text(call.body, key);
-  return mine(call)?.accounts.find((a) => String(a.accountId) === id);
+  return accountsOf(call).find((a) => String(a.accountId) === id);
 }
 
-const recipientParty = (a: CollectionAccount | undefined) =>
-  a === undefined ? '' : `${a.bank}(${a.accountNumber.slice(-4)})`;
+const recipientParty = (a: StandInCollectionAccount | undefined) =>
+  a === undefined ? '' : `${a.bank}(${a.cardNum.slice(-4)})`;
 
 const NO_ACCOUNT = jsonFail(500, '收款账号不存在');
 
 jsonApi('/driver-service/captain/queryCollectionAccountDetail', (call) => {
   const a = accountOf(call, 'id');
   if (a === undefined) return NO_ACCOUNT;
+  const { accountNumber } = standInFleet.accountRow(a);
   return jsonOk({
     cardholder: a.cardholder,
     accountId: a.accountId,
     isDefault: a.isDefault,
     bank: a.bank,
-    accountNumber: a.accountNumber,
-    annualIncome: a.annualIncome,
+    accountNumber,
+    annualIncome: typeof a.annualIncome === 'string' ? a.annualIncome : '0.00',
     waitWithdrawalAmount: a.waitWithdrawalAmount,
     bankWhiteListFlag: a.bankWhiteListFlag,
-    bankIcon: '',
-  });
-});
-
-jsonApi('/driver-service/captain/listCollectionAccount', (call) => {
-  const accounts = mine(call)?.accounts ?? [];
-  return jsonOk({
-    bankWhiteListFlag: accounts.some((a) => a.bankWhiteListFlag === true),
-    collectionAccountRspList: accounts.map((a) => ({
-      bankWhiteListFlag: a.bankWhiteListFlag,
-      accountId: a.accountId,
-      bankCode: a.bankCode,
-      bank: a.bank,
-      isDefault: a.isDefault,
-      waitWithdrawalAmount: a.waitWithdrawalAmount,
-      icon: '',
-      accountNumber: a.accountNumber,
-    })),
+    bankIcon: a.icon,
   });
 });
 
@@ -189,11 +156,11 @@ jsonApi('/driver-service/app/motorcade/collectionaccountdefault/set', (call) => 
   const a = accountOf(call, 'id');
   if (a === undefined) return NO_ACCOUNT;
   if (a.bankWhiteListFlag !== true) return jsonFail(500, '该收款账号未授权银行免密提现');
-  for (const other of mine(call)?.accounts ?? []) other.isDefault = other === a ? 1 : 0;
+  for (const other of accountsOf(call)) other.isDefault = other === a ? 1 : 0;
   return jsonOk(null);
 });
 
-const moneyWaiting = (a: CollectionAccount) => Number(a.waitWithdrawalAmount ?? '0') > 0;
+const moneyWaiting = (a: StandInCollectionAccount) => Number(a.waitWithdrawalAmount ?? '0') > 0;
 
 jsonApi('/driver-service/captain/checkCollectionAccountAmount', (call) => {
   const a = accountOf(call, 'accountId');
@@ -207,11 +174,11 @@ jsonApi('/driver-service/captain/checkCollectionAccountAmount', (call) => {
 
 jsonApi('/driver-service/app/motorcade/collectionaccount/delete', (call) => {
   const a = accountOf(call, 'id');
-  const c = mine(call);
-  if (a === undefined || c === undefined) return NO_ACCOUNT;
+  if (a === undefined) return NO_ACCOUNT;
   if (a.isDefault === 1) return jsonFail(500, '当前代收运费账号不能删除');
   if (moneyWaiting(a)) return jsonFail(500, '该账号还有待提现金额，不能删除');
-  c.accounts = c.accounts.filter((x) => x !== a);
+  const captain = standInFleet.captain(userOf(call));
+  captain.accounts = captain.accounts.filter((x) => x !== a);
   return jsonOk(null);
 });
 
@@ -245,8 +212,8 @@ jsonApi('/driver-service/app/motorcade/transfertime/set', (call) => {
 /** The day of an instant in Shanghai, "yyyy-MM-dd". */
 const dayOf = (ms: number) => shanghaiText(ms).slice(0, 10);
 
-function recordOf(c: CaptainCollection, b: Batch): Body {
-  const account = c.accounts.find((a) => a.accountId === b.accountId);
+function recordOf(call: JsonCall, b: Batch): Body {
+  const account = accountsOf(call).find((a) => a.accountId === b.accountId);
   return {
     money: b.money,
     batchNo: b.batchNo,
@@ -289,8 +256,8 @@ jsonApi('/driver-service/app/motorcade/accountcollection/query', (call) => {
     if (end !== '' && day > end) return false;
     if (b.transStatus === '2' && x.recipientState !== 2) return false;
     if (accountNum !== '') {
-      const account = c.accounts.find((a) => a.accountId === x.accountId);
-      if (account?.accountNumber !== accountNum) return false;
+      const account = accountsOf(call).find((a) => a.accountId === x.accountId);
+      if (account?.cardNum !== accountNum) return false;
     }
     return true;
   });
@@ -300,7 +267,7 @@ jsonApi('/driver-service/app/motorcade/accountcollection/query', (call) => {
   return jsonOk({
     count: matching.length,
     moneyCount: (cents / 100).toFixed(2),
-    list: rows.map((x) => recordOf(c, x)),
+    list: rows.map((x) => recordOf(call, x)),
   });
 });
 
@@ -333,7 +300,7 @@ jsonApi('/driver-service/app/motorcade/accountcollection/search', (call) => {
   for (const b of c?.batches ?? []) {
     for (const w of b.waybills) {
       if (w.orderNumber !== key && w.driverName !== key && w.carNumber !== key) continue;
-      const record = recordOf(c as CaptainCollection, b);
+      const record = recordOf(call, b);
       hits.push({
         ...record,
         money: (Number(w.transAmount) / 10000).toFixed(2),

@@ -12,27 +12,27 @@ describe('the collection requests on the wire', () => {
   it.each([
     [
       'the detail',
-      () => CollectionApi.accountDetail('302'),
+      () => CollectionApi.accountDetail('3002'),
       '/driver-service/captain/queryCollectionAccountDetail',
-      { id: '302' },
+      { id: '3002' },
     ],
     [
       'the current account',
-      () => CollectionApi.setDefault(303),
+      () => CollectionApi.setDefault(3004),
       '/driver-service/app/motorcade/collectionaccountdefault/set',
-      { id: '303' },
+      { id: '3004' },
     ],
     [
       'the amount check',
-      () => CollectionApi.checkAmount(303),
+      () => CollectionApi.checkAmount(3004),
       '/driver-service/captain/checkCollectionAccountAmount',
-      { accountId: '303' },
+      { accountId: '3004' },
     ],
     [
       'the deletion',
-      () => CollectionApi.deleteAccount(304),
+      () => CollectionApi.deleteAccount(3003),
       '/driver-service/app/motorcade/collectionaccount/delete',
-      { id: '304' },
+      { id: '3003' },
     ],
     ['the setting', () => CollectionApi.transferTime(), '/driver-service/app/motorcade/transfertime/query', {}],
     [
@@ -55,15 +55,15 @@ describe('the collection requests on the wire', () => {
     ],
     [
       'a retry',
-      () => CollectionApi.collectAgain('PC20261220002', 301, true),
+      () => CollectionApi.collectAgain('PC20261220002', 3004, true),
       '/driver-service/app/motorcade/captaintransferaccount/retry',
-      { batchNo: 'PC20261220002', accountId: 301 },
+      { batchNo: 'PC20261220002', accountId: 3004 },
     ],
     [
       'a transfer again',
-      () => CollectionApi.collectAgain('PC20261220003', 301, false),
+      () => CollectionApi.collectAgain('PC20261220003', 3004, false),
       '/driver-service/captain/transferAgain',
-      { batchNo: 'PC20261220003', accountId: 301 },
+      { batchNo: 'PC20261220003', accountId: 3004 },
     ],
     [
       'a search',
@@ -115,7 +115,7 @@ describe('the collection requests on the wire', () => {
   });
 
   it('reads the detail, the records and a batch as the stand-in serves them', async () => {
-    const detail = await CollectionApi.accountDetail('302');
+    const detail = await CollectionApi.accountDetail('3002');
     expect(detail.isSuccess && [detail.value?.bank, detail.value?.authorised, detail.value?.isDefault]).toEqual([
       '中国银行XX支行',
       false,
@@ -133,7 +133,7 @@ describe('the collection requests on the wire', () => {
 
   it.each([
     ['the records', () => CollectionApi.records({ page: 1, failedOnly: false }), '/driver-service/app/motorcade/accountcollection/query'],
-    ['the amount check', () => CollectionApi.checkAmount(303), '/driver-service/captain/checkCollectionAccountAmount'],
+    ['the amount check', () => CollectionApi.checkAmount(3004), '/driver-service/captain/checkCollectionAccountAmount'],
     ['a batch', () => CollectionApi.batchDetails({ page: 1 }), '/driver-service/app/motorcade/accountcollectionrecorddetail/query'],
     ['the re-collection accounts', () => CollectionApi.recollectionAccounts(), '/driver-service/captain/listCollectionAccount'],
   ])('%s answered without data is "服务异常"', async (_what, send, path) => {

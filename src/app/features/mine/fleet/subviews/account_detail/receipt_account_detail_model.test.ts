@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { jsonWire } from '@sandbox/api_road';
-import { standInCollection } from '@sandbox/backend/fleet_collection';
+import { standInFleet } from '@sandbox/backend/fleet_state';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
@@ -50,7 +50,7 @@ describe('the fade', () => {
   });
 
   it('the arrow turns black from 0.8 on, the title dark and the bar white at the end', async () => {
-    const m = await opened('302');
+    const m = await opened('3002');
     expect([m.barColours, m.titleColour, m.darkArrow]).toEqual([['#FF8972', '#FE5164'], '#FFFFFF', false]);
     m.onScroll(79);
     expect(m.darkArrow).toBe(false);
@@ -63,7 +63,7 @@ describe('the fade', () => {
   });
 
   it('before the load the bar is purple', () => {
-    expect(new ReceiptAccountDetailModel('302').barColours).toEqual(['#8280DA', '#3F5CD9']);
+    expect(new ReceiptAccountDetailModel('3002').barColours).toEqual(['#8280DA', '#3F5CD9']);
     expect(mixColour('#000000', '#FFFFFF', 0.5)).toBe('#808080');
   });
 });
@@ -71,19 +71,19 @@ describe('the fade', () => {
 describe('the account', () => {
   it('loads by the id as text; a failed first load keeps its message for a retry', async () => {
     addFault({ path: '/driver-service/captain/queryCollectionAccountDetail', status: 500, times: 1 });
-    const m = new ReceiptAccountDetailModel('303');
+    const m = new ReceiptAccountDetailModel('3004');
     await m.load();
     expect(m.account).toBeUndefined();
     expect(m.loadFailure).toBeDefined();
     expect(hud.toasts).toHaveLength(1);
     await m.load();
-    expect([m.account?.bank, m.loadFailure]).toEqual(['招商银行', undefined]);
-    expect(jsonWire('/driver-service/captain/queryCollectionAccountDetail')[1]).toEqual({ id: '303' });
+    expect([m.account?.bank, m.loadFailure]).toEqual(['中国建设银行', undefined]);
+    expect(jsonWire('/driver-service/captain/queryCollectionAccountDetail')[1]).toEqual({ id: '3004' });
   });
 
   it('an unauthorised account is not made current: the dialog leads to the bank and nothing is sent', async () => {
     const show = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
-    const m = await opened('302');
+    const m = await opened('3002');
     await m.setDefaultAccount(context);
     expect(dialogs).toEqual([[NOT_AUTHORISED, '去授权']]);
     expect(show).toHaveBeenCalledWith(context, 5);
@@ -92,22 +92,22 @@ describe('the account', () => {
   });
 
   it('"立即授权" reloads once the bank is done; then the account becomes the current one', async () => {
-    vi.spyOn(CCBHandle, 'show').mockImplementation(async () => standInCollection.authorise('D202400001'));
-    const m = await opened('302');
+    vi.spyOn(CCBHandle, 'show').mockImplementation(async () => standInFleet.authoriseCollectionAccounts('D202400001'));
+    const m = await opened('3002');
     await m.authorise(context);
     expect(m.account?.authorised).toBe(true);
     await Promise.all([m.setDefaultAccount(context), m.setDefaultAccount(context)]);
     expect(hud.toasts).toEqual(['设置成功']);
     expect(calls('/collectionaccountdefault/set')).toBe(1);
-    expect(jsonWire('/driver-service/app/motorcade/collectionaccountdefault/set')[1]).toEqual({ id: '302' });
+    expect(jsonWire('/driver-service/app/motorcade/collectionaccountdefault/set')[1]).toEqual({ id: '3002' });
     expect([m.account?.isCurrent, m.account?.deletable]).toEqual([true, false]);
   });
 
   it('money on its way keeps the account: only the server\'s prompt shows', async () => {
     const alerts = scriptAlerts();
-    const m = await opened('303');
+    const m = await opened('3004');
     await m.deleteAccount(context);
-    expect(jsonWire('/driver-service/captain/checkCollectionAccountAmount')[1]).toEqual({ accountId: '303' });
+    expect(jsonWire('/driver-service/captain/checkCollectionAccountAmount')[1]).toEqual({ accountId: '3004' });
     expect(dialogs).toEqual([['该账号还有待提现金额356.00元，提现到账后才能删除', '我知道了']]);
     expect(alerts).toHaveLength(0);
     expect(calls('/collectionaccount/delete')).toBe(0);
@@ -119,28 +119,28 @@ describe('the account', () => {
   ])('"确定删除?" answered %i deletes: %s', async (button, deletes) => {
     const alerts = scriptAlerts(button);
     const closed = navigator.pushNamed('/mineReceiptAccountDetail');
-    const m = await opened('304');
+    const m = await opened('3003');
     await m.deleteAccount(context);
     expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([['确定删除?', '删除', '取消']]);
     await vi.waitFor(() => expect(calls('/collectionaccount/delete')).toBe(deletes ? 1 : 0));
     if (deletes) {
       expect(await closed).toBe(true);
       expect(hud.toasts).toEqual(['删除成功']);
-      expect(jsonWire('/driver-service/app/motorcade/collectionaccount/delete')[1]).toEqual({ id: '304' });
-      expect(standInCollection.accounts('D202400001').map((a) => a.accountId)).not.toContain(304);
+      expect(jsonWire('/driver-service/app/motorcade/collectionaccount/delete')[1]).toEqual({ id: '3003' });
+      expect(standInFleet.captain('D202400001').accounts.map((a) => a.accountId)).not.toContain(3003);
     }
   });
 
   it('a refused deletion is told and the page stays', async () => {
     const closed = vi.fn();
     void navigator.pushNamed('/mineReceiptAccountDetail').then(closed);
-    const m = await opened('304');
+    const m = await opened('3003');
     addFault({
       path: '/driver-service/app/motorcade/collectionaccount/delete',
       raw: '{"code":500,"message":"删除失败","data":null}',
       times: 1,
     });
-    await m.deleteReceiptAccount(context, 304);
+    await m.deleteReceiptAccount(context, 3003);
     expect(hud.toasts).toEqual(['删除失败']);
     expect(closed).not.toHaveBeenCalled();
   });

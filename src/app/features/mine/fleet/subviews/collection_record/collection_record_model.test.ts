@@ -81,7 +81,7 @@ describe('the records', () => {
     expect(m.itemList.every((r) => r.recipientState === 2)).toBe(true);
     m.confirmFilter({ accountNum: '', failedOnly: false });
     expect(m.filterActive).toBe(false);
-    m.confirmFilter({ accountNum: '6216600020005678', failedOnly: false });
+    m.confirmFilter({ accountNum: '6216610200005678', failedOnly: false });
     expect(m.filterActive).toBe(true);
   });
 
@@ -105,9 +105,9 @@ describe('the records', () => {
     const record = m.itemList.find((r) => r.batchNo === batchNo);
     expect(record?.canCollectAgain).toBe(true);
     const before = bodies().length;
-    await Promise.all([m.collectAgain(record as RecordBean, 301), m.collectAgain(record as RecordBean, 301)]);
+    await Promise.all([m.collectAgain(record as RecordBean, 3004), m.collectAgain(record as RecordBean, 3004)]);
     const sent = standInCalls().filter((c) => c.url?.endsWith(endpoint));
-    expect(sent.map((c) => c.body)).toEqual([{ batchNo, accountId: 301 }]);
+    expect(sent.map((c) => c.body)).toEqual([{ batchNo, accountId: 3004 }]);
     expect(hud.loadings).toHaveLength(indicators);
     expect(hud.toasts).toEqual(['提交完成']);
     await m.refreshAction();
@@ -119,7 +119,7 @@ describe('the records', () => {
     const m = new CollectionRecordModel();
     await m.refreshAction();
     const record = m.itemList.find((r) => r.batchNo === 'PC20261220003') as RecordBean;
-    await m.collectAgain(record, 302);
+    await m.collectAgain(record, 3002);
     expect(hud.toasts).toEqual(['该收款账号未授权银行免密提现']);
   });
 });
