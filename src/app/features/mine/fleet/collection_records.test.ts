@@ -60,6 +60,7 @@ describe('the account detail record', () => {
       'bankIcon',
     ]);
     expect([a.getWithdrawMoney(), a.authorised]).toEqual(['', false]);
+    expect(ReceiptAccount.fromMap({ bankWhiteListFlag: true }).authorised).toBe(true);
     expect(Object.keys(DataBean.fromMap({}).toJson())).toEqual(['accountAmountFlag', 'promptingMsg']);
   });
 });
@@ -126,6 +127,7 @@ describe('the re-collection account', () => {
 
   it('writes its eight keys, never the mark', () => {
     const b = RecollectionBean.fromMap({ accountId: 1 });
+    expect(b.selected).toBe(false);
     b.selected = true;
     expect(Object.keys(b.toJson())).toEqual([
       'bankWhiteListFlag',
@@ -157,6 +159,7 @@ describe('ten-thousandths of a yuan', () => {
     ['123456000', '12,345.60'],
     ['100000000', '10,000.00'],
     [undefined, '0.00'],
+    ['12.5', '12.5'],
   ])('a batch total of %j shows %s', (total, shown) => {
     expect(batchTotalText(total)).toBe(shown);
   });
