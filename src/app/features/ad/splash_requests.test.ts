@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault, issueSession, seededDriver, standInCalls, type Fault } from '@sandbox/core';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { appSettings } from '@settings/app_settings';
+import { NET_TIMEOUT_MS } from '@app/net/interceptor_support';
 import { withAppRoad } from '@sandbox/test_road';
 import { AdModel } from './ad_model';
 import { resetSplashRequestsForTests, startSplashRequests, takeSplashRequest } from './splash_requests';
@@ -44,6 +45,16 @@ describe('the splash requests sent from the entry', () => {
     expect(model.adBean?.showTime).toBe(3);
     expect(session.refreshes).toBe(0);
     expect(methods()).toEqual(['site.url.query', 'query.ad']);
+  });
+
+  it('the site address leaves at once, within the call, before anything else of the entry runs', async () => {
+    freshSessionProcess();
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    startSplashRequests();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(String(fetch.mock.calls[0]?.[0])).toMatch(/\/trvAll\/router$/);
+    await splashAfterStart().shown();
+    fetch.mockRestore();
   });
 
   it('are signed with the settings alone: the common fields, no session, no user (the stand-in checks the sign)', async () => {
@@ -148,5 +159,53 @@ describe('the splash requests sent from the entry', () => {
     freshSessionProcess();
     await splashAfterStart().shown();
     expect(methods()).toEqual(['site.url.query', 'query.ad']);
+  });
+
+  describe('a request that hangs', () => {
+    afterEach(() => vi.useRealTimers());
+    const hang = { delayMs: 10 * NET_TIMEOUT_MS };
+    const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    it('the site address: given up after the time-out, the app entered, no ad asked for', async () => {
+      freshSessionProcess();
+      addFault({ method: 'site.url.query', ...hang });
+      fakeClock();
+      startSplashRequests();
+      const { model, session } = splashAfterStart();
+      await vi.advanceTimersByTimeAsync(NET_TIMEOUT_MS - 100);
+      expect(session.isEnterApp).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      await model.loading;
+      expect([session.isEnterApp, session.refreshes, model.siteUrl]).toEqual([true, 1, undefined]);
+      expect(methods()).toEqual(['site.url.query']);
+    });
+
+    it('the ad: given up after its own time-out once the site address came', async () => {
+      freshSessionProcess();
+      addFault({ method: 'query.ad', ...hang });
+      fakeClock();
+      startSplashRequests();
+      const { model, session } = splashAfterStart();
+      await vi.waitFor(() => expect(methods()).toEqual(['site.url.query', 'query.ad']));
+      expect(model.siteUrl).toBe('https://static.tarvo.test/');
+      await vi.advanceTimersByTimeAsync(NET_TIMEOUT_MS - 100);
+      expect(session.isEnterApp).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      await model.loading;
+      expect([session.isEnterApp, session.refreshes, model.adBean]).toEqual([true, 1, undefined]);
+      expect(methods()).toEqual(['site.url.query', 'query.ad']);
+    });
+
+    it('a model made after the time-out takes the failure over and sends nothing again', async () => {
+      freshSessionProcess();
+      addFault({ method: 'site.url.query', ...hang });
+      fakeClock();
+      startSplashRequests();
+      await vi.advanceTimersByTimeAsync(NET_TIMEOUT_MS + 100);
+      const { model, session } = splashAfterStart();
+      await model.loading;
+      expect([session.isEnterApp, session.refreshes]).toEqual([true, 1]);
+      expect(methods()).toEqual(['site.url.query']);
+    });
   });
 });
