@@ -288,6 +288,13 @@ const jsEntries = (until) =>
     .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= until)
     .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
 
+/** In the page: the JS files among the resources after the first `n`. */
+const jsFilesSince = (n) =>
+  performance
+    .getEntriesByType('resource')
+    .slice(n)
+    .filter((e) => new URL(e.name).pathname.endsWith('.js')).length;
+
 async function fcpOf(page) {
   return page.evaluate(
     () =>
@@ -398,14 +405,7 @@ async function measureLogin(browser, origin) {
     const jsBeforeOrders = await page.evaluate(() => performance.getEntriesByType('resource').length);
     await page.getByRole('tab', { name: '运单' }).click();
     const orders = (await waitMark(page, 'orders')) - (await page.evaluate(() => window.__benchClick));
-    const ordersJs = await page.evaluate(
-      (n) =>
-        performance
-          .getEntriesByType('resource')
-          .slice(n)
-          .filter((e) => new URL(e.name).pathname.endsWith('.js')).length,
-      jsBeforeOrders,
-    );
+    const ordersJs = await page.evaluate(jsFilesSince, jsBeforeOrders);
     // Back to the hall, every card in its list: 20,000 px at 100 px a frame.
     await page.getByRole('tab', { name: '货源' }).click();
     await page.waitForFunction(() =>
@@ -425,14 +425,7 @@ async function measureLogin(browser, origin) {
     const jsBeforeDetail = await page.evaluate(() => performance.getEntriesByType('resource').length);
     await row.first().click();
     const detail = (await waitMark(page, 'detail')) - (await page.evaluate(() => window.__benchClick));
-    const detailJs = await page.evaluate(
-      (n) =>
-        performance
-          .getEntriesByType('resource')
-          .slice(n)
-          .filter((e) => new URL(e.name).pathname.endsWith('.js')).length,
-      jsBeforeDetail,
-    );
+    const detailJs = await page.evaluate(jsFilesSince, jsBeforeDetail);
     return {
       detail,
       detailJs,

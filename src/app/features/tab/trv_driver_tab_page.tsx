@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { QVBasePage, PageShown, useViewModel, useBuildContext, assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
@@ -47,9 +47,8 @@ function useFirstTabPainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let live = true;
-    // A transition: building them gives way to the hall's first page and cards as they come.
     void afterPaint().then(() => {
-      if (live) startTransition(() => setPainted(true));
+      if (live) setPainted(true);
     });
     return () => {
       live = false;
