@@ -38,6 +38,16 @@ describe('RsaUtil.getRsaKey', () => {
     ['a dropped connection', { networkError: true }, '服务器连接失败'],
     ['a refusal', { raw: '{"code":1,"message":"密钥服务繁忙","data":null}' }, '密钥服务繁忙'],
     ['a success without a key', { raw: '{"code":0,"message":"","data":{}}' }, '获取加密密钥失败'],
+    [
+      'a key without its id',
+      { raw: '{"code":0,"data":{"publicKey":"MIIB","secureKey":""}}' },
+      '获取加密密钥失败',
+    ],
+    [
+      'an id without its key',
+      { raw: '{"code":0,"data":{"publicKey":"","secureKey":"k"}}' },
+      '获取加密密钥失败',
+    ],
     ['a key that is no text', { raw: '{"code":0,"data":{"publicKey":1,"secureKey":"k"}}' }, '服务异常'],
     ['data that is no map', { raw: '{"code":0,"data":"MIIB"}' }, '服务异常'],
   ])('gives ok false and the message for %s', async (_name, effect, msg) => {

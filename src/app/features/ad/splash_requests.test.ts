@@ -3,10 +3,16 @@ import { addFault, issueSession, seededDriver, standInCalls, type Fault } from '
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { appSettings } from '@settings/app_settings';
-import { NET_TIMEOUT_MS } from '@app/net/interceptor_support';
+import { NET_TIMEOUT_MS, SENT_METHOD, SENT_TOKEN } from '@app/net/interceptor_support';
+import { browserDeviceInfo, setDeviceInfoSource } from '@host/device_info';
 import { withAppRoad } from '@sandbox/test_road';
 import { AdModel } from './ad_model';
-import { resetSplashRequestsForTests, startSplashRequests, takeSplashRequest } from './splash_requests';
+import {
+  readsAsSiteUrl,
+  resetSplashRequestsForTests,
+  startSplashRequests,
+  takeSplashRequest,
+} from './splash_requests';
 
 serveStandIn();
 withAppRoad();
@@ -82,6 +88,39 @@ describe('the splash requests sent from the entry', () => {
       expect(call?.headers.version).toMatch(/^\d+$/);
     }
     expect([site?.fields?.method, ad?.fields?.method]).toEqual([['site.url.query'], ['query.ad']]);
+  });
+
+  it('hands over a POST that carries no session token, so no answer to it can end a session', async () => {
+    freshSessionProcess();
+    startSplashRequests();
+    const { options, answer } = (await takeSplashRequest('site.url.query'))!;
+    expect([options.method, options.extra]).toEqual([
+      'POST',
+      { [SENT_TOKEN]: '', [SENT_METHOD]: 'site.url.query' },
+    ]);
+    expect(readsAsSiteUrl(answer)).toBe(true);
+  });
+
+  it('hands over a dropped connection as a failure that is no time-out', async () => {
+    freshSessionProcess();
+    addFault({ method: 'site.url.query', networkError: true });
+    startSplashRequests();
+    expect((await takeSplashRequest('site.url.query'))?.answer).toMatchObject({ failure: 'other' });
+  });
+
+  it("a host's own device source gives its version", async () => {
+    freshSessionProcess();
+    setDeviceInfoSource({
+      packageInfo: async () => ({ appName: 'Tarvo', version: '9.9.9', buildNumber: '90909' }),
+      androidInfo: browserDeviceInfo.androidInfo,
+    });
+    try {
+      startSplashRequests();
+      await splashAfterStart().shown();
+      expect(standInCalls().find((c) => c.method === 'site.url.query')?.headers.version).toBe('90909');
+    } finally {
+      setDeviceInfoSource(browserDeviceInfo);
+    }
   });
 
   it('a stored session: the splash asks without it, the session model then checks it and takes over', async () => {
@@ -180,6 +219,18 @@ describe('the splash requests sent from the entry', () => {
       expect(methods()).toEqual(['site.url.query']);
     });
 
+    it('hands over a time-out, as the request layer reports its own', async () => {
+      freshSessionProcess();
+      addFault({ method: 'site.url.query', ...hang });
+      fakeClock();
+      startSplashRequests();
+      await vi.advanceTimersByTimeAsync(NET_TIMEOUT_MS + 100);
+      expect((await takeSplashRequest('site.url.query'))?.answer).toEqual({
+        failure: 'connectTimeout',
+        detail: 'time-out',
+      });
+    });
+
     it('the ad: given up after its own time-out once the site address came', async () => {
       freshSessionProcess();
       addFault({ method: 'query.ad', ...hang });
@@ -207,5 +258,25 @@ describe('the splash requests sent from the entry', () => {
       expect([session.isEnterApp, session.refreshes]).toEqual([true, 1]);
       expect(methods()).toEqual(['site.url.query']);
     });
+  });
+});
+
+describe('readsAsSiteUrl', () => {
+  const ok = { status: 200, statusText: 'OK', contentType: 'application/json' };
+  it.each<[string, Parameters<typeof readsAsSiteUrl>[0], boolean]>([
+    ['a site address', { ...ok, text: '{"code":"0","siteurl":"https://s/"}' }, true],
+    ['a failure', { failure: 'other', detail: 'x' }, false],
+    ['another status', { ...ok, status: 500, text: '{"code":"0","siteurl":"https://s/"}' }, false],
+    [
+      'a page, not JSON',
+      { ...ok, contentType: 'text/html', text: '{"code":"0","siteurl":"https://s/"}' },
+      false,
+    ],
+    ['no content type', { ...ok, contentType: '', text: '{"code":"0","siteurl":"https://s/"}' }, false],
+    ['null', { ...ok, text: 'null' }, false],
+    ['a cut-off body', { ...ok, text: '{"code":"0","siteurl":' }, false],
+    ['a router error', { ...ok, text: '{"code":"9","siteurl":"https://s/"}' }, false],
+  ])('%s: %s', (_name, answer, expected) => {
+    expect(readsAsSiteUrl(answer)).toBe(expected);
   });
 });
