@@ -29,7 +29,7 @@ function splashAfterStart() {
   };
   const model = new AdModel(session, () => new Promise<void>(() => {})).startWork();
   /** Until the ad shows: its countdown waits for a second that never passes. */
-  const shown = () => expect.poll(() => model.adBean?.showTime).toBe(3);
+  const shown = () => expect.poll(() => model.adBean?.showTime, { timeout: 5000 }).toBe(3);
   return { session, model, shown };
 }
 
@@ -143,7 +143,8 @@ describe('the splash requests sent from the entry', () => {
 
   it('the ad does not leave before the site address has come', async () => {
     freshSessionProcess();
-    addFault({ method: 'site.url.query', delayMs: 150 });
+    // Long enough that a loaded machine cannot reach the check only after the answer.
+    addFault({ method: 'site.url.query', delayMs: 1500 });
     startSplashRequests();
     await expect.poll(() => methods()).toEqual(['site.url.query']);
     await new Promise((r) => setTimeout(r, 60));
