@@ -50,7 +50,10 @@ describe('the report form', () => {
       inwardDeliveryPlanCode: 'NP20240001',
       dispatchPlanRecordId: 'R9001',
     });
-    expect([model.plate, model.content?.inwardPlanDetailRsp?.fieldRegionName]).toEqual(['晋A12345', '晋城钢铁东厂区']);
+    expect([model.plate, model.content?.inwardPlanDetailRsp?.fieldRegionName]).toEqual([
+      '晋A12345',
+      '晋城钢铁东厂区',
+    ]);
   });
 
   it.each([
@@ -65,7 +68,11 @@ describe('the report form', () => {
 
   it.each([
     ['a refusal', { status: 200, raw: '{"code":500,"message":"计划已结束"}' }, '计划已结束'],
-    ['an unreadable plan', { raw: '{"code":0,"data":{"inwardPlanDetailRsp":{"dispatchUserInfoRes":[1]}}}' }, '服务异常'],
+    [
+      'an unreadable plan',
+      { raw: '{"code":0,"data":{"inwardPlanDetailRsp":{"dispatchUserInfoRes":[1]}}}' },
+      '服务异常',
+    ],
   ])('%s shows its message with a retry, which loads', async (_, fault, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: PLAN, times: 1, ...fault });
@@ -86,33 +93,36 @@ describe('the report form', () => {
   it.each([
     ['the last fix', 35.5, 112.75],
     ['no fix', 0, 0],
-  ])('registers with %s, then after 1 s shows the hub on "内倒单" over the root alone', async (_, lat, lng) => {
-    const { model, waits } = await form();
-    const { context, navigator } = fakeContext(['/NDReportPage', '/appointmentList', '/scan']);
-    void navigator.pushNamed('/scan');
-    void navigator.pushNamed('/NDReportPage');
-    QVLocation.instance.latitude = lat;
-    QVLocation.instance.longitude = lng;
-    const locate = vi.spyOn(QVLocation.instance, 'locationOnce');
-    model.plate = '晋K 12345';
-    hud.loadings.length = 0;
-    const first = model.commit(context);
-    void model.commit(context);
-    await first;
-    expect(Object.entries(calls(ADD).at(-1)?.body ?? {})).toEqual([
-      ['inwardDeliveryPlanCode', 'NP20240001'],
-      ['plateNumber', '晋K 12345'],
-      ['driverLatitude', lat],
-      ['driverLongitude', lng],
-      ['dispatchUserCode', 'DU2001'],
-      ['registrationSource', '1'],
-      ['dispatchPlanRecordId', 'R9001'],
-    ]);
-    expect([calls(ADD).length, waits, hud.loadings, hud.toasts]).toEqual([1, [1000], ['加载中...'], []]);
-    expect(locate).not.toHaveBeenCalled();
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/appointmentList']);
-    expect(navigator.currentRoute?.settings.arguments).toBe(2);
-  });
+  ])(
+    'registers with %s, then after 1 s shows the hub on "内倒单" over the root alone',
+    async (_, lat, lng) => {
+      const { model, waits } = await form();
+      const { context, navigator } = fakeContext(['/NDReportPage', '/appointmentList', '/scan']);
+      void navigator.pushNamed('/scan');
+      void navigator.pushNamed('/NDReportPage');
+      QVLocation.instance.latitude = lat;
+      QVLocation.instance.longitude = lng;
+      const locate = vi.spyOn(QVLocation.instance, 'locationOnce');
+      model.plate = '晋K 12345';
+      hud.loadings.length = 0;
+      const first = model.commit(context);
+      void model.commit(context);
+      await first;
+      expect(Object.entries(calls(ADD).at(-1)?.body ?? {})).toEqual([
+        ['inwardDeliveryPlanCode', 'NP20240001'],
+        ['plateNumber', '晋K 12345'],
+        ['driverLatitude', lat],
+        ['driverLongitude', lng],
+        ['dispatchUserCode', 'DU2001'],
+        ['registrationSource', '1'],
+        ['dispatchPlanRecordId', 'R9001'],
+      ]);
+      expect([calls(ADD).length, waits, hud.loadings, hud.toasts]).toEqual([1, [1000], ['加载中...'], []]);
+      expect(locate).not.toHaveBeenCalled();
+      expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/appointmentList']);
+      expect(navigator.currentRoute?.settings.arguments).toBe(2);
+    },
+  );
 
   it('a refused registration is told; the plate stays and it may be sent again', async () => {
     const { model, waits } = await form();
@@ -133,7 +143,9 @@ describe('the report form', () => {
   it('the plate keyboard opens with the current plate and its plate replaces it', async () => {
     const { model } = await form();
     const { context } = fakeContext();
-    const picker = vi.spyOn(PcrCarNumberPicker, 'showCarNumberPicker').mockImplementation((done) => done('晋D22222'));
+    const picker = vi
+      .spyOn(PcrCarNumberPicker, 'showCarNumberPicker')
+      .mockImplementation((done) => done('晋D22222'));
     model.inputCarNumber(context);
     expect(picker.mock.calls[0]?.[1]).toBe('晋A12345');
     expect(model.plate).toBe('晋D22222');
@@ -195,7 +207,10 @@ describe('the list tab', () => {
     model.goCancelPage(fakeContext().context, 'IR20240001');
     await until(() => refreshes.length === 1);
     expect(alerts.map((a) => [a.content, a.cancelText, a.okText])).toEqual([['确认取消?', '取消', '确定']]);
-    expect([calls(CANCEL).at(-1)?.body, hud.loadings]).toEqual([{ inwardRegistrationCode: 'IR20240001' }, ['加载中...']]);
+    expect([calls(CANCEL).at(-1)?.body, hud.loadings]).toEqual([
+      { inwardRegistrationCode: 'IR20240001' },
+      ['加载中...'],
+    ]);
     await until(() => model.itemList[0]?.processStatusContent === '已取消');
   });
 

@@ -63,16 +63,22 @@ describe('the internal-transfer requests on the wire', () => {
       '{"dispatchUserCode":"DU2001","inwardDeliveryPlanCode":"NP20240001","dispatchPlanRecordId":"R9001"}',
     );
     expect(answer.isSuccess && answer.value.lastPlateNumber).toBe('晋A12345');
-    expect(answer.isSuccess && answer.value.inwardPlanDetailRsp?.deliveryPlanName).toBe('东厂区石灰石内倒计划');
+    expect(answer.isSuccess && answer.value.inwardPlanDetailRsp?.deliveryPlanName).toBe(
+      '东厂区石灰石内倒计划',
+    );
     expect(failure(await NdOrdersApi.plan(new NDReporParam('DU2001', 'NP20240001', 'R9002')))).toBe(
       '内倒计划不存在',
     );
-    expect(failure(await NdOrdersApi.plan(new NDReporParam('DU9', 'NP20240001', 'R9001')))).toBe('内倒计划不存在');
+    expect(failure(await NdOrdersApi.plan(new NDReporParam('DU9', 'NP20240001', 'R9001')))).toBe(
+      '内倒计划不存在',
+    );
   });
 
   it('a plan with a dispatcher entry that is no map is unreadable', async () => {
     quietWarnings();
-    expect(failure(await NdOrdersApi.plan(new NDReporParam('DU2001', 'NP20240006', 'R9006')))).toBe('服务异常');
+    expect(failure(await NdOrdersApi.plan(new NDReporParam('DU2001', 'NP20240006', 'R9006')))).toBe(
+      '服务异常',
+    );
   });
 
   it('a registration: the body in order, then listed first and its plate kept as the last one', async () => {
