@@ -1,4 +1,4 @@
-import { assetSrc, QVAppBar, QVBasePage, QVFormat, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVBasePage, QVFormat, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TagWidget } from '@app/components/widgets/tag_widget';
 import { BottomCommonWidget } from '@app/features/appoint/bottom_common_widget';
@@ -6,6 +6,7 @@ import type { NodeBean } from '../beans/inward_beans';
 import { InwardCallNumHistoryDetailAddressWidget } from './inward_call_num_history_detail_address_widget';
 import { InwardCallNumHistoryDetailViewModel } from './inward_call_num_history_detail_view_model';
 import { isLastNodeRow, nodeRowLook } from './nd_rules';
+import { PlantTitleRow } from '../plant_title_row';
 import plant from '../plant_page.module.css';
 import styles from './ndorders.module.css';
 
@@ -31,12 +32,7 @@ function DetailBody() {
   return (
     <div className={plant.page} data-testid="inward_detail_page">
       <img className={styles.topBg} src={assetSrc('asset/image/commen/pic_sy_top_bg@2x.png')} alt="" />
-      <div className={styles.detailBar}>
-        <span role="button" aria-label="返回" className={styles.back} onClick={() => context.navigator.pop()}>
-          {QVAppBar.leftArrow}
-        </span>
-        <span className={styles.detailTitle}>报号详情</span>
-      </div>
+      <PlantTitleRow title="报号详情" />
       {model.failed && (
         <LoadFailureView message={model.loadFailure ?? ''} onRetry={() => void model.load()} />
       )}
