@@ -148,6 +148,12 @@ describe('nodes', () => {
     expect(a.hashCode()).not.toBe(b.hashCode());
   });
 
+  it('without fields are equal and hash alike', () => {
+    expect(node({}).equals(node({}))).toBe(true);
+    expect(node({}).hashCode()).toBe(node({}).hashCode());
+    expect(node({}).equals(node({ bizCode: 'N01' }))).toBe(false);
+  });
+
   it('are reached when current or passed', () => {
     expect([
       node({ currentNodeFlag: true }).reached,

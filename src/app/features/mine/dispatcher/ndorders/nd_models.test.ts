@@ -8,6 +8,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { PcrCarNumberPicker } from '@app/components/widgets/pcr_carnumber_picker';
 import { TakeNoQrCodeDialog } from '@app/features/appoint/take_no_qr_code_dialog';
+import { ChooseCarInfoModel } from '@app/features/goods/goodsdetail/choose_car_info_model';
 import { GoodsCarBean } from '@app/features/goods/goodsdetail/goods_car_bean';
 import { NDReporParam } from '../beans/nd_repor_param';
 import { InwardCallNumHistoryDetailViewModel } from './inward_call_num_history_detail_view_model';
@@ -80,6 +81,24 @@ describe('the report form', () => {
     expect([model.failed, model.loadFailure, hud.toasts]).toEqual([true, message, [message]]);
     await model.load();
     expect([model.failed, model.plate]).toEqual([false, '晋A12345']);
+  });
+
+  it('shows no failure while the plan loads; a reload with no last plate keeps the typed one', async () => {
+    const model = new NDReportModel(new NDReporParam('DU2001', 'NP20240001', 'R9001'));
+    model.startWork();
+    expect(model.failed).toBe(false);
+    await until(() => model.content !== undefined);
+    model.plate = '晋X00001';
+    addFault({ path: PLAN, raw: '{"code":0,"data":{"lastPlateNumber":""}}', times: 1 });
+    await model.load();
+    expect(model.plate).toBe('晋X00001');
+  });
+
+  it('its wait is a real pause of the time asked', async () => {
+    const model = new NDReportModel(new NDReporParam('DU2001', 'NP20240001', 'R9001'));
+    const start = performance.now();
+    await model.wait(60);
+    expect(performance.now() - start).toBeGreaterThanOrEqual(55);
   });
 
   it('without a plate tells "车牌号不能为空" and sends nothing', async () => {
@@ -162,6 +181,7 @@ describe('the report form', () => {
     const chosen = model.selectCar(context);
     await until(() => navigator.routes.length === 2);
     expect(navigator.currentRoute?.settings.name).toBe('/chooseCar');
+    expect(navigator.currentRoute?.settings.arguments).toEqual(new ChooseCarInfoModel(false));
     navigator.pop(result);
     await chosen;
     expect(model.plate).toBe(plate);
@@ -225,11 +245,13 @@ describe('the list tab', () => {
     expect([hud.toasts, refreshes]).toEqual([['当前状态不可取消报号'], []]);
   });
 
-  it('a cancellation is not sent again while one is on its way', async () => {
+  it('a cancellation is not sent again while one is on its way, but after it', async () => {
     const { model } = boundList();
     addFault({ path: CANCEL, delayMs: 50, times: 1 });
     await Promise.all([model.cancelOrder('IR20240001'), model.cancelOrder('IR20240001')]);
     expect(calls(CANCEL)).toHaveLength(1);
+    await model.cancelOrder('IR20240002');
+    expect([calls(CANCEL).length, model.cancelling]).toEqual([2, false]);
   });
 
   it.each([
@@ -296,8 +318,23 @@ describe('the registration detail', () => {
     });
     model.bottomCommit(context, 0);
     expect(alerts.map((a) => [a.content, a.cancelText, a.okText])).toEqual([['确认取消?', '取消', '确定']]);
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(calls(CANCEL)).toEqual([]);
+  });
+
+  it('"确定" on "确认取消?" cancels under the indicator and closes the page with true', async () => {
+    const model = await detailOf('IR20240001');
+    const { context, navigator } = fakeContext(['/InwardCallNumHistoryDetailPage']);
+    const closed = navigator.pushNamed('/InwardCallNumHistoryDetailPage', 'IR20240001');
+    await until(() => navigator.routes.length === 2);
+    hud.loadings.length = 0;
+    scriptAlerts(1);
+    model.bottomCommit(context, 0);
+    await expect(closed).resolves.toBe(true);
+    expect([calls(CANCEL).at(-1)?.body, hud.loadings]).toEqual([
+      { inwardRegistrationCode: 'IR20240001' },
+      ['加载中...'],
+    ]);
   });
 
   it('a confirmed cancellation closes the page with true, once', async () => {

@@ -23,6 +23,8 @@ describe('process status', () => {
     [undefined, -1, GREY, false],
     ['abc', undefined, GREY, false],
     ['12.0', undefined, GREY, false],
+    ['+12', 12, BLUE, true],
+    [' 40 ', 40, BLUE, true],
   ])('%j reads %j: corner %j, cancel %j', (status, number, corner, cancel) => {
     expect(processStatusOf(status)).toBe(number);
     expect(cornerColors(status)).toEqual(corner);

@@ -33,9 +33,9 @@ export const NdOrdersApi = {
     return readAnswer('inwardOrder', answer, pageRows);
   },
 
-  async cancel(inwardRegistrationCode: string): Promise<ApiResult<unknown>> {
+  async cancel(inwardRegistrationCode: string): Promise<ApiResult<void>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.cancelReportND, { inwardRegistrationCode });
-    return readAnswer('cancelReportND', answer, (data) => data);
+    return readAnswer('cancelReportND', answer, () => undefined);
   },
 
   async detail(inwardRegistrationCode: string): Promise<ApiResult<InwardDetailBean>> {
@@ -52,8 +52,8 @@ export const NdOrdersApi = {
     return readAnswer('inwardDeliveryDetail', answer, dataAs.record(NDContentBean));
   },
 
-  async register(body: InwardRegistrationBody): Promise<ApiResult<unknown>> {
+  async register(body: InwardRegistrationBody): Promise<ApiResult<void>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.addInwardDriverRegistration, { ...body });
-    return readAnswer('addInwardDriverRegistration', answer, (data) => data);
+    return readAnswer('addInwardDriverRegistration', answer, () => undefined);
   },
 };
