@@ -31,7 +31,7 @@ function DetailBody() {
   const nodes = detail?.logNodeList ?? [];
   return (
     <div className={plant.page} data-testid="inward_detail_page">
-      <img className={styles.topBg} src={assetSrc('asset/image/commen/pic_sy_top_bg@2x.png')} alt="" />
+      <img className={plant.backdrop} src={assetSrc('asset/image/commen/pic_sy_top_bg@2x.png')} alt="" />
       <PlantTitleRow title="报号详情" />
       {model.failed && (
         <LoadFailureView message={model.loadFailure ?? ''} onRetry={() => void model.load()} />
