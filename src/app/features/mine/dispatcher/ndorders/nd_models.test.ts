@@ -296,6 +296,17 @@ describe('the registration detail', () => {
     ]);
   });
 
+  it('shows no failure and no foot while it loads', async () => {
+    const model = new InwardCallNumHistoryDetailViewModel('IR20240001');
+    model.startWork();
+    expect([model.failed, model.showFoot, model.qrText]).toEqual([
+      false,
+      false,
+      '{"registrationCode":"IR20240001","appointmentCode":"IR20240001","plateNumber":"","source":"tms"}',
+    ]);
+    await until(() => model.detail !== undefined);
+  });
+
   it('the gate code: the route code twice, the plate as written, "tms"', async () => {
     expect((await detailOf('IR20240001')).qrText).toBe(
       '{"registrationCode":"IR20240001","appointmentCode":"IR20240001","plateNumber":"晋A12345","source":"tms"}',
