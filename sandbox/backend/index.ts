@@ -35,6 +35,7 @@ import './wallet';
 import './find_goods';
 import './plant_plans';
 import './plan_report';
+import './inward';
 import './message_centre';
 import './goods_detail';
 import './schedules';
