@@ -152,6 +152,32 @@ describe('a page of a tab', () => {
     tabs.dispose();
   });
 
+  it.each<[string, (model: OrderListModel) => Promise<unknown>, number | undefined, number]>([
+    [
+      'overtaken by a reload for all waybills',
+      async (model) => {
+        model.orderTypeIndex = 0;
+        await model.refreshAction();
+      },
+      16,
+      1,
+    ],
+    ['of a list gone meanwhile', async (model) => model.dispose(), undefined, 0],
+  ])('a slow answer for matchmaking waybills %s changes neither count nor the tab bar', async (_, meanwhile, count, told) => {
+    const model = listModel(7);
+    let events = 0;
+    QVEventBus._singleton.on('notifyListeners', () => events++);
+    model.orderTypeIndex = 1;
+    const asked = () => standInCalls().filter((c) => c.path === LIST_PATH).length;
+    const before = asked();
+    addFault({ path: LIST_PATH, delayMs: 1500, times: 1 });
+    const slow = model.refreshAction();
+    await until(() => asked() > before);
+    await meanwhile(model);
+    await slow;
+    expect([model.orderCount, events]).toEqual([count, told]);
+  });
+
   it.each<[number | undefined, number | undefined, string, string | undefined]>([
     [undefined, undefined, '近3个月', undefined],
     [2024, 3, '2024年03月', '2024-03'],
