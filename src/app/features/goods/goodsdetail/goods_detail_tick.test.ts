@@ -37,6 +37,9 @@ describe('the agreement tick of a listing loaded again', () => {
     model.bottomAction(-1, context);
     expect(model.agreeProtocol).toBe(true);
     await model.load();
-    expect([model.detailBean?.matchmakingFlag, model.agreeProtocol]).toEqual([stockCode === MATCHMAKING, ticked]);
+    expect([model.detailBean?.matchmakingFlag, model.agreeProtocol]).toEqual([
+      stockCode === MATCHMAKING,
+      ticked,
+    ]);
   });
 });
