@@ -10,7 +10,11 @@ import { standInSettings } from '@settings/app_settings';
 import type { BuildContext, QVNavigator } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { CaptainMoneyApi } from './captain_money_api';
-import { OrderCaptainMoneyDetailBean } from './order_captain_beans';
+import {
+  OrderCaptainInfoDto,
+  OrderCaptainModelBean,
+  OrderCaptainMoneyDetailBean,
+} from './order_captain_beans';
 import {
   maskIdCode,
   OrderCaptainMoneyDetailPageModel,
@@ -57,7 +61,12 @@ describe('the transfer records', () => {
     model.addListener(() => told++);
     model.startWork();
     await until(() => told > 0);
-    expect([model.loaded, model.failure, model.bean !== undefined]).toEqual([true, null, true]);
+    expect([model.loaded, model.failure, model.bean?.orderCaptainInfo?.captainName]).toEqual([
+      true,
+      null,
+      '刘队长',
+    ]);
+    expect(model.bean?.orderCaptainInfo).toBeInstanceOf(OrderCaptainInfoDto);
     expect(model.list.map((t) => t.tradeId)).toEqual(['T2406030001', 'T2406030000', 'T2406030002']);
     model.toTrades(context);
     expect(navigator.currentRoute?.settings).toMatchObject({
@@ -114,6 +123,19 @@ describe('the transfer records', () => {
   it('a record without its time shows "--" and still asks the trade of epoch 0\'s month', () => {
     const bean = OrderCaptainMoneyDetailBean.fromMap({});
     expect([bean.timeText, bean.querydate]).toEqual(['--', '197001']);
+  });
+
+  it('a record with its time shows month, day and minute, and asks the trade of its month', () => {
+    const bean = OrderCaptainMoneyDetailBean.fromMap({ tradeTime: 1717300000000 });
+    expect([bean.timeText, bean.querydate]).toEqual(['06月02日11:46', '202406']);
+  });
+
+  it.each([
+    [{ tradeDetailList: null }, undefined],
+    [{}, undefined],
+    [{ tradeDetailList: [] }, 0],
+  ])('an answer with %j has records %s', (map, count) => {
+    expect(OrderCaptainModelBean.fromMap(map).tradeDetailList?.length).toBe(count);
   });
 });
 
