@@ -176,6 +176,69 @@ describe('the appointment detail', () => {
   });
 });
 
+describe('the position line of the appointment unlock', () => {
+  const merges = () => standInCalls().filter((c) => c.path.endsWith('/check/canMergePound')).length;
+
+  it('a position held shows its address at once; started twice, the page asks once', async () => {
+    testHost().host.setFix(AT_LOAD);
+    await QVLocation.instance.locationOnce(true);
+    const before = testHost().host.calls.length;
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    model.start();
+    model.start();
+    expect(model.address).toBe(QVLocation.instance.address);
+    await until(() => merges() > 0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(
+      testHost()
+        .host.calls.slice(before)
+        .filter((c) => c.method === 'location.once'),
+    ).toEqual([]);
+    expect(merges()).toBe(1);
+  });
+
+  it.each<[string, () => void, string, number]>([
+    [
+      'without a position the line waits for a fix, then shows its address',
+      () => testHost().host.setFix(AT_LOAD),
+      '神木装车站',
+      0,
+    ],
+    [
+      'a fix without a position shows the failure and the way to the settings',
+      () => testHost().host.setFix(null),
+      '获取定位失败',
+      1,
+    ],
+    [
+      'without the permission the line fails at once',
+      () => testHost().host.permissions.setState('location', 'refusedForGood'),
+      '获取定位失败',
+      0,
+    ],
+  ])('%s', async (_, arrange, address, dialogs) => {
+    arrange();
+    const alerts = scriptAlerts(0);
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    const lines: (string | undefined)[] = [];
+    model.addListener(() => lines.push(model.address));
+    model.start();
+    await until(() => lines.includes(address));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(alerts.filter((a) => a.title === '无法获取位置信息')).toHaveLength(dialogs);
+  });
+
+  it('a page closed before the fix keeps its line and shows no dialog', async () => {
+    testHost().host.setFix(null);
+    const alerts = scriptAlerts(0);
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    const located = model.startLocation();
+    model.dispose();
+    await located;
+    expect([model.address, alerts]).toEqual([undefined, []]);
+  });
+});
+
 describe('the unlock applications', () => {
   /** The unlock page as a route of its own, with another page on top of it when asked. */
   function unlockRoute(): BuildContext {
