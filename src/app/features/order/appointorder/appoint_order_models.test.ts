@@ -81,6 +81,32 @@ describe('the appointment detail', () => {
     expect([model.detailBean?.appointmentNo, model.loadFailure]).toEqual(['YY1', undefined]);
   });
 
+  it('started twice it asks once; a failed reload keeps the record on the page', async () => {
+    const model = new AppointOrderDetailModel('YY1');
+    model.start();
+    model.start();
+    await until(() => model.detailBean !== null);
+    const detail = '/driver-service/order/appointment/query/detail';
+    expect(standInCalls().filter((c) => c.path === detail)).toHaveLength(1);
+    addFault({ path: detail, raw: '{"code":500,"message":"系统繁忙"}', times: 1 });
+    await model.request();
+    expect([model.detailBean?.appointmentNo, model.loadFailure, hud.toasts]).toEqual([
+      'YY1',
+      undefined,
+      ['系统繁忙'],
+    ]);
+  });
+
+  it('an arrival refused for another reason says why, offers no unlock, and the next tap sends again', async () => {
+    const alerts = scriptAlerts();
+    const model = await loaded();
+    addFault({ path: CONFIRM, raw: '{"code":500,"message":"预约已过期"}', times: 1 });
+    await model.sure(context);
+    expect([hud.toasts, alerts]).toEqual([['预约已过期'], []]);
+    await model.sure(context);
+    expect(bodiesAt(CONFIRM)).toHaveLength(2);
+  });
+
   it('before any fix the arrival goes with 0, 0; the refusal offers the unlock, whose return reloads and marks a change', async () => {
     const alerts = scriptAlerts(1);
     const model = await loaded();
