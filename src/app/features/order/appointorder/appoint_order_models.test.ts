@@ -8,6 +8,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { makeBuildContext, QVLocation, type BuildContext, type QVNavigator } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { NO_LOCATION } from '../order_position';
 import { SignImageItem } from '../sign/sign_image_item';
 import { ApplyRemoteOrderUnlockModel } from '../apply_remote_order_unlock_model';
 import { AppointOrderApplyUnlockModel, UNLOCK_CLOSE_MS } from './appoint_order_apply_unlock_model';
@@ -271,6 +272,39 @@ describe('the unlock applications', () => {
     void navigator.pushNamed(TrvDriverAppPaths.appointUnlock, 'YY1');
     return makeBuildContext(navigator, navigator.currentRoute);
   }
+
+  it.each<[string, boolean, boolean, string]>([
+    ['without any fix', false, true, NO_LOCATION],
+    ['without the photo', true, false, '请上传凭证'],
+  ])('the appointment unlock %s says so and sends nothing', async (_, fixed, photographed, toast) => {
+    if (fixed) {
+      testHost().host.setFix(AT_LOAD);
+      await QVLocation.instance.locationOnce(false);
+    }
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    if (photographed) model.photo = new SignImageItem(uploadPrefix() + stored(), '', 'k');
+    await model.commit(unlockRoute());
+    expect([hud.toasts, bodiesAt(UNLOCK)]).toEqual([[toast], []]);
+  });
+
+  it('a refused unlock says why and the next tap sends again; a refused merge check offers no merge', async () => {
+    testHost().host.setFix(AT_LOAD);
+    await QVLocation.instance.locationOnce(false);
+    const key = stored();
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    model.photo = new SignImageItem(uploadPrefix() + key, '', key);
+    addFault({ path: UNLOCK, raw: '{"code":500,"message":"解锁申请过于频繁"}', times: 1 });
+    await model.commit(unlockRoute());
+    await model.commit(unlockRoute());
+    expect([hud.toasts[0], bodiesAt(UNLOCK).length]).toEqual(['解锁申请过于频繁', 2]);
+    addFault({
+      path: '/driver-service/app/assureorder/check/canMergePound',
+      raw: '{"code":500,"message":"合并服务繁忙"}',
+      times: 1,
+    });
+    await model.loadMergePoundData();
+    expect([model.canMerge, hud.toasts.at(-1)]).toEqual([false, '合并服务繁忙']);
+  });
 
   it.each<[string, boolean, string, { remark?: string }]>([
     ['a stored key, a remark', true, '北门', { remark: '北门' }],
