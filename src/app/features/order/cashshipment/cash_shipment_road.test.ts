@@ -117,17 +117,8 @@ describe('the loading-prepayment application', () => {
       orderNumber: 'YD2406010005',
     });
     const [, body] = jsonWire(APPLY);
-    expect(Object.keys(body as object)).toEqual([
-      'originalUnit',
-      'loadUrl',
-      'carCargoGroupPhoto',
-      'groupPhotoOfPeopleAndVehicles',
-      'orderNumber',
-      'longitude',
-      'latitude',
-      'loanAddress',
-      'otherProofList',
-    ]);
+    // The application that was checked is the one applied for.
+    expect(body).toEqual(jsonWire(CHECK)[1]);
     expect(body).toMatchObject({
       originalUnit: '30.2',
       orderNumber: 'YD2406010005',
