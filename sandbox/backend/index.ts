@@ -50,6 +50,7 @@ import './carleader';
 import './waybill_money';
 import './certification';
 import './vehicle_licences';
+import './vehicle_certify';
 import './account_settings';
 import './plant_fees';
 import './mine';
