@@ -144,9 +144,9 @@ test.describe('the qualification of a heavy tractor and the plate', () => {
     await expect(qualify).toBeVisible();
     await settled(page);
     // Mode 1: the certified record, not the first certification's cache.
-    expect((await calls(page)).filter((c) => c.path === '/driver-service/certifyQualification/cache/get')).toEqual(
-      [],
-    );
+    expect(
+      (await calls(page)).filter((c) => c.path === '/driver-service/certifyQualification/cache/get'),
+    ).toEqual([]);
     await qualify.getByRole('button', { name: '返回' }).first().click();
     await expect(qualify).toHaveCount(0);
     await settled(page);
