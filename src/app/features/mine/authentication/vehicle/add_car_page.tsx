@@ -13,10 +13,9 @@ import { TimeExpiredTipView } from '../view/time_expired_tip_view';
 import { TRVAuthenticationPictureView } from '../view/trv_authentication_picture_view';
 import { TRVAuthenticationWaringView } from '../view/trv_authentication_waring_view';
 import { AddCarModel } from './add_car_model';
+import { OWNER_FORMATTERS, VIN_FORMATTERS } from './vehicle_licence_pages';
 import styles from './add_car_page.module.css';
 
-const VIN_FORMATTERS = [FilteringTextInputFormatter.allow(/[A-Z0-9]/), lengthLimitingFormatter(17)];
-const OWNER_FORMATTERS = [lengthLimitingFormatter(32)];
 const ROAD_CODE_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9]/), lengthLimitingFormatter(32)];
 const BUSINESS_CODE_FORMATTERS = [
   FilteringTextInputFormatter.allow(/[一-龥]|[0-9]/),

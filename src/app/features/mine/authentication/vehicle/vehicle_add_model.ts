@@ -8,7 +8,7 @@ import {
   QvTextEditingController,
   QVTimePicker,
 } from '@qvkit';
-import { QVCarNumberPicker, QvOneColumnConfig, QvWheelPickerWidget } from '@trvuikit';
+import { QVCarNumberPicker } from '@trvuikit';
 import { createElement } from 'react';
 import { UIBKAlert7 } from '@app/components/widgets/alert/uibk_alert7';
 import { ColorBottomSheet } from '@app/components/widgets/color_bottom_sheet';
@@ -24,7 +24,7 @@ import { AuthenticationControl } from '../tool/authentication_control';
 import { AuthenticationOcrBean } from '../tool/authentication_ocr_bean';
 import { uploadAndRecognise } from '../tool/certificate_capture';
 import { TRVCredentialsType as T } from '../tool/trv_credentials_type';
-import { type AuthenticationCarTypeBean, DriverWheelData } from './authentication_car_type_bean';
+import { type AuthenticationCarTypeBean, showCarTypeWheel } from './authentication_car_type_bean';
 import { AuthenticationInfoBean } from './authentication_info_bean';
 import type { CarLoadLicenceShareEntity } from './car_load_licence_share_entity';
 import { PLATE_COLORS, plateColorName } from './vehicle_licence_form_model';
@@ -337,19 +337,7 @@ export abstract class VehicleAddModel extends QVBaseViewModel {
     if (this.disposed) return;
     this.carTypeList = list;
     if (list.length === 0) return;
-    new QvWheelPickerWidget({
-      context,
-      height: 240,
-      title: '车辆类型',
-      confirmText: '确定',
-      cancelText: '取消',
-      config: new QvOneColumnConfig(0, new DriverWheelData(list.map((t) => t.typeDesc ?? ''))),
-      selectionLineColor: '#E5E5E5',
-      callback: ([index = 0]) => {
-        const chosen = list[index];
-        if (chosen !== undefined) this.onCarTypeChosen(chosen);
-      },
-    }).show();
+    showCarTypeWheel(context, list, (chosen) => this.onCarTypeChosen(chosen));
   }
 
   onCarTypeChosen(chosen: AuthenticationCarTypeBean): void {
