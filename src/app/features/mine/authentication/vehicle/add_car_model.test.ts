@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute, QVEventBus, QVTimePicker } from '@qvkit';
 import { QVBottomSheet as QVOptionSheet, QVCarNumberPicker, QvWheelPickerWidget } from '@trvuikit';
-import { apiTestRoad, routerWire } from '@sandbox/api_road';
+import { apiTestRoad, jsonWire, routerWire } from '@sandbox/api_road';
 import { goodsGrab } from '@sandbox/backend/goods_grab';
 import { standInVehicleOcr } from '@sandbox/backend/vehicle_licences';
 import { takenPhoto, uploadedPhoto } from '@sandbox/certify_road';
@@ -804,6 +804,15 @@ describe('the qualification of a heavy tractor', () => {
     expect(alerts).toHaveLength(1);
   });
 
+  it('the query goes to the qualification detail with an empty body', async () => {
+    recordHud();
+    expect(await opened().loadQualificationData()).toBe(30);
+    expect(jsonWire(DETAIL)).toEqual([
+      expect.stringContaining('/driver-service/certifyQualification/detail'),
+      {},
+    ]);
+  });
+
   it('a failed query stops with its message: no dialog, nothing sent', async () => {
     const hud = recordHud();
     const alerts = scriptAlerts();
@@ -965,6 +974,10 @@ describe('a permit on file', () => {
     const own = await model.loadShareRoadLicenceInfo('京A23456');
     expect(own).toBeInstanceOf(CarLoadLicenceShareEntity);
     expect([own?.roadLicenceCode, own?.roadLicenceExpireTime]).toEqual(['110108012345', 1893427200000]);
+    expect(jsonWire(SHARE)).toEqual([
+      expect.stringContaining('/driver-service/roadLicence/queryVehicleLoadLicenceShareInfo'),
+      { plateNumber: '京A23456' },
+    ]);
     expect(await model.loadShareRoadLicenceInfo('冀B77777')).toBeUndefined();
     addFault({ path: SHARE, raw: '{"code":500,"message":"查询失败"}' });
     expect(await model.loadShareRoadLicenceInfo('京A23456')).toBeUndefined();
