@@ -10,10 +10,13 @@ import { fakeContext, recordHud, scriptAlerts } from '@sandbox/host/test_ui';
 import { UIBKAlert7 } from '@app/components/widgets/alert/uibk_alert7';
 import { AuthentifyControl } from '@app/features/mine/authentifystatus/authentify_control';
 import { CustomerOnlinePage } from '@app/features/mine/customerservice/customer_online_page';
+import { AuthenticationSuccessPage } from '../fistauthentication/authentication_success_page';
 import { AuthenticationTwoCardSwitchBean } from '../fistauthentication/authentication_two_card_switch_bean';
+import { VehicleCertificateApi } from '../authentication_api';
 import { AuthenticationControl } from '../tool/authentication_control';
 import { TRVCredentialsType as T } from '../tool/trv_credentials_type';
 import { AddCarModel } from './add_car_model';
+import { DriverWheelData } from './authentication_car_type_bean';
 import { CarLoadLicenceShareEntity } from './car_load_licence_share_entity';
 import { expiredAt, RELOAD_CAR_LIST } from './vehicle_add_model';
 
@@ -1043,5 +1046,242 @@ describe('a permit on file', () => {
       model.roadExpireController.text,
     ]).toEqual(['', '', '']);
     expect(CarLoadLicenceShareEntity.fromJson(null)).toBeUndefined();
+  });
+});
+
+describe('the record and its flags', () => {
+  it('starts with nothing read, nothing loading and no types', () => {
+    const model = opened();
+    const kinds = [
+      T.CarCardFront,
+      T.CarCardBack,
+      T.CarCarOther,
+      T.RoadCardFront,
+      T.RoadCardBack,
+      T.ShortTimeCarCardFront,
+      T.ShortTimeCarCardBack,
+    ];
+    expect([model.frontPlateNumber, model.backPlateNumber, model.carTypeList]).toEqual(['', '', []]);
+    expect(kinds.map((k) => model.isLoading(k))).toEqual(kinds.map(() => false));
+    for (const kind of kinds) {
+      model.showOrDismissPictureLoading(kind, true);
+      expect(kinds.filter((k) => model.isLoading(k))).toEqual([kind]);
+      model.showOrDismissPictureLoading(kind, false);
+    }
+    model.showOrDismissPictureLoading(T.IDCardFront, true);
+    expect(kinds.some((k) => model.isLoading(k))).toBe(false);
+  });
+
+  it.each<[string | undefined, string | undefined, boolean]>([
+    ['f', 'b', true],
+    ['f', '', false],
+    ['', 'b', false],
+    [undefined, 'b', false],
+    ['f', undefined, false],
+  ])('licence pages %j and %j: rows shown %s, the same for the temporary plate', (front, back, shown) => {
+    const model = opened();
+    Object.assign(model.infoBean, {
+      runLincence: front,
+      runLincenceCounterpart: back,
+      tempRunLincence: front,
+      tempRunLincenceCounterpart: back,
+    });
+    expect([model.showCarInfo(), model.showTemCarInfo()]).toEqual([shown, shown]);
+  });
+
+  it('an empty record shows empty fields', () => {
+    const model = opened();
+    for (const c of [model.plateNumberController, model.carTypeController, model.tempPlateNumberController])
+      c.text = 'OLD';
+    model.syncTime();
+    expect([
+      model.plateNumberController.text,
+      model.carTypeController.text,
+      model.tempPlateNumberController.text,
+      model.annualReviewController.text,
+      model.tempExpireController.text,
+      model.roadExpireController.text,
+    ]).toEqual(['', '', '', '', '', '']);
+  });
+
+  it.each<
+    [T, Record<string, unknown>, 'vehicleLicenceBackOcrId' | 'roadLicenceOcrId' | 'roadLicenceBackOcrId']
+  >([
+    [T.CarCardBack, { executeId: 0 }, 'vehicleLicenceBackOcrId'],
+    [T.CarCardBack, {}, 'vehicleLicenceBackOcrId'],
+    [T.RoadCardFront, {}, 'roadLicenceOcrId'],
+    [T.RoadCardFront, { executeId: null }, 'roadLicenceOcrId'],
+    [T.RoadCardBack, {}, 'roadLicenceBackOcrId'],
+    [T.RoadCardBack, { executeId: null }, 'roadLicenceBackOcrId'],
+  ])('%s read without a run id keeps the earlier id', (kind, data, field) => {
+    const model = opened();
+    model.infoBean[field] = '9';
+    model._dealWithOcrResult('u', kind, data);
+    expect(model.infoBean[field]).toBe('9');
+  });
+
+  it('a second page without plate or date reads them as empty and 0', () => {
+    const model = opened();
+    model.backPlateNumber = 'OLD';
+    model.backAnnualReviewTime = NOW;
+    model._dealWithOcrResult('u', T.CarCardBack, {});
+    model._dealWithOcrResult('u', T.RoadCardFront, { licenseNumber: '1' });
+    expect([
+      model.backPlateNumber,
+      model.backAnnualReviewTime,
+      model.businessLicenceCodeController.text,
+    ]).toEqual(['', 0, '']);
+  });
+
+  it('a photo taken goes up and is read; the wheel lists the type names with its words', async () => {
+    recordHud();
+    vi.spyOn(AuthenticationControl, 'takePicture').mockImplementation((cb) => cb(takenPhoto()));
+    const model = opened();
+    await model.takePicture(pageContext().context, T.CarCarOther);
+    await vi.waitFor(() => expect(model.infoBean.drivingLicenceCheckUrl).toMatch(/\S/));
+    const shown = vi.spyOn(QvWheelPickerWidget.prototype, 'show').mockImplementation(() => {});
+    addFault({
+      method: 'driver.query.cartype.list',
+      raw: '{"code":"0","typeList":[{"type":"Q11","typeDesc":"重型半挂牵引车"},{"type":"Z99"}]}',
+    });
+    await model.chooseCarType(pageContext().context);
+    const wheel = shown.mock.contexts[0] as QvWheelPickerWidget | undefined;
+    expect([wheel?.title, wheel?.confirmText, wheel?.cancelText, wheel?.height]).toEqual([
+      '车辆类型',
+      '确定',
+      '取消',
+      240,
+    ]);
+    expect((wheel?.config.data as DriverWheelData).list).toEqual(['重型半挂牵引车', '']);
+    wheel?.callback([1]);
+    expect([model.infoBean.carType, model.carTypeController.text]).toEqual(['Z99', '']);
+  });
+});
+
+describe('sheet answers and dialog buttons', () => {
+  it('each option sheet hands its answer to its row', () => {
+    recordHud();
+    const answers = [1, 1, 1];
+    vi.spyOn(QVOptionSheet, 'show').mockImplementation((_c, _items, cb) => cb?.(answers.shift()!));
+    const model = opened();
+    const { context } = pageContext();
+    model.onTapCarWeightType(context);
+    model.onTapCarTrailerType(context);
+    expect([model.isWeightThanNormal, model.isSemiTrailer]).toEqual([false, false]);
+    model.onTrailerChosen(0);
+    expect(model.isSemiTrailer).toBe(true);
+    model.onTapCarNumberType(context);
+    expect(model.isFormalPlate).toBe(false);
+  });
+
+  it('trailer "是" on a tractor type already "是": nothing, no toast', () => {
+    const hud = recordHud();
+    const model = opened();
+    model.infoBean.carTypeDesc = '重型半挂牵引车';
+    model.onTrailerChosen(0);
+    expect([model.isSemiTrailer, hud.toasts]).toEqual([true, []]);
+  });
+
+  it('"返回修改" sends nothing; "取消" of the qualification dialog sends at once', async () => {
+    recordHud();
+    AuthenticationTwoCardSwitchBean.shareBean.roadLicenceCertifySwitch = 0;
+    const send = vi.spyOn(VehicleCertificateApi, 'certifyVehicle');
+    scriptAlerts(1);
+    const model = formal(opened());
+    model.isWeightThanNormal = false;
+    model.plateNumberController.text = '京A2345挂';
+    await model.commit(pageContext().context);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('"去修改" of a refused certificate opens its form too', async () => {
+    recordHud();
+    AuthenticationTwoCardSwitchBean.shareBean.roadLicenceCertifySwitch = 0;
+    scriptAlerts(1);
+    addFault({ path: DETAIL, raw: '{"code":0,"data":{"certifyState":20}}' });
+    const { context, navigator } = pageContext();
+    const pushed = vi.spyOn(navigator, 'pushNamed');
+    await formal(opened()).commit(context);
+    await vi.waitFor(() => expect(pushed).toHaveBeenCalledWith('/qualifyAuthPage', 1));
+  });
+
+  it('a second tap during the qualification query asks and sends once', async () => {
+    recordHud();
+    AuthenticationTwoCardSwitchBean.shareBean.roadLicenceCertifySwitch = 0;
+    const model = formal(opened());
+    model.infoBean.runLincence = await uploadedPhoto();
+    model.infoBean.runLincenceCounterpart = await uploadedPhoto();
+    const { context } = pageContext();
+    await Promise.all([model.commit(context), model.commit(context)]);
+    expect([standInCalls().filter((c) => c.path === DETAIL).length, certifyCalls().length]).toEqual([1, 1]);
+    expect([model.committing, model.sending]).toEqual([false, false]);
+  });
+
+  it('a commit whose permit number is missing is told and sends nothing', async () => {
+    const hud = recordHud();
+    const model = permit(formal(opened()), '');
+    await model.commit(pageContext().context);
+    expect([hud.toasts, standInCalls().filter((c) => c.path === DETAIL), certifyCalls()]).toEqual([
+      ['请输入道路运输证号'],
+      [],
+      [],
+    ]);
+  });
+
+  it('a temporary plate sent: the success page of vehicle papers; a refusal is told once', async () => {
+    const hud = recordHud();
+    const model = temporary(opened());
+    model.infoBean.tempRunLincence = await uploadedPhoto();
+    model.infoBean.tempRunLincenceCounterpart = await uploadedPhoto();
+    addFault({ method: METHOD, raw: '{"code":"9","message":"系统繁忙"}', times: 1 });
+    const { context, navigator } = pageContext();
+    const pushed = vi.spyOn(navigator, 'push');
+    await model.commit(context);
+    expect([hud.toasts, pushed.mock.calls.length]).toEqual([['系统繁忙'], 0]);
+    await model.commit(context);
+    const content = pushed.mock.calls[0]?.[0].content as { type: unknown; props: { authType: number } };
+    expect([content.type, content.props.authType]).toEqual([AuthenticationSuccessPage, 2]);
+    expect(hud.toasts).toEqual(['系统繁忙']);
+  });
+});
+
+describe('the permit record on file', () => {
+  it('reads every field, checks the business type it does not keep', () => {
+    const entity = CarLoadLicenceShareEntity.fromJson({
+      plateNumber: '京A23456',
+      roadLicenceExpireTime: 5,
+      shareProtocolUrl: 'p',
+      vehicleBusinessType: 1,
+    });
+    expect([entity?.plateNumber, entity?.roadLicenceExpireTime, entity?.shareProtocolUrl]).toEqual([
+      '京A23456',
+      5,
+      'p',
+    ]);
+    expect(entity).not.toHaveProperty('vehicleBusinessType');
+    expect(() => CarLoadLicenceShareEntity.fromMap({ vehicleBusinessType: 'x' })).toThrow();
+  });
+});
+
+describe('the request builder', () => {
+  it('puts a time only when set, a text only when not empty, a missing value as an empty text', async () => {
+    const { VehicleCertifyRequest } = await import('./vehicle_certify_request');
+    const map = new VehicleCertifyRequest()
+      .putTime('a', 0)
+      .putTime('b', undefined)
+      .putTime('c', 7)
+      .putText('d', '')
+      .putText('e', 'x')
+      .put('f', null)
+      .putFlag('g', false)
+      .toMap();
+    expect(Object.entries(map)).toEqual([
+      ['method', 'driver.certify.vehicle'],
+      ['c', 7],
+      ['e', 'x'],
+      ['f', ''],
+      ['g', 0],
+    ]);
   });
 });
