@@ -475,6 +475,15 @@ describe('"确认提交" enabled', () => {
       1,
       false,
     ],
+    [
+      'formal heavy, switch 1, permit filled, no owner',
+      (m) => {
+        permit(formal(m)).ownerController.text = '';
+        return m;
+      },
+      1,
+      false,
+    ],
     ['formal light without VIN', (m) => light(formal(m)), 1, false],
     [
       'formal light with VIN, switch 1: no permit asked',
@@ -1046,6 +1055,7 @@ describe('a permit on file', () => {
       model.roadExpireController.text,
     ]).toEqual(['', '', '']);
     expect(CarLoadLicenceShareEntity.fromJson(null)).toBeUndefined();
+    expect(CarLoadLicenceShareEntity.fromJson(undefined)).toBeUndefined();
   });
 });
 
