@@ -51,6 +51,7 @@ import './carleader';
 import './waybill_money';
 import './certification';
 import './vehicle_licences';
+import './vehicle_certify';
 import './account_settings';
 import './plant_fees';
 import './mine';
