@@ -419,6 +419,33 @@ describe('"确定"', () => {
     expect(jsonCalls(CONFIRM)).toHaveLength(1);
   });
 
+  it('"确定" again while a fuel confirmation is asked for opens no second question', async () => {
+    addFault({ path: CONFIRM, delayMs: 300, times: 1 });
+    const app = mountApp(() => <div>confirm</div>);
+    const model = await loaded(info());
+    model.changeIndex(0);
+    act(() => model.sureAction(app.context));
+    await tap(within(await screen.findByTestId('qv_alert')).getByText('确定'));
+    expect(screen.queryByTestId('qv_alert')).toBeNull();
+    act(() => model.sureAction(app.context));
+    expect(screen.queryByTestId('qv_alert')).toBeNull();
+    await screen.findByTestId('goods_sure_alert');
+    expect(jsonCalls(CONFIRM)).toHaveLength(1);
+  });
+
+  it('two fuel questions both confirmed ask the server once', async () => {
+    addFault({ path: CONFIRM, delayMs: 300, times: 1 });
+    const app = mountApp(() => <div>confirm</div>);
+    const model = await loaded(info());
+    model.changeIndex(0);
+    act(() => model.sureAction(app.context));
+    act(() => model.sureAction(app.context));
+    await waitFor(() => expect(screen.getAllByTestId('qv_alert')).toHaveLength(2));
+    for (const alert of screen.getAllByTestId('qv_alert')) await tap(within(alert).getByText('确定'));
+    await screen.findByTestId('goods_sure_alert');
+    expect(jsonCalls(CONFIRM)).toHaveLength(1);
+  });
+
   it("a failed owner's-agreement check stops the confirmation with its message", async () => {
     road.loginAs('13500135000');
     addFault({ path: DRIVER_CHECK, raw: '{"code":500,"message":"查询雇佣协议失败"}' });
