@@ -48,6 +48,8 @@ import './seal_samples';
 import './goods_grab';
 import './carleader';
 import './waybill_money';
+import './wallet_trades';
+import './wallet_transfer';
 import './certification';
 import './vehicle_licences';
 import './account_settings';
