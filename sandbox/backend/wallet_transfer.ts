@@ -222,7 +222,8 @@ jsonApi('/driver-service/app/bankcard/bankcard/transfer', (call) => {
   if (check.needSms && !smsCodes.check(phoneOf(call), 'type2', text(body, 'checkNum'), true))
     return jsonFail(-1, '验证码错误');
   const w = standInWallets().get(user);
-  const account = w?.eleAccountList.find((a) => a.taxChlType === body.taxChlType);
+  // The form names the account by its channel, under the key "taxChlType".
+  const account = w?.eleAccountList.find((a) => a.chlType === body.taxChlType);
   if (w === undefined || account === undefined) return jsonFail(-1, '转账账户不存在');
   if (account.bankType === 2) return jsonFail(-1, '建行电子户请通过建设银行转账');
   const c = cents(amount) ?? 0;

@@ -68,7 +68,11 @@ export const TransferApi = {
       ...params,
       method: TransferMethods.contractQuery,
     });
-    return readAnswer(TransferMethods.contractQuery, answer, dataAs.optionalRecord(TransferContractBean));
+    // The router answers at the top level: an answer with neither key holds no contract.
+    return readAnswer(TransferMethods.contractQuery, answer, (data) => {
+      const map = dataAs.map(data);
+      return map.contracturl === undefined && map.contractno === undefined ? undefined : TransferContractBean.fromMap(map);
+    });
   },
 
   async signContract(autoSign: boolean, contractNo: string): Promise<ApiResult<void>> {
