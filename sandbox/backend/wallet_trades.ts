@@ -39,7 +39,7 @@ function seededTrades(): StandInWalletTrade[] {
     { tradeId: 'T2406030004', tradeTime: at(thisMonth, 280), tradeMoney: '2812.5', tradeDesc: '运费收入', expenseType: 1, chlType: 3, operateState: 1, walletAccType: 1, tradeType: '20', iconUrl: CIB, orderNumber: 'YD2406010018' },
   ];
   for (let i = 0; i < 9; i++) {
-    trades.push({ tradeId: `T24060310${i}`, tradeTime: at(thisMonth, 200 - i * 10), tradeMoney: `${100 + i}.00`, tradeDesc: '运费收入', expenseType: 1, chlType: i % 2 === 0 ? 1 : 3, operateState: 1, walletAccType: 1, iconUrl: i % 2 === 0 ? HX : CIB, orderNumber: `YD24060100${10 + i}` });
+    trades.push({ tradeId: `T24060310${i}`, tradeTime: at(thisMonth, 200 - i * 10), tradeMoney: `${100 + i}.00`, tradeDesc: '运费收入', expenseType: 1, chlType: i % 2 === 0 ? 1 : 3, operateState: 1, walletAccType: 1, iconUrl: i % 2 === 0 ? HX : CIB, orderNumber: `YD24060100${20 + i}` });
   }
   trades.push(
     { tradeId: 'T2405200001', tradeTime: at(lastMonth, 600), tradeMoney: '1500.00', tradeDesc: '运费收入', expenseType: 1, chlType: 1, operateState: 1, walletAccType: 1, iconUrl: HX, orderNumber: 'YD2406010002' },
