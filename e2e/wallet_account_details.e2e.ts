@@ -5,7 +5,7 @@ import { bodiesAt, openFromLauncher, routerFieldsOf, walletShown } from './walle
 
 const FLOW = 'wallet_account_details';
 
-test.describe('the wallet\'s trades and collections', () => {
+test.describe("the wallet's trades and collections", () => {
   test('"账户明细" marks a failed and a processing trade; a failed captain transfer\'s "详情" offers "重新转账"; "收款明细" a day and its waybills', async ({
     page,
   }) => {
@@ -44,7 +44,9 @@ test.describe('the wallet\'s trades and collections', () => {
     await detail.getByRole('button', { name: '返回' }).first().click();
     await expect(detail).toHaveCount(0);
     // Back from the detail the list is read again.
-    await expect.poll(async () => (await bodiesAt(page, '/driver-service/driverwallet/queryWalletTradeList')).length).toBe(2);
+    await expect
+      .poll(async () => (await bodiesAt(page, '/driver-service/driverwallet/queryWalletTradeList')).length)
+      .toBe(2);
     await settled(page);
     await details.getByRole('button', { name: '返回' }).first().click();
     await walletShown(page);
@@ -73,7 +75,11 @@ test.describe('the wallet\'s trades and collections', () => {
     await expect(waybills.nth(1)).toContainText('机制砂|32.5吨');
     await settled(page);
     await shot(page, FLOW, 'collection-day');
-    expect((await routerFieldsOf(page, 'laterpay.query.order.detail'))[0]).toMatchObject({ querytype: ['0'], pagenum: ['1'], pagesize: ['20'] });
+    expect((await routerFieldsOf(page, 'laterpay.query.order.detail'))[0]).toMatchObject({
+      querytype: ['0'],
+      pagenum: ['1'],
+      pagesize: ['20'],
+    });
     await waybills.first().click();
     const waybill = page.getByTestId('order_detail_page');
     await expect(waybill.getByTestId('order_info_view')).toContainText('运单号：YD2406010001');

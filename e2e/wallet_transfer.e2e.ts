@@ -90,7 +90,9 @@ test.describe('transferring to a bank card', () => {
     await expect(toast(page, '签署成功')).toBeVisible();
     const [signed] = await bodiesAt(page, '/driver-service/app/bankcard/transfer/contractsign');
     expect(signed).toMatchObject({ autoSign: true });
-    expect((await routerFieldsOf(page, 'transfer.bankcard.contract.query'))[0]).toMatchObject({ transferAmount: ['500000'] });
+    expect((await routerFieldsOf(page, 'transfer.bankcard.contract.query'))[0]).toMatchObject({
+      transferAmount: ['500000'],
+    });
 
     await typeCode(page);
     const alert = page.getByRole('dialog').filter({ hasText: '转账申请已提交' });
@@ -98,7 +100,12 @@ test.describe('transferring to a bank card', () => {
     await settled(page);
     await shot(page, FLOW, 'submitted');
     const [sent] = await bodiesAt(page, '/driver-service/app/bankcard/bankcard/transfer');
-    expect(sent).toMatchObject({ transferAmount: '50', checkNum: '123456', mobileNo: '13900139000', taxChlType: 1 });
+    expect(sent).toMatchObject({
+      transferAmount: '50',
+      checkNum: '123456',
+      mobileNo: '13900139000',
+      taxChlType: 1,
+    });
     expect(JSON.stringify(sent)).not.toContain(PIN);
     await alert.getByRole('button', { name: '确定' }).click();
     await walletShown(page);
@@ -124,12 +131,20 @@ test.describe('transferring to a bank card', () => {
     await agreeTo(page, '相机权限使用说明');
     await expect.poll(async () => (await hostCalls(page, 'ccbTransfer')).length).toBe(1);
     const [ccb] = await bodiesAt(page, '/driver-service/driverWallet/ccbTransferAmount/operation');
-    expect(ccb).toMatchObject({ operationType: 2, transMoney: '50.00', payeeName: '李四', cardNum: '6222021234567890123' });
+    expect(ccb).toMatchObject({
+      operationType: 2,
+      transMoney: '50.00',
+      payeeName: '李四',
+      cardNum: '6222021234567890123',
+    });
     await expect(form).toHaveCount(0);
     await expect(start).toBeVisible();
     expect(await bodiesAt(page, '/driver-service/app/wallet/transfer/feeHintQuery')).toHaveLength(feeHints);
     expect(await bodiesAt(page, '/driver-service/app/bankcard/bankcard/transferVerify')).toHaveLength(1);
-    expect((await bodiesAt(page, '/driver-service/authCode/checkVerifyCode')).at(-1)).toMatchObject({ type: 2, code: '123456' });
+    expect((await bodiesAt(page, '/driver-service/authCode/checkVerifyCode')).at(-1)).toMatchObject({
+      type: 2,
+      code: '123456',
+    });
     await settled(page);
     await shot(page, FLOW, 'ccb-done');
   });

@@ -56,7 +56,11 @@ const PICTURES = {
     36,
     `<circle cx='18' cy='18' r='16' fill='${GREEN}'/><path d='M10 18 L16 24 L27 12' fill='none' stroke='#fff' stroke-width='3.5' stroke-linecap='round' stroke-linejoin='round'/>`,
   ),
-  'asset/image/wallet/ico_box_unchecked.png': svg(36, 36, `<circle cx='18' cy='18' r='15' fill='#fff' stroke='${GREY}' stroke-width='2.5'/>`),
+  'asset/image/wallet/ico_box_unchecked.png': svg(
+    36,
+    36,
+    `<circle cx='18' cy='18' r='15' fill='#fff' stroke='${GREY}' stroke-width='2.5'/>`,
+  ),
 };
 
 await renderPictures(PICTURES);

@@ -1,5 +1,14 @@
 import { LaterpayMethods } from '@app/features/mine/wallet/collectiondetails/collection_details_api';
-import { jsonApi, jsonFail, jsonOk, routerMethod, routerOk, routerSubError, stateSlice, type Body } from '../core';
+import {
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  routerMethod,
+  routerOk,
+  routerSubError,
+  stateSlice,
+  type Body,
+} from '../core';
 import { standInMoney } from './waybill_money';
 import { standInWaybills } from './waybills';
 
@@ -34,21 +43,87 @@ function seededTrades(): StandInWalletTrade[] {
   const lastMonth = monthStart(-1);
   const at = (base: number, minutes: number) => base + minutes * 60_000;
   const trades: StandInWalletTrade[] = [
-    { tradeId: 'T2406030001', tradeTime: at(thisMonth, 300), tradeMoney: '312.5', tradeDesc: '车队长代收转账', expenseType: 2, chlType: 1, operateState: 2, walletAccType: 1, iconUrl: HX, orderNumber: 'YD2406010018' },
-    { tradeId: 'T2406030003', tradeTime: at(thisMonth, 290), tradeMoney: '100.00', tradeDesc: '提现', expenseType: 2, chlType: 1, operateState: 3, walletAccType: 1, iconUrl: HX },
-    { tradeId: 'T2406030004', tradeTime: at(thisMonth, 280), tradeMoney: '2812.5', tradeDesc: '运费收入', expenseType: 1, chlType: 3, operateState: 1, walletAccType: 1, tradeType: '20', iconUrl: CIB, orderNumber: 'YD2406010018' },
+    {
+      tradeId: 'T2406030001',
+      tradeTime: at(thisMonth, 300),
+      tradeMoney: '312.5',
+      tradeDesc: '车队长代收转账',
+      expenseType: 2,
+      chlType: 1,
+      operateState: 2,
+      walletAccType: 1,
+      iconUrl: HX,
+      orderNumber: 'YD2406010018',
+    },
+    {
+      tradeId: 'T2406030003',
+      tradeTime: at(thisMonth, 290),
+      tradeMoney: '100.00',
+      tradeDesc: '提现',
+      expenseType: 2,
+      chlType: 1,
+      operateState: 3,
+      walletAccType: 1,
+      iconUrl: HX,
+    },
+    {
+      tradeId: 'T2406030004',
+      tradeTime: at(thisMonth, 280),
+      tradeMoney: '2812.5',
+      tradeDesc: '运费收入',
+      expenseType: 1,
+      chlType: 3,
+      operateState: 1,
+      walletAccType: 1,
+      tradeType: '20',
+      iconUrl: CIB,
+      orderNumber: 'YD2406010018',
+    },
   ];
   for (let i = 0; i < 9; i++) {
-    trades.push({ tradeId: `T24060310${i}`, tradeTime: at(thisMonth, 200 - i * 10), tradeMoney: `${100 + i}.00`, tradeDesc: '运费收入', expenseType: 1, chlType: i % 2 === 0 ? 1 : 3, operateState: 1, walletAccType: 1, iconUrl: i % 2 === 0 ? HX : CIB, orderNumber: `YD24060100${20 + i}` });
+    trades.push({
+      tradeId: `T24060310${i}`,
+      tradeTime: at(thisMonth, 200 - i * 10),
+      tradeMoney: `${100 + i}.00`,
+      tradeDesc: '运费收入',
+      expenseType: 1,
+      chlType: i % 2 === 0 ? 1 : 3,
+      operateState: 1,
+      walletAccType: 1,
+      iconUrl: i % 2 === 0 ? HX : CIB,
+      orderNumber: `YD24060100${20 + i}`,
+    });
   }
   trades.push(
-    { tradeId: 'T2405200001', tradeTime: at(lastMonth, 600), tradeMoney: '1500.00', tradeDesc: '运费收入', expenseType: 1, chlType: 1, operateState: 1, walletAccType: 1, iconUrl: HX, orderNumber: 'YD2406010002' },
-    { tradeId: 'T2405200002', tradeTime: at(lastMonth, 500), tradeMoney: '20.00', tradeDesc: '服务费', expenseType: 2, chlType: 1, walletAccType: 1, iconUrl: HX },
+    {
+      tradeId: 'T2405200001',
+      tradeTime: at(lastMonth, 600),
+      tradeMoney: '1500.00',
+      tradeDesc: '运费收入',
+      expenseType: 1,
+      chlType: 1,
+      operateState: 1,
+      walletAccType: 1,
+      iconUrl: HX,
+      orderNumber: 'YD2406010002',
+    },
+    {
+      tradeId: 'T2405200002',
+      tradeTime: at(lastMonth, 500),
+      tradeMoney: '20.00',
+      tradeDesc: '服务费',
+      expenseType: 2,
+      chlType: 1,
+      walletAccType: 1,
+      iconUrl: HX,
+    },
   );
   return trades;
 }
 
-const trades = stateSlice<Record<string, StandInWalletTrade[]>>('walletTradeRecords', () => ({ [SEEDED_DRIVER]: seededTrades() }));
+const trades = stateSlice<Record<string, StandInWalletTrade[]>>('walletTradeRecords', () => ({
+  [SEEDED_DRIVER]: seededTrades(),
+}));
 
 const userOf = (call: { account?: { userCode?: string } }) => call.account?.userCode ?? '';
 
@@ -62,7 +137,11 @@ export const standInWalletTrades = {
   of: (userCode: string): StandInWalletTrade[] => trades()[userCode] ?? [],
   add(userCode: string, trade: Omit<StandInWalletTrade, 'tradeId' | 'tradeTime'>): StandInWalletTrade {
     const list = (trades()[userCode] ??= []);
-    const added = { ...trade, tradeId: `TT${Date.now().toString(36)}${list.length}`, tradeTime: Date.now() } as StandInWalletTrade;
+    const added = {
+      ...trade,
+      tradeId: `TT${Date.now().toString(36)}${list.length}`,
+      tradeTime: Date.now(),
+    } as StandInWalletTrade;
     list.unshift(added);
     return added;
   },
@@ -74,11 +153,13 @@ function record(t: StandInWalletTrade): Body {
   return rest;
 }
 
-const isCount = (v: unknown, min: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= min;
+const isCount = (v: unknown, min: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min;
 
 jsonApi('/driver-service/driverwallet/queryWalletTradeList', (call) => {
   const { queryType, chlType, page, size, orderNumber, tradeTime } = call.body;
-  if (queryType !== 1 || !isCount(chlType, 0) || !isCount(page, 1) || !isCount(size, 1)) return jsonFail(400, '参数错误');
+  if (queryType !== 1 || !isCount(chlType, 0) || !isCount(page, 1) || !isCount(size, 1))
+    return jsonFail(400, '参数错误');
   if (typeof tradeTime !== 'string' || !/^\d{6}$/.test(tradeTime)) return jsonFail(400, '查询月份错误');
   if (orderNumber !== undefined && typeof orderNumber !== 'string') return jsonFail(400, '运单号错误');
   const found = standInWalletTrades
@@ -152,12 +233,16 @@ function collectionDays(querytype: string): { tradeDate: string; tradeAmount: st
 
 const ORDER_NUMBERS = standInOrderNumbers();
 function standInOrderNumbers(): string[] {
-  return Array.from({ length: 18 }, (_, i) => `YD24060100${String(i + 1).padStart(2, '0')}`).filter((n) => n !== 'YD2406010007');
+  return Array.from({ length: 18 }, (_, i) => `YD24060100${String(i + 1).padStart(2, '0')}`).filter(
+    (n) => n !== 'YD2406010007',
+  );
 }
 
 const monthText = () => monthOf(Date.now());
 
-function laterpayCall(call: { field(key: string): string | undefined }): { querytype: string; pagenum: number } | string {
+function laterpayCall(call: {
+  field(key: string): string | undefined;
+}): { querytype: string; pagenum: number } | string {
   const querytype = call.field('querytype') ?? '';
   const pagenum = Number(call.field('pagenum'));
   if (querytype !== '0' && querytype !== '1') return '查询类型错误';
@@ -173,7 +258,9 @@ routerMethod(
     const querydate = call.field('querydate') ?? '';
     if (!/^\d{6}$/.test(querydate)) return routerSubError('isv.invalid-parameter', '查询月份错误');
     const seeded = userOf(call) === SEEDED_DRIVER && querydate === monthText() && q.pagenum === 1;
-    const days = seeded ? collectionDays(q.querytype).map(({ tradeDate, tradeAmount }) => ({ tradeDate, tradeAmount })) : [];
+    const days = seeded
+      ? collectionDays(q.querytype).map(({ tradeDate, tradeAmount }) => ({ tradeDate, tradeAmount }))
+      : [];
     return routerOk({ laterpayDetails: days });
   },
   { router: 'trvFinance' },
@@ -185,8 +272,12 @@ routerMethod(
     const q = laterpayCall(call);
     if (typeof q === 'string') return routerSubError('isv.invalid-parameter', q);
     const size = Number(call.field('pagesize'));
-    if (!Number.isInteger(size) || size < 1 || size > 100) return routerSubError('isv.invalid-parameter', '每页条数错误');
-    const found = userOf(call) === SEEDED_DRIVER ? collectionDays(q.querytype).find((d) => d.tradeDate === call.field('querydate')) : undefined;
+    if (!Number.isInteger(size) || size < 1 || size > 100)
+      return routerSubError('isv.invalid-parameter', '每页条数错误');
+    const found =
+      userOf(call) === SEEDED_DRIVER
+        ? collectionDays(q.querytype).find((d) => d.tradeDate === call.field('querydate'))
+        : undefined;
     const count = found?.count ?? 0;
     const from = (q.pagenum - 1) * size;
     const list = Array.from({ length: Math.max(0, Math.min(size, count - from)) }, (_, i) => {
@@ -207,4 +298,3 @@ routerMethod(
   },
   { router: 'trvFinance' },
 );
-

@@ -74,7 +74,9 @@ function payee(c: KnownCard): Payee {
   return { ...c, bankName: bankOf(c.bankCardNumber), bankIcon: icon(c.bankCardNumber) };
 }
 
-function recent(c: KnownCard | { bankCardNumber: string; holderName: string; mobileNo: string; bankName: string }): Recent {
+function recent(
+  c: KnownCard | { bankCardNumber: string; holderName: string; mobileNo: string; bankName: string },
+): Recent {
   return {
     realName: c.holderName,
     bankNo: c.bankCardNumber,
@@ -116,7 +118,9 @@ function cents(amount: string): number | undefined {
 const yuan = (c: number) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 
 function known(card: string, holder: string, phone: string): boolean {
-  return KNOWN_CARDS.some((c) => c.bankCardNumber === card && c.holderName === holder && c.mobileNo === phone);
+  return KNOWN_CARDS.some(
+    (c) => c.bankCardNumber === card && c.holderName === holder && c.mobileNo === phone,
+  );
 }
 
 /** What the tests change of the transfer server. */
@@ -170,11 +174,18 @@ jsonApi('/driver-service/app/wallet/transfer/accountCheck', (call) => {
   const c = cents(amount);
   if (c === undefined || c < 1) return jsonFail(-1, '转账金额错误');
   const card = text(body, 'bankCardNumber');
-  if (card === '' || text(body, 'holderName') === '' || text(body, 'bankName') === '') return jsonFail(-1, '收款信息不完整');
+  if (card === '' || text(body, 'holderName') === '' || text(body, 'bankName') === '')
+    return jsonFail(-1, '收款信息不完整');
   const user = userOf(call);
   const needSign = !state().autoSigned.includes(user);
   const needSms = SMS_CHECKED.has(user);
-  state().checks[user] = { bankCardNumber: card, holderName: text(body, 'holderName'), transferAmount: amount, needSms, needSign };
+  state().checks[user] = {
+    bankCardNumber: card,
+    holderName: text(body, 'holderName'),
+    transferAmount: amount,
+    needSms,
+    needSign,
+  };
   return jsonOk({ isSign: !needSign, flag: !needSms });
 });
 
@@ -190,8 +201,12 @@ routerMethod(
     const contractNo = `TC${String(list.length + 1).padStart(6, '0')}`;
     list.push({ contractNo, signed: false });
     // Large transfers carry the bank's PDF; others its web page.
-    const page = Number(tenThousandths) >= 10000 * 10000 ? 'doc/sample_contract.pdf' : 'contract/transfer_account.html';
-    return routerOk({ contracturl: `${standInHosts.staticHost()}/webServer/${page}`, contractno: contractNo });
+    const page =
+      Number(tenThousandths) >= 10000 * 10000 ? 'doc/sample_contract.pdf' : 'contract/transfer_account.html';
+    return routerOk({
+      contracturl: `${standInHosts.staticHost()}/webServer/${page}`,
+      contractno: contractNo,
+    });
   },
   { router: 'trvFinance' },
 );
@@ -216,7 +231,11 @@ jsonApi('/driver-service/app/bankcard/bankcard/transfer', (call) => {
   if (check === undefined) return jsonFail(-1, '请重新发起转账');
   const card = text(body, 'bankCardNumber');
   const amount = text(body, 'transferAmount');
-  if (card !== check.bankCardNumber || text(body, 'holderName') !== check.holderName || amount !== check.transferAmount)
+  if (
+    card !== check.bankCardNumber ||
+    text(body, 'holderName') !== check.holderName ||
+    amount !== check.transferAmount
+  )
     return jsonFail(-1, '转账信息已变化，请重新发起转账');
   if (check.needSign) return jsonFail(-1, '请先签署账户确认书');
   if (check.needSms && !smsCodes.check(phoneOf(call), 'type2', text(body, 'checkNum'), true))
@@ -235,7 +254,14 @@ jsonApi('/driver-service/app/bankcard/bankcard/transfer', (call) => {
   delete state().checks[user];
   const mobileNo = text(body, 'mobileNo');
   const list = (state().recent[user] ??= []).filter((r) => r.bankNo !== card);
-  list.unshift(recent({ bankCardNumber: card, holderName: check.holderName, mobileNo, bankName: text(body, 'bankName') }));
+  list.unshift(
+    recent({
+      bankCardNumber: card,
+      holderName: check.holderName,
+      mobileNo,
+      bankName: text(body, 'bankName'),
+    }),
+  );
   state().recent[user] = list;
   standInWalletTrades.add(user, {
     operateState: 3,

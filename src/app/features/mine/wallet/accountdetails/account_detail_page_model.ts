@@ -1,4 +1,10 @@
-import { QVFormat, QVRefreshPageModel, QvTextEditingController, type BuildContext, type QVListAnswer } from '@qvkit';
+import {
+  QVFormat,
+  QVRefreshPageModel,
+  QvTextEditingController,
+  type BuildContext,
+  type QVListAnswer,
+} from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { AccountDetailsItemBean, AccountDetailsListBean } from '../bean/account_details_list_bean';
@@ -94,7 +100,11 @@ export class AccountDetailPageModel extends QVRefreshPageModel<AccountDetailsIte
   }
 
   /** A record's detail; the full list reloads once it is closed. */
-  async openDetail(context: BuildContext, item: AccountDetailsItemBean, reloadOnReturn: boolean): Promise<void> {
+  async openDetail(
+    context: BuildContext,
+    item: AccountDetailsItemBean,
+    reloadOnReturn: boolean,
+  ): Promise<void> {
     await context.navigator.pushNamed(TrvDriverAppPaths.walletTradeDetailPage, {
       tradeId: item.tradeId ?? '',
       querydate: QVFormat.timeWithMillSeconds(item.tradeTime ?? 0, 'yyyyMM'),

@@ -69,7 +69,11 @@ function SearchTop() {
         clearButton
         onClear={() => model.resetPageStatus()}
         leading={
-          <LeftOutline role="button" className={styles.back} onClick={() => void context.navigator.maybePop()} />
+          <LeftOutline
+            role="button"
+            className={styles.back}
+            onClick={() => void context.navigator.maybePop()}
+          />
         }
         onSubmit={() => void model.searchResult()}
         onChange={(text) => {
@@ -87,12 +91,22 @@ function FilterBar() {
   const context = useBuildContext();
   return (
     <div className={styles.filterBar}>
-      <div role="button" className={styles.month} onClick={() => pickMonth(context, (start) => model.chooseMonth(start))} data-testid="account_detail.month">
+      <div
+        role="button"
+        className={styles.month}
+        onClick={() => pickMonth(context, (start) => model.chooseMonth(start))}
+        data-testid="account_detail.month"
+      >
         <img className={styles.calendar} alt="" src={assetSrc('asset/image/wallet/ico_calendar.png')} />
         <span>{model.timeText}</span>
         <DownFill className={styles.down} />
       </div>
-      <div role="button" className={styles.pill} onClick={() => void openAccounts(context, model)} data-testid="account_detail.account">
+      <div
+        role="button"
+        className={styles.pill}
+        onClick={() => void openAccounts(context, model)}
+        data-testid="account_detail.account"
+      >
         <span>{model.filterLabel}</span>
         <DownFill className={styles.down} />
       </div>
@@ -106,33 +120,42 @@ async function openAccounts(context: BuildContext, model: AccountDetailPageModel
     context,
     (close) => (
       <div className={styles.drawer}>
-        {[{ chlType: 0, name: '全部', icon: '' }, ...(model.accountList ?? []).map((a) => ({ chlType: a.chlType, name: a.accountShowName ?? '', icon: a.iconUrl ?? '' }))].map(
-          (row, i) => {
-            const chosen = (row.chlType ?? -1) === model.chlType;
-            return (
-              <div
-                key={i}
-                role="button"
-                className={styles.drawerRow}
-                onClick={() => {
-                  model.chooseAccount(row.chlType ?? 0);
-                  close();
-                }}
-                data-testid="account_detail.drawer_row"
-              >
-                {i === 0 ? (
-                  <img className={styles.drawerIcon} alt="" src={assetSrc('asset/image/wallet/ico_all_account.png')} />
-                ) : (
-                  <QVNetImage url={row.icon} width={20} height={20} />
-                )}
-                <span className={styles.drawerName} style={{ color: chosen ? '#01D28E' : '#333333' }}>
-                  {row.name}
-                </span>
-                {chosen && <CheckOutline className={styles.drawerCheck} />}
-              </div>
-            );
-          },
-        )}
+        {[
+          { chlType: 0, name: '全部', icon: '' },
+          ...(model.accountList ?? []).map((a) => ({
+            chlType: a.chlType,
+            name: a.accountShowName ?? '',
+            icon: a.iconUrl ?? '',
+          })),
+        ].map((row, i) => {
+          const chosen = (row.chlType ?? -1) === model.chlType;
+          return (
+            <div
+              key={i}
+              role="button"
+              className={styles.drawerRow}
+              onClick={() => {
+                model.chooseAccount(row.chlType ?? 0);
+                close();
+              }}
+              data-testid="account_detail.drawer_row"
+            >
+              {i === 0 ? (
+                <img
+                  className={styles.drawerIcon}
+                  alt=""
+                  src={assetSrc('asset/image/wallet/ico_all_account.png')}
+                />
+              ) : (
+                <QVNetImage url={row.icon} width={20} height={20} />
+              )}
+              <span className={styles.drawerName} style={{ color: chosen ? '#01D28E' : '#333333' }}>
+                {row.name}
+              </span>
+              {chosen && <CheckOutline className={styles.drawerCheck} />}
+            </div>
+          );
+        })}
       </div>
     ),
     84,
@@ -178,7 +201,12 @@ function TradeRow({ item, onTap }: { item: AccountDetailsItemBean; onTap: () => 
     <div role="button" className={styles.row} onClick={onTap} data-testid="account_detail.row">
       <div className={styles.rowLine}>
         {item.tradeType === '20' ? (
-          <img className={styles.rowIcon} alt="" src={assetSrc(icon)} data-testid="account_detail.local_icon" />
+          <img
+            className={styles.rowIcon}
+            alt=""
+            src={assetSrc(icon)}
+            data-testid="account_detail.local_icon"
+          />
         ) : (
           <QVNetImage className={styles.rowIcon} url={icon} width={24} height={24} fit="cover" />
         )}
@@ -199,7 +227,15 @@ function TradeRow({ item, onTap }: { item: AccountDetailsItemBean; onTap: () => 
 
 // ---- "/walletTradeDetailPage" ----
 
-export function WalletTradeDetailPage({ tradeId, querydate, isNoShow }: { tradeId: string; querydate: string; isNoShow: boolean }) {
+export function WalletTradeDetailPage({
+  tradeId,
+  querydate,
+  isNoShow,
+}: {
+  tradeId: string;
+  querydate: string;
+  isNoShow: boolean;
+}) {
   return (
     <QVBasePage
       viewModel={() => new WalletTradeDetailPageModel(tradeId, querydate, isNoShow)}
@@ -229,13 +265,22 @@ function TradeDetailBody() {
       ) : (
         <div className={styles.scroll}>
           <div className={styles.greyBand} />
-          {bean?.fixedList.map((row, i) => <KeyValueRow key={i} row={row} />)}
+          {bean?.fixedList.map((row, i) => (
+            <KeyValueRow key={i} row={row} />
+          ))}
           <div className={styles.greyBand} />
-          {bean?.dynamicList.map((row, i) => <KeyValueRow key={i} row={row} />)}
+          {bean?.dynamicList.map((row, i) => (
+            <KeyValueRow key={i} row={row} />
+          ))}
           {model.showsPayAgain && (
             <>
               <div className={styles.greyBand} />
-              <div role="button" className={styles.kvRow} onClick={() => void model.payAgain(context)} data-testid="trade_detail.pay_again">
+              <div
+                role="button"
+                className={styles.kvRow}
+                onClick={() => void model.payAgain(context)}
+                data-testid="trade_detail.pay_again"
+              >
                 <span>重新转账</span>
                 <RightOutline className={styles.forward} />
               </div>

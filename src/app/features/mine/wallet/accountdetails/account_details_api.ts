@@ -36,17 +36,25 @@ export const AccountDetailsApi = {
   },
 
   /** One trade; no data gives none. */
-  async tradeDetail(tradeId: string, queryDate: string): Promise<ApiResult<WalletTradeDetailBean | undefined>> {
+  async tradeDetail(
+    tradeId: string,
+    queryDate: string,
+  ): Promise<ApiResult<WalletTradeDetailBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryWalletTradeDetail, { tradeId, queryDate });
     return readAnswer('queryWalletTradeDetail', answer, dataAs.optionalRecord(WalletTradeDetailBean));
   },
 
   /** The fleet captain linked to a waybill: name and identity-card number, empty when not said. */
   async captainOf(orderNumber: string): Promise<ApiResult<{ captainName: string; captainIdCode: string }>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.assureorderassociatedcaptaindetail, { orderNumber });
+    const answer = await NetService.trvNewPost(TrvWebConfig.assureorderassociatedcaptaindetail, {
+      orderNumber,
+    });
     return readAnswer('assureorderassociatedcaptaindetail', answer, (data) => {
       const map = dataAs.map(data);
-      return { captainName: readString(map, 'captainName', ''), captainIdCode: readString(map, 'captainIdCode', '') };
+      return {
+        captainName: readString(map, 'captainName', ''),
+        captainIdCode: readString(map, 'captainIdCode', ''),
+      };
     });
   },
 };

@@ -7,7 +7,11 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { memoryPrefsStore, QVFormat, QVSp, type QVNavigator } from '@qvkit';
 import { AccountDetailsItemBean } from '../bean/account_details_list_bean';
-import { CollectionDetailListPageModel, CollectionDetailPageModel, dayAmountText } from '../collectiondetails/collection_detail_models';
+import {
+  CollectionDetailListPageModel,
+  CollectionDetailPageModel,
+  dayAmountText,
+} from '../collectiondetails/collection_detail_models';
 import { ConllectionBean } from '../bean/collection_beans';
 import { tradeAmountText } from './account_detail_pages';
 import { AccountDetailPageModel, LOCAL_RECORD_ICON } from './account_detail_page_model';
@@ -38,10 +42,18 @@ describe('the account details', () => {
     const model = new AccountDetailPageModel(0).startWork();
     expect(model.filterLabel).toBe('全部');
     await model.refreshAction();
-    const calls = standInCalls().filter((c) => c.path === ACCOUNTS || c.path === LIST).map((c) => c.path);
+    const calls = standInCalls()
+      .filter((c) => c.path === ACCOUNTS || c.path === LIST)
+      .map((c) => c.path);
     expect(calls).toEqual([ACCOUNTS, LIST]);
     expect(sentTo(ACCOUNTS)[0]?.body ?? {}).toEqual({});
-    expect(sentTo(LIST)[0]?.body).toEqual({ queryType: 1, chlType: 0, page: 1, size: 10, tradeTime: thisMonth() });
+    expect(sentTo(LIST)[0]?.body).toEqual({
+      queryType: 1,
+      chlType: 0,
+      page: 1,
+      size: 10,
+      tradeTime: thisMonth(),
+    });
     expect(model.itemList).toHaveLength(10);
     await model.loadMoreAction();
     expect(sentTo(LIST)[1]?.body).toMatchObject({ page: 2 });
@@ -50,7 +62,7 @@ describe('the account details', () => {
     expect(sentTo(ACCOUNTS)).toHaveLength(1);
   });
 
-  it('an account filter shows that account\'s name once the accounts are known, and sends its channel', async () => {
+  it("an account filter shows that account's name once the accounts are known, and sends its channel", async () => {
     const model = new AccountDetailPageModel(3).startWork();
     expect(model.filterLabel).toBe('');
     await model.refreshAction();
@@ -81,7 +93,14 @@ describe('the account details', () => {
   it('the search page sends the waybill number; emptying the field sends none', async () => {
     const model = new AccountDetailPageModel(0, 'YD2406010018').startWork();
     await model.refreshAction();
-    expect(sentTo(LIST)[0]?.body).toEqual({ queryType: 1, chlType: 0, page: 1, size: 10, orderNumber: 'YD2406010018', tradeTime: thisMonth() });
+    expect(sentTo(LIST)[0]?.body).toEqual({
+      queryType: 1,
+      chlType: 0,
+      page: 1,
+      size: 10,
+      orderNumber: 'YD2406010018',
+      tradeTime: thisMonth(),
+    });
     expect(model.itemList.map((t) => t.tradeId)).toEqual(['T2406030001', 'T2406030004']);
     const refresh = vi.spyOn(model, 'callRefresh').mockImplementation(() => void model.refreshAction());
     model.resetPageStatus();
@@ -141,7 +160,11 @@ describe('the account details', () => {
     const model = new AccountDetailPageModel(0);
     const refresh = vi.spyOn(model, 'callRefresh').mockImplementation(() => undefined);
     const { context, navigator } = fakeContext(['/walletTradeDetailPage']);
-    const done = model.openDetail(context, AccountDetailsItemBean.fromMap({ tradeTime: new Date(2024, 5, 3).getTime() }), reload);
+    const done = model.openDetail(
+      context,
+      AccountDetailsItemBean.fromMap({ tradeTime: new Date(2024, 5, 3).getTime() }),
+      reload,
+    );
     await vi.waitFor(() => expect(topName(navigator)).toBe('/walletTradeDetailPage'));
     expect(navigator.routes.at(-1)?.settings.arguments).toEqual({ tradeId: '', querydate: '202406' });
     navigator.pop();
@@ -160,7 +183,10 @@ describe('the trade detail', () => {
   it('sends "queryDate" and reads both groups of rows', async () => {
     const model = await opened('T2406030001');
     expect(sentTo(DETAIL)[0]?.body).toEqual({ tradeId: 'T2406030001', queryDate: '202406' });
-    expect(model.bean?.fixedList.map((r) => [r.key, r.value])).toEqual([['交易金额', '-312.5'], ['交易类型', '车队长代收转账']]);
+    expect(model.bean?.fixedList.map((r) => [r.key, r.value])).toEqual([
+      ['交易金额', '-312.5'],
+      ['交易类型', '车队长代收转账'],
+    ]);
     expect(model.bean?.dynamicList.at(-1)?.value).toBeUndefined();
   });
 
@@ -171,7 +197,10 @@ describe('the trade detail', () => {
     [2, false, false],
     [undefined, false, false],
   ])('"payAgain" %s with "isNoShow" %s shows "重新转账": %s', async (payAgain, isNoShow, shows) => {
-    addFault({ path: DETAIL, raw: JSON.stringify({ code: 0, data: payAgain === undefined ? {} : { payAgain } }) });
+    addFault({
+      path: DETAIL,
+      raw: JSON.stringify({ code: 0, data: payAgain === undefined ? {} : { payAgain } }),
+    });
     const model = await opened('T1', isNoShow);
     expect(model.showsPayAgain).toBe(shows);
   });
@@ -191,7 +220,10 @@ describe('the trade detail', () => {
     expect(sentTo(CAPTAIN)[0]?.body).toEqual({ orderNumber: 'YD2406010018' });
     expect(topName(navigator)).toBe('/orderCaptainReTransferPage');
     expect(navigator.routes.at(-1)?.settings.arguments).toEqual({
-      captainName: '刘队长', captainIdCode: '110101198001011234', orderNumber: 'YD2406010018', tradeNo: 'T2406030001',
+      captainName: '刘队长',
+      captainIdCode: '110101198001011234',
+      orderNumber: 'YD2406010018',
+      tradeNo: 'T2406030001',
     });
   });
 
@@ -223,17 +255,34 @@ describe('the collections', () => {
     const model = new CollectionDetailListPageModel().startWork();
     vi.spyOn(model, 'callRefresh').mockImplementation(() => void model.refreshAction());
     await model.refreshAction();
-    expect(routerWire('laterpay.detail.list').fields).toMatchObject({ method: 'laterpay.detail.list', querytype: '0', querydate: thisMonth(), pagenum: '1' });
+    expect(routerWire('laterpay.detail.list').fields).toMatchObject({
+      method: 'laterpay.detail.list',
+      querytype: '0',
+      querydate: thisMonth(),
+      pagenum: '1',
+    });
     expect(routerWire('laterpay.detail.list').fields).not.toHaveProperty('pagesize');
     expect(model.itemList.map((d) => d.tradeAmount)).toEqual(['500', '123456700']);
     model.changeType(1);
-    await vi.waitFor(() => expect(routerWire('laterpay.detail.list').fields).toMatchObject({ querytype: '1' }));
+    await vi.waitFor(() =>
+      expect(routerWire('laterpay.detail.list').fields).toMatchObject({ querytype: '1' }),
+    );
     model.selectorTime(new Date(2025, 0, 1).getTime());
     expect(model.timeText).toBe('2025年01月');
-    await vi.waitFor(() => expect(routerWire('laterpay.detail.list').fields).toMatchObject({ querytype: '1', querydate: '202501' }));
+    await vi.waitFor(() =>
+      expect(routerWire('laterpay.detail.list').fields).toMatchObject({
+        querytype: '1',
+        querydate: '202501',
+      }),
+    );
     model.changeType(0);
     expect(model.timeText).toBe(QVFormat.timeWithDate(new Date(), 'yyyy年MM月'));
-    await vi.waitFor(() => expect(routerWire('laterpay.detail.list').fields).toMatchObject({ querytype: '0', querydate: thisMonth() }));
+    await vi.waitFor(() =>
+      expect(routerWire('laterpay.detail.list').fields).toMatchObject({
+        querytype: '0',
+        querydate: thisMonth(),
+      }),
+    );
     expect(model.canLoadMore()).toBe(false);
   });
 
@@ -251,7 +300,11 @@ describe('the collections', () => {
     const model = new CollectionDetailPageModel(day, 0).startWork();
     await model.refreshAction();
     expect(routerWire('laterpay.query.order.detail').fields).toMatchObject({
-      method: 'laterpay.query.order.detail', querytype: '0', querydate: day, pagenum: '1', pagesize: '20',
+      method: 'laterpay.query.order.detail',
+      querytype: '0',
+      querydate: day,
+      pagenum: '1',
+      pagesize: '20',
     });
     expect([model.itemList.length, model.canLoadMore()]).toEqual([20, true]);
     await model.loadMoreAction();
@@ -262,7 +315,10 @@ describe('the collections', () => {
   });
 
   it('an answer without "count" offers no more pages', async () => {
-    addFault({ method: 'laterpay.query.order.detail', raw: JSON.stringify({ code: '0', list: Array.from({ length: 20 }, () => ({})) }) });
+    addFault({
+      method: 'laterpay.query.order.detail',
+      raw: JSON.stringify({ code: '0', list: Array.from({ length: 20 }, () => ({})) }),
+    });
     const model = new CollectionDetailPageModel('d', 1).startWork();
     await model.refreshAction();
     expect([model.itemList.length, model.canLoadMore()]).toEqual([20, false]);

@@ -32,7 +32,9 @@ export class LaterpayDetails extends QVBean {
 export class CollectionDetailsListBean extends QVBean {
   laterpayDetails?: LaterpayDetails[];
 
-  static readonly fields = beanTable<CollectionDetailsListBean>({ laterpayDetails: optionalList(LaterpayDetails) });
+  static readonly fields = beanTable<CollectionDetailsListBean>({
+    laterpayDetails: optionalList(LaterpayDetails),
+  });
 
   static fromMap(map: JsonMap): CollectionDetailsListBean {
     return CollectionDetailsListBean.fields.read(new CollectionDetailsListBean(), map);

@@ -51,7 +51,10 @@ export class TransferContractBean extends QVBean {
   contracturl = '';
   contractno = '';
 
-  static readonly fields = beanTable<TransferContractBean>({ contracturl: f.text(''), contractno: f.text('') });
+  static readonly fields = beanTable<TransferContractBean>({
+    contracturl: f.text(''),
+    contractno: f.text(''),
+  });
 
   static fromMap(map: JsonMap): TransferContractBean {
     return TransferContractBean.fields.read(new TransferContractBean(), map);
@@ -60,7 +63,9 @@ export class TransferContractBean extends QVBean {
 
 /** Records of a list of maps: no list gives none, a null element no entry. */
 function entries<T>(list: readonly unknown[] | null | undefined, fromMap: (m: JsonMap) => T): T[] {
-  return (list ?? []).flatMap((m, i) => (m === null || m === undefined ? [] : [fromMap(asMap(m, `list[${i}]`))]));
+  return (list ?? []).flatMap((m, i) =>
+    m === null || m === undefined ? [] : [fromMap(asMap(m, `list[${i}]`))],
+  );
 }
 
 /** "(" + the last four characters + ")", or the whole of a number of four or fewer. */
@@ -139,6 +144,10 @@ export class TransferInfoBean {
   ) {}
 
   toJson(): BeanJson {
-    return { payee: this.payee?.toJson() ?? null, transferType: this.transferType, taxChlType: this.taxChlType };
+    return {
+      payee: this.payee?.toJson() ?? null,
+      transferType: this.transferType,
+      taxChlType: this.taxChlType,
+    };
   }
 }

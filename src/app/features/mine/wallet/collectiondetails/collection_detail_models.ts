@@ -1,6 +1,11 @@
 import { QVDecimal, QVFormat, QVRefreshPageModel, type BuildContext, type QVListAnswer } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import type { CollectionDetailsListBean, ConllectionBean, ConllectionDetailsBean, LaterpayDetails } from '../bean/collection_beans';
+import type {
+  CollectionDetailsListBean,
+  ConllectionBean,
+  ConllectionDetailsBean,
+  LaterpayDetails,
+} from '../bean/collection_beans';
 import { CollectionDetailsApi } from './collection_details_api';
 
 /** 0 "应收款", 1 "已收款". */

@@ -9,7 +9,12 @@ import {
   useViewModel,
 } from '@qvkit';
 import { pickMonth } from '../month_picker';
-import { CollectionDetailListPageModel, CollectionDetailPageModel, dayAmountText, type CollectionTab } from './collection_detail_models';
+import {
+  CollectionDetailListPageModel,
+  CollectionDetailPageModel,
+  dayAmountText,
+  type CollectionTab,
+} from './collection_detail_models';
 import styles from './collection_detail_pages.module.css';
 
 const EMPTY_PICTURE = 'asset/image/commen/trv_place_no_data@2x.png';
@@ -22,7 +27,10 @@ const TABS: readonly { tab: CollectionTab; title: string; empty: string }[] = [
 
 export function CollectionDetailListPage() {
   return (
-    <QVBasePage viewModel={() => new CollectionDetailListPageModel()} pageBuilder={() => <CollectionListBody />} />
+    <QVBasePage
+      viewModel={() => new CollectionDetailListPageModel()}
+      pageBuilder={() => <CollectionListBody />}
+    />
   );
 }
 
@@ -32,7 +40,11 @@ function CollectionListBody() {
   return (
     <div className={styles.page} data-testid="collection_detail_list_page">
       <div className={styles.header}>
-        <LeftOutline role="button" className={styles.back} onClick={() => void context.navigator.maybePop()} />
+        <LeftOutline
+          role="button"
+          className={styles.back}
+          onClick={() => void context.navigator.maybePop()}
+        />
         <div className={styles.tabs}>
           {TABS.map(({ tab, title }) => (
             <span
@@ -48,7 +60,12 @@ function CollectionListBody() {
           ))}
         </div>
       </div>
-      <div role="button" className={styles.monthBar} onClick={() => pickMonth(context, (start) => model.selectorTime(start))} data-testid="collection.month">
+      <div
+        role="button"
+        className={styles.monthBar}
+        onClick={() => pickMonth(context, (start) => model.selectorTime(start))}
+        data-testid="collection.month"
+      >
         <span>{model.timeText}</span>
         <img className={styles.calendar} alt="" src={assetSrc('asset/image/wallet/ico_calendar.png')} />
       </div>
@@ -59,7 +76,12 @@ function CollectionListBody() {
         itemBuilder={(i) => {
           const d = model.itemList[i];
           return d === undefined ? null : (
-            <div role="button" className={styles.dayCard} onClick={() => model.openDay(context, d)} data-testid="collection.day">
+            <div
+              role="button"
+              className={styles.dayCard}
+              onClick={() => model.openDay(context, d)}
+              data-testid="collection.day"
+            >
               <span className={styles.dayDate}>{d.tradeDate ?? '--'}</span>
               <span className={styles.dayAmount}>{dayAmountText(d.tradeAmount)}</span>
             </div>
@@ -96,7 +118,12 @@ function CollectionDayBody() {
         itemBuilder={(i) => {
           const w = model.itemList[i];
           return w === undefined ? null : (
-            <div role="button" className={styles.waybill} onClick={() => model.openWaybill(context, w)} data-testid="collection.waybill">
+            <div
+              role="button"
+              className={styles.waybill}
+              onClick={() => model.openWaybill(context, w)}
+              data-testid="collection.waybill"
+            >
               <div className={styles.waybillLine}>
                 <span className={styles.stockName}>{w.stockName ?? '--'}</span>
                 <span className={styles.realMoney}>{`¥ ${w.realMoney ?? '--'}`}</span>

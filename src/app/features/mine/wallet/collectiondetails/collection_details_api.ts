@@ -12,7 +12,11 @@ export const LaterpayMethods = {
 /** The collection pages' requests. */
 export const CollectionDetailsApi = {
   /** The days of a month of one tab (0 to receive, 1 received); the month list sends no page size. */
-  async days(querytype: number, querydate: string, pagenum: number): Promise<ApiResult<CollectionDetailsListBean>> {
+  async days(
+    querytype: number,
+    querydate: string,
+    pagenum: number,
+  ): Promise<ApiResult<CollectionDetailsListBean>> {
     const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
       method: LaterpayMethods.detailList,
       querytype,
@@ -23,7 +27,11 @@ export const CollectionDetailsApi = {
   },
 
   /** The waybills of one day, 20 a page. */
-  async waybills(querytype: number, querydate: string, pagenum: number): Promise<ApiResult<ConllectionDetailsBean>> {
+  async waybills(
+    querytype: number,
+    querydate: string,
+    pagenum: number,
+  ): Promise<ApiResult<ConllectionDetailsBean>> {
     const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
       method: LaterpayMethods.orderDetail,
       querytype,

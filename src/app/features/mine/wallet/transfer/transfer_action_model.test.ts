@@ -31,11 +31,23 @@ const P = {
   smsCheck: '/driver-service/authCode/checkVerifyCode',
   smsSend: '/driver-service/authCode/sendVerifyCode',
 };
-const PAGES = ['/walletMain', '/transfer', '/transferBankConfirmWebPage', '/transferBankSmsPage', '/transferPayeePage'];
+const PAGES = [
+  '/walletMain',
+  '/transfer',
+  '/transferBankConfirmWebPage',
+  '/transferBankSmsPage',
+  '/transferPayeePage',
+];
 const sentTo = (path: string) => standInCalls().filter((c) => c.path === path);
 const routerSent = (method: string) => standInCalls().filter((c) => c.method === method);
 const routerFields = (method: string) => routerWire(method).fields;
-const LISI = { realName: '李四', bankNo: '6222021234567890123', bankName: '中国工商银行', bankIcon: '', mobileNo: '13900139000' };
+const LISI = {
+  realName: '李四',
+  bankNo: '6222021234567890123',
+  bankName: '中国工商银行',
+  bankIcon: '',
+  mobileNo: '13900139000',
+};
 const phone = () => seededDriver().phone;
 
 beforeEach(async () => {
@@ -80,9 +92,12 @@ const topName = (n: QVNavigator) => n.routes[n.routes.length - 1]?.settings.name
 describe('the form', () => {
   it('fills from the payee, the phone in 3-4-4 groups, and loads the balance of the account', async () => {
     const model = await opened();
-    expect([model.nameController.text, model.cardController.text, model.bankController.text, model.phoneController.text]).toEqual([
-      '李四', '6222021234567890123', '中国工商银行', '139 0013 9000',
-    ]);
+    expect([
+      model.nameController.text,
+      model.cardController.text,
+      model.bankController.text,
+      model.phoneController.text,
+    ]).toEqual(['李四', '6222021234567890123', '中国工商银行', '139 0013 9000']);
     expect(sentTo(P.detail)[0]?.body).toEqual({ chlType: 1 });
   });
 
@@ -188,13 +203,17 @@ describe('commit', () => {
     const pay = keypad(false);
     model.amountController.text = '30000';
     await model.commit(fakeContext(PAGES).context);
-    expect(sentTo(P.verify)[0]?.body).toEqual({ bankCardNumber: LISI.bankNo, holderName: '李四', mobileNo: '13900139000' });
+    expect(sentTo(P.verify)[0]?.body).toEqual({
+      bankCardNumber: LISI.bankNo,
+      holderName: '李四',
+      mobileNo: '13900139000',
+    });
     expect(shown).toEqual([['李四', '中国工商银行(0123)', '13900139000']]);
     expect(pay.mock.calls[0]?.[2]).toBe(true);
     expect(sentTo(P.check)).toHaveLength(0);
   });
 
-  it('a refused payee stops with the server\'s message before the confirmation', async () => {
+  it("a refused payee stops with the server's message before the confirmation", async () => {
     const model = await opened(0, 1, payee({ realName: '李五' }));
     const shown = confirmation();
     model.amountController.text = '1';
@@ -228,36 +247,57 @@ describe('the account check', () => {
     [false, true, ['/transferBankConfirmWebPage']],
     [true, false, ['/transferBankSmsPage']],
     [false, false, ['/transferBankConfirmWebPage', '/transferBankSmsPage']],
-  ])('isSign %s, flag %s: %j, and the transfer carries the code and contract only on the SMS road', async (isSign, flag, pages) => {
-    const model = await opened();
-    model.amountController.text = '50';
-    const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
-    addFault({ path: P.transfer, raw: '{"code":0,"data":null}' });
-    addFault({ method: 'transfer.bankcard.contract.query', raw: '{"code":"0","contracturl":"https://static.test/c.html","contractno":"TC9"}' });
-    const { navigator, run } = await checked(model, { isSign, flag });
-    const seen: string[] = [];
-    for (const page of pages) {
-      await vi.waitFor(() => expect(topName(navigator)).toBe(page));
-      seen.push(page);
-      if (page === '/transferBankSmsPage') {
-        const onCheck = navigator.routes.at(-1)?.settings.arguments as (code: string) => Promise<boolean>;
-        expect(await onCheck('123456')).toBe(true);
+  ])(
+    'isSign %s, flag %s: %j, and the transfer carries the code and contract only on the SMS road',
+    async (isSign, flag, pages) => {
+      const model = await opened();
+      model.amountController.text = '50';
+      const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
+      addFault({ path: P.transfer, raw: '{"code":0,"data":null}' });
+      addFault({
+        method: 'transfer.bankcard.contract.query',
+        raw: '{"code":"0","contracturl":"https://static.test/c.html","contractno":"TC9"}',
+      });
+      const { navigator, run } = await checked(model, { isSign, flag });
+      const seen: string[] = [];
+      for (const page of pages) {
+        await vi.waitFor(() => expect(topName(navigator)).toBe(page));
+        seen.push(page);
+        if (page === '/transferBankSmsPage') {
+          const onCheck = navigator.routes.at(-1)?.settings.arguments as (code: string) => Promise<boolean>;
+          expect(await onCheck('123456')).toBe(true);
+        }
+        navigator.pop(true);
       }
-      navigator.pop(true);
-    }
-    await run;
-    expect(seen).toEqual(pages);
-    expect(sentTo(P.check)[0]?.body).toEqual({
-      bankCardNumber: LISI.bankNo, bankName: '中国工商银行', transferAmount: '50', holderName: '李四', passwordAlias: 'alias-x',
-    });
-    expect(routerSent('transfer.bankcard.contract.query')).toHaveLength(isSign ? 0 : 1);
-    const body = sentTo(P.transfer)[0]?.body as Record<string, unknown>;
-    expect(Object.keys(body).sort()).toEqual(
-      ['bankCardNumber', 'bankName', 'holderName', 'mobileNo', 'taxChlType', 'transferAmount', ...(flag ? [] : ['checkNum', ...(isSign ? [] : ['contractNo'])])].sort(),
-    );
-    expect([body.mobileNo, body.taxChlType]).toEqual(['13900139000', 1]);
-    expect(alert.mock.calls[0]?.slice(1)).toEqual(['金额50元', expect.objectContaining({ title: '转账申请已提交', okText: '确定' })]);
-  });
+      await run;
+      expect(seen).toEqual(pages);
+      expect(sentTo(P.check)[0]?.body).toEqual({
+        bankCardNumber: LISI.bankNo,
+        bankName: '中国工商银行',
+        transferAmount: '50',
+        holderName: '李四',
+        passwordAlias: 'alias-x',
+      });
+      expect(routerSent('transfer.bankcard.contract.query')).toHaveLength(isSign ? 0 : 1);
+      const body = sentTo(P.transfer)[0]?.body as Record<string, unknown>;
+      expect(Object.keys(body).sort()).toEqual(
+        [
+          'bankCardNumber',
+          'bankName',
+          'holderName',
+          'mobileNo',
+          'taxChlType',
+          'transferAmount',
+          ...(flag ? [] : ['checkNum', ...(isSign ? [] : ['contractNo'])]),
+        ].sort(),
+      );
+      expect([body.mobileNo, body.taxChlType]).toEqual(['13900139000', 1]);
+      expect(alert.mock.calls[0]?.slice(1)).toEqual([
+        '金额50元',
+        expect.objectContaining({ title: '转账申请已提交', okText: '确定' }),
+      ]);
+    },
+  );
 
   it.each([
     ['50', '500000'],
@@ -265,10 +305,16 @@ describe('the account check', () => {
   ])('the contract asks for %s yuan as %s ten-thousandths', async (amount, sent) => {
     const model = await opened();
     model.amountController.text = amount;
-    addFault({ method: 'transfer.bankcard.contract.query', raw: '{"code":"0","contracturl":"https://static.test/c.html","contractno":"TC9"}' });
+    addFault({
+      method: 'transfer.bankcard.contract.query',
+      raw: '{"code":"0","contracturl":"https://static.test/c.html","contractno":"TC9"}',
+    });
     const { navigator, run } = await checked(model, { isSign: false, flag: true });
     await vi.waitFor(() => expect(routerSent('transfer.bankcard.contract.query')).toHaveLength(1));
-    expect(routerFields('transfer.bankcard.contract.query')).toMatchObject({ transferAmount: sent, bankName: '中国工商银行' });
+    expect(routerFields('transfer.bankcard.contract.query')).toMatchObject({
+      transferAmount: sent,
+      bankName: '中国工商银行',
+    });
     await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankConfirmWebPage'));
     navigator.pop();
     await run;
@@ -339,7 +385,9 @@ describe('the whole platform road against the stand-in', () => {
     expect(await onCheck('123456')).toBe(true);
     navigator.pop(true);
     await run;
-    const account = standInWallets().get(user)?.eleAccountList.find((a) => a.chlType === 1);
+    const account = standInWallets()
+      .get(user)
+      ?.eleAccountList.find((a) => a.chlType === 1);
     expect(account?.accBal).toBe('29950.00');
     expect(standInTransfers.recent(user)[0]).toMatchObject({ realName: '李四', bankNo: LISI.bankNo });
     expect(sentTo(P.check)[0]?.body).toMatchObject({ passwordAlias: 'alias-test' });
@@ -388,7 +436,13 @@ describe('the CCB road', () => {
     expect(sentTo(P.transfer)).toHaveLength(0);
     expect(sdk.mock.calls[0]?.slice(1)).toEqual([
       4,
-      { payeeName: '李四', operationType: 2, transMoney: '100.00', bankName: '中国工商银行', cardNum: LISI.bankNo },
+      {
+        payeeName: '李四',
+        operationType: 2,
+        transMoney: '100.00',
+        bankName: '中国工商银行',
+        cardNum: LISI.bankNo,
+      },
     ]);
   });
 });

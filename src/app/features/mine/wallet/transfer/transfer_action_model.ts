@@ -1,4 +1,14 @@
-import { QVAlignment, QVBaseViewModel, QVDecimal, QVFormat, QVHud, QVNavigator, QvTextEditingController, QVAlert, type BuildContext } from '@qvkit';
+import {
+  QVAlignment,
+  QVBaseViewModel,
+  QVDecimal,
+  QVFormat,
+  QVHud,
+  QVNavigator,
+  QvTextEditingController,
+  QVAlert,
+  type BuildContext,
+} from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { runNative } from '@app/components/utils/app_host';
 import { blurActive } from '@app/components/utils/blur_active';
@@ -58,7 +68,13 @@ export class TransferActionModel extends QVBaseViewModel {
   }
 
   override dispose(): void {
-    for (const c of [this.nameController, this.cardController, this.bankController, this.amountController, this.phoneController])
+    for (const c of [
+      this.nameController,
+      this.cardController,
+      this.bankController,
+      this.amountController,
+      this.phoneController,
+    ])
       c.dispose();
     super.dispose();
   }
@@ -188,7 +204,10 @@ export class TransferActionModel extends QVBaseViewModel {
   }
 
   /** The server's account check, then the contract and the SMS check it asks for, then the transfer. */
-  async checkAccount(context: BuildContext, { passwordAlias = '' }: { passwordAlias?: string } = {}): Promise<void> {
+  async checkAccount(
+    context: BuildContext,
+    { passwordAlias = '' }: { passwordAlias?: string } = {},
+  ): Promise<void> {
     const res = await QVHud.during(TransferApi.accountCheck(this.getParams(), passwordAlias));
     if (this.disposed) return;
     if (!res.isSuccess) {
@@ -201,7 +220,10 @@ export class TransferActionModel extends QVBaseViewModel {
     if (!check.isSign) {
       contract = await this.queryContract();
       if (contract === undefined || this.disposed) return;
-      const signed = await context.navigator.pushNamed(TrvDriverAppPaths.transferBankConfirmWebPage, contract);
+      const signed = await context.navigator.pushNamed(
+        TrvDriverAppPaths.transferBankConfirmWebPage,
+        contract,
+      );
       if (signed !== true || this.disposed) return;
     }
     let result: unknown;
@@ -227,11 +249,15 @@ export class TransferActionModel extends QVBaseViewModel {
   }
 
   /** The platform account posts the transfer; the CCB account only checks the code, its SDK moves the money. */
-  async gotoTransfer({ contractBean, sms = '' }: { contractBean?: TransferContractBean; sms?: string } = {}): Promise<boolean> {
+  async gotoTransfer({
+    contractBean,
+    sms = '',
+  }: { contractBean?: TransferContractBean; sms?: string } = {}): Promise<boolean> {
     if (this.isCcb) return sms === '' ? true : SmsControl.checkSmsMsg(sms, { type: 2 });
     const body: Record<string, string | number> = { ...this.getParams() };
     if (sms !== '') body.checkNum = sms;
-    if (contractBean !== undefined && contractBean.contractno !== '') body.contractNo = contractBean.contractno;
+    if (contractBean !== undefined && contractBean.contractno !== '')
+      body.contractNo = contractBean.contractno;
     body.mobileNo = noBlanks(this.phoneController.text);
     body.taxChlType = this.infoBean.taxChlType;
     const res = await QVHud.during(TransferApi.transfer(body));

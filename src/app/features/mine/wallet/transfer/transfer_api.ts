@@ -39,7 +39,9 @@ export const TransferApi = {
       method: TransferMethods.bankCheck,
       bankCardNumber,
     });
-    return readAnswer(TransferMethods.bankCheck, answer, (data) => readString(dataAs.map(data), 'bankname', ''));
+    return readAnswer(TransferMethods.bankCheck, answer, (data) =>
+      readString(dataAs.map(data), 'bankname', ''),
+    );
   },
 
   /** The fee hint of an amount; a zero amount sends no key. */
@@ -50,13 +52,24 @@ export const TransferApi = {
   },
 
   /** The server's check of card, holder and phone. */
-  async checkBankInfo(bankCardNumber: string, holderName: string, mobileNo: string): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.checkBankInfo, { bankCardNumber, holderName, mobileNo });
+  async checkBankInfo(
+    bankCardNumber: string,
+    holderName: string,
+    mobileNo: string,
+  ): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.checkBankInfo, {
+      bankCardNumber,
+      holderName,
+      mobileNo,
+    });
     return readAnswer('transferVerify', answer);
   },
 
   /** Whether the transfer needs the SMS check and the contract; the alias of the verified pay password when given. */
-  async accountCheck(params: TransferParams, passwordAlias: string): Promise<ApiResult<TransferCheckBean | undefined>> {
+  async accountCheck(
+    params: TransferParams,
+    passwordAlias: string,
+  ): Promise<ApiResult<TransferCheckBean | undefined>> {
     const body = passwordAlias === '' ? { ...params } : { ...params, passwordAlias };
     const answer = await NetService.trvNewPost(TrvWebConfig.accountCheck, body);
     return readAnswer('accountCheck', answer, dataAs.optionalRecord(TransferCheckBean));
@@ -71,7 +84,9 @@ export const TransferApi = {
     // The router answers at the top level: an answer with neither key holds no contract.
     return readAnswer(TransferMethods.contractQuery, answer, (data) => {
       const map = dataAs.map(data);
-      return map.contracturl === undefined && map.contractno === undefined ? undefined : TransferContractBean.fromMap(map);
+      return map.contracturl === undefined && map.contractno === undefined
+        ? undefined
+        : TransferContractBean.fromMap(map);
     });
   },
 
@@ -108,7 +123,12 @@ export const TransferApi = {
     return readAnswer(TransferMethods.payeeDelete, answer);
   },
 
-  async addPayee(body: { bankCardNumber: string; holderName: string; bankName: string; mobileNo: string }): Promise<ApiResult<void>> {
+  async addPayee(body: {
+    bankCardNumber: string;
+    holderName: string;
+    bankName: string;
+    mobileNo: string;
+  }): Promise<ApiResult<void>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.addTransferAccount, { ...body });
     return readAnswer('addTransferAccount', answer);
   },

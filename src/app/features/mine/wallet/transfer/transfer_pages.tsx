@@ -22,7 +22,12 @@ import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import { TrvEmptyViewStyle, TrvNewListEmptyView } from '@app/components/widgets/trv_list_place_widget';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { NetSession } from '@app/net/net_session';
-import type { LocalTransferBean, TransferContractBean, TransferInfoBean, TransferPayeeBean } from '../bean/transfer_beans';
+import type {
+  LocalTransferBean,
+  TransferContractBean,
+  TransferInfoBean,
+  TransferPayeeBean,
+} from '../bean/transfer_beans';
 import { LocalTransferListModel } from './local_transfer_list_model';
 import { TransferActionModel } from './transfer_action_model';
 import { TransferBankConfirmWebPageModel } from './transfer_bank_confirm_web_page_model';
@@ -138,7 +143,11 @@ function LocalTransferListBody() {
         onClick={() => void model.transferAction(context, undefined)}
         data-testid="local_transfer.to_card"
       >
-        <img className={styles.cardRowIcon} alt="" src={assetSrc('asset/image/wallet/ico_transfer_card.png')} />
+        <img
+          className={styles.cardRowIcon}
+          alt=""
+          src={assetSrc('asset/image/wallet/ico_transfer_card.png')}
+        />
         <span className={styles.grow}>转账到银行卡</span>
         <RightOutline className={styles.arrow} />
       </div>
@@ -150,7 +159,11 @@ function LocalTransferListBody() {
       ) : (
         <div className={styles.scroll}>
           {model.shown.map((p, i) => (
-            <LocalTransferPersonView key={`${p.bankNo}-${i}`} payee={p} onTap={() => void model.transferAction(context, p)} />
+            <LocalTransferPersonView
+              key={`${p.bankNo}-${i}`}
+              payee={p}
+              onTap={() => void model.transferAction(context, p)}
+            />
           ))}
           {model.offersMore && (
             <div role="button" className={styles.seeMore} onClick={() => model.seeMoreAction()}>
@@ -188,7 +201,10 @@ function LocalTransferPersonView({ payee, onTap }: { payee: LocalTransferBean; o
 
 export function TransferActionPage({ infoBean }: { infoBean: TransferInfoBean }) {
   return (
-    <QVBasePage viewModel={() => new TransferActionModel(infoBean)} pageBuilder={() => <TransferActionBody />} />
+    <QVBasePage
+      viewModel={() => new TransferActionModel(infoBean)}
+      pageBuilder={() => <TransferActionBody />}
+    />
   );
 }
 
@@ -269,7 +285,10 @@ function TransferActionBody() {
           </span>
         </div>
         <div className={styles.action}>
-          {TrvButtons.theme44(model.isCcb ? '输入建行支付密码转账' : '输入平台支付密码转账', () => void model.commit(context))}
+          {TrvButtons.theme44(
+            model.isCcb ? '输入建行支付密码转账' : '输入平台支付密码转账',
+            () => void model.commit(context),
+          )}
         </div>
         {model.hint !== '' && (
           <div className={styles.hint} data-testid="transfer.hint">
@@ -285,7 +304,10 @@ function TransferActionBody() {
 
 export function TransferCheckSMSPage({ onCheck }: { onCheck: (code: string) => Promise<boolean> }) {
   return (
-    <QVBasePage viewModel={() => new TransferCheckSMSModel(onCheck)} pageBuilder={() => <TransferCheckSMSBody />} />
+    <QVBasePage
+      viewModel={() => new TransferCheckSMSModel(onCheck)}
+      pageBuilder={() => <TransferCheckSMSBody />}
+    />
   );
 }
 
@@ -311,7 +333,12 @@ function TransferCheckSMSBody() {
         />
       </div>
       <div className={styles.action}>{TrvButtons.theme44('提交', () => void model.commit(context))}</div>
-      <div role="button" className={styles.resend} onClick={() => void model.sendSMS()} data-testid="transfer_sms.resend">
+      <div
+        role="button"
+        className={styles.resend}
+        onClick={() => void model.sendSMS()}
+        data-testid="transfer_sms.resend"
+      >
         {model.getBtnTitle()}
       </div>
     </div>
@@ -360,7 +387,9 @@ function TransferBankConfirmWebBody() {
 // ---- "/transferPayeePage" ----
 
 export function TransferPayeePage() {
-  return <QVBasePage viewModel={() => new TransferPayeePageModel()} pageBuilder={() => <TransferPayeeBody />} />;
+  return (
+    <QVBasePage viewModel={() => new TransferPayeePageModel()} pageBuilder={() => <TransferPayeeBody />} />
+  );
 }
 
 function TransferPayeeBody() {
@@ -379,7 +408,12 @@ function TransferPayeeBody() {
           ) : undefined
         }
         trailingWidget={
-          <span role="button" className={styles.barAction} onClick={() => model.editAction()} data-testid="transfer_payee.edit">
+          <span
+            role="button"
+            className={styles.barAction}
+            onClick={() => model.editAction()}
+            data-testid="transfer_payee.edit"
+          >
             {model.editActionText}
           </span>
         }
@@ -447,7 +481,12 @@ function PayeeRow({ payee, onTap }: { payee: TransferPayeeBean; onTap: () => voi
 // ---- "/AddTransferPerson" ----
 
 export function AddTransferPerson() {
-  return <QVBasePage viewModel={() => new AddTransferPersonModel()} pageBuilder={() => <AddTransferPersonBody />} />;
+  return (
+    <QVBasePage
+      viewModel={() => new AddTransferPersonModel()}
+      pageBuilder={() => <AddTransferPersonBody />}
+    />
+  );
 }
 
 function AddRow({ label, children }: { label: string; children: ReactNode }) {
@@ -491,7 +530,10 @@ function BoundField(props: {
 function AddTransferPersonBody() {
   const model = useViewModel(AddTransferPersonModel);
   const context = useBuildContext();
-  const nameFormatters = useMemo(() => [{ formatEditUpdate: (o, n) => (n.text.length > 19 ? o : n) } as TextInputFormatter], []);
+  const nameFormatters = useMemo(
+    () => [{ formatEditUpdate: (o, n) => (n.text.length > 19 ? o : n) } as TextInputFormatter],
+    [],
+  );
   const phoneFormatters = useMemo(() => [onlyDigits, QVFormat.phoneFormatter()], []);
   const cardFormatters = useMemo(() => [QVFormat.inputNumber({ decimalRange: 0, intLength: 22 })], []);
   useControllerRebuilds(model);
@@ -500,10 +542,21 @@ function AddTransferPersonBody() {
       <QVAppBar title="添加收款人" />
       <div className={styles.addRows}>
         <AddRow label="收款人">
-          <BoundField controller={model.nameController} hint="收款人姓名" formatters={nameFormatters} testId="add_payee.name" />
+          <BoundField
+            controller={model.nameController}
+            hint="收款人姓名"
+            formatters={nameFormatters}
+            testId="add_payee.name"
+          />
         </AddRow>
         <AddRow label="手机号">
-          <BoundField controller={model.phoneController} hint="收款人对应银行预留的手机号" formatters={phoneFormatters} numeric testId="add_payee.phone" />
+          <BoundField
+            controller={model.phoneController}
+            hint="收款人对应银行预留的手机号"
+            formatters={phoneFormatters}
+            numeric
+            testId="add_payee.phone"
+          />
         </AddRow>
         <AddRow label="卡   号">
           <BoundField
@@ -516,7 +569,13 @@ function AddTransferPersonBody() {
           />
         </AddRow>
         <AddRow label="开户行">
-          <BoundField controller={model.bankController} hint="开户银行名称" readOnly onTap={() => void model.getBankName()} testId="add_payee.bank" />
+          <BoundField
+            controller={model.bankController}
+            hint="开户银行名称"
+            readOnly
+            onTap={() => void model.getBankName()}
+            testId="add_payee.bank"
+          />
         </AddRow>
       </div>
       <div
@@ -535,7 +594,12 @@ function AddTransferPersonBody() {
 /** The button's look follows the fields: the page draws again when one of them changes. */
 function useControllerRebuilds(model: AddTransferPersonModel): void {
   useEffect(() => {
-    const controllers = [model.nameController, model.phoneController, model.cardController, model.bankController];
+    const controllers = [
+      model.nameController,
+      model.phoneController,
+      model.cardController,
+      model.bankController,
+    ];
     const lengths = controllers.map((c) => c.text.length);
     const listeners = controllers.map((c, i) => () => {
       const was = lengths[i] ?? 0;

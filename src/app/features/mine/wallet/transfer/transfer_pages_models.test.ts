@@ -7,7 +7,12 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { memoryPrefsStore, QVAlert, QVSp, type QVNavigator } from '@qvkit';
-import { LocalTransferBean, TransferContractBean, TransferInfoBean, TransferPayeeBean } from '../bean/transfer_beans';
+import {
+  LocalTransferBean,
+  TransferContractBean,
+  TransferInfoBean,
+  TransferPayeeBean,
+} from '../bean/transfer_beans';
 import { LocalTransferListModel } from './local_transfer_list_model';
 import { TransferBankConfirmWebPageModel } from './transfer_bank_confirm_web_page_model';
 import { TransferCheckSMSModel } from './transfer_check_sms_model';
@@ -52,7 +57,10 @@ describe('the SMS page', () => {
   });
 
   it('a failed first send starts no countdown and reads "重新获取验证码"', async () => {
-    addFault({ path: '/driver-service/authCode/sendVerifyCode', raw: '{"code":-1,"message":"发送太频繁","data":null}' });
+    addFault({
+      path: '/driver-service/authCode/sendVerifyCode',
+      raw: '{"code":-1,"message":"发送太频繁","data":null}',
+    });
     const model = new TransferCheckSMSModel(async () => true).startWork();
     await vi.waitFor(() => expect(hud.toasts).toEqual(['发送太频繁']));
     expect([model.counting, model.getBtnTitle()]).toEqual([false, '重新获取验证码']);
@@ -85,16 +93,24 @@ describe('the contract page', () => {
   it.each([
     [false, false],
     [true, true],
-  ])('ticked %s sends "autoSign" %s with the contract number, toasts "签署成功" and closes with true', async (tick, autoSign) => {
-    const model = new TransferBankConfirmWebPageModel(TransferContractBean.fromMap({ contracturl: 'u', contractno: 'TC1' }));
-    if (tick) model.toggleAutoSign();
-    addFault({ path: '/driver-service/app/bankcard/transfer/contractsign', raw: '{"code":0,"data":null}' });
-    const { context, navigator } = fakeContext(['/c']);
-    const closed = navigator.pushNamed('/c');
-    await model.commit({ ...context, route: navigator.routes.at(-1) ?? null } as typeof context);
-    expect(sentTo('/driver-service/app/bankcard/transfer/contractsign')[0]?.body).toEqual({ autoSign, contractNo: 'TC1' });
-    expect([hud.toasts, await closed]).toEqual([['签署成功'], true]);
-  });
+  ])(
+    'ticked %s sends "autoSign" %s with the contract number, toasts "签署成功" and closes with true',
+    async (tick, autoSign) => {
+      const model = new TransferBankConfirmWebPageModel(
+        TransferContractBean.fromMap({ contracturl: 'u', contractno: 'TC1' }),
+      );
+      if (tick) model.toggleAutoSign();
+      addFault({ path: '/driver-service/app/bankcard/transfer/contractsign', raw: '{"code":0,"data":null}' });
+      const { context, navigator } = fakeContext(['/c']);
+      const closed = navigator.pushNamed('/c');
+      await model.commit({ ...context, route: navigator.routes.at(-1) ?? null } as typeof context);
+      expect(sentTo('/driver-service/app/bankcard/transfer/contractsign')[0]?.body).toEqual({
+        autoSign,
+        contractNo: 'TC1',
+      });
+      expect([hud.toasts, await closed]).toEqual([['签署成功'], true]);
+    },
+  );
 
   it('a refused signing keeps the page with the message', async () => {
     const model = new TransferBankConfirmWebPageModel(TransferContractBean.fromMap({ contractno: 'none' }));
@@ -119,7 +135,12 @@ describe('the start page', () => {
     expect([model.shown.length, model.offersMore]).toEqual([3, true]);
     model.seeMoreAction();
     expect([model.shown.length, model.offersMore]).toEqual([4, false]);
-    expect(model.list.map((p) => p.getBankNameAndNum())).toEqual(['中国工商银行(0123)', '中国农业银行(8901)', '中国银行(5678)', '中国银行']);
+    expect(model.list.map((p) => p.getBankNameAndNum())).toEqual([
+      '中国工商银行(0123)',
+      '中国农业银行(8901)',
+      '中国银行(5678)',
+      '中国银行',
+    ]);
     const { context, navigator } = fakeContext(['/transfer']);
     const back = model.transferAction(context, model.list[0]);
     await vi.waitFor(() => expect(topName(navigator)).toBe('/transfer'));
@@ -136,7 +157,10 @@ describe('the start page', () => {
     [4, true],
   ])('%i payees offer "查看更多": %s', async (n, more) => {
     const list = Array.from({ length: n }, (_, i) => ({ realName: `p${i}`, bankNo: `62220000000000${i}` }));
-    addFault({ path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query', raw: JSON.stringify({ code: 0, data: { list } }) });
+    addFault({
+      path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query',
+      raw: JSON.stringify({ code: 0, data: { list } }),
+    });
     const model = new LocalTransferListModel(1, 2).startWork();
     await vi.waitFor(() => expect(model.list).toHaveLength(n));
     expect(model.offersMore).toBe(more);
@@ -145,9 +169,17 @@ describe('the start page', () => {
   it('a failed reload keeps the list; an answer without data changes nothing', async () => {
     const model = new LocalTransferListModel(0, 1).startWork();
     await vi.waitFor(() => expect(model.list).toHaveLength(4));
-    addFault({ path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query', raw: '{"code":0,"data":null}', times: 1 });
+    addFault({
+      path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query',
+      raw: '{"code":0,"data":null}',
+      times: 1,
+    });
     await model._request();
-    addFault({ path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query', raw: '{"code":-1,"message":"查询失败"}', times: 1 });
+    addFault({
+      path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query',
+      raw: '{"code":-1,"message":"查询失败"}',
+      times: 1,
+    });
     await model._request();
     expect([model.list.length, hud.toasts]).toEqual([4, ['查询失败']]);
   });
@@ -158,7 +190,8 @@ describe('the start page', () => {
   });
 });
 
-const payee = (bankCardNumber: string, bankName = '中国工商银行') => TransferPayeeBean.fromMap({ bankCardNumber, bankName });
+const payee = (bankCardNumber: string, bankName = '中国工商银行') =>
+  TransferPayeeBean.fromMap({ bankCardNumber, bankName });
 
 describe('payee records', () => {
   it.each([
@@ -205,7 +238,10 @@ describe('the payee list', () => {
   });
 
   it('selecting both turns the action to "反选", deselecting one keeps it until none is selected', async () => {
-    addFault({ path: '/driver-service/app/bankcard/transferaccountpayeelist/query', raw: JSON.stringify({ code: 0, data: { list: [{ bankCardNumber: 'a' }, { bankCardNumber: 'b' }] } }) });
+    addFault({
+      path: '/driver-service/app/bankcard/transferaccountpayeelist/query',
+      raw: JSON.stringify({ code: 0, data: { list: [{ bankCardNumber: 'a' }, { bankCardNumber: 'b' }] } }),
+    });
     const model = await listed();
     const { context } = fakeContext();
     expect(model.editActionText).toBe('编辑');
@@ -229,7 +265,14 @@ describe('the payee list', () => {
   });
 
   it('two payees of one card are selected and deleted together, joined by ","', async () => {
-    addFault({ path: '/driver-service/app/bankcard/transferaccountpayeelist/query', raw: JSON.stringify({ code: 0, data: { list: [{ bankCardNumber: 'x' }, { bankCardNumber: 'x' }, { bankCardNumber: 'y' }] } }), times: 1 });
+    addFault({
+      path: '/driver-service/app/bankcard/transferaccountpayeelist/query',
+      raw: JSON.stringify({
+        code: 0,
+        data: { list: [{ bankCardNumber: 'x' }, { bankCardNumber: 'x' }, { bankCardNumber: 'y' }] },
+      }),
+      times: 1,
+    });
     const model = await listed();
     const { context } = fakeContext();
     model.editAction();
@@ -239,7 +282,10 @@ describe('the payee list', () => {
     const alert = vi.spyOn(QVAlert, 'show').mockImplementation((_c, _t, o) => o?.callback?.(1));
     await model.bottomButtonClick(context);
     await vi.waitFor(() => expect(hud.toasts).toEqual(['删除成功']));
-    expect(alert.mock.calls[0]?.slice(1)).toEqual(['确认删除选中的收款人', expect.objectContaining({ okText: '确定', cancelText: '取消' })]);
+    expect(alert.mock.calls[0]?.slice(1)).toEqual([
+      '确认删除选中的收款人',
+      expect.objectContaining({ okText: '确定', cancelText: '取消' }),
+    ]);
     expect(routerWire('transfer.bankcard.his.delete').fields).toMatchObject({ bankCards: 'y,x' });
     expect([model.editing, model.selection]).toEqual([false, []]);
   });
@@ -252,7 +298,10 @@ describe('the payee list', () => {
     await model.bottomButtonClick(context);
     expect(alert).not.toHaveBeenCalled();
     model.itemClick(context, model.itemList[0] as TransferPayeeBean);
-    addFault({ method: 'transfer.bankcard.his.delete', raw: '{"code":"9","message":"x","subErrors":[{"code":"isv.e","message":"删除失败"}]}' });
+    addFault({
+      method: 'transfer.bankcard.his.delete',
+      raw: '{"code":"9","message":"x","subErrors":[{"code":"isv.e","message":"删除失败"}]}',
+    });
     await model.bottomButtonClick(context);
     await vi.waitFor(() => expect(hud.toasts).toEqual(['删除失败']));
     expect([model.editing, model.selection.length]).toEqual([true, 1]);
@@ -263,8 +312,17 @@ describe('the payee list', () => {
     const model = await listed();
     const { context, navigator } = fakeContext(['/p']);
     const closed = navigator.pushNamed('/p');
-    model.itemClick({ ...context, route: navigator.routes.at(-1) ?? null } as typeof context, model.itemList[0] as TransferPayeeBean);
-    expect(await closed).toEqual({ success: 'true', holderName: '李四', bankName: '中国工商银行', bankcardNum: '6222021234567890123', mobileNo: '13900139000' });
+    model.itemClick(
+      { ...context, route: navigator.routes.at(-1) ?? null } as typeof context,
+      model.itemList[0] as TransferPayeeBean,
+    );
+    expect(await closed).toEqual({
+      success: 'true',
+      holderName: '李四',
+      bankName: '中国工商银行',
+      bankcardNum: '6222021234567890123',
+      mobileNo: '13900139000',
+    });
   });
 
   it('"添加" opens the add page and reloads only when it answers 1', async () => {
@@ -284,7 +342,12 @@ describe('the payee list', () => {
 });
 
 describe('adding a payee', () => {
-  function filled(card: string, name = '赵六', ph = '135 0013 5003', bank = '交通银行'): AddTransferPersonModel {
+  function filled(
+    card: string,
+    name = '赵六',
+    ph = '135 0013 5003',
+    bank = '交通银行',
+  ): AddTransferPersonModel {
     const model = new AddTransferPersonModel();
     model.nameController.text = name;
     model.phoneController.text = ph;
@@ -302,7 +365,10 @@ describe('adding a payee', () => {
   ])('card %j, name %j, bank %j: %j and nothing sent', async (card, name, bank, toasts) => {
     const model = filled(card, name, '135 0013 5003', bank);
     await model.sureClick(fakeContext().context);
-    expect([hud.toasts, sentTo('/driver-service/app/bankcard/bankcard/transferVerify')]).toEqual([toasts, []]);
+    expect([hud.toasts, sentTo('/driver-service/app/bankcard/bankcard/transferVerify')]).toEqual([
+      toasts,
+      [],
+    ]);
   });
 
   it('a phone of 10 digits gives "请输入正确的手机号"', async () => {
@@ -310,12 +376,15 @@ describe('adding a payee', () => {
     expect(hud.toasts).toEqual(['请输入正确的手机号']);
   });
 
-  it.each([[15], [22]])('a card of %i digits passes the length check though the button looks pale', async (n) => {
-    const model = filled('6226090000123456789012'.slice(0, n));
-    expect(model.looksReady).toBe(false);
-    await model.sureClick(fakeContext().context);
-    expect(sentTo('/driver-service/app/bankcard/bankcard/transferVerify')).toHaveLength(1);
-  });
+  it.each([[15], [22]])(
+    'a card of %i digits passes the length check though the button looks pale',
+    async (n) => {
+      const model = filled('6226090000123456789012'.slice(0, n));
+      expect(model.looksReady).toBe(false);
+      await model.sureClick(fakeContext().context);
+      expect(sentTo('/driver-service/app/bankcard/bankcard/transferVerify')).toHaveLength(1);
+    },
+  );
 
   it('checks the payee, looks the bank up again, saves it and closes with 1', async () => {
     const model = filled('6226090000123456', '赵六', '135 0013 5003', '别的银行');
@@ -324,7 +393,10 @@ describe('adding a payee', () => {
     const closed = navigator.pushNamed('/a');
     await model.sureClick({ ...context, route: navigator.routes.at(-1) ?? null } as typeof context);
     expect(sentTo('/driver-service/app/bankcard/transferaccountbankcardinfo/add')[0]?.body).toEqual({
-      bankCardNumber: '6226090000123456', holderName: '赵六', bankName: '交通银行', mobileNo: '13500135003',
+      bankCardNumber: '6226090000123456',
+      holderName: '赵六',
+      bankName: '交通银行',
+      mobileNo: '13500135003',
     });
     expect([hud.toasts, await closed]).toEqual([['添加成功'], 1]);
     expect(standInTransfers.payees(user()).map((p) => p.holderName)).toContain('赵六');
@@ -332,13 +404,16 @@ describe('adding a payee', () => {
 
   it('a failed lookup clears the bank, so the saving stops', async () => {
     const model = filled('6226090000123456');
-    addFault({ method: 'transfer.bankcard.check', raw: '{"code":"9","message":"x","subErrors":[{"code":"isv.e","message":"查询失败"}]}' });
+    addFault({
+      method: 'transfer.bankcard.check',
+      raw: '{"code":"9","message":"x","subErrors":[{"code":"isv.e","message":"查询失败"}]}',
+    });
     await model.sureClick(fakeContext().context);
     expect([model.bankController.text, hud.toasts]).toEqual(['', ['查询失败']]);
     expect(sentTo('/driver-service/app/bankcard/transferaccountbankcardinfo/add')).toHaveLength(0);
   });
 
-  it('a refused payee keeps the page with the server\'s message; two taps check once', async () => {
+  it("a refused payee keeps the page with the server's message; two taps check once", async () => {
     const model = filled('6226090000123456', '赵七');
     const { context } = fakeContext();
     await Promise.all([model.sureClick(context), model.sureClick(context)]);

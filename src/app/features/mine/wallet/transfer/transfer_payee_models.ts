@@ -144,7 +144,8 @@ export class AddTransferPersonModel extends QVBaseViewModel {
   saving = false;
 
   override dispose(): void {
-    for (const c of [this.nameController, this.phoneController, this.cardController, this.bankController]) c.dispose();
+    for (const c of [this.nameController, this.phoneController, this.cardController, this.bankController])
+      c.dispose();
     super.dispose();
   }
 
