@@ -244,6 +244,7 @@ describe('the collections', () => {
   it.each([
     ['500', '¥ 0.05'],
     [undefined, '¥ 0.00'],
+    ['', '¥ 0.00'],
     ['123456700', '¥ 12,345.67'],
     ['5', '¥ 0.00'],
     ['abc', '¥ --'],
@@ -314,6 +315,14 @@ describe('the collections', () => {
     expect(routerWire('laterpay.query.order.detail').fields).toMatchObject({ pagenum: '3' });
   });
 
+  it('a failed day is a failure with the message; before any answer there is nothing more', async () => {
+    const model = new CollectionDetailPageModel('d', 0).startWork();
+    expect(model.canLoadMore()).toBe(false);
+    addFault({ method: 'laterpay.query.order.detail', status: 500 });
+    await model.refreshAction();
+    expect(model.loadFailure).toBeDefined();
+  });
+
   it('an answer without "count" offers no more pages', async () => {
     addFault({
       method: 'laterpay.query.order.detail',
@@ -337,6 +346,7 @@ describe('the collections', () => {
     const model = new CollectionDetailPageModel('d', 0);
     const { context, navigator } = fakeContext(['/orderDetail']);
     model.openWaybill(context, ConllectionBean.fromMap({}));
+    model.openWaybill(context, ConllectionBean.fromMap({ orderNumber: '' }));
     expect(navigator.routes).toHaveLength(1);
     model.openWaybill(context, ConllectionBean.fromMap({ orderNumber: 'YD2406010002' }));
     expect(navigator.routes.at(-1)?.settings.arguments).toBe('YD2406010002');

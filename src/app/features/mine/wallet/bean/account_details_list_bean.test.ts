@@ -74,8 +74,10 @@ describe('AccountDetailsListBean', () => {
     expect('list' in b.toJson()).toBe(false);
   });
 
-  it('an empty list stays an empty list', () => {
-    expect(AccountDetailsListBean.fromJson({ list: [] }).list).toEqual([]);
+  it('an empty list stays an empty list, and is written', () => {
+    const b = AccountDetailsListBean.fromJson({ list: [], count: 0 });
+    expect(b.list).toEqual([]);
+    expect(b.toJson()).toMatchObject({ count: 0, list: [] });
   });
 
   it('a list of another type fails naming the key', () => {

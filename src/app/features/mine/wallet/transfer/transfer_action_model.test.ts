@@ -62,8 +62,11 @@ function payee(over: Partial<typeof LISI> = {}): LocalTransferBean {
   return LocalTransferBean.fromMap({ ...LISI, ...over });
 }
 
-async function opened(transferType = 0, taxChlType = 1, p: LocalTransferBean | undefined = payee()) {
-  const model = new TransferActionModel(new TransferInfoBean(p, transferType, taxChlType)).startWork();
+/** A form of the road and channel, filled from `p` (null: an empty form). */
+async function opened(transferType = 0, taxChlType = 1, p: LocalTransferBean | null = payee()) {
+  const model = new TransferActionModel(
+    new TransferInfoBean(p ?? undefined, transferType, taxChlType),
+  ).startWork();
   await vi.waitFor(() => expect(model.balance !== undefined || hud.toasts.length > 0).toBe(true));
   return model;
 }
@@ -121,8 +124,9 @@ describe('the form', () => {
     [15, false],
     [16, true],
     [21, true],
+    [22, false],
   ])('a card of %i characters looks its bank up when the bank field gains the focus: %s', async (n, asks) => {
-    const model = await opened(0, 1, undefined);
+    const model = await opened(0, 1, null);
     model.cardController.text = '6222021234567890123456'.slice(0, n);
     await model.requestBankName(true);
     expect(routerSent('transfer.bankcard.check')).toHaveLength(asks ? 1 : 0);
@@ -130,6 +134,18 @@ describe('the form', () => {
     await model.requestBankName(true);
     await model.requestBankName(false);
     expect(routerSent('transfer.bankcard.check')).toHaveLength(asks ? 1 : 0);
+  });
+
+  it('an empty form stays empty; a failed lookup toasts and keeps the bank', async () => {
+    const model = await opened(0, 1, null);
+    expect([model.nameController.text, model.phoneController.text, model.bankController.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    model.cardController.text = '9999999999999999';
+    await model.requestBankName(true);
+    expect([hud.toasts, model.bankController.text]).toEqual([['暂不支持该银行'], '']);
   });
 
   it('the lookup sends the card under "bankCardNumber" and keeps the bank when the server names none', async () => {
@@ -164,6 +180,20 @@ describe('the fee hint', () => {
     expect(model.hint).toBe('本次转账免手续费');
   });
 
+  it('a failed hint toasts; an answer without data changes nothing', async () => {
+    const model = await opened();
+    model.amountController.text = '50';
+    await vi.waitFor(() => expect(model.hint).not.toBe(''));
+    addFault({ path: P.fee, raw: '{"code":0,"data":null}', times: 1 });
+    model.amountController.text = '60';
+    await vi.waitFor(() => expect(sentTo(P.fee).at(-1)?.body).toEqual({ transferMoney: '60' }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(model.hint).toBe('本次转账需支付手续费1.00元');
+    addFault({ path: P.fee, raw: '{"code":-1,"message":"手续费查询失败","data":null}', times: 1 });
+    model.amountController.text = '70';
+    await vi.waitFor(() => expect(hud.toasts).toContain('手续费查询失败'));
+  });
+
   it('the CCB account asks for no fee hint', async () => {
     const model = await opened(1, 2);
     model.amountController.text = '50';
@@ -184,7 +214,7 @@ describe('commit', () => {
     ['30000', '李四', LISI.bankNo, '', '', '银行名称不能为空'],
     ['1', '李四', LISI.bankNo, '工行', '139 0013 900', '请输入正确的手机号'],
   ])('amount %j, name %j, card %j, bank %j, phone %j: %s', async (amount, name, card, bank, ph, message) => {
-    const model = await opened(0, 1, undefined);
+    const model = await opened(0, 1, null);
     const shown = confirmation();
     model.amountController.text = amount;
     model.nameController.text = name;
@@ -352,6 +382,52 @@ describe('the account check', () => {
     expect(sentTo(P.transfer)).toHaveLength(1);
   });
 
+  it('a check without data stops silently', async () => {
+    const model = await opened();
+    model.amountController.text = '50';
+    addFault({ path: P.check, raw: '{"code":0,"data":null}' });
+    const { context, navigator } = fakeContext(PAGES);
+    await model.checkAccount(context);
+    expect([navigator.routes.length, routerSent('transfer.bankcard.contract.query'), hud.toasts]).toEqual([
+      1,
+      [],
+      [],
+    ]);
+  });
+
+  it('a refused contract query toasts its message and opens no page', async () => {
+    const model = await opened();
+    model.amountController.text = '50';
+    addFault({
+      method: 'transfer.bankcard.contract.query',
+      raw: '{"code":"9","message":"x","subErrors":[{"code":"isv.e","message":"合同生成失败"}]}',
+    });
+    const { navigator, run } = await checked(model, { isSign: false, flag: false });
+    await run;
+    expect([hud.toasts, topName(navigator)]).toEqual([['合同生成失败'], '/transfer']);
+  });
+
+  it('a contract without a number sends no "contractNo" on the SMS road', async () => {
+    const model = await opened();
+    model.amountController.text = '50';
+    vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
+    addFault({ path: P.transfer, raw: '{"code":0,"data":null}' });
+    addFault({
+      method: 'transfer.bankcard.contract.query',
+      raw: '{"code":"0","contracturl":"https://static.test/c.html","contractno":""}',
+    });
+    const { navigator, run } = await checked(model, { isSign: false, flag: false });
+    await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankConfirmWebPage'));
+    navigator.pop(true);
+    await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankSmsPage'));
+    const onCheck = navigator.routes.at(-1)?.settings.arguments as (code: string) => Promise<boolean>;
+    await onCheck('123456');
+    navigator.pop(true);
+    await run;
+    expect(sentTo(P.transfer)[0]?.body).not.toHaveProperty('contractNo');
+    expect(hud.toasts).not.toContain('获取失败');
+  });
+
   it('a failed check toasts its message and goes no further', async () => {
     const model = await opened();
     model.amountController.text = '50';
@@ -402,6 +478,8 @@ describe('the whole platform road against the stand-in', () => {
     const { context } = fakeContext(PAGES);
     await Promise.all([model.commit(context), model.commit(context)]);
     expect(shown).toHaveLength(1);
+    await model.commit(context);
+    expect(shown).toHaveLength(2);
   });
 });
 
@@ -413,6 +491,16 @@ async function fetchSign(navigator: QVNavigator): Promise<void> {
 }
 
 describe('the CCB road', () => {
+  it('without the SMS check it goes straight to the bank SDK', async () => {
+    const model = await opened(1, 2);
+    const sdk = vi.spyOn(CCBHandle, 'show').mockResolvedValue(undefined);
+    model.amountController.text = '0.5';
+    addFault({ path: P.check, raw: '{"code":0,"data":{"isSign":true,"flag":true}}', times: 1 });
+    await model.checkAccount(fakeContext(PAGES).context);
+    expect([sentTo(P.smsCheck), sentTo(P.transfer)]).toEqual([[], []]);
+    expect(sdk.mock.calls[0]?.[2]).toMatchObject({ transMoney: '0.50', operationType: 2 });
+  });
+
   it('no payee check, no keypad; the SMS code is checked with type 2 and then the bank SDK gets operation 2 and two decimals', async () => {
     const model = await opened(1, 2);
     const shown = confirmation();
