@@ -49,6 +49,8 @@ import './seal_samples';
 import './goods_grab';
 import './carleader';
 import './waybill_money';
+import './wallet_trades';
+import './wallet_transfer';
 import './certification';
 import './vehicle_licences';
 import './vehicle_certify';
