@@ -57,3 +57,4 @@ import './vehicle_certify';
 import './account_settings';
 import './plant_fees';
 import './mine';
+import './fleet';
