@@ -5,6 +5,9 @@ import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
+import { readJson } from '@netservice/json/qv_json';
+import type { JsonMap } from '@qvkit';
+import { OrderMoneyBean } from './order_money_bean';
 import { OrderMoneyModel } from './order_money_model';
 
 serveStandIn();
@@ -61,5 +64,31 @@ describe('the freight detail of a waybill', () => {
     await until(() => hud.open() === 0 && hud.loadings.length === 1);
     expect(standInCalls().filter((c) => c.path === PATH)).toHaveLength(1);
     expect(m.orderMoneyBean).toBeUndefined();
+  });
+});
+
+describe('the freight record', () => {
+  const read = (json: string) => OrderMoneyBean.fromMap(readJson(json) as JsonMap);
+
+  it('refund items as they come: absent or null texts are empty, numbers keep how they were written, a non-map item is blank', () => {
+    const bean = read(
+      '{"refundDetailList":[{"keyName":"退款合计","keyValue":50.0},{"keyName":null},{"keyValue":"20.00"},"x",[1]]}',
+    );
+    expect(bean.refundDetailList).toEqual([
+      { keyName: '退款合计', keyValue: '50.0' },
+      { keyName: '', keyValue: '' },
+      { keyName: '', keyValue: '20.00' },
+      { keyName: '', keyValue: '' },
+      { keyName: '', keyValue: '' },
+    ]);
+    expect(read('{}').refundDetailList).toEqual([]);
+  });
+
+  it('writes its two blocks and not the refund items', () => {
+    const json = read(
+      '{"actualObject":{"totalMoney":"1.00"},"preIncomeObject":{"cashMoneyTotal":"2.00"},"refundDetailList":[{"keyName":"a"}]}',
+    ).toJson();
+    expect(Object.keys(json).sort()).toEqual(['actualObject', 'preIncomeObject']);
+    expect(json.actualObject).toMatchObject({ totalMoney: '1.00' });
   });
 });
