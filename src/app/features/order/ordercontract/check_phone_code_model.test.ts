@@ -102,6 +102,17 @@ describe('the check', () => {
     ]);
   });
 
+  it('taps while a send or a check is on its way send nothing more; after a wrong code the next check goes', async () => {
+    const m = new CheckPhoneCodeModel(args, null);
+    await Promise.all([m.sendCode(), m.sendCode()]);
+    expect(sentTo(SEND)).toHaveLength(1);
+    m.codeController.text = '000000';
+    await Promise.all([m.confirm(context), m.confirm(context)]);
+    expect(sentTo(CHECK)).toHaveLength(1);
+    await m.confirm(context);
+    expect(sentTo(CHECK)).toHaveLength(2);
+  });
+
   it('a passed check opens the contract to read; closing it closes the check page too', async () => {
     const opened = navigator.pushNamed('/check');
     const m = new CheckPhoneCodeModel(args, null);

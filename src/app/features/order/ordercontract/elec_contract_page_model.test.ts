@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { routerWire } from '@sandbox/api_road';
-import { standInCalls } from '@sandbox/core';
+import { addFault, standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -45,8 +45,22 @@ describe('the electronic contract page', () => {
     const m = new ElecContractPageModel({ tag: 2 }, null);
     m.toggleAutoSign();
     m.agree(context);
+    m.agree(context);
     expect(await closed).toBe(2);
     await until(() => standInCalls().some((c) => c.method === 'contract.setupdate'));
     expect(routerWire('contract.setupdate').fields.isAuto).toBe('true');
+    expect(standInCalls().filter((c) => c.method === 'contract.setupdate')).toHaveLength(1);
+  });
+
+  it('a contract that does not load is told, and the page asks once however often it starts', async () => {
+    addFault({ method: 'contract.offfind', status: 500, times: 1 });
+    const m = new ElecContractPageModel({ contractNum: 'HT1' }, null);
+    m.start();
+    m.start();
+    await until(() => hud.toasts.length > 0);
+    expect([m.contractUrl, standInCalls().filter((c) => c.method === 'contract.offfind').length]).toEqual([
+      undefined,
+      1,
+    ]);
   });
 });
