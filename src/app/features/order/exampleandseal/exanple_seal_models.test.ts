@@ -51,6 +51,22 @@ async function read(model: ExanpleSealScanPageModel, text: string, settle: () =>
   await vi.waitFor(() => expect(settle()).toBe(true));
 }
 
+/** A task page over its scan page, with the list it was opened with. */
+function openTask(
+  list: ExampleAndSealModel[],
+  { orderNumber }: { orderNumber?: string } = { orderNumber: WAYBILL },
+) {
+  const { navigator } = fakeContext(['/exanpleSealScanPage']);
+  void navigator.push(pageRoute(createElement('div', { id: 'scan' })));
+  void navigator.push(pageRoute(createElement('div', { id: 'task' })));
+  const context = makeBuildContext(navigator, navigator.currentRoute);
+  return {
+    navigator,
+    context,
+    model: new ExanpleSealDoTaskPageModel({ orderNumber, dataSource: list }, context),
+  };
+}
+
 describe('a scanned code', () => {
   it('a first kind joins the list and the task page opens over the paused scan page with that very list', async () => {
     const list: ExampleAndSealModel[] = [];
@@ -105,18 +121,6 @@ describe('a scanned code', () => {
 });
 
 describe('the task page', () => {
-  function openTask(list: ExampleAndSealModel[]) {
-    const { navigator } = fakeContext(['/exanpleSealScanPage']);
-    void navigator.push(pageRoute(createElement('div', { id: 'scan' })));
-    void navigator.push(pageRoute(createElement('div', { id: 'task' })));
-    const context = makeBuildContext(navigator, navigator.currentRoute);
-    return {
-      navigator,
-      context,
-      model: new ExanpleSealDoTaskPageModel({ orderNumber: WAYBILL, dataSource: list }, context),
-    };
-  }
-
   it.each([
     ['one kind while nothing more is asked', [kind(1, 'a')], { sampleNum: 0, sealNum: 0 }, 0],
     ['one kind while a seal is asked', [kind(1, 'a')], { sampleNum: 0, sealNum: 1 }, 1],
@@ -207,20 +211,6 @@ describe('the task page', () => {
 });
 
 describe('the task page, further', () => {
-  function openTask(
-    list: ExampleAndSealModel[],
-    { orderNumber }: { orderNumber?: string } = { orderNumber: WAYBILL },
-  ) {
-    const { navigator } = fakeContext(['/exanpleSealScanPage']);
-    void navigator.push(pageRoute(createElement('div', { id: 'scan' })));
-    void navigator.push(pageRoute(createElement('div', { id: 'task' })));
-    const context = makeBuildContext(navigator, navigator.currentRoute);
-    return {
-      navigator,
-      context,
-      model: new ExanpleSealDoTaskPageModel({ orderNumber, dataSource: list }, context),
-    };
-  }
   const RULES = '/driver-service/sealsample/upload/check';
 
   it('asks the rules of its own waybill once, however often its page starts it; a refusal is told and opens no prompt', async () => {
