@@ -142,9 +142,10 @@ describe('the task pound-photo page against the server', () => {
     await until(() => navigator.currentRoute?.settings.name !== '/taskOrderDetailPage');
     const asked = (navigator.currentRoute?.content as ReactElement<TrvNewCommonAlertProps>).props;
     asked.callback(answer);
-    if (sends === 1) await until(() => bodies(COMMIT).length === 1);
-    await until(() => !model.busy);
-    expect(bodies(COMMIT)).toHaveLength(sends);
+    // An accepted alert starts the upload at once, under its indicator.
+    if (sends === 1) await until(() => bodies(COMMIT).length === 1 && hud.open() === 0);
+    else await Promise.resolve();
+    expect([bodies(COMMIT).length, hud.loadings.includes('请稍后...')]).toEqual([sends, sends === 1]);
   });
 
   it('submitted twice at once it goes once; without photos it asks for one and sends nothing', async () => {
