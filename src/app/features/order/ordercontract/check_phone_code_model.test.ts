@@ -126,6 +126,17 @@ describe('the check', () => {
     expect(sentTo(CHECK)).toHaveLength(2);
   });
 
+  it('taps while a send or a check is on its way send nothing more; after a wrong code the next check goes', async () => {
+    const m = new CheckPhoneCodeModel(args, null);
+    await Promise.all([m.sendCode(), m.sendCode()]);
+    expect(sentTo(SEND)).toHaveLength(1);
+    m.codeController.text = '000000';
+    await Promise.all([m.confirm(context), m.confirm(context)]);
+    expect(sentTo(CHECK)).toHaveLength(1);
+    await m.confirm(context);
+    expect(sentTo(CHECK)).toHaveLength(2);
+  });
+
   it('a page closed while the code is checked opens no contract', async () => {
     const m = new CheckPhoneCodeModel(args, null);
     await m.sendCode();

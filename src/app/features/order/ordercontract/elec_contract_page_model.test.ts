@@ -88,4 +88,16 @@ describe('the electronic contract page', () => {
     await new Promise((r) => setTimeout(r, 500));
     expect([hud.toasts, m.contractUrl]).toEqual([[], undefined]);
   });
+
+  it('a contract that does not load is told, and the page asks once however often it starts', async () => {
+    addFault({ method: 'contract.offfind', status: 500, times: 1 });
+    const m = new ElecContractPageModel({ contractNum: 'HT1' }, null);
+    m.start();
+    m.start();
+    await until(() => hud.toasts.length > 0);
+    expect([m.contractUrl, standInCalls().filter((c) => c.method === 'contract.offfind').length]).toEqual([
+      undefined,
+      1,
+    ]);
+  });
 });
