@@ -44,6 +44,7 @@ function stubBuildVars(api) {
     VITE_PRODUCT_FILE_HOST: api,
     VITE_PRODUCT_MAP_TILE_URL: api + '/tiles/{z}/{x}/{y}.png',
     VITE_PRODUCT_MOBILE_WEB_ADDRESS: api + '/m/',
+    VITE_PRODUCT_VEHICLE_FEE_H5_HOST: 'https://fee.bench.test',
     VITE_PRODUCT_BOOT_HOST: api + '/boot',
     VITE_PRODUCT_WEB_REFERER_HOST: host,
     VITE_PRODUCT_QUEUE_GATEWAY_BASE: api + '/queue-gateway',
@@ -174,7 +175,9 @@ const screens = {
   card: '[data-testid="goods.card"]',
   // The Orders tab in view with its list answered: waybill rows, the empty view or a failure.
   orders:
-    '[aria-hidden="false"] [data-testid="order_main.tab"] :is([data-testid="order_list.item"], img[src*="ico_zwyd"], [data-testid="order_main.failure"])',
+    '[aria-hidden="false"] [data-testid="order_main.tab"] :is([data-testid="order_item"], img[src*="ico_zwyd"], [data-testid="order_main.failure"])',
+  // The waybill detail with its answer drawn.
+  detail: '[data-testid="order_detail_page"] [data-testid="order_detail.state_bar"]',
 };
 
 /**
@@ -284,6 +287,13 @@ const jsEntries = (until) =>
     .getEntriesByType('resource')
     .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= until)
     .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
+
+/** In the page: the JS files among the resources after the first `n`. */
+const jsFilesSince = (n) =>
+  performance
+    .getEntriesByType('resource')
+    .slice(n)
+    .filter((e) => new URL(e.name).pathname.endsWith('.js')).length;
 
 async function fcpOf(page) {
   return page.evaluate(
@@ -395,14 +405,7 @@ async function measureLogin(browser, origin) {
     const jsBeforeOrders = await page.evaluate(() => performance.getEntriesByType('resource').length);
     await page.getByRole('tab', { name: '运单' }).click();
     const orders = (await waitMark(page, 'orders')) - (await page.evaluate(() => window.__benchClick));
-    const ordersJs = await page.evaluate(
-      (n) =>
-        performance
-          .getEntriesByType('resource')
-          .slice(n)
-          .filter((e) => new URL(e.name).pathname.endsWith('.js')).length,
-      jsBeforeOrders,
-    );
+    const ordersJs = await page.evaluate(jsFilesSince, jsBeforeOrders);
     // Back to the hall, every card in its list: 20,000 px at 100 px a frame.
     await page.getByRole('tab', { name: '货源' }).click();
     await page.waitForFunction(() =>
@@ -413,7 +416,19 @@ async function measureLogin(browser, origin) {
       20_000,
       100,
     ]);
+    // The waybill detail's first load: from the tap on the Orders tab's first waybill to its detail drawn.
+    await page.getByRole('tab', { name: '运单' }).click();
+    const row = page.locator(
+      '[aria-hidden="false"] [data-testid="order_main.tab"] [data-testid="order_item"]',
+    );
+    await row.first().waitFor({ timeout: 60_000 });
+    const jsBeforeDetail = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    await row.first().click();
+    const detail = (await waitMark(page, 'detail')) - (await page.evaluate(() => window.__benchClick));
+    const detailJs = await page.evaluate(jsFilesSince, jsBeforeDetail);
     return {
+      detail,
+      detailJs,
       tapToTab: tab - r.tap,
       tapToCard: card - r.tap,
       blank,
@@ -725,7 +740,19 @@ try {
           logins[n].map((l) => l.loginSettle),
           atMost(1.5, '<= 1.5x'),
         );
+        row(
+          title('waybill detail first load (tap -> detail drawn), against the login page settle'),
+          logins[n].map((l) => l.detail),
+          'ms',
+          logins[n].map((l) => l.loginSettle),
+          atMost(1.5, '<= 1.5x'),
+        );
         if (n === 0) {
+          row(
+            '  JS files fetched at the waybill tap',
+            logins[n].map((l) => l.detailJs),
+            'files',
+          );
           row(
             '  JS files / KiB gzip after typing, before the first card',
             logins[n].map((l) => l.jsBeforeCard),

@@ -48,6 +48,66 @@ function hallListings(count) {
   });
 }
 
+const isMap = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** `over` laid on `base`, maps key by key. */
+function layered(base, over) {
+  const out = { ...base };
+  for (const [key, value] of Object.entries(over ?? {})) {
+    out[key] = isMap(base[key]) && isMap(value) ? layered(base[key], value) : value;
+  }
+  return out;
+}
+
+const day = 86_400_000;
+const two = (n) => String(n).padStart(2, '0');
+const dateText = (d) =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+// What the order list's bean reads as "no dispatch date".
+const noDispatchDate = 4689417599999;
+
+/**
+ * The Orders tab's waybills and their details: the stand-in's fixture waybills, each row with its
+ * dates, each detail the defaults under the row's fields and its own.
+ */
+function waybills() {
+  const fixture = JSON.parse(
+    readFileSync(new URL('../sandbox/fixtures/waybills.json', import.meta.url), 'utf8'),
+  );
+  const now = Date.now();
+  const list = Object.values(fixture.waybills)[0];
+  const rows = list.map((w) => {
+    const row = { ...w.row, createDateString: dateText(new Date(now - (w.daysAgo ?? 0) * day)) };
+    if (w.dispatchDays !== undefined) row.dispatchDate = now + w.dispatchDays * day;
+    return row;
+  });
+  const details = new Map(
+    list.map((w, i) => {
+      const row = rows[i];
+      const fromRow = {
+        orderNumber: row.orderNumber,
+        orderSimpleState: row.orderSimpleState,
+        orderSimpleMemo: row.orderSimpleMemo,
+        loadCode: row.loadCode,
+        unloadCode: row.uploadCode,
+        groupCode: row.groupCode,
+        createDate: now - (w.daysAgo ?? 0) * day,
+        orderStockRsp: {
+          sourceName: row.sourceName,
+          targetName: row.targetName,
+          stockKind: row.stockKind,
+          unit: row.unit,
+          dispatchDate: row.dispatchDate ?? noDispatchDate,
+        },
+        companyRsp: { companyName: row.companyName, companyCode: row.companyCode, groupCode: row.groupCode },
+      };
+      const detail = layered(layered(fixture.detailDefaults, fromRow), w.detail);
+      return [row.orderNumber, { detail, relation: w.relation ?? { needJoin: false, autoAgree: false } }];
+    }),
+  );
+  return { rows, details };
+}
+
 /** Router methods the first screens call, with the answer a router gives (fields at the top level, text codes). */
 function routerAnswer(method, staticOrigin, session, fields, hall) {
   switch (method) {
@@ -96,7 +156,18 @@ function routerAnswer(method, staticOrigin, session, fields, hall) {
 }
 
 /** JSON-API paths the first screens call, with the data of their answer. */
-function jsonAnswer(path, origin) {
+function jsonAnswer(path, origin, body, orders) {
+  if (path.endsWith('/app/assureorder/list/query')) {
+    const pageNum = Number(body.pageNum) || 1;
+    const pageSize = Number(body.pageSize) || 10;
+    return {
+      count: orders.rows.length,
+      assureOrders: orders.rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+    };
+  }
+  if (path.endsWith('/driverOrder/detail')) return orders.details.get(body.orderNumber)?.detail ?? null;
+  if (path.endsWith('/driverOrder/driverOrder/captainRelation'))
+    return orders.details.get(body.orderNumber)?.relation ?? null;
   // The tab page's location-report check: nothing to report.
   if (path.endsWith('/data/province/uploadOrderData')) return null;
   if (path.endsWith('/secure/rsa/generate'))
@@ -164,6 +235,7 @@ export async function startStubServer({
   hallCards = 500,
 }) {
   const hall = hallListings(hallCards);
+  const orders = waybills();
   // What the API hosts were asked, and which of it got only the generic answer; counted, capped.
   const seen = new Map();
   const unknown = new Map();
@@ -256,7 +328,13 @@ export async function startStubServer({
       return send({ code: '0' });
     }
     count(seen, `json ${req.method} ${url.pathname}`);
-    const data = jsonAnswer(url.pathname, apiHost.origin);
+    let body = {};
+    try {
+      if (/json/i.test(req.headers['content-type'] ?? '') && text !== '') body = JSON.parse(text);
+    } catch {
+      body = {};
+    }
+    const data = jsonAnswer(url.pathname, apiHost.origin, isMap(body) ? body : {}, orders);
     if (data !== undefined) return send({ code: 0, message: '', data });
     note(`json ${req.method} ${url.pathname}`);
     return send({ code: 0, message: '', data: {} });

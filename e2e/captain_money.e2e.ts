@@ -34,12 +34,12 @@ test('"运费代收详情": the captain\'s account, " 去查看" the transfers, 
   await shot(page, 'captain_money', 'trades');
 
   await rows.nth(0).click();
-  const placeholder = page.getByTestId('placeholder_page');
-  await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/walletTradeDetailPage');
-  await expect(placeholder.getByTestId('placeholder_page.param.querydate')).toHaveText('querydate: "202406"');
-  await expect(placeholder.getByTestId('placeholder_page.param.tradeId')).toHaveText(
-    'tradeId: "T2406030001"',
-  );
+  const tradeDetail = page.getByTestId('trade_detail_page');
+  await expect(tradeDetail.getByTestId('qv_app_bar')).toContainText('详情');
+  await expect(tradeDetail.getByTestId('trade_detail.row').first()).toContainText('-312.5');
+  await expect(tradeDetail).toContainText('T2406030001');
+  const [asked] = await bodiesAt(page, '/driver-service/driverwallet/queryWalletTradeDetail');
+  expect(asked).toEqual({ tradeId: 'T2406030001', queryDate: '202406' });
 });
 
 test('"重新转账": the card, the pay password, "转账成功"', async ({ page }) => {

@@ -21,7 +21,7 @@ test('a certified driver without an account switches the captain business on and
   const add = page.getByTestId('add_collection_account_number_page');
   await expect(add).toContainText('收款账号：仅限添加本人银行账号');
   await expect(add.getByTestId('add_collection_account.name')).toHaveText('赵志刚');
-  await expect(add.getByTestId('add_collection_account.id_code')).toHaveText('1301**********0031');
+  await expect(add.getByTestId('add_collection_account.id_card')).toHaveText('1301**********0031');
   await settled(page);
   await add.getByTestId('add_collection_account.camera').click();
   await allowCamera(page);

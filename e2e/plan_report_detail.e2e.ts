@@ -1,8 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { fixClock } from './fixed_clock';
 import { shot, toast } from './login_support';
-import { closePlaceholder } from './placeholder_support';
-import { M, openScan, placeholderPath, scan } from './scan_support';
+import { M, openScan, scan } from './scan_support';
 import { settled } from './settle';
 
 const FLOW = 'plan_report_detail';
@@ -49,8 +48,13 @@ test.describe("registering from a plan's detail", () => {
     expect(lists).toHaveLength(1);
 
     await chooser.getByRole('button', { name: '添加' }).click();
-    await expect(placeholderPath(page)).toHaveText('/AddCarPage');
-    await closePlaceholder(page, 'none');
+    const addCar = page.getByTestId('add_car_page');
+    await expect(addCar.getByText('添加牵引车', { exact: true })).toBeVisible();
+    await settled(page);
+    // Back without a submission: nothing to reload.
+    await addCar.getByRole('button', { name: '返回' }).first().click();
+    await expect(addCar).toHaveCount(0);
+    await settled(page);
     await expect(chooser.getByTestId('report_car.item')).toHaveCount(rows);
     expect(lists).toHaveLength(1);
 

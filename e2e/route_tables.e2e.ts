@@ -20,14 +20,14 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
     // A main-line map.
-    await launch(page, '/collectionDetailPage', '{"tradeDate":"20261201","querytype":1}');
+    await launch(page, '/dispatchOrderSign', '{"dispatchOrderNo":"FL1","isSubmit":false}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('CollectionDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/collectionDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.tradeDate')).toHaveText('tradeDate: "20261201"');
-    await expect(placeholder.getByTestId('placeholder_page.param.querytype')).toHaveText('querytype: 1');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('DispatchOrderSignPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/dispatchOrderSign');
+    await expect(placeholder.getByTestId('placeholder_page.param.dispatchOrderNo')).toHaveText('dispatchOrderNo: "FL1"');
+    await expect(placeholder.getByTestId('placeholder_page.param.isSubmit')).toHaveText('isSubmit: false');
     await settled(page);
-    await shot(page, 'collection_detail');
+    await shot(page, 'dispatch_order_sign');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);

@@ -48,7 +48,7 @@ test("a certified tractor's licence: another plate leads to adding a vehicle; th
   await settled(page);
   await shot(page, 'vehicle_licence_change', 'mismatch');
   await mismatch.getByText('车牌号变了，添加新车', { exact: true }).click();
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/AddCarPage');
+  await expect(page.getByTestId('add_car_page')).toBeVisible();
   await expect(form).toHaveCount(0);
   await settled(page);
   const updates = () =>

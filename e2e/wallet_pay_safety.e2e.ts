@@ -71,9 +71,7 @@ test.describe('pay safety and an e-account', () => {
     await settled(page);
     await shot(page, FLOW, 'e-account');
     await account.getByTestId('wallet_detail.transfer').click();
-    const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/TransferBankListPage');
-    await expect(placeholder).toContainText('transferType: 0');
-    await expect(placeholder).toContainText('chlType: 1');
+    await expect(page.getByTestId('local_transfer_list_page')).toContainText('最近');
+    await expect(page.getByTestId('local_transfer.person')).toHaveCount(3);
   });
 });

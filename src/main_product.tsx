@@ -1,17 +1,10 @@
+import './first_requests';
 import { createRoot } from 'react-dom/client';
 import { appEnter } from './app_enter';
-import { listenForHostPort } from '@host/host_registry';
 import { installAntdRenderShim, installUnexpectedErrorHandler } from '@qvkit';
-import { PlatformTheme } from '@qvtheme/platform_theme';
-import { ThemeConfig } from '@qvtheme/theme_config';
-import { serverEnvFromBuild, setServerEnv } from '@settings/app_settings';
 
-/** The entry point: the server environment first, then the theme, the request layer and the root. */
+/** The entry point, after the server environment and the theme (set by the first import): the root. */
 async function boot(): Promise<void> {
-  // The Android app hands its port over once the page has loaded: listen before anything is awaited.
-  listenForHostPort();
-  setServerEnv(serverEnvFromBuild());
-  PlatformTheme._getInstance().initConfig(new ThemeConfig());
   installAntdRenderShim();
   installUnexpectedErrorHandler();
   if (__STANDIN__) {

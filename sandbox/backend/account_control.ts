@@ -13,6 +13,7 @@ import {
 } from '../core';
 import { loginPasswordRefusal } from './account';
 import { accountSafety } from './account_safety_state';
+import { payAliases } from './pay_aliases';
 import { smsCodes } from './sms_codes';
 
 function text(call: JsonCall, key: string): string {
@@ -119,7 +120,9 @@ routerMethod(
     const phone = call.account?.phone ?? '';
     if (accountSafety.payPassword(phone) !== pwd)
       return routerSubError('isv.pay-password-wrong', '支付密码错误');
-    return routerOk({ passwordalias: `alias-${phone}-${Date.now().toString(36)}`, weak: weak(pwd) });
+    const alias = `alias-${phone}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+    payAliases.issue(phone, alias);
+    return routerOk({ passwordalias: alias, weak: weak(pwd) });
   },
   { router: 'trvFinance' },
 );

@@ -37,6 +37,11 @@ const ISSUERS: readonly { prefix: string; bankcode: string; bankname: string; ca
   { prefix: '6226', bankcode: 'BOCO', bankname: '交通银行', cardtype: 1 },
 ];
 
+/** The issuer of a card number by its first digits; none for an unknown one. */
+export function issuerOf(cardNum: string): { bankcode: string; bankname: string; cardtype: number } | undefined {
+  return ISSUERS.find((i) => cardNum.startsWith(i.prefix));
+}
+
 /** The drivers' bound bank cards. */
 export const standInBankCards = {
   has(userCode: string): boolean {
@@ -97,11 +102,6 @@ function bindRefusal(call: RouterCall): string | undefined {
   if (issuerOf(number) === undefined) return '暂不支持该银行的银行卡';
   if (standInBankCards.of(userOf(call)).some((c) => c.bankcardnumber === number)) return '该银行卡已绑定';
   return undefined;
-}
-
-/** The issuer the stand-in's bank knows for a card number, by its first digits. */
-export function issuerOf(number: string) {
-  return ISSUERS.find((i) => number.startsWith(i.prefix));
 }
 
 routerMethod(

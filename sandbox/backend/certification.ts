@@ -31,6 +31,8 @@ interface CertificationSeed {
   driverTypes: Body[];
   readings: Record<string, Readings>;
   certifiedCards: { userCode: string; phone: string; name: string; idCode: string }[];
+  /** The review state of each driver's qualification certificate; 0 for a driver not listed. */
+  qualifyStates: Record<string, number>;
 }
 
 /** What the server keeps of one driver's first certification. */
@@ -231,11 +233,18 @@ function saveQualify(call: JsonCall, into: 'qualifyCache' | 'qualify'): Body {
 }
 
 jsonApi(P.queryqualifyCache, (call) => jsonOk(papersOf(userOf(call)).qualifyCache));
-jsonApi(P.queryqualify, (call) => jsonOk(papersOf(userOf(call)).qualify ?? {}));
+// The certified record and its review state, which the add-vehicle pages ask before a heavy tractor.
+jsonApi(P.queryqualify, (call) => {
+  const user = userOf(call);
+  return jsonOk({ ...(papersOf(user).qualify ?? {}), certifyState: seedData().qualifyStates[user] ?? 0 });
+});
 jsonApi(P.insertQualifyCache, (call) => saveQualify(call, 'qualifyCache'));
 jsonApi(P.updatequalify, (call) => saveQualify(call, 'qualify'));
 
-jsonApi(P.driverLicenceSwitch, () => jsonOk(seedData().switches));
+/** The platform's certification switches as the server applies them. */
+export const certificationSwitches = (): Body => seedData().switches;
+
+jsonApi(P.driverLicenceSwitch, () => jsonOk(certificationSwitches()));
 
 jsonApi(P.getDicts, (call) =>
   call.body.typeCode === 'driver_type' ? jsonOk(seedData().driverTypes) : jsonOk([]),

@@ -142,6 +142,20 @@ queueApi('/tms/driverqueue/checkBeforeRegistration', (call) => {
   return jsonOk(plan.answer);
 });
 
+/** The internal-transfer plan of a code, when its dispatcher and dispatch-plan record id match it. */
+export function inwardPlanOf(
+  deliveryPlanCode: unknown,
+  dispatchUserCode: unknown,
+  dispatchPlanRecordId: unknown,
+): StandInPlan | undefined {
+  return seeded().inwardPlans.find(
+    (p) =>
+      p.deliveryPlanCode === deliveryPlanCode &&
+      p.dispatchUserCode === dispatchUserCode &&
+      p.dispatchPlanRecordId === dispatchPlanRecordId,
+  );
+}
+
 queueApi('/tms/inwardMobile/checkBeforeInwardRegistration', (call) => {
   const { deliveryPlanCode, dispatchUserCode, dispatchPlanRecordId } = call.body;
   if (
@@ -151,12 +165,7 @@ queueApi('/tms/inwardMobile/checkBeforeInwardRegistration', (call) => {
   )
     return jsonFail(400, '参数错误');
   if (!position(call)) return jsonFail(400, '缺少司机位置');
-  const plan = seeded().inwardPlans.find(
-    (p) =>
-      p.deliveryPlanCode === deliveryPlanCode &&
-      p.dispatchUserCode === dispatchUserCode &&
-      p.dispatchPlanRecordId === dispatchPlanRecordId,
-  );
+  const plan = inwardPlanOf(deliveryPlanCode, dispatchUserCode, dispatchPlanRecordId);
   if (!plan) return jsonFail(500, '内倒计划不存在');
   return jsonOk(plan.answer);
 });

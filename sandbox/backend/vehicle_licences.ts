@@ -20,8 +20,15 @@ interface StandInVehicle {
   permit?: Body;
 }
 
+/** A road transport permit on file, offered for its plate to the drivers and fleets that hold it. */
+export interface SharedPermit {
+  holders: string[];
+  permit: Body;
+}
+
 interface VehicleSeed {
   carTypes: Body[];
+  sharedPermits: SharedPermit[];
   vehicles: Record<string, StandInVehicle[]>;
 }
 
@@ -212,4 +219,16 @@ jsonApi(P.updateRoadLicenceInfo, (call) => {
 
 routerMethod(AuthenticationMethods.carTypeList, () => routerOk({ typeList: seed().carTypes }), {
   router: 'trvAll',
+});
+
+/** The permit on file for a plate that this user holds; none for a plate of another holder. */
+export function sharedPermitOf(userCode: string, plate: string): Body | undefined {
+  return seed().sharedPermits.find((s) => s.permit.plateNumber === plate && s.holders.includes(userCode))
+    ?.permit;
+}
+
+jsonApi(P.queryVehicleLoadLicenceShareInfo, (call) => {
+  const plate = text(call.body.plateNumber);
+  if (plate === '') return jsonFail(400, '车牌号不能为空');
+  return jsonOk(sharedPermitOf(userOf(call), plate) ?? null);
 });

@@ -66,7 +66,8 @@ jsonApi('/driver-service/driverwallet/queryOneWalletInfoDetail', (call) => {
 });
 
 jsonApi('/driver-service/driverwallet/queryAccountList', (call) => {
-  if (call.body.queryType !== 1) return jsonFail(400, '查询类型错误');
+  // Without a type the server lists every account, as with type 1.
+  if (call.body.queryType !== undefined && call.body.queryType !== 1) return jsonFail(400, '查询类型错误');
   const w = walletOf(call);
   return jsonOk(w.eleAccountList.map((a) => account(call, w, a)));
 });

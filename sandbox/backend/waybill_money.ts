@@ -85,6 +85,11 @@ export const standInMoney = {
   driverCancel: (orderNumber: string): Body | undefined => state().driverCancels[orderNumber],
   companyCancel: (orderNumber: string): Body | undefined => state().companyCancels[orderNumber]?.detail,
   trades: (orderNumber: string): Body[] => state().captain[orderNumber]?.tradeDetailList ?? [],
+  /** The fleet captain collecting a waybill's freight: name and identity card. */
+  captainOf: (orderNumber: string): { captainName: string; captainIdCode: string } | undefined => {
+    const m = state().captain[orderNumber];
+    return m === undefined ? undefined : { captainName: text(m.orderCaptainInfo, 'captainName'), captainIdCode: m.idCode };
+  },
 };
 
 const text = (body: Body, key: string): string =>

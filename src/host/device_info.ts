@@ -85,12 +85,17 @@ function keptDeviceId(): string {
   }
 }
 
+/** The version the build settings give, at once. */
+export function buildPackageInfo(): PackageInfo {
+  const version = (import.meta.env.VITE_APP_VERSION as string | undefined) || packageVersion;
+  const buildNumber = (import.meta.env.VITE_BUILD_NUMBER as string | undefined) || buildNumberOf(version);
+  return { appName: 'Tarvo', version, buildNumber };
+}
+
 /** The browser's answers: version from the build settings, device from the user agent. */
 export const browserDeviceInfo: DeviceInfoSource = {
   async packageInfo() {
-    const version = (import.meta.env.VITE_APP_VERSION as string | undefined) || packageVersion;
-    const buildNumber = (import.meta.env.VITE_BUILD_NUMBER as string | undefined) || buildNumberOf(version);
-    return { appName: 'Tarvo', version, buildNumber };
+    return buildPackageInfo();
   },
   async androidInfo() {
     const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import {
+  LazyAddCarPage,
   LazyAuthCardListPage,
   LazyCaptialToDriverPage,
   LazyChooseIdentityPage,
@@ -19,6 +20,7 @@ import type { PageBuilds } from './page_builder';
 /** The certification's pages, built from their rows' parameters. */
 export const certificationPageBuilds = {
   ChooseIdentityPage: () => createElement(LazyChooseIdentityPage),
+  AddCarPage: () => createElement(LazyAddCarPage),
   AuthCardListPage: (p) => createElement(LazyAuthCardListPage, { authMode: p.authMode as number }),
   IDCardAuthPage: (p) => createElement(LazyIDCardAuthPage, { authMode: p.authMode as number }),
   DriverAuthPage: (p) => createElement(LazyDriverAuthPage, { authMode: p.authMode as number }),

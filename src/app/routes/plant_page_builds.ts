@@ -7,6 +7,8 @@ import {
   LazyDispatchCancelPage,
   LazyReportDetailPage,
   LazyUnattendedPlanDetailPage,
+  LazyNDReportPage,
+  LazyInwardCallNumHistoryDetailPage,
 } from '@app/features/mine/dispatcher/dispatcher_route_pages';
 import type { DispatchCancelParam } from '@app/features/mine/dispatcher/beans/dispatch_cancel_beans';
 import type { SelectCarResultBean } from '@app/features/mine/dispatcher/beans/select_car_type_bean';
@@ -19,6 +21,7 @@ import {
 } from '@app/features/mine/dispatcher/dispatcher_route_pages';
 import type { PayCostFrom } from '@app/features/mine/dispatcher/pay_cost_from';
 import type { RegistrationFailOrderBean } from '@app/features/mine/dispatcher/beans/registration_fail_order_bean';
+import type { NDReporParam } from '@app/features/mine/dispatcher/beans/nd_repor_param';
 import type { PageBuilds } from './page_builder';
 
 /** Registering at a plant: a dispatcher's plans, the form, the vehicle type, the order hub. */
@@ -69,5 +72,11 @@ export const plantPageBuilds = {
   UnattendedPlanDetailPage: (p) =>
     createElement(LazyUnattendedPlanDetailPage, {
       registrationCode: p.registrationCode as string | undefined,
+    }),
+  // Internal transfers.
+  NDReportPage: (p) => createElement(LazyNDReportPage, { param: p.param as NDReporParam }),
+  InwardCallNumHistoryDetailPage: (p) =>
+    createElement(LazyInwardCallNumHistoryDetailPage, {
+      inwardRegistrationCode: p.inwardRegistrationCode as string,
     }),
 } satisfies PageBuilds;

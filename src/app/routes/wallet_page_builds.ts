@@ -9,7 +9,19 @@ import {
 } from '@app/features/mine/safe/safe_route_pages';
 import type { PayPwdModel } from '@app/features/mine/safe/paysafe/pay_pwd_model';
 import type { SuccessWithDrawBean } from '@app/features/mine/wallet/bean/success_with_draw_bean';
+import type { TransferContractBean, TransferInfoBean } from '@app/features/mine/wallet/bean/transfer_beans';
 import {
+  LazyAccountDetailPage,
+  LazyAccountDetailSearchPage,
+  LazyAddTransferPerson,
+  LazyCollectionDetailListPage,
+  LazyCollectionDetailPage,
+  LazyLocalTransferListPage,
+  LazyTransferActionPage,
+  LazyTransferBankConfirmWebPage,
+  LazyTransferCheckSMSPage,
+  LazyTransferPayeePage,
+  LazyWalletTradeDetailPage,
   LazyBankCardAddPage,
   LazyBankCardListPage,
   LazySuccessCommitWithDrawPage,
@@ -43,4 +55,28 @@ export const walletPageBuilds = {
   // "/payPwdInputPage", "/payPwdTwoInputPage": the flow's PayPwdModel.
   PayPwdInputPage: (p) => createElement(LazyPayPwdInputPage, { pwdModel: pwdModel(p.pwdModel) }),
   PayPwdTwoInputPage: (p) => createElement(LazyPayPwdTwoInputPage, { pwdModel: pwdModel(p.pwdModel) }),
+  // "/TransferBankListPage" {transferType, chlType}; "/transfer" the form's TransferInfoBean.
+  LocalTransferListPage: (p) =>
+    createElement(LazyLocalTransferListPage, { transferType: p.transferType as number, chlType: p.chlType as number }),
+  TransferActionPage: (p) => createElement(LazyTransferActionPage, { infoBean: p.infoBean as TransferInfoBean }),
+  // "/transferBankSmsPage": the form's callback from a code to whether it went through.
+  TransferCheckSMSPage: (p) =>
+    createElement(LazyTransferCheckSMSPage, { onCheck: p.onCheck as (code: string) => Promise<boolean> }),
+  TransferBankConfirmWebPage: (p) =>
+    createElement(LazyTransferBankConfirmWebPage, { contractBean: p.contractBean as TransferContractBean }),
+  TransferPayeePage: () => createElement(LazyTransferPayeePage),
+  AddTransferPerson: () => createElement(LazyAddTransferPerson),
+  // "/accountDetailPage": the initial chlType (0 every account); the search page a map with the waybill.
+  AccountDetailPage: (p) => createElement(LazyAccountDetailPage, { type: p.type as number }),
+  AccountDetailSearchPage: (p) =>
+    createElement(LazyAccountDetailSearchPage, { type: p.type as number, orderNumber: p.orderNumber as string }),
+  WalletTradeDetailPage: (p) =>
+    createElement(LazyWalletTradeDetailPage, {
+      tradeId: (p.tradeId as string | undefined) ?? '',
+      querydate: (p.querydate as string | undefined) ?? '',
+      isNoShow: p.isNoShow === true,
+    }),
+  CollectionDetailListPage: () => createElement(LazyCollectionDetailListPage),
+  CollectionDetailPage: (p) =>
+    createElement(LazyCollectionDetailPage, { tradeDate: p.tradeDate as string, querytype: p.querytype as number }),
 } satisfies PageBuilds;

@@ -1,13 +1,32 @@
 import { useSyncExternalStore } from 'react';
 
+// Reading `innerWidth` lays the document out first when it has changed; React reads a snapshot after
+// every commit, so a page built under another would pay a whole layout per reader. Read once, then
+// renewed at each resize.
+let width: number | undefined;
+const readers = new Set<() => void>();
+
+function resized(): void {
+  width = window.innerWidth;
+  for (const fn of readers) fn();
+}
+
 function subscribeWidth(fn: () => void): () => void {
-  window.addEventListener('resize', fn);
-  return () => window.removeEventListener('resize', fn);
+  readers.add(fn);
+  return () => readers.delete(fn);
+}
+
+function screenWidth(): number {
+  if (width === undefined) {
+    width = window.innerWidth;
+    window.addEventListener('resize', resized);
+  }
+  return width;
 }
 
 /** The screen width a page's geometry is worked out from, following every resize. */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeWidth, () => window.innerWidth);
+  return useSyncExternalStore(subscribeWidth, screenWidth);
 }
 
 /** The screen's system insets, as the page's CSS sees them. */

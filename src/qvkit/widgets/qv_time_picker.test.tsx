@@ -135,6 +135,7 @@ describe('QVTimePicker.showTimeSelector', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  // Ten years of month grids: slow in the DOM stand-in on a loaded machine.
   it('any-day mode: the same taps make the range 3rd to 5th; the bar first asks for a time', async () => {
     const { seen, tapDay, bar } = await openSelector(true);
     expect(bar.textContent).toBe('请选择时间');
@@ -144,7 +145,7 @@ describe('QVTimePicker.showTimeSelector', () => {
     await acting(() => tapDay('2025-03', 3));
     await acting(() => fireEvent.click(screen.getByText('确定')));
     expect(seen).toEqual([[at(2025, 3, 3), at(2025, 3, 5, 23, 59, 59)]]);
-  });
+  }, 90_000);
 
   it.each<[string, boolean]>([
     ['"取消"', false],

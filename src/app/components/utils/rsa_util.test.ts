@@ -4,7 +4,7 @@ import { addFault, decryptWithSecureKey, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { standInUrls, withAppRoad } from '@sandbox/test_road';
-import { RsaUtil } from './rsa_util';
+import { bigToBytes, pkcs1Type2Block, RsaUtil } from './rsa_util';
 
 serveStandIn();
 withAppRoad();
@@ -38,6 +38,16 @@ describe('RsaUtil.getRsaKey', () => {
     ['a dropped connection', { networkError: true }, '服务器连接失败'],
     ['a refusal', { raw: '{"code":1,"message":"密钥服务繁忙","data":null}' }, '密钥服务繁忙'],
     ['a success without a key', { raw: '{"code":0,"message":"","data":{}}' }, '获取加密密钥失败'],
+    [
+      'a key without its id',
+      { raw: '{"code":0,"data":{"publicKey":"MIIB","secureKey":""}}' },
+      '获取加密密钥失败',
+    ],
+    [
+      'an id without its key',
+      { raw: '{"code":0,"data":{"publicKey":"","secureKey":"k"}}' },
+      '获取加密密钥失败',
+    ],
     ['a key that is no text', { raw: '{"code":0,"data":{"publicKey":1,"secureKey":"k"}}' }, '服务异常'],
     ['data that is no map', { raw: '{"code":0,"data":"MIIB"}' }, '服务异常'],
   ])('gives ok false and the message for %s', async (_name, effect, msg) => {
@@ -74,5 +84,46 @@ describe('RsaUtil.rsaEncode', () => {
 
   it('fails for a key text that is no RSA public key', async () => {
     await expect(RsaUtil.rsaEncode('abc', 'bm90IGEga2V5')).rejects.toThrow();
+  });
+});
+
+describe('the block and the cipher text', () => {
+  it('pads as PKCS#1 v1.5 type 2: 00 02, non-zero random bytes, 00, the message', () => {
+    const message = new TextEncoder().encode('pw');
+    // Random bytes that are all zero at first: each is drawn again until it is not.
+    let calls = 0;
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(a: T): T => {
+      const bytes = a as unknown as Uint8Array;
+      bytes.fill(calls++ < 3 ? 0 : 7);
+      return a;
+    });
+    const block = pkcs1Type2Block(message, 16);
+    expect([...block]).toEqual([0, 2, ...Array(11).fill(7), 0, ...message]);
+  });
+
+  it('keeps at least eight bytes of padding and refuses a longer message', () => {
+    expect(
+      pkcs1Type2Block(new Uint8Array(5).fill(1), 16)
+        .subarray(2, 10)
+        .every((b) => b !== 0),
+    ).toBe(true);
+    expect(() => pkcs1Type2Block(new Uint8Array(6), 16)).toThrow(/6 bytes exceeds the 5 bytes/);
+  });
+
+  it('writes a number as exactly the key length, leading zeros kept', () => {
+    expect([...bigToBytes(0x0102n, 4)]).toEqual([0, 0, 1, 2]);
+    expect([...bigToBytes(0n, 2)]).toEqual([0, 0]);
+    expect([...bigToBytes(0xffffn, 2)]).toEqual([255, 255]);
+    expect(() => bigToBytes(0x10000n, 2)).toThrow(/longer than 2 bytes/);
+  });
+
+  it('many cipher texts under one key all decrypt, each a whole block long', async () => {
+    for (let i = 0; i < 40; i++) {
+      const text = `密码${i}`;
+      const cipher = await RsaUtil.rsaEncode(text, key1024.publicKey);
+      const bytes = forge.util.decode64(cipher);
+      expect(bytes).toHaveLength(128);
+      expect(forge.util.decodeUtf8(key1024.privateKey.decrypt(bytes, 'RSAES-PKCS1-V1_5'))).toBe(text);
+    }
   });
 });

@@ -75,13 +75,72 @@ export class RsaUtil extends RsaKeyBean {
    */
   static async rsaEncode(plain: string, publicKey: string): Promise<string> {
     const forge = await loadForge();
-    const pem = `-----BEGIN PUBLIC KEY-----\n${publicKey}\n-----END PUBLIC KEY-----`;
-    const key = forge.pki.publicKeyFromPem(pem) as pki.rsa.PublicKey;
+    // The key's DER read directly (no PEM text to scan), its numbers handed to native big integers:
+    // forge's own padding seeds its software generator and its power runs in JS digits, some 200 ms
+    // of a slow phone's main thread on the way to the login request.
+    const key = forge.pki.publicKeyFromAsn1(
+      forge.asn1.fromDer(forge.util.decode64(publicKey)),
+    ) as pki.rsa.PublicKey;
     if (typeof key.encrypt !== 'function' || !key.n) throw new Error('not an RSA public key');
-    const bytes = forge.util.encodeUtf8(plain);
-    const max = Math.ceil(key.n.bitLength() / 8) - 11;
-    if (bytes.length > max)
-      throw new Error(`text of ${bytes.length} bytes exceeds the ${max} bytes of one RSA block`);
-    return forge.util.encode64(key.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
+    const n = BigInt('0x' + key.n.toString(16));
+    const e = BigInt('0x' + key.e.toString(16));
+    const size = Math.ceil(key.n.bitLength() / 8);
+    const message = new TextEncoder().encode(plain);
+    const block = pkcs1Type2Block(message, size);
+    return forge.util.encode64(bytesToBinary(bigToBytes(modPow(bytesToBig(block), e, n), size)));
   }
+}
+
+/**
+ * The RSAES-PKCS1-v1_5 block of `message` for a key of `size` bytes: 00 02, at least eight random
+ * non-zero bytes from the browser's generator, 00, the message.
+ */
+export function pkcs1Type2Block(message: Uint8Array, size: number): Uint8Array {
+  const max = size - 11;
+  if (message.length > max)
+    throw new Error(`text of ${message.length} bytes exceeds the ${max} bytes of one RSA block`);
+  const block = new Uint8Array(size);
+  block[1] = 2;
+  const padding = block.subarray(2, size - message.length - 1);
+  crypto.getRandomValues(padding);
+  for (let i = 0; i < padding.length; i++) {
+    while (padding[i] === 0) padding[i] = crypto.getRandomValues(new Uint8Array(1))[0]!;
+  }
+  block.set(message, size - message.length);
+  return block;
+}
+
+function bytesToBig(bytes: Uint8Array): bigint {
+  let hex = '0x0';
+  for (const b of bytes) hex += b.toString(16).padStart(2, '0');
+  return BigInt(hex);
+}
+
+/** `value` as exactly `size` big-endian bytes (a cipher text keeps its leading zeros). */
+export function bigToBytes(value: bigint, size: number): Uint8Array {
+  const out = new Uint8Array(size);
+  let v = value;
+  for (let i = size - 1; i >= 0 && v > 0n; i--) {
+    out[i] = Number(v & 0xffn);
+    v >>= 8n;
+  }
+  if (v > 0n) throw new Error(`a number longer than ${size} bytes`);
+  return out;
+}
+
+function bytesToBinary(bytes: Uint8Array): string {
+  let s = '';
+  for (const b of bytes) s += String.fromCharCode(b);
+  return s;
+}
+
+/** `base` to the power `exp`, modulo `mod`, by squaring. */
+function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
+  let result = 1n;
+  let b = base % mod;
+  for (let e = exp; e > 0n; e >>= 1n) {
+    if (e & 1n) result = (result * b) % mod;
+    b = (b * b) % mod;
+  }
+  return result;
 }

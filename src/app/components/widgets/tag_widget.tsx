@@ -4,6 +4,7 @@ export interface TagOptions {
   bgColor?: string;
   /** Without it no border is drawn. */
   borderColor?: string;
+  /** 1 when a colour is given without it. */
   borderWidth?: number;
   /** 0: the box takes the full width offered and the text sits centred at its top. */
   horizontal?: number;
@@ -21,7 +22,7 @@ export const TagWidget = {
     {
       bgColor,
       borderColor,
-      borderWidth = 0,
+      borderWidth = 1,
       horizontal = 0,
       onTap,
       radius = 0,
@@ -32,6 +33,8 @@ export const TagWidget = {
     const box: CSSProperties = {
       boxSizing: 'border-box',
       display: horizontal === 0 ? 'block' : 'inline-block',
+      // A block fills whatever its parent offers, a flex row's too; a tag hugs its text in any parent.
+      width: horizontal === 0 ? '100%' : 'fit-content',
       textAlign: horizontal === 0 ? 'center' : undefined,
       padding: `${vertical}px ${horizontal}px`,
       background: bgColor ?? 'transparent',

@@ -1,4 +1,4 @@
-import { deviceInfoSource } from '@host/device_info';
+import { browserDeviceInfo, buildPackageInfo, deviceInfoSource } from '@host/device_info';
 import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
 import { formFields } from '@netservice/form_fields';
 import { readJson } from '@netservice/json/qv_json';
@@ -65,7 +65,10 @@ async function send(method: string): Promise<SentRequest> {
     appSecret: settings.appSecret,
     session: '',
   });
-  const version = (await deviceInfoSource().packageInfo()).buildNumber;
+  // The browser's version is known at once: the request leaves before the rest of the entry has run.
+  const source = deviceInfoSource();
+  const version =
+    source === browserDeviceInfo ? buildPackageInfo().buildNumber : (await source.packageInfo()).buildNumber;
   const options: NetRequestOptions = {
     url,
     method: 'POST',

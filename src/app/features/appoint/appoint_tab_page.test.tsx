@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppointTabPage } from './appoint_tab_page';
+
+// The internal-transfer tab's own list is tested with its model; here only which body shows.
+vi.mock('@app/features/mine/dispatcher/ndorders/nd_list_page', () => ({ NDListPage: () => 'NDListPage' }));
 
 describe('the order hub', () => {
   it.each([

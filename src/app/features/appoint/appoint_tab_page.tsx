@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { QVAppBar } from '@qvkit';
+import { NDListPage } from '@app/features/mine/dispatcher/ndorders/nd_list_page';
 import styles from '@app/features/mine/dispatcher/dispatcher.module.css';
 
 const TITLES = ['运单', '报号单', '内倒单'] as const;
@@ -57,7 +58,7 @@ export function AppointTabPage({ initialIndex }: { initialIndex?: number }) {
               style={i === index ? undefined : { display: 'none' }}
               data-testid={`appoint_tab.body${i}`}
             >
-              <div className={styles.placeholder}>{name}</div>
+              {name === 'NDListPage' ? <NDListPage /> : <div className={styles.placeholder}>{name}</div>}
             </div>
           ) : null,
         )}

@@ -72,6 +72,8 @@ beforeEach(async () => {
     R.addPoundPage,
     R.orderCoalTaskDetailPage,
     R.taskOrderMapPage,
+    R.orderDetail,
+    R.orderMyOrderQRCodePage,
   ]));
   standInSchedules.runCoal(CODE);
 });
@@ -83,6 +85,8 @@ afterEach(() => {
 describe('what the page derives from the record', () => {
   it.each<[number | undefined, string]>([
     [30_000, '1分'],
+    [60_000, '01分'],
+    [86_400_000, '01天00分'],
     [65_000, '01分'],
     [300_000, '05分'],
     [3_600_000, '01时00分'],
@@ -104,6 +108,15 @@ describe('what the page derives from the record', () => {
     ['state 8', { orderState: 8 }, '卸货签到'],
   ])('the sign-in label with %s', (_, json, label) => {
     expect(signText(bean(json))).toBe(label);
+  });
+
+  it('without a record: the loading label, no previous trip, no slip', () => {
+    expect([signText(null), showLastOrderInfo(null), previousSlipType(null), showPoundBtn(null)]).toEqual([
+      '装货签到',
+      false,
+      null,
+      false,
+    ]);
   });
 
   it.each<[string, object, boolean, 1 | 2 | 3 | null]>([
@@ -168,6 +181,22 @@ describe('loading the record', () => {
     expect(model.tip).toBe(tip);
   });
 
+  it('a model not yet started takes the location as on: no tip at a fine volume', () => {
+    const model = new CoalTaskListModel(CODE);
+    model.volumeChange(0.5);
+    expect(model.tip).toBeNull();
+  });
+
+  it('started twice, it watches the volume once: nothing follows after the page goes', async () => {
+    const model = new CoalTaskListModel(CODE);
+    model.start();
+    model.start();
+    await until(() => model.volume === 0.8);
+    model.dispose();
+    testHost().host.setVolume(0.1);
+    expect(model.volume).toBe(0.8);
+  });
+
   it("follows the phone's volume from its first report until the page goes", async () => {
     const model = new CoalTaskListModel(CODE);
     expect(model.volume).toBe(0);
@@ -198,6 +227,15 @@ describe('the sign-ins', () => {
     expect(hud.loadings).toContain('请稍后...');
     expect(model.callRefresh).toHaveBeenCalled();
     await until(() => reportSyncs() > 0);
+  });
+
+  it('a refused loading sign-in tells why and reloads nothing', async () => {
+    const model = await loaded({ loadedTrip: false });
+    addFault({ method: LOAD, status: 500, times: 1 });
+    await model.sign(context);
+    expect(hud.toasts).toHaveLength(1);
+    expect(hud.toasts[0]).not.toBe('装货签到成功');
+    expect(model.callRefresh).not.toHaveBeenCalled();
   });
 
   it('a sign-in tapped twice while the first is on its way is sent once', async () => {
@@ -290,9 +328,9 @@ describe('the refusals of the unloading sign-in', () => {
     });
     navigator.pop(true);
     await signing;
-    expect(fields(UNLOAD).map((f) => [f.agreeContract, f.signWay])).toEqual([
-      ['0', '0'],
-      ['1', '0'],
+    expect(fields(UNLOAD).map((f) => [f.agreeContract, f.signWay, f.addressCode])).toEqual([
+      ['0', '0', 'A-UNLOAD-1'],
+      ['1', '0', 'A-UNLOAD-1'],
     ]);
     await until(() => reportSyncs() >= 2);
   });
@@ -323,7 +361,7 @@ describe('the refusals of the unloading sign-in', () => {
     await until(() => reportSyncs() >= 2);
   });
 
-  it('a contract page closed without a result ends the road', async () => {
+  it.each([undefined, null])('a contract page closed with %s ends the road', async (result) => {
     const model = await loaded();
     addFault({
       method: UNLOAD,
@@ -332,7 +370,7 @@ describe('the refusals of the unloading sign-in', () => {
     });
     const signing = model.sign(context);
     expect(await pushed(R.signPayContractPage)).toEqual(TRANSPORT_CONTRACT);
-    navigator.pop();
+    navigator.pop(result);
     await signing;
     expect(fields(UNLOAD)).toHaveLength(1);
   });
@@ -352,12 +390,36 @@ describe('the refusals of the unloading sign-in', () => {
     standInSchedules.coal(CODE)!.contractOwed = false;
     const alerts = scriptAlerts(button);
     await model.sign(context);
-    expect([alerts[0]?.title, alerts[0]?.okText, alerts[0]?.cancelText]).toEqual([
+    expect([alerts[0]?.title, alerts[0]?.content, alerts[0]?.okText, alerts[0]?.cancelText]).toEqual([
       '补签提醒',
+      '您已超出签到范围，根据客服处理结果，已为您开放补签功能',
       '补签',
       '取消',
     ]);
     expect(fields(UNLOAD).map((f) => [f.agreeContract, f.signWay])).toEqual(sent);
+    expect(fields(UNLOAD).map((f) => f.addressCode)).toEqual(sent.map(() => 'A-UNLOAD-1'));
+  });
+
+  it.each<[string, number, unknown, number]>([
+    ['"我知道了" opens nothing', 0, undefined, 0],
+    ['the sign page closed with null reloads nothing', 1, null, 0],
+  ])('too far without a re-sign: %s', async (_, button, result, reloads) => {
+    const model = await loaded();
+    Object.assign(standInSchedules.coal(CODE)!, { contractOwed: false, resignGranted: false });
+    const alerts = scriptAlerts(button);
+    const signing = model.sign(context);
+    if (button === 1) {
+      await pushed(R.orderSignPage);
+      navigator.pop(result);
+    }
+    await signing;
+    expect(alerts[0]).toMatchObject({
+      content:
+        '经系统检测，您当前签到地址与指定签到地址相距甚远，请核实当前设备定位是否正常开启或申请当前位置签到解锁',
+      okText: '申请解锁',
+      cancelText: '我知道了',
+    });
+    expect([navigator.routes.length, vi.mocked(model.callRefresh).mock.calls.length]).toEqual([1, reloads]);
   });
 
   it('too far without a re-sign: the unlock application on the sign page, then a reload', async () => {
@@ -450,5 +512,150 @@ describe('the task and its slips', () => {
     const model = await loaded();
     model.toMap(context);
     expect(await pushed(R.taskOrderMapPage)).toMatchObject(args);
+  });
+});
+
+describe('the pages the task opens', () => {
+  const PREVIOUS = { orderNumber: 'YD2406110001', isIssueOrder: false, addType: 2 };
+  const DETAIL = { companyCode: 'C1001', orderScheduleCode: CODE };
+  const opens: [string, (m: CoalTaskListModel) => Promise<void>, string, unknown][] = [
+    [
+      '"补传装货磅单"',
+      (m) => m.addLoadPound(context),
+      R.addPoundPage,
+      { orderNumber: 'YD2406110002', addType: 1 },
+    ],
+    ['"补传磅单"', (m) => m.addUploadPound(context), R.addPoundPage, PREVIOUS],
+    ['"查看详情"', (m) => m.taskDetailList(context), R.orderCoalTaskDetailPage, DETAIL],
+  ];
+
+  it.each(
+    opens.flatMap(([name, open, path, args]) =>
+      (
+        [
+          [undefined, 0],
+          [null, 0],
+          [true, 1],
+        ] as const
+      ).map(([result, reloads]) => [name, open, path, args, result, reloads] as const),
+    ),
+  )('%s opens its page; closed with %s it reloads %s times', async (_, open, path, args, result, reloads) => {
+    const model = await loaded();
+    const opening = open(model);
+    expect(await pushed(path)).toEqual(args);
+    navigator.pop(result);
+    await opening;
+    expect(model.callRefresh).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('the waybill and its code take the number as a plain text', async () => {
+    const model = await loaded();
+    model.toOrderDetail(context);
+    expect(await pushed(R.orderDetail)).toBe('YD2406110002');
+    model.qrCode(context);
+    expect(await pushed(R.orderMyOrderQRCodePage)).toBe('YD2406110002');
+  });
+
+  it('a previous trip that takes no slip opens nothing', async () => {
+    Object.assign(standInSchedules.coal(CODE)!.record, { preOrderState: 8 });
+    const model = await loaded();
+    await model.addUploadPound(context);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('before its record: nothing to show, the map and the detail without places or codes', async () => {
+    const model = new CoalTaskListModel(CODE);
+    expect([model.incomeText, model.getDeadTime(), model.showLastOrderInfo, model.showPoundBtn]).toEqual([
+      '0.00',
+      '1分',
+      false,
+      false,
+    ]);
+    await model.addUploadPound(context);
+    expect(navigator.routes).toHaveLength(1);
+    model.toMap(context);
+    expect(await pushed(R.taskOrderMapPage)).toEqual({
+      loadLat: undefined,
+      loadLon: undefined,
+      uploadLat: undefined,
+      uploadLon: undefined,
+      loadAddress: undefined,
+      uploadAddress: undefined,
+    });
+    navigator.pop();
+    void model.taskDetailList(context);
+    expect(await pushed(R.orderCoalTaskDetailPage)).toEqual({
+      companyCode: undefined,
+      orderScheduleCode: undefined,
+    });
+  });
+
+  it('the map of a running waybill takes its own places even where the listing has others', async () => {
+    Object.assign(standInSchedules.coal(CODE)!.record, {
+      stockLoadLatitude: 1,
+      stockLoadLongitude: 2,
+      stockUnloadLatitude: 3,
+      stockUnloadLongitude: 4,
+      stockLoadAddress: '挂牌装货地',
+      stockUnloadAddress: '挂牌卸货地',
+    });
+    const model = await loaded();
+    const b = model.taskBean!;
+    model.toMap(context);
+    expect(await pushed(R.taskOrderMapPage)).toEqual({
+      loadLat: b.loadLatitude,
+      loadLon: b.loadLongitude,
+      uploadLat: b.unloadLatitude,
+      uploadLon: b.unloadLongitude,
+      loadAddress: b.loadAddress,
+      uploadAddress: b.unloadAddress,
+    });
+    expect(b.loadAddress).not.toBe('挂牌装货地');
+  });
+});
+
+describe('the alerts of the task', () => {
+  it('"结束任务" asks first: "取消" sends nothing, "确定" ends it', async () => {
+    const model = await loaded();
+    const alerts = scriptAlerts(0, 1);
+    model.finishTask(context);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(hud.loadings).toEqual([]);
+    model.finishTask(context);
+    await until(() => hud.toasts.length > 0);
+    expect(alerts[0]).toMatchObject({
+      title: '结束任务',
+      content:
+        '今天的工作全部完成后，可以选择结束任务。任务结束后，还没完成的运单可继续运输，运费也将正常结算。',
+      okText: '确定',
+      cancelText: '取消',
+    });
+    expect(
+      standInCalls().filter((c) => c.method === 'assureorder.orderschedule.finishOrderSchedule'),
+    ).toHaveLength(1);
+  });
+
+  it('"预计收入" explains the figure with one button', async () => {
+    const model = await loaded();
+    const alerts = scriptAlerts();
+    model.income(context);
+    expect(alerts).toEqual([
+      expect.objectContaining({
+        title: '预计收入',
+        content: '当前任务单已完成卸货的运单的下单运费，仅供参考。实际收入请以运单收单结算后的金额为准。',
+        okText: '知道了',
+      }),
+    ]);
+    expect(alerts[0]?.cancelText).toBeUndefined();
+  });
+
+  it('a refused end of the task tells why and reloads nothing', async () => {
+    const model = await loaded();
+    addFault({ method: 'assureorder.orderschedule.finishOrderSchedule', status: 500, times: 1 });
+    await model.finishTaskRequest();
+    expect(hud.toasts).toHaveLength(1);
+    expect(hud.toasts[0]).not.toMatch(/^结束任务/);
+    expect(model.callRefresh).not.toHaveBeenCalled();
   });
 });

@@ -129,15 +129,18 @@ describe('a page of a tab', () => {
     ['an HTML page', { body: 'nonJson' }],
     ['a cut body', { body: 'malformed' }],
     ['a wrongly typed key', { raw: '{"code":0,"data":{"count":"16","list":[]}}' }],
-  ])('a first page failing with %s is a failure with its message, never "共0单" of an empty list', async (_, fault) => {
-    addFault({ path: LIST_PATH, ...fault, times: 1 });
-    const model = listModel(7);
-    expect(await model.refreshAction()).toBe(0);
-    expect([model.loadFailure, model.orderCount]).toEqual([hud.toasts[0], undefined]);
-    expect(model.loadFailure).toBeTruthy();
-    expect(await model.refreshAction()).toBe(10);
-    expect([model.loadFailure, model.orderCount]).toEqual([undefined, 16]);
-  });
+  ])(
+    'a first page failing with %s is a failure with its message, never "共0单" of an empty list',
+    async (_, fault) => {
+      addFault({ path: LIST_PATH, ...fault, times: 1 });
+      const model = listModel(7);
+      expect(await model.refreshAction()).toBe(0);
+      expect([model.loadFailure, model.orderCount]).toEqual([hud.toasts[0], undefined]);
+      expect(model.loadFailure).toBeTruthy();
+      expect(await model.refreshAction()).toBe(10);
+      expect([model.loadFailure, model.orderCount]).toEqual([undefined, 16]);
+    },
+  );
 
   it('a tab changed to after a failure starts without it, and its own failed first page shows its own', async () => {
     const tabs = new OrderTabModel();
@@ -151,6 +154,35 @@ describe('a page of a tab', () => {
     expect([all.loadFailure, all.itemList]).toEqual(['运单服务繁忙', []]);
     tabs.dispose();
   });
+
+  it.each<[string, (model: OrderListModel) => Promise<unknown>, number | undefined, number]>([
+    [
+      'overtaken by a reload for all waybills',
+      async (model) => {
+        model.orderTypeIndex = 0;
+        await model.refreshAction();
+      },
+      16,
+      1,
+    ],
+    ['of a list gone meanwhile', async (model) => model.dispose(), undefined, 0],
+  ])(
+    'a slow answer for matchmaking waybills %s changes neither count nor the tab bar',
+    async (_, meanwhile, count, told) => {
+      const model = listModel(7);
+      let events = 0;
+      QVEventBus._singleton.on('notifyListeners', () => events++);
+      model.orderTypeIndex = 1;
+      const asked = () => standInCalls().filter((c) => c.path === LIST_PATH).length;
+      const before = asked();
+      addFault({ path: LIST_PATH, delayMs: 1500, times: 1 });
+      const slow = model.refreshAction();
+      await until(() => asked() > before);
+      await meanwhile(model);
+      await slow;
+      expect([model.orderCount, events]).toEqual([count, told]);
+    },
+  );
 
   it.each<[number | undefined, number | undefined, string, string | undefined]>([
     [undefined, undefined, '近3个月', undefined],
@@ -412,7 +444,11 @@ describe('row actions, further', () => {
 
   it('the blurred-slip banner outside state 7 opens nothing', async () => {
     const model = listModel();
-    await model.onAction(context, row({ orderSimpleState: 6, errKindLoad: '装货模糊' }), OrderAction.vagueSlip);
+    await model.onAction(
+      context,
+      row({ orderSimpleState: 6, errKindLoad: '装货模糊' }),
+      OrderAction.vagueSlip,
+    );
     expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -3,12 +3,14 @@ import { addFault, standInCalls } from '@sandbox/core';
 import { standInWaybills } from '@sandbox/backend/waybills';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
+import { until } from '@sandbox/login_road';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVEventBus } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_settings';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { MessageUser } from '../goods/message/message_user';
 import { OrderMainModel } from './order_main_model';
 
 serveStandIn();
@@ -102,17 +104,63 @@ describe('the running schedule', () => {
     expect(model.pageType).toBe('normal');
   });
 
-  it('an earlier answer that arrives last does not win', async () => {
-    const model = await started();
-    addFault({ method: 'assureorder.query.orderschedule.ontheway', delayMs: 200, times: 1 });
-    standInWaybills.setSchedule(DRIVER, 'RW-old');
+  it.each<[string, (model: OrderMainModel) => Promise<void>, 'task' | 'normal' | undefined, number]>([
+    [
+      'an earlier answer that arrives last does not win',
+      async (model) => {
+        await model.queryHasTask(false);
+      },
+      'normal',
+      1,
+    ],
+    [
+      'a model closed meanwhile keeps nothing and tells no one',
+      async (model) => model.dispose(),
+      undefined,
+      0,
+    ],
+  ])('%s', async (_, meanwhile, pageType, told) => {
+    const model = new OrderMainModel(() => DRIVER);
+    let notified = 0;
+    model.addListener(() => notified++);
+    expect(model.answered).toBe(false);
+    addFault({
+      method: 'assureorder.query.orderschedule.ontheway',
+      delayMs: 300,
+      raw: '{"code":"0","orderScheduleCode":"RW-old"}',
+      times: 1,
+    });
     const slow = model.queryHasTask(false);
-    await new Promise((r) => setTimeout(r, 20));
-    standInWaybills.setSchedule(DRIVER, null);
-    await model.queryHasTask(false);
+    await until(() => scheduleCalls().length === 1);
+    await meanwhile(model);
     await slow;
-    expect(model.pageType).toBe('normal');
+    expect([model.pageType, model.orderScheduleCode, model.answered, notified]).toEqual([
+      pageType,
+      undefined,
+      told > 0,
+      told,
+    ]);
   });
+
+  it.each<[string, (model: OrderMainModel) => Promise<void>, string[]]>([
+    ['asked without saying', (model) => model.queryHasTask(), ['加载中...']],
+    [
+      'a closed model',
+      async (model) => {
+        model.dispose();
+        await model.queryHasTask();
+      },
+      [],
+    ],
+  ])(
+    '%s: the query of the logged-in driver, under the loading indicator unless closed',
+    async (_, ask, loadings) => {
+      MessageUser.provide(() => DRIVER);
+      await ask(new OrderMainModel());
+      expect(scheduleCalls().map((c) => c.fields?.somethingcode)).toEqual(loadings.map(() => [DRIVER]));
+      expect(hud.loadings).toEqual(loadings);
+    },
+  );
 });
 
 describe('the mode switch', () => {
@@ -124,6 +172,13 @@ describe('the mode switch', () => {
     const model = await started();
     QVEventBus._singleton.send('changeOrderModel', data);
     expect(model.pageType).toBe(pageType);
+  });
+
+  it('a running schedule keeps the switch while the list is chosen by hand', async () => {
+    standInWaybills.setSchedule(DRIVER, 'RW1');
+    const model = await started();
+    QVEventBus._singleton.send('changeOrderModel', 1);
+    expect([model.pageType, model.showsModeSwitch]).toEqual(['normal', true]);
   });
 
   it('a tap sends the other mode on the bus', async () => {

@@ -1,8 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { QVEventBus } from '@qvkit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeContext } from '@sandbox/host/test_ui';
+import { QVEventBus, QVTimePicker } from '@qvkit';
+import { TopSelectConditionView } from '@app/components/widgets/top_select_condition_view';
 import { OrderTabModel } from './order_tab_model';
 
 beforeEach(() => QVEventBus._singleton.resetForTests());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 /** The reloads each tab's list was asked for. */
 /** A tab model as its page starts it. */
@@ -21,6 +27,10 @@ function watchReloads(model: OrderTabModel): number[][] {
 }
 
 describe('the tabs', () => {
+  it('are titled in their order on screen', () => {
+    expect(new OrderTabModel().titles).toEqual(['进行中', '待签收', '待结清', '已结清', '全部']);
+  });
+
   it.each<[number | undefined, number, number]>([
     [undefined, 0, 7],
     [0, 0, 7],
@@ -88,6 +98,57 @@ describe('the tabs', () => {
   });
 });
 
+describe('the filters of a history tab', () => {
+  it('a month chosen in the picker of ten years back to five ahead filters the tab and reloads it', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-28T10:00:00+08:00'));
+    let choose: (ms: number) => void = () => undefined;
+    const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((callback) => {
+      choose = (ms) => callback(ms, ms);
+    });
+    const model = new OrderTabModel(3);
+    const reloads = watchReloads(model);
+    let told = 0;
+    model.addListener(() => told++);
+    const { context } = fakeContext();
+    model.choiceOrderTime(context);
+    expect(picker.mock.calls[0]?.[2]).toEqual({ beginYear: 2016, endYear: 2031 });
+    choose(new Date('2024-03-01T00:30:00+08:00').getTime());
+    const list = model.models[3]!;
+    expect([list.filterYear, list.filterMonth, list.getOrderTime(), reloads[3]!.length, told]).toEqual([
+      2024,
+      3,
+      '2024年03月',
+      1,
+      1,
+    ]);
+  });
+
+  it('the order type drops down under the filter bar; a choice filters the tab and reloads it', () => {
+    const shown = vi.spyOn(TopSelectConditionView, 'show').mockImplementation(() => undefined);
+    const model = new OrderTabModel(4);
+    const { context } = fakeContext();
+    model.chooseOrderType(context);
+    expect(shown).not.toHaveBeenCalled();
+    const list = model.models[4]!;
+    Object.assign(list.filterBarKey, { current: { getBoundingClientRect: () => ({ bottom: 132 }) } });
+    const reloads = watchReloads(model);
+    let told = 0;
+    model.addListener(() => told++);
+    expect(model.getOrderTypeDes()).toBe('全部运单');
+    model.chooseOrderType(context);
+    const [, top, options, selected, pick] = shown.mock.calls[0]!;
+    expect([top, options, selected]).toEqual([132, ['全部运单', '撮合运单'], 0]);
+    pick(1);
+    expect([list.orderTypeIndex, model.getOrderTypeDes(), reloads[4]!.length, told]).toEqual([
+      1,
+      '撮合运单',
+      1,
+      1,
+    ]);
+  });
+});
+
 describe('two list pages on one bus', () => {
   it('closing one leaves the other hearing both events', () => {
     const tab = started();
@@ -100,6 +161,25 @@ describe('two list pages on one bus', () => {
     QVEventBus._singleton.send('notifyListeners');
     expect([tabReloads[0]!.length, told]).toEqual([1, 1]);
     expect(pushed.models.every((m) => m.listDisposed)).toBe(true);
+  });
+
+  it('a page closed hears neither event any more', () => {
+    const pushed = started(2);
+    const reloads = watchReloads(pushed);
+    pushed.dispose();
+    QVEventBus._singleton.send('orderListRefresh');
+    expect(reloads[2]).toEqual([]);
+  });
+
+  it('a tab model started twice hears each event once; one closed before it starts hears nothing', () => {
+    const twice = started();
+    twice.start();
+    const closed = new OrderTabModel();
+    closed.dispose();
+    closed.start();
+    const reloads = [watchReloads(twice), watchReloads(closed)];
+    QVEventBus._singleton.send('orderListRefresh');
+    expect(reloads.map((r) => r[0]!.length)).toEqual([1, 0]);
   });
 
   it('a tab model never started hears nothing', () => {

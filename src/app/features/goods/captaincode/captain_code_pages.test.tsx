@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
 import { memoryPrefsStore, QVSp } from '@qvkit';
@@ -7,6 +7,7 @@ import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { CaptainCodeGoodsListPage } from './captain_code_goods_list_page';
 import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from './captain_code_info';
 import { CaptainCodeNoJoinPage } from './captain_code_no_join_page';
+import { CaptainCodeGoodsListModel } from './captain_code_goods_list_model';
 
 withDetailRoad();
 
@@ -129,6 +130,41 @@ describe("a captain's listings", () => {
     await tap(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(app.navigator.routes).toHaveLength(1));
     expect(listingBodies()).toHaveLength(1);
+  });
+});
+
+describe('the results page', () => {
+  const info = new CaptainCodeGoodsListInfoModel(CAPTAIN_QR, '张振华', 'D202400101');
+
+  it('a search cancelled from the results keeps the keyword and asks nothing again', async () => {
+    const app = mountApp(() => <CaptainCodeGoodsListPage infoModel={info} />);
+    await tap(await screen.findByRole('button', { name: '搜索' }));
+    await searchFor('唐山');
+    const keyword = await screen.findByTestId('captain_code_search_result.keyword');
+    await waitFor(() => expect(listingBodies()).toHaveLength(2));
+    await tap(keyword);
+    await screen.findByTestId('captain_code_search_page');
+    await tap(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(app.navigator.routes).toHaveLength(2));
+    await act(async () => {});
+    expect([keyword.textContent, listingBodies().length]).toEqual(['唐山', 2]);
+  });
+});
+
+describe('the tab of the list', () => {
+  it('notifies only when the tab changes', () => {
+    const model = new CaptainCodeGoodsListModel(
+      new CaptainCodeGoodsListInfoModel(CAPTAIN_QR, '张振华', 'D202400101'),
+    );
+    const heard = vi.fn();
+    model.addListener(heard);
+    model.setIndex(0);
+    expect([model.selectIndex, heard.mock.calls.length]).toEqual([0, 0]);
+    model.setIndex(1);
+    expect([model.selectIndex, heard.mock.calls.length]).toEqual([1, 1]);
+    model.setIndex(1);
+    expect(heard).toHaveBeenCalledOnce();
+    model.dispose();
   });
 });
 

@@ -10,7 +10,7 @@ import { listRows, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { type BuildContext, makeBuildContext, pageRoute, type QVNavigator } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { FindGoodsDetailModel } from './find_goods_detail_model';
-import { FindGoodsModel, type RegionChooser } from './find_goods_model';
+import { FIND_GOODS_SORTS, FindGoodsModel, type RegionChooser } from './find_goods_model';
 import { FindGoodsSignModel } from './find_goods_sign_model';
 import { FindGoodsApi } from './findgoods_api';
 import { SignUpInfoListModel } from './sign_up_info_list_model';
@@ -139,6 +139,30 @@ describe('the region filter', () => {
     expect([t.model.startName, t.notified(), t.refreshes.length]).toEqual(['出发地', 0, 0]);
   });
 
+  it('starts on both placeholders; a region with a code filters the target side by it', async () => {
+    const t = withChooser(city('苏州', '3205'));
+    expect([t.model.startName, t.model.targetName, t.model.startCode, t.model.targetCode]).toEqual([
+      '出发地',
+      '目的地',
+      '',
+      '',
+    ]);
+    await t.model.chooseTargetCity(pages(1).contexts[0]!);
+    expect([t.model.targetName, t.model.targetCode, t.model.startName]).toEqual(['苏州', '3205', '出发地']);
+  });
+
+  it('the sort menu: its four texts with the values sent; an index outside it changes nothing', () => {
+    expect(FIND_GOODS_SORTS).toEqual([
+      { value: '0', text: '发货时间由近到远' },
+      { value: '1', text: '发货时间由远到近' },
+      { value: '2', text: '运费单价由少到多' },
+      { value: '3', text: '运费单价由多到少' },
+    ]);
+    const t = withChooser(null);
+    t.model.chooseSort(4);
+    expect([t.model.sortType, t.refreshes.length]).toEqual(['', 0]);
+  });
+
   it('a sort reloads the list without telling the page, so the menu keeps its label', () => {
     const t = withChooser(null);
     t.model.chooseSort(3);
@@ -227,6 +251,24 @@ describe('signing up', () => {
     ]);
   });
 
+  it('a fresh form asks for the plate, then the time', async () => {
+    const f = await form();
+    await f.model.signAction(f.context);
+    f.model.plateNumber = '沪A12345';
+    await f.model.signAction(f.context);
+    expect([hud.toasts, calls('driver.apply.stock')]).toEqual([['请选择车牌号', '请选择预计到场时间'], []]);
+  });
+
+  it('after a refusal the same form can be sent again', async () => {
+    scriptAlerts(1, 1);
+    const f = await chosen();
+    addFault({ method: 'driver.apply.stock', raw: '{"code":"0","state":false}', times: 1 });
+    await f.model.signAction(f.context);
+    await f.model.signAction(f.context);
+    expect(calls('driver.apply.stock')).toHaveLength(2);
+    expect(hud.toasts).toEqual(['报名失败', '报名成功！']);
+  });
+
   it('a second tap while the sign-up is on its way sends nothing more', async () => {
     scriptAlerts(1, 1);
     const f = await chosen();
@@ -304,6 +346,13 @@ describe('an offer and a sign-up in detail', () => {
       '沪A12345',
       2,
     ]);
+  });
+
+  it('an empty sign-up id is no sign-up: nothing more is asked', async () => {
+    const model = new FindGoodsDetailModel('880004', '').startWork();
+    expect(model.loadError).toBe('');
+    await vi.waitFor(() => expect(model.detail).toBeDefined());
+    expect([model.signedUp, calls('query.driver.apply.stock.detail')]).toEqual([false, []]);
   });
 
   it('a sign-up that does not load: its message, and still signed up', async () => {

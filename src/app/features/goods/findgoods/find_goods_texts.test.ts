@@ -3,6 +3,7 @@ import {
   cardFreightType,
   cardLoadDay,
   deadlineText,
+  detailDay,
   detailSummary,
   issueTimeText,
   periodText,
@@ -70,6 +71,8 @@ describe('detail texts', () => {
     [undefined, '长期有效'],
     [null, '长期有效'],
     [at(2024, 6, 30), '2024年06月30日'],
+    ['2024-06-30', '2024-06-30'],
+    [at(2024, 6, 30) + 0.5, String(at(2024, 6, 30) + 0.5)],
   ])('the deadline %j reads %j', (deadline, text) => {
     expect(deadlineText(deadline)).toBe(text);
   });
@@ -77,6 +80,7 @@ describe('detail texts', () => {
   it.each([
     [['上海市', '上海市', '浦东新区'], '上海市 上海市 浦东新区'],
     [[undefined, '苏州市', undefined], '-- 苏州市'],
+    [['河北省', undefined, '路北区'], '河北省 路北区'],
   ])('the place line of %j', ([p, c, d], text) => {
     expect(placeLine(p, c, d)).toBe(text);
   });
@@ -87,6 +91,10 @@ describe('detail texts', () => {
     [undefined, '2024年05月03日\t'],
   ])("the sign-up's arrival with period %j", (period, text) => {
     expect(signedArrivalText(at(2024, 5, 3), period)).toBe(text);
+  });
+
+  it('a day that is absent reads as nothing', () => {
+    expect([detailDay(undefined), detailDay(at(2024, 5, 3))]).toEqual(['', '2024年05月03日']);
   });
 
   it('names the periods 1 to 4', () => {

@@ -16,6 +16,15 @@ describe('the arrival-time wheels', () => {
     expect([1, 2, 3, 4].map((w) => s.selectedIndex(w as 1 | 2 | 3 | 4))).toEqual([0, 1, 13, 0]);
   });
 
+  it('each wheel offers its own items; a turn past the end changes nothing', () => {
+    const s = on(2023, 2, 14);
+    expect([1, 2, 3, 4].map((w) => s.items(w as 1 | 2 | 3 | 4).length)).toEqual([2, 12, 28, 4]);
+    expect(s.items(2)[11]).toBe('12月');
+    s.select(3, 28);
+    s.select(2, 12);
+    expect([1, 2, 3, 4].map((w) => s.selectedIndex(w as 1 | 2 | 3 | 4))).toEqual([0, 1, 13, 0]);
+  });
+
   it.each([
     // today, wheel turns [wheel, index], last day on the list, the selected day
     ['31 January, to February of a leap year', [2024, 1, 31], [[2, 1]], 29, 29],

@@ -70,6 +70,55 @@ describe('the pay-password check', () => {
   });
 });
 
+describe('the pay-password check against the server', () => {
+  it.each([
+    ['the digits only', 'a13b579c0'],
+    ['the first six digits', '1357901'],
+  ])('sends %s and pops the empty token once accepted', async (_, typed) => {
+    const closed = open(<GoodsPasswordCheckPage />);
+    await screen.findByText('请输入您的支付密码');
+    expect(screen.queryByTestId('goods_password_check.error')?.textContent ?? '').toBe('');
+    await type('goods_password_check.input', typed);
+    await start();
+    await waitFor(() => expect(closed()).toBe(''));
+    expect([calls(PAY).length, road.toasts]).toEqual([1, []]);
+  });
+
+  it('a second tap while the password is checked sends nothing more', async () => {
+    addFault({ path: PAY, delayMs: 300, times: 1 });
+    const closed = open(<GoodsPasswordCheckPage />);
+    await screen.findByText('请输入您的支付密码');
+    await type('goods_password_check.input', '135790');
+    await start();
+    await start();
+    await waitFor(() => expect(closed()).toBe(''));
+    expect(calls(PAY)).toHaveLength(1);
+  });
+
+  it('"忘记密码" opens the pay-password recovery over the check', async () => {
+    const app = mountApp(() => <div />, [
+      ['/forgetPayPwdVeryPage', () => <div data-testid="forget_page">forget</div>],
+    ]);
+    act(() => void app.navigator.push(pageRoute(<GoodsPasswordCheckPage />)));
+    await tap(await screen.findByText('忘记密码'));
+    await screen.findByTestId('forget_page');
+    expect(app.navigator.routes).toHaveLength(3);
+  });
+});
+
+describe('the SMS code as typed', () => {
+  it('sends only the first six digits of what was typed; a second tap sends nothing more', async () => {
+    const closed = open(<GoodsSmsCheckPage driverCaptainCode="CL202400001" />);
+    await waitFor(() => expect(calls(SEND)).toHaveLength(1));
+    addFault({ path: CHECK, delayMs: 300, times: 1 });
+    await type('goods_sms_check.code', `a${STANDIN_SMS_CODE}9`);
+    await start();
+    await start();
+    await waitFor(() => expect(closed()).toMatch(/^vt-/));
+    expect(calls(CHECK).map((c) => c.body)).toEqual([{ type: 1, code: STANDIN_SMS_CODE }]);
+  });
+});
+
 describe('the SMS check', () => {
   it('sends a code for the captain at once; a passed check pops the token the server gave', async () => {
     const closed = open(<GoodsSmsCheckPage driverCaptainCode="CL202400001" />);

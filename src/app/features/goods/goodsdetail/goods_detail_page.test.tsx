@@ -397,6 +397,45 @@ describe('the menu', () => {
     expect(road.toasts).toEqual(['分享失败']);
   });
 
+  it.each([
+    ['a refused answer', { raw: '{"code":500,"message":"分享服务繁忙"}' }],
+    ['an answer without an address', { raw: '{"code":0,"data":{"url":""}}' }],
+    ['a broken connection', { networkError: true }],
+  ] as const)('%s: each share target says "分享失败" and sends nothing to the host', async (_, fault) => {
+    addFault({ path: '/driver-service/wechat/share/url', ...fault });
+    await mountDetail('ST20240001');
+    for (const target of ['微信好友', '朋友圈', 'QQ']) await share(target);
+    await waitFor(() => expect(road.toasts).toEqual(['分享失败', '分享失败', '分享失败']));
+    const sent = road.host().host.calls.filter((c) => /share/i.test(c.method));
+    expect(sent).toEqual([]);
+    // Nothing is kept from a failure: each share asked again.
+    expect(standInCalls().filter((c) => c.path === '/driver-service/wechat/share/url')).toHaveLength(3);
+  });
+
+  it('a failed address, then a good one: the next share goes out', async () => {
+    addFault({ path: '/driver-service/wechat/share/url', status: 500, times: 1 });
+    await mountDetail('ST20240001');
+    await share('QQ');
+    await waitFor(() => expect(road.toasts).toEqual(['分享失败']));
+    await share('QQ');
+    await waitFor(() =>
+      expect(road.host().host.calls.filter((c) => c.method === 'qqShareWebPage')).toHaveLength(1),
+    );
+    expect(road.toasts).toEqual(['分享失败']);
+  });
+
+  it('a host that cannot share says "分享失败"; a clipboard that refuses says "复制失败"', async () => {
+    road.host().host.script('shareWebPage', () => {
+      throw new Error('no WeChat');
+    });
+    vi.spyOn(road.host().host.clipboard, 'setText').mockRejectedValue(new Error('denied'));
+    await mountDetail('ST20240001');
+    await share('微信好友');
+    await waitFor(() => expect(road.toasts).toEqual(['分享失败']));
+    await share('复制链接');
+    await waitFor(() => expect(road.toasts).toEqual(['分享失败', '复制失败']));
+  });
+
   it('"生成海报" opens the poster with the listing and its detail', async () => {
     const app = await mountDetail('ST20240001', { orderAgain: 1 });
     await share('生成海报');
@@ -432,6 +471,47 @@ describe("a captain's delete", () => {
         standInCalls().filter((c) => c.path === '/driver-service/wechat/stock/unbindCaptain'),
       ).toHaveLength(0);
     }
+  });
+});
+
+describe("a captain's delete that does not go through", () => {
+  const UNBIND = '/driver-service/wechat/stock/unbindCaptain';
+  async function openOwnListing() {
+    const app = mountApp(() => <div>fleet goods</div>);
+    const state = { popped: 'open' as unknown };
+    void app.navigator
+      .pushNamed('/goodDetail', new GoodsInfoModel({ stockCode: 'GD20240101', captainView: 1 }))
+      .then((r) => (state.popped = r));
+    await screen.findByTestId('goods_info_view');
+    return state;
+  }
+  const confirmDelete = async () => {
+    await tap(within(screen.getByTestId('goods_detail.delete_bar')).getByText('删除'));
+    await tap(within(screen.getByTestId('qv_alert')).getByText('删除'));
+  };
+
+  it("a refusal shows the server's message and keeps the page", async () => {
+    addFault({ path: UNBIND, raw: '{"code":500,"message":"该货源已有司机接单，不能删除"}' });
+    const state = await openOwnListing();
+    await confirmDelete();
+    await waitFor(() => expect(road.toasts).toEqual(['该货源已有司机接单，不能删除']));
+    expect(state.popped).toBe('open');
+    expect(screen.getByTestId('goods_info_view')).toBeTruthy();
+    // The refusal leaves the button usable: a second try is sent.
+    await confirmDelete();
+    await waitFor(() => expect(standInCalls().filter((c) => c.path === UNBIND)).toHaveLength(2));
+  });
+
+  it('a second confirmation while the first is under way sends nothing more', async () => {
+    addFault({ path: UNBIND, delayMs: 300, times: 1 });
+    const state = await openOwnListing();
+    await confirmDelete();
+    await confirmDelete();
+    await waitFor(() => expect(state.popped).toBe(true));
+    const calls = standInCalls().filter((c) => c.path === UNBIND);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]!.body).toEqual({ stockCode: 'GD20240101' });
+    expect(road.toasts).toEqual(['删除成功']);
   });
 });
 

@@ -322,6 +322,12 @@ describe('codes that open nothing', () => {
     expect(standInCalls().some((c) => c.path === '/driver-service/captain/getCaptainByQrcode')).toBe(false);
   });
 
+  it('a captain scan takes a captain', async () => {
+    const o = openScan(2);
+    await scan(o, CODES.memberCaptain, () => o.navigator.currentRoute !== scanRoute(o));
+    expect([top(o)[0], hud.toasts]).toEqual(['/captainCodeGoodList', []]);
+  });
+
   it('a station scan takes a station', async () => {
     const o = openScan(1);
     await scan(o, CODES.oil, () => o.navigator.currentRoute !== scanRoute(o));

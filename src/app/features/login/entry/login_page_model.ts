@@ -60,10 +60,12 @@ export class LoginPageModel extends QVBaseViewModel {
       this.offset = this.controller.offset;
       this.notifyListeners();
     });
-    // The password's cipher is fetched while it is typed, not after the tap.
+    // The password's cipher and the tab page the login leads to are fetched while it is typed, not
+    // after the tap.
     const typing = () => {
       this.pwdController.removeListener(typing);
       RsaUtil.prefetch();
+      prefetchTabPage();
     };
     this.pwdController.addListener(typing);
   }

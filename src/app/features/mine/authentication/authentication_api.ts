@@ -20,9 +20,12 @@ import { AuthenticationTwoCardSwitchBean } from './fistauthentication/authentica
 import { TRVCredentialsType } from './tool/trv_credentials_type';
 import { CarCardInfoBean } from '../authentifystatus/car_card_info_bean';
 import { CarRoadPermitBean } from '../authentifystatus/car_road_permit_bean';
+import { QualificationCardInfoBean } from '../authentifystatus/qualification_card_info_bean';
 import { type AuthenticationCarTypeBean, readCarTypeList } from './vehicle/authentication_car_type_bean';
+import { CarLoadLicenceShareEntity } from './vehicle/car_load_licence_share_entity';
 import { DriverLicenceOcrModel } from './vehicle/driver_licence_ocr_model';
 import { RoadTranslationLicenceOcrModel } from './vehicle/road_translation_licence_ocr_model';
+import { CERTIFY_VEHICLE_METHOD, type VehicleCertifyRequest } from './vehicle/vehicle_certify_request';
 
 /** The router methods of the certification. */
 export const AuthenticationMethods = {
@@ -253,5 +256,23 @@ export const VehicleCertificateApi = {
       method: AuthenticationMethods.carTypeList,
     });
     return readAnswer(AuthenticationMethods.carTypeList, answer, (data) => readCarTypeList(dataAs.map(data)));
+  },
+
+  /** The permit on file for a plate, none when the platform holds none the driver may use. */
+  shareRoadLicence: (plateNumber: string) =>
+    post(
+      'queryVehicleLoadLicenceShareInfo',
+      { plateNumber },
+      dataAs.optionalRecord(CarLoadLicenceShareEntity),
+    ),
+
+  /** The driver's qualification certificate with its review state; none when there is no record. */
+  qualificationInfo: () =>
+    post('certifyQualificationInfo', {}, dataAs.optionalRecord(QualificationCardInfoBean)),
+
+  /** Submits an added vehicle for audit. */
+  async certifyVehicle(request: VehicleCertifyRequest): Promise<ApiResult<undefined>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, request.toMap());
+    return readAnswer(CERTIFY_VEHICLE_METHOD, answer, emptyOk);
   },
 };

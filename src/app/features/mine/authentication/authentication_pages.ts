@@ -8,3 +8,4 @@ export { AuthCardListPage } from './fistauthentication/auth_card_list_page';
 export { IDCardErrorPage } from './id_card_error_page';
 export { TmpPlateNumberInfoPage } from './fistauthentication/authentication_car_info/temp_car_info';
 export { RoadLicenceCachePage, RoadLicenceChangePage } from './vehicle/vehicle_licence_pages';
+export { AddCarPage } from './vehicle/add_car_page';

@@ -13,3 +13,4 @@ export const LazyIDCardErrorPage = lazyPage(load, 'IDCardErrorPage');
 export const LazyRoadLicenceCachePage = lazyPage(load, 'RoadLicenceCachePage');
 export const LazyRoadLicenceChangePage = lazyPage(load, 'RoadLicenceChangePage');
 export const LazyTmpPlateNumberInfoPage = lazyPage(load, 'TmpPlateNumberInfoPage');
+export const LazyAddCarPage = lazyPage(load, 'AddCarPage');

@@ -9,3 +9,5 @@ export { PendingCallNumPage } from './pending/pending_call_num_page';
 export { ReportDetailPage } from './report_detail/report_detail_page';
 export { DispatchCancelPage } from './cancel/dispatch_cancel_page';
 export { UnattendedPlanDetailPage } from './unattended/unattended_plan_detail_page';
+export { NDReportPage } from './ndorders/nd_report_page';
+export { InwardCallNumHistoryDetailPage } from './ndorders/inward_call_num_history_detail_page';

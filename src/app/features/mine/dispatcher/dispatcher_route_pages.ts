@@ -14,3 +14,5 @@ export const LazyPendingCallNumPage = lazyPage(load, 'PendingCallNumPage');
 export const LazyReportDetailPage = lazyPage(load, 'ReportDetailPage');
 export const LazyDispatchCancelPage = lazyPage(load, 'DispatchCancelPage');
 export const LazyUnattendedPlanDetailPage = lazyPage(load, 'UnattendedPlanDetailPage');
+export const LazyNDReportPage = lazyPage(load, 'NDReportPage');
+export const LazyInwardCallNumHistoryDetailPage = lazyPage(load, 'InwardCallNumHistoryDetailPage');

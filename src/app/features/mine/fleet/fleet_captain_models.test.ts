@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { QVAlert, SmartDialog } from '@qvkit';
+import { QVAlert, QVAlignment, QVHud, SmartDialog } from '@qvkit';
 import { addFault, seededDriver, standInCalls } from '@sandbox/core';
 import { apiTestRoad } from '@sandbox/api_road';
 import { logInAs } from '@sandbox/certify_road';
@@ -447,8 +447,16 @@ describe('adding a collection account', () => {
     expect(cardNumberTyped(typed)).toBe(kept);
   });
 
+  it('shows the certified name and the masked identity number', () => {
+    const model = new AddCollectionAccountNumberModel();
+    expect([model.userName, model.getIdCode()]).toEqual(['王建国', '1101**********0018']);
+    UserAuthenticationBean.resetForTests();
+    expect([model.userName, model.getIdCode()]).toEqual(['', '']);
+  });
+
   it('the has-text flag follows the field', () => {
     const model = new AddCollectionAccountNumberModel().startWork();
+    expect(model.hasText).toBe(false);
     model.cardController.text = '6';
     expect(model.hasText).toBe(true);
     model.cardController.text = '';
@@ -463,6 +471,7 @@ describe('adding a collection account', () => {
     model.cardController.text = text;
     await model.submitAction(fakeContext().context);
     expect([hud.toasts, sent(P.add).length, model.cardController.text]).toEqual([[message], 0, text]);
+    expect(QVHud.toast).toHaveBeenCalledWith(message, { alignment: QVAlignment.center });
   });
 
   async function added(card: string, ...buttons: number[]) {
@@ -494,6 +503,16 @@ describe('adding a collection account', () => {
     expect(navigator.routes.at(-1)?.settings.name).toBe('/add');
   });
 
+  it('a success without data is told and the page stays', async () => {
+    addFault({ path: P.add, raw: JSON.stringify({ code: 0, message: '已受理' }), times: 1 });
+    const { alerts, navigator } = await added('6217000011112233');
+    expect([hud.toasts, alerts.length, navigator.routes.at(-1)?.settings.name]).toEqual([
+      ['已受理'],
+      0,
+      '/add',
+    ]);
+  });
+
   it('"firstAddFlag" wins over "needPopup"', async () => {
     answer(P.add, { firstAddFlag: true, needPopup: true });
     const { alerts } = await added('6222000011112233', 1);
@@ -505,7 +524,9 @@ describe('adding a collection account', () => {
     [0, '/mineCollectionSettings'],
   ])('a later account: button %i of the timed-collection alert leaves %s on top', async (button, top) => {
     const { alerts, navigator, model } = await added('6217000011112233', button);
-    expect(alerts.map((a) => [a.cancelText, a.okText])).toEqual([['修改收款设置', '知道了']]);
+    expect(alerts.map((a) => [a.content, a.cancelText, a.okText])).toEqual([
+      ['收款账号添加成功！已自动设置为“定时收款”，收款的时间为每日17:00', '修改收款设置', '知道了'],
+    ]);
     expect(navigator.routes.at(-1)?.settings.name).toBe(top);
     expect(model.cardController.text).toBe('6217000011112233');
   });

@@ -79,11 +79,38 @@ describe('OrderSignInDetailPageModel', () => {
       { storeAddress: '东门', lon: 118.5, lat: 40 },
     ],
     ['absent coordinates left out', {}, { storeAddress: '' }],
+    ['nothing loaded yet', undefined, { storeAddress: '' }],
   ])('the place row opens the map with %s', (_, record, argument) => {
     const model = new OrderSignInDetailPageModel('SI1');
-    model.signinOrder = SigninOrder.fromMap(record);
+    if (record !== undefined) model.signinOrder = SigninOrder.fromMap(record);
     model.openPlace(context);
     expect(pushed()).toEqual([[R.oilGasSiteMapPage, argument]]);
+  });
+
+  it('loads its record and tells the page; a failure keeps none and its message', async () => {
+    const model = new OrderSignInDetailPageModel('SI2406010019U');
+    let told = 0;
+    model.addListener(() => told++);
+    await model.load();
+    expect([model.signinOrder?.signinOrderCode, model.loadFailure, told]).toEqual([
+      'SI2406010019U',
+      undefined,
+      1,
+    ]);
+    const failing = new OrderSignInDetailPageModel('SI2406010019U');
+    addFault({ method: 'assureorder.signin.query', raw: '{"code":"9","message":"签到服务繁忙"}', times: 1 });
+    await failing.load();
+    expect([failing.signinOrder, failing.loadFailure]).toEqual([undefined, hud.toasts[0]]);
+  });
+
+  it('a photo opens in the viewer alone; an empty one opens nothing', () => {
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
+    const model = new OrderSignInDetailPageModel('SI1');
+    model.openPhoto(context, '');
+    model.openPhoto(context, 'https://img.test/a.jpg');
+    expect(open.mock.calls.map(([, items, options]) => [items.map((i) => i.url), options])).toEqual([
+      [['https://img.test/a.jpg'], { index: 0 }],
+    ]);
   });
 });
 

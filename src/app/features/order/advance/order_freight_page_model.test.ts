@@ -21,6 +21,8 @@ let hud: HudRecord;
 let navigator: QVNavigator;
 let context: BuildContext;
 let summaries: string[];
+/** The summary's button the driver taps: 1 "确定", 0 "取消". */
+let summaryButton: number;
 
 const answers = () =>
   standInCalls()
@@ -50,10 +52,11 @@ beforeEach(async () => {
   hud = recordHud();
   ({ context, navigator } = fakeContext([FREIGHT_PAGE, CONTRACT_PAGE]));
   summaries = [];
+  summaryButton = 1;
   // The summary's confirm, as the driver taps it.
   vi.spyOn(QVRMAlert, 'show').mockImplementation((_context, _content, confirmText, options = {}) => {
     summaries.push(`${options.title ?? ''}/${confirmText}/${options.cancelText ?? ''}`);
-    queueMicrotask(() => options.callback?.(1));
+    queueMicrotask(() => options.callback?.(summaryButton));
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -118,6 +121,35 @@ describe('OrderFreightPageModel', () => {
     await until(() => top()?.name === FREIGHT_PAGE && !model.answering);
     expect(answers()).toHaveLength(1);
     expect(model.freightBean?.consultResult).toBe(1);
+  });
+
+  it.each<[string, (model: OrderFreightPageModel) => void]>([
+    [
+      'the summary',
+      (model) => {
+        summaryButton = 0;
+        model.didClickSure(context);
+      },
+    ],
+    [
+      'the refusal',
+      (model) => {
+        scriptAlerts(0);
+        model.didClickRefuse(context);
+      },
+    ],
+  ])('cancelling %s answers nothing', async (_, tap) => {
+    const model = await opened('YD2406010019');
+    tap(model);
+    await new Promise((r) => setTimeout(r, 50));
+    expect([answers().length, model.answering]).toEqual([0, false]);
+  });
+
+  it('a refused ETC recharge says why and keeps the page', async () => {
+    const model = await opened('YD2406010018');
+    addFault({ method: 'assureorder.etc.recharge', raw: '{"code":"9","message":"充值服务繁忙"}', times: 1 });
+    await model.assureorderETC(context);
+    expect([hud.toasts, top()?.name, model.answering]).toEqual([['充值服务繁忙'], FREIGHT_PAGE, false]);
   });
 
   it('an answer is not sent again while one is on its way', async () => {

@@ -8,6 +8,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { makeBuildContext, QVLocation, type BuildContext, type QVNavigator } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { NO_LOCATION } from '../order_position';
 import { SignImageItem } from '../sign/sign_image_item';
 import { ApplyRemoteOrderUnlockModel } from '../apply_remote_order_unlock_model';
 import { AppointOrderApplyUnlockModel, UNLOCK_CLOSE_MS } from './appoint_order_apply_unlock_model';
@@ -79,6 +80,32 @@ describe('the appointment detail', () => {
     expect([model.detailBean, model.loadFailure, hud.toasts]).toEqual([null, '系统繁忙', ['系统繁忙']]);
     await model.request();
     expect([model.detailBean?.appointmentNo, model.loadFailure]).toEqual(['YY1', undefined]);
+  });
+
+  it('started twice it asks once; a failed reload keeps the record on the page', async () => {
+    const model = new AppointOrderDetailModel('YY1');
+    model.start();
+    model.start();
+    await until(() => model.detailBean !== null);
+    const detail = '/driver-service/order/appointment/query/detail';
+    expect(standInCalls().filter((c) => c.path === detail)).toHaveLength(1);
+    addFault({ path: detail, raw: '{"code":500,"message":"系统繁忙"}', times: 1 });
+    await model.request();
+    expect([model.detailBean?.appointmentNo, model.loadFailure, hud.toasts]).toEqual([
+      'YY1',
+      undefined,
+      ['系统繁忙'],
+    ]);
+  });
+
+  it('an arrival refused for another reason says why, offers no unlock, and the next tap sends again', async () => {
+    const alerts = scriptAlerts();
+    const model = await loaded();
+    addFault({ path: CONFIRM, raw: '{"code":500,"message":"预约已过期"}', times: 1 });
+    await model.sure(context);
+    expect([hud.toasts, alerts]).toEqual([['预约已过期'], []]);
+    await model.sure(context);
+    expect(bodiesAt(CONFIRM)).toHaveLength(2);
   });
 
   it('before any fix the arrival goes with 0, 0; the refusal offers the unlock, whose return reloads and marks a change', async () => {
@@ -176,12 +203,108 @@ describe('the appointment detail', () => {
   });
 });
 
+describe('the position line of the appointment unlock', () => {
+  const merges = () => standInCalls().filter((c) => c.path.endsWith('/check/canMergePound')).length;
+
+  it('a position held shows its address at once; started twice, the page asks once', async () => {
+    testHost().host.setFix(AT_LOAD);
+    await QVLocation.instance.locationOnce(true);
+    const before = testHost().host.calls.length;
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    model.start();
+    model.start();
+    expect(model.address).toBe(QVLocation.instance.address);
+    await until(() => merges() > 0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(
+      testHost()
+        .host.calls.slice(before)
+        .filter((c) => c.method === 'location.once'),
+    ).toEqual([]);
+    expect(merges()).toBe(1);
+  });
+
+  it.each<[string, () => void, string, number]>([
+    [
+      'without a position the line waits for a fix, then shows its address',
+      () => testHost().host.setFix(AT_LOAD),
+      '神木装车站',
+      0,
+    ],
+    [
+      'a fix without a position shows the failure and the way to the settings',
+      () => testHost().host.setFix(null),
+      '获取定位失败',
+      1,
+    ],
+    [
+      'without the permission the line fails at once',
+      () => testHost().host.permissions.setState('location', 'refusedForGood'),
+      '获取定位失败',
+      0,
+    ],
+  ])('%s', async (_, arrange, address, dialogs) => {
+    arrange();
+    const alerts = scriptAlerts(0);
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    const lines: (string | undefined)[] = [];
+    model.addListener(() => lines.push(model.address));
+    model.start();
+    await until(() => lines.includes(address));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(alerts.filter((a) => a.title === '无法获取位置信息')).toHaveLength(dialogs);
+  });
+
+  it('a page closed before the fix keeps its line and shows no dialog', async () => {
+    testHost().host.setFix(null);
+    const alerts = scriptAlerts(0);
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    const located = model.startLocation();
+    model.dispose();
+    await located;
+    expect([model.address, alerts]).toEqual([undefined, []]);
+  });
+});
+
 describe('the unlock applications', () => {
   /** The unlock page as a route of its own, with another page on top of it when asked. */
   function unlockRoute(): BuildContext {
     void navigator.pushNamed(TrvDriverAppPaths.appointUnlock, 'YY1');
     return makeBuildContext(navigator, navigator.currentRoute);
   }
+
+  it.each<[string, boolean, boolean, string]>([
+    ['without any fix', false, true, NO_LOCATION],
+    ['without the photo', true, false, '请上传凭证'],
+  ])('the appointment unlock %s says so and sends nothing', async (_, fixed, photographed, toast) => {
+    if (fixed) {
+      testHost().host.setFix(AT_LOAD);
+      await QVLocation.instance.locationOnce(false);
+    }
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    if (photographed) model.photo = new SignImageItem(uploadPrefix() + stored(), '', 'k');
+    await model.commit(unlockRoute());
+    expect([hud.toasts, bodiesAt(UNLOCK)]).toEqual([[toast], []]);
+  });
+
+  it('a refused unlock says why and the next tap sends again; a refused merge check offers no merge', async () => {
+    testHost().host.setFix(AT_LOAD);
+    await QVLocation.instance.locationOnce(false);
+    const key = stored();
+    const model = new AppointOrderApplyUnlockModel('YY1', context);
+    model.photo = new SignImageItem(uploadPrefix() + key, '', key);
+    addFault({ path: UNLOCK, raw: '{"code":500,"message":"解锁申请过于频繁"}', times: 1 });
+    await model.commit(unlockRoute());
+    await model.commit(unlockRoute());
+    expect([hud.toasts[0], bodiesAt(UNLOCK).length]).toEqual(['解锁申请过于频繁', 2]);
+    addFault({
+      path: '/driver-service/app/assureorder/check/canMergePound',
+      raw: '{"code":500,"message":"合并服务繁忙"}',
+      times: 1,
+    });
+    await model.loadMergePoundData();
+    expect([model.canMerge, hud.toasts.at(-1)]).toEqual([false, '合并服务繁忙']);
+  });
 
   it.each<[string, boolean, string, { remark?: string }]>([
     ['a stored key, a remark', true, '北门', { remark: '北门' }],

@@ -4,13 +4,22 @@ import { addFault, standInCalls } from '@sandbox/core';
 import { standInMoney } from '@sandbox/backend/waybill_money';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
+import { until } from '@sandbox/login_road';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import { standInSettings } from '@settings/app_settings';
 import type { BuildContext, QVNavigator } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { CaptainMoneyApi } from './captain_money_api';
-import { OrderCaptainMoneyDetailBean } from './order_captain_beans';
-import { maskIdCode, OrderCaptainReTransferPageModel } from './order_captain_models';
+import {
+  OrderCaptainInfoDto,
+  OrderCaptainModelBean,
+  OrderCaptainMoneyDetailBean,
+} from './order_captain_beans';
+import {
+  maskIdCode,
+  OrderCaptainMoneyDetailPageModel,
+  OrderCaptainReTransferPageModel,
+} from './order_captain_models';
 
 serveStandIn();
 withServerEnv();
@@ -22,9 +31,10 @@ let navigator: QVNavigator;
 let context: BuildContext;
 
 beforeEach(async () => {
+  vi.restoreAllMocks();
   await loginSeededDriver(session());
   hud = recordHud();
-  ({ context, navigator } = fakeContext(['/orderCaptainReTransferPage']));
+  ({ context, navigator } = fakeContext(['/orderCaptainReTransferPage', '/orderCaptainTradePage']));
 });
 
 describe('the transfer records', () => {
@@ -43,6 +53,52 @@ describe('the transfer records', () => {
       isSuccess: true,
       value: undefined,
     });
+  });
+
+  it('the page loads the captain and the records of its waybill, and hands the records to the trades page', async () => {
+    const model = new OrderCaptainMoneyDetailPageModel('YD2406010018');
+    let told = 0;
+    model.addListener(() => told++);
+    model.startWork();
+    await until(() => told > 0);
+    expect([model.loaded, model.failure, model.bean?.orderCaptainInfo?.captainName]).toEqual([
+      true,
+      null,
+      '刘队长',
+    ]);
+    expect(model.bean?.orderCaptainInfo).toBeInstanceOf(OrderCaptainInfoDto);
+    expect(model.list.map((t) => t.tradeId)).toEqual(['T2406030001', 'T2406030000', 'T2406030002']);
+    model.toTrades(context);
+    expect(navigator.currentRoute?.settings).toMatchObject({
+      name: '/orderCaptainTradePage',
+      arguments: { dataSource: model.list, isNoShow: false },
+    });
+  });
+
+  it('a waybill without a captain record shows no captain and no records', async () => {
+    const model = new OrderCaptainMoneyDetailPageModel('YD2406010019');
+    await model.queryList();
+    expect([model.loaded, model.bean, model.list]).toEqual([true, undefined, []]);
+  });
+
+  it('a failed first load is told and kept for the page; once loaded, a failed reload keeps the records', async () => {
+    const path = '/driver-service/app/motorcade/captaintransferaccountrecord/query';
+    const model = new OrderCaptainMoneyDetailPageModel('YD2406010018');
+    addFault({ path, raw: '{"code":500,"message":"记录服务繁忙"}', times: 1 });
+    await model.queryList();
+    expect([model.failure, model.loaded, hud.toasts]).toEqual(['记录服务繁忙', false, ['记录服务繁忙']]);
+    await model.queryList();
+    addFault({ path, raw: '{"code":500,"message":"记录服务繁忙"}', times: 1 });
+    await model.queryList();
+    expect([model.failure, model.list.length]).toEqual([null, 3]);
+  });
+
+  it('a page closed before the answer keeps nothing', async () => {
+    const model = new OrderCaptainMoneyDetailPageModel('YD2406010018');
+    const asked = model.queryList();
+    model.dispose();
+    await asked;
+    expect([model.loaded, model.list]).toEqual([false, []]);
   });
 
   it.each([
@@ -67,6 +123,19 @@ describe('the transfer records', () => {
   it('a record without its time shows "--" and still asks the trade of epoch 0\'s month', () => {
     const bean = OrderCaptainMoneyDetailBean.fromMap({});
     expect([bean.timeText, bean.querydate]).toEqual(['--', '197001']);
+  });
+
+  it('a record with its time shows month, day and minute, and asks the trade of its month', () => {
+    const bean = OrderCaptainMoneyDetailBean.fromMap({ tradeTime: 1717300000000 });
+    expect([bean.timeText, bean.querydate]).toEqual(['06月02日11:46', '202406']);
+  });
+
+  it.each([
+    [{ tradeDetailList: null }, undefined],
+    [{}, undefined],
+    [{ tradeDetailList: [] }, 0],
+  ])('an answer with %j has records %s', (map, count) => {
+    expect(OrderCaptainModelBean.fromMap(map).tradeDetailList?.length).toBe(count);
   });
 });
 
@@ -97,6 +166,59 @@ describe('the re-transfer', () => {
     await new OrderCaptainReTransferPageModel(args).sureClick(context);
     expect(hud.toasts).toEqual(['请输入银行卡号']);
     expect(pay).not.toHaveBeenCalled();
+  });
+
+  it('the button follows only whether the card field is empty', () => {
+    const m = new OrderCaptainReTransferPageModel(args);
+    let told = 0;
+    m.addListener(() => told++);
+    for (const text of ['6', '62', '622', '', '', '6']) m.cardController.text = text;
+    expect(told).toBe(3);
+    m.dispose();
+    m.cardController.text = '';
+    expect(told).toBe(3);
+  });
+
+  it('a pay sheet closed without a password sends nothing; a tap then asks again', async () => {
+    const pay = payWith(null);
+    const m = new OrderCaptainReTransferPageModel(args);
+    m.cardController.text = '6222020200998877665';
+    await m.sureClick(context);
+    await m.sureClick(context);
+    expect(pay).toHaveBeenCalledTimes(2);
+    expect(pay).toHaveBeenCalledWith(context, expect.any(Function), false);
+    expect(standInCalls().some((c) => c.url?.endsWith('/captaintranferagain'))).toBe(false);
+    expect(hud.toasts).toEqual([]);
+  });
+
+  /** The transfer request has reached the server, which answers it a little later. */
+  const transferOnItsWay = async () => {
+    addFault({ path: '/driver-service/app/motorcade/captaintranferagain', delayMs: 400, times: 1 });
+    await until(() => standInCalls().some((c) => c.url?.endsWith('/captaintranferagain')));
+  };
+
+  it('a tap while the transfer is on its way asks no password; after a refusal the next tap does', async () => {
+    const pay = payWith('000000');
+    const m = new OrderCaptainReTransferPageModel(args);
+    m.cardController.text = '6222020200998877665';
+    const first = m.sureClick(context);
+    await transferOnItsWay();
+    await m.sureClick(context);
+    await first;
+    expect([pay.mock.calls.length, hud.toasts]).toEqual([1, ['支付密码错误']]);
+    await m.sureClick(context);
+    expect(pay).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page closed while the transfer is on its way says nothing and stays', async () => {
+    payWith('135790');
+    const m = new OrderCaptainReTransferPageModel(args);
+    m.cardController.text = '6222020200998877665';
+    const sent = m.sureClick(context);
+    await transferOnItsWay();
+    m.dispose();
+    await sent;
+    expect([hud.toasts, navigator.currentRoute?.settings.name]).toEqual([[], '/']);
   });
 
   it('the right pay password sends the transfer once, encrypted under a fresh key, and closes with true', async () => {

@@ -51,6 +51,22 @@ async function read(model: ExanpleSealScanPageModel, text: string, settle: () =>
   await vi.waitFor(() => expect(settle()).toBe(true));
 }
 
+/** A task page over its scan page, with the list it was opened with. */
+function openTask(
+  list: ExampleAndSealModel[],
+  { orderNumber }: { orderNumber?: string } = { orderNumber: WAYBILL },
+) {
+  const { navigator } = fakeContext(['/exanpleSealScanPage']);
+  void navigator.push(pageRoute(createElement('div', { id: 'scan' })));
+  void navigator.push(pageRoute(createElement('div', { id: 'task' })));
+  const context = makeBuildContext(navigator, navigator.currentRoute);
+  return {
+    navigator,
+    context,
+    model: new ExanpleSealDoTaskPageModel({ orderNumber, dataSource: list }, context),
+  };
+}
+
 describe('a scanned code', () => {
   it('a first kind joins the list and the task page opens over the paused scan page with that very list', async () => {
     const list: ExampleAndSealModel[] = [];
@@ -105,18 +121,6 @@ describe('a scanned code', () => {
 });
 
 describe('the task page', () => {
-  function openTask(list: ExampleAndSealModel[]) {
-    const { navigator } = fakeContext(['/exanpleSealScanPage']);
-    void navigator.push(pageRoute(createElement('div', { id: 'scan' })));
-    void navigator.push(pageRoute(createElement('div', { id: 'task' })));
-    const context = makeBuildContext(navigator, navigator.currentRoute);
-    return {
-      navigator,
-      context,
-      model: new ExanpleSealDoTaskPageModel({ orderNumber: WAYBILL, dataSource: list }, context),
-    };
-  }
-
   it.each([
     ['one kind while nothing more is asked', [kind(1, 'a')], { sampleNum: 0, sealNum: 0 }, 0],
     ['one kind while a seal is asked', [kind(1, 'a')], { sampleNum: 0, sealNum: 1 }, 1],
@@ -206,7 +210,152 @@ describe('the task page', () => {
   });
 });
 
+describe('the task page, further', () => {
+  const RULES = '/driver-service/sealsample/upload/check';
+
+  it('asks the rules of its own waybill once, however often its page starts it; a refusal is told and opens no prompt', async () => {
+    const alerts = scriptAlerts();
+    addFault({ path: RULES, raw: '{"code":500,"message":"规则服务繁忙"}', times: 1 });
+    const { model } = openTask([kind(1, 'a'), kind(2, 'b')]);
+    model.start();
+    model.start();
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['规则服务繁忙']));
+    expect(
+      standInCalls()
+        .filter((c) => c.path === RULES)
+        .map((c) => c.body),
+    ).toEqual([{ orderNumber: WAYBILL }]);
+    expect([alerts, model.sampleNum, model.sealNum]).toEqual([[], undefined, undefined]);
+  });
+
+  it('one kind while samples are asked prompts by itself', async () => {
+    const alerts = scriptAlerts(0);
+    addFault({ path: RULES, raw: '{"code":0,"data":{"sampleNum":2}}', times: 1 });
+    const { model } = openTask([kind(1, 'a')]);
+    await model.loadRules();
+    expect([model.sampleNum, model.sealNum, alerts.length]).toEqual([2, undefined, 1]);
+  });
+
+  it('rules answered without data: nothing asked, no prompt for one kind', async () => {
+    const alerts = scriptAlerts(0);
+    addFault({ path: RULES, raw: '{"code":0}', times: 1 });
+    const { model } = openTask([kind(1, 'a')]);
+    await model.loadRules();
+    expect([model.sampleNum, model.sealNum, alerts.length, hud.toasts]).toEqual([
+      undefined,
+      undefined,
+      0,
+      [],
+    ]);
+  });
+
+  it.each<[string, unknown, number, number]>([
+    ["a list back: it becomes the page's list and the prompt opens", 'list', 2, 1],
+    ['nothing back: nothing changes', undefined, 1, 0],
+  ])('"扫码上传" opens the scan page to come back; %s', async (_, back, kinds, prompts) => {
+    const alerts = scriptAlerts(0);
+    const { model, context, navigator } = openTask([kind(1, 'a')], {});
+    const scanning = model.scanMore(context);
+    await vi.waitFor(() => expect(topName(navigator)).toBe('/exanpleSealScanPage'));
+    const args = navigator.currentRoute?.settings.arguments as { dataSource: unknown };
+    expect(args).toEqual({ orderNumber: '', dataSource: model.dataSource, isBack: true });
+    expect(args.dataSource).toBe(model.dataSource);
+    navigator.pop(back === 'list' ? [kind(1, 'a'), kind(2, 'b')] : back);
+    await scanning;
+    expect([model.dataSource.length, alerts.length]).toEqual([kinds, prompts]);
+  });
+
+  it('a refused save is told and keeps the page and its list; the next save may go', async () => {
+    const { model, context, navigator } = openTask([kind(1, 'S1')]);
+    const open = navigator.routes.length;
+    addFault({ path: '/driver-service/sealsample/save', raw: '{"code":500,"message":"保存失败"}', times: 1 });
+    await model.save(context);
+    expect([hud.toasts, navigator.routes.length, model.dataSource.length]).toEqual([['保存失败'], open, 1]);
+    await model.save(context);
+    expect(standInCalls().filter((c) => c.path === '/driver-service/sealsample/save')).toHaveLength(2);
+  });
+
+  it('leaving asks with its texts', async () => {
+    const alerts = scriptAlerts(0);
+    const { model, context } = openTask([kind(1, 'a')]);
+    model.askLeave(context);
+    expect(alerts[0]).toMatchObject({
+      title: '返回上一页？',
+      content: '返回上一页将不会保存操作结果，请确认是否',
+      okText: '返回',
+      cancelText: '取消',
+    });
+  });
+
+  it('removing a kind that is no longer listed removes nothing', () => {
+    const { model } = openTask([kind(1, 'a'), kind(2, 'b')]);
+    model.remove(kind(1, 'a'));
+    expect(model.dataSource.map((k) => k.content)).toEqual(['a', 'b']);
+  });
+
+  it('opened without a list it holds an empty one', () => {
+    expect(new ExanpleSealDoTaskPageModel({}, null).dataSource).toEqual([]);
+  });
+});
+
+describe('the scan page, further', () => {
+  it('the torch switches each tap, through the scanner', () => {
+    const o = openScan({ orderNumber: WAYBILL });
+    o.model.lightAction();
+    o.model.lightAction();
+    expect(o.model.torchOn).toBe(false);
+    o.model.lightAction();
+    expect(o.model.torchOn).toBe(true);
+    expect(o.model.dataSource).toEqual([]);
+  });
+
+  it('a detection keeps its first code for the outline; one without codes is "未识别出二维码"', async () => {
+    const o = openScan({ orderNumber: WAYBILL, dataSource: [] });
+    const code = { text: SAMPLE, corners: [] } as never;
+    await o.model.onDetect(o.context, { codes: [code] } as never);
+    expect(o.model.lastBarcode).toBe(code);
+    expect(jsonWire(SCAN)[1]).toEqual({ orderNumber: WAYBILL, content: SAMPLE });
+    await o.model.onDetect(o.context, { codes: [] } as never);
+    expect(o.model.lastBarcode).toBe(code);
+    expect(hud.toasts).toContain('未识别出二维码');
+  });
+});
+
 describe('the detail of a kind', () => {
+  it.each<[number, string]>([
+    [1, '取样详情'],
+    [2, '封签详情'],
+  ])('kind %s is titled %s and asked once however often its page starts', async (fromType, title) => {
+    const model = new ExanpleSealDetailPageModel({ orderNumber: WAYBILL, fromType });
+    model.start();
+    model.start();
+    await vi.waitFor(() => expect(model.failure).toBeDefined());
+    expect(model.title).toBe(title);
+    expect(standInCalls().filter((c) => c.path === '/driver-service/sealsample/detail/byType')).toHaveLength(
+      1,
+    );
+  });
+
+  it('the saved codes of a kind, each with its name', () => {
+    const m = ExampleAndSealModel.fromMap({
+      sealSampleType: 2,
+      num: 2,
+      qrCodeScanList: [
+        { code: 'FQ1', name: '封签1' },
+        { code: 'FQ2', name: '封签2' },
+      ],
+    });
+    expect([m.qrCodeScanList.map((c) => [c.code, c.name]), m.heading, m.isSample]).toEqual([
+      [
+        ['FQ1', '封签1'],
+        ['FQ2', '封签2'],
+      ],
+      '(2个)',
+      false,
+    ]);
+    expect([ExampleAndSealModel.fromMap({}).qrCodeScanList, kind(1, 'a').isSample]).toEqual([[], true]);
+  });
+
   it('a failed load keeps its message for a retry; the saved codes come after', async () => {
     const model = new ExanpleSealDetailPageModel({ orderNumber: WAYBILL, fromType: 1 });
     await model.load();

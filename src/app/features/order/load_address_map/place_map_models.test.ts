@@ -1,8 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { withStandInHost } from '@sandbox/host/test_host';
+import { fakeContext } from '@sandbox/host/test_ui';
+import { mapNavigationLink, QVBottomSheet } from '@qvkit';
 import { LoadAddressParam } from '@app/components/params/load_address_param';
 import { AddressEntity } from '../bean/address_entity';
 import { circlePoints, LoadAddressPageModel } from './load_address_page_model';
 import { OrderMapModel, showsContact } from './order_map_model';
+
+const testHost = withStandInHost();
+
+/** The navigation sheet answered with the first map app, which is installed: the links launched. */
+async function navigatedWith(
+  open: (context: ReturnType<typeof fakeContext>['context']) => void,
+): Promise<string[]> {
+  vi.spyOn(QVBottomSheet, 'show').mockImplementation((_c, _list, cb) => {
+    cb?.(0);
+    return Promise.resolve(0);
+  });
+  vi.spyOn(testHost().host.urls, 'canLaunch').mockResolvedValue(true);
+  open(fakeContext().context);
+  await vi.waitFor(() => expect(testHost().host.launched).toHaveLength(1));
+  return testHost().host.launched;
+}
 
 const place = (map: Record<string, unknown>) => AddressEntity.fromMap({ address: '东门卸货场', ...map });
 
@@ -44,8 +63,42 @@ describe('the place map', () => {
     ['a phone shown, but no contact at all', { hiddenTel: false, contactName: '', contactTel: '' }, false],
     ['a hidden phone', { hiddenTel: true, contactName: '张海军', contactTel: '139' }, false],
     ['a place that does not say', { contactName: '张海军', contactTel: '139' }, false],
+    ['a phone shown, no name and an empty number', { hiddenTel: false, contactTel: '' }, false],
+    ['a phone shown, an empty name and no number', { hiddenTel: false, contactName: '' }, false],
   ])('the contact strip: %s', (_, map, shown) => {
     expect(showsContact(place(map))).toBe(shown);
+  });
+});
+
+describe('leaving a map', () => {
+  it.each<[string, (context: ReturnType<typeof fakeContext>['context']) => void, number, number]>([
+    [
+      'the place map navigates to its place',
+      (c) => new OrderMapModel(place({ lat: 39.6, lon: 118.2 })).gotoLocation(c),
+      39.6,
+      118.2,
+    ],
+    ['a place without coordinates navigates to 0', (c) => new OrderMapModel(place({})).gotoLocation(c), 0, 0],
+    [
+      'the load-area map navigates to its loading point',
+      (c) =>
+        new LoadAddressPageModel(
+          new LoadAddressParam({ longitude: 116.4, latitude: 39.9, radius: 100 }),
+        ).onTapMapNavigation(c),
+      39.9,
+      116.4,
+    ],
+  ])('%s', async (_, open, lat, lon) => {
+    const [link] = await navigatedWith(open);
+    expect(link).toBe(mapNavigationLink(0, lat, lon, 'STANDIN-TMAP-KEY'));
+  });
+
+  it.each([
+    [{ contactTel: '13912345678' }, 'tel:13912345678'],
+    [{}, 'tel:'],
+  ])('"拨打" with %j dials %s', async (map, link) => {
+    await new OrderMapModel(place({ hiddenTel: false, ...map })).call();
+    expect(testHost().host.launched).toEqual([link]);
   });
 });
 

@@ -14,4 +14,21 @@ describe('the matchmaking record', () => {
     expect([bean.taxFeeCaption, bean.freightRates, bean.getTime()]).toEqual([caption, freight, time]);
     expect(bean.taxFeeExplanation).toBe(explanation);
   });
+
+  it('an answer without its texts reads them empty, the freight "--"', () => {
+    const bean = MatchmakingBean.fromMap({});
+    expect([
+      bean.matchmakingOrderNumber,
+      bean.matchmakingStateStr,
+      bean.matchmakingTaxFeeDesc,
+      bean.freightRates,
+    ]).toEqual(['', '', '', '--']);
+    const fresh = new MatchmakingBean();
+    expect([
+      fresh.matchmakingOrderNumber,
+      fresh.matchmakingStateStr,
+      fresh.matchmakingTaxFeeDesc,
+      fresh.freightRates,
+    ]).toEqual(['', '', '', '--']);
+  });
 });

@@ -25,8 +25,14 @@ describe('the pound-upload record', () => {
 
   it('lists stay unset when absent or null, and empty when empty', () => {
     expect(read('{}').poundInfoList).toBeUndefined();
-    expect(read('{"poundInfoList":null,"keys":null}')).toMatchObject({ poundInfoList: undefined, keys: undefined });
-    expect(read('{"poundInfoList":[],"rejectPoundInfoList":[]}')).toMatchObject({ poundInfoList: [], rejectPoundInfoList: [] });
+    expect(read('{"poundInfoList":null,"keys":null}')).toMatchObject({
+      poundInfoList: undefined,
+      keys: undefined,
+    });
+    expect(read('{"poundInfoList":[],"rejectPoundInfoList":[]}')).toMatchObject({
+      poundInfoList: [],
+      rejectPoundInfoList: [],
+    });
   });
 
   it('a null item is a trip with nothing set; items keep their order', () => {
@@ -51,7 +57,9 @@ describe('the pound-upload record', () => {
   });
 
   it('a code that is a number is read on a rejected trip', () => {
-    expect(read('{"rejectPoundInfoList":[{"backReasonCode":2}]}').rejectPoundInfoList?.[0]?.backReasonCode).toBe(2);
+    expect(
+      read('{"rejectPoundInfoList":[{"backReasonCode":2}]}').rejectPoundInfoList?.[0]?.backReasonCode,
+    ).toBe(2);
   });
 
   it('writes the fields it names, without the slip paths and the answer-only keys', () => {
@@ -103,5 +111,36 @@ describe('the pound-upload record', () => {
       isError: false,
     });
     expect([row.originalController.text, row.actualController.text]).toEqual(['', '']);
+  });
+});
+
+describe('absent, null and odd values', () => {
+  it('null lists stay unset, a null slip row is a row with nothing set, only texts are trip keys', () => {
+    const bean = read(
+      '{"poundInfoList":[null],"poundUrlList":null,"keys":["1",2,"3",null],"invalidPoundUrlList":null}',
+    );
+    expect([bean.poundInfoList?.length, bean.poundUrlList, bean.invalidPoundUrlList, bean.tripKeys]).toEqual([
+      1,
+      undefined,
+      undefined,
+      ['1', '3'],
+    ]);
+    expect(() => read('{"poundInfoList":["x"]}')).toThrow(BeanFieldError);
+    expect([TaskOrderDetailBean.fromMap(undefined).picMissingNum, read('{}').picMissingNum]).toEqual([
+      undefined,
+      0,
+    ]);
+    expect(read('{}').toJson().poundInfoList).toBeNull();
+  });
+
+  it('a slip quantity that is null or no number reads as none', () => {
+    const rows = read(
+      '{"poundInfoList":[{"actualUnit":null,"originalUnit":" 12.5 "},{"actualUnit":"abc","originalUnit":30}]}',
+    ).poundInfoList!;
+    expect(rows.map((r) => [r.actualUnit, r.originalUnit])).toEqual([
+      [undefined, 12.5],
+      [undefined, 30],
+    ]);
+    expect([decimalText(undefined), decimalText(Number.NaN), decimalText(12)]).toEqual(['', '', '12.0']);
   });
 });

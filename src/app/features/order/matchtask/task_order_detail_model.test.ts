@@ -22,8 +22,12 @@ const UPLOAD = '/common/api/file/upload';
 const SAVE = '/driver-service/driver/saveSchedulePoundInfoTemporarily';
 const COMMIT = '/driver-service/driver/submitUploadPoundByBatchScheduleOrder';
 const END = '/driver-service/driver/endScheduleOrder';
-const bodies = (path: string) => standInCalls().filter((c) => c.path === path).map((c) => c.body as Record<string, unknown>);
-const jpeg = () => FileStore.instance.put(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
+const bodies = (path: string) =>
+  standInCalls()
+    .filter((c) => c.path === path)
+    .map((c) => c.body as Record<string, unknown>);
+const jpeg = () =>
+  FileStore.instance.put(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
 
 let hud: HudRecord;
 let navigator: QVNavigator;
@@ -54,7 +58,14 @@ function albumGives(n: number) {
 describe('the saved photos', () => {
   it('an item without a "picUrl" text is skipped', () => {
     const bean = TaskOrderDetailBean.fromMap({
-      poundUrlList: [{ picUrl: 'a.jpg', newAdd: 0 }, { newAdd: 1 }, null, { picUrl: 7 }, { picUrl: '' }, { picUrl: 'b.jpg' }],
+      poundUrlList: [
+        { picUrl: 'a.jpg', newAdd: 0 },
+        { newAdd: 1 },
+        null,
+        { picUrl: 7 },
+        { picUrl: '' },
+        { picUrl: 'b.jpg' },
+      ],
     });
     expect(savedPhotos(bean).map((p) => p.url)).toEqual(['a.jpg', 'b.jpg']);
   });
@@ -63,7 +74,11 @@ describe('the saved photos', () => {
 describe('the task pound-photo page against the server', () => {
   it('the saved count stands until a photo changes, then half the photos rounded up', async () => {
     const model = await loaded('TS202405011');
-    expect([model.photoList.length, model.transportTrips, model.getRightBtnText()]).toEqual([4, 5, '提交任务']);
+    expect([model.photoList.length, model.transportTrips, model.getRightBtnText()]).toEqual([
+      4,
+      5,
+      '提交任务',
+    ]);
     albumGives(1);
     await model.choosePhoto(context);
     expect([model.photoList.length, model.transportTrips]).toEqual([5, 3]);
@@ -116,13 +131,62 @@ describe('the task pound-photo page against the server', () => {
     ]);
   });
 
+  it.each<[number, number]>([
+    [0, 0],
+    [1, 1],
+  ])('the submit alert answered %s sends %s submissions', async (answer, sends) => {
+    const model = await loaded('TS202406005');
+    albumGives(1);
+    await model.choosePhoto(context);
+    model.commit(context);
+    await until(() => navigator.currentRoute?.settings.name !== '/taskOrderDetailPage');
+    const asked = (navigator.currentRoute?.content as ReactElement<TrvNewCommonAlertProps>).props;
+    asked.callback(answer);
+    // An accepted alert starts the upload at once, under its indicator.
+    if (sends === 1) await until(() => bodies(COMMIT).length === 1 && hud.open() === 0);
+    else await Promise.resolve();
+    expect([bodies(COMMIT).length, hud.loadings.includes('请稍后...')]).toEqual([sends, sends === 1]);
+  });
+
+  it('submitted twice at once it goes once; without photos it asks for one and sends nothing', async () => {
+    const model = await loaded('TS202406005');
+    await model.submitTask(context);
+    expect([hud.toasts, bodies(COMMIT)]).toEqual([['请上传图片'], []]);
+    albumGives(1);
+    await model.choosePhoto(context);
+    await Promise.all([model.submitTask(context), model.submitTask(context)]);
+    expect(bodies(COMMIT)).toHaveLength(1);
+  });
+
+  it('a photo deleted by its place; a place outside the list deletes nothing', async () => {
+    const model = await loaded('TS202406005');
+    albumGives(2);
+    await model.choosePhoto(context);
+    const [first, second] = model.photoList;
+    model.deletePhone(2);
+    model.deletePhone(-1);
+    expect(model.photoList).toEqual([first, second]);
+    model.deletePhone(0);
+    expect(model.photoList).toEqual([second]);
+  });
+
+  it('a trip count typed by the driver stays when photos change', async () => {
+    const model = await loaded('TS202406005');
+    vi.spyOn(TrvNewInputAlert, 'show').mockImplementation(async (_c, callback) => callback(1, '7'));
+    model.modifyCount(context);
+    albumGives(2);
+    await model.choosePhoto(context);
+    expect(model.transportTrips).toBe(7);
+  });
+
   it('a failed upload on submit tells why and keeps the page with its photos', async () => {
     const model = await loaded('TS202406005');
     albumGives(3);
     await model.choosePhoto(context);
     addFault({ path: UPLOAD, status: 500, times: 1 });
     await model.submitTask(context);
-    expect(hud.toasts.at(-1)).toBe('图片上传失败');
+    expect(hud.toasts).toEqual(['服务异常', '图片上传失败']);
+    expect(hud.loadings).toContain('请稍后...');
     expect(bodies(COMMIT)).toEqual([]);
     expect(model.photoList).toHaveLength(3);
     expect(navigator.currentRoute?.settings.name).toBe('/taskOrderDetailPage');
@@ -180,7 +244,11 @@ describe('the task pound-photo page against the server', () => {
 
   it.each<[string, () => void, string]>([
     ['an upload', () => addFault({ path: UPLOAD, status: 500, times: 1 }), '服务异常'],
-    ['the save', () => addFault({ path: SAVE, raw: '{"code":7,"message":"保存失败","data":null}', times: 1 }), '保存失败'],
+    [
+      'the save',
+      () => addFault({ path: SAVE, raw: '{"code":7,"message":"保存失败","data":null}', times: 1 }),
+      '保存失败',
+    ],
   ])('after the arrow, a failed %s is told over the page below', async (_, fault, toast) => {
     const model = await loaded('TS202406005');
     albumGives(1);
@@ -189,6 +257,22 @@ describe('the task pound-photo page against the server', () => {
     model.back(context);
     await until(() => hud.toasts.length > 0);
     expect(hud.toasts).toEqual([toast]);
+  });
+
+  it('the arrow without photos saves the empty day without a word; a tap while busy does nothing', async () => {
+    const model = await loaded('TS202406005');
+    model.back(context);
+    await until(() => bodies(SAVE).length === 1);
+    expect(bodies(SAVE)[0]?.poundUrlList).toEqual([]);
+    expect(hud.toasts).toEqual([]);
+    void navigator.pushNamed('/taskOrderDetailPage');
+    albumGives(1);
+    await model.choosePhoto(context);
+    addFault({ path: COMMIT, delayMs: 200, times: 1 });
+    const submitting = model.submitTask(context);
+    model.back(context);
+    expect(navigator.currentRoute?.settings.name).toBe('/taskOrderDetailPage');
+    await submitting;
   });
 
   it('a task in another status closes without saving and offers nothing', async () => {

@@ -13,7 +13,7 @@ import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods
 import { SureOrderCode, SureOrderDialog } from './sure_order_dialog';
 import { NO_POSITION } from './task_acceptance';
 import { NO_CONTRACT } from './task_agreements';
-import { RELATION_REFUSED, TaskItemCode, TaskOrderListModel } from './task_order_list_model';
+import { RELATION_REFUSED, TaskItemCode, TaskOrderListModel, taskRangeLabel } from './task_order_list_model';
 import type { OrderScheduleInfoListBean } from './task_order_list_bean';
 
 const testHost = withStandInHost();
@@ -110,6 +110,31 @@ describe('the list', () => {
   });
 });
 
+describe('what a card reports', () => {
+  it.each<[string, number, string, object]>([
+    ['"取消任务单" refuses it', TaskItemCode.cancel, CANCEL, { orderScheduleCode: 'TS202406003' }],
+    [
+      '"确认接单" asks the captain relation first',
+      TaskItemCode.accept,
+      RELATION,
+      { orderScheduleCode: 'TS202406003' },
+    ],
+  ])('%s', async (_, code, path, body) => {
+    answerDialog();
+    const { model, item } = await listWith('TS202406003');
+    model.onItem(context, item, code);
+    await until(() => sent(path).length === 1);
+    expect(sent(path)[0]?.body).toEqual(body);
+  });
+
+  it('the range label needs both ends', () => {
+    expect([taskRangeLabel(undefined, Date.now()), taskRangeLabel(Date.now(), undefined)]).toEqual([
+      '选择日期',
+      '选择日期',
+    ]);
+  });
+});
+
 describe('refusing', () => {
   it('refuses at once, reloads without a word, and is not sent twice while under way', async () => {
     const { model, item } = await listWith('TS202406003');
@@ -121,11 +146,13 @@ describe('refusing', () => {
     expect([hud.toasts, hud.loadings, reload.mock.calls.length]).toEqual([[], ['请稍后...'], 1]);
   });
 
-  it('a refusal the server turns down is told and reloads nothing', async () => {
+  it('a refusal the server turns down is told and reloads nothing; the next tap may send again', async () => {
     const { model, item } = await listWith('TS202406005');
     const reload = vi.spyOn(model.refreshController, 'requestRefresh');
     await model.cancelTaskDispatch(item);
     expect([hud.toasts, reload.mock.calls.length]).toEqual([['当前任务单状态不能取消'], 0]);
+    await model.cancelTaskDispatch(item);
+    expect(sent(CANCEL)).toHaveLength(2);
   });
 });
 
@@ -247,6 +274,52 @@ describe('accepting', () => {
     await until(() => navigator.currentRoute?.settings.name === TrvDriverAppPaths.bankCardAddPage);
     expect(alerts[0]?.content).toBe('您还没有绑定银行卡，请先完成绑卡。如有疑问，请联系客服');
     expect(sent(CONFIRM)).toEqual([]);
+  });
+
+  it("the transport agreement is the listing's contract of type 4 under the task's captain", async () => {
+    answerDialog(SureOrderCode.transportAgreement);
+    vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined);
+    const { model, item } = await listWith('TS202406001');
+    await model.sureTaskDispatch(item, context);
+    await until(() => standInCalls().some((c) => c.method === 'contract.findbydriver'));
+    const fields = standInCalls().find((c) => c.method === 'contract.findbydriver')?.fields ?? {};
+    expect([fields.stockcode?.[0], fields.leaderdrivercode?.[0], fields.contacttype?.[0]]).toEqual([
+      'S202406101',
+      'C202400001',
+      '4',
+    ]);
+  });
+
+  it('the road safety notice opens under its title', async () => {
+    answerDialog(SureOrderCode.safeRoadNotice);
+    const web = vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined);
+    const { model, item } = await listWith('TS202406001');
+    await model.sureTaskDispatch(item, context);
+    await until(() => web.mock.calls.length > 0);
+    expect(web.mock.calls[0]?.[1]).toBe('道路货物运输安全告知书');
+  });
+
+  it("a task without a captain and not a car owner's vehicle is accepted at once, without an owner", async () => {
+    answerDialog(SureOrderCode.confirm);
+    const owner = vi.spyOn(GoodsCreateOrderSureAlert, 'show');
+    const { model, item } = await listWith('TS202406004');
+    await model.sureTaskDispatch(item, context);
+    await until(() => sent(CONFIRM).length === 1);
+    expect(owner).not.toHaveBeenCalled();
+    expect(sent(CONFIRM)[0]?.body).not.toHaveProperty('captainCode');
+  });
+
+  it('a refused confirmation is told, and the next tap may accept again', async () => {
+    answerDialog(SureOrderCode.confirm);
+    addFault({ path: CONFIRM, raw: '{"code":500,"message":"任务单已失效"}', times: 1 });
+    const { model, item } = await listWith('TS202406001');
+    await model.sureTaskDispatch(item, context);
+    await until(() => hud.toasts.length > 0);
+    expect(hud.toasts).toEqual(['任务单已失效']);
+    await until(() => !model.busy);
+    await model.sureTaskDispatch(item, context);
+    await until(() => hud.toasts.includes('确认成功'));
+    expect(sent(CONFIRM)).toHaveLength(2);
   });
 
   it('a contract without an address is told so', async () => {

@@ -67,6 +67,17 @@ describe('the code button', () => {
     expect([hud.toasts, button(m)]).toEqual([['发送过于频繁'], '获取验证码']);
   });
 
+  it('taps while a code is on its way ask for none more; a page closed meanwhile starts no countdown', async () => {
+    fakeCountdownClock();
+    addFault({ path: SEND, delayMs: 300, times: 1 });
+    const m = new CheckPhoneCodeModel({}, null);
+    const first = m.sendCode();
+    await m.sendCode();
+    m.dispose();
+    await first;
+    expect([sentTo(SEND).length, m.counting, vi.getTimerCount()]).toEqual([1, false, 0]);
+  });
+
   it('stops when the page goes', async () => {
     fakeCountdownClock();
     const m = new CheckPhoneCodeModel({}, null);
@@ -100,6 +111,42 @@ describe('the check', () => {
       '000000',
       [{ authCode: '000000' }],
     ]);
+  });
+
+  it('a tap while the code is checked sends no second check; after a refusal the next tap does', async () => {
+    const m = new CheckPhoneCodeModel(args, null);
+    await m.sendCode();
+    m.codeController.text = '000000';
+    addFault({ path: CHECK, delayMs: 300, times: 1 });
+    const first = m.confirm(context);
+    await m.confirm(context);
+    await first;
+    expect(sentTo(CHECK)).toHaveLength(1);
+    await m.confirm(context);
+    expect(sentTo(CHECK)).toHaveLength(2);
+  });
+
+  it('taps while a send or a check is on its way send nothing more; after a wrong code the next check goes', async () => {
+    const m = new CheckPhoneCodeModel(args, null);
+    await Promise.all([m.sendCode(), m.sendCode()]);
+    expect(sentTo(SEND)).toHaveLength(1);
+    m.codeController.text = '000000';
+    await Promise.all([m.confirm(context), m.confirm(context)]);
+    expect(sentTo(CHECK)).toHaveLength(1);
+    await m.confirm(context);
+    expect(sentTo(CHECK)).toHaveLength(2);
+  });
+
+  it('a page closed while the code is checked opens no contract', async () => {
+    const m = new CheckPhoneCodeModel(args, null);
+    await m.sendCode();
+    m.codeController.text = '123456';
+    addFault({ path: CHECK, delayMs: 300, times: 1 });
+    const checking = m.confirm(context);
+    await until(() => sentTo(CHECK).length > 0);
+    m.dispose();
+    await checking;
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('a passed check opens the contract to read; closing it closes the check page too', async () => {

@@ -78,8 +78,27 @@ describe('the track message', () => {
     expect(Object.keys(sent.assureOrderTrackDetail as object)).toEqual(HEAD_KEYS);
   });
 
-  it('an element that is no map fails the read, naming its place', () => {
-    expect(() => message('{"transportLineSites":[{"latitude":1},"x"]}')).toThrow('transportLineSites[1]');
+  it.each([
+    ['an element that is no map', '{"transportLineSites":[{"latitude":1},"x"]}', 'transportLineSites[1]'],
+    ['a list that is no list', '{"unloadSignSites":{"latitude":1}}', 'unloadSignSites'],
+  ])('%s fails the read, naming its place', (_, json, place) => {
+    expect(() => message(json)).toThrow(place);
+  });
+
+  it('a null list reads empty; a head reads its absent texts empty and its numbers 0', () => {
+    const sent = message('{"loadSignSites":null,"assureOrderTrackDetail":{"plateNumber":"蒙K"}}');
+    expect(sent.loadSignSites).toEqual([]);
+    expect(sent.assureOrderTrackDetail).toEqual({
+      driverName: '',
+      plateNumber: '蒙K',
+      mobileNum: '',
+      stockKindName: '',
+      orderNumber: '',
+      orderCreateTime: 0,
+      loadAddress: '',
+      unloadAddress: '',
+      mapTrailShow: 0,
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls, type FaultEffect } from '@sandbox/core';
 import { standInMoney } from '@sandbox/backend/waybill_money';
@@ -9,6 +9,7 @@ import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_roa
 import { memoryPrefsStore, QVSp, type BuildContext, type QVNavigator } from '@qvkit';
 import { OrderDetailApi } from '../order_api';
 import { SignImageItem } from '../sign/sign_image_item';
+import { PreNumberAlert } from './pre_number_alert';
 import { PrePayInfoBean } from './pre_pay_info_bean';
 import { PrePayMentModel, proofSlots } from './pre_pay_ment_model';
 
@@ -27,6 +28,8 @@ beforeEach(async () => {
   hud = recordHud();
   ({ context, navigator } = fakeContext(['/prePayPage', '/prePaySuccessPage']));
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 async function loaded(orderNumber: string): Promise<PrePayMentModel> {
   const m = new PrePayMentModel(new PrePayInfoBean(orderNumber, false)).startWork();
@@ -53,6 +56,44 @@ describe('the further proofs the server holds', () => {
 });
 
 describe('the freight-prepayment form', () => {
+  it('the tips scroll with a gap of 23 spaces; a slot past the fourth has no picture', async () => {
+    const m = new PrePayMentModel(new PrePayInfoBean('YD2406010017', false));
+    expect(m.scrollText).toBe(' '.repeat(23));
+    m.startWork();
+    await until(() => m.payModel !== null);
+    expect(m.scrollText).toBe(`审核通过后预付运费将于当日打入您的钱包${' '.repeat(23)}`);
+    expect([m.getPicUrl(0), m.getPicUrl(5)]).toEqual(['', '']);
+  });
+
+  it.each<[string, (m: PrePayMentModel) => void, string, string, [string, string]]>([
+    ['sent', (m) => m.inputSendNumber(context), '请输入实发数量', '实发数量(吨)', ['32.5', '']],
+    ['received', (m) => m.inputReceiveNumber(context), '请输入实收数量', '实收数量(吨)', ['', '32.5']],
+  ])(
+    'the %s quantity is asked for in its dialog and recalculates the amounts',
+    async (_, tap, hint, title, units) => {
+      const m = await loaded('YD2406010017');
+      m.payModel!.updateNumberProperty('', '');
+      const shown = vi
+        .spyOn(PreNumberAlert, 'show')
+        .mockImplementation(async (_c, confirm) => confirm('32.5'));
+      let told = 0;
+      m.addListener(() => told++);
+      tap(m);
+      expect(shown.mock.calls[0]?.slice(2)).toEqual([hint, title]);
+      expect([m.payModel!.originalUnit, m.payModel!.actualUnit]).toEqual(units);
+      await until(() => told >= 2);
+      const [, body] = jsonWire('/driver-service/freightLoan/calculatePrepaymentAmount');
+      expect(body).toEqual({ orderNumber: 'YD2406010017', originalUnit: units[0], actualUnit: units[1] });
+    },
+  );
+
+  it('closing the tip strip hides it', async () => {
+    const m = new PrePayMentModel(new PrePayInfoBean('YD2406010017', true));
+    m.showTip = true;
+    m.closeWaring();
+    expect(m.showTip).toBe(false);
+  });
+
   it('only the answer to the latest quantities sets the amounts', async () => {
     const m = await loaded('YD2406010017');
     // The first recalculation answers after the second one.

@@ -3,7 +3,8 @@ import { addFault } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVHud } from '@qvkit';
+import { fakeContext } from '@sandbox/host/test_ui';
+import { QVHud, QVImageBrower } from '@qvkit';
 import { OrderMyOrderQrcodeBean } from './order_my_order_qrcode_bean';
 import { OrderMyOrderQRCodePageModel } from './order_my_order_qrcode_page_model';
 
@@ -67,5 +68,25 @@ describe('OrderMyOrderQRCodePageModel', () => {
     expect([model.bean, model.loadFailure, model.shown.goodsType]).toEqual([undefined, '服务繁忙', '--']);
     await model.load();
     expect([model.loadFailure, model.shown.goodsType]).toEqual([undefined, '焦煤']);
+  });
+
+  it('the picture opens full screen on the code of the answer, or on nothing before it', async () => {
+    await loginSeededDriver(session());
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
+    const model = new OrderMyOrderQRCodePageModel('YD2406010003');
+    const { context } = fakeContext();
+    await model.openPicture(context);
+    await model.load();
+    await model.openPicture(context);
+    const urls = open.mock.calls.map(([c, items, options]) => [
+      c === context,
+      items.map((i) => i.url),
+      options,
+    ]);
+    expect(urls).toEqual([
+      [true, [''], { index: 0 }],
+      [true, [model.bean?.orderQRCode], { index: 0 }],
+    ]);
+    expect(model.bean?.orderQRCode).toBeTruthy();
   });
 });

@@ -92,8 +92,18 @@ describe('the buttons', () => {
     ['12', { ordersimplestate: 12 }, ['运单码', '取消详情']],
     ['-1', { ordersimplestate: -1 }, ['运单码', '去处理']],
     ['11', { ordersimplestate: 11 }, ['运单码']],
+    ['5 without the loading slip', { ordersimplestate: 5, loadurl: false }, ['运单码']],
+    ['6 without the loading slip', { ordersimplestate: 6 }, ['运单码', '卸货签到']],
+    ['7 without the unloading slip', { ordersimplestate: 7, uploadurl: false }, ['运单码']],
+    ['8 with the unloading slip flag', { ordersimplestate: 8, uploadurl: true }, ['运单码']],
   ])('state %s', (_, dto, texts) => {
     expect(soilRowButtons(row(dto)).map((b) => b.text)).toEqual(texts);
+  });
+
+  it('the loading slip of state 6 is the grey one; the others are not', () => {
+    const grey = (dto: object) => soilRowButtons(row(dto)).map((b) => b.grey === true);
+    expect(grey({ ordersimplestate: 6, loadurl: true })).toEqual([false, true, false]);
+    expect(grey({ ordersimplestate: 5, loadurl: true })).toEqual([false, false]);
   });
 
   it.each<[string, object, string, [string, unknown]]>([
@@ -129,6 +139,30 @@ describe('the buttons', () => {
     ],
     ['"去处理": the waybill', { ordersimplestate: -1, orderNumber: 'Y1' }, '去处理', [R.orderDetail, 'Y1']],
     [
+      '"运单码": its code',
+      { ordersimplestate: 11, orderNumber: 'Y1' },
+      '运单码',
+      [R.orderMyOrderQRCodePage, 'Y1'],
+    ],
+    [
+      'the loading sign-in',
+      { ordersimplestate: 4, orderNumber: 'Y1', loadcode: 'L' },
+      '装货签到',
+      [R.orderSignPage, { orderNumber: 'Y1', signinKind: 1, addressCode: 'L' }],
+    ],
+    [
+      'the loading sign-in without an address code',
+      { ordersimplestate: 4, orderNumber: 'Y1' },
+      '装货签到',
+      [R.orderSignPage, { orderNumber: 'Y1', signinKind: 1, addressCode: '' }],
+    ],
+    [
+      'the grey loading slip of state 6',
+      { ordersimplestate: 6, orderNumber: 'Y1', loadurl: true },
+      '补充磅单',
+      [R.addPoundPage, { orderNumber: 'Y1', addType: 1 }],
+    ],
+    [
       '"查看评论": the comment in view',
       { ordersimplestate: 9, orderNumber: 'Y1', commenttag: 2 },
       '查看评论',
@@ -140,7 +174,7 @@ describe('the buttons', () => {
   ])('%s', async (_, dto, text, [path, argument]) => {
     const model = new OrderSoilTaskDetailPageModel(undefined, CODE);
     const r = row(dto, { groupRspDTO: { groupCode: 'G2001' } });
-    const button = soilRowButtons(r).find((b) => b.text === text && b.grey !== true)!;
+    const button = soilRowButtons(r).find((b) => b.text === text)!;
     model.onRowButton(context, r, button.action);
     await until(() => navigator.currentRoute?.settings.name === path);
     expect(navigator.currentRoute?.settings.arguments).toEqual(argument);
@@ -158,6 +192,7 @@ describe('the buttons', () => {
       const button = soilRowButtons(r).find((b) => b.text === text && b.grey !== true)!;
       for (const [result, count] of [
         [undefined, 0],
+        [null, 0],
         [true, 1],
       ] as const) {
         model.onRowButton(context, r, button.action);
@@ -170,11 +205,17 @@ describe('the buttons', () => {
     },
   );
 
-  it('a row without a number opens no page that takes it as a text', () => {
+  it.each([12, -1])('a row of state %s without a number opens no page that takes it as a text', (state) => {
     const model = new OrderSoilTaskDetailPageModel(undefined, CODE);
-    const r = row({ ordersimplestate: 12 });
+    const r = row({ ordersimplestate: state });
     for (const b of soilRowButtons(r)) model.onRowButton(context, r, b.action);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("a tap on a row's card closes the page with its waybill", async () => {
+    const { model, page, closed } = await openPage();
+    model.chooseRow(page, row({ orderNumber: 'YD2406200002' }));
+    expect(await closed).toBe('YD2406200002');
   });
 
   it.each<[number | undefined, { finish: boolean; goOn: boolean }]>([
@@ -207,6 +248,37 @@ describe('the month', () => {
       limit: '10',
       method: 'assureorder.query.by.orderschedule',
     });
+  });
+
+  it('the month shown, the bottom bar of the answer, a pull up that appends', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 6, 10, 23, 50) });
+    const model = new OrderSoilTaskDetailPageModel(Date.now(), CODE);
+    expect([model.monthText, model.bottomButtons]).toEqual(['2026年07月', { finish: true, goOn: true }]);
+    addFault({
+      method: 'assureorder.query.by.orderschedule',
+      raw: JSON.stringify({
+        code: '0',
+        orderScheduleDTO: { isend: 2 },
+        assureOrders: [{ assureOrderDTO: { orderNumber: 'Y1' } }],
+      }),
+      times: 2,
+    });
+    await model.refreshAction();
+    await model.loadMoreAction();
+    expect([model.bottomButtons, model.itemList.map((r) => r.orderNumber)]).toEqual([
+      { finish: true, goOn: false },
+      ['Y1', 'Y1'],
+    ]);
+  });
+
+  it('a refused end of the task is told and reloads nothing', async () => {
+    const model = new OrderSoilTaskDetailPageModel(Date.now(), CODE);
+    vi.spyOn(model, 'callRefresh');
+    addFault({ method: 'assureorder.orderschedule.finish', status: 500, times: 1 });
+    await model.didClickFinish();
+    expect(hud.toasts).toHaveLength(1);
+    expect(hud.toasts[0]).not.toBe('结束任务成功');
+    expect(model.callRefresh).not.toHaveBeenCalled();
   });
 
   it('a failed first page tells why and keeps its message for the list, never an empty list', async () => {

@@ -145,7 +145,45 @@ describe('loading', () => {
   });
 });
 
+describe('the agreements under the button', () => {
+  it.each<[number, string]>([
+    [0, '4'],
+    [1, '5'],
+  ])("row %s asks the listing's contract of type %s under the task's driver", async (index, type) => {
+    vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined);
+    const model = await loaded('TS202406002');
+    await model.protocolClick(context, index);
+    const call = standInCalls()
+      .filter((c) => c.method === 'contract.findbydriver')
+      .at(-1);
+    const fields = Object.fromEntries(Object.entries(call?.fields ?? {}).map(([k, v]) => [k, v[0]]));
+    expect(fields).toMatchObject({
+      stockcode: model.taskDetail?.stockCode,
+      contacttype: type,
+    });
+    expect(fields.leaderdrivercode).toBe(model.taskDetail?.userCode || undefined);
+  });
+
+  it('row 2 is the road safety notice', async () => {
+    const web = vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined);
+    const model = await loaded('TS202406002');
+    await model.protocolClick(context, 2);
+    expect(web.mock.calls[0]?.[1]).toBe('道路货物运输安全告知书');
+    expect(standInCalls().filter((c) => c.method === 'contract.findbydriver')).toHaveLength(0);
+  });
+});
+
 describe('answering a dispatched task', () => {
+  it('a refused "取消任务单" is told, reads nothing again, and may be sent again', async () => {
+    const model = await loaded('TS202406002');
+    const reads = sent(DETAIL).length;
+    addFault({ path: CANCEL, raw: '{"code":500,"message":"当前任务单状态不能取消"}', times: 1 });
+    await model.cancelTask();
+    expect([hud.toasts, sent(DETAIL).length]).toEqual([['当前任务单状态不能取消'], reads]);
+    await model.cancelTask();
+    expect(sent(CANCEL)).toHaveLength(2);
+  });
+
   it('"取消任务单": told "取消成功", then the task is read again in its new state', async () => {
     const model = await loaded('TS202406002');
     await model.cancelTask();

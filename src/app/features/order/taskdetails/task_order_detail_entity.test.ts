@@ -111,9 +111,25 @@ describe('reading and writing the record', () => {
     expect(task('{"needLoadUrl":true,"needUnloadUrl":false}').needLoadUrl).toBe(true);
   });
 
+  it.each<[string, string, number | undefined]>([
+    ['a rate with blanks around its text', '{"freightRates":" 120 "}', 120],
+    ['a signed rate text', '{"freightRates":"+3"}', 3],
+    ['a rate number', '{"freightRates":45}', 45],
+    ['a null rate', '{"freightRates":null}', undefined],
+  ])('%s', (_, json, rate) => {
+    expect(task(json).freightRates).toBe(rate);
+  });
+
+  it('a null goods kind or upload list stays absent', () => {
+    const read = task('{"stockKind":null,"poundUploadConfigList":null}');
+    expect([read.stockKind, read.poundUploadConfigList]).toEqual([undefined, undefined]);
+    expect(task('{"poundUploadConfigList":["装货磅单"]}').poundUploadConfigList).toEqual(['装货磅单']);
+  });
+
   it.each<[string, string]>([
     ['a status text', '{"orderScheduleStatus":"1"}'],
     ['a rate text with decimals', '{"freightRates":"12.5"}'],
+    ['a rate number with decimals', '{"freightRates":12.5}'],
     ['a captain that is no map', '{"orderCaptainInfoRsp":"C1"}'],
     ['a dropped key of the wrong type', '{"showBossCarFlag":"1"}'],
     ['an upload item that is no text', '{"poundUploadConfigList":[1]}'],

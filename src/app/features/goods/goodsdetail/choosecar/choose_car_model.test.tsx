@@ -215,3 +215,42 @@ describe('joining a fleet', () => {
     expect(calls(LIST)).toHaveLength(lists);
   });
 });
+
+describe('joining a fleet that does not go through', () => {
+  const joinable = GoodsCarBean.fromMap({ id: 'V202400102', plateNumber: '京C88888', isAddCaptain: true })!;
+
+  it("a refused captain list shows the server's message and asks for no agreement", async () => {
+    addFault({ path: JOIN, raw: '{"code":500,"message":"车队长信息查询失败"}' });
+    const app = mountApp(() => <div>vehicles</div>);
+    const model = await loaded(captains);
+    await act(() => model.joinTeam(app.context, joinable));
+    expect(road.toasts).toEqual(['车队长信息查询失败']);
+    expect([calls(SIGN).length, app.opened()]).toEqual([0, []]);
+  });
+
+  it('an agreement page left without applying loads nothing again', async () => {
+    const app = mountApp(() => <div>vehicles</div>);
+    const model = await loaded(captains);
+    const joining = model.joinTeam(app.context, joinable);
+    await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/mineATEA']));
+    act(() => app.navigator.currentRoute!.close(false));
+    await act(() => joining);
+    expect(calls(LIST)).toHaveLength(1);
+  });
+
+  it('a list answer overtaken by a newer request is dropped', async () => {
+    const model = await loaded(ordinary);
+    addFault({
+      path: LIST,
+      delayMs: 300,
+      raw: '{"code":0,"data":{"vehicles":[{"plateNumber":"旧A00000","isAvailable":true}]}}',
+      times: 1,
+    });
+    const older = model._request();
+    await model._request();
+    const now = plates(model.usableCars);
+    await act(() => older);
+    expect(plates(model.usableCars)).toEqual(now);
+    expect(now).not.toContain('旧A00000');
+  });
+});

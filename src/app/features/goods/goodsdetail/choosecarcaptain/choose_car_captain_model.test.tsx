@@ -92,3 +92,41 @@ describe('the captain-code vehicle choice', () => {
     ]);
   });
 });
+
+describe('the captain-code choice as it changes', () => {
+  it('starts with nothing; the chosen row is the vehicle of the same id, also after a reload', async () => {
+    const model = new ChooseCarCaptainModel(new ChooseCarCaptainInfoModel('C202400009', '', 'ST20240001'));
+    expect([model.usableCars, model.unusableCars, model.protocols, model.car]).toEqual([[], [], [], null]);
+    model.startWork();
+    await waitFor(() => expect(model.usableCars.length).toBeGreaterThan(0));
+    const first = model.usableCars[0]!;
+    expect(model.isChosen(first)).toBe(false);
+    await model.chooseCar(first);
+    await model._request();
+    expect(model.usableCars[0]).not.toBe(first);
+    expect(model.isChosen(model.usableCars[0]!)).toBe(true);
+    expect(model.unusableCars.map((c) => model.isChosen(c))).toEqual([false, false]);
+  });
+
+  it('a later vehicle wins over the answer for an earlier one still on its way', async () => {
+    const model = await loaded();
+    const [own] = model.usableCars;
+    const other = model.unusableCars[0]!;
+    addFault({ path: PROTOCOLS, delayMs: 300, times: 1 });
+    const slow = model.chooseCar(own!);
+    await model.chooseCar(other);
+    await slow;
+    expect(model.car?.plateNumber).toBe(other.plateNumber);
+  });
+
+  it.each([
+    ['a vehicle submitted', true, 2],
+    ['the page left', undefined, 1],
+  ])('"添加", then %s: the vehicles load again only after a submission', async (_, result, loads) => {
+    const model = await loaded();
+    const pushNamed = vi.fn().mockResolvedValue(result);
+    await model.addAction({ navigator: { pushNamed } } as unknown as BuildContext);
+    expect(pushNamed).toHaveBeenCalledWith('/AddCarPage');
+    expect(calls('/driver-service/app/vehicle/chooseList/query')).toHaveLength(loads);
+  });
+});

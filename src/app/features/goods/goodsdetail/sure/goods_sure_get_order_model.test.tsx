@@ -419,6 +419,35 @@ describe('"确定"', () => {
     expect(jsonCalls(CONFIRM)).toHaveLength(1);
   });
 
+  /** A loaded page with "带油/气" chosen and a slow confirm information; "确定" tapped once. */
+  async function withFuelAsked() {
+    addFault({ path: CONFIRM, delayMs: 300, times: 1 });
+    const app = mountApp(() => <div>confirm</div>);
+    const model = await loaded(info());
+    model.changeIndex(0);
+    act(() => model.sureAction(app.context));
+    return { sure: () => act(() => model.sureAction(app.context)) };
+  }
+
+  it('"确定" again while a fuel confirmation is asked for opens no second question', async () => {
+    const { sure } = await withFuelAsked();
+    await tap(within(await screen.findByTestId('qv_alert')).getByText('确定'));
+    expect(screen.queryByTestId('qv_alert')).toBeNull();
+    sure();
+    expect(screen.queryByTestId('qv_alert')).toBeNull();
+    await screen.findByTestId('goods_sure_alert');
+    expect(jsonCalls(CONFIRM)).toHaveLength(1);
+  });
+
+  it('two fuel questions both confirmed ask the server once', async () => {
+    const { sure } = await withFuelAsked();
+    sure();
+    await waitFor(() => expect(screen.getAllByTestId('qv_alert')).toHaveLength(2));
+    for (const alert of screen.getAllByTestId('qv_alert')) await tap(within(alert).getByText('确定'));
+    await screen.findByTestId('goods_sure_alert');
+    expect(jsonCalls(CONFIRM)).toHaveLength(1);
+  });
+
   it("a failed owner's-agreement check stops the confirmation with its message", async () => {
     road.loginAs('13500135000');
     addFault({ path: DRIVER_CHECK, raw: '{"code":500,"message":"查询雇佣协议失败"}' });

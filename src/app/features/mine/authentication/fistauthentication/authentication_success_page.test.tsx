@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reduceMotion } from 'antd-mobile';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   disableBrowserBack,
   pageRoute,
@@ -9,6 +9,13 @@ import {
   QVNavigatorHost,
   reduceNavigatorMotion,
 } from '@qvkit';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { freshSessionProcess, startSession } from '@sandbox/session_road';
+import { withAppRoad } from '@sandbox/test_road';
+import { LoginBean } from '@app/features/login/session/login_bean';
+import { LoginShareModel } from '@app/features/login/session/login_share_model';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { UserAuthenticationBean } from '../user_authentication_bean';
 import { AuthenticationSuccessPage } from './authentication_success_page';
 
 beforeEach(() => {
@@ -55,5 +62,51 @@ describe('the success page after personal papers', () => {
     const page = await screen.findByTestId('authentication_success_page');
     expect(page.textContent).toContain('资料已提交');
     expect(page.textContent).toContain('预计5分钟内完成审核');
+  });
+});
+
+describe('the success page after personal papers, by login', () => {
+  serveStandIn();
+  withAppRoad();
+  beforeEach(async () => {
+    freshSessionProcess();
+    await startSession();
+  });
+  const login = () => LoginShareModel._instance;
+  afterEach(() => vi.restoreAllMocks());
+
+  function as(kept: 'none' | 'user' | 'logged in') {
+    login().userBean = kept === 'none' ? undefined : LoginBean.fromMap({ userCode: 'D1', sessionID: 'tok' });
+    login().isLogin = kept === 'logged in';
+    const loginIn = vi.spyOn(login(), 'loginIn').mockImplementation(() => {});
+    const refresh = vi.spyOn(UserAuthenticationBean.shareInstance, 'refresh').mockResolvedValue();
+    const certify = vi.spyOn(UserAuthenticationBean.shareInstance, 'gotoUserCertify').mockResolvedValue();
+    return { loginIn, refresh, certify };
+  }
+
+  it.each<['返回' | '查看进度', 'none' | 'user' | 'logged in', string[]]>([
+    ['返回', 'user', ['loginIn', 'refresh']],
+    ['返回', 'logged in', ['loginIn', 'refresh']],
+    ['返回', 'none', ['login guide']],
+    ['查看进度', 'logged in', ['certify']],
+    ['查看进度', 'user', ['task Authentic', 'loginIn']],
+    ['查看进度', 'none', ['task Authentic', 'login guide']],
+  ])('"%s" with %s', async (button, kept, steps) => {
+    TrvDriverTaskControl.resetForTests();
+    const navigator = below(0);
+    const seen: string[] = [];
+    const spies = as(kept);
+    spies.loginIn.mockImplementation(() => void seen.push('loginIn'));
+    spies.refresh.mockImplementation(async () => void seen.push('refresh'));
+    spies.certify.mockImplementation(async () => void seen.push('certify'));
+    vi.spyOn(TrvDriverTaskControl, 'setCurrentType').mockImplementation((t) => void seen.push(`task ${t}`));
+    const guide = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockImplementation(async () => {
+      seen.push('login guide');
+      return undefined;
+    });
+    await screen.findByTestId('authentication_success_page');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    expect(seen).toEqual(steps);
+    if (steps.includes('login guide')) expect(guide.mock.calls[0]?.[0]).toBe('/');
   });
 });

@@ -18,13 +18,26 @@ import styles from './authentication_success_page.module.css';
 /** 2: vehicle papers, which lead back below; anything else: personal papers, which lead into the app. */
 const VEHICLE_PAPERS = 2;
 
+/**
+ * Rebuilds the app as logged in under a new key. Only a kept user with a login token can be: without
+ * one the user is sent to the login guide to log in first. False then.
+ */
+function enterApp(context: BuildContext): boolean {
+  const login = LoginShareModel._instance;
+  if ((login.userBean?.sessionID ?? '') === '') {
+    void context.navigator.pushNamedAndRemoveUntil('/', () => false);
+    return false;
+  }
+  login.loginIn();
+  return true;
+}
+
 function goBackAction(context: BuildContext, authType: number): void {
   if (authType === VEHICLE_PAPERS) {
     context.navigator.pop();
     return;
   }
-  LoginShareModel._instance.loginIn();
-  void UserAuthenticationBean.shareInstance.refresh();
+  if (enterApp(context)) void UserAuthenticationBean.shareInstance.refresh();
 }
 
 function viewProgress(context: BuildContext, authType: number): void {
@@ -34,7 +47,7 @@ function viewProgress(context: BuildContext, authType: number): void {
     void UserAuthenticationBean.shareInstance.gotoUserCertify(context);
   } else {
     TrvDriverTaskControl.setCurrentType(TrvTaskType.Authentic);
-    LoginShareModel._instance.loginIn();
+    enterApp(context);
   }
 }
 

@@ -1,4 +1,5 @@
-import { asMap, beanTable, BeanFieldError, f, type JsonMap, QVBean } from '@qvkit';
+import { asMap, beanTable, BeanFieldError, type BuildContext, f, type JsonMap, QVBean } from '@qvkit';
+import { QvOneColumnConfig, QvWheelPickerWidget } from '@trvuikit';
 
 /** One vehicle type the server offers: its code and its words. */
 export class AuthenticationCarTypeBean extends QVBean {
@@ -29,4 +30,25 @@ export class DriverWheelData {
   constructor(readonly list: readonly string[]) {
     this.count = list.length;
   }
+}
+
+/** The one-column wheel "车辆类型" over the types, from the first; the chosen type goes to `onChosen`. */
+export function showCarTypeWheel(
+  context: BuildContext,
+  list: readonly AuthenticationCarTypeBean[],
+  onChosen: (type: AuthenticationCarTypeBean) => void,
+): void {
+  new QvWheelPickerWidget({
+    context,
+    height: 240,
+    title: '车辆类型',
+    confirmText: '确定',
+    cancelText: '取消',
+    config: new QvOneColumnConfig(0, new DriverWheelData(list.map((t) => t.typeDesc ?? ''))),
+    selectionLineColor: '#E5E5E5',
+    callback: ([index = 0]) => {
+      const type = list[index];
+      if (type !== undefined) onChosen(type);
+    },
+  }).show();
 }

@@ -9,7 +9,6 @@ import {
   UNREADABLE_ANSWER,
   UNREADABLE_CODE,
 } from '@qvkit';
-import { QvOneColumnConfig, QvWheelPickerWidget } from '@trvuikit';
 import { ColorBottomSheet } from '@app/components/widgets/color_bottom_sheet';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { AuthentifyControl } from '@app/features/mine/authentifystatus/authentify_control';
@@ -19,7 +18,7 @@ import { AuthenticationOcrBean } from '../tool/authentication_ocr_bean';
 import { AuthenticationControl } from '../tool/authentication_control';
 import { uploadAndRecognise } from '../tool/certificate_capture';
 import { dropFocus, TRVCredentialsType as T } from '../tool/trv_credentials_type';
-import { type AuthenticationCarTypeBean, DriverWheelData } from './authentication_car_type_bean';
+import { type AuthenticationCarTypeBean, showCarTypeWheel } from './authentication_car_type_bean';
 import { choosePlate, PHOTO_LOADING } from './cache_leaving';
 import type { DriverLicenceOcrModel } from './driver_licence_ocr_model';
 
@@ -270,24 +269,14 @@ export abstract class VehicleLicenceFormModel<Fetched = DriverLicenceOcrModel> e
     this.carTypeList = await AuthenticationShared.getCareTypeData();
     const list = this.carTypeList;
     if (this.disposed || list.length === 0) return;
-    new QvWheelPickerWidget({
-      context,
-      height: 240,
-      title: '车辆类型',
-      confirmText: '确定',
-      cancelText: '取消',
-      config: new QvOneColumnConfig(0, new DriverWheelData(list.map((t) => t.typeDesc ?? ''))),
-      selectionLineColor: '#E5E5E5',
-      callback: ([index = 0]) => {
-        const type = list[index];
-        const c = this.licence;
-        if (type === undefined || c === undefined) return;
-        c.vehicleType = type.type ?? '';
-        c.vehicleTypeDesc = type.typeDesc ?? '';
-        this.afterTypeChosen(c.vehicleTypeDesc);
-        this.syncControllerText();
-      },
-    }).show();
+    showCarTypeWheel(context, list, (type) => {
+      const c = this.licence;
+      if (c === undefined) return;
+      c.vehicleType = type.type ?? '';
+      c.vehicleTypeDesc = type.typeDesc ?? '';
+      this.afterTypeChosen(c.vehicleTypeDesc);
+      this.syncControllerText();
+    });
   }
 
   /** The change page's automatic answers after a type was chosen. */

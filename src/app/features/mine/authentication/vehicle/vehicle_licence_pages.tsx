@@ -20,8 +20,8 @@ import { type RoadLicenceChangeParam, RoadLicenceChangeViewModel } from './road_
 import type { VehicleLicenceFormModel } from './vehicle_licence_form_model';
 import styles from './vehicle_licence_pages.module.css';
 
-const VIN_FORMATTERS = [FilteringTextInputFormatter.allow(/[A-Z0-9]/), lengthLimitingFormatter(17)];
-const OWNER_FORMATTERS = [lengthLimitingFormatter(32)];
+export const VIN_FORMATTERS = [FilteringTextInputFormatter.allow(/[A-Z0-9]/), lengthLimitingFormatter(17)];
+export const OWNER_FORMATTERS = [lengthLimitingFormatter(32)];
 
 /** A photo box's width on these pages: half the screen less the gaps. */
 export function licenceBoxWidth(): number {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { QrCodeImage } from '@app/components/widgets/qr_code_image';
 import { domMeasure } from '@app/components/widgets/text_measure';
@@ -16,6 +16,7 @@ import {
   runDots,
   timeText,
 } from './unattended_rules';
+import { PlantTitleRow } from '../plant_title_row';
 import plant from '../plant_page.module.css';
 import styles from './unattended_plan_detail.module.css';
 
@@ -35,12 +36,7 @@ function DetailBody() {
   return (
     <div className={plant.page} data-testid="unattended_detail_page">
       <img className={plant.backdrop} src={assetSrc('asset/image/mine/ico_jhcs64＊@2x.png')} alt="" />
-      <div className={styles.titleRow}>
-        <span role="button" aria-label="返回" className={styles.back} onClick={() => context.navigator.pop()}>
-          {QVAppBar.leftArrow}
-        </span>
-        <span className={styles.title}>报号详情</span>
-      </div>
+      <PlantTitleRow title="报号详情" />
       {model.failed ? (
         <LoadFailureView message={model.loadFailure ?? ''} onRetry={() => void model.load()} />
       ) : (

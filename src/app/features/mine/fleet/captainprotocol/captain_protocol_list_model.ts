@@ -1,29 +1,16 @@
-import { pageRoute, QVBaseViewModel, QVHud, QVWeb, type BuildContext } from '@qvkit';
+import { pageRoute, QVHud, QVWeb, type BuildContext } from '@qvkit';
 import { createElement } from 'react';
 import { QVAgreementPage } from '@app/components/widgets/qv_agreement_page';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import type { CaptainLetterBean } from '@app/features/mine/captainletter/captain_letter_bean';
+import { CaptainLetterModel } from '@app/features/mine/captainletter/captain_letter_model';
 import { InfoAlertApi } from '@app/features/mine/infoalert/infoalert_api';
-import { CaptainControl } from '../captain_control';
 
 export const MANAGEMENT_AGREEMENT = '车辆及运输信息管理协议';
 
 /** "相关协议": the management agreement, and the commitment letter once it is signed. */
-export class CaptainProtocolListModel extends QVBaseViewModel {
-  letter: CaptainLetterBean | undefined;
+export class CaptainProtocolListModel extends CaptainLetterModel {
   /** The agreement's signing is in flight: "同意" sends it once. */
   signing = false;
-
-  protected override onStart(): void {
-    void this.request();
-  }
-
-  async request(): Promise<void> {
-    const letter = await CaptainControl.getCaptainLetterBean();
-    if (this.disposed) return;
-    this.letter = letter;
-    this.notifyListeners();
-  }
 
   get showLetter(): boolean {
     return this.letter?.signed === true;

@@ -1,6 +1,5 @@
 import { useMemo, useRef } from 'react';
 import {
-  assetSrc,
   QVAppBar,
   QVBasePage,
   useBuildContext,
@@ -8,6 +7,7 @@ import {
   useViewModel,
   type TextInputFormatter,
 } from '@qvkit';
+import { CardHolderRows } from '@app/components/widgets/card_holder_rows';
 import { AddCollectionAccountNumberModel, cardNumberTyped } from './add_collection_account_number_model';
 import styles from './add_collection_account_number_page.module.css';
 
@@ -43,38 +43,14 @@ function AddCollectionAccountForm() {
   return (
     <div className={styles.body}>
       <div className={styles.tips}>收款账号：仅限添加本人银行账号</div>
-      <div className={styles.row}>
-        <span className={styles.label}>户 名</span>
-        <span className={styles.value} data-testid="add_collection_account.name">
-          {model.userName}
-        </span>
-      </div>
-      <div className={styles.row}>
-        <span className={styles.label}>身份证号</span>
-        <span className={styles.value} data-testid="add_collection_account.id_code">
-          {model.getIdCode()}
-        </span>
-      </div>
-      <div className={styles.row}>
-        <span className={styles.label}>银行卡号</span>
-        <input
-          ref={input}
-          className={styles.field}
-          inputMode="numeric"
-          autoComplete="off"
-          placeholder="请输入储蓄卡号码"
-          data-testid="add_collection_account.number"
-        />
-        <img
-          role="button"
-          aria-label="识别银行卡"
-          className={styles.camera}
-          alt=""
-          src={assetSrc('asset/image/wallet/ico_camera.png')}
-          onClick={() => void model.qrBankCardClick()}
-          data-testid="add_collection_account.camera"
-        />
-      </div>
+      <CardHolderRows
+        nameLabel="户      名"
+        name={model.userName}
+        idCard={model.getIdCode()}
+        input={input}
+        onCamera={() => void model.qrBankCardClick()}
+        testId="add_collection_account"
+      />
       <div
         role="button"
         className={styles.button}

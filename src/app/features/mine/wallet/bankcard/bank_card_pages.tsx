@@ -14,6 +14,7 @@ import {
   type TextInputFormatter,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import { CardHolderRows } from '@app/components/widgets/card_holder_rows';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { BankCardInfoBean } from '../bean/bank_card_list_bean';
@@ -147,40 +148,14 @@ function BankCardAddForm() {
   return (
     <div className={styles.addBody}>
       <div className={styles.strip}>请绑定持卡人本人的银行卡</div>
-      <div className={styles.rows}>
-        <div className={styles.row}>
-          <span className={styles.label}>户 名</span>
-          <span className={styles.value} data-testid="bank_card_add.name">
-            {model.realName === '' ? '--' : model.realName}
-          </span>
-        </div>
-        <div className={styles.row}>
-          <span className={styles.label}>身份证号</span>
-          <span className={styles.value} data-testid="bank_card_add.id_card">
-            {maskedIdCard(model.idCardNum)}
-          </span>
-        </div>
-        <div className={styles.row}>
-          <span className={styles.label}>银行卡号</span>
-          <input
-            ref={input}
-            className={styles.field}
-            inputMode="numeric"
-            autoComplete="off"
-            placeholder="请输入储蓄卡号码"
-            data-testid="bank_card_add.number"
-          />
-          <img
-            role="button"
-            aria-label="识别银行卡"
-            className={styles.camera}
-            alt=""
-            src={assetSrc('asset/image/wallet/ico_camera.png')}
-            onClick={() => void model.identifyCard()}
-            data-testid="bank_card_add.camera"
-          />
-        </div>
-      </div>
+      <CardHolderRows
+        nameLabel="户 名"
+        name={model.realName === '' ? '--' : model.realName}
+        idCard={maskedIdCard(model.idCardNum)}
+        input={input}
+        onCamera={() => void model.identifyCard()}
+        testId="bank_card_add"
+      />
       <div
         role="button"
         className={styles.addButton}
