@@ -61,19 +61,21 @@ test('the seeded captain: the letter reminder, his members, the menu switch and 
   await menu.getByText('管理收款账号').click();
   const accounts = page.getByTestId('collection_account_number_page');
   const cards = accounts.getByTestId('collection_account_card');
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(4);
   await expect(cards.first()).toContainText('招商银行');
   await expect(cards.first()).toContainText('当前收款账号');
   await expect(cards.first()).toHaveAttribute('data-colors', '#FE5164 #FF8972');
   await expect(cards.nth(1)).toHaveAttribute('data-colors', '#7AADFD #3B7FF5');
   await settled(page);
   await shot(page, 'fleet_captain', 'accounts');
-  await accounts.getByText('开通自动提现授权', { exact: true }).click();
+  // Two accounts are authorised already: the block offers to change the authorisation.
+  await accounts.getByText('修改自动提现授权', { exact: true }).click();
   // Storage was granted for the letter; the bank asks for the camera.
   const camera = page.getByRole('dialog').filter({ hasText: '相机权限使用说明' });
   await settled(page);
   await camera.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('ccb_handle')).toContainText('Tarvoapp正在跳转至中国建设银行……');
+  await page.getByTestId('standin.bank_limit').getByRole('button', { name: '取消' }).click();
   const popup = page.getByTestId('qv_alert').filter({ hasText: '当前收款账号未开通自动提现授权' });
   await expect(popup).toBeVisible({ timeout: 8000 });
   await popup.getByRole('button', { name: '更换收款账号' }).click();

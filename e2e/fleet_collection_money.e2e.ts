@@ -142,3 +142,84 @@ test('"/mineReTransferPage": the card digits, the pay password, "转账成功"',
   await expect(toast(page, '转账成功')).toBeVisible();
   await expect(form).toHaveCount(0);
 });
+
+/** The bank's authorisation screen of the stand-in phone, after the permission notices of its first time. */
+async function bankAuthorises(page: Page): Promise<void> {
+  const notices = ['相机权限使用说明', '存储权限使用说明'].map((text) =>
+    page.getByRole('dialog').filter({ hasText: text }),
+  );
+  const bank = page.getByTestId('standin.bank_limit');
+  for (;;) {
+    await expect(bank.or(notices[0]!).or(notices[1]!).first()).toBeVisible();
+    if (await bank.isVisible()) break;
+    for (const notice of notices) {
+      if (!(await notice.isVisible())) continue;
+      await settled(page);
+      await notice.getByRole('button', { name: '确定' }).click();
+      await expect(notice).toHaveCount(0);
+    }
+  }
+  await bank.getByRole('button', { name: '授权' }).click();
+  await expect(bank).toHaveCount(0);
+  await expect(page.getByTestId('ccb_handle')).toHaveCount(0);
+}
+
+test('"收款账号": an unauthorised account authorised and made current; money waiting keeps one; another deleted', async ({
+  page,
+}) => {
+  // Short enough that the detail scrolls past its fade.
+  await page.setViewportSize({ width: 390, height: 600 });
+  await launch(page, '/mineAddAccount');
+  const accounts = page.getByTestId('collection_account_number_page');
+  const cards = accounts.getByTestId('collection_account_card');
+  await cards.filter({ hasText: '中国银行XX支行' }).click();
+
+  const detail = page.getByTestId('receipt_account_detail');
+  await expect(detail.getByTestId('receipt_account_detail.band')).toHaveAttribute('data-start', '#FF8972');
+  await expect(detail).toContainText('**** **** **** **** 5678');
+  await expect(detail).toContainText('该账号未被授权银行免密提现，无法自动到账');
+  await settled(page);
+  await shot(page, 'fleet_collection_money', 'detail');
+  const back = detail.getByTestId('receipt_account_detail.back');
+  await expect(back).toHaveAttribute('data-dark', 'false');
+  const scroller = detail.getByTestId('receipt_account_detail.scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, 100));
+  await expect(back).toHaveAttribute('data-dark', 'true');
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect(back).toHaveAttribute('data-dark', 'false');
+
+  await detail.getByRole('button', { name: '使用此账号代收运费' }).click();
+  const refusal = page.getByTestId('show_alert_dialog');
+  await expect(refusal).toContainText('该收款账号未被授权银行自动提现，不能使用此账号代收运费');
+  await refusal.getByRole('button', { name: '去授权' }).click();
+  await bankAuthorises(page);
+  // Not reloaded after this road: the pill is still there.
+  await expect(detail.getByRole('button', { name: '立即授权' })).toBeVisible();
+  await detail.getByRole('button', { name: '立即授权' }).click();
+  await bankAuthorises(page);
+  await expect(detail.getByRole('button', { name: '立即授权' })).toHaveCount(0);
+  await detail.getByRole('button', { name: '使用此账号代收运费' }).click();
+  await expect(toast(page, '设置成功')).toBeVisible();
+  await expect(detail.getByTestId('receipt_account_detail.current')).toContainText('已设置使用此账号为当前代收运费账号');
+  await expect(detail.getByRole('button', { name: '删除' })).toHaveCount(0);
+  await page.goBack();
+  await settled(page);
+
+  await cards.filter({ hasText: '中国建设银行' }).click();
+  await detail.getByRole('button', { name: '删除' }).click();
+  const kept = page.getByTestId('show_alert_dialog');
+  await expect(kept).toContainText('该账号还有待提现金额356.00元，提现到账后才能删除');
+  await kept.getByRole('button', { name: '我知道了' }).click();
+  await expect(kept).toHaveCount(0);
+  await page.goBack();
+  await settled(page);
+
+  await cards.filter({ hasText: '中国农业银行' }).click();
+  await detail.getByRole('button', { name: '删除' }).click();
+  const confirm = page.getByTestId('qv_alert').filter({ hasText: '确定删除?' });
+  await confirm.getByRole('button', { name: '删除' }).click();
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await expect(cards).toHaveCount(3);
+  await expect(cards.filter({ hasText: '中国农业银行' })).toHaveCount(0);
+});

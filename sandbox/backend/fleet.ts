@@ -51,7 +51,8 @@ jsonApi('/driver-service/app/motorcade/driverCaptain/apply/list', (call) => {
 jsonApi('/driver-service/captain/listCollectionAccount', (call) => {
   const { accounts, isCaptainBusinessFlag } = mine(call);
   return jsonOk({
-    bankWhiteListFlag: accounts.length === 0 ? null : accounts.every((a) => a.bankWhiteListFlag),
+    // Some account the bank lets the platform withdraw to: the app offers to authorise the rest.
+    bankWhiteListFlag: accounts.length === 0 ? null : accounts.some((a) => a.bankWhiteListFlag),
     isCaptainBusinessFlag,
     collectionAccountRspList: accounts.map((a) => standInFleet.accountRow(a)),
   });

@@ -1,3 +1,4 @@
+import { bankLimitScreen } from './standin_bank_screen';
 import { faceVerifyState } from '../backend/face_verify_state';
 import { near } from '../backend/waybills';
 import { FileStore } from '@host/file_store';
@@ -97,8 +98,8 @@ const ACCEPTED = [
   'openAndroidPush',
   'showQvDepotWeb',
 ];
-// The bank's password screens: the stand-in's bank takes the parameters and shows nothing.
-const BANK_SCREENS = ['ccbSetPwd', 'ccbModifyPwd', 'ccbForgetPwd', 'ccbTransfer', 'ccbLimit'];
+// The bank's password and transfer screens: the stand-in's bank takes the parameters and shows nothing.
+const BANK_SCREENS = ['ccbSetPwd', 'ccbModifyPwd', 'ccbForgetPwd', 'ccbTransfer'];
 
 /** Puts the scripted answers into a stand-in host; the returned state changes them. */
 export function installStandInScripts(
@@ -176,6 +177,8 @@ export function installStandInScripts(
   host.script('stopUploadLocationSdk', () => ({ code: '0', message: 'stop成功' }));
 
   for (const m of [...ACCEPTED, ...BANK_SCREENS]) host.script(m, () => null);
+  // The withdrawal authorisation shows the bank's answer to tap.
+  host.script('ccbLimit', (params) => bankLimitScreen(params));
   return state;
 }
 

@@ -274,7 +274,7 @@ describe('the stand-in keeps each captain to his own fleet', () => {
     flags.forEach((flag, i) => {
       accounts[i]!.bankWhiteListFlag = flag;
     });
-    accounts[2]!.bankWhiteListFlag = false;
+    for (const other of accounts.slice(2)) other.bankWhiteListFlag = false;
     const res = await FleetCaptainApi.checkCollectionAccount();
     expect(res.isSuccess && res.value?.popupType).toBe(type);
   });

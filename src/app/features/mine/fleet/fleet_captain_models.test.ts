@@ -319,7 +319,7 @@ describe('the collection accounts page', () => {
   it('its two first requests share one loading indicator', async () => {
     const model = await opened();
     expect(hud.loadings).toHaveLength(1);
-    expect(model.accounts.map((a) => a.bank)).toEqual(['招商银行', '中国银行XX支行', '中国农业银行']);
+    expect(model.accounts.map((a) => a.bank)).toEqual(['招商银行', '中国银行XX支行', '中国农业银行', '中国建设银行']);
   });
 
   it.each([
@@ -371,7 +371,7 @@ describe('the collection accounts page', () => {
     const model = await opened();
     expect([model.firstLoad.message, hud.toasts]).toEqual(['服务繁忙', ['服务繁忙']]);
     await model.reload();
-    expect([model.firstLoad.message, model.accounts.length]).toEqual([undefined, 3]);
+    expect([model.firstLoad.message, model.accounts.length]).toEqual([undefined, 4]);
   });
 
   it('a card opens its detail by id text and reloads only after a result; with the flag it does nothing', async () => {

@@ -24,8 +24,12 @@ function ReceiptAccountDetailBody() {
   const account = model.account;
   const [start, end] = model.barColours;
   return (
-    <div className={styles.page} data-testid="receipt_account_detail">
-      <div className={styles.scroll} onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}>
+    <div className={styles.fullPage} data-testid="receipt_account_detail">
+      <div
+        className={styles.scroll}
+        data-testid="receipt_account_detail.scroll"
+        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
+      >
         <div className={styles.fixedBar} style={{ position: 'sticky' }}>
           <QVAppBar
             title="收款账号详情"
