@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { jsonWire } from '@sandbox/api_road';
 import { standInFleet } from '@sandbox/backend/fleet_state';
@@ -29,6 +29,8 @@ beforeEach(async () => {
     o?.rightCallback?.();
   });
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 const opened = async (id: string) => {
   const m = new ReceiptAccountDetailModel(id);
@@ -85,7 +87,10 @@ describe('the account', () => {
     const show = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
     const m = await opened('3002');
     await m.setDefaultAccount(context);
-    expect(dialogs).toEqual([[NOT_AUTHORISED, '去授权']]);
+    expect(dialogs).toEqual([['该收款账号未被授权银行自动提现，不能使用此账号代收运费', '去授权']]);
+    expect(NOT_AUTHORISED).toBe(dialogs[0]?.[0]);
+    m.showWithdrawHelp(context);
+    expect(dialogs[1]).toEqual(['待提现金额为已经支付到您Tarvo账户，但还未提现到您银行卡的金额', '我知道了']);
     expect(show).toHaveBeenCalledWith(context, 5);
     expect(calls('/collectionaccountdefault/set')).toBe(0);
     expect(calls('/queryCollectionAccountDetail')).toBe(1);
@@ -118,10 +123,13 @@ describe('the account', () => {
     [0, false],
   ])('"确定删除?" answered %i deletes: %s', async (button, deletes) => {
     const alerts = scriptAlerts(button);
+    const deleting = vi.spyOn(ReceiptAccountDetailModel.prototype, 'deleteReceiptAccount');
     const closed = navigator.pushNamed('/mineReceiptAccountDetail');
     const m = await opened('3003');
     await m.deleteAccount(context);
     expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([['确定删除?', '删除', '取消']]);
+    await Promise.resolve();
+    expect(deleting).toHaveBeenCalledTimes(deletes ? 1 : 0);
     await vi.waitFor(() => expect(calls('/collectionaccount/delete')).toBe(deletes ? 1 : 0));
     if (deletes) {
       expect(await closed).toBe(true);
@@ -140,8 +148,26 @@ describe('the account', () => {
       raw: '{"code":500,"message":"删除失败","data":null}',
       times: 1,
     });
-    await m.deleteReceiptAccount(context, 3003);
+    await Promise.all([m.deleteReceiptAccount(context, 3003), m.deleteReceiptAccount(context, 3003)]);
     expect(hud.toasts).toEqual(['删除失败']);
     expect(closed).not.toHaveBeenCalled();
+    expect(calls('/collectionaccount/delete')).toBe(1);
+    await m.deleteReceiptAccount(context, 3003);
+    expect(calls('/collectionaccount/delete')).toBe(2);
+  });
+
+  it('a check while another runs sends nothing more; a refused current account can be asked again', async () => {
+    const m = await opened('3004');
+    await Promise.all([m.deleteAccount(context), m.deleteAccount(context)]);
+    expect(calls('/checkCollectionAccountAmount')).toBe(1);
+    addFault({
+      path: '/driver-service/app/motorcade/collectionaccountdefault/set',
+      raw: '{"code":500,"message":"设置失败","data":null}',
+      times: 1,
+    });
+    await m.setDefaultAccount(context);
+    await m.setDefaultAccount(context);
+    expect(calls('/collectionaccountdefault/set')).toBe(2);
+    expect(hud.toasts).toEqual(['设置失败', '设置成功']);
   });
 });

@@ -56,6 +56,7 @@ describe('the body of a page', () => {
 describe('the records', () => {
   it('pages by the last record, and takes the totals from the first page of each reload', async () => {
     const m = new CollectionRecordModel();
+    expect([m.dateLabel, m.filterActive, m.count, m.moneyCount]).toEqual(['选择日期', false, 0, '0.00']);
     await m.refreshAction();
     expect([m.itemList.length, m.count, m.moneyCount]).toEqual([10, 28, expect.any(String)]);
     const firstTotal = m.moneyCount;
@@ -83,6 +84,24 @@ describe('the records', () => {
     expect(m.filterActive).toBe(false);
     m.confirmFilter({ accountNum: '6216610200005678', failedOnly: false });
     expect(m.filterActive).toBe(true);
+  });
+
+  it('the totals come from the first answer that has a count; absent ones read 0 and "0.00"', async () => {
+    const answer = (data: unknown) =>
+      addFault({ path: QUERY, raw: JSON.stringify({ code: 0, message: '成功', data }), times: 1 });
+    const m = new CollectionRecordModel();
+    answer({ count: 0, list: [{ batchNo: 'A', transferDate: 9 }] });
+    await m.refreshAction();
+    expect([m.count, m.moneyCount]).toEqual([0, '0.00']);
+    answer({ count: 5, moneyCount: '50.00', list: [{ batchNo: 'B', transferDate: 8 }] });
+    await m.loadMoreAction();
+    expect([m.count, m.moneyCount]).toEqual([5, '50.00']);
+    answer({ count: 7, moneyCount: '70.00', list: [{ batchNo: 'C', transferDate: 7 }] });
+    await m.loadMoreAction();
+    expect([m.count, m.moneyCount, m.itemList.length]).toEqual([5, '50.00', 3]);
+    answer({ count: 2, list: [] });
+    await m.refreshAction();
+    expect([m.count, m.moneyCount]).toEqual([2, '0.00']);
   });
 
   it('a failed reload is a failure with the totals back at zero; a failed later page keeps the list', async () => {
@@ -115,12 +134,16 @@ describe('the records', () => {
     expect(m.itemList.find((r) => r.batchNo === batchNo)?.recipientState).toBe(3);
   });
 
-  it('an unauthorised account is refused and the list is not reloaded', async () => {
+  it('an unauthorised account is refused and the list is not reloaded; the next choice goes', async () => {
     const m = new CollectionRecordModel();
     await m.refreshAction();
     const record = m.itemList.find((r) => r.batchNo === 'PC20261220003') as RecordBean;
+    const pages = bodies().length;
     await m.collectAgain(record, 3002);
     expect(hud.toasts).toEqual(['该收款账号未授权银行免密提现']);
+    expect(bodies()).toHaveLength(pages);
+    await m.collectAgain(record, 3004);
+    expect(hud.toasts.at(-1)).toBe('提交完成');
   });
 });
 
@@ -171,6 +194,9 @@ describe('the re-collection dialog', () => {
     accounts(data);
     const m = await opened();
     expect([m.confirmHidden, m.accounts.length, m.showsAuthoriseLink]).toEqual([hidden, 1, false]);
+    m.itemClick(0);
+    m.itemClick(5);
+    expect([m.chosenId, m.canConfirm, m.accounts[0]?.selected]).toEqual([4, false, true]);
   });
 
   it('a failed load is told and leaves no accounts', async () => {

@@ -74,7 +74,11 @@ describe('choosing hours', () => {
     m.addDateAction();
     expect([m.slots, m.canAdd]).toEqual([[UNSET, UNSET, UNSET], false]);
     m.remove(0);
-    expect(m.canAdd).toBe(true);
+    expect([m.canAdd, m.slotsShown, m.slots]).toEqual([true, true, [-1, -1]]);
+    m.adAction();
+    expect(m.slotsShown).toBe(false);
+    m.dsAction();
+    expect(m.slotsShown).toBe(true);
     m.remove(0);
     m.remove(0);
     expect([m.slotsShown, m.canAdd]).toEqual([false, true]);
@@ -95,7 +99,7 @@ describe('choosing hours', () => {
   });
 
   it.each([
-    [[17, UNSET, 8], '17,8'],
+    [[17, -1, 8], '17,8'],
     [[8], '8'],
     [[0, 23], '0,23'],
   ])('the slots %j save as "%s"', (slots, text) => {
@@ -138,7 +142,7 @@ describe('saving', () => {
     expect([again.mode, again.slots]).toEqual([2, [17, 8]]);
   });
 
-  it('a refused save is told and the choices stay', async () => {
+  it('a refused save is told, the choices stay, and the next tap saves', async () => {
     addFault({ path: SET, raw: '{"code":500,"message":"保存失败","data":null}', times: 1 });
     const m = await loaded();
     m.dsAction();
@@ -147,5 +151,7 @@ describe('saving', () => {
     await m.sureAction(context);
     expect(hud.toasts).toEqual(['保存失败']);
     expect([m.mode, m.slots]).toEqual([2, [9]]);
+    await m.sureAction(context);
+    expect(standInCalls().filter((c) => c.url?.endsWith('/transfertime/set'))).toHaveLength(2);
   });
 });

@@ -37,10 +37,11 @@ describe('the record search', () => {
     expect(sent('/accountcollection/search')).toEqual([]);
   });
 
-  it('sends the words without their blanks; a failed search keeps the hits', async () => {
+  it('sends the words without their blanks, once however often tapped; a failed search keeps the hits', async () => {
     const m = new CollectionRecordSearchPageModel();
+    expect(m.hits).toEqual([]);
     m.controller.text = '  冀临C0123 ';
-    await m.submitAction();
+    await Promise.all([m.submitAction(), m.submitAction()]);
     expect(sent('/accountcollection/search')).toEqual([{ keyWords: '冀临C0123', page: 1, size: 100 }]);
     expect(hud.loadings).toEqual(['请稍后...']);
     expect(m.hits.length).toBeGreaterThan(0);
@@ -49,6 +50,19 @@ describe('the record search', () => {
     addFault({ path: '/driver-service/app/motorcade/accountcollection/search', status: 500, times: 1 });
     await m.submitAction();
     expect(m.hits).toBe(hits);
+    expect(sent('/accountcollection/search')).toHaveLength(2);
+  });
+
+  it('a search answered without data finds nothing', async () => {
+    addFault({
+      path: '/driver-service/app/motorcade/accountcollection/search',
+      raw: '{"code":0,"message":"成功","data":null}',
+      times: 1,
+    });
+    const m = new CollectionRecordSearchPageModel();
+    m.controller.text = 'YD1';
+    await m.submitAction();
+    expect([m.hits, hud.toasts]).toEqual([[], []]);
   });
 });
 
@@ -57,6 +71,7 @@ describe('a batch\'s waybills', () => {
     ['page 1', 1, { batchNo: 'B', ransType: 2 }, [RecordDetailBean.fromMap({ orderNumber: 'Y9' })], { page: 1, transType: 2, batchNo: 'B' }],
     ['a later page', 2, { batchNo: 'B' }, [RecordDetailBean.fromMap({ orderNumber: 'Y9' })], { page: 2, batchNo: 'B', transType: undefined, lastOrderNumber: 'Y9' }],
     ['a later page after a waybill without a number', 2, {}, [RecordDetailBean.fromMap({})], { page: 2, batchNo: undefined, transType: undefined, lastOrderNumber: null }],
+    ['a later page after an empty page', 2, { batchNo: 'B' }, [], { page: 2, batchNo: 'B', transType: undefined }],
   ])('%s', (_what, page, args, last, q) => {
     expect(batchQuery(page, args, last)).toEqual(q);
   });
@@ -78,6 +93,18 @@ describe('a batch\'s waybills', () => {
     });
     await m.refreshAction();
     expect(sent('/accountcollectionrecorddetail/query').at(-1)).not.toHaveProperty('lastOrderNumber');
+  });
+
+  it('a failed first page is a failure; a null transfer type is not sent', async () => {
+    addFault({
+      path: '/driver-service/app/motorcade/accountcollectionrecorddetail/query',
+      raw: '{"code":500,"message":"明细查询失败","data":null}',
+      times: 1,
+    });
+    const m = new BatchTransferDetailsPageModel({ batchNo: 'PC20261220001', ransType: null });
+    await m.refreshAction();
+    expect([m.loadFailure, m.itemList, m.count]).toEqual(['明细查询失败', [], '0']);
+    expect(sent('/accountcollectionrecorddetail/query')[0]).toEqual({ batchNo: 'PC20261220001', page: 1, size: 10 });
   });
 
   it('the total is kept when an answer has none, and shows 0.00 before any', async () => {
