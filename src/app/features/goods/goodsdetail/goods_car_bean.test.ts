@@ -40,22 +40,7 @@ describe('the vehicles offered for an order', () => {
   });
 
   it('reads every key of a vehicle', () => {
-    const [car] = GoodsCarBean.fromList([
-      {
-        plateNumber: '沪A1',
-        isCommon: true,
-        certifyState: 4,
-        isAvailable: true,
-        certifyStateDesc: '审核中',
-        id: 'V1',
-        isAddCaptain: true,
-        showBossCarFlag: true,
-        carBossName: '王老板',
-        carBossMobile: '13800000001',
-        carBossUserCode: 'B1',
-      },
-    ]);
-    expect({ ...car }).toEqual({
+    const map = {
       plateNumber: '沪A1',
       isCommon: true,
       certifyState: 4,
@@ -67,7 +52,8 @@ describe('the vehicles offered for an order', () => {
       carBossName: '王老板',
       carBossMobile: '13800000001',
       carBossUserCode: 'B1',
-    });
+    };
+    expect({ ...GoodsCarBean.fromMap(map) }).toEqual(map);
   });
 
   it.each([
