@@ -112,6 +112,25 @@ describe('ChooseCityModel: the tree follows the city chosen before', () => {
     await vi.waitFor(() => expect(hud.toasts).toEqual([NO_LOCATION]));
   });
 
+  it.each([
+    ['latitude', { latitude: 0, longitude: 113.6254 }],
+    ['longitude', { latitude: 34.7466, longitude: 0 }],
+  ])('a location whose %s is 0 is none: it says so and asks no server', async (_, fix) => {
+    Object.assign(QVLocation.instance, fix);
+    const m = await open(null);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['无法获取您的位置信息,请开启定位后再次尝试']));
+    expect(m.locatedCity).toBeNull();
+    expect(standInCalls().some((c) => c.path === '/driver-service/configService/aroundCitys')).toBe(false);
+  });
+
+  it('with an earlier city, the located city is shown but the tree keeps the earlier one', async () => {
+    Object.assign(QVLocation.instance, { latitude: 34.7466, longitude: 113.6254 });
+    const earlier = region('320102', all);
+    const m = await open(earlier);
+    await vi.waitFor(() => expect(m.locatedCity?.nickName).toBe('郑州市'));
+    expect([m.selectBean, selection(m)]).toEqual([earlier, ['32', '3201', '320102']]);
+  });
+
   it('without a location it says so and shows no located city', async () => {
     const m = await open(region('11', all));
     await vi.waitFor(() => expect(hud.toasts).toEqual([NO_LOCATION]));

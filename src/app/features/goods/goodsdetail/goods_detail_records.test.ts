@@ -174,10 +174,32 @@ describe('the pre-create and create-order answers', () => {
       onTheWayOrderNumber: '',
       loadAddressLongitude: 0,
       loadAddressLatitude: 0,
+      loadAddressName: '',
+      loadAddressDetail: '',
       loadAddressSignRadius: 0,
       onTheWayOrderNumberTenantId: undefined,
     });
     expect(PopupBean.fromMap(null)).toBeUndefined();
+    expect(PopupBean.fromMap({})?.popupExtendInfoDTO).toBeUndefined();
+  });
+
+  it('PopupBean reads its message, its kind and every key of its extend info', () => {
+    const extend = {
+      loadAddressContactPhone: '0371-1234567',
+      onTheWayOrderNumber: 'YD1',
+      loadAddressLongitude: 113.62,
+      loadAddressLatitude: 34.75,
+      loadAddressName: '郑州仓',
+      loadAddressDetail: '经开区一号',
+      loadAddressSignRadius: 500,
+      onTheWayOrderNumberTenantId: 7,
+    };
+    const popup = PopupBean.fromMap({ popupContent: '距离装货地太远', popupType: 1, popupExtendInfoDTO: extend })!;
+    expect([popup.popupContent, popup.popupType, { ...popup.popupExtendInfoDTO }]).toEqual([
+      '距离装货地太远',
+      1,
+      extend,
+    ]);
   });
 
   it('GoodsAppointInfoBean has no defaults; a 64-bit tenant id stays exact', () => {

@@ -157,6 +157,20 @@ describe('order of the rows', () => {
   });
 });
 
+describe('the read state of a stored row', () => {
+  it.each([
+    ['1', 1, true],
+    ['0', 0, false],
+    ['NULL', null, false],
+  ] as const)('read column %s lists the message as read: %s', async (_, read, isRead) => {
+    await push(MessageType.sys, { msgtitle: '系统' });
+    const [row] = await rows();
+    await world.store.update(TrvDbConfig.msgTableName(DRIVER), { read }, [row?.id as number]);
+    const model = await open(() => new SysMessageModel().startWork());
+    expect(model.items.map((r) => r.isRead)).toEqual([isRead]);
+  });
+});
+
 describe('stored data of another shape', () => {
   it.each([
     ['no JSON object', 'not json', { title: undefined }],
@@ -288,6 +302,42 @@ describe('a tap on a queue message', () => {
     expect(paths()).toEqual(['/']);
     expect(hud.open()).toBe(0);
   });
+});
+
+describe('when a tap marks the row read', () => {
+  /** What had happened when the list first showed the row as read. */
+  async function seenAtRead(model: MessageListModel<MessageRecord>) {
+    let seen: { loadings: number; routes: number } | undefined;
+    model.addListener(() => {
+      if (seen === undefined && model.items[0]?.isRead === true)
+        seen = { loadings: hud.loadings.length, routes: navigator.routes.length };
+    });
+    await model.itemAction(0, context);
+    return seen;
+  }
+
+  it('the queue list shows it read before it asks the queue', async () => {
+    await push(MessageType.line, {
+      title: '排队',
+      deliveryPlanCode: 'DP202400001',
+      registrationCode: 'RG202400001',
+      dispatchUserCode: 'DU202400001',
+    });
+    const model = await open(() => new LineMessageModel().startWork());
+    expect(await seenAtRead(model)).toEqual({ loadings: 0, routes: 1 });
+  });
+
+  it.each([
+    ['waybill', () => new OrderMessageModel().startWork(), MessageType.order, { orderNumber: 'YD1' }],
+    ['review', () => new CertMessageModel().startWork(), MessageType.cert, { title: '审核', type: 2 }],
+  ] as [string, () => MessageListModel<MessageRecord>, number, object][])(
+    'the %s list shows it read only after the page it opens',
+    async (_, make, type, data) => {
+      await push(type, data);
+      const model = await open(make);
+      expect((await seenAtRead(model))?.routes).toBe(2);
+    },
+  );
 });
 
 describe('edit mode', () => {

@@ -196,6 +196,18 @@ describe('a registration that exists (type 4)', () => {
       [2, null, undefined],
     ],
     [
+      'its detail is in state 13',
+      { driverStatus: 13, registrationCode: 'RG4', lastNotPayOrderNumber: 'RG0' },
+      true,
+      [2, null, undefined],
+    ],
+    [
+      'its detail is in state 14',
+      { driverStatus: 14, registrationCode: 'RG4', lastNotPayOrderNumber: 'RG0' },
+      false,
+      [2, null, undefined],
+    ],
+    [
       'an earlier one is unpaid',
       { driverStatus: 2, registrationCode: 'RG4', lastNotPayOrderNumber: 'RG0' },
       false,

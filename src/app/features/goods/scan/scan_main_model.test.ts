@@ -49,6 +49,7 @@ const CODES = {
   planWithoutPieces: `${M}/queue/plan?deliveryPlan=DP20240001`,
   report: `${M}/queue/report?deliveryPlan=DP20240001&driverCaptainCode=D202400101`,
   call: `${M}/queue/call?dispatchUserCode=DU1001&x=1`,
+  callWithoutCode: `${M}/queue/call?x=1`,
   lane: `${M}/yard/lane?vehicleLaneCode=VL01&tenantId=T20001`,
   laneWithoutTenant: `${M}/yard/lane?vehicleLaneCode=VL01`,
   listing: `${M}/stock/captain-listing?code=CP2024001`,
@@ -337,6 +338,7 @@ describe('codes that open nothing', () => {
   it.each([
     ['a plan code with nothing after "deliveryPlan"', CODES.planWithoutPieces],
     ['a vehicle-lane code without its tenant', CODES.laneWithoutTenant],
+    ['a call-number code without its dispatcher', CODES.callWithoutCode],
   ])('%s is left alone with the scanner stopped', async (_name, text) => {
     const o = openScan();
     expect(scanner().feed(text)).toBe(true);
