@@ -5,7 +5,7 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import type { BuildContext, QVNavigator } from '@qvkit';
+import { QVImageBrower, type BuildContext, type QVNavigator } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { OrderAdvanceApi } from './advance_api';
 import { QVRMAlert } from './order_freight_alert';
@@ -174,6 +174,78 @@ describe('OrderFreightPageModel', () => {
     await model.sureRequest(context);
     expect(hud.toasts).toEqual([toast]);
     expect(standInCalls().filter((c) => c.method === 'assureorder.consult.query')).toHaveLength(loads);
+  });
+
+  it('while an answer is on its way neither button asks anything', async () => {
+    const alerts = scriptAlerts();
+    const model = await opened('YD2406010014');
+    addFault({ method: 'assureorder.consult.updatestate', delayMs: 200, times: 1 });
+    const first = model.sureRequest(context);
+    model.didClickSure(context);
+    model.didClickRefuse(context);
+    await first;
+    expect([summaries, alerts, answers().length]).toEqual([[], [], 1]);
+  });
+
+  it('the ETC recharge is not sent twice while one is on its way', async () => {
+    const model = await opened('YD2406010018');
+    addFault({ method: 'assureorder.etc.recharge', delayMs: 200, times: 1 });
+    await Promise.all([model.assureorderETC(context), model.assureorderETC(context)]);
+    expect(standInCalls().filter((c) => c.method === 'assureorder.etc.recharge')).toHaveLength(1);
+  });
+
+  it.each<[string, (model: OrderFreightPageModel) => Promise<void>]>([
+    [
+      'an ETC recharge',
+      async (model) => {
+        addFault({ method: 'assureorder.etc.recharge', delayMs: 100, times: 1 });
+        const sent = model.assureorderETC(context);
+        model.dispose();
+        await sent;
+      },
+    ],
+    [
+      'an answer',
+      async (model) => {
+        addFault({
+          method: 'assureorder.consult.updatestate',
+          raw: '{"code":"9","message":"协商服务繁忙"}',
+          delayMs: 100,
+          times: 1,
+        });
+        const sent = model.sureRequest(context);
+        model.dispose();
+        await sent;
+      },
+    ],
+    [
+      'the agreement page',
+      async (model) => {
+        model.didClickSure(context);
+        await until(() => top()?.name === CONTRACT_PAGE);
+        model.dispose();
+        navigator.pop('BCCR2406010019');
+        await new Promise((r) => setTimeout(r, 50));
+      },
+    ],
+  ])('a page closed during %s does nothing more', async (_, during) => {
+    const model = await opened('YD2406010019');
+    const loads = standInCalls().filter((c) => c.method === 'assureorder.consult.query').length;
+    const depth = navigator.routes.length;
+    await during(model);
+    expect([hud.toasts, answers().length <= 1, model.contractNo]).toEqual([[], true, undefined]);
+    expect(standInCalls().filter((c) => c.method === 'assureorder.consult.query')).toHaveLength(loads);
+    expect([navigator.routes.length, top()?.name]).toEqual([depth, FREIGHT_PAGE]);
+  });
+
+  it('a picture opens in the viewer; an empty one opens nothing', async () => {
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
+    const model = await opened('YD2406010019');
+    model.openPicture(context, '');
+    model.openPicture(context, 'https://files.example/slip.jpg');
+    expect(open.mock.calls.map((c) => [c[1].map((i) => i.url), c[2]])).toEqual([
+      [['https://files.example/slip.jpg'], { index: 0 }],
+    ]);
   });
 
   it('a failed first load keeps its message for the page; a retry clears it', async () => {

@@ -7,6 +7,7 @@ import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { makeBuildContext, QVLocation, type BuildContext, type QVNavigator } from '@qvkit';
+import { LocationUtil } from '@app/components/utils/location_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { NO_LOCATION } from '../order_position';
 import { SignImageItem } from '../sign/sign_image_item';
@@ -165,6 +166,91 @@ describe('the appointment detail', () => {
     expect(bodiesAt(CANCEL)).toEqual([{ appointmentNo: 'YY2' }]);
   });
 
+  it('opening asks for a fresh fix before the detail; each arrival asks for another without waiting for it', async () => {
+    const fixes = vi.spyOn(LocationUtil, 'locationOnce').mockReturnValue(new Promise(() => undefined));
+    const model = new AppointOrderDetailModel('YY1');
+    model.start();
+    expect(fixes).toHaveBeenCalledTimes(1);
+    await until(() => model.detailBean !== null);
+    scriptAlerts(0);
+    await model.sure(context);
+    expect([fixes.mock.calls.length, bodiesAt(CONFIRM).length]).toEqual([2, 1]);
+    fixes.mockRestore();
+  });
+
+  it('a confirmed arrival reloads the appointment at once', async () => {
+    testHost().host.setFix(AT_LOAD);
+    await QVLocation.instance.locationOnce(false);
+    const model = await loaded();
+    const detail = '/driver-service/order/appointment/query/detail';
+    const loads = bodiesAt(detail).length;
+    await model.sure(context);
+    await until(() => bodiesAt(detail).length === loads + 1);
+    await until(() => model.detailBean?.state !== 1);
+  });
+
+  it.each<[string, string, (model: AppointOrderDetailModel) => Promise<void>]>([
+    ['the detail', '/driver-service/order/appointment/query/detail', (m) => m.request()],
+    ['an arrival', CONFIRM, (m) => m.sure(context)],
+  ])('a page closed while %s is on its way shows nothing of its answer', async (_, path, send) => {
+    const alerts = scriptAlerts();
+    const model = await loaded();
+    const before = model.detailBean;
+    addFault({ path, raw: '{"code":500,"message":"系统繁忙"}', delayMs: 100, times: 1 });
+    const sent = send(model);
+    model.dispose();
+    await sent;
+    expect([hud.toasts, alerts, model.detailBean, model.loadFailure, model.changed]).toEqual([
+      [],
+      [],
+      before,
+      undefined,
+      false,
+    ]);
+  });
+
+  it.each<[string, number, number]>([
+    ['"是"', 1, 1],
+    ['"否"', 0, 0],
+  ])('the cancel asks first; %s sends %i', async (_, button, sent) => {
+    const alerts = scriptAlerts(button);
+    const model = await loaded('YY2');
+    model.cancel(context);
+    await new Promise((r) => setTimeout(r, 50));
+    await until(() => !model.cancelling);
+    expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
+      ['是否确定取消预约单？', '是', '否'],
+    ]);
+    expect([bodiesAt(CANCEL).length, model.changed]).toEqual([sent, sent === 1]);
+  });
+
+  it('while a cancel is on its way another tap asks nothing; a closed page shows nothing of its answer', async () => {
+    const alerts = scriptAlerts(1);
+    const model = await loaded('YY2');
+    addFault({ path: CANCEL, raw: '{"code":500,"message":"系统繁忙"}', delayMs: 100, times: 1 });
+    model.cancel(context);
+    await until(() => model.cancelling);
+    model.cancel(context);
+    model.dispose();
+    await until(() => !model.cancelling);
+    expect([alerts.length, bodiesAt(CANCEL).length, hud.toasts, model.changed]).toEqual([1, 1, [], false]);
+  });
+
+  it('a page closed while the unlock page is open reads nothing again on its return', async () => {
+    scriptAlerts(1);
+    const model = await loaded();
+    await model.sure(context);
+    await until(() => navigator.currentRoute?.settings.name === TrvDriverAppPaths.appointUnlock);
+    const loads = bodiesAt('/driver-service/order/appointment/query/detail').length;
+    model.dispose();
+    navigator.pop();
+    await new Promise((r) => setTimeout(r, 50));
+    expect([model.changed, bodiesAt('/driver-service/order/appointment/query/detail').length]).toEqual([
+      false,
+      loads,
+    ]);
+  });
+
   it('every way back closes with whether anything changed', async () => {
     scriptAlerts(1);
     const model = await loaded('YY2');
@@ -187,6 +273,17 @@ describe('the appointment detail', () => {
     const model = await loaded();
     await model.call(true);
     expect(testHost().host.launched).toEqual([link]);
+  });
+
+  it.each<[string, boolean, string[], string[]]>([
+    ['a device that dials', true, ['tel:13800002233'], []],
+    ['a device that cannot dial', false, [], ['该设备无法拨打电话']],
+  ])('%s: the unloading contact is called or the driver told', async (_, canDial, launched, toasts) => {
+    (standInAppointments.record('YY1')!.targetAddress as Record<string, unknown>).contastTel = '13800002233';
+    const model = await loaded();
+    if (!canDial) testHost().host.urls.canLaunch = async () => false;
+    await model.call(false);
+    expect([testHost().host.launched, hud.toasts]).toEqual([launched, toasts]);
   });
 
   it('a record without places opens no map', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileStore } from '@host/file_store';
 import { jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls, type FaultEffect } from '@sandbox/core';
 import { standInMoney } from '@sandbox/backend/waybill_money';
@@ -6,7 +7,18 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
-import { memoryPrefsStore, QVSp, type BuildContext, type QVNavigator } from '@qvkit';
+import {
+  memoryPrefsStore,
+  QVAlignment,
+  QVHud,
+  QVImageBrower,
+  QVSp,
+  QVWeb,
+  type BuildContext,
+  type QVNavigator,
+} from '@qvkit';
+import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
+import { PrepayListAlertView } from '@app/features/mine/prepay/prepay_list_alert_view';
 import { OrderDetailApi } from '../order_api';
 import { SignImageItem } from '../sign/sign_image_item';
 import { PreNumberAlert } from './pre_number_alert';
@@ -220,6 +232,142 @@ describe('the freight-prepayment form', () => {
   });
 });
 
+describe('the photo slots', () => {
+  const photo = () => FileStore.instance.put(new Blob([new Uint8Array(128)], { type: 'image/jpeg' }), 'jpg');
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  it('a filled slot opens its one picture; an empty one offers camera or album and its upload fills it', async () => {
+    const m = await loaded('YD2406010017');
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
+    const picker = vi
+      .spyOn(TrvImagePickerControl, 'imagePicker')
+      .mockImplementation((_c, callback) => callback(photo()));
+    m.slots[1] = new SignImageItem('https://files.example/p.jpg', '', 'k');
+    m.onPhotoTap(context, 1);
+    expect([open.mock.calls.map((c) => c[1]), picker.mock.calls.length]).toEqual([[[m.slots[1]]], 0]);
+    m.onPhotoTap(context, 4);
+    await until(() => (m.slots[4].key ?? '') !== '');
+    expect([picker.mock.calls.length, open.mock.calls.length, m.slots[3].filled]).toEqual([1, 1, false]);
+  });
+
+  it('a failed upload keeps what the slot had; a closed form takes nothing', async () => {
+    const m = await loaded('YD2406010017');
+    vi.spyOn(TrvImagePickerControl, 'imagePicker').mockImplementation((_c, callback) => callback(photo()));
+    const kept = new SignImageItem('https://files.example/p.jpg', '', 'k');
+    m.slots[3] = kept;
+    addFault({ path: '/common/api/file/upload', status: 500, times: 1 });
+    m.onTakePhoto(context, 3);
+    await until(() => hud.toasts.length > 0);
+    expect(m.slots[3]).toBe(kept);
+    m.onTakePhoto(context, 3);
+    m.dispose();
+    await settle();
+    expect(m.slots[3]).toBe(kept);
+  });
+
+  it.each([1, 2, 3, 4])('slot %i removed is sent as "" and redrawn', async (slot) => {
+    const m = await loaded('YD2406010019');
+    Object.assign(m.payModel!, { editablePound: false, editableUnit: false, showProtocol: false });
+    let told = 0;
+    m.addListener(() => told++);
+    m.removePhoto(slot);
+    m.removePhoto(0);
+    m.removePhoto(5);
+    expect([m.getPicUrl(slot), told]).toEqual(['', 3]);
+    await m.goReplay(context);
+    const [, body] = jsonWire('/driver-service/freightLoan/applyForPrepayment/operate');
+    const sent = body as { loadUrl: unknown; unloadUrl: unknown; applyForPrepayProofList: unknown[] };
+    expect([sent.loadUrl, sent.unloadUrl, ...sent.applyForPrepayProofList][slot - 1]).toBe('');
+  });
+});
+
+describe('the agreement and the answers that come late', () => {
+  const CONTRACT = '/driver-service/freightLoan/applyForPrepayment/contract/read';
+
+  it('the agreement opens titled in the web page; a refused one says why and opens nothing', async () => {
+    const m = await loaded('YD2406010017');
+    const web = vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined as never);
+    await m.goTransPortWebPage(context);
+    expect(web.mock.calls.map((c) => c[1])).toEqual(['运费预结算服务协议']);
+    expect(typeof web.mock.calls[0]?.[2]).toBe('string');
+    addFault({ path: CONTRACT, raw: '{"code":500,"message":"协议读取失败"}', times: 1 });
+    await m.goTransPortWebPage(context);
+    expect([web.mock.calls.length, hud.toasts]).toEqual([1, ['协议读取失败']]);
+  });
+
+  it('the tick flips with every tap', async () => {
+    const m = await loaded('YD2406010017');
+    m.flipAgree();
+    const once = m.isAgree;
+    m.flipAgree();
+    expect([once, m.isAgree]).toEqual([true, false]);
+  });
+
+  it.each<[string, string, (m: PrePayMentModel) => Promise<void>]>([
+    ['the agreement', CONTRACT, (m) => m.goTransPortWebPage(context)],
+    [
+      'a recalculation',
+      '/driver-service/freightLoan/calculatePrepaymentAmount',
+      (m) => m.updateAmountRequest(),
+    ],
+    ['the application', '/driver-service/freightLoan/applyForPrepayment/operate', (m) => m.goReplay(context)],
+  ])('a form closed while %s is on its way shows nothing of its answer', async (_, path, send) => {
+    const m = await loaded('YD2406010019');
+    Object.assign(m.payModel!, { editablePound: false, editableUnit: false, showProtocol: false });
+    const amounts = [m.payModel!.prepaymentAmount, m.payModel!.prepaymentServiceAmount];
+    const web = vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined as never);
+    addFault({ path, raw: '{"code":500,"message":"服务繁忙"}', delayMs: 100, times: 1 });
+    m.payModel!.updateNumberProperty('10', '10');
+    const sent = send(m);
+    m.dispose();
+    await sent;
+    expect([hud.toasts, web.mock.calls.length, navigator.routes.length]).toEqual([[], 0, 1]);
+    expect([m.payModel!.prepaymentAmount, m.payModel!.prepaymentServiceAmount]).toEqual(amounts);
+  });
+
+  it('the sent quantity goes as the load quantity, the received one as the unload quantity', async () => {
+    const m = await loaded('YD2406010019');
+    m.payModel!.updateNumberProperty('30.5', '29.75');
+    Object.assign(m.payModel!, { showProtocol: false });
+    await m.goReplay(context);
+    const [, body] = jsonWire('/driver-service/freightLoan/applyForPrepayment/operate');
+    expect(body).toMatchObject({ loadOriginalUnit: '30.5', unloadOriginalUnit: '29.75' });
+  });
+
+  it('a refused application says why, keeps the form, and the next tap sends again', async () => {
+    const m = await loaded('YD2406010019');
+    addFault({
+      path: '/driver-service/freightLoan/applyForPrepayment/operate',
+      raw: '{"code":500,"message":"预付额度不足"}',
+      times: 1,
+    });
+    await m.goReplay(context);
+    expect([hud.toasts, m.submitting, navigator.routes.length]).toEqual([['预付额度不足'], false, 1]);
+    await m.goReplay(context);
+    expect(standInCalls().filter((c) => c.url?.endsWith('/applyForPrepayment/operate'))).toHaveLength(2);
+  });
+
+  it.each<[string, boolean | undefined, number]>([
+    ['absent', undefined, 1],
+    ['false', false, 1],
+    ['true', true, 0],
+  ])('with "showProtocol" %s an unticked form is sent %i times', async (_, showProtocol, sent) => {
+    const m = await loaded('YD2406010019');
+    Object.assign(m.payModel!, { editablePound: false, editableUnit: false, showProtocol });
+    await m.goReplay(context);
+    expect(standInCalls().filter((c) => c.url?.endsWith('/applyForPrepayment/operate'))).toHaveLength(sent);
+  });
+
+  it('a refusal is told in the middle of the screen', async () => {
+    const m = await loaded('YD2406010017');
+    await m.goReplay(context);
+    expect(vi.mocked(QVHud.toast).mock.calls.at(-1)).toEqual([
+      '请选择装货磅单',
+      { alignment: QVAlignment.center },
+    ]);
+  });
+});
+
 describe('a form that does not load', () => {
   const FORM = '/driver-service/freightLoan/applyForPrepaymentPage';
 
@@ -247,6 +395,20 @@ describe('a form that does not load', () => {
     expect(standInCalls().filter((c) => c.path.endsWith('/calculatePrepaymentAmount'))).toEqual([]);
   });
 
+  it('before the form has loaded a quantity confirmed in its dialog is dropped', async () => {
+    addFault({ path: FORM, status: 500, times: 1 });
+    const m = await loaded('YD2406010017');
+    vi.spyOn(PreNumberAlert, 'show').mockImplementation((_c, confirm) => {
+      confirm('30');
+      return Promise.resolve();
+    });
+    expect(() => m.inputSendNumber(context)).not.toThrow();
+    await new Promise((r) => setTimeout(r, 20));
+    expect([m.payModel, standInCalls().filter((c) => c.path.endsWith('/calculatePrepaymentAmount'))]).toEqual(
+      [null, []],
+    );
+  });
+
   it('a recalculation that fails tells why and keeps the amounts shown', async () => {
     const m = await loaded('YD2406010017');
     const before = m.payModel!.prepaymentAmount;
@@ -269,5 +431,38 @@ describe('the first-time guide', () => {
     expect([later.guideShown, later.showTip]).toEqual([true, true]);
     const elsewhere = new PrePayMentModel(new PrePayInfoBean('YD2406010017', false)).startWork();
     expect(elsewhere.showTip).toBe(false);
+  });
+
+  it('shown a second after the build, once however often built; closing it hides the strip; a closed form shows none', async () => {
+    const closers: ((value: number) => void)[] = [];
+    vi.spyOn(PrepayListAlertView, 'show').mockImplementation(async (onClose) => {
+      closers.push(onClose);
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const first = new PrePayMentModel(new PrePayInfoBean('YD2406010017', true));
+      first.showGuide(context);
+      first.showGuide(context);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(closers).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(closers).toHaveLength(1);
+      first.showTip = true;
+      closers[0]!(0);
+      expect(first.showTip).toBe(false);
+      await vi.advanceTimersByTimeAsync(2000);
+      new PrePayMentModel(new PrePayInfoBean('YD2406010017', true)).showGuide(context);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(closers).toHaveLength(1);
+
+      await QVSp._instance.setBool('PrePayMentModelGuide1', false);
+      const closed = new PrePayMentModel(new PrePayInfoBean('YD2406010017', true));
+      closed.showGuide(context);
+      closed.dispose();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(closers).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
