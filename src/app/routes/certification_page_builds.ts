@@ -11,9 +11,11 @@ import {
   LazyRoadLicenceCachePage,
   LazyRoadLicenceChangePage,
   LazyTmpPlateNumberInfoPage,
+  LazyRoadTranslationPermitPage,
 } from '@app/features/mine/authentication/authentication_route_pages';
 import type { RoadLicenceCacheParam } from '@app/features/mine/authentication/vehicle/road_licence_cache_view_model';
 import type { RoadLicenceChangeParam } from '@app/features/mine/authentication/vehicle/road_licence_change_view_model';
+import type { RoadTranslationPermitParam } from '@app/features/mine/authentication/fistauthentication/authentication_car_info/road_translation_permit_model';
 import type { IDCardErrorParam } from '@app/features/mine/authentication/id_card_error_param';
 import type { PageBuilds } from './page_builder';
 
@@ -36,4 +38,6 @@ export const certificationPageBuilds = {
       checked: p.checked as boolean,
       vehicleId: p.vehicleId as string,
     }),
+  RoadTranslationPermitPage: (p) =>
+    createElement(LazyRoadTranslationPermitPage, { param: p.param as RoadTranslationPermitParam }),
 } satisfies PageBuilds;

@@ -16,8 +16,8 @@ import { AddCarModel } from './add_car_model';
 import { OWNER_FORMATTERS, VIN_FORMATTERS } from './vehicle_licence_pages';
 import styles from './add_car_page.module.css';
 
-const ROAD_CODE_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9]/), lengthLimitingFormatter(32)];
-const BUSINESS_CODE_FORMATTERS = [
+export const ROAD_CODE_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9]/), lengthLimitingFormatter(32)];
+export const BUSINESS_CODE_FORMATTERS = [
   FilteringTextInputFormatter.allow(/[一-龥]|[0-9]/),
   lengthLimitingFormatter(32),
 ];
