@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import {
   LazyAddCarPage,
+  LazyAddTrailerPage,
   LazyAuthCardListPage,
   LazyCaptialToDriverPage,
   LazyChooseIdentityPage,
@@ -23,6 +24,11 @@ import type { PageBuilds } from './page_builder';
 export const certificationPageBuilds = {
   ChooseIdentityPage: () => createElement(LazyChooseIdentityPage),
   AddCarPage: () => createElement(LazyAddCarPage),
+  AddTrailerPage: (p) =>
+    createElement(LazyAddTrailerPage, {
+      vehicleId: p.vehicleId as string,
+      isWeightThanNormal: p.isWeightThanNormal as boolean,
+    }),
   AuthCardListPage: (p) => createElement(LazyAuthCardListPage, { authMode: p.authMode as number }),
   IDCardAuthPage: (p) => createElement(LazyIDCardAuthPage, { authMode: p.authMode as number }),
   DriverAuthPage: (p) => createElement(LazyDriverAuthPage, { authMode: p.authMode as number }),

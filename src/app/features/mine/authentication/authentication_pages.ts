@@ -10,3 +10,4 @@ export { TmpPlateNumberInfoPage } from './fistauthentication/authentication_car_
 export { RoadLicenceCachePage, RoadLicenceChangePage } from './vehicle/vehicle_licence_pages';
 export { AddCarPage } from './vehicle/add_car_page';
 export { RoadTranslationPermitPage } from './fistauthentication/authentication_car_info/road_translation_permit_page';
+export { AddTrailerPage } from './vehicle/add_trailer_page';

@@ -15,3 +15,4 @@ export const LazyRoadLicenceChangePage = lazyPage(load, 'RoadLicenceChangePage')
 export const LazyTmpPlateNumberInfoPage = lazyPage(load, 'TmpPlateNumberInfoPage');
 export const LazyAddCarPage = lazyPage(load, 'AddCarPage');
 export const LazyRoadTranslationPermitPage = lazyPage(load, 'RoadTranslationPermitPage');
+export const LazyAddTrailerPage = lazyPage(load, 'AddTrailerPage');

@@ -13,6 +13,7 @@ import { TimeExpiredTipView } from '../view/time_expired_tip_view';
 import { TRVAuthenticationPictureView } from '../view/trv_authentication_picture_view';
 import { TRVAuthenticationWaringView } from '../view/trv_authentication_waring_view';
 import { AddCarModel } from './add_car_model';
+import type { VehicleAddModel } from './vehicle_add_model';
 import { OWNER_FORMATTERS, VIN_FORMATTERS } from './vehicle_licence_pages';
 import styles from './add_car_page.module.css';
 
@@ -23,7 +24,7 @@ export const BUSINESS_CODE_FORMATTERS = [
 ];
 
 /** A photo box's width: half the screen less the gaps. */
-function boxWidth(): number {
+export function boxWidth(): number {
   const screen = typeof window === 'undefined' ? 375 : Math.min(window.innerWidth, 480);
   return (screen - 34) / 2;
 }
@@ -125,18 +126,21 @@ function CarOptionItem({
   );
 }
 
-function PhotoBox({
+/** A photo box of an add page: a page's size, or the inspection page's square. */
+export function PhotoBox({
   model,
   type,
   photo,
   square = false,
   testId,
+  page = 'add_car_page',
 }: {
-  model: AddCarModel;
+  model: VehicleAddModel;
   type: T;
   photo: string | undefined;
   square?: boolean;
   testId: string;
+  page?: string;
 }) {
   const context = useBuildContext();
   const width = boxWidth();
@@ -148,7 +152,7 @@ function PhotoBox({
       isLoading={model.isLoading(type)}
       imageUrl={photo}
       onTap={() => void model.takePicture(context, type)}
-      testId={`add_car_page.${testId}`}
+      testId={`${page}.${testId}`}
     />
   );
 }
