@@ -376,3 +376,90 @@ describe('leaving the first certification', () => {
     expect(bodies(`${ROAD}cache`)).toHaveLength(1);
   });
 });
+
+describe('the permit photos', () => {
+  const OCR = '/driver-service/wechat/vehicle/transport/ocr';
+
+  it.each([
+    [T.RoadCardFront, 'true/false', 'roadLicenceUrl'],
+    [T.RoadCardBack, 'false/true', 'roadLicenceAnnualCheckUrl'],
+  ] as const)('%s: its own flag while it loads, no indicator, the photo kept', async (type, flags, key) => {
+    const hud = recordHud();
+    answerShare(0);
+    const model = await opened();
+    const seen: string[] = [];
+    model.addListener(() => seen.push(`${model.isFrontLoading}/${model.isBackLoading}`));
+    const loadings = hud.loadings.length;
+    await model._uploadImage(takenPhoto(), type);
+    expect(seen[0]).toBe(flags);
+    expect(seen.at(-1)).toBe('false/false');
+    expect(hud.loadings).toHaveLength(loadings);
+    expect(model.bean![key]).not.toBe('');
+  });
+
+  it.each<[string, Parameters<typeof addFault>[0], string]>([
+    [
+      'an upload naming no file',
+      { path: '/common/api/file/upload', raw: '{"code":0,"data":{}}' },
+      '图片上传错误',
+    ],
+    ['a failed recognition', { path: OCR, raw: '{"code":500,"message":"识别失败"}' }, '识别失败'],
+  ])('%s is told and keeps no photo', async (_, fault, message) => {
+    const hud = recordHud();
+    answerShare(0);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const model = await opened();
+    addFault({ ...fault, times: 1 });
+    await model._uploadImage(takenPhoto(), T.RoadCardFront);
+    expect([model.bean!.roadLicenceUrl, model.isFrontLoading, hud.toasts]).toEqual(['', false, [message]]);
+  });
+});
+
+describe('what leaving stores', () => {
+  it('without a permit on file a blank form is stored too', async () => {
+    answerShare(undefined);
+    addFault({ path: SHARE, raw: '{"code":0,"data":null}' });
+    const model = await opened();
+    const { context, closed } = pageContext();
+    expect(model.onPopScope(context)).toBe(false);
+    await vi.waitFor(() => expect(closed).toHaveLength(1));
+    expect(bodies(`${ROAD}cache`)).toHaveLength(1);
+  });
+
+  it.each<[string, (m: RoadTranslationPermitViewModel) => void]>([
+    ['a main page', (m) => (m.bean!.roadLicenceUrl = 'u')],
+    ['an annual page', (m) => (m.bean!.roadLicenceAnnualCheckUrl = 'u')],
+    ['an expiry', (m) => (m.bean!.roadLicenceExpireTime = TOMORROW)],
+    ['a number', (m) => (m.licenceCodeController.text = '1')],
+    ['a business number', (m) => (m.businessCodeController.text = '冀')],
+  ])('after "自己上传", %s makes the form worth storing', async (_, touch) => {
+    answerShare(0);
+    const model = await opened();
+    model.licenceCodeController.text = '  ';
+    expect(model.leavesAtOnce()).toBe(true);
+    touch(model);
+    expect(model.leavesAtOnce()).toBe(false);
+  });
+
+  it('the numbers are stored trimmed', async () => {
+    answerShare(undefined);
+    addFault({ path: SHARE, raw: '{"code":0,"data":null}' });
+    const model = await opened();
+    model.licenceCodeController.text = ' 12 ';
+    model.businessCodeController.text = ' 冀1 ';
+    const { context, closed } = pageContext();
+    model.onBack(context);
+    model.onBack(context);
+    await vi.waitFor(() => expect(closed).toHaveLength(1));
+    expect(bodies(`${ROAD}cache`)).toEqual([
+      expect.objectContaining({ roadLicenceCode: '12', businessLicenceCode: '冀1' }),
+    ]);
+  });
+
+  it('update mode without a vehicle id opens empty and sends nothing', async () => {
+    const model = await opened({ isUpdate: true, vehicleId: null });
+    expect(model.bean?.roadLicenceUrl).toBe('');
+    expect(await model.saveInfo(pageContext().context)).toBe(false);
+    expect(paths()).toEqual([]);
+  });
+});

@@ -205,8 +205,9 @@ export class RoadTranslationPermitViewModel extends FirstLoadModel implements Ca
 
   /** A read main page replaces what was typed, also with values it did not read. */
   _dealWithOcrResult(fileUri: string, type: T, data: JsonMap): void {
-    const b = this.bean;
-    if (b === undefined || this.ocrModel === undefined) return;
+    const model = this.ocrModel;
+    const b = model?.carRoadPermitBean;
+    if (model === undefined || b === undefined) return;
     if (type === T.RoadCardBack) {
       b.roadLicenceAnnualCheckUrl = fileUri;
       this.notifyListeners();
@@ -214,7 +215,7 @@ export class RoadTranslationPermitViewModel extends FirstLoadModel implements Ca
     }
     b.roadLicenceUrl = fileUri;
     if (data.executeId !== undefined && data.executeId !== null)
-      this.ocrModel.roadLicenceOcrId = textOf(data.executeId);
+      model.roadLicenceOcrId = textOf(data.executeId);
     b.roadLicenceCode = textOf(data.licenseNumber);
     b.businessLicenceCode = textOf(data.businessCertificate);
     b.roadLicenceExpireTime = intOf(data.certificateExpireDate);
@@ -253,7 +254,6 @@ export class RoadTranslationPermitViewModel extends FirstLoadModel implements Ca
 
   submit(context: BuildContext): void {
     dropFocus();
-    if (this.saving) return;
     this.checkParam();
     const message = this.checkValidate();
     if (message !== '') {
@@ -299,9 +299,8 @@ export class RoadTranslationPermitViewModel extends FirstLoadModel implements Ca
   leavesAtOnce(): boolean {
     if (this.param.isUpdate || this.ocrModel === undefined) return true;
     if (!this.declinedShare) return false;
-    const b = this.bean;
+    const b = this.bean!;
     return (
-      b !== undefined &&
       b.roadLicenceUrl === '' &&
       b.roadLicenceAnnualCheckUrl === '' &&
       Number(b.roadLicenceExpireTime) === 0 &&
@@ -316,12 +315,12 @@ export class RoadTranslationPermitViewModel extends FirstLoadModel implements Ca
 
   /** Stores the form as it stands (unchecked) before closing, at first certification only. */
   onBack(context: BuildContext): void {
-    if (!this.leavesAtOnce() && !this.loading) this.checkParam();
+    this.checkParam();
     this.leaving.onBack(context);
   }
 
   onPopScope(context: BuildContext): boolean {
-    if (!this.leavesAtOnce() && !this.loading) this.checkParam();
+    this.checkParam();
     return this.leaving.onPopScope(context);
   }
 }
