@@ -1,4 +1,4 @@
-import { type BuildContext, QVAlert, QVHud } from '@qvkit';
+import { type BuildContext, QVHud } from '@qvkit';
 import { AuthenticationTwoCardSwitchBean } from '../fistauthentication/authentication_two_card_switch_bean';
 import { dropFocus } from '../tool/trv_credentials_type';
 import { PHOTO_LOADING } from './cache_leaving';
@@ -147,19 +147,5 @@ export class AddTrailerModel extends VehicleAddModel {
 
   getMsgForPlateNumber(): string {
     return trailerPlateWarning(this.plateNumberController.text);
-  }
-
-  /** True to go on; a plate that does not look like a trailer's asks first. */
-  checkPlateNumber(context: BuildContext, request: VehicleCertifyRequest): boolean {
-    const message = this.getMsgForPlateNumber();
-    if (message === '') return true;
-    QVAlert.show(context, message, {
-      okText: '返回修改',
-      cancelText: '继续提交',
-      callback: (button) => {
-        if (button === 0) void this.commitReal(context, request);
-      },
-    });
-    return false;
   }
 }
