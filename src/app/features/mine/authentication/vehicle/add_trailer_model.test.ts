@@ -6,6 +6,7 @@ import { uploadedPhoto } from '@sandbox/certify_road';
 import { standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, scriptAlerts } from '@sandbox/host/test_ui';
 import { AuthenticationTwoCardSwitchBean } from '../fistauthentication/authentication_two_card_switch_bean';
+import { TRVCredentialsType as T } from '../tool/trv_credentials_type';
 import { AddTrailerModel, TRAILER_PLATE_WARNING, trailerPlateWarning } from './add_trailer_model';
 import { RELOAD_CAR_LIST } from './vehicle_add_model';
 
@@ -320,5 +321,30 @@ describe('opening', () => {
 
   it('nowTime is taken at creation', () => {
     expect(opened().nowTime).toBe(NOW);
+  });
+});
+
+describe('the inspection date', () => {
+  const EARLY = NOW + DAY;
+  const LATE = NOW + 30 * DAY;
+  it.each([
+    ['second page first', [T.CarCardBack, T.CarCarOther] as const],
+    ['inspection page first', [T.CarCarOther, T.CarCardBack] as const],
+  ])('is the later of the two pages, %s', (_, order) => {
+    for (const [back, other] of [
+      [EARLY, LATE],
+      [LATE, EARLY],
+    ]) {
+      const model = opened();
+      for (const type of order)
+        model._dealWithOcrResult(
+          'p.jpg',
+          type,
+          type === T.CarCardBack
+            ? { effectiveTimestamp: back }
+            : { annualReviewExpireTime: other, executeId: 5 },
+        );
+      expect(model.infoBean.annualReviewExpireTime).toBe(LATE);
+    }
   });
 });
