@@ -232,17 +232,36 @@ function CarLicence({ model }: { model: AddCarModel }) {
   );
 }
 
-function CarRoad({ model }: { model: AddCarModel }) {
+/** A road permit section of an add page: its two photos, then the number (and for a tractor the business number) and the expiry. */
+export function CarRoad({
+  model,
+  title = '牵引车道路运输证',
+  page = 'add_car_page',
+  required = model.roadLicenceCertifySwitch === 1,
+  withBusinessCode = true,
+}: {
+  model: VehicleAddModel & { readonly roadExpired: boolean };
+  title?: string;
+  page?: string;
+  required?: boolean;
+  withBusinessCode?: boolean;
+}) {
   const context = useBuildContext();
   const b = model.infoBean;
-  const required = model.roadLicenceCertifySwitch === 1;
   return (
-    <div data-testid="add_car_page.road">
-      <div className={styles.title}>牵引车道路运输证</div>
+    <div data-testid={`${page}.road`}>
+      <div className={styles.title}>{title}</div>
       <div className={styles.photos}>
-        <PhotoBox model={model} type={T.RoadCardFront} photo={b.roadLicenceUrl} testId="road_front" />
         <PhotoBox
           model={model}
+          page={page}
+          type={T.RoadCardFront}
+          photo={b.roadLicenceUrl}
+          testId="road_front"
+        />
+        <PhotoBox
+          model={model}
+          page={page}
           type={T.RoadCardBack}
           photo={b.roadLicenceAnnualCheckUrl}
           testId="road_back"
@@ -258,17 +277,19 @@ function CarRoad({ model }: { model: AddCarModel }) {
             itemType={InfoItemType.input}
             controller={model.roadLicenceCodeController}
             inputFormatters={ROAD_CODE_FORMATTERS}
-            testId="add_car_page.road_code"
+            testId={`${page}.road_code`}
           />
-          <TRVAuthenticationInfoItemView
-            isRequired={required}
-            showLine
-            title="经营许可证号"
-            itemType={InfoItemType.input}
-            controller={model.businessLicenceCodeController}
-            inputFormatters={BUSINESS_CODE_FORMATTERS}
-            testId="add_car_page.business_code"
-          />
+          {withBusinessCode && (
+            <TRVAuthenticationInfoItemView
+              isRequired={required}
+              showLine
+              title="经营许可证号"
+              itemType={InfoItemType.input}
+              controller={model.businessLicenceCodeController}
+              inputFormatters={BUSINESS_CODE_FORMATTERS}
+              testId={`${page}.business_code`}
+            />
+          )}
           <TRVAuthenticationInfoItemView
             isRequired={required}
             showLine
@@ -277,7 +298,7 @@ function CarRoad({ model }: { model: AddCarModel }) {
             controller={model.roadExpireController}
             onTap={() => model.chooseRoadInvailedTime(context)}
             expiredTipView={model.roadExpired ? <TimeExpiredTipView /> : undefined}
-            testId="add_car_page.road_date"
+            testId={`${page}.road_date`}
           />
         </>
       )}

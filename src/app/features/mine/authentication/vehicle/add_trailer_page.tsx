@@ -3,7 +3,7 @@ import { dropFocus, TRVCredentialsType as T } from '../tool/trv_credentials_type
 import { InfoItemType, TRVAuthenticationInfoItemView } from '../trv_authentication_info_item_view';
 import { TimeExpiredTipView } from '../view/time_expired_tip_view';
 import { TRVAuthenticationWaringView } from '../view/trv_authentication_waring_view';
-import { PhotoBox, ROAD_CODE_FORMATTERS } from './add_car_page';
+import { CarRoad, PhotoBox } from './add_car_page';
 import { AddTrailerModel } from './add_trailer_model';
 import styles from './add_car_page.module.css';
 
@@ -36,7 +36,15 @@ function AddTrailerBody() {
         <div className={styles.band} />
         <TrailerLicence model={model} />
         {model.isWeightThanNormal && <div className={styles.band} />}
-        {model.isWeightThanNormal && <TrailerRoad model={model} />}
+        {model.isWeightThanNormal && (
+          <CarRoad
+            model={model}
+            title="挂车道路运输证"
+            page={PAGE}
+            required={model.roadSwitch === 1}
+            withBusinessCode={false}
+          />
+        )}
         <button
           type="button"
           className={ready ? `${styles.button} ${styles.ready}` : styles.button}
@@ -100,57 +108,6 @@ function TrailerLicence({ model }: { model: AddTrailerModel }) {
             onTap={() => model.chooseTime(context)}
             expiredTipView={model.annualExpired ? <TimeExpiredTipView /> : undefined}
             testId={`${PAGE}.date`}
-          />
-        </>
-      )}
-    </div>
-  );
-}
-
-function TrailerRoad({ model }: { model: AddTrailerModel }) {
-  const context = useBuildContext();
-  const b = model.infoBean;
-  const required = model.roadSwitch === 1;
-  return (
-    <div data-testid={`${PAGE}.road`}>
-      <div className={styles.title}>挂车道路运输证</div>
-      <div className={styles.photos}>
-        <PhotoBox
-          model={model}
-          page={PAGE}
-          type={T.RoadCardFront}
-          photo={b.roadLicenceUrl}
-          testId="road_front"
-        />
-        <PhotoBox
-          model={model}
-          page={PAGE}
-          type={T.RoadCardBack}
-          photo={b.roadLicenceAnnualCheckUrl}
-          testId="road_back"
-        />
-      </div>
-      {(b.roadLicenceUrl ?? '') !== '' && (
-        <>
-          {required && <TRVAuthenticationWaringView warningType={2} />}
-          <TRVAuthenticationInfoItemView
-            isRequired={required}
-            showLine
-            title="道路运输证号"
-            itemType={InfoItemType.input}
-            controller={model.roadLicenceCodeController}
-            inputFormatters={ROAD_CODE_FORMATTERS}
-            testId={`${PAGE}.road_code`}
-          />
-          <TRVAuthenticationInfoItemView
-            isRequired={required}
-            showLine
-            title="有效期至"
-            itemType={InfoItemType.choice}
-            controller={model.roadExpireController}
-            onTap={() => model.chooseRoadInvailedTime(context)}
-            expiredTipView={model.roadExpired ? <TimeExpiredTipView /> : undefined}
-            testId={`${PAGE}.road_date`}
           />
         </>
       )}
