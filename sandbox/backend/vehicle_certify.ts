@@ -2,7 +2,7 @@ import { CERTIFY_VEHICLE_METHOD } from '@app/features/mine/authentication/vehicl
 import { routerFail, routerMethod, routerOk, standInUploads } from '../core';
 import { certificationSwitches } from './certification';
 import { goodsGrab } from './goods_grab';
-import { sharedPermitOf } from './vehicle_licences';
+import { sharedPermitOf, standInVehicles } from './vehicle_licences';
 
 // An added tractor or trailer sent for audit: the server judges the photos, the plate and the permit
 // the platform's switch asks for, and keeps the vehicle under review among the driver's vehicles.
@@ -37,6 +37,13 @@ routerMethod(
     )
       return routerFail('9', '请上传道路运输证');
     const vehicles = (goodsGrab().vehicles[user] ??= []);
+    // A trailer is bound to one of the driver's own tractors.
+    const trailer = value('vehicleBusinessType') === '2';
+    const tractor = value('vehicleId');
+    const ownTractor =
+      (standInVehicles().get(user) ?? []).some((v) => v.vehicleId === tractor) ||
+      vehicles.some((v) => v.id === tractor);
+    if (trailer && (tractor === '' || !ownTractor)) return routerFail('9', '牵引车不存在');
     if (vehicles.some((v) => v.plateNumber === plate)) return routerFail('9', '该车辆已存在，请勿重复添加');
     vehicles.push({
       id: `VA${user.slice(-4)}${String(vehicles.length + 1).padStart(3, '0')}`,
@@ -44,6 +51,7 @@ routerMethod(
       certifyState: 1,
       isAvailable: false,
       certifyStateDesc: '审核中',
+      ...(trailer ? { tractorId: tractor } : {}),
     });
     return routerOk({});
   },

@@ -23,6 +23,8 @@ interface StandInVehicle {
 /** A road transport permit on file, offered for its plate to the drivers and fleets that hold it. */
 export interface SharedPermit {
   holders: string[];
+  /** Offered also by business type, to the permit page of the holder's other vehicle. */
+  byBusinessType?: boolean;
   permit: Body;
 }
 
@@ -197,7 +199,7 @@ jsonApi(P.getRoadLicenceCacheInfo, (call) => {
 jsonApi(P.saveRoadLicenceCacheInfo, (call) => {
   const b = call.body;
   if (b.vehicleBusinessType !== 1 && b.vehicleBusinessType !== 2) return jsonFail(400, '参数错误');
-  if (!photosKnown(b, PERMIT_PHOTOS)) return jsonFail(400, '图片不存在');
+  if (!photosKnown(b, PERMIT_PHOTOS, sharedPhotosOf(userOf(call), b))) return jsonFail(400, '图片不存在');
   cachesOf(userOf(call)).permits[String(b.vehicleBusinessType)] = picked(b, PERMIT_KEYS);
   return jsonOk(null);
 });
@@ -227,7 +229,29 @@ export function sharedPermitOf(userCode: string, plate: string): Body | undefine
     ?.permit;
 }
 
+/** A permit on file that this user holds for another vehicle than one of `business` (an untyped one serves both). */
+function otherVehiclePermitOf(userCode: string, business: number): Body | undefined {
+  return seed().sharedPermits.find(
+    (s) =>
+      s.holders.includes(userCode) &&
+      s.permit.plateNumber !== undefined &&
+      s.permit.vehicleBusinessType !== business &&
+      s.byBusinessType === true,
+  )?.permit;
+}
+
+/** The photos of a permit on file that this user may store as his own. */
+function sharedPhotosOf(userCode: string, body: Body): Body {
+  const held = seed().sharedPermits.find(
+    (s) => s.holders.includes(userCode) && s.permit.roadLicenceUrl === body.roadLicenceUrl,
+  );
+  return held?.permit ?? {};
+}
+
 jsonApi(P.queryVehicleLoadLicenceShareInfo, (call) => {
+  const business = call.body.vehicleBusinessType;
+  if (call.body.plateNumber === undefined && (business === 1 || business === 2))
+    return jsonOk(otherVehiclePermitOf(userOf(call), business) ?? null);
   const plate = text(call.body.plateNumber);
   if (plate === '') return jsonFail(400, '车牌号不能为空');
   return jsonOk(sharedPermitOf(userOf(call), plate) ?? null);

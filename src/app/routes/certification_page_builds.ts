@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import {
   LazyAddCarPage,
+  LazyAddTrailerPage,
   LazyAuthCardListPage,
   LazyCaptialToDriverPage,
   LazyChooseIdentityPage,
@@ -11,9 +12,11 @@ import {
   LazyRoadLicenceCachePage,
   LazyRoadLicenceChangePage,
   LazyTmpPlateNumberInfoPage,
+  LazyRoadTranslationPermitPage,
 } from '@app/features/mine/authentication/authentication_route_pages';
 import type { RoadLicenceCacheParam } from '@app/features/mine/authentication/vehicle/road_licence_cache_view_model';
 import type { RoadLicenceChangeParam } from '@app/features/mine/authentication/vehicle/road_licence_change_view_model';
+import type { RoadTranslationPermitParam } from '@app/features/mine/authentication/fistauthentication/authentication_car_info/road_translation_permit_model';
 import type { IDCardErrorParam } from '@app/features/mine/authentication/id_card_error_param';
 import type { PageBuilds } from './page_builder';
 
@@ -21,6 +24,11 @@ import type { PageBuilds } from './page_builder';
 export const certificationPageBuilds = {
   ChooseIdentityPage: () => createElement(LazyChooseIdentityPage),
   AddCarPage: () => createElement(LazyAddCarPage),
+  AddTrailerPage: (p) =>
+    createElement(LazyAddTrailerPage, {
+      vehicleId: p.vehicleId as string,
+      isWeightThanNormal: p.isWeightThanNormal as boolean,
+    }),
   AuthCardListPage: (p) => createElement(LazyAuthCardListPage, { authMode: p.authMode as number }),
   IDCardAuthPage: (p) => createElement(LazyIDCardAuthPage, { authMode: p.authMode as number }),
   DriverAuthPage: (p) => createElement(LazyDriverAuthPage, { authMode: p.authMode as number }),
@@ -36,4 +44,6 @@ export const certificationPageBuilds = {
       checked: p.checked as boolean,
       vehicleId: p.vehicleId as string,
     }),
+  RoadTranslationPermitPage: (p) =>
+    createElement(LazyRoadTranslationPermitPage, { param: p.param as RoadTranslationPermitParam }),
 } satisfies PageBuilds;

@@ -266,6 +266,14 @@ export const VehicleCertificateApi = {
       dataAs.optionalRecord(CarLoadLicenceShareEntity),
     ),
 
+  /** The permit of the driver's other vehicle that this tractor (or trailer) may share; none without one. */
+  shareRoadLicenceOf: (isCarHeader: boolean) =>
+    post(
+      'queryVehicleLoadLicenceShareInfo',
+      { vehicleBusinessType: businessType(isCarHeader) },
+      dataAs.optionalRecord(CarLoadLicenceShareEntity),
+    ),
+
   /** The driver's qualification certificate with its review state; none when there is no record. */
   qualificationInfo: () =>
     post('certifyQualificationInfo', {}, dataAs.optionalRecord(QualificationCardInfoBean)),

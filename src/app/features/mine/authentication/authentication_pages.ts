@@ -9,3 +9,5 @@ export { IDCardErrorPage } from './id_card_error_page';
 export { TmpPlateNumberInfoPage } from './fistauthentication/authentication_car_info/temp_car_info';
 export { RoadLicenceCachePage, RoadLicenceChangePage } from './vehicle/vehicle_licence_pages';
 export { AddCarPage } from './vehicle/add_car_page';
+export { RoadTranslationPermitPage } from './fistauthentication/authentication_car_info/road_translation_permit_page';
+export { AddTrailerPage } from './vehicle/add_trailer_page';

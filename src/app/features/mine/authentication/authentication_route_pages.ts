@@ -14,3 +14,5 @@ export const LazyRoadLicenceCachePage = lazyPage(load, 'RoadLicenceCachePage');
 export const LazyRoadLicenceChangePage = lazyPage(load, 'RoadLicenceChangePage');
 export const LazyTmpPlateNumberInfoPage = lazyPage(load, 'TmpPlateNumberInfoPage');
 export const LazyAddCarPage = lazyPage(load, 'AddCarPage');
+export const LazyRoadTranslationPermitPage = lazyPage(load, 'RoadTranslationPermitPage');
+export const LazyAddTrailerPage = lazyPage(load, 'AddTrailerPage');

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { type BuildContext, pageRoute, QVAlert, QVHud } from '@qvkit';
 import { QVBottomSheet as QVOptionSheet } from '@trvuikit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { PlaceholderPage } from '@app/components/widgets/placeholder_page';
 import { CertifyApi } from '../authentication_api';
 import { DriverAuthPage } from '../authpage/driverauth/driver_auth_page';
 import { IDCardAuthPage } from '../authpage/idcardauth/id_card_auth_page';
 import { QualifyauthPage } from '../authpage/qualifyauth/qualifyauth_page';
 import { RoadLicenceCachePage } from '../vehicle/vehicle_licence_pages';
+import { RoadTranslationPermitPage } from './authentication_car_info/road_translation_permit_page';
 import { TmpPlateNumberInfoPage } from './authentication_car_info/temp_car_info';
 import type { AuthCardBean } from './auth_card_bean';
 import { finishCertification } from './authentication_success_page';
@@ -97,9 +97,7 @@ export class AuthModel extends FirstLoadModel {
   goRoadCardPage = (context: BuildContext, { isCarHeader = true }: { isCarHeader?: boolean } = {}) =>
     this.open(
       context,
-      laterPage('/translationPermission', 'RoadTranslationPermitPage', {
-        param: { update: false, vehicleId: null, isCarHeader },
-      }),
+      <RoadTranslationPermitPage param={{ isUpdate: false, vehicleId: null, isCarHeader }} />,
     );
   goTempCardPage = (context: BuildContext) =>
     this.open(context, <TmpPlateNumberInfoPage checked={false} vehicleId="" />);
@@ -198,9 +196,4 @@ export class AuthModel extends FirstLoadModel {
       this.submitting = false;
     }
   }
-}
-
-/** A page of the vehicle papers that stands as a placeholder here until it is built. */
-function laterPage(path: string, page: string, params: Record<string, unknown>): ReactNode {
-  return <PlaceholderPage path={path} page={page} params={params} />;
 }

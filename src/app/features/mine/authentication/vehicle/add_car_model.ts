@@ -1,4 +1,4 @@
-import { type BuildContext, QVAlert, QVHud } from '@qvkit';
+import { type BuildContext, QVHud } from '@qvkit';
 import { QVBottomSheet as QVOptionSheet } from '@trvuikit';
 import { dropFocus } from '../tool/trv_credentials_type';
 import { PHOTO_LOADING } from './cache_leaving';
@@ -231,19 +231,5 @@ export class AddCarModel extends VehicleAddModel {
 
   getMsgForPlateNumber(): string {
     return getMsgForPlateNumber(this.plateNumberController.text, this.frontPlateNumber, this.backPlateNumber);
-  }
-
-  /** True to go on; a plate that looks like a trailer's asks first. */
-  checkPlateNumber(context: BuildContext, request: VehicleCertifyRequest): boolean {
-    const message = this.getMsgForPlateNumber();
-    if (message === '') return true;
-    QVAlert.show(context, message, {
-      okText: '返回修改',
-      cancelText: '继续提交',
-      callback: (button) => {
-        if (button === 0) void this.commitReal(context, request);
-      },
-    });
-    return false;
   }
 }

@@ -13,17 +13,18 @@ import { TimeExpiredTipView } from '../view/time_expired_tip_view';
 import { TRVAuthenticationPictureView } from '../view/trv_authentication_picture_view';
 import { TRVAuthenticationWaringView } from '../view/trv_authentication_waring_view';
 import { AddCarModel } from './add_car_model';
+import type { VehicleAddModel } from './vehicle_add_model';
 import { OWNER_FORMATTERS, VIN_FORMATTERS } from './vehicle_licence_pages';
 import styles from './add_car_page.module.css';
 
-const ROAD_CODE_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9]/), lengthLimitingFormatter(32)];
-const BUSINESS_CODE_FORMATTERS = [
+export const ROAD_CODE_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9]/), lengthLimitingFormatter(32)];
+export const BUSINESS_CODE_FORMATTERS = [
   FilteringTextInputFormatter.allow(/[一-龥]|[0-9]/),
   lengthLimitingFormatter(32),
 ];
 
 /** A photo box's width: half the screen less the gaps. */
-function boxWidth(): number {
+export function boxWidth(): number {
   const screen = typeof window === 'undefined' ? 375 : Math.min(window.innerWidth, 480);
   return (screen - 34) / 2;
 }
@@ -125,18 +126,21 @@ function CarOptionItem({
   );
 }
 
-function PhotoBox({
+/** A photo box of an add page: a page's size, or the inspection page's square. */
+export function PhotoBox({
   model,
   type,
   photo,
   square = false,
   testId,
+  page = 'add_car_page',
 }: {
-  model: AddCarModel;
+  model: VehicleAddModel;
   type: T;
   photo: string | undefined;
   square?: boolean;
   testId: string;
+  page?: string;
 }) {
   const context = useBuildContext();
   const width = boxWidth();
@@ -148,7 +152,7 @@ function PhotoBox({
       isLoading={model.isLoading(type)}
       imageUrl={photo}
       onTap={() => void model.takePicture(context, type)}
-      testId={`add_car_page.${testId}`}
+      testId={`${page}.${testId}`}
     />
   );
 }
@@ -228,17 +232,36 @@ function CarLicence({ model }: { model: AddCarModel }) {
   );
 }
 
-function CarRoad({ model }: { model: AddCarModel }) {
+/** A road permit section of an add page: its two photos, then the number (and for a tractor the business number) and the expiry. */
+export function CarRoad({
+  model,
+  title = '牵引车道路运输证',
+  page = 'add_car_page',
+  required = model.roadLicenceCertifySwitch === 1,
+  withBusinessCode = true,
+}: {
+  model: VehicleAddModel & { readonly roadExpired: boolean };
+  title?: string;
+  page?: string;
+  required?: boolean;
+  withBusinessCode?: boolean;
+}) {
   const context = useBuildContext();
   const b = model.infoBean;
-  const required = model.roadLicenceCertifySwitch === 1;
   return (
-    <div data-testid="add_car_page.road">
-      <div className={styles.title}>牵引车道路运输证</div>
+    <div data-testid={`${page}.road`}>
+      <div className={styles.title}>{title}</div>
       <div className={styles.photos}>
-        <PhotoBox model={model} type={T.RoadCardFront} photo={b.roadLicenceUrl} testId="road_front" />
         <PhotoBox
           model={model}
+          page={page}
+          type={T.RoadCardFront}
+          photo={b.roadLicenceUrl}
+          testId="road_front"
+        />
+        <PhotoBox
+          model={model}
+          page={page}
           type={T.RoadCardBack}
           photo={b.roadLicenceAnnualCheckUrl}
           testId="road_back"
@@ -254,17 +277,19 @@ function CarRoad({ model }: { model: AddCarModel }) {
             itemType={InfoItemType.input}
             controller={model.roadLicenceCodeController}
             inputFormatters={ROAD_CODE_FORMATTERS}
-            testId="add_car_page.road_code"
+            testId={`${page}.road_code`}
           />
-          <TRVAuthenticationInfoItemView
-            isRequired={required}
-            showLine
-            title="经营许可证号"
-            itemType={InfoItemType.input}
-            controller={model.businessLicenceCodeController}
-            inputFormatters={BUSINESS_CODE_FORMATTERS}
-            testId="add_car_page.business_code"
-          />
+          {withBusinessCode && (
+            <TRVAuthenticationInfoItemView
+              isRequired={required}
+              showLine
+              title="经营许可证号"
+              itemType={InfoItemType.input}
+              controller={model.businessLicenceCodeController}
+              inputFormatters={BUSINESS_CODE_FORMATTERS}
+              testId={`${page}.business_code`}
+            />
+          )}
           <TRVAuthenticationInfoItemView
             isRequired={required}
             showLine
@@ -273,7 +298,7 @@ function CarRoad({ model }: { model: AddCarModel }) {
             controller={model.roadExpireController}
             onTap={() => model.chooseRoadInvailedTime(context)}
             expiredTipView={model.roadExpired ? <TimeExpiredTipView /> : undefined}
-            testId="add_car_page.road_date"
+            testId={`${page}.road_date`}
           />
         </>
       )}

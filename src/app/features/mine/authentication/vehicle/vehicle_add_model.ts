@@ -417,6 +417,23 @@ export abstract class VehicleAddModel extends QVBaseViewModel {
     return false;
   }
 
+  /** The plate's warning before sending; "" when the plate looks right. */
+  abstract getMsgForPlateNumber(): string;
+
+  /** True to go on; a doubtful plate asks first: "继续提交" sends, "返回修改" keeps the form. */
+  checkPlateNumber(context: BuildContext, request: VehicleCertifyRequest): boolean {
+    const message = this.getMsgForPlateNumber();
+    if (message === '') return true;
+    QVAlert.show(context, message, {
+      okText: '返回修改',
+      cancelText: '继续提交',
+      callback: (button) => {
+        if (button === 0) void this.commitReal(context, request);
+      },
+    });
+    return false;
+  }
+
   /** Sends the vehicle; on success the lists reload, the page closes with true and the success page opens. */
   async commitReal(context: BuildContext, request: VehicleCertifyRequest): Promise<void> {
     if (this.sending) return;
