@@ -1,7 +1,6 @@
 import { type BuildContext, QVHud } from '@qvkit';
 import { QVBottomSheet as QVOptionSheet } from '@trvuikit';
 import { dropFocus } from '../tool/trv_credentials_type';
-import { PHOTO_LOADING } from './cache_leaving';
 import { isCanResetCarTrailerType, isCanResetCarWeightType, YES_NO } from './road_licence_change_view_model';
 import { expiredAt, VehicleAddModel } from './vehicle_add_model';
 import { getMsgForPlateNumber } from './vehicle_licence_form_model';
@@ -89,14 +88,6 @@ export class AddCarModel extends VehicleAddModel {
     this.notifyListeners();
   }
 
-  get annualExpired(): boolean {
-    return expiredAt(this.infoBean.annualReviewExpireTime, this.nowTime);
-  }
-
-  get roadExpired(): boolean {
-    return expiredAt(this.infoBean.certificateExpireDate, this.nowTime);
-  }
-
   get tempExpired(): boolean {
     return expiredAt(this.infoBean.tempExpireTime, this.nowTime);
   }
@@ -131,21 +122,6 @@ export class AddCarModel extends VehicleAddModel {
       );
     }
     return licence;
-  }
-
-  /** What stops a submission before its request is built; "" when nothing does. */
-  commitRefusal(): string {
-    const photoLoading =
-      this.carCardFrontLoading ||
-      this.carCardBackLoading ||
-      this.shortTimeCarCardFrontLoading ||
-      this.shortTimeCarCardBackLoading ||
-      this.roadCardFrontLoading ||
-      this.roadCardBackLoading;
-    if (photoLoading) return PHOTO_LOADING;
-    if (this.annualExpired) return '行驶证检验有效期已过期，请核对';
-    if (this.isWeightThanNormal && this.roadExpired) return '道路运输证有效期已过期，请核对';
-    return '';
   }
 
   /** The request of the form as it stands, or the message of a permit field still missing. */

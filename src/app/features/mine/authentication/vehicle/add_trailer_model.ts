@@ -1,8 +1,7 @@
 import { type BuildContext, QVHud } from '@qvkit';
 import { AuthenticationTwoCardSwitchBean } from '../fistauthentication/authentication_two_card_switch_bean';
 import { dropFocus } from '../tool/trv_credentials_type';
-import { PHOTO_LOADING } from './cache_leaving';
-import { expiredAt, VehicleAddModel } from './vehicle_add_model';
+import { VehicleAddModel } from './vehicle_add_model';
 import { VehicleCertifyRequest } from './vehicle_certify_request';
 
 const filled = (text: string) => text !== '';
@@ -50,14 +49,6 @@ export class AddTrailerModel extends VehicleAddModel {
     return AuthenticationTwoCardSwitchBean.shareBean.driverCertifyTrailerRoadLicenceSwitch;
   }
 
-  get annualExpired(): boolean {
-    return expiredAt(this.infoBean.annualReviewExpireTime, this.nowTime);
-  }
-
-  get roadExpired(): boolean {
-    return expiredAt(this.infoBean.certificateExpireDate, this.nowTime);
-  }
-
   /** The form is complete enough to submit, as the two switches ask. */
   canDoNext(): boolean {
     const b = this.infoBean;
@@ -70,19 +61,6 @@ export class AddTrailerModel extends VehicleAddModel {
     const needLicence = this.licenceSwitch === 1;
     const needRoad = this.isWeightThanNormal && this.roadSwitch === 1;
     return (!needLicence || licence) && (!needRoad || road);
-  }
-
-  /** What stops a submission before its request is built; "" when nothing does. */
-  commitRefusal(): string {
-    const photoLoading =
-      this.carCardFrontLoading ||
-      this.carCardBackLoading ||
-      this.roadCardFrontLoading ||
-      this.roadCardBackLoading;
-    if (photoLoading) return PHOTO_LOADING;
-    if (this.annualExpired) return '行驶证检验有效期已过期，请核对';
-    if (this.isWeightThanNormal && this.roadExpired) return '道路运输证有效期已过期，请核对';
-    return '';
   }
 
   /** The trailer's request in its keys' order, or the message of a field still missing. */

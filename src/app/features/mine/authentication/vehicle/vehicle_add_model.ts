@@ -25,6 +25,7 @@ import { AuthenticationOcrBean } from '../tool/authentication_ocr_bean';
 import { uploadAndRecognise } from '../tool/certificate_capture';
 import { TRVCredentialsType as T } from '../tool/trv_credentials_type';
 import { type AuthenticationCarTypeBean, showCarTypeWheel } from './authentication_car_type_bean';
+import { PHOTO_LOADING } from './cache_leaving';
 import { AuthenticationInfoBean } from './authentication_info_bean';
 import type { CarLoadLicenceShareEntity } from './car_load_licence_share_entity';
 import { PLATE_COLORS, plateColorName } from './vehicle_licence_form_model';
@@ -94,8 +95,34 @@ export abstract class VehicleAddModel extends QVBaseViewModel {
   /** A submission on its way: not sent again. */
   sending = false;
 
+  /** A heavy vehicle needs a permit that has not expired. */
+  abstract readonly isWeightThanNormal: boolean;
   /** Whether the plate keyboard and the date picker work on the temporary plate. */
   protected abstract get onTempPlate(): boolean;
+
+  get annualExpired(): boolean {
+    return expiredAt(this.infoBean.annualReviewExpireTime, this.nowTime);
+  }
+
+  get roadExpired(): boolean {
+    return expiredAt(this.infoBean.certificateExpireDate, this.nowTime);
+  }
+
+  /** What stops a submission before its request is built; "" when nothing does. */
+  commitRefusal(): string {
+    const photoLoading =
+      this.carCardFrontLoading ||
+      this.carCardBackLoading ||
+      this.shortTimeCarCardFrontLoading ||
+      this.shortTimeCarCardBackLoading ||
+      this.roadCardFrontLoading ||
+      this.roadCardBackLoading;
+    if (photoLoading) return PHOTO_LOADING;
+    if (this.annualExpired) return '行驶证检验有效期已过期，请核对';
+    if (this.isWeightThanNormal && this.roadExpired) return '道路运输证有效期已过期，请核对';
+    return '';
+  }
+
   /** The automatic options after a vehicle type was read or chosen. */
   protected abstract afterCarType(typeDesc: string): void;
 
