@@ -113,7 +113,7 @@ test('a new tractor from the vehicle choice of a grab: licence, the permit on fi
     trailerFlag: ['1'],
     heavyVehicleFlag: ['1'],
     roadLicenceCode: ['110108012345'],
-    roadLicenceUrl: ['standin/permits/jingA23456_front.jpg'],
+    roadLicenceUrl: ['/standin/permits/jingA23456_front.svg'],
     vehicleLicenceExpireTime: [String(INSPECTION)],
   });
 

@@ -1,6 +1,7 @@
 import { fromCamera, hubRow, launch, uncertifiedDriver } from './certification_support';
 import { expect, test, type Page } from './fixtures';
 import { seedStoredLogin, shot, storedDriver, toast } from './login_support';
+import { turnTo } from './order_support';
 import { settled } from './settle';
 
 const FLOW = 'road_permit';
@@ -41,18 +42,44 @@ test('first certification: the other vehicle’s permit reused for the trailer; 
   await expect(form(page).getByLabel('道路许可证号')).toHaveValue('130102088888');
   await expect(form(page).getByTestId('road_permit_page.date')).toContainText('2030-01-01');
   await expect(form(page).getByTestId('road_permit_page.business')).toHaveCount(0);
+  for (const side of ['front', 'back']) {
+    const photo = form(page).getByTestId(`road_permit_page.${side}`);
+    await expect(photo.locator(`img[src$="jiA88888_${side}.svg"]`)).toBeVisible();
+  }
   await settled(page);
   await shot(page, FLOW, 'permit-form');
+  // The reused permit is a starting point: the driver may still retake both pages and correct the texts.
+  await fromCamera(page, form(page).getByTestId('road_permit_page.front'));
+  await fromCamera(page, form(page).getByTestId('road_permit_page.back'));
+  const code = form(page).getByLabel('道路许可证号');
+  await code.fill('1301 0209 9999');
+  await expect(code).toHaveValue('130102099999');
+  await form(page).getByTestId('road_permit_page.date').getByRole('button').first().click();
+  const sheet = page.getByTestId('qv_time_select_view');
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  const wheels = sheet.getByRole('spinbutton');
+  await expect(wheels).toHaveCount(3);
+  await turnTo(wheels.nth(0), '2031年');
+  await turnTo(wheels.nth(1), '6月');
+  await turnTo(wheels.nth(2), '30日');
+  await sheet.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(form(page).getByTestId('road_permit_page.date')).toContainText('2031-06-30');
+  await settled(page);
   await form(page).getByTestId('road_permit_page.submit').click();
   await expect(form(page)).toHaveCount(0);
-  expect(await bodies(page, CACHE)).toEqual([
-    expect.objectContaining({
-      roadLicenceCode: '130102088888',
-      roadLicenceUrl: 'standin/permits/jiA88888_front.jpg',
-      roadLicenceExpireTime: 1893427200000,
-      vehicleBusinessType: 2,
-    }),
-  ]);
+  const [cached, ...more] = await bodies(page, CACHE);
+  expect(more).toEqual([]);
+  expect(cached).toMatchObject({
+    roadLicenceCode: '130102099999',
+    roadLicenceExpireTime: new Date('2031-06-30T00:00:00+08:00').getTime(),
+    vehicleBusinessType: 2,
+  });
+  for (const key of ['roadLicenceUrl', 'roadLicenceAnnualCheckUrl']) {
+    expect(cached?.[key]).toEqual(expect.any(String));
+    expect(cached?.[key]).not.toMatch(/jiA88888/);
+  }
   await settled(page);
 
   await hubRow(page, '牵引车道路运输证').click();

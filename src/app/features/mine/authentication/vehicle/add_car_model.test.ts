@@ -1030,8 +1030,8 @@ describe('a permit on file', () => {
       model.businessLicenceCodeController.text,
       model.roadExpireController.text,
     ]).toEqual([
-      'standin/permits/jingA23456_front.jpg',
-      'standin/permits/jingA23456_back.jpg',
+      '/standin/permits/jingA23456_front.svg',
+      '/standin/permits/jingA23456_back.svg',
       '7001',
       1893427200000,
       '110108012345',

@@ -105,6 +105,16 @@ describe('canDoNext over the trailer switches and the tractor’s mass', () => {
     noDate.annualReviewController.text = '';
     expect(noDate.canDoNext()).toBe(false);
   });
+
+  it('a permit counts only with both its number and its date', () => {
+    switches(0, 1);
+    const noDate = permit(opened());
+    noDate.roadExpireController.text = '';
+    expect(noDate.canDoNext()).toBe(false);
+    const noCode = permit(opened());
+    noCode.roadLicenceCodeController.text = '';
+    expect(noCode.canDoNext()).toBe(false);
+  });
 });
 
 describe('the trailer request', () => {
@@ -112,11 +122,13 @@ describe('the trailer request', () => {
     const model = permit(licence(opened(true, 'V100001')));
     Object.assign(model.infoBean, {
       vehicleLicenceFrontOcrId: '11',
+      vehicleLicenceBackOcrId: '14',
       carType: 'G01',
       drivingLicenceCheckUrl: 'o.jpg',
       drivingLicenceCheckUrlOrcId: '12',
       roadLicenceAnnualCheckUrl: 'ra.jpg',
       roadLicenceOcrId: '13',
+      roadLicenceBackOcrId: '15',
       businessLicenceCode: '不发',
     });
     expect(entries(model)).toEqual({
@@ -135,6 +147,7 @@ describe('the trailer request', () => {
       roadLicenceExpireTime: NOW + DAY,
       vehicleLicenceExpireTime: NOW + DAY,
       vehicleLicenceFrontOcrId: '11',
+      vehicleLicenceBackOcrId: '14',
       carType: 'G01',
       drivingLicenceCheckUrl: 'o.jpg',
       drivingLicenceCheckUrlOrcId: '12',
@@ -142,6 +155,7 @@ describe('the trailer request', () => {
       roadLicenceAnnualCheckUrl: 'ra.jpg',
       roadLicenceCode: '13010208',
       roadLicenceOcrId: '13',
+      roadLicenceBackOcrId: '15',
     });
     expect(Object.keys(entries(model))).toEqual([
       'method',
@@ -159,6 +173,7 @@ describe('the trailer request', () => {
       'roadLicenceExpireTime',
       'vehicleLicenceExpireTime',
       'vehicleLicenceFrontOcrId',
+      'vehicleLicenceBackOcrId',
       'carType',
       'drivingLicenceCheckUrl',
       'drivingLicenceCheckUrlOrcId',
@@ -166,6 +181,7 @@ describe('the trailer request', () => {
       'roadLicenceAnnualCheckUrl',
       'roadLicenceCode',
       'roadLicenceOcrId',
+      'roadLicenceBackOcrId',
     ]);
   });
 
@@ -216,6 +232,14 @@ describe('what stops "确认提交", in order', () => {
     await model.commit(pageContext().context);
     expect(hud.toasts).toEqual([message]);
     expect(standInCalls().filter((c) => c.method === METHOD)).toEqual([]);
+  });
+
+  it('without licence photos or a permit photo, the typed fields are not asked for', () => {
+    const model = opened(true);
+    model.plateNumberController.text = '';
+    model.roadLicenceCodeController.text = '';
+    const request = model.buildRequest();
+    expect(typeof request).not.toBe('string');
   });
 
   it.each([
@@ -317,6 +341,15 @@ describe('opening', () => {
     expect(hud.loadings).toEqual([]);
     expect(standInCalls().some((c) => c.method === 'driver.query.cartype.list')).toBe(false);
     expect(standInCalls().length).toBeGreaterThan(0);
+  });
+
+  it('the page is told once the switches have been read', async () => {
+    const model = opened();
+    let told = 0;
+    model.addListener(() => (told += 1));
+    await model._request();
+    expect(told).toBe(1);
+    expect(AuthenticationTwoCardSwitchBean.shareBean.driverCertifyTrailerDrivingLicenseSwitch).toBeDefined();
   });
 
   it('nowTime is taken at creation', () => {

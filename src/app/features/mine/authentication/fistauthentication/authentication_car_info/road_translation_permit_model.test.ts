@@ -129,8 +129,8 @@ describe('opening the permit page', () => {
       1,
       {
         roadLicenceCode: '130102088888',
-        roadLicenceUrl: 'standin/permits/jiA88888_front.jpg',
-        roadLicenceAnnualCheckUrl: 'standin/permits/jiA88888_back.jpg',
+        roadLicenceUrl: '/standin/permits/jiA88888_front.svg',
+        roadLicenceAnnualCheckUrl: '/standin/permits/jiA88888_back.svg',
         businessLicenceCode: '冀交运管许可石字130102000888号',
         roadLicenceExpireTime: 1893427200000,
       },
@@ -231,6 +231,14 @@ describe('editing and saving the permit', () => {
       model.ocrModel!.roadLicenceOcrId,
       model.showController,
     ]).toEqual(['130102', '', '2026-06-16', '77', true]);
+    addFault({
+      path: '/driver-service/wechat/vehicle/transport/ocr',
+      raw: '{"code":0,"data":{"licenseNumber":"130103"}}',
+      times: 1,
+    });
+    await model._uploadImage(takenPhoto(), T.RoadCardFront);
+    // A reading without its own id keeps the earlier reading's id.
+    expect([model.licenceCodeController.text, model.ocrModel!.roadLicenceOcrId]).toEqual(['130103', '77']);
     model.licenceCodeController.text = '555';
     await model._uploadImage(takenPhoto(), T.RoadCardBack);
     expect([model.licenceCodeController.text, model.bean!.roadLicenceAnnualCheckUrl !== '']).toEqual([
@@ -272,8 +280,8 @@ describe('editing and saving the permit', () => {
         roadLicenceOcrId: '7003',
         vehiclePlateColor: null,
         roadLicenceCode: '130102',
-        roadLicenceUrl: 'standin/permits/jiA88888_front.jpg',
-        roadLicenceAnnualCheckUrl: 'standin/permits/jiA88888_back.jpg',
+        roadLicenceUrl: '/standin/permits/jiA88888_front.svg',
+        roadLicenceAnnualCheckUrl: '/standin/permits/jiA88888_back.svg',
         businessLicenceCode: '冀交运管许可石字130102000888号',
         roadLicenceExpireTime: LONG_TERM,
         vehicleBusinessType: 1,
@@ -351,6 +359,13 @@ describe('leaving the first certification', () => {
     expect(untouched.onPopScope(first.context)).toBe(true);
     untouched.onBack(first.context);
     await vi.waitFor(() => expect(first.closed).toHaveLength(1));
+    expect(bodies(`${ROAD}cache`)).toEqual([]);
+    const blanks = await opened();
+    blanks.licenceCodeController.text = '  ';
+    blanks.businessCodeController.text = ' ';
+    const spaced = pageContext();
+    blanks.onBack(spaced.context);
+    await vi.waitFor(() => expect(spaced.closed).toHaveLength(1));
     expect(bodies(`${ROAD}cache`)).toEqual([]);
     const typed = await opened();
     typed.businessCodeController.text = '冀';
