@@ -319,6 +319,19 @@ describe('sending the trailer', () => {
     });
   });
 
+  it('a refused "确认提交" can be tapped again once the form is mended', async () => {
+    const hud = recordHud();
+    const model = licence(opened(false, 'V100001'), await uploadedPhoto(), await uploadedPhoto());
+    model.annualReviewController.text = '';
+    const { context, closed } = pageContext();
+    await model.commit(context);
+    expect(hud.toasts).toEqual(['请选择行驶证有效期']);
+    model.syncTime();
+    await model.commit(context);
+    expect(standInCalls().filter((c) => c.method === METHOD)).toHaveLength(1);
+    await vi.waitFor(() => expect(closed).toEqual([true]));
+  });
+
   it.each([['V200001'], ['']])(
     'another driver’s tractor "%s" is refused; the form stays',
     async (tractor) => {
