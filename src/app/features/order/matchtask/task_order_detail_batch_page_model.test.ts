@@ -8,7 +8,7 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVBottomSheet, QVImageBrower, type BuildContext, type QVNavigator } from '@qvkit';
+import { QVBottomSheet, QVImageBrower, QvPhotoPicker, type BuildContext, type QVNavigator } from '@qvkit';
 import { TaskOrderDetailBean } from './task_order_detail_bean';
 import { batchRows, TaskOrderDetailBatchPageModel } from './task_order_detail_batch_page_model';
 import { TrvNewInputAlert } from './task_page_alerts';
@@ -301,6 +301,16 @@ describe('the batch page, photo by photo', () => {
     ]);
     expect(model.newImages.every((i) => i.url === '' && i.path !== '')).toBe(true);
     if (choice === 1 && added > 0) expect(pickMany.mock.calls[0]![0]).toMatchObject({ count: added });
+    if (count === 50) expect(pickMany).not.toHaveBeenCalled();
+  });
+
+  it('the sheet offers "拍照" and "相册"; the camera takes a small photo', async () => {
+    const model = await loaded();
+    const sheet = vi.spyOn(QVBottomSheet, 'show').mockResolvedValueOnce(0);
+    const single = vi.spyOn(QvPhotoPicker, 'single');
+    await model.plusImgs(context);
+    expect(sheet.mock.calls[0]![1]).toEqual(['拍照', '相册']);
+    expect(single.mock.calls[0]).toEqual(['camera', { maxWidth: 1000, quality: 80 }]);
   });
 
   it('a camera that takes nothing adds nothing; an album giving too many is cut to the room', async () => {
@@ -343,6 +353,14 @@ describe('the batch page, photo by photo', () => {
     const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
     model.seeNetworkImg(context, 0);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('the first rejected photo tapped opens first', async () => {
+    const model = await loaded();
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
+    model.seeNetworkImg(context, 0);
+    const [, items, options] = open.mock.calls[0]!;
+    expect([options?.index, items.map((i) => i.path)]).toEqual([0, ['', '']]);
   });
 
   it('a rejected photo without a reason has an empty title', async () => {
