@@ -37,7 +37,7 @@ const innerList = (data: unknown): unknown =>
 export const FleetGoodsApi = {
   /** One page of the captain's listings; `type` 0 searches by company, 1 by broker. */
   async captainGoodsList(type: number, content: string, page: number): Promise<ApiResult<CaptainGoodsBean[]>> {
-    const body: JsonMap = { type: type + 1 };
+    const body: Record<string, unknown> = { type: type + 1 };
     if (content !== '') body.content = content;
     body.page = page;
     body.size = 10;

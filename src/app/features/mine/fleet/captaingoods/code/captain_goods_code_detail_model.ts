@@ -2,8 +2,8 @@ import { QVHud, UNREADABLE_ANSWER } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { LogUtil } from '@app/components/utils/log_util';
-import type { CaptainGoodsCodeInfoModel } from '../../captain_goods_code_info_model';
-import { FleetGoodsApi } from '../../fleet_goods_api';
+import type { CaptainGoodsCodeInfoModel } from '@app/features/mine/fleet/captain_goods_code_info_model';
+import { FleetGoodsApi } from '@app/features/mine/fleet/fleet_goods_api';
 import { cutName } from '../captain_goods_model';
 import type { CaptainGoodsCodeBean } from './captain_goods_code_bean';
 

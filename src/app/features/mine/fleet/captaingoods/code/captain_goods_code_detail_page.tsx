@@ -4,7 +4,7 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { theSession } from '@app/features/login/login_services';
 import { DEFAULT_AVATAR } from '@app/features/mine/main/mine_view_model_util';
-import type { CaptainGoodsCodeInfoModel } from '../../captain_goods_code_info_model';
+import type { CaptainGoodsCodeInfoModel } from '@app/features/mine/fleet/captain_goods_code_info_model';
 import { CaptainGoodsCodeDetailModel } from './captain_goods_code_detail_model';
 import styles from './captain_goods_code_detail_page.module.css';
 

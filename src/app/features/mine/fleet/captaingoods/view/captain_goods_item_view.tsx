@@ -1,5 +1,5 @@
 import { ShopbagOutline, TruckOutline } from 'antd-mobile-icons';
-import type { CaptainGoodsBean } from '../../captain_goods_bean';
+import type { CaptainGoodsBean } from '@app/features/mine/fleet/captain_goods_bean';
 import { createdText, goodsDescription, goodsRouteLine } from '../captain_goods_model';
 import styles from './captain_goods_item_view.module.css';
 

@@ -1,5 +1,5 @@
 import { type JsonMap, QVRefreshPageModel, type QVListAnswer } from '@qvkit';
-import { FleetGoodsApi } from '../../fleet_goods_api';
+import { FleetGoodsApi } from '@app/features/mine/fleet/fleet_goods_api';
 
 /** The member vehicles one proof-material record covers. */
 export class FleetMemberListPageModel extends QVRefreshPageModel<JsonMap> {

@@ -11,7 +11,7 @@ import {
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { FleetGoodsApi } from '../../fleet_goods_api';
+import { FleetGoodsApi } from '@app/features/mine/fleet/fleet_goods_api';
 
 /** Records with more pictures than this fold behind "展开". */
 export const FOLDED_PICTURES = 9;
