@@ -53,13 +53,20 @@ export function FleetMemberListItem({
 }) {
   return (
     <div className={styles.row} data-testid="fleet_member_list.row">
-      <div className={styles.line}>
-        <span className={plateNumber.includes('临') ? styles.whitePlate : undefined} data-testid="fleet_member_list.plate">
-          <TrvCarNumber carNumber={plateNumber} fontSize={11} bold />
-        </span>
-        <span className={styles.name}>{name}</span>
-        <span className={styles.tag}>{userMobile}</span>
-      </div>
+      <span className={plateNumber.includes('临') ? styles.whitePlate : undefined}>
+        <PlateDriverLine plateNumber={plateNumber} name={name} mobile={userMobile} />
+      </span>
+    </div>
+  );
+}
+
+/** A vehicle's plate chip, its driver's name and mobile number in a small grey tag. */
+export function PlateDriverLine({ plateNumber, name, mobile }: { plateNumber: string; name: string; mobile: string }) {
+  return (
+    <div className={styles.line}>
+      <TrvCarNumber carNumber={plateNumber} fontSize={11} bold />
+      <span className={styles.name}>{name}</span>
+      <span className={styles.tag}>{mobile}</span>
     </div>
   );
 }

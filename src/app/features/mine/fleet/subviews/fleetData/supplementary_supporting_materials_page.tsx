@@ -1,7 +1,7 @@
 import { QVAppBar, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
-import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import type { SupplementaryTransmissionBean } from '@app/features/mine/fleet/bean/supplementary_transmission_bean';
+import { PlateDriverLine } from './fleet_member_list_page';
 import { SupplementarySupportingMaterialsPageModel } from './supplementary_supporting_materials_page_model';
 import styles from './fleet_proof_pages.module.css';
 
@@ -47,11 +47,11 @@ export function SupplementarySupportingItem({
 }) {
   return (
     <div className={styles.row} data-testid="supplementary_supporting.row">
-      <div className={styles.line}>
-        <TrvCarNumber carNumber={vehicle.plateNumber ?? ''} fontSize={11} bold />
-        <span className={styles.name}>{vehicle.driverName ?? ''}</span>
-        <span className={styles.tag}>{vehicle.driverMobile ?? ''}</span>
-      </div>
+      <PlateDriverLine
+        plateNumber={vehicle.plateNumber ?? ''}
+        name={vehicle.driverName ?? ''}
+        mobile={vehicle.driverMobile ?? ''}
+      />
       <div className={styles.memo}>
         <span className={styles.memoText}>{vehicle.certifyMemo ?? ''}</span>
         <span role="button" className={styles.upload} onClick={() => onUpload(vehicle)}>
