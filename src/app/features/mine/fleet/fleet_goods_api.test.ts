@@ -149,9 +149,27 @@ describe('reading the answers', () => {
       const res = await FleetGoodsApi.captainGoodsList(0, '', 1);
       expect(res.isSuccess && res.value).toEqual([]);
     }
-    answer(P.records, null);
-    const records = await FleetGoodsApi.proofMaterialRecords('0', '1', 1);
-    expect(records.isSuccess && records.value).toEqual([]);
+    for (const data of [null, {}, { data: null }]) {
+      answer(P.records, data);
+      const records = await FleetGoodsApi.proofMaterialRecords('0', '1', 1);
+      expect(records.isSuccess && records.value).toEqual([]);
+      answer(P.repairs, data);
+      const repairs = await FleetGoodsApi.repairCertifyList(1);
+      expect(repairs.isSuccess && repairs.value).toEqual([]);
+    }
+    answer(P.fleetCode, null);
+    const code = await FleetGoodsApi.captainStockQr();
+    expect(code.isSuccess && code.value).toBeUndefined();
+    // No "data" key at all.
+    for (const path of [P.list, P.records, P.fleetCode, P.repairs])
+      addFault({ path, raw: '{"code":0,"message":"成功"}', times: 1 });
+    const reads = await Promise.all([
+      FleetGoodsApi.captainGoodsList(0, '', 1),
+      FleetGoodsApi.proofMaterialRecords('0', '1', 1),
+      FleetGoodsApi.captainStockQr(),
+      FleetGoodsApi.repairCertifyList(1),
+    ]);
+    expect(reads.map((r) => (r.isSuccess ? r.value : r.message))).toEqual([[], [], undefined, []]);
   });
 
   it('a refusal keeps its message', async () => {
@@ -166,6 +184,9 @@ describe('reading the answers', () => {
     [P.code, { qrCodeUrl: 5 }, () => FleetGoodsApi.captainGoodCodeDetail(info('GD20240101'))],
     [P.fleetCode, { isCaptainBusinessFlag: 'true' }, () => FleetGoodsApi.captainStockQr()],
     [P.records, { data: [1] }, () => FleetGoodsApi.proofMaterialRecords('0', '1', 1)],
+    [P.records, { data: {} }, () => FleetGoodsApi.proofMaterialRecords('0', '1', 1)],
+    [P.records, [], () => FleetGoodsApi.proofMaterialRecords('0', '1', 1)],
+    [P.fleetCode, [], () => FleetGoodsApi.captainStockQr()],
     [P.repairs, { data: [{ certifyFiles: [1] }] }, () => FleetGoodsApi.repairCertifyList(1)],
   ])('%s answering %j is unreadable', async (path, data, send) => {
     const warn = quietWarnings();

@@ -231,8 +231,10 @@ describe('the fleet goods search', () => {
     const { context } = fakeContext();
     pickCondition(1);
     const model = new CaptainGoodsSearchListModel(0);
+    const refresh = vi.spyOn(model, 'callRefresh');
     model.chooseCondition(context);
-    expect([model.selectIndex, model.type, listBodies()]).toEqual([1, 1, []]);
+    expect([model.selectIndex, model.type, listBodies(), refresh.mock.calls.length]).toEqual([1, 1, [], 0]);
+    refresh.mockRestore();
     model.textController.text = '李经纪';
     model.searchAction();
     await model.refreshAction();
@@ -281,6 +283,10 @@ describe('the goods code page', () => {
     await vi.waitFor(() =>
       expect(events()).toContainEqual(['CaptainGoodsCodeDetailPage', '货源码详情', '100400082.0']),
     );
+  });
+
+  it('before the answer the route text is empty on both sides', () => {
+    expect(new CaptainGoodsCodeDetailModel(info()).getLineName()).toBe(' - ');
   });
 
   it.each([

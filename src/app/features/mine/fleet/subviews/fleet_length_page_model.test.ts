@@ -5,6 +5,7 @@ import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { logInAs } from '@sandbox/certify_road';
 import { standInFleet } from '@sandbox/backend/fleet_state';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
+import { AppUtil } from '@app/components/utils/app_util';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
 import { FleetLengthPageModel, fleetCodeButton } from './fleet_length_page_model';
@@ -72,6 +73,20 @@ describe('FleetLengthPageModel', () => {
     expect([model.loadFailure, model.buttonText]).toEqual([undefined, '保存到手机']);
   });
 
+  it('an answer without data changes nothing; with a code the button saves the card', async () => {
+    addFault({ path: QR, raw: JSON.stringify({ code: 0, message: '成功', data: null }), times: 1 });
+    const model = new FleetLengthPageModel();
+    await model._request();
+    expect([model.captainBusinessFlag, model.buttonText, model.loadFailure]).toEqual([undefined, undefined, undefined]);
+    await model._request();
+    const save = vi.spyOn(AppUtil, 'savePicToPhone').mockResolvedValue(undefined);
+    const rm = vi.spyOn(QVRMAlert, 'show');
+    const capture = {} as HTMLElement;
+    model.buttonAction(fakeContext().context, capture, null);
+    await vi.waitFor(() => expect(save).toHaveBeenCalledWith(capture));
+    expect(rm).not.toHaveBeenCalled();
+  });
+
   it('an uncertified user gets the certification alert and nothing is sent', () => {
     const alerts = scriptAlerts(0);
     const rm = vi.spyOn(QVRMAlert, 'show');
@@ -113,15 +128,18 @@ describe('FleetLengthPageModel', () => {
     logInAs(session(), EMPTY.phone);
     const { context, navigator } = fakeContext();
     const push = vi.spyOn(navigator, 'pushNamed');
-    const choices = [0, 1];
+    const choices = [0, 1, 1];
     vi.spyOn(QVRMAlert, 'show').mockImplementation((_c, _content, _ok, options) => options?.callback?.(choices.shift()!));
     const model = new FleetLengthPageModel();
     model._addAccount(context, null);
-    expect(sent(SIGN)).toBe(0);
     addFault({ path: SIGN, raw: JSON.stringify({ code: 500, message: '签署失败' }), times: 1 });
     model._addAccount(context, null);
     await vi.waitFor(() => expect(hud.toasts).toEqual(['签署失败']));
-    expect(push).not.toHaveBeenCalled();
+    expect([sent(SIGN), push.mock.calls.length]).toEqual([1, 0]);
+    // A refused signing leaves the button free for another try.
+    vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    model._addAccount(context, null);
+    await vi.waitFor(() => expect(sent(SIGN)).toBe(2));
   });
 
   it("the agreement link opens the captain's management agreement", async () => {
@@ -133,5 +151,8 @@ describe('FleetLengthPageModel', () => {
     addFault({ path: PROTOCOL, raw: JSON.stringify({ code: 500, message: '协议不存在' }), times: 1 });
     await new FleetLengthPageModel().agreementClick(context);
     expect([hud.toasts, web.mock.calls.length]).toEqual([['协议不存在'], 1]);
+    addFault({ path: PROTOCOL, raw: JSON.stringify({ code: 0, message: '成功', data: null }), times: 1 });
+    await new FleetLengthPageModel().agreementClick(context);
+    expect([hud.toasts, web.mock.calls.length]).toEqual([['协议不存在', '服务异常'], 1]);
   });
 });

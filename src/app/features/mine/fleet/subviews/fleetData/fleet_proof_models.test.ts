@@ -80,12 +80,16 @@ describe('the vehicle management records', () => {
     [{ createTime: 1734000000000 }, '2024年12月12日 18:40'],
     [{}, ''],
     [{ createTime: null }, ''],
+    [{ createTime: 1.5 }, ''],
+    [{ createTime: '1734000000000' }, ''],
   ])('the time line of %j', (record, text) => {
     expect(recordTime(record)).toBe(text);
   });
 
   it('pictures: a list of texts, absent as none; the viewer opens at the tapped one with full addresses', async () => {
     expect(recordPictures({})).toEqual([]);
+    expect(recordPictures({ proofMaterialPicture: '/a.png' })).toEqual([]);
+    expect(recordPictures({ proofMaterialPicture: ['/a.png', 3, null] })).toEqual(['/a.png']);
     expect(recordPictures({ proofMaterialPicture: ['/a.png', '/b.png'] })).toEqual(['/a.png', '/b.png']);
     TRVImageHost.shareHost.filePrefix = standInHosts.staticHost();
     const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue(undefined);
@@ -168,6 +172,10 @@ describe('sending proof again', () => {
       certifyFiles: null,
     });
     expect(SupplementaryTransmissionBean.fromList(undefined)).toBeUndefined();
+    expect(SupplementaryTransmissionBean.fromList(null)).toBeUndefined();
+    expect(SupplementaryTransmissionBean.fromMap({ certifyFiles: null }).certifyFiles).toBeUndefined();
+    expect(() => SupplementaryTransmissionBean.fromList({})).toThrow();
+    expect(() => SupplementaryTransmissionBean.fromMap({ certifyFiles: ['a', 2] })).toThrow(/certifyFiles\[1\]/);
     expect(SupplementaryTransmissionBean.fromList([{ captainVehicleId: 1 }, {}])?.map((b) => b.captainVehicleId)).toEqual([
       1,
       undefined,
