@@ -6,6 +6,7 @@ import { logInAs } from '@sandbox/certify_road';
 import { standInFleet } from '@sandbox/backend/fleet_state';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { AppUtil } from '@app/components/utils/app_util';
+import { InfoAlertApi } from '@app/features/mine/infoalert/infoalert_api';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
 import { FleetLengthPageModel, fleetCodeButton } from './fleet_length_page_model';
@@ -87,6 +88,22 @@ describe('FleetLengthPageModel', () => {
     expect(rm).not.toHaveBeenCalled();
   });
 
+  it('a save is not started again while one runs', async () => {
+    let finish = () => undefined as void;
+    const save = vi
+      .spyOn(AppUtil, 'savePicToPhone')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const model = new FleetLengthPageModel();
+    await model._request();
+    const first = model._saveAction(null);
+    await model._saveAction(null);
+    expect(save).toHaveBeenCalledTimes(1);
+    finish();
+    await first;
+    void model._saveAction(null);
+    expect(save).toHaveBeenCalledTimes(2);
+  });
+
   it('an uncertified user gets the certification alert and nothing is sent', () => {
     const alerts = scriptAlerts(0);
     const rm = vi.spyOn(QVRMAlert, 'show');
@@ -130,8 +147,10 @@ describe('FleetLengthPageModel', () => {
     const push = vi.spyOn(navigator, 'pushNamed');
     const choices = [0, 1, 1];
     vi.spyOn(QVRMAlert, 'show').mockImplementation((_c, _content, _ok, options) => options?.callback?.(choices.shift()!));
+    const sign = vi.spyOn(InfoAlertApi, 'captainSign');
     const model = new FleetLengthPageModel();
     model._addAccount(context, null);
+    expect(sign).not.toHaveBeenCalled();
     addFault({ path: SIGN, raw: JSON.stringify({ code: 500, message: '签署失败' }), times: 1 });
     model._addAccount(context, null);
     await vi.waitFor(() => expect(hud.toasts).toEqual(['签署失败']));
