@@ -489,10 +489,17 @@ describe('the per-trip page against the server', () => {
     expect(open.mock.calls[0]![1].map((i) => [i.url, i.path])).toEqual([['https://files.example/s.jpg', '']]);
   });
 
-  it('"取消" on the question submits nothing; an incomplete task is told, not sent', async () => {
-    const model = await loaded('TS202406008');
+  it('"取消" on the question submits nothing', async () => {
+    const model = await loaded('TS202406006');
     vi.spyOn(TrvNewCommonAlert, 'show').mockImplementation(async (_c, callback) => callback(0));
     model.submitAction(context);
+    await Promise.resolve();
+    await model.saveTask(context);
+    expect(sent('/driver-service/driver/submitUploadPoundByTripScheduleOrder')).toEqual([]);
+  });
+
+  it('an incomplete task is told, not sent', async () => {
+    const model = await loaded('TS202406008');
     await model._submitTask(context);
     expect(hud.toasts).toEqual(['第1趟装货时间不能为空']);
     expect(sent('/driver-service/driver/submitUploadPoundByTripScheduleOrder')).toEqual([]);
@@ -510,10 +517,9 @@ describe('the per-trip page against the server', () => {
   });
 
   it('"结束任务" shows the ended task\'s rows once', async () => {
-    const model = await loaded('TS202406006');
+    const model = await loaded('TS202405010');
     await model.endTask();
-    await until(() => model.tripList.length > 0);
-    expect(model.tripList.map((r) => r.tripNo)).toEqual([1, 2]);
+    expect([model.isEnd, model.tripList.map((r) => r.tripNo)]).toEqual([true, [1]]);
   });
 
   it('a page closed during a save, a submission or an end is left alone', async () => {
