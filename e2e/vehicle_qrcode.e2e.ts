@@ -1,13 +1,25 @@
 import { expect, test, type Page } from './fixtures';
 import { shot, storedDriver, toast } from './login_support';
+import { openMineTab } from './mine_support';
 import { launchPlantPage } from './plant_support';
 import { settled } from './settle';
 
 const FLOW = 'vehicle_qrcode';
 
-/** The QR page of the seeded driver's certified 京A12345. */
+/** "我的" → "车辆资料" → the certified 京A12345's "车辆码". */
 async function openQrPage(page: Page): Promise<void> {
-  await launchPlantPage(page, '/CarQrcodePage', '京A12345');
+  await openMineTab(page, storedDriver);
+  const mask = page.getByTestId('mine_main.mask');
+  if (await mask.isVisible().catch(() => false)) await mask.click();
+  await expect(mask).toHaveCount(0);
+  await page.getByText('车辆资料', { exact: true }).click();
+  const cars = page.getByTestId('my_cars_page');
+  await expect(cars).toBeVisible();
+  await settled(page);
+  const row = cars.locator('[data-testid="car_info.row"][data-plate="京A12345"]');
+  await row.getByRole('button', { name: '车辆码' }).click();
+  await expect(page.getByTestId('car_qrcode_page')).toBeVisible();
+  await settled(page);
 }
 
 /** Past the storage permission's explanation, the first time it is asked. */
@@ -75,5 +87,11 @@ test('an uncertified vehicle is masked with its way to certification; the invoic
   await expect(
     page.frameLocator('[data-testid="qv_web.frame"]').getByRole('heading', { name: '货物委托运输协议书' }),
   ).toBeVisible();
+  await settled(page);
+  await page.goBack();
+  await expect(qr).toBeVisible();
+  await settled(page);
+  await qr.getByTestId('car_qrcode.status').click();
+  await expect(page.getByTestId('my_cars_page')).toBeVisible();
   await settled(page);
 });
