@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { fixClock } from './fixed_clock';
 import { certifiedNewcomer, openFleetHome, sentBodies } from './fleet_support';
 import { shot, toast } from './login_support';
-import { turnTo } from './order_support';
+import { pickMonth } from './order_support';
 import { choosePhotos } from './sign_in_support';
 import { settled } from './settle';
 
@@ -16,19 +16,8 @@ const P = {
 /** The first instant of a month in Shanghai. */
 const month = (y: number, m: number) => Date.UTC(y, m - 1, 1) - 8 * 3600_000;
 
-async function chooseMonth(page: Page, row: string, year: string, monthLabel: string) {
-  await page.getByTestId(row).click();
-  const sheet = page.getByTestId('qv_time_select_view');
-  await expect(sheet).toBeVisible();
-  await settled(page);
-  const wheels = sheet.getByRole('spinbutton');
-  await expect(wheels).toHaveCount(2);
-  await turnTo(wheels.nth(0), year);
-  await turnTo(wheels.nth(1), monthLabel);
-  await sheet.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-  await settled(page);
-}
+const chooseMonth = (page: Page, row: string, year: string, monthLabel: string) =>
+  pickMonth(page, page.getByTestId(row), year, monthLabel);
 
 const listReloads = async (page: Page) => (await sentBodies(page, P.vouchers)).length;
 

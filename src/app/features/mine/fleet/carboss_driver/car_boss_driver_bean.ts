@@ -1,5 +1,12 @@
 import { asMap, BeanFieldError, beanTable, f, type JsonMap, QVBean } from '@qvkit';
 
+/** The records of a list answer: a missing list is empty, null entries are skipped. */
+export function recordsOf<T>(list: unknown, at: string, read: (map: JsonMap) => T): T[] {
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new BeanFieldError(at, 'a list', list);
+  return list.flatMap((v: unknown, i) => (v === null || v === undefined ? [] : [read(asMap(v, `${at}[${i}]`))]));
+}
+
 /** One driver bound to the owner: a row of the owner's drivers. Every key may be absent. */
 export class CarBossDriverBean extends QVBean {
   /** The owner–driver relation; the wage vouchers hang on it. */
@@ -25,11 +32,7 @@ export class CarBossDriverBean extends QVBean {
 
   /** A missing list is empty; null entries are skipped. */
   static fromList(list: unknown, at = 'data.data'): CarBossDriverBean[] {
-    if (list === undefined || list === null) return [];
-    if (!Array.isArray(list)) throw new BeanFieldError(at, 'a list', list);
-    return list.flatMap((v: unknown, i) =>
-      v === null || v === undefined ? [] : [CarBossDriverBean.fromMap(asMap(v, `${at}[${i}]`))],
-    );
+    return recordsOf(list, at, (m) => CarBossDriverBean.fromMap(m));
   }
 
   /** Only drivers who signed the owner's employment agreement are listed. */

@@ -1,4 +1,5 @@
-import { asMap, BeanFieldError, beanTable, f, type JsonMap, listItem, QVBean, QVFormat } from '@qvkit';
+import { asMap, beanTable, f, type JsonMap, listItem, QVBean, QVFormat } from '@qvkit';
+import { recordsOf } from '../car_boss_driver_bean';
 
 /** Review states of a wage voucher. */
 export const VoucherAuditState = { pending: 0, passed: 1, rejected: 2 } as const;
@@ -37,11 +38,7 @@ export class JournalVoucherBean extends QVBean {
 
   /** A missing list is empty; null entries are skipped. */
   static fromList(list: unknown, at = 'data.data'): JournalVoucherBean[] {
-    if (list === undefined || list === null) return [];
-    if (!Array.isArray(list)) throw new BeanFieldError(at, 'a list', list);
-    return list.flatMap((v: unknown, i) =>
-      v === null || v === undefined ? [] : [JournalVoucherBean.fromMap(asMap(v, `${at}[${i}]`))],
-    );
+    return recordsOf(list, at, (m) => JournalVoucherBean.fromMap(m));
   }
 
   get rejected(): boolean {

@@ -1,22 +1,21 @@
-import { QVBaseViewModel, QVBottomSheet, QVHud, QVImageBrower, QvPhotoPicker, type BuildContext } from '@qvkit';
+import { QVBaseViewModel, QVBottomSheet, QVHud, QvPhotoPicker, type BuildContext } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
-import { UploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';
+import {
+  runUploadImageAction,
+  uploadGridCell,
+  uploadGridRows,
+} from '@app/features/mine/fleet/captainaddcar/view/upload_image_grid';
 
 export const MULTI_IMG_MAX = 4;
 export const NOT_ALL_UPLOADED = '图片尚未全部上传成功，请稍后再试';
 
-/** Rows of three: one more than the full rows, at most three. */
-export function multiImgRows(count: number): number {
-  return Math.min(Math.floor(count / 3) + 1, 3);
+/** What cell `index` of the voucher grid shows: the add tile (editable grids only), a picture, or an empty square. */
+export function multiImgCell(index: number, count: number, editable: boolean): 'add' | 'picture' | 'none' {
+  return uploadGridCell(index, count, MULTI_IMG_MAX, editable);
 }
 
-/** What cell `index` shows: the add tile (editable grids only), a picture, or an empty square. */
-export function multiImgCell(index: number, count: number, editable: boolean): 'add' | 'picture' | 'none' {
-  if (editable && index === count && index < MULTI_IMG_MAX) return 'add';
-  if (index < count) return 'picture';
-  return 'none';
-}
+export { uploadGridRows as multiImgRows };
 
 /** The pictures of a voucher: each uploads the moment it is chosen; at most four. */
 export class MultiImgUploadController extends QVBaseViewModel {
@@ -77,17 +76,7 @@ export class MultiImgUploadController extends QVBaseViewModel {
 
   /** What a tap on a picture tile asks: the viewer, a new upload, or its removal. */
   onAction(context: BuildContext, bean: CaptainUploadImageBean, action: number): void {
-    if (action === UploadImageAction.view) {
-      void QVImageBrower.open(
-        context,
-        this.pictures.map((p) => p.imageItem),
-        { index: this.pictures.indexOf(bean) },
-      );
-    } else if (action === UploadImageAction.retry) {
-      void bean.uploadAction();
-    } else if (action === UploadImageAction.delete) {
-      this.removePicture(bean);
-    }
+    runUploadImageAction(context, this.pictures, bean, action, (b) => this.removePicture(b));
   }
 
   /** Every picture has its key (none is also all); otherwise tells so. */
