@@ -4,7 +4,7 @@ import { addFault, standInCalls } from '@sandbox/core';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { logInAs } from '@sandbox/certify_road';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
-import { makeBuildContext, pageRoute, type BuildContext, type QVNavigator } from '@qvkit';
+import { makeBuildContext, pageRoute, QVImageBrower, type BuildContext, type QVNavigator } from '@qvkit';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { JournalVoucherParam } from './car_boss_driver_bean';
 import {
@@ -97,6 +97,22 @@ describe('the voucher list', () => {
     navigator.pop(result);
     await done;
     expect(refresh).toHaveBeenCalledTimes(reloads);
+  });
+
+  it("a card's picture opens the viewer over the voucher's pictures at its own", async () => {
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue(undefined as never);
+    const model = new JournalVoucherViewModel(param);
+    const { context } = fakeContext();
+    model.onTapPicture(context, JournalVoucherBean.fromMap({ proofList: ['/a.png', '/b.png'] }), 1);
+    const [, items, options] = open.mock.calls[0]!;
+    expect([items.map((i) => [i.url.endsWith('/a.png') || i.url.endsWith('/b.png'), i.path]), options]).toEqual([
+      [
+        [true, ''],
+        [true, ''],
+      ],
+      { index: 1 },
+    ]);
+    expect(items[1]!.url.endsWith('/b.png')).toBe(true);
   });
 
   it("reads the driver's vouchers, newest first, with their states", async () => {

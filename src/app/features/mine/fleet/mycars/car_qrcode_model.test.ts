@@ -7,6 +7,7 @@ import { getNativeHost } from '@host/host_registry';
 import { QVWeb } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import * as snapshot from '@app/components/utils/widget_snapshot';
+import { CarQrcodeBean } from './car_qrcode_bean';
 import { CarQrcodeModel, DEFAULT_STATUS, NOT_CERTIFIED_HINT, qrHint, UNTICKED_HINT } from './car_qrcode_model';
 
 apiTestRoad();
@@ -154,5 +155,34 @@ describe('the agreements', () => {
     if (title === undefined) expect(show).not.toHaveBeenCalled();
     else expect(show).toHaveBeenCalledWith(context, title, expect.stringMatching(/transport_agreement\.html$/));
     expect(hud.toasts).toEqual(toasts);
+  });
+});
+
+describe('the record and the other answers', () => {
+  it('no map is no record; the record writes its three keys in order', () => {
+    expect(CarQrcodeBean.fromMap(null)).toBeUndefined();
+    const bean = CarQrcodeBean.fromMap({ plateNumber: '京A12345', url: '/q.png', isCommon: 1 });
+    expect(Object.keys(bean!.toJson())).toEqual(['url', 'isCommon', 'plateNumber']);
+  });
+
+  it('a failed agreement tells its message; one without data says nothing', async () => {
+    const show = vi.spyOn(QVWeb, 'show').mockResolvedValue();
+    const model = new CarQrcodeModel('京A12345');
+    const { context } = fakeContext();
+    addFault({ path: '/driver-service/app/stock/detail/contract/entrustedtransportation', raw: JSON.stringify({ code: 3, message: '协议生成中', data: null }), times: 1 });
+    await model.lookAgreement(context, 1);
+    addFault({ path: '/driver-service/app/stock/detail/contract/entrustedtransportation', raw: JSON.stringify({ code: 0, message: '成功', data: null }), times: 1 });
+    await model.lookAgreement(context, 1);
+    expect([hud.toasts, show.mock.calls.length]).toEqual([['协议生成中'], 0]);
+  });
+
+  it('the certification answer sets the state and the expired flag for the hint', async () => {
+    const model = await opened('京A9T12临');
+    expect([model.certifyState, model.invalidFlag, model.statusText, model.hint]).toEqual([
+      4,
+      true,
+      '该临牌已失效',
+      NOT_CERTIFIED_HINT,
+    ]);
   });
 });

@@ -3,7 +3,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { recordHud } from '@sandbox/host/test_ui';
-import { QVImageItem, QvPhotoPicker } from '@qvkit';
+import { QVBottomSheet, QVImageBrower, QVImageItem, QvPhotoPicker } from '@qvkit';
+import { PermissionUtil } from '@app/components/utils/permission_util';
+import { UploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';
 import { renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { multiImgCell, multiImgRows, MultiImgUploadController, NOT_ALL_UPLOADED } from './multi_img_upload_controller';
@@ -92,5 +94,68 @@ describe('the controller', () => {
     controller.pictures = fileUris.map((k) => new CaptainUploadImageBean('tmp/x.jpg', k));
     expect(controller.isAllUpload()).toBe(all);
     expect(hud.toasts).toEqual(all ? [] : [NOT_ALL_UPLOADED]);
+  });
+});
+
+describe('adding and acting on pictures', () => {
+  /** "拍照" (0) or "相册" (1) of the sheet; answers the rows it offered. */
+  function sheetRow(index: number): string[][] {
+    const offered: string[][] = [];
+    vi.spyOn(QVBottomSheet, 'show').mockImplementation(async (_c, rows, callback) => {
+      offered.push([...rows]);
+      callback?.(index);
+      return index;
+    });
+    return offered;
+  }
+
+  it('"拍照" checks the camera with its refusal text, then takes a shot', async () => {
+    const offered = sheetRow(0);
+    const camera = vi.spyOn(PermissionUtil, 'cameraCheck').mockResolvedValue(true);
+    const take = vi.spyOn(QvPhotoPicker, 'take').mockResolvedValue(null);
+    const { context } = renderOnNavigator();
+    new MultiImgUploadController().addPicture(context);
+    await vi.waitFor(() => expect(take).toHaveBeenCalled());
+    expect(offered).toEqual([['拍照', '相册']]);
+    expect(camera).toHaveBeenCalledWith({ failMsg: '未开启相机权限' });
+    camera.mockResolvedValue(false);
+    take.mockClear();
+    new MultiImgUploadController().addPicture(context);
+    await vi.waitFor(() => expect(camera).toHaveBeenCalledTimes(2));
+    expect(take).not.toHaveBeenCalled();
+  });
+
+  it('"相册" refused: "未开启相册权限" and nothing picked; granted, the album opens', async () => {
+    sheetRow(1);
+    const hud = recordHud();
+    const album = vi.spyOn(PermissionUtil, 'requestAlbumPermission').mockResolvedValue('denied');
+    const pick = vi.spyOn(QvPhotoPicker, 'pick').mockResolvedValue(null);
+    const { context } = renderOnNavigator();
+    const controller = new MultiImgUploadController();
+    controller.addPicture(context);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['未开启相册权限']));
+    expect(pick).not.toHaveBeenCalled();
+    album.mockResolvedValue('granted');
+    controller.addPicture(context);
+    await vi.waitFor(() => expect(pick).toHaveBeenCalledWith(context, 4));
+    expect(controller.pictures).toEqual([]);
+  });
+
+  it('a tile opens the viewer over all pictures at its own, retries its upload, or goes', async () => {
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue(undefined as never);
+    const upload = vi.spyOn(CaptainUploadImageBean.prototype, 'uploadAction').mockResolvedValue();
+    const controller = new MultiImgUploadController();
+    controller.setStored(keys(3));
+    const { context } = renderOnNavigator();
+    const second = controller.pictures[1]!;
+    controller.onAction(context, second, UploadImageAction.view);
+    expect(open).toHaveBeenCalledWith(context, controller.pictures.map((p) => p.imageItem), { index: 1 });
+    expect(open.mock.calls[0]![1].map((i) => i.url)).toEqual(keys(3).map((k) => expect.stringContaining(k)));
+    controller.onAction(context, second, UploadImageAction.retry);
+    expect(upload).toHaveBeenCalledTimes(1);
+    controller.onAction(context, second, UploadImageAction.delete);
+    expect(controller.fileKeys).toEqual([keys(3)[0], keys(3)[2]]);
+    controller.dispose();
+    expect(controller.pictures).toEqual([]);
   });
 });
