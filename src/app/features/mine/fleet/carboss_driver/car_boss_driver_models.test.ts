@@ -45,6 +45,19 @@ describe("the tab's loader", () => {
     expect(hud.open()).toBe(0);
   });
 
+  it('a load-more overtaken by a refresh leaves the refresh its counters', async () => {
+    const model = new CarBossDriverViewModel();
+    await model.refreshAction();
+    addFault({ path: DRIVERS, delayMs: 400, times: 1 });
+    const late = model.loadMoreAction();
+    await model.refreshAction();
+    await late;
+    // The late answer was the short third page: it neither ended the list nor moved the page on.
+    expect(model.canLoadMore()).toBe(true);
+    await model.loadMoreAction();
+    expect(askedPages()).toEqual([1, 2, 3, 1, 2, 3]);
+  });
+
   it('a refresh starts again at the first server page', async () => {
     const model = new CarBossDriverViewModel();
     await model.refreshAction();
@@ -109,6 +122,7 @@ describe('the search', () => {
 
   it('blanks only: "请输入搜索条件" and nothing sent', async () => {
     const model = new CarBossDriverSearchViewModel();
+    expect([model.results, model.showEmpty]).toEqual([[], false]);
     model.textController.text = '   ';
     await model.submitAction();
     expect(hud.toasts).toEqual(['请输入搜索条件']);

@@ -5,6 +5,7 @@ import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { logInAs } from '@sandbox/certify_road';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { makeBuildContext, pageRoute, QVImageBrower, type BuildContext, type QVNavigator } from '@qvkit';
+import { QVTimePicker } from '@trvuikit';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { JournalVoucherParam } from './car_boss_driver_bean';
 import {
@@ -17,7 +18,9 @@ import {
   voucherTagColors,
 } from './journal_voucher/journal_voucher_bean';
 import { JournalVoucherViewModel } from './journal_voucher/journal_voucher_view_model';
-import { isGreaterThan12Months, JournalVoucherAddViewModel, TWELVE_MONTHS } from './journal_voucher_add/journal_voucher_add_view_model';
+import { isGreaterThan12Months, JournalVoucherAddViewModel } from './journal_voucher_add/journal_voucher_add_view_model';
+
+const TWELVE_MONTHS = '结束月份和起始月份不能大于12个月';
 import { JournalVoucherDetailViewModel } from './journal_voucher_detail/journal_voucher_detail_view_model';
 
 const session = apiTestRoad();
@@ -48,6 +51,12 @@ describe('months as the pages show them', () => {
   ])('%i to %i: same month %s, "%s"', (start, end, same, text) => {
     expect(isSameMonth(start, end)).toBe(same);
     expect(periodText(JournalVoucherBean.fromMap({ proofStartDate: start, proofEndDate: end }))).toBe(text);
+  });
+
+  it('no voucher object reads as none; only state 2 is rejected', () => {
+    expect(JournalVoucherBean.fromJson(null)).toBeUndefined();
+    expect([0, 1, 3, undefined].map((auditState) => JournalVoucherBean.fromMap({ auditState }).rejected)).toEqual([false, false, false, false]);
+    expect(JournalVoucherBean.fromJson({ auditState: 2 })?.rejected).toBe(true);
   });
 
   it('a missing month is an empty text; two missing months are the same month', () => {
@@ -117,6 +126,7 @@ describe('the voucher list', () => {
 
   it("reads the driver's vouchers, newest first, with their states", async () => {
     const model = new JournalVoucherViewModel(param);
+    expect(model.canLoadMore()).toBe(true);
     await model.refreshAction();
     expect(model.itemList.map((v) => [v.id, v.auditState, model.isSameMonth(v)])).toEqual([
       [9001, 1, true],
@@ -150,6 +160,18 @@ describe('the voucher detail', () => {
     navigator.pop(true);
     await done;
     await vi.waitFor(() => expect(closed).toEqual([true]));
+  });
+
+  it('the upload page closed without true leaves the detail open', async () => {
+    const model = new JournalVoucherDetailViewModel(param);
+    model.start();
+    await vi.waitFor(() => expect(model.voucher).toBeDefined());
+    const { context, navigator, closed } = onPage(['mine/journalVoucherAddPage']);
+    const done = model.onTapUploadData(context);
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('mine/journalVoucherAddPage'));
+    navigator.pop();
+    await done;
+    expect([closed, navigator.currentRoute?.settings.name]).toEqual([[], null]);
   });
 
   it('a failed load keeps its message for the retry, which then shows the voucher', async () => {
@@ -195,12 +217,32 @@ describe('the months of a new voucher', () => {
     ['Jan → Jan passes', [['first', month(2024, 1)], ['last', month(2025, 1)]], [month(2024, 1), month(2025, 1)], []],
     ['Jan → Feb next year is refused', [['first', month(2024, 1)], ['last', month(2025, 2)]], [month(2024, 1), 0], [TWELVE_MONTHS]],
     ['the last month first, then a start too early', [['last', month(2025, 2)], ['first', month(2024, 1)]], [0, month(2025, 2)], [TWELVE_MONTHS]],
+    ['the last month first, then the same month as start', [['last', month(2024, 3)], ['first', month(2024, 3)]], [month(2024, 3), month(2024, 3)], []],
     ['the last month first, then a start in range', [['last', month(2025, 2)], ['first', month(2024, 2)]], [month(2024, 2), month(2025, 2)], []],
   ] as const)('%s', (_name, choices, [start, end], toasts) => {
     const model = range();
     for (const [which, value] of choices) model.choose(which === 'first', value);
     expect([model.startDate, model.endDate]).toEqual([start, end]);
     expect(hud.toasts).toEqual(toasts);
+  });
+
+  it('the picker opens at the current month and its choice goes to the month tapped', () => {
+    let picked: ((start: number, end: number) => void) | undefined;
+    const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((callback) => {
+      picked = callback;
+    });
+    const model = range();
+    model.startDate = month(2024, 1);
+    const { context } = fakeContext();
+    const before = Date.now();
+    model.onTapTime(context, false);
+    const opened = picker.mock.calls[0]![2]!.nowDate!.getTime();
+    expect(opened >= before && opened <= Date.now()).toBe(true);
+    picked!(month(2024, 6), month(2024, 7) - 1);
+    expect([model.startDate, model.endDate]).toEqual([month(2024, 1), month(2024, 6)]);
+    model.onTapTime(context, true);
+    picked!(month(2024, 2), month(2024, 3) - 1);
+    expect(model.startDate).toBe(month(2024, 2));
   });
 
   it('one month takes any choice unchecked; switching the mode clears both months, the same mode changes nothing', () => {

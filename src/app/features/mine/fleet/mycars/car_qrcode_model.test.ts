@@ -8,7 +8,11 @@ import { QVWeb } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import * as snapshot from '@app/components/utils/widget_snapshot';
 import { CarQrcodeBean } from './car_qrcode_bean';
-import { CarQrcodeModel, DEFAULT_STATUS, NOT_CERTIFIED_HINT, qrHint, UNTICKED_HINT } from './car_qrcode_model';
+import { CarQrcodeModel, qrHint } from './car_qrcode_model';
+
+const DEFAULT_STATUS = '普通货源默认收款至个人钱包';
+const NOT_CERTIFIED_HINT = '车辆认证通过后二维码才会生效';
+const UNTICKED_HINT = '请先勾选协议后二维码才会生效';
 
 apiTestRoad();
 withStandInHost();
@@ -174,6 +178,24 @@ describe('the record and the other answers', () => {
     addFault({ path: '/driver-service/app/stock/detail/contract/entrustedtransportation', raw: JSON.stringify({ code: 0, message: '成功', data: null }), times: 1 });
     await model.lookAgreement(context, 1);
     expect([hud.toasts, show.mock.calls.length]).toEqual([['协议生成中'], 0]);
+  });
+
+  it('the invoice agreement opens under its own title', async () => {
+    const show = vi.spyOn(QVWeb, 'show').mockResolvedValue();
+    addFault({
+      path: '/driver-service/app/stock/detail/contract/entrustedtransportation',
+      raw: JSON.stringify({ code: 0, message: '成功', data: { appOpenBillContractUrl: 'https://h5.tarvo.test/invoice.html' } }),
+      times: 1,
+    });
+    const { context } = fakeContext();
+    await new CarQrcodeModel('京A12345').lookAgreement(context, 2);
+    expect(show).toHaveBeenCalledWith(context, '委托申请代开增值税专用发票协议书', 'https://h5.tarvo.test/invoice.html');
+  });
+
+  it('a router answer without "invalidflag" is no expired plate', async () => {
+    addFault({ method: ROUTER, raw: JSON.stringify({ certifystate: 4 }), times: 1 });
+    const model = await opened('京A12345');
+    expect([model.invalidFlag, model.hint, model.statusText]).toEqual([false, '', DEFAULT_STATUS]);
   });
 
   it('the certification answer sets the state and the expired flag for the hint', async () => {

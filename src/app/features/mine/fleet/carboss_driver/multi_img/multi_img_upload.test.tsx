@@ -55,8 +55,8 @@ describe('the grid', () => {
 describe('the controller', () => {
   const picked = (n: number) => Array.from({ length: n }, (_, i) => new QVImageItem('', `tmp/${i}.jpg`));
 
-  it('the album offers the room left; a full grid asks nothing', async () => {
-    const pick = vi.spyOn(QvPhotoPicker, 'pick').mockResolvedValue(picked(1));
+  it('the album offers the room left and more than that is not taken; a full grid asks nothing', async () => {
+    const pick = vi.spyOn(QvPhotoPicker, 'pick').mockResolvedValue(picked(3));
     vi.spyOn(CaptainUploadImageBean.prototype, 'uploadAction').mockResolvedValue();
     const controller = new MultiImgUploadController();
     controller.setStored(keys(3));
