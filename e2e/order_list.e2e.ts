@@ -7,22 +7,12 @@ import {
   openOrdersTab,
   ordersTab,
   selectListTab,
-  turnTo,
+  pickMonth,
 } from './order_support';
 import { settled } from './settle';
 
 async function chooseMonth(page: Page, year: string, month: string) {
-  await ordersTab(page).getByTestId('order_list.month').click();
-  const sheet = page.getByTestId('qv_time_select_view');
-  await expect(sheet).toBeVisible();
-  await settled(page);
-  const wheels = sheet.getByRole('spinbutton');
-  await expect(wheels).toHaveCount(2);
-  await turnTo(wheels.nth(0), year);
-  await turnTo(wheels.nth(1), month);
-  await sheet.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-  await settled(page);
+  await pickMonth(page, ordersTab(page).getByTestId('order_list.month'), year, month);
 }
 
 test.describe('browsing the waybills', () => {

@@ -93,6 +93,21 @@ export async function allowLocation(page: Page): Promise<void> {
   await expect(tip).toHaveCount(0);
 }
 
+/** Opens the year-and-month sheet from `opener`, turns its wheels to `year` and `month` and confirms. */
+export async function pickMonth(page: Page, opener: Locator, year: string, month: string) {
+  await opener.click();
+  const sheet = page.getByTestId('qv_time_select_view');
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  const wheels = sheet.getByRole('spinbutton');
+  await expect(wheels).toHaveCount(2);
+  await turnTo(wheels.nth(0), year);
+  await turnTo(wheels.nth(1), month);
+  await sheet.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await settled(page);
+}
+
 /** Turns a wheel of the picker with its arrow keys until it shows `label`. */
 export async function turnTo(wheel: Locator, label: string) {
   await wheel.focus();

@@ -1,5 +1,6 @@
 import carBossesJson from '../fixtures/car_bosses.json?raw';
 import { fixture, jsonApi, jsonFail, jsonOk, standInHosts, stateSlice, type JsonCall } from '../core';
+import './car_boss_drivers';
 
 /** A vehicle owner and his vehicles; whether his drivers still owe him the employment agreement. */
 export interface StandInCarBoss {

@@ -54,6 +54,7 @@ import './wallet_transfer';
 import './certification';
 import './vehicle_licences';
 import './vehicle_certify';
+import './my_vehicles';
 import './account_settings';
 import './plant_fees';
 import './mine';

@@ -20,6 +20,8 @@ import { scanPageBuilds } from './scan_page_builds';
 import { tabPageBuilds } from './tab_page_builds';
 import { walletPageBuilds } from './wallet_page_builds';
 import { collectionPageBuilds } from './collection_page_builds';
+import { carBossDriverPageBuilds } from './carboss_driver_page_builds';
+import { vehiclePapersPageBuilds } from './vehicle_papers_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
 export const pageBuilds: PageBuilds = {
@@ -44,4 +46,6 @@ export const pageBuilds: PageBuilds = {
   ...profilePageBuilds,
   ...fleetPageBuilds,
   ...fleetGoodsPageBuilds,
+  ...carBossDriverPageBuilds,
+  ...vehiclePapersPageBuilds,
 };

@@ -4,6 +4,7 @@ import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import type { QvTabController } from '@trvuikit';
 import { FleetMainModel } from './fleet_main_model';
 import { ManageFleetPage } from './manage/manage_fleet_page';
+import { CarBossDriverPage } from './carboss_driver/car_boss_driver_page';
 import styles from './fleet_main_page.module.css';
 
 /** "/mineFleetManager": the fleet home with its four tabs. */
@@ -72,6 +73,7 @@ function FleetMainBody() {
 /** The tab in view; leaving it drops its page and model, so coming back loads it again. */
 function FleetTabView({ index }: { index: number }) {
   if (index === 0) return <ManageFleetPage />;
+  if (index === 3) return <CarBossDriverPage />;
   const page = ['', 'JoinFleetPage', 'MyCarsPage', 'CarBossDriverPage'][index] ?? '';
   return (
     <div className={styles.placeholder} data-testid="fleet_main.tab_placeholder">

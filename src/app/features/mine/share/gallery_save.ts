@@ -7,12 +7,23 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * Draws the element at three times its size and puts the PNG into the phone's gallery under `name`,
  * under the loading indicator (after `delayMs`). The saver's answer is told; without one nothing is.
+ * A caller that gives `captureFailed` tells a card that could not be drawn with that text.
  */
-export async function saveElementToGallery(element: HTMLElement, name: string, delayMs = 0): Promise<void> {
+export async function saveElementToGallery(
+  element: HTMLElement,
+  name: string,
+  delayMs = 0,
+  captureFailed?: string,
+): Promise<void> {
   const answer = await QVHud.during(async () => {
     if (delayMs > 0) await wait(delayMs);
+    let bytes: Uint8Array;
     try {
-      const bytes = await renderElementToPng(element, 3);
+      bytes = await renderElementToPng(element, 3);
+    } catch (e) {
+      return { isSuccess: false, errorMessage: captureFailed ?? (e instanceof Error ? e.message : undefined) };
+    }
+    try {
       return await getNativeHost().gallery.saveImage(bytes, name, 100);
     } catch (e) {
       return { isSuccess: false, errorMessage: e instanceof Error ? e.message : undefined };

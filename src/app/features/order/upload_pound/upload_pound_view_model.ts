@@ -2,14 +2,13 @@ import {
   QVBaseViewModel,
   QVBottomSheet,
   QVHud,
-  QVImageBrower,
   QvPhotoPicker,
   type BuildContext,
 } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
-import { UploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';
+import { runUploadImageAction, uploadGridCell } from '@app/features/mine/fleet/captainaddcar/view/upload_image_grid';
 import { PoundApi } from '../add_pound/pound_api';
 import type { UploadPoundParam } from './upload_pound_param';
 
@@ -17,16 +16,12 @@ import type { UploadPoundParam } from './upload_pound_param';
 export const MAX_SOURCE_PHOTOS = 8;
 export const NOT_ALL_UPLOADED = '图片尚未全部上传成功，请稍后再试';
 
-/** The grid's shape: rows of three, one more row than the full rows, at most three rows. */
-export function gridRows(count: number): number {
-  return Math.min(Math.floor(count / 3) + 1, 3);
-}
+export { uploadGridRows as gridRows } from '@app/features/mine/fleet/captainaddcar/view/upload_image_grid';
 
 /** What cell `index` of the grid holds: a photo, the add tile, or nothing. */
 export function cellOf(index: number, count: number): 'photo' | 'add' | 'none' {
-  if (index < count) return 'photo';
-  if (index === count && index < MAX_SOURCE_PHOTOS) return 'add';
-  return 'none';
+  const cell = uploadGridCell(index, count, MAX_SOURCE_PHOTOS, true);
+  return cell === 'picture' ? 'photo' : cell;
 }
 
 /**
@@ -113,18 +108,10 @@ export class UploadPoundViewModel extends QVBaseViewModel {
   }
 
   onAction(context: BuildContext, image: CaptainUploadImageBean, action: number): void {
-    if (action === UploadImageAction.view) {
-      void QVImageBrower.open(
-        context,
-        this.imageList.map((i) => i.imageItem),
-        { index: this.imageList.indexOf(image) },
-      );
-    } else if (action === UploadImageAction.retry) {
-      void image.uploadAction();
-    } else if (action === UploadImageAction.delete) {
-      this.imageList = this.imageList.filter((i) => i !== image);
+    runUploadImageAction(context, this.imageList, image, action, (removed) => {
+      this.imageList = this.imageList.filter((i) => i !== removed);
       this.notifyListeners();
-    }
+    });
   }
 
   async submit(context: BuildContext): Promise<void> {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { QVBasePage, useBuildContext, useTextInputBinding, useViewModel } from '@qvkit';
+import { FleetSearchBar } from '../view/fleet_search_bar';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { FleetListItem } from '../view/fleet_list_item';
 import { SearchDriversPageModel } from './search_drivers_page_model';
@@ -24,36 +24,12 @@ function SearchDriversBody() {
   };
   return (
     <div className={styles.page} data-testid="search_drivers_page">
-      <div className={styles.bar}>
-        <span
-          role="button"
-          aria-label="返回"
-          className={styles.back}
-          onClick={() => void context.navigator.maybePop()}
-        >
-          <LeftOutline />
-        </span>
-        <form
-          className={styles.field}
-          onSubmit={(e) => {
-            e.preventDefault();
-            search();
-          }}
-        >
-          <SearchOutline className={styles.icon} />
-          <input
-            ref={input}
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            placeholder="车牌号，成员姓名，手机号"
-            data-testid="search_drivers.field"
-          />
-        </form>
-        <span role="button" className={styles.searchButton} onClick={search}>
-          搜索
-        </span>
-      </div>
+      <FleetSearchBar
+        input={input}
+        placeholder="车牌号，成员姓名，手机号"
+        onSearch={search}
+        testId="search_drivers.field"
+      />
       <div className={styles.results}>
         {model.showEmpty ? (
           <TrvListPlaceWidget text="暂无数据" style={TrvListPlaceStyle.trvSearch} bgColor="transparent" />

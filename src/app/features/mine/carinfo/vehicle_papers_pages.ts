@@ -1,0 +1,1 @@
+export { CarInfoTabPage } from './car_info_tab_page';

@@ -1,0 +1,6 @@
+import { lazyPage } from '@qvkit';
+
+// My vehicles, their papers and the driver's own papers share one chunk.
+const vehiclePapersPages = () => import('./vehicle_papers_pages');
+
+export const LazyCarInfoTabPage = lazyPage(vehiclePapersPages, 'CarInfoTabPage');

@@ -1,0 +1,43 @@
+import { type RefObject } from 'react';
+import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { useBuildContext } from '@qvkit';
+import styles from './fleet_search_bar.module.css';
+
+export interface FleetSearchBarProps {
+  input: RefObject<HTMLInputElement | null>;
+  placeholder: string;
+  onSearch: () => void;
+  testId: string;
+}
+
+/** The search pages' top bar: back, the pill-shaped field and "搜索"; the keyboard's search runs it too. */
+export function FleetSearchBar({ input, placeholder, onSearch, testId }: FleetSearchBarProps) {
+  const context = useBuildContext();
+  return (
+    <div className={styles.bar}>
+      <span role="button" aria-label="返回" className={styles.back} onClick={() => void context.navigator.maybePop()}>
+        <LeftOutline />
+      </span>
+      <form
+        className={styles.field}
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSearch();
+        }}
+      >
+        <SearchOutline className={styles.icon} />
+        <input
+          ref={input}
+          className={styles.input}
+          type="search"
+          enterKeyHint="search"
+          placeholder={placeholder}
+          data-testid={testId}
+        />
+      </form>
+      <span role="button" className={styles.searchButton} onClick={onSearch}>
+        搜索
+      </span>
+    </div>
+  );
+}
