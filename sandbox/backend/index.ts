@@ -59,3 +59,5 @@ import './plant_fees';
 import './mine';
 import './fleet';
 import './fleet_collection';
+import './fleet_waybills';
+import './fleet_members';
