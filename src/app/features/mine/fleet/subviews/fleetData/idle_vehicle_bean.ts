@@ -1,4 +1,5 @@
-import { asMap, BeanField, BeanFieldError, beanTable, f, type JsonMap, QVBean } from '@qvkit';
+import { BeanField, beanTable, f, type JsonMap, QVBean } from '@qvkit';
+import { beanListOf } from '@app/features/mine/fleet/bean/bean_list';
 
 /** One user of an idle vehicle. */
 export class IdleVehicleUserBean extends QVBean {
@@ -25,7 +26,7 @@ export class IdleVehicleBean extends QVBean {
     vehicleNumber: f.text(),
     // An absent list stays absent rather than becoming an empty one.
     userList: new BeanField<IdleVehicleUserBean[] | undefined>({
-      read: (m, k) => listOf(m[k], k, IdleVehicleUserBean.fromMap),
+      read: (m, k) => beanListOf(m[k], k, IdleVehicleUserBean.fromMap),
       write: (list) => list?.map((u) => u.toJson()),
     }),
   });
@@ -35,12 +36,6 @@ export class IdleVehicleBean extends QVBean {
   }
 
   static fromList(list: unknown, at = 'list'): IdleVehicleBean[] | undefined {
-    return listOf(list, at, IdleVehicleBean.fromMap);
+    return beanListOf(list, at, IdleVehicleBean.fromMap);
   }
-}
-
-function listOf<T>(list: unknown, at: string, fromMap: (m: JsonMap) => T): T[] | undefined {
-  if (list === undefined || list === null) return undefined;
-  if (!Array.isArray(list)) throw new BeanFieldError(at, 'a list', list);
-  return list.map((v: unknown, i) => fromMap(asMap(v, `${at}[${i}]`)));
 }

@@ -1,4 +1,5 @@
-import { asMap, BeanFieldError, beanTable, f, type Int, type JsonMap, QVBean, QVFormat } from '@qvkit';
+import { beanTable, f, type Int, type JsonMap, QVBean, QVFormat } from '@qvkit';
+import { beanListOf } from '@app/features/mine/fleet/bean/bean_list';
 
 /** One waybill of a fleet member, as every fleet waybill list shows it. */
 export class WaybillBean extends QVBean {
@@ -46,9 +47,7 @@ export class WaybillBean extends QVBean {
 
   /** The waybills of a JSON list in order; no list gives none. */
   static fromList(list: unknown, at = 'list'): WaybillBean[] | undefined {
-    if (list === undefined || list === null) return undefined;
-    if (!Array.isArray(list)) throw new BeanFieldError(at, 'a list', list);
-    return list.map((v: unknown, i) => WaybillBean.fromMap(asMap(v, `${at}[${i}]`)));
+    return beanListOf(list, at, WaybillBean.fromMap);
   }
 
   /** "MM-dd HH:mm创建" this year, with the year before it otherwise; nothing without a time. */

@@ -1,4 +1,5 @@
-import { asMap, BeanFieldError, beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
+import { beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
+import { beanListOf } from '@app/features/mine/fleet/bean/bean_list';
 
 /** A driver's application to join the captain's fleet with one vehicle. */
 export class ApplicationsReceivedBean extends QVBean {
@@ -23,8 +24,6 @@ export class ApplicationsReceivedBean extends QVBean {
   }
 
   static fromList(list: unknown, at = 'list'): ApplicationsReceivedBean[] | undefined {
-    if (list === undefined || list === null) return undefined;
-    if (!Array.isArray(list)) throw new BeanFieldError(at, 'a list', list);
-    return list.map((v: unknown, i) => ApplicationsReceivedBean.fromMap(asMap(v, `${at}[${i}]`)));
+    return beanListOf(list, at, ApplicationsReceivedBean.fromMap);
   }
 }
