@@ -97,13 +97,37 @@ describe('the waybill tabs', () => {
 
   it("dispose removes only the page's own listener", async () => {
     const other = vi.fn();
-    QVEventBus._singleton.on(IN_TRANSIT_NUM, other);
+    QVEventBus._singleton.on('inTransitNum', other);
     const page = new WaybillDetailsPageModel().startWork();
     page.dispose();
     await new InTransitWaybillPageModel().refreshAction();
     expect(other).toHaveBeenCalledWith({ kind: 'inTransit', count: '2' });
     expect(page.inTransitNum).toBe('0');
     QVEventBus._singleton.off(IN_TRANSIT_NUM, other);
+  });
+
+  it('listens on "inTransitNum" itself and ignores a count without its kind', () => {
+    const page = new WaybillDetailsPageModel().startWork();
+    QVEventBus._singleton.send('inTransitNum', '5');
+    QVEventBus._singleton.send('inTransitNum', { count: '5' });
+    QVEventBus._singleton.send('inTransitNum', { kind: 'other', count: '5' });
+    QVEventBus._singleton.send('inTransitNum', { kind: 'closed', count: 5 });
+    QVEventBus._singleton.send('inTransitNum', null);
+    expect([page.inTransitNum, page.closedNum]).toEqual(['0', '0']);
+    QVEventBus._singleton.send('inTransitNum', { kind: 'closed', count: '4' });
+    expect([page.inTransitNum, page.closedNum]).toEqual(['0', '4']);
+    expect(page.tabList).toEqual(['在途运单', '已完结运单']);
+    page.dispose();
+  });
+
+  it('a success without data is no page: told, no rows, no count', async () => {
+    const page = new WaybillDetailsPageModel().startWork();
+    answer(P.onway, null);
+    const tab = new InTransitWaybillPageModel();
+    await tab.refreshAction();
+    expect([tab.itemList.length, tab.loadFailure !== undefined, page.inTransitNum]).toEqual([0, true, '0']);
+    expect(hud.toasts).toHaveLength(1);
+    page.dispose();
   });
 
   it('a later page still sends "size" 10 and its count; a refusal is told and sends none', async () => {

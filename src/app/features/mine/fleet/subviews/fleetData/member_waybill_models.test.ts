@@ -175,6 +175,10 @@ describe("the captain's view of a waybill", () => {
     ['{"captainChargeType": 3, "chargedFixedFee": 12.0}', '固定代收¥12.0运费'],
     ['{"captainChargeType": 3, "chargedFixedFee": 12}', '固定代收¥12运费'],
     ['{"captainChargeType": 4, "chargedFixedFee": 12}', ''],
+    ['{"captainChargeType": 1}', '代收%运费'],
+    ['{"captainChargeType": 2}', '每吨代收¥运费'],
+    ['{"captainChargeType": 3}', '固定代收¥运费'],
+    ['{"allotmentRatio": "10"}', ''],
     ['{}', ''],
   ])('%s tags "%s"', (json, tag) => {
     expect(WaybillBeanCarCaptainBean.fromMap(readJson(json) as JsonMap).ruleTag).toBe(tag);

@@ -127,6 +127,7 @@ describe('a member vehicle', () => {
 
   it('"运单" opens the member\'s waybills with his driver code and plate', async () => {
     const model = await loaded(5002, 2);
+    expect(model.title).toBe('运单');
     const { context, navigator } = fakeContext(['/mineWaybillList']);
     model.itemClick(context);
     expect(navigator.routes.at(-1)?.settings).toMatchObject({
