@@ -35,3 +35,22 @@ export async function openFleetHome(page: Page, driver: StoredDriver): Promise<v
   await expect(page.getByTestId('fleet_main_page')).toBeVisible();
   await settled(page);
 }
+
+/** Past the commitment-letter reminder of the seeded captain, back on the managed tab. */
+export async function signLetter(page: Page): Promise<void> {
+  const reminder = page.getByTestId('qv_alert').filter({ hasText: '协议签署提醒' });
+  await reminder.getByRole('button', { name: '点击签署' }).click();
+  const letter = page.getByTestId('captain_letter_page');
+  await expect(letter).toContainText('承诺函');
+  await settled(page);
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '存储权限使用说明' })
+    .getByRole('button', { name: '确定' })
+    .click();
+  await expect(letter.locator('iframe')).toBeVisible();
+  await settled(page);
+  await page.goBack();
+  await expect(letter).toHaveCount(0);
+  await settled(page);
+}

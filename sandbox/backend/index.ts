@@ -61,3 +61,5 @@ import './mine';
 import './fleet';
 import './fleet_collection';
 import './fleet_goods';
+import './fleet_waybills';
+import './fleet_members';

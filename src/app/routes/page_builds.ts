@@ -22,6 +22,7 @@ import { walletPageBuilds } from './wallet_page_builds';
 import { collectionPageBuilds } from './collection_page_builds';
 import { carBossDriverPageBuilds } from './carboss_driver_page_builds';
 import { vehiclePapersPageBuilds } from './vehicle_papers_page_builds';
+import { fleetWaybillPageBuilds } from './fleet_waybill_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
 export const pageBuilds: PageBuilds = {
@@ -48,4 +49,5 @@ export const pageBuilds: PageBuilds = {
   ...fleetGoodsPageBuilds,
   ...carBossDriverPageBuilds,
   ...vehiclePapersPageBuilds,
+  ...fleetWaybillPageBuilds,
 };

@@ -27,6 +27,11 @@ describe('FleetMemeberDateilBean', () => {
     expect(bean.toJson()).toEqual({ ...Object.fromEntries(keys.map((k) => [k, null])), certifyFiles: [] });
   });
 
+  it('null pictures are no pictures; null proof files an empty list', () => {
+    const bean = FleetMemeberDateilBean.fromMap({ bizImages: null, certifyFiles: null });
+    expect([bean.bizImages, bean.certifyFiles]).toEqual([undefined, []]);
+  });
+
   it('writes the thirteen keys in order with their values, and never the type', () => {
     const map = {
       id: 7,

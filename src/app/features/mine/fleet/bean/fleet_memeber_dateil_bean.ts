@@ -1,15 +1,5 @@
-import {
-  asMap,
-  BeanField,
-  BeanFieldError,
-  beanTable,
-  f,
-  type Int,
-  type JsonMap,
-  listItem,
-  QVBean,
-  readList,
-} from '@qvkit';
+import { BeanField, beanTable, f, type Int, type JsonMap, listItem, QVBean, readList } from '@qvkit';
+import { beanListOf } from './bean_list';
 
 /** A list of texts that stays absent when the key is. */
 const absentTexts = new BeanField<string[] | undefined>({
@@ -63,9 +53,7 @@ export class FleetMemeberDateilBean extends QVBean {
 
   /** The members of a JSON list in order; no list gives none. */
   static fromList(list: unknown, at = 'list'): FleetMemeberDateilBean[] {
-    if (list === undefined || list === null) return [];
-    if (!Array.isArray(list)) throw new BeanFieldError(at, 'a list', list);
-    return list.map((v: unknown, i) => FleetMemeberDateilBean.fromMap(asMap(v, `${at}[${i}]`)));
+    return beanListOf(list, at, FleetMemeberDateilBean.fromMap) ?? [];
   }
 
   /** The vehicle has joined the fleet. */
