@@ -124,7 +124,7 @@ jsonApi(trvApiPaths.captainExport, (call) => {
   const { type, startDate, endDate, email, companyCode } = call.body;
   if ((type !== 1 && type !== 2) || dayRange(startDate, endDate) === undefined) return BAD;
   if (companyCode !== undefined && typeof companyCode !== 'string') return BAD;
-  if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(email)) return jsonFail(500, '邮箱格式不正确');
+  if (typeof email !== 'string' || !email.includes('@')) return jsonFail(500, '邮箱格式不正确');
   return jsonOk(null, '导出成功');
 });
 

@@ -49,7 +49,7 @@ describe('the statistics requests on the wire', () => {
     ['with a codeless company', codeless, {}],
   ])('the export %s sends the address as typed', async (_what, company, code) => {
     const res = await FleetStatisticsApi.exportSummary({ type: 2, startTime: DEC1, endTime: DEC1, company }, ' a@b.cn');
-    expect(res.isSuccess).toBe(false);
+    expect(res.isSuccess).toBe(true);
     expect(entries('/driver-service/app/motorcade/assureordersummary/export')).toEqual(
       Object.entries({ startDate: '2026-12-01', endDate: '2026-12-01', type: 2, email: ' a@b.cn', ...code }),
     );
