@@ -1,0 +1,98 @@
+import { NetService } from '@netservice/net_service';
+import {
+  asMap,
+  type ApiResult,
+  BeanFieldError,
+  type JsonMap,
+  readAnswer,
+  readIntNumber,
+  readString,
+} from '@qvkit';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { IdleVehicleBean } from './idle_vehicle_bean';
+import { WaybillBean } from './waybill_bean';
+
+/** One page of fleet waybills: the server's count as text, the total freight when sent, the rows. */
+export interface WaybillPage {
+  count: string;
+  moneyCount: string | undefined;
+  rows: WaybillBean[];
+}
+
+/** The fleet's live figures; each may be absent. */
+export interface CurrentData {
+  runningOrderCount: number | undefined;
+  leisureVehicleCount: number | undefined;
+}
+
+/** The range of a closed-waybill query, as "yyyy-MM-dd" texts. */
+export interface DateRange {
+  startDate: string;
+  endDate: string;
+}
+
+/** The data as a map, or none when the answer carries no data. */
+const present =
+  <T>(read: (map: JsonMap) => T) =>
+  (data: unknown): T | undefined =>
+    data === null || data === undefined ? undefined : read(asMap(data, 'data'));
+
+/** The count as the server wrote it; a count that is no number is unreadable. */
+function countText(map: JsonMap): string {
+  const value = map['count'];
+  if (value === undefined || value === null) return '0';
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'string') return value;
+  throw new BeanFieldError('count', 'a number', value);
+}
+
+/** In transit the rows come under "data", closed under "list". */
+const waybillPage = (rowsKey: 'data' | 'list') =>
+  present((m): WaybillPage => ({
+    count: countText(m),
+    moneyCount: readString(m, 'moneyCount'),
+    rows: WaybillBean.fromList(m[rowsKey], rowsKey) ?? [],
+  }));
+
+/** The captain's fleet waybills, live figures and idle vehicles. */
+export const FleetDataApi = {
+  /** One page of ten of the waybills in transit. */
+  async onwayOrders(page: number): Promise<ApiResult<WaybillPage | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.onwayorderlist, { page, size: 10 });
+    return readAnswer('onwayorderlist', answer, waybillPage('data'));
+  },
+
+  /** One page of ten of the waybills closed within the range ("type" 2: closed). */
+  async closedOrders(page: number, range: DateRange): Promise<ApiResult<WaybillPage | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.driverCaptainorderlist, {
+      page,
+      size: 10,
+      startDate: range.startDate,
+      endDate: range.endDate,
+      type: 2,
+    });
+    return readAnswer('driverCaptainorderlist', answer, waybillPage('list'));
+  },
+
+  async currentData(): Promise<ApiResult<CurrentData | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.driverCaptainordercurrentdata, {});
+    return readAnswer(
+      'driverCaptainordercurrentdata',
+      answer,
+      present((m) => ({
+        runningOrderCount: readIntNumber(m, 'runningOrderCount'),
+        leisureVehicleCount: readIntNumber(m, 'leisureVehicleCount'),
+      })),
+    );
+  },
+
+  /** One page of ten of the vehicles now idle; none when the answer has no data. */
+  async leisureVehicles(page: number): Promise<ApiResult<IdleVehicleBean[] | undefined>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.leisurevehicles, { page, size: 10 });
+    return readAnswer(
+      'leisurevehicles',
+      answer,
+      present((m) => IdleVehicleBean.fromList(m['data'], 'data') ?? []),
+    );
+  },
+};
