@@ -37,7 +37,8 @@ interface Seeded {
 }
 
 const state = stateSlice<Seeded>('fleetStatistics', () => fixture<Seeded>(statisticsJson));
-const waybillsOf = (call: JsonCall): FleetStatWaybill[] => state().waybills[call.account?.userCode ?? ''] ?? [];
+const waybillsOf = (call: JsonCall): FleetStatWaybill[] =>
+  state().waybills[call.account?.userCode ?? ''] ?? [];
 
 /** The stand-in's side: tests read and change the companies and the waybills. */
 export const standInFleetStatistics = {
@@ -66,7 +67,8 @@ function dayRange(start: unknown, end: unknown): [number, number] | undefined {
   return [from, to + DAY - 1];
 }
 
-const within = (t: number | undefined, [from, to]: [number, number]) => t !== undefined && t >= from && t <= to;
+const within = (t: number | undefined, [from, to]: [number, number]) =>
+  t !== undefined && t >= from && t <= to;
 const cents = (amount: string) => Math.round(Number(amount) * 100);
 const yuan = (c: number) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 const sum = (list: FleetStatWaybill[], pick: (w: FleetStatWaybill) => string) =>
@@ -74,11 +76,19 @@ const sum = (list: FleetStatWaybill[], pick: (w: FleetStatWaybill) => string) =>
 
 /** What a list shows of a waybill: the server's own keys stay behind. */
 function listed(w: FleetStatWaybill): Record<string, unknown> {
-  const { finishTime: _f, loadAddressName: _l, uploadAddressName: _u, originalTonnage: _o, actualTonnage: _a, ...row } = w;
+  const {
+    finishTime: _f,
+    loadAddressName: _l,
+    uploadAddressName: _u,
+    originalTonnage: _o,
+    actualTonnage: _a,
+    ...row
+  } = w;
   return row;
 }
 
-const newestFirst = (list: FleetStatWaybill[]) => [...list].sort((a, b) => b.orderCreateTime - a.orderCreateTime);
+const newestFirst = (list: FleetStatWaybill[]) =>
+  [...list].sort((a, b) => b.orderCreateTime - a.orderCreateTime);
 const pageOf = <T>(list: T[], page: number, size: number) => list.slice((page - 1) * size, page * size);
 
 /** Type 1 counts the waybills ordered in the period, type 2 those completed in it. */
@@ -133,7 +143,9 @@ jsonApi(trvApiPaths.driverCaptainorderlist, (call) => {
   if (!isCount(page, 1) || !isCount(size, 1) || size > 50 || (type !== 1 && type !== 2)) return BAD;
   if (companyCode !== undefined && typeof companyCode !== 'string') return BAD;
   const range: [number, number] | undefined =
-    startDate === undefined && endDate === undefined ? [0, Number.MAX_SAFE_INTEGER] : dayRange(startDate, endDate);
+    startDate === undefined && endDate === undefined
+      ? [0, Number.MAX_SAFE_INTEGER]
+      : dayRange(startDate, endDate);
   if (range === undefined) return BAD;
   const list = newestFirst(counted(call, type, range, companyCode));
   const data: Record<string, unknown> = { count: list.length, list: pageOf(list, page, size).map(listed) };
@@ -153,7 +165,13 @@ function byCodes(codes: unknown): ((w: FleetStatWaybill) => boolean) | undefined
 function routePeriod(call: JsonCall) {
   const { page, size, startDate, endDate, companyCodes } = call.body;
   const match = byCodes(companyCodes);
-  if (!isCount(page, 1) || !isCount(size, 1) || !isMillis(startDate) || !isMillis(endDate) || endDate < startDate)
+  if (
+    !isCount(page, 1) ||
+    !isCount(size, 1) ||
+    !isMillis(startDate) ||
+    !isMillis(endDate) ||
+    endDate < startDate
+  )
     return undefined;
   if (match === false) return undefined;
   const list = waybillsOf(call).filter(
@@ -181,7 +199,8 @@ jsonApi(trvApiPaths.getRoadSUmmary, (call) => {
       payedOrderCount: paid.length,
     };
     // Amounts go out as reals ("3600.0"); a route nothing was paid on has none.
-    if (paid.length > 0) asReal(Object.assign(route, { payAmount: cents(sum(paid, (w) => w.incomeAmount)) / 100 }), 'payAmount');
+    if (paid.length > 0)
+      asReal(Object.assign(route, { payAmount: cents(sum(paid, (w) => w.incomeAmount)) / 100 }), 'payAmount');
     return route;
   });
   return jsonOk({ data: pageOf(summaries, period.page, period.size) });
@@ -201,18 +220,38 @@ jsonApi(trvApiPaths.pageLineOrderDetail, (call) => {
     ),
   );
   const paid = list.filter((w) => w.orderTransState === 2);
-  const data = { total: list.length, payAmount: cents(sum(paid, (w) => w.incomeAmount)) / 100, list: pageOf(list, period.page, period.size).map(listed) };
+  const data = {
+    total: list.length,
+    payAmount: cents(sum(paid, (w) => w.incomeAmount)) / 100,
+    list: pageOf(list, period.page, period.size).map(listed),
+  };
   return jsonOk(asReal(data, 'payAmount'));
 });
 
 const contains = (value: string, wanted: unknown) => typeof wanted !== 'string' || value.includes(wanted);
 
 jsonApi(trvApiPaths.assureorderlistsearch, (call) => {
-  const { page, size, companyName, loadName, upLoadName, timeQueryType, beginDate, endDate, orderQueryTypes, keyWord } =
-    call.body;
+  const {
+    page,
+    size,
+    companyName,
+    loadName,
+    upLoadName,
+    timeQueryType,
+    beginDate,
+    endDate,
+    orderQueryTypes,
+    keyWord,
+  } = call.body;
   if (!isCount(page, 1) || !isCount(size, 1) || size > 50) return BAD;
-  if (timeQueryType !== undefined && timeQueryType !== 0 && timeQueryType !== 1 && timeQueryType !== 2) return BAD;
-  const kinds = orderQueryTypes === undefined ? ['1', '2'] : typeof orderQueryTypes === 'string' ? orderQueryTypes.split(',') : [];
+  if (timeQueryType !== undefined && timeQueryType !== 0 && timeQueryType !== 1 && timeQueryType !== 2)
+    return BAD;
+  const kinds =
+    orderQueryTypes === undefined
+      ? ['1', '2']
+      : typeof orderQueryTypes === 'string'
+        ? orderQueryTypes.split(',')
+        : [];
   if (kinds.length === 0 || kinds.some((k) => k !== '1' && k !== '2')) return BAD;
   const range = timeQueryType === 1 || timeQueryType === 2 ? dayRange(beginDate, endDate) : undefined;
   if ((timeQueryType === 1 || timeQueryType === 2) && range === undefined) return BAD;

@@ -5,6 +5,7 @@ import { carleaderPageBuilds } from './carleader_page_builds';
 import { faceFailedPageBuilds } from './face_failed_page_builds';
 import { findGoodsPageBuilds } from './find_goods_page_builds';
 import { fleetPageBuilds } from './fleet_page_builds';
+import { fleetStatisticsPageBuilds } from './fleet_statistics_page_builds';
 import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
@@ -43,5 +44,6 @@ export const pageBuilds: PageBuilds = {
   ...accountPageBuilds,
   ...profilePageBuilds,
   ...fleetPageBuilds,
+  ...fleetStatisticsPageBuilds,
   ...fleetWaybillPageBuilds,
 };

@@ -1,5 +1,13 @@
 import { NetService } from '@netservice/net_service';
-import { BeanFieldError, dataAs, QVFormat, readAnswer, readIntNumber, readString, type ApiResult } from '@qvkit';
+import {
+  BeanFieldError,
+  dataAs,
+  QVFormat,
+  readAnswer,
+  readIntNumber,
+  readString,
+  type ApiResult,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { OrderSummaryBean } from './subviews/fleetData/statistics/order_summary_bean';
 import { RoadDataBean } from './subviews/fleetData/statistics/road_data_bean';
@@ -19,7 +27,11 @@ export interface SummaryQuery {
 
 /** The figures' body: "companyCode" only for a company that has a code. */
 export function summaryBody(q: SummaryQuery): Record<string, unknown> {
-  const body: Record<string, unknown> = { type: q.type, startDate: day(q.startTime), endDate: day(q.endTime) };
+  const body: Record<string, unknown> = {
+    type: q.type,
+    startDate: day(q.startTime),
+    endDate: day(q.endTime),
+  };
   const code = q.company?.companyCode;
   if (code !== undefined) body.companyCode = code;
   return body;
@@ -27,7 +39,12 @@ export function summaryBody(q: SummaryQuery): Record<string, unknown> {
 
 /** The export's body, in the server's order. */
 export function exportBody(q: SummaryQuery, email: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { startDate: day(q.startTime), endDate: day(q.endTime), type: q.type, email };
+  const body: Record<string, unknown> = {
+    startDate: day(q.startTime),
+    endDate: day(q.endTime),
+    type: q.type,
+    email,
+  };
   const code = q.company?.companyCode;
   if (code !== undefined) body.companyCode = code;
   return body;
@@ -79,7 +96,13 @@ export interface LineOrderQuery {
 }
 
 export function lineOrderBody(page: number, q: LineOrderQuery): Record<string, unknown> {
-  const body: Record<string, unknown> = { page, size: 10, state: q.state, startDate: q.startTime, endDate: q.endTime };
+  const body: Record<string, unknown> = {
+    page,
+    size: 10,
+    state: q.state,
+    startDate: q.startTime,
+    endDate: q.endTime,
+  };
   if (q.companyCodes.length > 0) body.companyCodes = [...q.companyCodes];
   body.loadAddressName = q.line.loadAddressName;
   body.uploadAddressName = q.line.uploadAddressName;
@@ -115,11 +138,17 @@ export const FleetStatisticsApi = {
   },
 
   async exportSummary(q: SummaryQuery, email: string): Promise<ApiResult<void>> {
-    return readAnswer('captainExport', await NetService.trvNewPost(TrvWebConfig.captainExport, exportBody(q, email)));
+    return readAnswer(
+      'captainExport',
+      await NetService.trvNewPost(TrvWebConfig.captainExport, exportBody(q, email)),
+    );
   },
 
   async orderList(page: number, type: number, args: OrderListArgs): Promise<ApiResult<OrderListPage>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.driverCaptainorderlist, orderListBody(page, type, args));
+    const answer = await NetService.trvNewPost(
+      TrvWebConfig.driverCaptainorderlist,
+      orderListBody(page, type, args),
+    );
     return readAnswer('driverCaptainorderlist', answer, (data) => {
       const map = needed(data);
       return {

@@ -11,7 +11,11 @@ import {
 import { InputEditDialog } from '@app/components/widgets/trv_input_edit_dialog';
 import { dateRangeLabel } from '@app/components/utils/date_range_label';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { FleetStatisticsApi, type OrderListArgs, type SummaryQuery } from '@app/features/mine/fleet/fleet_statistics_api';
+import {
+  FleetStatisticsApi,
+  type OrderListArgs,
+  type SummaryQuery,
+} from '@app/features/mine/fleet/fleet_statistics_api';
 import type { OrderSummaryBean } from './order_summary_bean';
 import { SearchCompanyBean } from './search_company_bean';
 
@@ -105,11 +109,16 @@ export class OrderStatisticsPageModel extends QVRefreshIndexModel<StatisticsRow>
 
   /** The counted waybills' argument: milliseconds, and the code or null. */
   get detailArgs(): OrderListArgs {
-    return { startDate: this.startTime, endDate: this.endTime, companyCode: this.company?.companyCode ?? null };
+    return {
+      startDate: this.startTime,
+      endDate: this.endTime,
+      companyCode: this.company?.companyCode ?? null,
+    };
   }
 
   openDetail(context: BuildContext): void {
-    const path = this.type === 1 ? TrvDriverAppPaths.fleetTotalOrderDetail : TrvDriverAppPaths.fleetDoneOrderDetail;
+    const path =
+      this.type === 1 ? TrvDriverAppPaths.fleetTotalOrderDetail : TrvDriverAppPaths.fleetDoneOrderDetail;
     void context.navigator.pushNamed(path, this.detailArgs);
   }
 

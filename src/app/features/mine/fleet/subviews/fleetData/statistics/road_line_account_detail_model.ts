@@ -34,7 +34,13 @@ export class RoadLineAccountDetailModel extends QVRefreshPageModel<WaybillRow> {
     const generation = this.refreshGeneration;
     const type = this.type;
     const { lineBean: line, startTime, endTime, companyCodes } = this.param;
-    const res = await FleetStatisticsApi.lineOrders(page, { state: type, line, startTime, endTime, companyCodes });
+    const res = await FleetStatisticsApi.lineOrders(page, {
+      state: type,
+      line,
+      startTime,
+      endTime,
+      companyCodes,
+    });
     // A quick change of state drops the earlier state's answer, header included.
     if (!this.isCurrent(generation)) return [];
     if (!res.isSuccess) return this.listFailure(res.message);

@@ -1,4 +1,11 @@
-import { type BuildContext, QVFormat, QVHud, QVRefreshPageModel, QVTimePicker, type QVListAnswer } from '@qvkit';
+import {
+  type BuildContext,
+  QVFormat,
+  QVHud,
+  QVRefreshPageModel,
+  QVTimePicker,
+  type QVListAnswer,
+} from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { FleetStatisticsApi } from '@app/features/mine/fleet/fleet_statistics_api';
 import { RoadLineAccountDetailParam } from './road_line_account_detail_param';
@@ -60,7 +67,9 @@ export class RoadLineAccountModel extends QVRefreshPageModel<RoadLineBean> {
   }
 
   dateAction(context: BuildContext): void {
-    QVTimePicker.showTimeSelector((start, end) => this.choosePeriod(start, end), context, { supportAnyDay: true });
+    QVTimePicker.showTimeSelector((start, end) => this.choosePeriod(start, end), context, {
+      supportAnyDay: true,
+    });
   }
 
   /** A valid period replaces the shown one and reloads; a longer one is refused and changes nothing. */
@@ -99,6 +108,9 @@ export class RoadLineAccountModel extends QVRefreshPageModel<RoadLineBean> {
   }
 
   goDetail(context: BuildContext, line: RoadLineBean, type: number): void {
-    void context.navigator.pushNamed(TrvDriverAppPaths.roadLineAccountDetailPage, this.detailParam(line, type));
+    void context.navigator.pushNamed(
+      TrvDriverAppPaths.roadLineAccountDetailPage,
+      this.detailParam(line, type),
+    );
   }
 }

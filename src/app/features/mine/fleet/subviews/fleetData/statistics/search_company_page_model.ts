@@ -1,4 +1,11 @@
-import { type BuildContext, QVHud, QVListFailure, QVRefreshPageModel, QvTextEditingController, type QVListAnswer } from '@qvkit';
+import {
+  type BuildContext,
+  QVHud,
+  QVListFailure,
+  QVRefreshPageModel,
+  QvTextEditingController,
+  type QVListAnswer,
+} from '@qvkit';
 import { FleetStatisticsApi } from '@app/features/mine/fleet/fleet_statistics_api';
 import { indexOfCompany, type SearchCompanyBean } from './search_company_bean';
 
@@ -52,7 +59,8 @@ export class SearchCompanyPageModel extends QVRefreshPageModel<SearchCompanyBean
       return;
     }
     const at = indexOfCompany(this.selectedList, company);
-    this.selectedList = at >= 0 ? this.selectedList.filter((_, i) => i !== at) : [...this.selectedList, company];
+    this.selectedList =
+      at >= 0 ? this.selectedList.filter((_, i) => i !== at) : [...this.selectedList, company];
     this.notifyListeners();
   }
 

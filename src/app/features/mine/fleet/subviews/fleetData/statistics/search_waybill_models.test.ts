@@ -38,19 +38,36 @@ describe('the filtered waybills', () => {
     expect(m.count).toBe(0);
     await m.refreshAction();
     expect(m.count).toBe(8);
-    expect(m.itemList.every((w) => w.companyName === '河北钢铁集团有限公司' && w.orderState === 10)).toBe(true);
+    expect(m.itemList.every((w) => w.companyName === '河北钢铁集团有限公司' && w.orderState === 10)).toBe(
+      true,
+    );
     expect(bodies()).toEqual([
-      { page: 1, size: 10, companyName: '河北钢铁', loadName: '', upLoadName: '', timeQueryType: 2, beginDate: '2026-12-01', endDate: '2026-12-20', orderQueryTypes: '2' },
+      {
+        page: 1,
+        size: 10,
+        companyName: '河北钢铁',
+        loadName: '',
+        upLoadName: '',
+        timeQueryType: 2,
+        beginDate: '2026-12-01',
+        endDate: '2026-12-20',
+        orderQueryTypes: '2',
+      },
     ]);
   });
 
-  it('a failure toasts and keeps the count; a later reload\'s count wins over an earlier slow one', async () => {
+  it("a failure toasts and keeps the count; a later reload's count wins over an earlier slow one", async () => {
     const m = new SearchWaybillPageModel(closedHebei());
     await m.refreshAction();
     addFault({ path: PATH, status: 500, times: 1 });
     await m.refreshAction();
     expect([m.count, hud.toasts.length, m.loadFailure !== undefined]).toEqual([8, 1, true]);
-    addFault({ path: PATH, raw: '{"code":0,"message":"成功","data":{"count":99,"list":[]}}', delayMs: 150, times: 1 });
+    addFault({
+      path: PATH,
+      raw: '{"code":0,"message":"成功","data":{"count":99,"list":[]}}',
+      delayMs: 150,
+      times: 1,
+    });
     const slow = m.refreshAction();
     await Promise.all([slow, m.refreshAction()]);
     expect(m.count).toBe(8);

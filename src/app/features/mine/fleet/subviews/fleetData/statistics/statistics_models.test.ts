@@ -54,18 +54,35 @@ function answerPush(navigator: ReturnType<typeof fakeContext>['navigator'], resu
 
 describe('company equality', () => {
   it.each([
-    ['same code and name from different answers', SearchCompanyBean.fromMap({ companyCode: 'A', companyName: '甲' }), SearchCompanyBean.of('A', '甲'), true],
+    [
+      'same code and name from different answers',
+      SearchCompanyBean.fromMap({ companyCode: 'A', companyName: '甲' }),
+      SearchCompanyBean.of('A', '甲'),
+      true,
+    ],
     ['same name, another code', SearchCompanyBean.of('B', '甲'), SearchCompanyBean.of('A', '甲'), false],
     ['same code, another name', SearchCompanyBean.of('A', '乙'), SearchCompanyBean.of('A', '甲'), false],
-    ['both codeless with one name', SearchCompanyBean.fromMap({ companyName: '甲' }), SearchCompanyBean.of(undefined, '甲'), true],
-    ['a codeless and a coded one', SearchCompanyBean.of(undefined, '甲'), SearchCompanyBean.of('A', '甲'), false],
+    [
+      'both codeless with one name',
+      SearchCompanyBean.fromMap({ companyName: '甲' }),
+      SearchCompanyBean.of(undefined, '甲'),
+      true,
+    ],
+    [
+      'a codeless and a coded one',
+      SearchCompanyBean.of(undefined, '甲'),
+      SearchCompanyBean.of('A', '甲'),
+      false,
+    ],
     ['a plain object', SearchCompanyBean.of('A', '甲'), { companyCode: 'A', companyName: '甲' }, false],
   ])('%s', (_what, a, b, same) => {
     expect(a.equals(b)).toBe(same);
   });
 
   it('writes both keys in order, absent ones left out', () => {
-    expect(Object.entries(SearchCompanyBean.fromMap({ companyName: '甲', companyCode: 'A' }).toJson())).toEqual([
+    expect(
+      Object.entries(SearchCompanyBean.fromMap({ companyName: '甲', companyCode: 'A' }).toJson()),
+    ).toEqual([
       ['companyCode', 'A'],
       ['companyName', '甲'],
     ]);
@@ -124,7 +141,12 @@ describe('the company picker', () => {
     m.controller.text = '钢';
     addFault({ path: '/driver-service/app/company/list/query', status: 500, times: 1 });
     await m.refreshAction();
-    expect([m.itemList.length, m.loadFailure !== undefined, hud.toasts, m.selectedList]).toEqual([0, true, [], [hebei]]);
+    expect([m.itemList.length, m.loadFailure !== undefined, hud.toasts, m.selectedList]).toEqual([
+      0,
+      true,
+      [],
+      [hebei],
+    ]);
     expect(hud.open()).toBe(0);
   });
 });
@@ -133,8 +155,18 @@ describe('the order and completion statistics', () => {
   it.each([
     ['today', at('2026-12-28T00:00:00'), at('2026-12-28T23:59:59'), '12月28日-12月28日'],
     ['a span this year', at('2026-12-01T00:00:00'), at('2026-12-20T23:59:59'), '12月01日-12月20日'],
-    ['a start last year', at('2025-12-20T00:00:00'), at('2026-01-05T23:59:59'), '2025年12月20日-2026年01月05日'],
-    ['a start this year only the start is compared', at('2026-12-30T00:00:00'), at('2027-01-02T23:59:59'), '12月30日-01月02日'],
+    [
+      'a start last year',
+      at('2025-12-20T00:00:00'),
+      at('2026-01-05T23:59:59'),
+      '2025年12月20日-2026年01月05日',
+    ],
+    [
+      'a start this year only the start is compared',
+      at('2026-12-30T00:00:00'),
+      at('2027-01-02T23:59:59'),
+      '12月30日-01月02日',
+    ],
   ])('the chip of %s', (_what, start, end, label) => {
     const m = new OrderStatisticsPageModel(1, NOW);
     m.choosePeriod(start, end, NOW);
@@ -143,9 +175,17 @@ describe('the order and completion statistics', () => {
 
   it('starts on today: one date on the chip, the same day at both ends of the body', async () => {
     const m = new OrderStatisticsPageModel(2, NOW);
-    expect([m.dateText, m.startTime, m.endTime]).toEqual(['12月28日', at('2026-12-28T00:00:00'), at('2026-12-28T00:00:00')]);
+    expect([m.dateText, m.startTime, m.endTime]).toEqual([
+      '12月28日',
+      at('2026-12-28T00:00:00'),
+      at('2026-12-28T00:00:00'),
+    ]);
     expect(await m.request()).toEqual(STATISTICS_ROWS);
-    expect(lastBody('/assureordersummary/query')).toEqual({ type: 2, startDate: '2026-12-28', endDate: '2026-12-28' });
+    expect(lastBody('/assureordersummary/query')).toEqual({
+      type: 2,
+      startDate: '2026-12-28',
+      endDate: '2026-12-28',
+    });
     expect(m.summary?.orderCount).toBe(1);
   });
 
@@ -161,15 +201,27 @@ describe('the order and completion statistics', () => {
     await picked;
     expect(m.chipCompany).toBe(company);
     await m.request();
-    expect(lastBody('/assureordersummary/query')).toEqual({ type: 1, startDate: '2026-12-01', endDate: '2026-12-20', ...sent });
+    expect(lastBody('/assureordersummary/query')).toEqual({
+      type: 1,
+      startDate: '2026-12-01',
+      endDate: '2026-12-20',
+      ...sent,
+    });
     m.openDetail(context);
     expect(navigator.currentRoute?.settings).toEqual({
       name: '/mineTotalOrderDetail',
-      arguments: { startDate: at('2026-12-01T00:00:00'), endDate: at('2026-12-20T23:59:59'), companyCode: detailCode },
+      arguments: {
+        startDate: at('2026-12-01T00:00:00'),
+        endDate: at('2026-12-20T23:59:59'),
+        companyCode: detailCode,
+      },
     });
     m.companyClick();
     await m.request();
-    expect([m.chipCompany, lastBody('/assureordersummary/query')]).toEqual([undefined, { type: 1, startDate: '2026-12-01', endDate: '2026-12-20' }]);
+    expect([m.chipCompany, lastBody('/assureordersummary/query')]).toEqual([
+      undefined,
+      { type: 1, startDate: '2026-12-01', endDate: '2026-12-20' },
+    ]);
   });
 
   it('the completion tab opens the completed list; a company without a name keeps the "+" chip', async () => {
@@ -229,7 +281,11 @@ describe('the statistics detail lists', () => {
     expect(count).toBeGreaterThan(10);
     expect(money).toMatch(/^\d+\.\d\d$/);
     expect(lastBody('/driverCaptain/order/list')).not.toHaveProperty('companyCode');
-    addFault({ path: '/driver-service/app/motorcade/driverCaptain/order/list', raw: '{"code":0,"message":"成功","data":{"list":[]}}', times: 1 });
+    addFault({
+      path: '/driver-service/app/motorcade/driverCaptain/order/list',
+      raw: '{"code":0,"message":"成功","data":{"list":[]}}',
+      times: 1,
+    });
     await m.refreshAction();
     expect([m.count, m.moneyCount]).toEqual([count, money]);
   });
@@ -241,7 +297,12 @@ describe('the statistics detail lists', () => {
     addFault({ path: '/driver-service/app/motorcade/driverCaptain/order/list', status: 500, times: 1 });
     await m.refreshAction();
     expect([hud.toasts.length, m.moneyCount, m.loadFailure !== undefined]).toEqual([1, shown, true]);
-    addFault({ path: '/driver-service/app/motorcade/driverCaptain/order/list', raw: '{"code":0,"message":"成功","data":{"list":[],"count":99,"moneyCount":"1.00"},"delay":1}', delayMs: 150, times: 1 });
+    addFault({
+      path: '/driver-service/app/motorcade/driverCaptain/order/list',
+      raw: '{"code":0,"message":"成功","data":{"list":[],"count":99,"moneyCount":"1.00"},"delay":1}',
+      delayMs: 150,
+      times: 1,
+    });
     const slow = m.refreshAction();
     await Promise.all([slow, m.refreshAction()]);
     expect([m.count === 99, m.moneyCount]).toEqual([false, shown]);
@@ -266,7 +327,11 @@ describe('the six-month limit', () => {
     const before = [m.startTime, m.endTime, m.dateText];
     const reload = vi.spyOn(m, 'callRefresh');
     m.choosePeriod(at('2026-01-15T00:00:00'), at('2026-07-16T23:59:59'));
-    expect([hud.toasts, [m.startTime, m.endTime, m.dateText], reload.mock.calls.length]).toEqual([[SIX_MONTHS_TOAST], before, 0]);
+    expect([hud.toasts, [m.startTime, m.endTime, m.dateText], reload.mock.calls.length]).toEqual([
+      [SIX_MONTHS_TOAST],
+      before,
+      0,
+    ]);
     m.choosePeriod(at('2026-01-15T00:00:00'), at('2026-07-15T23:59:59'));
     expect([m.dateText, reload.mock.calls.length]).toEqual(['01月15日-07月15日', 1]);
   });
@@ -292,7 +357,12 @@ describe('the route statistics', () => {
     const m = new RoadLineAccountModel(() => NOW);
     expect(m.dateText).toBe('12月01日-12月31日');
     await m.refreshAction();
-    expect(lastBody('/queryLineSummary')).toEqual({ page: 1, size: 10, startDate: at('2026-12-01T00:00:00'), endDate: at('2026-12-31T23:59:59') });
+    expect(lastBody('/queryLineSummary')).toEqual({
+      page: 1,
+      size: 10,
+      startDate: at('2026-12-01T00:00:00'),
+      endDate: at('2026-12-31T23:59:59'),
+    });
     expect(m.itemList.length).toBeGreaterThan(1);
   });
 
@@ -300,7 +370,9 @@ describe('the route statistics', () => {
     const { context, navigator } = fakeContext(['/mineSearchCompany']);
     const m = new RoadLineAccountModel(() => NOW);
     const picked = m.searchCompany(context);
-    await vi.waitFor(() => expect(navigator.currentRoute?.settings).toEqual({ name: '/mineSearchCompany', arguments: true }));
+    await vi.waitFor(() =>
+      expect(navigator.currentRoute?.settings).toEqual({ name: '/mineSearchCompany', arguments: true }),
+    );
     navigator.pop([tangshan, codeless]);
     await picked;
     await m.refreshAction();
@@ -324,27 +396,53 @@ describe('the route statistics', () => {
 
   it('a failed or dataless summary toasts and shows the failure', async () => {
     const m = new RoadLineAccountModel(() => NOW);
-    addFault({ path: '/driver-service/wechat/motorcade/queryLineSummary', raw: '{"code":0,"message":"成功","data":null}', times: 1 });
+    addFault({
+      path: '/driver-service/wechat/motorcade/queryLineSummary',
+      raw: '{"code":0,"message":"成功","data":null}',
+      times: 1,
+    });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await m.refreshAction();
     expect([hud.toasts, m.loadFailure]).toEqual([['服务异常'], '服务异常']);
   });
 
   it.each([
-    ['integers', '{"totalOrderCount":12,"unPayOrderCount":3,"payedOrderCount":9,"payAmount":3600.5}', ['12', '3', '9', '3600.5']],
-    ['reals', '{"totalOrderCount":12.0,"unPayOrderCount":3.0,"payedOrderCount":9.0,"payAmount":3600.0}', ['12.0', '3.0', '9.0', '3600.0']],
-    ['no paid amount', '{"totalOrderCount":2,"unPayOrderCount":2,"payedOrderCount":0}', ['2', '2', '0', '0.0']],
+    [
+      'integers',
+      '{"totalOrderCount":12,"unPayOrderCount":3,"payedOrderCount":9,"payAmount":3600.5}',
+      ['12', '3', '9', '3600.5'],
+    ],
+    [
+      'reals',
+      '{"totalOrderCount":12.0,"unPayOrderCount":3.0,"payedOrderCount":9.0,"payAmount":3600.0}',
+      ['12.0', '3.0', '9.0', '3600.0'],
+    ],
+    [
+      'no paid amount',
+      '{"totalOrderCount":2,"unPayOrderCount":2,"payedOrderCount":0}',
+      ['2', '2', '0', '0.0'],
+    ],
     ['nothing', '{}', ['0', '0', '0', '0.0']],
   ])('route card figures with %s', (_what, json, texts) => {
     const line = RoadLineBean.fromMap(readJson(json) as Record<string, unknown>);
-    expect((['totalOrderCount', 'unPayOrderCount', 'payedOrderCount', 'payAmount'] as const).map((k) => line.figure(k))).toEqual(texts);
+    expect(
+      (['totalOrderCount', 'unPayOrderCount', 'payedOrderCount', 'payAmount'] as const).map((k) =>
+        line.figure(k),
+      ),
+    ).toEqual(texts);
     expect([line.loadAddressName, line.uploadAddressName]).toEqual(['', '']);
   });
 });
 
-describe('a route\'s waybills', () => {
+describe("a route's waybills", () => {
   const line = RoadLineBean.fromMap({ loadAddressName: '唐山市', uploadAddressName: '天津市' });
-  const param = new RoadLineAccountDetailParam(3, line, at('2026-12-01T00:00:00'), at('2026-12-31T23:59:59'), ['HBGT001', '']);
+  const param = new RoadLineAccountDetailParam(
+    3,
+    line,
+    at('2026-12-01T00:00:00'),
+    at('2026-12-31T23:59:59'),
+    ['HBGT001', ''],
+  );
 
   it.each([
     [1, '全部'],
@@ -359,7 +457,11 @@ describe('a route\'s waybills', () => {
     const m = new RoadLineAccountDetailModel(param);
     expect(m.roadData).toBeUndefined();
     await m.refreshAction();
-    expect(lastBody('/pageLineOrderDetail')).toMatchObject({ state: 3, companyCodes: ['HBGT001', ''], loadAddressName: '唐山市' });
+    expect(lastBody('/pageLineOrderDetail')).toMatchObject({
+      state: 3,
+      companyCodes: ['HBGT001', ''],
+      loadAddressName: '唐山市',
+    });
     const paid = m.roadData?.total ?? 0;
     expect(paid).toBeGreaterThan(0);
     expect(m.itemList.every((w) => w.orderTransState === 2)).toBe(true);
@@ -368,7 +470,7 @@ describe('a route\'s waybills', () => {
     expect([m.shownType, m.itemList.every((w) => w.orderTransState !== 2)]).toEqual([2, true]);
   });
 
-  it('a quick change of state drops the earlier state\'s answer', async () => {
+  it("a quick change of state drops the earlier state's answer", async () => {
     const m = new RoadLineAccountDetailModel(param);
     addFault({ path: '/driver-service/wechat/motorcade/pageLineOrderDetail', delayMs: 150, times: 1 });
     const slow = m.refreshAction();

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, collapsed } from '@qvkit';
-import { filterInputFormatters, searchWaybillBody, WaybillFilterState, type WaybillFilterMap } from './waybill_filter';
+import {
+  filterInputFormatters,
+  searchWaybillBody,
+  WaybillFilterState,
+  type WaybillFilterMap,
+} from './waybill_filter';
 
 /** Shanghai instants (the tests run in Asia/Shanghai). */
 const at = (text: string) => Date.parse(`${text}+08:00`);
@@ -9,14 +14,24 @@ const type = (before: string, typed: string) =>
 
 describe('the filter fields', () => {
   it.each([
-    ['25 characters keep the first 20', '', '河北钢铁集团有限公司唐山分公司物流运输部门甲乙丙丁', '河北钢铁集团有限公司唐山分公司物流运输部'],
+    [
+      '25 characters keep the first 20',
+      '',
+      '河北钢铁集团有限公司唐山分公司物流运输部门甲乙丙丁',
+      '河北钢铁集团有限公司唐山分公司物流运输部',
+    ],
     ['an emoji is dropped', '唐山', '🚚', '唐山'],
     ['an emoji inside a paste is dropped', '', '天津🏭港口', '天津港口'],
     ['a flag and a symbol of another plane are dropped', '', 'A🇨🇳B𠀀', 'AB'],
     ['Latin, digits and full-width forms stay', '', 'Ab 1-２（号）', 'Ab 1-２（号）'],
     ['line breaks stay', '', 'a\r\nb', 'a\r\nb'],
     ['a char past the allowed block is dropped', '', '\u00BF\u2020', ''],
-    ['a full field takes nothing more', '一二三四五六七八九十一二三四五六七八九十', '多', '一二三四五六七八九十一二三四五六七八九十'],
+    [
+      'a full field takes nothing more',
+      '一二三四五六七八九十一二三四五六七八九十',
+      '多',
+      '一二三四五六七八九十一二三四五六七八九十',
+    ],
   ])('%s', (_what, before, typed, shown) => {
     expect(type(before, typed)).toBe(shown);
     expect([...shown].length).toBeLessThanOrEqual(20);
@@ -36,19 +51,77 @@ const all: WaybillFilterMap = {
 
 describe('the search body', () => {
   it.each([
-    ['the starting filter', all, { page: 1, size: 10, companyName: '钢', loadName: '唐山', upLoadName: '', timeQueryType: 0, orderQueryTypes: '1,2' }],
-    ['both toggles off', { ...all, isOnLine: false, complete: false }, { page: 1, size: 10, companyName: '钢', loadName: '唐山', upLoadName: '', timeQueryType: 0 }],
-    ['in transit only', { ...all, complete: false }, { page: 1, size: 10, companyName: '钢', loadName: '唐山', upLoadName: '', timeQueryType: 0, orderQueryTypes: '1' }],
-    ['closed only', { ...all, isOnLine: false }, { page: 1, size: 10, companyName: '钢', loadName: '唐山', upLoadName: '', timeQueryType: 0, orderQueryTypes: '2' }],
+    [
+      'the starting filter',
+      all,
+      {
+        page: 1,
+        size: 10,
+        companyName: '钢',
+        loadName: '唐山',
+        upLoadName: '',
+        timeQueryType: 0,
+        orderQueryTypes: '1,2',
+      },
+    ],
+    [
+      'both toggles off',
+      { ...all, isOnLine: false, complete: false },
+      { page: 1, size: 10, companyName: '钢', loadName: '唐山', upLoadName: '', timeQueryType: 0 },
+    ],
+    [
+      'in transit only',
+      { ...all, complete: false },
+      {
+        page: 1,
+        size: 10,
+        companyName: '钢',
+        loadName: '唐山',
+        upLoadName: '',
+        timeQueryType: 0,
+        orderQueryTypes: '1',
+      },
+    ],
+    [
+      'closed only',
+      { ...all, isOnLine: false },
+      {
+        page: 1,
+        size: 10,
+        companyName: '钢',
+        loadName: '唐山',
+        upLoadName: '',
+        timeQueryType: 0,
+        orderQueryTypes: '2',
+      },
+    ],
     [
       '"完结日期" of one day',
       { ...all, dateType: 2, startDate: at('2026-12-10T00:00:00'), endDate: at('2026-12-10T23:59:59') },
-      { page: 1, size: 10, companyName: '钢', loadName: '唐山', upLoadName: '', timeQueryType: 2, beginDate: '2026-12-10', endDate: '2026-12-10', orderQueryTypes: '1,2' },
+      {
+        page: 1,
+        size: 10,
+        companyName: '钢',
+        loadName: '唐山',
+        upLoadName: '',
+        timeQueryType: 2,
+        beginDate: '2026-12-10',
+        endDate: '2026-12-10',
+        orderQueryTypes: '1,2',
+      },
     ],
     [
       'no date kind but dates left over',
       { ...all, startDate: at('2026-12-10T00:00:00'), endDate: at('2026-12-12T00:00:00') },
-      { page: 1, size: 10, companyName: '钢', loadName: '唐山', upLoadName: '', timeQueryType: 0, orderQueryTypes: '1,2' },
+      {
+        page: 1,
+        size: 10,
+        companyName: '钢',
+        loadName: '唐山',
+        upLoadName: '',
+        timeQueryType: 0,
+        orderQueryTypes: '1,2',
+      },
     ],
     ['a map without keys', {}, { page: 1, size: 10 }],
   ])('%s', (_what, filter, body) => {
@@ -56,7 +129,11 @@ describe('the search body', () => {
   });
 
   it('a keyword goes out trimmed, after the filter, and the page asked for', () => {
-    const body = searchWaybillBody({ ...all, dateType: 1, startDate: at('2026-12-01T00:00:00'), endDate: at('2026-12-20T23:59:59') }, 3, '  冀B20002 ');
+    const body = searchWaybillBody(
+      { ...all, dateType: 1, startDate: at('2026-12-01T00:00:00'), endDate: at('2026-12-20T23:59:59') },
+      3,
+      '  冀B20002 ',
+    );
     expect(Object.entries(body)).toEqual([
       ['page', 3],
       ['size', 10],
@@ -72,10 +149,19 @@ describe('the search body', () => {
   });
 });
 
-describe('the filter page\'s state', () => {
+describe("the filter page's state", () => {
   it('a chosen range sets the kind by row and shows both days; "清除全部" brings back the start', () => {
     const s = new WaybillFilterState();
-    expect(s.toMap()).toEqual({ companyName: '', startAddress: '', endAddress: '', dateType: 0, startDate: null, endDate: null, isOnLine: true, complete: true });
+    expect(s.toMap()).toEqual({
+      companyName: '',
+      startAddress: '',
+      endAddress: '',
+      dateType: 0,
+      startDate: null,
+      endDate: null,
+      isOnLine: true,
+      complete: true,
+    });
     s.companyName = '钢';
     s.isOnLine = false;
     s.complete = false;

@@ -54,7 +54,10 @@ export function filterRangeText(start: number, end: number): string {
 }
 
 /** "1,2", "1" or "2" for the chosen waybill ranges; none when both are off. */
-export function orderQueryTypes(isOnLine: boolean | undefined, complete: boolean | undefined): string | undefined {
+export function orderQueryTypes(
+  isOnLine: boolean | undefined,
+  complete: boolean | undefined,
+): string | undefined {
   if (isOnLine === true && complete === true) return '1,2';
   if (isOnLine === true) return '1';
   if (complete === true) return '2';
@@ -62,7 +65,11 @@ export function orderQueryTypes(isOnLine: boolean | undefined, complete: boolean
 }
 
 /** The search's body for a page; the keyword search adds its trimmed keyword. */
-export function searchWaybillBody(filter: WaybillFilterMap, page: number, keyWord?: string): Record<string, unknown> {
+export function searchWaybillBody(
+  filter: WaybillFilterMap,
+  page: number,
+  keyWord?: string,
+): Record<string, unknown> {
   const body: Record<string, unknown> = { page, size: 10 };
   if (filter.companyName !== undefined) body.companyName = filter.companyName;
   if (filter.startAddress !== undefined) body.loadName = filter.startAddress;

@@ -1,11 +1,9 @@
-import { type JsonMap, asMap, BeanFieldError } from '@qvkit';
+import { WaybillBean } from '../waybill_bean';
 
 /** A fleet waybill row of the statistics and search lists. */
-export type WaybillRow = JsonMap;
+export type WaybillRow = WaybillBean;
 
 /** The rows of an answer's list; absent gives none. */
 export function readWaybillRows(list: unknown, key: string): WaybillRow[] {
-  if (list === null || list === undefined) return [];
-  if (!Array.isArray(list)) throw new BeanFieldError(key, 'a list', list);
-  return list.map((v: unknown, i) => asMap(v, `${key}[${i}]`));
+  return WaybillBean.fromList(list, key) ?? [];
 }
