@@ -45,7 +45,10 @@ jsonApi('/driver-service/app/motorcade/driverCaptain/apply/list', (call) => {
   if (!isCount(page, 1) || !isCount(size, 1) || size > 500) return jsonFail(400, '参数错误');
   const list = mine(call).applications;
   const from = (page - 1) * size;
-  return jsonOk({ total: list.length, data: list.slice(from, from + size).map((a) => ({ ...a })) });
+  return jsonOk({
+    total: list.length,
+    data: list.slice(from, from + size).map((a) => ({ ...a, vehiclePlateNumber: a.plateNumber })),
+  });
 });
 
 jsonApi('/driver-service/captain/listCollectionAccount', (call) => {

@@ -26,6 +26,7 @@ export interface StandInFleetApplication {
   driverCode: string;
   driverMobile: string;
   state: number;
+  applyTime?: string;
 }
 
 /** One collection account; the full card number stays on the server, the app sees it masked. */

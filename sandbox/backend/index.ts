@@ -60,3 +60,5 @@ import './mine';
 import './fleet';
 import './fleet_collection';
 import './fleet_statistics';
+import './fleet_waybills';
+import './fleet_members';

@@ -20,6 +20,7 @@ import {
 import { accountSafety } from './account_safety_state';
 import { faceVerifyState } from './face_verify_state';
 import { standInCollection } from './fleet_collection';
+import { captainTransfersOf } from './fleet_waybills';
 import { standInSignIns } from './sign_in';
 import { loadingLoanOpen } from './waybill_freight';
 import {
@@ -438,6 +439,9 @@ routerMethod(
 // ---- Captain collection ----
 
 jsonApi('/driver-service/app/motorcade/captaintransferaccountrecord/query', (call) => {
+  // A captain asks for his transfers of a member's waybill.
+  const asCaptain = ownWaybill(call) === undefined ? captainTransfersOf(call) : undefined;
+  if (asCaptain !== undefined) return jsonOk({ tradeDetailList: asCaptain });
   if (ownWaybill(call) === undefined) return NO_WAYBILL;
   const m = state().captain[text(call.body, 'orderNumber')];
   if (m === undefined) return jsonOk(null);

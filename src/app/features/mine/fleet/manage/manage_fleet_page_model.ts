@@ -28,7 +28,7 @@ export class FleetMemberActions {
 
   constructor(private readonly isDisposed: () => boolean) {}
 
-  async remind(row: ManagerFleetListBean): Promise<void> {
+  async remind(row: Pick<ManagerFleetListBean, 'driverCode' | 'vehicleId' | 'id'>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {
