@@ -21,7 +21,8 @@ test('the waybill filter: no emoji, "完结日期" of December, closed only, the
   // An emoji does not go in, typed or pasted.
   const company = filter.getByTestId('waybill_filter.company');
   await company.pressSequentially('河北');
-  await company.press('🚚');
+  await page.keyboard.insertText('🚚');
+  await expect(company).toHaveValue('河北');
   await company.fill('河北🚚钢铁');
   await expect(company).toHaveValue('河北钢铁');
 
