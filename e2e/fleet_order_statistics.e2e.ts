@@ -49,8 +49,11 @@ test('"下单统计": today, a span of December, 河北钢铁, its waybills, the
   await shot(page, 'fleet_order_statistics', 'details');
   const row = details.getByTestId('waybill_item').first();
   await expect(row).toContainText('河北钢铁集团有限公司');
+  const orderNumber = (await row.textContent())?.match(/YD\d{10}/)?.[0] ?? '';
   await row.click();
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/mineWaybillDetailCaptain');
+  const waybill = page.getByTestId('waybill_details_captain_page');
+  await expect(waybill.getByText('运单详情')).toBeVisible();
+  await expect(waybill).toContainText(orderNumber);
   await settled(page);
   await page.goBack();
   await expect(details).toBeVisible();

@@ -40,6 +40,12 @@ const state = stateSlice<Seeded>('fleetStatistics', () => fixture<Seeded>(statis
 const waybillsOf = (call: JsonCall): FleetStatWaybill[] =>
   state().waybills[call.account?.userCode ?? ''] ?? [];
 
+/** A waybill the statistics count, as a list shows it: the captain's view opens these too. */
+export function statisticsWaybill(userCode: string, orderNumber: unknown): Record<string, unknown> | undefined {
+  const w = (state().waybills[userCode] ?? []).find((x) => x.orderNumber === orderNumber);
+  return w === undefined ? undefined : listed(w);
+}
+
 /** The stand-in's side: tests read and change the companies and the waybills. */
 export const standInFleetStatistics = {
   companies: (): Company[] => state().companies,

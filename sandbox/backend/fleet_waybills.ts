@@ -10,6 +10,7 @@ import {
   type JsonCall,
 } from '../core';
 import { standInFleet } from './fleet_state';
+import { statisticsWaybill } from './fleet_statistics';
 
 // The captain's view of his members' waybills: the waybills in transit and closed, a member's
 // waybills by dates, the captain's detail of one waybill with his transfers and their trade
@@ -104,7 +105,10 @@ jsonApi('/driver-service/app/motorcade/captainorderlistfordriver/query', (call) 
 
 function ownWaybill(call: JsonCall): FleetWaybill | undefined {
   const { orderNumber } = call.body;
-  return mine(call).waybills.find((w) => w.orderNumber === orderNumber);
+  return (
+    mine(call).waybills.find((w) => w.orderNumber === orderNumber) ??
+    (statisticsWaybill(call.account?.userCode ?? '', orderNumber) as FleetWaybill | undefined)
+  );
 }
 
 jsonApi('/driver-service/app/motorcade/captainorderdetail/query', (call) => {
