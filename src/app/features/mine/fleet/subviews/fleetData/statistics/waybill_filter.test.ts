@@ -49,80 +49,22 @@ const all: WaybillFilterMap = {
   complete: true,
 };
 
+/** What the starting filter sends before its waybill ranges. */
+const sent = { page: 1, size: 10, companyName: '钢', loadName: '唐山', upLoadName: '', timeQueryType: 0 };
+const dec10 = { startDate: at('2026-12-10T00:00:00'), endDate: at('2026-12-10T23:59:59') };
+
 describe('the search body', () => {
   it.each([
-    [
-      'the starting filter',
-      all,
-      {
-        page: 1,
-        size: 10,
-        companyName: '钢',
-        loadName: '唐山',
-        upLoadName: '',
-        timeQueryType: 0,
-        orderQueryTypes: '1,2',
-      },
-    ],
-    [
-      'both toggles off',
-      { ...all, isOnLine: false, complete: false },
-      { page: 1, size: 10, companyName: '钢', loadName: '唐山', upLoadName: '', timeQueryType: 0 },
-    ],
-    [
-      'in transit only',
-      { ...all, complete: false },
-      {
-        page: 1,
-        size: 10,
-        companyName: '钢',
-        loadName: '唐山',
-        upLoadName: '',
-        timeQueryType: 0,
-        orderQueryTypes: '1',
-      },
-    ],
-    [
-      'closed only',
-      { ...all, isOnLine: false },
-      {
-        page: 1,
-        size: 10,
-        companyName: '钢',
-        loadName: '唐山',
-        upLoadName: '',
-        timeQueryType: 0,
-        orderQueryTypes: '2',
-      },
-    ],
+    ['the starting filter', all, { ...sent, orderQueryTypes: '1,2' }],
+    ['both toggles off', { ...all, isOnLine: false, complete: false }, sent],
+    ['in transit only', { ...all, complete: false }, { ...sent, orderQueryTypes: '1' }],
+    ['closed only', { ...all, isOnLine: false }, { ...sent, orderQueryTypes: '2' }],
     [
       '"完结日期" of one day',
-      { ...all, dateType: 2, startDate: at('2026-12-10T00:00:00'), endDate: at('2026-12-10T23:59:59') },
-      {
-        page: 1,
-        size: 10,
-        companyName: '钢',
-        loadName: '唐山',
-        upLoadName: '',
-        timeQueryType: 2,
-        beginDate: '2026-12-10',
-        endDate: '2026-12-10',
-        orderQueryTypes: '1,2',
-      },
+      { ...all, dateType: 2, ...dec10 },
+      { ...sent, timeQueryType: 2, beginDate: '2026-12-10', endDate: '2026-12-10', orderQueryTypes: '1,2' },
     ],
-    [
-      'no date kind but dates left over',
-      { ...all, startDate: at('2026-12-10T00:00:00'), endDate: at('2026-12-12T00:00:00') },
-      {
-        page: 1,
-        size: 10,
-        companyName: '钢',
-        loadName: '唐山',
-        upLoadName: '',
-        timeQueryType: 0,
-        orderQueryTypes: '1,2',
-      },
-    ],
+    ['no date kind but dates left over', { ...all, ...dec10 }, { ...sent, orderQueryTypes: '1,2' }],
     ['a map without keys', {}, { page: 1, size: 10 }],
   ])('%s', (_what, filter, body) => {
     expect(Object.entries(searchWaybillBody(filter, 1))).toEqual(Object.entries(body));
