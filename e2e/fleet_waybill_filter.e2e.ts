@@ -61,6 +61,7 @@ test('the waybill filter: no emoji, "完结日期" of December, closed only, the
   const keyword = page.getByTestId('search_waybill_detail');
   const field = keyword.getByTestId('search_waybill_detail.field');
   await expect(field).toBeFocused();
+  await expect(keyword.getByTestId('trv_list_place_widget')).toContainText('暂无数据');
   await settled(page);
   await field.press('Enter');
   await expect(toast(page, '请完整输入运单号/司机姓名/车牌号')).toBeVisible();

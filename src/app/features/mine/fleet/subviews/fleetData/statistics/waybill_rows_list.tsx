@@ -31,6 +31,8 @@ export function WaybillRowsList({
       keyExtractor={(i) => model.itemList[i]?.orderNumber ?? i}
       separatorBuilder={() => <div className={styles.gap} />}
       emptyWidget={emptyWidget}
+      // A list that waits for a search shows its empty view from the start.
+      loadingWidget={autoRefresh ? undefined : emptyWidget}
     />
   );
 }
