@@ -384,6 +384,21 @@ describe('the route statistics', () => {
     expect(lastBody('/queryLineSummary')).not.toHaveProperty('companyCodes');
   });
 
+  it("a chip's delete removes only the first equal company; an unknown one changes nothing", () => {
+    const m = new RoadLineAccountModel(() => NOW);
+    const reload = vi.spyOn(m, 'callRefresh').mockImplementation(() => undefined);
+    m.companyList = [hebei, tangshan, codeless, SearchCompanyBean.of('TSGT002', '唐山钢铁物流有限公司')];
+    m.companyClick(SearchCompanyBean.of('TSGT002', '唐山钢铁物流有限公司'));
+    expect(m.companyList.map((c) => c.companyName)).toEqual([
+      '河北钢铁集团有限公司',
+      '首钢京唐钢材贸易部',
+      '唐山钢铁物流有限公司',
+    ]);
+    m.companyClick(SearchCompanyBean.of('NONE', '无'));
+    expect(m.companyList.length).toBe(3);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
   it('a picker closed without a choice changes nothing', async () => {
     const { context, navigator } = fakeContext(['/mineSearchCompany']);
     const m = new RoadLineAccountModel(() => NOW);

@@ -94,6 +94,7 @@ describe('the search body', () => {
 describe("the filter page's state", () => {
   it('a chosen range sets the kind by row and shows both days; "清除全部" brings back the start', () => {
     const s = new WaybillFilterState();
+    expect(s.rangeText).toBe('');
     expect(s.toMap()).toEqual({
       companyName: '',
       startAddress: '',
