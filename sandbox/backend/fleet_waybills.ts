@@ -10,6 +10,7 @@ import {
   type JsonCall,
 } from '../core';
 import { standInFleet } from './fleet_state';
+import { statisticsWaybill } from './fleet_statistics';
 
 // The captain's view of his members' waybills: the waybills in transit and closed, a member's
 // waybills by dates, the captain's detail of one waybill with his transfers and their trade
@@ -83,20 +84,8 @@ jsonApi('/driver-service/app/motorcade/onwayorderlist/query', (call) => {
   return jsonOk({ count: rows.length, data: shown.map(listRow) });
 });
 
-jsonApi('/driver-service/app/motorcade/driverCaptain/order/list', (call) => {
-  const { startDate, endDate, type } = call.body;
-  if (type !== 2 || !isDate(startDate) || !isDate(endDate)) return BAD;
-  const rows = mine(call).waybills.filter(
-    (w) => w.closedDate !== undefined && w.closedDate >= startDate && w.closedDate <= endDate,
-  );
-  const shown = page(rows, call.body);
-  if (shown === undefined) return BAD;
-  const cents = rows.reduce(
-    (sum, w) => sum + Math.round(Number(String(w.incomeAmount).replace(/,/g, '')) * 100),
-    0,
-  );
-  return jsonOk({ count: rows.length, moneyCount: (cents / 100).toFixed(2), list: shown.map(listRow) });
-});
+// The closed waybills of a period ("driverCaptain/order/list") are served with the fleet statistics
+// (fleet_statistics.ts), which count the same list by order and by completion date.
 
 jsonApi('/driver-service/app/motorcade/captainorderlistfordriver/query', (call) => {
   const { driverCode, plateNumber, startDate, endDate } = call.body;
@@ -116,7 +105,10 @@ jsonApi('/driver-service/app/motorcade/captainorderlistfordriver/query', (call) 
 
 function ownWaybill(call: JsonCall): FleetWaybill | undefined {
   const { orderNumber } = call.body;
-  return mine(call).waybills.find((w) => w.orderNumber === orderNumber);
+  return (
+    mine(call).waybills.find((w) => w.orderNumber === orderNumber) ??
+    (statisticsWaybill(call.account?.userCode ?? '', orderNumber) as FleetWaybill | undefined)
+  );
 }
 
 jsonApi('/driver-service/app/motorcade/captainorderdetail/query', (call) => {

@@ -61,5 +61,6 @@ import './mine';
 import './fleet';
 import './fleet_collection';
 import './fleet_goods';
+import './fleet_statistics';
 import './fleet_waybills';
 import './fleet_members';

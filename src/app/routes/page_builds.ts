@@ -6,6 +6,7 @@ import { faceFailedPageBuilds } from './face_failed_page_builds';
 import { findGoodsPageBuilds } from './find_goods_page_builds';
 import { fleetPageBuilds } from './fleet_page_builds';
 import { fleetGoodsPageBuilds } from './fleet_goods_page_builds';
+import { fleetStatisticsPageBuilds } from './fleet_statistics_page_builds';
 import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
@@ -49,5 +50,6 @@ export const pageBuilds: PageBuilds = {
   ...fleetGoodsPageBuilds,
   ...carBossDriverPageBuilds,
   ...vehiclePapersPageBuilds,
+  ...fleetStatisticsPageBuilds,
   ...fleetWaybillPageBuilds,
 };
