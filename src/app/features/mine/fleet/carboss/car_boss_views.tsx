@@ -1,0 +1,29 @@
+import { assetSrc } from '@qvkit';
+import { auditBadge, auditLabel } from './car_boss_beans';
+import styles from './car_boss.module.css';
+
+/** The review state's badge; nothing for a state without one. */
+export function AuditBadge({ state }: { state: number }) {
+  const badge = auditBadge(state);
+  return badge === undefined ? null : (
+    <img
+      className={styles.badge}
+      src={assetSrc(badge)}
+      alt={auditLabel(state)}
+      data-testid="car_boss.badge"
+    />
+  );
+}
+
+/** A section title with the "凭证要求" link at its right end. */
+export function VoucherSectionTitle({ onHelp }: { onHelp: () => void }) {
+  return (
+    <div className={styles.sectionTitle}>
+      自有车凭证
+      <span role="button" className={styles.help} onClick={onHelp}>
+        凭证要求
+        <img alt="" src={assetSrc('asset/image/mine/boss_help_blue@2x.png')} />
+      </span>
+    </div>
+  );
+}
