@@ -60,12 +60,22 @@ describe('a picture of the phone uploads itself once', () => {
     expect(uploadsSent()).toBe(2);
   });
 
-  it('a success without "fileUri" is drawn as done yet does not count as uploaded', async () => {
-    addFault({ path: UPLOAD, raw: '{"code":0,"message":"上传成功","data":{}}', times: 1 });
-    const { bean } = picked();
+  it.each([
+    ['no data at all', '{"code":0,"message":"上传成功","data":{}}'],
+    ['an empty key', '{"code":0,"message":"上传成功","data":{"fileUri":""}}'],
+  ])('a success with %s fails to -1 like any failure, and a retry stores the key', async (_name, raw) => {
+    addFault({ path: UPLOAD, raw, times: 1 });
+    const { bean, seen } = picked();
     await bean.uploadAction();
-    expect(bean).toMatchObject({ state: UploadState.done, progress: 1, fileUri: '' });
+    expect(bean).toMatchObject({ state: UploadState.failed, progress: 0, fileUri: '' });
     expect(bean.uploaded).toBe(false);
+    expect(seen.at(-1)).toEqual({ progress: 0, state: UploadState.failed });
+    await bean.uploadAction();
+    expect(bean).toMatchObject({
+      state: UploadState.done,
+      fileUri: expect.stringMatching(/^\/standin-files\//),
+    });
+    expect(uploadsSent()).toBe(2);
   });
 });
 

@@ -42,7 +42,8 @@ export class CaptainUploadImageBean {
       if (total > 0) this.progress = sent / total;
       this.onChanged?.();
     });
-    if (result.isSuccess) {
+    // A success without a key is no upload: it fails, so the overlay offers the retry.
+    if (result.isSuccess && result.value !== '') {
       this.fileUri = result.value;
       this.progress = 1;
       this.state = UploadState.done;
