@@ -10,7 +10,7 @@ import { TRVCredentialsType } from '@app/features/mine/authentication/tool/trv_c
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { AddCarBossCarModel } from './add_car_boss_car_model';
 import { formCheck } from './car_boss_car_form_model';
-import { OWNER, onPages, photo, plates } from './car_boss_test_support';
+import { OWNER, onPages, photo, plates } from '@sandbox/car_boss_road';
 import { CarBossCarUpdateModel } from './car_boss_car_update_model';
 
 const session = apiTestRoad();

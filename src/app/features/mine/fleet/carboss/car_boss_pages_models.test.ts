@@ -14,7 +14,7 @@ import { CarBossCarDetailModel, detailTiles } from './car_boss_car_detail_model'
 import { CarBossCarUpdateModel } from './car_boss_car_update_model';
 import { CarBossListModel } from './car_boss_list_model';
 import { tileSize, gridCell } from './car_boss_layout';
-import { OWNER, onPages, plates } from './car_boss_test_support';
+import { OWNER, onPages, plates } from '@sandbox/car_boss_road';
 import { groupsFor } from './voucher_groups';
 
 const session = apiTestRoad();

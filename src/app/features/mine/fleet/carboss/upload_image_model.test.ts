@@ -10,7 +10,7 @@ import {
   UploadState,
 } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { UploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';
-import { onPages, photo } from './car_boss_test_support';
+import { onPages, photo } from '@sandbox/car_boss_road';
 import { gridRows, gridSlots, UploadImageModel } from './upload_image_model';
 
 apiTestRoad();
@@ -55,7 +55,10 @@ describe('the upload page', () => {
   });
 
   it("the album offers 8 − n; pictures upload at once, side by side, into the caller's own list", async () => {
-    vi.spyOn(QVBottomSheet, 'show').mockImplementation(async (_c, _items, pick) => pick?.(1));
+    vi.spyOn(QVBottomSheet, 'show').mockImplementation(async (_c, _items, pick) => {
+      pick?.(1);
+      return 1;
+    });
     vi.spyOn(PermissionUtil, 'requestAlbumPermission').mockResolvedValue('granted');
     const pick = vi.spyOn(QvPhotoPicker, 'pick').mockResolvedValue(picked(2));
     addFault({ path: UPLOAD, delayMs: 300, times: 2 });
@@ -118,7 +121,10 @@ describe('the upload page', () => {
     const model = new UploadImageModel(0, list);
     vi.spyOn(QvPhotoPicker, 'take').mockResolvedValue(null);
     await model.gotoChoose(onPages().context, 0);
-    vi.spyOn(QVBottomSheet, 'show').mockImplementation(async (_c, _items, pick) => pick?.(1));
+    vi.spyOn(QVBottomSheet, 'show').mockImplementation(async (_c, _items, pick) => {
+      pick?.(1);
+      return 1;
+    });
     vi.spyOn(PermissionUtil, 'requestAlbumPermission').mockResolvedValue('denied');
     model.addPicture(onPages().context);
     await vi.waitFor(() => expect(hud.toasts).toEqual(['未开启相册权限']));
