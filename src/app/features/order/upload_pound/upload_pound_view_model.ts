@@ -1,15 +1,8 @@
-import {
-  QVBaseViewModel,
-  QVBottomSheet,
-  QVHud,
-  QVImageBrower,
-  QvPhotoPicker,
-  type BuildContext,
-} from '@qvkit';
+import { QVBaseViewModel, QVBottomSheet, QVHud, QvPhotoPicker, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
-import { UploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';
+import { runUploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/upload_image_actions';
 import { PoundApi } from '../add_pound/pound_api';
 import type { UploadPoundParam } from './upload_pound_param';
 
@@ -113,18 +106,10 @@ export class UploadPoundViewModel extends QVBaseViewModel {
   }
 
   onAction(context: BuildContext, image: CaptainUploadImageBean, action: number): void {
-    if (action === UploadImageAction.view) {
-      void QVImageBrower.open(
-        context,
-        this.imageList.map((i) => i.imageItem),
-        { index: this.imageList.indexOf(image) },
-      );
-    } else if (action === UploadImageAction.retry) {
-      void image.uploadAction();
-    } else if (action === UploadImageAction.delete) {
-      this.imageList = this.imageList.filter((i) => i !== image);
+    runUploadImageAction(context, this.imageList, image, action, (gone) => {
+      this.imageList = this.imageList.filter((i) => i !== gone);
       this.notifyListeners();
-    }
+    });
   }
 
   async submit(context: BuildContext): Promise<void> {

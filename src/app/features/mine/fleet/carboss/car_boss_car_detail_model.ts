@@ -4,7 +4,7 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CarBossApi } from './car_boss_api';
 import { CarBossCarDetailBean, inReview } from './car_boss_beans';
-import { confirmDelete } from './car_boss_delete';
+import { confirmDelete, loadCarDetail } from './car_boss_shared';
 import { groupsFor } from './voucher_groups';
 
 /** One read-only voucher tile of the detail page: a group, or the further vouchers. */
@@ -39,13 +39,8 @@ export class CarBossCarDetailModel extends QVBaseViewModel {
   }
 
   async getCarDetails(): Promise<void> {
-    const res = await QVHud.during(CarBossApi.detail(this.id));
-    if (this.disposed) return;
-    if (!this.firstLoad.took(res)) {
-      this.notifyListeners();
-      return;
-    }
-    const bean = res.value;
+    const bean = await loadCarDetail(this.id, this);
+    if (bean === undefined) return;
     this.detailBean = bean;
     this.loaded = true;
     this.licenceUrls = [bean.drivingMainPageImage, bean.drivingVicePageImage].map((p) =>

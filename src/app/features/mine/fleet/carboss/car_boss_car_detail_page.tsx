@@ -1,20 +1,11 @@
-import {
-  assetSrc,
-  QVAppBar,
-  QVBasePage,
-  QVNetImage,
-  useBuildContext,
-  useScreenWidth,
-  useViewModel,
-} from '@qvkit';
+import { assetSrc, QVBasePage, QVNetImage, useBuildContext, useScreenWidth, useViewModel } from '@qvkit';
 import { QvButtonDefault } from '@trvuikit';
 import { UIBKAlert5 } from '@app/components/widgets/alert/uibk_alert5';
-import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { rejected } from './car_boss_beans';
 import { CarBossCarDetailModel } from './car_boss_car_detail_model';
 import { tileSize } from './car_boss_layout';
 import { CarImagePictureView } from './car_image_picture_view';
-import { AuditBadge, VoucherSectionTitle } from './car_boss_views';
+import { AuditBadge, CarBossDetailFrame, VoucherSectionTitle } from './car_boss_views';
 import styles from './car_boss.module.css';
 
 /** "/carBossCarDetailPage": one own vehicle as the platform holds it. */
@@ -32,79 +23,68 @@ function CarBossCarDetailBody() {
   const context = useBuildContext();
   const { w, h } = tileSize(useScreenWidth());
   const bean = model.detailBean;
-  const failure = model.firstLoad.message;
   return (
-    <div className={styles.page} data-testid="car_boss_car_detail_page">
-      <QVAppBar
-        title="自有车辆详情"
-        trailingWidget={
-          model.canChange && (
-            <span role="button" onClick={() => model.deleteCar(context)}>
-              删除车辆
-            </span>
-          )
-        }
-      />
-      {failure !== undefined ? (
-        <LoadFailureView message={failure} onRetry={() => void model.getCarDetails()} />
-      ) : (
-        <>
-          <div className={styles.scroll}>
-            <div className={styles.plateBlock}>
-              <img alt="" src={assetSrc('asset/image/mine/boss_car_zyc@2x.png')} />
-              <div className={styles.plateText}>
-                <div className={styles.plate} data-testid="car_boss_detail.plate">
-                  {bean.plateNumber}
-                </div>
-                <AuditBadge state={bean.auditState} />
-                {rejected(bean.auditState) && bean.rejectReason !== '' && (
-                  <div className={styles.tip} data-testid="car_boss_detail.reason">
-                    {bean.rejectReason}
-                  </div>
-                )}
-              </div>
+    <CarBossDetailFrame
+      testId="car_boss_car_detail_page"
+      canDelete={model.canChange}
+      onDelete={() => model.deleteCar(context)}
+      failure={model.firstLoad.message}
+      onRetry={() => void model.getCarDetails()}
+    >
+      <div className={styles.scroll}>
+        <div className={styles.plateBlock}>
+          <img alt="" src={assetSrc('asset/image/mine/boss_car_zyc@2x.png')} />
+          <div className={styles.plateText}>
+            <div className={styles.plate} data-testid="car_boss_detail.plate">
+              {bean.plateNumber}
             </div>
-            <div className={styles.section}>
-              <div className={styles.sectionTitle}>行驶证（主车）</div>
-              <div className={styles.tiles}>
-                {model.licenceTitles.map((title, i) => (
-                  <div key={title} style={{ width: w }} data-testid={`car_boss_detail.licence.${i}`}>
-                    <div role="button" onClick={() => model.openLicence(context, i)}>
-                      <QVNetImage url={model.licenceUrls[i] ?? ''} width={w} height={h} fit="cover" />
-                    </div>
-                    <div className={styles.caption}>{title}</div>
-                  </div>
-                ))}
+            <AuditBadge state={bean.auditState} />
+            {rejected(bean.auditState) && bean.rejectReason !== '' && (
+              <div className={styles.tip} data-testid="car_boss_detail.reason">
+                {bean.rejectReason}
               </div>
-            </div>
-            <div className={styles.section}>
-              <VoucherSectionTitle onHelp={() => UIBKAlert5.show(context, bean.type)} />
-              <div className={styles.tiles}>
-                {model.tiles.map((tile) => (
-                  <CarImagePictureView
-                    key={tile.title}
-                    width={w}
-                    height={h}
-                    title={tile.title}
-                    isLoading={false}
-                    imageUrl={tile.keys[tile.keys.length - 1]}
-                    count={tile.keys.length}
-                    onTap={() => model.openTile(context, tile)}
-                    hidePlaceholderIcon
-                    hideReUpload
-                    testId="car_boss_detail.voucher"
-                  />
-                ))}
-              </div>
-            </div>
+            )}
           </div>
-          {model.canChange && (
-            <div className={styles.bottomBar}>
-              {QvButtonDefault.getThemeBtn('修改', () => model.gotoUpdate(context))}
-            </div>
-          )}
-        </>
+        </div>
+        <div className={styles.section}>
+          <div className={styles.sectionTitle}>行驶证（主车）</div>
+          <div className={styles.tiles}>
+            {model.licenceTitles.map((title, i) => (
+              <div key={title} style={{ width: w }} data-testid={`car_boss_detail.licence.${i}`}>
+                <div role="button" onClick={() => model.openLicence(context, i)}>
+                  <QVNetImage url={model.licenceUrls[i] ?? ''} width={w} height={h} fit="cover" />
+                </div>
+                <div className={styles.caption}>{title}</div>
+              </div>
+            ))}
+          </div>
+        </div>
+        <div className={styles.section}>
+          <VoucherSectionTitle onHelp={() => UIBKAlert5.show(context, bean.type)} />
+          <div className={styles.tiles}>
+            {model.tiles.map((tile) => (
+              <CarImagePictureView
+                key={tile.title}
+                width={w}
+                height={h}
+                title={tile.title}
+                isLoading={false}
+                imageUrl={tile.keys[tile.keys.length - 1]}
+                count={tile.keys.length}
+                onTap={() => model.openTile(context, tile)}
+                hidePlaceholderIcon
+                hideReUpload
+                testId="car_boss_detail.voucher"
+              />
+            ))}
+          </div>
+        </div>
+      </div>
+      {model.canChange && (
+        <div className={styles.bottomBar}>
+          {QvButtonDefault.getThemeBtn('修改', () => model.gotoUpdate(context))}
+        </div>
       )}
-    </div>
+    </CarBossDetailFrame>
   );
 }

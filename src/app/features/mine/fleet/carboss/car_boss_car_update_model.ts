@@ -4,7 +4,7 @@ import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/v
 import { CarBossApi } from './car_boss_api';
 import { CarBossCarDetailBean, inReview } from './car_boss_beans';
 import { CarBossCarFormModel } from './car_boss_car_form_model';
-import { confirmDelete } from './car_boss_delete';
+import { confirmDelete, loadCarDetail } from './car_boss_shared';
 import { VOUCHER_GROUPS } from './voucher_groups';
 
 /** The edit page of an own vehicle the platform holds: saved (-1) or submitted before. */
@@ -35,13 +35,8 @@ export class CarBossCarUpdateModel extends CarBossCarFormModel {
   }
 
   async getCarDetails(): Promise<void> {
-    const res = await QVHud.during(CarBossApi.detail(this.id));
-    if (this.disposed) return;
-    if (!this.firstLoad.took(res)) {
-      this.notifyListeners();
-      return;
-    }
-    const bean = res.value;
+    const bean = await loadCarDetail(this.id, this);
+    if (bean === undefined) return;
     this.detailBean = bean;
     this.loaded = true;
     this.chosenPlate = bean.plateNumber;

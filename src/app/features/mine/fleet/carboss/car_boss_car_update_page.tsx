@@ -1,10 +1,9 @@
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { QvButtonDefault } from '@trvuikit';
-import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { rejected } from './car_boss_beans';
 import { CarBossCarUpdateModel } from './car_boss_car_update_model';
 import { CarBossFormSections, PlateRow, RedLine, SaveSubmitBar } from './car_boss_car_form_view';
-import { AuditBadge } from './car_boss_views';
+import { AuditBadge, CarBossDetailFrame } from './car_boss_views';
 import styles from './car_boss.module.css';
 
 /** "/carBossCarUpdatePage": changes an own vehicle; leaving discards the changes. */
@@ -21,7 +20,6 @@ function CarBossCarUpdateBody() {
   const model = useViewModel(CarBossCarUpdateModel);
   const context = useBuildContext();
   const bean = model.detailBean;
-  const failure = model.firstLoad.message;
   const tip = model.validBean?.refusalTip ?? '';
   const state = model.auditState;
   let under = null;
@@ -32,53 +30,43 @@ function CarBossCarUpdateBody() {
       <RedLine text={bean.rejectReason} testId="car_boss_form.reason" />
     ) : null;
   return (
-    <div className={styles.page} data-testid="car_boss_car_update_page">
-      <QVAppBar
-        title="自有车辆详情"
-        trailingWidget={
-          model.canDelete && (
-            <span role="button" onClick={() => model.deleteCar(context)}>
-              删除车辆
-            </span>
-          )
-        }
-      />
-      {failure !== undefined ? (
-        <LoadFailureView message={failure} onRetry={() => void model.getCarDetails()} />
+    <CarBossDetailFrame
+      testId="car_boss_car_update_page"
+      canDelete={model.canDelete}
+      onDelete={() => model.deleteCar(context)}
+      failure={model.firstLoad.message}
+      onRetry={() => void model.getCarDetails()}
+    >
+      <div className={styles.scroll}>
+        <PlateRow
+          plate={model.chosenPlate}
+          placeholder="请输入控件"
+          under={under}
+          below={reason}
+          trailing={
+            model.canChangePlate && (
+              <img
+                role="button"
+                aria-label="更换车牌"
+                className={styles.change}
+                src={assetSrc('asset/image/mine/car_boss_update@2x.png')}
+                onClick={() => model.chooseCarNumber(context)}
+              />
+            )
+          }
+        />
+        <CarBossFormSections model={model} />
+      </div>
+      {state === -1 ? (
+        <SaveSubmitBar
+          onSave={() => void model.sureClick(context, 1)}
+          onSubmit={() => void model.sureClick(context, 0)}
+        />
       ) : (
-        <>
-          <div className={styles.scroll}>
-            <PlateRow
-              plate={model.chosenPlate}
-              placeholder="请输入控件"
-              under={under}
-              below={reason}
-              trailing={
-                model.canChangePlate && (
-                  <img
-                    role="button"
-                    aria-label="更换车牌"
-                    className={styles.change}
-                    src={assetSrc('asset/image/mine/car_boss_update@2x.png')}
-                    onClick={() => model.chooseCarNumber(context)}
-                  />
-                )
-              }
-            />
-            <CarBossFormSections model={model} />
-          </div>
-          {state === -1 ? (
-            <SaveSubmitBar
-              onSave={() => void model.sureClick(context, 1)}
-              onSubmit={() => void model.sureClick(context, 0)}
-            />
-          ) : (
-            <div className={styles.bottomBar}>
-              {QvButtonDefault.getThemeBtn('提交审核', () => void model.sureUpdateClick(context))}
-            </div>
-          )}
-        </>
+        <div className={styles.bottomBar}>
+          {QvButtonDefault.getThemeBtn('提交审核', () => void model.sureUpdateClick(context))}
+        </div>
       )}
-    </div>
+    </CarBossDetailFrame>
   );
 }

@@ -6,7 +6,7 @@ import { CaptainControl } from '@app/features/mine/fleet/captain_control';
 import { FleetCaptainApi } from '@app/features/mine/fleet/fleet_api';
 import { CarBossApi } from './car_boss_api';
 import type { CarBossItemBean } from './car_boss_beans';
-import { confirmDelete } from './car_boss_delete';
+import { confirmDelete } from './car_boss_shared';
 
 /** "我的自有车": the owner's own vehicles, and the way to add one. */
 export class CarBossListModel extends QVRefreshPageModel<CarBossItemBean> {

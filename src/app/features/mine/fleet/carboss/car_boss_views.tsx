@@ -1,4 +1,6 @@
-import { assetSrc } from '@qvkit';
+import type { ReactNode } from 'react';
+import { assetSrc, QVAppBar } from '@qvkit';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { auditBadge, auditLabel } from './car_boss_beans';
 import styles from './car_boss.module.css';
 
@@ -24,6 +26,39 @@ export function VoucherSectionTitle({ onHelp }: { onHelp: () => void }) {
         凭证要求
         <img alt="" src={assetSrc('asset/image/mine/boss_help_blue@2x.png')} />
       </span>
+    </div>
+  );
+}
+
+/** The detail and edit pages' frame: "自有车辆详情" with its delete, and the body or the load's failure. */
+export function CarBossDetailFrame({
+  testId,
+  canDelete,
+  onDelete,
+  failure,
+  onRetry,
+  children,
+}: {
+  testId: string;
+  canDelete: boolean;
+  onDelete: () => void;
+  failure: string | undefined;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <QVAppBar
+        title="自有车辆详情"
+        trailingWidget={
+          canDelete && (
+            <span role="button" onClick={onDelete}>
+              删除车辆
+            </span>
+          )
+        }
+      />
+      {failure !== undefined ? <LoadFailureView message={failure} onRetry={onRetry} /> : children}
     </div>
   );
 }

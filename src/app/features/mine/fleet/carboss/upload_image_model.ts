@@ -1,15 +1,7 @@
-import {
-  type BuildContext,
-  QVAlert,
-  QVBaseViewModel,
-  QVBottomSheet,
-  QVHud,
-  QVImageBrower,
-  QvPhotoPicker,
-} from '@qvkit';
+import { type BuildContext, QVAlert, QVBaseViewModel, QVBottomSheet, QVHud, QvPhotoPicker } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
-import { UploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';
+import { runUploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/upload_image_actions';
 import { VOUCHER_LIMIT, voucherGroup } from './voucher_groups';
 
 /** What the grid shows at a slot: an item's cell, the add tile or nothing. */
@@ -96,19 +88,11 @@ export class UploadImageModel extends QVBaseViewModel {
   }
 
   onAction(context: BuildContext, image: CaptainUploadImageBean, action: number): void {
-    if (action === UploadImageAction.view) {
-      void QVImageBrower.open(
-        context,
-        this.imageList.map((i) => i.imageItem),
-        { index: this.imageList.indexOf(image) },
-      );
-    } else if (action === UploadImageAction.retry) {
-      void image.uploadAction();
-    } else if (action === UploadImageAction.delete) {
-      const at = this.imageList.indexOf(image);
+    runUploadImageAction(context, this.imageList, image, action, (gone) => {
+      const at = this.imageList.indexOf(gone);
       if (at >= 0) this.imageList.splice(at, 1);
       this.notifyListeners();
-    }
+    });
   }
 
   /** "确定" and both backs: closes with the list once every picture has its key. */
