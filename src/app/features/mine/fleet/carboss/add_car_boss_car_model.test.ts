@@ -107,6 +107,29 @@ describe('the plate check', () => {
   });
 });
 
+describe('answers that come late', () => {
+  it("only the last chosen plate's check answers for the page", async () => {
+    const model = new AddCarBossCarModel(0);
+    addFault({ path: VALID, delayMs: 300, times: 1 });
+    plates('晋A20002', '晋A99999');
+    model.chooseCarNumber(onPages().context);
+    model.chooseCarNumber(onPages().context);
+    await vi.waitFor(() => expect(sent(VALID)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 400));
+    expect([model.chosenPlate, model.formOpen, model.mainPageImage]).toEqual(['晋A99999', false, undefined]);
+  });
+
+  it('a licence page shows its loading flag while it uploads', async () => {
+    const model = await passedWithPages();
+    addFault({ path: UPLOAD, delayMs: 200, times: 1 });
+    const upload = model.uploadImage(photo(), 1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(model.pictureLoading.slice(0, 3)).toEqual([false, true, false]);
+    await upload;
+    expect(model.pictureLoading[1]).toBe(false);
+  });
+});
+
 describe('the checks before sending', () => {
   const one = [CaptainUploadImageBean.stored('k')];
   const none: CaptainUploadImageBean[][] = [[], [], [], [], [], [], []];
@@ -116,6 +139,7 @@ describe('the checks before sending', () => {
     ['晋A1', undefined, 'v', none, false, '请上传行驶证主页'],
     ['晋A1', '', undefined, none, false, '请上传行驶证主页'],
     ['晋A1', 'm', '', none, false, '请上传行驶证副页'],
+    ['晋A1', 'm', undefined, none, false, '请上传行驶证副页'],
     ['晋A1', 'm', 'v', none, true, '请上传至少1张凭证'],
     ['晋A1', 'm', 'v', none, false, ''],
     ['晋A1', 'm', 'v', [[], [], [], [], [], [], one], true, ''],
@@ -131,6 +155,10 @@ describe('the checks before sending', () => {
     void model.sureClick(context, 1);
     await vi.waitFor(() => expect(closed).toHaveLength(1));
     expect(sent(CREATE)).toHaveLength(1);
+    expect(sent(CREATE)[0]?.body).toMatchObject({
+      drivingAnnualPageImage: '/standin/pound/slip-3.svg',
+      type: 0,
+    });
     expect(hud.toasts).toEqual(['保存成功']);
     expect(standInOwnVehicles.of(OWNER.userCode)[0]).toMatchObject({
       plateNumber: '晋A20002',
@@ -155,6 +183,9 @@ describe('the checks before sending', () => {
     model.vicePageImage = '/files/never.jpg';
     expect(await model.sureClick(context, 1)).toBe(false);
     expect([hud.toasts.at(-1), closed.length]).toEqual(['图片不存在，请重新上传', 0]);
+    model.vicePageImage = '/standin/pound/slip-2.svg';
+    expect(await model.sureClick(context, 1)).toBe(true);
+    expect([sent(CREATE).length, closed.length]).toEqual([2, 1]);
   });
 });
 
@@ -188,6 +219,25 @@ describe('leaving the add page', () => {
         return m;
       },
     ],
+    [
+      'a refused plate with both pages',
+      false,
+      async () => {
+        const m = new AddCarBossCarModel(0);
+        await choose(m, '晋A99999');
+        [m.mainPageImage, m.vicePageImage] = ['/standin/pound/slip-1.svg', '/standin/pound/slip-2.svg'];
+        return m;
+      },
+    ],
+    [
+      'a passed check with the plate gone',
+      false,
+      async () => {
+        const m = await passedWithPages();
+        m.chosenPlate = '';
+        return m;
+      },
+    ],
     ['a passed plate with both pages', true, () => passedWithPages()],
   ])('%s: saved on the way out %s, and the page closes once', async (_name, saves, open) => {
     const model = await open();
@@ -214,13 +264,14 @@ describe('leaving the add page', () => {
 
   it('a back while "保存" is in flight keeps the page; the save closes it', async () => {
     const model = await passedWithPages();
-    const { context, navigator, closed } = onPages();
+    const { context, navigator, closed } = onPages(2);
     navigator.currentRoute!.addWillPopCallback(() => model.onWillPop(context));
     addFault({ path: CREATE, delayMs: 50, times: 1 });
     const saving = model.sureClick(context, 1);
     await navigator.maybePop();
+    expect(closed).toHaveLength(0);
     await saving;
-    expect([closed.length, navigator.routes.length, sent(CREATE).length]).toEqual([1, 1, 1]);
+    expect([closed.length, navigator.routes.length, sent(CREATE).length]).toEqual([1, 2, 1]);
   });
 });
 

@@ -6,6 +6,7 @@ import { standInOwnVehicles } from '@sandbox/backend/car_boss_vehicles';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { QVImageBrower } from '@qvkit';
+import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { UIBKAlert4 } from '@app/components/widgets/alert/uibk_alert4';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { CaptainControl } from '@app/features/mine/fleet/captain_control';
@@ -113,6 +114,25 @@ describe('the own-vehicle list', () => {
     await model.loadMoreAction();
     expect([model.itemList.length, sent(P.accounts).length]).toEqual([12, 2]);
     expect(model.itemList[0]?.auditState).toBe(-1);
+  });
+
+  it.each([
+    ['a failure keeps it', { status: 500 }, true],
+    [
+      'an answer without data keeps it',
+      { raw: JSON.stringify({ code: 0, message: '成功', data: null }) },
+      true,
+    ],
+    [
+      'no accounts clears it',
+      { raw: JSON.stringify({ code: 0, message: '成功', data: { collectionAccountRspList: [] } }) },
+      false,
+    ],
+  ])('the account check: %s', async (_name, fault, after) => {
+    const model = await loaded();
+    addFault({ path: P.accounts, times: 1, ...fault });
+    await model._makeRequest();
+    expect(model.hasAccount).toBe(after);
   });
 
   it('a failed first page is a failure with its message, not the empty list', async () => {
@@ -333,6 +353,18 @@ describe('the edit page', () => {
     expect([sent(P.edit).length, hud.toasts.at(-1), navigator.routes.length]).toEqual([1, '修改提交成功', 2]);
     expect(sent(P.edit)[0]?.body).toMatchObject({ id: 7004, type: 0, plateNumber: '晋K10004' });
     expect(standInOwnVehicles.of(OWNER.userCode).find((v) => v.id === 7004)?.auditState).toBe(3);
+  });
+
+  it('"提交审核" of a saved vehicle needs a voucher, then says "提交成功"', async () => {
+    const model = await opened(7001);
+    const { context, closed } = onPages(2);
+    await model.sureClick(context, 0);
+    expect([hud.toasts.at(-1), sent(P.create).length]).toEqual(['请上传至少1张凭证', 0]);
+    // A picture the server already keeps for this vehicle.
+    model.voucherGroups[5] = [CaptainUploadImageBean.stored('/standin/pound/slip-1.svg')];
+    await model.sureClick(context, 0);
+    expect([hud.toasts.at(-1), closed.length]).toEqual(['提交成功', 1]);
+    expect(sent(P.create)[0]?.body).toMatchObject({ id: 7001, submitType: 0 });
   });
 
   it('"提交审核" of a submitted vehicle checks plate, pages and one voucher', async () => {

@@ -116,6 +116,42 @@ describe('the upload page', () => {
     await vi.waitFor(() => expect(page.closed).toEqual([list]));
   });
 
+  it('"拍照" in the sheet takes a picture past the camera check; its upload redraws the page until it closes', async () => {
+    const sheet = vi.spyOn(QVBottomSheet, 'show').mockImplementation(async (_c, _items, pick) => {
+      pick?.(0);
+      return 0;
+    });
+    const camera = vi.spyOn(PermissionUtil, 'cameraCheck').mockResolvedValue(true);
+    vi.spyOn(QvPhotoPicker, 'take').mockResolvedValue({ path: photo() } as never);
+    const list: CaptainUploadImageBean[] = [];
+    const model = new UploadImageModel(0, list);
+    const seen = vi.fn();
+    model.addListener(seen);
+    model.addPicture(onPages().context);
+    await vi.waitFor(() => expect(list[0]?.uploaded).toBe(true));
+    expect(sheet.mock.calls[0]?.[1]).toEqual(['拍照', '相册']);
+    expect(camera.mock.calls[0]?.[0]).toEqual({ failMsg: '未开启相机权限' });
+    const redraws = seen.mock.calls.length;
+    expect(redraws).toBeGreaterThanOrEqual(2);
+    addFault({ path: UPLOAD, status: 500, times: 1 });
+    const late = CaptainUploadImageBean.picked(photo(), () => undefined);
+    await vi.waitFor(() => expect(late.state).toBe(UploadState.failed));
+    list.push(late);
+    model.dispose();
+    late.onChanged = (model as unknown as { changed: () => void }).changed;
+    await late.uploadAction();
+    expect(seen.mock.calls.length).toBe(redraws);
+  });
+
+  it('a picker that answers more than the room left adds only what fits', async () => {
+    const list = stored(7);
+    const model = new UploadImageModel(0, list);
+    vi.spyOn(QvPhotoPicker, 'pick').mockResolvedValue(picked(3));
+    await model.gotoChoose(onPages().context, 1);
+    expect(list).toHaveLength(8);
+    await vi.waitFor(() => expect(list.every((b) => b.uploaded)).toBe(true));
+  });
+
   it('a cancelled camera adds nothing; a refused album says so', async () => {
     const list: CaptainUploadImageBean[] = [];
     const model = new UploadImageModel(0, list);
