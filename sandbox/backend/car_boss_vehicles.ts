@@ -1,18 +1,11 @@
 import vehiclesJson from '../fixtures/car_boss_vehicles.json?raw';
+import { VOUCHER_BODY_ORDER, type VoucherKey } from '@app/features/mine/fleet/carboss/voucher_groups';
 import { fixture, jsonApi, jsonFail, jsonOk, standInUploads, stateSlice, type JsonCall } from '../core';
 
 // The vehicle owners' own vehicles: the list, the plate check, create, edit, detail and unbind,
 // with the refusals a real server makes (in review, a refused plate, a picture it never stored).
 
-const VOUCHER_KEYS = [
-  'affiliationProofImage',
-  'carPurchaseProofImage',
-  'vehiclePaymentReceiptImage',
-  'laborContractImage',
-  'driverPaymentRecordImage',
-  'leaseContractImage',
-  'leasePaymentReceiptImage',
-] as const;
+const VOUCHER_KEYS = VOUCHER_BODY_ORDER;
 
 const PAGE_KEYS = ['drivingMainPageImage', 'drivingVicePageImage', 'drivingAnnualPageImage'] as const;
 
@@ -27,7 +20,7 @@ export interface StandInOwnVehicle extends Pages {
   rejectReason?: string;
   firstSubmissionTime?: string;
   carOwnershipPhotos?: string[];
-  vouchers: Partial<Record<(typeof VOUCHER_KEYS)[number], string[]>>;
+  vouchers: Partial<Record<VoucherKey, string[]>>;
 }
 
 interface OwnVehicleState {
@@ -125,18 +118,16 @@ jsonApi('/driver-service/driver/boss/queryMyVehicle', (call) => {
   return jsonOk({
     total: rows.length,
     // A saved vehicle comes without its state, as the server leaves it unset.
-    data: rows
-      .slice(from, from + (size as number))
-      .map((v) =>
-        v.auditState === -1
-          ? { id: v.id, plateNumber: v.plateNumber }
-          : {
-              id: v.id,
-              plateNumber: v.plateNumber,
-              auditState: v.auditState,
-              auditStateDesc: DESC[v.auditState],
-            },
-      ),
+    data: rows.slice(from, from + (size as number)).map((v) =>
+      v.auditState === -1
+        ? { id: v.id, plateNumber: v.plateNumber }
+        : {
+            id: v.id,
+            plateNumber: v.plateNumber,
+            auditState: v.auditState,
+            auditStateDesc: DESC[v.auditState],
+          },
+    ),
   });
 });
 
