@@ -23,6 +23,7 @@ import './code_listings';
 import './waybills';
 import './bank_cards';
 import './car_boss';
+import './car_boss_vehicles';
 import './waybill_detail';
 import './waybill_advance';
 import './waybill_qrcode';

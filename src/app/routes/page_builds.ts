@@ -1,5 +1,6 @@
 import { accountPageBuilds } from './account_page_builds';
 import { captainCodePageBuilds } from './captain_code_page_builds';
+import { carBossPageBuilds } from './car_boss_page_builds';
 import { certificationPageBuilds } from './certification_page_builds';
 import { carleaderPageBuilds } from './carleader_page_builds';
 import { faceFailedPageBuilds } from './face_failed_page_builds';
@@ -52,4 +53,5 @@ export const pageBuilds: PageBuilds = {
   ...vehiclePapersPageBuilds,
   ...fleetStatisticsPageBuilds,
   ...fleetWaybillPageBuilds,
+  ...carBossPageBuilds,
 };

@@ -3,6 +3,7 @@ import { AddOutline, SetOutline } from 'antd-mobile-icons';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import type { QvTabController } from '@trvuikit';
 import { FleetMainModel } from './fleet_main_model';
+import { CarBossListPage } from './carboss/car_boss_list_page';
 import { ManageFleetPage } from './manage/manage_fleet_page';
 import { CarBossDriverPage } from './carboss_driver/car_boss_driver_page';
 import styles from './fleet_main_page.module.css';
@@ -73,6 +74,7 @@ function FleetMainBody() {
 /** The tab in view; leaving it drops its page and model, so coming back loads it again. */
 function FleetTabView({ index }: { index: number }) {
   if (index === 0) return <ManageFleetPage />;
+  if (index === 2) return <CarBossListPage />;
   if (index === 3) return <CarBossDriverPage />;
   const page = ['', 'JoinFleetPage', 'MyCarsPage', 'CarBossDriverPage'][index] ?? '';
   return (

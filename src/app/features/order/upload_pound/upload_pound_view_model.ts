@@ -1,14 +1,9 @@
-import {
-  QVBaseViewModel,
-  QVBottomSheet,
-  QVHud,
-  QvPhotoPicker,
-  type BuildContext,
-} from '@qvkit';
+import { QVBaseViewModel, QVBottomSheet, QVHud, QvPhotoPicker, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
-import { runUploadImageAction, uploadGridCell } from '@app/features/mine/fleet/captainaddcar/view/upload_image_grid';
+import { runUploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/upload_image_actions';
+import { uploadGridCell } from '@app/features/mine/fleet/captainaddcar/view/upload_image_grid';
 import { PoundApi } from '../add_pound/pound_api';
 import type { UploadPoundParam } from './upload_pound_param';
 

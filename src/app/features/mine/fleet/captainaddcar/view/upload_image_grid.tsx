@@ -1,6 +1,6 @@
-import { assetSrc, QVImageBrower, type BuildContext } from '@qvkit';
+import { assetSrc } from '@qvkit';
 import type { CaptainUploadImageBean } from './captain_upload_image_bean';
-import { CaptainUploadImageView, UploadImageAction } from './captain_upload_image_view';
+import { CaptainUploadImageView } from './captain_upload_image_view';
 import styles from './upload_image_grid.module.css';
 
 /** Rows of three: one more than the full rows, at most three. */
@@ -9,31 +9,15 @@ export function uploadGridRows(count: number): number {
 }
 
 /** What cell `index` shows: the add tile (editable grids with room only), a picture, or an empty square. */
-export function uploadGridCell(index: number, count: number, max: number, editable: boolean): 'add' | 'picture' | 'none' {
+export function uploadGridCell(
+  index: number,
+  count: number,
+  max: number,
+  editable: boolean,
+): 'add' | 'picture' | 'none' {
   if (editable && index === count && index < max) return 'add';
   if (index < count) return 'picture';
   return 'none';
-}
-
-/** A tile's tap on a grid of pictures: the viewer over all of them from this one, a new upload, or its removal. */
-export function runUploadImageAction(
-  context: BuildContext,
-  images: readonly CaptainUploadImageBean[],
-  image: CaptainUploadImageBean,
-  action: number,
-  remove: (image: CaptainUploadImageBean) => void,
-): void {
-  if (action === UploadImageAction.view) {
-    void QVImageBrower.open(
-      context,
-      images.map((i) => i.imageItem),
-      { index: images.indexOf(image) },
-    );
-  } else if (action === UploadImageAction.retry) {
-    void image.uploadAction();
-  } else if (action === UploadImageAction.delete) {
-    remove(image);
-  }
 }
 
 export interface UploadImageGridProps {
@@ -50,7 +34,16 @@ export interface UploadImageGridProps {
 }
 
 /** Rows of three square tiles: the pictures, the add tile while there is room, empty squares after. */
-export function UploadImageGrid({ images, maxCount, editable, side, onAdd, onAction, testIds, className }: UploadImageGridProps) {
+export function UploadImageGrid({
+  images,
+  maxCount,
+  editable,
+  side,
+  onAdd,
+  onAction,
+  testIds,
+  className,
+}: UploadImageGridProps) {
   const count = images.length;
   const cells = Array.from({ length: uploadGridRows(count) * 3 }, (_, i) => i);
   return (

@@ -1,8 +1,8 @@
 import { QVBaseViewModel, QVBottomSheet, QVHud, QvPhotoPicker, type BuildContext } from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
+import { runUploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/upload_image_actions';
 import {
-  runUploadImageAction,
   uploadGridCell,
   uploadGridRows,
 } from '@app/features/mine/fleet/captainaddcar/view/upload_image_grid';
@@ -39,11 +39,13 @@ export class MultiImgUploadController extends QVBaseViewModel {
   }
 
   private async fromCamera(context: BuildContext): Promise<void> {
-    if (await PermissionUtil.cameraCheck({ failMsg: '未开启相机权限' })) await this.gotoChoose(context, 'camera');
+    if (await PermissionUtil.cameraCheck({ failMsg: '未开启相机权限' }))
+      await this.gotoChoose(context, 'camera');
   }
 
   private async fromAlbum(context: BuildContext): Promise<void> {
-    if ((await PermissionUtil.requestAlbumPermission()) === 'granted') await this.gotoChoose(context, 'album');
+    if ((await PermissionUtil.requestAlbumPermission()) === 'granted')
+      await this.gotoChoose(context, 'album');
     else QVHud.toast('未开启相册权限');
   }
 
@@ -65,7 +67,9 @@ export class MultiImgUploadController extends QVBaseViewModel {
   /** Each new picture starts its upload at once; never more than the grid holds. */
   private append(paths: string[]): void {
     const room = this.maxCount - this.pictures.length;
-    const added = paths.slice(0, Math.max(room, 0)).map((path) => CaptainUploadImageBean.picked(path, this.changed));
+    const added = paths
+      .slice(0, Math.max(room, 0))
+      .map((path) => CaptainUploadImageBean.picked(path, this.changed));
     this.pictures = [...this.pictures, ...added];
   }
 
