@@ -1,1 +1,3 @@
 export { CarInfoTabPage } from './car_info_tab_page';
+export { CarBoundInfoPage, SelectorCarHeadPage } from './car_bound_pages';
+export { CarCardInfoReadPage, CarRoadPermitPage } from './car_card_info_read_pages';

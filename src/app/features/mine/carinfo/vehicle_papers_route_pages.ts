@@ -4,3 +4,7 @@ import { lazyPage } from '@qvkit';
 const vehiclePapersPages = () => import('./vehicle_papers_pages');
 
 export const LazyCarInfoTabPage = lazyPage(vehiclePapersPages, 'CarInfoTabPage');
+export const LazyCarBoundInfoPage = lazyPage(vehiclePapersPages, 'CarBoundInfoPage');
+export const LazySelectorCarHeadPage = lazyPage(vehiclePapersPages, 'SelectorCarHeadPage');
+export const LazyCarCardInfoReadPage = lazyPage(vehiclePapersPages, 'CarCardInfoReadPage');
+export const LazyCarRoadPermitPage = lazyPage(vehiclePapersPages, 'CarRoadPermitPage');
