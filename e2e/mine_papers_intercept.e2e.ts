@@ -21,7 +21,14 @@ test('papers blocking the hall: "完善资料" on the goods hall, and "去完善
   await settled(page);
   await shot(page, 'mine_papers_intercept', 'dialog');
   await dialog.getByText('去完善').click();
-  const papers = page.getByTestId('placeholder_page');
-  await expect(papers.getByTestId('placeholder_page.path')).toHaveText('/driverPapers');
-  await expect(papers.getByTestId('placeholder_page.param.scene')).toHaveText('scene: 1');
+  await expect(page.getByTestId('driver_papers_page').getByTestId('qv_app_bar')).toContainText(
+    '完善证件信息',
+  );
+  const sent = () =>
+    page.evaluate(() =>
+      (window.__standin?.calls() ?? [])
+        .filter((c) => c.path === '/driver-service/app/driver/personal/driverCredentialsCheck')
+        .map((c) => c.body),
+    );
+  await expect.poll(sent).toEqual([{ scene: 1 }]);
 });

@@ -61,6 +61,94 @@ test('my vehicles: rows, the common vehicle, a fleet vehicle deleted', async ({ 
   await expect(row(page, 0, '京F11111')).toHaveCount(0);
 });
 
+test('my vehicles: binding, the bound pair, the papers and adding a trailer', async ({ page }) => {
+  await openMyCars(page);
+  const lists = () =>
+    page.evaluate(
+      () => (window.__standin?.calls() ?? []).filter((c) => c.path.endsWith('/vehicleList')).length,
+    );
+
+  await row(page, 0, '京G22222').getByRole('button', { name: '添加挂车' }).click();
+  const selector = page.getByTestId('selector_car_head_page');
+  await expect(selector.getByTestId('qv_app_bar')).toContainText('绑定挂车');
+  await settled(page);
+  const card = selector.getByTestId('selector_car_head.card').filter({ hasText: '京H3333挂' });
+  await card.getByRole('button', { name: '选用' }).click();
+  await expect(toast(page, '车辆绑定成功')).toBeVisible();
+  await expect(selector).toHaveCount(0);
+  await settled(page);
+  await expect(row(page, 0, '京G22222').getByRole('button', { name: '查看挂车' })).toBeVisible();
+
+  await row(page, 0, '京A12345').getByRole('button', { name: '查看挂车' }).click();
+  const bound = page.getByTestId('car_bound_page');
+  await expect(bound.getByTestId('qv_app_bar')).toContainText('查看挂车');
+  await expect(bound.getByTestId('car_bound.row')).toContainText('京E6789挂');
+  await settled(page);
+  await shot(page, FLOW, 'pair');
+  const before = await lists();
+  await bound.getByRole('button', { name: '解绑车辆' }).click();
+  await confirm(page, '是否确定车辆解绑操作？', '确定');
+  await expect(toast(page, '解绑成功')).toBeVisible();
+  await expect(bound.getByText('暂无车辆')).toBeVisible();
+  // Both tabs below heard of it.
+  await expect.poll(lists).toBe(before + 2);
+  await page.goBack();
+  await expect(bound).toHaveCount(0);
+  await settled(page);
+  await expect(row(page, 0, '京A12345').getByRole('button', { name: '添加挂车' })).toBeVisible();
+
+  await row(page, 0, '京A12345').getByTestId('car_info.licence_row').click();
+  const licence = page.getByTestId('car_card_info_page');
+  await expect(licence.getByTestId('qv_app_bar')).toContainText('牵引车行驶证');
+  await expect(licence).toContainText('重型半挂牵引车');
+  await expect(licence).toContainText('黄色');
+  await settled(page);
+  await shot(page, FLOW, 'licence');
+  await licence.getByRole('button', { name: '修改' }).click();
+  await expect(page.getByTestId('road_licence_change_page')).toBeVisible();
+  await settled(page);
+  const reloads = await page.evaluate(
+    () =>
+      (window.__standin?.calls() ?? []).filter((c) => c.path === '/driver-service/drivingLicence/get').length,
+  );
+  await page.goBack();
+  await expect(licence.getByTestId('qv_app_bar')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window.__standin?.calls() ?? []).filter((c) => c.path === '/driver-service/drivingLicence/get')
+            .length,
+      ),
+    )
+    .toBeGreaterThan(reloads);
+  await settled(page);
+  await page.goBack();
+  await expect(licence).toHaveCount(0);
+  await settled(page);
+
+  await row(page, 0, '京C88888').getByTestId('car_info.permit_row').click();
+  await expect(page.getByTestId('road_permit_page')).toBeVisible();
+  await settled(page);
+  await page.goBack();
+  await settled(page);
+
+  await page.getByTestId('my_cars.add').click();
+  await page.getByRole('button', { name: '挂车', exact: true }).click();
+  const tractors = page.getByTestId('selector_car_head_page');
+  await expect(tractors.getByTestId('qv_app_bar')).toContainText('绑定牵引车');
+  await settled(page);
+  await tractors
+    .getByTestId('selector_car_head.card')
+    .filter({ hasText: '京C88888' })
+    .getByRole('button', { name: '选用' })
+    .click();
+  await expect(page.getByTestId('add_trailer_page').getByTestId('add_trailer_page.road')).toContainText(
+    '挂车道路运输证',
+  );
+  await settled(page);
+});
+
 test('a driver with one tractor keeps it', async ({ page }) => {
   await openMyCars(page, oneTractorDriver);
   await row(page, 0, '冀B66666').getByRole('button', { name: '删除' }).click();

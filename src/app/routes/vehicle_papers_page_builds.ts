@@ -5,6 +5,11 @@ import {
   LazyCarBoundInfoPage,
   LazyCarCardInfoReadPage,
   LazyCarRoadPermitPage,
+  LazyDriverCardInfoPage,
+  LazyDriverInfoPage,
+  LazyDriverPapersPage,
+  LazyIdentityCardInfoPage,
+  LazyQualificationCardInfoPage,
   LazyCarInfoTabPage,
   LazySelectorCarHeadPage,
 } from '@app/features/mine/carinfo/vehicle_papers_route_pages';
@@ -22,4 +27,13 @@ export const vehiclePapersPageBuilds = {
   CarCardInfoReadPage: (p) =>
     createElement(LazyCarCardInfoReadPage, { param: p.param as CarCardInfoReadParam }),
   CarRoadPermitPage: (p) => createElement(LazyCarRoadPermitPage, { param: p.param as CarCardInfoReadParam }),
+  DriverInfoPage: () => createElement(LazyDriverInfoPage),
+  IdentityCardInfoPage: () => createElement(LazyIdentityCardInfoPage),
+  DriverCardInfoPage: () => createElement(LazyDriverCardInfoPage),
+  QualificationCardInfoPage: () => createElement(LazyQualificationCardInfoPage),
+  DriverPapersPage: (p) =>
+    createElement(LazyDriverPapersPage, {
+      scene: p.scene as number,
+      plateNumber: p.plateNumber as string | undefined,
+    }),
 } satisfies PageBuilds;
