@@ -17,6 +17,7 @@ import { CarCertificateCard, CarListActionBtn, NO_CAR_PICTURE } from './car_info
 import { CarBoundInfoModel } from './car_bound_info_model';
 import { SelectorCarHeadModel } from './selector_car_head_model';
 import styles from './car_bound_pages.module.css';
+import paperPages from '../view/paper_pages.module.css';
 import pageStyles from './car_info_pages.module.css';
 
 /** "/carBoundInfoPage": the vehicles bound to the row's vehicle, each with its papers and "解绑车辆". */
@@ -33,7 +34,7 @@ function CarBoundInfoBody() {
   const model = useViewModel(CarBoundInfoModel);
   const context = useBuildContext();
   return (
-    <div className={pageStyles.greyPage} data-testid="car_bound_page">
+    <div className={paperPages.greyPage} data-testid="car_bound_page">
       <QVAppBar title={model.isTractorPage ? '查看挂车' : '查看牵引车'} />
       <QVRefresh
         className={pageStyles.list}
@@ -96,7 +97,7 @@ function SelectorCarHeadBody() {
   const context = useBuildContext();
   const hasCars = model.allCarList.length > 0;
   return (
-    <div className={pageStyles.greyPage} data-testid="selector_car_head_page">
+    <div className={paperPages.greyPage} data-testid="selector_car_head_page">
       <QVAppBar
         title={`绑定${model.kindName}`}
         trailingWidget={

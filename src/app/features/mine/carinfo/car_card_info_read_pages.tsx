@@ -12,7 +12,7 @@ import {
   type CarCardInfoReadParam,
   type CarRoadPermitParam,
 } from './car_card_info_read_model';
-import pageStyles from './car_info_pages.module.css';
+import paperPages from '../view/paper_pages.module.css';
 
 /** "/carCardInfo": a vehicle's licence (or temporary plate) as reviewed, with "修改" when not in review. */
 export function CarCardInfoReadPage({ param }: { param: CarCardInfoReadParam }) {
@@ -26,7 +26,7 @@ function CarCardInfoBody() {
   const context = useBuildContext();
   const r = model.record;
   return (
-    <div className={pageStyles.whitePage} data-testid="car_card_info_page">
+    <div className={paperPages.whitePage} data-testid="car_card_info_page">
       <QVAppBar title={licenceTitle(r, model.param.isCarHeader)} />
       {model.firstLoad.message !== undefined ? (
         <LoadFailureView message={model.firstLoad.message} onRetry={() => void model.request()} />
@@ -59,7 +59,7 @@ function CarRoadPermitBody() {
   const context = useBuildContext();
   const r = model.record;
   return (
-    <div className={pageStyles.whitePage} data-testid="car_road_info_page">
+    <div className={paperPages.whitePage} data-testid="car_road_info_page">
       <QVAppBar title={permitTitle(model.param.isCarHeader)} />
       {model.firstLoad.message !== undefined ? (
         <LoadFailureView message={model.firstLoad.message} onRetry={() => void model.request()} />

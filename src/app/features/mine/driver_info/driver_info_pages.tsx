@@ -1,5 +1,4 @@
 import {
-  assetSrc,
   QVAppBar,
   QVBasePage,
   useBuildContext,
@@ -9,10 +8,9 @@ import {
 } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { UserAuthenticationBean } from '../authentication/user_authentication_bean';
-import { AuthentifyStatusType } from '../authentifystatus/authentify_status_type';
-import { AuthentifyStatusView } from '../authentifystatus/authentify_views';
 import { PaperReadLayout } from '../view/paper_read_layout';
-import { PaperRemarkLine } from '../view/paper_remark_line';
+import pageStyles from '../view/paper_pages.module.css';
+import { PaperStatusRow } from '../view/paper_status_row';
 import {
   DriverCardInfoViewModel,
   DriverInfoViewModel,
@@ -27,14 +25,7 @@ export const QUALIFICATION_ICON = 'asset/image/mine/ico_wdtc_dlysxkz@2x.png';
 const CARD_ARROW = 'asset/image/mine/ico_goto_24＊@2x.png';
 
 /** A card of the personal data page. */
-export function DriverItemInfoWidget({
-  title,
-  icon,
-  status,
-  statusDesc,
-  remark,
-  onTap,
-}: {
+export function DriverItemInfoWidget(props: {
   title: string;
   icon: string;
   status: number;
@@ -42,22 +33,7 @@ export function DriverItemInfoWidget({
   remark: string;
   onTap: () => void;
 }) {
-  return (
-    <div role="button" className={styles.card} onClick={onTap} data-testid="driver_info.card">
-      <img className={styles.cardIcon} alt="" src={assetSrc(icon)} />
-      <div className={styles.cardText}>
-        <div className={styles.cardTitleLine}>
-          <span className={styles.cardTitle}>{title}</span>
-          <AuthentifyStatusView
-            statusType={AuthentifyStatusType.getCommonStatusType(status)}
-            statusDesc={statusDesc}
-          />
-        </div>
-        <PaperRemarkLine statusCode={status} remark={remark} />
-      </div>
-      <img className={styles.cardArrow} alt="" src={assetSrc(CARD_ARROW)} />
-    </div>
-  );
+  return <PaperStatusRow {...props} arrow={CARD_ARROW} className={styles.card} testId="driver_info.card" />;
 }
 
 /** "/driverInfoPage": the identity card, driving licence and qualification, each as the server lists it. */
@@ -100,7 +76,7 @@ function DriverInfoBody() {
           },
         ];
   return (
-    <div className={styles.greyPage} data-testid="driver_info_page">
+    <div className={pageStyles.greyPage} data-testid="driver_info_page">
       <QVAppBar title="个人资料" />
       {model.firstLoad.message !== undefined ? (
         <LoadFailureView message={model.firstLoad.message} onRetry={() => void model.loadData()} />
@@ -132,7 +108,7 @@ function PersonalPaperBody({ title, type }: { title: string; type: abstract new 
   const context = useBuildContext();
   const view = model.paper;
   return (
-    <div className={styles.whitePage} data-testid="personal_paper_page">
+    <div className={pageStyles.whitePage} data-testid="personal_paper_page">
       <QVAppBar title={title} />
       {model.firstLoad.message !== undefined ? (
         <LoadFailureView message={model.firstLoad.message} onRetry={() => void model.loadData()} />
