@@ -1,0 +1,929 @@
+/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, MutationObserver, PerformanceObserver, requestAnimationFrame, MessageChannel, localStorage, OffscreenCanvas, FileReader, Buffer, Element, HTMLInputElement, getComputedStyle */
+// @ts-nocheck
+
+// The app's speed where users feel it, on the production build with a 4x slowed CPU, each figure
+// against a reference measured in the same run: the first screens against a minimal React +
+// antd-mobile page, the login against the same, a long list against the same rows as plain DOM,
+// album photos against pre-scaled ones, the JSON reader against JSON.parse. Prints a table; asserts
+// nothing.
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { benchDriver, startStubServer } from './stub_server.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const appDir = join(root, 'dist-bench');
+const minimalDir = join(root, 'bench', 'dist-minimal');
+const pagesDir = join(root, 'bench', 'dist-pages');
+const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+const port = (name, fallback) => {
+  const n = Number(process.env[name] ?? fallback);
+  return Number.isInteger(n) && n >= 0 && n < 65536 ? n : fallback;
+};
+
+// The whole run is bounded; a hung browser or build ends it.
+const watchdog = setTimeout(() => {
+  console.error('bench: gave up after 25 minutes');
+  process.exit(1);
+}, 1_500_000);
+watchdog.unref();
+
+/** The production group's build variables, every host pointing at the stub; the values are the stub's own. */
+function stubBuildVars(api) {
+  const host = new URL(api).hostname;
+  return {
+    VITE_SERVER_ENV: 'product',
+    VITE_PRODUCT_SERVICE_HOST: api,
+    VITE_PRODUCT_API_HOST: api,
+    VITE_PRODUCT_PUSH_HOST: host,
+    VITE_PRODUCT_PUSH_HTTP_SERVER: api + '/push',
+    VITE_PRODUCT_FILE_UPLOAD_URL: api + '/common/api/file/upload',
+    VITE_PRODUCT_STATIC_HOST: api,
+    VITE_PRODUCT_FILE_HOST: api,
+    VITE_PRODUCT_MAP_TILE_URL: api + '/tiles/{z}/{x}/{y}.png',
+    VITE_PRODUCT_MOBILE_WEB_ADDRESS: api + '/m/',
+    VITE_PRODUCT_VEHICLE_FEE_H5_HOST: 'https://fee.bench.test',
+    VITE_PRODUCT_BOOT_HOST: api + '/boot',
+    VITE_PRODUCT_WEB_REFERER_HOST: host,
+    VITE_PRODUCT_QUEUE_GATEWAY_BASE: api + '/queue-gateway',
+    VITE_PRODUCT_KZM_SAAS_BASE: api + '/common/saas/',
+    VITE_PRODUCT_UPDATE_GATEWAY: api + '/update',
+    VITE_PRODUCT_APP_SECRET: '0'.repeat(32),
+    // The captcha page's origins (https only); the bench never opens it.
+    VITE_PRODUCT_APP_ORIGINS: 'https://app.bench.test',
+    VITE_PRODUCT_PUSH_KEY: '0'.repeat(32),
+    VITE_TENCENT_MAP_KEY: 'BENCH',
+    VITE_COMPANY_NAME: 'Tarvo',
+    VITE_HOTLINE: '400-000-0000',
+    VITE_CAPTCHA_APP_ID: 'BENCH',
+    // Web sites of both environments that every build knows; the bench opens none of them.
+    VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.bench.test',
+    VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.bench.test',
+    VITE_PRODUCT_DRIVER_H5: 'https://wx.bench.test/driver/',
+    VITE_TEST_DRIVER_H5: 'https://wx-test.bench.test/driver/',
+  };
+}
+
+function build(api) {
+  const opts = { stdio: ['ignore', 'ignore', 'inherit'], cwd: root };
+  // Only our variables decide the hosts: any VITE_ value of the caller's shell is dropped.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_')));
+  const stubEnv = { ...env, ...stubBuildVars(api) };
+  execFileSync(
+    process.execPath,
+    [vite, 'build', '--mode', 'production', '--outDir', 'dist-bench', '--emptyOutDir'],
+    {
+      ...opts,
+      env: stubEnv,
+    },
+  );
+  execFileSync(process.execPath, [vite, 'build', '--config', join(root, 'bench', 'vite_minimal.config.ts')], {
+    ...opts,
+    env,
+  });
+  execFileSync(process.execPath, [vite, 'build', '--config', join(root, 'bench', 'vite_pages.config.ts')], {
+    ...opts,
+    env: stubEnv,
+  });
+}
+
+/** Files of the production build that carry something of the stand-in (there should be none). */
+function standInTraces() {
+  const dir = join(appDir, 'assets');
+  const marks = /tarvo\.test|mockServiceWorker|__standin|msw\//;
+  return readdirSync(dir).filter((f) => f.endsWith('.js') && marks.test(readFileSync(join(dir, f), 'utf8')));
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
+      if (p) return p;
+    } catch {
+      /* next name */
+    }
+  }
+  throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+/**
+ * In the page before its scripts: when each watched element was first on screen (the paint after it
+ * appeared), when it left, and the last tap on the login button.
+ */
+function watchScreens(selectors) {
+  const marks = {};
+  const inDom = {};
+  const gone = {};
+  window.__benchMarks = marks;
+  window.__benchInDom = inDom;
+  window.__benchGone = gone;
+  const painted = (name) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks[name] ??= performance.now());
+      channel.port2.postMessage(null);
+    });
+  const seen = new Set();
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      const present = document.querySelector(selector) !== null;
+      if (present && !seen.has(name)) {
+        seen.add(name);
+        inDom[name] = performance.now();
+        painted(name);
+      } else if (!present && seen.has(name) && gone[name] === undefined) {
+        gone[name] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+  document.addEventListener('click', () => (window.__benchClick = performance.now()), true);
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('[data-testid="login_page.login"]'))
+        window.__benchTap = performance.now();
+    },
+    true,
+  );
+  document.addEventListener(
+    'change',
+    (e) => {
+      if (e.target instanceof HTMLInputElement && e.target.type === 'file')
+        window.__benchFiles = performance.now();
+    },
+    true,
+  );
+}
+
+const screens = {
+  splash: '[data-testid="ad.page"]',
+  guide: '[data-testid="login_guide_page"]',
+  consent: '[data-testid="trv_privacy_alert"]',
+  login: '[data-testid="login_page"]',
+  tab: '[data-testid="tab.page"]',
+  card: '[data-testid="goods.card"]',
+  // The Orders tab in view with its list answered: waybill rows, the empty view or a failure.
+  orders:
+    '[aria-hidden="false"] [data-testid="order_main.tab"] :is([data-testid="order_item"], img[src*="ico_zwyd"], [data-testid="order_main.failure"])',
+  // The waybill detail with its answer drawn.
+  detail: '[data-testid="order_detail_page"] [data-testid="order_detail.state_bar"]',
+};
+
+/**
+ * In the page: scrolls the nearest scrolling ancestor of `selector` by `distance` px at `step` px a
+ * frame, counting frames over two refreshes (33.3 ms). At the end of what is loaded it waits (up to two
+ * seconds) for the list's next page, as a finger held at the end would.
+ */
+function scrollFrames([selector, distance, step]) {
+  let el = document.querySelector(selector);
+  while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)))
+    el = el.parentElement;
+  if (!el) return Promise.reject(new Error(`nothing scrolls around ${selector}`));
+  return new Promise((resolve) => {
+    let last = -1;
+    let frames = 0;
+    let over33 = 0;
+    let longest = 0;
+    let stuckSince = -1;
+    const start = el.scrollTop;
+    const tick = (now) => {
+      if (last >= 0) {
+        const gap = now - last;
+        frames++;
+        if (gap > 33.3) over33++;
+        longest = Math.max(longest, gap);
+      }
+      last = now;
+      const scrolled = el.scrollTop - start;
+      const before = el.scrollTop;
+      if (scrolled >= distance) return resolve({ frames, over33, longest, scrolled });
+      el.scrollTop = before + step;
+      if (el.scrollTop !== before) stuckSince = -1;
+      else if (stuckSince < 0) stuckSince = now;
+      else if (now - stuckSince > 2000) return resolve({ frames, over33, longest, scrolled });
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** A measurement that does not come within a minute is a fault of the page: the run ends with it. */
+function within(promise, what, ms = 60_000) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what}: nothing within ${ms / 1000} s`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+async function openPage(browser, { throttle = true, init } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  if (throttle) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  if (init) await page.addInitScript(init.fn, init.arg);
+  return { context, page };
+}
+
+/** JS responses of a page, their bodies kept for their gzip size. */
+function keepScripts(page) {
+  const bodies = new Map();
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js'))
+      bodies.set(
+        r.url(),
+        r.body().catch(() => undefined),
+      );
+  });
+  return bodies;
+}
+
+/**
+ * The JS of resource timing entries: gzip summed, and the span from the first chunk asked for after
+ * the entry's own to the last one in (chunks found only after another has run stretch it).
+ */
+async function scriptsOf(bodies, entries) {
+  let gzip = 0;
+  for (const e of entries) {
+    const b = await bodies.get(e.name);
+    if (b) gzip += gzipSync(b).length;
+  }
+  const chunks = [...entries].sort((a, b) => a.start - b.start).slice(1);
+  const span = chunks.length ? Math.max(...chunks.map((e) => e.end)) - chunks[0].start : 0;
+  return { gzip, files: entries.length, span };
+}
+
+/** In the page: the JS asked for from `from` and in by `until`. */
+const jsBetween = ([from, until]) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= from && e.responseEnd <= until)
+    .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
+
+const jsEntries = (until) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= until)
+    .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
+
+/** In the page: the JS files among the resources after the first `n`. */
+const jsFilesSince = (n) =>
+  performance
+    .getEntriesByType('resource')
+    .slice(n)
+    .filter((e) => new URL(e.name).pathname.endsWith('.js')).length;
+
+async function fcpOf(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list, observer) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0];
+          if (!fcp) return;
+          observer.disconnect();
+          done(fcp.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(NaN), 60_000);
+      }),
+  );
+}
+
+async function waitMark(page, name) {
+  await page.waitForFunction((n) => window.__benchMarks?.[n] !== undefined, name, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  return page.evaluate((n) => window.__benchMarks[n], name);
+}
+
+/** A first start: the splash's first paint and the consent dialog over the login guide. */
+async function measureStart(browser, origin) {
+  const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
+  try {
+    const bodies = keepScripts(page);
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const fcp = await fcpOf(page);
+    const usable = await waitMark(page, 'consent');
+    const guide = await page.evaluate(
+      () => document.querySelector('[data-testid="login_guide_page"]') !== null,
+    );
+    if (!guide) throw new Error('the consent dialog came without the login guide');
+    const entries = await page.evaluate(jsEntries, usable);
+    return { fcp, usable, ...(await scriptsOf(bodies, entries)) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureMinimal(browser, origin) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    return { fcp: await fcpOf(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The reference pages: the minimal page making the app's serial requests against the same stub. "start":
+ * the splash's two, then the usable screen; "login": the tap, the key, the login, the user's records,
+ * the tab page, the hall's first page, its first card; then every card as plain DOM, scrolled.
+ */
+async function measureReference(browser, origin, api) {
+  const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
+  try {
+    await page.goto(`${origin}/?road=start&api=${encodeURIComponent(api)}`, { waitUntil: 'commit' });
+    const usable = await waitMark(page, 'consent');
+    await page.getByTestId('login_page.login').click();
+    const tab = await waitMark(page, 'tab');
+    const card = await waitMark(page, 'card');
+    const tap = await page.evaluate(() => window.__benchTap);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods.card"]').length >= 500);
+    const scroll = await page.evaluate(scrollFrames, ['[data-testid="goods.card"]', 20_000, 100]);
+    return { usable, tapToTab: tab - tap, tapToCard: card - tap, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Consent given earlier: password login as a user types it, tap to the tab page's first paint. */
+async function measureLogin(browser, origin) {
+  const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
+  await page.addInitScript(() => {
+    if (localStorage.getItem('agreePrivacy') === null) localStorage.setItem('agreePrivacy', 'true');
+  });
+  try {
+    const bodies = keepScripts(page);
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    await page.getByTestId('login_guide_page').waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: '密码登录' }).click();
+    const loginPainted = await waitMark(page, 'login');
+    const loginSettle = loginPainted - (await page.evaluate(() => window.__benchClick));
+    const pwd = page.getByTestId('login_page.pwd');
+    await pwd.getByPlaceholder('请输入手机号').pressSequentially(benchDriver.phone, { delay: 80 });
+    await page.getByTestId('login_page.password').pressSequentially(benchDriver.password, { delay: 80 });
+    await pwd.getByTestId('trv_privacy_widget.tick').click();
+    const typed = await page.evaluate(() => performance.now());
+    await pwd.getByTestId('login_page.login').click();
+    const tab = await waitMark(page, 'tab');
+    const card = await waitMark(page, 'card');
+    const r = await page.evaluate(() => ({
+      tap: window.__benchTap,
+      loginGone: window.__benchGone.login,
+      tabInDom: window.__benchInDom.tab,
+    }));
+    const afterTap = await page.evaluate(jsBetween, [typed, tab]);
+    const scripts = await scriptsOf(bodies, afterTap);
+    const beforeCard = await page.evaluate(jsBetween, [typed, card]);
+    const cardScripts = await scriptsOf(bodies, beforeCard);
+    // Between the login page leaving the page and the tab page entering it, neither is on screen.
+    const blank = r.loginGone === undefined ? 0 : Math.max(0, r.tabInDom - r.loginGone);
+    // The Orders tab: from the tap to its list answered and painted.
+    const jsBeforeOrders = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    await page.getByRole('tab', { name: '运单' }).click();
+    const orders = (await waitMark(page, 'orders')) - (await page.evaluate(() => window.__benchClick));
+    const ordersJs = await page.evaluate(jsFilesSince, jsBeforeOrders);
+    // Back to the hall, every card in its list: 20,000 px at 100 px a frame.
+    await page.getByRole('tab', { name: '货源' }).click();
+    await page.waitForFunction(() =>
+      document.querySelector('[aria-hidden="false"] [data-testid="goods.card"]'),
+    );
+    const scroll = await page.evaluate(scrollFrames, [
+      '[aria-hidden="false"] [data-testid="goods.card"]',
+      20_000,
+      100,
+    ]);
+    // The waybill detail's first load: from the tap on the Orders tab's first waybill to its detail drawn.
+    await page.getByRole('tab', { name: '运单' }).click();
+    const row = page.locator(
+      '[aria-hidden="false"] [data-testid="order_main.tab"] [data-testid="order_item"]',
+    );
+    await row.first().waitFor({ timeout: 60_000 });
+    const jsBeforeDetail = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    await row.first().click();
+    const detail = (await waitMark(page, 'detail')) - (await page.evaluate(() => window.__benchClick));
+    const detailJs = await page.evaluate(jsFilesSince, jsBeforeDetail);
+    return {
+      detail,
+      detailJs,
+      tapToTab: tab - r.tap,
+      tapToCard: card - r.tap,
+      blank,
+      jsAfterTap: scripts.files,
+      jsAfterTapGzip: scripts.gzip,
+      jsBeforeCard: cardScripts.files,
+      jsBeforeCardGzip: cardScripts.gzip,
+      loginSettle,
+      orders,
+      ordersJs,
+      scroll,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold load of a list page: first rows, the longest task until then, DOM nodes, a 20,000 px scroll. */
+async function measureList(browser, origin, query, scrollSelector) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(`${origin}/list.html?${query}`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench !== undefined, null, { timeout: 60_000 });
+    const first = await within(
+      page.evaluate(() => window.__bench.paintedWith('[data-bench-row]')),
+      `list ${query}: first rows`,
+    );
+    const t0 = await page.evaluate(() => window.__bench.t0);
+    // Tasks still running for what the rows brought with them.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    const longest = await page.evaluate(([a, b]) => window.__bench.longestTask(a, b), [t0, first + 500]);
+    const nodes = await page.evaluate(() => document.querySelectorAll('#root *').length);
+    let scroll;
+    if (scrollSelector) scroll = await page.evaluate(scrollFrames, [scrollSelector, 20_000, 100]);
+    return { firstRows: first - t0, longest, nodes, scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Nine JPEGs drawn in the browser: a photo-like picture (gradients, shapes, grain) at the given size. */
+async function makePhotos(browser, origin, width, height, quality) {
+  const { context, page } = await openPage(browser, { throttle: false });
+  try {
+    await page.goto(origin + '/json.html', { waitUntil: 'commit' });
+    const encoded = await page.evaluate(
+      async ([w, h, q]) => {
+        const out = [];
+        for (let n = 0; n < 9; n++) {
+          const canvas = new OffscreenCanvas(w, h);
+          const ctx = canvas.getContext('2d');
+          const g = ctx.createLinearGradient(0, 0, w, h);
+          g.addColorStop(0, `hsl(${n * 40}, 60%, 60%)`);
+          g.addColorStop(1, `hsl(${n * 40 + 120}, 50%, 30%)`);
+          ctx.fillStyle = g;
+          ctx.fillRect(0, 0, w, h);
+          let seed = n + 1;
+          const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+          for (let i = 0; i < 400; i++) {
+            ctx.fillStyle = `hsla(${rnd() * 360}, 50%, ${30 + rnd() * 50}%, 0.5)`;
+            ctx.fillRect(rnd() * w, rnd() * h, (rnd() * w) / 6, (rnd() * h) / 6);
+          }
+          // Grain, as a camera sensor's, so the JPEG has a photo's size.
+          const tile = ctx.createImageData(256, 256);
+          for (let i = 0; i < tile.data.length; i += 4) {
+            const v = rnd() * 60;
+            tile.data[i] = tile.data[i + 1] = tile.data[i + 2] = v;
+            tile.data[i + 3] = 40;
+          }
+          const grain = new OffscreenCanvas(256, 256);
+          grain.getContext('2d').putImageData(tile, 0, 0);
+          ctx.fillStyle = ctx.createPattern(grain, 'repeat');
+          ctx.fillRect(0, 0, w, h);
+          const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: q });
+          const data = await new Promise((r) => {
+            const reader = new FileReader();
+            reader.onload = () => r(String(reader.result).split(',')[1]);
+            reader.readAsDataURL(blob);
+          });
+          out.push(data);
+        }
+        return out;
+      },
+      [width, height, quality],
+    );
+    // Files on disk: the browser reads them itself, as from a phone's album (buffers would be built
+    // into the page by script, on its main thread).
+    return encoded.map((b64, i) => {
+      const path = join(photoDir, `IMG_${width}_${i + 1}.jpg`);
+      const buffer = Buffer.from(b64, 'base64');
+      writeFileSync(path, buffer);
+      return { path, size: buffer.length };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The photo box: nine album pictures chosen, until all nine are in the grid. */
+async function measurePhotos(browser, origin, files) {
+  const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: {} } });
+  try {
+    await page.goto(origin + '/photos.html', { waitUntil: 'commit' });
+    await page.getByTestId('qv_photo_box.add').click();
+    const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
+    await page.getByText('从相册选择').click();
+    const done = page.evaluate(() =>
+      window.__bench.paintedWith(
+        '[data-testid="qv_photo_box"]',
+        (d) => d.querySelectorAll('[data-testid="qv_photo_box.photo"]').length >= 9,
+      ),
+    );
+    const uploading = page.evaluate(() =>
+      window.__bench.paintedWith('body', (d) => (d.body.textContent ?? '').includes('上传中...')),
+    );
+    await (await chooser).setFiles(files.map((f) => f.path));
+    const end = await within(done, 'photos: nine in the grid');
+    const shown = await uploading;
+    const r = await page.evaluate(
+      ([e]) => ({ from: window.__benchFiles, longest: window.__bench.longestTask(window.__benchFiles, e) }),
+      [end],
+    );
+    return { total: end - r.from, beforeUpload: shown - r.from, longest: r.longest };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureJson(browser, origin) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(origin + '/json.html', { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof window.__benchJson === 'function', null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__benchJson());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kib = (b) => (b / 1024).toFixed(1);
+const fmt = (x, digits = 0) => (Number.isFinite(x) ? x.toFixed(digits) : '-');
+const spread = (xs, digits = 0) =>
+  `${fmt(Math.min(...xs), digits)}/${fmt(median(xs), digits)}/${fmt(Math.max(...xs), digits)}`;
+
+/** One line of the table: what, the figure (min/median/max), its reference, the ratio of medians, the goal. */
+const table = [];
+// A goal is met only when the worst run meets it: the slowest run against the reference's median.
+function row(what, values, unit, ref, goal) {
+  const m = median(values);
+  const ratio = ref === undefined ? undefined : m / median(ref);
+  const worst = ref === undefined ? Math.max(...values) : Math.max(...values) / median(ref);
+  const judged = goal ? goal(worst) : undefined;
+  table.push({
+    what,
+    figure: `${spread(values, unit === 'x' ? 2 : 0)} ${unit}`,
+    reference: ref === undefined ? '' : `${spread(ref)} ${unit}`,
+    ratio: ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
+    worst: ref === undefined || !goal ? '' : `${worst.toFixed(2)}x`,
+    goal: goal?.text ?? '',
+    met: judged === undefined ? '' : judged ? 'met' : 'NOT MET',
+  });
+}
+const atMost = (limit, text) => Object.assign((v) => v <= limit, { text });
+
+function printTable() {
+  const cols = ['what', 'figure', 'reference', 'ratio', 'worst', 'goal', 'met'];
+  const heads = {
+    what: 'measure',
+    figure: 'min/median/max',
+    reference: 'reference min/median/max',
+    ratio: 'ratio',
+    worst: 'worst',
+    goal: 'goal',
+    met: '',
+  };
+  const width = Object.fromEntries(
+    cols.map((c) => [c, Math.max(heads[c].length, ...table.map((r) => r[c].length))]),
+  );
+  const line = (r) =>
+    cols
+      .map((c) => r[c].padEnd(width[c]))
+      .join(' | ')
+      .trimEnd();
+  console.info(line(heads));
+  console.info(cols.map((c) => '-'.repeat(width[c])).join('-|-'));
+  for (const r of table) console.info(line(r));
+}
+
+const photoDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-photos-'));
+const only = new Set((process.env.BENCH_ONLY ?? 'start,login,list,photos,json').split(','));
+const stub = await startStubServer({
+  appDir,
+  minimalDir,
+  pagesDir,
+  apiDelayMs: Number(process.env.BENCH_API_DELAY_MS ?? 100),
+  appPort: port('BENCH_PORT', 4305),
+  minimalPort: port('BENCH_MINIMAL_PORT', 4306),
+  pagesPort: port('BENCH_PAGES_PORT', 4307),
+  apiPort: port('BENCH_API_PORT', 4308),
+});
+let browser;
+try {
+  const started = performance.now();
+  build(stub.apiOrigin);
+  console.info(
+    `built dist-bench, bench/dist-minimal and bench/dist-pages in ${fmt(performance.now() - started)} ms`,
+  );
+  const traces = standInTraces();
+  console.info(`stand-in code in the production bundle: ${traces.length ? traces.join(', ') : 'none'}`);
+
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  console.info(
+    `chromium headless, 390x844, CPU slowed 4x; ${runs} cold runs of each (fresh context), after one warm-up`,
+  );
+
+  if (only.has('start') || only.has('login')) {
+    // Warm-ups: the files' disk cache, the browser's own start-up.
+    await measureStart(browser, stub.appOrigin);
+    await measureMinimal(browser, stub.minimalOrigin);
+    await measureReference(browser, stub.minimalOrigin, stub.apiOrigin);
+    stub.seen.clear();
+    stub.unknown.clear();
+    // The app from its own origin with the API on another (each first request of an endpoint
+    // preflighted), and from the API's origin (no preflights): the two deployments the servers allow.
+    const origins = [
+      ['', stub.appOrigin],
+      ["the app on the API's origin", stub.apiOrigin],
+    ];
+    const starts = origins.map(() => []);
+    const logins = origins.map(() => []);
+    const minimal = [];
+    const refs = [];
+    for (let i = 0; i < runs; i++) {
+      for (const [n, [, origin]] of origins.entries()) {
+        if (only.has('start')) starts[n].push(await measureStart(browser, origin));
+        if (n === 0) minimal.push((await measureMinimal(browser, stub.minimalOrigin)).fcp);
+        if (n === 0) refs.push(await measureReference(browser, stub.minimalOrigin, stub.apiOrigin));
+        if (only.has('login')) logins[n].push(await measureLogin(browser, origin));
+      }
+    }
+    for (const [n, [label]] of origins.entries()) {
+      const title = (what) => (label ? `${what}, ${label}` : what);
+      if (starts[n].length) {
+        row(
+          title('splash first paint'),
+          starts[n].map((s) => s.fcp),
+          'ms',
+          minimal,
+        );
+        row(
+          title('first usable screen (consent over login guide)'),
+          starts[n].map((s) => s.usable),
+          'ms',
+          refs.map((r) => r.usable),
+          atMost(1.5, '<= 1.5x ref'),
+        );
+        if (n === 0) {
+          row(
+            '  JS before it, gzip',
+            starts[n].map((s) => s.gzip / 1024),
+            'KiB',
+          );
+          row(
+            '  JS files before it',
+            starts[n].map((s) => s.files),
+            'files',
+          );
+          row(
+            '  first chunk asked for to last chunk in',
+            starts[n].map((s) => s.span),
+            'ms',
+          );
+        }
+      }
+      if (logins[n].length) {
+        row(
+          title('login tap -> tab page painted'),
+          logins[n].map((l) => l.tapToTab),
+          'ms',
+          refs.map((r) => r.tapToTab),
+          atMost(1.5, '<= 1.5x ref'),
+        );
+        row(
+          title('login tap -> first listing card painted'),
+          logins[n].map((l) => l.tapToCard),
+          'ms',
+          refs.map((r) => r.tapToCard),
+          atMost(2.0, '<= 2.0x ref'),
+        );
+        row(
+          title('Orders tab switch (tap -> list painted), against the login page settle'),
+          logins[n].map((l) => l.orders),
+          'ms',
+          logins[n].map((l) => l.loginSettle),
+          atMost(1.5, '<= 1.5x'),
+        );
+        row(
+          title('waybill detail first load (tap -> detail drawn), against the login page settle'),
+          logins[n].map((l) => l.detail),
+          'ms',
+          logins[n].map((l) => l.loginSettle),
+          atMost(1.5, '<= 1.5x'),
+        );
+        if (n === 0) {
+          row(
+            '  JS files fetched at the waybill tap',
+            logins[n].map((l) => l.detailJs),
+            'files',
+          );
+          row(
+            '  JS files / KiB gzip after typing, before the first card',
+            logins[n].map((l) => l.jsBeforeCard),
+            'files',
+          );
+          table.at(-1).reference = `${fmt(median(logins[n].map((l) => l.jsBeforeCardGzip / 1024)))} KiB`;
+          row(
+            '  JS files fetched at the Orders tab switch',
+            logins[n].map((l) => l.ordersJs),
+            'files',
+          );
+          row(
+            'goods hall, 500 cards: frames over 33.3 ms, 20,000 px scroll',
+            logins[n].map((l) => l.scroll.over33),
+            'frames',
+            refs.map((r) => r.scroll.over33),
+            Object.assign((v) => v <= 1, { text: '<= plain DOM' }),
+          );
+          // Frames, not a ratio: the worst run against the plain cards' median.
+          const worstHall = Math.max(...logins[n].map((l) => l.scroll.over33));
+          table.at(-1).ratio = '';
+          table.at(-1).worst = `${worstHall}`;
+          table.at(-1).met = worstHall <= median(refs.map((r) => r.scroll.over33)) ? 'met' : 'NOT MET';
+          row(
+            '  longest frame while scrolling',
+            logins[n].map((l) => l.scroll.longest),
+            'ms',
+            refs.map((r) => r.scroll.longest),
+          );
+          row(
+            '  time with neither page in the DOM',
+            logins[n].map((l) => l.blank),
+            'ms',
+          );
+          row(
+            '  JS files fetched after the tap',
+            logins[n].map((l) => l.jsAfterTap),
+            'files',
+          );
+        }
+      }
+    }
+  }
+
+  if (only.has('list')) {
+    const big = [];
+    const plain = [];
+    const small = [];
+    await measureList(browser, stub.pagesOrigin, 'kind=refresh&rows=1000');
+    for (let i = 0; i < runs; i++) {
+      big.push(
+        await measureList(browser, stub.pagesOrigin, 'kind=refresh&rows=1000', '[data-testid="qv_refresh"]'),
+      );
+      plain.push(
+        await measureList(browser, stub.pagesOrigin, 'kind=plain&rows=1000', '[data-testid="plain_list"]'),
+      );
+      small.push(await measureList(browser, stub.pagesOrigin, 'kind=refresh&rows=10'));
+    }
+    row(
+      '1,000-row QVRefresh: first rows painted',
+      big.map((r) => r.firstRows),
+      'ms',
+      plain.map((r) => r.firstRows),
+      atMost(1.0, '<= 1.0x plain DOM'),
+    );
+    row(
+      '  longest task until then',
+      big.map((r) => r.longest),
+      'ms',
+      plain.map((r) => r.longest),
+    );
+    row(
+      '  frames over 33 ms, 20,000 px scroll',
+      big.map((r) => r.scroll.over33),
+      'frames',
+      plain.map((r) => r.scroll.over33),
+      Object.assign((v) => v === 0, { text: '0 frames' }),
+    );
+    table.at(-1).met = Math.max(...big.map((r) => r.scroll.over33)) === 0 ? 'met' : 'NOT MET';
+    table.at(-1).ratio = '';
+    table.at(-1).worst = `${Math.max(...big.map((r) => r.scroll.over33))}`;
+    row(
+      '  longest frame while scrolling',
+      big.map((r) => r.scroll.longest),
+      'ms',
+      plain.map((r) => r.scroll.longest),
+    );
+    row(
+      '  DOM nodes, against a 10-row list',
+      big.map((r) => r.nodes),
+      'nodes',
+      small.map((r) => r.nodes),
+      atMost(2.0, '<= 2.0x'),
+    );
+  }
+
+  if (only.has('photos')) {
+    const large = await makePhotos(browser, stub.pagesOrigin, 4000, 3000, 0.92);
+    const scaled = await makePhotos(browser, stub.pagesOrigin, 1920, 1440, 0.95);
+    const mb = (files) => (files.reduce((n, f) => n + f.size, 0) / 9 / 1048576).toFixed(1);
+    console.info(`photos: nine 4000x3000 of ${mb(large)} MB each, nine 1920x1440 of ${mb(scaled)} MB each`);
+    await measurePhotos(browser, stub.pagesOrigin, scaled);
+    const big = [];
+    const ref = [];
+    for (let i = 0; i < runs; i++) {
+      big.push(await measurePhotos(browser, stub.pagesOrigin, large));
+      ref.push(await measurePhotos(browser, stub.pagesOrigin, scaled));
+    }
+    row(
+      'nine 4000x3000 album photos uploaded',
+      big.map((r) => r.total),
+      'ms',
+      ref.map((r) => r.total),
+      atMost(1.5, '<= 1.5x pre-scaled'),
+    );
+    row(
+      '  until "上传中..." shows',
+      big.map((r) => r.beforeUpload),
+      'ms',
+      ref.map((r) => r.beforeUpload),
+    );
+    row(
+      '  longest main-thread task',
+      big.map((r) => r.longest),
+      'ms',
+      ref.map((r) => r.longest),
+      Object.assign((v) => v <= 100, { text: '<= 100 ms' }),
+    );
+    table.at(-1).met = Math.max(...big.map((r) => r.longest)) <= 100 ? 'met' : 'NOT MET';
+    table.at(-1).ratio = '';
+    table.at(-1).worst = `${fmt(Math.max(...big.map((r) => r.longest)))} ms`;
+  }
+
+  if (only.has('json')) {
+    const rounds = [];
+    for (let i = 0; i < runs; i++) rounds.push(await measureJson(browser, stub.pagesOrigin));
+    for (const [n, label] of [
+      [0, '1 MB'],
+      [1, '5 MB'],
+    ]) {
+      const size = rounds[0][n].bytes;
+      row(
+        `JSON reader, ${label} answer (${kib(size)} KiB)`,
+        rounds.map((r) => r[n].reader),
+        'ms',
+        rounds.map((r) => r[n].parse),
+        atMost(2.5, '<= 2.5x JSON.parse'),
+      );
+    }
+  }
+
+  console.info('');
+  printTable();
+  console.info('');
+  console.info(
+    '(ratio: median over median; worst: the slowest run over the reference median, or the worst run itself; the start-up and login rows are against reference pages making the same serial requests)',
+  );
+  console.info(`API requests during the measured runs: ${stub.seen.size ? '' : 'none'}`);
+  for (const [what, n] of stub.seen) console.info(`  ${n}x ${what}`);
+  if (stub.unknown.size) {
+    console.info('answered with the generic envelope or missing (unknown to the stub):');
+    for (const [what, n] of stub.unknown) console.info(`  ${n}x ${what}`);
+  }
+} catch (e) {
+  console.error('bench failed:', e instanceof Error ? e.stack : e);
+  process.exitCode = 1;
+} finally {
+  await browser?.close();
+  await stub.close();
+  rmSync(photoDir, { recursive: true, force: true });
+  clearTimeout(watchdog);
+}

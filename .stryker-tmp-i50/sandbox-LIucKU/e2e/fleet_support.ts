@@ -1,0 +1,38 @@
+// @ts-nocheck
+import { expect, type Page } from './fixtures';
+import type { StoredDriver } from './login_support';
+import { openMineTab } from './mine_support';
+import { settled } from './settle';
+
+/** Certified, with no collection account, no member and nothing owed. */
+export const certifiedNewcomer: StoredDriver = {
+  phone: '13500135000',
+  password: 'Tarvo@789',
+  userCode: 'D202400004',
+  name: '赵志刚',
+};
+/** Not certified (state 0). */
+export const uncertifiedDriver: StoredDriver = {
+  phone: '13300133000',
+  password: 'Tarvo@654',
+  userCode: 'D202400006',
+  name: '周磊',
+};
+
+/** The JSON bodies the stand-in was sent on a path, oldest first. */
+export const sentBodies = (page: Page, path: string) =>
+  page.evaluate(
+    (p) => (window.__standin?.calls() ?? []).filter((c) => c.path === p).map((c) => c.body),
+    path,
+  );
+
+/** From the Mine tab, past its first-visit guide, to "我的车队" as `driver`. */
+export async function openFleetHome(page: Page, driver: StoredDriver): Promise<void> {
+  await openMineTab(page, driver);
+  const mask = page.getByTestId('mine_main.mask');
+  await mask.click();
+  await expect(mask).toHaveCount(0);
+  await page.getByText('我的车队', { exact: true }).click();
+  await expect(page.getByTestId('fleet_main_page')).toBeVisible();
+  await settled(page);
+}

@@ -1,0 +1,71 @@
+// @ts-nocheck
+import { expect, test, type Page } from './fixtures';
+import { calls, shot } from './login_support';
+import { cards, goodsList, hallAtRest, listingsHeld, openHall } from './goods_support';
+import { settled } from './settle';
+import { touchDrag } from './widget_support';
+
+const hallCalls = async (page: Page) => (await calls(page)).filter((c) => c.method === 'stock.search.list');
+
+test.describe('goods hall', () => {
+  test('the hall shows banners, the city row and a first page of ten cards; a pull at the end brings the next page', async ({
+    page,
+  }) => {
+    await openHall(page);
+    const main = page.getByTestId('goods_main');
+    await expect(main.getByRole('tab', { name: '货源大厅' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('goods.banner')).toHaveCount(4);
+    // Without a stored city and without a location the hall is Beijing's.
+    await expect(page.getByTestId('goods.load_city')).toHaveText('北京');
+    await expect(page.getByTestId('goods.unload_city')).toHaveText('目的地');
+    await expect(cards(page).first()).toContainText('北京市朝阳区');
+    await expect(cards(page).first().getByTestId('goods.card.price')).toHaveText('3,500.00');
+    await shot(page, 'goods_hall', 'hall');
+    await expect.poll(() => listingsHeld(page, { header: true })).toBe(10);
+
+    const first = (await hallCalls(page))[0]!;
+    expect(first.fields).toMatchObject({
+      start: ['0'],
+      limit: ['10'],
+      srcLocalCode: ['11'],
+      stocktype: ['2'],
+    });
+    expect(first.fields?.destLocalCode).toBeUndefined();
+
+    const list = goodsList(page);
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    // Under load a synthetic drag can land before the scroll has settled: drag again until the page arrives.
+    await expect(async () => {
+      if ((await listingsHeld(page, { header: true })) < 20) {
+        await touchDrag(page, x, box.y + box.height - 40, box.y + box.height - 360);
+      }
+      await expect.poll(() => listingsHeld(page, { header: true }), { timeout: 2000 }).toBe(20);
+    }).toPass({ timeout: 20_000 });
+    expect((await hallCalls(page)).map((c) => c.fields?.start?.[0])).toEqual(['0', '10']);
+    await shot(page, 'goods_hall', 'next-page');
+  });
+
+  test("a card opens the listing's detail with the hall as its scene, and the way back returns to the hall", async ({
+    page,
+  }) => {
+    await openHall(page);
+    // The detail asks for one position when it opens; this phone allows it.
+    await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
+    await cards(page).nth(1).click();
+    const detail = page.getByTestId('goods_detail_page');
+    await expect(detail.getByTestId('goods_info_view')).toContainText('北京市海淀区');
+    await expect(detail.getByTestId('goods_info_view')).toContainText('唐山市路南区');
+    await expect(detail.getByTestId('goods_info_view')).toContainText('钢材');
+    await settled(page);
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    await shot(page, 'goods_hall', 'detail');
+    const asked = (await calls(page)).find((c) => c.method === 'stock.query.detail');
+    expect(asked?.fields?.stockcode).toEqual(['ST20240002']);
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect(detail).toHaveCount(0);
+    await settled(page);
+    await expect(cards(page).nth(1)).toBeVisible();
+    await hallAtRest(page);
+  });
+});

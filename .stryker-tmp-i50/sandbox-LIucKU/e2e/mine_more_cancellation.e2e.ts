@@ -1,0 +1,79 @@
+// @ts-nocheck
+import { expect, test } from './fixtures';
+import { shot, toast } from './login_support';
+import { arrive } from './recovery_support';
+import { settled } from './settle';
+import { ccbDriver, openFromLauncher } from './wallet_support';
+
+test('the More page: up to date, a QQ share, then the account cancelled by face and refused at login', async ({
+  page,
+}) => {
+  await openFromLauncher(page, '/mineMore', { driver: ccbDriver });
+  await arrive(page, 'mine_more_page');
+  await expect(page.getByTestId('mine_more.version')).toHaveText(/^(测试)?V/);
+
+  await page.getByText('当前版本').click();
+  await expect(toast(page, '当前已是最新版本')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByText('推荐给朋友').click();
+  await page.getByText('QQ', { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__host?.calls('qqShareWebPage').map((c) => c.params) ?? []))
+    .toEqual([
+      expect.objectContaining({
+        title: 'TarvoAPP更新啦！',
+        webPage: expect.stringMatching(/app_share\.html$/),
+      }),
+    ]);
+  expect(await page.evaluate(() => window.__host?.calls('shareWebPage').length)).toBe(0);
+  await settled(page);
+
+  // The conditions: all seven met; the notice must be accepted first.
+  await page.getByText('注销账号').click();
+  await arrive(page, 'account_cancellation_first_page');
+  const rows = page.getByTestId('cancellation.row');
+  await expect(rows).toHaveCount(7);
+  await expect(rows.first()).toHaveAttribute('data-passed', 'true');
+  await expect(page.getByTestId('cancellation.tips')).toHaveCount(0);
+  await shot(page, 'mine_more_cancellation', 'conditions');
+  await page.getByTestId('cancellation.next').click();
+  await expect(toast(page, '请阅读并同意《账号注销须知》')).toBeVisible();
+  await page.getByTestId('cancellation.agree').getByRole('checkbox').click();
+  await expect(page.getByTestId('cancellation.next')).toHaveText('下一步');
+  await page.getByTestId('cancellation.next').click();
+
+  // The face check of the certified driver, then the cancellation against it.
+  await arrive(page, 'identify_face_drop_account_page');
+  await page.evaluate(() => window.__host?.setPermission('camera', 'granted'));
+  await page.getByRole('button', { name: '去认证' }).click();
+  await expect(page.getByText('认证通过')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await shot(page, 'mine_more_cancellation', 'face');
+  await page.getByTestId('face_drop.drop').click();
+  const ask = page.getByTestId('qv_alert').filter({ hasText: '账号注销后，将无法登录，确定要注销吗？' });
+  await ask.getByRole('button', { name: '是' }).click();
+
+  await arrive(page, 'drop_success_page');
+  const countdown = page.getByTestId('drop_success.countdown');
+  await expect(
+    page.getByTestId('drop_success_page').getByText('注销成功', { exact: true }).last(),
+  ).toBeVisible();
+  await expect(countdown).toContainText('秒后将自动退出登录');
+  await shot(page, 'mine_more_cancellation', 'success');
+  await expect(countdown).toContainText('1秒后将自动退出登录', { timeout: 10_000 });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('userBean')), { timeout: 10_000 })
+    .toBeNull();
+
+  // Started again, the app opens on the login guide; the cancelled account cannot log in.
+  await page.goto('/');
+  await expect(page.getByTestId('login_guide_page')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await page.getByRole('button', { name: '密码登录' }).click();
+  const pwdPage = page.getByTestId('login_page.pwd');
+  await expect(pwdPage.getByPlaceholder('请输入手机号')).toHaveValue('135 0013 5000');
+  await page.getByTestId('login_page.password').fill(ccbDriver.password);
+  await pwdPage.getByTestId('trv_privacy_widget.tick').click();
+  await pwdPage.getByTestId('login_page.login').click();
+  await expect(toast(page, '账号或密码错误')).toBeVisible({ timeout: 15_000 });
+});

@@ -1,0 +1,36 @@
+// @ts-nocheck
+import { expect, type Page } from './fixtures';
+import { card, listAtRest } from './order_support';
+import { settled } from './settle';
+import { touchDrag } from './widget_support';
+
+/** The detail page on top. */
+export const detailPage = (page: Page) => page.getByTestId('order_detail_page').last();
+
+/** Scrolls the waybill list (loading more pages) until the card of the waybill is drawn, then brings it into view. */
+export async function revealCard(page: Page, orderNumber: string): Promise<void> {
+  const target = card(page, orderNumber);
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) return true;
+        // Bringing the last card drawn into view draws those after it; a pull-up at the end loads the next page.
+        await page.getByTestId('order_item').last().scrollIntoViewIfNeeded();
+        await touchDrag(page, 195, 700, 380);
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await listAtRest(page);
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** Opens the detail by a tap on the card's body and waits until its first load is drawn. */
+export async function openDetail(page: Page, orderNumber: string): Promise<void> {
+  await revealCard(page, orderNumber);
+  await card(page, orderNumber).getByText(`运单号${orderNumber}`, { exact: true }).click();
+  await expect(detailPage(page).getByTestId('order_detail.state_bar')).toBeVisible();
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await settled(page);
+}

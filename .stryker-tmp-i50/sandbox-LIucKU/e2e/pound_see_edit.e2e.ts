@@ -1,0 +1,51 @@
+// @ts-nocheck
+import { expect, test } from './fixtures';
+import { shot } from './login_support';
+import { goodsCard, openWaybill } from './pound_support';
+import { settled } from './settle';
+import { signBodies } from './sign_in_support';
+
+const UPDATE = '/driver-service/app/assureorder/pound/update';
+
+test('"装货磅单" shows the slip; "编辑" opens its fields, "完成" sends the correction and shows it again', async ({
+  page,
+}) => {
+  await openWaybill(page, 'YD2406010017');
+  const goods = await goodsCard(page);
+  await goods.getByRole('button', { name: '装货磅单' }).click();
+  const slip = page.getByTestId('see_pound_page').last();
+  await expect(slip.getByText('查看磅单', { exact: true })).toBeVisible();
+  await expect(slip.getByLabel('发车毛重(吨)')).toHaveValue('49.5');
+  await expect(slip.getByLabel('发车皮重(吨)')).toHaveValue('15.2');
+  await expect(slip.getByLabel('实发数量(吨)')).toHaveValue('34.3');
+  await expect(slip.getByLabel('发车毛重(吨)')).toBeDisabled();
+  await expect(slip.getByTestId('see_pound.picture').locator('[data-state="loaded"]')).toBeVisible();
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await settled(page);
+
+  await slip.getByTestId('see_pound.edit').click();
+  await expect(slip).toHaveAttribute('data-editing', 'true');
+  await expect(slip.getByTestId('see_pound.edit')).toHaveText('完成');
+  await expect(slip.getByText('重新上传', { exact: true })).toBeVisible();
+  await slip.getByLabel('发车毛重(吨)').fill('49.6');
+  await slip.getByLabel('实发数量(吨)').fill('34.4');
+  await shot(page, 'pound_see_edit', 'editing');
+
+  await slip.getByTestId('see_pound.edit').click();
+  await expect(slip).toHaveAttribute('data-editing', 'false');
+  await expect(slip.getByTestId('see_pound.edit')).toHaveText('编辑');
+  await expect(slip.getByLabel('发车毛重(吨)')).toHaveValue('49.6');
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  const [body] = await signBodies(page, UPDATE);
+  expect(body).toEqual({
+    orderNumber: 'YD2406010017',
+    url: '/standin/slips/load_slip.png',
+    type: 1,
+    loadUnit: '34.4',
+    loadPackageUnit: '49.6',
+    loadGrossUnit: '15.2',
+    loadOutmineTime: 1717203600000,
+    loadGrossTime: 1717200000000,
+  });
+  await shot(page, 'pound_see_edit', 'viewing');
+});

@@ -1,0 +1,156 @@
+// @ts-nocheck
+import { expect, test, type Page } from './fixtures';
+import { fadedIn, settled } from './settle';
+
+const shot = (page: Page, screen: string) =>
+  page.screenshot({ path: `e2e-output/route_tables-${screen}.png` });
+
+async function launch(page: Page, path: string, args: string) {
+  await page.getByTestId('gallery.launcher.path').fill(path);
+  await page.getByTestId('gallery.launcher.args').fill(args);
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+}
+
+const launcherShown = (page: Page) => expect(page.getByRole('heading', { name: '打开路由' })).toBeVisible();
+
+test.describe('route tables through the launcher', () => {
+  test('opens placeholder pages of the driver table with their arguments, and back returns each time', async ({
+    page,
+  }) => {
+    await page.goto('/?gallery&table=TrvDriverAppRoute');
+    await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
+
+    // A main-line map.
+    await launch(page, '/dispatchOrderSign', '{"dispatchOrderNo":"FL1","isSubmit":false}');
+    const placeholder = page.getByTestId('placeholder_page');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('DispatchOrderSignPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/dispatchOrderSign');
+    await expect(placeholder.getByTestId('placeholder_page.param.dispatchOrderNo')).toHaveText('dispatchOrderNo: "FL1"');
+    await expect(placeholder.getByTestId('placeholder_page.param.isSubmit')).toHaveText('isSubmit: false');
+    await settled(page);
+    await shot(page, 'dispatch_order_sign');
+    await page.goBack();
+    await expect(placeholder).toHaveCount(0);
+    await launcherShown(page);
+    await settled(page);
+    await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('返回：（无结果）');
+
+    // A second-line route that takes a bare integer.
+    await launch(page, '/kzm/walletDetailPage', '3');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMWalletDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.type')).toHaveText('type: 3');
+    await settled(page);
+    await page.goBack();
+    await expect(placeholder).toHaveCount(0);
+    await launcherShown(page);
+    await settled(page);
+
+    // A path without a leading slash, with its record handed on as it is; the bar's arrow goes back.
+    await launch(page, 'mine/journalVoucherPage', '{"driverCode":"D01","month":"2024-05"}');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('JournalVoucherPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('mine/journalVoucherPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.param')).toHaveText(
+      'param: {"driverCode":"D01","month":"2024-05"}',
+    );
+    await settled(page);
+    await placeholder.getByRole('button', { name: '返回' }).click();
+    await expect(placeholder).toHaveCount(0);
+    await launcherShown(page);
+  });
+
+  test('opens nothing for a path outside the chosen table', async ({ page }) => {
+    await page.goto('/?gallery&table=TrvDriverAppRoute');
+    await launch(page, '/login', '');
+    await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('没有路由 /login');
+    await launch(page, '/mine/journalVoucherPage', '{}');
+    await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText(
+      '没有路由 /mine/journalVoucherPage',
+    );
+    await expect(page.getByTestId('placeholder_page')).toHaveCount(0);
+  });
+
+  test('switches to the login and splash tables', async ({ page }) => {
+    await page.goto('/?gallery');
+    await page.getByTestId('gallery.launcher.table').selectOption('TrvDriverLoginRoute');
+    await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverLoginRoute');
+    await launch(page, '/login', 'false');
+    await expect(page.getByRole('tab', { name: '密码登录' })).toHaveAttribute('aria-selected', 'true');
+    await settled(page);
+    await page.goBack();
+    await launcherShown(page);
+    await settled(page);
+    await launch(page, '/orderDetail', '"YD1"');
+    await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('没有路由 /orderDetail');
+
+    await page.getByTestId('gallery.launcher.table').selectOption('AdRouter');
+    await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('AdRouter');
+    await launch(page, '/', '');
+    await expect(page.getByTestId('ad.page')).toBeVisible();
+    await settled(page);
+    await page.goBack();
+    await launcherShown(page);
+  });
+});
+
+test.describe('a page asked for without the argument it needs', () => {
+  test('fails inside its own route with a way back; the host event "goToAppPage" refuses it with a toast', async ({
+    page,
+    reactWarnings,
+  }) => {
+    await page.goto('/?gallery&table=TrvDriverAppRoute');
+    await launcherShown(page);
+    const failed = page.getByTestId('qv_route.failed');
+
+    // No "orderNumber": the route shows its failure, the launcher stays beneath it.
+    await launch(page, '/OrderFreightPage', '');
+    await expect(failed).toContainText('页面加载失败');
+    await expect(
+      page.locator('[data-route="/OrderFreightPage"]').getByTestId('qv_route.failed'),
+    ).toBeVisible();
+    await settled(page);
+    await shot(page, 'missing_argument');
+    await failed.getByRole('button', { name: '返回' }).click();
+    await expect(failed).toHaveCount(0);
+    await launcherShown(page);
+    await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('返回：（无结果）');
+    await settled(page);
+
+    // A wrong-typed value fails the same way, and the back key leaves it too.
+    await launch(page, '/OrderFreightPage', '{"orderNumber":42}');
+    await expect(failed).toContainText('页面加载失败');
+    await settled(page);
+    await page.goBack();
+    await expect(failed).toHaveCount(0);
+    await launcherShown(page);
+    await settled(page);
+
+    // The host names the page only, so a page that needs an argument is not opened at all.
+    await page.evaluate(() => window.__host!.emit('goToAppPage', { page: '/OrderFreightPage', params: {} }));
+    const toast = page.getByTestId('qv-hud-toast');
+    await expect(toast).toHaveText('跳转错误，请检查应用版本');
+    await fadedIn(toast);
+    await shot(page, 'go_to_app_page_refused');
+    await expect(failed).toHaveCount(0);
+    await expect(page.locator('[data-route="/OrderFreightPage"]')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__host!.calls('showQvDepotWeb'))).toEqual([]);
+
+    // One that needs none opens, and the host page is asked for again once it is closed.
+    await page.evaluate(() =>
+      window.__host!.emit('goToAppPage', { page: '/forgetPayPwdVeryPage', params: {} }),
+    );
+    const opened = page.getByTestId('forget_pay_pwd_very_page');
+    await expect(opened).toContainText('验证身份');
+    await settled(page);
+    expect(await page.evaluate(() => window.__host!.calls('showQvDepotWeb'))).toEqual([]);
+    await page.goBack();
+    await expect(opened).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => window.__host!.calls('showQvDepotWeb')))
+      .toEqual([{ method: 'showQvDepotWeb', params: '' }]);
+
+    // React reports the two pages that failed on purpose, which the route's boundary caught.
+    const caught = (w: string) => w.includes('RouteArgumentError: route /OrderFreightPage');
+    expect(reactWarnings.filter(caught)).toHaveLength(2);
+    reactWarnings.splice(0, reactWarnings.length, ...reactWarnings.filter((w) => !caught(w)));
+  });
+});

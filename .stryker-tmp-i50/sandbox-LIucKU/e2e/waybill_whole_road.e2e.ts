@@ -1,0 +1,168 @@
+// @ts-nocheck
+import { expect, test, type Page } from './fixtures';
+import { cards, openHall } from './goods_support';
+import { grab } from './goods_detail_support';
+import { shot, toast } from './login_support';
+import { detailPage, openDetail } from './order_detail_support';
+import { listAtRest, ordersTab } from './order_support';
+import { settled } from './settle';
+import { pickSlip, signPage } from './sign_in_support';
+
+const FLOW = 'waybill_whole_road';
+/** The hall's first listing, ST20240001, grabbed with the driver's one usable vehicle. */
+const ORDER = 'YD202400010001';
+const LOAD_PLACE = '北京市朝阳区东四环中路88号煤场';
+const UNLOAD_PLACE = '天津市和平区南京路200号仓库';
+
+const state = (page: Page) => detailPage(page).getByTestId('order_detail.state_bar');
+const rightButton = (page: Page) => detailPage(page).getByTestId('order_detail.right');
+const slipEntry = (page: Page, text: string) =>
+  detailPage(page).getByTestId('goods_info.slip').filter({ hasText: text });
+
+/** The stand-in's place switch: the phone (and the waybill's vehicle) at a place of the waybill opened last. */
+async function putPhoneAt(page: Page, place: 'load' | 'unload', label: string): Promise<void> {
+  await page.getByTestId('standin.place.toggle').click();
+  await expect(page.getByTestId('standin.place.status')).toHaveText(`运单 ${ORDER}`);
+  await page.getByTestId(`standin.place.${place}`).click();
+  await expect(page.getByTestId('standin.place.status')).toHaveText(`手机在：${ORDER} ${label}`);
+  await page.getByTestId('standin.place.toggle').click();
+  await expect(page.getByTestId('standin.place.panel')).toBeHidden();
+}
+
+/** Back from the detail to the tab page, then the waybill again from the Orders tab, as it is now. */
+async function reopenFromOrders(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(detailPage(page)).toHaveCount(0);
+  await settled(page);
+  await page.getByRole('tab', { name: '运单' }).click();
+  await expect(ordersTab(page)).toBeVisible();
+  await listAtRest(page);
+  await openDetail(page, ORDER);
+}
+
+/** The sign-in page's slip and quantity, then "签到成功" back on the reloaded detail. */
+async function signIn(
+  page: Page,
+  slot: string,
+  slip: string,
+  quantity: [string, string],
+  screen: string,
+): Promise<void> {
+  const form = signPage(page);
+  await pickSlip(page, slot, '相册', slip);
+  await form.getByLabel(quantity[0]).fill(quantity[1]);
+  await shot(page, FLOW, screen);
+  await form.getByTestId('sign_address.commit').click();
+  await expect(toast(page, '签到成功')).toBeVisible();
+  await expect(signPage(page)).toHaveCount(0);
+  await settled(page);
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+}
+
+test('one waybill from the hall to its prepayment: grab, load sign-in with a slip, unload sign-in, and the prepayment shown as submitted', async ({
+  page,
+}) => {
+  // The hall: its first listing, grabbed with 京A12345 and freight with fuel.
+  await openHall(page);
+  await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
+  await cards(page).first().click();
+  await expect(page.getByTestId('goods_info_view')).toBeVisible();
+  await settled(page);
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await shot(page, FLOW, '01-listing');
+  await grab(page);
+  const confirm = page.getByTestId('goods_sure_get_order_page');
+  await expect(confirm.getByTestId('goods_sure.plate')).toHaveText('京A12345');
+  await settled(page);
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await confirm.getByRole('radio', { name: '带油/气' }).click();
+  await confirm.getByRole('button', { name: '确定' }).click();
+  const ask = page.getByTestId('qv_alert');
+  await expect(ask).toContainText('确认选择带油/气运单?');
+  await ask.getByRole('button', { name: '确定' }).click();
+  const sheet = page.getByTestId('goods_sure_alert');
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  await shot(page, FLOW, '02-confirm');
+
+  // The back key while the new waybill waits under the indicator: the detail goes, the waybill still opens.
+  const created = page.waitForResponse((r) => r.url().endsWith('/driver-service/app/assureorder/create'));
+  await sheet.getByRole('button', { name: '确认接单' }).click();
+  await created;
+  await expect(page.getByTestId('qv-hud-loading')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('goods_info_view')).toHaveCount(0);
+  await expect(state(page)).toContainText('待装货', { timeout: 10_000 });
+  await expect(detailPage(page)).toContainText(ORDER);
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await settled(page);
+  const info = detailPage(page).getByTestId('order_info_view');
+  await expect(info).toContainText('京A12345');
+  const places = detailPage(page).getByTestId('address_info_view');
+  await expect(places).toContainText(LOAD_PLACE);
+  await expect(places).toContainText(UNLOAD_PLACE);
+  await expect(detailPage(page)).toContainText('华东干线物流有限公司北京市朝阳区 朝阳区天津市和平区 和平区');
+  await expect(detailPage(page)).not.toContainText('蒙K66688');
+  await expect(rightButton(page)).toHaveText('电话联系');
+  await shot(page, FLOW, '03-waybill');
+
+  // At the loading place the waybill is due for its load sign-in.
+  await putPhoneAt(page, 'load', '装货地');
+  await reopenFromOrders(page);
+  await expect(state(page)).toContainText('待装货签到');
+  await expect(rightButton(page)).toHaveText('装货签到');
+  await expect(slipEntry(page, '装货磅单')).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, FLOW, '04-at-load-place');
+  await rightButton(page).click();
+  await expect(signPage(page).getByTestId('sign_address.address')).toHaveText(LOAD_PLACE);
+  await expect(signPage(page).getByTestId('sign_address.load_slot')).toContainText('装货磅单(必填)');
+  await settled(page);
+  await signIn(page, 'sign_address.load_slot', '装货磅单', ['实发数量（吨）', '31.5'], '05-load-sign-in');
+  await expect(state(page)).toContainText('运输中');
+  await expect(slipEntry(page, '装货磅单')).toHaveAttribute('aria-disabled', 'false');
+  await expect(rightButton(page)).toHaveCount(0);
+  await shot(page, FLOW, '06-loaded');
+
+  // At the unloading place: the unload sign-in, then the freight prepayment it opens.
+  await putPhoneAt(page, 'unload', '卸货地');
+  await reopenFromOrders(page);
+  await expect(state(page)).toContainText('待卸货签到');
+  await expect(rightButton(page)).toHaveText('卸货签到');
+  await rightButton(page).click();
+  await expect(signPage(page).getByTestId('sign_address.address')).toHaveText(UNLOAD_PLACE);
+  await settled(page);
+  await signIn(page, 'sign_address.unload_slot', '卸货磅单', ['实收数量（吨）', '31.0'], '07-unload-sign-in');
+  await expect(state(page)).toContainText('待签收');
+  await expect(slipEntry(page, '装货磅单')).toHaveAttribute('aria-disabled', 'false');
+  await expect(slipEntry(page, '卸货磅单')).toHaveAttribute('aria-disabled', 'false');
+  const offer = detailPage(page).getByTestId('freight.unload_prepay');
+  await offer.scrollIntoViewIfNeeded();
+  await expect(offer.getByTestId('freight.unload_pill')).toHaveText('提前收款');
+  await shot(page, FLOW, '08-unloaded');
+
+  await offer.getByRole('button', { name: '提前申请运费预付' }).click();
+  const form = page.getByTestId('pre_pay_page');
+  await expect(form.getByTestId('pre_pay.amount')).toHaveText('1,748.40元');
+  await expect(form.getByTestId('pre_pay.send')).toContainText('31.5');
+  await expect(form.getByTestId('pre_pay.receive')).toContainText('31.0');
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await settled(page);
+  await shot(page, FLOW, '09-prepayment');
+  await form.getByRole('checkbox', { name: '同意协议' }).click();
+  await form.getByRole('button', { name: '立即申请', exact: true }).click();
+  const success = page.getByTestId('prepay_success_page');
+  await expect(success).toContainText('提交成功');
+  await settled(page);
+  await success.getByRole('button', { name: '关闭' }).click();
+  await expect(success).toHaveCount(0);
+  await settled(page);
+
+  // Back on the waybill, the application shows as submitted: under review, and no new form on a tap.
+  await expect(offer.getByTestId('freight.unload_pill')).toHaveText('审核中');
+  await expect(offer.getByTestId('freight.unload_pill')).toHaveAttribute('data-highlighted', 'false');
+  await expect(offer).toContainText('1748.40元');
+  await shot(page, FLOW, '10-submitted');
+  await offer.getByRole('button', { name: '提前申请运费预付' }).click();
+  await expect(page.getByTestId('placeholder_page')).toContainText('/prePayDetail');
+  await expect(form).toHaveCount(0);
+});

@@ -1,0 +1,186 @@
+// @ts-nocheck
+import appointmentsJson from '../fixtures/appointments.json?raw';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  stateSlice,
+  standInUploads,
+  type Body,
+  type JsonCall,
+  type Reply,
+} from '../core';
+import {
+  appointmentListingOfPreCreate,
+  appointmentLoadPlace,
+  cancelListingAppointment,
+  listingAppointmentCancelled,
+  listingOf,
+} from './goods_detail';
+import { appointmentListingOfCreate, appointmentPlateOf } from './goods_grab';
+import { near, sentPosition, standInWaybills, userOf } from './waybills';
+
+// The driver's appointment orders as the platform holds them: the detail, the arrival judged from the
+// position sent, the cancellation, the merge question of its slips and the unlock application.
+
+interface StandInAppointmentDetail {
+  owner: string;
+  loadAt: [number, number];
+  /** Whether its slip photos are merged on the server. */
+  merge: boolean;
+  record: Body;
+}
+
+interface AppointmentState {
+  details: Record<string, StandInAppointmentDetail>;
+  /** Unlock applications as received. */
+  applications: Body[];
+}
+
+const state = stateSlice('appointments', (): AppointmentState => ({
+  ...fixture<{ details: Record<string, StandInAppointmentDetail> }>(appointmentsJson),
+  applications: [],
+}));
+
+const NOT_FOUND = jsonFail(500, '预约单不存在');
+
+function detailOf(call: JsonCall): StandInAppointmentDetail | undefined {
+  const no = call.body.appointmentNo;
+  if (typeof no !== 'string') return undefined;
+  const found = state().details[no];
+  return found?.owner === userOf(call) ? found : undefined;
+}
+
+/** Open, and no unlock application under way. */
+function actionable(record: Body): boolean {
+  const unlock = (record.unlockedState as number | undefined) ?? 0;
+  return record.state === 1 && (unlock === 0 || unlock === 3);
+}
+
+/** What tests and flows read of the appointment server. */
+export const standInAppointments = {
+  applications: (): Body[] => state().applications,
+  record: (no: string): Body | undefined => state().details[no]?.record,
+};
+
+/** An appointment the grab road made or met: its listing's goods, company and places, as the server holds them. */
+function grabRoadAppointment(call: JsonCall): Body | undefined {
+  const no = call.body.appointmentNo;
+  if (typeof no !== 'string') return undefined;
+  const stockCode = appointmentListingOfPreCreate(no) ?? appointmentListingOfCreate(no);
+  const listing = stockCode === undefined ? undefined : listingOf(stockCode);
+  if (listing === undefined) return undefined;
+  const info = listing.detail.goodsInfo as Body;
+  const company = (listing.detail.cmpnyInfo as Body | undefined) ?? {};
+  const place = (list: unknown, code: string): Body => {
+    const first = (Array.isArray(list) ? (list[0] as Body | undefined) : undefined) ?? {};
+    return {
+      address: first.address ?? '',
+      contastName: first.contastName ?? '',
+      contastTel: first.contastTel ?? '',
+      lat: first.lat,
+      lon: first.lon,
+      zoneName: first.zoneName ?? '',
+      code,
+    };
+  };
+  const cancelled = listingAppointmentCancelled(userOf(call), no);
+  // The loading day as the platform's clock (Asia/Shanghai) tells it.
+  const dispatch = typeof info.dispatchdate === 'number' ? new Date(info.dispatchdate + 8 * 3600_000) : null;
+  const { code: sourceCode, ...sourceAddress } = place(info.sourceaddresses, `A-${listing.stockCode}-1`);
+  const { code: targetCode, ...targetAddress } = place(info.targetaddresses, `A-${listing.stockCode}-2`);
+  return {
+    state: cancelled ? 3 : 1,
+    stateDesc: cancelled ? '预约单已取消' : '待确认到达',
+    appointmentNo: no,
+    plateNumber: appointmentPlateOf(userOf(call), no) ?? '',
+    sourceName: info.sourcename ?? '',
+    targetName: info.targetname ?? '',
+    companyName: company.companyName ?? '',
+    companyLogourl: company.logo ?? '',
+    companyCode: company.companyCode ?? '',
+    stockKind: info.stockkind ?? '',
+    unit: info.unit ?? '',
+    loadTime: dispatch === null ? '' : dispatch.toISOString().slice(0, 10),
+    carNumber: info.carNumber ?? 0,
+    transitTime: info.transitTime ?? 0,
+    stockNumber: info.stockorder ?? '',
+    stockSpecificKind: info.stockSpecificKind ?? '',
+    remark: info.stockdesc ?? '',
+    haulageOperatorName: info.haulageoperatorname ?? '',
+    paymentDesc: '线上支付',
+    payment: 1,
+    captainFlag: listing.detail.captainFlag === true,
+    sourceAddress,
+    targetAddress,
+    sourceCode,
+    targetCode,
+  };
+}
+
+jsonApi('/driver-service/order/appointment/query/detail', (call) => {
+  const d = detailOf(call);
+  if (d !== undefined) return jsonOk(d.record);
+  const met = grabRoadAppointment(call);
+  return met === undefined ? NOT_FOUND : jsonOk(met);
+});
+
+// Confirmed only at the loading place: elsewhere, or without a position (0, 0), the server answers 10000010.
+jsonApi('/driver-service/order/appointment/confirm', (call) => {
+  const user = userOf(call);
+  const d = detailOf(call);
+  const listed = standInWaybills.appointment(user);
+  const card = listed?.appointmentNo === call.body.appointmentNo ? listed : null;
+  if (d === undefined && card === null) {
+    // An appointment the grab road met, at its listing's loading place.
+    const place = appointmentLoadPlace(call.body.appointmentNo);
+    if (place === undefined) return NOT_FOUND;
+    return near(sentPosition(call.body), place) ? jsonOk(null) : jsonFail(10000010, '您不在装货地范围内');
+  }
+  if (card !== null) {
+    if (standInWaybills.deadline(card) <= Date.now()) return jsonFail(500, '预约单已失效');
+    if (card.certifyState !== 0 && card.certifyState !== 3) return jsonFail(500, '预约单已确认到达');
+  }
+  if (d !== undefined && !actionable(d.record)) return jsonFail(500, '预约单当前不可确认到达');
+  const loadAt = d?.loadAt ?? card?.loadAt ?? [0, 0];
+  if (!near(sentPosition(call.body), loadAt)) return jsonFail(10000010, '您不在装货地范围内');
+  if (card !== null) Object.assign(card, { certifyState: 1, certifyStateDesc: '到达审核中' });
+  if (d !== undefined) Object.assign(d.record, { state: 2, stateDesc: '已确认到达' });
+  return jsonOk(null);
+});
+
+jsonApi('/driver-service/order/appointment/cancel', (call): Reply => {
+  const d = detailOf(call);
+  if (d === undefined) return cancelListingAppointment(call);
+  if (d.record.state !== 1) return jsonFail(500, '预约单当前不可取消');
+  Object.assign(d.record, { state: 3, stateDesc: '预约单已取消' });
+  standInWaybills.dropAppointment(userOf(call), String(call.body.appointmentNo));
+  return jsonOk(null);
+});
+
+/** The merge question of an appointment's slips. */
+export function appointmentMergeReply(call: JsonCall): Reply {
+  const d = detailOf(call);
+  return d === undefined ? NOT_FOUND : jsonOk(d.merge);
+}
+
+/** An evidence photo: none, a stored key or a full address on the stand-in's own file host. */
+function evidenceOk(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  return typeof value === 'string' && standInUploads.byKeyOrAddress(value) !== undefined;
+}
+
+jsonApi('/driver-service/order/appointment/apply/unlock', (call) => {
+  const d = detailOf(call);
+  if (d === undefined) return NOT_FOUND;
+  if (!actionable(d.record)) return jsonFail(500, '解锁申请审核中，请勿重复提交');
+  if (sentPosition(call.body) === null) return jsonFail(400, '定位信息缺失');
+  if (!evidenceOk(call.body.imageUrl)) return jsonFail(400, '凭证图片无效');
+  if (call.body.remark !== undefined && typeof call.body.remark !== 'string')
+    return jsonFail(400, '备注格式错误');
+  state().applications.push({ ...call.body });
+  Object.assign(d.record, { unlockedState: 1, unlockedStateDesc: '解锁审核中' });
+  delete d.record.unlockedCertifyResult;
+  return jsonOk(null);
+});

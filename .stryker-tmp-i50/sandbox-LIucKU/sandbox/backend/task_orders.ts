@@ -1,0 +1,208 @@
+// @ts-nocheck
+import taskOrdersJson from '../fixtures/task_orders.json?raw';
+import { TaskStatus } from '@app/features/order/taskdetails/task_order_detail_entity';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  standInHosts,
+  stateSlice,
+  type Body,
+  type JsonCall,
+  type Reply,
+} from '../core';
+import { standInBankCards } from './bank_cards';
+import { faceVerifyState } from './face_verify_state';
+import { locationReport } from './location_report';
+import { layered } from './waybill_detail';
+import { sentPosition, userOf, waybillAgainReply } from './waybills';
+
+// The driver's task orders as the platform holds them: the list by creation date, the detail, the
+// relation to the fleet captain of the task, the answer to a dispatched task, ordering again, and the
+// freight details of the tasks' waybills. Acceptance is judged as a server would: the caller's own task,
+// still waiting for its answer, with a face record, a bound card, a position, and no fleet join owed.
+
+/** One task order: the row the list serves and what only the server knows of it. */
+export interface StandInTask {
+  row: Body;
+  /** Created this many days before the state's anchor. */
+  daysAgo: number;
+  /** What the detail holds beyond the row. */
+  detail?: Body;
+  /** The driver's relation to the task's captain; none answers no data. */
+  relation?: Body;
+  /** The listing to order again. */
+  again?: Body;
+  /** The trip the platform reports to the province once the task is accepted. */
+  report?: Body;
+}
+
+interface TaskState {
+  detailDefaults: Body;
+  /** By driver user code, newest first. */
+  tasks: Record<string, StandInTask[]>;
+  /** Freight details of waybills, by driver user code and order number. */
+  freightDetails: Record<string, Record<string, Body>>;
+  /** The moment the relative dates count from, set by the first answer that needs one. */
+  anchor?: number;
+}
+
+const DAY = 86_400_000;
+const state = stateSlice('taskOrders', () => fixture<TaskState>(taskOrdersJson));
+
+function anchor(): number {
+  const s = state();
+  s.anchor ??= Date.now();
+  return s.anchor;
+}
+
+export const createdAt = (t: StandInTask) => anchor() - t.daysAgo * DAY - 60_000;
+const two = (n: number) => String(n).padStart(2, '0');
+
+export function dateText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+const page = (path: string) => `${standInHosts.staticHost()}/webServer/${path}`;
+
+/** What tests change of the task server. */
+export const standInTasks = {
+  of(userCode: string): StandInTask[] {
+    return state().tasks[userCode] ?? [];
+  },
+  find(userCode: string, code: string): StandInTask | undefined {
+    return standInTasks.of(userCode).find((t) => t.row.orderScheduleCode === code);
+  },
+  /** A task order the driver has just taken by grabbing a task listing: the newest of the driver's. */
+  add(userCode: string, task: StandInTask): void {
+    (state().tasks[userCode] ??= []).unshift(task);
+  },
+  /** A running task of the seed, the pattern of a new one. */
+  running(): StandInTask | undefined {
+    return Object.values(state().tasks)
+      .flat()
+      .find((t) => t.row.orderScheduleStatus === 1);
+  },
+};
+
+function taskOf(call: JsonCall): StandInTask | undefined {
+  const code = call.body.orderScheduleCode;
+  return typeof code === 'string' ? standInTasks.find(userOf(call), code) : undefined;
+}
+
+const NO_TASK = jsonFail(500, '任务单不存在');
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+export function served(t: StandInTask): Body {
+  return { ...t.row, createTime: dateText(createdAt(t)) };
+}
+
+/** The detail: the defaults, what the row says, then the task's own detail. */
+function detailOf(t: StandInTask): Body {
+  const row = t.row;
+  const fromRow: Body = {
+    orderScheduleCode: row.orderScheduleCode,
+    orderScheduleStatus: row.orderScheduleStatus,
+    orderScheduleDesc: row.orderScheduleDesc,
+    companyName: row.companyName,
+    loadAddressName: row.loadAddressName,
+    unloadAddressName: row.unloadAddressName,
+    stockKind: row.stockKind,
+    unit: row.stockUnit,
+    schedulePoundUploadType: row.schedulePoundUploadType,
+    stockCode: row.stockCode,
+    plateNum: row.plateNum,
+    freightRates: row.freightRates,
+    createTime: createdAt(t),
+  };
+  return layered(layered(state().detailDefaults, fromRow), t.detail);
+}
+
+export function setStatus(t: StandInTask, status: number, desc: string): void {
+  Object.assign(t.row, { orderScheduleStatus: status, orderScheduleDesc: desc });
+  if (t.detail !== undefined) delete t.detail.orderScheduleDesc;
+}
+
+jsonApi('/driver-service/driver/getOrderScheduleList', (call) => {
+  const { pageNum, pageSize, beginTime, endTime } = call.body;
+  if (!isInt(pageNum) || pageNum < 1 || !isInt(pageSize) || pageSize < 1 || pageSize > 50) {
+    return jsonFail(400, '分页参数错误');
+  }
+  if ((beginTime !== undefined && !isInt(beginTime)) || (endTime !== undefined && !isInt(endTime))) {
+    return jsonFail(400, '时间格式错误');
+  }
+  const matching = standInTasks
+    .of(userOf(call))
+    .filter((t) => beginTime === undefined || createdAt(t) >= beginTime)
+    .filter((t) => endTime === undefined || createdAt(t) <= endTime);
+  return jsonOk({
+    orderScheduleNum: matching.length,
+    orderScheduleInfoList: matching.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(served),
+  });
+});
+
+jsonApi('/driver-service/driver/getOrderScheduleDetailNew', (call) => {
+  const t = taskOf(call);
+  return t === undefined ? NO_TASK : jsonOk(detailOf(t));
+});
+
+jsonApi('/driver-service/driverOrder/driverTaskOrder/captainRelation', (call) => {
+  const t = taskOf(call);
+  if (t === undefined) return NO_TASK;
+  const relation = t.relation;
+  if (relation === undefined) return jsonOk(null);
+  const url = relation.pactAgencyFundUrl;
+  return jsonOk(
+    typeof url === 'string' && url !== '' ? { ...relation, pactAgencyFundUrl: page(url) } : relation,
+  );
+});
+
+jsonApi('/driver-service/app/assureorder/orderSchedule/distribute/cancel', (call) => {
+  const t = taskOf(call);
+  if (t === undefined) return NO_TASK;
+  if (t.row.orderScheduleStatus !== TaskStatus.dispatched) return jsonFail(500, '当前任务单状态不能取消');
+  setStatus(t, 2, '已拒绝');
+  return jsonOk(null);
+});
+
+jsonApi('/driver-service/app/assureorder/orderSchedule/distribute/confirm', (call) => {
+  const t = taskOf(call);
+  if (t === undefined) return NO_TASK;
+  if (t.row.orderScheduleStatus !== TaskStatus.dispatched) return jsonFail(500, '当前任务单状态不能确认接单');
+  const { longitude, latitude, captainCode } = call.body;
+  if (typeof longitude !== 'number' || typeof latitude !== 'number' || sentPosition(call.body) === null) {
+    return jsonFail(400, '定位信息缺失');
+  }
+  if (captainCode !== undefined && (typeof captainCode !== 'string' || captainCode === '')) {
+    return jsonFail(400, '车老板信息错误');
+  }
+  if (!faceVerifyState.hasLog(call.account?.phone ?? '')) return jsonFail(500, '请先完成人脸识别');
+  if (!standInBankCards.has(userOf(call))) return jsonFail(500, '请先绑定银行卡');
+  if (t.relation?.needJoin === true && t.relation.autoAgree !== true)
+    return jsonFail(500, '请先加入车队长的车队');
+  setStatus(t, 1, '进行中');
+  t.row.anotherOrder = false;
+  if (t.report !== undefined) locationReport.setDecision({ currentOrderUploadDataRsp: t.report });
+  return jsonOk(null);
+});
+
+jsonApi('/driver-service/app/assureorder/orderPayInfoDetail/query', (call) => {
+  const { orderNumber } = call.body;
+  const found =
+    typeof orderNumber === 'string' ? state().freightDetails[userOf(call)]?.[orderNumber] : undefined;
+  return found === undefined ? jsonFail(500, '运单不存在') : jsonOk(found);
+});
+
+/** Ordering again: a task's listing when the task list asks, else a waybill's. */
+function taskAgainReply(call: JsonCall): Reply {
+  const t = taskOf(call);
+  if (t === undefined) return NO_TASK;
+  if (t.row.anotherOrder !== true || t.again === undefined) return jsonFail(500, '该任务单暂不能再来一单');
+  return jsonOk(t.again);
+}
+
+jsonApi('/driver-service/app/assureorder/order/again/next', (call) =>
+  call.body.orderScheduleCode !== undefined ? taskAgainReply(call) : waybillAgainReply(call),
+);

@@ -1,0 +1,188 @@
+// @ts-nocheck
+import advanceJson from '../fixtures/waybill_advance.json?raw';
+import { OrderAdvanceMethods, SIGN_CONTRACT_FIRST } from '@app/features/order/advance/advance_api';
+import { OrderFreightMethods } from '@app/features/order/freight/freight_api';
+import {
+  fixture,
+  jsonApi,
+  jsonOk,
+  routerMethod,
+  routerOk,
+  routerSubError,
+  standInHosts,
+  stateSlice,
+  type Body,
+  type RouterCall,
+} from '../core';
+import {
+  createdAt,
+  NO_WAYBILL,
+  ROUTER_NO_WAYBILL,
+  routerWaybill,
+  standInWaybills,
+  userOf,
+  waybillOf,
+  type StandInWaybill,
+} from './waybills';
+
+// A waybill's schedule, track, sign-in records, goods information and freight consultation. The
+// consultation is answered as a server would: only while pending, with its own code and type, and,
+// where the agreement must be signed first, only with the number the finance router drew up for it.
+
+interface AdvanceSeed {
+  schedules: Record<string, Body[]>;
+  signins: Record<string, Body>;
+  tracks: Record<string, Body>;
+  consultations: Record<string, Body>;
+  contractFirst: string[];
+  goodsInfos: Record<string, Body>;
+}
+
+// Read anew at each start, so the numbers keep the kind the fixture wrote them in ("112.0").
+const seeded = stateSlice('waybillAdvance', () => fixture<AdvanceSeed>(advanceJson), { kept: false });
+/** The consultations as the driver's answers left them. */
+const consultations = stateSlice(
+  'waybillConsultations',
+  () => fixture<AdvanceSeed>(advanceJson).consultations,
+);
+/** The supplementary agreements drawn up for consultations, by waybill. */
+const consultContracts = stateSlice('consultContracts', (): Record<string, string> => ({}));
+
+const NO_CONSULT = routerSubError('isv.orderconsult-service-error:NO_CONSULT', '当前运单没有运费协商');
+
+/** The consultation of a waybill, when it has one. */
+export function consultationOf(w: StandInWaybill): Body | undefined {
+  return consultations()[String(w.row.orderNumber)];
+}
+
+/** A waybill without a schedule of its own: created, then waiting for its state's step. */
+function plainSchedule(w: StandInWaybill): Body[] {
+  return [
+    { recordType: 37, memo: String(w.row.orderSimpleMemo ?? '') },
+    { createDate: Math.floor(createdAt(w) / 1000), recordType: 1, memo: '运单已创建' },
+  ];
+}
+
+routerMethod(
+  OrderAdvanceMethods.schedule,
+  (call) => {
+    const w = routerWaybill(call, 'orderNumber');
+    if (w === undefined) return ROUTER_NO_WAYBILL;
+    const nodes = seeded().schedules[String(w.row.orderNumber)] ?? plainSchedule(w);
+    return routerOk({ assureOrderScheduleDtos: nodes });
+  },
+  { router: 'trvStockOrder' },
+);
+
+routerMethod(
+  OrderAdvanceMethods.signinQuery,
+  (call) => {
+    const record = seeded().signins[call.field('somethingcode') ?? ''];
+    // A record is shown only to the driver of its waybill.
+    if (
+      record === undefined ||
+      standInWaybills.find(userOf(call), String(record.orderNumber)) === undefined
+    ) {
+      return routerSubError('isv.assureorder-service-error:SIGNIN_NOT_EXIST', '签到记录不存在');
+    }
+    return routerOk(record);
+  },
+  { router: 'trvStockOrder' },
+);
+
+jsonApi('/driver-service/driverOrder/track/query', (call) => {
+  const w = waybillOf(call);
+  if (w === undefined) return NO_WAYBILL;
+  return jsonOk(seeded().tracks[String(w.row.orderNumber)] ?? null);
+});
+
+routerMethod(
+  OrderFreightMethods.goodsInfo,
+  (call) => {
+    const w = routerWaybill(call, 'ordernumber');
+    if (w === undefined) return ROUTER_NO_WAYBILL;
+    const info = seeded().goodsInfos[String(w.row.orderNumber)];
+    return routerOk(info ?? { unit: String(w.row.unit ?? '') });
+  },
+  { router: 'trvStockOrder' },
+);
+
+routerMethod(
+  OrderAdvanceMethods.consultQuery,
+  (call) => {
+    const w = routerWaybill(call, 'orderNumber');
+    if (w === undefined) return ROUTER_NO_WAYBILL;
+    if (call.field('v') !== '2.0') return routerSubError('isv.invalid-version', '接口版本错误');
+    return consultationOf(w) === undefined ? NO_CONSULT : routerOk(consultationOf(w));
+  },
+  { router: 'trvStockOrder' },
+);
+
+const amountsOf = (consult: Body): Body =>
+  typeof consult.incomeResultDto === 'object' && consult.incomeResultDto !== null
+    ? (consult.incomeResultDto as Body)
+    : {};
+
+/** The agreement of a consultation's payment plan: the parts must be the consultation's own. */
+export function consultPlanContract(call: RouterCall, w: StandInWaybill, consult: Body): Body {
+  const amounts = amountsOf(consult);
+  const sent: [string, string][] = [
+    ['cashMoney', 'cashmoney'],
+    ['etcMoney', 'etcmoney'],
+    ['oilMoney', 'oilmoney'],
+  ];
+  for (const [field, key] of sent) {
+    if (call.field(field) !== String(amounts[key] ?? 0))
+      return routerSubError('isv.invalid-parameter', '协商金额与企业发起的不符');
+  }
+  const orderNumber = String(w.row.orderNumber);
+  const contract = `BC${String(consult.consultRecordCode)}`;
+  consultContracts()[orderNumber] = contract;
+  return routerOk({
+    contractnum: contract,
+    html: `${standInHosts.staticHost()}/webServer/contract/terms.html`,
+  });
+}
+
+const signedFirst = (w: StandInWaybill, call: RouterCall): boolean => {
+  const orderNumber = String(w.row.orderNumber);
+  if (!seeded().contractFirst.includes(orderNumber)) return true;
+  const contract = consultContracts()[orderNumber];
+  return (
+    contract !== undefined && call.field('agreeContract') === '1' && call.field('contractNo') === contract
+  );
+};
+
+/** The driver's answer to a consultation ("consultRecordCode" names it). */
+export function answerConsultation(call: RouterCall, w: StandInWaybill): Body {
+  const consult = consultationOf(w);
+  if (consult === undefined || call.field('consultRecordCode') !== consult.consultRecordCode)
+    return NO_CONSULT;
+  const type = call.field('type');
+  if (type !== '0' && type !== '1') return routerSubError('isv.invalid-parameter', '操作类型错误');
+  if (call.field('consultType') !== String(consult.consultType))
+    return routerSubError('isv.invalid-parameter', '扣款类型不符');
+  if (consult.consultResult !== 1)
+    return routerSubError('isv.orderconsult-service-error:CONSULT_DONE', '该协商已处理');
+  if (!signedFirst(w, call)) return routerSubError(SIGN_CONTRACT_FIRST, '请先签署补充协议');
+  consult.consultResult = type === '1' ? 3 : 2;
+  return routerOk({ state: true });
+}
+
+routerMethod(
+  OrderAdvanceMethods.etcRecharge,
+  (call) => {
+    const w = routerWaybill(call, 'orderNumber');
+    if (w === undefined) return ROUTER_NO_WAYBILL;
+    const consult = consultationOf(w);
+    if (consult === undefined) return NO_CONSULT;
+    if (call.field('paytime') !== '2') return routerSubError('isv.invalid-parameter', '支付时机错误');
+    const etc = Number(amountsOf(consult).etcmoney ?? 0);
+    if (etc <= 0) return routerSubError('isv.orderconsult-service-error:NO_ETC', '该协商没有ETC运费');
+    if (consultContracts()[String(w.row.orderNumber)] === undefined)
+      return routerSubError(SIGN_CONTRACT_FIRST, '请先签署补充协议');
+    consult.consultResult = 3;
+    return routerOk({});
+  },
+  { router: 'trvStockOrder' },
+);

@@ -1,0 +1,478 @@
+// @ts-nocheck
+import moneyJson from '../fixtures/waybill_money.json?raw';
+import { OrderCancelMethods } from '@app/features/order/cancel/cancel_api';
+import { QVDecimal, QVExact } from '@qvkit';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  routerMethod,
+  routerOk,
+  routerSubError,
+  stateSlice,
+  standInHosts,
+  tryDecrypt,
+  uploadPrefix,
+  standInUploads,
+  type Body,
+  type JsonCall,
+} from '../core';
+import { accountSafety } from './account_safety_state';
+import { faceVerifyState } from './face_verify_state';
+import { standInCollection } from './fleet_collection';
+import { standInSignIns } from './sign_in';
+import { loadingLoanOpen } from './waybill_freight';
+import {
+  cancelAtOnce,
+  createdAt,
+  NO_WAYBILL,
+  standInWaybills,
+  userOf,
+  waybillOf,
+  type StandInWaybill,
+} from './waybills';
+
+// What happens to a waybill's money and to a waybill that ends early: the freight prepayment and the
+// loading prepayment, the captain's transfers and their re-transfer, the driver's cancellation request and
+// the company's cancellation, and the matchmaking record. Each answer is judged from what the request
+// carries, on the caller's own main-line waybills, as the platform's servers would.
+
+interface PrepayForm {
+  form: Body;
+  unitPrice: string;
+  ratio: string;
+  serviceRate: string;
+  applied?: Body;
+}
+
+interface LoadingOffer {
+  offer: Body;
+  /** The face passes the phone's owner had when the check passed; absent until then. */
+  checkedAtPass?: number;
+  applied?: Body;
+}
+
+interface CaptainMoney {
+  orderCaptainInfo: Body;
+  idCode: string;
+  tradeDetailList: Body[];
+}
+
+interface DriverCancel extends Body {
+  progress: string;
+  createTime: number;
+  reason: string;
+  /** The row as it was before the request, to come back to when it is withdrawn. */
+  before?: Body;
+}
+
+interface MoneyState {
+  prepay: Record<string, PrepayForm>;
+  loading: Record<string, LoadingOffer>;
+  cancelReasons: string[];
+  driverCancels: Record<string, DriverCancel>;
+  companyCancels: Record<string, { detail: Body; prepayRunning?: boolean }>;
+  captain: Record<string, CaptainMoney>;
+  matchmaking: Record<string, Body>;
+}
+
+const state = stateSlice<MoneyState>('waybillMoney', () => fixture<MoneyState>(moneyJson));
+
+/** What tests change of the money server. */
+export const standInMoney = {
+  prepayApplied: (orderNumber: string) => state().prepay[orderNumber]?.applied,
+  loadingApplied: (orderNumber: string) => state().loading[orderNumber]?.applied,
+  driverCancel: (orderNumber: string): Body | undefined => state().driverCancels[orderNumber],
+  companyCancel: (orderNumber: string): Body | undefined => state().companyCancels[orderNumber]?.detail,
+  trades: (orderNumber: string): Body[] => state().captain[orderNumber]?.tradeDetailList ?? [],
+  /** The fleet captain collecting a waybill's freight: name and identity card. */
+  captainOf: (orderNumber: string): { captainName: string; captainIdCode: string } | undefined => {
+    const m = state().captain[orderNumber];
+    return m === undefined ? undefined : { captainName: text(m.orderCaptainInfo, 'captainName'), captainIdCode: m.idCode };
+  },
+};
+
+const text = (body: Body, key: string): string =>
+  typeof body[key] === 'string' ? (body[key] as string) : '';
+
+/** A picture the form may send: an upload by key or full address, or a picture the server itself holds for it. */
+function pictureOk(value: unknown, own: readonly string[]): boolean {
+  if (typeof value !== 'string' || value === '') return false;
+  if (standInUploads.byKeyOrAddress(value) !== undefined) return true;
+  return own.some((p) => value === p || value === uploadPrefix() + p);
+}
+
+/** A quantity in tonnes as a decimal text above zero, or undefined. */
+function tonnes(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !/^\d{1,8}(\.\d{1,4})?$/.test(value)) return undefined;
+  return QVExact.parse(value).toNumber() === 0 ? undefined : value;
+}
+
+function ownWaybill(call: JsonCall): StandInWaybill | undefined {
+  const waybill = waybillOf(call);
+  return waybill?.row.tenantId === undefined || waybill.row.tenantId === 0 ? waybill : undefined;
+}
+
+// ---- Freight prepayment ----
+
+/** A prepayment just applied for: the waybill's detail shows it waiting for review. */
+function underReview(waybill: StandInWaybill, stateKey: string, descKey: string): void {
+  waybill.detail = { ...waybill.detail, [stateKey]: 1, [descKey]: '审核中' };
+}
+
+function prepayOf(call: JsonCall): PrepayForm | undefined {
+  const waybill = ownWaybill(call);
+  if (waybill === undefined) return undefined;
+  const orderNumber = text(call.body, 'orderNumber');
+  const seeded = state().prepay[orderNumber];
+  if (seeded !== undefined) return seeded;
+  const built = unloadedForm(waybill);
+  if (built !== undefined) state().prepay[orderNumber] = built;
+  return built;
+}
+
+const UNLOADED = [7, 8];
+
+/** The form of a waybill that offers a prepayment once unloaded: its slips and quantities as signed in. */
+function unloadedForm(waybill: StandInWaybill): PrepayForm | undefined {
+  const terms = waybill.prepayTerms;
+  if (terms === undefined || !UNLOADED.includes(Number(waybill.row.orderSimpleState))) return undefined;
+  const pound = standInSignIns.of(String(waybill.row.orderNumber)).pound ?? {};
+  const slip = (v: unknown) => (typeof v === 'string' ? v : '');
+  const unit = (v: unknown) => (typeof v === 'string' ? tonnes(v) : undefined);
+  const original = unit(pound.loadUnit);
+  const actual = unit(pound.unloadUnit);
+  const p: PrepayForm = { form: {}, ...terms };
+  p.form = {
+    prepaymentTips: '审核通过后预付运费将于当日打入您的钱包',
+    ...(original !== undefined && actual !== undefined
+      ? amountsOf(p, original, actual)
+      : { prepaymentAmount: '0', prepaymentServiceAmount: '0' }),
+    loadUrl: slip(pound.loadUrl),
+    unloadUrl: slip(pound.unloadUrl),
+    otherProofList: [],
+    showProtocol: true,
+    editableUnit: true,
+    ...(original !== undefined ? { originalUnit: original } : {}),
+    ...(actual !== undefined ? { actualUnit: actual } : {}),
+    editablePound: slip(pound.loadUrl) === '' || slip(pound.unloadUrl) === '',
+    alreadyApplied: false,
+  };
+  return p;
+}
+
+function amountsOf(p: PrepayForm, original: string, actual: string): Body {
+  const less = QVExact.parse(original).compareTo(QVExact.parse(actual)) < 0 ? original : actual;
+  const amount = QVDecimal.multiply(QVDecimal.multiply(less, p.unitPrice).toString(), p.ratio);
+  const service = QVDecimal.multiply(amount.toFixed(2), p.serviceRate);
+  return { prepaymentAmount: amount.toFixed(2), prepaymentServiceAmount: service.toFixed(2) };
+}
+
+jsonApi('/driver-service/freightLoan/applyForPrepaymentPage', (call) => {
+  const p = prepayOf(call);
+  if (p === undefined) return jsonFail(500, '该运单暂不支持提前收款');
+  if (p.applied !== undefined) return jsonFail(500, '该运单已提交提前收款申请');
+  return jsonOk(p.form);
+});
+
+jsonApi('/driver-service/freightLoan/calculatePrepaymentAmount', (call) => {
+  const p = prepayOf(call);
+  if (p === undefined) return jsonFail(500, '该运单暂不支持提前收款');
+  const original = tonnes(call.body.originalUnit);
+  const actual = tonnes(call.body.actualUnit);
+  if (original === undefined || actual === undefined) return jsonOk({ ...pick(p.form) });
+  return jsonOk(amountsOf(p, original, actual));
+});
+
+const pick = (form: Body): Body => ({
+  prepaymentAmount: form.prepaymentAmount,
+  prepaymentServiceAmount: form.prepaymentServiceAmount,
+});
+
+jsonApi('/driver-service/freightLoan/applyForPrepayment/contract/read', (call) => {
+  if (prepayOf(call) === undefined) return jsonFail(500, '该运单暂不支持提前收款');
+  return jsonOk({ contractHtml: `${standInHosts.staticHost()}/webServer/contract/prepay_service.html` });
+});
+
+jsonApi('/driver-service/freightLoan/applyForPrepayment/operate', (call) => {
+  const p = prepayOf(call);
+  if (p === undefined) return jsonFail(500, '该运单暂不支持提前收款');
+  if (p.applied !== undefined) return jsonFail(500, '该运单已提交提前收款申请');
+  const b = call.body;
+  const form = p.form;
+  const own = [form.loadUrl, form.unloadUrl, ...((form.otherProofList as string[] | undefined) ?? [])].filter(
+    (v): v is string => typeof v === 'string' && v !== '',
+  );
+  if (form.editablePound === true && (!pictureOk(b.loadUrl, own) || !pictureOk(b.unloadUrl, own)))
+    return jsonFail(500, '请上传装卸货磅单');
+  let original = b.loadOriginalUnit;
+  let actual = b.unloadOriginalUnit;
+  if (form.editableUnit === true) {
+    original = tonnes(original);
+    actual = tonnes(actual);
+    if (original === undefined || actual === undefined) return jsonFail(500, '请填写正确的实发、实收数量');
+  }
+  const proofs = b.applyForPrepayProofList;
+  if (!Array.isArray(proofs) || proofs.length !== 2 || proofs.some((v) => v !== '' && !pictureOk(v, own)))
+    return jsonFail(500, '凭证信息有误');
+  if (b.applyAgain !== (form.alreadyApplied ?? null)) return jsonFail(500, '申请信息已变化，请重新进入');
+  p.applied = {
+    ...b,
+    ...(form.editableUnit === true ? amountsOf(p, original as string, actual as string) : pick(form)),
+  };
+  const waybill = ownWaybill(call);
+  if (waybill !== undefined) {
+    waybill.row.loanAdvanceFlag = false;
+    underReview(waybill, 'loanApplyState', 'loanApplyStateDesc');
+    // The card shows what was applied for.
+    waybill.detail = {
+      ...waybill.detail,
+      loanAdvanceMoney: p.applied.prepaymentAmount,
+      loanServiceFeeAmount: p.applied.prepaymentServiceAmount,
+    };
+  }
+  return jsonOk(null, '提交成功');
+});
+
+// ---- Loading prepayment ----
+
+function loadingOf(call: JsonCall): LoadingOffer | undefined {
+  return ownWaybill(call) === undefined ? undefined : state().loading[text(call.body, 'orderNumber')];
+}
+
+/** Why an application body cannot be taken, or undefined when it can. */
+function loadingRefusal(o: LoadingOffer, b: Body): string | undefined {
+  const offer = o.offer;
+  const own = [
+    offer.loadUrl,
+    offer.carCargoGroupPhoto,
+    offer.groupPhotoOfPeopleAndVehicles,
+    ...((offer.otherProofList as string[] | undefined) ?? []),
+  ].filter((v): v is string => typeof v === 'string' && v !== '');
+  if (!pictureOk(b.carCargoGroupPhoto, own)) return '请上传车货合影';
+  if (!pictureOk(b.groupPhotoOfPeopleAndVehicles, own)) return '请上传人车合影';
+  if (!pictureOk(b.loadUrl, own)) return '请上传装货磅单';
+  if (tonnes(b.originalUnit) === undefined) return '请填写实发数量';
+  const { longitude, latitude } = b;
+  if (typeof longitude !== 'number' || typeof latitude !== 'number' || longitude === 0 || latitude === 0)
+    return '未获取到您的位置，请开启定位后重试';
+  const proofs = b.otherProofList;
+  if (!Array.isArray(proofs) || proofs.length > 5 || proofs.some((v) => !pictureOk(v, own)))
+    return '凭证信息有误';
+  return undefined;
+}
+
+jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment', (call) => {
+  const o = loadingOf(call);
+  if (o === undefined) return jsonFail(500, '该运单不满足装车预付条件');
+  if (o.applied !== undefined) return jsonFail(500, '该运单已申请装车预付');
+  return jsonOk(o.offer);
+});
+
+// Asked twice: by the openers with only the application node, and by the form with the whole application.
+jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/check', (call) => {
+  const waybill = waybillOf(call);
+  if (waybill === undefined) return NO_WAYBILL;
+  if ('applicationNode' in call.body) {
+    if (call.body.applicationNode !== 2) return jsonFail(400, '申请节点错误');
+    if (waybill.row.prepaidForLoading !== true) return jsonFail(500, '该运单不满足装车预付条件');
+    if (!loadingLoanOpen(waybill.row.orderNumber)) return jsonFail(500, '装车预付申请处理中，请勿重复申请');
+    return jsonOk(null);
+  }
+  const o = loadingOf(call);
+  if (o === undefined) return jsonFail(500, '该运单不满足装车预付条件');
+  if (o.applied !== undefined) return jsonFail(500, '该运单已申请装车预付');
+  const refusal = loadingRefusal(o, call.body);
+  if (refusal !== undefined) return jsonFail(500, refusal);
+  o.checkedAtPass = faceVerifyState.passCount(call.account?.phone ?? '');
+  return jsonOk(null);
+});
+
+jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/operate', (call) => {
+  const o = loadingOf(call);
+  if (o === undefined) return jsonFail(500, '该运单不满足装车预付条件');
+  if (o.applied !== undefined) return jsonFail(500, '该运单已申请装车预付');
+  if (o.checkedAtPass === undefined) return jsonFail(500, '请先完成申请校验');
+  if (faceVerifyState.passCount(call.account?.phone ?? '') <= o.checkedAtPass)
+    return jsonFail(500, '请先完成人脸识别');
+  const refusal = loadingRefusal(o, call.body);
+  if (refusal !== undefined) return jsonFail(500, refusal);
+  o.applied = { ...call.body };
+  const waybill = ownWaybill(call);
+  if (waybill !== undefined) {
+    waybill.row.prepaidForLoading = false;
+    underReview(waybill, 'loanLoadApplyState', 'loanLoadApplyStateDesc');
+  }
+  return jsonOk({
+    prepaymentAmount: o.offer.prepaymentAmount,
+    prepaymentServiceAmount: o.offer.prepaymentServiceAmount,
+  });
+});
+
+jsonApi('/driver-service/freightLoan/previewGoodTransportSupplementProtocol', (call) => {
+  if (loadingOf(call) === undefined) return jsonFail(500, '该运单不满足装车预付条件');
+  return jsonOk(`${standInHosts.staticHost()}/webServer/contract/loading_supplement.html`);
+});
+
+// ---- The driver's cancellation request ----
+
+jsonApi('/driver-service/order/consult/cancel/reason/list', () =>
+  jsonOk({ data: state().cancelReasons.map((reason) => ({ reason })) }),
+);
+
+// The second line cancels on its tenant's base at once; the main line asks the company.
+jsonApi('/driver-service/order/consult/cancel/submit', (call) => {
+  const waybill = waybillOf(call);
+  if (waybill === undefined) return NO_WAYBILL;
+  if (call.tenant !== undefined) {
+    const outcome = cancelAtOnce(waybill);
+    return outcome.ok ? jsonOk(null) : jsonFail(500, '取消失败', { tips: outcome.tips });
+  }
+  const orderNumber = text(call.body, 'orderNumber');
+  const reason = text(call.body, 'cancelReason');
+  if (!state().cancelReasons.includes(reason)) return jsonFail(500, '请选择取消原因');
+  const remark = text(call.body, 'remark');
+  if (remark.length > 128) return jsonFail(500, '备注不能超过128字');
+  const pending = state().driverCancels[orderNumber];
+  if (pending !== undefined && pending.orderCancelState !== 2)
+    return jsonFail(500, '已提交取消申请，请等待企业处理');
+  if (waybill.row.canCancel !== true && pending === undefined) return jsonFail(500, '当前运单状态不能取消');
+  const before = pending?.before ?? {
+    orderSimpleState: waybill.row.orderSimpleState,
+    orderSimpleMemo: waybill.row.orderSimpleMemo,
+    canCancel: waybill.row.canCancel,
+    driverCancel: waybill.row.driverCancel,
+  };
+  state().driverCancels[orderNumber] = {
+    progress: '等待企业确认',
+    createTime: Date.now(),
+    reason,
+    ...(remark === '' ? {} : { remarks: remark }),
+    orderCancelState: 1,
+    before,
+  };
+  Object.assign(waybill.row, {
+    orderSimpleState: 12,
+    orderSimpleMemo: '取消中',
+    canCancel: false,
+    driverCancel: true,
+  });
+  return jsonOk(null);
+});
+
+function driverCancelOf(call: JsonCall): DriverCancel | undefined {
+  return ownWaybill(call) === undefined ? undefined : state().driverCancels[text(call.body, 'orderNumber')];
+}
+
+jsonApi('/driver-service/order/consult/cancel/detail', (call) => {
+  const c = driverCancelOf(call);
+  const waybill = ownWaybill(call);
+  // A waybill the driver cancelled at once, before loading, has no request to wait on.
+  if (c === undefined && waybill?.row.driverCancel === true && waybill.row.orderSimpleState === 12)
+    return jsonOk({
+      progress: '已取消',
+      createTime: createdAt(waybill),
+      reason: '司机取消运单',
+      orderCancelState: 3,
+    });
+  if (c === undefined) return jsonFail(500, '未查询到取消申请');
+  const { before: _before, ...shown } = c;
+  return jsonOk(shown);
+});
+
+jsonApi('/driver-service/order/consult/cancel/revocation', (call) => {
+  const c = driverCancelOf(call);
+  const waybill = ownWaybill(call);
+  if (c === undefined && waybill?.row.driverCancel === true) return jsonFail(500, '运单已取消，无法撤销');
+  if (c === undefined || waybill === undefined) return jsonFail(500, '未查询到取消申请');
+  delete state().driverCancels[text(call.body, 'orderNumber')];
+  if (c.before !== undefined) Object.assign(waybill.row, c.before);
+  return jsonOk(null);
+});
+
+// ---- The company's cancellation ----
+
+routerMethod(
+  OrderCancelMethods.detail,
+  (call) => {
+    const orderNumber = call.field('orderNumber') ?? '';
+    const c = standInWaybills.find(userOf(call), orderNumber) && state().companyCancels[orderNumber];
+    if (!c) return routerSubError('isv.assureorder-service-error:CANCEL_NOT_EXIST', '未查询到取消信息');
+    return routerOk(c.detail);
+  },
+  { router: 'trvStockOrder' },
+);
+
+jsonApi('/driver-service/freightLoan/getOrderApplyState', (call) => {
+  if (ownWaybill(call) === undefined) return NO_WAYBILL;
+  const c = state().companyCancels[text(call.body, 'orderNumber')];
+  return jsonOk({ state: c?.prepayRunning === true ? 1 : 0 });
+});
+
+routerMethod(
+  OrderCancelMethods.deal,
+  (call) => {
+    const orderNumber = call.field('ordernumber') ?? '';
+    const waybill = standInWaybills.find(userOf(call), orderNumber);
+    const c = waybill && state().companyCancels[orderNumber];
+    if (!waybill || !c)
+      return routerSubError('isv.assureorder-service-error:CANCEL_NOT_EXIST', '未查询到取消信息');
+    if (call.field('cancelAssureOrderCode') !== c.detail.cancelAssureOrderCode)
+      return routerSubError(
+        'isv.assureorder-service-error:CANCEL_CODE_ERROR',
+        '取消信息已变化，请刷新后重试',
+      );
+    if (c.detail.schedule !== 1)
+      return routerSubError('isv.assureorder-service-error:CANCEL_DEALT', '该取消申请已处理');
+    const type = call.field('type');
+    if (type !== '2' && type !== '3')
+      return routerSubError('isv.assureorder-service-error:TYPE_ERROR', '处理类型错误');
+    c.detail.schedule = type === '3' ? 3 : 2;
+    c.prepayRunning = false;
+    waybill.row.orderSimpleMemo = type === '3' ? '已取消' : '企业取消被拒绝';
+    return routerOk({});
+  },
+  { router: 'trvStockOrder' },
+);
+
+// ---- Captain collection ----
+
+jsonApi('/driver-service/app/motorcade/captaintransferaccountrecord/query', (call) => {
+  if (ownWaybill(call) === undefined) return NO_WAYBILL;
+  const m = state().captain[text(call.body, 'orderNumber')];
+  if (m === undefined) return jsonOk(null);
+  return jsonOk({ orderCaptainInfo: m.orderCaptainInfo, tradeDetailList: m.tradeDetailList });
+});
+
+// A driver sends a failed transfer of his own waybill again; a captain one of his members' waybills.
+jsonApi('/driver-service/app/motorcade/captaintranferagain', async (call) => {
+  const orderNumber = text(call.body, 'orderNumber');
+  const tradeNo = text(call.body, 'tradeNo');
+  const captains = standInCollection.failedTransfer(userOf(call), orderNumber, tradeNo);
+  if (captains === undefined && ownWaybill(call) === undefined) return NO_WAYBILL;
+  const m = state().captain[orderNumber];
+  const trade = m?.tradeDetailList.find((t) => t.tradeId === tradeNo);
+  if (captains === undefined && (trade === undefined || trade.operateState !== 2))
+    return jsonFail(500, '该笔转账不能重新转账');
+  if (!/^[1-9]\d{11,19}$/.test(text(call.body, 'bankCardNumber')))
+    return jsonFail(500, '请输入正确的储蓄卡号');
+  const pwd = await tryDecrypt(
+    text(call.body, 'secureKey') || undefined,
+    text(call.body, 'payPassword') || undefined,
+  );
+  if (pwd === undefined) return jsonFail(-1, '密码解密失败，请重试');
+  const kept = accountSafety.payPassword(call.account?.phone ?? '');
+  if (kept === undefined) return jsonFail(-1, '请先设置支付密码');
+  if (pwd !== kept) return jsonFail(-1, '支付密码错误');
+  if (captains !== undefined) captains.sent = true;
+  else if (trade !== undefined) trade.operateState = 3;
+  return jsonOk(null);
+});
+
+// ---- Matchmaking ----
+
+jsonApi('/driver-service/driverOrder/matchmakingOrderDetail', (call) => {
+  if (ownWaybill(call) === undefined) return NO_WAYBILL;
+  return jsonOk(state().matchmaking[text(call.body, 'orderNumber')] ?? null);
+});

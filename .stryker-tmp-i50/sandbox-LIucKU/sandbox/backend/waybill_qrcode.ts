@@ -1,0 +1,54 @@
+// @ts-nocheck
+import QRCode from 'qrcode';
+import { fromBase64 } from '@host/base64';
+import { OrderMethods } from '@app/features/order/order_api';
+import { keepFile, routerMethod, routerOk, routerSubError, type Body, type RouterCall } from '../core';
+import { detailOf } from './waybill_detail';
+import { createdAt, standInWaybills, userOf, type StandInWaybill } from './waybills';
+
+// The waybill's QR code, which plants scan at the gate: a picture drawn here from the waybill's number
+// and kept on the file host, with the facts the code page shows beside it.
+
+const isMap = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** The caller's own waybill of the main line. */
+function ownWaybill(call: RouterCall): StandInWaybill | undefined {
+  const w = standInWaybills.find(userOf(call), call.field('orderNumber') ?? '');
+  return w === undefined || (w.row.tenantId !== undefined && w.row.tenantId !== 0) ? undefined : w;
+}
+
+/** The picture of the code, once per waybill. */
+async function codePicture(orderNumber: string): Promise<string> {
+  const url = await QRCode.toDataURL(orderNumber, { margin: 1, width: 400 });
+  return keepFile(`qrcode-${orderNumber}.png`, 'image/png', fromBase64(url.slice(url.indexOf(',') + 1)));
+}
+
+routerMethod(
+  OrderMethods.orderQrcodeQuery,
+  async (call) => {
+    const w = ownWaybill(call);
+    if (w === undefined) return routerSubError('isv.assureorder-service-error:ORDER_NOT_EXIST', '运单不存在');
+    if (w.row.orderSimpleState === 12) {
+      return routerSubError('isv.assureorder-service-error:ORDER_CANCELLED', '运单已取消，没有运单码');
+    }
+    const orderNumber = String(w.row.orderNumber);
+    const detail = detailOf(w);
+    // The listing's quantity is one text ("32.5吨"): its number and its unit.
+    const [, quantity, unit] = /^([\d.]+)(.*)$/.exec(text(w.row.unit) ?? '') ?? [];
+    const place = (key: string) => (isMap(detail[key]) ? text(detail[key].address) : undefined);
+    const fields: Body = {
+      orderNumber,
+      orderQRCode: await codePicture(orderNumber),
+      stockUnitNum: quantity,
+      unitName: unit === '' ? undefined : unit,
+      stockKindName: text(w.row.stockKind),
+      driverCarNum: text(detail.plateNumber),
+      loadName: place('sourceAddresses'),
+      unloadName: place('targetAddresses'),
+      createTime: createdAt(w),
+    };
+    return routerOk(fields);
+  },
+  { router: 'trvStockOrder' },
+);

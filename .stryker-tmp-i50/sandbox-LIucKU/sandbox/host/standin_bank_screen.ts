@@ -1,0 +1,41 @@
+// @ts-nocheck
+import { standInFleet } from '../backend/fleet_state';
+
+/**
+ * The bank's screen for automatic password-free withdrawal: "授权" authorises the user's collection accounts,
+ * "取消" leaves them as they were; the host call answers once either is tapped. Without a page it answers at once.
+ */
+export function bankLimitScreen(params: unknown): Promise<null> {
+  if (typeof document === 'undefined') return Promise.resolve(null);
+  const userId =
+    typeof params === 'object' && params !== null ? (params as Record<string, unknown>).userId : undefined;
+  return new Promise((resolve) => {
+    const panel = document.createElement('div');
+    panel.dataset.testid = 'standin.bank_limit';
+    panel.style.cssText =
+      'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;justify-content:flex-end;background:rgba(0,0,0,.4);font:15px sans-serif';
+    const box = document.createElement('div');
+    box.style.cssText = 'background:#fff;padding:20px 16px calc(20px + env(safe-area-inset-bottom));display:flex;flex-direction:column;gap:12px';
+    const title = document.createElement('div');
+    title.textContent = '中国建设银行 · 免密提现授权';
+    title.style.cssText = 'font-weight:600;text-align:center';
+    const row = document.createElement('div');
+    row.style.cssText = 'display:flex;gap:12px';
+    const button = (text: string, authorise: boolean) => {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.textContent = text;
+      b.style.cssText = `flex:1;height:44px;border-radius:22px;border:1px solid #005c97;${authorise ? 'background:#005c97;color:#fff' : 'background:#fff;color:#005c97'}`;
+      b.addEventListener('click', () => {
+        if (authorise && typeof userId === 'string') standInFleet.authoriseCollectionAccounts(userId);
+        panel.remove();
+        resolve(null);
+      });
+      return b;
+    };
+    row.append(button('取消', false), button('授权', true));
+    box.append(title, row);
+    panel.append(box);
+    document.body.append(panel);
+  });
+}

@@ -1,0 +1,45 @@
+// @ts-nocheck
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { setNativeHost } from '@host/host_registry';
+import { QvNativeChannel } from '@host/qv_native_channel';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/server_env';
+import { StandInHost } from './standin_host';
+import { defaultScriptState, installStandInScripts, type StandInScriptState } from './standin_scripts';
+
+export interface TestHost {
+  host: StandInHost;
+  script: StandInScriptState;
+}
+
+/**
+ * For tests that run the app's host calls against the stand-in host: the environment and theme the
+ * endpoint tables read, and before each test a fresh stand-in host behind a bridge not used yet.
+ */
+export function withStandInHost(): () => TestHost {
+  let current: TestHost | undefined;
+  beforeAll(() => {
+    resetServerEnvForTests();
+    setServerEnv(ServerEnv.test);
+    PlatformTheme._getInstance().initConfig(new ThemeConfig());
+  });
+  beforeEach(() => {
+    const host = new StandInHost();
+    const script = installStandInScripts(host, defaultScriptState());
+    setNativeHost(host);
+    QvNativeChannel.resetForTests();
+    current = { host, script };
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    QvNativeChannel.setEventHandler(undefined);
+    QvNativeChannel.resetForTests();
+    setNativeHost(undefined);
+    vi.restoreAllMocks();
+  });
+  return () => {
+    if (!current) throw new Error('withStandInHost: read inside a test');
+    return current;
+  };
+}

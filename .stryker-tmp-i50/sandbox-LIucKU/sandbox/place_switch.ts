@@ -1,0 +1,86 @@
+// @ts-nocheck
+import { placesOf, shownWaybill, vehicleAt } from './backend/waybill_detail';
+import { STANDIN_FIX, type StandInHost } from './host/standin_host';
+
+/** Where the switch can put the stand-in phone. */
+export type SwitchPlace = 'load' | 'unload' | 'home';
+
+/**
+ * Puts the stand-in phone at a place of the waybill whose detail was opened last (or back in Shanghai) and
+ * reports its vehicle there, as the platform's tracking would: arriving moves a waybill that waits to be
+ * loaded or unloaded on to its sign-in. Answers the waybill's number, or null when none was opened yet.
+ */
+export function putPhone(host: StandInHost, place: SwitchPlace): string | null {
+  if (place === 'home') {
+    host.setFix({ ...STANDIN_FIX });
+    return null;
+  }
+  const waybill = shownWaybill.current();
+  if (waybill === undefined) return null;
+  const { at, address } = placesOf(waybill)[place];
+  host.setFix({ latitude: at[0], longitude: at[1], city: '', description: address });
+  vehicleAt(waybill, at);
+  return String(waybill.row.orderNumber);
+}
+
+const BUTTONS: [SwitchPlace, string][] = [
+  ['load', '装货地'],
+  ['unload', '卸货地'],
+  ['home', '上海'],
+];
+
+/**
+ * The stand-in build's place switch: a small tab at the top of the screen, drawn once a waybill's detail
+ * has been opened, with three buttons below it. It is the stand-in's own tool, drawn over the app like
+ * the scan page's text field, never part of the app.
+ */
+export function showPlaceSwitch(host: StandInHost): void {
+  if (typeof document === 'undefined') return;
+  shownWaybill.listen(() => drawSwitch(host));
+}
+
+function drawSwitch(host: StandInHost): void {
+  if (document.querySelector('[data-testid="standin.place"]')) return;
+  const box = document.createElement('div');
+  box.dataset.testid = 'standin.place';
+  box.style.cssText =
+    'position:fixed;left:50%;top:0;transform:translateX(-50%);z-index:2147483000;display:flex;flex-direction:column;align-items:center;font:11px sans-serif';
+  const panel = document.createElement('div');
+  panel.dataset.testid = 'standin.place.panel';
+  panel.style.cssText =
+    'display:none;order:1;flex-direction:column;gap:6px;margin-top:4px;padding:8px;border-radius:8px;background:rgba(255,255,255,.95);box-shadow:0 1px 6px rgba(0,0,0,.25)';
+  const status = document.createElement('div');
+  status.dataset.testid = 'standin.place.status';
+  status.style.cssText = 'max-width:150px;color:#333';
+  panel.append(status);
+  for (const [place, label] of BUTTONS) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = label;
+    button.dataset.testid = `standin.place.${place}`;
+    button.style.cssText =
+      'padding:4px 8px;border:1px solid #1677ff;border-radius:4px;background:#fff;color:#1677ff';
+    button.addEventListener('click', () => {
+      const orderNumber = putPhone(host, place);
+      if (place === 'home') status.textContent = '手机在：上海';
+      else status.textContent = orderNumber === null ? '请先打开一个运单' : `手机在：${orderNumber} ${label}`;
+    });
+    panel.append(button);
+  }
+  const tab = document.createElement('button');
+  tab.type = 'button';
+  tab.textContent = '替身定位';
+  tab.dataset.testid = 'standin.place.toggle';
+  tab.style.cssText =
+    'height:14px;padding:0 8px;border:none;border-radius:0 0 6px 6px;background:rgba(22,119,255,.8);color:#fff;font:10px/14px sans-serif';
+  tab.addEventListener('click', () => {
+    const open = panel.style.display === 'none';
+    if (open) {
+      const orderNumber = shownWaybill.current()?.row.orderNumber;
+      status.textContent = orderNumber === undefined ? '请先打开一个运单' : `运单 ${String(orderNumber)}`;
+    }
+    panel.style.display = open ? 'flex' : 'none';
+  });
+  box.append(panel, tab);
+  document.body.append(box);
+}

@@ -1,0 +1,76 @@
+// @ts-nocheck
+import type { ChunkingContext } from 'rolldown';
+
+/**
+ * The chunks of the first screens. Left to itself the bundler cuts every module shared by two lazy
+ * pages into a chunk of its own: the splash, the login road and the tab page would arrive as some
+ * sixty small files, each found only after another has run. Here each first screen's modules (what
+ * its lazily loaded root reaches by static imports, less what the entry already holds) go into one
+ * chunk, so a screen is a few files fetched in one wave. Pages opened rarely keep their own chunks.
+ */
+const screens: readonly { name: string; roots: readonly string[] }[] = [
+  // Every start: the splash with its model, the request layer and the app-wide models.
+  { name: 'splash', roots: ['src/app/features/ad/ad_page_body.tsx', 'src/app/features/tab/root_models.ts'] },
+  // A start with nobody logged in: the route tables, the guide and the login pages.
+  {
+    name: 'login',
+    roots: [
+      'src/app/routes/app_tables.ts',
+      'src/app/features/login/login_pages.ts',
+      'src/app/features/login/login_route_pages.ts',
+    ],
+  },
+  // After the login: the tab page with the goods hall and the Orders tab.
+  { name: 'tab', roots: ['src/app/features/tab/trv_driver_tab_page.tsx'] },
+  // The page the Orders tab opens most, fetched with it.
+  { name: 'waybill_detail', roots: ['src/app/features/order/orderdetail/order_detail_page.tsx'] },
+];
+
+const normal = (id: string) => id.split('\\').join('/');
+
+// The kits' index files name every widget; a screen takes only what it uses of them (the bundler adds
+// each captured module's own imports), not all they name.
+const BARREL = /\/src\/(qvkit|trvuikit)\/index\.ts$/;
+
+/** Everything `roots` reach by static imports, not through the kits' index files. */
+function reach(roots: readonly string[], ctx: ChunkingContext): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...roots];
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id) || BARREL.test(normal(id))) continue;
+    seen.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) todo.push(next);
+  }
+  return seen;
+}
+
+/** Each first screen's modules, by module id. */
+function chunkMap(root: string, ctx: ChunkingContext): Map<string, string> {
+  const byModule = new Map<string, string>();
+  const full = (path: string) => normal(root) + '/' + path;
+  for (const screen of screens) {
+    const roots = screen.roots.map(full).filter((r) => ctx.getModuleInfo(r) !== null);
+    for (const m of reach(roots, ctx)) if (!byModule.has(m)) byModule.set(m, screen.name);
+  }
+  return byModule;
+}
+
+/**
+ * The bundler's code-splitting groups: what the entry loads at once in one chunk beside the entry's
+ * own small file, then each first screen's modules with what they need beyond it.
+ */
+export function screenChunkGroups(root: string) {
+  let byModule: Map<string, string> | undefined;
+  return [
+    { name: 'app', priority: 2, tags: ['$initial' as const] },
+    {
+      debugName: 'screens',
+      priority: 1,
+      name: (id: string, ctx: ChunkingContext) => {
+        byModule ??= chunkMap(root, ctx);
+        return byModule.get(normal(id)) ?? null;
+      },
+    },
+  ];
+}

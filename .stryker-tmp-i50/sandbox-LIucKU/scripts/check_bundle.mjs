@@ -1,0 +1,233 @@
+#!/usr/bin/env node
+// @ts-nocheck
+/* global console, process */
+// Checks that a production bundle carries only its own environment's settings: no secret, host, upload
+// address or app origin of a group it does not read.
+//
+//   node scripts/check_bundle.mjs
+//       builds the bundle of product, test and develop into dist/ with made-up settings and secrets of
+//       every group, and checks each: its own group's secrets are in it, no other group's setting is; its page
+//       carries the Content Security Policy and its captcha page the environment's app origins; the
+//       first chunk and what it imports carry none of the libraries that load only with their pages.
+//   node scripts/check_bundle.mjs --dist <dir>
+//       checks a bundle already built, against the settings set in this environment (VITE_SERVER_ENV
+//       names the environment it was built for).
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const groups = ['DEVELOP', 'TEST', 'TEST2', 'PRODUCT'];
+
+// Which group's variable each environment reads a setting from (src/settings/app_settings.ts): its own
+// group's, except where groups share one. develop, gray and product share one app secret, test and
+// test2 another; test2 takes the push settings and the upload address of test. Both H5 sites are in
+// every build, since links of either are recognised in every environment.
+const ownGroup = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST2', gray: 'PRODUCT', product: 'PRODUCT' };
+const testShared = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST', gray: 'PRODUCT', product: 'PRODUCT' };
+const sharing = {
+  APP_SECRET: { develop: 'PRODUCT', test: 'TEST', test2: 'TEST', gray: 'PRODUCT', product: 'PRODUCT' },
+  PUSH_KEY: testShared,
+  PUSH_HOST: testShared,
+  PUSH_TCP_SERVER: testShared,
+  PUSH_HTTP_SERVER: testShared,
+  FILE_UPLOAD_URL: testShared,
+};
+const SECRETS = ['APP_SECRET', 'PUSH_KEY'];
+const IN_EVERY_BUILD = ['CUSTOMER_SERVICE_H5', 'DRIVER_H5'];
+const GROUPED = new RegExp(`^VITE_(${groups.join('|')})_([A-Z0-9_]+)$`);
+
+/** The group and key of a variable of one group, or undefined for a common one. */
+function groupedVariable(name) {
+  const m = GROUPED.exec(name);
+  return m ? { group: m[1], key: m[2] } : undefined;
+}
+
+/** Whether a build for `env` reads the variable. */
+function readBy(env, { group, key }) {
+  return IN_EVERY_BUILD.includes(key) || (sharing[key] ?? ownGroup)[env] === group;
+}
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+}
+
+/**
+ * The bundle's faults: a secret, host, upload address or app origin of a group it does not read found
+ * in it, or (with `ownMustAppear`) one of its own secrets missing.
+ */
+function checkBundle(dir, env, vars, { ownMustAppear = false } = {}) {
+  const text = files(dir)
+    .map((f) => readFileSync(f, 'latin1'))
+    .join('\n');
+  const grouped = Object.entries(vars)
+    .map(([name, value]) => ({ name, value, ...groupedVariable(name) }))
+    .filter((v) => v.group !== undefined && typeof v.value === 'string' && v.value !== '');
+  const items = (value) =>
+    value
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => s !== '');
+  // A value the build reads itself (an origin every group lists) is no other group's.
+  const own = new Set(grouped.filter((v) => readBy(env, v)).flatMap((v) => items(v.value)));
+  const faults = [];
+  for (const v of grouped) {
+    const secret = SECRETS.includes(v.key);
+    if (readBy(env, v)) {
+      if (secret && ownMustAppear && !text.includes(v.value))
+        faults.push(`${v.name} (its own) is missing from the ${env} bundle`);
+      continue;
+    }
+    if (items(v.value).some((item) => !own.has(item) && text.includes(item)))
+      faults.push(
+        `${v.name} (${secret ? "another group's secret" : "another environment's setting"}) is in the ${env} bundle`,
+      );
+  }
+  return faults;
+}
+
+/** Every variable a production build reads, with made-up values; secrets random, so none occurs by chance. */
+function madeUpVars() {
+  const vars = {
+    VITE_TENCENT_MAP_KEY: 'CHECK-TMAP-KEY',
+    VITE_COMPANY_NAME: 'Check Co',
+    VITE_HOTLINE: '400-000-0001',
+    VITE_CAPTCHA_APP_ID: 'check-captcha',
+    VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.product.example.test',
+    VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu.test.example.test',
+    VITE_PRODUCT_DRIVER_H5: 'https://wx.product.example.test/driver/',
+    VITE_TEST_DRIVER_H5: 'https://wx.test.example.test/driver/',
+  };
+  const hosts = [
+    'SERVICE_HOST',
+    'API_HOST',
+    'PUSH_HTTP_SERVER',
+    'STATIC_HOST',
+    'BOOT_HOST',
+    'UPDATE_GATEWAY',
+    'FILE_HOST',
+    'KZM_SERVICE_HOST',
+    'KZM_API_HOST',
+    'MOBILE_WEB_ADDRESS',
+    'VEHICLE_FEE_H5_HOST',
+  ];
+  for (const group of groups) {
+    const g = group.toLowerCase();
+    for (const key of hosts)
+      vars[`VITE_${group}_${key}`] = `https://${key.toLowerCase().replaceAll('_', '-')}.${g}.example.test`;
+    vars[`VITE_${group}_PUSH_HOST`] = `push.${g}.example.test`;
+    vars[`VITE_${group}_PUSH_TCP_SERVER`] = `push.${g}.example.test:8090`;
+    vars[`VITE_${group}_FILE_UPLOAD_URL`] = `https://upload.${g}.example.test/common/api/file/upload`;
+    vars[`VITE_${group}_KZM_FILE_UPLOAD_URL`] = `https://kzm-upload.${g}.example.test/common/api/file/upload`;
+    vars[`VITE_${group}_QUEUE_GATEWAY_BASE`] = `https://gateway.${g}.example.test/queue-gateway`;
+    vars[`VITE_${group}_KZM_SAAS_BASE`] = `https://saas.${g}.example.test/common/saas/`;
+    vars[`VITE_${group}_WEB_REFERER_HOST`] = `web.${g}.example.test`;
+    vars[`VITE_${group}_MAP_TILE_URL`] = `https://tiles.${g}.example.test/{z}/{x}/{y}.png`;
+    vars[`VITE_${group}_APP_ORIGINS`] = `https://web.${g}.example.test,https://appassets.androidplatform.net`;
+    vars[`VITE_${group}_APP_SECRET`] = randomBytes(16).toString('hex');
+    vars[`VITE_${group}_PUSH_KEY`] = randomBytes(16).toString('hex').toUpperCase();
+  }
+  return vars;
+}
+
+/** The settings the build writes into its pages. */
+function checkPages(dir, env, vars) {
+  const faults = [];
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  if (!/<meta http-equiv="Content-Security-Policy" content="default-src/.test(page)) {
+    faults.push(`the ${env} page carries no Content Security Policy`);
+  }
+  const group = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST2', gray: 'PRODUCT', product: 'PRODUCT' }[
+    env
+  ];
+  const origins = vars[`VITE_${group}_APP_ORIGINS`].split(',').join(' ');
+  if (
+    !readFileSync(join(dir, 'asset/html/index.html'), 'utf8').includes(
+      `<meta name="app-origins" content="${origins}" />`,
+    )
+  ) {
+    faults.push(`the ${env} captcha page does not name the app origins ${origins}`);
+  }
+  return faults;
+}
+
+// A text each library's code keeps through minification.
+const lazyLibraries = {
+  'the PDF viewer (pdfjs-dist)': 'GlobalWorkerOptions',
+  'SQLite (@sqlite.org/sqlite-wasm)': 'sqlite3_vfs_find',
+  'QR scanning (@zxing)': 'No MultiFormat Readers were able to detect the code.',
+  'animations (lottie-web)': 'bodymovin',
+};
+
+/** Libraries found in the entry chunk or in a chunk it imports statically: they load before any page asks. */
+function checkFirstChunks(dir, env) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const next of manifest[key].imports ?? []) visit(next);
+  };
+  visit(entry);
+  const text = [...seen].map((key) => readFileSync(join(dir, manifest[key].file), 'utf8')).join('\n');
+  return Object.entries(lazyLibraries)
+    .filter(([, marker]) => text.includes(marker))
+    .map(([name]) => `the ${env} bundle's first chunks carry ${name}`);
+}
+
+function build(env, vars, outDir) {
+  const run = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--mode',
+      'production',
+      '--outDir',
+      outDir,
+      '--manifest',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, env: { ...process.env, ...vars, VITE_SERVER_ENV: env }, stdio: 'inherit' },
+  );
+  if (run.status !== 0) throw new Error(`the ${env} build failed`);
+}
+
+function main() {
+  const at = process.argv.indexOf('--dist');
+  let faults = [];
+  if (at >= 0) {
+    const dir = process.argv[at + 1];
+    if (!dir) throw new Error('--dist needs a directory');
+    faults = checkBundle(dir, process.env.VITE_SERVER_ENV ?? 'product', process.env);
+  } else {
+    const vars = madeUpVars();
+    const outDir = join(root, 'dist');
+    for (const env of ['product', 'test', 'develop']) {
+      build(env, vars, outDir);
+      const found = [
+        ...checkBundle(outDir, env, vars, { ownMustAppear: true }),
+        ...checkPages(outDir, env, vars),
+        ...checkFirstChunks(outDir, env),
+      ];
+      console.info(
+        found.length === 0
+          ? `${env} bundle: only its own environment's settings, its policy and app origins; heavy libraries load with their pages`
+          : found.join('\n'),
+      );
+      faults.push(...found);
+    }
+  }
+  if (faults.length > 0) {
+    console.error(faults.join('\n'));
+    process.exit(1);
+  }
+}
+
+main();

@@ -1,0 +1,129 @@
+"""Draws the certification pages' pictures (plain shapes of our own) as PNG files under public/."""
+import math, os, struct, zlib
+
+ROOT = os.path.join(os.path.dirname(__file__), '..', 'public', 'asset', 'image')
+
+def png(path, w, h, pixel):
+    rows = b''.join(b'\x00' + b''.join(bytes(pixel(x, y)) for x in range(w)) for y in range(h))
+    def chunk(kind, data):
+        c = kind + data
+        return struct.pack('>I', len(data)) + c + struct.pack('>I', zlib.crc32(c) & 0xffffffff)
+    out = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
+    out += chunk(b'IDAT', zlib.compress(rows, 9)) + chunk(b'IEND', b'')
+    full = os.path.join(ROOT, path)
+    os.makedirs(os.path.dirname(full), exist_ok=True)
+    with open(full, 'wb') as f:
+        f.write(out)
+
+CLEAR = (0, 0, 0, 0)
+
+def card(ground, mark):
+    """A certificate-like card: pale ground, darker frame, a portrait block or an emblem circle."""
+    w, h = 320, 200
+    def px(x, y):
+        if x < 6 or y < 6 or x >= w - 6 or y >= h - 6:
+            return (200, 208, 214, 255)
+        if mark == 'portrait' and 210 <= x <= 290 and 40 <= y <= 150:
+            return (170, 184, 196, 255)
+        if mark == 'emblem' and (x - 60) ** 2 + (y - 70) ** 2 <= 30 ** 2:
+            return (226, 170, 160, 255)
+        if mark == 'lines' and 30 <= x <= 250 and (y % 36) < 8 and 40 <= y <= 170:
+            return (180, 192, 204, 255)
+        return ground
+    return w, h, px
+
+def sample(mark):
+    """A translucent sample laid over a photo: only its outline marks."""
+    w, h = 320, 200
+    def px(x, y):
+        if mark == 'portrait' and 210 <= x <= 290 and 40 <= y <= 150 and (x in (210, 211, 289, 290) or y in (40, 41, 149, 150)):
+            return (255, 255, 255, 200)
+        if mark == 'emblem' and abs(math.hypot(x - 60, y - 70) - 30) < 1.5:
+            return (255, 255, 255, 200)
+        if mark == 'lines' and (x in (20, 21, 299, 300) or y in (20, 21, 179, 180)) and 20 <= x <= 300 and 20 <= y <= 180:
+            return (255, 255, 255, 200)
+        return (255, 255, 255, 40)
+    return w, h, px
+
+def disc(size, colour, inner=None):
+    r = size / 2
+    def px(x, y):
+        d = math.hypot(x + 0.5 - r, y + 0.5 - r)
+        if d > r:
+            return CLEAR
+        if inner and d < r * 0.45:
+            return inner
+        return colour
+    return size, size, px
+
+def loading(frame):
+    """A ring with a bright arc whose head moves a fiftieth of a turn per frame."""
+    size = 44
+    r = size / 2
+    head = frame / 50 * 2 * math.pi
+    def px(x, y):
+        dx, dy = x + 0.5 - r, y + 0.5 - r
+        d = math.hypot(dx, dy)
+        if not (r * 0.6 <= d <= r * 0.95):
+            return CLEAR
+        a = (math.atan2(dy, dx) - head) % (2 * math.pi)
+        alpha = 255 if a > 2 * math.pi * 0.7 else 70
+        return (255, 255, 255, alpha)
+    return size, size, px
+
+def main():
+    a = 'authentication/'
+    for name, ground, mark in [
+        ('pic_smrz_sfzzm@2x.png', (236, 242, 248, 255), 'portrait'),
+        ('pic_smrz_sfzfm@2x.png', (248, 240, 236, 255), 'emblem'),
+        ('pic_smrz_jszzy@2x.png', (236, 246, 240, 255), 'lines'),
+        ('pic_cyzgzp@2x.png', (244, 240, 250, 255), 'lines'),
+    ]:
+        png(a + name, *card(ground, mark))
+    for name, mark in [('pic_idcard_zm@2x.png', 'portrait'), ('pic_idcard_bm@2x.png', 'emblem'), ('pic_jsz_zb@2x.png', 'lines')]:
+        png(a + name, *sample(mark))
+    png(a + 'ico_smrz_pzsc@2x.png', *disc(88, (1, 210, 142, 255), (255, 255, 255, 255)))
+    for i in range(50):
+        png(a + 'loading_000%02d.png' % i, *loading(i))
+    for name, colour in [
+        ('ico_sfz@2x.png', (64, 150, 255, 255)),
+        ('ico_jsz@2x.png', (1, 210, 142, 255)),
+        ('ico_cyzgz@2x.png', (255, 153, 0, 255)),
+        ('ico_xsz@2x.png', (120, 110, 240, 255)),
+        ('ico_dlysz@2x.png', (240, 90, 110, 255)),
+        ('ico_lspz@2x.png', (90, 180, 200, 255)),
+        ('ico_gc_badge@2x.png', (255, 120, 40, 255)),
+        ('ico_info_warn@2x.png', (243, 88, 86, 255)),
+        ('ico_info_done@2x.png', (1, 210, 142, 255)),
+        ('pic_xzjs_sj@2x.png', (1, 210, 142, 255)),
+        ('pic_avatar_cdz@2x.png', (64, 150, 255, 255)),
+        ('ico_not_my_phone@2x.png', (243, 88, 86, 255)),
+        ('ico_my_phone@2x.png', (1, 210, 142, 255)),
+        ('ico_idcard_warn@2x.png', (255, 153, 0, 255)),
+    ]:
+        png(a + name, *disc(80, colour, (255, 255, 255, 255)))
+    png('mine/ico_guoqitixing@2x.png', *disc(26, (243, 88, 86, 255), (255, 255, 255, 255)))
+    # The vehicle papers' placeholders (blanks in names are the product's own).
+    for name, ground, mark in [
+        ('pic_smrz_xszzy@2x.png', (236, 244, 246, 255), 'lines'),
+        ('pic_smrz_xszfy@2x.png', (240, 244, 236, 255), 'lines'),
+        ('pic_dlxkz_zxnjy_nor@2x.png', (246, 242, 232, 255), 'lines'),
+        ('pic_smrz_lpzm@2x.png', (250, 238, 232, 255), 'emblem'),
+        ('pic_smrz_lpfm@2x.png', (250, 244, 232, 255), 'lines'),
+        ('pic_clxx_dlxkz nor@2x.png', (234, 240, 250, 255), 'lines'),
+        ('pic_clxx_dlxkznsy nor@2x.png', (238, 236, 250, 255), 'lines'),
+        ('pic_clxx_clzp_ct@2x.png', (232, 240, 240, 255), 'portrait'),
+        ('pic_clxx_clzp_cw@2x.png', (240, 232, 240, 255), 'portrait'),
+    ]:
+        png(a + name, *card(ground, mark))
+    for name, colour in [
+        ('icon_smrz_1@2x.png', (1, 210, 142, 255)),
+        ('icon_smrz_2@2x.png', (1, 210, 142, 255)),
+        ('icon_smrz_2  nor@2x.png', (202, 210, 207, 255)),
+        ('icon_smrz_wc sel@2x.png', (1, 210, 142, 255)),
+        ('icon_smrz_wc@2x.png', (202, 210, 207, 255)),
+    ]:
+        png(a + name, *disc(56, colour, (255, 255, 255, 255)))
+    png('commen/pic_bg_alls.png', 375, 214, lambda x, y: (1, 210, 142, max(0, 200 - y)))
+
+main()

@@ -1,0 +1,52 @@
+// @ts-nocheck
+import { useState } from 'react';
+import { assetSrc, type BuildContext } from '@qvkit';
+import styles from './choose_sheet_view.module.css';
+
+export interface ChooseSheetViewProps {
+  /** 1-based choice shown as selected when the sheet opens; 0 for none. */
+  selectIndex: number;
+  titles: readonly string[];
+  close: (index?: number) => void;
+}
+
+/** A list of texts with a check at the chosen one and a "取消" row; closes with the 1-based index tapped. */
+export function ChooseSheetView({ selectIndex, titles, close }: ChooseSheetViewProps) {
+  const [selected, setSelected] = useState(selectIndex);
+  const didClickWithIndex = (n: number) => {
+    if (n <= 0) {
+      close();
+      return;
+    }
+    setSelected(n);
+    close(n);
+  };
+  return (
+    <div className={styles.sheet} data-testid="choose_sheet_view">
+      {titles.map((title, i) => (
+        <div key={i} role="button" className={styles.row} onClick={() => didClickWithIndex(i + 1)}>
+          <span>{title}</span>
+          {i + 1 === selected && (
+            <img className={styles.check} alt="已选" src={assetSrc('asset/image/order/ico_list_xz.png')} />
+          )}
+        </div>
+      ))}
+      <div className={styles.band} />
+      <div role="button" className={styles.cancel} onClick={() => didClickWithIndex(0)}>
+        取消
+      </div>
+      <div className={styles.safeArea} />
+    </div>
+  );
+}
+
+/** The 1-based index tapped, or undefined when closed through "取消" or dismissed. */
+ChooseSheetView.show = (
+  context: BuildContext,
+  selectIndex: number,
+  titles: readonly string[],
+): Promise<number | undefined> =>
+  context.navigator.showBottomSheet<number>(
+    (close) => <ChooseSheetView selectIndex={selectIndex} titles={titles} close={close} />,
+    { backgroundColor: 'transparent', isScrollControlled: true },
+  );

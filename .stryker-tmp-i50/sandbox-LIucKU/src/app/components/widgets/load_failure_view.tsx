@@ -1,0 +1,2 @@
+// @ts-nocheck
+export { LoadFailureView } from '@qvkit';

@@ -1,0 +1,84 @@
+// @ts-nocheck
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { DefaultPhotoBoxBuilder } from '@qvkit';
+import { TrvButtons } from './trv_buttons';
+import { TrvDecoration } from './trv_decoration';
+import { TrvPhotoBoxBuilder } from './trv_photo_box_builder';
+
+beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));
+
+describe('TrvButtons.themeButton', () => {
+  it('calls its handler once per tap in the full brand colour', () => {
+    const tap = vi.fn();
+    render(TrvButtons.themeButton('登录', tap));
+    const button = screen.getByRole('button', { name: '登录' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(tap).toHaveBeenCalledTimes(2);
+    expect(button.style.background).toBe('rgb(1, 210, 142)');
+    expect(button.style.borderRadius).toBe('25px');
+    expect(button.style.margin).toBe('0px 12px');
+  });
+
+  it('disabled: faded to alpha 102 and deaf to taps', () => {
+    const tap = vi.fn();
+    render(TrvButtons.themeButton('下一步', tap, { enabled: false }));
+    const button = screen.getByRole('button', { name: '下一步' });
+    fireEvent.click(button);
+    expect(tap).not.toHaveBeenCalled();
+    expect(button.style.background).toBe('rgba(1, 210, 142, 0.4)');
+  });
+});
+
+describe('the other buttons and decorations', () => {
+  it('customButton draws no visible border unless asked', () => {
+    render(TrvButtons.customButton('确定', '#ff0000', 40, () => undefined, 8, { fontSize: 15 }, 120));
+    expect(screen.getByRole('button').style.border).toMatch(/^0px solid/);
+  });
+
+  it('borderThemeButton reads "退出注销" on white with the thin brand border', () => {
+    const tap = vi.fn();
+    render(TrvButtons.borderThemeButton(tap));
+    fireEvent.click(screen.getByRole('button', { name: '退出注销' }));
+    expect(tap).toHaveBeenCalledOnce();
+    expect(TrvDecoration.whiteContentThemeBroader()).toEqual({
+      background: '#ffffff',
+      border: '0.5px solid rgb(1, 210, 142)',
+      borderRadius: 25,
+    });
+  });
+
+  it('each decoration is a new box', () => {
+    expect(TrvDecoration.btn22()).not.toBe(TrvDecoration.btn22());
+    expect(TrvDecoration.btn22()).toEqual({ background: 'rgb(1, 210, 142)', borderRadius: 22 });
+  });
+});
+
+describe('TrvPhotoBoxBuilder', () => {
+  /** A photo box's add-photo cell: the box's own tap opens its choice sheet. */
+  function cell(builder: DefaultPhotoBoxBuilder, openSheet: () => void) {
+    render(
+      <div data-testid="cell" onClick={openSheet}>
+        {builder.cameraContainer()}
+      </div>,
+    );
+    fireEvent.click(screen.getByAltText('添加图片'));
+  }
+
+  it('without a handler behaves like the kit builder: the box opens its sheet', () => {
+    const sheet = vi.fn();
+    cell(new TrvPhotoBoxBuilder(), sheet);
+    expect(sheet).toHaveBeenCalledOnce();
+  });
+
+  it('with a handler takes the tap itself; the sheet stays closed', () => {
+    const sheet = vi.fn();
+    const handler = vi.fn();
+    cell(new TrvPhotoBoxBuilder(handler), sheet);
+    expect(handler).toHaveBeenCalledOnce();
+    expect(sheet).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+// @ts-nocheck
+import { QVRefreshIndexModel, type QVListAnswer } from '@qvkit';
+import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import type { GoodsListBean } from './bean/goods_list_bean';
+import { GoodsApi, type GoodListType } from './goods_api';
+
+let keys = 0;
+
+/** Each list's first place of every stock code, built once per list (a reload or load-more makes a new one). */
+const firstPlaces = new WeakMap<readonly GoodsListBean[], Map<string, number>>();
+
+function firstPlacesOf(items: readonly GoodsListBean[]): Map<string, number> {
+  let places = firstPlaces.get(items);
+  if (places === undefined) {
+    places = new Map();
+    for (let i = 0; i < items.length; i++) {
+      const code = items[i]!.stockcode;
+      if (code !== undefined && !places.has(code)) places.set(code, i);
+    }
+    firstPlaces.set(items, places);
+  }
+  return places;
+}
+
+/**
+ * A card's key in its list: its stock code, so a reload keeps the card's place; the index for a listing
+ * without one, or for one the list holds twice (pages can shift while the driver scrolls).
+ */
+export function listingKey(items: readonly GoodsListBean[], index: number): string {
+  const code = items[index]?.stockcode;
+  if (code === undefined || firstPlacesOf(items).get(code) !== index) return `#${index}`;
+  return code;
+}
+
+/** One list of the goods tab, paged by offset; the hall list also holds the cities it is filtered by. */
+export class GoodListModel extends QVRefreshIndexModel<GoodsListBean> {
+  /** Keys the list view, so each of the two assigned lists keeps its own view state. */
+  readonly refreshKey = `good-list-${++keys}`;
+  loadCity: TRVCitysBean | null = null;
+  unloadCity: TRVCitysBean | null = null;
+  /** Settles once the hall's cities are restored; a page asked for earlier waits for it. */
+  private citiesRestored: Promise<void> = Promise.resolve();
+
+  constructor(readonly listType: GoodListType) {
+    super();
+  }
+
+  canLoadMore(): boolean {
+    return true;
+  }
+
+  /** The first pages wait for `restored`, so they go out with the cities the hall shows. */
+  waitForCities(restored: Promise<void>): void {
+    // A restore that failed leaves the cities it had set; the pages go out with those.
+    this.citiesRestored = restored.catch((e: unknown) => console.warn('hall cities not restored', e));
+  }
+
+  async request(offset: number, limit: number): Promise<QVListAnswer<GoodsListBean>> {
+    await this.citiesRestored;
+    return this.rowsOf(await GoodsApi.stockList(this.listType, offset, limit, this));
+  }
+}

@@ -1,0 +1,12 @@
+/** The argument of the captain-code vehicle choice "/captainCodeChooseCar". */
+// @ts-nocheck
+
+export class ChooseCarCaptainInfoModel {
+  constructor(
+    /** The listing's captain code; never empty on this road. */
+    readonly captainCode: string,
+    /** Empty when the listing has none. */
+    readonly stockAgentCode: string,
+    readonly stockCode: string,
+  ) {}
+}

@@ -1,0 +1,131 @@
+// @ts-nocheck
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { brandColor } from '@app/components/widgets/brand_color';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { CarAlwaysView, CarBossNameLabel } from '@app/features/mine/view/car_tags';
+import type { ChooseCarInfoModel } from '../choose_car_info_model';
+import type { GoodsCarBean } from '../goods_car_bean';
+import { ChooseCarModel } from './choose_car_model';
+import styles from './choose_car_page.module.css';
+
+/** "/chooseCar": the driver's vehicles; one of "可选" pops the page with it. */
+export function ChooseCarPage({ infoModel }: { infoModel: ChooseCarInfoModel }) {
+  return (
+    <QVBasePage viewModel={() => new ChooseCarModel(infoModel)} pageBuilder={() => <ChooseCarContent />} />
+  );
+}
+
+function ChooseCarContent() {
+  const model = useViewModel(ChooseCarModel);
+  const context = useBuildContext();
+  return (
+    <div className={styles.page} data-testid="choose_car_page">
+      <QVAppBar
+        title="选择车辆"
+        trailingWidget={
+          <span
+            role="button"
+            className={styles.add}
+            style={{ color: brandColor() }}
+            onClick={() => void model.addAction(context)}
+            data-testid="choose_car.add"
+          >
+            <img alt="" src={assetSrc('asset/image/commen/icon_add.png')} />
+            添加
+          </span>
+        }
+      />
+      <div className={styles.list}>
+        {model.firstLoad.message !== undefined && (
+          <LoadFailureView message={model.firstLoad.message} onRetry={() => void model._request()} />
+        )}
+        {model.usableCars.length > 0 && (
+          <>
+            <div className={styles.header}>可选</div>
+            {model.usableCars.map((car, i) => (
+              <ChooseCarItemView
+                key={`u${i}`}
+                car={car}
+                onAction={(action) => {
+                  if (action === 0) context.route?.close(car);
+                }}
+              />
+            ))}
+          </>
+        )}
+        {model.unusableCars.length > 0 && (
+          <>
+            <div className={styles.header}>不可选</div>
+            {model.unusableCars.map((car, i) => (
+              <ChooseCarItemView
+                key={`n${i}`}
+                car={car}
+                onAction={(action) => (action === 1 ? void model.joinTeam(context, car) : model.refuse(car))}
+              />
+            ))}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Owner names this long move to a row of their own. */
+export const LONG_OWNER_NAME = 4;
+
+export function ChooseCarItemView({
+  car,
+  onAction,
+}: {
+  car: GoodsCarBean;
+  onAction: (action: number) => void;
+}) {
+  const ownerName = car.showBossCarFlag ? car.carBossName : undefined;
+  const longName = ownerName !== undefined && Array.from(ownerName).length >= LONG_OWNER_NAME;
+  return (
+    <div
+      className={styles.card}
+      onClick={() => {
+        if (car.isAvailable) onAction(0);
+      }}
+      data-testid="choose_car.item"
+    >
+      <div className={styles.firstRow}>
+        <span className={styles.plate}>{car.plateNumber ?? ''}</span>
+        {car.isCommon && <CarAlwaysView />}
+        {ownerName !== undefined && !longName && <CarBossNameLabel name={ownerName} />}
+        <span className={styles.gap} />
+        {car.isAvailable ? (
+          <span
+            role="button"
+            className={styles.use}
+            onClick={(e) => {
+              e.stopPropagation();
+              onAction(0);
+            }}
+          >
+            选用
+          </span>
+        ) : car.isAddCaptain ? (
+          <span
+            role="button"
+            className={styles.join}
+            onClick={(e) => {
+              e.stopPropagation();
+              onAction(1);
+            }}
+          >
+            加入车队
+          </span>
+        ) : (
+          <span className={styles.desc}>{car.certifyStateDesc ?? ''}</span>
+        )}
+      </div>
+      {longName && (
+        <div className={styles.secondRow}>
+          <CarBossNameLabel name={ownerName} />
+        </div>
+      )}
+    </div>
+  );
+}

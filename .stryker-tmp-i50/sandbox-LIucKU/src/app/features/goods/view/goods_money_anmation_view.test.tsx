@@ -1,0 +1,94 @@
+// @ts-nocheck
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GoodsMoneyAnmationView } from './goods_money_anmation_view';
+
+const players = vi.hoisted(() => [] as { animationData: unknown; container: Element }[]);
+const player = vi.hoisted(() => ({
+  default: {
+    loadAnimation: (params: { animationData: unknown; container: Element }) => {
+      players.push(params);
+      return { destroy: () => {} };
+    },
+  },
+}));
+vi.mock('lottie-web/build/player/lottie_light', () => player);
+
+/** A viewport that reports the boxes it is told to, and nothing else. */
+class Viewport {
+  static all: Viewport[] = [];
+  el: Element | undefined;
+  constructor(private readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+    Viewport.all.push(this);
+  }
+  observe(el: Element) {
+    this.el = el;
+  }
+  disconnect() {}
+  show(isIntersecting: boolean) {
+    act(() => this.report([{ target: this.el!, isIntersecting }]));
+  }
+}
+
+afterEach(() => {
+  players.length = 0;
+  Viewport.all = [];
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('GoodsMoneyAnmationView', () => {
+  it('fetches the animation once for many cards and plays it only on the cards in view', async () => {
+    vi.stubGlobal('IntersectionObserver', Viewport);
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => Promise.resolve(new Response(JSON.stringify({ v: '5.7.4', layers: [] }))));
+    render(
+      <>
+        {Array.from({ length: 12 }, (_, i) => (
+          <GoodsMoneyAnmationView key={i} />
+        ))}
+      </>,
+    );
+    await settle();
+    expect(players).toHaveLength(0);
+    const [a, b, ...rest] = Viewport.all;
+
+    expect(rest).toHaveLength(10);
+    a!.show(true);
+    b!.show(true);
+    rest[0]!.show(false);
+    await vi.waitFor(() => expect(players).toHaveLength(2));
+    await settle();
+    expect(players).toHaveLength(2);
+    expect(players[0]!.animationData).toEqual({ v: '5.7.4', layers: [] });
+    expect(players[0]!.animationData).toBe(players[1]!.animationData);
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(String(fetched.mock.calls[0]![0])).toMatch(/moneyanimation\/data\.json$/);
+
+    // Out of view it stops; back in view it plays again, without a new fetch.
+    a!.show(false);
+    a!.show(true);
+    await vi.waitFor(() => expect(players).toHaveLength(3));
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('replays every 5 s while in view, and not while out of it', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.stubGlobal('IntersectionObserver', Viewport);
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
+    render(<GoodsMoneyAnmationView />);
+    const [view] = Viewport.all;
+    view!.show(true);
+    await vi.waitFor(() => expect(players).toHaveLength(1));
+    act(() => vi.advanceTimersByTime(5000));
+    await vi.waitFor(() => expect(players).toHaveLength(2));
+    view!.show(false);
+    act(() => vi.advanceTimersByTime(15000));
+    await settle();
+    expect(players).toHaveLength(2);
+  });
+});

@@ -1,0 +1,11 @@
+// @ts-nocheck
+import type { BuildContext } from '@qvkit';
+import { BottomPopWidget } from '../order/bottom_pop_widget';
+import type { KzmOrderExpressBean } from './bean/kzm_order_express_bean';
+
+/** The second line's urge-freight sheet: the main line's, with its texts and buttons. */
+export const KzmBottomPopWidget = {
+  show(context: BuildContext, bean: KzmOrderExpressBean | null | undefined): Promise<void> {
+    return BottomPopWidget.show(context, bean);
+  },
+};

@@ -1,0 +1,71 @@
+// @ts-nocheck
+import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
+import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
+import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
+import { TrvTaskType } from '@app/features/tab/trv_task_type';
+import { dropFocus } from '../form/login_focus';
+import { theSession, type SessionOf } from '../login_services';
+import { maskPhone } from '../phone_mask';
+import { CancelAccountApi } from './cancelaccount_api';
+
+/**
+ * The SMS road of the cancellation: a login to the account with a code sent to its phone. The login
+ * leaves the cancellation as the pending task, which the logged-in app opens.
+ */
+export class AccountCancellationViewModel extends QVBaseViewModel {
+  readonly codeController = new QvTextEditingController();
+  private sending = false;
+  private loggingIn = false;
+
+  constructor(
+    readonly mobile: string,
+    private readonly session: SessionOf = theSession,
+  ) {
+    super();
+  }
+
+  /** Masked when it has 11 characters or more; a shorter one as it is. */
+  getShowPhone(): string {
+    return this.mobile.length < 11 ? this.mobile : maskPhone(this.mobile);
+  }
+
+  onTapSendSms(context: BuildContext, start: () => void): void {
+    dropFocus();
+    if (this.sending) return;
+    TencentWallPage.showWall(async (ticket, randStr, sessionId) => {
+      this.sending = true;
+      try {
+        const sent = await QVHud.during(
+          CancelAccountApi.sendCancelSms(this.mobile, ticket, randStr, sessionId),
+        );
+        if (sent.isSuccess) start();
+        else QVHud.toast(sent.message !== '' ? sent.message : '获取验证码失败');
+      } finally {
+        this.sending = false;
+      }
+    }, context);
+  }
+
+  async onTapNext(): Promise<void> {
+    dropFocus();
+    const code = this.codeController.text;
+    if (code === '') {
+      QVHud.toast('请输入验证码');
+      return;
+    }
+    if (this.loggingIn) return;
+    this.loggingIn = true;
+    try {
+      await this.session().loginWithSms(this.mobile, code, {
+        success: () => TrvDriverTaskControl.setCurrentType(TrvTaskType.AccountCancellation),
+      });
+    } finally {
+      this.loggingIn = false;
+    }
+  }
+
+  onTapClear(): void {
+    this.codeController.clear();
+    this.notifyListeners();
+  }
+}

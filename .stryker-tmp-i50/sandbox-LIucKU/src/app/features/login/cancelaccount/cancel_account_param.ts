@@ -1,0 +1,9 @@
+/** The argument of "/cancelAccountIdPage": only pre-fills the identity page. */
+// @ts-nocheck
+
+export class CancelAccountParam {
+  constructor(
+    readonly name?: string,
+    readonly idCard?: string,
+  ) {}
+}

@@ -1,0 +1,222 @@
+// @ts-nocheck
+import { useEffect, useRef, type UIEvent } from 'react';
+import { QVBasePage, useViewModel, QVAppBar, assetSrc, QVPhoneField, useBuildContext } from '@qvkit';
+import { brandColor } from '@app/components/widgets/brand_color';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
+import { LoginLinksRow, PasswordEye } from '../form/login_links_row';
+import { LoginPageModel } from './login_page_model';
+import { LoginTextField } from '../form/login_text_field';
+import { TrvPrivacyWidget } from '../privacy/trv_privacy_widget';
+import form from '../form/login_form.module.css';
+import styles from './login_page.module.css';
+
+/** Login by SMS code (page 0) or password (page 1); `isSms` absent counts as true. */
+export function LoginPage({ isSms = true }: { isSms?: boolean }) {
+  return (
+    <QVBasePage
+      viewModel={() => new LoginPageModel(isSms)}
+      statusBarColor="light"
+      pageBuilder={() => <LoginContent />}
+    />
+  );
+}
+
+function LoginContent() {
+  const model = useViewModel(LoginPageModel);
+  const context = useBuildContext();
+  return (
+    <div className={styles.loginPage} data-testid="login_page">
+      <div className={styles.header}>
+        <img
+          className={styles.headerPicture}
+          alt=""
+          draggable={false}
+          src={assetSrc('asset/image/login/pic_dl_top@2x.png')}
+        />
+        <div role="button" aria-label="返回" className={styles.back} onClick={() => context.navigator.pop()}>
+          {QVAppBar.leftArrow}
+        </div>
+        <div className={styles.titles}>
+          <div
+            role="tab"
+            aria-selected={model.isSms}
+            className={model.isSms ? styles.title : `${styles.title} ${styles.inactive}`}
+            onClick={() => model.codeAction()}
+          >
+            验证码登录
+          </div>
+          <div
+            role="tab"
+            aria-selected={!model.isSms}
+            className={model.isSms ? `${styles.title} ${styles.inactive}` : styles.title}
+            onClick={() => model.pwdAction()}
+          >
+            密码登录
+          </div>
+        </div>
+        <img
+          className={styles.indicator}
+          style={{ left: model.indicatorLeft }}
+          alt=""
+          src={assetSrc('asset/image/login/ico_login_indicator@2x.png')}
+          data-testid="login_page.indicator"
+        />
+      </div>
+      <LoginPager />
+    </div>
+  );
+}
+
+/** The two pages side by side; the model's controller moves it, the finger swipes it. */
+function LoginPager() {
+  const model = useViewModel(LoginPageModel, { listen: false });
+  const el = useRef<HTMLDivElement>(null);
+  const lastPage = useRef(model.controller.initialPage);
+  const snapBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const node = el.current;
+    if (!node) return;
+    const controller = model.controller;
+    node.scrollLeft = controller.initialPage * node.clientWidth;
+    const position = {
+      get pixels() {
+        return node.scrollLeft;
+      },
+      minScrollExtent: 0,
+      get maxScrollExtent() {
+        return node.scrollWidth - node.clientWidth;
+      },
+      setPixels(pixels: number) {
+        // Snapping would pull each frame of the controller's animation back to the page it left.
+        node.style.scrollSnapType = 'none';
+        node.scrollLeft = pixels;
+        clearTimeout(snapBack.current);
+        snapBack.current = setTimeout(() => (node.style.scrollSnapType = ''), 60);
+      },
+    };
+    controller.attach(position);
+    return () => {
+      controller.detach(position);
+      clearTimeout(snapBack.current);
+    };
+  }, [model]);
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const node = e.currentTarget;
+    model.controller.userScrolled();
+    const page = node.clientWidth > 0 ? Math.round(node.scrollLeft / node.clientWidth) : lastPage.current;
+    if (page !== lastPage.current) {
+      lastPage.current = page;
+      model.pageChange(page);
+    }
+  };
+
+  return (
+    <div ref={el} className={styles.pager} onScroll={onScroll} data-testid="login_page.pager">
+      <div className={styles.page} data-testid="login_page.sms">
+        <SmsPage />
+      </div>
+      <div className={styles.page} data-testid="login_page.pwd">
+        <PwdPage />
+      </div>
+    </div>
+  );
+}
+
+function PhoneRow({ focus }: { focus: boolean }) {
+  const model = useViewModel(LoginPageModel, { listen: false });
+  return (
+    <div className={`${form.row} ${styles.firstRow}`}>
+      <img className={form.icon} alt="" src={assetSrc('asset/image/login/ico_login_phone@2x.png')} />
+      <QVPhoneField
+        className={form.phone}
+        controller={model.phoneController}
+        focusNode={focus ? model.phoneNode : undefined}
+      />
+    </div>
+  );
+}
+
+function Tail() {
+  const model = useViewModel(LoginPageModel);
+  const context = useBuildContext();
+  return (
+    <>
+      <div className={form.button}>
+        {TrvButtons.themeButton('登录', () => model.loginAction(context), { testId: 'login_page.login' })}
+      </div>
+      <LoginLinksRow
+        first="新用户注册"
+        onFirst={() => model.registerAction(context)}
+        onProblem={() => model.loginProblem(context)}
+      />
+      <div className={form.grow} />
+      <div className={styles.consent}>
+        <TrvPrivacyWidget isAgree={model.isAgree} onTap={() => model.agreeAction()} />
+      </div>
+    </>
+  );
+}
+
+function SmsPage() {
+  const model = useViewModel(LoginPageModel);
+  const context = useBuildContext();
+  const counting = model.codeCount >= 1;
+  return (
+    <>
+      <PhoneRow focus={false} />
+      <div className={form.row}>
+        <img className={form.icon} alt="" src={assetSrc('asset/image/login/ico_login_code@2x.png')} />
+        <LoginTextField
+          controller={model.codeController}
+          placeholder="请输入验证码"
+          maxLength={6}
+          digits
+          testId="login_page.code"
+        />
+        <div className={form.vline} />
+        <div
+          role="button"
+          className={form.send}
+          style={{ color: counting ? '#999999' : brandColor() }}
+          onClick={() => model.smsAction(context)}
+          data-testid="login_page.send"
+        >
+          {counting ? `${model.codeCount}S` : '获取验证码'}
+        </div>
+      </div>
+      <Tail />
+    </>
+  );
+}
+
+function PwdPage() {
+  const model = useViewModel(LoginPageModel);
+  const context = useBuildContext();
+  return (
+    <>
+      <PhoneRow focus />
+      <div className={form.row}>
+        <img className={form.icon} alt="" src={assetSrc('asset/image/login/ico_login_lock@2x.png')} />
+        <LoginTextField
+          controller={model.pwdController}
+          placeholder="请输入密码"
+          maxLength={20}
+          password
+          shown={model.showPwd}
+          focusNode={model.pwdNode}
+          onChanged={() => model.notifyListeners()}
+          testId="login_page.password"
+        />
+        {model.pwdController.text !== '' && (
+          <PasswordEye shown={model.showPwd} onTap={() => model.showPwdAction()} />
+        )}
+      </div>
+      <div role="button" className={form.forget} onClick={() => model.forgetAction(context)}>
+        忘记密码？
+      </div>
+      <Tail />
+    </>
+  );
+}

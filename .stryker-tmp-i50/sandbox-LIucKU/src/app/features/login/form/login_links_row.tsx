@@ -1,0 +1,43 @@
+// @ts-nocheck
+import { assetSrc } from '@qvkit';
+import { brandColor } from '@app/components/widgets/brand_color';
+import styles from './login_form.module.css';
+
+/** "新用户注册" or "登录", a brand-colour bar, then "遇到问题？". */
+export function LoginLinksRow({
+  first,
+  onFirst,
+  onProblem,
+}: {
+  first: string;
+  onFirst: () => void;
+  onProblem: () => void;
+}) {
+  const brand = brandColor();
+  return (
+    <div className={styles.links}>
+      <div role="button" className={styles.link} style={{ color: brand }} onClick={onFirst}>
+        {first}
+      </div>
+      <div className={styles.linkLine} style={{ background: brand }} />
+      <div role="button" className={styles.link} style={{ color: brand }} onClick={onProblem}>
+        遇到问题？
+      </div>
+    </div>
+  );
+}
+
+/** The eye of a password entry: open while the password is shown. */
+export function PasswordEye({ shown, onTap }: { shown: boolean; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      aria-label={shown ? '隐藏密码' : '显示密码'}
+      className={styles.eye}
+      onClick={onTap}
+      data-testid="password_eye"
+    >
+      <img alt="" src={assetSrc(`asset/image/login/${shown ? 'ico_eye_open' : 'ico_eye_close'}@2x.png`)} />
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+// @ts-nocheck
+import { lazyPage } from '@qvkit';
+
+// The login pages as their routes open them, each from the login feature's own chunk; the route tables
+// build them from their rows' parameters.
+const load = () => import('./login_pages');
+
+export const LazyLoginGuidePage = lazyPage(load, 'LoginGuidePage');
+export const LazyLoginPage = lazyPage(load, 'LoginPage');
+export const LazyRegisterPage = lazyPage(load, 'RegisterPage');
+export const LazyRegisterVerifyPage = lazyPage(load, 'RegisterVerifyPage');
+export const LazyForgetPwdPage = lazyPage(load, 'ForgetPwdPage');
+export const LazyForgetPwd2Page = lazyPage(load, 'ForgetPwd2Page');
+export const LazyForgetPwdSetPage = lazyPage(load, 'ForgetPwdSetPage');
+
+// Account recovery has a chunk of its own: few users open it.
+const loadRecovery = () => import('./recovery_pages');
+
+export const LazyFindAccountPage = lazyPage(loadRecovery, 'FindAccountPage');
+export const LazyNoLoginModifyPhonePage = lazyPage(loadRecovery, 'NoLoginModifyPhonePage');
+export const LazyCancelAccountIdPage = lazyPage(loadRecovery, 'CancelAccountIdPage');
+export const LazyAccountCancellationPage = lazyPage(loadRecovery, 'AccountCancellationPage');
+export const LazyStartCancelPage = lazyPage(loadRecovery, 'StartCancelPage');
+export const LazyConditionCancelPage = lazyPage(loadRecovery, 'ConditionCancelPage');
+export const LazyResetSuccessPage = lazyPage(loadRecovery, 'ResetSuccessPage');
+
+/** The chunk of the guide and the login page fetched ahead, and their builders ready to draw at once. */
+export function prefetchLoginRoad(): Promise<unknown> {
+  return Promise.all([LazyLoginGuidePage.prefetch(), LazyLoginPage.prefetch()]);
+}

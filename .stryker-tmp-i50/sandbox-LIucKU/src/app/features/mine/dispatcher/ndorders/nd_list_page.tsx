@@ -1,0 +1,123 @@
+// @ts-nocheck
+import {
+  assetSrc,
+  QVBasePage,
+  QVFormat,
+  QVRefresh,
+  QvListEmptyView,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
+import { TrvButtons } from '@app/components/widgets/trv_buttons';
+import type { NdListBean } from '../beans/inward_beans';
+import { NDListModel } from './nd_list_model';
+import { canCancelInward, cornerColors } from './nd_rules';
+import styles from './ndorders.module.css';
+
+/** "内倒单", the order hub's third tab. */
+export function NDListPage() {
+  return <QVBasePage viewModel={() => new NDListModel()} pageBuilder={() => <NDList />} />;
+}
+
+function NDList() {
+  const model = useViewModel(NDListModel);
+  const context = useBuildContext();
+  return (
+    <div className={styles.listPage} data-testid="nd_list_page">
+      <QVRefresh
+        model={model}
+        className={styles.list}
+        keyExtractor={(i) => model.itemList[i]?.inwardRegistrationCode ?? String(i)}
+        itemBuilder={(i) => {
+          const bean = model.itemList[i]!;
+          const code = bean.inwardRegistrationCode ?? '';
+          return (
+            <div role="button" onClick={() => void model.goReportDetailPage(context, code)}>
+              <NDView bean={bean} cancel={() => model.goCancelPage(context, code)} />
+            </div>
+          );
+        }}
+        emptyWidget={<QvListEmptyView imagePath="asset/image/order/pic_qs_yd.png" text="暂无数据" />}
+      />
+    </div>
+  );
+}
+
+/** A small outlined tag of the card. */
+export function textWithDecoration(text: string, testId?: string) {
+  return (
+    <span className={styles.tag} data-testid={testId}>
+      {text}
+    </span>
+  );
+}
+
+/** One internal-transfer registration's card. */
+export function NDView({ bean, cancel }: { bean: NdListBean; cancel: () => void }) {
+  const corner = cornerColors(bean.processStatus);
+  const region = bean.fieldRegionName ?? '';
+  const goods = bean.goodsTypeName ?? '';
+  return (
+    <div className={styles.ndCard} data-testid="nd_view">
+      <span
+        className={styles.corner}
+        style={{ color: corner.text, background: corner.background }}
+        data-testid="nd_view.corner"
+      >
+        {bean.processStatusContent ?? ''}
+      </span>
+      <div className={styles.ndTitle}>
+        <span className={styles.ndName}>{bean.deliveryPlanName ?? ''}</span>
+        <span className={styles.ndMark}>内倒</span>
+      </div>
+      <div className={styles.placeRow}>
+        {(bean.deliveryPlace ?? '') !== '' && textWithDecoration(bean.getdeliveryPlace(), 'nd_view.delivery')}
+        {(bean.transportPlace ?? '') !== '' &&
+          textWithDecoration(bean.gettransportPlace(), 'nd_view.transport')}
+        <span className={styles.region}>
+          <img className={styles.smallIcon} src={assetSrc('asset/image/commen/ico_adress.png')} alt="" />
+          {region !== '' && region}
+        </span>
+      </div>
+      <div className={styles.route} data-testid="nd_view.route">
+        {`${bean.sendAddressName ?? ''}-${bean.receiveAddressName ?? ''}`}
+      </div>
+      {goods !== '' && (
+        <span className={styles.goodsTag} data-testid="nd_view.goods">
+          <img className={styles.smallIcon} src={assetSrc('asset/image/commen/icon_nd.png')} alt="" />
+          {goods}
+        </span>
+      )}
+      <div className={styles.ndBottom}>
+        <span className={styles.date}>
+          {bean.registrationDate === undefined
+            ? ''
+            : QVFormat.timeWithMillSeconds(bean.registrationDate, 'MM-dd HH:mm:ss')}
+        </span>
+        {canCancelInward(bean.processStatus) && (
+          <span
+            onClick={(e) => {
+              e.stopPropagation();
+              cancel();
+            }}
+            data-testid="nd_view.cancel"
+          >
+            {TrvButtons.customButton(
+              '取消报号',
+              '#ffffff',
+              28,
+              () => undefined,
+              14,
+              { color: '#666666', fontSize: 13 },
+              76,
+              {
+                borderColor: '#CCCCCC',
+                borderWidth: 0.5,
+              },
+            )}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+// @ts-nocheck
+import { afterEach, describe, expect, it } from 'vitest';
+import { FileStore } from '@host/file_store';
+import { apiTestRoad } from '@sandbox/api_road';
+import { addFault, standInCalls, uploadPrefix, uploads } from '@sandbox/core';
+import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import { CaptainUploadImageBean, UploadState } from './captain_upload_image_bean';
+
+apiTestRoad();
+afterEach(() => TRVImageHost.resetForTests());
+
+const UPLOAD = '/common/api/file/upload';
+const uploadsSent = () => standInCalls().filter((c) => c.path === UPLOAD).length;
+const photo = (size = 200_000) =>
+  FileStore.instance.put(new Blob([new Uint8Array(size)], { type: 'image/jpeg' }), 'jpg');
+
+/** A picked picture with a record of what `onChanged` saw. */
+function picked() {
+  const seen: { progress: number; state: number }[] = [];
+  const bean = new CaptainUploadImageBean(photo(), '', () =>
+    seen.push({ progress: bean.progress, state: bean.state }),
+  );
+  return { bean, seen };
+}
+
+describe('a picture of the phone uploads itself once', () => {
+  it('is uploading before its first wait, reports its progress, and ends done with the stored key', async () => {
+    const { bean, seen } = picked();
+    const running = bean.uploadAction();
+    expect(bean.state).toBe(UploadState.uploading);
+    await running;
+    expect(bean).toMatchObject({
+      state: UploadState.done,
+      progress: 1,
+      fileUri: expect.stringMatching(/^\/standin-files\//),
+    });
+    expect(bean.uploaded).toBe(true);
+    expect(uploads().size).toBe(1);
+    // Progress reports come while sending, each told; the outcome is told last.
+    const during = seen.slice(0, -1);
+    expect(during.length).toBeGreaterThan(0);
+    expect(during.every((s) => s.state === UploadState.uploading)).toBe(true);
+    expect(seen.at(-1)).toEqual({ progress: 1, state: UploadState.done });
+
+    await bean.uploadAction();
+    expect(uploadsSent()).toBe(1);
+  });
+
+  it('fails to -1 with no progress and no key; a retry sends it again and stores the key', async () => {
+    addFault({ path: UPLOAD, status: 502, times: 1 });
+    const { bean, seen } = picked();
+    await bean.uploadAction();
+    expect(bean).toMatchObject({ state: UploadState.failed, progress: 0, fileUri: '' });
+    expect(bean.uploaded).toBe(false);
+    expect(seen.at(-1)).toEqual({ progress: 0, state: UploadState.failed });
+    await bean.uploadAction();
+    expect(bean).toMatchObject({
+      state: UploadState.done,
+      fileUri: expect.stringMatching(/^\/standin-files\//),
+    });
+    expect(uploadsSent()).toBe(2);
+  });
+
+  it('a success without "fileUri" is drawn as done yet does not count as uploaded', async () => {
+    addFault({ path: UPLOAD, raw: '{"code":0,"message":"上传成功","data":{}}', times: 1 });
+    const { bean } = picked();
+    await bean.uploadAction();
+    expect(bean).toMatchObject({ state: UploadState.done, progress: 1, fileUri: '' });
+    expect(bean.uploaded).toBe(false);
+  });
+});
+
+describe('a picture the server holds', () => {
+  it('never calls the upload and stays done; the viewer gets its address completed', async () => {
+    TRVImageHost.shareHost.filePrefix = uploadPrefix();
+    const bean = CaptainUploadImageBean.stored('/standin-files/a.jpg');
+    await bean.uploadAction();
+    expect(uploadsSent()).toBe(0);
+    expect(bean.state).toBe(UploadState.done);
+    expect(bean.imageItem.url).toBe(`${uploadPrefix()}/standin-files/a.jpg`);
+    expect(bean.imageItem.path).toBe('');
+  });
+});

@@ -1,0 +1,82 @@
+// @ts-nocheck
+import { useEffect, useSyncExternalStore } from 'react';
+import { AddOutline, SetOutline } from 'antd-mobile-icons';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import type { QvTabController } from '@trvuikit';
+import { FleetMainModel } from './fleet_main_model';
+import { ManageFleetPage } from './manage/manage_fleet_page';
+import styles from './fleet_main_page.module.css';
+
+/** "/mineFleetManager": the fleet home with its four tabs. */
+export function FleetMainPage() {
+  return <QVBasePage viewModel={() => new FleetMainModel()} pageBuilder={() => <FleetMainBody />} />;
+}
+
+function useSelectedTab(controller: QvTabController): number {
+  return useSyncExternalStore(
+    (l) => {
+      controller.addListener(l);
+      return () => controller.removeListener(l);
+    },
+    () => controller.index,
+  );
+}
+
+function FleetMainBody() {
+  const model = useViewModel(FleetMainModel);
+  const context = useBuildContext();
+  const selected = useSelectedTab(model.tabController);
+  useEffect(() => model.alertAction(context), [model, context]);
+  return (
+    <div className={styles.page} data-testid="fleet_main_page">
+      <QVAppBar
+        title="我的车队"
+        trailingWidget={
+          <span className={styles.actions}>
+            <SetOutline
+              role="button"
+              aria-label="车辆管理"
+              className={styles.icon}
+              onClick={() => void model.settingAction(context)}
+              data-testid="fleet_main.setting"
+            />
+            <AddOutline
+              role="button"
+              aria-label="更多"
+              className={styles.icon}
+              onClick={() => model.addAction(context)}
+              data-testid="fleet_main.add"
+            />
+          </span>
+        }
+      />
+      <div className={styles.tabBar} role="tablist">
+        {model.tabList.map((title, i) => (
+          <span
+            key={title}
+            role="tab"
+            aria-selected={i === selected}
+            className={i === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
+            onClick={() => model.tabController.animateTo(i)}
+          >
+            {title}
+          </span>
+        ))}
+      </div>
+      <div className={styles.tabView}>
+        <FleetTabView key={selected} index={selected} />
+      </div>
+    </div>
+  );
+}
+
+/** The tab in view; leaving it drops its page and model, so coming back loads it again. */
+function FleetTabView({ index }: { index: number }) {
+  if (index === 0) return <ManageFleetPage />;
+  const page = ['', 'JoinFleetPage', 'MyCarsPage', 'CarBossDriverPage'][index] ?? '';
+  return (
+    <div className={styles.placeholder} data-testid="fleet_main.tab_placeholder">
+      {page}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+// @ts-nocheck
+import { assetSrc, QVNetImage } from '@qvkit';
+import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import {
+  colorsThree,
+  type BankColors,
+  type CollectionAccountNumberBean,
+} from '../bean/collection_account_number_bean';
+import styles from './collection_account_number_bank_item.module.css';
+
+const DEFAULT_ICON = 'asset/image/wallet/ico_yhmr.png';
+const defaultIcon = () => <img className={styles.icon} alt="" src={assetSrc(DEFAULT_ICON)} />;
+
+export interface CollectionAccountNumberBankItemProps {
+  bean: CollectionAccountNumberBean;
+  /** Absent: the blue pair. */
+  colors?: BankColors;
+  onTap: (bean: CollectionAccountNumberBean) => void;
+}
+
+/** One collection account as a gradient card; the current account carries its ribbon. */
+export function CollectionAccountNumberBankItem({
+  bean,
+  colors = colorsThree,
+  onTap,
+}: CollectionAccountNumberBankItemProps) {
+  return (
+    <div
+      role="button"
+      className={styles.card}
+      style={{ background: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}
+      onClick={() => onTap(bean)}
+      data-testid="collection_account_card"
+      data-colors={colors.join(' ')}
+    >
+      <QVNetImage
+        className={styles.icon}
+        url={TRVImageHost.getImageUrl(bean.icon ?? '')}
+        width={40}
+        height={40}
+        placeholder={defaultIcon}
+        errorWidget={defaultIcon}
+        emptyWidget={defaultIcon()}
+      />
+      <div className={styles.names}>
+        <div className={styles.bank}>{bean.bank ?? ''}</div>
+        {bean.bankWhiteListFlag && <div className={styles.auto}>可自动提现</div>}
+      </div>
+      <div className={styles.number}>{bean.accountNumber ?? ''}</div>
+      {bean.isCurrent && <div className={styles.ribbon}>当前收款账号</div>}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+// @ts-nocheck
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { usePageShown, useViewModel } from '@qvkit';
+import { MineMainModel } from './mine_main_model';
+import styles from './mine_main_page.module.css';
+
+/** Where the mask's parts go around the tiles at (x, y) of size (w, h). */
+export function maskGeometry(r: { x: number; y: number; width: number; height: number }) {
+  return {
+    hole: { left: r.x - 5, top: r.y - 5, width: r.width + 10, height: r.height + 10, radius: 16 },
+    textTop: r.y - 50,
+    buttonTop: r.y + r.height + 25,
+  };
+}
+
+/** The first-run guide over the certification tiles; a tap anywhere hides it. */
+export function MineMaskWidget() {
+  const model = useViewModel(MineMainModel);
+  const rect = useMeasured(model.certifyInfoKey);
+  const g = maskGeometry(rect ?? { x: 0, y: 0, width: 0, height: 0 });
+  return (
+    <div
+      className={styles.mask}
+      role="dialog"
+      data-testid="mine_main.mask"
+      onClick={() => model.onclickMask()}
+    >
+      <div
+        className={styles.hole}
+        style={{
+          left: g.hole.left,
+          top: g.hole.top,
+          width: g.hole.width,
+          height: g.hole.height,
+          borderRadius: g.hole.radius,
+        }}
+      />
+      <div className={styles.maskText} style={{ top: g.textTop }}>
+        点击查看 <span className={styles.yellow}>个人资料 </span>和{' '}
+        <span className={styles.yellow}>车辆资料</span>
+      </div>
+      <div className={styles.maskButton} style={{ top: g.buttonTop }}>
+        我知道了
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Where the mask's hole goes: the tiles as laid out, measured once the tab shows (a hidden tab has no
+ * layout), relative to the page the mask covers.
+ */
+export function useMeasured(target: RefObject<HTMLElement | null>): DOMRect | undefined {
+  const shown = usePageShown();
+  const [rect, setRect] = useState<DOMRect>();
+  useLayoutEffect(() => {
+    const tiles = target.current;
+    if (!shown || tiles === null) return;
+    const at = tiles.getBoundingClientRect();
+    const page = tiles.closest('[data-testid="mine_main"]')?.getBoundingClientRect();
+    setRect(new DOMRect(at.x - (page?.x ?? 0), at.y - (page?.y ?? 0), at.width, at.height));
+  }, [shown, target]);
+  return rect;
+}

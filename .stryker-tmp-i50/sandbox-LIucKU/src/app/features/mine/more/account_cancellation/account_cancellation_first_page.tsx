@@ -1,0 +1,157 @@
+// @ts-nocheck
+import { QVAppBar, QVBasePage, assetSrc, useBuildContext, useViewModel } from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { brandColor } from '@app/components/widgets/brand_color';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { cancellationRows, type CancellationRow } from './account_cancellation_entity';
+import { AccountCancellationFirstViewModel } from './account_cancellation_first_view_model';
+import { AccountCancellationStepView } from './account_cancellation_step_view';
+import styles from './account_cancellation.module.css';
+
+const passMark = assetSrc('asset/image/mine/ico_zxzh_fh@2x.png');
+const failMark = assetSrc('asset/image/mine/ico_zxzh_bfh@2x.png');
+const arrow = assetSrc('asset/image/commen/ico_tx_goto 32＊.png');
+
+/** "/accountCancellationFirst": the cancellation's conditions and the way on. */
+export function AccountCancellationFirstPage() {
+  return (
+    <QVBasePage
+      viewModel={() => new AccountCancellationFirstViewModel()}
+      pageBuilder={() => (
+        <div className={styles.page} data-testid="account_cancellation_first_page">
+          <QVAppBar title="注销账号" backgroundColor="#ffffff" />
+          <AccountCancellationStepView current={1} />
+          <ConditionsBody />
+        </div>
+      )}
+    />
+  );
+}
+
+function ConditionsBody() {
+  const model = useViewModel(AccountCancellationFirstViewModel);
+  const context = useBuildContext();
+  const entity = model.entity;
+  if (entity === undefined) {
+    return model.loadFailure === undefined ? null : (
+      <LoadFailureView message={model.loadFailure} onRetry={() => void model.loadData()} />
+    );
+  }
+  const remark = (row: CancellationRow) => {
+    const r = row.remark;
+    switch (r.kind) {
+      case 'orders':
+        return (
+          <>
+            <span
+              role="link"
+              className={styles.linkText}
+              onClick={() => void model.onClickOrder(context, r.first)}
+              data-testid="cancellation.order_link"
+            >
+              {r.first}
+            </span>
+            {r.list.length > 1 && (
+              <img
+                role="button"
+                className={styles.mark}
+                src={arrow}
+                alt="更多"
+                onClick={() => model.onClickShowOrderList(context, r.list)}
+                data-testid="cancellation.order_more"
+              />
+            )}
+          </>
+        );
+      case 'withdraw':
+        return (
+          <span role="link" className={styles.linkText} onClick={() => void model.onClickWithdrawal(context)}>
+            去提现 ›
+          </span>
+        );
+      case 'settling':
+        return <span className={styles.grey}>结算中，请耐心等待</span>;
+      default:
+        return null;
+    }
+  };
+  return (
+    <>
+      <div className={styles.card}>
+        <div className={styles.cardTitle}>司机账号注销条件</div>
+        <div className={styles.cardNote}>必须同时符合以下条件，才能注销账号。如有疑问，请联系客服</div>
+        <div className={styles.table}>
+          <div className={styles.tableHead}>
+            <span className={styles.cell}>注销条件</span>
+            <span className={styles.cell}>备注</span>
+          </div>
+          {cancellationRows(entity.bean).map((row) => (
+            <div
+              key={row.label}
+              className={styles.tableRow}
+              data-testid="cancellation.row"
+              data-passed={row.passed}
+            >
+              <span className={styles.cell}>
+                <img
+                  className={styles.mark}
+                  src={row.passed ? passMark : failMark}
+                  alt={row.passed ? '通过' : '未通过'}
+                />
+                {row.label}
+                {row.value}
+              </span>
+              <span className={styles.cell}>{remark(row)}</span>
+            </div>
+          ))}
+        </div>
+        {model.isShowTips() && (
+          <div className={styles.tips} data-testid="cancellation.tips">
+            不符合注销条件，无法注销！如有疑问，请联系客服
+          </div>
+        )}
+        <img
+          role="button"
+          className={styles.service}
+          src={PlatformTheme.linkCustomerServer}
+          alt="在线客服"
+          onClick={() => void model.onlineService(context)}
+        />
+      </div>
+      <div className={styles.bottom}>
+        <div
+          className={styles.agree}
+          role="button"
+          onClick={() => model.toggleAgree()}
+          data-testid="cancellation.agree"
+        >
+          <span
+            role="checkbox"
+            aria-checked={model.isAgree}
+            className={`${styles.tick} ${model.isAgree ? styles.tickOn : ''}`}
+          />
+          我已阅读并同意
+          <span
+            role="link"
+            className={styles.notice}
+            onClick={(e) => {
+              e.stopPropagation();
+              void model.onClickProtocolUrl(context);
+            }}
+          >
+            《账号注销须知》
+          </span>
+        </div>
+        <div
+          role="button"
+          className={styles.button}
+          style={{ background: model.isCanNext() ? brandColor() : '#cccccc' }}
+          onClick={() => model.onClickNext(context)}
+          data-testid="cancellation.next"
+        >
+          {model.needsFace ? '下一步' : '确认注销'}
+        </div>
+      </div>
+    </>
+  );
+}

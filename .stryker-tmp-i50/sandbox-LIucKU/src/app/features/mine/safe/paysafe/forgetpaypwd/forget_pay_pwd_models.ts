@@ -1,0 +1,122 @@
+// @ts-nocheck
+import { QVAlignment, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { AccountControl } from '@app/features/accountcontrol/account_control';
+import { LoginShareModel } from '@app/features/login/session/login_share_model';
+import { SmsControl } from '@app/features/smssendcontrol/sms_control';
+import { PayPwdModel } from '../pay_pwd_model';
+
+/** The logged-in user's name and phone, as the pages show and send them; empty when unknown. */
+export interface PayPwdUser {
+  userName: string;
+  userMobile: string;
+}
+
+export function loggedInUser(): PayPwdUser {
+  const bean = LoginShareModel._instance.userBean;
+  return { userName: bean?.userName ?? '', userMobile: bean?.userMobile ?? '' };
+}
+
+/**
+ * The lengths an identity-card number may have here: 18 and 15 (the older cards certification takes)
+ * and 16 as the check has always sent it.
+ */
+const ID_LENGTHS = [15, 16, 18];
+
+/** Only digits and the letter X, at most 18. */
+export function idCardInput(raw: string): string {
+  return raw.replace(/[^0-9Xx]/g, '').slice(0, 18);
+}
+
+/** "/forgetPayPwdVeryPage": the owner proves who he is with the identity-card number. */
+export class ForgetPayPwdVeryModel extends QVBaseViewModel {
+  idCard = '';
+  /** The check is in flight: "下一步" sends nothing more. */
+  checking = false;
+
+  constructor(readonly user: () => PayPwdUser = loggedInUser) {
+    super();
+  }
+
+  input(raw: string): void {
+    this.idCard = idCardInput(raw);
+    this.notifyListeners();
+  }
+
+  async nextAction(context: BuildContext): Promise<void> {
+    if (this.checking) return;
+    if (!ID_LENGTHS.includes(this.idCard.length)) {
+      QVHud.toast('请输入正确的身份账号');
+      return;
+    }
+    this.checking = true;
+    try {
+      // Without a name the check goes as it is: the server refuses it with its own message.
+      const ok = await AccountControl.checkUserIdCardAndName(this.idCard, this.user().userName);
+      if (ok && !this.disposed)
+        void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage, false);
+    } finally {
+      this.checking = false;
+    }
+  }
+}
+
+/** "/forgetPayPwdCodePage": an SMS code to the user's phone, checked before the new PIN is taken. */
+export class ForgetPayPwdCodeModel extends QVBaseViewModel {
+  code = '';
+  /** The check is in flight: "下一步" sends nothing more. */
+  checking = false;
+  private sending = false;
+  private loaded = false;
+
+  constructor(
+    /** True when the set flow starts on this page; false after the identity check. */
+    readonly isSetFlow: boolean,
+    readonly user: () => PayPwdUser = loggedInUser,
+  ) {
+    super();
+  }
+
+  input(raw: string): void {
+    this.code = raw.replace(/\D/g, '').slice(0, 6);
+    this.notifyListeners();
+  }
+
+  /** Sends the code once the page is shown; the button counts down whatever the answer. */
+  async loadData(): Promise<void> {
+    if (this.loaded) return;
+    this.loaded = true;
+    const res = await SmsControl.setPayPasswordForgetSMSSend(this.user().userMobile);
+    if (!res.isSuccess && !this.disposed) QVHud.toast(res.message, { alignment: QVAlignment.center });
+  }
+
+  async smsAction(startCountdown: () => void): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const res = await SmsControl.setPayPasswordForgetSMSSend(this.user().userMobile);
+      if (this.disposed) return;
+      if (res.isSuccess) startCountdown();
+      else QVHud.toast(res.message, { alignment: QVAlignment.center });
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  async nextAction(context: BuildContext): Promise<void> {
+    if (this.checking) return;
+    if (this.code === '') {
+      QVHud.toast('请输入验证码');
+      return;
+    }
+    this.checking = true;
+    try {
+      const code = this.code;
+      if (!(await SmsControl.setPayPasswordForgetSMSCheck(code)) || this.disposed) return;
+      const pwdModel = new PayPwdModel({ smsCode: code, fromCodePage: this.isSetFlow });
+      void context.navigator.pushNamed(TrvDriverAppPaths.payPwdInputPage, pwdModel);
+    } finally {
+      this.checking = false;
+    }
+  }
+}

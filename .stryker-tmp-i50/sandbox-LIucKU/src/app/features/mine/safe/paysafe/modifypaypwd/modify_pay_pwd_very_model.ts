@@ -1,0 +1,38 @@
+// @ts-nocheck
+import type { BuildContext } from '@qvkit';
+import { blurActive } from '@app/components/utils/blur_active';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { AccountControl } from '@app/features/accountcontrol/account_control';
+import { PinFieldModel } from '../pay_pwd_input_model';
+import { PAY_PIN_LENGTH, PayPwdModel, pinInput } from '../pay_pwd_model';
+
+/** "/modifyPayPwdVeryPage": the current PIN, checked by the server before a new one is taken. */
+export class ModifyPayPwdVeryModel extends PinFieldModel {
+  /** The check runs: input is frozen and nothing is sent twice. */
+  busy = false;
+
+  inputChange(context: BuildContext, raw: string): void {
+    if (this.busy) return;
+    this.show(pinInput(raw));
+    if (this.text.length === PAY_PIN_LENGTH) void this._okAction(context);
+  }
+
+  async _okAction(context: BuildContext): Promise<void> {
+    if (this.busy) return;
+    blurActive();
+    this.busy = true;
+    try {
+      const pin = this.text;
+      if ((await AccountControl.checkPayPassword(pin)) !== true || this.disposed) return;
+      const pwdModel = new PayPwdModel({
+        oldPassword: pin,
+        smsCode: '',
+        newPassword: '',
+        fromCodePage: false,
+      });
+      void context.navigator.pushNamed(TrvDriverAppPaths.payPwdInputPage, pwdModel);
+    } finally {
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,128 @@
+// @ts-nocheck
+import { QVAlignment, QVBaseViewModel, QVHud, QVNavigator, type BuildContext } from '@qvkit';
+import { RsaUtil } from '@app/components/utils/rsa_util';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { AccountControl } from '@app/features/accountcontrol/account_control';
+import { SafeApi } from '../safe_api';
+import { PAY_PIN_LENGTH, pinCells, pinInput, type PayPwdModel } from './pay_pwd_model';
+
+const UNSAFE = '密码不安全，请重新设置';
+const centre = { alignment: QVAlignment.center };
+
+/** The PIN field and its six cells, shared by the pages that take a PIN. */
+export abstract class PinFieldModel extends QVBaseViewModel {
+  text = '';
+  cells = pinCells('');
+
+  protected show(text: string): void {
+    this.text = text;
+    this.cells = pinCells(text);
+    this.notifyListeners();
+  }
+}
+
+/** "/payPwdInputPage": the new PIN, judged by the server once six digits are typed. */
+export class PayPwdInputModel extends PinFieldModel {
+  /** The strength check runs: input is frozen meanwhile. */
+  busy = false;
+
+  constructor(readonly pwdModel: PayPwdModel) {
+    super();
+  }
+
+  inputChange(context: BuildContext, raw: string): void {
+    if (this.busy) return;
+    const pin = pinInput(raw);
+    this.show(pin);
+    if (pin.length !== PAY_PIN_LENGTH) return;
+    if (this.pwdModel.oldPassword !== '' && this.pwdModel.oldPassword === pin) {
+      QVHud.toast('新旧密码不能相同', centre);
+      return;
+    }
+    void this._validatePwd(context);
+  }
+
+  async _validatePwd(context: BuildContext): Promise<void> {
+    this.busy = true;
+    try {
+      const pin = this.text;
+      const key = await RsaUtil.getRsaKey();
+      if (this.disposed) return;
+      if (!key.ok) {
+        QVHud.toast(key.msg);
+        return;
+      }
+      const result = await QVHud.during(async () =>
+        SafeApi.passwordValid(key.secureKey, await RsaUtil.rsaEncode(pin, key.publicKey)),
+      );
+      if (this.disposed) return;
+      if (!result.isSuccess) {
+        QVHud.toast(result.message || UNSAFE, centre);
+        return;
+      }
+      if (result.value) {
+        this.pwdModel.newPassword = pin;
+        void context.navigator.pushNamed(TrvDriverAppPaths.payPwdTwoInputPage, this.pwdModel);
+        return;
+      }
+      this.show('');
+      QVHud.toast(UNSAFE, centre);
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+/** "/payPwdTwoInputPage": the PIN again, then the password is set (set flow) or changed. */
+export class PayPwdTwoInputModel extends PinFieldModel {
+  /** The set or change request is in flight: "完成" sends nothing more. */
+  sending = false;
+
+  constructor(readonly pwdModel: PayPwdModel) {
+    super();
+  }
+
+  inputChange(raw: string): void {
+    this.show(pinInput(raw));
+  }
+
+  get canFinish(): boolean {
+    return this.text.length === PAY_PIN_LENGTH && !this.sending;
+  }
+
+  async okAction(context: BuildContext): Promise<void> {
+    if (!this.canFinish) return;
+    const pin = this.text;
+    if (pin !== this.pwdModel.newPassword) {
+      QVHud.toast('两次输入的密码不同');
+      return;
+    }
+    this.sending = true;
+    this.notifyListeners();
+    try {
+      if (this.pwdModel.smsCode !== '') {
+        if ((await AccountControl.setPayPassword(pin)) !== true) return;
+        QVHud.toast('设置支付密码成功');
+        const first = this.pwdModel.fromCodePage
+          ? TrvDriverAppPaths.forgetPayPwdCodePage
+          : TrvDriverAppPaths.forgetPayPwdVeryPage;
+        closeFlow(context, first, 'success');
+        return;
+      }
+      if ((await AccountControl.modifyPayPassword(pin, this.pwdModel.oldPassword)) !== true) return;
+      QVHud.toast('修改支付密码成功');
+      closeFlow(context, TrvDriverAppPaths.modifyPayPwdVeryPage, undefined);
+    } finally {
+      this.sending = false;
+      if (!this.disposed) this.notifyListeners();
+    }
+  }
+}
+
+/** Pops back to the flow's first page and closes it with the flow's result. */
+function closeFlow(context: BuildContext, first: string, result: string | undefined): void {
+  const navigator = context.navigator;
+  if (navigator.routes.some((r) => r.settings.name === first))
+    navigator.popUntil(QVNavigator.withName(first));
+  navigator.pop(result);
+}

@@ -1,0 +1,82 @@
+// @ts-nocheck
+import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { CCBHandle, type CCBHandleType } from '../ccb_handle';
+import { SafeApi } from '../safe_api';
+
+/** One row of the pay-safety page, in list order. */
+export type PaySafeRow =
+  | { kind: 'head'; bank: 'platform' | 'ccb' }
+  | { kind: 'divider' }
+  | { kind: 'item'; title: string; badge?: boolean; action: PaySafeAction };
+
+export type PaySafeAction = { to: 'page'; path: string } | { to: 'bank'; type: CCBHandleType };
+
+/** The rows both statuses give: the platform section first, then the bank's. */
+export function paySafeRows(platformAccountStatus: number, ccbAccountStatus: number): PaySafeRow[] {
+  const rows: PaySafeRow[] = [];
+  if (platformAccountStatus >= 0) rows.push({ kind: 'head', bank: 'platform' });
+  if (platformAccountStatus === 0)
+    rows.push({
+      kind: 'item',
+      title: '设置支付密码',
+      action: { to: 'page', path: TrvDriverAppPaths.forgetPayPwdCodePage },
+    });
+  if (platformAccountStatus === 1)
+    rows.push(
+      {
+        kind: 'item',
+        title: '修改支付密码',
+        action: { to: 'page', path: TrvDriverAppPaths.modifyPayPwdVeryPage },
+      },
+      { kind: 'divider' },
+      {
+        kind: 'item',
+        title: '忘记支付密码',
+        action: { to: 'page', path: TrvDriverAppPaths.forgetPayPwdVeryPage },
+      },
+    );
+  if (ccbAccountStatus > 0) rows.push({ kind: 'head', bank: 'ccb' });
+  if (ccbAccountStatus === 1)
+    rows.push({ kind: 'item', title: '设置支付密码', badge: true, action: { to: 'bank', type: 1 } });
+  if (ccbAccountStatus === 2)
+    rows.push(
+      { kind: 'item', title: '修改支付密码', action: { to: 'bank', type: 2 } },
+      { kind: 'divider' },
+      { kind: 'item', title: '忘记支付密码', action: { to: 'bank', type: 3 } },
+    );
+  return rows;
+}
+
+/** "/paySafePage": which pay passwords exist, and the ways to set, change or recover them. */
+export class PaySafeModel extends QVBaseViewModel {
+  ccbAccountStatus = -1;
+  platformAccountStatus = -1;
+  readonly firstLoad = new FirstLoadFailure();
+
+  protected override onStart(): void {
+    void this.loadData();
+  }
+
+  get rows(): PaySafeRow[] {
+    return paySafeRows(this.platformAccountStatus, this.ccbAccountStatus);
+  }
+
+  async loadData(): Promise<void> {
+    const res = await QVHud.during(SafeApi.accountStatus());
+    if (this.disposed) return;
+    if (this.firstLoad.took(res)) {
+      this.ccbAccountStatus = res.value.ccbAccountStatus;
+      this.platformAccountStatus = res.value.platformAccountStatus;
+    }
+    this.notifyListeners();
+  }
+
+  /** Every action is awaited, then both statuses are asked again. */
+  async tap(context: BuildContext, action: PaySafeAction): Promise<void> {
+    if (action.to === 'page') await context.navigator.pushNamed(action.path);
+    else await CCBHandle.show(context, action.type);
+    if (!this.disposed) await this.loadData();
+  }
+}

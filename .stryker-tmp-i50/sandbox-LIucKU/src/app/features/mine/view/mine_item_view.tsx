@@ -1,0 +1,64 @@
+// @ts-nocheck
+import { useState, type ReactNode } from 'react';
+import { assetSrc } from '@qvkit';
+import styles from './mine_item_view.module.css';
+
+const ARROW = 'asset/image/commen/ico_tx_goto 32＊.png';
+
+export interface MineItemViewProps {
+  title: string;
+  /** An asset path; empty for none. */
+  icon?: string;
+  onTap?: () => void;
+  height?: number;
+  arrowSize: number;
+  /** Shown at the right end instead of the arrow. */
+  rightView?: ReactNode;
+}
+
+/** A menu row: icon, title, and at the right the given view or an arrow; grey while a finger is down. */
+export function MineItemView({
+  title,
+  icon = '',
+  onTap,
+  height = 52,
+  arrowSize,
+  rightView,
+}: MineItemViewProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <div
+      role="button"
+      className={styles.row}
+      style={{ height, background: pressed ? '#F0F3F9' : '#FFFFFF' }}
+      data-testid="mine_item_view"
+      data-pressed={pressed}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onClick={() => onTap?.()}
+    >
+      <span className={styles.gap} />
+      {icon !== '' && (
+        <>
+          <img className={styles.icon} alt="" src={assetSrc(icon)} />
+          <span className={styles.gap} />
+        </>
+      )}
+      <span className={styles.title}>{title}</span>
+      <span className={styles.titleGap} />
+      <span className={styles.flex} />
+      {rightView ?? (
+        <img
+          className={styles.arrow}
+          alt=""
+          src={assetSrc(ARROW)}
+          style={{ width: arrowSize, height: arrowSize }}
+          data-testid="mine_item_view.arrow"
+        />
+      )}
+      <span className={styles.gap} />
+    </div>
+  );
+}

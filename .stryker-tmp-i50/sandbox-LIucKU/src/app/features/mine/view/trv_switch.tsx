@@ -1,0 +1,29 @@
+// @ts-nocheck
+import styles from './mine_views.module.css';
+
+/** An on/off switch that shows `checked` only: the owner moves it once its change is accepted. */
+export function TrvSwitch({
+  checked,
+  onChange,
+  testId,
+}: {
+  checked: boolean;
+  onChange: () => void;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={checked}
+      className={`${styles.switch} ${checked ? styles.switchOn : ''}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        onChange();
+      }}
+      data-testid={testId}
+    >
+      <span className={styles.knob} />
+    </button>
+  );
+}

@@ -1,0 +1,144 @@
+// @ts-nocheck
+import { LeftOutline } from 'antd-mobile-icons';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVRefresh,
+  QvListEmptyView,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
+import { pickMonth } from '../month_picker';
+import {
+  CollectionDetailListPageModel,
+  CollectionDetailPageModel,
+  dayAmountText,
+  type CollectionTab,
+} from './collection_detail_models';
+import styles from './collection_detail_pages.module.css';
+
+const EMPTY_PICTURE = 'asset/image/commen/trv_place_no_data@2x.png';
+const TABS: readonly { tab: CollectionTab; title: string; empty: string }[] = [
+  { tab: 0, title: '应收款', empty: '暂无应收款' },
+  { tab: 1, title: '已收款', empty: '暂无已收款' },
+];
+
+// ---- "/collectionDetail" ----
+
+export function CollectionDetailListPage() {
+  return (
+    <QVBasePage
+      viewModel={() => new CollectionDetailListPageModel()}
+      pageBuilder={() => <CollectionListBody />}
+    />
+  );
+}
+
+function CollectionListBody() {
+  const model = useViewModel(CollectionDetailListPageModel);
+  const context = useBuildContext();
+  return (
+    <div className={styles.page} data-testid="collection_detail_list_page">
+      <div className={styles.header}>
+        <LeftOutline
+          role="button"
+          className={styles.back}
+          onClick={() => void context.navigator.maybePop()}
+        />
+        <div className={styles.tabs}>
+          {TABS.map(({ tab, title }) => (
+            <span
+              key={tab}
+              role="tab"
+              aria-selected={model.type === tab}
+              className={styles.tab}
+              style={{ color: model.type === tab ? '#000000' : 'rgba(0,0,0,0.373)' }}
+              onClick={() => model.changeType(tab)}
+            >
+              {title}
+            </span>
+          ))}
+        </div>
+      </div>
+      <div
+        role="button"
+        className={styles.monthBar}
+        onClick={() => pickMonth(context, (start) => model.selectorTime(start))}
+        data-testid="collection.month"
+      >
+        <span>{model.timeText}</span>
+        <img className={styles.calendar} alt="" src={assetSrc('asset/image/wallet/ico_calendar.png')} />
+      </div>
+      <QVRefresh
+        className={styles.list}
+        model={model}
+        bottomPadding={20}
+        itemBuilder={(i) => {
+          const d = model.itemList[i];
+          return d === undefined ? null : (
+            <div
+              role="button"
+              className={styles.dayCard}
+              onClick={() => model.openDay(context, d)}
+              data-testid="collection.day"
+            >
+              <span className={styles.dayDate}>{d.tradeDate ?? '--'}</span>
+              <span className={styles.dayAmount}>{dayAmountText(d.tradeAmount)}</span>
+            </div>
+          );
+        }}
+        keyExtractor={(i) => `${model.itemList[i]?.tradeDate ?? ''}-${i}`}
+        emptyWidget={<QvListEmptyView imagePath={EMPTY_PICTURE} text={TABS[model.type]?.empty ?? ''} />}
+      />
+    </div>
+  );
+}
+
+// ---- "/collectionDetailPage" ----
+
+export function CollectionDetailPage({ tradeDate, querytype }: { tradeDate: string; querytype: number }) {
+  return (
+    <QVBasePage
+      viewModel={() => new CollectionDetailPageModel(tradeDate, querytype)}
+      pageBuilder={() => <CollectionDayBody />}
+    />
+  );
+}
+
+function CollectionDayBody() {
+  const model = useViewModel(CollectionDetailPageModel);
+  const context = useBuildContext();
+  return (
+    <div className={styles.page} data-testid="collection_detail_page">
+      <QVAppBar title={model.tradeDate} />
+      <QVRefresh
+        className={styles.list}
+        model={model}
+        bottomPadding={20}
+        itemBuilder={(i) => {
+          const w = model.itemList[i];
+          return w === undefined ? null : (
+            <div
+              role="button"
+              className={styles.waybill}
+              onClick={() => model.openWaybill(context, w)}
+              data-testid="collection.waybill"
+            >
+              <div className={styles.waybillLine}>
+                <span className={styles.stockName}>{w.stockName ?? '--'}</span>
+                <span className={styles.realMoney}>{`¥ ${w.realMoney ?? '--'}`}</span>
+              </div>
+              <div className={styles.waybillSub}>
+                <span>{model.getString(w)}</span>
+                <span>{w.payDate ?? '--'}</span>
+              </div>
+            </div>
+          );
+        }}
+        keyExtractor={(i) => `${model.itemList[i]?.orderNumber ?? ''}-${i}`}
+        emptyWidget={<QvListEmptyView imagePath={EMPTY_PICTURE} text="暂无数据" />}
+      />
+    </div>
+  );
+}

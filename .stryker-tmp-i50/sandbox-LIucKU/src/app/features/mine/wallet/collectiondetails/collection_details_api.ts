@@ -1,0 +1,45 @@
+// @ts-nocheck
+import { NetService } from '@netservice/net_service';
+import { dataAs, readAnswer, type ApiResult } from '@qvkit';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { CollectionDetailsListBean, ConllectionDetailsBean } from '../bean/collection_beans';
+
+/** The finance router's methods of payment-term freight. */
+export const LaterpayMethods = {
+  detailList: 'laterpay.detail.list',
+  orderDetail: 'laterpay.query.order.detail',
+} as const;
+
+/** The collection pages' requests. */
+export const CollectionDetailsApi = {
+  /** The days of a month of one tab (0 to receive, 1 received); the month list sends no page size. */
+  async days(
+    querytype: number,
+    querydate: string,
+    pagenum: number,
+  ): Promise<ApiResult<CollectionDetailsListBean>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
+      method: LaterpayMethods.detailList,
+      querytype,
+      querydate,
+      pagenum,
+    });
+    return readAnswer(LaterpayMethods.detailList, answer, dataAs.record(CollectionDetailsListBean));
+  },
+
+  /** The waybills of one day, 20 a page. */
+  async waybills(
+    querytype: number,
+    querydate: string,
+    pagenum: number,
+  ): Promise<ApiResult<ConllectionDetailsBean>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
+      method: LaterpayMethods.orderDetail,
+      querytype,
+      querydate,
+      pagenum,
+      pagesize: '20',
+    });
+    return readAnswer(LaterpayMethods.orderDetail, answer, dataAs.record(ConllectionDetailsBean));
+  },
+};

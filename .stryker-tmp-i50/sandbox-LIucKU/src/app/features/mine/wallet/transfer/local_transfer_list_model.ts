@@ -1,0 +1,59 @@
+// @ts-nocheck
+import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { TransferInfoBean, type LocalTransferBean } from '../bean/transfer_beans';
+import { TransferApi } from './transfer_api';
+
+/** Rows shown before "查看更多". */
+export const FIRST_ROWS = 3;
+
+/** "/TransferBankListPage": a transfer to any card, or to one of the latest payees. */
+export class LocalTransferListModel extends QVBaseViewModel {
+  list: LocalTransferBean[] = [];
+  showAll = false;
+
+  constructor(
+    readonly transferType: number,
+    readonly chlType: number,
+  ) {
+    super();
+  }
+
+  protected override onStart(): void {
+    void this._request();
+  }
+
+  /** The rows to show: the first three until "查看更多" was tapped. */
+  get shown(): readonly LocalTransferBean[] {
+    return this.showAll ? this.list : this.list.slice(0, FIRST_ROWS);
+  }
+
+  get offersMore(): boolean {
+    return !this.showAll && this.list.length > FIRST_ROWS;
+  }
+
+  async _request(): Promise<void> {
+    const res = await QVHud.during(TransferApi.latestPayees());
+    if (this.disposed) return;
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return;
+    }
+    if (res.value === undefined) return;
+    this.list = res.value;
+    this.notifyListeners();
+  }
+
+  async transferAction(context: BuildContext, payee: LocalTransferBean | undefined): Promise<void> {
+    await context.navigator.pushNamed(
+      TrvDriverAppPaths.transfer,
+      new TransferInfoBean(payee, this.transferType, this.chlType),
+    );
+    if (!this.disposed) await this._request();
+  }
+
+  seeMoreAction(): void {
+    this.showAll = true;
+    this.notifyListeners();
+  }
+}

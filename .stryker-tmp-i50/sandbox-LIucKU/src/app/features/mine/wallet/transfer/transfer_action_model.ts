@@ -1,0 +1,294 @@
+// @ts-nocheck
+import {
+  QVAlignment,
+  QVBaseViewModel,
+  QVDecimal,
+  QVFormat,
+  QVHud,
+  QVNavigator,
+  QvTextEditingController,
+  QVAlert,
+  type BuildContext,
+} from '@qvkit';
+import { AppUtil } from '@app/components/utils/app_util';
+import { runNative } from '@app/components/utils/app_host';
+import { blurActive } from '@app/components/utils/blur_active';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
+import { SmsControl } from '@app/features/smssendcontrol/sms_control';
+import { lastFour, type TransferContractBean, type TransferInfoBean } from '../bean/transfer_beans';
+import { TransferApi, type TransferParams } from './transfer_api';
+import { TransferSureInfoView } from './transfer_sure_info_view';
+import { WalletControl } from './wallet_control';
+
+const centre = { alignment: QVAlignment.center };
+
+/** A number typed or sent as text; what does not read as one counts as 0. */
+export function amountOf(text: string): number {
+  const n = text.trim() === '' ? Number.NaN : Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+const noBlanks = (text: string) => text.replace(/\s/g, '');
+
+/** "/transfer": a transfer from an e-account to a person's debit card. */
+export class TransferActionModel extends QVBaseViewModel {
+  readonly nameController = new QvTextEditingController();
+  readonly cardController = new QvTextEditingController();
+  readonly bankController = new QvTextEditingController();
+  readonly amountController = new QvTextEditingController();
+  readonly phoneController = new QvTextEditingController();
+  /** The transferable balance as the server wrote it; absent until loaded. */
+  balance: string | undefined;
+  hint = '';
+  /** From the confirmation until the transfer is done or left: nothing is checked or sent twice. */
+  busy = false;
+  private feeGeneration = 0;
+  private bankFocused = false;
+
+  constructor(readonly infoBean: TransferInfoBean) {
+    super();
+    const payee = infoBean.payee;
+    if (payee !== undefined) {
+      this.nameController.text = payee.realName;
+      this.cardController.text = payee.bankNo;
+      this.bankController.text = payee.bankName;
+      this.phoneController.text = QVFormat.formatPhone344(payee.mobileNo);
+    }
+  }
+
+  private readonly onAmount = () => void this.requestServiceMoney();
+
+  get isCcb(): boolean {
+    return this.infoBean.transferType === 1;
+  }
+
+  protected override onStart(): void {
+    this.amountController.addListener(this.onAmount);
+    void this.requestMoney();
+  }
+
+  override dispose(): void {
+    for (const c of [
+      this.nameController,
+      this.cardController,
+      this.bankController,
+      this.amountController,
+      this.phoneController,
+    ])
+      c.dispose();
+    super.dispose();
+  }
+
+  getParams(): TransferParams {
+    return {
+      bankCardNumber: this.cardController.text,
+      bankName: this.bankController.text,
+      transferAmount: this.amountController.text,
+      holderName: this.nameController.text,
+    };
+  }
+
+  async requestMoney(): Promise<void> {
+    const res = await QVHud.during(TransferApi.accountDetail(this.infoBean.taxChlType));
+    if (this.disposed) return;
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return;
+    }
+    this.balance = res.value?.accBal;
+    this.notifyListeners();
+  }
+
+  /** The bank-name field's focus changed: the lookup runs when it has just gained it. */
+  async requestBankName(hasFocus: boolean): Promise<void> {
+    const gained = hasFocus && !this.bankFocused;
+    this.bankFocused = hasFocus;
+    const card = this.cardController.text;
+    if (!gained || card.length < 16 || card.length > 21) return;
+    const res = await TransferApi.bankName(card);
+    if (this.disposed) return;
+    if (!res.isSuccess) {
+      QVHud.toast(res.message, centre);
+      return;
+    }
+    if (res.value !== '') this.bankController.text = res.value;
+  }
+
+  /** The fee hint of the amount; an answer overtaken by a later edit is dropped. */
+  async requestServiceMoney(): Promise<void> {
+    if (this.isCcb) return;
+    const generation = ++this.feeGeneration;
+    const text = this.amountController.text;
+    const res = await TransferApi.feeHint(amountOf(text) !== 0 ? text : undefined);
+    if (this.disposed || generation !== this.feeGeneration) return;
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return;
+    }
+    if (res.value === undefined) return;
+    this.hint = this.amountController.text === '' ? '' : (res.value.hintContent ?? '');
+    this.notifyListeners();
+  }
+
+  /** "全部转账": the balance as the server wrote it; with none loaded nothing changes. */
+  clickAllMoney(): void {
+    blurActive();
+    if (this.balance === undefined) return;
+    this.amountController.text = this.balance;
+  }
+
+  async bankIdentify(): Promise<void> {
+    try {
+      const answer = await runNative('BankCardIdentify');
+      if (typeof answer === 'string' && !this.disposed) this.cardController.text = noBlanks(answer);
+    } catch (e) {
+      console.warn('bank card recognition', e);
+    }
+  }
+
+  async choiceHistory(context: BuildContext): Promise<void> {
+    const result = await context.navigator.pushNamed(TrvDriverAppPaths.transferPayeePage);
+    if (this.disposed || typeof result !== 'object' || result === null) return;
+    const map = result as Record<string, unknown>;
+    if (map.success !== 'true') return;
+    const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
+    this.nameController.text = text('holderName');
+    this.bankController.text = text('bankName');
+    this.cardController.text = text('bankcardNum');
+    this.phoneController.text = QVFormat.formatPhone344(text('mobileNo'));
+  }
+
+  /** The confirm button: the form's checks in order, the payee check, then the confirmation. */
+  async commit(context: BuildContext): Promise<void> {
+    if (this.busy) return;
+    blurActive();
+    const amount = amountOf(this.amountController.text);
+    const name = this.nameController.text;
+    const card = this.cardController.text;
+    const bank = this.bankController.text;
+    const phone = noBlanks(this.phoneController.text);
+    const refusal =
+      amount < 0.01
+        ? '请输入大于1分钱的金额'
+        : name === ''
+          ? '请输入转账联系人'
+          : card === ''
+            ? '请输入银行卡号'
+            : amount > amountOf(this.balance ?? '')
+              ? '余额不足'
+              : bank === ''
+                ? '银行名称不能为空'
+                : phone.length !== 11
+                  ? '请输入正确的手机号'
+                  : undefined;
+    if (refusal !== undefined) {
+      QVHud.toast(refusal, centre);
+      return;
+    }
+    this.busy = true;
+    try {
+      if (!this.isCcb && !(await WalletControl.checkThreePoint(card, name, phone))) return;
+      if (this.disposed) return;
+      const confirmed = await TransferSureInfoView.show(context, name, `${bank}(${lastFour(card)})`, phone);
+      if (!confirmed || this.disposed) return;
+      if (this.isCcb) {
+        await this.checkAccount(context);
+        return;
+      }
+      let alias: string | undefined;
+      await AppUtil.showPay(context, (result) => (alias = result.passwordalias ?? ''), true);
+      if (alias !== undefined && !this.disposed) await this.checkAccount(context, { passwordAlias: alias });
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The server's account check, then the contract and the SMS check it asks for, then the transfer. */
+  async checkAccount(
+    context: BuildContext,
+    { passwordAlias = '' }: { passwordAlias?: string } = {},
+  ): Promise<void> {
+    const res = await QVHud.during(TransferApi.accountCheck(this.getParams(), passwordAlias));
+    if (this.disposed) return;
+    if (!res.isSuccess) {
+      QVHud.toast(res.message, centre);
+      return;
+    }
+    const check = res.value;
+    if (check === undefined) return;
+    let contract: TransferContractBean | undefined;
+    if (!check.isSign) {
+      contract = await this.queryContract();
+      if (contract === undefined || this.disposed) return;
+      const signed = await context.navigator.pushNamed(
+        TrvDriverAppPaths.transferBankConfirmWebPage,
+        contract,
+      );
+      if (signed !== true || this.disposed) return;
+    }
+    let result: unknown;
+    if (check.flag) {
+      result = await this.gotoTransfer();
+    } else {
+      const onCheck = (sms: string) => this.gotoTransfer({ sms, contractBean: contract });
+      result = await context.navigator.pushNamed(TrvDriverAppPaths.transferBankSmsPage, onCheck);
+    }
+    if (!this.disposed) await this.successAction(context, result);
+  }
+
+  async queryContract(): Promise<TransferContractBean | undefined> {
+    const params = this.getParams();
+    const transferAmount = QVDecimal.multiply(params.transferAmount, 10000).toString();
+    const res = await QVHud.during(TransferApi.contract({ ...params, transferAmount }));
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return undefined;
+    }
+    if (res.value === undefined) QVHud.toast('获取失败');
+    return res.value;
+  }
+
+  /** The platform account posts the transfer; the CCB account only checks the code, its SDK moves the money. */
+  async gotoTransfer({
+    contractBean,
+    sms = '',
+  }: { contractBean?: TransferContractBean; sms?: string } = {}): Promise<boolean> {
+    if (this.isCcb) return sms === '' ? true : SmsControl.checkSmsMsg(sms, { type: 2 });
+    const body: Record<string, string | number> = { ...this.getParams() };
+    if (sms !== '') body.checkNum = sms;
+    if (contractBean !== undefined && contractBean.contractno !== '')
+      body.contractNo = contractBean.contractno;
+    body.mobileNo = noBlanks(this.phoneController.text);
+    body.taxChlType = this.infoBean.taxChlType;
+    const res = await QVHud.during(TransferApi.transfer(body));
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return false;
+    }
+    return true;
+  }
+
+  async successAction(context: BuildContext, result: unknown): Promise<void> {
+    if (result !== true) return;
+    if (this.isCcb) {
+      await this.goSdk(context);
+      return;
+    }
+    QVAlert.show(context, `金额${this.amountController.text}元`, {
+      title: '转账申请已提交',
+      okText: '确定',
+      callback: () => context.navigator.popUntil(QVNavigator.withName(TrvDriverAppPaths.walletMain)),
+    });
+  }
+
+  async goSdk(context: BuildContext): Promise<void> {
+    await CCBHandle.show(context, 4, {
+      payeeName: this.nameController.text,
+      operationType: 2,
+      transMoney: amountOf(this.amountController.text).toFixed(2),
+      bankName: this.bankController.text,
+      cardNum: this.cardController.text,
+    });
+  }
+}

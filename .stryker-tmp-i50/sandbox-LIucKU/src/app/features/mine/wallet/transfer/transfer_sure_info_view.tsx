@@ -1,0 +1,33 @@
+// @ts-nocheck
+import { AlertShell, refusingDialogOptions, type BuildContext } from '@qvkit';
+import styles from './transfer_pages.module.css';
+
+/** The transfer's confirmation: payee, phone and bank; a tap beside it does not close it. */
+export const TransferSureInfoView = {
+  /** True when "确认转账" closed it. */
+  async show(context: BuildContext, holderName: string, bankText: string, phone: string): Promise<boolean> {
+    const result = await context.navigator.showDialog<boolean>(
+      (close) => (
+        <AlertShell padding="20px 16px" testId="transfer_sure_info">
+          <div className={styles.sureTitle}>转账确认</div>
+          <div className={styles.sureBox}>
+            <div className={styles.surePayee} data-testid="transfer_sure_info.payee">
+              {`${holderName}  ${phone}`}
+            </div>
+            <div className={styles.sureBank}>{bankText}</div>
+          </div>
+          <div className={styles.sureButtons}>
+            <div role="button" className={styles.sureCancel} onClick={() => close(false)}>
+              取消
+            </div>
+            <div role="button" className={styles.sureOk} onClick={() => close(true)}>
+              确认转账
+            </div>
+          </div>
+        </AlertShell>
+      ),
+      refusingDialogOptions,
+    );
+    return result === true;
+  },
+};

@@ -1,0 +1,56 @@
+// @ts-nocheck
+import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import type { BankCardInfoBean, BankCardListBean } from '../bean/bank_card_list_bean';
+import { MineWalletApi } from '../wallet_api';
+
+/** "/withDrawChooseBankPage": the card a withdrawal pays into, handed back as a map. */
+export class WithDrawChooseBankPageModel extends QVBaseViewModel {
+  bankCardList: BankCardListBean | undefined;
+
+  constructor(public selectedCardNum: string | undefined) {
+    super();
+  }
+
+  protected override onStart(): void {
+    void this.load();
+  }
+
+  get cards(): readonly BankCardInfoBean[] {
+    return this.bankCardList?.list ?? [];
+  }
+
+  async load(): Promise<void> {
+    const res = await QVHud.during(MineWalletApi.boundCards(), '加载中...');
+    if (this.disposed) return;
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return;
+    }
+    this.bankCardList = res.value;
+    this.notifyListeners();
+  }
+
+  isChecked(card: BankCardInfoBean): boolean {
+    return card.bankcardnumber !== undefined && card.bankcardnumber === this.selectedCardNum;
+  }
+
+  choose(context: BuildContext, card: BankCardInfoBean): void {
+    this.selectedCardNum = card.bankcardnumber;
+    this.notifyListeners();
+    context.navigator.pop({
+      success: 'true',
+      bankname: card.bankname ?? null,
+      bankicon: card.bankicon ?? null,
+      bankcode: card.bankcode ?? null,
+      bankcardnumber: card.bankcardnumber ?? null,
+      cardtype: card.cardtype ?? null,
+    });
+  }
+
+  /** Whatever the add-card page answers, the list is read again. */
+  async addCard(context: BuildContext): Promise<void> {
+    await context.navigator.pushNamed(TrvDriverAppPaths.bankCardAddPage);
+    if (!this.disposed) await this.load();
+  }
+}

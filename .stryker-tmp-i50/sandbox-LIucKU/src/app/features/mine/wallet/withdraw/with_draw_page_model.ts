@@ -1,0 +1,288 @@
+// @ts-nocheck
+import { QVBaseViewModel, QVHud, QVSp, QvTextEditingController, type BuildContext } from '@qvkit';
+import { AppUtil } from '@app/components/utils/app_util';
+import { blurActive } from '@app/components/utils/blur_active';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
+import { RsaUtil } from '@app/components/utils/rsa_util';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
+import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
+import { BankCardInfoBean } from '../bean/bank_card_list_bean';
+import { SuccessWithDrawBean } from '../bean/success_with_draw_bean';
+import type { EleAccountListBean, WalletNewBean } from '../bean/wallet_new_bean';
+import { MineWalletApi } from '../wallet_api';
+import { hasIdCardDates, showIdCardDatesDialog, showSetPwdDialog } from '../wallet_dialogs';
+
+/** Set once the first-use hint has been tapped away: it never shows again on this phone. */
+export const SHOW_WITHDRAW_MASK = 'showWithdrawMask';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const textOrNull = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/**
+ * The withdrawal from one e-account to a bound card: through the platform pay password, or for the
+ * CCB account (`bankType` 2) through the bank's SDK.
+ */
+export class WithDrawPageModel extends QVBaseViewModel {
+  selectedChlType = 0;
+  selectedAccount: EleAccountListBean | undefined;
+  accountList: EleAccountListBean[] | undefined;
+  selectedCard: BankCardInfoBean | undefined;
+  walletBean: WalletNewBean | undefined;
+  readonly amountController = new QvTextEditingController();
+  canWithdraw = false;
+  overLimit = false;
+  showMask = false;
+  /** Why the wallet summary, which the body waits for, has not loaded. */
+  readonly summaryFailure = new FirstLoadFailure();
+  /**
+   * From the button's tap until the keypad, the bank hand-over or the withdrawal is done: a second
+   * tap opens no second keypad and sends nothing twice.
+   */
+  busy = false;
+
+  constructor(readonly initialChlType: number) {
+    super();
+  }
+
+  private readonly onAmount = () => this.checkAmount();
+
+  protected override onStart(): void {
+    this.amountController.addListener(this.onAmount);
+    void this.loadWallet();
+    void this.loadCards();
+    void this.loadAccounts();
+  }
+
+  override dispose(): void {
+    this.amountController.dispose();
+    super.dispose();
+  }
+
+  get amount(): string {
+    return this.amountController.text;
+  }
+
+  get isCcb(): boolean {
+    return this.selectedAccount?.bankType === 2;
+  }
+
+  /** The button is green: a valid amount and a card. */
+  get canSubmit(): boolean {
+    return this.canWithdraw && this.selectedCard !== undefined;
+  }
+
+  async loadWallet(): Promise<WalletNewBean | undefined> {
+    const res = await QVHud.during(MineWalletApi.walletQueryNew(), '请稍后...');
+    if (this.disposed) return undefined;
+    if (!this.summaryFailure.took(res)) {
+      this.notifyListeners();
+      return undefined;
+    }
+    this.walletBean = res.value;
+    this.showMask =
+      res.value.eleAccountList.length > 2 &&
+      this.initialChlType === 0 &&
+      QVSp._instance.getBool(SHOW_WITHDRAW_MASK) !== true;
+    this.notifyListeners();
+    return res.value;
+  }
+
+  async loadCards(): Promise<void> {
+    const res = await QVHud.during(MineWalletApi.boundCards(), '加载中...');
+    if (this.disposed) return;
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return;
+    }
+    const first = res.value.list?.[0];
+    if (first !== undefined) this.selectedCard = first;
+    this.notifyListeners();
+  }
+
+  async loadAccounts(): Promise<void> {
+    const res = await QVHud.during(MineWalletApi.queryAccountList(), '加载中...');
+    if (this.disposed) return;
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return;
+    }
+    this.accountList = res.value;
+    for (const account of res.value) {
+      const passes =
+        this.initialChlType !== 0
+          ? account.chlType === this.initialChlType
+          : account.selectedDefault === true;
+      if (passes) {
+        this.selectedAccount = account;
+        this.selectedChlType = account.chlType ?? 0;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  async hideMask(): Promise<void> {
+    this.showMask = false;
+    this.notifyListeners();
+    await QVSp._instance.setBool(SHOW_WITHDRAW_MASK, true);
+  }
+
+  /** Runs on every edit of the amount, after "全部提现" and after an account change. */
+  checkAmount(): void {
+    const account = this.selectedAccount;
+    if (account === undefined) return;
+    const text = this.amount;
+    if (text === '') {
+      this.canWithdraw = false;
+    } else {
+      const a = Number(text);
+      const b = Number(account.accBal);
+      this.overLimit = a > b;
+      this.canWithdraw = a > 0 && a <= b;
+    }
+    this.notifyListeners();
+  }
+
+  selectAccount(account: EleAccountListBean): void {
+    if (account.chlType === this.selectedChlType) return;
+    this.selectedChlType = account.chlType ?? 1;
+    this.selectedAccount = account;
+    this.checkAmount();
+  }
+
+  allWithdraw(): void {
+    const account = this.selectedAccount;
+    if (account === undefined) return;
+    blurActive();
+    // The balance goes in as the server wrote it; the field's listener runs the check.
+    this.amountController.text = account.accBal ?? '';
+    this.checkAmount();
+  }
+
+  async chooseCard(context: BuildContext): Promise<void> {
+    const result = await context.navigator.pushNamed(
+      TrvDriverAppPaths.withDrawChooseBankPage,
+      this.selectedCard?.bankcardnumber,
+    );
+    if (this.disposed || typeof result !== 'object' || result === null) return;
+    const map = result as Record<string, unknown>;
+    if (map.success !== 'true') return;
+    const card = this.selectedCard ?? new BankCardInfoBean();
+    card.bankname = textOrNull(map.bankname);
+    card.bankicon = textOrNull(map.bankicon);
+    card.bankcode = textOrNull(map.bankcode);
+    card.bankcardnumber = textOrNull(map.bankcardnumber);
+    card.cardtype = typeof map.cardtype === 'number' ? map.cardtype : undefined;
+    this.selectedCard = card;
+    this.notifyListeners();
+  }
+
+  /** The button: the amount, the balance, then the account's road. */
+  async withdraw(context: BuildContext): Promise<void> {
+    const account = this.selectedAccount;
+    if (account === undefined || this.busy) return;
+    if (!this.canWithdraw || this.selectedCard === undefined) return;
+    blurActive();
+    if (Number(this.amount) > Number(account.accBal)) {
+      QVHud.toast('可用余额不足');
+      return;
+    }
+    this.busy = true;
+    try {
+      if (account.bankType === 2) await this.bankRoad(context, account);
+      else await this.platformRoad(context, account);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async platformRoad(context: BuildContext, account: EleAccountListBean): Promise<void> {
+    if (
+      account.passwordSetted !== true &&
+      !(await this.setAfterReload(account, (a) => a.passwordSetted === true))
+    ) {
+      showSetPwdDialog(
+        context,
+        account.accountShowName ?? '',
+        () => void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage),
+      );
+      return;
+    }
+    let pin: string | undefined;
+    await AppUtil.showPay(context, (result) => (pin = result.passwordalias), false);
+    if (pin !== undefined && !this.disposed) await this.platformWithdraw(context, account, pin);
+  }
+
+  /** After the keypad: the key, then the withdrawal under "提现中". */
+  async platformWithdraw(context: BuildContext, account: EleAccountListBean, pin: string): Promise<void> {
+    await wait(10);
+    const card = this.selectedCard;
+    const money = this.amount;
+    const res = await QVHud.during(async () => {
+      const key = await RsaUtil.getRsaKey();
+      if (!key.ok) return key.failedAnswer();
+      return MineWalletApi.withDraw({
+        password: await RsaUtil.rsaEncode(pin, key.publicKey),
+        secureKey: key.secureKey,
+        cardNum: card?.bankcardnumber ?? '',
+        money,
+        taxChlType: account.taxChlType,
+      });
+    }, '提现中');
+    if (this.disposed) return;
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return;
+    }
+    void context.navigator.pushNamed(
+      TrvDriverAppPaths.successCommitWithDrawPage,
+      SuccessWithDrawBean.of(card?.bankname, card?.bankcardnumber, money),
+    );
+  }
+
+  private async bankRoad(context: BuildContext, account: EleAccountListBean): Promise<void> {
+    if (
+      account.ccbPasswordSetted !== true &&
+      !(await this.setAfterReload(account, (a) => a.ccbPasswordSetted === true))
+    ) {
+      showSetPwdDialog(context, account.accountShowName ?? '', () => void CCBHandle.show(context, 1));
+      return;
+    }
+    // The refresh is not awaited: the check reads the state as it was before it.
+    void UserAuthenticationBean.shareInstance.refresh();
+    if (!hasIdCardDates()) {
+      showIdCardDatesDialog(context);
+      return;
+    }
+    await this.handOverToBank(context);
+  }
+
+  private async handOverToBank(context: BuildContext): Promise<void> {
+    const certification = UserAuthenticationBean.shareInstance;
+    void certification.refresh();
+    if (this.amount === '') return;
+    const card = this.selectedCard;
+    await CCBHandle.show(context, 4, {
+      operationType: 1,
+      payeeName: certification.username ?? '',
+      transMoney: Number(this.amount).toFixed(2),
+      bankName: card?.bankname ?? '',
+      cardNum: card?.bankcardnumber ?? '',
+    });
+  }
+
+  /** The summary again, then the same account tested again. */
+  private async setAfterReload(
+    account: EleAccountListBean,
+    isSet: (a: EleAccountListBean) => boolean,
+  ): Promise<boolean> {
+    const bean = await this.loadWallet();
+    const again = bean?.eleAccountList.find((a) => a !== undefined && a.chlType === account.chlType);
+    return again !== undefined && isSet(again);
+  }
+
+  resetCcbPassword(context: BuildContext): void {
+    void CCBHandle.show(context, 3);
+  }
+}

@@ -1,0 +1,334 @@
+// @ts-nocheck
+import { useMemo, useRef } from 'react';
+import { CloseOutline } from 'antd-mobile-icons';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVNetImage,
+  useBuildContext,
+  useTextInputBinding,
+  useViewModel,
+  useWillPopScope,
+  type BuildContext,
+} from '@qvkit';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { cardLabel, isNetIcon } from '../bankcard/bank_card_format';
+import { DEFAULT_BANK_ICON } from '../bankcard/bank_card_pages';
+import type { BankCardInfoBean } from '../bean/bank_card_list_bean';
+import type { SuccessWithDrawBean } from '../bean/success_with_draw_bean';
+import { walletAmountText } from '../bean/wallet_new_bean';
+import { WithDrawInputFormatter } from '../with_draw_input_formatter';
+import { WithDrawChooseBankPageModel } from './with_draw_choose_bank_page_model';
+import { WithDrawPageModel } from './with_draw_page_model';
+import styles from './with_draw_pages.module.css';
+
+const ARROW = 'asset/image/commen/ico_tx_goto 32＊.png';
+
+/** The withdrawal page, pushed without a route name with the account's channel (0: the page chooses). */
+export function WithDrawPage({ chlType }: { chlType: number }) {
+  return (
+    <QVBasePage
+      viewModel={() => new WithDrawPageModel(chlType)}
+      pageBuilder={() => (
+        <div className={styles.page} data-testid="with_draw_page">
+          <QVAppBar title="提现" />
+          <WithDrawContent />
+          <WithDrawMask />
+        </div>
+      )}
+    />
+  );
+}
+
+function WithDrawContent() {
+  const model = useViewModel(WithDrawPageModel);
+  if (model.walletBean !== undefined) return <WithDrawBody />;
+  const failure = model.summaryFailure.message;
+  return (
+    <div className={styles.scroll}>
+      {failure !== undefined && <LoadFailureView message={failure} onRetry={() => void model.loadWallet()} />}
+    </div>
+  );
+}
+
+function WithDrawBody() {
+  const model = useViewModel(WithDrawPageModel);
+  const context = useBuildContext();
+  const input = useRef<HTMLInputElement>(null);
+  const formatters = useMemo(() => [new WithDrawInputFormatter(2)], []);
+  useTextInputBinding(model.amountController, input, formatters);
+  const chooses = model.initialChlType === 0;
+  const account = model.selectedAccount;
+  return (
+    <div
+      className={styles.scroll}
+      onClick={(e) => {
+        if (e.target !== input.current) input.current?.blur();
+      }}
+    >
+      {chooses && <AccountChoice />}
+      <div className={chooses ? styles.sectionTitle : styles.sectionTitleSmall}>
+        {chooses ? '收款账户' : '提现到银行卡'}
+      </div>
+      <CardRow card={model.selectedCard} onTap={() => void model.chooseCard(context)} />
+      <div className={styles.amountLabel}>提现金额</div>
+      <div className={styles.amountRow}>
+        <span className={styles.yuan}>¥</span>
+        <input
+          ref={input}
+          className={styles.amountField}
+          inputMode="decimal"
+          autoComplete="off"
+          placeholder="请输入"
+          data-testid="with_draw.amount"
+        />
+      </div>
+      {model.overLimit && (
+        <div className={styles.overLimit} data-testid="with_draw.over_limit">
+          提现金额超限
+        </div>
+      )}
+      <div className={styles.line} />
+      <div className={styles.balanceRow}>
+        <span className={styles.balanceLabel}>
+          可提现金额
+          <span className={styles.balance} data-testid="with_draw.balance">
+            {' ¥ '}
+            {account === undefined ? '0.00' : walletAmountText(account.accBal)}
+          </span>
+        </span>
+        <span role="button" className={styles.all} onClick={() => model.allWithdraw()}>
+          全部提现
+        </span>
+      </div>
+      <div
+        role="button"
+        className={styles.button}
+        style={{ background: model.canSubmit ? '#01D28E' : '#B4F1D6' }}
+        aria-disabled={!model.canSubmit}
+        onClick={() => void model.withdraw(context)}
+        data-testid="with_draw.submit"
+      >
+        {model.isCcb ? '输入建行支付密码提现' : '输入平台支付密码提现'}
+      </div>
+      {model.selectedChlType === 2 && (
+        <div className={styles.ccbHint} data-testid="with_draw.ccb_hint">
+          <div>需输入您升级建行电子户时设置的密码</div>
+          <div>
+            如已忘记密码,
+            <span role="button" className={styles.reset} onClick={() => model.resetCcbPassword(context)}>
+              {'  点击重置'}
+            </span>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function AccountChoice() {
+  const model = useViewModel(WithDrawPageModel);
+  return (
+    <>
+      <div className={styles.hintStrip}>
+        <img alt="" src={assetSrc('asset/image/wallet/ico_notice.png')} />
+        提现账户不同，提现需输入的支付密码可能不同
+      </div>
+      <div className={styles.sectionTitle}>提现账户</div>
+      <div className={styles.tiles} data-testid="with_draw.tiles">
+        {(model.accountList ?? []).map((a, i) => (
+          <WithDrawTypeView
+            key={`${a.chlType ?? ''}-${i}`}
+            selected={a.chlType === model.selectedChlType}
+            height={110}
+            iconUrl={a.iconUrl}
+            name={a.accountShowName}
+            onTap={() => model.selectAccount(a)}
+            testId={`with_draw.tile.${a.chlType ?? i}`}
+          />
+        ))}
+      </div>
+      <div className={styles.band} />
+    </>
+  );
+}
+
+/** One account tile: selected with the brand border, otherwise under a white veil. */
+export function WithDrawTypeView({
+  selected,
+  height,
+  iconUrl,
+  name,
+  onTap,
+  testId,
+}: {
+  selected: boolean;
+  height: number;
+  iconUrl?: string;
+  name?: string;
+  onTap?: () => void;
+  testId?: string;
+}) {
+  return (
+    <div
+      role="button"
+      className={selected ? styles.tileSelected : styles.tile}
+      style={{ height }}
+      onClick={onTap}
+      data-testid={testId}
+      data-selected={selected}
+    >
+      <QVNetImage url={iconUrl ?? ''} width={24} height={24} />
+      <span className={styles.tileName}>{name ?? ''}</span>
+      {!selected && <div className={styles.veil} />}
+      <img
+        className={styles.tileCheck}
+        alt=""
+        src={assetSrc(
+          selected
+            ? 'asset/image/wallet/ico44px_sel_speacial.png'
+            : 'asset/image/wallet/ico44px_ unsel_speacial.png',
+        )}
+      />
+    </div>
+  );
+}
+
+/** Only the last four characters; a shorter number shows none. */
+const rowTail = (n: string | undefined) => (n !== undefined && n.length >= 4 ? n.slice(-4) : '');
+
+function CardRow({ card, onTap }: { card: BankCardInfoBean | undefined; onTap: () => void }) {
+  if (card === undefined)
+    return (
+      <div role="button" className={styles.cardRow} onClick={onTap} data-testid="with_draw.card">
+        <img className={styles.cardLogo} alt="" src={assetSrc(DEFAULT_BANK_ICON)} />
+        <span className={styles.choose}>选择银行卡</span>
+        <img className={styles.arrow} alt="" src={assetSrc(ARROW)} />
+      </div>
+    );
+  return (
+    <div role="button" className={styles.cardRow} onClick={onTap} data-testid="with_draw.card">
+      {isNetIcon(card.bankicon) ? (
+        <QVNetImage className={styles.cardLogo} url={card.bankicon ?? ''} width={40} height={40} />
+      ) : (
+        <img className={styles.cardLogo} alt="" src={assetSrc(DEFAULT_BANK_ICON)} />
+      )}
+      <div className={styles.cardText}>
+        <div className={styles.cardName}>{`${card.bankname ?? ''}(${rowTail(card.bankcardnumber)})`}</div>
+        <div className={styles.arrival}>24小时内到账</div>
+      </div>
+      <img className={styles.arrow} alt="" src={assetSrc(ARROW)} />
+    </div>
+  );
+}
+
+function WithDrawMask() {
+  const model = useViewModel(WithDrawPageModel);
+  if (!model.showMask) return null;
+  return (
+    <img
+      role="button"
+      className={styles.mask}
+      alt="提现提示"
+      src={assetSrc('asset/image/wallet/withdraw_hint.png')}
+      onClick={() => void model.hideMask()}
+      data-testid="with_draw.mask"
+    />
+  );
+}
+
+/** "/withDrawChooseBankPage": the bound cards, the selected one ticked, and the way to add one. */
+export function WithDrawChooseBankPage({ selectedCard }: { selectedCard: string | undefined }) {
+  return (
+    <QVBasePage
+      viewModel={() => new WithDrawChooseBankPageModel(selectedCard)}
+      pageBuilder={() => (
+        <div className={styles.whitePage} data-testid="with_draw_choose_bank_page">
+          <QVAppBar title="选择提现银行卡" />
+          <ChooseBankBody />
+        </div>
+      )}
+    />
+  );
+}
+
+function ChooseBankBody() {
+  const model = useViewModel(WithDrawChooseBankPageModel);
+  const context = useBuildContext();
+  return (
+    <div className={styles.scroll}>
+      {model.cards.map((card, i) => (
+        <div
+          key={`${card.bankcardnumber ?? ''}-${i}`}
+          role="button"
+          className={styles.chooseRow}
+          onClick={() => model.choose(context, card)}
+          data-testid="with_draw_choose_bank.row"
+        >
+          <ChooseIcon icon={card.bankicon} />
+          <span className={styles.chooseLabel}>{cardLabel(card.bankname, card.bankcardnumber)}</span>
+          {model.isChecked(card) && (
+            <img
+              className={styles.checkMark}
+              alt="已选"
+              src={assetSrc('asset/image/wallet/ico_check.png')}
+              data-testid="with_draw_choose_bank.check"
+            />
+          )}
+        </div>
+      ))}
+      <div className={styles.band} />
+      <div role="button" className={styles.addCard} onClick={() => void model.addCard(context)}>
+        + 添加新卡
+      </div>
+    </div>
+  );
+}
+
+function ChooseIcon({ icon }: { icon: string | undefined }) {
+  if (icon === undefined || icon === '')
+    return <img className={styles.chooseIcon} alt="" src={assetSrc(DEFAULT_BANK_ICON)} />;
+  if (isNetIcon(icon))
+    return <QVNetImage className={styles.chooseNetIcon} url={icon} width={20} height={20} fit="cover" />;
+  return <span className={styles.chooseIcon} />;
+}
+
+/** Closes the result page and the withdrawal beneath it: back where the withdrawal began. */
+function closeBoth(context: BuildContext): void {
+  const nav = context.navigator;
+  nav.pop();
+  if (nav.routes.length > 1) nav.pop();
+}
+
+/** "/successCommitWithDrawPage": the withdrawal was accepted. */
+export function SuccessCommitWithDrawPage({ withDrawBean }: { withDrawBean: SuccessWithDrawBean }) {
+  const context = useBuildContext();
+  useWillPopScope(() => {
+    closeBoth(context);
+    return false;
+  });
+  return (
+    <div className={styles.whitePage} data-testid="success_commit_with_draw_page">
+      <QVAppBar
+        title="提现"
+        onBack={() => closeBoth(context)}
+        leadingWidget={<CloseOutline className={styles.close} data-testid="success_commit_with_draw.close" />}
+      />
+      <div className={styles.success}>
+        <img alt="" src={assetSrc('asset/image/wallet/ico_withdraw_success.png')} />
+        <div className={styles.successTitle}>提现申请已提交</div>
+        <div className={styles.successHint}>24小时到账</div>
+      </div>
+      <div className={styles.band} />
+      <div className={styles.resultRow}>
+        <span>银行卡</span>
+        <span data-testid="success_commit_with_draw.bank">{withDrawBean.bankText}</span>
+      </div>
+      <div className={styles.resultRow}>
+        <span>提现金额</span>
+        <span data-testid="success_commit_with_draw.money">{`¥${withDrawBean.money}`}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+// @ts-nocheck
+import { useState } from 'react';
+import { QVBaseViewModel, QVBasePage } from '@qvkit';
+import { QVTabAppBar } from '@app/components/widgets/qv_tab_app_bar';
+import { OrderTrackPage } from '../ordertrack/order_track_page';
+import { OrderAdvancePage } from './order_advance_page';
+import styles from './order_advance_and_trajectory_main.module.css';
+
+const TAB_TITLES = ['运单进度', '运单轨迹'] as const;
+
+/** Holds the page's waybill; the tabs load their own data. */
+export class AdvanceAndTrajectoryPageModel extends QVBaseViewModel {
+  constructor(readonly orderNumber: string) {
+    super();
+  }
+}
+
+export interface AdvanceAndTrajectoryPageProps {
+  orderNumber: string;
+  /** 0 the progress tab, 1 the track. */
+  viewIndex: number;
+  collectConsult: boolean;
+}
+
+/** "/orderAdvancePage": a waybill's progress and its track, one tab each; only a tap on a title changes tabs. */
+export function AdvanceAndTrajectoryPage({
+  orderNumber,
+  viewIndex,
+  collectConsult,
+}: AdvanceAndTrajectoryPageProps) {
+  const [index, setIndex] = useState(viewIndex === 1 ? 1 : 0);
+  return (
+    <QVBasePage
+      viewModel={() => new AdvanceAndTrajectoryPageModel(orderNumber)}
+      pageBuilder={() => (
+        <div className={styles.page} data-testid="order_advance_main">
+          <QVTabAppBar
+            middleWidget={
+              <div className={styles.tabs} role="tablist">
+                {TAB_TITLES.map((title, i) => (
+                  <div
+                    key={title}
+                    role="tab"
+                    aria-selected={i === index}
+                    className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
+                    onClick={() => setIndex(i)}
+                  >
+                    {title}
+                  </div>
+                ))}
+              </div>
+            }
+          />
+          {/* The tab out of view is dropped, as a tab view drops it, and made anew on its return. */}
+          <div className={styles.body} role="tabpanel">
+            {index === 0 ? (
+              <OrderAdvancePage orderNumber={orderNumber} collectConsult={collectConsult} />
+            ) : (
+              <OrderTrackPage orderNumber={orderNumber} />
+            )}
+          </div>
+        </div>
+      )}
+    />
+  );
+}

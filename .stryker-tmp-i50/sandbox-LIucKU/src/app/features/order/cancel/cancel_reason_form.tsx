@@ -1,0 +1,65 @@
+// @ts-nocheck
+import { assetSrc } from '@qvkit';
+import styles from './cancel_pages.module.css';
+
+export interface CancelReasonFormProps {
+  /** The chosen reason's text; the grey "请选择" while none is chosen. */
+  chosen: string | undefined;
+  onChoose: () => void;
+  hint: string;
+  maxLength: number;
+  onRemark: (text: string) => void;
+  submitText: string;
+  onSubmit: () => void;
+  /** The test ids' prefix: `<prefix>.reason`, `.remark`, `.submit`. */
+  testId: string;
+  /** Makes the submit button inert (a request in flight). */
+  busy?: boolean;
+}
+
+/** A cancellation's form: "*原因" with its choice, "备注" with the remark box, the submit pill. */
+export function CancelReasonForm(props: CancelReasonFormProps) {
+  const chosen = props.chosen !== undefined;
+  return (
+    <div className={styles.body} onClick={(e) => e.target === e.currentTarget && blurActive()}>
+      <div
+        role="button"
+        className={styles.reasonRow}
+        data-testid={`${props.testId}.reason`}
+        onClick={props.onChoose}
+      >
+        <span>
+          <span className={styles.required}>*</span>原因
+        </span>
+        <span className={chosen ? styles.valueDark : styles.valueGrey}>
+          {props.chosen ?? '请选择'}
+          <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')} />
+        </span>
+      </div>
+      <div className={styles.label}>备注</div>
+      <textarea
+        className={styles.remark}
+        placeholder={props.hint}
+        maxLength={props.maxLength}
+        data-testid={`${props.testId}.remark`}
+        onChange={(e) => props.onRemark(e.target.value)}
+      />
+      <div
+        role="button"
+        aria-disabled={props.busy === true}
+        className={styles.primary}
+        data-testid={`${props.testId}.submit`}
+        onClick={() => {
+          blurActive();
+          if (props.busy !== true) props.onSubmit();
+        }}
+      >
+        {props.submitText}
+      </div>
+    </div>
+  );
+}
+
+export function blurActive(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}

@@ -1,0 +1,145 @@
+// @ts-nocheck
+import { type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
+import { AppUtil } from '@app/components/utils/app_util';
+import { RsaUtil } from '@app/components/utils/rsa_util';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { CaptainMoneyApi } from './captain_money_api';
+import type { OrderCaptainModelBean, OrderCaptainMoneyDetailBean } from './order_captain_beans';
+
+/** The captain and the transfers of one waybill's freight, loaded once per opening. */
+export class OrderCaptainMoneyDetailPageModel extends QVBaseViewModel {
+  bean: OrderCaptainModelBean | undefined;
+  list: OrderCaptainMoneyDetailBean[] = [];
+  failure: string | null = null;
+  loaded = false;
+
+  constructor(readonly orderNumber: string) {
+    super();
+  }
+
+  protected override onStart(): void {
+    void this.queryList();
+  }
+
+  async queryList(): Promise<void> {
+    const res = await QVHud.during(CaptainMoneyApi.transferRecord(this.orderNumber));
+    if (this.disposed) return;
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      if (!this.loaded) this.failure = res.message;
+      this.notifyListeners();
+      return;
+    }
+    this.loaded = true;
+    this.failure = null;
+    const bean = res.value;
+    if (bean !== undefined) {
+      this.bean = bean;
+      if (bean.tradeDetailList !== undefined) this.list = [...bean.tradeDetailList];
+    }
+    this.notifyListeners();
+  }
+
+  toTrades(context: BuildContext): void {
+    void context.navigator.pushNamed(TrvDriverAppPaths.orderCaptainTradePage, {
+      dataSource: this.list,
+      isNoShow: false,
+    });
+  }
+}
+
+/** "118…1234" → "11010119******1234": the first eight and the characters from the fifteenth on. */
+export function maskIdCode(id: string): string {
+  return `${id.length > 8 ? id.slice(0, 8) : ''}******${id.length > 14 ? id.slice(14) : ''}`;
+}
+
+export interface ReTransferArgs {
+  captainName: string;
+  captainIdCode: string;
+  /** Null goes out as it is: the server judges it. */
+  orderNumber: string | null;
+  tradeNo: string | null;
+}
+
+/** Sends a failed captain transfer of a waybill again, to a card the driver types, behind the pay password. */
+export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
+  readonly cardController = new QvTextEditingController();
+  private sending = false;
+  private lastLength = 0;
+  /** The toast of an empty card field. */
+  protected emptyCardText = '请输入银行卡号';
+  /** A key that cannot be fetched stops the transfer without a word. */
+  protected quietKeyFailure = false;
+
+  constructor(readonly args: ReTransferArgs) {
+    super();
+    this.cardController.addListener(this.onCardChanged);
+  }
+
+  /** The button's colour follows whether the field is empty. */
+  private readonly onCardChanged = () => {
+    const length = this.cardController.text.length;
+    if ((length === 0) !== (this.lastLength === 0)) this.notifyListeners();
+    this.lastLength = length;
+  };
+
+  getIdNoString(): string {
+    return maskIdCode(this.args.captainIdCode);
+  }
+
+  get hasCard(): boolean {
+    return this.cardController.text !== '';
+  }
+
+  async sureClick(context: BuildContext): Promise<void> {
+    if (this.sending) return;
+    if (!this.hasCard) {
+      QVHud.toast(this.emptyCardText);
+      return;
+    }
+    let password: string | undefined;
+    await AppUtil.showPay(
+      context,
+      (result) => {
+        password = result.passwordalias;
+      },
+      false,
+    );
+    if (password === undefined || this.disposed || this.sending) return;
+    this.sending = true;
+    try {
+      // Lets the pay sheet leave before the indicator comes up.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      const typed = password;
+      let keyFailed = false;
+      const res = await QVHud.during(async () => {
+        const key = await RsaUtil.getRsaKey();
+        if (!key.ok) {
+          keyFailed = true;
+          return key.failedAnswer();
+        }
+        return CaptainMoneyApi.transferAgain({
+          orderNumber: this.args.orderNumber,
+          tradeNo: this.args.tradeNo,
+          bankCardNumber: this.cardController.text,
+          secureKey: key.secureKey,
+          payPassword: await RsaUtil.rsaEncode(typed, key.publicKey),
+        });
+      });
+      if (this.disposed) return;
+      if (!res.isSuccess) {
+        if (!(keyFailed && this.quietKeyFailure)) QVHud.toast(res.message);
+        return;
+      }
+      QVHud.toast('转账成功');
+      context.navigator.pop(true);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  override dispose(): void {
+    this.cardController.removeListener(this.onCardChanged);
+    super.dispose();
+  }
+}

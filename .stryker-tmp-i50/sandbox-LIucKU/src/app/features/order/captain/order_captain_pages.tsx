@@ -1,0 +1,192 @@
+// @ts-nocheck
+import { useMemo, useRef } from 'react';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVFormat,
+  useBuildContext,
+  useTextInputBinding,
+  useViewModel,
+} from '@qvkit';
+import { lengthLimitingFormatter } from '@trvuikit';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import type { OrderCaptainMoneyDetailBean } from './order_captain_beans';
+import {
+  OrderCaptainMoneyDetailPageModel,
+  OrderCaptainReTransferPageModel,
+  type ReTransferArgs,
+} from './order_captain_models';
+import styles from './order_captain_pages.module.css';
+
+export interface OrderCaptainMoneyDetailPageProps {
+  orderNumer: string;
+  leaderStr?: string;
+  selfStr?: string;
+}
+
+/** "/orderCaptainMoneyDetailPage": who collects the freight, on which account, and how it is split. */
+export function OrderCaptainMoneyDetailPage(props: OrderCaptainMoneyDetailPageProps) {
+  return (
+    <QVBasePage
+      viewModel={() => new OrderCaptainMoneyDetailPageModel(props.orderNumer)}
+      pageBuilder={() => (
+        <div className={styles.page} data-testid="order_captain_money_page">
+          <QVAppBar title="运费代收详情" />
+          <CaptainMoneyBody leaderStr={props.leaderStr ?? ''} selfStr={props.selfStr ?? ''} />
+        </div>
+      )}
+    />
+  );
+}
+
+function CaptainMoneyBody({ leaderStr, selfStr }: { leaderStr: string; selfStr: string }) {
+  const model = useViewModel(OrderCaptainMoneyDetailPageModel);
+  const context = useBuildContext();
+  if (model.failure !== null)
+    return <LoadFailureView message={model.failure} onRetry={() => void model.queryList()} />;
+  const info = model.bean?.orderCaptainInfo;
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.captain}>
+        <img className={styles.captainIcon} alt="" src={assetSrc('asset/image/order/png_cdz_tx.png')} />
+        <span className={styles.captainName}>{info?.captainName ?? ''}</span>
+        <span className={styles.chip}>{info?.userMobile ?? ''}</span>
+      </div>
+      <div className={styles.greyLabel}>收款账号</div>
+      <ValueRow label="户       名" value={info?.accountName ?? ''} />
+      <ValueRow label="开户银行" value={info?.openBankName ?? ''} />
+      <ValueRow label="银行卡号" value={info?.captainAccount ?? ''} />
+      <div className={styles.panel} data-testid="order_captain_money.panel">
+        <div className={styles.panelTitle}>转账详情</div>
+        {leaderStr !== '' && (
+          <div className={styles.line}>
+            <span className={styles.tag}>车队长</span>
+            <span>
+              {leaderStr}
+              {model.list.length > 0 && (
+                <>
+                  <span className={styles.grey}>,</span>
+                  <span role="button" className={styles.link} onClick={() => model.toTrades(context)}>
+                    {' 去查看'}
+                  </span>
+                </>
+              )}
+            </span>
+          </div>
+        )}
+        {selfStr !== '' && (
+          <>
+            <div className={styles.divider} />
+            <div className={styles.line}>
+              <span className={styles.tag}>我</span>
+              <span>{selfStr}</span>
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ValueRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.valueRow}>
+      <span className={styles.valueLabel}>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+/** "/orderCaptainTradePage": the transfers it was handed; a row opens the wallet's trade detail. */
+export function OrderCaptainTradePage({
+  dataSource,
+}: {
+  dataSource?: readonly OrderCaptainMoneyDetailBean[];
+}) {
+  const context = useBuildContext();
+  return (
+    <div className={styles.page} data-testid="order_captain_trade_page">
+      <QVAppBar title="转账详情" />
+      {(dataSource ?? []).map((trade, i) => {
+        const state = trade.stateText;
+        return (
+          <div
+            key={trade.tradeId ?? i}
+            role="button"
+            className={styles.trade}
+            data-testid="order_captain_trade.row"
+            onClick={() =>
+              void context.navigator.pushNamed(TrvDriverAppPaths.walletTradeDetailPage, {
+                tradeId: trade.tradeId ?? '',
+                querydate: trade.querydate,
+                isNoShow: false,
+              })
+            }
+          >
+            <div className={styles.tradeLine}>
+              <span>{trade.tradeDesc ?? ''}</span>
+              <span className={styles.amount}>{trade.amountText}</span>
+            </div>
+            <div className={styles.tradeLine}>
+              <span className={styles.grey}>{trade.timeText}</span>
+              <span className={styles[state.tone]}>{state.text}</span>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** "/orderCaptainReTransferPage": a failed captain transfer sent again to a typed debit card. */
+export function OrderCaptainReTransferPage(props: ReTransferArgs) {
+  return (
+    <QVBasePage
+      viewModel={() => new OrderCaptainReTransferPageModel(props)}
+      pageBuilder={() => (
+        <div className={styles.whitePage} data-testid="order_captain_retransfer_page">
+          <QVAppBar title="重新转账" />
+          <ReTransferBody />
+        </div>
+      )}
+    />
+  );
+}
+
+function ReTransferBody() {
+  const model = useViewModel(OrderCaptainReTransferPageModel);
+  const context = useBuildContext();
+  const input = useRef<HTMLInputElement>(null);
+  const formatters = useMemo(
+    () => [QVFormat.inputNumber({ decimalRange: 0 }), lengthLimitingFormatter(20)],
+    [],
+  );
+  useTextInputBinding(model.cardController, input, formatters);
+  return (
+    <>
+      <ValueRow label="运单号" value={model.args.orderNumber ?? ''} />
+      <ValueRow label="持卡人" value={model.args.captainName} />
+      <ValueRow label="身份证号" value={model.getIdNoString()} />
+      <div className={styles.valueRow}>
+        <span className={styles.valueLabel}>银行卡号</span>
+        <input
+          ref={input}
+          className={styles.cardField}
+          inputMode="numeric"
+          autoComplete="off"
+          placeholder="请输入储存卡号码"
+          data-testid="order_captain_retransfer.card"
+        />
+      </div>
+      <div
+        role="button"
+        className={model.hasCard ? styles.sure : styles.surePale}
+        onClick={() => void model.sureClick(context)}
+      >
+        确定
+      </div>
+    </>
+  );
+}

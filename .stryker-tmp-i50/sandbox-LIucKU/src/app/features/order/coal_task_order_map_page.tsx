@@ -1,0 +1,48 @@
+// @ts-nocheck
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVMapView,
+  useBuildContext,
+  useViewModel,
+  type JsonMap,
+} from '@qvkit';
+import { CoalTaskOrderMapModel } from './coal_task_order_map_model';
+import styles from './coal_task_order_map_page.module.css';
+
+/** "/taskOrderMapPage": a coal task's load and unload places on the map. */
+export function CoalTaskOrderMapPage({ mapParams }: { mapParams: JsonMap }) {
+  return (
+    <QVBasePage viewModel={() => new CoalTaskOrderMapModel(mapParams)} pageBuilder={() => <MapBody />} />
+  );
+}
+
+function MapBody() {
+  const model = useViewModel(CoalTaskOrderMapModel);
+  const context = useBuildContext();
+  const block = (place: 'load' | 'upload', caption: string, iconName: string, address: string) => (
+    <div className={styles.block} data-testid={`coal_map.${place}`}>
+      <img className={styles.placeIcon} alt="" src={assetSrc(`asset/image/order/${iconName}`)} />
+      <div className={styles.texts}>
+        <div className={styles.caption}>{caption}</div>
+        <div role="button" className={styles.address} onClick={() => model.navigate(context, place)}>
+          <img alt="导航" src={assetSrc('asset/image/order/ico_ckdt_dh.png')} />
+          <span className={styles.addressText}>{address}</span>
+        </div>
+      </div>
+    </div>
+  );
+  return (
+    <div className={styles.page} data-testid="coal_task_order_map_page">
+      <QVAppBar title="查看地图" />
+      <div className={styles.stage}>
+        <QVMapView markers={model.markers} onMapCreated={(view) => view.moveCamera(model.camera)} />
+        <div className={styles.card}>
+          {block('load', '装货地', 'ico_zhd.png', model.loadAddress)}
+          {block('upload', '卸货地', 'ico_xhd.png', model.uploadAddress)}
+        </div>
+      </div>
+    </div>
+  );
+}

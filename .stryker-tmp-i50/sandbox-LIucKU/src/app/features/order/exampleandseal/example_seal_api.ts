@@ -1,0 +1,50 @@
+// @ts-nocheck
+import { NetService } from '@netservice/net_service';
+import { asMap, dataAs, readAnswer, readIntNumber, type ApiResult } from '@qvkit';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { ExampleAndSealModel } from './example_and_seal_model';
+
+/** How many kinds the waybill still asks for; absent when the answer says nothing. */
+export interface SealRules {
+  sampleNum?: number;
+  sealNum?: number;
+}
+
+/** The save's body: the content of each kind collected, then the waybill. */
+export interface SealSave {
+  sampleContent?: string;
+  sealContent?: string;
+  orderNumber: string;
+}
+
+/** The requests of the sample-and-seal pages. */
+export const ExampleSealApi = {
+  /** What the platform makes of a scanned text: one collected kind. */
+  async scan(orderNumber: string, content: string): Promise<ApiResult<ExampleAndSealModel>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.exanpleSealQrCode, { orderNumber, content });
+    return readAnswer('exanpleSealQrCode', answer, dataAs.record(ExampleAndSealModel));
+  },
+
+  async rules(orderNumber: string): Promise<ApiResult<SealRules>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.exanpleSealRules, { orderNumber });
+    return readAnswer('exanpleSealRules', answer, (data) => {
+      if (data === null || data === undefined) return {};
+      const map = asMap(data, 'data');
+      return { sampleNum: readIntNumber(map, 'sampleNum'), sealNum: readIntNumber(map, 'sealNum') };
+    });
+  },
+
+  async save(body: SealSave): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.exanpleSealCommit, { ...body });
+    return readAnswer('exanpleSealCommit', answer);
+  },
+
+  /** The codes saved for one kind (1 sample, 2 seal). */
+  async detail(orderNumber: string, fromType: number): Promise<ApiResult<ExampleAndSealModel>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.exanpleSealDetails, {
+      sealSampleType: fromType,
+      orderNumber,
+    });
+    return readAnswer('exanpleSealDetails', answer, dataAs.record(ExampleAndSealModel));
+  },
+};

@@ -1,0 +1,56 @@
+// @ts-nocheck
+import { useEffect } from 'react';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
+import { brandColor } from '@app/components/widgets/brand_color';
+import { ExanpleSealDoTaskPageModel, type ExanpleSealDoTaskArgs } from './exanple_seal_do_task_page_model';
+import { SealKindCard } from './exanple_seal_views';
+import styles from './exanple_seal_do_task_page.module.css';
+
+/** "/exanpleSealDoTaskPage": the collected kinds, more scanning, and the save. */
+export function ExanpleSealDoTaskPage(props: ExanpleSealDoTaskArgs) {
+  const context = useBuildContext();
+  return (
+    <QVBasePage
+      viewModel={() => new ExanpleSealDoTaskPageModel(props, context)}
+      pageBuilder={() => <DoTaskBody />}
+    />
+  );
+}
+
+function DoTaskBody() {
+  const model = useViewModel(ExanpleSealDoTaskPageModel);
+  const context = useBuildContext();
+  useEffect(() => model.start(), [model]);
+  useWillPopScope(() => {
+    model.askLeave(context);
+    return false;
+  });
+  const done = (
+    <span
+      role="button"
+      className={styles.done}
+      style={{ color: brandColor() }}
+      onClick={() => model.onDone()}
+    >
+      完成
+    </span>
+  );
+  return (
+    <div className={styles.page} data-testid="exanple_seal_do_task_page">
+      <QVAppBar title="扫码上传" onBack={() => model.askLeave(context)} trailingWidget={done} />
+      <div className={styles.scroll}>
+        {model.dataSource.length === 0 ? (
+          <img className={styles.empty} alt="" src={assetSrc('asset/image/order/pic_smqs@2x.png')} />
+        ) : (
+          model.dataSource.map((kind, i) => (
+            <SealKindCard key={i} kind={kind} onDelete={() => model.remove(kind)} />
+          ))
+        )}
+        <div role="button" className={styles.scan} onClick={() => void model.scanMore(context)}>
+          <img className={styles.scanIcon} alt="" src={assetSrc('asset/image/oilgas/ico_sys@2x.png')} />
+          扫码上传
+        </div>
+      </div>
+    </div>
+  );
+}

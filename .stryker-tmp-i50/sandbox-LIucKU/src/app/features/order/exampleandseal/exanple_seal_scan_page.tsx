@@ -1,0 +1,67 @@
+// @ts-nocheck
+import { assetSrc, kitAssetUrl, QVBasePage, SourceUtil, useViewModel, type BuildContext } from '@qvkit';
+import { ScannerStage } from '@app/features/goods/scan/scanner_stage';
+import { ExanpleSealScanPageModel, type ExanpleSealScanArgs } from './exanple_seal_scan_page_model';
+import styles from './exanple_seal_scan_page.module.css';
+
+const BACK_ARROW = SourceUtil.getPath('image/ico_nav_back44@2x.png');
+
+/** "/exanpleSealScanPage": the camera reading sample-bag and seal codes one at a time. */
+export function ExanpleSealScanPage(props: ExanpleSealScanArgs) {
+  return (
+    <QVBasePage
+      viewModel={() => new ExanpleSealScanPageModel(props)}
+      statusBarColor="light"
+      pageBuilder={(context) => <ScanBody context={context} />}
+    />
+  );
+}
+
+function ScanBody({ context }: { context: BuildContext }) {
+  const model = useViewModel(ExanpleSealScanPageModel);
+  const showCode =
+    model.lastBarcode !== undefined && model.capture !== undefined && model.arguments !== undefined;
+  return (
+    <ScannerStage
+      attach={(element, area) => model.attach(context, element, area)}
+      corners={showCode ? model.lastBarcode?.corners : undefined}
+      preview={showCode ? model.arguments : undefined}
+      cameraError={model.cameraError}
+      testId="exanple_seal_scan_page"
+    >
+      <div className={styles.topBar}>
+        <div className={styles.bar}>
+          <img
+            role="button"
+            aria-label="返回"
+            className={styles.back}
+            alt="返回"
+            src={kitAssetUrl(BACK_ARROW)}
+            onClick={() => context.route?.close()}
+          />
+          <div className={styles.title}>扫码上传</div>
+          <span
+            role="button"
+            aria-label="相册"
+            className={styles.album}
+            onClick={() => void model.photoAction(context)}
+          />
+        </div>
+      </div>
+      <div role="button" className={styles.hint} onClick={() => model.lightAction()}>
+        扫描取样袋、封签上的二维码
+      </div>
+      <img
+        role="button"
+        aria-label={model.torchOn ? '关闭手电筒' : '打开手电筒'}
+        aria-pressed={model.torchOn}
+        className={styles.torch}
+        alt=""
+        src={assetSrc(
+          model.torchOn ? 'asset/image/goods/ico_sdt_pre@2x.png' : 'asset/image/goods/ico_sdt_nor@2x.png',
+        )}
+        onClick={() => model.lightAction()}
+      />
+    </ScannerStage>
+  );
+}

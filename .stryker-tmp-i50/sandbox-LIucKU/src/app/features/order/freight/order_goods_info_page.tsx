@@ -1,0 +1,74 @@
+// @ts-nocheck
+import { useEffect } from 'react';
+import { QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel } from '@qvkit';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { OrderGoodsInfoPageModel, type GoodsPhotoRow } from './order_goods_info_page_model';
+import styles from './order_goods_info_page.module.css';
+
+const tons = (value: string | undefined) => `${value ?? '--'}吨`;
+
+/** "/OrderGoodsInfoPage": the waybill's quantities and their proofs, by waybill number. */
+export function OrderGoodsInfoPage({ orderNumber }: { orderNumber: string }) {
+  return (
+    <QVBasePage
+      viewModel={() => new OrderGoodsInfoPageModel(orderNumber)}
+      pageBuilder={() => <GoodsInfoBody />}
+    />
+  );
+}
+
+function GoodsInfoBody() {
+  const model = useViewModel(OrderGoodsInfoPageModel);
+  useEffect(() => model.start(), [model]);
+  const info = model.goodsInfo;
+  return (
+    <div className={styles.page} data-testid="order_goods_info_page">
+      <QVAppBar title="货物信息" />
+      {model.loadFailure !== undefined ? (
+        <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
+      ) : (
+        <div className={styles.scroll}>
+          <div className={styles.heading}>下单信息</div>
+          <Row label="下单重量/体积" value={tons(info.unit)} />
+          <div className={styles.heading}>收单信息</div>
+          <Row label="实发重量/体积" value={tons(info.originalUnit)} />
+          <Row label="实收重量/体积" value={tons(info.actualUnit)} />
+          {model.photoRows.map((row) => (
+            <PhotoRow key={row.kind} row={row} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
+
+function PhotoRow({ row }: { row: GoodsPhotoRow }) {
+  const model = useViewModel(OrderGoodsInfoPageModel);
+  const context = useBuildContext();
+  const side = (label: string, url: string, index: number) => (
+    <div
+      role="button"
+      className={styles.side}
+      onClick={() => model.openPhoto(context, row, index)}
+      data-url={url}
+    >
+      <div className={styles.sideLabel}>{label}</div>
+      <QVNetImage url={url} fit="cover" height={100} className={styles.picture} />
+    </div>
+  );
+  return (
+    <div className={styles.photos} data-testid={`goods_info.${row.kind}`}>
+      {side(row.leftLabel, row.left, 0)}
+      {row.right !== undefined ? side(row.rightLabel, row.right, 1) : <div className={styles.side} />}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+// @ts-nocheck
+import { QVHud, useBuildContext, type BuildContext, assetSrc } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { OrderApi } from '../order_api';
+import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
+import { isOpenLoanState, loadLoanPill } from './freight_info';
+import { LoanMoneyLine, LoanPill } from './prepay_parts';
+import styles from './freight_widgets.module.css';
+
+/** The loading prepayment ("装车预付"): its amount and fee, its state, and the way to apply or to its record. */
+export function LoadPrePayWidget({ detail, onRefresh }: { detail: OrderDetailBean; onRefresh?: () => void }) {
+  const context = useBuildContext();
+  const pill = loadLoanPill(detail);
+  const orderNumber = detail.orderNumber ?? '';
+  const tap = () => {
+    if (isOpenLoanState(detail.loanLoadApplyState))
+      void LoadPrePayWidget.applyLoadingPrepaymentCheck(context, orderNumber, onRefresh);
+    else void context.navigator.pushNamed(TrvDriverAppPaths.prePayDetail, orderNumber);
+  };
+  return (
+    <div role="button" className={styles.loanCard} onClick={tap} data-testid="freight.load_prepay">
+      <div className={`${styles.loanHead} ${styles.loadHead}`}>
+        <img className={styles.loanIcon} alt="" src={assetSrc('asset/image/order/ico_prepay.png')} />
+        装车预付 | 装车即可有收款
+      </div>
+      <div className={styles.loanPanel}>
+        <div className={styles.loanTitle}>预付运费</div>
+        <LoanMoneyLine
+          money={detail.loanAdvanceMoney}
+          state={detail.loanLoadApplyState}
+          fee={detail.loanServiceFeeAmount}
+        />
+        {pill !== null && (
+          <LoanPill pill={pill} highlightClass={styles.loadPillOn} testId="freight.load_pill" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Asks the server whether the waybill may take a loading prepayment; if so, opens the application and waits for it. */
+LoadPrePayWidget.applyLoadingPrepaymentCheck = async (
+  context: BuildContext,
+  orderNumber: string,
+  onSubmitted?: () => void,
+): Promise<void> => {
+  const result = await QVHud.during(() => OrderApi.applyForLoadingPrepaymentCheck(orderNumber));
+  if (!result.isSuccess) {
+    QVHud.toast(result.message);
+    return;
+  }
+  await reloadOnSubmitted(
+    context.navigator.pushNamed(TrvDriverAppPaths.cashShipmentPage, orderNumber),
+    onSubmitted,
+  );
+};
+
+/** An application page closes with true once its application went in: its opener then shows the new state. */
+export async function reloadOnSubmitted(
+  closed: Promise<unknown>,
+  reload: (() => void) | undefined,
+): Promise<void> {
+  if ((await closed) === true) reload?.();
+}

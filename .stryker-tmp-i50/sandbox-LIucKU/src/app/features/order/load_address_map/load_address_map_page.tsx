@@ -1,0 +1,50 @@
+// @ts-nocheck
+import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar, QVMapView } from '@qvkit';
+import type { LoadAddressParam } from '@app/components/params/load_address_param';
+import { LoadAddressPageModel } from './load_address_page_model';
+import styles from './place_map.module.css';
+
+// The phone's accuracy circle is drawn clear: only the dot shows.
+const MY_LOCATION = {
+  enabled: true,
+  circleFillColor: 'transparent',
+  circleStrokeColor: 'transparent',
+} as const;
+
+/** "/loadAddressMapPage": the loading point, the load area about it and the way to navigate there. */
+export function LoadAddressMapPage({ param }: { param: LoadAddressParam }) {
+  return (
+    <QVBasePage
+      viewModel={() => new LoadAddressPageModel(param)}
+      pageBuilder={() => <LoadAddressMapBody />}
+    />
+  );
+}
+
+function LoadAddressMapBody() {
+  const model = useViewModel(LoadAddressPageModel);
+  const context = useBuildContext();
+  const polygon = model.polygon;
+  return (
+    <div className={styles.page} data-testid="load_address_map_page">
+      <QVAppBar title="地图" />
+      <div className={styles.stage}>
+        <QVMapView
+          markers={model.makeMarkers()}
+          polygons={polygon === null ? [] : [polygon]}
+          myLocation={MY_LOCATION}
+          onMapCreated={(view) => view.moveCamera(model.camera)}
+        />
+        <div className={styles.panel}>
+          <div className={styles.heading}>具体地址</div>
+          <div className={styles.addressRow}>
+            <img className={styles.pin} alt="" src={assetSrc('asset/image/order/ico_address24.png')} />
+          </div>
+          <div role="button" className={styles.navigate} onClick={() => model.onTapMapNavigation(context)}>
+            导航
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+// @ts-nocheck
+import { OrderSmallTickView, TicketStyle } from '@app/features/goods/view/order_small_tick_view';
+import cardStyles from '../order_card.module.css';
+import items from '../order_item_widget.module.css';
+import { TaskStatus } from '../taskdetails/task_order_detail_entity';
+import { TaskItemCode } from './task_order_list_model';
+import type { OrderScheduleInfoListBean } from './task_order_list_bean';
+import styles from './task_order_item_view.module.css';
+
+/** What the bottom row offers: the answers to a dispatched task, else ordering again when the task allows it. */
+export function taskItemButtons(item: OrderScheduleInfoListBean): 'answer' | 'again' | 'none' {
+  if (item.orderScheduleStatus === TaskStatus.dispatched) return 'answer';
+  return item.anotherOrder === true ? 'again' : 'none';
+}
+
+/** One task of the list; every tap reaches the list as a code. */
+export function TaskOrderItemView({
+  item,
+  callback,
+}: {
+  item: OrderScheduleInfoListBean;
+  callback: (code: number) => void;
+}) {
+  const buttons = taskItemButtons(item);
+  const pill = (text: string, code: number, main: boolean) => (
+    <span
+      role="button"
+      className={main ? items.confirmPill : items.plainButton}
+      onClick={(e) => {
+        e.stopPropagation();
+        callback(code);
+      }}
+    >
+      {text}
+    </span>
+  );
+  return (
+    <div className={items.item}>
+      <div
+        role="button"
+        className={items.card}
+        data-testid="task_order_item"
+        data-code={item.orderScheduleCode}
+        onClick={() => {
+          if (item.dispatchState === undefined) callback(TaskItemCode.detail);
+        }}
+      >
+        <div className={`${items.head} ${styles.head}`}>
+          <span className={`${items.number} ${styles.number}`}>运单号{item.orderScheduleCode ?? ''}</span>
+          <span className={items.state}>{item.orderScheduleDesc ?? ''}</span>
+        </div>
+        <div className={items.goods}>
+          <div className={cardStyles.line}>
+            <span className={cardStyles.company}>{item.companyName ?? ''}</span>
+            {item.showsPrice && (
+              <span className={`${cardStyles.price} ${items.amount}`}>¥{item.freightRates ?? ''}</span>
+            )}
+          </div>
+          <div className={cardStyles.route}>{item.getRoute()}</div>
+          <div className={items.kind}>
+            <span>{item.getGoodsType()}</span>
+            <span className={items.divider} />
+            <span>{item.schedulePoundUploadType === 1 ? '磅单批量上传' : '磅单按趟上传'}</span>
+          </div>
+        </div>
+        <div className={items.marks}>
+          <OrderSmallTickView style={TicketStyle.TaskOrder} count={item.transportTimes ?? 0} />
+          {item.hasLeader && <OrderSmallTickView style={TicketStyle.Captain} />}
+        </div>
+        <div className={items.bottom}>
+          <span className={items.time}>{item.createTime ?? ''}</span>
+          {buttons === 'answer' && (
+            <div className={items.confirmButtons}>
+              {pill('取消任务单', TaskItemCode.cancel, false)}
+              {pill('确认接单', TaskItemCode.accept, true)}
+            </div>
+          )}
+          {buttons === 'again' && pill('再来一单', TaskItemCode.orderAgain, false)}
+        </div>
+      </div>
+    </div>
+  );
+}

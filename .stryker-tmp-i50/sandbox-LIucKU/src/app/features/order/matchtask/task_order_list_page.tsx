@@ -1,0 +1,57 @@
+// @ts-nocheck
+import { useEffect } from 'react';
+import { assetSrc, QVAppBar, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
+import { TaskOrderItemView } from './task_order_item_view';
+import { TaskOrderListModel } from './task_order_list_model';
+import styles from './task_order_list_page.module.css';
+
+/** "/taskOrderListPage": the driver's task orders, by a chosen date range. */
+export function TaskOrderListPage() {
+  return <QVBasePage viewModel={() => new TaskOrderListModel()} pageBuilder={() => <TaskListBody />} />;
+}
+
+function TaskListBody() {
+  const model = useViewModel(TaskOrderListModel);
+  const context = useBuildContext();
+  useEffect(() => model.start(), [model]);
+  const label = model.getTime();
+  return (
+    <div className={styles.page} data-testid="task_order_list_page">
+      <QVAppBar title="任务单列表" />
+      <div className={styles.filterBar}>
+        <span role="button" className={styles.filter} onClick={() => model.choiceTime(context)}>
+          <span className={label === '选择日期' ? styles.unset : styles.set} data-testid="task_list.range">
+            {label}
+          </span>
+          <img className={styles.arrow} alt="" src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')} />
+        </span>
+        <span className={styles.divider} />
+        <span className={styles.count} data-testid="task_list.count">
+          共{model.orderScheduleNum}单
+        </span>
+      </div>
+      <div className={styles.listArea}>
+        <div className={styles.list}>
+          <QVRefresh
+            model={model}
+            itemBuilder={(i) => {
+              const item = model.itemList[i];
+              if (!item) return null;
+              return <TaskOrderItemView item={item} callback={(code) => model.onItem(context, item, code)} />;
+            }}
+            keyExtractor={(i) => model.itemList[i]?.orderScheduleCode ?? i}
+            emptyWidget={
+              <TrvListPlaceWidget
+                text="暂无任务单"
+                style={TrvListPlaceStyle.trvListOrder}
+                bgColor="#ffffff"
+              />
+            }
+            bottomPadding={10}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

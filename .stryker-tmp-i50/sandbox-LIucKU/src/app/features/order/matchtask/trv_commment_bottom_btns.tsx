@@ -1,0 +1,63 @@
+// @ts-nocheck
+import type { CSSProperties } from 'react';
+import { brandColor } from '@app/components/widgets/brand_color';
+import styles from './trv_commment_bottom_btns.module.css';
+
+export interface TrvCommmentBottomBtnsProps {
+  onLeftTap?: () => void;
+  /** Called only while `rightEnabled`. */
+  onRightTap?: () => void;
+  /** No left button when absent or empty. */
+  leftText?: string;
+  /** No right button when absent or empty. */
+  rightText?: string;
+  /** Border and text of the left button; the brand colour when absent. */
+  leftColor?: string;
+  rightEnabled?: boolean;
+  /** A disabled right button: 1 grey, anything else the brand colour faded. */
+  rightStyle?: number;
+  showTopLine?: boolean;
+}
+
+/** The bottom bar of one or two pill buttons, above the screen's bottom inset. */
+export function TrvCommmentBottomBtns({
+  onLeftTap,
+  onRightTap,
+  leftText,
+  rightText,
+  leftColor,
+  rightEnabled = true,
+  rightStyle = 0,
+  showTopLine = true,
+}: TrvCommmentBottomBtnsProps) {
+  const rightLook = rightEnabled ? '' : rightStyle === 1 ? styles.grey : styles.faded;
+  const colours = {
+    '--trv-bottom-btns-brand': brandColor(),
+    '--trv-bottom-btns-faded': brandColor(0x88),
+    '--trv-bottom-btns-left': leftColor ?? brandColor(),
+  } as CSSProperties;
+  return (
+    <div className={styles.bar} style={colours} data-testid="trv_commment_bottom_btns">
+      {showTopLine && <div className={styles.line} />}
+      <div className={styles.row}>
+        {leftText !== undefined && leftText !== '' && (
+          <div role="button" className={styles.left} onClick={() => onLeftTap?.()}>
+            {leftText}
+          </div>
+        )}
+        {rightText !== undefined && rightText !== '' && (
+          <div
+            role="button"
+            aria-disabled={!rightEnabled}
+            className={`${styles.right} ${rightLook}`}
+            onClick={() => {
+              if (rightEnabled) onRightTap?.();
+            }}
+          >
+            {rightText}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+// @ts-nocheck
+import { QVExact, QVFormat } from '@qvkit';
+import type { OrderAppointmentBean } from './bean/order_appointment_bean';
+import { cutText } from './bean/order_list_bean';
+import cardStyles from './order_card.module.css';
+import styles from './order_appointment_item.module.css';
+
+/** What a tap on the card reports: 0 open the appointment, 1 confirm the arrival. */
+export const AppointmentAction = { open: 0, arrive: 1 } as const;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The time left before the appointment expires, from the server's milliseconds. */
+export function getDeadTime(deadTimeLabel: number | undefined): string {
+  const s = Math.trunc((deadTimeLabel ?? 0) / 1000);
+  if (s < 60) return '1分';
+  if (s < 3600) return `${two(Math.trunc(s / 60))}分`;
+  const minutes = two(Math.trunc((s % 3600) / 60));
+  if (s < 86400) return `${two(Math.trunc(s / 3600))}时${minutes}分`;
+  const hours = Math.trunc(s / 3600);
+  const h = hours % 24;
+  return `${two(Math.trunc(hours / 24))}天${h === 0 ? '' : `${two(h)}时`}${minutes}分`;
+}
+
+/** "freightRates" is in ten-thousandths of a yuan. */
+export function appointmentPrice(bean: OrderAppointmentBean): string {
+  return QVFormat.moneyWith(QVExact.ofRatio(BigInt(bean.freightRates ?? 0), 10000n));
+}
+
+const showsPrice = (showPrice: number | undefined) => showPrice === 0 || showPrice === 2;
+
+/** The pending appointment order above the waybills of "进行中". */
+export function OrderAppointmentItem({
+  bean,
+  callback,
+}: {
+  bean: OrderAppointmentBean;
+  callback: (action: number) => void;
+}) {
+  const state = bean.certifyState;
+  const showsState = state === 1 || state === 3;
+  const showsPill = state !== undefined && state !== 2;
+  const pillWorks = state === 0 || state === 3;
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      data-testid="order_appointment_item"
+      onClick={() => callback(AppointmentAction.open)}
+    >
+      <div className={styles.header}>
+        <span className={styles.number}>预约单号{bean.appointmentNo}</span>
+        {showsState && <span className={styles.state}>{bean.certifyStateDesc ?? ''}</span>}
+      </div>
+      <div className={styles.body}>
+        <div className={cardStyles.line}>
+          <span className={cardStyles.company}>{bean.companyName ?? ''}</span>
+          {showsPrice(bean.showPrice) && (
+            <span
+              className={`${cardStyles.price} ${styles.amount}`}
+              data-testid="order_appointment_item.price"
+            >
+              <span className={styles.priceSign}>￥</span>
+              {appointmentPrice(bean)}
+            </span>
+          )}
+        </div>
+        <div className={cardStyles.route}>
+          {bean.loadAddressName ?? ''}-{bean.unloadAddressName ?? ''}
+        </div>
+        <div className={styles.goods}>
+          {cutText(bean.stockKindName ?? '', 5)} | {bean.unit ?? ''}
+        </div>
+        <div className={styles.bottom}>
+          <span className={styles.left} data-testid="order_appointment_item.left">
+            还有<span className={styles.time}>{getDeadTime(bean.deadTimeLabel)}</span>失效
+          </span>
+          {showsPill && (
+            <span
+              role="button"
+              className={styles.pill}
+              aria-disabled={!pillWorks}
+              onClick={(e) => {
+                e.stopPropagation();
+                if (pillWorks) callback(AppointmentAction.arrive);
+              }}
+            >
+              确定到达
+            </span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

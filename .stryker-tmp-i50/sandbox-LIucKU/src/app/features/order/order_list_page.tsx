@@ -1,0 +1,125 @@
+// @ts-nocheck
+import { useEffect, useSyncExternalStore } from 'react';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc, QvListEmptyView, QVRefresh } from '@qvkit';
+import { OrderAppointmentItem, AppointmentAction } from './order_appointment_item';
+import { OrderItemWidget } from './order_item_widget';
+import type { OrderListModel } from './order_list_model';
+import { hasFilterBar, OrderTabModel } from './order_tab_model';
+import styles from './order_list_page.module.css';
+
+/** The waybill list: five tabs, the history filters and the selected tab's cards. */
+export function OrderListPage({ startIndex }: { startIndex?: number }) {
+  return (
+    <QVBasePage
+      viewModel={() => new OrderTabModel(startIndex)}
+      pageBuilder={() => (
+        <div className={styles.orderListPage}>
+          <Head />
+          <div className={styles.listArea}>
+            <div className={styles.list}>
+              <ListBody />
+            </div>
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+function Head() {
+  const model = useViewModel(OrderTabModel);
+  const context = useBuildContext();
+  useEffect(() => model.start(), [model]);
+  const selected = model.selectedIndex;
+  const list = model.getModel();
+  useListModel(list);
+  return (
+    <div className={styles.head}>
+      <div className={styles.tabs} role="tablist">
+        {model.titles.map((title, i) => (
+          <div
+            key={title}
+            role="tab"
+            aria-selected={i === selected}
+            className={i === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
+            onClick={() => model.selectTab(i)}
+          >
+            {title}
+          </div>
+        ))}
+      </div>
+      <div className={styles.divider} />
+      {hasFilterBar(selected) && (
+        <div ref={list.filterBarKey} className={styles.filterBar} data-testid="order_list.filter_bar">
+          <span role="button" className={styles.filter} onClick={() => model.choiceOrderTime(context)}>
+            <span data-testid="order_list.month">{list.getOrderTime()}</span>
+            <img
+              className={styles.arrow}
+              alt=""
+              src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')}
+            />
+          </span>
+          <span role="button" className={styles.filter} onClick={() => model.chooseOrderType(context)}>
+            <span data-testid="order_list.order_type">{model.getOrderTypeDes()}</span>
+            <img
+              className={styles.arrow}
+              alt=""
+              src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')}
+            />
+          </span>
+          {list.loadFailure === undefined && (
+            <span className={styles.count} data-testid="order_list.count">
+              共{list.orderCount ?? 0}单
+            </span>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function useListModel(model: OrderListModel): void {
+  useSyncExternalStore(model.subscribe, () => model.version);
+}
+
+function ListBody() {
+  const tabs = useViewModel(OrderTabModel);
+  const context = useBuildContext();
+  const model = tabs.getModel();
+  useListModel(model);
+  const appointment = model.type === 7 ? model.appointmentOrder : null;
+  return (
+    <QVRefresh
+      key={model.listKey}
+      model={model}
+      headerBuilder={
+        model.type === 7
+          ? () =>
+              appointment ? (
+                <OrderAppointmentItem
+                  bean={appointment}
+                  callback={(action) => {
+                    if (action === AppointmentAction.open) void model.toAppointDetail(context);
+                    else void model.sureAppoint(context);
+                  }}
+                />
+              ) : null
+          : undefined
+      }
+      itemBuilder={(i) => {
+        const record = model.itemList[i];
+        if (!record) return null;
+        record.initStateBtn();
+        return (
+          <OrderItemWidget
+            record={record}
+            callback={(code, text) => void model.onAction(context, record, code, text)}
+          />
+        );
+      }}
+      keyExtractor={(i) => model.itemList[i]?.orderNumber ?? i}
+      emptyWidget={<QvListEmptyView imagePath="asset/image/goods/ico_zwyd_qs@2x.png" text="暂无运单" />}
+      bottomPadding={10}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+// @ts-nocheck
+import { type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { dropFocus } from '@app/features/login/form/login_focus';
+import { SignContractApi } from '../order_api';
+
+/** The resend countdown starts here, one second a tick. */
+export const RESEND_SECONDS = 60;
+const WAIT = '请稍后';
+
+export interface CheckPhoneCodeArgs {
+  orderNumber?: string;
+  contractNum?: string;
+  isHidden?: boolean;
+  title?: string;
+}
+
+/**
+ * The SMS check before a waybill's contract: a code to the account's phone, its check, then the
+ * contract for reading; the check page closes when the contract page does.
+ */
+export class CheckPhoneCodeModel extends QVBaseViewModel {
+  readonly codeController = new QvTextEditingController();
+  secondsLeft = RESEND_SECONDS;
+  /** The countdown runs: the code button shows the seconds. */
+  counting = false;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private sending = false;
+  private checking = false;
+
+  constructor(
+    readonly args: CheckPhoneCodeArgs,
+    private readonly context: BuildContext | null,
+  ) {
+    super();
+  }
+
+  /** Also while the countdown runs: a new code is asked for, and the countdown goes on as it was. */
+  async sendCode(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    let result;
+    try {
+      result = await QVHud.during(() => SignContractApi.agreementGetSms(), WAIT);
+    } finally {
+      this.sending = false;
+    }
+    if (this.disposed) return;
+    if (!result.isSuccess) {
+      QVHud.toast(result.message);
+      return;
+    }
+    if (this.counting) return;
+    this.counting = true;
+    this.secondsLeft = RESEND_SECONDS;
+    this.timer = setInterval(() => this.tick(), 1000);
+    this.notifyListeners();
+  }
+
+  private tick(): void {
+    if (this.secondsLeft > 0) this.secondsLeft--;
+    else {
+      clearInterval(this.timer);
+      this.counting = false;
+    }
+    this.notifyListeners();
+  }
+
+  async confirm(context: BuildContext): Promise<void> {
+    dropFocus();
+    const code = this.codeController.text;
+    if (code === '') {
+      QVHud.toast('请输入验证码');
+      return;
+    }
+    if (this.checking) return;
+    this.checking = true;
+    try {
+      const result = await QVHud.during(() => SignContractApi.agreementCheckSms(code), WAIT);
+      if (this.disposed) return;
+      if (!result.isSuccess) {
+        QVHud.toast(result.message);
+        return;
+      }
+      const { orderNumber, contractNum, isHidden, title } = this.args;
+      await context.navigator.pushNamed(TrvDriverAppPaths.signPayContractPage, {
+        orderNumber,
+        contractNum,
+        isPre: true,
+        isHidden,
+        title,
+      });
+    } finally {
+      this.checking = false;
+    }
+    if (this.disposed) return;
+    const route = this.context?.route;
+    if (route) route.close();
+    else context.navigator.pop();
+  }
+
+  override dispose(): void {
+    clearInterval(this.timer);
+    super.dispose();
+  }
+}

@@ -1,0 +1,85 @@
+// @ts-nocheck
+import { useRef, useState } from 'react';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useKeyboardInset,
+  useTextInputBinding,
+  useViewModel,
+} from '@qvkit';
+import { NetSession } from '@app/net/net_session';
+import { CheckPhoneCodeModel, type CheckPhoneCodeArgs } from './check_phone_code_model';
+import styles from './check_phone_code_page.module.css';
+
+export type CheckPhoneCodePageProps = CheckPhoneCodeArgs;
+
+/** "/agreementCheckPhone": the SMS check before a waybill's contract is shown. */
+export function CheckPhoneCodePage(props: CheckPhoneCodePageProps) {
+  const context = useBuildContext();
+  return (
+    <QVBasePage
+      viewModel={() => new CheckPhoneCodeModel(props, context)}
+      pageBuilder={() => (
+        <>
+          <QVAppBar title="验证手机号" />
+          <CheckPhoneCodeBody />
+        </>
+      )}
+    />
+  );
+}
+
+function CheckPhoneCodeBody() {
+  const model = useViewModel(CheckPhoneCodeModel);
+  const context = useBuildContext();
+  const input = useRef<HTMLInputElement>(null);
+  useTextInputBinding(model.codeController, input);
+  const [focused, setFocused] = useState(false);
+  // With the keyboard up over the focused field, the picture and its explanation make way for the form.
+  const inset = useKeyboardInset();
+  const compact = focused && inset > 0;
+  return (
+    <div className={styles.body} data-testid="check_phone_code_page">
+      {!compact && (
+        <>
+          <img className={styles.picture} alt="" src={assetSrc('asset/image/order/pic_user_sjh.png')} />
+          <div className={styles.explain}>因合同内容涉及到敏感信息，查看合同详情需验证手机号</div>
+        </>
+      )}
+      <div className={styles.head} style={{ marginTop: compact ? 10 : 60 }}>
+        <span className={styles.bar} />
+        手机验证
+      </div>
+      <div className={styles.row}>
+        <span className={styles.label}>手机号：</span>
+        <span className={styles.phone}>{NetSession.current.userMobile}</span>
+        <span className={styles.divider} />
+        <span
+          role="button"
+          className={model.counting ? styles.counting : styles.send}
+          onClick={() => void model.sendCode()}
+          data-testid="check_phone_code.send"
+        >
+          {model.counting ? `${model.secondsLeft}s` : '获取验证码'}
+        </span>
+      </div>
+      <div className={styles.row}>
+        <span className={styles.label}>验证码：</span>
+        <input
+          ref={input}
+          className={styles.input}
+          placeholder="请输入验证码"
+          inputMode="tel"
+          aria-label="验证码"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </div>
+      <div role="button" className={styles.confirm} onClick={() => void model.confirm(context)}>
+        确认
+      </div>
+    </div>
+  );
+}

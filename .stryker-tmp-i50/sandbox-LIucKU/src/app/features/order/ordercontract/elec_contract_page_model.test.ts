@@ -1,0 +1,104 @@
+// @ts-nocheck
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routerWire } from '@sandbox/api_road';
+import { addFault, standInCalls } from '@sandbox/core';
+import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { until } from '@sandbox/login_road';
+import { serveStandIn } from '@sandbox/serve_stand_in';
+import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
+import type { BuildContext, QVNavigator } from '@qvkit';
+import { SignContractApi } from '../order_api';
+import { ElecContractPageModel } from './elec_contract_page_model';
+
+serveStandIn();
+withServerEnv();
+const session = withAppRoad();
+
+let hud: HudRecord;
+let navigator: QVNavigator;
+let context: BuildContext;
+
+beforeEach(async () => {
+  await loginSeededDriver(session());
+  hud = recordHud();
+  ({ context, navigator } = fakeContext(['/elecContractPage']));
+});
+
+describe('the electronic contract page', () => {
+  it('opened by its path alone asks with "isHidden" 0 and no numbers, and agreeing closes it with 1', async () => {
+    const closed = navigator.pushNamed('/elecContractPage');
+    const m = new ElecContractPageModel({}, null);
+    m.start();
+    await until(() => hud.toasts.length > 0);
+    expect(routerWire('contract.offfind').fields).toEqual({
+      method: 'contract.offfind',
+      v: '1.0',
+      isHidden: '0',
+      clientType: '1',
+    });
+    expect(m.autoSign).toBe(false);
+    m.agree(context);
+    m.agree(context);
+    expect(await closed).toBe(1);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(standInCalls().filter((c) => c.method === 'contract.setupdate')).toHaveLength(0);
+  });
+
+  it('with the box ticked the standing consent goes along, and the page closes with its tag', async () => {
+    const closed = navigator.pushNamed('/elecContractPage');
+    const m = new ElecContractPageModel({ tag: 2 }, null);
+    m.toggleAutoSign();
+    m.agree(context);
+    m.agree(context);
+    expect(await closed).toBe(2);
+    await until(() => standInCalls().some((c) => c.method === 'contract.setupdate'));
+    expect(routerWire('contract.setupdate').fields.isAuto).toBe('true');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(standInCalls().filter((c) => c.method === 'contract.setupdate')).toHaveLength(1);
+  });
+
+  const own = { contractNum: 'HT2406010003', ordernumber: 'YD2406010003' };
+  const passSms = async () => {
+    await SignContractApi.agreementGetSms();
+    await SignContractApi.agreementCheckSms('123456');
+  };
+  const finds = () => standInCalls().filter((c) => c.method === 'contract.offfind');
+
+  it('after the phone check the contract of the waybill loads once, however often the page starts it', async () => {
+    await passSms();
+    const m = new ElecContractPageModel(own, null);
+    let told = 0;
+    m.addListener(() => told++);
+    m.start();
+    m.start();
+    await until(() => told > 0);
+    expect([finds().length, hud.toasts, m.contractUrl === undefined]).toEqual([1, [], false]);
+    expect(routerWire('contract.offfind').fields).toMatchObject({
+      contractNum: 'HT2406010003',
+      ordernumber: 'YD2406010003',
+    });
+  });
+
+  it('a page closed before the contract comes says nothing and keeps nothing', async () => {
+    await passSms();
+    const m = new ElecContractPageModel(own, null);
+    addFault({ method: 'contract.offfind', delayMs: 300, times: 1 });
+    m.start();
+    await until(() => finds().length > 0);
+    m.dispose();
+    await new Promise((r) => setTimeout(r, 500));
+    expect([hud.toasts, m.contractUrl]).toEqual([[], undefined]);
+  });
+
+  it('a contract that does not load is told, and the page asks once however often it starts', async () => {
+    addFault({ method: 'contract.offfind', status: 500, times: 1 });
+    const m = new ElecContractPageModel({ contractNum: 'HT1' }, null);
+    m.start();
+    m.start();
+    await until(() => hud.toasts.length > 0);
+    expect([m.contractUrl, standInCalls().filter((c) => c.method === 'contract.offfind').length]).toEqual([
+      undefined,
+      1,
+    ]);
+  });
+});

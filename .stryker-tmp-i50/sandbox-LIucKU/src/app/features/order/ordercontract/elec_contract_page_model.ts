@@ -1,0 +1,66 @@
+// @ts-nocheck
+import { type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
+import { setSignAuto } from '../sign/sign_contract_models';
+import { SignContractApi } from '../order_api';
+
+export interface ElecContractArgs {
+  contractNum?: string;
+  ordernumber?: string;
+  /** The agreement bar shows unless this is false. */
+  showBtn?: boolean;
+  isHidden?: number;
+  /** What the page closes with once the driver agrees; 1 when absent. */
+  tag?: number;
+}
+
+/** An electronic transport contract by its number, with the driver's agreement and standing consent. */
+export class ElecContractPageModel extends QVBaseViewModel {
+  /** Absent until the contract has loaded. */
+  contractUrl: string | undefined;
+  autoSign = false;
+  private started = false;
+  private agreed = false;
+
+  constructor(
+    readonly args: ElecContractArgs,
+    private readonly context: BuildContext | null,
+  ) {
+    super();
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const { contractNum, ordernumber, isHidden } = this.args;
+    const result = await QVHud.during(() =>
+      SignContractApi.offfind({ contractNum, isHidden: isHidden ?? 0, orderNumber: ordernumber }),
+    );
+    if (this.disposed) return;
+    if (!result.isSuccess) {
+      QVHud.toast(result.message);
+      return;
+    }
+    this.contractUrl = result.value.html;
+    this.notifyListeners();
+  }
+
+  toggleAutoSign(): void {
+    this.autoSign = !this.autoSign;
+    this.notifyListeners();
+  }
+
+  /** "同意并签署": the agreement stands at once; the standing consent, when ticked, is sent on its own. */
+  agree(context: BuildContext): void {
+    if (this.agreed) return;
+    this.agreed = true;
+    if (this.autoSign) setSignAuto(true);
+    const tag = this.args.tag ?? 1;
+    const route = this.context?.route;
+    if (route) route.close(tag);
+    else context.navigator.pop(tag);
+  }
+}

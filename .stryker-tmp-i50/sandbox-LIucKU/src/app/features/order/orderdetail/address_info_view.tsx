@@ -1,0 +1,77 @@
+// @ts-nocheck
+import { useBuildContext, assetSrc } from '@qvkit';
+import { dialPhone } from '@app/components/utils/phone_call';
+import { AlignText } from '@app/components/widgets/align_text';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import type { AddressEntity } from '../bean/address_entity';
+import type { OrderDetailBean } from './order_detail_bean';
+import card from './detail_card.module.css';
+import styles from './address_info_view.module.css';
+
+/** The call button shows only for a place whose phone the server lets the driver see. */
+export function showsCall(place: AddressEntity | undefined): boolean {
+  return place !== undefined && place.hiddenTel === false;
+}
+
+function PlaceBlock({
+  place,
+  addressLabel,
+  testId,
+}: {
+  place: AddressEntity | undefined;
+  addressLabel: string;
+  testId: string;
+}) {
+  const context = useBuildContext();
+  const missing = place === undefined;
+  return (
+    <div
+      role="button"
+      className={`${styles.block} ${card.tappable}`}
+      data-testid={testId}
+      onClick={() => {
+        if (place !== undefined) void context.navigator.pushNamed(TrvDriverAppPaths.orderMap, place);
+      }}
+    >
+      <div className={styles.row}>
+        <AlignText width={65} label="联系人:" style={{ color: '#999999', fontSize: 14 }} />
+        <span className={styles.name}>{missing ? '--' : (place.contactName ?? '')}</span>
+        {showsCall(place) && (
+          <img
+            role="button"
+            aria-label="拨打电话"
+            className={styles.call}
+            alt=""
+            src={assetSrc('asset/image/order/ico_hy_tel.png')}
+            onClick={(e) => {
+              e.stopPropagation();
+              void dialPhone(place?.contactTel ?? '');
+            }}
+          />
+        )}
+      </div>
+      <div className={styles.row}>
+        <AlignText width={65} label={addressLabel} style={{ color: '#999999', fontSize: 14 }} />
+        <span className={styles.address}>
+          {missing ? '--' : (place.address ?? '')}
+          <img className={styles.pin} alt="" src={assetSrc('asset/image/order/ico_address24.png')} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** What the address card reads: the waybill's or the task's two places. */
+export type AddressPlaces = Pick<OrderDetailBean, 'sourceAddresses' | 'targetAddresses'>;
+
+/** "地址和联系人": the load place, then the unload place; a tap on a place opens its map. */
+export function AddressInfoView({ detail }: { detail: AddressPlaces }) {
+  return (
+    <div className={card.card} data-testid="address_info_view">
+      <div className={card.title}>地址和联系人</div>
+      <PlaceBlock place={detail.sourceAddresses} addressLabel="装货地址:" testId="address_info.load" />
+      <div className={styles.between} />
+      <PlaceBlock place={detail.targetAddresses} addressLabel="卸货地址:" testId="address_info.unload" />
+    </div>
+  );
+}

@@ -1,0 +1,282 @@
+// @ts-nocheck
+import { useMemo, useState, type CSSProperties } from 'react';
+import { useBuildContext, type BuildContext, assetSrc, QVNetImage } from '@qvkit';
+import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import { ShowAllTextBottomSheet } from '@app/components/widgets/show_all_text_bottom_sheet';
+import { domMeasure, type TextMeasure } from '@app/components/widgets/text_measure';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import type { OrderDetailBean } from './order_detail_bean';
+import styles from './goods_info_view.module.css';
+
+/** The route lines' type: the rail is measured against it. */
+export const ROUTE_STYLE: CSSProperties = { fontSize: 17, fontWeight: 600, lineHeight: 1.4 };
+const ROUTE_MAX_LINES = 2;
+
+/** The height of `text` laid out in the route style at `width`, at most two lines. */
+export function calculateTextHeight(measure: TextMeasure, text: string): number {
+  const line = measure('你好', 1).height;
+  return Math.min(measure(text, 100).height, line * ROUTE_MAX_LINES);
+}
+
+export interface RouteRail {
+  /** Top margin of the load dot: half a line, less half the dot. */
+  readonly dotTop: number;
+  /** The small dots between the two places. */
+  readonly dots: number;
+}
+
+/** The dotted rail beside the route: as long as the start line is high, plus the gap to the target line. */
+export function getSumHeight(measure: TextMeasure, startLine: string): RouteRail {
+  const length = calculateTextHeight(measure, startLine) + 15 - 8 - 12;
+  return {
+    dotTop: measure('你好', 1).height / 2 - 3,
+    dots: length < 6.5 ? 0 : Math.floor(length / 6.5),
+  };
+}
+
+/** Which banner asks for a missing slip: load at the left, unload or both at the right. */
+export interface SlipBanners {
+  readonly load: boolean;
+  readonly right: 'unload' | 'both' | null;
+}
+
+export function slipBanners(detail: OrderDetailBean): SlipBanners {
+  const state = detail.orderSimpleState;
+  const hasLoadUrl = (detail.loadPoundUrl ?? '') !== '';
+  const load =
+    ((state === 5 || state === 6) && detail.needLoadUrl === true) ||
+    (state === 7 && !hasLoadUrl && (detail.unloadPoundUrl ?? '') !== '');
+  let right: SlipBanners['right'] = null;
+  if (state === 7 && detail.needUnloadUrl === true) right = hasLoadUrl ? 'unload' : 'both';
+  return { load, right };
+}
+
+/** The goods facts rows; a row without a value is left out. */
+export function goodsFactRows(detail: OrderDetailBean): { label: string; value: string }[] {
+  const stock = detail.orderStockRsp;
+  return [
+    { label: '运输限时：', value: detail.getTransitTime() },
+    { label: '亏扣单价：', value: detail.getFreightPrice() },
+    { label: '货物型号：', value: stock?.stockSpecificKind ?? '' },
+    { label: '发货单号：', value: stock?.stockOrder ?? '' },
+  ].filter((row) => row.value !== '');
+}
+
+async function addSlips(context: BuildContext, orderNumber: string, addType: number, onRefresh: () => void) {
+  const result = await context.navigator.pushNamed(TrvDriverAppPaths.addPoundPage, {
+    orderNumber,
+    addType,
+  });
+  if (result !== undefined && result !== null) onRefresh();
+}
+
+/** The two places beside their dotted rail, which is as long as the start line is high. */
+export function RouteColumn({ start, target }: { start: string; target: string }) {
+  const rail = useMemo(
+    () => getSumHeight(domMeasure(ROUTE_STYLE, window.innerWidth - 34 - 12), start),
+    [start],
+  );
+  return (
+    <div className={styles.route}>
+      <div className={styles.rail} data-testid="goods_info.rail" data-dots={rail.dots}>
+        <span className={styles.loadDot} style={{ marginTop: rail.dotTop }} />
+        {Array.from({ length: rail.dots }, (_, i) => (
+          <span key={i} className={styles.smallDot} />
+        ))}
+        <span className={styles.unloadDot} />
+      </div>
+      <div className={styles.lines}>
+        <div className={styles.line} style={ROUTE_STYLE}>
+          {start}
+        </div>
+        <div className={styles.line} style={ROUTE_STYLE}>
+          {target}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The pill under a card that shows or hides its details. */
+export function ExpandToggle({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {
+  return (
+    <div className={styles.toggleRow}>
+      <span role="button" className={styles.toggle} onClick={onToggle}>
+        {expanded ? '收起' : '展开'}
+        <img
+          className={styles.toggleIcon}
+          alt=""
+          src={assetSrc(expanded ? 'asset/image/order/ico_ydxqzk_pre.png' : 'asset/image/order/ico_ydxqzk_nor.png')}
+        />
+      </span>
+    </div>
+  );
+}
+
+/** The goods card: shipper, route, the goods facts on request, and the two pound slips. */
+export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; onRefresh: () => void }) {
+  const context = useBuildContext();
+  const [expanded, setExpanded] = useState(false);
+  const start = detail.getStartRoute();
+  const company = detail.companyRsp;
+  const stock = detail.orderStockRsp;
+  const orderNumber = detail.orderNumber ?? '';
+  const banners = slipBanners(detail);
+  const logoFallback = () => (
+    <img className={styles.logo} alt="" src={assetSrc('asset/image/order/dispatch_logo.png')} />
+  );
+  return (
+    <div className={styles.card} data-testid="goods_info_view">
+      <div className={styles.company}>
+        <QVNetImage
+          className={styles.logo}
+          url={TRVImageHost.getImageUrl(company?.logo ?? '')}
+          width={21}
+          height={21}
+          fit="cover"
+          errorWidget={logoFallback}
+        />
+        <span className={styles.companyName}>{company?.companyName ?? ''}</span>
+      </div>
+      <RouteColumn start={start} target={detail.getTargetRoute()} />
+      {expanded && (
+        <div data-testid="goods_info.facts">
+          {(stock?.stockDesc ?? '') !== '' && (
+            <div className={styles.remark}>
+              <img
+                className={styles.remarkLabel}
+                alt="备注"
+                src={assetSrc('asset/image/order/ico_hy_bz.png')}
+              />
+              <span>{stock?.stockDesc}</span>
+            </div>
+          )}
+          <div className={styles.strip}>
+            <span className={styles.cell} style={{ flex: 1 }}>
+              {stock?.stockKind ?? ''}
+            </span>
+            <span className={styles.cellDivider} />
+            <span className={styles.cell} style={{ flex: 2 }}>
+              {stock?.unit ?? ''}
+            </span>
+            <span className={styles.cellDivider} />
+            <span className={styles.cell} style={{ flex: 2 }}>
+              {detail.getDispatchTime()}
+            </span>
+          </div>
+          {goodsFactRows(detail).map((row) => (
+            <div key={row.label} className={styles.fact}>
+              <span className={styles.factLabel}>{row.label}</span>
+              {row.label === '发货单号：' ? (
+                <span
+                  role="button"
+                  className={styles.factValue}
+                  onClick={() => {
+                    const number = stock?.stockOrder ?? '';
+                    if (number !== '') void ShowAllTextBottomSheet.show(context, number, '发货单号');
+                  }}
+                >
+                  <span className={styles.ellipsis}>{row.value}</span>
+                  <img className={styles.goto} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
+                </span>
+              ) : (
+                <span className={styles.factValue}>
+                  <span className={styles.ellipsis}>{row.value}</span>
+                </span>
+              )}
+            </div>
+          ))}
+        </div>
+      )}
+      <ExpandToggle expanded={expanded} onToggle={() => setExpanded(!expanded)} />
+      <div className={styles.slips}>
+        <div className={styles.banners}>
+          {banners.load && (
+            <img
+              role="button"
+              alt="补传装货磅单"
+              className={styles.banner}
+              style={{ width: 210 }}
+              src={assetSrc('asset/image/order/pic_load.png')}
+              onClick={() => void addSlips(context, orderNumber, 1, onRefresh)}
+            />
+          )}
+          <span className={styles.stretch} />
+          {banners.right === 'unload' && (
+            <img
+              role="button"
+              alt="补传卸货磅单"
+              className={styles.banner}
+              style={{ width: 210 }}
+              src={assetSrc('asset/image/order/pic_unload.png')}
+              onClick={() => void addSlips(context, orderNumber, 2, onRefresh)}
+            />
+          )}
+          {banners.right === 'both' && (
+            <img
+              role="button"
+              alt="补传装卸货磅单"
+              className={styles.banner}
+              style={{ width: window.innerWidth - 24 }}
+              src={assetSrc('asset/image/order/pic_load_unload_bg.png')}
+              onClick={() => void addSlips(context, orderNumber, 3, onRefresh)}
+            />
+          )}
+        </div>
+        <div
+          className={styles.entries}
+          style={{ marginTop: banners.load || banners.right !== null ? 42.5 : 0 }}
+        >
+          <SlipEntry
+            exists={detail.hasLoadPound}
+            icon="asset/image/order/ico_ydxq_zhbd"
+            text="装货磅单"
+            onTap={() =>
+              void context.navigator.pushNamed(TrvDriverAppPaths.orderSeePoundListPage, {
+                orderNumber,
+                orderType: 1,
+              })
+            }
+          />
+          <span className={styles.entryDivider} />
+          <SlipEntry
+            exists={detail.hasUnloadPound}
+            icon="asset/image/order/ico_xhxq_zhbd"
+            text="卸货磅单"
+            onTap={() =>
+              void context.navigator.pushNamed(TrvDriverAppPaths.orderSeePoundListPage, {
+                orderNumber,
+                orderType: 2,
+              })
+            }
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function SlipEntry({
+  exists,
+  icon,
+  text,
+  onTap,
+}: {
+  exists: boolean;
+  icon: string;
+  text: string;
+  onTap: () => void;
+}) {
+  return (
+    <span
+      role={exists ? 'button' : undefined}
+      aria-disabled={!exists}
+      className={`${styles.entry} ${exists ? styles.entryOn : ''}`}
+      onClick={exists ? onTap : undefined}
+      data-testid="goods_info.slip"
+    >
+      <img className={styles.entryIcon} alt="" src={assetSrc(exists ? `${icon}.png` : `${icon}_gray.png`)} />
+      {text}
+    </span>
+  );
+}

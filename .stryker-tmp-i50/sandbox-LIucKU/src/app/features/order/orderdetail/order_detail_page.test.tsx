@@ -1,0 +1,75 @@
+// @ts-nocheck
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { addFault } from '@sandbox/core';
+import { mountPage, withDriverPages } from '@sandbox/page_road';
+import { OrderDetailPage } from './order_detail_page';
+
+withDriverPages();
+
+function mount(orderNumber: string) {
+  mountPage(<OrderDetailPage orderNumber={orderNumber} />);
+}
+
+async function shown(orderNumber: string) {
+  mount(orderNumber);
+  await screen.findByTestId('order_detail.state_bar');
+  return screen.getByTestId('order_detail_page');
+}
+
+const flex = (el: HTMLElement) => el.style.flex.split(' ')[0];
+
+describe('the detail page', () => {
+  it('shows only its bar with "运单码" until the first load is in', async () => {
+    addFault({ path: '/driver-service/driverOrder/detail', delayMs: 300, times: 1 });
+    mount('YD2406010005');
+    const page = await screen.findByTestId('order_detail_page');
+    expect(within(page).getByRole('button', { name: '运单码' })).toBeTruthy();
+    expect(within(page).queryByTestId('order_detail.state_bar')).toBeNull();
+    expect(within(page).queryByTestId('load_failure_view')).toBeNull();
+    await screen.findByTestId('order_detail.state_bar');
+  });
+
+  it('an assigned waybill: the agreement row, two buttons 2 : 3 and the service button 104 above the inset', async () => {
+    const page = await shown('YD2406010001');
+    expect(within(page).getByTestId('order_detail.agreement').textContent).toContain('同意并签署');
+    expect(flex(within(page).getByTestId('order_detail.left'))).toBe('2');
+    expect(flex(within(page).getByTestId('order_detail.right'))).toBe('3');
+    expect(within(page).getByTestId('order_detail.service').style.bottom).toBe(
+      'calc(env(safe-area-inset-bottom) + 104px)',
+    );
+    // The automatic-transfer link comes with the relation's answer.
+    await within(page).findByText('《自动转账委托协议》');
+  });
+
+  it.each([
+    ['load sign-in: one filled button across', 'YD2406010005', [null, '装货签到']],
+    ['a written comment: one outlined button across', 'YD2406010021', ['查看评价', null]],
+  ])('%s', async (_, orderNumber, [left, right]) => {
+    const page = await shown(orderNumber);
+    const l = within(page).queryByTestId('order_detail.left');
+    const r = within(page).queryByTestId('order_detail.right');
+    expect([l?.textContent ?? null, r?.textContent ?? null]).toEqual([left, right]);
+    expect(flex((l ?? r)!)).toBe('1');
+    expect(within(page).queryByTestId('order_detail.agreement')).toBeNull();
+    expect(within(page).getByTestId('order_detail.service').style.bottom).toBe(
+      'calc(env(safe-area-inset-bottom) + 74px)',
+    );
+  });
+
+  it('settling without a change or negotiation: no link bar and no bottom bar', async () => {
+    const page = await shown('YD2406010018');
+    expect(within(page).queryByTestId('order_detail.link_bar')).toBeNull();
+    expect(within(page).queryByTestId('order_detail.bottom_bar')).toBeNull();
+  });
+
+  it('after unloading without complaints: no red bar', async () => {
+    const page = await shown('YD2406010015');
+    expect(within(page).queryByTestId('order_detail.vague_bar')).toBeNull();
+  });
+
+  it('the additional-service card comes only with sample and seal tasks', async () => {
+    const page = await shown('YD2406010010');
+    expect(within(page).getByTestId('additional_service_view')).toBeTruthy();
+  });
+});

@@ -1,0 +1,224 @@
+// @ts-nocheck
+import { useEffect } from 'react';
+import { QVBasePage, useViewModel, useBuildContext, type BuildContext, assetSrc, QVAppBar } from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { brandColor } from '@app/components/widgets/brand_color';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { CustomerServicePage } from '@app/features/mine/customerservice/customer_service_page';
+import { FreightInfoWidget } from '../freightwidget/freight_info_widget';
+import { AdditionalServiceView } from './additional_service_view';
+import { AddressInfoView } from './address_info_view';
+import { GoodsInfoView } from './goods_info_view';
+import type { OrderDetailBean } from './order_detail_bean';
+import { buttonFlex, detailButtons } from './order_detail_buttons';
+import { OrderDetailModel } from './order_detail_model';
+import { OrderInfoView } from './order_info_view';
+import styles from './order_detail_page.module.css';
+
+export interface OrderDetailPageProps {
+  orderNumber: string;
+  /** "1" confirms an assigned waybill once loaded, "2" opens the change of collection. */
+  autoOrder?: string;
+  /** Only the freight card reads it. */
+  isHistory?: boolean;
+}
+
+/** "/orderDetail": one waybill with its state, cards and the actions its state offers. */
+export function OrderDetailPage({ orderNumber, autoOrder, isHistory }: OrderDetailPageProps) {
+  const context = useBuildContext();
+  return (
+    <QVBasePage
+      viewModel={() => new OrderDetailModel(orderNumber, autoOrder, context)}
+      pageBuilder={() => <OrderDetailBody isHistory={isHistory} />}
+    />
+  );
+}
+
+function OrderDetailBody({ isHistory }: { isHistory?: boolean }) {
+  const model = useViewModel(OrderDetailModel);
+  const context = useBuildContext();
+  useEffect(() => model.start(), [model]);
+  const detail = model.detailBean;
+  return (
+    <div className={styles.page} data-testid="order_detail_page">
+      <QVAppBar
+        title="运单详情"
+        trailingWidget={
+          <span role="button" className={styles.qrcode} onClick={() => model.toOrderQrcode(context)}>
+            运单码
+          </span>
+        }
+      />
+      {detail !== null ? (
+        <DetailContent model={model} detail={detail} context={context} isHistory={isHistory} />
+      ) : (
+        model.loadFailure !== undefined && (
+          <LoadFailureView message={model.loadFailure} onRetry={() => void model.retryFirstLoad(context)} />
+        )
+      )}
+    </div>
+  );
+}
+
+/** What each part of the loaded page is drawn from. */
+interface PartProps {
+  model: OrderDetailModel;
+  detail: OrderDetailBean;
+  context: BuildContext;
+}
+
+function DetailContent({ model, detail, context, isHistory }: PartProps & { isHistory?: boolean }) {
+  const reload = () => void model.requestOrderDetail();
+  const topText = detail.getTopText();
+  const hint = detail.unlockPending ? '' : (detail.avgTimeTips ?? '');
+  const vague = detail.orderSimpleState === 7 ? detail.getPoundImgVagueStr() : '';
+  const assigned = detail.orderSimpleState === -10;
+  return (
+    <>
+      <div className={styles.stack}>
+        <div className={styles.scroll} data-testid="order_detail.scroll">
+          {topText !== '' && (
+            <div
+              role="button"
+              className={styles.linkBar}
+              onClick={() => model.clickTopText(context)}
+              data-testid="order_detail.link_bar"
+            >
+              {topText}
+            </div>
+          )}
+          <div
+            role="button"
+            className={styles.stateBar}
+            onClick={() => model.toOrderProgress(context)}
+            data-testid="order_detail.state_bar"
+          >
+            <div className={styles.stateTexts}>
+              <div className={styles.stateLine}>{detail.getTopText2()}</div>
+              {hint !== '' && <div className={styles.hint}>{hint}</div>}
+            </div>
+            <img className={styles.stateArrow} alt="" src={assetSrc('asset/image/order/orange_arrow.png')} />
+          </div>
+          <GoodsInfoView detail={detail} onRefresh={reload} />
+          <FreightInfoWidget
+            detail={detail}
+            onToggle={() => model.configSelect()}
+            feeDetailExpanded={model.feeDetailExpanded}
+            orderNumber={model.orderNumber}
+            isHistory={isHistory}
+            onRefresh={reload}
+          />
+          <div className={styles.gap} />
+          {detail.orderSealSampleInfo !== undefined && (
+            <>
+              <AdditionalServiceView
+                seal={detail.orderSealSampleInfo}
+                orderNumber={model.orderNumber}
+                onRefresh={reload}
+              />
+              <div className={styles.gap} />
+            </>
+          )}
+          <OrderInfoView detail={detail} />
+          <div className={styles.gap} />
+          <AddressInfoView detail={detail} />
+          <div className={styles.gap} />
+        </div>
+      </div>
+      <div className={styles.divider} />
+      {vague !== '' && (
+        <div
+          role="button"
+          className={styles.vagueBar}
+          onClick={() => void model.onTapPoundImgVague(context)}
+          data-testid="order_detail.vague_bar"
+        >
+          <span className={styles.vagueText}>{vague}，去处理</span>
+          <span
+            className={styles.vagueArrow}
+            style={{ maskImage: `url(${assetSrc('asset/image/commen/ico_goto_white.png')})` }}
+          />
+        </div>
+      )}
+      <BottomBar model={model} detail={detail} context={context} />
+      <img
+        role="button"
+        alt="在线客服"
+        className={styles.service}
+        style={{ bottom: `calc(env(safe-area-inset-bottom) + ${assigned ? 104 : 74}px)` }}
+        src={assetSrc(PlatformTheme.linkCustomerServerSmall)}
+        onClick={() => void CustomerServicePage.show(context, 3)}
+        data-testid="order_detail.service"
+      />
+    </>
+  );
+}
+
+function BottomBar({ model, detail, context }: PartProps) {
+  const buttons = detailButtons(detail);
+  const flex = buttonFlex(buttons);
+  if (buttons.left === null && buttons.right === null) return null;
+  const brand = brandColor();
+  return (
+    <div className={styles.bottomBar} data-testid="order_detail.bottom_bar">
+      {detail.orderSimpleState === -10 && <AgreementRow model={model} context={context} />}
+      <div className={styles.buttons}>
+        {buttons.left !== null && (
+          <div
+            role="button"
+            className={styles.button}
+            style={{ flex: flex.left, color: brand, border: `1px solid ${brand}` }}
+            onClick={() => void model.btnClick(true, context)}
+            data-testid="order_detail.left"
+          >
+            {buttons.left.text}
+          </div>
+        )}
+        {buttons.left !== null && buttons.right !== null && <span className={styles.buttonGap} />}
+        {buttons.right !== null && (
+          <div
+            role="button"
+            className={styles.button}
+            style={{ flex: flex.right, color: '#ffffff', background: brand, border: `1px solid ${brand}` }}
+            onClick={() => void model.btnClick(false, context)}
+            data-testid="order_detail.right"
+          >
+            {buttons.right.text}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function AgreementRow({ model, context }: { model: OrderDetailModel; context: BuildContext }) {
+  const checked = model.agreementChecked;
+  const link = (text: string, open: () => void) => (
+    <span role="link" className={styles.agreementLink} onClick={open}>
+      {text}
+    </span>
+  );
+  return (
+    <div className={styles.agreement} data-testid="order_detail.agreement">
+      <img
+        role="checkbox"
+        aria-checked={checked}
+        aria-label="同意协议"
+        className={styles.tick}
+        alt=""
+        src={assetSrc(
+          checked ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
+        )}
+        onClick={() => model.toggleAgreement()}
+      />
+      <span>
+        同意并签署
+        {link(' 《货物委托运输协议书》', () => void model.queryTransAgreement(context, 4))}
+        {link(' 《委托申请代开增值税专用发票协议书》', () => void model.queryTransAgreement(context, 5))}
+        {link('《道路货物运输安全告知书》', () => void model.openSafeRoadNotice(context))}
+        {model.captainRelation?.needJoin === true &&
+          link('《自动转账委托协议》', () => void model.openAgencyFund(context))}
+      </span>
+    </div>
+  );
+}

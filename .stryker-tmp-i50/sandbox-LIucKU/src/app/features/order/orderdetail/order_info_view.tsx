@@ -1,0 +1,152 @@
+// @ts-nocheck
+import { copyNumber } from '@app/components/utils/copy_text';
+import { useBuildContext, type BuildContext, assetSrc } from '@qvkit';
+import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { OrderContractControl } from '../ordercontract/order_contract_control';
+import type { OrderDetailBean } from './order_detail_bean';
+import card from './detail_card.module.css';
+import styles from './order_info_view.module.css';
+
+/** Where a row of the waybill-information card leads. */
+export type InfoLink = 'transportContract' | 'invoiceAgreement' | 'goodsInfo' | 'matchmaking';
+
+export interface InfoRow {
+  readonly label: string;
+  readonly value: string;
+  readonly kind: 'plate' | 'text' | 'copy';
+  readonly link?: InfoLink;
+}
+
+const CONTRACT_TITLES: Record<'transportContract' | 'invoiceAgreement', string> = {
+  transportContract: '电子运输合同',
+  invoiceAgreement: '委托申请代开增值税专用发票协议书',
+};
+
+/** The rows of "运单信息" in order; a row without its value is left out. */
+export function orderInfoRows(detail: OrderDetailBean): InfoRow[] {
+  const rows: (InfoRow | false)[] = [
+    { label: '接单车辆：', value: detail.plateNumber ?? '', kind: 'plate' },
+    (detail.appointmentNo ?? '') !== '' && {
+      label: '预约单号：',
+      value: detail.appointmentNo ?? '',
+      kind: 'text',
+    },
+    (detail.haulageOperatorName ?? '') !== '' && {
+      label: '承运方：',
+      value: detail.haulageOperatorName ?? '',
+      kind: 'text',
+    },
+    (detail.agentName ?? '') !== '' && { label: '经纪人：', value: detail.agentName ?? '', kind: 'text' },
+    (detail.electronicContractNo ?? '') !== '' && {
+      label: '合同：',
+      value: CONTRACT_TITLES.transportContract,
+      kind: 'text',
+      link: 'transportContract',
+    },
+    (detail.electronicApplyBillContractNo ?? '') !== '' && {
+      label: '委托申请代开增值税专用发票协议书：',
+      value: '查看',
+      kind: 'text',
+      link: 'invoiceAgreement',
+    },
+    detail.getActualUnit() !== null && {
+      label: '货物信息：',
+      value: `实卸 ${detail.getActualUnit() ?? ''}吨`,
+      kind: 'text',
+      link: 'goodsInfo',
+    },
+    { label: '运单号：', value: detail.orderNumber ?? '', kind: 'copy' },
+    { label: '创建时间：', value: detail.getCreateTime(), kind: 'text' },
+    detail.isInsurance === 1 && { label: '保险：', value: '已投保', kind: 'text' },
+    detail.matchmakingFlag && { label: '撮合订单详情：', value: '查看', kind: 'text', link: 'matchmaking' },
+  ];
+  return rows.filter((row): row is InfoRow => row !== false);
+}
+
+/** A contract is hidden behind the SMS check for a waybill taken through a captain or a broker. */
+export function contractIsHidden(detail: OrderDetailBean): boolean {
+  return detail.orderCaptainInfoRsp !== undefined || detail.agentCode !== undefined;
+}
+
+function follow(context: BuildContext, detail: OrderDetailBean, link: InfoLink): void {
+  const orderNumber = detail.orderNumber ?? '';
+  const push = (path: string, argument: unknown) => void context.navigator.pushNamed(path, argument);
+  switch (link) {
+    case 'goodsInfo':
+      return push(TrvDriverAppPaths.orderGoodsInfoPage, orderNumber);
+    case 'matchmaking':
+      return push(TrvDriverAppPaths.matchmakingOrderDetail, orderNumber);
+    case 'transportContract':
+      // A matchmaking waybill's contract is looked up by itself, without the SMS check.
+      if (detail.matchmakingFlag) {
+        void OrderContractControl.gotoSeeContract(
+          103,
+          context,
+          CONTRACT_TITLES.transportContract,
+          orderNumber,
+        );
+        return;
+      }
+      return push(TrvDriverAppPaths.agreementCheckPhone, contractArgs(detail, link));
+    case 'invoiceAgreement':
+      return push(TrvDriverAppPaths.agreementCheckPhone, contractArgs(detail, link));
+  }
+}
+
+function contractArgs(detail: OrderDetailBean, link: 'transportContract' | 'invoiceAgreement') {
+  return {
+    orderNumber: detail.orderNumber,
+    contractNum:
+      link === 'transportContract' ? detail.electronicContractNo : detail.electronicApplyBillContractNo,
+    title: CONTRACT_TITLES[link],
+    isPre: true,
+    isHidden: contractIsHidden(detail),
+  };
+}
+
+export { copyNumber };
+
+/** "运单信息": the vehicle, the parties, the contracts, the waybill number and its dates. */
+export function OrderInfoView({ detail }: { detail: OrderDetailBean | null }) {
+  const context = useBuildContext();
+  if (detail === null) return <div className={card.card} />;
+  return (
+    <div className={card.card} data-testid="order_info_view">
+      <div className={card.title}>运单信息</div>
+      {orderInfoRows(detail).map((row) => (
+        <div key={row.label} className={card.row} data-testid="order_info.row">
+          <span className={card.label}>{row.label}</span>
+          {row.kind === 'plate' && (
+            <span className={card.value}>
+              <TrvCarNumber carNumber={row.value} fontSize={12} bold />
+            </span>
+          )}
+          {row.kind === 'copy' && (
+            <span className={card.value}>
+              <span>{row.value}</span>
+              <span className={styles.divider} />
+              <span role="button" className={styles.copy} onClick={() => void copyNumber(row.value)}>
+                复制
+              </span>
+            </span>
+          )}
+          {row.kind === 'text' && (
+            <span
+              role={row.link === undefined ? undefined : 'link'}
+              className={`${card.value} ${row.link === undefined ? '' : card.tappable}`}
+              onClick={
+                row.link === undefined ? undefined : () => follow(context, detail, row.link as InfoLink)
+              }
+            >
+              <span>{row.value}</span>
+              {row.link !== undefined && (
+                <img className={card.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
+              )}
+            </span>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+// @ts-nocheck
+import type { MouseEvent, ReactNode } from 'react';
+import { assetSrc, type QVImageItem, QVNetImage } from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import styles from './money_photo_slot.module.css';
+
+export interface MoneyPhotoSlotProps {
+  item: QVImageItem;
+  /** Under the box. */
+  caption: ReactNode;
+  /** What an empty box says under its camera ("相册/拍照", "拍照"); absent: "暂无图片" without a camera. */
+  emptyText?: string;
+  showDelete: boolean;
+  height: number;
+  onTap: () => void;
+  onDelete: () => void;
+  testId?: string;
+}
+
+/** A photo slot of the prepayment forms: the picture with its delete icon, or the camera's invitation. */
+export function MoneyPhotoSlot({
+  item,
+  caption,
+  emptyText,
+  showDelete,
+  height,
+  onTap,
+  onDelete,
+  testId,
+}: MoneyPhotoSlotProps) {
+  const loading = () => <img className={styles.fill} alt="" src={assetSrc(PlatformTheme.placeImage)} />;
+  const remove = (e: MouseEvent) => {
+    e.stopPropagation();
+    onDelete();
+  };
+  return (
+    <div className={styles.slot} data-testid={testId}>
+      <div
+        role="button"
+        className={styles.box}
+        style={{ height }}
+        onClick={onTap}
+        data-filled={item.url !== ''}
+      >
+        {item.url !== '' ? (
+          <>
+            <QVNetImage
+              key={item.url}
+              url={item.url}
+              fit="cover"
+              className={styles.fill}
+              placeholder={loading}
+              errorWidget={loading}
+            />
+            {showDelete && (
+              <img
+                role="button"
+                aria-label="删除"
+                className={styles.delete}
+                alt="删除"
+                src={assetSrc('asset/image/commen/ic_photobox_delete.png')}
+                onClick={remove}
+              />
+            )}
+          </>
+        ) : emptyText === undefined ? (
+          <span className={styles.none}>暂无图片</span>
+        ) : (
+          <span className={styles.empty}>
+            <img className={styles.camera} alt="" src={assetSrc('asset/image/commen/pic_camera@2x.png')} />
+            {emptyText}
+          </span>
+        )}
+      </div>
+      <div className={styles.caption}>{caption}</div>
+    </div>
+  );
+}

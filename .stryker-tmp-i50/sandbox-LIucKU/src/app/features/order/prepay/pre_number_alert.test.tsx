@@ -1,0 +1,23 @@
+// @ts-nocheck
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { ThemeConfig } from '@qvtheme/theme_config';
+import { PreNumberAlert } from './pre_number_alert';
+
+beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));
+
+describe('the quantity dialog of the prepayment', () => {
+  it.each([
+    ['34.3', '34.3'],
+    ['.5', '0.5'],
+    ['12.34567', '12.3456'],
+  ])('offers the keyboard with a point and keeps %s as %s', async (typed, kept) => {
+    render(<PreNumberAlert title="实发数量(吨)" hint="请输入实发数量" close={() => {}} />);
+    const field = screen.getByTestId('pre_number_alert.field') as HTMLInputElement;
+    expect(field.inputMode).toBe('decimal');
+    await userEvent.type(field, typed);
+    expect(field.value).toBe(kept);
+  });
+});

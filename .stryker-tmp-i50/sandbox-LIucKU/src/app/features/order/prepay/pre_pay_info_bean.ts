@@ -1,0 +1,10 @@
+/** The argument of the freight-prepayment application. */
+// @ts-nocheck
+
+export class PrePayInfoBean {
+  constructor(
+    readonly orderNumber: string,
+    /** True only when the prepayment records open the form. */
+    readonly fromPrepayList: boolean,
+  ) {}
+}

@@ -1,0 +1,196 @@
+// @ts-nocheck
+import { useEffect } from 'react';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVExact,
+  QVFormat,
+  QVMarquee,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { MoneyPhotoSlot } from './money_photo_slot';
+import type { PrePayInfoBean } from './pre_pay_info_bean';
+import { PrePayMentModel, type PrePaySlot } from './pre_pay_ment_model';
+import { PrePayTipView } from './pre_pay_tip_view';
+import styles from './pre_pay_ment_page.module.css';
+
+/** "/prePayPage": the freight-prepayment application of one waybill ("提前收款"). */
+export function PrePayMentPage({ infoBean }: { infoBean: PrePayInfoBean }) {
+  return (
+    <QVBasePage viewModel={() => new PrePayMentModel(infoBean)} pageBuilder={() => <PrePayMentBody />} />
+  );
+}
+
+const CAPTIONS: Record<PrePaySlot, string> = { 1: '装货磅单', 2: '卸货磅单', 3: '凭证1', 4: '凭证2' };
+
+/** The amount as an exact decimal with separators; a text that is no number shows as it came. */
+function money(text: string): string {
+  try {
+    return QVFormat.moneyWith(QVExact.parse(text));
+  } catch {
+    return text;
+  }
+}
+
+function blurActive(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+function PrePayMentBody() {
+  const model = useViewModel(PrePayMentModel);
+  const context = useBuildContext();
+  useEffect(() => model.showGuide(context));
+  const m = model.payModel;
+  // No form, no amounts and no "立即申请" before one has loaded.
+  if (m === null) {
+    return (
+      <div className={styles.page} data-testid="pre_pay_page">
+        <div className={styles.header} />
+        <QVAppBar title="提前收款" backgroundColor="transparent" />
+        {model.loadFailure !== undefined && (
+          <div className={styles.scroll}>
+            <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
+          </div>
+        )}
+      </div>
+    );
+  }
+  const tips = m.prepaymentTips ?? '';
+  const slot = (n: PrePaySlot) => {
+    const slip = n <= 2;
+    const locked = model.slipsLocked(n);
+    return (
+      <MoneyPhotoSlot
+        item={model.slots[n]}
+        height={105}
+        caption={
+          <>
+            {CAPTIONS[n]}
+            {slip && <span className={styles.required}>(必填)</span>}
+          </>
+        }
+        emptyText={locked ? undefined : '相册/拍照'}
+        showDelete={!locked}
+        onTap={() => {
+          blurActive();
+          model.onPhotoTap(context, n);
+        }}
+        onDelete={() => model.removePhoto(n)}
+        testId={`pre_pay.slot${n}`}
+      />
+    );
+  };
+  return (
+    <div
+      className={styles.page}
+      data-testid="pre_pay_page"
+      onClick={(e) => e.target === e.currentTarget && blurActive()}
+    >
+      <div className={styles.header} />
+      <QVAppBar title="提前收款" backgroundColor="transparent" />
+      <div className={styles.scroll}>
+        {model.guideShown && model.showTip && <PrePayTipView onClose={() => model.closeWaring()} />}
+        <div className={styles.card}>
+          {tips !== '' && (
+            <div className={styles.marquee}>
+              <img className={styles.tipIcon} alt="" src={assetSrc('asset/image/order/icon_explain.png')} />
+              <QVMarquee
+                text={model.scrollText}
+                startAfter={2000}
+                className={styles.marqueeText}
+                textStyle={{ color: '#ff8c1a', fontSize: 12 }}
+              />
+            </div>
+          )}
+          <div className={styles.amountTitle}>预估预付运费</div>
+          <div className={styles.amount} data-testid="pre_pay.amount">
+            {money(m.prepaymentAmount ?? '0')}
+            <span className={styles.unit}>元</span>
+          </div>
+          <div className={styles.divider} />
+          <div className={styles.fee} data-testid="pre_pay.fee">
+            预估服务费：{m.prepaymentServiceAmount ?? '0'}元
+          </div>
+        </div>
+        <div className={styles.section}>
+          <div className={styles.sectionTitle}>装/卸货磅单</div>
+          <div className={styles.slots}>
+            {slot(1)}
+            {slot(2)}
+          </div>
+        </div>
+        <div className={styles.section}>
+          <div className={styles.sectionTitle}>其他凭证</div>
+          <div className={styles.hint}>提煤单、企业证明书等凭证,最多上传2张,不得超过5M</div>
+          <div className={styles.slots}>
+            {slot(3)}
+            {slot(4)}
+          </div>
+        </div>
+        <div className={styles.section}>
+          <div
+            role="button"
+            className={styles.row}
+            data-testid="pre_pay.send"
+            onClick={() => model.inputSendNumber(context)}
+          >
+            <span>实发数量(吨)</span>
+            <span className={m.originalUnit ? styles.value : styles.placeholder}>
+              {m.originalUnit || '请输入'}
+            </span>
+          </div>
+          <div className={styles.divider} />
+          <div
+            role="button"
+            className={styles.row}
+            data-testid="pre_pay.receive"
+            onClick={() => model.inputReceiveNumber(context)}
+          >
+            <span>实收数量(吨)</span>
+            <span className={m.actualUnit ? styles.value : styles.placeholder}>
+              {m.actualUnit || '请输入'}
+            </span>
+          </div>
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        {m.showProtocol === true && (
+          <div className={styles.protocol}>
+            <img
+              role="checkbox"
+              aria-checked={model.isAgree}
+              aria-label="同意协议"
+              className={styles.tick}
+              alt=""
+              src={assetSrc(
+                model.isAgree
+                  ? 'asset/image/commen/btn_seleted_pre.png'
+                  : 'asset/image/commen/btn_seleted_nor.png',
+              )}
+              onClick={() => model.flipAgree()}
+            />
+            <span>同意并签署</span>
+            <span
+              role="button"
+              className={styles.link}
+              onClick={() => void model.goTransPortWebPage(context)}
+            >
+              《运费预结算服务协议》
+            </span>
+          </div>
+        )}
+        <div
+          role="button"
+          aria-disabled={model.submitting}
+          className={styles.apply}
+          onClick={() => void model.goReplay(context)}
+        >
+          立即申请
+        </div>
+      </div>
+    </div>
+  );
+}

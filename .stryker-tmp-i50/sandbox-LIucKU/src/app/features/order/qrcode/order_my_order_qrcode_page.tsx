@@ -1,0 +1,96 @@
+// @ts-nocheck
+import { useEffect } from 'react';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  raiseScreenBrightness,
+  assetSrc,
+  QVAppBar,
+  QVNetImage,
+} from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { OrderMyOrderQRCodePageModel } from './order_my_order_qrcode_page_model';
+import styles from './order_my_order_qrcode_page.module.css';
+
+/** The screen is this bright while the code is shown, so a scanner reads it. */
+export const QRCODE_BRIGHTNESS = 0.8;
+
+/** "/orderMyOrderQRCodePage": the waybill's QR code with its goods, vehicle, time and places. */
+export function OrderMyOrderQRCodePage({ orderNumber }: { orderNumber: string }) {
+  useEffect(() => raiseScreenBrightness(QRCODE_BRIGHTNESS), []);
+  return (
+    <QVBasePage
+      viewModel={() => new OrderMyOrderQRCodePageModel(orderNumber)}
+      pageBuilder={() => <QRCodeBody />}
+    />
+  );
+}
+
+function QRCodeBody() {
+  const model = useViewModel(OrderMyOrderQRCodePageModel);
+  const context = useBuildContext();
+  useEffect(() => model.start(), [model]);
+  const bean = model.shown;
+  const placeholder = () => <img className={styles.code} alt="" src={assetSrc(PlatformTheme.placeImage)} />;
+  return (
+    <div className={styles.page} data-testid="order_qrcode_page">
+      <QVAppBar title="我的运单码" />
+      {model.loadFailure !== undefined ? (
+        <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
+      ) : (
+        <div className={styles.body}>
+          <div
+            role="button"
+            aria-label="运单码图片"
+            className={styles.codeBox}
+            onClick={() => void model.openPicture(context)}
+            data-testid="order_qrcode.picture"
+          >
+            <QVNetImage
+              url={bean.orderQRCode ?? ''}
+              width={200}
+              height={200}
+              fit="fill"
+              placeholder={placeholder}
+              emptyWidget={placeholder()}
+            />
+          </div>
+          <div className={styles.rows}>
+            <Row label="货物类型" value={bean.goodsType} />
+            <Row label="发货数量" value={bean.quantity} />
+            <Row label="接单车辆" value={bean.vehicle} />
+            <Row label="接单时间" value={bean.acceptedAt} />
+          </div>
+          <div className={styles.route}>
+            <img
+              className={styles.routeMarker}
+              alt=""
+              src={assetSrc('asset/image/order/ico_qrcode_route.png')}
+            />
+            <div className={styles.places}>
+              <div className={styles.place} data-testid="order_qrcode.load">
+                <div className={styles.placeLabel}>装货地</div>
+                <div className={styles.loadName}>{bean.loadPlace}</div>
+              </div>
+              <div className={styles.place} data-testid="order_qrcode.unload">
+                <div className={styles.placeLabel}>卸货地</div>
+                <div className={styles.placeName}>{bean.unloadPlace}</div>
+              </div>
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+// @ts-nocheck
+import { useEffect, type ReactNode } from 'react';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
+import { SignPageContractModel, UnloadContractModel, type SignPayContractArgs } from './sign_contract_models';
+import styles from './sign_contract_pages.module.css';
+
+const TITLE = '电子运输合同';
+
+/**
+ * The contract's viewer in the free height, or an empty box while there is no address (the viewer picks
+ * its kind from its first address, so it is built once the address is there); the page's foot below.
+ */
+export function ContractBody({
+  url,
+  foot,
+  testId,
+}: {
+  url: string | undefined;
+  foot: ReactNode;
+  testId: string;
+}) {
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <div className={styles.document}>
+        {url !== undefined && url !== '' && <CustomerWebWidget url={url} />}
+      </div>
+      {foot}
+    </div>
+  );
+}
+
+function SignButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div role="button" className={styles.sign} onClick={onTap}>
+      同意并签署
+    </div>
+  );
+}
+
+/**
+ * The consent row of a contract: the tick for "以后自动为我签署" (its ticked and unticked pictures) and
+ * "同意并签署".
+ */
+export function AutoSignBar(props: {
+  checked: boolean;
+  pictures: readonly [ticked: string, unticked: string];
+  onToggle: () => void;
+  onAgree: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.foot} data-testid={props.testId}>
+      <span role="checkbox" aria-checked={props.checked} className={styles.tick} onClick={props.onToggle}>
+        <img alt="" src={assetSrc(props.pictures[props.checked ? 0 : 1])} />
+      </span>
+      <span className={styles.autoText}>以后自动为我签署</span>
+      <SignButton onTap={props.onAgree} />
+    </div>
+  );
+}
+
+export interface SignPayContractPageProps extends SignPayContractArgs {
+  title?: string;
+}
+
+/** "/signPayContractPage": the transport contract, and the driver's consent unless it is only read. */
+export function SignPayContractPage({ title, ...args }: SignPayContractPageProps) {
+  const context = useBuildContext();
+  return (
+    <QVBasePage
+      viewModel={() => new SignPageContractModel(args, context)}
+      pageBuilder={() => (
+        <>
+          <QVAppBar title={title ?? TITLE} />
+          <SignPayContractBody />
+        </>
+      )}
+    />
+  );
+}
+
+function SignPayContractBody() {
+  const model = useViewModel(SignPageContractModel);
+  const context = useBuildContext();
+  useEffect(() => model.start(), [model]);
+  const foot = model.isPre === false && (
+    <AutoSignBar
+      checked={model.autoSign}
+      pictures={['asset/image/commen/btn_xz_pre.png', 'asset/image/commen/btn_xz_nor.png']}
+      onToggle={() => model.toggleAutoSign()}
+      onAgree={() => model.onSign(context)}
+      testId="sign_pay_contract.consent"
+    />
+  );
+  return <ContractBody url={model.contractUrl} foot={foot} testId="sign_pay_contract_page" />;
+}
+
+export interface UnloadContractPageProps {
+  orderNumber?: string;
+  addressCode?: string;
+}
+
+/** "/unloadContractPage": the unload place's contract with its consent, or that it is signed. */
+export function UnloadContractPage({ orderNumber, addressCode }: UnloadContractPageProps) {
+  const context = useBuildContext();
+  return (
+    <QVBasePage
+      viewModel={() => new UnloadContractModel(orderNumber ?? '', addressCode ?? '', context)}
+      pageBuilder={() => (
+        <>
+          <QVAppBar title={TITLE} />
+          <UnloadContractBody />
+        </>
+      )}
+    />
+  );
+}
+
+function UnloadContractBody() {
+  const model = useViewModel(UnloadContractModel);
+  const context = useBuildContext();
+  useEffect(() => model.start(), [model]);
+  const foot = model.contractUrl !== undefined && (
+    <>
+      <div className={styles.divider} />
+      <div className={styles.foot}>
+        {model.isSigned === true ? (
+          <div className={styles.signed}>已签署</div>
+        ) : (
+          <>
+            <span className={styles.fill} />
+            <SignButton onTap={() => model.onSign(context)} />
+          </>
+        )}
+      </div>
+    </>
+  );
+  return <ContractBody url={model.contractUrl} foot={foot} testId="unload_contract_page" />;
+}

@@ -1,0 +1,138 @@
+// @ts-nocheck
+import { useEffect } from 'react';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVRefresh,
+  QvListEmptyView,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
+import { taskYuan } from '../task_money';
+import { signTime } from './order_coal_task_detail_page';
+import type { AssureOrders } from './order_soil_task_bean';
+import { OrderSoilTaskDetailPageModel, soilRowButtons } from './order_soil_task_detail_page_model';
+import styles from './schedule_pages.module.css';
+
+/** "/orderSoilTaskDetailPage": a soil work order's waybills by month; a row's tap pops its waybill number. */
+export function OrderSoilTaskDetailPage({
+  createDate,
+  workOrderCode,
+}: {
+  createDate?: number;
+  workOrderCode?: string;
+}) {
+  return (
+    <QVBasePage
+      viewModel={() => new OrderSoilTaskDetailPageModel(createDate, workOrderCode)}
+      pageBuilder={() => <SoilBody />}
+    />
+  );
+}
+
+function SoilBody() {
+  const model = useViewModel(OrderSoilTaskDetailPageModel);
+  const context = useBuildContext();
+  useEffect(() => model.start(), [model]);
+  const { finish, goOn } = model.bottomButtons;
+  const bar = finish || goOn;
+  return (
+    <div className={styles.page} data-testid="order_soil_task_detail_page">
+      <QVAppBar title={`任务编号：${model.workOrderCode ?? ''}`} />
+      <div role="button" className={styles.monthRow} onClick={() => model.selectorTime(context)}>
+        <span data-testid="soil_task.month">{model.monthText}</span>
+        <img alt="选择月份" src={assetSrc('asset/image/order/ico_soil_calendar.png')} />
+      </div>
+      <div className={styles.listArea}>
+        <QVRefresh
+          model={model}
+          headerBuilder={() => <SoilSummary />}
+          itemBuilder={(i) => {
+            const row = model.itemList[i];
+            return row ? <SoilRow row={row} /> : null;
+          }}
+          keyExtractor={(i) => model.itemList[i]?.orderNumber ?? i}
+          emptyWidget={<QvListEmptyView imagePath="" text="暂无数据" style={{ background: 'transparent' }} />}
+          bottomPadding={bar ? 64 : 12}
+        />
+      </div>
+      {bar && (
+        <div className={styles.bottomBar}>
+          {finish && (
+            <span role="button" className={styles.finishPill} onClick={() => void model.didClickFinish()}>
+              结束任务
+            </span>
+          )}
+          {goOn && (
+            <span role="button" className={styles.goOnPill} onClick={() => void model.goOnClick(context)}>
+              再来一单
+            </span>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SoilSummary() {
+  const model = useViewModel(OrderSoilTaskDetailPageModel);
+  const bean = model.taskBean;
+  return (
+    <div className={styles.soilSummary} data-testid="soil_task.summary">
+      <span>
+        实运<span className={styles.brandState}>{bean?.orderScheduleDTO?.transporttimes ?? 0}</span>次
+      </span>
+      <span>实收¥{taskYuan(bean?.money ?? '0')}</span>
+    </div>
+  );
+}
+
+function SoilRow({ row }: { row: AssureOrders }) {
+  const model = useViewModel(OrderSoilTaskDetailPageModel);
+  const context = useBuildContext();
+  const state = row.ordersimplestate;
+  return (
+    <div
+      role="button"
+      className={styles.card}
+      data-testid="soil_task.row"
+      onClick={() => model.chooseRow(context, row)}
+    >
+      <div className={styles.cardTop}>
+        <span className={styles.trip}>
+          <img alt="" src={assetSrc('asset/image/order/ico_coal_trip.png')} />第{row.worktimes ?? 0}趟
+        </span>
+        <span
+          className={state === 2 || state === 11 ? styles.greyState : styles.brandState}
+          onClick={(e) => e.stopPropagation()}
+        >
+          {row.ordersimplememo ?? '--'}
+        </span>
+      </div>
+      <div className={styles.times}>
+        <div>装货时间：{signTime(row.loadtime)}</div>
+        <div>卸货时间：{signTime(row.uploadtime)}</div>
+        <div>运单号：{row.orderNumber ?? ''}</div>
+      </div>
+      <div className={styles.buttons}>
+        {(row.leaderdrivercode ?? '') !== '' && (
+          <span className={styles.rate}>运价：¥{taskYuan(row.freightRates)}</span>
+        )}
+        {soilRowButtons(row).map((b, i) => (
+          <span
+            key={i}
+            role="button"
+            className={b.grey === true ? styles.greyButton : styles.rowButton}
+            onClick={(e) => {
+              e.stopPropagation();
+              model.onRowButton(context, row, b.action);
+            }}
+          >
+            {b.text}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}

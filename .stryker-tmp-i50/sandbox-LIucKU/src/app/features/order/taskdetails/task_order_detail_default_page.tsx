@@ -1,0 +1,145 @@
+// @ts-nocheck
+import { useEffect } from 'react';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { brandColor } from '@app/components/widgets/brand_color';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import page from '../orderdetail/order_detail_page.module.css';
+import { TaskOrderDetailDefaultPageModel, taskPanel } from './task_order_detail_default_page_model';
+import type { TaskOrderDetailEntity } from './task_order_detail_entity';
+import { AddressInfoTaskView } from './view/address_info_task_view';
+import { FreightInfoTaskView } from './view/freight_info_task_view';
+import { GoodsInfoTaskView } from './view/goods_info_task_view';
+import { OrderInfoTaskView } from './view/order_info_task_view';
+import styles from './task_order_detail_default_page.module.css';
+
+export interface TaskOrderDetailDefaultPageProps {
+  orderScheduleCode?: string;
+}
+
+/** "任务单详情": one task order; a dispatched one is answered here, a running one leads to its slips. */
+export function TaskOrderDetailDefaultPage({ orderScheduleCode }: TaskOrderDetailDefaultPageProps) {
+  return (
+    <QVBasePage
+      viewModel={() => new TaskOrderDetailDefaultPageModel(orderScheduleCode)}
+      pageBuilder={() => <TaskDetailBody />}
+    />
+  );
+}
+
+function TaskDetailBody() {
+  const model = useViewModel(TaskOrderDetailDefaultPageModel);
+  useEffect(() => model.start(), [model]);
+  const task = model.taskDetail;
+  return (
+    <div className={page.page} data-testid="task_order_detail_page">
+      <QVAppBar title="任务单详情" />
+      {task !== undefined ? (
+        <>
+          <div className={page.stack}>
+            <div className={page.scroll}>
+              {(task.orderScheduleDesc ?? '') !== '' && (
+                <div className={styles.tipStrip}>
+                  <div className={styles.tip} data-testid="task_detail.tip">
+                    {task.orderScheduleDesc}
+                  </div>
+                </div>
+              )}
+              <GoodsInfoTaskView task={task} />
+              <div className={page.gap} />
+              <FreightInfoTaskView task={task} />
+              <div className={page.gap} />
+              <OrderInfoTaskView task={task} />
+              <div className={page.gap} />
+              <AddressInfoTaskView task={task} />
+              <div className={page.gap} />
+            </div>
+          </div>
+          <BottomPanel task={task} />
+        </>
+      ) : (
+        model.loadFailure !== undefined && (
+          <LoadFailureView message={model.loadFailure} onRetry={() => void model._request()} />
+        )
+      )}
+    </div>
+  );
+}
+
+function BottomPanel({ task }: { task: TaskOrderDetailEntity }) {
+  const model = useViewModel(TaskOrderDetailDefaultPageModel);
+  const context = useBuildContext();
+  const panel = taskPanel(task);
+  if (panel === 'none') return null;
+  const brand = brandColor();
+  return (
+    <div className={page.bottomBar} data-testid="task_detail.bottom_bar">
+      {panel === 'answer' && (
+        <div className={page.agreement} data-testid="task_detail.agreement">
+          <img
+            role="checkbox"
+            aria-checked={model.isAgree}
+            aria-label="同意协议"
+            className={page.tick}
+            alt=""
+            src={assetSrc(
+              model.isAgree
+                ? 'asset/image/commen/btn_seleted_pre.png'
+                : 'asset/image/commen/btn_seleted_nor.png',
+            )}
+            onClick={() => model.agreeClick()}
+          />
+          <span>
+            同意并签署
+            {model.protocolList.map((title, i) => (
+              <span
+                key={title}
+                role="link"
+                className={page.agreementLink}
+                onClick={() => void model.protocolClick(context, i)}
+              >
+                {title}
+              </span>
+            ))}
+          </span>
+        </div>
+      )}
+      <div className={page.buttons}>
+        {panel === 'answer' ? (
+          <>
+            <div
+              role="button"
+              aria-disabled={model.busy}
+              className={page.button}
+              style={{ flex: 1, color: brand, border: `1px solid ${brand}` }}
+              onClick={() => void model.cancelTask()}
+              data-testid="task_detail.cancel"
+            >
+              取消任务单
+            </div>
+            <span className={page.buttonGap} />
+            <div
+              role="button"
+              aria-disabled={model.busy}
+              className={page.button}
+              style={{ flex: 2, color: '#ffffff', background: brand, border: `1px solid ${brand}` }}
+              onClick={() => void model.confirmReceipt(context)}
+              data-testid="task_detail.accept"
+            >
+              确认接单
+            </div>
+          </>
+        ) : (
+          <div
+            role="button"
+            className={page.button}
+            style={{ flex: 1, color: '#ffffff', background: brand, border: `1px solid ${brand}` }}
+            onClick={() => model.poundListUpload(context)}
+            data-testid="task_detail.upload"
+          >
+            磅单上传
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+// @ts-nocheck
+import { assetSrc, useBuildContext } from '@qvkit';
+import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import card from '@app/features/order/orderdetail/detail_card.module.css';
+import { copyNumber } from '@app/features/order/orderdetail/order_info_view';
+import type { TaskOrderDetailEntity } from '../task_order_detail_entity';
+import { taskContractArgs, taskInfoRows } from './task_sections';
+import styles from './task_sections.module.css';
+
+/** "运单信息": the vehicle, the carrier, the contracts, the task number and its creation. */
+export function OrderInfoTaskView({ task }: { task: TaskOrderDetailEntity | undefined }) {
+  const context = useBuildContext();
+  if (task === undefined) return null;
+  return (
+    <div className={styles.card} data-testid="order_info_task_view">
+      <div className={styles.head}>运单信息</div>
+      {taskInfoRows(task).map((row) => (
+        <div key={row.label} className={card.row}>
+          <span className={card.label}>{row.label}</span>
+          {row.kind === 'plate' && (
+            <span className={card.value}>
+              <TrvCarNumber carNumber={row.value} fontSize={12} bold temporary={task.isLin} />
+            </span>
+          )}
+          {row.kind === 'copy' && (
+            <span className={card.value}>
+              <span>{row.value}</span>
+              <span className={styles.vDivider} />
+              <span role="button" className={styles.copyPill} onClick={() => void copyNumber(row.value)}>
+                复制
+              </span>
+            </span>
+          )}
+          {row.kind === 'text' && row.contract === undefined && (
+            <span className={card.value}>{row.value}</span>
+          )}
+          {row.kind === 'text' && row.contract !== undefined && (
+            <span
+              role="link"
+              className={`${card.value} ${card.tappable}`}
+              onClick={() =>
+                void context.navigator.pushNamed(
+                  TrvDriverAppPaths.agreementCheckPhone,
+                  taskContractArgs(task, row.contract ?? 'transportContract'),
+                )
+              }
+            >
+              <span>{row.value}</span>
+              <img className={card.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
+            </span>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

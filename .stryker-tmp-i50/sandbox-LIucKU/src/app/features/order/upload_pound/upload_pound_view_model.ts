@@ -1,0 +1,157 @@
+// @ts-nocheck
+import {
+  QVBaseViewModel,
+  QVBottomSheet,
+  QVHud,
+  QVImageBrower,
+  QvPhotoPicker,
+  type BuildContext,
+} from '@qvkit';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
+import { PermissionUtil } from '@app/components/utils/permission_util';
+import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
+import { UploadImageAction } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_view';
+import { PoundApi } from '../add_pound/pound_api';
+import type { UploadPoundParam } from './upload_pound_param';
+
+/** A merged slip is composed of at most this many photos. */
+export const MAX_SOURCE_PHOTOS = 8;
+export const NOT_ALL_UPLOADED = '图片尚未全部上传成功，请稍后再试';
+
+/** The grid's shape: rows of three, one more row than the full rows, at most three rows. */
+export function gridRows(count: number): number {
+  return Math.min(Math.floor(count / 3) + 1, 3);
+}
+
+/** What cell `index` of the grid holds: a photo, the add tile, or nothing. */
+export function cellOf(index: number, count: number): 'photo' | 'add' | 'none' {
+  if (index < count) return 'photo';
+  if (index === count && index < MAX_SOURCE_PHOTOS) return 'add';
+  return 'none';
+}
+
+/**
+ * The merge page: the source photos behind the current merged picture, more from the camera or the
+ * album, each uploaded at once, and the merge of them all. The page closes with the merged key.
+ */
+export class UploadPoundViewModel extends QVBaseViewModel {
+  imageList: CaptainUploadImageBean[] = [];
+  readonly maxCount = MAX_SOURCE_PHOTOS;
+  /** A merge on its way: "提交" sends nothing more meanwhile. */
+  merging = false;
+  /**
+   * Why the source photos did not load: the page shows it with a retry, since a merge sent without
+   * them would drop them from the picture. "提交" does nothing meanwhile.
+   */
+  readonly firstLoad = new FirstLoadFailure();
+  private started = false;
+
+  constructor(readonly param: UploadPoundParam) {
+    super();
+  }
+
+  get title(): string {
+    return this.param.isAppointment ? '上传凭证' : '上传磅单';
+  }
+
+  get heading(): string {
+    if (this.param.isAppointment) return '凭证';
+    return this.param.bizType === 1 ? '装货磅单' : '卸货磅单';
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadSources();
+  }
+
+  private readonly changed = () => {
+    if (!this.disposed) this.notifyListeners();
+  };
+
+  async loadSources(): Promise<void> {
+    const result = await QVHud.during(PoundApi.poundSourceImgs(this.param.mergedImg));
+    if (this.disposed) return;
+    if (!this.firstLoad.took(result)) {
+      this.notifyListeners();
+      return;
+    }
+    this.imageList = result.value.map((key) => CaptainUploadImageBean.stored(key));
+    this.notifyListeners();
+  }
+
+  addPhotos(context: BuildContext): void {
+    void QVBottomSheet.show(context, ['拍照', '相册'], (index) => {
+      void (index === 0 ? this.fromCamera() : this.fromAlbum(context));
+    });
+  }
+
+  private async fromCamera(): Promise<void> {
+    if (!(await PermissionUtil.cameraCheck({ failMsg: '未开启相机权限' }))) return;
+    const photo = await QvPhotoPicker.take();
+    if (photo !== null) this.append([photo.path]);
+  }
+
+  private async fromAlbum(context: BuildContext): Promise<void> {
+    if ((await PermissionUtil.requestAlbumPermission()) !== 'granted') {
+      QVHud.toast('未开启相册权限');
+      return;
+    }
+    const room = this.maxCount - this.imageList.length;
+    if (room <= 0) return;
+    const photos = await QvPhotoPicker.pick(context, room);
+    if (photos !== null) this.append(photos.map((p) => p.path));
+  }
+
+  /** Each new photo starts its upload at once; a grid that is full takes none. */
+  append(paths: string[]): void {
+    if (this.disposed) return;
+    const room = this.maxCount - this.imageList.length;
+    if (room <= 0) return;
+    const added = paths.slice(0, room).map((path) => CaptainUploadImageBean.picked(path, this.changed));
+    this.imageList = [...this.imageList, ...added];
+    this.notifyListeners();
+  }
+
+  onAction(context: BuildContext, image: CaptainUploadImageBean, action: number): void {
+    if (action === UploadImageAction.view) {
+      void QVImageBrower.open(
+        context,
+        this.imageList.map((i) => i.imageItem),
+        { index: this.imageList.indexOf(image) },
+      );
+    } else if (action === UploadImageAction.retry) {
+      void image.uploadAction();
+    } else if (action === UploadImageAction.delete) {
+      this.imageList = this.imageList.filter((i) => i !== image);
+      this.notifyListeners();
+    }
+  }
+
+  async submit(context: BuildContext): Promise<void> {
+    if (this.merging || this.firstLoad.message !== undefined) return;
+    if (this.imageList.some((i) => !i.uploaded)) {
+      QVHud.toast(NOT_ALL_UPLOADED);
+      return;
+    }
+    const { orderNumber, isAppointment, bizType } = this.param;
+    const sourceImgs = this.imageList.map((i) => i.fileUri);
+    this.merging = true;
+    this.notifyListeners();
+    const result = await QVHud.during(
+      PoundApi.merge(
+        isAppointment
+          ? { appointmentNo: orderNumber, bizType, sourceImgs }
+          : { orderNumber, bizType, sourceImgs },
+      ),
+    );
+    this.merging = false;
+    if (this.disposed) return;
+    if (!result.isSuccess) {
+      QVHud.toast(result.message);
+      this.notifyListeners();
+      return;
+    }
+    context.navigator.pop(result.value);
+  }
+}

@@ -1,0 +1,61 @@
+// @ts-nocheck
+import { QVHud, QVAlignment, type BuildContext, type ApiResult } from '@qvkit';
+import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
+import { SmsApi } from './sms_api';
+
+type AnswerCallback = (answer: ApiResult<void>) => void;
+
+/** Sending and checking SMS verification codes; the pages run their own resend countdowns. */
+export class SmsControl {
+  static async sendNormalSmsMsg(
+    callback: () => void,
+    { param, type = 1 }: { param?: Record<string, unknown>; type?: number } = {},
+  ): Promise<void> {
+    const res = await QVHud.during(SmsApi.sendNormalSms(type, param));
+    if (res.isSuccess) callback();
+    else QVHud.toast(res.message, { alignment: QVAlignment.center });
+  }
+
+  static async checkSmsMsg(
+    code: string,
+    { callBack, type = 1 }: { callBack?: (data: unknown) => void; type?: number } = {},
+  ): Promise<boolean> {
+    if (!code) {
+      QVHud.toast('请输入验证码');
+      return false;
+    }
+    const res = await QVHud.during(SmsApi.checkSms(type, code));
+    if (!res.isSuccess) {
+      QVHud.toast(res.message);
+      return false;
+    }
+    callBack?.(res.value);
+    return true;
+  }
+
+  static loginSMSSend(callback: AnswerCallback, context: BuildContext, mobile: string): void {
+    TencentWallPage.showWall(async (ticket, randStr, sessionId) => {
+      callback(await QVHud.during(SmsApi.loginSmsSend(mobile, { ticket, randStr, sessionId })));
+    }, context);
+  }
+
+  static forgetSmsSend(callback: AnswerCallback, context: BuildContext, phone: string): void {
+    TencentWallPage.showWall(async (ticket, randStr, sessionId) => {
+      callback(await QVHud.during(SmsApi.forgetSmsSend(phone, { ticket, randStr, sessionId })));
+    }, context);
+  }
+
+  static forgetCheckSMS(phone: string, authCode: string): Promise<ApiResult<void>> {
+    return QVHud.during(SmsApi.forgetCheckSms(phone, authCode));
+  }
+
+  static setPayPasswordForgetSMSSend(phoneNum: string): Promise<ApiResult<void>> {
+    return QVHud.during(SmsApi.setPayPasswordSmsSend(phoneNum));
+  }
+
+  static async setPayPasswordForgetSMSCheck(verCode: string): Promise<boolean> {
+    const res = await QVHud.during(SmsApi.setPayPasswordSmsCheck(verCode));
+    if (!res.isSuccess) QVHud.toast(res.message);
+    return res.isSuccess;
+  }
+}

@@ -1,0 +1,146 @@
+// @ts-nocheck
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { QVBasePage, PageShown, useViewModel, useBuildContext, assetSrc } from '@qvkit';
+import { PlatformTheme } from '@qvtheme/platform_theme';
+import { afterPaint } from '@app/components/utils/app_host';
+import { OrderMainPage } from '@app/features/order/order_main_page';
+import { GoodsMainPage } from '../goods/goods_main_page';
+import { MineMainPage } from '../mine/main/mine_main_page';
+import { MessageCenter } from '../goods/message/message_center';
+import { TabAnimationIcon } from './tab_animation_icon';
+import { TabPlaceholderPage } from './tab_placeholder_page';
+import { tabPageServices } from './tab_page_services';
+import { SCAN_INDEX, TRVDriverTabPageModel } from './trv_driver_tab_page_model';
+import { TrvDriverTaskControl } from './trv_driver_task_control';
+import styles from './trv_driver_tab_page.module.css';
+
+/** The four tabs' contents by bar position; position 2 is the scan button and shows nothing. */
+const contents: readonly (() => ReactNode)[] = [
+  () => <GoodsMainPage />,
+  () => <OrderMainPage />,
+  () => null,
+  () => <TabPlaceholderPage title="社区" page="CommunityMainPage" />,
+  () => <MineMainPage />,
+];
+
+/** The home of a logged-in user: four tabs kept alive above a bar of five items. */
+export function TRVDriverTabPage() {
+  const context = useBuildContext();
+  // A layout effect: the context is in place before the content's effect runs the pending task.
+  useLayoutEffect(() => {
+    TrvDriverTaskControl.setCurrentContext(context);
+  });
+  // Once per build of the page, as its model's version check: not at each rebuild of the content.
+  useEffect(() => void tabPageServices().refreshCity(), []);
+  useEffect(() => () => TrvDriverTaskControl.clearCurrentContext(context), [context]);
+  // Queue pushes open their dialog over the tab page while it is there.
+  useEffect(() => MessageCenter.presentQueueDialogsOn(context), [context]);
+  return (
+    <QVBasePage viewModel={() => new TRVDriverTabPageModel(context)} pageBuilder={() => <TabContent />} />
+  );
+}
+
+/**
+ * False until the tab page's first frame is on screen: the tab shown first (the goods hall) is built
+ * and asks for its data alone, the others follow it.
+ */
+function useFirstTabPainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}
+
+function TabContent() {
+  const model = useViewModel(TRVDriverTabPageModel);
+  const context = useBuildContext();
+  const othersNow = useFirstTabPainted();
+  const [first] = useState(model.currentIndex);
+  // At every rebuild of the content: the control gets the model and runs what is pending.
+  useEffect(() => {
+    TrvDriverTaskControl.setTabModel(model);
+    void TrvDriverTaskControl.beginTask();
+  });
+  useEffect(() => () => TrvDriverTaskControl.clearCurrentContext(context, model), [context, model]);
+  const icons = [
+    PlatformTheme.tabHy,
+    PlatformTheme.tabOrder,
+    PlatformTheme.tabCommunity,
+    PlatformTheme.tabMine,
+  ];
+  const selectedIcons = [
+    PlatformTheme.tabHyPre,
+    PlatformTheme.tabOrderPre,
+    PlatformTheme.tabCommunityPre,
+    PlatformTheme.tabMinePre,
+  ];
+  return (
+    <div className={styles.tabPage} data-testid="tab.page">
+      <div className={styles.stack}>
+        {contents.map((content, i) => (
+          <div
+            key={i}
+            className={i === model.currentIndex ? styles.slot : `${styles.slot} ${styles.hidden}`}
+            aria-hidden={i !== model.currentIndex}
+          >
+            <PageShown shown={i === model.currentIndex}>
+              {i === first ? (
+                content()
+              ) : (
+                // A tab built later waits for its code in its own slot, not by hiding the one shown.
+                <Suspense fallback={null}>
+                  {othersNow || i === model.currentIndex ? content() : null}
+                </Suspense>
+              )}
+            </PageShown>
+          </div>
+        ))}
+      </div>
+      <div className={styles.bar} role="tablist" data-testid="tab.bar">
+        {[0, 1, 2, 3, 4].map((position) => {
+          const tap = () => void model.selectIndexAction(position, context);
+          if (position === SCAN_INDEX) {
+            return (
+              <div
+                key={position}
+                className={styles.item}
+                role="tab"
+                aria-label="扫一扫"
+                data-testid="tab.scan"
+                onClick={tap}
+              >
+                <img className={styles.scan} src={assetSrc(PlatformTheme.tabScan)} alt="" />
+              </div>
+            );
+          }
+          const at = position < SCAN_INDEX ? position : position - 1;
+          const selected = position === model.currentIndex;
+          return (
+            <div
+              key={position}
+              className={selected ? `${styles.item} ${styles.selected}` : styles.item}
+              role="tab"
+              aria-selected={selected}
+              data-testid={`tab.item.${position}`}
+              onClick={tap}
+            >
+              {selected ? (
+                <TabAnimationIcon animation={model.tabAnimations[at]!} picture={selectedIcons[at]!} />
+              ) : (
+                <img className={styles.icon} src={assetSrc(icons[at]!)} alt="" />
+              )}
+              <span>{model.tabTitles[at]}</span>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+// @ts-nocheck
+import { QVEventBus, QVBaseViewModel, type BuildContext } from '@qvkit';
+import { tabPageServices, type TabPageServices } from './tab_page_services';
+
+export const TAB_CHANGE = 'tabChange';
+export const SCAN_INDEX = 2;
+export const MINE_INDEX = 4;
+
+/** The tab page's model: the selected bar item and the actions of a tap. */
+export class TRVDriverTabPageModel extends QVBaseViewModel {
+  readonly tabTitles = ['货源', '运单', '社区', '我的'] as const;
+  readonly tabAnimations = [
+    'asset/image/tab/ico_tab_0/data.json',
+    'asset/image/tab/ico_tab_1/data.json',
+    'asset/image/tab/ico_tab_2/data.json',
+    'asset/image/tab/ico_tab_3/data.json',
+  ] as const;
+  currentIndex = 0;
+
+  private readonly services: TabPageServices;
+  private readonly onTabChange = (data: unknown) => {
+    if (typeof data === 'number' && Number.isInteger(data)) this._selectIndex(data);
+  };
+
+  constructor(
+    readonly context: BuildContext,
+    services: TabPageServices = tabPageServices(),
+  ) {
+    super();
+    this.services = services;
+  }
+
+  protected override onStart(): void {
+    QVEventBus._singleton.on(TAB_CHANGE, this.onTabChange);
+    this.services.checkUpdate(this.context);
+    this.services.initLocationSdk();
+  }
+
+  /** A tap on a bar item. */
+  async selectIndexAction(index: number, context: BuildContext): Promise<void> {
+    if (index === SCAN_INDEX) {
+      if (await this.services.cameraCheck('未允许相机使用权限')) this.services.openScan(context);
+      return;
+    }
+    if (index === MINE_INDEX && this.currentIndex !== MINE_INDEX) {
+      this.services.showCaptain(context);
+      this.services.getDriverInfo();
+      this.services.queryDriverBossAuth(context);
+    }
+    this._selectIndex(index);
+  }
+
+  /** Selects a tab without the side actions of a tap. */
+  _selectIndex(index: number): void {
+    if (index === this.currentIndex || index < 0 || index > MINE_INDEX || this.disposed) return;
+    if (index === 1) {
+      QVEventBus._singleton.send('orderMainRefresh');
+      QVEventBus._singleton.send('orderListRefresh');
+    }
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Removes only this page's own "tabChange" listener. */
+  override dispose(): void {
+    QVEventBus._singleton.off(TAB_CHANGE, this.onTabChange);
+    super.dispose();
+  }
+}

@@ -1,0 +1,25 @@
+// @ts-nocheck
+import { deviceInfoSource } from '@host/device_info';
+import { QVAppInfo } from '@qvkit';
+import { appSettings, queueGatewayPathPrefix } from '@settings/app_settings';
+import type { NetEnv } from './net_env';
+
+/** The app's own sources: settings of the current environment, the host's package and device data. */
+export const defaultNetEnv: NetEnv = {
+  appCode: () => appSettings().appCode,
+  appSecret: () => appSettings().appSecret,
+  buildNumber: async () => (await deviceInfoSource().packageInfo()).buildNumber,
+  device: async () => {
+    const info = await deviceInfoSource().androidInfo();
+    return {
+      androidId: info.androidId,
+      model: info.model,
+      sdkInt: info.sdkInt === undefined ? '' : String(info.sdkInt),
+    };
+  },
+  appInfo: () => {
+    const info = QVAppInfo._instance;
+    return { androidId: info.androidId, model: info.model, systemVersion: info.systemVersion };
+  },
+  queueGatewayPrefix: () => queueGatewayPathPrefix(appSettings()),
+};

@@ -1,0 +1,18 @@
+// @ts-nocheck
+import { createElement } from 'react';
+import type { CarLeaderListInfoModel } from '@app/features/carleader/car_leader_list_info_model';
+import {
+  LazyGoodsPasswordCheckPage,
+  LazyGoodsSmsCheckPage,
+  LazySelectorPaymentTermPage,
+} from '@app/features/carleader/carleader_route_pages';
+import type { PageBuilds } from './page_builder';
+
+/** The payee choice and the pay checks it demands. */
+export const carleaderPageBuilds = {
+  SelectorPaymentTermPage: (p) =>
+    createElement(LazySelectorPaymentTermPage, { model: p.model as CarLeaderListInfoModel }),
+  GoodsPasswordCheckPage: () => createElement(LazyGoodsPasswordCheckPage),
+  GoodsSmsCheckPage: (p) =>
+    createElement(LazyGoodsSmsCheckPage, { driverCaptainCode: p.driverCaptainCode as string }),
+} satisfies PageBuilds;

@@ -1,0 +1,50 @@
+// @ts-nocheck
+import { createElement } from 'react';
+import {
+  LazyAddCarPage,
+  LazyAddTrailerPage,
+  LazyAuthCardListPage,
+  LazyCaptialToDriverPage,
+  LazyChooseIdentityPage,
+  LazyDriverAuthPage,
+  LazyIDCardAuthPage,
+  LazyIDCardErrorPage,
+  LazyQualifyauthPage,
+  LazyRoadLicenceCachePage,
+  LazyRoadLicenceChangePage,
+  LazyTmpPlateNumberInfoPage,
+  LazyRoadTranslationPermitPage,
+} from '@app/features/mine/authentication/authentication_route_pages';
+import type { RoadLicenceCacheParam } from '@app/features/mine/authentication/vehicle/road_licence_cache_view_model';
+import type { RoadLicenceChangeParam } from '@app/features/mine/authentication/vehicle/road_licence_change_view_model';
+import type { RoadTranslationPermitParam } from '@app/features/mine/authentication/fistauthentication/authentication_car_info/road_translation_permit_model';
+import type { IDCardErrorParam } from '@app/features/mine/authentication/id_card_error_param';
+import type { PageBuilds } from './page_builder';
+
+/** The certification's pages, built from their rows' parameters. */
+export const certificationPageBuilds = {
+  ChooseIdentityPage: () => createElement(LazyChooseIdentityPage),
+  AddCarPage: () => createElement(LazyAddCarPage),
+  AddTrailerPage: (p) =>
+    createElement(LazyAddTrailerPage, {
+      vehicleId: p.vehicleId as string,
+      isWeightThanNormal: p.isWeightThanNormal as boolean,
+    }),
+  AuthCardListPage: (p) => createElement(LazyAuthCardListPage, { authMode: p.authMode as number }),
+  IDCardAuthPage: (p) => createElement(LazyIDCardAuthPage, { authMode: p.authMode as number }),
+  DriverAuthPage: (p) => createElement(LazyDriverAuthPage, { authMode: p.authMode as number }),
+  QualifyauthPage: (p) => createElement(LazyQualifyauthPage, { authMode: p.authMode as number }),
+  CaptialToDriverPage: () => createElement(LazyCaptialToDriverPage),
+  IDCardErrorPage: (p) => createElement(LazyIDCardErrorPage, { param: p.param as IDCardErrorParam }),
+  RoadLicenceCachePage: (p) =>
+    createElement(LazyRoadLicenceCachePage, { param: p.param as RoadLicenceCacheParam }),
+  RoadLicenceChangePage: (p) =>
+    createElement(LazyRoadLicenceChangePage, { param: p.param as RoadLicenceChangeParam }),
+  TmpPlateNumberInfoPage: (p) =>
+    createElement(LazyTmpPlateNumberInfoPage, {
+      checked: p.checked as boolean,
+      vehicleId: p.vehicleId as string,
+    }),
+  RoadTranslationPermitPage: (p) =>
+    createElement(LazyRoadTranslationPermitPage, { param: p.param as RoadTranslationPermitParam }),
+} satisfies PageBuilds;

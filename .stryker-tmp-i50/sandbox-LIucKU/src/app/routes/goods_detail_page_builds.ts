@@ -1,0 +1,31 @@
+// @ts-nocheck
+import { createElement } from 'react';
+import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
+import type { ChooseCarCaptainInfoModel } from '@app/features/goods/goodsdetail/choose_car_captain_info_model';
+import type { ChooseCarInfoModel } from '@app/features/goods/goodsdetail/choose_car_info_model';
+import type { GoodsAssureOrderBean } from '@app/features/goods/goodsdetail/goods_assure_order_bean';
+import type { GoodsSureCarInfoModel } from '@app/features/goods/goodsdetail/goods_sure_car_info_model';
+import type { GoodsTaxCompanyBean } from '@app/features/goods/goodsdetail/goods_tax_company_bean';
+import {
+  LazyChooseCarCaptainPage,
+  LazyChooseCarPage,
+  LazyGoodsAppointOrderSuccessPage,
+  LazyGoodsDetailPage,
+  LazyGoodsSureGetOrderPage,
+  LazyGoodsTaxCompanyListPage,
+} from '@app/features/goods/goodsdetail/goods_detail_route_pages';
+import type { PageBuilds } from './page_builder';
+
+/** The goods detail, its carrier list and the grab's pages, built from their rows' parameters. */
+export const goodsDetailPageBuilds = {
+  GoodsDetailPage: (p) => createElement(LazyGoodsDetailPage, { infoModel: p.infoModel as GoodsInfoModel }),
+  GoodsTaxCompanyListPage: (p) =>
+    createElement(LazyGoodsTaxCompanyListPage, { companyList: p.companyList as GoodsTaxCompanyBean[] }),
+  GoodsSureGetOrderPage: (p) =>
+    createElement(LazyGoodsSureGetOrderPage, { infoModel: p.infoModel as GoodsSureCarInfoModel }),
+  ChooseCarCaptainPage: (p) =>
+    createElement(LazyChooseCarCaptainPage, { infoModel: p.infoModel as ChooseCarCaptainInfoModel }),
+  ChooseCarPage: (p) => createElement(LazyChooseCarPage, { infoModel: p.infoModel as ChooseCarInfoModel }),
+  GoodsAppointOrderSuccessPage: (p) =>
+    createElement(LazyGoodsAppointOrderSuccessPage, { orderBean: p.orderBean as GoodsAssureOrderBean }),
+} satisfies PageBuilds;

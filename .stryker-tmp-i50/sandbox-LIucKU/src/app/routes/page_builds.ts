@@ -1,0 +1,48 @@
+// @ts-nocheck
+import { accountPageBuilds } from './account_page_builds';
+import { captainCodePageBuilds } from './captain_code_page_builds';
+import { certificationPageBuilds } from './certification_page_builds';
+import { carleaderPageBuilds } from './carleader_page_builds';
+import { faceFailedPageBuilds } from './face_failed_page_builds';
+import { findGoodsPageBuilds } from './find_goods_page_builds';
+import { fleetPageBuilds } from './fleet_page_builds';
+import { goodsDetailPageBuilds } from './goods_detail_page_builds';
+import { loginPageBuilds } from './login_page_builds';
+import { messagePageBuilds } from './message_page_builds';
+import { moneyPageBuilds } from './money_page_builds';
+import { orderPageBuilds } from './order_page_builds';
+import type { PageBuilds } from './page_builder';
+import { plantPageBuilds } from './plant_page_builds';
+import { profilePageBuilds } from './profile_page_builds';
+import { poundPageBuilds } from './pound_page_builds';
+import { qrcodePageBuilds } from './qrcode_page_builds';
+import { scanPageBuilds } from './scan_page_builds';
+import { tabPageBuilds } from './tab_page_builds';
+import { walletPageBuilds } from './wallet_page_builds';
+import { collectionPageBuilds } from './collection_page_builds';
+import { vehiclePapersPageBuilds } from './vehicle_papers_page_builds';
+
+/** Every page built so far, by its class name: the login, common and driver tables build from these. */
+export const pageBuilds: PageBuilds = {
+  ...loginPageBuilds,
+  ...tabPageBuilds,
+  ...orderPageBuilds,
+  ...moneyPageBuilds,
+  ...poundPageBuilds,
+  ...messagePageBuilds,
+  ...scanPageBuilds,
+  ...findGoodsPageBuilds,
+  ...goodsDetailPageBuilds,
+  ...qrcodePageBuilds,
+  ...carleaderPageBuilds,
+  ...captainCodePageBuilds,
+  ...faceFailedPageBuilds,
+  ...walletPageBuilds,
+  ...collectionPageBuilds,
+  ...certificationPageBuilds,
+  ...plantPageBuilds,
+  ...accountPageBuilds,
+  ...profilePageBuilds,
+  ...fleetPageBuilds,
+  ...vehiclePapersPageBuilds,
+};

@@ -1,0 +1,22 @@
+// @ts-nocheck
+export { QVNavigator, pageRoute, fadeRoute, reduceNavigatorMotion, restoreNavigatorMotion } from './qv_navigator';
+export type { RouteBuilder, CloseRoute, DialogOptions, BottomSheetOptions, QVNavigatorOptions } from './qv_navigator';
+export { QVRoute } from './qv_route';
+export type { RouteKind, RouteTransition, RoutePhase, RouteOptions, RouteSettings, RoutePredicate, WillPopCallback } from './qv_route';
+export type { NavigatorObserver } from './navigator_observer';
+export {
+  NavigatorContext,
+  RouteContext,
+  makeBuildContext,
+  useNavigator,
+  useRoute,
+  useBuildContext,
+  useIsCurrentRoute,
+  useWillPopScope,
+} from './build_context';
+export type { BuildContext } from './build_context';
+export { QVNavigatorView } from './qv_navigator_view';
+export { QVNavigatorHost } from './qv_navigator_host';
+export type { QVNavigatorHostProps } from './qv_navigator_host';
+export { BrowserBackSync, sharedBrowserBack, disableBrowserBack } from './browser_back';
+export { lazyPage } from './lazy_page';

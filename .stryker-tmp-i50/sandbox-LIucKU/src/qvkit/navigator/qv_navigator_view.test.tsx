@@ -1,0 +1,148 @@
+// @ts-nocheck
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazy_page';
+import { reduceNavigatorMotion, restoreNavigatorMotion, type QVNavigator } from './qv_navigator';
+import { QVNavigatorHost } from './qv_navigator_host';
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {name}:{n}
+    </button>
+  );
+}
+
+function mount(routes: Record<string, (args: unknown) => ReactElement>) {
+  let nav!: QVNavigator;
+  render(<QVNavigatorHost routes={new Map(Object.entries(routes))} onNavigator={(n) => (nav = n)} />);
+  return () => nav;
+}
+
+const routeOf = (text: string) => screen.getByText(text, { exact: false }).closest('[data-route]')!;
+
+describe('QVNavigatorView', () => {
+  it('keeps a lower page mounted, with its state, hidden and inert under the page above', () => {
+    const nav = mount({ '/': () => <Counter name="root" />, '/a': () => <Counter name="a" /> });
+    fireEvent.click(screen.getByText('root:0'));
+    act(() => void nav().pushNamed('/a'));
+    expect(routeOf('root:1').getAttribute('aria-hidden')).toBe('true');
+    expect(routeOf('root:1').hasAttribute('inert')).toBe(true);
+    expect(routeOf('a:0').hasAttribute('aria-hidden')).toBe(false);
+    act(() => void nav().pop());
+    expect(screen.getByText('root:1')).toBeTruthy();
+    expect(routeOf('root:1').hasAttribute('aria-hidden')).toBe(false);
+    expect(screen.queryByText('a:0')).toBeNull();
+  });
+
+  it('leaves the page under a dialog visible; a barrier tap closes a dismissible dialog only', async () => {
+    const nav = mount({ '/': () => <Counter name="root" /> });
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav().showDialog(() => <p>locked</p>, { barrierDismissible: false });
+    });
+    expect(routeOf('root:0').hasAttribute('aria-hidden')).toBe(false);
+    fireEvent.click(screen.getByTestId('qv-route-barrier'));
+    await act(async () => {});
+    expect(screen.getByText('locked')).toBeTruthy();
+    act(() => void nav().pop('closed'));
+    await expect(result).resolves.toBe('closed');
+
+    act(() => void nav().showBottomSheet(() => <p>sheet</p>));
+    fireEvent.click(screen.getByTestId('qv-route-barrier'));
+    await act(async () => {});
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+
+  it('draws a lazily loaded page once its chunk has come', async () => {
+    const LazyCounter = lazyPage(async () => ({ Counter }), 'Counter');
+    const nav = mount({ '/': () => <p>root</p>, '/lazy': () => <LazyCounter name="lazy" /> });
+    await act(async () => {
+      void nav().pushNamed('/lazy');
+    });
+    expect(await screen.findByText('lazy:0')).toBeTruthy();
+  });
+
+  it('keeps a page whose chunk does not load inside its route, and tries the chunk again at the next push', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    const Flaky = lazyPage(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('chunk failed');
+      return { Counter };
+    }, 'Counter');
+    const nav = mount({ '/': () => <p>root</p>, '/flaky': () => <Flaky name="flaky" /> });
+    act(() => void nav().pushNamed('/flaky'));
+    expect((await screen.findByTestId('qv_route.failed')).textContent).toContain('页面加载失败');
+    act(() => void nav().pop());
+    act(() => void nav().pushNamed('/flaky'));
+    expect(await screen.findByText('flaky:0')).toBeTruthy();
+    expect(attempts).toBe(2);
+    error.mockRestore();
+  });
+
+  const Broken = (): ReactElement => {
+    throw new Error('bad argument');
+  };
+  it.each<[string, (args: unknown) => ReactElement]>([
+    ['a page that throws while drawing', () => <Broken />],
+    [
+      'a builder that throws on its argument',
+      () => {
+        throw new Error('bad argument');
+      },
+    ],
+  ])('keeps %s inside its route; back returns to the page below', async (_name, builder) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = mount({ '/': () => <Counter name="root" />, '/broken': builder });
+    fireEvent.click(screen.getByText('root:0'));
+    let popped: Promise<unknown> | undefined;
+    act(() => {
+      popped = nav().pushNamed('/broken');
+    });
+    expect(screen.getByTestId('qv_route.failed').textContent).toContain('页面加载失败');
+    expect(routeOf('页面加载失败').getAttribute('data-route')).toBe('/broken');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await act(async () => {});
+    await expect(popped).resolves.toBeUndefined();
+    expect(screen.queryByTestId('qv_route.failed')).toBeNull();
+    // The page below kept its state: the app was never torn down.
+    expect(screen.getByText('root:1')).toBeTruthy();
+    expect(error.mock.calls.some((c) => String(c[0]).includes('[route] /broken: bad argument'))).toBe(true);
+    error.mockRestore();
+  });
+
+  it('marks each route "entering" while it comes in, "shown" once it rests, "exiting" while it leaves', () => {
+    vi.useFakeTimers();
+    restoreNavigatorMotion();
+    try {
+      const nav = mount({ '/': () => <p>root</p>, '/a': () => <p>page a</p> });
+      const phases = () =>
+        [...document.querySelectorAll('[data-route]')].map(
+          (el) => `${el.getAttribute('data-route')}:${el.getAttribute('data-phase')}`,
+        );
+      expect(phases()).toEqual(['/:shown']);
+      act(() => void nav().pushNamed('/a'));
+      expect(phases()).toEqual(['/:shown', '/a:entering']);
+      act(() => vi.advanceTimersByTime(299));
+      expect(phases()).toEqual(['/:shown', '/a:entering']);
+      act(() => vi.advanceTimersByTime(1));
+      expect(phases()).toEqual(['/:shown', '/a:shown']);
+
+      act(() => void nav().showDialog(() => <p>dialog</p>));
+      expect(phases()).toEqual(['/:shown', '/a:shown', 'dialog:entering']);
+      act(() => vi.advanceTimersByTime(150));
+      expect(phases()).toEqual(['/:shown', '/a:shown', 'dialog:shown']);
+      act(() => void nav().pop());
+      act(() => void nav().pop());
+      expect(phases()).toEqual(['/:shown', '/a:exiting', 'dialog:exiting']);
+      act(() => vi.advanceTimersByTime(300));
+      expect(phases()).toEqual(['/:shown']);
+    } finally {
+      reduceNavigatorMotion();
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,167 @@
+// @ts-nocheck
+import type { ReactNode } from 'react';
+import type { QVNavigator } from './qv_navigator';
+
+/** What a route is: a full page, a centred dialog or a bottom sheet. Only pages cover what lies beneath. */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** How a route comes in and goes out. */
+export type RouteTransition = 'slide' | 'fade' | 'dialog' | 'sheet' | 'none';
+
+/** entering: its enter animation runs; shown: settled; exiting: popped or removed, still drawn until its exit ends. */
+export type RoutePhase = 'entering' | 'shown' | 'exiting';
+
+/** A pop guard: answers whether the route may be popped by the back key (or a barrier tap). */
+export type WillPopCallback = () => boolean | Promise<boolean>;
+
+export type RoutePredicate = (route: QVRoute) => boolean;
+
+/** The name and the one in-memory argument a route was pushed with. */
+export interface RouteSettings {
+  readonly name: string | null;
+  readonly arguments: unknown;
+}
+
+/** Everything a route needs besides its content. */
+export interface RouteOptions {
+  kind?: RouteKind;
+  transition?: RouteTransition;
+  name?: string | null;
+  arguments?: unknown;
+  /** Enter and exit duration in ms. */
+  transitionDuration?: number;
+  reverseTransitionDuration?: number;
+  /** Dialogs and sheets: colour of the barrier below the content; null for none. */
+  barrierColor?: string | null;
+  /** Dialogs and sheets: a tap on the barrier asks to pop the route (through its guards). */
+  barrierDismissible?: boolean;
+  /** A guard of the route itself, asked before the guards its content registers. */
+  onBackKey?: WillPopCallback;
+  /** Sheets: may take the full height instead of at most 9/16 of the screen. */
+  isScrollControlled?: boolean;
+  /** Sheets: background of the sheet's box. */
+  backgroundColor?: string;
+}
+
+export const DEFAULT_DURATIONS: Record<RouteTransition, [number, number]> = {
+  slide: [300, 300],
+  fade: [300, 300],
+  dialog: [150, 150],
+  sheet: [250, 200],
+  none: [0, 0],
+};
+
+let nextRouteId = 1;
+
+/**
+ * One entry of the navigator's stack. Its `popped` promise settles with the pop result
+ * when the route leaves the stack (undefined when removed without a result).
+ */
+export class QVRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly kind: RouteKind;
+  readonly transition: RouteTransition;
+  readonly transitionDuration: number;
+  readonly reverseTransitionDuration: number;
+  readonly barrierColor: string | null;
+  readonly barrierDismissible: boolean;
+  readonly isScrollControlled: boolean;
+  readonly backgroundColor: string | undefined;
+  readonly popped: Promise<T | undefined>;
+
+  /** Set by the navigator. */
+  navigator: QVNavigator | null = null;
+  phase: RoutePhase = 'entering';
+  /** An exiting route whose exit is not animated (replaced or removed beneath another route). */
+  silentExit = false;
+
+  private readonly guards: WillPopCallback[] = [];
+  private settle!: (result: T | undefined) => void;
+  private settled = false;
+  private built: ReactNode = null;
+  private isBuilt = false;
+
+  constructor(
+    private readonly buildContent: (route: QVRoute<T>) => ReactNode,
+    options: RouteOptions = {},
+  ) {
+    this.kind = options.kind ?? 'page';
+    this.transition = options.transition ?? (this.kind === 'page' ? 'slide' : this.kind);
+    const [enter, exit] = DEFAULT_DURATIONS[this.transition];
+    this.transitionDuration = options.transitionDuration ?? enter;
+    this.reverseTransitionDuration = options.reverseTransitionDuration ?? options.transitionDuration ?? exit;
+    this.settings = { name: options.name ?? null, arguments: options.arguments };
+    this.barrierColor = options.barrierColor === undefined ? (this.kind === 'page' ? null : 'rgba(0,0,0,0.54)') : options.barrierColor;
+    this.barrierDismissible = options.barrierDismissible ?? this.kind !== 'page';
+    this.isScrollControlled = options.isScrollControlled ?? false;
+    this.backgroundColor = options.backgroundColor;
+    if (options.onBackKey) this.guards.push(options.onBackKey);
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  /** The route's content, built once: the element stays the same so the page is never rebuilt by the navigator. */
+  get content(): ReactNode {
+    if (!this.isBuilt) {
+      this.built = this.buildContent(this);
+      this.isBuilt = true;
+    }
+    return this.built;
+  }
+
+  get opaque(): boolean {
+    return this.kind === 'page';
+  }
+
+  /** In the navigator's stack (not popped, not removed). */
+  get isActive(): boolean {
+    return this.navigator !== null && this.phase !== 'exiting' && this.navigator.routes.includes(this as QVRoute);
+  }
+
+  get isCurrent(): boolean {
+    const routes = this.navigator?.routes;
+    return !!routes && routes[routes.length - 1] === (this as QVRoute);
+  }
+
+  get isFirst(): boolean {
+    return this.navigator?.routes[0] === (this as QVRoute);
+  }
+
+  /** Registers a pop guard; returns its removal. */
+  addWillPopCallback(callback: WillPopCallback): () => void {
+    this.guards.push(callback);
+    return () => {
+      const i = this.guards.indexOf(callback);
+      if (i >= 0) this.guards.splice(i, 1);
+    };
+  }
+
+  get hasWillPopCallbacks(): boolean {
+    return this.guards.length > 0;
+  }
+
+  /** Asks the guards, newest first: any refusal keeps the route; a first route with no refusal bubbles. */
+  async willPop(): Promise<'pop' | 'doNotPop' | 'bubble'> {
+    for (const guard of [...this.guards].reverse()) {
+      if (!(await guard())) return 'doNotPop';
+    }
+    return this.isFirst ? 'bubble' : 'pop';
+  }
+
+  /** Closes this route with a result: a pop when it is on top, a removal when it lies beneath. */
+  close(result?: T): void {
+    const nav = this.navigator;
+    if (!nav || !this.isActive) return;
+    if (this.isCurrent) nav.pop(result);
+    else nav.removeRoute(this as QVRoute, result);
+  }
+
+  /** Called by the navigator when the route leaves the stack. */
+  complete(result: T | undefined): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle(result);
+  }
+}

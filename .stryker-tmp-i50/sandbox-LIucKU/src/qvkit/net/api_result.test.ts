@@ -1,0 +1,153 @@
+// @ts-nocheck
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { readJson } from '@netservice/json/qv_json';
+import { TrvNewEntity } from '@netservice/entity/trv_new_entity';
+import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
+import { readString, type JsonMap } from '../bean/bean_fields';
+import { beanTable, f, QVBean } from '../bean/bean_table';
+import { dataAs, readAnswer, type ApiResult } from './api_result';
+
+class Person extends QVBean {
+  name?: string;
+  age?: number;
+  nick?: string;
+
+  static readonly fields = beanTable<Person>({
+    name: f.text(),
+    age: f.intNumber(),
+    nick: f.text().lenient(),
+  });
+
+  static fromMap(map: JsonMap): Person {
+    return Person.fields.read(new Person(), map);
+  }
+}
+
+const router = (text: string) => {
+  const body = readJson(text) as Record<string, unknown>;
+  const e = TrvOldEntity.fromJson(body);
+  return e.isSuccess ? e.withData(body) : e;
+};
+const json = (text: string) => TrvNewEntity.fromJson(readJson(text));
+
+/** What a page reads of a result. */
+function seen<T>(r: ApiResult<T>) {
+  const common = { ok: r.isSuccess, msg: r.message, code: r.getCode(), err: r.getErrorCode() };
+  return r.isSuccess ? { ...common, value: r.value } : common;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('readAnswer', () => {
+  it.each<[string, IBaseEntity, ReturnType<typeof seen>]>([
+    [
+      'a JSON answer read into its record',
+      json('{"code":0,"message":"好","data":{"name":"王","age":40}}'),
+      { ok: true, msg: '好', code: 0, err: '', value: Object.assign(new Person(), { name: '王', age: 40 }) },
+    ],
+    [
+      'a router answer: the whole body is the record',
+      router('{"code":"0","name":"李"}'),
+      { ok: true, msg: '', code: 0, err: '', value: Object.assign(new Person(), { name: '李' }) },
+    ],
+    [
+      'a refusal keeps its message, code and error code',
+      router('{"code":"9","errorCode":"isv.x","message":"账号或密码错误"}'),
+      { ok: false, msg: '账号或密码错误', code: 9, err: 'isv.x' },
+    ],
+    [
+      'a refusal without message keeps the empty text',
+      json('{"code":7}'),
+      { ok: false, msg: '', code: 7, err: '' },
+    ],
+    [
+      'a field of the wrong type is an unreadable answer',
+      json('{"code":0,"message":"好","data":{"name":"王","age":"40"}}'),
+      { ok: false, msg: '服务异常', code: 500, err: '' },
+    ],
+    [
+      'data that is no map at all is an unreadable answer',
+      json('{"code":0,"data":[1]}'),
+      { ok: false, msg: '服务异常', code: 500, err: '' },
+    ],
+    [
+      'a field its record reads leniently stays a success',
+      json('{"code":0,"data":{"name":"王","nick":5}}'),
+      { ok: true, msg: '', code: 0, err: '', value: Object.assign(new Person(), { name: '王' }) },
+    ],
+  ])('%s', (_, envelope, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(seen(readAnswer('person.query', envelope, dataAs.record(Person)))).toEqual(expected);
+  });
+
+  it('logs the request and the key of an unreadable answer, never the value', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    readAnswer('account.login', router('{"code":"0","name":13800138000}'), dataAs.record(Person));
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = warn.mock.calls[0]?.join(' ') ?? '';
+    expect(line).toContain('account.login');
+    expect(line).toContain('"name"');
+    expect(line).not.toContain('13800138000');
+  });
+
+  it('an error of the reader that is no field error is a fault of the code and propagates', () => {
+    expect(() =>
+      readAnswer('x', json('{"code":0,"data":{}}'), () => {
+        throw new TypeError('bug');
+      }),
+    ).toThrow(TypeError);
+  });
+
+  it('without a reader the data is not read', () => {
+    expect(seen(readAnswer('x', json('{"code":0,"data":"anything"}')))).toEqual({
+      ok: true,
+      msg: '',
+      code: 0,
+      err: '',
+      value: undefined,
+    });
+  });
+});
+
+describe('data readers', () => {
+  const read = <T>(text: string, reader: (data: unknown) => T) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return seen(readAnswer('q', json(text), reader));
+  };
+
+  it.each([
+    ['an optional record, absent', '{"code":0}', dataAs.optionalRecord(Person), undefined],
+    ['an optional record, null', '{"code":0,"data":null}', dataAs.optionalRecord(Person), undefined],
+    ['records, absent', '{"code":0}', dataAs.records(Person), []],
+    ['a record, absent: its defaults', '{"code":0,"data":null}', dataAs.record(Person), new Person()],
+    ['a map, absent: empty', '{"code":0}', dataAs.map, {}],
+    [
+      'records',
+      '{"code":0,"data":[{"name":"a"},{"age":2}]}',
+      dataAs.records(Person),
+      [Object.assign(new Person(), { name: 'a' }), Object.assign(new Person(), { age: 2 })],
+    ],
+    [
+      'a map read by a field reader',
+      '{"code":0,"data":{"url":"u"}}',
+      (d: unknown) => readString(dataAs.map(d), 'url'),
+      'u',
+    ],
+  ])('%s', (_, text, reader, value) => {
+    expect(read(text, reader as (d: unknown) => unknown)).toMatchObject({ ok: true, value });
+  });
+
+  it.each([
+    ['records that are no list', '{"code":0,"data":{"name":"a"}}', dataAs.records(Person)],
+    ['a list element of the wrong type', '{"code":0,"data":[{"name":"a"},3]}', dataAs.records(Person)],
+    ['a list element with a bad field', '{"code":0,"data":[{"name":1}]}', dataAs.records(Person)],
+  ])('%s is unreadable', (_, text, reader) => {
+    expect(read(text, reader as (d: unknown) => unknown)).toEqual({
+      ok: false,
+      msg: '服务异常',
+      code: 500,
+      err: '',
+    });
+  });
+});

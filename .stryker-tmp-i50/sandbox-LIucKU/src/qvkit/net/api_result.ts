@@ -1,0 +1,147 @@
+// @ts-nocheck
+import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { asMap, BeanFieldError, type JsonMap } from '../bean/bean_fields';
+
+/** What a user sees of an answer whose data does not fit its record. */
+export const UNREADABLE_ANSWER = '服务异常';
+/** Its code: the code of a bad answer. */
+export const UNREADABLE_CODE = 500;
+
+/** A request's answer read into its typed value. */
+export class ApiSuccess<T> {
+  readonly isSuccess = true;
+
+  constructor(
+    readonly value: T,
+    private readonly envelope: IBaseEntity,
+  ) {}
+
+  /** The server's message; "" when it gave none. */
+  get message(): string {
+    return this.envelope.message;
+  }
+
+  getCode(): number {
+    return this.envelope.getCode();
+  }
+
+  getErrorCode(): string {
+    return this.envelope.getErrorCode();
+  }
+}
+
+/** A failed answer: the envelope's message, code and router error code, or an unreadable answer's. */
+export class ApiFailure {
+  readonly isSuccess = false;
+
+  constructor(
+    /** The text to show; "" when the server gave none. */
+    readonly message: string,
+    private readonly code: number,
+    private readonly errorCode = '',
+    /**
+     * The failed envelope, for its api module when a refusal carries data of its own (a "tips" text);
+     * none for an unreadable answer or a failure before any request.
+     */
+    readonly entity?: IBaseEntity,
+  ) {}
+
+  static of(envelope: IBaseEntity): ApiFailure {
+    return new ApiFailure(envelope.message, envelope.getCode(), envelope.getErrorCode(), envelope);
+  }
+
+  /** The same failure told with another text. */
+  withMessage(message: string): ApiFailure {
+    return new ApiFailure(message, this.code, this.errorCode, this.entity);
+  }
+
+  getCode(): number {
+    return this.code;
+  }
+
+  getErrorCode(): string {
+    return this.errorCode;
+  }
+}
+
+/**
+ * What every request function of an api module answers: `isSuccess`, then `value` on success;
+ * `message`, `getCode` and `getErrorCode` on both sides, as the envelope had them.
+ */
+export type ApiResult<T> = ApiSuccess<T> | ApiFailure;
+
+/**
+ * Reads a successful envelope's data with `read` (none: the data is not read). A failed envelope
+ * stays a failure with its own message. Data that does not fit its record is a failure too, with
+ * "服务异常"; the console names the request and the key, never the value.
+ */
+export function readAnswer(request: string, envelope: IBaseEntity): ApiResult<void>;
+export function readAnswer<T>(
+  request: string,
+  envelope: IBaseEntity,
+  read: (data: unknown) => T,
+): ApiResult<T>;
+export function readAnswer<T>(
+  request: string,
+  envelope: IBaseEntity,
+  read?: (data: unknown) => T,
+): ApiResult<T | undefined> {
+  if (!envelope.isSuccess) return ApiFailure.of(envelope);
+  return read === undefined ? new ApiSuccess(undefined, envelope) : readData(request, envelope, read);
+}
+
+/**
+ * Reads the data of an envelope its caller has judged a success by a rule of its own back end (the
+ * update gateway answers 200), as `readAnswer` reads it.
+ */
+export function readData<T>(
+  request: string,
+  envelope: IBaseEntity,
+  read: (data: unknown) => T,
+): ApiResult<T> {
+  try {
+    return new ApiSuccess(read(envelope.data), envelope);
+  } catch (e) {
+    if (!(e instanceof BeanFieldError)) throw e;
+    console.warn(`[api] ${request}: the answer does not fit at "${e.key}"`);
+    return new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE);
+  }
+}
+
+/** A record class: `static fromMap`. */
+export interface RecordOf<T> {
+  fromMap(map: JsonMap): T;
+}
+
+function records<T>(bean: RecordOf<T>, data: unknown): T[] {
+  if (!Array.isArray(data)) throw new BeanFieldError('data', 'a list', data);
+  return data.map((v: unknown, i) => bean.fromMap(asMap(v, `data[${i}]`)));
+}
+
+/** The data as a map; absent data (null) is an empty map, so each field takes its default. */
+function mapOf(data: unknown): JsonMap {
+  return data === null || data === undefined ? {} : asMap(data, 'data');
+}
+
+/** Readers of an answer's data for `readAnswer`. Absent data reads as an empty map, but for an optional record and a needed map. */
+export const dataAs = {
+  /** The data is the record (a router answer: the whole body). */
+  record:
+    <T>(bean: RecordOf<T>) =>
+    (data: unknown): T =>
+      bean.fromMap(mapOf(data)),
+  /** The record, or none when the data is absent. */
+  optionalRecord:
+    <T>(bean: RecordOf<T>) =>
+    (data: unknown): T | undefined =>
+      data === null || data === undefined ? undefined : bean.fromMap(asMap(data, 'data')),
+  /** A list of records; absent data is an empty list. */
+  records:
+    <T>(bean: RecordOf<T>) =>
+    (data: unknown): T[] =>
+      data === null || data === undefined ? [] : records(bean, data),
+  /** The data as a map, for an answer of a few keys read by the field readers. */
+  map: mapOf,
+  /** The data as a map its caller cannot do without (a form's record): absent data is unreadable. */
+  neededMap: (data: unknown): JsonMap => asMap(data, 'data'),
+};

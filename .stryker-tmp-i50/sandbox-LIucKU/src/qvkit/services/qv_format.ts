@@ -1,0 +1,90 @@
+// @ts-nocheck
+import { format } from 'date-fns';
+import { zhCN } from 'date-fns/locale';
+import { QVExact } from './qv_decimal';
+import { QvNumberInputFormat } from './qv_number_input_format';
+import { collapsed, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+
+const MAX_EPOCH_MS = 8_640_000_000_000_000;
+
+// Blanks at a word boundary: the separators the formatter itself put between digit groups.
+const GROUP_BLANKS = /\s+\b|\b\s/g;
+
+/** Phone fields: at most 11 characters shown as 3, 4 and 4, the cursor kept after what was typed. */
+export class QvPhoneInputFormat implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const n = newValue.text.slice(0, newValue.selection.end).replace(GROUP_BLANKS, '').length;
+    const cursor = n <= 3 ? n : n <= 7 ? n + 1 : n <= 11 ? n + 2 : 13;
+    const bare = newValue.text.replace(GROUP_BLANKS, '').slice(0, 11);
+    let text = '';
+    for (let i = 0; i < bare.length; i++) {
+      const ch = bare.charAt(i);
+      if ((i === 3 || i === 7) && ch !== ' ') text += ' ';
+      text += ch;
+    }
+    return collapsed(text, Math.min(cursor, text.length));
+  }
+}
+
+/** Display texts for server values: times from epoch milliseconds, money, phone numbers. */
+export class QVFormat {
+  /** The instant in the phone's time zone, formatted with a pattern such as "yyyy-MM-dd HH:mm". */
+  static timeWithMillSeconds(milliseconds: number, pattern: string): string {
+    if (typeof milliseconds !== 'number' || !Number.isInteger(milliseconds)) {
+      throw new TypeError('timeWithMillSeconds needs integer milliseconds');
+    }
+    if (Math.abs(milliseconds) > MAX_EPOCH_MS) throw new RangeError(`time out of range: ${milliseconds}`);
+    return QVFormat.timeWithDate(new Date(milliseconds), pattern);
+  }
+
+  static timeWithDate(date: Date, pattern: string): string {
+    if (!(date instanceof Date)) throw new TypeError('timeWithDate needs a date');
+    return format(date, pattern, { locale: zhCN });
+  }
+
+  /**
+   * "#,##0.00": groups of three, two decimals. Rounding is judged on the exact stored value, so 0.125
+   * gives 0.13 while 1.005 (stored just below) gives 1.00; halves move away from zero.
+   */
+  static moneyWith(amount: number | bigint | QVExact): string {
+    const exact = typeof amount === 'number' ? exactOfDouble(amount) : QVExact.of(amount);
+    const fixed = exact.toFixed(2);
+    const negative = fixed.startsWith('-');
+    const [int = '', frac = ''] = (negative ? fixed.slice(1) : fixed).split('.');
+    const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    return `${negative ? '-' : ''}${grouped}.${frac}`;
+  }
+
+  /** An 11-character text as "3 4 4"; any other length unchanged. */
+  static formatPhone344(text: string): string {
+    if (text.length !== 11) return text;
+    return `${text.slice(0, 3)} ${text.slice(3, 7)} ${text.slice(7)}`;
+  }
+
+  static phoneFormatter(): TextInputFormatter {
+    return new QvPhoneInputFormat();
+  }
+
+  static inputNumber({
+    decimalRange = 2,
+    intLength = 20,
+  }: { decimalRange?: number; intLength?: number } = {}) {
+    return new QvNumberInputFormat(intLength, decimalRange);
+  }
+}
+
+/** The exact value a double holds (every finite double is a binary fraction). */
+function exactOfDouble(value: number): QVExact {
+  if (!Number.isFinite(value)) throw new RangeError(`not a finite amount: ${value}`);
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, value);
+  const bits = view.getBigUint64(0);
+  const sign = bits >> 63n === 1n ? -1n : 1n;
+  const exponent = Number((bits >> 52n) & 0x7ffn);
+  const fraction = bits & ((1n << 52n) - 1n);
+  const mantissa = sign * (exponent === 0 ? fraction : fraction | (1n << 52n));
+  const shift = (exponent === 0 ? 1 : exponent) - 1075;
+  return shift >= 0
+    ? QVExact.ofRatio(mantissa << BigInt(shift), 1n)
+    : QVExact.ofRatio(mantissa, 1n << BigInt(-shift));
+}

@@ -1,0 +1,81 @@
+// @ts-nocheck
+import type { CSSProperties } from 'react';
+import { useRoute, type BuildContext } from '../navigator';
+import { AlertShell, refusingDialogOptions } from './alert_shell';
+import styles from './qv_alert.module.css';
+
+/** 1 for confirm, 0 for cancel. */
+export type QVAlertCallback = (value: number) => void;
+
+export interface QVAlertOptions {
+  title?: string;
+  okText?: string;
+  /** With a cancel text the alert has two buttons. */
+  cancelText?: string;
+  buttonColor?: string;
+  callback?: QVAlertCallback | null;
+}
+
+export interface QVAlertProps extends QVAlertOptions {
+  content: string;
+}
+
+const themeColor = '#01D28E';
+
+/**
+ * The common alert: optional title, the content and one or two pill buttons. Each button closes the
+ * alert first and then reports 1 (confirm) or 0 (cancel). The back key and taps outside do nothing.
+ */
+export function QVAlert({
+  content,
+  title = '',
+  okText = '确定',
+  cancelText = '',
+  buttonColor = themeColor,
+  callback,
+}: QVAlertProps) {
+  const route = useRoute();
+  const tap = (value: number) => {
+    route?.close();
+    callback?.(value);
+  };
+  return (
+    <AlertShell padding="32px 20px 16px" testId="qv_alert">
+      {title !== '' && <div className={styles.title}>{title}</div>}
+      <div className={styles.content}>{content}</div>
+      <QVAlertButtons okText={okText} cancelText={cancelText} buttonColor={buttonColor} onTap={tap} />
+    </AlertShell>
+  );
+}
+
+/** The alerts' row of pill buttons: the outlined cancel button when there is a text for it, then the filled confirm button. */
+export function QVAlertButtons({
+  okText,
+  cancelText = '',
+  buttonColor = themeColor,
+  onTap,
+}: {
+  okText: string;
+  cancelText?: string;
+  buttonColor?: string;
+  /** 1 for confirm, 0 for cancel. */
+  onTap: (value: number) => void;
+}) {
+  return (
+    <div className={styles.buttons} style={{ '--qv-alert-button-color': buttonColor } as CSSProperties}>
+      {cancelText !== '' && (
+        <div role="button" className={`${styles.button} ${styles.cancel}`} onClick={() => onTap(0)}>
+          {cancelText}
+        </div>
+      )}
+      <div role="button" className={`${styles.button} ${styles.ok}`} onClick={() => onTap(1)}>
+        {okText}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the alert over the context's navigator; returns at once, the choice goes to `callback`. */
+QVAlert.show = (context: BuildContext, content: string, options: QVAlertOptions = {}): void => {
+  void context.navigator.showDialog(() => <QVAlert content={content} {...options} />, refusingDialogOptions);
+};

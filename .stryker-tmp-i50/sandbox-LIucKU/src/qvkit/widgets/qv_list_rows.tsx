@@ -1,0 +1,106 @@
+// @ts-nocheck
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { RowHeights } from './row_heights';
+import styles from './qv_list_rows.module.css';
+
+export interface QVListRowsProps {
+  count: number;
+  /** The element that scrolls the rows (they may sit below other content in it). */
+  scrollElement: RefObject<HTMLElement | null>;
+  rowKey: (row: number) => Key;
+  renderRow: (row: number) => ReactNode;
+  bottomPadding?: number;
+}
+
+/** Rows drawn beyond each edge of the view, so a quick scroll finds them ready. */
+const OVERSCAN = 6;
+
+/** Without a layout engine (a DOM of tests) nothing has a size, so every row is drawn. */
+function hasLayout(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.clientHeight > 0;
+}
+
+/**
+ * The rows of a long list: only those in view and a margin are in the page, each at its place in a
+ * box as high as all rows (measured by a ResizeObserver once drawn, estimated before). Rows are keyed by `rowKey`, so a reload of the same records
+ * keeps their elements.
+ */
+export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadding = 0 }: QVListRowsProps) {
+  const [layout] = useState(hasLayout);
+  const listRef = useRef<HTMLDivElement>(null);
+  // Where the rows start inside the scroller (below a refresh header, say).
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const [heights] = useState(() => new RowHeights());
+  // Read after each build of the list (what sits above the rows, a header moving in, changes only
+  // then), not on the redraws of a scroll: reading a position makes the browser lay out at once.
+  useLayoutEffect(() => {
+    const top = listRef.current?.offsetTop ?? 0;
+    setScrollMargin((margin) => (margin === top ? margin : top));
+  }, [renderRow]);
+  // The app is not built with React's compiler, which this hook would defeat.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    enabled: layout,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: () => heights.estimate,
+    measureElement: (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+      // A row just drawn is measured by its ResizeObserver entry, which comes before the next paint:
+      // reading its height here would lay the page out once for every row drawn.
+      if (entry === undefined) return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? heights.estimate;
+      const size = measureElement(el, entry, v);
+      heights.note(size);
+      return size;
+    },
+    overscan: OVERSCAN,
+    getItemKey: rowKey,
+    scrollMargin,
+    // Rows come in with React's next render, not inside the scroll event: the margin drawn ahead
+    // covers the frames between, and a fling's events are drawn once.
+    useFlushSync: false,
+  });
+
+  // A scroll redraws only the rows it brings in: those already drawn since the list's last build
+  // are the same elements, which React passes over. A new build (a new renderRow) draws all anew.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const drawn = useMemo(() => new Map<Key, ReactNode>(), [renderRow, count]);
+
+  if (!layout) {
+    return (
+      <div ref={listRef} style={{ paddingBottom: bottomPadding }}>
+        {Array.from({ length: count }, (_, row) => (
+          <div key={rowKey(row)} className={styles.row}>
+            {renderRow(row)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  const rowOf = (row: number, key: Key) => {
+    let el = drawn.get(key);
+    if (el === undefined) {
+      el = renderRow(row);
+      drawn.set(key, el);
+    }
+    return el;
+  };
+  // Each row in place by its own offset: a row coming in or going out moves no other row, so a
+  // scroll lays out only the rows it brings.
+  const total = virtualizer.getTotalSize();
+  return (
+    <div ref={listRef} className={styles.rows} style={{ height: total + bottomPadding }}>
+      {virtualizer.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={virtualizer.measureElement}
+          className={`${styles.row} ${styles.placed}`}
+          style={{ transform: `translateY(${v.start - scrollMargin}px)` }}
+        >
+          {rowOf(v.index, v.key)}
+        </div>
+      ))}
+    </div>
+  );
+}

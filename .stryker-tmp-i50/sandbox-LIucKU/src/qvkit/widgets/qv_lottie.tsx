@@ -1,0 +1,71 @@
+// @ts-nocheck
+import { useEffect, useRef } from 'react';
+import { assetSrc } from './kit_asset';
+
+export interface QVLottieProps {
+  /** Asset path of the animation's JSON. */
+  path: string;
+  width: number;
+  height: number;
+  loop?: boolean;
+  /** The player or the animation could not be loaded. */
+  onFailed?: () => void;
+  testId?: string;
+}
+
+/** Each animation's JSON, fetched once for every player that shows it (a list shows one per row). */
+const animationData = new Map<string, Promise<unknown>>();
+
+let player: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
+/** The player comes in its own chunk, after the first frame of the page that shows it. */
+const loadPlayer = () => {
+  player ??= import('lottie-web/build/player/lottie_light');
+  player.catch(() => (player = undefined));
+  return player;
+};
+
+/** The parsed JSON of the animation at `path`; a failed fetch is asked again by the next player. */
+export function lottieData(path: string): Promise<unknown> {
+  let data = animationData.get(path);
+  if (data === undefined) {
+    data = fetch(assetSrc(path)).then((res) => {
+      if (!res.ok) throw new Error(`animation ${path}: HTTP ${res.status}`);
+      return res.json() as Promise<unknown>;
+    });
+    data.catch(() => animationData.delete(path));
+    animationData.set(path, data);
+  }
+  return data;
+}
+
+/** A vector animation, played once from the start when it mounts (or without end with `loop`). */
+export function QVLottie({ path, width, height, loop = false, onFailed, testId }: QVLottieProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
+  useEffect(() => {
+    let disposed = false;
+    let destroy: (() => void) | undefined;
+    void Promise.all([loadPlayer(), lottieData(path)])
+      .then(([{ default: lottie }, data]) => {
+        if (disposed || !box.current) return;
+        const anim = lottie.loadAnimation({
+          container: box.current,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          // The player prepares the data once (it marks it done), so all players share one copy.
+          animationData: data,
+        });
+        destroy = () => anim.destroy();
+      })
+      .catch(() => {
+        if (!disposed) failed.current?.();
+      });
+    return () => {
+      disposed = true;
+      destroy?.();
+    };
+  }, [path, loop]);
+  return <div ref={box} style={{ width, height }} data-testid={testId} />;
+}

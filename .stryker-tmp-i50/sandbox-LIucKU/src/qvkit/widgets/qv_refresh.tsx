@@ -1,0 +1,372 @@
+// @ts-nocheck
+import { PullToRefresh, SpinLoading, SwipeAction, type PullToRefreshProps, type SwipeActionProps, type SwipeActionRef } from 'antd-mobile';
+import { CheckOutline, DownOutline, ExclamationCircleOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import type { QVRefreshModel } from '../list/qv_refresh_model';
+import { LoadFailureView } from './load_failure_view';
+import { QVListRows } from './qv_list_rows';
+import styles from './qv_refresh.module.css';
+
+export type QVSlideAction = NonNullable<SwipeActionProps['rightActions']>[number];
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+export interface QVRefreshProps<T> {
+  model: QVRefreshModel<T>;
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+  /** Actions revealed from the right by a swipe to the left. */
+  slideActionsBuilder?: (index: number) => QVSlideAction[];
+  /** Shown above the first row, and above the placeholder while the list is empty. */
+  headerBuilder?: () => ReactNode;
+  /**
+   * The stable key of the item at an index (a record's id), so a row keeps its place in the page
+   * across reloads and load-mores; the index when absent.
+   */
+  keyExtractor?: (index: number) => Key;
+  /** Reload after the first frame (default true). */
+  autoRefresh?: boolean;
+  /** Whether that first reload shows the header moving down (default true). */
+  autoRefreshNeedMove?: boolean;
+  /** Shown only after a reload answered no rows. */
+  emptyWidget?: ReactNode;
+  /** Shown while nothing has been loaded yet. */
+  loadingWidget?: ReactNode;
+  bottomPadding?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const INDICATOR_HEIGHT = 60;
+const COMPLETE_DELAY = 500;
+const CLOSE_TIME = 300;
+
+const headerTexts: Record<PullStatus, string> = {
+  pulling: '下拉刷新',
+  canRelease: '松开开始刷新数据',
+  refreshing: '刷新中…',
+  complete: '刷新成功',
+};
+
+type FootStatus = 'idle' | 'pulling' | 'canLoading' | 'loading' | 'failed';
+
+const footerTexts: Record<Exclude<FootStatus, 'idle'>, string> = {
+  pulling: '上拉加载',
+  canLoading: '松手开始加载数据',
+  loading: '加载中…',
+  failed: '无更多数据',
+};
+
+function spinner() {
+  return <SpinLoading className={styles.indicatorIcon} />;
+}
+
+const headerIcons: Record<PullStatus, () => ReactNode> = {
+  pulling: () => <DownOutline className={styles.indicatorIcon} />,
+  canRelease: () => <RedoOutline className={styles.indicatorIcon} />,
+  refreshing: spinner,
+  complete: () => <CheckOutline className={styles.indicatorIcon} />,
+};
+
+const footerIcons: Record<Exclude<FootStatus, 'idle'>, () => ReactNode> = {
+  pulling: () => <UpOutline className={styles.indicatorIcon} />,
+  canLoading: () => <RedoOutline className={styles.indicatorIcon} />,
+  loading: spinner,
+  failed: () => <ExclamationCircleOutline className={styles.indicatorIcon} />,
+};
+
+function headerIndicator(status: PullStatus, testId = 'qv_refresh.header') {
+  return (
+    <div className={styles.indicator} data-testid={testId}>
+      {headerIcons[status]()}
+      <span>{headerTexts[status]}</span>
+    </div>
+  );
+}
+
+/** Pulled distance after the resistance the list puts up. */
+function resist(distance: number): number {
+  return Math.min(distance * 0.5, INDICATOR_HEIGHT * 3);
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+type RequestedHead = { status: 'refreshing' | 'complete' | 'closing'; duration: number } | null;
+
+/**
+ * The pull-to-refresh list bound to a list model: pull down reloads from the start, pull up at the
+ * end appends the next page. Pull-up is offered only once the last answer filled a page.
+ */
+export function QVRefresh<T>(props: QVRefreshProps<T>) {
+  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, emptyWidget, loadingWidget, bottomPadding = 0, className, style } = props;
+  const controller = model.refreshController;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const lastCount = useRef(0);
+  const [requestedHead, setRequestedHead] = useState<RequestedHead>(null);
+  const [foot, setFootState] = useState<{ status: FootStatus; height: number }>({ status: 'idle', height: 0 });
+  const footRef = useRef(foot);
+  const setFoot = (next: { status: FootStatus; height: number }) => {
+    footRef.current = next;
+    setFootState(next);
+  };
+
+  const canPullUp = lastCount.current >= model.getLimit() && model.canLoadMore();
+  const canPullUpRef = useRef(canPullUp);
+  canPullUpRef.current = canPullUp;
+
+  const onRefresh = useCallback(async () => {
+    controller.setRefreshing(true);
+    try {
+      lastCount.current = await model.refreshAction();
+    } finally {
+      controller.setRefreshing(false);
+    }
+    if (mounted.current) redraw();
+  }, [controller, model]);
+
+  const onLoad = useCallback(async () => {
+    if (controller.isRefreshing) {
+      setFoot({ status: 'idle', height: 0 });
+      return;
+    }
+    const generation = model.refreshGeneration;
+    setFoot({ status: 'loading', height: INDICATOR_HEIGHT });
+    const count = await model.loadMoreAction();
+    if (!mounted.current) return;
+    if (model.refreshGeneration !== generation) {
+      // A reload overtook this load and its answer was dropped.
+      setFoot({ status: 'idle', height: 0 });
+      redraw();
+      return;
+    }
+    if (count === lastCount.current) {
+      redraw();
+      setFoot({ status: 'failed', height: INDICATOR_HEIGHT });
+      return;
+    }
+    lastCount.current = count;
+    redraw();
+    setFoot({ status: 'idle', height: 0 });
+  }, [controller, model]);
+
+  // Requested refreshes (first frame, callRefresh): header moves into view and the reload runs.
+  useEffect(() => {
+    mounted.current = true;
+    const unbind = controller.bind(({ needMove, duration }) => {
+      if (controller.isRefreshing) return;
+      scrollRef.current?.scrollTo?.({ top: 0 });
+      void (async () => {
+        if (needMove) setRequestedHead({ status: 'refreshing', duration });
+        try {
+          await onRefresh();
+        } finally {
+          if (needMove && mounted.current) {
+            setRequestedHead({ status: 'complete', duration });
+            await sleep(COMPLETE_DELAY);
+            if (mounted.current) setRequestedHead({ status: 'closing', duration });
+            await sleep(CLOSE_TIME);
+            if (mounted.current) setRequestedHead(null);
+          }
+        }
+      })();
+    });
+    let frame = 0;
+    if (props.autoRefresh ?? true) {
+      const needMove = props.autoRefreshNeedMove ?? true;
+      frame = requestAnimationFrame(() => {
+        if (mounted.current) controller.requestRefresh({ needMove, duration: 300 });
+      });
+    }
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      unbind();
+    };
+    // The first-frame reload belongs to the mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, onRefresh]);
+
+  // Pull-up at the end of the list.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let resumeFrom: FootStatus = 'idle';
+    const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    const onStart = (e: TouchEvent) => {
+      const f = footRef.current.status;
+      const touch = e.touches[0];
+      if (e.touches.length !== 1 || !touch || !canPullUpRef.current || (f !== 'idle' && f !== 'failed') || !atBottom()) {
+        startY = null;
+        return;
+      }
+      startY = touch.clientY;
+      resumeFrom = f;
+    };
+    const onMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (startY === null || !touch) return;
+      const distance = startY - touch.clientY;
+      if (distance <= 0) {
+        if (footRef.current.status === 'pulling' || footRef.current.status === 'canLoading') {
+          setFoot(resumeFrom === 'failed' ? { status: 'failed', height: INDICATOR_HEIGHT } : { status: 'idle', height: 0 });
+        }
+        return;
+      }
+      if (e.cancelable) e.preventDefault();
+      const height = resist(distance);
+      const base = resumeFrom === 'failed' ? INDICATOR_HEIGHT : 0;
+      setFoot({ status: height > INDICATOR_HEIGHT ? 'canLoading' : 'pulling', height: base + height });
+    };
+    const onEnd = () => {
+      if (startY === null) return;
+      startY = null;
+      const status = footRef.current.status;
+      if (status === 'canLoading') void onLoad();
+      else if (status === 'pulling') setFoot(resumeFrom === 'failed' ? { status: 'failed', height: INDICATOR_HEIGHT } : { status: 'idle', height: 0 });
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [onLoad]);
+
+  // Keep the footer in view while it grows under the finger or loads.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (el && foot.status !== 'idle' && foot.status !== 'failed') el.scrollTop = el.scrollHeight;
+  }, [foot]);
+
+  // One row open at a time: revealing a row's actions closes the others, and every redraw of the
+  // list closes an open one (its rows are built anew each time).
+  const slideRows = useRef(new Map<number, SwipeActionRef>());
+  const items = model.itemList;
+  useEffect(() => {
+    for (const row of slideRows.current.values()) row.close();
+  });
+
+  const renderRow = (index: number) => {
+    const row = itemBuilder(index);
+    if (!slideActionsBuilder) return row;
+    return (
+      <SwipeAction
+        ref={(r) => {
+          if (r) slideRows.current.set(index, r);
+          else slideRows.current.delete(index);
+        }}
+        rightActions={slideActionsBuilder(index)}
+        onActionsReveal={() => {
+          for (const [i, other] of slideRows.current) if (i !== index) other.close();
+        }}
+      >
+        {row}
+      </SwipeAction>
+    );
+  };
+
+  // With a header, row 0 is the header and row k shows item k − 1. Keys are read again only when
+  // the list itself changes; the extractor itself is usually a new function on every build.
+  const first = headerBuilder ? 1 : 0;
+  const keyExtractorRef = useRef(keyExtractor);
+  keyExtractorRef.current = keyExtractor;
+  const rowKey = useMemo(
+    () =>
+      (row: number): Key => {
+        if (row < first) return 'header';
+        const extract = keyExtractorRef.current;
+        return extract ? extract(row - first) : row - first;
+      },
+    // The items' identity is the list's version: each reload and load-more makes a new list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, first],
+  );
+
+  let body: ReactNode;
+  if (items.length === 0) {
+    // The empty view answers only a reload that succeeded with no rows; a failed one shows its
+    // message and a retry (a pull-down reloads too).
+    const failure = model.loadFailure;
+    let placeholder: ReactNode;
+    if (!model.hasLoadedData) placeholder = loadingWidget;
+    else if (failure !== undefined) placeholder = <LoadFailureView message={failure} onRetry={() => controller.requestRefresh({ needMove: true, duration: 250 })} />;
+    else placeholder = emptyWidget;
+    body = (
+      <>
+        {headerBuilder?.()}
+        <div className={styles.placeholder}>{placeholder}</div>
+      </>
+    );
+  } else {
+    const last = items.length - 1;
+    body = (
+      <QVListRows
+        count={items.length + first}
+        scrollElement={scrollRef}
+        bottomPadding={bottomPadding}
+        rowKey={rowKey}
+        renderRow={(row) => {
+          if (row < first) {
+            return (
+              <>
+                {headerBuilder?.()}
+                {separatorBuilder?.(0)}
+              </>
+            );
+          }
+          const i = row - first;
+          return (
+            <>
+              {renderRow(i)}
+              {i !== last && separatorBuilder?.(row)}
+            </>
+          );
+        }}
+      />
+    );
+  }
+
+  const footStatus = foot.status;
+  return (
+    <div ref={scrollRef} className={className ? `${styles.qvRefresh} ${className}` : styles.qvRefresh} style={style} data-testid="qv_refresh">
+      {requestedHead && (
+        <div
+          className={requestedHead.status === 'closing' ? `${styles.requestedHead} ${styles.closing}` : styles.requestedHead}
+          style={{ height: INDICATOR_HEIGHT, ['--qv-refresh-head-in' as string]: `${requestedHead.duration}ms` }}
+        >
+          {headerIndicator(requestedHead.status === 'refreshing' ? 'refreshing' : 'complete', 'qv_refresh.requested_header')}
+        </div>
+      )}
+      <PullToRefresh
+        disabled={!model.canRefresh() || requestedHead !== null}
+        headHeight={INDICATOR_HEIGHT}
+        threshold={INDICATOR_HEIGHT}
+        completeDelay={COMPLETE_DELAY}
+        renderText={(status) => headerIndicator(status)}
+        onRefresh={onRefresh}
+      >
+        <div className={styles.body}>{body}</div>
+        {canPullUp && footStatus !== 'idle' && (
+          <div
+            className={footStatus === 'loading' || footStatus === 'failed' ? `${styles.foot} ${styles.springBack}` : styles.foot}
+            style={{ height: foot.height }}
+            data-testid="qv_refresh.footer"
+          >
+            <div className={styles.indicator}>
+              {footerIcons[footStatus]()}
+              <span>{footerTexts[footStatus]}</span>
+            </div>
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

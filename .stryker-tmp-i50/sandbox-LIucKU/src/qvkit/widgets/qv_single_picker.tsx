@@ -1,0 +1,54 @@
+// @ts-nocheck
+import { useRef, type CSSProperties } from 'react';
+import { useRoute, type BuildContext } from '../navigator';
+import { QVWheel } from './qv_wheel';
+import { ITEM_EXTENT, PickerSheetFrame } from './qv_time_select_view';
+import styles from './qv_time_select_view.module.css';
+
+export interface QVSingleSelectViewProps {
+  /** The index of the item under the centre on "确定". */
+  callback: (index: number) => void;
+  items: readonly string[];
+  confirmColor?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The date sheet's frame around one wheel of texts. */
+export function QVSingleSelectView({ callback, items, confirmColor = '#2196F3', className, style }: QVSingleSelectViewProps) {
+  const route = useRoute();
+  // Turning the wheel changes no state; "确定" reads where it stands.
+  const centred = useRef(0);
+  return (
+    <PickerSheetFrame
+      onCancel={() => route?.close()}
+      onConfirm={() => {
+        route?.close();
+        callback(centred.current);
+      }}
+      confirmColor={confirmColor}
+      className={className}
+      style={style}
+      testId="qv_single_select_view"
+    >
+      <QVWheel
+        className={styles.column}
+        itemCount={items.length}
+        itemExtent={ITEM_EXTENT}
+        selectedIndex={0}
+        onSelectedItemChanged={(i) => (centred.current = i)}
+        itemLabel={(i) => items[i] ?? ''}
+        renderItem={(i) => <span className={styles.label}>{items[i]}</span>}
+      />
+    </PickerSheetFrame>
+  );
+}
+
+export class QVSinglePicker {
+  /** Opens the sheet; "确定" reports the centred index. Callers pass at least one item. */
+  static show(callback: (index: number) => void, items: readonly string[], context: BuildContext): void {
+    void context.navigator.showBottomSheet(() => <QVSingleSelectView callback={callback} items={items} confirmColor="#2196F3" />, {
+      backgroundColor: 'transparent',
+    });
+  }
+}

@@ -1,0 +1,41 @@
+// @ts-nocheck
+import { CheckOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { useRoute } from '@qvkit/navigator';
+import type { CancelReasonModel } from './cancel_reason_model';
+import styles from './bottom_sheet_list_selection_view.module.css';
+
+export interface BottomSheetListSelectionViewProps {
+  list: readonly CancelReasonModel[];
+  /** The marked reason, or null when none was marked. */
+  callback: (reason: CancelReasonModel | null) => void;
+}
+
+/** The cancel-reason list: mark one reason, then "确定" closes the sheet and hands it back. */
+export function BottomSheetListSelectionView({ list, callback }: BottomSheetListSelectionViewProps) {
+  const route = useRoute();
+  const [marked, setMarked] = useState<number | null>(null);
+  return (
+    <div className={styles.view} data-testid="bottom_sheet_list_selection_view">
+      <div className={styles.rows}>
+        {list.map((reason, i) => (
+          <div key={i} role="option" aria-selected={marked === i} className={styles.row} onClick={() => setMarked(i)}>
+            <span>{reason.desc ?? ''}</span>
+            {marked === i && <CheckOutline className={styles.tick} />}
+          </div>
+        ))}
+      </div>
+      <div className={styles.gap} />
+      <div
+        role="button"
+        className={styles.confirm}
+        onClick={() => {
+          route?.close();
+          callback(marked === null ? null : (list[marked] ?? null));
+        }}
+      >
+        确定
+      </div>
+    </div>
+  );
+}

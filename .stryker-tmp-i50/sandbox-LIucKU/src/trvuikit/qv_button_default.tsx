@@ -1,0 +1,33 @@
+// @ts-nocheck
+import { QvSmallButton } from './qv_small_button';
+import { QVUIColor } from './qv_ui_color';
+
+/** The two ready-made small buttons in the theme colour. */
+export const QvButtonDefault = {
+  getThemeBtn(text: string, onTap: () => void) {
+    return (
+      <QvSmallButton
+        text={text}
+        onTap={onTap}
+        color={QVUIColor.theme}
+        textStyle={{ color: '#FFFFFF', fontSize: 16 }}
+        radius={22}
+        height={44}
+      />
+    );
+  },
+  getThemeBorderBtn(onTap: () => void) {
+    return (
+      <QvSmallButton
+        text="保存"
+        onTap={onTap}
+        color="#FFFFFF"
+        textStyle={{ color: QVUIColor.theme, fontSize: 16 }}
+        borderColor={QVUIColor.theme}
+        borderWidth={0.5}
+        radius={22}
+        height={44}
+      />
+    );
+  },
+};

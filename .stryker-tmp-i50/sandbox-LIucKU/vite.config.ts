@@ -1,0 +1,143 @@
+// @ts-nocheck
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import {
+  buildVarsFor,
+  SECRET_VARIABLE,
+  ServerEnv,
+  settingsFromBuildVars,
+  standInSettings,
+  type AppSettings,
+} from './src/settings/app_settings.ts';
+import {
+  contentSecurityPolicy,
+  DOCUMENT_FRAME_PAGE,
+  documentFramePolicy,
+} from './src/settings/content_security_policy.ts';
+import { layerAliases } from './layer_aliases.ts';
+import { screenChunkGroups } from './screen_chunks.ts';
+
+const sandboxPublic = join(import.meta.dirname, 'sandbox', 'public');
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? listFiles(p) : [p];
+  });
+}
+
+// The stand-in's own static files (the MSW worker, its H5 pages) are served and emitted
+// only in the stand-in build, so none of them reaches production.
+function standInPublic(): Plugin {
+  return {
+    name: 'standin-public',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        const url = (req.url ?? '').split('?')[0] ?? '';
+        const file = join(sandboxPublic, decodeURIComponent(url));
+        if (file.startsWith(sandboxPublic + sep) && statSync(file, { throwIfNoEntry: false })?.isFile()) {
+          req.url = '/@fs' + file + (req.url?.includes('?') ? '' : '');
+        }
+        next();
+      });
+    },
+    generateBundle() {
+      for (const file of listFiles(sandboxPublic)) {
+        this.emitFile({
+          type: 'asset',
+          fileName: relative(sandboxPublic, file).split(sep).join('/'),
+          source: readFileSync(file),
+        });
+      }
+    },
+  };
+}
+
+const CAPTCHA_PAGE = 'asset/html/index.html';
+
+/** The development server's variables: every one but the secrets, which the app reads by name. */
+function devVars(vars: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(vars).filter(([name]) => !SECRET_VARIABLE.test(name)));
+}
+
+/**
+ * What the built pages carry of the settings: the app's page its Content Security Policy (the dev
+ * server's page has none: its inline scripts and hot updates need more), the captcha page the app
+ * origins it may post its ticket to, the document frame its own policy. A setting that is not
+ * configured fails the build.
+ */
+function builtPages(settings: () => AppSettings, standIn: boolean): Plugin {
+  return {
+    name: 'built-pages',
+    apply: 'build',
+    // Right after the charset, which must stay within the first 1024 bytes, and before every script.
+    transformIndexHtml(html) {
+      const charset = /<meta charset="[^"]*" \/>/i;
+      if (!charset.test(html)) throw new Error('index.html has lost its charset');
+      const policy = contentSecurityPolicy(settings(), { standIn });
+      return html.replace(
+        charset,
+        (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+    generateBundle() {
+      const page = readFileSync(join(import.meta.dirname, 'public', CAPTCHA_PAGE), 'utf8');
+      const origins = settings().appOrigins.join(' ');
+      const marked = '<meta name="app-origins" content="" />';
+      if (!page.includes(marked)) throw new Error(`${CAPTCHA_PAGE} has lost its app-origins mark`);
+      this.emitFile({
+        type: 'asset',
+        fileName: CAPTCHA_PAGE,
+        source: page.replace(marked, `<meta name="app-origins" content="${origins}" />`),
+      });
+      const frame = readFileSync(join(import.meta.dirname, 'public', DOCUMENT_FRAME_PAGE), 'utf8');
+      const policy = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
+      if (!policy.test(frame)) throw new Error(`${DOCUMENT_FRAME_PAGE} has lost its policy`);
+      this.emitFile({
+        type: 'asset',
+        fileName: DOCUMENT_FRAME_PAGE,
+        source: frame.replace(policy, (_, head: string, tail: string) => {
+          return head + documentFramePolicy(settings(), { standIn }) + tail;
+        }),
+      });
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const standIn = mode === 'standin';
+  const vars = loadEnv(mode, import.meta.dirname, 'VITE_');
+  const buildEnv = (): ServerEnv => {
+    const name = vars.VITE_SERVER_ENV ?? 'product';
+    const env = ServerEnv.byName(name);
+    if (!env) throw new Error(`VITE_SERVER_ENV names no server environment: ${name}`);
+    return env;
+  };
+  // Only the variables the build's own environment reads go into the bundle (the stand-in build has
+  // its own profile and takes none); secrets are read one by one by their names in the app.
+  const buildVars = standIn ? {} : command === 'build' ? buildVarsFor(buildEnv(), vars) : devVars(vars);
+  const settings = (): AppSettings => (standIn ? standInSettings : settingsFromBuildVars(buildEnv(), vars));
+  return {
+    plugins: [react(), ...(standIn ? [standInPublic()] : []), builtPages(settings, standIn)],
+    define: { __STANDIN__: JSON.stringify(standIn), __BUILD_VARS__: JSON.stringify(buildVars) },
+    resolve: { alias: layerAliases },
+    publicDir: 'public',
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: { host: '127.0.0.1', fs: { allow: ['.'] } },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      // The kits' index files only hand names on: a page that imports one widget from them gets that
+      // widget, not every module they name (which would all land in the first chunk).
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: [{ test: /\/src\/(qvkit|trvuikit)\/index\.ts$/, sideEffects: false }],
+        },
+        output: { codeSplitting: { groups: screenChunkGroups(import.meta.dirname) } },
+      },
+    },
+  };
+});
