@@ -22,7 +22,7 @@ const vehicle = (map: Record<string, unknown>) =>
 const info = (map: Record<string, unknown>) => CertificateInfo.fromMap(map);
 const look = (v: DriverCarCertificateInfo) =>
   getCells(CertificateInfo.fromMap({ vehicleDtos: [v.toJson()] })).vehicles[0]!.cards.map((card) =>
-    card.map((c) => `${c.title}${c.showLine ? '|' : ''}${c.isTrailer ? '^' : ''}`),
+    card.map((c) => `${c.title}${c.showLine ? '|' : ''}${c.isTrailer ? '^' : ''}>${c.tap.kind}`),
   );
 
 describe('the papers request', () => {
@@ -71,32 +71,45 @@ describe('the papers request', () => {
 describe('the rows', () => {
   it('before an answer: three personal rows without status, no vehicle', () => {
     const { personal, vehicles } = getCells(undefined);
-    expect(personal.map((c) => [c.title, c.status, c.showLine])).toEqual([
-      ['身份证', undefined, true],
-      ['驾驶证', undefined, true],
-      ['从业资格证', undefined, false],
+    expect(personal.map((c) => [c.title, c.status, c.showLine, c.isTrailer, c.tap.kind])).toEqual([
+      ['身份证', undefined, true, false, 'idCard'],
+      ['驾驶证', undefined, true, false, 'driverCard'],
+      ['从业资格证', undefined, false, false, 'qualification'],
     ]);
     expect(vehicles).toEqual([]);
   });
 
   it.each([
-    [{ plateNumberType: 0, trailerFlag: 0, heavyVehicleFlag: 1 }, [['牵引车行驶证|', '牵引车道路运输证']]],
-    [{ plateNumberType: 0, trailerFlag: 1, heavyVehicleFlag: 0 }, [['牵引车行驶证|'], ['挂车行驶证|^']]],
+    [
+      { plateNumberType: 0, trailerFlag: 0, heavyVehicleFlag: 1 },
+      [['牵引车行驶证|>departure', '牵引车道路运输证>roadTranslation']],
+    ],
+    [
+      { plateNumberType: 0, trailerFlag: 1, heavyVehicleFlag: 1 },
+      [
+        ['牵引车行驶证|>departure', '牵引车道路运输证>roadTranslation'],
+        ['挂车行驶证|^>departureForCarTail', '挂车道路运输证^>roadTranslationForCarTail'],
+      ],
+    ],
+    [
+      { plateNumberType: 0, trailerFlag: 1, heavyVehicleFlag: 0 },
+      [['牵引车行驶证|>departure'], ['挂车行驶证|^>departureForCarTail']],
+    ],
     [
       { plateNumberType: 0, trailerFlag: 1, heavyVehicleFlag: 1, trailerPlateNumber: '京E1挂' },
       [
-        ['牵引车行驶证|', '牵引车道路运输证'],
-        ['京E1挂｜行驶证|^', '京E1挂｜道路运输证^'],
+        ['牵引车行驶证|>departure', '牵引车道路运输证>roadTranslation'],
+        ['京E1挂｜行驶证|^>departureForCarTail', '京E1挂｜道路运输证^>roadTranslationForCarTail'],
       ],
     ],
     [
       { plateNumberType: 0, trailerFlag: 1, heavyVehicleFlag: 1, trailerPlateNumber: '' },
       [
-        ['牵引车行驶证|', '牵引车道路运输证'],
-        ['｜行驶证|^', '｜道路运输证^'],
+        ['牵引车行驶证|>departure', '牵引车道路运输证>roadTranslation'],
+        ['｜行驶证|^>departureForCarTail', '｜道路运输证^>roadTranslationForCarTail'],
       ],
     ],
-    [{ plateNumberType: 1, trailerFlag: 1, heavyVehicleFlag: 1 }, [['临时车牌信息']]],
+    [{ plateNumberType: 1, trailerFlag: 1, heavyVehicleFlag: 1 }, [['临时车牌信息>departure']]],
     [{ plateNumberType: 2, trailerFlag: 1 }, []],
     [{ trailerFlag: 1 }, []],
   ])('a vehicle %j', (map, cards) => {

@@ -1,9 +1,0 @@
-// @ts-nocheck
-import { lazyPage } from '@qvkit';
-
-// The payee choice and its pay checks, from one chunk: they open one after another.
-const load = () => import('./carleader_pages');
-
-export const LazySelectorPaymentTermPage = lazyPage(load, 'SelectorPaymentTermPage');
-export const LazyGoodsPasswordCheckPage = lazyPage(load, 'GoodsPasswordCheckPage');
-export const LazyGoodsSmsCheckPage = lazyPage(load, 'GoodsSmsCheckPage');

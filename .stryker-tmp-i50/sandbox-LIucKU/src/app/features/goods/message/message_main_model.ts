@@ -1,5 +1,0 @@
-// @ts-nocheck
-import { QVBaseViewModel } from '@qvkit';
-
-/** The message centre's view model: the page keeps no state, the counts live in `MessageTipModel`. */
-export class MessageMainModel extends QVBaseViewModel {}

@@ -1,9 +1,0 @@
-/** The argument of "/cancelAccountIdPage": only pre-fills the identity page. */
-// @ts-nocheck
-
-export class CancelAccountParam {
-  constructor(
-    readonly name?: string,
-    readonly idCard?: string,
-  ) {}
-}

@@ -1,4 +1,0 @@
-/** The picture above the identity step and the failed face check. */
-// @ts-nocheck
-
-export const IDENTITY_PICTURE = 'asset/image/login/pic_zhzh@2x.png';

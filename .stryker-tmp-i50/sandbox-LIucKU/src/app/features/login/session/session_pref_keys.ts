@@ -1,4 +1,0 @@
-/** The preference that keeps the logged-in user between starts (read before the session model loads). */
-// @ts-nocheck
-
-export const USER_BEAN_KEY = 'userBean';

@@ -1,8 +1,0 @@
-// @ts-nocheck
-// The captain's fleet pages, loaded together: the road through them goes from one to the next.
-export { FleetMainPage } from './fleet_main_page';
-export { SearchDriversPage } from './manage/search_drivers_page';
-export { VehicleManagementPage } from './captainprotocol/vehicle_management_page';
-export { CaptainProtocolListPage } from './captainprotocol/captain_protocol_list_page';
-export { CollectionAccountNumberPage } from './subviews/collection_account_number_page';
-export { AddCollectionAccountNumberPage } from './subviews/add_collection_account_number_page';

@@ -1,8 +1,0 @@
-/** Locations of the base kit's own assets. */
-// @ts-nocheck
-
-export class SourceUtil {
-  static getPath(path: string): string {
-    return `packages/qvkit/${path}`;
-  }
-}
