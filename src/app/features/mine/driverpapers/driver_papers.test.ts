@@ -140,6 +140,13 @@ describe('the taps', () => {
     ['licence without record', tap('driverCard'), undefined, '/driverInfoPage/driverCardInfoPage', undefined],
     ['licence absent', tap('driverCard'), { driverDto: {} }, '/driverInfoPage/driverCardInfoPage', undefined],
     [
+      'qualification without record',
+      tap('qualification'),
+      undefined,
+      '/driverInfoPage/qualificationCardInfoPage',
+      undefined,
+    ],
+    [
       'qualification 0',
       tap('qualification'),
       { driverDto: { qualificationStatus: 0 } },
