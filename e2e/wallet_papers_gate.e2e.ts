@@ -16,7 +16,9 @@ test.describe("the wallet's papers gate", () => {
     // Three e-accounts: the header's link instead of the buttons, the notice and one row each.
     await expect(wallet.getByTestId('wallet_main.withdraw')).toHaveCount(0);
     await expect(wallet.getByTestId('wallet_main.notice')).toBeVisible();
-    await expect(wallet.getByTestId('wallet_main.accounts').getByRole('button', { name: /电子户|银行/ })).toHaveCount(3);
+    await expect(
+      wallet.getByTestId('wallet_main.accounts').getByRole('button', { name: /电子户|银行/ }),
+    ).toHaveCount(3);
     await expect(wallet.getByTestId('wallet_main.account.2')).toContainText('￥26,136.80');
     await shot(page, 'wallet_papers_gate', 'wallet-three-accounts');
 
@@ -26,9 +28,12 @@ test.describe("the wallet's papers gate", () => {
     expect(await bodiesAt(page, PAPERS)).toEqual([{ scene: 0 }]);
     await settled(page);
     await dialog.getByText('去完善').click();
-    const papers = page.getByTestId('placeholder_page');
-    await expect(papers.getByTestId('placeholder_page.path')).toHaveText('/driverPapers');
-    await expect(papers.getByTestId('placeholder_page.param.scene')).toHaveText('scene: 0');
+    await expect(page.getByTestId('driver_papers_page').getByTestId('qv_app_bar')).toContainText(
+      '完善证件信息',
+    );
+    await expect
+      .poll(() => bodiesAt(page, '/driver-service/app/driver/personal/driverCredentialsCheck'))
+      .toEqual([{ scene: 0 }]);
   });
 
   test('the papers query failing: its message, and no withdrawal page', async ({ page }) => {

@@ -15,6 +15,7 @@ import {
   stateSlice,
   standInUploads,
 } from '../core';
+import { paperReview } from './driver_paper_states';
 import { driverProfiles } from './session';
 import { standInVehicleOcr, type VehicleOcrKind } from './vehicle_licences';
 
@@ -170,7 +171,9 @@ const P = trvApiPaths;
 const ID_PHOTOS = ['idCardFrontPhoto', 'idCardBackPhoto'];
 
 jsonApi(P.queryIdCardCache, (call) => jsonOk(papersOf(userOf(call)).idCardCache));
-jsonApi(P.queryIdCard, (call) => jsonOk(certifiedCard(userOf(call))));
+jsonApi(P.queryIdCard, (call) =>
+  jsonOk({ ...certifiedCard(userOf(call)), ...paperReview(userOf(call), 'idCard') }),
+);
 
 jsonApi(P.insertIdCardCache, (call) => {
   const user = userOf(call);
@@ -214,7 +217,9 @@ function saveLicence(call: JsonCall, into: 'driverCache' | 'driver'): Body {
 }
 
 jsonApi(P.queryDriverCache, (call) => jsonOk(papersOf(userOf(call)).driverCache));
-jsonApi(P.queryDriver, (call) => jsonOk(papersOf(userOf(call)).driver ?? {}));
+jsonApi(P.queryDriver, (call) =>
+  jsonOk({ ...(papersOf(userOf(call)).driver ?? {}), ...paperReview(userOf(call), 'driverLicence') }),
+);
 jsonApi(P.insertDriverCache, (call) => saveLicence(call, 'driverCache'));
 jsonApi(P.updateDriver, (call) => saveLicence(call, 'driver'));
 
@@ -236,7 +241,11 @@ jsonApi(P.queryqualifyCache, (call) => jsonOk(papersOf(userOf(call)).qualifyCach
 // The certified record and its review state, which the add-vehicle pages ask before a heavy tractor.
 jsonApi(P.queryqualify, (call) => {
   const user = userOf(call);
-  return jsonOk({ ...(papersOf(user).qualify ?? {}), certifyState: seedData().qualifyStates[user] ?? 0 });
+  return jsonOk({
+    ...(papersOf(user).qualify ?? {}),
+    ...paperReview(user, 'qualification'),
+    certifyState: seedData().qualifyStates[user] ?? 0,
+  });
 });
 jsonApi(P.insertQualifyCache, (call) => saveQualify(call, 'qualifyCache'));
 jsonApi(P.updatequalify, (call) => saveQualify(call, 'qualify'));

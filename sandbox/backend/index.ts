@@ -56,6 +56,7 @@ import './certification';
 import './vehicle_licences';
 import './vehicle_certify';
 import './my_vehicles';
+import './driver_paper_states';
 import './account_settings';
 import './plant_fees';
 import './mine';

@@ -230,3 +230,39 @@ routerMethod(
   },
   { router: 'trvAll' },
 );
+
+/** The driver's vehicles as the papers check lists them: each tractor (or temporary plate) with its trailer. */
+export function vehiclePaperDtos(user: string, plateNumber?: string): Body[] {
+  const own = ownVehicles(user);
+  return own
+    .filter(
+      (v) => v.vehicleBusinessType === 1 && (plateNumber === undefined || v.plateNumber === plateNumber),
+    )
+    .map((v) => {
+      const states = paperStates(user, v);
+      const trailer = own.find((t) => t.vehicleId === partnerOf(v));
+      const trailerStates = trailer ? paperStates(user, trailer) : {};
+      const dto: Body = {
+        plateNumberType: num(v.plateNumberType),
+        vehicleId: v.vehicleId,
+        plateNumber: v.plateNumber,
+        drivingLicenceStatus: states.drivingLicenceStatus,
+        drivingLicenceRemark: states.drivingLicenceRemark,
+        roadLicenceStatus: states.roadLicenceStatus,
+        roadLicenceRemark: states.roadLicenceRemark,
+        vehicleBusinessType: 1,
+        trailerFlag: num(v.trailerFlag),
+        heavyVehicleFlag: num(v.heavyVehicleFlag, 1),
+      };
+      if (trailer !== undefined)
+        Object.assign(dto, {
+          trailerVehicleId: trailer.vehicleId,
+          trailerPlateNumber: trailer.plateNumber,
+          trailerDrivingLicenceStatus: trailerStates.drivingLicenceStatus,
+          trailerDrivingLicenceRemark: trailerStates.drivingLicenceRemark,
+          trailerRoadLicenceStatus: trailerStates.roadLicenceStatus,
+          trailerRoadLicenceRemark: trailerStates.roadLicenceRemark,
+        });
+      return dto;
+    });
+}

@@ -1,8 +1,5 @@
-import { assetSrc } from '@qvkit';
-import { AuthentifyStatusType } from '../authentifystatus/authentify_status_type';
-import { AuthentifyStatusView } from '../authentifystatus/authentify_views';
 import { CarAlwaysView, CarBossNameLabel } from '../view/car_tags';
-import { PaperRemarkLine } from '../view/paper_remark_line';
+import { PaperStatusRow } from '../view/paper_status_row';
 import { CarAction, ownerPlacement, rowButtons, showsPermitRow } from './car_info_actions';
 import type { CarInfoBean } from './car_info_bean';
 import styles from './car_info_item_view.module.css';
@@ -36,41 +33,6 @@ export function CarListActionBtn({
   );
 }
 
-function CertificateSubRow({
-  icon,
-  title,
-  status,
-  statusDesc,
-  remark,
-  onTap,
-  testId,
-}: {
-  icon: string;
-  title: string;
-  status: number;
-  statusDesc: string;
-  remark: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <div role="button" className={styles.subRow} onClick={onTap} data-testid={testId}>
-      <img className={styles.subIcon} alt="" src={assetSrc(icon)} />
-      <div className={styles.subText}>
-        <div className={styles.subTitleLine}>
-          <span className={styles.subTitle}>{title}</span>
-          <AuthentifyStatusView
-            statusType={AuthentifyStatusType.getCommonStatusType(status)}
-            statusDesc={statusDesc}
-          />
-        </div>
-        <PaperRemarkLine statusCode={status} remark={remark} />
-      </div>
-      <img className={styles.goto} alt="" src={assetSrc(GOTO_ICON)} />
-    </div>
-  );
-}
-
 /** The white card of a vehicle's certificates: the licence (or temporary plate) and, where due, the permit. */
 export function CarCertificateCard({
   car,
@@ -84,7 +46,9 @@ export function CarCertificateCard({
   const temporary = car.plateNumberType === 1;
   return (
     <div className={styles.card}>
-      <CertificateSubRow
+      <PaperStatusRow
+        className={styles.subRow}
+        arrow={GOTO_ICON}
         icon={temporary ? TEMP_PLATE_ICON : LICENCE_ICON}
         title={temporary ? '临时车牌信息' : '行驶证'}
         status={car.drivingLicenceStatus}
@@ -95,7 +59,9 @@ export function CarCertificateCard({
       />
       <div className={styles.divider} />
       {showsPermitRow(car, where) && (
-        <CertificateSubRow
+        <PaperStatusRow
+          className={styles.subRow}
+          arrow={GOTO_ICON}
           icon={PERMIT_ICON}
           title="道路运输证"
           status={car.roadLicenceStatus}

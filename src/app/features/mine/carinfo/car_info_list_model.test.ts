@@ -117,12 +117,14 @@ describe('setting the common vehicle', () => {
     expect([hud.toasts, vi.mocked(model.callRefresh).mock.calls.length]).toEqual([['车辆服务繁忙'], 0]);
   });
 
-  it('is not sent twice while in flight', async () => {
+  it('is not sent twice while in flight, and may be sent again once answered', async () => {
     const model = await loaded(0);
     addFault({ method: 'driver.update.vehicle', delayMs: 50, times: 1 });
     const car = rowOf(model, '京C88888');
     await Promise.all([model.sendCommon(car), model.sendCommon(car)]);
     expect(sent('driver.update.vehicle')).toHaveLength(1);
+    await model.sendCommon(car);
+    expect(sent('driver.update.vehicle')).toHaveLength(2);
   });
 });
 
@@ -142,6 +144,22 @@ describe('deleting a vehicle', () => {
     expect(sent('driver.delete.vehicle')).toHaveLength(1);
     expect(vi.mocked(model.callRefresh)).toHaveBeenCalledTimes(1);
     expect(myVehicles().vehicles[ME]?.some((v) => v.plateNumber === '京F11111')).toBe(false);
+  });
+
+  it('a deletion in flight is not started again', async () => {
+    const model = await loaded(0);
+    addFault({
+      path: '/driver-service/app/motorcade/collectfreightcaptainlist/v1/query',
+      delayMs: 50,
+      times: 1,
+    });
+    const car = rowOf(model, '京C88888');
+    const { context } = fakeContext();
+    await Promise.all([model.deleteCar(context, car), model.deleteCar(context, car)]);
+    expect([
+      sent('/collectfreightcaptainlist/v1/query').length,
+      sent('driver.delete.vehicle').length,
+    ]).toEqual([1, 1]);
   });
 
   it('cancelling the fleet question sends no deletion, and a later one may go', async () => {
@@ -261,6 +279,15 @@ describe('the row pushes', () => {
 });
 
 describe('adding a vehicle', () => {
+  it('a dismissed sheet opens nothing', async () => {
+    const { context, navigator } = fakeContext();
+    vi.spyOn(QVBottomSheet, 'show').mockResolvedValue(undefined);
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(true);
+    await new CarInfoTabModel().showAddSheet(context);
+    await new CarInfoTabModel().addAction(context, 2);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it.each([
     [0, true, '/AddCarPage', undefined, 1],
     [0, undefined, '/AddCarPage', undefined, 0],

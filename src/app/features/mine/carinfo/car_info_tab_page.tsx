@@ -4,6 +4,7 @@ import { QVAppBar, QVBasePage, QVRefresh, QvListEmptyView, useBuildContext, useV
 import { QvTabBarWidget, QvTabController, QVUIColor } from '@trvuikit';
 import { NO_CAR_PICTURE, CarInfoItemView } from './car_info_item_view';
 import { CarInfoListModel, CarInfoTabModel } from './car_info_list_model';
+import paperPages from '../view/paper_pages.module.css';
 import styles from './car_info_pages.module.css';
 
 const TAB_TITLES = ['牵引车', '挂车'];
@@ -26,7 +27,7 @@ function CarInfoTabBody() {
     () => controller.index,
   );
   return (
-    <div className={styles.greyPage} data-testid="my_cars_page">
+    <div className={paperPages.greyPage} data-testid="my_cars_page">
       <QVAppBar
         title="车辆资料"
         trailingWidget={

@@ -1,0 +1,45 @@
+import { expect, test, type Page } from './fixtures';
+import { shot, storedDriver } from './login_support';
+import { openMineTab } from './mine_support';
+import { settled } from './settle';
+
+const FLOW = 'personal_data';
+const DRIVER_INFO = '/driver-service/driverCertifyService/driverInfo';
+
+const answered = (page: Page, path: string) =>
+  page.evaluate((p) => (window.__standin?.calls() ?? []).filter((c) => c.path === p).length, path);
+
+test('personal data: the cards, the masked identity number, a licence never submitted opens its form', async ({
+  page,
+}) => {
+  await openMineTab(page, storedDriver);
+  await page.getByTestId('mine_main.mask').click();
+  await expect(page.getByTestId('mine_main.mask')).toHaveCount(0);
+  await page.getByTestId('mine_main.tile.driver').click();
+  const info = page.getByTestId('driver_info_page');
+  await expect(info.getByTestId('qv_app_bar')).toContainText('个人资料');
+  const cards = info.getByTestId('driver_info.card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(2)).toContainText('从业资格证即将到期。去完善');
+  await settled(page);
+  await shot(page, FLOW, 'driver-info');
+
+  await cards.nth(0).click();
+  const identity = page.getByTestId('personal_paper_page');
+  await expect(identity.getByTestId('qv_app_bar')).toContainText('身份证');
+  await expect(identity.getByTestId('authentify_info_item_view').nth(1)).toContainText(`1${'*'.repeat(16)}8`);
+  await expect(identity).toContainText('身份证正面');
+  await settled(page);
+  await page.goBack();
+  await expect(identity).toHaveCount(0);
+  await settled(page);
+
+  const before = await answered(page, DRIVER_INFO);
+  await cards.nth(1).click();
+  await expect(page.getByTestId('driver_auth_page')).toBeVisible();
+  await settled(page);
+  await page.goBack();
+  await expect(page.getByTestId('driver_auth_page')).toHaveCount(0);
+  await expect.poll(() => answered(page, DRIVER_INFO)).toBe(before + 1);
+  await settled(page);
+});
