@@ -3,6 +3,7 @@ import { AddOutline, SetOutline } from 'antd-mobile-icons';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import type { QvTabController } from '@trvuikit';
 import { FleetMainModel } from './fleet_main_model';
+import { JoinFleetPage } from './join/join_fleet_page';
 import { ManageFleetPage } from './manage/manage_fleet_page';
 import styles from './fleet_main_page.module.css';
 
@@ -72,6 +73,7 @@ function FleetMainBody() {
 /** The tab in view; leaving it drops its page and model, so coming back loads it again. */
 function FleetTabView({ index }: { index: number }) {
   if (index === 0) return <ManageFleetPage />;
+  if (index === 1) return <JoinFleetPage />;
   const page = ['', 'JoinFleetPage', 'MyCarsPage', 'CarBossDriverPage'][index] ?? '';
   return (
     <div className={styles.placeholder} data-testid="fleet_main.tab_placeholder">
