@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { grab, openGoodsDetail } from './goods_detail_support';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
+import { allowStorage } from './sign_in_support';
 
 const LIST = '/driver-service/app/vehicle/chooseList/query';
 const listCalls = async (page: import('./fixtures').Page) =>
@@ -59,13 +60,8 @@ test.describe('choosing the vehicle of a grab', () => {
     await outside.getByRole('button', { name: '加入车队' }).click();
     const agreement = page.getByTestId('atea_page');
     await expect(agreement.getByTestId('atea.button')).toHaveText('提交申请');
-    await settled(page);
     // The fetched agreement waits for storage access.
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: '存储权限使用说明' })
-      .getByRole('button', { name: '确定' })
-      .click();
+    await allowStorage(page);
     // The application submitted there reloads the vehicles.
     await agreement.getByTestId('atea.tick').click();
     await agreement.getByTestId('atea.button').click();

@@ -128,37 +128,32 @@ jsonApi('/driver-service/app/motorcade/driverapplyjoinedvehiclelist/query', (cal
   return jsonOk(rows);
 });
 
+/** The driver and the vehicle of an application, as the captain's rows name them. */
+function driverRow(user: string, record: JoinApplicationRecord) {
+  const me = accounts().find((a) => a.userCode === user);
+  return {
+    vehicleId: record.vehicleId,
+    plateNumber: record.plateNumber,
+    driverName: me?.name ?? '',
+    driverCode: user,
+    driverMobile: me?.phone ?? '',
+  };
+}
+
 /** Puts the application to the captain, who may accept at once. */
 function submit(user: string, captainCode: string, record: JoinApplicationRecord): void {
   const captain = standInFleet.captain(captainCode);
-  const me = accounts().find((a) => a.userCode === user);
   if (captain.autoAccept === 1) {
     record.status = 2;
     const id = standInFleet.nextId();
-    captain.members.push({
-      id,
-      vehicleId: record.vehicleId,
-      plateNumber: record.plateNumber,
-      driverName: me?.name ?? '',
-      driverCode: user,
-      driverMobile: me?.phone ?? '',
-      state: 2,
-    });
+    captain.members.push({ ...driverRow(user, record), id, state: 2 });
     const a = joinAgreementOf(captainCode)!;
     standInJoining.setDocs(id, String(a.pactAgencyFundUrl), String(a.pactVehicleRegisterUrl));
     return;
   }
   record.status = 1;
   captain.applications = captain.applications.filter((x) => x.id !== record.id);
-  captain.applications.push({
-    id: record.id,
-    vehicleId: record.vehicleId,
-    plateNumber: record.plateNumber,
-    driverName: me?.name ?? '',
-    driverCode: user,
-    driverMobile: me?.phone ?? '',
-    state: 1,
-  });
+  captain.applications.push({ ...driverRow(user, record), id: record.id, state: 1 });
 }
 
 /** Why the vehicle may not apply to the captain now; none when it may. */
