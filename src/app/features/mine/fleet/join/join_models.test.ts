@@ -11,7 +11,13 @@ import { AutomaticTransferEntrustmentAgreementPageModel } from './agreement_page
 import { ApplicationRecordDetailPageModel, ApplicationRecordPageModel } from './application_record_models';
 import { FleetLeaderDetailsPageModel, QUIT_TEXT } from './fleet_leader_details_page_model';
 import { JoinFleetPageModel } from './join_fleet_page_model';
-import { ALREADY_JOINED, FleetDetailsPageModel, JoinTheTeamSearchPageModel } from './join_the_team_models';
+import {
+  ALREADY_JOINED,
+  FleetDetailsPageModel,
+  JoinTheTeamPageModel,
+  JoinTheTeamSearchPageModel,
+} from './join_the_team_models';
+import { PermissionUtil } from '@app/components/utils/permission_util';
 import { SelectJoinVehiclePageModel } from './select_join_vehicle_page_model';
 
 apiTestRoad();
@@ -207,6 +213,38 @@ describe('the captain detail seen by a member', () => {
 });
 
 describe('finding a captain', () => {
+  it.each([
+    [true, [['/scan', 2]]],
+    [false, []],
+  ])('the scanner opens in the captain mode only with the camera (granted %s)', async (granted, opened) => {
+    vi.spyOn(PermissionUtil, 'cameraCheck').mockResolvedValue(granted);
+    const { context, navigator } = fakeContext(['/scan']);
+    await new JoinTheTeamPageModel().scanAction(context);
+    expect(PermissionUtil.cameraCheck).toHaveBeenCalledWith({ failMsg: '未允许相机使用权限' });
+    expect(navigator.routes.slice(1).map((r) => [r.settings.name, r.settings.arguments])).toEqual(opened);
+  });
+
+  it('the search and the records open without arguments; a found captain opens by his code', async () => {
+    const { context, navigator } = fakeContext([
+      '/mineFleetJoinTheTeamSearch',
+      '/mineFleetApplicationRecord',
+      '/mineFleetDetailsPage',
+    ]);
+    const join = new JoinTheTeamPageModel();
+    join.searchAction(context);
+    join.applyAction(context);
+    const search = new JoinTheTeamSearchPageModel();
+    search.textController.text = '陈国栋';
+    await search.submitAction();
+    search.itemClick(context, search.results[0]!);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(4));
+    expect(navigator.routes.slice(1).map((r) => [r.settings.name, r.settings.arguments])).toEqual([
+      ['/mineFleetJoinTheTeamSearch', undefined],
+      ['/mineFleetApplicationRecord', undefined],
+      ['/mineFleetDetailsPage', 'CL202400001'],
+    ]);
+  });
+
   it.each([
     ['blanks only', '   ', 0],
     ['empty', '', 0],
