@@ -6,13 +6,14 @@ import { driverProfiles } from '@sandbox/backend/session';
 import { standInFleet } from '@sandbox/backend/fleet_state';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { listRows } from '@sandbox/test_road';
+import { ManagerFleetListBean } from '../bean/manager_fleet_list_bean';
+import { SelectJoinVehicleBean } from '../bean/select_join_vehicle_bean';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { AutomaticTransferEntrustmentAgreementPageModel } from './agreement_page_model';
 import { ApplicationRecordDetailPageModel, ApplicationRecordPageModel } from './application_record_models';
-import { FleetLeaderDetailsPageModel, QUIT_TEXT } from './fleet_leader_details_page_model';
+import { FleetLeaderDetailsPageModel } from './fleet_leader_details_page_model';
 import { JoinFleetPageModel } from './join_fleet_page_model';
 import {
-  ALREADY_JOINED,
   FleetDetailsPageModel,
   JoinTheTeamPageModel,
   JoinTheTeamSearchPageModel,
@@ -190,12 +191,18 @@ describe('the captain detail seen by a member', () => {
     const alerts = scriptAlerts(0, 1);
     const b = fakeContext(['/x']);
     void b.navigator.pushNamed('/x');
+    const bClosed = b.navigator.routes[1]!.popped;
     member.logoutAction(b.context);
-    await settle();
+    await new Promise((r) => setTimeout(r, 30));
     expect(sent(P.quit)).toHaveLength(0);
     member.logoutAction(b.context);
     await vi.waitFor(() => expect(successes).toContain('已退出加入车队'));
-    expect(alerts[1]).toMatchObject({ title: '确定退出？', content: QUIT_TEXT, cancelText: '取消' });
+    expect(alerts[1]).toMatchObject({
+      title: '确定退出？',
+      content: '退出后将不能选择此车队长代收运费,当前已确认代收运费的运单将不受影响',
+      cancelText: '取消',
+    });
+    expect(await bClosed).toBe(true);
     expect(sent(P.quit).map((c) => c.body)).toEqual([{ id: 6101 }]);
     expect(b.navigator.routes.filter((r) => r.isActive)).toHaveLength(1);
   });
@@ -287,7 +294,7 @@ describe('finding a captain', () => {
   });
 
   it.each([
-    ['an empty list', [], [ALREADY_JOINED], 1],
+    ['an empty list', [], ['您已经加入改车队'], 1],
     ['no data', null, ['服务异常'], 1],
     ['vehicles', undefined, [], 2],
   ])('applying with %s', async (_, data, toasts, routes) => {
@@ -596,5 +603,98 @@ describe('the stand-in as a server', () => {
       '邀请不存在或已处理',
       '邀请不存在或已处理',
     ]);
+  });
+});
+
+describe('nothing is sent twice while in flight, and a failure can be tried again', () => {
+  it('leaving: a failure is told, the second confirmation sends once more', async () => {
+    const member = new FleetLeaderDetailsPageModel(6101, 2);
+    await member.load();
+    scriptAlerts(1, 1, 1);
+    const { context } = fakeContext();
+    refuse(P.quit, '退出失败');
+    member.logoutAction(context);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['退出失败']));
+    member.logoutAction(context);
+    member.logoutAction(context);
+    await vi.waitFor(() => expect(successes).toEqual(['已退出加入车队']));
+    expect(sent(P.quit)).toHaveLength(2);
+  });
+
+  it('the fleet detail asks for the vehicles once per tap in flight', async () => {
+    const model = new FleetDetailsPageModel('CL202400001');
+    const { context } = fakeContext(['/mineSelectJoinVehicle']);
+    await Promise.all([model.addAction(context), model.addAction(context)]);
+    await model.addAction(context);
+    expect(sent(P.vehicles)).toHaveLength(2);
+  });
+
+  it('the vehicle choice: applying and applying again go once; a refused agreement is told', async () => {
+    const model = new SelectJoinVehiclePageModel('D202400101');
+    await model.refreshAction();
+    const { context, navigator } = fakeContext(['/mineATEA']);
+    const again = model.itemList.find((r) => r.chooseMethod === 3)!;
+    await Promise.all([model.agreeAction(context, again), model.agreeAction(context, again)]);
+    await model.agreeAction(context, again);
+    expect(sent(P.again)).toHaveLength(2);
+    const free = SelectJoinVehicleBean.fromMap({ chooseMethod: 1, vehicleId: 'V202400103' });
+    refuse(P.applyShow, '车辆信息错误');
+    await Promise.all([model.agreeAction(context, free), model.agreeAction(context, free)]);
+    expect([sent(P.applyShow).length, hud.toasts.at(-1)]).toEqual([1, '车辆信息错误']);
+    const last = model.agreeAction(context, free);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    navigator.pop();
+    await last;
+    expect(sent(P.applyShow)).toHaveLength(2);
+  });
+
+  it('accepting asks for one agreement while one is in flight', async () => {
+    const model = new JoinFleetPageModel();
+    const { context } = fakeContext(['/mineATEA']);
+    const row = ManagerFleetListBean.fromMap({
+      id: 6102,
+      state: 1,
+      vehicleId: 'V202400102',
+      captainCode: 'D202400101',
+    });
+    void model.agreeAction(context, row);
+    void model.agreeAction(context, row);
+    await settle();
+    await vi.waitFor(() => expect(sent(P.acceptShow)).toHaveLength(1));
+  });
+
+  it('a failed vehicle list is a failure, not an empty list', async () => {
+    refuse(P.vehicles, '查询失败');
+    const model = new SelectJoinVehiclePageModel('CL202400001');
+    await model.refreshAction();
+    expect([model.loadFailure, model.itemList]).toEqual(['查询失败', []]);
+  });
+
+  it('sending an application again: a failure is told and a second tap sends again', async () => {
+    const model = new ApplicationRecordDetailPageModel('7002');
+    await model.load();
+    refuse(P.again, '发送失败');
+    const { context } = fakeContext();
+    await model.againAction(context);
+    expect(hud.toasts).toEqual(['发送失败']);
+    await model.againAction(context);
+    expect(sent(P.again)).toHaveLength(2);
+  });
+
+  it('the search starts blank and a found captain clears the no-result flag', async () => {
+    const model = new JoinTheTeamSearchPageModel();
+    expect([model.results, model.noResult]).toEqual([[], false]);
+    answer(P.search, []);
+    model.textController.text = '无此人';
+    await model.submitAction();
+    expect(model.noResult).toBe(true);
+    model.textController.text = '陈国栋';
+    await model.submitAction();
+    expect([model.results.length, model.noResult]).toEqual([1, false]);
+  });
+
+  it('a records answer without data is an empty page', async () => {
+    answer(P.records, null);
+    expect(listRows(await new ApplicationRecordPageModel().request(1))).toEqual([]);
   });
 });
