@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { shot } from './login_support';
-import { M, openScan, placeholderPath, scan } from './scan_support';
+import { M, openScan, scan } from './scan_support';
 import { settled } from './settle';
 
 test("a captain's code of a fleet the driver has not joined", async ({ page }) => {
@@ -13,12 +13,13 @@ test("a captain's code of a fleet the driver has not joined", async ({ page }) =
   await shot(page, 'captain_code_not_joined', 'not-joined');
 
   await notJoined.getByRole('button', { name: '加入车队' }).click();
-  await expect(placeholderPath(page)).toHaveText('/mineFleetDetailsPage');
-  await expect(page.getByTestId('placeholder_page.param.driverCaptainCode')).toContainText('D202400102');
+  const fleet = page.getByTestId('fleet_details_page');
+  await expect(fleet).toContainText('刘德胜');
+  await expect(fleet).toContainText('139****9002');
   await settled(page);
 
   // Back from the fleet page, the not-joined page is still there.
-  await page.getByTestId('placeholder_page').getByRole('button', { name: '返回' }).click();
+  await fleet.getByRole('button', { name: '返回' }).click();
   await expect(notJoined).toBeVisible();
   await settled(page);
 });

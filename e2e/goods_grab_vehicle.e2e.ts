@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { grab, openGoodsDetail } from './goods_detail_support';
-import { closePlaceholder } from './placeholder_support';
 import { calls, shot, toast } from './login_support';
 import { settled } from './settle';
+import { allowStorage } from './sign_in_support';
 
 const LIST = '/driver-service/app/vehicle/chooseList/query';
 const listCalls = async (page: import('./fixtures').Page) =>
@@ -58,13 +58,13 @@ test.describe('choosing the vehicle of a grab', () => {
     await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
     expect(await listCalls(page)).toHaveLength(2);
     await outside.getByRole('button', { name: '加入车队' }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/mineATEA');
-    await expect(page.getByTestId('placeholder_page.param.params')).toContainText(
-      '"vehicleIds":"V202400102"',
-    );
-    await expect(page.getByTestId('placeholder_page.param.params')).toContainText('"isApply":true');
+    const agreement = page.getByTestId('atea_page');
+    await expect(agreement.getByTestId('atea.button')).toHaveText('提交申请');
+    // The fetched agreement waits for storage access.
+    await allowStorage(page);
     // The application submitted there reloads the vehicles.
-    await closePlaceholder(page, true);
+    await agreement.getByTestId('atea.tick').click();
+    await agreement.getByTestId('atea.button').click();
     await expect(choice).toBeVisible();
     await expect.poll(async () => (await listCalls(page)).length).toBe(3);
   });

@@ -6,12 +6,12 @@ import {
   jsonApi,
   jsonFail,
   jsonOk,
-  standInHosts,
   stateSlice,
   type Body,
   type JsonCall,
 } from '../core';
 import { standInCarBosses } from './car_boss';
+import { joinAgreementOf } from './fleet_join_state';
 import { listedByCaptain } from './code_listings';
 import { listingOf, type DetailListing } from './goods_detail';
 import { payCheckTokens } from './pay_check_tokens';
@@ -104,13 +104,9 @@ jsonApi('/driver-service/app/motorcade/protocolforapplyjoin/show', (call) => {
   const ids = Array.isArray(vehicleIds) ? vehicleIds : [];
   const mine = vehiclesFor(userOf(call), false).map((v) => v.id);
   if (ids.length !== 1 || !mine.includes(ids[0])) return jsonFail(400, '车辆信息错误');
-  const captain = seed().joinCaptains.find((c) => c.userCode === captainCode);
-  if (captain === undefined) return jsonFail(500, '车队长不存在');
-  return jsonOk({
-    captainName: captain.userName,
-    protocolName: '自动转账委托协议',
-    protocolUrl: `${standInHosts.staticHost()}/webServer/standin/fleet_join.html`,
-  });
+  const agreement = joinAgreementOf(captainCode);
+  if (agreement === undefined) return jsonFail(500, '车队长不存在');
+  return jsonOk(agreement);
 });
 
 /** The vehicle an order names, when it is the caller's and usable for the listing. */

@@ -66,3 +66,4 @@ import './fleet_goods';
 import './fleet_statistics';
 import './fleet_waybills';
 import './fleet_members';
+import './fleet_joining';

@@ -13,6 +13,7 @@ import {
   type StandInAccount,
 } from '../core';
 import { faceVerifyState } from './face_verify_state';
+import { standInJoining } from './fleet_join_state';
 
 /** What the Mine tab shows of one driver, and whether he is a captain who still owes the agreement. */
 export interface StandInMineUser {
@@ -81,7 +82,12 @@ jsonApi('/driver-service/driverInfo/changeDriverLogo', (call) => {
 
 jsonApi('/driver-service/captain/vehicleManageContract/query', (call) => {
   const { driverCaptainCode, needContractIfCaptainNot } = call.body;
-  if (driverCaptainCode !== call.account?.userCode) return jsonFail(500, '无权查询该用户的协议');
+  if (driverCaptainCode !== call.account?.userCode) {
+    // A driver joining a fleet asks whether its captain has signed.
+    const signed = standInJoining.contractSigned(driverCaptainCode);
+    if (signed === undefined) return jsonFail(500, '无权查询该用户的协议');
+    return jsonOk({ vehicleManageContractSigned: signed });
+  }
   const { captainFlag, signed } = mine(call).captain;
   const url = captainFlag || needContractIfCaptainNot === true ? CAPTAIN_AGREEMENT_PAGE() : '';
   return jsonOk({ captainFlag, vehicleManageContractSigned: signed, vehicleManageContractUrl: url });

@@ -25,6 +25,7 @@ import { collectionPageBuilds } from './collection_page_builds';
 import { carBossDriverPageBuilds } from './carboss_driver_page_builds';
 import { vehiclePapersPageBuilds } from './vehicle_papers_page_builds';
 import { fleetWaybillPageBuilds } from './fleet_waybill_page_builds';
+import { fleetJoinPageBuilds } from './fleet_join_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
 export const pageBuilds: PageBuilds = {
@@ -54,4 +55,5 @@ export const pageBuilds: PageBuilds = {
   ...fleetStatisticsPageBuilds,
   ...fleetWaybillPageBuilds,
   ...carBossPageBuilds,
+  ...fleetJoinPageBuilds,
 };

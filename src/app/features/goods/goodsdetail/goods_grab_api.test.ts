@@ -101,7 +101,7 @@ describe('the vehicles and the money of a listing', () => {
       vehicleIds: ['V202400102'],
       captainCode: 'CL202400001',
     });
-    expect(res.isSuccess && res.value?.protocolName).toBe('自动转账委托协议');
+    expect(res.isSuccess && res.value?.pactAgencyFundCode).toBe('AF202400001');
   });
 });
 

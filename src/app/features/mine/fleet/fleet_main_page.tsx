@@ -4,6 +4,7 @@ import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import type { QvTabController } from '@trvuikit';
 import { FleetMainModel } from './fleet_main_model';
 import { CarBossListPage } from './carboss/car_boss_list_page';
+import { JoinFleetPage } from './join/join_fleet_page';
 import { ManageFleetPage } from './manage/manage_fleet_page';
 import { CarBossDriverPage } from './carboss_driver/car_boss_driver_page';
 import styles from './fleet_main_page.module.css';
@@ -71,15 +72,11 @@ function FleetMainBody() {
   );
 }
 
+/** The four tabs' pages, in the tab row's order. */
+const TAB_PAGES = [ManageFleetPage, JoinFleetPage, CarBossListPage, CarBossDriverPage];
+
 /** The tab in view; leaving it drops its page and model, so coming back loads it again. */
 function FleetTabView({ index }: { index: number }) {
-  if (index === 0) return <ManageFleetPage />;
-  if (index === 2) return <CarBossListPage />;
-  if (index === 3) return <CarBossDriverPage />;
-  const page = ['', 'JoinFleetPage', 'MyCarsPage', 'CarBossDriverPage'][index] ?? '';
-  return (
-    <div className={styles.placeholder} data-testid="fleet_main.tab_placeholder">
-      {page}
-    </div>
-  );
+  const Page = TAB_PAGES[index];
+  return Page === undefined ? null : <Page />;
 }

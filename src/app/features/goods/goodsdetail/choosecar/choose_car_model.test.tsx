@@ -139,7 +139,7 @@ describe('joining a fleet', () => {
     });
     expect(calls(SIGN)[0]!.body).toEqual({ vehicleIds: ['V202400102'], captainCode: 'CL202400001' });
     expect(app.opened()[0]![1]).toMatchObject({
-      protocolName: '自动转账委托协议',
+      pactAgencyFundCode: 'AF202400001',
       vehicleIds: 'V202400102',
       driverCaptainCode: 'CL202400001',
       isApply: true,
