@@ -59,3 +59,4 @@ import './plant_fees';
 import './mine';
 import './fleet';
 import './fleet_collection';
+import './fleet_add_vehicles';

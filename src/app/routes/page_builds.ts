@@ -19,6 +19,7 @@ import { scanPageBuilds } from './scan_page_builds';
 import { tabPageBuilds } from './tab_page_builds';
 import { walletPageBuilds } from './wallet_page_builds';
 import { collectionPageBuilds } from './collection_page_builds';
+import { captainAddCarPageBuilds } from './captain_add_car_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
 export const pageBuilds: PageBuilds = {
@@ -42,4 +43,5 @@ export const pageBuilds: PageBuilds = {
   ...accountPageBuilds,
   ...profilePageBuilds,
   ...fleetPageBuilds,
+  ...captainAddCarPageBuilds,
 };
