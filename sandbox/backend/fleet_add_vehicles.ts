@@ -111,7 +111,9 @@ jsonApi('/driver-service/app/motorcade/optional/vehicle/list', (call) => {
 });
 
 jsonApi('/driver-service/app/motorcade/cachedvehiclelist/query', (call) =>
-  jsonOk({ vehicleInfoList: cacheOf(userOf(call)).map((v) => ({ ...v, certifyFiles: [...v.certifyFiles] })) }),
+  jsonOk({
+    vehicleInfoList: cacheOf(userOf(call)).map((v) => ({ ...v, certifyFiles: [...v.certifyFiles] })),
+  }),
 );
 
 jsonApi('/driver-service/app/motorcade/cachedvehiclelist/save', (call) => {

@@ -13,7 +13,9 @@ import type { PageBuilds } from './page_builder';
 const vehicles = (v: unknown): FleetMemeberDateilBean[] =>
   Array.isArray(v)
     ? v.map((e: unknown, i) =>
-        e instanceof FleetMemeberDateilBean ? e : FleetMemeberDateilBean.fromMap(asMap(e, `vehicleList[${i}]`)),
+        e instanceof FleetMemeberDateilBean
+          ? e
+          : FleetMemeberDateilBean.fromMap(asMap(e, `vehicleList[${i}]`)),
       )
     : [];
 

@@ -58,7 +58,12 @@ describe('the add-vehicle requests on the wire', () => {
       P.accounts,
       { screenWhiteListFlag: true },
     ],
-    ['the default: the id as a number', () => CaptainAddCarApi.setDefaultAccount(3003), P.setDefault, { id: 3003 }],
+    [
+      'the default: the id as a number',
+      () => CaptainAddCarApi.setDefaultAccount(3003),
+      P.setDefault,
+      { id: 3003 },
+    ],
   ])('%s', async (_name, send, path, body) => {
     await send();
     expect(jsonWire(path)).toEqual([standInUrls.api(path), body]);

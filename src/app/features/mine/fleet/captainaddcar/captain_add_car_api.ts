@@ -30,7 +30,11 @@ export const CaptainAddCarApi = {
 
   /** The vehicles this captain may add whose plate, member name or mobile matches: one page of 5000. */
   async searchVehicles(keyword: string): Promise<ApiResult<FleetMemeberDateilBean[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.captainCarSearch, { keyword, page: 1, size: 5000 });
+    const answer = await NetService.trvNewPost(TrvWebConfig.captainCarSearch, {
+      keyword,
+      page: 1,
+      size: 5000,
+    });
     return readAnswer('captainCarSearch', answer, vehiclesAt('data'));
   },
 
@@ -82,7 +86,9 @@ export const CaptainAddCarApi = {
    * without a password. An answer without data is unreadable.
    */
   async authorisedAccounts(): Promise<ApiResult<CollectionAccountNumberBean[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.myChangeBankAccount, { screenWhiteListFlag: true });
+    const answer = await NetService.trvNewPost(TrvWebConfig.myChangeBankAccount, {
+      screenWhiteListFlag: true,
+    });
     return readAnswer('myChangeBankAccount', answer, (data) => {
       const list = dataAs.neededMap(data).collectionAccountRspList;
       return CollectionAccountNumberBean.fromList(list, 'collectionAccountRspList') ?? [];
@@ -97,4 +103,3 @@ export const CaptainAddCarApi = {
     return readAnswer('collectionaccountdefaultset', answer);
   },
 };
-

@@ -102,7 +102,10 @@ export class CaptainAddCarOneModel extends QVBaseViewModel {
     this.notifyListeners();
     if (result.isSuccess) {
       if (isBack) context.navigator.pop();
-      else void context.navigator.push(pageRoute(createElement(CaptainAddCarTwoPage, { vehicles: this.vehicles })));
+      else
+        void context.navigator.push(
+          pageRoute(createElement(CaptainAddCarTwoPage, { vehicles: this.vehicles })),
+        );
       return;
     }
     if (!isBack) {

@@ -1,5 +1,12 @@
 import { useEffect } from 'react';
-import { LoadFailureView, QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
+import {
+  LoadFailureView,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useViewModel,
+  useWillPopScope,
+} from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { TRVStepTipView } from '@app/features/mine/authentication/view/trv_step_tip_view';
 import { CaptainAddCarOneModel } from './captain_add_car_one_model';
@@ -8,7 +15,9 @@ import styles from './captain_add_car_pages.module.css';
 
 /** "添加车辆", step one: opened from the fleet home's "+" menu without a route name. */
 export function CaptainAddCarOnePage() {
-  return <QVBasePage viewModel={() => new CaptainAddCarOneModel()} pageBuilder={() => <CaptainAddCarOneBody />} />;
+  return (
+    <QVBasePage viewModel={() => new CaptainAddCarOneModel()} pageBuilder={() => <CaptainAddCarOneBody />} />
+  );
 }
 
 function CaptainAddCarOneBody() {

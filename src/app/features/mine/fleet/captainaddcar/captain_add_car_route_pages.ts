@@ -4,7 +4,13 @@ import { lazyPage } from '@qvkit';
 const addCarPages = () => import('./captain_add_car_pages');
 
 export const LazyCaptainAddCarOnePage = lazyPage(addCarPages, 'CaptainAddCarOnePage');
-export const LazyChangeTheCollectionAccountNumberPage = lazyPage(addCarPages, 'ChangeTheCollectionAccountNumberPage');
+export const LazyChangeTheCollectionAccountNumberPage = lazyPage(
+  addCarPages,
+  'ChangeTheCollectionAccountNumberPage',
+);
 export const LazyUploadSupportingMaterialsPage = lazyPage(addCarPages, 'UploadSupportingMaterialsPage');
 export const LazyUploadSupportingMaterialsSubPage = lazyPage(addCarPages, 'UploadSupportingMaterialsSubPage');
-export const LazyUploadSupportingMaterialsDonePage = lazyPage(addCarPages, 'UploadSupportingMaterialsDonePage');
+export const LazyUploadSupportingMaterialsDonePage = lazyPage(
+  addCarPages,
+  'UploadSupportingMaterialsDonePage',
+);

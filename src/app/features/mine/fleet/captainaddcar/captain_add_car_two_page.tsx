@@ -10,7 +10,10 @@ import styles from './captain_add_car_pages.module.css';
 /** Step two, pushed by step one with its own selection list. */
 export function CaptainAddCarTwoPage({ vehicles }: { vehicles: FleetMemeberDateilBean[] }) {
   return (
-    <QVBasePage viewModel={() => new CaptainAddCarTwoModel(vehicles)} pageBuilder={() => <CaptainAddCarTwoBody />} />
+    <QVBasePage
+      viewModel={() => new CaptainAddCarTwoModel(vehicles)}
+      pageBuilder={() => <CaptainAddCarTwoBody />}
+    />
   );
 }
 

@@ -14,7 +14,8 @@ beforeEach(() => {
 });
 
 const SEARCH = '/driver-service/app/motorcade/optional/vehicle/list';
-const car = (id: string, state?: number) => FleetMemeberDateilBean.fromMap({ vehicleId: id, plateNumber: id, state });
+const car = (id: string, state?: number) =>
+  FleetMemeberDateilBean.fromMap({ vehicleId: id, plateNumber: id, state });
 const ids = (list: readonly FleetMemeberDateilBean[]) => list.map((v) => v.vehicleId);
 const many = (prefix: string, n: number, state?: number) =>
   Array.from({ length: n }, (_, i) => car(`${prefix}${i + 1}`, state));
@@ -25,7 +26,10 @@ describe('the search', () => {
     model.setKeyword(' 京A 1 ');
     await model.submitAction();
     expect(jsonWire(SEARCH)[1]).toEqual({ keyword: '京A1', page: 1, size: 5000 });
-    expect([model.searched, ids(model.results)]).toEqual([true, ['V400001', 'V400002', 'V400003', 'V400004']]);
+    expect([model.searched, ids(model.results)]).toEqual([
+      true,
+      ['V400001', 'V400002', 'V400003', 'V400004'],
+    ]);
   });
 
   it('a keyword of spaces sends nothing; a failed search keeps the earlier results and the flag', async () => {
@@ -71,7 +75,7 @@ describe('picking', () => {
     expect(model.picked).toEqual([]);
   });
 
-  it('the 101st vehicle is refused without a redraw; the wizard\'s own list is never changed', () => {
+  it("the 101st vehicle is refused without a redraw; the wizard's own list is never changed", () => {
     const given = many('E', 100);
     const model = new CaptainSearchDriversModel(given);
     let drawn = 0;
@@ -137,8 +141,21 @@ describe('the picked strip', () => {
   it.each([
     [1, [['1', undefined]]],
     [2, [['1', '2']]],
-    [3, [['1', '2'], ['3', undefined]]],
-    [5, [['1', '2'], ['3', '4'], ['5', undefined]]],
+    [
+      3,
+      [
+        ['1', '2'],
+        ['3', undefined],
+      ],
+    ],
+    [
+      5,
+      [
+        ['1', '2'],
+        ['3', '4'],
+        ['5', undefined],
+      ],
+    ],
   ])('%i vehicles', (n, columns) => {
     expect(stripColumns(Array.from({ length: n }, (_, i) => String(i + 1)))).toEqual(columns);
   });

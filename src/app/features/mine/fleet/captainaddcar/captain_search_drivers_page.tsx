@@ -3,7 +3,11 @@ import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/t
 import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
 import { SearchIcon } from '../subviews/search_icon';
 import { CaptainSearchDriversModel, pickable, stripColumns } from './captain_search_drivers_model';
-import { SelectVehicleItem, SelectVehicleItemNotChoose, SelectVehicleSelectedItem } from './view/vehicle_rows';
+import {
+  SelectVehicleItem,
+  SelectVehicleItemNotChoose,
+  SelectVehicleSelectedItem,
+} from './view/vehicle_rows';
 import styles from './captain_add_car_pages.module.css';
 
 /** "选择车辆": pushed by step one with its selection; closes with the new one on "完成". */
@@ -118,7 +122,9 @@ function CaptainSearchDriversBody() {
                 <img
                   className={styles.tick}
                   alt=""
-                  src={assetSrc(allChosen ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png')}
+                  src={assetSrc(
+                    allChosen ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png',
+                  )}
                 />
                 全选
               </div>

@@ -12,7 +12,13 @@ import { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
 import { CaptainAddCarApi } from './captain_add_car_api';
 import { CaptainUploadBatchPictureModel } from './captain_upload_batch_picture_model';
 import { CaptainUploadOnePictureModel } from './captain_upload_one_picture_model';
-import { albumRoom, mergedProofKeys, NOT_ALL_UPLOADED, proofCellOf, proofGridRows } from './captain_upload_picture_model';
+import {
+  albumRoom,
+  mergedProofKeys,
+  NOT_ALL_UPLOADED,
+  proofCellOf,
+  proofGridRows,
+} from './captain_upload_picture_model';
 import { UploadState } from './view/captain_upload_image_bean';
 import type { CaptainUploadPictureModel } from './captain_upload_picture_model';
 
@@ -83,24 +89,31 @@ describe('adding pictures', () => {
   it.each([
     [10, 9, 12, 19],
     [20, 4, 6, 24],
-  ])('with %i pictures the album is asked for %i; a browser handing %i is trimmed to %i', async (had, asked, handed, end) => {
-    const model = new CaptainUploadOnePictureModel(FleetMemeberDateilBean.fromMap({ certifyFiles: keys('/k', had) }));
-    const counts: number[] = [];
-    vi.spyOn(PermissionUtil, 'requestAlbumPermission').mockResolvedValue('granted');
-    vi.spyOn(testHost().host.images, 'pickMany').mockImplementation(async ({ count }) => {
-      counts.push(count);
-      return Array.from({ length: handed }, photo);
-    });
-    const sheet = sheetAnswers(1);
-    model.addPicture(onPage().context);
-    await vi.waitFor(() => expect(model.pictures).toHaveLength(end));
-    expect([sheet.mock.calls[0]?.[1], counts]).toEqual([['拍照', '相册'], [asked]]);
-    await allDone(model);
-  });
+  ])(
+    'with %i pictures the album is asked for %i; a browser handing %i is trimmed to %i',
+    async (had, asked, handed, end) => {
+      const model = new CaptainUploadOnePictureModel(
+        FleetMemeberDateilBean.fromMap({ certifyFiles: keys('/k', had) }),
+      );
+      const counts: number[] = [];
+      vi.spyOn(PermissionUtil, 'requestAlbumPermission').mockResolvedValue('granted');
+      vi.spyOn(testHost().host.images, 'pickMany').mockImplementation(async ({ count }) => {
+        counts.push(count);
+        return Array.from({ length: handed }, photo);
+      });
+      const sheet = sheetAnswers(1);
+      model.addPicture(onPage().context);
+      await vi.waitFor(() => expect(model.pictures).toHaveLength(end));
+      expect([sheet.mock.calls[0]?.[1], counts]).toEqual([['拍照', '相册'], [asked]]);
+      await allDone(model);
+    },
+  );
 
   it('a full grid opens nothing; a refused album says so; a cancelled pick adds nothing', async () => {
     const pick = vi.spyOn(QvPhotoPicker, 'pick').mockResolvedValue(null);
-    const full = new CaptainUploadOnePictureModel(FleetMemeberDateilBean.fromMap({ certifyFiles: keys('/k', 24) }));
+    const full = new CaptainUploadOnePictureModel(
+      FleetMemeberDateilBean.fromMap({ certifyFiles: keys('/k', 24) }),
+    );
     await full.gotoChoose(onPage().context, 1);
     expect(pick).not.toHaveBeenCalled();
     const model = new CaptainUploadOnePictureModel(FleetMemeberDateilBean.fromMap({}));
@@ -114,7 +127,10 @@ describe('adding pictures', () => {
 
   it('"拍照" asks the camera with its own message; a picture taken uploads at once, a cancelled one adds nothing', async () => {
     const camera = vi.spyOn(PermissionUtil, 'cameraCheck').mockResolvedValue(true);
-    const take = vi.spyOn(QvPhotoPicker, 'take').mockResolvedValueOnce({ path: photo() } as never).mockResolvedValueOnce(null);
+    const take = vi
+      .spyOn(QvPhotoPicker, 'take')
+      .mockResolvedValueOnce({ path: photo() } as never)
+      .mockResolvedValueOnce(null);
     sheetAnswers(0);
     const model = new CaptainUploadOnePictureModel(FleetMemeberDateilBean.fromMap({}));
     model.addPicture(onPage().context);
@@ -147,11 +163,7 @@ describe('the batch page', () => {
     const page = onPage();
     await model.save(page.context);
     const saved = model.pictures.map((p) => p.fileUri);
-    expect(records.map((r) => r.certifyFiles)).toEqual([
-      [...saved, ...keys('o', 18)],
-      saved,
-      saved,
-    ]);
+    expect(records.map((r) => r.certifyFiles)).toEqual([[...saved, ...keys('o', 18)], saved, saved]);
     expect(jsonWire(BATCH)[1]).toEqual({ vehicleId: 'V0,V1,V2', certifyFiles: saved.join(',') });
     expect([page.closed(), model.shownVehicles]).toEqual([1, records]);
     expect(model.shownVehicles).not.toBe(records);
@@ -186,7 +198,7 @@ describe('the batch page', () => {
     expect(page.closed()).toBe(1);
   });
 
-  it('a refused save keeps the pictures and the vehicles\' keys; a save on its way is not sent twice', async () => {
+  it("a refused save keeps the pictures and the vehicles' keys; a save on its way is not sent twice", async () => {
     const vehicles = [FleetMemeberDateilBean.fromMap({ vehicleId: 'V9', certifyFiles: ['old'] })];
     const model = new CaptainUploadBatchPictureModel(vehicles);
     model.append([photo()]);
@@ -220,7 +232,7 @@ describe('the single page', () => {
     expect([vehicle!.certifyFiles, page.closed()]).toEqual([[], 1]);
   });
 
-  it('the keys go in grid order and become the vehicle\'s list; a failure cell blocks the save', async () => {
+  it("the keys go in grid order and become the vehicle's list; a failure cell blocks the save", async () => {
     const [vehicle] = await cachedVehicles();
     const model = new CaptainUploadOnePictureModel(vehicle!);
     model.append([photo(), photo()]);

@@ -1,4 +1,12 @@
-import { QVBaseViewModel, QVBottomSheet, QVHud, QVImageBrower, QvPhotoPicker, type ApiResult, type BuildContext } from '@qvkit';
+import {
+  QVBaseViewModel,
+  QVBottomSheet,
+  QVHud,
+  QVImageBrower,
+  QvPhotoPicker,
+  type ApiResult,
+  type BuildContext,
+} from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from './view/captain_upload_image_bean';
 import { UploadImageAction } from './view/captain_upload_image_view';
@@ -78,7 +86,9 @@ export abstract class CaptainUploadPictureModel extends QVBaseViewModel {
   append(paths: readonly string[]): void {
     if (this.disposed) return;
     const room = this.limit - this.pictures.length;
-    const added = paths.slice(0, Math.max(room, 0)).map((p) => CaptainUploadImageBean.picked(p, this.changed));
+    const added = paths
+      .slice(0, Math.max(room, 0))
+      .map((p) => CaptainUploadImageBean.picked(p, this.changed));
     this.pictures = [...this.pictures, ...added];
     this.notifyListeners();
   }
@@ -113,7 +123,11 @@ export abstract class CaptainUploadPictureModel extends QVBaseViewModel {
   }
 
   /** Sends the save; on success `done` writes the keys into the records and the page closes. */
-  protected async send(context: BuildContext, request: () => Promise<ApiResult<void>>, done: () => void): Promise<void> {
+  protected async send(
+    context: BuildContext,
+    request: () => Promise<ApiResult<void>>,
+    done: () => void,
+  ): Promise<void> {
     this.saving = true;
     this.notifyListeners();
     const result = await QVHud.during(request);

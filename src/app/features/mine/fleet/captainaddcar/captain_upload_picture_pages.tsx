@@ -88,7 +88,11 @@ function ProofGrid({ model }: { model: CaptainUploadPictureModel }) {
   const count = model.pictures.length;
   const cells = Array.from({ length: proofGridRows(count) * 3 }, (_, i) => i);
   return (
-    <div className={styles.grid} style={{ gridTemplateColumns: `repeat(3, ${side}px)` }} data-testid="proof_grid">
+    <div
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(3, ${side}px)` }}
+      data-testid="proof_grid"
+    >
       {cells.map((i) => {
         const kind = proofCellOf(i, count);
         const picture = model.pictures[i];

@@ -8,7 +8,9 @@ import { CaptainUploadBatchPicturePage } from './captain_upload_picture_pages';
 import { ConfirmationInformationPopView } from './view/confirmation_information_pop_view';
 
 /** The captain counts as having an account only with a number to show. */
-export function hasAccount(account: CollectionAccountNumberBean | undefined): account is CollectionAccountNumberBean {
+export function hasAccount(
+  account: CollectionAccountNumberBean | undefined,
+): account is CollectionAccountNumberBean {
   return account !== undefined && (account.accountNumber ?? '') !== '';
 }
 
@@ -33,7 +35,9 @@ export abstract class CaptainVehiclesSaveModel extends QVBaseViewModel {
 
   /** The batch page writes its keys into these very records; the rows redraw once it closes. */
   async uploadClick(context: BuildContext): Promise<void> {
-    await context.navigator.push(pageRoute(createElement(CaptainUploadBatchPicturePage, { vehicles: this.vehicles })));
+    await context.navigator.push(
+      pageRoute(createElement(CaptainUploadBatchPicturePage, { vehicles: this.vehicles })),
+    );
     if (!this.disposed) this.notifyListeners();
   }
 

@@ -1,4 +1,12 @@
-import { assetSrc, LoadFailureView, QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  LoadFailureView,
+  QVAppBar,
+  QVBasePage,
+  QVNetImage,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { CollectionAccountNumberBean } from '../bean/collection_account_number_bean';
@@ -42,7 +50,9 @@ export function ChooseOpenBankCardItemView({
       <img
         className={styles.mark}
         alt=""
-        src={assetSrc(selected ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png')}
+        src={assetSrc(
+          selected ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
+        )}
       />
     </div>
   );
@@ -67,7 +77,8 @@ function ChangeAccountBody() {
   const model = useViewModel(ChangeTheCollectionAccountNumberPageModel);
   const context = useBuildContext();
   const failure = model.firstLoad.message;
-  if (failure !== undefined) return <LoadFailureView message={failure} onRetry={() => void model._reqest()} />;
+  if (failure !== undefined)
+    return <LoadFailureView message={failure} onRetry={() => void model._reqest()} />;
   if (!model.loaded) return null;
   if (model.accounts.length === 0) {
     return (

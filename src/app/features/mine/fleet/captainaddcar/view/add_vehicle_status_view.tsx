@@ -36,7 +36,11 @@ export function AddVehicleStatusView({
     </span>
   );
   const line = (i: number) => (
-    <span className={styles.line} style={{ background: on.lines[i] ? BRAND : OFF_LINE }} data-active={on.lines[i]} />
+    <span
+      className={styles.line}
+      style={{ background: on.lines[i] ? BRAND : OFF_LINE }}
+      data-active={on.lines[i]}
+    />
   );
   return (
     <div className={styles.band} style={{ background }} data-testid="add_vehicle_status_view">

@@ -24,7 +24,11 @@ export function ConfirmationInformationPopView({
   const route = useRoute();
   const [agreed, setAgreed] = useState(false);
   return (
-    <div className={styles.sheet} style={{ height: sheetHeight(hasProof) }} data-testid="confirmation_information_pop_view">
+    <div
+      className={styles.sheet}
+      style={{ height: sheetHeight(hasProof) }}
+      data-testid="confirmation_information_pop_view"
+    >
       <div className={styles.title}>确认信息</div>
       <img
         role="button"
@@ -46,7 +50,9 @@ export function ConfirmationInformationPopView({
           src={assetSrc(agreed ? TICKED : UNTICKED)}
           onClick={() => setAgreed((a) => !a)}
         />
-        <span className={styles.statement}>本人确认添加到“我的车队”的车辆及司机均属于本人车队，由本人统一管理</span>
+        <span className={styles.statement}>
+          本人确认添加到“我的车队”的车辆及司机均属于本人车队，由本人统一管理
+        </span>
       </div>
       <div
         role="button"
@@ -67,7 +73,11 @@ export function ConfirmationInformationPopView({
 }
 
 /** Opens the sheet as a modal bottom sheet; the tick starts clear at every opening. */
-ConfirmationInformationPopView.show = (context: BuildContext, hasProof: boolean, onConfirm: () => void): void => {
+ConfirmationInformationPopView.show = (
+  context: BuildContext,
+  hasProof: boolean,
+  onConfirm: () => void,
+): void => {
   void context.navigator.showBottomSheet(() => (
     <ConfirmationInformationPopView hasProof={hasProof} onConfirm={onConfirm} />
   ));

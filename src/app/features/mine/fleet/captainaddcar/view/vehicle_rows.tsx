@@ -149,7 +149,13 @@ export function SelectVehicleMaterialsItem({
 }
 
 /** Step two's row of a picked vehicle. */
-export function CaptainSelectCarView({ vehicle, onTap }: { vehicle: FleetMemeberDateilBean; onTap: () => void }) {
+export function CaptainSelectCarView({
+  vehicle,
+  onTap,
+}: {
+  vehicle: FleetMemeberDateilBean;
+  onTap: () => void;
+}) {
   return <MaterialsRow vehicle={vehicle} onLink={onTap} />;
 }
 

@@ -1,4 +1,11 @@
-import { DefaultPhotoBoxBuilder, QVAlert, QVBaseViewModel, QVHud, QVImageItem, type BuildContext } from '@qvkit';
+import {
+  DefaultPhotoBoxBuilder,
+  QVAlert,
+  QVBaseViewModel,
+  QVHud,
+  QVImageItem,
+  type BuildContext,
+} from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';

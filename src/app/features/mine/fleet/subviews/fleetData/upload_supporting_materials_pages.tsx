@@ -60,7 +60,11 @@ function MaterialsBody() {
               <span>添加收款账号</span>
             </div>
           ) : (
-            <CollectionAccountNumberBankItem bean={account} colors={tableBankColors(account.bank)} onTap={() => {}} />
+            <CollectionAccountNumberBankItem
+              bean={account}
+              colors={tableBankColors(account.bank)}
+              onTap={() => {}}
+            />
           )}
         </div>
         <div className={styles.countRow}>
