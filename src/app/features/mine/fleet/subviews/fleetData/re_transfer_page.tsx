@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { FilteringTextInputFormatter, QVAppBar, QVBasePage, useBuildContext, useTextInputBinding, useViewModel } from '@qvkit';
+import {
+  FilteringTextInputFormatter,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useTextInputBinding,
+  useViewModel,
+} from '@qvkit';
 import { ReTransferPageModel } from './re_transfer_model';
 import styles from '../collection.module.css';
 
@@ -7,7 +14,9 @@ const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 
 /** "/mineReTransferPage": a failed transfer to the captain sent again to a debit card he types. */
 export function ReTransferPage({ params }: { params: Record<string, unknown> }) {
-  return <QVBasePage viewModel={() => new ReTransferPageModel(params)} pageBuilder={() => <ReTransferBody />} />;
+  return (
+    <QVBasePage viewModel={() => new ReTransferPageModel(params)} pageBuilder={() => <ReTransferBody />} />
+  );
 }
 
 function ReTransferBody() {
