@@ -8,10 +8,10 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { makeBuildContext, pageRoute, QVImageItem, type BuildContext, type QVNavigator } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvWebConfig } from '@app/config/trv_web_config';
-import { FleetMemeberDateilBean } from '../../bean/fleet_memeber_dateil_bean';
-import { CaptainAddCarApi } from '../../captainaddcar/captain_add_car_api';
-import { FleetUploadApi } from '../../fleet_api';
-import { ConfirmationInformationPopView } from '../../captainaddcar/view/confirmation_information_pop_view';
+import { FleetMemeberDateilBean } from '@app/features/mine/fleet/bean/fleet_memeber_dateil_bean';
+import { CaptainAddCarApi } from '@app/features/mine/fleet/captainaddcar/captain_add_car_api';
+import { FleetUploadApi } from '@app/features/mine/fleet/fleet_api';
+import { ConfirmationInformationPopView } from '@app/features/mine/fleet/captainaddcar/view/confirmation_information_pop_view';
 import {
   PicUpload,
   proofKey,
