@@ -23,7 +23,7 @@ const QUERY = '/driver-service/app/motorcade/cachedvehiclelist/query';
 const CAPTAIN = 'D202400001';
 const saves = () => standInCalls().filter((c) => c.path === SAVE);
 const car = (vehicleId: string) => FleetMemeberDateilBean.fromMap({ vehicleId });
-const ids = (list: readonly FleetMemeberDateilBean[]) => list.map((v) => v.vehicleId);
+const ids = (list: readonly { vehicleId?: string }[]) => list.map((v) => v.vehicleId);
 
 interface Page {
   context: BuildContext;
