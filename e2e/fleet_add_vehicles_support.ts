@@ -1,6 +1,6 @@
 import { expect, type Page } from './fixtures';
 import { storedDriver } from './login_support';
-import { openMineTab } from './mine_support';
+import { openFleetHome } from './fleet_support';
 import { settled } from './settle';
 
 /** The seeded captain's letter counts as signed, so no reminder stands over the fleet home. */
@@ -13,15 +13,7 @@ const LETTER_SIGNED = {
 export const SAVE_PATH = '/driver-service/app/motorcade/cachedvehiclelist/save';
 
 /** The seeded captain on "我的车队". */
-export async function openCaptainFleet(page: Page): Promise<void> {
-  await openMineTab(page, storedDriver, LETTER_SIGNED);
-  const mask = page.getByTestId('mine_main.mask');
-  await mask.click();
-  await expect(mask).toHaveCount(0);
-  await page.getByText('我的车队', { exact: true }).click();
-  await expect(page.getByTestId('fleet_main_page')).toBeVisible();
-  await settled(page);
-}
+export const openCaptainFleet = (page: Page) => openFleetHome(page, storedDriver, LETTER_SIGNED);
 
 /** "+" → "添加车辆", past the opening hint. */
 export async function openAddVehicles(page: Page): Promise<void> {
