@@ -140,9 +140,8 @@ describe('the one-page form', () => {
     const model = new UploadSupportingMaterialsPageModel([vehicle]);
     const page = onPage();
     const first = model.buttonClick(page.context, 1, car({ vehicleId: 'V1', certifyFiles: ['/k/0.jpg'] }));
-    expect(page.navigator.currentRoute?.settings.arguments).toEqual({
-      vehicleList: [expect.objectContaining({ type: 2 })],
-    });
+    // The route's argument is the list itself, holding the one vehicle.
+    expect(page.navigator.currentRoute?.settings.arguments).toEqual([expect.objectContaining({ type: 2 })]);
     page.navigator.pop(['/k/1.jpg', '/k/2.jpg']);
     await first;
     expect(vehicle.certifyFiles).toEqual(['/k/1.jpg', '/k/2.jpg']);

@@ -51,9 +51,9 @@ export class UploadSupportingMaterialsPageModel extends CaptainVehiclesSaveModel
   async buttonClick(context: BuildContext, code: number, vehicle: FleetMemeberDateilBean): Promise<void> {
     // "查看" starts the full set again from nothing.
     if (code === MaterialsCode.resend) vehicle.type = 2;
-    const files = await context.navigator.pushNamed<string[]>(TrvDriverAppPaths.uploadMaterialsSub, {
-      vehicleList: [vehicle],
-    });
+    const files = await context.navigator.pushNamed<string[]>(TrvDriverAppPaths.uploadMaterialsSub, [
+      vehicle,
+    ]);
     if (this.disposed) return;
     if (files === undefined && code === MaterialsCode.resend) return;
     const entry = this.vehicles.find((v) => v.equals(vehicle));
