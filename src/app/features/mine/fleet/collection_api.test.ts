@@ -34,12 +34,7 @@ describe('the collection requests on the wire', () => {
       '/driver-service/app/motorcade/collectionaccount/delete',
       { id: '3003' },
     ],
-    [
-      'the setting',
-      () => CollectionApi.transferTime(),
-      '/driver-service/app/motorcade/transfertime/query',
-      {},
-    ],
+    ['the setting', () => CollectionApi.transferTime(), '/driver-service/app/motorcade/transfertime/query', {}],
     [
       'a per-waybill setting',
       () => CollectionApi.setTransferTime(1, undefined),
@@ -109,12 +104,7 @@ describe('the collection requests on the wire', () => {
     const path = '/driver-service/app/motorcade/accountcollectionrecorddetail/query';
     await CollectionApi.batchDetails({ batchNo: 'PC20261220001', page: 1 });
     expect(body(path)).toEqual({ batchNo: 'PC20261220001', page: 1, size: 10 });
-    await CollectionApi.batchDetails({
-      transType: 2,
-      batchNo: 'PC20261220008',
-      lastOrderNumber: null,
-      page: 2,
-    });
+    await CollectionApi.batchDetails({ transType: 2, batchNo: 'PC20261220008', lastOrderNumber: null, page: 2 });
     expect(Object.entries(body(path) as object)).toEqual([
       ['transType', 2],
       ['batchNo', 'PC20261220008'],
@@ -126,9 +116,11 @@ describe('the collection requests on the wire', () => {
 
   it('reads the detail, the records and a batch as the stand-in serves them', async () => {
     const detail = await CollectionApi.accountDetail('3002');
-    expect(
-      detail.isSuccess && [detail.value?.bank, detail.value?.authorised, detail.value?.isDefault],
-    ).toEqual(['中国银行XX支行', false, 0]);
+    expect(detail.isSuccess && [detail.value?.bank, detail.value?.authorised, detail.value?.isDefault]).toEqual([
+      '中国银行XX支行',
+      false,
+      0,
+    ]);
     const records = await CollectionApi.records({ page: 1, failedOnly: true });
     expect(records.isSuccess && records.value.list.every((r) => r.recipientState === 2)).toBe(true);
     const batch = await CollectionApi.batchDetails({ batchNo: 'PC20261220001', transType: 2, page: 1 });
@@ -140,26 +132,10 @@ describe('the collection requests on the wire', () => {
   });
 
   it.each([
-    [
-      'the records',
-      () => CollectionApi.records({ page: 1, failedOnly: false }),
-      '/driver-service/app/motorcade/accountcollection/query',
-    ],
-    [
-      'the amount check',
-      () => CollectionApi.checkAmount(3004),
-      '/driver-service/captain/checkCollectionAccountAmount',
-    ],
-    [
-      'a batch',
-      () => CollectionApi.batchDetails({ page: 1 }),
-      '/driver-service/app/motorcade/accountcollectionrecorddetail/query',
-    ],
-    [
-      'the re-collection accounts',
-      () => CollectionApi.recollectionAccounts(),
-      '/driver-service/captain/listCollectionAccount',
-    ],
+    ['the records', () => CollectionApi.records({ page: 1, failedOnly: false }), '/driver-service/app/motorcade/accountcollection/query'],
+    ['the amount check', () => CollectionApi.checkAmount(3004), '/driver-service/captain/checkCollectionAccountAmount'],
+    ['a batch', () => CollectionApi.batchDetails({ page: 1 }), '/driver-service/app/motorcade/accountcollectionrecorddetail/query'],
+    ['the re-collection accounts', () => CollectionApi.recollectionAccounts(), '/driver-service/captain/listCollectionAccount'],
   ])('%s answered without data is "服务异常"', async (_what, send, path) => {
     const warned = quietWarnings();
     addFault({ path, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
@@ -168,10 +144,7 @@ describe('the collection requests on the wire', () => {
   });
 
   it('a refusal keeps the server\'s message; a wrongly typed key is "服务异常"', async () => {
-    expect(await CollectionApi.accountDetail('999')).toMatchObject({
-      isSuccess: false,
-      message: '收款账号不存在',
-    });
+    expect(await CollectionApi.accountDetail('999')).toMatchObject({ isSuccess: false, message: '收款账号不存在' });
     const warned = quietWarnings();
     addFault({
       path: '/driver-service/app/motorcade/transfertime/query',

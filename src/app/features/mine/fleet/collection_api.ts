@@ -62,9 +62,7 @@ export const CollectionApi = {
   },
 
   async deleteAccount(accountId: number): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.collectionaccountdelete, {
-      id: String(accountId),
-    });
+    const answer = await NetService.trvNewPost(TrvWebConfig.collectionaccountdelete, { id: String(accountId) });
     return readAnswer('collectionaccountdelete', answer);
   },
 
@@ -101,11 +99,7 @@ export const CollectionApi = {
   },
 
   /** A failed batch collected again: batches of transfer type 1 through the retry. */
-  async collectAgain(
-    batchNo: string | undefined,
-    accountId: number,
-    retry: boolean,
-  ): Promise<ApiResult<void>> {
+  async collectAgain(batchNo: string | undefined, accountId: number, retry: boolean): Promise<ApiResult<void>> {
     const url = retry ? TrvWebConfig.captaintransferaccountretry : TrvWebConfig.rcollectionAgain;
     const answer = await NetService.trvNewPost(url, { batchNo: batchNo ?? null, accountId });
     return readAnswer(retry ? 'captaintransferaccountretry' : 'rcollectionAgain', answer);
@@ -113,11 +107,7 @@ export const CollectionApi = {
 
   /** At most 100 batches whose waybill, driver or plate is the key words; none without data. */
   async searchRecords(keyWords: string): Promise<ApiResult<RecordBean[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.accountcollectionsearch, {
-      keyWords,
-      page: 1,
-      size: 100,
-    });
+    const answer = await NetService.trvNewPost(TrvWebConfig.accountcollectionsearch, { keyWords, page: 1, size: 100 });
     return readAnswer('accountcollectionsearch', answer, (data) =>
       data === null || data === undefined ? [] : RecordPage.fromMap(asMap(data, 'data')).list,
     );

@@ -34,9 +34,7 @@ describe('the account detail record', () => {
     ['1234', '**** **** **** **** 1234'],
     ['6217000010001234', '**** **** **** **** 1234'],
   ])('the card number %j shows as %j', (accountNumber, shown) => {
-    expect(ReceiptAccount.fromMap(accountNumber === undefined ? {} : { accountNumber }).getBankCardNo()).toBe(
-      shown,
-    );
+    expect(ReceiptAccount.fromMap(accountNumber === undefined ? {} : { accountNumber }).getBankCardNo()).toBe(shown);
   });
 
   it.each([
@@ -124,9 +122,7 @@ describe('the re-collection account', () => {
     ['6217000010001234', '(1234)'],
     ['12', '(12)'],
   ])('the number %j shows as %j', (accountNumber, shown) => {
-    expect(RecollectionBean.fromMap(accountNumber === undefined ? {} : { accountNumber }).getNumber()).toBe(
-      shown,
-    );
+    expect(RecollectionBean.fromMap(accountNumber === undefined ? {} : { accountNumber }).getNumber()).toBe(shown);
   });
 
   it('writes its eight keys, never the mark', () => {
@@ -182,8 +178,6 @@ describe('ten-thousandths of a yuan', () => {
     ['冀A12345', false],
     [undefined, false],
   ])('the plate %j is temporary: %s', (carNumber, temporary) => {
-    expect(RecordDetailBean.fromMap(carNumber === undefined ? {} : { carNumber }).temporaryPlate).toBe(
-      temporary,
-    );
+    expect(RecordDetailBean.fromMap(carNumber === undefined ? {} : { carNumber }).temporaryPlate).toBe(temporary);
   });
 });

@@ -18,7 +18,4 @@ const recordSearchPages = () => import('./subviews/fleetData/record_search_pages
 
 export const LazyCollectionRecordSearchPage = lazyPage(recordSearchPages, 'CollectionRecordSearchPage');
 export const LazyBatchTransferDetailsPage = lazyPage(recordSearchPages, 'BatchTransferDetailsPage');
-export const LazyReTransferPage = lazyPage(
-  () => import('./subviews/fleetData/re_transfer_page'),
-  'ReTransferPage',
-);
+export const LazyReTransferPage = lazyPage(() => import('./subviews/fleetData/re_transfer_page'), 'ReTransferPage');

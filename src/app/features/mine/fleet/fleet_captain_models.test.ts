@@ -319,12 +319,7 @@ describe('the collection accounts page', () => {
   it('its two first requests share one loading indicator', async () => {
     const model = await opened();
     expect(hud.loadings).toHaveLength(1);
-    expect(model.accounts.map((a) => a.bank)).toEqual([
-      '招商银行',
-      '中国银行XX支行',
-      '中国农业银行',
-      '中国建设银行',
-    ]);
+    expect(model.accounts.map((a) => a.bank)).toEqual(['招商银行', '中国银行XX支行', '中国农业银行', '中国建设银行']);
   });
 
   it.each([

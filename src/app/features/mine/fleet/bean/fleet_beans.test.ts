@@ -63,10 +63,10 @@ describe('CollectionAccountNumberBean', () => {
       'cardholder',
       'annualIncome',
     ]);
-    expect([
-      bean.isCaptainBusinessFlag,
-      CollectionAccountNumberBean.fromMap({}).isCaptainBusinessFlag,
-    ]).toEqual([true, false]);
+    expect([bean.isCaptainBusinessFlag, CollectionAccountNumberBean.fromMap({}).isCaptainBusinessFlag]).toEqual([
+      true,
+      false,
+    ]);
     expect(CollectionAccountNumberBean.fromMap({}).bankWhiteListFlag).toBe(false);
   });
 

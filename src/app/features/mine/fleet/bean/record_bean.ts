@@ -93,11 +93,7 @@ export class RecordPage extends QVBean {
 }
 
 /** The state tag of a batch card. */
-export function recordStateTag(state: number | undefined): {
-  text: string;
-  color: string;
-  background: string;
-} {
+export function recordStateTag(state: number | undefined): { text: string; color: string; background: string } {
   switch (state) {
     case 1:
       return { text: '提现成功', color: '#01D28E', background: '#E7F6ED' };

@@ -97,9 +97,7 @@ describe('the account', () => {
   });
 
   it('"立即授权" reloads once the bank is done; then the account becomes the current one', async () => {
-    vi.spyOn(CCBHandle, 'show').mockImplementation(async () =>
-      standInFleet.authoriseCollectionAccounts('D202400001'),
-    );
+    vi.spyOn(CCBHandle, 'show').mockImplementation(async () => standInFleet.authoriseCollectionAccounts('D202400001'));
     const m = await opened('3002');
     await m.authorise(context);
     expect(m.account?.authorised).toBe(true);
@@ -110,13 +108,11 @@ describe('the account', () => {
     expect([m.account?.isCurrent, m.account?.deletable]).toEqual([true, false]);
   });
 
-  it("money on its way keeps the account: only the server's prompt shows", async () => {
+  it('money on its way keeps the account: only the server\'s prompt shows', async () => {
     const alerts = scriptAlerts();
     const m = await opened('3004');
     await m.deleteAccount(context);
-    expect(jsonWire('/driver-service/captain/checkCollectionAccountAmount')[1]).toEqual({
-      accountId: '3004',
-    });
+    expect(jsonWire('/driver-service/captain/checkCollectionAccountAmount')[1]).toEqual({ accountId: '3004' });
     expect(dialogs).toEqual([['该账号还有待提现金额356.00元，提现到账后才能删除', '我知道了']]);
     expect(alerts).toHaveLength(0);
     expect(calls('/collectionaccount/delete')).toBe(0);

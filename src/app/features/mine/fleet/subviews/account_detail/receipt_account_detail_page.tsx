@@ -40,11 +40,7 @@ function ReceiptAccountDetailBody() {
                 alt="返回"
                 data-testid="receipt_account_detail.back"
                 data-dark={model.darkArrow}
-                src={
-                  model.darkArrow
-                    ? assetSrc('packages/qvkit/image/ico_nav_back44@2x.png')
-                    : assetSrc('asset/image/commen/ico_nav_back_white.png')
-                }
+                src={model.darkArrow ? assetSrc('packages/qvkit/image/ico_nav_back44@2x.png') : assetSrc('asset/image/commen/ico_nav_back_white.png')}
                 style={{ width: 24, height: 24 }}
               />
             }
@@ -70,9 +66,7 @@ function ReceiptAccountDetailBody() {
           <>
             <div
               className={styles.band}
-              style={{
-                background: `linear-gradient(to right, ${account.getBgStartColor()}, ${account.getBgEndColor()})`,
-              }}
+              style={{ background: `linear-gradient(to right, ${account.getBgStartColor()}, ${account.getBgEndColor()})` }}
               data-testid="receipt_account_detail.band"
               data-start={account.getBgStartColor()}
             />
@@ -83,21 +77,14 @@ function ReceiptAccountDetailBody() {
                     url={account.bankIcon ?? ''}
                     width={44}
                     height={44}
-                    placeholder={() => (
-                      <img alt="" src={assetSrc(DEFAULT_BANK_ICON)} width={44} height={44} />
-                    )}
+                    placeholder={() => <img alt="" src={assetSrc(DEFAULT_BANK_ICON)} width={44} height={44} />}
                     emptyWidget={<img alt="" src={assetSrc(DEFAULT_BANK_ICON)} width={44} height={44} />}
                   />
                 </div>
                 {account.authorised && <div className={styles.autoTag}>免密提现</div>}
                 {account.isCurrent ? (
                   <div className={styles.chip} data-testid="receipt_account_detail.current">
-                    <img
-                      alt=""
-                      src={assetSrc('asset/image/mine/ico_success@2x.png')}
-                      width={14}
-                      height={14}
-                    />
+                    <img alt="" src={assetSrc('asset/image/mine/ico_success@2x.png')} width={14} height={14} />
                     已设置使用此账号为当前代收运费账号
                   </div>
                 ) : (
@@ -134,11 +121,7 @@ function ReceiptAccountDetailBody() {
                 )}
               </div>
               {!account.isCurrent && (
-                <div
-                  role="button"
-                  className={styles.green}
-                  onClick={() => void model.setDefaultAccount(context)}
-                >
+                <div role="button" className={styles.green} onClick={() => void model.setDefaultAccount(context)}>
                   使用此账号代收运费
                 </div>
               )}

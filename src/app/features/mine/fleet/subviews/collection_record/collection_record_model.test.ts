@@ -33,36 +33,21 @@ describe('the body of a page', () => {
 
   it.each([
     ['nothing chosen', 1, { failedOnly: false }, { page: 1, failedOnly: false }],
-    [
-      'an empty account once confirmed',
-      1,
-      { failedOnly: false, accountNum: '' },
-      { page: 1, failedOnly: false, accountNum: '' },
-    ],
+    ['an empty account once confirmed', 1, { failedOnly: false, accountNum: '' }, { page: 1, failedOnly: false, accountNum: '' }],
     [
       'a range and failed only',
       1,
       { failedOnly: true, startTime: start, endTime: end },
       { page: 1, failedOnly: true, startDate: '2026-12-01', endDate: '2026-12-20' },
     ],
+    ['the first page never carries the cursor', 1, { failedOnly: false, lastPage: last }, { page: 1, failedOnly: false }],
     [
-      'the first page never carries the cursor',
-      1,
-      { failedOnly: false, lastPage: last },
-      { page: 1, failedOnly: false },
-    ],
-    [
-      "a later page carries the last record's time",
+      'a later page carries the last record\'s time',
       3,
       { failedOnly: false, lastPage: last },
       { page: 3, failedOnly: false, transferDate: 900 },
     ],
-    [
-      'a later page after an empty page',
-      2,
-      { failedOnly: false, lastPage: [] },
-      { page: 2, failedOnly: false },
-    ],
+    ['a later page after an empty page', 2, { failedOnly: false, lastPage: [] }, { page: 2, failedOnly: false }],
   ])('%s', (_what, page, o, q) => {
     expect(recordQuery(page, o)).toEqual(q);
   });
@@ -131,12 +116,7 @@ describe('the records', () => {
   });
 
   it.each([
-    [
-      'transfer type 1 through the retry, without the indicator',
-      'PC20261220002',
-      '/captaintransferaccount/retry',
-      0,
-    ],
+    ['transfer type 1 through the retry, without the indicator', 'PC20261220002', '/captaintransferaccount/retry', 0],
     ['flow 17 through "transferAgain", under the indicator', 'PC20261220003', '/captain/transferAgain', 1],
   ])('a failed batch of %s; then the list reloads', async (_what, batchNo, endpoint, indicators) => {
     const m = new CollectionRecordModel();
@@ -144,10 +124,7 @@ describe('the records', () => {
     const record = m.itemList.find((r) => r.batchNo === batchNo);
     expect(record?.canCollectAgain).toBe(true);
     const before = bodies().length;
-    await Promise.all([
-      m.collectAgain(record as RecordBean, 3004),
-      m.collectAgain(record as RecordBean, 3004),
-    ]);
+    await Promise.all([m.collectAgain(record as RecordBean, 3004), m.collectAgain(record as RecordBean, 3004)]);
     const sent = standInCalls().filter((c) => c.url?.endsWith(endpoint));
     expect(sent.map((c) => c.body)).toEqual([{ batchNo, accountId: 3004 }]);
     expect(hud.loadings).toHaveLength(indicators);
@@ -211,12 +188,9 @@ describe('the re-collection dialog', () => {
   });
 
   it.each([
-    [
-      { bankWhiteListFlag: false, collectionAccountRspList: [{ accountId: 4, bankWhiteListFlag: true }] },
-      true,
-    ],
+    [{ bankWhiteListFlag: false, collectionAccountRspList: [{ accountId: 4, bankWhiteListFlag: true }] }, true],
     [{ collectionAccountRspList: [{ accountId: 4, bankWhiteListFlag: true }] }, true],
-  ])("no confirm button without the list's own flag: %j", async (data, hidden) => {
+  ])('no confirm button without the list\'s own flag: %j', async (data, hidden) => {
     accounts(data);
     const m = await opened();
     expect([m.confirmHidden, m.accounts.length, m.showsAuthoriseLink]).toEqual([hidden, 1, false]);

@@ -1,11 +1,4 @@
-import {
-  type BuildContext,
-  QVFormat,
-  QVHud,
-  QVRefreshPageModel,
-  QVTimePicker,
-  type QVListAnswer,
-} from '@qvkit';
+import { type BuildContext, QVFormat, QVHud, QVRefreshPageModel, QVTimePicker, type QVListAnswer } from '@qvkit';
 import { dateRangeLabel } from '@app/components/utils/date_range_label';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CollectionApi, type RecordQuery } from '@app/features/mine/fleet/collection_api';
@@ -20,13 +13,7 @@ export interface RecordFilter {
 /** The body of one page: each filter only when set; the cursor only on a page after the first. */
 export function recordQuery(
   page: number,
-  o: {
-    startTime?: number;
-    endTime?: number;
-    accountNum?: string;
-    failedOnly: boolean;
-    lastPage?: readonly RecordBean[];
-  },
+  o: { startTime?: number; endTime?: number; accountNum?: string; failedOnly: boolean; lastPage?: readonly RecordBean[] },
 ): RecordQuery {
   const q: RecordQuery = { page, failedOnly: o.failedOnly };
   if (o.startTime !== undefined) q.startDate = QVFormat.timeWithMillSeconds(o.startTime, 'yyyy-MM-dd');
@@ -109,10 +96,7 @@ export class CollectionRecordModel extends QVRefreshPageModel<RecordBean> {
   }
 
   itemClick(context: BuildContext, batchNo: string | undefined, transferType: number | undefined): void {
-    void context.navigator.pushNamed(TrvDriverAppPaths.fleetBatchTransferDetails, {
-      batchNo,
-      ransType: transferType,
-    });
+    void context.navigator.pushNamed(TrvDriverAppPaths.fleetBatchTransferDetails, { batchNo, ransType: transferType });
   }
 
   searchClick(context: BuildContext): void {

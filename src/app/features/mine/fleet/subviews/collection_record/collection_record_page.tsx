@@ -21,9 +21,7 @@ import styles from '../collection.module.css';
 
 /** "/mineCollectionRecord": the payment batches of collected freight. */
 export function CollectionRecordPage() {
-  return (
-    <QVBasePage viewModel={() => new CollectionRecordModel()} pageBuilder={() => <CollectionRecordBody />} />
-  );
+  return <QVBasePage viewModel={() => new CollectionRecordModel()} pageBuilder={() => <CollectionRecordBody />} />;
 }
 
 function CollectionRecordBody() {
@@ -34,12 +32,7 @@ function CollectionRecordBody() {
       <QVAppBar
         title="收款记录"
         trailingWidget={
-          <span
-            role="button"
-            aria-label="搜索"
-            className={styles.barText}
-            onClick={() => model.searchClick(context)}
-          >
+          <span role="button" aria-label="搜索" className={styles.barText} onClick={() => model.searchClick(context)}>
             <SearchIcon size={20} />
           </span>
         }
@@ -167,11 +160,7 @@ export function RecordItem({
           </div>
         )}
       </div>
-      <div
-        role="button"
-        className={styles.recordFoot}
-        onClick={() => onDetail(record.batchNo, record.transferType)}
-      >
+      <div role="button" className={styles.recordFoot} onClick={() => onDetail(record.batchNo, record.transferType)}>
         <span>查看明细</span>
         <img alt="" src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')} width={16} height={16} />
       </div>
@@ -211,11 +200,7 @@ export function ScreenView({
         data-testid="collection_record.drawer_account"
       />
       <div className={styles.drawerHeading}>转账状态</div>
-      <span
-        role="button"
-        className={failed ? styles.toggleOn : styles.toggleOff}
-        onClick={() => setFailed(!failed)}
-      >
+      <span role="button" className={failed ? styles.toggleOn : styles.toggleOff} onClick={() => setFailed(!failed)}>
         转账失败
       </span>
       <div className={styles.drawerButtons}>
@@ -229,11 +214,7 @@ export function ScreenView({
         >
           重置
         </div>
-        <div
-          role="button"
-          className={styles.confirm}
-          onClick={() => onConfirm({ accountNum: text, failedOnly: failed })}
-        >
+        <div role="button" className={styles.confirm} onClick={() => onConfirm({ accountNum: text, failedOnly: failed })}>
           确定
         </div>
       </div>

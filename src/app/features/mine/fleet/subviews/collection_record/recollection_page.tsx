@@ -105,12 +105,7 @@ export function RecollectionItem({
       {bean.isDefault === 1 && <span className={styles.current}>当前</span>}
       <span className={styles.grow} />
       {bean.bankWhiteListFlag !== false && (
-        <img
-          alt=""
-          className={styles.mark}
-          src={assetSrc(bean.selected ? MARK_ON : MARK_OFF)}
-          data-selected={bean.selected}
-        />
+        <img alt="" className={styles.mark} src={assetSrc(bean.selected ? MARK_ON : MARK_OFF)} data-selected={bean.selected} />
       )}
     </div>
   );

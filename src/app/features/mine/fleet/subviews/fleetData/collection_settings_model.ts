@@ -16,13 +16,10 @@ export function hoursText(slots: readonly number[]): string {
 }
 
 /** The 24 entries of the hour wheel. */
-export const HOUR_ENTRIES: readonly { text: string; hour: number }[] = Array.from(
-  { length: 24 },
-  (_, hour) => ({
-    text: hourText(hour),
-    hour,
-  }),
-);
+export const HOUR_ENTRIES: readonly { text: string; hour: number }[] = Array.from({ length: 24 }, (_, hour) => ({
+  text: hourText(hour),
+  hour,
+}));
 
 /** When the collected freight is paid out: after each waybill, or at up to three hours of the day. */
 export class CollectionSettingsModel extends FirstLoadModel {

@@ -1,15 +1,5 @@
 import { useEffect } from 'react';
-import {
-  assetSrc,
-  type BuildContext,
-  QVAppBar,
-  QVBasePage,
-  QVWeb,
-  QVWheel,
-  useBuildContext,
-  useRoute,
-  useViewModel,
-} from '@qvkit';
+import { assetSrc, type BuildContext, QVAppBar, QVBasePage, QVWeb, QVWheel, useBuildContext, useRoute, useViewModel } from '@qvkit';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CollectionSettingsModel, HOUR_ENTRIES, hourText, UNSET } from './collection_settings_model';
@@ -21,10 +11,7 @@ const MARK_OFF = 'asset/image/commen/btn_seleted_nor.png';
 /** "/mineCollectionSettings": after each waybill, or at up to three hours of the day. */
 export function CollectionSettingsPage() {
   return (
-    <QVBasePage
-      viewModel={() => new CollectionSettingsModel()}
-      pageBuilder={() => <CollectionSettingsBody />}
-    />
+    <QVBasePage viewModel={() => new CollectionSettingsModel()} pageBuilder={() => <CollectionSettingsBody />} />
   );
 }
 
@@ -79,12 +66,7 @@ function CollectionSettingsBody() {
                     {hour === UNSET ? '请选择' : hourText(hour)}
                   </span>
                   {hour === UNSET ? (
-                    <img
-                      alt=""
-                      src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')}
-                      width={16}
-                      height={16}
-                    />
+                    <img alt="" src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')} width={16} height={16} />
                   ) : (
                     <img
                       role="button"

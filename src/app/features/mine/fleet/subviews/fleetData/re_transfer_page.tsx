@@ -1,12 +1,5 @@
 import { useRef } from 'react';
-import {
-  FilteringTextInputFormatter,
-  QVAppBar,
-  QVBasePage,
-  useBuildContext,
-  useTextInputBinding,
-  useViewModel,
-} from '@qvkit';
+import { FilteringTextInputFormatter, QVAppBar, QVBasePage, useBuildContext, useTextInputBinding, useViewModel } from '@qvkit';
 import { ReTransferPageModel } from './re_transfer_model';
 import styles from '../collection.module.css';
 
@@ -14,9 +7,7 @@ const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 
 /** "/mineReTransferPage": a failed transfer to the captain sent again to a debit card he types. */
 export function ReTransferPage({ params }: { params: Record<string, unknown> }) {
-  return (
-    <QVBasePage viewModel={() => new ReTransferPageModel(params)} pageBuilder={() => <ReTransferBody />} />
-  );
+  return <QVBasePage viewModel={() => new ReTransferPageModel(params)} pageBuilder={() => <ReTransferBody />} />;
 }
 
 function ReTransferBody() {

@@ -6,11 +6,7 @@ import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_roa
 import type { BuildContext, QVNavigator } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { RecordDetailBean } from './record_detail_bean';
-import {
-  batchQuery,
-  BatchTransferDetailsPageModel,
-  CollectionRecordSearchPageModel,
-} from './record_search_models';
+import { batchQuery, BatchTransferDetailsPageModel, CollectionRecordSearchPageModel } from './record_search_models';
 import { ReTransferPageModel } from './re_transfer_model';
 
 serveStandIn();
@@ -70,36 +66,12 @@ describe('the record search', () => {
   });
 });
 
-describe("a batch's waybills", () => {
+describe('a batch\'s waybills', () => {
   it.each([
-    [
-      'page 1',
-      1,
-      { batchNo: 'B', ransType: 2 },
-      [RecordDetailBean.fromMap({ orderNumber: 'Y9' })],
-      { page: 1, transType: 2, batchNo: 'B' },
-    ],
-    [
-      'a later page',
-      2,
-      { batchNo: 'B' },
-      [RecordDetailBean.fromMap({ orderNumber: 'Y9' })],
-      { page: 2, batchNo: 'B', transType: undefined, lastOrderNumber: 'Y9' },
-    ],
-    [
-      'a later page after a waybill without a number',
-      2,
-      {},
-      [RecordDetailBean.fromMap({})],
-      { page: 2, batchNo: undefined, transType: undefined, lastOrderNumber: null },
-    ],
-    [
-      'a later page after an empty page',
-      2,
-      { batchNo: 'B' },
-      [],
-      { page: 2, batchNo: 'B', transType: undefined },
-    ],
+    ['page 1', 1, { batchNo: 'B', ransType: 2 }, [RecordDetailBean.fromMap({ orderNumber: 'Y9' })], { page: 1, transType: 2, batchNo: 'B' }],
+    ['a later page', 2, { batchNo: 'B' }, [RecordDetailBean.fromMap({ orderNumber: 'Y9' })], { page: 2, batchNo: 'B', transType: undefined, lastOrderNumber: 'Y9' }],
+    ['a later page after a waybill without a number', 2, {}, [RecordDetailBean.fromMap({})], { page: 2, batchNo: undefined, transType: undefined, lastOrderNumber: null }],
+    ['a later page after an empty page', 2, { batchNo: 'B' }, [], { page: 2, batchNo: 'B', transType: undefined }],
   ])('%s', (_what, page, args, last, q) => {
     expect(batchQuery(page, args, last)).toEqual(q);
   });
@@ -132,11 +104,7 @@ describe("a batch's waybills", () => {
     const m = new BatchTransferDetailsPageModel({ batchNo: 'PC20261220001', ransType: null });
     await m.refreshAction();
     expect([m.loadFailure, m.itemList, m.count]).toEqual(['明细查询失败', [], '0']);
-    expect(sent('/accountcollectionrecorddetail/query')[0]).toEqual({
-      batchNo: 'PC20261220001',
-      page: 1,
-      size: 10,
-    });
+    expect(sent('/accountcollectionrecorddetail/query')[0]).toEqual({ batchNo: 'PC20261220001', page: 1, size: 10 });
   });
 
   it('the total is kept when an answer has none, and shows 0.00 before any', async () => {
@@ -154,13 +122,8 @@ describe("a batch's waybills", () => {
   });
 });
 
-describe("the re-transfer to the captain's card", () => {
-  const params = {
-    orderNumber: 'YD2412200001',
-    tradeNo: 'TR2412200001',
-    captainName: '王建国',
-    captainIdCode: '110101198001011234',
-  };
+describe('the re-transfer to the captain\'s card', () => {
+  const params = { orderNumber: 'YD2412200001', tradeNo: 'TR2412200001', captainName: '王建国', captainIdCode: '110101198001011234' };
   const payWith = (digits: string | null) =>
     vi.spyOn(AppUtil, 'showPay').mockImplementation(async (_c, callback) => {
       if (digits !== null) callback({ passwordalias: digits });
@@ -191,13 +154,7 @@ describe("the re-transfer to the captain's card", () => {
     expect(hud.toasts).toEqual(['转账成功']);
     const bodies = sent('/captaintranferagain');
     expect(bodies).toHaveLength(1);
-    expect(Object.keys(bodies[0] as object)).toEqual([
-      'orderNumber',
-      'tradeNo',
-      'bankCardNumber',
-      'secureKey',
-      'payPassword',
-    ]);
+    expect(Object.keys(bodies[0] as object)).toEqual(['orderNumber', 'tradeNo', 'bankCardNumber', 'secureKey', 'payPassword']);
     expect(JSON.stringify(bodies[0])).not.toContain('135790');
   });
 
@@ -212,11 +169,7 @@ describe("the re-transfer to the captain's card", () => {
 
   it('a key that cannot be fetched sends nothing and says nothing', async () => {
     payWith('135790');
-    addFault({
-      path: '/driver-service/secure/rsa/generate',
-      raw: '{"code":500,"message":"密钥服务异常","data":null}',
-      times: 1,
-    });
+    addFault({ path: '/driver-service/secure/rsa/generate', raw: '{"code":500,"message":"密钥服务异常","data":null}', times: 1 });
     const m = new ReTransferPageModel(params);
     m.cardController.text = '6222020200998877665';
     await m.sureClick(context);

@@ -1,10 +1,4 @@
-import {
-  QVBaseViewModel,
-  QVHud,
-  QVRefreshPageModel,
-  QvTextEditingController,
-  type QVListAnswer,
-} from '@qvkit';
+import { QVBaseViewModel, QVHud, QVRefreshPageModel, QvTextEditingController, type QVListAnswer } from '@qvkit';
 import { CollectionApi, type BatchQuery } from '@app/features/mine/fleet/collection_api';
 import type { RecordBean } from '@app/features/mine/fleet/bean/record_bean';
 import { batchTotalText, type RecordDetailBean } from './record_detail_bean';
@@ -45,11 +39,7 @@ export interface BatchArgs {
 }
 
 /** The body of one page: the cursor only on a page after the first. */
-export function batchQuery(
-  page: number,
-  args: BatchArgs,
-  lastPage: readonly RecordDetailBean[] | undefined,
-): BatchQuery {
+export function batchQuery(page: number, args: BatchArgs, lastPage: readonly RecordDetailBean[] | undefined): BatchQuery {
   const q: BatchQuery = { page, transType: args.ransType, batchNo: args.batchNo };
   const last = lastPage?.at(-1);
   if (page > 1 && last !== undefined) q.lastOrderNumber = last.orderNumber ?? null;

@@ -13,11 +13,7 @@ import { copyNumber } from '@app/components/utils/copy_text';
 import { searchStateTag, type RecordBean } from '@app/features/mine/fleet/bean/record_bean';
 import { SearchIcon } from '../search_icon';
 import type { RecordDetailBean } from './record_detail_bean';
-import {
-  BatchTransferDetailsPageModel,
-  CollectionRecordSearchPageModel,
-  type BatchArgs,
-} from './record_search_models';
+import { BatchTransferDetailsPageModel, CollectionRecordSearchPageModel, type BatchArgs } from './record_search_models';
 import styles from '../collection.module.css';
 
 const DRIVER_ICON = 'asset/image/order/pic_user_sjh.png';
@@ -63,11 +59,7 @@ function CollectionRecordSearchBody() {
       </div>
       <div className={styles.scroll}>
         {model.hits.length === 0 ? (
-          <QvListEmptyView
-            imagePath="asset/image/order/pic_qs_yd.png"
-            text="暂无数据"
-            style={{ background: 'transparent' }}
-          />
+          <QvListEmptyView imagePath="asset/image/order/pic_qs_yd.png" text="暂无数据" style={{ background: 'transparent' }} />
         ) : (
           model.hits.map((hit, i) => <HitCard key={i} hit={hit} />)
         )}
@@ -166,9 +158,7 @@ function RecordDetailItem({ item }: { item: RecordDetailBean }) {
       <div className={styles.detailHead}>
         <img alt="" src={assetSrc(DRIVER_ICON)} width={17} height={17} />
         <span>{item.driverName ?? ''}</span>
-        <span className={item.temporaryPlate ? styles.badgeGrey : styles.badgeYellow}>
-          {item.carNumber ?? ''}
-        </span>
+        <span className={item.temporaryPlate ? styles.badgeGrey : styles.badgeYellow}>{item.carNumber ?? ''}</span>
       </div>
       <div className={styles.detailRows}>
         <div className={styles.recordRow}>
