@@ -75,6 +75,16 @@ describe('changing the current collection account', () => {
     expect(standInFleet.captain(CAPTAIN).accounts.find((a) => a.isDefault === 1)?.accountId).toBe(3004);
   });
 
+  it('"确定" on its way is not sent again', async () => {
+    const model = await opened();
+    model.itemClick(0);
+    addFault({ path: SET, delayMs: 50, times: 1 });
+    const page = onPage();
+    await Promise.all([model.sureClick(page.context), model.sureClick(page.context)]);
+    expect(standInCalls().filter((c) => c.path === SET)).toHaveLength(1);
+    expect((await page.closed())?.accountId).toBe(3003);
+  });
+
   it('with nothing current and nothing tapped "确定" does nothing', async () => {
     const model = await opened();
     expect(model.selectedIndex).toBeUndefined();
