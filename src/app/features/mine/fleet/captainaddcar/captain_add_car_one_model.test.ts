@@ -104,7 +104,10 @@ describe('the picker', () => {
     const page = onPage();
     const done = model.addAction(page.context);
     const picker = page.navigator.currentRoute?.content;
-    expect(isValidElement(picker) && picker.type).toBe(CaptainSearchDriversPage);
+    expect(isValidElement<{ selection: unknown }>(picker) && [picker.type, picker.props.selection]).toEqual([
+      CaptainSearchDriversPage,
+      list,
+    ]);
     page.navigator.pop([car('V400005'), car('V400004')]);
     await done;
     expect([ids(model.vehicles), model.vehicles === list]).toEqual([['V400005', 'V400004'], true]);
@@ -119,6 +122,7 @@ describe('the picker', () => {
     const alerts = scriptAlerts();
     const before = saves().length;
     model.deleteClick(car('V400003'));
+    model.deleteClick(car('V400009'));
     expect([ids(model.vehicles), alerts, saves().length - before]).toEqual([['V400004'], [], 0]);
   });
 });

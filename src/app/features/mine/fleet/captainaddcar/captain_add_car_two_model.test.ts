@@ -74,6 +74,10 @@ describe('the account', () => {
     ]);
   });
 
+  it('before the account has answered there is no title', () => {
+    expect(new CaptainAddCarTwoModel([]).showsAccountTitle).toBe(false);
+  });
+
   it('without an account in the captain-business mode the area shows nothing', async () => {
     const captain = standInFleet.captain(CAPTAIN);
     captain.accounts = [];
@@ -196,5 +200,7 @@ describe('saving', () => {
     model.saveClick(page.context);
     await model._save(page.context);
     expect([hud.toasts, page.navigator.routes.length, shown.length]).toEqual([['请先选择车辆'], 2, 1]);
+    await model._save(page.context);
+    expect(creates()).toHaveLength(2);
   });
 });

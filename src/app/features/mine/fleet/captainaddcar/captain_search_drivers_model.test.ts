@@ -32,6 +32,15 @@ describe('the search', () => {
     ]);
   });
 
+  it('starts with no keyword, no results and the hint; a search on its way is not sent twice', async () => {
+    const model = new CaptainSearchDriversModel([]);
+    expect([model.keyword, model.searched, model.results]).toEqual(['', false, []]);
+    model.setKeyword('京A1');
+    addFault({ path: SEARCH, delayMs: 50, times: 1 });
+    await Promise.all([model.submitAction(), model.submitAction()]);
+    expect(standInCalls().filter((c) => c.path === SEARCH)).toHaveLength(1);
+  });
+
   it('a keyword of spaces sends nothing; a failed search keeps the earlier results and the flag', async () => {
     const model = new CaptainSearchDriversModel([]);
     model.setKeyword('   ');
@@ -119,6 +128,19 @@ describe('picking', () => {
     expect(model.hasAllChoose).toBe(true);
     model.didClickAllChoose(true);
     expect([ids(model.picked), hud.toasts]).toEqual([['E1', 'E2'], []]);
+  });
+
+  it('"全选" that reaches exactly 100 keeps them all without a word', () => {
+    const model = new CaptainSearchDriversModel(many('E', 95));
+    model.results = many('N', 5);
+    model.didClickAllChoose(false);
+    expect([model.picked.length, hud.toasts]).toEqual([100, []]);
+  });
+
+  it('removing a vehicle that is not picked changes nothing', () => {
+    const model = new CaptainSearchDriversModel([car('A'), car('B')]);
+    model.remove(car('C'));
+    expect(ids(model.picked)).toEqual(['A', 'B']);
   });
 
   it('"全选" not yet ticked moves the pickable results to the end, the unpickable left out', () => {

@@ -6,7 +6,14 @@ import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { standInAddVehicles } from '@sandbox/backend/fleet_add_vehicles';
-import { makeBuildContext, pageRoute, QVBottomSheet, QvPhotoPicker, type BuildContext } from '@qvkit';
+import {
+  makeBuildContext,
+  pageRoute,
+  QVBottomSheet,
+  QVImageBrower,
+  QvPhotoPicker,
+  type BuildContext,
+} from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
 import { CaptainAddCarApi } from './captain_add_car_api';
@@ -63,8 +70,7 @@ describe('the grid', () => {
   ])('%i pictures: %i rows, the add tile at %s', (count, rows, add) => {
     expect(proofGridRows(count)).toBe(rows);
     const cells = Array.from({ length: rows * 3 }, (_, i) => proofCellOf(i, count));
-    expect(cells.indexOf('add') < 0 ? undefined : cells.indexOf('add')).toBe(add);
-    expect(cells.filter((c) => c === 'photo')).toHaveLength(count);
+    expect(cells).toEqual(cells.map((_, i) => (i < count ? 'photo' : i === add ? 'add' : 'none')));
   });
 
   it.each([
@@ -79,6 +85,29 @@ describe('the grid', () => {
 });
 
 describe('adding pictures', () => {
+  it('the refusal reads as the captain is told it', () => {
+    expect(NOT_ALL_UPLOADED).toBe('还有图片正在上传或上传失败，请等待或者删除图片');
+  });
+
+  it('a grid of 23 takes one more picture, not three', async () => {
+    const model = new CaptainUploadOnePictureModel(
+      FleetMemeberDateilBean.fromMap({ certifyFiles: keys('/k', 23) }),
+    );
+    model.append([photo(), photo(), photo()]);
+    expect(model.pictures).toHaveLength(24);
+    await allDone(model);
+  });
+
+  it('a tap on a finished picture opens the viewer on the whole grid at its index', async () => {
+    const model = new CaptainUploadOnePictureModel(
+      FleetMemeberDateilBean.fromMap({ certifyFiles: ['/k/1', '/k/2'] }),
+    );
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue(undefined as never);
+    const { context } = onPage();
+    model.onAction(context, model.pictures[1]!, 0);
+    expect(open.mock.calls[0]?.slice(1)).toEqual([model.pictures.map((p) => p.imageItem), { index: 1 }]);
+  });
+
   function sheetAnswers(row: number) {
     return vi.spyOn(QVBottomSheet, 'show').mockImplementation(async (_c, _rows, callback) => {
       callback?.(row);
@@ -226,6 +255,8 @@ describe('the single page', () => {
       ['/k/2.jpg', '', 1, undefined],
     ]);
     const page = onPage();
+    model.onAction(page.context, model.pictures[0]!, 2);
+    expect(model.pictures.map((p) => p.fileUri)).toEqual(['/k/2.jpg']);
     for (const p of [...model.pictures]) model.onAction(page.context, p, 2);
     await model.save(page.context);
     expect(jsonWire(ONE)[1]).toEqual({ vehicleId: 'V400003', certifyFiles: '' });

@@ -77,9 +77,9 @@ export abstract class CaptainUploadPictureModel extends QVBaseViewModel {
       return;
     }
     const room = albumRoom(this.pictures.length);
+    // The picker keeps to the count asked for, though a browser's multi-pick may hand more.
     const picked = await QvPhotoPicker.pick(context, room);
-    // A browser's multi-pick may hand more than asked: the grid takes what there is room for.
-    this.append((picked ?? []).map((p) => p.path).slice(0, room));
+    this.append((picked ?? []).map((p) => p.path));
   }
 
   /** Each new picture starts its upload before it joins the grid. */

@@ -44,6 +44,13 @@ describe('changing the current collection account', () => {
     expect(model.note).toBe('以上2张银行卡已被授权为银行自动提现账户，可以设置为当前收款账号');
   });
 
+  it('marks the first account when it is the current one; nothing before the list arrives', async () => {
+    const fresh = new ChangeTheCollectionAccountNumberPageModel();
+    expect([fresh.accounts, fresh.selectedIndex]).toEqual([[], undefined]);
+    listAnswer([{ accountId: 1, isDefault: 1 }, { accountId: 2 }]);
+    expect((await opened()).selectedIndex).toBe(0);
+  });
+
   it('marks the current account, the last when several say so', async () => {
     listAnswer([
       { accountId: 1, isDefault: 1 },

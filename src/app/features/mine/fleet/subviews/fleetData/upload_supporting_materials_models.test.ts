@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { FileStore } from '@host/file_store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
-import { addFault, uploadPrefix } from '@sandbox/core';
+import { addFault, standInCalls, uploadPrefix } from '@sandbox/core';
 import { standInAddVehicles } from '@sandbox/backend/fleet_add_vehicles';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { makeBuildContext, pageRoute, QVImageItem, type BuildContext, type QVNavigator } from '@qvkit';
@@ -92,6 +92,15 @@ describe("one vehicle's pictures", () => {
     await sub.sureClick(page.context, 'V300003');
     expect(jsonWire(REPAIR)[1]).toEqual({ certifyFiles: [], captainVehicleId: 'V300003' });
     expect([await page.closed(), standInAddVehicles.repairFiles(CAPTAIN, 'V300003')]).toEqual([[], []]);
+  });
+
+  it('no vehicle handed over starts empty; a save on its way is not sent twice', async () => {
+    expect(new UploadSupportingMaterialsSubPageModel([]).pictures).toEqual([]);
+    const sub = new UploadSupportingMaterialsSubPageModel([car({ vehicleId: 'V300003' })]);
+    addFault({ path: REPAIR, delayMs: 50, times: 1 });
+    const page = onPage();
+    await Promise.all([sub.sureClick(page.context, 'V300003'), sub.sureClick(page.context, 'V300003')]);
+    expect(standInCalls().filter((c) => c.path === REPAIR)).toHaveLength(1);
   });
 
   it('a refused save tells why and keeps the pictures', async () => {

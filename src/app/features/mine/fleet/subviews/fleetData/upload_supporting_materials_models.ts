@@ -76,8 +76,7 @@ export class PicUpload extends DefaultPhotoBoxBuilder {
 /** A picture's address as the server takes it: the key, with the file-URL prefix taken out. */
 export function proofKey(url: string): string {
   const prefix = TRVImageHost.shareHost.filePrefix;
-  if (url === '' || prefix === undefined || prefix === '') return url;
-  return url.replaceAll(prefix, '');
+  return prefix === undefined ? url : url.replaceAll(prefix, '');
 }
 
 /** "/mineFleetUploadMaterialsSub": the proof pictures of one vehicle; closes with the keys it saved. */
