@@ -79,7 +79,7 @@ test('the seeded captain: the letter reminder, his members, the menu switch and 
   const popup = page.getByTestId('qv_alert').filter({ hasText: '当前收款账号未开通自动提现授权' });
   await expect(popup).toBeVisible({ timeout: 8000 });
   await popup.getByRole('button', { name: '更换收款账号' }).click();
-  await expect(page.getByTestId('placeholder_page')).toContainText('ChangeTheCollectionAccountNumberPage');
+  await expect(page.getByTestId('change_account_number_page')).toContainText('更换当前收款账号');
   await settled(page);
 
   // Back home: the reminder was shown once, so it is not shown again.

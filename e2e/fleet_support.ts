@@ -26,8 +26,12 @@ export const sentBodies = (page: Page, path: string) =>
   );
 
 /** From the Mine tab, past its first-visit guide, to "我的车队" as `driver`. */
-export async function openFleetHome(page: Page, driver: StoredDriver): Promise<void> {
-  await openMineTab(page, driver);
+export async function openFleetHome(
+  page: Page,
+  driver: StoredDriver,
+  preset: Record<string, unknown> = {},
+): Promise<void> {
+  await openMineTab(page, driver, preset);
   const mask = page.getByTestId('mine_main.mask');
   await mask.click();
   await expect(mask).toHaveCount(0);

@@ -52,7 +52,11 @@ jsonApi('/driver-service/app/motorcade/driverCaptain/apply/list', (call) => {
 });
 
 jsonApi('/driver-service/captain/listCollectionAccount', (call) => {
-  const { accounts, isCaptainBusinessFlag } = mine(call);
+  const { isCaptainBusinessFlag } = mine(call);
+  // "screenWhiteListFlag" asks for the accounts the bank lets the platform withdraw to only.
+  const accounts = mine(call).accounts.filter(
+    (a) => call.body.screenWhiteListFlag !== true || a.bankWhiteListFlag,
+  );
   return jsonOk({
     // Some account the bank lets the platform withdraw to: the app offers to authorise the rest.
     bankWhiteListFlag: accounts.length === 0 ? null : accounts.some((a) => a.bankWhiteListFlag),

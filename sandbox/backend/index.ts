@@ -67,3 +67,4 @@ import './fleet_statistics';
 import './fleet_waybills';
 import './fleet_members';
 import './fleet_joining';
+import './fleet_add_vehicles';

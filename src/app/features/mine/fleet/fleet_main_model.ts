@@ -1,11 +1,11 @@
 import { pageRoute, QVBaseViewModel, type BuildContext } from '@qvkit';
 import { QvTabController } from '@trvuikit';
-import { PlaceholderPage } from '@app/components/widgets/placeholder_page';
 import { TrvPopMenuModel, TrvPopMenuView } from '@app/components/widgets/trv_pop_menu_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { createElement } from 'react';
 import { CaptainControl } from './captain_control';
+import { LazyCaptainAddCarOnePage } from './captainaddcar/captain_add_car_route_pages';
 
 export const FLEET_TABS = ['我管理的', '我加入的', '我的自有车', '自有车司机'] as const;
 
@@ -61,9 +61,7 @@ export class FleetMainModel extends QVBaseViewModel {
       return;
     }
     // The wizard's first page is pushed without a route name.
-    await context.navigator.push(
-      pageRoute(createElement(PlaceholderPage, { path: '', page: 'CaptainAddCarOnePage', params: {} })),
-    );
+    await context.navigator.push(pageRoute(createElement(LazyCaptainAddCarOnePage)));
     this.recheck(context);
   }
 

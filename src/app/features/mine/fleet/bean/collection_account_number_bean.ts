@@ -76,9 +76,12 @@ const BANK_COLORS: Readonly<Record<string, BankColors>> = {
   兴业银行: colorsThree,
 };
 
+/** The colours the table holds for the exact bank name; none for any other name. */
+export function tableBankColors(bank: string | undefined): BankColors | undefined {
+  return bank !== undefined && Object.hasOwn(BANK_COLORS, bank) ? BANK_COLORS[bank] : undefined;
+}
+
 /** The card colours by the exact bank name; any other name, or none, is blue. */
 export function bankColors(bank: string | undefined): BankColors {
-  return (
-    (bank !== undefined && Object.hasOwn(BANK_COLORS, bank) ? BANK_COLORS[bank] : undefined) ?? colorsThree
-  );
+  return tableBankColors(bank) ?? colorsThree;
 }

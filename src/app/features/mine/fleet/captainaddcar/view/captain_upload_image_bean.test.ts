@@ -1,12 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@host/file_store';
 import { apiTestRoad } from '@sandbox/api_road';
 import { addFault, standInCalls, uploadPrefix, uploads } from '@sandbox/core';
+import { ApiFailure } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import { FleetUploadApi } from '@app/features/mine/fleet/fleet_api';
 import { CaptainUploadImageBean, UploadState } from './captain_upload_image_bean';
 
 apiTestRoad();
-afterEach(() => TRVImageHost.resetForTests());
+afterEach(() => {
+  TRVImageHost.resetForTests();
+  vi.restoreAllMocks();
+});
 
 const UPLOAD = '/common/api/file/upload';
 const uploadsSent = () => standInCalls().filter((c) => c.path === UPLOAD).length;
@@ -76,6 +81,32 @@ describe('a picture of the phone uploads itself once', () => {
       fileUri: expect.stringMatching(/^\/standin-files\//),
     });
     expect(uploadsSent()).toBe(2);
+  });
+});
+
+describe('progress and the guard', () => {
+  it('a report of a total of 0 leaves the progress and is still told; others set sent over total', async () => {
+    vi.spyOn(FleetUploadApi, 'uploadPicture').mockImplementation(async (_path, onProgress) => {
+      onProgress(5, 0);
+      onProgress(1, 4);
+      return new ApiFailure('失败', 500);
+    });
+    const { bean, seen } = picked();
+    await bean.uploadAction();
+    expect(seen).toEqual([
+      { progress: 0, state: UploadState.uploading },
+      { progress: 0.25, state: UploadState.uploading },
+      { progress: 0, state: UploadState.failed },
+    ]);
+  });
+
+  it('a record with neither a local file nor a key sends nothing; one without a listener uploads all the same', async () => {
+    const empty = new CaptainUploadImageBean('', '');
+    await empty.uploadAction();
+    expect([uploadsSent(), empty.state]).toEqual([0, UploadState.done]);
+    const quiet = new CaptainUploadImageBean(photo(), '');
+    await quiet.uploadAction();
+    expect(quiet.state).toBe(UploadState.done);
   });
 });
 
