@@ -2,9 +2,9 @@ import { expect, test } from './fixtures';
 import { openMenuRow } from './fleet_goods_support';
 import { sentBodies } from './fleet_support';
 import { shot } from './login_support';
-import { closePlaceholder } from './placeholder_support';
 import { arrive } from './recovery_support';
 import { settled } from './settle';
+import { choosePhotos } from './sign_in_support';
 
 const REPAIRS = '/driver-service/app/motorcade/queryMotorcadeRepairCertifyList';
 
@@ -37,12 +37,20 @@ test('the vehicle management records: long records unfold together, and a record
   await arrive(page, 'fleet_member_list');
   const members = page.getByTestId('fleet_member_list.row');
   await expect(members).toHaveText([/京B10002\s*李四\s*13900000002/, /京B1003临\s*王五/, /京B10004\s*赵六/]);
-  await expect(members.nth(1).getByTestId('trv_car_number')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  await expect(members.nth(0).getByTestId('trv_car_number')).toHaveCSS('background-color', 'rgb(255, 204, 51)');
+  await expect(members.nth(1).getByTestId('trv_car_number')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await expect(members.nth(0).getByTestId('trv_car_number')).toHaveCSS(
+    'background-color',
+    'rgb(255, 204, 51)',
+  );
   await shot(page, 'fleet_proof_records', 'members');
 });
 
-test('proof to send again: "上传" opens the upload page, and only a save there reloads the list', async ({ page }) => {
+test('proof to send again: "上传" opens the upload page, and only a save there reloads the list', async ({
+  page,
+}) => {
   await openMenuRow(page, '上传补充材料');
   await arrive(page, 'supplementary_supporting');
   const rows = page.getByTestId('supplementary_supporting.row');
@@ -52,14 +60,33 @@ test('proof to send again: "上传" opens the upload page, and only a save there
   await shot(page, 'fleet_proof_records', 'resend-list');
   expect(await sentBodies(page, REPAIRS)).toEqual([{ page: 1, size: 10 }]);
 
+  const repairs = '/driver-service/app/motorcade/uploadMotorcadeRepairCertify';
+  const sub = page.getByTestId('upload_supporting_materials_sub_page');
+  const photos = sub.getByTestId('qv_photo_box.photo');
   await rows.nth(1).getByRole('button', { name: '上传' }).click();
-  await expect(page.getByText('/mineFleetUploadMaterialsSub')).toBeVisible();
-  await closePlaceholder(page, 'none');
+  await expect(sub).toBeVisible();
+  await expect.poll(() => photos.count()).toBeGreaterThan(0);
+  const prefilled = await photos.count();
+  await settled(page);
+  // Leaving without a save sends nothing and leaves the list as it was.
+  await page.goBack();
   await arrive(page, 'supplementary_supporting');
   expect(await sentBodies(page, REPAIRS)).toHaveLength(1);
 
   await rows.nth(1).getByRole('button', { name: '上传' }).click();
-  await closePlaceholder(page, { text: '/standin-files/new.png' });
+  await expect(photos).toHaveCount(prefilled);
+  await settled(page);
+  await sub.getByTestId('qv_photo_box.add').click();
+  await choosePhotos(page, '拍照', ['行驶证副页']);
+  await expect(photos).toHaveCount(prefilled + 1);
+  await settled(page);
+  await shot(page, 'fleet_proof_records', 'resend-pictures');
+  await sub.getByTestId('upload_supporting_materials_sub.save').click();
+  await expect(sub).toHaveCount(0);
+  const [saved] = (await sentBodies(page, repairs)) as { certifyFiles: string[] }[];
+  // The stored keys go back as keys, without the file host in front.
+  expect(saved?.certifyFiles).toHaveLength(prefilled + 1);
+  for (const key of saved?.certifyFiles ?? []) expect(key).toMatch(/^\/standin-files\//);
   await expect.poll(() => sentBodies(page, REPAIRS)).toHaveLength(2);
   await settled(page);
 });

@@ -191,9 +191,12 @@ jsonApi('/driver-service/app/motorcade/uploadMotorcadeRepairCertify', (call) => 
   if (!Array.isArray(certifyFiles) || typeof captainVehicleId !== 'string') return jsonFail(400, '参数错误');
   const user = userOf(call);
   const cached = cacheOf(user).find((v) => v.vehicleId === captainVehicleId);
+  // The re-prove list names a fleet vehicle by its relation id (the member's id), the form by the vehicle's.
   const repair = standInFleet
     .captain(user)
-    .members.find((m) => m.vehicleId === captainVehicleId && m.needRepair === true);
+    .members.find(
+      (m) => (String(m.id) === captainVehicleId || m.vehicleId === captainVehicleId) && m.needRepair === true,
+    );
   if (cached === undefined && repair === undefined) return NO_VEHICLE;
   const keys = storedKeys(certifyFiles);
   if (keys === undefined || keys.length > PROOF_LIMIT) return NO_PICTURE;
