@@ -96,6 +96,12 @@ test("a joined member: his proof pictures, his waybills, the captain's view with
   // The track opens the progress page on its track tab.
   await waybill.getByText('查看车辆轨迹').click();
   await expect(page.getByRole('tab', { name: '运单轨迹' })).toHaveAttribute('aria-selected', 'true');
+  // The member's track: both sign-in places and the route between them.
+  const map = page.getByTestId('order_track_page').getByTestId('qv_map_view');
+  await expect(map).toHaveAttribute('data-ready', 'true');
+  await expect(map.getByRole('img', { name: '装货签到' })).toHaveCount(1);
+  await expect(map.getByRole('img', { name: '卸货签到' })).toHaveCount(1);
+  await expect(map.locator('path.leaflet-interactive')).toHaveCount(1);
   await settled(page);
   await page.goBack();
   await settled(page);

@@ -111,6 +111,11 @@ function ownWaybill(call: JsonCall): FleetWaybill | undefined {
   );
 }
 
+/** Whether a captain's fleet carries this waybill: his view of it may show its progress and track. */
+export function isFleetWaybill(userCode: string, orderNumber: string): boolean {
+  return state().captains[userCode]?.waybills.some((w) => w.orderNumber === orderNumber) === true;
+}
+
 jsonApi('/driver-service/app/motorcade/captainorderdetail/query', (call) => {
   const w = ownWaybill(call);
   if (w === undefined) return NO_WAYBILL;

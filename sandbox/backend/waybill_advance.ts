@@ -23,6 +23,7 @@ import {
   waybillOf,
   type StandInWaybill,
 } from './waybills';
+import { isFleetWaybill } from './fleet_waybills';
 
 // A waybill's schedule, track, sign-in records, goods information and freight consultation. The
 // consultation is answered as a server would: only while pending, with its own code and type, and,
@@ -91,8 +92,16 @@ routerMethod(
 
 jsonApi('/driver-service/driverOrder/track/query', (call) => {
   const w = waybillOf(call);
-  if (w === undefined) return NO_WAYBILL;
-  return jsonOk(seeded().tracks[String(w.row.orderNumber)] ?? null);
+  const asked = call.body.orderNumber;
+  // A captain follows the track of his members' waybills too.
+  const orderNumber =
+    w !== undefined
+      ? String(w.row.orderNumber)
+      : typeof asked === 'string' && isFleetWaybill(userOf(call), asked)
+        ? asked
+        : undefined;
+  if (orderNumber === undefined) return NO_WAYBILL;
+  return jsonOk(seeded().tracks[orderNumber] ?? null);
 });
 
 routerMethod(
