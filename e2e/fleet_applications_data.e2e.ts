@@ -68,9 +68,9 @@ test('the menu: an application agreed to, then the fleet data with its waybill t
   await expect(waybills.getByTestId('waybill_item')).toHaveCount(2);
   await settled(page);
   await swipeLeft(page, 500);
-  await expect(waybills.getByTestId('waybill_details.count')).toHaveText('共完结3单');
-  await expect(waybills.getByTestId('closed_waybill.range')).toHaveText('12月01日-12月20日运费6144.50');
-  await expect(waybills.getByTestId('waybill_item')).toHaveCount(3);
+  await expect(waybills.getByTestId('waybill_details.count')).toHaveText('共完结11单');
+  await expect(waybills.getByTestId('closed_waybill.range')).toHaveText('12月01日-12月20日运费43664.00');
+  await expect(waybills.getByTestId('waybill_item').first()).toContainText('YD2612130008');
   await expect(waybills.getByRole('tab', { name: '已完结运单' })).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
   await expect(waybills).toHaveCount(0);

@@ -55,10 +55,22 @@ describe('the waybill tabs', () => {
     expect(sent(P.closed).map((c) => c.body)).toEqual([
       { page: 1, size: 10, startDate: '2026-12-01', endDate: '2026-12-20', type: 2 },
     ]);
-    expect(tab.itemList.map((w) => w.orderNumber)).toEqual(['YD2612030003', 'YD2612100004', 'YD2612120006']);
-    expect(tab.moneyCount).toBe('6144.50');
+    // Eleven of the fleet's waybills closed from the 1st to the 20th: the first page holds ten, newest first.
+    expect(tab.itemList.map((w) => w.orderNumber)).toEqual([
+      'YD2612130008',
+      'YD2612120016',
+      'YD2612110007',
+      'YD2612100017',
+      'YD2612090006',
+      'YD2612070005',
+      'YD2612060015',
+      'YD2612050004',
+      'YD2612040003',
+      'YD2612030002',
+    ]);
+    expect(tab.moneyCount).toBe('43664.00');
     page.tabController.index = 1;
-    expect([page.inTransitNum, page.closedNum, page.countParts.join('')]).toEqual(['0', '3', '共完结3单']);
+    expect([page.inTransitNum, page.closedNum, page.countParts.join('')]).toEqual(['0', '11', '共完结11单']);
     page.dispose();
   });
 
@@ -79,8 +91,8 @@ describe('the waybill tabs', () => {
     page.tabController.index = 1;
     await new ClosedWaybillPageModel(DEC_20).refreshAction();
     await slow;
-    expect([page.inTransitNum, page.closedNum]).toEqual(['7', '3']);
-    expect(page.countParts).toEqual(['共完结', '3', '单']);
+    expect([page.inTransitNum, page.closedNum]).toEqual(['7', '11']);
+    expect(page.countParts).toEqual(['共完结', '11', '单']);
     page.dispose();
   });
 
@@ -133,9 +145,9 @@ describe('the waybill tabs', () => {
   it('a later page still sends "size" 10 and its count; a refusal is told and sends none', async () => {
     const page = new WaybillDetailsPageModel().startWork();
     const tab = new ClosedWaybillPageModel(DEC_20);
-    expect(listRows(await tab.request(2))).toEqual([]);
+    expect(listRows(await tab.request(2))?.map((w) => w.orderNumber)).toEqual(['YD2612020001']);
     expect(sent(P.closed).at(-1)?.body).toMatchObject({ page: 2, size: 10 });
-    expect(page.closedNum).toBe('3');
+    expect(page.closedNum).toBe('11');
     addFault({ path: P.onway, status: 500, times: 1 });
     const failed = new InTransitWaybillPageModel();
     await failed.refreshAction();
