@@ -44,16 +44,25 @@ test.describe('route tables through the launcher', () => {
     await launcherShown(page);
     await settled(page);
 
-    // A path without a leading slash, with its record handed on as it is; the bar's arrow goes back.
-    await launch(page, 'mine/journalVoucherPage', '{"driverCode":"D01","month":"2024-05"}');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('JournalVoucherPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('mine/journalVoucherPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.param')).toHaveText(
-      'param: {"driverCode":"D01","month":"2024-05"}',
+    // A record handed on as it is; the bar's arrow goes back.
+    await launch(page, '/appointTeamCancelRoute', '{"first":"装货地","second":"卸货地"}');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('AppointCancelPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/appointTeamCancelRoute');
+    await expect(placeholder.getByTestId('placeholder_page.param.addressPair')).toHaveText(
+      'addressPair: {"first":"装货地","second":"卸货地"}',
     );
     await settled(page);
     await placeholder.getByRole('button', { name: '返回' }).click();
     await expect(placeholder).toHaveCount(0);
+    await launcherShown(page);
+    await settled(page);
+
+    // A path without a leading slash opens its page.
+    await launch(page, 'mine/carBossDriverSearchPage', '');
+    await expect(page.getByTestId('car_boss_driver_search_page')).toBeVisible();
+    await settled(page);
+    await page.goBack();
+    await expect(page.getByTestId('car_boss_driver_search_page')).toHaveCount(0);
     await launcherShown(page);
   });
 
