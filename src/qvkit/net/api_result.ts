@@ -6,6 +6,14 @@ export const UNREADABLE_ANSWER = '服务异常';
 /** Its code: the code of a bad answer. */
 export const UNREADABLE_CODE = 500;
 
+/**
+ * What to tell of an answer that gave the caller nothing to use: a failure's own message, or, for a
+ * success without the data the caller needs, the unreadable answer's (never the server's success text).
+ */
+export function failureText(answer: { readonly isSuccess: boolean; readonly message: string }): string {
+  return answer.isSuccess ? UNREADABLE_ANSWER : answer.message;
+}
+
 /** A request's answer read into its typed value. */
 export class ApiSuccess<T> {
   readonly isSuccess = true;

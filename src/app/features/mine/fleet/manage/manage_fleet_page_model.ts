@@ -5,6 +5,7 @@ import {
   SmartDialog,
   type BuildContext,
   type QVListAnswer,
+  failureText,
 } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
@@ -114,7 +115,7 @@ export class ManageFleetPageModel extends QVRefreshPageModel<ManagerFleetListBea
   async request(page: number): Promise<QVListAnswer<ManagerFleetListBean>> {
     if (page === 1) this.sideRequests();
     const res = await QVHud.during(FleetCaptainApi.myCaptainVehicle(page));
-    if (!res.isSuccess || res.value === undefined) return this.listFailure(res.message);
+    if (!res.isSuccess || res.value === undefined) return this.listFailure(failureText(res));
     this.vehicleTotal = res.value.total;
     this.notifyListeners();
     return res.value.rows ?? [];

@@ -4,6 +4,7 @@ import {
   QVRefreshIndexModel,
   QVRefreshPageModel,
   type QVListAnswer,
+  failureText,
 } from '@qvkit';
 import { QvTabController } from '@trvuikit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
@@ -67,7 +68,7 @@ export class IdleVehiclePageModel extends QVRefreshPageModel<IdleVehicleBean> {
 
   async request(page: number): Promise<QVListAnswer<IdleVehicleBean>> {
     const res = await FleetDataApi.leisureVehicles(page);
-    if (!res.isSuccess || res.value === undefined) return this.listFailure(res.message);
+    if (!res.isSuccess || res.value === undefined) return this.listFailure(failureText(res));
     this.dataList = res.value;
     return res.value;
   }

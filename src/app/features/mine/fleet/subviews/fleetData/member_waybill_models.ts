@@ -5,6 +5,7 @@ import {
   QVRefreshPageModel,
   QVTimePicker,
   type QVListAnswer,
+  failureText,
 } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { copyNumber } from '@app/components/utils/copy_text';
@@ -45,7 +46,7 @@ export class WaybillListPageModel extends QVRefreshPageModel<WaybillBean> {
       { driverCode: this.params['driverCode'], plateNumber: this.params['plateNumber'], range },
       page,
     );
-    if (!res.isSuccess || res.value === undefined) return this.listFailure(res.message);
+    if (!res.isSuccess || res.value === undefined) return this.listFailure(failureText(res));
     this.count = res.value.count;
     this.isEmpty = res.value.rows.length === 0 && this.itemList.length === 0;
     this.dataList = res.value.rows;

@@ -6,6 +6,7 @@ import {
   QVFormat,
   QVRefreshPageModel,
   type QVListAnswer,
+  failureText,
 } from '@qvkit';
 import { QvTabController } from '@trvuikit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
@@ -101,7 +102,7 @@ abstract class WaybillTabModel extends QVRefreshPageModel<WaybillBean> {
   async request(page: number): Promise<QVListAnswer<WaybillBean>> {
     const res = await this.load(page);
     if (this.disposed) return [];
-    if (!res.isSuccess || res.value === undefined) return this.listFailure(res.message);
+    if (!res.isSuccess || res.value === undefined) return this.listFailure(failureText(res));
     const count: WaybillTabCount = { kind: this.kind, count: res.value.count };
     QVEventBus._singleton.send(IN_TRANSIT_NUM, count);
     this.took(res.value);

@@ -1,4 +1,11 @@
-import { type BuildContext, QVBaseViewModel, QVHud, QVRefreshPageModel, type QVListAnswer } from '@qvkit';
+import {
+  type BuildContext,
+  QVBaseViewModel,
+  QVHud,
+  QVRefreshPageModel,
+  type QVListAnswer,
+  failureText,
+} from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { FleetCaptainApi } from '@app/features/mine/fleet/fleet_api';
 import type { ApplicationsReceivedBean } from './applications_received_bean';
@@ -21,7 +28,7 @@ export class ApplicationsReceivedPageModel extends QVRefreshPageModel<Applicatio
     const res = await FleetCaptainApi.autoAccept();
     if (this.disposed) return;
     if (!res.isSuccess || res.value === undefined) {
-      QVHud.toast(res.message);
+      QVHud.toast(failureText(res));
       return;
     }
     this.autoAccept = res.value ? 1 : 0;
@@ -30,7 +37,7 @@ export class ApplicationsReceivedPageModel extends QVRefreshPageModel<Applicatio
 
   async request(page: number): Promise<QVListAnswer<ApplicationsReceivedBean>> {
     const res = await FleetMemberApi.applications(page);
-    if (!res.isSuccess || res.value === undefined) return this.listFailure(res.message);
+    if (!res.isSuccess || res.value === undefined) return this.listFailure(failureText(res));
     return res.value;
   }
 

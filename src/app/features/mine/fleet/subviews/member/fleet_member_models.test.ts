@@ -197,6 +197,35 @@ describe('received applications', () => {
     expect(off.autoAccept).toBe(0);
   });
 
+  it.each([
+    ['a refused page', JSON.stringify({ code: 500, message: '查询失败', data: null }), '查询失败'],
+    ['a success without data', JSON.stringify({ code: 0, message: '成功', data: null }), '服务异常'],
+  ])('%s is a failure with its message, not an empty list', async (_, raw, message) => {
+    addFault({ path: P.apply, raw, times: 1 });
+    const model = new ApplicationsReceivedPageModel();
+    await model.refreshAction();
+    expect([model.itemList, model.loadFailure]).toEqual([[], message]);
+  });
+
+  it('a flag read without data is told and stays 0', async () => {
+    addFault({ path: P.autoAccept, raw: JSON.stringify({ code: 0, message: '成功', data: null }), times: 1 });
+    const model = new ApplicationsReceivedPageModel().startWork();
+    await vi.waitFor(() => expect(hud.toasts).toHaveLength(1));
+    expect([model.autoAccept, hud.toasts]).toEqual([0, ['服务异常']]);
+  });
+
+  it('a detail closed with null reloads nothing', async () => {
+    const model = new ApplicationsReceivedPageModel();
+    await model.refreshAction();
+    const { context, navigator } = fakeContext(['/mineApplicationsReceivedDetail']);
+    const reload = vi.spyOn(model, 'callRefresh');
+    const closed = model.itemClick(context, 0);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    navigator.pop(null);
+    await closed;
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('a row opens its detail; the list reloads only on a result', async () => {
     const model = new ApplicationsReceivedPageModel();
     await model.refreshAction();
