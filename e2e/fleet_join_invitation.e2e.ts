@@ -23,7 +23,12 @@ test('a driver accepts invitations from the joined tab, leaves a fleet, and an u
 
   const agreement = page.getByTestId('atea_page');
   await expect(agreement.getByTestId('atea.button')).toHaveText('确定');
-  await expect.poll(async () => (await sentBodies(page, CONTRACT)).length).toBe(1);
+  // The fleet home's own letter check asks the same path at its own pace: count the asks about this captain.
+  const asked = async () =>
+    (await sentBodies(page, CONTRACT)).filter(
+      (b) => (b as { driverCaptainCode?: unknown }).driverCaptainCode === 'D202400101',
+    ).length;
+  await expect.poll(asked).toBe(1);
   await expect(agreement.getByTestId('atea.text')).not.toContainText('以及');
   await agreement.getByTestId('atea.tick').click();
   await agreement.getByTestId('atea.button').click();
