@@ -1,5 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { seedStoredLogin, STORED_TOKEN, storedDriver } from './login_support';
+import {
+  expectTabPage as expectTabPageSettled,
+  seedStoredLogin,
+  STORED_TOKEN,
+  storedDriver,
+} from './login_support';
 import { settled } from './settle';
 
 const shot = (page: Page, screen: string) => page.screenshot({ path: `e2e-output/app_shell-${screen}.png` });
@@ -15,8 +20,8 @@ async function expectTabPage(page: Page) {
     await expect(page.getByRole('tab', { exact: true, name: title })).toBeVisible();
   }
   await expect(page.getByTestId('tab.scan')).toBeVisible();
-  // The city refresh of the page's build shows its loading indicator while it asks.
-  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  // The other tabs are built once the hall's first page is in, each with its first load.
+  await expectTabPageSettled(page);
 }
 
 const UPDATE_CHECK = '/base-services/bs/app/manage/check/versionNew';

@@ -8,6 +8,7 @@ export * from './base/qv_base_page';
 export * from './base/qv_base_route_list';
 export * from './base/qv_base_view_model';
 export * from './base/page_shown';
+export * from './base/content_ready';
 export * from './base/status_bar';
 export * from './base/view_model_holder';
 export * from './bean/bean_fields';

@@ -6,6 +6,7 @@ import {
   QVBanner,
   QVNetImage,
   useScreenWidth,
+  useContentReady,
 } from '@qvkit';
 import type { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
@@ -43,6 +44,8 @@ export function GoodsHallView() {
   const context = useBuildContext();
   const list = useListenable(model.hallList);
   const geometry = hallGeometry(useScreenWidth(), model.weekPasswordFlag);
+  // The tab page builds its other tabs once the hall's first page is drawn (or failed).
+  useContentReady(list.hasLoadedData);
   return (
     <GoodListRefresh
       list={list}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { standInCalls } from '@sandbox/core';
+import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
@@ -25,7 +25,7 @@ import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/app_s
 import { TestSessionServices } from '@sandbox/session_road';
 import { setSessionServices } from '@app/features/login/session/session_services';
 import { defaultTabPageServices, setTabPageServices } from './tab_page_services';
-import { TRVDriverTabPage } from './trv_driver_tab_page';
+import { OTHER_TABS_LATEST_MS, TRVDriverTabPage } from './trv_driver_tab_page';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
 import { TrvTaskType } from './trv_task_type';
 import type { TabPageServices } from './tab_page_services';
@@ -102,19 +102,46 @@ describe('tab page', () => {
     );
   });
 
-  it('builds the goods hall first and the other tabs once it has painted, without building the hall again', async () => {
-    const starts: string[] = [];
+  it('builds the goods hall first and the other tabs once its first page is drawn, without building the hall again', async () => {
+    freshSessionProcess();
+    const session = await startSession();
+    expect(await session.loginAction('13800138000', 'Tarvo@123')).toBe('');
     const requested = () => standInCalls().map((c) => c.method ?? c.path);
+    // The hall's answer comes well after the tab page's first frame.
+    addFault({ method: 'stock.search.list', delayMs: 300, times: 1 });
     mountTabPage();
     const hall = await screen.findByTestId('goods_main');
-    starts.push(...requested());
-    expect(screen.queryByTestId('order_main.tab')).toBeNull();
-    expect(screen.queryByTestId('mine_main')).toBeNull();
-    await screen.findByTestId('order_main.tab');
+    await screen.findByTestId('order_main.tab', {}, { timeout: 5000 });
+    // The others came only after the hall had drawn its first page.
+    expect(within(hall).getAllByTestId('goods.card').length).toBeGreaterThan(0);
     expect(screen.getByTestId('mine_main')).toBeTruthy();
     expect(screen.getByTestId('goods_main')).toBe(hall);
-    // The hall's first requests left before any of the later tabs'.
-    expect(requested().slice(0, starts.length)).toEqual(starts);
+    // The hall's list left before any request of the later tabs.
+    const ORDERS = '/driver-service/app/assureorder/list/query';
+    await vi.waitFor(() => expect(requested()).toContain(ORDERS));
+    const calls = requested();
+    expect(calls.indexOf('stock.search.list')).toBeGreaterThanOrEqual(0);
+    expect(calls.indexOf('stock.search.list')).toBeLessThan(calls.indexOf(ORDERS));
+  });
+
+  it('builds the other tabs after a hall whose first page failed', async () => {
+    addFault({ method: 'stock.search.list', status: 500, times: 1 });
+    mountTabPage();
+    await screen.findByTestId('order_main.tab', {}, { timeout: 5000 });
+    const hall = screen.getByTestId('goods_main');
+    expect(within(hall).queryAllByTestId('goods.card')).toEqual([]);
+    expect(within(hall).getByTestId('load_failure_view')).toBeTruthy();
+  });
+
+  it('waits only so long for a hall that does not answer; a tab tapped meanwhile is built at once', async () => {
+    addFault({ method: 'stock.search.list', delayMs: 30_000, times: 1 });
+    mountTabPage();
+    await screen.findByTestId('goods_main');
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '我的' })));
+    expect(screen.getByTestId('mine_main')).toBeTruthy();
+    expect(screen.queryByTestId('order_main.tab')).toBeNull();
+    await screen.findByTestId('order_main.tab', {}, { timeout: OTHER_TABS_LATEST_MS + 3000 });
+    expect(screen.queryAllByTestId('goods.card')).toEqual([]);
   });
 
   it('hands its context and model to the task control and takes them back when it leaves', async () => {

@@ -1,5 +1,5 @@
-import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { QVBasePage, PageShown, useViewModel, useBuildContext, assetSrc } from '@qvkit';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { QVBasePage, PageShown, ContentReadyScope, useViewModel, useBuildContext, assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
 import { OrderMainPage } from '@app/features/order/order_main_page';
@@ -13,14 +13,20 @@ import { SCAN_INDEX, TRVDriverTabPageModel } from './trv_driver_tab_page_model';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
 import styles from './trv_driver_tab_page.module.css';
 
-/** The four tabs' contents by bar position; position 2 is the scan button and shows nothing. */
-const contents: readonly (() => ReactNode)[] = [
-  () => <GoodsMainPage />,
-  () => <OrderMainPage />,
-  () => null,
-  () => <TabPlaceholderPage title="社区" page="CommunityMainPage" />,
-  () => <MineMainPage />,
+/**
+ * The four tabs' contents by bar position; position 2 is the scan button and shows nothing. The goods
+ * tab tells when its hall's first page is drawn.
+ */
+const contents: readonly { build: () => ReactNode; tellsReady?: true }[] = [
+  { build: () => <GoodsMainPage />, tellsReady: true },
+  { build: () => <OrderMainPage /> },
+  { build: () => null },
+  { build: () => <TabPlaceholderPage title="社区" page="CommunityMainPage" /> },
+  { build: () => <MineMainPage /> },
 ];
+
+/** The longest the other tabs wait for the first tab's content, from the tab page's first frame. */
+export const OTHER_TABS_LATEST_MS = 2000;
 
 /** The home of a logged-in user: four tabs kept alive above a bar of five items. */
 export function TRVDriverTabPage() {
@@ -40,28 +46,38 @@ export function TRVDriverTabPage() {
 }
 
 /**
- * False until the tab page's first frame is on screen: the tab shown first (the goods hall) is built
- * and asks for its data alone, the others follow it.
+ * False until the tab shown first is on screen with its content (the goods hall with its first page,
+ * drawn or failed; another tab with its first frame): it is built and asks for its data alone, the
+ * others follow it. They wait at most `OTHER_TABS_LATEST_MS` for a hall that does not answer.
  */
-function useFirstTabPainted(): boolean {
-  const [painted, setPainted] = useState(false);
+function useOtherTabsNow(waitsForContent: boolean): [boolean, () => void] {
+  const [now, setNow] = useState(false);
+  const [contentReady, setContentReady] = useState(!waitsForContent);
+  const onReady = useCallback(() => setContentReady(true), []);
   useEffect(() => {
     let live = true;
+    let latest: ReturnType<typeof setTimeout> | undefined;
+    const build = () => {
+      if (live) setNow(true);
+    };
     void afterPaint().then(() => {
-      if (live) setPainted(true);
+      if (!live) return;
+      if (contentReady) build();
+      else latest = setTimeout(build, OTHER_TABS_LATEST_MS);
     });
     return () => {
       live = false;
+      clearTimeout(latest);
     };
-  }, []);
-  return painted;
+  }, [contentReady]);
+  return [now, onReady];
 }
 
 function TabContent() {
   const model = useViewModel(TRVDriverTabPageModel);
   const context = useBuildContext();
-  const othersNow = useFirstTabPainted();
   const [first] = useState(model.currentIndex);
+  const [othersNow, firstReady] = useOtherTabsNow(contents[first]?.tellsReady === true);
   // At every rebuild of the content: the control gets the model and runs what is pending.
   useEffect(() => {
     TrvDriverTaskControl.setTabModel(model);
@@ -91,11 +107,11 @@ function TabContent() {
           >
             <PageShown shown={i === model.currentIndex}>
               {i === first ? (
-                content()
+                <ContentReadyScope onReady={firstReady}>{content.build()}</ContentReadyScope>
               ) : (
                 // A tab built later waits for its code in its own slot, not by hiding the one shown.
                 <Suspense fallback={null}>
-                  {othersNow || i === model.currentIndex ? content() : null}
+                  {othersNow || i === model.currentIndex ? content.build() : null}
                 </Suspense>
               )}
             </PageShown>
