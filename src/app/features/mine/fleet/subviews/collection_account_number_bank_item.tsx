@@ -10,6 +10,21 @@ import styles from './collection_account_number_bank_item.module.css';
 const DEFAULT_ICON = 'asset/image/wallet/ico_yhmr.png';
 const defaultIcon = () => <img className={styles.icon} alt="" src={assetSrc(DEFAULT_ICON)} />;
 
+/** A bank's round icon on an account card; the default icon while it loads, fails or is absent. */
+export function BankIcon({ icon }: { icon: string | undefined }) {
+  return (
+    <QVNetImage
+      className={styles.icon}
+      url={TRVImageHost.getImageUrl(icon ?? '')}
+      width={40}
+      height={40}
+      placeholder={defaultIcon}
+      errorWidget={defaultIcon}
+      emptyWidget={defaultIcon()}
+    />
+  );
+}
+
 export interface CollectionAccountNumberBankItemProps {
   bean: CollectionAccountNumberBean;
   /** Absent: the blue pair. */
@@ -32,15 +47,7 @@ export function CollectionAccountNumberBankItem({
       data-testid="collection_account_card"
       data-colors={colors.join(' ')}
     >
-      <QVNetImage
-        className={styles.icon}
-        url={TRVImageHost.getImageUrl(bean.icon ?? '')}
-        width={40}
-        height={40}
-        placeholder={defaultIcon}
-        errorWidget={defaultIcon}
-        emptyWidget={defaultIcon()}
-      />
+      <BankIcon icon={bean.icon} />
       <div className={styles.names}>
         <div className={styles.bank}>{bean.bank ?? ''}</div>
         {bean.bankWhiteListFlag && <div className={styles.auto}>可自动提现</div>}

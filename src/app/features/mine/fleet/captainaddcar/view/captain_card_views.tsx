@@ -1,15 +1,13 @@
-import { assetSrc, QVNetImage } from '@qvkit';
-import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import {
   tableBankColors,
   type BankColors,
   type CollectionAccountNumberBean,
 } from '@app/features/mine/fleet/bean/collection_account_number_bean';
+import { BankIcon } from '@app/features/mine/fleet/subviews/collection_account_number_bank_item';
 import styles from './captain_card_views.module.css';
 
 /** The card of a bank the colour table does not hold. */
 export const colorsFour: BankColors = ['#4C6591', '#5E79AD'];
-const DEFAULT_ICON = 'asset/image/wallet/ico_yhmr.png';
 
 export function currentCardColors(bank: string | undefined): BankColors {
   return tableBankColors(bank) ?? colorsFour;
@@ -54,7 +52,6 @@ export function CaptainNoCardView() {
 /** The current collection account on its bank's colours, left to right. */
 export function CaptainCurrentCardView({ account }: { account: CollectionAccountNumberBean }) {
   const colors = currentCardColors(account.bank);
-  const icon = () => <img className={styles.icon} alt="" src={assetSrc(DEFAULT_ICON)} />;
   return (
     <div
       className={styles.card}
@@ -62,15 +59,7 @@ export function CaptainCurrentCardView({ account }: { account: CollectionAccount
       data-testid="captain_current_card"
       data-colors={colors.join(' ')}
     >
-      <QVNetImage
-        className={styles.icon}
-        url={TRVImageHost.getImageUrl(account.icon ?? '')}
-        width={40}
-        height={40}
-        placeholder={icon}
-        errorWidget={icon}
-        emptyWidget={icon()}
-      />
+      <BankIcon icon={account.icon} />
       <div className={styles.names}>
         <div className={styles.bank} data-testid="captain_current_card.number">
           {`${account.bank ?? ''}${maskedAccountNumber(account.accountNumber)}`}

@@ -17,6 +17,7 @@ import { DEFAULT_BANK_ICON } from '../account_detail/receipt_account_detail_page
 import { CollectionRecordModel, type RecordFilter } from './collection_record_model';
 import { RecollectionPage } from './recollection_page';
 import { SearchIcon } from '../search_icon';
+import { CountAndTotal } from '../count_and_total';
 import styles from '../collection.module.css';
 
 /** "/mineCollectionRecord": the payment batches of collected freight. */
@@ -46,14 +47,7 @@ function CollectionRecordBody() {
         <span className={styles.grow} />
         <ScreeningPlugins selected={model.filterActive} onTap={() => void openFilter(context, model)} />
       </div>
-      <div className={styles.totals} data-testid="collection_record.totals">
-        <span>
-          共<span className={styles.orange}>{model.count}</span>单
-        </span>
-        <span>
-          合计<span className={styles.orange}>￥{model.moneyCount}</span>元
-        </span>
-      </div>
+      <CountAndTotal count={model.count} total={model.moneyCount} testId="collection_record.totals" />
       <div className={styles.list}>
         <QVRefresh
           model={model}

@@ -18,6 +18,7 @@ import {
   CollectionRecordSearchPageModel,
   type BatchArgs,
 } from './record_search_models';
+import { CountAndTotal } from '../count_and_total';
 import styles from '../collection.module.css';
 
 const DRIVER_ICON = 'asset/image/order/pic_user_sjh.png';
@@ -137,14 +138,7 @@ function BatchTransferDetailsBody() {
   return (
     <div className={styles.page} data-testid="batch_transfer_details">
       <QVAppBar title="批量转账明细" />
-      <div className={styles.totals} data-testid="batch_transfer_details.totals">
-        <span>
-          共<span className={styles.orange}>{model.count}</span>单
-        </span>
-        <span>
-          合计<span className={styles.orange}>￥{model.totalText}</span>元
-        </span>
-      </div>
+      <CountAndTotal count={model.count} total={model.totalText} testId="batch_transfer_details.totals" />
       <div className={styles.list}>
         <QVRefresh
           model={model}
