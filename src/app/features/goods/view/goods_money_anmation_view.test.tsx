@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageShown } from '@qvkit';
 import { GoodsMoneyAnmationView } from './goods_money_anmation_view';
 
 const players = vi.hoisted(() => [] as { animationData: unknown; container: Element }[]);
@@ -89,5 +90,26 @@ describe('GoodsMoneyAnmationView', () => {
     act(() => vi.advanceTimersByTime(15000));
     await settle();
     expect(players).toHaveLength(2);
+  });
+
+  it('rests while its tab is behind another one, and plays again when it comes back', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.stubGlobal('IntersectionObserver', Viewport);
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
+    const tab = (shown: boolean) => (
+      <PageShown shown={shown}>
+        <GoodsMoneyAnmationView />
+      </PageShown>
+    );
+    const view = render(tab(true));
+    Viewport.all[0]!.show(true);
+    await vi.waitFor(() => expect(players).toHaveLength(1));
+    // A hidden tab stays laid out, so the viewport still counts the tag as in view.
+    view.rerender(tab(false));
+    act(() => vi.advanceTimersByTime(15000));
+    await settle();
+    expect(players).toHaveLength(1);
+    view.rerender(tab(true));
+    await vi.waitFor(() => expect(players).toHaveLength(2));
   });
 });

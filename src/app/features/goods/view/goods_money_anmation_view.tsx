@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { QVLottie } from '@qvkit';
+import { QVLottie, usePageShown } from '@qvkit';
 
 const REPLAY_MS = 5000;
 const WIDTH = 75;
@@ -23,11 +23,12 @@ function useInView(box: React.RefObject<HTMLElement | null>): boolean {
 
 /**
  * The loan flag's money tag: its animation plays once when shown and again every 5 s, only while the
- * tag is in view (a list keeps cards drawn beyond its edges).
+ * tag is in view (a list keeps cards drawn beyond its edges; a tab behind another is kept drawn).
  */
 export function GoodsMoneyAnmationView() {
   const box = useRef<HTMLDivElement>(null);
-  const inView = useInView(box);
+  const shown = usePageShown();
+  const inView = useInView(box) && shown;
   const [round, setRound] = useState(0);
   useEffect(() => {
     if (!inView) return;
