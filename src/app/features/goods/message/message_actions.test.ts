@@ -314,18 +314,21 @@ describe('one queue flow at a time', () => {
       '/tms/mobile/logistics/createLtOrderInfoPre',
       { msgdealtype: 1002, fleetCode: 'X', deliveryPlanCode: 'Y' },
     ],
-  ])('%s: a second tap while it runs starts nothing; once it has ended the next tap goes', async (_, path, data) => {
-    addFault({ path, delayMs: 100, times: 1 });
-    await MessageCenter.handle({ mid: 'm1', type: MessageType.sys, data: JSON.stringify(data) });
-    const model = new SysMessageModel().startWork();
-    models.push(model);
-    await model.firstLoad;
-    const sent = () => standInCalls().filter((c) => c.path.endsWith(path));
-    await Promise.all([model.itemAction(0, context), model.itemAction(0, context)]);
-    expect(sent()).toHaveLength(1);
-    await model.itemAction(0, context);
-    expect(sent()).toHaveLength(2);
-  });
+  ])(
+    '%s: a second tap while it runs starts nothing; once it has ended the next tap goes',
+    async (_, path, data) => {
+      addFault({ path, delayMs: 100, times: 1 });
+      await MessageCenter.handle({ mid: 'm1', type: MessageType.sys, data: JSON.stringify(data) });
+      const model = new SysMessageModel().startWork();
+      models.push(model);
+      await model.firstLoad;
+      const sent = () => standInCalls().filter((c) => c.path.endsWith(path));
+      await Promise.all([model.itemAction(0, context), model.itemAction(0, context)]);
+      expect(sent()).toHaveLength(1);
+      await model.itemAction(0, context);
+      expect(sent()).toHaveLength(2);
+    },
+  );
 
   it('a dispatch order sends an empty text for each code the message leaves out', async () => {
     await sys({ msgdealtype: 1002 });

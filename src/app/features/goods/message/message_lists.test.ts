@@ -205,7 +205,13 @@ describe('what a list asks the store', () => {
       'type=?',
       { orderBy: 'createTime DESC' },
     ],
-    ['the system list, in stored order', () => new SysMessageModel().startWork(), [MessageType.sys], 'type=?', {}],
+    [
+      'the system list, in stored order',
+      () => new SysMessageModel().startWork(),
+      [MessageType.sys],
+      'type=?',
+      {},
+    ],
   ] as [string, () => MessageListModel<MessageRecord>, number[], string, object][])(
     '%s',
     async (_, make, types, where, order) => {
