@@ -13,8 +13,14 @@ import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods
 import { SureOrderCode, SureOrderDialog } from './sure_order_dialog';
 import { NO_POSITION } from './task_acceptance';
 import { NO_CONTRACT } from './task_agreements';
-import { RELATION_REFUSED, TaskItemCode, TaskOrderListModel, taskRangeLabel } from './task_order_list_model';
-import type { OrderScheduleInfoListBean } from './task_order_list_bean';
+import {
+  opensDetail,
+  RELATION_REFUSED,
+  TaskItemCode,
+  TaskOrderListModel,
+  taskRangeLabel,
+} from './task_order_list_model';
+import { OrderScheduleInfoListBean } from './task_order_list_bean';
 
 const testHost = withStandInHost();
 serveStandIn();
@@ -125,6 +131,16 @@ describe('what a card reports', () => {
     model.onItem(context, item, code);
     await until(() => sent(path).length === 1);
     expect(sent(path)[0]?.body).toEqual(body);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a running task', { orderScheduleStatus: 1 }, true],
+    ['a task without a status', {}, true],
+    ['a dispatched task', { orderScheduleStatus: -20 }, false],
+    ['a task not ready yet', { orderScheduleStatus: -10 }, false],
+    ['a running task while it is being dispatched', { orderScheduleStatus: 1, dispatchState: 0 }, false],
+  ])('a tap on the card of %s opens its detail: %s', (_, map, opens) => {
+    expect(opensDetail(OrderScheduleInfoListBean.fromMap(map))).toBe(opens);
   });
 
   it('the range label needs both ends', () => {
