@@ -105,6 +105,22 @@ describe('the task pound-photo page against the server', () => {
     expect([model.transportTrips, model.tripCountEdited]).toEqual([count, edited]);
   });
 
+  it("the trip count alert's cancel button changes nothing", async () => {
+    const model = await loaded('TS202405011');
+    vi.spyOn(TrvNewInputAlert, 'show').mockImplementation(async (_c, callback) => callback(0, '2'));
+    model.modifyCount(context);
+    expect([model.transportTrips, model.tripCountEdited, hud.toasts]).toEqual([5, false, []]);
+  });
+
+  it('a second start by its page reads nothing more', async () => {
+    const model = await loaded('TS202405011');
+    model.start();
+    await model.reload();
+    expect(
+      standInCalls().filter((c) => c.path === '/driver-service/driver/getOrderScheduleDetail'),
+    ).toHaveLength(2);
+  });
+
   it('an album pick offers only what is left of 25, at most 9', async () => {
     const model = await loaded('TS202406005');
     const offered: number[] = [];
