@@ -117,6 +117,11 @@ describe('a system message', () => {
       'a prepayment without its number',
       { msgdealtype: 2, iosclassname: 'prePayFee', map: { orderNumber: '' } },
     ],
+    ['a prepayment without its map', { msgdealtype: 2, iosclassname: 'prePayFee' }],
+    [
+      'a prepayment whose number is not a text',
+      { msgdealtype: 2, iosclassname: 'prePayFee', map: { orderNumber: 7 } },
+    ],
     ['type 5 with no known class and no link', { msgdealtype: 5, iosclassname: 'Other' }],
     ['an unknown type', { msgdealtype: 99 }],
     ['no type', {}],
@@ -124,6 +129,20 @@ describe('a system message', () => {
     const model = await sys(data);
     expect(paths()).toEqual(['/', '/list']);
     expect(model.items[0]?.isRead).toBe(true);
+  });
+
+  it('of type 1 opens its link even when it names a class', async () => {
+    await sys({ msgdealtype: 1, iosclassname: 'TRV_CarTeamsViewController', msglinkurl: `${H5}/act/a.html` });
+    expect(paths()).not.toContain('/mineFleetManager');
+    expect(topProps()).toEqual({ title: '系统', url: `${H5}/act/a.html?xcsession=${token}` });
+  });
+
+  it.each([
+    ['an unknown class', 5, { iosclassname: 'Other' }],
+    ['no class', 2, {}],
+  ])('of dealing type 2 or 5 with %s opens its link with the session', async (_, type, names) => {
+    await sys({ msgdealtype: type, ...names, msglinkurl: `${H5}/act/c.html` });
+    expect(topProps()).toEqual({ title: '系统', url: `${H5}/act/c.html?xcsession=${token}` });
   });
 
   it.each([3, 4])('of type %i closes the list and selects the waybills below', async (type) => {
@@ -207,6 +226,33 @@ describe("a dispatcher's registration (type 1001)", () => {
     expect(hud.open()).toBe(0);
   });
 
+  it('sends an empty text for each code the message leaves out, and no tonnage keys', async () => {
+    await sys({ msgdealtype: 1001 });
+    const saved = standInCalls().find((c) => c.path.endsWith('/dispatchUserRegistrationDataSave'));
+    expect(saved?.body).toEqual({
+      driverCode: DRIVER,
+      dispatchUserCode: '',
+      deliveryPlanCode: '',
+      driverCaptainCode: '',
+    });
+  });
+
+  it('a fee check answered without data opens the fee history without a registration code', async () => {
+    addFault({
+      path: '/tms/driverqueue/queryLastNotPayOrderNumber',
+      raw: JSON.stringify({ code: 0, message: '成功' }),
+    });
+    await sys(registration('DP202400003'));
+    expect(paths()).toEqual(['/', '/list', '/callCar/historyPayCost']);
+    expect(top()?.settings.arguments).toEqual({
+      registrationCode: '',
+      deliveryPlanCode: 'DP202400003',
+      dispatchUserCode: 'DU202400001',
+      stockCode: 'S202400003',
+      driverCaptainCode: 'C202400001',
+    });
+  });
+
   it('starts no second registration while one is under way', async () => {
     addFault({ path: '/tms/driverqueue/dispatchUserRegistrationDataSave', delayMs: 100, times: 1 });
     await MessageCenter.handle({
@@ -253,6 +299,41 @@ describe('a dispatch order (type 1002)', () => {
     expect(hud.toasts).toEqual(['调度单不存在']);
     expect(paths()).toEqual(['/', '/list']);
     expect(hud.open()).toBe(0);
+  });
+});
+
+describe('one queue flow at a time', () => {
+  it.each([
+    [
+      'a registration',
+      '/tms/driverqueue/dispatchUserRegistrationDataSave',
+      { msgdealtype: 1001, dispatchUserCode: 'DU202400001', deliveryPlanCode: 'DP202400003' },
+    ],
+    [
+      'a dispatch order',
+      '/tms/mobile/logistics/createLtOrderInfoPre',
+      { msgdealtype: 1002, fleetCode: 'X', deliveryPlanCode: 'Y' },
+    ],
+  ])(
+    '%s: a second tap while it runs starts nothing; once it has ended the next tap goes',
+    async (_, path, data) => {
+      addFault({ path, delayMs: 100, times: 1 });
+      await MessageCenter.handle({ mid: 'm1', type: MessageType.sys, data: JSON.stringify(data) });
+      const model = new SysMessageModel().startWork();
+      models.push(model);
+      await model.firstLoad;
+      const sent = () => standInCalls().filter((c) => c.path.endsWith(path));
+      await Promise.all([model.itemAction(0, context), model.itemAction(0, context)]);
+      expect(sent()).toHaveLength(1);
+      await model.itemAction(0, context);
+      expect(sent()).toHaveLength(2);
+    },
+  );
+
+  it('a dispatch order sends an empty text for each code the message leaves out', async () => {
+    await sys({ msgdealtype: 1002 });
+    const sent = standInCalls().find((c) => c.path.endsWith('/createLtOrderInfoPre'));
+    expect(sent?.body).toEqual({ fleetCode: '', deliveryPlanCode: '', driverCaptainCode: '' });
   });
 });
 

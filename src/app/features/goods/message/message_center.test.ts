@@ -234,6 +234,7 @@ describe('community and queue messages', () => {
   it.each([
     ['not JSON', 'x'],
     ['a list', '[1]'],
+    ['JSON null', 'null'],
     ['absent', undefined],
   ])('reads community data that is %s as {}: stored and counted, no approval', async (_, data) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -274,16 +275,17 @@ describe('community and queue messages', () => {
   });
 
   it.each([
-    ['without the tab page', false],
-    ['with the tab page', true],
+    ['without the tab page', false, 'oops'],
+    ['with the tab page', true, 'oops'],
+    ['with the tab page, JSON null', true, 'null'],
   ])(
     'counts and announces a queue push whose data is not an object, %s, and opens no dialog',
-    async (_, tabShown) => {
+    async (_, tabShown, data) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       const dialogs: QueueDialog[] = [];
       if (tabShown) MessageCenter.queueDialogPresenter = (dialog) => void dialogs.push(dialog);
       const seen = listen();
-      await MessageCenter.handle(push(65536, 'oops'));
+      await MessageCenter.handle(push(65536, data));
       expect(await rows()).toHaveLength(1);
       expect(world.tips().lineNum).toBe(1);
       expect(seen).toEqual(['refreshLineMsgList']);

@@ -4,6 +4,7 @@ import { standInCalls } from '@sandbox/core';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { type QVNavigator, QVEventBus, type BuildContext } from '@qvkit';
 import { TrvDbConfig } from '@app/components/utils/trv_db_config';
+import { TrvDbUtil } from '@app/components/utils/trv_db_util';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { ActivityMessageModel } from './activitymessage/activity_message_model';
 import { CertMessageModel } from './certmessage/cert_message_model';
@@ -102,7 +103,9 @@ describe('the six lists', () => {
 
   it("shows another user's table only to that user", async () => {
     world.user.code = 'D202400002';
-    expect((await open(() => new SysMessageModel().startWork())).items).toEqual([]);
+    const empty = await open(() => new SysMessageModel().startWork());
+    // No message has come for this user yet: an empty list, not a failed one.
+    expect([empty.items, empty.loadError]).toEqual([[], undefined]);
     await push(MessageType.sys, { msgtitle: '给乙' });
     world.user.code = DRIVER;
     expect(titles(await open(() => new SysMessageModel().startWork()))).toEqual(['系统']);
@@ -174,6 +177,8 @@ describe('the read state of a stored row', () => {
 describe('stored data of another shape', () => {
   it.each([
     ['no JSON object', 'not json', { title: undefined }],
+    ['JSON null', 'null', { title: undefined }],
+    ['a JSON list', '[{"title":"运单"}]', { title: undefined }],
     ['a key of another type', { title: '运单', orderNumber: 42 }, { title: '运单', orderNumber: undefined }],
   ])('lists a message whose data is %s, without that field', async (_, data, fields) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -181,6 +186,46 @@ describe('stored data of another shape', () => {
     const model = await open(() => new OrderMessageModel().startWork());
     expect(model.items).toHaveLength(1);
     expect(model.items[0]).toMatchObject(fields);
+  });
+});
+
+describe('what a list asks the store', () => {
+  it.each([
+    [
+      'the waybill assistant, two kinds by create time',
+      () => new OrderMessageModel().startWork(),
+      [MessageType.orderAlt, MessageType.order],
+      'type=? or type=?',
+      { orderBy: 'createTime DESC' },
+    ],
+    [
+      'the review list, by create time',
+      () => new CertMessageModel().startWork(),
+      [MessageType.cert],
+      'type=?',
+      { orderBy: 'createTime DESC' },
+    ],
+    [
+      'the system list, in stored order',
+      () => new SysMessageModel().startWork(),
+      [MessageType.sys],
+      'type=?',
+      {},
+    ],
+  ] as [string, () => MessageListModel<MessageRecord>, number[], string, object][])(
+    '%s',
+    async (_, make, types, where, order) => {
+      await push(MessageType.sys, { msgtitle: '系统' });
+      const asked = vi.spyOn(TrvDbUtil._instance, 'queryList');
+      await open(make);
+      expect(asked.mock.calls).toEqual([[TrvDbConfig.msgTableName(DRIVER), types, where, order]]);
+    },
+  );
+
+  it('shows nothing before its first load has ended', () => {
+    const model = new SysMessageModel();
+    models.push(model);
+    expect(model.items).toEqual([]);
   });
 });
 
@@ -338,6 +383,18 @@ describe('when a tap marks the row read', () => {
       expect((await seenAtRead(model))?.routes).toBe(2);
     },
   );
+
+  it('a tap on a row already read opens it again and writes nothing', async () => {
+    await push(MessageType.order, { orderNumber: 'YD1' });
+    const model = await open(() => new OrderMessageModel().startWork());
+    await model.itemAction(0, context);
+    const written = vi.spyOn(TrvDbUtil._instance, 'update');
+    let notified = 0;
+    model.addListener(() => (notified += 1));
+    await model.itemAction(0, context);
+    expect(paths()).toEqual(['/', '/orderDetail', '/orderDetail']);
+    expect([written.mock.calls.length, notified]).toEqual([0, 0]);
+  });
 });
 
 describe('edit mode', () => {
@@ -377,6 +434,25 @@ describe('edit mode', () => {
     await settle();
     expect(model.items).toHaveLength(3);
     expect(await rows()).toHaveLength(3);
+  });
+
+  it('a second tap on a selected row takes it out of the selection', async () => {
+    const model = await open(() => new SysMessageModel().startWork());
+    model.editAction();
+    await model.itemAction(0, context);
+    await model.itemAction(1, context);
+    await model.itemAction(0, context);
+    expect(model.selection.map((r) => r.msgtitle)).toEqual(['二']);
+    expect(model.items.map((r) => model.isSelected(r))).toEqual([false, true, false]);
+  });
+
+  it('a tap beside the rows does nothing', async () => {
+    const model = await open(() => new SysMessageModel().startWork());
+    await model.itemAction(3, context);
+    model.editAction();
+    await model.itemAction(3, context);
+    expect(model.selection).toEqual([]);
+    expect(model.items.every((r) => !r.isRead)).toBe(true);
   });
 
   it('selects consumption reminders too, although nothing marks them', async () => {

@@ -45,6 +45,44 @@ describe('MessageTipModel', () => {
     expect((await restartAndLogin('U1001')).moneyNum).toBe(2);
   });
 
+  type Op = 'New' | 'Clear';
+  it.each<[string, string, string]>([
+    ['assistantNum', 'assistantNumNew', 'assistantNumClear'],
+    ['certNum', 'certNumNew', 'certNumClear'],
+    ['moneyNum', 'moneyNumNew', 'moneyNumClear'],
+    ['sysNum', 'sysNumNew', 'sysNumClear'],
+    ['activityNum', 'activityNumNew', 'activityNumClear'],
+    ['lineNum', 'lineNumNew', 'lineNumClear'],
+    ['sayNum', 'sayNumNew', 'sayNumClear'],
+    ['approveNum', 'sayApprove', 'sayApproveClear'],
+  ])(
+    '%s: its raise and its clear change it alone and store it under its key',
+    async (counter, raise, clear) => {
+      const model = world.tips();
+      const tips = model as unknown as Record<string, number>;
+      const ops = model as unknown as Record<string, () => Promise<void>>;
+      const all = [
+        'assistantNum',
+        'certNum',
+        'moneyNum',
+        'sysNum',
+        'activityNum',
+        'lineNum',
+        'sayNum',
+        'approveNum',
+      ];
+      for (const c of all) tips[c] = 5;
+      const others = () => all.filter((c) => c !== counter).map((c) => tips[c]);
+      const run = async (op: Op) => {
+        await (op === 'New' ? ops[raise]!() : ops[clear]!());
+        return [tips[counter], world.prefs.getItem(counter + 'U1001')];
+      };
+      expect(await run('New')).toEqual([6, '6']);
+      expect(await run('Clear')).toEqual([0, '0']);
+      expect(others()).toEqual(all.slice(1).map(() => 5));
+    },
+  );
+
   it('changes the badge at once and notifies', () => {
     const tips = world.tips();
     const seen = vi.fn();

@@ -236,6 +236,14 @@ describe('the task page, further', () => {
     expect([model.sampleNum, model.sealNum, alerts.length]).toEqual([2, undefined, 1]);
   });
 
+  it('an empty list opens no prompt, whatever the rules ask', async () => {
+    const alerts = scriptAlerts(0);
+    addFault({ path: RULES, raw: '{"code":0,"data":{"sampleNum":1,"sealNum":1}}', times: 1 });
+    const { model } = openTask([]);
+    await model.loadRules();
+    expect([model.sampleNum, alerts.length]).toEqual([1, 0]);
+  });
+
   it('rules answered without data: nothing asked, no prompt for one kind', async () => {
     const alerts = scriptAlerts(0);
     addFault({ path: RULES, raw: '{"code":0}', times: 1 });

@@ -9,7 +9,7 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { QVBottomSheet, type BuildContext, type QVNavigator } from '@qvkit';
+import { QVBottomSheet, QVImageBrower, type BuildContext, type QVNavigator } from '@qvkit';
 import { TaskOrderDetailBean } from './task_order_detail_bean';
 import { savedPhotos, TaskOrderDetailModel } from './task_order_detail_model';
 import { TrvNewInputAlert, type TrvNewCommonAlertProps } from './task_page_alerts';
@@ -67,7 +67,10 @@ describe('the saved photos', () => {
         { picUrl: 'b.jpg' },
       ],
     });
-    expect(savedPhotos(bean).map((p) => p.url)).toEqual(['a.jpg', 'b.jpg']);
+    expect(savedPhotos(bean).map((p) => [p.url, p.path])).toEqual([
+      ['a.jpg', ''],
+      ['b.jpg', ''],
+    ]);
   });
 });
 
@@ -100,6 +103,22 @@ describe('the task pound-photo page against the server', () => {
     model.modifyCount(context);
     expect(hud.toasts.at(-1)).toBe(toast);
     expect([model.transportTrips, model.tripCountEdited]).toEqual([count, edited]);
+  });
+
+  it("the trip count alert's cancel button changes nothing", async () => {
+    const model = await loaded('TS202405011');
+    vi.spyOn(TrvNewInputAlert, 'show').mockImplementation(async (_c, callback) => callback(0, '2'));
+    model.modifyCount(context);
+    expect([model.transportTrips, model.tripCountEdited, hud.toasts]).toEqual([5, false, []]);
+  });
+
+  it('a second start by its page reads nothing more', async () => {
+    const model = await loaded('TS202405011');
+    model.start();
+    await model.reload();
+    expect(
+      standInCalls().filter((c) => c.path === '/driver-service/driver/getOrderScheduleDetail'),
+    ).toHaveLength(2);
   });
 
   it('an album pick offers only what is left of 25, at most 9', async () => {
@@ -280,6 +299,78 @@ describe('the task pound-photo page against the server', () => {
     const model = await loaded('TS202406005');
     expect([model.editable, model.getRightBtnText()]).toEqual([false, '']);
     model.back(context);
+    // A later request has its answer: a save would have gone before it.
+    await model.reload();
     expect(bodies(SAVE)).toEqual([]);
+  });
+
+  it('a submission that goes through closes the page with true', async () => {
+    const closed = navigator.pushNamed('/taskOrderDetailPage');
+    const model = await loaded('TS202406005');
+    albumGives(1);
+    await model.choosePhoto(context);
+    await model.submitTask(context);
+    expect(await closed).toBe(true);
+    expect(bodies(COMMIT)[0]?.transportTrips).toBe(1);
+  });
+
+  it('"结束任务" sends the uploaded photos with the trip count, tells the day is ended, and goes once at a time', async () => {
+    const model = await loaded('TS202406005');
+    albumGives(3);
+    await model.choosePhoto(context);
+    await Promise.all([model.finishTask(), model.finishTask()]);
+    expect(bodies(END)).toHaveLength(1);
+    expect(bodies(END)[0]).toMatchObject({ transportTrips: 2 });
+    expect(bodies(END)[0]?.poundUrlList).toHaveLength(3);
+    expect(hud.toasts).toEqual(['任务已结束，请在结束任务24小时内完成任务提交']);
+    await model.finishTask();
+    expect(bodies(END)).toHaveLength(2);
+  });
+
+  it('"结束任务" without photos uploads nothing; a refusal is told', async () => {
+    const model = await loaded('TS202406005');
+    addFault({ path: END, raw: '{"code":7,"message":"任务不能结束","data":null}', times: 1 });
+    await model.finishTask();
+    expect(hud.loadings.filter((l) => l === '请稍后...')).toHaveLength(1);
+    expect(hud.toasts).toEqual(['任务不能结束']);
+    expect(standInCalls().filter((c) => c.path === UPLOAD)).toEqual([]);
+  });
+
+  it('adding offers "拍照" and "相册"; a closed sheet or an empty pick adds nothing', async () => {
+    const model = await loaded('TS202406005');
+    const sheet = vi.spyOn(QVBottomSheet, 'show').mockResolvedValue(undefined);
+    await model.choosePhoto(context);
+    expect(sheet.mock.calls[0]?.[1]).toEqual(['拍照', '相册']);
+    sheet.mockResolvedValue(1);
+    vi.spyOn(testHost().host.images, 'pickMany').mockResolvedValue([]);
+    await model.choosePhoto(context);
+    expect(model.photoList).toEqual([]);
+    expect(model.transportTrips).toBe(0);
+  });
+
+  it('"拍照" adds the camera\'s photo', async () => {
+    const model = await loaded('TS202406005');
+    vi.spyOn(QVBottomSheet, 'show').mockResolvedValue(0);
+    const pick = vi.spyOn(testHost().host.images, 'pick').mockImplementation(async () => jpeg());
+    await model.choosePhoto(context);
+    expect(pick.mock.calls[0]?.[0]).toMatchObject({ source: 'camera', maxWidth: 1080, quality: 70 });
+    expect([model.photoList.length, model.transportTrips]).toEqual([1, 1]);
+  });
+
+  it('a tapped photo opens the viewer there, over the saved and the new photos in order', async () => {
+    const model = await loaded('TS202405011');
+    albumGives(1);
+    await model.choosePhoto(context);
+    const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
+    model.seeLocation(context, 4);
+    const [, items, options] = open.mock.calls[0]!;
+    expect(items.map((i) => [i.url !== '', i.path !== ''])).toEqual([
+      [true, false],
+      [true, false],
+      [true, false],
+      [true, false],
+      [false, true],
+    ]);
+    expect(options).toEqual({ index: 4 });
   });
 });

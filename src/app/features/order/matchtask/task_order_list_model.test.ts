@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, seededDriver, standInCalls, type StandInCall } from '@sandbox/core';
 import { standInBankCards } from '@sandbox/backend/bank_cards';
@@ -13,8 +14,14 @@ import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods
 import { SureOrderCode, SureOrderDialog } from './sure_order_dialog';
 import { NO_POSITION } from './task_acceptance';
 import { NO_CONTRACT } from './task_agreements';
-import { RELATION_REFUSED, TaskItemCode, TaskOrderListModel, taskRangeLabel } from './task_order_list_model';
-import type { OrderScheduleInfoListBean } from './task_order_list_bean';
+import {
+  opensDetail,
+  RELATION_REFUSED,
+  TaskItemCode,
+  TaskOrderListModel,
+  taskRangeLabel,
+} from './task_order_list_model';
+import { OrderScheduleInfoListBean } from './task_order_list_bean';
 
 const testHost = withStandInHost();
 serveStandIn();
@@ -100,6 +107,24 @@ describe('the list', () => {
     expect(navigator.routes.length).toBe(opened === undefined ? depth : depth + 1);
   });
 
+  it("a running task's card opens the detail page of that task", async () => {
+    const { model, item } = await listWith('TS202406005');
+    model.onItem(context, item, TaskItemCode.detail);
+    const page = navigator.currentRoute?.content as ReactElement<{ orderScheduleCode?: string }>;
+    expect(page.props.orderScheduleCode).toBe('TS202406005');
+  });
+
+  it('a page answered without data holds no tasks and tells nothing', async () => {
+    addFault({
+      path: '/driver-service/driver/getOrderScheduleList',
+      raw: '{"code":0,"message":"成功"}',
+      times: 1,
+    });
+    const model = new TaskOrderListModel();
+    await model.refreshAction();
+    expect([model.itemList, model.orderScheduleNum, hud.toasts]).toEqual([[], 0, []]);
+  });
+
   it('"再来一单" opens the goods detail of the listing the server names', async () => {
     const { model, item } = await listWith('TS202406005');
     model.onItem(context, item, TaskItemCode.orderAgain);
@@ -125,6 +150,16 @@ describe('what a card reports', () => {
     model.onItem(context, item, code);
     await until(() => sent(path).length === 1);
     expect(sent(path)[0]?.body).toEqual(body);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a running task', { orderScheduleStatus: 1 }, true],
+    ['a task without a status', {}, true],
+    ['a dispatched task', { orderScheduleStatus: -20 }, false],
+    ['a task not ready yet', { orderScheduleStatus: -10 }, false],
+    ['a running task while it is being dispatched', { orderScheduleStatus: 1, dispatchState: 0 }, false],
+  ])('a tap on the card of %s opens its detail: %s', (_, map, opens) => {
+    expect(opensDetail(OrderScheduleInfoListBean.fromMap(map))).toBe(opens);
   });
 
   it('the range label needs both ends', () => {
@@ -216,9 +251,22 @@ describe('accepting', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it("a task with a captain on a car owner's vehicle is accepted without the owner's alert", async () => {
+    answerDialog(SureOrderCode.confirm);
+    const owner = vi.spyOn(GoodsCreateOrderSureAlert, 'show');
+    const { model, item } = await listWith('TS202406001');
+    item.showBossCarFlag = true;
+    await model.sureTaskDispatch(item, context);
+    await until(() => sent(CONFIRM).length === 1);
+    expect(owner).not.toHaveBeenCalled();
+    expect(sent(CONFIRM)[0]?.body).not.toHaveProperty('captainCode');
+  });
+
   it('a car owner\'s vehicle: his alert, then "确定" accepts with his code', async () => {
     answerDialog(SureOrderCode.confirm);
+    let tickedAtAlert: boolean | undefined;
     const owner = vi.spyOn(GoodsCreateOrderSureAlert, 'show').mockImplementation((bean, callback) => {
+      tickedAtAlert = bean.contractAgreed;
       bean.contractAgreed = true;
       callback(1);
     });
@@ -226,8 +274,9 @@ describe('accepting', () => {
     await model.sureTaskDispatch(item, context);
     await until(() => sent(CONFIRM).length === 1);
     const [bean, , plate, , name, payee] = owner.mock.calls[0] ?? [];
-    expect([bean?.needSignContract, plate, name, payee]).toEqual([
+    expect([bean?.needSignContract, tickedAtAlert, plate, name, payee]).toEqual([
       true,
+      false,
       '冀B12345',
       '赵德柱',
       '赵德柱  13912340000',

@@ -126,6 +126,12 @@ describe('the buttons', () => {
       [R.orderSignPage, { orderNumber: 'Y1', signinKind: 2, addressCode: 'U' }],
     ],
     [
+      'the unloading sign-in of a row without an unloading code',
+      { ordersimplestate: 6, orderNumber: 'Y1' },
+      '卸货签到',
+      [R.orderSignPage, { orderNumber: 'Y1', signinKind: 2, addressCode: '' }],
+    ],
+    [
       "the company's cancellation (driverCancel absent)",
       { ordersimplestate: 12, orderNumber: 'Y1' },
       '取消详情',
@@ -305,6 +311,15 @@ describe('"再来一单" and "结束任务"', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await model.goOnClick(page);
     expect(callerFields(lastCall(GO_ON))).toMatchObject({ somethingcode: CODE, lon: '114.3', lat: '30.5' });
+  });
+
+  it('without a position nothing is sent', async () => {
+    const { model, page } = await openPage();
+    testHost().host.setFix({ ...QVLocation.instance, latitude: 0, longitude: 0 } as never);
+    await QVLocation.instance.locationOnce(false);
+    await model.goOnClick(page);
+    expect(hud.toasts).toHaveLength(1);
+    expect(lastCall(GO_ON)).toBeUndefined();
   });
 
   it('success keeps the indicator; 20 s later only the soil page closes, not a page above it', async () => {

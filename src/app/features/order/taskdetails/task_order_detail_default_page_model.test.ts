@@ -87,6 +87,15 @@ describe('what the status decides', () => {
     expect([taskPanel(task), poundUploadPath(task)]).toEqual([panel, path]);
   });
 
+  it('"磅单上传" of a task not ready yet opens nothing', async () => {
+    const model = await loaded('TS202406007');
+    model.taskDetail = record({ orderScheduleStatus: -10, schedulePoundUploadType: 1 });
+    const depth = navigator.routes.length;
+    model.poundListUpload(context);
+    await Promise.resolve();
+    expect(navigator.routes.length).toBe(depth);
+  });
+
   it('"磅单上传" pushes the page with the task code and "fromList"', async () => {
     const model = await loaded('TS202406007');
     model.poundListUpload(context);
@@ -132,6 +141,24 @@ describe('loading', () => {
     expect(model.protocolList).toHaveLength(3);
     await model._request();
     expect([model.taskDetail?.orderScheduleCode, model.loadFailure]).toEqual(['TS202406001', undefined]);
+  });
+
+  it('a failed reading once the task is shown keeps the task, with only the toast', async () => {
+    const model = await loaded('TS202406001');
+    addFault({ path: DETAIL, raw: '{"code":500,"message":"任务单服务繁忙"}', times: 1 });
+    await model._request();
+    expect([model.taskDetail?.orderScheduleCode, model.loadFailure, hud.toasts]).toEqual([
+      'TS202406001',
+      undefined,
+      ['任务单服务繁忙'],
+    ]);
+  });
+
+  it('started again by its page it reads the task once', async () => {
+    const model = await loaded('TS202406001');
+    model.start();
+    await model._protocol();
+    expect(sent(DETAIL)).toHaveLength(1);
   });
 
   it("the transfer agreement opens at the relation's address, under its own name", async () => {
