@@ -50,3 +50,13 @@ describe('the hall list', () => {
     expect([model.loadFailure, hud.toasts.length]).toEqual([undefined, 1]);
   });
 });
+
+describe('the lists of the goods tab', () => {
+  it('each keeps a list view key of its own', () => {
+    const keys = [GoodListType.hall, GoodListType.broker, GoodListType.circle, GoodListType.broker].map(
+      (type) => new GoodListModel(type).refreshKey,
+    );
+    expect(new Set(keys).size).toBe(4);
+    expect(keys.every((k) => k !== '')).toBe(true);
+  });
+});

@@ -125,6 +125,15 @@ describe('GoodsApi: the hall around its lists', () => {
   });
 
   it.each([
+    ['holds no flag', '{"code":"0"}', false],
+    ['finds the password weak', '{"code":"0","weekPasswordFlag":true}', true],
+  ])('a weak-password answer that %s', async (_, raw, weak) => {
+    addFault({ method: 'account.week.password.tips', raw });
+    const answer = await GoodsApi.weekPasswordTips();
+    expect(answer.isSuccess && answer.value).toBe(weak);
+  });
+
+  it.each([
     ['with its id', 101, { adListId: 101, deviceType: '4' }],
     ['without an id', undefined, { deviceType: '4' }],
   ])('counts a banner tap %s', async (_, id, body) => {

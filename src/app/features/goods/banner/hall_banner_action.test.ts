@@ -56,6 +56,8 @@ describe('a tap on a hall banner', () => {
     ],
     ['a target without version', { iosSceneValue: '/MyCarsListPage' }, '1', '/MyCarsListPage', []],
     ['a build number that is no number', { iosSceneValue: '/MyCarsListPage' }, '', '/', [VERSION_TOO_LOW]],
+    ['a build number with a tail', { iosSceneValue: '/MyCarsListPage' }, '12a', '/', [VERSION_TOO_LOW]],
+    ['a build number with a head', { iosSceneValue: '/MyCarsListPage' }, 'b12', '/', [VERSION_TOO_LOW]],
     [
       'find-goods whatever its version',
       { iosSceneValue: 'TRVFlutterViewController', version: 99999 },
@@ -74,6 +76,26 @@ describe('a tap on a hall banner', () => {
     await vi.waitFor(() => expect(goodsRecords().bannerClicks).toEqual([{ adListId: 7, deviceType: '4' }]));
     expect(navigator.currentRoute?.settings.name).toBe(path);
     expect(hud.toasts).toEqual(toasts);
+  });
+
+  it('a web banner opens its page over the hall', async () => {
+    const navigator = tap(
+      { adType: 'PAGE', bannnerLinkUrl: 'https://static.tarvo.test/activity/lottery.html' },
+      '5',
+    );
+    await vi.waitFor(() => expect(goodsRecords().bannerClicks).toHaveLength(1));
+    expect([navigator.routes.length, navigator.currentRoute?.settings.name, hud.toasts]).toEqual([
+      2,
+      null,
+      [],
+    ]);
+  });
+
+  it('another page of the app records no usage event', async () => {
+    const navigator = tap({ iosSceneValue: '/MyCarsListPage' }, '100');
+    await vi.waitFor(() => expect(goodsRecords().bannerClicks).toHaveLength(1));
+    expect(navigator.currentRoute?.settings.name).toBe('/MyCarsListPage');
+    expect(standInCalls().some((c) => c.method === 'eventtracking.datacollect.create')).toBe(false);
   });
 
   it('counts a visit to the driver score as a usage event', async () => {

@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
-import { memoryPrefsStore, QVSp } from '@qvkit';
+import { memoryPrefsStore, QVSp, type QVRequestRefreshOptions } from '@qvkit';
+import { fakeContext } from '@sandbox/host/test_ui';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { CaptainCodeGoodsListPage } from './captain_code_goods_list_page';
-import { CaptainCodeGoodsListInfoModel, CaptainInfoBean } from './captain_code_info';
+import {
+  CaptainCodeGoodsListInfoModel,
+  CaptainCodeSearchInfoModel,
+  CaptainInfoBean,
+} from './captain_code_info';
 import { CaptainCodeNoJoinPage } from './captain_code_no_join_page';
 import { CaptainCodeGoodsListModel } from './captain_code_goods_list_model';
+import { CaptainCodeSearchResultModel } from './captain_code_search_result_model';
 
 withDetailRoad();
 
@@ -148,6 +154,41 @@ describe('the results page', () => {
     await waitFor(() => expect(app.navigator.routes).toHaveLength(2));
     await act(async () => {});
     expect([keyword.textContent, listingBodies().length]).toEqual(['唐山', 2]);
+  });
+});
+
+describe('the models of the two pages', () => {
+  const info = new CaptainCodeGoodsListInfoModel(CAPTAIN_QR, '张振华', 'D202400101');
+
+  it('a new keyword from the results reloads them with the header moving into view', async () => {
+    const model = new CaptainCodeSearchResultModel(
+      new CaptainCodeSearchInfoModel('唐山', CAPTAIN_QR, 'D202400101'),
+    );
+    const asked: Required<QVRequestRefreshOptions>[] = [];
+    model.list.refreshController.bind((options) => asked.push(options));
+    const { context, navigator } = fakeContext();
+    const searching = model.gotoSearchAction(context);
+    navigator.pop('天津');
+    await searching;
+    expect([model.keyword, model.list.keyWord, asked.map((o) => o.needMove)]).toEqual([
+      '天津',
+      '天津',
+      [true],
+    ]);
+    model.dispose();
+  });
+
+  it.each([
+    ['the list', () => new CaptainCodeGoodsListModel(info)],
+    [
+      'the results',
+      () =>
+        new CaptainCodeSearchResultModel(new CaptainCodeSearchInfoModel('唐山', CAPTAIN_QR, 'D202400101')),
+    ],
+  ])('%s let their listings go with the page', (_name, make) => {
+    const model = make();
+    model.dispose();
+    expect(model.list.disposed).toBe(true);
   });
 });
 

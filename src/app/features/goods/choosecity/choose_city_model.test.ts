@@ -76,7 +76,14 @@ describe('ChooseCityModel: the tree follows the city chosen before', () => {
     const m = await open(region(code, all));
     expect(selection(m)).toEqual(selected);
     const rows = [m.provinceIndex, m.cityIndex, m.districtIndex];
-    m.scrollOffsets.forEach((offset, i) => expect(offset).toBe(rows[i]! > 0 ? ROW_HEIGHT * rows[i]! : 0));
+    expect([m.scrollOffsets, m.scrollRequest]).toEqual([rows.map((r) => (r > 0 ? ROW_HEIGHT * r : 0)), 1]);
+    expect(m.provinces.every((p) => p.regionLevel === 'c0')).toBe(true);
+  });
+
+  it('the first province of the list is selected like any other', async () => {
+    const first = all.find((c) => c.regionLevel === 'c0')!;
+    const m = await open(first);
+    expect([m.provinceIndex, m.cityIndex, m.districtIndex]).toEqual([0, 0, -1]);
   });
 
   it.each([
@@ -88,6 +95,7 @@ describe('ChooseCityModel: the tree follows the city chosen before', () => {
   ])('%s selects nothing', async (_, city) => {
     const m = await open(city);
     expect(selection(m)).toEqual([undefined, undefined, undefined]);
+    expect([m.provinceIndex, m.cityIndex, m.districtIndex, m.scrollRequest]).toEqual([-1, -1, -1, 0]);
   });
 
   it('without an earlier city and with a location, the located city is preselected once the server answers', async () => {

@@ -91,6 +91,13 @@ describe('the offers', () => {
     await model.refreshAction();
     expect([model.loadFailure, model.itemList, hud.toasts]).toEqual(['货源查询失败', [], ['货源查询失败']]);
   });
+
+  it('a page answered without its list is an empty page, not a failure', async () => {
+    addFault({ method: 'query.driver.find.stock.page', raw: '{"code":"0","total":0}' });
+    const model = new FindGoodsModel();
+    expect(await model.refreshAction()).toBe(0);
+    expect([model.loadFailure, hud.toasts]).toEqual([undefined, []]);
+  });
 });
 
 describe('the region filter', () => {
@@ -236,6 +243,7 @@ describe('signing up', () => {
   it.each([
     ['the same offer twice: the server says so', undefined, '您已报名该货源'],
     ['refused without tips', '{"code":"0","state":false}', '报名失败'],
+    ['answered without a state', '{"code":"0","tips":"名额已满"}', '名额已满'],
     ['an envelope failure', '{"code":"9","subErrors":[{"code":"isv.x","message":"系统繁忙"}]}', '系统繁忙'],
   ])('%s; the form stays with its choices', async (_name, raw, toast) => {
     scriptAlerts(1, 1);

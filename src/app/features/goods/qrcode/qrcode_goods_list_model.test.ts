@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { QVRequestRefreshOptions } from '@qvkit';
 import { addFault, standInCalls } from '@sandbox/core';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
@@ -48,7 +49,7 @@ describe('the code listings on the wire', () => {
 describe('the code list model', () => {
   it("pages through a captain's 25 listings and stops there, without a loading indicator", async () => {
     const model = new QRcodeGoodsListModel(CAPTAIN, '1');
-    expect(model.limit).toBe(20);
+    expect([model.limit, model.canLoadMore()]).toEqual([20, true]);
     expect(await model.refreshAction()).toBe(20);
     expect(await model.loadMoreAction()).toBe(25);
     expect(await model.loadMoreAction()).toBe(25);
@@ -97,6 +98,12 @@ describe('the code list model', () => {
     expect([info.stockCode, info.orderCreateScene, info.captainCode]).toEqual(['SQ1', scene, undefined]);
   });
 
+  it('each list keeps a view key of its own', () => {
+    const keys = [COMPANY, CAPTAIN, COMPANY].map((code) => new QRcodeGoodsListModel(code).listKey);
+    expect(new Set(keys).size).toBe(3);
+    expect(keys).not.toContain('');
+  });
+
   it('opens the search with the scanned text', () => {
     const { context, navigator } = fakeContext(['/qrCodeGoodSearch']);
     new QRcodeGoodsListModel(COMPANY).gotoSearch(context);
@@ -138,5 +145,17 @@ describe('the code search model', () => {
       { keyWord: '古冶', limit: 20, qrcode: COMPANY, start: 0 },
     ]);
     expect([model.answered, hud.loadings.length, hud.open()]).toEqual([true, 2, 0]);
+  });
+
+  it('a later search reloads the shown list without moving it to its header', () => {
+    const model = new QRCodeGoodsSearchListModel(COMPANY);
+    const asked: Required<QVRequestRefreshOptions>[] = [];
+    model.refreshController.bind((options) => asked.push(options));
+    model.searchField.text = '古冶';
+    model.searchAction();
+    expect(asked).toEqual([]);
+    model.searchField.text = '唐山';
+    model.searchAction();
+    expect([model.keyWord, asked.map((o) => o.needMove)]).toEqual(['唐山', [false]]);
   });
 });

@@ -43,6 +43,11 @@ describe('the kind of a scanned text', () => {
       { bizType: 8, tenantId: '', qrCodeInfo: '3001' },
     ],
     ['no data at all', 'null', { bizType: 0, tenantId: '', qrCodeInfo: '' }],
+    [
+      'a station id beyond the safe integers keeps its digits',
+      '{"bizType":8,"qrCodeInfo":12345678901234567890}',
+      { bizType: 8, tenantId: '', qrCodeInfo: '12345678901234567890' },
+    ],
   ])('%s', async (_name, data, value) => {
     addFault({ path: '/driver-service/app/stock/stock/qrkonwByqrstr', raw: `{"code":0,"data":${data}}` });
     expect(outcome(await ScanApi.qrKind('x'))).toEqual({ ok: true, value });
@@ -51,6 +56,8 @@ describe('the kind of a scanned text', () => {
   it.each([
     ['a kind that is no integer', '{"bizType":"4"}'],
     ['a tenant that is no text', '{"bizType":4,"tenantId":7}'],
+    ['a station id that is no integer', '{"bizType":8,"qrCodeInfo":30.5}'],
+    ['a station id that is a flag', '{"bizType":8,"qrCodeInfo":true}'],
   ])('%s is a failed answer "服务异常"', async (_name, data) => {
     addFault({ path: '/driver-service/app/stock/stock/qrkonwByqrstr', raw: `{"code":0,"data":${data}}` });
     const answer = await ScanApi.qrKind('x');
@@ -71,6 +78,17 @@ describe("a captain's code", () => {
         driverCaptainName: '刘德胜',
         driverCaptainMobile: '13900139002',
       },
+    });
+  });
+
+  it('a captain the server names without name, code or mobile has each as an empty text', async () => {
+    addFault({
+      path: '/driver-service/captain/getCaptainByQrcode',
+      raw: '{"code":0,"data":{"driverCaptainCode":null,"driverCaptainName":null}}',
+    });
+    expect(outcome(await ScanApi.captainOfCode(code))).toEqual({
+      ok: true,
+      value: { driverCaptainCode: '', driverCaptainName: '', driverCaptainMobile: '' },
     });
   });
 
@@ -121,5 +139,18 @@ describe('the rule time of a plan code', () => {
     ['17x', null],
   ])('%j goes as %s', (text, value) => {
     expect(ruleUpdatedTime(text)).toBe(value);
+  });
+});
+
+describe('the waybill to unload, answered with gaps', () => {
+  it('nulls: not at the place, no waybill, no address', async () => {
+    addFault({
+      method: 'assureorder.driver.tobe.unload',
+      raw: '{"code":"0","unload":null,"orderNumber":null,"addressCode":null}',
+    });
+    expect(outcome(await ScanApi.toBeUnload({ latitude: 31.2, longitude: 121.4 }))).toEqual({
+      ok: true,
+      value: { unload: false, orderNumber: '', addressCode: '' },
+    });
   });
 });

@@ -233,6 +233,16 @@ describe('a registration that exists (type 4)', () => {
       ],
     ],
     [
+      'the detail is answered without data',
+      null,
+      false,
+      [
+        2,
+        '/callNumber',
+        { deliveryPlanCode: 'DP1', dispatchUserCode: 'DU1', driverCaptainCode: 'CC9', plateNumber: '沪A1' },
+      ],
+    ],
+    [
       'nothing to pay: its detail, the trade type as text',
       { driverStatus: 2, registrationCode: 'RG5', tradeType: 2 },
       false,

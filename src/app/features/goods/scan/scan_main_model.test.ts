@@ -190,6 +190,33 @@ describe('a scanned code opens what its kind names', () => {
     expect([top(o), hud.open()]).toEqual([opened, 0]);
   });
 
+  it.each([
+    [
+      'with its captain and rule time',
+      `${M}/queue/plan?deliveryPlan=DP20240001&dispatcherId=DU1001&driverCaptainCode=D202400101&planCodeRuleUpdatedTime=1714521600000&type=0`,
+      { driverCaptainCode: 'D202400101', planCodeRuleUpdatedTime: 1714521600000 },
+    ],
+    [
+      'without them',
+      `${M}/queue/plan?deliveryPlan=DP20240001&dispatcherId=DU1001&type=0`,
+      { driverCaptainCode: '' },
+    ],
+  ])('a plan code %s hands them to the registration check', async (_name, text, carried) => {
+    openScan();
+    expect(scanner().feed(text)).toBe(true);
+    const check = () =>
+      standInCalls().find((c) => c.path.endsWith('/tms/driverqueue/checkBeforeRegistration'))?.body;
+    await vi.waitFor(() => expect(check()).toBeDefined(), { timeout: 3000 });
+    expect(check()).toEqual({
+      deliveryPlanCode: 'DP20240001',
+      dispatchUserCode: 'DU1001',
+      ...carried,
+      driverLongitude: expect.any(Number),
+      driverLatitude: expect.any(Number),
+    });
+    await vi.waitFor(() => expect(hud.open()).toBe(0));
+  });
+
   it('an internal-transfer plan code runs the internal-transfer check', async () => {
     const o = openScan();
     await scan(o, CODES.inward, () => scanClosed(o));
@@ -339,6 +366,7 @@ describe('codes that open nothing', () => {
     ['a plan code with nothing after "deliveryPlan"', CODES.planWithoutPieces],
     ['a vehicle-lane code without its tenant', CODES.laneWithoutTenant],
     ['a call-number code without its dispatcher', CODES.callWithoutCode],
+    ['a plan report with nothing after "deliveryPlan"', `${M}/queue/report?deliveryPlan=DP20240001`],
   ])('%s is left alone with the scanner stopped', async (_name, text) => {
     const o = openScan();
     expect(scanner().feed(text)).toBe(true);
@@ -464,6 +492,12 @@ describe('the scanner', () => {
     o.model.barcode = { text: CODES.points, corners: [] };
     await o.model.onDetect(o.context, { codes: [] });
     expect(top(o)[0]).toBe('/driverPointsPage');
+  });
+
+  it('a first detection without a code reads as no code', async () => {
+    const o = openScan();
+    await o.model.onDetect(o.context, { codes: [] });
+    expect([hud.toasts, kindAsked()]).toEqual([['未识别出二维码'], 0]);
   });
 
   it('switches the torch with its button', () => {
