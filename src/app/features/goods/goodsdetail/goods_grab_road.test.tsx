@@ -9,6 +9,7 @@ import { UserAuthenticationBean } from '@app/features/mine/authentication/user_a
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { ChooseCarCaptainInfoModel } from './choose_car_captain_info_model';
 import { GoodsAssureOrderBean } from './goods_assure_order_bean';
+import { GoodsDetailBean } from './goods_detail_bean';
 import { GoodsDetailModel } from './goods_detail_model';
 import { GoodsSureCarInfoModel } from './goods_sure_car_info_model';
 import { buttonsOf, mountApp, mountDetail, routerCalls, withDetailRoad } from '@sandbox/goods_detail_road';
@@ -130,6 +131,36 @@ describe('the checks before the request', () => {
     Object.assign(model.detailBean!, held);
     await act(async () => model.grab.taskAlertContinue(app.context, 1, type));
     expect(routerCalls('assureorder.pre.create')).toHaveLength(requests);
+  });
+});
+
+describe('the agreements of a listing', () => {
+  const detail = (goodsInfo: Record<string, unknown>, top: Record<string, unknown> = {}) =>
+    GoodsDetailBean.fromMapFromDetail({ goodsInfo, ...top });
+  it.each([
+    ['a listing not loaded yet', undefined, {}, [4, 5, -2]],
+    ['a listing', detail({}), {}, [4, 5, -2]],
+    ['a listing with an agent stock code', detail({}), { stockAgentCode: 'SA1' }, [4, 5, 3, -2]],
+    ['a listing with an empty agent stock code', detail({}), { stockAgentCode: '' }, [4, 5, -2]],
+    ['a matchmaking listing not signed', detail({ matchmakingFlag: true }), {}, [102, 103, 104, -2]],
+    [
+      'a matchmaking listing signed, with an agent stock code',
+      detail({ matchmakingFlag: true }, { matchmakingSignFlag: true }),
+      { stockAgentCode: 'SA1' },
+      [102, 103, 3, -2],
+    ],
+  ])('%s: the reminder lists %j', (_, bean, init, types) => {
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001', ...init }));
+    model.detailBean = bean;
+    expect(model.getProtocolList()).toEqual(types);
+  });
+
+  it('a contract the lookup cannot find says so', async () => {
+    const app = mountApp(() => <div>detail</div>);
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001', captainCode: 'C9' }));
+    await act(async () => model.bottomAction(999, app.context));
+    await waitFor(() => expect(road.toasts).toEqual(['查询合同异常,请联系客服']));
+    expect(routerCalls('contract.findbydriver').map((c) => c.fields?.contacttype?.[0])).toEqual(['999']);
   });
 });
 
