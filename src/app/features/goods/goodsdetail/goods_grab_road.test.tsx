@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { goodsDetails } from '@sandbox/backend/goods_detail';
-import { ApiFailure } from '@qvkit';
+import { ApiFailure, type BuildContext } from '@qvkit';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
@@ -10,6 +10,8 @@ import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { ChooseCarCaptainInfoModel } from './choose_car_captain_info_model';
 import { GoodsAssureOrderBean } from './goods_assure_order_bean';
 import { GoodsDetailBean } from './goods_detail_bean';
+import { GoodsPopupActions } from './goods_popup_actions';
+import { PopupBean } from './popup_bean';
 import { GoodsDetailModel } from './goods_detail_model';
 import { GoodsSureCarInfoModel } from './goods_sure_car_info_model';
 import { buttonsOf, mountApp, mountDetail, routerCalls, withDetailRoad } from '@sandbox/goods_detail_road';
@@ -400,6 +402,22 @@ describe('the pre-create fail types', () => {
     await tapText('uibk_alert1', '查看运单');
     await waitFor(() => expect(app.opened()).toEqual([[path, 'YD202403010001']]));
     expect(currentTenantId()).toBe(current);
+  });
+
+  it.each<[string, (context: BuildContext) => unknown]>([
+    [
+      '"查看运单" without a waybill on the way',
+      (c) => GoodsPopupActions.seeWaybill(c, PopupBean.fromMap({ popupExtendInfoDTO: {} })),
+    ],
+    ['"查看运单" of a popup without details', (c) => GoodsPopupActions.seeWaybill(c, undefined)],
+    [
+      '"查看装货地" of a popup without details',
+      () => GoodsPopupActions.loadPlaceOnMap(PopupBean.fromMap({}), true),
+    ],
+  ])('%s opens nothing', async (_, action) => {
+    const app = mountApp(() => <div>detail</div>);
+    await act(async () => void (await action(app.context)));
+    expect([app.opened(), hostCalls('loadAddressMap'), road.toasts]).toEqual([[], [], []]);
   });
 
   it('"去完善" opens the papers without a vehicle', async () => {
