@@ -414,6 +414,7 @@ describe('the pre-create fail types', () => {
       '"查看装货地" of a popup without details',
       () => GoodsPopupActions.loadPlaceOnMap(PopupBean.fromMap({}), true),
     ],
+    ['"查看装货地" without a popup', () => GoodsPopupActions.loadPlaceOnMap(undefined, false)],
   ])('%s opens nothing', async (_, action) => {
     const app = mountApp(() => <div>detail</div>);
     await act(async () => void (await action(app.context)));
