@@ -67,6 +67,11 @@ describe('the pay-password check', () => {
     expect(screen.getByTestId('goods_password_check.error').textContent).toBe('支付密码错误');
     expect((screen.getByTestId('goods_password_check.input') as HTMLInputElement).value).toBe('000000');
     expect(closed()).toBe('open');
+    // The refusal leaves the check usable: the right password goes out and passes.
+    await type('goods_password_check.input', '135790');
+    await start();
+    await waitFor(() => expect(closed()).toBe(''));
+    expect(calls(PAY)).toHaveLength(2);
   });
 });
 
@@ -96,9 +101,10 @@ describe('the pay-password check against the server', () => {
   });
 
   it('"忘记密码" opens the pay-password recovery over the check', async () => {
-    const app = mountApp(() => <div />, [
-      ['/forgetPayPwdVeryPage', () => <div data-testid="forget_page">forget</div>],
-    ]);
+    const app = mountApp(
+      () => <div />,
+      [['/forgetPayPwdVeryPage', () => <div data-testid="forget_page">forget</div>]],
+    );
     act(() => void app.navigator.push(pageRoute(<GoodsPasswordCheckPage />)));
     await tap(await screen.findByText('忘记密码'));
     await screen.findByTestId('forget_page');

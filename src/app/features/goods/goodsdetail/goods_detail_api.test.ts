@@ -72,6 +72,12 @@ describe('the detail', () => {
       { longitude: 121.5, latitude: 0 },
       { stockcode: 'ST20240001', hiddenInfo: '1', method: 'stock.query.detail', v: '2.0' },
     ],
+    [
+      'with only the other coordinate',
+      info(),
+      { longitude: 0, latitude: 31.2 },
+      { stockcode: 'ST20240001', hiddenInfo: '1', method: 'stock.query.detail', v: '2.0' },
+    ],
   ])('%s', async (_, listing, fix, fields) => {
     const answer = await GoodsDetailApi.detail(listing, fix);
     expect(sent('stock.query.detail')).toEqual(fields);

@@ -8,6 +8,7 @@ import { CommentModel } from '@app/features/order/comment/comment_model';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { protocolTitles } from './good_detial_bottom_view';
 import { GoodsDetailBean } from './goods_detail_bean';
+import { GoodsDetailModel } from './goods_detail_model';
 import { goodsDetailLayout } from './goods_detail_page';
 import { GoodsTaxCompanyBean } from './goods_tax_company_bean';
 import { GoodsTaxCompanyListPage } from './goods_tax_company_list_page';
@@ -353,6 +354,33 @@ describe('the menu', () => {
     ]);
   });
 
+  it("a captain's own listing without codes opens its goods code with empty ones", async () => {
+    const app = await mountDetail('ST20240001', { captainView: 1 });
+    await openMenu();
+    await tap(screen.getByText('货源码'));
+    expect(app.opened().map(([p, a]) => [p, { ...(a as object) }])).toEqual([
+      [
+        '/captainGoodsCode',
+        { stockCode: 'ST20240001', stockAgentCode: '', agentCode: '', driverCaptainCode: '' },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['before the detail has loaded', undefined, ' - '],
+    [
+      'of a detail without addresses',
+      GoodsDetailBean.fromMapFromDetail({ goodsInfo: { sourcename: '北京', targetname: '天津' } }),
+      '北京 -天津 ',
+    ],
+  ])('a share %s names what is known', async (_, bean, title) => {
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' }));
+    model.detailBean = bean;
+    await model.shareToWXSession();
+    const sent = road.host().host.calls.filter((c) => c.method === 'shareWebPage');
+    expect(sent.map((c) => (c.params as { title: string }).title)).toEqual([title]);
+  });
+
   it('shares to a WeChat friend with the route as the title, asking for the address once', async () => {
     await mountDetail('ST20240001');
     await share('微信好友');
@@ -512,6 +540,26 @@ describe("a captain's delete that does not go through", () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]!.body).toEqual({ stockCode: 'GD20240101' });
     expect(road.toasts).toEqual(['删除成功']);
+  });
+});
+
+describe('the model of a page', () => {
+  it('an empty carrier list opens nothing', () => {
+    const app = mountApp(() => <div>detail</div>);
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' }));
+    model.gotoSeeCompanyList(app.context);
+    model.companyList = GoodsTaxCompanyBean.fromList([{ taxCompanyName: '顺达' }]);
+    model.gotoSeeCompanyList(app.context);
+    expect(app.opened()).toEqual([['/goodCompanyList', model.companyList]]);
+  });
+
+  it('a page closed while its detail loads keeps nothing and asks no companies', async () => {
+    addFault({ method: 'stock.query.detail', delayMs: 150, times: 1 });
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001' })).startWork();
+    await waitFor(() => expect(routerCalls('stock.query.detail')).toHaveLength(1));
+    model.dispose();
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect([model.detailBean, routerCalls('stock.taxcompany.list.query')]).toEqual([undefined, []]);
   });
 });
 

@@ -144,6 +144,19 @@ describe('the confirm information and the order', () => {
     ]);
   });
 
+  it('an answer without data is no estimate, and confirm information with empty rows', async () => {
+    addFault({ path: '/driver-service/wechat/assureorder/preorderMoney', raw: '{"code":0,"data":null}' });
+    addFault({ path: '/driver-service/wechat/assureorder/confirmInfoForCreate', raw: '{"code":0}' });
+    const money = await GoodsGrabApi.preorderMoney('ST20240001');
+    expect(money.isSuccess && money.value).toBeNull();
+    const res = await GoodsGrabApi.confirmInfo(order(), FIX);
+    expect(res.isSuccess && [res.value.showPrice, res.value.getTotal(), res.value.payeeName]).toEqual([
+      -1,
+      '***元',
+      undefined,
+    ]);
+  });
+
   it('the confirm information is read into its record', async () => {
     const res = await GoodsGrabApi.confirmInfo(order(), FIX);
     expect(res.isSuccess && res.value.getTotal()).toBe('3,500.00元');

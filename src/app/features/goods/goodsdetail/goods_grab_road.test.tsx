@@ -2,13 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { goodsDetails } from '@sandbox/backend/goods_detail';
-import { ApiFailure } from '@qvkit';
+import { ApiFailure, type BuildContext } from '@qvkit';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { ChooseCarCaptainInfoModel } from './choose_car_captain_info_model';
 import { GoodsAssureOrderBean } from './goods_assure_order_bean';
+import { GoodsDetailBean } from './goods_detail_bean';
+import { GoodsPopupActions } from './goods_popup_actions';
+import { PopupBean } from './popup_bean';
 import { GoodsDetailModel } from './goods_detail_model';
 import { GoodsSureCarInfoModel } from './goods_sure_car_info_model';
 import { buttonsOf, mountApp, mountDetail, routerCalls, withDetailRoad } from '@sandbox/goods_detail_road';
@@ -130,6 +133,36 @@ describe('the checks before the request', () => {
     Object.assign(model.detailBean!, held);
     await act(async () => model.grab.taskAlertContinue(app.context, 1, type));
     expect(routerCalls('assureorder.pre.create')).toHaveLength(requests);
+  });
+});
+
+describe('the agreements of a listing', () => {
+  const detail = (goodsInfo: Record<string, unknown>, top: Record<string, unknown> = {}) =>
+    GoodsDetailBean.fromMapFromDetail({ goodsInfo, ...top });
+  it.each([
+    ['a listing not loaded yet', undefined, {}, [4, 5, -2]],
+    ['a listing', detail({}), {}, [4, 5, -2]],
+    ['a listing with an agent stock code', detail({}), { stockAgentCode: 'SA1' }, [4, 5, 3, -2]],
+    ['a listing with an empty agent stock code', detail({}), { stockAgentCode: '' }, [4, 5, -2]],
+    ['a matchmaking listing not signed', detail({ matchmakingFlag: true }), {}, [102, 103, 104, -2]],
+    [
+      'a matchmaking listing signed, with an agent stock code',
+      detail({ matchmakingFlag: true }, { matchmakingSignFlag: true }),
+      { stockAgentCode: 'SA1' },
+      [102, 103, 3, -2],
+    ],
+  ])('%s: the reminder lists %j', (_, bean, init, types) => {
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001', ...init }));
+    model.detailBean = bean;
+    expect(model.getProtocolList()).toEqual(types);
+  });
+
+  it('a contract the lookup cannot find says so', async () => {
+    const app = mountApp(() => <div>detail</div>);
+    const model = new GoodsDetailModel(new GoodsInfoModel({ stockCode: 'ST20240001', captainCode: 'C9' }));
+    await act(async () => model.bottomAction(999, app.context));
+    await waitFor(() => expect(road.toasts).toEqual(['查询合同异常,请联系客服']));
+    expect(routerCalls('contract.findbydriver').map((c) => c.fields?.contacttype?.[0])).toEqual(['999']);
   });
 });
 
@@ -369,6 +402,23 @@ describe('the pre-create fail types', () => {
     await tapText('uibk_alert1', '查看运单');
     await waitFor(() => expect(app.opened()).toEqual([[path, 'YD202403010001']]));
     expect(currentTenantId()).toBe(current);
+  });
+
+  it.each<[string, (context: BuildContext) => unknown]>([
+    [
+      '"查看运单" without a waybill on the way',
+      (c) => GoodsPopupActions.seeWaybill(c, PopupBean.fromMap({ popupExtendInfoDTO: {} })),
+    ],
+    ['"查看运单" of a popup without details', (c) => GoodsPopupActions.seeWaybill(c, undefined)],
+    [
+      '"查看装货地" of a popup without details',
+      () => GoodsPopupActions.loadPlaceOnMap(PopupBean.fromMap({}), true),
+    ],
+    ['"查看装货地" without a popup', () => GoodsPopupActions.loadPlaceOnMap(undefined, false)],
+  ])('%s opens nothing', async (_, action) => {
+    const app = mountApp(() => <div>detail</div>);
+    await act(async () => void (await action(app.context)));
+    expect([app.opened(), hostCalls('loadAddressMap'), road.toasts]).toEqual([[], [], []]);
   });
 
   it('"去完善" opens the papers without a vehicle', async () => {

@@ -78,6 +78,7 @@ describe('who is paid', () => {
     ["the driver's own vehicle", info(), ownCar, null, 0, [0, '王建国', '', true]],
     ['a captain chosen as payee', info(), ownCar, captain, 1, [0, '王建国', 'CL202400001', false]],
     ['a captain known but the driver paid', info(), ownCar, captain, 0, [0, '王建国', '', true]],
+    ['a captain collecting, none chosen yet', info(), ownCar, null, 1, [0, '王建国', '', false]],
     ["an owner's vehicle", info(), ownersCar, null, 0, [2, '刘德明 13400134000', 'D202400005', false]],
     [
       "an owner's vehicle on a matchmaking listing",
@@ -95,6 +96,28 @@ describe('who is paid', () => {
       captain,
       0,
       [1, '陈国栋 13900139011', 'CL202400001', true],
+    ],
+    [
+      "a captain's listing with a captain who gave no mobile",
+      captainListing(),
+      ownCar,
+      CarLeaderListBean.fromMap({ userCode: 'CL3', userName: '李队长' }),
+      0,
+      [1, '李队长 ', 'CL3', true],
+    ],
+    [
+      "an owner's vehicle whose owner gave no name",
+      info(),
+      GoodsCarBean.fromMap({
+        id: 'V3',
+        isAvailable: true,
+        showBossCarFlag: true,
+        carBossMobile: '13400134000',
+        carBossUserCode: 'D3',
+      })!,
+      null,
+      0,
+      [2, ' 13400134000', 'D3', false],
     ],
     [
       "a captain's listing whose captain takes all",
@@ -119,6 +142,12 @@ describe('who is paid', () => {
       payee,
       oil,
     ]);
+  });
+
+  it('a driver without a certified name is paid under the empty text', async () => {
+    UserAuthenticationBean.shareInstance.username = undefined;
+    const model = await loaded(info());
+    expect([model.payWayType, model.getPayName]).toEqual([0, '']);
   });
 
   it('without the fuel service, or before its answer, no fuel option is offered', async () => {
@@ -270,6 +299,51 @@ describe('the vehicle and its captains', () => {
     expect([road.toasts.at(-1), model.captain]).toEqual(['车队长查询失败', null]);
   });
 
+  it('the back key on the vehicle choice or the payee page changes nothing', async () => {
+    const app = mountApp(() => <div>confirm</div>);
+    const model = await loaded(info());
+    Object.assign(model, { captain: null, payType: 1, oilIndex: 0 });
+    const car = model.car;
+    const asked = jsonCalls(COLLECT).length;
+    const choosing = model.chooseCar(app.context);
+    await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/chooseCar']));
+    await act(async () => void (await app.navigator.maybePop()));
+    await choosing;
+    expect([model.car, model.captain, model.payType, model.oilIndex]).toEqual([car, null, 1, 0]);
+    // A driver paid by a captain opens the payee page from an ordinary listing too.
+    model.chooseCaptain(app.context);
+    await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/selectorPaymentTermPage']));
+    expect((app.opened()[0]![1] as { model: object }).model).toEqual({
+      plateNumber: '京A12345',
+      captainStock: false,
+      stockAgentCode: '',
+      stockCode: 'ST20240001',
+      id: 'V202400101',
+      driverCaptainCode: '',
+      orderNumber: '',
+      orderScheduleCode: '',
+      chosenCaptainCode: undefined,
+    });
+    await act(async () => void (await app.navigator.maybePop()));
+    await act(async () => {});
+    expect([model.car, model.captain, model.payType, model.oilIndex]).toEqual([car, null, 1, 0]);
+    expect(jsonCalls(COLLECT)).toHaveLength(asked);
+  });
+
+  it.each([
+    ['a captain collects: the option is gone, the choice kept', 1, 1],
+    ['the driver is paid: the option asked again', 0, -1],
+  ])('a payee chosen on an ordinary listing, %s', async (_, payType, oilIndex) => {
+    const app = mountApp(() => <div>confirm</div>);
+    const model = await loaded(info());
+    Object.assign(model, { captain, payType: 1, oilIndex: 1 });
+    model.chooseCaptain(app.context);
+    await waitFor(() => expect(app.opened()).toHaveLength(1));
+    act(() => app.navigator.currentRoute!.close(new SelectorPaymentTermPageResult(payType, captain)));
+    await waitFor(() => expect(model.payType).toBe(payType));
+    expect(model.oilIndex).toBe(oilIndex);
+  });
+
   it('the captain row of an ordinary listing paid to the driver opens nothing', async () => {
     const app = mountApp(() => <div>confirm</div>);
     const model = await loaded(info());
@@ -357,6 +431,13 @@ describe('"确定"', () => {
     ["a captain's listing without a captain", '请选择车队长', captainListing(), { captain: null }],
     ['a captain collecting without one chosen', '请选择车队长', info(), { payType: 1, captain: null }],
     ['the fuel option unset', '请选择运费结算方式！', info(), { oilIndex: -1 }],
+    ['the fuel option never touched', '请选择运费结算方式！', info(), {}],
+    [
+      "a captain's listing with its captain, fuel unset",
+      '请选择运费结算方式！',
+      captainListing(),
+      { captain, preorderMoney: PreorderMoneyBean.fromMap({ nkfFlag: true }) },
+    ],
   ])('%s: "%s"', async (_, text, argument, state) => {
     const app = mountApp(() => <div>confirm</div>);
     const model = await loaded(argument);
