@@ -502,6 +502,7 @@ describe('the management agreement', () => {
     ]);
     expect(shown.url).toMatch(/captain_agreement\.html$/);
     shown.callback(0);
+    await new Promise((r) => setTimeout(r, 30));
     expect(sent(SIGN)).toHaveLength(0);
     shown.callback(1);
     shown.callback(1);
@@ -520,6 +521,9 @@ describe('the management agreement', () => {
     shown.callback(1);
     await vi.waitFor(() => expect(hud.toasts).toEqual(['签署失败']));
     expect(route.isActive).toBe(true);
+    shown.callback(1);
+    await vi.waitFor(() => expect(route.isActive).toBe(false));
+    expect(sent(SIGN)).toHaveLength(2);
   });
 
   it.each([
