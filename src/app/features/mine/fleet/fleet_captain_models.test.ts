@@ -119,19 +119,11 @@ describe('the managed tab', () => {
     expect(model.emptyKind).toBe(kind);
   });
 
-  it('failed side requests leave the defaults: no banner, no notice, no-vehicles', async () => {
-    for (const path of [P.accounts, P.apply, P.tip]) addFault({ path, status: 500, times: 2 });
-    const model = await loaded();
-    expect([model.showBanner, model.noPendingApplication, model.emptyKind]).toEqual([
-      false,
-      true,
-      'noVehicles',
-    ]);
-    expect(hud.toasts).toEqual([]);
-  });
-
-  it('side answers without data change nothing: no banner, no notice, no-vehicles', async () => {
-    for (const path of [P.accounts, P.apply, P.tip]) answer(path, null, 2);
+  it.each([
+    ['failed side requests', (path: string) => addFault({ path, status: 500, times: 2 })],
+    ['side answers without data', (path: string) => answer(path, null, 2)],
+  ])('%s leave the defaults: no banner, no notice, no-vehicles', async (_name, fault) => {
+    for (const path of [P.accounts, P.apply, P.tip]) fault(path);
     const model = await loaded();
     expect([model.showBanner, model.noPendingApplication, model.emptyKind]).toEqual([
       false,
