@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { QVAlert, QVAlignment, QVHud, SmartDialog } from '@qvkit';
+import type { ReactElement } from 'react';
+import { QVAlert, QVAlignment, QVHud, QVWeb, SmartDialog } from '@qvkit';
 import { addFault, seededDriver, standInCalls } from '@sandbox/core';
 import { apiTestRoad } from '@sandbox/api_road';
 import { logInAs } from '@sandbox/certify_road';
 import { standInFleet } from '@sandbox/backend/fleet_state';
+import { standInMine } from '@sandbox/backend/mine';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { listRows } from '@sandbox/test_road';
+import { TrvH5Config } from '@app/config/trv_h5_config';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { AlertCaptainAddAccountView } from '@app/features/mine/infoalert/alert_captain_add_account_view';
@@ -38,6 +41,7 @@ const P = {
   batchRemind: '/driver-service/app/motorcade/joinin/batchremind',
   add: '/driver-service/app/motorcade/collectionaccount/add',
   check: '/driver-service/captain/checkCollectionAccount',
+  kickOut: '/driver-service/wechat/motorcade/kickout',
 } as const;
 
 const answer = (path: string, data: unknown, times = 1) =>
@@ -115,8 +119,11 @@ describe('the managed tab', () => {
     expect(model.emptyKind).toBe(kind);
   });
 
-  it('failed side requests leave the defaults: no banner, no notice, no-vehicles', async () => {
-    for (const path of [P.accounts, P.apply, P.tip]) addFault({ path, status: 500, times: 2 });
+  it.each([
+    ['failed side requests', (path: string) => addFault({ path, status: 500, times: 2 })],
+    ['side answers without data', (path: string) => answer(path, null, 2)],
+  ])('%s leave the defaults: no banner, no notice, no-vehicles', async (_name, fault) => {
+    for (const path of [P.accounts, P.apply, P.tip]) fault(path);
     const model = await loaded();
     expect([model.showBanner, model.noPendingApplication, model.emptyKind]).toEqual([
       false,
@@ -124,6 +131,78 @@ describe('the managed tab', () => {
       'noVehicles',
     ]);
     expect(hud.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['no application waits', [], true],
+    ['one waits', [{ id: 1 }], false],
+  ])('the notice when %s', async (_name, list, none) => {
+    answer(P.apply, { data: list }, 2);
+    const model = await loaded();
+    expect(model.noPendingApplication).toBe(none);
+  });
+
+  it('no account and a tip that failed: the add-account view with its text and button', async () => {
+    answer(P.accounts, { collectionAccountRspList: [] }, 2);
+    addFault({ path: P.tip, status: 500, times: 2 });
+    answer(P.vehicles, { total: 0, data: [] });
+    const model = await loaded();
+    expect(model.emptyKind).toBe('addAccount');
+  });
+
+  it('a first page answered without data is unreadable, not an empty list', async () => {
+    answer(P.vehicles, null);
+    const model = new ManageFleetPageModel().startWork();
+    await model.refreshAction();
+    expect([model.loadFailure, model.itemList.length]).toEqual(['服务异常', 0]);
+  });
+
+  it('a refused removal is told and reloads nothing; a second confirm while one is in flight sends nothing', async () => {
+    const model = await loaded();
+    const reload = vi.spyOn(model, 'callRefresh').mockImplementation(() => undefined);
+    const { context } = fakeContext();
+    addFault({ path: P.kickOut, raw: JSON.stringify({ code: 7, message: '删除失败' }), times: 1 });
+    scriptAlerts(1);
+    model.deleteAction(context, 5002, 2);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['删除失败']));
+    expect([successes, reload.mock.calls.length]).toEqual([[], 0]);
+    scriptAlerts(1, 1);
+    model.deleteAction(context, 5002, 2);
+    model.deleteAction(context, 5003, 2);
+    await vi.waitFor(() => expect(successes).toEqual(['已删除该成员']));
+    await settle();
+    expect(sent(P.kickOut).map((c) => c.body)).toEqual([
+      { id: 5002, state: 2 },
+      { id: 5002, state: 2 },
+    ]);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('the banner opens the bank page and reloads once it closes; its link only opens the bank page', async () => {
+    const model = await loaded();
+    let close: () => void = () => undefined;
+    const bank = vi
+      .spyOn(CCBHandle, 'show')
+      .mockImplementation(() => new Promise<undefined>((r) => (close = () => r(undefined))));
+    const reload = vi.spyOn(model, 'callRefresh').mockImplementation(() => undefined);
+    const { context } = fakeContext();
+    model.authoriseClick(context);
+    const banner = model.tipsClick(context);
+    expect(bank.mock.calls).toEqual([
+      [context, 5],
+      [context, 5],
+    ]);
+    await Promise.resolve();
+    expect(reload).not.toHaveBeenCalled();
+    close();
+    await banner;
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('"去处理" opens the received applications', () => {
+    const { context, navigator } = fakeContext(['/mineApplicationsReceived']);
+    new ManageFleetPageModel().applicationsClick(context);
+    expect(navigator.routes.at(-1)?.settings.name).toBe('/mineApplicationsReceived');
   });
 
   it('a failed first page is a failure with its message, not an empty list', async () => {
@@ -182,6 +261,17 @@ describe('the managed tab', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('the member detail closed with a null result reloads nothing', async () => {
+    const model = await loaded();
+    const { context, navigator } = fakeContext(['/mineFleetMemberDetail']);
+    const reload = vi.spyOn(model, 'callRefresh');
+    const closed = model.detailAction(context, 5001, 1);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    navigator.pop(null);
+    await closed;
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('"添加收款账号" needs certification; once the add page closes the side requests and the letter check run', async () => {
     const model = await loaded();
     const { context, navigator } = fakeContext(['/mineAddAccountNumber']);
@@ -230,6 +320,37 @@ describe('the member search', () => {
     addFault({ path: P.vehicles, raw: JSON.stringify({ code: 2, message: '搜索失败' }), times: 1 });
     await model.search();
     expect([hud.toasts, model.results.map((r) => r.driverName)]).toEqual([['搜索失败'], ['赵六']]);
+  });
+  it('before any search nothing shows, not even the empty placeholder', () => {
+    const model = new SearchDriversPageModel();
+    expect([model.results, model.showEmpty]).toEqual([[], false]);
+  });
+
+  it('an answer without data is told and keeps the results', async () => {
+    const model = new SearchDriversPageModel();
+    model.textController.text = '赵六';
+    await model.search();
+    addFault({ path: P.vehicles, raw: JSON.stringify({ code: 0, message: '服务繁忙' }), times: 1 });
+    await model.search();
+    expect([hud.toasts, model.results.map((r) => r.driverName), model.showEmpty]).toEqual([
+      ['服务繁忙'],
+      ['赵六'],
+      false,
+    ]);
+  });
+
+  it('a row opens the member detail with its id and state', async () => {
+    const model = new SearchDriversPageModel();
+    model.textController.text = '赵六';
+    await model.search();
+    const row = model.results[0]!;
+    const { context, navigator } = fakeContext(['/mineFleetMemberDetail']);
+    model.detailAction(context, row);
+    expect(navigator.routes.at(-1)?.settings).toMatchObject({
+      name: '/mineFleetMemberDetail',
+      arguments: { id: row.id, state: row.state },
+    });
+    expect(row.id).toBeDefined();
   });
 });
 
@@ -286,6 +407,47 @@ describe('the management menu', () => {
     expect(certify).toHaveBeenCalledTimes(alerts);
   });
 
+  it.each([
+    ['a failed query', () => addFault({ path: P.autoAccept, status: 500, times: 1 })],
+    ['an answer without data', () => answer(P.autoAccept, null)],
+  ])('%s leaves the switch off, silently', async (_name, fault) => {
+    fault();
+    const model = new VehicleManagementPageModel().startWork();
+    await vi.waitFor(() => expect(sent(P.autoAccept)).toHaveLength(1));
+    await settle();
+    expect([model.autoAccept, hud.toasts]).toEqual([false, []]);
+  });
+
+  it('the switch redraws after each answer, so a refused change springs back', async () => {
+    const model = new VehicleManagementPageModel();
+    const redraws = vi.fn();
+    model.addListener(redraws);
+    await model.switchAction(true);
+    addFault({ path: P.editAutoAccept, raw: JSON.stringify({ code: 9, message: '设置失败' }), times: 1 });
+    await model.switchAction(false);
+    expect(redraws).toHaveBeenCalledTimes(2);
+    model.dispose();
+    await model.switchAction(false);
+    expect(redraws).toHaveBeenCalledTimes(2);
+  });
+
+  it('"帮助" opens the captain help page', () => {
+    const web = vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined);
+    const { context } = fakeContext();
+    new VehicleManagementPageModel().itemClick(context, 9);
+    expect(web).toHaveBeenCalledWith(context, '帮助', TrvH5Config.captainHelpUrl);
+    expect(TrvH5Config.captainHelpUrl).toMatch(/\/driverCaptainHelp\/index\.html$/);
+  });
+
+  it('a refused batch reminder is told; a second tap while one is in flight sends nothing', async () => {
+    const model = new VehicleManagementPageModel();
+    addFault({ path: P.batchRemind, raw: JSON.stringify({ code: 4, message: '提醒失败' }), times: 1 });
+    await Promise.all([model._tips(), model._tips()]);
+    expect([hud.toasts, sent(P.batchRemind).length]).toEqual([['提醒失败'], 1]);
+    await model._tips();
+    expect([hud.toasts, sent(P.batchRemind).length]).toEqual([['提醒失败', '提醒发送成功'], 2]);
+  });
+
   it('the batch reminder is told; the switch row does nothing', async () => {
     const model = new VehicleManagementPageModel();
     const { context, navigator } = fakeContext();
@@ -303,6 +465,77 @@ describe('the management menu', () => {
     const model = new CaptainProtocolListModel().startWork();
     await vi.waitFor(() => expect(model.letter).toBeDefined());
     expect(model.showLetter).toBe(shown);
+  });
+});
+
+describe('the management agreement', () => {
+  const QUERY = '/driver-service/captain/vehicleManageContract/query';
+  const SIGN = '/driver-service/captain/vehicleManageContract/sign';
+  type Shown = { url: string; title: string; names: string[]; callback: (value: number) => void };
+
+  async function opened(signed: boolean) {
+    standInMine.user(seededDriver().userCode)!.captain.signed = signed;
+    const model = new CaptainProtocolListModel();
+    const { context, navigator } = fakeContext();
+    await model.agreementClick(context);
+    const route = navigator.routes.at(-1)!;
+    return { model, navigator, route, shown: (route.content as ReactElement<Shown>).props };
+  }
+
+  it('unsigned: asks with the captain code, then the page with its one name; "同意" signs once and closes it', async () => {
+    const { navigator, route, shown } = await opened(false);
+    expect(sent(QUERY).map((c) => c.body)).toEqual([
+      { driverCaptainCode: seededDriver().userCode, needContractIfCaptainNot: true },
+    ]);
+    expect([navigator.routes.length, shown.title, shown.names]).toEqual([
+      2,
+      '车辆及运输信息管理协议',
+      ['《车辆及运输信息管理协议》'],
+    ]);
+    expect(shown.url).toMatch(/captain_agreement\.html$/);
+    shown.callback(0);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(sent(SIGN)).toHaveLength(0);
+    shown.callback(1);
+    shown.callback(1);
+    await vi.waitFor(() => expect(route.isActive).toBe(false));
+    expect(sent(SIGN).map((c) => c.body)).toEqual([{}]);
+  });
+
+  it('signed: the document only, without names', async () => {
+    const { shown } = await opened(true);
+    expect(shown.names).toEqual([]);
+  });
+
+  it('a refused signing is told and the page stays', async () => {
+    const { route, shown } = await opened(false);
+    addFault({ path: SIGN, raw: JSON.stringify({ code: 6, message: '签署失败' }), times: 1 });
+    shown.callback(1);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['签署失败']));
+    expect(route.isActive).toBe(true);
+    shown.callback(1);
+    await vi.waitFor(() => expect(route.isActive).toBe(false));
+    expect(sent(SIGN)).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', JSON.stringify({ code: 6, message: '查询失败' }), '查询失败'],
+    ['answered without data', JSON.stringify({ code: 0, message: '暂无协议' }), '暂无协议'],
+  ])('a query %s is told and opens nothing', async (_name, raw, told) => {
+    addFault({ path: QUERY, raw, times: 1 });
+    const { navigator } = await opened(false);
+    expect([hud.toasts, navigator.routes.length]).toEqual([[told], 1]);
+  });
+
+  it('"承诺函" opens the letter page', async () => {
+    standInFleet.captain(seededDriver().userCode).letter.signed = true;
+    const web = vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined);
+    const model = new CaptainProtocolListModel().startWork();
+    await vi.waitFor(() => expect(model.letter).toBeDefined());
+    const { context } = fakeContext();
+    model.letterClick(context);
+    expect(web).toHaveBeenCalledWith(context, '承诺函', model.letter!.htmlUrl);
+    expect(model.letter!.htmlUrl).not.toBe('');
   });
 });
 

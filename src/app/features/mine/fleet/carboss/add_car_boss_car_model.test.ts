@@ -107,6 +107,24 @@ describe('the plate check', () => {
   });
 });
 
+describe('the plate keyboard and the boxes', () => {
+  it('the keyboard opens on the current plate; the boxes read the three licence pages in order', async () => {
+    const model = new AddCarBossCarModel(0);
+    const keyboard = plates('晋A20002', '晋A55555');
+    model.chooseCarNumber(onPages().context);
+    await vi.waitFor(() => expect(model.formOpen).toBe(true));
+    expect([0, 1, 2].map((i) => model.licenceImage(i))).toEqual([
+      '/standin/pound/slip-1.svg',
+      '/standin/pound/slip-2.svg',
+      '/standin/pound/slip-3.svg',
+    ]);
+    model.chooseCarNumber(onPages().context);
+    await vi.waitFor(() => expect(model.validBean?.passed && model.mainPageImage === undefined).toBe(true));
+    await vi.waitFor(() => expect(hud.open()).toBe(0));
+    expect(keyboard.mock.calls.map((c) => c[1])).toEqual(['', '晋A20002']);
+  });
+});
+
 describe('answers that come late', () => {
   it("only the last chosen plate's check answers for the page", async () => {
     const model = new AddCarBossCarModel(0);

@@ -5,7 +5,8 @@ import { logInAs } from '@sandbox/certify_road';
 import { standInOwnVehicles } from '@sandbox/backend/car_boss_vehicles';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
-import { QVImageBrower } from '@qvkit';
+import { QVImageBrower, QVImageItem } from '@qvkit';
+import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { UIBKAlert4 } from '@app/components/widgets/alert/uibk_alert4';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
@@ -220,6 +221,14 @@ describe('the own-vehicle list', () => {
     expect(hud.toasts.at(-1)).toBe('车辆审核中，不可删除');
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it('a refused delete is told and reloads nothing', async () => {
+    const model = await loaded();
+    const reload = vi.spyOn(model, 'callRefresh').mockReturnValue();
+    addFault({ path: P.unbind, raw: JSON.stringify({ code: 3, message: '删除失败' }), times: 1 });
+    await model.deleteCar(7004);
+    expect([hud.toasts, reload.mock.calls.length]).toEqual([['删除失败'], 0]);
+  });
 });
 
 describe('the detail page', () => {
@@ -256,6 +265,42 @@ describe('the detail page', () => {
     expect(browse.mock.calls[0]?.[2]).toEqual({ index: 0 });
     model.openLicence(fakeContext().context, 1);
     expect(browse.mock.calls[1]?.[2]).toEqual({ index: 1 });
+  });
+
+  it('the browser shows the pictures by their addresses, licence pages and a group alike', async () => {
+    const model = await opened(7003);
+    const browse = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
+    const lease = model.tiles[0]!;
+    model.openTile(fakeContext().context, lease);
+    model.openLicence(fakeContext().context, 0);
+    expect(browse.mock.calls[0]?.[1]).toEqual(
+      lease.keys.map((k) => new QVImageItem(TRVImageHost.getImageUrl(k), '')),
+    );
+    expect(browse.mock.calls[1]?.[1]).toEqual(model.licenceUrls.map((u) => new QVImageItem(u, '')));
+    expect(lease.keys.length * model.licenceUrls.length).toBeGreaterThan(0);
+  });
+
+  it('a refused delete is told and keeps the page; a second confirm while one is in flight sends nothing', async () => {
+    const model = await opened(7004);
+    addFault({ path: P.unbind, raw: JSON.stringify({ code: 3, message: '删除失败' }), times: 1 });
+    scriptAlerts(1);
+    const { context, closed } = onPages();
+    model.deleteCar(context);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['删除失败']));
+    expect(closed).toEqual([]);
+    addFault({ path: P.unbind, delayMs: 200, times: 1 });
+    scriptAlerts(1, 1);
+    model.deleteCar(context);
+    model.deleteCar(context);
+    await vi.waitFor(() => expect(closed).toEqual([true]));
+    expect([sent(P.unbind).length, hud.toasts]).toEqual([2, ['删除失败', '删除成功']]);
+  });
+
+  it('"修改" opens the edit page of this vehicle', async () => {
+    const model = await opened(7003);
+    const { context, navigator } = fakeContext(['/carBossCarUpdatePage']);
+    model.gotoUpdate(context);
+    expect(navigator.routes.at(-1)?.settings).toMatchObject({ name: '/carBossCarUpdatePage', arguments: 7003 });
   });
 
   it('a delete closes the page after "删除成功"', async () => {

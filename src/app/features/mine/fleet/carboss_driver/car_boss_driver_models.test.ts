@@ -108,6 +108,16 @@ describe("the tab's loader", () => {
     CarBossDriverActions.onTapAgreement(context, bean);
     expect(web).toHaveBeenCalledWith(context, '雇佣协议', '');
   });
+
+  it('the search box opens the driver search; a found driver opens his vouchers as on the tab', async () => {
+    const { context, navigator } = fakeContext(['mine/carBossDriverSearchPage', 'mine/journalVoucherPage']);
+    new CarBossDriverViewModel().onTapSearch(context);
+    expect(navigator.currentRoute?.settings.name).toBe('mine/carBossDriverSearchPage');
+    const bean = CarBossDriverBean.fromMap({ driverUserName: '乙', driverUserMobile: '138', employmentAgreementSignStatus: 1 });
+    new CarBossDriverSearchViewModel().onTapItem(context, bean);
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('mine/journalVoucherPage'));
+    expect(navigator.currentRoute?.settings.arguments).toEqual(new JournalVoucherParam('乙', '138', '', 0));
+  });
 });
 
 describe('the search', () => {

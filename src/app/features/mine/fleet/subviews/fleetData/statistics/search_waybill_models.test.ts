@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -74,6 +74,16 @@ describe('the filtered waybills', () => {
   });
 });
 
+describe('the filtered waybills\' figure', () => {
+  it('an answer without a count keeps the one shown', async () => {
+    const m = new SearchWaybillPageModel(closedHebei());
+    await m.refreshAction();
+    addFault({ path: PATH, raw: '{"code":0,"message":"成功","data":{"list":[]}}', times: 1 });
+    await m.refreshAction();
+    expect([m.count, m.itemList.length]).toEqual([8, 0]);
+  });
+});
+
 describe('the keyword search', () => {
   it('refuses a blank keyword and sends a trimmed one within the filter', async () => {
     const m = new SearchWaybillDetailPageModel(closedHebei());
@@ -97,5 +107,19 @@ describe('the keyword search', () => {
     expect(m.itemList).toEqual([]);
     m.clear();
     expect([m.controller.text, m.showClear]).toEqual(['', false]);
+  });
+
+  it('a keyword submitted searches; the clear button comes with text and goes with it', async () => {
+    const m = new SearchWaybillDetailPageModel(closedHebei());
+    expect(m.showClear).toBe(false);
+    const reload = vi.spyOn(m, 'callRefresh').mockImplementation(() => void m.refreshAction());
+    m.controller.text = '李四';
+    m.submitAction();
+    await vi.waitFor(() => expect(m.itemList.length).toBeGreaterThan(0));
+    expect([hud.toasts, bodies().at(-1)?.keyWord, reload.mock.calls.length]).toEqual([[], '李四', 1]);
+    m.textChanged();
+    m.controller.text = '';
+    m.textChanged();
+    expect(m.showClear).toBe(false);
   });
 });

@@ -122,6 +122,21 @@ describe('the company picker', () => {
     expect(await opened).toEqual([tangshan, codeless]);
   });
 
+  it('a text submitted searches; a second tap on the first chosen company takes it out', async () => {
+    const m = new SearchCompanyPageModel(true);
+    vi.spyOn(m, 'callRefresh').mockImplementation(() => void m.refreshAction());
+    m.controller.text = '钢';
+    m.submitAction();
+    await vi.waitFor(() => expect(m.itemList.length).toBe(4));
+    expect(hud.toasts).toEqual([]);
+    const { context } = fakeContext();
+    const first = m.itemList[0]!;
+    m.itemClick(context, first);
+    expect(m.selectedList).toEqual([first]);
+    m.itemClick(context, first);
+    expect(m.selectedList).toEqual([]);
+  });
+
   it('refuses to confirm no choice; a single choice returns the tapped company and never colours it', async () => {
     const { context, navigator } = fakeContext(['/mineSearchCompany']);
     const multi = new SearchCompanyPageModel(true);
@@ -280,6 +295,7 @@ describe('the statistics detail lists', () => {
     const [count, money] = [m.count, m.moneyCount];
     expect(count).toBeGreaterThan(10);
     expect(money).toMatch(/^\d+\.\d\d$/);
+    expect(money).not.toBe('0.00');
     expect(lastBody('/driverCaptain/order/list')).not.toHaveProperty('companyCode');
     addFault({
       path: '/driver-service/app/motorcade/driverCaptain/order/list',
