@@ -89,6 +89,21 @@ describe('adding pictures', () => {
     expect(NOT_ALL_UPLOADED).toBe('还有图片正在上传或上传失败，请等待或者删除图片');
   });
 
+  it('the grid is redrawn as each upload ends, and no more once the page has gone', async () => {
+    const model = new CaptainUploadOnePictureModel(FleetMemeberDateilBean.fromMap({ certifyFiles: [] }));
+    let redraws = 0;
+    model.addListener(() => redraws++);
+    model.append([photo()]);
+    expect([model.pictures[0]!.state, redraws]).toEqual([UploadState.uploading, 1]);
+    await allDone(model);
+    expect(redraws).toBeGreaterThan(1);
+    model.append([photo()]);
+    const before = redraws;
+    model.dispose();
+    await allDone(model);
+    expect(redraws).toBe(before);
+  });
+
   it('a grid of 23 takes one more picture, not three', async () => {
     const model = new CaptainUploadOnePictureModel(
       FleetMemeberDateilBean.fromMap({ certifyFiles: keys('/k', 23) }),
