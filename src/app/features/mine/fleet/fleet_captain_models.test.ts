@@ -21,6 +21,7 @@ import {
   maskedIdCode,
 } from './subviews/add_collection_account_number_model';
 import { CollectionAccountNumberModel, withdrawalTexts } from './subviews/collection_account_number_model';
+import { CollectionAccountNumberBean } from './bean/collection_account_number_bean';
 
 const session = apiTestRoad();
 const testHost = withStandInHost();
@@ -319,7 +320,12 @@ describe('the collection accounts page', () => {
   it('its two first requests share one loading indicator', async () => {
     const model = await opened();
     expect(hud.loadings).toHaveLength(1);
-    expect(model.accounts.map((a) => a.bank)).toEqual(['招商银行', '中国银行XX支行', '中国农业银行', '中国建设银行']);
+    expect(model.accounts.map((a) => a.bank)).toEqual([
+      '招商银行',
+      '中国银行XX支行',
+      '中国农业银行',
+      '中国建设银行',
+    ]);
   });
 
   it.each([
@@ -577,5 +583,73 @@ describe('listRows sanity', () => {
     const model = new ManageFleetPageModel();
     expect(listRows(await model.request(2)).map((r) => r.id)).toEqual([5011, 5012]);
     expect(authoriseLinkText(1)).toBe('  立即授权 >> ');
+  });
+});
+
+describe('the collection accounts page, rule by rule', () => {
+  it.each([
+    ['', false],
+    ['请授权', true],
+  ])('a tip "%s" shows its banner: %s; a tip answered without data changes nothing', async (tip, shown) => {
+    answer(P.tip, { financeAccountTip: tip });
+    const model = new CollectionAccountNumberModel();
+    await model.makeTipsRequest();
+    expect(model.showTip).toBe(shown);
+    answer(P.tip, null);
+    await model.makeTipsRequest();
+    expect([model.tip, model.showTip]).toEqual([tip, shown]);
+  });
+
+  it.each([
+    [undefined, 0],
+    [null, 0],
+    [true, 1],
+  ])(
+    'an account closed with %s reloads the list %i times; no id opens by an empty text',
+    async (result, reloads) => {
+      const model = new CollectionAccountNumberModel();
+      const reload = vi.spyOn(model, '_makeRequest').mockResolvedValue();
+      const { context, navigator } = fakeContext();
+      const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(result);
+      await model.itemClick(context, CollectionAccountNumberBean.fromMap({}));
+      expect([push.mock.calls, reload.mock.calls.length]).toEqual([
+        [['/mineReceiptAccountDetail', '']],
+        reloads,
+      ]);
+    },
+  );
+
+  it('an uncertified captain gets the certification alert and opens nothing', async () => {
+    UserAuthenticationBean.shareInstance.certifystate = 3;
+    const alert = vi
+      .spyOn(UserAuthenticationBean.shareInstance, 'showCertifyAlert')
+      .mockImplementation(() => {});
+    const model = new CollectionAccountNumberModel();
+    const { context, navigator } = fakeContext();
+    const push = vi.spyOn(navigator, 'pushNamed');
+    await model.pushToAddAccount(context);
+    expect([alert.mock.calls.length, push.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('after the bank: a refused check is told; "更换收款账号" opens the change and only a result reloads', async () => {
+    vi.spyOn(CCBHandle, 'show').mockResolvedValue(undefined);
+    const model = new CollectionAccountNumberModel();
+    const reload = vi.spyOn(model, 'reload').mockResolvedValue();
+    const { context, navigator } = fakeContext();
+    addFault({ path: P.check, raw: JSON.stringify({ code: 5, message: '授权查询失败' }), times: 1 });
+    await model.transClick(context);
+    expect(hud.toasts).toEqual(['授权查询失败']);
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValueOnce(null).mockResolvedValueOnce(true);
+    for (let i = 0; i < 2; i++) {
+      answer(P.check, { popupType: 2, popupMessage: '账号未授权' });
+      const alerts = scriptAlerts(0);
+      await model.transClick(context);
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(i + 1));
+      expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
+        ['账号未授权', '修改授权', '更换收款账号'],
+      ]);
+    }
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(push.mock.calls).toEqual([['/mineChangeAccountNumber'], ['/mineChangeAccountNumber']]);
   });
 });
