@@ -653,3 +653,18 @@ describe('the collection accounts page, rule by rule', () => {
     expect(push.mock.calls).toEqual([['/mineChangeAccountNumber'], ['/mineChangeAccountNumber']]);
   });
 });
+
+describe('adding a collection account after a refusal', () => {
+  it('the refusal is told, the button is free again and the next tap sends', async () => {
+    const model = new AddCollectionAccountNumberModel();
+    model.cardController.text = '6222000011112233';
+    addFault({ path: P.add, raw: JSON.stringify({ code: 5, message: '银行卡校验失败' }), times: 1 });
+    const heard = vi.fn();
+    model.addListener(heard);
+    await model.submitAction(fakeContext().context);
+    expect([hud.toasts, model.adding, heard.mock.calls.length]).toEqual([['银行卡校验失败'], false, 2]);
+    addFault({ path: P.add, raw: JSON.stringify({ code: 5, message: '银行卡校验失败' }), times: 1 });
+    await model.submitAction(fakeContext().context);
+    expect(sent(P.add)).toHaveLength(2);
+  });
+});
