@@ -738,6 +738,16 @@ describe('the ways out of a page that are decided here', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  it('a captain detail whose agreement is refused tells it and stays open', async () => {
+    const model = new FleetLeaderDetailsPageModel(6102, 1);
+    await model.load();
+    refuse(P.acceptShow, '协议获取失败');
+    const { context, navigator } = fakeContext();
+    const pop = vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    await model.agreeAction(context);
+    expect([hud.toasts.at(-1), pop.mock.calls.length]).toEqual(['协议获取失败', 0]);
+  });
+
   it('a captain detail not loaded yet answers no button', async () => {
     const model = new FleetLeaderDetailsPageModel(6102, 1);
     const { context, navigator } = fakeContext();
