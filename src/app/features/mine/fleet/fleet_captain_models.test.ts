@@ -632,25 +632,45 @@ describe('the collection accounts page, rule by rule', () => {
   });
 
   it('after the bank: a refused check is told; "更换收款账号" opens the change and only a result reloads', async () => {
-    vi.spyOn(CCBHandle, 'show').mockResolvedValue(undefined);
+    const bank = vi.spyOn(CCBHandle, 'show').mockResolvedValue(undefined);
     const model = new CollectionAccountNumberModel();
     const reload = vi.spyOn(model, 'reload').mockResolvedValue();
     const { context, navigator } = fakeContext();
     addFault({ path: P.check, raw: JSON.stringify({ code: 5, message: '授权查询失败' }), times: 1 });
     await model.transClick(context);
     expect(hud.toasts).toEqual(['授权查询失败']);
-    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValueOnce(null).mockResolvedValueOnce(true);
-    for (let i = 0; i < 2; i++) {
+    const push = vi.spyOn(navigator, 'pushNamed');
+    for (const [i, [result, reloads]] of (
+      [
+        [undefined, 0],
+        [null, 0],
+        [true, 1],
+      ] as const
+    ).entries()) {
+      push.mockResolvedValueOnce(result);
       answer(P.check, { popupType: 2, popupMessage: '账号未授权' });
       const alerts = scriptAlerts(0);
       await model.transClick(context);
       await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(i + 1));
+      await new Promise((r) => setTimeout(r, 0));
       expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
         ['账号未授权', '修改授权', '更换收款账号'],
       ]);
+      expect(reload).toHaveBeenCalledTimes(reloads);
     }
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
-    expect(push.mock.calls).toEqual([['/mineChangeAccountNumber'], ['/mineChangeAccountNumber']]);
+    expect(push.mock.calls).toEqual([
+      ['/mineChangeAccountNumber'],
+      ['/mineChangeAccountNumber'],
+      ['/mineChangeAccountNumber'],
+    ]);
+    // The latest switch answers first: "修改授权" goes to the bank once more, whose check then passes.
+    answer(P.check, { popupType: 0 });
+    answer(P.check, { popupType: 2, popupMessage: '账号未授权' });
+    scriptAlerts(1);
+    const before = bank.mock.calls.length;
+    await model.transClick(context);
+    await vi.waitFor(() => expect(bank).toHaveBeenCalledTimes(before + 2));
+    expect(push).toHaveBeenCalledTimes(3);
   });
 });
 
