@@ -7,16 +7,9 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { FleetMemeberDateilBean } from '@app/features/mine/fleet/bean/fleet_memeber_dateil_bean';
 import { SupplementaryTransmissionBean } from '@app/features/mine/fleet/bean/supplementary_transmission_bean';
 import { FleetMemberListPageModel } from './fleet_member_list_page_model';
-import {
-  resendBeanOf,
-  SupplementarySupportingMaterialsPageModel,
-} from './supplementary_supporting_materials_page_model';
+import { resendBeanOf, SupplementarySupportingMaterialsPageModel } from './supplementary_supporting_materials_page_model';
 import { gridLayout } from './vehicle_management_record_item';
-import {
-  recordPictures,
-  recordTime,
-  VehicleManagementRecordPageModel,
-} from './vehicle_management_record_page_model';
+import { recordPictures, recordTime, VehicleManagementRecordPageModel } from './vehicle_management_record_page_model';
 
 apiTestRoad();
 let hud: HudRecord;
@@ -45,12 +38,7 @@ describe('the vehicle management records', () => {
       page: 1,
       size: 10,
     });
-    expect([model.dateLabel, model.itemList.length, hud.loadings.length, hud.open()]).toEqual([
-      '选择日期',
-      5,
-      1,
-      0,
-    ]);
+    expect([model.dateLabel, model.itemList.length, hud.loadings.length, hud.open()]).toEqual(['选择日期', 5, 1, 0]);
   });
 
   it('a chosen range is sent as it came and labelled by its days; the list asks from page 1', async () => {
@@ -60,11 +48,7 @@ describe('the vehicle management records', () => {
     const model = new VehicleManagementRecordPageModel();
     const refresh = vi.spyOn(model, 'callRefresh').mockImplementation(() => undefined);
     model.selectDate(fakeContext().context);
-    expect([model.startTime, model.endTime, model.dateLabel]).toEqual([
-      String(start),
-      String(end),
-      '03月01日-03月31日',
-    ]);
+    expect([model.startTime, model.endTime, model.dateLabel]).toEqual([String(start), String(end), '03月01日-03月31日']);
     expect(refresh).toHaveBeenCalledTimes(1);
     await model.refreshAction();
     expect(jsonWire(RECORDS)[1]).toMatchObject({ startTime: String(start), endTime: String(end), page: 1 });
@@ -172,11 +156,7 @@ describe('sending proof again', () => {
       '赵六',
       '13900000004',
     ]);
-    expect(bean.certifyFiles).toEqual([
-      `${host}/standin-files/b.png`,
-      `${host}/standin-files/a.png`,
-      'https://x.example/c.png',
-    ]);
+    expect(bean.certifyFiles).toEqual([`${host}/standin-files/b.png`, `${host}/standin-files/a.png`, 'https://x.example/c.png']);
     const bare = resendBeanOf(SupplementaryTransmissionBean.fromMap({}));
     expect([bare.vehicleId, bare.certifyFiles]).toEqual([undefined, []]);
   });
@@ -195,12 +175,11 @@ describe('sending proof again', () => {
     expect(SupplementaryTransmissionBean.fromList(null)).toBeUndefined();
     expect(SupplementaryTransmissionBean.fromMap({ certifyFiles: null }).certifyFiles).toBeUndefined();
     expect(() => SupplementaryTransmissionBean.fromList({})).toThrow();
-    expect(() => SupplementaryTransmissionBean.fromMap({ certifyFiles: ['a', 2] })).toThrow(
-      /certifyFiles\[1\]/,
-    );
-    expect(
-      SupplementaryTransmissionBean.fromList([{ captainVehicleId: 1 }, {}])?.map((b) => b.captainVehicleId),
-    ).toEqual([1, undefined]);
+    expect(() => SupplementaryTransmissionBean.fromMap({ certifyFiles: ['a', 2] })).toThrow(/certifyFiles\[1\]/);
+    expect(SupplementaryTransmissionBean.fromList([{ captainVehicleId: 1 }, {}])?.map((b) => b.captainVehicleId)).toEqual([
+      1,
+      undefined,
+    ]);
   });
 
   it('lists the vehicles to prove again without the indicator', async () => {
@@ -228,9 +207,7 @@ describe('sending proof again', () => {
     await model.itemClick(context, model.itemList[1]!);
     const [path, list] = push.mock.lastCall!;
     expect(path).toBe('/mineFleetUploadMaterialsSub');
-    expect((list as FleetMemeberDateilBean[]).map((b) => [b.vehicleId, b.certifyFiles.length])).toEqual([
-      ['5004', 3],
-    ]);
+    expect((list as FleetMemeberDateilBean[]).map((b) => [b.vehicleId, b.certifyFiles.length])).toEqual([['5004', 3]]);
     expect(refresh).toHaveBeenCalledTimes(reloads);
     expect(standInCalls().filter((c) => c.path === REPAIRS)).toHaveLength(1);
   });
