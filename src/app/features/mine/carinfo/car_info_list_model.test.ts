@@ -278,6 +278,25 @@ describe('the row pushes', () => {
   });
 });
 
+describe('a row of no known kind, and a closed tab', () => {
+  it('"添加" on a vehicle of another kind opens nothing', async () => {
+    const model = new CarInfoListModel(0);
+    const { context, navigator } = fakeContext();
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(true);
+    await model.itemAction(context, CarInfoBean.fromMap({ vehicleId: 'X', vehicleBusinessType: 3 }), 8);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a tab closed while a certificate page is open does not reload', async () => {
+    const model = new CarInfoListModel(0);
+    const refresh = vi.spyOn(model, 'callRefresh').mockImplementation(() => undefined);
+    const { context, navigator } = fakeContext();
+    vi.spyOn(navigator, 'pushNamed').mockImplementation(async () => model.dispose());
+    await model.itemAction(context, CarInfoBean.fromMap({ vehicleId: 'V1' }), 0);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
 describe('adding a vehicle', () => {
   it('a dismissed sheet opens nothing', async () => {
     const { context, navigator } = fakeContext();

@@ -149,6 +149,49 @@ describe('the read-only licence', () => {
   });
 });
 
+describe('the read-only papers before and after their page', () => {
+  it('before a load there is no "修改", and the licence form is the normal one', async () => {
+    const model = new CarCardInfoReadModel({ vehicleId: 'V1', isCarHeader: false });
+    const { context, navigator } = fakeContext();
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    vi.spyOn(model, 'request').mockResolvedValue();
+    expect(model.canCommit()).toBe(false);
+    await model.gotoChange(context);
+    expect(push.mock.calls).toEqual([['/roadLicenceChange', { vehicleId: 'V1', isCarHeader: false }]]);
+  });
+
+  it.each([
+    [10, false],
+    [0, true],
+    [20, true],
+    [30, true],
+  ])('a permit in state %i offers "修改": %s', async (state, can) => {
+    addFault({
+      path: '/driver-service/roadLicence/get',
+      raw: JSON.stringify({ code: 0, data: { vehicleRoadLicenceState: state } }),
+      times: 1,
+    });
+    const model = new CarRoadPermitModel({ vehicleId: 'V100001', isCarHeader: true });
+    await model.request();
+    expect(model.canCommit()).toBe(can);
+  });
+
+  it('a closed page takes no late answer and loads nothing after the form', async () => {
+    const late = new CarCardInfoReadModel({ vehicleId: 'V100001', isCarHeader: true });
+    const loading = late.request();
+    late.dispose();
+    await loading;
+    expect(late.record).toBeUndefined();
+
+    const model = new CarRoadPermitModel({ vehicleId: 'V100001', isCarHeader: true });
+    const { context, navigator } = fakeContext();
+    vi.spyOn(navigator, 'pushNamed').mockImplementation(async () => model.dispose());
+    const request = vi.spyOn(model, 'request');
+    await model.gotoChange(context);
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
 describe('the read-only permit', () => {
   it.each([
     [true, '牵引车道路运输证', ['道路许可证号', '经营许可证号', '有效期至']],
@@ -200,6 +243,29 @@ describe('the bound pair', () => {
     });
     expect(standInCalls().filter((c) => c.url.endsWith('/unbind'))).toHaveLength(1);
     expect([hud.toasts, heard.mock.calls.length, refresh.mock.calls.length]).toEqual([['解绑成功'], 1, 1]);
+  });
+
+  it('is one page; once an unbinding is answered another may go, and a closed page does not reload', async () => {
+    const model = new CarBoundInfoModel(car({ vehicleId: 'V100002', vehicleBusinessType: 1 }));
+    expect(model.canLoadMore()).toBe(false);
+    const refresh = vi.spyOn(model, 'callRefresh').mockImplementation(() => undefined);
+    await model.unBindCar(car({ vehicleId: 'V100008', vehicleBusinessType: 2 }));
+    await model.unBindCar(car({ vehicleId: 'V100008', vehicleBusinessType: 2 }));
+    expect(standInCalls().filter((c) => c.url.endsWith('/unbind'))).toHaveLength(2);
+
+    const closed = new CarBoundInfoModel(car({ vehicleId: 'V100005', vehicleBusinessType: 2 }));
+    const closedRefresh = vi.spyOn(closed, 'callRefresh').mockImplementation(() => undefined);
+    const unbinding = closed.unBindCar(car({ vehicleId: 'V100001', vehicleBusinessType: 1 }));
+    closed.dispose();
+    await unbinding;
+    const { context, navigator } = fakeContext();
+    vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    await closed.itemAction(context, car({ vehicleId: 'T', vehicleBusinessType: 2 }), 0);
+    expect([hud.toasts.at(-1), closedRefresh.mock.calls.length, refresh.mock.calls.length]).toEqual([
+      '解绑成功',
+      0,
+      0,
+    ]);
   });
 
   it('a refused unbinding tells only its message', async () => {
@@ -263,6 +329,44 @@ describe('the binding page', () => {
     expect([hud.toasts.at(-1), pop.mock.calls.length]).toEqual(['车辆已绑定', 1]);
   });
 
+  it.each([
+    [1, '牵引车'],
+    [2, '挂车'],
+  ])('kind %i is named %s', (kind, name) => {
+    expect(new SelectorCarHeadModel(kind, undefined).kindName).toBe(name);
+  });
+
+  it('shows nothing as loaded until its first answer; a closed page takes no late answer', async () => {
+    const model = new SelectorCarHeadModel(1, undefined);
+    expect([model.hasLoaded, model.carList, model.allCarList]).toEqual([false, [], []]);
+    await model.getCarList();
+    expect(model.hasLoaded).toBe(true);
+    const late = new SelectorCarHeadModel(1, undefined);
+    const loading = late.getCarList();
+    late.dispose();
+    await loading;
+    expect([late.hasLoaded, late.carList]).toEqual([false, []]);
+  });
+
+  it('a binding in flight is sent once; a page closed meanwhile does not close again', async () => {
+    const model = new SelectorCarHeadModel(2, car({ vehicleId: 'V100007', vehicleBusinessType: 1 }));
+    const { context, navigator } = fakeContext();
+    const pop = vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    const picked = car({ vehicleId: 'V100008', vehicleBusinessType: 2 });
+    await Promise.all([model.selectedCar(context, picked), model.selectedCar(context, picked)]);
+    expect(standInCalls().filter((c) => c.url.endsWith('/bind'))).toHaveLength(1);
+    addFault({
+      path: '/driver-service/vehicleInformationRel/bind',
+      raw: '{"code":0,"message":"成功"}',
+      times: 1,
+    });
+    const closed = new SelectorCarHeadModel(2, car({ vehicleId: 'V100001', vehicleBusinessType: 1 }));
+    const binding = closed.selectedCar(context, picked);
+    closed.dispose();
+    await binding;
+    expect([pop.mock.calls, hud.toasts]).toEqual([[[true]], ['车辆绑定成功']]);
+  });
+
   it('a failed first load keeps its message; a later failure empties the list but not the app bar', async () => {
     const path = '/driver-service/driverCertifyService/vehicleList';
     const model = new SelectorCarHeadModel(1, undefined);
@@ -281,6 +385,7 @@ describe('the binding page', () => {
 
   it.each([
     [undefined, 0],
+    [null, 0],
     [true, 1],
   ])('adding a tractor answered %s reloads %i times', async (result, reloads) => {
     const model = new SelectorCarHeadModel(1, undefined);

@@ -81,6 +81,65 @@ describe('the personal data page', () => {
     ]);
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['no record yet', undefined, ['/driverAuthPage', 1], ['/qualifyAuthPage', 1]],
+    [
+      'a reviewed licence, an unsent qualification',
+      { driverLicenceStatus: 10, qualificationStatus: 0 },
+      ['/driverInfoPage/driverCardInfoPage', undefined],
+      ['/qualifyAuthPage', 1],
+    ],
+    [
+      'both passed',
+      { driverLicenceStatus: 30, qualificationStatus: 30 },
+      ['/driverInfoPage/driverCardInfoPage', undefined],
+      ['/driverInfoPage/qualificationCardInfoPage', undefined],
+    ],
+  ])(
+    'with %s the licence and qualification cards open their pages',
+    async (_, data, licence, qualification) => {
+      if (data !== undefined)
+        addFault({
+          path: '/driver-service/driverCertifyService/driverInfo',
+          raw: JSON.stringify({ code: 0, data }),
+          times: 1,
+        });
+      const model = new DriverInfoViewModel();
+      if (data !== undefined) await model.loadData();
+      const { context, navigator } = fakeContext();
+      const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+      vi.spyOn(model, 'loadData').mockResolvedValue();
+      await model.onclickDriverCard(context);
+      await model.onclickQualificationCard(context);
+      expect(push.mock.calls).toEqual([licence, qualification]);
+    },
+  );
+
+  it('a page closed meanwhile neither takes a late answer nor loads again after a return', async () => {
+    const model = new DriverInfoViewModel();
+    const heard = vi.fn();
+    model.addListener(heard);
+    const refresh = vi.spyOn(UserAuthenticationBean.shareInstance, 'refresh');
+    const loading = model.loadData();
+    model.dispose();
+    await loading;
+    expect([model.record, heard.mock.calls.length, refresh.mock.calls.length]).toEqual([undefined, 0, 0]);
+
+    const closing = new DriverInfoViewModel();
+    const told = vi.fn();
+    closing.addListener(told);
+    refresh.mockImplementation(async () => closing.dispose());
+    await closing.loadData();
+    expect(told).not.toHaveBeenCalled();
+
+    const open = new DriverInfoViewModel();
+    const { context, navigator } = fakeContext();
+    vi.spyOn(navigator, 'pushNamed').mockImplementation(async () => open.dispose());
+    const load = vi.spyOn(open, 'loadData');
+    await open.onclickIdentityCard(context);
+    expect(load).not.toHaveBeenCalled();
+  });
 });
 
 describe('the read-only papers', () => {
@@ -104,6 +163,90 @@ describe('the read-only papers', () => {
     expect(view.pictureRows[0]!.map((p) => [p.url, p.title])).toEqual([
       ['', '身份证正面'],
       ['', '身份证反面'],
+    ]);
+  });
+
+  it('a paper answered with nothing shows its captions and samples, every value empty', () => {
+    const empty = (title: string, sample?: string) => ({ url: '', title, ...(sample ? { sample } : {}) });
+    expect([
+      identityView(IdentityCardInfoBean.fromMap({})),
+      drivingLicenceView(DriverCardInfoBean.fromMap({})),
+      qualificationView(QualificationCardInfoBean.fromMap({})),
+    ]).toEqual([
+      {
+        status: 0,
+        title: '',
+        tip: '',
+        pictureRows: [
+          [
+            empty('身份证正面', 'asset/image/authentication/pic_idcard_zm@2x.png'),
+            empty('身份证反面', 'asset/image/authentication/pic_idcard_bm@2x.png'),
+          ],
+        ],
+        rows: [
+          ['姓名', ''],
+          ['身份证号', ''],
+          ['有效期起', ''],
+          ['有效期止', ''],
+        ],
+      },
+      {
+        status: 0,
+        title: '',
+        tip: '',
+        pictureRows: [[empty('驾驶证', 'asset/image/authentication/pic_jsz_zb@2x.png')]],
+        rows: [
+          ['准驾车型', ''],
+          ['有效期至', ''],
+        ],
+      },
+      {
+        status: 0,
+        title: '',
+        tip: '',
+        pictureRows: [[empty('从业资格证')]],
+        rows: [
+          ['从业资格证号', ''],
+          ['有效期至', ''],
+        ],
+      },
+    ]);
+  });
+
+  it('the banner takes the state, title and remark of each paper', () => {
+    const banner = (v: { status: number; title: string; tip: string }) => [v.status, v.title, v.tip];
+    expect([
+      banner(
+        identityView(
+          IdentityCardInfoBean.fromMap({
+            idCardCertifyState: 20,
+            idCardCertifyStateDesc: '审核未通过',
+            certifyRemark: '照片模糊',
+          }),
+        ),
+      ),
+      banner(
+        drivingLicenceView(
+          DriverCardInfoBean.fromMap({
+            certifyStatus: 10,
+            certifyStatusDesc: '审核中',
+            certifyRemark: '待审',
+          }),
+        ),
+      ),
+      banner(
+        qualificationView(
+          QualificationCardInfoBean.fromMap({
+            certifyState: 30,
+            certifyStateDesc: '已认证',
+            certifyStateRemark: '请更新',
+          }),
+        ),
+      ),
+    ]).toEqual([
+      [20, '审核未通过', '照片模糊'],
+      [10, '审核中', '待审'],
+      [30, '已认证', '请更新'],
     ]);
   });
 

@@ -248,4 +248,21 @@ describe('the taps', () => {
     ]);
     expect(request).toHaveBeenCalledTimes(2);
   });
+
+  it('a page closed meanwhile takes no late answer and asks nothing after a return', async () => {
+    const refresh = vi.spyOn(UserAuthenticationBean.shareInstance, 'refresh');
+    const late = new DriverPapersModel(1, undefined);
+    const loading = late.request();
+    late.dispose();
+    await loading;
+    expect([late.info, refresh.mock.calls.length]).toEqual([undefined, 0]);
+
+    const model = new DriverPapersModel(1, undefined);
+    const { context, navigator } = fakeContext();
+    vi.spyOn(navigator, 'pushNamed').mockImplementation(async () => model.dispose());
+    const request = vi.spyOn(model, 'request');
+    await model.open(context, { kind: 'idCard' });
+    await model.gotoAddCar(context);
+    expect(request).not.toHaveBeenCalled();
+  });
 });

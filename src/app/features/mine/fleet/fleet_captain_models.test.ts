@@ -24,6 +24,7 @@ import {
   maskedIdCode,
 } from './subviews/add_collection_account_number_model';
 import { CollectionAccountNumberModel, withdrawalTexts } from './subviews/collection_account_number_model';
+import { CollectionAccountNumberBean } from './bean/collection_account_number_bean';
 
 const session = apiTestRoad();
 const testHost = withStandInHost();
@@ -552,7 +553,12 @@ describe('the collection accounts page', () => {
   it('its two first requests share one loading indicator', async () => {
     const model = await opened();
     expect(hud.loadings).toHaveLength(1);
-    expect(model.accounts.map((a) => a.bank)).toEqual(['招商银行', '中国银行XX支行', '中国农业银行', '中国建设银行']);
+    expect(model.accounts.map((a) => a.bank)).toEqual([
+      '招商银行',
+      '中国银行XX支行',
+      '中国农业银行',
+      '中国建设银行',
+    ]);
   });
 
   it.each([
@@ -810,5 +816,108 @@ describe('listRows sanity', () => {
     const model = new ManageFleetPageModel();
     expect(listRows(await model.request(2)).map((r) => r.id)).toEqual([5011, 5012]);
     expect(authoriseLinkText(1)).toBe('  立即授权 >> ');
+  });
+});
+
+describe('the collection accounts page, rule by rule', () => {
+  it.each([
+    ['', false],
+    ['请授权', true],
+  ])('a tip "%s" shows its banner: %s; a tip answered without data changes nothing', async (tip, shown) => {
+    answer(P.tip, { financeAccountTip: tip });
+    const model = new CollectionAccountNumberModel();
+    await model.makeTipsRequest();
+    expect(model.showTip).toBe(shown);
+    answer(P.tip, null);
+    await model.makeTipsRequest();
+    expect([model.tip, model.showTip]).toEqual([tip, shown]);
+  });
+
+  it.each([
+    [undefined, 0],
+    [null, 0],
+    [true, 1],
+  ])(
+    'an account closed with %s reloads the list %i times; no id opens by an empty text',
+    async (result, reloads) => {
+      const model = new CollectionAccountNumberModel();
+      const reload = vi.spyOn(model, '_makeRequest').mockResolvedValue();
+      const { context, navigator } = fakeContext();
+      const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(result);
+      await model.itemClick(context, CollectionAccountNumberBean.fromMap({}));
+      expect([push.mock.calls, reload.mock.calls.length]).toEqual([
+        [['/mineReceiptAccountDetail', '']],
+        reloads,
+      ]);
+    },
+  );
+
+  it('an uncertified captain gets the certification alert and opens nothing', async () => {
+    UserAuthenticationBean.shareInstance.certifystate = 3;
+    const alert = vi
+      .spyOn(UserAuthenticationBean.shareInstance, 'showCertifyAlert')
+      .mockImplementation(() => {});
+    const model = new CollectionAccountNumberModel();
+    const { context, navigator } = fakeContext();
+    const push = vi.spyOn(navigator, 'pushNamed');
+    await model.pushToAddAccount(context);
+    expect([alert.mock.calls.length, push.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('after the bank: a refused check is told; "更换收款账号" opens the change and only a result reloads', async () => {
+    const bank = vi.spyOn(CCBHandle, 'show').mockResolvedValue(undefined);
+    const model = new CollectionAccountNumberModel();
+    const reload = vi.spyOn(model, 'reload').mockResolvedValue();
+    const { context, navigator } = fakeContext();
+    addFault({ path: P.check, raw: JSON.stringify({ code: 5, message: '授权查询失败' }), times: 1 });
+    await model.transClick(context);
+    expect(hud.toasts).toEqual(['授权查询失败']);
+    const push = vi.spyOn(navigator, 'pushNamed');
+    for (const [i, [result, reloads]] of (
+      [
+        [undefined, 0],
+        [null, 0],
+        [true, 1],
+      ] as const
+    ).entries()) {
+      push.mockResolvedValueOnce(result);
+      answer(P.check, { popupType: 2, popupMessage: '账号未授权' });
+      const alerts = scriptAlerts(0);
+      await model.transClick(context);
+      await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(i + 1));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(alerts.map((a) => [a.content, a.okText, a.cancelText])).toEqual([
+        ['账号未授权', '修改授权', '更换收款账号'],
+      ]);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+    }
+    expect(push.mock.calls).toEqual([
+      ['/mineChangeAccountNumber'],
+      ['/mineChangeAccountNumber'],
+      ['/mineChangeAccountNumber'],
+    ]);
+    // The latest switch answers first: "修改授权" goes to the bank once more, whose check then passes.
+    answer(P.check, { popupType: 0 });
+    answer(P.check, { popupType: 2, popupMessage: '账号未授权' });
+    scriptAlerts(1);
+    const before = bank.mock.calls.length;
+    await model.transClick(context);
+    await vi.waitFor(() => expect(bank).toHaveBeenCalledTimes(before + 2));
+    expect(push).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('adding a collection account after a refusal', () => {
+  it('the refusal is told, the button is free again and the next tap sends', async () => {
+    const model = new AddCollectionAccountNumberModel();
+    model.cardController.text = '6222000011112233';
+    addFault({ path: P.add, raw: JSON.stringify({ code: 5, message: '银行卡校验失败' }), times: 1 });
+    const heard = vi.fn();
+    model.addListener(heard);
+    await model.submitAction(fakeContext().context);
+    expect([hud.toasts, model.adding, heard.mock.calls.length]).toEqual([['银行卡校验失败'], false, 2]);
+    addFault({ path: P.add, raw: JSON.stringify({ code: 5, message: '银行卡校验失败' }), times: 1 });
+    await model.submitAction(fakeContext().context);
+    expect(sent(P.add)).toHaveLength(2);
   });
 });

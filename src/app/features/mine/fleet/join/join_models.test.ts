@@ -6,7 +6,9 @@ import { driverProfiles } from '@sandbox/backend/session';
 import { standInFleet } from '@sandbox/backend/fleet_state';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { listRows } from '@sandbox/test_road';
+import { ApplicationRecordBean } from '../bean/application_record_bean';
 import { ManagerFleetListBean } from '../bean/manager_fleet_list_bean';
+import { changed } from './join_actions';
 import { SelectJoinVehicleBean } from '../bean/select_join_vehicle_bean';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { AutomaticTransferEntrustmentAgreementPageModel } from './agreement_page_model';
@@ -696,5 +698,100 @@ describe('nothing is sent twice while in flight, and a failure can be tried agai
   it('a records answer without data is an empty page', async () => {
     answer(P.records, null);
     expect(listRows(await new ApplicationRecordPageModel().request(1))).toEqual([]);
+  });
+});
+
+describe('the ways out of a page that are decided here', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    [false, true],
+    [true, true],
+  ])('a page closed with %s asks its opener to reload: %s', (result, reload) => {
+    expect(changed(result)).toBe(reload);
+  });
+
+  it('a fleet row opens its captain with id and state; only a result reloads the tab', async () => {
+    const model = new JoinFleetPageModel();
+    const reload = vi.spyOn(model, 'callRefresh').mockImplementation(() => undefined);
+    const { context, navigator } = fakeContext();
+    const push = vi
+      .spyOn(navigator, 'pushNamed')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(true);
+    await model.detailAction(context, 6102, 1);
+    expect(reload).not.toHaveBeenCalled();
+    await model.detailAction(context, 6102, 1);
+    expect([push.mock.calls[0], reload.mock.calls.length]).toEqual([
+      ['/mineFleetLeaderDetail', { id: 6102, state: 1 }],
+      1,
+    ]);
+  });
+
+  it('a captain detail stays open when the agreement page closes without a result', async () => {
+    const model = new FleetLeaderDetailsPageModel(6102, 1);
+    await model.load();
+    const { context, navigator } = fakeContext();
+    vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    const pop = vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    await model.agreeAction(context);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('a captain detail whose agreement is refused tells it and stays open', async () => {
+    const model = new FleetLeaderDetailsPageModel(6102, 1);
+    await model.load();
+    refuse(P.acceptShow, '协议获取失败');
+    const { context, navigator } = fakeContext();
+    const pop = vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    await model.agreeAction(context);
+    expect([hud.toasts.at(-1), pop.mock.calls.length]).toEqual(['协议获取失败', 0]);
+  });
+
+  it('a captain detail not loaded yet answers no button', async () => {
+    const model = new FleetLeaderDetailsPageModel(6102, 1);
+    const { context, navigator } = fakeContext();
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(true);
+    const pop = vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    const alerts = scriptAlerts(1);
+    await model.agreeAction(context);
+    await model.refuseAction(context);
+    model.logoutAction(context);
+    expect([push.mock.calls, pop.mock.calls, alerts.length, sent(P.acceptShow), sent(P.deny)]).toEqual([
+      [],
+      [],
+      0,
+      [],
+      [],
+    ]);
+  });
+
+  it('"车辆信息登记表": an application shows its forms, an invitation the web page of its address', () => {
+    const { context, navigator } = fakeContext();
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    const web = vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined);
+    new AutomaticTransferEntrustmentAgreementPageModel({
+      isApply: true,
+      pactVehicleRegisterInfos: [{}],
+    }).formsAction(context);
+    new AutomaticTransferEntrustmentAgreementPageModel({
+      pactVehicleRegisterUrl: 'https://h5/form',
+    }).formsAction(context);
+    new AutomaticTransferEntrustmentAgreementPageModel({ pactVehicleRegisterUrl: 7 }).formsAction(context);
+    expect([push.mock.calls.length, web.mock.calls.map((c) => c.slice(1))]).toEqual([
+      1,
+      [
+        ['车辆信息登记表', 'https://h5/form'],
+        ['车辆信息登记表', ''],
+      ],
+    ]);
+  });
+
+  it('an application record without an id opens its detail with an empty text', async () => {
+    const model = new ApplicationRecordPageModel();
+    const { context, navigator } = fakeContext();
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    await model.itemAction(context, ApplicationRecordBean.fromMap({}));
+    expect(push.mock.calls).toEqual([['/mineFleetApplicationRecordDetail', '']]);
   });
 });

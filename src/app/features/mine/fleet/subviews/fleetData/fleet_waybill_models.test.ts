@@ -221,6 +221,26 @@ describe('the live figures and idle vehicles', () => {
     expect(navigator.routes[1]?.settings.arguments).toBeUndefined();
   });
 
+  it.each([
+    [1, ['/', '/mineWaybillDetail']],
+    [2, ['/', '/mineIdleVehicle']],
+    [3, ['/']],
+  ])('type %i alone opens %j', (type, routes) => {
+    const { context, navigator } = fakeContext(['/mineWaybillDetail', '/mineIdleVehicle']);
+    new RealTimeDataPageModel().detailClick(context, type);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(routes);
+  });
+
+  it('a success without data: no live cards, and the idle vehicles a failure, not an empty list', async () => {
+    addFault({ path: P.current, raw: '{"code":0,"message":"成功"}', times: 1 });
+    const live = new RealTimeDataPageModel();
+    await live.refreshAction();
+    addFault({ path: P.idle, raw: '{"code":0,"message":"成功"}', times: 1 });
+    const idle = new IdleVehiclePageModel();
+    await idle.refreshAction();
+    expect([live.itemList, idle.itemList, idle.loadFailure]).toEqual([[], [], '服务异常']);
+  });
+
   it('idle vehicles page by ten; users in order, a vehicle without "userList" has none', async () => {
     const model = new IdleVehiclePageModel();
     await model.refreshAction();

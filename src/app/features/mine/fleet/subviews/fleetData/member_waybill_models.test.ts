@@ -186,6 +186,7 @@ describe("the captain's view of a waybill", () => {
 
   it.each([
     [undefined, '-'],
+    [null, '-'],
     [0, '-'],
     [at('2025-11-20T09:00:00+08:00'), '2025-11-20 09:00'],
   ])('time %s reads %s', (ms, text) => {
@@ -264,5 +265,38 @@ describe("the captain's transfers", () => {
     }).startWork();
     await vi.waitFor(() => expect(model.loadFailure).toBe('交易记录不存在'));
     expect([model.detail, hud.toasts]).toEqual([undefined, ['交易记录不存在']]);
+  });
+});
+
+describe('a success answered without data', () => {
+  const empty = (path: string) => addFault({ path, raw: '{"code":0,"message":"成功"}', times: 1 });
+
+  it("is a failure of a member's waybills, not an empty list", async () => {
+    empty(P.list);
+    const model = new WaybillListPageModel(LISI);
+    await model.refreshAction();
+    expect([model.itemList, model.isEmpty, model.count, model.loadFailure]).toEqual([
+      [],
+      false,
+      0,
+      '服务异常',
+    ]);
+  });
+
+  it('says the waybill or the transfer could not be had, and keeps no transfers', async () => {
+    empty(P.detail);
+    empty(P.trades);
+    const model = new WaybillDetailsCarCaptainPageModel('YD2612030003').startWork();
+    await vi.waitFor(() => expect(model.loadFailure).toBe('未获取到运单信息'));
+    await vi.waitFor(() => expect(sent(P.trades)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([model.detail, model.dataSource]).toEqual([undefined, []]);
+    empty(P.trade);
+    const trade = new CaptainOrderTradeDetailPageModel({
+      tradeid: 'CT2612060001',
+      querydate: '202612',
+    }).startWork();
+    await vi.waitFor(() => expect(trade.loadFailure).toBe('未获取到交易详情'));
+    expect(hud.toasts).toEqual(['未获取到运单信息', '未获取到交易详情']);
   });
 });

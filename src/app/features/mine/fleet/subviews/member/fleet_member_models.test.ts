@@ -156,7 +156,22 @@ describe('a member vehicle', () => {
     await vi.waitFor(() => expect(pop).toHaveBeenCalledWith(true));
     expect(sent(P.kickout).map((c) => c.body)).toEqual([{ id: 5002, state: 2 }]);
     expect(successes).toEqual(['已删除该成员']);
+    expect(alerts).toHaveLength(2);
     expect(standInFleet.relation(CAPTAIN, 5002)).toBeUndefined();
+  });
+
+  it('while a deletion is in flight, "删除" asks nothing and sends nothing more', async () => {
+    const model = await loaded(5002, 2);
+    const { context, navigator } = fakeContext(['/x']);
+    void navigator.pushNamed('/x');
+    const pop = vi.spyOn(navigator, 'pop');
+    addFault({ path: P.kickout, delayMs: 800, times: 1 });
+    const alerts = scriptAlerts(1, 1);
+    model.deleteAction(context, 5002, 2);
+    await vi.waitFor(() => expect(model.busy).toBe(true));
+    model.deleteAction(context, 5002, 2);
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledWith(true), { timeout: 5000 });
+    expect([alerts.length, sent(P.kickout).length]).toEqual([1, 1]);
   });
 
   it('a refused deletion is told and the page stays', async () => {
