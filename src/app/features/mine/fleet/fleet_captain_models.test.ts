@@ -245,7 +245,7 @@ describe('the managed tab', () => {
     expect(sent('/driver-service/captain/remindJoinVehicleTeam')).toHaveLength(1);
   });
 
-  it('the member detail reloads the list only when it closes with a result', async () => {
+  it('the member detail reloads the list only when it closes with a result, not with none or null', async () => {
     const model = await loaded();
     const { context, navigator } = fakeContext(['/mineFleetMemberDetail']);
     const reload = vi.spyOn(model, 'callRefresh');
@@ -255,22 +255,16 @@ describe('the managed tab', () => {
     navigator.pop();
     await plain;
     expect(reload).not.toHaveBeenCalled();
-    const changed = model.detailAction(context, 5001, 1);
-    await vi.waitFor(() => expect(navigator.routes.at(-1)?.isActive).toBe(true));
-    navigator.pop(true);
-    await changed;
-    expect(reload).toHaveBeenCalledTimes(1);
-  });
-
-  it('the member detail closed with a null result reloads nothing', async () => {
-    const model = await loaded();
-    const { context, navigator } = fakeContext(['/mineFleetMemberDetail']);
-    const reload = vi.spyOn(model, 'callRefresh');
     const closed = model.detailAction(context, 5001, 1);
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
     navigator.pop(null);
     await closed;
     expect(reload).not.toHaveBeenCalled();
+    const changed = model.detailAction(context, 5001, 1);
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.isActive).toBe(true));
+    navigator.pop(true);
+    await changed;
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('"添加收款账号" needs certification; once the add page closes the side requests and the letter check run', async () => {

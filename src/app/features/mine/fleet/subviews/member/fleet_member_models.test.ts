@@ -229,19 +229,7 @@ describe('received applications', () => {
     expect([model.autoAccept, hud.toasts]).toEqual([0, ['服务异常']]);
   });
 
-  it('a detail closed with null reloads nothing', async () => {
-    const model = new ApplicationsReceivedPageModel();
-    await model.refreshAction();
-    const { context, navigator } = fakeContext(['/mineApplicationsReceivedDetail']);
-    const reload = vi.spyOn(model, 'callRefresh');
-    const closed = model.itemClick(context, 0);
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
-    navigator.pop(null);
-    await closed;
-    expect(reload).not.toHaveBeenCalled();
-  });
-
-  it('a row opens its detail; the list reloads only on a result', async () => {
+  it('a row opens its detail; the list reloads only on a result, not on none or null', async () => {
     const model = new ApplicationsReceivedPageModel();
     await model.refreshAction();
     const { context, navigator } = fakeContext(['/mineApplicationsReceivedDetail']);
@@ -251,6 +239,11 @@ describe('received applications', () => {
     expect(navigator.routes[1]?.settings.arguments).toBe(model.itemList[1]);
     navigator.pop();
     await plain;
+    expect(reload).not.toHaveBeenCalled();
+    const closed = model.itemClick(context, 0);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    navigator.pop(null);
+    await closed;
     expect(reload).not.toHaveBeenCalled();
     const answered = model.itemClick(context, 0);
     await vi.waitFor(() => expect(navigator.routes.at(-1)?.isActive).toBe(true));
