@@ -141,12 +141,18 @@ function watchScreens(selectors) {
       }
     }
   };
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['aria-hidden'],
-  });
+  const observer = new MutationObserver(check);
+  const watch = () =>
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  watch();
+  // Off while a scroll is measured: its own work on every row drawn is not the page's.
+  window.__benchWatch = {
+    pause: () => observer.disconnect(),
+    resume: () => {
+      watch();
+      check();
+    },
+  };
   document.addEventListener('click', () => (window.__benchClick = performance.now()), true);
   document.addEventListener(
     'click',
@@ -216,6 +222,60 @@ function scrollFrames([selector, distance, step]) {
     };
     requestAnimationFrame(tick);
   });
+}
+
+/**
+ * In the page: the nearest scrolling ancestor of `selector`, scrolled to `to` (`end`: its end); the rows
+ * of its list, counted by the last drawn row's index.
+ */
+function scrollerAt([selector, to]) {
+  let el = document.querySelector(selector);
+  while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)))
+    el = el.parentElement;
+  if (!el) throw new Error(`nothing scrolls around ${selector}`);
+  el.scrollTop = to === 'end' ? el.scrollHeight : to;
+  const r = el.getBoundingClientRect();
+  const rows = document.querySelector(selector)?.closest('[data-index]')?.parentElement;
+  const last = rows ? Math.max(-1, ...[...rows.children].map((c) => Number(c.getAttribute('data-index')))) : -1;
+  return { rows: last + 1, x: r.left + r.width / 2, bottom: r.bottom };
+}
+
+/**
+ * Loads a pull-up list's pages as a finger does: at the end of what is loaded, a drag upwards, then
+ * the next page awaited, until a pull brings nothing more. Returns the rows loaded; back at the top.
+ */
+async function pullUntilLoaded(page, selector, most = 100) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  let pages = 0;
+  try {
+    // A pull while the last page's footer is still closing is not taken: three pulls that bring
+    // nothing end the list.
+    for (let misses = 0; pages < most && misses < 3; ) {
+      const at = await page.evaluate(scrollerAt, [selector, 'end']);
+      const y = at.bottom - 80;
+      await touch('touchStart', at.x, y);
+      for (let d = 40; d <= 320; d += 40) await touch('touchMove', at.x, y - d);
+      await touch('touchEnd', at.x, y - 320);
+      let more = false;
+      for (const until = Date.now() + 1_500; !more && Date.now() < until; ) {
+        await page.waitForTimeout(50);
+        more = (await page.evaluate(scrollerAt, [selector, 'end'])).rows > at.rows;
+      }
+      if (more) {
+        pages++;
+        misses = 0;
+      } else misses++;
+    }
+  } finally {
+    await cdp.detach();
+  }
+  const { rows } = await page.evaluate(scrollerAt, [selector, 'end']);
+  await page.evaluate(scrollerAt, [selector, 0]);
+  // The list's footer closes and the rows at the top are drawn again before the scroll starts.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
+  return rows;
 }
 
 /** A measurement that does not come within a minute is a fault of the page: the run ends with it. */
@@ -362,6 +422,7 @@ async function measureReference(browser, origin, api) {
     const card = await waitMark(page, 'card');
     const tap = await page.evaluate(() => window.__benchTap);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods.card"]').length >= 500);
+    await page.evaluate(() => window.__benchWatch.pause());
     const scroll = await page.evaluate(scrollFrames, ['[data-testid="goods.card"]', 20_000, 100]);
     return { usable, tapToTab: tab - tap, tapToCard: card - tap, scroll };
   } finally {
@@ -406,16 +467,15 @@ async function measureLogin(browser, origin) {
     await page.getByRole('tab', { name: '运单' }).click();
     const orders = (await waitMark(page, 'orders')) - (await page.evaluate(() => window.__benchClick));
     const ordersJs = await page.evaluate(jsFilesSince, jsBeforeOrders);
-    // Back to the hall, every card in its list: 20,000 px at 100 px a frame.
+    // Back to the hall, its 500 cards loaded as a user loads them (the list appends a page only to a
+    // finger pulling up at its end), then from the top: 20,000 px at 100 px a frame.
     await page.getByRole('tab', { name: '货源' }).click();
-    await page.waitForFunction(() =>
-      document.querySelector('[aria-hidden="false"] [data-testid="goods.card"]'),
-    );
-    const scroll = await page.evaluate(scrollFrames, [
-      '[aria-hidden="false"] [data-testid="goods.card"]',
-      20_000,
-      100,
-    ]);
+    const hallCard = '[aria-hidden="false"] [data-testid="goods.card"]';
+    await page.waitForFunction((s) => document.querySelector(s), hallCard);
+    const hallRows = await pullUntilLoaded(page, hallCard);
+    await page.evaluate(() => window.__benchWatch.pause());
+    const scroll = { ...(await page.evaluate(scrollFrames, [hallCard, 20_000, 100])), rows: hallRows };
+    await page.evaluate(() => window.__benchWatch.resume());
     // The waybill detail's first load: from the tap on the Orders tab's first waybill to its detail drawn.
     await page.getByRole('tab', { name: '运单' }).click();
     const row = page.locator(
@@ -782,6 +842,14 @@ try {
             'ms',
             refs.map((r) => r.scroll.longest),
           );
+          row(
+            '  cards loaded before it / px scrolled',
+            logins[n].map((l) => l.scroll.rows),
+            'cards',
+            refs.map((r) => r.scroll.scrolled),
+          );
+          table.at(-1).reference = `${fmt(median(logins[n].map((l) => l.scroll.scrolled)))} px (plain DOM ${fmt(median(refs.map((r) => r.scroll.scrolled)))} px)`;
+          table.at(-1).ratio = '';
           row(
             '  time with neither page in the DOM',
             logins[n].map((l) => l.blank),
