@@ -19,8 +19,10 @@ test("the seeded captain's fleet code: his certified name, the server's picture,
   const capture = page.getByTestId('fleet_length.capture');
   await expect(capture).toContainText('车队长：王建国');
   await expect(capture).toContainText('扫一扫查看货源');
-  await expect(capture.locator('img')).toHaveJSProperty('complete', true);
-  await expect.poll(() => capture.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  // The server's picture, drawn once it has loaded: until then the kit's placeholder stands beside it.
+  const picture = capture.locator('img[src*="captain-code"]');
+  await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.naturalWidth), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect(capture.locator('img')).toHaveCount(1);
   await shot(page, 'fleet_qr_code', 'captain-code');
   expect(await saveToPhone(page)).toMatch(/^\d{14}\.png$/);
   await expect(toast(page, '图片已保存到手机相册')).toBeVisible();
