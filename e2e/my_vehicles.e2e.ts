@@ -48,6 +48,8 @@ test('my vehicles: rows, the common vehicle, a fleet vehicle deleted', async ({ 
 
   await common.getByRole('button', { name: '设为常用' }).click();
   await expect(toast(page, '已经是常用车辆')).toBeVisible();
+  // The toast stands over the middle of the list and takes the taps that land on it.
+  await expect(toast(page, '已经是常用车辆')).toHaveCount(0);
   await refused.getByRole('button', { name: '设为常用' }).click();
   await confirm(page, '将京C88888设为常用？', '确认');
   await expect(toast(page, '修改常用车辆成功')).toBeVisible();
