@@ -846,10 +846,8 @@ try {
             '  cards loaded before it / px scrolled',
             logins[n].map((l) => l.scroll.rows),
             'cards',
-            refs.map((r) => r.scroll.scrolled),
           );
           table.at(-1).reference = `${fmt(median(logins[n].map((l) => l.scroll.scrolled)))} px (plain DOM ${fmt(median(refs.map((r) => r.scroll.scrolled)))} px)`;
-          table.at(-1).ratio = '';
           row(
             '  time with neither page in the DOM',
             logins[n].map((l) => l.blank),
