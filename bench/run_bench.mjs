@@ -188,8 +188,9 @@ const screens = {
 
 /**
  * In the page: scrolls the nearest scrolling ancestor of `selector` by `distance` px at `step` px a
- * frame, counting frames over two refreshes (33.3 ms). At the end of what is loaded it waits (up to two
- * seconds) for the list's next page, as a finger held at the end would.
+ * frame, counting frames over two refreshes (33.3 ms) and those of two refreshes (one dropped). At the
+ * end of what is loaded it waits (up to two seconds) for the list's next page, as a finger held at the
+ * end would.
  */
 function scrollFrames([selector, distance, step]) {
   let el = document.querySelector(selector);
@@ -200,24 +201,29 @@ function scrollFrames([selector, distance, step]) {
     let last = -1;
     let frames = 0;
     let over33 = 0;
+    let twoRefreshes = 0;
     let longest = 0;
+    // The frame clock ticks every 16.7 ms, so a gap is a whole number of refreshes, read to 0.1 ms:
+    // two refreshes read 33.2 to 33.5 ms. A frame is over two refreshes from the third one on.
+    const refresh = 1000 / 60;
     let stuckSince = -1;
     const start = el.scrollTop;
     const tick = (now) => {
       if (last >= 0) {
         const gap = now - last;
         frames++;
-        if (gap > 33.3) over33++;
+        if (gap > 2.5 * refresh) over33++;
+        else if (gap > 1.5 * refresh) twoRefreshes++;
         longest = Math.max(longest, gap);
       }
       last = now;
       const scrolled = el.scrollTop - start;
       const before = el.scrollTop;
-      if (scrolled >= distance) return resolve({ frames, over33, longest, scrolled });
+      if (scrolled >= distance) return resolve({ frames, over33, twoRefreshes, longest, scrolled });
       el.scrollTop = before + step;
       if (el.scrollTop !== before) stuckSince = -1;
       else if (stuckSince < 0) stuckSince = now;
-      else if (now - stuckSince > 2000) return resolve({ frames, over33, longest, scrolled });
+      else if (now - stuckSince > 2000) return resolve({ frames, over33, twoRefreshes, longest, scrolled });
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -277,6 +283,12 @@ async function pullUntilLoaded(page, selector, most = 100) {
   await page.evaluate(() => new Promise((r) => setTimeout(r, 1000)));
   return rows;
 }
+
+/**
+ * A thumb scrolls a phone's list: the mouse pointer of the bench's clicks would otherwise stand over
+ * the rows and hover each one that passes under it (over and out events on every frame).
+ */
+const liftPointer = (page) => page.mouse.move(-100, -100);
 
 /** A measurement that does not come within a minute is a fault of the page: the run ends with it. */
 function within(promise, what, ms = 60_000) {
@@ -423,6 +435,7 @@ async function measureReference(browser, origin, api) {
     const tap = await page.evaluate(() => window.__benchTap);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods.card"]').length >= 500);
     await page.evaluate(() => window.__benchWatch.pause());
+    await liftPointer(page);
     const scroll = await page.evaluate(scrollFrames, ['[data-testid="goods.card"]', 20_000, 100]);
     return { usable, tapToTab: tab - tap, tapToCard: card - tap, scroll };
   } finally {
@@ -474,6 +487,7 @@ async function measureLogin(browser, origin) {
     await page.waitForFunction((s) => document.querySelector(s), hallCard);
     const hallRows = await pullUntilLoaded(page, hallCard);
     await page.evaluate(() => window.__benchWatch.pause());
+    await liftPointer(page);
     const scroll = { ...(await page.evaluate(scrollFrames, [hallCard, 20_000, 100])), rows: hallRows };
     await page.evaluate(() => window.__benchWatch.resume());
     // The waybill detail's first load: from the tap on the Orders tab's first waybill to its detail drawn.
@@ -837,6 +851,12 @@ try {
           table.at(-1).worst = `${worstHall}`;
           table.at(-1).met = worstHall <= median(refs.map((r) => r.scroll.over33)) ? 'met' : 'NOT MET';
           row(
+            '  frames of two refreshes (one dropped)',
+            logins[n].map((l) => l.scroll.twoRefreshes),
+            'frames',
+            refs.map((r) => r.scroll.twoRefreshes),
+          );
+          row(
             '  longest frame while scrolling',
             logins[n].map((l) => l.scroll.longest),
             'ms',
@@ -891,7 +911,7 @@ try {
       plain.map((r) => r.longest),
     );
     row(
-      '  frames over 33 ms, 20,000 px scroll',
+      '  frames over 33.3 ms, 20,000 px scroll',
       big.map((r) => r.scroll.over33),
       'frames',
       plain.map((r) => r.scroll.over33),
@@ -900,6 +920,12 @@ try {
     table.at(-1).met = Math.max(...big.map((r) => r.scroll.over33)) === 0 ? 'met' : 'NOT MET';
     table.at(-1).ratio = '';
     table.at(-1).worst = `${Math.max(...big.map((r) => r.scroll.over33))}`;
+    row(
+      '  frames of two refreshes (one dropped)',
+      big.map((r) => r.scroll.twoRefreshes),
+      'frames',
+      plain.map((r) => r.scroll.twoRefreshes),
+    );
     row(
       '  longest frame while scrolling',
       big.map((r) => r.scroll.longest),

@@ -38,10 +38,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+/** The timers of the tag (its settling in view, its replays) under the test's hand. */
+const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+/** In view long enough for the player to be built. */
+const SETTLED = 400;
 
 describe('GoodsMoneyAnmationView', () => {
   it('fetches the animation once for many cards and plays it only on the cards in view', async () => {
+    fakeTimers();
     vi.stubGlobal('IntersectionObserver', Viewport);
     const fetched = vi
       .spyOn(globalThis, 'fetch')
@@ -61,6 +66,7 @@ describe('GoodsMoneyAnmationView', () => {
     a!.show(true);
     b!.show(true);
     rest[0]!.show(false);
+    await act(() => vi.advanceTimersByTimeAsync(SETTLED));
     await vi.waitFor(() => expect(players).toHaveLength(2));
     await settle();
     expect(players).toHaveLength(2);
@@ -72,17 +78,19 @@ describe('GoodsMoneyAnmationView', () => {
     // Out of view it stops; back in view it plays again, without a new fetch.
     a!.show(false);
     a!.show(true);
+    await act(() => vi.advanceTimersByTimeAsync(SETTLED));
     await vi.waitFor(() => expect(players).toHaveLength(3));
     expect(fetched).toHaveBeenCalledTimes(1);
   });
 
   it('replays every 5 s while in view, and not while out of it', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    fakeTimers();
     vi.stubGlobal('IntersectionObserver', Viewport);
     vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
     render(<GoodsMoneyAnmationView />);
     const [view] = Viewport.all;
     view!.show(true);
+    await act(() => vi.advanceTimersByTimeAsync(SETTLED));
     await vi.waitFor(() => expect(players).toHaveLength(1));
     act(() => vi.advanceTimersByTime(5000));
     await vi.waitFor(() => expect(players).toHaveLength(2));
@@ -93,7 +101,7 @@ describe('GoodsMoneyAnmationView', () => {
   });
 
   it('rests while its tab is behind another one, and plays again when it comes back', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    fakeTimers();
     vi.stubGlobal('IntersectionObserver', Viewport);
     vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
     const tab = (shown: boolean) => (
@@ -103,6 +111,7 @@ describe('GoodsMoneyAnmationView', () => {
     );
     const view = render(tab(true));
     Viewport.all[0]!.show(true);
+    await act(() => vi.advanceTimersByTimeAsync(SETTLED));
     await vi.waitFor(() => expect(players).toHaveLength(1));
     // A hidden tab stays laid out, so the viewport still counts the tag as in view.
     view.rerender(tab(false));
@@ -111,5 +120,24 @@ describe('GoodsMoneyAnmationView', () => {
     expect(players).toHaveLength(1);
     view.rerender(tab(true));
     await vi.waitFor(() => expect(players).toHaveLength(2));
+  });
+
+  it('builds no player for a card that passes through the view without stopping', async () => {
+    fakeTimers();
+    vi.stubGlobal('IntersectionObserver', Viewport);
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
+    render(<GoodsMoneyAnmationView />);
+    const [view] = Viewport.all;
+    view!.show(true);
+    await act(() => vi.advanceTimersByTimeAsync(SETTLED - 50));
+    view!.show(false);
+    await act(() => vi.advanceTimersByTimeAsync(5 * SETTLED));
+    expect(players).toHaveLength(0);
+    // Back in view, it waits its moment again before it plays.
+    view!.show(true);
+    await act(() => vi.advanceTimersByTimeAsync(SETTLED - 50));
+    expect(players).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    await vi.waitFor(() => expect(players).toHaveLength(1));
   });
 });

@@ -5,30 +5,45 @@ const REPLAY_MS = 5000;
 const WIDTH = 75;
 const HEIGHT = 18;
 
-/** Whether the element is in the viewport; always true where the browser cannot tell. */
-function useInView(box: React.RefObject<HTMLElement | null>): boolean {
+/** How long a tag stays in view before its player is built: a card flung past builds none. */
+const SETTLE_MS = 400;
+
+/**
+ * Whether the element has stayed in the viewport for `SETTLE_MS`; always true where the browser
+ * cannot tell.
+ */
+function useSettledInView(box: React.RefObject<HTMLElement | null>): boolean {
   const [inView, setInView] = useState(typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const el = box.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
+    let settling: ReturnType<typeof setTimeout> | undefined;
     const seen = new IntersectionObserver((entries) => {
       const last = entries.at(-1);
-      if (last) setInView(last.isIntersecting);
+      if (!last) return;
+      clearTimeout(settling);
+      settling = undefined;
+      if (!last.isIntersecting) setInView(false);
+      else settling = setTimeout(() => setInView(true), SETTLE_MS);
     });
     seen.observe(el);
-    return () => seen.disconnect();
+    return () => {
+      clearTimeout(settling);
+      seen.disconnect();
+    };
   }, [box]);
   return inView;
 }
 
 /**
  * The loan flag's money tag: its animation plays once when shown and again every 5 s, only while the
- * tag is in view (a list keeps cards drawn beyond its edges; a tab behind another is kept drawn).
+ * tag is in view (a list keeps cards drawn beyond its edges; a tab behind another is kept drawn), from
+ * a moment after it came into view.
  */
 export function GoodsMoneyAnmationView() {
   const box = useRef<HTMLDivElement>(null);
   const shown = usePageShown();
-  const inView = useInView(box) && shown;
+  const inView = useSettledInView(box) && shown;
   const [round, setRound] = useState(0);
   useEffect(() => {
     if (!inView) return;
