@@ -94,10 +94,44 @@ describe('GoodsMoneyAnmationView', () => {
     await vi.waitFor(() => expect(players).toHaveLength(1));
     act(() => vi.advanceTimersByTime(5000));
     await vi.waitFor(() => expect(players).toHaveLength(2));
+    act(() => vi.advanceTimersByTime(5000));
+    await vi.waitFor(() => expect(players).toHaveLength(3));
     view!.show(false);
     act(() => vi.advanceTimersByTime(15000));
     await settle();
-    expect(players).toHaveLength(2);
+    expect(players).toHaveLength(3);
+    // Back in view: one replay every 5 s, as before it left.
+    view!.show(true);
+    await act(() => vi.advanceTimersByTimeAsync(SETTLED));
+    await vi.waitFor(() => expect(players).toHaveLength(4));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await settle();
+    expect(players).toHaveLength(5);
+  });
+
+  it('keeps no timer while out of view or once gone', async () => {
+    fakeTimers();
+    vi.stubGlobal('IntersectionObserver', Viewport);
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
+    const tag = render(<GoodsMoneyAnmationView />);
+    const [view] = Viewport.all;
+    view!.show(true);
+    await act(() => vi.advanceTimersByTimeAsync(SETTLED));
+    await vi.waitFor(() => expect(players).toHaveLength(1));
+    expect(vi.getTimerCount()).toBe(1);
+    view!.show(false);
+    expect(vi.getTimerCount()).toBe(0);
+    view!.show(true);
+    tag.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('plays at once where the browser cannot tell what is in view', async () => {
+    fakeTimers();
+    vi.stubGlobal('IntersectionObserver', undefined);
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
+    render(<GoodsMoneyAnmationView />);
+    await vi.waitFor(() => expect(players).toHaveLength(1));
   });
 
   it('rests while its tab is behind another one, and plays again when it comes back', async () => {
