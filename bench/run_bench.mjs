@@ -856,6 +856,7 @@ try {
             'frames',
             refs.map((r) => r.scroll.twoRefreshes),
           );
+          table.at(-1).ratio = '';
           row(
             '  longest frame while scrolling',
             logins[n].map((l) => l.scroll.longest),
@@ -926,6 +927,7 @@ try {
       'frames',
       plain.map((r) => r.scroll.twoRefreshes),
     );
+    table.at(-1).ratio = '';
     row(
       '  longest frame while scrolling',
       big.map((r) => r.scroll.longest),
