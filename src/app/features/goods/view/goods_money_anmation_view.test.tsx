@@ -44,6 +44,15 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 /** In view long enough for the player to be built. */
 const SETTLED = 400;
 
+/** One tag under fake timers, in a viewport of the test's own, its animation a stub. */
+function oneTag() {
+  fakeTimers();
+  vi.stubGlobal('IntersectionObserver', Viewport);
+  vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
+  const tag = render(<GoodsMoneyAnmationView />);
+  return { tag, view: Viewport.all[0]! };
+}
+
 describe('GoodsMoneyAnmationView', () => {
   it('fetches the animation once for many cards and plays it only on the cards in view', async () => {
     fakeTimers();
@@ -84,24 +93,20 @@ describe('GoodsMoneyAnmationView', () => {
   });
 
   it('replays every 5 s while in view, and not while out of it', async () => {
-    fakeTimers();
-    vi.stubGlobal('IntersectionObserver', Viewport);
-    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
-    render(<GoodsMoneyAnmationView />);
-    const [view] = Viewport.all;
-    view!.show(true);
+    const { view } = oneTag();
+    view.show(true);
     await act(() => vi.advanceTimersByTimeAsync(SETTLED));
     await vi.waitFor(() => expect(players).toHaveLength(1));
     act(() => vi.advanceTimersByTime(5000));
     await vi.waitFor(() => expect(players).toHaveLength(2));
     act(() => vi.advanceTimersByTime(5000));
     await vi.waitFor(() => expect(players).toHaveLength(3));
-    view!.show(false);
+    view.show(false);
     act(() => vi.advanceTimersByTime(15000));
     await settle();
     expect(players).toHaveLength(3);
     // Back in view: one replay every 5 s, as before it left.
-    view!.show(true);
+    view.show(true);
     await act(() => vi.advanceTimersByTimeAsync(SETTLED));
     await vi.waitFor(() => expect(players).toHaveLength(4));
     await act(() => vi.advanceTimersByTimeAsync(5000));
@@ -110,18 +115,14 @@ describe('GoodsMoneyAnmationView', () => {
   });
 
   it('keeps no timer while out of view or once gone', async () => {
-    fakeTimers();
-    vi.stubGlobal('IntersectionObserver', Viewport);
-    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
-    const tag = render(<GoodsMoneyAnmationView />);
-    const [view] = Viewport.all;
-    view!.show(true);
+    const { view, tag } = oneTag();
+    view.show(true);
     await act(() => vi.advanceTimersByTimeAsync(SETTLED));
     await vi.waitFor(() => expect(players).toHaveLength(1));
     expect(vi.getTimerCount()).toBe(1);
-    view!.show(false);
+    view.show(false);
     expect(vi.getTimerCount()).toBe(0);
-    view!.show(true);
+    view.show(true);
     tag.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -157,18 +158,14 @@ describe('GoodsMoneyAnmationView', () => {
   });
 
   it('builds no player for a card that passes through the view without stopping', async () => {
-    fakeTimers();
-    vi.stubGlobal('IntersectionObserver', Viewport);
-    vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(new Response('{"layers":[]}')));
-    render(<GoodsMoneyAnmationView />);
-    const [view] = Viewport.all;
-    view!.show(true);
+    const { view } = oneTag();
+    view.show(true);
     await act(() => vi.advanceTimersByTimeAsync(SETTLED - 50));
-    view!.show(false);
+    view.show(false);
     await act(() => vi.advanceTimersByTimeAsync(5 * SETTLED));
     expect(players).toHaveLength(0);
     // Back in view, it waits its moment again before it plays.
-    view!.show(true);
+    view.show(true);
     await act(() => vi.advanceTimersByTimeAsync(SETTLED - 50));
     expect(players).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(50));
