@@ -1,6 +1,6 @@
 import forge from 'node-forge';
 import { beforeAll, beforeEach } from 'vitest';
-import { QVListFailure, type QVListAnswer } from '@qvkit';
+import { QVListFailure, QVLocation, type QVListAnswer } from '@qvkit';
 import { MemorySession, NetSession } from '@app/net/net_session';
 import type { NetEnv } from '@app/net/net_env';
 import { initTrvNetwork } from '@app/net/trv_net_init';
@@ -16,6 +16,7 @@ import {
 } from '@settings/app_settings';
 import { seededDriver, standInCalls, type StandInCall } from './core';
 import { receivedFields, routerSign, verifyRouterSign } from './core/router_sign';
+import type { TestHost } from './host/test_host';
 
 // The app's own request road (managers, interceptors, executors) pointed at the stand-in, for
 // tests that go over the wire the way the app does.
@@ -155,4 +156,12 @@ export function signedForStandIn(call: StandInCall | undefined, lists?: Readonly
 export function listRows<T>(answer: QVListAnswer<T>): readonly T[] {
   if (answer instanceof QVListFailure) throw new Error(`the list failed: ${answer.message}`);
   return answer;
+}
+
+/** The seeded driver logged in on a phone that lets the app locate it, its first fix taken. */
+export async function loginLocatedDriver(session: MemorySession, host: TestHost): Promise<void> {
+  await loginSeededDriver(session);
+  QVLocation.resetForTests();
+  host.host.permissions.setState('location', 'granted');
+  await QVLocation.instance.locationOnce(false);
 }

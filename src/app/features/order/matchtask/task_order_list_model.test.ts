@@ -7,7 +7,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { loginLocatedDriver, withAppRoad } from '@sandbox/test_road';
 import { type BuildContext, type QVNavigator, QVLocation, QVWeb } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods_create_order_sure_alert';
@@ -56,10 +56,7 @@ function answerDialog(...codes: number[]) {
 }
 
 beforeEach(async () => {
-  await loginSeededDriver(session());
-  QVLocation.resetForTests();
-  testHost().host.permissions.setState('location', 'granted');
-  await QVLocation.instance.locationOnce(false);
+  await loginLocatedDriver(session(), testHost());
   hud = recordHud();
   ({ context, navigator } = fakeContext([TrvDriverAppPaths.goodDetail, TrvDriverAppPaths.bankCardAddPage]));
   faceVerifyState.addLog(seededDriver().phone);
@@ -312,6 +309,19 @@ describe('accepting', () => {
     await model.sureTaskDispatch(item, context);
     await until(() => hud.toasts.length > 0);
     expect([hud.toasts, sent(CONFIRM)]).toEqual([[NO_POSITION], []]);
+  });
+
+  it.each([
+    ['on the equator', 0, 121.473701],
+    ['on the prime meridian', 31.230416, 0],
+  ])('a fix %s is a position: the confirmation goes out with it', async (_, latitude, longitude) => {
+    answerDialog(SureOrderCode.confirm);
+    Object.assign(QVLocation.instance, { latitude, longitude });
+    const { model, item } = await listWith('TS202406001');
+    await model.sureTaskDispatch(item, context);
+    await until(() => hud.toasts.length > 0);
+    expect(sent(CONFIRM).map((c) => c.body)).toEqual([{ orderScheduleCode: 'TS202406001', longitude, latitude }]);
+    expect(hud.toasts).not.toContain(NO_POSITION);
   });
 
   it('without a card the bind alert asks first; nothing is sent while the driver has none', async () => {

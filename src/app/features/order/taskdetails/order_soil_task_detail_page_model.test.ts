@@ -5,7 +5,7 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
-import { callerFields, lastCall, listRows, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { callerFields, lastCall, listRows, loginLocatedDriver, withAppRoad } from '@sandbox/test_road';
 import { QVEventBus, QVLocation, type BuildContext, type QVNavigator } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CommentModel } from '../comment/comment_model';
@@ -49,10 +49,7 @@ async function openPage(): Promise<{
 }
 
 beforeEach(async () => {
-  await loginSeededDriver(session());
-  QVLocation.resetForTests();
-  testHost().host.permissions.setState('location', 'granted');
-  await QVLocation.instance.locationOnce(false);
+  await loginLocatedDriver(session(), testHost());
   hud = recordHud();
   ({ context, navigator } = fakeContext([
     R.orderSoilTaskDetailPage,
