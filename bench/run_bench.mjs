@@ -285,10 +285,10 @@ async function pullUntilLoaded(page, selector, most = 100) {
 }
 
 /**
- * A thumb scrolls a phone's list: the mouse pointer of the bench's clicks would otherwise stand over
- * the rows and hover each one that passes under it (over and out events on every frame).
+ * A finger's tap, as on a phone. A mouse click would leave a pointer over the page: the browser then
+ * hit-tests the rows under it on every frame of a scroll to update their hover, which no phone does.
  */
-const liftPointer = (page) => page.mouse.move(-100, -100);
+const tapOn = (locator) => locator.tap();
 
 /** A measurement that does not come within a minute is a fault of the page: the run ends with it. */
 function within(promise, what, ms = 60_000) {
@@ -429,13 +429,12 @@ async function measureReference(browser, origin, api) {
   try {
     await page.goto(`${origin}/?road=start&api=${encodeURIComponent(api)}`, { waitUntil: 'commit' });
     const usable = await waitMark(page, 'consent');
-    await page.getByTestId('login_page.login').click();
+    await tapOn(page.getByTestId('login_page.login'));
     const tab = await waitMark(page, 'tab');
     const card = await waitMark(page, 'card');
     const tap = await page.evaluate(() => window.__benchTap);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods.card"]').length >= 500);
     await page.evaluate(() => window.__benchWatch.pause());
-    await liftPointer(page);
     const scroll = await page.evaluate(scrollFrames, ['[data-testid="goods.card"]', 20_000, 100]);
     return { usable, tapToTab: tab - tap, tapToCard: card - tap, scroll };
   } finally {
@@ -453,15 +452,15 @@ async function measureLogin(browser, origin) {
     const bodies = keepScripts(page);
     await page.goto(origin + '/', { waitUntil: 'commit' });
     await page.getByTestId('login_guide_page').waitFor({ timeout: 60_000 });
-    await page.getByRole('button', { name: '密码登录' }).click();
+    await tapOn(page.getByRole('button', { name: '密码登录' }));
     const loginPainted = await waitMark(page, 'login');
     const loginSettle = loginPainted - (await page.evaluate(() => window.__benchClick));
     const pwd = page.getByTestId('login_page.pwd');
     await pwd.getByPlaceholder('请输入手机号').pressSequentially(benchDriver.phone, { delay: 80 });
     await page.getByTestId('login_page.password').pressSequentially(benchDriver.password, { delay: 80 });
-    await pwd.getByTestId('trv_privacy_widget.tick').click();
+    await tapOn(pwd.getByTestId('trv_privacy_widget.tick'));
     const typed = await page.evaluate(() => performance.now());
-    await pwd.getByTestId('login_page.login').click();
+    await tapOn(pwd.getByTestId('login_page.login'));
     const tab = await waitMark(page, 'tab');
     const card = await waitMark(page, 'card');
     const r = await page.evaluate(() => ({
@@ -477,27 +476,26 @@ async function measureLogin(browser, origin) {
     const blank = r.loginGone === undefined ? 0 : Math.max(0, r.tabInDom - r.loginGone);
     // The Orders tab: from the tap to its list answered and painted.
     const jsBeforeOrders = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    await page.getByRole('tab', { name: '运单' }).click();
+    await tapOn(page.getByRole('tab', { name: '运单' }));
     const orders = (await waitMark(page, 'orders')) - (await page.evaluate(() => window.__benchClick));
     const ordersJs = await page.evaluate(jsFilesSince, jsBeforeOrders);
     // Back to the hall, its 500 cards loaded as a user loads them (the list appends a page only to a
     // finger pulling up at its end), then from the top: 20,000 px at 100 px a frame.
-    await page.getByRole('tab', { name: '货源' }).click();
+    await tapOn(page.getByRole('tab', { name: '货源' }));
     const hallCard = '[aria-hidden="false"] [data-testid="goods.card"]';
     await page.waitForFunction((s) => document.querySelector(s), hallCard);
     const hallRows = await pullUntilLoaded(page, hallCard);
     await page.evaluate(() => window.__benchWatch.pause());
-    await liftPointer(page);
     const scroll = { ...(await page.evaluate(scrollFrames, [hallCard, 20_000, 100])), rows: hallRows };
     await page.evaluate(() => window.__benchWatch.resume());
     // The waybill detail's first load: from the tap on the Orders tab's first waybill to its detail drawn.
-    await page.getByRole('tab', { name: '运单' }).click();
+    await tapOn(page.getByRole('tab', { name: '运单' }));
     const row = page.locator(
       '[aria-hidden="false"] [data-testid="order_main.tab"] [data-testid="order_item"]',
     );
     await row.first().waitFor({ timeout: 60_000 });
     const jsBeforeDetail = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    await row.first().click();
+    await tapOn(row.first());
     const detail = (await waitMark(page, 'detail')) - (await page.evaluate(() => window.__benchClick));
     const detailJs = await page.evaluate(jsFilesSince, jsBeforeDetail);
     return {

@@ -29,7 +29,7 @@ export function GoodListItemView({ bean, onTap }: { bean: GoodsListBean; onTap?:
           />
         )}
         <span className={styles.place}>{placeText(bean.loadName)}</span>
-        <img className={styles.arrow} alt="" src={assetSrc('asset/image/goods/ico_hy_arrive@2x.png')} />
+        <span className={styles.arrow} aria-hidden="true" />
         <span className={styles.place}>{placeText(bean.unloadName)}</span>
       </div>
       <div className={styles.tagRow}>
