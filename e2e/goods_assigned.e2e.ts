@@ -35,6 +35,8 @@ test.describe('assigned goods', () => {
     await shot(page, 'goods_assigned', 'circles');
     await expect.poll(() => listingsHeld(page, { header: false })).toBe(10);
     await goodsListTop(page);
+    // The list drawn again at its top, as the user sees it before the tap.
+    await expect(cards(page).first()).toContainText('北京市丰台区');
 
     await cards(page).first().click();
     const detail = page.getByTestId('goods_detail_page');

@@ -1,6 +1,7 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { RowHeights } from './row_heights';
+import { ROWS_AHEAD, rowsToDraw, type ScrollDirection } from './row_range';
 import styles from './qv_list_rows.module.css';
 
 export interface QVListRowsProps {
@@ -11,9 +12,6 @@ export interface QVListRowsProps {
   renderRow: (row: number) => ReactNode;
   bottomPadding?: number;
 }
-
-/** Rows drawn beyond each edge of the view, so a quick scroll finds them ready. */
-const OVERSCAN = 6;
 
 /** Without a layout engine (a DOM of tests) nothing has a size, so every row is drawn. */
 function hasLayout(): boolean {
@@ -31,6 +29,16 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
   // Where the rows start inside the scroller (below a refresh header, say).
   const [scrollMargin, setScrollMargin] = useState(0);
   const [heights] = useState(() => new RowHeights());
+  const scrolled = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  // Fewer rows behind a scroll than ahead of it (every row drawn is walked again by each frame's
+  // paint); the full margin on both sides once it rests. One function a direction: the virtualiser
+  // works the rows out again when it changes.
+  const [drawFor] = useState(() => {
+    const of = (direction: ScrollDirection) => (range: Range) =>
+      rowsToDraw(range.startIndex, range.endIndex, range.count, direction);
+    return { forward: of('forward'), backward: of('backward'), rest: of(null) };
+  });
+  const direction = scrolled.current?.scrollDirection ?? null;
   // Read after each build of the list (what sits above the rows, a header moving in, changes only
   // then), not on the redraws of a scroll: reading a position makes the browser lay out at once.
   useLayoutEffect(() => {
@@ -52,13 +60,15 @@ export function QVListRows({ count, scrollElement, rowKey, renderRow, bottomPadd
       heights.note(size);
       return size;
     },
-    overscan: OVERSCAN,
+    overscan: ROWS_AHEAD,
+    rangeExtractor: direction === null ? drawFor.rest : drawFor[direction],
     getItemKey: rowKey,
     scrollMargin,
     // Rows come in with React's next render, not inside the scroll event: the margin drawn ahead
     // covers the frames between, and a fling's events are drawn once.
     useFlushSync: false,
   });
+  scrolled.current = virtualizer;
 
   // A scroll redraws only the rows it brings in: those already drawn since the list's last build
   // are the same elements, which React passes over. A new build (a new renderRow) draws all anew.
