@@ -11,6 +11,7 @@ describe('rowsToDraw', () => {
     ['at the top, nothing before the first row', 0, 3, 100, 'backward', span(0, 3 + ROWS_BEHIND)],
     ['at the end, nothing after the last row', 95, 99, 100, 'forward', span(95 - ROWS_BEHIND, 99)],
     ['a list shorter than the view', 0, 2, 3, null, [0, 1, 2]],
+    ['one row in view, scrolling down', 10, 10, 100, 'forward', span(10 - ROWS_BEHIND, 10 + ROWS_AHEAD)],
     ['no rows', 0, 0, 0, null, []],
   ])('%s', (_, first, last, count, direction, rows) => {
     expect(rowsToDraw(first, last, count, direction)).toEqual(rows);

@@ -10,7 +10,6 @@ export type ScrollDirection = 'forward' | 'backward' | null;
  * and a smaller one behind it; at rest, the full margin on both sides.
  */
 export function rowsToDraw(first: number, last: number, count: number, direction: ScrollDirection): number[] {
-  if (count <= 0 || last < first) return [];
   const before = direction === 'forward' ? ROWS_BEHIND : ROWS_AHEAD;
   const after = direction === 'backward' ? ROWS_BEHIND : ROWS_AHEAD;
   const start = Math.max(first - before, 0);
