@@ -73,3 +73,17 @@ export function screenChunkGroups(root: string) {
     },
   ];
 }
+
+/**
+ * Chunks fetched ahead of the screen that runs nearly all of their code at once. The browser compiles
+ * a function of a script only when it is first called, on the main thread; marked chunks are compiled
+ * whole as they arrive, so the first open of their screen does not pay for it.
+ */
+const COMPILED_AHEAD = new Set(['tab', 'waybill_detail']);
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The chunk's code with the line that asks the browser to compile it whole first, where it is marked. */
+export function withCompileHint(chunk: { name: string; code: string }): string {
+  if (!COMPILED_AHEAD.has(chunk.name) || chunk.code.startsWith(COMPILE_HINT)) return chunk.code;
+  return `${COMPILE_HINT}\n${chunk.code}`;
+}

@@ -16,7 +16,7 @@ import {
   documentFramePolicy,
 } from './src/settings/content_security_policy.ts';
 import { layerAliases } from './layer_aliases.ts';
-import { screenChunkGroups } from './screen_chunks.ts';
+import { screenChunkGroups, withCompileHint } from './screen_chunks.ts';
 
 const sandboxPublic = join(import.meta.dirname, 'sandbox', 'public');
 
@@ -50,6 +50,23 @@ function standInPublic(): Plugin {
           source: readFileSync(file),
         });
       }
+    },
+  };
+}
+
+// Last of all (after minifying, and after the preload map that leads some chunks): the hint must be a
+// chunk's first line.
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk') file.code = withCompileHint(file);
+      },
     },
   };
 }
@@ -119,7 +136,7 @@ export default defineConfig(({ command, mode }) => {
   const buildVars = standIn ? {} : command === 'build' ? buildVarsFor(buildEnv(), vars) : devVars(vars);
   const settings = (): AppSettings => (standIn ? standInSettings : settingsFromBuildVars(buildEnv(), vars));
   return {
-    plugins: [react(), ...(standIn ? [standInPublic()] : []), builtPages(settings, standIn)],
+    plugins: [react(), ...(standIn ? [standInPublic()] : []), builtPages(settings, standIn), compileHints()],
     define: { __STANDIN__: JSON.stringify(standIn), __BUILD_VARS__: JSON.stringify(buildVars) },
     resolve: { alias: layerAliases },
     publicDir: 'public',

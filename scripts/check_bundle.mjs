@@ -179,6 +179,30 @@ function checkFirstChunks(dir, env) {
     .map(([name]) => `the ${env} bundle's first chunks carry ${name}`);
 }
 
+// Chunks fetched ahead of the screens that run them, to be compiled whole as they arrive (screen_chunks.ts).
+const compiledAhead = ['tab', 'waybill_detail'];
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The hint must be the first line of those chunks, and of no other. */
+function checkCompileHints(dir, env) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const faults = [];
+  const named = new Set();
+  for (const chunk of Object.values(manifest)) {
+    if (!chunk.file.endsWith('.js')) continue;
+    const hinted = readFileSync(join(dir, chunk.file), 'utf8').startsWith(COMPILE_HINT);
+    const wanted = compiledAhead.includes(chunk.name);
+    if (wanted) named.add(chunk.name);
+    if (wanted && !hinted)
+      faults.push(`the ${env} bundle's ${chunk.name} chunk does not begin with the compile hint`);
+    if (!wanted && hinted)
+      faults.push(`the ${env} bundle's ${chunk.file} is compiled whole and should not be`);
+  }
+  for (const name of compiledAhead)
+    if (!named.has(name)) faults.push(`the ${env} bundle has no ${name} chunk to compile whole`);
+  return faults;
+}
+
 function build(env, vars, outDir) {
   const run = spawnSync(
     process.execPath,
@@ -214,10 +238,11 @@ function main() {
         ...checkBundle(outDir, env, vars, { ownMustAppear: true }),
         ...checkPages(outDir, env, vars),
         ...checkFirstChunks(outDir, env),
+        ...checkCompileHints(outDir, env),
       ];
       console.info(
         found.length === 0
-          ? `${env} bundle: only its own environment's settings, its policy and app origins; heavy libraries load with their pages`
+          ? `${env} bundle: only its own environment's settings, its policy and app origins; heavy libraries load with their pages; the chunks fetched ahead are compiled whole`
           : found.join('\n'),
       );
       faults.push(...found);
