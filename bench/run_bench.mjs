@@ -182,8 +182,8 @@ const screens = {
   // The Orders tab in view with its list answered: waybill rows, the empty view or a failure.
   orders:
     '[aria-hidden="false"] [data-testid="order_main.tab"] :is([data-testid="order_item"], img[src*="ico_zwyd"], [data-testid="order_main.failure"])',
-  // The waybill detail with its answer drawn.
-  detail: '[data-testid="order_detail_page"] [data-testid="order_detail.state_bar"]',
+  // The waybill detail with its answer drawn (before it, the page is drawn unseen).
+  detail: '[data-testid="order_detail_page"] [data-testid="order_detail.state_bar"]:not([aria-hidden="true"] *)',
 };
 
 /**

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
@@ -10,23 +10,41 @@ function mount(orderNumber: string) {
   mountPage(<OrderDetailPage orderNumber={orderNumber} />);
 }
 
+/** Whether the element is inside the page drawn ahead of its first answer. */
+const unseen = (el: HTMLElement) => el.closest('[aria-hidden="true"]') !== null;
+
 async function shown(orderNumber: string) {
   mount(orderNumber);
-  await screen.findByTestId('order_detail.state_bar');
+  await waitFor(() => expect(unseen(screen.getByTestId('order_detail.state_bar'))).toBe(false));
   return screen.getByTestId('order_detail_page');
 }
 
 const flex = (el: HTMLElement) => el.style.flex.split(' ')[0];
 
 describe('the detail page', () => {
-  it('shows only its bar with "运单码" until the first load is in', async () => {
+  it('shows only its bar with "运单码" until the first load is in, the rest drawn unseen beneath', async () => {
     addFault({ path: '/driver-service/driverOrder/detail', delayMs: 300, times: 1 });
     mount('YD2406010005');
     const page = await screen.findByTestId('order_detail_page');
     expect(within(page).getByRole('button', { name: '运单码' })).toBeTruthy();
-    expect(within(page).queryByTestId('order_detail.state_bar')).toBeNull();
+    const early = await within(page).findByTestId('order_detail.state_bar');
+    expect(unseen(early)).toBe(true);
+    expect(getComputedStyle(early).visibility).toBe('hidden');
+    // Nothing of the empty record can be reached.
+    expect(within(page).getAllByRole('button', { hidden: true }).filter(unseen).length).toBeGreaterThan(0);
+    expect(within(page).getAllByRole('button').filter(unseen)).toEqual([]);
     expect(within(page).queryByTestId('load_failure_view')).toBeNull();
-    await screen.findByTestId('order_detail.state_bar');
+    // The answer fills the same page in.
+    await waitFor(() => expect(unseen(early)).toBe(false));
+    expect(screen.getByTestId('order_detail.state_bar')).toBe(early);
+    expect(early.textContent).toContain('待装货');
+  });
+
+  it('a first load that fails shows its failure alone, without the unseen page', async () => {
+    addFault({ path: '/driver-service/driverOrder/detail', status: 500, times: 1 });
+    mount('YD2406010005');
+    await screen.findByTestId('load_failure_view');
+    expect(screen.queryByTestId('order_detail.state_bar')).toBeNull();
   });
 
   it('an assigned waybill: the agreement row, two buttons 2 : 3 and the service button 104 above the inset', async () => {

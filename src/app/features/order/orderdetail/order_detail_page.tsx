@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { QVBasePage, useViewModel, useBuildContext, type BuildContext, assetSrc, QVAppBar } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { brandColor } from '@app/components/widgets/brand_color';
@@ -8,7 +8,7 @@ import { FreightInfoWidget } from '../freightwidget/freight_info_widget';
 import { AdditionalServiceView } from './additional_service_view';
 import { AddressInfoView } from './address_info_view';
 import { GoodsInfoView } from './goods_info_view';
-import type { OrderDetailBean } from './order_detail_bean';
+import { OrderDetailBean } from './order_detail_bean';
 import { buttonFlex, detailButtons } from './order_detail_buttons';
 import { OrderDetailModel } from './order_detail_model';
 import { OrderInfoView } from './order_info_view';
@@ -36,7 +36,13 @@ export function OrderDetailPage({ orderNumber, autoOrder, isHistory }: OrderDeta
 function OrderDetailBody({ isHistory }: { isHistory?: boolean }) {
   const model = useViewModel(OrderDetailModel);
   const context = useBuildContext();
-  useEffect(() => model.start(), [model]);
+  // Drawn unseen once the first requests have left, so that drawing it does not hold them back.
+  const [drawAhead, setDrawAhead] = useState(false);
+  useEffect(() => {
+    model.start();
+    const timer = setTimeout(() => setDrawAhead(true));
+    return () => clearTimeout(timer);
+  }, [model]);
   const detail = model.detailBean;
   return (
     <div className={styles.page} data-testid="order_detail_page">
@@ -48,16 +54,33 @@ function OrderDetailBody({ isHistory }: { isHistory?: boolean }) {
           </span>
         }
       />
-      {detail !== null ? (
-        <DetailContent model={model} detail={detail} context={context} isHistory={isHistory} />
+      {detail === null && model.loadFailure !== undefined ? (
+        <LoadFailureView message={model.loadFailure} onRetry={() => void model.retryFirstLoad(context)} />
       ) : (
-        model.loadFailure !== undefined && (
-          <LoadFailureView message={model.loadFailure} onRetry={() => void model.retryFirstLoad(context)} />
+        (detail !== null || drawAhead) && (
+          // Until the first answer the page is drawn unseen from an empty record, so that the answer only
+          // changes its texts: the wait for the network pays for the page's boxes, styles and images.
+          <div
+            className={styles.content}
+            style={detail === null ? UNSEEN : undefined}
+            aria-hidden={detail === null || undefined}
+          >
+            <DetailContent
+              model={model}
+              detail={detail ?? emptyDetail()}
+              context={context}
+              isHistory={isHistory}
+            />
+          </div>
         )
       )}
     </div>
   );
 }
+
+const UNSEEN: CSSProperties = { visibility: 'hidden' };
+let empty: OrderDetailBean | undefined;
+const emptyDetail = () => (empty ??= OrderDetailBean.fromMap({}));
 
 /** What each part of the loaded page is drawn from. */
 interface PartProps {
