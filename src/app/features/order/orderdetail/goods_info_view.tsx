@@ -71,10 +71,9 @@ async function addSlips(context: BuildContext, orderNumber: string, addType: num
 
 /** The two places beside their dotted rail, which is as long as the start line is high. */
 export function RouteColumn({ start, target }: { start: string; target: string }) {
-  const rail = useMemo(
-    () => getSumHeight(domMeasure(ROUTE_STYLE, window.innerWidth - 34 - 12), start),
-    [start],
-  );
+  // One measure for the column's life: a line's height is laid out once, not again with each start.
+  const measure = useMemo(() => domMeasure(ROUTE_STYLE, window.innerWidth - 34 - 12), []);
+  const rail = useMemo(() => getSumHeight(measure, start), [measure, start]);
   return (
     <div className={styles.route}>
       <div className={styles.rail} data-testid="goods_info.rail" data-dots={rail.dots}>
@@ -105,7 +104,9 @@ export function ExpandToggle({ expanded, onToggle }: { expanded: boolean; onTogg
         <img
           className={styles.toggleIcon}
           alt=""
-          src={assetSrc(expanded ? 'asset/image/order/ico_ydxqzk_pre.png' : 'asset/image/order/ico_ydxqzk_nor.png')}
+          src={assetSrc(
+            expanded ? 'asset/image/order/ico_ydxqzk_pre.png' : 'asset/image/order/ico_ydxqzk_nor.png',
+          )}
         />
       </span>
     </div>
