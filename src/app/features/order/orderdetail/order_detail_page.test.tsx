@@ -23,10 +23,13 @@ const flex = (el: HTMLElement) => el.style.flex.split(' ')[0];
 
 describe('the detail page', () => {
   it('shows only its bar with "运单码" until the first load is in, the rest drawn unseen beneath', async () => {
-    addFault({ path: '/driver-service/driverOrder/detail', delayMs: 300, times: 1 });
+    // Long enough for a loaded machine to look at the page before the answer.
+    addFault({ path: '/driver-service/driverOrder/detail', delayMs: 2000, times: 1 });
     mount('YD2406010005');
     const page = await screen.findByTestId('order_detail_page');
     expect(within(page).getByRole('button', { name: '运单码' })).toBeTruthy();
+    // Its first build is the bar alone: the page beneath is drawn in a later task, once the requests are out.
+    expect(within(page).queryByTestId('order_detail.state_bar')).toBeNull();
     const early = await within(page).findByTestId('order_detail.state_bar');
     expect(unseen(early)).toBe(true);
     expect(getComputedStyle(early).visibility).toBe('hidden');
@@ -35,9 +38,10 @@ describe('the detail page', () => {
     expect(within(page).getAllByRole('button').filter(unseen)).toEqual([]);
     expect(within(page).queryByTestId('load_failure_view')).toBeNull();
     // The answer fills the same page in.
-    await waitFor(() => expect(unseen(early)).toBe(false));
+    await waitFor(() => expect(unseen(early)).toBe(false), { timeout: 10_000 });
     expect(screen.getByTestId('order_detail.state_bar')).toBe(early);
     expect(early.textContent).toContain('待装货');
+    expect(getComputedStyle(early).visibility).not.toBe('hidden');
   });
 
   it('a first load that fails shows its failure alone, without the unseen page', async () => {
