@@ -37,6 +37,14 @@ export function lottieData(path: string): Promise<unknown> {
   return data;
 }
 
+/** Fetches the player and the animation at `path` ahead, for a page about to show it. */
+export function prefetchLottie(path: string): void {
+  loadPlayer().catch(() => {
+    // Offline: the player that shows it asks again.
+  });
+  lottieData(path).catch(() => {});
+}
+
 /** A vector animation, played once from the start when it mounts (or without end with `loop`). */
 export function QVLottie({ path, width, height, loop = false, onFailed, testId }: QVLottieProps) {
   const box = useRef<HTMLDivElement>(null);

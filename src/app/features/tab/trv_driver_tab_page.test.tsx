@@ -67,6 +67,14 @@ function mountTabPage(queue?: () => void, services?: TabPageServices) {
   return { control, opened, view, navigator: () => navigator as unknown as QVNavigator };
 }
 
+/** What the selected item shows: its animation (or the still picture it ends on), or the wait box. */
+function selectedIcon(title: string): 'animation' | 'wait' | undefined {
+  const icon = screen.getByRole('tab', { name: title }).firstElementChild;
+  if (icon?.getAttribute('data-testid') === 'tab.icon_wait') return 'wait';
+  if (icon?.getAttribute('data-testid') === 'tab.animation' || icon?.tagName === 'IMG') return 'animation';
+  return undefined;
+}
+
 serveStandIn();
 withAppRoad();
 withStandInHost();
@@ -111,9 +119,12 @@ describe('tab page', () => {
     addFault({ method: 'stock.search.list', delayMs: 300, times: 1 });
     mountTabPage();
     const hall = await screen.findByTestId('goods_main');
+    // The selected icon waits with the other tabs: its animation's frames would hold the hall back.
+    expect(selectedIcon('货源')).toBe('wait');
     await screen.findByTestId('order_main.tab', {}, { timeout: 5000 });
     // The others came only after the hall had drawn its first page.
     expect(within(hall).getAllByTestId('goods.card').length).toBeGreaterThan(0);
+    expect(selectedIcon('货源')).toBe('animation');
     expect(screen.getByTestId('mine_main')).toBeTruthy();
     expect(screen.getByTestId('goods_main')).toBe(hall);
     // The hall's list left before any request of the later tabs.
@@ -139,6 +150,7 @@ describe('tab page', () => {
     await screen.findByTestId('goods_main');
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: '我的' })));
     expect(screen.getByTestId('mine_main')).toBeTruthy();
+    expect(selectedIcon('我的')).toBe('animation');
     expect(screen.queryByTestId('order_main.tab')).toBeNull();
     await screen.findByTestId('order_main.tab', {}, { timeout: OTHER_TABS_LATEST_MS + 3000 });
     expect(screen.queryAllByTestId('goods.card')).toEqual([]);

@@ -1,4 +1,5 @@
 import { QVEventBus, QVBaseViewModel, type BuildContext } from '@qvkit';
+import { TAB_ANIMATIONS } from './tab_animations';
 import { tabPageServices, type TabPageServices } from './tab_page_services';
 
 export const TAB_CHANGE = 'tabChange';
@@ -8,12 +9,7 @@ export const MINE_INDEX = 4;
 /** The tab page's model: the selected bar item and the actions of a tap. */
 export class TRVDriverTabPageModel extends QVBaseViewModel {
   readonly tabTitles = ['货源', '运单', '社区', '我的'] as const;
-  readonly tabAnimations = [
-    'asset/image/tab/ico_tab_0/data.json',
-    'asset/image/tab/ico_tab_1/data.json',
-    'asset/image/tab/ico_tab_2/data.json',
-    'asset/image/tab/ico_tab_3/data.json',
-  ] as const;
+  readonly tabAnimations = TAB_ANIMATIONS;
   currentIndex = 0;
 
   private readonly services: TabPageServices;
