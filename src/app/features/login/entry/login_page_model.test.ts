@@ -62,6 +62,19 @@ describe('the page at start', () => {
   });
 });
 
+describe('while the password is typed', () => {
+  it('fetches the animation the tab page plays first, at the first key only', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{"layers":[]}'));
+    const m = await model(false);
+    const animation = () =>
+      fetched.mock.calls.filter(([url]) => String(url).endsWith('asset/image/tab/ico_tab_0/data.json'));
+    expect(animation()).toHaveLength(0);
+    m.pwdController.text = 'T';
+    m.pwdController.text = 'Ta';
+    await vi.waitFor(() => expect(animation()).toHaveLength(1));
+  });
+});
+
 describe('checks before anything is sent', () => {
   it.each([
     ['empty phone, SMS mode', true, '', '', '', '请输入手机号'],
