@@ -1,4 +1,4 @@
-/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, MutationObserver, PerformanceObserver, requestAnimationFrame, MessageChannel, localStorage, OffscreenCanvas, FileReader, Buffer, Element, HTMLInputElement, getComputedStyle */
+/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, MutationObserver, PerformanceObserver, requestAnimationFrame, MessageChannel, scheduler, localStorage, OffscreenCanvas, FileReader, Buffer, Element, HTMLInputElement, getComputedStyle */
 // The app's speed where users feel it, on the production build with a 4x slowed CPU, each figure
 // against a reference measured in the same run: the first screens against a minimal React +
 // antd-mobile page, the login against the same, a long list against the same rows as plain DOM,
@@ -112,8 +112,11 @@ function chromiumPath() {
 }
 
 /**
- * In the page before its scripts: when each watched element was first on screen (the paint after it
- * appeared), when it left, and the last tap on the login button.
+ * In the page before its scripts: when each watched element was first on screen (the end of the first
+ * frame after it appeared), when it left, and the last tap on the login button. The end of a frame is
+ * read by a task of the highest priority posted from the frame, which runs as soon as the frame is
+ * painted; beside it the older mark, a message posted from the frame, which waits behind whatever the
+ * page had queued meanwhile (answers coming in, React's work), so it also counts the tasks after it.
  */
 function watchScreens(selectors) {
   const marks = {};
@@ -122,8 +125,11 @@ function watchScreens(selectors) {
   window.__benchMarks = marks;
   window.__benchInDom = inDom;
   window.__benchGone = gone;
+  const shown = {};
+  window.__benchShown = shown;
   const painted = (name) =>
     requestAnimationFrame(() => {
+      scheduler.postTask(() => (shown[name] ??= performance.now()), { priority: 'user-blocking' });
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (marks[name] ??= performance.now());
       channel.port2.postMessage(null);
@@ -382,7 +388,17 @@ async function fcpOf(page) {
   );
 }
 
+/** When the screen `name` was first painted: the end of the first frame after it appeared. */
 async function waitMark(page, name) {
+  await page.waitForFunction((n) => window.__benchShown?.[n] !== undefined, name, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  return page.evaluate((n) => window.__benchShown[n], name);
+}
+
+/** The older mark of the screen `name`: a message posted from that frame, behind the tasks queued by then. */
+async function taskMark(page, name) {
   await page.waitForFunction((n) => window.__benchMarks?.[n] !== undefined, name, {
     timeout: 60_000,
     polling: 50,
@@ -398,12 +414,13 @@ async function measureStart(browser, origin) {
     await page.goto(origin + '/', { waitUntil: 'commit' });
     const fcp = await fcpOf(page);
     const usable = await waitMark(page, 'consent');
+    const usableTask = await taskMark(page, 'consent');
     const guide = await page.evaluate(
       () => document.querySelector('[data-testid="login_guide_page"]') !== null,
     );
     if (!guide) throw new Error('the consent dialog came without the login guide');
     const entries = await page.evaluate(jsEntries, usable);
-    return { fcp, usable, ...(await scriptsOf(bodies, entries)) };
+    return { fcp, usable, task: { usable: usableTask }, ...(await scriptsOf(bodies, entries)) };
   } finally {
     await context.close();
   }
@@ -429,14 +446,16 @@ async function measureReference(browser, origin, api) {
   try {
     await page.goto(`${origin}/?road=start&api=${encodeURIComponent(api)}`, { waitUntil: 'commit' });
     const usable = await waitMark(page, 'consent');
+    const usableTask = await taskMark(page, 'consent');
     await tapOn(page.getByTestId('login_page.login'));
     const tab = await waitMark(page, 'tab');
     const card = await waitMark(page, 'card');
     const tap = await page.evaluate(() => window.__benchTap);
+    const task = { usable: usableTask, tapToTab: (await taskMark(page, 'tab')) - tap, tapToCard: (await taskMark(page, 'card')) - tap };
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods.card"]').length >= 500);
     await page.evaluate(() => window.__benchWatch.pause());
     const scroll = await page.evaluate(scrollFrames, ['[data-testid="goods.card"]', 20_000, 100]);
-    return { usable, tapToTab: tab - tap, tapToCard: card - tap, scroll };
+    return { usable, tapToTab: tab - tap, tapToCard: card - tap, scroll, task };
   } finally {
     await context.close();
   }
@@ -454,7 +473,9 @@ async function measureLogin(browser, origin) {
     await page.getByTestId('login_guide_page').waitFor({ timeout: 60_000 });
     await tapOn(page.getByRole('button', { name: '密码登录' }));
     const loginPainted = await waitMark(page, 'login');
-    const loginSettle = loginPainted - (await page.evaluate(() => window.__benchClick));
+    const settleClick = await page.evaluate(() => window.__benchClick);
+    const loginSettle = loginPainted - settleClick;
+    const task = { loginSettle: (await taskMark(page, 'login')) - settleClick };
     const pwd = page.getByTestId('login_page.pwd');
     await pwd.getByPlaceholder('请输入手机号').pressSequentially(benchDriver.phone, { delay: 80 });
     await page.getByTestId('login_page.password').pressSequentially(benchDriver.password, { delay: 80 });
@@ -463,6 +484,8 @@ async function measureLogin(browser, origin) {
     await tapOn(pwd.getByTestId('login_page.login'));
     const tab = await waitMark(page, 'tab');
     const card = await waitMark(page, 'card');
+    task.tab = await taskMark(page, 'tab');
+    task.card = await taskMark(page, 'card');
     const r = await page.evaluate(() => ({
       tap: window.__benchTap,
       loginGone: window.__benchGone.login,
@@ -477,7 +500,9 @@ async function measureLogin(browser, origin) {
     // The Orders tab: from the tap to its list answered and painted.
     const jsBeforeOrders = await page.evaluate(() => performance.getEntriesByType('resource').length);
     await tapOn(page.getByRole('tab', { name: '运单' }));
-    const orders = (await waitMark(page, 'orders')) - (await page.evaluate(() => window.__benchClick));
+    const ordersClick = await page.evaluate(() => window.__benchClick);
+    const orders = (await waitMark(page, 'orders')) - ordersClick;
+    task.orders = (await taskMark(page, 'orders')) - ordersClick;
     const ordersJs = await page.evaluate(jsFilesSince, jsBeforeOrders);
     // Back to the hall, its 500 cards loaded as a user loads them (the list appends a page only to a
     // finger pulling up at its end), then from the top: 20,000 px at 100 px a frame.
@@ -496,9 +521,14 @@ async function measureLogin(browser, origin) {
     await row.first().waitFor({ timeout: 60_000 });
     const jsBeforeDetail = await page.evaluate(() => performance.getEntriesByType('resource').length);
     await tapOn(row.first());
-    const detail = (await waitMark(page, 'detail')) - (await page.evaluate(() => window.__benchClick));
+    const detailClick = await page.evaluate(() => window.__benchClick);
+    const detail = (await waitMark(page, 'detail')) - detailClick;
+    task.detail = (await taskMark(page, 'detail')) - detailClick;
     const detailJs = await page.evaluate(jsFilesSince, jsBeforeDetail);
+    task.tapToTab = task.tab - r.tap;
+    task.tapToCard = task.card - r.tap;
     return {
+      task,
       detail,
       detailJs,
       tapToTab: tab - r.tap,
@@ -772,6 +802,12 @@ try {
           refs.map((r) => r.usable),
           atMost(1.5, '<= 1.5x ref'),
         );
+        row(
+          '  the same, by a message posted from that frame',
+          starts[n].map((s) => s.task.usable),
+          'ms',
+          refs.map((r) => r.task.usable),
+        );
         if (n === 0) {
           row(
             '  JS before it, gzip',
@@ -799,11 +835,23 @@ try {
           atMost(1.5, '<= 1.5x ref'),
         );
         row(
+          '  the same, by a message posted from that frame',
+          logins[n].map((l) => l.task.tapToTab),
+          'ms',
+          refs.map((r) => r.task.tapToTab),
+        );
+        row(
           title('login tap -> first listing card painted'),
           logins[n].map((l) => l.tapToCard),
           'ms',
           refs.map((r) => r.tapToCard),
           atMost(2.0, '<= 2.0x ref'),
+        );
+        row(
+          '  the same, by a message posted from that frame',
+          logins[n].map((l) => l.task.tapToCard),
+          'ms',
+          refs.map((r) => r.task.tapToCard),
         );
         row(
           title('Orders tab switch (tap -> list painted), against the login page settle'),
@@ -813,11 +861,23 @@ try {
           atMost(1.5, '<= 1.5x'),
         );
         row(
+          '  the same, by a message posted from that frame',
+          logins[n].map((l) => l.task.orders),
+          'ms',
+          logins[n].map((l) => l.task.loginSettle),
+        );
+        row(
           title('waybill detail first load (tap -> detail drawn), against the login page settle'),
           logins[n].map((l) => l.detail),
           'ms',
           logins[n].map((l) => l.loginSettle),
           atMost(1.5, '<= 1.5x'),
+        );
+        row(
+          '  the same, by a message posted from that frame',
+          logins[n].map((l) => l.task.detail),
+          'ms',
+          logins[n].map((l) => l.task.loginSettle),
         );
         if (n === 0) {
           row(
