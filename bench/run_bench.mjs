@@ -500,8 +500,10 @@ async function measureLogin(browser, origin) {
     // The Orders tab: from the tap to its list answered and painted.
     const jsBeforeOrders = await page.evaluate(() => performance.getEntriesByType('resource').length);
     await tapOn(page.getByRole('tab', { name: '运单' }));
+    // The tap's click is read once its screen is in: a tap's click may come a task after the touch.
+    const ordersShown = await waitMark(page, 'orders');
     const ordersClick = await page.evaluate(() => window.__benchClick);
-    const orders = (await waitMark(page, 'orders')) - ordersClick;
+    const orders = ordersShown - ordersClick;
     task.orders = (await taskMark(page, 'orders')) - ordersClick;
     const ordersJs = await page.evaluate(jsFilesSince, jsBeforeOrders);
     // Back to the hall, its 500 cards loaded as a user loads them (the list appends a page only to a
@@ -521,8 +523,9 @@ async function measureLogin(browser, origin) {
     await row.first().waitFor({ timeout: 60_000 });
     const jsBeforeDetail = await page.evaluate(() => performance.getEntriesByType('resource').length);
     await tapOn(row.first());
+    const detailShown = await waitMark(page, 'detail');
     const detailClick = await page.evaluate(() => window.__benchClick);
-    const detail = (await waitMark(page, 'detail')) - detailClick;
+    const detail = detailShown - detailClick;
     task.detail = (await taskMark(page, 'detail')) - detailClick;
     const detailJs = await page.evaluate(jsFilesSince, jsBeforeDetail);
     task.tapToTab = task.tab - r.tap;
