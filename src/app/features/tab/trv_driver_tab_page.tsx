@@ -146,14 +146,14 @@ function TabContent() {
               data-testid={`tab.item.${position}`}
               onClick={tap}
             >
-              {selected && (othersNow || position !== first) ? (
+              {!selected ? (
+                <img className={styles.icon} src={assetSrc(icons[at]!)} alt="" />
+              ) : othersNow || position !== first ? (
                 <TabAnimationIcon animation={model.tabAnimations[at]!} picture={selectedIcons[at]!} />
-              ) : selected ? (
+              ) : (
                 // The first tab's icon plays once its content is on screen: drawn meanwhile, the
                 // animation's frames would hold the hall's first page back.
                 <span className={styles.iconWait} data-testid="tab.icon_wait" />
-              ) : (
-                <img className={styles.icon} src={assetSrc(icons[at]!)} alt="" />
               )}
               <span>{model.tabTitles[at]}</span>
             </div>
