@@ -27,11 +27,11 @@ const screens: readonly { name: string; roots: readonly string[] }[] = [
 
 const normal = (id: string) => id.split('\\').join('/');
 
-// The kits' index files name every widget; a screen takes only what it uses of them (the bundler adds
-// each captured module's own imports), not all they name.
-const BARREL = /\/src\/(qvkit|trvuikit)\/index\.ts$/;
+// The kits' index files, and the icon set's, name every widget; a screen takes only what it uses of them
+// (the bundler adds each captured module's own imports), not all they name.
+const BARREL = /\/(src\/(qvkit|trvuikit)\/index\.ts|node_modules\/antd-mobile-icons\/es\/index\.js)$/;
 
-/** Everything `roots` reach by static imports, not through the kits' index files. */
+/** Everything `roots` reach by static imports, not through those index files. */
 function reach(roots: readonly string[], ctx: ChunkingContext): Set<string> {
   const seen = new Set<string>();
   const todo = [...roots];

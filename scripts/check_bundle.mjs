@@ -7,7 +7,8 @@
 //       builds the bundle of product, test and develop into dist/ with made-up settings and secrets of
 //       every group, and checks each: its own group's secrets are in it, no other group's setting is; its page
 //       carries the Content Security Policy and its captcha page the environment's app origins; the
-//       first chunk and what it imports carry none of the libraries that load only with their pages.
+//       first chunk and what it imports carry none of the libraries that load only with their pages, nor
+//       the chunks of the first screens those of the tab page.
 //   node scripts/check_bundle.mjs --dist <dir>
 //       checks a bundle already built, against the settings set in this environment (VITE_SERVER_ENV
 //       names the environment it was built for).
@@ -162,21 +163,44 @@ const lazyLibraries = {
   'animations (lottie-web)': 'bodymovin',
 };
 
-/** Libraries found in the entry chunk or in a chunk it imports statically: they load before any page asks. */
-function checkFirstChunks(dir, env) {
-  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+// What the first usable screen (the splash, then the guide or the login page) never shows: these load
+// with the tab page, while the password is typed.
+const laterLibraries = {
+  'exact numbers (decimal.js)': '[DecimalError]',
+  'date formats (date-fns)': 'Invalid time value',
+  "the list's pull-to-refresh (antd-mobile)": 'adm-pull-to-refresh',
+  'swipe rows (antd-mobile)': 'adm-swipe-action',
+};
+
+/** The text of the chunks that `keys` import statically, and of theirs, and of `keys` themselves. */
+function chunksText(dir, manifest, keys) {
   const seen = new Set();
   const visit = (key) => {
     if (seen.has(key) || !manifest[key]) return;
     seen.add(key);
     for (const next of manifest[key].imports ?? []) visit(next);
   };
-  visit(entry);
-  const text = [...seen].map((key) => readFileSync(join(dir, manifest[key].file), 'utf8')).join('\n');
-  return Object.entries(lazyLibraries)
-    .filter(([, marker]) => text.includes(marker))
-    .map(([name]) => `the ${env} bundle's first chunks carry ${name}`);
+  for (const key of keys) visit(key);
+  return [...seen].map((key) => readFileSync(join(dir, manifest[key].file), 'utf8')).join('\n');
+}
+
+/**
+ * Libraries found in the entry chunk or in a chunk it imports statically (they load before any page
+ * asks), and those of the tab page found in the chunks of the first screens.
+ */
+function checkFirstChunks(dir, env) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const keys = Object.keys(manifest);
+  const entry = chunksText(dir, manifest, keys.filter((key) => manifest[key].isEntry));
+  const screens = chunksText(dir, manifest, keys.filter((key) => ['splash', 'login'].includes(manifest[key].name)));
+  return [
+    ...Object.entries(lazyLibraries)
+      .filter(([, marker]) => entry.includes(marker))
+      .map(([name]) => `the ${env} bundle's first chunks carry ${name}`),
+    ...Object.entries(laterLibraries)
+      .filter(([, marker]) => screens.includes(marker))
+      .map(([name]) => `the ${env} bundle's first screens carry ${name}`),
+  ];
 }
 
 // Chunks fetched ahead of the screens that run them, to be compiled whole as they arrive (screen_chunks.ts).

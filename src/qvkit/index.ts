@@ -47,6 +47,7 @@ export * from './services/qv_app_info';
 export * from './services/qv_decimal';
 export * from './services/qv_event_bus';
 export * from './services/qv_format';
+export * from './services/qv_phone_input_format';
 export * from './services/qv_local';
 export * from './services/qv_location';
 export * from './services/qv_number_input_format';

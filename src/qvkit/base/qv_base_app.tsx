@@ -1,4 +1,6 @@
-import { ConfigProvider } from 'antd-mobile';
+// By their own paths: antd-mobile's index would put every component the app uses into the first chunk.
+import 'antd-mobile/es/global';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, type Key, type ReactElement } from 'react';
 import { QVHud } from '../hud/qv_hud';

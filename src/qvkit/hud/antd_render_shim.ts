@@ -1,4 +1,5 @@
-import { unstableSetRender } from 'antd-mobile';
+// Not from antd-mobile's index, which would put every component the app uses into the first chunk.
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot, type Root } from 'react-dom/client';
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();

@@ -2,28 +2,10 @@ import { format } from 'date-fns';
 import { zhCN } from 'date-fns/locale';
 import { QVExact } from './qv_decimal';
 import { QvNumberInputFormat } from './qv_number_input_format';
-import { collapsed, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import { formatPhone344, QvPhoneInputFormat } from './qv_phone_input_format';
+import type { TextInputFormatter } from './text_input_formatter';
 
 const MAX_EPOCH_MS = 8_640_000_000_000_000;
-
-// Blanks at a word boundary: the separators the formatter itself put between digit groups.
-const GROUP_BLANKS = /\s+\b|\b\s/g;
-
-/** Phone fields: at most 11 characters shown as 3, 4 and 4, the cursor kept after what was typed. */
-export class QvPhoneInputFormat implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const n = newValue.text.slice(0, newValue.selection.end).replace(GROUP_BLANKS, '').length;
-    const cursor = n <= 3 ? n : n <= 7 ? n + 1 : n <= 11 ? n + 2 : 13;
-    const bare = newValue.text.replace(GROUP_BLANKS, '').slice(0, 11);
-    let text = '';
-    for (let i = 0; i < bare.length; i++) {
-      const ch = bare.charAt(i);
-      if ((i === 3 || i === 7) && ch !== ' ') text += ' ';
-      text += ch;
-    }
-    return collapsed(text, Math.min(cursor, text.length));
-  }
-}
 
 /** Display texts for server values: times from epoch milliseconds, money, phone numbers. */
 export class QVFormat {
@@ -56,8 +38,7 @@ export class QVFormat {
 
   /** An 11-character text as "3 4 4"; any other length unchanged. */
   static formatPhone344(text: string): string {
-    if (text.length !== 11) return text;
-    return `${text.slice(0, 3)} ${text.slice(3, 7)} ${text.slice(7)}`;
+    return formatPhone344(text);
   }
 
   static phoneFormatter(): TextInputFormatter {

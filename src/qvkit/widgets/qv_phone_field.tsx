@@ -1,6 +1,6 @@
 import { QVClearButton } from './qv_clear_button';
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
-import { QVFormat } from '../services/qv_format';
+import { QvPhoneInputFormat } from '../services/qv_phone_input_format';
 import { collapsed, FilteringTextInputFormatter, type TextEditingValue, type TextInputFormatter } from '../services/text_input_formatter';
 import type { QvFocusNode } from './qv_focus_node';
 import type { QvTextEditingController } from './qv_text_editing_controller';
@@ -54,7 +54,7 @@ const lengthLimit13: TextInputFormatter = {
 const phoneFormatters: readonly TextInputFormatter[] = [
   groupBlankDelete,
   FilteringTextInputFormatter.digitsOnly,
-  QVFormat.phoneFormatter(),
+  new QvPhoneInputFormat(),
   lengthLimit13,
 ];
 

@@ -3,7 +3,7 @@ import {
   LOGIN_ACCOUNT_KEY,
   QVHud,
   type BuildContext,
-  QVFormat,
+  formatPhone344,
   QVSp,
   QVBottomSheet,
   QvFocusNode,
@@ -83,7 +83,7 @@ export class LoginPageModel extends QVBaseViewModel {
       // No preferences yet (no consent): no account to show.
     }
     if (this.disposed) return;
-    this.phoneController.text = QVFormat.formatPhone344(account);
+    this.phoneController.text = formatPhone344(account);
     this.notifyListeners();
   }
 
