@@ -77,6 +77,10 @@ describe('QVFormat phones', () => {
     ['a paste of 11 digits', '', '13812345678', 11, '138 1234 5678', 13],
     ['a digit in the middle', '138 1234', '1389 1234', 4, '138 9123 4', 5],
     ['deleting the last digit', '138 1', '138 ', 4, '138', 3],
+    ['a paste, the cursor after its 7th digit', '', '13812345678', 7, '138 1234 5678', 8],
+    ['a paste, the cursor after its 9th digit', '', '13812345678', 9, '138 1234 5678', 11],
+    ['a paste with a run of blanks', '', '138   1234', 10, '138 1234', 8],
+    ['a digit after a blank, mid number', '138 1234', '138 12394', 8, '138 1239 4', 8],
   ])('typing %s', (_, old, text, cursor, shown, at) => {
     const out = type(old, text, cursor);
     expect(out.text).toBe(shown);
