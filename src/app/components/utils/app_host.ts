@@ -10,6 +10,22 @@ export function afterPaint(): Promise<void> {
   });
 }
 
+/**
+ * Runs `fn` as the frame after the next one begins: the next frame paints the page as it stands, `fn`'s
+ * work goes into the one after. Neither a timer nor a message: in the frames that follow a tap the
+ * browser holds tasks back, by some 50 ms on a slow phone, while frames go on. Answers a cancel.
+ */
+export function inFrameAfterNext(fn: () => void): () => void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    const timer = setTimeout(fn, 0);
+    return () => clearTimeout(timer);
+  }
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(fn);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
 let firstPaint: Promise<void> | undefined;
 
 /**

@@ -1,4 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
+import { inFrameAfterNext } from '@app/components/utils/app_host';
 import { QVBasePage, useViewModel, useBuildContext, type BuildContext, assetSrc, QVAppBar } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { brandColor } from '@app/components/widgets/brand_color';
@@ -36,12 +38,12 @@ export function OrderDetailPage({ orderNumber, autoOrder, isHistory }: OrderDeta
 function OrderDetailBody({ isHistory }: { isHistory?: boolean }) {
   const model = useViewModel(OrderDetailModel);
   const context = useBuildContext();
-  // Drawn unseen once the first requests have left, so that drawing it does not hold them back.
+  // Drawn unseen once the first requests have left and the page's first frame is out, so that drawing
+  // it holds back neither; drawn then and there, not in a later task of React's own.
   const [drawAhead, setDrawAhead] = useState(false);
   useEffect(() => {
     model.start();
-    const timer = setTimeout(() => setDrawAhead(true));
-    return () => clearTimeout(timer);
+    return inFrameAfterNext(() => flushSync(() => setDrawAhead(true)));
   }, [model]);
   const detail = model.detailBean;
   return (
