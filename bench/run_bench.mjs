@@ -253,6 +253,51 @@ function scrollerAt([selector, to]) {
 }
 
 /**
+ * In the page: the markup of the hall's first `distinct` cards, each as the list draws it, read by moving
+ * the list's scroller half a screen every two frames until that many have been drawn, then back at the
+ * top. The hall's listings repeat that many cards (the stub's fixture, under numbers of their own).
+ */
+async function hallCardMarkup([selector, distinct]) {
+  let el = document.querySelector(selector);
+  while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)))
+    el = el.parentElement;
+  if (!el) throw new Error(`nothing scrolls around ${selector}`);
+  const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  const found = new Map();
+  el.scrollTop = 0;
+  await frames();
+  for (let step = 0; found.size < distinct && step < 100; step++) {
+    for (const card of document.querySelectorAll(selector)) {
+      const i = Number(card.closest('[data-index]')?.getAttribute('data-index'));
+      if (!found.has(i)) found.set(i, card.outerHTML);
+    }
+    el.scrollTop += el.clientHeight / 2;
+    await frames();
+  }
+  el.scrollTop = 0;
+  if (found.size < distinct) throw new Error(`only ${found.size} of the hall's ${distinct} cards were drawn`);
+  // The list's rows are drawn in one run from the top: its first cards are those of the lowest rows.
+  return [...found]
+    .sort(([a], [b]) => a - b)
+    .slice(0, distinct)
+    .map(([, html]) => html);
+}
+
+/**
+ * In the page: the app hidden, and `count` plain copies of the hall's cards in their order, in a scroller
+ * of their own: the cards' own markup and styles with no React, list or script of the app behind them.
+ */
+function plainCards([markup, count]) {
+  document.getElementById('root').style.display = 'none';
+  const box = document.createElement('div');
+  box.setAttribute('data-testid', 'bench.plain_cards');
+  box.style.cssText = 'position: fixed; inset: 0; overflow-y: auto; background: #f6f7fb';
+  box.innerHTML = Array.from({ length: count }, (_, i) => markup[i % markup.length]).join('');
+  document.body.append(box);
+  return new Promise((r) => setTimeout(r, 1000));
+}
+
+/**
  * Loads a pull-up list's pages as a finger does: at the end of what is loaded, a drag upwards, then
  * the next page awaited, until a pull brings nothing more. Returns the rows loaded; back at the top.
  */
@@ -515,6 +560,7 @@ async function measureLogin(browser, origin) {
     await page.evaluate(() => window.__benchWatch.pause());
     const scroll = { ...(await page.evaluate(scrollFrames, [hallCard, 20_000, 100])), rows: hallRows };
     await page.evaluate(() => window.__benchWatch.resume());
+    const markup = await page.evaluate(hallCardMarkup, [hallCard, stub.hallDistinct]);
     // The waybill detail's first load: from the tap on the Orders tab's first waybill to its detail drawn.
     await tapOn(page.getByRole('tab', { name: '运单' }));
     const row = page.locator(
@@ -528,6 +574,14 @@ async function measureLogin(browser, origin) {
     const detail = detailShown - detailClick;
     task.detail = (await taskMark(page, 'detail')) - detailClick;
     const detailJs = await page.evaluate(jsFilesSince, jsBeforeDetail);
+    // Last, the yardstick of the hall's scroll: the same cards as plain DOM, in the same page.
+    await page.evaluate(() => window.__benchWatch.pause());
+    await page.evaluate(plainCards, [markup, stub.hallCards]);
+    const plainScroll = await page.evaluate(scrollFrames, [
+      '[data-testid="bench.plain_cards"] [data-testid="goods.card"]',
+      20_000,
+      100,
+    ]);
     task.tapToTab = task.tab - r.tap;
     task.tapToCard = task.card - r.tap;
     return {
@@ -545,6 +599,7 @@ async function measureLogin(browser, origin) {
       orders,
       ordersJs,
       scroll,
+      plainScroll,
     };
   } finally {
     await context.close();
@@ -899,37 +954,46 @@ try {
             logins[n].map((l) => l.ordersJs),
             'files',
           );
+          // Against the same cards as plain DOM (their own markup and styles, copied in the same page).
+          const plain = logins[n].map((l) => l.plainScroll);
           row(
             'goods hall, 500 cards: frames over 33.3 ms, 20,000 px scroll',
             logins[n].map((l) => l.scroll.over33),
             'frames',
-            refs.map((r) => r.scroll.over33),
+            plain.map((p) => p.over33),
             Object.assign((v) => v <= 1, { text: '<= plain DOM' }),
           );
           // Frames, not a ratio: the worst run against the plain cards' median.
           const worstHall = Math.max(...logins[n].map((l) => l.scroll.over33));
           table.at(-1).ratio = '';
           table.at(-1).worst = `${worstHall}`;
-          table.at(-1).met = worstHall <= median(refs.map((r) => r.scroll.over33)) ? 'met' : 'NOT MET';
+          table.at(-1).met = worstHall <= median(plain.map((p) => p.over33)) ? 'met' : 'NOT MET';
           row(
             '  frames of two refreshes (one dropped)',
             logins[n].map((l) => l.scroll.twoRefreshes),
             'frames',
-            refs.map((r) => r.scroll.twoRefreshes),
+            plain.map((p) => p.twoRefreshes),
           );
           table.at(-1).ratio = '';
           row(
             '  longest frame while scrolling',
             logins[n].map((l) => l.scroll.longest),
             'ms',
-            refs.map((r) => r.scroll.longest),
+            plain.map((p) => p.longest),
           );
+          row(
+            "  the reference page's two-line cards as plain DOM: frames over 33.3 ms / of two refreshes",
+            refs.map((r) => r.scroll.over33),
+            'frames',
+          );
+          table.at(-1).reference = `${spread(refs.map((r) => r.scroll.twoRefreshes))} frames`;
           row(
             '  cards loaded before it / px scrolled',
             logins[n].map((l) => l.scroll.rows),
             'cards',
           );
-          table.at(-1).reference = `${fmt(median(logins[n].map((l) => l.scroll.scrolled)))} px (plain DOM ${fmt(median(refs.map((r) => r.scroll.scrolled)))} px)`;
+          table.at(-1).reference =
+            `${fmt(median(logins[n].map((l) => l.scroll.scrolled)))} px (plain DOM ${fmt(median(plain.map((p) => p.scrolled)))} px)`;
           row(
             '  time with neither page in the DOM',
             logins[n].map((l) => l.blank),

@@ -33,14 +33,17 @@ const rsaPublicKey = generateKeyPairSync('rsa', { modulusLength: 2048 })
 export const benchDriver = { phone: '13800138000', password: 'Bench@123' };
 const maxLogged = 50;
 
+const hallFixture = () =>
+  JSON.parse(
+    readFileSync(new URL('../sandbox/fixtures/goods_listings.json', import.meta.url), 'utf8'),
+  ).hall.map((h) => h.listing);
+
 /**
  * The goods hall's listings: the stand-in's own fixture cards, repeated under numbers of their own up to
  * `count`, answered page by page as the hall asks for them.
  */
 function hallListings(count) {
-  const fixture = JSON.parse(
-    readFileSync(new URL('../sandbox/fixtures/goods_listings.json', import.meta.url), 'utf8'),
-  ).hall.map((h) => h.listing);
+  const fixture = hallFixture();
   return Array.from({ length: count }, (_, i) => {
     const l = structuredClone(fixture[i % fixture.length]);
     l.goodsInfo.stockcode = `BENCH${String(i).padStart(5, '0')}`;
@@ -355,6 +358,9 @@ export async function startStubServer({
       minimalOrigin: minimal.origin,
       pagesOrigin: pages.origin,
       apiOrigin: apiHost.origin,
+      // The hall's listings and how many different cards they repeat, in order.
+      hallCards,
+      hallDistinct: Math.min(hallCards, hallFixture().length),
       seen,
       unknown,
       close: () => Promise.all(servers.map((s) => s.close())),
