@@ -8,6 +8,9 @@ import type { ChunkingContext } from 'rolldown';
  * chunk, so a screen is a few files fetched in one wave. Pages opened rarely keep their own chunks.
  */
 const screens: readonly { name: string; roots: readonly string[] }[] = [
+  // Every start, beside the entry's small file: React and the root the entry imports once the splash's
+  // first request has left.
+  { name: 'root', roots: ['src/main_boot.tsx'] },
   // Every start: the splash with its model, the request layer and the app-wide models.
   { name: 'splash', roots: ['src/app/features/ad/ad_page_body.tsx', 'src/app/features/tab/root_models.ts'] },
   // A start with nobody logged in: the route tables, the guide and the login pages.
@@ -27,11 +30,33 @@ const screens: readonly { name: string; roots: readonly string[] }[] = [
 
 const normal = (id: string) => id.split('\\').join('/');
 
-// The kits' index files, and the icon set's, name every widget; a screen takes only what it uses of them
-// (the bundler adds each captured module's own imports), not all they name.
+// The kits' index files, and the icon set's, name every widget; a screen takes only what it uses of them,
+// not all they name: the kits' names a module imports are followed to the files that export them.
 const BARREL = /\/(src\/(qvkit|trvuikit)\/index\.ts|node_modules\/antd-mobile-icons\/es\/index\.js)$/;
+const KIT_INDEX: Record<string, RegExp> = {
+  '@qvkit': /\/src\/qvkit\/index\.ts$/,
+  '@trvuikit': /\/src\/trvuikit\/index\.ts$/,
+};
+const KIT_IMPORT = /\b(?:import|export)\s*\{([^}]*)\}\s*from\s*["'](@qvkit|@trvuikit)["']/g;
 
-/** Everything `roots` reach by static imports, not through those index files. */
+/** The kits' files that export the names `id` imports from their index files. */
+function kitFilesUsed(id: string, ctx: ChunkingContext): string[] {
+  const info = ctx.getModuleInfo(id);
+  if (!info?.code) return [];
+  const files: string[] = [];
+  for (const [, names = '', kit = ''] of info.code.matchAll(KIT_IMPORT)) {
+    const index = info.importedIds.find((i) => KIT_INDEX[kit]?.test(normal(i)));
+    const parts = index ? (ctx.getModuleInfo(index)?.importedIds ?? []) : [];
+    for (const spec of names.split(',')) {
+      const name = spec.trim().split(/\s+as\s+/)[0] ?? '';
+      const part = name ? parts.find((p) => ctx.getModuleInfo(p)?.exports.includes(name)) : undefined;
+      if (part) files.push(part);
+    }
+  }
+  return files;
+}
+
+/** Everything `roots` reach by static imports, through those index files only to what is imported. */
 function reach(roots: readonly string[], ctx: ChunkingContext): Set<string> {
   const seen = new Set<string>();
   const todo = [...roots];
@@ -40,6 +65,7 @@ function reach(roots: readonly string[], ctx: ChunkingContext): Set<string> {
     if (seen.has(id) || BARREL.test(normal(id))) continue;
     seen.add(id);
     for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) todo.push(next);
+    todo.push(...kitFilesUsed(id, ctx));
   }
   return seen;
 }
@@ -57,20 +83,20 @@ function chunkMap(root: string, ctx: ChunkingContext): Map<string, string> {
 
 /**
  * The bundler's code-splitting groups: what the entry loads at once in one chunk beside the entry's
- * own small file, then each first screen's modules with what they need beyond it.
+ * own small file, then each first screen's modules with what they need beyond it. A module two screens
+ * reach goes with the one named first (the bundler adds a captured module's imports to its group, so
+ * the groups take their modules in that order).
  */
 export function screenChunkGroups(root: string) {
   let byModule: Map<string, string> | undefined;
+  const screenOf = (id: string, ctx: ChunkingContext) => (byModule ??= chunkMap(root, ctx)).get(normal(id));
   return [
-    { name: 'app', priority: 2, tags: ['$initial' as const] },
-    {
-      debugName: 'screens',
-      priority: 1,
-      name: (id: string, ctx: ChunkingContext) => {
-        byModule ??= chunkMap(root, ctx);
-        return byModule.get(normal(id)) ?? null;
-      },
-    },
+    { name: 'app', priority: screens.length + 1, tags: ['$initial' as const] },
+    ...screens.map((screen, i) => ({
+      debugName: screen.name,
+      priority: screens.length - i,
+      name: (id: string, ctx: ChunkingContext) => (screenOf(id, ctx) === screen.name ? screen.name : null),
+    })),
   ];
 }
 
@@ -79,7 +105,7 @@ export function screenChunkGroups(root: string) {
  * a function of a script only when it is first called, on the main thread; marked chunks are compiled
  * whole as they arrive, so the first open of their screen does not pay for it.
  */
-const COMPILED_AHEAD = new Set(['tab', 'waybill_detail']);
+const COMPILED_AHEAD = new Set(['index', 'root', 'splash', 'login', 'tab', 'waybill_detail']);
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The chunk's code with the line that asks the browser to compile it whole first, where it is marked. */

@@ -71,6 +71,32 @@ function compileHints(): Plugin {
   };
 }
 
+// The entry runs only the splash's first request and then imports the root; the page names the root's
+// chunk (and what it imports) so that it is fetched and compiled beside the entry, not after it.
+function rootPreload(): Plugin {
+  return {
+    name: 'root-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).flatMap((file) =>
+          file.type === 'chunk' ? [file] : [],
+        );
+        const root = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith('/src/main_boot.tsx')));
+        if (!root) throw new Error('the root chunk is missing');
+        const entry = chunks.find((chunk) => chunk.isEntry)?.fileName;
+        const files = [root.fileName, ...root.imports.filter((file) => file !== entry)];
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 const CAPTCHA_PAGE = 'asset/html/index.html';
 
 /** The development server's variables: every one but the secrets, which the app reads by name. */
@@ -136,7 +162,13 @@ export default defineConfig(({ command, mode }) => {
   const buildVars = standIn ? {} : command === 'build' ? buildVarsFor(buildEnv(), vars) : devVars(vars);
   const settings = (): AppSettings => (standIn ? standInSettings : settingsFromBuildVars(buildEnv(), vars));
   return {
-    plugins: [react(), ...(standIn ? [standInPublic()] : []), builtPages(settings, standIn), compileHints()],
+    plugins: [
+      react(),
+      ...(standIn ? [standInPublic()] : []),
+      builtPages(settings, standIn),
+      rootPreload(),
+      compileHints(),
+    ],
     define: { __STANDIN__: JSON.stringify(standIn), __BUILD_VARS__: JSON.stringify(buildVars) },
     resolve: { alias: layerAliases },
     publicDir: 'public',

@@ -185,15 +185,37 @@ function chunksText(dir, manifest, keys) {
 }
 
 /**
- * Libraries found in the entry chunk or in a chunk it imports statically (they load before any page
- * asks), and those of the tab page found in the chunks of the first screens.
+ * Libraries found in the entry chunk, the root or a chunk they import statically (they load before any
+ * page asks), and those of the tab page found in the chunks of the first screens.
  */
 function checkFirstChunks(dir, env) {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
   const keys = Object.keys(manifest);
-  const entry = chunksText(dir, manifest, keys.filter((key) => manifest[key].isEntry));
-  const screens = chunksText(dir, manifest, keys.filter((key) => ['splash', 'login'].includes(manifest[key].name)));
+  // The root the entry imports at once is named in the page and loads beside it.
+  const entry = chunksText(
+    dir,
+    manifest,
+    keys.filter((key) => manifest[key].isEntry || manifest[key].name === 'root'),
+  );
+  const screens = chunksText(
+    dir,
+    manifest,
+    keys.filter((key) => ['root', 'splash', 'login'].includes(manifest[key].name)),
+  );
+  // The entry's own file holds only what the splash's first request needs; React comes with the root,
+  // which the page names so that it is fetched beside the entry.
+  const own = keys
+    .filter((key) => manifest[key].isEntry)
+    .map((key) => readFileSync(join(dir, manifest[key].file), 'utf8'));
+  const root = keys.find((key) => manifest[key].name === 'root');
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
   return [
+    ...(own.some((code) => code.includes('Minified React error'))
+      ? [`the ${env} bundle's entry carries React`]
+      : []),
+    ...(root && page.includes(`<link rel="modulepreload" crossorigin href="/${manifest[root].file}">`)
+      ? []
+      : [`the ${env} page does not name the root's chunk ahead`]),
     ...Object.entries(lazyLibraries)
       .filter(([, marker]) => entry.includes(marker))
       .map(([name]) => `the ${env} bundle's first chunks carry ${name}`),
@@ -204,7 +226,7 @@ function checkFirstChunks(dir, env) {
 }
 
 // Chunks fetched ahead of the screens that run them, to be compiled whole as they arrive (screen_chunks.ts).
-const compiledAhead = ['tab', 'waybill_detail'];
+const compiledAhead = ['index', 'root', 'splash', 'login', 'tab', 'waybill_detail'];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The hint must be the first line of those chunks, and of no other. */

@@ -1,5 +1,4 @@
-import { Suspense, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { splashRequestSent } from '@app/features/ad/ad_page';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { startSplashRequests } from '@app/features/ad/splash_requests';
 import { FIRST_APP_KEY } from '@app/features/login/session/view_keys';
 import { afterFirstPaint } from '@app/components/utils/app_host';
@@ -34,8 +33,9 @@ export function MyApp() {
       .then((m) => {
         if (live) setModels(m);
       });
-    // The screens the splash leads to load while its requests run, once the first is on its way.
-    void splashRequestSent().then(() => prefetchFirstScreens());
+    // The screens the splash leads to load beside its page and models, in the same wave: its
+    // requests are already on their way.
+    void afterFirstPaint().then(() => prefetchFirstScreens());
     return () => {
       live = false;
     };
@@ -46,8 +46,12 @@ export function MyApp() {
   console.info('登录状态:' + String(state.isLogin));
   const name = getRouterName(state);
   const later = useLaterTables(name !== 'AdRouter');
+  // The splash stays, under its key, until the tables of what follows it are in.
+  const shown = useRef<ReactElement | null>(null);
+  if (name !== 'AdRouter' && !later) return shown.current;
   const table = name === 'AdRouter' || !later ? new AdRouter() : later[name]();
-  return QVBaseApp.init(appKeyOf(state), session ? [new RouteObserver(session)] : [], table);
+  shown.current = QVBaseApp.init(appKeyOf(state), session ? [new RouteObserver(session)] : [], table);
+  return shown.current;
 }
 
 /** Start-up after the entry point: the root, with the request layer and the models following its first frame. */

@@ -1,20 +1,5 @@
 import './first_requests';
-import { createRoot } from 'react-dom/client';
-import { appEnter } from './app_enter';
-import { installAntdRenderShim, installUnexpectedErrorHandler } from '@qvkit';
 
-/** The entry point, after the server environment and the theme (set by the first import): the root. */
-async function boot(): Promise<void> {
-  installAntdRenderShim();
-  installUnexpectedErrorHandler();
-  if (__STANDIN__) {
-    // The stand-in back end and host must answer before the first request goes out.
-    const { startStandIn } = await import('@sandbox/start_standin');
-    await startStandIn();
-  }
-  const el = document.getElementById('root');
-  if (!el) throw new Error('root element missing');
-  createRoot(el).render(await appEnter());
-}
-
-void boot();
+// The entry is only what the splash's first request needs: it leaves as soon as this small file has
+// run, while React and the app (fetched beside it from the page) are still compiling.
+void import('./main_boot').then(({ boot }) => boot());

@@ -1,27 +1,47 @@
-import { use } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { prefetchHttpClient } from '@netservice/dio_manager2';
 import { QVSp } from '@qvkit';
 import { USER_BEAN_KEY } from '@app/features/login/session/session_pref_keys';
 import type { appTables as AppTables } from './app_tables';
 
 let laterTables: Promise<typeof AppTables> | undefined;
-let laterTablesIn: typeof AppTables | undefined;
+let laterTablesIn: { tables: typeof AppTables } | { error: unknown } | undefined;
+const arrivals = new Set<() => void>();
 
 /** The login and driver tables, not needed before the splash ends: they load while it shows. */
 export function loadLaterTables(): Promise<typeof AppTables> {
-  laterTables ??= import('./app_tables').then((m) => (laterTablesIn = m.appTables));
+  laterTables ??= import('./app_tables').then(
+    (m) => settle({ tables: m.appTables }, m.appTables),
+    (error: unknown) => settle({ error }, Promise.reject(error)),
+  );
   return laterTables;
 }
 
+function settle<T>(outcome: NonNullable<typeof laterTablesIn>, value: T): T {
+  laterTablesIn = outcome;
+  for (const arrived of arrivals) arrived();
+  return value;
+}
+
+const onArrival = (arrived: () => void) => {
+  arrivals.add(arrived);
+  return () => void arrivals.delete(arrived);
+};
+
 /**
- * The later tables, for a component that needs them: at once when they are in, else by suspending
- * until they are; nothing for one that does not (yet). Not `use(loadLaterTables())` alone: a promise
- * React has not seen before suspends once even when it has long resolved, and the root's fallback
- * would then stay up to React's fallback throttle (a blank 300 ms) before the next table shows.
+ * The later tables, for a component that needs them: at once when they are in, else nothing until
+ * they are, then drawn again in an ordinary update. Never by suspending: React shows a suspended
+ * tree's content again no sooner than its fallback throttle allows (up to 300 ms with nothing to do)
+ * after the root's fallback went up. A table that failed to load fails the component.
  */
 export function useLaterTables(needed: boolean): typeof AppTables | undefined {
-  if (!needed) return undefined;
-  return laterTablesIn ?? use(loadLaterTables());
+  const state = useSyncExternalStore(onArrival, () => laterTablesIn);
+  useEffect(() => {
+    if (needed) loadLaterTables().catch(() => {});
+  }, [needed]);
+  if (!needed || state === undefined) return undefined;
+  if ('error' in state) throw state.error;
+  return state.tables;
 }
 
 /** A start that will likely end on the login pages: no user kept from an earlier session. */

@@ -5,21 +5,10 @@ import { loadRootModels } from '../tab/root_models_loader';
 import styles from './ad_page.module.css';
 import { DefaultSplashView } from './default_splash_view';
 
-let modelMade: () => void = () => {};
-const splashModel = new Promise<void>((resolve) => (modelMade = resolve));
-
-/**
- * Settles once the splash's model is made, its first request on its way: what comes after the splash
- * may load from then on, while that request runs, without holding it up.
- */
-export function splashRequestSent(): Promise<void> {
-  return splashModel;
-}
-
 // The advertisement and its model need the request layer and the session: they follow the first frame,
-// which shows what the splash shows until the server has answered, the default view. Its first
-// request comes first: the page's chunk, the models and the HTTP client load side by side, and the
-// model is made and started (which sends the request) as soon as they are in, before the page is drawn.
+// which shows what the splash shows until the server has answered, the default view. The page's chunk,
+// the models and the HTTP client load side by side, and the model is made and started (it takes over
+// the requests the entry sent) as soon as they are in, before the page is drawn.
 const AdPageBody = lazy(async () => {
   await afterFirstPaint();
   prefetchHttpClient();
@@ -27,7 +16,6 @@ const AdPageBody = lazy(async () => {
   const { AdPageBody: Body, AdModel } = body;
   const model = new AdModel();
   model.startWork();
-  modelMade();
   return { default: () => <Body model={model} /> };
 });
 
