@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadLaterTables, useLaterTables } from './later_tables';
 
 function tablesView(use: typeof useLaterTables, needed = true) {
-  return function Tables() {
-    const tables = use(needed);
+  return function Tables({ need = needed }: { need?: boolean }) {
+    const tables = use(need);
     return <span>{tables ? Object.keys(tables).join(' ') : 'none'}</span>;
   };
 }
@@ -20,14 +20,14 @@ class Failed extends Component<{ children: ReactNode }, { error?: Error }> {
   }
 }
 
-const drawn = (Tables: () => ReactNode) =>
-  render(
-    <Failed>
-      <Suspense fallback={<span>waiting</span>}>
-        <Tables />
-      </Suspense>
-    </Failed>,
-  );
+const tree = (Tables: (props: { need?: boolean }) => ReactNode, need?: boolean) => (
+  <Failed>
+    <Suspense fallback={<span>waiting</span>}>
+      <Tables need={need} />
+    </Suspense>
+  </Failed>
+);
+const drawn = (Tables: (props: { need?: boolean }) => ReactNode) => render(tree(Tables));
 
 describe('useLaterTables', () => {
   afterEach(() => {
@@ -63,13 +63,21 @@ describe('useLaterTables', () => {
     expect(await screen.findByText(/^failed:/)).toBeTruthy();
   });
 
-  it('loads nothing for a component that does not need them', async () => {
+  it('loads nothing for a component that does not need them, and loads them once it does', async () => {
     vi.resetModules();
+    let loads = 0;
+    vi.doMock('./app_tables', () => {
+      loads += 1;
+      return { appTables: { TrvDriverLoginRoute: () => null } };
+    });
     const fresh = await import('./later_tables');
-    drawn(tablesView(fresh.useLaterTables, false));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const Tables = tablesView(fresh.useLaterTables, false);
+    const view = drawn(Tables);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loads).toBe(0);
     expect(screen.getByText('none')).toBeTruthy();
-    expect(await fresh.loadLaterTables()).toBeTruthy();
-    expect(screen.getByText('none')).toBeTruthy();
+    view.rerender(tree(Tables, true));
+    expect(await screen.findByText('TrvDriverLoginRoute')).toBeTruthy();
+    expect(loads).toBe(1);
   });
 });
