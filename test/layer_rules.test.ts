@@ -112,7 +112,7 @@ describe("the kits' index files", () => {
 
 describe('the stand-in entry', () => {
   it('is the one file of sandbox/ that shipped code may load, and only with import()', async () => {
-    expect(await importFaults('src/main_product.tsx', dynamicImport('@sandbox/start_standin'))).toEqual([]);
+    expect(await importFaults('src/main_boot.tsx', dynamicImport('@sandbox/start_standin'))).toEqual([]);
     expect(await importFaults('src/app_enter.tsx', dynamicImport('@sandbox/start_standin'))).toEqual([]);
     const [fault] = await importFaults('src/app_enter.tsx', staticImport('@sandbox/start_standin'));
     expect(fault).toContain(SANDBOX);
