@@ -103,9 +103,10 @@ export function screenChunkGroups(root: string) {
 /**
  * Chunks fetched ahead of the screen that runs nearly all of their code at once. The browser compiles
  * a function of a script only when it is first called, on the main thread; marked chunks are compiled
- * whole as they arrive, so the first open of their screen does not pay for it.
+ * whole as they arrive, so the first open of their screen does not pay for it. The HTTP client's first
+ * request runs most of it: the login tap's first request left some 30 ms later without the hint.
  */
-const COMPILED_AHEAD = new Set(['index', 'root', 'splash', 'login', 'tab', 'waybill_detail']);
+const COMPILED_AHEAD = new Set(['index', 'root', 'splash', 'login', 'tab', 'waybill_detail', 'axios']);
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The chunk's code with the line that asks the browser to compile it whole first, where it is marked. */

@@ -190,7 +190,11 @@ describe('GoodsMainModel: the checks of the first show', () => {
     [1, [1]],
     [0, []],
   ])('the account-upgrade alert answered with button %i opens the upgrade %j', async (button, opened) => {
-    driverTips().set(seededDriver().userCode, { show: true, certifyPassFlag: true, accountUpdateFlag: false });
+    driverTips().set(seededDriver().userCode, {
+      show: true,
+      certifyPassFlag: true,
+      accountUpdateFlag: false,
+    });
     const ccb = vi.spyOn(CCBHandle, 'show').mockResolvedValue();
     const alerts = scriptAlerts(button, button);
     model().showAllAlert(fakeContext().context);
@@ -298,6 +302,54 @@ describe('GoodsMainModel: the checks of the first show', () => {
   });
 });
 
+describe('GoodsMainModel: what waits for the first frame', () => {
+  /** Frames held until `next()` runs them. */
+  function heldFrames() {
+    const pending: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => pending.push(cb));
+    return () => {
+      for (const cb of pending.splice(0)) cb(0);
+    };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  const asked = (from: number) =>
+    standInCalls()
+      .slice(from)
+      .map((c) => c.method ?? c.path);
+  const checks = [
+    'account.week.password.tips',
+    '/driver-service/app/driver/personal/driverCredentialsIntercept',
+    '/driver-service/driver/driverTip/query',
+  ];
+
+  it('asks for the banners, the certification and the three checks only once the first frame is out', async () => {
+    scriptAlerts();
+    const next = heldFrames();
+    const before = standInCalls().length;
+    const m = model();
+    m.showAllAlert(fakeContext().context);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(asked(before)).toEqual([]);
+    next();
+    await until(() => expect(asked(before)).toHaveLength(5));
+    expect(asked(before).slice(0, 2)).toEqual(['query.banner', 'driver.query.certify']);
+    expect([...asked(before).slice(2)].sort()).toEqual([...checks].sort());
+  });
+
+  it('a model gone before its first frame asks for nothing', async () => {
+    scriptAlerts();
+    const next = heldFrames();
+    const before = standInCalls().length;
+    const m = model();
+    m.showAllAlert(fakeContext().context);
+    m.dispose();
+    next();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(asked(before)).toEqual([]);
+  });
+});
+
 describe('GoodsMainModel: banners and mode', () => {
   it('loads the banners; a failure leaves none without a message', async () => {
     const m = model();
@@ -338,7 +390,8 @@ describe('listingKey', () => {
   });
 
   it('keys each new list by its own cards after a load-more and a reload', () => {
-    const cards = (...codes: string[]) => codes.map((stockcode) => Object.assign(new GoodsListBean(), { stockcode }));
+    const cards = (...codes: string[]) =>
+      codes.map((stockcode) => Object.assign(new GoodsListBean(), { stockcode }));
     const keysOf = (items: GoodsListBean[]) => items.map((_, i) => listingKey(items, i));
     const first = cards('A', 'B');
     expect(keysOf(first)).toEqual(['A', 'B']);

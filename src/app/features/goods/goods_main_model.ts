@@ -1,5 +1,6 @@
 import { QVBaseViewModel, QVHud, type BuildContext, QVAlert } from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import { afterPaint } from '@app/components/utils/app_host';
 import { UserAuthenticationBean } from '../mine/authentication/user_authentication_bean';
 import { AlertInfoControl } from '../mine/infoalert/alert_info_control';
 import { CCBHandle } from '../mine/safe/ccb_handle';
@@ -37,18 +38,29 @@ export class GoodsMainModel extends QVBaseViewModel {
   }
 
   protected override onStart(): void {
-    void this.loadBanners();
-    void UserAuthenticationBean.shareInstance.refresh();
     this.hallList.waitForCities(this.restoreCities());
+    // The hall's list asks first; the rest goes out once the tab page's first frame is on screen:
+    // sent with it, their requests held that frame back and took the connections the list needs.
+    void this.afterFirstFrame(() => {
+      void this.loadBanners();
+      void UserAuthenticationBean.shareInstance.refresh();
+    });
   }
 
-  /** The three checks of the first show; later calls on the same model do nothing. */
+  /** The three checks of the first show, after its first frame; later calls on the same model do nothing. */
   showAllAlert(context: BuildContext): void {
     if (this.alertsShown) return;
     this.alertsShown = true;
-    void this._checkWeakPassword(context, true);
-    void AlertInfoControl.showAlert(context, 1);
-    void this._ccbAlert(context);
+    void this.afterFirstFrame(() => {
+      void this._checkWeakPassword(context, true);
+      void AlertInfoControl.showAlert(context, 1);
+      void this._ccbAlert(context);
+    });
+  }
+
+  private async afterFirstFrame(run: () => void): Promise<void> {
+    await afterPaint();
+    if (!this.disposed) run();
   }
 
   setMode(mode: number): void {

@@ -7,6 +7,9 @@ import { createElement } from 'react';
 const bus = QVEventBus._singleton;
 afterEach(() => bus.resetForTests());
 
+/** Past the page's first frame (no frames here: the next task). */
+const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function tabPage(camera = true) {
   const log: string[] = [];
   const services: TabPageServices = {
@@ -29,16 +32,32 @@ function tabPage(camera = true) {
   return { model, log, context };
 }
 
+/** A tab page past its first frame, its start-up calls done. */
+async function shownTabPage(camera = true) {
+  const page = tabPage(camera);
+  await frame();
+  return page;
+}
+
 describe('tab page model', () => {
-  it('starts the version check and the location reports when created, on the goods tab', () => {
+  it('starts the location reports when created and the version check after its first frame, on the goods tab', async () => {
     const { model, log } = tabPage();
-    expect(log).toEqual(['checkUpdate', 'initLocationSdk']);
+    expect(log).toEqual(['initLocationSdk']);
+    await frame();
+    expect(log).toEqual(['initLocationSdk', 'checkUpdate']);
     expect(model.currentIndex).toBe(0);
     expect(model.tabTitles).toEqual(['货源', '运单', '社区', '我的']);
   });
 
+  it('a page gone before its first frame checks for no update', async () => {
+    const { model, log } = tabPage();
+    model.dispose();
+    await frame();
+    expect(log).toEqual(['initLocationSdk']);
+  });
+
   it('switching to the waybills sends its two refreshes in order; tapping it again sends none', async () => {
-    const { model, log, context } = tabPage();
+    const { model, log, context } = await shownTabPage();
     log.length = 0;
     await model.selectIndexAction(1, context);
     await model.selectIndexAction(1, context);
@@ -47,7 +66,7 @@ describe('tab page model', () => {
   });
 
   it('tapping Mine from another tab starts the prompts and the driver information once', async () => {
-    const { model, log, context } = tabPage();
+    const { model, log, context } = await shownTabPage();
     log.length = 0;
     await model.selectIndexAction(4, context);
     await model.selectIndexAction(4, context);
@@ -67,7 +86,7 @@ describe('tab page model', () => {
   ])(
     'the scan button checks the camera first (granted %s) and never changes the tab',
     async (granted, expected) => {
-      const { model, log, context } = tabPage(granted);
+      const { model, log, context } = await shownTabPage(granted);
       log.length = 0;
       const notified = vi.fn();
       model.addListener(notified);

@@ -1,4 +1,5 @@
 import { QVEventBus, QVBaseViewModel, type BuildContext } from '@qvkit';
+import { afterPaint } from '@app/components/utils/app_host';
 import { TAB_ANIMATIONS } from './tab_animations';
 import { tabPageServices, type TabPageServices } from './tab_page_services';
 
@@ -27,7 +28,10 @@ export class TRVDriverTabPageModel extends QVBaseViewModel {
 
   protected override onStart(): void {
     QVEventBus._singleton.on(TAB_CHANGE, this.onTabChange);
-    this.services.checkUpdate(this.context);
+    // After the page's first frame: the check's request is not that frame's work.
+    void afterPaint().then(() => {
+      if (!this.disposed) this.services.checkUpdate(this.context);
+    });
     this.services.initLocationSdk();
   }
 
