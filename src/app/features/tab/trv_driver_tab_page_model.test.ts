@@ -63,14 +63,25 @@ describe('tab page model', () => {
     await model.selectIndexAction(1, context);
     expect(log).toEqual(['orderMainRefresh', 'orderListRefresh']);
     expect(model.currentIndex).toBe(1);
+    await model.selectIndexAction(0, context);
+    expect(model.currentIndex).toBe(0);
   });
 
   it('tapping Mine from another tab starts the prompts and the driver information once', async () => {
     const { model, log, context } = await shownTabPage();
     log.length = 0;
     await model.selectIndexAction(4, context);
-    await model.selectIndexAction(4, context);
     expect(log).toEqual(['showCaptain', 'getDriverInfo', 'queryDriverBossAuth']);
+    await model.selectIndexAction(4, context);
+    expect(log).toHaveLength(3);
+  });
+
+  it.each([[-1], [5], [1.5], ['1'], [null]])('"tabChange" with %j selects nothing', async (data) => {
+    const { model } = await shownTabPage();
+    const notified = vi.fn();
+    model.addListener(notified);
+    bus.send('tabChange', data);
+    expect([model.currentIndex, notified.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('"tabChange" with 4 selects Mine without the prompts', () => {
