@@ -303,20 +303,27 @@ describe('GoodsMainModel: the checks of the first show', () => {
 });
 
 describe('GoodsMainModel: what waits for the first frame', () => {
-  /** Frames held until `next()` runs them. */
-  function heldFrames() {
-    const pending: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => pending.push(cb));
-    return () => {
-      for (const cb of pending.splice(0)) cb(0);
-    };
-  }
   afterEach(() => vi.unstubAllGlobals());
 
-  const asked = (from: number) =>
-    standInCalls()
-      .slice(from)
-      .map((c) => c.method ?? c.path);
+  /** A model started and shown with frames held: `next()` runs them, `asked()` lists what it sent. */
+  function shownWithFramesHeld() {
+    const pending: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => pending.push(cb));
+    scriptAlerts();
+    const before = standInCalls().length;
+    const m = model();
+    m.showAllAlert(fakeContext().context);
+    return {
+      m,
+      next: () => {
+        for (const cb of pending.splice(0)) cb(0);
+      },
+      asked: () =>
+        standInCalls()
+          .slice(before)
+          .map((c) => c.method ?? c.path),
+    };
+  }
   const checks = [
     'account.week.password.tips',
     '/driver-service/app/driver/personal/driverCredentialsIntercept',
@@ -324,29 +331,21 @@ describe('GoodsMainModel: what waits for the first frame', () => {
   ];
 
   it('asks for the banners, the certification and the three checks only once the first frame is out', async () => {
-    scriptAlerts();
-    const next = heldFrames();
-    const before = standInCalls().length;
-    const m = model();
-    m.showAllAlert(fakeContext().context);
+    const { next, asked } = shownWithFramesHeld();
     await new Promise((r) => setTimeout(r, 100));
-    expect(asked(before)).toEqual([]);
+    expect(asked()).toEqual([]);
     next();
-    await until(() => expect(asked(before)).toHaveLength(5));
-    expect(asked(before).slice(0, 2)).toEqual(['query.banner', 'driver.query.certify']);
-    expect([...asked(before).slice(2)].sort()).toEqual([...checks].sort());
+    await until(() => expect(asked()).toHaveLength(5));
+    expect(asked().slice(0, 2)).toEqual(['query.banner', 'driver.query.certify']);
+    expect([...asked().slice(2)].sort()).toEqual([...checks].sort());
   });
 
   it('a model gone before its first frame asks for nothing', async () => {
-    scriptAlerts();
-    const next = heldFrames();
-    const before = standInCalls().length;
-    const m = model();
-    m.showAllAlert(fakeContext().context);
+    const { m, next, asked } = shownWithFramesHeld();
     m.dispose();
     next();
     await new Promise((r) => setTimeout(r, 100));
-    expect(asked(before)).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 });
 
