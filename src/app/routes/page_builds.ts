@@ -9,6 +9,7 @@ import { fleetPageBuilds } from './fleet_page_builds';
 import { fleetGoodsPageBuilds } from './fleet_goods_page_builds';
 import { fleetStatisticsPageBuilds } from './fleet_statistics_page_builds';
 import { goodsDetailPageBuilds } from './goods_detail_page_builds';
+import { kzmGoodsPageBuilds } from './kzm_goods_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { moneyPageBuilds } from './money_page_builds';
@@ -39,6 +40,7 @@ export const pageBuilds: PageBuilds = {
   ...scanPageBuilds,
   ...findGoodsPageBuilds,
   ...goodsDetailPageBuilds,
+  ...kzmGoodsPageBuilds,
   ...qrcodePageBuilds,
   ...carleaderPageBuilds,
   ...captainCodePageBuilds,
