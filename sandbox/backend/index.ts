@@ -39,6 +39,7 @@ import './plan_report';
 import './inward';
 import './message_centre';
 import './goods_detail';
+import './kzm_goods';
 import './schedules';
 import './comments';
 import './driver_comments';
