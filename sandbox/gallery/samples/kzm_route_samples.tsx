@@ -14,6 +14,20 @@ const ARGUMENT_MAKERS: Readonly<Record<string, (json: unknown) => unknown>> = {
   '/kzm/goodDetail': (json) => new KzmGoodsInfoModel(json as Partial<KzmGoodsInfoModel>),
 };
 
+function TextField(props: { label: string; value: string; onChange: (v: string) => void; testId: string }) {
+  return (
+    <label>
+      {props.label}
+      <input
+        className={styles.field}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+        data-testid={props.testId}
+      />
+    </label>
+  );
+}
+
 /**
  * Opens a second-line route the way a road into the second line does (the route launcher sets no
  * tenant): with a session (`/?gallery=kzm_routes&session`) the certification is read first, the tenant
@@ -55,24 +69,8 @@ export function KzmRouteSamplePage() {
     <div className={styles.page}>
       <GalleryBar title="第二业务线页面" />
       <div className={styles.section}>
-        <label>
-          租户
-          <input
-            className={styles.field}
-            value={tenant}
-            onChange={(e) => setTenant(e.target.value)}
-            data-testid="gallery.kzm.tenant"
-          />
-        </label>
-        <label>
-          路径
-          <input
-            className={styles.field}
-            value={path}
-            onChange={(e) => setPath(e.target.value)}
-            data-testid="gallery.kzm.path"
-          />
-        </label>
+        <TextField label="租户" value={tenant} onChange={setTenant} testId="gallery.kzm.tenant" />
+        <TextField label="路径" value={path} onChange={setPath} testId="gallery.kzm.path" />
         <label>
           参数（JSON，可空）
           <textarea

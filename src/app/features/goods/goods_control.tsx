@@ -67,7 +67,7 @@ export async function openOrderAgain(
 }
 
 /** What the alert of a captain who lacks the driver's licences for grabbing says. */
-export function captainGetOrderAlertContent(drivingLicenceOnly: boolean): ReactNode {
+function captainGetOrderAlertContent(drivingLicenceOnly: boolean): ReactNode {
   const spans: [string, boolean][] = [
     ['您仅完成了“车队长认证”\n\n', true],
     ['抢单需要进行', false],
@@ -91,6 +91,21 @@ export function captainGetOrderAlertContent(drivingLicenceOnly: boolean): ReactN
       ))}
     </div>
   );
+}
+
+/**
+ * The alert of a captain who lacks the driver's licences for grabbing, in the line's own dialog:
+ * "去完善" opens the driver papers.
+ */
+export function showCaptainGetOrderAlert(
+  context: BuildContext,
+  drivingLicenceOnly: boolean,
+  alert: Pick<typeof QVRMAlert, 'show'> = QVRMAlert,
+): void {
+  alert.show(context, captainGetOrderAlertContent(drivingLicenceOnly), '去完善', {
+    cancelText: '取消',
+    callback: (button) => GoodsControl.captainGetOrderAlertButton(context, button),
+  });
 }
 
 /** The detail's argument for a delivery plan's listing; a plant's dispatch order marks it `tmsDispatch`. */
@@ -199,10 +214,7 @@ export const GoodsControl = {
 
   /** The alert of a captain who lacks the driver's licences for grabbing. */
   captainGetOrderAlert(context: BuildContext, drivingLicenceOnly: boolean): void {
-    QVRMAlert.show(context, captainGetOrderAlertContent(drivingLicenceOnly), '去完善', {
-      cancelText: '取消',
-      callback: (button) => GoodsControl.captainGetOrderAlertButton(context, button),
-    });
+    showCaptainGetOrderAlert(context, drivingLicenceOnly);
   },
 
   captainGetOrderAlertButton(context: BuildContext, button: number): void {

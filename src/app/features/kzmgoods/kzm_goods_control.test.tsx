@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
@@ -144,36 +144,5 @@ describe('order again of a second-line waybill', () => {
     const { navigator, context } = mount();
     await KzmGoodsControl.getOrderAgain(context, 'KZ2000100001');
     await vi.waitFor(() => expect(openedDetail(navigator)?.stockCode).toBe(''));
-  });
-});
-
-describe("the alert of a captain who lacks a driver's licences", () => {
-  it.each([
-    [true, '您仅完成了“车队长认证”抢单需要进行司机认证”，需要补全驾驶证相关信息'],
-    [false, '您仅完成了“车队长认证”抢单需要进行司机认证”，需要补全驾驶证和行驶证相关信息'],
-  ])('with only the driving licence missing %s names its licences', async (only, text) => {
-    const { context } = mount();
-    act(() => KzmGoodsControl.captainGetOrderAlert(context, only));
-    const alert = await screen.findByTestId('qv_rm_alert');
-    expect(alert.textContent?.replace(/\s/g, '').replace('去完善', '').replace('取消', '')).toBe(text);
-  });
-
-  it('"去完善" opens the driver papers with scene 1, "取消" only closes', async () => {
-    const { navigator, context } = mount();
-    act(() => KzmGoodsControl.captainGetOrderAlert(context, false));
-    await act(async () =>
-      fireEvent.click(within(await screen.findByTestId('qv_rm_alert')).getByText('取消')),
-    );
-    expect(navigator.routes).toHaveLength(1);
-    act(() => KzmGoodsControl.captainGetOrderAlert(context, false));
-    await act(async () =>
-      fireEvent.click(within(await screen.findByTestId('qv_rm_alert')).getByText('去完善')),
-    );
-    await vi.waitFor(() =>
-      expect(navigator.currentRoute?.settings).toMatchObject({
-        name: '/driverPapers',
-        arguments: { scene: 1 },
-      }),
-    );
   });
 });

@@ -3,11 +3,10 @@ import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { KzmQVRMAlert } from '@app/features/kzmorder/advance/kzm_order_freight_alert';
 import { GoodsApi } from '../goods/goods_api';
 import {
-  captainGetOrderAlertContent,
   fromEntry,
-  GoodsControl,
   openListingOfCode,
   openOrderAgain,
+  showCaptainGetOrderAlert,
 } from '../goods/goods_control';
 import { KzmGoodsApi } from './kzm_goods_api';
 import { KzmGoodsInfoModel } from './kzm_goods_info_model';
@@ -47,9 +46,6 @@ export const KzmGoodsControl = {
 
   /** The alert of a fleet captain who lacks the driver's licences for grabbing. */
   captainGetOrderAlert(context: BuildContext, onlyDrivingLicence: boolean): void {
-    KzmQVRMAlert.show(context, captainGetOrderAlertContent(onlyDrivingLicence), '去完善', {
-      cancelText: '取消',
-      callback: (button) => GoodsControl.captainGetOrderAlertButton(context, button),
-    });
+    showCaptainGetOrderAlert(context, onlyDrivingLicence, KzmQVRMAlert);
   },
 };
