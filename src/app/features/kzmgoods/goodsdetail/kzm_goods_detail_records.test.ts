@@ -111,16 +111,13 @@ describe('a second-line listing', () => {
         contactsTel: '139',
         latitude: 39.2,
       },
+      unloadBean: { addressName: '码头', longitude: 117.7 },
     });
-    expect(bean.loadAddress).toMatchObject({
-      zoneName: '煤场',
-      address: '港口路8号',
-      contactName: '王',
-      contactTel: '139',
-      lat: 39.2,
-      lon: 0,
-    });
-    expect(bean.unloadAddress).toBeUndefined();
+    expect([{ ...bean.loadAddress }, { ...bean.unloadAddress }]).toEqual([
+      { zoneName: '煤场', address: '港口路8号', contactName: '王', contactTel: '139', lat: 39.2, lon: 0 },
+      { zoneName: '码头', lat: 0, lon: 117.7 },
+    ]);
+    expect(listing({ loadBean: null }).loadAddress).toBeUndefined();
   });
 
   it.each([
@@ -128,6 +125,7 @@ describe('a second-line listing', () => {
     ['with a real "agentMoney"', { agentMoney: 1.5 }],
     ['with "agentMoney" as a text', { agentMoney: '150' }],
     ['with a "freightRates" that is no amount', { agentMoney: 0, freightRates: '一千' }],
+    ['with a "freightRates" that is a flag', { agentMoney: 0, freightRates: true }],
     ['with "state" as a text', { agentMoney: 0, state: '0' }],
     ['with "payInfo" that is no list', { agentMoney: 0, payInfo: {} }],
   ])('cannot be read %s', (_, keys) => {
@@ -135,14 +133,19 @@ describe('a second-line listing', () => {
   });
 
   it('is none for no map', () => {
-    expect(KzmGoodsDetailBean.fromMapFromDetail(null)).toBeUndefined();
+    expect([
+      KzmGoodsDetailBean.fromMapFromDetail(null),
+      KzmGoodsDetailBean.fromMapFromDetail(undefined),
+    ]).toEqual([undefined, undefined]);
   });
 
   it.each([
     ['a text', '1000', 1000],
     ['a decimal text', '2468.5', 2468.5],
     ['a number', 88, 88],
+    ['a text with blanks around it', ' 1000 ', 1000],
     ['an empty text', '', undefined],
+    ['null', null, undefined],
   ])('takes "freightRates" as %s', (_, freightRates, value) => {
     expect(listing({ freightRates }).freightRates).toBe(value);
   });
@@ -160,6 +163,8 @@ describe('the prepaid parts', () => {
   it.each([
     ['an integer text', '300', 300],
     ['a decimal text with blanks around it', ' 12.5 ', 12.5],
+    ['a text of two decimals', '12.55', 12.55],
+    ['a negative text', '-5', -5],
     ['a number', 7.25, 7.25],
     ['a text that is no number', '十元', 0],
     ['a hexadecimal text', '0x10', 0],
@@ -175,6 +180,7 @@ describe('the prepaid parts', () => {
       [1, 2, 6],
     ]);
     expect([KzmGoodsPayInfoBean.fromList(null), KzmGoodsPayInfoBean.fromList([])]).toEqual([[], []]);
+    expect(() => KzmGoodsPayInfoBean.fromList([pay(1, 2, '5'), 5])).toThrow(/"payInfo\[1\]"/);
   });
 });
 
