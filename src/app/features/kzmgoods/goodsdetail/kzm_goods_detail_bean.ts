@@ -26,9 +26,8 @@ function decimalAmount(): BeanField<number | undefined> {
       const value = map[key];
       if (value === undefined || value === null || value === '') return undefined;
       if (typeof value === 'number') return value;
-      if (typeof value !== 'string') throw new BeanFieldError(key, 'a decimal amount', value);
       try {
-        return QVExact.parse(value.trim()).toNumber();
+        return QVExact.parse(String(value).trim()).toNumber();
       } catch {
         throw new BeanFieldError(key, 'a decimal amount', value);
       }

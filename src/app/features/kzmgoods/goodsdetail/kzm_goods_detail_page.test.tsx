@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readJson } from '@netservice/json/qv_json';
@@ -508,11 +508,9 @@ describe("the page's tenant", () => {
     setCurrentTenantId('20001');
     addFault({ path: DETAIL, raw: '{"code":500,"message":"系统繁忙"}', times: 1 });
     const app = await mountKzmDetail('KS20001001');
-    function OtherTenantPage() {
-      useEffect(() => setCurrentTenantId('123'), []);
-      return <div data-testid="other_tenant_page" />;
-    }
-    await act(async () => void app.navigator.push(pageRoute(<OtherTenantPage />)));
+    // A road to another tenant's page makes that tenant current, then pushes the page.
+    setCurrentTenantId('123');
+    await act(async () => void app.navigator.push(pageRoute(<div data-testid="other_tenant_page" />)));
     expect(currentTenantId()).toBe('123');
     // The page beneath stays mounted; its retry still reloads from its own tenant.
     await tap(screen.getByRole('button', { name: '重试', hidden: true }));

@@ -7,6 +7,7 @@ import {
   topPriceOf,
   totalMoneyText,
 } from '@app/features/goods/goodsdetail/view/goods_money';
+import { KzmGoodsAddressBean } from './kzm_goods_address_bean';
 import { KzmGoodsDetailBean } from './kzm_goods_detail_bean';
 import { KzmGoodsPayInfoBean } from './kzm_goods_pay_info_bean';
 
@@ -118,6 +119,7 @@ describe('a second-line listing', () => {
       { zoneName: '码头', lat: 0, lon: 117.7 },
     ]);
     expect(listing({ loadBean: null }).loadAddress).toBeUndefined();
+    expect(KzmGoodsAddressBean.fromGoodsDetail(null)).toBeUndefined();
   });
 
   it.each([
