@@ -25,7 +25,6 @@ function decimalAmount(): BeanField<number | undefined> {
     read: (map: JsonMap, key: string) => {
       const value = map[key];
       if (value === undefined || value === null || value === '') return undefined;
-      if (typeof value === 'number') return value;
       try {
         return QVExact.parse(String(value).trim()).toNumber();
       } catch {
