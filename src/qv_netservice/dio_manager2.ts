@@ -138,8 +138,15 @@ class HttpClient {
 
   get axios(): Promise<AxiosInstance> {
     // Node's axios would follow HTTP(S)_PROXY from the environment; only the debug proxy may route.
+    // The platform uses no XSRF cookie: left on, axios would read one from the browser's cookie store
+    // before each request to the page's own origin, and send it only once that promise is answered.
     this.instance ??= loadAxios().then((axios) =>
-      axios.create({ formSerializer: { indexes: null }, proxy: false }),
+      axios.create({
+        formSerializer: { indexes: null },
+        proxy: false,
+        withXSRFToken: false,
+        xsrfCookieName: '',
+      }),
     );
     return this.instance;
   }
