@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { inFrameAfterNext } from '@app/components/utils/app_host';
-import { QVBasePage, useViewModel, useBuildContext, type BuildContext, assetSrc, QVAppBar } from '@qvkit';
+import { QVBasePage, useViewModel, useBuildContext, useScrollArea, type BuildContext, assetSrc, QVAppBar } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -97,10 +97,11 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
   const hint = detail.unlockPending ? '' : (detail.avgTimeTips ?? '');
   const vague = detail.orderSimpleState === 7 ? detail.getPoundImgVagueStr() : '';
   const assigned = detail.orderSimpleState === -10;
+  const scrollArea = useScrollArea();
   return (
     <>
       <div className={styles.stack}>
-        <div className={styles.scroll} data-testid="order_detail.scroll">
+        <div className={styles.scroll} data-testid="order_detail.scroll" {...scrollArea}>
           {topText !== '' && (
             <div
               role="button"
