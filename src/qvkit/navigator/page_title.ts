@@ -1,9 +1,9 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import { RouteContext } from './build_context';
 import type { QVRoute } from './qv_route';
 
-/** The titles the app bars of one route show, in the order they came. */
-class RouteTitles {
+/** The titles the app bars of one page show, in the order they came. */
+export class PageTitles {
   private readonly shown: { title: string }[] = [];
   private readonly listeners = new Set<() => void>();
 
@@ -32,35 +32,48 @@ class RouteTitles {
   }
 }
 
-const titlesByRoute = new WeakMap<QVRoute, RouteTitles>();
+const byRoute = new WeakMap<QVRoute, PageTitles>();
 
-function titlesOf(route: QVRoute): RouteTitles {
-  let titles = titlesByRoute.get(route);
+/** The titles of the route's own page (not of pages embedded in it, such as a tab page's tabs). */
+export function routePageTitles(route: QVRoute): PageTitles {
+  let titles = byRoute.get(route);
   if (!titles) {
-    titles = new RouteTitles();
-    titlesByRoute.set(route, titles);
+    titles = new PageTitles();
+    byRoute.set(route, titles);
   }
   return titles;
 }
 
+/** The titles of the nearest page; set by the page base. */
+export const PageTitlesContext = createContext<PageTitles | null>(null);
+
 const noSubscribe = () => () => {};
 
-/** Tells the route this component is drawn in that its page shows `title` (an app bar calls it). */
-export function useShownPageTitle(title: string): void {
+function useNearestTitles(): PageTitles | null {
+  const page = useContext(PageTitlesContext);
   const route = useContext(RouteContext);
-  useEffect(() => {
-    if (!route || !title) return;
-    return titlesOf(route).show(title);
-  }, [route, title]);
+  return page ?? (route ? routePageTitles(route) : null);
 }
 
-/** The title of `route`'s page: the first app bar's that is mounted; undefined without one. */
-export function useRouteTitle(route: QVRoute | null): string | undefined {
-  const titles = route ? titlesOf(route) : null;
+function useFirstTitle(titles: PageTitles | null): string | undefined {
   return useSyncExternalStore(titles?.subscribe ?? noSubscribe, () => titles?.first);
+}
+
+/** Tells the page this component is drawn in that it shows `title` (an app bar calls it). */
+export function useShownPageTitle(title: string): void {
+  const titles = useNearestTitles();
+  useEffect(() => {
+    if (!titles || !title) return;
+    return titles.show(title);
+  }, [titles, title]);
+}
+
+/** The title of `route`'s own page: its first mounted app bar's; undefined without one. */
+export function useRouteTitle(route: QVRoute | null): string | undefined {
+  return useFirstTitle(route ? routePageTitles(route) : null);
 }
 
 /** The title of the page this component is drawn in. */
 export function usePageTitle(): string | undefined {
-  return useRouteTitle(useContext(RouteContext));
+  return useFirstTitle(useNearestTitles());
 }

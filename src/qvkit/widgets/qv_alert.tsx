@@ -20,7 +20,8 @@ export interface QVAlertProps extends QVAlertOptions {
   content: string;
 }
 
-const themeColor = '#01D28E';
+// The brand green darkened within its hue: white on the brand's own green reads at only 2:1.
+const themeColor = '#018056';
 
 /**
  * The common alert: optional title, the content and one or two pill buttons. Each button closes the

@@ -7,6 +7,8 @@ export interface QVTapButtonProps extends Omit<HTMLAttributes<HTMLDivElement>, '
   label?: string;
   /** Takes no tap and no focus; told to assistive technology whenever given. */
   disabled?: boolean;
+  /** A picture fills the control (a banner): its focus ring is drawn over the picture. */
+  picture?: boolean;
   'data-testid'?: string;
 }
 
@@ -21,14 +23,14 @@ export function pressOnKeys(event: KeyboardEvent<HTMLElement>): void {
  * The base of the kits' tappable controls: a button to assistive technology, reachable by the
  * keyboard, pressed by Enter and Space, with a focus ring only when the keyboard moved the focus.
  */
-export function QVTapButton({ onTap, label, disabled, className, onKeyDown, children, ...rest }: QVTapButtonProps) {
+export function QVTapButton({ onTap, label, disabled, picture = false, className, onKeyDown, children, ...rest }: QVTapButtonProps) {
   return (
     <div
       role="button"
       tabIndex={disabled ? -1 : 0}
       aria-label={label}
       aria-disabled={disabled}
-      className={className ? `${styles.qvTapButton} ${className}` : styles.qvTapButton}
+      className={[styles.qvTapButton, picture && styles.picture, className].filter(Boolean).join(' ')}
       onClick={disabled ? undefined : onTap}
       onKeyDown={(e) => {
         onKeyDown?.(e);

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { QVTapButton } from '@qvkit';
-import { brandColor } from './brand_color';
+import { BRAND_TEXT_COLOR } from './brand_color';
 import { TrvDecoration } from './trv_decoration';
 import styles from './trv_buttons.module.css';
 
@@ -70,7 +70,7 @@ export const TrvButtons = {
     return (
       <QVTapButton
         className={`${styles.trvButton} ${styles.theme}`}
-        style={{ ...TrvDecoration.whiteContentThemeBroader(), margin: '0 12px', color: brandColor() }}
+        style={{ ...TrvDecoration.whiteContentThemeBroader(), margin: '0 12px', color: BRAND_TEXT_COLOR }}
         onTap={onTap}
       >
         退出注销

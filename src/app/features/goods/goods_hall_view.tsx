@@ -91,6 +91,7 @@ function HallHeader({ bannerWidth, bannerHeight }: { bannerWidth: number; banner
                 // The server gives a banner no title: it is named by its place in the carousel.
                 <QVTapButton
                   className={styles.bannerPage}
+                  picture
                   label={`活动横幅${i + 1}/${model.banners.length}`}
                   data-testid="goods.banner"
                   onTap={() => hallBannerAction(context, banner)}

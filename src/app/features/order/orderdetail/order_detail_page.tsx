@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { inFrameAfterNext } from '@app/components/utils/app_host';
 import { QVBasePage, useViewModel, useBuildContext, useScrollArea, type BuildContext, assetSrc, QVAppBar } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CustomerServicePage } from '@app/features/mine/customerservice/customer_service_page';
 import { FreightInfoWidget } from '../freightwidget/freight_info_widget';
@@ -183,7 +183,7 @@ function BottomBar({ model, detail, context }: PartProps) {
   const buttons = detailButtons(detail);
   const flex = buttonFlex(buttons);
   if (buttons.left === null && buttons.right === null) return null;
-  const brand = brandColor();
+  const brand = BRAND_TEXT_COLOR;
   return (
     <div className={styles.bottomBar} data-testid="order_detail.bottom_bar">
       {detail.orderSimpleState === -10 && <AgreementRow model={model} context={context} />}
