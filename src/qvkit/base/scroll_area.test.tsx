@@ -68,14 +68,17 @@ describe('scroll areas', () => {
     expect(nameOf(screen.getByTestId('inner'))).toEqual(['0', 'region', '运单']);
   });
 
-  it('the name follows the title bar: a bar taken away leaves the next one, the last leaves none', async () => {
+  it('the name follows the title bars: an empty title is skipped, a renamed bar renames, a bar taken away leaves the next', async () => {
     function Bars() {
-      const [bars, set] = useState(['我的钱包', '提现']);
+      const [bars, set] = useState(['', '网页', '提现']);
       return (
         <>
-          {bars.map((t) => (
-            <QVAppBar key={t} title={t} />
+          {bars.map((t, i) => (
+            <QVAppBar key={i} title={t} />
           ))}
+          <button type="button" onClick={() => set(bars.map((t) => (t === '网页' ? '抽奖活动' : t)))}>
+            改名
+          </button>
           <button type="button" onClick={() => set(bars.slice(1))}>
             少一个
           </button>
@@ -93,12 +96,16 @@ describe('scroll areas', () => {
         ),
       );
     });
-    expect(screen.getByTestId('body').getAttribute('aria-label')).toBe('我的钱包');
-    const fewer = () => acting(() => screen.getByRole('button', { name: '少一个' }).click());
-    await fewer();
-    expect(screen.getByTestId('body').getAttribute('aria-label')).toBe('提现');
-    expect(topRoute().getAttribute('aria-label')).toBe('提现');
-    await fewer();
+    const name = () => screen.getByTestId('body').getAttribute('aria-label');
+    const tap = (text: string) => acting(() => screen.getByRole('button', { name: text }).click());
+    expect(name()).toBe('网页');
+    await tap('改名');
+    expect(name()).toBe('抽奖活动');
+    expect(topRoute().getAttribute('aria-label')).toBe('抽奖活动');
+    await tap('少一个');
+    await tap('少一个');
+    expect(name()).toBe('提现');
+    await tap('少一个');
     expect(nameOf(screen.getByTestId('body'))).toEqual(['0', null, null]);
   });
 });

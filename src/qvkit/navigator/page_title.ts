@@ -1,18 +1,23 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { RouteContext } from './build_context';
 import type { QVRoute } from './qv_route';
 
-/** The titles the app bars of one page show, in the order they came. */
+/** One app bar's title, kept in its place while the bar renames itself. */
+export interface ShownTitle {
+  title: string;
+}
+
+/** The titles the app bars of one page show, in the order the bars came. */
 export class PageTitles {
-  private readonly shown: { title: string }[] = [];
+  private readonly shown: ShownTitle[] = [];
   private readonly listeners = new Set<() => void>();
 
+  /** The first bar's title that is not empty. */
   get first(): string | undefined {
-    return this.shown[0]?.title;
+    return this.shown.find((s) => s.title !== '')?.title;
   }
 
-  show(title: string): () => void {
-    const entry = { title };
+  show(entry: ShownTitle): () => void {
     this.shown.push(entry);
     this.changed();
     return () => {
@@ -20,6 +25,12 @@ export class PageTitles {
       if (i >= 0) this.shown.splice(i, 1);
       this.changed();
     };
+  }
+
+  rename(entry: ShownTitle, title: string): void {
+    if (entry.title === title) return;
+    entry.title = title;
+    this.changed();
   }
 
   subscribe = (fn: () => void): (() => void) => {
@@ -62,10 +73,9 @@ function useFirstTitle(titles: PageTitles | null): string | undefined {
 /** Tells the page this component is drawn in that it shows `title` (an app bar calls it). */
 export function useShownPageTitle(title: string): void {
   const titles = useNearestTitles();
-  useEffect(() => {
-    if (!titles || !title) return;
-    return titles.show(title);
-  }, [titles, title]);
+  const [entry] = useState<ShownTitle>(() => ({ title }));
+  useEffect(() => titles?.show(entry), [titles, entry]);
+  useEffect(() => titles?.rename(entry, title), [titles, entry, title]);
 }
 
 /** The title of `route`'s own page: its first mounted app bar's; undefined without one. */

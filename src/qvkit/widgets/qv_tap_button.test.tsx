@@ -20,6 +20,13 @@ describe('QVTapButton', () => {
     expect(tap).toHaveBeenCalledTimes(3);
   });
 
+  it("keeps the caller's class beside its own", () => {
+    render(<QVTapButton className="retry">重试</QVTapButton>);
+    const classes = screen.getByRole('button', { name: '重试' }).classList;
+    expect(classes.contains('retry')).toBe(true);
+    expect(classes.length).toBeGreaterThan(1);
+  });
+
   it('disabled: no tap, no tab stop, and told so', async () => {
     const tap = vi.fn();
     render(
