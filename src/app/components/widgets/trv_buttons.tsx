@@ -80,13 +80,15 @@ export const TrvButtons = {
     );
   },
 
-  theme44(text: string, onTap: () => void): ReactElement {
+  /** 44 high on the brand pill; disabled it is faded and takes no tap. */
+  theme44(text: string, onTap: () => void, { enabled = true }: { enabled?: boolean } = {}): ReactElement {
     return (
       <div
         role="button"
-        className={`${styles.trvButton} ${styles.theme44}`}
-        style={TrvDecoration.btn22()}
-        onClick={onTap}
+        aria-disabled={!enabled}
+        className={`${styles.trvButton} ${styles.theme44}${enabled ? '' : ` ${styles.disabled}`}`}
+        style={{ ...TrvDecoration.btn22(), ...(enabled ? {} : { background: brandColor(102) }) }}
+        onClick={enabled ? onTap : undefined}
       >
         {text}
       </div>

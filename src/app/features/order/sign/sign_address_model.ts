@@ -4,6 +4,7 @@ import {
   QVAlert,
   QVAlignment,
   QVBaseViewModel,
+  QVDecimal,
   QVFormat,
   QVHud,
   QVImageBrower,
@@ -425,7 +426,7 @@ export class SignAddressModel extends QVBaseViewModel {
 
   /** A quantity's trimmed text, or nothing for an empty field. */
   private static quantity(controller: QvTextEditingController): string | undefined {
-    return controller.text === '' ? undefined : controller.text.trim();
+    return controller.text === '' ? undefined : QVDecimal.sentText(controller.text);
   }
 
   async doLoadSign(
@@ -700,8 +701,8 @@ export class SignAddressModel extends QVBaseViewModel {
       unloadImageKey: this.unLoadImageItem.key,
       customerNos: this.customerNosController.text.trim(),
       orderNumber: this.orderNumber,
-      actualReceive: this.receiveController.text,
-      actualSend: this.sendController.text,
+      actualReceive: QVDecimal.sentText(this.receiveController.text),
+      actualSend: QVDecimal.sentText(this.sendController.text),
     });
     const result = await this.openUnlockPage(context, this.signinKind, bean);
     if (result === true && !this.disposed) this.closePage(context);
