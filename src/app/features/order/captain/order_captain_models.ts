@@ -106,7 +106,7 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
   }
 
   async sureClick(context: BuildContext): Promise<void> {
-    if (this.sending || !this.canSubmit) return;
+    if (this.sending) return;
     if (!this.hasCard) {
       QVHud.toast(this.emptyCardText);
       return;

@@ -701,8 +701,8 @@ export class SignAddressModel extends QVBaseViewModel {
       unloadImageKey: this.unLoadImageItem.key,
       customerNos: this.customerNosController.text.trim(),
       orderNumber: this.orderNumber,
-      actualReceive: QVDecimal.sentText(this.receiveController.text),
-      actualSend: QVDecimal.sentText(this.sendController.text),
+      actualReceive: this.receiveController.text,
+      actualSend: this.sendController.text,
     });
     const result = await this.openUnlockPage(context, this.signinKind, bean);
     if (result === true && !this.disposed) this.closePage(context);

@@ -187,7 +187,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
   /** The button: the amount, the balance, then the account's road. */
   async withdraw(context: BuildContext): Promise<void> {
     const account = this.selectedAccount;
-    if (account === undefined || this.busy || this.outcome.settling) return;
+    if (account === undefined || this.busy) return;
     if (!this.canWithdraw || this.selectedCard === undefined) return;
     blurActive();
     if (Number(this.amount) > Number(account.accBal)) {

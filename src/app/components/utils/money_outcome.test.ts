@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorHandler } from '@netservice/error_handler';
+import { NetFailure, type NetFailureKind } from '@netservice/net_failure';
+import { TrvNewEntity } from '@netservice/entity/trv_new_entity';
+import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { ApiFailure, ApiSuccess, type ApiResult } from '@qvkit';
+import { MoneyOutcomeGuard, OUTCOME_UNKNOWN_TEXT } from './money_outcome';
+
+let hud: HudRecord;
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  hud = recordHud();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const failed = (kind: NetFailureKind, neverSent = false) =>
+  ApiFailure.of(
+    ErrorHandler.handle(
+      undefined,
+      new NetFailure(kind, '/x', 'd', undefined, neverSent),
+      undefined,
+      'trv_new',
+    ),
+  );
+
+describe('an answer of unknown outcome', () => {
+  it.each<[string, () => ApiResult<unknown>, boolean]>([
+    ['a receive time-out', () => failed('receiveTimeout'), true],
+    ['a connect time-out', () => failed('connectTimeout'), true],
+    ['a connection lost', () => failed('other'), true],
+    ['the same failure told with another text', () => failed('other').withMessage('x'), true],
+    ['a connection never made', () => failed('other', true), false],
+    ['a bad HTTP answer', () => failed('badResponse'), false],
+    ['a refusal', () => ApiFailure.of(new TrvNewEntity(null, '余额不足', -1)), false],
+    ['a failure before any request', () => new ApiFailure('获取加密密钥失败', -1), false],
+    ['a success', () => new ApiSuccess(undefined, new TrvNewEntity(null, '', 0)), false],
+  ])('%s', async (_name, result, unknown) => {
+    const changed = vi.fn();
+    const guard = new MoneyOutcomeGuard(changed);
+    const reload = vi.fn(() => Promise.resolve());
+    expect(guard.took(result(), reload)).toBe(unknown);
+    expect([reload.mock.calls.length, hud.toasts]).toEqual(unknown ? [1, [OUTCOME_UNKNOWN_TEXT]] : [0, []]);
+    await guard.settled();
+    expect(guard.settling).toBe(false);
+  });
+
+  it('keeps settling until its reload answers, also when the reload fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const changed = vi.fn();
+    const guard = new MoneyOutcomeGuard(changed);
+    let fail: (e: Error) => void = () => undefined;
+    guard.took(failed('receiveTimeout'), () => new Promise((_r, reject) => (fail = reject)));
+    expect([guard.settling, changed.mock.calls.length]).toEqual([true, 1]);
+    fail(new Error('offline'));
+    await guard.settled();
+    expect([guard.settling, changed.mock.calls.length]).toEqual([false, 2]);
+  });
+});
