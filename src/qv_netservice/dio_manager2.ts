@@ -135,7 +135,7 @@ const NOT_SENT_CODES: ReadonlySet<string> = new Set([
 
 /** Whether a transport failure is known to have happened before the request left the phone. */
 export function neverSent(code: string | undefined, offlineAtSend: boolean): boolean {
-  return offlineAtSend || (code !== undefined && NOT_SENT_CODES.has(code));
+  return offlineAtSend || NOT_SENT_CODES.has(code ?? '');
 }
 
 function failureOf(

@@ -120,6 +120,19 @@ describe('QVFormat phones', () => {
     ).text;
 
   it.each([
+    ['+86 13900139000', '13900139000'],
+    ['0086-13900139000', '13900139000'],
+    ['+8613900139000', '13900139000'],
+  ])('the calling code alone: %j is %j, the cursor at its end', (text, kept) => {
+    expect(dropCountryCode.formatEditUpdate(collapsed(''), collapsed(text, 0))).toEqual(collapsed(kept));
+  });
+
+  it('without a calling code the edit stands as it is, its cursor too', () => {
+    const edit = collapsed('139 0013', 3);
+    expect(dropCountryCode.formatEditUpdate(collapsed('13 0013'), edit)).toBe(edit);
+  });
+
+  it.each([
     ['+86 13900139000', '139 0013 9000'],
     ['+8613900139000', '139 0013 9000'],
     ['0086 13900139000', '139 0013 9000'],

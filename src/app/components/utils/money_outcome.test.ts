@@ -4,7 +4,7 @@ import { NetFailure, type NetFailureKind } from '@netservice/net_failure';
 import { TrvNewEntity } from '@netservice/entity/trv_new_entity';
 import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@qvkit';
-import { MoneyOutcomeGuard, OUTCOME_UNKNOWN_TEXT } from './money_outcome';
+import { MoneyOutcomeGuard } from './money_outcome';
 
 let hud: HudRecord;
 beforeEach(() => {
@@ -13,7 +13,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const failed = (kind: NetFailureKind, neverSent = false) =>
+const UNKNOWN = '结果未知，请稍后在账户明细中查看';
+
+const failed = (kind: NetFailureKind, neverSent?: boolean) =>
   ApiFailure.of(
     ErrorHandler.handle(
       undefined,
@@ -31,6 +33,7 @@ describe('an answer of unknown outcome', () => {
     ['the same failure told with another text', () => failed('other').withMessage('x'), true],
     ['a connection never made', () => failed('other', true), false],
     ['a bad HTTP answer', () => failed('badResponse'), false],
+    ['a request cancelled', () => failed('cancel'), false],
     ['a refusal', () => ApiFailure.of(new TrvNewEntity(null, '余额不足', -1)), false],
     ['a failure before any request', () => new ApiFailure('获取加密密钥失败', -1), false],
     ['a success', () => new ApiSuccess(undefined, new TrvNewEntity(null, '', 0)), false],
@@ -39,7 +42,7 @@ describe('an answer of unknown outcome', () => {
     const guard = new MoneyOutcomeGuard(changed);
     const reload = vi.fn(() => Promise.resolve());
     expect(guard.took(result(), reload)).toBe(unknown);
-    expect([reload.mock.calls.length, hud.toasts]).toEqual(unknown ? [1, [OUTCOME_UNKNOWN_TEXT]] : [0, []]);
+    expect([reload.mock.calls.length, hud.toasts]).toEqual(unknown ? [1, [UNKNOWN]] : [0, []]);
     await guard.settled();
     expect(guard.settling).toBe(false);
   });
@@ -54,5 +57,19 @@ describe('an answer of unknown outcome', () => {
     fail(new Error('offline'));
     await guard.settled();
     expect([guard.settling, changed.mock.calls.length]).toEqual([false, 2]);
+  });
+
+  it('a second unknown outcome while the first reload runs keeps the button off until its own reload answers', async () => {
+    const guard = new MoneyOutcomeGuard(() => undefined);
+    let first: () => void = () => undefined;
+    let second: () => void = () => undefined;
+    guard.took(failed('receiveTimeout'), () => new Promise<void>((r) => (first = r)));
+    guard.took(failed('other'), () => new Promise<void>((r) => (second = r)));
+    first();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(guard.settling).toBe(true);
+    second();
+    await guard.settled();
+    expect(guard.settling).toBe(false);
   });
 });

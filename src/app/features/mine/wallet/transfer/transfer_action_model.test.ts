@@ -547,15 +547,29 @@ describe('a transfer without an answer', () => {
     model.amountController.text = '50';
     const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
     addFault({ path: P.transfer, answerLost: true, times: 1 });
+    // The balance fails to reload: the button still comes back, and the page hears of it.
+    addFault({ path: P.detail, raw: '{"code":-1,"message":"账户不存在","data":null}', times: 1 });
     const balances = sentTo(P.detail).length;
+    const looks: boolean[] = [];
+    model.addListener(() => looks.push(model.canCommit));
     const { run } = await checked(model, { isSign: true, flag: true });
     await run;
     expect([hud.toasts, alert.mock.calls.length, sentTo(P.transfer).length]).toEqual([
-      [OUTCOME_UNKNOWN_TEXT],
+      ['结果未知，请稍后在账户明细中查看', '账户不存在'],
       0,
       1,
     ]);
     expect([sentTo(P.detail).length - balances, model.canCommit]).toEqual([1, true]);
+    expect([looks.includes(false), looks.at(-1)]).toEqual([true, true]);
+  });
+
+  it('without an SMS code, refused by the server: its message and no success', async () => {
+    const model = await opened();
+    model.amountController.text = '50';
+    const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
+    const { run } = await checked(model, { isSign: true, flag: true });
+    await run;
+    expect([hud.toasts, alert.mock.calls.length]).toEqual([['请重新发起转账'], 0]);
   });
 
   it('on the SMS page, after the server moved the money: the page closes, "结果未知", the balance again shows it, and the button is off until then', async () => {

@@ -395,17 +395,17 @@ describe('the platform road', () => {
 });
 
 describe('a withdrawal without an answer', () => {
-  it.each<[string, Fault, string, number]>([
-    // [what happened, fault, balance of the account after the reload, withdrawals taken]
-    ['the answer lost after the server took it', { answerLost: true }, '26036.80', 1],
-    ['the connection dropped', { networkError: true }, '26136.8', 0],
+  it.each<[string, Fault, string, number, boolean]>([
+    // [what happened, fault, balance of the account after the reload, withdrawals taken, button on after]
+    ['the answer lost after the server took it', { answerLost: true }, '6136.80', 1, false],
+    ['the connection dropped', { networkError: true }, '26136.8', 0, true],
   ])(
-    '%s: "结果未知", the balances again with the chosen account kept, the button off until then, nothing sent twice',
-    async (_name, fault, balance, taken) => {
+    '%s: "结果未知", the balances again with the chosen account kept and the amount checked against them, the button off until then, nothing sent twice',
+    async (_name, fault, balance, taken, on) => {
       const pay = keypad(SEEDED_PAY_PASSWORD);
       const model = await opened(0);
       model.selectAccount(model.accountList!.find((a) => a.chlType === 3)!);
-      model.amountController.text = '100';
+      model.amountController.text = '20000';
       const [summaries, accounts] = [sentTo(SUMMARY).length, sentTo(ACCOUNTS).length];
       addFault({ path: WITHDRAW, ...fault, times: 1 });
       addFault({ path: ACCOUNTS, delayMs: 200, times: 1 });
@@ -419,7 +419,7 @@ describe('a withdrawal without an answer', () => {
       expect([sentTo(SUMMARY).length - summaries, sentTo(ACCOUNTS).length - accounts]).toEqual([1, 1]);
       expect([model.selectedChlType, model.selectedAccount?.accBal]).toEqual([3, balance]);
       expect(standInTrades()).toHaveLength(taken);
-      expect(model.canSubmit).toBe(true);
+      expect([model.canSubmit, model.overLimit]).toEqual([on, !on]);
     },
   );
 
@@ -429,6 +429,8 @@ describe('a withdrawal without an answer', () => {
     model.amountController.text = '100';
     await model.withdraw(fakeContext().context);
     expect([hud.toasts, model.canSubmit, model.outcome.settling]).toEqual([['支付密码错误'], true, false]);
+    model.selectedCard = undefined;
+    expect(model.canSubmit).toBe(false);
   });
 
   it('"50." goes as 50, to the result page too', async () => {

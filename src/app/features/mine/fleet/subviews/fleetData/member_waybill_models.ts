@@ -143,7 +143,7 @@ export class WaybillDetailsCarCaptainPageModel extends FirstLoadModel {
 /** The amount of a transfer row, rounded on its exact text: signed by its direction, none for an unknown one. */
 export function tradeAmount(trade: AccountDetailsItemBean): string {
   const zero = QVFormat.moneyWith(0);
-  const amount = trade.tradeMoney === undefined ? zero : QVFormat.moneyOfText(trade.tradeMoney, zero);
+  const amount = QVFormat.moneyOfText(trade.tradeMoney ?? '0', zero);
   if (trade.expenseType === 1) return amount;
   if (trade.expenseType === 2) return `-${amount}`;
   return '';
