@@ -220,6 +220,16 @@ describe('"完成"', () => {
     await vi.waitFor(() => expect(model.sentController.text).toBe('20.0001'));
   });
 
+  it('weights typed with a trailing point agree and go without it', async () => {
+    const { model } = await opened('YD2406010017', 1);
+    model.onEdit();
+    model.grossController.text = '30.';
+    model.tareController.text = '10.';
+    model.sentController.text = '20.';
+    await model.onDone();
+    expect(jsonWire(UPDATE)[1]).toMatchObject({ loadUnit: '20', loadPackageUnit: '30', loadGrossUnit: '10' });
+  });
+
   it('the unload slip sends only the waybill, the picture, its kind and the received quantity', async () => {
     const { model } = await opened('YD2406010018', 2);
     model.onEdit();
