@@ -119,7 +119,7 @@ test.describe('withdrawing from the wallet', () => {
     await walletShown(page);
   });
 
-  test('a quick double tap on the button opens the keypad and leaves it open; one withdrawal goes', async ({
+  test('a quick double tap on the button leaves the keypad open; one withdrawal goes, listed in the account details', async ({
     page,
   }) => {
     await openFromLauncher(page, '/walletMain');
@@ -139,7 +139,20 @@ test.describe('withdrawing from the wallet', () => {
     await expect(keypad).toBeVisible();
     await shot(page, FLOW, 'double-tap-keypad');
     for (const d of PIN) await keypad.getByRole('button', { name: d }).click();
-    await expect(page.getByTestId('success_commit_with_draw_page')).toContainText('提现申请已提交');
+    const result = page.getByTestId('success_commit_with_draw_page');
+    await expect(result).toContainText('提现申请已提交');
     expect(await bodiesAt(page, '/driver-service/app/wallet/accountwithdraw/create')).toHaveLength(1);
+
+    // The account details list it first, in process.
+    await settled(page);
+    await result.getByTestId('success_commit_with_draw.close').click();
+    await walletShown(page);
+    await page.getByTestId('wallet_main_page').getByRole('button', { name: '账户明细' }).click();
+    const first = page.getByTestId('account_detail_page').getByTestId('account_detail.row').first();
+    await expect(first).toContainText('【处理中】');
+    await expect(first).toContainText('提现');
+    await expect(first.getByTestId('account_detail.money')).toHaveText('-100.00');
+    await settled(page);
+    await shot(page, FLOW, 'double-tap-details');
   });
 });
