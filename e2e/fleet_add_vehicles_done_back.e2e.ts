@@ -1,16 +1,12 @@
 import { expect, test } from './fixtures';
-import { openAddVehicles, openCaptainFleet, pickAll } from './fleet_add_vehicles_support';
+import { openAddVehicles, stepOneWithTwoPicked } from './fleet_add_vehicles_support';
 import { shot } from './login_support';
 import { settled } from './settle';
 
 test('the back key on the done page of adding vehicles returns to the fleet, as "返回我的车队" does', async ({
   page,
 }) => {
-  await openCaptainFleet(page);
-  await openAddVehicles(page);
-  const one = page.getByTestId('captain_add_car_one_page');
-  await pickAll(page, '京A1');
-  await expect(one.getByTestId('add_vehicle_item')).toHaveCount(2);
+  const one = await stepOneWithTwoPicked(page);
   await one.getByRole('button', { name: '下一步' }).click();
   const two = page.getByTestId('captain_add_car_two_page');
   await expect(two.getByTestId('captain_add_car_two.count')).toHaveText('共 2 辆车');
