@@ -235,6 +235,8 @@ describe('community and queue messages', () => {
     ['not JSON', 'x'],
     ['a list', '[1]'],
     ['JSON null', 'null'],
+    ['a JSON number', '7'],
+    ['a JSON text', '"通知"'],
     ['absent', undefined],
   ])('stores community data that is %s and counts nothing', async (_, data) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
