@@ -315,8 +315,21 @@ describe('upload', () => {
     expect(type).toMatch(/^multipart\/form-data; boundary=/);
   });
 
-  it('fails the call for a path that names no stored file', async () => {
-    await expect(NetService.bskUpload(`${BASE}/upload`, 'tmp/missing.jpg')).rejects.toThrow('no file at');
+  it.each([
+    ['bskUpload', (path: string) => NetService.bskUpload(`${BASE}/upload`, path)],
+    ['trvUpload', (path: string) => NetService.trvUpload(`${BASE}/upload`, path, () => {})],
+  ])('%s of a path that names no stored file answers a failure to show, and sends nothing', async (_, send) => {
+    let sent = 0;
+    server.use(
+      http.post(`${BASE}/upload`, () => {
+        sent++;
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    const key = FileStore.instance.put(new Blob(['x']));
+    FileStore.instance.remove(key);
+    const e = await send(key);
+    expect([e.isSuccess, e.message, sent]).toEqual([false, '文件不存在，请重新选择', 0]);
   });
 
   it.each([

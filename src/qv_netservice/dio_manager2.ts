@@ -23,6 +23,9 @@ export type SendProgress = (sent: number, total: number) => void;
 
 const JSON_TYPE = /^application\/([\w.+-]*\+)?json\b/i;
 
+/** What an upload of a path whose file the store no longer holds answers. */
+export const MISSING_FILE = '文件不存在，请重新选择';
+
 /** The part of a path after its last "/": the file name an upload sends. */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -233,6 +236,8 @@ export class DioManager2 {
   }
 
   async upload(url: string, path: string, onSendProgress?: SendProgress): Promise<IBaseEntity> {
+    // A picked file that is gone (a path kept past its file) is a failed answer the page shows, not a throw.
+    if (!FileStore.instance.has(path)) return this.executor.onError({ code: 404, msg: MISSING_FILE, url });
     const options = this.freshOptions(url, null);
     const blob = FileStore.instance.read(path);
     const form = new FormData();

@@ -187,6 +187,19 @@ describe('replacing the picture', () => {
     expect([model.poundUrl, model.poundImage.path]).toEqual(['/standin/slips/load_slip.png', '']);
   });
 
+  it('a picked path whose file is gone is a toast, and nothing is sent', async () => {
+    const path = stored();
+    FileStore.instance.remove(path);
+    vi.spyOn(TrvImagePickerControl, 'imagePicker').mockImplementation((_c, callback) => callback(path));
+    const { model, context } = await opened('YD2406010017', 1);
+    const sent = standInCalls().length;
+    model.onEdit();
+    await model.replacePicture(context);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['文件不存在，请重新选择']));
+    expect(standInCalls().slice(sent).map((c) => c.path)).not.toContain('/common/api/file/upload');
+    expect([model.poundUrl, model.poundImage.path]).toEqual(['/standin/slips/load_slip.png', '']);
+  });
+
   it('the merge page left without a key changes nothing', async () => {
     const { model, navigator, context } = await opened('YD2406010018', 1);
     model.onEdit();

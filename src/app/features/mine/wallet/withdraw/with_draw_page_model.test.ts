@@ -12,6 +12,7 @@ import { OUTCOME_UNKNOWN_TEXT } from '@app/components/utils/money_outcome';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
+import { AccountDetailPageModel } from '../accountdetails/account_detail_page_model';
 import { WithDrawPageModel } from './with_draw_page_model';
 
 serveStandIn();
@@ -21,6 +22,7 @@ let hud: HudRecord;
 const WITHDRAW = '/driver-service/app/wallet/accountwithdraw/create';
 const ACCOUNTS = '/driver-service/driverwallet/queryAccountList';
 const SUMMARY = '/driver-service/driverwallet/queryWalletInfo';
+const LIST = '/driver-service/driverwallet/queryWalletTradeList';
 const wallet = () => standInWallets().get(seededDriver().userCode)!;
 const sentTo = (path: string) => standInCalls().filter((c) => c.path === path);
 
@@ -276,6 +278,30 @@ describe('the platform road', () => {
     // The stand-in took the money from that account only, into a processing withdrawal.
     expect(wallet().eleAccountList.map((a) => a.accBal)).toEqual(['29900.00', '1500.00', '26136.8']);
     expect(standInTrades()).toMatchObject([{ taxChlType: 11, money: '100', state: 'processing' }]);
+  });
+
+  it('a withdrawal shows first in the account details of its month, in process', async () => {
+    // The last minute of a month: the list asks for the month the withdrawal was made in.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T23:59:00+08:00') });
+    try {
+      const { context } = fakeContext([TrvDriverAppPaths.successCommitWithDrawPage]);
+      keypad(SEEDED_PAY_PASSWORD);
+      const model = await opened(1);
+      model.amountController.text = '50.5';
+      await model.withdraw(context);
+      const details = new AccountDetailPageModel(0).startWork();
+      await details.refreshAction();
+      expect(sentTo(LIST).at(-1)?.body).toMatchObject({ tradeTime: '202612' });
+      expect(details.itemList[0]).toMatchObject({
+        tradeDesc: '提现',
+        tradeMoney: '50.50',
+        expenseType: 2,
+        operateState: 3,
+      });
+      details.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a wrong pay password: the message, no result page, and the next tap opens the keypad anew', async () => {
