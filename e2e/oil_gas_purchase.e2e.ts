@@ -25,6 +25,38 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   await expect(rows.filter({ hasText: '立水桥站' }).getByTestId('oil_site.distance')).toHaveText('1.50km');
   await listAtRest(page, list);
 
+  // The product panel: a chip a product, at least 105 × 36, the current one selected; a tap outside closes it.
+  await list.getByTestId('oil_site_list.goods').click();
+  const goodsPanel = page.getByTestId('oil_site_list.goods_panel');
+  await panelDown(page, goodsPanel);
+  const chips = goodsPanel.getByRole('button');
+  await expect(chips).toHaveText(['92#汽油', '0#柴油', '95#汽油', 'LNG']);
+  await expect(goodsPanel.getByRole('button', { pressed: true })).toHaveText('0#柴油');
+  for (const chip of await chips.all()) {
+    const size = (await chip.boundingBox())!;
+    expect([size.width >= 105, size.height >= 36]).toEqual([true, true]);
+  }
+  await shot(page, FLOW, 'goods-panel');
+  await page.getByTestId('qv_top_drawer.dim').click({ position: { x: 20, y: 400 } });
+  await expect(goodsPanel).toHaveCount(0);
+  await expect(list.getByTestId('oil_site_list.goods')).toHaveAttribute('data-open', 'false');
+  await settled(page);
+
+  // The search field and the map icon open their pages (still to come) and give them what they need.
+  await list.getByTestId('rnz_search_bar.field').click();
+  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/OilGasSiteSearchPage');
+  await expect(list.getByTestId('rnz_search_bar.field')).not.toBeFocused();
+  await settled(page);
+  await page.goBack();
+  await settled(page);
+  await list.getByRole('button', { name: '地图' }).click();
+  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/oilGasSiteListMapPage');
+  await expect(page.getByTestId('placeholder_page.param.typeIndex')).toHaveText('typeIndex: 1');
+  await settled(page);
+  await page.goBack();
+  await expect(list).toBeVisible();
+  await settled(page);
+
   // The second page: "start" 10.
   const scroller = list.getByTestId('qv_refresh');
   const box = (await scroller.boundingBox())!;
