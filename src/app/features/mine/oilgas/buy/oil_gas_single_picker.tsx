@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { ITEM_EXTENT, PickerSheetFrame, QVWheel, useRoute, type BuildContext } from '@qvkit';
+import { QVSingleSelectView, type BuildContext } from '@qvkit';
 import styles from './oil_gas_site_buy_page.module.css';
 
 export interface OilGasSingleSelectViewProps {
@@ -18,34 +17,20 @@ export function OilGasSingleSelectView({
   marketPrices,
   confirmColor = '#2196F3',
 }: OilGasSingleSelectViewProps) {
-  const route = useRoute();
-  const centred = useRef(0);
   return (
-    <PickerSheetFrame
-      onCancel={() => route?.close()}
-      onConfirm={() => {
-        route?.close();
-        onSelect(centred.current);
-      }}
+    <QVSingleSelectView
+      callback={onSelect}
+      items={names}
       confirmColor={confirmColor}
       testId="oil_gas_single_select_view"
-    >
-      <QVWheel
-        className={styles.wheel}
-        itemCount={names.length}
-        itemExtent={ITEM_EXTENT}
-        selectedIndex={0}
-        onSelectedItemChanged={(i) => (centred.current = i)}
-        itemLabel={(i) => names[i] ?? ''}
-        renderItem={(i) => (
-          <span className={styles.wheelRow}>
-            <span className={styles.wheelName}>{names[i]}</span>
-            <span className={styles.wheelPrice}>{platformPrices[i]}</span>
-            <span className={styles.wheelMarket}>{marketPrices[i]}</span>
-          </span>
-        )}
-      />
-    </PickerSheetFrame>
+      renderItem={(i) => (
+        <span className={styles.wheelRow}>
+          <span className={styles.wheelName}>{names[i]}</span>
+          <span className={styles.wheelPrice}>{platformPrices[i]}</span>
+          <span className={styles.wheelMarket}>{marketPrices[i]}</span>
+        </span>
+      )}
+    />
   );
 }
 

@@ -64,7 +64,7 @@ export function OilGasSitePayDetailPage({ payDetail }: { payDetail: OilGasSitePa
 
 function Receipt({ bean, context }: { bean: OilGasSitePayDetailBean; context: BuildContext }) {
   return (
-    <div className={styles.whitePage} data-testid="oil_gas_site_pay_detail_page">
+    <div className={styles.page} data-testid="oil_gas_site_pay_detail_page">
       <QVAppBar
         title=""
         onBack={() => closeReceipt(context.navigator)}
