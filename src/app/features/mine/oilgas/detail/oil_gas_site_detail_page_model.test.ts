@@ -121,6 +121,39 @@ describe('leaving the station', () => {
     expect(testHost().host.launched).toEqual(['tel:010-65003001']);
   });
 
+  it('a station answer without its store: an empty id to buy, nothing to phone, no place for the map', async () => {
+    addFault({ method: DETAIL, raw: '{"code":"0","companyName":"无站"}', times: 1 });
+    const sheet = vi.spyOn(QVBottomSheet, 'show').mockResolvedValue(0);
+    const model = await loaded();
+    const { context, navigator } = fakeContext(['/OilGasSiteBuyPage', '/oilGasSiteMapPage']);
+    await model.phone(context);
+    model.buy(context);
+    expect(navigator.currentRoute?.settings.arguments).toEqual({ storeId: '' });
+    model.goThere(context);
+    expect(navigator.currentRoute?.settings.arguments).toEqual({ distance: '1.50km' });
+    expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it('before the station has come nothing can be phoned and the map gets only the distance', async () => {
+    const sheet = vi.spyOn(QVBottomSheet, 'show').mockResolvedValue(0);
+    const model = new OilGasSiteDetailPageModel('3001', '999m');
+    const { context, navigator } = fakeContext(['/oilGasSiteMapPage']);
+    await model.phone(context);
+    model.goThere(context);
+    expect([sheet.mock.calls.length, navigator.currentRoute?.settings.arguments]).toEqual([
+      0,
+      { distance: '999m' },
+    ]);
+  });
+
+  it('an empty phone number is no number', async () => {
+    addFault({ method: DETAIL, raw: '{"code":"0","store":{"storeId":1,"linkerPhone":""}}', times: 1 });
+    const sheet = vi.spyOn(QVBottomSheet, 'show').mockResolvedValue(0);
+    const model = await loaded();
+    await model.phone(fakeContext().context);
+    expect(sheet).not.toHaveBeenCalled();
+  });
+
   it('"电话咨询" does nothing without a number, or when the sheet is left', async () => {
     const sheet = vi.spyOn(QVBottomSheet, 'show').mockResolvedValue(undefined);
     const model = await loaded('3004');

@@ -153,6 +153,7 @@ describe('the station list page', () => {
     await waitFor(() => expect(label('oil_site_list.goods')).toBe('0#柴油'));
     await act(async () => fireEvent.click(screen.getByTestId('oil_site_list.goods')));
     const panel = await screen.findByTestId('oil_site_list.goods_panel');
+    expect(screen.getByTestId('oil_site_list.goods').getAttribute('data-open')).toBe('true');
     const chips = within(panel).getAllByRole('button');
     expect(chips.map((c) => [c.textContent, c.getAttribute('aria-pressed')])).toEqual([
       ['0#柴油', 'true'],
@@ -163,6 +164,9 @@ describe('the station list page', () => {
     await act(async () => fireEvent.click(chips[3]!));
     await waitFor(() => expect(stationStarts().at(-1)).toEqual(['0', '1', 'LNG']));
     expect(label('oil_site_list.goods')).toBe('LNG');
+    await waitFor(() =>
+      expect(screen.getByTestId('oil_site_list.goods').getAttribute('data-open')).toBe('false'),
+    );
   });
 
   it('a failed first page shows its message with a retry, never "暂无数据"; the retry loads', async () => {

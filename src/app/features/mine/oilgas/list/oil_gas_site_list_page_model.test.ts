@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { STANDIN_FIX } from '@sandbox/host/standin_host';
 import { withStandInHost } from '@sandbox/host/test_host';
-import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { listRows, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { QVLocation, QVListFailure } from '@qvkit';
@@ -30,8 +30,15 @@ beforeEach(async () => {
   QVLocation.resetForTests();
   AppContexts.readFrom({ currentContext: null, loginContext: fakeContext().context });
   await loginSeededDriver(session());
+  // The phone has its fix before the page opens, unless a test takes it away: one products answer.
+  await knownPosition();
   hud = recordHud();
 });
+
+/** No fix yet: the page asks for one. */
+function noPosition(): void {
+  QVLocation.resetForTests();
+}
 afterEach(() => vi.restoreAllMocks());
 
 /** The phone has had its fix before the page opens. */
@@ -66,6 +73,7 @@ describe('distance texts', () => {
     ['999.6', '1000m'],
     ['abc', '--'],
     ['', '--'],
+    ['  ', '--'],
   ])('%s metres show %s', (distance, text) => {
     expect(oilDistanceText(distance)).toBe(text);
   });
@@ -106,7 +114,6 @@ describe('the products and the filter label', () => {
   });
 
   it('before any answer, and after a failed one, the label is "--" and no code is sent', async () => {
-    await knownPosition();
     addFault({ method: GOODS, raw: '{"code":"9","message":"油品服务繁忙"}' });
     const model = new OilGasSiteListPageModel();
     expect(model.getGoodsName()).toBe('--');
@@ -130,11 +137,37 @@ describe('the products and the filter label', () => {
     expect([model.typeIndex, model.getGoodsName()]).toEqual([1, '0#柴油']);
   });
 
-  it('a later answer without a match keeps a chosen index that still names a product', async () => {
+  it.each([
+    [
+      'keeps a chosen index that still names a product',
+      [g('A', 'a'), g('B', 'b'), g('C', 'c')],
+      g('无', 'none'),
+      1,
+      'B',
+    ],
+    ['takes the default found first in the list', [g('A', 'a'), g('B', 'b')], g('A', 'a'), 0, 'A'],
+    [
+      'takes the first product when the old index is past a shorter list',
+      [g('A', 'a')],
+      g('无', 'none'),
+      0,
+      'A',
+    ],
+    ['keeps no index when the list is empty', [], g('无', 'none'), -1, '无'],
+  ])('a later answer %s', async (_case, list, defaultgoods, index, name) => {
     const model = await started();
-    goodsAnswer({ defaultgoods: g('无', 'none'), list: [g('A', 'a'), g('B', 'b'), g('C', 'c')] });
+    goodsAnswer({ defaultgoods, list });
     await model.getOilGoods();
-    expect(model.typeIndex).toBe(1);
+    expect([model.typeIndex, model.getGoodsName()]).toEqual([index, name]);
+  });
+
+  it('an answer that comes after the page has gone changes nothing', async () => {
+    addFault({ method: GOODS, delayMs: 100, times: 1 });
+    const model = new OilGasSiteListPageModel().startWork();
+    model.dispose();
+    await vi.waitFor(() => expect(hud.open()).toBe(0));
+    await new Promise((r) => setTimeout(r, 150));
+    expect([model.goodsBean, model.typeIndex]).toEqual([undefined, -1]);
   });
 });
 
@@ -202,7 +235,7 @@ describe('pages of stations', () => {
 
 describe('the position', () => {
   it('a first page sent at 0/0 is reloaded once the fix arrives; the products are asked again', async () => {
-    testHost().host.permissions.setState('location', 'granted');
+    noPosition();
     const model = new OilGasSiteListPageModel();
     const reloads = bindList(model);
     model.startWork();
@@ -220,7 +253,7 @@ describe('the position', () => {
   });
 
   it('a first page sent after the fix is not reloaded by it', async () => {
-    testHost().host.permissions.setState('location', 'granted');
+    noPosition();
     const model = new OilGasSiteListPageModel();
     const reloads = bindList(model);
     model.startWork();
@@ -232,7 +265,6 @@ describe('the position', () => {
   });
 
   it('a position already known is kept: no fix is asked, the products once', async () => {
-    await knownPosition();
     const calls = testHost().host.calls.length;
     const model = await started();
     expect([model.longitude, model.latitude]).toEqual([STANDIN_FIX.longitude, STANDIN_FIX.latitude]);
@@ -244,7 +276,34 @@ describe('the position', () => {
     expect(sent(GOODS)).toHaveLength(1);
   });
 
+  it.each([
+    ['a longitude', 0, 31.2],
+    ['a latitude', 121.4, 0],
+  ])('%s alone is a position: no fix is asked', async (_case, longitude, latitude) => {
+    noPosition();
+    Object.assign(QVLocation.instance, { longitude, latitude });
+    const calls = testHost().host.calls.length;
+    const model = await started();
+    await model.refreshAction();
+    expect(
+      testHost()
+        .host.calls.slice(calls)
+        .some((c) => c.method === 'location.once'),
+    ).toBe(false);
+    expect(stationFields().map((f) => [f.lon, f.lan])).toEqual([[String(longitude), String(latitude)]]);
+  });
+
+  it('a page that has gone asks nothing more when the fix arrives', async () => {
+    noPosition();
+    const model = new OilGasSiteListPageModel().startWork();
+    model.dispose();
+    await vi.waitFor(() => expect(QVLocation.instance.longitude).not.toBe(0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent(GOODS)).toHaveLength(1);
+  });
+
   it('a refused location leaves the queries at 0/0', async () => {
+    noPosition();
     testHost().host.permissions.setState('location', 'refusedForGood');
     const model = await started();
     await model.refreshAction();
@@ -279,6 +338,24 @@ describe('leaving the list', () => {
     model.openMap(context);
     expect(navigator.routes).toHaveLength(1);
     expect(hud.toasts).toEqual(['未获取到油品信息无法加载地图']);
+  });
+
+  it('a camera refused at the prompt says "获取相机权限失败"', async () => {
+    testHost().host.permissions.answerNext('camera', 'deny');
+    scriptAlerts(1);
+    const model = await started();
+    const { context, navigator } = fakeContext(['/scan']);
+    await model.scan(context);
+    expect([hud.toasts, navigator.routes.length]).toEqual([['获取相机权限失败'], 1]);
+  });
+
+  it('the map without a products answer says why', async () => {
+    addFault({ method: GOODS, status: 500, times: 1 });
+    const model = new OilGasSiteListPageModel().startWork();
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['服务异常']));
+    const { context, navigator } = fakeContext(['/oilGasSiteListMapPage']);
+    model.openMap(context);
+    expect([navigator.routes.length, hud.toasts]).toEqual([1, ['服务异常', '未获取到油品信息无法加载地图']]);
   });
 
   it.each([

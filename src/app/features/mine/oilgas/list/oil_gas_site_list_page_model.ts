@@ -135,7 +135,7 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
       this.firstPageWithoutFix = query.lon === 0 && query.lan === 0;
     const res = await OilGasApi.stations(query, offset);
     if (!res.isSuccess) return this.listFailure(res.message);
-    if (!this.disposed) this.lastPage = res.value;
+    this.lastPage = res.value;
     return res.value.list ?? [];
   }
 
