@@ -1,5 +1,5 @@
 import { textOf } from '@netservice/json/qv_json';
-import { beanTable, f, QVBean, type Int, type JsonMap } from '@qvkit';
+import { beanTable, f, QVBean, type BeanJson, type Int, type JsonMap } from '@qvkit';
 import { optionalBeanList } from './oil_bean_fields';
 
 /** The station of a station answer. */
@@ -115,19 +115,23 @@ export class OilGasSiteDetailBean extends QVBean {
   goodsList: GoodsList[] | undefined;
   storeWorkerResponse: StoreWorkerModel | undefined;
 
-  static readonly fields = beanTable<OilGasSiteDetailBean>(
-    {
-      companyName: f.text(),
-      consumableAmount: f.text(),
-      store: f.bean(Store),
-      goodsList: optionalBeanList(GoodsList),
-      storeWorkerResponse: f.bean(StoreWorkerModel),
-    },
-    { absentAsNull: false },
-  );
+  static readonly fields = beanTable<OilGasSiteDetailBean>({
+    companyName: f.text(),
+    consumableAmount: f.text(),
+    store: f.bean(Store),
+    goodsList: optionalBeanList(GoodsList),
+    storeWorkerResponse: f.bean(StoreWorkerModel),
+  });
 
   static fromMap(map: JsonMap): OilGasSiteDetailBean {
     return OilGasSiteDetailBean.fields.read(new OilGasSiteDetailBean(), map);
+  }
+
+  /** Its texts always (null when absent); the station, products and worker only when present. */
+  override toJson(): BeanJson {
+    const json = super.toJson();
+    for (const key of ['store', 'goodsList', 'storeWorkerResponse']) if (json[key] === null) delete json[key];
+    return json;
   }
 }
 

@@ -39,7 +39,7 @@ async function opened(
   for (let i = 0; i < beneath; i++) void navigator.push(pageRoute(createElement('div')));
   const model = new OilGasSiteBuyPageModel(storeId, qrCode, biztype, context).startWork();
   await vi.waitFor(() => expect(model.detail ?? model.firstLoad.message).toBeDefined());
-  await vi.waitFor(() => expect(model.cars).toBeDefined());
+  await vi.waitFor(() => expect(model.cars !== undefined || hud.toasts.length > 0).toBe(true));
   // The products have come, or their failure (or the station's) has been told.
   await vi.waitFor(() =>
     expect(model.goods !== undefined || model.firstLoad.message !== undefined || hud.toasts.length > 0).toBe(
@@ -119,11 +119,12 @@ describe('opening the purchase', () => {
   it('a driver without vehicles is told so; "确定" pops the page and two beneath, stopping at the root', async () => {
     session().login(issueSession('13600136000').token, '13600136000');
     const alerts = scriptAlerts(1);
-    const o = await opened({ storeId: '3001' }, 3);
+    const o = await opened({ storeId: '3001' }, 4);
     expect(alerts.map((a) => [a.title, a.content, a.okText, a.cancelText])).toEqual([
       ['未添加车辆', '您可以到我的资料页面添加并认证车辆', '确定', undefined],
     ]);
-    await vi.waitFor(() => expect(o.navigator.routes).toHaveLength(1));
+    // The root and one page beneath the two are left.
+    await vi.waitFor(() => expect(o.navigator.routes).toHaveLength(2));
   });
 
   it.each([
@@ -140,6 +141,99 @@ describe('opening the purchase', () => {
       expect(o.model.chosenCar).toBeUndefined();
     },
   );
+
+  it('a page that has gone shows no alert when the answer without vehicles comes', async () => {
+    session().login(issueSession('13600136000').token, '13600136000');
+    const alerts = scriptAlerts(1);
+    addFault({ method: 'oilgas.latest.vehilce.query', delayMs: 100, times: 1 });
+    const { context, navigator } = fakeContext();
+    void navigator.push(pageRoute(createElement('div')));
+    const model = new OilGasSiteBuyPageModel('3001', '', '', context).startWork();
+    model.dispose();
+    await vi.waitFor(() => expect(sent('oilgas.latest.vehilce.query')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 200));
+    expect([alerts, navigator.routes.length, model.cars]).toEqual([[], 2, undefined]);
+  });
+
+  it('failed vehicles are told, and asked again from the vehicle row', async () => {
+    addFault({
+      method: 'oilgas.latest.vehilce.query',
+      raw: '{"code":"9","message":"车辆服务繁忙"}',
+      times: 1,
+    });
+    const alerts = scriptAlerts(1);
+    const o = await opened({ storeId: '3001' });
+    expect([o.model.cars, o.model.chosenCar, alerts, hud.toasts]).toEqual([
+      undefined,
+      undefined,
+      [],
+      ['车辆服务繁忙'],
+    ]);
+    const picker = vi.spyOn(QVSinglePicker, 'show').mockImplementation(() => undefined);
+    await o.model.changeCar(o.context);
+    expect([sent('oilgas.latest.vehilce.query').length, picker.mock.calls[0]?.[1]]).toEqual([
+      2,
+      ['京F11111', '京A12345'],
+    ]);
+    await o.model.changeCar(o.context);
+    expect(sent('oilgas.latest.vehilce.query')).toHaveLength(2);
+  });
+
+  it('products that fail twice open no picker; products that came are not asked again', async () => {
+    addFault({ method: 'oilgas.latest.goods.query', status: 500, times: 2 });
+    const o = await opened({ storeId: '3001' });
+    const picker = vi.spyOn(OilGasSinglePicker, 'show').mockImplementation(() => undefined);
+    await o.model.changeOliGas(o.context);
+    expect(picker).not.toHaveBeenCalled();
+    await o.model.changeOliGas(o.context);
+    await o.model.changeOliGas(o.context);
+    expect([sent('oilgas.latest.goods.query').length, picker.mock.calls.length]).toEqual([3, 2]);
+  });
+
+  it('a station without products opens no picker; unnamed and unpriced products read "--"', async () => {
+    addFault({ method: 'oilgas.latest.goods.query', raw: '{"code":"0","list":[]}', times: 1 });
+    const o = await opened({ storeId: '3001' });
+    const picker = vi.spyOn(OilGasSinglePicker, 'show').mockImplementation(() => undefined);
+    await o.model.changeOliGas(o.context);
+    expect(picker).not.toHaveBeenCalled();
+    addFault({
+      method: 'oilgas.latest.goods.query',
+      raw: '{"code":"0","list":[{"gasunit":"元/升"}]}',
+      times: 1,
+    });
+    await o.model.getOils();
+    await o.model.changeOliGas(o.context);
+    expect(picker.mock.calls[0]?.filter((a) => Array.isArray(a))).toEqual([['--'], ['--元/升'], ['--元/升']]);
+  });
+
+  it('an unnamed plate reads "--" in the vehicle picker', async () => {
+    addFault({
+      method: 'oilgas.latest.vehilce.query',
+      raw: '{"code":"0","list":[{"vehicleid":"V9"}]}',
+      times: 1,
+    });
+    const o = await opened({ storeId: '3001' });
+    const picker = vi.spyOn(QVSinglePicker, 'show').mockImplementation(() => undefined);
+    await o.model.changeCar(o.context);
+    expect(picker.mock.calls[0]?.[1]).toEqual(['--']);
+  });
+
+  it('a station answer without its store sells by amount and asks no agreement', async () => {
+    addFault({
+      method: 'oilgas.station.detailbyqrstr.new',
+      raw: '{"code":"0","consumableAmount":"20.00"}',
+      times: 1,
+    });
+    const o = await opened({ qrCode: `${M}/oil/site?code=OS1001`, biztype: '1' });
+    await vi.waitFor(() => expect(sent('oilgas.latest.goods.query')).toHaveLength(1));
+    expect([o.model.storeId, o.model.byQuantity, o.model.needsAgreement, o.model.limit]).toEqual([
+      '',
+      false,
+      false,
+      '20.00',
+    ]);
+    expect(fieldsOf('oilgas.latest.goods.query')[0]?.storeId).toBe('');
+  });
 
   it('without "defaultvehicle" the first vehicle is chosen; the picker changes it', async () => {
     addFault({

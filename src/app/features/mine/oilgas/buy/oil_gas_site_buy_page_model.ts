@@ -174,8 +174,7 @@ export class OilGasSiteBuyPageModel extends QVBaseViewModel {
   async changeOliGas(context: BuildContext): Promise<void> {
     blurActive();
     // The products did not come: asked again, now that the driver wants them.
-    if (this.goods === undefined && this.firstLoad.message === undefined && this.storeId !== '')
-      await this.getOils();
+    if (this.goods === undefined) await this.getOils();
     const list = this.goods?.list ?? [];
     if (list.length === 0 || this.disposed) return;
     const withUnit = (price: string | undefined, g: GoodsList) => `${price ?? '--'}${g.gasunit ?? ''}`;
@@ -233,7 +232,8 @@ export class OilGasSiteBuyPageModel extends QVBaseViewModel {
     const text = this.inputController.text;
     if (this.chosenGoods === undefined) return '请选择油品';
     if (this.chosenCar === undefined) return '请选择车辆';
-    if (text === '' || Number(typedNumber(text)) === 0) return `请输入${this.texts.balanceWord}`;
+    // An empty field reads as 0.
+    if (Number(typedNumber(text)) === 0) return `请输入${this.texts.balanceWord}`;
     if (this.overLimit) return `可消费${this.texts.balanceWord}不足`;
     if (this.needsAgreement && !this.agreed) return '请同意并勾选协议';
     return undefined;

@@ -5,10 +5,12 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { callerFields, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { ApiFailure } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { OilGasSiteConfirmPageBean, OilGasSitePayDetailBean } from '../bean/oil_gas_site_pay_beans';
 import { OilGasApi } from '../oilgas_api';
 import { OilGasSiteConfirmPayPageModel, payWayOf } from './oil_gas_site_confirm_pay_page_model';
+import { payOutcomeUnknown } from './pay_outcome';
 
 serveStandIn();
 const session = withAppRoad();
@@ -161,6 +163,13 @@ describe('"确认支付"', () => {
     expect([sent(WALLET).length, sent(PAY).length]).toEqual([1, 1]);
   });
 
+  it('a keypad answer without its alias sends an empty token, which the server refuses', async () => {
+    vi.spyOn(AppUtil, 'showPay').mockImplementation(async (_c, callback) => callback({}));
+    const { model, context } = await opened();
+    await model.surePay(context);
+    expect([callerFields(sent(PAY)[0]).payToken, hud.toasts]).toEqual(['', ['支付密码已失效，请重新输入']]);
+  });
+
   it('the keypad closed without a password pays nothing', async () => {
     keypad(undefined);
     const { model, context, navigator } = await opened();
@@ -186,9 +195,10 @@ describe('"确认支付"', () => {
   it('a failed wallet says why and opens no keypad', async () => {
     const show = keypad('alias-1');
     addFault({ path: WALLET, raw: '{"code":1,"message":"钱包服务繁忙","data":null}', times: 1 });
+    const alerts = scriptAlerts(1);
     const { model, context } = await opened();
     await model.surePay(context);
-    expect([hud.toasts, show.mock.calls.length]).toEqual([['钱包服务繁忙'], 0]);
+    expect([hud.toasts, show.mock.calls.length, alerts]).toEqual([['钱包服务繁忙'], 0, []]);
   });
 
   it.each([
@@ -246,6 +256,31 @@ describe('a payment whose answer never came', () => {
     },
   );
 
+  it('a failed reload keeps the preview it had and says why', async () => {
+    keypad('alias-1');
+    const { model, context } = await opened();
+    const before = model.preview;
+    addFault({ method: PAY, networkError: true, times: 1 });
+    addFault({ method: 'oilgas.order.to.dopay', raw: '{"code":"9","message":"订单服务繁忙"}', times: 1 });
+    await model.surePay(context);
+    expect([model.preview, model.canPay, hud.toasts.slice(-2)]).toEqual([
+      before,
+      true,
+      ['支付结果未知，请稍后在油气订单中查看', '订单服务繁忙'],
+    ]);
+  });
+
+  it('a page left while paying opens no receipt', async () => {
+    keypad('alias-1');
+    const { model, context, navigator } = await opened();
+    addFault({ method: PAY, delayMs: 100, times: 1 });
+    const paying = model.surePay(context);
+    await vi.waitFor(() => expect(sent(PAY)).toHaveLength(1));
+    model.dispose();
+    await paying;
+    expect([navigator.routes.length, model.payDetail]).toEqual([1, undefined]);
+  });
+
   it('a server refusal is no unknown outcome', async () => {
     keypad('alias-1');
     const { model, context } = await opened();
@@ -256,5 +291,21 @@ describe('a payment whose answer never came', () => {
     });
     await model.surePay(context);
     expect([model.outcomeUnknown, sent('oilgas.order.to.dopay').length]).toEqual([false, 1]);
+  });
+});
+
+describe('what counts as an unknown outcome', () => {
+  it.each([
+    [500, true],
+    [503, true],
+    [504, true],
+    [599, true],
+    [600, false],
+    [405, false],
+    [9, false],
+    [33, false],
+    [-90000009, false],
+  ])('a failure of code %i: %s', (code, unknown) => {
+    expect(payOutcomeUnknown(new ApiFailure('x', code))).toBe(unknown);
   });
 });

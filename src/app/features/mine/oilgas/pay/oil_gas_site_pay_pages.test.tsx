@@ -128,6 +128,18 @@ describe('the receipt', () => {
   });
 
   it('a receipt without values shows them empty, and a missing time as "--", not 1970', () => {
+    render(
+      QVHud.initConfig()(
+        <QVNavigatorHost
+          routes={new Map([['/', () => <OilGasSitePayDetailPage payDetail={undefined} />]])}
+        />,
+      ),
+    );
+    expect([
+      text('oil_pay_detail.money'),
+      text('oil_pay_detail.交易时间'),
+      text('oil_pay_detail.单价'),
+    ]).toEqual(['-', '--', '']);
     expect(receiptRows(new OilGasSitePayDetailBean()).map(([, value]) => value)).toEqual([
       '',
       '',
