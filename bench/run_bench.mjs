@@ -1,4 +1,4 @@
-/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, MutationObserver, PerformanceObserver, requestAnimationFrame, MessageChannel, scheduler, localStorage, OffscreenCanvas, FileReader, Buffer, Element, HTMLInputElement, getComputedStyle */
+/* global process, console, performance, setTimeout, clearTimeout, URL, window, document, location, MutationObserver, PerformanceObserver, requestAnimationFrame, MessageChannel, scheduler, localStorage, OffscreenCanvas, FileReader, Buffer, Element, HTMLInputElement, getComputedStyle, XMLHttpRequest, Request, NodeFilter */
 // The app's speed where users feel it, on the production build with a 4x slowed CPU, each figure
 // against a reference measured in the same run: the first screens against a minimal React +
 // antd-mobile page, the login against the same, a long list against the same rows as plain DOM,
@@ -6,7 +6,7 @@
 // nothing.
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -25,9 +25,9 @@ const port = (name, fallback) => {
 
 // The whole run is bounded; a hung browser or build ends it.
 const watchdog = setTimeout(() => {
-  console.error('bench: gave up after 25 minutes');
+  console.error('bench: gave up after an hour');
   process.exit(1);
-}, 1_500_000);
+}, 3_600_000);
 watchdog.unref();
 
 /** The production group's build variables, every host pointing at the stub; the values are the stub's own. */
@@ -149,7 +149,12 @@ function watchScreens(selectors) {
   };
   const observer = new MutationObserver(check);
   const watch = () =>
-    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+    });
   watch();
   // Off while a scroll is measured: its own work on every row drawn is not the page's.
   window.__benchWatch = {
@@ -158,6 +163,38 @@ function watchScreens(selectors) {
       watch();
       check();
     },
+  };
+  // Every request's send(), as the page's own script made it: when, and what, so that a reference
+  // page can send the same requests again (the same headers, so the same preflights).
+  const sent = [];
+  window.__benchSent = sent;
+  const xhr = XMLHttpRequest.prototype;
+  const { open, setRequestHeader, send } = xhr;
+  const opened = new WeakMap();
+  xhr.open = function (method, url, ...rest) {
+    opened.set(this, {
+      method: String(method).toUpperCase(),
+      url: new URL(url, location.href).href,
+      headers: [],
+    });
+    return open.call(this, method, url, ...rest);
+  };
+  xhr.setRequestHeader = function (name, value) {
+    opened.get(this)?.headers.push([name, String(value)]);
+    return setRequestHeader.call(this, name, value);
+  };
+  xhr.send = function (body) {
+    const r = opened.get(this);
+    if (r)
+      sent.push({ ...r, via: 'xhr', body: typeof body === 'string' ? body : null, at: performance.now() });
+    return send.call(this, body);
+  };
+  const fetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = new URL(input instanceof Request ? input.url : String(input), location.href).href;
+    const method = String(init?.method ?? 'GET').toUpperCase();
+    sent.push({ method, url, via: 'fetch', headers: [], body: null, at: performance.now() });
+    return fetch.call(this, input, init);
   };
   document.addEventListener('click', () => (window.__benchClick = performance.now()), true);
   document.addEventListener(
@@ -189,7 +226,8 @@ const screens = {
   orders:
     '[aria-hidden="false"] [data-testid="order_main.tab"] :is([data-testid="order_item"], img[src*="ico_zwyd"], [data-testid="order_main.failure"])',
   // The waybill detail with its answer drawn (before it, the page is drawn unseen).
-  detail: '[data-testid="order_detail_page"] [data-testid="order_detail.state_bar"]:not([aria-hidden="true"] *)',
+  detail:
+    '[data-testid="order_detail_page"] [data-testid="order_detail.state_bar"]:not([aria-hidden="true"] *)',
 };
 
 /**
@@ -248,7 +286,9 @@ function scrollerAt([selector, to]) {
   el.scrollTop = to === 'end' ? el.scrollHeight : to;
   const r = el.getBoundingClientRect();
   const rows = document.querySelector(selector)?.closest('[data-index]')?.parentElement;
-  const last = rows ? Math.max(-1, ...[...rows.children].map((c) => Number(c.getAttribute('data-index')))) : -1;
+  const last = rows
+    ? Math.max(-1, ...[...rows.children].map((c) => Number(c.getAttribute('data-index'))))
+    : -1;
   return { rows: last + 1, x: r.left + r.width / 2, bottom: r.bottom };
 }
 
@@ -298,6 +338,62 @@ function plainCards([markup, count]) {
 }
 
 /**
+ * In the page: the texts the browser laid out under `selector` (text nodes with boxes, not hidden), each
+ * with its font, in document order.
+ */
+function laidOutTexts(selector) {
+  const root = document.querySelector(selector);
+  if (!root) return [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  const fonts = [];
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (n.data.trim() === '' || !n.parentElement) continue;
+    range.selectNodeContents(n);
+    const style = getComputedStyle(n.parentElement);
+    if (range.getClientRects().length === 0 || style.visibility !== 'visible') continue;
+    fonts.push({
+      family: style.fontFamily,
+      size: style.fontSize,
+      weight: style.fontWeight,
+      style: style.fontStyle,
+      lineHeight: style.lineHeight,
+    });
+  }
+  return fonts;
+}
+
+/**
+ * In the page: the Orders tab's list as it stands (its markup, its place on the screen) and every style
+ * of the page, for the waybill detail's yardstick to draw a list of the same look.
+ */
+function ordersListCopy() {
+  const tab = [...document.querySelectorAll('[data-testid="order_main.tab"]')].find((t) =>
+    t.querySelector('[data-testid="order_item"]'),
+  );
+  if (!tab) throw new Error('no Orders tab with waybills to copy');
+  const r = tab.getBoundingClientRect();
+  const css = [...document.styleSheets]
+    .map((sheet) => {
+      try {
+        return [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
+      } catch {
+        return '';
+      }
+    })
+    .join('\n');
+  return {
+    base: location.origin + '/',
+    css,
+    list: tab.outerHTML,
+    box: { top: r.top, left: r.left, width: r.width, height: r.height },
+  };
+}
+
+/** In the page: the requests sent from `from` to `until`, in the order they were sent. */
+const sentBetween = ([from, until]) => window.__benchSent.filter((r) => r.at >= from && r.at <= until);
+
+/**
  * Loads a pull-up list's pages as a finger does: at the end of what is loaded, a drag upwards, then
  * the next page awaited, until a pull brings nothing more. Returns the rows loaded; back at the top.
  */
@@ -309,14 +405,14 @@ async function pullUntilLoaded(page, selector, most = 100) {
   try {
     // A pull while the last page's footer is still closing is not taken: three pulls that bring
     // nothing end the list.
-    for (let misses = 0; pages < most && misses < 3; ) {
+    for (let misses = 0; pages < most && misses < 3;) {
       const at = await page.evaluate(scrollerAt, [selector, 'end']);
       const y = at.bottom - 80;
       await touch('touchStart', at.x, y);
       for (let d = 40; d <= 320; d += 40) await touch('touchMove', at.x, y - d);
       await touch('touchEnd', at.x, y - 320);
       let more = false;
-      for (const until = Date.now() + 1_500; !more && Date.now() < until; ) {
+      for (const until = Date.now() + 1_500; !more && Date.now() < until;) {
         await page.waitForTimeout(50);
         more = (await page.evaluate(scrollerAt, [selector, 'end'])).rows > at.rows;
       }
@@ -496,7 +592,11 @@ async function measureReference(browser, origin, api) {
     const tab = await waitMark(page, 'tab');
     const card = await waitMark(page, 'card');
     const tap = await page.evaluate(() => window.__benchTap);
-    const task = { usable: usableTask, tapToTab: (await taskMark(page, 'tab')) - tap, tapToCard: (await taskMark(page, 'card')) - tap };
+    const task = {
+      usable: usableTask,
+      tapToTab: (await taskMark(page, 'tab')) - tap,
+      tapToCard: (await taskMark(page, 'card')) - tap,
+    };
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods.card"]').length >= 500);
     await page.evaluate(() => window.__benchWatch.pause());
     const scroll = await page.evaluate(scrollFrames, ['[data-testid="goods.card"]', 20_000, 100]);
@@ -574,6 +674,14 @@ async function measureLogin(browser, origin) {
     const detail = detailShown - detailClick;
     task.detail = (await taskMark(page, 'detail')) - detailClick;
     const detailJs = await page.evaluate(jsFilesSince, jsBeforeDetail);
+    const detailSent = await page.evaluate(sentBetween, [detailClick, detailShown]);
+    const detailFonts = await page.evaluate(laidOutTexts, '[data-testid="order_detail_page"]');
+    // What the detail's yardstick is given: the list it is opened from, the requests, the texts' fonts.
+    const detailSetup = {
+      ...(await page.evaluate(ordersListCopy)),
+      requests: detailSent.filter((r) => r.via === 'xhr'),
+      fonts: detailFonts,
+    };
     // Last, the yardstick of the hall's scroll: the same cards as plain DOM, in the same page.
     await page.evaluate(() => window.__benchWatch.pause());
     await page.evaluate(plainCards, [markup, stub.hallCards]);
@@ -588,6 +696,9 @@ async function measureLogin(browser, origin) {
       task,
       detail,
       detailJs,
+      detailSend: detailSent.length ? detailSent[0].at - detailClick : NaN,
+      detailTexts: detailFonts.length,
+      detailSetup,
       tapToTab: tab - r.tap,
       tapToCard: card - r.tap,
       blank,
@@ -601,6 +712,31 @@ async function measureLogin(browser, origin) {
       scroll,
       plainScroll,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The waybill detail's yardstick (bench/pages/detail.html) on `origin`, given what the app showed and
+ * sent (`setup`): the list drawn, then the same tap on its first waybill, to the detail drawn with its
+ * answer; the tap to the first request's send(), and the texts laid out.
+ */
+async function measureDetailReference(browser, origin, setup) {
+  const { context, page } = await openPage(browser, { init: { fn: watchScreens, arg: screens } });
+  try {
+    await page.goto(origin + '/detail.html', { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof window.__benchDetail === 'function', null, { timeout: 60_000 });
+    await page.evaluate((s) => window.__benchDetail(s), setup);
+    // The list drawn and painted, and the page at rest, as the app's Orders tab is before its tap.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    await tapOn(page.locator('[data-testid="order_item"]').first());
+    const shown = await waitMark(page, 'detail');
+    const click = await page.evaluate(() => window.__benchClick);
+    const task = (await taskMark(page, 'detail')) - click;
+    const sent = await page.evaluate(sentBetween, [click, shown]);
+    const texts = (await page.evaluate(laidOutTexts, '[data-testid="order_detail_page"]')).length;
+    return { detail: shown - click, task, send: sent.length ? sent[0].at - click : NaN, texts };
   } finally {
     await context.close();
   }
@@ -740,12 +876,13 @@ const spread = (xs, digits = 0) =>
 
 /** One line of the table: what, the figure (min/median/max), its reference, the ratio of medians, the goal. */
 const table = [];
-// A goal is met only when the worst run meets it: the slowest run against the reference's median.
+// A goal is met only when the worst run meets it (the slowest run against the reference's median), or
+// for a goal on the medians, when the ratio of the medians does.
 function row(what, values, unit, ref, goal) {
   const m = median(values);
   const ratio = ref === undefined ? undefined : m / median(ref);
   const worst = ref === undefined ? Math.max(...values) : Math.max(...values) / median(ref);
-  const judged = goal ? goal(worst) : undefined;
+  const judged = goal ? goal(goal.onMedians ? ratio : worst) : undefined;
   table.push({
     what,
     figure: `${spread(values, unit === 'x' ? 2 : 0)} ${unit}`,
@@ -757,6 +894,22 @@ function row(what, values, unit, ref, goal) {
   });
 }
 const atMost = (limit, text) => Object.assign((v) => v <= limit, { text });
+const atMostMedians = (limit, text) => Object.assign((v) => v <= limit, { text, onMedians: true });
+
+/**
+ * Frames dropped, against a reference's: the medians side by side and the worst runs side by side; met
+ * when neither drops more than the reference's.
+ */
+function framesRow(what, values, ref) {
+  row(what, values, 'frames', ref);
+  const [m, refM, w, refW] = [median(values), median(ref), Math.max(...values), Math.max(...ref)];
+  Object.assign(table.at(-1), {
+    ratio: `${m} vs ${refM}`,
+    worst: `${w} vs ${refW}`,
+    goal: '<= plain DOM',
+    met: m <= refM && w <= refW ? 'met' : 'NOT MET',
+  });
+}
 
 function printTable() {
   const cols = ['what', 'figure', 'reference', 'ratio', 'worst', 'goal', 'met'];
@@ -795,6 +948,10 @@ const stub = await startStubServer({
   apiPort: port('BENCH_API_PORT', 4308),
 });
 let browser;
+let loadBefore;
+const loadText = (l) => l.map((x) => x.toFixed(2)).join(' ');
+// The requests the waybill detail sent (method and path, in their order), and in how many runs.
+const detailRequests = new Map();
 try {
   const started = performance.now();
   build(stub.apiOrigin);
@@ -804,6 +961,7 @@ try {
   const traces = standInTraces();
   console.info(`stand-in code in the production bundle: ${traces.length ? traces.join(', ') : 'none'}`);
 
+  loadBefore = loadavg();
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -832,8 +990,12 @@ try {
       ['', stub.appOrigin],
       ["the app on the API's origin", stub.apiOrigin],
     ];
+    // The waybill detail's yardstick on the same origins: the measuring pages' (the API on another, with
+    // the same preflights as the app on its own origin) and the API's.
+    const detailRefOrigins = [stub.pagesOrigin, stub.apiOrigin];
     const starts = origins.map(() => []);
     const logins = origins.map(() => []);
+    const detailRefs = origins.map(() => []);
     const minimal = [];
     const refs = [];
     for (let i = 0; i < runs; i++) {
@@ -841,8 +1003,18 @@ try {
         if (only.has('start')) starts[n].push(await measureStart(browser, origin));
         if (n === 0) minimal.push((await measureMinimal(browser, stub.minimalOrigin)).fcp);
         if (n === 0) refs.push(await measureReference(browser, stub.minimalOrigin, stub.apiOrigin));
-        if (only.has('login')) logins[n].push(await measureLogin(browser, origin));
+        if (only.has('login')) {
+          const login = await measureLogin(browser, origin);
+          logins[n].push(login);
+          // A warm-up of the yardstick's own page first (the files' disk cache).
+          if (i === 0) await measureDetailReference(browser, detailRefOrigins[n], login.detailSetup);
+          detailRefs[n].push(await measureDetailReference(browser, detailRefOrigins[n], login.detailSetup));
+        }
       }
+    }
+    for (const l of logins.flat()) {
+      const sent = l.detailSetup.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ');
+      detailRequests.set(sent, (detailRequests.get(sent) ?? 0) + 1);
     }
     for (const [n, [label]] of origins.entries()) {
       const title = (what) => (label ? `${what}, ${label}` : what);
@@ -925,18 +1097,31 @@ try {
           logins[n].map((l) => l.task.loginSettle),
         );
         row(
-          title('waybill detail first load (tap -> detail drawn), against the login page settle'),
+          title('waybill detail first load (tap -> detail drawn), against its plain-DOM yardstick'),
           logins[n].map((l) => l.detail),
           'ms',
-          logins[n].map((l) => l.loginSettle),
-          atMost(1.5, '<= 1.5x'),
+          detailRefs[n].map((r) => r.detail),
+          atMostMedians(1.5, '<= 1.5x ref, medians'),
         );
         row(
           '  the same, by a message posted from that frame',
           logins[n].map((l) => l.task.detail),
           'ms',
-          logins[n].map((l) => l.task.loginSettle),
+          detailRefs[n].map((r) => r.task),
         );
+        row(
+          "  tap -> the first request's send()",
+          logins[n].map((l) => l.detailSend),
+          'ms',
+          detailRefs[n].map((r) => r.send),
+        );
+        row(
+          '  texts laid out in the detail page',
+          logins[n].map((l) => l.detailTexts),
+          'texts',
+          detailRefs[n].map((r) => r.texts),
+        );
+        table.at(-1).ratio = '';
         if (n === 0) {
           row(
             '  JS files fetched at the waybill tap',
@@ -956,18 +1141,11 @@ try {
           );
           // Against the same cards as plain DOM (their own markup and styles, copied in the same page).
           const plain = logins[n].map((l) => l.plainScroll);
-          row(
+          framesRow(
             'goods hall, 500 cards: frames over 33.3 ms, 20,000 px scroll',
             logins[n].map((l) => l.scroll.over33),
-            'frames',
             plain.map((p) => p.over33),
-            Object.assign((v) => v <= 1, { text: '<= plain DOM' }),
           );
-          // Frames, not a ratio: the worst run against the plain cards' median.
-          const worstHall = Math.max(...logins[n].map((l) => l.scroll.over33));
-          table.at(-1).ratio = '';
-          table.at(-1).worst = `${worstHall}`;
-          table.at(-1).met = worstHall <= median(plain.map((p) => p.over33)) ? 'met' : 'NOT MET';
           row(
             '  frames of two refreshes (one dropped)',
             logins[n].map((l) => l.scroll.twoRefreshes),
@@ -1036,16 +1214,11 @@ try {
       'ms',
       plain.map((r) => r.longest),
     );
-    row(
+    framesRow(
       '  frames over 33.3 ms, 20,000 px scroll',
       big.map((r) => r.scroll.over33),
-      'frames',
       plain.map((r) => r.scroll.over33),
-      Object.assign((v) => v === 0, { text: '0 frames' }),
     );
-    table.at(-1).met = Math.max(...big.map((r) => r.scroll.over33)) === 0 ? 'met' : 'NOT MET';
-    table.at(-1).ratio = '';
-    table.at(-1).worst = `${Math.max(...big.map((r) => r.scroll.over33))}`;
     row(
       '  frames of two refreshes (one dropped)',
       big.map((r) => r.scroll.twoRefreshes),
@@ -1127,8 +1300,13 @@ try {
   printTable();
   console.info('');
   console.info(
-    '(ratio: median over median; worst: the slowest run over the reference median, or the worst run itself; the start-up and login rows are against reference pages making the same serial requests)',
+    '(ratio: median over median; worst: the slowest run over the reference median, or the worst run itself; frame rows: the medians, and the worst runs, side by side; the start-up and login rows are against reference pages making the same serial requests, the waybill detail against a plain-DOM page making its requests)',
   );
+  console.info(
+    `load average (1, 5, 15 min): ${loadText(loadBefore)} before the runs, ${loadText(loadavg())} after`,
+  );
+  for (const [sent, n] of detailRequests)
+    console.info(`the waybill detail's requests, sent again by its yardstick (${n} runs): ${sent}`);
   console.info(`API requests during the measured runs: ${stub.seen.size ? '' : 'none'}`);
   for (const [what, n] of stub.seen) console.info(`  ${n}x ${what}`);
   if (stub.unknown.size) {

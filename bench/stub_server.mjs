@@ -222,7 +222,7 @@ function listen(handler, port) {
 /**
  * Starts four listeners on 127.0.0.1: the app's files (`appDir`), the minimal page's files
  * (`minimalDir`), the measuring pages (`pagesDir`) and the API hosts, whose origin serves the app's
- * files as well (the app on the API's own origin). Files are read at request time,
+ * files as well (the app on the API's own origin), and the measuring pages' where the app has none. Files are read at request time,
  * so the build may come later. Resolves to { appOrigin, minimalOrigin, pagesOrigin, apiOrigin, seen,
  * unknown, close }.
  */
@@ -289,11 +289,13 @@ export async function startStubServer({
   const api = async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // The API's origin also serves the app (a deployment on the API's own site, with no preflights):
-    // its page and its files, at once; every other path is the API's.
+    // its page and its files, at once, and the measuring pages' files the app has not (the waybill
+    // detail's yardstick on the same origin); every other path is the API's.
     if (req.method === 'GET' || req.method === 'HEAD') {
       if (url.pathname === '/') req.url = '/index.html';
       if (extname(url.pathname) !== '' || url.pathname === '/') {
         if (await sendFile(appDir, req, res)) return;
+        if (await sendFile(pagesDir, req, res)) return;
         req.url = url.pathname + url.search;
       }
     }

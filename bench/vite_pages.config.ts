@@ -5,7 +5,8 @@ import { layerAliases } from '../layer_aliases.ts';
 import { SECRET_VARIABLE } from '../src/settings/app_settings.ts';
 
 // The measuring pages of the benchmark: the app's own list, photo box and JSON reader, built as the
-// production app is (same toolchain, target and settings), one page each.
+// production app is (same toolchain, target and settings), one page each; and the waybill detail's
+// plain-DOM yardstick.
 const root = join(import.meta.dirname, 'pages');
 // The settings as the app's own build hands them over (secrets are read by name in the app).
 const vars = loadEnv('production', join(import.meta.dirname, '..'), 'VITE_');
@@ -32,6 +33,7 @@ export default defineConfig({
         list: join(root, 'list.html'),
         photos: join(root, 'photos.html'),
         json: join(root, 'json.html'),
+        detail: join(root, 'detail.html'),
       },
     },
   },

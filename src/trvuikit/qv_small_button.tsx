@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { QVTapButton } from '@qvkit/widgets/qv_tap_button';
 import { QVUIColor } from './qv_ui_color';
 import styles from './qv_small_button.module.css';
 
@@ -43,13 +44,12 @@ export function QvSmallButton({
     ...style,
   };
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={className ? `${styles.qvSmallButton} ${className}` : styles.qvSmallButton}
       style={box}
-      onClick={onTap}
+      onTap={onTap}
     >
       <span style={textStyle}>{text}</span>
-    </div>
+    </QVTapButton>
   );
 }

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useBuildContext, useIsCurrentRoute, type BuildContext } from '../navigator/build_context';
+import { PageTitles, PageTitlesContext, routePageTitles } from '../navigator/page_title';
 import type { QVBaseViewModel } from './qv_base_view_model';
 import { StatusBar, type StatusBarStyle } from './status_bar';
 import { ViewModelHolder } from './view_model_holder';
@@ -43,6 +44,11 @@ export function QVBasePage<M extends QVBaseViewModel>({
   const [holder] = useState(() => new ViewModelHolder<QVBaseViewModel>(viewModel, parent));
   const [, renew] = useReducer((n: number) => n + 1, 0);
   const context = useBuildContext();
+  // The route's own page names its route; a page embedded in another keeps its title to itself.
+  const outerTitles = useContext(PageTitlesContext);
+  const [titles] = useState(() =>
+    outerTitles === null && context.route ? routePageTitles(context.route) : new PageTitles(),
+  );
   useEffect(() => {
     if (holder.mounted()) renew();
     return () => holder.unmounted();
@@ -51,11 +57,13 @@ export function QVBasePage<M extends QVBaseViewModel>({
   useEffect(() => holder.startWork());
   return (
     <ViewModelContext.Provider value={holder}>
-      <StatusBarRegion style={statusBarColor} />
-      <div className={styles.page} onClick={dropFocusOnEmptyTap}>
-        {/* A part of the page that suspends keeps the page (and its model) mounted. */}
-        <Suspense fallback={null}>{pageBuilder(context)}</Suspense>
-      </div>
+      <PageTitlesContext.Provider value={titles}>
+        <StatusBarRegion style={statusBarColor} />
+        <div className={styles.page} onClick={dropFocusOnEmptyTap}>
+          {/* A part of the page that suspends keeps the page (and its model) mounted. */}
+          <Suspense fallback={null}>{pageBuilder(context)}</Suspense>
+        </div>
+      </PageTitlesContext.Provider>
     </ViewModelContext.Provider>
   );
 }

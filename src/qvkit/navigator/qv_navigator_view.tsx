@@ -1,5 +1,7 @@
 import { memo, Suspense, useCallback, useSyncExternalStore, type CSSProperties } from 'react';
+import { scrollAreaProps } from '../base/scroll_area';
 import { NavigatorContext, RouteContext } from './build_context';
+import { useRouteTitle } from './page_title';
 import type { QVNavigator } from './qv_navigator';
 import type { QVRoute } from './qv_route';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -52,6 +54,7 @@ interface RouteViewProps {
 
 const RouteView = memo(
   function RouteView({ route, phase, silent, hidden, z }: RouteViewProps) {
+    const title = useRouteTitle(route);
     const animating = phase === 'exiting' ? !silent : phase === 'entering';
     const duration = phase === 'exiting' ? route.reverseTransitionDuration : route.transitionDuration;
     const style = { zIndex: z, '--qv-route-duration': `${duration}ms` } as CSSProperties;
@@ -74,7 +77,7 @@ const RouteView = memo(
       </RouteContext.Provider>
     );
     const onBarrier = () => {
-      if (route.barrierDismissible && route.isCurrent) void route.navigator?.maybePop();
+      if (route.barrierTapCloses) void route.navigator?.maybePop();
     };
     return (
       <div
@@ -85,6 +88,8 @@ const RouteView = memo(
         data-route={route.settings.name ?? route.kind}
         // "shown" once the route has come in and rests in place: tests and tools wait for it.
         data-phase={phase}
+        // A page taller than the screen scrolls here.
+        {...(route.kind === 'page' && scrollAreaProps(title))}
       >
         {route.kind === 'page' ? (
           content

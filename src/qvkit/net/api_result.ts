@@ -57,6 +57,14 @@ export class ApiFailure {
     return new ApiFailure(envelope.message, envelope.getCode(), envelope.getErrorCode(), envelope);
   }
 
+  /**
+   * The request may have reached its server but no answer came back (a time-out, a connection lost
+   * on the way): what it asked for may have been done, so it is no failure to send again.
+   */
+  get outcomeUnknown(): boolean {
+    return this.entity?.noAnswer === true;
+  }
+
   /** The same failure told with another text. */
   withMessage(message: string): ApiFailure {
     return new ApiFailure(message, this.code, this.errorCode, this.entity);

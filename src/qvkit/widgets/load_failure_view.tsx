@@ -1,3 +1,4 @@
+import { QVTapButton } from './qv_tap_button';
 import styles from './load_failure_view.module.css';
 
 /** A first load that failed: its message, and a retry, in place of the page's body. */
@@ -5,9 +6,9 @@ export function LoadFailureView({ message, onRetry }: { message: string; onRetry
   return (
     <div className={styles.loadFailureView} data-testid="load_failure_view">
       <div>{message}</div>
-      <div role="button" className={styles.retry} onClick={onRetry}>
+      <QVTapButton className={styles.retry} onTap={onRetry}>
         重试
-      </div>
+      </QVTapButton>
     </div>
   );
 }

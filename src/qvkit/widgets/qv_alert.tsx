@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useRoute, type BuildContext } from '../navigator';
 import { AlertShell, refusingDialogOptions } from './alert_shell';
+import { QVTapButton } from './qv_tap_button';
 import styles from './qv_alert.module.css';
 
 /** 1 for confirm, 0 for cancel. */
@@ -19,7 +20,8 @@ export interface QVAlertProps extends QVAlertOptions {
   content: string;
 }
 
-const themeColor = '#01D28E';
+// The brand green darkened within its hue: white on the brand's own green reads at only 2:1.
+const themeColor = '#018056';
 
 /**
  * The common alert: optional title, the content and one or two pill buttons. Each button closes the
@@ -63,13 +65,13 @@ export function QVAlertButtons({
   return (
     <div className={styles.buttons} style={{ '--qv-alert-button-color': buttonColor } as CSSProperties}>
       {cancelText !== '' && (
-        <div role="button" className={`${styles.button} ${styles.cancel}`} onClick={() => onTap(0)}>
+        <QVTapButton className={`${styles.button} ${styles.cancel}`} onTap={() => onTap(0)}>
           {cancelText}
-        </div>
+        </QVTapButton>
       )}
-      <div role="button" className={`${styles.button} ${styles.ok}`} onClick={() => onTap(1)}>
+      <QVTapButton className={`${styles.button} ${styles.ok}`} onTap={() => onTap(1)}>
         {okText}
-      </div>
+      </QVTapButton>
     </div>
   );
 }

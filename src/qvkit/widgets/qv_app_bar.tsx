@@ -1,7 +1,8 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
-import { NavigatorContext } from '../navigator';
+import { NavigatorContext, useShownPageTitle } from '../navigator';
 import { SourceUtil } from '../services/source_util';
 import { kitAssetUrl } from './kit_asset';
+import { QVTapButton } from './qv_tap_button';
 import styles from './qv_app_bar.module.css';
 
 export interface QVAppBarProps {
@@ -37,6 +38,7 @@ export function QVAppBar({
   style,
 }: QVAppBarProps) {
   const navigator = useContext(NavigatorContext);
+  useShownPageTitle(title);
   const back = () => {
     if (onBack) onBack();
     else navigator?.pop();
@@ -49,9 +51,9 @@ export function QVAppBar({
     >
       <div className={styles.bar}>
         {canBack && (
-          <div className={styles.leading} role="button" aria-label="返回" onClick={back}>
+          <QVTapButton className={styles.leading} label="返回" onTap={back}>
             {leadingWidget ?? <div className={styles.backBox}>{QVAppBar.leftArrow}</div>}
-          </div>
+          </QVTapButton>
         )}
         {middleWidget ?? (
           <div className={styles.title} style={{ color: titleColor }}>

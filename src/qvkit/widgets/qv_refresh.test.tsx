@@ -76,6 +76,13 @@ async function pullUp(distance: number) {
 }
 
 describe('QVRefresh', () => {
+  it('is a tab stop named by its label, so a keyboard can scroll it', async () => {
+    show(new NumberList(3), { label: '货源大厅' });
+    await settle();
+    expect(screen.getByRole('region', { name: '货源大厅' })).toBe(screen.getByTestId('qv_refresh'));
+    expect(screen.getByTestId('qv_refresh').tabIndex).toBe(0);
+  });
+
   it('shows "刷新中…" during the first reload and "刷新成功" after it', async () => {
     const model = new NumberList(3);
     let release!: () => void;

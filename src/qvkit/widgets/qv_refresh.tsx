@@ -1,6 +1,7 @@
 import { PullToRefresh, SpinLoading, SwipeAction, type PullToRefreshProps, type SwipeActionProps, type SwipeActionRef } from 'antd-mobile';
 import { CheckOutline, DownOutline, ExclamationCircleOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useScrollArea } from '../base/scroll_area';
 import type { QVRefreshModel } from '../list/qv_refresh_model';
 import { LoadFailureView } from './load_failure_view';
 import { QVListRows } from './qv_list_rows';
@@ -31,6 +32,8 @@ export interface QVRefreshProps<T> {
   /** Shown while nothing has been loaded yet. */
   loadingWidget?: ReactNode;
   bottomPadding?: number;
+  /** The list's name for a screen reader; the page's title when absent. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -98,7 +101,8 @@ type RequestedHead = { status: 'refreshing' | 'complete' | 'closing'; duration: 
  * end appends the next page. Pull-up is offered only once the last answer filled a page.
  */
 export function QVRefresh<T>(props: QVRefreshProps<T>) {
-  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, emptyWidget, loadingWidget, bottomPadding = 0, className, style } = props;
+  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, emptyWidget, loadingWidget, bottomPadding = 0, label, className, style } = props;
+  const scrollArea = useScrollArea(label);
   const controller = model.refreshController;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -335,7 +339,7 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
 
   const footStatus = foot.status;
   return (
-    <div ref={scrollRef} className={className ? `${styles.qvRefresh} ${className}` : styles.qvRefresh} style={style} data-testid="qv_refresh">
+    <div ref={scrollRef} className={className ? `${styles.qvRefresh} ${className}` : styles.qvRefresh} style={style} data-testid="qv_refresh" {...scrollArea}>
       {requestedHead && (
         <div
           className={requestedHead.status === 'closing' ? `${styles.requestedHead} ${styles.closing}` : styles.requestedHead}

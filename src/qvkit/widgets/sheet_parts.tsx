@@ -1,3 +1,4 @@
+import { QVTapButton } from './qv_tap_button';
 import styles from './sheet_parts.module.css';
 
 /** The foot of the kits' option sheets: an 8-high grey gap and the "取消" row above the bottom inset. */
@@ -5,9 +6,9 @@ export function SheetCancelRow({ onTap }: { onTap: () => void }) {
   return (
     <>
       <div className={styles.gap} />
-      <div role="button" className={styles.cancelRow} onClick={onTap}>
+      <QVTapButton className={styles.cancelRow} onTap={onTap}>
         取消
-      </div>
+      </QVTapButton>
     </>
   );
 }

@@ -9,3 +9,9 @@ export function brandColor(alpha?: number): string {
   const b = argb & 0xff;
   return a === 255 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
+
+/**
+ * The brand's green darkened within its hue, for text in the brand colour on white and white text
+ * on a brand fill: the brand's own green gives only 2:1 there, below the 4.5:1 text needs.
+ */
+export const BRAND_TEXT_COLOR = '#018056';

@@ -10,14 +10,14 @@ import { TrvPhotoBoxBuilder } from './trv_photo_box_builder';
 beforeAll(() => PlatformTheme._getInstance().initConfig(new ThemeConfig()));
 
 describe('TrvButtons.themeButton', () => {
-  it('calls its handler once per tap in the full brand colour', () => {
+  it('calls its handler once per tap, white on the brand green darkened to read at 4.5:1', () => {
     const tap = vi.fn();
     render(TrvButtons.themeButton('登录', tap));
     const button = screen.getByRole('button', { name: '登录' });
     fireEvent.click(button);
     fireEvent.click(button);
     expect(tap).toHaveBeenCalledTimes(2);
-    expect(button.style.background).toBe('rgb(1, 210, 142)');
+    expect(button.style.background).toBe('#018056');
     expect(button.style.borderRadius).toBe('25px');
     expect(button.style.margin).toBe('0px 12px');
   });
@@ -29,6 +29,24 @@ describe('TrvButtons.themeButton', () => {
     fireEvent.click(button);
     expect(tap).not.toHaveBeenCalled();
     expect(button.style.background).toBe('rgba(1, 210, 142, 0.4)');
+  });
+});
+
+describe('TrvButtons.theme44', () => {
+  it.each([
+    [true, 1, 'false', '#018056'],
+    [false, 0, 'true', 'rgba(1, 210, 142, 0.4)'],
+  ])('enabled %s: %i tap taken, aria-disabled %s, %s', (enabled, taps, disabled, background) => {
+    const tap = vi.fn();
+    render(TrvButtons.theme44('提交', tap, { enabled }));
+    const button = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(button);
+    expect([tap.mock.calls.length, button.getAttribute('aria-disabled'), button.style.background]).toEqual([
+      taps,
+      disabled,
+      background,
+    ]);
+    expect(button.style.borderRadius).toBe('22px');
   });
 });
 
@@ -52,7 +70,7 @@ describe('the other buttons and decorations', () => {
 
   it('each decoration is a new box', () => {
     expect(TrvDecoration.btn22()).not.toBe(TrvDecoration.btn22());
-    expect(TrvDecoration.btn22()).toEqual({ background: 'rgb(1, 210, 142)', borderRadius: 22 });
+    expect(TrvDecoration.btn22()).toEqual({ background: '#018056', borderRadius: 22 });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { brandColor } from './brand_color';
+import { QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR, brandColor } from './brand_color';
 import { TrvDecoration } from './trv_decoration';
 import styles from './trv_buttons.module.css';
 
@@ -24,16 +25,15 @@ export const TrvButtons = {
     { enabled = true, margin, testId }: { enabled?: boolean; margin?: TrvMargin; testId?: string } = {},
   ): ReactElement {
     return (
-      <div
-        role="button"
-        aria-disabled={!enabled}
+      <QVTapButton
+        disabled={!enabled}
         className={`${styles.trvButton} ${styles.theme}${enabled ? '' : ` ${styles.disabled}`}`}
         style={{ ...TrvDecoration.btn25(enabled), ...marginOf(margin, { horizontal: 12, vertical: 0 }) }}
-        onClick={enabled ? onTap : undefined}
+        onTap={onTap}
         data-testid={testId}
       >
         {text}
-      </div>
+      </QVTapButton>
     );
   },
 
@@ -48,8 +48,7 @@ export const TrvButtons = {
     { borderColor = '#ffffff', borderWidth = 0 }: { borderColor?: string; borderWidth?: number } = {},
   ): ReactElement {
     return (
-      <div
-        role="button"
+      <QVTapButton
         className={styles.trvButton}
         style={{
           ...textStyle,
@@ -59,37 +58,37 @@ export const TrvButtons = {
           borderRadius: radius,
           border: `${borderWidth}px solid ${borderColor}`,
         }}
-        onClick={onTap}
+        onTap={onTap}
       >
         {text}
-      </div>
+      </QVTapButton>
     );
   },
 
   /** "退出注销" on white with a thin brand border. */
   borderThemeButton(onTap: () => void): ReactElement {
     return (
-      <div
-        role="button"
+      <QVTapButton
         className={`${styles.trvButton} ${styles.theme}`}
-        style={{ ...TrvDecoration.whiteContentThemeBroader(), margin: '0 12px', color: brandColor() }}
-        onClick={onTap}
+        style={{ ...TrvDecoration.whiteContentThemeBroader(), margin: '0 12px', color: BRAND_TEXT_COLOR }}
+        onTap={onTap}
       >
         退出注销
-      </div>
+      </QVTapButton>
     );
   },
 
-  theme44(text: string, onTap: () => void): ReactElement {
+  /** 44 high on the brand pill; disabled it is faded and takes no tap. */
+  theme44(text: string, onTap: () => void, { enabled = true }: { enabled?: boolean } = {}): ReactElement {
     return (
-      <div
-        role="button"
-        className={`${styles.trvButton} ${styles.theme44}`}
-        style={TrvDecoration.btn22()}
-        onClick={onTap}
+      <QVTapButton
+        disabled={!enabled}
+        className={`${styles.trvButton} ${styles.theme44}${enabled ? '' : ` ${styles.disabled}`}`}
+        style={{ ...TrvDecoration.btn22(), ...(enabled ? {} : { background: brandColor(102) }) }}
+        onTap={onTap}
       >
         {text}
-      </div>
+      </QVTapButton>
     );
   },
 };

@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { brandColor } from './brand_color';
+import { BRAND_TEXT_COLOR, brandColor } from './brand_color';
 
 /** The boxes the app's standard buttons are drawn on, in the brand colour; each call gives a new one. */
 export const TrvDecoration = {
-  /** Brand fill, radius 25; faded to alpha 102 when not enabled. */
+  /** The readable brand fill under white text, radius 25; the brand faded to alpha 102 when not enabled. */
   btn25(enabled: boolean): CSSProperties {
-    return { background: enabled ? brandColor() : brandColor(102), borderRadius: 25 };
+    return { background: enabled ? BRAND_TEXT_COLOR : brandColor(102), borderRadius: 25 };
   },
   btn22(): CSSProperties {
-    return { background: brandColor(), borderRadius: 22 };
+    return { background: BRAND_TEXT_COLOR, borderRadius: 22 };
   },
   /** White with a 0.5 wide brand border, radius 25. */
   whiteContentThemeBroader(): CSSProperties {

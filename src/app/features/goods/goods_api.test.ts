@@ -4,6 +4,8 @@ import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_r
 import { goodsRecords } from '@sandbox/backend/goods';
 import { standInUrls } from '@sandbox/test_road';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
+import { GoodsDetailApi } from './goodsdetail/goods_detail_api';
 import { GoodListType, GoodsApi, pageStart } from './goods_api';
 
 apiTestRoad();
@@ -196,5 +198,26 @@ describe('GoodsApi: order again', () => {
     quietWarnings();
     addFault({ path: AGAIN, raw });
     expect(await GoodsApi.orderAgain('YD2406010020', false)).toMatchObject(expected);
+  });
+});
+
+describe("the stand-in's listings", () => {
+  it.each([
+    ['hall', GoodListType.hall],
+    ['circle', GoodListType.circle],
+  ])("a %s card's unit price is its detail's", async (_, type) => {
+    const page = await GoodsApi.stockList(type, 0, 10);
+    const cards = page.isSuccess ? page.value : [];
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const detail = await GoodsDetailApi.detail(new GoodsInfoModel({ stockCode: card.stockcode }), {
+        longitude: 0,
+        latitude: 0,
+      });
+      expect([card.stockcode, detail.isSuccess && detail.value.freightUnitPrice]).toEqual([
+        card.stockcode,
+        card.unitPrice,
+      ]);
+    }
   });
 });

@@ -5,6 +5,7 @@ import {
   assetSrc,
   QVBanner,
   QVNetImage,
+  QVTapButton,
   useScreenWidth,
   useContentReady,
 } from '@qvkit';
@@ -51,6 +52,7 @@ export function GoodsHallView() {
       list={list}
       listKey={list.refreshKey}
       className={styles.list}
+      label="货源大厅"
       headerBuilder={() => (
         <TrvPersistentHeaderDelegate extent={geometry.headerHeight} child={<HallHeader {...geometry} />} />
       )}
@@ -86,11 +88,13 @@ function HallHeader({ bannerWidth, bannerHeight }: { bannerWidth: number; banner
             itemBuilder={(i) => {
               const banner = model.banners[i]!;
               return (
-                <div
-                  role="button"
+                // The server gives a banner no title: it is named by its place in the carousel.
+                <QVTapButton
                   className={styles.bannerPage}
+                  picture
+                  label={`活动横幅${i + 1}/${model.banners.length}`}
                   data-testid="goods.banner"
-                  onClick={() => hallBannerAction(context, banner)}
+                  onTap={() => hallBannerAction(context, banner)}
                 >
                   <QVNetImage
                     url={TRVImageHost.getImageUrl(banner.bannerUrl ?? '')}
@@ -101,7 +105,7 @@ function HallHeader({ bannerWidth, bannerHeight }: { bannerWidth: number; banner
                     errorWidget={fallback}
                     emptyWidget={fallback()}
                   />
-                </div>
+                </QVTapButton>
               );
             }}
           />

@@ -158,6 +158,7 @@ function AssignedList({ list }: { list: GoodListModel }) {
       list={list}
       listKey={list.refreshKey}
       className={styles.list}
+      label="指派货源"
       onTap={(bean) => void GoodsControl.gotoGoodsDetailFromBean(context, bean, 2)}
       emptyWidget={<QvListEmptyView imagePath="" text="暂无数据" style={{ background: 'transparent' }} />}
     />

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBuildContext, useRoute, type BuildContext } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import styles from './multi_button_view.module.css';
 
 /** One button of a card's bar. */
@@ -60,7 +60,7 @@ export function MultiButtonView({ buttons }: { buttons: readonly MultiButtonBean
       )}
       {shown.map((b, i) => (
         <div key={i} className={styles.slot}>
-          {getBtn(b, i === shown.length - 1 ? brandColor() : undefined)}
+          {getBtn(b, i === shown.length - 1 ? BRAND_TEXT_COLOR : undefined)}
         </div>
       ))}
     </div>

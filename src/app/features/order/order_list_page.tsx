@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { QVBasePage, useViewModel, useBuildContext, assetSrc, QvListEmptyView, QVRefresh } from '@qvkit';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc, QvListEmptyView, QVRefresh, QVTab, QVTabList } from '@qvkit';
 import { OrderAppointmentItem, AppointmentAction } from './order_appointment_item';
 import { OrderItemWidget } from './order_item_widget';
 import type { OrderListModel } from './order_list_model';
@@ -34,19 +34,18 @@ function Head() {
   useListModel(list);
   return (
     <div className={styles.head}>
-      <div className={styles.tabs} role="tablist">
+      <QVTabList className={styles.tabs}>
         {model.titles.map((title, i) => (
-          <div
+          <QVTab
             key={title}
-            role="tab"
-            aria-selected={i === selected}
+            selected={i === selected}
             className={i === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
-            onClick={() => model.selectTab(i)}
+            onSelect={() => model.selectTab(i)}
           >
             {title}
-          </div>
+          </QVTab>
         ))}
-      </div>
+      </QVTabList>
       <div className={styles.divider} />
       {hasFilterBar(selected) && (
         <div ref={list.filterBarKey} className={styles.filterBar} data-testid="order_list.filter_bar">
@@ -91,6 +90,7 @@ function ListBody() {
     <QVRefresh
       key={model.listKey}
       model={model}
+      label={tabs.titles[tabs.selectedIndex]}
       headerBuilder={
         model.type === 7
           ? () =>

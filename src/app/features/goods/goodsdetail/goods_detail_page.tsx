@@ -1,4 +1,4 @@
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useScrollArea, useViewModel, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvH5Config } from '@app/config/trv_h5_config';
@@ -107,9 +107,10 @@ function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
   const info = model.goodsInfo;
   const certified = model.certified;
   const layout = goodsDetailLayout(detail, info, certified);
+  const scrollArea = useScrollArea();
   return (
     <>
-      <div className={styles.scroll} data-testid="goods_detail.scroll">
+      <div className={styles.scroll} data-testid="goods_detail.scroll" {...scrollArea}>
         {layout.warning && <GoodsWaringView />}
         {layout.closed && <GoodsHasCloseView />}
         <GoodsInfoView detail={detail} />

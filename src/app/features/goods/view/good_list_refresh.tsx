@@ -13,6 +13,8 @@ export interface GoodListRefreshProps {
   headerBuilder?: () => ReactNode;
   autoRefreshNeedMove?: boolean;
   bottomPadding?: number;
+  /** The list's name for a screen reader, where the page has no title bar. */
+  label?: string;
   className?: string;
 }
 
@@ -25,6 +27,7 @@ export function GoodListRefresh({
   headerBuilder,
   autoRefreshNeedMove,
   bottomPadding,
+  label,
   className,
 }: GoodListRefreshProps) {
   useListenable(list);
@@ -36,6 +39,7 @@ export function GoodListRefresh({
       headerBuilder={headerBuilder}
       autoRefreshNeedMove={autoRefreshNeedMove}
       bottomPadding={bottomPadding}
+      label={label}
       keyExtractor={(i) => listingKey(list.itemList, i)}
       itemBuilder={(i) => {
         const bean = list.itemList[i]!;

@@ -1,3 +1,4 @@
+import { QVTab, QVTabList } from '@qvkit';
 import styles from './nav_title_choose_view.module.css';
 
 export interface NavTitleChooseViewProps {
@@ -10,20 +11,19 @@ export interface NavTitleChooseViewProps {
 /** A row of titles, as narrow as its content; the selected one dark, the others light grey. */
 export function NavTitleChooseView({ titles, selectedIndex, onChange }: NavTitleChooseViewProps) {
   return (
-    <div className={styles.titles} role="tablist">
+    <QVTabList className={styles.titles}>
       {titles.map((title, i) => (
-        <div
+        <QVTab
           key={title}
-          role="tab"
-          aria-selected={i === selectedIndex}
+          selected={i === selectedIndex}
           className={i === selectedIndex ? `${styles.title} ${styles.selected}` : styles.title}
-          onClick={() => {
+          onSelect={() => {
             if (i !== selectedIndex) onChange(i);
           }}
         >
           {title}
-        </div>
+        </QVTab>
       ))}
-    </div>
+    </QVTabList>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type UIEvent } from 'react';
-import { QVBasePage, useViewModel, QVAppBar, assetSrc, QVPhoneField, useBuildContext } from '@qvkit';
+import { QVBasePage, useViewModel, QVAppBar, assetSrc, QVPhoneField, QVTab, QVTabList, useBuildContext } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { LoginLinksRow, PasswordEye } from '../form/login_links_row';
@@ -35,24 +35,22 @@ function LoginContent() {
         <div role="button" aria-label="返回" className={styles.back} onClick={() => context.navigator.pop()}>
           {QVAppBar.leftArrow}
         </div>
-        <div className={styles.titles}>
-          <div
-            role="tab"
-            aria-selected={model.isSms}
+        <QVTabList className={styles.titles}>
+          <QVTab
+            selected={model.isSms}
             className={model.isSms ? styles.title : `${styles.title} ${styles.inactive}`}
-            onClick={() => model.codeAction()}
+            onSelect={() => model.codeAction()}
           >
             验证码登录
-          </div>
-          <div
-            role="tab"
-            aria-selected={!model.isSms}
+          </QVTab>
+          <QVTab
+            selected={!model.isSms}
             className={model.isSms ? `${styles.title} ${styles.inactive}` : styles.title}
-            onClick={() => model.pwdAction()}
+            onSelect={() => model.pwdAction()}
           >
             密码登录
-          </div>
-        </div>
+          </QVTab>
+        </QVTabList>
         <img
           className={styles.indicator}
           style={{ left: model.indicatorLeft }}

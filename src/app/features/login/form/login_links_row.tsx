@@ -1,5 +1,5 @@
 import { assetSrc } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR, brandColor } from '@app/components/widgets/brand_color';
 import styles from './login_form.module.css';
 
 /** "新用户注册" or "登录", a brand-colour bar, then "遇到问题？". */
@@ -12,13 +12,13 @@ export function LoginLinksRow({
   onFirst: () => void;
   onProblem: () => void;
 }) {
-  const brand = brandColor();
+  const brand = BRAND_TEXT_COLOR;
   return (
     <div className={styles.links}>
       <div role="button" className={styles.link} style={{ color: brand }} onClick={onFirst}>
         {first}
       </div>
-      <div className={styles.linkLine} style={{ background: brand }} />
+      <div className={styles.linkLine} style={{ background: brandColor() }} />
       <div role="button" className={styles.link} style={{ color: brand }} onClick={onProblem}>
         遇到问题？
       </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { BuildContext } from '@qvkit';
+import { pressOnKeys, type BuildContext } from '@qvkit';
 import { openAgreement, type PrivacyAgreement } from './privacy_agreements';
 
 /** An agreement's link inside a consent text; a tap opens its page and goes no further. */
@@ -17,7 +17,9 @@ export function AgreementLink({
   return (
     <span
       role="link"
+      tabIndex={0}
       style={{ color, cursor: 'pointer', ...style }}
+      onKeyDown={pressOnKeys}
       onClick={(e) => {
         e.stopPropagation();
         openAgreement(context, agreement);

@@ -1,6 +1,6 @@
 import { useBuildContext } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { AgreementLink } from './agreement_links';
 import { PrivacyAgreements } from './privacy_agreements';
 import styles from './trv_privacy_dialog.module.css';
@@ -14,7 +14,7 @@ export interface TrvPrivacyDialogProps {
 export function TrvPrivacyDialog({ onAgree, onRefuse }: TrvPrivacyDialogProps) {
   const context = useBuildContext();
   const name = PlatformTheme.appName;
-  const brand = brandColor();
+  const brand = BRAND_TEXT_COLOR;
   const link = (which: 'serve' | 'privacy') => (
     <AgreementLink context={context} agreement={PrivacyAgreements[which]} color={brand} />
   );

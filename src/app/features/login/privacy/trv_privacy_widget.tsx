@@ -3,7 +3,7 @@ import { AgreementLink } from './agreement_links';
 import { PrivacyAgreements } from './privacy_agreements';
 import styles from './trv_privacy_widget.module.css';
 
-const LINK_BLUE = '#2f7cf6';
+const LINK_BLUE = '#186df5';
 
 export interface TrvPrivacyWidgetProps {
   onTap: () => void;

@@ -57,7 +57,7 @@ export function MineFunctionInfoWidget() {
   return (
     <div className={styles.grid}>
       {_makeItem('可用油气站点', icon('yqzd'), () => void model.gotoOilPage(context), {
-        titleColor: '#F35856',
+        titleColor: '#D9120F',
         isShowTips: true,
       })}
       {_makeItem('我的车队', icon('wdcd'), () => void model.gotoMyCaptains(context))}

@@ -323,7 +323,7 @@ function MineOrderInfoWidget() {
         >
           <img className={styles.prepayIcon} alt="" src={assetSrc('asset/image/mine/ico_wd_yfyf@2x.png')} />
           <span>运费预付</span>
-          {TagWidget.createText({ color: '#FF7A00', fontSize: 11 }, '提前收款，快人一步', {
+          {TagWidget.createText({ color: '#B05400', fontSize: 11 }, '提前收款，快人一步', {
             bgColor: '#FFF1E5',
             radius: 4,
             horizontal: 6,

@@ -12,6 +12,22 @@ export function maskGeometry(r: { x: number; y: number; width: number; height: n
   };
 }
 
+/**
+ * The dimmed area as a clip of everything but the rounded hole: the dim is then a background of its
+ * own, which contrast checkers can see (a shadow around the hole they cannot).
+ */
+export function outsideHole({ left, top, width, height, radius }: ReturnType<typeof maskGeometry>['hole']): string {
+  const r = Math.max(0, Math.min(radius, width / 2, height / 2));
+  const right = left + width;
+  const bottom = top + height;
+  const arc = `A${r} ${r} 0 0 1`;
+  return (
+    `path(evenodd, "M-9999 -9999H9999V9999H-9999Z ` +
+    `M${left + r} ${top}H${right - r}${arc} ${right} ${top + r}V${bottom - r}${arc} ${right - r} ${bottom}` +
+    `H${left + r}${arc} ${left} ${bottom - r}V${top + r}${arc} ${left + r} ${top}Z")`
+  );
+}
+
 /** The first-run guide over the certification tiles; a tap anywhere hides it. */
 export function MineMaskWidget() {
   const model = useViewModel(MineMainModel);
@@ -24,16 +40,7 @@ export function MineMaskWidget() {
       data-testid="mine_main.mask"
       onClick={() => model.onclickMask()}
     >
-      <div
-        className={styles.hole}
-        style={{
-          left: g.hole.left,
-          top: g.hole.top,
-          width: g.hole.width,
-          height: g.hole.height,
-          borderRadius: g.hole.radius,
-        }}
-      />
+      <div className={styles.dim} style={{ clipPath: outsideHole(g.hole) }} />
       <div className={styles.maskText} style={{ top: g.textTop }}>
         点击查看 <span className={styles.yellow}>个人资料 </span>和{' '}
         <span className={styles.yellow}>车辆资料</span>

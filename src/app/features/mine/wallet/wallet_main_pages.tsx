@@ -45,7 +45,7 @@ function WalletAppBar() {
     <QVAppBar
       title="我的钱包"
       titleColor="#ffffff"
-      backgroundColor="#01D28E"
+      backgroundColor="#018056"
       leadingWidget={
         <img
           role="button"

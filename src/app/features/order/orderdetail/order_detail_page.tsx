@@ -1,9 +1,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { inFrameAfterNext } from '@app/components/utils/app_host';
-import { QVBasePage, useViewModel, useBuildContext, type BuildContext, assetSrc, QVAppBar } from '@qvkit';
+import { QVBasePage, useViewModel, useBuildContext, useScrollArea, type BuildContext, assetSrc, QVAppBar } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CustomerServicePage } from '@app/features/mine/customerservice/customer_service_page';
 import { FreightInfoWidget } from '../freightwidget/freight_info_widget';
@@ -97,10 +97,11 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
   const hint = detail.unlockPending ? '' : (detail.avgTimeTips ?? '');
   const vague = detail.orderSimpleState === 7 ? detail.getPoundImgVagueStr() : '';
   const assigned = detail.orderSimpleState === -10;
+  const scrollArea = useScrollArea();
   return (
     <>
       <div className={styles.stack}>
-        <div className={styles.scroll} data-testid="order_detail.scroll">
+        <div className={styles.scroll} data-testid="order_detail.scroll" {...scrollArea}>
           {topText !== '' && (
             <div
               role="button"
@@ -182,7 +183,7 @@ function BottomBar({ model, detail, context }: PartProps) {
   const buttons = detailButtons(detail);
   const flex = buttonFlex(buttons);
   if (buttons.left === null && buttons.right === null) return null;
-  const brand = brandColor();
+  const brand = BRAND_TEXT_COLOR;
   return (
     <div className={styles.bottomBar} data-testid="order_detail.bottom_bar">
       {detail.orderSimpleState === -10 && <AgreementRow model={model} context={context} />}

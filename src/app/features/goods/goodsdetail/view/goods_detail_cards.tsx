@@ -46,17 +46,17 @@ export function GoodsTypeInfoView({
   return (
     <div className={styles.card} data-testid="goods_type_info_view">
       {task && (
-        <Tagged tag="任务单" color="#01D28E" testId="goods_type_info_view.task">
+        <Tagged tag="任务单" color="#018056" testId="goods_type_info_view.task">
           {endTime !== '' ? `每日${endTime}:00 自动结束` : '暂不结束'}
         </Tagged>
       )}
       {appointment && (
-        <Tagged tag="预约单" color="#FF3B30" testId="goods_type_info_view.appointment">
+        <Tagged tag="预约单" color="#DD0C00" testId="goods_type_info_view.appointment">
           {detail.appointFull === true ? '已约满' : '可预约中'}
         </Tagged>
       )}
       {showAgent && (
-        <Tagged tag="经纪人" color="#FF3B30" testId="goods_type_info_view.agent">
+        <Tagged tag="经纪人" color="#DD0C00" testId="goods_type_info_view.agent">
           本货源由 {agentName} 分享
         </Tagged>
       )}
@@ -70,7 +70,7 @@ export function GoodsNoteInfoView({ detail }: { detail: GoodsDetailBean }) {
   if (note === '') return null;
   return (
     <div className={styles.card} data-testid="goods_note_info_view">
-      <Tagged tag="备注" color="#3D7BFF" testId="goods_note_info_view.note">
+      <Tagged tag="备注" color="#2269FF" testId="goods_note_info_view.note">
         {note}
       </Tagged>
     </div>

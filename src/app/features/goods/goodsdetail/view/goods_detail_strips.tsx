@@ -16,7 +16,7 @@ export function GoodsWaringView() {
       <QVMarquee
         className={styles.marquee}
         text={WARNING_TEXT}
-        textStyle={{ color: '#FF3B30', fontSize: 13 }}
+        textStyle={{ color: '#DD0C00', fontSize: 13 }}
       />
     </div>
   );

@@ -5,6 +5,9 @@ import {
   QVBasePage,
   QVRefresh,
   QvListEmptyView,
+  QVTab,
+  QVTabList,
+  QVTapButton,
   useBuildContext,
   useViewModel,
 } from '@qvkit';
@@ -40,25 +43,22 @@ function CollectionListBody() {
   return (
     <div className={styles.page} data-testid="collection_detail_list_page">
       <div className={styles.header}>
-        <LeftOutline
-          role="button"
-          className={styles.back}
-          onClick={() => void context.navigator.maybePop()}
-        />
-        <div className={styles.tabs}>
+        <QVTapButton className={styles.back} label="返回" onTap={() => void context.navigator.maybePop()}>
+          <LeftOutline />
+        </QVTapButton>
+        <QVTabList className={styles.tabs}>
           {TABS.map(({ tab, title }) => (
-            <span
+            <QVTab
               key={tab}
-              role="tab"
-              aria-selected={model.type === tab}
+              selected={model.type === tab}
               className={styles.tab}
               style={{ color: model.type === tab ? '#000000' : 'rgba(0,0,0,0.373)' }}
-              onClick={() => model.changeType(tab)}
+              onSelect={() => model.changeType(tab)}
             >
               {title}
-            </span>
+            </QVTab>
           ))}
-        </div>
+        </QVTabList>
       </div>
       <div
         role="button"

@@ -67,6 +67,23 @@ describe('the SMS page', () => {
     model.dispose();
   });
 
+  it('taps on the link while a send is on its way send no second code', async () => {
+    addFault({ path: '/driver-service/authCode/sendVerifyCode', delayMs: 200, times: 1 });
+    addFault({
+      path: '/driver-service/authCode/sendVerifyCode',
+      raw: '{"code":-1,"message":"发送太频繁","data":null}',
+      times: 1,
+    });
+    const model = new TransferCheckSMSModel(async () => true).startWork();
+    await vi.waitFor(() => expect(sentTo('/driver-service/authCode/sendVerifyCode')).toHaveLength(1));
+    await Promise.all([model.sendSMS(), model.sendSMS()]);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['发送太频繁']));
+    expect(sentTo('/driver-service/authCode/sendVerifyCode')).toHaveLength(1);
+    await model.sendSMS();
+    expect(sentTo('/driver-service/authCode/sendVerifyCode')).toHaveLength(2);
+    model.dispose();
+  });
+
   it('a fresh model before sending reads "获取验证码"', () => {
     expect(new TransferCheckSMSModel(async () => true).getBtnTitle()).toBe('获取验证码');
   });

@@ -5,6 +5,7 @@ import {
   QVAppBar,
   QVBasePage,
   QVNetImage,
+  QVTapButton,
   useBuildContext,
   useTextInputBinding,
   useViewModel,
@@ -171,11 +172,10 @@ export function WithDrawTypeView({
   testId?: string;
 }) {
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={selected ? styles.tileSelected : styles.tile}
       style={{ height }}
-      onClick={onTap}
+      onTap={onTap}
       data-testid={testId}
       data-selected={selected}
     >
@@ -191,7 +191,7 @@ export function WithDrawTypeView({
             : 'asset/image/wallet/ico44px_ unsel_speacial.png',
         )}
       />
-    </div>
+    </QVTapButton>
   );
 }
 

@@ -140,10 +140,10 @@ export class WaybillDetailsCarCaptainPageModel extends FirstLoadModel {
   }
 }
 
-/** The amount of a transfer row: signed by its direction, none for an unknown one. */
+/** The amount of a transfer row, rounded on its exact text: signed by its direction, none for an unknown one. */
 export function tradeAmount(trade: AccountDetailsItemBean): string {
-  const n = Number(trade.tradeMoney);
-  const amount = QVFormat.moneyWith(trade.tradeMoney === undefined || !Number.isFinite(n) ? 0 : n);
+  const zero = QVFormat.moneyWith(0);
+  const amount = QVFormat.moneyOfText(trade.tradeMoney ?? '0', zero);
   if (trade.expenseType === 1) return amount;
   if (trade.expenseType === 2) return `-${amount}`;
   return '';

@@ -1,0 +1,223 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+import { agreeToPrivacy, firstStart, shot, storedDriver } from './login_support';
+import { cards, openHall } from './goods_support';
+import { openMineTab } from './mine_support';
+import { openFleetHome } from './fleet_support';
+import { openFromLauncher, walletShown } from './wallet_support';
+import { listAtRest, openOrdersTab } from './order_support';
+import { openDetail } from './order_detail_support';
+import { fadedIn, settled } from './settle';
+
+const FLOW = 'accessibility';
+
+/**
+ * The screens the check walks, each with the way a user gets there. A new main page joins with a
+ * row here.
+ */
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'privacy consent over the login guide',
+    open: firstStart,
+  },
+  {
+    name: 'password login',
+    open: openPasswordLogin,
+  },
+  {
+    name: 'goods hall',
+    open: (page) => openHall(page),
+  },
+  {
+    name: 'goods detail',
+    open: async (page) => {
+      await openHall(page);
+      await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
+      await cards(page).nth(1).click();
+      await expect(page.getByTestId('goods_detail_page').getByTestId('goods_info_view')).toBeVisible();
+      await settled(page);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'Mine tab with its first-visit guide',
+    open: async (page) => {
+      await openMineTab(page, storedDriver);
+      await fadedIn(page.getByTestId('mine_main.mask'));
+    },
+  },
+  {
+    name: 'Mine tab',
+    open: async (page) => {
+      await openMineTab(page, storedDriver);
+      await page.getByTestId('mine_main.mask').click();
+      await expect(page.getByTestId('mine_main.mask')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'wallet home',
+    open: async (page) => {
+      await openFromLauncher(page, '/walletMain');
+      await walletShown(page);
+    },
+  },
+  {
+    name: 'fleet home with its agreement reminder',
+    open: async (page) => {
+      await openFleetHome(page, storedDriver);
+      await fadedIn(page.getByTestId('qv_alert').filter({ hasText: '协议签署提醒' }));
+      await settled(page);
+    },
+  },
+  {
+    name: 'waybill list',
+    open: (page) => openOrdersTab(page),
+  },
+  {
+    name: 'waybill detail',
+    open: async (page) => {
+      await openOrdersTab(page);
+      await openDetail(page, 'YD2406010003');
+    },
+  },
+  {
+    name: 'withdrawal',
+    open: async (page) => {
+      await openFromLauncher(page, '/walletMain');
+      await walletShown(page);
+      await page.getByTestId('wallet_main.withdraw_link').click();
+      const mask = page.getByTestId('with_draw.mask');
+      await expect(mask).toBeVisible();
+      await settled(page);
+      await mask.click();
+      await expect(mask).toHaveCount(0);
+      await expect(page.getByTestId('with_draw.balance')).toBeVisible();
+      await listAtRest(page);
+    },
+  },
+];
+
+/** Rules whose findings are kept on purpose, each only inside `within`, with the reason. */
+const KEPT: { rule: string; within: string; reason: string }[] = [
+  {
+    rule: 'link-in-text-block',
+    within: '[data-testid="trv_privacy_alert"]',
+    reason:
+      'the agreement titles in the consent text stand in 《》 brackets, which set them apart from the text besides their colour',
+  },
+];
+
+/** Rules that fail the flow whatever impact axe gives them, with the reason. */
+const ALWAYS: Record<string, string> = {
+  'meta-viewport': 'zoom is never disabled; this axe rates a capped scale only moderate',
+};
+
+/** The stand-in's own tools drawn over the app (the place switch of a waybill's detail) are not the app. */
+const STAND_IN_TOOLS = '[data-testid="standin.place"]';
+
+interface Finding {
+  rule: string;
+  impact: string | null | undefined;
+  targets: string[];
+}
+
+/** What axe finds with the WCAG 2 A and AA rules, less what is kept on purpose. */
+async function findings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude(STAND_IN_TOOLS)
+    .analyze();
+  const failing = result.violations.filter(
+    (v) => v.impact === 'critical' || v.impact === 'serious' || v.id in ALWAYS,
+  );
+  const found: Finding[] = [];
+  for (const v of failing) {
+    const targets: string[] = [];
+    for (const node of v.nodes) {
+      const target = node.target.map(String);
+      const kept = KEPT.find((k) => k.rule === v.id);
+      const inside =
+        kept !== undefined &&
+        target.length === 1 &&
+        (await page.evaluate(
+          ([selector, within]) => document.querySelector(selector)?.closest(within) != null,
+          [target[0]!, kept.within] as const,
+        ));
+      if (!inside) targets.push(`${target.join(' >>> ')}: ${node.failureSummary ?? ''}`);
+    }
+    if (targets.length > 0) found.push({ rule: v.id, impact: v.impact, targets });
+  }
+  return found;
+}
+
+async function openPasswordLogin(page: Page): Promise<void> {
+  await firstStart(page);
+  await agreeToPrivacy(page);
+  await page.getByRole('button', { name: '密码登录' }).click();
+  await expect(page.getByRole('tab', { name: '密码登录' })).toHaveAttribute('aria-selected', 'true');
+  await settled(page);
+}
+
+test.describe('accessibility', () => {
+  for (const screen of screens) {
+    test(`${screen.name}: no critical or serious finding`, async ({ page }) => {
+      await screen.open(page);
+      await shot(page, FLOW, screen.name.replace(/\W+/g, '-'));
+      expect(await findings(page)).toEqual([]);
+    });
+  }
+
+  test('the hall: the keyboard reaches a banner by its name, the carousel stands on it, and Enter opens it', async ({
+    page,
+  }) => {
+    await openHall(page);
+    const second = page.getByRole('button', { name: '活动横幅2/4' });
+    await expect(second).toHaveCount(1);
+    for (let i = 0; i < 20 && !(await second.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(second).toBeFocused();
+    // Reached by the keyboard, the second banner turns into view and stays there, its ring drawn.
+    await expect(second).toBeInViewport({ ratio: 0.98 });
+    expect(await second.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+    await shot(page, FLOW, 'hall-banner-focus');
+    await expect(second).toBeInViewport({ ratio: 0.98 });
+
+    // The points banner opens the driver's points page.
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('driver_points_page').getByTestId('qv_app_bar')).toContainText('司机分');
+    await settled(page);
+  });
+});
+
+test.describe('accessibility at 200% zoom', () => {
+  // The browser's page zoom at 200%: half the CSS pixels across, twice the device pixels each.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  test('the password login reflows into the narrow width: nothing runs off the side, every control is reached', async ({
+    page,
+  }) => {
+    await openPasswordLogin(page);
+    await shot(page, FLOW, 'login-zoom-200');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(195);
+    // The two titles keep to one line each, side by side, inside the width.
+    const sms = (await page.getByRole('tab', { name: '验证码登录' }).boundingBox())!;
+    const pwd = (await page.getByRole('tab', { name: '密码登录' }).boundingBox())!;
+    expect(sms.height).toBeLessThan(40);
+    expect(sms.x + sms.width).toBeLessThanOrEqual(pwd.x);
+    expect(pwd.x + pwd.width).toBeLessThanOrEqual(195);
+    const form = page.getByTestId('login_page.pwd');
+    for (const control of [
+      page.getByRole('tab', { name: '验证码登录' }),
+      page.getByRole('tab', { name: '密码登录' }),
+      form.getByPlaceholder('请输入手机号'),
+      page.getByTestId('login_page.password'),
+      form.getByTestId('login_page.login'),
+      form.getByRole('button', { name: '遇到问题？' }),
+    ]) {
+      await control.scrollIntoViewIfNeeded();
+      await expect(control).toBeInViewport({ ratio: 1 });
+    }
+    expect(await findings(page)).toEqual([]);
+  });
+});

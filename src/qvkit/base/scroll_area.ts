@@ -1,0 +1,21 @@
+import { usePageTitle } from '../navigator/page_title';
+
+export interface ScrollAreaProps {
+  tabIndex: 0;
+  role?: 'region';
+  'aria-label'?: string;
+}
+
+/**
+ * What a scrolling container needs so a keyboard can reach and scroll it, and a screen reader can tell
+ * it: a tab stop, and a name when there is one.
+ */
+export function scrollAreaProps(name: string | undefined): ScrollAreaProps {
+  return name ? { tabIndex: 0, role: 'region', 'aria-label': name } : { tabIndex: 0 };
+}
+
+/** `scrollAreaProps` named by `label`, or by the page's title when no label is given. */
+export function useScrollArea(label?: string): ScrollAreaProps {
+  const title = usePageTitle();
+  return scrollAreaProps(label ?? title);
+}
