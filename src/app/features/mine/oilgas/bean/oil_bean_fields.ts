@@ -12,6 +12,7 @@ export function optionalBeanList<T extends { toJson(): unknown }>(record: {
       map[key] === undefined || map[key] === null
         ? undefined
         : readList(map, key, (v, at) => record.fromMap(asMap(v, at))),
-    write: (list) => list?.map((item) => item.toJson()),
+    // Only a present list is written; an absent one is null.
+    write: (list) => list!.map((item) => item.toJson()),
   });
 }

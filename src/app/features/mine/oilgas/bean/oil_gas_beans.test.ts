@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { readJson } from '@netservice/json/qv_json';
 import { OilGasGoodsRequestBean } from './oil_gas_goods_bean';
-import { GoodsList, OilGasSiteDetailBean } from './oil_gas_site_detail_bean';
+import {
+  GoodsList,
+  OilGasSiteBuyCarListBean,
+  OilGasSiteBuyGoodsListBean,
+  OilGasSiteDetailBean,
+} from './oil_gas_site_detail_bean';
 
 describe('the oil records', () => {
   it('a products answer writes its list back as maps, and an absent or null list as null', () => {
@@ -24,6 +29,18 @@ describe('the oil records', () => {
       [expect.objectContaining({ goodsname: 'A', goodscode: null })],
     ]);
     expect(json.store).toMatchObject({ storeId: 7, status: 1, storeName: null });
+    expect(Object.keys(OilGasSiteDetailBean.fromMap({}).toJson())).toEqual([
+      'companyName',
+      'consumableAmount',
+    ]);
+    expect(OilGasSiteBuyGoodsListBean.fromMap({}).toJson()).toEqual({
+      defaultgoods: undefined,
+      list: undefined,
+    });
+    expect(OilGasSiteBuyCarListBean.fromMap({ list: [{ vehicleid: 'V' }] }).toJson()).toEqual({
+      defaultvehicle: undefined,
+      list: [{ vehicleid: 'V', platenumber: null }],
+    });
     expect(detail.store?.isOpen).toBe(true);
     expect(OilGasSiteDetailBean.fromMap({ store: { status: 2 } }).store?.isOpen).toBe(false);
     expect(OilGasSiteDetailBean.fromMap({ store: {} }).store?.storeIdText).toBe('');

@@ -218,6 +218,64 @@ describe('opening the purchase', () => {
     expect(picker.mock.calls[0]?.[1]).toEqual(['--']);
   });
 
+  it('a page that has gone takes no station, products or order, and opens nothing', async () => {
+    addFault({ method: 'oilgas.station.detailbystoreid.new', delayMs: 100, times: 1 });
+    addFault({ method: 'oilgas.latest.goods.query', delayMs: 100, times: 1 });
+    const { context, navigator } = fakeContext(['/OilGasSiteConfirmPayPage']);
+    const model = new OilGasSiteBuyPageModel('3001', '', '', context).startWork();
+    model.dispose();
+    await new Promise((r) => setTimeout(r, 250));
+    expect([model.detail, model.goods]).toEqual([undefined, undefined]);
+    const qr = new OilGasSiteBuyPageModel(undefined, `${M}/oil/site?code=OS1001`, '1', context).startWork();
+    qr.dispose();
+    await vi.waitFor(() => expect(sent('oilgas.station.detailbyqrstr.new')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect([qr.detail, sent('oilgas.latest.goods.query').length]).toEqual([undefined, 1]);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('an order answered after the page has gone opens no confirmation', async () => {
+    const o = await opened({ storeId: '3001' });
+    await choose(o, 0);
+    type(o, '10');
+    addFault({ method: 'oilgas.order.create', delayMs: 100, times: 1 });
+    const buying = o.model.sureBuy(o.context);
+    o.model.dispose();
+    await buying;
+    expect(o.navigator.routes).toHaveLength(3);
+  });
+
+  it('the agreement answered after the page has gone opens nothing', async () => {
+    const o = await opened({ storeId: '3001' });
+    const web = vi.spyOn(QVWeb, 'show').mockResolvedValue();
+    addFault({ path: '/driver-service/wechat/oilcard/oilorder/preview/contract', delayMs: 100, times: 1 });
+    const seeing = o.model.seeContract(o.context);
+    o.model.dispose();
+    await seeing;
+    expect(web).not.toHaveBeenCalled();
+  });
+
+  it('vehicles that fail twice, or none at all, open no picker', async () => {
+    addFault({ method: 'oilgas.latest.vehilce.query', status: 500, times: 2 });
+    const o = await opened({ storeId: '3001' });
+    const picker = vi.spyOn(QVSinglePicker, 'show').mockImplementation(() => undefined);
+    await o.model.changeCar(o.context);
+    expect([sent('oilgas.latest.vehilce.query').length, picker.mock.calls.length]).toEqual([2, 0]);
+    scriptAlerts(1);
+    addFault({ method: 'oilgas.latest.vehilce.query', raw: '{"code":"0","list":[]}', times: 1 });
+    await o.model.changeCar(o.context);
+    await o.model.changeCar(o.context);
+    expect([sent('oilgas.latest.vehilce.query').length, picker.mock.calls.length]).toEqual([3, 0]);
+  });
+
+  it('typing before the station has come is held against nothing left', () => {
+    const { context } = fakeContext();
+    const model = new OilGasSiteBuyPageModel('3001', '', '', context);
+    model.inputController.addListener(() => model.textFeildChanged(model.inputController.text));
+    model.inputController.text = '0.01';
+    expect([model.limit, model.overLimit]).toEqual(['0.00', true]);
+  });
+
   it('a station answer without its store sells by amount and asks no agreement', async () => {
     addFault({
       method: 'oilgas.station.detailbyqrstr.new',

@@ -35,14 +35,9 @@ const QUANTITY_TEXTS: OilBuyModeTexts = { word: '数量', balanceWord: '数量 '
 /** A limit that is missing reads as this. */
 const NO_LIMIT = '0.00';
 
-/** A typed number as it is sent: "50." is 50. */
-export function typedNumber(text: string): string {
-  return text.endsWith('.') ? text.slice(0, -1) : text;
-}
-
 /** The amount in ten-thousandths of a yuan, exactly, without a fraction (0.01 → "100"). */
 export function payMoneyOfAmount(text: string): string {
-  return QVDecimal.multiply(typedNumber(text), 10000).toString();
+  return QVDecimal.multiply(QVDecimal.sentText(text), 10000).toString();
 }
 
 /** A limit as a number; one that is no number allows nothing. */
@@ -208,7 +203,7 @@ export class OilGasSiteBuyPageModel extends QVBaseViewModel {
 
   /** The over-limit line: the input above the limit; equal is allowed, an empty field is never over. */
   textFeildChanged(text: string): void {
-    this.overLimit = text !== '' && Number(typedNumber(text)) > limitOf(this.limit);
+    this.overLimit = text !== '' && Number(QVDecimal.sentText(text)) > limitOf(this.limit);
     this.notifyListeners();
   }
 
@@ -233,7 +228,7 @@ export class OilGasSiteBuyPageModel extends QVBaseViewModel {
     if (this.chosenGoods === undefined) return '请选择油品';
     if (this.chosenCar === undefined) return '请选择车辆';
     // An empty field reads as 0.
-    if (Number(typedNumber(text)) === 0) return `请输入${this.texts.balanceWord}`;
+    if (Number(QVDecimal.sentText(text)) === 0) return `请输入${this.texts.balanceWord}`;
     if (this.overLimit) return `可消费${this.texts.balanceWord}不足`;
     if (this.needsAgreement && !this.agreed) return '请同意并勾选协议';
     return undefined;
@@ -260,7 +255,7 @@ export class OilGasSiteBuyPageModel extends QVBaseViewModel {
           vehicleid: this.chosenCar?.vehicleid ?? '',
           goodsSkuId: this.chosenGoods?.goodscode ?? '',
           storePayType: store?.payPageFlag ?? null,
-          payMoney: this.byQuantity ? typedNumber(text) : payMoneyOfAmount(text),
+          payMoney: this.byQuantity ? QVDecimal.sentText(text) : payMoneyOfAmount(text),
         }),
       );
       if (this.disposed) return;

@@ -101,6 +101,11 @@ describe('the station list page', () => {
       ),
     ).toEqual(['--', '--', '0m', '--', '--']);
     expect([label('oil_site_list.sort'), label('oil_site_list.goods')]).toEqual(['离我最近', '0#柴油']);
+    expect(
+      ['oil_site_list.sort', 'oil_site_list.goods'].map((id) =>
+        screen.getByTestId(id).getAttribute('data-open'),
+      ),
+    ).toEqual(['false', 'false']);
     await act(async () => fireEvent.click(rows()[0]!));
     expect(navigator().currentRoute?.settings).toEqual({
       name: '/OilGasSiteDetailPage',

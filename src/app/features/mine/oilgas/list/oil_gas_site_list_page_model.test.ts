@@ -98,6 +98,18 @@ describe('the products and the filter label', () => {
       1,
       '无码',
     ],
+    [
+      'a product without a code is no match for a default with one',
+      { defaultgoods: g('B', 'b'), list: [g('A', undefined), g('B', 'b')] },
+      1,
+      'B',
+    ],
+    [
+      'the default first in the list',
+      { defaultgoods: g('A', 'a'), list: [g('A', 'a'), g('B', 'b')] },
+      0,
+      'A',
+    ],
     ["an empty list: the default's name", { defaultgoods: g('0#柴油', '0'), list: [] }, -1, '0#柴油'],
     ['an empty list and no default', { list: [] }, -1, '--'],
     ["no list: the default's name", { defaultgoods: g('0#柴油', '0') }, -1, '0#柴油'],
@@ -313,6 +325,20 @@ describe('the position', () => {
 });
 
 describe('leaving the list', () => {
+  it('a page answer without its list is an empty page, not a failure', async () => {
+    addFault({ method: STATIONS, raw: '{"code":"0","count":0}', times: 1 });
+    const model = await started();
+    await model.refreshAction();
+    expect([model.itemList, model.loadFailure, model.lastPage?.count]).toEqual([[], undefined, 0]);
+  });
+
+  it('a row without an id opens the detail with an empty one', async () => {
+    const model = await started();
+    const { context, navigator } = fakeContext(['/OilGasSiteDetailPage']);
+    model.openDetail(context, OilGasSiteItemBean.fromMap({ distance: '1000' }));
+    expect(navigator.currentRoute?.settings.arguments).toEqual({ storeId: '', distance: '1.00km' });
+  });
+
   it('a row opens its detail with its id and its distance as shown', async () => {
     const model = await started();
     const { context, navigator } = fakeContext(['/OilGasSiteDetailPage']);

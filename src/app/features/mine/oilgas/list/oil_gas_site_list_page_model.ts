@@ -37,8 +37,11 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
   readonly searchController = new QvTextEditingController();
   /** The code of the product the driver picked in the panel, kept across later products answers. */
   private pickedCode: string | undefined;
-  /** The first page went out before any fix: the fix reloads it. */
-  private firstPageWithoutFix: boolean | undefined;
+  /**
+   * A page has gone out. Before the fix it went at 0/0 (a fix is asked for only then), so the fix
+   * reloads the list; pages asked for once the fix is in are answers for this place already.
+   */
+  private pageSent = false;
 
   constructor() {
     super();
@@ -68,8 +71,7 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
     this.longitude = location.longitude;
     this.latitude = location.latitude;
     void this.getOilGoods();
-    // Rows asked for at 0/0 are no answer for this place; rows asked for later already are.
-    if (this.firstPageWithoutFix === true) this.callRefresh();
+    if (this.pageSent) this.callRefresh();
   }
 
   get goodsList(): readonly OilGasGoodsBean[] {
@@ -105,22 +107,22 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
     }
   }
 
-  /** The product filter's label. */
-  getGoodsName(): string {
-    const list = this.goodsList;
-    if (this.typeIndex === -1 || list.length === 0) return this.goodsBean?.defaultgoods?.goodsname ?? NO_NAME;
-    return list[this.typeIndex]?.goodsname ?? NO_NAME;
-  }
-
   /** The product the filter stands on: the chosen one, or the default while none is chosen. */
   get currentGoodsName(): string | undefined {
     if (this.typeIndex === -1) return this.goodsBean?.defaultgoods?.goodsname;
     return this.goodsList[this.typeIndex]?.goodsname;
   }
 
+  /**
+   * The product filter's label: the chosen product's name, the default's while none is chosen (an
+   * empty list chooses none), "--" for a missing name.
+   */
+  getGoodsName(): string {
+    return this.currentGoodsName ?? NO_NAME;
+  }
+
   /** The chosen product's code; "" while none is chosen. */
   get goodsCode(): string {
-    if (this.typeIndex === -1) return '';
     return this.goodsList[this.typeIndex]?.goodscode ?? '';
   }
 
@@ -131,8 +133,7 @@ export class OilGasSiteListPageModel extends QVRefreshIndexModel<OilGasSiteItemB
       goodscode: this.goodsCode,
       sorttype: (this.sortIndex + 1) as 1 | 2,
     };
-    if (offset === 0 && this.firstPageWithoutFix === undefined)
-      this.firstPageWithoutFix = query.lon === 0 && query.lan === 0;
+    this.pageSent = true;
     const res = await OilGasApi.stations(query, offset);
     if (!res.isSuccess) return this.listFailure(res.message);
     this.lastPage = res.value;

@@ -5,12 +5,10 @@ import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { callerFields, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { ApiFailure } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { OilGasSiteConfirmPageBean, OilGasSitePayDetailBean } from '../bean/oil_gas_site_pay_beans';
 import { OilGasApi } from '../oilgas_api';
 import { OilGasSiteConfirmPayPageModel, payWayOf } from './oil_gas_site_confirm_pay_page_model';
-import { payOutcomeUnknown } from './pay_outcome';
 
 serveStandIn();
 const session = withAppRoad();
@@ -232,12 +230,11 @@ describe('"确认支付"', () => {
 
 describe('a payment whose answer never came', () => {
   it.each([
-    ['a dropped connection', { networkError: true }],
-    ['a gateway time-out', { status: 504 }],
-    ['an answer that cannot be read', { raw: '{"code":"0","payTime":"today"}' }],
+    ['a connection dropped on the way', { networkError: true }, false],
+    ['an answer lost after the server paid', { answerLost: true }, true],
   ])(
     '%s: the page says the outcome is unknown and asks about the order before another payment',
-    async (_case, fault) => {
+    async (_case, fault, paid) => {
       keypad('alias-1');
       const { model, context, navigator, no } = await opened();
       addFault({ method: PAY, times: 1, ...fault });
@@ -246,8 +243,13 @@ describe('a payment whose answer never came', () => {
       await vi.waitFor(() => expect(model.outcomeUnknown).toBe(true));
       const during = model.canPay;
       await paying;
+      // Once the order has been asked about the button takes taps again; a paid order is refused by the server.
       expect([during, model.canPay, navigator.routes.length]).toEqual([false, true, 1]);
-      expect(hud.toasts.at(-1)).toBe('支付结果未知，请稍后在油气订单中查看');
+      expect(hud.toasts).toEqual(
+        paid
+          ? ['支付结果未知，请稍后在油气订单中查看', '该订单已支付']
+          : ['支付结果未知，请稍后在油气订单中查看'],
+      );
       expect(
         standInCalls()
           .filter((c) => c.method === 'oilgas.order.to.dopay')
@@ -255,6 +257,22 @@ describe('a payment whose answer never came', () => {
       ).toEqual([no, no]);
     },
   );
+
+  it.each([
+    ['a gateway error', { status: 504 }],
+    ['an answer that cannot be read', { raw: '{"code":"0","payTime":"today"}' }],
+  ])('%s is an answer: told, and the driver may press again', async (_case, fault) => {
+    keypad('alias-1');
+    const { model, context } = await opened();
+    addFault({ method: PAY, times: 1, ...fault });
+    await model.surePay(context);
+    expect([model.outcomeUnknown, model.canPay, sent('oilgas.order.to.dopay').length]).toEqual([
+      false,
+      true,
+      1,
+    ]);
+    expect(hud.toasts).toHaveLength(1);
+  });
 
   it('a failed reload keeps the preview it had and says why', async () => {
     keypad('alias-1');
@@ -291,21 +309,5 @@ describe('a payment whose answer never came', () => {
     });
     await model.surePay(context);
     expect([model.outcomeUnknown, sent('oilgas.order.to.dopay').length]).toEqual([false, 1]);
-  });
-});
-
-describe('what counts as an unknown outcome', () => {
-  it.each([
-    [500, true],
-    [503, true],
-    [504, true],
-    [599, true],
-    [600, false],
-    [405, false],
-    [9, false],
-    [33, false],
-    [-90000009, false],
-  ])('a failure of code %i: %s', (code, unknown) => {
-    expect(payOutcomeUnknown(new ApiFailure('x', code))).toBe(unknown);
   });
 });

@@ -2,10 +2,11 @@ import { QVAlert, QVHud, type BuildContext } from '@qvkit';
 import { WalletBean } from '@app/components/api/wallet_bean';
 import { AppUtil } from '@app/components/utils/app_util';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
+import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OilGasSiteConfirmPageBean, OilGasSitePayDetailBean } from '../bean/oil_gas_site_pay_beans';
 import { OilGasApi } from '../oilgas_api';
-import { PAY_OUTCOME_UNKNOWN, payOutcomeUnknown } from './pay_outcome';
+import { PAY_OUTCOME_UNKNOWN } from './pay_outcome';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -23,6 +24,8 @@ export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
   paying = false;
   /** The last payment's answer never came: the page says so. */
   outcomeUnknown = false;
+  /** After a payment of unknown outcome: no new payment until the order has been asked about again. */
+  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners(), PAY_OUTCOME_UNKNOWN);
 
   constructor(readonly orderNumber: string) {
     super();
@@ -39,9 +42,9 @@ export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
     this.notifyListeners();
   }
 
-  /** Nothing is paid blind: only once the preview has come, and never twice at once. */
+  /** Nothing is paid blind: only once the preview has come, never twice at once, never while an unknown outcome settles. */
   get canPay(): boolean {
-    return this.preview !== undefined && !this.paying;
+    return this.preview !== undefined && !this.paying && !this.outcome.settling;
   }
 
   async surePay(context: BuildContext): Promise<void> {
@@ -90,19 +93,22 @@ export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
       '支付中',
     );
     if (this.disposed) return;
-    if (res.isSuccess) {
-      this.payDetail = res.value;
-      void context.navigator.pushNamed(TrvDriverAppPaths.oilPayDetail, res.value);
+    if (this.outcome.took(res, () => this.reloadPreview())) {
+      this.outcomeUnknown = true;
+      this.notifyListeners();
+      await this.outcome.settled();
       return;
     }
-    if (!payOutcomeUnknown(res)) {
+    if (!res.isSuccess) {
       QVHud.toast(res.message);
       return;
     }
-    // It may have been paid: no new payment until the order has been asked about again.
-    this.outcomeUnknown = true;
-    QVHud.toast(PAY_OUTCOME_UNKNOWN);
-    this.notifyListeners();
+    this.payDetail = res.value;
+    void context.navigator.pushNamed(TrvDriverAppPaths.oilPayDetail, res.value);
+  }
+
+  /** The order asked about again after a payment of unknown outcome: paid or not, it shows. */
+  private async reloadPreview(): Promise<void> {
     const again = await QVHud.during(OilGasApi.payPreview(this.orderNumber));
     if (this.disposed) return;
     if (again.isSuccess) this.preview = again.value;
