@@ -70,7 +70,7 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   // Lowest price first: "sorttype" 2, the cheapest diesel on top.
   await list.getByTestId('oil_site_list.sort').click();
   const panel = page.getByTestId('oil_site_list.sort_panel');
-  await expect(panel.getByRole('button', { name: '离我最近' })).toHaveCSS('color', 'rgb(1, 210, 142)');
+  await expect(panel.getByRole('button', { name: '离我最近' })).toHaveCSS('color', 'rgb(1, 128, 86)');
   await panelDown(page, panel);
   await shot(page, FLOW, 'sort-panel');
   await panel.getByRole('button', { name: '价格最低' }).click();
