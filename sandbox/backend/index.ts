@@ -49,6 +49,7 @@ import './pound_slips';
 import './appointments';
 import './seal_samples';
 import './goods_grab';
+import './oil_gas';
 import './carleader';
 import './waybill_money';
 import './wallet_trades';

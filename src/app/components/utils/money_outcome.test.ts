@@ -72,4 +72,11 @@ describe('an answer of unknown outcome', () => {
     await guard.settled();
     expect(guard.settling).toBe(false);
   });
+
+  it('a page whose money shows elsewhere says where to look', async () => {
+    const guard = new MoneyOutcomeGuard(() => undefined, '支付结果未知，请稍后在油气订单中查看');
+    guard.took(failed('receiveTimeout'), () => Promise.resolve());
+    await guard.settled();
+    expect(hud.toasts).toEqual(['支付结果未知，请稍后在油气订单中查看']);
+  });
 });

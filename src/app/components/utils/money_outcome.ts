@@ -12,8 +12,11 @@ export const OUTCOME_UNKNOWN_TEXT = '结果未知，请稍后在账户明细中�
 export class MoneyOutcomeGuard {
   private reloading: Promise<void> | undefined;
 
-  /** `changed` tells the page that `settling` changed. */
-  constructor(private readonly changed: () => void) {}
+  /** `changed` tells the page that `settling` changed; `text` says where to look (the account details unless given). */
+  constructor(
+    private readonly changed: () => void,
+    private readonly text: string = OUTCOME_UNKNOWN_TEXT,
+  ) {}
 
   /** An unknown outcome's reload has not answered yet: the submit stays off. */
   get settling(): boolean {
@@ -26,7 +29,7 @@ export class MoneyOutcomeGuard {
    */
   took(result: ApiResult<unknown>, reload: () => Promise<unknown>): boolean {
     if (result.isSuccess || !result.outcomeUnknown) return false;
-    QVHud.toast(OUTCOME_UNKNOWN_TEXT);
+    QVHud.toast(this.text);
     const run: Promise<void> = reload()
       .catch((e: unknown) => console.warn('reload after an unknown outcome', e))
       .then(() => {

@@ -13,6 +13,7 @@ import {
   type BuildContext,
 } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { ReceiptItemRow } from '@app/components/widgets/receipt_item_row';
 import { cardLabel, isNetIcon } from '../bankcard/bank_card_format';
 import { DEFAULT_BANK_ICON } from '../bankcard/bank_card_pages';
 import type { BankCardInfoBean } from '../bean/bank_card_list_bean';
@@ -320,14 +321,16 @@ export function SuccessCommitWithDrawPage({ withDrawBean }: { withDrawBean: Succ
         <div className={styles.successHint}>24小时到账</div>
       </div>
       <div className={styles.band} />
-      <div className={styles.resultRow}>
-        <span>银行卡</span>
-        <span data-testid="success_commit_with_draw.bank">{withDrawBean.bankText}</span>
-      </div>
-      <div className={styles.resultRow}>
-        <span>提现金额</span>
-        <span data-testid="success_commit_with_draw.money">{`¥${withDrawBean.money}`}</span>
-      </div>
+      <ReceiptItemRow
+        label="银行卡"
+        value={withDrawBean.bankText}
+        valueTestId="success_commit_with_draw.bank"
+      />
+      <ReceiptItemRow
+        label="提现金额"
+        value={`¥${withDrawBean.money}`}
+        valueTestId="success_commit_with_draw.money"
+      />
     </div>
   );
 }
