@@ -57,8 +57,9 @@ export const GoodsDetailApi = {
       params.lat = fix.latitude;
     }
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
+    // A listing answered without its record cannot be shown (its absent state would read as closed).
     return readAnswer(GoodsDetailMethods.detail, answer, (data) =>
-      GoodsDetailBean.fromMapFromDetail(routerBody(data))!,
+      GoodsDetailBean.fromMapFromDetail(dataAs.neededMap(data))!,
     );
   },
 

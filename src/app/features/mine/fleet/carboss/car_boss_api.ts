@@ -40,7 +40,7 @@ export const CarBossApi = {
 
   async validCar(plateNumber: string): Promise<ApiResult<CarValidbBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.bossCarValidCar, { plateNumber });
-    return readAnswer('validCar', answer, dataAs.record(CarValidbBean));
+    return readAnswer('validCar', answer, dataAs.recordOrEmpty(CarValidbBean));
   },
 
   /** Saves (1) or submits (0) a vehicle; a vehicle saved before is named by its `id`. */
