@@ -138,9 +138,9 @@ export function lineJsonRequests(
   };
 }
 
-function readListAnswer(data: unknown): OrderListAnswer | null {
-  if (data === null || data === undefined) return null;
-  const map = asMap(data, 'data');
+/** A page of the waybill list; an answer without one is unreadable, never a tab without waybills. */
+function readListAnswer(data: unknown): OrderListAnswer {
+  const map = dataAs.neededMap(data);
   return {
     count: readIntNumber(map, 'count'),
     appointmentOrder: OrderAppointmentBean.fromMap(readMap(map, 'appointmentOrder')),
@@ -161,8 +161,8 @@ export const OrderApi = {
     );
   },
 
-  /** One page of a tab; null for a successful answer without data. */
-  async orderList(query: OrderListQuery): Promise<ApiResult<OrderListAnswer | null>> {
+  /** One page of a tab. */
+  async orderList(query: OrderListQuery): Promise<ApiResult<OrderListAnswer>> {
     const params: NetParams = {
       menuType: query.menuType,
       orderType: query.orderType,

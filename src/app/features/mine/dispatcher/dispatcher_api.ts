@@ -56,7 +56,8 @@ export const DispatcherApi = {
       pageNum,
       pageSize: PLAN_PAGE_SIZE,
     });
-    return readAnswer('callNumSelectNew', answer, (data) => DeliveryPlanBean.fromMap(optionalMap(data)));
+    // A page answered without its plans is a failed page, not a dispatcher without plans.
+    return readAnswer('callNumSelectNew', answer, (data) => DeliveryPlanBean.fromMap(dataAs.neededMap(data)));
   },
 
   /** A plan's detail with the driver's registration on it, if any (the pre-check reads the same). */
