@@ -235,7 +235,7 @@ export const OrderDetailApi = {
   /** The detail; an answer without a record cannot be shown, so it counts as unreadable. */
   async queryOrderDetail(orderNumber: string): Promise<ApiResult<OrderDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryOrderDetail, { orderNumber });
-    return readAnswer('queryOrderDetail', answer, (data) => OrderDetailBean.fromMap(asMap(data, 'data')));
+    return readAnswer('queryOrderDetail', answer, (data) => OrderDetailBean.fromMap(dataAs.neededMap(data)));
   },
 
   async queryCaptainInfo(orderNumber: string): Promise<ApiResult<OrderCaptainRelationBean | null>> {
