@@ -120,6 +120,21 @@ describe('opening the withdrawal', () => {
     expect([model.amount, model.canWithdraw]).toEqual(['100', false]);
   });
 
+  it('a failed account load keeps the form away with its message; the retry asks again only for the accounts', async () => {
+    addFault({ path: ACCOUNTS, raw: '{"code":500,"message":"账户查询失败"}', times: 1 });
+    const model = new WithDrawPageModel(0).startWork();
+    await vi.waitFor(() => expect(model.loadFailure).toBe('账户查询失败'));
+    await vi.waitFor(() => expect(model.walletBean).toBeDefined());
+    expect([model.formLoaded, model.loadFailure]).toEqual([false, '账户查询失败']);
+    await model.retryLoad();
+    expect([model.formLoaded, model.loadFailure, sentTo(SUMMARY).length, sentTo(ACCOUNTS).length]).toEqual([
+      true,
+      undefined,
+      1,
+      2,
+    ]);
+  });
+
   it('a failed summary keeps its message for the body until a load succeeds', async () => {
     addFault({ path: SUMMARY, raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
     const model = new WithDrawPageModel(0).startWork();

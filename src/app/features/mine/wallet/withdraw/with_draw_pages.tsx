@@ -42,11 +42,11 @@ export function WithDrawPage({ chlType }: { chlType: number }) {
 
 function WithDrawContent() {
   const model = useViewModel(WithDrawPageModel);
-  if (model.walletBean !== undefined) return <WithDrawBody />;
-  const failure = model.summaryFailure.message;
+  if (model.formLoaded) return <WithDrawBody />;
+  const failure = model.loadFailure;
   return (
     <div className={styles.scroll}>
-      {failure !== undefined && <LoadFailureView message={failure} onRetry={() => void model.loadWallet()} />}
+      {failure !== undefined && <LoadFailureView message={failure} onRetry={() => void model.retryLoad()} />}
     </div>
   );
 }
