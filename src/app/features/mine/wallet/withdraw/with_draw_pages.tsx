@@ -224,7 +224,8 @@ function CardRow({ card, onTap }: { card: BankCardInfoBean | undefined; onTap: (
 
 function WithDrawMask() {
   const model = useViewModel(WithDrawPageModel);
-  if (!model.showMask) return null;
+  // The hint explains the form: over a failure it would only hide "重试".
+  if (!model.showMask || !model.formLoaded) return null;
   return (
     <img
       role="button"
