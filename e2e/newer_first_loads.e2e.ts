@@ -39,14 +39,19 @@ async function launchWithFault(page: Page, path: string, args: unknown, fault: F
 }
 
 test.describe('the newer pages show a failed first load with "重试", never an empty view or a live form', () => {
-  test('the transfer start page: failed recent payees are no "暂无联系人"; "重试" lists them', async ({ page }) => {
+  test('the transfer start page: failed recent payees are no "暂无联系人"; "重试" lists them', async ({
+    page,
+  }) => {
     await openFromLauncher(page, '/walletMain');
     await walletShown(page);
     await page.getByTestId('wallet_main_page').getByTestId('wallet_main.account.0').click();
     const account = page.getByTestId('wallet_detail_page');
     await expect(account.getByTestId('wallet_detail.transfer')).toBeVisible();
     await settled(page);
-    await addFault(page, { path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query', ...FAILED });
+    await addFault(page, {
+      path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query',
+      ...FAILED,
+    });
     await account.getByTestId('wallet_detail.transfer').click();
     const start = page.getByTestId('local_transfer_list_page');
     await expect(start.getByTestId('load_failure_view')).toBeVisible();
@@ -56,7 +61,9 @@ test.describe('the newer pages show a failed first load with "重试", never an 
     await settled(page);
   });
 
-  test('"实时数据": a failed load is told with "重试", not "暂无数据"; "重试" shows both cards', async ({ page }) => {
+  test('"实时数据": a failed load is told with "重试", not "暂无数据"; "重试" shows both cards', async ({
+    page,
+  }) => {
     await fixClock(page, STATISTICS_MORNING);
     await openMineTab(page, storedDriver, {
       faults: [
@@ -73,7 +80,10 @@ test.describe('the newer pages show a failed first load with "重试", never an 
     await expect(page.getByTestId('fleet_main_page')).toBeVisible();
     await settled(page);
     await page.getByTestId('fleet_main.setting').click();
-    await addFault(page, { path: '/driver-service/app/motorcade/driverCaptain/order/current/data', ...FAILED });
+    await addFault(page, {
+      path: '/driver-service/app/motorcade/driverCaptain/order/current/data',
+      ...FAILED,
+    });
     await page.getByTestId('vehicle_management_page').getByText('车队数据', { exact: true }).click();
     const data = page.getByTestId('fleet_datas_page');
     await expect(data.getByTestId('load_failure_view')).toBeVisible();
@@ -100,7 +110,9 @@ test.describe('the newer pages show a failed first load with "重试", never an 
     await expect(withdraw.getByTestId('with_draw.balance')).toHaveText(' ¥ 30,000.00');
   });
 
-  test('the fee page: its failure lies below the header picture, where "重试" can be tapped', async ({ page }) => {
+  test('the fee page: its failure lies below the header picture, where "重试" can be tapped', async ({
+    page,
+  }) => {
     await launchWithFault(
       page,
       '/callCar/payCost',

@@ -26,7 +26,9 @@ async function unreadableThenRetry(page: Page, scope: Locator, screen: string): 
 }
 
 test.describe('a success answered without its record is "服务异常" with a retry, never an empty page or a success', () => {
-  test('the waybill list: "data": null is no tab without waybills, nor "共0单"; "重试" loads it', async ({ page }) => {
+  test('the waybill list: "data": null is no tab without waybills, nor "共0单"; "重试" loads it', async ({
+    page,
+  }) => {
     const LIST = '/driver-service/app/assureorder/list/query';
     // The tab asks for its first page more than once as it starts: the fault holds until the retry.
     let fault = 0;
@@ -82,7 +84,11 @@ test.describe('a success answered without its record is "服务异常" with a re
     await page.getByTestId('ad.skip').click();
     await expectTabPage(page);
     await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
-    await addFault(page, { method: 'stock.query.detail', raw: '{"code":"0","message":"成功","data":null}', times: 1 });
+    await addFault(page, {
+      method: 'stock.query.detail',
+      raw: '{"code":"0","message":"成功","data":null}',
+      times: 1,
+    });
     await page.evaluate(() =>
       window.__host!.emit('goToAppPage', { page: '/goodDetail', params: { stockcode: 'ST20240001' } }),
     );
@@ -103,7 +109,11 @@ test.describe('a success answered without its record is "服务异常" with a re
     await page.getByTestId('choose_identity_page').getByText('司机', { exact: true }).click();
     await expect(hub(page).getByRole('button', { name: '确认提交' })).toBeVisible();
     await settled(page);
-    await addFault(page, { path: '/driver-service/driverCertifyService/driverCertifyV2', raw: NO_DATA, times: 1 });
+    await addFault(page, {
+      path: '/driver-service/driverCertifyService/driverCertifyV2',
+      raw: NO_DATA,
+      times: 1,
+    });
     await hub(page).getByRole('button', { name: '确认提交' }).click();
     const alert = page.getByTestId('qv_alert');
     await expect(alert).toContainText('请确认所提交信息为本人身份信息');
