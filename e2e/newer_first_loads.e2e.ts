@@ -1,9 +1,8 @@
 import type { Fault } from '@sandbox/core';
-import { fixClock } from './fixed_clock';
-import { STATISTICS_MORNING } from './fleet_statistics_support';
-import { expect, test, type Locator, type Page } from './fixtures';
-import { seedStoredLogin, shot, storedDriver } from './login_support';
-import { openMineTab } from './mine_support';
+import { addFault, failureThenRetry } from './first_load_support';
+import { openFleetData } from './fleet_statistics_support';
+import { expect, test, type Page } from './fixtures';
+import { seedStoredLogin, storedDriver } from './login_support';
 import { settled } from './settle';
 import { ANDROID_11_UA, openFromLauncher, walletShown } from './wallet_support';
 
@@ -11,21 +10,6 @@ test.use({ userAgent: ANDROID_11_UA });
 
 const FLOW = 'newer_first_loads';
 const FAILED = { status: 500, times: 1 } as const;
-
-const addFault = (page: Page, fault: Fault) => page.evaluate((f) => window.__standin!.addFault(f), fault);
-
-/** The failure in the body, readable and tappable: its shot, then "重试", which takes it away. */
-async function failureThenRetry(page: Page, scope: Locator, screen: string): Promise<void> {
-  const failure = scope.getByTestId('load_failure_view');
-  await expect(failure).toBeVisible();
-  await expect(failure.getByRole('button', { name: '重试' })).toBeVisible();
-  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
-  await settled(page);
-  await shot(page, FLOW, screen);
-  // A plain click: it fails when anything lies over the button.
-  await failure.getByRole('button', { name: '重试' }).click();
-  await expect(failure).toHaveCount(0);
-}
 
 /** A page of the route launcher with its argument, as the seeded driver. */
 async function launchWithFault(page: Page, path: string, args: unknown, fault: Fault): Promise<void> {
@@ -56,7 +40,7 @@ test.describe('the newer pages show a failed first load with "重试", never an 
     const start = page.getByTestId('local_transfer_list_page');
     await expect(start.getByTestId('load_failure_view')).toBeVisible();
     await expect(start.getByText('暂无联系人')).toHaveCount(0);
-    await failureThenRetry(page, start, 'transfer-payees-failed');
+    await failureThenRetry(page, start, [FLOW, 'transfer-payees-failed']);
     await expect(start.getByTestId('local_transfer.person')).toHaveCount(3);
     await settled(page);
   });
@@ -64,31 +48,13 @@ test.describe('the newer pages show a failed first load with "重试", never an 
   test('"实时数据": a failed load is told with "重试", not "暂无数据"; "重试" shows both cards', async ({
     page,
   }) => {
-    await fixClock(page, STATISTICS_MORNING);
-    await openMineTab(page, storedDriver, {
-      faults: [
-        {
-          path: '/driver-service/contract/commitmentLetter/check',
-          raw: '{"code":0,"message":"成功","data":{"needTip":false}}',
-        },
-      ],
+    const data = await openFleetData(page, {
+      beforeOpen: () =>
+        addFault(page, { path: '/driver-service/app/motorcade/driverCaptain/order/current/data', ...FAILED }),
     });
-    const mask = page.getByTestId('mine_main.mask');
-    await mask.click();
-    await expect(mask).toHaveCount(0);
-    await page.getByText('我的车队', { exact: true }).click();
-    await expect(page.getByTestId('fleet_main_page')).toBeVisible();
-    await settled(page);
-    await page.getByTestId('fleet_main.setting').click();
-    await addFault(page, {
-      path: '/driver-service/app/motorcade/driverCaptain/order/current/data',
-      ...FAILED,
-    });
-    await page.getByTestId('vehicle_management_page').getByText('车队数据', { exact: true }).click();
-    const data = page.getByTestId('fleet_datas_page');
     await expect(data.getByTestId('load_failure_view')).toBeVisible();
     await expect(data.getByText('暂无数据')).toHaveCount(0);
-    await failureThenRetry(page, data, 'fleet-live-failed');
+    await failureThenRetry(page, data, [FLOW, 'fleet-live-failed']);
     await expect(data.getByTestId('real_time_data_item')).toHaveCount(2);
     await settled(page);
   });
@@ -105,7 +71,7 @@ test.describe('the newer pages show a failed first load with "重试", never an 
     await expect(withdraw.getByTestId('with_draw.amount')).toHaveCount(0);
     await expect(withdraw.getByTestId('with_draw.balance')).toHaveCount(0);
     await expect(withdraw.getByTestId('with_draw.tiles')).toHaveCount(0);
-    await failureThenRetry(page, withdraw, 'withdraw-accounts-failed');
+    await failureThenRetry(page, withdraw, [FLOW, 'withdraw-accounts-failed']);
     await expect(withdraw.getByTestId('with_draw.amount')).toBeVisible();
     await expect(withdraw.getByTestId('with_draw.balance')).toHaveText(' ¥ 30,000.00');
   });
@@ -126,7 +92,7 @@ test.describe('the newer pages show a failed first load with "重试", never an 
     const told = (await failure.boundingBox())!;
     expect(told.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
     await expect(fees.getByTestId('pay_cost.plate')).toHaveCount(0);
-    await failureThenRetry(page, fees, 'fee-page-failed');
+    await failureThenRetry(page, fees, [FLOW, 'fee-page-failed']);
     await expect(fees.getByTestId('pay_cost.plate')).toHaveText('车牌号: 晋A12345');
     await settled(page);
   });
@@ -141,7 +107,7 @@ test.describe('the newer pages show a failed first load with "重试", never an 
     const records = page.getByTestId('collection_record');
     await expect(records.getByTestId('load_failure_view')).toBeVisible();
     await expect(records.getByTestId('collection_record.totals')).toHaveCount(0);
-    await failureThenRetry(page, records, 'collection-records-failed');
+    await failureThenRetry(page, records, [FLOW, 'collection-records-failed']);
     await expect(records.getByTestId('collection_record.totals')).toContainText('共28单');
     await settled(page);
   });

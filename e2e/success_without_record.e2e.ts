@@ -1,8 +1,9 @@
-import type { Fault } from '@sandbox/core';
 import { hub, launch, uncertifiedDriver } from './certification_support';
-import { expect, test, type Locator, type Page } from './fixtures';
+import { addFault, failureThenRetry, removeFault } from './first_load_support';
+import { expect, test } from './fixtures';
+import { openGoodsDetail } from './goods_detail_support';
 import { goodsList, hallAtRest, listingsHeld, openHall } from './goods_support';
-import { expectTabPage, seedStoredLogin, shot, toast } from './login_support';
+import { shot, toast } from './login_support';
 import { openOrdersTab, ordersTab, listAtRest } from './order_support';
 import { settled } from './settle';
 import { touchDrag } from './widget_support';
@@ -10,25 +11,8 @@ import { touchDrag } from './widget_support';
 const FLOW = 'success_without_record';
 const NO_DATA = '{"code":0,"message":"成功","data":null}';
 
-const addFault = (page: Page, fault: Fault) => page.evaluate((f) => window.__standin!.addFault(f), fault);
-const removeFault = (page: Page, id: number) => page.evaluate((i) => window.__standin!.removeFault(i), id);
-
-/** "服务异常" in the body with "重试"; after the shot, the tap on it. */
-async function unreadableThenRetry(page: Page, scope: Locator, screen: string): Promise<void> {
-  const failure = scope.getByTestId('load_failure_view');
-  await expect(failure).toContainText('服务异常');
-  await expect(failure.getByRole('button', { name: '重试' })).toBeVisible();
-  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
-  await settled(page);
-  await shot(page, FLOW, screen);
-  await failure.getByRole('button', { name: '重试' }).click();
-  await expect(failure).toHaveCount(0);
-}
-
 test.describe('a success answered without its record is "服务异常" with a retry, never an empty page or a success', () => {
-  test('the waybill list: "data": null is no tab without waybills, nor "共0单"; "重试" loads it', async ({
-    page,
-  }) => {
+  test('the waybill list: "data": null is no tab without waybills; "重试" loads it', async ({ page }) => {
     const LIST = '/driver-service/app/assureorder/list/query';
     // The tab asks for its first page more than once as it starts: the fault holds until the retry.
     let fault = 0;
@@ -41,7 +25,7 @@ test.describe('a success answered without its record is "服务异常" with a re
     await expect(tab.getByTestId('load_failure_view')).toContainText('服务异常');
     await expect(tab.getByText('暂无运单')).toHaveCount(0);
     await removeFault(page, fault);
-    await unreadableThenRetry(page, tab, 'order-list-no-data');
+    await failureThenRetry(page, tab, [FLOW, 'order-list-no-data'], '服务异常');
     await expect(tab.locator('[data-testid="order_item"]').first()).toBeVisible();
     await listAtRest(page);
   });
@@ -79,24 +63,20 @@ test.describe('a success answered without its record is "服务异常" with a re
   test('the goods detail: a listing answered without its record shows no closed listing; "重试" opens it', async ({
     page,
   }) => {
-    await seedStoredLogin(page, { sessionLive: true });
-    await page.goto('/');
-    await page.getByTestId('ad.skip').click();
-    await expectTabPage(page);
-    await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
-    await addFault(page, {
-      method: 'stock.query.detail',
-      raw: '{"code":"0","message":"成功","data":null}',
-      times: 1,
+    await openGoodsDetail(page, 'ST20240001', undefined, {
+      loads: false,
+      beforeOpen: () =>
+        addFault(page, {
+          method: 'stock.query.detail',
+          raw: '{"code":"0","message":"成功","data":null}',
+          times: 1,
+        }),
     });
-    await page.evaluate(() =>
-      window.__host!.emit('goToAppPage', { page: '/goodDetail', params: { stockcode: 'ST20240001' } }),
-    );
     const detail = page.getByTestId('goods_detail_page');
     await expect(detail.getByTestId('load_failure_view')).toBeVisible();
     await expect(detail.getByText('货源已成交')).toHaveCount(0);
     await expect(detail.getByTestId('goods_info_view')).toHaveCount(0);
-    await unreadableThenRetry(page, detail, 'goods-detail-no-data');
+    await failureThenRetry(page, detail, [FLOW, 'goods-detail-no-data'], '服务异常');
     await expect(detail.getByTestId('goods_info_view')).toBeVisible();
     await expect(detail.getByText('货源已成交')).toHaveCount(0);
     await settled(page);

@@ -138,7 +138,7 @@ function dataOf(envelope: IBaseEntity): unknown {
  * Whether the data holds no record at all: absent, or a map without any value (`{}`). Such an
  * answer is unreadable where its caller reads a record, whatever defaults the record has.
  */
-export function holdsNoRecord(data: unknown): boolean {
+function holdsNoRecord(data: unknown): boolean {
   if (isAbsent(data)) return true;
   return typeof data === 'object' && !Array.isArray(data) && Object.values(data as object).every(isAbsent);
 }
