@@ -30,6 +30,11 @@ const router = (text: string) => {
   return e.isSuccess ? e.withData(body) : e;
 };
 const json = (text: string) => TrvNewEntity.fromJson(readJson(text));
+// server2 hands its whole body over as the data too.
+const server2 = (text: string) => {
+  const body = readJson(text) as Record<string, unknown>;
+  return TrvOlderEntity.fromJson(body).withData(body);
+};
 
 /** What a page reads of a result. */
 function seen<T>(r: ApiResult<T>) {
@@ -166,11 +171,7 @@ describe('a success without its record', () => {
       'absent',
       router('{"code":"0","errorCode":"","message":"成功","data":null}'),
     ],
-    [
-      'a bare server2 status',
-      'absent',
-      TrvOlderEntity.fromJson(readJson('{"resultStatus":0,"message":"成功"}')),
-    ],
+    ['a bare server2 status', 'absent', server2('{"resultStatus":0,"message":"成功"}')],
     ['data {}', 'empty', json('{"code":0,"message":"成功","data":{}}')],
     ['data of nulls', 'empty', json('{"code":0,"data":{"name":null,"age":null}}')],
   ];
@@ -213,6 +214,40 @@ describe('a success without its record', () => {
     ['a JSON record whose keys look like an envelope', json('{"code":0,"data":{"name":"王","code":"X1"}}')],
   ])('%s is a record', (_, envelope) => {
     expect(seen(readAnswer('person.query', envelope, dataAs.record(Person)))).toMatchObject({
+      ok: true,
+      value: person,
+    });
+  });
+
+  it('a list of a map read by itself (a page under "data") is none or unreadable by its reader', () => {
+    expect(dataAs.recordsOrNone(Person)(undefined)).toEqual([]);
+    expect(() => dataAs.records(Person)(undefined)).toThrow('field "data"');
+    expect(() => dataAs.record(Person)(undefined)).toThrow('field "data"');
+    expect(dataAs.optionalRecord(Person)(undefined)).toBeUndefined();
+  });
+
+  it.each<[string, string, (data: unknown) => unknown]>([
+    ['{"code":0,"data":[{"name":"a"},3]}', 'data[1]', dataAs.records(Person)],
+    ['{"code":0,"data":{}}', 'data', dataAs.records(Person)],
+    ['{"code":0,"data":[1]}', 'data', dataAs.map],
+    ['{"code":0,"data":"x"}', 'data', dataAs.neededMap],
+    ['{"code":0,"data":5}', 'data', dataAs.optionalRecord(Person)],
+  ])('%s names "%s" on the console', (text, key, read) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(seen(readAnswer('q', json(text), read))).toEqual(unreadable);
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual([`[api] q: the answer does not fit at "${key}"`]);
+  });
+
+  it('a router envelope that carries no body at all holds no record', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(seen(readAnswer('q', new TrvOldEntity(), dataAs.record(Person)))).toEqual(unreadable);
+    expect(seen(readAnswer('q', new TrvOldEntity(), dataAs.map))).toMatchObject({ ok: true, value: {} });
+  });
+
+  it('a server2 body with a field of its own is a record', () => {
+    expect(
+      seen(readAnswer('q', server2('{"resultStatus":0,"name":"王"}'), dataAs.record(Person))),
+    ).toMatchObject({
       ok: true,
       value: person,
     });
