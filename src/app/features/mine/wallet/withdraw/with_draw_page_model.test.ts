@@ -135,6 +135,21 @@ describe('opening the withdrawal', () => {
     ]);
   });
 
+  it('a failed summary keeps the form away though the accounts loaded; the retry asks only for the summary', async () => {
+    addFault({ path: SUMMARY, raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
+    const model = new WithDrawPageModel(0).startWork();
+    await vi.waitFor(() => expect(model.accountList).toBeDefined());
+    await vi.waitFor(() => expect(model.loadFailure).toBe('钱包查询失败'));
+    expect(model.formLoaded).toBe(false);
+    await model.retryLoad();
+    expect([model.formLoaded, model.loadFailure, sentTo(SUMMARY).length, sentTo(ACCOUNTS).length]).toEqual([
+      true,
+      undefined,
+      2,
+      1,
+    ]);
+  });
+
   it('a failed summary keeps its message for the body until a load succeeds', async () => {
     addFault({ path: SUMMARY, raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
     const model = new WithDrawPageModel(0).startWork();
