@@ -120,35 +120,24 @@ describe('opening the withdrawal', () => {
     expect([model.amount, model.canWithdraw]).toEqual(['100', false]);
   });
 
-  it('a failed account load keeps the form away with its message; the retry asks again only for the accounts', async () => {
-    addFault({ path: ACCOUNTS, raw: '{"code":500,"message":"账户查询失败"}', times: 1 });
-    const model = new WithDrawPageModel(0).startWork();
-    await vi.waitFor(() => expect(model.loadFailure).toBe('账户查询失败'));
-    await vi.waitFor(() => expect(model.walletBean).toBeDefined());
-    expect([model.formLoaded, model.loadFailure]).toEqual([false, '账户查询失败']);
-    await model.retryLoad();
-    expect([model.formLoaded, model.loadFailure, sentTo(SUMMARY).length, sentTo(ACCOUNTS).length]).toEqual([
-      true,
-      undefined,
-      1,
-      2,
-    ]);
-  });
-
-  it('a failed summary keeps the form away though the accounts loaded; the retry asks only for the summary', async () => {
-    addFault({ path: SUMMARY, raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
-    const model = new WithDrawPageModel(0).startWork();
-    await vi.waitFor(() => expect(model.accountList).toBeDefined());
-    await vi.waitFor(() => expect(model.loadFailure).toBe('钱包查询失败'));
-    expect(model.formLoaded).toBe(false);
-    await model.retryLoad();
-    expect([model.formLoaded, model.loadFailure, sentTo(SUMMARY).length, sentTo(ACCOUNTS).length]).toEqual([
-      true,
-      undefined,
-      2,
-      1,
-    ]);
-  });
+  it.each([
+    ['accounts', ACCOUNTS, '账户查询失败', [1, 2]],
+    ['summary', SUMMARY, '钱包查询失败', [2, 1]],
+  ])(
+    'a failed %s keeps the form away with its message though the other loaded; the retry asks only for it',
+    async (_, path, message, asked) => {
+      addFault({ path, raw: `{"code":500,"message":"${message}"}`, times: 1 });
+      const model = new WithDrawPageModel(0).startWork();
+      await vi.waitFor(() =>
+        expect(model.walletBean !== undefined || model.accountList !== undefined).toBe(true),
+      );
+      await vi.waitFor(() => expect(model.loadFailure).toBe(message));
+      expect(model.formLoaded).toBe(false);
+      await model.retryLoad();
+      expect([model.formLoaded, model.loadFailure]).toEqual([true, undefined]);
+      expect([sentTo(SUMMARY).length, sentTo(ACCOUNTS).length]).toEqual(asked);
+    },
+  );
 
   it('a failed summary keeps its message for the body until a load succeeds', async () => {
     addFault({ path: SUMMARY, raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
