@@ -90,10 +90,19 @@ describe('GoodsApi: the lists on the wire', () => {
     expect(warn).toHaveBeenCalledWith('[api] stock.search.list: the answer does not fit at "stockcode"');
   });
 
-  it('an answer without data is an empty page', async () => {
-    addFault({ method: 'stock.query.bymember', raw: JSON.stringify({ code: '0' }) });
-    const answer = await GoodsApi.stockList(GoodListType.circle, 0, 10);
-    expect(answer.isSuccess && answer.value).toEqual([]);
+  it.each([
+    ['a bare success code', '{"code":"0"}', { isSuccess: false, message: '服务异常' }],
+    [
+      'a code and message only',
+      '{"code":"0","message":"成功","errorCode":""}',
+      { isSuccess: false, message: '服务异常' },
+    ],
+    ['a page without its list', '{"code":"0","total":0}', { isSuccess: true, value: [] }],
+    ['an empty list', '{"code":"0","goodsInfos":[]}', { isSuccess: true, value: [] }],
+  ])('%s reads as %j', async (_, raw, expected) => {
+    quietWarnings();
+    addFault({ method: 'stock.query.bymember', raw });
+    expect(await GoodsApi.stockList(GoodListType.circle, 0, 10)).toMatchObject(expected);
   });
 });
 

@@ -20,6 +20,7 @@ import { blurActive } from '@app/components/utils/blur_active';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { AlignText } from '@app/components/widgets/align_text';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvEmptyViewStyle, TrvNewListEmptyView } from '@app/components/widgets/trv_list_place_widget';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { NetSession } from '@app/net/net_session';
@@ -158,7 +159,11 @@ function LocalTransferListBody() {
       <div className={styles.caption}>最近</div>
       {model.list.length === 0 ? (
         <div className={styles.whiteFill}>
-          <TrvNewListEmptyView text="暂无联系人" style={TrvEmptyViewStyle.other} />
+          {model.firstLoad.message !== undefined ? (
+            <LoadFailureView message={model.firstLoad.message} onRetry={() => void model._request()} />
+          ) : (
+            model.answered && <TrvNewListEmptyView text="暂无联系人" style={TrvEmptyViewStyle.other} />
+          )}
         </div>
       ) : (
         <div className={styles.scroll}>

@@ -201,6 +201,20 @@ describe('the start page', () => {
     expect([model.list.length, hud.toasts]).toEqual([4, ['查询失败']]);
   });
 
+  it('a failed first load keeps its message for a retry, which loads the payees', async () => {
+    addFault({
+      path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query',
+      status: 500,
+      times: 1,
+    });
+    const model = new LocalTransferListModel(0, 1).startWork();
+    await vi.waitFor(() => expect(model.answered).toBe(true));
+    expect([model.list, model.firstLoad.message, hud.toasts.length]).toEqual([[], hud.toasts[0], 1]);
+    expect(model.firstLoad.message).toBeDefined();
+    await model._request();
+    expect([model.list.length, model.firstLoad.message]).toEqual([4, undefined]);
+  });
+
   it('reads a list with a null element, and no list as none', () => {
     expect(LocalTransferBean.fromList([null, { realName: 'a' }]).map((p) => p.realName)).toEqual(['a']);
     expect(LocalTransferBean.fromList(undefined)).toEqual([]);

@@ -123,6 +123,25 @@ describe('opening the withdrawal', () => {
     expect([model.amount, model.canWithdraw]).toEqual(['100', false]);
   });
 
+  it.each([
+    ['accounts', ACCOUNTS, '账户查询失败', [1, 2]],
+    ['summary', SUMMARY, '钱包查询失败', [2, 1]],
+  ])(
+    'a failed %s keeps the form away with its message though the other loaded; the retry asks only for it',
+    async (_, path, message, asked) => {
+      addFault({ path, raw: `{"code":500,"message":"${message}"}`, times: 1 });
+      const model = new WithDrawPageModel(0).startWork();
+      await vi.waitFor(() =>
+        expect(model.walletBean !== undefined || model.accountList !== undefined).toBe(true),
+      );
+      await vi.waitFor(() => expect(model.loadFailure).toBe(message));
+      expect(model.formLoaded).toBe(false);
+      await model.retryLoad();
+      expect([model.formLoaded, model.loadFailure]).toEqual([true, undefined]);
+      expect([sentTo(SUMMARY).length, sentTo(ACCOUNTS).length]).toEqual(asked);
+    },
+  );
+
   it('a failed summary keeps its message for the body until a load succeeds', async () => {
     addFault({ path: SUMMARY, raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
     const model = new WithDrawPageModel(0).startWork();

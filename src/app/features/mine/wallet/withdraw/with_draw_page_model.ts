@@ -36,6 +36,8 @@ export class WithDrawPageModel extends QVBaseViewModel {
   showMask = false;
   /** Why the wallet summary, which the body waits for, has not loaded. */
   readonly summaryFailure = new FirstLoadFailure();
+  /** Why the accounts, which the body waits for too (the tiles, the balance), have not loaded. */
+  readonly accountsFailure = new FirstLoadFailure();
   /**
    * From the button's tap until the keypad, the bank hand-over or the withdrawal is done: a second
    * tap opens no second keypad and sends nothing twice.
@@ -103,12 +105,30 @@ export class WithDrawPageModel extends QVBaseViewModel {
     this.notifyListeners();
   }
 
+  /** Both first loads have answered: the form may be shown and used. */
+  get formLoaded(): boolean {
+    return this.walletBean !== undefined && this.accountList !== undefined;
+  }
+
+  /** Why the form cannot be shown yet: the failure of a first load that has not succeeded. */
+  get loadFailure(): string | undefined {
+    return this.summaryFailure.message ?? this.accountsFailure.message;
+  }
+
+  /** The retry of the failure view: what has not loaded is asked again. */
+  async retryLoad(): Promise<void> {
+    await Promise.all([
+      this.walletBean === undefined ? this.loadWallet() : undefined,
+      this.accountList === undefined ? this.loadAccounts() : undefined,
+    ]);
+  }
+
   /** The accounts; `chlType` (the page's own by default, 0 the default account) names the one to select. */
   async loadAccounts(chlType = this.initialChlType): Promise<void> {
     const res = await QVHud.during(MineWalletApi.queryAccountList(), '加载中...');
     if (this.disposed) return;
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
+    if (!this.accountsFailure.took(res)) {
+      this.notifyListeners();
       return;
     }
     this.accountList = res.value;

@@ -44,11 +44,11 @@ export function WithDrawPage({ chlType }: { chlType: number }) {
 
 function WithDrawContent() {
   const model = useViewModel(WithDrawPageModel);
-  if (model.walletBean !== undefined) return <WithDrawBody />;
-  const failure = model.summaryFailure.message;
+  if (model.formLoaded) return <WithDrawBody />;
+  const failure = model.loadFailure;
   return (
     <div className={styles.scroll}>
-      {failure !== undefined && <LoadFailureView message={failure} onRetry={() => void model.loadWallet()} />}
+      {failure !== undefined && <LoadFailureView message={failure} onRetry={() => void model.retryLoad()} />}
     </div>
   );
 }
@@ -225,7 +225,8 @@ function CardRow({ card, onTap }: { card: BankCardInfoBean | undefined; onTap: (
 
 function WithDrawMask() {
   const model = useViewModel(WithDrawPageModel);
-  if (!model.showMask) return null;
+  // The hint explains the form: over a failure it would only hide "重试".
+  if (!model.showMask || !model.formLoaded) return null;
   return (
     <img
       role="button"

@@ -1,7 +1,6 @@
 import {
   type BuildContext,
   QVFormat,
-  QVHud,
   QVRefreshPageModel,
   QVTimePicker,
   type QVListAnswer,
@@ -101,12 +100,11 @@ export class WaybillDetailsCarCaptainPageModel extends FirstLoadModel {
   }
 
   async _request(): Promise<void> {
-    const got = await this.loaded(() => FleetWaybillApi.captainDetail(this.orderNumber));
+    const got = await this.loaded(() => FleetWaybillApi.captainDetail(this.orderNumber), undefined, {
+      noneText: '未获取到运单信息',
+    });
     if (got === undefined) return;
-    if (got.value === undefined) {
-      this.loadFailure = '未获取到运单信息';
-      QVHud.toast(this.loadFailure);
-    } else this.detail = got.value;
+    this.detail = got.value;
     this.notifyListeners();
   }
 
@@ -179,14 +177,13 @@ export class CaptainOrderTradeDetailPageModel extends FirstLoadModel {
   }
 
   async load(): Promise<void> {
-    const got = await this.loaded(() =>
-      FleetWaybillApi.tradeDetail(this.params['tradeid'], this.params['querydate']),
+    const got = await this.loaded(
+      () => FleetWaybillApi.tradeDetail(this.params['tradeid'], this.params['querydate']),
+      undefined,
+      { noneText: '未获取到交易详情' },
     );
     if (got === undefined) return;
-    if (got.value === undefined) {
-      this.loadFailure = '未获取到交易详情';
-      QVHud.toast(this.loadFailure);
-    } else this.detail = got.value;
+    this.detail = got.value;
     this.notifyListeners();
   }
 }
