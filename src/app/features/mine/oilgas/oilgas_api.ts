@@ -139,8 +139,9 @@ export const OilGasApi = {
     return router({ method: OilGasMethods.latestGoods, storeId }, dataAs.record(OilGasSiteBuyGoodsListBean));
   },
 
+  /** An answer without a list means no vehicle: the page tells the driver to add one. */
   latestVehicles(): Promise<ApiResult<OilGasSiteBuyCarListBean>> {
-    return router({ method: OilGasMethods.latestVehicles }, dataAs.record(OilGasSiteBuyCarListBean));
+    return router({ method: OilGasMethods.latestVehicles }, dataAs.recordOrEmpty(OilGasSiteBuyCarListBean));
   },
 
   createOrder(order: OilGasOrder): Promise<ApiResult<OilGasOrderAnswer>> {

@@ -58,21 +58,14 @@ describe('the confirmation page', () => {
     expect(button.textContent).toBe('确认支付 ¥98.99');
   });
 
-  it('a preview without amounts shows "0.00" everywhere', async () => {
+  it('a preview answered with a bare code is unreadable: its retry, and no one pays "¥0.00" blind', async () => {
     addFault({ method: PREVIEW, raw: '{"code":"0"}', times: 1 });
     mountConfirm();
-    await waitFor(() =>
-      expect(screen.getByTestId('oil_confirm.pay').getAttribute('aria-disabled')).toBe('false'),
-    );
-    expect(
-      [
-        'oil_confirm.balance',
-        'oil_confirm.should_pay',
-        'oil_confirm.favo',
-        'oil_confirm.actual',
-        'oil_confirm.pay',
-      ].map(text),
-    ).toEqual(['￥0.00', '￥0.00', '¥0.00', '¥0.00', '确认支付 ¥0.00']);
+    const failure = await screen.findByTestId('load_failure_view');
+    expect([failure.textContent?.includes('服务异常'), screen.queryByTestId('oil_confirm.pay')]).toEqual([
+      true,
+      null,
+    ]);
   });
 
   it('a failed preview keeps its message with a retry, and no one pays blind', async () => {
