@@ -1,14 +1,7 @@
-import {
-  BarcodeFormat,
-  BinaryBitmap,
-  DecodeHintType,
-  HybridBinarizer,
-  QRCodeReader,
-  RGBLuminanceSource,
-} from '@zxing/library';
 import { expect, test, type Page } from './fixtures';
 import { hostCalls, shot, toast } from './login_support';
 import { launchPlantPage } from './plant_support';
+import { decodeQrPixels } from './qr_support';
 import { settled } from './settle';
 
 const FLOW = 'unattended_registration';
@@ -33,15 +26,7 @@ async function readCode(page: Page): Promise<string> {
     g.drawImage(logo, (size - mark) / 2, (size - mark) / 2, mark, mark);
     return { pixels: Array.from(g.getImageData(0, 0, size, size).data), size };
   });
-  const argb = new Int32Array(size * size);
-  for (let i = 0; i < argb.length; i++)
-    argb[i] = (0xff << 24) | (pixels[i * 4]! << 16) | (pixels[i * 4 + 1]! << 8) | pixels[i * 4 + 2]!;
-  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(argb, size, size)));
-  const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.TRY_HARDER, true],
-    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.QR_CODE]],
-  ]);
-  return new QRCodeReader().decode(bitmap, hints).getText();
+  return decodeQrPixels(pixels, size);
 }
 
 test.describe('a registration at a plant without queue attendant', () => {
