@@ -8,7 +8,9 @@ import { choosePhotos } from './sign_in_support';
 const FLOW = 'plant_appointment';
 
 test.describe('a plant appointment before the yard', () => {
-  test('registered: a pound photo, a day from the calendar, automatic tickets, then the ticket', async ({ page }) => {
+  test('registered: a pound photo, a day from the calendar, automatic tickets, then the ticket', async ({
+    page,
+  }) => {
     await openAppointment(page, 'RG97012');
     const detail = detailPage(page);
     await expect(detail.getByText('预约到场', { exact: true })).toBeVisible();
@@ -23,7 +25,9 @@ test.describe('a plant appointment before the yard', () => {
     await expect(toast(page, '请上传装货磅单')).toBeVisible();
     await detail.getByTestId('appointment_detail.pound').getByTestId('qv_photo_box.add').click();
     await choosePhotos(page, '从相册选取', ['装货磅单']);
-    await expect(detail.getByTestId('appointment_detail.pound').getByTestId('qv_photo_box.photo')).toHaveCount(1);
+    await expect(
+      detail.getByTestId('appointment_detail.pound').getByTestId('qv_photo_box.photo'),
+    ).toHaveCount(1);
     await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
     await detail.getByTestId('appointment_detail.tonnage').fill(' 3 2.5 ');
     await bottomBar(page).getByRole('button', { name: '立即预约' }).click();
@@ -58,7 +62,10 @@ test.describe('a plant appointment before the yard', () => {
     await expect(detail.getByTestId('appointment_head.date')).toHaveText('06-29');
 
     const sent = await page.evaluate(() =>
-      window.__standin!.calls().filter((c) => c.path.endsWith('/addDriverAppointment')).map((c) => c.body),
+      window
+        .__standin!.calls()
+        .filter((c) => c.path.endsWith('/addDriverAppointment'))
+        .map((c) => c.body),
     );
     expect(sent).toEqual([
       {

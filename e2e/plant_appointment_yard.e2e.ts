@@ -51,7 +51,9 @@ test.describe('a plant appointment in the yard', () => {
     await expect(dialog).toContainText('3号');
     await expect(dialog).toContainText('报号单 RG97051');
     await expect(dialog).toContainText('请出示二维码进出场');
-    await expect.poll(async () => (await hostCalls(page, 'brightness.set')).map((c) => c.params)).toEqual([0.8]);
+    await expect
+      .poll(async () => (await hostCalls(page, 'brightness.set')).map((c) => c.params))
+      .toEqual([0.8]);
     await settled(page);
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toHaveCount(0);
@@ -60,7 +62,9 @@ test.describe('a plant appointment in the yard', () => {
       .toEqual([0.8, 0.45]);
   });
 
-  test("the management fee by WeChat: another page's success leaves it, its own clears it", async ({ page }) => {
+  test("the management fee by WeChat: another page's success leaves it, its own clears it", async ({
+    page,
+  }) => {
     await fixClock(page);
     // Another page paid a fee of its own first.
     await launchPlantPage(page, '/callCar/payCost', {
@@ -81,7 +85,9 @@ test.describe('a plant appointment in the yard', () => {
     const fee = bottomBar(page).getByRole('button', { name: '缴纳管理费50元' });
     await expect(fee).toBeVisible();
     const statusChecks = () =>
-      page.evaluate(() => window.__standin!.calls().filter((c) => c.path.endsWith('/getInfoPayStatus')).length);
+      page.evaluate(
+        () => window.__standin!.calls().filter((c) => c.path.endsWith('/getInfoPayStatus')).length,
+      );
     const checked = await statusChecks();
     // WeChat tells the other page's payment again: the pay centre confirms it, this page is not concerned.
     await page.evaluate(() => window.__host!.emit('wxPayRes', true));
@@ -92,24 +98,33 @@ test.describe('a plant appointment in the yard', () => {
     await expect(fee).toHaveCount(0);
     await expect(bottomBar(page).getByRole('button', { name: '查看二维码' })).toBeVisible();
     const orders = await page.evaluate(() =>
-      window.__standin!.calls().filter((c) => c.path.endsWith('/registrationPay')).map((c) => c.body),
+      window
+        .__standin!.calls()
+        .filter((c) => c.path.endsWith('/registrationPay'))
+        .map((c) => c.body),
     );
     expect(orders.at(-1)).toEqual({ registrationCode: 'RG97051', payType: 5, amount: 50, source: 3 });
   });
 
-  test('"放弃装货" confirmed: the cancelled registration, whose back closes the detail too', async ({ page }) => {
+  test('"放弃装货" confirmed: the cancelled registration, whose back closes the detail too', async ({
+    page,
+  }) => {
     await openAppointment(page, 'RG97053');
     const detail = detailPage(page);
     await expect(detail.getByTestId('appointment_detail.notice')).toHaveText('确认放弃后，该报号单取消');
     await bottomBar(page).getByRole('button', { name: '放弃装货' }).click();
-    const alert = page.getByTestId('qv_alert').filter({ hasText: '是否确认放弃装货，放弃后不可恢复，需要重新报号' });
+    const alert = page
+      .getByTestId('qv_alert')
+      .filter({ hasText: '是否确认放弃装货，放弃后不可恢复，需要重新报号' });
     await settled(page);
     await alert.getByRole('button', { name: '确定' }).click();
     const cancelled = page.getByTestId('appoint_cancel_page');
     await expect(cancelled.getByText('报号取消')).toBeVisible();
     await expect(cancelled).toContainText('已取消');
     await expect(cancelled.getByTestId('goods_address.load')).toContainText('李调度');
-    await expect(cancelled.getByTestId('goods_address.unload_address')).toContainText('山西省太原市尖草坪区钢园路8号');
+    await expect(cancelled.getByTestId('goods_address.unload_address')).toContainText(
+      '山西省太原市尖草坪区钢园路8号',
+    );
     await settled(page);
     await shot(page, FLOW, 'cancelled');
     await page.goBack();
@@ -121,7 +136,9 @@ test.describe('a plant appointment in the yard', () => {
   test('"继续装货": the give-up withdrawn, the fee to pay in addition', async ({ page }) => {
     await openAppointment(page, 'RG97054');
     const detail = detailPage(page);
-    await expect(detail.getByTestId('appointment_detail.notice')).toHaveText('已提交，场内人员审核通过后可出场');
+    await expect(detail.getByTestId('appointment_detail.notice')).toHaveText(
+      '已提交，场内人员审核通过后可出场',
+    );
     await bottomBar(page).getByRole('button', { name: '继续装货' }).click();
     const alert = page.getByTestId('qv_alert').filter({ hasText: '是否继续装货？' });
     await settled(page);

@@ -17,7 +17,12 @@ serveStandIn();
 const session = withAppRoad();
 export const testHost = withStandInHost();
 
-export const PLANT = { latitude: 35.4912, longitude: 112.8507, city: '晋城市', description: '晋城钢铁集团东厂' };
+export const PLANT = {
+  latitude: 35.4912,
+  longitude: 112.8507,
+  city: '晋城市',
+  description: '晋城钢铁集团东厂',
+};
 export const Q = '/tms/driverqueue/';
 export const DETAIL = `${Q}queryDeliveryInfo`;
 
@@ -73,11 +78,14 @@ export async function loaded(registrationCode: string, tradeType = '1'): Promise
   const s = model.driverStatus;
   if ([21, 23, 31].includes(s)) await until(() => model.takeNumInfoBean !== undefined);
   if ([51, 53, 91].includes(s)) await until(() => model.manageFeeStatusBean !== undefined);
-  if (s === 91 || model.detailBean?.displayAbandonFreight === true) await until(() => model.addressList.length > 0);
+  if (s === 91 || model.detailBean?.displayAbandonFreight === true)
+    await until(() => model.addressList.length > 0);
   await until(() => hud.open() === 0);
   return opened;
 }
 
 export const paths = () => standInCalls().map((c) => c.path.replace(/^\/tms\/driverqueue\//, ''));
-export const bodiesOf = (path: string) => standInCalls().filter((c) => c.path === path).map((c) => c.body);
-
+export const bodiesOf = (path: string) =>
+  standInCalls()
+    .filter((c) => c.path === path)
+    .map((c) => c.body);

@@ -76,7 +76,9 @@ const FIRST_AUDIT = 1782694800000;
 /** The driver's own registration (the one of the token), or none. */
 function ownRegistration(call: JsonCall): StandInRegistration | undefined {
   const code = call.body.registrationCode;
-  return queueRegistrationStore().find((r) => r.registrationCode === code && r.driverCode === userCodeOf(call));
+  return queueRegistrationStore().find(
+    (r) => r.registrationCode === code && r.driverCode === userCodeOf(call),
+  );
 }
 
 // ---- the state machine ----
@@ -99,7 +101,8 @@ export type YardEvent =
 
 const CALLED = [41, 52, 54];
 const RENEWABLE = (r: StandInRegistration) =>
-  [31, ...CALLED].includes(r.driverStatus) || (r.driverStatus === 42 && appointmentOf(r).overNumberType === 1);
+  [31, ...CALLED].includes(r.driverStatus) ||
+  (r.driverStatus === 42 && appointmentOf(r).overNumberType === 1);
 const REBOOKABLE = (r: StandInRegistration) =>
   [21, 22, 23, 24, 31, ...CALLED].includes(r.driverStatus) ||
   (r.driverStatus === 42 && [1, 2].includes(appointmentOf(r).overNumberType ?? 0));
@@ -182,15 +185,18 @@ function vehicleTypeOf(code: string | undefined): Row | null {
 }
 
 /** A stored file's key as the app completes it: the file host in front of a path. */
-const onFileHost = (path: string) => (path === '' || /^https?:/.test(path) ? path : `${uploadPrefix()}${path}`);
+const onFileHost = (path: string) =>
+  path === '' || /^https?:/.test(path) ? path : `${uploadPrefix()}${path}`;
 
 /** The whole record of a registration with its plan's detail. */
 export function registrationRecord(r: StandInRegistration): Row {
   const a = appointmentOf(r);
   const exit = a.abnormalExit;
   const yard = yards()[r.deliveryPlanCode];
-  const owesManageFee = r.managementFee !== undefined && r.managementFee !== 0 && r.managementFeePayState !== 1;
-  const owesTechFee = r.techServiceFee !== undefined && r.techServiceFee !== 0 && r.techServiceFeePayState !== 1;
+  const owesManageFee =
+    r.managementFee !== undefined && r.managementFee !== 0 && r.managementFeePayState !== 1;
+  const owesTechFee =
+    r.techServiceFee !== undefined && r.techServiceFee !== 0 && r.techServiceFeePayState !== 1;
   const plan = planDetailOf(r.deliveryPlanCode);
   // A copy that keeps the plan's numbers as written ("30.0").
   const record: Row = plan === undefined ? {} : copyShallow(plan);
@@ -280,7 +286,8 @@ queueApi(Q.appointment, (call) => {
   if (r === undefined || r.deliveryPlanCode !== deliveryPlanCode) return jsonFail(500, '未查询到报号信息');
   if (positionOf(call.body) === undefined || typeof enableAutoObtainTicket !== 'boolean')
     return jsonFail(400, '参数错误');
-  if (typeof vehicleTonnage !== 'string' || !TONNAGE.test(vehicleTonnage)) return jsonFail(500, '装货吨位格式有误');
+  if (typeof vehicleTonnage !== 'string' || !TONNAGE.test(vehicleTonnage))
+    return jsonFail(500, '装货吨位格式有误');
   if (nextState(r, 'appoint') === undefined) return jsonFail(500, '当前报号单不可预约');
   const refusal = needsPound(r) ?? takePlace(r.deliveryPlanCode, appointmentDate);
   if (refusal !== undefined) return jsonFail(500, refusal);
@@ -342,7 +349,8 @@ queueApi(Q.takeNum, (call) => {
   const refusal = needsPound(r) ?? outOfRange(r, call.body);
   if (refusal !== undefined) return jsonFail(500, refusal);
   if (forwardGetTicket !== undefined) {
-    if (forwardGetTicket !== true || newRegistrationDate !== earlierDay(r)) return jsonFail(500, '该日期已无余号');
+    if (forwardGetTicket !== true || newRegistrationDate !== earlierDay(r))
+      return jsonFail(500, '该日期已无余号');
     takePlace(r.deliveryPlanCode, newRegistrationDate);
     appointmentOf(r).appointmentDate = newRegistrationDate as number;
   }
@@ -504,7 +512,8 @@ queueApi(Q.initAbnormalExit, (call) => {
 queueApi(Q.cancelAbnormalExit, (call) => {
   const r = ownRegistration(call);
   const exit = r?.appointment?.abnormalExit;
-  if (r === undefined || exit === undefined || exit.checkAbnormalExit) return jsonFail(500, '当前报号单无需继续装货');
+  if (r === undefined || exit === undefined || exit.checkAbnormalExit)
+    return jsonFail(500, '当前报号单无需继续装货');
   if (exit.auditPassed === true) {
     stepRegistration(r, 'cancel');
     return jsonFail(AUDIT_OK, '成功', { cancelSuccess: false, message: '场内已审核通过，报号单已取消' });

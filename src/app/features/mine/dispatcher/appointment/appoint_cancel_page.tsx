@@ -17,12 +17,15 @@ export function AppointCancelPage({ addressPair }: { addressPair?: AddressPair }
     popBack(context);
     return false;
   });
-  const both = addressPair instanceof Pair && addressPair.first !== undefined && addressPair.second !== undefined;
+  const both =
+    addressPair instanceof Pair && addressPair.first !== undefined && addressPair.second !== undefined;
   return (
     <div className={styles.page} data-testid="appoint_cancel_page">
       <QVAppBar
         title="报号取消"
-        leadingWidget={<img className={styles.close} src={assetSrc('asset/image/commen/ico_nav_qx@2x.png')} alt="关闭" />}
+        leadingWidget={
+          <img className={styles.close} src={assetSrc('asset/image/commen/ico_nav_qx@2x.png')} alt="关闭" />
+        }
         onBack={() => popBack(context)}
       />
       <div className={styles.strip}>已取消</div>

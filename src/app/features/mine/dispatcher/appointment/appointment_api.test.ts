@@ -16,17 +16,42 @@ describe('the appointment requests on the wire', () => {
       '/tms/driverqueue/queryDeliveryInfo',
       { deliveryPlanCode: 'DP59005', registrationCode: 'RG97012', deviceType: 0 },
     ],
-    ['the queue position', () => AppointmentApi.takeNumInfo('RG97031'), '/tms/driverqueue/queryTicketCurrentNumber', { registrationCode: 'RG97031' }],
-    ['the number change', () => AppointmentApi.numberChangeDetails('RG97021'), '/tms/driverqueue/getNumberChangeDetails', { registrationCode: 'RG97021' }],
-    ['the change read', () => AppointmentApi.clearOriginNumber('TG97021'), '/tms/driverqueue/clearUnreadOldOldNumbers', { ticketGetCode: 'TG97021' }],
-    ['the yard nodes', () => AppointmentApi.nodeList('RG97051'), '/tms/driverqueue/venueProcessNodeList', { registrationCode: 'RG97051' }],
+    [
+      'the queue position',
+      () => AppointmentApi.takeNumInfo('RG97031'),
+      '/tms/driverqueue/queryTicketCurrentNumber',
+      { registrationCode: 'RG97031' },
+    ],
+    [
+      'the number change',
+      () => AppointmentApi.numberChangeDetails('RG97021'),
+      '/tms/driverqueue/getNumberChangeDetails',
+      { registrationCode: 'RG97021' },
+    ],
+    [
+      'the change read',
+      () => AppointmentApi.clearOriginNumber('TG97021'),
+      '/tms/driverqueue/clearUnreadOldOldNumbers',
+      { ticketGetCode: 'TG97021' },
+    ],
+    [
+      'the yard nodes',
+      () => AppointmentApi.nodeList('RG97051'),
+      '/tms/driverqueue/venueProcessNodeList',
+      { registrationCode: 'RG97051' },
+    ],
     [
       'the fee state',
       () => AppointmentApi.manageFeeStatus('RG97051'),
       '/tms/driverqueue/queryManagementFeePrePayInfo',
       { registrationCode: 'RG97051', deviceType: 0 },
     ],
-    ['the addresses', () => AppointmentApi.orderAddresses('RG97091'), '/tms/driverqueue/getRegistrationOrderAddress', { registrationCode: 'RG97091' }],
+    [
+      'the addresses',
+      () => AppointmentApi.orderAddresses('RG97091'),
+      '/tms/driverqueue/getRegistrationOrderAddress',
+      { registrationCode: 'RG97091' },
+    ],
     [
       'the loading count',
       () => AppointmentApi.saveLoadingCount('RG97091', 36),
@@ -62,11 +87,22 @@ describe('the appointment requests on the wire', () => {
       '/tms/driverqueue/addDriverAppointmentAgain',
       { registrationCode: 'RG97022', appointmentDate: 1782835200000, ...AT },
     ],
-    ['the ticket check', () => AppointmentApi.takeRemind('RG97021', AT), '/tms/driverqueue/remindDriverGetTicket', { registrationCode: 'RG97021', ...AT }],
-    ['a ticket', () => AppointmentApi.takeNum('RG97021', undefined, AT), '/tms/driverqueue/addDriverGetTicket', { registrationCode: 'RG97021', ...AT }],
+    [
+      'the ticket check',
+      () => AppointmentApi.takeRemind('RG97021', AT),
+      '/tms/driverqueue/remindDriverGetTicket',
+      { registrationCode: 'RG97021', ...AT },
+    ],
+    [
+      'a ticket',
+      () => AppointmentApi.takeNum('RG97021', undefined, AT),
+      '/tms/driverqueue/addDriverGetTicket',
+      { registrationCode: 'RG97021', ...AT },
+    ],
     [
       'a ticket on the earlier day',
-      () => AppointmentApi.takeNum('RG97021', { forwardGetTicket: true, newRegistrationDate: 1782662400000 }, AT),
+      () =>
+        AppointmentApi.takeNum('RG97021', { forwardGetTicket: true, newRegistrationDate: 1782662400000 }, AT),
       '/tms/driverqueue/addDriverGetTicket',
       { registrationCode: 'RG97021', forwardGetTicket: true, newRegistrationDate: 1782662400000, ...AT },
     ],
@@ -76,16 +112,36 @@ describe('the appointment requests on the wire', () => {
       '/tms/driverqueue/addDriverGetTicket',
       { registrationCode: 'RG97021', forwardGetTicket: true, ...AT },
     ],
-    ['a renewal', () => AppointmentApi.takeNumAgain('RG97031', AT), '/tms/driverqueue/addDriverGetTicketAgain', { registrationCode: 'RG97031', ...AT }],
+    [
+      'a renewal',
+      () => AppointmentApi.takeNumAgain('RG97031', AT),
+      '/tms/driverqueue/addDriverGetTicketAgain',
+      { registrationCode: 'RG97031', ...AT },
+    ],
     [
       'the pound pictures',
       () => AppointmentApi.uploadPound('RG97021', ['/standin/pound/slip-5.svg']),
       '/tms/driverqueue/registrationOrderPound/batchAdd',
       { registrationCode: 'RG97021', tmsLoadPoundUrlList: ['/standin/pound/slip-5.svg'] },
     ],
-    ['the stored slips', () => AppointmentApi.poundFiles('RG97051'), '/tms/driverqueue/getPoundFileList', { registrationCode: 'RG97051' }],
-    ['giving up', () => AppointmentApi.initAbnormalExit('RG97053'), '/tms/venueAudit/initAbnormalExit', { registrationCode: 'RG97053' }],
-    ['going on', () => AppointmentApi.cancelAbnormalExit('RG97054'), '/tms/venueAudit/cancelAbnormalExit', { registrationCode: 'RG97054' }],
+    [
+      'the stored slips',
+      () => AppointmentApi.poundFiles('RG97051'),
+      '/tms/driverqueue/getPoundFileList',
+      { registrationCode: 'RG97051' },
+    ],
+    [
+      'giving up',
+      () => AppointmentApi.initAbnormalExit('RG97053'),
+      '/tms/venueAudit/initAbnormalExit',
+      { registrationCode: 'RG97053' },
+    ],
+    [
+      'going on',
+      () => AppointmentApi.cancelAbnormalExit('RG97054'),
+      '/tms/venueAudit/cancelAbnormalExit',
+      { registrationCode: 'RG97054' },
+    ],
   ])('%s', async (_name, send, path, body) => {
     await send();
     const [url, sent] = jsonWire(path);
@@ -142,22 +198,39 @@ describe('reading the answers', () => {
   });
 
   it.each([
-    ['code 200 is the audit\'s success', answer(200, { isOpen: true }, '已提交'), true, '已提交'],
+    ["code 200 is the audit's success", answer(200, { isOpen: true }, '已提交'), true, '已提交'],
     ['code 0 is not', answer(0, { isOpen: true }), false, '成功'],
-    ['another code is a refusal with its message', answer(500, null, '审核中，请勿重复提交'), false, '审核中，请勿重复提交'],
+    [
+      'another code is a refusal with its message',
+      answer(500, null, '审核中，请勿重复提交'),
+      false,
+      '审核中，请勿重复提交',
+    ],
   ])('giving up: %s', async (_name, raw, success, message) => {
     addFault({ path: '/tms/venueAudit/initAbnormalExit', raw, times: 1 });
     const result = await AppointmentApi.initAbnormalExit('RG97053');
-    expect([result.isSuccess, result.message, result.getCode()]).toEqual([success, message, JSON.parse(raw).code]);
+    expect([result.isSuccess, result.message, result.getCode()]).toEqual([
+      success,
+      message,
+      JSON.parse(raw).code,
+    ]);
     if (result.isSuccess) expect(result.value?.isOpen).toBe(true);
   });
 
   it('going on: code 200 reads its answer; a wrong type in it is unreadable', async () => {
-    addFault({ path: '/tms/venueAudit/cancelAbnormalExit', raw: answer(200, { cancelSuccess: false, message: '已取消' }), times: 1 });
+    addFault({
+      path: '/tms/venueAudit/cancelAbnormalExit',
+      raw: answer(200, { cancelSuccess: false, message: '已取消' }),
+      times: 1,
+    });
     const read = await AppointmentApi.cancelAbnormalExit('RG97054');
     expect(read.isSuccess && [read.value?.cancelSuccess, read.value?.message]).toEqual([false, '已取消']);
     quietWarnings();
-    addFault({ path: '/tms/venueAudit/cancelAbnormalExit', raw: answer(200, { cancelSuccess: 'no' }), times: 1 });
+    addFault({
+      path: '/tms/venueAudit/cancelAbnormalExit',
+      raw: answer(200, { cancelSuccess: 'no' }),
+      times: 1,
+    });
     const bad = await AppointmentApi.cancelAbnormalExit('RG97054');
     expect([bad.isSuccess, bad.message]).toEqual([false, '服务异常']);
   });

@@ -87,7 +87,10 @@ function readAudit<T>(request: string, answer: IBaseEntity, read: (data: unknown
 /** The queue gateway's requests of one registration's appointment, ticket and yard. */
 export const AppointmentApi = {
   /** The registration's record with its plan. */
-  async detail(deliveryPlanCode: string, registrationCode: string): Promise<ApiResult<AppointmentDetailBean>> {
+  async detail(
+    deliveryPlanCode: string,
+    registrationCode: string,
+  ): Promise<ApiResult<AppointmentDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryAppointmentInfo, {
       deliveryPlanCode,
       registrationCode,
@@ -123,19 +126,27 @@ export const AppointmentApi = {
   },
 
   async manageFeeStatus(registrationCode: string): Promise<ApiResult<ManageFeeStatusBean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.checkPayStatus, { registrationCode, deviceType: 0 });
+    const answer = await NetService.trvNewPost(TrvWebConfig.checkPayStatus, {
+      registrationCode,
+      deviceType: 0,
+    });
     return readAnswer('checkPayStatus', answer, dataAs.record(ManageFeeStatusBean));
   },
 
   async orderAddresses(registrationCode: string): Promise<ApiResult<RegistrationOrderAddressBean[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.getRegistrationOrderAddress, { registrationCode });
+    const answer = await NetService.trvNewPost(TrvWebConfig.getRegistrationOrderAddress, {
+      registrationCode,
+    });
     return readAnswer('getRegistrationOrderAddress', answer, (data) =>
       RegistrationOrderAddressBean.fromMap(data),
     );
   },
 
   async saveLoadingCount(registrationCode: string, loadingCount: number): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.saveLoadingCount, { registrationCode, loadingCount });
+    const answer = await NetService.trvNewPost(TrvWebConfig.saveLoadingCount, {
+      registrationCode,
+      loadingCount,
+    });
     return readAnswer('saveLoadingCount', answer);
   },
 
@@ -198,12 +209,16 @@ export const AppointmentApi = {
   /** "放弃装货": whether the registration goes on (open) or is cancelled. */
   async initAbnormalExit(registrationCode: string): Promise<ApiResult<AbnormalExitConfigBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.initAbnormalExit, { registrationCode });
-    return readAudit('initAbnormalExit', answer, (data) => AbnormalExitConfigBean.fromJson(optionalMap(data)));
+    return readAudit('initAbnormalExit', answer, (data) =>
+      AbnormalExitConfigBean.fromJson(optionalMap(data)),
+    );
   },
 
   /** "继续装货": whether the give-up was withdrawn, with the yard's word. */
   async cancelAbnormalExit(registrationCode: string): Promise<ApiResult<CancelAbnormalExitBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.cancelAbnormalExit, { registrationCode });
-    return readAudit('cancelAbnormalExit', answer, (data) => CancelAbnormalExitBean.fromJson(optionalMap(data)));
+    return readAudit('cancelAbnormalExit', answer, (data) =>
+      CancelAbnormalExitBean.fromJson(optionalMap(data)),
+    );
   },
 };

@@ -12,12 +12,36 @@ import { bodiesOf, DETAIL, hud, loaded, openDetail, paths, Q } from '@sandbox/ap
 describe('what a state loads and shows', () => {
   it.each([
     ['RG97012', [], '预约到场', '', '立即预约', false, false],
-    ['RG97021', ['queryTicketCurrentNumber', 'getNumberChangeDetails'], '已预约', '重新预约', '立即取号', false, false],
-    ['RG97031', ['queryTicketCurrentNumber', 'getNumberChangeDetails'], '已取号', '重新取号', '重新预约', true, false],
+    [
+      'RG97021',
+      ['queryTicketCurrentNumber', 'getNumberChangeDetails'],
+      '已预约',
+      '重新预约',
+      '立即取号',
+      false,
+      false,
+    ],
+    [
+      'RG97031',
+      ['queryTicketCurrentNumber', 'getNumberChangeDetails'],
+      '已取号',
+      '重新取号',
+      '重新预约',
+      true,
+      false,
+    ],
     ['RG97041', [], '已叫号', '重新取号', '重新预约', true, false],
     ['RG97042', [], '已过号', '重新取号', '重新预约', true, false],
     ['RG97043', [], '已过号', '', '重新预约', false, false],
-    ['RG97051', ['venueProcessNodeList', 'queryManagementFeePrePayInfo'], '已入场', '查看二维码', '缴纳管理费50元', true, true],
+    [
+      'RG97051',
+      ['venueProcessNodeList', 'queryManagementFeePrePayInfo'],
+      '已入场',
+      '查看二维码',
+      '缴纳管理费50元',
+      true,
+      true,
+    ],
     [
       'RG97053',
       ['venueProcessNodeList', 'getRegistrationOrderAddress', 'queryManagementFeePrePayInfo'],
@@ -45,15 +69,22 @@ describe('what a state loads and shows', () => {
       true,
       true,
     ],
-  ])('%s loads %o; title %s, buttons %s / %s, refresh %s, map %s', async (code, extra, title, left, right, refresh, map) => {
-    vi.spyOn(InputEditDialog2, 'show').mockResolvedValue(undefined);
-    const { model } = await loaded(code);
-    const loads = paths().filter((p) => !['queryDeliveryInfo', 'queryFactoryAreaRule'].includes(p) && !p.startsWith('/'));
-    expect(loads.sort()).toEqual([...extra].sort());
-    expect(bodiesOf(DETAIL)).toEqual([{ deliveryPlanCode: 'DP59005', registrationCode: code, deviceType: 0 }]);
-    expect([model.getTitle(), model.getLeftText(), model.getRightText()]).toEqual([title, left, right]);
-    expect([model.canRefreshStatus(), model.showMapAndRefresh]).toEqual([refresh, map]);
-  });
+  ])(
+    '%s loads %o; title %s, buttons %s / %s, refresh %s, map %s',
+    async (code, extra, title, left, right, refresh, map) => {
+      vi.spyOn(InputEditDialog2, 'show').mockResolvedValue(undefined);
+      const { model } = await loaded(code);
+      const loads = paths().filter(
+        (p) => !['queryDeliveryInfo', 'queryFactoryAreaRule'].includes(p) && !p.startsWith('/'),
+      );
+      expect(loads.sort()).toEqual([...extra].sort());
+      expect(bodiesOf(DETAIL)).toEqual([
+        { deliveryPlanCode: 'DP59005', registrationCode: code, deviceType: 0 },
+      ]);
+      expect([model.getTitle(), model.getLeftText(), model.getRightText()]).toEqual([title, left, right]);
+      expect([model.canRefreshStatus(), model.showMapAndRefresh]).toEqual([refresh, map]);
+    },
+  );
 
   it('the record fills the tonnage, the vehicle type, the slips and the gate code', async () => {
     const { model } = await loaded('RG97013');
@@ -72,7 +103,11 @@ describe('what a state loads and shows', () => {
     const { model } = openDetail('RG97012');
     model.tonnageController.text = '9';
     await until(() => model.detailBean !== undefined);
-    expect([model.tonnageController.text, model.selectCarTypeBean, model.photoList]).toEqual(['', undefined, []]);
+    expect([model.tonnageController.text, model.selectCarTypeBean, model.photoList]).toEqual([
+      '',
+      undefined,
+      [],
+    ]);
   });
 
   it('a cancelled registration opens the cancelled page with the addresses known so far, and shows nothing', async () => {
@@ -90,18 +125,21 @@ describe('failures of the loads', () => {
     ['a refusal', '{"code":500,"message":"报号单不存在","data":null}', '报号单不存在'],
     ['a success without the record', '{"code":0,"message":"成功","data":{}}', '服务异常'],
     ['a success without data', '{"code":0,"message":"成功","data":null}', '服务异常'],
-  ])('%s on the first load: its message in the middle, kept with a retry; the retry loads', async (_n, raw, message) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const toast = vi.mocked(QVHud.toast);
-    addFault({ path: DETAIL, raw, times: 1 });
-    const { model } = openDetail('RG97012');
-    await until(() => model.loadFailure !== undefined);
-    expect(model.loadFailure).toBe(message);
-    expect(toast).toHaveBeenCalledWith(message, { alignment: QVAlignment.center });
-    model.request();
-    await until(() => model.detailBean !== undefined);
-    expect([model.loadFailure, model.getRightText()]).toEqual([undefined, '立即预约']);
-  });
+  ])(
+    '%s on the first load: its message in the middle, kept with a retry; the retry loads',
+    async (_n, raw, message) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const toast = vi.mocked(QVHud.toast);
+      addFault({ path: DETAIL, raw, times: 1 });
+      const { model } = openDetail('RG97012');
+      await until(() => model.loadFailure !== undefined);
+      expect(model.loadFailure).toBe(message);
+      expect(toast).toHaveBeenCalledWith(message, { alignment: QVAlignment.center });
+      model.request();
+      await until(() => model.detailBean !== undefined);
+      expect([model.loadFailure, model.getRightText()]).toEqual([undefined, '立即预约']);
+    },
+  );
 
   it('a failed reload keeps the record shown', async () => {
     const { model } = await loaded('RG97012');

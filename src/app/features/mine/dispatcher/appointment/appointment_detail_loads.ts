@@ -36,8 +36,10 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The management fee's button text: the full fee first, then an additional one; empty when none is due. */
 export function getManageFeeString(feeState: ManageFeeStatusBean | undefined): string {
-  if (feeState?.hasNeedAllPay === true) return `缴纳管理费${plain(feeState, 'payableManagementFee') || '0'}元`;
-  if (feeState?.hasNeedAppendPay === true) return `补缴管理费${plain(feeState, 'appendManagementFee') || '0'}元`;
+  if (feeState?.hasNeedAllPay === true)
+    return `缴纳管理费${plain(feeState, 'payableManagementFee') || '0'}元`;
+  if (feeState?.hasNeedAppendPay === true)
+    return `补缴管理费${plain(feeState, 'appendManagementFee') || '0'}元`;
   return '';
 }
 
@@ -53,7 +55,10 @@ export function getAddressPair(addressList: readonly RegistrationOrderAddressBea
 }
 
 /** The loading address, then the unloading address; either may be absent. */
-export type AddressPair = Pair<RegistrationOrderAddressBean, RegistrationOrderAddressBean>;
+export type AddressPair = Pair<
+  RegistrationOrderAddressBean | undefined,
+  RegistrationOrderAddressBean | undefined
+>;
 
 /**
  * The appointment detail's record and what it loads beside it, the texts it derives for the page, and
@@ -181,7 +186,8 @@ export class AppointmentDetailLoads extends QVBaseViewModel {
   }
 
   makeSelectCarTypeBean(vehicleType: VehicleTypeConfigDetailRsp | undefined): void {
-    this.selectCarTypeBean = vehicleType === undefined ? undefined : SelectCarResultBean.fromConfig(vehicleType);
+    this.selectCarTypeBean =
+      vehicleType === undefined ? undefined : SelectCarResultBean.fromConfig(vehicleType);
   }
 
   private async queryPlanRule(generation: number): Promise<void> {
@@ -270,7 +276,10 @@ export class AppointmentDetailLoads extends QVBaseViewModel {
   async saveLoadingCount(count: number): Promise<void> {
     if (this.savingCount) return;
     this.savingCount = true;
-    const answer = await QVHud.during(AppointmentApi.saveLoadingCount(this.registrationCode, count), '请稍后...');
+    const answer = await QVHud.during(
+      AppointmentApi.saveLoadingCount(this.registrationCode, count),
+      '请稍后...',
+    );
     this.savingCount = false;
     if (this.disposed) return;
     QVHud.toast(answer.isSuccess ? '保存成功' : answer.message);
@@ -300,9 +309,7 @@ export class AppointmentDetailLoads extends QVBaseViewModel {
   /** The refresh button: while queued or called, in the yard, or passed with a renewable ticket. */
   canRefreshStatus(): boolean {
     const s = this.driverStatus;
-    return (
-      [31, 41, 52, 54].includes(s) || this.showMapAndRefresh || (s === 42 && this.overNumberType === 1)
-    );
+    return [31, 41, 52, 54].includes(s) || this.showMapAndRefresh || (s === 42 && this.overNumberType === 1);
   }
 
   getAddressPair(): AddressPair {

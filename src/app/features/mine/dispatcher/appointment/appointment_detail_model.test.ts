@@ -29,40 +29,47 @@ const dates = (...days: (AppointmentDateBean | undefined)[]) => {
   for (const d of days) spy.mockResolvedValueOnce(d);
   return spy;
 };
-const autoTickets = (report: number | undefined) => vi.spyOn(AutoTakeNoDialog, 'show').mockResolvedValue(report);
+const autoTickets = (report: number | undefined) =>
+  vi.spyOn(AutoTakeNoDialog, 'show').mockResolvedValue(report);
 const reloaded = (model: AppointmentDetailModel, status: number) =>
   until(() => model.driverStatus === status && hud.open() === 0);
 /** A pound photo the file host stored, as the photo cell adds it. */
 const storedPhoto = () =>
-  new QVImageItem(standInUploads.make('slip.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8, 0xff])), 'tmp/1.jpg');
+  new QVImageItem(
+    standInUploads.make('slip.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8, 0xff])),
+    'tmp/1.jpg',
+  );
 
 describe('the first appointment', () => {
   it.each([
     [0, true, ['预约成功', '取号成功'], 31],
     [1, false, ['预约成功'], 21],
-  ])('the automatic-ticket answer %s: sent as %s, toasts %o, state %s', async (report, auto, toasts, state) => {
-    const { model, context } = await loaded('RG97012');
-    model.photoList.push(storedPhoto());
-    model.tonnageController.text = ' 3 2.5 ';
-    dates(JUNE_29);
-    const asked = autoTickets(report);
-    await model.rightBtnClick(context);
-    await reloaded(model, state);
-    expect(asked).toHaveBeenCalledTimes(1);
-    expect(bodiesOf(APPOINT)).toEqual([
-      {
-        deliveryPlanCode: 'DP59005',
-        registrationCode: 'RG97012',
-        appointmentDate: new Date(2026, 5, 29).getTime(),
-        vehicleTonnage: '32.5',
-        enableAutoObtainTicket: auto,
-        ...AT,
-      },
-    ]);
-    expect(bodiesOf(TICKET)).toHaveLength(auto ? 1 : 0);
-    expect(hud.toasts).toEqual(toasts);
-    expect(vi.mocked(QVHud.toast).mock.calls[0]).toEqual(['预约成功', { alignment: QVAlignment.center }]);
-  });
+  ])(
+    'the automatic-ticket answer %s: sent as %s, toasts %o, state %s',
+    async (report, auto, toasts, state) => {
+      const { model, context } = await loaded('RG97012');
+      model.photoList.push(storedPhoto());
+      model.tonnageController.text = ' 3 2.5 ';
+      dates(JUNE_29);
+      const asked = autoTickets(report);
+      await model.rightBtnClick(context);
+      await reloaded(model, state);
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(bodiesOf(APPOINT)).toEqual([
+        {
+          deliveryPlanCode: 'DP59005',
+          registrationCode: 'RG97012',
+          appointmentDate: new Date(2026, 5, 29).getTime(),
+          vehicleTonnage: '32.5',
+          enableAutoObtainTicket: auto,
+          ...AT,
+        },
+      ]);
+      expect(bodiesOf(TICKET)).toHaveLength(auto ? 1 : 0);
+      expect(hud.toasts).toEqual(toasts);
+      expect(vi.mocked(QVHud.toast).mock.calls[0]).toEqual(['预约成功', { alignment: QVAlignment.center }]);
+    },
+  );
 
   it.each([
     ['the sheet closed without a day', undefined, 0],
@@ -84,7 +91,9 @@ describe('the first appointment', () => {
     model.photoList.push(...photos);
     autoTickets(1);
     await model.rightBtnClick(context);
-    expect(bodiesOf(POUND)).toEqual([{ registrationCode: 'RG97012', tmsLoadPoundUrlList: photos.map((p) => p.url) }]);
+    expect(bodiesOf(POUND)).toEqual([
+      { registrationCode: 'RG97012', tmsLoadPoundUrlList: photos.map((p) => p.url) },
+    ]);
     expect(bodiesOf(APPOINT)).toHaveLength(1);
   });
 
@@ -184,7 +193,9 @@ describe('taking a ticket', () => {
     QVLocation.instance.longitude = lon;
     vi.spyOn(TakeNoRemindDialog, 'show').mockResolvedValue(0);
     await model.rightBtnClick(context);
-    expect(bodiesOf(REMIND)).toEqual([{ registrationCode: 'RG97021', driverLatitude: lat, driverLongitude: lon }]);
+    expect(bodiesOf(REMIND)).toEqual([
+      { registrationCode: 'RG97021', driverLatitude: lat, driverLongitude: lon },
+    ]);
   });
 
   it('a refused ticket is told at the bottom and the page stays as it was', async () => {
@@ -236,13 +247,19 @@ describe('the gate code', () => {
     await model.leftBtnClick(context);
     expect(dialog.mock.calls.map((c) => c[1])).toEqual([
       {
-        qrText: '{"registrationCode":"RG97051","appointmentCode":"AP97051","plateNumber":"晋E97051","source":"tms"}',
+        qrText:
+          '{"registrationCode":"RG97051","appointmentCode":"AP97051","plateNumber":"晋E97051","source":"tms"}',
         ticketNumber: '3',
         registrationCode: 'RG97051',
         showRegistrationCode: true,
       },
       {
-        qrText: JSON.stringify({ registrationCode: 'RG97051', appointmentCode: 'AP97051', plateNumber: 'A"},"x":{"', source: 'tms' }),
+        qrText: JSON.stringify({
+          registrationCode: 'RG97051',
+          appointmentCode: 'AP97051',
+          plateNumber: 'A"},"x":{"',
+          source: 'tms',
+        }),
         ticketNumber: '',
         registrationCode: 'RG97051',
         showRegistrationCode: true,
@@ -262,10 +279,16 @@ describe('the management fee', () => {
     const { model, context } = await loaded('RG97051');
     testHost().script.wxPay = 'silent';
     await model.rightBtnClick(context);
-    expect(bodiesOf(`${Q}registrationPay`)).toEqual([{ registrationCode: 'RG97051', payType: 5, amount: 50, source: 3 }]);
+    expect(bodiesOf(`${Q}registrationPay`)).toEqual([
+      { registrationCode: 'RG97051', payType: 5, amount: 50, source: 3 },
+    ]);
     // A fee page pays a fee of its own, and WeChat says it was paid.
     testHost().script.wxPay = 'success';
-    const other = new PayCostViewModel({ registrationCode: 'RG60002', deliveryPlanCode: 'DP60001', from: PayCostFrom.apply });
+    const other = new PayCostViewModel({
+      registrationCode: 'RG60002',
+      deliveryPlanCode: 'DP60001',
+      from: PayCostFrom.apply,
+    });
     other.startWork();
     await until(() => other.payModel !== undefined);
     await other.onTapPay(3, other.payModel?.managementFee);
@@ -295,8 +318,10 @@ describe('the management fee', () => {
     ['a pay order without its WeChat part', null, '支付失败: 服务异常'],
   ])('%s: told, nothing handed to WeChat', async (_name, fee, toast) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (fee !== null) addFault({ path: `${Q}queryManagementFeePrePayInfo`, raw: `{"code":0,"data":${fee}}`, times: 1 });
-    else addFault({ path: `${Q}registrationPay`, raw: '{"code":0,"data":{"wechatPrepayParam":"x"}}', times: 1 });
+    if (fee !== null)
+      addFault({ path: `${Q}queryManagementFeePrePayInfo`, raw: `{"code":0,"data":${fee}}`, times: 1 });
+    else
+      addFault({ path: `${Q}registrationPay`, raw: '{"code":0,"data":{"wechatPrepayParam":"x"}}', times: 1 });
     const { model, context } = await loaded('RG97051');
     await model.rightBtnClick(context);
     expect(hud.toasts.at(-1)).toMatch(toast.split(':')[0]!);
@@ -312,14 +337,18 @@ describe('vehicle type, slips and the yard map', () => {
     await model.selectCarType(context);
     expect(push.mock.calls[0]).toEqual([
       '/select_car_type',
-      { deliveryPlanCode: 'DP59005', registrationCode: 'RG97012', selectCarTypeBean: expect.any(SelectCarResultBean) },
+      {
+        deliveryPlanCode: 'DP59005',
+        registrationCode: 'RG97012',
+        selectCarTypeBean: expect.any(SelectCarResultBean),
+      },
     ]);
     expect(model.selectCarTypeBean).toBe(chosen);
     await model.selectCarType(context);
     expect(model.selectCarTypeBean).toBe(chosen);
   });
 
-  it('a plan without a choice: the answer\'s message even on success', async () => {
+  it("a plan without a choice: the answer's message even on success", async () => {
     addFault({ path: `${Q}check`, raw: '{"code":0,"message":"该计划无需选择车型","data":false}', times: 1 });
     const { model, context, navigator } = await loaded('RG97012');
     const push = vi.spyOn(navigator, 'pushNamed');
@@ -335,7 +364,11 @@ describe('vehicle type, slips and the yard map', () => {
       '/standin/pound/slip-1.svg',
       '/standin/pound/slip-2.svg',
     ]);
-    addFault({ path: `${Q}getPoundFileList`, raw: '{"code":0,"data":[{"tmsLoadPoundUrl":""},{"id":2}]}', times: 1 });
+    addFault({
+      path: `${Q}getPoundFileList`,
+      raw: '{"code":0,"data":[{"tmsLoadPoundUrl":""},{"id":2}]}',
+      times: 1,
+    });
     await model.queryPoundFileList(context);
     expect([hud.toasts, viewer.mock.calls.length]).toEqual([['暂无磅单图片'], 1]);
   });
@@ -346,7 +379,9 @@ describe('vehicle type, slips and the yard map', () => {
     const { model, context } = await loaded('RG97051');
     const viewer = vi.spyOn(QVImageBrower, 'open').mockResolvedValue(undefined);
     await model.areaMap(context);
-    expect(viewer.mock.calls[0]?.[1].map((p) => p.url)).toEqual(['https://files.tarvo.test/standin/yard/venue_map.svg']);
+    expect(viewer.mock.calls[0]?.[1].map((p) => p.url)).toEqual([
+      'https://files.tarvo.test/standin/yard/venue_map.svg',
+    ]);
     model.detailBean!.venueMapUrl = '';
     await model.areaMap(context);
     expect([hud.toasts, viewer.mock.calls.length]).toEqual([['企业未上传场区地图'], 1]);
@@ -357,11 +392,39 @@ describe('vehicle type, slips and the yard map', () => {
 describe('the abnormal exit', () => {
   const AUDIT = '/tms/venueAudit/';
   it.each([
-    ['giving up, the registration kept', 'RG97053', 0, `${AUDIT}initAbnormalExit`, '{"isOpen":true}', 'reload'],
-    ['giving up, the registration cancelled', 'RG97053', 0, `${AUDIT}initAbnormalExit`, '{"isOpen":false}', 'cancelled'],
+    [
+      'giving up, the registration kept',
+      'RG97053',
+      0,
+      `${AUDIT}initAbnormalExit`,
+      '{"isOpen":true}',
+      'reload',
+    ],
+    [
+      'giving up, the registration cancelled',
+      'RG97053',
+      0,
+      `${AUDIT}initAbnormalExit`,
+      '{"isOpen":false}',
+      'cancelled',
+    ],
     ['giving up, no answer', 'RG97053', 0, `${AUDIT}initAbnormalExit`, 'null', 'cancelled'],
-    ['going on, withdrawn', 'RG97054', 0, `${AUDIT}cancelAbnormalExit`, '{"cancelSuccess":true,"message":"请继续装货"}', 'reload'],
-    ['going on, refused', 'RG97054', 0, `${AUDIT}cancelAbnormalExit`, '{"cancelSuccess":false,"message":"已取消"}', 'cancelled'],
+    [
+      'going on, withdrawn',
+      'RG97054',
+      0,
+      `${AUDIT}cancelAbnormalExit`,
+      '{"cancelSuccess":true,"message":"请继续装货"}',
+      'reload',
+    ],
+    [
+      'going on, refused',
+      'RG97054',
+      0,
+      `${AUDIT}cancelAbnormalExit`,
+      '{"cancelSuccess":false,"message":"已取消"}',
+      'cancelled',
+    ],
   ])('%s', async (_name, code, _i, path, data, outcome) => {
     addFault({ path, raw: `{"code":200,"message":"成功","data":${data}}`, times: 1 });
     const { model, context, navigator } = await loaded(code);
@@ -370,11 +433,13 @@ describe('the abnormal exit', () => {
     expect(bodiesOf(path)).toEqual([{ registrationCode: code }]);
     if (outcome === 'reload') await until(() => bodiesOf(`${Q}queryDeliveryInfo`).length === 2);
     else await until(() => navigator.currentRoute?.settings.name === '/appointTeamCancelRoute');
-    const pair = navigator.routes.find((r) => r.settings.name === '/appointTeamCancelRoute')?.settings.arguments as
-      | { first?: { addressType?: unknown }; second?: { addressType?: unknown } }
-      | undefined;
-    if (outcome === 'cancelled') expect([pair?.first?.addressType, pair?.second?.addressType]).toEqual([1, 2]);
-    expect(alerts[0]?.content).toBe(code === 'RG97053' ? '是否确认放弃装货，放弃后不可恢复，需要重新报号' : '是否继续装货？');
+    const pair = navigator.routes.find((r) => r.settings.name === '/appointTeamCancelRoute')?.settings
+      .arguments as { first?: { addressType?: unknown }; second?: { addressType?: unknown } } | undefined;
+    if (outcome === 'cancelled')
+      expect([pair?.first?.addressType, pair?.second?.addressType]).toEqual([1, 2]);
+    expect(alerts[0]?.content).toBe(
+      code === 'RG97053' ? '是否确认放弃装货，放弃后不可恢复，需要重新报号' : '是否继续装货？',
+    );
     const message = JSON.parse(data)?.message;
     if (code === 'RG97054') expect(hud.toasts).toEqual([message]);
   });
@@ -387,7 +452,10 @@ describe('the abnormal exit', () => {
     const alerts = scriptAlerts(0);
     await model.rightBtnClick(context);
     expect([alerts[0]?.okText, alerts[0]?.cancelText, alerts[0]?.title]).toEqual([ok, cancel, '']);
-    expect([bodiesOf('/tms/venueAudit/initAbnormalExit'), bodiesOf('/tms/venueAudit/cancelAbnormalExit')]).toEqual([[], []]);
+    expect([
+      bodiesOf('/tms/venueAudit/initAbnormalExit'),
+      bodiesOf('/tms/venueAudit/cancelAbnormalExit'),
+    ]).toEqual([[], []]);
   });
 
   it.each([

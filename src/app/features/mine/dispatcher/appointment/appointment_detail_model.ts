@@ -126,7 +126,10 @@ export class AppointmentDetailModel extends AppointmentYardActions {
       const report = await TakeNoRemindDialog.show(context, check.forwardDays, dateText);
       if (report === undefined || this.disposed) return;
       if (report === 1) {
-        await this.takeNumRequest(context, { forwardGetTicket: true, newRegistrationDate: check.leftTicketDate });
+        await this.takeNumRequest(context, {
+          forwardGetTicket: true,
+          newRegistrationDate: check.leftTicketDate,
+        });
         return;
       }
     }

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  assetSrc,
-  LoadFailureView,
-  QVBasePage,
-  QvPhotoBox,
-  useBuildContext,
-  useViewModel,
-} from '@qvkit';
+import { assetSrc, LoadFailureView, QVBasePage, QvPhotoBox, useBuildContext, useViewModel } from '@qvkit';
 import { AlignText } from '@app/components/widgets/align_text';
 import { TrvPhotoBoxBuilder } from '@app/components/widgets/trv_photo_box_builder';
 import { BottomCommonWidget } from '@app/features/appoint/bottom_common_widget';
@@ -39,7 +32,11 @@ function DetailBody() {
   const record = model.detailBean;
   return (
     <div className={`${plant.page} ${styles.page}`} data-testid="appointment_detail_page">
-      <img className={styles.header} src={assetSrc('asset/image/call_apply/pic_appointment_top_bg.svg')} alt="" />
+      <img
+        className={styles.header}
+        src={assetSrc('asset/image/call_apply/pic_appointment_top_bg.svg')}
+        alt=""
+      />
       <PlantTitleRow title={model.getTitle()} />
       {record === undefined ? (
         model.loadFailure !== undefined && (
@@ -120,16 +117,16 @@ function ContentList() {
           {record.vehicleTypeRequire === true && <CarTypeWidget />}
         </div>
       )}
-      {inside
-        ? nodes.length > 0 && (
-            <AdmissionBodyWidget nodeList={nodes} onViewPound={() => void model.queryPoundFileList(context)} />
-          )
-        : (
-            <>
-              {model.tradeType === '1' && <PoundPhotoCard />}
-              <CallBaseMessageWidget detail={record} context={context} />
-            </>
-          )}
+      {inside ? (
+        nodes.length > 0 && (
+          <AdmissionBodyWidget nodeList={nodes} onViewPound={() => void model.queryPoundFileList(context)} />
+        )
+      ) : (
+        <>
+          {model.tradeType === '1' && <PoundPhotoCard />}
+          <CallBaseMessageWidget detail={record} context={context} />
+        </>
+      )}
     </>
   );
 }
@@ -153,7 +150,9 @@ function Notices() {
   const notices: string[] = [];
   if (model.driverStatus === 12 && rules.length > 0) notices.push(rules[0] ?? '');
   if (record.displayAbandonFreight)
-    notices.push(record.checkAbnormalExit === true ? '确认放弃后，该报号单取消' : '已提交，场内人员审核通过后可出场');
+    notices.push(
+      record.checkAbnormalExit === true ? '确认放弃后，该报号单取消' : '已提交，场内人员审核通过后可出场',
+    );
   return (
     <>
       {notices.map((n, i) => (

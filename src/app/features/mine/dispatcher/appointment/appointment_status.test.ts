@@ -69,7 +69,10 @@ describe('the management fee button', () => {
   it.each([
     [undefined, ''],
     ['{}', ''],
-    ['{"hasNeedAllPay":true,"payableManagementFee":50,"hasNeedAppendPay":true,"appendManagementFee":20}', '缴纳管理费50元'],
+    [
+      '{"hasNeedAllPay":true,"payableManagementFee":50,"hasNeedAppendPay":true,"appendManagementFee":20}',
+      '缴纳管理费50元',
+    ],
     ['{"hasNeedAllPay":true,"payableManagementFee":50.0}', '缴纳管理费50.0元'],
     ['{"hasNeedAllPay":true}', '缴纳管理费0元'],
     ['{"hasNeedAllPay":false,"hasNeedAppendPay":true,"appendManagementFee":20.5}', '补缴管理费20.5元'],
@@ -83,17 +86,35 @@ describe('the management fee button', () => {
 describe('the address pair', () => {
   const list = (...types: (number | null)[]) =>
     RegistrationOrderAddressBean.fromMap(types.map((t, i) => ({ addressType: t, addressCode: `A${i}` })));
-  const codes = (pair: ReturnType<typeof getAddressPair>) => [pair.first?.addressCode, pair.second?.addressCode];
+  const codes = (pair: ReturnType<typeof getAddressPair>) => [
+    pair.first?.addressCode,
+    pair.second?.addressCode,
+  ];
   it.each([
     [[], [undefined, undefined]],
     [[1], ['A0', undefined]],
     [[2], [undefined, 'A0']],
     [[3], [undefined, undefined]],
-    [[1, 2], ['A0', 'A1']],
-    [[2, 1], ['A1', 'A0']],
-    [[1, 1, 2], ['A0', 'A1']],
-    [[2, 2, 1], ['A1', 'A0']],
-    [[null, 1], [undefined, undefined]],
+    [
+      [1, 2],
+      ['A0', 'A1'],
+    ],
+    [
+      [2, 1],
+      ['A1', 'A0'],
+    ],
+    [
+      [1, 1, 2],
+      ['A0', 'A1'],
+    ],
+    [
+      [2, 2, 1],
+      ['A1', 'A0'],
+    ],
+    [
+      [null, 1],
+      [undefined, undefined],
+    ],
   ])('types %o give %o', (types, expected) => {
     expect(codes(getAddressPair(list(...types)))).toEqual(expected);
   });

@@ -222,4 +222,5 @@ export class AppointmentYardActions extends AppointmentDetailLoads {
 }
 
 /** A stored picture's address with the file host in front. */
-const fullUrl = (item: QVImageItem): QVImageItem => new QVImageItem(TRVImageHost.getImageUrl(item.url), item.path);
+const fullUrl = (item: QVImageItem): QVImageItem =>
+  new QVImageItem(TRVImageHost.getImageUrl(item.url), item.path);

@@ -4,9 +4,7 @@ import { AppointmentDetailModel } from './appointment_detail_model';
 import styles from './appointment_detail.module.css';
 
 /** "请选择" until a type is chosen; else the first-level name, "/" between two names, the second-level name. */
-export function carTypeShowName(
-  bean: { parentName: string; vehicleTypeName: string } | undefined,
-): string {
+export function carTypeShowName(bean: { parentName: string; vehicleTypeName: string } | undefined): string {
   if (bean === undefined) return '请选择';
   const slash = bean.parentName !== '' && bean.vehicleTypeName !== '' ? '/' : '';
   return `${bean.parentName}${slash}${bean.vehicleTypeName}`;

@@ -18,7 +18,8 @@ const DESCRIPTION_LINE = 18;
  */
 export function isCurrentNode(list: readonly (AdmissionNodeBean | null)[], i: number): boolean {
   const node = list[i];
-  if (node === undefined || node === null || node.active === undefined || Number(node.active) !== 0) return false;
+  if (node === undefined || node === null || node.active === undefined || Number(node.active) !== 0)
+    return false;
   if (i === list.length - 1) return true;
   const next = list[i + 1];
   return next !== undefined && next !== null && Number(next.active) === 1;
@@ -39,7 +40,13 @@ export function connectorHeight(node: AdmissionNodeBean | null, noteHeight: numb
 /** The payment note's height at font size 13 and the width, three lines at most. */
 export function calculateTextHeight(text: string, width: number): number {
   const { height } = layOutText(
-    { fontSize: '13px', fontWeight: '400', lineHeight: `${DESCRIPTION_LINE}px`, whiteSpace: 'pre-wrap', width: `${width}px` },
+    {
+      fontSize: '13px',
+      fontWeight: '400',
+      lineHeight: `${DESCRIPTION_LINE}px`,
+      whiteSpace: 'pre-wrap',
+      width: `${width}px`,
+    },
     text,
   );
   return Math.min(height, 3 * DESCRIPTION_LINE);
@@ -93,7 +100,11 @@ function NodeItem({
         {current || passed ? (
           <img
             className={styles.marker}
-            src={assetSrc(current ? 'asset/image/call_apply/ico_node_current.svg' : 'asset/image/call_apply/ico_node_passed.svg')}
+            src={assetSrc(
+              current
+                ? 'asset/image/call_apply/ico_node_current.svg'
+                : 'asset/image/call_apply/ico_node_passed.svg',
+            )}
             alt=""
           />
         ) : (
@@ -106,7 +117,11 @@ function NodeItem({
           {node?.venueProcessNodeName ?? ''}
         </span>
         {current && (
-          <img className={styles.badge} src={assetSrc('asset/image/call_apply/tag_node_current.svg')} alt="当前节点" />
+          <img
+            className={styles.badge}
+            src={assetSrc('asset/image/call_apply/tag_node_current.svg')}
+            alt="当前节点"
+          />
         )}
         {node?.venueProcessNodeEnum === WEIGHING_NODE && passed && (
           <span role="button" className={styles.pound} onClick={onViewPound}>
@@ -129,10 +144,14 @@ function NodeItem({
         )}
         <div className={styles.details}>
           {showsPassTime(node) && (
-            <div className={styles.time}>{QVFormat.timeWithMillSeconds(auditTimeOf(node), 'yyyy-MM-dd HH:mm:ss')}</div>
+            <div className={styles.time}>
+              {QVFormat.timeWithMillSeconds(auditTimeOf(node), 'yyyy-MM-dd HH:mm:ss')}
+            </div>
           )}
           {note !== '' && <div className={styles.note}>{note}</div>}
-          {auditTimeOf(node) >= 1 && <div className={styles.operator}>操作人：{node?.operatorName ?? ''}</div>}
+          {auditTimeOf(node) >= 1 && (
+            <div className={styles.operator}>操作人：{node?.operatorName ?? ''}</div>
+          )}
         </div>
       </div>
     </div>
@@ -153,7 +172,13 @@ export function GoodsAddressWidget({ addressPair }: { addressPair: AddressPair }
   );
 }
 
-function ContactRow({ address, testId }: { address: RegistrationOrderAddressBean | undefined; testId: string }) {
+function ContactRow({
+  address,
+  testId,
+}: {
+  address: RegistrationOrderAddressBean | undefined;
+  testId: string;
+}) {
   const tel = address?.contactsTel ?? '';
   return (
     <div className={styles.row} data-testid={testId}>

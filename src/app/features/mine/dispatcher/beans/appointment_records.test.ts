@@ -37,22 +37,38 @@ describe('the appointment record', () => {
       bean.vehicleTypeConfigDetailRsp?.vehicleTypeName,
       bean.displayAbandonFreight,
       bean.checkAbnormalExit,
-    ]).toEqual(['06-29', '06-25', '', '300吨 | 10车', '85.0元/吨', ['/a.jpg', 'https://f.test/b.jpg'], '牵引车', true, false]);
+    ]).toEqual([
+      '06-29',
+      '06-25',
+      '',
+      '300吨 | 10车',
+      '85.0元/吨',
+      ['/a.jpg', 'https://f.test/b.jpg'],
+      '牵引车',
+      true,
+      false,
+    ]);
   });
 
   it.each([
     ['{}', '0 | 0车', '', false, undefined],
-    ['{"quantum": 12.5, "quantumUnit": 2, "planCarQuantity": 3, "freightPrice": 56}', '12.5方 | 3车', '56元/方', false, undefined],
+    [
+      '{"quantum": 12.5, "quantumUnit": 2, "planCarQuantity": 3, "freightPrice": 56}',
+      '12.5方 | 3车',
+      '56元/方',
+      false,
+      undefined,
+    ],
     ['{"quantumUnit": 9, "appointmentDate": 0, "tmsLoadPoundUrlList": []}', '0 | 0车', '', false, []],
     ['{"displayAbandonFreight": null, "tmsLoadPoundUrlList": null}', '0 | 0车', '', false, undefined],
   ])('%s: figures %s, price %s, abandon %s, slips %o', (json, figures, price, abandon, slips) => {
     const bean = detail(json);
-    expect([bean.getNumberAndCarNumber(), bean.getPrice(), bean.getTime(), bean.displayAbandonFreight]).toEqual([
-      figures,
-      price,
-      '',
-      abandon,
-    ]);
+    expect([
+      bean.getNumberAndCarNumber(),
+      bean.getPrice(),
+      bean.getTime(),
+      bean.displayAbandonFreight,
+    ]).toEqual([figures, price, '', abandon]);
     expect(bean.tmsLoadPoundUrlList).toEqual(slips);
   });
 
@@ -93,7 +109,9 @@ describe('the expected wait', () => {
 describe('the small records of the detail', () => {
   it('nodes keep a null element as a null entry; absent data is no node', () => {
     const nodes = AdmissionNodeBean.listOf(
-      readJson('[{"venueProcessNodeName":"过磅","active":1,"venueProcessNodeEnum":140,"nodeSequence":2},null]'),
+      readJson(
+        '[{"venueProcessNodeName":"过磅","active":1,"venueProcessNodeEnum":140,"nodeSequence":2},null]',
+      ),
     );
     expect(nodes.map((n) => n && [n.venueProcessNodeName, n.passed, n.venueProcessNodeEnum])).toEqual([
       ['过磅', true, 140],
@@ -118,7 +136,13 @@ describe('the small records of the detail', () => {
     );
     const json = address!.toJson();
     expect(Object.keys(json)).toHaveLength(16);
-    expect(json).toMatchObject({ addressType: 2, streetno: 8, isPrivate: '0', isDefault: null, latitude: 37.87 });
+    expect(json).toMatchObject({
+      addressType: 2,
+      streetno: 8,
+      isPrivate: '0',
+      isDefault: null,
+      latitude: 37.87,
+    });
   });
 
   it('the fee state, the pound file and the abnormal-exit answers', () => {
@@ -131,12 +155,16 @@ describe('the small records of the detail', () => {
       'hasNeedAllPay',
       'hasNeedAppendPay',
     ]);
-    expect(PoundFileBean.fromMap(readJson('[{"id":1,"tmsLoadPoundUrl":"/p.jpg"}]'))[0]?.tmsLoadPoundUrl).toBe('/p.jpg');
+    expect(PoundFileBean.fromMap(readJson('[{"id":1,"tmsLoadPoundUrl":"/p.jpg"}]'))[0]?.tmsLoadPoundUrl).toBe(
+      '/p.jpg',
+    );
     expect([CancelAbnormalExitBean.fromJson(null), AbnormalExitConfigBean.fromJson(null)]).toEqual([
       undefined,
       undefined,
     ]);
     expect(() => AbnormalExitConfigBean.fromJson({ isOpen: true, message: 1 })).toThrow('"message"');
-    expect(CancelAbnormalExitBean.fromJson({ cancelSuccess: false, message: '已取消' })?.message).toBe('已取消');
+    expect(CancelAbnormalExitBean.fromJson({ cancelSuccess: false, message: '已取消' })?.message).toBe(
+      '已取消',
+    );
   });
 });

@@ -1,12 +1,4 @@
-import {
-  asMap,
-  BeanFieldError,
-  beanTable,
-  f,
-  type Int,
-  type JsonMap,
-  QVBean,
-} from '@qvkit';
+import { asMap, BeanFieldError, beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -134,7 +126,11 @@ export class RegistrationOrderAddressBean extends QVBean {
 
   /** The addresses of an answer; absent data is an empty list. */
   static fromMap(data: unknown): RegistrationOrderAddressBean[] {
-    return listOf(data, (m) => RegistrationOrderAddressBean.fromJson(m), false) as RegistrationOrderAddressBean[];
+    return listOf(
+      data,
+      (m) => RegistrationOrderAddressBean.fromJson(m),
+      false,
+    ) as RegistrationOrderAddressBean[];
   }
 }
 

@@ -24,7 +24,10 @@ const run = (y: number, m: number, d: number, n: number) =>
 /** Each month as "title: cells", a blank cell as "·". */
 function drawn(entries: CallNumTimeBean[]): string[] {
   return [...calendarOf(entries)].map(
-    ([title, days]) => `${title}: ${monthCells(days).map((c) => (c === null ? '·' : c.day)).join(' ')}`,
+    ([title, days]) =>
+      `${title}: ${monthCells(days)
+        .map((c) => (c === null ? '·' : c.day))
+        .join(' ')}`,
   );
 }
 
@@ -32,7 +35,11 @@ describe('the calendar of the offered days', () => {
   it.each([
     ['Tue 27 Feb 2024, 5 days', run(2024, 2, 27, 5), ['2024年2月: · 27 28 29', '2024年3月: · · · · 1 2']],
     ['Sat 30 Dec 2023, 4 days', run(2023, 12, 30, 4), ['2023年12月: · · · · · 30 31', '2024年1月: 1 2']],
-    ['Sun 25 Aug 2024, 8 days', run(2024, 8, 25, 8), ['2024年8月: · · · · · · 25 26 27 28 29 30 31', '2024年9月: · · · · · · 1']],
+    [
+      'Sun 25 Aug 2024, 8 days',
+      run(2024, 8, 25, 8),
+      ['2024年8月: · · · · · · 25 26 27 28 29 30 31', '2024年9月: · · · · · · 1'],
+    ],
     ['a single day', run(2024, 5, 15, 1), ['2024年5月: · · 15']],
     [
       'a gap inside a month keeps each day under its weekday',
@@ -135,6 +142,10 @@ describe('the date sheet over the stand-in', () => {
   it('an empty list is told and is no failure', async () => {
     addFault({ path: DATES, raw: '{"code":0,"message":"成功","data":[]}', times: 1 });
     const model = await opened('DP59005');
-    expect([hud.toasts, model.loadFailure, model.dateMap.size]).toEqual([['未查询到可预约日期'], undefined, 0]);
+    expect([hud.toasts, model.loadFailure, model.dateMap.size]).toEqual([
+      ['未查询到可预约日期'],
+      undefined,
+      0,
+    ]);
   });
 });

@@ -75,7 +75,10 @@ export function calendarOf(timeList: readonly CallNumTimeBean[]): Map<string, Ap
 export function monthCells(days: readonly AppointmentDateBean[]): (AppointmentDateBean | null)[] {
   const first = days[0];
   if (first === undefined) return [];
-  const cells: (AppointmentDateBean | null)[] = Array.from({ length: Math.max(0, first.weekDay - 1) }, () => null);
+  const cells: (AppointmentDateBean | null)[] = Array.from(
+    { length: Math.max(0, first.weekDay - 1) },
+    () => null,
+  );
   let previous: AppointmentDateBean | undefined;
   for (const d of days) {
     if (previous !== undefined) for (let gap = previous.day + 1; gap < d.day; gap++) cells.push(null);

@@ -9,10 +9,12 @@ interface Reporting {
   close: () => void;
 }
 
-const report = ({ onResult, close }: Reporting, result: number) => () => {
-  onResult(result);
-  close();
-};
+const report =
+  ({ onResult, close }: Reporting, result: number) =>
+  () => {
+    onResult(result);
+    close();
+  };
 
 /** "自动取号提醒": what automatic ticket taking needs; "开启自动取号" reports 0, "不开启" 1. */
 export function AutoTakeNoDialog(props: Reporting) {

@@ -1,5 +1,12 @@
 import { getNativeHost } from '@host/host_registry';
-import { type BuildContext, PhotoUploadApi, QVBottomSheet, QVHud, QVImageItem, showUploadFailure } from '@qvkit';
+import {
+  type BuildContext,
+  PhotoUploadApi,
+  QVBottomSheet,
+  QVHud,
+  QVImageItem,
+  showUploadFailure,
+} from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { blurActive } from '@app/components/utils/blur_active';
 import { PermissionUtil } from '@app/components/utils/permission_util';
