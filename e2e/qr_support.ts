@@ -21,9 +21,12 @@ export function decodeQrPixels(pixels: readonly number[], size: number): string 
   return new QRCodeReader().decode(bitmap, hints).getText();
 }
 
-/** The text of a QR code picture on the page, drawn at twice its size on a white border. */
-export async function readQrImage(code: Locator): Promise<string> {
-  const { pixels, size } = await code.evaluate((img: HTMLImageElement) => {
+/**
+ * The text of a QR code picture on the page, drawn at twice its size on a white border (given it to be
+ * found by), as the screen shows it: with `logo`, the picture beside it drawn over its middle.
+ */
+export async function readQrImage(code: Locator, { logo = false }: { logo?: boolean } = {}): Promise<string> {
+  const { pixels, size } = await code.evaluate((img: HTMLImageElement, withLogo) => {
     const width = img.getBoundingClientRect().width * 2;
     const size = width + 80;
     const canvas = document.createElement('canvas');
@@ -34,7 +37,12 @@ export async function readQrImage(code: Locator): Promise<string> {
     g.fillStyle = '#fff';
     g.fillRect(0, 0, size, size);
     g.drawImage(img, 40, 40, width, width);
+    if (withLogo) {
+      const mark = img.parentElement!.querySelector('img:not([data-testid])') as HTMLImageElement;
+      const side = mark.getBoundingClientRect().width * 2;
+      g.drawImage(mark, (size - side) / 2, (size - side) / 2, side, side);
+    }
     return { pixels: Array.from(g.getImageData(0, 0, size, size).data), size };
-  });
+  }, logo);
   return decodeQrPixels(pixels, size);
 }

@@ -1,9 +1,7 @@
 import { createElement } from 'react';
-import { QvNativeChannel } from '@host/qv_native_channel';
-import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
 import { afterEach, beforeEach } from 'vitest';
 import { standInCalls } from './core';
-import { withStandInHost } from './host/test_host';
+import { routePayResults, withStandInHost } from './host/test_host';
 import { fakeContext, recordHud, type HudRecord } from './host/test_ui';
 import { until } from './login_road';
 import { serveStandIn } from './serve_stand_in';
@@ -30,14 +28,9 @@ export const DETAIL = `${Q}queryDeliveryInfo`;
 export let hud: HudRecord;
 beforeEach(async () => {
   hud = recordHud();
-  WXPayCenter.resetForTests();
+  routePayResults();
   await loginSeededDriver(session());
   testHost().script.wxPayDelayMs = 0;
-  // The host's pay results reach the pay centre, as at start-up.
-  QvNativeChannel.setEventHandler((e) => {
-    if (e.method === 'wxPayRes' && typeof e.content === 'boolean')
-      return WXPayCenter._getInstance().onResWxPay(e.content);
-  });
   testHost().host.setFix(PLANT);
   testHost().host.permissions.setState('location', 'granted');
   QVLocation.instance.latitude = PLANT.latitude;

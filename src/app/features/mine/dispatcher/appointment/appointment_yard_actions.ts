@@ -1,9 +1,10 @@
 import { type BuildContext, QVAlert, QVHud, QVImageBrower, QVImageItem } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { WXPayCenter, type WxPayState } from '@app/features/wx_pay/wx_pay_center';
-import { SelectCarResultBean } from '../beans/select_car_type_bean';
-import { DispatcherApi, DispatcherFeeApi } from '../dispatcher_api';
+import { DispatcherFeeApi } from '../dispatcher_api';
+import { chooseVehicleType } from '../select_car_type/choose_vehicle_type';
 import { UploadPhotoHelper } from '../load_pound_confirm/upload_photo_helper';
+import { feePayModel } from '../pay_cost/fee_pay_order';
 import { AppointmentApi } from './appointment_api';
 import { AppointmentDetailLoads } from './appointment_detail_loads';
 
@@ -90,20 +91,13 @@ export class AppointmentYardActions extends AppointmentDetailLoads {
       '加载中...',
     );
     if (this.disposed) return;
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      return;
-    }
-    const order = answer.value;
-    if ('unreadable' in order) {
-      QVHud.toast(`支付失败: ${order.unreadable}`);
-      return;
-    }
+    const payModel = feePayModel(answer);
+    if (payModel === undefined) return;
     this.listen();
     const center = WXPayCenter._getInstance();
-    this.payingNo = order.payModel.payNo;
+    this.payingNo = payModel.payNo;
     try {
-      if (!(await center.wxPay(order.payModel))) {
+      if (!(await center.wxPay(payModel))) {
         this.payingNo = undefined;
         QVHud.toast('支付失败: 支付单号为空');
       }
@@ -137,18 +131,16 @@ export class AppointmentYardActions extends AppointmentDetailLoads {
 
   /** The vehicle-type row: the picker, when the plan lets the driver choose. */
   async selectCarType(context: BuildContext): Promise<void> {
-    const answer = await QVHud.during(DispatcherApi.checkCarType(this.deliveryPlanCode));
-    if (this.disposed) return;
-    if (!answer.isSuccess || !answer.value) {
-      QVHud.toast(answer.message);
-      return;
-    }
-    const chosen = await context.navigator.pushNamed('/select_car_type', {
-      deliveryPlanCode: this.deliveryPlanCode,
-      registrationCode: this.detailBean?.registrationCode,
-      selectCarTypeBean: this.selectCarTypeBean,
-    });
-    if (this.disposed || !(chosen instanceof SelectCarResultBean)) return;
+    const chosen = await chooseVehicleType(
+      context,
+      {
+        deliveryPlanCode: this.deliveryPlanCode,
+        registrationCode: this.detailBean?.registrationCode,
+        selectCarTypeBean: this.selectCarTypeBean,
+      },
+      () => !this.disposed,
+    );
+    if (chosen === undefined) return;
     this.selectCarTypeBean = chosen;
     this.notifyListeners();
   }

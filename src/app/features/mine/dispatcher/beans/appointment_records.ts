@@ -1,6 +1,5 @@
 import { asMap, BeanFieldError, beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { TimeFormatter } from '@app/components/utils/time_formatter';
 
 /** A registration's place in the queue. */
 export class TakeNumInfoBean extends QVBean {
@@ -24,13 +23,7 @@ export class TakeNumInfoBean extends QVBean {
 
   /** The expected wait: "1分" under a minute, else "45分", "02时05分", "01天03时20分", "02天05分". */
   getTime(): string {
-    const s = (this.expectedWaitDuration ?? 0) * 60;
-    if (s < 60) return '1分';
-    const minutes = `${two(Math.floor((s % 3600) / 60))}分`;
-    if (s < 3600) return `${two(Math.floor(s / 60))}分`;
-    if (s < 86400) return `${two(Math.floor(s / 3600))}时${minutes}`;
-    const hours = Math.floor(s / 3600) % 24;
-    return `${two(Math.floor(s / 86400))}天${hours === 0 ? '' : `${two(hours)}时`}${minutes}`;
+    return TimeFormatter.durationText((this.expectedWaitDuration ?? 0) * 60);
   }
 }
 

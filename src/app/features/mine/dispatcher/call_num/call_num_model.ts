@@ -11,6 +11,7 @@ import { SelectCarResultBean } from '../beans/select_car_type_bean';
 import { DispatcherApi, type RegistrationBody } from '../dispatcher_api';
 import { PayCostFrom } from '../pay_cost_from';
 import { queuePosition } from '../queue_location';
+import { chooseVehicleType } from '../select_car_type/choose_vehicle_type';
 
 /** At most this many open dates are offered. */
 export const MAX_DATES = 5;
@@ -169,19 +170,17 @@ export class CallNumModel extends FirstLoadModel {
   }
 
   async selectCarType(context: BuildContext): Promise<void> {
-    const answer = await QVHud.during(DispatcherApi.checkCarType(this.deliveryPlanCode));
-    if (this.disposed) return;
-    if (!answer.isSuccess || !answer.value) {
-      QVHud.toast(answer.message);
-      return;
-    }
-    const chosen = await context.navigator.pushNamed<SelectCarResultBean>('/select_car_type', {
-      deliveryPlanCode: this.deliveryPlanCode,
-      registrationCode: this.detail?.registrationCode ?? '',
-      selectCarTypeBean: this.carType,
-      isFromCallNumPage: true,
-    });
-    if (this.disposed || !(chosen instanceof SelectCarResultBean)) return;
+    const chosen = await chooseVehicleType(
+      context,
+      {
+        deliveryPlanCode: this.deliveryPlanCode,
+        registrationCode: this.detail?.registrationCode ?? '',
+        selectCarTypeBean: this.carType,
+        isFromCallNumPage: true,
+      },
+      () => !this.disposed,
+    );
+    if (chosen === undefined) return;
     this.carType = chosen;
     this.notifyListeners();
   }
