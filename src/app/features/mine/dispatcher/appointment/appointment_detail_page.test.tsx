@@ -130,6 +130,12 @@ describe('the head, the notices and the bar by state', () => {
       '预约日期：07-038辆预约日已排队',
       false,
     ],
+    [
+      { driverStatus: 31, ticketNumber: '5' },
+      'appointment_head.ticket',
+      '已取号【5号】预约日期：0辆前面车辆请在停车场内等候叫号',
+      true,
+    ],
     [{ driverStatus: 41, ticketNumber: '8' }, 'appointment_head.state', '已叫号【8号】已叫号', true],
     [
       { driverStatus: 42, ticketNumber: '6', processStatusContent: '排队中' },

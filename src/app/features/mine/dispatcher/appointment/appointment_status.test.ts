@@ -56,6 +56,7 @@ describe('the registration states', () => {
     [54, undefined, '已叫号：'],
     [42, undefined, '已过号'],
     [51, '', '已入场'],
+    [51, undefined, '已入场'],
     [53, '装货中', '装货中'],
     [91, '装货中', '已出场'],
     [99, undefined, ''],

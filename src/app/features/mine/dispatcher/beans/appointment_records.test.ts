@@ -60,6 +60,8 @@ describe('the appointment record', () => {
       undefined,
     ],
     ['{"quantumUnit": 9, "appointmentDate": 0, "tmsLoadPoundUrlList": []}', '0 | 0车', '', false, []],
+    ['{"quantum": 7, "quantumUnit": 3, "freightPrice": 2}', '7米 | 0车', '2元/米', false, undefined],
+    ['{"quantum": 8, "quantumUnit": 4, "freightPrice": 3}', '8个 | 0车', '3元/个', false, undefined],
     ['{"displayAbandonFreight": null, "tmsLoadPoundUrlList": null}', '0 | 0车', '', false, undefined],
   ])('%s: figures %s, price %s, abandon %s, slips %o', (json, figures, price, abandon, slips) => {
     const bean = detail(json);
@@ -83,6 +85,17 @@ describe('the appointment record', () => {
   ])('a value of another type at %s fails the read', (key, json) => {
     expect(() => detail(json)).toThrow(`"${key}"`);
   });
+});
+
+it('a null or absent map is no record', () => {
+  expect([AppointmentDetailBean.fromMap(null), AppointmentDetailBean.fromMap(undefined)]).toEqual([
+    undefined,
+    undefined,
+  ]);
+  expect([CancelAbnormalExitBean.fromJson(undefined), AbnormalExitConfigBean.fromJson(undefined)]).toEqual([
+    undefined,
+    undefined,
+  ]);
 });
 
 describe('the expected wait', () => {

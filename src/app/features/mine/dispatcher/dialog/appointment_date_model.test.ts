@@ -61,6 +61,16 @@ describe('the calendar of the offered days', () => {
     expect(drawn(entries)).toEqual(months);
   });
 
+  it('a day given twice keeps the places of its first entry', () => {
+    const [days] = [
+      ...calendarOf([entry(at(2024, 3, 6), 2), entry(at(2024, 3, 4)), entry(at(2024, 3, 6), 9)]).values(),
+    ];
+    expect(days?.map((d) => [d.day, d.leftCount])).toEqual([
+      [4, 1],
+      [6, 2],
+    ]);
+  });
+
   it('each day keeps its own places (none given reads 0) and its weekday', () => {
     const [days] = [...calendarOf([entry(at(2024, 2, 27), 3), entry(at(2024, 2, 28), null)]).values()];
     expect(days?.map((d) => `${d}|${d.leftCount}`)).toEqual([
