@@ -300,7 +300,7 @@ queueApi(Q.appointment, (call) => {
     if (vehicleTonnage.includes('.')) asReal(a, 'vehicleTonnage');
   }
   stepRegistration(r, 'appoint');
-  return jsonOk(null, '预约成功');
+  return jsonOk(null);
 });
 
 queueApi(Q.appointmentAgain, (call) => {
@@ -312,7 +312,7 @@ queueApi(Q.appointmentAgain, (call) => {
   if (refusal !== undefined) return jsonFail(500, refusal);
   appointmentOf(r).appointmentDate = call.body.appointmentDate as number;
   stepRegistration(r, 'appointAgain');
-  return jsonOk(null, '预约成功');
+  return jsonOk(null);
 });
 
 /** The earliest offered day before the appointment that still has places. */
@@ -355,7 +355,7 @@ queueApi(Q.takeNum, (call) => {
     appointmentOf(r).appointmentDate = newRegistrationDate as number;
   }
   stepRegistration(r, 'ticket');
-  return jsonOk(null, '取号成功');
+  return jsonOk(null);
 });
 
 queueApi(Q.takeNumAgain, (call) => {
@@ -365,7 +365,7 @@ queueApi(Q.takeNumAgain, (call) => {
   const refusal = needsPound(r) ?? outOfRange(r, call.body);
   if (refusal !== undefined) return jsonFail(500, refusal);
   stepRegistration(r, 'renew');
-  return jsonOk(null, '取号成功');
+  return jsonOk(null);
 });
 
 queueApi(Q.takeNumInfo, (call) => {

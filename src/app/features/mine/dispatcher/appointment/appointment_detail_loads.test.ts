@@ -6,6 +6,7 @@ import { QVAlignment, QVEventBus, QVHud } from '@qvkit';
 import { InputEditDialog2 } from '@app/components/widgets/trv_input_edit_dialog2';
 import { Pair } from '@app/components/utils/pair';
 import { MessageBean } from '@app/features/goods/message/message_bean';
+import { DispatcherApi } from '../dispatcher_api';
 import { AppointmentApi } from './appointment_api';
 import { bodiesOf, DETAIL, hud, loaded, openDetail, paths, Q } from '@sandbox/appointment_road';
 
@@ -120,6 +121,60 @@ describe('what a state loads and shows', () => {
   });
 });
 
+describe('what the record decides', () => {
+  const raw = (data: object) =>
+    addFault({ path: DETAIL, raw: JSON.stringify({ code: 0, message: '成功', data }), times: 1 });
+  it.each([
+    [
+      '91 in the abandon state: no right button',
+      { driverStatus: 91, displayAbandonFreight: true, checkAbnormalExit: true },
+      '',
+      true,
+    ],
+    [
+      '53 in it: "继续装货"',
+      { driverStatus: 53, displayAbandonFreight: true, checkAbnormalExit: false },
+      '继续装货',
+      true,
+    ],
+    [
+      'a renewable kind on another state: no refresh',
+      { driverStatus: 21, overNumberType: 1 },
+      '立即取号',
+      false,
+    ],
+    ['42 renewable: the refresh', { driverStatus: 42, overNumberType: 1 }, '重新预约', true],
+  ])('%s', async (_name, data, right, refresh) => {
+    vi.spyOn(InputEditDialog2, 'show').mockResolvedValue(undefined);
+    raw(data);
+    const { model } = await loaded('RG97051');
+    expect([model.getRightText(), model.canRefreshStatus()]).toEqual([right, refresh]);
+  });
+
+  it('51 with no nodes: neither the map nor the refresh; nodes of an earlier load do not count outside the yard', async () => {
+    addFault({ path: `${Q}venueProcessNodeList`, raw: '{"code":0,"data":[]}', times: 1 });
+    const { model } = await loaded('RG97051');
+    expect([model.nodeList, model.showMapAndRefresh, model.canRefreshStatus()]).toEqual([[], false, false]);
+    model.request();
+    await until(() => (model.nodeList?.length ?? 0) > 0 && hud.open() === 0);
+    expect(model.showMapAndRefresh).toBe(true);
+    raw({ driverStatus: 12 });
+    model.request();
+    await until(() => model.driverStatus === 12);
+    expect([(model.nodeList?.length ?? 0) > 0, model.showMapAndRefresh]).toEqual([true, false]);
+  });
+
+  it('two answers of a cancelled registration open one cancelled page', async () => {
+    raw({ driverStatus: 0 });
+    const { model, navigator } = openDetail('RG97012');
+    await until(() => navigator.currentRoute?.settings.name === '/appointTeamCancelRoute');
+    raw({ driverStatus: 0 });
+    model.request();
+    await until(() => bodiesOf(DETAIL).length === 2 && hud.open() === 0);
+    expect(navigator.routes.filter((r) => r.settings.name === '/appointTeamCancelRoute')).toHaveLength(1);
+  });
+});
+
 describe('failures of the loads', () => {
   it.each([
     ['a refusal', '{"code":500,"message":"报号单不存在","data":null}', '报号单不存在'],
@@ -141,6 +196,50 @@ describe('failures of the loads', () => {
     },
   );
 
+  it('failed loads beside the record keep what was there; the fee state tells why', async () => {
+    const { model } = await loaded('RG97051');
+    const [rules, nodes, fee] = [model.planRuleBean, model.nodeList, model.manageFeeStatusBean];
+    for (const path of ['queryFactoryAreaRule', 'venueProcessNodeList'])
+      addFault({ path: `${Q}${path}`, status: 500, times: 1 });
+    model.request();
+    await until(() => bodiesOf(DETAIL).length === 2 && hud.open() === 0);
+    expect([model.planRuleBean, model.nodeList, hud.toasts]).toEqual([rules, nodes, []]);
+    addFault({
+      path: `${Q}queryManagementFeePrePayInfo`,
+      raw: '{"code":500,"message":"费用查询失败"}',
+      times: 1,
+    });
+    model.request();
+    await until(() => hud.toasts.length > 0);
+    expect([model.manageFeeStatusBean, hud.toasts]).toEqual([fee, ['费用查询失败']]);
+  });
+
+  it('failed queue and address loads keep what was there, silently', async () => {
+    const { model } = await loaded('RG97031');
+    const info = model.takeNumInfoBean;
+    addFault({ path: `${Q}queryTicketCurrentNumber`, status: 500, times: 1 });
+    model.request();
+    await until(() => bodiesOf(`${Q}queryTicketCurrentNumber`).length === 2 && hud.open() === 0);
+    expect([model.takeNumInfoBean, hud.toasts]).toEqual([info, []]);
+    const yard = await loaded('RG97091');
+    const addresses = yard.model.addressList;
+    addFault({ path: `${Q}getRegistrationOrderAddress`, status: 500, times: 1 });
+    yard.model.request();
+    await until(() => bodiesOf(`${Q}getRegistrationOrderAddress`).length === 2 && hud.open() === 0);
+    expect(yard.model.addressList).toBe(addresses);
+  });
+
+  it('the change notice and its read tell their failures', async () => {
+    addFault({ path: `${Q}getNumberChangeDetails`, raw: '{"code":500,"message":"通知查询失败"}', times: 1 });
+    const { model } = await loaded('RG97021');
+    await until(() => hud.toasts.length > 0);
+    expect(hud.toasts).toEqual(['通知查询失败']);
+    addFault({ path: `${Q}clearUnreadOldOldNumbers`, raw: '{"code":500,"message":"已读失败"}', times: 1 });
+    await model.clearOriginNumber('TG97021');
+    expect(hud.toasts).toEqual(['通知查询失败', '已读失败']);
+    expect(hud.loadings.length).toBeGreaterThan(0);
+  });
+
   it('a failed reload keeps the record shown', async () => {
     const { model } = await loaded('RG97012');
     addFault({ path: DETAIL, status: 500, times: 1 });
@@ -153,13 +252,23 @@ describe('failures of the loads', () => {
     const { model } = await loaded('RG97031');
     // An older reload answers last, with the state before the ticket.
     addFault({ path: DETAIL, raw: '{"code":0,"data":{"driverStatus":21}}', delayMs: 300, times: 1 });
+    addFault({
+      path: `${Q}queryFactoryAreaRule`,
+      raw: '{"code":0,"data":{"appointmentRuleContents":["旧规则"]}}',
+      delayMs: 300,
+      times: 1,
+    });
     const answers = vi.spyOn(AppointmentApi, 'detail');
+    const rules = vi.spyOn(DispatcherApi, 'planRule');
     model.request();
     model.request();
     await until(() => model.version > 0 && answers.mock.results.length === 2);
-    await Promise.all(answers.mock.results.map((r) => r.value));
+    await Promise.all([...answers.mock.results, ...rules.mock.results].map((r) => r.value));
     await until(() => hud.open() === 0);
     expect([model.driverStatus, model.getRightText()]).toEqual([31, '重新预约']);
+    expect(model.planRuleBean?.appointmentRuleContents?.[0]).toBe(
+      '请按预约日期08:00-18:00到场，逾期需重新预约',
+    );
     expect(answers).toHaveBeenCalledTimes(2);
   });
 });
@@ -213,9 +322,18 @@ describe('the prompts of a load', () => {
     });
     const { navigator } = await loaded('RG97091');
     expect(dialog.mock.calls[0]?.[1]).toBe('120');
+    // The field takes digits only.
+    const [digits] = dialog.mock.calls[0]![2];
+    expect(
+      digits?.formatEditUpdate(
+        { text: '', selection: { start: 0, end: 0 } },
+        { text: '1a2.', selection: { start: 4, end: 4 } },
+      ).text,
+    ).toBe('12');
     const pop = vi.spyOn(navigator, 'pop');
-    for (const bad of ['', '0', '00']) typed!(bad);
-    expect(hud.toasts).toEqual(['请输入大于0的数量', '请输入大于0的数量', '请输入大于0的数量']);
+    const bad = ['', '0', '00', '1.5', '5x', 'x5'];
+    for (const text of bad) typed!(text);
+    expect(hud.toasts).toEqual(bad.map(() => '请输入大于0的数量'));
     expect(pop).not.toHaveBeenCalled();
     typed!('36');
     typed!('36');
@@ -223,5 +341,18 @@ describe('the prompts of a load', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(bodiesOf(`${Q}updateLoadingCount`)).toEqual([{ registrationCode: 'RG97091', loadingCount: 36 }]);
     expect(hud.loadings).toContain('请稍后...');
+  });
+
+  it('a refused save tells why', async () => {
+    let typed: ((text: string) => void) | undefined;
+    vi.spyOn(InputEditDialog2, 'show').mockImplementation((_c, _i, _f, callback) => {
+      typed = callback;
+      return Promise.resolve(undefined);
+    });
+    await loaded('RG97091');
+    addFault({ path: `${Q}updateLoadingCount`, raw: '{"code":500,"message":"保存失败"}', times: 1 });
+    typed!('8');
+    await until(() => hud.toasts.length > 0);
+    expect(hud.toasts).toEqual(['保存失败']);
   });
 });

@@ -12,6 +12,7 @@ import { AppointmentDateDialog } from '../dialog/appointment_date_dialog';
 import { AutoTakeNoDialog, TakeNoRemindDialog } from '../dialog/queue_number_dialogs';
 import { PayCostFrom } from '../pay_cost_from';
 import { PayCostViewModel } from '../pay_cost/pay_cost_view_model';
+import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
 import type { AppointmentDetailModel } from './appointment_detail_model';
 
 const AT = { driverLatitude: 35.4912, driverLongitude: 112.8507 };
@@ -124,6 +125,46 @@ describe('the first appointment', () => {
   });
 });
 
+describe('the buttons by their texts', () => {
+  const record = (data: object) =>
+    addFault({ path: `${Q}queryDeliveryInfo`, raw: JSON.stringify({ code: 0, data }), times: 1 });
+
+  it.each([
+    ['right "立即取号"', { driverStatus: 21 }, 'right', REMIND],
+    ['left "重新预约"', { driverStatus: 21 }, 'left', AGAIN],
+    ['right "重新预约"', { driverStatus: 22 }, 'right', AGAIN],
+  ])('%s of a purchase wants the pound photo first', async (_name, data, side, path) => {
+    record(data);
+    const { model, context } = await loaded('RG97021');
+    const sheet = dates(JUNE_29);
+    vi.spyOn(TakeNoRemindDialog, 'show').mockResolvedValue(0);
+    await (side === 'left' ? model.leftBtnClick(context) : model.rightBtnClick(context));
+    expect([hud.toasts, sheet.mock.calls.length, bodiesOf(path)]).toEqual([['请上传装货磅单'], 0, []]);
+  });
+
+  it('"是" of the renewal wants the pound photo first too', async () => {
+    record({ driverStatus: 31, ticketNumber: '12' });
+    const { model, context } = await loaded('RG97031');
+    scriptAlerts(0);
+    await model.leftBtnClick(context);
+    expect([hud.toasts, bodiesOf(RENEW)]).toEqual([['请上传装货磅单'], []]);
+  });
+
+  it('a bar without a left text, or a right text of no action, does nothing', async () => {
+    const { model, context } = await loaded('RG97012');
+    const dialogs = [vi.spyOn(TakeNoQrCodeDialog, 'show'), dates(JUNE_29)];
+    const alerts = scriptAlerts(1);
+    await model.leftBtnClick(context);
+    record({ driverStatus: 91 });
+    model.request();
+    await reloaded(model, 91);
+    await model.rightBtnClick(context);
+    expect([dialogs.map((d) => d.mock.calls.length), alerts.length, bodiesOf(`${Q}registrationPay`)]).toEqual(
+      [[0, 0], 0, []],
+    );
+  });
+});
+
 describe('a new appointment', () => {
   it('asks nothing about tickets and reloads', async () => {
     const { model, context } = await loaded('RG97022', '2');
@@ -136,6 +177,16 @@ describe('a new appointment', () => {
       { registrationCode: 'RG97022', appointmentDate: new Date(2026, 5, 29).getTime(), ...AT },
     ]);
     expect([hud.toasts, bodiesOf(TICKET)]).toEqual([['预约成功'], []]);
+    expect(hud.loadings).toContain('请稍后...');
+  });
+
+  it('a refused new appointment is told in the middle and reloads nothing', async () => {
+    const { model, context } = await loaded('RG97022', '2');
+    addFault({ path: AGAIN, raw: '{"code":500,"message":"该日已约满"}', times: 1 });
+    dates(JUNE_29);
+    await model.rightBtnClick(context);
+    expect(vi.mocked(QVHud.toast).mock.calls).toEqual([['该日已约满', { alignment: QVAlignment.center }]]);
+    expect(bodiesOf(`${Q}queryDeliveryInfo`)).toHaveLength(1);
   });
 
   it('a registration with automatic tickets takes one after it', async () => {
@@ -164,6 +215,29 @@ describe('taking a ticket', () => {
     expect(model.detailBean?.getTime()).toBe(day);
   });
 
+  it('a check without an earlier day takes the ticket at once', async () => {
+    const { model, context } = await loaded('RG97021');
+    addFault({
+      path: REMIND,
+      raw: '{"code":0,"data":{"leftTicketBeforeAppointmentDay":false,"leftTicketDate":1782662400000}}',
+      times: 1,
+    });
+    const remind = vi.spyOn(TakeNoRemindDialog, 'show');
+    await model.rightBtnClick(context);
+    expect([remind.mock.calls.length, bodiesOf(TICKET)]).toEqual([
+      0,
+      [{ registrationCode: 'RG97021', ...AT }],
+    ]);
+  });
+
+  it('a refused check is told in the middle, and no ticket asked for', async () => {
+    const { model, context } = await loaded('RG97021');
+    addFault({ path: REMIND, raw: '{"code":500,"message":"不在取号时间"}', times: 1 });
+    await model.rightBtnClick(context);
+    expect(vi.mocked(QVHud.toast).mock.calls).toEqual([['不在取号时间', { alignment: QVAlignment.center }]]);
+    expect(bodiesOf(TICKET)).toEqual([]);
+  });
+
   it('the reminder closed without an answer takes no ticket', async () => {
     const { model, context } = await loaded('RG97021');
     vi.spyOn(TakeNoRemindDialog, 'show').mockResolvedValue(undefined);
@@ -178,10 +252,35 @@ describe('taking a ticket', () => {
     QVLocation.instance.longitude = 0;
     const alerts = scriptAlerts(1);
     await model.rightBtnClick(context);
-    expect(hud.toasts).toEqual(['位置信息获取失败，请检查是否开启了定位权限']);
-    expect(alerts.map((a) => [a.title, a.okText])).toEqual([['无法获取位置信息', '确定']]);
+    expect(vi.mocked(QVHud.toast).mock.calls).toEqual([
+      ['位置信息获取失败，请检查是否开启了定位权限', { alignment: QVAlignment.center }],
+    ]);
+    expect(alerts.map((a) => [a.title, a.okText, a.content])).toEqual([
+      [
+        '无法获取位置信息',
+        '确定',
+        '请到手机系统的设置-应用-Tarvo-权限中开启位置信息权限，以正常使用定位服务。',
+      ],
+    ]);
     await until(() => testHost().host.callsOf('openSetting').length === 1);
     expect([bodiesOf(REMIND), bodiesOf(TICKET)]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['RG97012', 'right', APPOINT],
+    ['RG97031', 'left', RENEW],
+  ])('no fix: %s sends nothing from its %s button', async (code, side, path) => {
+    const { model, context } = await loaded(code, '2');
+    QVLocation.instance.latitude = 0;
+    QVLocation.instance.longitude = 0;
+    scriptAlerts(0, 1);
+    const sheet = dates(JUNE_29);
+    await (side === 'left' ? model.leftBtnClick(context) : model.rightBtnClick(context));
+    expect([hud.toasts, sheet.mock.calls.length, bodiesOf(path)]).toEqual([
+      ['位置信息获取失败，请检查是否开启了定位权限'],
+      0,
+      [],
+    ]);
   });
 
   it.each([
@@ -224,7 +323,8 @@ describe('renewing a ticket', () => {
     await model.leftBtnClick(context);
     await until(() => model.detailBean?.ticketNumber === '13');
     expect(bodiesOf(RENEW)).toEqual([{ registrationCode: 'RG97031', ...AT }]);
-    expect(hud.toasts).toEqual(['取号成功']);
+    expect(vi.mocked(QVHud.toast).mock.calls).toEqual([['取号成功', { alignment: QVAlignment.center }]]);
+    expect(hud.loadings).toContain('请稍后...');
   });
 
   it('a refused renewal reloads and tells why', async () => {
@@ -307,10 +407,27 @@ describe('the management fee', () => {
     model.detailBean!.displayAbandonFreight = false;
     expect(model.getRightText()).toBe('补缴管理费20.5元');
     testHost().script.wxPay = 'cancel';
+    const results = vi.spyOn(WXPayCenter._getInstance(), 'onResWxPay');
     await model.rightBtnClick(context);
-    await until(() => testHost().host.callsOf('wxPay').length === 1 && hud.open() === 0);
+    await until(() => results.mock.results.length === 1);
+    await results.mock.results[0]!.value;
     expect(bodiesOf(`${Q}registrationPay`).at(-1)).toMatchObject({ payType: 5, amount: 20.5 });
+    expect(hud.loadings).toContain('加载中...');
     expect(model.getRightText()).toBe('补缴管理费20.5元');
+  });
+
+  it.each([
+    ['{"hasNeedAllPay":true,"payableManagementFee":50,"hasNeedAppendPay":true,"appendManagementFee":20}', 50],
+    ['{"hasNeedAllPay":false,"hasNeedAppendPay":true,"appendManagementFee":20}', 20],
+    [
+      '{"hasNeedAllPay":false,"hasNeedAppendPay":false,"payableManagementFee":50,"appendManagementFee":20}',
+      0,
+    ],
+    ['{"hasNeedAppendPay":true}', 0],
+  ])('the fee of %s is %s', async (fee, amount) => {
+    addFault({ path: `${Q}queryManagementFeePrePayInfo`, raw: `{"code":0,"data":${fee}}`, times: 1 });
+    const { model } = await loaded('RG97051');
+    expect(model.feeAmount).toBe(amount);
   });
 
   it.each([
@@ -371,6 +488,9 @@ describe('vehicle type, slips and the yard map', () => {
     });
     await model.queryPoundFileList(context);
     expect([hud.toasts, viewer.mock.calls.length]).toEqual([['暂无磅单图片'], 1]);
+    addFault({ path: `${Q}getPoundFileList`, raw: '{"code":500,"message":"磅单查询失败"}', times: 1 });
+    await model.queryPoundFileList(context);
+    expect([hud.toasts, viewer.mock.calls.length]).toEqual([['暂无磅单图片', '磅单查询失败'], 1]);
   });
 
   it('the yard map with the file host in front; none is told', async () => {
@@ -442,6 +562,33 @@ describe('the abnormal exit', () => {
     );
     const message = JSON.parse(data)?.message;
     if (code === 'RG97054') expect(hud.toasts).toEqual([message]);
+  });
+
+  it('going on withdrawn without a word: no toast, a reload', async () => {
+    addFault({
+      path: '/tms/venueAudit/cancelAbnormalExit',
+      raw: '{"code":200,"data":{"cancelSuccess":true}}',
+      times: 1,
+    });
+    const { model, context } = await loaded('RG97054');
+    scriptAlerts(1);
+    await model.rightBtnClick(context);
+    await until(() => bodiesOf(`${Q}queryDeliveryInfo`).length === 2);
+    expect(hud.toasts).toEqual([]);
+  });
+
+  it('going on refused by the gateway: its message, the detail as it was', async () => {
+    addFault({
+      path: '/tms/venueAudit/cancelAbnormalExit',
+      raw: '{"code":500,"message":"审核已通过"}',
+      times: 1,
+    });
+    const { model, context, navigator } = await loaded('RG97054');
+    scriptAlerts(1);
+    await model.rightBtnClick(context);
+    expect(hud.toasts).toEqual(['审核已通过']);
+    expect(bodiesOf(`${Q}queryDeliveryInfo`)).toHaveLength(1);
+    expect(navigator.currentRoute?.settings.name).not.toBe('/appointTeamCancelRoute');
   });
 
   it.each([

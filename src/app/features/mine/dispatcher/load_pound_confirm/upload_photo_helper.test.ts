@@ -9,6 +9,7 @@ import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { addFault } from '@sandbox/core';
 import { QVBottomSheet, QVImageItem, SmartDialog } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import { PermissionUtil } from '@app/components/utils/permission_util';
 import { UploadPhotoHelper } from './upload_photo_helper';
 
 serveStandIn();
@@ -60,6 +61,23 @@ describe('taking a pound photo and uploading it', () => {
       expect(uploads()).toHaveLength(1);
     },
   );
+
+  it('the camera row asks for the camera alone', async () => {
+    testHost().host.permissions.setState('storage', 'refusedForGood');
+    testHost().host.permissions.setState('camera', 'granted');
+    script(0);
+    expect(await taken()).toHaveLength(1);
+    expect(hud.toasts).toEqual([]);
+  });
+
+  it('a refused camera takes no photo', async () => {
+    testHost().host.permissions.setState('camera', 'refusedForGood');
+    const pick = script(0);
+    const asked = vi.spyOn(PermissionUtil, 'cameraCheck');
+    expect(await taken()).toEqual([]);
+    expect(asked).toHaveBeenCalledWith({ failMsg: '未开启相机权限' });
+    expect([pick.mock.calls.length, uploads()]).toEqual([0, []]);
+  });
 
   it.each([
     ['the sheet cancelled', undefined, true, 'granted', []],
