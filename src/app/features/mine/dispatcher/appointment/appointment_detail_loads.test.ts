@@ -73,8 +73,10 @@ describe('what a state loads and shows', () => {
   ])(
     '%s loads %o; title %s, buttons %s / %s, refresh %s, map %s',
     async (code, extra, title, left, right, refresh, map) => {
-      vi.spyOn(InputEditDialog2, 'show').mockResolvedValue(undefined);
+      const count = vi.spyOn(InputEditDialog2, 'show').mockResolvedValue(undefined);
       const { model } = await loaded(code);
+      // Only the yard of RG97091 asks for the loading count.
+      expect(count).toHaveBeenCalledTimes(code === 'RG97091' ? 1 : 0);
       const loads = paths().filter(
         (p) => !['queryDeliveryInfo', 'queryFactoryAreaRule'].includes(p) && !p.startsWith('/'),
       );
@@ -196,6 +198,24 @@ describe('failures of the loads', () => {
     },
   );
 
+  it('an older fee state answering last is dropped', async () => {
+    const { model } = await loaded('RG97051');
+    addFault({
+      path: `${Q}queryManagementFeePrePayInfo`,
+      raw: '{"code":0,"data":{"hasNeedAllPay":true,"payableManagementFee":99}}',
+      delayMs: 300,
+      times: 1,
+    });
+    const fees = vi.spyOn(AppointmentApi, 'manageFeeStatus');
+    model.request();
+    await until(() => fees.mock.calls.length === 1);
+    model.request();
+    await until(() => fees.mock.results.length === 2);
+    await Promise.all(fees.mock.results.map((r) => r.value));
+    await until(() => hud.open() === 0);
+    expect(model.getRightText()).toBe('缴纳管理费50元');
+  });
+
   it('failed loads beside the record keep what was there; the fee state tells why', async () => {
     const { model } = await loaded('RG97051');
     const [rules, nodes, fee] = [model.planRuleBean, model.nodeList, model.manageFeeStatusBean];
@@ -309,6 +329,7 @@ describe('the prompts of a load', () => {
     ]);
     await until(() => bodiesOf(`${Q}clearUnreadOldOldNumbers`).length === 1);
     expect(bodiesOf(`${Q}clearUnreadOldOldNumbers`)).toEqual([{ ticketGetCode: 'TG97021' }]);
+    expect(hud.toasts).toEqual([]);
     model.request();
     await until(() => bodiesOf(`${Q}getNumberChangeDetails`).length === 2 && hud.open() === 0);
     expect(alerts).toHaveLength(1);

@@ -69,6 +69,7 @@ describe('the first appointment', () => {
       expect(bodiesOf(TICKET)).toHaveLength(auto ? 1 : 0);
       expect(hud.toasts).toEqual(toasts);
       expect(vi.mocked(QVHud.toast).mock.calls[0]).toEqual(['预约成功', { alignment: QVAlignment.center }]);
+      expect(hud.loadings).toContain('请稍后...');
     },
   );
 
@@ -162,6 +163,7 @@ describe('the buttons by their texts', () => {
     expect([dialogs.map((d) => d.mock.calls.length), alerts.length, bodiesOf(`${Q}registrationPay`)]).toEqual(
       [[0, 0], 0, []],
     );
+    expect(hud.toasts).toEqual([]);
   });
 });
 
@@ -413,6 +415,7 @@ describe('the management fee', () => {
     await results.mock.results[0]!.value;
     expect(bodiesOf(`${Q}registrationPay`).at(-1)).toMatchObject({ payType: 5, amount: 20.5 });
     expect(hud.loadings).toContain('加载中...');
+    expect(hud.loadings).not.toContain('');
     expect(model.getRightText()).toBe('补缴管理费20.5元');
   });
 
