@@ -34,9 +34,30 @@ test.describe('queue messages', () => {
     const row = rows(page, 'line_message_page');
     await expect(row).toHaveCount(3);
     await row.first().click();
-    const appointment = page.getByTestId('placeholder_page');
-    await expect(appointment.getByTestId('placeholder_page.path')).toHaveText('/appointmentDetail');
-    await expect(appointment.getByTestId('placeholder_page.params')).toContainText('RG202400001');
+    const appointment = page.getByTestId('appointment_detail_page');
+    await expect(appointment.getByTestId('appointment_detail.registration')).toBeVisible();
+    // The detail asks for a fix, behind the location permission's explanation.
+    const explanation = page.getByTestId('qv_alert').filter({ hasText: '定位权限使用说明' });
     await settled(page);
+    await explanation.getByRole('button', { name: '确定' }).click();
+    await expect(explanation).toHaveCount(0);
+    await settled(page);
+    const detailLoads = () =>
+      page.evaluate(
+        () =>
+          window.__standin!.calls().filter(
+            (c) =>
+              c.path.endsWith('/queryDeliveryInfo') &&
+              (c.body as { registrationCode?: string } | undefined)?.registrationCode === 'RG202400001',
+          ).length,
+      );
+    const loaded = await detailLoads();
+    // A queue push reloads the list below, not the registration open on top.
+    await push(page, 'line');
+    await expect(alert).toContainText('排队叫号');
+    await settled(page);
+    await alert.getByRole('button', { name: '取消' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await detailLoads()).toBe(loaded);
   });
 });

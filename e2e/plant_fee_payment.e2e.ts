@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { closePlaceholder } from './placeholder_support';
 import { shot, toast } from './login_support';
 import { launchPlantPage, scanPlan } from './plant_support';
 import { settled } from './settle';
@@ -43,9 +42,11 @@ test.describe("paying a registration's fees by WeChat Pay", () => {
     await shot(page, FLOW, 'paid');
 
     await fees.getByTestId('pay_cost.next').click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/appointmentDetail');
+    const appointment = page.getByTestId('appointment_detail_page');
+    await expect(appointment.getByText('预约到场', { exact: true })).toBeVisible();
+    await expect(appointment.getByTestId('appointment_detail.registration')).toContainText('晋A12345');
     await settled(page);
-    await closePlaceholder(page, 'none');
+    await appointment.getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('tab.page')).toBeVisible();
     await expect(fees).toHaveCount(0);
   });

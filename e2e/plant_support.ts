@@ -12,12 +12,23 @@ export async function scanPlan(page: Page, deliveryPlanCode: string): Promise<vo
   );
 }
 
-/** The route launcher, as the seeded driver, opening `path` with `args`. */
-export async function launchPlantPage(page: Page, path: string, args: unknown): Promise<void> {
+/** The route launcher, as the seeded driver, opening `path` with `args`; `setUp` runs once the host is up. */
+export async function launchPlantPage(
+  page: Page,
+  path: string,
+  args: unknown,
+  setUp?: () => Promise<void>,
+): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, driver: storedDriver });
   await page.goto('/?gallery&session&table=TrvDriverAppRoute');
   await page.waitForFunction(() => window.__host !== undefined);
   await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
+  await setUp?.();
+  await openFromLauncher(page, path, args);
+}
+
+/** The launcher on top: opens `path` with `args` from it. */
+export async function openFromLauncher(page: Page, path: string, args: unknown): Promise<void> {
   await page.getByTestId('gallery.launcher.path').fill(path);
   await page.getByTestId('gallery.launcher.args').fill(JSON.stringify(args));
   await page.getByRole('button', { name: '打开', exact: true }).click();

@@ -45,11 +45,11 @@ test.describe('route tables through the launcher', () => {
     await settled(page);
 
     // A record handed on as it is; the bar's arrow goes back.
-    await launch(page, '/appointTeamCancelRoute', '{"first":"装货地","second":"卸货地"}');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('AppointCancelPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/appointTeamCancelRoute');
-    await expect(placeholder.getByTestId('placeholder_page.param.addressPair')).toHaveText(
-      'addressPair: {"first":"装货地","second":"卸货地"}',
+    await launch(page, '/kzm/prePayPage', '{"orderNumber":"YD1","amount":"100.50"}');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KzmPrePayMentPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/prePayPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.infoBean')).toHaveText(
+      'infoBean: {"orderNumber":"YD1","amount":"100.50"}',
     );
     await settled(page);
     await placeholder.getByRole('button', { name: '返回' }).click();

@@ -27,7 +27,11 @@ export async function placePhone(page: Page, place: keyof typeof PLACES): Promis
  * Picks photos in the sheet "拍照"/"相册" that a tap opened: past the permission's explanation the first
  * time, then the file chooser with drawn photos.
  */
-export async function choosePhotos(page: Page, source: '相册' | '拍照', labels: string[]): Promise<void> {
+export async function choosePhotos(
+  page: Page,
+  source: '相册' | '拍照' | '从相册选取',
+  labels: string[],
+): Promise<void> {
   const sheet = page.getByTestId('qv_bottom_sheet');
   await expect(sheet).toBeVisible();
   await settled(page);

@@ -1,48 +1,14 @@
-import {
-  BarcodeFormat,
-  BinaryBitmap,
-  DecodeHintType,
-  HybridBinarizer,
-  QRCodeReader,
-  RGBLuminanceSource,
-} from '@zxing/library';
 import { expect, test, type Page } from './fixtures';
 import { hostCalls, shot, toast } from './login_support';
 import { launchPlantPage } from './plant_support';
+import { readQrImage } from './qr_support';
 import { settled } from './settle';
 
 const FLOW = 'unattended_registration';
 const brightness = async (page: Page) => (await hostCalls(page, 'brightness.set')).map((c) => c.params);
 
-/** The code as drawn, with its logo over it, read back by a scanner (given a white border to find it by). */
-async function readCode(page: Page): Promise<string> {
-  const { pixels, size } = await page.getByTestId('unattended.code').evaluate((code: HTMLImageElement) => {
-    // Twice the drawn size, as the screen shows it, with the logo over the middle.
-    const width = code.getBoundingClientRect().width * 2;
-    const logo = code.parentElement!.querySelector('img:not([data-testid])') as HTMLImageElement;
-    const mark = logo.getBoundingClientRect().width * 2;
-    const size = width + 80;
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    const g = canvas.getContext('2d')!;
-    g.imageSmoothingEnabled = false;
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, size, size);
-    g.drawImage(code, 40, 40, width, width);
-    g.drawImage(logo, (size - mark) / 2, (size - mark) / 2, mark, mark);
-    return { pixels: Array.from(g.getImageData(0, 0, size, size).data), size };
-  });
-  const argb = new Int32Array(size * size);
-  for (let i = 0; i < argb.length; i++)
-    argb[i] = (0xff << 24) | (pixels[i * 4]! << 16) | (pixels[i * 4 + 1]! << 8) | pixels[i * 4 + 2]!;
-  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(argb, size, size)));
-  const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.TRY_HARDER, true],
-    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.QR_CODE]],
-  ]);
-  return new QRCodeReader().decode(bitmap, hints).getText();
-}
+/** The code as drawn, with its logo over it, read back by a scanner. */
+const readCode = (page: Page) => readQrImage(page.getByTestId('unattended.code'), { logo: true });
 
 test.describe('a registration at a plant without queue attendant', () => {
   test('its gate code, shown in large, then the registration cancelled', async ({ page }) => {

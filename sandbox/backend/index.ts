@@ -61,6 +61,7 @@ import './my_vehicles';
 import './driver_paper_states';
 import './account_settings';
 import './plant_fees';
+import './plant_appointments';
 import './mine';
 import './fleet';
 import './fleet_collection';

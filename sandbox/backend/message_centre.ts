@@ -4,6 +4,7 @@ import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { dispatcherKnown, feeSegmentsOf, planDetailOf, vehicleTypeCodes } from './plant_plans';
 import { plantFees } from './plant_fee_plans';
 import { planDetailRegistration } from './plan_report';
+import type { StandInAppointment } from './plant_appointments';
 import {
   fixture,
   jsonApi,
@@ -49,6 +50,8 @@ interface StandInRegistration {
   receiveAddressName?: string;
   /** An earlier order of the driver's whose fee is unpaid, reported with this registration. */
   lastNotPayOrderNumber?: string;
+  /** The appointment, queue ticket and yard of the registration (plant_appointments.ts). */
+  appointment?: StandInAppointment;
 }
 
 interface StandInDeliveryPlan {
@@ -92,29 +95,6 @@ jsonApi('/driver-service/app/driver/personal/prepaidReminderCallBack', (call) =>
   if (!text(messageId)) return jsonFail(400, '缺少消息编号');
   readMessageIds().push(messageId);
   return jsonOk(null);
-});
-
-queueApi(Q.queryAppointmentInfo, (call) => {
-  const { deliveryPlanCode, registrationCode, deviceType } = call.body;
-  // The registration form asks before a registration exists, with an empty code.
-  if (!text(deliveryPlanCode) || typeof registrationCode !== 'string' || deviceType !== 0)
-    return jsonFail(400, '参数错误');
-  const plan = planDetailOf(deliveryPlanCode);
-  if (registrationCode === '') {
-    if (!plan) return jsonFail(500, '发运计划不存在');
-    return jsonOk(plan);
-  }
-  const found = ownRegistration(call, registrationCode);
-  if (!found || found.deliveryPlanCode !== deliveryPlanCode) return jsonFail(500, '未查询到报号信息');
-  const { driverStatus, tradeType } = found;
-  return jsonOk({
-    ...(plan ?? {}),
-    driverStatus,
-    registrationCode,
-    tradeType,
-    deliveryPlanCode,
-    lastNotPayOrderNumber: unpaidOrderOf(found.lastNotPayOrderNumber),
-  });
 });
 
 const ownRegistration = (call: JsonCall, code: unknown): StandInRegistration | undefined =>

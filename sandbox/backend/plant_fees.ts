@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { jsonFail, jsonOk, queueApi, standInHosts, stateSlice, type JsonCall } from '../core';
 import { queueRegistrationStore, type StandInRegistration } from './message_centre';
+import { yardFeeDue } from './plant_appointments';
 import { plantFees } from './plant_fee_plans';
 import { feeRulesOf } from './plant_plans';
 import { wxPayOrders } from './wx_pay_orders';
@@ -43,7 +44,7 @@ const charged = (fee: number | undefined): fee is number => fee !== undefined &&
 // WeChat's word that an order was paid settles exactly the fee it was made for.
 wxPayOrders.onPaid(({ registrationCode, payType }) => {
   const r = queueRegistrationStore().find((x) => x.registrationCode === registrationCode);
-  if (r === undefined) return;
+  if (r === undefined || payType === 5) return;
   if (payType === 3) r.managementFeePayState = 1;
   else r.techServiceFeePayState = 1;
   if ([3, 4].every((t) => !charged(feeOf(r, t)) || paidState(r, t) === 1)) r.feePaid = true;
@@ -71,13 +72,14 @@ queueApi(Q.applyDispatchFee, (call) => {
 
 queueApi(Q.getPayParam, (call) => {
   const { registrationCode, payType, amount, source } = call.body;
-  if ((payType !== 3 && payType !== 4) || typeof amount !== 'number' || source !== 3)
+  if ((payType !== 3 && payType !== 4 && payType !== 5) || typeof amount !== 'number' || source !== 3)
     return jsonFail(400, '参数错误');
   const r = ownRecord(call, registrationCode);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
-  const fee = feeOf(r, payType);
+  // 5: the management fee the yard asks for on the appointment detail.
+  const fee = payType === 5 ? yardFeeDue(r) : feeOf(r, payType);
   if (!charged(fee)) return jsonFail(500, '该费用无需缴纳');
-  if (paidState(r, payType) === 1) return jsonFail(500, '该费用已缴纳，请勿重复缴费');
+  if (payType !== 5 && paidState(r, payType) === 1) return jsonFail(500, '该费用已缴纳，请勿重复缴费');
   // Amounts are compared as decimals: 20 is 20.0.
   if (!new Decimal(String(amount)).equals(new Decimal(String(fee)))) return jsonFail(500, '缴费金额有误');
   return jsonOk({

@@ -1,6 +1,6 @@
 import plansJson from '../fixtures/delivery_plans.json?raw';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
-import { fixture, jsonFail, jsonOk, queueApi } from '../core';
+import { fixture, jsonFail, jsonOk, queueApi, stateSlice } from '../core';
 import { planFeeRulesOf, plantFees } from './plant_fee_plans';
 import { reportPlanOf } from './plan_report';
 
@@ -65,10 +65,33 @@ queueApi(Q.queryRule, (call) => {
   return jsonOk(seeded().rules[deliveryPlanCode] ?? null);
 });
 
+// The places left on each offered day; an appointment takes one.
+const places = stateSlice('appointmentPlaces', () =>
+  Object.fromEntries(
+    Object.entries(seeded().dates).map(([plan, days]) => [
+      plan,
+      days.map((d) => ({ appointmentDate: Number(d.appointmentDate), leftCount: Number(d.leftCount ?? 0) })),
+    ]),
+  ),
+);
+
+/** The plan's offered days with their places, in the answer's order. */
+export const offeredDays = (deliveryPlanCode: string): { appointmentDate: number; leftCount: number }[] =>
+  places()[deliveryPlanCode] ?? [];
+
+/** Takes a place on an offered day: why not, or nothing when it was taken. */
+export function takePlace(deliveryPlanCode: string, appointmentDate: unknown): string | undefined {
+  const day = offeredDays(deliveryPlanCode).find((d) => d.appointmentDate === appointmentDate);
+  if (day === undefined) return '该日期不可预约';
+  if (day.leftCount < 1) return '该日已约满，请选择其他日期';
+  day.leftCount -= 1;
+  return undefined;
+}
+
 queueApi(Q.queryAppointmentTimeList, (call) => {
   const { deliveryPlanCode } = call.body;
   if (!knownPlan(deliveryPlanCode)) return jsonFail(500, '发运计划不存在');
-  return jsonOk(seeded().dates[deliveryPlanCode] ?? []);
+  return jsonOk(offeredDays(deliveryPlanCode));
 });
 
 queueApi(Q.checkManageFeeList, (call) => {

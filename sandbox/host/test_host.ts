@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setNativeHost } from '@host/host_registry';
 import { QvNativeChannel } from '@host/qv_native_channel';
+import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ThemeConfig } from '@qvtheme/theme_config';
 import { resetServerEnvForTests, ServerEnv, setServerEnv } from '@settings/server_env';
@@ -41,4 +42,13 @@ export function withStandInHost(): () => TestHost {
     if (!current) throw new Error('withStandInHost: read inside a test');
     return current;
   };
+}
+
+/** A fresh pay centre that takes the host's pay results ("wxPayRes"), as start-up puts it in place. */
+export function routePayResults(): void {
+  WXPayCenter.resetForTests();
+  QvNativeChannel.setEventHandler((e) => {
+    if (e.method === 'wxPayRes' && typeof e.content === 'boolean')
+      return WXPayCenter._getInstance().onResWxPay(e.content);
+  });
 }

@@ -9,7 +9,10 @@ import {
   LazyUnattendedPlanDetailPage,
   LazyNDReportPage,
   LazyInwardCallNumHistoryDetailPage,
+  LazyAppointmentDetailPage,
+  LazyAppointCancelPage,
 } from '@app/features/mine/dispatcher/dispatcher_route_pages';
+import type { AddressPair } from '@app/features/mine/dispatcher/appointment/appointment_detail_loads';
 import type { DispatchCancelParam } from '@app/features/mine/dispatcher/beans/dispatch_cancel_beans';
 import type { SelectCarResultBean } from '@app/features/mine/dispatcher/beans/select_car_type_bean';
 import {
@@ -38,6 +41,10 @@ export const plantPageBuilds = {
     }),
   AppointTabPage: (p) =>
     createElement(LazyAppointTabPage, { initialIndex: p.initialIndex as number | undefined }),
+  AppointmentDetailPage: (p) =>
+    createElement(LazyAppointmentDetailPage, { params: (p.params ?? {}) as Record<string, unknown> }),
+  AppointCancelPage: (p) =>
+    createElement(LazyAppointCancelPage, { addressPair: p.addressPair as AddressPair | undefined }),
   // Fees and waits of a registration.
   PayCostPage: (p) =>
     createElement(LazyPayCostPage, {

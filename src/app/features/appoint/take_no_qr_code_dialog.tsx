@@ -1,38 +1,41 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { assetSrc, type BuildContext, raiseScreenBrightness } from '@qvkit';
 import { QrCodeImage } from '@app/components/widgets/qr_code_image';
+import frame from './queue_dialog.module.css';
 import styles from './take_no_qr_code_dialog.module.css';
 
 /** The screen is this bright while the gate code shows, so the gate's scanner reads it. */
 export const GATE_CODE_BRIGHTNESS = 0.8;
 
 export interface TakeNoQrCodeDialogProps {
-  qrText: string;
-  /** The queue number, when there is one. */
-  takeNo?: string;
+  qrText?: string;
+  /** The queue ticket, when there is one: even an empty one shows "号" and the gate hint. */
+  ticketNumber?: string;
   registrationCode: string;
   /** Shows "报号单 " and the registration code under the code. */
-  showCode: boolean;
+  showRegistrationCode: boolean;
   close: () => void;
 }
 
-/** The gate code in large: the queue number, the code, the registration line; the screen raised while open. */
+/** The gate code in large: the ticket, the code, the registration line; the screen raised while open. */
 export function TakeNoQrCodeDialog({
   qrText,
-  takeNo,
+  ticketNumber,
   registrationCode,
-  showCode,
+  showRegistrationCode,
   close,
 }: TakeNoQrCodeDialogProps) {
+  // The texts as they were when the dialog opened.
+  const [shown] = useState(() => ({ qrText: qrText ?? '', ticketNumber }));
   useEffect(() => raiseScreenBrightness(GATE_CODE_BRIGHTNESS), []);
-  const hasNo = takeNo !== undefined && takeNo !== '';
+  const hasTicket = shown.ticketNumber !== undefined;
   return (
     <div className={styles.dialog} data-testid="take_no_qr_code_dialog">
-      <div className={styles.card}>
-        {hasNo && <div className={styles.number}>{takeNo}号</div>}
-        <QrCodeImage text={qrText} size={200} testId="take_no_qr_code_dialog.code" />
-        {showCode && <div className={styles.code}>报号单 {registrationCode}</div>}
-        {hasNo && <div className={styles.hint}>请出示二维码进出场</div>}
+      <div className={`${frame.card} ${styles.card}`}>
+        {hasTicket && <div className={styles.number}>{shown.ticketNumber}号</div>}
+        <QrCodeImage text={shown.qrText} size={200} testId="take_no_qr_code_dialog.code" />
+        {showRegistrationCode && <div className={styles.code}>报号单 {registrationCode}</div>}
+        {hasTicket && <div className={styles.hint}>请出示二维码进出场</div>}
       </div>
       <img
         role="button"

@@ -10,6 +10,7 @@ import {
   type QVListAnswer,
 } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
+import { TimeFormatter } from '@app/components/utils/time_formatter';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { brandColor } from '@app/components/widgets/brand_color';
@@ -63,17 +64,9 @@ export function showPoundBtn(bean: CoalTaskListBean | null): boolean {
   return previousSlipType(bean) !== null;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The time left until the task ends, from milliseconds. */
 export function getDeadTime(deadlineTime: number | undefined): string {
-  const s = Math.floor((deadlineTime ?? 0) / 1000);
-  if (s < 60) return '1分';
-  const minutes = `${two(Math.floor((s % 3600) / 60))}分`;
-  if (s < 3600) return `${two(Math.floor(s / 60))}分`;
-  if (s < 86400) return `${two(Math.floor(s / 3600))}时${minutes}`;
-  const hours = Math.floor(s / 3600) % 24;
-  return `${two(Math.floor(s / 86400))}天${hours === 0 ? '' : `${two(hours)}时`}${minutes}`;
+  return TimeFormatter.durationText((deadlineTime ?? 0) / 1000);
 }
 
 /** The coal task body of the Orders tab: the running trip, its sign-in, slips, income and the task's end. */

@@ -1,4 +1,5 @@
 import { QVExact, QVFormat } from '@qvkit';
+import { TimeFormatter } from '@app/components/utils/time_formatter';
 import type { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { cutText } from './bean/order_list_bean';
 import cardStyles from './order_card.module.css';
@@ -7,18 +8,9 @@ import styles from './order_appointment_item.module.css';
 /** What a tap on the card reports: 0 open the appointment, 1 confirm the arrival. */
 export const AppointmentAction = { open: 0, arrive: 1 } as const;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The time left before the appointment expires, from the server's milliseconds. */
 export function getDeadTime(deadTimeLabel: number | undefined): string {
-  const s = Math.trunc((deadTimeLabel ?? 0) / 1000);
-  if (s < 60) return '1分';
-  if (s < 3600) return `${two(Math.trunc(s / 60))}分`;
-  const minutes = two(Math.trunc((s % 3600) / 60));
-  if (s < 86400) return `${two(Math.trunc(s / 3600))}时${minutes}分`;
-  const hours = Math.trunc(s / 3600);
-  const h = hours % 24;
-  return `${two(Math.trunc(hours / 24))}天${h === 0 ? '' : `${two(h)}时`}${minutes}分`;
+  return TimeFormatter.durationText((deadTimeLabel ?? 0) / 1000);
 }
 
 /** "freightRates" is in ten-thousandths of a yuan. */

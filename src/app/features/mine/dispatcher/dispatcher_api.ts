@@ -168,6 +168,9 @@ export type FeePayOrder = { payModel: PayModel } | { unreadable: string };
 /** Fee pay types of a registration: 3 the management fee, 4 the technical-service fee. */
 export type FeePayType = 3 | 4;
 
+/** The fee pages' pay types, and 5: the management fee the yard asks for on the appointment detail. */
+export type RegistrationPayType = FeePayType | 5;
+
 function payOrderOf(data: unknown): FeePayOrder {
   try {
     const map = readMap(dataAs.map(data), 'wechatPrepayParam');
@@ -205,7 +208,7 @@ export const DispatcherFeeApi = {
   /** A WeChat order for one fee. */
   async payOrder(
     registrationCode: string,
-    payType: FeePayType,
+    payType: RegistrationPayType,
     amount: number,
   ): Promise<ApiResult<FeePayOrder>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.getPayParam, {

@@ -11,3 +11,5 @@ export { DispatchCancelPage } from './cancel/dispatch_cancel_page';
 export { UnattendedPlanDetailPage } from './unattended/unattended_plan_detail_page';
 export { NDReportPage } from './ndorders/nd_report_page';
 export { InwardCallNumHistoryDetailPage } from './ndorders/inward_call_num_history_detail_page';
+export { AppointmentDetailPage } from './appointment/appointment_detail_page';
+export { AppointCancelPage } from './appointment/appoint_cancel_page';

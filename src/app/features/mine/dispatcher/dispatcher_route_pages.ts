@@ -16,3 +16,5 @@ export const LazyDispatchCancelPage = lazyPage(load, 'DispatchCancelPage');
 export const LazyUnattendedPlanDetailPage = lazyPage(load, 'UnattendedPlanDetailPage');
 export const LazyNDReportPage = lazyPage(load, 'NDReportPage');
 export const LazyInwardCallNumHistoryDetailPage = lazyPage(load, 'InwardCallNumHistoryDetailPage');
+export const LazyAppointmentDetailPage = lazyPage(load, 'AppointmentDetailPage');
+export const LazyAppointCancelPage = lazyPage(load, 'AppointCancelPage');

@@ -1,5 +1,4 @@
-import { type BuildContext, QVAlert, QVAlignment, QVHud, QVLocation, QVNavigator } from '@qvkit';
-import { runNative } from '@app/components/utils/app_host';
+import { type BuildContext, QVAlert, QVHud, QVLocation, QVNavigator } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { ChooseCarInfoModel } from '@app/features/goods/goodsdetail/choose_car_info_model';
@@ -11,6 +10,8 @@ import type { PlanRuleBean } from '../beans/plan_rule_bean';
 import { SelectCarResultBean } from '../beans/select_car_type_bean';
 import { DispatcherApi, type RegistrationBody } from '../dispatcher_api';
 import { PayCostFrom } from '../pay_cost_from';
+import { queuePosition } from '../queue_location';
+import { chooseVehicleType } from '../select_car_type/choose_vehicle_type';
 
 /** At most this many open dates are offered. */
 export const MAX_DATES = 5;
@@ -169,19 +170,17 @@ export class CallNumModel extends FirstLoadModel {
   }
 
   async selectCarType(context: BuildContext): Promise<void> {
-    const answer = await QVHud.during(DispatcherApi.checkCarType(this.deliveryPlanCode));
-    if (this.disposed) return;
-    if (!answer.isSuccess || !answer.value) {
-      QVHud.toast(answer.message);
-      return;
-    }
-    const chosen = await context.navigator.pushNamed<SelectCarResultBean>('/select_car_type', {
-      deliveryPlanCode: this.deliveryPlanCode,
-      registrationCode: this.detail?.registrationCode ?? '',
-      selectCarTypeBean: this.carType,
-      isFromCallNumPage: true,
-    });
-    if (this.disposed || !(chosen instanceof SelectCarResultBean)) return;
+    const chosen = await chooseVehicleType(
+      context,
+      {
+        deliveryPlanCode: this.deliveryPlanCode,
+        registrationCode: this.detail?.registrationCode ?? '',
+        selectCarTypeBean: this.carType,
+        isFromCallNumPage: true,
+      },
+      () => !this.disposed,
+    );
+    if (chosen === undefined) return;
     this.carType = chosen;
     this.notifyListeners();
   }
@@ -219,18 +218,7 @@ export class CallNumModel extends FirstLoadModel {
       QVHud.toast('请选择管理费');
       return;
     }
-    const { latitude, longitude } = QVLocation.instance;
-    if (latitude === 0 && longitude === 0) {
-      QVHud.toast('位置信息获取失败，请检查是否开启了定位权限', { alignment: QVAlignment.center });
-      QVAlert.show(context, '请到手机系统的设置-应用-Tarvo-权限中开启位置信息权限，以正常使用定位服务。', {
-        title: '无法获取位置信息',
-        okText: '确定',
-        callback: (button) => {
-          if (button === 1) void runNative('openSetting');
-        },
-      });
-      return;
-    }
+    if (queuePosition(context) === undefined) return;
     this.submitting = true;
     this.notifyListeners();
     const confirm = this.driverStatus === 8;

@@ -76,7 +76,7 @@ export class InwardCallNumHistoryDetailViewModel extends FirstLoadModel {
     return TakeNoQrCodeDialog.show(context, {
       qrText: this.qrText,
       registrationCode: this.inwardRegistrationCode,
-      showCode: false,
+      showRegistrationCode: false,
     });
   }
 }

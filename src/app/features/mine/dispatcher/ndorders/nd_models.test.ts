@@ -325,7 +325,7 @@ describe('the registration detail', () => {
     expect(dialog.mock.calls[0]?.[1]).toEqual({
       qrText: model.qrText,
       registrationCode: 'IR20240001',
-      showCode: false,
+      showRegistrationCode: false,
     });
     model.bottomCommit(context, 0);
     expect(alerts.map((a) => [a.content, a.cancelText, a.okText])).toEqual([['确认取消?', '取消', '确定']]);

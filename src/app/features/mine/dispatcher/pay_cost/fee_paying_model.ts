@@ -3,6 +3,7 @@ import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { WXPayCenter, type WxPayState } from '@app/features/wx_pay/wx_pay_center';
 import { showServiceFeeDialog } from '@app/features/appoint/service_fee_dialog';
 import { DispatcherFeeApi, type FeePayType } from '../dispatcher_api';
+import { feePayModel } from './fee_pay_order';
 
 const LOADING = '加载中...';
 export const RECHECK_FAILED = '缴费失败, 请重新缴费, 如有疑问请联系客服。';
@@ -64,19 +65,12 @@ export abstract class FeePayingModel extends FirstLoadModel {
     this.ordering = false;
     if (this.disposed) return;
     this.notifyListeners();
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      return;
-    }
-    const order = answer.value;
-    if ('unreadable' in order) {
-      QVHud.toast(`支付失败: ${order.unreadable}`);
-      return;
-    }
+    const payModel = feePayModel(answer);
+    if (payModel === undefined) return;
     this.pendingPayType = payType;
     let started: boolean;
     try {
-      started = await WXPayCenter._getInstance().wxPay(order.payModel);
+      started = await WXPayCenter._getInstance().wxPay(payModel);
     } catch {
       started = false;
     }

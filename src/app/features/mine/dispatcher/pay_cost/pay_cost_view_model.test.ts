@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QvNativeChannel } from '@host/qv_native_channel';
 import { AppLifecycle } from '@host/app_lifecycle';
 import { addFault, standInCalls } from '@sandbox/core';
-import { withStandInHost } from '@sandbox/host/test_host';
+import { routePayResults, withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -28,14 +27,9 @@ const STATUS = '/tms/driverqueue/getInfoPayStatus';
 let hud: HudRecord;
 beforeEach(async () => {
   hud = recordHud();
-  WXPayCenter.resetForTests();
+  routePayResults();
   await loginSeededDriver(session());
   testHost().script.wxPayDelayMs = 0;
-  // The host's pay results reach the pay centre, as at start-up.
-  QvNativeChannel.setEventHandler((e) => {
-    if (e.method === 'wxPayRes' && typeof e.content === 'boolean')
-      return WXPayCenter._getInstance().onResWxPay(e.content);
-  });
 });
 
 // Pages close after each test, as they would: their listeners go with them.

@@ -189,7 +189,7 @@ function QrBlock() {
           void TakeNoQrCodeDialog.show(context, {
             qrText: model.qrText,
             registrationCode: model.registrationCode,
-            showCode: false,
+            showRegistrationCode: false,
           })
         }
       >

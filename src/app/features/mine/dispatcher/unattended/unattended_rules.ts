@@ -1,15 +1,11 @@
 import { QVFormat } from '@qvkit';
 import { StringUtil } from '@app/components/utils/string_util';
+import { queueQrText } from '@app/features/appoint/queue_qr_text';
 import { telOf } from '../call_num/call_num_rules';
 
-/** The gate code's text: the queue ticket of the registration, keys in this order, no blanks. */
+/** The gate code's text: the queue ticket of a registration without appointment (its own code stands in). */
 export function gateQrText(registrationCode: string, plateNumber: string | undefined): string {
-  return JSON.stringify({
-    registrationCode,
-    appointmentCode: registrationCode,
-    plateNumber: plateNumber ?? '',
-    source: 'tms',
-  });
+  return queueQrText(registrationCode, registrationCode, plateNumber ?? '');
 }
 
 /** Cancelled (0) or in the yard (51, 53 entered, 91 left). */
