@@ -27,6 +27,7 @@ import { vehiclePapersPageBuilds } from './vehicle_papers_page_builds';
 import { fleetWaybillPageBuilds } from './fleet_waybill_page_builds';
 import { fleetJoinPageBuilds } from './fleet_join_page_builds';
 import { captainAddCarPageBuilds } from './captain_add_car_page_builds';
+import { redBagPageBuilds } from './red_bag_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
 export const pageBuilds: PageBuilds = {
@@ -58,4 +59,5 @@ export const pageBuilds: PageBuilds = {
   ...carBossPageBuilds,
   ...fleetJoinPageBuilds,
   ...captainAddCarPageBuilds,
+  ...redBagPageBuilds,
 };
