@@ -1,4 +1,4 @@
-/* global console, process, document, Image */
+/* global console, process, document, Image, Buffer, btoa */
 // Draws the red packets' pictures as small palette PNGs under public/:
 //   node scripts/make_red_bag_pictures.mjs
 // Every picture is an SVG of our own, rasterised by the chromium on the PATH, then cut down to at most
@@ -116,8 +116,10 @@ const two = (n) => String(n).padStart(2, '0');
 
 function pictures() {
   const out = {};
-  for (let f = 0; f <= 74; f++) out[`asset/image/redbag/money/money end_000${two(f)}.png`] = openingFrame(f, true);
-  for (let f = 45; f <= 74; f++) out[`asset/image/redbag/thanks/thanks end_000${two(f)}.png`] = openingFrame(f, false);
+  for (let f = 0; f <= 74; f++)
+    out[`asset/image/redbag/money/money end_000${two(f)}.png`] = openingFrame(f, true);
+  for (let f = 45; f <= 74; f++)
+    out[`asset/image/redbag/thanks/thanks end_000${two(f)}.png`] = openingFrame(f, false);
   for (let f = 0; f <= 14; f++)
     out[`asset/image/redbag/connection/Circular connection end_000${two(f)}.png`] = connectionFrame(f);
   for (let d = 0; d <= 9; d++) out[`asset/image/mine/wallet/${d}@2x.png`] = digit(String(d));
@@ -194,7 +196,13 @@ function quantise(rgba) {
     const key = a === 0 ? 0 : ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | a) >>> 0;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
-  const palette = [0, ...[...counts.entries()].filter(([k]) => k !== 0).sort((a, b) => b[1] - a[1]).map(([k]) => k)].slice(0, 256);
+  const palette = [
+    0,
+    ...[...counts.entries()]
+      .filter(([k]) => k !== 0)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k]) => k),
+  ].slice(0, 256);
   const parts = palette.map((k) => [k >>> 24, (k >>> 16) & 0xff, (k >>> 8) & 0xff, k & 0xff]);
   const nearest = new Map();
   const indexOf = (key) => {
@@ -213,7 +221,8 @@ function quantise(rgba) {
   const pixels = new Uint8Array(rgba.length / 4);
   for (let i = 0; i < pixels.length; i++) {
     const a = rgba[i * 4 + 3] < 8 ? 0 : rgba[i * 4 + 3];
-    const key = a === 0 ? 0 : ((rgba[i * 4] << 24) | (rgba[i * 4 + 1] << 16) | (rgba[i * 4 + 2] << 8) | a) >>> 0;
+    const key =
+      a === 0 ? 0 : ((rgba[i * 4] << 24) | (rgba[i * 4 + 1] << 16) | (rgba[i * 4 + 2] << 8) | a) >>> 0;
     pixels[i] = indexOf(key);
   }
   return { parts, pixels };
@@ -260,7 +269,8 @@ for (const [path, picture] of Object.entries(pictures())) {
     g.drawImage(image, 0, 0);
     const data = g.getImageData(0, 0, canvas.width, canvas.height).data;
     let binary = '';
-    for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    for (let i = 0; i < data.length; i += 0x8000)
+      binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
     return btoa(binary);
   }, picture);
   const png = palettePng(Number(w), Number(h), Buffer.from(base64, 'base64'));

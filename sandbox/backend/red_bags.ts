@@ -28,7 +28,11 @@ function detailOf(account: StandInRedBagAccount): Body {
   };
 }
 
-function pageOf<T>(rows: T[], page: number, size: number): { data: T[]; total: number; page: number; size: number } {
+function pageOf<T>(
+  rows: T[],
+  page: number,
+  size: number,
+): { data: T[]; total: number; page: number; size: number } {
   return { data: rows.slice((page - 1) * size, page * size), total: rows.length, page, size };
 }
 
@@ -58,7 +62,10 @@ jsonApi(trvApiPaths.openRedBagList, (call) => {
   const { page, size } = call.body;
   if (!isCount(page) || !isCount(size)) return BAD;
   const account = redBagAccount(userOf(call));
-  return jsonOk({ balanceDetail: detailOf(account), redBackPage: pageOf(account.packets.map(listed), page, size) });
+  return jsonOk({
+    balanceDetail: detailOf(account),
+    redBackPage: pageOf(account.packets.map(listed), page, size),
+  });
 });
 
 /** Opens one packet: its prize goes to the red-packet balance, a first prize into the wallet. */

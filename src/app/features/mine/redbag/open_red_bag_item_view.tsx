@@ -25,7 +25,9 @@ export function OpenRedBagItemView({ bean, divider, isLast, onOpen }: OpenRedBag
         <img
           className={styles.packetPicture}
           alt=""
-          src={assetSrc(opened ? 'asset/image/mine/pic_ychongbano@2x.png' : 'asset/image/mine/pic_xhongbano@2x.png')}
+          src={assetSrc(
+            opened ? 'asset/image/mine/pic_ychongbano@2x.png' : 'asset/image/mine/pic_xhongbano@2x.png',
+          )}
         />
         <div className={styles.texts}>
           {opened && (

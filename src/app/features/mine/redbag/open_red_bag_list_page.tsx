@@ -1,4 +1,12 @@
-import { QVAppBar, QVBasePage, QVRefresh, QVTapButton, QvListEmptyView, useBuildContext, useViewModel } from '@qvkit';
+import {
+  QVAppBar,
+  QVBasePage,
+  QVRefresh,
+  QVTapButton,
+  QvListEmptyView,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { OpenRedBagItemView } from './open_red_bag_item_view';
 import { OpenRedBagListModel } from './open_red_bag_list_model';
 import { splitTotal } from './red_bag_animation';
@@ -28,7 +36,11 @@ function OpenRedBagAppBar() {
     <QVAppBar
       title="拆红包"
       trailingWidget={
-        <QVTapButton className={styles.activity} onTap={() => void model.showActivity(context)} data-testid="open_red_bag.activity">
+        <QVTapButton
+          className={styles.activity}
+          onTap={() => void model.showActivity(context)}
+          data-testid="open_red_bag.activity"
+        >
           活动介绍
         </QVTapButton>
       }
@@ -104,7 +116,11 @@ function OpenAllButton() {
   const context = useBuildContext();
   if (model.notOpenNum <= 0) return null;
   return (
-    <QVTapButton className={styles.openAll} onTap={() => void model.openRedBag(context)} data-testid="open_red_bag.open_all">
+    <QVTapButton
+      className={styles.openAll}
+      onTap={() => void model.openRedBag(context)}
+      data-testid="open_red_bag.open_all"
+    >
       全部拆开
     </QVTapButton>
   );

@@ -15,4 +15,5 @@ export function amountOf(text: string | null | undefined): QVExact {
   }
 }
 
-export const isZeroAmount = (text: string | null | undefined): boolean => amountOf(text).compareTo(ZERO) === 0;
+export const isZeroAmount = (text: string | null | undefined): boolean =>
+  amountOf(text).compareTo(ZERO) === 0;

@@ -122,7 +122,9 @@ export class RedBagAnimationState {
     this.showOverlay = false;
     this.frame = 0;
     this.changed();
-    const run = runFrames(ms, (t) => this.onFrame(Math.round(t * last), last));
+    const run: QvFrameRun = runFrames(ms, (t) => {
+      if (this.run === run) this.onFrame(Math.round(t * last), last);
+    });
     this.run = run;
   }
 
@@ -130,7 +132,10 @@ export class RedBagAnimationState {
     if (this.stopped || frame === this.frame) return;
     this.frame = frame;
     if (frame >= last) {
+      // The run may still have a tick to go: it is stopped and dropped.
+      const run = this.run;
       this.run = undefined;
+      run?.cancel();
       this.phaseEnded();
       return;
     }

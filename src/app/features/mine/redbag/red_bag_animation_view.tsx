@@ -63,7 +63,13 @@ export function RedBagMoneyView({ money }: { money: string }) {
         piece.kind === 'point' ? (
           <span key={i} className={styles.point} data-testid="red_bag_money.point" />
         ) : (
-          <img key={i} className={styles.digit} alt="" src={assetSrc(piece.src)} data-testid="red_bag_money.digit" />
+          <img
+            key={i}
+            className={styles.digit}
+            alt=""
+            src={assetSrc(piece.src)}
+            data-testid="red_bag_money.digit"
+          />
         ),
       )}
     </div>
@@ -107,12 +113,22 @@ export function RedBagAnimationView({ packets, onClose }: RedBagAnimationViewPro
   const shown = useShownFrame(pictures, state.imageName);
   const packet = state.packet;
   return (
-    <div className={styles.area} data-testid="red_bag_animation" data-phase={state.phase} data-index={state.index}>
+    <div
+      className={styles.area}
+      data-testid="red_bag_animation"
+      data-phase={state.phase}
+      data-index={state.index}
+    >
       <div className={styles.column}>
         <div className={styles.flex1} />
         <div className={styles.frameBox} style={{ height: boxHeight }}>
           {shown !== undefined && (
-            <img className={styles.frame} alt="" src={assetSrc(shown)} data-testid="red_bag_animation.frame" />
+            <img
+              className={styles.frame}
+              alt=""
+              src={assetSrc(shown)}
+              data-testid="red_bag_animation.frame"
+            />
           )}
         </div>
         <div className={styles.gap} />
@@ -140,7 +156,12 @@ export function RedBagAnimationView({ packets, onClose }: RedBagAnimationViewPro
             <div style={{ height: 71.5 * s }} />
           </div>
           {state.finished ? (
-            <QVTapButton className={styles.close} label="关闭" onTap={() => onClose(0)} data-testid="red_bag_animation.close">
+            <QVTapButton
+              className={styles.close}
+              label="关闭"
+              onTap={() => onClose(0)}
+              data-testid="red_bag_animation.close"
+            >
               <img alt="" src={assetSrc(CLOSE_ICON)} />
             </QVTapButton>
           ) : (

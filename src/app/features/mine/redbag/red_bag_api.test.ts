@@ -23,7 +23,11 @@ describe('the red-packet requests on the wire', () => {
     expect(jsonWire(RECORDS)).toEqual([standInUrls.api(RECORDS), { page: 1, size: 10 }]);
     if (!res.isSuccess) throw new Error(res.message);
     const { detail, records } = res.value;
-    expect([detail.balance, detail.thresholdPrice, detail.withdrawalAmount]).toEqual(['50.00', '10.00', '50.00']);
+    expect([detail.balance, detail.thresholdPrice, detail.withdrawalAmount]).toEqual([
+      '50.00',
+      '10.00',
+      '50.00',
+    ]);
     expect(records).toHaveLength(10);
     expect([records[0]?.title, records[0]?.balance, records[0]?.first]).toEqual(['接单红包', '+3.20', false]);
   });
@@ -98,7 +102,9 @@ describe('answers that cannot be read', () => {
   it('"红包明细" needs no account, skips null rows and refuses a page without its list', async () => {
     answer(RECORDS, { recordPage: { data: [null, { title: 'a', createTime: 5 }] } });
     const res = await RedBagApi.queryRecords(1);
-    expect(res.isSuccess && res.value.map((r) => [r.title, r.createTime, r.balance])).toEqual([['a', 5, undefined]]);
+    expect(res.isSuccess && res.value.map((r) => [r.title, r.createTime, r.balance])).toEqual([
+      ['a', 5, undefined],
+    ]);
     quietWarnings();
     answer(RECORDS, { recordPage: null });
     const bad = await RedBagApi.queryRecords(1);
@@ -109,9 +115,9 @@ describe('answers that cannot be read', () => {
     answer(PACKETS, { redBackPage: { data: [{}, null] } });
     const res = await RedBagApi.packetPage(1);
     expect(res.isSuccess && res.value.detail).toBeUndefined();
-    expect(res.isSuccess && res.value.packets.map((p) => [p.taskId, p.openStatus, p.money, p.createTime])).toEqual([
-      [undefined, 2, '0.00', 0],
-    ]);
+    expect(
+      res.isSuccess && res.value.packets.map((p) => [p.taskId, p.openStatus, p.money, p.createTime]),
+    ).toEqual([[undefined, 2, '0.00', 0]]);
     quietWarnings();
     answer(PACKETS, { redBagPage: { data: [] } });
     const bad = await RedBagApi.packetPage(1);
@@ -131,9 +137,9 @@ describe('answers that cannot be read', () => {
   it('a drawn packet keeps the defaults of what it lacks', async () => {
     answer(LOTTERY, [null, { prize: true }]);
     const res = await RedBagApi.open(undefined);
-    expect(res.isSuccess && res.value.map((b) => [b.money, b.prize, b.first, b.thresholdPrice, b.priceDifference])).toEqual([
-      ['0.00', true, false, '0.00', '0.00'],
-    ]);
+    expect(
+      res.isSuccess && res.value.map((b) => [b.money, b.prize, b.first, b.thresholdPrice, b.priceDifference]),
+    ).toEqual([['0.00', true, false, '0.00', '0.00']]);
   });
 
   it("a refusal keeps the server's message", async () => {
@@ -161,10 +167,16 @@ describe('the stand-in as a server', () => {
     const res = await RedBagApi.withdraw('20');
     expect(res.isSuccess).toBe(true);
     const detail = await RedBagApi.withdrawMoney();
-    expect(detail.isSuccess && [detail.value.balance, detail.value.withdrawalAmount]).toEqual(['30.00', '30.00']);
+    expect(detail.isSuccess && [detail.value.balance, detail.value.withdrawalAmount]).toEqual([
+      '30.00',
+      '30.00',
+    ]);
     expect([wallet().accBal, wallet().eleAccountList[0]?.accBal]).toEqual(['57656.80', '30020.00']);
     const records = await RedBagApi.queryRecords(1);
-    expect(records.isSuccess && [records.value[0]?.title, records.value[0]?.balance]).toEqual(['提现到钱包余额', '-20.00']);
+    expect(records.isSuccess && [records.value[0]?.title, records.value[0]?.balance]).toEqual([
+      '提现到钱包余额',
+      '-20.00',
+    ]);
   });
 
   it('below the threshold nothing may be withdrawn', async () => {
@@ -183,7 +195,11 @@ describe('the stand-in as a server', () => {
       [true, false, '3.50', '0.00'],
     ]);
     // The first prize went to the wallet; the other one into the red-packet balance.
-    expect([account().balance, account().totalAmount, wallet().accBal]).toEqual(['53.50', '138.16', '57643.46']);
+    expect([account().balance, account().totalAmount, wallet().accBal]).toEqual([
+      '53.50',
+      '138.16',
+      '57643.46',
+    ]);
     const again = await RedBagApi.open(undefined);
     expect(again.isSuccess && again.value).toEqual([]);
     const one = await RedBagApi.open(3002);
@@ -195,7 +211,9 @@ describe('the stand-in as a server', () => {
   it('tells what a prize still lacks below the threshold, and refuses a packet it does not know', async () => {
     account().balance = '2.00';
     const res = await RedBagApi.open(3001);
-    expect(res.isSuccess && res.value.map((b) => [b.thresholdPrice, b.priceDifference])).toEqual([['10.00', '4.50']]);
+    expect(res.isSuccess && res.value.map((b) => [b.thresholdPrice, b.priceDifference])).toEqual([
+      ['10.00', '4.50'],
+    ]);
     const unknown = await RedBagApi.open(9999);
     expect(unknown.isSuccess ? 'done' : unknown.message).toBe('红包不存在');
   });

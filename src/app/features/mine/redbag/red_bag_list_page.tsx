@@ -129,7 +129,11 @@ function Records() {
       <div className={styles.recordsBar}>
         <span className={styles.recordsTitle}>红包明细</span>
         {model.hasMoreRecords && (
-          <QVTapButton className={styles.seeAll} onTap={() => model.gotoSeeAllRecord(context)} data-testid="red_bag_list.see_all">
+          <QVTapButton
+            className={styles.seeAll}
+            onTap={() => model.gotoSeeAllRecord(context)}
+            data-testid="red_bag_list.see_all"
+          >
             查看全部
           </QVTapButton>
         )}

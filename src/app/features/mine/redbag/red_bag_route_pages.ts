@@ -6,4 +6,7 @@ const accountPages = () => import('./red_bag_pages');
 export const LazyRedBagListPage = lazyPage(accountPages, 'RedBagListPage');
 export const LazyRedBagAllRecordPage = lazyPage(accountPages, 'RedBagAllRecordPage');
 export const LazyRedBagWithdrawPage = lazyPage(accountPages, 'RedBagWithdrawPage');
-export const LazyOpenRedBagListPage = lazyPage(() => import('./open_red_bag_list_page'), 'OpenRedBagListPage');
+export const LazyOpenRedBagListPage = lazyPage(
+  () => import('./open_red_bag_list_page'),
+  'OpenRedBagListPage',
+);

@@ -1,5 +1,13 @@
 import { useMemo, useRef } from 'react';
-import { QVAppBar, QVBasePage, QVFormat, QVTapButton, useBuildContext, useTextInputBinding, useViewModel } from '@qvkit';
+import {
+  QVAppBar,
+  QVBasePage,
+  QVFormat,
+  QVTapButton,
+  useBuildContext,
+  useTextInputBinding,
+  useViewModel,
+} from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { WithDrawInputFormatter } from '@app/features/mine/wallet/with_draw_input_formatter';
@@ -66,7 +74,11 @@ function WithdrawForm() {
         <div className={styles.line} />
         <div className={styles.withdrawableRow}>
           <span data-testid="red_bag_withdraw.withdrawable">{`可提现金额¥${withdrawable} `}</span>
-          <QVTapButton className={styles.all} onTap={() => model.allWithDrawAction()} data-testid="red_bag_withdraw.all">
+          <QVTapButton
+            className={styles.all}
+            onTap={() => model.allWithDrawAction()}
+            data-testid="red_bag_withdraw.all"
+          >
             全部提现
           </QVTapButton>
         </div>
