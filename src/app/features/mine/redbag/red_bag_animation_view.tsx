@@ -116,7 +116,7 @@ export function RedBagAnimationView({ packets, onClose }: RedBagAnimationViewPro
     <div
       className={styles.area}
       data-testid="red_bag_animation"
-      data-phase={state.phase}
+      data-animation-phase={state.phase}
       data-index={state.index}
     >
       <div className={styles.column}>
