@@ -63,6 +63,8 @@ test('the wallet\'s "我的红包": the bar over the list, the withdrawal of it 
   await expect(mine.getByTestId('red_bag_record').first()).toContainText('提现到钱包余额');
   await settled(page);
 
+  await expect(page.getByText('提现成功')).toHaveCount(0);
+
   // Every record: ten, then the rest on a pull-up.
   await mine.getByTestId('red_bag_list.see_all').click();
   const all = page.getByTestId('red_bag_all_record_page');

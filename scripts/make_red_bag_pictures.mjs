@@ -123,11 +123,12 @@ function pictures() {
   for (let f = 0; f <= 14; f++)
     out[`asset/image/redbag/connection/Circular connection end_000${two(f)}.png`] = connectionFrame(f);
   for (let d = 0; d <= 9; d++) out[`asset/image/mine/wallet/${d}@2x.png`] = digit(String(d));
-  // The account's header, 375 × 300 at twice its size: red above, the light card for the texts.
+  // The account's header, 375 × 300 at twice its size: red above, dark enough for the white title over
+  // it, and the light card for the texts; the page's own red goes on below it.
   out['asset/image/mine/pic_hb_bj@2x.png'] = svg(
     750,
     600,
-    `<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#F0523E'/><stop offset='1' stop-color='#D9302A'/></linearGradient></defs>` +
+    `<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#D03A2E'/><stop offset='1' stop-color='#B72822'/></linearGradient></defs>` +
       `<rect width='750' height='600' fill='url(#g)'/>` +
       `<circle cx='660' cy='70' r='120' fill='#fff' fill-opacity='0.08'/><circle cx='70' cy='170' r='90' fill='#fff' fill-opacity='0.06'/>` +
       `<circle cx='600' cy='170' r='22' fill='${GOLD}'/><circle cx='150' cy='70' r='14' fill='${GOLD}' fill-opacity='0.8'/>` +
