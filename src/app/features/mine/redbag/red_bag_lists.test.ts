@@ -5,6 +5,7 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import { standInSettings } from '@settings/app_settings';
+import { taskTargets } from '@app/features/tab/trv_driver_task_control';
 import type { RedBagAnimationViewProps } from './red_bag_animation_view';
 import { OpenRedBagListModel } from './open_red_bag_list_model';
 import { RedBagAllRecordModel } from './red_bag_all_record_model';
@@ -144,5 +145,15 @@ describe('"拆红包"', () => {
       url: `${standInSettings.driverH5Sites.test}/#/drainage/false`,
     });
     await vi.waitFor(() => expect(events()).toEqual([['OpenRedBagListPage', '了解详情', '100400000.7']]));
+  });
+
+  it('a "drainage" link opens the same page through the task control', async () => {
+    const { context, navigator } = fakeContext();
+    await taskTargets.gotoActivityInfo(context);
+    const page = navigator.currentRoute?.content as ReactElement<{ title: string; url: string }>;
+    expect(page.props).toEqual({
+      title: '接单活动',
+      url: `${standInSettings.driverH5Sites.test}/#/drainage/false`,
+    });
   });
 });
