@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   QVAppBar,
   QVBasePage,
@@ -48,35 +49,42 @@ function OpenRedBagAppBar() {
   );
 }
 
+function Total({ label, testId, children }: { label: string; testId: string; children: ReactNode }) {
+  return (
+    <div className={styles.total}>
+      <div className={styles.number} data-testid={`open_red_bag.${testId}`}>
+        {children}
+      </div>
+      <div className={styles.label}>{label}</div>
+    </div>
+  );
+}
+
+const count = (n: number | undefined) => (
+  <>
+    {n ?? 0}
+    <span className={styles.small}>个</span>
+  </>
+);
+
 function Totals() {
   const model = useViewModel(OpenRedBagListModel);
   const detail = model.detail;
   const [whole, decimals] = splitTotal(detail?.totalAmount);
   return (
     <div className={styles.totals} data-testid="open_red_bag.totals">
-      <div className={styles.total}>
-        <div className={styles.number} data-testid="open_red_bag.total_amount">
-          <span className={styles.small}>￥</span>
-          <span>{whole}</span>
-          <span className={styles.small}>.</span>
-          <span className={styles.small}>{decimals}</span>
-        </div>
-        <div className={styles.label}>累计补贴</div>
-      </div>
-      <div className={styles.total}>
-        <div className={styles.number} data-testid="open_red_bag.open_num">
-          {detail?.openNum ?? 0}
-          <span className={styles.small}>个</span>
-        </div>
-        <div className={styles.label}>已拆红包</div>
-      </div>
-      <div className={styles.total}>
-        <div className={styles.number} data-testid="open_red_bag.not_open_num">
-          {detail?.notOpenNum ?? 0}
-          <span className={styles.small}>个</span>
-        </div>
-        <div className={styles.label}>未拆红包</div>
-      </div>
+      <Total label="累计补贴" testId="total_amount">
+        <span className={styles.small}>￥</span>
+        <span>{whole}</span>
+        <span className={styles.small}>.</span>
+        <span className={styles.small}>{decimals}</span>
+      </Total>
+      <Total label="已拆红包" testId="open_num">
+        {count(detail?.openNum)}
+      </Total>
+      <Total label="未拆红包" testId="not_open_num">
+        {count(detail?.notOpenNum)}
+      </Total>
     </div>
   );
 }
