@@ -76,10 +76,13 @@ const dialogPackets = (navigator: ReturnType<typeof fakeContext>['navigator']) =
 };
 
 describe('"拆红包"', () => {
-  it('a page keeps the totals it came with; a failed one keeps the last totals and is a failure', async () => {
+  it('a page keeps the totals it came with; one without totals or a failed one keeps the last', async () => {
     const { model } = packetList();
     expect(await model.refreshAction()).toBe(8);
     expect([model.detail?.totalAmount, model.notOpenNum]).toEqual(['128', 3]);
+    addFault({ path: PACKETS, raw: '{"code":0,"data":{"redBackPage":{"data":[]}}}', times: 1 });
+    await model.refreshAction();
+    expect([model.itemList.length, model.detail?.totalAmount]).toEqual([0, '128']);
     addFault({ path: PACKETS, raw: '{"code":-1,"message":"红包查询失败"}', times: 1 });
     await model.refreshAction();
     expect([model.loadFailure, model.itemList.length, model.detail?.totalAmount]).toEqual([

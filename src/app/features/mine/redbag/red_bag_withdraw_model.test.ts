@@ -6,7 +6,6 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import { RedBagWithdrawModel } from './red_bag_withdraw_model';
-import { WITHDRAW_OUTCOME_UNKNOWN } from './withdraw_outcome';
 
 serveStandIn();
 withServerEnv();
@@ -66,6 +65,13 @@ describe('the withdrawal checks', () => {
     await vi.waitFor(() => expect(sent()).toEqual([{ money: typed }]));
   });
 
+  it('with nothing to withdraw "全部提现" answers "可提现金额为0" and leaves the field', async () => {
+    account().balance = '9.00';
+    const { model } = await openWithdraw();
+    model.allWithDrawAction();
+    expect([hud.toasts, model.textController.text]).toEqual([['可提现金额为0'], '']);
+  });
+
   it('a typed 0 passes the checks and the server refuses it; the page stays', async () => {
     const { model, context, navigator } = await openWithdraw();
     model.textController.text = '0';
@@ -101,12 +107,30 @@ describe('the withdrawal', () => {
     expect(account().balance).toBe('0.00');
   });
 
+  it('a page left during that second closes nothing more', async () => {
+    const { model, context, navigator, result } = await openWithdraw();
+    let shown: () => void = () => {};
+    const success = new Promise<void>((resolve) => (shown = resolve));
+    vi.spyOn(SmartDialog, 'showSuccess').mockImplementation(() => {
+      vi.useFakeTimers();
+      shown();
+    });
+    model.textController.text = '50';
+    const done = model.withDrawAction(context);
+    await success;
+    navigator.pop();
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect([await result, navigator.currentRoute?.settings.name]).toEqual([undefined, '/']);
+  });
+
   it('an answer that never came is told as unknown and closes with true, so "我的红包" loads again', async () => {
     const { model, context, result } = await openWithdraw();
     addFault({ path: WITHDRAW, networkError: true, times: 1 });
     model.textController.text = '20';
     await model.withDrawAction(context);
-    expect(hud.toasts).toEqual([WITHDRAW_OUTCOME_UNKNOWN]);
+    expect(hud.toasts).toEqual(['提现结果未知，请稍后在红包明细中查看']);
     expect(await result).toBe(true);
   });
 
