@@ -299,16 +299,28 @@ test.describe('app shell', () => {
     await page.goto('/');
     await page.getByTestId('ad.skip').click();
     await expectTabPage(page);
+    // The clear-text password an earlier version left has gone at this start, its session living.
+    expect(await page.evaluate(() => localStorage.getItem('LoginPwd'))).toBeNull();
     await page.evaluate(() => window.__host?.emit('logout'));
     await expect(page.getByTestId('login_guide_page')).toBeVisible();
     await expect(tabPage(page)).toHaveCount(0);
     const stored = await page.evaluate(() => ({
       bean: localStorage.getItem('userBean'),
       account: localStorage.getItem('LoginAccount'),
+      password: localStorage.getItem('LoginPwd'),
     }));
-    expect(stored).toEqual({ bean: null, account: JSON.stringify(driver.phone) });
+    expect(stored).toEqual({ bean: null, account: JSON.stringify(driver.phone), password: null });
     const bind = await page.evaluate(() => window.__host?.calls('TrvPushBindUser') ?? []);
     expect(bind.at(-1)?.params).toEqual({ state: 'LoginOut' });
     await shot(page, 'logout');
+
+    // The next start stays logged out: nothing is left to log in with.
+    await page.reload();
+    await page.getByTestId('ad.skip').click();
+    await expect(page.getByTestId('login_guide_page')).toBeVisible();
+    const logins = await page.evaluate(
+      () => (window.__standin?.calls() ?? []).filter((c) => c.method === 'account.login').length,
+    );
+    expect(logins).toBe(0);
   });
 });

@@ -10,7 +10,8 @@ test('a driver not yet certified: the role, the identity card and driving licenc
   await page.getByTestId('choose_identity_page').getByText('司机', { exact: true }).click();
   await expect(hubRow(page, '身份证')).toContainText('去上传');
   await expect(hubRow(page, '从业资格证')).toBeVisible();
-  await expect(hubRow(page, '牵引车行驶证')).toContainText('已上传');
+  // No vehicle licence is cached for him yet.
+  await expect(hubRow(page, '牵引车行驶证')).toContainText('去上传');
   await settled(page);
   await shot(page, 'certification_driver', 'hub');
 

@@ -1,5 +1,6 @@
 import type { Fault } from '@sandbox/core';
-import { expect, test, type Locator, type Page } from './fixtures';
+import { addFault, failureThenRetry } from './first_load_support';
+import { expect, test } from './fixtures';
 import { grab, openGoodsDetail } from './goods_detail_support';
 import { cards, hallAtRest } from './goods_support';
 import { expectTabPage, seedStoredLogin, shot } from './login_support';
@@ -9,20 +10,6 @@ import { addPoundPage, goodsCard, openWaybill } from './pound_support';
 import { settled } from './settle';
 
 const FLOW = 'failed_first_loads';
-
-const addFault = (page: Page, fault: Fault) => page.evaluate((f) => window.__standin!.addFault(f), fault);
-
-/** The failure in the body: its message and "重试", then the tap on "重试". */
-async function failureThenRetry(page: Page, scope: Locator, screen: string): Promise<void> {
-  const failure = scope.getByTestId('load_failure_view');
-  await expect(failure).toBeVisible();
-  await expect(failure.getByRole('button', { name: '重试' })).toBeVisible();
-  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
-  await settled(page);
-  await shot(page, FLOW, screen);
-  await failure.getByRole('button', { name: '重试' }).click();
-  await expect(failure).toHaveCount(0);
-}
 
 test.describe('a failed first load shows its message with a retry, never an empty list or an open form', () => {
   test('the goods hall: a first page answered after 16 s times out into its failure, under the header; "重试" loads it', async ({
@@ -43,7 +30,7 @@ test.describe('a failed first load shows its message with a retry, never an empt
     await expect(page.getByText('暂无货源')).toHaveCount(0);
     await expect(page.getByTestId('goods.hall_header')).toBeVisible();
     await hallAtRest(page);
-    await failureThenRetry(page, page.getByTestId('goods_main'), 'goods-hall-failed');
+    await failureThenRetry(page, page.getByTestId('goods_main'), [FLOW, 'goods-hall-failed']);
     await expect(cards(page)).toHaveCount(10);
     await hallAtRest(page);
     await shot(page, FLOW, 'goods-hall-retried');
@@ -64,7 +51,7 @@ test.describe('a failed first load shows its message with a retry, never an empt
     await expect(tab.getByTestId('load_failure_view')).toBeVisible();
     await expect(tab.getByText('暂无运单')).toHaveCount(0);
     await page.evaluate((id) => window.__standin!.removeFault(id), fault);
-    await failureThenRetry(page, tab, 'order-list-start-failed');
+    await failureThenRetry(page, tab, [FLOW, 'order-list-start-failed']);
     await expect(tab.locator('[data-testid="order_item"]').first()).toBeVisible();
     await listAtRest(page);
     await shot(page, FLOW, 'order-list-start-retried');
@@ -75,7 +62,7 @@ test.describe('a failed first load shows its message with a retry, never an empt
     await expect(tab.getByText('暂无运单')).toHaveCount(0);
     await expect(tab.getByTestId('order_list.count')).toHaveCount(0);
     await page.evaluate((id) => window.__standin!.removeFault(id), fault);
-    await failureThenRetry(page, tab, 'order-list-tab-failed');
+    await failureThenRetry(page, tab, [FLOW, 'order-list-tab-failed']);
     await expect(tab.locator('[data-testid="order_item"]').first()).toBeVisible();
     await expect(tab.getByTestId('order_list.count')).toHaveText(/^共[1-9]\d*单$/);
     await listAtRest(page);
@@ -97,7 +84,7 @@ test.describe('a failed first load shows its message with a retry, never an empt
     await expect(form.getByTestId('load_failure_view')).toBeVisible();
     await expect(form.getByText('立即申请')).toHaveCount(0);
     await expect(form.getByTestId('pre_pay.amount')).toHaveCount(0);
-    await failureThenRetry(page, form, 'prepay-failed');
+    await failureThenRetry(page, form, [FLOW, 'prepay-failed']);
     await expect(form.getByTestId('pre_pay.amount')).toBeVisible();
     await expect(form.getByText('立即申请')).toBeVisible();
     await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
@@ -114,7 +101,7 @@ test.describe('a failed first load shows its message with a retry, never an empt
     const form = addPoundPage(page);
     await expect(form.getByTestId('load_failure_view')).toBeVisible();
     await expect(form.getByTestId('add_pound.commit')).toHaveCount(0);
-    await failureThenRetry(page, form, 'pound-failed');
+    await failureThenRetry(page, form, [FLOW, 'pound-failed']);
     await expect(form.getByTestId('add_pound.commit')).toBeVisible();
     await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
     await shot(page, FLOW, 'pound-retried');
@@ -145,7 +132,7 @@ test.describe('a failed first load shows its message with a retry, never an empt
       await expect(confirm.getByTestId('load_failure_view')).toBeVisible({ timeout: 15_000 });
       await expect(confirm.getByText(absent)).toHaveCount(0);
       await expect(confirm.getByText('确定', { exact: true })).toHaveCount(0);
-      await failureThenRetry(page, confirm, `${screen}-failed`);
+      await failureThenRetry(page, confirm, [FLOW, `${screen}-failed`]);
       await expect(confirm.getByTestId('goods_sure.plate')).toHaveText('京A12345');
       await expect(confirm.getByText('运费结算')).toBeVisible();
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);

@@ -1,16 +1,12 @@
 import { expect, test } from './fixtures';
 import { shot } from './login_support';
-import { openAddVehicles, openCaptainFleet, pickAll, SAVE_PATH } from './fleet_add_vehicles_support';
+import { openAddVehicles, SAVE_PATH, stepOneWithTwoPicked } from './fleet_add_vehicles_support';
 import { settled } from './settle';
 
 test('leaving step one keeps the picked vehicles for the next visit; a failing save keeps the page with its message', async ({
   page,
 }) => {
-  await openCaptainFleet(page);
-  await openAddVehicles(page);
-  const one = page.getByTestId('captain_add_car_one_page');
-  await pickAll(page, '京A1');
-  await expect(one.getByTestId('add_vehicle_item')).toHaveCount(2);
+  const one = await stepOneWithTwoPicked(page);
 
   // The browser's back asks first.
   await page.goBack();

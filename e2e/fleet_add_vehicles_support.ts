@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 import { storedDriver } from './login_support';
 import { openFleetHome } from './fleet_support';
 import { settled } from './settle';
@@ -44,4 +44,14 @@ export async function pickAll(page: Page, keyword: string): Promise<void> {
   await picker.getByRole('button', { name: '完成' }).click();
   await expect(picker).toHaveCount(0);
   await settled(page);
+}
+
+/** The captain's step one with the two vehicles "京A1" finds picked; answers the page. */
+export async function stepOneWithTwoPicked(page: Page): Promise<Locator> {
+  await openCaptainFleet(page);
+  await openAddVehicles(page);
+  const one = page.getByTestId('captain_add_car_one_page');
+  await pickAll(page, '京A1');
+  await expect(one.getByTestId('add_vehicle_item')).toHaveCount(2);
+  return one;
 }

@@ -1,20 +1,10 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { fixClock } from './fixed_clock';
-import { openFleetHome, sentBodies, signLetter } from './fleet_support';
+import { openFleetHome, sentBodies, signLetter, swipeAcross } from './fleet_support';
 import { shot, storedDriver, toast } from './login_support';
 import { settled } from './settle';
 
 const DEC_20 = new Date('2026-12-20T10:00:00+08:00');
-
-/** A one-finger swipe from right to left across the middle of the screen. */
-async function swipeLeft(page: Page, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 320, y }] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320 - 25 * i, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('the menu: an application agreed to, then the fleet data with its waybill tabs and idle vehicles', async ({
   page,
@@ -67,7 +57,7 @@ test('the menu: an application agreed to, then the fleet data with its waybill t
   await expect(waybills.getByTestId('waybill_details.count')).toHaveText('共2单');
   await expect(waybills.getByTestId('waybill_item')).toHaveCount(2);
   await settled(page);
-  await swipeLeft(page, 500);
+  await swipeAcross(page, 500);
   await expect(waybills.getByTestId('waybill_details.count')).toHaveText('共完结11单');
   await expect(waybills.getByTestId('closed_waybill.range')).toHaveText('12月01日-12月20日运费43664.00');
   await expect(waybills.getByTestId('waybill_item').first()).toContainText('YD2612130008');

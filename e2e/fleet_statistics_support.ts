@@ -12,11 +12,19 @@ export const STATISTICS_MORNING = new Date('2026-12-28T10:00:00+08:00');
 export const shanghai = (day: string, time = '00:00:00') => Date.parse(`${day}T${time}+08:00`);
 
 /** The captain's "车队数据" from the fleet home's management menu, on the fixed morning. */
-export async function openFleetData(page: Page): Promise<Locator> {
+export async function openFleetData(
+  page: Page,
+  { beforeOpen }: { beforeOpen?: () => Promise<unknown> } = {},
+): Promise<Locator> {
   await fixClock(page, STATISTICS_MORNING);
   // The letter counts as signed here: its reminder has a road of its own.
   await openMineTab(page, storedDriver, {
-    faults: [{ path: '/driver-service/contract/commitmentLetter/check', raw: '{"code":0,"message":"成功","data":{"needTip":false}}' }],
+    faults: [
+      {
+        path: '/driver-service/contract/commitmentLetter/check',
+        raw: '{"code":0,"message":"成功","data":{"needTip":false}}',
+      },
+    ],
   });
   const mask = page.getByTestId('mine_main.mask');
   await mask.click();
@@ -25,6 +33,7 @@ export async function openFleetData(page: Page): Promise<Locator> {
   await expect(page.getByTestId('fleet_main_page')).toBeVisible();
   await settled(page);
   await page.getByTestId('fleet_main.setting').click();
+  await beforeOpen?.();
   await page.getByTestId('vehicle_management_page').getByText('车队数据', { exact: true }).click();
   const data = page.getByTestId('fleet_datas_page');
   await expect(data).toBeVisible();

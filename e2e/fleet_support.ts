@@ -25,6 +25,36 @@ export const sentBodies = (page: Page, path: string) =>
     path,
   );
 
+/**
+ * A one-finger swipe across the screen at height `y`: leftwards for a negative `dx`, rightwards for a
+ * positive one. The touches go to the element under the finger as the page's own events: the desktop
+ * browser would take a rightward swipe of real input for its history gesture, which a phone's web view
+ * does not have.
+ */
+export async function swipeAcross(page: Page, y: number, dx = -250): Promise<void> {
+  const from = dx < 0 ? 320 : 70;
+  await page.evaluate(
+    ([x0, x1, at]) => {
+      const target = document.elementFromPoint(x0, at);
+      if (!target) throw new Error('nothing under the finger');
+      const touch = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: at });
+      const send = (type: string, x: number, down: boolean) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: down ? [touch(x)] : [],
+            changedTouches: [touch(x)],
+          }),
+        );
+      send('touchstart', x0, true);
+      for (let i = 1; i <= 10; i++) send('touchmove', x0 + ((x1 - x0) * i) / 10, true);
+      send('touchend', x1, false);
+    },
+    [from, from + dx, y] as const,
+  );
+}
+
 /** From the Mine tab, past its first-visit guide, to "我的车队" as `driver`. */
 export async function openFleetHome(
   page: Page,

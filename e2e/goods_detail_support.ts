@@ -14,17 +14,23 @@ export const uncertifiedDriver: StoredDriver = {
  * Starts logged in, with the location allowed, and opens the detail of a stand-in listing the way the
  * host's storage-services page asks for it; waits until its cards (or its failure) are drawn.
  */
-export async function openGoodsDetail(page: Page, stockCode: string, driver?: StoredDriver): Promise<void> {
+export async function openGoodsDetail(
+  page: Page,
+  stockCode: string,
+  driver?: StoredDriver,
+  { beforeOpen, loads = true }: { beforeOpen?: () => Promise<unknown>; loads?: boolean } = {},
+): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, driver });
   await page.goto('/');
   await page.getByTestId('ad.skip').click();
   await expectTabPage(page);
   await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
+  await beforeOpen?.();
   await page.evaluate(
     (code) => window.__host!.emit('goToAppPage', { page: '/goodDetail', params: { stockcode: code } }),
     stockCode,
   );
-  await expect(page.getByTestId('goods_info_view')).toBeVisible();
+  await expect(page.getByTestId(loads ? 'goods_info_view' : 'goods_detail_page')).toBeVisible();
   await settled(page);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
 }

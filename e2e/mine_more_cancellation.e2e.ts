@@ -35,6 +35,25 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
   await expect(rows.first()).toHaveAttribute('data-passed', 'true');
   await expect(page.getByTestId('cancellation.tips')).toHaveCount(0);
   await shot(page, 'mine_more_cancellation', 'conditions');
+
+  // The service button stands over the conditions card, at its right edge 10 above its bottom.
+  const service = page.getByTestId('online_service_widget.button');
+  const card = await page.getByText('司机账号注销条件').locator('..').boundingBox();
+  const button = await service.boundingBox();
+  expect(
+    button &&
+      card && [
+        Math.round(button.x + button.width - (card.x + card.width)),
+        Math.round(card.y + card.height - (button.y + button.height)),
+        Math.round(button.width),
+        Math.round(button.height),
+      ],
+  ).toEqual([0, 10, 122, 40]);
+  await expect(service).toHaveCSS('object-fit', 'contain');
+  await service.click();
+  await arrive(page, 'customer_service_page');
+  await page.goBack();
+  await arrive(page, 'account_cancellation_first_page');
   await page.getByTestId('cancellation.next').click();
   await expect(toast(page, '请阅读并同意《账号注销须知》')).toBeVisible();
   await page.getByTestId('cancellation.agree').getByRole('checkbox').click();

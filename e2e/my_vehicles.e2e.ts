@@ -33,6 +33,23 @@ async function confirm(page: Page, content: string, button: string): Promise<voi
   await expect(shown).toHaveCount(0);
 }
 
+test('my vehicles: the list scrolls under the bar and the tabs, which stay in view', async ({ page }) => {
+  await openMyCars(page);
+  await expect(row(page, 0, '京A12345')).toBeVisible();
+  const list = tab(page, 0).getByTestId('qv_refresh');
+  const scrolled = await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    return el.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  const cars = page.getByTestId('my_cars_page');
+  await expect(cars.getByTestId('qv_app_bar')).toBeInViewport();
+  await expect(cars.getByRole('tab', { name: '挂车' })).toBeInViewport();
+  const route = page.locator('[data-route="/MyCarsListPage"]');
+  expect(await route.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
+  await shot(page, FLOW, 'scrolled');
+});
+
 test('my vehicles: rows, the common vehicle, a fleet vehicle deleted', async ({ page }) => {
   await openMyCars(page);
   const common = row(page, 0, '京A12345');

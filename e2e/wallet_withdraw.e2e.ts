@@ -22,6 +22,11 @@ test.describe('withdrawing from the wallet', () => {
     await walletShown(page);
     const wallet = page.getByTestId('wallet_main_page');
     await expect(wallet.getByTestId('wallet_main.total')).toHaveText('￥57,636.80');
+    // With three accounts the notice runs above them, a line high.
+    const notice = wallet.getByTestId('wallet_main.notice').getByTestId('qv_marquee.list');
+    await expect(notice).toBeVisible();
+    expect((await notice.boundingBox())?.height).toBeGreaterThanOrEqual(16);
+    await expect(notice).toHaveAttribute('aria-label', /^以下资金可提现至任意银行卡，无需绑定对应银行卡/);
     await wallet.getByTestId('wallet_main.withdraw_link').click();
 
     // Three accounts and a page opened without one: the first-use hint covers the page, once.
@@ -112,5 +117,42 @@ test.describe('withdrawing from the wallet', () => {
     await expect(page.getByTestId('ccb_handle')).toHaveCount(0);
     await expect(withdraw).toHaveCount(0);
     await walletShown(page);
+  });
+
+  test('a quick double tap on the button leaves the keypad open; one withdrawal goes, listed in the account details', async ({
+    page,
+  }) => {
+    await openFromLauncher(page, '/walletMain');
+    await walletShown(page);
+    await page.getByTestId('wallet_main.withdraw_link').click();
+    const withdraw = page.getByTestId('with_draw_page');
+    await page.getByTestId('with_draw.mask').click();
+    await expect(withdraw.getByTestId('with_draw.card')).toContainText('中国建设银行(4567)');
+    await withdraw.getByTestId('with_draw.amount').fill('100');
+    await settled(page);
+
+    // The second tap lands where the keypad's backdrop now lies.
+    await withdraw.getByTestId('with_draw.submit').dblclick();
+    const keypad = page.getByTestId('trv_verification_box');
+    await expect(keypad).toContainText('输入支付密码');
+    await settled(page);
+    await expect(keypad).toBeVisible();
+    await shot(page, FLOW, 'double-tap-keypad');
+    for (const d of PIN) await keypad.getByRole('button', { name: d }).click();
+    const result = page.getByTestId('success_commit_with_draw_page');
+    await expect(result).toContainText('提现申请已提交');
+    expect(await bodiesAt(page, '/driver-service/app/wallet/accountwithdraw/create')).toHaveLength(1);
+
+    // The account details list it first, in process.
+    await settled(page);
+    await result.getByTestId('success_commit_with_draw.close').click();
+    await walletShown(page);
+    await page.getByTestId('wallet_main_page').getByRole('button', { name: '账户明细' }).click();
+    const first = page.getByTestId('account_detail_page').getByTestId('account_detail.row').first();
+    await expect(first).toContainText('【处理中】');
+    await expect(first).toContainText('提现');
+    await expect(first.getByTestId('account_detail.money')).toHaveText('-100.00');
+    await settled(page);
+    await shot(page, FLOW, 'double-tap-details');
   });
 });

@@ -1,21 +1,21 @@
 #!/usr/bin/env node
 /* global console, process */
-// Checks that a production bundle carries only its own environment's settings: no secret, host, upload
-// address or app origin of a group it does not read.
+// Checks that a production bundle carries only its own environment's settings (no secret, host, upload
+// address or app origin of a group it does not read) and none of the stand-in's files.
 //
 //   node scripts/check_bundle.mjs
 //       builds the bundle of product, test and develop into dist/ with made-up settings and secrets of
-//       every group, and checks each: its own group's secrets are in it, no other group's setting is; its page
-//       carries the Content Security Policy and its captcha page the environment's app origins; the
-//       first chunk and what it imports carry none of the libraries that load only with their pages, nor
-//       the chunks of the first screens those of the tab page.
+//       every group, and checks each: its own group's secrets are in it, no other group's setting is, nor any
+//       file of the stand-in; its page carries the Content Security Policy (no form sent anywhere) and its
+//       captcha page the environment's app origins; the first chunk and what it imports carry none of the
+//       libraries that load only with their pages, nor the chunks of the first screens those of the tab page.
 //   node scripts/check_bundle.mjs --dist <dir>
 //       checks a bundle already built, against the settings set in this environment (VITE_SERVER_ENV
-//       names the environment it was built for).
+//       names the environment it was built for), and that it carries no file of the stand-in.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 const groups = ['DEVELOP', 'TEST', 'TEST2', 'PRODUCT'];
@@ -134,12 +134,27 @@ function madeUpVars() {
   return vars;
 }
 
+/**
+ * The stand-in's own files (its pictures, H5 pages, service worker), found in a release bundle: anything
+ * under standin/ and any file of sandbox/public.
+ */
+function checkStandInFiles(dir, env) {
+  const sandboxPublic = join(root, 'sandbox', 'public');
+  const standIn = new Set(files(sandboxPublic).map((f) => relative(sandboxPublic, f).split(sep).join('/')));
+  return files(dir)
+    .map((f) => relative(dir, f).split(sep).join('/'))
+    .filter((name) => name.startsWith('standin/') || standIn.has(name))
+    .map((name) => `the ${env} bundle carries the stand-in's ${name}`);
+}
+
 /** The settings the build writes into its pages. */
 function checkPages(dir, env, vars) {
   const faults = [];
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   if (!/<meta http-equiv="Content-Security-Policy" content="default-src/.test(page)) {
     faults.push(`the ${env} page carries no Content Security Policy`);
+  } else if (!/<meta http-equiv="Content-Security-Policy" content="[^"]*form-action 'none'/.test(page)) {
+    faults.push(`the ${env} page's policy lets forms be sent`);
   }
   const group = { develop: 'DEVELOP', test: 'TEST', test2: 'TEST2', gray: 'PRODUCT', product: 'PRODUCT' }[
     env
@@ -274,7 +289,8 @@ function main() {
   if (at >= 0) {
     const dir = process.argv[at + 1];
     if (!dir) throw new Error('--dist needs a directory');
-    faults = checkBundle(dir, process.env.VITE_SERVER_ENV ?? 'product', process.env);
+    const env = process.env.VITE_SERVER_ENV ?? 'product';
+    faults = [...checkBundle(dir, env, process.env), ...checkStandInFiles(dir, env)];
   } else {
     const vars = madeUpVars();
     const outDir = join(root, 'dist');
@@ -282,13 +298,14 @@ function main() {
       build(env, vars, outDir);
       const found = [
         ...checkBundle(outDir, env, vars, { ownMustAppear: true }),
+        ...checkStandInFiles(outDir, env),
         ...checkPages(outDir, env, vars),
         ...checkFirstChunks(outDir, env),
         ...checkCompileHints(outDir, env),
       ];
       console.info(
         found.length === 0
-          ? `${env} bundle: only its own environment's settings, its policy and app origins; heavy libraries load with their pages; the chunks fetched ahead are compiled whole`
+          ? `${env} bundle: only its own environment's settings, no stand-in file, its policy and app origins; heavy libraries load with their pages; the chunks fetched ahead are compiled whole`
           : found.join('\n'),
       );
       faults.push(...found);

@@ -17,7 +17,7 @@ import {
 } from '../core';
 import { paperReview } from './driver_paper_states';
 import { driverProfiles } from './session';
-import { standInVehicleOcr, type VehicleOcrKind } from './vehicle_licences';
+import { standInVehicleOcr, vehiclePaperStates, type VehicleOcrKind } from './vehicle_licences';
 
 interface Readings {
   front?: Body;
@@ -28,7 +28,6 @@ interface Readings {
 
 interface CertificationSeed {
   switches: Body;
-  vehiclePapers: Body;
   driverTypes: Body[];
   readings: Record<string, Readings>;
   certifiedCards: { userCode: string; phone: string; name: string; idCode: string }[];
@@ -49,6 +48,7 @@ export interface StandInPapers {
   trailerFlag?: number;
   heavyVehicleFlag?: number;
   updateVehicleExtensionFlag?: number;
+  /** Vehicle paper states that tests set over those of the driver's caches (vehicle_licences.ts). */
   vehiclePapers: Body;
   submitted?: 'driver' | 'captain';
 }
@@ -67,7 +67,7 @@ export function papersOf(userCode: string): StandInPapers {
       idCardCache: {},
       driverCache: {},
       qualifyCache: {},
-      vehiclePapers: { ...seedData().vehiclePapers },
+      vehiclePapers: {},
     };
     all.set(userCode, papers);
   }
@@ -265,6 +265,7 @@ jsonApi(P.firstDriverInfo, (call) => {
     idCardStatus: status(papers.idCardCache, ID_PHOTOS, (r) => idCardFault(r)),
     driverLicenceStatus: status(papers.driverCache, ['driverLicenceUrl'], (r) => driverFault(r)),
     qualificationStatus: status(papers.qualifyCache, ['qualificationCertificateUrl'], (r) => qualifyFault(r)),
+    ...vehiclePaperStates(userOf(call)),
     ...papers.vehiclePapers,
   };
   if (papers.trailerFlag !== undefined) info.trailerFlag = papers.trailerFlag;

@@ -13,6 +13,7 @@ import {
   type Body,
   type RouterCall,
 } from '../core';
+import { kzmCaptainCodeOf } from './kzm_goods';
 
 /** A hall listing with the region codes of its two places, which the search filters by. */
 interface HallListing {
@@ -158,9 +159,15 @@ jsonApi('/driver-service/activity/chance/add', (call) => {
   return jsonOk(null);
 });
 
+// The main line's codes on the plain API host, a tenant's own on its base.
 jsonApi('/driver-service/driver/queryCaptainStockInfoByCaptainQrCode', (call) => {
   const content = call.body.captainQrCodeContent;
   const code = typeof content === 'string' ? /[?&]code=([A-Z0-9]+)/.exec(content)?.[1] : undefined;
-  const found = code === undefined ? undefined : captainCodes[code];
+  const found =
+    code === undefined
+      ? undefined
+      : call.tenant === undefined
+        ? captainCodes[code]
+        : kzmCaptainCodeOf(call, code);
   return found ? jsonOk(found) : jsonFail(500, '无效的车队长货源码');
 });

@@ -47,7 +47,13 @@ function seed(): DetailListing[] {
     (detail.goodsInfo as Body).stockcode = stockCode;
     return { stockCode, detail, companies: first.companies, preCreate };
   });
-  return [...listings, ...like];
+  const all = [...listings, ...like];
+  // A listing the goods lists show has one unit price: the list's record holds it.
+  for (const l of all) {
+    const listed = listedGoods(l.stockCode)?.goodsInfo.freightUnitPrice;
+    if (typeof listed === 'string') (l.detail.goodsInfo as Body).freightUnitPrice = listed;
+  }
+  return all;
 }
 
 /** The listings of the detail pages, by stock code. */

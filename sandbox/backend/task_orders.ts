@@ -16,6 +16,7 @@ import { faceVerifyState } from './face_verify_state';
 import { locationReport } from './location_report';
 import { layered } from './waybill_detail';
 import { sentPosition, userOf, waybillAgainReply } from './waybills';
+import { kzmOrderAgainReply } from './kzm_goods';
 
 // The driver's task orders as the platform holds them: the list by creation date, the detail, the
 // relation to the fleet captain of the task, the answer to a dispatched task, ordering again, and the
@@ -202,6 +203,9 @@ function taskAgainReply(call: JsonCall): Reply {
   return jsonOk(t.again);
 }
 
-jsonApi('/driver-service/app/assureorder/order/again/next', (call) =>
-  call.body.orderScheduleCode !== undefined ? taskAgainReply(call) : waybillAgainReply(call),
+jsonApi(
+  '/driver-service/app/assureorder/order/again/next',
+  (call) =>
+    kzmOrderAgainReply(call) ??
+    (call.body.orderScheduleCode !== undefined ? taskAgainReply(call) : waybillAgainReply(call)),
 );

@@ -1,14 +1,54 @@
 import { CERTIFY_VEHICLE_METHOD } from '@app/features/mine/authentication/vehicle/vehicle_certify_request';
-import { routerFail, routerMethod, routerOk, standInUploads } from '../core';
+import { type Body, routerFail, routerMethod, routerOk, standInUploads } from '../core';
 import { certificationSwitches } from './certification';
 import { goodsGrab } from './goods_grab';
-import { sharedPermitOf, standInVehicles } from './vehicle_licences';
+import { sharedPermitOf, standInVehicles, typeDesc } from './vehicle_licences';
 
 // An added tractor or trailer sent for audit: the server judges the photos, the plate and the permit
 // the platform's switch asks for, and keeps the vehicle under review among the driver's vehicles.
 
 const LICENCE_PHOTOS = ['runLincence', 'runLincenceCounterpart', 'drivingLicenceCheckUrl'];
 const PERMIT_PHOTOS = ['roadLicenceUrl', 'roadLicenceAnnualCheckUrl'];
+
+/** A router field as the number it stands for; 0 for an empty or unreadable one. */
+const numberOf = (text: string) => (text !== '' && Number.isFinite(Number(text)) ? Number(text) : 0);
+
+/** The licence, and the permit when one was sent, of a vehicle added for audit. */
+function sentPapers(value: (key: string) => string, temporary: boolean): { licence: Body; permit?: Body } {
+  const common = {
+    vehicleBusinessType: numberOf(value('vehicleBusinessType')),
+    vehiclePlateColor: numberOf(value('vehiclePlateColor')),
+  };
+  const licence: Body = {
+    hasCertifyState: 2,
+    drivingLicenceState: 10,
+    drivingLicenceStateDesc: '审核中',
+    plateNumber: value('plateNumber'),
+    plateNumberType: temporary ? 1 : 0,
+    vehicleType: value('carType'),
+    vehicleTypeDesc: typeDesc(value('carType')),
+    drivingLicenceExpireTime: numberOf(value('vehicleLicenceExpireTime')),
+    vehicleLicence: value('runLincence'),
+    vehicleLicenceAttached: value('runLincenceCounterpart'),
+    drivingLicenceCheckUrl: value('drivingLicenceCheckUrl'),
+    vehicleIdentificationNumber: value('vehicleIdentificationNumber'),
+    vehicleOwner: value('vehicleOwner'),
+    trailerFlag: numberOf(value('trailerFlag')),
+    heavyVehicleFlag: numberOf(value('heavyVehicleFlag')),
+    ...common,
+  };
+  if (value('roadLicenceUrl') === '' && value('roadLicenceCode') === '') return { licence };
+  const permit: Body = {
+    vehicleRoadLicenceState: 10,
+    roadLicenceCode: value('roadLicenceCode'),
+    roadLicenceUrl: value('roadLicenceUrl'),
+    roadLicenceAnnualCheckUrl: value('roadLicenceAnnualCheckUrl'),
+    businessLicenceCode: value('businessLicenceCode'),
+    roadLicenceExpireTime: numberOf(value('roadLicenceExpireTime')),
+    ...common,
+  };
+  return { licence, permit };
+}
 
 routerMethod(
   CERTIFY_VEHICLE_METHOD,
@@ -45,14 +85,18 @@ routerMethod(
       vehicles.some((v) => v.id === tractor);
     if (trailer && (tractor === '' || !ownTractor)) return routerFail('9', '牵引车不存在');
     if (vehicles.some((v) => v.plateNumber === plate)) return routerFail('9', '该车辆已存在，请勿重复添加');
+    const id = `VA${user.slice(-4)}${String(vehicles.length + 1).padStart(3, '0')}`;
     vehicles.push({
-      id: `VA${user.slice(-4)}${String(vehicles.length + 1).padStart(3, '0')}`,
+      id,
       plateNumber: plate,
       certifyState: 1,
       isAvailable: false,
       certifyStateDesc: '审核中',
       ...(trailer ? { tractorId: tractor } : {}),
     });
+    // The papers requests know the vehicle by the same id, under review as sent.
+    const papers = standInVehicles();
+    papers.set(user, [...(papers.get(user) ?? []), { vehicleId: id, ...sentPapers(value, temporary) }]);
     return routerOk({});
   },
   { router: 'trvAll' },

@@ -82,6 +82,26 @@ function cachesOf(userCode: string) {
   return caches;
 }
 
+/** A cached paper's state on the first certification's hub: 0 none, 1 incomplete, 2 uploaded. */
+function cachedState(record: Body | undefined, required: string[]): number {
+  if (record === undefined) return 0;
+  return required.every((k) => text(record[k]) !== '') ? 2 : 1;
+}
+
+/** The hub's vehicle paper states, from what this driver has cached. */
+export function vehiclePaperStates(userCode: string): Body {
+  const { licences, permits } = cachesOf(userCode);
+  const licence = ['plateNumber', 'vehicleLicence', 'vehicleLicenceAttached'];
+  const permit = ['roadLicenceCode', 'roadLicenceUrl'];
+  return {
+    drivingLicenceStatus: cachedState(licences['1:0'], licence),
+    trailerDrivingLicenceStatus: cachedState(licences['2:0'], licence),
+    temporaryVehicleStatus: cachedState(licences['0:1'], ['plateNumber', 'vehicleLicence']),
+    roadLicenceStatus: cachedState(permits['1'], permit),
+    trailerRoadLicenceStatus: cachedState(permits['2'], permit),
+  };
+}
+
 function vehicleOf(call: JsonCall): StandInVehicle | undefined {
   const id = text(call.body.vehicleId);
   return standInVehicles()
@@ -136,7 +156,8 @@ function picked(body: Body, keys: string[]): Body {
   return out;
 }
 
-const typeDesc = (code: unknown) => text(seed().carTypes.find((t) => t.type === code)?.typeDesc);
+/** The name of a vehicle type's code; empty for a code the list does not hold. */
+export const typeDesc = (code: unknown) => text(seed().carTypes.find((t) => t.type === code)?.typeDesc);
 
 const P = trvApiPaths;
 

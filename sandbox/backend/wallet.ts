@@ -4,6 +4,7 @@ import { accountSafety } from './account_safety_state';
 import { standInBankCards } from './bank_cards';
 import { cents, yuan } from './money_text';
 import { redBagBalanceText } from './red_bag_state';
+import { standInWalletTrades } from './wallet_trades';
 
 /** One driver's wallet as the bank side keeps it; the pay-password and card flags come from their own state. */
 export interface StandInWallet extends Body {
@@ -133,5 +134,15 @@ jsonApi('/driver-service/app/wallet/accountwithdraw/create', async (call) => {
   moveToFrozen(target, c);
   moveToFrozen(w, c);
   standInTrades().push({ userCode: userOf(call), taxChlType: taxChlType as number, cardNum: cardNum as string, money: money as string, state: 'processing' });
+  // The account's details show it from now on, in process until the bank has paid out.
+  standInWalletTrades.add(userOf(call), {
+    tradeMoney: yuan(c),
+    tradeDesc: '提现',
+    expenseType: 2,
+    chlType: target.chlType as number,
+    operateState: 3,
+    walletAccType: 1,
+    iconUrl: String(target.iconUrl ?? ''),
+  });
   return jsonOk(null, '提现申请已提交');
 });

@@ -109,8 +109,8 @@ routerMethod(
   (call) => {
     const w = routerWaybill(call, 'ordernumber');
     if (w === undefined) return ROUTER_NO_WAYBILL;
-    const info = seeded().goodsInfos[String(w.row.orderNumber)];
-    return routerOk(info ?? { unit: String(w.row.unit ?? '') });
+    // The waybill's unit goes with every answer, as the server's record of the waybill has it.
+    return routerOk({ unit: String(w.row.unit ?? ''), ...seeded().goodsInfos[String(w.row.orderNumber)] });
   },
   { router: 'trvStockOrder' },
 );

@@ -37,6 +37,16 @@ describe('fault switches', () => {
     await expect(keyRequest()).rejects.toThrow();
   });
 
+  it('a lost answer lets the server do its work, then fails the request at the transport', async () => {
+    let done = 0;
+    jsonApi('/driver-service/test/counted', () => jsonOk(++done), { session: 'none' });
+    const counted = () => rawJsonPost(standInUrls.api('/driver-service/test/counted'), {});
+    addFault({ path: '/driver-service/test/counted', answerLost: true, times: 1 });
+    await expect(counted()).rejects.toThrow();
+    expect(done).toBe(1);
+    expect(await (await counted()).json()).toMatchObject({ code: 0, data: 2 });
+  });
+
   it("a delay holds the answer, which is still the handler's", async () => {
     addFault({ path: KEY, delayMs: 120 });
     const start = performance.now();

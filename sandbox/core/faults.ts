@@ -19,6 +19,8 @@ export interface FaultEffect {
   raw?: string;
   /** Fail at the transport, as a dropped connection does. */
   networkError?: boolean;
+  /** The server does its work, then the connection drops before the answer reaches the app. */
+  answerLost?: boolean;
   /** Applies to this many matching requests, then goes away; unlimited when absent. */
   times?: number;
 }
@@ -63,7 +65,11 @@ function matches(fault: Fault, path: string, method: string | undefined): boolea
 }
 
 const isTerminal = (f: Fault) =>
-  f.networkError === true || f.status !== undefined || f.body !== undefined || f.raw !== undefined;
+  f.networkError === true ||
+  f.answerLost === true ||
+  f.status !== undefined ||
+  f.body !== undefined ||
+  f.raw !== undefined;
 
 const brokenBodies: Record<NonNullable<FaultEffect['body']>, [string, string]> = {
   malformed: ['{"code":0,"message":"成', 'application/json; charset=utf-8'],
@@ -75,8 +81,11 @@ const brokenBodies: Record<NonNullable<FaultEffect['body']>, [string, string]> =
 /** The outcome of the faults for one request: a delay, then maybe an answer of their own. */
 export interface FaultOutcome {
   delayMs: number;
-  /** 'network' for a transport failure; absent when the handler answers. */
-  answer?: Response | 'network';
+  /**
+   * 'network' for a transport failure, 'lost' for one after the handler has run; absent when the
+   * handler answers.
+   */
+  answer?: Response | 'network' | 'lost';
 }
 
 /** Applies the faults that match this request, using up their counts. */
@@ -96,8 +105,9 @@ export function takeFaults(path: string, method: string | undefined): FaultOutco
   return { delayMs, answer: terminal === undefined ? undefined : answerOf(terminal) };
 }
 
-function answerOf(f: Fault): Response | 'network' {
+function answerOf(f: Fault): Response | 'network' | 'lost' {
   if (f.networkError) return 'network';
+  if (f.answerLost) return 'lost';
   if (f.raw !== undefined)
     return new Response(f.raw, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
   if (f.body !== undefined) {

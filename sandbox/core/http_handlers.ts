@@ -40,7 +40,19 @@ async function withFaults(
   const faults = takeFaults(path, method);
   if (faults.delayMs > 0) await delay(faults.delayMs);
   if (faults.answer === 'network') return HttpResponse.error();
+  if (faults.answer === 'lost') {
+    await handled(path, method, answer);
+    return HttpResponse.error();
+  }
   if (faults.answer !== undefined) return faults.answer;
+  return handled(path, method, answer);
+}
+
+async function handled(
+  path: string,
+  method: string | undefined,
+  answer: () => Promise<Reply>,
+): Promise<Response> {
   try {
     return toResponse(await underRequest(answer));
   } catch (e) {

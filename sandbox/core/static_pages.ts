@@ -31,7 +31,7 @@ export function staticRoutes(): RequestHandler[] {
       // A fault switch stands for a missing page or a broken host (a frame's own loads never come here).
       const faults = takeFaults(path, undefined);
       if (faults.delayMs > 0) await delay(faults.delayMs);
-      if (faults.answer === 'network') return HttpResponse.error();
+      if (faults.answer === 'network' || faults.answer === 'lost') return HttpResponse.error();
       if (faults.answer !== undefined) return faults.answer;
       // In the browser an unregistered path goes on to the build's real files.
       if (!pages.has(path) && typeof location !== 'undefined') return undefined;

@@ -31,6 +31,7 @@ import { GoodsDetailSamplePage } from './samples/goods_detail_samples';
 import { OrderViewSamplePage } from './samples/order_view_samples';
 import { PendingCallNumSamplePage } from './samples/pending_call_num_sample';
 import { MineViewSamplePage } from './samples/mine_view_samples';
+import { KzmRouteSamplePage } from './samples/kzm_route_samples';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -154,6 +155,12 @@ export const galleryEntries: GalleryEntry[] = [
     title: '货源详情：队长自己的货源、队长码货源',
     group: '页面',
     component: GoodsDetailSamplePage,
+  },
+  {
+    id: 'kzm_routes',
+    title: '第二业务线页面：按租户打开',
+    group: '页面',
+    component: KzmRouteSamplePage,
   },
   {
     id: 'mine_views',

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@host/file_store';
 import { DioFactory } from './dio_factory';
-import { fileNameOf } from './dio_manager2';
+import { fileNameOf, neverSent } from './dio_manager2';
 import { BskUploadEntity } from './entity/bsk_upload_entity';
 import { TrvNewExecutor } from './executor/trv_new_executor';
 import { numberText } from './json/qv_json';
@@ -222,6 +222,63 @@ describe('failures become envelopes', () => {
   });
 });
 
+describe('an answer lost on the way is told apart from an answer', () => {
+  const slow = http.post(`${BASE}/echo`, async () => {
+    await delay(60_000);
+    return HttpResponse.json({ code: 0 });
+  });
+
+  it.each([
+    ['a time-out', slow, true],
+    ['a dropped connection', http.post(`${BASE}/echo`, () => HttpResponse.error()), true],
+    ['an HTTP 502', http.post(`${BASE}/echo`, () => new HttpResponse('', { status: 502 })), false],
+    ['an unreadable 200', http.post(`${BASE}/echo`, () => new HttpResponse('<html>', { status: 200 })), false],
+    ['a refusal', http.post(`${BASE}/echo`, () => HttpResponse.json({ code: -1, message: '余额不足' })), false],
+  ])('%s: noAnswer %s', async (_name, handler, lost) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(handler);
+    for (const send of [
+      () => NetService.trvNewPost(`${BASE}/echo`, {}),
+      () => NetService.trvOldPost(`${BASE}/echo`, { method: 'm' }),
+    ]) {
+      const pending = send();
+      await vi.advanceTimersByTimeAsync(10_100);
+      const e = await pending;
+      expect([e.isSuccess, e.noAnswer]).toEqual([false, lost]);
+    }
+  });
+
+  it('a request sent while the phone is offline never left: its failure is no lost answer', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      server.use(http.post(`${BASE}/echo`, () => HttpResponse.error()));
+      const e = await NetService.trvNewPost(`${BASE}/echo`, {});
+      expect([e.message, e.noAnswer]).toEqual(['服务器连接失败', false]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['ECONNREFUSED', false, true],
+    ['ENOTFOUND', false, true],
+    ['EAI_AGAIN', false, true],
+    ['ERR_INVALID_URL', false, true],
+    ['ERR_BAD_OPTION', false, true],
+    ['ERR_BAD_OPTION_VALUE', false, true],
+    ['ERR_NOT_SUPPORT', false, true],
+    ['ENETUNREACH', false, true],
+    ['EHOSTUNREACH', false, true],
+    ['ERR_NETWORK', false, false],
+    ['ECONNRESET', false, false],
+    ['ECONNABORTED', false, false],
+    [undefined, false, false],
+    ['ERR_NETWORK', true, true],
+  ])('transport code %s, offline %s: never sent %s', (code, offline, never) => {
+    expect(neverSent(code, offline)).toBe(never);
+  });
+});
+
 describe('upload', () => {
   it('sends the stored file as part "file" under its name, with progress', async () => {
     const bytes = new Uint8Array(200_000).fill(7);
@@ -258,8 +315,21 @@ describe('upload', () => {
     expect(type).toMatch(/^multipart\/form-data; boundary=/);
   });
 
-  it('fails the call for a path that names no stored file', async () => {
-    await expect(NetService.bskUpload(`${BASE}/upload`, 'tmp/missing.jpg')).rejects.toThrow('no file at');
+  it.each([
+    ['bskUpload', (path: string) => NetService.bskUpload(`${BASE}/upload`, path)],
+    ['trvUpload', (path: string) => NetService.trvUpload(`${BASE}/upload`, path, () => {})],
+  ])('%s of a path that names no stored file answers a failure to show, and sends nothing', async (_, send) => {
+    let sent = 0;
+    server.use(
+      http.post(`${BASE}/upload`, () => {
+        sent++;
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    const key = FileStore.instance.put(new Blob(['x']));
+    FileStore.instance.remove(key);
+    const e = await send(key);
+    expect([e.isSuccess, e.message, sent]).toEqual([false, '文件不存在，请重新选择', 0]);
   });
 
   it.each([

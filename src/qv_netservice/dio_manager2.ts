@@ -23,6 +23,9 @@ export type SendProgress = (sent: number, total: number) => void;
 
 const JSON_TYPE = /^application\/([\w.+-]*\+)?json\b/i;
 
+/** What an upload of a path whose file the store no longer holds answers. */
+export const MISSING_FILE = '文件不存在，请重新选择';
+
 /** The part of a path after its last "/": the file name an upload sends. */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -116,14 +119,43 @@ export function prefetchHttpClient(): void {
   });
 }
 
-function failureOf(axios: AxiosStatic, e: unknown, url: string, watchdog: Watchdog): NetFailure | null {
+/**
+ * Failures that mean the request never left: axios refused it before sending, or no connection was
+ * made (refused, unknown host, no route). Any other transport failure may have come after the server
+ * had the request; the browser's "Network Error" tells neither apart.
+ */
+const NOT_SENT_CODES: ReadonlySet<string> = new Set([
+  'ERR_BAD_OPTION',
+  'ERR_BAD_OPTION_VALUE',
+  'ERR_INVALID_URL',
+  'ERR_NOT_SUPPORT',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+]);
+
+/** Whether a transport failure is known to have happened before the request left the phone. */
+export function neverSent(code: string | undefined, offlineAtSend: boolean): boolean {
+  return offlineAtSend || NOT_SENT_CODES.has(code ?? '');
+}
+
+function failureOf(
+  axios: AxiosStatic,
+  e: unknown,
+  url: string,
+  watchdog: Watchdog,
+  offlineAtSend: boolean,
+): NetFailure | null {
   if (!axios.isAxiosError(e)) return null;
-  if (watchdog.fired !== null) return new NetFailure(watchdog.fired, url, 'time-out');
+  const notSent = neverSent(e.code, offlineAtSend);
+  if (watchdog.fired !== null) return new NetFailure(watchdog.fired, url, 'time-out', undefined, notSent);
   if (axios.isCancel(e) || e.code === 'ERR_CANCELED') return new NetFailure('cancel', url, e.message);
   if (e.response !== undefined) return new NetFailure('badResponse', url, e.message, e.response.status);
   if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT')
-    return new NetFailure('receiveTimeout', url, e.message);
-  return new NetFailure('other', url, e.message);
+    return new NetFailure('receiveTimeout', url, e.message, undefined, notSent);
+  return new NetFailure('other', url, e.message, undefined, notSent);
 }
 
 /** An HTTP client with its interceptor list and its route; replaced as a whole by a proxy change. */
@@ -204,6 +236,8 @@ export class DioManager2 {
   }
 
   async upload(url: string, path: string, onSendProgress?: SendProgress): Promise<IBaseEntity> {
+    // A picked file that is gone (a path kept past its file) is a failed answer the page shows, not a throw.
+    if (!FileStore.instance.has(path)) return this.executor.onError({ code: 404, msg: MISSING_FILE, url });
     const options = this.freshOptions(url, null);
     const blob = FileStore.instance.read(path);
     const form = new FormData();
@@ -270,6 +304,7 @@ export class DioManager2 {
     const axios = await loadAxios();
     const http = await client.axios;
     const watchdog = new Watchdog(options);
+    const offlineAtSend = typeof navigator !== 'undefined' && navigator.onLine === false;
     let response: AxiosResponse<unknown>;
     try {
       response = await http.request({
@@ -288,7 +323,7 @@ export class DioManager2 {
         onDownloadProgress: () => watchdog.receiving(),
       });
     } catch (e) {
-      const failure = failureOf(axios, e, options.url, watchdog);
+      const failure = failureOf(axios, e, options.url, watchdog, offlineAtSend);
       if (failure === null) throw e;
       return this.executor.onError({ exception: failure });
     } finally {

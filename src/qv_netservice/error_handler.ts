@@ -42,13 +42,23 @@ export class ErrorHandler {
     if (exception !== undefined) [finalCode, finalMsg] = byKind[exception.kind];
     const path = pathOf(url ?? exception?.url);
     console.info(`[net] ${tag} ${finalCode} ${finalMsg} ${path}`);
+    const envelope = ErrorHandler.envelope(tag, finalCode, finalMsg);
+    envelope.noAnswer = exception?.answerLost === true;
+    return envelope;
+  }
+
+  private static envelope(
+    tag: ErrorTag,
+    code: number,
+    msg: string,
+  ): TrvOldEntity | TrvNewEntity | BskUploadEntity {
     switch (tag) {
       case 'trv_old':
-        return new TrvOldEntity(null, finalMsg, finalCode, '');
+        return new TrvOldEntity(null, msg, code, '');
       case 'bsk_upload':
-        return new BskUploadEntity(null, finalMsg, finalCode);
+        return new BskUploadEntity(null, msg, code);
       case 'trv_new':
-        return new TrvNewEntity(null, finalMsg, finalCode);
+        return new TrvNewEntity(null, msg, code);
     }
   }
 }

@@ -13,7 +13,17 @@ export class NetFailure extends Error {
     detail: string,
     /** The HTTP status of a bad answer, when there was one. */
     readonly status?: number,
+    /** Known not to have left the phone (offline, no connection made): no server can have seen it. */
+    readonly neverSent = false,
   ) {
     super(detail);
+  }
+
+  /**
+   * The request may have reached its server, but no answer came back (a time-out, a connection lost
+   * on the way): what it asked for may have been done.
+   */
+  get answerLost(): boolean {
+    return !this.neverSent && this.kind !== 'badResponse' && this.kind !== 'cancel';
   }
 }

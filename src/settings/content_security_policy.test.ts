@@ -54,6 +54,18 @@ describe('contentSecurityPolicy', () => {
   });
 
   it.each([
+    ['a release build', false],
+    ['the stand-in build', true],
+  ])('lets no form be sent anywhere in %s', (_, standIn) => {
+    const policy = directives(
+      contentSecurityPolicy(standIn ? standInSettings : settingsFromBuildVars(ServerEnv.product, vars), {
+        standIn,
+      }),
+    );
+    expect(policy['form-action']).toEqual(["'none'"]);
+  });
+
+  it.each([
     ['the service host', 'https://service.example.com'],
     ['the API host', 'https://api.example.com'],
     ['the boot service', 'https://boot.example.com'],

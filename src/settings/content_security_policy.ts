@@ -15,7 +15,8 @@ function sources(...lists: readonly (readonly string[])[]): string {
  * The page's Content Security Policy, built from the settings: scripts only from the app (SQLite
  * compiles WebAssembly), workers from the app (SQLite, pdf.js, the stand-in's service worker),
  * pictures from the app, the file host and the map tiles' host, requests to the settings' hosts, frames of the allowed
- * web pages, the captcha page and the app's own document frame. No inline script or style anywhere.
+ * web pages, the captcha page and the app's own document frame. No inline script or style anywhere, and
+ * no form sent anywhere.
  *
  * The stand-in serves its H5 pages, files and packages from its own origin, which is known only when
  * it runs: there 'self' stands for them.
@@ -51,6 +52,8 @@ export function contentSecurityPolicy(settings: AppSettings, options: { standIn:
     ['frame-src', sources(options.standIn ? self : documentFrame, pages, captcha)],
     ['object-src', "'none'"],
     ['base-uri', sources(self)],
+    // No page of the app posts a form: a form injected into it cannot send what it gathers anywhere.
+    ['form-action', "'none'"],
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }

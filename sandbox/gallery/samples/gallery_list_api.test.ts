@@ -53,6 +53,12 @@ describe('GalleryListApi over the stand-in', () => {
       '服务异常',
       '[api] gallery list: the answer does not fit at "title"',
     ],
+    [
+      'a success without its rows',
+      '{"code":0,"message":"成功","data":null}',
+      '服务异常',
+      '[api] gallery list: the answer does not fit at "data"',
+    ],
   ])('%s', async (_case, raw, message, logged) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: LIST, raw, times: 1 });
@@ -62,8 +68,8 @@ describe('GalleryListApi over the stand-in', () => {
     warn.mockRestore();
   });
 
-  it('reads absent data as an empty page', async () => {
-    addFault({ path: LIST, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
+  it('reads an empty list as an empty page', async () => {
+    addFault({ path: LIST, raw: '{"code":0,"message":"成功","data":[]}', times: 1 });
     const result = await GalleryListApi.fetchPage(1, 10);
     expect(result.isSuccess && result.value).toEqual([]);
   });

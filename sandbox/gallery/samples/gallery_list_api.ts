@@ -17,7 +17,7 @@ export const GalleryListPaths = {
 /** How many rows the long list asks for at a time. */
 export const galleryLongListLimit = 1000;
 
-/** The answer's data: a list of rows; absent data is an empty page. */
+/** The answer's data: a list of rows; absent data is unreadable, an empty list an empty page. */
 const readRows = dataAs.records(GalleryRow);
 
 export const GalleryListApi = {

@@ -1,6 +1,7 @@
 /**
  * The second line's current tenant: one text for the process, empty for no tenant. The roads into the
- * second line set it before they open a page; only the second-line table reads it.
+ * second line set it before they open a page, and `KzmTrvWebConfig` reads it for their own requests. A
+ * second-line page keeps the tenant it was opened under (`useKzmTenantOnTop`).
  */
 
 // Tenant ids come from waybills (decimal ids) and from server answers (scan, wallets); the id becomes a

@@ -86,6 +86,51 @@ describe('KzmTrvWebConfig in the stand-in', () => {
   });
 });
 
+describe('KzmTrvWebConfig.forTenant', () => {
+  beforeAll(() => {
+    settings.resetServerEnvForTests();
+    settings.setServerEnv(settings.ServerEnv.test);
+  });
+  beforeEach(() => setCurrentTenantId(''));
+
+  it('stays on its tenant whatever tenant is current later', () => {
+    const own = KzmTrvWebConfig.forTenant('20001');
+    for (const current of ['', '123', '20001']) {
+      setCurrentTenantId(current);
+      expect([own.apiHost, own.stockDetail]).toEqual([
+        `${s.kzmSaasBase}20001`,
+        `${s.kzmSaasBase}20001/driver-service/app/stock/selectStockDetailInfo`,
+      ]);
+    }
+    expect(KzmTrvWebConfig.stockDetail).toBe(
+      `${s.kzmSaasBase}20001/driver-service/app/stock/selectStockDetailInfo`,
+    );
+  });
+
+  it('the empty tenant is the plain API host; router and upload URLs are every tenant\'s', () => {
+    setCurrentTenantId('123');
+    const none = KzmTrvWebConfig.forTenant('');
+    expect(none.queryOrderDetail).toBe(`${s.kzmApiHost}${DETAIL}`);
+    for (const table of [none, KzmTrvWebConfig.forTenant('20001')]) {
+      expect([table.financeUrl, table.fileUploadUrl]).toEqual([
+        `${s.kzmServiceHost}/trvFinance/router`,
+        s.kzmFileUploadUrl,
+      ]);
+    }
+  });
+
+  it('has the endpoint fields of the current table, one table per tenant', () => {
+    const own = KzmTrvWebConfig.forTenant('20001');
+    expect(Object.keys(own)).toEqual(Object.keys(KzmTrvWebConfig));
+    expect(KzmTrvWebConfig.forTenant('20001')).toBe(own);
+    expect(KzmTrvWebConfig.forTenant('123')).not.toBe(own);
+  });
+
+  it.each(['12/../admin', '1001?x=1', '租户'])('refuses %s', (id) => {
+    expect(() => KzmTrvWebConfig.forTenant(id)).toThrow(KzmTenantIdError);
+  });
+});
+
 describe('the current tenant id', () => {
   beforeAll(() => {
     settings.resetServerEnvForTests();

@@ -1,36 +1,74 @@
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { serverEnv, settingsOf } from '@settings/app_settings';
-import { endpointTable } from './endpoint_table';
-import { currentTenantId } from './kzm_tenant';
+import { endpointTable, type Endpoints } from './endpoint_table';
+import { currentTenantId, KzmTenantIdError, isValidTenantId } from './kzm_tenant';
 import { kzmApiPaths, kzmRouterPaths } from './kzm_trv_web_paths';
 import { devSettings } from './trv_web_config';
 
-/** The second line's hosts, read at every call. */
+/** Base of the second line's JSON API for `tenant`: the SaaS base and the tenant, else the plain API host. */
+function apiHostOf(tenant: string): string {
+  // The theme has no SaaS base: gray and product share the production setting.
+  if (tenant !== '') return settingsOf(serverEnv()).kzmSaasBase + encodeURIComponent(tenant);
+  return devSettings()?.kzmApiHost ?? PlatformTheme.trvApiHost;
+}
+
+/** The second line's hosts, read at every call; `tenant` names the tenant of the JSON-API base. */
 class KzmTrvWebConfigHosts {
+  constructor(private readonly tenant: () => string) {}
+
   /** Service host: base of the three router URLs; never carries a tenant. */
-  static get host(): string {
+  get host(): string {
     return devSettings()?.kzmServiceHost ?? PlatformTheme.trvServiceHost;
   }
 
-  /** Base of every second-line JSON-API endpoint: the SaaS base and the current tenant, else the plain API host. */
-  static get apiHost(): string {
-    const tenant = currentTenantId();
-    // The theme has no SaaS base: gray and product share the production setting.
-    if (tenant !== '') return settingsOf(serverEnv()).kzmSaasBase + encodeURIComponent(tenant);
-    return devSettings()?.kzmApiHost ?? PlatformTheme.trvApiHost;
+  /** Base of every second-line JSON-API endpoint: the SaaS base and the tenant, else the plain API host. */
+  get apiHost(): string {
+    return apiHostOf(this.tenant());
   }
 
   /** Whole URL of the second line's uploads; the same for every tenant. */
-  static get fileUploadUrl(): string {
+  get fileUploadUrl(): string {
     return devSettings()?.kzmFileUploadUrl ?? PlatformTheme.fileUploadHost;
   }
 }
 
+/** A second-line endpoint table: the hosts and one field per endpoint, each its base joined with its path. */
+export type KzmTrvWebTable = KzmTrvWebConfigHosts &
+  Endpoints<typeof kzmRouterPaths> &
+  Endpoints<typeof kzmApiPaths>;
+
+function tableOn(hosts: KzmTrvWebConfigHosts): KzmTrvWebTable {
+  // Joined at every read: the hosts follow the server environment (and the current tenant) of the moment.
+  return endpointTable(hosts, 'eachRead')
+    .add(() => hosts.host, kzmRouterPaths)
+    .add(() => hosts.apiHost, kzmApiPaths)
+    .done();
+}
+
+const bound = new Map<string, KzmTrvWebTable>();
+
 /**
- * The second line's endpoint table: `KzmTrvWebConfig.<field>` joins its base with its path at every read,
- * so each request goes to the tenant current when it is made.
+ * The table of one tenant (empty: no tenant, the plain API host): a second-line page builds every
+ * request on the table of the tenant it was opened under, whatever tenant is current later. A text
+ * that is no plain id is refused with `KzmTenantIdError`.
  */
-export const KzmTrvWebConfig = endpointTable(KzmTrvWebConfigHosts, 'eachRead')
-  .add(() => KzmTrvWebConfigHosts.host, kzmRouterPaths)
-  .add(() => KzmTrvWebConfigHosts.apiHost, kzmApiPaths)
-  .done();
+function forTenant(id: string): KzmTrvWebTable {
+  if (!isValidTenantId(id)) throw new KzmTenantIdError();
+  let table = bound.get(id);
+  if (table === undefined) {
+    table = tableOn(new KzmTrvWebConfigHosts(() => id));
+    bound.set(id, table);
+  }
+  return table;
+}
+
+/**
+ * The second line's endpoint table on the current tenant: each read goes to the tenant current at that
+ * moment. Only the roads into the second line read it (a scanned code's lookup, a waybill row's action);
+ * pages take `KzmTrvWebConfig.forTenant(id)` of their own tenant.
+ */
+export const KzmTrvWebConfig = tableOn(new KzmTrvWebConfigHosts(currentTenantId)) as KzmTrvWebTable & {
+  forTenant(id: string): KzmTrvWebTable;
+};
+// Not enumerable: the table's own keys stay its endpoint fields.
+Object.defineProperty(KzmTrvWebConfig, 'forTenant', { value: forTenant });

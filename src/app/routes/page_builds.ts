@@ -9,6 +9,7 @@ import { fleetPageBuilds } from './fleet_page_builds';
 import { fleetGoodsPageBuilds } from './fleet_goods_page_builds';
 import { fleetStatisticsPageBuilds } from './fleet_statistics_page_builds';
 import { goodsDetailPageBuilds } from './goods_detail_page_builds';
+import { kzmGoodsPageBuilds } from './kzm_goods_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { moneyPageBuilds } from './money_page_builds';
@@ -28,6 +29,7 @@ import { fleetWaybillPageBuilds } from './fleet_waybill_page_builds';
 import { fleetJoinPageBuilds } from './fleet_join_page_builds';
 import { captainAddCarPageBuilds } from './captain_add_car_page_builds';
 import { redBagPageBuilds } from './red_bag_page_builds';
+import { oilGasPageBuilds } from './oilgas_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
 export const pageBuilds: PageBuilds = {
@@ -40,6 +42,7 @@ export const pageBuilds: PageBuilds = {
   ...scanPageBuilds,
   ...findGoodsPageBuilds,
   ...goodsDetailPageBuilds,
+  ...kzmGoodsPageBuilds,
   ...qrcodePageBuilds,
   ...carleaderPageBuilds,
   ...captainCodePageBuilds,
@@ -60,4 +63,5 @@ export const pageBuilds: PageBuilds = {
   ...fleetJoinPageBuilds,
   ...captainAddCarPageBuilds,
   ...redBagPageBuilds,
+  ...oilGasPageBuilds,
 };

@@ -8,10 +8,18 @@ export interface IBaseEntity {
   readonly data: unknown;
   /** The server's or the transport's message; "" when absent. */
   readonly message: string;
+  /**
+   * A failed envelope of a request that may have reached its server without an answer coming back
+   * (a time-out, a connection lost): its outcome is unknown. False for whatever a server answered.
+   */
+  readonly noAnswer: boolean;
 }
 
 /** What every envelope shares: the payload and the message ("" when the server gave none). */
 export abstract class BaseEntity<D = unknown> implements IBaseEntity {
+  /** Set by the error handler on the envelope of a request whose answer was lost. */
+  noAnswer = false;
+
   constructor(
     readonly data: D,
     readonly msg: string | null,

@@ -103,6 +103,16 @@ describe('QVBaseLoginModel.autoLogin', () => {
     expect(store.getItem(LOGIN_PASSWORD_KEY)).toBeNull();
   });
 
+  it('drops a password preference that is no text, and logs in with what protected storage keeps', async () => {
+    const { m, storage } = model('');
+    await QVSp._instance.setString(LOGIN_ACCOUNT_KEY, '13800000000');
+    store.setItem(LOGIN_PASSWORD_KEY, '123456'); // a number where a text belongs
+    await storage.write(LOGIN_PASSWORD_KEY, 'pw');
+    await m.autoLogin();
+    expect(m.calls).toEqual([['13800000000', 'pw']]);
+    expect(store.keys()).toEqual([LOGIN_ACCOUNT_KEY]);
+  });
+
   it('an unreadable preference counts as no credentials', async () => {
     store.setItem(LOGIN_ACCOUNT_KEY, '12345'); // a number where a text belongs
     const { m } = model('');
@@ -123,5 +133,30 @@ describe('QVBaseLoginModel.saveLoginInfo', () => {
     await m.removeKeptPassword();
     await expect(storage.read(LOGIN_PASSWORD_KEY)).resolves.toBeNull();
     expect(QVSp._instance.getString(LOGIN_ACCOUNT_KEY)).toBe('13900000000');
+  });
+
+  it.each([
+    ['protected storage', true],
+    ['protected storage refusing the delete', false],
+  ])('removing the kept password empties %s and the preferences', async (_, deletes) => {
+    const { m, storage } = model('');
+    await storage.write(LOGIN_PASSWORD_KEY, 'pw');
+    if (!deletes) storage.delete = () => Promise.reject(new Error('no storage'));
+    await QVSp._instance.setString(LOGIN_ACCOUNT_KEY, '13800000000');
+    await QVSp._instance.setString(LOGIN_PASSWORD_KEY, 'old-pw');
+    await m.removeKeptPassword();
+    expect(store.keys()).toEqual([LOGIN_ACCOUNT_KEY]);
+    await expect(storage.read(LOGIN_PASSWORD_KEY)).resolves.toBe(deletes ? null : 'pw');
+  });
+
+  it('moving a left password at start keeps a stored one when the preferences hold none', async () => {
+    const { m, storage } = model('');
+    await storage.write(LOGIN_PASSWORD_KEY, 'pw');
+    await m.moveLeftPassword();
+    await expect(storage.read(LOGIN_PASSWORD_KEY)).resolves.toBe('pw');
+    await QVSp._instance.setString(LOGIN_PASSWORD_KEY, '');
+    await m.moveLeftPassword();
+    await expect(storage.read(LOGIN_PASSWORD_KEY)).resolves.toBe('pw');
+    expect(store.keys()).toEqual([]);
   });
 });

@@ -115,10 +115,45 @@ export abstract class QVBaseLoginModel extends QVBaseViewModel {
     }
   }
 
-  /** Logout's part: the kept password goes, the account stays. */
+  /** Logout's part: the kept password goes from protected storage and from the preferences; the account stays. */
   async removeKeptPassword(): Promise<void> {
     try {
       await this.keptStorage.delete(LOGIN_PASSWORD_KEY);
+    } catch (e) {
+      console.warn('removing the kept login failed', e instanceof Error ? e.name : e);
+    }
+    await this.dropLeftPassword();
+  }
+
+  /**
+   * A password an earlier version left in clear in the preferences moves into protected storage; the
+   * preference goes in any case, even when protected storage refuses it (that costs one automatic login).
+   * Every start runs it, with or without a live session.
+   */
+  async moveLeftPassword(): Promise<void> {
+    // Without consent nothing was kept.
+    if (!this.prefs.isReady) return;
+    let old: string | null | undefined;
+    try {
+      old = this.prefs.getString(LOGIN_PASSWORD_KEY);
+    } catch {
+      // A value that is no text is no password: it only goes.
+      old = '';
+    }
+    if (old == null) return;
+    if (old !== '') {
+      try {
+        await this.keptStorage.write(LOGIN_PASSWORD_KEY, old);
+      } catch (e) {
+        console.warn('keeping the login for automatic login failed', e instanceof Error ? e.name : e);
+      }
+    }
+    await this.dropLeftPassword();
+  }
+
+  private async dropLeftPassword(): Promise<void> {
+    try {
+      if (this.prefs.isReady) await this.prefs.remove(LOGIN_PASSWORD_KEY);
     } catch (e) {
       console.warn('removing the kept login failed', e instanceof Error ? e.name : e);
     }
@@ -128,18 +163,9 @@ export abstract class QVBaseLoginModel extends QVBaseViewModel {
   private async readCredentials(): Promise<{ account: string; password: string }> {
     // Without consent nothing was kept: there is nothing to read, and nothing went wrong.
     if (!this.prefs.isReady) return { account: '', password: '' };
+    await this.moveLeftPassword();
     try {
-      const prefs = this.prefs;
-      const old = prefs.getString(LOGIN_PASSWORD_KEY);
-      if (old != null) {
-        try {
-          if (old !== '') await this.keptStorage.write(LOGIN_PASSWORD_KEY, old);
-        } finally {
-          // Never left in clear, even when protected storage refuses it: that costs one automatic login.
-          await prefs.remove(LOGIN_PASSWORD_KEY);
-        }
-      }
-      const account = prefs.getString(LOGIN_ACCOUNT_KEY) ?? '';
+      const account = this.prefs.getString(LOGIN_ACCOUNT_KEY) ?? '';
       const password = (await this.keptStorage.read(LOGIN_PASSWORD_KEY)) ?? '';
       return { account, password };
     } catch (e) {

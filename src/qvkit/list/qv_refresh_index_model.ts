@@ -1,4 +1,4 @@
-import { QVListFailure, QVRefreshListModel, type QVListAnswer } from './qv_refresh_list_model';
+import { QVRefreshListModel, type QVListAnswer } from './qv_refresh_list_model';
 
 /** List model for back ends that page by item offset (from 0, `limit` items a request). */
 export abstract class QVRefreshIndexModel<T> extends QVRefreshListModel<T> {
@@ -34,7 +34,8 @@ export abstract class QVRefreshIndexModel<T> extends QVRefreshListModel<T> {
     const generation = this.refreshGeneration;
     const answer = await this.request(this.offset, this.limit);
     if (!this.isCurrent(generation)) return this.itemList.length;
-    if (!(answer instanceof QVListFailure) && answer.length > 0) this.itemList = [...this.itemList, ...answer];
+    const rows = this.takeMorePage(answer);
+    if (rows.length > 0) this.itemList = [...this.itemList, ...rows];
     this.listChange();
     this.offset = this.itemList.length;
     return this.offset;

@@ -25,6 +25,11 @@ export abstract class QVRefreshListModel<T> extends QVBaseViewModel implements Q
    * longer answer). A failed load-more keeps the rows and changes nothing of this.
    */
   loadFailure: string | undefined;
+  /**
+   * Why the last load-more failed, until a later load-more or a reload answers: the footer tells it
+   * where it would say that the data has ended, and a pull-up tries again.
+   */
+  loadMoreFailure: string | undefined;
   readonly refreshController = new QVRefreshController();
   private generation = 0;
 
@@ -72,6 +77,7 @@ export abstract class QVRefreshListModel<T> extends QVBaseViewModel implements Q
   /** Takes a reload's answer: its rows, or none and its failure. */
   protected takeFirstPage(answer: QVListAnswer<T>): void {
     this.hasLoadedData = true;
+    this.loadMoreFailure = undefined;
     if (answer instanceof QVListFailure) {
       this.itemList = [];
       this.loadFailure = answer.message;
@@ -79,5 +85,15 @@ export abstract class QVRefreshListModel<T> extends QVBaseViewModel implements Q
       this.itemList = answer;
       this.loadFailure = undefined;
     }
+  }
+
+  /** Takes a load-more's answer: the rows to append (none for a failure, which is kept). */
+  protected takeMorePage(answer: QVListAnswer<T>): readonly T[] {
+    if (answer instanceof QVListFailure) {
+      this.loadMoreFailure = answer.message;
+      return [];
+    }
+    this.loadMoreFailure = undefined;
+    return answer;
   }
 }

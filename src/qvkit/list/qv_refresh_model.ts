@@ -6,6 +6,8 @@ export interface QVRefreshModel<T> {
   readonly hasLoadedData: boolean;
   /** Why the last reload failed, while no reload since has succeeded. */
   readonly loadFailure?: string | undefined;
+  /** Why the last load-more failed, until a load-more or a reload succeeds: the footer tells it. */
+  readonly loadMoreFailure?: string | undefined;
   readonly refreshController: QVRefreshController;
   /**
    * Counts reloads. A load-more whose generation is no longer current was overtaken by a reload

@@ -110,6 +110,22 @@ describe('QVRefreshPageModel', () => {
     expect([first.loadFailure, first.itemList]).toEqual(['网络异常', []]);
   });
 
+  it('keeps a failed load-more\'s message until a load-more or a reload answers', async () => {
+    const m = new PageList(server(25));
+    await m.refreshAction();
+    m.fail = true;
+    await m.loadMoreAction();
+    expect(m.loadMoreFailure).toBe('网络异常');
+    m.fail = false;
+    await m.loadMoreAction();
+    expect([m.loadMoreFailure, m.itemList.length]).toEqual([undefined, 20]);
+    m.fail = true;
+    await m.loadMoreAction();
+    m.fail = false;
+    await m.refreshAction();
+    expect([m.loadMoreFailure, m.itemList.length]).toEqual([undefined, 10]);
+  });
+
   it('starts again from page 1 on every reload and replaces the whole list', async () => {
     const m = new PageList(server(25));
     await m.refreshAction();
@@ -161,6 +177,18 @@ describe('QVRefreshIndexModel', () => {
     m.fail = false;
     expect(await m.refreshAction()).toBe(10);
     expect(await m.loadMoreAction()).toBe(15);
+  });
+
+  it('keeps a failed load-more\'s message; the end of the data is none', async () => {
+    const m = new OffsetList(server(15));
+    await m.refreshAction();
+    m.fail = true;
+    await m.loadMoreAction();
+    expect([m.loadMoreFailure, m.offset]).toEqual(['网络异常', 10]);
+    m.fail = false;
+    await m.loadMoreAction();
+    await m.loadMoreAction();
+    expect([m.loadMoreFailure, m.offset]).toEqual([undefined, 15]);
   });
 
   it('uses 10 items a request unless the model sets its own', async () => {

@@ -1,4 +1,4 @@
-import { QVListFailure, QVRefreshListModel, type QVListAnswer } from './qv_refresh_list_model';
+import { QVRefreshListModel, type QVListAnswer } from './qv_refresh_list_model';
 
 /** List model for back ends that page by page number (from 1, 10 items a page). */
 export abstract class QVRefreshPageModel<T> extends QVRefreshListModel<T> {
@@ -28,9 +28,10 @@ export abstract class QVRefreshPageModel<T> extends QVRefreshListModel<T> {
     const generation = this.refreshGeneration;
     const answer = await this.request(this.page, this.limit);
     if (!this.isCurrent(generation)) return this.itemList.length;
-    if (!(answer instanceof QVListFailure) && answer.length > 0) {
+    const rows = this.takeMorePage(answer);
+    if (rows.length > 0) {
       this.page += 1;
-      this.itemList = [...this.itemList, ...answer];
+      this.itemList = [...this.itemList, ...rows];
     }
     this.notifyListeners();
     return this.itemList.length;

@@ -24,6 +24,8 @@ export interface DialogOptions {
 export interface BottomSheetOptions {
   /** A tap on the barrier closes the sheet (through its guards). Default true. */
   isDismissible?: boolean;
+  /** Barrier taps within this many ms of opening are ignored. Default 0. */
+  barrierGuardMs?: number;
   barrierColor?: string | null;
   onBackKey?: WillPopCallback;
   /** The sheet may be taller than 9/16 of the screen. Default false. */
@@ -257,6 +259,7 @@ export class QVNavigator {
       new QVRoute<T>((route) => builder((result) => route.close(result)), {
         kind: 'sheet',
         barrierDismissible: options.isDismissible ?? true,
+        barrierGuardMs: options.barrierGuardMs,
         barrierColor: options.barrierColor,
         onBackKey: options.onBackKey,
         isScrollControlled: options.isScrollControlled,
@@ -289,6 +292,7 @@ export class QVNavigator {
   private install(route: QVRoute): void {
     if (route.navigator) throw new Error('a route can be pushed once');
     route.navigator = this;
+    route.pushedAt = Date.now();
     this.stack.push(route);
     this.drawn.push(route);
   }

@@ -55,6 +55,25 @@ describe('QVNavigatorView', () => {
     expect(screen.queryByText('sheet')).toBeNull();
   });
 
+  it.each([
+    ['no guard, at once', 0, 0, true],
+    ['a 300 ms guard, at once', 300, 0, false],
+    ['a 300 ms guard, after 299 ms', 300, 299, false],
+    ['a 300 ms guard, after 300 ms', 300, 300, true],
+  ])('a barrier tap on a sheet with %s', async (_, guard, after, closes) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const nav = mount({ '/': () => <Counter name="root" /> });
+      act(() => void nav().showBottomSheet(() => <p>sheet</p>, { barrierGuardMs: guard }));
+      vi.advanceTimersByTime(after);
+      fireEvent.click(screen.getByTestId('qv-route-barrier'));
+      await act(async () => {});
+      expect(nav().routes).toHaveLength(closes ? 1 : 2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('draws a lazily loaded page once its chunk has come', async () => {
     const LazyCounter = lazyPage(async () => ({ Counter }), 'Counter');
     const nav = mount({ '/': () => <p>root</p>, '/lazy': () => <LazyCounter name="lazy" /> });

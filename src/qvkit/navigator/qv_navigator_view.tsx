@@ -77,7 +77,7 @@ const RouteView = memo(
       </RouteContext.Provider>
     );
     const onBarrier = () => {
-      if (route.barrierDismissible && route.isCurrent) void route.navigator?.maybePop();
+      if (route.barrierTapCloses) void route.navigator?.maybePop();
     };
     return (
       <div

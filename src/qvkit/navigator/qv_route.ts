@@ -34,6 +34,11 @@ export interface RouteOptions {
   barrierColor?: string | null;
   /** Dialogs and sheets: a tap on the barrier asks to pop the route (through its guards). */
   barrierDismissible?: boolean;
+  /**
+   * Dialogs and sheets: barrier taps within this many ms of the push are ignored, so the second tap of a
+   * quick double tap on the button that opened the route does not close it at once.
+   */
+  barrierGuardMs?: number;
   /** A guard of the route itself, asked before the guards its content registers. */
   onBackKey?: WillPopCallback;
   /** Sheets: may take the full height instead of at most 9/16 of the screen. */
@@ -65,6 +70,7 @@ export class QVRoute<T = unknown> {
   readonly reverseTransitionDuration: number;
   readonly barrierColor: string | null;
   readonly barrierDismissible: boolean;
+  readonly barrierGuardMs: number;
   readonly isScrollControlled: boolean;
   readonly backgroundColor: string | undefined;
   readonly popped: Promise<T | undefined>;
@@ -72,6 +78,8 @@ export class QVRoute<T = unknown> {
   /** Set by the navigator. */
   navigator: QVNavigator | null = null;
   phase: RoutePhase = 'entering';
+  /** When the navigator took the route in (Date.now, so fake timers move it). */
+  pushedAt = 0;
   /** An exiting route whose exit is not animated (replaced or removed beneath another route). */
   silentExit = false;
 
@@ -93,6 +101,7 @@ export class QVRoute<T = unknown> {
     this.settings = { name: options.name ?? null, arguments: options.arguments };
     this.barrierColor = options.barrierColor === undefined ? (this.kind === 'page' ? null : 'rgba(0,0,0,0.54)') : options.barrierColor;
     this.barrierDismissible = options.barrierDismissible ?? this.kind !== 'page';
+    this.barrierGuardMs = options.barrierGuardMs ?? 0;
     this.isScrollControlled = options.isScrollControlled ?? false;
     this.backgroundColor = options.backgroundColor;
     if (options.onBackKey) this.guards.push(options.onBackKey);
@@ -108,6 +117,11 @@ export class QVRoute<T = unknown> {
       this.isBuilt = true;
     }
     return this.built;
+  }
+
+  /** Whether a tap on the barrier now asks to pop the route. */
+  get barrierTapCloses(): boolean {
+    return this.barrierDismissible && this.isCurrent && Date.now() - this.pushedAt >= this.barrierGuardMs;
   }
 
   get opaque(): boolean {

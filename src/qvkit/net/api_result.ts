@@ -1,4 +1,6 @@
 import type { IBaseEntity } from '@netservice/entity/i_base_entity';
+import { TrvOldEntity } from '@netservice/entity/trv_old_entity';
+import { TrvOlderEntity } from '@netservice/entity/trv_older_entity';
 import { asMap, BeanFieldError, type JsonMap } from '../bean/bean_fields';
 
 /** What a user sees of an answer whose data does not fit its record. */
@@ -57,6 +59,14 @@ export class ApiFailure {
     return new ApiFailure(envelope.message, envelope.getCode(), envelope.getErrorCode(), envelope);
   }
 
+  /**
+   * The request may have reached its server but no answer came back (a time-out, a connection lost
+   * on the way): what it asked for may have been done, so it is no failure to send again.
+   */
+  get outcomeUnknown(): boolean {
+    return this.entity?.noAnswer === true;
+  }
+
   /** The same failure told with another text. */
   withMessage(message: string): ApiFailure {
     return new ApiFailure(message, this.code, this.errorCode, this.entity);
@@ -107,12 +117,38 @@ export function readData<T>(
   read: (data: unknown) => T,
 ): ApiResult<T> {
   try {
-    return new ApiSuccess(read(envelope.data), envelope);
+    return new ApiSuccess(read(dataOf(envelope)), envelope);
   } catch (e) {
     if (!(e instanceof BeanFieldError)) throw e;
     console.warn(`[api] ${request}: the answer does not fit at "${e.key}"`);
     return new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE);
   }
+}
+
+/** The keys of the router's and server2's envelopes, which hand their whole body over as the data. */
+const ENVELOPE_KEYS: ReadonlySet<string> = new Set(['code', 'message', 'errorCode', 'resultStatus']);
+
+const isAbsent = (v: unknown) => v === null || v === undefined;
+
+/**
+ * What the readers are handed: the envelope's data, but none for a router or server2 body that
+ * carries nothing besides its envelope (a bare success code), as a JSON answer without "data".
+ */
+function dataOf(envelope: IBaseEntity): unknown {
+  const { data } = envelope;
+  if (!(envelope instanceof TrvOldEntity || envelope instanceof TrvOlderEntity)) return data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return data;
+  const bare = Object.entries(data).every(([k, v]) => ENVELOPE_KEYS.has(k) || isAbsent(v));
+  return bare ? null : data;
+}
+
+/**
+ * Whether the data holds no record at all: absent, or a map without any value (`{}`). Such an
+ * answer is unreadable where its caller reads a record, whatever defaults the record has.
+ */
+function holdsNoRecord(data: unknown): boolean {
+  if (isAbsent(data)) return true;
+  return typeof data === 'object' && !Array.isArray(data) && Object.values(data as object).every(isAbsent);
 }
 
 /** A record class: `static fromMap`. */
@@ -127,28 +163,51 @@ function records<T>(bean: RecordOf<T>, data: unknown): T[] {
 
 /** The data as a map; absent data (null) is an empty map, so each field takes its default. */
 function mapOf(data: unknown): JsonMap {
-  return data === null || data === undefined ? {} : asMap(data, 'data');
+  return isAbsent(data) ? {} : asMap(data, 'data');
 }
 
-/** Readers of an answer's data for `readAnswer`. Absent data reads as an empty map, but for an optional record and a needed map. */
+/** The data as the map of a record its caller needs: absent data and an empty map are unreadable. */
+function neededMap(data: unknown): JsonMap {
+  if (holdsNoRecord(data)) throw new BeanFieldError('data', 'a record', data);
+  return asMap(data, 'data');
+}
+
+/**
+ * Readers of an answer's data for `readAnswer`. A record or a list the caller reads must be there:
+ * absent data, `{}` and a bare success code are unreadable ("服务异常"), never an empty record or
+ * list. The readers that take absence as none or empty say so in their names.
+ */
 export const dataAs = {
   /** The data is the record (a router answer: the whole body). */
   record:
     <T>(bean: RecordOf<T>) =>
     (data: unknown): T =>
+      bean.fromMap(neededMap(data)),
+  /**
+   * The record, with its defaults when the answer holds none: only for a caller that judges the
+   * record itself and tells its own failure (a login answered without a session token).
+   */
+  recordOrEmpty:
+    <T>(bean: RecordOf<T>) =>
+    (data: unknown): T =>
       bean.fromMap(mapOf(data)),
-  /** The record, or none when the data is absent. */
+  /** The record, or none when the data is absent (where none is an answer of its own). */
   optionalRecord:
     <T>(bean: RecordOf<T>) =>
     (data: unknown): T | undefined =>
-      data === null || data === undefined ? undefined : bean.fromMap(asMap(data, 'data')),
-  /** A list of records; absent data is an empty list. */
+      isAbsent(data) ? undefined : bean.fromMap(asMap(data, 'data')),
+  /** A list of records; absent data is unreadable. */
   records:
     <T>(bean: RecordOf<T>) =>
     (data: unknown): T[] =>
-      data === null || data === undefined ? [] : records(bean, data),
-  /** The data as a map, for an answer of a few keys read by the field readers. */
+      records(bean, data),
+  /** A list of records where an answer without data means none. */
+  recordsOrNone:
+    <T>(bean: RecordOf<T>) =>
+    (data: unknown): T[] =>
+      isAbsent(data) ? [] : records(bean, data),
+  /** The data as a map whose keys are all optional (a submit's few keys): absent data is an empty map. */
   map: mapOf,
-  /** The data as a map its caller cannot do without (a form's record): absent data is unreadable. */
-  neededMap: (data: unknown): JsonMap => asMap(data, 'data'),
+  /** The data as a map its caller cannot do without (a form's record, a list's page): absent or empty is unreadable. */
+  neededMap,
 };

@@ -60,3 +60,30 @@ describe('QVDecimal', () => {
     expect(QVExact.parse(text).toFixed(places)).toBe(fixed);
   });
 });
+
+describe('QVDecimal.sentText', () => {
+  it.each([
+    ['50.', '50'],
+    ['0.', '0'],
+    ['.5', '0.5'],
+    ['-.5', '-0.5'],
+    ['+7', '7'],
+    [' 12.30 ', '12.30'],
+    ['007', '007'],
+    ['1.5e3', '1.5e3'],
+    ['5.e3', '5e3'],
+    ['5.e-3', '5e-3'],
+    ['5.e+10', '5e+10'],
+    ['50', '50'],
+    ['', ''],
+    ['.', '.'],
+    ['abc', 'abc'],
+    [' 1.2.3 ', '1.2.3'],
+  ])('%j goes as %j', (typed, sent) => {
+    expect(QVDecimal.sentText(typed)).toBe(sent);
+  });
+
+  it('gives the exact reader what it takes: "50." multiplied by 10000 is 500000', () => {
+    expect(QVDecimal.multiply(QVDecimal.sentText('50.'), 10000).toString()).toBe('500000');
+  });
+});

@@ -123,8 +123,24 @@ export class QVExact {
   }
 }
 
+const LOOSE_NUMBER = /^([+-]?)(\d*)(\.?)(\d*)([eE][+-]?\d+)?$/;
+
 /** Exact arithmetic on amounts. A malformed text or a zero divisor throws to the caller. */
 export class QVDecimal {
+  /**
+   * A number as typed, in the form it is sent and read: blanks around it, a leading "+" and a
+   * trailing point dropped ("50." is "50"), a bare leading point given its zero (".5" is "0.5").
+   * A text that is no number comes back only trimmed.
+   */
+  static sentText(text: string): string {
+    const trimmed = text.trim();
+    const m = LOOSE_NUMBER.exec(trimmed);
+    if (!m) return trimmed;
+    const [, sign = '', whole = '', , frac = '', exp = ''] = m;
+    if (whole === '' && frac === '') return trimmed;
+    return `${sign === '-' ? '-' : ''}${whole === '' ? '0' : whole}${frac === '' ? '' : `.${frac}`}${exp}`;
+  }
+
   static divide(a: unknown, b: unknown): QVExact {
     return QVExact.of(a).dividedBy(QVExact.of(b));
   }

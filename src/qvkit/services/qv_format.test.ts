@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { QVDecimal } from './qv_decimal';
 import { QVFormat } from './qv_format';
-import { collapsed, type TextEditingValue } from './text_input_formatter';
+import { dropCountryCode } from './qv_phone_input_format';
+import {
+  applyFormatters,
+  collapsed,
+  FilteringTextInputFormatter,
+  type TextEditingValue,
+} from './text_input_formatter';
 
 // Runs under TZ=Asia/Shanghai (vitest config).
 describe('QVFormat times', () => {
@@ -56,6 +62,24 @@ describe('QVFormat.moneyWith', () => {
   it('refuses a non-finite amount', () => {
     expect(() => QVFormat.moneyWith(Number.NaN)).toThrow(RangeError);
   });
+
+  // A record's text is rounded on its exact decimal, never on the double nearest to it.
+  it.each([
+    ['1.005', '1.01'],
+    ['-1.005', '-1.01'],
+    ['2.675', '2.68'],
+    ['1.0049999', '1.00'],
+    ['999.995', '1,000.00'],
+    ['1234567.8', '1,234,567.80'],
+    ['50.', '50.00'],
+    [' 12 ', '12.00'],
+    ['1.5e3', '1,500.00'],
+    ['abc', '--'],
+    ['', '--'],
+    ['1,000', '--'],
+  ])('moneyOfText(%j) is %s', (text, shown) => {
+    expect(QVFormat.moneyOfText(text, '--')).toBe(shown);
+  });
 });
 
 describe('QVFormat phones', () => {
@@ -85,5 +109,39 @@ describe('QVFormat phones', () => {
     const out = type(old, text, cursor);
     expect(out.text).toBe(shown);
     expect(out.selection).toEqual({ start: at, end: at });
+  });
+
+  // The transfer's phone field: the calling code first, then digits only, then 3-4-4.
+  const pasted = (text: string) =>
+    applyFormatters(
+      [dropCountryCode, FilteringTextInputFormatter.digitsOnly, QVFormat.phoneFormatter()],
+      collapsed(''),
+      collapsed(text),
+    ).text;
+
+  it.each([
+    ['+86 13900139000', '13900139000'],
+    ['0086-13900139000', '13900139000'],
+    ['+8613900139000', '13900139000'],
+  ])('the calling code alone: %j is %j, the cursor at its end', (text, kept) => {
+    expect(dropCountryCode.formatEditUpdate(collapsed(''), collapsed(text, 0))).toEqual(collapsed(kept));
+  });
+
+  it('without a calling code the edit stands as it is, its cursor too', () => {
+    const edit = collapsed('139 0013', 3);
+    expect(dropCountryCode.formatEditUpdate(collapsed('13 0013'), edit)).toBe(edit);
+  });
+
+  it.each([
+    ['+86 13900139000', '139 0013 9000'],
+    ['+8613900139000', '139 0013 9000'],
+    ['0086 13900139000', '139 0013 9000'],
+    ['0086-139-0013-9000', '139 0013 9000'],
+    [' +86 139 0013 9000', '139 0013 9000'],
+    ['13900139000', '139 0013 9000'],
+    ['139 0086 9000', '139 0086 9000'],
+    ['86 13900139000', '861 3900 1390'],
+  ])('a pasted %j shows %j', (text, shown) => {
+    expect(pasted(text)).toBe(shown);
   });
 });

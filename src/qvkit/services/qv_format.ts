@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { zhCN } from 'date-fns/locale';
-import { QVExact } from './qv_decimal';
+import { QVDecimal, QVExact } from './qv_decimal';
 import { QvNumberInputFormat } from './qv_number_input_format';
 import { formatPhone344, QvPhoneInputFormat } from './qv_phone_input_format';
 import type { TextInputFormatter } from './text_input_formatter';
@@ -34,6 +34,20 @@ export class QVFormat {
     const [int = '', frac = ''] = (negative ? fixed.slice(1) : fixed).split('.');
     const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
     return `${negative ? '-' : ''}${grouped}.${frac}`;
+  }
+
+  /**
+   * A record's amount, written as the server wrote it ("1.005"), as `moneyWith` writes it, rounded on
+   * that exact decimal (1.01, never through a double); `orElse` for a text that is no number.
+   */
+  static moneyOfText(text: string, orElse: string): string {
+    let exact: QVExact;
+    try {
+      exact = QVExact.parse(QVDecimal.sentText(text));
+    } catch {
+      return orElse;
+    }
+    return QVFormat.moneyWith(exact);
   }
 
   /** An 11-character text as "3 4 4"; any other length unchanged. */

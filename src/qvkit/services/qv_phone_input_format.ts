@@ -26,3 +26,17 @@ export function formatPhone344(text: string): string {
   if (text.length !== 11) return text;
   return `${text.slice(0, 3)} ${text.slice(3, 7)} ${text.slice(7)}`;
 }
+
+// "+86" or "0086" at the start, with the blank or dash that may follow it.
+const COUNTRY_CODE = /^\s*(?:\+86|0086)[\s-]*/;
+
+/**
+ * Drops China's calling code ahead of a pasted or typed mobile number, before a phone field keeps
+ * its digits: "+86 13900139000" is 13900139000, not 86139001390.
+ */
+export const dropCountryCode: TextInputFormatter = {
+  formatEditUpdate(_oldValue, newValue) {
+    const text = newValue.text.replace(COUNTRY_CODE, '');
+    return text === newValue.text ? newValue : collapsed(text);
+  },
+};

@@ -200,6 +200,21 @@ describe('QVRefresh', () => {
     expect(model.requests).toEqual([1, 2, 3, 4, 4]);
   });
 
+  it('tells a failed load-more in the footer, keeps the rows, and loads them on the next pull', async () => {
+    const model = new NumberList(25);
+    show(model);
+    await settle();
+    model.failWith = '服务异常';
+    await pullUp(200);
+    await settle();
+    expect([footerText(), rows().length]).toEqual(['服务异常', 10]);
+    model.failWith = null;
+    await pullUp(200);
+    await settle();
+    expect([footerText(), rows().length]).toEqual([null, 20]);
+    expect(model.requests).toEqual([1, 2, 2]);
+  });
+
   it.each([
     ['fewer items than a page', new NumberList(7)],
     ['a list that loads once', new NumberList(30, false)],

@@ -365,7 +365,8 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
           >
             <div className={styles.indicator}>
               {footerIcons[footStatus]()}
-              <span>{footerTexts[footStatus]}</span>
+              {/* A failed load-more tells its failure, not the end of the data. */}
+              <span>{footStatus === 'failed' ? (model.loadMoreFailure ?? footerTexts.failed) : footerTexts[footStatus]}</span>
             </div>
           </div>
         )}

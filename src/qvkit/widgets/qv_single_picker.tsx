@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useRoute, type BuildContext } from '../navigator';
 import { QVWheel } from './qv_wheel';
 import { ITEM_EXTENT, PickerSheetFrame } from './qv_time_select_view';
@@ -9,12 +9,23 @@ export interface QVSingleSelectViewProps {
   callback: (index: number) => void;
   items: readonly string[];
   confirmColor?: string;
+  /** Draws a row; the row's text when not given. */
+  renderItem?: (index: number) => ReactNode;
   className?: string;
   style?: CSSProperties;
+  testId?: string;
 }
 
 /** The date sheet's frame around one wheel of texts. */
-export function QVSingleSelectView({ callback, items, confirmColor = '#2196F3', className, style }: QVSingleSelectViewProps) {
+export function QVSingleSelectView({
+  callback,
+  items,
+  confirmColor = '#2196F3',
+  renderItem,
+  className,
+  style,
+  testId = 'qv_single_select_view',
+}: QVSingleSelectViewProps) {
   const route = useRoute();
   // Turning the wheel changes no state; "确定" reads where it stands.
   const centred = useRef(0);
@@ -28,7 +39,7 @@ export function QVSingleSelectView({ callback, items, confirmColor = '#2196F3', 
       confirmColor={confirmColor}
       className={className}
       style={style}
-      testId="qv_single_select_view"
+      testId={testId}
     >
       <QVWheel
         className={styles.column}
@@ -37,7 +48,7 @@ export function QVSingleSelectView({ callback, items, confirmColor = '#2196F3', 
         selectedIndex={0}
         onSelectedItemChanged={(i) => (centred.current = i)}
         itemLabel={(i) => items[i] ?? ''}
-        renderItem={(i) => <span className={styles.label}>{items[i]}</span>}
+        renderItem={renderItem ?? ((i) => <span className={styles.label}>{items[i]}</span>)}
       />
     </PickerSheetFrame>
   );
@@ -46,8 +57,11 @@ export function QVSingleSelectView({ callback, items, confirmColor = '#2196F3', 
 export class QVSinglePicker {
   /** Opens the sheet; "确定" reports the centred index. Callers pass at least one item. */
   static show(callback: (index: number) => void, items: readonly string[], context: BuildContext): void {
-    void context.navigator.showBottomSheet(() => <QVSingleSelectView callback={callback} items={items} confirmColor="#2196F3" />, {
-      backgroundColor: 'transparent',
-    });
+    void context.navigator.showBottomSheet(
+      () => <QVSingleSelectView callback={callback} items={items} confirmColor="#2196F3" />,
+      {
+        backgroundColor: 'transparent',
+      },
+    );
   }
 }

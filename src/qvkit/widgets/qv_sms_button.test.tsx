@@ -55,6 +55,42 @@ describe('QVSmsButton countdown', () => {
     expect(onSend).toHaveBeenCalledTimes(2);
   });
 
+  it('ignores taps while the send it started is on its way; after a failed send a tap sends again', async () => {
+    let answer: () => void = () => undefined;
+    const onSend = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    render(<QVSmsButton onSend={onSend} />);
+    tap();
+    tap();
+    tap();
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('qv_sms_button').getAttribute('aria-disabled')).toBe('true');
+    await act(async () => answer());
+    expect([label(), screen.getByTestId('qv_sms_button').getAttribute('aria-disabled')]).toEqual([
+      '获取验证码',
+      'false',
+    ]);
+    tap();
+    expect(onSend).toHaveBeenCalledTimes(2);
+  });
+
+  it('a send that started the countdown and then settles leaves the countdown running', async () => {
+    let answer: () => void = () => undefined;
+    render(
+      <QVSmsButton
+        onSend={(start) =>
+          new Promise<void>((resolve) => {
+            start();
+            answer = resolve;
+          })
+        }
+      />,
+    );
+    tap();
+    await act(async () => answer());
+    tick(1000);
+    expect(label()).toBe('59s');
+  });
+
   it('counts from the moment the page starts it, not from the tap', () => {
     let start: (() => void) | undefined;
     render(<QVSmsButton onSend={(s) => (start = s)} />);

@@ -2,8 +2,11 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import styles from './qv_sms_button.module.css';
 
 export interface QVSmsButtonProps {
-  /** Called on a tap while idle; the page sends the code and calls `start` once the server took it. */
-  onSend: (start: () => void) => void;
+  /**
+   * Called on a tap while idle; the page sends the code and calls `start` once the server took it.
+   * While the promise it may answer is pending, taps are ignored: one tap, one code.
+   */
+  onSend: (start: () => void) => unknown;
   /** Starts the countdown as soon as the button is shown. */
   startAtOnce?: boolean;
   width?: number;
@@ -34,6 +37,8 @@ export function QVSmsButton({
   style,
 }: QVSmsButtonProps) {
   const [remaining, setRemaining] = useState(0);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const disposed = useRef(false);
 
@@ -71,6 +76,19 @@ export function QVSmsButton({
   }, []);
 
   const counting = remaining >= 1;
+
+  const tap = () => {
+    if (counting || inFlight.current) return;
+    const send = onSend(start);
+    if (!(send instanceof Promise)) return;
+    inFlight.current = true;
+    setSending(true);
+    const done = () => {
+      inFlight.current = false;
+      if (!disposed.current) setSending(false);
+    };
+    send.then(done, done);
+  };
   const vars = {
     width,
     height,
@@ -86,10 +104,8 @@ export function QVSmsButton({
       type="button"
       className={[styles.qvSmsButton, counting && styles.counting, className].filter(Boolean).join(' ')}
       style={vars}
-      aria-disabled={counting}
-      onClick={() => {
-        if (!counting) onSend(start);
-      }}
+      aria-disabled={counting || sending}
+      onClick={tap}
       data-testid="qv_sms_button"
     >
       {counting ? `${remaining}s` : '获取验证码'}

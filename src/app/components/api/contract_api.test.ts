@@ -11,6 +11,7 @@ import { ContractApi } from './contract_api';
 import { ContractBean } from './contract_bean';
 import type { ContractContext } from './contract_context';
 import { KzmContractApi } from './kzm_contract_api';
+import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 
 serveStandIn();
 const session = withAppRoad();
@@ -25,9 +26,12 @@ class FakeContext extends RecordingHud implements ContractContext {
 const NO_CONTRACT = 'toast 查询合同异常,请联系客服';
 const page = (path: string) => `${standInHosts.staticHost()}/webServer/contract/${path}`;
 
-async function open(api: typeof ContractApi | typeof KzmContractApi, bean: ContractBean): Promise<string[]> {
+async function open(api: typeof ContractApi | 'kzm', bean: ContractBean, tenant = ''): Promise<string[]> {
   const ctx = new FakeContext();
-  await api.fetchContractUrl(bean, ctx, () => ctx.toast('查询合同异常,请联系客服'));
+  const noContract = () => ctx.toast('查询合同异常,请联系客服');
+  if (api === 'kzm')
+    await KzmContractApi.fetchContractUrl(bean, ctx, noContract, KzmTrvWebConfig.forTenant(tenant));
+  else await api.fetchContractUrl(bean, ctx, noContract);
   return ctx.shown;
 }
 
@@ -136,15 +140,15 @@ describe('KzmContractApi against the stand-in', () => {
     setCurrentTenantId('');
   });
 
-  it('asks the current tenant, also after a switch', async () => {
-    setCurrentTenantId('1001');
-    expect(await open(KzmContractApi, new ContractBean('KS100101', 103))).toEqual([
+  it('asks the tenant it is given, whatever tenant is current', async () => {
+    setCurrentTenantId('2002');
+    expect(await open('kzm', new ContractBean('KS100101', 103), '1001')).toEqual([
       'loading',
       'dismiss',
       `web 货物委托运输协议 ${page('1001/KS100101-103.html')}`,
     ]);
-    setCurrentTenantId('2002');
-    expect(await open(KzmContractApi, new ContractBean('KS100101', 103))).toEqual([
+    setCurrentTenantId('1001');
+    expect(await open('kzm', new ContractBean('KS100101', 103), '2002')).toEqual([
       'loading',
       'dismiss',
       `web 货物委托运输协议 ${page('2002/KS100101-103.html')}`,
@@ -159,8 +163,7 @@ describe('KzmContractApi against the stand-in', () => {
   });
 
   it('sends the camel-case keys and leaves empty codes out', async () => {
-    setCurrentTenantId('1001');
-    await open(KzmContractApi, new ContractBean('KS1', 5, '', 'A1'));
+    await open('kzm', new ContractBean('KS1', 5, '', 'A1'), '1001');
     const call = standInCalls().findLast(
       (c) => c.path === '/driver-service/stock/queryContractForAppRobOrder',
     );
@@ -168,7 +171,7 @@ describe('KzmContractApi against the stand-in', () => {
   });
 
   it('a success without a URL runs the no-contract callback', async () => {
-    expect(await open(KzmContractApi, new ContractBean('KS100101', 102))).toEqual([
+    expect(await open('kzm', new ContractBean('KS100101', 102), '1001')).toEqual([
       'loading',
       'dismiss',
       NO_CONTRACT,
@@ -176,7 +179,7 @@ describe('KzmContractApi against the stand-in', () => {
   });
 
   it('the safety notice needs no tenant and no request', async () => {
-    expect(await open(KzmContractApi, new ContractBean('', -2))).toEqual([
+    expect(await open('kzm', new ContractBean('', -2))).toEqual([
       `web 道路货物运输安全告知书 ${PlatformTheme.staticHost}/webServer/safetyOfRoad.html`,
     ]);
   });

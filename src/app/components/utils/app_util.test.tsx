@@ -47,6 +47,22 @@ describe('AppUtil.showPay', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(closed).toBe(true);
   });
+
+  it('stays open for a barrier tap in its first 300 ms, the second tap of a double tap', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { navigator, context } = renderOnNavigator();
+      await acting(() => void AppUtil.showPay(context, () => {}, false));
+      vi.advanceTimersByTime(299);
+      await acting(() => fireEvent.click(screen.getByTestId('qv-route-barrier')));
+      expect(navigator.routes).toHaveLength(2);
+      vi.advanceTimersByTime(1);
+      await acting(() => fireEvent.click(screen.getByTestId('qv-route-barrier')));
+      expect(navigator.routes).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('DialogUtil.showCustomDialog', () => {

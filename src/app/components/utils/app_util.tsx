@@ -33,7 +33,8 @@ export class AppUtil {
           />
         </div>
       ),
-      { isScrollControlled: true, backgroundColor: 'transparent' },
+      // The second tap of a quick double tap on "提现" or "确定" lands on the barrier.
+      { isScrollControlled: true, backgroundColor: 'transparent', barrierGuardMs: 300 },
     );
   }
 

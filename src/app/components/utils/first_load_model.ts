@@ -1,8 +1,20 @@
-import { QVBaseViewModel, QVHud, type ApiResult, type ApiSuccess } from '@qvkit';
+import { QVBaseViewModel, QVHud, UNREADABLE_ANSWER, type ApiResult, type ApiSuccess } from '@qvkit';
+
+/** How a first load takes a success without a value. */
+export interface FirstLoadOptions {
+  /**
+   * The answer may hold none, and none is an answer of its own (a permit never submitted, a waybill
+   * without a track yet). Otherwise a success without its value is unreadable, as a failure.
+   */
+  readonly noneIsAnswer?: boolean;
+  /** What a success without its value tells when none is no answer: "服务异常" unless the page names it. */
+  readonly noneText?: string;
+}
 
 /**
  * A page model that loads when its page is first shown. A failed load is told; while nothing has
  * loaded yet its message stays for the page, which shows it with a retry (`load`) instead of a blank body.
+ * A success that brought nothing to show ("data" null where a reader lets it through) counts as failed.
  */
 export abstract class FirstLoadModel extends QVBaseViewModel {
   /** Why the loads so far failed while none has succeeded. */
@@ -23,18 +35,21 @@ export abstract class FirstLoadModel extends QVBaseViewModel {
   protected async loaded<T>(
     request: Promise<ApiResult<T>> | (() => Promise<ApiResult<T>>),
     indicatorText?: string,
+    { noneIsAnswer = false, noneText = UNREADABLE_ANSWER }: FirstLoadOptions = {},
   ): Promise<{ value: T } | undefined> {
     const result = await QVHud.during(request, indicatorText);
     if (this.disposed) return undefined;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
-      if (!this.succeeded) this.loadFailure = result.message;
-      this.notifyListeners();
-      return undefined;
+    if (result.isSuccess && (noneIsAnswer || (result.value !== undefined && result.value !== null))) {
+      this.succeeded = true;
+      this.loadFailure = undefined;
+      return { value: result.value };
     }
-    this.succeeded = true;
-    this.loadFailure = undefined;
-    return { value: result.value };
+    if (result.isSuccess) console.warn('[load] a first load answered without anything to show');
+    const failure = result.isSuccess ? noneText : result.message;
+    QVHud.toast(failure);
+    if (!this.succeeded) this.loadFailure = failure;
+    this.notifyListeners();
+    return undefined;
   }
 }
 

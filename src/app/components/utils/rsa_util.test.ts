@@ -37,7 +37,7 @@ describe('RsaUtil.getRsaKey', () => {
   it.each([
     ['a dropped connection', { networkError: true }, '服务器连接失败'],
     ['a refusal', { raw: '{"code":1,"message":"密钥服务繁忙","data":null}' }, '密钥服务繁忙'],
-    ['a success without a key', { raw: '{"code":0,"message":"","data":{}}' }, '获取加密密钥失败'],
+    ['a success without a key', { raw: '{"code":0,"message":"","data":{}}' }, '服务异常'],
     [
       'a key without its id',
       { raw: '{"code":0,"data":{"publicKey":"MIIB","secureKey":""}}' },

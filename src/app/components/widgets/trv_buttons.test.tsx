@@ -32,6 +32,24 @@ describe('TrvButtons.themeButton', () => {
   });
 });
 
+describe('TrvButtons.theme44', () => {
+  it.each([
+    [true, 1, 'false', '#018056'],
+    [false, 0, 'true', 'rgba(1, 210, 142, 0.4)'],
+  ])('enabled %s: %i tap taken, aria-disabled %s, %s', (enabled, taps, disabled, background) => {
+    const tap = vi.fn();
+    render(TrvButtons.theme44('提交', tap, { enabled }));
+    const button = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(button);
+    expect([tap.mock.calls.length, button.getAttribute('aria-disabled'), button.style.background]).toEqual([
+      taps,
+      disabled,
+      background,
+    ]);
+    expect(button.style.borderRadius).toBe('22px');
+  });
+});
+
 describe('the other buttons and decorations', () => {
   it('customButton draws no visible border unless asked', () => {
     render(TrvButtons.customButton('确定', '#ff0000', 40, () => undefined, 8, { fontSize: 15 }, 120));

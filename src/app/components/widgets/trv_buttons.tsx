@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { QVTapButton } from '@qvkit';
-import { BRAND_TEXT_COLOR } from './brand_color';
+import { BRAND_TEXT_COLOR, brandColor } from './brand_color';
 import { TrvDecoration } from './trv_decoration';
 import styles from './trv_buttons.module.css';
 
@@ -78,9 +78,15 @@ export const TrvButtons = {
     );
   },
 
-  theme44(text: string, onTap: () => void): ReactElement {
+  /** 44 high on the brand pill; disabled it is faded and takes no tap. */
+  theme44(text: string, onTap: () => void, { enabled = true }: { enabled?: boolean } = {}): ReactElement {
     return (
-      <QVTapButton className={`${styles.trvButton} ${styles.theme44}`} style={TrvDecoration.btn22()} onTap={onTap}>
+      <QVTapButton
+        disabled={!enabled}
+        className={`${styles.trvButton} ${styles.theme44}${enabled ? '' : ` ${styles.disabled}`}`}
+        style={{ ...TrvDecoration.btn22(), ...(enabled ? {} : { background: brandColor(102) }) }}
+        onTap={onTap}
+      >
         {text}
       </QVTapButton>
     );

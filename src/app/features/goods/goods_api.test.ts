@@ -4,6 +4,8 @@ import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_r
 import { goodsRecords } from '@sandbox/backend/goods';
 import { standInUrls } from '@sandbox/test_road';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
+import { GoodsInfoModel } from '@app/components/params/goods_info_model';
+import { GoodsDetailApi } from './goodsdetail/goods_detail_api';
 import { GoodListType, GoodsApi, pageStart } from './goods_api';
 
 apiTestRoad();
@@ -88,10 +90,19 @@ describe('GoodsApi: the lists on the wire', () => {
     expect(warn).toHaveBeenCalledWith('[api] stock.search.list: the answer does not fit at "stockcode"');
   });
 
-  it('an answer without data is an empty page', async () => {
-    addFault({ method: 'stock.query.bymember', raw: JSON.stringify({ code: '0' }) });
-    const answer = await GoodsApi.stockList(GoodListType.circle, 0, 10);
-    expect(answer.isSuccess && answer.value).toEqual([]);
+  it.each([
+    ['a bare success code', '{"code":"0"}', { isSuccess: false, message: '服务异常' }],
+    [
+      'a code and message only',
+      '{"code":"0","message":"成功","errorCode":""}',
+      { isSuccess: false, message: '服务异常' },
+    ],
+    ['a page without its list', '{"code":"0","total":0}', { isSuccess: true, value: [] }],
+    ['an empty list', '{"code":"0","goodsInfos":[]}', { isSuccess: true, value: [] }],
+  ])('%s reads as %j', async (_, raw, expected) => {
+    quietWarnings();
+    addFault({ method: 'stock.query.bymember', raw });
+    expect(await GoodsApi.stockList(GoodListType.circle, 0, 10)).toMatchObject(expected);
   });
 });
 
@@ -196,5 +207,26 @@ describe('GoodsApi: order again', () => {
     quietWarnings();
     addFault({ path: AGAIN, raw });
     expect(await GoodsApi.orderAgain('YD2406010020', false)).toMatchObject(expected);
+  });
+});
+
+describe("the stand-in's listings", () => {
+  it.each([
+    ['hall', GoodListType.hall],
+    ['circle', GoodListType.circle],
+  ])("a %s card's unit price is its detail's", async (_, type) => {
+    const page = await GoodsApi.stockList(type, 0, 10);
+    const cards = page.isSuccess ? page.value : [];
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const detail = await GoodsDetailApi.detail(new GoodsInfoModel({ stockCode: card.stockcode }), {
+        longitude: 0,
+        latitude: 0,
+      });
+      expect([card.stockcode, detail.isSuccess && detail.value.freightUnitPrice]).toEqual([
+        card.stockcode,
+        card.unitPrice,
+      ]);
+    }
   });
 });

@@ -79,7 +79,7 @@ export const GoodsApi = {
   /** Whether to ask for certification or the account upgrade. */
   async driverTip(): Promise<ApiResult<DriverTipBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.driverTip);
-    return readAnswer('driverTip', answer, dataAs.record(DriverTipBean));
+    return readAnswer('driverTip', answer, dataAs.recordOrEmpty(DriverTipBean));
   },
 
   /** One page of a list of the goods tab: `limit` rows from the page that holds row `offset`. */
@@ -95,8 +95,9 @@ export const GoodsApi = {
       ...listParams(type, cities),
     };
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
+    // A page answered without its list is a failed page, never the end of the listings.
     return readAnswer(String(params.method), answer, (data) => {
-      const map = dataAs.map(data);
+      const map = dataAs.neededMap(data);
       return type === GoodListType.broker
         ? GoodsListBean.fromList(
             readList(map, 'list', (v) => v),

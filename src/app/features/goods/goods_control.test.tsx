@@ -9,6 +9,7 @@ import { QVHud, makeBuildContext, QVNavigatorHost, type BuildContext, type QVNav
 import { CaptainGoodsBean } from '../mine/fleet/captain_goods_bean';
 import { TrvDriverTaskControl } from '../tab/trv_driver_task_control';
 import { GoodsListBean } from './bean/goods_list_bean';
+import { KzmGoodsControl } from '../kzmgoods/kzm_goods_control';
 import { GoodsControl } from './goods_control';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 
@@ -201,25 +202,29 @@ describe('a deep link to a listing', () => {
   });
 });
 
-describe('GoodsControl: the licence alert', () => {
+// The second line shows the same alert in its own dialog.
+describe.each([
+  ['GoodsControl', GoodsControl],
+  ['KzmGoodsControl', KzmGoodsControl],
+])('%s: the licence alert', (_, control) => {
   it.each([
     [true, '您仅完成了“车队长认证”抢单需要进行司机认证”，需要补全驾驶证相关信息'],
     [false, '您仅完成了“车队长认证”抢单需要进行司机认证”，需要补全驾驶证和行驶证相关信息'],
   ])('with only the driving licence missing %s reads its licences', async (drivingLicenceOnly, text) => {
     const { context } = mount();
-    act(() => GoodsControl.captainGetOrderAlert(context, drivingLicenceOnly));
+    act(() => control.captainGetOrderAlert(context, drivingLicenceOnly));
     const alert = await screen.findByTestId('qv_rm_alert');
     expect(alert.textContent?.replace(/\s/g, '').replace('去完善', '').replace('取消', '')).toBe(text);
   });
 
   it('"去完善" opens the driver papers, "取消" only closes', async () => {
     const { navigator, context } = mount();
-    act(() => GoodsControl.captainGetOrderAlert(context, true));
+    act(() => control.captainGetOrderAlert(context, true));
     await act(async () =>
       fireEvent.click(within(await screen.findByTestId('qv_rm_alert')).getByText('取消')),
     );
     expect(navigator.routes).toHaveLength(1);
-    act(() => GoodsControl.captainGetOrderAlert(context, true));
+    act(() => control.captainGetOrderAlert(context, true));
     await act(async () =>
       fireEvent.click(within(await screen.findByTestId('qv_rm_alert')).getByText('去完善')),
     );

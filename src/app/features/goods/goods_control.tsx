@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { QVHud, type BuildContext, type ApiResult } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import type { CaptainGoodsBean } from '../mine/fleet/captain_goods_bean';
@@ -12,7 +13,7 @@ import styles from './goods_control.module.css';
 const GOOD_DETAIL = '/goodDetail';
 
 /** The listing's fields an entry answer carries. */
-function fromEntry(entry: GoodsEntryBean): Partial<GoodsInfoModel> {
+export function fromEntry(entry: GoodsEntryBean): Partial<GoodsInfoModel> {
   return {
     stockCode: entry.stockCode,
     stockAgentCode: entry.stockAgentCode,
@@ -42,6 +43,69 @@ export async function openListingOfCode(
   if (!context.mounted) return false;
   await open(entry, entry.sourceType === 1 ? 4 : 7);
   return true;
+}
+
+/**
+ * What both lines do to order again: the listing is looked up under "请稍后..." (a failure is a toast,
+ * an answer without data "查询再来一单数据失败"), then `open` opens its detail.
+ */
+export async function openOrderAgain(
+  context: BuildContext,
+  lookup: () => Promise<ApiResult<GoodsEntryBean | undefined>>,
+  open: (entry: GoodsEntryBean) => void,
+): Promise<void> {
+  const answer = await QVHud.during(lookup, '请稍后...');
+  if (!answer.isSuccess) {
+    QVHud.toast(answer.message);
+    return;
+  }
+  if (answer.value === undefined) {
+    QVHud.toast('查询再来一单数据失败');
+    return;
+  }
+  if (context.mounted) open(answer.value);
+}
+
+/** What the alert of a captain who lacks the driver's licences for grabbing says. */
+function captainGetOrderAlertContent(drivingLicenceOnly: boolean): ReactNode {
+  const spans: [string, boolean][] = [
+    ['您仅完成了“车队长认证”\n\n', true],
+    ['抢单需要进行', false],
+    ['司机认证”', true],
+    ['，需要补全', false],
+    ['驾驶证', true],
+    ...(drivingLicenceOnly
+      ? []
+      : ([
+          ['和', false],
+          ['行驶证', true],
+        ] as [string, boolean][])),
+    ['相关信息', false],
+  ];
+  return (
+    <div className={styles.licenceText}>
+      {spans.map(([text, dark], i) => (
+        <span key={i} className={dark ? styles.dark : styles.grey}>
+          {text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The alert of a captain who lacks the driver's licences for grabbing, in the line's own dialog:
+ * "去完善" opens the driver papers.
+ */
+export function showCaptainGetOrderAlert(
+  context: BuildContext,
+  drivingLicenceOnly: boolean,
+  alert: Pick<typeof QVRMAlert, 'show'> = QVRMAlert,
+): void {
+  alert.show(context, captainGetOrderAlertContent(drivingLicenceOnly), '去完善', {
+    cancelText: '取消',
+    callback: (button) => GoodsControl.captainGetOrderAlertButton(context, button),
+  });
 }
 
 /** The detail's argument for a delivery plan's listing; a plant's dispatch order marks it `tmsDispatch`. */
@@ -127,24 +191,19 @@ export const GoodsControl = {
   },
 
   /** Order again for a finished waybill (or a task order with `isTask`). */
-  async getOrderAgain(
+  getOrderAgain(
     context: BuildContext,
     code: string,
     { isTask = false }: { isTask?: boolean } = {},
   ): Promise<void> {
-    const answer = await QVHud.during(() => GoodsApi.orderAgain(code, isTask), '请稍后...');
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      return;
-    }
-    if (answer.value === undefined) {
-      QVHud.toast('查询再来一单数据失败');
-      return;
-    }
-    if (!context.mounted) return;
-    void context.navigator.pushNamed(
-      GOOD_DETAIL,
-      new GoodsInfoModel({ ...fromEntry(answer.value), captainView: 0, orderAgain: 1, orderCreateScene: 8 }),
+    return openOrderAgain(
+      context,
+      () => GoodsApi.orderAgain(code, isTask),
+      (entry) =>
+        void context.navigator.pushNamed(
+          GOOD_DETAIL,
+          new GoodsInfoModel({ ...fromEntry(entry), captainView: 0, orderAgain: 1, orderCreateScene: 8 }),
+        ),
     );
   },
 
@@ -155,33 +214,7 @@ export const GoodsControl = {
 
   /** The alert of a captain who lacks the driver's licences for grabbing. */
   captainGetOrderAlert(context: BuildContext, drivingLicenceOnly: boolean): void {
-    const spans: [string, boolean][] = [
-      ['您仅完成了“车队长认证”\n\n', true],
-      ['抢单需要进行', false],
-      ['司机认证”', true],
-      ['，需要补全', false],
-      ['驾驶证', true],
-      ...(drivingLicenceOnly
-        ? []
-        : ([
-            ['和', false],
-            ['行驶证', true],
-          ] as [string, boolean][])),
-      ['相关信息', false],
-    ];
-    const content = (
-      <div className={styles.licenceText}>
-        {spans.map(([text, dark], i) => (
-          <span key={i} className={dark ? styles.dark : styles.grey}>
-            {text}
-          </span>
-        ))}
-      </div>
-    );
-    QVRMAlert.show(context, content, '去完善', {
-      cancelText: '取消',
-      callback: (button) => GoodsControl.captainGetOrderAlertButton(context, button),
-    });
+    showCaptainGetOrderAlert(context, drivingLicenceOnly);
   },
 
   captainGetOrderAlertButton(context: BuildContext, button: number): void {

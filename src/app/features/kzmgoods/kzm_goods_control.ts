@@ -1,28 +1,51 @@
 import { type BuildContext } from '@qvkit';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
+import { KzmQVRMAlert } from '@app/features/kzmorder/advance/kzm_order_freight_alert';
 import { GoodsApi } from '../goods/goods_api';
-import { openListingOfCode } from '../goods/goods_control';
+import {
+  fromEntry,
+  openListingOfCode,
+  openOrderAgain,
+  showCaptainGetOrderAlert,
+} from '../goods/goods_control';
+import { KzmGoodsApi } from './kzm_goods_api';
 import { KzmGoodsInfoModel } from './kzm_goods_info_model';
 
-/** The roads into one of the second line's listings, on the current tenant's base. */
+const GOOD_DETAIL = '/kzm/goodDetail';
+
+/**
+ * The roads into one of the second line's listings. Their callers make the listing's tenant current
+ * first; the requests here go to that tenant, and the detail keeps it.
+ */
 export const KzmGoodsControl = {
-  /** A scanned captain code of the current tenant: true once the opened detail has closed. */
+  /** A scanned captain code: true once the opened detail has closed, false when the lookup failed. */
   gotoGoodDetailFromString(context: BuildContext, text: string): Promise<boolean> {
     return openListingOfCode(
       context,
       () => GoodsApi.captainStockInfo(text, KzmTrvWebConfig.queryStockInfo),
       (entry, scene) =>
         context.navigator.pushNamed(
-          '/kzm/goodDetail',
-          new KzmGoodsInfoModel({
-            stockCode: entry.stockCode,
-            stockAgentCode: entry.stockAgentCode,
-            agentName: entry.agentName,
-            agentCode: entry.agentCode,
-            captainCode: entry.captainCode,
-            orderCreateScene: scene,
-          }),
+          GOOD_DETAIL,
+          new KzmGoodsInfoModel({ ...fromEntry(entry), orderCreateScene: scene }),
         ),
     );
+  },
+
+  /** Order again for a finished second-line waybill: its listing's detail opens with scene 8. */
+  getOrderAgain(context: BuildContext, orderNumber: string): Promise<void> {
+    return openOrderAgain(
+      context,
+      () => KzmGoodsApi.orderAgain(KzmTrvWebConfig, orderNumber),
+      (entry) =>
+        void context.navigator.pushNamed(
+          GOOD_DETAIL,
+          new KzmGoodsInfoModel({ ...fromEntry(entry), orderCreateScene: 8 }),
+        ),
+    );
+  },
+
+  /** The alert of a fleet captain who lacks the driver's licences for grabbing. */
+  captainGetOrderAlert(context: BuildContext, onlyDrivingLicence: boolean): void {
+    showCaptainGetOrderAlert(context, onlyDrivingLicence, KzmQVRMAlert);
   },
 };

@@ -60,7 +60,8 @@ function readDriverInfo(data: unknown): DriverInfo {
   };
 }
 
-const asUser = dataAs.record(LoginBean);
+// The session model tells a login answered without a session token itself ("登录失败" or the message).
+const asUser = dataAs.recordOrEmpty(LoginBean);
 
 function accountPost(params: NetParams) {
   return NetService.trvOldPost(TrvWebConfig.accountUrl, params);

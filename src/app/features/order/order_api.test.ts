@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
+import { quietWarnings } from '@sandbox/api_road';
 import { standInWaybills } from '@sandbox/backend/waybills';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
@@ -66,11 +67,25 @@ describe('the list', () => {
     expect(result).toMatchObject({ isSuccess: false, message: '服务异常' });
   });
 
-  it('a success without data is no page at all', async () => {
-    addFault({ path: '/driver-service/app/assureorder/list/query', raw: '{"code":0,"message":"成功"}' });
+  it.each([
+    ['{"code":0,"message":"成功"}'],
+    ['{"code":0,"message":"成功","data":null}'],
+    ['{"code":0,"data":{}}'],
+  ])('a success without its page (%s) is unreadable', async (raw) => {
+    const warn = quietWarnings();
+    addFault({ path: '/driver-service/app/assureorder/list/query', raw });
+    expect(await OrderApi.orderList({ menuType: 7, orderType: 0, pageNum: 1 })).toMatchObject({
+      isSuccess: false,
+      message: '服务异常',
+    });
+    warn.mockRestore();
+  });
+
+  it('a page without "assureOrders" has no rows', async () => {
+    addFault({ path: '/driver-service/app/assureorder/list/query', raw: '{"code":0,"data":{"count":0}}' });
     expect(await OrderApi.orderList({ menuType: 7, orderType: 0, pageNum: 1 })).toMatchObject({
       isSuccess: true,
-      value: null,
+      value: { count: 0, rows: [] },
     });
   });
 });

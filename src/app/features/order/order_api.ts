@@ -138,9 +138,9 @@ export function lineJsonRequests(
   };
 }
 
-function readListAnswer(data: unknown): OrderListAnswer | null {
-  if (data === null || data === undefined) return null;
-  const map = asMap(data, 'data');
+/** A page of the waybill list; an answer without one is unreadable, never a tab without waybills. */
+function readListAnswer(data: unknown): OrderListAnswer {
+  const map = dataAs.neededMap(data);
   return {
     count: readIntNumber(map, 'count'),
     appointmentOrder: OrderAppointmentBean.fromMap(readMap(map, 'appointmentOrder')),
@@ -161,8 +161,8 @@ export const OrderApi = {
     );
   },
 
-  /** One page of a tab; null for a successful answer without data. */
-  async orderList(query: OrderListQuery): Promise<ApiResult<OrderListAnswer | null>> {
+  /** One page of a tab. */
+  async orderList(query: OrderListQuery): Promise<ApiResult<OrderListAnswer>> {
     const params: NetParams = {
       menuType: query.menuType,
       orderType: query.orderType,
@@ -235,7 +235,7 @@ export const OrderDetailApi = {
   /** The detail; an answer without a record cannot be shown, so it counts as unreadable. */
   async queryOrderDetail(orderNumber: string): Promise<ApiResult<OrderDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryOrderDetail, { orderNumber });
-    return readAnswer('queryOrderDetail', answer, (data) => OrderDetailBean.fromMap(asMap(data, 'data')));
+    return readAnswer('queryOrderDetail', answer, (data) => OrderDetailBean.fromMap(dataAs.neededMap(data)));
   },
 
   async queryCaptainInfo(orderNumber: string): Promise<ApiResult<OrderCaptainRelationBean | null>> {
@@ -618,10 +618,10 @@ const photoBody = (slips: PhotoSlips): NetParams => ({
 
 /** The slip uploads of the task pages and their trip and photo requests. */
 export const TaskPoundApi = {
-  /** The task's slip state; absent for an answer without data. */
-  async queryDispatchTaskDetail(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailBean | undefined>> {
+  /** The task's slip state; an answer without it is unreadable, never a task with nothing set. */
+  async queryDispatchTaskDetail(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.queryDispatchTaskDetail, { orderScheduleCode });
-    return readAnswer('queryDispatchTaskDetail', answer, dataAs.optionalRecord(TaskOrderDetailBean));
+    return readAnswer('queryDispatchTaskDetail', answer, dataAs.record(TaskOrderDetailBean));
   },
 
   /** Submits the trips; the answer tells whether they were taken (`status` other than 1). */
@@ -768,13 +768,12 @@ function quantityParams(q: UnloadQuantities): NetParams {
 
 async function signRequest(request: SignRequest, body: NetParams): Promise<ApiResult<SignAnswer>> {
   const answer = await NetService.trvNewPost(signInUrl(request), body);
-  return readAnswer(request, answer, (data) => {
-    const isMap = typeof data === 'object' && data !== null && !Array.isArray(data);
-    return {
-      failType: (isMap ? readString(data as JsonMap, 'failType') : undefined) ?? '',
-      message: answer.message,
-    };
-  });
+  // A sign-in that went through answers no data; data of another shape than a map (a list) is unreadable,
+  // never a sign-in that went through.
+  return readAnswer(request, answer, (data) => ({
+    failType: readString(dataAs.map(data), 'failType') ?? '',
+    message: answer.message,
+  }));
 }
 
 /** A contract document as the finance router answers it: its address, and whether it is signed. */

@@ -21,22 +21,13 @@ describe('the detail requests on the wire', () => {
     ]);
   });
 
-  it('a detail answer without a record, or with a field of the wrong type, is unreadable', async () => {
+  it.each([
+    ['without a record', '{"code":0,"message":"成功","data":null}'],
+    ['with an empty record', '{"code":0,"message":"成功","data":{}}'],
+    ['with a field of the wrong type', '{"code":0,"data":{"commentTag":"1"}}'],
+  ])('a detail answer %s is unreadable', async (_, raw) => {
     quietWarnings();
-    addFault({
-      path: '/driver-service/driverOrder/detail',
-      raw: '{"code":0,"message":"成功","data":null}',
-      times: 1,
-    });
-    expect(await OrderDetailApi.queryOrderDetail('YD2406010017')).toMatchObject({
-      isSuccess: false,
-      message: '服务异常',
-    });
-    addFault({
-      path: '/driver-service/driverOrder/detail',
-      raw: '{"code":0,"data":{"commentTag":"1"}}',
-      times: 1,
-    });
+    addFault({ path: '/driver-service/driverOrder/detail', raw, times: 1 });
     expect(await OrderDetailApi.queryOrderDetail('YD2406010017')).toMatchObject({
       isSuccess: false,
       message: '服务异常',

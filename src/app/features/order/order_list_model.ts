@@ -65,7 +65,6 @@ export class OrderListModel extends QVRefreshPageModel<OrderListBean> {
     // An answer overtaken by a reload changes nothing (the list drops it).
     if (this.disposed || generation !== this.refreshGeneration) return [];
     if (!result.isSuccess) return this.listFailure(result.message);
-    if (result.value === null) return [];
     this.orderCount = result.value.count;
     this.appointmentOrder = result.value.appointmentOrder;
     QVEventBus._singleton.send('notifyListeners');

@@ -65,7 +65,7 @@ function Head() {
               src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')}
             />
           </span>
-          {list.loadFailure === undefined && (
+          {list.hasLoadedData && list.loadFailure === undefined && (
             <span className={styles.count} data-testid="order_list.count">
               共{list.orderCount ?? 0}单
             </span>

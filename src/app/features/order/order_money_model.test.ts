@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
 import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
@@ -49,11 +49,12 @@ describe('the freight detail of a waybill', () => {
     expect([m.orderMoneyBean?.preIncomeObject?.totalMoney, m.loadFailure]).toEqual(['10', undefined]);
   });
 
-  it('a success without data leaves the page without a record and without a toast', async () => {
+  it('a success without data is "服务异常" with a retry, never an empty detail', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: PATH, raw: '{"code":0}', times: 1 });
     const m = new OrderMoneyModel('YD2406050001');
     await m.load();
-    expect([m.orderMoneyBean, hud.toasts]).toEqual([undefined, []]);
+    expect([m.orderMoneyBean, hud.toasts, m.loadFailure]).toEqual([undefined, ['服务异常'], '服务异常']);
   });
 
   it('starts once, however often its page shows it, and a late answer after leaving stores nothing', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiTestRoad, jsonWire, routerWire } from '@sandbox/api_road';
+import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_road';
 import { addFault } from '@sandbox/core';
 import { standInUrls } from '@sandbox/test_road';
 import { standInSettings } from '@settings/app_settings';
@@ -117,6 +117,20 @@ describe('the sign-in bodies on the wire', () => {
     const result = await SignInApi.loadSign({ ...place, imageUrl: null, agreeContract: 0 });
     expect(result.isSuccess && result.value).toEqual({ failType, message: '签到提示' });
   });
+
+  it.each([['[]'], ['"ok"'], ['1']])(
+    'a successful answer with data %s is unreadable, never a sign-in',
+    async (data) => {
+      quietWarnings();
+      addFault({
+        path: '/driver-service/app/assureorder/load/signin',
+        raw: `{"code":0,"data":${data}}`,
+        times: 1,
+      });
+      const result = await SignInApi.loadSign({ ...place, imageUrl: null, agreeContract: 0 });
+      expect(result).toMatchObject({ isSuccess: false, message: '服务异常' });
+    },
+  );
 });
 
 describe('the sign settings and the loads before the form', () => {

@@ -151,6 +151,18 @@ describe('the SMS check', () => {
     await waitFor(() => expect(closed()).toEqual(popped as JsonMap | string));
   });
 
+  it('taps while a send is on its way send no second code; after a refused send a tap sends again', async () => {
+    addFault({ path: SEND, delayMs: 200, raw: '{"code":-1,"message":"发送太频繁","data":null}', times: 1 });
+    const model = new GoodsSmsCheckModel('CL202400001');
+    const first = model.requestCode();
+    await Promise.all([model.requestCode(), model.requestCode()]);
+    await first;
+    expect([calls(SEND).length, model.counting]).toEqual([1, false]);
+    await model.requestCode();
+    expect([calls(SEND).length, model.counting]).toEqual([2, true]);
+    model.dispose();
+  });
+
   it('counts 60 seconds down after a send, then offers "重新获取", which sends again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const model = new GoodsSmsCheckModel('CL202400001').startWork();

@@ -9,6 +9,8 @@ export class GoodsSmsCheckModel extends QVBaseViewModel {
   counting = false;
   seconds = SECONDS;
   checking = false;
+  /** A code is being asked for: a second tap sends no second one. */
+  private sending = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(readonly driverCaptainCode: string) {
@@ -25,10 +27,11 @@ export class GoodsSmsCheckModel extends QVBaseViewModel {
   }
 
   async requestCode(): Promise<void> {
-    if (this.counting) return;
+    if (this.counting || this.sending) return;
+    this.sending = true;
     await SmsControl.sendNormalSmsMsg(() => this.startCountdown(), {
       param: { driverCaptainCode: this.driverCaptainCode },
-    });
+    }).finally(() => (this.sending = false));
   }
 
   private startCountdown(): void {

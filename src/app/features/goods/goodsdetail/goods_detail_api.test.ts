@@ -93,6 +93,15 @@ describe('the detail', () => {
     const bad = await GoodsDetailApi.detail(info(), NO_FIX);
     expect(failure(bad)).toMatchObject({ message: '服务异常' });
   });
+
+  it.each([['{"code":"0"}'], ['{"code":"0","message":"成功","errorCode":""}'], ['{}']])(
+    'a detail answered without its listing (%s) is "服务异常", never a closed listing',
+    async (raw) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      addFault({ method: 'stock.query.detail', raw, times: 1 });
+      expect(failure(await GoodsDetailApi.detail(info(), NO_FIX))).toMatchObject({ message: '服务异常' });
+    },
+  );
 });
 
 describe('the detail of a listing the goods lists show', () => {

@@ -57,8 +57,9 @@ export const GoodsDetailApi = {
       params.lat = fix.latitude;
     }
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
+    // A listing answered without its record cannot be shown (its absent state would read as closed).
     return readAnswer(GoodsDetailMethods.detail, answer, (data) =>
-      GoodsDetailBean.fromMapFromDetail(routerBody(data))!,
+      GoodsDetailBean.fromMapFromDetail(dataAs.neededMap(data))!,
     );
   },
 
@@ -197,14 +198,12 @@ export interface CarListQuery {
 
 /** The requests of the grab confirm page, the vehicle choice and the order creation. */
 export const GoodsGrabApi = {
-  /** The estimated money of a listing; none when the data is absent. */
-  async preorderMoney(stockCode: string, agentCode?: string): Promise<ApiResult<PreorderMoneyBean | null>> {
+  /** The estimated money of a listing; an answer without it is unreadable (the confirm page needs it). */
+  async preorderMoney(stockCode: string, agentCode?: string): Promise<ApiResult<PreorderMoneyBean>> {
     const params: NetParams = { stockCode };
     putIfPresent(params, 'agentCode', agentCode);
     const answer = await NetService.trvNewPost(TrvWebConfig.preorderMoney, params);
-    return readAnswer('preorderMoney', answer, (data) =>
-      data === null || data === undefined ? null : PreorderMoneyBean.fromMap(dataAs.map(data)),
-    );
+    return readAnswer('preorderMoney', answer, (data) => PreorderMoneyBean.fromMap(dataAs.neededMap(data))!);
   },
 
   /** The driver's vehicles offered for the order. */
@@ -217,8 +216,9 @@ export const GoodsGrabApi = {
       putIfPresent(params, 'stockAgentCode', query.stockAgentCode);
     } else params.bizType = 0;
     const answer = await NetService.trvNewPost(TrvWebConfig.queryCarList, params);
+    // An answer without its list is no vehicle list at all, not a driver without vehicles.
     return readAnswer('queryCarList', answer, (data) =>
-      GoodsCarBean.fromList(readList(dataAs.map(data), 'vehicles', (v) => v)),
+      GoodsCarBean.fromList(readList(dataAs.neededMap(data), 'vehicles', (v) => v)),
     );
   },
 

@@ -1,4 +1,15 @@
-import { asMap, BeanField, beanTable, f, readList, readMap, type JsonMap } from '@qvkit';
+import {
+  asMap,
+  BeanField,
+  beanTable,
+  f,
+  QVDecimal,
+  QVFormat,
+  readList,
+  readMap,
+  type JsonMap,
+  type QVExact,
+} from '@qvkit';
 import { GoodsAddressBean } from './goods_address_bean';
 import { GoodsPayInfoBean } from './goods_pay_info_bean';
 
@@ -173,5 +184,16 @@ export class GoodsDetailBean {
   /** The listing is still open for grabbing. */
   get isOpen(): boolean {
     return this.state === 0;
+  }
+
+  /** An amount of this record in yuan. */
+  yuanOf(amount: number | QVExact): QVExact {
+    return QVDecimal.divide(amount, 10000);
+  }
+
+  /** The deduction per ton of weight lost, as the card "其他信息" shows it; none when the listing has none. */
+  get reducePriceText(): string | undefined {
+    const price = this.freightprice;
+    return price === undefined || price === 0 ? undefined : `${QVFormat.moneyWith(this.yuanOf(price))}元/吨`;
   }
 }

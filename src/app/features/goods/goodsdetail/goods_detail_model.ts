@@ -4,12 +4,7 @@ import { ContractBean } from '@app/components/api/contract_bean';
 import { contractContextOf } from '@app/components/api/contract_context';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { UIBkAlert9 } from '@app/components/widgets/alert/uibk_alert9';
-import { ShareSheetManager, ShareType } from '@app/components/widgets/share_sheet_manager';
-import { TrvPopMenuModel, TrvPopMenuView } from '@app/components/widgets/trv_pop_menu_view';
-import { CaptainGoodsCodeInfoModel } from '@app/features/mine/fleet/captain_goods_code_info_model';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { GoodsParamsModel } from '@app/features/mine/share/goods_params_model';
-import { CommentModel } from '@app/features/order/comment/comment_model';
 import {
   QQShareWebPageModel,
   WeChatScene,
@@ -19,20 +14,13 @@ import { copyShareLink, sendShare } from '@app/features/wx_pay/share_actions';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import { currentFix, GoodsDetailApi } from './goods_detail_api';
 import type { GoodsDetailBean } from './goods_detail_bean';
+import { mainGoodsDetailLine, type GoodsDetailLine } from './goods_detail_line';
 import { GoodsGrabRoad } from './goods_grab_road';
 import type { GoodsAppointInfoBean } from './goods_appoint_info_bean';
 import type { GoodsAssureOrderBean } from './goods_assure_order_bean';
 import type { GoodsTaxCompanyBean } from './goods_tax_company_bean';
 
-const MENU_ICON = 'asset/image/goods/ico_navlist_evaluate@2x.png';
 const SHARE_DESCRIPTION = '我在Tarvo发现了一个靠谱货源，快来看看吧';
-const SHARE_TARGETS = [
-  ShareType.wxContact,
-  ShareType.wxFriendCircle,
-  ShareType.qq,
-  ShareType.uriLink,
-  ShareType.genPoster,
-];
 
 /** The certification state says the driver is certified (read when asked, never refreshed here). */
 export function isCertified(): boolean {
@@ -48,7 +36,8 @@ function shareTitle(detail: GoodsDetailBean | undefined): string {
 
 /**
  * The goods detail page's model: the listing's detail and carrier companies, the freight toggle, the
- * menu, sharing, a captain's delete, and the grab road from the bottom bar to the vehicle choice.
+ * menu, sharing, a captain's delete, and the grab road from the bottom bar to the vehicle choice. Its
+ * `line` says what the listing's business line does its own way (no subclass per line).
  */
 export class GoodsDetailModel extends QVBaseViewModel {
   /** The agreement tick of the bottom bar. */
@@ -66,8 +55,12 @@ export class GoodsDetailModel extends QVBaseViewModel {
   readonly grab: GoodsGrabRoad;
   private deleting = false;
 
-  constructor(readonly goodsInfo: GoodsInfoModel) {
+  constructor(
+    readonly goodsInfo: GoodsInfoModel,
+    readonly line: GoodsDetailLine = mainGoodsDetailLine,
+  ) {
     super();
+    this.agreeProtocol = line.agreedAtStart;
     this.grab = new GoodsGrabRoad(this);
   }
 
@@ -83,7 +76,7 @@ export class GoodsDetailModel extends QVBaseViewModel {
     this.loadFailure = undefined;
     this.notifyListeners();
     try {
-      const detail = await QVHud.during(() => GoodsDetailApi.detail(this.goodsInfo, currentFix()));
+      const detail = await QVHud.during(() => this.line.detail(this.goodsInfo, currentFix()));
       if (this.disposed) return;
       if (detail.isSuccess) {
         const bean = detail.value;
@@ -95,7 +88,9 @@ export class GoodsDetailModel extends QVBaseViewModel {
         QVHud.toast(detail.message);
       }
       this.notifyListeners();
-      const companies = await QVHud.during(() => GoodsDetailApi.taxCompanies(this.goodsInfo));
+      const taxCompanies = this.line.taxCompanies;
+      if (taxCompanies === undefined) return;
+      const companies = await QVHud.during(() => taxCompanies(this.goodsInfo));
       if (this.disposed) return;
       if (companies.isSuccess) {
         this.companyList = companies.value;
@@ -118,68 +113,17 @@ export class GoodsDetailModel extends QVBaseViewModel {
 
   gotoSeeCompanyList(context: BuildContext): void {
     if (this.companyList.length === 0) return;
-    void context.navigator.pushNamed('/goodCompanyList', this.companyList);
+    void context.navigator.pushNamed(this.line.paths.companyList, this.companyList);
   }
 
-  /** The app bar's menu: the comment (or a captain's goods code) and sharing. */
+  /** The app bar's menu, the line's own. */
   commentOrToGoodsCode(context: BuildContext): void {
-    const info = this.goodsInfo;
-    const first = info.captainView === 1 ? '货源码' : '评价';
-    TrvPopMenuView.showMenu(
-      [new TrvPopMenuModel(MENU_ICON, first), new TrvPopMenuModel(MENU_ICON, '分享')],
-      context,
-      (index) => {
-        if (index === 1) {
-          this.showShareSheet(context);
-          return;
-        }
-        if (info.captainView === 1) {
-          void context.navigator.pushNamed(
-            '/captainGoodsCode',
-            new CaptainGoodsCodeInfoModel(
-              info.stockCode,
-              info.stockAgentCode ?? '',
-              info.agentCode ?? '',
-              info.captainCode ?? '',
-            ),
-          );
-        } else
-          void context.navigator.pushNamed(
-            '/commentCreatePage',
-            new CommentModel({ listingCode: info.stockCode }),
-          );
-      },
-    );
+    this.line.showMenu(this, context);
   }
 
-  private showShareSheet(context: BuildContext): void {
-    ShareSheetManager.showShareSheetView(
-      context,
-      (index) => {
-        context.navigator.pop();
-        switch (index) {
-          case 0:
-            void this.shareToWXSession();
-            return;
-          case 1:
-            void this.shareToWXTimeline();
-            return;
-          case 2:
-            void this.shareToQQ();
-            return;
-          case 3:
-            void this.copyUrl();
-            return;
-          case 4:
-            void context.navigator.pushNamed(
-              '/goodsShare',
-              new GoodsParamsModel(this.goodsInfo.orderAgain, this.goodsInfo, this.detailBean),
-            );
-            return;
-        }
-      },
-      SHARE_TARGETS,
-    );
+  /** A contact of the contact card: the line dials it, or does nothing. */
+  call(phone: string | undefined): void {
+    void this.line.dial?.(phone ?? '');
   }
 
   /** The share address, asked for once; none when the server gives none. */
@@ -274,11 +218,11 @@ export class GoodsDetailModel extends QVBaseViewModel {
       return;
     }
     if (code === 0) {
-      if (isCertified()) void this.grab.getOrder(context);
+      if (isCertified()) void this.line.getOrder?.(this, context);
       else void UserAuthenticationBean.shareInstance.gotoUserCertify(context);
       return;
     }
-    void ContractApi.fetchContractUrl(this.contractBean(code), contractContextOf(context), () =>
+    void this.line.fetchContractUrl(this.contractBean(code), contractContextOf(context), () =>
       QVHud.toast('查询合同异常,请联系客服'),
     );
   }

@@ -1,4 +1,13 @@
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useScrollArea, useViewModel, type BuildContext } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useScrollArea,
+  useViewModel,
+  type BuildContext,
+} from '@qvkit';
+import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { LogUtil } from '@app/components/utils/log_util';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvH5Config } from '@app/config/trv_h5_config';
@@ -67,9 +76,11 @@ export function GoodsDetailPage({ infoModel }: { infoModel: GoodsInfoModel }) {
   );
 }
 
-function GoodsDetailContent() {
+/** The page's app bar and body, on the model of either line. */
+export function GoodsDetailContent() {
   const model = useViewModel(GoodsDetailModel);
   const context = useBuildContext();
+  useKzmTenantOnTop(model.line.tenant);
   const detail = model.detailBean;
   return (
     <div className={styles.page} data-testid="goods_detail_page">
@@ -113,12 +124,13 @@ function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
       <div className={styles.scroll} data-testid="goods_detail.scroll" {...scrollArea}>
         {layout.warning && <GoodsWaringView />}
         {layout.closed && <GoodsHasCloseView />}
-        <GoodsInfoView detail={detail} />
+        <GoodsInfoView detail={detail} companyPath={model.line.paths.companyDetail} />
         {layout.freight && (
           <OrderPayInfoView
             detail={detail}
             expanded={model.showPrice}
             onToggle={() => model.changeShowPrice()}
+            termExplained={model.line.termExplained}
           />
         )}
         <div className={styles.panel}>
@@ -143,8 +155,8 @@ function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
                 unloadName={detail.unloadAddress?.contactName}
                 unloadTel={detail.unloadAddress?.contactTel}
                 unloadAddress={detail.unloadAddress?.address}
-                onCallLoad={() => {}}
-                onCallUnload={() => {}}
+                onCallLoad={() => model.call(detail.loadAddress?.contactTel)}
+                onCallUnload={() => model.call(detail.unloadAddress?.contactTel)}
               />
               <GoodsRequiredView load={detail.driverLoadPound} unload={detail.driverUnloadPound} />
             </>

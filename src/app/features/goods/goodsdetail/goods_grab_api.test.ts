@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { FleetApi } from '@app/features/mine/fleet/fleet_api';
@@ -144,11 +144,43 @@ describe('the confirm information and the order', () => {
     ]);
   });
 
-  it('an answer without data is no estimate, and confirm information with empty rows', async () => {
-    addFault({ path: '/driver-service/wechat/assureorder/preorderMoney', raw: '{"code":0,"data":null}' });
+  it.each([['{"code":0,"data":null}'], ['{"code":0,"data":{}}']])(
+    'an estimate answered without its record (%s) is unreadable',
+    async (raw) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      addFault({ path: '/driver-service/wechat/assureorder/preorderMoney', raw });
+      expect(await GoodsGrabApi.preorderMoney('ST20240001')).toMatchObject({
+        isSuccess: false,
+        message: '服务异常',
+      });
+      warn.mockRestore();
+    },
+  );
+
+  it.each([['{"code":0}'], ['{"code":0,"data":{}}']])(
+    'a vehicle list answered without its record (%s) is unreadable; one without "vehicles" has none',
+    async (raw) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      addFault({ path: '/driver-service/app/vehicle/chooseList/query', raw, times: 1 });
+      expect(await GoodsGrabApi.carList({ captainGoods: false })).toMatchObject({
+        isSuccess: false,
+        message: '服务异常',
+      });
+      addFault({
+        path: '/driver-service/app/vehicle/chooseList/query',
+        raw: '{"code":0,"data":{"total":0}}',
+        times: 1,
+      });
+      expect(await GoodsGrabApi.carList({ captainGoods: false })).toMatchObject({
+        isSuccess: true,
+        value: [],
+      });
+      warn.mockRestore();
+    },
+  );
+
+  it('confirm information answered without data has empty rows', async () => {
     addFault({ path: '/driver-service/wechat/assureorder/confirmInfoForCreate', raw: '{"code":0}' });
-    const money = await GoodsGrabApi.preorderMoney('ST20240001');
-    expect(money.isSuccess && money.value).toBeNull();
     const res = await GoodsGrabApi.confirmInfo(order(), FIX);
     expect(res.isSuccess && [res.value.showPrice, res.value.getTotal(), res.value.payeeName]).toEqual([
       -1,

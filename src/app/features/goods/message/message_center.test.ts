@@ -235,14 +235,17 @@ describe('community and queue messages', () => {
     ['not JSON', 'x'],
     ['a list', '[1]'],
     ['JSON null', 'null'],
+    ['a JSON number', '7'],
+    ['a JSON text', '"通知"'],
     ['absent', undefined],
-  ])('reads community data that is %s as {}: stored and counted, no approval', async (_, data) => {
+  ])('stores community data that is %s and counts nothing', async (_, data) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const content: Record<string, unknown> = push(36865, data);
     if (data === undefined) delete content.data;
     await MessageCenter.handle(content);
+    await settle();
     expect(await rows()).toHaveLength(1);
-    expect([world.tips().sayNum, world.tips().approveNum]).toEqual([1, 0]);
+    expect([world.tips().sayNum, world.tips().approveNum]).toEqual([0, 0]);
   });
 
   it('sends the stored record with the queue refresh event', async () => {
@@ -275,20 +278,23 @@ describe('community and queue messages', () => {
   });
 
   it.each([
-    ['without the tab page', false, 'oops'],
-    ['with the tab page', true, 'oops'],
-    ['with the tab page, JSON null', true, 'null'],
+    // Without the tab page the data is never read: the push counts as any other.
+    ['without the tab page', false, 'oops', 1, ['refreshLineMsgList']],
+    ['with the tab page', true, 'oops', 0, []],
+    ['with the tab page, JSON null', true, 'null', 0, []],
+    ['with the tab page, a list', true, '[{"isShowDialog":true}]', 0, []],
   ])(
-    'counts and announces a queue push whose data is not an object, %s, and opens no dialog',
-    async (_, tabShown, data) => {
+    'stores a queue push whose data is not an object, %s: counted %i times, no dialog',
+    async (_, tabShown, data, counted, events) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       const dialogs: QueueDialog[] = [];
       if (tabShown) MessageCenter.queueDialogPresenter = (dialog) => void dialogs.push(dialog);
       const seen = listen();
       await MessageCenter.handle(push(65536, data));
+      await settle();
       expect(await rows()).toHaveLength(1);
-      expect(world.tips().lineNum).toBe(1);
-      expect(seen).toEqual(['refreshLineMsgList']);
+      expect(world.tips().lineNum).toBe(counted);
+      expect(seen).toEqual(events);
       expect(dialogs).toEqual([]);
     },
   );

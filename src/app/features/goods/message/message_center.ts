@@ -28,10 +28,10 @@ function isMap(v: unknown): v is JsonMap {
 }
 
 /**
- * A push's "data": the text of a JSON object. Anything else (absent, not JSON, a list) reads as an
- * empty object, so the message is still counted and announced like the others.
+ * A push's "data": the text of a JSON object; none for anything else (absent, not JSON, a list), which
+ * ends the handling where the kind decodes it.
  */
-function decodeData(content: JsonMap): JsonMap {
+function decodeData(content: JsonMap): JsonMap | undefined {
   const text = readString(content, 'data');
   if (text !== undefined) {
     try {
@@ -41,14 +41,18 @@ function decodeData(content: JsonMap): JsonMap {
       // Logged below, like any other data that is not an object.
     }
   }
-  console.warn('pushed message: its data is not a JSON object, read as {}');
-  return {};
+  console.warn('pushed message: its data is not a JSON object');
+  return undefined;
 }
 
-/** The voice text of a record, or none when the data does not fit the record. */
-function voiceOf(read: () => { voice: string | undefined }): string | undefined {
+/** The voice text of a record, or none when the data is no object or does not fit the record. */
+function voiceOf(
+  data: JsonMap | undefined,
+  read: (data: JsonMap) => { voice: string | undefined },
+): string | undefined {
+  if (data === undefined) return undefined;
   try {
-    return read().voice;
+    return read(data).voice;
   } catch (e) {
     console.warn('pushed message: no voice prompt,', e instanceof Error ? e.message : e);
     return undefined;
@@ -123,9 +127,8 @@ export class MessageCenter {
       case MessageType.orderAlt: {
         void tips.assistantNumNew();
         bus.send('refreshOrderMsgList');
-        const data = decodeData(content);
         say(
-          voiceOf(() => OrderMessageBean.fromMap(data)),
+          voiceOf(decodeData(content), (data) => OrderMessageBean.fromMap(data)),
           content,
         );
         break;
@@ -145,22 +148,26 @@ export class MessageCenter {
       case MessageType.sys: {
         void tips.sysNumNew();
         bus.send('refreshSysMsgList');
-        const data = decodeData(content);
         say(
-          voiceOf(() => SysMessageBean.fromMap(data)),
+          voiceOf(decodeData(content), (data) => SysMessageBean.fromMap(data)),
           content,
         );
         break;
       }
       case MessageType.community: {
         const data = decodeData(content);
+        if (data === undefined) break;
         if (data.type === 1 || data.type === 1n) void tips.sayApprove();
         void tips.sayNumNew();
         break;
       }
       case MessageType.line: {
         const present = MessageCenter.queueDialogPresenter;
-        if (present) MessageCenter.queueDialog(decodeData(content), present);
+        if (present) {
+          const data = decodeData(content);
+          if (data === undefined) break;
+          MessageCenter.queueDialog(data, present);
+        }
         void tips.lineNumNew();
         bus.send('refreshLineMsgList', bean);
         break;

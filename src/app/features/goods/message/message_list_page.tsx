@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { QVBasePage, useViewModel, useBuildContext, QVAppBar } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ChatSysMsgItem } from './chat_sys_msg_item';
-import { LoadFailedView } from './load_failed_view';
 import type { MessageListModel, MessageRecord } from './message_list_model';
 import styles from './message_list_page.module.css';
 
@@ -83,11 +83,7 @@ export function MessageListFrame<R extends MessageRecord>({
   let body: ReactNode;
   if (model.loadError !== undefined && model.items.length === 0) {
     body = (
-      <LoadFailedView
-        message={model.loadError}
-        onRetry={() => void model._getDBData()}
-        testId="message_list.failed"
-      />
+      <LoadFailureView message={model.loadError} onRetry={() => void model._getDBData()} />
     );
   } else if (model.items.length === 0) {
     body = empty;

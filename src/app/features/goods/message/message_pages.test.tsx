@@ -218,7 +218,7 @@ describe('the list frame', () => {
     const store = world.store;
     const open = vi.spyOn(store, 'isExitTable').mockRejectedValueOnce(new Error('disk'));
     mount(() => <SysMessagePage />);
-    expect((await screen.findByTestId('message_list.failed')).textContent).toContain('消息读取失败');
+    expect((await screen.findByTestId('load_failure_view')).textContent).toContain('消息读取失败');
     open.mockRestore();
     await act(async () => fireEvent.click(screen.getByText('重试')));
     expect(await screen.findByText('暂无消息')).toBeTruthy();
@@ -249,7 +249,7 @@ describe('the company page', () => {
   it('keeps a failed load on the page with a retry', async () => {
     addFault({ method: 'group.member.stateQuery', raw: '{"code":"9","message":"企业服务繁忙"}', times: 1 });
     mount(() => <CompanyDetailPage companyCode="CO202400001" />);
-    expect((await screen.findByTestId('company_detail.failed')).textContent).toContain('企业服务繁忙');
+    expect((await screen.findByTestId('load_failure_view')).textContent).toContain('企业服务繁忙');
     await act(async () => fireEvent.click(screen.getByText('重试')));
     expect((await screen.findByTestId('company_detail.name')).textContent).toBe('华东干线物流有限公司');
   });

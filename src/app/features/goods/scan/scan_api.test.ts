@@ -28,7 +28,7 @@ describe('the kind of a scanned text', () => {
     const text = 'https://m.tarvo.test/kzm/stock/company?companyCode=K200001';
     const answer = await ScanApi.qrKind(text);
     expect(last('/driver-service/app/stock/stock/qrkonwByqrstr')?.body).toEqual({ qrStr: text });
-    expect(outcome(answer)).toEqual({ ok: true, value: { bizType: 4, tenantId: 'T20001', qrCodeInfo: '' } });
+    expect(outcome(answer)).toEqual({ ok: true, value: { bizType: 4, tenantId: '20001', qrCodeInfo: '' } });
   });
 
   it.each([

@@ -50,10 +50,10 @@ const CODES = {
   report: `${M}/queue/report?deliveryPlan=DP20240001&driverCaptainCode=D202400101`,
   call: `${M}/queue/call?dispatchUserCode=DU1001&x=1`,
   callWithoutCode: `${M}/queue/call?x=1`,
-  lane: `${M}/yard/lane?vehicleLaneCode=VL01&tenantId=T20001`,
+  lane: `${M}/yard/lane?vehicleLaneCode=VL01&tenantId=20001`,
   laneWithoutTenant: `${M}/yard/lane?vehicleLaneCode=VL01`,
   listing: `${M}/stock/captain-listing?code=CP2024001`,
-  tenantListing: `${M}/kzm/stock/captain-listing?code=CP2024002`,
+  tenantListing: `${M}/kzm/stock/captain-listing?code=KCP2000102`,
   personal: `${M}?u=D202400002`,
   otherSite: 'https://news.example.org/article/7?from=qr',
   plain: 'hello',
@@ -146,7 +146,7 @@ describe('a scanned code opens what its kind names', () => {
       'a company of the second line',
       CODES.tenantCompany,
       ['/kzm/normalQrCodeGoodList', CODES.tenantCompany],
-      'T20001',
+      '20001',
     ],
   ])("%s's listings replace the scan page, with the usage event", async (_name, text, opened, tenant) => {
     const o = openScan();
@@ -168,7 +168,7 @@ describe('a scanned code opens what its kind names', () => {
     [
       'a vehicle-lane code',
       CODES.lane,
-      ['/mine/qualityLoadSign', { vehicleLaneCode: 'VL01', tenantId: 'T20001' }],
+      ['/mine/qualityLoadSign', { vehicleLaneCode: 'VL01', tenantId: '20001' }],
     ],
     [
       'a plan code',
@@ -305,15 +305,15 @@ describe("a captain's listing code", () => {
     const [path, model] = top(o);
     expect([path, model]).toMatchObject([
       '/kzm/goodDetail',
-      { stockCode: 'ST20240007', stockAgentCode: 'SAC20240001', agentName: '张经纪', orderCreateScene: 7 },
+      { stockCode: 'KS20001002', stockAgentCode: 'KSA2000101', agentName: '周经纪', orderCreateScene: 7 },
     ]);
     const lookup = standInCalls().find((c) =>
       c.path.endsWith('/driver-service/driver/queryCaptainStockInfoByCaptainQrCode'),
     );
     expect(lookup?.url).toBe(
-      'https://saas.tarvo.test/common/saas/T20001/driver-service/driver/queryCaptainStockInfoByCaptainQrCode',
+      'https://saas.tarvo.test/common/saas/20001/driver-service/driver/queryCaptainStockInfoByCaptainQrCode',
     );
-    expect(currentTenantId()).toBe('T20001');
+    expect(currentTenantId()).toBe('20001');
     o.navigator.pop();
     await vi.waitFor(() => expect(scanClosed(o)).toBe(true));
     expect(restarted()).toBe(false);

@@ -2,7 +2,7 @@ import { QVSmsButton } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 
 /** The SMS-code button of the registration and forgotten-password forms. */
-export function LoginSmsButton({ onSend }: { onSend: (start: () => void) => void }) {
+export function LoginSmsButton({ onSend }: { onSend: (start: () => void) => unknown }) {
   return (
     <QVSmsButton
       width={80}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { smsCodes, STANDIN_SMS_CODE } from '@sandbox/backend/sms_codes';
+import { FileStore } from '@host/file_store';
 import { QVHud, QVSp } from '@qvkit';
 import {
   addFault,
@@ -168,6 +169,29 @@ describe('the session check at start', () => {
     expect(QVSp._instance.containsKey('LoginPwd')).toBe(false);
   });
 
+  it('a password left in the preferences moves at a start whose session lives, and a logout then leaves neither copy', async () => {
+    const services = freshSessionProcess({
+      userBean: storedBean(liveToken()),
+      LoginAccount: driver().phone,
+      LoginPwd: driver().password,
+    });
+    const model = await startSession();
+    expect(model.isLogin).toBe(true);
+    expect(methods()).not.toContain('account.login');
+    expect(QVSp._instance.containsKey('LoginPwd')).toBe(false);
+    expect(await services.kept()).toBe(driver().password);
+
+    await model.loginOut();
+    expect(await services.kept()).toBe('');
+    const kept = Object.fromEntries(QVSp._instance.getKeys().map((k) => [k, QVSp._instance.getString(k)]));
+    expect(Object.keys(kept).sort()).toEqual(['LoginAccount']);
+    const calls = standInCalls().length;
+    freshSessionProcess(kept);
+    const restarted = await startSession();
+    expect(restarted.isLogin).toBe(false);
+    expect(standInCalls().length).toBe(calls);
+  });
+
   it('a failed automatic login ends logged out and keeps the credentials', async () => {
     const services = freshSessionProcess({ LoginAccount: driver().phone });
     await services.keep('wrong-password');
@@ -298,6 +322,18 @@ describe('login and logout', () => {
     ]).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
     expect(QVSp._instance.getKeys().sort()).toEqual(['LoginAccount', 'somethingElse']);
     expect(NetSession.current.sessionToken).toBe('');
+  });
+
+  it('logout drops a clear-text password written in the preferences since the start, and the photos of the file store', async () => {
+    const services = freshSessionProcess();
+    const model = await startSession();
+    await model.loginAction(driver().phone, driver().password);
+    await QVSp._instance.setString('LoginPwd', driver().password);
+    const photo = FileStore.instance.put(new Blob(['id card']), 'jpg');
+    await model.loginOut();
+    expect(QVSp._instance.containsKey('LoginPwd')).toBe(false);
+    expect(await services.kept()).toBe('');
+    expect(FileStore.instance.has(photo)).toBe(false);
   });
 
   it('after a logout the next start stays logged out without a request', async () => {

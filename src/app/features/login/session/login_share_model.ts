@@ -1,3 +1,4 @@
+import { FileStore } from '@host/file_store';
 import { readJson, writeJson } from '@netservice/json/qv_json';
 import { asMap, QVBaseLoginModel, type LoginModelServices, QVHud, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
@@ -90,6 +91,8 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
   /** Runs once, at creation: the stored session if the server still holds it, else an automatic login. */
   private async keepAlive(): Promise<void> {
     const logouts = this.logoutCount;
+    // A live session never reaches the automatic login, which would otherwise be the only one to move it.
+    await this.moveLeftPassword();
     const bean = this.storedBean();
     if (bean !== undefined && (bean.sessionID ?? '') !== '') {
       // Set first, so the check carries the stored token.
@@ -184,6 +187,8 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
     this.appKey = newKey('app');
     this.userBean = undefined;
     UserAuthenticationBean.shareInstance.clear();
+    // Identity and licence photos of this user go with the session.
+    FileStore.instance.clear();
     this.host('TrvPushBindUser', { state: 'LoginOut' });
     await this.removeKeptPassword();
     try {

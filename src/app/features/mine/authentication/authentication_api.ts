@@ -1,6 +1,7 @@
 import { NetService } from '@netservice/net_service';
 import {
   ApiFailure,
+  asMap,
   dataAs,
   type JsonMap,
   readAnswer,
@@ -132,8 +133,9 @@ export const CertifyApi = {
     return post(request.endpoint, request.params, dataAs.map);
   },
 
+  /** The card as the server holds it; nothing held yet is a blank card to fill in. */
   queryIdCard: (mode: CertifyMode) =>
-    post(firstCertification(mode) ? 'queryIdCardCache' : 'queryIdCard', {}, dataAs.record(IDCardBean)),
+    post(firstCertification(mode) ? 'queryIdCardCache' : 'queryIdCard', {}, dataAs.recordOrEmpty(IDCardBean)),
 
   /** Saves the card: to the cache in the first certification, else as a change of the certified card. */
   saveIdCard: (mode: CertifyMode, card: IDCardBean) => {
@@ -150,12 +152,17 @@ export const CertifyApi = {
     return post(
       firstCertification(mode) ? 'insertIdCardCache' : 'updateIdCard',
       body,
-      dataAs.record(AuthResultBean),
+      // A save answered without a conflict state saved the card.
+      dataAs.recordOrEmpty(AuthResultBean),
     );
   },
 
   queryDriverLicence: (mode: CertifyMode) =>
-    post(firstCertification(mode) ? 'queryDriverCache' : 'queryDriver', {}, dataAs.record(DriverAuthBean)),
+    post(
+      firstCertification(mode) ? 'queryDriverCache' : 'queryDriver',
+      {},
+      dataAs.recordOrEmpty(DriverAuthBean),
+    ),
 
   saveDriverLicence: (mode: CertifyMode, licence: DriverAuthBean) => {
     const body = withTime({}, 'driverLicenceExpireTime', licence.driverLicenceExpireTime);
@@ -169,7 +176,7 @@ export const CertifyApi = {
     post(
       firstCertification(mode) ? 'queryqualifyCache' : 'queryqualify',
       {},
-      dataAs.record(QualifyauthDetailBean),
+      dataAs.recordOrEmpty(QualifyauthDetailBean),
     ),
 
   saveQualify: (mode: CertifyMode, record: QualifyauthDetailBean) => {
@@ -203,7 +210,7 @@ export const CertifyApi = {
   licenceSwitches: () => post('driverLicenceSwitch', {}, dataAs.record(AuthenticationTwoCardSwitchBean)),
 
   /** A dictionary's entries, in order. */
-  getDicts: (typeCode: string) => post('getDicts', { typeCode }, dataAs.records(DriverBean)),
+  getDicts: (typeCode: string) => post('getDicts', { typeCode }, dataAs.recordsOrNone(DriverBean)),
 };
 
 const businessType = (isCarHeader: boolean) => (isCarHeader ? 1 : 2);
@@ -227,7 +234,7 @@ export const VehicleCertificateApi = {
     return post('getDriverLicenceCacheInfo', body, (data) =>
       data === null || data === undefined
         ? DriverLicenceOcrModel.empty()
-        : (DriverLicenceOcrModel.fromMap(dataAs.neededMap(data)) as DriverLicenceOcrModel),
+        : (DriverLicenceOcrModel.fromMap(asMap(data, 'data')) as DriverLicenceOcrModel),
     );
   },
 
@@ -241,7 +248,7 @@ export const VehicleCertificateApi = {
     post('getRoadLicenceCacheInfo', { vehicleBusinessType: businessType(isCarHeader) }, (data) =>
       data === null || data === undefined
         ? RoadTranslationLicenceOcrModel.empty()
-        : (RoadTranslationLicenceOcrModel.fromMap(dataAs.neededMap(data)) as RoadTranslationLicenceOcrModel),
+        : (RoadTranslationLicenceOcrModel.fromMap(asMap(data, 'data')) as RoadTranslationLicenceOcrModel),
     ),
 
   saveCarRoadInfoCache: (model: RoadTranslationLicenceOcrModel) =>

@@ -3,11 +3,12 @@ import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_r
 import { logInAs, takenPhoto, UNCERTIFIED, uploadedPhoto } from '@sandbox/certify_road';
 import { addFault } from '@sandbox/core';
 import { standInUrls } from '@sandbox/test_road';
-import { CertifyApi, ocrRequest } from './authentication_api';
+import { CertifyApi, ocrRequest, VehicleCertificateApi } from './authentication_api';
 import { IDCardBean } from './authpage/id_card_bean';
 import { DriverAuthBean } from './authpage/driver_auth_bean';
 import { QualifyauthDetailBean } from './authpage/qualify_beans';
 import { TRVCredentialsType as T } from './tool/trv_credentials_type';
+import { DriverLicenceOcrModel } from './vehicle/driver_licence_ocr_model';
 
 const session = apiTestRoad();
 
@@ -143,7 +144,7 @@ describe('the papers on the wire', () => {
         info.value.heavyVehicleFlag,
         info.value.drivingLicenceStatus,
       ],
-    ).toEqual([0, undefined, 2]);
+    ).toEqual([0, undefined, 0]);
     await CertifyApi.cacheVehicleCertify(true, false);
     expect(jsonWire('/driver-service/vehicleCertify/cache')[1]).toEqual({
       trailerFlag: 1,
@@ -165,6 +166,34 @@ describe('the papers on the wire', () => {
     expect([driver.isSuccess, driver.message]).toEqual([false, '请上传身份证正反面照片']);
     await CertifyApi.captainCertify();
     expect(jsonWire('/driver-service/driverCertifyService/driverCaptainCertifyV2')[1]).toEqual({});
+  });
+
+  it.each([
+    ['nothing cached', undefined, 0],
+    ['a tractor licence with its plate and both pages', { front: true, back: true }, 2],
+    ['a tractor licence without its second page', { front: true, back: false }, 1],
+  ])('the hub names the vehicle licence by what is cached: %s', async (_, cache, state) => {
+    logInAs(session(), UNCERTIFIED.phone);
+    if (cache) {
+      const licence = DriverLicenceOcrModel.fromMap({
+        plateNumber: '冀A12345',
+        plateNumberType: 0,
+        vehicleBusinessType: 1,
+        vehicleLicence: cache.front ? await uploadedPhoto() : '',
+        vehicleLicenceAttached: cache.back ? await uploadedPhoto() : '',
+      })!;
+      const saved = await VehicleCertificateApi.saveCarCardInfoCache(licence);
+      expect(saved.isSuccess).toBe(true);
+    }
+    const info = await CertifyApi.firstDriverInfo();
+    expect(
+      info.isSuccess && [
+        info.value.drivingLicenceStatus,
+        info.value.trailerDrivingLicenceStatus,
+        info.value.roadLicenceStatus,
+        info.value.temporaryVehicleStatus,
+      ],
+    ).toEqual([state, 0, 0, 0]);
   });
 
   it('a status of another type is "服务异常"', async () => {

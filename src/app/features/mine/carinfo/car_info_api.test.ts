@@ -98,4 +98,14 @@ describe('my vehicles on the wire', () => {
     });
     expect(await CarInfoApi.vehicleList(1)).toMatchObject({ isSuccess: false, message: '车辆服务繁忙' });
   });
+
+  it.each([
+    ['no data', '{"code":0,"message":"成功"}', { isSuccess: false, message: '服务异常' }],
+    ['data {}', '{"code":0,"data":{}}', { isSuccess: false, message: '服务异常' }],
+    ['data without its list', '{"code":0,"data":{"total":0}}', { isSuccess: true, value: [] }],
+  ])('a vehicle list answered with %s reads as %j', async (_, raw, expected) => {
+    quietWarnings();
+    addFault({ path: '/driver-service/driverCertifyService/vehicleList', raw, times: 1 });
+    expect(await CarInfoApi.vehicleList(1)).toMatchObject(expected);
+  });
 });

@@ -1,5 +1,5 @@
 import type { ApiResult } from '@qvkit';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -44,10 +44,14 @@ describe('the queue gateway on the wire', () => {
 
   it.each([
     ['{"code":0,"message":"成功","data":{"list":[{"quantum":"30"}]}}', '服务异常'],
-    ['{"code":0,"message":"成功","data":null}', undefined],
+    ['{"code":0,"message":"成功","data":null}', '服务异常'],
+    ['{"code":0,"message":"成功","data":{}}', '服务异常'],
+    ['{"code":0,"message":"成功","data":{"total":0}}', undefined],
   ])('a list answer %s', async (raw, message) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: '/tms/driverqueue/getDeliveryPlanAppListForDispatchUser/v1', raw });
     expect(failure(await DispatcherApi.deliveryPlans('D001', 1))).toBe(message);
+    warn.mockRestore();
   });
 
   it("the form's loads name their paths and keys", async () => {

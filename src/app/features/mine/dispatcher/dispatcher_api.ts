@@ -8,7 +8,7 @@ import { ManageFeeListBean } from './beans/manage_fee_bean';
 import { PlanRuleBean } from './beans/plan_rule_bean';
 import { SelectCarTypeBean } from './beans/select_car_type_bean';
 import { VehicleTypeConfigDetailRsp } from './beans/vehicle_type_config_detail_rsp';
-import { BeanFieldError, readMap } from '@qvkit';
+import { BeanFieldError, readMap, UNREADABLE_ANSWER } from '@qvkit';
 import { PayModel } from '@app/features/wx_pay/pay_model';
 import { HistoryPayCostBean, PayCostModel, ServiceFeeBean } from './beans/pay_cost_beans';
 import { RegistrationFailOrderBean } from './beans/registration_fail_order_bean';
@@ -56,7 +56,8 @@ export const DispatcherApi = {
       pageNum,
       pageSize: PLAN_PAGE_SIZE,
     });
-    return readAnswer('callNumSelectNew', answer, (data) => DeliveryPlanBean.fromMap(optionalMap(data)));
+    // A page answered without its plans is a failed page, not a dispatcher without plans.
+    return readAnswer('callNumSelectNew', answer, (data) => DeliveryPlanBean.fromMap(dataAs.neededMap(data)));
   },
 
   /** A plan's detail with the driver's registration on it, if any (the pre-check reads the same). */
@@ -161,7 +162,7 @@ export const DispatcherApi = {
   },
 };
 
-/** A registration pay answer: the WeChat order, or why it could not be read. */
+/** A registration pay answer: the WeChat order, or the text telling that it could not be read. */
 export type FeePayOrder = { payModel: PayModel } | { unreadable: string };
 
 /** Fee pay types of a registration: 3 the management fee, 4 the technical-service fee. */
@@ -173,24 +174,23 @@ function payOrderOf(data: unknown): FeePayOrder {
     if (map === undefined) throw new BeanFieldError('wechatPrepayParam', 'a map', undefined);
     return { payModel: PayModel.fromMap(map) };
   } catch (e) {
-    if (e instanceof BeanFieldError) return { unreadable: e.message };
-    throw e;
+    if (!(e instanceof BeanFieldError)) throw e;
+    // The driver is told the answer was unreadable; the key is for the console only.
+    console.warn(`[api] getPayParam: the pay order does not fit at "${e.key}"`);
+    return { unreadable: UNREADABLE_ANSWER };
   }
 }
 
 /** The queue gateway's requests of a registration's fees, its waits and its failed record. */
 export const DispatcherFeeApi = {
-  /** The fees of a registration; none when the answer has no data. */
-  async feeInfo(
-    registrationCode: string,
-    manageFeeRuleSegmentCode: string | null,
-  ): Promise<ApiResult<PayCostModel | undefined>> {
+  /** The fees of a registration; an answer without them is unreadable (the page has nothing to pay). */
+  async feeInfo(registrationCode: string, manageFeeRuleSegmentCode: string | null): Promise<ApiResult<PayCostModel>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.applyDispatchFee, {
       registrationCode,
       deviceType: 0,
       manageFeeRuleSegmentCode,
     });
-    return readAnswer('applyDispatchFee', answer, dataAs.optionalRecord(PayCostModel));
+    return readAnswer('applyDispatchFee', answer, dataAs.record(PayCostModel));
   },
 
   /** An earlier order whose technical-service fee is unpaid. */

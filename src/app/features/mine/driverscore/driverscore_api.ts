@@ -24,7 +24,7 @@ export const DriverScoreApi = {
   /** Every month's score, in the server's order; absent data is no month. */
   async history(userCode: string): Promise<ApiResult<DriverPointsBean[]>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.driverPointsHistory, { userCode });
-    return readAnswer('driverPointsHistory', answer, dataAs.records(DriverPointsBean));
+    return readAnswer('driverPointsHistory', answer, dataAs.recordsOrNone(DriverPointsBean));
   },
 
   /** The link that shares the logged-in driver's score. */

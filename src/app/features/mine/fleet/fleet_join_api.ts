@@ -80,7 +80,7 @@ export const FleetJoinApi = {
   /** Captains by name or phone; the keyword goes as typed. */
   async searchCaptain(keyword: string): Promise<ApiResult<ApplicationRecordDetailBean[]>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.captainSearch, { keyword });
-    return readAnswer('captainSearch', answer, dataAs.records(ApplicationRecordDetailBean));
+    return readAnswer('captainSearch', answer, dataAs.recordsOrNone(ApplicationRecordDetailBean));
   },
 
   async captainDetail(driverCaptainCode: string): Promise<ApiResult<ApplicationRecordDetailBean>> {
@@ -100,7 +100,7 @@ export const FleetJoinApi = {
       driverCaptainCode: driverCaptainCode ?? null,
     });
     return readAnswer('ehicleManageContract', answer, (data) =>
-      readBool(dataAs.neededMap(data), 'vehicleManageContractSigned', true),
+      readBool(asMap(data, 'data'), 'vehicleManageContractSigned', true),
     );
   },
 
@@ -145,7 +145,7 @@ export const FleetJoinApi = {
     return readAnswer('applyRecordList', answer, (data) =>
       data === null || data === undefined
         ? []
-        : dataAs.records(ApplicationRecordBean)(asMap(data, 'data').data),
+        : dataAs.recordsOrNone(ApplicationRecordBean)(asMap(data, 'data').data),
     );
   },
 

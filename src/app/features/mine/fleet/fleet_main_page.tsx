@@ -1,27 +1,17 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { AddOutline, SetOutline } from 'antd-mobile-icons';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
-import type { QvTabController } from '@trvuikit';
 import { FleetMainModel } from './fleet_main_model';
 import { CarBossListPage } from './carboss/car_boss_list_page';
 import { JoinFleetPage } from './join/join_fleet_page';
 import { ManageFleetPage } from './manage/manage_fleet_page';
 import { CarBossDriverPage } from './carboss_driver/car_boss_driver_page';
+import { SwipeTabView, useSelectedTab } from './subviews/fleetData/view/swipe_tab_view';
 import styles from './fleet_main_page.module.css';
 
 /** "/mineFleetManager": the fleet home with its four tabs. */
 export function FleetMainPage() {
   return <QVBasePage viewModel={() => new FleetMainModel()} pageBuilder={() => <FleetMainBody />} />;
-}
-
-function useSelectedTab(controller: QvTabController): number {
-  return useSyncExternalStore(
-    (l) => {
-      controller.addListener(l);
-      return () => controller.removeListener(l);
-    },
-    () => controller.index,
-  );
 }
 
 function FleetMainBody() {
@@ -65,9 +55,7 @@ function FleetMainBody() {
           </span>
         ))}
       </div>
-      <div className={styles.tabView}>
-        <FleetTabView key={selected} index={selected} />
-      </div>
+      <SwipeTabView controller={model.tabController} builder={(i) => <FleetTabView index={i} />} />
     </div>
   );
 }

@@ -128,7 +128,7 @@ export const FleetStatisticsApi = {
       size: 500,
     });
     return readAnswer('companylistquery', answer, (data) =>
-      dataAs.records(SearchCompanyBean)(needed(data).data),
+      dataAs.recordsOrNone(SearchCompanyBean)(needed(data).data),
     );
   },
 

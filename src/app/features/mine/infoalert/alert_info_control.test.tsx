@@ -66,8 +66,8 @@ const SCENES = [
 
 describe.each([
   // A second-line tenant is current in both: only the twin goes to its base.
-  ['AlertInfoControl', AlertInfoControl, 'T20001', 'https://api.tarvo.test'],
-  ['KZMAlertInfoControl', KZMAlertInfoControl, 'T20001', 'https://saas.tarvo.test/common/saas/T20001'],
+  ['AlertInfoControl', AlertInfoControl, '20001', 'https://api.tarvo.test'],
+  ['KZMAlertInfoControl', KZMAlertInfoControl, '20001', 'https://saas.tarvo.test/common/saas/20001'],
 ] as const)('%s', (_, control, tenant, base) => {
   beforeEach(() => setCurrentTenantId(tenant));
   afterEach(() => setCurrentTenantId(''));

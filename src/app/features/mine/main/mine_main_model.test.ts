@@ -121,7 +121,7 @@ describe('MineMainModel loads', () => {
       name: '钱多多',
       wallet: '123.46',
       oil: '1,000.00',
-      accounts: [['测试物流公司甲分公司', '1520.5', 'T20001']],
+      accounts: [['测试物流公司甲分公司', '1520.5', '20001']],
       face: false,
       mask: true,
     });
@@ -266,9 +266,9 @@ describe('the gates read the certification at the tap', () => {
     const model = new MineMainModel();
     const { context, navigator } = fakeContext(['/kzm/walletMain']);
     const account = (tenantId: string) => Object.assign(Object.create(null) as object, { tenantId }) as never;
-    void model.gotoKZMWallet(context, account('T20001'));
+    void model.gotoKZMWallet(context, account('20001'));
     await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('/kzm/walletMain'));
-    expect(currentTenantId()).toBe('T20001');
+    expect(currentTenantId()).toBe('20001');
     navigator.pop();
     await model.gotoKZMWallet(context, account('../T1'));
     expect([navigator.routes.length, hud.toasts, currentTenantId()]).toEqual([1, ['服务异常'], '']);

@@ -28,9 +28,7 @@ export function kzmNameText(name: string): string {
   return chars.length >= 7 ? `${chars.slice(0, 7).join('')}...` : name;
 }
 
-const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A second-line balance in yuan, "#,##0.00"; a text that is no number counts as 0. */
+/** A second-line balance in yuan, "#,##0.00" rounded on its exact text; a text that is no number counts as 0. */
 export function kzmBalanceText(moneyBalance: string): string {
-  return QVFormat.moneyWith(DECIMAL.test(moneyBalance) ? Number(moneyBalance) : 0);
+  return QVFormat.moneyOfText(moneyBalance, QVFormat.moneyWith(0));
 }

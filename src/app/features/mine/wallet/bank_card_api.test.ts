@@ -144,6 +144,20 @@ describe('the bank-card requests on the wire', () => {
     addFault({ method: 'bankcard.bound.query', raw: '{"code":"0","list":{}}' });
     expect(await MineWalletApi.boundCards()).toMatchObject({ isSuccess: false, message: '服务异常' });
   });
+
+  it.each([
+    ['a bare code', '{"code":"0"}', { isSuccess: false, message: '服务异常' }],
+    [
+      'a code and its message',
+      '{"code":"0","message":"成功","errorCode":""}',
+      { isSuccess: false, message: '服务异常' },
+    ],
+    ['counts without a list', '{"code":"0","count":0,"sum":0}', { isSuccess: true }],
+  ])('a card list answered with %s reads as %j', async (_, raw, expected) => {
+    quietWarnings();
+    addFault({ method: 'bankcard.bound.query', raw });
+    expect(await MineWalletApi.boundCards()).toMatchObject(expected);
+  });
 });
 
 describe('the card records', () => {

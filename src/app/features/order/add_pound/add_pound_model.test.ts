@@ -332,6 +332,23 @@ describe('the commit', () => {
     expect(commits()).toEqual([]);
   });
 
+  it('weights and quantities typed with a trailing point pass the weight check and go without it', async () => {
+    const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.both });
+    model.loadImageItem = await storedSlot();
+    model.unLoadImageItem = await storedSlot();
+    model.grossController.text = '50.';
+    model.tareController.text = '15.';
+    model.sentController.text = '35.';
+    model.receivedController.text = '0.';
+    await model.commit(onPage().context);
+    expect(jsonWire(COMMIT)[1]).toMatchObject({
+      loadPackageUnit: '50',
+      loadGrossUnit: '15',
+      loadOriginalUnit: '35',
+      unloadOriginalUnit: '0',
+    });
+  });
+
   it('required quantities that are filled let the slip go', async () => {
     const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.unload });
     model.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');

@@ -1,6 +1,7 @@
 import {
   QVAlignment,
   QVBaseViewModel,
+  QVDecimal,
   QVHud,
   QVImageBrower,
   QvTextEditingController,
@@ -241,12 +242,19 @@ export class AddPoundModel extends QVBaseViewModel {
 
   // ---- commit ----
 
+  /** The four quantities as they are checked and sent: trimmed, "50." as "50". */
+  private quantities(): { gross: string; tare: string; sent: string; received: string } {
+    return {
+      gross: QVDecimal.sentText(this.grossController.text),
+      tare: QVDecimal.sentText(this.tareController.text),
+      sent: QVDecimal.sentText(this.sentController.text),
+      received: QVDecimal.sentText(this.receivedController.text),
+    };
+  }
+
   /** The first check that refuses the commit, as its toast; undefined when the form passes. */
   refusal(): string | undefined {
-    const gross = this.grossController.text.trim();
-    const tare = this.tareController.text.trim();
-    const sent = this.sentController.text.trim();
-    const received = this.receivedController.text.trim();
+    const { gross, tare, sent, received } = this.quantities();
     const load = this.loadImageItem.filled;
     const unload = this.unLoadImageItem.filled;
     if (this.addType === AddType.load) {
@@ -278,14 +286,15 @@ export class AddPoundModel extends QVBaseViewModel {
   /** The commit's body, keys in the platform's order; the four weights go whatever the slips asked. */
   commitBody(): PoundCommit {
     const time = (t: number | undefined) => (t === undefined || t <= 0 ? null : String(t));
+    const { gross, tare, sent, received } = this.quantities();
     const body: PoundCommit = {
       orderNumber: this.orderNumber ?? '',
       ...(this.showsLoad ? { loadUrl: this.loadImageItem.sentKey } : {}),
       ...(this.showsUnload ? { unloadUrl: this.unLoadImageItem.sentKey } : {}),
-      loadOriginalUnit: this.sentController.text.trim(),
-      unloadOriginalUnit: this.receivedController.text.trim(),
-      loadGrossUnit: this.tareController.text.trim(),
-      loadPackageUnit: this.grossController.text.trim(),
+      loadOriginalUnit: sent,
+      unloadOriginalUnit: received,
+      loadGrossUnit: tare,
+      loadPackageUnit: gross,
     };
     if (this.showsLoad) {
       body.loadOutmineTime = time(this.leaveTime);

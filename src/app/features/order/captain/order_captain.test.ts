@@ -9,6 +9,7 @@ import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_roa
 import { standInSettings } from '@settings/app_settings';
 import type { BuildContext, QVNavigator } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
+import { OUTCOME_UNKNOWN_TEXT } from '@app/components/utils/money_outcome';
 import { CaptainMoneyApi } from './captain_money_api';
 import {
   OrderCaptainInfoDto,
@@ -260,5 +261,55 @@ describe('the re-transfer', () => {
     expect(hud.toasts).toEqual([message]);
     expect(standInCalls().some((c) => c.url?.endsWith('/captaintranferagain'))).toBe(faultPath === null);
     expect(navigator.currentRoute?.settings.name).toBe('/');
+  });
+  it('an answer lost after the server took it: "结果未知", the waybill\'s transfers again, "确定" off until they answer, nothing sent twice, the page stays', async () => {
+    const pay = payWith('135790');
+    const m = new OrderCaptainReTransferPageModel(args);
+    m.cardController.text = '6222020200998877665';
+    const records = '/driver-service/app/motorcade/captaintransferaccountrecord/query';
+    addFault({ path: '/driver-service/app/motorcade/captaintranferagain', answerLost: true, times: 1 });
+    addFault({
+      path: records,
+      delayMs: 200,
+      raw: '{"code":-1,"message":"记录查询失败","data":null}',
+      times: 1,
+    });
+    let told = 0;
+    m.addListener(() => told++);
+    const sent = m.sureClick(context);
+    await until(() => hud.toasts.length > 0);
+    expect([hud.toasts, m.canSubmit, told]).toEqual([[OUTCOME_UNKNOWN_TEXT], false, 1]);
+    await m.sureClick(context);
+    await sent;
+    expect([hud.toasts.at(-1), told]).toEqual(['记录查询失败', 2]);
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(standInCalls().filter((c) => c.url?.endsWith('/captaintranferagain'))).toHaveLength(1);
+    expect(
+      standInCalls()
+        .filter((c) => c.path === records)
+        .map((c) => c.body),
+    ).toEqual([{ orderNumber: 'YD2406010018' }]);
+    expect(standInMoney.trades('YD2406010018')[0]?.operateState).toBe(3);
+    expect([m.canSubmit, navigator.currentRoute?.settings.name]).toEqual([true, '/']);
+  });
+
+  it('a dropped connection: "结果未知" alone once the transfers have reloaded', async () => {
+    payWith('135790');
+    const m = new OrderCaptainReTransferPageModel(args);
+    m.cardController.text = '6222020200998877665';
+    addFault({ path: '/driver-service/app/motorcade/captaintranferagain', networkError: true, times: 1 });
+    await m.sureClick(context);
+    expect([hud.toasts, m.canSubmit]).toEqual([[OUTCOME_UNKNOWN_TEXT], true]);
+    expect(standInCalls().some((c) => c.url?.endsWith('/captaintransferaccountrecord/query'))).toBe(true);
+  });
+
+  it('a re-transfer without a waybill number reloads nothing after a lost answer', async () => {
+    payWith('135790');
+    const m = new OrderCaptainReTransferPageModel({ ...args, orderNumber: null });
+    m.cardController.text = '6222020200998877665';
+    addFault({ path: '/driver-service/app/motorcade/captaintranferagain', networkError: true, times: 1 });
+    await m.sureClick(context);
+    expect([hud.toasts, m.canSubmit]).toEqual([[OUTCOME_UNKNOWN_TEXT], true]);
+    expect(standInCalls().some((c) => c.url?.endsWith('/captaintransferaccountrecord/query'))).toBe(false);
   });
 });

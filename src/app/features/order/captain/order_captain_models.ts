@@ -1,5 +1,6 @@
 import { type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
+import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CaptainMoneyApi } from './captain_money_api';
@@ -63,6 +64,8 @@ export interface ReTransferArgs {
 /** Sends a failed captain transfer of a waybill again, to a card the driver types, behind the pay password. */
 export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
   readonly cardController = new QvTextEditingController();
+  /** A re-transfer without an answer: its reload of the waybill's transfers keeps "确定" off. */
+  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners());
   private sending = false;
   private lastLength = 0;
   /** The toast of an empty card field. */
@@ -88,6 +91,18 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
 
   get hasCard(): boolean {
     return this.cardController.text !== '';
+  }
+
+  /** "确定" takes taps: no re-transfer of unknown outcome is settling. */
+  get canSubmit(): boolean {
+    return !this.outcome.settling;
+  }
+
+  /** The waybill's transfers again, where a re-transfer shows once the server has it. */
+  private async reloadTransfers(): Promise<void> {
+    if (this.args.orderNumber === null) return;
+    const res = await QVHud.during(CaptainMoneyApi.transferRecord(this.args.orderNumber));
+    if (!res.isSuccess && !this.disposed) QVHud.toast(res.message);
   }
 
   async sureClick(context: BuildContext): Promise<void> {
@@ -126,6 +141,10 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
         });
       });
       if (this.disposed) return;
+      if (this.outcome.took(res, () => this.reloadTransfers())) {
+        await this.outcome.settled();
+        return;
+      }
       if (!res.isSuccess) {
         if (!(keyFailed && this.quietKeyFailure)) QVHud.toast(res.message);
         return;

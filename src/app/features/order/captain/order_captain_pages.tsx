@@ -181,7 +181,8 @@ function ReTransferBody() {
       </div>
       <div
         role="button"
-        className={model.hasCard ? styles.sure : styles.surePale}
+        aria-disabled={!model.canSubmit}
+        className={model.hasCard && model.canSubmit ? styles.sure : styles.surePale}
         onClick={() => void model.sureClick(context)}
       >
         确定

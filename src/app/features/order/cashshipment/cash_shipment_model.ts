@@ -2,6 +2,7 @@ import {
   type BuildContext,
   QVBaseViewModel,
   QVBottomSheet,
+  QVDecimal,
   QVExact,
   QVHud,
   QVImageBrower,
@@ -229,14 +230,14 @@ export class CashShipmentModel extends QVBaseViewModel {
     if (!this.slots[1].filled) return '请上传车货合影';
     if (!this.slots[2].filled) return '请上传人车合影';
     if (!this.slots[3].filled) return '请上传装货磅单';
-    if (!positiveQuantity(this.numberController.text)) return '请填写实发数量';
+    if (!positiveQuantity(QVDecimal.sentText(this.numberController.text))) return '请填写实发数量';
     if (this.otherImageList.some((e) => e.fileUri === '')) return '凭证尚未全部上传成功，请稍后再试';
     return undefined;
   }
 
   application(): CashShipmentApply {
     return {
-      originalUnit: this.numberController.text,
+      originalUnit: QVDecimal.sentText(this.numberController.text),
       loadUrl: this.slots[3].url,
       carCargoGroupPhoto: this.slots[1].url,
       groupPhotoOfPeopleAndVehicles: this.slots[2].url,

@@ -102,6 +102,16 @@ describe('the loading-prepayment application', () => {
     expect([hud.toasts.at(-1), calls(CHECK).length]).toEqual([refusal, 0]);
   });
 
+  it('a quantity typed "30." is no missing quantity and is checked as 30', async () => {
+    const { model } = await loadedForm();
+    model.setAgree(true);
+    photographed(model);
+    model.numberController.text = '30.';
+    void model.next();
+    await until(() => calls(CHECK).length === 1);
+    expect(jsonWire(CHECK)[1]).toMatchObject({ originalUnit: '30' });
+  });
+
   it('a complete form is checked, the face verified, then applied for; the result page gets the amounts', async () => {
     const { model, navigator } = await loadedForm();
     model.setAgree(true);

@@ -40,10 +40,10 @@ describe('the matchmaking order of a waybill', () => {
       '撮合服务繁忙',
     ],
     [
-      'an answer without data keeps no record and says nothing',
+      'an answer without data keeps no record and is "服务异常" with a retry',
       '{"code":0,"message":"成功","data":null}',
-      '',
-      undefined,
+      '服务异常',
+      '服务异常',
     ],
   ])('%s', async (_, raw, toast, failure) => {
     addFault({ path: PATH, raw, times: 1 });

@@ -112,6 +112,18 @@ describe('the task pound-photo page against the server', () => {
     expect([model.transportTrips, model.tripCountEdited, hud.toasts]).toEqual([5, false, []]);
   });
 
+  it.each([['{"code":0,"message":"成功","data":null}'], ['{"code":0,"message":"成功","data":{}}']])(
+    'a task answered without its record (%s) is "服务异常" with a retry, never an empty task',
+    async (raw) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      addFault({ path: '/driver-service/driver/getOrderScheduleDetail', raw, times: 1 });
+      const model = await loaded('TS202405011');
+      expect([model.detailBean, model.loadFailure, hud.toasts]).toEqual([undefined, '服务异常', ['服务异常']]);
+      await model.reload();
+      expect([model.loadFailure, model.detailBean?.orderScheduleCode]).toEqual([undefined, 'TS202405011']);
+    },
+  );
+
   it('a second start by its page reads nothing more', async () => {
     const model = await loaded('TS202405011');
     model.start();

@@ -40,7 +40,7 @@ export class TaskOrderDetailModel extends TaskSlipModel {
 
   /** The task and its saved photos; run at the start and after "结束任务". */
   async reload(): Promise<void> {
-    const bean = await this.readTask({ emptyIsRecord: true });
+    const bean = await this.readTask();
     if (bean === undefined) return;
     this.photoList = savedPhotos(bean);
     if (bean.transportTrips !== undefined) this.transportTrips = bean.transportTrips;

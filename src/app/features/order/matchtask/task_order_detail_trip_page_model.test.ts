@@ -69,6 +69,15 @@ describe('what a trip sends', () => {
     expect(poundInfoListOf([r])).toEqual(sent);
   });
 
+  it.each([
+    ['3.', '3'],
+    ['0.', '0'],
+    ['2.50', '2.50'],
+  ])('a quantity typed %s goes as %s', (typed, sent) => {
+    const r = row(['originalUnit', 'actualUnit'], { original: typed, actual: typed });
+    expect(poundInfoListOf([r])).toEqual([{ originalUnit: sent, actualUnit: sent }]);
+  });
+
   it('empty quantities go as null', () => {
     expect(poundInfoListOf([row(['originalUnit', 'actualUnit'], {})])).toEqual([
       { originalUnit: null, actualUnit: null },

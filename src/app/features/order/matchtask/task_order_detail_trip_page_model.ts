@@ -1,4 +1,4 @@
-import { QVFormat, QVHud, QVImageBrower, QVImageItem, QVTimePicker, type BuildContext } from '@qvkit';
+import { QVDecimal, QVFormat, QVHud, QVImageBrower, QVImageItem, QVTimePicker, type BuildContext } from '@qvkit';
 import { TaskPoundApi, type TripPoundInfo } from '../order_api';
 import {
   decimalText,
@@ -78,6 +78,9 @@ export function rowOf(item: PoundInfoListBean, tripNo: number | undefined, field
   return row;
 }
 
+/** A trip's quantity as sent: none when empty, "50." as "50". */
+const quantityOf = (text: string): string | null => (text === '' ? null : QVDecimal.sentText(text));
+
 /** The trips as requests send them: shown fields only, in order, nulls kept; a row with none is left out. */
 export function poundInfoListOf(rows: readonly TripModel[]): TripPoundInfo[] {
   const list: TripPoundInfo[] = [];
@@ -87,8 +90,8 @@ export function poundInfoListOf(rows: readonly TripModel[]): TripPoundInfo[] {
     if (!row.hideUnloadPound) map.unloadPoundUrl = row.unloadPoundUrl ?? null;
     if (!row.hideLoadTime) map.loadTime = timeOf(row.loadTime) ?? null;
     if (!row.hideUnloadTime) map.unloadTime = timeOf(row.unloadTime) ?? null;
-    if (!row.hideOriginal) map.originalUnit = row.originalController.text === '' ? null : row.originalController.text;
-    if (!row.hideActual) map.actualUnit = row.actualController.text === '' ? null : row.actualController.text;
+    if (!row.hideOriginal) map.originalUnit = quantityOf(row.originalController.text);
+    if (!row.hideActual) map.actualUnit = quantityOf(row.actualController.text);
     if (Object.keys(map).length > 0) list.push(map);
   }
   return list;

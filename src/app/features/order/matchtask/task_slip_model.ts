@@ -28,14 +28,11 @@ export abstract class TaskSlipModel extends QVBaseViewModel {
 
   abstract reload(): Promise<void>;
 
-  /**
-   * Reads the task behind the loading indicator. A failure is told and gives none; so does an answer
-   * without data, unless `emptyIsRecord` takes it as a task with nothing set.
-   */
-  protected async readTask({ emptyIsRecord = false } = {}): Promise<TaskOrderDetailBean | undefined> {
+  /** Reads the task behind the loading indicator. A failure (an answer without the task too) is told and gives none. */
+  protected async readTask(): Promise<TaskOrderDetailBean | undefined> {
     const result = await QVHud.during(TaskPoundApi.queryDispatchTaskDetail(this.orderScheduleCode));
     if (this.disposed) return undefined;
-    const bean = result.isSuccess ? (result.value ?? (emptyIsRecord ? TaskOrderDetailBean.fromMap(null) : undefined)) : undefined;
+    const bean = result.isSuccess ? result.value : undefined;
     if (bean === undefined) {
       QVHud.toast(result.message);
       if (this.detailBean === undefined) {

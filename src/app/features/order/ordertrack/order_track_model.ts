@@ -18,7 +18,10 @@ export class OrderTrackModel extends FirstLoadModel {
   }
 
   async load(): Promise<void> {
-    const got = await this.loaded(OrderTrackApi.queryOrderTrack(this.orderNumber));
+    // A waybill without a track yet answers none: the map shows no route.
+    const got = await this.loaded(OrderTrackApi.queryOrderTrack(this.orderNumber), undefined, {
+      noneIsAnswer: true,
+    });
     if (got === undefined) return;
     this.track = got.value;
     this.notifyListeners();

@@ -187,6 +187,19 @@ describe('replacing the picture', () => {
     expect([model.poundUrl, model.poundImage.path]).toEqual(['/standin/slips/load_slip.png', '']);
   });
 
+  it('a picked path whose file is gone is a toast, and nothing is sent', async () => {
+    const path = stored();
+    FileStore.instance.remove(path);
+    vi.spyOn(TrvImagePickerControl, 'imagePicker').mockImplementation((_c, callback) => callback(path));
+    const { model, context } = await opened('YD2406010017', 1);
+    const sent = standInCalls().length;
+    model.onEdit();
+    await model.replacePicture(context);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['文件不存在，请重新选择']));
+    expect(standInCalls().slice(sent).map((c) => c.path)).not.toContain('/common/api/file/upload');
+    expect([model.poundUrl, model.poundImage.path]).toEqual(['/standin/slips/load_slip.png', '']);
+  });
+
   it('the merge page left without a key changes nothing', async () => {
     const { model, navigator, context } = await opened('YD2406010018', 1);
     model.onEdit();
@@ -218,6 +231,16 @@ describe('"完成"', () => {
     });
     expect(model.isEditing).toBe(false);
     await vi.waitFor(() => expect(model.sentController.text).toBe('20.0001'));
+  });
+
+  it('weights typed with a trailing point agree and go without it', async () => {
+    const { model } = await opened('YD2406010017', 1);
+    model.onEdit();
+    model.grossController.text = '30.';
+    model.tareController.text = '10.';
+    model.sentController.text = '20.';
+    await model.onDone();
+    expect(jsonWire(UPDATE)[1]).toMatchObject({ loadUnit: '20', loadPackageUnit: '30', loadGrossUnit: '10' });
   });
 
   it('the unload slip sends only the waybill, the picture, its kind and the received quantity', async () => {

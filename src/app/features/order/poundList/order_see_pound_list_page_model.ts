@@ -2,6 +2,7 @@ import {
   QVAlert,
   QVAlignment,
   QVBaseViewModel,
+  QVDecimal,
   QVFormat,
   QVHud,
   QVImageBrower,
@@ -214,7 +215,7 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
   updateBody(): PoundUpdate {
     const body: PoundUpdate = { orderNumber: this.orderNumber, url: this.poundUrl, type: this.orderType };
     const put = (key: 'loadUnit' | 'unloadUnit' | 'loadPackageUnit' | 'loadGrossUnit', text: string) => {
-      if (text !== '') body[key] = text;
+      if (text !== '') body[key] = QVDecimal.sentText(text);
     };
     put('loadUnit', this.sentController.text);
     put('unloadUnit', this.receivedController.text);
@@ -233,9 +234,9 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
       return;
     }
     const weights = {
-      gross: this.grossController.text,
-      tare: this.tareController.text,
-      sent: this.sentController.text,
+      gross: QVDecimal.sentText(this.grossController.text),
+      tare: QVDecimal.sentText(this.tareController.text),
+      sent: QVDecimal.sentText(this.sentController.text),
     };
     if (this.isLoad && !weightsAgree(weights)) {
       if (this.context !== null)

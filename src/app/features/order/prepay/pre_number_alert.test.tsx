@@ -19,4 +19,22 @@ describe('the quantity dialog of the prepayment', () => {
     await userEvent.type(field, typed);
     expect(field.value).toBe(kept);
   });
+
+  it.each([
+    ['pasted', '0x10', '0'],
+    ['typed', '0', '0'],
+    ['typed', '50.', '50'],
+    ['typed', '12.5', '12.5'],
+  ])('%s %s, "确定" hands on %s, never with a trailing point', async (how, text, sent) => {
+    const closed: (string | undefined)[] = [];
+    render(<PreNumberAlert title="实发数量(吨)" hint="请输入实发数量" close={(t) => closed.push(t)} />);
+    const field = screen.getByTestId('pre_number_alert.field');
+    if (how === 'typed') await userEvent.type(field, text);
+    else {
+      await userEvent.click(field);
+      await userEvent.paste(text);
+    }
+    await userEvent.click(screen.getByText('确定'));
+    expect(closed).toEqual([sent]);
+  });
 });

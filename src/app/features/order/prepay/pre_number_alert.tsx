@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import {
   type BuildContext,
+  QVDecimal,
   QVHud,
   QvTextEditingController,
   TextFiledNumberFormatter,
@@ -30,7 +31,8 @@ export function PreNumberAlert({ title, hint, close }: PreNumberAlertProps) {
       QVHud.toast('数量不能为空');
       return;
     }
-    close(controller.text);
+    // "0." (a typed "0x10") or "50." goes out as the number it reads as.
+    close(QVDecimal.sentText(controller.text));
   };
   return (
     <InputDialogFrame

@@ -378,6 +378,7 @@ describe('a form that does not load', () => {
     ['a cut body', { body: 'malformed' }, '服务异常'],
     ['a wrongly typed key', { raw: '{"code":0,"data":{"editablePound":"yes"}}' }, '服务异常'],
     ['a success without the form', { raw: '{"code":0,"message":"成功"}' }, '服务异常'],
+    ['a success with an empty form', { raw: '{"code":0,"message":"成功","data":{}}' }, '服务异常'],
   ])('with %s keeps its failure and no form until a retry loads it', async (_, fault, message) => {
     addFault({ path: FORM, ...fault, times: 1 });
     const m = await loaded('YD2406010017');

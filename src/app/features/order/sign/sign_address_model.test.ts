@@ -206,6 +206,12 @@ describe('the main button checks the form in order', () => {
     }
   });
 
+  it('quantities typed with a trailing point go without it', async () => {
+    const m = ready({ kind: 2, send: '30.', receive: '0.' });
+    await m.doUnLoadSign(context);
+    expect(sentTo(UNLOAD)[0]?.body).toMatchObject({ actualSend: '30', actualReceive: '0' });
+  });
+
   it('an unlock application carries the refused quantities without the 1000 limits, and "customerNos" always', async () => {
     const m = ready({
       kind: 2,

@@ -4,6 +4,7 @@ import {
   QVAlert,
   QVAlignment,
   QVBaseViewModel,
+  QVDecimal,
   QVFormat,
   QVHud,
   QVImageBrower,
@@ -425,7 +426,7 @@ export class SignAddressModel extends QVBaseViewModel {
 
   /** A quantity's trimmed text, or nothing for an empty field. */
   private static quantity(controller: QvTextEditingController): string | undefined {
-    return controller.text === '' ? undefined : controller.text.trim();
+    return controller.text === '' ? undefined : QVDecimal.sentText(controller.text);
   }
 
   async doLoadSign(

@@ -4,7 +4,6 @@ import { AlignText } from '@app/components/widgets/align_text';
 import { TagWidget } from '@app/components/widgets/tag_widget';
 import type { GoodsDetailBean } from '../goods_detail_bean';
 import { carNumberText, cut, orDash, transitTimeText } from './goods_detail_texts';
-import { yuan } from './goods_money';
 import styles from './goods_detail_cards.module.css';
 
 const TAG_TEXT = { color: '#ffffff', fontSize: 11, lineHeight: '16px' } as const;
@@ -98,7 +97,7 @@ export interface GoodsOtherInfoViewProps {
 /** "其他信息": transit time, truckloads, carrier, deduction price, goods model, shipping note, pound slips. */
 export function GoodsOtherInfoView({ detail, companyCount, onTapCompany }: GoodsOtherInfoViewProps) {
   const context = useBuildContext();
-  const freightprice = detail.freightprice;
+  const reducePrice = detail.reducePriceText;
   const poundUploadType = detail.poundUploadType ?? 0;
   return (
     <div className={styles.card} data-testid="goods_other_info_view">
@@ -122,9 +121,9 @@ export function GoodsOtherInfoView({ detail, companyCount, onTapCompany }: Goods
           )}
         </TermRow>
       )}
-      {freightprice !== undefined && freightprice !== 0 && (
+      {reducePrice !== undefined && (
         <TermRow label="亏扣单价：" testId="goods_other_info_view.deduction">
-          <span>{yuan(freightprice)}元/吨</span>
+          <span>{reducePrice}</span>
           <img
             role="button"
             className={styles.help}

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { numberText } from '@netservice/json/qv_json';
 import { assetSrc, QVNetImage, useBuildContext, type BuildContext } from '@qvkit';
+import { QvRenderWidget } from '@trvuikit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { AddressStepper } from '@app/components/widgets/address_stepper';
 import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
@@ -54,9 +56,17 @@ function Fact({ value, label }: { value: string; label: string }) {
   );
 }
 
-/** The card at the top of the detail: company, route, goods facts; a captain's listing adds its strip below. */
-export function GoodsInfoView({ detail }: { detail: GoodsDetailBean }) {
+/** The part of the captain's strip that shows below the card. */
+const STRIP_BELOW = 38.5;
+
+/**
+ * The card at the top of the detail: company, route, goods facts; a captain's listing adds its strip
+ * below. The company row opens `companyPath` with the company code.
+ */
+export function GoodsInfoView({ detail, companyPath }: { detail: GoodsDetailBean; companyPath: string }) {
   const context = useBuildContext();
+  // The card's height as first laid out (-1 before): the strip's box follows it, measured once only.
+  const [cardHeight, setCardHeight] = useState(-1);
   const captain = detail.captainFlag === true || detail.agentCaptainStcok === true;
   const strip = captain ? captainStripOf(detail, numberText(detail, 'allotmentRatio') ?? '100') : undefined;
   const companyCode = detail.companyCode;
@@ -70,80 +80,86 @@ export function GoodsInfoView({ detail }: { detail: GoodsDetailBean }) {
     >
       {strip !== undefined && (
         <div
-          role="button"
-          className={styles.strip}
-          style={{ backgroundImage: `url("${assetSrc('asset/image/goods/pic_bg_cdz@2x.png')}")` }}
-          onClick={() => showCaptainCollectTip(context, strip.tip)}
-          data-testid="goods_info_view.captain"
+          className={styles.stripBox}
+          style={{ height: cardHeight + STRIP_BELOW }}
+          data-testid="goods_info_view.strip_box"
         >
-          <span>
-            {strip.before}
-            <span className={styles.amount}>{strip.amount}</span>
-            {strip.after}
-          </span>
-          <img className={styles.helpIcon} alt="" src={assetSrc('asset/image/goods/ico_help_cs@2x.png')} />
+          <div
+            role="button"
+            className={styles.strip}
+            style={{ backgroundImage: `url("${assetSrc('asset/image/goods/pic_bg_cdz@2x.png')}")` }}
+            onClick={() => showCaptainCollectTip(context, strip.tip)}
+            data-testid="goods_info_view.captain"
+          >
+            <span>
+              {strip.before}
+              <span className={styles.amount}>{strip.amount}</span>
+              {strip.after}
+            </span>
+            <img className={styles.helpIcon} alt="" src={assetSrc('asset/image/goods/ico_help_cs@2x.png')} />
+          </div>
         </div>
       )}
-      <div className={styles.card}>
-        <div
-          role={companyCode ? 'button' : undefined}
-          className={styles.company}
-          onClick={
-            companyCode
-              ? () => void context.navigator.pushNamed('/logisticsCompanyDetail', companyCode)
-              : undefined
-          }
-          data-testid="goods_info_view.company"
-        >
-          <QVNetImage
-            className={styles.logo}
-            url={TRVImageHost.getImageUrl(detail.logo ?? '')}
-            placeholder={logoPlaceholder}
-            errorWidget={logoPlaceholder}
-            emptyWidget={logoPlaceholder()}
-            width={22}
-            height={22}
-          />
-          <span className={styles.companyName}>{detail.companyName ?? ''}</span>
-        </div>
-        <div
-          role="button"
-          className={styles.route}
-          onClick={() => openRouteMap(detail)}
-          data-testid="goods_info_view.route"
-        >
-          <div className={styles.places}>
-            <AddressStepper
-              text={placeText(detail.sourcename, detail.loadAddress?.zoneName)}
-              textStyle={{ fontSize: 17, fontWeight: 600, color: '#333333', lineHeight: '24px' }}
-              marker={<Dot color="#01D28E" />}
+      <QvRenderWidget callback={(box) => setCardHeight((h) => (h === -1 ? box.rect.height : h))}>
+        <div className={styles.card}>
+          <div
+            role={companyCode ? 'button' : undefined}
+            className={styles.company}
+            onClick={
+              companyCode ? () => void context.navigator.pushNamed(companyPath, companyCode) : undefined
+            }
+            data-testid="goods_info_view.company"
+          >
+            <QVNetImage
+              className={styles.logo}
+              url={TRVImageHost.getImageUrl(detail.logo ?? '')}
+              placeholder={logoPlaceholder}
+              errorWidget={logoPlaceholder}
+              emptyWidget={logoPlaceholder()}
+              width={22}
+              height={22}
             />
-            <div className={styles.placeGap} />
-            <AddressStepper
-              text={placeText(detail.targetname, detail.unloadAddress?.zoneName)}
-              textStyle={{ fontSize: 17, fontWeight: 600, color: '#333333', lineHeight: '24px' }}
-              marker={<Dot color="#FF7E00" />}
-              last
+            <span className={styles.companyName}>{detail.companyName ?? ''}</span>
+          </div>
+          <div
+            role="button"
+            className={styles.route}
+            onClick={() => openRouteMap(detail)}
+            data-testid="goods_info_view.route"
+          >
+            <div className={styles.places}>
+              <AddressStepper
+                text={placeText(detail.sourcename, detail.loadAddress?.zoneName)}
+                textStyle={{ fontSize: 17, fontWeight: 600, color: '#333333', lineHeight: '24px' }}
+                marker={<Dot color="#01D28E" />}
+              />
+              <div className={styles.placeGap} />
+              <AddressStepper
+                text={placeText(detail.targetname, detail.unloadAddress?.zoneName)}
+                textStyle={{ fontSize: 17, fontWeight: 600, color: '#333333', lineHeight: '24px' }}
+                marker={<Dot color="#FF7E00" />}
+                last
+              />
+            </div>
+            <div className={styles.navigate}>
+              <img alt="" src={assetSrc('asset/image/goods/ico64px_hyxq_dh@2x.png')} />
+              <span>导航</span>
+            </div>
+          </div>
+          <div className={styles.facts}>
+            <Fact value={detail.stockkind ?? ''} label="货物类型" />
+            <Fact value={detail.unit ?? ''} label="重量/体积" />
+            <Fact value={loadDateText(detail.dispatchdate)} label="装货日期" />
+          </div>
+          {detail.isInsurance === 1 && (
+            <img
+              className={styles.insurance}
+              alt="运单投保"
+              src={assetSrc('asset/image/goods/tag_special_ydtb@2x.png')}
             />
-          </div>
-          <div className={styles.navigate}>
-            <img alt="" src={assetSrc('asset/image/goods/ico64px_hyxq_dh@2x.png')} />
-            <span>导航</span>
-          </div>
+          )}
         </div>
-        <div className={styles.facts}>
-          <Fact value={detail.stockkind ?? ''} label="货物类型" />
-          <Fact value={detail.unit ?? ''} label="重量/体积" />
-          <Fact value={loadDateText(detail.dispatchdate)} label="装货日期" />
-        </div>
-        {detail.isInsurance === 1 && (
-          <img
-            className={styles.insurance}
-            alt="运单投保"
-            src={assetSrc('asset/image/goods/tag_special_ydtb@2x.png')}
-          />
-        )}
-      </div>
+      </QvRenderWidget>
     </div>
   );
 }

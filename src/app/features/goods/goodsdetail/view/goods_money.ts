@@ -2,18 +2,14 @@ import { QVDecimal, QVExact, QVFormat } from '@qvkit';
 import type { GoodsDetailBean } from '../goods_detail_bean';
 import { PayNode, PayWay } from '../goods_pay_info_bean';
 
-/** A listing's amount (ten-thousandths of a yuan) as yuan with separators and two decimals. */
-export function yuan(value: number | QVExact): string {
-  return QVFormat.moneyWith(QVDecimal.divide(value, 10000));
+/** A listing's amount as yuan with separators and two decimals. */
+function yuan(detail: GoodsDetailBean, value: QVExact): string {
+  return QVFormat.moneyWith(detail.yuanOf(value));
 }
 
 /** The total freight of the card's top: the freight less the broker's share, once. */
 export function totalMoneyText(detail: GoodsDetailBean): string {
-  const total = QVDecimal.subtract(
-    QVDecimal.divide(detail.freightRates ?? 0, 10000),
-    QVDecimal.divide(detail.agentmoney, 10000),
-  );
-  return `${QVFormat.moneyWith(total)}元`;
+  return `${yuan(detail, QVDecimal.subtract(detail.freightRates ?? 0, detail.agentmoney))}元`;
 }
 
 /** The freight parts by loading and unloading, with the broker's share charged against the cash. */
@@ -68,9 +64,9 @@ export function moneyRows(detail: GoodsDetailBean): [MoneyRow, MoneyRow] {
   const p = moneyParts(detail);
   const row = (label: string, load: QVExact, unload: QVExact): MoneyRow => ({
     label,
-    load: yuan(load),
-    unload: yuan(unload),
-    sum: yuan(load.plus(unload)),
+    load: yuan(detail, load),
+    unload: yuan(detail, unload),
+    sum: yuan(detail, load.plus(unload)),
   });
   return [row('现金', p.loadCash, p.unloadCash), row('油费', p.loadFuel, p.unloadFuel)];
 }

@@ -8,13 +8,23 @@ export interface OrderPayInfoViewProps {
   detail: GoodsDetailBean;
   onToggle: () => void;
   expanded: boolean;
+  /** An account-period tag shows "约" before its days and explains the term on a tap (the main line). */
+  termExplained?: boolean;
 }
 
-function PayTag({ detail }: { detail: GoodsDetailBean }) {
+function PayTag({ detail, explained }: { detail: GoodsDetailBean; explained: boolean }) {
   const context = useBuildContext();
   const tag = payTagOf(detail);
   if (tag.kind !== 'term') {
     return <span className={styles.tag}>{tag.kind === 'offline' ? '线下支付' : '现结'}</span>;
+  }
+  if (!explained) {
+    return (
+      <span className={`${styles.tag} ${styles.term}`} data-testid="order_pay_info_view.term">
+        账期支付
+        {tag.days !== undefined && <span className={styles.days}>{tag.days}天</span>}
+      </span>
+    );
   }
   return (
     <span
@@ -43,7 +53,7 @@ function Row({ row, icon }: { row: MoneyRow; icon: string }) {
 }
 
 /** "预付运费": the total, the unit price or a hidden price, the payment tag; open, the cash and fuel parts. */
-export function OrderPayInfoView({ detail, onToggle, expanded }: OrderPayInfoViewProps) {
+export function OrderPayInfoView({ detail, onToggle, expanded, termExplained = true }: OrderPayInfoViewProps) {
   const top = topPriceOf(detail);
   const unit = detail.freightUnitPrice ?? '';
   const [cash, fuel] = moneyRows(detail);
@@ -67,7 +77,7 @@ export function OrderPayInfoView({ detail, onToggle, expanded }: OrderPayInfoVie
               ***元
             </span>
           )}
-          <PayTag detail={detail} />
+          <PayTag detail={detail} explained={termExplained} />
           {top === 'totalAndUnit' && <span className={styles.unitTag}>运费单价 {unit}</span>}
         </div>
         <img

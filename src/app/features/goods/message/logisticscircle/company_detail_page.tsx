@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { QVBasePage, useViewModel, QVAppBar } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { CommentStarWidget } from '@app/components/widgets/comment_star_widget';
-import { LoadFailedView } from '../load_failed_view';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CompanyDetailModel } from './company_detail_model';
 import { RoundLogo } from './round_logo';
 import styles from './company_detail_page.module.css';
@@ -87,11 +87,7 @@ function CompanyDetailBody() {
     );
   } else if (model.failure !== undefined) {
     body = (
-      <LoadFailedView
-        message={model.failure}
-        onRetry={() => void model._loadData()}
-        testId="company_detail.failed"
-      />
+      <LoadFailureView message={model.failure} onRetry={() => void model._loadData()} />
     );
   }
   return (

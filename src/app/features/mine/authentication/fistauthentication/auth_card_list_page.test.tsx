@@ -12,7 +12,13 @@ const row = (title: string) => screen.getByTestId(`auth_card.row.${title}`);
 describe('the hub page', () => {
   it('shows each status as its mark, and nothing for another code or none', async () => {
     Object.assign(papersOf('D202400001'), {
-      vehiclePapers: { drivingLicenceStatus: 1, roadLicenceStatus: 2, trailerDrivingLicenceStatus: 3 },
+      vehiclePapers: {
+        drivingLicenceStatus: 1,
+        roadLicenceStatus: 2,
+        trailerDrivingLicenceStatus: 3,
+        // Left out of the answer.
+        trailerRoadLicenceStatus: undefined,
+      },
       heavyVehicleFlag: 1,
       trailerFlag: 1,
     });

@@ -157,6 +157,18 @@ describe('loading', () => {
     expect([model.cardInfo, model.loadFailure]).toEqual([undefined, '系统繁忙']);
   });
 
+  it.each([['{"code":0,"data":null}'], ['{"code":0,"message":"成功"}'], ['{"code":0,"data":{}}']])(
+    'a first load answered without its record (%s) keeps "服务异常" for the body',
+    async (raw) => {
+      recordHud();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      addFault({ path: '/driver-service/driverCertifyService/first/driverInfo', raw });
+      const model = new AuthModel(1);
+      await model.load();
+      expect([model.cardInfo, model.loadFailure]).toEqual([undefined, '服务异常']);
+    },
+  );
+
   it('a failed switch load is silent and keeps the switches loaded before', async () => {
     const hud = recordHud();
     AuthenticationTwoCardSwitchBean.shareBean.roadLicenceCertifySwitch = 1;
@@ -240,6 +252,19 @@ describe('the submission', () => {
     expect(closed).toEqual([]);
     expect(standInCalls().filter((c) => c.fields?.method?.[0] === 'driver.query.certify')).toEqual([]);
   });
+
+  it.each([['{"code":0,"data":null}'], ['{"code":0,"message":"成功"}']])(
+    'a submission answered without its outcome (%s) is "服务异常": the hub stays, no success page',
+    async (raw) => {
+      const hud = recordHud();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      addFault({ path: '/driver-service/driverCertifyService/driverCertifyV2', raw });
+      const { context, navigator, closed } = stack();
+      await hub(0, {}, {}).submit(context);
+      expect([hud.toasts, closed, navigator.routes.length]).toEqual([['服务异常'], [], 3]);
+      expect(standInCalls().filter((c) => c.fields?.method?.[0] === 'driver.query.certify')).toEqual([]);
+    },
+  );
 
   it('an accepted one refreshes the state, closes the hub and the page below and shows the success page', async () => {
     addFault({

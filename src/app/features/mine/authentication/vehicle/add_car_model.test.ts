@@ -939,6 +939,29 @@ describe('sending', () => {
     });
   });
 
+  it('the added tractor is known to the papers requests by its id, under review as sent', async () => {
+    recordHud();
+    const model = await ready();
+    const sent = model.infoBean.runLincence;
+    const { context, closed } = pageContext();
+    await model.commit(context);
+    await vi.waitFor(() => expect(closed).toEqual([true]));
+    const added = goodsGrab().vehicles.D202400001?.find((v) => v.plateNumber === '京A23456');
+    const licence = await VehicleCertificateApi.getCarCardInfo(added?.id ?? '');
+    const permit = await VehicleCertificateApi.getCarRoadInfo(added?.id ?? '');
+    expect(
+      licence.isSuccess && [
+        licence.value?.plateNumber,
+        licence.value?.drivingLicenceState,
+        licence.value?.vehicleBusinessType,
+        licence.value?.vehicleLicence,
+      ],
+    ).toEqual(['京A23456', 10, 1, sent]);
+    expect(
+      permit.isSuccess && [permit.value?.roadLicenceCode, permit.value?.vehicleRoadLicenceState],
+    ).toEqual(['110108012345', 10]);
+  });
+
   it('a tap while sending sends nothing more', async () => {
     recordHud();
     const model = await ready();

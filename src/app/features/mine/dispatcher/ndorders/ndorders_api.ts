@@ -40,7 +40,7 @@ export const NdOrdersApi = {
 
   async detail(inwardRegistrationCode: string): Promise<ApiResult<InwardDetailBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.inwardOrderDetail, { inwardRegistrationCode });
-    return readAnswer('inwardOrderDetail', answer, dataAs.record(InwardDetailBean));
+    return readAnswer('inwardOrderDetail', answer, dataAs.recordOrEmpty(InwardDetailBean));
   },
 
   async plan(param: NDReporParam): Promise<ApiResult<NDContentBean>> {
@@ -49,7 +49,7 @@ export const NdOrdersApi = {
       inwardDeliveryPlanCode: param.deliveryPlanCode,
       dispatchPlanRecordId: param.dispatchPlanRecordId,
     });
-    return readAnswer('inwardDeliveryDetail', answer, dataAs.record(NDContentBean));
+    return readAnswer('inwardDeliveryDetail', answer, dataAs.recordOrEmpty(NDContentBean));
   },
 
   async register(body: InwardRegistrationBody): Promise<ApiResult<void>> {

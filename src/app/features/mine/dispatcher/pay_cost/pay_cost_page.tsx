@@ -32,7 +32,9 @@ function PayCostBody() {
       <img className={styles.header} src={assetSrc('asset/image/mine/pic_pay_cost_bg@2x.png')} alt="" />
       <QVAppBar title="缴费" backgroundColor="transparent" />
       {answer === undefined && model.loadFailure !== undefined ? (
-        <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
+        <div className={styles.failure}>
+          <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
+        </div>
       ) : (
         <div className={styles.scroll}>
           <PlateRow plateNumber={answer?.plateNumber} />

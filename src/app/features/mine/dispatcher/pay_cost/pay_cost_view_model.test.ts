@@ -106,6 +106,16 @@ describe('the fee page loads', () => {
     expect(bodies(FEE)).toEqual([]);
   });
 
+  it.each([['{"code":0,"data":null}'], ['{"code":0,"message":"成功"}'], ['{"code":0,"data":{}}']])(
+    'an answer without the fees (%s) is "服务异常" for the retry, with no plate row of its own',
+    async (raw) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      addFault({ path: FEE, raw, times: 1 });
+      const model = await feePage({ registrationCode: 'RG60001' });
+      expect([model.loadFailure, model.payModel]).toEqual(['服务异常', undefined]);
+    },
+  );
+
   it('a failed load keeps its message for the retry', async () => {
     addFault({ path: FEE, status: 500, times: 1 });
     const model = await feePage({ registrationCode: 'RG60001' });
@@ -155,20 +165,17 @@ describe('paying a fee', () => {
   it.each([
     [
       'an answer without payNo: nothing started, "缴费失败", nothing pending',
-      { package: 'Sign=WXPay' },
+      { wechatPrepayParam: { package: 'Sign=WXPay' } },
       '缴费失败',
     ],
-    [
-      'a pay order that is not a map',
-      'prepay',
-      '支付失败: field "wechatPrepayParam": expected a map, got a string',
-    ],
-  ])('%s', async (_name, order, toast) => {
+    // An unreadable order is told as such, never with the reader's own words.
+    ['a pay order that is not a map', { wechatPrepayParam: 'prepay' }, '支付失败: 服务异常'],
+    ['an answer without its pay order', {}, '支付失败: 服务异常'],
+    ['an answer without data', null, '支付失败: 服务异常'],
+  ])('%s', async (_name, data, toast) => {
     const model = await feePage({ registrationCode: 'RG60001' });
-    addFault({
-      path: PAY,
-      raw: JSON.stringify({ code: 0, message: '', data: { wechatPrepayParam: order } }),
-    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    addFault({ path: PAY, raw: JSON.stringify({ code: 0, message: '', data }) });
     await model.onTapPay(3, model.payModel?.managementFee);
     expect(hud.toasts).toEqual([toast]);
     expect(model.pendingPayType).toBeUndefined();

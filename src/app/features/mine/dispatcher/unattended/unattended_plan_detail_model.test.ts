@@ -79,14 +79,15 @@ describe('the unattended registration', () => {
     expect([model.failed, model.showCancel, model.status]).toEqual([false, true, 11]);
   });
 
-  it('a later failure keeps the detail; an answer without data empties it', async () => {
+  it('a later failure keeps the detail, and so does a later answer without data', async () => {
     const model = await opened('R51');
     addFault({ path: DETAIL, status: 500, times: 1 });
     await model.load();
     expect([model.failed, model.status]).toEqual([false, 51]);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: DETAIL, raw: '{"code":0,"message":"成功","data":null}', times: 1 });
     await model.load();
-    expect([model.detail, model.showCancel]).toEqual([undefined, true]);
+    expect([model.failed, model.status]).toEqual([false, 51]);
   });
 
   it.each([[true], [undefined]])('the cancel page closing with %s reloads the detail', async (result) => {

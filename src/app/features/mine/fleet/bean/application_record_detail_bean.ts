@@ -42,7 +42,7 @@ export class ApplicationRecordDetailBean extends QVBean {
 
   /** No list gives none. */
   static fromList(list: unknown): ApplicationRecordDetailBean[] {
-    return dataAs.records(ApplicationRecordDetailBean)(list);
+    return dataAs.recordsOrNone(ApplicationRecordDetailBean)(list);
   }
 
   /** How many of the driver's vehicles are in the fleet already. */

@@ -121,13 +121,15 @@ describe('reading the answers', () => {
       [1, '晋A1', -1],
       [2, '', 3],
     ]);
-    answer(P.list, null);
+    answer(P.list, { total: 0 });
     const none = await CarBossApi.queryMyVehicle(1);
     expect(none.isSuccess && none.value).toEqual([]);
   });
 
   it.each([
     ['rows that are no list', P.list, { data: {} }, () => CarBossApi.queryMyVehicle(1)],
+    ['a page without data', P.list, null, () => CarBossApi.queryMyVehicle(1)],
+    ['a page of {}', P.list, {}, () => CarBossApi.queryMyVehicle(1)],
     ['a state that is text', P.list, { data: [{ auditState: '1' }] }, () => CarBossApi.queryMyVehicle(1)],
     ['a detail without data', P.detail, null, () => CarBossApi.detail(1)],
     ['a voucher list of numbers', P.detail, { laborContractImage: [1] }, () => CarBossApi.detail(1)],

@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { asMap, dataAs, readAnswer, type ApiResult } from '@qvkit';
+import { dataAs, readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { CarBossCarDetailBean, CarBossItemBean, CarValidbBean } from './car_boss_beans';
 import { VOUCHER_BODY_ORDER, type VoucherKey } from './voucher_groups';
@@ -28,8 +28,9 @@ function formBody(form: CarBossCarForm): Record<string, unknown> {
   return body;
 }
 
+/** A page of vehicles ("data"."data"); an answer without its page is unreadable. */
 const rowsOf = (data: unknown): CarBossItemBean[] =>
-  data === null || data === undefined ? [] : CarBossItemBean.fromList(asMap(data, 'data').data, 'data.data');
+  CarBossItemBean.fromList(dataAs.neededMap(data).data, 'data.data');
 
 /** The owner's own vehicles: list, plate check, create, edit, detail and unbind. */
 export const CarBossApi = {
@@ -40,7 +41,7 @@ export const CarBossApi = {
 
   async validCar(plateNumber: string): Promise<ApiResult<CarValidbBean>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.bossCarValidCar, { plateNumber });
-    return readAnswer('validCar', answer, dataAs.record(CarValidbBean));
+    return readAnswer('validCar', answer, dataAs.recordOrEmpty(CarValidbBean));
   },
 
   /** Saves (1) or submits (0) a vehicle; a vehicle saved before is named by its `id`. */

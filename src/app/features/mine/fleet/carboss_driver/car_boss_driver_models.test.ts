@@ -157,13 +157,15 @@ describe('the search', () => {
     expect([model.results.length, model.showEmpty]).toEqual([1, false]);
   });
 
-  it('a search answered without data tells the message and keeps the previous result', async () => {
+  it('a search answered without data is unreadable and keeps the previous result', async () => {
     const model = new CarBossDriverSearchViewModel();
     model.textController.text = '孙立新';
     await model.submitAction();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     addFault({ path: DRIVERS, raw: JSON.stringify({ code: 0, message: '暂无结果', data: null }), times: 1 });
     await model.submitAction();
-    expect([hud.toasts, model.results.length, model.showEmpty]).toEqual([['暂无结果'], 1, false]);
+    warn.mockRestore();
+    expect([hud.toasts, model.results.length, model.showEmpty]).toEqual([['服务异常'], 1, false]);
   });
 
   it('a failed search tells its message and keeps the previous result', async () => {

@@ -44,7 +44,7 @@ export class CarBossDriverViewModel extends QVRefreshPageModel<CarBossDriverBean
         // A reload has started meanwhile: it owns the counters now.
         if (run !== this.run) return signed;
         if (!result.isSuccess) return signed.length > 0 ? signed : this.listFailure(result.message);
-        const rows = result.value ?? [];
+        const rows = result.value;
         this.serverPage += 1;
         if (rows.length < SERVER_PAGE_SIZE) this.exhausted = true;
         signed.push(...rows.filter((r) => r.signed));

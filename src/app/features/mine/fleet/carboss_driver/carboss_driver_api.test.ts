@@ -79,16 +79,13 @@ describe('the owner requests on the wire', () => {
 });
 
 describe('reading the answers', () => {
-  it('drivers read from "data"."data"; null rows are skipped, a missing list is empty, no data is none', async () => {
+  it('drivers read from "data"."data"; null rows are skipped, a missing list is empty', async () => {
     answer(P.drivers, { data: [null, { id: 1, driverUserName: '甲', employmentAgreementSignStatus: 1 }] });
     const one = await CarBossDriverApi.queryMyDriver(1, 10);
-    expect(one.isSuccess && one.value?.map((d) => [d.id, d.driverUserName, d.signed])).toEqual([[1, '甲', true]]);
-    answer(P.drivers, {});
+    expect(one.isSuccess && one.value.map((d) => [d.id, d.driverUserName, d.signed])).toEqual([[1, '甲', true]]);
+    answer(P.drivers, { total: 0 });
     const empty = await CarBossDriverApi.queryMyDriver(1, 10);
     expect(empty.isSuccess && empty.value).toEqual([]);
-    answer(P.drivers, null);
-    const none = await CarBossDriverApi.queryMyDriver(1, 10);
-    expect(none.isSuccess && none.value).toBeUndefined();
   });
 
   it('a voucher without "proofList" has no pictures; the detail without data is unreadable', async () => {
@@ -104,6 +101,9 @@ describe('reading the answers', () => {
 
   it.each([
     ['a driver list that is no list', P.drivers, { data: {} }, () => CarBossDriverApi.queryMyDriver(1, 10)],
+    ['drivers answered without data', P.drivers, null, () => CarBossDriverApi.queryMyDriver(1, 10)],
+    ['drivers answered with {}', P.drivers, {}, () => CarBossDriverApi.queryMyDriver(1, 10)],
+    ['vouchers answered without data', P.list, null, () => CarBossDriverApi.queryCarBossProofList(1, 3)],
     ['a sign status as text', P.drivers, { data: [{ employmentAgreementSignStatus: '1' }] }, () => CarBossDriverApi.queryMyDriver(1, 10)],
     ['a picture key that is no text', P.list, { data: [{ proofList: [1] }] }, () => CarBossDriverApi.queryCarBossProofList(1, 7001)],
     ['a QR code without data', P.qrcode, null, () => CarQrcodeApi.queryQrcodeInfo('京A12345')],

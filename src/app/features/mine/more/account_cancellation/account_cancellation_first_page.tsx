@@ -1,10 +1,10 @@
 import { QVAppBar, QVBasePage, assetSrc, useBuildContext, useViewModel } from '@qvkit';
-import { PlatformTheme } from '@qvtheme/platform_theme';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { cancellationRows, type CancellationRow } from './account_cancellation_entity';
 import { AccountCancellationFirstViewModel } from './account_cancellation_first_view_model';
 import { AccountCancellationStepView } from './account_cancellation_step_view';
+import { OnlineServiceWidget } from './online_service_widget';
 import styles from './account_cancellation.module.css';
 
 const passMark = assetSrc('asset/image/mine/ico_zxzh_fh@2x.png');
@@ -76,47 +76,42 @@ function ConditionsBody() {
   };
   return (
     <>
-      <div className={styles.card}>
-        <div className={styles.cardTitle}>司机账号注销条件</div>
-        <div className={styles.cardNote}>必须同时符合以下条件，才能注销账号。如有疑问，请联系客服</div>
-        <div className={styles.table}>
-          <div className={styles.tableHead}>
-            <span className={styles.cell}>注销条件</span>
-            <span className={styles.cell}>备注</span>
-          </div>
-          {cancellationRows(entity.bean).map((row) => (
-            <div
-              key={row.label}
-              className={styles.tableRow}
-              data-testid="cancellation.row"
-              data-passed={row.passed}
-            >
-              <span className={styles.cell}>
-                <img
-                  className={styles.mark}
-                  src={row.passed ? passMark : failMark}
-                  alt={row.passed ? '通过' : '未通过'}
-                />
-                {row.label}
-                {row.value}
-              </span>
-              <span className={styles.cell}>{remark(row)}</span>
+      <OnlineServiceWidget className={styles.serviceArea} onTap={() => void model.onlineService(context)}>
+        <div className={styles.card}>
+          <div className={styles.cardTitle}>司机账号注销条件</div>
+          <div className={styles.cardNote}>必须同时符合以下条件，才能注销账号。如有疑问，请联系客服</div>
+          <div className={styles.table}>
+            <div className={styles.tableHead}>
+              <span className={styles.cell}>注销条件</span>
+              <span className={styles.cell}>备注</span>
             </div>
-          ))}
-        </div>
-        {model.isShowTips() && (
-          <div className={styles.tips} data-testid="cancellation.tips">
-            不符合注销条件，无法注销！如有疑问，请联系客服
+            {cancellationRows(entity.bean).map((row) => (
+              <div
+                key={row.label}
+                className={styles.tableRow}
+                data-testid="cancellation.row"
+                data-passed={row.passed}
+              >
+                <span className={styles.cell}>
+                  <img
+                    className={styles.mark}
+                    src={row.passed ? passMark : failMark}
+                    alt={row.passed ? '通过' : '未通过'}
+                  />
+                  {row.label}
+                  {row.value}
+                </span>
+                <span className={styles.cell}>{remark(row)}</span>
+              </div>
+            ))}
           </div>
-        )}
-        <img
-          role="button"
-          className={styles.service}
-          src={PlatformTheme.linkCustomerServer}
-          alt="在线客服"
-          onClick={() => void model.onlineService(context)}
-        />
-      </div>
+          {model.isShowTips() && (
+            <div className={styles.tips} data-testid="cancellation.tips">
+              不符合注销条件，无法注销！如有疑问，请联系客服
+            </div>
+          )}
+        </div>
+      </OnlineServiceWidget>
       <div className={styles.bottom}>
         <div
           className={styles.agree}

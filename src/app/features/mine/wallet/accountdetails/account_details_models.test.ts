@@ -82,6 +82,25 @@ describe('the account details', () => {
     expect([sentTo(ACCOUNTS).length, sentTo(LIST).length, model.loadFailure]).toEqual([2, 1, undefined]);
   });
 
+  it.each([
+    [ACCOUNTS, '{"code":0,"message":"成功","data":null}'],
+    [LIST, '{"code":0,"message":"成功","data":null}'],
+    [LIST, '{"code":0,"message":"成功","data":{}}'],
+  ])('%s answered without its data (%s) is a failed page, never "暂无数据"', async (path, raw) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    addFault({ path, raw, times: 1 });
+    const model = new AccountDetailPageModel(0).startWork();
+    await model.refreshAction();
+    expect([model.loadFailure, model.itemList]).toEqual(['服务异常', []]);
+  });
+
+  it('a page without "list" is an empty page', async () => {
+    addFault({ path: LIST, raw: '{"code":0,"data":{"total":0}}', times: 1 });
+    const model = new AccountDetailPageModel(0).startWork();
+    await model.refreshAction();
+    expect([model.loadFailure, model.itemList, model.hasLoadedData]).toEqual([undefined, [], true]);
+  });
+
   it('a failed later page keeps the rows', async () => {
     const model = new AccountDetailPageModel(0).startWork();
     await model.refreshAction();

@@ -1,4 +1,5 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TransferInfoBean, type LocalTransferBean } from '../bean/transfer_beans';
 import { TransferApi } from './transfer_api';
@@ -10,6 +11,10 @@ export const FIRST_ROWS = 3;
 export class LocalTransferListModel extends QVBaseViewModel {
   list: LocalTransferBean[] = [];
   showAll = false;
+  /** An answer has come: before it the page shows neither payees nor "暂无联系人". */
+  answered = false;
+  /** Why the payees did not load while none has loaded: shown with a retry in place of "暂无联系人". */
+  readonly firstLoad = new FirstLoadFailure();
 
   constructor(
     readonly transferType: number,
@@ -34,12 +39,8 @@ export class LocalTransferListModel extends QVBaseViewModel {
   async _request(): Promise<void> {
     const res = await QVHud.during(TransferApi.latestPayees());
     if (this.disposed) return;
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
-      return;
-    }
-    if (res.value === undefined) return;
-    this.list = res.value;
+    this.answered = true;
+    if (this.firstLoad.took(res) && res.value !== undefined) this.list = res.value;
     this.notifyListeners();
   }
 

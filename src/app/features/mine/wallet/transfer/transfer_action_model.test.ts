@@ -11,6 +11,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { memoryPrefsStore, QVAlert, QVSp, type QVNavigator } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
+import { OUTCOME_UNKNOWN_TEXT } from '@app/components/utils/money_outcome';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import { LocalTransferBean, TransferInfoBean } from '../bean/transfer_beans';
 import { TransferActionModel } from './transfer_action_model';
@@ -532,5 +533,126 @@ describe('the CCB road', () => {
         cardNum: LISI.bankNo,
       },
     ]);
+  });
+});
+
+describe('a transfer without an answer', () => {
+  const account = () =>
+    standInWallets()
+      .get(seededDriver().userCode)
+      ?.eleAccountList.find((a) => a.chlType === 1);
+
+  it('without an SMS code: "结果未知", no success, the balance again, nothing sent twice', async () => {
+    const model = await opened();
+    model.amountController.text = '50';
+    const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
+    addFault({ path: P.transfer, answerLost: true, times: 1 });
+    // The balance fails to reload: the button still comes back, and the page hears of it.
+    addFault({ path: P.detail, raw: '{"code":-1,"message":"账户不存在","data":null}', times: 1 });
+    const balances = sentTo(P.detail).length;
+    const looks: boolean[] = [];
+    model.addListener(() => looks.push(model.canCommit));
+    const { run } = await checked(model, { isSign: true, flag: true });
+    await run;
+    expect([hud.toasts, alert.mock.calls.length, sentTo(P.transfer).length]).toEqual([
+      ['结果未知，请稍后在账户明细中查看', '账户不存在'],
+      0,
+      1,
+    ]);
+    expect([sentTo(P.detail).length - balances, model.canCommit]).toEqual([1, true]);
+    expect([looks.includes(false), looks.at(-1)]).toEqual([true, true]);
+  });
+
+  it('without an SMS code, refused by the server: its message and no success', async () => {
+    const model = await opened();
+    model.amountController.text = '50';
+    const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
+    const { run } = await checked(model, { isSign: true, flag: true });
+    await run;
+    expect([hud.toasts, alert.mock.calls.length]).toEqual([['请重新发起转账'], 0]);
+  });
+
+  it('on the SMS page, after the server moved the money: the page closes, "结果未知", the balance again shows it, and the button is off until then', async () => {
+    const model = await opened();
+    model.amountController.text = '50';
+    const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
+    payAliases.issue(phone(), 'alias-r');
+    const { context, navigator } = fakeContext(PAGES);
+    void navigator.pushNamed('/transfer');
+    const run = model.checkAccount(context, { passwordAlias: 'alias-r' });
+    await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankConfirmWebPage'));
+    await fetchSign(navigator);
+    navigator.pop(true);
+    await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankSmsPage'));
+    smsCodes.issue(phone(), 'type2');
+    addFault({ path: P.transfer, answerLost: true, times: 1 });
+    addFault({ path: P.detail, delayMs: 200, times: 1 });
+    const onCheck = navigator.routes.at(-1)?.settings.arguments as (code: string) => Promise<boolean>;
+    expect(await onCheck('123456')).toBe(true);
+    expect([hud.toasts.at(-1), model.canCommit]).toEqual([OUTCOME_UNKNOWN_TEXT, false]);
+    navigator.pop(true);
+    await run;
+    expect([alert.mock.calls.length, sentTo(P.transfer).length]).toEqual([0, 1]);
+    expect([account()?.accBal, model.balance, model.canCommit]).toEqual(['29950.00', '29950.00', true]);
+  });
+
+  it('a transfer still on its way after its SMS page was left: the form sends nothing until the balance has answered', async () => {
+    const model = await opened();
+    const shown = confirmation(false);
+    model.amountController.text = '50';
+    addFault({ path: P.transfer, answerLost: true, delayMs: 300, times: 1 });
+    smsCodes.issue(phone(), 'type2');
+    const { context } = fakeContext(PAGES);
+    const { navigator, run } = await checked(model, { isSign: true, flag: false });
+    await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankSmsPage'));
+    const onCheck = navigator.routes.at(-1)?.settings.arguments as (code: string) => Promise<boolean>;
+    const sending = onCheck('123456');
+    navigator.pop();
+    await run;
+    await model.commit(context);
+    expect(shown).toHaveLength(0);
+    addFault({ path: P.detail, delayMs: 200, times: 1 });
+    await sending;
+    expect(model.canCommit).toBe(false);
+    await model.commit(context);
+    expect(shown).toHaveLength(0);
+    await model.outcome.settled();
+    await model.commit(context);
+    expect(shown).toHaveLength(1);
+    expect(sentTo(P.transfer)).toHaveLength(1);
+  });
+
+  it("the server's refusal stays a failure: its message, and the SMS page kept for another code", async () => {
+    const model = await opened();
+    model.amountController.text = '50';
+    const { navigator, run } = await checked(model, { isSign: true, flag: false });
+    await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankSmsPage'));
+    const onCheck = navigator.routes.at(-1)?.settings.arguments as (code: string) => Promise<boolean>;
+    expect(await onCheck('000000')).toBe(false);
+    expect([hud.toasts.at(-1), model.canCommit]).toEqual(['请重新发起转账', true]);
+    navigator.pop();
+    await run;
+  });
+});
+
+describe('"50." typed', () => {
+  it('goes as 50 to the fee hint, the check, the contract (in ten-thousandths) and the transfer, and the alert says 50', async () => {
+    const model = await opened();
+    const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
+    model.amountController.text = '50.';
+    await vi.waitFor(() => expect(sentTo(P.fee).at(-1)?.body).toEqual({ transferMoney: '50' }));
+    addFault({
+      method: 'transfer.bankcard.contract.query',
+      raw: '{"code":"0","contracturl":"https://static.test/c.html","contractno":"TC9"}',
+    });
+    addFault({ path: P.transfer, raw: '{"code":0,"data":null}' });
+    const { navigator, run } = await checked(model, { isSign: false, flag: true });
+    await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankConfirmWebPage'));
+    navigator.pop(true);
+    await run;
+    expect(routerFields('transfer.bankcard.contract.query')).toMatchObject({ transferAmount: '500000' });
+    expect(sentTo(P.check)[0]?.body).toMatchObject({ transferAmount: '50' });
+    expect(sentTo(P.transfer)[0]?.body).toMatchObject({ transferAmount: '50' });
+    expect(alert.mock.calls[0]?.[1]).toBe('金额50元');
   });
 });

@@ -12,6 +12,7 @@ import {
 import { AppUtil } from '@app/components/utils/app_util';
 import { runNative } from '@app/components/utils/app_host';
 import { blurActive } from '@app/components/utils/blur_active';
+import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
@@ -30,6 +31,9 @@ export function amountOf(text: string): number {
 
 const noBlanks = (text: string) => text.replace(/\s/g, '');
 
+/** How a transfer step ended: done, refused by the server (told), or sent without an answer. */
+export type TransferOutcome = 'done' | 'refused' | 'unknown';
+
 /** "/transfer": a transfer from an e-account to a person's debit card. */
 export class TransferActionModel extends QVBaseViewModel {
   readonly nameController = new QvTextEditingController();
@@ -42,6 +46,10 @@ export class TransferActionModel extends QVBaseViewModel {
   hint = '';
   /** From the confirmation until the transfer is done or left: nothing is checked or sent twice. */
   busy = false;
+  /** A transfer without an answer: its reload of the balance keeps the button off. */
+  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners());
+  /** The transfer request is on its way (also after its SMS page was left). */
+  private transferring = false;
   private feeGeneration = 0;
   private bankFocused = false;
 
@@ -79,11 +87,21 @@ export class TransferActionModel extends QVBaseViewModel {
     super.dispose();
   }
 
+  /** The amount as it is sent: "50." goes as "50". */
+  get amountText(): string {
+    return QVDecimal.sentText(this.amountController.text);
+  }
+
+  /** The confirm button is off while a transfer of unknown outcome settles. */
+  get canCommit(): boolean {
+    return !this.outcome.settling;
+  }
+
   getParams(): TransferParams {
     return {
       bankCardNumber: this.cardController.text,
       bankName: this.bankController.text,
-      transferAmount: this.amountController.text,
+      transferAmount: this.amountText,
       holderName: this.nameController.text,
     };
   }
@@ -118,7 +136,7 @@ export class TransferActionModel extends QVBaseViewModel {
   async requestServiceMoney(): Promise<void> {
     if (this.isCcb) return;
     const generation = ++this.feeGeneration;
-    const text = this.amountController.text;
+    const text = this.amountText;
     const res = await TransferApi.feeHint(amountOf(text) !== 0 ? text : undefined);
     if (this.disposed || generation !== this.feeGeneration) return;
     if (!res.isSuccess) {
@@ -160,7 +178,7 @@ export class TransferActionModel extends QVBaseViewModel {
 
   /** The confirm button: the form's checks in order, the payee check, then the confirmation. */
   async commit(context: BuildContext): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.transferring || !this.canCommit) return;
     blurActive();
     const amount = amountOf(this.amountController.text);
     const name = this.nameController.text;
@@ -226,14 +244,21 @@ export class TransferActionModel extends QVBaseViewModel {
       );
       if (signed !== true || this.disposed) return;
     }
-    let result: unknown;
+    let outcome: TransferOutcome | undefined;
     if (check.flag) {
-      result = await this.gotoTransfer();
+      outcome = await this.gotoTransfer();
     } else {
-      const onCheck = (sms: string) => this.gotoTransfer({ sms, contractBean: contract });
-      result = await context.navigator.pushNamed(TrvDriverAppPaths.transferBankSmsPage, onCheck);
+      // A transfer without an answer closes the SMS page too: its code must not be sent again.
+      const onCheck = async (sms: string) => {
+        outcome = await this.gotoTransfer({ sms, contractBean: contract });
+        return outcome !== 'refused';
+      };
+      const closed = await context.navigator.pushNamed(TrvDriverAppPaths.transferBankSmsPage, onCheck);
+      if (closed !== true) return;
     }
-    if (!this.disposed) await this.successAction(context, result);
+    if (this.disposed) return;
+    if (outcome === 'unknown') await this.outcome.settled();
+    else await this.successAction(context, outcome === 'done');
   }
 
   async queryContract(): Promise<TransferContractBean | undefined> {
@@ -248,24 +273,32 @@ export class TransferActionModel extends QVBaseViewModel {
     return res.value;
   }
 
-  /** The platform account posts the transfer; the CCB account only checks the code, its SDK moves the money. */
+  /**
+   * The platform account posts the transfer; the CCB account only checks the code, its SDK moves the
+   * money. A transfer sent without an answer is told and the balance reloaded.
+   */
   async gotoTransfer({
     contractBean,
     sms = '',
-  }: { contractBean?: TransferContractBean; sms?: string } = {}): Promise<boolean> {
-    if (this.isCcb) return sms === '' ? true : SmsControl.checkSmsMsg(sms, { type: 2 });
+  }: { contractBean?: TransferContractBean; sms?: string } = {}): Promise<TransferOutcome> {
+    if (this.isCcb) {
+      if (sms === '') return 'done';
+      return (await SmsControl.checkSmsMsg(sms, { type: 2 })) ? 'done' : 'refused';
+    }
     const body: Record<string, string | number> = { ...this.getParams() };
     if (sms !== '') body.checkNum = sms;
     if (contractBean !== undefined && contractBean.contractno !== '')
       body.contractNo = contractBean.contractno;
     body.mobileNo = noBlanks(this.phoneController.text);
     body.taxChlType = this.infoBean.taxChlType;
-    const res = await QVHud.during(TransferApi.transfer(body));
+    this.transferring = true;
+    const res = await QVHud.during(TransferApi.transfer(body)).finally(() => (this.transferring = false));
+    if (this.outcome.took(res, () => this.requestMoney())) return 'unknown';
     if (!res.isSuccess) {
       QVHud.toast(res.message);
-      return false;
+      return 'refused';
     }
-    return true;
+    return 'done';
   }
 
   async successAction(context: BuildContext, result: unknown): Promise<void> {
@@ -274,7 +307,7 @@ export class TransferActionModel extends QVBaseViewModel {
       await this.goSdk(context);
       return;
     }
-    QVAlert.show(context, `金额${this.amountController.text}元`, {
+    QVAlert.show(context, `金额${this.amountText}元`, {
       title: '转账申请已提交',
       okText: '确定',
       callback: () => context.navigator.popUntil(QVNavigator.withName(TrvDriverAppPaths.walletMain)),

@@ -13,6 +13,8 @@ export class TransferCheckSMSModel extends QVBaseViewModel {
   seconds = SECONDS;
   /** The callback is running: the code is not handed over twice. */
   committing = false;
+  /** A code is being asked for: a tap on the link sends no second one. */
+  private sending = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(readonly onCheck: (code: string) => Promise<boolean>) {
@@ -25,7 +27,8 @@ export class TransferCheckSMSModel extends QVBaseViewModel {
   }
 
   async sendSMS(): Promise<void> {
-    if (this.counting) return;
+    if (this.counting || this.sending) return;
+    this.sending = true;
     this.sent = true;
     this.seconds = SECONDS;
     this.notifyListeners();
@@ -39,7 +42,7 @@ export class TransferCheckSMSModel extends QVBaseViewModel {
         this.timer = setInterval(() => this.tick(), 1000);
       },
       { type: 2 },
-    );
+    ).finally(() => (this.sending = false));
   }
 
   private tick(): void {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import {
   assetSrc,
+  dropCountryCode,
   QVAppBar,
   QVBasePage,
   QVFormat,
@@ -19,6 +20,7 @@ import { blurActive } from '@app/components/utils/blur_active';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { AlignText } from '@app/components/widgets/align_text';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvEmptyViewStyle, TrvNewListEmptyView } from '@app/components/widgets/trv_list_place_widget';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { NetSession } from '@app/net/net_session';
@@ -46,6 +48,9 @@ const onlyDigits: TextInputFormatter = {
     return text === next.text ? next : { text, selection: { start: text.length, end: text.length } };
   },
 };
+
+/** A payee's phone: a pasted "+86" dropped, digits kept, shown in 3-4-4 groups. */
+const PHONE_FORMATTERS = [dropCountryCode, onlyDigits, QVFormat.phoneFormatter()];
 
 const bankImage = (size: number) => () => (
   <img alt="" src={assetSrc(DEFAULT_BANK_IMAGE)} style={{ width: size, height: size }} />
@@ -154,7 +159,11 @@ function LocalTransferListBody() {
       <div className={styles.caption}>最近</div>
       {model.list.length === 0 ? (
         <div className={styles.whiteFill}>
-          <TrvNewListEmptyView text="暂无联系人" style={TrvEmptyViewStyle.other} />
+          {model.firstLoad.message !== undefined ? (
+            <LoadFailureView message={model.firstLoad.message} onRetry={() => void model._request()} />
+          ) : (
+            model.answered && <TrvNewListEmptyView text="暂无联系人" style={TrvEmptyViewStyle.other} />
+          )}
         </div>
       ) : (
         <div className={styles.scroll}>
@@ -212,7 +221,6 @@ function TransferActionBody() {
   const model = useViewModel(TransferActionModel);
   const context = useBuildContext();
   const amountInput = useRef<HTMLInputElement>(null);
-  const phoneFormatters = useMemo(() => [onlyDigits, QVFormat.phoneFormatter()], []);
   const cardFormatters = useMemo(() => [digitsOnly], []);
   const amountFormatters = useMemo(() => [new TextFiledNumberFormatter(2, 99)], []);
   useTextInputBinding(model.amountController, amountInput, amountFormatters);
@@ -233,7 +241,7 @@ function TransferActionBody() {
           hint="收款人对应银行预留的手机号"
           controller={model.phoneController}
           title="手机号"
-          listFormatter={phoneFormatters}
+          listFormatter={PHONE_FORMATTERS}
           textInputType="numeric"
           maxLength={13}
           testId="transfer.phone"
@@ -288,6 +296,7 @@ function TransferActionBody() {
           {TrvButtons.theme44(
             model.isCcb ? '输入建行支付密码转账' : '输入平台支付密码转账',
             () => void model.commit(context),
+            { enabled: model.canCommit },
           )}
         </div>
         {model.hint !== '' && (
@@ -534,7 +543,6 @@ function AddTransferPersonBody() {
     () => [{ formatEditUpdate: (o, n) => (n.text.length > 19 ? o : n) } as TextInputFormatter],
     [],
   );
-  const phoneFormatters = useMemo(() => [onlyDigits, QVFormat.phoneFormatter()], []);
   const cardFormatters = useMemo(() => [QVFormat.inputNumber({ decimalRange: 0, intLength: 22 })], []);
   useControllerRebuilds(model);
   return (
@@ -553,7 +561,7 @@ function AddTransferPersonBody() {
           <BoundField
             controller={model.phoneController}
             hint="收款人对应银行预留的手机号"
-            formatters={phoneFormatters}
+            formatters={PHONE_FORMATTERS}
             numeric
             testId="add_payee.phone"
           />

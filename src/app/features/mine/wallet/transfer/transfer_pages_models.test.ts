@@ -67,6 +67,23 @@ describe('the SMS page', () => {
     model.dispose();
   });
 
+  it('taps on the link while a send is on its way send no second code', async () => {
+    addFault({ path: '/driver-service/authCode/sendVerifyCode', delayMs: 200, times: 1 });
+    addFault({
+      path: '/driver-service/authCode/sendVerifyCode',
+      raw: '{"code":-1,"message":"发送太频繁","data":null}',
+      times: 1,
+    });
+    const model = new TransferCheckSMSModel(async () => true).startWork();
+    await vi.waitFor(() => expect(sentTo('/driver-service/authCode/sendVerifyCode')).toHaveLength(1));
+    await Promise.all([model.sendSMS(), model.sendSMS()]);
+    await vi.waitFor(() => expect(hud.toasts).toEqual(['发送太频繁']));
+    expect(sentTo('/driver-service/authCode/sendVerifyCode')).toHaveLength(1);
+    await model.sendSMS();
+    expect(sentTo('/driver-service/authCode/sendVerifyCode')).toHaveLength(2);
+    model.dispose();
+  });
+
   it('a fresh model before sending reads "获取验证码"', () => {
     expect(new TransferCheckSMSModel(async () => true).getBtnTitle()).toBe('获取验证码');
   });
@@ -182,6 +199,20 @@ describe('the start page', () => {
     });
     await model._request();
     expect([model.list.length, hud.toasts]).toEqual([4, ['查询失败']]);
+  });
+
+  it('a failed first load keeps its message for a retry, which loads the payees', async () => {
+    addFault({
+      path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query',
+      status: 500,
+      times: 1,
+    });
+    const model = new LocalTransferListModel(0, 1).startWork();
+    await vi.waitFor(() => expect(model.answered).toBe(true));
+    expect([model.list, model.firstLoad.message, hud.toasts.length]).toEqual([[], hud.toasts[0], 1]);
+    expect(model.firstLoad.message).toBeDefined();
+    await model._request();
+    expect([model.list.length, model.firstLoad.message]).toEqual([4, undefined]);
   });
 
   it('reads a list with a null element, and no list as none', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFault, seededDriver, standInCalls } from '@sandbox/core';
+import { addFault, seededDriver, standInCalls, type Fault } from '@sandbox/core';
 import { accountSafety, SEEDED_PAY_PASSWORD } from '@sandbox/backend/account_safety_state';
 import { standInTrades, standInWallets } from '@sandbox/backend/wallet';
 import { fakeContext, recordHud, scriptAlertDialogs, type HudRecord } from '@sandbox/host/test_ui';
@@ -8,9 +8,11 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { memoryPrefsStore, QVSp } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
+import { OUTCOME_UNKNOWN_TEXT } from '@app/components/utils/money_outcome';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
+import { AccountDetailPageModel } from '../accountdetails/account_detail_page_model';
 import { WithDrawPageModel } from './with_draw_page_model';
 
 serveStandIn();
@@ -20,6 +22,7 @@ let hud: HudRecord;
 const WITHDRAW = '/driver-service/app/wallet/accountwithdraw/create';
 const ACCOUNTS = '/driver-service/driverwallet/queryAccountList';
 const SUMMARY = '/driver-service/driverwallet/queryWalletInfo';
+const LIST = '/driver-service/driverwallet/queryWalletTradeList';
 const wallet = () => standInWallets().get(seededDriver().userCode)!;
 const sentTo = (path: string) => standInCalls().filter((c) => c.path === path);
 
@@ -119,6 +122,25 @@ describe('opening the withdrawal', () => {
     model.allWithdraw();
     expect([model.amount, model.canWithdraw]).toEqual(['100', false]);
   });
+
+  it.each([
+    ['accounts', ACCOUNTS, '账户查询失败', [1, 2]],
+    ['summary', SUMMARY, '钱包查询失败', [2, 1]],
+  ])(
+    'a failed %s keeps the form away with its message though the other loaded; the retry asks only for it',
+    async (_, path, message, asked) => {
+      addFault({ path, raw: `{"code":500,"message":"${message}"}`, times: 1 });
+      const model = new WithDrawPageModel(0).startWork();
+      await vi.waitFor(() =>
+        expect(model.walletBean !== undefined || model.accountList !== undefined).toBe(true),
+      );
+      await vi.waitFor(() => expect(model.loadFailure).toBe(message));
+      expect(model.formLoaded).toBe(false);
+      await model.retryLoad();
+      expect([model.formLoaded, model.loadFailure]).toEqual([true, undefined]);
+      expect([sentTo(SUMMARY).length, sentTo(ACCOUNTS).length]).toEqual(asked);
+    },
+  );
 
   it('a failed summary keeps its message for the body until a load succeeds', async () => {
     addFault({ path: SUMMARY, raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
@@ -277,6 +299,30 @@ describe('the platform road', () => {
     expect(standInTrades()).toMatchObject([{ taxChlType: 11, money: '100', state: 'processing' }]);
   });
 
+  it('a withdrawal shows first in the account details of its month, in process', async () => {
+    // The last minute of a month: the list asks for the month the withdrawal was made in.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-31T23:59:00+08:00') });
+    try {
+      const { context } = fakeContext([TrvDriverAppPaths.successCommitWithDrawPage]);
+      keypad(SEEDED_PAY_PASSWORD);
+      const model = await opened(1);
+      model.amountController.text = '50.5';
+      await model.withdraw(context);
+      const details = new AccountDetailPageModel(0).startWork();
+      await details.refreshAction();
+      expect(sentTo(LIST).at(-1)?.body).toMatchObject({ tradeTime: '202612' });
+      expect(details.itemList[0]).toMatchObject({
+        tradeDesc: '提现',
+        tradeMoney: '50.50',
+        expenseType: 2,
+        operateState: 3,
+      });
+      details.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a wrong pay password: the message, no result page, and the next tap opens the keypad anew', async () => {
     const { context, navigator } = fakeContext([TrvDriverAppPaths.successCommitWithDrawPage]);
     const pay = keypad('000000');
@@ -390,6 +436,56 @@ describe('the platform road', () => {
     model.amountController.text = '100';
     await model.withdraw(fakeContext().context);
     expect([shown.length, pay.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('a withdrawal without an answer', () => {
+  it.each<[string, Fault, string, number, boolean]>([
+    // [what happened, fault, balance of the account after the reload, withdrawals taken, button on after]
+    ['the answer lost after the server took it', { answerLost: true }, '6136.80', 1, false],
+    ['the connection dropped', { networkError: true }, '26136.8', 0, true],
+  ])(
+    '%s: "结果未知", the balances again with the chosen account kept and the amount checked against them, the button off until then, nothing sent twice',
+    async (_name, fault, balance, taken, on) => {
+      const pay = keypad(SEEDED_PAY_PASSWORD);
+      const model = await opened(0);
+      model.selectAccount(model.accountList!.find((a) => a.chlType === 3)!);
+      model.amountController.text = '20000';
+      const [summaries, accounts] = [sentTo(SUMMARY).length, sentTo(ACCOUNTS).length];
+      addFault({ path: WITHDRAW, ...fault, times: 1 });
+      addFault({ path: ACCOUNTS, delayMs: 200, times: 1 });
+      const { context, navigator } = fakeContext([TrvDriverAppPaths.successCommitWithDrawPage]);
+      const run = model.withdraw(context);
+      await vi.waitFor(() => expect(hud.toasts).toEqual([OUTCOME_UNKNOWN_TEXT]));
+      expect(model.canSubmit).toBe(false);
+      await model.withdraw(context);
+      await run;
+      expect([pay.mock.calls.length, sentTo(WITHDRAW).length, navigator.routes.length]).toEqual([1, 1, 1]);
+      expect([sentTo(SUMMARY).length - summaries, sentTo(ACCOUNTS).length - accounts]).toEqual([1, 1]);
+      expect([model.selectedChlType, model.selectedAccount?.accBal]).toEqual([3, balance]);
+      expect(standInTrades()).toHaveLength(taken);
+      expect([model.canSubmit, model.overLimit]).toEqual([on, !on]);
+    },
+  );
+
+  it('a refusal the server answered stays a failure: its message, and the button at once', async () => {
+    keypad('000000');
+    const model = await opened(1);
+    model.amountController.text = '100';
+    await model.withdraw(fakeContext().context);
+    expect([hud.toasts, model.canSubmit, model.outcome.settling]).toEqual([['支付密码错误'], true, false]);
+    model.selectedCard = undefined;
+    expect(model.canSubmit).toBe(false);
+  });
+
+  it('"50." goes as 50, to the result page too', async () => {
+    keypad(SEEDED_PAY_PASSWORD);
+    const model = await opened(1);
+    model.amountController.text = '50.';
+    const { context, navigator } = fakeContext([TrvDriverAppPaths.successCommitWithDrawPage]);
+    await model.withdraw(context);
+    expect(sentTo(WITHDRAW)[0]?.body).toMatchObject({ money: '50' });
+    expect(navigator.currentRoute?.settings.arguments).toMatchObject({ money: '50' });
   });
 });
 

@@ -1,7 +1,8 @@
-import { QVBaseViewModel, QVHud, QVSp, QvTextEditingController, type BuildContext } from '@qvkit';
+import { QVBaseViewModel, QVDecimal, QVHud, QVSp, QvTextEditingController, type BuildContext } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { blurActive } from '@app/components/utils/blur_active';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
+import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
@@ -35,11 +36,15 @@ export class WithDrawPageModel extends QVBaseViewModel {
   showMask = false;
   /** Why the wallet summary, which the body waits for, has not loaded. */
   readonly summaryFailure = new FirstLoadFailure();
+  /** Why the accounts, which the body waits for too (the tiles, the balance), have not loaded. */
+  readonly accountsFailure = new FirstLoadFailure();
   /**
    * From the button's tap until the keypad, the bank hand-over or the withdrawal is done: a second
    * tap opens no second keypad and sends nothing twice.
    */
   busy = false;
+  /** A withdrawal without an answer: its reload of the balances keeps the button off. */
+  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners());
 
   constructor(readonly initialChlType: number) {
     super();
@@ -67,9 +72,9 @@ export class WithDrawPageModel extends QVBaseViewModel {
     return this.selectedAccount?.bankType === 2;
   }
 
-  /** The button is green: a valid amount and a card. */
+  /** The button is green: a valid amount and a card, and no withdrawal of unknown outcome settling. */
   get canSubmit(): boolean {
-    return this.canWithdraw && this.selectedCard !== undefined;
+    return this.canWithdraw && this.selectedCard !== undefined && !this.outcome.settling;
   }
 
   async loadWallet(): Promise<WalletNewBean | undefined> {
@@ -100,25 +105,47 @@ export class WithDrawPageModel extends QVBaseViewModel {
     this.notifyListeners();
   }
 
-  async loadAccounts(): Promise<void> {
+  /** Both first loads have answered: the form may be shown and used. */
+  get formLoaded(): boolean {
+    return this.walletBean !== undefined && this.accountList !== undefined;
+  }
+
+  /** Why the form cannot be shown yet: the failure of a first load that has not succeeded. */
+  get loadFailure(): string | undefined {
+    return this.summaryFailure.message ?? this.accountsFailure.message;
+  }
+
+  /** The retry of the failure view: what has not loaded is asked again. */
+  async retryLoad(): Promise<void> {
+    await Promise.all([
+      this.walletBean === undefined ? this.loadWallet() : undefined,
+      this.accountList === undefined ? this.loadAccounts() : undefined,
+    ]);
+  }
+
+  /** The accounts; `chlType` (the page's own by default, 0 the default account) names the one to select. */
+  async loadAccounts(chlType = this.initialChlType): Promise<void> {
     const res = await QVHud.during(MineWalletApi.queryAccountList(), '加载中...');
     if (this.disposed) return;
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
+    if (!this.accountsFailure.took(res)) {
+      this.notifyListeners();
       return;
     }
     this.accountList = res.value;
     for (const account of res.value) {
-      const passes =
-        this.initialChlType !== 0
-          ? account.chlType === this.initialChlType
-          : account.selectedDefault === true;
+      const passes = chlType !== 0 ? account.chlType === chlType : account.selectedDefault === true;
       if (passes) {
         this.selectedAccount = account;
         this.selectedChlType = account.chlType ?? 0;
       }
     }
     this.notifyListeners();
+  }
+
+  /** The summary and the accounts again, the selected account kept, and its amount checked anew. */
+  async reloadBalances(): Promise<void> {
+    await Promise.all([this.loadWallet(), this.loadAccounts(this.selectedChlType)]);
+    if (!this.disposed) this.checkAmount();
   }
 
   async hideMask(): Promise<void> {
@@ -217,7 +244,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
   async platformWithdraw(context: BuildContext, account: EleAccountListBean, pin: string): Promise<void> {
     await wait(10);
     const card = this.selectedCard;
-    const money = this.amount;
+    const money = QVDecimal.sentText(this.amount);
     const res = await QVHud.during(async () => {
       const key = await RsaUtil.getRsaKey();
       if (!key.ok) return key.failedAnswer();
@@ -230,6 +257,10 @@ export class WithDrawPageModel extends QVBaseViewModel {
       });
     }, '提现中');
     if (this.disposed) return;
+    if (this.outcome.took(res, () => this.reloadBalances())) {
+      await this.outcome.settled();
+      return;
+    }
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return;

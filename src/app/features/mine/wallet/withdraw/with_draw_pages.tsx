@@ -13,6 +13,7 @@ import {
   type BuildContext,
 } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { ReceiptItemRow } from '@app/components/widgets/receipt_item_row';
 import { cardLabel, isNetIcon } from '../bankcard/bank_card_format';
 import { DEFAULT_BANK_ICON } from '../bankcard/bank_card_pages';
 import type { BankCardInfoBean } from '../bean/bank_card_list_bean';
@@ -43,11 +44,11 @@ export function WithDrawPage({ chlType }: { chlType: number }) {
 
 function WithDrawContent() {
   const model = useViewModel(WithDrawPageModel);
-  if (model.walletBean !== undefined) return <WithDrawBody />;
-  const failure = model.summaryFailure.message;
+  if (model.formLoaded) return <WithDrawBody />;
+  const failure = model.loadFailure;
   return (
     <div className={styles.scroll}>
-      {failure !== undefined && <LoadFailureView message={failure} onRetry={() => void model.loadWallet()} />}
+      {failure !== undefined && <LoadFailureView message={failure} onRetry={() => void model.retryLoad()} />}
     </div>
   );
 }
@@ -224,7 +225,8 @@ function CardRow({ card, onTap }: { card: BankCardInfoBean | undefined; onTap: (
 
 function WithDrawMask() {
   const model = useViewModel(WithDrawPageModel);
-  if (!model.showMask) return null;
+  // The hint explains the form: over a failure it would only hide "重试".
+  if (!model.showMask || !model.formLoaded) return null;
   return (
     <img
       role="button"
@@ -320,14 +322,16 @@ export function SuccessCommitWithDrawPage({ withDrawBean }: { withDrawBean: Succ
         <div className={styles.successHint}>24小时到账</div>
       </div>
       <div className={styles.band} />
-      <div className={styles.resultRow}>
-        <span>银行卡</span>
-        <span data-testid="success_commit_with_draw.bank">{withDrawBean.bankText}</span>
-      </div>
-      <div className={styles.resultRow}>
-        <span>提现金额</span>
-        <span data-testid="success_commit_with_draw.money">{`¥${withDrawBean.money}`}</span>
-      </div>
+      <ReceiptItemRow
+        label="银行卡"
+        value={withDrawBean.bankText}
+        valueTestId="success_commit_with_draw.bank"
+      />
+      <ReceiptItemRow
+        label="提现金额"
+        value={`¥${withDrawBean.money}`}
+        valueTestId="success_commit_with_draw.money"
+      />
     </div>
   );
 }

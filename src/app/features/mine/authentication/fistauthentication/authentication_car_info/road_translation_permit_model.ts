@@ -113,7 +113,9 @@ export class RoadTranslationPermitViewModel extends FirstLoadModel implements Ca
       this.syncControllerText();
       return;
     }
-    const got = await this.loaded(VehicleCertificateApi.getCarRoadInfo(this.vehicleId));
+    const got = await this.loaded(VehicleCertificateApi.getCarRoadInfo(this.vehicleId), undefined, {
+      noneIsAnswer: true,
+    });
     if (got === undefined) return;
     const model = this.resetBean();
     // A permit never submitted opens empty.

@@ -1,4 +1,4 @@
-import { type BuildContext, QVHud, QvTextEditingController, QVTimePicker, UNREADABLE_ANSWER } from '@qvkit';
+import { type BuildContext, QVHud, QvTextEditingController, QVTimePicker } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { AuthentifyControl } from '@app/features/mine/authentifystatus/authentify_control';
 import type { CarCardInfoBean } from '@app/features/mine/authentifystatus/car_card_info_bean';
@@ -81,15 +81,9 @@ export class TmpPlateNumberInfoViewModel extends FirstLoadModel implements Cache
 
   private async checkInfo(): Promise<void> {
     if (this.vehicleId === '') return;
+    // A vehicle without a licence record to change is no blank form: the first load tells it as unreadable.
     const got = await this.loaded(VehicleCertificateApi.getCarCardInfo(this.vehicleId));
     if (got === undefined) return;
-    if (got.value === undefined) {
-      // The vehicle has no licence record to change: a refusal, not a blank form.
-      this.loadFailure = UNREADABLE_ANSWER;
-      QVHud.toast(UNREADABLE_ANSWER);
-      this.notifyListeners();
-      return;
-    }
     this.resetBean().carCardInfo = got.value;
     this.notifyListeners();
   }

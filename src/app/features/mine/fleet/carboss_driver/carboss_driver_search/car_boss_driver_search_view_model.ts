@@ -22,7 +22,7 @@ export class CarBossDriverSearchViewModel extends QVBaseViewModel {
     }
     const result = await CarBossDriverApi.queryMyDriver(1, 5000, keyword);
     if (this.disposed) return;
-    if (!result.isSuccess || result.value === undefined) {
+    if (!result.isSuccess) {
       QVHud.toast(result.message);
       return;
     }

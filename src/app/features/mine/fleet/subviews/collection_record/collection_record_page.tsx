@@ -47,7 +47,7 @@ function CollectionRecordBody() {
         <span className={styles.grow} />
         <ScreeningPlugins selected={model.filterActive} onTap={() => void openFilter(context, model)} />
       </div>
-      <CountAndTotal count={model.count} total={model.moneyCount} testId="collection_record.totals" />
+      <CountAndTotal list={model} count={model.count} total={model.moneyCount} testId="collection_record.totals" />
       <div className={styles.list}>
         <QVRefresh
           model={model}

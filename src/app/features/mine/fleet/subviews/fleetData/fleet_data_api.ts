@@ -77,16 +77,16 @@ export const FleetDataApi = {
     return readAnswer('driverCaptainorderlist', answer, waybillPage('list'));
   },
 
-  async currentData(): Promise<ApiResult<CurrentData | undefined>> {
+  /** The fleet's live figures; an answer without them is unreadable (the tab has nothing to show). */
+  async currentData(): Promise<ApiResult<CurrentData>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.driverCaptainordercurrentdata, {});
-    return readAnswer(
-      'driverCaptainordercurrentdata',
-      answer,
-      present((m) => ({
+    return readAnswer('driverCaptainordercurrentdata', answer, (data) => {
+      const m = dataAs.neededMap(data);
+      return {
         runningOrderCount: readIntNumber(m, 'runningOrderCount'),
         leisureVehicleCount: readIntNumber(m, 'leisureVehicleCount'),
-      })),
-    );
+      };
+    });
   },
 
   /** One page of ten of the vehicles now idle; none when the answer has no data. */

@@ -42,10 +42,10 @@ export class RealTimeDataPageModel extends QVRefreshIndexModel<string> {
     return false;
   }
 
-  /** Both arguments are ignored: one answer makes both cards. A failure empties the list silently. */
+  /** Both arguments are ignored: one answer makes both cards. A failure shows with a retry in place of them. */
   async request(): Promise<QVListAnswer<string>> {
     const res = await FleetDataApi.currentData();
-    if (!res.isSuccess || res.value === undefined) return [];
+    if (!res.isSuccess) return this.listFailure(res.message);
     this.runningOrderCount = res.value.runningOrderCount;
     this.leisureVehicleCount = res.value.leisureVehicleCount;
     this.notifyListeners();

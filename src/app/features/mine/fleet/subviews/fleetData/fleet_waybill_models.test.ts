@@ -185,7 +185,7 @@ describe('the waybill tabs', () => {
 });
 
 describe('the live figures and idle vehicles', () => {
-  it('one empty request gives both cards; a failure empties the list without a word', async () => {
+  it('one empty request gives both cards; a failure is told and kept for a retry, in place of the cards', async () => {
     const model = new RealTimeDataPageModel();
     await model.refreshAction();
     expect(sent(P.current).map((c) => c.body)).toEqual([{}]);
@@ -194,10 +194,11 @@ describe('the live figures and idle vehicles', () => {
       2,
       5,
     ]);
-    addFault({ path: P.current, status: 500, times: 1 });
+    addFault({ path: P.current, raw: '{"code":500,"message":"统计服务繁忙"}', times: 1 });
     await model.refreshAction();
-    expect(model.itemList).toEqual([]);
-    expect(hud.toasts).toEqual([]);
+    expect([model.itemList, model.loadFailure, hud.toasts]).toEqual([[], '统计服务繁忙', ['统计服务繁忙']]);
+    await model.refreshAction();
+    expect([model.itemList.length, model.loadFailure]).toEqual([2, undefined]);
   });
 
   it('a count the answer leaves out stays none', async () => {
@@ -231,14 +232,19 @@ describe('the live figures and idle vehicles', () => {
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(routes);
   });
 
-  it('a success without data: no live cards, and the idle vehicles a failure, not an empty list', async () => {
+  it('a success without data is a failure of the live cards and of the idle vehicles, not an empty list', async () => {
     addFault({ path: P.current, raw: '{"code":0,"message":"成功"}', times: 1 });
     const live = new RealTimeDataPageModel();
     await live.refreshAction();
     addFault({ path: P.idle, raw: '{"code":0,"message":"成功"}', times: 1 });
     const idle = new IdleVehiclePageModel();
     await idle.refreshAction();
-    expect([live.itemList, idle.itemList, idle.loadFailure]).toEqual([[], [], '服务异常']);
+    expect([live.itemList, live.loadFailure, idle.itemList, idle.loadFailure]).toEqual([
+      [],
+      '服务异常',
+      [],
+      '服务异常',
+    ]);
   });
 
   it('idle vehicles page by ten; users in order, a vehicle without "userList" has none', async () => {

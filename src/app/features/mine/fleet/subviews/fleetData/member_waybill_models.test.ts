@@ -221,6 +221,9 @@ describe("the captain's transfers", () => {
   it.each([
     [{ expenseType: 2, tradeMoney: '1234.5' }, '-1,234.50'],
     [{ expenseType: 1, tradeMoney: '1234.5' }, '1,234.50'],
+    [{ expenseType: 1, tradeMoney: '1.005' }, '1.01'],
+    [{ expenseType: 2, tradeMoney: '1.005' }, '-1.01'],
+    [{ expenseType: 1, tradeMoney: '1.0049' }, '1.00'],
     [{ expenseType: 1 }, '0.00'],
     [{ expenseType: 1, tradeMoney: 'abc' }, '0.00'],
     [{ tradeMoney: '10' }, ''],

@@ -1,7 +1,6 @@
 import {
   type BuildContext,
   QVFormat,
-  QVHud,
   QVRefreshPageModel,
   QVTimePicker,
   type QVListAnswer,
@@ -101,12 +100,11 @@ export class WaybillDetailsCarCaptainPageModel extends FirstLoadModel {
   }
 
   async _request(): Promise<void> {
-    const got = await this.loaded(() => FleetWaybillApi.captainDetail(this.orderNumber));
+    const got = await this.loaded(() => FleetWaybillApi.captainDetail(this.orderNumber), undefined, {
+      noneText: '未获取到运单信息',
+    });
     if (got === undefined) return;
-    if (got.value === undefined) {
-      this.loadFailure = '未获取到运单信息';
-      QVHud.toast(this.loadFailure);
-    } else this.detail = got.value;
+    this.detail = got.value;
     this.notifyListeners();
   }
 
@@ -140,10 +138,10 @@ export class WaybillDetailsCarCaptainPageModel extends FirstLoadModel {
   }
 }
 
-/** The amount of a transfer row: signed by its direction, none for an unknown one. */
+/** The amount of a transfer row, rounded on its exact text: signed by its direction, none for an unknown one. */
 export function tradeAmount(trade: AccountDetailsItemBean): string {
-  const n = Number(trade.tradeMoney);
-  const amount = QVFormat.moneyWith(trade.tradeMoney === undefined || !Number.isFinite(n) ? 0 : n);
+  const zero = QVFormat.moneyWith(0);
+  const amount = QVFormat.moneyOfText(trade.tradeMoney ?? '0', zero);
   if (trade.expenseType === 1) return amount;
   if (trade.expenseType === 2) return `-${amount}`;
   return '';
@@ -179,14 +177,13 @@ export class CaptainOrderTradeDetailPageModel extends FirstLoadModel {
   }
 
   async load(): Promise<void> {
-    const got = await this.loaded(() =>
-      FleetWaybillApi.tradeDetail(this.params['tradeid'], this.params['querydate']),
+    const got = await this.loaded(
+      () => FleetWaybillApi.tradeDetail(this.params['tradeid'], this.params['querydate']),
+      undefined,
+      { noneText: '未获取到交易详情' },
     );
     if (got === undefined) return;
-    if (got.value === undefined) {
-      this.loadFailure = '未获取到交易详情';
-      QVHud.toast(this.loadFailure);
-    } else this.detail = got.value;
+    this.detail = got.value;
     this.notifyListeners();
   }
 }

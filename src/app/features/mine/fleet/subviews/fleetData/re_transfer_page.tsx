@@ -47,7 +47,8 @@ function ReTransferBody() {
       </div>
       <div
         role="button"
-        className={styles.sure}
+        aria-disabled={!model.canSubmit}
+        className={model.canSubmit ? styles.sure : `${styles.sure} ${styles.sureOff}`}
         onClick={() => {
           input.current?.blur();
           void model.sureClick(context);

@@ -12,10 +12,10 @@ export function doubleText(n: number): string {
   return Number.isInteger(n) && !s.includes('e') ? `${s}.0` : s;
 }
 
-/** A batch's total, ten-thousandths of a yuan, as "#,##0.00" yuan; absent counts as "0". */
+/** A batch's total, ten-thousandths of a yuan, as "#,##0.00" yuan rounded exactly; absent counts as "0". */
 export function batchTotalText(totalAmount: string | undefined): string {
   const yuan = yuanOf(totalAmount ?? '0');
-  return yuan === undefined ? (totalAmount ?? '') : QVFormat.moneyWith(yuan.toNumber());
+  return yuan === undefined ? (totalAmount ?? '') : QVFormat.moneyWith(yuan);
 }
 
 /** One waybill of a transfer batch. */

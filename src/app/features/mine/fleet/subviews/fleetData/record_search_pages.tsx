@@ -138,7 +138,12 @@ function BatchTransferDetailsBody() {
   return (
     <div className={styles.page} data-testid="batch_transfer_details">
       <QVAppBar title="批量转账明细" />
-      <CountAndTotal count={model.count} total={model.totalText} testId="batch_transfer_details.totals" />
+      <CountAndTotal
+        list={model}
+        count={model.count}
+        total={model.totalText}
+        testId="batch_transfer_details.totals"
+      />
       <div className={styles.list}>
         <QVRefresh
           model={model}

@@ -1,5 +1,13 @@
 import { AddOutline } from 'antd-mobile-icons';
-import { assetSrc, QVAppBar, QVBasePage, QvPhotoBox, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QvPhotoBox,
+  useBuildContext,
+  useViewModel,
+  useWillPopScope,
+} from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
@@ -137,6 +145,13 @@ export function UploadSupportingMaterialsDonePage() {
 
 function DoneBody() {
   const context = useBuildContext();
+  const backToFleet = () =>
+    context.navigator.popUntil((r) => r.settings.name === TrvDriverAppPaths.fleetManager);
+  // The steps below were saved and emptied on the server: the back key leaves them too, as the button does.
+  useWillPopScope(() => {
+    queueMicrotask(backToFleet);
+    return false;
+  });
   return (
     <div className={styles.scroll}>
       <AddVehicleStatusView first done background={GREY} />
@@ -144,9 +159,7 @@ function DoneBody() {
         <img className={styles.doneIcon} alt="" src={assetSrc('asset/image/commen/ico_ym_sucess@2x.png')} />
         车辆保存成功
       </div>
-      {TrvButtons.themeButton('返回我的车队', () =>
-        context.navigator.popUntil((r) => r.settings.name === TrvDriverAppPaths.fleetManager),
-      )}
+      {TrvButtons.themeButton('返回我的车队', backToFleet)}
     </div>
   );
 }

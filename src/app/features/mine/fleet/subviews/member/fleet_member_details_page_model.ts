@@ -1,4 +1,4 @@
-import { type BuildContext, QVAlert, QVHud } from '@qvkit';
+import { type BuildContext, QVAlert } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import type { FleetMemeberDateilBean } from '@app/features/mine/fleet/bean/fleet_memeber_dateil_bean';
@@ -64,13 +64,12 @@ export class FleetMemberDetailsPageModel extends FirstLoadModel {
   }
 
   async _request(id: unknown, state: unknown): Promise<void> {
-    const got = await this.loaded(() => FleetMemberApi.memberDetail(id, state));
+    // A success without the member is as good as a failure: nothing to show or delete.
+    const got = await this.loaded(() => FleetMemberApi.memberDetail(id, state), undefined, {
+      noneText: '未获取到车辆信息',
+    });
     if (got === undefined) return;
-    if (got.value === undefined) {
-      // A success without the member is as good as a failure: nothing to show or delete.
-      this.loadFailure = '未获取到车辆信息';
-      QVHud.toast(this.loadFailure);
-    } else this.member = got.value;
+    this.member = got.value;
     this.notifyListeners();
   }
 

@@ -111,7 +111,7 @@ function ForgetPayPwdCodeBody() {
           countingColor="#AAAAAA"
           onSend={(start) => {
             field.current?.blur();
-            void model.smsAction(start);
+            return model.smsAction(start);
           }}
         />
       </div>

@@ -1,0 +1,48 @@
+import { expect, type Page } from './fixtures';
+import { seedStoredLogin, type StoredDriver } from './login_support';
+import { settled } from './settle';
+
+/** The stand-in's second-line tenant with seeded listings. */
+export const TENANT = '20001';
+
+/** The stand-in's driver 李强, whose certification is not done. */
+export const uncertifiedLiQiang: StoredDriver = {
+  phone: '13600136000',
+  password: '12345678',
+  userCode: 'D202400003',
+  name: '李强',
+};
+
+/**
+ * Opens a second-line route as a road into the second line would, from the gallery's page: logged in
+ * (the seeded driver unless told), the location allowed, `tenant` made current, `path` pushed with
+ * `arg` (as JSON; the page turns it into the route's record).
+ */
+export async function openKzmRoute(
+  page: Page,
+  {
+    path,
+    arg,
+    tenant = TENANT,
+    driver,
+  }: { path: string; arg?: unknown; tenant?: string; driver?: StoredDriver },
+): Promise<void> {
+  await seedStoredLogin(page, { sessionLive: true, driver });
+  await page.goto('/?gallery=kzm_routes&session');
+  await expect(page.getByTestId('gallery.kzm.tenant')).toBeVisible();
+  await settled(page);
+  await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
+  await page.getByTestId('gallery.kzm.tenant').fill(tenant);
+  await page.getByTestId('gallery.kzm.path').fill(path);
+  await page.getByTestId('gallery.kzm.args').fill(arg === undefined ? '' : JSON.stringify(arg));
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+}
+
+/** The second line's listing detail, once its first load has ended (with its cards or its failure). */
+export async function kzmDetailLoaded(page: Page): Promise<void> {
+  await expect(page.getByTestId('goods_info_view').or(page.getByTestId('load_failure_view'))).toBeVisible({
+    timeout: 15_000,
+  });
+  await settled(page);
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+}

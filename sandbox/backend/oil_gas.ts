@@ -1,0 +1,368 @@
+import oilJson from '../fixtures/oil_gas.json?raw';
+import { QVExact } from '@qvkit';
+import { OilGasMethods } from '@app/features/mine/oilgas/oilgas_api';
+import { trvApiPaths } from '@app/config/trv_web_config';
+import {
+  fixture,
+  jsonApi,
+  jsonOk,
+  routerMethod,
+  routerOk,
+  routerSubError,
+  standInHosts,
+  stateSlice,
+  type Body,
+  type RouterCall,
+} from '../core';
+import { payAliases } from './pay_aliases';
+
+// Partner stations for oil and gas: the products of the filter, the stations by distance or price, a
+// station with its products and the driver's amount there, the driver's vehicles, and the purchase:
+// an order only for the driver's own vehicle, a product of the station and within what the driver may
+// still spend; its payment only with a pay alias issued to that driver, once, for an unpaid order.
+
+interface StandInProduct {
+  goodscode: string;
+  trvprice: string;
+  marketprice: string;
+  gasunit?: string;
+  rebateMode?: boolean;
+  /** Quantity stations: what the driver may still buy, and its unit. */
+  consumableNum?: string | number;
+  consumableNumUnit?: string;
+}
+
+interface StandInStation {
+  storeId: number;
+  storeName: string;
+  companyName: string;
+  storeAddress: string;
+  /** Metres from the stand-in phone's position. */
+  distance: number;
+  lon: number;
+  lat: number;
+  linkerPhone?: string;
+  status: number;
+  payPageFlag: number;
+  signContractFlag: boolean;
+  consumableAmount: string;
+  workerId: string;
+  frontUrl: string | null;
+  goods: StandInProduct[];
+  /** The station's codes by biztype ("1" oil, "2" gas), as the scanned text's "code". */
+  qrCodes?: Record<string, string>;
+}
+
+interface Vehicles {
+  defaultvehicle: string;
+  list: { vehicleid: string; platenumber: string }[];
+}
+
+interface OilFixture {
+  goods: Body;
+  goodsByUser: Record<string, Body>;
+  stations: StandInStation[];
+  vehicles: Record<string, Vehicles>;
+}
+
+interface StandInOilOrder {
+  orderNo: string;
+  userCode: string;
+  storeId: number;
+  goodscode: string;
+  vehicleid: string;
+  platenumber: string;
+  byQuantity: boolean;
+  /** What the driver pays, in ten-thousandths of a yuan. */
+  money: string;
+  /** Amount mode: the litres the money buys; quantity mode: as typed. */
+  quantity: string;
+  payjson: string;
+  paid: boolean;
+}
+
+interface OilState {
+  orders: StandInOilOrder[];
+  /** Ten-thousandths spent per driver and station ("userCode/storeId"). */
+  spent: Record<string, string>;
+  /** Quantities bought per driver, station and product ("userCode/storeId/goodscode"). */
+  bought: Record<string, string>;
+}
+
+const seeded = () => fixture<OilFixture>(oilJson);
+const state = stateSlice<OilState>('oilGas', () => ({ orders: [], spent: {}, bought: {} }));
+
+const userOf = (call: RouterCall) => call.account?.userCode ?? '';
+const names: Record<string, string> = { '0': '0#柴油', '92': '92#汽油', '95': '95#汽油', LNG: 'LNG' };
+
+const exact = (text: string) => QVExact.parse(text);
+const TEN_THOUSAND = QVExact.of(10000);
+const stationOf = (storeId: unknown) => seeded().stations.find((s) => String(s.storeId) === String(storeId));
+
+/** What the driver may still spend at the station, in yuan with two decimals. */
+function amountLeft(user: string, s: StandInStation): QVExact {
+  const spent = exact(state().spent[`${user}/${s.storeId}`] ?? '0').dividedBy(TEN_THOUSAND);
+  return exact(s.consumableAmount).minus(spent);
+}
+
+/** What the driver may still buy of a product at a quantity station; none elsewhere. */
+function quantityLeft(user: string, s: StandInStation, p: StandInProduct): QVExact | undefined {
+  if (p.consumableNum === undefined) return undefined;
+  return exact(String(p.consumableNum)).minus(
+    exact(state().bought[`${user}/${s.storeId}/${p.goodscode}`] ?? '0'),
+  );
+}
+
+function product(user: string, s: StandInStation, p: StandInProduct): Body {
+  const { consumableNum: _, ...rest } = p;
+  const left = quantityLeft(user, s, p);
+  return {
+    goodsname: names[p.goodscode] ?? p.goodscode,
+    ...rest,
+    ...(left && { consumableNum: left.toString() }),
+  };
+}
+
+function detail(user: string, s: StandInStation): Body {
+  return {
+    companyName: s.companyName,
+    consumableAmount: amountLeft(user, s).toFixed(2),
+    store: {
+      storeId: s.storeId,
+      storeAddress: s.storeAddress,
+      storeName: s.storeName,
+      lon: s.lon,
+      lat: s.lat,
+      ...(s.linkerPhone !== undefined && { linkerPhone: s.linkerPhone }),
+      ...(s.frontUrl !== null && { storeFrontUrl: s.frontUrl }),
+      status: s.status,
+      serviceType: 1,
+      payPageFlag: s.payPageFlag,
+      signContractFlag: s.signContractFlag,
+    },
+    goodsList: s.goods.map((p) => product(user, s, p)),
+    storeWorkerResponse: { storeId: s.workerId },
+  };
+}
+
+routerMethod(OilGasMethods.goods, (call) => routerOk(seeded().goodsByUser[userOf(call)] ?? seeded().goods), {
+  router: 'trvAll',
+});
+
+routerMethod(
+  OilGasMethods.storeList,
+  (call) => {
+    const lon = Number(call.field('lon'));
+    const lan = Number(call.field('lan'));
+    const sort = call.field('sorttype');
+    const start = Number(call.field('start'));
+    const limit = Number(call.field('limit'));
+    const code = call.field('goodscode') ?? '';
+    if (!Number.isFinite(lon) || !Number.isFinite(lan))
+      return routerSubError('isv.oilgas-position', '位置信息有误');
+    if ((sort !== '1' && sort !== '2') || !Number.isInteger(start) || start < 0 || !(limit > 0))
+      return routerSubError('isv.oilgas-page', '参数错误');
+    const sold = seeded()
+      .stations.map((s) => ({ s, p: code === '' ? s.goods[0] : s.goods.find((g) => g.goodscode === code) }))
+      .filter((row): row is { s: StandInStation; p: StandInProduct } => row.p !== undefined);
+    const price = (row: { p: StandInProduct }) => Number(row.p.trvprice);
+    sold.sort((a, b) => (sort === '2' ? price(a) - price(b) : 0) || a.s.distance - b.s.distance);
+    const list = sold.slice(start, start + limit).map(({ s, p }) => ({
+      companyName: s.companyName,
+      storename: s.storeName,
+      storeid: String(s.storeId),
+      storeaddress: s.storeAddress,
+      storestate: s.status,
+      ...(s.frontUrl !== null && { storefronturl: s.frontUrl }),
+      trvprice: p.trvprice,
+      marketprice: p.marketprice,
+      distance: String(s.distance),
+      gastype: p.goodscode === 'LNG' ? 2 : 1,
+      ...(p.gasunit !== undefined && { gasunit: p.gasunit }),
+    }));
+    return routerOk({ count: list.length, sum: sold.length, list });
+  },
+  { router: 'trvAll' },
+);
+
+const unknownStation = () => routerSubError('isv.oilgas-store', '油站不存在');
+
+routerMethod(
+  OilGasMethods.detailByStoreId,
+  (call) => {
+    const s = stationOf(call.field('storeId'));
+    return s === undefined ? unknownStation() : routerOk(detail(userOf(call), s));
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  OilGasMethods.detailByQr,
+  (call) => {
+    const biztype = call.field('biztype') ?? '';
+    let code: string | null = null;
+    try {
+      code = new URL(call.field('qrStr') ?? '').searchParams.get('code');
+    } catch {
+      code = null;
+    }
+    const s = seeded().stations.find((st) => code !== null && st.qrCodes?.[biztype] === code);
+    return s === undefined
+      ? routerSubError('isv.oilgas-qr', '未找到对应油站')
+      : routerOk(detail(userOf(call), s));
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  OilGasMethods.latestGoods,
+  (call) => {
+    const s = stationOf(call.field('storeId'));
+    if (s === undefined) return unknownStation();
+    const list = s.goods.map((p) => product(userOf(call), s, p));
+    return routerOk({ defaultgoods: list[0], list });
+  },
+  { router: 'trvAll' },
+);
+
+function vehiclesOf(user: string): Body {
+  const v = seeded().vehicles[user];
+  if (v === undefined) return { list: [] };
+  return { defaultvehicle: v.list.find((c) => c.vehicleid === v.defaultvehicle), list: v.list };
+}
+
+routerMethod(OilGasMethods.latestVehicles, (call) => routerOk(vehiclesOf(userOf(call))), {
+  router: 'trvAll',
+});
+
+function decimal(text: string | undefined): QVExact | undefined {
+  if (text === undefined || !/^\d+(\.\d+)?$/.test(text)) return undefined;
+  return exact(text);
+}
+
+routerMethod(
+  OilGasMethods.orderCreate,
+  (call) => {
+    const user = userOf(call);
+    const vehicle = seeded().vehicles[user]?.list.find((v) => v.vehicleid === call.field('vehicleid'));
+    if (vehicle === undefined || vehicle.platenumber !== call.field('paltenumber'))
+      return routerSubError('isv.oilgas-vehicle', '车辆信息有误');
+    const s = stationOf(call.field('storeId'));
+    if (s === undefined) return unknownStation();
+    const p = s.goods.find((g) => g.goodscode === call.field('goodsSkuId'));
+    if (p === undefined) return routerSubError('isv.oilgas-goods', '该油站没有此油品');
+    if (call.field('storePayType') !== String(s.payPageFlag))
+      return routerSubError('isv.oilgas-paytype', '支付方式有误');
+    const byQuantity = s.payPageFlag === 1;
+    const typed = call.field('payMoney');
+    const value = byQuantity ? decimal(typed) : /^\d+$/.test(typed ?? '') ? exact(typed!) : undefined;
+    if (value === undefined || value.compareTo(QVExact.of(0)) <= 0)
+      return routerSubError('isv.oilgas-money', '金额有误');
+    if (s.status !== 1) return routerOk({ state: false, tips: '油站暂停营业，暂不能下单' });
+    const price = exact(p.trvprice);
+    let money: QVExact;
+    let quantity: QVExact;
+    if (byQuantity) {
+      const left = quantityLeft(user, s, p) ?? QVExact.of(0);
+      if (value.compareTo(left) > 0) return routerSubError('isv.oilgas-limit', '可消费数量不足');
+      quantity = value;
+      money = exact(quantity.times(price).toFixed(2)).times(TEN_THOUSAND);
+    } else {
+      money = value;
+      quantity = exact(value.dividedBy(TEN_THOUSAND).dividedBy(price).toFixed(2));
+    }
+    if (money.dividedBy(TEN_THOUSAND).compareTo(amountLeft(user, s)) > 0)
+      return routerSubError('isv.oilgas-limit', '可消费金额不足');
+    const orderNo = `OG2406${String(state().orders.length + 1).padStart(6, '0')}`;
+    const yuan = money.dividedBy(TEN_THOUSAND).toFixed(2);
+    state().orders.push({
+      orderNo,
+      userCode: user,
+      storeId: s.storeId,
+      goodscode: p.goodscode,
+      vehicleid: vehicle.vehicleid,
+      platenumber: vehicle.platenumber,
+      byQuantity,
+      money: money.toString(),
+      quantity: quantity.toString(),
+      payjson: JSON.stringify({ orderNo, amount: yuan }),
+      paid: false,
+    });
+    return routerOk({ state: true, tips: orderNo });
+  },
+  { router: 'trvAll' },
+);
+
+const orderOf = (call: RouterCall) =>
+  state().orders.find((o) => o.orderNo === call.field('orderNo') && o.userCode === userOf(call));
+
+routerMethod(
+  OilGasMethods.toDoPay,
+  (call) => {
+    const order = orderOf(call);
+    if (order === undefined) return routerSubError('isv.oilgas-order', '订单不存在');
+    if (order.paid) return routerSubError('isv.oilgas-paid', '该订单已支付');
+    const s = stationOf(order.storeId)!;
+    const yuan = exact(order.money).dividedBy(TEN_THOUSAND).toFixed(2);
+    return routerOk({
+      companyName: s.companyName,
+      consumableAmount: amountLeft(order.userCode, s).toFixed(2),
+      favomoney: '0.00',
+      actualpaymoney: yuan,
+      payjson: order.payjson,
+      paytype: 1,
+      availablebalance: amountLeft(order.userCode, s).toFixed(2),
+      drivershouldpay: yuan,
+    });
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  OilGasMethods.pay,
+  (call) => {
+    const order = orderOf(call);
+    if (order === undefined) return routerSubError('isv.oilgas-order', '订单不存在');
+    if (order.paid) return routerSubError('isv.oilgas-paid', '该订单已支付');
+    if (!payAliases.spend(call.account?.phone ?? '', call.field('payToken') ?? ''))
+      return routerSubError('isv.oilgas-alias', '支付密码已失效，请重新输入');
+    const s = stationOf(order.storeId)!;
+    const p = s.goods.find((g) => g.goodscode === order.goodscode)!;
+    const key = `${order.userCode}/${s.storeId}`;
+    if (order.byQuantity) {
+      const bought = `${key}/${p.goodscode}`;
+      state().bought[bought] = exact(state().bought[bought] ?? '0')
+        .plus(exact(order.quantity))
+        .toString();
+    } else {
+      state().spent[key] = exact(state().spent[key] ?? '0')
+        .plus(exact(order.money))
+        .toString();
+    }
+    order.paid = true;
+    const yuan = (text: string) => exact(text).dividedBy(TEN_THOUSAND).toFixed(2);
+    return routerOk({
+      goodsPrice: p.trvprice,
+      unit: p.gasunit ?? '元/L',
+      goodsSkuName: names[p.goodscode] ?? p.goodscode,
+      marketMoney: exact(p.marketprice).times(exact(order.quantity)).toFixed(2),
+      payTime: Date.now(),
+      storeAddress: s.storeAddress,
+      payProof: '',
+      orderNo: order.orderNo,
+      payWay: Number(call.field('payWay')),
+      buyerPayMoney: yuan(order.money),
+      number: order.quantity,
+      payState: 1,
+      platenumber: order.platenumber,
+      storeName: s.storeName,
+      payname: '油气额度',
+    });
+  },
+  { router: 'trvAll' },
+);
+
+// The purchase agreement: a page of the static host.
+jsonApi(trvApiPaths.oilgasContract, () =>
+  jsonOk(`${standInHosts.staticHost()}/webServer/contract/oil_purchase.html`),
+);

@@ -1,0 +1,38 @@
+import { NetService, type NetParams } from '@netservice/net_service';
+import { dataAs, readAnswer, type ApiResult } from '@qvkit';
+import { putIfPresent } from '@app/components/api/contract_api';
+import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
+import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
+import { GoodsEntryBean } from '../goods/bean/goods_entry_bean';
+import type { GoodsFix } from '../goods/goodsdetail/goods_detail_api';
+import { KzmGoodsDetailBean } from './goodsdetail/kzm_goods_detail_bean';
+
+/** The second line's listing requests, each on the base of the tenant `web` names. */
+export const KzmGoodsApi = {
+  /**
+   * The listing's detail; the position goes along only when both coordinates are known. An answer
+   * without its listing (no data, no integer "agentMoney") is unreadable.
+   */
+  async stockDetail(
+    web: KzmTrvWebTable,
+    info: GoodsInfoModel,
+    fix: GoodsFix,
+  ): Promise<ApiResult<KzmGoodsDetailBean>> {
+    const params: NetParams = { stockCode: info.stockCode, hiddenInfo: 1 };
+    putIfPresent(params, 'stockAgentCode', info.stockAgentCode);
+    if (fix.longitude !== 0 && fix.latitude !== 0) {
+      params.lon = fix.longitude;
+      params.lat = fix.latitude;
+    }
+    const answer = await NetService.trvNewPost(web.stockDetail, params);
+    return readAnswer('selectStockDetailInfo', answer, (data) =>
+      KzmGoodsDetailBean.fromMapFromDetail(dataAs.neededMap(data))!,
+    );
+  },
+
+  /** The listing to grab again for a finished waybill; none when the server has no data. */
+  async orderAgain(web: KzmTrvWebTable, orderNumber: string): Promise<ApiResult<GoodsEntryBean | undefined>> {
+    const answer = await NetService.trvNewPost(web.queryCanOrderAgain, { orderNumber });
+    return readAnswer('queryCanOrderAgain', answer, dataAs.optionalRecord(GoodsEntryBean));
+  },
+};

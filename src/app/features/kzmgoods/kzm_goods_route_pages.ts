@@ -1,0 +1,6 @@
+import { lazyPage } from '@qvkit';
+
+// The second line's goods pages as their routes open them, from their own chunk.
+const load = () => import('./kzm_goods_pages');
+
+export const LazyKzmGoodsDetailPage = lazyPage(load, 'KzmGoodsDetailPage');

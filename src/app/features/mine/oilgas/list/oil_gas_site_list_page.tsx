@@ -1,0 +1,192 @@
+import { LeftOutline } from 'antd-mobile-icons';
+import {
+  assetSrc,
+  QVBasePage,
+  QvListEmptyView,
+  QVRefresh,
+  QVTopDrawer,
+  useBuildContext,
+  useViewModel,
+  type BuildContext,
+} from '@qvkit';
+import { RnzSearchBar } from '../widget/rnz_search_bar';
+import { OilGasSiteItemView } from './oil_gas_site_item_view';
+import { OIL_SORT_LABELS, OilGasSiteListPageModel, type OilSortIndex } from './oil_gas_site_list_page_model';
+import styles from './oil_gas_site_list_page.module.css';
+
+/** The panels drop down under the search bar and the filter row. */
+const PANEL_TOP = 84;
+
+/** "/OilGasSiteListPage": the partner stations, a sort and a product filter, and "扫码加油". */
+export function OilGasSiteListPage() {
+  return <QVBasePage viewModel={() => new OilGasSiteListPageModel()} pageBuilder={() => <ListBody />} />;
+}
+
+function ListBody() {
+  const model = useViewModel(OilGasSiteListPageModel);
+  const context = useBuildContext();
+  return (
+    <div className={styles.page} data-testid="oil_gas_site_list_page">
+      <RnzSearchBar
+        controller={model.searchController}
+        hint="请输入站点/商户名称"
+        autofocus={false}
+        clearButton={false}
+        onTap={() => model.openSearch(context)}
+        leading={
+          <span
+            role="button"
+            aria-label="返回"
+            className={styles.back}
+            onClick={() => void context.navigator.maybePop()}
+          >
+            <LeftOutline />
+          </span>
+        }
+        trailing={
+          <span
+            role="button"
+            aria-label="地图"
+            className={styles.mapIcon}
+            onClick={() => model.openMap(context)}
+          >
+            <img alt="" src={assetSrc('asset/image/oilgas/ico_map.png')} />
+          </span>
+        }
+      />
+      <FilterRow />
+      <div className={styles.list}>
+        <QVRefresh
+          model={model}
+          itemBuilder={(i) => {
+            const item = model.itemList[i];
+            return item === undefined ? null : (
+              <OilGasSiteItemView item={item} onTap={() => model.openDetail(context, item)} />
+            );
+          }}
+          keyExtractor={(i) => model.itemList[i]?.storeid ?? i}
+          emptyWidget={
+            <QvListEmptyView
+              imagePath="asset/image/commen/trv_place_no_data@2x.png"
+              text="暂无数据"
+              style={{ background: 'transparent' }}
+            />
+          }
+          bottomPadding={64}
+        />
+      </div>
+      <div
+        role="button"
+        className={styles.scan}
+        onClick={() => void model.scan(context)}
+        data-testid="oil_site_list.scan"
+      >
+        扫码加油
+      </div>
+    </div>
+  );
+}
+
+function FilterHalf({
+  label,
+  open,
+  onTap,
+  testId,
+}: {
+  label: string;
+  open: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <div role="button" className={styles.filterHalf} onClick={onTap} data-testid={testId} data-open={open}>
+      <span className={open ? styles.filterLabelOpen : styles.filterLabel}>{label}</span>
+      <img
+        className={styles.filterArrow}
+        alt=""
+        src={assetSrc(
+          open ? 'asset/image/oilgas/ico_arrow_up_sel.png' : 'asset/image/oilgas/ico_arrow_down.png',
+        )}
+      />
+    </div>
+  );
+}
+
+function FilterRow() {
+  const model = useViewModel(OilGasSiteListPageModel);
+  const context = useBuildContext();
+  return (
+    <div className={styles.filterRow}>
+      <FilterHalf
+        label={OIL_SORT_LABELS[model.sortIndex]}
+        open={model.sortPanelOpen}
+        onTap={() => void openDistanceView(context, model)}
+        testId="oil_site_list.sort"
+      />
+      <FilterHalf
+        label={model.getGoodsName()}
+        open={model.goodsPanelOpen}
+        onTap={() => void openSpecView(context, model)}
+        testId="oil_site_list.goods"
+      />
+    </div>
+  );
+}
+
+/** The sort panel: nearest or cheapest first; a choice reloads the list. */
+export async function openDistanceView(context: BuildContext, model: OilGasSiteListPageModel): Promise<void> {
+  model.setSortPanelOpen(true);
+  await QVTopDrawer.show(
+    context,
+    (close) => (
+      <div className={styles.sortPanel} data-testid="oil_site_list.sort_panel">
+        {OIL_SORT_LABELS.map((label, i) => (
+          <div
+            key={label}
+            role="button"
+            className={i === model.sortIndex ? styles.sortRowSelected : styles.sortRow}
+            onClick={() => {
+              model.chooseSort(i as OilSortIndex);
+              close();
+            }}
+          >
+            <span>{label}</span>
+            {i === model.sortIndex && (
+              <img className={styles.check} alt="已选" src={assetSrc('asset/image/oilgas/ico_check.png')} />
+            )}
+          </div>
+        ))}
+      </div>
+    ),
+    PANEL_TOP,
+  );
+  if (!model.disposed) model.setSortPanelOpen(false);
+}
+
+/** The product panel: one button a product; a choice reloads the list. */
+export async function openSpecView(context: BuildContext, model: OilGasSiteListPageModel): Promise<void> {
+  model.setGoodsPanelOpen(true);
+  await QVTopDrawer.show(
+    context,
+    (close) => (
+      <div className={styles.goodsPanel} data-testid="oil_site_list.goods_panel">
+        {model.goodsList.map((goods, i) => (
+          <div
+            key={i}
+            role="button"
+            aria-pressed={goods.goodsname === model.currentGoodsName}
+            className={goods.goodsname === model.currentGoodsName ? styles.chipSelected : styles.chip}
+            onClick={() => {
+              model.chooseGoods(i);
+              close();
+            }}
+          >
+            {goods.goodsname ?? '--'}
+          </div>
+        ))}
+      </div>
+    ),
+    PANEL_TOP,
+  );
+  if (!model.disposed) model.setGoodsPanelOpen(false);
+}
