@@ -1,10 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { ErrorHandler } from '@netservice/error_handler';
-import { NetFailure, type NetFailureKind } from '@netservice/net_failure';
-import { ApiFailure, ApiSuccess, UNREADABLE_ANSWER, UNREADABLE_CODE } from '@qvkit';
+import { describe, expect, it } from 'vitest';
 import { OpenRedBagBean, RedBagBean, RedBagMoneyDetailBean, RedBagRecordBean } from './bean/red_bag_beans';
 import { amountOf, isZeroAmount } from './red_bag_amount';
-import { outcomeUnknown } from './withdraw_outcome';
 
 describe('the records read from nothing', () => {
   it('each field takes its default', () => {
@@ -82,35 +78,5 @@ describe('amounts read as numbers', () => {
     ['0.01', false],
   ])('%s is zero: %s', (text, zero) => {
     expect(isZeroAmount(text)).toBe(zero);
-  });
-});
-
-describe('a money request whose answer never came', () => {
-  const url = 'https://api.tarvo.test/driver-service/activity/user/withdrawal';
-  const failureOf = (kind: NetFailureKind) => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    return ApiFailure.of(
-      ErrorHandler.handle(undefined, new NetFailure(kind, url, 'detail'), undefined, 'trv_new'),
-    );
-  };
-
-  it.each([
-    ['connectTimeout', true],
-    ['sendTimeout', true],
-    ['receiveTimeout', true],
-    ['other', true],
-    ['badResponse', false],
-    ['cancel', false],
-  ] as const)('a transport failure of kind %s: unknown %s', (kind, unknown) => {
-    expect(outcomeUnknown(failureOf(kind))).toBe(unknown);
-  });
-
-  it('an answer the server gave is known, whatever its status or text', () => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const status = ApiFailure.of(ErrorHandler.handle(503, undefined, 'Service Unavailable', 'trv_new', url));
-    expect(outcomeUnknown(status)).toBe(false);
-    expect(outcomeUnknown(new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE))).toBe(false);
-    expect(outcomeUnknown(new ApiFailure('服务器连接失败', 500))).toBe(false);
-    expect(outcomeUnknown(new ApiSuccess(undefined, failureOf('other').entity!))).toBe(false);
   });
 });

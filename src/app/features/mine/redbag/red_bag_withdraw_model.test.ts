@@ -127,11 +127,12 @@ describe('the withdrawal', () => {
 
   it('an answer that never came is told as unknown and closes with true, so "我的红包" loads again', async () => {
     const { model, context, result } = await openWithdraw();
-    addFault({ path: WITHDRAW, networkError: true, times: 1 });
+    // The server did the work; its answer was lost on the way back.
+    addFault({ path: WITHDRAW, answerLost: true, times: 1 });
     model.textController.text = '20';
     await model.withDrawAction(context);
     expect(hud.toasts).toEqual(['提现结果未知，请稍后在红包明细中查看']);
-    expect(await result).toBe(true);
+    expect([await result, account().balance]).toEqual([true, '30.00']);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { InFlight } from '@app/features/order/in_flight';
 import type { RedBagMoneyDetailBean } from './bean/red_bag_beans';
 import { amountOf, isZeroAmount } from './red_bag_amount';
 import { RedBagApi } from './red_bag_api';
-import { outcomeUnknown, WITHDRAW_OUTCOME_UNKNOWN } from './withdraw_outcome';
+import { WITHDRAW_OUTCOME_UNKNOWN } from './withdraw_outcome';
 
 /** How long "提现成功" shows before the page closes. */
 export const WITHDRAW_CLOSE_DELAY_MS = 1000;
@@ -78,7 +78,7 @@ export class RedBagWithdrawModel extends FirstLoadModel {
         SmartDialog.showSuccess('提现成功');
         await wait(WITHDRAW_CLOSE_DELAY_MS);
         if (!this.disposed) context.navigator.pop(true);
-      } else if (outcomeUnknown(res)) {
+      } else if (res.outcomeUnknown) {
         // The money may have moved: "我的红包" loads the balance and the records again, which tell.
         QVHud.toast(WITHDRAW_OUTCOME_UNKNOWN);
         context.navigator.pop(true);
