@@ -62,6 +62,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'my red packets',
+    open: async (page) => {
+      await openFromLauncher(page, '/myRedBag');
+      await expect(page.getByTestId('red_bag_list.balance')).toHaveText('￥50.00');
+      await settled(page);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    },
+  },
+  {
     name: 'fleet home with its agreement reminder',
     open: async (page) => {
       await openFleetHome(page, storedDriver);

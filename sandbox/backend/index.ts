@@ -71,3 +71,4 @@ import './fleet_waybills';
 import './fleet_members';
 import './fleet_joining';
 import './fleet_add_vehicles';
+import './red_bags';

@@ -2,6 +2,8 @@ import walletsJson from '../fixtures/wallets.json?raw';
 import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, tryDecrypt, type Body, type JsonCall } from '../core';
 import { accountSafety } from './account_safety_state';
 import { standInBankCards } from './bank_cards';
+import { cents, yuan } from './money_text';
+import { redBagBalanceText } from './red_bag_state';
 import { standInWalletTrades } from './wallet_trades';
 
 /** One driver's wallet as the bank side keeps it; the pay-password and card flags come from their own state. */
@@ -9,7 +11,6 @@ export interface StandInWallet extends Body {
   accAmt?: string;
   accBal?: string;
   frzAmt?: string;
-  activityBalance?: string;
   ccbSigned: boolean;
   ccbActivated: boolean;
   /** What "withdrawIntercept" answers; absent leaves the key out. */
@@ -51,6 +52,8 @@ jsonApi('/driver-service/driverwallet/queryWalletInfo', (call) => {
   const { interceptStatus: _, eleAccountList, ...summary } = w;
   return jsonOk({
     ...summary,
+    // A driver with a wallet sees the red-packet balance beside it.
+    ...(standInWallets().has(userOf(call)) && { activityBalance: redBagBalanceText(userOf(call)) }),
     userCode: userOf(call),
     bankCardCount: standInBankCards.has(userOf(call)) ? 1 : 0,
     passwordSetted: platformPasswordSet(call),
@@ -88,15 +91,19 @@ jsonApi('/driver-service/driverWallet/account/status/query', (call) => {
   });
 });
 
-/** Yuan as a count of cents; none for a text that is no amount of at most two decimals. */
-function cents(amount: unknown): number | undefined {
-  const text = typeof amount === 'number' ? String(amount) : amount;
-  if (typeof text !== 'string' || !/^\d+(\.\d{0,2})?$/.test(text)) return undefined;
-  const [whole = '0', frac = ''] = text.split('.');
-  return Number(whole) * 100 + Number(frac.padEnd(2, '0'));
+/**
+ * Money paid into the wallet balance: the platform's default e-account (the first one outside the CCB
+ * when none is the default) and the totals.
+ */
+export function creditPlatformBalance(userCode: string, c: number): void {
+  const w = standInWallets().get(userCode);
+  if (w === undefined) return;
+  const target = w.eleAccountList.find((a) => a.selectedDefault === true) ?? w.eleAccountList.find((a) => a.bankType !== 2);
+  for (const holder of target === undefined ? [w] : [w, target]) {
+    holder.accBal = yuan((cents(holder.accBal) ?? 0) + c);
+    holder.accAmt = yuan((cents(holder.accAmt) ?? 0) + c);
+  }
 }
-
-const yuan = (c: number) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
 
 function moveToFrozen(holder: Body, c: number): void {
   holder.accBal = yuan((cents(holder.accBal) ?? 0) - c);

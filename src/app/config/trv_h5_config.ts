@@ -38,4 +38,9 @@ export class TrvH5Config {
   static get prepayInfoUrl(): string {
     return `${driverSiteFor(appSettings().driverH5Sites, serverEnv())}#/prepay/info`;
   }
+
+  /** The order-taking activity that hands out red packets, on the same driver H5 site. */
+  static get drainageUrl(): string {
+    return `${driverSiteFor(appSettings().driverH5Sites, serverEnv())}/#/drainage/false`;
+  }
 }

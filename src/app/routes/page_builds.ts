@@ -28,6 +28,7 @@ import { vehiclePapersPageBuilds } from './vehicle_papers_page_builds';
 import { fleetWaybillPageBuilds } from './fleet_waybill_page_builds';
 import { fleetJoinPageBuilds } from './fleet_join_page_builds';
 import { captainAddCarPageBuilds } from './captain_add_car_page_builds';
+import { redBagPageBuilds } from './red_bag_page_builds';
 import { oilGasPageBuilds } from './oilgas_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
@@ -61,5 +62,6 @@ export const pageBuilds: PageBuilds = {
   ...carBossPageBuilds,
   ...fleetJoinPageBuilds,
   ...captainAddCarPageBuilds,
+  ...redBagPageBuilds,
   ...oilGasPageBuilds,
 };

@@ -45,7 +45,9 @@ export const taskTargets: TaskTargets = {
   // The goods road loads with its first use.
   gotoGoodDetailFromString: async (context, text) =>
     (await import('../goods/goods_control')).GoodsControl.gotoGoodDetailFromString(context, text),
-  gotoActivityInfo: () => {},
+  // The red packets' road loads with its first use.
+  gotoActivityInfo: async (context) =>
+    (await import('../mine/redbag/red_bag_control')).RedBagControl.gotoActivityInfo(context),
 };
 
 function defaultDeps(): TaskControlDeps {

@@ -51,7 +51,7 @@ describe('the wallet home by the number of e-accounts', () => {
     expect(within(page).getByRole('marquee').getAttribute('aria-label')).toBe(
       `以下资金可提现至任意银行卡，无需绑定对应银行卡${' '.repeat(21)}`,
     );
-    expect(within(page).getByTestId('wallet_main.red_bag').textContent).toBe('我的红包12.50元');
+    expect(within(page).getByTestId('wallet_main.red_bag').textContent).toBe('我的红包50.00元');
     expect(within(page).getByTestId('wallet_main.freeze').textContent).toBe('￥2,000.00');
   });
 
