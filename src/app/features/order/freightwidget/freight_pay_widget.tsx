@@ -24,7 +24,7 @@ export function FreightPayWidget({ detail }: { detail: OrderDetailBean }) {
         {days !== null && (
           <span
             role={look.periodHelp ? 'button' : undefined}
-            className={styles.periodBadge}
+            className={look.periodHelp ? styles.periodBadge : styles.periodChip}
             onClick={
               look.periodHelp
                 ? () => void UIBkAlert10.show(context, detail.accountPeriodDays ?? 0)
