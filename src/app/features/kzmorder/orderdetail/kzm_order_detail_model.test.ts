@@ -7,7 +7,7 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { type BuildContext, type QVNavigator, QVLocation } from '@qvkit';
+import { type BuildContext, type QVNavigator, QVLocation, QVWeb } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import {

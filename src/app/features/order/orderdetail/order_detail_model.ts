@@ -69,7 +69,7 @@ export class OrderDetailModel extends QVBaseViewModel {
   /** The confirmation under way, from the tap to its end; a second one is not started meanwhile. */
   private confirming = false;
   /** The other requests that change the waybill, by kind, while one is under way. */
-  private readonly busy = new Set<'cancel' | 'kolvane' | 'consult'>();
+  private readonly busy = new Set<'cancel' | 'kolvane' | 'consult' | 'loadSign'>();
 
   private started = false;
 
@@ -317,7 +317,10 @@ export class OrderDetailModel extends QVBaseViewModel {
   }
 
   /** One request of a kind at a time: a tap while it is under way sends nothing. */
-  private async once(kind: 'cancel' | 'kolvane' | 'consult', task: () => Promise<void>): Promise<void> {
+  private async once(
+    kind: 'cancel' | 'kolvane' | 'consult' | 'loadSign',
+    task: () => Promise<void>,
+  ): Promise<void> {
     if (this.busy.has(kind)) return;
     this.busy.add(kind);
     try {
@@ -328,7 +331,11 @@ export class OrderDetailModel extends QVBaseViewModel {
   }
 
   /** "装货签到": the server first says whether the driver is already at the unload place. */
-  async loadSign(context: BuildContext): Promise<void> {
+  loadSign(context: BuildContext): Promise<void> {
+    return this.once('loadSign', () => this.checkLoadSign(context));
+  }
+
+  private async checkLoadSign(context: BuildContext): Promise<void> {
     const at = await actionPosition(() => this.disposed);
     if (at === null) return;
     const result = await QVHud.during(() => this.api.queryIsInUnload(this.orderNumber, at));
