@@ -57,6 +57,15 @@ describe("the second line's detail requests on the wire", () => {
       times: 1,
     });
     expect(await api.paySolutionContract('W', { cash: '1', etc: '', oil: '' })).toMatchObject({ value: '' });
+    addFault({
+      path: '/driver-service/wechat/assureorder/protocolforupdatefreightsolution/supply',
+      raw: '{"code":0,"data":null}',
+      times: 1,
+    });
+    expect(await api.paySolutionContract('W', { cash: '1', etc: '', oil: '' })).toMatchObject({
+      isSuccess: true,
+      value: '',
+    });
     quietWarnings();
     expect(await api.paySolutionContract('W', { cash: 'abc', etc: '', oil: '' })).toMatchObject({
       isSuccess: false,
@@ -107,14 +116,24 @@ describe("the second line's contracts on the wire", () => {
       { orderNumber: 'KZ2406020012', contactType: 103 },
     ]);
     expect(found.isSuccess && found.value).toContain('/webServer/contract/terms.html');
-    addFault({ path: '/driver-service/contract/findOrderContract', raw: '{"code":0,"data":{}}', times: 1 });
-    expect(await kzmOrderContract(web, 'KZ2406020012', 103)).toMatchObject({ value: null });
+    for (const data of ['{}', '""', 'null']) {
+      addFault({
+        path: '/driver-service/contract/findOrderContract',
+        raw: `{"code":0,"data":${data}}`,
+        times: 1,
+      });
+      expect(await kzmOrderContract(web, 'KZ2406020012', 103)).toMatchObject({
+        isSuccess: true,
+        value: null,
+      });
+    }
   });
 
   it.each([
     ['{"code":0,"data":{"html":"https://h5/c.html"}}', 'https://h5/c.html'],
     ['{"code":0,"data":{}}', ''],
     ['{"code":0,"data":"x"}', null],
+    ['{"code":0,"data":null}', null],
   ])('by number: %s', async (raw, value) => {
     addFault({ path: '/driver-service/wechat/assureorder/formalcontract/find', raw, times: 1 });
     expect(await kzmFormalContract(web, 'KHT1')).toMatchObject({ isSuccess: true, value });
