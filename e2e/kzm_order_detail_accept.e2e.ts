@@ -66,6 +66,8 @@ test.describe('accepting a second-line waybill', () => {
     await openKzmDetail(page, 'KZ2406020002');
     const detail = detailPage(page);
     await expect(detail.getByTestId('order_detail.agreement')).toContainText('《自动转账委托协议》');
+    await settled(page);
+    await shot(page, 'kzm_order_detail_accept', 'assigned');
     await detail.getByTestId('order_detail.right').click();
     await expect(toast(page, '车队长未设置加入车队免确认，确认接单失败')).toBeVisible();
     expect(await tenantCalls(page, CONFIRM)).toEqual([]);
