@@ -167,6 +167,8 @@ describe("the second line's waybill record", () => {
       '装货签到',
     ],
     ['no trips', '{"orderSimpleState":6,"logisticsCompany":1,"workTimes":0}', false, '', '卸货签到'],
+    ['settling without a consultation', '{"orderSimpleState":8,"freightConsult":false}', false, '', ''],
+    ['a consultation outside settling', '{"orderSimpleState":7,"freightConsult":true}', false, '', ''],
   ])('banner and button, %s', (_, json, consult, banner, right) => {
     const bean = detail(json);
     expect([bean.isConsult, bean.getTopText(), bean.rightBtnText]).toEqual([consult, banner, right]);

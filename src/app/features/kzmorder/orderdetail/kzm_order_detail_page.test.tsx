@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInCalls } from '@sandbox/core';
+import { addFault, standInCalls } from '@sandbox/core';
 import { standInWaybills } from '@sandbox/backend/waybills';
 import { withDriverPages } from '@sandbox/page_road';
 import { QVHud, QVNavigatorHost, QVWeb, type QVNavigator } from '@qvkit';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { KzmPrePayInfoBean } from '../prepay/kzm_pre_pay_info_bean';
 import { KzmOrderDetailPage } from './kzm_order_detail_page';
 
 withDriverPages();
@@ -26,6 +27,7 @@ function mount(orderNumber: string) {
     K.orderGoodsInfoPage,
     K.matchmakingOrderDetail,
     K.commentCreatePage,
+    K.prePayPage,
   ];
   const routes = new Map([
     ['/', () => <KzmOrderDetailPage orderNumber={orderNumber} tenantId="123" />],
@@ -118,6 +120,14 @@ describe('the second-line detail page', () => {
         { orderNumber: 'KZ2406020012', contactType: 103 },
       ],
     ]);
+    // A contract the server has no address for opens nothing.
+    addFault({ path: '/driver-service/contract/findOrderContract', raw: '{"code":0,"data":{}}', times: 1 });
+    fireEvent.click(within(page).getByRole('link', { name: '电子运输合同' }));
+    await waitFor(() =>
+      expect(standInCalls().filter((c) => c.path.endsWith('/findOrderContract'))).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).toBeNull());
+    expect(open).toHaveBeenCalledTimes(1);
     fireEvent.click(within(rowOf(page, '委托申请代开增值税专用发票协议书：')!).getByRole('link'));
     expect(await pushed(K.agreementCheckPhone)).toMatchObject({
       contractNum: 'KFP202406012',
@@ -137,6 +147,10 @@ describe('the second-line detail page', () => {
       leaderStr: '本单所得运费结算后将按照每吨￥5自动转账给该车队长',
       selfStr: '剩余运费将收到我的钱包',
     });
+    fireEvent.click(within(page).getByRole('button', { name: '提前申请运费预付' }));
+    const prePay = await pushed(K.prePayPage);
+    expect(prePay).toBeInstanceOf(KzmPrePayInfoBean);
+    expect(prePay).toEqual(new KzmPrePayInfoBean('KZ2406020011', false));
     fireEvent.click(within(page).getByTestId('freight.load_prepay'));
     expect(await pushed(K.cashShipmentPage)).toBe('KZ2406020011');
     expect(
@@ -148,7 +162,12 @@ describe('the second-line detail page', () => {
 
   it('the freight card: the day chip without "约", the breakdown on a tap, the compensation', async () => {
     const page = await shown('KZ2406020011');
-    expect(within(page).getByTestId('freight.period').textContent).toBe('30天');
+    const chip = within(page).getByTestId('freight.period');
+    expect([chip.textContent, chip.getAttribute('role')]).toEqual(['30天', null]);
+    for (const card of ['freight.load_prepay', 'freight.unload_prepay']) {
+      const head = within(page).getByTestId(card).querySelector('img');
+      expect(head?.getAttribute('src')).toContain('asset/image/order/ico_yfyf36.png');
+    }
     expect(within(page).getByTestId('freight.compensation').textContent).toContain('50.00');
     expect(within(page).queryByTestId('freight.breakdown')).toBeNull();
     fireEvent.click(within(page).getByTestId('freight.receivable'));
