@@ -7,7 +7,7 @@ import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/h
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { type BuildContext, type QVNavigator, QVLocation, QVWeb } from '@qvkit';
+import { type BuildContext, type QVNavigator, QVLocation } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import {
@@ -155,6 +155,35 @@ describe('a second-line waybill', () => {
     const model = await loaded('KZ2406020005');
     await model.btnClick(false, context);
     expect(routerSent('assureorder.driver.confirm.order')).toEqual([]);
+  });
+});
+
+describe('the load check and the agreements', () => {
+  it('"装货签到" checks once on the tenant base while the check is under way', async () => {
+    const model = await loaded('KZ2406010001');
+    void model.btnClick(false, context);
+    void model.btnClick(false, context);
+    await topPage(K.orderSignPage);
+    expect(sent('/driver-service/app/assureorder/order/signin/check').map((c) => c.url)).toEqual([
+      `${BASE}/driver-service/app/assureorder/order/signin/check`,
+    ]);
+  });
+
+  it("the agreement row's contracts 4 and 5 are looked up on the tenant base", async () => {
+    const model = await loaded('KZ2406020001');
+    await model.queryTransAgreement(context, 4);
+    await model.queryTransAgreement(context, 5);
+    expect(sent('/driver-service/stock/queryContractForAppRobOrder').map((c) => [c.url, c.body])).toEqual([
+      [
+        `${BASE}/driver-service/stock/queryContractForAppRobOrder`,
+        { stockCode: 'KS202406001', contactType: 4 },
+      ],
+      [
+        `${BASE}/driver-service/stock/queryContractForAppRobOrder`,
+        { stockCode: 'KS202406001', contactType: 5 },
+      ],
+    ]);
+    expect(hud.toasts).toEqual([]);
   });
 });
 
