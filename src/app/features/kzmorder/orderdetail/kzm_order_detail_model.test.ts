@@ -12,6 +12,7 @@ import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import {
   AUTO_ACTION_MS,
+  NO_CONTRACT,
   OrderDetailModel,
   RELATION_REFUSED,
 } from '@app/features/order/orderdetail/order_detail_model';
@@ -183,7 +184,8 @@ describe('the load check and the agreements', () => {
         { stockCode: 'KS202406001', contactType: 5 },
       ],
     ]);
-    expect(hud.toasts).toEqual([]);
+    // The stand-in has no document of these for the listing: the contract's own message.
+    expect(hud.toasts).toEqual([NO_CONTRACT, NO_CONTRACT]);
   });
 });
 
