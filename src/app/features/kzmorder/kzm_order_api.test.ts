@@ -57,15 +57,17 @@ describe("the second line's detail requests on the wire", () => {
       times: 1,
     });
     expect(await api.paySolutionContract('W', { cash: '1', etc: '', oil: '' })).toMatchObject({ value: '' });
-    addFault({
-      path: '/driver-service/wechat/assureorder/protocolforupdatefreightsolution/supply',
-      raw: '{"code":0,"data":null}',
-      times: 1,
-    });
-    expect(await api.paySolutionContract('W', { cash: '1', etc: '', oil: '' })).toMatchObject({
-      isSuccess: true,
-      value: '',
-    });
+    for (const raw of ['{"code":0,"data":null}', '{"code":0}']) {
+      addFault({
+        path: '/driver-service/wechat/assureorder/protocolforupdatefreightsolution/supply',
+        raw,
+        times: 1,
+      });
+      expect(await api.paySolutionContract('W', { cash: '1', etc: '', oil: '' })).toMatchObject({
+        isSuccess: true,
+        value: '',
+      });
+    }
     quietWarnings();
     expect(await api.paySolutionContract('W', { cash: 'abc', etc: '', oil: '' })).toMatchObject({
       isSuccess: false,

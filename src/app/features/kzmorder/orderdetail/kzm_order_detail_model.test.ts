@@ -132,6 +132,16 @@ describe('a second-line waybill', () => {
     });
   });
 
+  it('a comment of a waybill without its company names none', () => {
+    const line = kzmOrderDetailLine(new KzmPageTenant('123'));
+    expect(line.commentModel(KzmOrderDetailBean.fromMap({}), 'W1', 1)).toMatchObject({
+      listingCode: '',
+      orderNumber: 'W1',
+      companyGroupCode: '',
+      commentMode: 1,
+    });
+  });
+
   it('cancel goes as JSON "cancel/submit" on the tenant base; a refusal shows its tips', async () => {
     const model = await loaded('KZ2406020008');
     await model.cancelRequest();
