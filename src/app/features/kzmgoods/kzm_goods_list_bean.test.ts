@@ -154,6 +154,11 @@ describe('KzmGoodsListBean.fromMapFromCode', () => {
     expect(() => KzmGoodsListBean.fromMapFromCode(map)).toThrow(key);
   });
 
+  it('a "pristock" without the show flags and the loan flag gives their defaults', () => {
+    const bean = KzmGoodsListBean.fromMapFromCode({ pristock: { stockcode: 'KQ1' } })!;
+    expect([bean.driverShowUnitPrice, bean.driverShowTotalPrice, bean.loanFlag]).toEqual([true, true, false]);
+  });
+
   it('gives nothing for no map', () => {
     expect(KzmGoodsListBean.fromMapFromCode(null)).toBeUndefined();
     expect(KzmGoodsListBean.fromMapFromCode(undefined)).toBeUndefined();
@@ -165,6 +170,7 @@ describe('KzmGoodsListBean.fromMap', () => {
     expect(fields(KzmGoodsListBean.fromMap(whole))).toEqual(whole);
     expect(fields(KzmGoodsListBean.fromMap({}))).toEqual(defaults);
     expect(KzmGoodsListBean.fromMap(null)).toBeUndefined();
+    expect(KzmGoodsListBean.fromMap(undefined)).toBeUndefined();
   });
 
   it('writes back what it read', () => {
