@@ -1,6 +1,12 @@
 import { type ApiResult, type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
 import { SignContractApi, type ContractDocument } from '../order_api';
 
+/** The contract lookups of one line's sign-in; the main line's are the finance router's. */
+export type SignContractRequests = Pick<
+  typeof SignContractApi,
+  'findByDD' | 'offfind' | 'setupdate' | 'addressContract'
+>;
+
 /** A contract page's model: the document's address once looked up, and the page closing with the consent. */
 abstract class ContractPageModel extends QVBaseViewModel {
   /** Absent until the lookup answered with an address (an empty one counts as answered). */
@@ -60,6 +66,7 @@ export class SignPageContractModel extends ContractPageModel {
   constructor(
     readonly args: SignPayContractArgs,
     context: BuildContext | null,
+    private readonly contracts: SignContractRequests = SignContractApi,
   ) {
     super(context);
   }
@@ -75,7 +82,7 @@ export class SignPageContractModel extends ContractPageModel {
   }
 
   async findSignUrl(): Promise<void> {
-    this.show(await this.document(() => SignContractApi.findByDD(this.args.orderNumber ?? '')));
+    this.show(await this.document(() => this.contracts.findByDD(this.args.orderNumber ?? '')));
   }
 
   async getSignUrl(): Promise<void> {
@@ -85,7 +92,7 @@ export class SignPageContractModel extends ContractPageModel {
       orderNumber: this.args.orderNumber,
     } as const;
     // The address reaches only the page: it opens a contract with the driver's particulars.
-    this.show(await this.document(() => SignContractApi.offfind(query)));
+    this.show(await this.document(() => this.contracts.offfind(query)));
   }
 
   private show(document: ContractDocument | null): void {
@@ -101,7 +108,7 @@ export class SignPageContractModel extends ContractPageModel {
 
   onSign(context: BuildContext): void {
     this.consent(context, () => {
-      if (this.autoSign) setSignAuto();
+      if (this.autoSign) setSignAuto(1, this.contracts);
     });
   }
 }
@@ -110,8 +117,8 @@ export class SignPageContractModel extends ContractPageModel {
  * The standing consent to sign later contracts, sent without waiting: the page closes at once and a
  * refusal that comes later is still told.
  */
-export function setSignAuto(isAuto: 1 | true = 1): void {
-  void SignContractApi.setupdate(isAuto).then((result) => {
+export function setSignAuto(isAuto: 1 | true = 1, contracts: SignContractRequests = SignContractApi): void {
+  void contracts.setupdate(isAuto).then((result) => {
     if (!result.isSuccess) QVHud.toast(result.message);
   });
 }
@@ -124,6 +131,7 @@ export class UnloadContractModel extends ContractPageModel {
     readonly orderNumber: string,
     readonly addressCode: string,
     context: BuildContext | null,
+    private readonly contracts: SignContractRequests = SignContractApi,
   ) {
     super(context);
   }
@@ -134,7 +142,7 @@ export class UnloadContractModel extends ContractPageModel {
 
   async getContractUrl(): Promise<void> {
     const document = await this.document(() =>
-      SignContractApi.addressContract(this.addressCode, this.orderNumber),
+      this.contracts.addressContract(this.addressCode, this.orderNumber),
     );
     if (document === null) return;
     this.contractUrl = document.html;

@@ -1,7 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
-import { SignPageContractModel, UnloadContractModel, type SignPayContractArgs } from './sign_contract_models';
+import {
+  SignPageContractModel,
+  UnloadContractModel,
+  type SignContractRequests,
+  type SignPayContractArgs,
+} from './sign_contract_models';
 import styles from './sign_contract_pages.module.css';
 
 const TITLE = '电子运输合同';
@@ -61,14 +66,16 @@ export function AutoSignBar(props: {
 
 export interface SignPayContractPageProps extends SignPayContractArgs {
   title?: string;
+  /** The line's lookups; the main line's when absent. */
+  contracts?: SignContractRequests;
 }
 
 /** "/signPayContractPage": the transport contract, and the driver's consent unless it is only read. */
-export function SignPayContractPage({ title, ...args }: SignPayContractPageProps) {
+export function SignPayContractPage({ title, contracts, ...args }: SignPayContractPageProps) {
   const context = useBuildContext();
   return (
     <QVBasePage
-      viewModel={() => new SignPageContractModel(args, context)}
+      viewModel={() => new SignPageContractModel(args, context, contracts)}
       pageBuilder={() => (
         <>
           <QVAppBar title={title ?? TITLE} />
@@ -98,14 +105,15 @@ function SignPayContractBody() {
 export interface UnloadContractPageProps {
   orderNumber?: string;
   addressCode?: string;
+  contracts?: SignContractRequests;
 }
 
 /** "/unloadContractPage": the unload place's contract with its consent, or that it is signed. */
-export function UnloadContractPage({ orderNumber, addressCode }: UnloadContractPageProps) {
+export function UnloadContractPage({ orderNumber, addressCode, contracts }: UnloadContractPageProps) {
   const context = useBuildContext();
   return (
     <QVBasePage
-      viewModel={() => new UnloadContractModel(orderNumber ?? '', addressCode ?? '', context)}
+      viewModel={() => new UnloadContractModel(orderNumber ?? '', addressCode ?? '', context, contracts)}
       pageBuilder={() => (
         <>
           <QVAppBar title={TITLE} />

@@ -1,10 +1,9 @@
 import { QVAlignment, QVHud, type BuildContext } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { SignInApi } from '../order_api';
 import { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import { SignImageItem } from './sign_image_item';
+import { mainSignLine, type SignLine } from './sign_line';
 
 /** A merge-mode picture that fails is asked again: first after this long, then twice as long each time… */
 export const PICTURE_RETRY_FIRST_MS = 500;
@@ -52,26 +51,32 @@ export function slotOfKey(key: string): SignImageItem {
 
 /**
  * Uploads a slip picture of the phone: the slot it makes, or null after the failure was told in the
- * middle of the screen. An answer that is a full address is shown as it is and kept without a key.
+ * middle of the screen. A full address is shown as it is; the key sent follows the line's rule.
  */
-export async function uploadSlipPhoto(path: string): Promise<SignImageItem | null> {
-  const result = await QVHud.during(() => SignInApi.uploadSlip(path));
+export async function uploadSlipPhoto(
+  path: string,
+  line: SignLine = mainSignLine,
+): Promise<SignImageItem | null> {
+  const result = await QVHud.during(() => line.api.storeSlip(path, line.keepFileUri));
   if (!result.isSuccess) {
     QVHud.toast(result.message, { alignment: QVAlignment.center });
     return null;
   }
-  const address = result.value;
-  return address.startsWith('http')
-    ? new SignImageItem(address, path)
-    : new SignImageItem(TRVImageHost.getImageUrl(address), path, address);
+  const { address, key } = result.value;
+  const url = address.startsWith('http') ? address : TRVImageHost.getImageUrl(address);
+  return new SignImageItem(url, path, key);
 }
 
 /**
  * Opens the merge page for a slot; the merged picture's key when it closed with one, else null
  * (the slot stays as it was).
  */
-export async function mergeSlip(context: BuildContext, param: UploadPoundParam): Promise<string | null> {
-  const key = await context.navigator.pushNamed(TrvDriverAppPaths.uploadPoundPage, param);
+export async function mergeSlip(
+  context: BuildContext,
+  param: UploadPoundParam,
+  line: SignLine = mainSignLine,
+): Promise<string | null> {
+  const key = await context.navigator.pushNamed(line.uploadPoundPage, param);
   return typeof key === 'string' ? key : null;
 }
 
@@ -83,23 +88,28 @@ export function takeSlipPhoto(
   context: BuildContext,
   merge: { canMerge: boolean; orderNumber: string; bizType: number; current: SignImageItem },
   onSlot: (item: SignImageItem) => void,
+  line: SignLine = mainSignLine,
 ): void {
   if (!merge.canMerge) {
     TrvImagePickerControl.imagePicker(context, (path) => {
-      void uploadSlipPhoto(path).then((item) => item !== null && onSlot(item));
+      void uploadSlipPhoto(path, line).then((item) => item !== null && onSlot(item));
     });
     return;
   }
   const param = new UploadPoundParam(merge.orderNumber, merge.bizType, merge.current.key ?? '', false);
-  void mergeSlip(context, param).then((key) => key !== null && onSlot(slotOfKey(key)));
+  void mergeSlip(context, param, line).then((key) => key !== null && onSlot(slotOfKey(key)));
 }
 
 /**
  * Whether the platform merges this waybill's slip photos; a failed check counts as no and is told at
  * the bottom while the page is still open.
  */
-export async function canMergeSlips(orderNumber: string, open: () => boolean): Promise<boolean> {
-  const result = await QVHud.during(() => SignInApi.canMergePound(orderNumber));
+export async function canMergeSlips(
+  orderNumber: string,
+  open: () => boolean,
+  line: SignLine = mainSignLine,
+): Promise<boolean> {
+  const result = await QVHud.during(() => line.api.canMergePound(orderNumber));
   if (!result.isSuccess && open()) QVHud.toast(result.message);
   return result.isSuccess && result.value;
 }
