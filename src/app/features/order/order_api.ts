@@ -960,7 +960,7 @@ export function signInRequests(web: () => SignEndpoints) {
         const fileUri = readString(map, 'fileUri') ?? '';
         const address = new FileUpResult(fileUri, readString(map, 'prefix') ?? null).fileUrl();
         // A stored file without a name cannot go with the sign-in.
-        if (address === '' || (keepFileUri && fileUri === '')) return null;
+        if (address === '') return null;
         if (keepFileUri) return { address, key: fileUri };
         return address.startsWith('http') ? { address } : { address, key: address };
       });

@@ -161,6 +161,16 @@ export class SignAddressModel extends QVBaseViewModel {
     return this.applySignBean !== undefined;
   }
 
+  get pageTitle(): string {
+    if (this.isUnlock) return '卸货地签到解锁';
+    return this.signinKind === SignKind.load ? '装货地签到' : '卸货地签到';
+  }
+
+  get buttonText(): string {
+    if (this.isUnlock) return '申请解锁';
+    return this.signinKind === SignKind.load ? '装货签到' : '卸货签到';
+  }
+
   /** Nothing is shown but the title until the sign settings have answered. */
   get settingsLoaded(): boolean {
     return this.loadUrlMust !== undefined;
