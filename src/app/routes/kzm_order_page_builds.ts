@@ -5,11 +5,15 @@ import {
   LazyKzmOrderDetailPage,
 } from '@app/features/kzmorder/kzm_order_route_pages';
 import {
+  LazyKzmAddPoundPage,
+  LazyKzmOrderSeePoundListPage,
+  LazyKzmUploadPoundPage,
   LazyKzmSignAddressPage,
   LazyKzmSignPayContractPage,
   LazyKzmUnloadContractPage,
 } from '@app/features/kzmorder/sign/kzm_sign_route_pages';
 import type { KzmApplySignBean } from '@app/features/kzmorder/sign/kzm_apply_sign_bean';
+import type { UploadPoundParam } from '@app/features/order/upload_pound/upload_pound_param';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string | undefined;
@@ -60,6 +64,28 @@ export const kzmOrderPageBuilds = {
     createElement(LazyKzmUnloadContractPage, {
       orderNumber: text(p.orderNumber),
       addressCode: text(p.addressCode),
+      tenantId: currentTenantId(),
+    }),
+  // "/kzm/addPoundPage" {orderNumber, isIssueOrder, addType, errKind}.
+  KzmAddPoundPage: (p) =>
+    createElement(LazyKzmAddPoundPage, {
+      orderNumber: text(p.orderNumber),
+      isIssueOrder: p.isIssueOrder as boolean,
+      addType: p.addType as number,
+      errKind: text(p.errKind),
+      tenantId: currentTenantId(),
+    }),
+  // "/kzm/order/uploadPoundPage": the merge page's param.
+  KzmUploadPoundPage: (p) =>
+    createElement(LazyKzmUploadPoundPage, {
+      param: p.param as UploadPoundParam,
+      tenantId: currentTenantId(),
+    }),
+  // "/kzm/orderSeePoundListPage" {orderNumber, orderType}.
+  KzmOrderSeePoundListPage: (p) =>
+    createElement(LazyKzmOrderSeePoundListPage, {
+      orderNumber: p.orderNumber as string,
+      orderType: p.orderType as number,
       tenantId: currentTenantId(),
     }),
 } satisfies PageBuilds;

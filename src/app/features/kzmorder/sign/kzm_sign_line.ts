@@ -1,5 +1,7 @@
-import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
+import { useMemo } from 'react';
+import { KzmPageTenant, useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { poundRequests } from '@app/features/order/add_pound/pound_api';
 import { signInRequests } from '@app/features/order/order_api';
 import type { SignLine } from '@app/features/order/sign/sign_line';
 import { signPagesOf } from '@app/features/order/sign/sign_pages';
@@ -16,6 +18,7 @@ export function kzmSignLine(tenant: KzmPageTenant): SignLine {
   const contracts = kzmSignContracts(web);
   return {
     api: signInRequests(() => web),
+    pound: poundRequests(() => web),
     queryOrderDetail: (orderNumber) => kzmOrderDetailApi(web).queryOrderDetail(orderNumber),
     get uploadPoundPage() {
       return KzmTrvDriverAppPaths.uploadPoundPage;
@@ -24,4 +27,11 @@ export function kzmSignLine(tenant: KzmPageTenant): SignLine {
     contracts,
     pages: signPagesOf(contracts),
   };
+}
+
+/** The line of a second-line page on `tenantId`, built once, with the tenant made current while on top. */
+export function useKzmSignLine(tenantId: string): SignLine {
+  const tenant = useMemo(() => new KzmPageTenant(tenantId), [tenantId]);
+  useKzmTenantOnTop(tenant);
+  return useMemo(() => kzmSignLine(tenant), [tenant]);
 }

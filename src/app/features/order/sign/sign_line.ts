@@ -1,5 +1,6 @@
 import type { ApiResult } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { PoundApi, type poundRequests } from '../add_pound/pound_api';
 import { OrderDetailApi, SignContractApi, SignInApi, type signInRequests } from '../order_api';
 import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
 import type { SignContractRequests } from './sign_contract_models';
@@ -11,6 +12,8 @@ import { SignPages, type SignPagesOf } from './sign_pages';
  */
 export interface SignLine {
   readonly api: ReturnType<typeof signInRequests>;
+  /** The slip pages' requests. */
+  readonly pound: ReturnType<typeof poundRequests>;
   queryOrderDetail(orderNumber: string): Promise<ApiResult<OrderDetailBean>>;
   readonly uploadPoundPage: string;
   /** True: an upload answered with a full address is still sent by its "fileUri". */
@@ -22,6 +25,7 @@ export interface SignLine {
 /** The main line's sign-in. */
 export const mainSignLine: SignLine = {
   api: SignInApi,
+  pound: PoundApi,
   queryOrderDetail: (orderNumber) => OrderDetailApi.queryOrderDetail(orderNumber),
   get uploadPoundPage() {
     return TrvDriverAppPaths.uploadPoundPage;

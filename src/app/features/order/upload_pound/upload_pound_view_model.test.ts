@@ -5,7 +5,14 @@ import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
-import { makeBuildContext, pageRoute, QVBottomSheet, QVImageBrower, QvPhotoPicker, type BuildContext } from '@qvkit';
+import {
+  makeBuildContext,
+  pageRoute,
+  QVBottomSheet,
+  QVImageBrower,
+  QvPhotoPicker,
+  type BuildContext,
+} from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { UploadState } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { PoundApi } from '../add_pound/pound_api';

@@ -6,6 +6,7 @@ import { runUploadImageAction } from '@app/features/mine/fleet/captainaddcar/vie
 import { uploadGridCell } from '@app/features/mine/fleet/captainaddcar/view/upload_image_grid';
 import { PoundApi } from '../add_pound/pound_api';
 import type { UploadPoundParam } from './upload_pound_param';
+import type { SignLine } from '../sign/sign_line';
 
 /** A merged slip is composed of at most this many photos. */
 export const MAX_SOURCE_PHOTOS = 8;
@@ -35,7 +36,11 @@ export class UploadPoundViewModel extends QVBaseViewModel {
   readonly firstLoad = new FirstLoadFailure();
   private started = false;
 
-  constructor(readonly param: UploadPoundParam) {
+  constructor(
+    readonly param: UploadPoundParam,
+    /** The line whose merge requests the page sends. */
+    private readonly pound: SignLine['pound'] = PoundApi,
+  ) {
     super();
   }
 
@@ -59,7 +64,7 @@ export class UploadPoundViewModel extends QVBaseViewModel {
   };
 
   async loadSources(): Promise<void> {
-    const result = await QVHud.during(PoundApi.poundSourceImgs(this.param.mergedImg));
+    const result = await QVHud.during(this.pound.poundSourceImgs(this.param.mergedImg));
     if (this.disposed) return;
     if (!this.firstLoad.took(result)) {
       this.notifyListeners();
@@ -120,7 +125,7 @@ export class UploadPoundViewModel extends QVBaseViewModel {
     this.merging = true;
     this.notifyListeners();
     const result = await QVHud.during(
-      PoundApi.merge(
+      this.pound.merge(
         isAppointment
           ? { appointmentNo: orderNumber, bizType, sourceImgs }
           : { orderNumber, bizType, sourceImgs },
