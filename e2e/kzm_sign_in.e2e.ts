@@ -111,3 +111,62 @@ test.describe('signing a second-line waybill in', () => {
     expect(await tenantCalls(page, UNLOAD_SIGN)).toHaveLength(1);
   });
 });
+
+test.describe("a second-line waybill's slips", () => {
+  const UPDATE = '/driver-service/app/assureorder/pound/update';
+
+  test('"装货磅单" shows the slip from the tenant base; "编辑" and "完成" send the correction there', async ({
+    page,
+  }) => {
+    await openKzmDetail(page, 'KZ2406020010', '全部');
+    const goods = detailPage(page).getByTestId('goods_info_view');
+    await goods.scrollIntoViewIfNeeded();
+    await goods.getByRole('button', { name: '装货磅单' }).click();
+    const slip = page.getByTestId('see_pound_page').last();
+    await expect(slip.getByText('查看磅单', { exact: true })).toBeVisible();
+    await expect(slip.getByLabel('发车毛重(吨)')).toHaveValue('47.5');
+    await expect(slip.getByLabel('发车皮重(吨)')).toHaveValue('15.2');
+    await expect(slip.getByLabel('实发数量(吨)')).toHaveValue('32.3');
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    await settled(page);
+    await slip.getByTestId('see_pound.edit').click();
+    await expect(slip).toHaveAttribute('data-editing', 'true');
+    await slip.getByLabel('发车毛重(吨)').fill('47.6');
+    await slip.getByLabel('实发数量(吨)').fill('32.4');
+    await slip.getByTestId('see_pound.edit').click();
+    await expect(slip).toHaveAttribute('data-editing', 'false');
+    await expect(slip.getByLabel('发车毛重(吨)')).toHaveValue('47.6');
+    const [update] = await tenantCalls(page, UPDATE);
+    expect(update?.body).toEqual({
+      orderNumber: 'KZ2406020010',
+      url: '/standin/slips/load_slip.png',
+      type: 1,
+      loadUnit: '32.4',
+      loadPackageUnit: '47.6',
+      loadGrossUnit: '15.2',
+      loadOutmineTime: 1717203600000,
+      loadGrossTime: 1717200000000,
+    });
+  });
+
+  test('the slip failing to load: its message with a retry and no "编辑"', async ({ page }) => {
+    await openKzmDetail(page, 'KZ2406020010', '全部');
+    await page.evaluate(() =>
+      window.__standin!.addFault({
+        path: '/driver-service/app/assureorder/pound/query',
+        raw: '{"code":500,"message":"磅单查询失败"}',
+        times: 1,
+      }),
+    );
+    const goods = detailPage(page).getByTestId('goods_info_view');
+    await goods.scrollIntoViewIfNeeded();
+    await goods.getByRole('button', { name: '装货磅单' }).click();
+    const slip = page.getByTestId('see_pound_page').last();
+    await expect(slip.getByText('磅单查询失败')).toBeVisible();
+    await expect(slip.getByTestId('see_pound.edit')).toHaveCount(0);
+    await settled(page);
+    await slip.getByRole('button', { name: /重试|重新加载/ }).click();
+    await expect(slip.getByLabel('发车毛重(吨)')).toHaveValue('47.5');
+    await expect(slip.getByTestId('see_pound.edit')).toBeVisible();
+  });
+});
