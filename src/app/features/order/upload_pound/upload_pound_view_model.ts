@@ -1,4 +1,11 @@
-import { QVBaseViewModel, QVBottomSheet, QVHud, QvPhotoPicker, type BuildContext } from '@qvkit';
+import {
+  QVBaseViewModel,
+  QVBottomSheet,
+  QVHud,
+  QvPhotoPicker,
+  UNREADABLE_ANSWER,
+  type BuildContext,
+} from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
@@ -35,6 +42,11 @@ export class UploadPoundViewModel extends QVBaseViewModel {
    */
   readonly firstLoad = new FirstLoadFailure();
   private started = false;
+  /**
+   * The sources of an existing merged picture have arrived: before that a photo added or a merge sent
+   * would drop them. Without a merged picture there is none to wait for.
+   */
+  sourcesLoaded: boolean;
 
   constructor(
     readonly param: UploadPoundParam,
@@ -42,6 +54,7 @@ export class UploadPoundViewModel extends QVBaseViewModel {
     private readonly pound: SignLine['pound'] = PoundApi,
   ) {
     super();
+    this.sourcesLoaded = param.mergedImg === '';
   }
 
   get title(): string {
@@ -71,10 +84,12 @@ export class UploadPoundViewModel extends QVBaseViewModel {
       return;
     }
     this.imageList = result.value.map((key) => CaptainUploadImageBean.stored(key));
+    this.sourcesLoaded = true;
     this.notifyListeners();
   }
 
   addPhotos(context: BuildContext): void {
+    if (!this.sourcesLoaded) return;
     void QVBottomSheet.show(context, ['拍照', '相册'], (index) => {
       void (index === 0 ? this.fromCamera() : this.fromAlbum(context));
     });
@@ -99,7 +114,7 @@ export class UploadPoundViewModel extends QVBaseViewModel {
 
   /** Each new photo starts its upload at once; a grid that is full takes none. */
   append(paths: string[]): void {
-    if (this.disposed) return;
+    if (this.disposed || !this.sourcesLoaded) return;
     const room = this.maxCount - this.imageList.length;
     if (room <= 0) return;
     const added = paths.slice(0, room).map((path) => CaptainUploadImageBean.picked(path, this.changed));
@@ -115,7 +130,7 @@ export class UploadPoundViewModel extends QVBaseViewModel {
   }
 
   async submit(context: BuildContext): Promise<void> {
-    if (this.merging || this.firstLoad.message !== undefined) return;
+    if (this.merging || !this.sourcesLoaded || this.firstLoad.message !== undefined) return;
     if (this.imageList.some((i) => !i.uploaded)) {
       QVHud.toast(NOT_ALL_UPLOADED);
       return;
@@ -133,8 +148,9 @@ export class UploadPoundViewModel extends QVBaseViewModel {
     );
     this.merging = false;
     if (this.disposed) return;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
+    if (!result.isSuccess || result.value === '') {
+      // An answer without the merged picture would empty the opener's slot: the pictures stay here.
+      QVHud.toast(result.isSuccess ? UNREADABLE_ANSWER : result.message);
       this.notifyListeners();
       return;
     }
