@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@host/file_store';
-import { standInCalls, standInUploads, type StandInCall } from '@sandbox/core';
+import { addFault, standInCalls, standInUploads, type StandInCall } from '@sandbox/core';
 import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
@@ -193,6 +193,18 @@ describe('the contracts of a second-line sign-in', () => {
     expect(
       unload.isSuccess && [unload.value.html?.endsWith('unload_supplement.html'), unload.value.issign],
     ).toEqual([true, false]);
+  });
+
+  it('the contract page by route asks the transport contract of its waybill; an answer without data has no address', async () => {
+    addFault({ path: CONTRACT, raw: '{"code":0,"data":null}', times: 1 });
+    const none = await contracts.offfind({ isHidden: 0, orderNumber: 'KZ2406020016' });
+    expect(none.isSuccess && none.value).toEqual({});
+    const found = await contracts.offfind({ contractNum: 'KHT1', isHidden: 0, orderNumber: 'KZ2406020016' });
+    expect(found.isSuccess && found.value.html).toMatch(/transport\.html$/);
+    expect(sent(CONTRACT).map((c) => c.body)).toEqual([
+      { orderNumber: 'KZ2406020016', contractType: 1 },
+      { orderNumber: 'KZ2406020016', contractType: 1 },
+    ]);
   });
 
   it('automatic signing sends "isAuto" 1; a waybill of another tenant finds no contract', async () => {
