@@ -11,6 +11,8 @@ export type SignContractRequests = Pick<
 abstract class ContractPageModel extends QVBaseViewModel {
   /** Absent until the lookup answered with an address (an empty one counts as answered). */
   contractUrl: string | undefined;
+  /** The lookup's failure: the page shows it with a retry instead of a blank document. */
+  failure: string | undefined;
   private started = false;
   private consented = false;
 
@@ -27,6 +29,12 @@ abstract class ContractPageModel extends QVBaseViewModel {
 
   protected abstract lookUp(): Promise<void>;
 
+  retry(): void {
+    this.failure = undefined;
+    this.notifyListeners();
+    void this.lookUp();
+  }
+
   /** Runs a lookup under the loading indicator; the document when it answered, after telling a failure. */
   protected async document(
     request: () => Promise<ApiResult<ContractDocument>>,
@@ -34,7 +42,8 @@ abstract class ContractPageModel extends QVBaseViewModel {
     const result = await QVHud.during(request);
     if (this.disposed) return null;
     if (!result.isSuccess) {
-      QVHud.toast(result.message);
+      this.failure = result.message;
+      this.notifyListeners();
       return null;
     }
     return result.value;

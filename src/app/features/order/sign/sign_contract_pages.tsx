@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import {
   SignPageContractModel,
   UnloadContractModel,
@@ -19,19 +20,28 @@ export function ContractBody({
   url,
   foot,
   testId,
+  failure,
 }: {
   url: string | undefined;
   foot: ReactNode;
   testId: string;
+  /** A failed lookup: its message with a retry in place of the document. */
+  failure?: { message: string; onRetry: () => void };
 }) {
   return (
     <div className={styles.page} data-testid={testId}>
       <div className={styles.document}>
+        {failure !== undefined && <LoadFailureView message={failure.message} onRetry={failure.onRetry} />}
         {url !== undefined && url !== '' && <CustomerWebWidget url={url} />}
       </div>
       {foot}
     </div>
   );
+}
+
+function failureOf(model: { failure: string | undefined; retry(): void }) {
+  const message = model.failure;
+  return message === undefined ? undefined : { message, onRetry: () => model.retry() };
 }
 
 function SignButton({ onTap }: { onTap: () => void }) {
@@ -99,7 +109,14 @@ function SignPayContractBody() {
       testId="sign_pay_contract.consent"
     />
   );
-  return <ContractBody url={model.contractUrl} foot={foot} testId="sign_pay_contract_page" />;
+  return (
+    <ContractBody
+      url={model.contractUrl}
+      foot={foot}
+      testId="sign_pay_contract_page"
+      failure={failureOf(model)}
+    />
+  );
 }
 
 export interface UnloadContractPageProps {
@@ -143,5 +160,12 @@ function UnloadContractBody() {
       </div>
     </>
   );
-  return <ContractBody url={model.contractUrl} foot={foot} testId="unload_contract_page" />;
+  return (
+    <ContractBody
+      url={model.contractUrl}
+      foot={foot}
+      testId="unload_contract_page"
+      failure={failureOf(model)}
+    />
+  );
 }
