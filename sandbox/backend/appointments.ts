@@ -25,6 +25,8 @@ import { near, sentPosition, standInWaybills, userOf } from './waybills';
 
 interface StandInAppointmentDetail {
   owner: string;
+  /** A second-line tenant's appointment, answered only on that tenant's base; none: the main line's. */
+  tenant?: string;
   loadAt: [number, number];
   /** Whether its slip photos are merged on the server. */
   merge: boolean;
@@ -48,8 +50,11 @@ function detailOf(call: JsonCall): StandInAppointmentDetail | undefined {
   const no = call.body.appointmentNo;
   if (typeof no !== 'string') return undefined;
   const found = state().details[no];
-  return found?.owner === userOf(call) ? found : undefined;
+  return found?.owner === userOf(call) && (found.tenant ?? '') === (call.tenant ?? '') ? found : undefined;
 }
+
+/** The grab road's and the list card's appointments are the main line's. */
+const onMainBase = (call: JsonCall): boolean => (call.tenant ?? '') === '';
 
 /** Open, and no unlock application under way. */
 function actionable(record: Body): boolean {
@@ -121,7 +126,7 @@ function grabRoadAppointment(call: JsonCall): Body | undefined {
 jsonApi('/driver-service/order/appointment/query/detail', (call) => {
   const d = detailOf(call);
   if (d !== undefined) return jsonOk(d.record);
-  const met = grabRoadAppointment(call);
+  const met = onMainBase(call) ? grabRoadAppointment(call) : undefined;
   return met === undefined ? NOT_FOUND : jsonOk(met);
 });
 
@@ -129,6 +134,7 @@ jsonApi('/driver-service/order/appointment/query/detail', (call) => {
 jsonApi('/driver-service/order/appointment/confirm', (call) => {
   const user = userOf(call);
   const d = detailOf(call);
+  if (d === undefined && !onMainBase(call)) return NOT_FOUND;
   const listed = standInWaybills.appointment(user);
   const card = listed?.appointmentNo === call.body.appointmentNo ? listed : null;
   if (d === undefined && card === null) {
@@ -151,7 +157,7 @@ jsonApi('/driver-service/order/appointment/confirm', (call) => {
 
 jsonApi('/driver-service/order/appointment/cancel', (call): Reply => {
   const d = detailOf(call);
-  if (d === undefined) return cancelListingAppointment(call);
+  if (d === undefined) return onMainBase(call) ? cancelListingAppointment(call) : NOT_FOUND;
   if (d.record.state !== 1) return jsonFail(500, '预约单当前不可取消');
   Object.assign(d.record, { state: 3, stateDesc: '预约单已取消' });
   standInWaybills.dropAppointment(userOf(call), String(call.body.appointmentNo));
