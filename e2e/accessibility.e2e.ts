@@ -8,6 +8,7 @@ import { openFromLauncher, walletShown } from './wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
 import { openKzmDetail } from './kzm_order_detail_support';
+import { openKzmRoute } from './kzm_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 
@@ -94,6 +95,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'second-line waybill detail with its agreement row',
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
+  },
+  {
+    name: 'second-line appointment detail',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });
+      await expect(page.getByTestId('appoint_detail.banner')).toContainText('解锁申请未通过');
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
   },
   {
     name: 'withdrawal',
