@@ -7,6 +7,7 @@ import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
+import { openPosts } from './community_support';
 import { fadedIn, settled } from './settle';
 
 const FLOW = 'accessibility';
@@ -87,6 +88,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openOrdersTab(page);
       await openDetail(page, 'YD2406010003');
+    },
+  },
+  {
+    name: 'community posts',
+    open: async (page) => {
+      await openPosts(page);
+      await expect(page.getByTestId('community_main_page').getByTestId('friend_said.topic')).toHaveCount(4);
     },
   },
   {
