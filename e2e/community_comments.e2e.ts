@@ -68,6 +68,8 @@ test.describe('comments under a post', () => {
     await expect(reply).toHaveCount(2);
     await settled(page);
     await expect(thread(page).getByTestId('comment_input.field')).toHaveAttribute('placeholder', '回复李强:');
+    // The detail's "评论成功" has had its time.
+    await expect(toast(page, '评论成功')).toHaveCount(0);
     await shot(page, 'community', 'thread');
     await reply.nth(1).getByTestId('comment.action').click();
     const replyField = thread(page).getByTestId('comment_input.field');
