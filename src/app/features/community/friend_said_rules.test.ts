@@ -110,7 +110,7 @@ describe('the place of a post on the map', () => {
     ],
     ['no position', {}, { lon: 0, lat: 0, distance: '' }],
     ['an empty position', { lon: '', lat: ' 39 ' }, { lon: 0, lat: 39, distance: '' }],
-    ['signs and short decimals', { lon: '-33.5', lat: '.5' }, { lon: -33.5, lat: 0.5, distance: '' }],
+    ['signs and short decimals', { lon: '-33.5', lat: '.25' }, { lon: -33.5, lat: 0.25, distance: '' }],
   ])('with %s', (_, fields, expected) => {
     expect(placeArguments(post(fields))).toEqual({
       storeName: '位置信息',
