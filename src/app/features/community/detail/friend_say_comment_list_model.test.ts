@@ -114,6 +114,18 @@ describe('deleting in the thread', () => {
     expect([model.itemList.length, navigator.routes.length, heard.mock.calls.length]).toEqual([2, 2, 1]);
   });
 
+  it('deleting another own reply keeps the reply chosen', async () => {
+    await CommunityApi.signAgreement();
+    await CommunityApi.publishComment(1001, '5001', '我的回复');
+    const { model, context } = await thread(5001);
+    model.onReplyTap(model.itemList[1]!);
+    await model.doDelete(
+      context,
+      model.itemList.find((r) => r.commentContent === '我的回复')!,
+    );
+    expect([model.itemList.length, model.commentHint()]).toEqual([2, '回复赵志刚:']);
+  });
+
   it("another's reply is refused: the server's word, nothing told", async () => {
     const { model, context, heard } = await thread(5001);
     await model.doDelete(context, model.itemList[0]!);
