@@ -82,6 +82,14 @@ describe('the detail of a post', () => {
     expect(part(comment('天津港最近排队多吗？'), 'comment.like')).toBe('3');
   });
 
+  it('a like on the post counts on its card', async () => {
+    await open(1001);
+    const card = within(detail()).getByTestId('friend_said_item');
+    await acting(() => fireEvent.click(within(card).getByRole('button', { name: '点赞' })));
+    await within(card).findByRole('button', { name: '已点赞' });
+    expect(part(card, 'friend_said_item.like')).toBe('6');
+  });
+
   it('a post without comments shows "暂无评论" under its card and "最新评论"', async () => {
     await open(1003);
     expect(await screen.findByText('暂无评论')).toBeTruthy();
@@ -165,6 +173,19 @@ describe('the thread of a comment', () => {
     await acting(() => fireEvent.click(within(replies[1]!).getByTestId('comment.action')));
     expect(field.getAttribute('placeholder')).toBe('回复赵志刚:');
     expect(document.activeElement).toBe(field);
+  });
+
+  it('"删除" on an own reply asks in a sheet, then the reply goes and the thread stays', async () => {
+    const { CommunityApi } = await import('../community_api');
+    await CommunityApi.signAgreement();
+    await CommunityApi.publishComment(1001, '5003', '我也去过');
+    mountPage(<FriendSayCommentListPage comment={head} postId={1001} />);
+    const mine = (await screen.findAllByTestId('friend_say_comment_list.reply'))[2]!;
+    expect(part(mine, 'comment.action')).toBe('删除');
+    await acting(() => fireEvent.click(within(mine).getByTestId('comment.action')));
+    await acting(() => fireEvent.click(within(screen.getByTestId('qv_bottom_sheet')).getByText('删除')));
+    await waitFor(() => expect(screen.getAllByTestId('friend_say_comment_list.reply')).toHaveLength(2));
+    expect(thread()).toBeTruthy();
   });
 
   it('a comment without replies shows "暂无评论" under it; the close icon closes the thread', async () => {
