@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { acting } from '@qvkit/widgets/widget_test_harness';
 import { standInCalls } from '@sandbox/core';
@@ -126,6 +126,34 @@ describe('the posts tab', () => {
     await screen.findByText(/（第20条）/);
     expect(cards()).toHaveLength(20);
     expect(within(cards()[10]!).getByTestId('friend_said_item.content').textContent).toContain('（第23条）');
+  });
+
+  it('a pull-down reloads the feed shown and the strip, not the banners', async () => {
+    await showPosts();
+    const ptr = page().querySelector('.adm-pull-to-refresh')!;
+    // Without touch support in happy-dom the gesture library follows pointer events.
+    const pointer = (type: string, y: number) =>
+      fireEvent(
+        ptr,
+        new PointerEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          pointerId: 1,
+          pointerType: 'touch',
+          clientX: 100,
+          clientY: y,
+          buttons: type === 'pointerup' ? 0 : 1,
+        }),
+      );
+    await act(async () => {
+      pointer('pointerdown', 100);
+      pointer('pointermove', 180);
+      pointer('pointermove', 400);
+    });
+    await act(async () => pointer('pointerup', 400));
+    await waitFor(() => expect(communityAsks()).toHaveLength(5));
+    expect(communityAsks().slice(3)).toEqual(['publishactivity.subject.list', 'publishactivity.topic.list']);
+    expect(cards()).toHaveLength(10);
   });
 
   it('"全部" shows the newest posts; "热门" comes back as it was', async () => {
