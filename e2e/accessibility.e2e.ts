@@ -7,6 +7,7 @@ import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
+import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
@@ -94,6 +95,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'second-line waybill detail with its agreement row',
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
+  },
+  {
+    name: 'community posts',
+    open: async (page) => {
+      await openPosts(page);
+      await expect(page.getByTestId('community_main_page').getByTestId('friend_said.topic')).toHaveCount(4);
+    },
   },
   {
     name: 'withdrawal',
