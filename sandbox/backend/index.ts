@@ -72,3 +72,4 @@ import './fleet_members';
 import './fleet_joining';
 import './fleet_add_vehicles';
 import './red_bags';
+import './driver_services';
