@@ -25,8 +25,8 @@ export class CustomerOnlineModel extends QVBaseViewModel {
     const answer = await CustomerServiceApi.queryOnlineServiceUrl();
     if (this.disposed) return;
     // An answer without an address names no page: unreadable, not something to wait on.
-    const failure = !answer.isSuccess ? answer.message : answer.value === '' ? UNREADABLE_ANSWER : undefined;
-    if (failure !== undefined) {
+    if (!answer.isSuccess || answer.value === '') {
+      const failure = answer.isSuccess ? UNREADABLE_ANSWER : answer.message;
       QVHud.toast(failure);
       this.loadFailure = failure;
       this.notifyListeners();
