@@ -36,8 +36,11 @@
     if (!a) return;
     e.preventDefault();
     var id = next++;
-    waiting[id] = a.href;
-    window.parent.postMessage({ qvLink: a.href, id: id }, app);
+    // An app scheme's link goes as written: parsing would reshape what follows its "//".
+    var written = a.getAttribute('href');
+    var link = /^(?!https?:)[a-z][a-z0-9+.-]*:/i.test(written) ? written : a.href;
+    waiting[id] = link;
+    window.parent.postMessage({ qvLink: link, id: id }, app);
   });
   window.addEventListener('load', function () {
     window.parent.postMessage({ qvTitle: document.title }, app);
