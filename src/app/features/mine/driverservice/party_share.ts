@@ -61,11 +61,11 @@ export function withoutSession(link: string): string {
 
 /** The link shared for the section at `current`; the home section's start address for any other. */
 export function shareLinkOf(current: string, start: string): string {
-  let link: string;
-  if (current.includes(HOME)) link = `${current}&sharingType=1`;
-  else if ([NEWS, STUDY, DETAIL].some((f) => current.includes(f))) link = `${current}?sharingType=1`;
-  else link = `${start}&sharingType=1`;
-  return withoutSession(link);
+  // Emptied before the mark is added, so a token cannot take the mark into its value.
+  if (current.includes(HOME)) return `${withoutSession(current)}&sharingType=1`;
+  if ([NEWS, STUDY, DETAIL].some((f) => current.includes(f)))
+    return `${withoutSession(current)}?sharingType=1`;
+  return `${withoutSession(start)}&sharingType=1`;
 }
 
 /** What a share of the page carries. */
