@@ -1,6 +1,6 @@
 import { QVAppBar, QVBasePage, useBuildContext, useScreenWidth, useViewModel } from '@qvkit';
 import { BottomCommonWidget } from '@app/features/appoint/bottom_common_widget';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { SuggestionImageView } from './suggestion_image_view';
 import {
   MAX_DESCRIPTION,
@@ -64,7 +64,6 @@ function SuggestionBody() {
 function TypeButtons() {
   const model = useViewModel(SuggestionModel);
   const width = typeButtonWidth(useScreenWidth());
-  const brand = brandColor();
   return (
     <div className={styles.types} role="radiogroup" aria-label="类型">
       {SUGGESTION_TYPES.map((t, i) => {
@@ -76,7 +75,7 @@ function TypeButtons() {
             role="radio"
             aria-checked={selected}
             className={selected ? `${styles.type} ${styles.selected}` : styles.type}
-            style={{ width, ...(selected ? { background: brand } : {}) }}
+            style={{ width, ...(selected ? { background: BRAND_TEXT_COLOR } : {}) }}
             onClick={() => model.select(i)}
             data-testid="suggestion.type"
           >
