@@ -72,6 +72,14 @@ describe('the countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('runs once per opening: a second start counts on the same timer', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { model } = await openedLetter();
+    model.startTimer();
+    vi.advanceTimersByTime(3000);
+    expect([model.getBtnTitle(), vi.getTimerCount()]).toEqual(['同意签署(7s)', 1]);
+  });
+
   it('a tap before the ten seconds are over sends nothing', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { model, context } = await openedLetter();

@@ -99,6 +99,17 @@ describe('the share of a section', () => {
       },
     ],
     [
+      'home further on, without a title told',
+      page(`#/party/index?session=${TOKEN}&tab=2`),
+      { title: null, heading: null, paragraph: null },
+      {
+        link: page('#/party/index?session=&tab=2&sharingType=1'),
+        title: '',
+        text: '坚持党建引领，推动行业发展！',
+        picture: 'asset/image/authentication/dj-icon.png',
+      },
+    ],
+    [
       'party news',
       page('#/news/page'),
       texts,
@@ -182,6 +193,7 @@ describe('the share of a section', () => {
       { title: null, heading: 'h', paragraph: null },
     ],
     ['no map is no answer', 'title', undefined],
+    ['null is no answer', null, undefined],
     ['a list is no answer', [], undefined],
   ])('%s', (_name, answer, read) => {
     expect(readPageTexts(answer)).toEqual(read);
@@ -202,7 +214,8 @@ describe('the share of a section', () => {
       compressThumbnail: true,
     });
     expect((map.thumbnail as { suffix: string }).suffix).toBe('.jpeg');
-    expect(partyShareModel(2, share, undefined)?.constructor.name).toBe('QQShareWebPageModel');
+    const bare = partyShareModel(2, share, undefined)!;
+    expect([bare.constructor.name, bare.toMap().thumbnail]).toEqual(['QQShareWebPageModel', null]);
   });
 
   it('any other choice shares nothing', () => {

@@ -25,13 +25,20 @@ describe('the signed agreements', () => {
 
   it.each([
     ['null data: none', null, []],
+    ['no data at all: none', undefined, []],
     ['an empty list: none', [], []],
     [
       'a null record left out, the others in order',
-      [{ contractName: 'B', htmlUrl: 'https://h/b' }, null, { contractName: 'A', contractNo: 'X' }],
+      [
+        { contractName: 'B', htmlUrl: 'https://h/b' },
+        null,
+        { contractName: 'A', contractNo: 'X' },
+        { htmlUrl: 'https://h/c' },
+      ],
       [
         ['B', 'https://h/b'],
         ['A', ''],
+        ['', 'https://h/c'],
       ],
     ],
   ])('%s', async (_name, data, rows) => {

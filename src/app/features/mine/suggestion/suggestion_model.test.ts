@@ -101,6 +101,12 @@ describe("the form's geometry", () => {
     expect([m.images.map((i) => i.path), pictureRows(m.images.length).length]).toEqual([[second, third], 1]);
   });
 
+  it('keeps 140 characters of the description at most', () => {
+    const m = new SuggestionModel();
+    m.setText('问'.repeat(150));
+    expect(m.text).toHaveLength(140);
+  });
+
   it('holds five pictures at most', () => {
     const m = modelWith('x', 6);
     expect(m.images).toHaveLength(5);
@@ -208,6 +214,15 @@ describe('picking a picture', () => {
     await m.chooseImage(pageOnTop().context);
     expect(pick).toHaveBeenCalledWith({ source, quality: 70, maxWidth: 1000 });
     expect(m.images.map((i) => i.path)).toEqual(['tmp/picked.jpg']);
+  });
+
+  it('the sheet cancelled opens no picker', async () => {
+    vi.spyOn(QVBottomSheet, 'show').mockResolvedValue(undefined);
+    const album = vi.spyOn(PermissionUtil, 'requestAlbumPermission').mockResolvedValue('granted');
+    const camera = vi.spyOn(PermissionUtil, 'cameraCheck').mockResolvedValue(true);
+    const pick = vi.spyOn(getNativeHost().images, 'pick');
+    await new SuggestionModel().chooseImage(pageOnTop().context);
+    expect([album.mock.calls.length, camera.mock.calls.length, pick.mock.calls.length]).toEqual([0, 0, 0]);
   });
 
   it('an album not granted says so and opens no picker', async () => {
