@@ -5,10 +5,7 @@ import styles from './qv_web.module.css';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-type PdfState =
-  | { kind: 'loading'; progress: number }
-  | { kind: 'failed'; error: string }
-  | { kind: 'ready'; doc: PDFDocumentProxy };
+type PdfState = { kind: 'loading'; progress: number } | { kind: 'failed'; error: string } | { kind: 'ready'; doc: PDFDocumentProxy };
 
 /** The document's pages, one under the other, fitted to the width; the download's progress while it loads. */
 export default function PdfView({ url }: { url: string }) {
@@ -17,12 +14,7 @@ export default function PdfView({ url }: { url: string }) {
     // One plain download (the browser caches it); no scripts of the document are evaluated.
     const task = getDocument({ url, isEvalSupported: false, disableRange: true, withCredentials: false });
     task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
-      if (total > 0)
-        setState((s) =>
-          s.kind === 'loading'
-            ? { kind: 'loading', progress: Math.min(100, Math.floor((loaded * 100) / total)) }
-            : s,
-        );
+      if (total > 0) setState((s) => (s.kind === 'loading' ? { kind: 'loading', progress: Math.min(100, Math.floor((loaded * 100) / total)) } : s));
     };
     let live = true;
     task.promise.then(
@@ -34,8 +26,7 @@ export default function PdfView({ url }: { url: string }) {
       void task.destroy();
     };
   }, [url]);
-  if (state.kind === 'loading')
-    return <div className={styles.centred} data-testid="qv_web.pdf_progress">{`${state.progress} %`}</div>;
+  if (state.kind === 'loading') return <div className={styles.centred} data-testid="qv_web.pdf_progress">{`${state.progress} %`}</div>;
   if (state.kind === 'failed') return <div className={styles.centred}>{state.error}</div>;
   return (
     <div className={styles.pdfPages} data-testid="qv_web.pdf">

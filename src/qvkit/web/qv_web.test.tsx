@@ -28,10 +28,7 @@ describe('QVWeb.show', () => {
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByText('网络货运撮合服务协议')).toBeTruthy();
     const frame = screen.getByTestId('qv_web.frame');
-    expect([frame.getAttribute('src'), frame.getAttribute('sandbox')]).toEqual([
-      own('/webServer/contract/S1.html'),
-      'allow-scripts allow-forms',
-    ]);
+    expect([frame.getAttribute('src'), frame.getAttribute('sandbox')]).toEqual([own('/webServer/contract/S1.html'), 'allow-scripts allow-forms']);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await acting(() => fireEvent.load(frame));
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -39,11 +36,7 @@ describe('QVWeb.show', () => {
 
   it.each([
     ['another origin opens outside the app', 'https://example.com/a.html', ['https://example.com/a.html']],
-    [
-      'plain http of an allowed host opens outside',
-      own('/x.html').replace('http://', 'http://x.'),
-      [own('/x.html').replace('http://', 'http://x.')],
-    ],
+    ['plain http of an allowed host opens outside', own('/x.html').replace('http://', 'http://x.'), [own('/x.html').replace('http://', 'http://x.')]],
     ['a script address opens nowhere', 'javascript:alert(1)', []],
     ['a data address opens nowhere', 'data:text/html,hi', []],
     ['a local file opens nowhere', 'file:///sdcard/a.html', []],
@@ -96,17 +89,11 @@ describe('PDF documents', () => {
     const { navigator, context } = renderOnNavigator();
     await acting(() => QVWeb.show(context, '合同', own('/doc/a.pdf')));
     await acting(() => new Promise((r) => setTimeout(r, 0)));
-    expect(
-      screen.getByText('存储权限使用说明：APP需要使用存储权限来保存磅单、运单等图片信息到相册'),
-    ).toBeTruthy();
+    expect(screen.getByText('存储权限使用说明：APP需要使用存储权限来保存磅单、运单等图片信息到相册')).toBeTruthy();
     await acting(() => fireEvent.click(screen.getByText('确定')));
     await acting(() => new Promise((r) => setTimeout(r, 0)));
     expect(toasts).toEqual(['获取文件读写权限失败', '未获取到写入文件权限']);
-    expect([screen.queryByTestId('pdf'), screen.queryByText('合同'), navigator.routes.length]).toEqual([
-      null,
-      null,
-      2,
-    ]);
+    expect([screen.queryByTestId('pdf'), screen.queryByText('合同'), navigator.routes.length]).toEqual([null, null, 2]);
   });
 
   it('a built page of another origin opens outside and closes itself', async () => {
@@ -116,3 +103,4 @@ describe('PDF documents', () => {
     expect([navigator.routes.length, testHost().host.launched]).toEqual([1, ['https://ad.example.com/x']]);
   });
 });
+
