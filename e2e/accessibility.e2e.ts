@@ -82,6 +82,33 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'suggestion form',
+    open: async (page) => {
+      await openFromLauncher(page, '/suggestionPage');
+      await expect(page.getByTestId('suggestion_page')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'signed agreements',
+    open: async (page) => {
+      await openFromLauncher(page, '/ProtocolListPage');
+      await expect(page.getByTestId('protocol_list_item_view')).toHaveCount(3);
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'party page',
+    open: async (page) => {
+      await openMineTab(page, storedDriver);
+      await page.getByTestId('mine_main.mask').click();
+      await page.getByTestId('mine_main.fn.党建领航').click();
+      await expect(page.frameLocator('[data-testid="qv_web.frame"]').getByText('已登录')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
     name: 'waybill list',
     open: (page) => openOrdersTab(page),
   },

@@ -73,3 +73,4 @@ import './fleet_joining';
 import './fleet_add_vehicles';
 import './red_bags';
 import './community';
+import './driver_services';
