@@ -58,7 +58,10 @@ const PICTURES = {
   [`${P}ico_yfyf_zh@2x.png`]: badge(120, 36, BLUE, '装车预付'),
   [`${P}ico_yfyf_xh_2@2x.png`]: badge(152, 36, ORANGE, '提前收款'),
   [`${P}ico_yfyf_zh_2@2x.png`]: badge(152, 36, BLUE, '装车预付'),
-  [`${P}ico_bzt_num@2x.png`]: step(GREEN, `<text x='18' y='25' text-anchor='middle' font-size='20' font-weight='bold' fill='#fff' ${FONT}>1</text>`),
+  [`${P}ico_bzt_num@2x.png`]: step(
+    GREEN,
+    `<text x='18' y='25' text-anchor='middle' font-size='20' font-weight='bold' fill='#fff' ${FONT}>1</text>`,
+  ),
   [`${P}ico_num_shz@2x.png`]: step(ORANGE, dots),
   [`${P}ico_num_yyg@2x.png`]: step(GREEN, tick),
   [`${P}ico_num_ybh@2x.png`]: step(RED, back),

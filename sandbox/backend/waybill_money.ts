@@ -100,7 +100,9 @@ export const standInMoney = {
   /** The fleet captain collecting a waybill's freight: name and identity card. */
   captainOf: (orderNumber: string): { captainName: string; captainIdCode: string } | undefined => {
     const m = state().captain[orderNumber];
-    return m === undefined ? undefined : { captainName: text(m.orderCaptainInfo, 'captainName'), captainIdCode: m.idCode };
+    return m === undefined
+      ? undefined
+      : { captainName: text(m.orderCaptainInfo, 'captainName'), captainIdCode: m.idCode };
   },
 };
 
@@ -349,7 +351,9 @@ function recordsOf(call: JsonCall): { applicable: Body[]; applications: PrepayRe
       serviceFeeAmount: amounts.prepaymentServiceAmount,
       applyTime: typeof applied.at === 'number' ? applied.at : Date.now(),
       applyContractUrl:
-        loanType === 1 ? '/webServer/contract/prepay_service.html' : '/webServer/contract/loading_supplement.html',
+        loanType === 1
+          ? '/webServer/contract/prepay_service.html'
+          : '/webServer/contract/loading_supplement.html',
       filed: true,
     };
     if (at < 0) records.applications.push(record);
@@ -365,7 +369,8 @@ function recordsOf(call: JsonCall): { applicable: Body[]; applications: PrepayRe
 /** What the app reads of a record: agreements on the static host, no stand-in bookkeeping. */
 function recordOut(r: PrepayRecord): Body {
   const { tenant: _tenant, filed: _filed, ...out } = r;
-  if (typeof out.applyContractUrl === 'string') out.applyContractUrl = standInHosts.staticHost() + out.applyContractUrl;
+  if (typeof out.applyContractUrl === 'string')
+    out.applyContractUrl = standInHosts.staticHost() + out.applyContractUrl;
   return out;
 }
 
@@ -381,7 +386,8 @@ jsonApi('/driver-service/freightLoan/applyForPrepaymentList', (call) => {
   if (at === undefined) return jsonFail(400, '参数错误');
   const records = recordsOf(call);
   const applied = new Set(records.applications.map((a) => a.orderNumber));
-  const rows = lineOf(call) === '' ? records.applicable.filter((r) => !applied.has(String(r.orderNumber))) : [];
+  const rows =
+    lineOf(call) === '' ? records.applicable.filter((r) => !applied.has(String(r.orderNumber))) : [];
   return jsonOk({ total: rows.length, data: rows.slice(at.from, at.from + at.size) });
 });
 

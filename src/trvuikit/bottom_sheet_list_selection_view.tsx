@@ -18,9 +18,21 @@ export function BottomSheetListSelectionView({ list, callback }: BottomSheetList
     <div className={styles.view} data-testid="bottom_sheet_list_selection_view">
       <div className={styles.rows} role="listbox" aria-label="取消原因">
         {list.map((reason, i) => (
-          <div key={i} role="option" aria-selected={marked === i} className={styles.row} onClick={() => setMarked(i)}>
+          <div
+            key={i}
+            role="option"
+            aria-selected={marked === i}
+            className={styles.row}
+            onClick={() => setMarked(i)}
+          >
             <span>{reason.desc ?? ''}</span>
-            {marked === i && <img className={styles.tick} alt="" src={assetSrc('asset/image/authentication/car_type_image@2x.png')} />}
+            {marked === i && (
+              <img
+                className={styles.tick}
+                alt=""
+                src={assetSrc('asset/image/authentication/car_type_image@2x.png')}
+              />
+            )}
           </div>
         ))}
       </div>

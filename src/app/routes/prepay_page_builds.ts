@@ -18,5 +18,8 @@ export const prepayPageBuilds = {
   KzmPrepayDetailPage: (p) =>
     createElement(LazyKzmPrepayDetailPage, { orderNumber: text(p.orderNumber), tenantId: currentTenantId() }),
   KzmPrepaySuccessPage: (p) =>
-    createElement(LazyKzmPrepaySuccessPage, { orderNumber: text(p.orderNumber), tenantId: currentTenantId() }),
+    createElement(LazyKzmPrepaySuccessPage, {
+      orderNumber: text(p.orderNumber),
+      tenantId: currentTenantId(),
+    }),
 } satisfies PageBuilds;

@@ -21,7 +21,10 @@ function LoanBadge({ loanType }: { loanType: number | undefined }) {
 /** One row of the prepayment records. */
 export function PrePayListCell({ item }: { item: PrepayCellItemModel }) {
   return (
-    <div className={item.showGuide ? `${styles.wrap} ${styles.withGuide}` : styles.wrap} data-testid="prepay_cell">
+    <div
+      className={item.showGuide ? `${styles.wrap} ${styles.withGuide}` : styles.wrap}
+      data-testid="prepay_cell"
+    >
       <div className={styles.card}>
         <div className={styles.top}>
           <img className={styles.avatar} alt="" src={assetSrc(`${P}avatar_bhxq_qy@2x.png`)} />

@@ -53,11 +53,17 @@ function PrepayRows() {
       className={styles.list}
       model={model}
       label="运费预付订单"
-      itemBuilder={(i) => (model.itemList[i] === undefined ? null : <PrePayListCell item={model.getItem(context, i)} />)}
+      itemBuilder={(i) =>
+        model.itemList[i] === undefined ? null : <PrePayListCell item={model.getItem(context, i)} />
+      }
       keyExtractor={(i) => `${model.currentTab}:${model.itemList[i]?.orderNumber ?? i}`}
       bottomPadding={12}
       emptyWidget={
-        <QvListEmptyView imagePath="asset/image/mine/pic_qs_cy_copy2@2x.png" text="暂无数据" style={{ background: "transparent" }} />
+        <QvListEmptyView
+          imagePath="asset/image/mine/pic_qs_cy_copy2@2x.png"
+          text="暂无数据"
+          style={{ background: 'transparent' }}
+        />
       }
     />
   );

@@ -25,7 +25,12 @@ let context: BuildContext;
 
 beforeEach(() => {
   hud = recordHud();
-  ({ navigator, context } = fakeContext(['/prePayPage', '/cashShipmentPage', '/orderDetail', '/prePayDetail']));
+  ({ navigator, context } = fakeContext([
+    '/prePayPage',
+    '/cashShipmentPage',
+    '/orderDetail',
+    '/prePayDetail',
+  ]));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -52,7 +57,9 @@ describe('the records: each tab asks its own list', () => {
     const model = await onTab(tab);
     expect(jsonWire(path)).toEqual([standInUrls.api(path), body]);
     expect(model.itemList.length).toBeGreaterThan(0);
-    expect(model.itemList.every((r) => r instanceof (tab === 0 ? PrepayApplyModel : PrepayListModel))).toBe(true);
+    expect(model.itemList.every((r) => r instanceof (tab === 0 ? PrepayApplyModel : PrepayListModel))).toBe(
+      true,
+    );
   });
 
   it('pages the first tab: ten rows, then the eleventh on page 2, then the end', async () => {
@@ -93,9 +100,22 @@ describe('the records: each tab asks its own list', () => {
 
 describe('the rows each tab shows', () => {
   const apply = (loanType: number) =>
-    PrepayApplyModel.fromMap({ orderNumber: 'YD1', companyName: '甲公司', orderState: '待结清', prepaymentAmount: '100.00', loanType });
+    PrepayApplyModel.fromMap({
+      orderNumber: 'YD1',
+      companyName: '甲公司',
+      orderState: '待结清',
+      prepaymentAmount: '100.00',
+      loanType,
+    });
   const applied = (flag: boolean | undefined, loanType = 1) =>
-    PrepayListModel.fromMap({ orderNumber: 'YD2', applyNo: 'YF2', companyName: '乙公司', loanAmount: '80.00', loanAdvanceFlag: flag, loanType });
+    PrepayListModel.fromMap({
+      orderNumber: 'YD2',
+      applyNo: 'YF2',
+      companyName: '乙公司',
+      loanAmount: '80.00',
+      loanAdvanceFlag: flag,
+      loanType,
+    });
 
   it.each([
     // tab, row, number line, link, fee, button, filled, button text, badge in fee, badge below
@@ -113,9 +133,16 @@ describe('the rows each tab shows', () => {
     model.currentTab = tab;
     model.itemList = [row];
     const item = model.getItem(context, 0);
-    expect([item.numberText, item.linkText, item.showFee, item.showButton, item.buttonFilled, item.buttonText, item.badgeInFee, item.badgeBelow]).toEqual([
-      number, link, fee, button, filled, text, inFee, below,
-    ]);
+    expect([
+      item.numberText,
+      item.linkText,
+      item.showFee,
+      item.showButton,
+      item.buttonFilled,
+      item.buttonText,
+      item.badgeInFee,
+      item.badgeBelow,
+    ]).toEqual([number, link, fee, button, filled, text, inFee, below]);
     expect(item.amount).toBe(tab === 0 ? '100.00' : '80.00');
   });
 
@@ -181,7 +208,9 @@ describe('applying from a row', () => {
   it('a failed check tells its message and opens nothing; re-applying sends no event', async () => {
     const model = new PrePayViewModel();
     model.currentTab = 2;
-    model.itemList = [PrepayListModel.fromMap({ orderNumber: 'YD2406010009', loanType: 2, loanAdvanceFlag: true })];
+    model.itemList = [
+      PrepayListModel.fromMap({ orderNumber: 'YD2406010009', loanType: 2, loanAdvanceFlag: true }),
+    ];
     await model.onTapReApply(context, model.itemList[0] as PrepayListModel);
     expect(hud.toasts).toEqual(['该运单不满足装车预付条件']);
     expect(navigator.routes).toHaveLength(1);

@@ -173,7 +173,8 @@ export class PrePayViewModel extends QVRefreshPageModel<PrepayRow> {
 
   onTapApply(context: BuildContext, row: PrepayApplyModel): Promise<void> {
     if (this.applyFlow.busy) return Promise.resolve();
-    const [ctp, event, eventId] = row.loanType === LoanType.freight ? APPLY_EVENTS.freight : APPLY_EVENTS.loading;
+    const [ctp, event, eventId] =
+      row.loanType === LoanType.freight ? APPLY_EVENTS.freight : APPLY_EVENTS.loading;
     void LogUtil.logPoint(ctp, event, eventId);
     return this.applyByType(context, row.orderNumber ?? '', row.loanType);
   }
@@ -182,7 +183,11 @@ export class PrePayViewModel extends QVRefreshPageModel<PrepayRow> {
     return this.applyByType(context, row.orderNumber ?? '', row.loanType);
   }
 
-  private applyByType(context: BuildContext, orderNumber: string, loanType: number | undefined): Promise<void> {
+  private applyByType(
+    context: BuildContext,
+    orderNumber: string,
+    loanType: number | undefined,
+  ): Promise<void> {
     return this.applyFlow.run(context, orderNumber, loanType, {
       fromPrepayList: true,
       done: () => this.refreshAfter(),

@@ -20,7 +20,10 @@ export interface PrepayDetailEndpoints {
 /** The prepayment records: the two lists and an application's detail. */
 export const PrepayRecordApi = {
   async applyList(page: number): Promise<ApiResult<PrepayApplyModel[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.prepayApplyList, { page, size: PREPAY_PAGE_SIZE });
+    const answer = await NetService.trvNewPost(TrvWebConfig.prepayApplyList, {
+      page,
+      size: PREPAY_PAGE_SIZE,
+    });
     return readAnswer('applyForPrepaymentList', answer, pageRows(PrepayApplyModel.fromMap));
   },
 

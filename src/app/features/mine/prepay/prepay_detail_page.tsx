@@ -1,4 +1,12 @@
-import { assetSrc, QVAppBar, QVBasePage, QVTapButton, useBuildContext, useScrollArea, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVTapButton,
+  useBuildContext,
+  useScrollArea,
+  useViewModel,
+} from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ApplyState } from './bean/prepay_beans';
 import { mainPrepayDetailLine } from './prepay_detail_line';
@@ -14,7 +22,13 @@ export function PrepayDetailPage({ orderNumber }: { orderNumber: string }) {
 }
 
 /** The detail page of either line around the model its line builds. */
-export function PrepayDetailFrame({ viewModel, testId = 'prepay_detail_page' }: { viewModel: () => PrepayDetailViewModel; testId?: string }) {
+export function PrepayDetailFrame({
+  viewModel,
+  testId = 'prepay_detail_page',
+}: {
+  viewModel: () => PrepayDetailViewModel;
+  testId?: string;
+}) {
   return (
     <QVBasePage
       viewModel={viewModel}
@@ -65,13 +79,21 @@ function InfoCard() {
         <span className={styles.grey} data-testid="prepay_detail.order">
           运单号{d?.orderNumber ?? ''}
         </span>
-        <QVTapButton className={styles.link} onTap={() => model.onTapCheckDetail(context)} data-testid="prepay_detail.check">
+        <QVTapButton
+          className={styles.link}
+          onTap={() => model.onTapCheckDetail(context)}
+          data-testid="prepay_detail.check"
+        >
           查看
           <img alt="" src={assetSrc(`${P}ico_goto_20@2x.png`)} />
         </QVTapButton>
       </div>
       {model.showFeeCard && (
-        <div className={styles.fee} style={{ backgroundImage: `url(${assetSrc(`${P}prepay_bg@2x.png`)})` }} data-testid="prepay_detail.fee">
+        <div
+          className={styles.fee}
+          style={{ backgroundImage: `url(${assetSrc(`${P}prepay_bg@2x.png`)})` }}
+          data-testid="prepay_detail.fee"
+        >
           <div className={styles.grey}>预估预付运费</div>
           <div className={styles.feeRow}>
             <span className={styles.amount} data-testid="prepay_detail.amount">
@@ -106,7 +128,11 @@ function InfoCard() {
       {(d?.applyContractUrl ?? '') !== '' && (
         <div className={styles.row}>
           <span>签订协议:</span>
-          <QVTapButton className={styles.agreement} onTap={() => model.onTapCheckPrepayProtocol(context)} data-testid="prepay_detail.agreement">
+          <QVTapButton
+            className={styles.agreement}
+            onTap={() => model.onTapCheckPrepayProtocol(context)}
+            data-testid="prepay_detail.agreement"
+          >
             {agreement.row}
           </QVTapButton>
         </div>

@@ -86,7 +86,8 @@ export class PrepayDetailViewModel extends FirstLoadModel {
   get showReApply(): boolean {
     const d = this.detailModel;
     return (
-      d?.loanAdvanceFlag === true && (d.applyState === ApplyState.rejected || d.applyState === ApplyState.cancelled)
+      d?.loanAdvanceFlag === true &&
+      (d.applyState === ApplyState.rejected || d.applyState === ApplyState.cancelled)
     );
   }
 
@@ -112,7 +113,8 @@ export class PrepayDetailViewModel extends FirstLoadModel {
       },
     ];
     const step = d.applyState === undefined ? undefined : STATE_STEPS[d.applyState];
-    const reason = step !== undefined && step.reason !== 'none' && (d.reason ?? '') !== '' ? d.reason : undefined;
+    const reason =
+      step !== undefined && step.reason !== 'none' && (d.reason ?? '') !== '' ? d.reason : undefined;
     cells.push({
       icon: step === undefined ? '' : ICONS + step.icon,
       title: step?.title ?? '',

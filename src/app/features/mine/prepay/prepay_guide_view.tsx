@@ -5,7 +5,10 @@ const CLOSE_ICON = 'asset/image/order/btn_tqsk_gb_16@2x.png';
 
 const GUIDES = {
   0: { text: '点击可申请运费提前收款', picture: 'asset/image/order/pic_tqskts@2x.png' },
-  1: { text: '按提示填写申请资料，点击“立即申请”即可完成申请', picture: 'asset/image/order/pic_ljsqbg@2x.png' },
+  1: {
+    text: '按提示填写申请资料，点击“立即申请”即可完成申请',
+    picture: 'asset/image/order/pic_ljsqbg@2x.png',
+  },
 } as const;
 
 /** A first-time guide: type 0 points up at a row's button, type 1 down at the form's "立即申请". */

@@ -7,7 +7,10 @@ import type { PrepayApplyRoad } from './prepay_actions';
 /** The main line's application pages and loading check. */
 export const mainPrepayApplyRoad: PrepayApplyRoad = {
   openPrePay: (context: BuildContext, orderNumber: string, fromPrepayList: boolean) =>
-    context.navigator.pushNamed(TrvDriverAppPaths.prePayPage, new PrePayInfoBean(orderNumber, fromPrepayList)),
+    context.navigator.pushNamed(
+      TrvDriverAppPaths.prePayPage,
+      new PrePayInfoBean(orderNumber, fromPrepayList),
+    ),
   loadingCheck: (orderNumber: string) => OrderApi.applyForLoadingPrepaymentCheck(orderNumber),
   openCashShipment: (context: BuildContext, orderNumber: string) =>
     context.navigator.pushNamed(TrvDriverAppPaths.cashShipmentPage, orderNumber),

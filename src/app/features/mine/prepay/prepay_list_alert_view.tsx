@@ -5,7 +5,14 @@ import styles from './prepay_list_alert_view.module.css';
 /** The application form's first-time guide: a clear screen pointing at "立即申请"; a tap closes it. */
 export function PrepayListAlertView({ close }: { close: () => void }) {
   return (
-    <div role="button" tabIndex={0} aria-label="关闭引导" className={styles.screen} data-testid="prepay_list_alert_view" onClick={close}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label="关闭引导"
+      className={styles.screen}
+      data-testid="prepay_list_alert_view"
+      onClick={close}
+    >
       <div className={styles.bottom}>
         <PrepayGuideView type={1} />
         <div className={styles.apply}>立即申请</div>
@@ -15,10 +22,16 @@ export function PrepayListAlertView({ close }: { close: () => void }) {
 }
 
 /** Shows the guide; `callback` gets 0 once it is closed by its tap. */
-PrepayListAlertView.show = async (callback: (value: number) => void, context: BuildContext): Promise<void> => {
-  const closed = await context.navigator.showDialog<number>((close) => <PrepayListAlertView close={() => close(0)} />, {
-    barrierDismissible: false,
-    barrierColor: 'transparent',
-  });
+PrepayListAlertView.show = async (
+  callback: (value: number) => void,
+  context: BuildContext,
+): Promise<void> => {
+  const closed = await context.navigator.showDialog<number>(
+    (close) => <PrepayListAlertView close={() => close(0)} />,
+    {
+      barrierDismissible: false,
+      barrierColor: 'transparent',
+    },
+  );
   if (closed === 0) callback(0);
 };

@@ -7,8 +7,15 @@ export function PrepayProgressCellView({ cell }: { cell: PrepayProgressCell }) {
   return (
     <div className={styles.cell} data-testid="prepay_progress_cell">
       <div className={styles.left}>
-        {cell.icon === '' ? <span className={styles.icon} /> : <img className={styles.icon} alt="" src={assetSrc(cell.icon)} />}
-        <span className={cell.showLine ? styles.line : styles.gap} data-testid={cell.showLine ? 'prepay_progress_cell.line' : undefined} />
+        {cell.icon === '' ? (
+          <span className={styles.icon} />
+        ) : (
+          <img className={styles.icon} alt="" src={assetSrc(cell.icon)} />
+        )}
+        <span
+          className={cell.showLine ? styles.line : styles.gap}
+          data-testid={cell.showLine ? 'prepay_progress_cell.line' : undefined}
+        />
       </div>
       <div className={styles.right}>
         <div className={styles.title} data-testid="prepay_progress_cell.title">

@@ -35,7 +35,12 @@ export function PrepaySuccessPage({
           onClick={() => context.navigator.pop()}
         />
       )}
-      <img className={styles.successIcon} alt="" src={assetSrc(icon)} data-testid="prepay_success_page.icon" />
+      <img
+        className={styles.successIcon}
+        alt=""
+        src={assetSrc(icon)}
+        data-testid="prepay_success_page.icon"
+      />
       <div className={styles.successTitle}>提交成功</div>
       <div className={styles.successHint}>已提交运费预付申请，等待审核中。</div>
       <div className={styles.successHint}>具体进度可查看我的-运费预付</div>

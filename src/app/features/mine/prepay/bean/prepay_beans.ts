@@ -1,5 +1,4 @@
-import type { JsonMap } from '@qvkit/bean/bean_fields';
-import { beanTable, f, QVBean } from '@qvkit/bean/bean_table';
+import { beanTable, f, QVBean, type JsonMap } from '@qvkit';
 
 /** Loan types: a freight prepayment ("提前收款") or a loading prepayment ("装车预付"). */
 export const LoanType = { freight: 1, loading: 2 } as const;
