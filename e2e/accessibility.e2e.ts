@@ -8,6 +8,7 @@ import { openFromLauncher, walletShown } from './wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
 import { fadedIn, settled } from './settle';
+import { detailShown, recordsShown } from './prepay_support';
 
 const FLOW = 'accessibility';
 
@@ -68,6 +69,23 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('red_bag_list.balance')).toHaveText('￥50.00');
       await settled(page);
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'prepayment records with the row guide',
+    open: async (page) => {
+      await openFromLauncher(page, '/prePay');
+      await recordsShown(page);
+    },
+  },
+  {
+    name: 'prepayment detail',
+    open: async (page) => {
+      await openFromLauncher(page, '/prePay');
+      await recordsShown(page);
+      await page.getByRole('tab', { name: '已通过' }).click();
+      await page.getByTestId('prepay_cell').first().getByRole('button', { name: '查看' }).click();
+      await detailShown(page);
     },
   },
   {
