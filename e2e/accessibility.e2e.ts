@@ -79,6 +79,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'prepayment cancel reasons',
+    open: async (page) => {
+      await openFromLauncher(page, '/prePay');
+      await recordsShown(page);
+      await page.getByRole('tab', { name: '待审核' }).click();
+      await page.getByTestId('prepay_cell').first().getByRole('button', { name: '取消申请' }).click();
+      await expect(page.getByTestId('bottom_sheet_list_selection_view').getByRole('option')).toHaveCount(4);
+      await settled(page);
+    },
+  },
+  {
     name: 'prepayment detail',
     open: async (page) => {
       await openFromLauncher(page, '/prePay');

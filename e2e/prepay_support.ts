@@ -7,6 +7,7 @@ export async function recordsShown(page: Page): Promise<void> {
   const records = page.getByTestId('pre_pay_list_page');
   await expect(records.getByTestId('qv_app_bar')).toContainText('运费预付订单');
   await expect(records.getByTestId('prepay_cell').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
 }

@@ -2,7 +2,7 @@ import { QVAlert, QVFormat, QVHud, QVWeb, type BuildContext } from '@qvkit';
 import type { CancelReasonModel } from '@trvuikit';
 import { getNativeHost } from '@host/host_registry';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { ApplyState, LoanType, PrepayDetailModel } from './bean/prepay_beans';
 import { PrepayApply, PrepayCancel } from './prepay_actions';
 import type { PrepayDetailLine } from './prepay_detail_line';
@@ -178,6 +178,6 @@ export class PrepayDetailViewModel extends FirstLoadModel {
       QVHud.toast('复制失败');
       return;
     }
-    if (context.mounted) QVAlert.show(context, '已复制单号', { buttonColor: brandColor() });
+    if (context.mounted) QVAlert.show(context, '已复制单号', { buttonColor: BRAND_TEXT_COLOR });
   }
 }
