@@ -4,6 +4,7 @@ import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { listRows, standInUrls } from '@sandbox/test_road';
 import { QVListFailure, type BuildContext, type QVNavigator } from '@qvkit';
+import { QvBottomSheet } from '@trvuikit';
 import { PrePayInfoBean } from '@app/features/order/prepay/pre_pay_info_bean';
 import { PrepayApplyModel, PrepayListModel } from './bean/prepay_beans';
 import { PrepayApis } from './prepay_api';
@@ -43,7 +44,9 @@ async function onTab(tab: number): Promise<PrePayViewModel> {
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(check()).toBe(true);
 };
+const asked = (path: string) => standInCalls().filter((c) => c.path === path).length;
 
 describe('the records: each tab asks its own list', () => {
   it.each([
@@ -93,8 +96,15 @@ describe('the records: each tab asks its own list', () => {
     const refresh = vi.spyOn(model.refreshController, 'requestRefresh');
     model.onTapTab(0);
     expect(refresh).not.toHaveBeenCalled();
+    model.itemList = [PrepayApplyModel.fromMap({ orderNumber: 'YD1' })];
     model.onTapTab(3);
-    expect([model.currentTab, refresh.mock.calls.length]).toEqual([3, 1]);
+    // The first tab's rows are not drawn as applications while the new tab loads.
+    expect([model.currentTab, refresh.mock.calls.length, model.itemList, model.hasLoadedData]).toEqual([
+      3,
+      1,
+      [],
+      false,
+    ]);
   });
 });
 
@@ -146,6 +156,29 @@ describe('the rows each tab shows', () => {
     expect(item.amount).toBe(tab === 0 ? '100.00' : '80.00');
   });
 
+  it('a row without its texts shows them empty', () => {
+    const model = new PrePayViewModel();
+    model.currentTab = 1;
+    model.itemList = [PrepayListModel.fromMap({})];
+    const item = model.getItem(context, 0);
+    expect([item.companyName, item.numberText, item.amount, item.loanType]).toEqual([
+      '',
+      '运费预付单号',
+      '',
+      undefined,
+    ]);
+    model.currentTab = 0;
+    model.itemList = [PrepayApplyModel.fromMap({})];
+    const apply = model.getItem(context, 0);
+    expect([apply.companyName, apply.numberText, apply.linkText, apply.amount, apply.buttonText]).toEqual([
+      '',
+      '运单号',
+      '',
+      '',
+      '申请装车预付',
+    ]);
+  });
+
   it('the guide stands on the first row of the first tab only, until closed for the page', () => {
     const model = new PrePayViewModel();
     model.itemList = [apply(1), apply(2)];
@@ -164,9 +197,14 @@ describe('the rows each tab shows', () => {
     model.itemList = [apply(1)];
     model.getItem(context, 0).onLink();
     model.currentTab = 5;
-    model.itemList = [applied(true), PrepayListModel.fromMap({})];
+    model.itemList = [
+      applied(true),
+      PrepayListModel.fromMap({}),
+      PrepayListModel.fromMap({ orderNumber: '' }),
+    ];
     model.getItem(context, 0).onLink();
     model.getItem(context, 1).onLink();
+    model.getItem(context, 2).onLink();
     expect(navigator.routes.map((r) => [r.settings.name, r.settings.arguments])).toEqual([
       ['/', undefined],
       ['/orderDetail', 'YD1'],
@@ -187,9 +225,20 @@ describe('applying from a row', () => {
     expect(route.settings.arguments).toEqual(new PrePayInfoBean('YD2406010017', true));
     await until(() => usageEvents().length === 1);
     expect(usageEvents()).toEqual([['prePay', '提前收款', '100400086.1']]);
+    expect(asked(APPLY_LIST)).toBe(before);
     navigator.pop();
-    await until(() => standInCalls().filter((c) => c.path === APPLY_LIST).length > before);
+    await until(() => asked(APPLY_LIST) > before);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('"重新申请" of a freight row opens the form from the records, without an event', async () => {
+    const model = await onTab(2);
+    const row = model.itemList.findIndex((r) => r.orderNumber === 'YD2406010003');
+    model.getItem(context, row).onButton();
+    await until(() => navigator.routes.length === 2);
+    expect(navigator.routes[1]!.settings.arguments).toEqual(new PrePayInfoBean('YD2406010003', true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(usageEvents()).toEqual([]);
   });
 
   it('a loading row logs its event, passes the check, then opens the loading prepayment', async () => {
@@ -216,6 +265,33 @@ describe('applying from a row', () => {
     expect(navigator.routes).toHaveLength(1);
     await new Promise((r) => setTimeout(r, 20));
     expect(usageEvents()).toEqual([]);
+  });
+});
+
+describe('cancelling from a row', () => {
+  it('"取消申请" asks for a reason, cancels that row\'s application and reloads the tab; a refusal reloads nothing', async () => {
+    const sheets: QvBottomSheet[] = [];
+    vi.spyOn(QvBottomSheet.prototype, 'show').mockImplementation(function (this: QvBottomSheet) {
+      sheets.push(this);
+    });
+    const model = await onTab(1);
+    const row = model.itemList.findIndex((r) => r.orderNumber === 'YD2406010010');
+    model.getItem(context, row).onButton();
+    await until(() => sheets.length === 1);
+    const loads = asked(APPLIED_LIST);
+    sheets[0]!.callback(sheets[0]!.list[0]!, '');
+    await until(() => asked(APPLIED_LIST) === loads + 1);
+    expect(jsonWire('/driver-service/freightLoan/alreadyAppliedCancel')[1]).toEqual({
+      orderNumber: 'YD2406010010',
+      reasonCode: 1,
+      reasonDetail: '',
+    });
+    await model.refreshAction();
+    expect(model.itemList.map((r) => r.orderNumber)).not.toContain('YD2406010010');
+
+    sheets[0]!.callback(sheets[0]!.list[0]!, '');
+    await until(() => hud.toasts.length === 1);
+    expect([hud.toasts, asked(APPLIED_LIST)]).toEqual([['当前申请状态不可取消'], loads + 2]);
   });
 });
 

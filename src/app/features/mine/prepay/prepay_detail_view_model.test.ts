@@ -62,6 +62,9 @@ const steps = (model: PrepayDetailViewModel) =>
     .getProgressCell()
     .map((c) => [c.title, c.time, c.reason ?? null, c.reasonRed, c.showLine, c.extra ?? null]);
 
+const icons = (model: PrepayDetailViewModel) =>
+  model.getProgressCell().map((c) => c.icon.replace('asset/image/mine/prepay/', ''));
+
 // 2024-06-03 09:30, 15:20 and 2024-06-04 10:05 in Shanghai.
 const APPLY = 1717378200000;
 const OPERATE = 1717399200000;
@@ -108,16 +111,18 @@ describe('the detail of each line', () => {
 describe('the timeline', () => {
   const base = { applyTime: APPLY, operateTime: OPERATE, alreadyLoanTime: PAID, reason: '照片不清' };
   it.each([
-    [1, false, ['审核中', '预计当天完成审核', null, false, false, null]],
-    [2, false, ['已通过', '2024-06-03 15:20:00', null, false, false, null]],
-    [3, false, ['已驳回', '2024-06-03 15:20:00', '照片不清', true, false, null]],
-    [4, false, ['已拒绝', '2024-06-03 15:20:00', '照片不清', true, false, null]],
-    [5, false, ['已取消', '2024-06-03 15:20:00', '照片不清', false, false, null]],
-    [7, false, ['', '2024-06-03 15:20:00', null, false, false, null]],
-    [2, true, ['已通过', '2024-06-03 15:20:00', null, false, true, null]],
-  ] as const)('state %i, paid %s', (applyState, paid, state) => {
+    [1, false, ['审核中', '预计当天完成审核', null, false, false, null], 'ico_num_shz@2x.png'],
+    [2, false, ['已通过', '2024-06-03 15:20:00', null, false, false, null], 'ico_num_yyg@2x.png'],
+    [3, false, ['已驳回', '2024-06-03 15:20:00', '照片不清', true, false, null], 'ico_num_ybh@2x.png'],
+    [4, false, ['已拒绝', '2024-06-03 15:20:00', '照片不清', true, false, null], 'ico_num_yjj@2x.png'],
+    [5, false, ['已取消', '2024-06-03 15:20:00', '照片不清', false, false, null], 'ico_num_yqx@2x.png'],
+    [7, false, ['', '2024-06-03 15:20:00', null, false, false, null], ''],
+    [undefined, false, ['', '2024-06-03 15:20:00', null, false, false, null], ''],
+    [2, true, ['已通过', '2024-06-03 15:20:00', null, false, true, null], 'ico_num_yyg@2x.png'],
+  ] as const)('state %s, paid %s', (applyState, paid, state, icon) => {
     const model = withDetail({ ...base, applyState, alreadyLoanFlag: paid, loanType: 1 });
     const cells = steps(model);
+    expect(icons(model)).toEqual(['ico_bzt_num@2x.png', icon, ...(paid ? ['ico_num_yyg@2x.png'] : [])]);
     expect(cells[0]).toEqual(['发起运费预付申请', '2024-06-03 09:30:00', null, false, true, null]);
     expect(cells[1]).toEqual(state);
     expect(cells).toHaveLength(paid ? 3 : 2);
@@ -168,6 +173,11 @@ describe('the timeline', () => {
     expect(steps(model)[2]).toEqual(['已打款', time, null, false, false, extra]);
   });
 
+  it('paid amounts missing from the detail show empty', () => {
+    const model = withDetail({ applyState: 2, alreadyLoanFlag: true, loanType: 1 });
+    expect(model.getProgressCell()[2]?.extra).toEqual({ amount: '打款金额：元', note: '（含服务费：元）' });
+  });
+
   it('an empty reason shows no line; no detail, no steps; a missing time is empty', () => {
     expect(steps(withDetail({ applyState: 3, reason: '' }))[1]).toEqual([
       '已驳回',
@@ -196,6 +206,31 @@ describe('the footer, the fee card, the badges and the agreement', () => {
       footer,
       again,
       applyState !== 4,
+    ]);
+  });
+
+  it.each([
+    [1, true, 'cancel'],
+    [3, true, 'again'],
+    [3, false, 'none'],
+    [2, true, 'none'],
+  ])('the footer of state %i (flag %s): %s', (applyState, loanAdvanceFlag, action) => {
+    const model = withDetail({ applyState, loanAdvanceFlag });
+    const cancel = vi.spyOn(model, 'onTapCancelApply').mockResolvedValue();
+    const again = vi.spyOn(model, 'onTapReApply').mockResolvedValue();
+    model.onTapFooterBtn(context);
+    expect([cancel.mock.calls.length, again.mock.calls.length]).toEqual([
+      action === 'cancel' ? 1 : 0,
+      action === 'again' ? 1 : 0,
+    ]);
+  });
+
+  it('"查看" opens the waybill of its own line', () => {
+    withDetail({}).onTapCheckDetail(context);
+    new KzmPrepayDetailViewModel('KZ2406010001', new KzmPageTenant('123')).onTapCheckDetail(context);
+    expect(navigator.routes.slice(1).map((r) => [r.settings.name, r.settings.arguments])).toEqual([
+      ['/orderDetail', 'YD1'],
+      ['/kzm/orderDetail', 'KZ2406010001'],
     ]);
   });
 
