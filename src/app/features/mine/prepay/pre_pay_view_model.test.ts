@@ -295,6 +295,20 @@ describe('cancelling from a row', () => {
   });
 });
 
+describe('the reasons of the records', () => {
+  it('are none until loaded, then kept for the page', async () => {
+    const model = new PrePayViewModel();
+    expect(model.reasons).toEqual([]);
+    await model.getReasons();
+    expect(model.reasons.map((r) => r.desc)).toEqual([
+      '信息填写错误',
+      '不需要预付了',
+      '预付金额不合适',
+      '其他原因',
+    ]);
+  });
+});
+
 describe('the cancel reasons and the cancellation on the wire', () => {
   it('reads the reasons under data.data; a failure is null', async () => {
     const reasons = await PrepayApis.cancelReasons();

@@ -18,10 +18,6 @@ export class PrepayCancel {
     return this.reasonList ?? [];
   }
 
-  get busy(): boolean {
-    return this.opening.busy || this.sending.busy;
-  }
-
   async getReasons(): Promise<void> {
     if (this.reasonList !== null) return;
     this.reasonList = await QVHud.during(() => PrepayApis.cancelReasons());

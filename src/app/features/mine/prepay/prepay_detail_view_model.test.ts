@@ -63,7 +63,9 @@ const steps = (model: PrepayDetailViewModel) =>
     .map((c) => [c.title, c.time, c.reason ?? null, c.reasonRed, c.showLine, c.extra ?? null]);
 
 const icons = (model: PrepayDetailViewModel) =>
-  model.getProgressCell().map((c) => c.icon.replace('asset/image/mine/prepay/', ''));
+  model
+    .getProgressCell()
+    .map((c) => (c.icon === '' ? '' : c.icon.replace(/^asset\/image\/mine\/prepay\//, '~/')));
 
 // 2024-06-03 09:30, 15:20 and 2024-06-04 10:05 in Shanghai.
 const APPLY = 1717378200000;
@@ -122,7 +124,12 @@ describe('the timeline', () => {
   ] as const)('state %s, paid %s', (applyState, paid, state, icon) => {
     const model = withDetail({ ...base, applyState, alreadyLoanFlag: paid, loanType: 1 });
     const cells = steps(model);
-    expect(icons(model)).toEqual(['ico_bzt_num@2x.png', icon, ...(paid ? ['ico_num_yyg@2x.png'] : [])]);
+    const full = (name: string) => (name === '' ? '' : `~/${name}`);
+    expect(icons(model)).toEqual([
+      full('ico_bzt_num@2x.png'),
+      full(icon),
+      ...(paid ? [full('ico_num_yyg@2x.png')] : []),
+    ]);
     expect(cells[0]).toEqual(['发起运费预付申请', '2024-06-03 09:30:00', null, false, true, null]);
     expect(cells[1]).toEqual(state);
     expect(cells).toHaveLength(paid ? 3 : 2);
@@ -269,6 +276,16 @@ describe('the footer, the fee card, the badges and the agreement', () => {
     await model.onTapCopyLink(context);
     expect(set).toHaveBeenCalledWith('YF2406010001');
     expect(alerts.map((a) => a.content)).toEqual(['已复制单号']);
+    set.mockRejectedValueOnce(new Error('denied'));
+    await model.onTapCopyLink(context);
+    expect([hud.toasts, alerts.length]).toEqual([['复制失败'], 1]);
+  });
+
+  it('keeps the reasons it loaded for the page', async () => {
+    const model = new PrepayDetailViewModel('YD1', mainPrepayDetailLine);
+    expect(model.reasons).toEqual([]);
+    await model.getReasons();
+    expect(model.reasons.map((r) => r.code)).toEqual([1, 2, 3, 9]);
   });
 });
 
