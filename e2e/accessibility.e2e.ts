@@ -11,6 +11,7 @@ import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
+import { detailShown, recordsShown } from './prepay_support';
 
 const FLOW = 'accessibility';
 
@@ -71,6 +72,34 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('red_bag_list.balance')).toHaveText('￥50.00');
       await settled(page);
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'prepayment records with the row guide',
+    open: async (page) => {
+      await openFromLauncher(page, '/prePay');
+      await recordsShown(page);
+    },
+  },
+  {
+    name: 'prepayment cancel reasons',
+    open: async (page) => {
+      await openFromLauncher(page, '/prePay');
+      await recordsShown(page);
+      await page.getByRole('tab', { name: '待审核' }).click();
+      await page.getByTestId('prepay_cell').first().getByRole('button', { name: '取消申请' }).click();
+      await expect(page.getByTestId('bottom_sheet_list_selection_view').getByRole('option')).toHaveCount(4);
+      await settled(page);
+    },
+  },
+  {
+    name: 'prepayment detail',
+    open: async (page) => {
+      await openFromLauncher(page, '/prePay');
+      await recordsShown(page);
+      await page.getByRole('tab', { name: '已通过' }).click();
+      await page.getByTestId('prepay_cell').first().getByRole('button', { name: '查看' }).click();
+      await detailShown(page);
     },
   },
   {
