@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preCreateRefusalOf } from './goods_grab_road';
+import { preCreateRefusalOf } from './goods_grab_line';
 import { failTypePopup, popupTypePopup } from './goods_popup_actions';
 
 describe('the pre-create error codes', () => {
