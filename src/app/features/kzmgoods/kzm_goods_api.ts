@@ -4,11 +4,7 @@ import { putIfPresent } from '@app/components/api/contract_api';
 import type { GoodsInfoModel } from '@app/components/params/goods_info_model';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
 import { GoodsEntryBean } from '../goods/bean/goods_entry_bean';
-import {
-  GoodsDetailApi,
-  preCreateBody,
-  type GoodsFix,
-} from '../goods/goodsdetail/goods_detail_api';
+import { GoodsDetailApi, preCreateBody, type GoodsFix } from '../goods/goodsdetail/goods_detail_api';
 import { KzmGoodsDetailBean } from './goodsdetail/kzm_goods_detail_bean';
 import { KzmGoodsAppointInfoBean } from './goodsdetail/kzm_goods_grab_records';
 
@@ -60,7 +56,10 @@ export const KzmGoodsApi = {
 
   /** The driver has read the road-safety notice; the body is empty. */
   async readSecManage(web: KzmTrvWebTable): Promise<ApiResult<void>> {
-    return readAnswer('secureproducemanagetips', await NetService.trvNewPost(web.secureproducemanagetips, {}));
+    return readAnswer(
+      'secureproducemanagetips',
+      await NetService.trvNewPost(web.secureproducemanagetips, {}),
+    );
   },
 
   /** The listing to grab again for a finished waybill; none when the server has no data. */

@@ -246,7 +246,9 @@ export class GoodsGrabRoad {
   }
 
   /** Runs one appointment request at a time; a tap while one is in flight sends nothing. */
-  private async appointmentRequest(send: () => Promise<ApiResult<void>>): Promise<ApiResult<void> | undefined> {
+  private async appointmentRequest(
+    send: () => Promise<ApiResult<void>>,
+  ): Promise<ApiResult<void> | undefined> {
     if (this.appointmentBusy) return undefined;
     this.appointmentBusy = true;
     try {

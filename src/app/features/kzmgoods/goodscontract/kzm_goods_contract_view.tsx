@@ -16,7 +16,12 @@ export interface KzmGoodsContractViewProps {
 }
 
 /** "协议提醒": the listing's contracts in the reminder's form, "我已阅读并同意" and "返回". */
-export function KzmGoodsContractView({ detailBean, onLink, isAgentGoods, callback }: KzmGoodsContractViewProps) {
+export function KzmGoodsContractView({
+  detailBean,
+  onLink,
+  isAgentGoods,
+  callback,
+}: KzmGoodsContractViewProps) {
   const route = useRoute();
   return (
     <AlertCard testId="kzm_goods_contract_view">

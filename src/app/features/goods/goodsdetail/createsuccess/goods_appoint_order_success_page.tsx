@@ -32,11 +32,7 @@ export function GoodsAppointOrderSuccessPage({
     <div className={styles.page} data-testid="goods_appoint_order_success_page">
       <QVAppBar title="预约成功" />
       <div className={styles.body}>
-        <img
-          className={styles.picture}
-          alt=""
-          src={assetSrc(picture)}
-        />
+        <img className={styles.picture} alt="" src={assetSrc(picture)} />
         <p className={styles.text} data-testid="goods_appoint_order_success_page.text">
           <span className={styles.grey}>请于</span>
           <span>{orderBean.appointmentLoadDate ?? ''}</span>
