@@ -7,6 +7,7 @@ import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
+import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
 import { fadedIn, settled } from './settle';
 
 const FLOW = 'accessibility';
@@ -37,6 +38,16 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('goods_detail_page').getByTestId('goods_info_view')).toBeVisible();
       await settled(page);
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'second-line agreement reminder',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/goodDetail', arg: { stockCode: 'KS20001005' } });
+      await kzmDetailLoaded(page);
+      await page.getByTestId('good_detial_bottom_view.main').click();
+      await expect(page.getByTestId('kzm_goods_contract_view')).toBeVisible();
+      await settled(page);
     },
   },
   {
