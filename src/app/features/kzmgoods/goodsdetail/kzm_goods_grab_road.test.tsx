@@ -353,6 +353,28 @@ describe('the fail types', () => {
     });
   });
 
+  it.each(['KS20001151', 'KS20001152', 'KS20001154', 'KS20001159', 'KS20001160'])(
+    '%s: "联系企业" dials the loading place\'s contact',
+    async (stockCode) => {
+      await mountKzm(stockCode);
+      await grab();
+      await tapText('uibk_alert1', '联系企业');
+      await waitFor(() => expect(road.host().host.launched).toEqual(['tel:0315-8866 7701']));
+    },
+  );
+
+  it('"联系企业" with a contact that has no digit dials nothing', async () => {
+    const outcome = kzmGoods()['20001']!.preCreate!.KS20001151 as {
+      answer: { popupDTO: { popupExtendInfoDTO: Record<string, unknown> } };
+    };
+    outcome.answer.popupDTO.popupExtendInfoDTO.loadAddressContactPhone = '张经理';
+    await mountKzm('KS20001151');
+    await grab();
+    await tapText('uibk_alert1', '联系企业');
+    await act(async () => {});
+    expect(road.host().host.launched).toEqual([]);
+  });
+
   it('fail type 62: "去绑卡" opens the card page', async () => {
     const app = await mountKzm('KS20001162');
     await grab();
