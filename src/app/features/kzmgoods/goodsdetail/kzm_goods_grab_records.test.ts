@@ -115,9 +115,10 @@ describe('the create-order answer', () => {
 
 describe("the choice pages' records", () => {
   it("the confirm page's argument: defaults for what the listing lacks", () => {
-    expect({ ...new KzmGoodsSureCarInfoModel({ stockCode: 'KS1', chargedUnitPrice: undefined }) }).toEqual({
+    const model = new KzmGoodsSureCarInfoModel({ captainChargeType: undefined, allotmentRatio: undefined });
+    expect({ ...model }).toEqual({
       captainGoods: false,
-      stockCode: 'KS1',
+      stockCode: '',
       stockAgentCode: '',
       captainChargeType: -1,
       allotmentRatio: 100,

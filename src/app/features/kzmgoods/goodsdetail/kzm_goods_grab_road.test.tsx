@@ -9,6 +9,10 @@ import { UserAuthenticationBean } from '@app/features/mine/authentication/user_a
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { KzmGoodsApi } from '../kzm_goods_api';
 import { KzmGoodsInfoModel } from '../kzm_goods_info_model';
+import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
+import { GoodsDetailModel } from '@app/features/goods/goodsdetail/goods_detail_model';
+import { KzmGoodsDetailBean } from './kzm_goods_detail_bean';
+import { kzmGoodsDetailLine } from './kzm_goods_detail_line';
 import { KzmGoodsDetailPage } from './kzm_goods_detail_page';
 import { KzmChooseCarCaptainInfoModel, KzmGoodsSureCarInfoModel } from './kzm_goods_grab_records';
 
@@ -83,6 +87,7 @@ describe('the road before the pre-create', () => {
   it('"返回" leaves the tick unset and asks nothing', async () => {
     const app = await mountKzm('KS20001005');
     await tap(mainButton());
+    expect(screen.getByTestId('kzm_goods_contract_view').textContent).not.toContain('《保证金合同》');
     await tapText('kzm_goods_contract_view', '返回');
     expect(screen.queryByTestId('kzm_goods_contract_view')).toBeNull();
     expect(screen.getByTestId('good_detial_bottom_view.tick').getAttribute('aria-checked')).toBe('false');
@@ -113,6 +118,17 @@ describe('the road before the pre-create', () => {
     expect(calls(PRE)).toHaveLength(0);
     await tapText('task_alert_view', '继续接单');
     await waitFor(() => expect(opened(app)).toEqual(['/kzm/goodSureCar']));
+  });
+
+  it('"继续接单" of a batch task listing goes on even when the listing holds a waybill', async () => {
+    const app = await mountKzm('KS20001102');
+    const model = new GoodsDetailModel(
+      new KzmGoodsInfoModel({ stockCode: 'KS20001100' }),
+      kzmGoodsDetailLine(new KzmPageTenant('20001')),
+    );
+    model.detailBean = Object.assign(new KzmGoodsDetailBean(), { orderNumber: 'KZ2000100001', state: 1 });
+    await act(() => model.grab.taskAlertContinue(app.context, 1, 1));
+    expect(calls(PRE)).toHaveLength(1);
   });
 
   it('"取消" of the task notice stops the road', async () => {
