@@ -7,6 +7,8 @@ import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
+import { openPosts } from './community_support';
+import { openKzmDetail } from './kzm_order_detail_support';
 import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
@@ -91,6 +93,33 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'suggestion form',
+    open: async (page) => {
+      await openFromLauncher(page, '/suggestionPage');
+      await expect(page.getByTestId('suggestion_page')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'signed agreements',
+    open: async (page) => {
+      await openFromLauncher(page, '/ProtocolListPage');
+      await expect(page.getByTestId('protocol_list_item_view')).toHaveCount(3);
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'party page',
+    open: async (page) => {
+      await openMineTab(page, storedDriver);
+      await page.getByTestId('mine_main.mask').click();
+      await page.getByTestId('mine_main.fn.党建领航').click();
+      await expect(page.frameLocator('[data-testid="qv_web.frame"]').getByText('已登录')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
     name: 'waybill list',
     open: (page) => openOrdersTab(page),
   },
@@ -99,6 +128,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openOrdersTab(page);
       await openDetail(page, 'YD2406010003');
+    },
+  },
+  {
+    name: 'second-line waybill detail with its agreement row',
+    open: (page) => openKzmDetail(page, 'KZ2406020001'),
+  },
+  {
+    name: 'community posts',
+    open: async (page) => {
+      await openPosts(page);
+      await expect(page.getByTestId('community_main_page').getByTestId('friend_said.topic')).toHaveCount(4);
     },
   },
   {
