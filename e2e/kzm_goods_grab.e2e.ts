@@ -157,8 +157,14 @@ test.describe('grabbing a second-line listing', () => {
     await settled(page);
     await shot(page, 'kzm_goods_grab', 'failed-on-the-way');
     await alert.getByRole('button', { name: '查看运单' }).click();
-    await placeholder(page, '/kzm/orderDetail', 'KZ2000100009');
+    // The second line's waybill detail opens on the listing's tenant, which stays current: a waybill of
+    // another tenant is not found there.
+    await expect(page.getByRole('region', { name: '运单详情' })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: '运单不存在' })).toBeVisible();
     expect(await page.evaluate(() => window.__standin?.currentTenant())).toBe(TENANT);
+    const asked = (await calls(page)).filter((c) => JSON.stringify(c.body ?? {}).includes('KZ2000100009'));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((c) => c.url.startsWith(`${SAAS}/`))).toBe(true);
   });
 
   test('fail type 62: "去绑卡" opens the card page', async ({ page }) => {
