@@ -9,6 +9,7 @@ import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
+import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 import { detailShown, recordsShown } from './prepay_support';
@@ -41,6 +42,16 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('goods_detail_page').getByTestId('goods_info_view')).toBeVisible();
       await settled(page);
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'second-line agreement reminder',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/goodDetail', arg: { stockCode: 'KS20001005' } });
+      await kzmDetailLoaded(page);
+      await page.getByTestId('good_detial_bottom_view.main').click();
+      await expect(page.getByTestId('kzm_goods_contract_view')).toBeVisible();
+      await settled(page);
     },
   },
   {
