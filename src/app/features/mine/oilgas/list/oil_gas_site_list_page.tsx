@@ -10,6 +10,7 @@ import {
   type BuildContext,
 } from '@qvkit';
 import { RnzSearchBar } from '../widget/rnz_search_bar';
+import { goodsPanelChoices, SortContentView, SortType } from '../widget/sort_content_view';
 import { OilGasSiteItemView } from './oil_gas_site_item_view';
 import { OIL_SORT_LABELS, OilGasSiteListPageModel, type OilSortIndex } from './oil_gas_site_list_page_model';
 import styles from './oil_gas_site_list_page.module.css';
@@ -166,25 +167,17 @@ export async function openDistanceView(context: BuildContext, model: OilGasSiteL
 /** The product panel: one button a product; a choice reloads the list. */
 export async function openSpecView(context: BuildContext, model: OilGasSiteListPageModel): Promise<void> {
   model.setGoodsPanelOpen(true);
+  const choices = goodsPanelChoices(model.goodsList, model.currentGoodsName);
   await QVTopDrawer.show(
     context,
     (close) => (
-      <div className={styles.goodsPanel} data-testid="oil_site_list.goods_panel">
-        {model.goodsList.map((goods, i) => (
-          <div
-            key={i}
-            role="button"
-            aria-pressed={goods.goodsname === model.currentGoodsName}
-            className={goods.goodsname === model.currentGoodsName ? styles.chipSelected : styles.chip}
-            onClick={() => {
-              model.chooseGoods(i);
-              close();
-            }}
-          >
-            {goods.goodsname ?? '--'}
-          </div>
-        ))}
-      </div>
+      <SortContentView
+        type={SortType.typeGride}
+        {...choices}
+        onClose={close}
+        onSelect={(i) => model.chooseGoods(i)}
+        testId="oil_site_list.goods_panel"
+      />
     ),
     PANEL_TOP,
   );
