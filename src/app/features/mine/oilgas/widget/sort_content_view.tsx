@@ -10,6 +10,8 @@ export interface SortContentViewProps {
   titles: readonly string[];
   /** -1 for none. */
   selectedIndex: number;
+  /** Several buttons may stand chosen (the product panel chooses by name); by default the selected index. */
+  isSelected?: (index: number) => boolean;
   onClose: () => void;
   onSelect: (index: number) => void;
   testId?: string;
@@ -20,6 +22,7 @@ export function SortContentView({
   type,
   titles,
   selectedIndex,
+  isSelected = (i) => i === selectedIndex,
   onClose,
   onSelect,
   testId,
@@ -30,8 +33,8 @@ export function SortContentView({
         <div
           key={i}
           role="button"
-          aria-pressed={i === selectedIndex}
-          className={i === selectedIndex ? styles.chipSelected : styles.chip}
+          aria-pressed={isSelected(i)}
+          className={isSelected(i) ? styles.chipSelected : styles.chip}
           onClick={() => {
             onClose();
             onSelect(i);
@@ -44,13 +47,17 @@ export function SortContentView({
   );
 }
 
-/** The product panel's titles and chosen button: "--" for a product without a name, chosen by name. */
+/**
+ * The product panel's titles and chosen buttons: "--" for a product without a name; every product of
+ * the chosen product's name stands chosen.
+ */
 export function goodsPanelChoices(
   goods: readonly { goodsname?: string | undefined }[],
   chosenName: string | undefined,
-): { titles: string[]; selectedIndex: number } {
+): { titles: string[]; selectedIndex: number; isSelected: (index: number) => boolean } {
   return {
     titles: goods.map((g) => g.goodsname ?? '--'),
-    selectedIndex: chosenName === undefined ? -1 : goods.findIndex((g) => g.goodsname === chosenName),
+    selectedIndex: -1,
+    isSelected: (i) => goods[i]?.goodsname === chosenName,
   };
 }
