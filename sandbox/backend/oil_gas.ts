@@ -150,7 +150,7 @@ function seededOrders(): StandInOilOrder[] {
       quantity: QVExact.parse(yuan).dividedBy(QVExact.parse('7.50')).toFixed(2),
       payjson: JSON.stringify({ orderNo, amount: yuan }),
       paid: orderState !== 10 && orderState !== 40 && orderState !== 50,
-      createTime: at(monthsBack, day, 8 + (i % 10)),
+      createTime: at(monthsBack, day, 9),
       orderState,
       ...(payWay !== undefined && { payWay }),
       seeded: true,

@@ -228,7 +228,7 @@ routerMethod(
       buyerPayMoney: yuan(o.money),
       ...(paid && o.payWay !== undefined && { payWay: DETAIL_PAY_WAY[o.payWay] ?? 2 }),
       number: o.quantity,
-      unit: o.goodscode === 'LNG' ? 'kg' : 'L',
+      unit: o.goodscode === 'LNG' ? '元/kg' : '元/L',
       goodsSkuName: goodsNameOf(o.goodscode),
       ...(paid && { payProof: `PF${o.orderNo.slice(2)}` }),
       goodsPrice: '7.50',

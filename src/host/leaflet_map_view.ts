@@ -65,6 +65,9 @@ export class LeafletMapView implements MapView {
   /** The station view's reports; only the driver's own moves are reported, never the view's. */
   private readonly events: MapEventChannel | undefined;
   private moving = false;
+  /** The page's own markers and the station view's, as the state lists them. */
+  private plainMarkers: MapViewState['markers'] = [];
+  private stationMarkers: MapViewState['markers'] = [];
 
   constructor(
     private readonly element: HTMLElement,
@@ -105,11 +108,7 @@ export class LeafletMapView implements MapView {
       this.resize = new ResizeObserver(() => this.map.invalidateSize());
       this.resize.observe(element);
     }
-    if (options.viewType !== undefined) {
-      this.channel = new MapViewChannel(mapViewChannelName(options.viewType));
-      this.onCall = (method, args) => this.receive(method, args);
-      this.channel.setMethodCallHandler(this.onCall);
-    }
+    // Before the channel: a kept "setMarkers" is taken as the channel starts listening.
     if (options.viewType === OIL_GAS_MAP_VIEW) {
       const events = new MapEventChannel(OIL_GAS_MAP_EVENTS);
       this.events = events;
@@ -120,12 +119,17 @@ export class LeafletMapView implements MapView {
         events.send({ method: 'mapMove', lon: c.lng, lat: c.lat });
       });
     }
+    if (options.viewType !== undefined) {
+      this.channel = new MapViewChannel(mapViewChannelName(options.viewType));
+      this.onCall = (method, args) => this.receive(method, args);
+      this.channel.setMethodCallHandler(this.onCall);
+    }
     this.publish();
   }
 
   setMarkers(markers: readonly MapMarker[]): void {
     this.drawMarkers(this.markerLayer, markers);
-    this.current.markers = markers.map((m) => ({
+    this.plainMarkers = markers.map((m) => ({
       id: m.id,
       latitude: m.position.latitude,
       longitude: m.position.longitude,
@@ -133,6 +137,7 @@ export class LeafletMapView implements MapView {
       snippet: m.snippet ?? null,
       icon: m.icon?.url ?? null,
     }));
+    this.current.markers = [...this.plainMarkers, ...this.stationMarkers];
     this.publish();
   }
 
@@ -242,7 +247,7 @@ export class LeafletMapView implements MapView {
       marker.on('click', () => this.events?.send({ method: 'goSite', storeId: m.storeId }));
       marker.addTo(this.trackLayer);
     }
-    this.current.markers = drawing.markers.map((m) => ({
+    this.stationMarkers = drawing.markers.map((m) => ({
       id: m.storeId,
       latitude: m.position.latitude,
       longitude: m.position.longitude,
@@ -250,6 +255,7 @@ export class LeafletMapView implements MapView {
       snippet: null,
       icon: null,
     }));
+    this.current.markers = [...this.plainMarkers, ...this.stationMarkers];
     if (this.current.camera === null && drawing.centre !== null) {
       const { latitude, longitude } = drawing.centre;
       this.quietly(() => this.map.setView([latitude, longitude], 13, { animate: false }));
