@@ -65,16 +65,27 @@ describe('the history', () => {
   });
 
   it.each([
-    ['"state" true: the words go and "删除成功" shows in the middle', '{"code":"0","state":true}', [], ['删除成功']],
+    [
+      '"state" true: the words go and "删除成功" shows in the middle',
+      '{"code":"0","state":true}',
+      [],
+      ['删除成功'],
+    ],
     ['"state" false: nothing changes', '{"code":"0","state":false}', ['中石化', '朝阳路', '壳牌'], []],
-    ['a refusal: its message', '{"code":"9","message":"清除失败"}', ['中石化', '朝阳路', '壳牌'], ['清除失败']],
+    [
+      'a refusal: its message',
+      '{"code":"9","message":"清除失败"}',
+      ['中石化', '朝阳路', '壳牌'],
+      ['清除失败'],
+    ],
   ])('clearing, %s', async (_case, raw, words, toasts) => {
     const model = await started();
     const toast = vi.mocked(QVHud.toast);
     addFault({ method: 'query.his.mobile.del', raw, times: 1 });
     await model.deleteHistoryWords();
     expect([model.historyWords, hud.toasts]).toEqual([words, toasts]);
-    if (toasts[0] === '删除成功') expect(toast).toHaveBeenLastCalledWith('删除成功', { alignment: QVAlignment.center });
+    if (toasts[0] === '删除成功')
+      expect(toast).toHaveBeenLastCalledWith('删除成功', { alignment: QVAlignment.center });
     expect(fieldsOf('query.his.mobile.del')[0]).toMatchObject({ v: '1.0' });
   });
 });
@@ -83,7 +94,11 @@ describe('submitting and switching', () => {
   it('an empty field only toasts "请输入搜索条件"; a single space is a search of its own', async () => {
     const model = await started();
     await model.onSubmit('');
-    expect([model.showHistoryView, hud.toasts, fieldsOf('store.mobile.list')]).toEqual([true, ['请输入搜索条件'], []]);
+    expect([model.showHistoryView, hud.toasts, fieldsOf('store.mobile.list')]).toEqual([
+      true,
+      ['请输入搜索条件'],
+      [],
+    ]);
     model.searchController.text = ' ';
     await model.onSubmit(' ');
     await vi.waitFor(() => expect(fieldsOf('store.mobile.list')).toHaveLength(1));
@@ -132,7 +147,11 @@ describe('submitting and switching', () => {
 
   it.each([
     ['a tap on the field', (m: OilGasSiteSearchPageModel) => m.onFieldTap(), '中石化'],
-    ['the field emptied', (m: OilGasSiteSearchPageModel) => ((m.searchController.text = ''), m.onChanged('')), ''],
+    [
+      'the field emptied',
+      (m: OilGasSiteSearchPageModel) => ((m.searchController.text = ''), m.onChanged('')),
+      '',
+    ],
     ['the clear icon', (m: OilGasSiteSearchPageModel) => m.onClear(), ''],
   ])('%s brings the history back and asks for it again', async (_case, act, text) => {
     const model = await started();
