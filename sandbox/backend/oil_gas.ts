@@ -213,6 +213,29 @@ routerMethod(OilGasMethods.goods, (call) => routerOk(seeded().goodsByUser[userOf
   router: 'trvAll',
 });
 
+/** A station as the station lists answer it, with one of its products. */
+function stationRow(s: StandInStation, p: StandInProduct): Body {
+  return {
+    companyName: s.companyName,
+    storename: s.storeName,
+    storeid: String(s.storeId),
+    storeaddress: s.storeAddress,
+    storestate: s.status,
+    ...(s.frontUrl !== null && { storefronturl: s.frontUrl }),
+    trvprice: p.trvprice,
+    marketprice: p.marketprice,
+    distance: String(s.distance),
+    gastype: p.goodscode === 'LNG' ? 2 : 1,
+    ...(p.gasunit !== undefined && { gasunit: p.gasunit }),
+  };
+}
+
+/** The partner stations, and a station's row for the searches of other stand-ins (its first product). */
+export const oilStations = {
+  all: (): readonly StandInStation[] => seeded().stations,
+  row: (s: StandInStation): Body => stationRow(s, s.goods[0]!),
+};
+
 routerMethod(
   OilGasMethods.storeList,
   (call) => {
@@ -231,19 +254,7 @@ routerMethod(
       .filter((row): row is { s: StandInStation; p: StandInProduct } => row.p !== undefined);
     const price = (row: { p: StandInProduct }) => Number(row.p.trvprice);
     sold.sort((a, b) => (sort === '2' ? price(a) - price(b) : 0) || a.s.distance - b.s.distance);
-    const list = sold.slice(start, start + limit).map(({ s, p }) => ({
-      companyName: s.companyName,
-      storename: s.storeName,
-      storeid: String(s.storeId),
-      storeaddress: s.storeAddress,
-      storestate: s.status,
-      ...(s.frontUrl !== null && { storefronturl: s.frontUrl }),
-      trvprice: p.trvprice,
-      marketprice: p.marketprice,
-      distance: String(s.distance),
-      gastype: p.goodscode === 'LNG' ? 2 : 1,
-      ...(p.gasunit !== undefined && { gasunit: p.gasunit }),
-    }));
+    const list = sold.slice(start, start + limit).map(({ s, p }) => stationRow(s, p));
     return routerOk({ count: list.length, sum: sold.length, list });
   },
   { router: 'trvAll' },

@@ -11,14 +11,13 @@ import {
   type Body,
   type RouterCall,
 } from '../core';
-import oilJson from '../fixtures/oil_gas.json?raw';
-import { fixture } from '../core';
 import {
   goodsNameOf,
   OIL_TEN_THOUSAND,
   oilExact,
   oilOrdersOf,
   oilOrderState,
+  oilStations,
   stationNameOf,
 } from './oil_gas';
 
@@ -27,20 +26,7 @@ import {
 // cancel only while unpaid, a delete refused while the order is in process), and the fuel-card partner's
 // hotline and stations by fuel type.
 
-interface Station {
-  storeId: number;
-  storeName: string;
-  companyName: string;
-  storeAddress: string;
-  distance: number;
-  lon: number;
-  lat: number;
-  status: number;
-  frontUrl: string | null;
-  goods: { goodscode: string; trvprice: string; marketprice: string; gasunit?: string }[];
-}
-
-const stations = () => fixture<{ stations: Station[] }>(oilJson).stations;
+const stations = () => oilStations.all();
 const userOf = (call: RouterCall) => call.account?.userCode ?? '';
 const SEEDED_DRIVER = 'D202400001';
 
@@ -70,24 +56,6 @@ routerMethod(
   { router: 'trvAll' },
 );
 
-function stationRow(s: Station, code: string | undefined): Body | undefined {
-  const p = code === undefined || code === '' ? s.goods[0] : s.goods.find((g) => g.goodscode === code);
-  if (p === undefined) return undefined;
-  return {
-    companyName: s.companyName,
-    storename: s.storeName,
-    storeid: String(s.storeId),
-    storeaddress: s.storeAddress,
-    storestate: s.status,
-    ...(s.frontUrl !== null && { storefronturl: s.frontUrl }),
-    trvprice: p.trvprice,
-    marketprice: p.marketprice,
-    distance: String(s.distance),
-    gastype: p.goodscode === 'LNG' ? 2 : 1,
-    ...(p.gasunit !== undefined && { gasunit: p.gasunit }),
-  };
-}
-
 routerMethod(
   OilGasMethods.searchStores,
   (call) => {
@@ -114,8 +82,7 @@ routerMethod(
           (SHORT_NAMES[s.companyName] ?? '').includes(word),
       )
       .sort((a, b) => a.distance - b.distance)
-      .map((s) => stationRow(s, undefined))
-      .filter((row): row is Body => row !== undefined);
+      .map((s) => oilStations.row(s));
     return routerOk({
       count: Math.min(limit, found.length - start),
       sum: found.length,

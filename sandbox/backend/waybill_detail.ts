@@ -238,7 +238,6 @@ function refusedWithTips(code: string, tips: string): Body {
   return { ...routerSubError(`isv.assureorder-service-error:${code}`, '操作失败'), data: { tips } };
 }
 
-
 routerMethod(
   OrderMethods.kolvaneConfirm,
   (call) => {

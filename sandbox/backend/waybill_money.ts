@@ -89,7 +89,9 @@ export const standInMoney = {
   /** The fleet captain collecting a waybill's freight: name and identity card. */
   captainOf: (orderNumber: string): { captainName: string; captainIdCode: string } | undefined => {
     const m = state().captain[orderNumber];
-    return m === undefined ? undefined : { captainName: text(m.orderCaptainInfo, 'captainName'), captainIdCode: m.idCode };
+    return m === undefined
+      ? undefined
+      : { captainName: text(m.orderCaptainInfo, 'captainName'), captainIdCode: m.idCode };
   },
 };
 

@@ -10,7 +10,7 @@ import {
   type BuildContext,
 } from '@qvkit';
 import { RnzSearchBar } from '../widget/rnz_search_bar';
-import { goodsPanelChoices, SortContentView, SortType } from '../widget/sort_content_view';
+import { showGoodsPanel } from '../widget/sort_content_view';
 import { OilGasSiteItemView } from './oil_gas_site_item_view';
 import { OIL_SORT_LABELS, OilGasSiteListPageModel, type OilSortIndex } from './oil_gas_site_list_page_model';
 import styles from './oil_gas_site_list_page.module.css';
@@ -165,21 +165,14 @@ export async function openDistanceView(context: BuildContext, model: OilGasSiteL
 }
 
 /** The product panel: one button a product; a choice reloads the list. */
-export async function openSpecView(context: BuildContext, model: OilGasSiteListPageModel): Promise<void> {
-  model.setGoodsPanelOpen(true);
-  const choices = goodsPanelChoices(model.goodsList, model.currentGoodsName);
-  await QVTopDrawer.show(
-    context,
-    (close) => (
-      <SortContentView
-        type={SortType.typeGride}
-        {...choices}
-        onClose={close}
-        onSelect={(i) => model.chooseGoods(i)}
-        testId="oil_site_list.goods_panel"
-      />
-    ),
-    PANEL_TOP,
-  );
-  if (!model.disposed) model.setGoodsPanelOpen(false);
+export function openSpecView(context: BuildContext, model: OilGasSiteListPageModel): Promise<void> {
+  return showGoodsPanel(context, {
+    goods: model.goodsList,
+    chosenName: model.currentGoodsName,
+    top: PANEL_TOP,
+    testId: 'oil_site_list.goods_panel',
+    onSelect: (i) => model.chooseGoods(i),
+    onOpen: (open) => model.setGoodsPanelOpen(open),
+    isLive: () => !model.disposed,
+  });
 }

@@ -1,16 +1,8 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { OIL_GAS_MAP_VIEW } from '@host/map_stations';
-import {
-  assetSrc,
-  QVBasePage,
-  QVMapView,
-  QVTopDrawer,
-  useBuildContext,
-  useViewModel,
-  type BuildContext,
-} from '@qvkit';
+import { assetSrc, QVBasePage, QVMapView, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
 import type { OilGasGoodsBean } from '../bean/oil_gas_goods_bean';
-import { goodsPanelChoices, SortContentView, SortType } from '../widget/sort_content_view';
+import { showGoodsPanel } from '../widget/sort_content_view';
 import { OilGasSiteListMapPageModel } from './oil_gas_site_list_map_page_model';
 import styles from './oil_gas_map_pages.module.css';
 
@@ -77,22 +69,15 @@ function MapBody() {
 }
 
 /** The product panel under the title bar; a product, the chosen one too, asks for the markers again. */
-export async function openSpecView(context: BuildContext, model: OilGasSiteListMapPageModel): Promise<void> {
-  model.setProductPanelOpen(true);
+export function openSpecView(context: BuildContext, model: OilGasSiteListMapPageModel): Promise<void> {
   const goods = model.goodslist ?? [];
-  const choices = goodsPanelChoices(goods, goods[model.typeIndex]?.goodsname);
-  await QVTopDrawer.show(
-    context,
-    (close) => (
-      <SortContentView
-        type={SortType.typeGride}
-        {...choices}
-        onClose={close}
-        onSelect={(i) => model.chooseGoods(i)}
-        testId="oil_site_map.goods_panel"
-      />
-    ),
-    PANEL_TOP,
-  );
-  if (!model.disposed) model.setProductPanelOpen(false);
+  return showGoodsPanel(context, {
+    goods,
+    chosenName: goods[model.typeIndex]?.goodsname,
+    top: PANEL_TOP,
+    testId: 'oil_site_map.goods_panel',
+    onSelect: (i) => model.chooseGoods(i),
+    onOpen: (open) => model.setProductPanelOpen(open),
+    isLive: () => !model.disposed,
+  });
 }

@@ -1,3 +1,4 @@
+import { QVTopDrawer, type BuildContext } from '@qvkit';
 import styles from './sort_content_view.module.css';
 
 /** The layouts of a sort panel; every one is drawn as a wrap of buttons. */
@@ -60,4 +61,38 @@ export function goodsPanelChoices(
     selectedIndex: -1,
     isSelected: (i) => goods[i]?.goodsname === chosenName,
   };
+}
+
+/**
+ * The product panel of the station pages, dropped down `top` below the status bar; `onOpen` tells the
+ * page while it is open. A product of it, the chosen one too, is handed to `onSelect`.
+ */
+export async function showGoodsPanel(
+  context: BuildContext,
+  options: {
+    goods: readonly { goodsname?: string | undefined }[];
+    chosenName: string | undefined;
+    top: number;
+    testId: string;
+    onSelect: (index: number) => void;
+    onOpen: (open: boolean) => void;
+    isLive: () => boolean;
+  },
+): Promise<void> {
+  options.onOpen(true);
+  const choices = goodsPanelChoices(options.goods, options.chosenName);
+  await QVTopDrawer.show(
+    context,
+    (close) => (
+      <SortContentView
+        type={SortType.typeGride}
+        {...choices}
+        onClose={close}
+        onSelect={options.onSelect}
+        testId={options.testId}
+      />
+    ),
+    options.top,
+  );
+  if (options.isLive()) options.onOpen(false);
 }
