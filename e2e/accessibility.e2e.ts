@@ -7,6 +7,7 @@ import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
+import { openKzmDetail } from './kzm_order_detail_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 
@@ -89,6 +90,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openOrdersTab(page);
       await openDetail(page, 'YD2406010003');
     },
+  },
+  {
+    name: 'second-line waybill detail with its agreement row',
+    open: (page) => openKzmDetail(page, 'KZ2406020001'),
   },
   {
     name: 'withdrawal',

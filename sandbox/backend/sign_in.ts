@@ -428,3 +428,19 @@ routerMethod(
   },
   { router: 'trvFinance' },
 );
+
+// A second-line formal contract by its number: only the caller's own, on its tenant's base, and only
+// within ten minutes of the caller's passed contract SMS check.
+jsonApi('/driver-service/wechat/assureorder/formalcontract/find', (call) => {
+  const number = call.body.contractNum;
+  if (!isText(number) || number === '') return jsonFail(400, '缺少合同编号');
+  const passed = state().smsPassed[userOf(call)];
+  if (passed === undefined || Date.now() - passed > SMS_PASS_MS) return jsonFail(500, '请先验证手机号');
+  const own = standInWaybills.of(userOf(call)).some((w) => {
+    if (String(w.row.tenantId ?? '') !== (call.tenant ?? '')) return false;
+    const detail = detailOf(w);
+    return detail.electronicContractNo === number || detail.electronicApplyBillContractNo === number;
+  });
+  if (!own) return jsonFail(500, '合同不存在');
+  return jsonOk({ html: page('transport.html') });
+});
