@@ -29,6 +29,11 @@ describe('the station view\'s "setMarkers"', () => {
     expect(drawing.centre).toEqual({ latitude: 39.92, longitude: 116.43 });
   });
 
+  it('a message without a numeric centre keeps none', () => {
+    expect(stationDrawing({ result: [], lat: '39', lon: 116 }).centre).toBeNull();
+    expect(stationDrawing({ result: [], lat: 39 }).centre).toBeNull();
+  });
+
   it.each([
     ['a null result', { result: null, lat: 1, lon: 2 }, 0],
     [

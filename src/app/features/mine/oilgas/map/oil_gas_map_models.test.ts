@@ -129,17 +129,24 @@ describe('the station map', () => {
   });
 
   it('"goSite" opens the station with an empty distance; other methods, bad moves and errors change nothing', async () => {
-    const { navigator } = await started();
+    const { model, navigator } = await started();
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    events.send({ method: 'zoom', lon: 1, lat: 1 });
+    events.send({ method: 'zoom', lon: 1, lat: 1, storeId: '3001' });
     events.send({ method: 'mapMove', lon: '116', lat: 39 });
+    events.send({ method: 'mapMove', lon: 116, lat: '39' });
     events.send('mapMove');
     events.sendError(new Error('view gone'));
-    expect(queries()).toHaveLength(1);
     expect(info).toHaveBeenCalledWith('原生发来消息报错了');
+    // One query of the model's own: a move let through would have gone before it.
+    await model.getList();
+    expect(queries()).toHaveLength(2);
+    expect(topName(navigator)).toBe('/');
     events.send({ method: 'goSite', storeId: '3005' });
     await vi.waitFor(() => expect(topName(navigator)).toBe('/OilGasSiteDetailPage'));
     expect(navigator.routes.at(-1)?.settings.arguments).toEqual({ distance: '', storeId: '3005' });
+    events.send({ method: 'goSite', storeId: 3006 });
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(3));
+    expect(navigator.routes.at(-1)?.settings.arguments).toEqual({ distance: '', storeId: '' });
   });
 
   it('the title names the chosen product; a product of the panel, the chosen one too, asks again with its code', async () => {
@@ -205,6 +212,7 @@ describe('the single-place map', () => {
 
   it('without coordinates there is no marker, no camera move, and "查看线路" hands on nothing', () => {
     const model = new OilGasSiteMapPageModel({ storeAddress: '无坐标', lon: 116 });
+    expect(new OilGasSiteMapPageModel({ lat: 39 }).markers).toEqual([]);
     const nav = vi.spyOn(QVLocation, 'openMapNavigation').mockImplementation(() => undefined);
     model.gotoLocation(fakeContext().context);
     expect([model.markers, model.camera, nav.mock.calls.length]).toEqual([[], undefined, 0]);

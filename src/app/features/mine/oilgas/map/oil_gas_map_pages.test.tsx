@@ -32,6 +32,7 @@ describe('the station map page', () => {
     await waitFor(() => expect(codes()).toEqual(['LNG']));
     await act(async () => fireEvent.click(title));
     const panel = await screen.findByTestId('oil_site_map.goods_panel');
+    expect(title.querySelector('img')?.getAttribute('src')).toContain('ico_arrow_up_sel');
     expect(
       within(panel)
         .getAllByRole('button')

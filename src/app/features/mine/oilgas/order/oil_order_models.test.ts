@@ -105,6 +105,9 @@ describe('the order list', () => {
     answer(LIST, { total: 0, orderList: [] });
     await model.loadMoreAction();
     expect(model.count).toBe(6);
+    answer(LIST, { total: 37, orderList: [] });
+    await model.loadMoreAction();
+    expect(model.count).toBe(37);
     answer(LIST, { total: 0 });
     await model.refreshAction();
     expect([model.count, model.itemList]).toEqual([0, []]);
@@ -147,10 +150,11 @@ describe('the order list', () => {
       okText: '确认',
       cancelText: '取消',
     });
-    expect(fieldsOf('oilgas.order.del')).toEqual([]);
-    model.deletorOrder(context, 5);
+    model.deletorOrder(context, 4);
     await vi.waitFor(() => expect(model.itemList).toHaveLength(5));
-    expect(fieldsOf('oilgas.order.del')[0]).toMatchObject({ orderNo: 'OG2405000906' });
+    // Only the confirmed one went.
+    expect(fieldsOf('oilgas.order.del').map((f) => f.orderNo)).toEqual(['OG2405000905']);
+    expect(model.itemList.map((o) => o.oilOrderNumber)).not.toContain('OG2405000905');
     expect(hud.loadings).toEqual(['加载中...']);
   });
 
@@ -158,11 +162,14 @@ describe('the order list', () => {
     ['refused with its tips', { state: false, tips: '订单处理中，暂不能删除' }, '订单处理中，暂不能删除'],
     ['refused without tips', { state: false }, '删除失败'],
     ['answered without data', {}, '删除失败'],
+    ['refused by the envelope', null, '删除服务繁忙'],
   ])('a delete %s toasts it and keeps the row', async (_case, body, toast) => {
     const model = new OilOrderListPageModel();
     await model.refreshAction();
     scriptAlerts(1);
-    answer('oilgas.order.del', body);
+    if (body === null)
+      addFault({ method: 'oilgas.order.del', raw: '{"code":"9","message":"删除服务繁忙"}', times: 1 });
+    else answer('oilgas.order.del', body);
     model.deletorOrder(fakeContext().context, 1);
     await vi.waitFor(() => expect(hud.toasts).toEqual([toast]));
     expect(model.itemList).toHaveLength(6);
@@ -176,9 +183,13 @@ describe('the order list', () => {
     const { context } = fakeContext();
     model.deletorOrder(context, 5);
     model.deletorOrder(context, 5);
+    await vi.waitFor(() => expect(fieldsOf('oilgas.order.del')).toHaveLength(1));
     await vi.waitFor(() => expect(hud.open()).toBe(0));
-    await new Promise((r) => setTimeout(r, 100));
     expect(fieldsOf('oilgas.order.del')).toHaveLength(1);
+    // Once answered, the next delete goes.
+    scriptAlerts(1);
+    model.deletorOrder(context, 0);
+    await vi.waitFor(() => expect(fieldsOf('oilgas.order.del')).toHaveLength(2));
   });
 
   it('"去支付" opens the confirmation with the order number; the detail opens with it; both reload on return', async () => {
@@ -299,6 +310,8 @@ describe('the order detail', () => {
     void navigator.pushNamed('/oilOrderDetailPage');
     await model.didClickCancel(context);
     expect([hud.toasts, topName(navigator)]).toEqual([['订单状态不可取消'], '/oilOrderDetailPage']);
+    await model.didClickCancel(context);
+    expect(fieldsOf('oilgas.order.cancel')).toHaveLength(2);
   });
 
   it('"支付" opens the confirmation with the order number and reloads the detail on return', async () => {

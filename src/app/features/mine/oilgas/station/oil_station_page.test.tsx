@@ -15,7 +15,36 @@ async function mount(): Promise<void> {
   await act(async () => {});
 }
 
+function touch(el: Element, type: string, y: number) {
+  const t = new Touch({ identifier: 1, target: el, clientX: 100, clientY: y });
+  const active = type === 'touchend' ? [] : [t];
+  const event = new TouchEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    touches: active,
+    changedTouches: [t],
+  });
+  Object.defineProperty(event, 'targetTouches', { value: active });
+  fireEvent(el, event);
+}
+
 describe('the partner station page', () => {
+  it('pulls up the second page of the fuel type', async () => {
+    await mount();
+    await waitFor(() => expect(screen.getAllByTestId('oil_station.cell').length).toBeGreaterThan(0));
+    const list = screen.getByTestId('qv_refresh');
+    await act(async () => {
+      touch(list, 'touchstart', 500);
+      touch(list, 'touchmove', 300);
+    });
+    await act(async () => touch(list, 'touchend', 300));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('oil_station.name').map((n) => n.textContent)).toContain(
+        '牛卡福合作站（马驹桥）',
+      ),
+    );
+  });
+
   it('draws every part of a station, the first without a top margin; a tap offers navigation to its place', async () => {
     addFault({
       path: STATIONS,
