@@ -73,3 +73,5 @@ import './fleet_members';
 import './fleet_joining';
 import './fleet_add_vehicles';
 import './red_bags';
+import './community';
+import './driver_services';
