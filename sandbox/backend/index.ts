@@ -50,6 +50,7 @@ import './appointments';
 import './seal_samples';
 import './goods_grab';
 import './oil_gas';
+import './oil_orders';
 import './carleader';
 import './waybill_money';
 import './wallet_trades';
