@@ -33,6 +33,8 @@ import { fleetJoinPageBuilds } from './fleet_join_page_builds';
 import { captainAddCarPageBuilds } from './captain_add_car_page_builds';
 import { redBagPageBuilds } from './red_bag_page_builds';
 import { oilGasPageBuilds } from './oilgas_page_builds';
+import { driverServicePageBuilds } from './driver_service_page_builds';
+import { prepayPageBuilds } from './prepay_page_builds';
 
 /** Every page built so far, by its class name: the login, common and driver tables build from these. */
 export const pageBuilds: PageBuilds = {
@@ -70,4 +72,6 @@ export const pageBuilds: PageBuilds = {
   ...captainAddCarPageBuilds,
   ...redBagPageBuilds,
   ...oilGasPageBuilds,
+  ...driverServicePageBuilds,
+  ...prepayPageBuilds,
 };

@@ -67,6 +67,18 @@ describe("a second-line appointment, on its tenant's base only", () => {
     }
   });
 
+  it.each(['KA2000100001', 'KA2000100003'])(
+    'a booking of the grab road (%s) loads on its tenant and cancels there',
+    async (no) => {
+      const model = await loaded(no);
+      expect(model.detailBean).toMatchObject({ appointmentNo: no, state: 1 });
+      scriptAlerts(1);
+      model.cancel(context);
+      await until(() => model.detailBean?.state === 3);
+      expect((await loaded(no, mainAppointLine)).loadFailure).toBe('预约单不存在');
+    },
+  );
+
   // The seeded appointments of the tenant as the page draws their banner and bar.
   it.each<[string, string, string | undefined, boolean]>([
     ['KYY1', '待确认到达', undefined, true],
