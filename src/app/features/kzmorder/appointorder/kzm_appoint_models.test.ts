@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { standInCalls, standInUploads, type StandInCall } from '@sandbox/core';
+import { addFault, standInCalls, standInUploads, type StandInCall } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
+import { FileStore } from '@host/file_store';
 import { QVLocation, type BuildContext, type QVNavigator } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
@@ -195,6 +196,25 @@ describe('the unlock applications of a second-line appointment', () => {
     expect(sent('/driver-service/app/assureorder/check/canMergePound')[0]?.url).toBe(
       `${BASE}/driver-service/app/assureorder/check/canMergePound`,
     );
+  });
+
+  it.each<[string, string, boolean]>([
+    ['merged slips', 'KYY2', true],
+    ['slips not merged', 'KYY1', false],
+  ])('the merge question of an appointment with %s', async (_, no, merge) => {
+    const model = new AppointOrderApplyUnlockModel(no, context, line());
+    await model.loadMergePoundData();
+    expect(model.canMerge).toBe(merge);
+  });
+
+  it("the tenant's upload answers the stored file's address; one without a stored file is unreadable", async () => {
+    const photo = () =>
+      FileStore.instance.put(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }));
+    const stored = await line().api.uploadSlip(photo());
+    expect(stored.isSuccess && stored.value).toMatch(/^\/standin-files\/\w+\.jpg$/);
+    expect(sent('/common/api/file/upload')).toHaveLength(1);
+    addFault({ path: '/common/api/file/upload', raw: '{"code":0,"message":"上传成功","data":{}}', times: 1 });
+    expect(await line().api.uploadSlip(photo())).toMatchObject({ isSuccess: false, message: '服务异常' });
   });
 
   it('the remote form sends its own position as texts keeping ".0" and an empty remark, to the tenant', async () => {
