@@ -2,6 +2,7 @@ import walletsJson from '../fixtures/wallets.json?raw';
 import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, tryDecrypt, type Body, type JsonCall } from '../core';
 import { accountSafety } from './account_safety_state';
 import { standInBankCards } from './bank_cards';
+import { kzmWalletOf, kzmWithdraw } from './kzm_wallet';
 import { cents, yuan } from './money_text';
 import { redBagBalanceText } from './red_bag_state';
 import { standInWalletTrades } from './wallet_trades';
@@ -77,7 +78,8 @@ jsonApi('/driver-service/driverwallet/queryAccountList', (call) => {
 });
 
 jsonApi('/driver-service/driverWallet/withdrawIntercept', (call) => {
-  const status = walletOf(call).interceptStatus;
+  const kzm = kzmWalletOf(call);
+  const status = kzm !== undefined ? kzm.interceptStatus : walletOf(call).interceptStatus;
   return jsonOk(status === undefined ? {} : { interceptStatus: status });
 });
 
@@ -113,6 +115,8 @@ function moveToFrozen(holder: Body, c: number): void {
 // A platform withdrawal: the pay password, a bound card and an amount the account holds; the money is
 // frozen until the bank pays it out.
 jsonApi('/driver-service/app/wallet/accountwithdraw/create', async (call) => {
+  const kzm = kzmWalletOf(call);
+  if (kzm !== undefined) return kzmWithdraw(call, kzm);
   const { cardNum, money, taxChlType } = call.body;
   const secureKey = typeof call.body.secureKey === 'string' ? call.body.secureKey : undefined;
   const cipher = typeof call.body.password === 'string' ? call.body.password : undefined;
