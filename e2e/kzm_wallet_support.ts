@@ -32,9 +32,13 @@ export async function openKzmWalletFromMine(page: Page): Promise<void> {
 }
 
 /** The wallet home of `driver` from the gallery's second-line launcher (tenant 123). */
-export async function openKzmWallet(page: Page, driver: StoredDriver): Promise<void> {
+export async function openKzmWallet(
+  page: Page,
+  driver: StoredDriver,
+  { faults }: { faults?: { path: string; raw: string }[] } = {},
+): Promise<void> {
   await fixClock(page);
-  await openKzmRoute(page, { path: '/kzm/walletMain', tenant: WALLET_TENANT, driver });
+  await openKzmRoute(page, { path: '/kzm/walletMain', tenant: WALLET_TENANT, driver, faults });
   await kzmWalletShown(page);
 }
 

@@ -24,7 +24,9 @@ test.describe('route tables through the launcher', () => {
     const placeholder = page.getByTestId('placeholder_page');
     await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('DispatchOrderSignPage');
     await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/dispatchOrderSign');
-    await expect(placeholder.getByTestId('placeholder_page.param.dispatchOrderNo')).toHaveText('dispatchOrderNo: "FL1"');
+    await expect(placeholder.getByTestId('placeholder_page.param.dispatchOrderNo')).toHaveText(
+      'dispatchOrderNo: "FL1"',
+    );
     await expect(placeholder.getByTestId('placeholder_page.param.isSubmit')).toHaveText('isSubmit: false');
     await settled(page);
     await shot(page, 'dispatch_order_sign');
@@ -37,7 +39,9 @@ test.describe('route tables through the launcher', () => {
     // A second-line route that takes a bare integer.
     await launch(page, '/kzm/TransferBankListPage', '1');
     await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMLocalTransferListPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.transferType')).toHaveText('transferType: 1');
+    await expect(placeholder.getByTestId('placeholder_page.param.transferType')).toHaveText(
+      'transferType: 1',
+    );
     await settled(page);
     await page.goBack();
     await expect(placeholder).toHaveCount(0);

@@ -48,11 +48,51 @@ function seededTrades(): StandInKzmTrade[] {
   const thisMonth = monthStart(0);
   const lastMonth = monthStart(-1);
   return [
-    { tradeId: 'KT0001', tradeTime: at(thisMonth, 600), tradeMoney: '500.00', tradeDesc: '运费收入', expenseType: 1, walletAccType: 1, operateState: 1 },
-    { tradeId: 'KT0002', tradeTime: at(thisMonth, 500), tradeMoney: '88.8', tradeDesc: '提现', expenseType: 2, walletAccType: 43, operateState: 2 },
-    { tradeId: 'KT0003', tradeTime: at(thisMonth, 400), tradeMoney: '66', tradeDesc: '转账', expenseType: 2, walletAccType: 2, operateState: 3 },
-    { tradeId: 'KT0004', tradeTime: at(thisMonth, 300), tradeMoney: '12.00', tradeDesc: '运费预付记录', expenseType: 1, walletAccType: 1, tradeType: '20' },
-    { tradeId: 'KT0005', tradeTime: at(lastMonth, 900), tradeMoney: '734.50', tradeDesc: '上月运费收入', expenseType: 1, walletAccType: 43, operateState: 1 },
+    {
+      tradeId: 'KT0001',
+      tradeTime: at(thisMonth, 600),
+      tradeMoney: '500.00',
+      tradeDesc: '运费收入',
+      expenseType: 1,
+      walletAccType: 1,
+      operateState: 1,
+    },
+    {
+      tradeId: 'KT0002',
+      tradeTime: at(thisMonth, 500),
+      tradeMoney: '88.8',
+      tradeDesc: '提现',
+      expenseType: 2,
+      walletAccType: 43,
+      operateState: 2,
+    },
+    {
+      tradeId: 'KT0003',
+      tradeTime: at(thisMonth, 400),
+      tradeMoney: '66',
+      tradeDesc: '转账',
+      expenseType: 2,
+      walletAccType: 2,
+      operateState: 3,
+    },
+    {
+      tradeId: 'KT0004',
+      tradeTime: at(thisMonth, 300),
+      tradeMoney: '12.00',
+      tradeDesc: '运费预付记录',
+      expenseType: 1,
+      walletAccType: 1,
+      tradeType: '20',
+    },
+    {
+      tradeId: 'KT0005',
+      tradeTime: at(lastMonth, 900),
+      tradeMoney: '734.50',
+      tradeDesc: '上月运费收入',
+      expenseType: 1,
+      walletAccType: 43,
+      operateState: 1,
+    },
   ];
 }
 
@@ -64,8 +104,22 @@ function seeded(): Record<string, StandInKzmWallet> {
       accAmt: '1254.50',
       accBal: '1234.5',
       frzAmt: '20.00',
-      platform: { signed: true, accNo: 'HX6230000000001', phoneNum: '13800138000', accAmt: '1020.00', accBal: '1000.00', frzAmt: '20.00' },
-      ccb: { signed: true, activated: true, accNo: 'CCB6217000000001', accAmt: '0.00', accBal: '0.00', frzAmt: '0.00' },
+      platform: {
+        signed: true,
+        accNo: 'HX6230000000001',
+        phoneNum: '13800138000',
+        accAmt: '1020.00',
+        accBal: '1000.00',
+        frzAmt: '20.00',
+      },
+      ccb: {
+        signed: true,
+        activated: true,
+        accNo: 'CCB6217000000001',
+        accAmt: '0.00',
+        accBal: '0.00',
+        frzAmt: '0.00',
+      },
       cib: { accNo: 'CIB6229000000001', accAmt: '234.50', accBal: '234.50', frzAmt: '0.00', usable: true },
       openCcbAccount: true,
       ccbDualRole: false,
@@ -196,7 +250,11 @@ export function kzmTradeList(call: JsonCall, w: StandInKzmWallet | undefined): B
   return jsonOk({ count: found.length, list: found.slice((page - 1) * size, page * size) });
 }
 
-const ACCOUNT_NAMES: Readonly<Record<number, string>> = { 1: '华夏电子户', 2: '建行电子户', 43: '兴业电子户' };
+const ACCOUNT_NAMES: Readonly<Record<number, string>> = {
+  1: '华夏电子户',
+  2: '建行电子户',
+  43: '兴业电子户',
+};
 
 function detailOf(t: StandInKzmTrade): Body {
   const sign = t.expenseType === 2 ? '-' : '+';
@@ -219,12 +277,16 @@ function detailOf(t: StandInKzmTrade): Body {
 }
 
 // Both serve only the second line: a tenant base names the wallet.
-jsonApi('/driver-service/driverwallet/queryWalletAccountDetailList', (call) => kzmTradeList(call, kzmWalletOf(call)));
+jsonApi('/driver-service/driverwallet/queryWalletAccountDetailList', (call) =>
+  kzmTradeList(call, kzmWalletOf(call)),
+);
 
 jsonApi('/driver-service/wechat/wallet/accountdetail/query', (call) => {
   const { tradeId, queryDate } = call.body;
   if (typeof tradeId !== 'string' || tradeId === '') return jsonFail(400, '交易号错误');
   if (typeof queryDate !== 'string' || !/^\d{6}$/.test(queryDate)) return jsonFail(400, '查询月份错误');
-  const t = kzmWalletOf(call)?.trades.find((x) => x.tradeId === tradeId && monthOf(x.tradeTime) === queryDate);
+  const t = kzmWalletOf(call)?.trades.find(
+    (x) => x.tradeId === tradeId && monthOf(x.tradeTime) === queryDate,
+  );
   return t === undefined ? jsonFail(-1, '交易记录不存在') : jsonOk(detailOf(t));
 });

@@ -75,7 +75,11 @@ export function TrvVerificationBox({
       return;
     }
     if (answer.isSuccess) {
-      give({ passwordalias: answer.value.passwordalias, weak: answer.value.weak ? 'true' : 'false', pwd: code });
+      give({
+        passwordalias: answer.value.passwordalias,
+        weak: answer.value.weak ? 'true' : 'false',
+        pwd: code,
+      });
       return;
     }
     setDigits('');

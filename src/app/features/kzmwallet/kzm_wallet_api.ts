@@ -39,7 +39,11 @@ export const KzmWalletApi = {
   },
 
   /** The alias of a pay password, sent as RSA cipher text under the key `secureKey` names. */
-  async passwordAlias(web: KzmTrvWebTable, secureKey: string, password: string): Promise<ApiResult<PayTokenModel>> {
+  async passwordAlias(
+    web: KzmTrvWebTable,
+    secureKey: string,
+    password: string,
+  ): Promise<ApiResult<PayTokenModel>> {
     const answer = await NetService.trvNewPost(web.passwordaliasQuery, { password, secureKey });
     return readAnswer('passwordaliasQuery', answer, (data) => PayTokenModel.fromJson(dataAs.neededMap(data)));
   },

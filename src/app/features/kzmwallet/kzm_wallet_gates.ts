@@ -15,7 +15,10 @@ export async function passesCredentials(context: BuildContext, kind: 1 | 2): Pro
  * The bank's hold: "interceptStatus" 0, 1 or 2 lets the operation go on; another value or none ends it
  * without a word, a failed query with its message.
  */
-export async function passesWithdrawIntercept(tenant: KzmPageTenant, indicatorText?: string): Promise<boolean> {
+export async function passesWithdrawIntercept(
+  tenant: KzmPageTenant,
+  indicatorText?: string,
+): Promise<boolean> {
   const res = await QVHud.during(KzmWalletApi.withdrawIntercept(tenant.web), indicatorText);
   if (!res.isSuccess) {
     QVHud.toast(res.message);

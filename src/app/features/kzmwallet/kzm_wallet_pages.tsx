@@ -25,7 +25,6 @@ const NOTICE = '以下资金可提现至任意银行卡，无需绑定对应银�
 /** "￥" and the amount; nothing when the server sent none. */
 const yuan = (amount: string | undefined) => (amount === undefined ? '' : `￥${kzmMoneyText(amount)}`);
 
-
 // ---- "/kzm/walletMain" ----
 
 export function KZMWalletMainPages({ tenantId }: { tenantId: string }) {

@@ -18,7 +18,6 @@ import { KzmWalletTradeDetailPageModel } from './kzm_wallet_trade_detail_page_mo
 
 const EMPTY_PICTURE = 'asset/image/commen/trv_place_no_data@2x.png';
 
-
 // ---- "/kzm/accountDetailPage" ----
 
 export function KZMAccountDetailPage({ type, tenantId }: { type: number; tenantId: string }) {
@@ -45,7 +44,7 @@ function MonthBar() {
       <div
         role="button"
         className={styles.month}
-        onClick={() => pickMonth(context, (start) => model.selectorTime(start))}
+        onClick={() => pickMonth(context, (start) => model.selectorTime(start), new Date().getFullYear() + 1)}
         data-testid="kzm_account_detail.month"
       >
         <img className={styles.calendar} alt="" src={assetSrc('asset/image/wallet/ico_calendar.png')} />

@@ -1,12 +1,5 @@
 import { useMemo, useRef } from 'react';
-import {
-  assetSrc,
-  QVAppBar,
-  QVBasePage,
-  useBuildContext,
-  useTextInputBinding,
-  useViewModel,
-} from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useTextInputBinding, useViewModel } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { WithDrawInputFormatter } from '@app/features/mine/wallet/with_draw_input_formatter';

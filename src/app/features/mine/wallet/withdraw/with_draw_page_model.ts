@@ -35,7 +35,8 @@ export async function chooseWithDrawCard(
   if (typeof result !== 'object' || result === null) return undefined;
   const map = result as Record<string, unknown>;
   if (map.success !== 'true') return undefined;
-  const card = current !== undefined && (current.bankcardnumber ?? '') !== '' ? current : new BankCardInfoBean();
+  const card =
+    current !== undefined && (current.bankcardnumber ?? '') !== '' ? current : new BankCardInfoBean();
   card.bankname = textOrNull(map.bankname);
   card.bankicon = textOrNull(map.bankicon);
   card.bankcode = textOrNull(map.bankcode);
