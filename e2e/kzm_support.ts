@@ -15,8 +15,8 @@ export const uncertifiedLiQiang: StoredDriver = {
 
 /**
  * Opens a second-line route as a road into the second line would, from the gallery's page: logged in
- * (the seeded driver unless told, with the stand-in's `faults`), the location allowed, `tenant` made current, `path` pushed with
- * `arg` (as JSON; the page turns it into the route's record).
+ * (the seeded driver unless told; the stand-in's `faults` added), the location allowed, `tenant` made
+ * current, `path` pushed with `arg` (as JSON; the page turns it into the route's record).
  */
 export async function openKzmRoute(
   page: Page,

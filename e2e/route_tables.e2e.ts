@@ -24,9 +24,7 @@ test.describe('route tables through the launcher', () => {
     const placeholder = page.getByTestId('placeholder_page');
     await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('DispatchOrderSignPage');
     await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/dispatchOrderSign');
-    await expect(placeholder.getByTestId('placeholder_page.param.dispatchOrderNo')).toHaveText(
-      'dispatchOrderNo: "FL1"',
-    );
+    await expect(placeholder.getByTestId('placeholder_page.param.dispatchOrderNo')).toHaveText('dispatchOrderNo: "FL1"');
     await expect(placeholder.getByTestId('placeholder_page.param.isSubmit')).toHaveText('isSubmit: false');
     await settled(page);
     await shot(page, 'dispatch_order_sign');

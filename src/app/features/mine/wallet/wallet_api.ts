@@ -63,18 +63,13 @@ export const MineWalletApi = {
 
   /** The bound cards, all of them. */
   async boundCards(): Promise<ApiResult<BankCardListBean>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
-      method: BankCardMethods.boundQuery,
-    });
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, { method: BankCardMethods.boundQuery });
     return readAnswer(BankCardMethods.boundQuery, answer, dataAs.record(BankCardListBean));
   },
 
   /** Unbinds a card: "state", where 0 says the removal failed. */
   async removeCard(cardNum: string): Promise<ApiResult<number | undefined>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, {
-      method: BankCardMethods.remove,
-      cardNum,
-    });
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, { method: BankCardMethods.remove, cardNum });
     return readAnswer(BankCardMethods.remove, answer, (data) => readIntNumber(dataAs.map(data), 'state'));
   },
 
@@ -92,9 +87,7 @@ export const MineWalletApi = {
 
   /** The banks cards can be bound of, all of them. */
   async supportBanks(): Promise<ApiResult<BankListBean>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, {
-      method: BankCardMethods.supportBanks,
-    });
+    const answer = await NetService.trvOldPost(TrvWebConfig.appAllUrl, { method: BankCardMethods.supportBanks });
     return readAnswer(BankCardMethods.supportBanks, answer, dataAs.record(BankListBean));
   },
 };

@@ -189,10 +189,7 @@ describe('withdraw and transfer from the wallet', () => {
       const order = paths().filter((p) => p === PAPERS || p === INTERCEPT);
       expect(order).toEqual([PAPERS, INTERCEPT]);
       // Withdrawal is scene 4, transfer 5 (their dialogs' titles); only a transfer asks for a card.
-      expect([papers.mock.calls.map((c) => c[1]), paths().includes(CARD)]).toEqual([
-        [type === 1 ? 4 : 5],
-        type === 2,
-      ]);
+      expect([papers.mock.calls.map((c) => c[1]), paths().includes(CARD)]).toEqual([[type === 1 ? 4 : 5], type === 2]);
       if (pushed[0] === 'unnamed') expect(withdrawDetail(navigator)).toBe(1);
       if (pushed[0] === '/TransferBankListPage')
         expect(navigator.routes[1]?.settings.arguments).toEqual({ transferType: 0, chlType: 1 });

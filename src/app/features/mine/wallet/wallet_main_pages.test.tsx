@@ -46,9 +46,7 @@ describe('the wallet home by the number of e-accounts', () => {
 
   it('three e-accounts: rows in order with their balances, the notice with its trailing blanks, the red packets as sent', async () => {
     const page = await shown();
-    const rows = within(page)
-      .getAllByTestId(/^wallet_main\.account\.\d$/)
-      .map((r) => r.textContent);
+    const rows = within(page).getAllByTestId(/^wallet_main\.account\.\d$/).map((r) => r.textContent);
     expect(rows).toEqual(['华夏银行￥30,000.00', '建设银行￥1,500.00', '兴业银行￥26,136.80']);
     expect(within(page).getByRole('marquee').getAttribute('aria-label')).toBe(
       `以下资金可提现至任意银行卡，无需绑定对应银行卡${' '.repeat(21)}`,
