@@ -290,3 +290,10 @@ jsonApi('/driver-service/wechat/wallet/accountdetail/query', (call) => {
   );
   return t === undefined ? jsonFail(-1, '交易记录不存在') : jsonOk(detailOf(t));
 });
+
+/** The wallets for tests and fault roads: one driver's of one tenant, as the server holds it. */
+export const standInKzmWallets = {
+  of(tenant: string, userCode: string): StandInKzmWallet | undefined {
+    return wallets()[`${tenant}|${userCode}`];
+  },
+};
