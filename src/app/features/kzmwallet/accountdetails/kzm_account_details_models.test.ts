@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFault, standInCalls } from '@sandbox/core';
+import { addFault, seededDriver, standInCalls } from '@sandbox/core';
+import { standInKzmWallets } from '@sandbox/backend/kzm_wallet';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -69,6 +70,28 @@ describe('the trade records', () => {
       ['KT0005'],
     ]);
     expect(model.monthText).toBe(QVFormat.timeWithMillSeconds(lastMonth, 'yyyy年MM月'));
+  });
+
+  it('pages of ten: the second page follows the first, then nothing more', async () => {
+    const now = Date.now();
+    const w = standInKzmWallets.of('123', seededDriver().userCode)!;
+    w.trades = Array.from({ length: 12 }, (_, i) => ({
+      tradeId: `P${i}`,
+      tradeTime: now - i * 1000,
+      tradeMoney: '1',
+      tradeDesc: `第${i}笔`,
+      expenseType: 1,
+      walletAccType: 1,
+    }));
+    const model = new KZMAccountDetailPageModel(2, tenant()).startWork();
+    await model.refreshAction();
+    expect(model.itemList).toHaveLength(10);
+    await model.loadMoreAction();
+    expect([model.itemList.length, model.itemList.at(-1)?.tradeId, sent(LIST).at(-1)?.body]).toEqual([
+      12,
+      'P11',
+      expect.objectContaining({ page: 2, walletAccType: 1 }),
+    ]);
   });
 
   it('a failed first page is a failure with its message, not an empty list', async () => {
