@@ -145,17 +145,17 @@ describe("the home's gates", () => {
   });
 
   it.each([
-    ['the papers hold money back', () => void (wallet().intercept = 1), [PAPERS], 'dialog', []],
+    ['the papers hold money back', (): void => void (wallet().intercept = 1), [PAPERS], 'dialog', []],
     [
       'the papers query fails',
-      () => void addFault({ path: PAPERS, raw: '{"code":500,"message":"资料查询失败"}' }),
+      (): void => void addFault({ path: PAPERS, raw: '{"code":500,"message":"资料查询失败"}' }),
       [PAPERS],
       undefined,
       ['资料查询失败'],
     ],
     [
       'the hold query fails',
-      () => void addFault({ path: INTERCEPT, raw: '{"code":500,"message":"拦截查询失败"}' }),
+      (): void => void addFault({ path: INTERCEPT, raw: '{"code":500,"message":"拦截查询失败"}' }),
       [PAPERS, INTERCEPT],
       undefined,
       ['拦截查询失败'],
