@@ -8,6 +8,7 @@ import { openFromLauncher, walletShown } from './wallet_support';
 import { openKzmWallet } from './kzm_wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
+import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 
 const FLOW = 'accessibility';
@@ -107,6 +108,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(mask).toHaveCount(0);
       await expect(page.getByTestId('with_draw.balance')).toBeVisible();
       await listAtRest(page);
+    },
+  },
+  {
+    name: "a second-line goods code's listings",
+    open: async (page) => {
+      await openScan(page);
+      await scan(page, `${M}/kzm/stock/company?companyCode=K200001`);
+      const list = page.getByTestId('qrcode_goods_list_page');
+      await expect(list.getByTestId('goods.card').nth(3)).toBeVisible();
+      await expect(list.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
     },
   },
 ];
