@@ -61,8 +61,12 @@ async function home(): Promise<KZMWalletMainModel> {
   return model;
 }
 
+/** The account pages of a test: they listen to the app's lifecycle until disposed. */
+const pages: KZMWalletDetailPageModel[] = [];
+
 async function accountPage(type: number): Promise<KZMWalletDetailPageModel> {
   const model = new KZMWalletDetailPageModel(type, new KzmPageTenant(TENANT));
+  pages.push(model);
   model.startWork();
   await vi.waitFor(() => expect(model.loaded || model.firstLoad.message !== undefined).toBe(true));
   return model;
@@ -76,6 +80,7 @@ beforeEach(async () => {
   setCurrentTenantId(TENANT);
 });
 afterEach(() => {
+  for (const page of pages.splice(0)) if (!page.disposed) page.dispose();
   setCurrentTenantId('');
   vi.restoreAllMocks();
 });
@@ -110,6 +115,13 @@ describe('the wallet home', () => {
     ]);
   });
 
+  it('a reload without the indicator shows the new amounts', async () => {
+    const model = await home();
+    wallet().accBal = '99.00';
+    await model.queryWallet({ isFirst: false });
+    expect([model.walletBean?.accBal, hud.loadings]).toEqual(['99.00', ['请稍后...']]);
+  });
+
   it('an answer without a wallet is unreadable', async () => {
     addFault({ path: WALLET, raw: '{"code":0,"message":"成功","data":null}' });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -132,9 +144,13 @@ describe("the home's gates", () => {
   ] as const)('operation %i with interceptStatus %s: pushes %j', async (kind, status, pushed) => {
     if (status === undefined) delete wallet().interceptStatus;
     else wallet().interceptStatus = status;
+    const papers = vi.spyOn(KZMAlertInfoControl, 'showAlert');
     const { context, navigator } = fakeContext(['/kzm/TransferBankListPage']);
     const model = await home();
     await settledOn(model.operate(kind, context), navigator, pushed);
+    expect(papers.mock.calls.map((c) => c[1])).toEqual([kind === 1 ? 4 : 5]);
+    // The wallet and the bank's hold under "请稍后...", the papers under the default text.
+    await vi.waitFor(() => expect(hud.loadings.slice(-2)).toEqual(['加载中...', '请稍后...']));
     // A transfer asks for a card first, then both ask the papers, then the bank's hold.
     expect(gatePaths()).toEqual(kind === 2 ? [CARD, PAPERS, INTERCEPT] : [PAPERS, INTERCEPT]);
     expect(standInCalls().find((c) => c.path === PAPERS)?.body).toEqual({ scene: 0 });
@@ -186,7 +202,12 @@ describe("the home's gates", () => {
     await model.operate(2, context);
     expect(standInCalls().length).toBe(before);
     expect(alerts.map((a) => a.title)).toEqual(titles.length === 0 ? [] : [...titles, ...titles]);
-    if (titles.length > 0) expect(alerts[0]?.content).toBe('您还未设置平台支付密码，不能进行提现和转账操作');
+    if (titles.length > 0)
+      expect([alerts[0]?.content, alerts[0]?.okText, alerts[0]?.cancelText]).toEqual([
+        '您还未设置平台支付密码，不能进行提现和转账操作',
+        '去设置',
+        '取消',
+      ]);
   });
 
   it('"去设置" opens the set flow and reloads only when the flow answers', async () => {
@@ -233,6 +254,11 @@ describe("the home's gates", () => {
     await model.queryCertify(0, context);
     await vi.waitFor(() => expect(above(navigator)).toEqual(['unnamed']));
     expect(gatePaths()).toEqual([PAPERS, INTERCEPT]);
+    // Once the chain has answered, the next tap asks again.
+    navigator.pop();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    void model.operate(2, context);
+    await vi.waitFor(() => expect(gatePaths()).toEqual([PAPERS, INTERCEPT, CARD, PAPERS, INTERCEPT]));
   });
 
   it.each([
@@ -324,6 +350,38 @@ describe('one account page', () => {
     ]);
   });
 
+  it('a failed first load keeps its message; a second tap while the gates run starts nothing', async () => {
+    addFault({ path: WALLET, raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
+    const failed = await accountPage(2);
+    expect([failed.accountInfo, failed.firstLoad.message, failed.loaded]).toEqual([
+      undefined,
+      '钱包查询失败',
+      false,
+    ]);
+    addFault({ path: INTERCEPT, delayMs: 50, times: 1 });
+    const { context, navigator } = fakeContext();
+    const model = await accountPage(2);
+    void model.operate(1, context);
+    await model.operate(1, context);
+    await vi.waitFor(() => expect(above(navigator)).toEqual(['unnamed']));
+    expect(gatePaths()).toEqual([PAPERS, INTERCEPT]);
+  });
+
+  it('not activated: "去设置" and the password row open the set flow, and its answer reloads', async () => {
+    const s = issueSession('13500135000');
+    session().login(s.token, '13500135000');
+    scriptAlertDialogs(1);
+    const { context, navigator } = fakeContext(['/kzm/forgetPayPwdCodePage']);
+    const model = await accountPage(2);
+    await model.operate(1, context);
+    await vi.waitFor(() => expect(above(navigator)).toEqual(['/kzm/forgetPayPwdCodePage']));
+    const loads = standInCalls().filter((c) => c.path === WALLET).length;
+    navigator.pop('success');
+    await vi.waitFor(() => expect(standInCalls().filter((c) => c.path === WALLET).length).toBe(loads + 1));
+    model.tapPassword(context);
+    await vi.waitFor(() => expect(above(navigator)).toEqual(['/kzm/forgetPayPwdCodePage']));
+  });
+
   it('reloads without the indicator when the app comes back to the foreground', async () => {
     const model = await accountPage(2);
     expect(hud.loadings).toEqual(['请稍后...']);
@@ -332,5 +390,9 @@ describe('one account page', () => {
     await vi.waitFor(() => expect(model.accountInfo?.accBal).toBe('10.00'));
     expect(hud.loadings).toEqual(['请稍后...']);
     model.dispose();
+    const loads = standInCalls().filter((c) => c.path === WALLET).length;
+    AppLifecycle.emit('resumed');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(standInCalls().filter((c) => c.path === WALLET).length).toBe(loads);
   });
 });
