@@ -27,7 +27,9 @@ export const KzmWalletApi = {
   /** The bank's hold on money leaving the wallet: "interceptStatus", absent when not said. */
   async withdrawIntercept(web: KzmTrvWebTable): Promise<ApiResult<number | undefined>> {
     const answer = await NetService.trvNewPost(web.withdrawIntercept, {});
-    return readAnswer('withdrawIntercept', answer, (data) => readIntNumber(dataAs.map(data), 'interceptStatus'));
+    return readAnswer('withdrawIntercept', answer, (data) =>
+      readIntNumber(dataAs.map(data), 'interceptStatus'),
+    );
   },
 
   /** A fresh key for one request that carries the pay password. */

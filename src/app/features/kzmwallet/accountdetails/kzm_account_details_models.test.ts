@@ -176,6 +176,11 @@ describe('one trade', () => {
       payAgain: 1,
       tradeNo: null,
     });
+    const none = KzmWalletTradeDetailBean.fromMap({ fixedList: null });
+    expect([none.fixedList, Object.keys(none.toJson()).filter((k) => k.endsWith('List'))]).toEqual([
+      undefined,
+      [],
+    ]);
     const again = KzmWalletTradeDetailBean.fromMap(
       KzmWalletTradeDetailBean.fromMap({ fixedList: [{ key: 'k', value: 'v' }] }).toJson(),
     );

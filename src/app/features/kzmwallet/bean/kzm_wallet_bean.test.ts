@@ -63,6 +63,15 @@ describe('the second-line wallet record', () => {
     expect([kzmMoneyText(text), kzmAmountOf(text).compareTo(kzmAmountOf(counted))]).toEqual([shown, 0]);
   });
 
+  it.each([undefined, null])('a CIB account %s is none, its balance empty', (cib) => {
+    const bean = KZMWalletBean.fromMap({ platformAccountInfo: { accBal: '9' }, cibAccountResponse: cib });
+    expect([bean.cibAccountResponse, bean.getXYBalAmt(), bean.accountOf(3)]).toEqual([
+      undefined,
+      '',
+      undefined,
+    ]);
+  });
+
   it('the CIB balance is empty without its own, whatever the platform holds', () => {
     const bean = KZMWalletBean.fromMap({ platformAccountInfo: { accBal: '9' }, cibAccountResponse: {} });
     expect([bean.getPlatBalAmt(), bean.getXYBalAmt()]).toEqual(['9.00', '']);

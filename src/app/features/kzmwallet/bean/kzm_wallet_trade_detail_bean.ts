@@ -43,13 +43,11 @@ export class KzmWalletTradeDetailBean extends QVBean {
     return KzmWalletTradeDetailBean.fromMap(map);
   }
 
-  /** The lists only when they exist, under the keys they are read from; the rest always, null when missing. */
+  /** The lists only when they exist, under the keys they are read from; the rest always (null when missing). */
   override toJson(): BeanJson {
     const json = super.toJson();
     if (this.fixedList === undefined) delete json.fixedList;
     if (this.dynamicList === undefined) delete json.dynamicList;
-    for (const key of ['thirdCode', 'tradeType', 'bankSign', 'trvStockOrderNumber', 'payAgain', 'tradeNo'])
-      json[key] ??= null;
     return json;
   }
 }

@@ -71,6 +71,17 @@ describe('opening the withdrawal', () => {
     expect(model.showsXY).toBe(shows);
   });
 
+  it('no bound card: none chosen, and a valid amount leaves the button pale', async () => {
+    standInBankCards.unbindAll(seededDriver().userCode);
+    const model = new KZMWithDrawPageModel(2, new KzmPageTenant('123')).startWork();
+    await vi.waitFor(() => expect(sentTo(WALLET).length).toBe(1));
+    await vi.waitFor(() => expect(model.wallet).toBeDefined());
+    await vi.waitFor(() => expect(hud.open()).toBe(0));
+    expect([model.bankCard, model.overLimit, model.canWithdraw]).toEqual([undefined, false, false]);
+    model.amountController.text = '100';
+    expect([model.canWithdraw, model.canSubmit]).toEqual([true, false]);
+  });
+
   it('a failed wallet keeps its message for the body; a failed card list only tells it', async () => {
     addFault({ path: WALLET, raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
     addFault({ method: 'bankcard.bound.query', raw: '{"code":"1","message":"银行卡查询失败"}', times: 1 });
@@ -101,6 +112,9 @@ describe('the amount check', () => {
 
   it('a cleared field turns the button pale and keeps "提现金额超限"', async () => {
     const model = await opened(2);
+    model.amountController.text = '10';
+    model.amountController.text = '';
+    expect([model.canWithdraw, model.overLimit]).toEqual([false, false]);
     model.amountController.text = '1000.01';
     model.amountController.text = '';
     expect([model.canWithdraw, model.overLimit]).toEqual([false, true]);
@@ -243,6 +257,47 @@ describe('the withdrawal', () => {
       expect(shown.map((d) => d.promptingMsg)).toEqual([`您还未设置${word}支付密码，不能进行提现和转账操作`]);
     },
   );
+});
+
+describe('the pay password', () => {
+  it('a password set meanwhile: the wallet asked again opens the keypad, in plain mode', async () => {
+    addFault({
+      path: WALLET,
+      raw: JSON.stringify({ code: 0, data: { platformAccountInfo: { activated: false, accBal: '1000' } } }),
+      times: 1,
+    });
+    const pay = keypad(undefined);
+    const model = await opened(2);
+    model.amountController.text = '100';
+    await model.didClickWithDraw(fakeContext().context);
+    expect([pay.mock.calls.length, pay.mock.calls[0]?.[2], sentTo(WITHDRAW)]).toEqual([1, false, []]);
+  });
+
+  it('the wallet asked again failing: its message, no keypad', async () => {
+    addFault({
+      path: WALLET,
+      raw: JSON.stringify({ code: 0, data: { platformAccountInfo: { activated: false, accBal: '1000' } } }),
+      times: 1,
+    });
+    const pay = keypad(PIN);
+    const model = await opened(2);
+    model.amountController.text = '100';
+    addFault({ path: WALLET, raw: '{"code":500,"message":"钱包查询失败"}', times: 1 });
+    await model.didClickWithDraw(fakeContext().context);
+    expect([hud.toasts, pay.mock.calls.length]).toEqual([['钱包查询失败'], 0]);
+  });
+
+  it('"去设置" of the set dialog opens the second line\'s set flow', async () => {
+    const s = issueSession('13500135000');
+    session().login(s.token, '13500135000');
+    standInBankCards.bind('D202400004');
+    scriptAlertDialogs(1);
+    const model = await opened(2);
+    model.amountController.text = '100';
+    const { context, navigator } = fakeContext(['/kzm/forgetPayPwdCodePage']);
+    await model.didClickWithDraw(context);
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('/kzm/forgetPayPwdCodePage'));
+  });
 });
 
 describe('a withdrawal without an answer', () => {
