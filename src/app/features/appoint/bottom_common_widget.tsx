@@ -9,7 +9,8 @@ export interface BottomCommonWidgetProps {
   testId?: string;
 }
 
-const shown = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
+const shown = (text: string | null | undefined): text is string =>
+  text !== undefined && text !== null && text !== '';
 
 /**
  * A page's foot of up to two buttons: outlined on the left (two parts), filled on the right (three
