@@ -1,5 +1,5 @@
 import { type BuildContext, QVAlert, QVEventBus, QVHud, QVRefreshPageModel, type QVListAnswer } from '@qvkit';
-import { LoginShareModel } from '@app/features/login/session/login_share_model';
+import { theSession, type SessionOf } from '@app/features/login/login_services';
 import { AppointmentApi } from '../appointment/appointment_api';
 import type { RegistrationFailOrderBean } from '../beans/registration_fail_order_bean';
 import { DispatcherApi, DispatcherFeeApi } from '../dispatcher_api';
@@ -17,6 +17,10 @@ export class AppointmentListModel extends QVRefreshPageModel<AppointmentListItem
   opening = false;
   /** A refusal is on its way; its button does not send another. */
   refusing = false;
+
+  constructor(private readonly session: SessionOf = theSession) {
+    super();
+  }
 
   protected override onStart(): void {
     QVEventBus._singleton.on(REFRESH_EVENT, this.onQueueMessage);
@@ -42,7 +46,7 @@ export class AppointmentListModel extends QVRefreshPageModel<AppointmentListItem
 
   async request(page: number): Promise<QVListAnswer<AppointmentListItemBean>> {
     if (page === 1) void this.requestFailOrder();
-    const driverCode = LoginShareModel._instance.userBean?.userCode ?? '';
+    const driverCode = this.session().userBean?.userCode ?? '';
     return this.rowsOf(await PlantOrderApi.appointmentPage(driverCode, page));
   }
 
