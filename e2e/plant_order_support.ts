@@ -18,6 +18,7 @@ export async function openHub(page: Page, tab: 0 | 1): Promise<void> {
   await launchPlantPage(page, '/appointmentList', tab);
   await expect(hub(page).getByRole('tab', { selected: true })).toHaveText(tab === 1 ? '报号单' : '运单');
   await expect((tab === 1 ? registrationCards : waybillCards)(page).first()).toBeVisible();
+  await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
 }

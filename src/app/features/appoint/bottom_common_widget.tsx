@@ -1,4 +1,4 @@
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import styles from './bottom_common_widget.module.css';
 
 export interface BottomCommonWidgetProps {
@@ -18,7 +18,8 @@ const shown = (text: string | null | undefined): text is string =>
  */
 export function BottomCommonWidget({ leftText, rightText, callback, testId }: BottomCommonWidgetProps) {
   if (!shown(leftText) && !shown(rightText)) return null;
-  const brand = brandColor();
+  // The brand's text green: its own green reads at only 2:1 on white and under white text.
+  const brand = BRAND_TEXT_COLOR;
   return (
     <div className={styles.bar} data-testid={testId}>
       {shown(leftText) && (
