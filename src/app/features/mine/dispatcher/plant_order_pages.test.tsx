@@ -148,8 +148,16 @@ describe('the plant waybill list page', () => {
     await route('/dispatchOrderDetail');
     expect(navigator().currentRoute?.settings.arguments).toBe('TMS-0');
     await act(async () => navigator().pop());
+    addFault({
+      path: '/tms/mobile/logistics/ltOrderInfoMobilePageList/v1',
+      raw: JSON.stringify({
+        code: 0,
+        data: { list: [{ ...order, tmsOrderNo: 'TMS-10', tenantName: '第二页的公司' }] },
+      }),
+      times: 1,
+    });
     await pullUp();
-    await waitFor(() => expect(screen.getAllByTestId('dispatch_order_card').length).toBeGreaterThan(10));
+    await screen.findByText('第二页的公司');
   });
 });
 
