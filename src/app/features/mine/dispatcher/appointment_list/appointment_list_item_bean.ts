@@ -1,6 +1,7 @@
 import { textOf } from '@netservice/json/qv_json';
 import { BeanField, beanTable, f, type JsonMap, QVBean, QVFormat, readIntNumber, readNum } from '@qvkit';
 import { StringUtil } from '@app/components/utils/string_util';
+import { stateDesc } from '../appointment/appointment_status';
 
 /** Any value as the server wrote it ("35.0" stays "35.0"); absent or null stays absent. */
 export const receivedText = new BeanField<string | undefined>({
@@ -15,42 +16,6 @@ export function shortAddress(address: string | undefined): string {
 
 /** States whose ticket number follows the state text: green once taken, red once called. */
 export const TICKET_COLOURS: Readonly<Record<number, 'green' | 'red'>> = { 31: 'green', 41: 'red' };
-
-/** The card's state text of a registration state; a missing state counts as 0. */
-export function stateDesc(driverStatus: number | undefined, processStatusContent?: string): string {
-  switch (driverStatus ?? 0) {
-    case 0:
-    case 24:
-      return '已取消';
-    case 8:
-      return '待司机确认';
-    case 11:
-      return '待企业确认';
-    case 12:
-      return '已报号';
-    case 13:
-      return '已拒绝';
-    case 21:
-      return '已预约';
-    case 31:
-      return '已取号：';
-    case 41:
-    case 52:
-    case 54:
-      return '已叫号：';
-    case 42:
-      return '已过号';
-    case 51:
-    case 53:
-      return processStatusContent !== undefined && processStatusContent !== ''
-        ? processStatusContent
-        : '已入场';
-    case 91:
-      return '已出场';
-    default:
-      return '';
-  }
-}
 
 /** One registration of the driver's list. */
 export class AppointmentListItemBean extends QVBean {
@@ -128,7 +93,8 @@ export class AppointmentListItemBean extends QVBean {
   }
 
   getStateDesc(): string {
-    return stateDesc(this.driverStatus, this.processStatusContent);
+    // A missing state counts as 0.
+    return stateDesc(this.driverStatus ?? 0, this.processStatusContent);
   }
 
   /** The ticket after the state text ("12号"), with its colour; none in other states. */
