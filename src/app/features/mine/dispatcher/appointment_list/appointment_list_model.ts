@@ -13,8 +13,6 @@ const isResult = (v: unknown) => v !== undefined && v !== null;
 /** "报号单": the driver's plant registrations, ten a page, with the failed-registration banner. */
 export class AppointmentListModel extends QVRefreshPageModel<AppointmentListItemBean> {
   failOrderBean: RegistrationFailOrderBean | undefined;
-  /** A row's detail is being fetched: a second tap waits for it. */
-  opening = false;
   /** A refusal is on its way; its button does not send another. */
   refusing = false;
 
@@ -64,12 +62,11 @@ export class AppointmentListModel extends QVRefreshPageModel<AppointmentListItem
 
   async toDetail(context: BuildContext, index: number): Promise<void> {
     const row = this.itemList[index];
-    if (row === undefined || this.opening) return;
-    this.opening = true;
+    if (row === undefined) return;
     const answer = await QVHud.during(
       AppointmentApi.detail(row.deliveryPlanCode ?? '', row.registrationCode ?? ''),
       '请稍后...',
-    ).finally(() => (this.opening = false));
+    );
     if (this.disposed) return;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
