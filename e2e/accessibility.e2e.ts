@@ -9,6 +9,7 @@ import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
 import { openAppointment } from './appointment_support';
 import { openHub } from './plant_order_support';
+import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 
 const FLOW = 'accessibility';
@@ -114,6 +115,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'plant appointment detail',
     open: async (page) => {
       await openAppointment(page, 'RG97031');
+      await settled(page);
+    },
+  },
+  {
+    name: "a second-line goods code's listings",
+    open: async (page) => {
+      await openScan(page);
+      await scan(page, `${M}/kzm/stock/company?companyCode=K200001`);
+      const list = page.getByTestId('qrcode_goods_list_page');
+      await expect(list.getByTestId('goods.card').nth(3)).toBeVisible();
+      await expect(list.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
       await settled(page);
     },
   },

@@ -1,5 +1,6 @@
 import listingsJson from '../fixtures/code_listings.json?raw';
 import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, type Body } from '../core';
+import { kzmCodeListingsReply } from './kzm_code_listings';
 import { captainOf, isCaptainMember } from './scan';
 
 // The listings behind a scanned goods code or captain's code, in the form the code lists take: the
@@ -79,6 +80,12 @@ jsonApi('/driver-service/app/stock/list/querybyqrcode', (call) => {
     return jsonFail(400, '参数错误');
   if (keyWord !== undefined && typeof keyWord !== 'string') return jsonFail(400, '参数错误');
   if (type !== undefined && String(type) !== '1') return jsonFail(400, '参数错误');
+  const word = (keyWord ?? '').trim();
+  // A tenant's base lists only that tenant's codes; the plain base only the main line's.
+  if (call.tenant !== undefined) {
+    if (type !== undefined) return jsonFail(400, '参数错误');
+    return kzmCodeListingsReply(call, { qrcode, start, limit, word });
+  }
   const captainList = type !== undefined;
   if (captainList) {
     const captain = captainOf(qrcode);
@@ -88,7 +95,6 @@ jsonApi('/driver-service/app/stock/list/querybyqrcode', (call) => {
     // A captain's code lists nothing as a goods code.
     return jsonOk({ data: [], count: 0 });
   }
-  const word = (keyWord ?? '').trim();
   const found = codeListings().filter(
     (l) => l.qrcode === qrcode && (word === '' || searchedTexts(l).some((t) => t.includes(word))),
   );

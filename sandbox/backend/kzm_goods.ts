@@ -10,6 +10,7 @@ import {
   type JsonCall,
   type Reply,
 } from '../core';
+import { kzmCodeListingDetails } from './kzm_code_listings';
 
 /** A seeded listing written whole, or like another one with some keys set and some dropped. */
 type SeededListing = Body & { stockCode: string; like?: string; set?: Body; drop?: string[] };
@@ -40,7 +41,11 @@ export const kzmGoods = stateSlice('kzmGoods', () => {
   const seeded = fixture<Record<string, TenantGoods & { listings: SeededListing[] }>>(goodsJson);
   const out: Record<string, TenantGoods> = {};
   for (const [tenant, goods] of Object.entries(seeded))
-    out[tenant] = { ...goods, listings: expand(goods.listings) };
+    out[tenant] = {
+      ...goods,
+      // The tenant's code listings open details like its first listing.
+      listings: expand([...goods.listings, ...kzmCodeListingDetails(tenant, goods.listings[0]!.stockCode)]),
+    };
   return out;
 });
 

@@ -4,6 +4,7 @@ import { readJson } from '@netservice/json/qv_json';
 import { codeListings } from '@sandbox/backend/code_listings';
 import { GoodsListBean, GoodsListShape } from '@app/features/goods/bean/goods_list_bean';
 import { GoodListItemView } from '@app/features/goods/view/good_list_item_view';
+import { goodsCardOf } from '@app/features/goods/view/goods_card_texts';
 import { NavTitleChooseView } from '@app/features/goods/view/nav_title_choose_view';
 import { OrderSmallTickView, TicketStyle } from '@app/features/goods/view/order_small_tick_view';
 import { ScreeningPlugins } from '@app/features/goods/view/screening_plugins';
@@ -49,7 +50,7 @@ export function GoodsCardSamplePage() {
       </div>
       <div data-testid="gallery.goods.cards">
         {cards.map((bean, i) => (
-          <GoodListItemView key={i} bean={bean} />
+          <GoodListItemView key={i} card={goodsCardOf(bean)} />
         ))}
       </div>
     </div>

@@ -10,6 +10,7 @@ import { fleetGoodsPageBuilds } from './fleet_goods_page_builds';
 import { fleetStatisticsPageBuilds } from './fleet_statistics_page_builds';
 import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { kzmGoodsPageBuilds } from './kzm_goods_page_builds';
+import { kzmQrcodePageBuilds } from './kzm_qrcode_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { moneyPageBuilds } from './money_page_builds';
@@ -44,6 +45,7 @@ export const pageBuilds: PageBuilds = {
   ...goodsDetailPageBuilds,
   ...kzmGoodsPageBuilds,
   ...qrcodePageBuilds,
+  ...kzmQrcodePageBuilds,
   ...carleaderPageBuilds,
   ...captainCodePageBuilds,
   ...faceFailedPageBuilds,

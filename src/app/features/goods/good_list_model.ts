@@ -6,14 +6,14 @@ import { GoodsApi, type GoodListType } from './goods_api';
 let keys = 0;
 
 /** Each list's first place of every stock code, built once per list (a reload or load-more makes a new one). */
-const firstPlaces = new WeakMap<readonly GoodsListBean[], Map<string, number>>();
+const firstPlaces = new WeakMap<readonly unknown[], Map<string, number>>();
 
-function firstPlacesOf(items: readonly GoodsListBean[]): Map<string, number> {
+function firstPlacesOf<T>(items: readonly T[], codeOf: (item: T) => string | undefined): Map<string, number> {
   let places = firstPlaces.get(items);
   if (places === undefined) {
     places = new Map();
     for (let i = 0; i < items.length; i++) {
-      const code = items[i]!.stockcode;
+      const code = codeOf(items[i]!);
       if (code !== undefined && !places.has(code)) places.set(code, i);
     }
     firstPlaces.set(items, places);
@@ -22,13 +22,23 @@ function firstPlacesOf(items: readonly GoodsListBean[]): Map<string, number> {
 }
 
 /**
- * A card's key in its list: its stock code, so a reload keeps the card's place; the index for a listing
- * without one, or for one the list holds twice (pages can shift while the driver scrolls).
+ * A card's key in its list: its stock code (`codeOf`), so a reload keeps the card's place; the index
+ * for a listing without one, or for one the list holds twice (pages can shift while the driver scrolls).
  */
-export function listingKey(items: readonly GoodsListBean[], index: number): string {
-  const code = items[index]?.stockcode;
-  if (code === undefined || firstPlacesOf(items).get(code) !== index) return `#${index}`;
+export function listingKeyBy<T>(
+  items: readonly T[],
+  index: number,
+  codeOf: (item: T) => string | undefined,
+): string {
+  const item = items[index];
+  const code = item === undefined ? undefined : codeOf(item);
+  if (code === undefined || firstPlacesOf(items, codeOf).get(code) !== index) return `#${index}`;
   return code;
+}
+
+/** The key of a main-line listing's card. */
+export function listingKey(items: readonly GoodsListBean[], index: number): string {
+  return listingKeyBy(items, index, (bean) => bean.stockcode);
 }
 
 /** One list of the goods tab, paged by offset; the hall list also holds the cities it is filtered by. */

@@ -16,6 +16,19 @@ export const GoodsMethods = {
   circleList: 'stock.query.bymember',
 } as const;
 
+/** Where a code's listings are asked for, and how a line reads them. */
+export interface CodeListingSource<T> {
+  /** The endpoint, read at each request. */
+  url: () => string;
+  read: (list: readonly unknown[]) => T[];
+}
+
+/** The main line's code listings. */
+export const mainCodeListings: CodeListingSource<GoodsListBean> = {
+  url: () => TrvWebConfig.queryByqrcode,
+  read: (list) => GoodsListBean.fromList(list, GoodsListShape.code),
+};
+
 /** The three lists of the goods tab: the hall, brokers' shares, the driver's logistics circles. */
 export const GoodListType = { hall: 0, broker: 1, circle: 2 } as const;
 export type GoodListType = (typeof GoodListType)[keyof typeof GoodListType];
@@ -114,26 +127,26 @@ export const GoodsApi = {
    * One page of the listings behind a goods or captain code. The query type and keyword go only when
    * not empty, unless `keyWordAlways` (the code search sends its keyword whatever it is).
    */
-  async codeListings(query: {
-    qrcode: string;
-    offset: number;
-    limit: number;
-    queryType?: string;
-    keyWord?: string;
-    keyWordAlways?: boolean;
-  }): Promise<ApiResult<GoodsListBean[]>> {
+  async codeListings<T = GoodsListBean>(
+    query: {
+      qrcode: string;
+      offset: number;
+      limit: number;
+      queryType?: string;
+      keyWord?: string;
+      keyWordAlways?: boolean;
+    },
+    source: CodeListingSource<T> = mainCodeListings as CodeListingSource<never>,
+  ): Promise<ApiResult<T[]>> {
     const params: NetParams = {};
     if (query.queryType) params.captainStockQueryType = query.queryType;
     if (query.keyWordAlways || query.keyWord) params.keyWord = query.keyWord ?? '';
     params.start = pageStart(query.offset, query.limit);
     params.limit = query.limit;
     params.qrcode = query.qrcode;
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryByqrcode, params);
+    const answer = await NetService.trvNewPost(source.url(), params);
     return readAnswer('queryByqrcode', answer, (data) =>
-      GoodsListBean.fromList(
-        readList(dataAs.map(data), 'data', (v) => v),
-        GoodsListShape.code,
-      ),
+      source.read(readList(dataAs.map(data), 'data', (v) => v)),
     );
   },
 

@@ -10,6 +10,7 @@ import {
 } from '../goods/goods_control';
 import { KzmGoodsApi } from './kzm_goods_api';
 import { KzmGoodsInfoModel } from './kzm_goods_info_model';
+import type { KzmGoodsListBean } from './kzm_goods_list_bean';
 
 const GOOD_DETAIL = '/kzm/goodDetail';
 
@@ -18,6 +19,28 @@ const GOOD_DETAIL = '/kzm/goodDetail';
  * first; the requests here go to that tenant, and the detail keeps it.
  */
 export const KzmGoodsControl = {
+  /**
+   * A card of a code list, with its scene; never a captain's. A listing without stock code opens
+   * nothing. Completes when the detail has closed.
+   */
+  async gotoGoodsDetailFromBean(
+    context: BuildContext,
+    listing: KzmGoodsListBean,
+    scene: number,
+  ): Promise<void> {
+    if (listing.stockCode === undefined) return;
+    await context.navigator.pushNamed(
+      GOOD_DETAIL,
+      new KzmGoodsInfoModel({
+        stockCode: listing.stockCode,
+        stockAgentCode: listing.stockAgentCode,
+        agentName: listing.agentName,
+        agentCode: listing.agentCode,
+        orderCreateScene: scene,
+      }),
+    );
+  },
+
   /** A scanned captain code: true once the opened detail has closed, false when the lookup failed. */
   gotoGoodDetailFromString(context: BuildContext, text: string): Promise<boolean> {
     return openListingOfCode(

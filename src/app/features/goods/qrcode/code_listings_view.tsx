@@ -1,28 +1,27 @@
 import type { ReactNode } from 'react';
-import type { GoodsListBean } from '../bean/goods_list_bean';
-import { GoodListRefresh } from '../view/good_list_refresh';
-import type { QRcodeGoodsListModel } from './qrcode_goods_list_model';
+import { ListingCardsRefresh } from '../view/good_list_refresh';
+import type { CodeListingsModel } from './qrcode_goods_list_model';
 import styles from './qrcode_goods_pages.module.css';
 
 /**
  * The refresh list of a code's listings as goods cards. A load that failed with nothing to show keeps
  * its message and a retry in place of `empty`.
  */
-export function CodeListingsView({
+export function CodeListingsView<T>({
   model,
   onTap,
   empty,
   autoRefreshNeedMove = true,
   bottomPadding,
 }: {
-  model: QRcodeGoodsListModel;
-  onTap: (listing: GoodsListBean) => void;
+  model: CodeListingsModel<T>;
+  onTap: (listing: T) => void;
   empty: ReactNode;
   autoRefreshNeedMove?: boolean;
   bottomPadding?: number;
 }) {
   return (
-    <GoodListRefresh
+    <ListingCardsRefresh
       list={model}
       listKey={model.listKey}
       className={styles.refresh}
@@ -30,6 +29,7 @@ export function CodeListingsView({
       bottomPadding={bottomPadding}
       onTap={onTap}
       emptyWidget={empty}
+      cards={model.line}
     />
   );
 }

@@ -2,7 +2,7 @@ import { SearchOutline } from 'antd-mobile-icons';
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { CodeListingsView } from './code_listings_view';
-import { openCodeListing, QRcodeGoodsListModel } from './qrcode_goods_list_model';
+import { QRcodeGoodsListModel, type CodeListingsModel } from './qrcode_goods_list_model';
 import styles from './qrcode_goods_pages.module.css';
 
 /** "/normalQrCodeGoodList": the listings behind a scanned goods code. */
@@ -16,7 +16,11 @@ export function QrCodeGoodsListPage({ qrCode }: { qrCode: string }) {
 }
 
 function QrCodeGoodsListBody() {
-  const model = useViewModel(QRcodeGoodsListModel);
+  return <CodeGoodsListBody model={useViewModel(QRcodeGoodsListModel)} />;
+}
+
+/** The body of either line's code list: the title, the search entry, the cards and the warning banner. */
+export function CodeGoodsListBody<T>({ model }: { model: CodeListingsModel<T> }) {
   const context = useBuildContext();
   return (
     <div className={styles.page} data-testid="qrcode_goods_list_page">
@@ -33,7 +37,7 @@ function QrCodeGoodsListBody() {
       <div className={styles.list}>
         <CodeListingsView
           model={model}
-          onTap={(listing) => void openCodeListing(context, listing)}
+          onTap={(listing) => void model.line.open(context, listing)}
           empty={<TrvListPlaceWidget text="暂无货源" style={TrvListPlaceStyle.trvListGood} />}
           bottomPadding={BANNER_ROOM}
         />

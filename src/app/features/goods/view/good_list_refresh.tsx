@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { QVRefresh, useListenable, type QVRefreshIndexModel } from '@qvkit';
 import type { GoodsListBean } from '../bean/goods_list_bean';
-import { listingKey } from '../good_list_model';
+import { listingKeyBy } from '../good_list_model';
 import { GoodListItemView } from './good_list_item_view';
+import { goodsCardOf, type GoodsCardData } from './goods_card_texts';
 
-export interface GoodListRefreshProps {
-  list: QVRefreshIndexModel<GoodsListBean>;
+interface RefreshProps<T> {
+  list: QVRefreshIndexModel<T>;
   /** Keys the list view, so each list keeps its own scroll and refresh state. */
   listKey: string;
-  onTap: (bean: GoodsListBean) => void;
+  onTap: (bean: T) => void;
   emptyWidget: ReactNode;
   headerBuilder?: () => ReactNode;
   autoRefreshNeedMove?: boolean;
@@ -18,8 +19,16 @@ export interface GoodListRefreshProps {
   className?: string;
 }
 
-/** A pull-to-refresh list of listing cards, each row keyed by its stock code. */
-export function GoodListRefresh({
+/** How the cards of one line's listings are drawn and keyed. */
+export interface ListingCards<T> {
+  card: (bean: T) => GoodsCardData;
+  stockCode: (bean: T) => string | undefined;
+}
+
+export type GoodListRefreshProps = RefreshProps<GoodsListBean>;
+
+/** A pull-to-refresh list of listing cards of either line, each row keyed by its stock code. */
+export function ListingCardsRefresh<T>({
   list,
   listKey,
   onTap,
@@ -29,7 +38,8 @@ export function GoodListRefresh({
   bottomPadding,
   label,
   className,
-}: GoodListRefreshProps) {
+  cards,
+}: RefreshProps<T> & { cards: ListingCards<T> }) {
   useListenable(list);
   return (
     <QVRefresh
@@ -40,12 +50,23 @@ export function GoodListRefresh({
       autoRefreshNeedMove={autoRefreshNeedMove}
       bottomPadding={bottomPadding}
       label={label}
-      keyExtractor={(i) => listingKey(list.itemList, i)}
+      keyExtractor={(i) => listingKeyBy(list.itemList, i, cards.stockCode)}
       itemBuilder={(i) => {
         const bean = list.itemList[i]!;
-        return <GoodListItemView bean={bean} onTap={() => onTap(bean)} />;
+        return <GoodListItemView card={cards.card(bean)} onTap={() => onTap(bean)} />;
       }}
       emptyWidget={emptyWidget}
     />
   );
+}
+
+/** The main line's listings as cards. */
+export const goodsListCards: ListingCards<GoodsListBean> = {
+  card: goodsCardOf,
+  stockCode: (bean) => bean.stockcode,
+};
+
+/** A pull-to-refresh list of main-line listing cards. */
+export function GoodListRefresh(props: GoodListRefreshProps) {
+  return <ListingCardsRefresh {...props} cards={goodsListCards} />;
 }

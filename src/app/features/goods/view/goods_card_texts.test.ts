@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GoodsListBean } from '../bean/goods_list_bean';
-import { cutText, goodsPrice, goodsTags, loadDateText, placeText } from './goods_card_texts';
+import { cutText, goodsCardOf, goodsPrice, goodsTags, loadDateText, placeText } from './goods_card_texts';
 
-const bean = (fields: Partial<GoodsListBean>) => Object.assign(new GoodsListBean(), fields);
+const bean = (fields: Partial<GoodsListBean>) => goodsCardOf(Object.assign(new GoodsListBean(), fields));
 
 describe('goods card texts', () => {
   it.each([

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoodsListBean } from '../bean/goods_list_bean';
 import { GoodListItemView } from './good_list_item_view';
+import { goodsCardOf } from './goods_card_texts';
 import { NavTitleChooseView } from './nav_title_choose_view';
 import { OrderSmallTickView, TicketStyle } from './order_small_tick_view';
 import { ScreeningPlugins } from './screening_plugins';
@@ -11,11 +12,13 @@ const card = (fields: Partial<GoodsListBean>) => {
   const onTap = vi.fn();
   const { container } = render(
     <GoodListItemView
-      bean={Object.assign(new GoodsListBean(), {
-        stockcode: 'S1',
-        loadTime: GoodsListBean.LONG_TERM,
-        ...fields,
-      })}
+      card={goodsCardOf(
+        Object.assign(new GoodsListBean(), {
+          stockcode: 'S1',
+          loadTime: GoodsListBean.LONG_TERM,
+          ...fields,
+        }),
+      )}
       onTap={onTap}
     />,
   );

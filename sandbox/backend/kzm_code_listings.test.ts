@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { GoodsApi, mainCodeListings, type CodeListingSource } from '@app/features/goods/goods_api';
+import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
+import { KzmGoodsApi } from '@app/features/kzmgoods/kzm_goods_api';
+import { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
+import { KzmGoodsListBean } from '@app/features/kzmgoods/kzm_goods_list_bean';
+import { apiTestRoad } from '../api_road';
+import { kzmCodeListings } from './kzm_code_listings';
+
+apiTestRoad();
+
+const KZM_CODE = 'https://m.tarvo.test/kzm/stock/company?companyCode=K200001';
+const MAIN_CODE = 'https://m.tarvo.test/stock/company?companyCode=C100001';
+
+const onTenant = (tenant: string): CodeListingSource<KzmGoodsListBean> => ({
+  url: () => KzmTrvWebConfig.forTenant(tenant).queryByqrcode,
+  read: (list) => KzmGoodsListBean.fromList(list),
+});
+const plainBase: CodeListingSource<KzmGoodsListBean> = { ...onTenant(''), url: mainCodeListings.url };
+
+async function count(qrcode: string, source: CodeListingSource<unknown>, keyWord = '') {
+  const answer = await GoodsApi.codeListings({ qrcode, offset: 0, limit: 50, keyWord }, source);
+  return answer.isSuccess ? answer.value.length : answer.message;
+}
+
+describe("a tenant's code listings", () => {
+  it.each([
+    ["the tenant's code on its base", KZM_CODE, onTenant('20001'), 27],
+    ["the tenant's code on another tenant's base", KZM_CODE, onTenant('123'), 0],
+    ["the tenant's code on the plain base", KZM_CODE, plainBase, 0],
+    ["a main-line code on the tenant's base", MAIN_CODE, onTenant('20001'), 0],
+    ['a main-line code on the plain base', MAIN_CODE, mainCodeListings, 8],
+  ])('%s', async (_name, qrcode, source, expected) => {
+    expect(await count(qrcode, source as CodeListingSource<unknown>)).toBe(expected);
+  });
+
+  it.each([
+    ['a loading place', '准格尔旗', 1],
+    ['a loading point the list names', '东胜煤场', 1],
+    ['a loading or unloading place', '唐山市', 7],
+    ['the goods, which is no place', '煤炭', 0],
+  ])('a keyword finds %s', async (_name, keyWord, expected) => {
+    expect(await count(KZM_CODE, onTenant('20001'), keyWord)).toBe(expected);
+  });
+
+  it("opens every listing in its detail on the tenant's base", async () => {
+    for (const { entry } of kzmCodeListings()) {
+      const stockCode = (entry.pristock as { stockcode: string }).stockcode;
+      const answer = await KzmGoodsApi.stockDetail(
+        KzmTrvWebConfig.forTenant('20001'),
+        new KzmGoodsInfoModel({ stockCode }),
+        { longitude: 0, latitude: 0 } as never,
+      );
+      expect(answer.isSuccess, stockCode).toBe(true);
+    }
+  });
+});

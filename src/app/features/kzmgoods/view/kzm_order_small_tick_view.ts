@@ -1,0 +1,6 @@
+import { OrderSmallTickView, TicketStyle } from '@app/features/goods/view/order_small_tick_view';
+
+/** The second line's small listing tags: the main line's, with the same styles. */
+export const KzmOrderSmallTickView = OrderSmallTickView;
+export const KzmTicketStyle = TicketStyle;
+export type KzmTicketStyle = TicketStyle;
