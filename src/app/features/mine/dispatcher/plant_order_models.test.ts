@@ -454,3 +454,169 @@ describe('the workshop lane', () => {
     expect(alerts[0]?.content).toBe('服务异常');
   });
 });
+
+describe('the rules each road keeps', () => {
+  it('no banner without its flag; a failed query keeps the banner it had', async () => {
+    const { model } = boundList(new AppointmentListModel(me));
+    addFault({
+      path: `${Q}registrationFailOrderQuery`,
+      raw: '{"code":0,"data":{"showTopFlag":false}}',
+      times: 1,
+    });
+    await model.requestFailOrder();
+    expect([model.failOrderBean !== undefined, model.showBanner]).toEqual([true, false]);
+    await model.requestFailOrder();
+    expect(model.showBanner).toBe(true);
+    addFault({ path: `${Q}registrationFailOrderQuery`, status: 500, times: 1 });
+    await model.requestFailOrder();
+    expect(model.showBanner).toBe(true);
+  });
+
+  it('an unpaid earlier fee opens its page without waiting; nothing refreshes after it', async () => {
+    const { model, refreshes } = boundList(new AppointmentListModel(me));
+    addFault({
+      path: `${Q}queryDriverAppointmentPage`,
+      raw: '{"code":0,"data":{"list":[{"deliveryPlanCode":"DP59042","registrationCode":"RG59042","dispatchUserCode":"D001","processRuleType":2}]}}',
+      times: 1,
+    });
+    await model.refreshAction();
+    const { navigator, context } = onPage();
+    refreshes.length = 0;
+    await model.toDetail(context, 0);
+    expect([top(navigator)?.name, top(navigator)?.arguments]).toEqual([
+      '/callCar/historyPayCost',
+      { registrationCode: 'YD2406060007', deliveryPlanCode: 'DP59042', dispatchUserCode: 'D001' },
+    ]);
+    navigator.pop(true);
+    await until(() => navigator.routes.length === 2);
+    expect(refreshes).toEqual([]);
+  });
+
+  it.each([
+    ['the appointment detail closed without a result', 'RG97021', undefined, [false]],
+    ['the form closed with null', 'RG59004', null, []],
+  ])('%s', async (_, code, result, expected) => {
+    const { model, refreshes } = boundList(new AppointmentListModel(me));
+    await model.refreshAction();
+    const { navigator, context } = onPage();
+    const done = model.toDetail(
+      context,
+      model.itemList.findIndex((r) => r.registrationCode === code),
+    );
+    await until(() => navigator.routes.length === 3);
+    refreshes.length = 0;
+    navigator.pop(result);
+    await done;
+    expect(refreshes).toEqual(expected);
+  });
+
+  it('"取消" sends no refusal; the pound page closed by back refreshes nothing', async () => {
+    const { model, refreshes } = boundList(new AppointmentListModel(me));
+    await model.refreshAction();
+    scriptAlerts(0);
+    const { navigator, context } = onPage();
+    model.onclickRefuseForDriver(context, model.itemList[2]!);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls(`${Q}driverCancelRegistration`)).toHaveLength(0);
+    refreshes.length = 0;
+    const done = model.onTapLoadPound(context, model.itemList[0]!);
+    await until(() => navigator.routes.length === 3);
+    navigator.pop();
+    await done;
+    expect(refreshes).toEqual([]);
+  });
+
+  it("the waybill list refreshes on a sign's true; the detail reloads only on true and pushes nothing without a button", async () => {
+    const { model, refreshes } = boundList(new DispatchOrderModel());
+    await model.refreshAction();
+    const { navigator, context } = onPage();
+    refreshes.length = 0;
+    const signed = model.toSign(context, model.itemList[0]!);
+    await until(() => navigator.routes.length === 3);
+    navigator.pop(true);
+    await signed;
+    expect(refreshes).toEqual([true]);
+
+    const detail = new DispatchOrderDetailModel('TMS98001').startWork();
+    opened.push(detail);
+    await until(() => detail.order !== undefined);
+    const before = calls(`${L}ltOrderInfoMobileDetail`).length;
+    const back = detail.toSign(context);
+    await until(() => navigator.routes.length === 3);
+    navigator.pop(false);
+    await back;
+    expect(calls(`${L}ltOrderInfoMobileDetail`)).toHaveLength(before);
+    const none = new DispatchOrderDetailModel('TMS98004').startWork();
+    opened.push(none);
+    await until(() => none.order !== undefined);
+    await none.toSign(context);
+    expect([navigator.routes.length, none.showUnloadSignBtn]).toEqual([2, false]);
+  });
+
+  it('the sign form loads nothing; weights the plant did not record stay empty; a failed upload or sign keeps the inputs', async () => {
+    const form = new DispatchOrderSignModel('TMS98001', '1', true).startWork();
+    opened.push(form);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls(`${L}ltOrderSettlementMobileDetail`)).toHaveLength(0);
+    addFault({
+      path: `${L}ltOrderSettlementMobileDetail`,
+      raw: '{"code":0,"data":{"tmsOrderNo":"TMS98003"}}',
+      times: 1,
+    });
+    const view = new DispatchOrderSignModel('TMS98003', '', false).startWork();
+    opened.push(view);
+    await until(() => view.poundInfo !== undefined);
+    expect([view.loadImageItem.url, view.unLoadImageItem.url, view.loadWeightController.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+
+    addFault({ path: '/common/api/file/upload', raw: '{"code":500,"message":"上传失败"}', times: 1 });
+    const path = await storedFile();
+    vi.spyOn(TrvImagePickerControl, 'imagePicker').mockImplementation((_c, callback) => callback(path));
+    const { context } = onPage();
+    form.onTakePhoto(context, true);
+    await until(() => hud.toasts.length === 1);
+    expect(form.loadImageItem.url).toBe('');
+    form.loadImageItem = new SignImageItem('http://x/a.jpg', '');
+    addFault({ path: `${L}unloadingSign`, raw: '{"code":500,"message":"签到失败"}', times: 1 });
+    await form.onCommit(context);
+    expect([hud.toasts.at(-1), form.loadImageItem.url, form.committing]).toEqual([
+      '签到失败',
+      'http://x/a.jpg',
+      false,
+    ]);
+  });
+
+  it('a recorded tonnage of 0 or none shows an empty input', async () => {
+    for (const raw of [
+      '{"code":0,"data":{"edit":true,"vehicleTonnage":0}}',
+      '{"code":0,"data":{"edit":true}}',
+    ]) {
+      addFault({ path: `${Q}getPoundFileAndLoading`, raw, times: 1 });
+      const model = new LoadPoundConfirmViewModel('RG98001').startWork();
+      opened.push(model);
+      await until(() => model.confirmBean !== undefined);
+      expect([model.tonnageController.text, model.photoList]).toEqual(['', []]);
+    }
+  });
+
+  it('a lane without its own goods: its goods name, no choice, no goods chosen', async () => {
+    addFault({
+      path: '/tms/workshopInfoMobile/codeDetail',
+      raw: '{"code":0,"data":{"showloadableGoods":2,"loadableGoods":[{"goodsTypeCode":"A","goodsTypeName":"甲"}],"loadableGoodsCodeName":"焦炭","loadable":true}}',
+      times: 1,
+    });
+    const sheet = vi.spyOn(TMSBottomSheet, 'show');
+    const model = new QualityLoadModel('LANE-C1', '7001', () => undefined).startWork();
+    opened.push(model);
+    await until(() => model.record !== undefined);
+    model.chooseGoods(onPage().context);
+    expect([model.chosen, model.getSelectGoodsName(), sheet.mock.calls.length]).toEqual([
+      undefined,
+      '焦炭',
+      0,
+    ]);
+  });
+});
