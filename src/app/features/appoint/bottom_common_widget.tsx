@@ -18,7 +18,7 @@ const shown = (text: string | null | undefined): text is string =>
  */
 export function BottomCommonWidget({ leftText, rightText, callback, testId }: BottomCommonWidgetProps) {
   if (!shown(leftText) && !shown(rightText)) return null;
-  // The brand's text green: its own green reads at only 2:1 on white and under white text.
+  // The brand's own green gives white text and text on white only 2:1.
   const brand = BRAND_TEXT_COLOR;
   return (
     <div className={styles.bar} data-testid={testId}>
