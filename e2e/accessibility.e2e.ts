@@ -7,6 +7,8 @@ import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
+import { openAppointment } from './appointment_support';
+import { openHub } from './plant_order_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
 import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
@@ -183,6 +185,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(mask).toHaveCount(0);
       await expect(page.getByTestId('with_draw.balance')).toBeVisible();
       await listAtRest(page);
+    },
+  },
+  {
+    name: 'plant order hub with its registrations',
+    open: (page) => openHub(page, 1),
+  },
+  {
+    name: 'plant appointment detail',
+    open: async (page) => {
+      await openAppointment(page, 'RG97031');
+      await settled(page);
     },
   },
   {

@@ -20,14 +20,14 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
     // A main-line map.
-    await launch(page, '/dispatchOrderSign', '{"dispatchOrderNo":"FL1","isSubmit":false}');
+    await launch(page, '/oilGasSiteMapPage', '{"storeName":"S1","lon":112.5}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('DispatchOrderSignPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/dispatchOrderSign');
-    await expect(placeholder.getByTestId('placeholder_page.param.dispatchOrderNo')).toHaveText('dispatchOrderNo: "FL1"');
-    await expect(placeholder.getByTestId('placeholder_page.param.isSubmit')).toHaveText('isSubmit: false');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('OilGasSiteMapPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/oilGasSiteMapPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.storeName')).toHaveText('storeName: "S1"');
+    await expect(placeholder.getByTestId('placeholder_page.param.lon')).toHaveText('lon: 112.5');
     await settled(page);
-    await shot(page, 'dispatch_order_sign');
+    await shot(page, 'oil_gas_site_map');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);

@@ -63,6 +63,7 @@ import './driver_paper_states';
 import './account_settings';
 import './plant_fees';
 import './plant_appointments';
+import './plant_orders';
 import './mine';
 import './fleet';
 import './fleet_collection';
