@@ -19,15 +19,19 @@ test.describe('route tables through the launcher', () => {
     await page.goto('/?gallery&table=TrvDriverAppRoute');
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
-    // A main-line map.
-    await launch(page, '/oilGasSiteMapPage', '{"storeName":"S1","lon":112.5}');
+    // A map of arguments.
+    await launch(page, '/kzm/orderCaptainMoneyDetailPage', '{"orderNumer":"KZ1","leaderStr":"S1"}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('OilGasSiteMapPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/oilGasSiteMapPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.storeName')).toHaveText('storeName: "S1"');
-    await expect(placeholder.getByTestId('placeholder_page.param.lon')).toHaveText('lon: 112.5');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KzmOrderCaptainMoneyDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText(
+      '/kzm/orderCaptainMoneyDetailPage',
+    );
+    await expect(placeholder.getByTestId('placeholder_page.param.orderNumer')).toHaveText(
+      'orderNumer: "KZ1"',
+    );
+    await expect(placeholder.getByTestId('placeholder_page.param.leaderStr')).toHaveText('leaderStr: "S1"');
     await settled(page);
-    await shot(page, 'oil_gas_site_map');
+    await shot(page, 'captain_money_detail');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);
