@@ -12,8 +12,10 @@ import {
   type Fault,
   type StandInCall,
 } from './core';
+import { currentTenantId } from '@app/config/kzm_tenant';
 import { receivedImages, type ReceivedImage } from './backend/received_images';
 import { standInSchedules } from './backend/schedules';
+import { standInWaybills } from './backend/waybills';
 import { credentialsIntercepts } from './backend/driver_papers';
 import { standInVehicleOcr, type VehicleOcrKind, type VehicleOcrScript } from './backend/vehicle_licences';
 
@@ -36,6 +38,8 @@ export interface StandInApi {
   answerUploadsWithFullAddress(on: boolean): void;
   /** What the next recognitions of a vehicle licence's front, back or inspection page read (or refuse). */
   scriptVehicleOcr(kind: VehicleOcrKind, reading: VehicleOcrScript): void;
+  /** The second line's current tenant id ("" for none). */
+  currentTenant(): string;
 }
 
 /**
@@ -48,6 +52,8 @@ export interface StandInPreset {
   faults?: Fault[];
   /** Sessions the server holds at a fresh start, as a stored login would find them. */
   sessions?: { token: string; phone: string }[];
+  /** The second line's waybills of every state (sandbox/fixtures/kzm_waybills.json) join this driver's. */
+  kzmWaybills?: string;
   /** A coal schedule of the seeded ones that runs from a fresh start (sandbox/fixtures/schedules.json). */
   coalSchedule?: string;
   /** Drivers whose papers block money leaving the wallet ("scene" 0) or the other scenes (1). */
@@ -75,6 +81,7 @@ export const standInApi: StandInApi = {
   uploads: receivedImages,
   answerUploadsWithFullAddress: (on) => standInUploads.answerFullAddress(on),
   scriptVehicleOcr: (kind, reading) => standInVehicleOcr.script(kind, reading),
+  currentTenant: () => currentTenantId(),
 };
 
 /** Whether the preset has seeded the state since the last reset: kept with it, dropped by a reset. */
@@ -87,6 +94,7 @@ export function applyPreset(preset: StandInPreset | undefined): void {
   if (seeded.done) return;
   for (const s of preset?.sessions ?? []) issueSession(s.phone, s.token);
   if (preset?.coalSchedule !== undefined) standInSchedules.runCoal(preset.coalSchedule);
+  if (preset?.kzmWaybills !== undefined) standInWaybills.seedTenantWaybills(preset.kzmWaybills);
   for (const p of preset?.papersIntercepts ?? [])
     credentialsIntercepts().set(p.userCode, { scene0: p.scene0 ?? 0, scene1: p.scene1 ?? 0 });
   seeded.done = true;

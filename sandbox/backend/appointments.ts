@@ -18,6 +18,7 @@ import {
   listingOf,
 } from './goods_detail';
 import { appointmentListingOfCreate, appointmentPlateOf } from './goods_grab';
+import { cancelKzmAppointment, kzmAppointmentLoadPlace } from './kzm_goods';
 import { near, sentPosition, standInWaybills, userOf } from './waybills';
 
 // The driver's appointment orders as the platform holds them: the detail, the arrival judged from the
@@ -132,8 +133,11 @@ jsonApi('/driver-service/order/appointment/confirm', (call) => {
   const listed = standInWaybills.appointment(user);
   const card = listed?.appointmentNo === call.body.appointmentNo ? listed : null;
   if (d === undefined && card === null) {
-    // An appointment the grab road met, at its listing's loading place.
-    const place = appointmentLoadPlace(call.body.appointmentNo);
+    // An appointment the grab road met, at its listing's loading place; a tenant's only on its base.
+    const place =
+      call.tenant === undefined
+        ? appointmentLoadPlace(call.body.appointmentNo)
+        : kzmAppointmentLoadPlace(call);
     if (place === undefined) return NOT_FOUND;
     return near(sentPosition(call.body), place) ? jsonOk(null) : jsonFail(10000010, '您不在装货地范围内');
   }
@@ -151,6 +155,7 @@ jsonApi('/driver-service/order/appointment/confirm', (call) => {
 
 jsonApi('/driver-service/order/appointment/cancel', (call): Reply => {
   const d = detailOf(call);
+  if (d === undefined && call.tenant !== undefined) return cancelKzmAppointment(call) ?? NOT_FOUND;
   if (d === undefined) return cancelListingAppointment(call);
   if (d.record.state !== 1) return jsonFail(500, '预约单当前不可取消');
   Object.assign(d.record, { state: 3, stateDesc: '预约单已取消' });

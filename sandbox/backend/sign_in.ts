@@ -18,7 +18,15 @@ import {
 import { smsCodes } from './sms_codes';
 import { appointmentMergeReply } from './appointments';
 import { detailOf, placesOf } from './waybill_detail';
-import { near, NO_WAYBILL, sentPosition, standInWaybills, userOf, waybillOf, type StandInWaybill } from './waybills';
+import {
+  near,
+  NO_WAYBILL,
+  sentPosition,
+  standInWaybills,
+  userOf,
+  waybillOf,
+  type StandInWaybill,
+} from './waybills';
 
 // Sign-in at the load and unload place as the platform judges it: the sign settings and slips of each
 // waybill, the photos (stored uploads only), the quantities, the place (within 3 km), the contracts the
@@ -69,10 +77,12 @@ interface SignInState {
   applications: Body[];
 }
 
-const state = stateSlice(
-  'signIns',
-  (): SignInState => ({ ...fixture<Pick<SignInState, 'defaults' | 'waybills'>>(signInsJson), autoSigners: [], smsPassed: {}, applications: [] }),
-);
+const state = stateSlice('signIns', (): SignInState => ({
+  ...fixture<Pick<SignInState, 'defaults' | 'waybills'>>(signInsJson),
+  autoSigners: [],
+  smsPassed: {},
+  applications: [],
+}));
 
 /** A contract page opens this long after a passed SMS check. */
 const SMS_PASS_MS = 10 * 60_000;
@@ -143,7 +153,8 @@ function failureOf(call: JsonCall, w: StandInWaybill, load: boolean): ScriptedFa
   if (scripted !== undefined) return scripted;
   const agreed = call.body.agreeContract === '1';
   if (agreed) signIn.contractAgreed = true;
-  if (signIn.contract === 'first' && signIn.contractAgreed !== true) return { failType: 'SIGN_CONTRACT_FIRST' };
+  if (signIn.contract === 'first' && signIn.contractAgreed !== true)
+    return { failType: 'SIGN_CONTRACT_FIRST' };
   if (signIn.contract === 'auto' && !agreed && !state().autoSigners.includes(userOf(call))) {
     return { failType: 'NOT_AUTO_CONTRACT_ERROR' };
   }
@@ -168,7 +179,10 @@ const isReply = (v: unknown): v is Body => typeof v === 'object' && v !== null &
 
 function signedIn(w: StandInWaybill, pound: Body, load: boolean, unload: boolean): void {
   const signIn = signInOf(String(w.row.orderNumber));
-  signIn.pound = { ...signIn.pound, ...Object.fromEntries(Object.entries(pound).filter(([, v]) => v !== undefined && v !== null)) };
+  signIn.pound = {
+    ...signIn.pound,
+    ...Object.fromEntries(Object.entries(pound).filter(([, v]) => v !== undefined && v !== null)),
+  };
   slipsOnDetail(w, load, unload);
 }
 
@@ -211,7 +225,9 @@ jsonApi(SignInPaths.loadSign, (call) => {
 });
 
 function badAgreement(body: Body): Body | undefined {
-  return body.agreeContract === '0' || body.agreeContract === '1' ? undefined : jsonFail(400, '合同确认参数错误');
+  return body.agreeContract === '0' || body.agreeContract === '1'
+    ? undefined
+    : jsonFail(400, '合同确认参数错误');
 }
 
 /** The unload sign-in; `withLoad` also signs the load place, which is still due. */
@@ -224,7 +240,8 @@ function unloadSign(call: JsonCall, withLoad: boolean): Body {
   if (refusal !== undefined) return refusal;
   if (!isText(call.body.customerNos)) return jsonFail(400, '缺少客户单号');
   const wrong =
-    quantity(call.body, 'actualSend', '实发数量', true) ?? quantity(call.body, 'actualReceive', '实收数量', true);
+    quantity(call.body, 'actualSend', '实发数量', true) ??
+    quantity(call.body, 'actualReceive', '实收数量', true);
   if (wrong !== undefined) return jsonFail(500, wrong);
   const slips = slipsOf(call.body, ['loadUrl', 'imageUrl']);
   if (slips === undefined) return NO_SLIP;
@@ -264,13 +281,18 @@ jsonApi(SignInPaths.unLoadApply, (call) => {
   const refusal = commonRefusal(call, w, false);
   if (refusal !== undefined) return refusal;
   const { driverWriteUnloadTime, driverMemo, customerNos } = call.body;
-  if (typeof driverWriteUnloadTime !== 'number' || !Number.isInteger(driverWriteUnloadTime) || driverWriteUnloadTime <= 0) {
+  if (
+    typeof driverWriteUnloadTime !== 'number' ||
+    !Number.isInteger(driverWriteUnloadTime) ||
+    driverWriteUnloadTime <= 0
+  ) {
     return jsonFail(400, '请选择卸货时间');
   }
   if (!isText(driverMemo) || driverMemo.trim() === '') return jsonFail(400, '请填写申请原因');
   if (!isText(customerNos)) return jsonFail(400, '缺少客户单号');
   const wrong =
-    quantity(call.body, 'actualSend', '实发数量', false) ?? quantity(call.body, 'actualReceive', '实收数量', false);
+    quantity(call.body, 'actualSend', '实发数量', false) ??
+    quantity(call.body, 'actualReceive', '实收数量', false);
   if (wrong !== undefined) return jsonFail(500, wrong);
   const slips = slipsOf(call.body, ['loadUrl', 'certifyUrl']);
   if (slips === undefined) return NO_SLIP;
@@ -353,7 +375,8 @@ routerMethod(
   SignContractMethods.findByDD,
   (call) => {
     if (call.field('contractType') !== '1') return routerSubError('isv.invalid-parameter', '合同类型错误');
-    if (routerWaybill(call, 'orderNum') === undefined) return routerSubError(`${CONTRACT_ERROR}:NO_ORDER`, '运单不存在');
+    if (routerWaybill(call, 'orderNum') === undefined)
+      return routerSubError(`${CONTRACT_ERROR}:NO_ORDER`, '运单不存在');
     return routerOk({ html: page('transport.html') });
   },
   { router: 'trvFinance' },
@@ -396,8 +419,28 @@ routerMethod(
   (call) => {
     const w = routerWaybill(call, 'orderNum');
     if (w === undefined) return routerSubError(`${CONTRACT_ERROR}:NO_ORDER`, '运单不存在');
-    if (call.field('targetCode') !== w.row.uploadCode) return routerSubError(`${CONTRACT_ERROR}:NO_CONTRACT`, '卸货地不符');
-    return routerOk({ html: page('unload_supplement.html'), issign: signInOf(String(w.row.orderNumber)).contractAgreed === true });
+    if (call.field('targetCode') !== w.row.uploadCode)
+      return routerSubError(`${CONTRACT_ERROR}:NO_CONTRACT`, '卸货地不符');
+    return routerOk({
+      html: page('unload_supplement.html'),
+      issign: signInOf(String(w.row.orderNumber)).contractAgreed === true,
+    });
   },
   { router: 'trvFinance' },
 );
+
+// A second-line formal contract by its number: only the caller's own, on its tenant's base, and only
+// within ten minutes of the caller's passed contract SMS check.
+jsonApi('/driver-service/wechat/assureorder/formalcontract/find', (call) => {
+  const number = call.body.contractNum;
+  if (!isText(number) || number === '') return jsonFail(400, '缺少合同编号');
+  const passed = state().smsPassed[userOf(call)];
+  if (passed === undefined || Date.now() - passed > SMS_PASS_MS) return jsonFail(500, '请先验证手机号');
+  const own = standInWaybills.of(userOf(call)).some((w) => {
+    if (String(w.row.tenantId ?? '') !== (call.tenant ?? '')) return false;
+    const detail = detailOf(w);
+    return detail.electronicContractNo === number || detail.electronicApplyBillContractNo === number;
+  });
+  if (!own) return jsonFail(500, '合同不存在');
+  return jsonOk({ html: page('transport.html') });
+});

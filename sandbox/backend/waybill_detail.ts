@@ -23,6 +23,7 @@ import {
   near,
   NO_WAYBILL,
   ROUTER_NO_WAYBILL,
+  anyLineRouterWaybill,
   routerWaybill,
   sentPosition,
   served,
@@ -238,11 +239,10 @@ function refusedWithTips(code: string, tips: string): Body {
   return { ...routerSubError(`isv.assureorder-service-error:${code}`, '操作失败'), data: { tips } };
 }
 
-
 routerMethod(
   OrderMethods.kolvaneConfirm,
   (call) => {
-    const w = routerWaybill(call, 'orderNumber');
+    const w = anyLineRouterWaybill(call, 'orderNumber');
     if (w === undefined) return ROUTER_NO_WAYBILL;
     if (w.row.orderSimpleState !== -1) return refusedWithTips('STATE_REFUSED', '当前运单状态不能确认接单');
     if (sentPosition({ longitude: call.field('longitude'), latitude: call.field('latitude') }) === null) {
@@ -259,7 +259,7 @@ routerMethod(
 routerMethod(
   OrderMethods.kolvaneReject,
   (call) => {
-    const w = routerWaybill(call, 'orderNumber');
+    const w = anyLineRouterWaybill(call, 'orderNumber');
     if (w === undefined) return ROUTER_NO_WAYBILL;
     if (w.row.orderSimpleState !== -1) return refusedWithTips('STATE_REFUSED', '当前运单状态不能拒绝接单');
     Object.assign(w.row, { orderSimpleState: 12, orderSimpleMemo: '已取消', driverCancel: false });
@@ -306,7 +306,7 @@ routerMethod(
 routerMethod(
   OrderMethods.consultUpdateState,
   (call) => {
-    const w = routerWaybill(call, 'ordernumber');
+    const w = anyLineRouterWaybill(call, 'ordernumber');
     if (w === undefined) return ROUTER_NO_WAYBILL;
     // A freight consultation names itself; the change of collection does not.
     if (call.field('consultRecordCode') !== undefined) return answerConsultation(call, w);
@@ -333,3 +333,25 @@ routerMethod(
   },
   { router: 'trvStockOrder' },
 );
+
+/** An amount as the second line sends it: the company's own yuan, normalised, never scaled. */
+const normalised = (yuan: unknown) => QVExact.of(typeof yuan === 'string' ? yuan : '0').toString();
+
+// The second line's contract of an agreed freight consultation: the amounts the company proposed, as
+// yuan; the consultation's update then takes only the number drawn up here.
+jsonApi('/driver-service/wechat/assureorder/protocolforupdatefreightsolution/supply', (call) => {
+  const w = waybillOf(call);
+  if (w === undefined) return NO_WAYBILL;
+  const amounts = negotiation(w);
+  if (w.row.collectConsult !== true || w.revise?.freightConsult !== true || amounts === undefined) {
+    return jsonFail(500, '当前运单没有运费协商');
+  }
+  for (const key of ['cashMoney', 'etcMoney', 'oilMoney']) {
+    const yuan = amounts[key];
+    const expected = typeof yuan === 'string' && yuan !== '' ? normalised(yuan) : undefined;
+    if (call.body[key] !== expected) return jsonFail(500, '协商金额与企业发起的不符');
+  }
+  const contract = `BC${String(w.row.orderNumber)}`;
+  paySolutions()[String(w.row.orderNumber)] = contract;
+  return jsonOk({ contractNum: contract });
+});

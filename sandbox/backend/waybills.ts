@@ -1,4 +1,5 @@
 import waybillsJson from '../fixtures/waybills.json?raw';
+import kzmWaybillsJson from '../fixtures/kzm_waybills.json?raw';
 import { OrderMethods } from '@app/features/order/order_api';
 import {
   fixture,
@@ -135,6 +136,17 @@ export const standInWaybills = {
   },
   /** The moment the seeded relative dates count from. */
   anchor,
+  /**
+   * The second line's waybills of every state and flag (tenant 123) join the driver's list, newest
+   * first; kept out of the seed so the main line's lists stay as their flows know them.
+   */
+  seedTenantWaybills(userCode: string): void {
+    const { waybills } = fixture<{ waybills: StandInWaybill[] }>(kzmWaybillsJson);
+    for (const w of [...waybills].reverse()) {
+      if (standInWaybills.find(userCode, String(w.row.orderNumber)) === undefined)
+        standInWaybills.add(userCode, w);
+    }
+  },
   /** A running coal-task schedule of the driver, or none. */
   setSchedule(userCode: string, code: string | null): void {
     if (code === null) delete state().schedules[userCode];
@@ -174,6 +186,14 @@ export const userOf = (call: JsonCall | RouterCall) => call.account?.userCode ??
 export function routerWaybill(call: RouterCall, key: string): StandInWaybill | undefined {
   const w = standInWaybills.find(userOf(call), call.field(key) ?? '');
   return w === undefined || (w.row.tenantId !== undefined && w.row.tenantId !== 0) ? undefined : w;
+}
+
+/**
+ * The caller's waybill of either line named by a router field: the router's host carries no tenant, so
+ * the second line's router methods find a tenant's waybill by its number alone.
+ */
+export function anyLineRouterWaybill(call: RouterCall, key: string): StandInWaybill | undefined {
+  return standInWaybills.find(userOf(call), call.field(key) ?? '');
 }
 
 /** The router's answer for a waybill the caller has not. */

@@ -27,8 +27,9 @@ describe('argument conversions', () => {
       { orderNumber: 'W1', autoOrder: 'A', isHistory: true },
       { orderNumber: 'W1', autoOrder: 'A', isHistory: true },
     ],
-    ['/kzm/orderDetail', 'W2', { orderNumber: 'W2' }],
-    ['/kzm/orderDetail', { orderNumber: 'W2', extra: 1 }, { orderNumber: 'W2' }],
+    // a second-line page also keeps the tenant current when it is built (none here)
+    ['/kzm/orderDetail', 'W2', { orderNumber: 'W2', tenantId: '' }],
+    ['/kzm/orderDetail', { orderNumber: 'W2', extra: 1 }, { orderNumber: 'W2', tenantId: '' }],
     // defaults for missing and null
     ['/orderAdvancePage', { orderNumber: 'W1' }, { orderNumber: 'W1', viewIndex: 0, collectConsult: false }],
     [

@@ -230,52 +230,103 @@ function tenThousandths(yuan: string): string | undefined {
   }
 }
 
+/** The endpoints of the detail's requests that both lines send alike. */
+export interface DetailEndpoints {
+  readonly queryOrderDetail: string;
+  readonly queryCaptainInfo: string;
+  readonly dispatchOrderDriverSure: string;
+  readonly queryIsInUnload: string;
+  readonly queryRevisePayType: string;
+  readonly stockOrderUrl: string;
+}
+
+/** The records a line reads its detail's answers into. */
+export interface DetailRecords {
+  detail(map: JsonMap): OrderDetailBean;
+  revise(map: JsonMap): RevisePayTypeBean;
+}
+
+/** The detail's requests both lines send alike, each on the endpoint its line names. */
+export function detailRequests(web: () => DetailEndpoints, records: DetailRecords) {
+  return {
+    /** The detail; an answer without a record cannot be shown, so it counts as unreadable. */
+    async queryOrderDetail(orderNumber: string): Promise<ApiResult<OrderDetailBean>> {
+      const answer = await NetService.trvNewPost(web().queryOrderDetail, { orderNumber });
+      return readAnswer('queryOrderDetail', answer, (data) => records.detail(dataAs.neededMap(data)));
+    },
+
+    async queryCaptainInfo(orderNumber: string): Promise<ApiResult<OrderCaptainRelationBean | null>> {
+      const answer = await NetService.trvNewPost(web().queryCaptainInfo, { orderNumber });
+      return readAnswer('queryCaptainInfo', answer, readRecord(OrderCaptainRelationBean.fromMap));
+    },
+
+    /** Takes an assigned waybill; the position goes as numbers. */
+    async dispatchOrderDriverSure(
+      orderNumber: string,
+      at: OrderPosition,
+      extra: DriverSureExtra = {},
+    ): Promise<ApiResult<null>> {
+      const params: NetParams = { orderNumber, longitude: at.longitude, latitude: at.latitude };
+      if (extra.leaderDriverCode !== undefined) params.leaderDriverCode = extra.leaderDriverCode;
+      params.driverAgreeSignEmploymentContract = extra.driverAgreeSignEmploymentContract ?? null;
+      const answer = await NetService.trvNewPost(web().dispatchOrderDriverSure, params);
+      return readAnswer('dispatchOrderDriverSure', answer, nothing);
+    },
+
+    /** True when the driver is already at the unload place; the position goes as numbers. */
+    async queryIsInUnload(orderNumber: string, at: OrderPosition): Promise<ApiResult<boolean>> {
+      const answer = await NetService.trvNewPost(web().queryIsInUnload, {
+        orderNumber,
+        longitude: at.longitude,
+        latitude: at.latitude,
+      });
+      return readAnswer('queryIsInUnload', answer, (data) => data === true);
+    },
+
+    /**
+     * The company's proposal. A success without data is unreadable ("服务异常", never the server's own
+     * success text as an error), so no sheet asks the driver to agree to a change it cannot show.
+     */
+    async queryRevisePayType(orderNumber: string): Promise<ApiResult<RevisePayTypeBean>> {
+      const answer = await NetService.trvNewPost(web().queryRevisePayType, { orderNumber });
+      return readAnswer('queryRevisePayType', answer, (data) => records.revise(dataAs.neededMap(data)));
+    },
+
+    /** A Kolvane waybill taken; its position goes as decimal texts. */
+    async kolvaneConfirm(orderNumber: string, at: OrderPosition): Promise<ApiResult<null>> {
+      const answer = await NetService.trvOldPost(web().stockOrderUrl, {
+        orderNumber,
+        ...positionParams(at),
+        method: OrderMethods.kolvaneConfirm,
+      });
+      return withTips(readAnswer(OrderMethods.kolvaneConfirm, answer, nothing));
+    },
+
+    async kolvaneReject(orderNumber: string): Promise<ApiResult<null>> {
+      const answer = await NetService.trvOldPost(web().stockOrderUrl, {
+        orderNumber,
+        method: OrderMethods.kolvaneReject,
+      });
+      return withTips(readAnswer(OrderMethods.kolvaneReject, answer, nothing));
+    },
+
+    async consultUpdateState(orderNumber: string, consult: ConsultAnswer): Promise<ApiResult<null>> {
+      const params: NetParams = { type: consult.type, ordernumber: orderNumber };
+      if (consult.agreeContract !== undefined) params.agreeContract = consult.agreeContract;
+      if (consult.contractNo !== undefined) params.contractNo = consult.contractNo;
+      params.method = OrderMethods.consultUpdateState;
+      const answer = await NetService.trvOldPost(web().stockOrderUrl, params);
+      return readAnswer(OrderMethods.consultUpdateState, answer, nothing);
+    },
+  };
+}
+
 /** The requests of one waybill's detail page (main line). */
 export const OrderDetailApi = {
-  /** The detail; an answer without a record cannot be shown, so it counts as unreadable. */
-  async queryOrderDetail(orderNumber: string): Promise<ApiResult<OrderDetailBean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryOrderDetail, { orderNumber });
-    return readAnswer('queryOrderDetail', answer, (data) => OrderDetailBean.fromMap(dataAs.neededMap(data)));
-  },
-
-  async queryCaptainInfo(orderNumber: string): Promise<ApiResult<OrderCaptainRelationBean | null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryCaptainInfo, { orderNumber });
-    return readAnswer('queryCaptainInfo', answer, readRecord(OrderCaptainRelationBean.fromMap));
-  },
-
-  /** Takes an assigned waybill; the position goes as numbers. */
-  async dispatchOrderDriverSure(
-    orderNumber: string,
-    at: OrderPosition,
-    extra: DriverSureExtra = {},
-  ): Promise<ApiResult<null>> {
-    const params: NetParams = { orderNumber, longitude: at.longitude, latitude: at.latitude };
-    if (extra.leaderDriverCode !== undefined) params.leaderDriverCode = extra.leaderDriverCode;
-    params.driverAgreeSignEmploymentContract = extra.driverAgreeSignEmploymentContract ?? null;
-    const answer = await NetService.trvNewPost(TrvWebConfig.dispatchOrderDriverSure, params);
-    return readAnswer('dispatchOrderDriverSure', answer, nothing);
-  },
-
-  /** True when the driver is already at the unload place; the position goes as numbers. */
-  async queryIsInUnload(orderNumber: string, at: OrderPosition): Promise<ApiResult<boolean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryIsInUnload, {
-      orderNumber,
-      longitude: at.longitude,
-      latitude: at.latitude,
-    });
-    return readAnswer('queryIsInUnload', answer, (data) => data === true);
-  },
-
-  /**
-   * The company's proposal. A success without data is unreadable ("服务异常", never the server's own
-   * success text as an error), so no sheet asks the driver to agree to a change it cannot show.
-   */
-  async queryRevisePayType(orderNumber: string): Promise<ApiResult<RevisePayTypeBean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayType, { orderNumber });
-    return readAnswer('queryRevisePayType', answer, (data) =>
-      RevisePayTypeBean.fromMap(dataAs.neededMap(data)),
-    );
-  },
+  ...detailRequests(() => TrvWebConfig, {
+    detail: OrderDetailBean.fromMap,
+    revise: RevisePayTypeBean.fromMap,
+  }),
 
   /** The contract document of a waybill by type: its address, or null when the data is none. */
   async orderContract(orderNumber: string, contractType: number): Promise<ApiResult<string | null>> {
@@ -286,33 +337,6 @@ export const OrderDetailApi = {
     return readAnswer('orderContract', answer, (data) =>
       typeof data === 'string' && data !== '' ? data : null,
     );
-  },
-
-  /** A Kolvane waybill taken; its position goes as decimal texts. */
-  async kolvaneConfirm(orderNumber: string, at: OrderPosition): Promise<ApiResult<null>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
-      orderNumber,
-      ...positionParams(at),
-      method: OrderMethods.kolvaneConfirm,
-    });
-    return withTips(readAnswer(OrderMethods.kolvaneConfirm, answer, nothing));
-  },
-
-  async kolvaneReject(orderNumber: string): Promise<ApiResult<null>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
-      orderNumber,
-      method: OrderMethods.kolvaneReject,
-    });
-    return withTips(readAnswer(OrderMethods.kolvaneReject, answer, nothing));
-  },
-
-  async consultUpdateState(orderNumber: string, consult: ConsultAnswer): Promise<ApiResult<null>> {
-    const params: NetParams = { type: consult.type, ordernumber: orderNumber };
-    if (consult.agreeContract !== undefined) params.agreeContract = consult.agreeContract;
-    if (consult.contractNo !== undefined) params.contractNo = consult.contractNo;
-    params.method = OrderMethods.consultUpdateState;
-    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
-    return readAnswer(OrderMethods.consultUpdateState, answer, nothing);
   },
 
   /** The freight-plan contract of a negotiation: its number, empty when the server made none. */
@@ -634,14 +658,23 @@ export const TaskPoundApi = {
   },
 
   endTrips: (slips: TripSlips) =>
-    sendSlips('taskOrderEndUrl', TrvWebConfig.taskOrderEndUrl, { endScheduleOrderType: 2, ...tripBody(slips) }),
+    sendSlips('taskOrderEndUrl', TrvWebConfig.taskOrderEndUrl, {
+      endScheduleOrderType: 2,
+      ...tripBody(slips),
+    }),
 
   saveTrips: (slips: TripSlips) =>
-    sendSlips('taskOrderSaveUrl', TrvWebConfig.taskOrderSaveUrl, { saveTemporarilyType: 2, ...tripBody(slips) }),
+    sendSlips('taskOrderSaveUrl', TrvWebConfig.taskOrderSaveUrl, {
+      saveTemporarilyType: 2,
+      ...tripBody(slips),
+    }),
 
   /** Submits the day's photos for matching. */
   commitPhotos: (slips: PhotoSlips) =>
-    sendSlips('taskAllCommit', TrvWebConfig.taskAllCommit, { submitScheduleOrderType: 1, ...photoBody(slips) }),
+    sendSlips('taskAllCommit', TrvWebConfig.taskAllCommit, {
+      submitScheduleOrderType: 1,
+      ...photoBody(slips),
+    }),
 
   endWithPhotos: (slips: PhotoSlips) =>
     sendSlips('endTask1', TrvWebConfig.endTask1, { endScheduleOrderType: 1, ...photoBody(slips) }),

@@ -115,7 +115,7 @@ export function taxRow(detail: OrderDetailBean): AmountRow | null {
       tip: { title: '预估税费', text: ESTIMATED_TAX },
     };
   }
-  const title = detail.isSettlement === 0 ? '应付税费' : detail.isSettlement === 1 ? '实付税费' : '';
+  const title = detail.collectedTaxTitle();
   return { title, value: detail.matchmakingTaxFeeDesc, tip: { title, text: TAX } };
 }
 

@@ -1,8 +1,7 @@
 import { useBuildContext, type BuildContext, assetSrc, QVAlert } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
-import { PrePayInfoBean } from '../prepay/pre_pay_info_bean';
+import { useOrderDetailLine } from '../orderdetail/order_detail_line';
 import { FreightCarLeaderWidget } from './freight_car_leader_widget';
 import {
   estimatedRow,
@@ -48,6 +47,7 @@ export function FreightInfoWidget({
   onRefresh,
 }: FreightInfoWidgetProps) {
   const context = useBuildContext();
+  const { paths } = useOrderDetailLine();
   const push = (path: string, args: unknown) => void context.navigator.pushNamed(path, args);
   const estimated = estimatedRow(detail);
   const received = receivedRow(detail);
@@ -85,7 +85,7 @@ export function FreightInfoWidget({
           explain
           arrow
           onExplain={() => showTip(context, received.tip)}
-          onTap={() => push(TrvDriverAppPaths.accountDetailSearchPage, { orderNumber, type: 0 })}
+          onTap={() => push(paths.accountDetailSearchPage, { orderNumber, type: 0 })}
         />
       )}
       {receivable !== undefined && (
@@ -113,7 +113,7 @@ export function FreightInfoWidget({
           leaderStr={leader}
           selfStr={self}
           onTap={() =>
-            push(TrvDriverAppPaths.orderCaptainMoneyDetailPage, {
+            push(paths.orderCaptainMoneyDetailPage, {
               orderNumer: detail.orderNumber,
               leaderStr: detail.getLeaderDetailStr(),
               selfStr: detail.getSelfDetailStr(),
@@ -152,23 +152,24 @@ function UnloadPrePayCard({
   onRefresh?: () => void;
 }) {
   const context = useBuildContext();
+  const line = useOrderDetailLine();
+  const { paths } = line;
   const pill = unloadLoanPill(detail);
   const orderNumber = detail.orderNumber ?? '';
   const tapPicture = () => {
     if (!showsRecommended(detail)) return;
     void LogUtil.logPoint('orderDetailPage', '点我提前申请运费预付', prepayEventId(isHistory));
-    if (detail.loanApplyState !== 0)
-      void context.navigator.pushNamed(TrvDriverAppPaths.prePayDetail, orderNumber);
+    if (detail.loanApplyState !== 0) void context.navigator.pushNamed(paths.prePayDetail, orderNumber);
     else
       void reloadOnSubmitted(
-        context.navigator.pushNamed(TrvDriverAppPaths.prePayPage, new PrePayInfoBean(orderNumber, false)),
+        context.navigator.pushNamed(paths.prePayPage, line.prePayInfo(orderNumber)),
         onRefresh,
       );
   };
   return (
     <div className={styles.loanCard} data-testid="freight.unload_prepay">
       <div className={`${styles.loanHead} ${styles.unloadHead}`}>
-        <img className={styles.loanIcon} alt="" src={assetSrc('asset/image/order/ico_prepay.png')} />
+        <img className={styles.loanIcon} alt="" src={assetSrc(line.freightLook.loanIcon)} />
         卸货预付 | 提前收款快人一步
       </div>
       <div className={`${styles.loanPanel} ${styles.pictureRoom}`}>

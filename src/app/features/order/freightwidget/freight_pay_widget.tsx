@@ -1,12 +1,14 @@
 import { useBuildContext, assetSrc } from '@qvkit';
 import { UIBkAlert10 } from '@app/components/widgets/alert/uibk_alert10';
 import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
+import { useOrderDetailLine } from '../orderdetail/order_detail_line';
 import { mixedPayLines, payWayIcon, periodDays } from './freight_info';
 import styles from './freight_widgets.module.css';
 
 /** "支付方式:": the pay way's icon, the account period's days, and the two parts of a mixed payment. */
 export function FreightPayWidget({ detail }: { detail: OrderDetailBean }) {
   const context = useBuildContext();
+  const look = useOrderDetailLine().freightLook;
   const days = periodDays(detail);
   const mixed = mixedPayLines(detail);
   return (
@@ -21,16 +23,24 @@ export function FreightPayWidget({ detail }: { detail: OrderDetailBean }) {
         />
         {days !== null && (
           <span
-            role="button"
-            className={styles.periodBadge}
-            onClick={() => void UIBkAlert10.show(context, detail.accountPeriodDays ?? 0)}
+            role={look.periodHelp ? 'button' : undefined}
+            className={look.periodHelp ? styles.periodBadge : styles.periodChip}
+            onClick={
+              look.periodHelp
+                ? () => void UIBkAlert10.show(context, detail.accountPeriodDays ?? 0)
+                : undefined
+            }
+            data-testid="freight.period"
           >
-            约{days}天
-            <img
-              className={styles.badgeHelp}
-              alt=""
-              src={assetSrc('asset/image/order/ico_freight_help_white.png')}
-            />
+            {look.periodPrefix}
+            {days}天
+            {look.periodHelp && (
+              <img
+                className={styles.badgeHelp}
+                alt=""
+                src={assetSrc('asset/image/order/ico_freight_help_white.png')}
+              />
+            )}
           </span>
         )}
       </div>

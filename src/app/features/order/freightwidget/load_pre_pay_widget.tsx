@@ -1,6 +1,9 @@
 import { QVHud, useBuildContext, type BuildContext, assetSrc } from '@qvkit';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { OrderApi } from '../order_api';
+import {
+  mainOrderDetailLine,
+  useOrderDetailLine,
+  type OrderDetailLine,
+} from '../orderdetail/order_detail_line';
 import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
 import { isOpenLoanState, loadLoanPill } from './freight_info';
 import { LoanMoneyLine, LoanPill } from './prepay_parts';
@@ -9,17 +12,18 @@ import styles from './freight_widgets.module.css';
 /** The loading prepayment ("装车预付"): its amount and fee, its state, and the way to apply or to its record. */
 export function LoadPrePayWidget({ detail, onRefresh }: { detail: OrderDetailBean; onRefresh?: () => void }) {
   const context = useBuildContext();
+  const line = useOrderDetailLine();
   const pill = loadLoanPill(detail);
   const orderNumber = detail.orderNumber ?? '';
   const tap = () => {
     if (isOpenLoanState(detail.loanLoadApplyState))
-      void LoadPrePayWidget.applyLoadingPrepaymentCheck(context, orderNumber, onRefresh);
-    else void context.navigator.pushNamed(TrvDriverAppPaths.prePayDetail, orderNumber);
+      void LoadPrePayWidget.applyLoadingPrepaymentCheck(context, orderNumber, onRefresh, line);
+    else void context.navigator.pushNamed(line.paths.prePayDetail, orderNumber);
   };
   return (
     <div role="button" className={styles.loanCard} onClick={tap} data-testid="freight.load_prepay">
       <div className={`${styles.loanHead} ${styles.loadHead}`}>
-        <img className={styles.loanIcon} alt="" src={assetSrc('asset/image/order/ico_prepay.png')} />
+        <img className={styles.loanIcon} alt="" src={assetSrc(line.freightLook.loanIcon)} />
         装车预付 | 装车即可有收款
       </div>
       <div className={styles.loanPanel}>
@@ -42,16 +46,14 @@ LoadPrePayWidget.applyLoadingPrepaymentCheck = async (
   context: BuildContext,
   orderNumber: string,
   onSubmitted?: () => void,
+  line: OrderDetailLine = mainOrderDetailLine,
 ): Promise<void> => {
-  const result = await QVHud.during(() => OrderApi.applyForLoadingPrepaymentCheck(orderNumber));
+  const result = await QVHud.during(() => line.api.applyForLoadingPrepaymentCheck(orderNumber));
   if (!result.isSuccess) {
     QVHud.toast(result.message);
     return;
   }
-  await reloadOnSubmitted(
-    context.navigator.pushNamed(TrvDriverAppPaths.cashShipmentPage, orderNumber),
-    onSubmitted,
-  );
+  await reloadOnSubmitted(context.navigator.pushNamed(line.paths.cashShipmentPage, orderNumber), onSubmitted);
 };
 
 /** An application page closes with true once its application went in: its opener then shows the new state. */

@@ -1,4 +1,4 @@
-import { type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
+import { type ApiResult, type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { dropFocus } from '@app/features/login/form/login_focus';
 import { SignContractApi } from '../order_api';
@@ -13,6 +13,30 @@ export interface CheckPhoneCodeArgs {
   isHidden?: boolean;
   title?: string;
 }
+
+/** What differs between the lines for the phone-code check: where it asks, and what a passed check leads to. */
+export interface PhoneCheckLine {
+  agreementGetSms(): Promise<ApiResult<null>>;
+  agreementCheckSms(authCode: string): Promise<ApiResult<null>>;
+  /** Runs once the code passed; its answer is what the page closes with. */
+  passed(context: BuildContext, args: CheckPhoneCodeArgs): Promise<unknown>;
+}
+
+/** The main line shows the contract from here, and the check page closes when the contract page does. */
+export const mainPhoneCheckLine: PhoneCheckLine = {
+  agreementGetSms: () => SignContractApi.agreementGetSms(),
+  agreementCheckSms: (code) => SignContractApi.agreementCheckSms(code),
+  async passed(context, { orderNumber, contractNum, isHidden, title }) {
+    await context.navigator.pushNamed(TrvDriverAppPaths.signPayContractPage, {
+      orderNumber,
+      contractNum,
+      isPre: true,
+      isHidden,
+      title,
+    });
+    return undefined;
+  },
+};
 
 /**
  * The SMS check before a waybill's contract: a code to the account's phone, its check, then the
@@ -30,6 +54,7 @@ export class CheckPhoneCodeModel extends QVBaseViewModel {
   constructor(
     readonly args: CheckPhoneCodeArgs,
     private readonly context: BuildContext | null,
+    private readonly line: PhoneCheckLine = mainPhoneCheckLine,
   ) {
     super();
   }
@@ -40,7 +65,7 @@ export class CheckPhoneCodeModel extends QVBaseViewModel {
     this.sending = true;
     let result;
     try {
-      result = await QVHud.during(() => SignContractApi.agreementGetSms(), WAIT);
+      result = await QVHud.during(() => this.line.agreementGetSms(), WAIT);
     } finally {
       this.sending = false;
     }
@@ -74,28 +99,22 @@ export class CheckPhoneCodeModel extends QVBaseViewModel {
     }
     if (this.checking) return;
     this.checking = true;
+    let closeWith: unknown;
     try {
-      const result = await QVHud.during(() => SignContractApi.agreementCheckSms(code), WAIT);
+      const result = await QVHud.during(() => this.line.agreementCheckSms(code), WAIT);
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);
         return;
       }
-      const { orderNumber, contractNum, isHidden, title } = this.args;
-      await context.navigator.pushNamed(TrvDriverAppPaths.signPayContractPage, {
-        orderNumber,
-        contractNum,
-        isPre: true,
-        isHidden,
-        title,
-      });
+      closeWith = await this.line.passed(context, this.args);
     } finally {
       this.checking = false;
     }
     if (this.disposed) return;
     const route = this.context?.route;
-    if (route) route.close();
-    else context.navigator.pop();
+    if (route) route.close(closeWith);
+    else context.navigator.pop(closeWith);
   }
 
   override dispose(): void {

@@ -9,17 +9,20 @@ import {
   useViewModel,
 } from '@qvkit';
 import { NetSession } from '@app/net/net_session';
-import { CheckPhoneCodeModel, type CheckPhoneCodeArgs } from './check_phone_code_model';
+import { CheckPhoneCodeModel, type CheckPhoneCodeArgs, type PhoneCheckLine } from './check_phone_code_model';
 import styles from './check_phone_code_page.module.css';
 
-export type CheckPhoneCodePageProps = CheckPhoneCodeArgs;
+export type CheckPhoneCodePageProps = CheckPhoneCodeArgs & {
+  /** The main line's check unless a second-line page hands its own. */
+  line?: PhoneCheckLine;
+};
 
 /** "/agreementCheckPhone": the SMS check before a waybill's contract is shown. */
-export function CheckPhoneCodePage(props: CheckPhoneCodePageProps) {
+export function CheckPhoneCodePage({ line, ...args }: CheckPhoneCodePageProps) {
   const context = useBuildContext();
   return (
     <QVBasePage
-      viewModel={() => new CheckPhoneCodeModel(props, context)}
+      viewModel={() => new CheckPhoneCodeModel(args, context, line)}
       pageBuilder={() => (
         <>
           <QVAppBar title="验证手机号" />

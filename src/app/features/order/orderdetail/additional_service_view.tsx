@@ -1,5 +1,5 @@
 import { useBuildContext, type BuildContext, assetSrc } from '@qvkit';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { useOrderDetailLine, type OrderDetailPaths } from './order_detail_line';
 import type { SampleSealEntity } from './order_detail_bean';
 import card from './detail_card.module.css';
 
@@ -34,16 +34,17 @@ export function sealRow(
 
 async function open(
   context: BuildContext,
+  paths: OrderDetailPaths,
   row: SealRow,
   fromType: 1 | 2,
   orderNumber: string,
   onRefresh: () => void,
 ) {
   if (row.opens === 'detail') {
-    void context.navigator.pushNamed(TrvDriverAppPaths.exanpleSealDetailPage, { orderNumber, fromType });
+    void context.navigator.pushNamed(paths.exanpleSealDetailPage, { orderNumber, fromType });
   } else if (row.opens === 'scan') {
     // Whatever the scan page reports, the tasks may have changed.
-    await context.navigator.pushNamed(TrvDriverAppPaths.exanpleSealScanPage, { orderNumber });
+    await context.navigator.pushNamed(paths.exanpleSealScanPage, { orderNumber });
     onRefresh();
   }
 }
@@ -59,6 +60,7 @@ export function AdditionalServiceView({
   onRefresh: () => void;
 }) {
   const context = useBuildContext();
+  const { paths } = useOrderDetailLine();
   if (seal === undefined) return <div className={card.card} />;
   const rows: [SealRow | null, 1 | 2][] = [
     [sealRow('sample', seal.sampleNum, seal.sampleCanOperate), 1],
@@ -78,7 +80,7 @@ export function AdditionalServiceView({
             <span
               role={row.opens === null ? undefined : 'button'}
               className={`${card.value} ${row.opens === null ? '' : card.tappable}`}
-              onClick={() => void open(context, row, fromType, orderNumber, onRefresh)}
+              onClick={() => void open(context, paths, row, fromType, orderNumber, onRefresh)}
             >
               <span className={row.owed ? card.red : undefined}>{row.text}</span>
               {row.opens !== null && (

@@ -1,7 +1,7 @@
 import { useBuildContext, assetSrc } from '@qvkit';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { AlignText } from '@app/components/widgets/align_text';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { useOrderDetailLine } from './order_detail_line';
 import type { AddressEntity } from '../bean/address_entity';
 import type { OrderDetailBean } from './order_detail_bean';
 import card from './detail_card.module.css';
@@ -22,6 +22,7 @@ function PlaceBlock({
   testId: string;
 }) {
   const context = useBuildContext();
+  const { paths } = useOrderDetailLine();
   const missing = place === undefined;
   return (
     <div
@@ -29,7 +30,7 @@ function PlaceBlock({
       className={`${styles.block} ${card.tappable}`}
       data-testid={testId}
       onClick={() => {
-        if (place !== undefined) void context.navigator.pushNamed(TrvDriverAppPaths.orderMap, place);
+        if (place !== undefined) void context.navigator.pushNamed(paths.orderMap, place);
       }}
     >
       <div className={styles.row}>

@@ -3,7 +3,7 @@ import { useBuildContext, type BuildContext, assetSrc, QVNetImage } from '@qvkit
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { ShowAllTextBottomSheet } from '@app/components/widgets/show_all_text_bottom_sheet';
 import { domMeasure, type TextMeasure } from '@app/components/widgets/text_measure';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { useOrderDetailLine, type OrderDetailPaths } from './order_detail_line';
 import type { OrderDetailBean } from './order_detail_bean';
 import styles from './goods_info_view.module.css';
 
@@ -61,8 +61,14 @@ export function goodsFactRows(detail: OrderDetailBean): { label: string; value: 
   ].filter((row) => row.value !== '');
 }
 
-async function addSlips(context: BuildContext, orderNumber: string, addType: number, onRefresh: () => void) {
-  const result = await context.navigator.pushNamed(TrvDriverAppPaths.addPoundPage, {
+async function addSlips(
+  context: BuildContext,
+  paths: OrderDetailPaths,
+  orderNumber: string,
+  addType: number,
+  onRefresh: () => void,
+) {
+  const result = await context.navigator.pushNamed(paths.addPoundPage, {
     orderNumber,
     addType,
   });
@@ -116,6 +122,7 @@ export function ExpandToggle({ expanded, onToggle }: { expanded: boolean; onTogg
 /** The goods card: shipper, route, the goods facts on request, and the two pound slips. */
 export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; onRefresh: () => void }) {
   const context = useBuildContext();
+  const { paths } = useOrderDetailLine();
   const [expanded, setExpanded] = useState(false);
   const start = detail.getStartRoute();
   const company = detail.companyRsp;
@@ -198,7 +205,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
               className={styles.banner}
               style={{ width: 210 }}
               src={assetSrc('asset/image/order/pic_load.png')}
-              onClick={() => void addSlips(context, orderNumber, 1, onRefresh)}
+              onClick={() => void addSlips(context, paths, orderNumber, 1, onRefresh)}
             />
           )}
           <span className={styles.stretch} />
@@ -209,7 +216,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
               className={styles.banner}
               style={{ width: 210 }}
               src={assetSrc('asset/image/order/pic_unload.png')}
-              onClick={() => void addSlips(context, orderNumber, 2, onRefresh)}
+              onClick={() => void addSlips(context, paths, orderNumber, 2, onRefresh)}
             />
           )}
           {banners.right === 'both' && (
@@ -219,7 +226,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
               className={styles.banner}
               style={{ width: window.innerWidth - 24 }}
               src={assetSrc('asset/image/order/pic_load_unload_bg.png')}
-              onClick={() => void addSlips(context, orderNumber, 3, onRefresh)}
+              onClick={() => void addSlips(context, paths, orderNumber, 3, onRefresh)}
             />
           )}
         </div>
@@ -232,7 +239,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
             icon="asset/image/order/ico_ydxq_zhbd"
             text="装货磅单"
             onTap={() =>
-              void context.navigator.pushNamed(TrvDriverAppPaths.orderSeePoundListPage, {
+              void context.navigator.pushNamed(paths.orderSeePoundListPage, {
                 orderNumber,
                 orderType: 1,
               })
@@ -244,7 +251,7 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
             icon="asset/image/order/ico_xhxq_zhbd"
             text="卸货磅单"
             onTap={() =>
-              void context.navigator.pushNamed(TrvDriverAppPaths.orderSeePoundListPage, {
+              void context.navigator.pushNamed(paths.orderSeePoundListPage, {
                 orderNumber,
                 orderType: 2,
               })

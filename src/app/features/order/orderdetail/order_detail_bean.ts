@@ -207,7 +207,7 @@ function restOfShare(captain: OrderCaptainInfoRspEntity): string {
 }
 
 /** The written fields of a waybill, in the order the server's own client wrote them. */
-const WRITTEN = [
+export const ORDER_DETAIL_WRITTEN = [
   'orderSimpleState',
   'orderNumber',
   'avgTimeTips',
@@ -372,6 +372,42 @@ export const WAYBILL_DETAIL_FIELDS: BeanFields<WaybillDetailFields> = {
   smsCreateOrder: f.bool(),
 };
 
+/** How a detail's keys are read, but the main line's settled mark. */
+export const ORDER_DETAIL_FIELDS: BeanFields<OrderDetailBean> = {
+  ...WAYBILL_DETAIL_FIELDS,
+  orderSealSampleInfo: f.bean(SampleSealEntity),
+  driverShowTotalPrice: f.bool(),
+  isInsurance: f.intNumber(0),
+  freightConsult: f.bool(),
+  advanceAmount: f.bean(AdvanceAmount),
+  receivableAmount: f.bean(ReceivableAmount),
+  receivedFreight: f.text(''),
+  receivedOil: f.text(''),
+  loanFlag: f.bool(false),
+  loanAdvanceFlag: f.bool(false),
+  loanAdvanceMoney: f.text(''),
+  loanServiceFeeAmount: f.text(''),
+  loanApplyState: f.intNumber(0),
+  loanApplyStateDesc: f.text(''),
+  loanLoadApplyState: f.intNumber(0),
+  loanLoadApplyStateDesc: f.text(''),
+  loadingLoanFlag: f.bool(false),
+  prepaidForLoading: f.bool(false),
+  mixedPayFlag: f.bool(),
+  matchmakingFlag: f.bool(false),
+  matchmakingTaxFeeDesc: f.text(''),
+  matchmakingTaxFeeType: f.intNumber(0),
+  orderLoadFreightRates: f.text(),
+  orderUnloadFreightRates: f.text(),
+  showBossCarFlag: f.bool(),
+  carBossName: f.text(),
+  carBossMobile: f.text(),
+  carBossUserCode: f.text(),
+  errKindLoad: f.text(),
+  errKindUnload: f.text(),
+  orderFinalSignAmount: f.text(),
+};
+
 /** One waybill's detail as the server sends it, with the texts its page and cards derive from it. */
 export class OrderDetailBean extends WaybillDetailFields {
   orderSealSampleInfo?: SampleSealEntity;
@@ -396,7 +432,8 @@ export class OrderDetailBean extends WaybillDetailFields {
   matchmakingFlag = false;
   matchmakingTaxFeeDesc = '';
   matchmakingTaxFeeType = 0;
-  isSettlement = 0;
+  /** The main line's settled mark (0 before, 1 after); a record without it has none. */
+  isSettlement?: number;
   orderLoadFreightRates?: string;
   orderUnloadFreightRates?: string;
   showBossCarFlag?: boolean;
@@ -408,42 +445,8 @@ export class OrderDetailBean extends WaybillDetailFields {
   orderFinalSignAmount?: string;
 
   static readonly fields = beanTable<OrderDetailBean>(
-    {
-      ...WAYBILL_DETAIL_FIELDS,
-      orderSealSampleInfo: f.bean(SampleSealEntity),
-      driverShowTotalPrice: f.bool(),
-      isInsurance: f.intNumber(0),
-      freightConsult: f.bool(),
-      advanceAmount: f.bean(AdvanceAmount),
-      receivableAmount: f.bean(ReceivableAmount),
-      receivedFreight: f.text(''),
-      receivedOil: f.text(''),
-      loanFlag: f.bool(false),
-      loanAdvanceFlag: f.bool(false),
-      loanAdvanceMoney: f.text(''),
-      loanServiceFeeAmount: f.text(''),
-      loanApplyState: f.intNumber(0),
-      loanApplyStateDesc: f.text(''),
-      loanLoadApplyState: f.intNumber(0),
-      loanLoadApplyStateDesc: f.text(''),
-      loadingLoanFlag: f.bool(false),
-      prepaidForLoading: f.bool(false),
-      mixedPayFlag: f.bool(),
-      matchmakingFlag: f.bool(false),
-      matchmakingTaxFeeDesc: f.text(''),
-      matchmakingTaxFeeType: f.intNumber(0),
-      isSettlement: f.intNumber(0),
-      orderLoadFreightRates: f.text(),
-      orderUnloadFreightRates: f.text(),
-      showBossCarFlag: f.bool(),
-      carBossName: f.text(),
-      carBossMobile: f.text(),
-      carBossUserCode: f.text(),
-      errKindLoad: f.text(),
-      errKindUnload: f.text(),
-      orderFinalSignAmount: f.text(),
-    },
-    { write: WRITTEN },
+    { ...ORDER_DETAIL_FIELDS, isSettlement: f.intNumber(0) },
+    { write: ORDER_DETAIL_WRITTEN },
   );
 
   static fromMap(map: JsonMap): OrderDetailBean {
@@ -600,6 +603,11 @@ export class OrderDetailBean extends WaybillDetailFields {
       this.commentTag === 1 || this.commentTag === 2 || (state !== undefined && state >= 8 && state <= 10);
     const unit = this.actualUnit ?? '';
     return shown && unit !== '' && unit !== '0' ? unit : null;
+  }
+
+  /** The tax row's title of a matchmaking waybill whose tax is collected (not estimated). */
+  collectedTaxTitle(): string {
+    return this.isSettlement === 0 ? '应付税费' : this.isSettlement === 1 ? '实付税费' : '';
   }
 
   /** A temporary plate. */

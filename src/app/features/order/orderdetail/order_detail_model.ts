@@ -9,14 +9,11 @@ import {
   type ApiResult,
 } from '@qvkit';
 import { ContractBean } from '@app/components/api/contract_bean';
-import { ContractApi } from '@app/components/api/contract_api';
-import { contractContextOf } from '@app/components/api/contract_context';
 import { AliFaceSimpleUtil } from '@app/components/utils/ali_face_simple_util';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { brandColor } from '@app/components/widgets/brand_color';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods_create_order_sure_alert';
@@ -24,13 +21,12 @@ import { BindBankCardUtil } from '@app/components/utils/bind_bank_card_util';
 import { CarBossDriverAuthUtil } from '@app/features/mine/fleet/car_boss_driver_auth_util';
 import type { OrderCaptainRelationBean } from '../bean/order_captain_relation_bean';
 import { slipAddType } from '../bean/order_list_bean';
-import { CommentModel } from '../comment/comment_model';
-import { OrderApi, OrderDetailApi, type DriverSureExtra, type OrderPosition } from '../order_api';
+import type { DriverSureExtra, OrderPosition } from '../order_api';
 import { actionPosition, NO_LOCATION } from '../order_position';
-import { RevisePayTypeDialog } from '../revisepaytype/revise_pay_type_dialog';
 import type { RevisePayTypeBean } from '../revisepaytype/revise_pay_type_bean';
 import type { OrderDetailBean } from './order_detail_bean';
 import { detailButtons, type DetailAction } from './order_detail_buttons';
+import { mainOrderDetailLine, type OrderDetailLine } from './order_detail_line';
 
 /** The automatic action an opener asks for starts this long after the first load. */
 export const AUTO_ACTION_MS = 500;
@@ -73,7 +69,7 @@ export class OrderDetailModel extends QVBaseViewModel {
   /** The confirmation under way, from the tap to its end; a second one is not started meanwhile. */
   private confirming = false;
   /** The other requests that change the waybill, by kind, while one is under way. */
-  private readonly busy = new Set<'cancel' | 'kolvane' | 'consult'>();
+  private readonly busy = new Set<'cancel' | 'kolvane' | 'consult' | 'loadSign'>();
 
   private started = false;
 
@@ -81,8 +77,18 @@ export class OrderDetailModel extends QVBaseViewModel {
     readonly orderNumber: string,
     readonly autoOrder: string | undefined,
     private readonly context: BuildContext | null,
+    /** The line's requests, pages and records; the main line's unless a second-line page hands its own. */
+    readonly line: OrderDetailLine = mainOrderDetailLine,
   ) {
     super();
+  }
+
+  private get api() {
+    return this.line.api;
+  }
+
+  private get paths() {
+    return this.line.paths;
   }
 
   /**
@@ -104,7 +110,7 @@ export class OrderDetailModel extends QVBaseViewModel {
     isFirst = false,
     context = null,
   }: { isFirst?: boolean; context?: BuildContext | null } = {}): Promise<void> {
-    const result = await QVHud.during(() => OrderDetailApi.queryOrderDetail(this.orderNumber), WAIT);
+    const result = await QVHud.during(() => this.api.queryOrderDetail(this.orderNumber), WAIT);
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       if (this.detailBean === null) {
@@ -137,7 +143,7 @@ export class OrderDetailModel extends QVBaseViewModel {
 
   /** Type 0 at creation keeps the answer for the agreement row; type 1 is the first gate of the confirmation. */
   async queryCaptainInfo(context: BuildContext | null, type: 0 | 1): Promise<void> {
-    const query = () => OrderDetailApi.queryCaptainInfo(this.orderNumber);
+    const query = () => this.api.queryCaptainInfo(this.orderNumber);
     const result = type === 1 ? await QVHud.during(query, WAIT) : await query();
     if (!result.isSuccess) {
       QVHud.toast(result.message);
@@ -242,11 +248,7 @@ export class OrderDetailModel extends QVBaseViewModel {
   async driverSureRequestReal(extra: DriverSureExtra = {}): Promise<void> {
     const at = await actionPosition(() => this.disposed, { refresh: true });
     if (at === null) return;
-    const result = await OrderDetailApi.dispatchOrderDriverSure(
-      this.detailBean?.orderNumber ?? '',
-      at,
-      extra,
-    );
+    const result = await this.api.dispatchOrderDriverSure(this.detailBean?.orderNumber ?? '', at, extra);
     SmartDialog.dismiss();
     if (!result.isSuccess) {
       QVHud.toast(result.message);
@@ -272,18 +274,14 @@ export class OrderDetailModel extends QVBaseViewModel {
       case 'viewComment':
         return this.toComment(context, detail, action === 'viewComment' ? 1 : 0);
       case 'driverCancelApply':
-        return this.pushThenReload(context, TrvDriverAppPaths.driverCancelPage, detail.orderNumber ?? '');
+        return this.pushThenReload(context, this.paths.driverCancelPage, detail.orderNumber ?? '');
       case 'unloadSign':
         return this.unloadSign(context);
       case 'cancelDetails':
         if (detail.driverCancel === true) {
-          return this.pushThenReload(
-            context,
-            TrvDriverAppPaths.driverCancelDetailPage,
-            detail.orderNumber ?? '',
-          );
+          return this.pushThenReload(context, this.paths.driverCancelDetailPage, detail.orderNumber ?? '');
         }
-        void context.navigator.pushNamed(TrvDriverAppPaths.orderCancelDetailPage, this.orderNumber);
+        void context.navigator.pushNamed(this.paths.orderCancelDetailPage, this.orderNumber);
         return;
       case 'refuseCollection':
         return this.rejectRevisePayType(context);
@@ -314,18 +312,15 @@ export class OrderDetailModel extends QVBaseViewModel {
   }
 
   private toComment(context: BuildContext, detail: OrderDetailBean, commentMode: 0 | 1): Promise<void> {
-    const comment = new CommentModel({
-      listingCode: '',
-      orderNumber: this.orderNumber,
-      commentKind: 1,
-      companyGroupCode: detail.companyRsp?.groupCode ?? '',
-      commentMode,
-    });
-    return this.pushThenReload(context, TrvDriverAppPaths.commentCreatePage, comment);
+    const comment = this.line.commentModel(detail, this.orderNumber, commentMode);
+    return this.pushThenReload(context, this.paths.commentCreatePage, comment);
   }
 
   /** One request of a kind at a time: a tap while it is under way sends nothing. */
-  private async once(kind: 'cancel' | 'kolvane' | 'consult', task: () => Promise<void>): Promise<void> {
+  private async once(
+    kind: 'cancel' | 'kolvane' | 'consult' | 'loadSign',
+    task: () => Promise<void>,
+  ): Promise<void> {
     if (this.busy.has(kind)) return;
     this.busy.add(kind);
     try {
@@ -336,16 +331,20 @@ export class OrderDetailModel extends QVBaseViewModel {
   }
 
   /** "装货签到": the server first says whether the driver is already at the unload place. */
-  async loadSign(context: BuildContext): Promise<void> {
+  loadSign(context: BuildContext): Promise<void> {
+    return this.once('loadSign', () => this.checkLoadSign(context));
+  }
+
+  private async checkLoadSign(context: BuildContext): Promise<void> {
     const at = await actionPosition(() => this.disposed);
     if (at === null) return;
-    const result = await QVHud.during(() => OrderDetailApi.queryIsInUnload(this.orderNumber, at));
+    const result = await QVHud.during(() => this.api.queryIsInUnload(this.orderNumber, at));
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       return;
     }
     if (!result.value) {
-      await this.pushThenReload(context, TrvDriverAppPaths.orderSignPage, {
+      await this.pushThenReload(context, this.paths.orderSignPage, {
         orderNumber: this.orderNumber,
         signinKind: 1,
         addressCode: this.detailBean?.loadCode,
@@ -371,7 +370,7 @@ export class OrderDetailModel extends QVBaseViewModel {
       addressCode: detail?.unloadCode,
     };
     if (type !== undefined) args.type = type;
-    await this.pushThenReload(context, TrvDriverAppPaths.orderSignPage, args);
+    await this.pushThenReload(context, this.paths.orderSignPage, args);
   }
 
   rejectRevisePayType(context: BuildContext): void {
@@ -387,15 +386,15 @@ export class OrderDetailModel extends QVBaseViewModel {
   /** The company's proposal in its sheet; its confirm answers it, with the negotiation's contract when one comes. */
   async queryRevisePayType(context: BuildContext): Promise<void> {
     const detail = this.detailBean;
-    const result = await QVHud.during(() => OrderDetailApi.queryRevisePayType(detail?.orderNumber ?? ''));
+    const result = await QVHud.during(() => this.api.queryRevisePayType(detail?.orderNumber ?? ''));
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       return;
     }
     const bean = result.value;
-    void RevisePayTypeDialog.show(context, bean, (value) => {
+    void this.line.showRevisePayType(context, bean, (value) => {
       if (value === 0) {
-        void context.navigator.pushNamed(TrvDriverAppPaths.orderFreightPage, {
+        void context.navigator.pushNamed(this.paths.orderFreightPage, {
           orderNumber: this.orderNumber,
           collectConsult: detail?.collectConsult ?? false,
         });
@@ -418,7 +417,7 @@ export class OrderDetailModel extends QVBaseViewModel {
 
   private sendConsult(type: 0 | 1, contract: { agreeContract?: number; contractNo?: string }): Promise<void> {
     return this.changeThenReload(
-      () => OrderDetailApi.consultUpdateState(this.orderNumber, { type, ...contract }),
+      () => this.api.consultUpdateState(this.orderNumber, { type, ...contract }),
       '操作成功',
     );
   }
@@ -443,7 +442,7 @@ export class OrderDetailModel extends QVBaseViewModel {
   queryFeeConsult(cash: string, etc: string, oil: string): Promise<void> {
     return this.once('consult', async () => {
       const result = await QVHud.during(() =>
-        OrderDetailApi.paySolutionContract(this.orderNumber, { cash, etc, oil }),
+        this.api.paySolutionContract(this.orderNumber, { cash, etc, oil }),
       );
       if (!result.isSuccess) {
         QVHud.toast(result.message);
@@ -468,7 +467,7 @@ export class OrderDetailModel extends QVBaseViewModel {
   cancelRequest(): Promise<void> {
     return this.once('cancel', () =>
       this.changeThenReload(
-        () => OrderApi.cancel(this.orderNumber),
+        () => this.api.cancel(this.orderNumber),
         '取消成功',
         () => {
           void SdkLocationUploadCenter.instance.initSdk();
@@ -494,12 +493,12 @@ export class OrderDetailModel extends QVBaseViewModel {
   }
 
   _klnSureOrder(at: OrderPosition): Promise<void> {
-    return this.changeThenReload(() => OrderDetailApi.kolvaneConfirm(this.orderNumber, at), '确认成功');
+    return this.changeThenReload(() => this.api.kolvaneConfirm(this.orderNumber, at), '确认成功');
   }
 
   _klnCancelOrder(): Promise<void> {
     return this.once('kolvane', () =>
-      this.changeThenReload(() => OrderDetailApi.kolvaneReject(this.orderNumber), '取消成功'),
+      this.changeThenReload(() => this.api.kolvaneReject(this.orderNumber), '取消成功'),
     );
   }
 
@@ -508,7 +507,7 @@ export class OrderDetailModel extends QVBaseViewModel {
     const detail = this.detailBean;
     if (detail?.orderSimpleState !== 7) return;
     const addType = slipAddType((detail.errKindLoad ?? '') !== '', (detail.errKindUnload ?? '') !== '');
-    await this.pushThenReload(context, TrvDriverAppPaths.addPoundPage, {
+    await this.pushThenReload(context, this.paths.addPoundPage, {
       orderNumber: this.orderNumber,
       addType,
       errKind: detail.getPoundImgVagueStr(),
@@ -517,7 +516,7 @@ export class OrderDetailModel extends QVBaseViewModel {
 
   /** The orange state bar: the waybill's progress. */
   toOrderProgress(context: BuildContext): void {
-    void context.navigator.pushNamed(TrvDriverAppPaths.orderAdvancePage, {
+    void context.navigator.pushNamed(this.paths.orderAdvancePage, {
       orderNumber: this.orderNumber,
       viewIndex: 0,
       collectConsult: this.detailBean?.collectConsult ?? false,
@@ -530,17 +529,17 @@ export class OrderDetailModel extends QVBaseViewModel {
     if (detail === null) return;
     const push = (path: string, argument: unknown) => void context.navigator.pushNamed(path, argument);
     if (detail.orderSimpleState === 8 && detail.freightConsult === true) {
-      push(TrvDriverAppPaths.orderFreightPage, {
+      push(this.paths.orderFreightPage, {
         orderNumber: this.orderNumber,
         collectConsult: detail.collectConsult ?? false,
       });
     } else if (detail.logisticsCompany === 1) {
-      push(TrvDriverAppPaths.orderSoilTaskDetailPage, {
+      push(this.paths.orderSoilTaskDetailPage, {
         createDate: detail.createDate,
         workOrderCode: detail.workOrderCode,
       });
     } else {
-      push(TrvDriverAppPaths.orderCoalTaskDetailPage, {
+      push(this.paths.orderCoalTaskDetailPage, {
         companyCode: detail.companyRsp?.companyCode,
         orderScheduleCode: detail.workOrderCode,
       });
@@ -548,7 +547,7 @@ export class OrderDetailModel extends QVBaseViewModel {
   }
 
   toOrderQrcode(context: BuildContext): void {
-    void context.navigator.pushNamed(TrvDriverAppPaths.orderMyOrderQRCodePage, this.orderNumber);
+    void context.navigator.pushNamed(this.paths.orderMyOrderQRCodePage, this.orderNumber);
   }
 
   /** An agreement of the confirmation: 4 the entrusted transport, 5 the VAT invoice delegation. */
@@ -559,7 +558,7 @@ export class OrderDetailModel extends QVBaseViewModel {
       contractType,
       detail?.orderCaptainInfoRsp?.userCode ?? '',
     );
-    return ContractApi.fetchContractUrl(bean, contractContextOf(context), () => QVHud.toast(NO_CONTRACT));
+    return this.line.fetchTransAgreement(bean, context, () => QVHud.toast(NO_CONTRACT));
   }
 
   openSafeRoadNotice(context: BuildContext): Promise<void> {

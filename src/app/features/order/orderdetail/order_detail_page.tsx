@@ -1,10 +1,19 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { inFrameAfterNext } from '@app/components/utils/app_host';
-import { QVBasePage, useViewModel, useBuildContext, useScrollArea, type BuildContext, assetSrc, QVAppBar } from '@qvkit';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  useScrollArea,
+  type BuildContext,
+  assetSrc,
+  QVAppBar,
+} from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { CustomerServicePage } from '@app/features/mine/customerservice/customer_service_page';
 import { FreightInfoWidget } from '../freightwidget/freight_info_widget';
 import { AdditionalServiceView } from './additional_service_view';
@@ -12,6 +21,7 @@ import { AddressInfoView } from './address_info_view';
 import { GoodsInfoView } from './goods_info_view';
 import { OrderDetailBean } from './order_detail_bean';
 import { buttonFlex, detailButtons } from './order_detail_buttons';
+import { OrderDetailLineProvider, type OrderDetailLine } from './order_detail_line';
 import { OrderDetailModel } from './order_detail_model';
 import { OrderInfoView } from './order_info_view';
 import styles from './order_detail_page.module.css';
@@ -22,14 +32,16 @@ export interface OrderDetailPageProps {
   autoOrder?: string;
   /** Only the freight card reads it. */
   isHistory?: boolean;
+  /** The line the waybill belongs to; the main line's when none is given. */
+  line?: OrderDetailLine;
 }
 
 /** "/orderDetail": one waybill with its state, cards and the actions its state offers. */
-export function OrderDetailPage({ orderNumber, autoOrder, isHistory }: OrderDetailPageProps) {
+export function OrderDetailPage({ orderNumber, autoOrder, isHistory, line }: OrderDetailPageProps) {
   const context = useBuildContext();
   return (
     <QVBasePage
-      viewModel={() => new OrderDetailModel(orderNumber, autoOrder, context)}
+      viewModel={() => new OrderDetailModel(orderNumber, autoOrder, context, line)}
       pageBuilder={() => <OrderDetailBody isHistory={isHistory} />}
     />
   );
@@ -45,38 +57,41 @@ function OrderDetailBody({ isHistory }: { isHistory?: boolean }) {
     model.start();
     return inFrameAfterNext(() => flushSync(() => setDrawAhead(true)));
   }, [model]);
+  useKzmTenantOnTop(model.line.tenant);
   const detail = model.detailBean;
   return (
-    <div className={styles.page} data-testid="order_detail_page">
-      <QVAppBar
-        title="运单详情"
-        trailingWidget={
-          <span role="button" className={styles.qrcode} onClick={() => model.toOrderQrcode(context)}>
-            运单码
-          </span>
-        }
-      />
-      {detail === null && model.loadFailure !== undefined ? (
-        <LoadFailureView message={model.loadFailure} onRetry={() => void model.retryFirstLoad(context)} />
-      ) : (
-        (detail !== null || drawAhead) && (
-          // Until the first answer the page is drawn unseen from an empty record, so that the answer only
-          // changes its texts: the wait for the network pays for the page's boxes, styles and images.
-          <div
-            className={styles.content}
-            style={detail === null ? UNSEEN : undefined}
-            aria-hidden={detail === null || undefined}
-          >
-            <DetailContent
-              model={model}
-              detail={detail ?? emptyDetail()}
-              context={context}
-              isHistory={isHistory}
-            />
-          </div>
-        )
-      )}
-    </div>
+    <OrderDetailLineProvider value={model.line}>
+      <div className={styles.page} data-testid="order_detail_page">
+        <QVAppBar
+          title="运单详情"
+          trailingWidget={
+            <span role="button" className={styles.qrcode} onClick={() => model.toOrderQrcode(context)}>
+              运单码
+            </span>
+          }
+        />
+        {detail === null && model.loadFailure !== undefined ? (
+          <LoadFailureView message={model.loadFailure} onRetry={() => void model.retryFirstLoad(context)} />
+        ) : (
+          (detail !== null || drawAhead) && (
+            // Until the first answer the page is drawn unseen from an empty record, so that the answer only
+            // changes its texts: the wait for the network pays for the page's boxes, styles and images.
+            <div
+              className={styles.content}
+              style={detail === null ? UNSEEN : undefined}
+              aria-hidden={detail === null || undefined}
+            >
+              <DetailContent
+                model={model}
+                detail={detail ?? emptyDetail()}
+                context={context}
+                isHistory={isHistory}
+              />
+            </div>
+          )
+        )}
+      </div>
+    </OrderDetailLineProvider>
   );
 }
 

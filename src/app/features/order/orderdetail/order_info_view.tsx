@@ -1,8 +1,7 @@
 import { copyNumber } from '@app/components/utils/copy_text';
 import { useBuildContext, type BuildContext, assetSrc } from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { OrderContractControl } from '../ordercontract/order_contract_control';
+import { useOrderDetailLine, type OrderDetailLine } from './order_detail_line';
 import type { OrderDetailBean } from './order_detail_bean';
 import card from './detail_card.module.css';
 import styles from './order_info_view.module.css';
@@ -68,28 +67,39 @@ export function contractIsHidden(detail: OrderDetailBean): boolean {
   return detail.orderCaptainInfoRsp !== undefined || detail.agentCode !== undefined;
 }
 
-function follow(context: BuildContext, detail: OrderDetailBean, link: InfoLink): void {
+function follow(context: BuildContext, line: OrderDetailLine, detail: OrderDetailBean, link: InfoLink): void {
   const orderNumber = detail.orderNumber ?? '';
+  const { paths } = line;
   const push = (path: string, argument: unknown) => void context.navigator.pushNamed(path, argument);
   switch (link) {
     case 'goodsInfo':
-      return push(TrvDriverAppPaths.orderGoodsInfoPage, orderNumber);
+      return push(paths.orderGoodsInfoPage, orderNumber);
     case 'matchmaking':
-      return push(TrvDriverAppPaths.matchmakingOrderDetail, orderNumber);
+      return push(paths.matchmakingOrderDetail, orderNumber);
     case 'transportContract':
       // A matchmaking waybill's contract is looked up by itself, without the SMS check.
       if (detail.matchmakingFlag) {
-        void OrderContractControl.gotoSeeContract(
-          103,
-          context,
-          CONTRACT_TITLES.transportContract,
-          orderNumber,
-        );
+        void line.seeContractByType(103, context, CONTRACT_TITLES.transportContract, orderNumber);
         return;
       }
-      return push(TrvDriverAppPaths.agreementCheckPhone, contractArgs(detail, link));
+      void checkPhoneThenSee(context, line, detail, link);
+      return;
     case 'invoiceAgreement':
-      return push(TrvDriverAppPaths.agreementCheckPhone, contractArgs(detail, link));
+      void checkPhoneThenSee(context, line, detail, link);
+  }
+}
+
+/** The phone-code page first; a line that opens the contract itself once the page says true does so then. */
+async function checkPhoneThenSee(
+  context: BuildContext,
+  line: OrderDetailLine,
+  detail: OrderDetailBean,
+  link: 'transportContract' | 'invoiceAgreement',
+): Promise<void> {
+  const args = contractArgs(detail, link);
+  const result = await context.navigator.pushNamed(line.paths.agreementCheckPhone, args);
+  if (result === true && line.seeContractAfterCheck !== undefined) {
+    await line.seeContractAfterCheck(context, args.contractNum ?? '', args.title);
   }
 }
 
@@ -109,6 +119,7 @@ export { copyNumber };
 /** "运单信息": the vehicle, the parties, the contracts, the waybill number and its dates. */
 export function OrderInfoView({ detail }: { detail: OrderDetailBean | null }) {
   const context = useBuildContext();
+  const line = useOrderDetailLine();
   if (detail === null) return <div className={card.card} />;
   return (
     <div className={card.card} data-testid="order_info_view">
@@ -135,7 +146,7 @@ export function OrderInfoView({ detail }: { detail: OrderDetailBean | null }) {
               role={row.link === undefined ? undefined : 'link'}
               className={`${card.value} ${row.link === undefined ? '' : card.tappable}`}
               onClick={
-                row.link === undefined ? undefined : () => follow(context, detail, row.link as InfoLink)
+                row.link === undefined ? undefined : () => follow(context, line, detail, row.link as InfoLink)
               }
             >
               <span>{row.value}</span>

@@ -1,0 +1,77 @@
+import { expect, test } from './fixtures';
+import { shot, SMS_CODE, toast } from './login_support';
+import { detailPage } from './order_detail_support';
+import { openKzmDetail, openKzmOrdersTab, tenantCalls } from './kzm_order_detail_support';
+import { card } from './order_support';
+import { settled } from './settle';
+
+test.describe("a second-line waybill's cards", () => {
+  test('"合同：" "电子运输合同": the phone code, then the formal contract opens', async ({ page }) => {
+    await openKzmDetail(page, 'KZ2406020011', '待结清');
+    const detail = detailPage(page);
+    await detail.getByRole('link', { name: '电子运输合同' }).click();
+    const check = page.getByTestId('check_phone_code_page');
+    await expect(page.getByText('验证手机号', { exact: true })).toBeVisible();
+    await check.getByTestId('check_phone_code.send').click();
+    await expect(check.getByTestId('check_phone_code.send')).toHaveText(/^\d+s$/);
+    await check.getByRole('textbox', { name: '验证码' }).fill(SMS_CODE);
+    await check.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByTestId('qv_web')).toBeVisible();
+    const [sms] = await tenantCalls(page, '/driver-service/authCode/contract/checkSms');
+    expect(sms?.body).toEqual({ authCode: SMS_CODE });
+    const [found] = await tenantCalls(page, '/driver-service/wechat/assureorder/formalcontract/find');
+    expect(found?.body).toEqual({ contractNum: 'KHT202406001' });
+  });
+
+  test('the goods card opens, the number copies, the freight breakdown, its help and the loading prepayment', async ({
+    page,
+  }) => {
+    await openKzmDetail(page, 'KZ2406020011', '待结清');
+    const detail = detailPage(page);
+    await detail.getByRole('button', { name: '展开' }).click();
+    await expect(detail.getByText('5500大卡')).toBeVisible();
+    await detail.getByRole('button', { name: '复制', exact: true }).click();
+    await expect(toast(page, '复制成功')).toBeVisible();
+
+    await detail.getByTestId('freight.receivable').click();
+    await expect(detail.getByTestId('freight.breakdown')).toContainText('含回单压款 20元');
+    await detail.getByTestId('freight_info_widget').scrollIntoViewIfNeeded();
+    await settled(page);
+    await shot(page, 'kzm_order_detail_cards', 'freight-open');
+    await detail.getByRole('button', { name: '应收运费说明', exact: true }).click();
+    const fee = page.getByTestId('qv_fee_alert');
+    await expect(fee).toContainText('应收运费为该趟运输应得的总运费');
+    await page.goBack();
+    await expect(fee).toBeVisible();
+    await fee.getByRole('button', { name: '我知道了' }).click();
+    await expect(fee).toHaveCount(0);
+
+    await detail.getByTestId('freight.load_prepay').click();
+    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/kzm/cashShipmentPage');
+    await tenantCalls(page, '/driver-service/freightLoan/applyForLoadingPrepayment/check');
+  });
+
+  test('state 7\'s strip: "…，去处理" opens the slip page for both kinds', async ({ page }) => {
+    await openKzmDetail(page, 'KZ2406020010', '待签收');
+    const strip = detailPage(page).getByTestId('order_detail.vague_bar');
+    await expect(strip).toHaveText('装货磅单模糊，卸货磅单缺失，去处理');
+    await settled(page);
+    await shot(page, 'kzm_order_detail_cards', 'strip');
+    await strip.click();
+    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/kzm/addPoundPage');
+    await expect(page.getByTestId('placeholder_page.param.addType')).toHaveText('addType: 3');
+  });
+
+  test('a failed first load keeps its message with a retry, and no buttons', async ({ page }) => {
+    await openKzmOrdersTab(page);
+    await page.evaluate(() =>
+      window.__standin?.addFault({ path: '/driver-service/driverOrder/detail', status: 502, times: 1 }),
+    );
+    await card(page, 'KZ2406020001').getByText('运单号KZ2406020001', { exact: true }).click();
+    const failure = page.getByTestId('load_failure_view');
+    await expect(failure).toBeVisible();
+    await expect(detailPage(page).getByTestId('order_detail.bottom_bar')).toHaveCount(0);
+    await failure.getByRole('button').click();
+    await expect(detailPage(page).getByTestId('order_detail.state_bar')).toContainText('待确认');
+  });
+});

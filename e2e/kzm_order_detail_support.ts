@@ -1,0 +1,30 @@
+import { expect, type Page } from './fixtures';
+import { openOrdersTab } from './order_support';
+import { openDetail } from './order_detail_support';
+
+const DRIVER = 'D202400001';
+
+/** The Orders tab with the second line's waybills of every state (tenant 123) among the driver's. */
+export async function openKzmOrdersTab(page: Page): Promise<void> {
+  await page.addInitScript((driver) => {
+    window.__standinPreset = { ...window.__standinPreset, kzmWaybills: driver };
+  }, DRIVER);
+  await openOrdersTab(page);
+}
+
+/** A second-line waybill's detail, opened from its card in the list's tab. */
+export async function openKzmDetail(page: Page, orderNumber: string, tab?: string): Promise<void> {
+  await openKzmOrdersTab(page);
+  if (tab !== undefined) {
+    await page.getByTestId('order_main.tab').getByRole('tab', { name: tab }).click();
+  }
+  await openDetail(page, orderNumber);
+}
+
+/** Requests the page sent to the tenant's base, by their path. */
+export async function tenantCalls(page: Page, path: string) {
+  const all = await page.evaluate(() => window.__standin?.calls() ?? []);
+  const found = all.filter((c) => c.path === path);
+  for (const c of found) expect(c.url).toBe(`https://saas.tarvo.test/common/saas/123${path}`);
+  return found;
+}
