@@ -237,13 +237,13 @@ const isCount = (v: unknown, min: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min;
 
 /** The trades of one month and account (0 all), newest first, a page at a time. */
-export function kzmTradeList(call: JsonCall, w: StandInKzmWallet | undefined): Body {
+export function kzmTradeList(call: JsonCall, w: StandInKzmWallet): Body {
   const { queryType, walletAccType, page, size, tradeTime } = call.body;
   if (queryType !== 1 || !isCount(page, 1) || !isCount(size, 1)) return jsonFail(400, '参数错误');
   if (walletAccType !== 0 && walletAccType !== 1 && walletAccType !== 2 && walletAccType !== 43)
     return jsonFail(400, '账户类型错误');
   if (typeof tradeTime !== 'string' || !/^\d{6}$/.test(tradeTime)) return jsonFail(400, '查询月份错误');
-  const found = (w?.trades ?? [])
+  const found = w.trades
     .filter((t) => monthOf(t.tradeTime) === tradeTime)
     .filter((t) => walletAccType === 0 || t.walletAccType === walletAccType)
     .sort((a, b) => b.tradeTime - a.tradeTime);
@@ -276,11 +276,7 @@ function detailOf(t: StandInKzmTrade): Body {
   };
 }
 
-// Both serve only the second line: a tenant base names the wallet.
-jsonApi('/driver-service/driverwallet/queryWalletAccountDetailList', (call) =>
-  kzmTradeList(call, kzmWalletOf(call)),
-);
-
+// Only the second line: a tenant base names the wallet.
 jsonApi('/driver-service/wechat/wallet/accountdetail/query', (call) => {
   const { tradeId, queryDate } = call.body;
   if (typeof tradeId !== 'string' || tradeId === '') return jsonFail(400, '交易号错误');
