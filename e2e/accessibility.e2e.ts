@@ -5,6 +5,7 @@ import { cards, openHall } from './goods_support';
 import { openMineTab } from './mine_support';
 import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
+import { openKzmWallet } from './kzm_wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
 import { openAppointment } from './appointment_support';
@@ -77,6 +78,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openFromLauncher(page, '/walletMain');
       await walletShown(page);
     },
+  },
+  {
+    name: "a tenant's wallet home",
+    open: (page) => openKzmWallet(page, storedDriver),
   },
   {
     name: 'my red packets',

@@ -39,9 +39,11 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('返回：（无结果）');
 
     // A second-line route that takes a bare integer.
-    await launch(page, '/kzm/walletDetailPage', '3');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMWalletDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.type')).toHaveText('type: 3');
+    await launch(page, '/kzm/TransferBankListPage', '1');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMLocalTransferListPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.transferType')).toHaveText(
+      'transferType: 1',
+    );
     await settled(page);
     await page.goBack();
     await expect(placeholder).toHaveCount(0);

@@ -33,6 +33,7 @@ import './goods';
 import './driver_papers';
 import './bank_sdk';
 import './wallet';
+import './kzm_wallet';
 import './find_goods';
 import './plant_plans';
 import './plan_report';
