@@ -15,8 +15,8 @@ export const uncertifiedLiQiang: StoredDriver = {
 
 /**
  * Opens a second-line route as a road into the second line would, from the gallery's page: logged in
- * (the seeded driver unless told), the location allowed, `tenant` made current, `path` pushed with
- * `arg` (as JSON; the page turns it into the route's record); `before` runs just before the route opens.
+ * (the seeded driver unless told; the stand-in's `faults` added), the location allowed, `tenant` made
+ * current, `path` pushed with `arg` (as JSON; the page turns it into the route's record); `before` runs just before the route opens.
  */
 export async function openKzmRoute(
   page: Page,
@@ -25,10 +25,23 @@ export async function openKzmRoute(
     arg,
     tenant = TENANT,
     driver,
+    faults,
     before,
-  }: { path: string; arg?: unknown; tenant?: string; driver?: StoredDriver; before?: () => Promise<void> },
+  }: {
+    path: string;
+    arg?: unknown;
+    tenant?: string;
+    driver?: StoredDriver;
+    faults?: { path: string; raw: string }[];
+    before?: () => Promise<void>;
+  },
 ): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, driver });
+  if (faults !== undefined)
+    await page.addInitScript((more) => {
+      const now = window.__standinPreset ?? {};
+      window.__standinPreset = { ...now, faults: [...(now.faults ?? []), ...more] };
+    }, faults);
   await page.goto('/?gallery=kzm_routes&session');
   await expect(page.getByTestId('gallery.kzm.tenant')).toBeVisible();
   await settled(page);

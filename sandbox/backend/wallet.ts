@@ -11,6 +11,7 @@ import {
 } from '../core';
 import { accountSafety } from './account_safety_state';
 import { standInBankCards } from './bank_cards';
+import { kzmWalletOf, kzmWithdraw } from './kzm_wallet';
 import { cents, yuan } from './money_text';
 import { redBagBalanceText } from './red_bag_state';
 import { standInWalletTrades } from './wallet_trades';
@@ -90,7 +91,8 @@ jsonApi('/driver-service/driverwallet/queryAccountList', (call) => {
 });
 
 jsonApi('/driver-service/driverWallet/withdrawIntercept', (call) => {
-  const status = walletOf(call).interceptStatus;
+  const kzm = kzmWalletOf(call);
+  const status = kzm !== undefined ? kzm.interceptStatus : walletOf(call).interceptStatus;
   return jsonOk(status === undefined ? {} : { interceptStatus: status });
 });
 
@@ -128,6 +130,8 @@ function moveToFrozen(holder: Body, c: number): void {
 // A platform withdrawal: the pay password, a bound card and an amount the account holds; the money is
 // frozen until the bank pays it out.
 jsonApi('/driver-service/app/wallet/accountwithdraw/create', async (call) => {
+  const kzm = kzmWalletOf(call);
+  if (kzm !== undefined) return kzmWithdraw(call, kzm);
   const { cardNum, money, taxChlType } = call.body;
   const secureKey = typeof call.body.secureKey === 'string' ? call.body.secureKey : undefined;
   const cipher = typeof call.body.password === 'string' ? call.body.password : undefined;

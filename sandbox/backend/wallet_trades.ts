@@ -9,6 +9,7 @@ import {
   stateSlice,
   type Body,
 } from '../core';
+import { kzmTradeList, kzmWalletOf } from './kzm_wallet';
 import { standInMoney } from './waybill_money';
 import { standInWaybills } from './waybills';
 
@@ -219,6 +220,9 @@ jsonApi('/driver-service/driverwallet/queryWalletTradeList', (call) => {
 
 // The wallet's account details by kind: 2 is oil and gas consumption.
 jsonApi('/driver-service/driverwallet/queryWalletAccountDetailList', (call) => {
+  // A tenant's wallet answers its own trade records.
+  const kzm = kzmWalletOf(call);
+  if (kzm !== undefined) return kzmTradeList(call, kzm);
   const { queryType, page, size, tradeTime } = call.body;
   if (queryType !== 2 || !isCount(page, 1) || !isCount(size, 1)) return jsonFail(400, '参数错误');
   if (typeof tradeTime !== 'string' || !/^\d{6}$/.test(tradeTime)) return jsonFail(400, '查询月份错误');

@@ -13,6 +13,7 @@ import { kzmGoodsPageBuilds } from './kzm_goods_page_builds';
 import { kzmAppointSealPageBuilds } from './kzm_appoint_seal_page_builds';
 import { kzmOrderPageBuilds } from './kzm_order_page_builds';
 import { kzmQrcodePageBuilds } from './kzm_qrcode_page_builds';
+import { kzmWalletPageBuilds } from './kzm_wallet_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { moneyPageBuilds } from './money_page_builds';
@@ -48,6 +49,7 @@ export const pageBuilds: PageBuilds = {
   ...findGoodsPageBuilds,
   ...goodsDetailPageBuilds,
   ...kzmGoodsPageBuilds,
+  ...kzmWalletPageBuilds,
   ...kzmOrderPageBuilds,
   ...kzmAppointSealPageBuilds,
   ...qrcodePageBuilds,
