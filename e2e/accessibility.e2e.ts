@@ -171,6 +171,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
   },
   {
+    name: 'second-line appointment detail',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });
+      await expect(page.getByTestId('appoint_detail.banner')).toContainText('解锁申请未通过');
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'community posts',
     open: async (page) => {
       await openPosts(page);

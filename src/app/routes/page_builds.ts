@@ -10,6 +10,7 @@ import { fleetGoodsPageBuilds } from './fleet_goods_page_builds';
 import { fleetStatisticsPageBuilds } from './fleet_statistics_page_builds';
 import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { kzmGoodsPageBuilds } from './kzm_goods_page_builds';
+import { kzmAppointSealPageBuilds } from './kzm_appoint_seal_page_builds';
 import { kzmOrderPageBuilds } from './kzm_order_page_builds';
 import { kzmQrcodePageBuilds } from './kzm_qrcode_page_builds';
 import { kzmWalletPageBuilds } from './kzm_wallet_page_builds';
@@ -50,6 +51,7 @@ export const pageBuilds: PageBuilds = {
   ...kzmGoodsPageBuilds,
   ...kzmWalletPageBuilds,
   ...kzmOrderPageBuilds,
+  ...kzmAppointSealPageBuilds,
   ...qrcodePageBuilds,
   ...kzmQrcodePageBuilds,
   ...carleaderPageBuilds,

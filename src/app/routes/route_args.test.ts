@@ -53,7 +53,7 @@ describe('argument conversions', () => {
     [
       '/kzm/exanpleSealDoTaskPage',
       { orderNumber: 'W1', dataSource: null },
-      { orderNumber: 'W1', dataSource: [] },
+      { orderNumber: 'W1', dataSource: [], tenantId: '' },
     ],
     ['/addPoundPage', { addType: 1 }, { addType: 1, isIssueOrder: false }],
     ['/kzm/addPoundPage', { addType: 2, isIssueOrder: true }, { addType: 2, isIssueOrder: true }],
