@@ -115,7 +115,7 @@ test.describe('app shell', () => {
     await expect(goods).toBeHidden();
     await orders.getByRole('tab', { name: '待签收', exact: true }).click();
     await page.getByRole('tab', { exact: true, name: '社区' }).click();
-    await expect(page.getByTestId('tab.placeholder.CommunityMainPage')).toBeVisible();
+    await expect(page.getByTestId('community_main_page')).toBeVisible();
     await page.getByRole('tab', { exact: true, name: '货源' }).click();
     await expect(goods).toBeVisible();
     expect(await hallList.evaluate((el) => el.scrollTop)).toBe(400);

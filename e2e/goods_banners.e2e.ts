@@ -25,7 +25,7 @@ test.describe('hall banners', () => {
     await expect(activity).toHaveCount(0);
     await settled(page);
     await expect(page.getByRole('tab', { name: '社区' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('tab.placeholder.CommunityMainPage')).toBeVisible();
+    await expect(page.getByTestId('community_main_page')).toBeVisible();
     await expect
       .poll(async () =>
         (await calls(page))

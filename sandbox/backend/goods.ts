@@ -1,5 +1,6 @@
 import listingsJson from '../fixtures/goods_listings.json?raw';
 import { GoodsMethods } from '@app/features/goods/goods_api';
+import { siteBanners } from './community';
 import {
   fixture,
   jsonApi,
@@ -107,7 +108,15 @@ function paging(call: RouterCall): { start: number; limit: number } | undefined 
 
 const BAD_PAGING = routerBadArgument('isv.invalid-paging', '分页参数错误');
 
-routerMethod(GoodsMethods.banners, () => routerOk({ list: hallBanners() }), { router: 'trvAll' });
+// The hall asks without a site; a community feed names its own.
+routerMethod(
+  GoodsMethods.banners,
+  (call) => {
+    const site = call.field('siteId');
+    return routerOk({ list: site === undefined ? hallBanners() : siteBanners(site) });
+  },
+  { router: 'trvAll' },
+);
 
 routerMethod(
   GoodsMethods.weekPasswordTips,

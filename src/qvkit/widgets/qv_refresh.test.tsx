@@ -227,6 +227,19 @@ describe('QVRefresh', () => {
     expect(model.requests).toEqual([1]);
   });
 
+  it('with alwaysPullUp offers pull-up after a short page, and a load that brings nothing only ends', async () => {
+    const model = new NumberList(7);
+    show(model, { alwaysPullUp: true });
+    await settle();
+    expect(await pullUp(200)).toBe('松手开始加载数据');
+    await settle();
+    expect(footerText()).toBeNull();
+    await pullUp(200);
+    await settle();
+    expect(footerText()).toBeNull();
+    expect([rows().length, model.requests]).toEqual([7, [1, 2, 2]]);
+  });
+
   it('answers a pull-up during a reload at once without asking the model', async () => {
     const model = new NumberList(25);
     show(model);

@@ -34,6 +34,11 @@ export interface QVRefreshProps<T> {
   bottomPadding?: number;
   /** The list's name for a screen reader; the page's title when absent. */
   label?: string;
+  /**
+   * Pull-up is offered whatever the last answer held, and a load that brings nothing only ends: a
+   * feed that never runs out (default false: pull-up waits for a full page and ends at a short one).
+   */
+  alwaysPullUp?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -101,7 +106,7 @@ type RequestedHead = { status: 'refreshing' | 'complete' | 'closing'; duration: 
  * end appends the next page. Pull-up is offered only once the last answer filled a page.
  */
 export function QVRefresh<T>(props: QVRefreshProps<T>) {
-  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, emptyWidget, loadingWidget, bottomPadding = 0, label, className, style } = props;
+  const { model, itemBuilder, separatorBuilder, slideActionsBuilder, headerBuilder, keyExtractor, emptyWidget, loadingWidget, bottomPadding = 0, alwaysPullUp = false, label, className, style } = props;
   const scrollArea = useScrollArea(label);
   const controller = model.refreshController;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -116,7 +121,7 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
     setFootState(next);
   };
 
-  const canPullUp = lastCount.current >= model.getLimit() && model.canLoadMore();
+  const canPullUp = (alwaysPullUp || lastCount.current >= model.getLimit()) && model.canLoadMore();
   const canPullUpRef = useRef(canPullUp);
   canPullUpRef.current = canPullUp;
 
@@ -145,7 +150,7 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
       redraw();
       return;
     }
-    if (count === lastCount.current) {
+    if (count === lastCount.current && !alwaysPullUp) {
       redraw();
       setFoot({ status: 'failed', height: INDICATOR_HEIGHT });
       return;
@@ -153,7 +158,7 @@ export function QVRefresh<T>(props: QVRefreshProps<T>) {
     lastCount.current = count;
     redraw();
     setFoot({ status: 'idle', height: 0 });
-  }, [controller, model]);
+  }, [controller, model, alwaysPullUp]);
 
   // Requested refreshes (first frame, callRefresh): header moves into view and the reload runs.
   useEffect(() => {

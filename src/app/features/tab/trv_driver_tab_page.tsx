@@ -3,11 +3,11 @@ import { QVBasePage, PageShown, ContentReadyScope, useViewModel, useBuildContext
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
 import { OrderMainPage } from '@app/features/order/order_main_page';
+import { LazyCommunityMainPage } from '../community/community_route_pages';
 import { GoodsMainPage } from '../goods/goods_main_page';
 import { MineMainPage } from '../mine/main/mine_main_page';
 import { MessageCenter } from '../goods/message/message_center';
 import { TabAnimationIcon } from './tab_animation_icon';
-import { TabPlaceholderPage } from './tab_placeholder_page';
 import { tabPageServices } from './tab_page_services';
 import { SCAN_INDEX, TRVDriverTabPageModel } from './trv_driver_tab_page_model';
 import { TrvDriverTaskControl } from './trv_driver_task_control';
@@ -21,7 +21,7 @@ const contents: readonly { build: () => ReactNode; tellsReady?: true }[] = [
   { build: () => <GoodsMainPage />, tellsReady: true },
   { build: () => <OrderMainPage /> },
   { build: () => null },
-  { build: () => <TabPlaceholderPage title="社区" page="CommunityMainPage" /> },
+  { build: () => <LazyCommunityMainPage /> },
   { build: () => <MineMainPage /> },
 ];
 

@@ -1,0 +1,312 @@
+import communityJson from '../fixtures/community.json?raw';
+import { CommunityMethods, COMMUNITY_BANNER_SITE } from '@app/features/community/community_api';
+import {
+  fixture,
+  routerBadArgument,
+  routerMethod,
+  routerOk,
+  routerSubError,
+  stateSlice,
+  type Body,
+  type RouterCall,
+} from '../core';
+
+// The drivers' community: posts with their photos, topics and places, the comments and replies under
+// them, likes, and the agreement a user signs before writing. A user likes an item once, writes only
+// once signed, and deletes only his own comments and replies (a comment goes with its replies).
+
+interface StoredPost extends Body {
+  id: number;
+  creatorCode: string;
+  imageUrls: string[];
+  createTime: number;
+  subjectId: number | null;
+  approvalCn?: number;
+  /** The hot feed's order. */
+  hotRank: number;
+  /** The server leaves this post's counts out. */
+  noCounts?: boolean;
+}
+
+interface StoredComment extends Body {
+  commentId: number;
+  topicId: number;
+  userCode: string;
+  createTime: number;
+  approvalCount: number;
+  /** The comment a reply belongs to; none for a comment on the post. */
+  parentId?: number;
+  replierCode?: string;
+  replierName?: string;
+}
+
+interface CommunityState {
+  next: number;
+  banners: Body[];
+  subjects: (Body & { id: number; showOrder: number })[];
+  posts: StoredPost[];
+  comments: StoredComment[];
+  /** "<user code>:post:<id>" and "<user code>:comment:<id>". */
+  likes: string[];
+  /** Users who signed the agreement. */
+  signed: string[];
+}
+
+const state = stateSlice('community', () => fixture<CommunityState>(communityJson));
+
+/** The replies a comment's preview carries. */
+const PREVIEW_REPLIES = 3;
+const MAX_CONTENT = 200;
+
+/** The community's banners by site; the hall asks without one. */
+export function siteBanners(siteId: string): Body[] {
+  return siteId === COMMUNITY_BANNER_SITE ? state().banners : [];
+}
+
+function userOf(call: RouterCall): string {
+  return call.account?.userCode ?? '';
+}
+
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+const BAD_PAGING = routerBadArgument('isv.invalid-paging', '分页参数错误');
+const BAD_PLACE = routerBadArgument('isv.invalid-location', '位置参数错误');
+const NO_POST = routerSubError('isv.topic-not-exist', '该帖子不存在');
+const NO_COMMENT = routerSubError('isv.comment-not-exist', '该评论不存在');
+
+function paging(call: RouterCall, maxLimit: number): { start: number; limit: number } | undefined {
+  const start = Number(call.field('start'));
+  const limit = Number(call.field('limit'));
+  if (!Number.isInteger(start) || start < 0 || !Number.isInteger(limit) || limit < 1 || limit > maxLimit)
+    return undefined;
+  return { start, limit };
+}
+
+function hasPlace(call: RouterCall): boolean {
+  return DECIMAL.test(call.field('lon') ?? '') && DECIMAL.test(call.field('lat') ?? '');
+}
+
+function findPost(id: string | undefined): StoredPost | undefined {
+  return state().posts.find((p) => String(p.id) === id);
+}
+
+function findComment(id: string | undefined): StoredComment | undefined {
+  return state().comments.find((c) => String(c.commentId) === id);
+}
+
+function postView(post: StoredPost, user: string): Body {
+  const { hotRank: _rank, noCounts, subjectId, ...shown } = post;
+  const subject = state().subjects.find((s) => s.id === subjectId);
+  const view: Body = {
+    ...shown,
+    isapproval: state().likes.includes(`${user}:post:${post.id}`),
+    subject: subject ?? null,
+  };
+  if (noCounts === true) {
+    delete view.approvalCn;
+  } else {
+    view.commentCn = state().comments.filter((c) => c.topicId === post.id).length;
+    view.approvalCn = post.approvalCn ?? 0;
+  }
+  return view;
+}
+
+function repliesOf(commentId: number): StoredComment[] {
+  return state()
+    .comments.filter((c) => c.parentId === commentId)
+    .sort((a, b) => a.createTime - b.createTime);
+}
+
+function commentView(comment: StoredComment, user: string): Body {
+  const { parentId, topicId: _topic, commentContent, ...shown } = comment;
+  return {
+    ...shown,
+    commentContent,
+    isDelete: 0,
+    isClose: 0,
+    level: parentId === undefined ? 1 : 2,
+    isapproval: state().likes.includes(`${user}:comment:${comment.commentId}`),
+  };
+}
+
+routerMethod(
+  CommunityMethods.subjectList,
+  (call) => {
+    const count = Number(call.field('count'));
+    if (!Number.isInteger(count) || count < 0) return routerBadArgument('isv.invalid-count', '数量参数错误');
+    const ranked = [...state().subjects].sort((a, b) => a.showOrder - b.showOrder);
+    return routerOk({ list: count === 0 ? ranked : ranked.slice(0, count) });
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.topicList,
+  (call) => {
+    const page = paging(call, 50);
+    if (!page) return BAD_PAGING;
+    if (!hasPlace(call)) return BAD_PLACE;
+    const type = call.field('type');
+    const subjectId = call.field('subjectId');
+    const creatorCode = call.field('creatorCode');
+    let posts = state().posts.filter(
+      (p) =>
+        (subjectId === undefined || String(p.subjectId) === subjectId) &&
+        (creatorCode === undefined || p.creatorCode === creatorCode),
+    );
+    posts =
+      type === '2'
+        ? [...posts].sort((a, b) => a.hotRank - b.hotRank)
+        : [...posts].sort((a, b) => b.createTime - a.createTime);
+    const user = userOf(call);
+    return routerOk({
+      list: posts.slice(page.start, page.start + page.limit).map((p) => postView(p, user)),
+      total: posts.length,
+    });
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.topicDetail,
+  (call) => {
+    if (!hasPlace(call)) return BAD_PLACE;
+    const post = findPost(call.field('id'));
+    return post ? routerOk(postView(post, userOf(call))) : NO_POST;
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.approve,
+  (call) => {
+    const type = call.field('type');
+    const id = call.field('id');
+    if (type !== '0' && type !== '1') return routerBadArgument('isv.invalid-type', '点赞类型错误');
+    const item = type === '1' ? findPost(id) : findComment(id);
+    if (!item) return type === '1' ? NO_POST : NO_COMMENT;
+    const key = `${userOf(call)}:${type === '1' ? 'post' : 'comment'}:${id}`;
+    if (state().likes.includes(key)) return routerSubError('isv.already-approved', '您已点过赞了');
+    state().likes.push(key);
+    if (type === '1') {
+      const post = item as StoredPost;
+      post.approvalCn = (post.approvalCn ?? 0) + 1;
+    } else {
+      (item as StoredComment).approvalCount += 1;
+    }
+    return routerOk();
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.commentList,
+  (call) => {
+    const page = paging(call, 100);
+    if (!page) return BAD_PAGING;
+    const post = findPost(call.field('topicId'));
+    if (!post) return NO_POST;
+    const user = userOf(call);
+    const comments = state()
+      .comments.filter((c) => c.topicId === post.id && c.parentId === undefined)
+      .sort((a, b) => b.createTime - a.createTime);
+    return routerOk({
+      list: comments.slice(page.start, page.start + page.limit).map((c) => {
+        const replies = repliesOf(c.commentId);
+        return {
+          ...commentView(c, user),
+          replys: replies.slice(0, PREVIEW_REPLIES).map((r) => commentView(r, user)),
+          replyCount: replies.length,
+        };
+      }),
+    });
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.replyList,
+  (call) => {
+    const page = paging(call, 100);
+    if (!page) return BAD_PAGING;
+    const comment = findComment(call.field('commentId'));
+    if (!comment || comment.parentId !== undefined) return NO_COMMENT;
+    const user = userOf(call);
+    return routerOk({
+      list: repliesOf(comment.commentId)
+        .slice(page.start, page.start + page.limit)
+        .map((r) => commentView(r, user)),
+    });
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.commentPublish,
+  (call) => {
+    const user = userOf(call);
+    if (!state().signed.includes(user))
+      return routerSubError('isv.protocol-unsigned', '请先签署社区评论服务协议');
+    if (call.field('bizType') !== '1') return routerBadArgument('isv.invalid-biz-type', '业务类型错误');
+    const post = findPost(call.field('id'));
+    if (!post) return NO_POST;
+    const content = call.field('content') ?? '';
+    if (content.trim() === '') return routerBadArgument('isv.empty-content', '评论内容不能为空');
+    if (Array.from(content).length > MAX_CONTENT)
+      return routerBadArgument('isv.content-too-long', '评论内容过长');
+    const replyId = call.field('replyId') ?? '0';
+    const author = call.account;
+    const comment: StoredComment = {
+      commentId: state().next++,
+      topicId: post.id,
+      userCode: user,
+      userName: author?.name ?? '',
+      userLogo: '',
+      creatorType: 1,
+      commentContent: content,
+      createTime: Date.now(),
+      approvalCount: 0,
+    };
+    if (replyId !== '0') {
+      const answered = findComment(replyId);
+      if (!answered || answered.topicId !== post.id) return NO_COMMENT;
+      comment.parentId = answered.parentId ?? answered.commentId;
+      comment.replierCode = answered.userCode;
+      comment.replierName = String(answered.userName ?? '');
+      comment.replierType = 1;
+    }
+    state().comments.push(comment);
+    return routerOk();
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.commentDelete,
+  (call) => {
+    const comment = findComment(call.field('commentId'));
+    if (!comment) return NO_COMMENT;
+    if (comment.userCode !== userOf(call)) return routerSubError('isv.not-own-comment', '只能删除自己的评论');
+    const s = state();
+    s.comments = s.comments.filter(
+      (c) => c.commentId !== comment.commentId && c.parentId !== comment.commentId,
+    );
+    return routerOk();
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.protocolStatus,
+  (call) => routerOk({ state: state().signed.includes(userOf(call)) }),
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.protocolSign,
+  (call) => {
+    const user = userOf(call);
+    if (!state().signed.includes(user)) state().signed.push(user);
+    return routerOk();
+  },
+  { router: 'trvAll' },
+);

@@ -1,0 +1,196 @@
+import { NetService, type NetParams } from '@netservice/net_service';
+import {
+  BeanFieldError,
+  QVLocation,
+  dataAs,
+  readAnswer,
+  readBeanList,
+  readList,
+  type ApiResult,
+  type Int,
+  type JsonMap,
+} from '@qvkit';
+import { TrvWebConfig } from '@app/config/trv_web_config';
+import { BannerBean } from '../goods/bean/banner_bean';
+import { GoodsMethods } from '../goods/goods_api';
+import { FriendSaidBean, HotTopicBean } from './bean/friend_said_bean';
+import { FriendSaidCommentBean } from './bean/friend_said_comment_bean';
+
+/** The router methods of the community. */
+export const CommunityMethods = {
+  banners: GoodsMethods.banners,
+  subjectList: 'publishactivity.subject.list',
+  topicList: 'publishactivity.topic.list',
+  topicDetail: 'publishactivity.topic.detail',
+  approve: 'publishactivity.approve',
+  commentList: 'publishactivity.comment.list',
+  replyList: 'publishactivity.reply.list',
+  commentDelete: 'publishactivity.comment.delete',
+  commentPublish: 'publishactivity.comment.publish',
+  protocolStatus: 'publishactivity.protocol.status',
+  protocolSign: 'publishactivity.protocol.sign',
+} as const;
+
+/** The banner site of the posts tab. */
+export const COMMUNITY_BANNER_SITE = '4';
+
+/** What a like is of: "approve" takes "type" "1" for a post, "0" for a comment or a reply. */
+export const LikeKind = { comment: '0', post: '1' } as const;
+export type LikeKind = (typeof LikeKind)[keyof typeof LikeKind];
+
+/** The posts of a feed: "2" hot, "1" all. */
+export const FeedType = { all: 1, hot: 2 } as const;
+export type FeedType = (typeof FeedType)[keyof typeof FeedType];
+
+/** A post list's page size. */
+export const POST_PAGE_SIZE = 10;
+
+/** The phone's last fix as the lists send it (0 before a first fix). */
+function place(): { lon: string; lat: string } {
+  const { longitude, latitude } = QVLocation.instance;
+  return { lon: String(longitude), lat: String(latitude) };
+}
+
+/** An id as its decimal digits; none goes as the empty text. */
+function idText(id: Int | undefined): string {
+  return id === undefined ? '' : String(id);
+}
+
+function post(params: NetParams) {
+  return NetService.trvOldPost(TrvWebConfig.appAllUrl, params);
+}
+
+/** The rows under "list": an answer without one gave no list and is no page of it. */
+function neededList<T>(data: unknown, read: (map: JsonMap) => T): T[] {
+  const map = dataAs.map(data);
+  if (map.list === undefined || map.list === null) throw new BeanFieldError('list', 'a list', map.list);
+  return readBeanList(map, 'list', read);
+}
+
+/** Which posts a post list asks for; the page size is always ten. */
+export interface PostQuery {
+  start: number;
+  /** The feed ("type"). */
+  type?: FeedType;
+  /** One topic's posts ("subjectId"). */
+  subjectId?: Int;
+  /** One user's posts ("creatorCode"). */
+  creatorCode?: string;
+}
+
+/** The requests of the community, each read into its records. */
+export const CommunityApi = {
+  /** The posts tab's banners; an answer without a list has none. */
+  async banners(): Promise<ApiResult<BannerBean[]>> {
+    const answer = await post({ method: CommunityMethods.banners, siteId: COMMUNITY_BANNER_SITE });
+    return readAnswer(CommunityMethods.banners, answer, (data) =>
+      BannerBean.fromList(readList(dataAs.map(data), 'list', (v) => v)),
+    );
+  },
+
+  /** The ranked topics: the first `count` ("0" for all); an answer without a list has none. */
+  async subjects(count: string): Promise<ApiResult<HotTopicBean[]>> {
+    const answer = await post({ method: CommunityMethods.subjectList, count });
+    return readAnswer(CommunityMethods.subjectList, answer, (data) =>
+      readBeanList(dataAs.map(data), 'list', HotTopicBean.fromMap),
+    );
+  },
+
+  /** Ten posts from `start`, of a feed, a topic or a user, with their distance from the phone. */
+  async posts(query: PostQuery): Promise<ApiResult<FriendSaidBean[]>> {
+    const params: NetParams = {
+      method: CommunityMethods.topicList,
+      start: String(query.start),
+      limit: String(POST_PAGE_SIZE),
+    };
+    if (query.type !== undefined) params.type = String(query.type);
+    if (query.subjectId !== undefined) params.subjectId = String(query.subjectId);
+    if (query.creatorCode !== undefined) params.creatorCode = query.creatorCode;
+    Object.assign(params, place());
+    const answer = await post(params);
+    return readAnswer(CommunityMethods.topicList, answer, (data) => neededList(data, FriendSaidBean.fromMap));
+  },
+
+  /** One post; an answer that names no post is unreadable. */
+  async postDetail(id: Int | undefined): Promise<ApiResult<FriendSaidBean>> {
+    const answer = await post({ method: CommunityMethods.topicDetail, id: idText(id), ...place() });
+    return readAnswer(CommunityMethods.topicDetail, answer, (data) => {
+      const bean = FriendSaidBean.fromMap(dataAs.map(data));
+      if (bean.id === undefined) throw new BeanFieldError('id', 'the post', undefined);
+      return bean;
+    });
+  },
+
+  /** Likes a post or a comment (a reply is a comment too). */
+  async approve(id: Int | undefined, kind: LikeKind): Promise<ApiResult<void>> {
+    const answer = await post({ method: CommunityMethods.approve, id: idText(id), type: kind });
+    return readAnswer(CommunityMethods.approve, answer);
+  },
+
+  /** `limit` comments of a post from `start`, each with a preview of its replies. */
+  async comments(
+    topicId: Int | undefined,
+    start: number,
+    limit: number,
+  ): Promise<ApiResult<FriendSaidCommentBean[]>> {
+    const answer = await post({
+      method: CommunityMethods.commentList,
+      topicId: idText(topicId),
+      start,
+      limit,
+    });
+    return readAnswer(CommunityMethods.commentList, answer, (data) =>
+      neededList(data, FriendSaidCommentBean.fromMap),
+    );
+  },
+
+  /** `limit` replies of a comment from `start`. */
+  async replies(
+    commentId: Int | undefined,
+    start: number,
+    limit: number,
+  ): Promise<ApiResult<FriendSaidCommentBean[]>> {
+    const answer = await post({
+      method: CommunityMethods.replyList,
+      commentId: idText(commentId),
+      start,
+      limit,
+    });
+    return readAnswer(CommunityMethods.replyList, answer, (data) =>
+      neededList(data, FriendSaidCommentBean.fromMap),
+    );
+  },
+
+  /** Deletes one of the user's own comments or replies. */
+  async deleteComment(commentId: Int | undefined): Promise<ApiResult<void>> {
+    const answer = await post({
+      method: CommunityMethods.commentDelete,
+      commentId: idText(commentId),
+    });
+    return readAnswer(CommunityMethods.commentDelete, answer);
+  },
+
+  /** A comment on post `id` ("replyId" "0"), or a reply to the comment or reply `replyId`; the content as typed. */
+  async publishComment(id: Int | undefined, replyId: string, content: string): Promise<ApiResult<void>> {
+    const answer = await post({
+      method: CommunityMethods.commentPublish,
+      id: idText(id),
+      replyId,
+      bizType: '1',
+      content,
+    });
+    return readAnswer(CommunityMethods.commentPublish, answer);
+  },
+
+  /** Whether the user has signed the community agreement: only a "state" of true says so. */
+  async agreementState(): Promise<ApiResult<boolean>> {
+    const answer = await post({ method: CommunityMethods.protocolStatus });
+    return readAnswer(CommunityMethods.protocolStatus, answer, (data) => dataAs.map(data).state === true);
+  },
+
+  /** Signs the community agreement. */
+  async signAgreement(): Promise<ApiResult<void>> {
+    const answer = await post({ method: CommunityMethods.protocolSign });
+    return readAnswer(CommunityMethods.protocolSign, answer);
+  },
+};

@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+import type { QvFocusNode } from '@qvkit';
+import styles from './comment_input_bar.module.css';
+
+/** A comment is at most this many characters. */
+export const COMMENT_MAX_LENGTH = 200;
+
+export interface CommentInputBarProps {
+  hint: string;
+  text: string;
+  onChange: (text: string) => void;
+  onSend: () => void;
+  focusNode: QvFocusNode;
+}
+
+/** The field (one to three lines) and "发送" under a comment list. */
+export function CommentInputBar({ hint, text, onChange, onSend, focusNode }: CommentInputBarProps) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    focusNode.attach(field.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+  return (
+    <div className={styles.bar}>
+      <textarea
+        ref={field}
+        className={styles.field}
+        rows={1}
+        placeholder={hint}
+        aria-label={hint}
+        value={text}
+        data-testid="comment_input.field"
+        onFocus={() => focusNode.setFocused(true)}
+        onBlur={() => focusNode.setFocused(false)}
+        onChange={(e) => onChange(Array.from(e.target.value).slice(0, COMMENT_MAX_LENGTH).join(''))}
+      />
+      <span role="button" className={styles.send} data-testid="comment_input.send" onClick={onSend}>
+        发送
+      </span>
+    </div>
+  );
+}

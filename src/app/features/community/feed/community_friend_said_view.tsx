@@ -1,0 +1,158 @@
+import {
+  QVBanner,
+  QVBasePage,
+  QVNetImage,
+  QVRefresh,
+  assetSrc,
+  useBuildContext,
+  useScreenWidth,
+  useViewModel,
+} from '@qvkit';
+import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import type { HotTopicBean } from '../bean/friend_said_bean';
+import { FeedType } from '../community_api';
+import { topicGradient } from '../friend_said_rules';
+import { HotTopicListPage, HotTopicMode } from '../topic/hot_topic_list_page';
+import { TopicSayListPage } from '../topic/topic_say_list_page';
+import { FriendSaidItem } from './friend_said_item';
+import { FriendSaidListModel } from './friend_said_list_model';
+import styles from './community_friend_said_view.module.css';
+
+const DEFAULT_BANNER = 'asset/image/goods/car_friend_banner.png';
+const BANNER_HEIGHT = 90;
+const FEEDS = [
+  { type: FeedType.hot, title: '热门' },
+  { type: FeedType.all, title: '全部' },
+] as const;
+
+/** "卡友说": the banners, the hot topics and the two feeds of posts. */
+export function CommunityFriendSaidView() {
+  return <QVBasePage viewModel={() => new FriendSaidListModel()} pageBuilder={() => <FeedList />} />;
+}
+
+function FeedList() {
+  const model = useViewModel(FriendSaidListModel);
+  const context = useBuildContext();
+  return (
+    <QVRefresh
+      model={model}
+      className={styles.list}
+      autoRefresh={false}
+      alwaysPullUp
+      headerBuilder={() => <FeedHead />}
+      itemBuilder={(i) => {
+        const post = model.itemList[i]!;
+        return (
+          <FriendSaidItem
+            post={post}
+            onTap={() => void model.goDetail(context, post)}
+            onLike={() => void model.dzRequest2(post)}
+          />
+        );
+      }}
+      keyExtractor={(i) => {
+        const id = model.itemList[i]?.id;
+        return id === undefined ? `at${i}` : String(id);
+      }}
+      separatorBuilder={(row) => <div className={row === 0 ? styles.headLine : styles.gap} />}
+    />
+  );
+}
+
+function FeedHead() {
+  const model = useViewModel(FriendSaidListModel);
+  const context = useBuildContext();
+  return (
+    <div className={styles.head} data-testid="friend_said.head">
+      <Banners />
+      <div className={styles.topicTitle}>
+        <span className={styles.topicHeading}>热门话题</span>
+        <span
+          role="button"
+          className={styles.more}
+          data-testid="friend_said.more_topics"
+          onClick={() => void HotTopicListPage.show(context, HotTopicMode.browse)}
+        >
+          更多 &gt;
+        </span>
+      </div>
+      <div className={styles.chips} data-testid="friend_said.topics">
+        {model.hotTopics.map((topic, i) => (
+          <TopicChip key={topic.id === undefined ? `at${i}` : String(topic.id)} topic={topic} />
+        ))}
+      </div>
+      <div className={styles.bar} />
+      <div className={styles.feeds} role="tablist" aria-label="卡友说">
+        {FEEDS.map(({ type, title }) => {
+          const selected = model.feedType === type;
+          return (
+            <div
+              key={type}
+              role="tab"
+              aria-selected={selected}
+              className={selected ? `${styles.feed} ${styles.selected}` : styles.feed}
+              data-testid={`friend_said.feed.${type}`}
+              onClick={() => model.switchTabType(type)}
+            >
+              {title}
+              <span className={styles.feedBar} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function Banners() {
+  const model = useViewModel(FriendSaidListModel);
+  const width = useScreenWidth();
+  const fallback = () => <img className={styles.bannerImage} alt="" src={assetSrc(DEFAULT_BANNER)} />;
+  return (
+    <div className={styles.banner} style={{ height: BANNER_HEIGHT }} data-testid="friend_said.banners">
+      {model.banners.length > 0 ? (
+        <QVBanner
+          itemCount={model.banners.length}
+          width={width}
+          height={BANNER_HEIGHT}
+          itemBuilder={(i) => (
+            <QVNetImage
+              url={TRVImageHost.getImageUrl(model.banners[i]?.bannerUrl ?? '')}
+              fit="cover"
+              width={width}
+              height={BANNER_HEIGHT}
+              placeholder={fallback}
+              errorWidget={fallback}
+              emptyWidget={fallback()}
+            />
+          )}
+        />
+      ) : (
+        fallback()
+      )}
+    </div>
+  );
+}
+
+function TopicChip({ topic }: { topic: HotTopicBean }) {
+  const context = useBuildContext();
+  const width = (useScreenWidth() - 70) / 2;
+  const icon = (
+    <img className={styles.chipIcon} alt="" src={assetSrc('asset/image/goods/ic_friendsaid_topic.png')} />
+  );
+  return (
+    <div
+      role="button"
+      className={styles.chip}
+      style={{ width, background: topicGradient(topic.bgColor) }}
+      data-testid="friend_said.topic"
+      onClick={() => void TopicSayListPage.show(context, topic)}
+    >
+      {icon}
+      <span className={styles.chipTitle} style={{ maxWidth: width - 40 }}>
+        {topic.title ?? ''}
+      </span>
+      {icon}
+    </div>
+  );
+}

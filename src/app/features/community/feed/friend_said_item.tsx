@@ -1,0 +1,247 @@
+import type { MouseEvent, ReactNode } from 'react';
+import {
+  QVFormat,
+  QVImageBrower,
+  QVImageItem,
+  QVNetImage,
+  assetSrc,
+  useBuildContext,
+  type BuildContext,
+} from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import type { FriendSaidBean } from '../bean/friend_said_bean';
+import { contentParts, distanceText, photoCells, placeArguments } from '../friend_said_rules';
+import styles from './friend_said_item.module.css';
+
+export const DRIVER_LOGO = 'asset/image/commen/ic_driver_logo.png';
+export const LOADING_PICTURE = 'packages/qvtheme/theme_asset/pic_loading.png';
+export const LIKED_ICON = 'asset/image/commen/ico_zb_dz.png';
+export const NOT_LIKED_ICON = 'asset/image/commen/ico_zb_dzz.png';
+
+const FILL = { width: '100%', height: '100%', display: 'block' } as const;
+
+export interface FriendSaidItemProps {
+  post: FriendSaidBean;
+  /** A tap on the card outside its own controls. */
+  onTap?: () => void;
+  /** The like area; without it the area does nothing. */
+  onLike?: () => void;
+  /** The picture at the right of the header; shown only with an action. */
+  onMenu?: () => void;
+}
+
+/** Runs a control's own action without the card's. */
+function own(action: () => void) {
+  return (e: MouseEvent) => {
+    e.stopPropagation();
+    action();
+  };
+}
+
+/** A user's picture in a 40 x 40 circle: the driver picture while there is none or it fails. */
+export function Avatar({ path, testId }: { path: string | undefined; testId?: string }) {
+  const logo = () => <img className={styles.fill} alt="" src={assetSrc(DRIVER_LOGO)} />;
+  return (
+    <span className={styles.avatar} data-testid={testId}>
+      {path !== undefined && path !== '' ? (
+        <QVNetImage
+          url={TRVImageHost.getImageUrl(path)}
+          fit="cover"
+          width={40}
+          height={40}
+          placeholder={() => <img className={styles.fill} alt="" src={LOADING_PICTURE} />}
+          errorWidget={logo}
+        />
+      ) : (
+        logo()
+      )}
+    </span>
+  );
+}
+
+/** A post as every list of posts shows it: author, text with its topic, photos, place, counts. */
+export function FriendSaidItem({ post, onTap, onLike, onMenu }: FriendSaidItemProps) {
+  const context = useBuildContext();
+  const liked = post.isapproval === true;
+  return (
+    <div className={styles.card} data-testid="friend_said_item" onClick={onTap}>
+      <div className={styles.header}>
+        <Avatar path={post.creatorLogo} />
+        <div className={styles.who}>
+          <span className={styles.name} data-testid="friend_said_item.name">
+            {post.creatorName ?? ''}
+          </span>
+          <span className={styles.time} data-testid="friend_said_item.time">
+            {QVFormat.timeWithMillSeconds(post.createTime ?? 0, 'yyyy-MM-dd HH:mm')}
+          </span>
+        </div>
+        {onMenu && (
+          <div
+            role="button"
+            aria-label="更多操作"
+            className={styles.menu}
+            data-testid="friend_said_item.menu"
+            onClick={own(onMenu)}
+          >
+            <span
+              className={styles.menuIcon}
+              style={{ maskImage: `url(${assetSrc('asset/image/commen/ico_nav_qx@2x.png')})` }}
+            />
+          </div>
+        )}
+      </div>
+      <div className={styles.content} data-testid="friend_said_item.content">
+        {contentParts(post.content, post.subject?.title).map((part, i) =>
+          part.tag ? (
+            <span key={i} className={styles.tag} data-testid="friend_said_item.tag">
+              {part.text}
+            </span>
+          ) : (
+            <span key={i}>{part.text}</span>
+          ),
+        )}
+      </div>
+      <Photos context={context} urls={post.imageUrls} />
+      {post.address !== undefined && post.address !== '' && <PlaceRow context={context} post={post} />}
+      <div className={styles.counters}>
+        <span className={styles.third} data-testid="friend_said_item.comments">
+          <img className={styles.icon} alt="" src={assetSrc('asset/image/commen/ico_zb_pl.png')} />
+          {post.commentCn ?? 0}
+        </span>
+        <span className={styles.third} />
+        <span className={styles.third}>
+          <LikeArea liked={liked} count={post.approvalCn ?? 0} onLike={onLike} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The like picture and its count; a tap area of its own only with an action. */
+export function LikeArea({
+  liked,
+  count,
+  onLike,
+  testId = 'friend_said_item.like',
+}: {
+  liked: boolean;
+  count: number;
+  onLike?: () => void;
+  testId?: string;
+}): ReactNode {
+  const body = (
+    <>
+      <img
+        className={styles.icon}
+        alt=""
+        src={assetSrc(liked ? LIKED_ICON : NOT_LIKED_ICON)}
+        data-liked={liked}
+      />
+      {count}
+    </>
+  );
+  if (!onLike) {
+    return (
+      <span className={styles.like} data-testid={testId}>
+        {body}
+      </span>
+    );
+  }
+  return (
+    <span
+      role="button"
+      aria-label={liked ? '已点赞' : '点赞'}
+      aria-pressed={liked}
+      className={styles.like}
+      data-testid={testId}
+      onClick={own(onLike)}
+    >
+      {body}
+    </span>
+  );
+}
+
+function openPhotos(context: BuildContext, urls: readonly string[], index: number): void {
+  void QVImageBrower.open(
+    context,
+    urls.map((url) => new QVImageItem(url)),
+    { index },
+  );
+}
+
+function Photos({ context, urls }: { context: BuildContext; urls: readonly string[] }) {
+  const addresses = urls.map((u) => TRVImageHost.getImageUrl(u));
+  if (addresses.length === 0) return null;
+  if (addresses.length === 1) {
+    const url = addresses[0]!;
+    if (url === '') return null;
+    return (
+      <div className={styles.photos}>
+        <img
+          role="button"
+          aria-label="查看图片"
+          className={styles.single}
+          alt=""
+          src={url}
+          loading="lazy"
+          data-testid="friend_said_item.photo"
+          onClick={own(() => openPhotos(context, addresses, 0))}
+        />
+      </div>
+    );
+  }
+  const loading = () => <img className={styles.fill} alt="" src={LOADING_PICTURE} />;
+  const failed = () => <img className={styles.fill} alt="" src={assetSrc(DRIVER_LOGO)} />;
+  return (
+    <div className={`${styles.photos} ${styles.grid}`} data-testid="friend_said_item.photos">
+      {photoCells(addresses.length).map((index, cell) =>
+        index === null ? (
+          <span key={`blank${cell}`} className={styles.cell} data-testid="friend_said_item.blank" />
+        ) : (
+          <span
+            key={index}
+            role="button"
+            aria-label="查看图片"
+            className={styles.cell}
+            data-testid="friend_said_item.photo"
+            data-photo={index}
+            onClick={own(() => openPhotos(context, addresses, index))}
+          >
+            <QVNetImage
+              url={addresses[index]!}
+              fit="cover"
+              style={FILL}
+              placeholder={loading}
+              errorWidget={failed}
+            />
+          </span>
+        ),
+      )}
+    </div>
+  );
+}
+
+function PlaceRow({ context, post }: { context: BuildContext; post: FriendSaidBean }) {
+  const open = () => {
+    const args = placeArguments(post);
+    // A place whose position cannot be read is not put on a map.
+    if (args) void context.navigator.pushNamed(TrvDriverAppPaths.oilGasSiteMapPage, args);
+  };
+  return (
+    <div className={styles.place} data-testid="friend_said_item.place">
+      <img className={styles.pin} alt="" src={assetSrc('asset/image/commen/ico_arround_location.png')} />
+      <span
+        role="button"
+        className={styles.address}
+        data-testid="friend_said_item.address"
+        onClick={own(open)}
+      >
+        {post.address}
+      </span>
+      <span className={styles.distance} data-testid="friend_said_item.distance">
+        距您{distanceText(post.distance)}
+      </span>
+    </div>
+  );
+}
