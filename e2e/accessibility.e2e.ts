@@ -6,8 +6,8 @@ import { openMineTab } from './mine_support';
 import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
 import { openKzmWallet } from './kzm_wallet_support';
-import { listAtRest, openOrdersTab } from './order_support';
-import { openDetail } from './order_detail_support';
+import { allowLocation, listAtRest, openOrdersTab } from './order_support';
+import { detailPage, openDetail } from './order_detail_support';
 import { openAppointment } from './appointment_support';
 import { openHub } from './plant_order_support';
 import { openPosts } from './community_support';
@@ -16,6 +16,7 @@ import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 import { detailShown, recordsShown } from './prepay_support';
+import { placePhone, signPage } from './sign_in_support';
 
 const FLOW = 'accessibility';
 
@@ -209,6 +210,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'plant appointment detail',
     open: async (page) => {
       await openAppointment(page, 'RG97031');
+      await settled(page);
+    },
+  },
+  {
+    name: 'the load sign-in of a second-line waybill',
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020016');
+      await placePhone(page, 'ordos');
+      await detailPage(page).getByTestId('order_detail.right').click();
+      await allowLocation(page);
+      await expect(signPage(page).getByText('装货地签到', { exact: true })).toBeVisible();
       await settled(page);
     },
   },
