@@ -310,3 +310,45 @@ routerMethod(
   },
   { router: 'trvAll' },
 );
+
+routerMethod(
+  CommunityMethods.topicPublish,
+  (call) => {
+    const user = userOf(call);
+    if (!state().signed.includes(user))
+      return routerSubError('isv.protocol-unsigned', '请先签署社区评论服务协议');
+    const subjectId = Number(call.field('subjectId'));
+    if (!Number.isInteger(subjectId) || subjectId < 0)
+      return routerBadArgument('isv.invalid-subject', '话题参数错误');
+    if (subjectId !== 0 && !state().subjects.some((s) => s.id === subjectId))
+      return routerSubError('isv.subject-not-exist', '该话题不存在');
+    if (!hasPlace(call)) return BAD_PLACE;
+    const content = call.field('content') ?? '';
+    if (Array.from(content).length > MAX_CONTENT)
+      return routerBadArgument('isv.content-too-long', '内容过长');
+    const imageUrls = call.list('imageUrls');
+    if (imageUrls.length > 9) return routerBadArgument('isv.too-many-images', '图片过多');
+    const s = state();
+    const address = call.field('address') ?? '';
+    s.posts.push({
+      id: s.next++,
+      creatorCode: user,
+      creatorName: call.account?.name ?? '',
+      creatorLogo: '',
+      creatorType: 1,
+      content,
+      imageUrls,
+      createTime: Date.now(),
+      shareCn: 0,
+      approvalCn: 0,
+      subjectId: subjectId === 0 ? null : subjectId,
+      hotRank: s.posts.length + 1,
+      address,
+      lon: call.field('lon') ?? '0.0',
+      lat: call.field('lat') ?? '0.0',
+      distance: 0,
+    });
+    return routerOk();
+  },
+  { router: 'trvAll', lists: ['imageUrls'] },
+);

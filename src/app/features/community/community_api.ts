@@ -29,6 +29,7 @@ export const CommunityMethods = {
   commentPublish: 'publishactivity.comment.publish',
   protocolStatus: 'publishactivity.protocol.status',
   protocolSign: 'publishactivity.protocol.sign',
+  topicPublish: 'publishactivity.topic.publish',
 } as const;
 
 /** The banner site of the posts tab. */
@@ -76,6 +77,16 @@ export interface PostQuery {
   subjectId?: Int;
   /** One user's posts ("creatorCode"). */
   creatorCode?: string;
+}
+
+/** A new post as the server takes it: coordinates as decimal texts, no address as none. */
+export interface NewPost {
+  subjectId: Int;
+  lon: string;
+  lat: string;
+  address: string | undefined;
+  content: string;
+  imageUrls: readonly string[];
 }
 
 /** The requests of the community, each read into its records. */
@@ -192,5 +203,19 @@ export const CommunityApi = {
   async signAgreement(): Promise<ApiResult<void>> {
     const answer = await post({ method: CommunityMethods.protocolSign });
     return readAnswer(CommunityMethods.protocolSign, answer);
+  },
+
+  /** Publishes a post. */
+  async publishPost(bean: NewPost): Promise<ApiResult<void>> {
+    const answer = await post({
+      method: CommunityMethods.topicPublish,
+      subjectId: String(bean.subjectId),
+      lon: bean.lon,
+      lat: bean.lat,
+      address: bean.address ?? '',
+      content: bean.content,
+      imageUrls: [...bean.imageUrls],
+    });
+    return readAnswer(CommunityMethods.topicPublish, answer);
   },
 };
