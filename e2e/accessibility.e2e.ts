@@ -5,7 +5,7 @@ import { cards, openHall } from './goods_support';
 import { openMineTab } from './mine_support';
 import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
-import { listAtRest, openOrdersTab } from './order_support';
+import { allowLocation, listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
@@ -101,6 +101,25 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openPosts(page);
       await expect(page.getByTestId('community_main_page').getByTestId('friend_said.topic')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'community headlines',
+    open: async (page) => {
+      await openHall(page);
+      await page.getByRole('tab', { exact: true, name: '社区' }).click();
+      await expect(page.getByTestId('headline.row').first()).toBeVisible();
+      await listAtRest(page);
+    },
+  },
+  {
+    name: 'a new post',
+    open: async (page) => {
+      await openPosts(page);
+      await page.getByTestId('community.publish').click();
+      await allowLocation(page);
+      await expect(page.getByTestId('friend_say_add.place_text')).toBeVisible();
+      await settled(page);
     },
   },
   {
