@@ -63,6 +63,8 @@ function stubBuildVars(api) {
     VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.bench.test',
     VITE_PRODUCT_DRIVER_H5: 'https://wx.bench.test/driver/',
     VITE_TEST_DRIVER_H5: 'https://wx-test.bench.test/driver/',
+    VITE_PRODUCT_PARTY_H5: 'https://party.bench.test',
+    VITE_TEST_PARTY_H5: 'https://party-test.bench.test',
   };
 }
 

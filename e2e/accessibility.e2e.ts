@@ -5,12 +5,17 @@ import { cards, openHall } from './goods_support';
 import { openMineTab } from './mine_support';
 import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
+import { openKzmWallet } from './kzm_wallet_support';
 import { allowLocation, listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
+import { openAppointment } from './appointment_support';
+import { openHub } from './plant_order_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
+import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
+import { detailShown, recordsShown } from './prepay_support';
 
 const FLOW = 'accessibility';
 
@@ -43,6 +48,16 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'second-line agreement reminder',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/goodDetail', arg: { stockCode: 'KS20001005' } });
+      await kzmDetailLoaded(page);
+      await page.getByTestId('good_detial_bottom_view.main').click();
+      await expect(page.getByTestId('kzm_goods_contract_view')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
     name: 'Mine tab with its first-visit guide',
     open: async (page) => {
       await openMineTab(page, storedDriver);
@@ -65,6 +80,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: "a tenant's wallet home",
+    open: (page) => openKzmWallet(page, storedDriver),
+  },
+  {
     name: 'my red packets',
     open: async (page) => {
       await openFromLauncher(page, '/myRedBag');
@@ -74,10 +93,65 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'prepayment records with the row guide',
+    open: async (page) => {
+      await openFromLauncher(page, '/prePay');
+      await recordsShown(page);
+    },
+  },
+  {
+    name: 'prepayment cancel reasons',
+    open: async (page) => {
+      await openFromLauncher(page, '/prePay');
+      await recordsShown(page);
+      await page.getByRole('tab', { name: '待审核' }).click();
+      await page.getByTestId('prepay_cell').first().getByRole('button', { name: '取消申请' }).click();
+      await expect(page.getByTestId('bottom_sheet_list_selection_view').getByRole('option')).toHaveCount(4);
+      await settled(page);
+    },
+  },
+  {
+    name: 'prepayment detail',
+    open: async (page) => {
+      await openFromLauncher(page, '/prePay');
+      await recordsShown(page);
+      await page.getByRole('tab', { name: '已通过' }).click();
+      await page.getByTestId('prepay_cell').first().getByRole('button', { name: '查看' }).click();
+      await detailShown(page);
+    },
+  },
+  {
     name: 'fleet home with its agreement reminder',
     open: async (page) => {
       await openFleetHome(page, storedDriver);
       await fadedIn(page.getByTestId('qv_alert').filter({ hasText: '协议签署提醒' }));
+      await settled(page);
+    },
+  },
+  {
+    name: 'suggestion form',
+    open: async (page) => {
+      await openFromLauncher(page, '/suggestionPage');
+      await expect(page.getByTestId('suggestion_page')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'signed agreements',
+    open: async (page) => {
+      await openFromLauncher(page, '/ProtocolListPage');
+      await expect(page.getByTestId('protocol_list_item_view')).toHaveCount(3);
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'party page',
+    open: async (page) => {
+      await openMineTab(page, storedDriver);
+      await page.getByTestId('mine_main.mask').click();
+      await page.getByTestId('mine_main.fn.党建领航').click();
+      await expect(page.frameLocator('[data-testid="qv_web.frame"]').getByText('已登录')).toBeVisible();
       await settled(page);
     },
   },
@@ -95,6 +169,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'second-line waybill detail with its agreement row',
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
+  },
+  {
+    name: 'second-line appointment detail',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });
+      await expect(page.getByTestId('appoint_detail.banner')).toContainText('解锁申请未通过');
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
   },
   {
     name: 'community posts',
@@ -135,6 +218,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(mask).toHaveCount(0);
       await expect(page.getByTestId('with_draw.balance')).toBeVisible();
       await listAtRest(page);
+    },
+  },
+  {
+    name: 'plant order hub with its registrations',
+    open: (page) => openHub(page, 1),
+  },
+  {
+    name: 'plant appointment detail',
+    open: async (page) => {
+      await openAppointment(page, 'RG97031');
+      await settled(page);
     },
   },
   {

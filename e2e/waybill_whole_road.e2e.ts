@@ -162,6 +162,9 @@ test('one waybill from the hall to its prepayment: grab, load sign-in with a sli
   await expect(offer).toContainText('1748.40元');
   await shot(page, FLOW, '10-submitted');
   await offer.getByRole('button', { name: '提前申请运费预付' }).click();
-  await expect(page.getByTestId('placeholder_page')).toContainText('/prePayDetail');
+  const detail = page.getByTestId('prepay_detail_page');
+  await expect(detail.getByTestId('prepay_progress_cell.title')).toHaveText(['发起运费预付申请', '审核中']);
+  await expect(detail.getByTestId('prepay_detail.amount')).toHaveText('1748.40 元');
+  await expect(detail.getByRole('button', { name: '取消申请' })).toBeVisible();
   await expect(form).toHaveCount(0);
 });

@@ -34,15 +34,15 @@ test('the web action page: its back arrow goes back inside the page first; "提�
   await settled(page);
 
   await site(page).getByRole('link', { name: '提前收款' }).click();
-  await arrive(page, 'placeholder_page');
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/prePay');
+  await arrive(page, 'pre_pay_list_page');
+  await expect(page.getByTestId('pre_pay_list_page').getByTestId('qv_app_bar')).toContainText('运费预付订单');
   await shot(page, 'web_action', 'prepay-list');
   await expect
     .poll(() => usageEvents(page))
     .toEqual([['货源大厅>货源详情>运费预付落地页>提前收款', '100400088.1']]);
 
   // The page stays below the list; from its first page the back arrow closes it.
-  await page.getByTestId('placeholder_page').getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('pre_pay_list_page').getByRole('button', { name: '返回' }).first().click();
   await expect(site(page).getByRole('link', { name: '提前收款' })).toBeVisible();
   await settled(page);
   await actionPage.getByRole('button', { name: '返回' }).click();
@@ -52,7 +52,6 @@ test('the web action page: its back arrow goes back inside the page first; "提�
   // Opened by the wallet (no entry of its own): the list opens, and no usage event is sent.
   await openPrepay(page, '运费预付（钱包）');
   await site(page).getByRole('link', { name: '提前收款' }).click();
-  await arrive(page, 'placeholder_page');
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/prePay');
+  await arrive(page, 'pre_pay_list_page');
   expect(await usageEvents(page)).toHaveLength(1);
 });

@@ -12,6 +12,7 @@ import {
   type Fault,
   type StandInCall,
 } from './core';
+import { currentTenantId } from '@app/config/kzm_tenant';
 import { receivedImages, type ReceivedImage } from './backend/received_images';
 import { standInSchedules } from './backend/schedules';
 import { standInWaybills } from './backend/waybills';
@@ -37,6 +38,8 @@ export interface StandInApi {
   answerUploadsWithFullAddress(on: boolean): void;
   /** What the next recognitions of a vehicle licence's front, back or inspection page read (or refuse). */
   scriptVehicleOcr(kind: VehicleOcrKind, reading: VehicleOcrScript): void;
+  /** The second line's current tenant id ("" for none). */
+  currentTenant(): string;
 }
 
 /**
@@ -78,6 +81,7 @@ export const standInApi: StandInApi = {
   uploads: receivedImages,
   answerUploadsWithFullAddress: (on) => standInUploads.answerFullAddress(on),
   scriptVehicleOcr: (kind, reading) => standInVehicleOcr.script(kind, reading),
+  currentTenant: () => currentTenantId(),
 };
 
 /** Whether the preset has seeded the state since the last reset: kept with it, dropped by a reset. */

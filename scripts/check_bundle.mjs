@@ -35,7 +35,7 @@ const sharing = {
   FILE_UPLOAD_URL: testShared,
 };
 const SECRETS = ['APP_SECRET', 'PUSH_KEY'];
-const IN_EVERY_BUILD = ['CUSTOMER_SERVICE_H5', 'DRIVER_H5'];
+const IN_EVERY_BUILD = ['CUSTOMER_SERVICE_H5', 'DRIVER_H5', 'PARTY_H5'];
 const GROUPED = new RegExp(`^VITE_(${groups.join('|')})_([A-Z0-9_]+)$`);
 
 /** The group and key of a variable of one group, or undefined for a common one. */
@@ -101,6 +101,8 @@ function madeUpVars() {
     VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu.test.example.test',
     VITE_PRODUCT_DRIVER_H5: 'https://wx.product.example.test/driver/',
     VITE_TEST_DRIVER_H5: 'https://wx.test.example.test/driver/',
+    VITE_PRODUCT_PARTY_H5: 'https://party.product.example.test',
+    VITE_TEST_PARTY_H5: 'https://party.test.example.test',
   };
   const hosts = [
     'SERVICE_HOST',

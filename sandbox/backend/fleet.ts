@@ -21,6 +21,17 @@ jsonApi('/driver-service/contract/commitmentLetter/preview', (call) => {
   return jsonOk({ htmlUrl: CAPTAIN_LETTER_PAGE(), contractNo, signed });
 });
 
+// Signs the letter once, for its own number; the document's address, when sent, is the letter's.
+jsonApi('/driver-service/contract/commitmentLetter/sign', (call) => {
+  const letter = mine(call).letter;
+  const { contractNo, htmlUrl } = call.body;
+  if (htmlUrl !== undefined && htmlUrl !== CAPTAIN_LETTER_PAGE()) return jsonFail(400, '承诺函地址错误');
+  if (letter.contractNo === '' || contractNo !== letter.contractNo) return jsonFail(400, '承诺函编号错误');
+  if (letter.signed) return jsonFail(400, '承诺函已签署');
+  letter.signed = true;
+  return jsonOk(null, '签署成功');
+});
+
 /** Rows of the captain's fleet whose driver name, plate or mobile holds the keyword. */
 function matching(rows: StandInFleetMember[], keyword: unknown): StandInFleetMember[] {
   if (typeof keyword !== 'string' || keyword === '') return rows;

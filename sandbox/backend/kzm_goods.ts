@@ -10,6 +10,8 @@ import {
   type JsonCall,
   type Reply,
 } from '../core';
+import { driverProfiles } from './session';
+import { userOf } from './waybills';
 import { kzmCodeListingDetails } from './kzm_code_listings';
 
 /** A seeded listing written whole, or like another one with some keys set and some dropped. */
@@ -22,6 +24,8 @@ interface TenantGoods {
   captainCodes: Record<string, Body>;
   /** Order again by waybill number: the listing to open, or null for an answer without data. */
   orderAgain: Record<string, Body | null>;
+  /** The pre-create answer by stock code (null: a success without data) or its refusal; none: fail type 0. */
+  preCreate?: Record<string, { answer: Body | null } | { fail: { code: number; message: string } }>;
 }
 
 function expand(listings: SeededListing[]): Body[] {
@@ -74,4 +78,67 @@ export function kzmOrderAgainReply(call: JsonCall): Reply | undefined {
   if (typeof orderNumber !== 'string' || again === undefined || !Object.hasOwn(again, orderNumber))
     return undefined;
   return jsonOk(again[orderNumber]);
+}
+
+/** What drivers have done on a tenant's grab road: the safety notice read, appointments cancelled. */
+export const kzmGrabActs = stateSlice('kzmGrabActs', () => ({
+  readSecManage: new Set<string>(),
+  cancelledAppointments: new Set<string>(),
+}));
+
+const actKey = (call: JsonCall, what: string) => `${call.tenant ?? ''}/${userOf(call)}/${what}`;
+
+/** The pre-create check: fail type 4 for a driver who is not certified, else the listing's outcome. */
+jsonApi('/driver-service/app/assureorder/pre/create', (call) => {
+  const { stockCode, captainCode, captainStockGrabOrderType } = call.body;
+  if (typeof stockCode !== 'string' || 'method' in call.body) return jsonFail(400, '参数错误');
+  if (captainStockGrabOrderType !== undefined && captainCode === undefined) return jsonFail(400, '参数错误');
+  const goods = goodsOf(call);
+  if (goods?.listings.some((l) => l.stockCode === stockCode) !== true) return jsonFail(500, '货源不存在');
+  if (driverProfiles().get(userOf(call))?.certify.certifystate !== 4) return jsonOk({ failType: 4 });
+  const outcome = goods.preCreate?.[stockCode] ?? { answer: { failType: 0 } };
+  if ('fail' in outcome) return jsonFail(outcome.fail.code, outcome.fail.message);
+  // Once the driver has read the tenant's safety notice, its stop is lifted.
+  if (outcome.answer?.failType === 8 && kzmGrabActs().readSecManage.has(actKey(call, 'notice')))
+    return jsonOk({ failType: 0 });
+  return jsonOk(structuredClone(outcome.answer));
+});
+
+jsonApi('/driver-service/wechat/assureorder/secureproducemanagetips/read', (call) => {
+  if (call.tenant === undefined || Object.keys(call.body).length > 0) return jsonFail(400, '参数错误');
+  kzmGrabActs().readSecManage.add(actKey(call, 'notice'));
+  return jsonOk(null);
+});
+
+/** The listing whose pre-create on the call's tenant names this appointment; none on another base. */
+function kzmAppointmentListing(call: JsonCall): Body | undefined {
+  const goods = goodsOf(call);
+  const no = call.body.appointmentNo;
+  if (goods === undefined || typeof no !== 'string' || no === '') return undefined;
+  const entry = Object.entries(goods.preCreate ?? {}).find(
+    ([, o]) => 'answer' in o && o.answer?.appointmentNo === no,
+  );
+  return entry === undefined ? undefined : goods.listings.find((l) => l.stockCode === entry[0]);
+}
+
+/** The loading place [lat, lon] of a tenant's appointment met on its grab road; none elsewhere. */
+export function kzmAppointmentLoadPlace(call: JsonCall): [number, number] | undefined {
+  const place = kzmAppointmentListing(call)?.loadBean as Body | undefined;
+  return typeof place?.latitude === 'number' && typeof place.longitude === 'number'
+    ? [place.latitude, place.longitude]
+    : undefined;
+}
+
+/** Whether the driver cancelled this tenant's appointment met on its grab road. */
+export const kzmAppointmentCancelled = (call: JsonCall): boolean =>
+  kzmGrabActs().cancelledAppointments.has(actKey(call, String(call.body.appointmentNo)));
+
+/** Cancelling a tenant's appointment met on its grab road; none: not one of the tenant's. */
+export function cancelKzmAppointment(call: JsonCall): Reply | undefined {
+  if (kzmAppointmentListing(call) === undefined) return undefined;
+  const key = actKey(call, String(call.body.appointmentNo));
+  const cancelled = kzmGrabActs().cancelledAppointments;
+  if (cancelled.has(key)) return jsonFail(500, '预约单已取消');
+  cancelled.add(key);
+  return jsonOk(null);
 }

@@ -75,6 +75,17 @@ interface MoneyState {
   companyCancels: Record<string, { detail: Body; prepayRunning?: boolean }>;
   captain: Record<string, CaptainMoney>;
   matchmaking: Record<string, Body>;
+  prepayRecords: Record<string, { applicable: Body[]; applications: PrepayRecord[] }>;
+  prepayCancelReasons: { code: number; desc: string }[];
+}
+
+/** An application as the records and the detail answer it; `tenant` for the second line's. */
+interface PrepayRecord extends Body {
+  orderNumber: string;
+  applyState: number;
+  tenant?: string;
+  /** Filed through the application pages rather than seeded. */
+  filed?: boolean;
 }
 
 const state = stateSlice<MoneyState>('waybillMoney', () => fixture<MoneyState>(moneyJson));
@@ -89,7 +100,9 @@ export const standInMoney = {
   /** The fleet captain collecting a waybill's freight: name and identity card. */
   captainOf: (orderNumber: string): { captainName: string; captainIdCode: string } | undefined => {
     const m = state().captain[orderNumber];
-    return m === undefined ? undefined : { captainName: text(m.orderCaptainInfo, 'captainName'), captainIdCode: m.idCode };
+    return m === undefined
+      ? undefined
+      : { captainName: text(m.orderCaptainInfo, 'captainName'), captainIdCode: m.idCode };
   },
 };
 
@@ -313,6 +326,121 @@ jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/operate', (call) 
 jsonApi('/driver-service/freightLoan/previewGoodTransportSupplementProtocol', (call) => {
   if (loadingOf(call) === undefined) return jsonFail(500, '该运单不满足装车预付条件');
   return jsonOk(`${standInHosts.staticHost()}/webServer/contract/loading_supplement.html`);
+});
+
+// ---- Prepayment records, detail and cancellation ----
+
+const lineOf = (call: JsonCall): string => call.tenant ?? '';
+
+/** The caller's records; applications filed through the pages join them under review. */
+function recordsOf(call: JsonCall): { applicable: Body[]; applications: PrepayRecord[] } {
+  const user = userOf(call);
+  const records = (state().prepayRecords[user] ??= { applicable: [], applications: [] });
+  const filed = (orderNumber: string, loanType: number, applied: Body, amounts: Body) => {
+    const at = records.applications.findIndex((a) => a.orderNumber === orderNumber);
+    const old = at < 0 ? undefined : records.applications[at];
+    if (old?.filed === true) return;
+    const waybill = standInWaybills.find(user, orderNumber);
+    const record: PrepayRecord = {
+      orderNumber,
+      companyName: waybill?.row.companyName,
+      applyNo: `YF${orderNumber.slice(2)}${at < 0 ? '' : 'A'}`,
+      applyState: 1,
+      loanType,
+      loanAmount: amounts.prepaymentAmount,
+      serviceFeeAmount: amounts.prepaymentServiceAmount,
+      applyTime: typeof applied.at === 'number' ? applied.at : Date.now(),
+      applyContractUrl:
+        loanType === 1
+          ? '/webServer/contract/prepay_service.html'
+          : '/webServer/contract/loading_supplement.html',
+      filed: true,
+    };
+    if (at < 0) records.applications.push(record);
+    else records.applications[at] = record;
+  };
+  for (const [orderNumber, p] of Object.entries(state().prepay))
+    if (p.applied !== undefined) filed(orderNumber, 1, p.applied, p.applied);
+  for (const [orderNumber, o] of Object.entries(state().loading))
+    if (o.applied !== undefined) filed(orderNumber, 2, o.applied, o.offer);
+  return records;
+}
+
+/** What the app reads of a record: agreements on the static host, no stand-in bookkeeping. */
+function recordOut(r: PrepayRecord): Body {
+  const { tenant: _tenant, filed: _filed, ...out } = r;
+  if (typeof out.applyContractUrl === 'string')
+    out.applyContractUrl = standInHosts.staticHost() + out.applyContractUrl;
+  return out;
+}
+
+function pageOf(call: JsonCall): { from: number; size: number } | undefined {
+  const { page, size } = call.body;
+  if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) return undefined;
+  if (typeof size !== 'number' || !Number.isInteger(size) || size < 1 || size > 50) return undefined;
+  return { from: (page - 1) * size, size };
+}
+
+jsonApi('/driver-service/freightLoan/applyForPrepaymentList', (call) => {
+  const at = pageOf(call);
+  if (at === undefined) return jsonFail(400, '参数错误');
+  const records = recordsOf(call);
+  const applied = new Set(records.applications.map((a) => a.orderNumber));
+  const rows =
+    lineOf(call) === '' ? records.applicable.filter((r) => !applied.has(String(r.orderNumber))) : [];
+  return jsonOk({ total: rows.length, data: rows.slice(at.from, at.from + at.size) });
+});
+
+jsonApi('/driver-service/freightLoan/alreadyAppliedList', (call) => {
+  const at = pageOf(call);
+  const applyState = call.body.applyState;
+  if (at === undefined || typeof applyState !== 'number' || ![1, 2, 3, 4, 5].includes(applyState))
+    return jsonFail(400, '参数错误');
+  const rows = recordsOf(call)
+    .applications.filter((a) => (a.tenant ?? '') === lineOf(call) && a.applyState === applyState)
+    .map((a) => {
+      const out = recordOut(a);
+      return {
+        companyName: out.companyName,
+        applyNo: out.applyNo,
+        orderNumber: out.orderNumber,
+        loanAmount: out.loanAmount,
+        applyState: out.applyState,
+        loanAdvanceFlag: out.loanAdvanceFlag ?? false,
+        loanType: out.loanType,
+      };
+    });
+  return jsonOk({ total: rows.length, data: rows.slice(at.from, at.from + at.size) });
+});
+
+// Only the driver's own waybill, on its own line's base.
+jsonApi('/driver-service/freightLoan/alreadyAppliedDetail', (call) => {
+  if (waybillOf(call) === undefined) return NO_WAYBILL;
+  const orderNumber = text(call.body, 'orderNumber');
+  const record = recordsOf(call).applications.find(
+    (a) => a.orderNumber === orderNumber && (a.tenant ?? '') === lineOf(call),
+  );
+  if (record === undefined) return jsonFail(500, '未查询到预付申请');
+  return jsonOk(recordOut(record));
+});
+
+jsonApi('/driver-service/freightLoan/getCancelReason', () => jsonOk({ data: state().prepayCancelReasons }));
+
+// Both lines cancel here, on the main base: the application is found by its waybill number.
+jsonApi('/driver-service/freightLoan/alreadyAppliedCancel', (call) => {
+  const { orderNumber, reasonCode, reasonDetail } = call.body;
+  const record = recordsOf(call).applications.find((a) => a.orderNumber === orderNumber);
+  if (record === undefined) return jsonFail(500, '未查询到预付申请');
+  if (record.applyState !== 1) return jsonFail(500, '当前申请状态不可取消');
+  const reason = state().prepayCancelReasons.find((r) => r.code === reasonCode);
+  if (reason === undefined) return jsonFail(400, '请选择取消原因');
+  const detail = typeof reasonDetail === 'string' ? reasonDetail.trim() : '';
+  if (reason.code === 9 && (detail === '' || detail.length > 20)) return jsonFail(400, '请填写具体原因');
+  record.applyState = 5;
+  record.operateTime = Date.now();
+  record.reason = reason.code === 9 ? detail : reason.desc;
+  record.loanAdvanceFlag = true;
+  return jsonOk(null);
 });
 
 // ---- The driver's cancellation request ----

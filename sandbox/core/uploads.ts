@@ -15,6 +15,8 @@ export interface StoredUpload {
   bytes: Uint8Array;
   /** The other form parts, as texts. */
   fields: Record<string, string>;
+  /** The phone of the session that uploaded it; absent for files the stand-in made itself. */
+  owner?: string;
 }
 
 type UploadRecord = Omit<StoredUpload, 'bytes'>;
@@ -39,7 +41,7 @@ function fileMap(): Map<string, StoredUpload> {
       const bytes = keptBodies.get(id);
       // A record whose body was not kept (storage refused, an older start's form) is forgotten.
       if (bytes === undefined) kept.delete(id);
-      else files.set(id, { id, name: r.name, type: r.type, fields: r.fields, bytes });
+      else files.set(id, { id, name: r.name, type: r.type, fields: r.fields, owner: r.owner, bytes });
     }
   }
   return files;
@@ -144,7 +146,7 @@ export async function answerUpload(request: Request, url: URL): Promise<Reply> {
     const reply = await entry.handler(call);
     if (reply !== undefined) return reply;
   }
-  const stored = await store(file, form);
+  const stored = await store(file, form, check.session.phone);
   const fileUri = `${FILES_PATH}/${stored.id}`;
   return jsonOk(fullAddress ? { prefix: uploadPrefix(), fileUri } : { fileUri }, '上传成功');
 }
@@ -156,7 +158,7 @@ function newId(name: string): string {
   return `${Date.now().toString(36)}${counter.toString(36)}${ext === undefined ? '' : '.' + ext}`;
 }
 
-async function store(file: File, form: FormData): Promise<StoredUpload> {
+async function store(file: File, form: FormData, owner: string): Promise<StoredUpload> {
   const id = newId(file.name);
   const fields: Record<string, string> = {};
   form.forEach((value, key) => {
@@ -168,6 +170,7 @@ async function store(file: File, form: FormData): Promise<StoredUpload> {
     type: file.type,
     bytes: new Uint8Array(await file.arrayBuffer()),
     fields,
+    owner,
   };
   putFile(stored);
   return stored;

@@ -109,6 +109,8 @@ const vars: Record<string, string> = {
   VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.example.com/h5',
   VITE_PRODUCT_DRIVER_H5: 'https://wx.example.com/driver/',
   VITE_TEST_DRIVER_H5: 'https://wx-test.example.com/driver/',
+  VITE_PRODUCT_PARTY_H5: 'https://party.example.com',
+  VITE_TEST_PARTY_H5: 'https://party-test.example.com/h5',
 };
 for (const g of groups) for (const k of keys) vars[`VITE_${g}_${k}`] = `${g}_${k}`;
 vars.VITE_PRODUCT_STATIC_HOST = 'https://static.example.com/x';
@@ -200,17 +202,19 @@ describe('real environments from build variables', () => {
       ...vars,
       VITE_PRODUCT_WEB_ORIGINS: 'https://h5.example.com/a, http://plain.example.com',
     };
-    // Gray shows the test environments' customer-service and driver sites.
+    // Gray shows the test environments' customer-service, driver and party sites.
     expect(settingsFromBuildVars(ServerEnv.gray, withList).webOrigins).toEqual([
       'https://static.example.com',
       'https://kefu-test.example.com',
       'https://wx-test.example.com',
+      'https://party-test.example.com',
       'https://h5.example.com',
     ]);
     expect(settingsFromBuildVars(ServerEnv.product, withList).webOrigins).toEqual([
       'https://static.example.com',
       'https://kefu.example.com',
       'https://wx.example.com',
+      'https://party.example.com',
       'https://h5.example.com',
     ]);
   });
@@ -261,7 +265,7 @@ describe('what a build carries', () => {
     all[`VITE_${g}_APP_ORIGINS`] = `https://web.${g.toLowerCase()}.example.com`;
     all[`VITE_${g}_STATIC_HOST`] = `https://static.${g.toLowerCase()}.example.com`;
   }
-  const H5_SITES = /_(CUSTOMER_SERVICE_H5|DRIVER_H5)$/;
+  const H5_SITES = /_(CUSTOMER_SERVICE_H5|DRIVER_H5|PARTY_H5)$/;
   const groupOf = (name: string) => /^VITE_(DEVELOP|TEST2|TEST|PRODUCT)_/.exec(name)?.[1] ?? 'common';
 
   it.each<[string, string[]]>([
@@ -279,8 +283,10 @@ describe('what a build carries', () => {
       expect(carried.filter((n) => H5_SITES.test(n)).sort()).toEqual([
         'VITE_PRODUCT_CUSTOMER_SERVICE_H5',
         'VITE_PRODUCT_DRIVER_H5',
+        'VITE_PRODUCT_PARTY_H5',
         'VITE_TEST_CUSTOMER_SERVICE_H5',
         'VITE_TEST_DRIVER_H5',
+        'VITE_TEST_PARTY_H5',
       ]);
       expect(carried.filter((n) => SECRET_VARIABLE.test(n))).toEqual([]);
       // Optional settings left unset are read but not carried.

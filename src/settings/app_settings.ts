@@ -71,6 +71,8 @@ export interface AppSettings {
   readonly customerServiceSites: H5Sites;
   /** The driver WeChat H5 site: production's and the test environments'. */
   readonly driverH5Sites: H5Sites;
+  /** The party-building H5 site: production's, and the one every other environment shares. */
+  readonly partySites: H5Sites;
   /**
    * The map tiles' address, a template with {z}, {x} and {y} on one fixed host: a GCJ-02 tile source,
    * since every coordinate of the app is GCJ-02.
@@ -155,6 +157,10 @@ export const standInSettings: AppSettings = /* @__PURE__ */ Object.freeze({
   },
   get driverH5Sites(): H5Sites {
     const base = `${this.staticHost}/webServer/standin/driver.html`;
+    return { product: base, test: base };
+  },
+  get partySites(): H5Sites {
+    const base = `${this.staticHost}/webServer/standin/party`;
     return { product: base, test: base };
   },
   // No tiles can be fetched here: the stand-in build serves one picture of its own for every tile.
@@ -307,9 +313,10 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     get: sites('CUSTOMER_SERVICE_H5'),
   });
   Object.defineProperty(settings, 'driverH5Sites', { enumerable: true, get: sites('DRIVER_H5') });
+  Object.defineProperty(settings, 'partySites', { enumerable: true, get: sites('PARTY_H5') });
   Object.defineProperty(settings, 'webOrigins', {
     enumerable: true,
-    // The platform's static host, this environment's customer-service and driver H5 sites, and any
+    // The platform's static host, this environment's customer-service, driver and party H5 sites, and any
     // listed in VITE_<GROUP>_WEB_ORIGINS.
     get: () => {
       const own = settings as unknown as AppSettings;
@@ -317,6 +324,7 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
         own.staticHost,
         currentSite(own.customerServiceSites, env),
         currentSite(own.driverH5Sites, env),
+        currentSite(own.partySites, env),
         ...list('WEB_ORIGINS'),
       ]);
     },

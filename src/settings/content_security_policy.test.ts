@@ -19,6 +19,8 @@ const vars: Record<string, string> = {
   VITE_PRODUCT_APP_ORIGINS: 'https://web.example.com,https://appassets.androidplatform.net',
   VITE_PRODUCT_CUSTOMER_SERVICE_H5: 'https://kefu.example.com',
   VITE_TEST_CUSTOMER_SERVICE_H5: 'https://kefu-test.example.com',
+  VITE_PRODUCT_PARTY_H5: 'https://party.example.com',
+  VITE_TEST_PARTY_H5: 'https://party-test.example.com',
   VITE_PRODUCT_DRIVER_H5: 'https://wx.example.com/driver/',
   VITE_TEST_DRIVER_H5: 'https://wx-test.example.com/driver/',
 };
@@ -77,19 +79,21 @@ describe('contentSecurityPolicy', () => {
     ['the allowed web pages (PDFs among them)', 'https://h5.example.com'],
     ['the customer-service site', 'https://kefu.example.com'],
     ['the driver H5 site', 'https://wx.example.com'],
+    ['the party site', 'https://party.example.com'],
     ['the package origins', 'https://packages.example.com'],
   ])('lets the app connect to %s', (_, origin) => {
     expect(product['connect-src']).toContain(origin);
   });
 
   it('connects nowhere else and frames only the allowed pages, the captcha page and its own document frame', () => {
-    expect(product['connect-src']).toHaveLength(13);
+    expect(product['connect-src']).toHaveLength(14);
     expect(product['frame-src']).toEqual([
       'https://web.example.com/asset/html/document.html',
       'https://appassets.androidplatform.net/asset/html/document.html',
       'https://static.example.com',
       'https://kefu.example.com',
       'https://wx.example.com',
+      'https://party.example.com',
       'https://h5.example.com',
       'https://captcha.example.com',
     ]);
@@ -131,6 +135,7 @@ describe('documentFramePolicy', () => {
       'https://static.example.com',
       'https://kefu.example.com',
       'https://wx.example.com',
+      'https://party.example.com',
       'https://h5.example.com',
       'https://files.example.com',
     ];

@@ -1,6 +1,6 @@
-import { CheckOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { useRoute } from '@qvkit/navigator';
+import { assetSrc } from '@qvkit/widgets/kit_asset';
 import type { CancelReasonModel } from './cancel_reason_model';
 import styles from './bottom_sheet_list_selection_view.module.css';
 
@@ -16,11 +16,23 @@ export function BottomSheetListSelectionView({ list, callback }: BottomSheetList
   const [marked, setMarked] = useState<number | null>(null);
   return (
     <div className={styles.view} data-testid="bottom_sheet_list_selection_view">
-      <div className={styles.rows}>
+      <div className={styles.rows} role="listbox" aria-label="取消原因">
         {list.map((reason, i) => (
-          <div key={i} role="option" aria-selected={marked === i} className={styles.row} onClick={() => setMarked(i)}>
+          <div
+            key={i}
+            role="option"
+            aria-selected={marked === i}
+            className={styles.row}
+            onClick={() => setMarked(i)}
+          >
             <span>{reason.desc ?? ''}</span>
-            {marked === i && <CheckOutline className={styles.tick} />}
+            {marked === i && (
+              <img
+                className={styles.tick}
+                alt=""
+                src={assetSrc('asset/image/authentication/car_type_image@2x.png')}
+              />
+            )}
           </div>
         ))}
       </div>

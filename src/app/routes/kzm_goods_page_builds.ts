@@ -1,17 +1,27 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
+import type { KzmGoodsTaxCompanyBean } from '@app/features/kzmgoods/goodsdetail/companylist/kzm_goods_tax_company_list_page';
+import type { KzmGoodsAssureOrderBean } from '@app/features/kzmgoods/goodsdetail/kzm_goods_grab_records';
 import type { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
-import { LazyKzmGoodsDetailPage } from '@app/features/kzmgoods/kzm_goods_route_pages';
+import {
+  LazyKzmGoodsAppointOrderSuccessPage,
+  LazyKzmGoodsDetailPage,
+  LazyKzmGoodsTaxCompanyListPage,
+} from '@app/features/kzmgoods/kzm_goods_route_pages';
 import type { PageBuilds } from './page_builder';
 
 // A second-line page is built as its route is first drawn, right after the road in has made the
 // listing's tenant current: the page keeps that tenant (`tenantId`) for good.
 
-/** The second line's goods detail, built from its row's parameters. */
+/** The second line's goods pages, built from their rows' parameters. */
 export const kzmGoodsPageBuilds = {
   KzmGoodsDetailPage: (p) =>
     createElement(LazyKzmGoodsDetailPage, {
       infoModel: p.infoModel as KzmGoodsInfoModel,
       tenantId: currentTenantId(),
     }),
+  KzmGoodsAppointOrderSuccessPage: (p) =>
+    createElement(LazyKzmGoodsAppointOrderSuccessPage, { orderBean: p.orderBean as KzmGoodsAssureOrderBean }),
+  KzmGoodsTaxCompanyListPage: (p) =>
+    createElement(LazyKzmGoodsTaxCompanyListPage, { companyList: p.companyList as KzmGoodsTaxCompanyBean[] }),
 } satisfies PageBuilds;

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { fromAllowedFrame, linkForLog, readFrameLink, replyTarget } from './frame_links';
+import {
+  fromAllowedFrame,
+  linkForLog,
+  readFrameAddress,
+  readFrameAnswer,
+  readFrameLink,
+  replyTarget,
+} from './frame_links';
 
 const app = 'https://app.tarvo.example';
 const h5 = 'https://h5.tarvo.example';
@@ -56,5 +63,40 @@ describe('the link as the log shows it', () => {
     ['trvwallet://prepayinfoback', 'trvwallet://prepayinfoback'],
   ])('%s → %s', (link, logged) => {
     expect(linkForLog(link)).toBe(logged);
+  });
+});
+
+describe('what an address or an answer message is', () => {
+  it.each([
+    [{ qvAddress: 'https://h5/a#/x' }, { address: 'https://h5/a#/x', inPage: false }],
+    [
+      { qvAddress: 'https://h5/a#/y', qvInPage: true },
+      { address: 'https://h5/a#/y', inPage: true },
+    ],
+    [
+      { qvAddress: 'https://h5/a', qvInPage: 'yes' },
+      { address: 'https://h5/a', inPage: false },
+    ],
+    [{ qvAddress: '' }, undefined],
+    [{ qvAddress: 7 }, undefined],
+    ['https://h5/a', undefined],
+  ])('%j reads as %j', (data, read) => {
+    expect(readFrameAddress(data)).toEqual(read);
+  });
+
+  it.each([
+    [
+      { qvAnswer: { title: 't' }, id: 3 },
+      { id: 3, answer: { title: 't' } },
+    ],
+    [
+      { qvAnswer: null, id: 4 },
+      { id: 4, answer: null },
+    ],
+    [{ qvAnswer: 'x', id: '4' }, undefined],
+    [{ id: 4 }, undefined],
+    [null, undefined],
+  ])('%j reads as %j', (data, read) => {
+    expect(readFrameAnswer(data)).toEqual(read);
   });
 });

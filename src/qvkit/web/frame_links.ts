@@ -2,7 +2,10 @@
 // its frame, so before it opens a link (a custom scheme such as "trvcustomer://…" or another page) it
 // posts {qvLink, id} to its parent and waits: the app answers {qvLinkDecision: "prevent", id} when it
 // has handled the link itself, or "navigate" for the page to open it. Once loaded, a page may also tell
-// its title ({qvTitle}).
+// its title ({qvTitle}) and its address ({qvAddress}, again with qvInPage true after each in-page
+// navigation, which loads nothing). The app may ask a page a question ({qvAsk, id}): the page answers
+// {qvAnswer, id}; "share" asks for {title, heading, paragraph}: the document's title, the text of the
+// first "party-head-title" element and of the first paragraph, each null when the page has none.
 
 /** A page's question about one link. */
 export interface FrameLinkRequest {
@@ -61,4 +64,28 @@ export function readFrameTitle(data: unknown): string | undefined {
 export function linkForLog(link: string): string {
   const at = link.indexOf('?');
   return at < 0 ? link : link.slice(0, at);
+}
+
+/** The address a page tells; `inPage` after a navigation inside the page (a new hash), which loads nothing. */
+export interface FrameAddress {
+  readonly address: string;
+  readonly inPage: boolean;
+}
+
+export function readFrameAddress(data: unknown): FrameAddress | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { qvAddress, qvInPage } = data as { qvAddress?: unknown; qvInPage?: unknown };
+  if (typeof qvAddress !== 'string' || qvAddress === '') return undefined;
+  return { address: qvAddress, inPage: qvInPage === true };
+}
+
+export function frameQuestion(question: string, id: number): Record<string, unknown> {
+  return { qvAsk: question, id };
+}
+
+/** A page's answer to one of the app's questions. */
+export function readFrameAnswer(data: unknown): { id: number; answer: unknown } | undefined {
+  if (typeof data !== 'object' || data === null || !('qvAnswer' in data)) return undefined;
+  const { qvAnswer, id } = data as { qvAnswer: unknown; id?: unknown };
+  return typeof id === 'number' ? { id, answer: qvAnswer } : undefined;
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { acting, renderOnNavigator } from '../widgets/widget_test_harness';
+import { pageRoute } from '../navigator/qv_navigator';
 import { WebFrame, type WebFrameHandle } from './web_frame';
 import { quietFrameLoading } from '@sandbox/host/test_ui';
 
@@ -101,5 +102,79 @@ describe('the link contract of a framed page', () => {
     await settle();
     expect(onTitle.mock.calls).toEqual([['幸运大抽奖']]);
     expect(frame.getAttribute('allow')).toBe('autoplay');
+  });
+});
+
+describe('questions, addresses and the back key', () => {
+  const tell = (source: unknown, data: unknown) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin: 'null', source: source as Window }));
+  /** The joint history's length, which a frame's own navigation adds to. */
+  let entries = 1;
+  beforeEach(() => {
+    entries = 1;
+    vi.spyOn(window.history, 'length', 'get').mockImplementation(() => entries);
+  });
+
+  it("asks the page and takes its answer; another window's answer is not heard", async () => {
+    const { win, replies, handle } = frameWith();
+    const answer = handle().ask('share', 1000);
+    await settle();
+    expect(replies).toEqual([{ qvAsk: 'share', id: 1 }]);
+    tell({ postMessage: vi.fn() }, { qvAnswer: { title: '假的' }, id: 1 });
+    tell(win, { qvAnswer: { title: '党务新闻' }, id: 1 });
+    expect(await answer).toEqual({ title: '党务新闻' });
+  });
+
+  it('a page that does not answer gives nothing once the time is up', async () => {
+    const { handle } = frameWith();
+    expect(await handle().ask('share', 10)).toBeUndefined();
+  });
+
+  it('hands on the addresses the page tells; an in-page one is a step the back key goes back over', async () => {
+    const onAddress = vi.fn();
+    let handle: WebFrameHandle | undefined;
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    renderOnNavigator(
+      <WebFrame
+        title=""
+        url={url}
+        sandbox="allow-scripts allow-forms"
+        onAddress={onAddress}
+        onCreated={(h) => (handle = h)}
+      />,
+    );
+    const frame = screen.getByTestId('qv_web.frame') as HTMLIFrameElement;
+    const win = { postMessage: vi.fn() };
+    Object.defineProperty(frame, 'contentWindow', { value: win, configurable: true });
+    await acting(() => fireEvent.load(frame));
+    tell(win, { qvAddress: `${url}#/index` });
+    expect(handle!.back()).toBe(false);
+    entries++;
+    tell(win, { qvAddress: `${url}#/news`, qvInPage: true });
+    expect(onAddress.mock.calls).toEqual([[`${url}#/index`], [`${url}#/news`]]);
+    expect([handle!.back(), back.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it.each([
+    [true, 'goes back inside the frame', 2],
+    [false, 'closes the page', 1],
+  ])('with backInside %s the back key %s', async (backInside, _name, left) => {
+    vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const { navigator } = renderOnNavigator(<div />);
+    await acting(async () => {
+      void navigator.push(
+        pageRoute(
+          <WebFrame title="" url={url} sandbox="allow-scripts allow-forms" backInside={backInside} />,
+        ),
+      );
+    });
+    const frame = screen.getAllByTestId('qv_web.frame').at(-1) as HTMLIFrameElement;
+    const win = { postMessage: vi.fn() };
+    Object.defineProperty(frame, 'contentWindow', { value: win, configurable: true });
+    await acting(() => fireEvent.load(frame));
+    entries++;
+    tell(win, { qvAddress: `${url}#/news`, qvInPage: true });
+    await acting(async () => void (await navigator.maybePop()));
+    expect(navigator.routes.length).toBe(left);
   });
 });

@@ -1,4 +1,4 @@
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import styles from './bottom_common_widget.module.css';
 
 export interface BottomCommonWidgetProps {
@@ -9,7 +9,8 @@ export interface BottomCommonWidgetProps {
   testId?: string;
 }
 
-const shown = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
+const shown = (text: string | null | undefined): text is string =>
+  text !== undefined && text !== null && text !== '';
 
 /**
  * A page's foot of up to two buttons: outlined on the left (two parts), filled on the right (three
@@ -17,7 +18,8 @@ const shown = (text: string | null | undefined): text is string => text !== unde
  */
 export function BottomCommonWidget({ leftText, rightText, callback, testId }: BottomCommonWidgetProps) {
   if (!shown(leftText) && !shown(rightText)) return null;
-  const brand = brandColor();
+  // The brand's own green gives white text and text on white only 2:1.
+  const brand = BRAND_TEXT_COLOR;
   return (
     <div className={styles.bar} data-testid={testId}>
       {shown(leftText) && (

@@ -104,3 +104,77 @@ describe('order again', () => {
     expect(answer.isSuccess && answer.value).toBeUndefined();
   });
 });
+
+describe('the grab road on the tenant', () => {
+  const PRE = '/driver-service/app/assureorder/pre/create';
+  const CANCEL = '/driver-service/order/appointment/cancel';
+  const CONFIRM = '/driver-service/order/appointment/confirm';
+  const NOTICE = '/driver-service/wechat/assureorder/secureproducemanagetips/read';
+  const AT_LOAD = { longitude: 118.4611, latitude: 39.2163 };
+  const failType = async (stockCode: string) => {
+    const answer = await KzmGoodsApi.preCreate(web, info({ stockCode }), FIX);
+    return answer.isSuccess ? answer.value.failType : answer.message;
+  };
+
+  it('the pre-create goes to the tenant as JSON, without "method" or "v"', async () => {
+    expect(await failType('KS20001100')).toBe(0);
+    expect(jsonWire(PRE)).toEqual([
+      `${standInSettings.kzmSaasBase}20001${PRE}`,
+      { stockCode: 'KS20001100', lon: 118.46, lat: 39.21 },
+    ]);
+  });
+
+  it.each([
+    ['a success without data', 'KS20001197', '服务异常'],
+    ['a refusal', 'KS20001196', '货源已下架，请选择其他货源'],
+  ])('%s is a failure with its message', async (_, stockCode, message) => {
+    quietWarnings();
+    expect(await failType(stockCode)).toBe(message);
+  });
+
+  it('a listing is not found on the plain API host', async () => {
+    const answer = await KzmGoodsApi.preCreate(KzmTrvWebConfig.forTenant(''), info(), FIX);
+    expect(failure(answer)).toBe('货源不存在');
+  });
+
+  it('the notice read goes to the tenant with an empty body and lifts fail type 8 there', async () => {
+    expect(await failType('KS20001108')).toBe(8);
+    expect(failure(await KzmGoodsApi.readSecManage(web))).toBe('success');
+    expect(jsonWire(NOTICE)).toEqual([`${standInSettings.kzmSaasBase}20001${NOTICE}`, {}]);
+    expect(await failType('KS20001108')).toBe(0);
+  });
+
+  it('an appointment of the tenant is cancelled once, on its base only', async () => {
+    const other = KzmTrvWebConfig.forTenant('123');
+    expect(failure(await KzmGoodsApi.appointmentCancel(other, 'KA2000100001'))).toBe('预约单不存在');
+    expect(failure(await KzmGoodsApi.appointmentCancel(web, 'KA2000100001'))).toBe('success');
+    expect(jsonWire(CANCEL)).toEqual([
+      `${standInSettings.kzmSaasBase}20001${CANCEL}`,
+      { appointmentNo: 'KA2000100001' },
+    ]);
+    expect(failure(await KzmGoodsApi.appointmentCancel(web, 'KA2000100001'))).toBe('预约单已取消');
+  });
+
+  it.each([
+    ['at the loading place', AT_LOAD, 'success'],
+    ['elsewhere', { longitude: 116.4, latitude: 39.9 }, '您不在装货地范围内'],
+    ['without a position', { longitude: 0, latitude: 0 }, '您不在装货地范围内'],
+  ])('an arrival confirmed %s', async (_, fix, outcome) => {
+    const answer = await KzmGoodsApi.appointmentConfirm(web, 'KA2000100003', fix);
+    expect(failure(answer)).toBe(outcome);
+    if (!answer.isSuccess) expect(answer.getCode()).toBe(10000010);
+    expect(jsonWire(CONFIRM)).toEqual([
+      `${standInSettings.kzmSaasBase}20001${CONFIRM}`,
+      { appointmentNo: 'KA2000100003', ...fix },
+    ]);
+  });
+
+  it('an arrival on another tenant finds no appointment', async () => {
+    const answer = await KzmGoodsApi.appointmentConfirm(
+      KzmTrvWebConfig.forTenant('123'),
+      'KA2000100003',
+      AT_LOAD,
+    );
+    expect(failure(answer)).toBe('预约单不存在');
+  });
+});

@@ -1,2 +1,4 @@
 // The second line's goods chunk: the pages its routes build.
 export { KzmGoodsDetailPage } from './goodsdetail/kzm_goods_detail_page';
+export { KzmGoodsAppointOrderSuccessPage } from './goodsdetail/createsuccess/kzm_goods_appoint_order_success_page';
+export { KzmGoodsTaxCompanyListPage } from './goodsdetail/companylist/kzm_goods_tax_company_list_page';

@@ -4,3 +4,5 @@ import { lazyPage } from '@qvkit';
 const load = () => import('./kzm_goods_pages');
 
 export const LazyKzmGoodsDetailPage = lazyPage(load, 'KzmGoodsDetailPage');
+export const LazyKzmGoodsAppointOrderSuccessPage = lazyPage(load, 'KzmGoodsAppointOrderSuccessPage');
+export const LazyKzmGoodsTaxCompanyListPage = lazyPage(load, 'KzmGoodsTaxCompanyListPage');

@@ -29,13 +29,18 @@ export interface GoodsProtocolViewProps {
   onAction: (code: number) => void;
   detail?: GoodsDetailBean;
   showDeposit: boolean;
+  /** 0: the bottom bar's line; 1: the agreement reminder's, with its longer lead. */
+  type?: 0 | 1;
 }
 
-/** "同意并签署" and the contract titles, each opening its contract. */
-export function GoodsProtocolView({ onAction, detail, showDeposit }: GoodsProtocolViewProps) {
+/** The lead ("同意并签署") and the contract titles, each opening its contract. */
+export function GoodsProtocolView({ onAction, detail, showDeposit, type = 0 }: GoodsProtocolViewProps) {
   return (
-    <p className={styles.protocols} data-testid="goods_protocol_view">
-      同意并签署
+    <p
+      className={type === 1 ? `${styles.protocols} ${styles.reminder}` : styles.protocols}
+      data-testid="goods_protocol_view"
+    >
+      {type === 1 ? '为了更好的保障司机的合法权益和网络货运业务的合规性，请阅读并同意以下协议' : '同意并签署'}
       {protocolTitles(detail, showDeposit).map(({ title, code }) => (
         <span key={code} role="button" className={styles.link} onClick={() => onAction(code)}>
           {title}

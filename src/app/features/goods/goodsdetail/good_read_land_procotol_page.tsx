@@ -6,6 +6,7 @@ import {
   QVHud,
   useBuildContext,
   useViewModel,
+  type ApiResult,
   type BuildContext,
 } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
@@ -18,11 +19,16 @@ import styles from './good_read_land_procotol_page.module.css';
 export class GoodReadLandProcotolModel extends QVBaseViewModel {
   private agreeing = false;
 
+  /** `send` tells the server; the main line's router method unless a line gives its own. */
+  constructor(private readonly send: () => Promise<ApiResult<void>> = () => GoodsDetailApi.readSecManage()) {
+    super();
+  }
+
   async onAgree(context: BuildContext): Promise<void> {
     if (this.agreeing) return;
     this.agreeing = true;
     try {
-      const answer = await QVHud.during(() => GoodsDetailApi.readSecManage());
+      const answer = await QVHud.during(this.send);
       if (!answer.isSuccess) {
         QVHud.toast(answer.message);
         return;
@@ -34,12 +40,27 @@ export class GoodReadLandProcotolModel extends QVBaseViewModel {
   }
 }
 
-/** "道路货物运输安全告知书": the notice, "取消" and "同意". */
-export function GoodReadLandProcotolPage() {
-  return <QVBasePage viewModel={() => new GoodReadLandProcotolModel()} pageBuilder={() => <NoticeBody />} />;
+export interface GoodReadLandProcotolPageProps {
+  /** The line's own acceptance request; the main line's when absent. */
+  send?: () => Promise<ApiResult<void>>;
+  /** The line's two-button bar. */
+  BottomBtns?: typeof TrvCommmentBottomBtns;
 }
 
-function NoticeBody() {
+/** "道路货物运输安全告知书": the notice, "取消" and "同意". */
+export function GoodReadLandProcotolPage({
+  send,
+  BottomBtns = TrvCommmentBottomBtns,
+}: GoodReadLandProcotolPageProps = {}) {
+  return (
+    <QVBasePage
+      viewModel={() => new GoodReadLandProcotolModel(send)}
+      pageBuilder={() => <NoticeBody BottomBtns={BottomBtns} />}
+    />
+  );
+}
+
+function NoticeBody({ BottomBtns }: { BottomBtns: typeof TrvCommmentBottomBtns }) {
   const model = useViewModel(GoodReadLandProcotolModel, { listen: false });
   const context = useBuildContext();
   return (
@@ -48,7 +69,7 @@ function NoticeBody() {
       <div className={styles.body}>
         <CustomerWebWidget url={TrvH5Config.safeRoadUrl} />
       </div>
-      <TrvCommmentBottomBtns
+      <BottomBtns
         leftText="取消"
         rightText="同意"
         onLeftTap={() => context.route?.close()}

@@ -42,6 +42,22 @@ export function currentFix(): GoodsFix {
   return { longitude: location.longitude, latitude: location.latitude };
 }
 
+/**
+ * The pre-create body of both lines: the broker code whenever the listing has one (also empty), the
+ * captain code with its grab type whenever present, and the position always (0 before a first fix).
+ */
+export function preCreateBody(info: GoodsInfoModel, fix: GoodsFix): NetParams {
+  const params: NetParams = { stockCode: info.stockCode };
+  if (info.stockAgentCode !== undefined) params.stockAgentCode = info.stockAgentCode;
+  if (info.captainCode !== undefined) {
+    params.captainCode = info.captainCode;
+    params.captainStockGrabOrderType = 1;
+  }
+  params.lon = fix.longitude;
+  params.lat = fix.latitude;
+  return params;
+}
+
 /** A router answer's own fields: the whole body is the record. */
 const routerBody = dataAs.map;
 
@@ -82,14 +98,7 @@ export const GoodsDetailApi = {
    * goes along even before a first fix.
    */
   async preCreate(info: GoodsInfoModel, fix: GoodsFix): Promise<ApiResult<GoodsAppointInfoBean>> {
-    const params: NetParams = { method: GoodsDetailMethods.preCreate, v: '6.0', stockCode: info.stockCode };
-    if (info.stockAgentCode !== undefined) params.stockAgentCode = info.stockAgentCode;
-    if (info.captainCode !== undefined) {
-      params.captainCode = info.captainCode;
-      params.captainStockGrabOrderType = 1;
-    }
-    params.lon = fix.longitude;
-    params.lat = fix.latitude;
+    const params: NetParams = { method: GoodsDetailMethods.preCreate, v: '6.0', ...preCreateBody(info, fix) };
     const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
     return readAnswer(GoodsDetailMethods.preCreate, answer, (data) =>
       GoodsAppointInfoBean.fromMap(routerBody(data))!,
@@ -120,19 +129,23 @@ export const GoodsDetailApi = {
     );
   },
 
-  /** Cancels the driver's appointment of another listing. */
-  async appointmentCancel(appointmentNo: string): Promise<ApiResult<void>> {
-    return readAnswer(
-      'appointmentCancel',
-      await NetService.trvNewPost(TrvWebConfig.appointmentCancel, { appointmentNo }),
-    );
+  /** Cancels the driver's appointment of another listing (on the line's own endpoint when given). */
+  async appointmentCancel(
+    appointmentNo: string,
+    url: string = TrvWebConfig.appointmentCancel,
+  ): Promise<ApiResult<void>> {
+    return readAnswer('appointmentCancel', await NetService.trvNewPost(url, { appointmentNo }));
   },
 
   /** The driver says he has reached the appointment's loading place; code 10000010: he is outside it. */
-  async appointmentConfirm(appointmentNo: string, fix: GoodsFix): Promise<ApiResult<void>> {
+  async appointmentConfirm(
+    appointmentNo: string,
+    fix: GoodsFix,
+    url: string = TrvWebConfig.appointConfirm,
+  ): Promise<ApiResult<void>> {
     return readAnswer(
       'appointConfirm',
-      await NetService.trvNewPost(TrvWebConfig.appointConfirm, {
+      await NetService.trvNewPost(url, {
         appointmentNo,
         longitude: fix.longitude,
         latitude: fix.latitude,

@@ -8,6 +8,7 @@ import { GoodsDetailApi, type GoodsFix } from './goods_detail_api';
 import type { GoodsDetailBean } from './goods_detail_bean';
 import { showGoodsDetailMenu } from './goods_detail_menu';
 import type { GoodsDetailModel } from './goods_detail_model';
+import { mainGoodsGrabLine, type GoodsGrabLine } from './goods_grab_line';
 import type { GoodsTaxCompanyBean } from './goods_tax_company_bean';
 
 /**
@@ -34,6 +35,8 @@ export interface GoodsDetailLine {
   readonly agreedAtStart: boolean;
   /** An account-period tag shows "约" before its days and explains the term on a tap. */
   readonly termExplained: boolean;
+  /** The grab road behind the main button: requests, dialogs and pages of the line. */
+  readonly grab: GoodsGrabLine;
   /** A second-line page's tenant, made current again whenever the page is on top. */
   readonly tenant?: KzmPageTenant;
 }
@@ -45,6 +48,7 @@ export const mainGoodsDetailLine: GoodsDetailLine = {
   fetchContractUrl: (bean, context, noContract) => ContractApi.fetchContractUrl(bean, context, noContract),
   showMenu: showGoodsDetailMenu,
   getOrder: (model, context) => model.grab.getOrder(context),
+  grab: mainGoodsGrabLine,
   paths: { companyList: '/goodCompanyList', companyDetail: '/logisticsCompanyDetail' },
   agreedAtStart: false,
   termExplained: true,

@@ -194,7 +194,11 @@ describe('the pre-create and create-order answers', () => {
       loadAddressSignRadius: 500,
       onTheWayOrderNumberTenantId: 7,
     };
-    const popup = PopupBean.fromMap({ popupContent: '距离装货地太远', popupType: 1, popupExtendInfoDTO: extend })!;
+    const popup = PopupBean.fromMap({
+      popupContent: '距离装货地太远',
+      popupType: 1,
+      popupExtendInfoDTO: extend,
+    })!;
     expect([popup.popupContent, popup.popupType, { ...popup.popupExtendInfoDTO }]).toEqual([
       '距离装货地太远',
       1,

@@ -1,15 +1,13 @@
 import { runNative } from '@app/components/utils/app_host';
-import { QVAlert, QVHud, type BuildContext } from '@qvkit';
+import { QVAlert, QVHud, type ApiResult, type BuildContext } from '@qvkit';
 import { AliFaceSimpleUtil } from '@app/components/utils/ali_face_simple_util';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
-import { GoodsControl } from '../goods_control';
-import { ChooseCarCaptainInfoModel } from './choose_car_captain_info_model';
-import { currentFix, GoodsDetailApi, OUTSIDE_LOADING_AREA } from './goods_detail_api';
+import { currentFix, OUTSIDE_LOADING_AREA } from './goods_detail_api';
+import type { GoodsGrabLine, PreCreateRefusal } from './goods_grab_line';
 import type { GoodsAppointInfoBean } from './goods_appoint_info_bean';
 import type { GoodsAssureOrderBean } from './goods_assure_order_bean';
 import type { GoodsDetailModel } from './goods_detail_model';
@@ -21,34 +19,8 @@ import {
   showFailurePopup,
 } from './goods_popup_actions';
 import { GoodsOrderCreation } from './goods_order_creation';
-import { GoodsSureCarInfoModel } from './goods_sure_car_info_model';
-import { GoodReadLandProcotolPage } from './good_read_land_procotol_page';
 import { TaskAlertView } from './task_alert_view';
 import styles from './goods_grab_road.module.css';
-
-/** What a refused pre-create leads to, by the router's error code. */
-export type PreCreateRefusal =
-  | 'certify'
-  | 'moneyNotEnough'
-  | 'readSecManage'
-  | 'drivingLicence'
-  | 'drivingAndVehicleLicence'
-  | 'accountUpgrade';
-
-// Tested in this order: the first code the error code contains decides.
-const REFUSALS: readonly (readonly [string, PreCreateRefusal])[] = [
-  ['DRIVER_NOT_CERTIFY', 'certify'],
-  ['MONEY_NOT_ENOUGH', 'moneyNotEnough'],
-  ['DRIVER_NOT_READ_SEC_MANAGE', 'readSecManage'],
-  ['DRIVER_LICENSE_NOT_CERTIFY', 'drivingLicence'],
-  ['DRIVER_AND_VEHICLE_LICENSE_NOT_CERTIFY', 'drivingAndVehicleLicence'],
-  ['ACCOUNT_NEED_UPGRADE', 'accountUpgrade'],
-];
-
-/** The refusal an error code names; none: the server's message is shown. */
-export function preCreateRefusalOf(errorCode: string): PreCreateRefusal | undefined {
-  return REFUSALS.find(([code]) => errorCode.includes(code))?.[1];
-}
 
 /** The create-order failure that asks for the papers. */
 const FIVE_LICENCE_NOT_UPLOADED = 'ORDER_CREATE_FIVE_LICENCE_NOT_UPLOAD_ERROR';
@@ -66,10 +38,17 @@ export interface GrabFailure {
 export class GoodsGrabRoad {
   /** From the main button to the pre-create answer: a second tap meanwhile starts nothing. */
   private running = false;
+  /** An appointment's cancel or arrival is in flight: it is not sent again. */
+  private appointmentBusy = false;
   readonly creation: GoodsOrderCreation;
 
   constructor(private readonly model: GoodsDetailModel) {
     this.creation = new GoodsOrderCreation(model);
+  }
+
+  /** The line's grab road. */
+  private get line(): GoodsGrabLine {
+    return this.model.line.grab;
   }
 
   /** The grab button of a certified driver. */
@@ -87,7 +66,7 @@ export class GoodsGrabRoad {
     const model = this.model;
     if (!model.agreeProtocol) {
       // Only the reminder's agree button counts; the back key leaves the tick unset and grabs nothing.
-      if (!(await model.remindAgreements(context))) return;
+      if (!(await this.line.remindAgreements(model, context))) return;
       model.agreed();
     }
     const valid = await LocationUtil.isValid({ needAddress: false });
@@ -110,17 +89,18 @@ export class GoodsGrabRoad {
     await this.preGetOrder(context);
   }
 
-  /** "继续接单" goes on, unless a batch task listing already holds the driver's waybill. */
+  /** "继续接单" goes on; on the main line not when a batch task listing already holds the driver's waybill. */
   async taskAlertContinue(context: BuildContext, index: number, type: number): Promise<void> {
     if (index !== 1) return;
     const detail = this.model.detailBean;
-    if (type === 1 && detail !== undefined && detail.orderNumber !== '' && detail.state !== 0) return;
+    const holdsWaybill = detail !== undefined && detail.orderNumber !== '' && detail.state !== 0;
+    if (this.line.batchTaskGuard && type === 1 && holdsWaybill) return;
     await this.preGetOrder(context);
   }
 
   /** The pre-create request and its answer. */
   async preGetOrder(context: BuildContext): Promise<void> {
-    const answer = await QVHud.during(() => GoodsDetailApi.preCreate(this.model.goodsInfo, currentFix()));
+    const answer = await QVHud.during(() => this.line.preCreate(this.model.goodsInfo, currentFix()));
     if (!context.mounted) return;
     if (answer.isSuccess) {
       this.dealAppointBean(context, answer.value);
@@ -129,8 +109,16 @@ export class GoodsGrabRoad {
     this.refused(context, answer);
   }
 
+  /** A failed pre-create: the stop its error code names on the main line, else the message. */
   private refused(context: BuildContext, failure: GrabFailure): void {
-    switch (preCreateRefusalOf(failure.getErrorCode())) {
+    const refusal = this.line.refusalOf?.(failure.getErrorCode());
+    if (refusal === undefined) QVHud.toast(failure.message);
+    else this.stop(context, refusal);
+  }
+
+  /** A stop the driver can act on: a dialog or the page that removes it. */
+  private stop(context: BuildContext, refusal: PreCreateRefusal): void {
+    switch (refusal) {
       case 'certify':
         QVAlert.show(context, '司机通过实名认证后可以抢单', {
           title: '请进行实名认证',
@@ -149,13 +137,13 @@ export class GoodsGrabRoad {
         });
         return;
       case 'readSecManage':
-        void GoodReadLandProcotolPage.show(context);
+        void this.line.showSafetyNotice(context);
         return;
       case 'drivingLicence':
-        GoodsControl.captainGetOrderAlert(context, true);
+        this.line.captainGetOrderAlert(context, true);
         return;
       case 'drivingAndVehicleLicence':
-        GoodsControl.captainGetOrderAlert(context, false);
+        this.line.captainGetOrderAlert(context, false);
         return;
       case 'accountUpgrade':
         QVAlert.show(context, '您还未进行账户安全升级，升级后才可接单', {
@@ -168,21 +156,24 @@ export class GoodsGrabRoad {
           },
         });
         return;
-      case undefined:
-        QVHud.toast(failure.message);
     }
   }
 
   /** The pre-create answer: the vehicle choice, an appointment dialog, or a grab-failure popup. */
   dealAppointBean(context: BuildContext, bean: GoodsAppointInfoBean): void {
-    if (bean.state === true) {
+    if (this.line.goesOn(bean)) {
       void this.gotoChooseCarAndCaptain(context);
       return;
     }
     const popupBean = bean.popupDTO;
+    const stop = bean.failType === undefined ? undefined : this.line.failTypeStops[bean.failType];
+    if (stop !== undefined) {
+      this.stop(context, stop);
+      return;
+    }
     switch (bean.failType) {
       case 1:
-        QVRMAlert.show(context, this.changeAppointmentText(bean), '更换货源', {
+        this.line.rmAlert.show(context, this.changeAppointmentText(bean), '更换货源', {
           title: '温馨提示',
           cancelText: '不更换',
           callback: (button) => {
@@ -241,7 +232,8 @@ export class GoodsGrabRoad {
         return;
     }
     const spec = failTypePopup(bean.failType);
-    if (spec !== undefined) showFailurePopup(context, spec, popupBean, { toastOnRefusal: true });
+    if (spec !== undefined)
+      showFailurePopup(context, spec, popupBean, { toastOnRefusal: true, keepTenant: this.line.keepTenant });
   }
 
   private changeAppointmentText(bean: GoodsAppointInfoBean) {
@@ -253,8 +245,22 @@ export class GoodsGrabRoad {
     );
   }
 
+  /** Runs one appointment request at a time; a tap while one is in flight sends nothing. */
+  private async appointmentRequest(
+    send: () => Promise<ApiResult<void>>,
+  ): Promise<ApiResult<void> | undefined> {
+    if (this.appointmentBusy) return undefined;
+    this.appointmentBusy = true;
+    try {
+      return await QVHud.during(send);
+    } finally {
+      this.appointmentBusy = false;
+    }
+  }
+
   private async changeAppointment(context: BuildContext, appointmentNo: string): Promise<void> {
-    const answer = await QVHud.during(() => GoodsDetailApi.appointmentCancel(appointmentNo));
+    const answer = await this.appointmentRequest(() => this.line.appointmentCancel(appointmentNo));
+    if (answer === undefined) return;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
       return;
@@ -263,7 +269,10 @@ export class GoodsGrabRoad {
   }
 
   private async confirmArrival(context: BuildContext, appointmentNo: string): Promise<void> {
-    const answer = await QVHud.during(() => GoodsDetailApi.appointmentConfirm(appointmentNo, currentFix()));
+    const answer = await this.appointmentRequest(() =>
+      this.line.appointmentConfirm(appointmentNo, currentFix()),
+    );
+    if (answer === undefined) return;
     if (answer.isSuccess) {
       QVHud.toast('已确认到达');
       void SdkLocationUploadCenter.instance.initSdk();
@@ -281,7 +290,7 @@ export class GoodsGrabRoad {
         okText: '申请解锁',
         cancelText: '开启定位',
         callback: (button) => {
-          if (button === 1) void context.navigator.pushNamed('/appointUnlock', appointmentNo);
+          if (button === 1) void context.navigator.pushNamed(this.line.paths.appointUnlock, appointmentNo);
           else void runNative('openSetting').catch((e: unknown) => console.info('openSetting failed', e));
         },
       },
@@ -291,7 +300,7 @@ export class GoodsGrabRoad {
   /** The vehicle choice, then the order with what was chosen. */
   async gotoChooseCarAndCaptain(context: BuildContext): Promise<void> {
     const choice = await this.openChoice(context);
-    this.creation.afterChoice(context, choice);
+    this.line.afterChoice?.(this.model, context, choice);
   }
 
   /**
@@ -301,24 +310,25 @@ export class GoodsGrabRoad {
   private openChoice(context: BuildContext): Promise<unknown> {
     const info = this.model.goodsInfo;
     const captainCode = info.captainCode ?? '';
+    const line = this.line;
     if (captainCode !== '') {
       return context.navigator.pushNamed(
-        '/captainCodeChooseCar',
-        new ChooseCarCaptainInfoModel(captainCode, info.stockAgentCode ?? '', info.stockCode),
+        line.paths.captainCodeChooseCar,
+        line.captainChoice(captainCode, info.stockAgentCode ?? '', info.stockCode),
       );
     }
     const detail = this.model.detailBean;
     return context.navigator.pushNamed(
-      '/goodSureCar',
-      new GoodsSureCarInfoModel({
+      line.paths.goodSureCar,
+      line.sureCar({
         captainGoods: detail?.captainFlag === true || detail?.agentCaptainStcok === true,
         stockCode: info.stockCode,
         stockAgentCode: info.stockAgentCode ?? '',
         agentCode: info.agentCode,
         captainChargeType: detail?.captainChargeType ?? -1,
-        chargedUnitPrice: detail?.chargedUnitPrice ?? '0',
-        chargedFixedFee: detail?.chargedFixedFee ?? '0.0',
-        captainCode: '',
+        chargedUnitPrice: detail?.chargedUnitPrice,
+        chargedFixedFee: detail?.chargedFixedFee,
+        captainCode,
         matchmakingFlag: detail?.matchmakingFlag ?? false,
         orderCreateScene: info.orderCreateScene,
         allotmentRatio: detail?.allotmentRatio ?? 100,
@@ -333,6 +343,7 @@ export class GoodsGrabRoad {
     showFailurePopup(context, popupTypePopup(popupBean.popupType), popupBean, {
       plateNumber,
       toastOnRefusal: false,
+      keepTenant: this.line.keepTenant,
     });
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { preCreateRefusalOf } from './goods_grab_road';
+import { mainGoodsGrabLine, preCreateRefusalOf } from './goods_grab_line';
+import { GoodsSureCarInfoModel } from './goods_sure_car_info_model';
 import { failTypePopup, popupTypePopup } from './goods_popup_actions';
 
 describe('the pre-create error codes', () => {
@@ -61,5 +62,27 @@ describe("a failed create-order answer's popup types", () => {
     [0, '在线客服:onlineService 关闭:close'],
   ])('popup type %i: %s', (popupType, expected) => {
     expect(summary(popupTypePopup(popupType))).toBe(expected);
+  });
+});
+
+describe("the main line's confirm page argument", () => {
+  const init = {
+    captainGoods: false,
+    stockCode: 'ST1',
+    stockAgentCode: '',
+    captainChargeType: 2,
+    captainCode: '',
+    matchmakingFlag: false,
+    orderCreateScene: 1,
+    allotmentRatio: 100,
+  };
+  it.each([
+    ["absent: the main line's own defaults", undefined, undefined, '0', '0.0'],
+    ['given: as the listing has them', '12', '30', '12', '30'],
+  ])('captain amounts %s', (_, unit, fixed, unitShown, fixedShown) => {
+    const model = mainGoodsGrabLine.sureCar({ ...init, chargedUnitPrice: unit, chargedFixedFee: fixed });
+    expect(model).toBeInstanceOf(GoodsSureCarInfoModel);
+    const { chargedUnitPrice, chargedFixedFee } = model as GoodsSureCarInfoModel;
+    expect([chargedUnitPrice, chargedFixedFee]).toEqual([unitShown, fixedShown]);
   });
 });

@@ -102,13 +102,20 @@ export const GoodsPopupActions = {
     if (!(await dialPhone(phone))) QVHud.toast('该设备无法拨打电话');
   },
 
-  /** The waybill still on the way: the second line's page when it carries a tenant. */
-  seeWaybill(context: BuildContext, popupBean: PopupBean | undefined): void {
+  /**
+   * The waybill still on the way: the second line's page when it carries a tenant, made current first
+   * unless `keepTenant` (the second line's grab road leaves the current tenant as it is).
+   */
+  seeWaybill(context: BuildContext, popupBean: PopupBean | undefined, keepTenant = false): void {
     const extend = popupBean?.popupExtendInfoDTO;
     const orderNumber = extend?.onTheWayOrderNumber ?? '';
     if (orderNumber === '') return;
     const tenant = extend?.onTheWayOrderNumberTenantId;
     if (tenant !== undefined && tenant !== 0 && tenant !== 0n) {
+      if (keepTenant) {
+        void context.navigator.pushNamed('/kzm/orderDetail', orderNumber);
+        return;
+      }
       try {
         setCurrentTenantId(String(tenant));
       } catch (e) {
@@ -150,6 +157,8 @@ export interface ShowFailurePopupOptions {
   plateNumber?: string;
   /** The map action toasts when the location permission is refused (the pre-create road does). */
   toastOnRefusal: boolean;
+  /** "查看运单" leaves the current tenant as it is. */
+  keepTenant?: boolean;
 }
 
 /** Shows a grab-failure popup with the popup's message; each button closes it, then acts. */
@@ -157,7 +166,7 @@ export function showFailurePopup(
   context: BuildContext,
   spec: FailurePopup,
   popupBean: PopupBean | undefined,
-  { plateNumber, toastOnRefusal }: ShowFailurePopupOptions,
+  { plateNumber, toastOnRefusal, keepTenant = false }: ShowFailurePopupOptions,
 ): void {
   const act = (action: PopupAction) => {
     switch (action) {
@@ -170,7 +179,7 @@ export function showFailurePopup(
         void GoodsPopupActions.callEnterprise(popupBean);
         return;
       case 'seeWaybill':
-        GoodsPopupActions.seeWaybill(context, popupBean);
+        GoodsPopupActions.seeWaybill(context, popupBean, keepTenant);
         return;
       case 'completePapers':
         GoodsPopupActions.completePapers(context, plateNumber);

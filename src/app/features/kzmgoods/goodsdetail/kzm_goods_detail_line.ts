@@ -8,6 +8,7 @@ import { MENU_ICON } from '@app/features/goods/goodsdetail/goods_detail_menu';
 import type { GoodsDetailModel } from '@app/features/goods/goodsdetail/goods_detail_model';
 import { KzmCommentModel } from '@app/features/kzmorder/comment/kzm_comment_model';
 import { KzmGoodsApi } from '../kzm_goods_api';
+import { kzmGoodsGrabLine } from './kzm_goods_grab_line';
 
 /** The dialler opens this long after the device said it can call. */
 const DIAL_PAUSE_MS = 250;
@@ -25,8 +26,7 @@ function showMenu(model: GoodsDetailModel, context: BuildContext): void {
 /**
  * The goods detail of a second-line listing, every request on the base of the page's tenant: the JSON
  * detail (no carrier companies), the tenant's contracts, the "/kzm/" pages, the comment menu and
- * contacts that can be called. Its grab road comes with the grab checks; until then the main button of
- * a certified driver does nothing.
+ * contacts that can be called, and the line's own grab road.
  */
 export function kzmGoodsDetailLine(tenant: KzmPageTenant): GoodsDetailLine {
   return {
@@ -34,6 +34,8 @@ export function kzmGoodsDetailLine(tenant: KzmPageTenant): GoodsDetailLine {
     fetchContractUrl: (bean, context, noContract) =>
       KzmContractApi.fetchContractUrl(bean, context, noContract, tenant.web),
     showMenu,
+    getOrder: (model, context) => model.grab.getOrder(context),
+    grab: kzmGoodsGrabLine(tenant),
     dial: async (phone) => {
       await dialPhone(phone, () => new Promise((resolve) => setTimeout(resolve, DIAL_PAUSE_MS)));
     },

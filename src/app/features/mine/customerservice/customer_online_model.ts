@@ -1,5 +1,12 @@
 import { getNativeHost } from '@host/host_registry';
-import { QVBaseViewModel, QVHud, type BuildContext, placeWebAddress, type WebPlacement } from '@qvkit';
+import {
+  QVBaseViewModel,
+  QVHud,
+  UNREADABLE_ANSWER,
+  type BuildContext,
+  placeWebAddress,
+  type WebPlacement,
+} from '@qvkit';
 import { CustomerServiceApi } from './customerservice_api';
 
 /** The online-service page: its address comes from the server. */
@@ -17,13 +24,14 @@ export class CustomerOnlineModel extends QVBaseViewModel {
     this.loadFailure = undefined;
     const answer = await CustomerServiceApi.queryOnlineServiceUrl();
     if (this.disposed) return;
-    if (!answer.isSuccess) {
-      QVHud.toast(answer.message);
-      this.loadFailure = answer.message;
+    // An answer without an address names no page: unreadable, not something to wait on.
+    if (!answer.isSuccess || answer.value === '') {
+      const failure = answer.isSuccess ? UNREADABLE_ANSWER : answer.message;
+      QVHud.toast(failure);
+      this.loadFailure = failure;
       this.notifyListeners();
       return;
     }
-    if (answer.value === '') return;
     this.url = answer.value;
     const place = this.place;
     // A page the app may not frame opens outside it, and this page goes.

@@ -111,14 +111,15 @@ describe('the online page', () => {
     [
       'a refusal is toasted',
       '{"code":"9","subErrors":[{"code":"isv.x","message":"客服暂不可用"}]}',
-      ['客服暂不可用'],
+      '客服暂不可用',
     ],
-    ['an empty address keeps the indicator without a word', '{"code":"0","url":""}', []],
-  ])('%s, and the page waits on its indicator', async (_name, raw, toasts) => {
+    ['an empty address is unreadable', '{"code":"0","url":""}', '服务异常'],
+    ['an answer without an address is unreadable', '{"code":"0"}', '服务异常'],
+  ])('%s: the page keeps the message for its retry', async (_name, raw, message) => {
     addFault({ method: 'custom.service.url.config.query', raw });
     const m = new CustomerOnlineModel();
     await m.request(opened().context);
-    expect([m.place, hud.toasts]).toEqual([undefined, toasts]);
+    expect([m.place, m.loadFailure, hud.toasts]).toEqual([undefined, message, [message]]);
   });
 
   it('an address the app may not frame opens outside it, and the page goes', async () => {

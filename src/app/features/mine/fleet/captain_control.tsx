@@ -51,11 +51,15 @@ export const CaptainControl = {
     onClosed();
   },
 
-  /** The commitment letter, or none after a failure has been told (or when the answer has no letter). */
-  async getCaptainLetterBean(): Promise<CaptainLetterBean | undefined> {
+  /**
+   * The commitment letter, or none after a failure has been told (or when the answer has no letter);
+   * `onFailed` hears the told message, for a page that keeps it.
+   */
+  async getCaptainLetterBean(onFailed?: (message: string) => void): Promise<CaptainLetterBean | undefined> {
     const res = await QVHud.during(FleetCaptainApi.letterPreview());
     if (!res.isSuccess) {
       QVHud.toast(res.message);
+      onFailed?.(res.message);
       return undefined;
     }
     return res.value;

@@ -1,18 +1,21 @@
 import { type BuildContext } from '@qvkit';
+import { PrepayGuideView } from './prepay_guide_view';
 import styles from './prepay_list_alert_view.module.css';
 
-/** The first-time guide of the prepayment application: how the form is filled, closed by a tap. */
+/** The application form's first-time guide: a clear screen pointing at "立即申请"; a tap closes it. */
 export function PrepayListAlertView({ close }: { close: () => void }) {
   return (
-    <div role="button" className={styles.screen} data-testid="prepay_list_alert_view" onClick={close}>
-      <div className={styles.box}>
-        <div className={styles.title}>如何申请运费预付</div>
-        <ol className={styles.steps}>
-          <li>上传装货、卸货磅单及其他凭证</li>
-          <li>填写实发、实收数量，确认预估预付运费</li>
-          <li>勾选同意协议后点击“立即申请”</li>
-        </ol>
-        <div className={styles.known}>我知道了</div>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label="关闭引导"
+      className={styles.screen}
+      data-testid="prepay_list_alert_view"
+      onClick={close}
+    >
+      <div className={styles.bottom}>
+        <PrepayGuideView type={1} />
+        <div className={styles.apply}>立即申请</div>
       </div>
     </div>
   );
@@ -27,6 +30,7 @@ PrepayListAlertView.show = async (
     (close) => <PrepayListAlertView close={() => close(0)} />,
     {
       barrierDismissible: false,
+      barrierColor: 'transparent',
     },
   );
   if (closed === 0) callback(0);

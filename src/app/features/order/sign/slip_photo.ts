@@ -1,4 +1,4 @@
-import { QVAlignment, QVHud, type BuildContext } from '@qvkit';
+import { QVAlignment, QVHud, type ApiResult, type BuildContext } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
@@ -54,8 +54,11 @@ export function slotOfKey(key: string): SignImageItem {
  * Uploads a slip picture of the phone: the slot it makes, or null after the failure was told in the
  * middle of the screen. An answer that is a full address is shown as it is and kept without a key.
  */
-export async function uploadSlipPhoto(path: string): Promise<SignImageItem | null> {
-  const result = await QVHud.during(() => SignInApi.uploadSlip(path));
+export async function uploadSlipPhoto(
+  path: string,
+  upload: (path: string) => Promise<ApiResult<string>> = SignInApi.uploadSlip,
+): Promise<SignImageItem | null> {
+  const result = await QVHud.during(() => upload(path));
   if (!result.isSuccess) {
     QVHud.toast(result.message, { alignment: QVAlignment.center });
     return null;
@@ -70,8 +73,12 @@ export async function uploadSlipPhoto(path: string): Promise<SignImageItem | nul
  * Opens the merge page for a slot; the merged picture's key when it closed with one, else null
  * (the slot stays as it was).
  */
-export async function mergeSlip(context: BuildContext, param: UploadPoundParam): Promise<string | null> {
-  const key = await context.navigator.pushNamed(TrvDriverAppPaths.uploadPoundPage, param);
+export async function mergeSlip(
+  context: BuildContext,
+  param: UploadPoundParam,
+  mergePath: string = TrvDriverAppPaths.uploadPoundPage,
+): Promise<string | null> {
+  const key = await context.navigator.pushNamed(mergePath, param);
   return typeof key === 'string' ? key : null;
 }
 

@@ -192,15 +192,18 @@ describe('joining a fleet', () => {
     ['HTTP 500', { status: 500 }],
     ['an HTML page', { body: 'nonJson' as const }],
     ['a wrongly typed key', { raw: '{"code":0,"data":{"vehicles":"京A12345"}}' }],
-  ])('vehicles failing with %s: the message and "重试" instead of an empty page, until one loads', async (_, fault) => {
-    addFault({ path: LIST, ...fault, times: 1 });
-    mountApp(() => <ChooseCarPage infoModel={ordinary} />);
-    const failure = await screen.findByTestId('load_failure_view');
-    expect(road.toasts).toContain(failure.firstChild?.textContent);
-    await tap(within(failure).getByText('重试'));
-    await screen.findByText('可选');
-    expect(screen.queryByTestId('load_failure_view')).toBeNull();
-  });
+  ])(
+    'vehicles failing with %s: the message and "重试" instead of an empty page, until one loads',
+    async (_, fault) => {
+      addFault({ path: LIST, ...fault, times: 1 });
+      mountApp(() => <ChooseCarPage infoModel={ordinary} />);
+      const failure = await screen.findByTestId('load_failure_view');
+      expect(road.toasts).toContain(failure.firstChild?.textContent);
+      await tap(within(failure).getByText('重试'));
+      await screen.findByText('可选');
+      expect(screen.queryByTestId('load_failure_view')).toBeNull();
+    },
+  );
 
   it.each([
     [true, 2],

@@ -5,8 +5,23 @@ import { AlertInfoControl } from '@app/features/mine/infoalert/alert_info_contro
 import type { GoodsAssureOrderBean } from '../goods_assure_order_bean';
 import styles from './goods_appoint_order_success_page.module.css';
 
-/** "/appointSuccess": the appointment booked instead of a waybill, and when to be at the loading place. */
-export function GoodsAppointOrderSuccessPage({ orderBean }: { orderBean: GoodsAssureOrderBean }) {
+export interface GoodsAppointOrderSuccessPageProps {
+  orderBean: GoodsAssureOrderBean;
+  /** The line's success picture. */
+  picture?: string;
+  /** The line's appointment detail. */
+  detailPath?: string;
+}
+
+/**
+ * "/appointSuccess": the appointment booked instead of a waybill, and when to be at the loading place.
+ * Without an appointment number "查看详情" opens nothing.
+ */
+export function GoodsAppointOrderSuccessPage({
+  orderBean,
+  picture = 'asset/image/goods/pic_appoint_success@2x.png',
+  detailPath = '/appointDetail',
+}: GoodsAppointOrderSuccessPageProps) {
   const context = useBuildContext();
   useEffect(() => {
     void AlertInfoControl.showAlert(context, 3);
@@ -17,12 +32,8 @@ export function GoodsAppointOrderSuccessPage({ orderBean }: { orderBean: GoodsAs
     <div className={styles.page} data-testid="goods_appoint_order_success_page">
       <QVAppBar title="预约成功" />
       <div className={styles.body}>
-        <img
-          className={styles.picture}
-          alt=""
-          src={assetSrc('asset/image/goods/pic_appoint_success@2x.png')}
-        />
-        <p className={styles.text}>
+        <img className={styles.picture} alt="" src={assetSrc(picture)} />
+        <p className={styles.text} data-testid="goods_appoint_order_success_page.text">
           <span className={styles.grey}>请于</span>
           <span>{orderBean.appointmentLoadDate ?? ''}</span>
           <span className={styles.grey}>前，驾驶车辆</span>
@@ -33,7 +44,10 @@ export function GoodsAppointOrderSuccessPage({ orderBean }: { orderBean: GoodsAs
           role="button"
           className={styles.button}
           style={{ background: brandColor() }}
-          onClick={() => void context.navigator.pushNamed('/appointDetail', orderBean.appointmentNo)}
+          onClick={() => {
+            const no = orderBean.appointmentNo ?? '';
+            if (no !== '') void context.navigator.pushNamed(detailPath, no);
+          }}
         >
           查看详情
         </div>

@@ -53,7 +53,12 @@ function Row({ row, icon }: { row: MoneyRow; icon: string }) {
 }
 
 /** "预付运费": the total, the unit price or a hidden price, the payment tag; open, the cash and fuel parts. */
-export function OrderPayInfoView({ detail, onToggle, expanded, termExplained = true }: OrderPayInfoViewProps) {
+export function OrderPayInfoView({
+  detail,
+  onToggle,
+  expanded,
+  termExplained = true,
+}: OrderPayInfoViewProps) {
   const top = topPriceOf(detail);
   const unit = detail.freightUnitPrice ?? '';
   const [cash, fuel] = moneyRows(detail);

@@ -2,13 +2,13 @@ import { pageRoute, QVHud, QVWeb, type BuildContext } from '@qvkit';
 import { createElement } from 'react';
 import { QVAgreementPage } from '@app/components/widgets/qv_agreement_page';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
-import { CaptainLetterModel } from '@app/features/mine/captainletter/captain_letter_model';
+import { CaptainLetterLoader } from '@app/features/mine/captainletter/captain_letter_model';
 import { InfoAlertApi } from '@app/features/mine/infoalert/infoalert_api';
 
 export const MANAGEMENT_AGREEMENT = '车辆及运输信息管理协议';
 
 /** "相关协议": the management agreement, and the commitment letter once it is signed. */
-export class CaptainProtocolListModel extends CaptainLetterModel {
+export class CaptainProtocolListModel extends CaptainLetterLoader {
   /** The agreement's signing is in flight: "同意" sends it once. */
   signing = false;
 

@@ -1,0 +1,70 @@
+import { QVAppBar, QVBasePage, QVRefresh, QvListEmptyView, useBuildContext, useViewModel } from '@qvkit';
+import { PrePayListCell } from './pre_pay_list_cell';
+import { PrePayViewModel } from './pre_pay_view_model';
+import styles from './pre_pay_list_page.module.css';
+
+/** "/prePay": the prepayment records in six tabs. */
+export function PrePayListPage() {
+  return (
+    <QVBasePage
+      viewModel={() => new PrePayViewModel()}
+      pageBuilder={() => (
+        <div className={styles.page} data-testid="pre_pay_list_page">
+          <QVAppBar title="运费预付订单" backgroundColor="#ffffff" />
+          <PrepayTabs />
+          <PrepayRows />
+        </div>
+      )}
+    />
+  );
+}
+
+function PrepayTabs() {
+  const model = useViewModel(PrePayViewModel);
+  return (
+    <div className={styles.header}>
+      <div className={styles.tabs} role="tablist" aria-label="申请状态">
+        {model.tabs.map((title, i) => (
+          <span
+            key={title}
+            role="tab"
+            tabIndex={0}
+            aria-selected={i === model.currentTab}
+            className={i === model.currentTab ? `${styles.tab} ${styles.selected}` : styles.tab}
+            onClick={() => model.onTapTab(i)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') model.onTapTab(i);
+            }}
+          >
+            {title}
+          </span>
+        ))}
+      </div>
+      <div className={styles.fade} aria-hidden="true" />
+    </div>
+  );
+}
+
+function PrepayRows() {
+  const model = useViewModel(PrePayViewModel);
+  const context = useBuildContext();
+  return (
+    <QVRefresh
+      className={styles.list}
+      model={model}
+      label="运费预付订单"
+      itemBuilder={(i) =>
+        model.itemList[i] === undefined ? null : <PrePayListCell item={model.getItem(context, i)} />
+      }
+      keyExtractor={(i) => `${model.currentTab}:${model.itemList[i]?.orderNumber ?? i}`}
+      bottomPadding={12}
+      emptyWidget={
+        <QvListEmptyView
+          imagePath="asset/image/mine/pic_qs_cy_copy2@2x.png"
+          text="暂无数据"
+          style={{ background: 'transparent' }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,3 @@
+import { lazyPage } from '@qvkit';
+
+export const LazyProtocolListPage = lazyPage(() => import('./protocol_list_page'), 'ProtocolListPage');
