@@ -29,6 +29,9 @@ describe('the place a confirmed row gives', () => {
       { name: 'a', address: undefined, lat: 1, lon: undefined },
     ]);
     expect(placeRows({ name: 'a' })).toEqual([]);
+    expect(placeRows([{ name: 7, address: 'b', lat: '1', lon: 2 }])).toEqual([
+      { name: undefined, address: 'b', lat: undefined, lon: 2 },
+    ]);
   });
 });
 

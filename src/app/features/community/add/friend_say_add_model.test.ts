@@ -71,6 +71,10 @@ describe('the rules of a new post', () => {
       { latitude: 39.1, longitude: 117.2, address: '址' },
     ],
     [{ name: '名' }, { latitude: 0, longitude: 0, address: '名' }],
+    [
+      { lat: '39.1', lon: null, name: 5, address: '址' },
+      { latitude: 0, longitude: 0, address: '址' },
+    ],
   ])('a chooser answer %j gives %j', (answer, place) => expect(placeOf(answer)).toEqual(place));
 
   it('drops every occurrence of a tag', () => {
