@@ -56,7 +56,11 @@ describe('argument conversions', () => {
       { orderNumber: 'W1', dataSource: [], tenantId: '' },
     ],
     ['/addPoundPage', { addType: 1 }, { addType: 1, isIssueOrder: false }],
-    ['/kzm/addPoundPage', { addType: 2, isIssueOrder: true }, { addType: 2, isIssueOrder: true }],
+    [
+      '/kzm/addPoundPage',
+      { addType: 2, isIssueOrder: true },
+      { addType: 2, isIssueOrder: true, tenantId: '' },
+    ],
     ['/taskOrderDetailTripPage', {}, { fromList: false }],
     ['/taskOrderDetailBatchPage', undefined, { fromList: false }],
     ['/kzm/taskOrderDetailPage', { orderScheduleCode: 'S1' }, { orderScheduleCode: 'S1', fromList: false }],
