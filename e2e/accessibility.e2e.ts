@@ -188,6 +188,25 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'community headlines',
+    open: async (page) => {
+      await openHall(page);
+      await page.getByRole('tab', { exact: true, name: '社区' }).click();
+      await expect(page.getByTestId('headline.row').first()).toBeVisible();
+      await listAtRest(page);
+    },
+  },
+  {
+    name: 'a new post',
+    open: async (page) => {
+      await openPosts(page);
+      await page.getByTestId('community.publish').click();
+      await allowLocation(page);
+      await expect(page.getByTestId('friend_say_add.place_text')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
     name: 'withdrawal',
     open: async (page) => {
       await openFromLauncher(page, '/walletMain');
