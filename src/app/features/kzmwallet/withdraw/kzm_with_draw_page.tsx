@@ -3,7 +3,12 @@ import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useTextInputBinding, u
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { WithDrawInputFormatter } from '@app/features/mine/wallet/with_draw_input_formatter';
-import { CardRow, WithDrawTypeView } from '@app/features/mine/wallet/withdraw/with_draw_pages';
+import {
+  AccountChoiceHead,
+  CardRow,
+  WithDrawSubmit,
+  WithDrawTypeView,
+} from '@app/features/mine/wallet/withdraw/with_draw_pages';
 import styles from '@app/features/mine/wallet/withdraw/with_draw_pages.module.css';
 import { kzmMoneyText } from '../bean/kzm_wallet_bean';
 import { KZM_CIB_ICON, KZM_HX_ICON } from '../accountdetails/kzm_account_detail_page_model';
@@ -84,27 +89,14 @@ function WithDrawBody() {
           全部提现
         </span>
       </div>
-      <div
-        role="button"
-        className={styles.button}
-        style={{ background: model.canSubmit ? '#01D28E' : '#B4F1D6' }}
-        aria-disabled={!model.canSubmit}
-        onClick={() => void model.didClickWithDraw(context)}
-        data-testid="kzm_with_draw.submit"
-      >
-        {model.type === 1 ? '输入建行支付密码提现' : '输入平台支付密码提现'}
-      </div>
-      {model.type === 1 && (
-        <div className={styles.ccbHint} data-testid="kzm_with_draw.ccb_hint">
-          <div>需输入您升级建行电子户时设置的密码</div>
-          <div>
-            如已忘记密码,
-            <span role="button" className={styles.reset} onClick={() => model.gotoCcbReset(context)}>
-              {'  点击重置'}
-            </span>
-          </div>
-        </div>
-      )}
+      <WithDrawSubmit
+        canSubmit={model.canSubmit}
+        ccbPassword={model.type === 1}
+        ccbHint={model.type === 1}
+        onSubmit={() => void model.didClickWithDraw(context)}
+        onReset={() => model.gotoCcbReset(context)}
+        testId="kzm_with_draw"
+      />
     </div>
   );
 }
@@ -114,11 +106,7 @@ function AccountChoice() {
   const model = useViewModel(KZMWithDrawPageModel);
   return (
     <>
-      <div className={styles.hintStrip}>
-        <img alt="" src={assetSrc('asset/image/wallet/ico_notice.png')} />
-        提现账户不同，提现需输入的支付密码可能不同
-      </div>
-      <div className={styles.sectionTitle}>提现账户</div>
+      <AccountChoiceHead />
       <div className={styles.tiles} data-testid="kzm_with_draw.tiles">
         <WithDrawTypeView
           selected={model.type === 2}

@@ -103,33 +103,63 @@ function WithDrawBody() {
           全部提现
         </span>
       </div>
+      <WithDrawSubmit
+        canSubmit={model.canSubmit}
+        ccbPassword={model.isCcb}
+        ccbHint={model.selectedChlType === 2}
+        onSubmit={() => void model.withdraw(context)}
+        onReset={() => model.resetCcbPassword(context)}
+        testId="with_draw"
+      />
+    </div>
+  );
+}
+
+/** The withdrawal's button, whose text names the password asked, and the CCB password's hint under it. */
+export function WithDrawSubmit({
+  canSubmit,
+  ccbPassword,
+  ccbHint,
+  onSubmit,
+  onReset,
+  testId,
+}: {
+  canSubmit: boolean;
+  ccbPassword: boolean;
+  ccbHint: boolean;
+  onSubmit: () => void;
+  onReset: () => void;
+  testId: string;
+}) {
+  return (
+    <>
       <div
         role="button"
         className={styles.button}
-        style={{ background: model.canSubmit ? '#01D28E' : '#B4F1D6' }}
-        aria-disabled={!model.canSubmit}
-        onClick={() => void model.withdraw(context)}
-        data-testid="with_draw.submit"
+        style={{ background: canSubmit ? '#01D28E' : '#B4F1D6' }}
+        aria-disabled={!canSubmit}
+        onClick={onSubmit}
+        data-testid={`${testId}.submit`}
       >
-        {model.isCcb ? '输入建行支付密码提现' : '输入平台支付密码提现'}
+        {ccbPassword ? '输入建行支付密码提现' : '输入平台支付密码提现'}
       </div>
-      {model.selectedChlType === 2 && (
-        <div className={styles.ccbHint} data-testid="with_draw.ccb_hint">
+      {ccbHint && (
+        <div className={styles.ccbHint} data-testid={`${testId}.ccb_hint`}>
           <div>需输入您升级建行电子户时设置的密码</div>
           <div>
             如已忘记密码,
-            <span role="button" className={styles.reset} onClick={() => model.resetCcbPassword(context)}>
+            <span role="button" className={styles.reset} onClick={onReset}>
               {'  点击重置'}
             </span>
           </div>
         </div>
       )}
-    </div>
+    </>
   );
 }
 
-function AccountChoice() {
-  const model = useViewModel(WithDrawPageModel);
+/** Above the account tiles: the hint that the password differs by account, and the section title. */
+export function AccountChoiceHead() {
   return (
     <>
       <div className={styles.hintStrip}>
@@ -137,6 +167,15 @@ function AccountChoice() {
         提现账户不同，提现需输入的支付密码可能不同
       </div>
       <div className={styles.sectionTitle}>提现账户</div>
+    </>
+  );
+}
+
+function AccountChoice() {
+  const model = useViewModel(WithDrawPageModel);
+  return (
+    <>
+      <AccountChoiceHead />
       <div className={styles.tiles} data-testid="with_draw.tiles">
         {(model.accountList ?? []).map((a, i) => (
           <WithDrawTypeView
