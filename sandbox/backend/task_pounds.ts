@@ -1,6 +1,7 @@
+import kzmTaskPoundsJson from '../fixtures/kzm_task_pounds.json?raw';
 import taskPoundsJson from '../fixtures/task_pounds.json?raw';
 import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, uploadPrefix, uploads, type Body, type JsonCall, type Reply } from '../core';
-import { createdAt, dateText, served, setStatus, standInTasks, type StandInTask } from './task_orders';
+import { createdAt, dateText, onBaseOf, served, setStatus, standInTasks, type StandInTask } from './task_orders';
 import { userOf } from './waybills';
 
 // The slips of the driver's tasks: the trips of a trip-by-trip task, the day's photos of a batch task,
@@ -27,7 +28,13 @@ interface PoundState {
   tasks: Record<string, Record<string, TaskPound>>;
 }
 
-const state = stateSlice('taskPounds', () => fixture<PoundState>(taskPoundsJson));
+// The second line's tasks (tenant 123) hold their slips beside the main line's.
+const state = stateSlice('taskPounds', () => {
+  const seed = fixture<PoundState>(taskPoundsJson);
+  for (const [user, tasks] of Object.entries(fixture<PoundState>(kzmTaskPoundsJson).tasks))
+    seed.tasks[user] = { ...seed.tasks[user], ...tasks };
+  return seed;
+});
 
 const BATCH = 1;
 const DAY = 86_400_000;
@@ -71,7 +78,7 @@ function found(call: JsonCall): Found | undefined {
   if (typeof code !== 'string') return undefined;
   const user = userOf(call);
   const task = standInTasks.find(user, code);
-  if (task === undefined) return undefined;
+  if (task === undefined || !onBaseOf(call, task)) return undefined;
   const status = task.row.orderScheduleStatus;
   return {
     task,

@@ -3,7 +3,11 @@ import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@
 import { brandColor } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import page from '../orderdetail/order_detail_page.module.css';
-import { TaskOrderDetailDefaultPageModel, taskPanel } from './task_order_detail_default_page_model';
+import {
+  TaskOrderDetailDefaultPageModel,
+  taskPanel,
+  type TaskDetailLine,
+} from './task_order_detail_default_page_model';
 import type { TaskOrderDetailEntity } from './task_order_detail_entity';
 import { AddressInfoTaskView } from './view/address_info_task_view';
 import { FreightInfoTaskView } from './view/freight_info_task_view';
@@ -13,13 +17,15 @@ import styles from './task_order_detail_default_page.module.css';
 
 export interface TaskOrderDetailDefaultPageProps {
   orderScheduleCode?: string;
+  /** The line the task belongs to; the main line when none. */
+  line?: TaskDetailLine;
 }
 
 /** "任务单详情": one task order; a dispatched one is answered here, a running one leads to its slips. */
-export function TaskOrderDetailDefaultPage({ orderScheduleCode }: TaskOrderDetailDefaultPageProps) {
+export function TaskOrderDetailDefaultPage({ orderScheduleCode, line }: TaskOrderDetailDefaultPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new TaskOrderDetailDefaultPageModel(orderScheduleCode)}
+      viewModel={() => new TaskOrderDetailDefaultPageModel(orderScheduleCode, line)}
       pageBuilder={() => <TaskDetailBody />}
     />
   );
