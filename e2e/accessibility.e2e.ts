@@ -10,6 +10,7 @@ import { openDetail } from './order_detail_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
 import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
+import { kzmTaskLoaded, openKzmTask } from './kzm_task_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 import { detailShown, recordsShown } from './prepay_support';
@@ -162,6 +163,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'second-line waybill detail with its agreement row',
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
+  },
+  {
+    name: 'second-line task detail with its agreement row',
+    open: async (page) => {
+      await openKzmTask(page, 'KT2406001');
+      await kzmTaskLoaded(page);
+    },
   },
   {
     name: 'community posts',

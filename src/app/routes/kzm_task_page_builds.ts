@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
 import {
+  LazyKzmMatchmakingOrderPage,
   LazyKzmTaskOrderDetailBatchPage,
   LazyKzmTaskOrderDetailTripPage,
 } from '@app/features/kzmorder/kzm_task_route_pages';
@@ -13,8 +14,14 @@ const task = (p: Record<string, unknown>) => ({
   tenantId: currentTenantId(),
 });
 
-/** The second line's task upload pages, built from their rows' parameters {orderScheduleCode, fromList}. */
+/** The second line's task upload pages ({orderScheduleCode, fromList}) and the matchmaking order page. */
 export const kzmTaskPageBuilds = {
   KzmTaskOrderDetailTripPage: (p) => createElement(LazyKzmTaskOrderDetailTripPage, task(p)),
   KzmTaskOrderDetailBatchPage: (p) => createElement(LazyKzmTaskOrderDetailBatchPage, task(p)),
+  // "/kzm/matchmakingOrderDetail": the waybill's number as a plain text.
+  KzmMatchmakingOrderPage: (p) =>
+    createElement(LazyKzmMatchmakingOrderPage, {
+      orderNumber: p.orderNumber as string,
+      tenantId: currentTenantId(),
+    }),
 } satisfies PageBuilds;
