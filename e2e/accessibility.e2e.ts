@@ -13,6 +13,7 @@ import { openHub } from './plant_order_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
 import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
+import { kzmTaskLoaded, openKzmTask } from './kzm_task_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 import { detailShown, recordsShown } from './prepay_support';
@@ -170,6 +171,13 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'second-line waybill detail with its agreement row',
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
+  },
+  {
+    name: 'second-line task detail with its agreement row',
+    open: async (page) => {
+      await openKzmTask(page, 'KT2406001');
+      await kzmTaskLoaded(page);
+    },
   },
   {
     name: 'second-line appointment detail',

@@ -1,3 +1,4 @@
+import kzmTaskOrdersJson from '../fixtures/kzm_task_orders.json?raw';
 import taskOrdersJson from '../fixtures/task_orders.json?raw';
 import { TaskStatus } from '@app/features/order/taskdetails/task_order_detail_entity';
 import {
@@ -49,7 +50,23 @@ interface TaskState {
 }
 
 const DAY = 86_400_000;
-const state = stateSlice('taskOrders', () => fixture<TaskState>(taskOrdersJson));
+// The second line's tasks (tenant 123) join the seed: each is found only on its tenant's base.
+const state = stateSlice('taskOrders', () => {
+  const seed = fixture<TaskState>(taskOrdersJson);
+  const tenants = fixture<Pick<TaskState, 'tasks'>>(kzmTaskOrdersJson);
+  for (const [user, tasks] of Object.entries(tenants.tasks))
+    seed.tasks[user] = [...(seed.tasks[user] ?? []), ...tasks];
+  return seed;
+});
+
+/** The tenant a task lives on ("" for the main line). */
+const tenantOf = (t: StandInTask) => {
+  const id = t.row.tenantId;
+  return id === undefined || id === null || id === 0 ? '' : String(id);
+};
+
+/** The task is served on the base the request came to: the main line knows no tenant's. */
+export const onBaseOf = (call: JsonCall, t: StandInTask) => tenantOf(t) === (call.tenant ?? '');
 
 function anchor(): number {
   const s = state();
@@ -83,13 +100,14 @@ export const standInTasks = {
   running(): StandInTask | undefined {
     return Object.values(state().tasks)
       .flat()
-      .find((t) => t.row.orderScheduleStatus === 1);
+      .find((t) => t.row.orderScheduleStatus === 1 && tenantOf(t) === '');
   },
 };
 
 function taskOf(call: JsonCall): StandInTask | undefined {
   const code = call.body.orderScheduleCode;
-  return typeof code === 'string' ? standInTasks.find(userOf(call), code) : undefined;
+  const t = typeof code === 'string' ? standInTasks.find(userOf(call), code) : undefined;
+  return t !== undefined && onBaseOf(call, t) ? t : undefined;
 }
 
 const NO_TASK = jsonFail(500, '任务单不存在');
@@ -135,6 +153,7 @@ jsonApi('/driver-service/driver/getOrderScheduleList', (call) => {
   }
   const matching = standInTasks
     .of(userOf(call))
+    .filter((t) => onBaseOf(call, t))
     .filter((t) => beginTime === undefined || createdAt(t) >= beginTime)
     .filter((t) => endTime === undefined || createdAt(t) <= endTime);
   return jsonOk({

@@ -1,3 +1,4 @@
+import kzmTaskPoundsJson from '../fixtures/kzm_task_pounds.json?raw';
 import taskPoundsJson from '../fixtures/task_pounds.json?raw';
 import {
   fixture,
@@ -11,7 +12,7 @@ import {
   type JsonCall,
   type Reply,
 } from '../core';
-import { createdAt, dateText, served, setStatus, standInTasks, type StandInTask } from './task_orders';
+import { createdAt, dateText, onBaseOf, served, setStatus, standInTasks, type StandInTask } from './task_orders';
 import { userOf } from './waybills';
 
 // The slips of the driver's tasks: the trips of a trip-by-trip task, the day's photos of a batch task,
@@ -38,7 +39,13 @@ interface PoundState {
   tasks: Record<string, Record<string, TaskPound>>;
 }
 
-const state = stateSlice('taskPounds', () => fixture<PoundState>(taskPoundsJson));
+// The second line's tasks (tenant 123) hold their slips beside the main line's.
+const state = stateSlice('taskPounds', () => {
+  const seed = fixture<PoundState>(taskPoundsJson);
+  for (const [user, tasks] of Object.entries(fixture<PoundState>(kzmTaskPoundsJson).tasks))
+    seed.tasks[user] = { ...seed.tasks[user], ...tasks };
+  return seed;
+});
 
 const BATCH = 1;
 const DAY = 86_400_000;
@@ -89,7 +96,7 @@ function found(call: JsonCall): Found | undefined {
   if (typeof code !== 'string') return undefined;
   const user = userOf(call);
   const task = standInTasks.find(user, code);
-  if (task === undefined) return undefined;
+  if (task === undefined || !onBaseOf(call, task)) return undefined;
   const status = task.row.orderScheduleStatus;
   return {
     task,

@@ -603,7 +603,8 @@ jsonApi('/driver-service/app/motorcade/captaintranferagain', async (call) => {
 
 // ---- Matchmaking ----
 
+// Either line's waybill, on the base of its own tenant.
 jsonApi('/driver-service/driverOrder/matchmakingOrderDetail', (call) => {
-  if (ownWaybill(call) === undefined) return NO_WAYBILL;
+  if (waybillOf(call) === undefined) return NO_WAYBILL;
   return jsonOk(state().matchmaking[text(call.body, 'orderNumber')] ?? null);
 });

@@ -32,6 +32,7 @@ import { OrderViewSamplePage } from './samples/order_view_samples';
 import { PendingCallNumSamplePage } from './samples/pending_call_num_sample';
 import { MineViewSamplePage } from './samples/mine_view_samples';
 import { KzmRouteSamplePage } from './samples/kzm_route_samples';
+import { KzmTaskSamplePage } from './samples/kzm_task_samples';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -161,6 +162,12 @@ export const galleryEntries: GalleryEntry[] = [
     title: '第二业务线页面：按租户打开',
     group: '页面',
     component: KzmRouteSamplePage,
+  },
+  {
+    id: 'kzm_tasks',
+    title: '第二业务线任务单：详情、须知、列表项',
+    group: '页面',
+    component: KzmTaskSamplePage,
   },
   {
     id: 'mine_views',

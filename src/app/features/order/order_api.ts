@@ -404,6 +404,56 @@ export interface TaskListQuery {
   readonly endTime?: number;
 }
 
+/** The endpoints of a task's detail and of the answer to it, in one line's table. */
+export interface TaskAnswerTable {
+  readonly taskDetails: string;
+  readonly queryTaskCaptainRelation: string;
+  readonly cancelTaskDispatch: string;
+  readonly sureAcceptTaskOrder: string;
+}
+
+/** A task's detail, its captain relation and the answer to it, on the table `web` gives at each call. */
+export function taskAnswerRequests<T extends TaskOrderDetailEntity>(
+  web: () => TaskAnswerTable,
+  entity: { fromMap(map: JsonMap): T },
+) {
+  return {
+    async taskDetails(orderScheduleCode: string): Promise<ApiResult<T | undefined>> {
+      const answer = await NetService.trvNewPost(web().taskDetails, { orderScheduleCode });
+      return readAnswer('taskDetails', answer, dataAs.optionalRecord(entity));
+    },
+
+    /** The driver's relation to the task's fleet captain; absent when the server has none. */
+    async queryTaskCaptainRelation(
+      orderScheduleCode: string,
+    ): Promise<ApiResult<OrderCaptainRelationBean | undefined>> {
+      const answer = await NetService.trvNewPost(web().queryTaskCaptainRelation, { orderScheduleCode });
+      return readAnswer('queryTaskCaptainRelation', answer, dataAs.optionalRecord(OrderCaptainRelationBean));
+    },
+
+    /** Refuses a dispatched task. */
+    async cancelTaskDispatch(orderScheduleCode: string): Promise<ApiResult<null>> {
+      const answer = await NetService.trvNewPost(web().cancelTaskDispatch, { orderScheduleCode });
+      return readAnswer('cancelTaskDispatch', answer, nothing);
+    },
+
+    /** Accepts a dispatched task at a position (numbers); `captainCode` is the car owner who confirmed it. */
+    async sureAcceptTaskOrder(
+      orderScheduleCode: string,
+      at: OrderPosition,
+      captainCode?: string,
+    ): Promise<ApiResult<null>> {
+      const params: NetParams = { orderScheduleCode, longitude: at.longitude, latitude: at.latitude };
+      if (captainCode !== undefined) params.captainCode = captainCode;
+      const answer = await NetService.trvNewPost(web().sureAcceptTaskOrder, params);
+      return readAnswer('sureAcceptTaskOrder', answer, nothing);
+    },
+  };
+}
+
+/** The requests of a task's detail page on one line. */
+export type TaskAnswerApi = ReturnType<typeof taskAnswerRequests<TaskOrderDetailEntity>>;
+
 /** The requests of the task orders: the list, the detail and the answer to a dispatched task. */
 export const TaskOrderApi = {
   /** A page of tasks with the count the range matches; absent for an answer without data. */
@@ -415,36 +465,7 @@ export const TaskOrderApi = {
     return readAnswer('taskList', answer, dataAs.optionalRecord(TaskOrderListBean));
   },
 
-  async taskDetails(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailEntity | undefined>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.taskDetails, { orderScheduleCode });
-    return readAnswer('taskDetails', answer, dataAs.optionalRecord(TaskOrderDetailEntity));
-  },
-
-  /** The driver's relation to the task's fleet captain; absent when the server has none. */
-  async queryTaskCaptainRelation(
-    orderScheduleCode: string,
-  ): Promise<ApiResult<OrderCaptainRelationBean | undefined>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryTaskCaptainRelation, { orderScheduleCode });
-    return readAnswer('queryTaskCaptainRelation', answer, dataAs.optionalRecord(OrderCaptainRelationBean));
-  },
-
-  /** Refuses a dispatched task. */
-  async cancelTaskDispatch(orderScheduleCode: string): Promise<ApiResult<null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.cancelTaskDispatch, { orderScheduleCode });
-    return readAnswer('cancelTaskDispatch', answer, nothing);
-  },
-
-  /** Accepts a dispatched task at a position (numbers); `captainCode` is the car owner who confirmed it. */
-  async sureAcceptTaskOrder(
-    orderScheduleCode: string,
-    at: OrderPosition,
-    captainCode?: string,
-  ): Promise<ApiResult<null>> {
-    const params: NetParams = { orderScheduleCode, longitude: at.longitude, latitude: at.latitude };
-    if (captainCode !== undefined) params.captainCode = captainCode;
-    const answer = await NetService.trvNewPost(TrvWebConfig.sureAcceptTaskOrder, params);
-    return readAnswer('sureAcceptTaskOrder', answer, nothing);
-  },
+  ...taskAnswerRequests(() => TrvWebConfig, TaskOrderDetailEntity),
 
   /** How a waybill's freight is made up; absent for an answer without data. */
   async queryOrderPayInfo(orderNumber: string): Promise<ApiResult<OrderMoneyBean | undefined>> {
@@ -641,69 +662,89 @@ const photoBody = (slips: PhotoSlips): NetParams => ({
   transportTrips: slips.transportTrips,
 });
 
-/** The slip uploads of the task pages and their trip and photo requests. */
-export const TaskPoundApi = {
-  /** The task's slip state; an answer without it is unreadable, never a task with nothing set. */
-  async queryDispatchTaskDetail(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailBean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryDispatchTaskDetail, { orderScheduleCode });
-    return readAnswer('queryDispatchTaskDetail', answer, dataAs.record(TaskOrderDetailBean));
-  },
+/** The endpoints of the slip pages in one line's table, with its upload address. */
+export interface TaskPoundTable {
+  readonly queryDispatchTaskDetail: string;
+  readonly taskOrderSubmitTripUrl: string;
+  readonly taskOrderEndUrl: string;
+  readonly taskOrderSaveUrl: string;
+  readonly taskAllCommit: string;
+  readonly endTask1: string;
+  readonly saveImage1: string;
+  readonly taskOrderSubmitBatchUrl: string;
+  readonly fileUploadUrl: string;
+}
 
-  /** Submits the trips; the answer tells whether they were taken (`status` other than 1). */
-  /** The trips' outcome; an answer without it is unreadable (the page would not know what was taken). */
-  async submitTrips(slips: TripSlips): Promise<ApiResult<TaskOrderDetailBean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.taskOrderSubmitTripUrl, tripBody(slips));
-    return readAnswer('taskOrderSubmitTripUrl', answer, (data) =>
-      TaskOrderDetailBean.fromMap(dataAs.neededMap(data)),
-    );
-  },
+/** The slip uploads of the task pages and their trip and photo requests, on the table `web` gives at each call. */
+export function taskPoundRequests(web: () => TaskPoundTable) {
+  return {
+    /** The task's slip state; an answer without it is unreadable, never a task with nothing set. */
+    async queryDispatchTaskDetail(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailBean>> {
+      const answer = await NetService.trvNewPost(web().queryDispatchTaskDetail, { orderScheduleCode });
+      return readAnswer('queryDispatchTaskDetail', answer, dataAs.record(TaskOrderDetailBean));
+    },
 
-  endTrips: (slips: TripSlips) =>
-    sendSlips('taskOrderEndUrl', TrvWebConfig.taskOrderEndUrl, {
-      endScheduleOrderType: 2,
-      ...tripBody(slips),
-    }),
+    /** Submits the trips; the answer tells whether they were taken (`status` other than 1). */
+    /** The trips' outcome; an answer without it is unreadable (the page would not know what was taken). */
+    async submitTrips(slips: TripSlips): Promise<ApiResult<TaskOrderDetailBean>> {
+      const answer = await NetService.trvNewPost(web().taskOrderSubmitTripUrl, tripBody(slips));
+      return readAnswer('taskOrderSubmitTripUrl', answer, (data) =>
+        TaskOrderDetailBean.fromMap(dataAs.neededMap(data)),
+      );
+    },
 
-  saveTrips: (slips: TripSlips) =>
-    sendSlips('taskOrderSaveUrl', TrvWebConfig.taskOrderSaveUrl, {
-      saveTemporarilyType: 2,
-      ...tripBody(slips),
-    }),
+    endTrips: (slips: TripSlips) =>
+      sendSlips('taskOrderEndUrl', web().taskOrderEndUrl, {
+        endScheduleOrderType: 2,
+        ...tripBody(slips),
+      }),
 
-  /** Submits the day's photos for matching. */
-  commitPhotos: (slips: PhotoSlips) =>
-    sendSlips('taskAllCommit', TrvWebConfig.taskAllCommit, {
-      submitScheduleOrderType: 1,
-      ...photoBody(slips),
-    }),
+    saveTrips: (slips: TripSlips) =>
+      sendSlips('taskOrderSaveUrl', web().taskOrderSaveUrl, {
+        saveTemporarilyType: 2,
+        ...tripBody(slips),
+      }),
 
-  endWithPhotos: (slips: PhotoSlips) =>
-    sendSlips('endTask1', TrvWebConfig.endTask1, { endScheduleOrderType: 1, ...photoBody(slips) }),
+    /** Submits the day's photos for matching. */
+    commitPhotos: (slips: PhotoSlips) =>
+      sendSlips('taskAllCommit', web().taskAllCommit, {
+        submitScheduleOrderType: 1,
+        ...photoBody(slips),
+      }),
 
-  /** Keeps the photos on the server until the task is submitted. */
-  savePhotos: (slips: PhotoSlips) =>
-    sendSlips('saveImage1', TrvWebConfig.saveImage1, { saveTemporarilyType: 1, ...photoBody(slips) }),
+    endWithPhotos: (slips: PhotoSlips) =>
+      sendSlips('endTask1', web().endTask1, { endScheduleOrderType: 1, ...photoBody(slips) }),
 
-  /** Resubmits a matched task with the photos added since: only their keys, after the trip count. */
-  resubmitBatch: (slips: PhotoSlips) =>
-    sendSlips('taskOrderSubmitBatchUrl', TrvWebConfig.taskOrderSubmitBatchUrl, {
-      submitScheduleOrderType: 2,
-      orderScheduleCode: slips.orderScheduleCode,
-      transportTrips: slips.transportTrips,
-      poundUrlList: slips.poundUrlList,
-    }),
+    /** Keeps the photos on the server until the task is submitted. */
+    savePhotos: (slips: PhotoSlips) =>
+      sendSlips('saveImage1', web().saveImage1, { saveTemporarilyType: 1, ...photoBody(slips) }),
 
-  /** Uploads a slip photo of the file store; the stored key ("fileUri"). An answer without one failed. */
-  async uploadSlip(path: string): Promise<ApiResult<string>> {
-    const answer = await NetService.trvUpload(TrvWebConfig.fileUploadUrl, path);
-    const result = readAnswer('fileUpload', answer, (data) => {
-      const map = data === null || data === undefined ? {} : dataAs.map(data);
-      return readString(map, 'fileUri') ?? '';
-    });
-    if (!result.isSuccess) return result;
-    return result.value === '' ? new ApiFailure(UPLOAD_WITHOUT_FILE, UNREADABLE_CODE) : result;
-  },
-};
+    /** Resubmits a matched task with the photos added since: only their keys, after the trip count. */
+    resubmitBatch: (slips: PhotoSlips) =>
+      sendSlips('taskOrderSubmitBatchUrl', web().taskOrderSubmitBatchUrl, {
+        submitScheduleOrderType: 2,
+        orderScheduleCode: slips.orderScheduleCode,
+        transportTrips: slips.transportTrips,
+        poundUrlList: slips.poundUrlList,
+      }),
+
+    /** Uploads a slip photo of the file store; the stored key ("fileUri"). An answer without one failed. */
+    async uploadSlip(path: string): Promise<ApiResult<string>> {
+      const answer = await NetService.trvUpload(web().fileUploadUrl, path);
+      const result = readAnswer('fileUpload', answer, (data) => {
+        const map = data === null || data === undefined ? {} : dataAs.map(data);
+        return readString(map, 'fileUri') ?? '';
+      });
+      if (!result.isSuccess) return result;
+      return result.value === '' ? new ApiFailure(UPLOAD_WITHOUT_FILE, UNREADABLE_CODE) : result;
+    },
+  };
+}
+
+export type TaskPoundRequests = ReturnType<typeof taskPoundRequests>;
+
+/** The main line's slip requests. */
+export const TaskPoundApi: TaskPoundRequests = taskPoundRequests(() => TrvWebConfig);
 
 // ---- Sign-in at the load and unload place, its contracts and the contract SMS check ----
 

@@ -1,4 +1,14 @@
-import { type JsonMap, beanTable, f, QVBean, QVFormat } from '@qvkit';
+import { type BeanFields, type JsonMap, beanTable, f, QVBean, QVFormat } from '@qvkit';
+
+/** The keys both lines' records share. */
+export const MATCHMAKING_FIELDS = {
+  matchmakingOrderNumber: f.text(''),
+  matchmakingStateStr: f.text(''),
+  orderCreateTime: f.intNumber(0),
+  matchmakingTaxFeeType: f.intNumber(0),
+  matchmakingTaxFeeDesc: f.text(''),
+  freightRates: f.text('--'),
+} satisfies BeanFields<MatchmakingBean>;
 
 /** The brokerage record of a waybill the platform matched between shipper and driver. */
 export class MatchmakingBean extends QVBean {
@@ -14,17 +24,17 @@ export class MatchmakingBean extends QVBean {
   showMatchingServiceContract?: number;
 
   static readonly fields = beanTable<MatchmakingBean>({
-    matchmakingOrderNumber: f.text(''),
-    matchmakingStateStr: f.text(''),
-    orderCreateTime: f.intNumber(0),
-    matchmakingTaxFeeType: f.intNumber(0),
-    matchmakingTaxFeeDesc: f.text(''),
-    freightRates: f.text('--'),
+    ...MATCHMAKING_FIELDS,
     showMatchingServiceContract: f.intNumber(),
   });
 
   static fromMap(map: JsonMap): MatchmakingBean {
     return MatchmakingBean.fields.read(new MatchmakingBean(), map);
+  }
+
+  /** The matchmaking service agreement is offered. */
+  get offersAgreement(): boolean {
+    return this.showMatchingServiceContract === 1;
   }
 
   get isEstimate(): boolean {

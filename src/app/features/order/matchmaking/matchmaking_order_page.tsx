@@ -1,14 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { MatchmakingOrderModel } from './matchmaking_order_model';
+import {
+  MATCHMAKING_AGREEMENT,
+  MatchmakingOrderModel,
+  type MatchmakingLine,
+} from './matchmaking_order_model';
 import styles from './matchmaking_order_page.module.css';
 
 /** "/matchmakingOrderDetail": the brokerage record of a waybill and its tax fee. */
-export function MatchmakingOrderPage({ orderNumber }: { orderNumber: string }) {
+export function MatchmakingOrderPage({ orderNumber, line }: { orderNumber: string; line?: MatchmakingLine }) {
   return (
     <QVBasePage
-      viewModel={() => new MatchmakingOrderModel(orderNumber)}
+      viewModel={() => new MatchmakingOrderModel(orderNumber, line)}
       pageBuilder={() => (
         <div className={styles.page} data-testid="matchmaking_order_page">
           <QVAppBar title="撮合订单详情" />
@@ -47,11 +51,11 @@ function MatchmakingBody() {
         </span>
         <span className={styles.taxValue}>{bean.matchmakingTaxFeeDesc}</span>
       </div>
-      {bean.showMatchingServiceContract === 1 && (
+      {bean.offersAgreement && (
         <MatchMakingView
-          title="网络货运撮合服务协议"
+          title={MATCHMAKING_AGREEMENT}
           value=""
-          arrow
+          arrow={model.line.arrowIcon}
           onTap={() => void model.seeContract(context)}
         />
       )}
@@ -63,12 +67,13 @@ function MatchmakingBody() {
 function MatchMakingView({
   title,
   value,
-  arrow = false,
+  arrow,
   onTap,
 }: {
   title: string;
   value: ReactNode;
-  arrow?: boolean;
+  /** The arrow's picture; none draws no arrow. */
+  arrow?: string;
   onTap?: () => void;
 }) {
   return (
@@ -81,9 +86,7 @@ function MatchMakingView({
       <span className={styles.title}>{title}</span>
       <span className={styles.value}>
         {value}
-        {arrow && (
-          <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')} />
-        )}
+        {arrow !== undefined && <img className={styles.arrow} alt="" src={assetSrc(arrow)} />}
       </span>
     </div>
   );

@@ -3,7 +3,7 @@ import { AliFaceSimpleUtil } from '@app/components/utils/ali_face_simple_util';
 import { BindBankCardUtil } from '@app/components/utils/bind_bank_card_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { passes } from '../gate_chain';
-import { TaskOrderApi } from '../order_api';
+import { TaskOrderApi, type TaskAnswerApi } from '../order_api';
 
 export const NO_POSITION = '获取定位信息失败';
 
@@ -28,6 +28,7 @@ export class TaskAcceptance {
   constructor(
     private readonly accepted: () => void,
     private readonly gone: () => boolean = () => false,
+    private readonly api: Pick<TaskAnswerApi, 'sureAcceptTaskOrder'> = TaskOrderApi,
   ) {}
 
   get busy(): boolean {
@@ -61,7 +62,7 @@ export class TaskAcceptance {
       return;
     }
     const result = await QVHud.during(
-      TaskOrderApi.sureAcceptTaskOrder(task.orderScheduleCode, { latitude, longitude }, task.captainCode),
+      this.api.sureAcceptTaskOrder(task.orderScheduleCode, { latitude, longitude }, task.captainCode),
     );
     if (this.gone()) return;
     if (!result.isSuccess) {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import type { TaskPoundRequests } from '../order_api';
 import { TaskHeaderView } from './task_header_view';
 import { TaskOrderDetailBatchItem } from './task_order_detail_batch_item';
 import { AWAITS_RESUBMISSION, TaskOrderDetailBatchPageModel } from './task_order_detail_batch_page_model';
@@ -13,13 +14,15 @@ export interface TaskOrderDetailBatchPageProps {
   orderScheduleCode?: string;
   /** Kept; it changes nothing on the page. */
   fromList?: boolean;
+  /** The slip requests of the task's line; the main line's when none. */
+  api?: TaskPoundRequests;
 }
 
 /** "任务单磅单上传" of a matched batch task: the flagged trips and the photos still missing. */
-export function TaskOrderDetailBatchPage({ orderScheduleCode }: TaskOrderDetailBatchPageProps) {
+export function TaskOrderDetailBatchPage({ orderScheduleCode, api }: TaskOrderDetailBatchPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new TaskOrderDetailBatchPageModel(orderScheduleCode ?? '')}
+      viewModel={() => new TaskOrderDetailBatchPageModel(orderScheduleCode ?? '', api)}
       pageBuilder={() => <BatchPageBody />}
     />
   );

@@ -8,7 +8,6 @@ import {
   type BuildContext,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { TaskPoundApi } from '../order_api';
 import { TripModel, type TaskOrderDetailBean } from './task_order_detail_bean';
 import { TaskSlipModel } from './task_slip_model';
 import { chooseSlipPhoto, uploadSlips } from './task_slip_photo';
@@ -195,7 +194,7 @@ export class TaskOrderDetailBatchPageModel extends TaskSlipModel {
     this.submitting = true;
     try {
       const uploaded = await QVHud.during(
-        uploadSlips(this.uploadPaths, (path) => TaskPoundApi.uploadSlip(path)),
+        uploadSlips(this.uploadPaths, (path) => this.api.uploadSlip(path)),
         '图片上传中...',
       );
       if (this.disposed) return;
@@ -204,7 +203,7 @@ export class TaskOrderDetailBatchPageModel extends TaskSlipModel {
         return;
       }
       const result = await QVHud.during(
-        TaskPoundApi.resubmitBatch({
+        this.api.resubmitBatch({
           orderScheduleCode: this.orderScheduleCode,
           transportTrips: this.transportTrips,
           poundUrlList: uploaded.keys,

@@ -1,6 +1,6 @@
 import { QVBottomSheet, QVHud, QVImageBrower, QVImageItem, QvPhotoPicker, type BuildContext } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { TaskPoundApi, type PhotoSlips } from '../order_api';
+import type { PhotoSlips } from '../order_api';
 import type { TaskOrderDetailBean } from './task_order_detail_bean';
 import { TrvNewCommonAlert } from './task_page_alerts';
 import { ImageBean } from './task_photo_tiles';
@@ -109,7 +109,7 @@ export class TaskOrderDetailModel extends TaskSlipModel {
     const pending = this.photoList.filter((p) => p.isLocalOnly);
     const run = uploadSlips(
       pending.map((p) => p.path),
-      (path) => TaskPoundApi.uploadSlip(path),
+      (path) => this.api.uploadSlip(path),
       (i, key) => {
         pending[i]!.url = key;
       },
@@ -158,7 +158,7 @@ export class TaskOrderDetailModel extends TaskSlipModel {
         QVHud.toast('图片上传失败');
         return;
       }
-      const result = await QVHud.during(TaskPoundApi.commitPhotos(this.slips(this.photoList.map((p) => p.url))), '请稍后...');
+      const result = await QVHud.during(this.api.commitPhotos(this.slips(this.photoList.map((p) => p.url))), '请稍后...');
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);
@@ -178,7 +178,7 @@ export class TaskOrderDetailModel extends TaskSlipModel {
     try {
       if (this.photoList.length > 0) await this.uploadImage();
       if (this.disposed) return;
-      const result = await QVHud.during(TaskPoundApi.endWithPhotos(this.slips(this.uploadedUrls())), '请稍后...');
+      const result = await QVHud.during(this.api.endWithPhotos(this.slips(this.uploadedUrls())), '请稍后...');
       if (this.disposed) return;
       if (result.isSuccess) {
         this.taskEnded = true;
@@ -217,7 +217,7 @@ export class TaskOrderDetailModel extends TaskSlipModel {
       }
     }
     const urls = this.uploadedUrls();
-    const result = await TaskPoundApi.savePhotos(this.slips(urls));
+    const result = await this.api.savePhotos(this.slips(urls));
     if (!result.isSuccess) QVHud.toast(result.message);
     else if (urls.length > 0) QVHud.toast('当前任务单尚未提交，图片已保存');
   }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import type { TaskPoundRequests } from '../order_api';
 import { TaskHeaderView } from './task_header_view';
 import { TaskOrderDetailTripItem } from './task_order_detail_trip_item';
 import { editableStatus, TaskOrderDetailTripPageModel } from './task_order_detail_trip_page_model';
@@ -23,13 +24,15 @@ export interface TaskOrderDetailTripPageProps {
   orderScheduleCode?: string;
   /** Kept; it changes nothing on the page. */
   fromList?: boolean;
+  /** The slip requests of the task's line; the main line's when none. */
+  api?: TaskPoundRequests;
 }
 
 /** "任务单磅单上传" of a trip-by-trip task: each trip's slips, times and quantities. */
-export function TaskOrderDetailTripPage({ orderScheduleCode }: TaskOrderDetailTripPageProps) {
+export function TaskOrderDetailTripPage({ orderScheduleCode, api }: TaskOrderDetailTripPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new TaskOrderDetailTripPageModel(orderScheduleCode ?? '')}
+      viewModel={() => new TaskOrderDetailTripPageModel(orderScheduleCode ?? '', undefined, api)}
       pageBuilder={() => <TripPageBody />}
     />
   );

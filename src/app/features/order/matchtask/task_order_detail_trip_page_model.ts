@@ -1,5 +1,5 @@
 import { QVDecimal, QVFormat, QVHud, QVImageBrower, QVImageItem, QVTimePicker, type BuildContext } from '@qvkit';
-import { TaskPoundApi, type TripPoundInfo } from '../order_api';
+import { TaskPoundApi, type TaskPoundRequests, type TripPoundInfo } from '../order_api';
 import {
   decimalText,
   TaskOrderDetailBean,
@@ -169,8 +169,9 @@ export class TaskOrderDetailTripPageModel extends TaskSlipModel {
   constructor(
     orderScheduleCode: string,
     private readonly screenWidth: () => number = () => window.innerWidth,
+    api: TaskPoundRequests = TaskPoundApi,
   ) {
-    super(orderScheduleCode);
+    super(orderScheduleCode, api);
   }
 
   async reload(): Promise<void> {
@@ -290,7 +291,7 @@ export class TaskOrderDetailTripPageModel extends TaskSlipModel {
   async addImg(context: BuildContext, kind: 0 | 1, tripNo: number): Promise<void> {
     const path = await chooseSlipPhoto(context);
     if (path === null || this.disposed) return;
-    const result = await QVHud.during(TaskPoundApi.uploadSlip(path), '图片上传中...');
+    const result = await QVHud.during(this.api.uploadSlip(path), '图片上传中...');
     if (this.disposed) return;
     const row = this.rowOfTrip(tripNo);
     if (!result.isSuccess || row === undefined) {
@@ -339,7 +340,7 @@ export class TaskOrderDetailTripPageModel extends TaskSlipModel {
   async _submitTask(context: BuildContext): Promise<void> {
     await this.exclusive(async () => {
       if (!this.checkParams()) return;
-      const result = await QVHud.during(TaskPoundApi.submitTrips(this.slips()));
+      const result = await QVHud.during(this.api.submitTrips(this.slips()));
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);
@@ -374,7 +375,7 @@ export class TaskOrderDetailTripPageModel extends TaskSlipModel {
 
   async endTask(): Promise<void> {
     await this.exclusive(async () => {
-      const result = await QVHud.during(TaskPoundApi.endTrips(this.slips()));
+      const result = await QVHud.during(this.api.endTrips(this.slips()));
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);
@@ -397,7 +398,7 @@ export class TaskOrderDetailTripPageModel extends TaskSlipModel {
       return;
     }
     await this.exclusive(async () => {
-      const result = await QVHud.during(TaskPoundApi.saveTrips(this.slips()));
+      const result = await QVHud.during(this.api.saveTrips(this.slips()));
       if (this.disposed) return;
       if (!result.isSuccess) {
         this.saveFailed = true;

@@ -1,5 +1,5 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
-import { TaskPoundApi } from '../order_api';
+import { TaskPoundApi, type TaskPoundRequests } from '../order_api';
 import { TaskOrderDetailBean } from './task_order_detail_bean';
 import { TRIP_HELP_POINTS, TrvMorePointAlert, TrvNewInputAlert } from './task_page_alerts';
 import { parseTripCount, TRIP_COUNT_MISMATCH, tripsOfPhotos } from './task_slip_photo';
@@ -11,7 +11,11 @@ export abstract class TaskSlipModel extends QVBaseViewModel {
   loadFailure: string | undefined;
   private started = false;
 
-  constructor(readonly orderScheduleCode: string) {
+  constructor(
+    readonly orderScheduleCode: string,
+    /** The slip requests of the task's line. */
+    protected readonly api: TaskPoundRequests = TaskPoundApi,
+  ) {
     super();
   }
 
@@ -30,7 +34,7 @@ export abstract class TaskSlipModel extends QVBaseViewModel {
 
   /** Reads the task behind the loading indicator. A failure (an answer without the task too) is told and gives none. */
   protected async readTask(): Promise<TaskOrderDetailBean | undefined> {
-    const result = await QVHud.during(TaskPoundApi.queryDispatchTaskDetail(this.orderScheduleCode));
+    const result = await QVHud.during(this.api.queryDispatchTaskDetail(this.orderScheduleCode));
     if (this.disposed) return undefined;
     const bean = result.isSuccess ? result.value : undefined;
     if (bean === undefined) {

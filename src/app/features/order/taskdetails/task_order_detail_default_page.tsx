@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useScrollArea, useViewModel } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import page from '../orderdetail/order_detail_page.module.css';
-import { TaskOrderDetailDefaultPageModel, taskPanel } from './task_order_detail_default_page_model';
+import {
+  TaskOrderDetailDefaultPageModel,
+  taskPanel,
+  type TaskDetailLine,
+} from './task_order_detail_default_page_model';
 import type { TaskOrderDetailEntity } from './task_order_detail_entity';
 import { AddressInfoTaskView } from './view/address_info_task_view';
 import { FreightInfoTaskView } from './view/freight_info_task_view';
@@ -13,13 +17,15 @@ import styles from './task_order_detail_default_page.module.css';
 
 export interface TaskOrderDetailDefaultPageProps {
   orderScheduleCode?: string;
+  /** The line the task belongs to; the main line when none. */
+  line?: TaskDetailLine;
 }
 
 /** "任务单详情": one task order; a dispatched one is answered here, a running one leads to its slips. */
-export function TaskOrderDetailDefaultPage({ orderScheduleCode }: TaskOrderDetailDefaultPageProps) {
+export function TaskOrderDetailDefaultPage({ orderScheduleCode, line }: TaskOrderDetailDefaultPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new TaskOrderDetailDefaultPageModel(orderScheduleCode)}
+      viewModel={() => new TaskOrderDetailDefaultPageModel(orderScheduleCode, line)}
       pageBuilder={() => <TaskDetailBody />}
     />
   );
@@ -29,13 +35,14 @@ function TaskDetailBody() {
   const model = useViewModel(TaskOrderDetailDefaultPageModel);
   useEffect(() => model.start(), [model]);
   const task = model.taskDetail;
+  const scrollArea = useScrollArea();
   return (
     <div className={page.page} data-testid="task_order_detail_page">
       <QVAppBar title="任务单详情" />
       {task !== undefined ? (
         <>
           <div className={page.stack}>
-            <div className={page.scroll}>
+            <div className={page.scroll} {...scrollArea}>
               {(task.orderScheduleDesc ?? '') !== '' && (
                 <div className={styles.tipStrip}>
                   <div className={styles.tip} data-testid="task_detail.tip">
@@ -69,7 +76,8 @@ function BottomPanel({ task }: { task: TaskOrderDetailEntity }) {
   const context = useBuildContext();
   const panel = taskPanel(task);
   if (panel === 'none') return null;
-  const brand = brandColor();
+  // The brand's own green is too pale for text on white and under white text.
+  const brand = BRAND_TEXT_COLOR;
   return (
     <div className={page.bottomBar} data-testid="task_detail.bottom_bar">
       {panel === 'answer' && (

@@ -4,7 +4,7 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OrderCaptainRelationBean } from '../bean/order_captain_relation_bean';
 import { TaskAcceptance } from '../matchtask/task_acceptance';
 import { TaskAgreements, TICK_AGREEMENTS } from '../matchtask/task_agreements';
-import { TaskOrderApi } from '../order_api';
+import { TaskOrderApi, type TaskAnswerApi } from '../order_api';
 import { BATCH_UPLOAD, TaskStatus, type TaskOrderDetailEntity } from './task_order_detail_entity';
 
 export const AGENCY_FUND_AGREEMENT = '《自动转账委托协议》';
@@ -16,16 +16,34 @@ export const DETAIL_AGREEMENTS = [
   '《道路货物运输安全告知书》',
 ];
 
+/** The upload pages of one line. */
+export interface TaskUploadPaths {
+  readonly taskOrderDetailTripPage: string;
+  readonly taskOrderDetailPage: string;
+  readonly taskOrderDetailBatchPage: string;
+}
+
 /** Where "磅单上传" leads: by the task's upload mode and, for a batch, its status. */
-export function poundUploadPath(task: TaskOrderDetailEntity | undefined): string | null {
+export function poundUploadPath(
+  task: TaskOrderDetailEntity | undefined,
+  paths: TaskUploadPaths = TrvDriverAppPaths,
+): string | null {
   const status = task?.orderScheduleStatus;
   if (status === TaskStatus.notReady) return null;
   if (task === undefined || task.schedulePoundUploadType !== BATCH_UPLOAD)
-    return TrvDriverAppPaths.taskOrderDetailTripPage;
+    return paths.taskOrderDetailTripPage;
   return status === 1 || status === 4 || status === 5
-    ? TrvDriverAppPaths.taskOrderDetailPage
-    : TrvDriverAppPaths.taskOrderDetailBatchPage;
+    ? paths.taskOrderDetailPage
+    : paths.taskOrderDetailBatchPage;
 }
+
+/** What a task's detail page does on one line: its requests and the upload pages it opens. */
+export interface TaskDetailLine {
+  readonly api: TaskAnswerApi;
+  readonly paths: TaskUploadPaths;
+}
+
+export const mainTaskDetailLine: TaskDetailLine = { api: TaskOrderApi, paths: TrvDriverAppPaths };
 
 /** What the bottom panel offers for a task's status. */
 export type TaskPanel = 'none' | 'answer' | 'upload';
@@ -46,13 +64,18 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
   loadFailure: string | undefined;
   private cancelling = false;
   private started = false;
-  private readonly acceptance = new TaskAcceptance(
-    () => void this._request(),
-    () => this.disposed,
-  );
+  private readonly acceptance: TaskAcceptance;
 
-  constructor(readonly orderScheduleCode: string | undefined) {
+  constructor(
+    readonly orderScheduleCode: string | undefined,
+    readonly line: TaskDetailLine = mainTaskDetailLine,
+  ) {
     super();
+    this.acceptance = new TaskAcceptance(
+      () => void this._request(),
+      () => this.disposed,
+      line.api,
+    );
   }
 
   /** Started by the page once it is in place: a fix for the acceptance to come, the task and the captain relation. */
@@ -69,7 +92,7 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
   }
 
   async _request(): Promise<void> {
-    const result = await QVHud.during(TaskOrderApi.taskDetails(this.orderScheduleCode ?? ''));
+    const result = await QVHud.during(this.line.api.taskDetails(this.orderScheduleCode ?? ''));
     if (this.disposed) return;
     if (result.isSuccess && result.value !== undefined) {
       this.taskDetail = result.value;
@@ -85,7 +108,7 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
   }
 
   async _protocol(): Promise<void> {
-    const result = await TaskOrderApi.queryTaskCaptainRelation(this.orderScheduleCode ?? '');
+    const result = await this.line.api.queryTaskCaptainRelation(this.orderScheduleCode ?? '');
     if (this.disposed || !result.isSuccess || result.value === undefined) return;
     const relation = result.value;
     this.relationBean = relation;
@@ -132,7 +155,7 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
     this.cancelling = true;
     try {
       const result = await QVHud.during(
-        TaskOrderApi.cancelTaskDispatch(this.orderScheduleCode ?? ''),
+        this.line.api.cancelTaskDispatch(this.orderScheduleCode ?? ''),
         '请稍后...',
       );
       if (this.disposed) return;
@@ -162,9 +185,10 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
   }
 
   poundListUpload(context: BuildContext): void {
-    const path = poundUploadPath(this.taskDetail);
+    const { paths } = this.line;
+    const path = poundUploadPath(this.taskDetail, paths);
     if (path === null) return;
-    const code = this.orderScheduleCode ?? (path === TrvDriverAppPaths.taskOrderDetailPage ? '' : undefined);
+    const code = this.orderScheduleCode ?? (path === paths.taskOrderDetailPage ? '' : undefined);
     void context.navigator.pushNamed(path, { orderScheduleCode: code, fromList: true });
   }
 }

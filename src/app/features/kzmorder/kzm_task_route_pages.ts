@@ -1,0 +1,8 @@
+import { lazyPage } from '@qvkit';
+
+// The second line's task pages as their routes open them, from their own chunk.
+const load = () => import('./kzm_task_pages');
+
+export const LazyKzmTaskOrderDetailTripPage = lazyPage(load, 'KzmTaskOrderDetailTripPage');
+export const LazyKzmTaskOrderDetailBatchPage = lazyPage(load, 'KzmTaskOrderDetailBatchPage');
+export const LazyKzmMatchmakingOrderPage = lazyPage(load, 'KzmMatchmakingOrderPage');

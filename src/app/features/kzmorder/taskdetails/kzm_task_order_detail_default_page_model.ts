@@ -1,0 +1,13 @@
+import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
+import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { taskAnswerRequests } from '@app/features/order/order_api';
+import type { TaskDetailLine } from '@app/features/order/taskdetails/task_order_detail_default_page_model';
+import { KzmTaskOrderDetailEntity } from './kzm_task_order_detail_entity';
+
+/** A second-line task's detail: every request on the base of the page's tenant, the "/kzm/" upload pages. */
+export function kzmTaskDetailLine(tenant: KzmPageTenant): TaskDetailLine {
+  return {
+    api: taskAnswerRequests(() => tenant.web, KzmTaskOrderDetailEntity),
+    paths: KzmTrvDriverAppPaths,
+  };
+}

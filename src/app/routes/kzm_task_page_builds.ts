@@ -1,0 +1,27 @@
+import { createElement } from 'react';
+import { currentTenantId } from '@app/config/kzm_tenant';
+import {
+  LazyKzmMatchmakingOrderPage,
+  LazyKzmTaskOrderDetailBatchPage,
+  LazyKzmTaskOrderDetailTripPage,
+} from '@app/features/kzmorder/kzm_task_route_pages';
+import type { PageBuilds } from './page_builder';
+
+const task = (p: Record<string, unknown>) => ({
+  orderScheduleCode: p.orderScheduleCode as string | undefined,
+  fromList: p.fromList as boolean | undefined,
+  // Built as the route is first drawn, while the task's detail keeps its tenant current.
+  tenantId: currentTenantId(),
+});
+
+/** The second line's task upload pages ({orderScheduleCode, fromList}) and the matchmaking order page. */
+export const kzmTaskPageBuilds = {
+  KzmTaskOrderDetailTripPage: (p) => createElement(LazyKzmTaskOrderDetailTripPage, task(p)),
+  KzmTaskOrderDetailBatchPage: (p) => createElement(LazyKzmTaskOrderDetailBatchPage, task(p)),
+  // "/kzm/matchmakingOrderDetail": the waybill's number as a plain text.
+  KzmMatchmakingOrderPage: (p) =>
+    createElement(LazyKzmMatchmakingOrderPage, {
+      orderNumber: p.orderNumber as string,
+      tenantId: currentTenantId(),
+    }),
+} satisfies PageBuilds;
