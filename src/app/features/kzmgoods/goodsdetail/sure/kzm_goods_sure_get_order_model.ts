@@ -2,7 +2,11 @@ import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import type { GrabWire } from '@app/features/goods/goodsdetail/goods_detail_api';
 import { GoodsSureGetOrderModel } from '@app/features/goods/goodsdetail/sure/goods_sure_get_order_model';
 import { kzmGrabWire } from '../kzm_grab_wire';
-import { KzmChooseCarInfoModel, KzmGoodChooseInfoModel, type KzmGoodsSureCarInfoModel } from '../kzm_goods_grab_records';
+import {
+  KzmChooseCarInfoModel,
+  KzmGoodChooseInfoModel,
+  type KzmGoodsSureCarInfoModel,
+} from '../kzm_goods_grab_records';
 
 /**
  * The second line's confirm page model: the main line's, on the page's tenant, with its own vehicle
