@@ -4,11 +4,15 @@ import {
   fixture,
   jsonFail,
   jsonOk,
+  routerFail,
+  routerMethod,
+  routerOk,
   stateSlice,
   type Body,
   type JsonCall,
   type Reply,
 } from '../core';
+import { joinAgreementOf } from './fleet_join_state';
 import { kzmListingOf } from './kzm_goods';
 import { standInWaybills } from './waybills';
 
@@ -21,6 +25,8 @@ interface KzmGrabFixture {
   vehicles: Record<string, Body[]>;
   preorderMoney: Record<string, Body>;
   createOutcomes: Record<string, Body>;
+  /** The captains whose fleet a vehicle can join, by listing. */
+  joinCaptains: Record<string, Body[]>;
 }
 
 const seed = () => fixture<KzmGrabFixture>(grabJson);
@@ -162,3 +168,20 @@ export function kzmCreate(call: JsonCall): Reply {
   });
   return jsonOk({ orderNumber, showType: 1 });
 }
+
+// Joining a captain's fleet from the second line's vehicle choice: the form router's two methods.
+routerMethod('collect.list.driverCaptain.query', (call) => {
+  const stockCode = call.field('stockCode') ?? '';
+  const captains = seed().joinCaptains;
+  return routerOk({ list: captains[stockCode] ?? captains.default ?? [] });
+});
+
+routerMethod('driver.applyjoin.showprotocol', (call) => {
+  const ids = call.list('vehicleIds');
+  const known = Object.values(seed().vehicles)
+    .flat()
+    .map((v) => v.id);
+  if (ids.length !== 1 || !known.includes(ids[0])) return routerFail('400', '车辆信息错误');
+  const agreement = joinAgreementOf(call.field('captainCode'));
+  return agreement === undefined ? routerFail('500', '车队长不存在') : routerOk(agreement);
+});

@@ -2,12 +2,14 @@ import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
 import type { KzmGoodsTaxCompanyBean } from '@app/features/kzmgoods/goodsdetail/companylist/kzm_goods_tax_company_list_page';
 import type {
+  KzmChooseCarInfoModel,
   KzmGoodsAssureOrderBean,
   KzmGoodsSureCarInfoModel,
 } from '@app/features/kzmgoods/goodsdetail/kzm_goods_grab_records';
 import type { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
 import {
   LazyKzmGoodsAppointOrderSuccessPage,
+  LazyKzmChooseCarPage,
   LazyKzmGoodsDetailPage,
   LazyKzmGoodsSureGetOrderPage,
   LazyKzmGoodsTaxCompanyListPage,
@@ -31,6 +33,11 @@ export const kzmGoodsPageBuilds = {
   KzmGoodsSureGetOrderPage: (p) =>
     createElement(LazyKzmGoodsSureGetOrderPage, {
       infoModel: p.infoModel as KzmGoodsSureCarInfoModel,
+      tenantId: currentTenantId(),
+    }),
+  KzmChooseCarPage: (p) =>
+    createElement(LazyKzmChooseCarPage, {
+      infoModel: p.infoModel as KzmChooseCarInfoModel,
       tenantId: currentTenantId(),
     }),
 } satisfies PageBuilds;

@@ -7,3 +7,4 @@ export const LazyKzmGoodsDetailPage = lazyPage(load, 'KzmGoodsDetailPage');
 export const LazyKzmGoodsAppointOrderSuccessPage = lazyPage(load, 'KzmGoodsAppointOrderSuccessPage');
 export const LazyKzmGoodsTaxCompanyListPage = lazyPage(load, 'KzmGoodsTaxCompanyListPage');
 export const LazyKzmGoodsSureGetOrderPage = lazyPage(load, 'KzmGoodsSureGetOrderPage');
+export const LazyKzmChooseCarPage = lazyPage(load, 'KzmChooseCarPage');
