@@ -1,4 +1,5 @@
 import { jsonApi, jsonFail, jsonOk, standInHosts, stateSlice, type JsonCall } from '../core';
+import { isKzmPlate } from './kzm_goods_grab';
 import { accountSafety } from './account_safety_state';
 import { isCollectCaptain, plateNumbersOf, vehicleIdsOf } from './goods_grab';
 
@@ -28,7 +29,8 @@ jsonApi('/driver-service/wechat/motorcade/contractforautotransamount/query', (ca
 jsonApi('/driver-service/app/motorcade/contract/update', (call) => {
   const code = call.body.pactAgencyFundCode;
   const captain = typeof code === 'string' && code.startsWith('PAF-') ? code.slice(4) : '';
-  if (!isCollectCaptain(captain) || typeof call.body.relationId !== 'number') return jsonFail(400, '协议信息错误');
+  if (!isCollectCaptain(captain) || typeof call.body.relationId !== 'number')
+    return jsonFail(400, '协议信息错误');
   accepted().add(relationOf(userOf(call), captain));
   return jsonOk(null, '签署成功');
 });
@@ -42,8 +44,13 @@ jsonApi('/driver-service/app/wallet/query', (call) => {
 jsonApi('/driver-service/driver/queryNeedSignCaptainProtocolList', (call) => {
   const { captainCode, plateNum } = call.body;
   if (typeof captainCode !== 'string' || captainCode === '') return jsonFail(400, '车队长信息缺失');
-  if (!plateNumbersOf(userOf(call)).includes(plateNum)) return jsonFail(400, '车辆信息错误');
+  const known =
+    call.tenant === undefined ? plateNumbersOf(userOf(call)).includes(plateNum) : isKzmPlate(plateNum);
+  if (!known) return jsonFail(400, '车辆信息错误');
   return jsonOk([
-    { protocolName: '车队管理协议', protocolUrl: `${standInHosts.staticHost()}/webServer/standin/fleet_join.html` },
+    {
+      protocolName: '车队管理协议',
+      protocolUrl: `${standInHosts.staticHost()}/webServer/standin/fleet_join.html`,
+    },
   ]);
 });

@@ -185,3 +185,9 @@ routerMethod('driver.applyjoin.showprotocol', (call) => {
   const agreement = joinAgreementOf(call.field('captainCode'));
   return agreement === undefined ? routerFail('500', '车队长不存在') : routerOk(agreement);
 });
+
+/** Whether a plate is one of the driver's vehicles on the tenants' grab road. */
+export const isKzmPlate = (plate: unknown): boolean =>
+  Object.values(seed().vehicles)
+    .flat()
+    .some((v) => v.plateNumber === plate);

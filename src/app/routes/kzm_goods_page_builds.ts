@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
 import type { KzmGoodsTaxCompanyBean } from '@app/features/kzmgoods/goodsdetail/companylist/kzm_goods_tax_company_list_page';
 import type {
+  KzmChooseCarCaptainInfoModel,
   KzmChooseCarInfoModel,
   KzmGoodsAssureOrderBean,
   KzmGoodsSureCarInfoModel,
@@ -9,6 +10,7 @@ import type {
 import type { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
 import {
   LazyKzmGoodsAppointOrderSuccessPage,
+  LazyKzmChooseCarCaptainPage,
   LazyKzmChooseCarPage,
   LazyKzmGoodsDetailPage,
   LazyKzmGoodsSureGetOrderPage,
@@ -38,6 +40,11 @@ export const kzmGoodsPageBuilds = {
   KzmChooseCarPage: (p) =>
     createElement(LazyKzmChooseCarPage, {
       infoModel: p.infoModel as KzmChooseCarInfoModel,
+      tenantId: currentTenantId(),
+    }),
+  KzmChooseCarCaptainPage: (p) =>
+    createElement(LazyKzmChooseCarCaptainPage, {
+      infoModel: p.infoModel as KzmChooseCarCaptainInfoModel,
       tenantId: currentTenantId(),
     }),
 } satisfies PageBuilds;

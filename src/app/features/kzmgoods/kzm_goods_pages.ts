@@ -4,3 +4,4 @@ export { KzmGoodsAppointOrderSuccessPage } from './goodsdetail/createsuccess/kzm
 export { KzmGoodsTaxCompanyListPage } from './goodsdetail/companylist/kzm_goods_tax_company_list_page';
 export { KzmGoodsSureGetOrderPage } from './goodsdetail/sure/kzm_goods_sure_get_order_page';
 export { KzmChooseCarPage } from './goodsdetail/choosecar/kzm_choose_car_page';
+export { KzmChooseCarCaptainPage } from './goodsdetail/choosecarcaptain/kzm_choose_car_captain_page';

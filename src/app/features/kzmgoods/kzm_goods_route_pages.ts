@@ -8,3 +8,4 @@ export const LazyKzmGoodsAppointOrderSuccessPage = lazyPage(load, 'KzmGoodsAppoi
 export const LazyKzmGoodsTaxCompanyListPage = lazyPage(load, 'KzmGoodsTaxCompanyListPage');
 export const LazyKzmGoodsSureGetOrderPage = lazyPage(load, 'KzmGoodsSureGetOrderPage');
 export const LazyKzmChooseCarPage = lazyPage(load, 'KzmChooseCarPage');
+export const LazyKzmChooseCarCaptainPage = lazyPage(load, 'KzmChooseCarCaptainPage');
