@@ -5,8 +5,11 @@ import { cards, openHall } from './goods_support';
 import { openMineTab } from './mine_support';
 import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
+import { openKzmWallet } from './kzm_wallet_support';
 import { listAtRest, openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
+import { openAppointment } from './appointment_support';
+import { openHub } from './plant_order_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
 import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
@@ -75,6 +78,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openFromLauncher(page, '/walletMain');
       await walletShown(page);
     },
+  },
+  {
+    name: "a tenant's wallet home",
+    open: (page) => openKzmWallet(page, storedDriver),
   },
   {
     name: 'my red packets',
@@ -164,6 +171,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
   },
   {
+    name: 'second-line appointment detail',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });
+      await expect(page.getByTestId('appoint_detail.banner')).toContainText('解锁申请未通过');
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'community posts',
     open: async (page) => {
       await openPosts(page);
@@ -183,6 +199,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(mask).toHaveCount(0);
       await expect(page.getByTestId('with_draw.balance')).toBeVisible();
       await listAtRest(page);
+    },
+  },
+  {
+    name: 'plant order hub with its registrations',
+    open: (page) => openHub(page, 1),
+  },
+  {
+    name: 'plant appointment detail',
+    open: async (page) => {
+      await openAppointment(page, 'RG97031');
+      await settled(page);
     },
   },
   {

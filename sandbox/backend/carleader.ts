@@ -2,6 +2,7 @@ import { jsonApi, jsonFail, jsonOk, standInHosts, stateSlice, type JsonCall } fr
 import { isKzmPlate } from './kzm_goods_grab';
 import { accountSafety } from './account_safety_state';
 import { isCollectCaptain, plateNumbersOf, vehicleIdsOf } from './goods_grab';
+import { kzmWalletAnswer, kzmWalletOf } from './kzm_wallet';
 
 // A captain's automatic-transfer agreement, owed once per driver and captain until accepted, and the wallet
 // whose platform account is activated once the driver has a pay password.
@@ -36,6 +37,8 @@ jsonApi('/driver-service/app/motorcade/contract/update', (call) => {
 });
 
 jsonApi('/driver-service/app/wallet/query', (call) => {
+  const kzm = kzmWalletOf(call);
+  if (kzm !== undefined) return jsonOk(kzmWalletAnswer(kzm));
   const activated = accountSafety.payPassword(call.account?.phone ?? '') !== undefined;
   return jsonOk({ holdercode: userOf(call), platformAccountInfo: { activated } });
 });
