@@ -33,13 +33,6 @@ async function confirmPageOpen(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** The placeholder of a page still to come, with what it was given. */
-async function placeholder(page: Page, path: string, detail?: string): Promise<void> {
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText(path);
-  if (detail !== undefined) await expect(page.getByTestId('placeholder_page.params')).toContainText(detail);
-  await settled(page);
-}
-
 test.describe('grabbing a second-line listing', () => {
   test('a task listing: "任务单须知", "继续接单", fail type 0 opens the confirmation page with its record', async ({
     page,
