@@ -6,8 +6,8 @@ import { openMineTab } from './mine_support';
 import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
 import { openKzmWallet } from './kzm_wallet_support';
-import { listAtRest, openOrdersTab } from './order_support';
-import { openDetail } from './order_detail_support';
+import { allowLocation, listAtRest, openOrdersTab } from './order_support';
+import { detailPage, openDetail } from './order_detail_support';
 import { openAppointment } from './appointment_support';
 import { openHub } from './plant_order_support';
 import { openPosts } from './community_support';
@@ -16,6 +16,7 @@ import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 import { detailShown, recordsShown } from './prepay_support';
+import { placePhone, signPage } from './sign_in_support';
 
 const FLOW = 'accessibility';
 
@@ -187,6 +188,25 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'community headlines',
+    open: async (page) => {
+      await openHall(page);
+      await page.getByRole('tab', { exact: true, name: '社区' }).click();
+      await expect(page.getByTestId('headline.row').first()).toBeVisible();
+      await listAtRest(page);
+    },
+  },
+  {
+    name: 'a new post',
+    open: async (page) => {
+      await openPosts(page);
+      await page.getByTestId('community.publish').click();
+      await allowLocation(page);
+      await expect(page.getByTestId('friend_say_add.place_text')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
     name: 'withdrawal',
     open: async (page) => {
       await openFromLauncher(page, '/walletMain');
@@ -209,6 +229,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'plant appointment detail',
     open: async (page) => {
       await openAppointment(page, 'RG97031');
+      await settled(page);
+    },
+  },
+  {
+    name: 'the load sign-in of a second-line waybill',
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020016');
+      await placePhone(page, 'ordos');
+      await detailPage(page).getByTestId('order_detail.right').click();
+      await allowLocation(page);
+      await expect(signPage(page).getByText('装货地签到', { exact: true })).toBeVisible();
       await settled(page);
     },
   },

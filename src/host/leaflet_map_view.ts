@@ -104,6 +104,13 @@ export class LeafletMapView implements MapView {
       lastMessage: null,
     };
     this.setMyLocation(options.myLocation);
+    const moved = options.onCameraMoveEnd;
+    if (moved !== undefined)
+      this.map.on('moveend', () => {
+        this.current.camera = this.cameraNow();
+        this.publish();
+        moved(this.cameraNow());
+      });
     if (typeof ResizeObserver !== 'undefined') {
       this.resize = new ResizeObserver(() => this.map.invalidateSize());
       this.resize.observe(element);
@@ -196,6 +203,17 @@ export class LeafletMapView implements MapView {
     );
     this.current.camera = { ...camera, target: { ...camera.target } };
     this.publish();
+  }
+
+  /** Where the camera looks now; bearing and tilt as last set (Leaflet draws neither). */
+  private cameraNow(): MapCamera {
+    const center = this.map.getCenter();
+    return {
+      target: { latitude: center.lat, longitude: center.lng },
+      zoom: this.map.getZoom(),
+      bearing: this.current.camera?.bearing ?? 0,
+      tilt: this.current.camera?.tilt ?? 0,
+    };
   }
 
   state(): MapViewState {
