@@ -26,10 +26,10 @@ async function grab(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** The placeholder of a page still to come, with what it was given. */
-async function placeholder(page: Page, path: string, detail?: string): Promise<void> {
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText(path);
-  if (detail !== undefined) await expect(page.getByTestId('placeholder_page.params')).toContainText(detail);
+/** The grab confirm page, which the road has opened. */
+async function confirmPageOpen(page: Page): Promise<void> {
+  await expect(page.getByTestId('goods_sure_get_order_page')).toBeVisible();
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
 }
 
@@ -47,8 +47,7 @@ test.describe('grabbing a second-line listing', () => {
     await shot(page, 'kzm_goods_grab', 'task-notice');
     expect(await sent(page, PRE)).toEqual([]);
     await notice.getByRole('button', { name: '继续接单' }).click();
-    await placeholder(page, '/kzm/goodSureCar', '"stockCode":"KS20001100"');
-    await expect(page.getByTestId('placeholder_page.params')).toContainText('"captainChargeType":2');
+    await confirmPageOpen(page);
     expect(await sent(page, PRE)).toEqual([
       [`${SAAS}${PRE}`, { stockCode: 'KS20001100', lon: 121.473701, lat: 31.230416 }],
     ]);
@@ -61,7 +60,7 @@ test.describe('grabbing a second-line listing', () => {
     await expect(notice).toContainText('无需装、卸货地签到，');
     await settled(page);
     await notice.getByRole('button', { name: '继续接单' }).click();
-    await placeholder(page, '/kzm/goodSureCar', 'KS20001001');
+    await confirmPageOpen(page);
   });
 
   test('an unsigned matchmaking listing: "协议提醒", "我已阅读并同意", and the grab goes on by itself', async ({
@@ -75,7 +74,7 @@ test.describe('grabbing a second-line listing', () => {
     await settled(page);
     await shot(page, 'kzm_goods_grab', 'reminder');
     await reminder.getByRole('button', { name: '我已阅读并同意' }).click();
-    await placeholder(page, '/kzm/goodSureCar', 'KS20001005');
+    await confirmPageOpen(page);
     expect(await sent(page, PRE)).toHaveLength(1);
   });
 
@@ -89,7 +88,7 @@ test.describe('grabbing a second-line listing', () => {
       '您已预约迁安钢厂东门的货源，装货时间是2026-12-31 08:00，是否更换为当前货源？',
     );
     await alert.getByRole('button', { name: '更换货源' }).click();
-    await placeholder(page, '/kzm/goodSureCar');
+    await confirmPageOpen(page);
     expect(await sent(page, CANCEL)).toEqual([[`${SAAS}${CANCEL}`, { appointmentNo: 'KA2000100001' }]]);
   });
 
@@ -133,7 +132,7 @@ test.describe('grabbing a second-line listing', () => {
     await expect(page.getByTestId('placeholder_page')).toHaveCount(0);
     await settled(page);
     await page.getByTestId('good_detial_bottom_view.main').click();
-    await placeholder(page, '/kzm/goodSureCar', '"stockCode":"KS20001108"');
+    await confirmPageOpen(page);
   });
 
   test('fail type 55: the far-away alert; "查看装货地" hands the host the loading place', async ({

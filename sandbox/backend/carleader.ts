@@ -1,4 +1,5 @@
 import { jsonApi, jsonFail, jsonOk, standInHosts, stateSlice, type JsonCall } from '../core';
+import { isKzmPlate } from './kzm_goods_grab';
 import { accountSafety } from './account_safety_state';
 import { isCollectCaptain, plateNumbersOf, vehicleIdsOf } from './goods_grab';
 import { kzmWalletAnswer, kzmWalletOf } from './kzm_wallet';
@@ -46,7 +47,9 @@ jsonApi('/driver-service/app/wallet/query', (call) => {
 jsonApi('/driver-service/driver/queryNeedSignCaptainProtocolList', (call) => {
   const { captainCode, plateNum } = call.body;
   if (typeof captainCode !== 'string' || captainCode === '') return jsonFail(400, '车队长信息缺失');
-  if (!plateNumbersOf(userOf(call)).includes(plateNum)) return jsonFail(400, '车辆信息错误');
+  const known =
+    call.tenant === undefined ? plateNumbersOf(userOf(call)).includes(plateNum) : isKzmPlate(plateNum);
+  if (!known) return jsonFail(400, '车辆信息错误');
   return jsonOk([
     {
       protocolName: '车队管理协议',

@@ -4,6 +4,7 @@ import { accounts, fixture, jsonApi, jsonFail, jsonOk, stateSlice, type Body, ty
 import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
 import { listedByCaptain } from './code_listings';
+import { kzmCarList, kzmConfirmInfo, kzmCreate, kzmPreorderMoney } from './kzm_goods_grab';
 import { listingOf, type DetailListing } from './goods_detail';
 import { payCheckTokens } from './pay_check_tokens';
 import { standInSignIns, waybillOilOffer } from './sign_in';
@@ -61,6 +62,7 @@ function vehiclesFor(user: string, captainListing: boolean): Body[] {
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 jsonApi('/driver-service/app/vehicle/chooseList/query', (call) => {
+  if (call.tenant !== undefined) return kzmCarList(call);
   const { bizType } = call.body;
   if (bizType !== 0 && bizType !== 1) return jsonFail(400, '业务类型错误');
   if (bizType === 1 && listingOf(call.body.stockCode) === undefined) return jsonFail(500, '货源不存在');
@@ -69,6 +71,7 @@ jsonApi('/driver-service/app/vehicle/chooseList/query', (call) => {
 
 jsonApi('/driver-service/wechat/assureorder/preorderMoney', (call) => {
   if (typeof call.body.orderNumber === 'string') return waybillOilOffer(call);
+  if (call.tenant !== undefined) return kzmPreorderMoney(call);
   const stockCode = text(call.body.stockCode);
   if (stockCode === undefined || listingOf(stockCode) === undefined) return jsonFail(500, '货源不存在');
   return jsonOk(seed().preorderMoney[stockCode] ?? { nkfFlag: false });
@@ -156,6 +159,7 @@ const yuan = (tenThousandths: unknown) =>
     : '';
 
 jsonApi('/driver-service/wechat/assureorder/confirmInfoForCreate', (call) => {
+  if (call.tenant !== undefined) return kzmConfirmInfo(call);
   const order = orderOf(call);
   if (!isOrder(order)) return order;
   const info = goodsInfo(order.listing);
@@ -334,6 +338,7 @@ function unfinishedOn(user: string, listing: DetailListing, vehicle: Body): Stan
 }
 
 jsonApi('/driver-service/app/assureorder/create', (call) => {
+  if (call.tenant !== undefined) return kzmCreate(call);
   const order = orderOf(call);
   if (!isOrder(order)) return order;
   const user = userOf(call);

@@ -66,6 +66,11 @@ jsonApi('/driver-service/app/stock/selectStockDetailInfo', (call) => {
   return listing === undefined ? jsonFail(500, '货源不存在') : jsonOk(listing);
 });
 
+/** A listing of the call's tenant; none on another base. */
+export function kzmListingOf(call: JsonCall, stockCode: unknown): Body | undefined {
+  return goodsOf(call)?.listings.find((l) => l.stockCode === stockCode);
+}
+
 /** A tenant's own captain code; none for a call to the plain API host. */
 export function kzmCaptainCodeOf(call: JsonCall, code: string): Body | undefined {
   return goodsOf(call)?.captainCodes[code];

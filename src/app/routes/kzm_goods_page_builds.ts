@@ -1,11 +1,19 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
 import type { KzmGoodsTaxCompanyBean } from '@app/features/kzmgoods/goodsdetail/companylist/kzm_goods_tax_company_list_page';
-import type { KzmGoodsAssureOrderBean } from '@app/features/kzmgoods/goodsdetail/kzm_goods_grab_records';
+import type {
+  KzmChooseCarCaptainInfoModel,
+  KzmChooseCarInfoModel,
+  KzmGoodsAssureOrderBean,
+  KzmGoodsSureCarInfoModel,
+} from '@app/features/kzmgoods/goodsdetail/kzm_goods_grab_records';
 import type { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
 import {
   LazyKzmGoodsAppointOrderSuccessPage,
+  LazyKzmChooseCarCaptainPage,
+  LazyKzmChooseCarPage,
   LazyKzmGoodsDetailPage,
+  LazyKzmGoodsSureGetOrderPage,
   LazyKzmGoodsTaxCompanyListPage,
 } from '@app/features/kzmgoods/kzm_goods_route_pages';
 import type { PageBuilds } from './page_builder';
@@ -24,4 +32,19 @@ export const kzmGoodsPageBuilds = {
     createElement(LazyKzmGoodsAppointOrderSuccessPage, { orderBean: p.orderBean as KzmGoodsAssureOrderBean }),
   KzmGoodsTaxCompanyListPage: (p) =>
     createElement(LazyKzmGoodsTaxCompanyListPage, { companyList: p.companyList as KzmGoodsTaxCompanyBean[] }),
+  KzmGoodsSureGetOrderPage: (p) =>
+    createElement(LazyKzmGoodsSureGetOrderPage, {
+      infoModel: p.infoModel as KzmGoodsSureCarInfoModel,
+      tenantId: currentTenantId(),
+    }),
+  KzmChooseCarPage: (p) =>
+    createElement(LazyKzmChooseCarPage, {
+      infoModel: p.infoModel as KzmChooseCarInfoModel,
+      tenantId: currentTenantId(),
+    }),
+  KzmChooseCarCaptainPage: (p) =>
+    createElement(LazyKzmChooseCarCaptainPage, {
+      infoModel: p.infoModel as KzmChooseCarCaptainInfoModel,
+      tenantId: currentTenantId(),
+    }),
 } satisfies PageBuilds;

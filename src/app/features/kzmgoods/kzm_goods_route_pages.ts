@@ -6,3 +6,6 @@ const load = () => import('./kzm_goods_pages');
 export const LazyKzmGoodsDetailPage = lazyPage(load, 'KzmGoodsDetailPage');
 export const LazyKzmGoodsAppointOrderSuccessPage = lazyPage(load, 'KzmGoodsAppointOrderSuccessPage');
 export const LazyKzmGoodsTaxCompanyListPage = lazyPage(load, 'KzmGoodsTaxCompanyListPage');
+export const LazyKzmGoodsSureGetOrderPage = lazyPage(load, 'KzmGoodsSureGetOrderPage');
+export const LazyKzmChooseCarPage = lazyPage(load, 'KzmChooseCarPage');
+export const LazyKzmChooseCarCaptainPage = lazyPage(load, 'KzmChooseCarCaptainPage');

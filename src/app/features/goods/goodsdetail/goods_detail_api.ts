@@ -171,12 +171,26 @@ export interface GrabOrder {
   vehicleCode: string;
 }
 
+/**
+ * Where a line's grab requests go and how it writes the fuel option: the main line sends a flag, the
+ * second line the number 1 or 0.
+ */
+export interface GrabWire {
+  readonly web: Pick<
+    typeof TrvWebConfig,
+    'preorderMoney' | 'queryCarList' | 'selectProtocols' | 'confirmInfoForCreate' | 'getOrder'
+  >;
+  oilChannel(withOil: boolean): boolean | number;
+}
+
+export const mainGrabWire: GrabWire = { web: TrvWebConfig, oilChannel: (withOil) => withOil };
+
 /** The fields of both requests, in the order the server reads them; `extra` goes before the position. */
-function orderParams(order: GrabOrder, fix: GoodsFix, extra: NetParams = {}): NetParams {
+function orderParams(order: GrabOrder, fix: GoodsFix, wire: GrabWire, extra: NetParams = {}): NetParams {
   const params: NetParams = {
     stockCode: order.stockCode,
     stockChannelCode: '',
-    oilChannel: order.oilType === 1,
+    oilChannel: wire.oilChannel(order.oilType === 1),
   };
   putIfPresent(params, 'agentCode', order.agentCode);
   putIfPresent(params, 'verifyCodeSuccessToken', order.verifyCodeSuccessToken);
@@ -212,15 +226,19 @@ export interface CarListQuery {
 /** The requests of the grab confirm page, the vehicle choice and the order creation. */
 export const GoodsGrabApi = {
   /** The estimated money of a listing; an answer without it is unreadable (the confirm page needs it). */
-  async preorderMoney(stockCode: string, agentCode?: string): Promise<ApiResult<PreorderMoneyBean>> {
+  async preorderMoney(
+    stockCode: string,
+    agentCode?: string,
+    wire: GrabWire = mainGrabWire,
+  ): Promise<ApiResult<PreorderMoneyBean>> {
     const params: NetParams = { stockCode };
     putIfPresent(params, 'agentCode', agentCode);
-    const answer = await NetService.trvNewPost(TrvWebConfig.preorderMoney, params);
+    const answer = await NetService.trvNewPost(wire.web.preorderMoney, params);
     return readAnswer('preorderMoney', answer, (data) => PreorderMoneyBean.fromMap(dataAs.neededMap(data))!);
   },
 
   /** The driver's vehicles offered for the order. */
-  async carList(query: CarListQuery): Promise<ApiResult<GoodsCarBean[]>> {
+  async carList(query: CarListQuery, wire: GrabWire = mainGrabWire): Promise<ApiResult<GoodsCarBean[]>> {
     const params: NetParams = {};
     if (query.captainGoods) {
       params.bizType = 1;
@@ -228,7 +246,7 @@ export const GoodsGrabApi = {
       putIfPresent(params, 'captainCode', query.captainCode);
       putIfPresent(params, 'stockAgentCode', query.stockAgentCode);
     } else params.bizType = 0;
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryCarList, params);
+    const answer = await NetService.trvNewPost(wire.web.queryCarList, params);
     // An answer without its list is no vehicle list at all, not a driver without vehicles.
     return readAnswer('queryCarList', answer, (data) =>
       GoodsCarBean.fromList(readList(dataAs.neededMap(data), 'vehicles', (v) => v)),
@@ -236,8 +254,12 @@ export const GoodsGrabApi = {
   },
 
   /** The protocols the captain requires for the vehicle; absent data is none. */
-  async captainProtocols(captainCode: string, plateNum: string): Promise<ApiResult<ChooseCarProtocolBean[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.selectProtocols, { captainCode, plateNum });
+  async captainProtocols(
+    captainCode: string,
+    plateNum: string,
+    wire: GrabWire = mainGrabWire,
+  ): Promise<ApiResult<ChooseCarProtocolBean[]>> {
+    const answer = await NetService.trvNewPost(wire.web.selectProtocols, { captainCode, plateNum });
     return readAnswer('selectProtocols', answer, (data) =>
       ChooseCarProtocolBean.fromList(readList({ data }, 'data', (v) => v)),
     );
@@ -278,8 +300,12 @@ export const GoodsGrabApi = {
   },
 
   /** The confirm information of the order about to be created. */
-  async confirmInfo(order: GrabOrder, fix: GoodsFix): Promise<ApiResult<GoodsSureMessageBean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.confirmInfoForCreate, orderParams(order, fix));
+  async confirmInfo(
+    order: GrabOrder,
+    fix: GoodsFix,
+    wire: GrabWire = mainGrabWire,
+  ): Promise<ApiResult<GoodsSureMessageBean>> {
+    const answer = await NetService.trvNewPost(wire.web.confirmInfoForCreate, orderParams(order, fix, wire));
     return readAnswer('confirmInfoForCreate', answer, (data) =>
       GoodsSureMessageBean.fromJson(data === null || data === undefined ? null : dataAs.map(data)),
     );
@@ -293,9 +319,10 @@ export const GoodsGrabApi = {
     order: GrabOrder,
     driverAgreeSignEmploymentContract: boolean,
     fix: GoodsFix,
+    wire: GrabWire = mainGrabWire,
   ): Promise<ApiResult<GoodsAssureOrderBean>> {
-    const params = orderParams(order, fix, { driverAgreeSignEmploymentContract });
-    const answer = await NetService.trvNewPost(TrvWebConfig.getOrder, params);
+    const params = orderParams(order, fix, wire, { driverAgreeSignEmploymentContract });
+    const answer = await NetService.trvNewPost(wire.web.getOrder, params);
     return readAnswer('getOrder', answer, (data) => {
       const created = GoodsAssureOrderBean.fromMap(dataAs.neededMap(data))!;
       if (created.showType === 1 && !namesCreated(created))

@@ -1,10 +1,10 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { pageRoute, QVAlert, QVHud, QVNavigator, type BuildContext } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { TaskOrderDetailDefaultPage } from '@app/features/order/taskdetails/task_order_detail_default_page';
 import { GoodChooseInfoModel } from './good_choose_info_model';
-import { currentFix, GoodsGrabApi } from './goods_detail_api';
+import { currentFix, GoodsGrabApi, mainGrabWire, type GrabWire } from './goods_detail_api';
 import type { GoodsAssureOrderBean } from './goods_assure_order_bean';
 import type { GoodsDetailModel } from './goods_detail_model';
 
@@ -45,7 +45,26 @@ export class GoodsOrderCreation {
   /** While the create request is in flight a second one is not sent. */
   creating = false;
 
-  constructor(private readonly model: GoodsDetailModel) {}
+  constructor(protected readonly model: GoodsDetailModel) {}
+
+  /** Where this line's create request goes. */
+  protected get wire(): GrabWire {
+    return mainGrabWire;
+  }
+
+  /** The pages a created order opens on this line. */
+  protected readonly paths = { appointSuccess: '/appointSuccess', orderDetail: '/orderDetail' };
+
+  protected taskOrderPage(orderScheduleCode: string): ReactElement {
+    return createElement(TaskOrderDetailDefaultPage, { orderScheduleCode });
+  }
+
+  protected createdStep(answer: GoodsAssureOrderBean): CreatedOrderStep {
+    return createdOrderStep(answer, this.model.goodsInfo);
+  }
+
+  /** A refusal that comes without its popup; the main line shows nothing. */
+  protected refusedWithoutPopup(): void {}
 
   /** The vehicle page's result: nothing when the driver went back; an offline freight asks first. */
   afterChoice(context: BuildContext, choice: unknown): void {
@@ -82,6 +101,7 @@ export class GoodsOrderCreation {
           },
           choice.driverAgreeSignEmploymentContract,
           currentFix(),
+          this.wire,
         ),
       );
       if (!answer.isSuccess) {
@@ -91,6 +111,7 @@ export class GoodsOrderCreation {
       const order = answer.value;
       // A created order opens even when the driver has left the detail meanwhile: it must not go unseen.
       if (order?.showType === 1) await this.dealSuccessAction(context, order);
+      else if (order?.showType === 2 && order.popupDTO === undefined) this.refusedWithoutPopup();
       else if (order?.showType === 2 && context.mounted)
         this.model.dealFailAction(context, order, choice.plateNumber);
       if (choice.oilType > 0) {
@@ -113,15 +134,13 @@ export class GoodsOrderCreation {
    */
   async dealSuccessAction(context: BuildContext, answer: GoodsAssureOrderBean): Promise<void> {
     const navigator = context.navigator;
-    const step = createdOrderStep(answer, this.model.goodsInfo);
+    const step = this.createdStep(answer);
     switch (step.kind) {
       case 'appointment':
-        void navigator.pushNamed('/appointSuccess', answer);
+        void navigator.pushNamed(this.paths.appointSuccess, answer);
         return;
       case 'taskOrder':
-        void navigator.push(
-          pageRoute(createElement(TaskOrderDetailDefaultPage, { orderScheduleCode: step.orderScheduleCode })),
-        );
+        void navigator.push(pageRoute(this.taskOrderPage(step.orderScheduleCode)));
         return;
       case 'waitingCallNum':
         navigator.popUntil(QVNavigator.withName('/'));
@@ -134,7 +153,7 @@ export class GoodsOrderCreation {
         await QVHud.during(() => wait(WAYBILL_WAIT_MS));
         this.printLogForOrderSuccess(step.orderNumber);
         // Pushed even when the detail was closed during the wait; only a new app (after a logout) refuses it.
-        void navigator.pushNamed('/orderDetail', step.orderNumber);
+        void navigator.pushNamed(this.paths.orderDetail, step.orderNumber);
         break;
       case 'none':
         return;

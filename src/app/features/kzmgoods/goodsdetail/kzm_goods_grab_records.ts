@@ -4,6 +4,9 @@ import { GoodsAppointInfoBean } from '@app/features/goods/goodsdetail/goods_appo
 import { GoodsAssureOrderBean } from '@app/features/goods/goodsdetail/goods_assure_order_bean';
 import { ChooseCarCaptainInfoModel } from '@app/features/goods/goodsdetail/choose_car_captain_info_model';
 import { PopupBean, PopupExtendInfoBean } from '@app/features/goods/goodsdetail/popup_bean';
+import { GoodsCarBean } from '@app/features/goods/goodsdetail/goods_car_bean';
+import { GoodsSureMessageBean } from '@app/features/goods/goodsdetail/goods_sure_message_bean';
+import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
 
 // The records of the second line's grab road. Where a record has the main line's keys and defaults it
 // is the main line's record under the second line's name.
@@ -90,3 +93,15 @@ export class KzmGoodChooseInfoModel extends GoodChooseInfoModel {
     return this.oilType;
   }
 }
+
+/** One of the driver's vehicles offered for a second-line order. */
+export const KzmGoodsCarBean = GoodsCarBean;
+export type KzmGoodsCarBean = GoodsCarBean;
+
+/** The estimated money of a second-line listing: whether fuel settlement is offered, and its amounts. */
+export const KzmPreorderMoneyBean = PreorderMoneyBean;
+export type KzmPreorderMoneyBean = PreorderMoneyBean;
+
+/** The confirm information of a second-line order, as the confirmation sheet shows it. */
+export const KzmGoodsSureMessageBean = GoodsSureMessageBean;
+export type KzmGoodsSureMessageBean = GoodsSureMessageBean;

@@ -1,9 +1,16 @@
-import { QVBaseViewModel, QVBottomSheet, QVHud, type BuildContext } from '@qvkit';
+import {
+  QVBaseViewModel,
+  QVBottomSheet,
+  QVHud,
+  type ApiResult,
+  type BuildContext,
+  type JsonMap,
+} from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import type { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
 import type { ChooseCarInfoModel } from '../choose_car_info_model';
 import { isUsableCar, type GoodsCarBean } from '../goods_car_bean';
-import { GoodsGrabApi } from '../goods_detail_api';
+import { GoodsGrabApi, mainGrabWire, type GrabWire } from '../goods_detail_api';
 
 /** The vehicle choice: the driver's vehicles split into those the order may take and the others. */
 export class ChooseCarModel extends QVBaseViewModel {
@@ -13,9 +20,31 @@ export class ChooseCarModel extends QVBaseViewModel {
   readonly firstLoad = new FirstLoadFailure();
   /** Counts the list requests: an older answer never replaces a newer one. */
   private generation = 0;
+  /** From "加入车队" until its agreement page has answered: another tap starts nothing. */
+  private joining = false;
 
   constructor(readonly info: ChooseCarInfoModel) {
     super();
+  }
+
+  /** Where this line's vehicle query goes. */
+  protected get wire(): GrabWire {
+    return mainGrabWire;
+  }
+
+  /** The captains whose fleet the vehicle can join for the listing. */
+  protected joinCaptains(): Promise<ApiResult<CarLeaderListBean[]>> {
+    const info = this.info;
+    return GoodsGrabApi.driverCaptainList({
+      driverCaptainCode: info.captainCode,
+      stockAgentCode: info.stockAgentCode,
+      stockCode: info.stockCode,
+    });
+  }
+
+  /** The fleet-join agreement of the vehicle and the captain. */
+  protected joinAgreement(vehicleId: string, captainCode: string): Promise<ApiResult<JsonMap>> {
+    return GoodsGrabApi.applyJoinShow(vehicleId, captainCode);
   }
 
   protected override onStart(): void {
@@ -25,7 +54,7 @@ export class ChooseCarModel extends QVBaseViewModel {
   async _request(): Promise<void> {
     const info = this.info;
     const generation = ++this.generation;
-    const answer = await QVHud.during(GoodsGrabApi.carList(info));
+    const answer = await QVHud.during(GoodsGrabApi.carList(info, this.wire));
     if (this.disposed || generation !== this.generation) return;
     if (!this.firstLoad.took(answer)) {
       this.notifyListeners();
@@ -47,14 +76,17 @@ export class ChooseCarModel extends QVBaseViewModel {
 
   /** "加入车队": the listing's captains; one goes straight to the agreement, several are offered. */
   async joinTeam(context: BuildContext, car: GoodsCarBean): Promise<void> {
-    const info = this.info;
-    const answer = await QVHud.during(
-      GoodsGrabApi.driverCaptainList({
-        driverCaptainCode: info.captainCode,
-        stockAgentCode: info.stockAgentCode,
-        stockCode: info.stockCode,
-      }),
-    );
+    if (this.joining) return;
+    this.joining = true;
+    try {
+      await this.join(context, car);
+    } finally {
+      this.joining = false;
+    }
+  }
+
+  private async join(context: BuildContext, car: GoodsCarBean): Promise<void> {
+    const answer = await QVHud.during(this.joinCaptains());
     if (this.disposed) return;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
@@ -74,7 +106,7 @@ export class ChooseCarModel extends QVBaseViewModel {
 
   /** The fleet-join agreement; an application submitted there reloads the vehicles. */
   async sign(context: BuildContext, vehicleId: string, captainCode: string): Promise<void> {
-    const answer = await QVHud.during(GoodsGrabApi.applyJoinShow(vehicleId, captainCode));
+    const answer = await QVHud.during(this.joinAgreement(vehicleId, captainCode));
     if (this.disposed) return;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);

@@ -9,9 +9,12 @@ import styles from './choose_car_page.module.css';
 
 /** "/chooseCar": the driver's vehicles; one of "可选" pops the page with it. */
 export function ChooseCarPage({ infoModel }: { infoModel: ChooseCarInfoModel }) {
-  return (
-    <QVBasePage viewModel={() => new ChooseCarModel(infoModel)} pageBuilder={() => <ChooseCarContent />} />
-  );
+  return <ChooseCarView viewModel={() => new ChooseCarModel(infoModel)} />;
+}
+
+/** The vehicle choice of either line, on the line's own model. */
+export function ChooseCarView({ viewModel }: { viewModel: () => ChooseCarModel }) {
+  return <QVBasePage viewModel={viewModel} pageBuilder={() => <ChooseCarContent />} />;
 }
 
 function ChooseCarContent() {

@@ -3,7 +3,7 @@ import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import type { ChooseCarCaptainInfoModel } from '../choose_car_captain_info_model';
 import { GoodChooseInfoModel } from '../good_choose_info_model';
 import type { GoodsCarBean } from '../goods_car_bean';
-import { GoodsGrabApi } from '../goods_detail_api';
+import { GoodsGrabApi, mainGrabWire, type GrabWire } from '../goods_detail_api';
 import type { ChooseCarProtocolBean } from './choose_car_protocol_bean';
 
 /** The vehicle for a listing reached through a captain's code, and the protocols the captain requires for it. */
@@ -23,6 +23,16 @@ export class ChooseCarCaptainModel extends QVBaseViewModel {
     super();
   }
 
+  /** Where this line's requests go. */
+  protected get wire(): GrabWire {
+    return mainGrabWire;
+  }
+
+  /** What the page pops once confirmed. */
+  protected newChoice(...fields: ConstructorParameters<typeof GoodChooseInfoModel>): GoodChooseInfoModel {
+    return new GoodChooseInfoModel(...fields);
+  }
+
   protected override onStart(): void {
     void this._request();
   }
@@ -31,12 +41,15 @@ export class ChooseCarCaptainModel extends QVBaseViewModel {
     const info = this.info;
     const query = ++this.listQuery;
     const answer = await QVHud.during(
-      GoodsGrabApi.carList({
-        captainGoods: true,
-        stockCode: info.stockCode,
-        captainCode: info.captainCode,
-        stockAgentCode: info.stockAgentCode,
-      }),
+      GoodsGrabApi.carList(
+        {
+          captainGoods: true,
+          stockCode: info.stockCode,
+          captainCode: info.captainCode,
+          stockAgentCode: info.stockAgentCode,
+        },
+        this.wire,
+      ),
     );
     if (this.disposed || query !== this.listQuery) return;
     if (!this.firstLoad.took(answer)) {
@@ -59,7 +72,7 @@ export class ChooseCarCaptainModel extends QVBaseViewModel {
   async chooseCar(car: GoodsCarBean): Promise<void> {
     const query = ++this.protocolQuery;
     const answer = await QVHud.during(
-      GoodsGrabApi.captainProtocols(this.info.captainCode, car.plateNumber ?? ''),
+      GoodsGrabApi.captainProtocols(this.info.captainCode, car.plateNumber ?? '', this.wire),
     );
     if (this.disposed || query !== this.protocolQuery) return;
     if (!answer.isSuccess) {
@@ -88,7 +101,7 @@ export class ChooseCarCaptainModel extends QVBaseViewModel {
       return;
     }
     context.route?.close(
-      new GoodChooseInfoModel(car.id ?? '', this.info.captainCode, '', car.plateNumber ?? '', 0, false),
+      this.newChoice(car.id ?? '', this.info.captainCode, '', car.plateNumber ?? '', 0, false),
     );
   }
 

@@ -13,12 +13,12 @@ import styles from './choose_car_captain_page.module.css';
 
 /** "/captainCodeChooseCar": the vehicle for a captain's listing; "确认抢单" pops the choice. */
 export function ChooseCarCaptainPage({ infoModel }: { infoModel: ChooseCarCaptainInfoModel }) {
-  return (
-    <QVBasePage
-      viewModel={() => new ChooseCarCaptainModel(infoModel)}
-      pageBuilder={() => <ChooseCarCaptainContent />}
-    />
-  );
+  return <ChooseCarCaptainView viewModel={() => new ChooseCarCaptainModel(infoModel)} />;
+}
+
+/** The captain-goods vehicle choice of either line, on the line's own model. */
+export function ChooseCarCaptainView({ viewModel }: { viewModel: () => ChooseCarCaptainModel }) {
+  return <QVBasePage viewModel={viewModel} pageBuilder={() => <ChooseCarCaptainContent />} />;
 }
 
 function ChooseCarCaptainContent() {

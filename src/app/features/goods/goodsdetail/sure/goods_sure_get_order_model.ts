@@ -11,14 +11,28 @@ import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/ca
 import { ChooseCarInfoModel } from '../choose_car_info_model';
 import { GoodChooseInfoModel } from '../good_choose_info_model';
 import { GoodsCarBean, isUsableCar } from '../goods_car_bean';
-import { currentFix, GoodsGrabApi, type GrabOrder } from '../goods_detail_api';
+import { currentFix, GoodsGrabApi, mainGrabWire, type GrabOrder, type GrabWire } from '../goods_detail_api';
 import type { GoodsSureCarInfoModel } from '../goods_sure_car_info_model';
 import type { GoodsSureMessageBean } from '../goods_sure_message_bean';
 import type { PreorderMoneyBean } from '../preorder_money_bean';
 import { GoodsSureAlert } from './goods_sure_alert';
 
+/** What the confirm page reads of its argument; both lines' arguments have it. */
+export type SureCarInfo = Pick<
+  GoodsSureCarInfoModel,
+  | 'captainGoods'
+  | 'stockCode'
+  | 'stockAgentCode'
+  | 'captainChargeType'
+  | 'allotmentRatio'
+  | 'captainCode'
+  | 'matchmakingFlag'
+  | 'orderCreateScene'
+  | 'agentCode'
+>;
+
 /** The captain collects all the freight: charge type 0, or a percentage of 100. */
-export function isCaptionFullReceive(info: GoodsSureCarInfoModel): boolean {
+export function isCaptionFullReceive(info: SureCarInfo): boolean {
   return (
     info.captainChargeType === 0 || (info.captainChargeType === 1 && Number(info.allotmentRatio) === 100)
   );
@@ -50,8 +64,32 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
   /** Counts the captain queries: only the latest one's answer is applied. */
   private captainQuery = 0;
 
-  constructor(readonly info: GoodsSureCarInfoModel) {
+  constructor(readonly info: SureCarInfo) {
     super();
+  }
+
+  /** Where this line's requests go. */
+  protected get wire(): GrabWire {
+    return mainGrabWire;
+  }
+
+  /** The vehicle choice page and its argument. */
+  protected chooseCarPage(): [path: string, argument: unknown] {
+    const info = this.info;
+    return [
+      '/chooseCar',
+      new ChooseCarInfoModel(info.captainGoods, info.captainCode, info.stockAgentCode, info.stockCode),
+    ];
+  }
+
+  /** A vehicle was chosen: the main line asks which captains may collect for it. */
+  protected carChosen(): void {
+    void this.queryCarIsJoinGroup();
+  }
+
+  /** What the page pops once confirmed. */
+  protected newChoice(...fields: ConstructorParameters<typeof GoodChooseInfoModel>): GoodChooseInfoModel {
+    return new GoodChooseInfoModel(...fields);
   }
 
   protected override onStart(): void {
@@ -106,7 +144,7 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
 
   /** The estimate (whether the fuel option is offered); answers the failure's message. */
   async requestNKF(): Promise<string | undefined> {
-    const answer = await GoodsGrabApi.preorderMoney(this.info.stockCode, this.info.agentCode);
+    const answer = await GoodsGrabApi.preorderMoney(this.info.stockCode, this.info.agentCode, this.wire);
     if (this.disposed) return undefined;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
@@ -121,7 +159,7 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
   /** The driver's vehicles; one usable vehicle is taken at once. Answers the failure's message. */
   async requestCarList(): Promise<string | undefined> {
     const info = this.info;
-    const answer = await QVHud.during(GoodsGrabApi.carList(info));
+    const answer = await QVHud.during(GoodsGrabApi.carList(info, this.wire));
     if (this.disposed) return undefined;
     if (!answer.isSuccess) {
       QVHud.toast(answer.message);
@@ -132,7 +170,7 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
     // A driver chose meanwhile: the choice stands.
     if (usable.length === 1 && this.car === null) {
       this.car = usable[0]!;
-      void this.queryCarIsJoinGroup();
+      this.carChosen();
     }
     this.notifyListeners();
     return undefined;
@@ -162,16 +200,12 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
 
   async chooseCar(context: BuildContext): Promise<void> {
     void LogUtil.logPoint('GoodsSureCarPage', '更换车辆', '100400064.1');
-    const info = this.info;
-    const result = await context.navigator.pushNamed(
-      '/chooseCar',
-      new ChooseCarInfoModel(info.captainGoods, info.captainCode, info.stockAgentCode, info.stockCode),
-    );
+    const result = await context.navigator.pushNamed(...this.chooseCarPage());
     if (this.disposed || !(result instanceof GoodsCarBean)) return;
     this.car = result;
     this.payType = 0;
     this.captain = null;
-    void this.queryCarIsJoinGroup();
+    this.carChosen();
     this.notifyListeners();
   }
 
@@ -280,7 +314,7 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
   }
 
   async getSureMessage(): Promise<GoodsSureMessageBean | null> {
-    const answer = await QVHud.during(GoodsGrabApi.confirmInfo(this.grabOrder(), currentFix()));
+    const answer = await QVHud.during(GoodsGrabApi.confirmInfo(this.grabOrder(), currentFix(), this.wire));
     if (answer.isSuccess) return answer.value;
     QVHud.toast(answer.message);
     return null;
@@ -308,7 +342,7 @@ export class GoodsSureGetOrderModel extends QVBaseViewModel {
 
   private choice(auth: CarBossDriverAuthControlBean | null): GoodChooseInfoModel {
     const order = this.grabOrder();
-    return new GoodChooseInfoModel(
+    return this.newChoice(
       order.vehicleCode,
       order.leaderDriver,
       order.verifyCodeSuccessToken,

@@ -12,12 +12,12 @@ import styles from './goods_sure_get_order_page.module.css';
 
 /** "/goodSureCar": the vehicle, the payee and the fuel option before a listing is grabbed. */
 export function GoodsSureGetOrderPage({ infoModel }: { infoModel: GoodsSureCarInfoModel }) {
-  return (
-    <QVBasePage
-      viewModel={() => new GoodsSureGetOrderModel(infoModel)}
-      pageBuilder={() => <GoodsSureGetOrderContent />}
-    />
-  );
+  return <SureGetOrderPage viewModel={() => new GoodsSureGetOrderModel(infoModel)} />;
+}
+
+/** The confirm page of either line, on the line's own model. */
+export function SureGetOrderPage({ viewModel }: { viewModel: () => GoodsSureGetOrderModel }) {
+  return <QVBasePage viewModel={viewModel} pageBuilder={() => <GoodsSureGetOrderContent />} />;
 }
 
 function GoodsSureGetOrderContent() {

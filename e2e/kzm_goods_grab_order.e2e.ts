@@ -1,0 +1,90 @@
+import { expect, test, type Page } from './fixtures';
+import { kzmDetailLoaded, openKzmRoute, TENANT } from './kzm_support';
+import { calls, shot, toast } from './login_support';
+import { settled } from './settle';
+
+const CREATE = '/driver-service/app/assureorder/create';
+const confirmPage = (page: Page) => page.getByTestId('goods_sure_get_order_page');
+const sheet = (page: Page) => page.getByTestId('goods_sure_alert');
+
+const bodies = async (page: Page, path: string) =>
+  (await calls(page)).filter((c) => c.path === path).map((c) => [c.url, c.body]);
+
+/** The tenant's matchmaking listing from the gallery page to the confirm page. */
+async function toConfirmPage(page: Page): Promise<void> {
+  await openKzmRoute(page, {
+    path: '/kzm/goodDetail',
+    arg: { stockCode: 'KS20001005', orderCreateScene: 6 },
+  });
+  await kzmDetailLoaded(page);
+  await page.getByTestId('good_detial_bottom_view.main').click();
+  await page.getByTestId('kzm_goods_contract_view').getByRole('button', { name: '我已阅读并同意' }).click();
+  await expect(confirmPage(page).getByTestId('goods_sure.plate')).toHaveText('冀B12345');
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await settled(page);
+}
+
+/** With fuel: "确定", the fuel question, the sheet. */
+async function toSheet(page: Page): Promise<void> {
+  const confirm = confirmPage(page);
+  await confirm.getByRole('radio', { name: '带油/气' }).click();
+  await confirm.getByRole('button', { name: '确定' }).click();
+  const ask = page.getByTestId('qv_alert');
+  await expect(ask).toContainText('确认选择带油/气运单?');
+  await ask.getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page)).toBeVisible();
+  await settled(page);
+}
+
+/** The second line's waybill detail of the new number, with the chosen vehicle. */
+async function expectWaybill(page: Page, orderNumber: string): Promise<void> {
+  const detail = page.getByRole('region', { name: '运单详情' }).last();
+  await expect(detail).toContainText(orderNumber, { timeout: 10_000 });
+  await expect(detail).toContainText('冀B12345');
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await settled(page);
+}
+
+test.describe('grabbing a second-line listing to its waybill', () => {
+  test('the only usable vehicle is chosen, freight with fuel is confirmed, the waybill opens after the wait', async ({
+    page,
+  }) => {
+    await toConfirmPage(page);
+    const confirm = confirmPage(page);
+    await expect(confirm.getByTestId('goods_sure.pay_way')).toHaveText('收款到我的钱包');
+    await expect(confirm.getByTestId('goods_sure.fuel')).toContainText('燃料费享9.5折优惠');
+    await shot(page, 'kzm_goods_grab_order', 'confirm-page');
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '请选择运费结算方式！')).toBeVisible();
+
+    await toSheet(page);
+    await expect(sheet(page)).toContainText('曹妃甸煤场');
+    await expect(sheet(page)).toContainText('天津港煤码头');
+    await expect(sheet(page)).toContainText('现结');
+    await expect(sheet(page).getByTestId('goods_sure_alert.plate')).toHaveText('冀B12345');
+    await shot(page, 'kzm_goods_grab_order', 'confirm-sheet');
+
+    await sheet(page).getByRole('button', { name: '确认接单' }).click();
+    await expect(page.getByTestId('qv-hud-loading')).toBeVisible();
+    await expectWaybill(page, 'KZ200010050001');
+    await shot(page, 'kzm_goods_grab_order', 'waybill');
+    const [[url, created]] = (await bodies(page, CREATE)) as [[string, Record<string, unknown>]];
+    expect(url).toBe(`https://saas.tarvo.test/common/saas/${TENANT}${CREATE}`);
+    expect(created).toMatchObject({
+      stockCode: 'KS20001005',
+      stockChannelCode: '',
+      oilChannel: 1,
+      vehicleCode: 'KV2000101',
+      driverAgreeSignEmploymentContract: false,
+    });
+  });
+
+  test('a back press during the wait: the waybill still opens', async ({ page }) => {
+    await toConfirmPage(page);
+    await toSheet(page);
+    await sheet(page).getByRole('button', { name: '确认接单' }).click();
+    await expect(page.getByTestId('qv-hud-loading')).toBeVisible();
+    await page.goBack();
+    await expectWaybill(page, 'KZ200010050001');
+  });
+});

@@ -1,0 +1,193 @@
+import grabJson from '../fixtures/kzm_goods_grab.json?raw';
+import {
+  accounts,
+  fixture,
+  jsonFail,
+  jsonOk,
+  routerFail,
+  routerMethod,
+  routerOk,
+  stateSlice,
+  type Body,
+  type JsonCall,
+  type Reply,
+} from '../core';
+import { joinAgreementOf } from './fleet_join_state';
+import { kzmListingOf } from './kzm_goods';
+import { standInWaybills } from './waybills';
+
+// The second line's grab road on a tenant's base: the driver's vehicles for a listing, the estimated
+// money, the confirm information and the order's creation. Create checks what the request carries: the
+// caller's usable vehicle, the payee an owner's vehicle demands, the fuel option as a number, and one
+// unfinished waybill per vehicle and listing.
+
+interface KzmGrabFixture {
+  vehicles: Record<string, Body[]>;
+  preorderMoney: Record<string, Body>;
+  createOutcomes: Record<string, Body>;
+  /** The captains whose fleet a vehicle can join, by listing. */
+  joinCaptains: Record<string, Body[]>;
+}
+
+const seed = () => fixture<KzmGrabFixture>(grabJson);
+
+export const kzmGrabOrders = stateSlice('kzmGrabOrders', () => ({ count: 0 }));
+
+const userOf = (call: JsonCall) => call.account?.userCode ?? '';
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** The driver's vehicles as a listing of the tenant shows them. */
+function vehiclesFor(stockCode: string): Body[] {
+  const f = seed().vehicles;
+  return (f[stockCode] ?? f.default ?? []).map((v) => ({
+    isCommon: false,
+    isAddCaptain: false,
+    showBossCarFlag: false,
+    ...v,
+  }));
+}
+
+export function kzmCarList(call: JsonCall): Reply {
+  const { bizType, stockCode } = call.body;
+  if (bizType !== 0 && bizType !== 1) return jsonFail(400, '业务类型错误');
+  if (bizType === 1 && kzmListingOf(call, stockCode) === undefined) return jsonFail(500, '货源不存在');
+  // A listing-free query sees the tenant's default vehicles.
+  return jsonOk({ vehicles: vehiclesFor(text(stockCode) ?? '') });
+}
+
+export function kzmPreorderMoney(call: JsonCall): Reply {
+  const stockCode = text(call.body.stockCode);
+  if (stockCode === undefined || kzmListingOf(call, stockCode) === undefined)
+    return jsonFail(500, '货源不存在');
+  return jsonOk(seed().preorderMoney[stockCode] ?? { nkfFlag: false });
+}
+
+/** What both requests check: the listing, the position, the fuel option, the vehicle and its payee. */
+function orderOf(call: JsonCall): { listing: Body; vehicle: Body } | Reply {
+  const listing = kzmListingOf(call, call.body.stockCode);
+  if (listing === undefined) return jsonFail(500, '货源不存在');
+  if (typeof call.body.lon !== 'number' || typeof call.body.lat !== 'number')
+    return jsonFail(400, '定位信息缺失');
+  const oil = call.body.oilChannel;
+  if (oil !== 0 && oil !== 1) return jsonFail(400, '参数错误');
+  const captainListing = listing.captainFlag === true || listing.agentCaptainStock === true;
+  const vehicle = vehiclesFor(String(listing.stockCode)).find(
+    (v) =>
+      v.id === call.body.vehicleCode &&
+      v.isAvailable === true &&
+      !(captainListing && v.isAddCaptain === true),
+  );
+  if (vehicle === undefined) return jsonFail(500, '该车辆不可接单');
+  const leader = call.body.leaderDriver;
+  if (
+    vehicle.showBossCarFlag === true &&
+    listing.matchmakingFlag !== true &&
+    leader !== vehicle.carBossUserCode
+  )
+    return jsonFail(500, '收款人须为车老板');
+  if (leader !== undefined && call.body.captainStockGrabOrderType !== 1) return jsonFail(400, '参数错误');
+  return { listing, vehicle };
+}
+
+const isOrder = (o: object): o is { listing: Body; vehicle: Body } => 'listing' in o;
+
+export function kzmConfirmInfo(call: JsonCall): Reply {
+  const order = orderOf(call);
+  if (!isOrder(order)) return order;
+  const { listing, vehicle } = order;
+  const owner = call.body.leaderDriver !== undefined && call.body.leaderDriver === vehicle.carBossUserCode;
+  const me = accounts().find((a) => a.userCode === userOf(call));
+  const term = listing.laterPayState === 2;
+  return jsonOk({
+    loadAddressName: (listing.loadBean as Body | undefined)?.addressName,
+    unloadAddressName: (listing.unloadBean as Body | undefined)?.addressName,
+    freightRates: `${String(listing.freightRates)}元`,
+    unitPrice: listing.freightUnitPrice,
+    plateNumber: vehicle.plateNumber,
+    payeeName: owner ? vehicle.carBossName : (me?.name ?? ''),
+    payeeMobile: owner ? vehicle.carBossMobile : (me?.phone ?? ''),
+    ...(owner ? { payeeTag: '代收100%运费' } : {}),
+    showPrice: listing.driverShowTotalPrice === false ? 1 : 0,
+    paymentType: term ? 2 : 1,
+    ...(term ? { paymentDays: listing.laterPayDays ?? 0 } : {}),
+    orderFinalPreAmount: '0',
+  });
+}
+
+const FINISHED = [9, 12];
+
+export function kzmCreate(call: JsonCall): Reply {
+  const order = orderOf(call);
+  if (!isOrder(order)) return order;
+  const { listing, vehicle } = order;
+  const user = userOf(call);
+  const stockCode = String(listing.stockCode);
+  const taken = standInWaybills
+    .of(user)
+    .some(
+      (w) =>
+        w.row.tenantId === Number(call.tenant) &&
+        w.detail?.stockCode === stockCode &&
+        w.detail.vehicleId === vehicle.id &&
+        !FINISHED.includes(Number(w.row.orderSimpleState)),
+    );
+  if (taken) return jsonFail(500, '该车辆已有此货源未完成的运单');
+  const outcome = seed().createOutcomes[stockCode];
+  if (outcome !== undefined) return jsonOk({ ...outcome, appointmentPlateNumber: vehicle.plateNumber });
+  const state = kzmGrabOrders();
+  state.count += 1;
+  const orderNumber = `KZ${stockCode.replace(/\D/g, '')}${String(state.count).padStart(4, '0')}`;
+  const load = (listing.loadBean as Body | undefined) ?? {};
+  const unload = (listing.unloadBean as Body | undefined) ?? {};
+  standInWaybills.add(user, {
+    row: {
+      companyName: listing.companyName,
+      companyCode: listing.companyCode,
+      sourceName: listing.sourceName,
+      targetName: listing.targetName,
+      stockKind: listing.stockKind,
+      unit: listing.unit,
+      freightRates: listing.freightRates,
+      showPrice: listing.driverShowTotalPrice === false ? 1 : 0,
+      tenantId: Number(call.tenant),
+      orderNumber,
+      orderSimpleState: 3,
+      orderSimpleMemo: '待装货',
+    },
+    unloadAt: [Number(unload.latitude ?? 0), Number(unload.longitude ?? 0)],
+    daysAgo: 0,
+    detail: {
+      stockCode,
+      plateNumber: vehicle.plateNumber,
+      vehicleId: vehicle.id,
+      loadAddressName: load.addressName,
+      unloadAddressName: unload.addressName,
+      leaderDriver: text(call.body.leaderDriver) ?? '',
+      oilChannel: call.body.oilChannel,
+    },
+  });
+  return jsonOk({ orderNumber, showType: 1 });
+}
+
+// Joining a captain's fleet from the second line's vehicle choice: the form router's two methods.
+routerMethod('collect.list.driverCaptain.query', (call) => {
+  const stockCode = call.field('stockCode') ?? '';
+  const captains = seed().joinCaptains;
+  return routerOk({ list: captains[stockCode] ?? captains.default ?? [] });
+});
+
+routerMethod('driver.applyjoin.showprotocol', (call) => {
+  const ids = call.list('vehicleIds');
+  const known = Object.values(seed().vehicles)
+    .flat()
+    .map((v) => v.id);
+  if (ids.length !== 1 || !known.includes(ids[0])) return routerFail('400', '车辆信息错误');
+  const agreement = joinAgreementOf(call.field('captainCode'));
+  return agreement === undefined ? routerFail('500', '车队长不存在') : routerOk(agreement);
+});
+
+/** Whether a plate is one of the driver's vehicles on the tenants' grab road. */
+export const isKzmPlate = (plate: unknown): boolean =>
+  Object.values(seed().vehicles)
+    .flat()
+    .some((v) => v.plateNumber === plate);

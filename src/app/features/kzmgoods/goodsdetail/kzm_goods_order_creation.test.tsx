@@ -1,0 +1,143 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { addFault, standInCalls } from '@sandbox/core';
+import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
+import { standInSettings } from '@settings/app_settings';
+import { setCurrentTenantId } from '@app/config/kzm_tenant';
+import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
+import { GoodsDetailModel } from '@app/features/goods/goodsdetail/goods_detail_model';
+import { WAYBILL_WAIT_MS } from '@app/features/goods/goodsdetail/goods_order_creation';
+import { KzmGoodsInfoModel } from '../kzm_goods_info_model';
+import { kzmGoodsDetailLine } from './kzm_goods_detail_line';
+import { KzmGoodChooseInfoModel, type KzmGoodsAssureOrderBean } from './kzm_goods_grab_records';
+
+withDetailRoad();
+
+afterEach(() => {
+  vi.useRealTimers();
+  setCurrentTenantId('');
+});
+
+const CREATE = '/driver-service/app/assureorder/create';
+const TENANT_BASE = `${standInSettings.kzmSaasBase}20001`;
+const creates = () => standInCalls().filter((c) => c.path === CREATE);
+const PAGES = ['/kzm/goodDetail', '/kzm/appointSuccess', '/kzm/orderDetail'].map(
+  (p) => [p, () => <div data-testid="opened">{p}</div>] as const,
+);
+const choice = (oilChoice = 0, leaderDriver = '', token = '', vehicle = 'KV2000101') =>
+  new KzmGoodChooseInfoModel(vehicle, leaderDriver, token, '冀B12345', oilChoice, false);
+
+/** A second-line detail model of a tenant listing whose load has ended, under a mounted navigator. */
+async function detailOf(stockCode: string, init: Partial<KzmGoodsInfoModel> = {}) {
+  setCurrentTenantId('20001');
+  const app = mountApp(() => <div>detail</div>, PAGES);
+  const model = new GoodsDetailModel(
+    new KzmGoodsInfoModel({ stockCode, orderCreateScene: 6, ...init }),
+    kzmGoodsDetailLine(new KzmPageTenant('20001')),
+  ).startWork();
+  await waitFor(() => expect(model.loading).toBe(false));
+  const create = async (c: KzmGoodChooseInfoModel) => {
+    act(() => model.line.grab.afterChoice!(model, app.context, c));
+    await waitFor(() => expect(creates().length).toBeGreaterThan(0));
+    await act(async () => {});
+  };
+  return { app, model, create };
+}
+
+describe('the second line’s create body', () => {
+  it.each([
+    ['no fuel option', choice(0), { oilChannel: 0 }, ['leaderDriver', 'verifyCodeSuccessToken']],
+    ['with fuel', choice(1), { oilChannel: 1 }, ['leaderDriver']],
+    ['without fuel', choice(2), { oilChannel: 0 }, ['leaderDriver']],
+    [
+      'a payee and a token',
+      choice(0, 'KB2000101', 'TK1'),
+      { leaderDriver: 'KB2000101', captainStockGrabOrderType: 1, verifyCodeSuccessToken: 'TK1' },
+      [],
+    ],
+  ])('%s', async (_, c, expected, absent) => {
+    const { create } = await detailOf('KS20001005');
+    await create(c);
+    const [call] = creates();
+    expect(call!.url.startsWith(`${TENANT_BASE}${CREATE}`)).toBe(true);
+    expect(call!.body).toMatchObject({
+      stockCode: 'KS20001005',
+      stockChannelCode: '',
+      orderCreateScene: 6,
+      vehicleCode: 'KV2000101',
+      driverAgreeSignEmploymentContract: false,
+      ...expected,
+    });
+    expect(typeof (call!.body as Record<string, unknown>).lon).toBe('number');
+    for (const key of absent) expect(call!.body).not.toHaveProperty(key);
+  });
+});
+
+describe('what the second line’s created order opens', () => {
+  it('a waybill opens "/kzm/orderDetail" after three seconds under the indicator, also once the detail has gone', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { app, create } = await detailOf('KS20001005');
+    act(
+      () =>
+        void app.navigator.pushNamed('/kzm/goodDetail', new KzmGoodsInfoModel({ stockCode: 'KS20001005' })),
+    );
+    await create(choice(1));
+    await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).not.toBeNull());
+    act(() => app.navigator.pop());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(WAYBILL_WAIT_MS - 200)));
+    expect(app.opened()).toEqual([]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    await waitFor(() => expect(app.opened()).toEqual([['/kzm/orderDetail', 'KZ200010050001']]));
+  });
+
+  it('an appointment opens "/kzm/appointSuccess" with the answer', async () => {
+    const { app, create } = await detailOf('KS20001002');
+    await create(choice());
+    await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/kzm/appointSuccess']));
+    const bean = app.opened()[0]![1] as KzmGoodsAssureOrderBean;
+    expect([bean.appointmentNo, bean.appointmentPlateNumber]).toEqual(['KA2000100002', '冀B12345']);
+  });
+
+  it.each([
+    ['a task order', { showType: 1, orderScheduleCode: 'KRW1' }, 'KRW1'],
+    ['no "showType" counts as a success', { orderScheduleCode: 'KRW2' }, 'KRW2'],
+  ])('%s opens the task-order page on the tenant', async (_, data, code) => {
+    addFault({ path: CREATE, raw: JSON.stringify({ code: 0, message: '成功', data }), times: 1 });
+    await detailOf('KS20001005').then(({ create }) => create(choice()));
+    await screen.findByTestId('task_order_detail_page', {}, { timeout: 15_000 });
+    await waitFor(() =>
+      expect(
+        standInCalls()
+          .filter((c) => c.url.startsWith(TENANT_BASE) && c.path.endsWith('/getOrderScheduleDetailNew'))
+          .map((c) => c.body),
+      ).toContainEqual({ orderScheduleCode: code }),
+    );
+  });
+
+  it.each([
+    ['a success naming nothing', { showType: 1 }],
+    ['a refusal without its popup', { showType: 2 }],
+  ])('%s is "服务异常"', async (_, data) => {
+    addFault({ path: CREATE, raw: JSON.stringify({ code: 0, message: '成功', data }), times: 1 });
+    const { app, create } = await detailOf('KS20001005');
+    await create(choice());
+    await waitFor(() => expect(screen.getByTestId('qv-hud-toast').textContent).toBe('服务异常'));
+    expect(app.opened()).toEqual([]);
+  });
+
+  it('a refusal by the server toasts its message and opens nothing', async () => {
+    const { app, create } = await detailOf('KS20001005');
+    await create(choice(0, '', '', 'KV2000102'));
+    await waitFor(() => expect(screen.getByTestId('qv-hud-toast').textContent).toBe('该车辆不可接单'));
+    expect(app.opened()).toEqual([]);
+  });
+
+  it('a second choice while the order is created sends nothing more', async () => {
+    addFault({ path: CREATE, delayMs: 200, times: 1 });
+    const { app, model } = await detailOf('KS20001005');
+    act(() => model.line.grab.afterChoice!(model, app.context, choice()));
+    act(() => model.line.grab.afterChoice!(model, app.context, choice()));
+    await waitFor(() => expect(app.opened().length).toBeGreaterThan(0), { timeout: 6000 });
+    expect(creates()).toHaveLength(1);
+  });
+});
