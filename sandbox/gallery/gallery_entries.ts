@@ -32,6 +32,7 @@ import { OrderViewSamplePage } from './samples/order_view_samples';
 import { PendingCallNumSamplePage } from './samples/pending_call_num_sample';
 import { MineViewSamplePage } from './samples/mine_view_samples';
 import { KzmRouteSamplePage } from './samples/kzm_route_samples';
+import { KzmOrderTrackSamplePage } from './samples/kzm_order_track_sample';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -161,6 +162,12 @@ export const galleryEntries: GalleryEntry[] = [
     title: '第二业务线页面：按租户打开',
     group: '页面',
     component: KzmRouteSamplePage,
+  },
+  {
+    id: 'kzm_order_track',
+    title: '第二业务线运单轨迹（租户 123）',
+    group: '页面',
+    component: KzmOrderTrackSamplePage,
   },
   {
     id: 'mine_views',

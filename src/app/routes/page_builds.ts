@@ -12,6 +12,7 @@ import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { kzmGoodsPageBuilds } from './kzm_goods_page_builds';
 import { kzmOrderPageBuilds } from './kzm_order_page_builds';
 import { kzmQrcodePageBuilds } from './kzm_qrcode_page_builds';
+import { kzmSidePageBuilds } from './kzm_side_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { moneyPageBuilds } from './money_page_builds';
@@ -48,6 +49,7 @@ export const pageBuilds: PageBuilds = {
   ...goodsDetailPageBuilds,
   ...kzmGoodsPageBuilds,
   ...kzmOrderPageBuilds,
+  ...kzmSidePageBuilds,
   ...qrcodePageBuilds,
   ...kzmQrcodePageBuilds,
   ...carleaderPageBuilds,

@@ -1,0 +1,8 @@
+import { lazyPage } from '@qvkit';
+
+// The side pages of a second-line waybill as their routes open them, from their own chunk.
+const load = () => import('./kzm_side_pages');
+
+export const LazyKzmOrderMyOrderQRCodePage = lazyPage(load, 'KzmOrderMyOrderQRCodePage');
+export const LazyKzmOrderMapPage = lazyPage(load, 'KzmOrderMapPage');
+export const LazyKzmLoadAddressMapPage = lazyPage(load, 'KzmLoadAddressMapPage');
