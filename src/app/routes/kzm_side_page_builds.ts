@@ -3,7 +3,9 @@ import type { KzmLoadAddressParam } from '@app/components/params/kzm_load_addres
 import { currentTenantId } from '@app/config/kzm_tenant';
 import type { KzmAddressEntity } from '@app/features/kzmorder/bean/kzm_order_detail_bean';
 import {
+  LazyKzmCompanyDetailPage,
   LazyKzmLoadAddressMapPage,
+  LazyKzmOrderGoodsInfoPage,
   LazyKzmOrderMapPage,
   LazyKzmOrderMyOrderQRCodePage,
 } from '@app/features/kzmorder/kzm_side_route_pages';
@@ -24,4 +26,16 @@ export const kzmSidePageBuilds = {
   // The route's own point and radius.
   KzmLoadAddressMapPage: (p) =>
     createElement(LazyKzmLoadAddressMapPage, { param: p.param as KzmLoadAddressParam }),
+  // The waybill number as a plain text.
+  KzmOrderGoodsInfoPage: (p) =>
+    createElement(LazyKzmOrderGoodsInfoPage, {
+      orderNumber: p.orderNumber as string,
+      tenantId: currentTenantId(),
+    }),
+  // The company code as a plain text.
+  KzmCompanyDetailPage: (p) =>
+    createElement(LazyKzmCompanyDetailPage, {
+      companyCode: p.companyCode as string,
+      tenantId: currentTenantId(),
+    }),
 } satisfies PageBuilds;

@@ -1,8 +1,11 @@
 import { NetService } from '@netservice/net_service';
-import { dataAs, readAnswer, type ApiResult } from '@qvkit';
+import { asMap, dataAs, readAnswer, type ApiResult } from '@qvkit';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
 import { OrderMyOrderQrcodeBean } from '../order/qrcode/order_my_order_qrcode_bean';
 import { OrderTrackBean } from '../order/ordertrack/order_track_bean';
+import { OrderGoodsInfoBean } from '../order/freight/order_goods_info_bean';
+import type { LogisticsCompanyDetailBean } from '../goods/message/logisticscircle/logistics_company_detail_bean';
+import { KzmCompanyDetailBean } from './company/kzm_company_detail_bean';
 
 /** The side pages of a second-line waybill, each request on the base of the page's tenant `web`. */
 export function kzmSideApi(web: KzmTrvWebTable) {
@@ -15,6 +18,20 @@ export function kzmSideApi(web: KzmTrvWebTable) {
     async queryOrderTrack(orderNumber: string): Promise<ApiResult<OrderTrackBean | undefined>> {
       const answer = await NetService.trvNewPost(web.queryOrderTrack, { orderNumber });
       return readAnswer('queryOrderTrack', answer, dataAs.optionalRecord(OrderTrackBean));
+    },
+    /** The goods as ordered, sent and received, with their proofs. */
+    async selectReceivedOrderDetail(orderNumber: string): Promise<ApiResult<OrderGoodsInfoBean>> {
+      const answer = await NetService.trvNewPost(web.selectReceivedOrderDetail, { orderNumber });
+      return readAnswer('selectReceivedOrderDetail', answer, dataAs.record(OrderGoodsInfoBean));
+    },
+    /** The logistics company of a code, as the company page draws it; data absent is no company. */
+    async companyDetail(companyCode: string): Promise<ApiResult<LogisticsCompanyDetailBean | undefined>> {
+      const answer = await NetService.trvNewPost(web.companyDetail, { companyCode });
+      return readAnswer('companyDetail', answer, (data) =>
+        data === null || data === undefined
+          ? undefined
+          : KzmCompanyDetailBean.fromMap(asMap(data, 'data')).shown(),
+      );
     },
   };
 }

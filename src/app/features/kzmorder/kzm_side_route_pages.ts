@@ -6,3 +6,5 @@ const load = () => import('./kzm_side_pages');
 export const LazyKzmOrderMyOrderQRCodePage = lazyPage(load, 'KzmOrderMyOrderQRCodePage');
 export const LazyKzmOrderMapPage = lazyPage(load, 'KzmOrderMapPage');
 export const LazyKzmLoadAddressMapPage = lazyPage(load, 'KzmLoadAddressMapPage');
+export const LazyKzmOrderGoodsInfoPage = lazyPage(load, 'KzmOrderGoodsInfoPage');
+export const LazyKzmCompanyDetailPage = lazyPage(load, 'KzmCompanyDetailPage');
