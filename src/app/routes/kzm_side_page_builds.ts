@@ -3,6 +3,7 @@ import type { KzmLoadAddressParam } from '@app/components/params/kzm_load_addres
 import { currentTenantId } from '@app/config/kzm_tenant';
 import type { KzmAddressEntity } from '@app/features/kzmorder/bean/kzm_order_detail_bean';
 import {
+  LazyKzmAccountDetailSearchPage,
   LazyKzmCompanyDetailPage,
   LazyKzmLoadAddressMapPage,
   LazyKzmOrderGoodsInfoPage,
@@ -36,6 +37,13 @@ export const kzmSidePageBuilds = {
   KzmCompanyDetailPage: (p) =>
     createElement(LazyKzmCompanyDetailPage, {
       companyCode: p.companyCode as string,
+      tenantId: currentTenantId(),
+    }),
+  // {type, orderNumber}.
+  KzmAccountDetailSearchPage: (p) =>
+    createElement(LazyKzmAccountDetailSearchPage, {
+      type: p.type as number,
+      orderNumber: p.orderNumber as string,
       tenantId: currentTenantId(),
     }),
 } satisfies PageBuilds;

@@ -6,6 +6,29 @@ import { OrderTrackBean } from '../order/ordertrack/order_track_bean';
 import { OrderGoodsInfoBean } from '../order/freight/order_goods_info_bean';
 import type { LogisticsCompanyDetailBean } from '../goods/message/logisticscircle/logistics_company_detail_bean';
 import { KzmCompanyDetailBean } from './company/kzm_company_detail_bean';
+import { AccountDetailsListBean } from '../mine/wallet/bean/account_details_list_bean';
+
+/** What one page of a waybill's wallet records asks for. */
+export interface KzmAccountQuery {
+  walletAccType: number;
+  page: number;
+  /** Sent only when not empty. */
+  orderNumber: string;
+  /** "yyyyMM". */
+  tradeTime: string;
+}
+
+/** The body of one page of wallet records: "orderNumber" only when searched. */
+export function kzmAccountBody(q: KzmAccountQuery): Record<string, string | number> {
+  return {
+    queryType: 1,
+    walletAccType: q.walletAccType,
+    page: q.page,
+    size: 10,
+    ...(q.orderNumber === '' ? {} : { orderNumber: q.orderNumber }),
+    tradeTime: q.tradeTime,
+  };
+}
 
 /** The side pages of a second-line waybill, each request on the base of the page's tenant `web`. */
 export function kzmSideApi(web: KzmTrvWebTable) {
@@ -18,6 +41,10 @@ export function kzmSideApi(web: KzmTrvWebTable) {
     async queryOrderTrack(orderNumber: string): Promise<ApiResult<OrderTrackBean | undefined>> {
       const answer = await NetService.trvNewPost(web.queryOrderTrack, { orderNumber });
       return readAnswer('queryOrderTrack', answer, dataAs.optionalRecord(OrderTrackBean));
+    },
+    async queryWalletAccountDetailList(q: KzmAccountQuery): Promise<ApiResult<AccountDetailsListBean>> {
+      const answer = await NetService.trvNewPost(web.queryWalletAccountDetailList, kzmAccountBody(q));
+      return readAnswer('queryWalletAccountDetailList', answer, dataAs.record(AccountDetailsListBean));
     },
     /** The goods as ordered, sent and received, with their proofs. */
     async selectReceivedOrderDetail(orderNumber: string): Promise<ApiResult<OrderGoodsInfoBean>> {

@@ -3,3 +3,4 @@ export { KzmOrderMyOrderQRCodePage } from './qrcode/kzm_order_my_order_qrcode_pa
 export { KzmOrderMapPage, KzmLoadAddressMapPage } from './load_address_map/kzm_map_pages';
 export { KzmOrderGoodsInfoPage } from './freight/kzm_order_goods_info_page';
 export { KzmCompanyDetailPage } from './company/kzm_company_detail_page';
+export { KzmAccountDetailSearchPage } from './accountdetails/kzm_account_detail_search_page';

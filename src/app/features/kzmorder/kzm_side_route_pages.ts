@@ -8,3 +8,4 @@ export const LazyKzmOrderMapPage = lazyPage(load, 'KzmOrderMapPage');
 export const LazyKzmLoadAddressMapPage = lazyPage(load, 'KzmLoadAddressMapPage');
 export const LazyKzmOrderGoodsInfoPage = lazyPage(load, 'KzmOrderGoodsInfoPage');
 export const LazyKzmCompanyDetailPage = lazyPage(load, 'KzmCompanyDetailPage');
+export const LazyKzmAccountDetailSearchPage = lazyPage(load, 'KzmAccountDetailSearchPage');
