@@ -5,14 +5,18 @@ import { cards, openHall } from './goods_support';
 import { openMineTab } from './mine_support';
 import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
-import { listAtRest, openOrdersTab } from './order_support';
-import { openDetail } from './order_detail_support';
+import { openKzmWallet } from './kzm_wallet_support';
+import { allowLocation, listAtRest, openOrdersTab } from './order_support';
+import { detailPage, openDetail } from './order_detail_support';
+import { openAppointment } from './appointment_support';
+import { openHub } from './plant_order_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
 import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
 import { detailShown, recordsShown } from './prepay_support';
+import { placePhone, signPage } from './sign_in_support';
 
 const FLOW = 'accessibility';
 
@@ -75,6 +79,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openFromLauncher(page, '/walletMain');
       await walletShown(page);
     },
+  },
+  {
+    name: "a tenant's wallet home",
+    open: (page) => openKzmWallet(page, storedDriver),
   },
   {
     name: 'my red packets',
@@ -164,10 +172,38 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
   },
   {
+    name: 'second-line appointment detail',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });
+      await expect(page.getByTestId('appoint_detail.banner')).toContainText('解锁申请未通过');
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'community posts',
     open: async (page) => {
       await openPosts(page);
       await expect(page.getByTestId('community_main_page').getByTestId('friend_said.topic')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'community headlines',
+    open: async (page) => {
+      await openHall(page);
+      await page.getByRole('tab', { exact: true, name: '社区' }).click();
+      await expect(page.getByTestId('headline.row').first()).toBeVisible();
+      await listAtRest(page);
+    },
+  },
+  {
+    name: 'a new post',
+    open: async (page) => {
+      await openPosts(page);
+      await page.getByTestId('community.publish').click();
+      await allowLocation(page);
+      await expect(page.getByTestId('friend_say_add.place_text')).toBeVisible();
+      await settled(page);
     },
   },
   {
@@ -183,6 +219,28 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(mask).toHaveCount(0);
       await expect(page.getByTestId('with_draw.balance')).toBeVisible();
       await listAtRest(page);
+    },
+  },
+  {
+    name: 'plant order hub with its registrations',
+    open: (page) => openHub(page, 1),
+  },
+  {
+    name: 'plant appointment detail',
+    open: async (page) => {
+      await openAppointment(page, 'RG97031');
+      await settled(page);
+    },
+  },
+  {
+    name: 'the load sign-in of a second-line waybill',
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020016');
+      await placePhone(page, 'ordos');
+      await detailPage(page).getByTestId('order_detail.right').click();
+      await allowLocation(page);
+      await expect(signPage(page).getByText('装货地签到', { exact: true })).toBeVisible();
+      await settled(page);
     },
   },
   {

@@ -48,7 +48,7 @@ test.describe('app alerts', () => {
     await settled(page);
     await shot(page, 'oil');
     await alert.getByRole('button', { name: '附近可用油气站点' }).click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/OilStationPage');
+    await expect(page.getByTestId('oil_station_page')).toBeVisible();
     await expect
       .poll(() =>
         page.evaluate(() =>

@@ -68,12 +68,17 @@ test.describe('the posts of the community', () => {
     const first = posts(page).first();
     await expect(first.getByTestId('friend_said_item.distance')).toHaveText('距您1.24KM');
     await first.getByTestId('friend_said_item.address').click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/oilGasSiteMapPage');
-    await expect(page.getByTestId('placeholder_page.param.storeName')).toContainText('位置信息');
-    await expect(page.getByTestId('placeholder_page.param.storeAddress')).toContainText('天津港物流园');
-    await expect(page.getByTestId('placeholder_page.param.lon')).toContainText('117.7412');
-    await expect(page.getByTestId('placeholder_page.param.lat')).toContainText('39.0036');
-    await expect(page.getByTestId('placeholder_page.param.distance')).toContainText('1.24KM');
+    const map = page.getByTestId('oil_gas_site_map_page');
+    await expect(map.getByTestId('qv_app_bar')).toContainText('位置信息');
+    await expect(map.getByTestId('oil_site_map.name')).toHaveText('位置信息');
+    await expect(map.getByTestId('oil_site_map.address')).toHaveText('1.24KM 天津港物流园');
+    await expect(map.getByTestId('qv_map_view')).toHaveAttribute('data-ready', 'true');
+    const state = JSON.parse(
+      (await map.locator('[data-map-state]').getAttribute('data-map-state')) ?? 'null',
+    ) as {
+      markers: { latitude: number; longitude: number }[];
+    };
+    expect(state.markers.map((m) => [m.latitude, m.longitude])).toEqual([[39.0036, 117.7412]]);
     await settled(page);
   });
 

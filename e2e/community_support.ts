@@ -13,11 +13,14 @@ export async function routerCalls(page: Page, method: string): Promise<Record<st
     .map((c) => Object.fromEntries(Object.entries(c.fields ?? {}).map(([k, v]) => [k, v.join(',')])));
 }
 
-/** The community's router calls in their order: its own methods and the banners of a site. */
+/** The posts tab's router calls in their order: its own methods and the banners of a site; the headline tab's left out. */
 export async function communityCalls(page: Page): Promise<Record<string, string>[]> {
   return (await calls(page))
     .filter(
-      (c) => c.method?.startsWith('publishactivity.') || (c.method === 'query.banner' && c.fields?.siteId),
+      (c) =>
+        (c.method?.startsWith('publishactivity.') || (c.method === 'query.banner' && c.fields?.siteId)) &&
+        !c.method?.startsWith('publishactivity.headline.') &&
+        c.fields?.siteId?.[0] !== '3',
     )
     .map((c) => Object.fromEntries(Object.entries(c.fields ?? {}).map(([k, v]) => [k, v.join(',')])));
 }

@@ -106,7 +106,10 @@ test.describe('grabbing a second-line listing', () => {
     ]);
     await settled(page);
     await out.getByRole('button', { name: '申请解锁' }).click();
-    await placeholder(page, '/kzm/appointUnlock', 'KA2000100003');
+    const unlock = page.getByTestId('appoint_unlock_page');
+    await expect(unlock.getByTestId('qv_app_bar')).toContainText('申请解锁');
+    await expect(unlock.getByTestId('unlock.address')).toHaveText('上海市黄浦区人民大道200号');
+    await settled(page);
   });
 
   test('fail type 8: the road-safety notice; "同意" tells the tenant with an empty body and closes', async ({
@@ -197,7 +200,7 @@ test('the appointment success page: when and with which vehicle; "查看详情" 
       appointmentOrder: true,
       appointmentLoadDate: '2026-12-31 18:00',
       appointmentPlateNumber: '冀B12345',
-      appointmentNo: 'KA2000100007',
+      appointmentNo: 'KA2000100001',
     },
   });
   const success = page.getByTestId('goods_appoint_order_success_page');
@@ -208,5 +211,8 @@ test('the appointment success page: when and with which vehicle; "查看详情" 
   await settled(page);
   await shot(page, 'kzm_goods_grab', 'appointment-success');
   await success.getByRole('button', { name: '查看详情' }).click();
-  await placeholder(page, '/kzm/appointDetail', 'KA2000100007');
+  const detail = page.getByTestId('appoint_order_detail_page');
+  await expect(detail.getByTestId('qv_app_bar')).toContainText('预约详情');
+  await expect(detail.getByTestId('appoint_detail.banner')).toHaveText('待确认到达');
+  await expect(detail.getByText('此单运费由车队长每吨代收¥12运费')).toBeVisible();
 });

@@ -52,12 +52,18 @@ test.describe('accepting a second-line waybill', () => {
     await openKzmDetail(page, 'KZ2406010001');
     await detailPage(page).getByTestId('order_detail.right').click();
     await allowLocation(page);
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/kzm/orderSignPage');
-    await expect(page.getByTestId('placeholder_page.param.signinKind')).toHaveText('signinKind: 1');
-    await expect(page.getByTestId('placeholder_page.param.addressCode')).toHaveText(
-      'addressCode: "K-LOAD-1"',
-    );
+    const form = page.getByTestId('sign_address_page');
+    await expect(form.getByText('装货地签到', { exact: true })).toBeVisible();
+    await expect(form.getByTestId('sign_address.load_slot')).toBeVisible();
+    await expect(form.getByTestId('sign_address.unload_slot')).toHaveCount(0);
     await tenantCalls(page, '/driver-service/app/assureorder/order/signin/check');
+    // The sign-in asks its settings on the waybill's tenant base.
+    await expect
+      .poll(
+        async () =>
+          (await tenantCalls(page, '/driver-service/wechat/assureorder/orderSetInfoRsp/query')).length,
+      )
+      .toBe(1);
   });
 
   test('a captain who confirms each driver: the detail\'s own "确认接单" is refused before anything is sent', async ({

@@ -58,8 +58,11 @@ test.describe("a second-line waybill's cards", () => {
     await settled(page);
     await shot(page, 'kzm_order_detail_cards', 'strip');
     await strip.click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/kzm/addPoundPage');
-    await expect(page.getByTestId('placeholder_page.param.addType')).toHaveText('addType: 3');
+    // Kind 3: the add-slip page asks for both slips.
+    const add = page.getByTestId('add_pound_page').last();
+    await expect(add).toBeVisible();
+    await expect(add.getByText('装货磅单', { exact: false }).first()).toBeVisible();
+    await expect(add.getByText('卸货磅单', { exact: false }).first()).toBeVisible();
   });
 
   test('a failed first load keeps its message with a retry, and no buttons', async ({ page }) => {

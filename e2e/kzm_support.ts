@@ -15,8 +15,8 @@ export const uncertifiedLiQiang: StoredDriver = {
 
 /**
  * Opens a second-line route as a road into the second line would, from the gallery's page: logged in
- * (the seeded driver unless told), the location allowed, `tenant` made current, `path` pushed with
- * `arg` (as JSON; the page turns it into the route's record).
+ * (the seeded driver unless told; the stand-in's `faults` added), the location allowed, `tenant` made
+ * current, `path` pushed with `arg` (as JSON; the page turns it into the route's record); `before` runs just before the route opens.
  */
 export async function openKzmRoute(
   page: Page,
@@ -25,9 +25,23 @@ export async function openKzmRoute(
     arg,
     tenant = TENANT,
     driver,
-  }: { path: string; arg?: unknown; tenant?: string; driver?: StoredDriver },
+    faults,
+    before,
+  }: {
+    path: string;
+    arg?: unknown;
+    tenant?: string;
+    driver?: StoredDriver;
+    faults?: { path: string; raw: string }[];
+    before?: () => Promise<void>;
+  },
 ): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, driver });
+  if (faults !== undefined)
+    await page.addInitScript((more) => {
+      const now = window.__standinPreset ?? {};
+      window.__standinPreset = { ...now, faults: [...(now.faults ?? []), ...more] };
+    }, faults);
   await page.goto('/?gallery=kzm_routes&session');
   await expect(page.getByTestId('gallery.kzm.tenant')).toBeVisible();
   await settled(page);
@@ -35,6 +49,7 @@ export async function openKzmRoute(
   await page.getByTestId('gallery.kzm.tenant').fill(tenant);
   await page.getByTestId('gallery.kzm.path').fill(path);
   await page.getByTestId('gallery.kzm.args').fill(arg === undefined ? '' : JSON.stringify(arg));
+  await before?.();
   await page.getByRole('button', { name: '打开', exact: true }).click();
 }
 

@@ -42,16 +42,15 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   await expect(list.getByTestId('oil_site_list.goods')).toHaveAttribute('data-open', 'false');
   await settled(page);
 
-  // The search field and the map icon open their pages (still to come) and give them what they need.
+  // The search field and the map icon open their pages and give them what they need.
   await list.getByTestId('rnz_search_bar.field').click();
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/OilGasSiteSearchPage');
+  await expect(page.getByTestId('oil_gas_site_search_page')).toBeVisible();
   await expect(list.getByTestId('rnz_search_bar.field')).not.toBeFocused();
   await settled(page);
   await page.goBack();
   await settled(page);
   await list.getByRole('button', { name: '地图' }).click();
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/oilGasSiteListMapPage');
-  await expect(page.getByTestId('placeholder_page.param.typeIndex')).toHaveText('typeIndex: 1');
+  await expect(page.getByTestId('oil_site_map.title')).toContainText('0#柴油');
   await settled(page);
   await page.goBack();
   await expect(list).toBeVisible();

@@ -4,8 +4,17 @@ import { settled } from './settle';
 
 export const FLOW_PIN = '135790';
 
-/** Opens a path of the driver table from the launcher as a driver whose phone has its camera and location granted. */
-export async function openOilPage(page: Page, path: string, args = '', driver?: StoredDriver): Promise<void> {
+/**
+ * Opens a path of the driver table from the launcher as a driver whose phone has its camera and location
+ * granted (and its fixes at `fix`, when given).
+ */
+export async function openOilPage(
+  page: Page,
+  path: string,
+  args = '',
+  driver?: StoredDriver,
+  fix?: { latitude: number; longitude: number; city: string; description: string },
+): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, ...(driver && { driver }) });
   await page.goto('/?gallery&session&table=TrvDriverAppRoute');
   await expect(page.getByTestId('gallery.launcher.path')).toBeVisible();
@@ -13,6 +22,7 @@ export async function openOilPage(page: Page, path: string, args = '', driver?: 
     window.__host?.setPermission('location', 'granted');
     window.__host?.setPermission('camera', 'granted');
   });
+  if (fix !== undefined) await page.evaluate((at) => window.__host?.setFix(at), fix);
   await page.getByTestId('gallery.launcher.path').fill(path);
   if (args !== '') await page.getByTestId('gallery.launcher.args').fill(args);
   await page.getByRole('button', { name: '打开', exact: true }).click();

@@ -43,12 +43,16 @@ test.describe('a waybill’s progress', () => {
     await shot(page, 'order_progress', 'sign_in');
 
     await record.getByTestId('sign_in_detail.place').click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/oilGasSiteMapPage');
-    await expect(page.getByTestId('placeholder_page.param.storeAddress')).toContainText(
-      '内蒙古鄂尔多斯市东胜区铁西工业园区恒泰煤矿1号装车站',
+    const map = page.getByTestId('oil_gas_site_map_page');
+    await expect(map.getByTestId('qv_app_bar')).toContainText('地图');
+    await expect(map.getByTestId('oil_site_map.address')).toHaveText(
+      ' 内蒙古鄂尔多斯市东胜区铁西工业园区恒泰煤矿1号装车站',
     );
-    await expect(page.getByTestId('placeholder_page.param.lon')).toContainText('109.9812');
-    await expect(page.getByTestId('placeholder_page.param.lat')).toContainText('39.8163');
+    await expect(map.getByTestId('qv_map_view')).toHaveAttribute('data-ready', 'true');
+    const state = JSON.parse(
+      (await map.locator('[data-map-state]').getAttribute('data-map-state')) ?? 'null',
+    ) as { markers: { latitude: number; longitude: number }[] };
+    expect(state.markers.map((m) => [m.latitude, m.longitude])).toEqual([[39.8163, 109.9812]]);
     await settled(page);
   });
 

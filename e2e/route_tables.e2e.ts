@@ -19,15 +19,19 @@ test.describe('route tables through the launcher', () => {
     await page.goto('/?gallery&table=TrvDriverAppRoute');
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
-    // A main-line map.
-    await launch(page, '/dispatchOrderSign', '{"dispatchOrderNo":"FL1","isSubmit":false}');
+    // A map of arguments.
+    await launch(page, '/kzm/orderCaptainMoneyDetailPage', '{"orderNumer":"KZ1","leaderStr":"S1"}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('DispatchOrderSignPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/dispatchOrderSign');
-    await expect(placeholder.getByTestId('placeholder_page.param.dispatchOrderNo')).toHaveText('dispatchOrderNo: "FL1"');
-    await expect(placeholder.getByTestId('placeholder_page.param.isSubmit')).toHaveText('isSubmit: false');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KzmOrderCaptainMoneyDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText(
+      '/kzm/orderCaptainMoneyDetailPage',
+    );
+    await expect(placeholder.getByTestId('placeholder_page.param.orderNumer')).toHaveText(
+      'orderNumer: "KZ1"',
+    );
+    await expect(placeholder.getByTestId('placeholder_page.param.leaderStr')).toHaveText('leaderStr: "S1"');
     await settled(page);
-    await shot(page, 'dispatch_order_sign');
+    await shot(page, 'captain_money_detail');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);
@@ -35,9 +39,11 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('返回：（无结果）');
 
     // A second-line route that takes a bare integer.
-    await launch(page, '/kzm/walletDetailPage', '3');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMWalletDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.type')).toHaveText('type: 3');
+    await launch(page, '/kzm/TransferBankListPage', '1');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMLocalTransferListPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.transferType')).toHaveText(
+      'transferType: 1',
+    );
     await settled(page);
     await page.goBack();
     await expect(placeholder).toHaveCount(0);

@@ -1,29 +1,10 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { shot, toast } from './login_support';
 import { detailPage } from './order_detail_support';
 import { openWaybill } from './pound_support';
 import { settled } from './settle';
 import { signBodies } from './sign_in_support';
-
-const scanPage = (page: Page) => page.getByTestId('exanple_seal_scan_page').last();
-
-/** The stand-in camera reads `text` once the scan page's scanner runs. */
-async function scanCode(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (code) =>
-          window.__host!.scan(code, [
-            { x: 260, y: 540 },
-            { x: 460, y: 540 },
-            { x: 460, y: 740 },
-            { x: 260, y: 740 },
-          ]),
-        text,
-      ),
-    )
-    .toBe(true);
-}
+import { scanCode, scanPage } from './seal_support';
 
 test('an owed sample: a sample bag, then a seal from the task page, "操作已完成？" and "保存", back on the detail', async ({
   page,

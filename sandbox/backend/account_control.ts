@@ -13,6 +13,7 @@ import {
 } from '../core';
 import { loginPasswordRefusal } from './account';
 import { accountSafety } from './account_safety_state';
+import { kzmPinOf } from './kzm_wallet';
 import { payAliases } from './pay_aliases';
 import { smsCodes } from './sms_codes';
 
@@ -126,6 +127,19 @@ routerMethod(
   },
   { router: 'trvFinance' },
 );
+
+// The second line's keypad trades the digits for an alias on the tenant's base, against that wallet's pin.
+jsonApi('/driver-service/wechat/bankcard/passwordalias/query', async (call) => {
+  const pwd = await decrypt(call, 'password');
+  if (pwd === undefined) return BAD_CIPHER;
+  const pin = kzmPinOf(call);
+  if (pin === undefined) return jsonFail(-1, '请先设置支付密码');
+  if (pin !== pwd) return jsonFail(-1, '支付密码错误');
+  const phone = call.account?.phone ?? '';
+  const alias = `kzm-alias-${phone}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+  payAliases.issue(phone, alias);
+  return jsonOk({ passwordalias: alias, weak: weak(pwd) });
+});
 
 // A new pay password is judged before it is confirmed: six digits, not easy to guess.
 routerMethod(

@@ -45,7 +45,9 @@ export const accountSafety = {
     const userCode = accounts().find((a) => a.phone === phone)?.userCode;
     const certify = userCode === undefined ? undefined : driverProfiles().get(userCode)?.certify;
     const { username, idcode } = certify ?? {};
-    return typeof username === 'string' && typeof idcode === 'string' ? { name: username, idCard: idcode } : undefined;
+    return typeof username === 'string' && typeof idcode === 'string'
+      ? { name: username, idCard: idcode }
+      : undefined;
   },
   /** A passed pay-password SMS check. */
   allowPayReset(phone: string): void {

@@ -18,7 +18,7 @@ import {
   listingOf,
 } from './goods_detail';
 import { appointmentListingOfCreate, appointmentPlateOf } from './goods_grab';
-import { cancelKzmAppointment, kzmAppointmentLoadPlace } from './kzm_goods';
+import { cancelKzmAppointment, kzmAppointmentCancelled, kzmAppointmentLoadPlace } from './kzm_goods';
 import { near, sentPosition, standInWaybills, userOf } from './waybills';
 
 // The driver's appointment orders as the platform holds them: the detail, the arrival judged from the
@@ -26,6 +26,8 @@ import { near, sentPosition, standInWaybills, userOf } from './waybills';
 
 interface StandInAppointmentDetail {
   owner: string;
+  /** A second-line tenant's appointment, answered only on that tenant's base; none: the main line's. */
+  tenant?: string;
   loadAt: [number, number];
   /** Whether its slip photos are merged on the server. */
   merge: boolean;
@@ -49,8 +51,11 @@ function detailOf(call: JsonCall): StandInAppointmentDetail | undefined {
   const no = call.body.appointmentNo;
   if (typeof no !== 'string') return undefined;
   const found = state().details[no];
-  return found?.owner === userOf(call) ? found : undefined;
+  return found?.owner === userOf(call) && (found.tenant ?? '') === (call.tenant ?? '') ? found : undefined;
 }
+
+/** The grab road's and the list card's appointments are the main line's. */
+const onMainBase = (call: JsonCall): boolean => (call.tenant ?? '') === '';
 
 /** Open, and no unlock application under way. */
 function actionable(record: Body): boolean {
@@ -119,10 +124,26 @@ function grabRoadAppointment(call: JsonCall): Body | undefined {
   };
 }
 
+/** A tenant's appointment its grab road met: drawn as KYY1, at the listing's loading place. */
+function kzmGrabRoadAppointment(call: JsonCall): Body | undefined {
+  const loadAt = kzmAppointmentLoadPlace(call);
+  const like = state().details.KYY1?.record;
+  if (loadAt === undefined || like === undefined) return undefined;
+  const cancelled = kzmAppointmentCancelled(call);
+  const [lat, lon] = loadAt;
+  return {
+    ...like,
+    appointmentNo: call.body.appointmentNo,
+    state: cancelled ? 3 : 1,
+    stateDesc: cancelled ? '预约单已取消' : '待确认到达',
+    sourceAddress: { ...(like.sourceAddress as Body), lat, lon },
+  };
+}
+
 jsonApi('/driver-service/order/appointment/query/detail', (call) => {
   const d = detailOf(call);
   if (d !== undefined) return jsonOk(d.record);
-  const met = grabRoadAppointment(call);
+  const met = onMainBase(call) ? grabRoadAppointment(call) : kzmGrabRoadAppointment(call);
   return met === undefined ? NOT_FOUND : jsonOk(met);
 });
 
@@ -130,14 +151,13 @@ jsonApi('/driver-service/order/appointment/query/detail', (call) => {
 jsonApi('/driver-service/order/appointment/confirm', (call) => {
   const user = userOf(call);
   const d = detailOf(call);
-  const listed = standInWaybills.appointment(user);
+  const listed = onMainBase(call) ? standInWaybills.appointment(user) : null;
   const card = listed?.appointmentNo === call.body.appointmentNo ? listed : null;
   if (d === undefined && card === null) {
     // An appointment the grab road met, at its listing's loading place; a tenant's only on its base.
-    const place =
-      call.tenant === undefined
-        ? appointmentLoadPlace(call.body.appointmentNo)
-        : kzmAppointmentLoadPlace(call);
+    const place = onMainBase(call)
+      ? appointmentLoadPlace(call.body.appointmentNo)
+      : kzmAppointmentLoadPlace(call);
     if (place === undefined) return NOT_FOUND;
     return near(sentPosition(call.body), place) ? jsonOk(null) : jsonFail(10000010, '您不在装货地范围内');
   }
@@ -155,7 +175,7 @@ jsonApi('/driver-service/order/appointment/confirm', (call) => {
 
 jsonApi('/driver-service/order/appointment/cancel', (call): Reply => {
   const d = detailOf(call);
-  if (d === undefined && call.tenant !== undefined) return cancelKzmAppointment(call) ?? NOT_FOUND;
+  if (d === undefined && !onMainBase(call)) return cancelKzmAppointment(call) ?? NOT_FOUND;
   if (d === undefined) return cancelListingAppointment(call);
   if (d.record.state !== 1) return jsonFail(500, '预约单当前不可取消');
   Object.assign(d.record, { state: 3, stateDesc: '预约单已取消' });

@@ -1,7 +1,16 @@
 import bankCardsJson from '../fixtures/bank_cards.json?raw';
 import supportedBanksJson from '../fixtures/supported_banks.json?raw';
 import { BankCardMethods } from '@app/features/mine/wallet/wallet_api';
-import { fixture, jsonApi, jsonOk, routerMethod, routerOk, routerSubError, stateSlice, type RouterCall } from '../core';
+import {
+  fixture,
+  jsonApi,
+  jsonOk,
+  routerMethod,
+  routerOk,
+  routerSubError,
+  stateSlice,
+  type RouterCall,
+} from '../core';
 import { accountSafety } from './account_safety_state';
 
 /** A bound card as the finance router lists it. */
@@ -25,7 +34,9 @@ const state = stateSlice<BankCardState>('bankCards', () => ({
   refuseRemovals: false,
 }));
 
-const supportedBanks = stateSlice('supportedBanks', () => fixture<{ bankName: string; bankIcon: string }[]>(supportedBanksJson));
+const supportedBanks = stateSlice('supportedBanks', () =>
+  fixture<{ bankName: string; bankIcon: string }[]>(supportedBanksJson),
+);
 
 // The card issuers the stand-in's bank knows, by the number's first digits.
 const ISSUERS: readonly { prefix: string; bankcode: string; bankname: string; cardtype: number }[] = [
@@ -38,7 +49,9 @@ const ISSUERS: readonly { prefix: string; bankcode: string; bankname: string; ca
 ];
 
 /** The issuer of a card number by its first digits; none for an unknown one. */
-export function issuerOf(cardNum: string): { bankcode: string; bankname: string; cardtype: number } | undefined {
+export function issuerOf(
+  cardNum: string,
+): { bankcode: string; bankname: string; cardtype: number } | undefined {
   return ISSUERS.find((i) => cardNum.startsWith(i.prefix));
 }
 
@@ -52,7 +65,12 @@ export const standInBankCards = {
   },
   bind(
     userCode: string,
-    card: StandInBankCard = { bankcardnumber: '6222020200112233445', bankcode: 'ICBC', bankname: '中国工商银行', cardtype: 1 },
+    card: StandInBankCard = {
+      bankcardnumber: '6222020200112233445',
+      bankcode: 'ICBC',
+      bankname: '中国工商银行',
+      cardtype: 1,
+    },
   ): void {
     (state().cards[userCode] ??= []).push(card);
   },
@@ -117,7 +135,11 @@ routerMethod(
   { router: 'trvFinance' },
 );
 
-routerMethod(BankCardMethods.supportBanks, () => {
-  const list = supportedBanks();
-  return routerOk({ count: list.length, sum: list.length, list });
-}, { router: 'trvAll' });
+routerMethod(
+  BankCardMethods.supportBanks,
+  () => {
+    const list = supportedBanks();
+    return routerOk({ count: list.length, sum: list.length, list });
+  },
+  { router: 'trvAll' },
+);

@@ -36,5 +36,7 @@ jsonApi('/driver-service/driverWallet/ccbTransferAmount/operation', (call) => {
 
 jsonApi('/driver-service/driverWallet/sdkInfo/queryNew', (call) => {
   if (call.body.sceneId !== '3') return jsonFail(400, '场景错误');
-  return jsonOk({ sdkMap: { merchantId: 'STANDIN-CCB', sceneId: '3', userId: call.account?.userCode ?? '' } });
+  return jsonOk({
+    sdkMap: { merchantId: 'STANDIN-CCB', sceneId: '3', userId: call.account?.userCode ?? '' },
+  });
 });

@@ -1,6 +1,15 @@
 import carBossDriversJson from '../fixtures/car_boss_drivers.json?raw';
 import { trvFleetPaths } from '@app/config/trv_fleet_paths';
-import { fixture, jsonApi, jsonFail, jsonOk, standInHosts, standInUploads, stateSlice, type JsonCall } from '../core';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  standInHosts,
+  standInUploads,
+  stateSlice,
+  type JsonCall,
+} from '../core';
 import './car_qrcodes';
 
 // A vehicle owner's drivers (signed his employment agreement or not) and the wage vouchers he uploads
@@ -38,7 +47,8 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const SEEDED_PICTURES = '/standin/vouchers/';
 
 const userOf = (call: JsonCall) => call.account?.userCode ?? '';
-const isCount = (v: unknown, min: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= min;
+const isCount = (v: unknown, min: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min;
 const isMs = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
 
 /** The caller's drivers: an owner has them, anyone else none. */
@@ -50,7 +60,9 @@ const relationOf = (call: JsonCall, relId: unknown) => driversOf(call).find((d) 
 const asRow = (d: StandInOwnerDriver) => ({
   ...d,
   employmentAgreementUrl:
-    d.employmentAgreementUrl === undefined ? undefined : `${standInHosts.staticHost()}${d.employmentAgreementUrl}`,
+    d.employmentAgreementUrl === undefined
+      ? undefined
+      : `${standInHosts.staticHost()}${d.employmentAgreementUrl}`,
 });
 
 jsonApi(trvFleetPaths.queryMyDriver, (call) => {
@@ -58,7 +70,8 @@ jsonApi(trvFleetPaths.queryMyDriver, (call) => {
   if (!isCount(page, 1) || !isCount(size, 1)) return jsonFail(400, '参数错误');
   if (keyword !== undefined && typeof keyword !== 'string') return jsonFail(400, '参数错误');
   const found = driversOf(call).filter(
-    (d) => keyword === undefined || d.driverUserName.includes(keyword) || d.driverUserMobile.includes(keyword),
+    (d) =>
+      keyword === undefined || d.driverUserName.includes(keyword) || d.driverUserMobile.includes(keyword),
   );
   const from = (page - 1) * size;
   return jsonOk({ total: found.length, data: found.slice(from, from + size).map(asRow) });
@@ -96,7 +109,8 @@ function refusal(call: JsonCall): string | undefined {
   if (!Array.isArray(proofList) || proofList.length === 0) return '请上传凭证';
   if (proofList.length > 4) return '凭证最多4张';
   const known = (key: unknown) =>
-    typeof key === 'string' && (key.startsWith(SEEDED_PICTURES) || standInUploads.byKeyOrAddress(key) !== undefined);
+    typeof key === 'string' &&
+    (key.startsWith(SEEDED_PICTURES) || standInUploads.byKeyOrAddress(key) !== undefined);
   if (!proofList.every(known)) return '凭证图片不存在，请重新上传';
   return undefined;
 }

@@ -4,7 +4,18 @@ import { fromBase64 } from '@host/base64';
 import { trvAccountPaths } from '@app/config/trv_account_paths';
 import { trvWaybillPaths } from '@app/config/trv_waybill_paths';
 import { CarQrcodeMethods } from '@app/features/mine/fleet/mycars/car_qrcode_api';
-import { fixture, jsonApi, jsonFail, jsonOk, keepFile, routerFail, routerMethod, routerOk, standInHosts, stateSlice } from '../core';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  keepFile,
+  routerFail,
+  routerMethod,
+  routerOk,
+  standInHosts,
+  stateSlice,
+} from '../core';
 
 // Vehicles' QR codes, which the platform draws and keeps on its file host, and the vehicles'
 // certification as the router tells it: certified, in review, rejected, uncertified, an expired temporary

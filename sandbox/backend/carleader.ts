@@ -1,6 +1,7 @@
 import { jsonApi, jsonFail, jsonOk, standInHosts, stateSlice, type JsonCall } from '../core';
 import { accountSafety } from './account_safety_state';
 import { isCollectCaptain, plateNumbersOf, vehicleIdsOf } from './goods_grab';
+import { kzmWalletAnswer, kzmWalletOf } from './kzm_wallet';
 
 // A captain's automatic-transfer agreement, owed once per driver and captain until accepted, and the wallet
 // whose platform account is activated once the driver has a pay password.
@@ -28,12 +29,15 @@ jsonApi('/driver-service/wechat/motorcade/contractforautotransamount/query', (ca
 jsonApi('/driver-service/app/motorcade/contract/update', (call) => {
   const code = call.body.pactAgencyFundCode;
   const captain = typeof code === 'string' && code.startsWith('PAF-') ? code.slice(4) : '';
-  if (!isCollectCaptain(captain) || typeof call.body.relationId !== 'number') return jsonFail(400, '协议信息错误');
+  if (!isCollectCaptain(captain) || typeof call.body.relationId !== 'number')
+    return jsonFail(400, '协议信息错误');
   accepted().add(relationOf(userOf(call), captain));
   return jsonOk(null, '签署成功');
 });
 
 jsonApi('/driver-service/app/wallet/query', (call) => {
+  const kzm = kzmWalletOf(call);
+  if (kzm !== undefined) return jsonOk(kzmWalletAnswer(kzm));
   const activated = accountSafety.payPassword(call.account?.phone ?? '') !== undefined;
   return jsonOk({ holdercode: userOf(call), platformAccountInfo: { activated } });
 });
@@ -44,6 +48,9 @@ jsonApi('/driver-service/driver/queryNeedSignCaptainProtocolList', (call) => {
   if (typeof captainCode !== 'string' || captainCode === '') return jsonFail(400, '车队长信息缺失');
   if (!plateNumbersOf(userOf(call)).includes(plateNum)) return jsonFail(400, '车辆信息错误');
   return jsonOk([
-    { protocolName: '车队管理协议', protocolUrl: `${standInHosts.staticHost()}/webServer/standin/fleet_join.html` },
+    {
+      protocolName: '车队管理协议',
+      protocolUrl: `${standInHosts.staticHost()}/webServer/standin/fleet_join.html`,
+    },
   ]);
 });

@@ -18,6 +18,7 @@ import {
 import { paperReview } from './driver_paper_states';
 import { driverProfiles } from './session';
 import { standInVehicleOcr, vehiclePaperStates, type VehicleOcrKind } from './vehicle_licences';
+import { PARTNER_FUEL_TYPES } from './oil_orders';
 
 interface Readings {
   front?: Body;
@@ -255,9 +256,11 @@ export const certificationSwitches = (): Body => seedData().switches;
 
 jsonApi(P.driverLicenceSwitch, () => jsonOk(certificationSwitches()));
 
-jsonApi(P.getDicts, (call) =>
-  call.body.typeCode === 'driver_type' ? jsonOk(seedData().driverTypes) : jsonOk([]),
-);
+jsonApi(P.getDicts, (call) => {
+  if (call.body.typeCode === 'driver_type') return jsonOk(seedData().driverTypes);
+  if (call.body.typeCode === 'niukafu_fule_type') return jsonOk(PARTNER_FUEL_TYPES);
+  return jsonOk([]);
+});
 
 jsonApi(P.firstDriverInfo, (call) => {
   const papers = papersOf(userOf(call));

@@ -1,5 +1,9 @@
 import communityJson from '../fixtures/community.json?raw';
-import { CommunityMethods, COMMUNITY_BANNER_SITE } from '@app/features/community/community_api';
+import {
+  CommunityMethods,
+  COMMUNITY_BANNER_SITE,
+  HEADLINE_BANNER_SITE,
+} from '@app/features/community/community_api';
 import {
   fixture,
   routerBadArgument,
@@ -9,6 +13,7 @@ import {
   stateSlice,
   type Body,
   type RouterCall,
+  standInHosts,
 } from '../core';
 
 // The drivers' community: posts with their photos, topics and places, the comments and replies under
@@ -60,6 +65,7 @@ const MAX_CONTENT = 200;
 
 /** The community's banners by site; the hall asks without one. */
 export function siteBanners(siteId: string): Body[] {
+  if (siteId === HEADLINE_BANNER_SITE) return headlineBanners();
   return siteId === COMMUNITY_BANNER_SITE ? state().banners : [];
 }
 
@@ -306,6 +312,155 @@ routerMethod(
   (call) => {
     const user = userOf(call);
     if (!state().signed.includes(user)) state().signed.push(user);
+    return routerOk();
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.topicPublish,
+  (call) => {
+    const user = userOf(call);
+    if (!state().signed.includes(user))
+      return routerSubError('isv.protocol-unsigned', '请先签署社区评论服务协议');
+    const subjectId = Number(call.field('subjectId'));
+    if (!Number.isInteger(subjectId) || subjectId < 0)
+      return routerBadArgument('isv.invalid-subject', '话题参数错误');
+    if (subjectId !== 0 && !state().subjects.some((s) => s.id === subjectId))
+      return routerSubError('isv.subject-not-exist', '该话题不存在');
+    if (!hasPlace(call)) return BAD_PLACE;
+    const content = call.field('content') ?? '';
+    if (Array.from(content).length > MAX_CONTENT)
+      return routerBadArgument('isv.content-too-long', '内容过长');
+    const imageUrls = call.list('imageUrls');
+    if (imageUrls.length > 9) return routerBadArgument('isv.too-many-images', '图片过多');
+    const s = state();
+    const address = call.field('address') ?? '';
+    s.posts.push({
+      id: s.next++,
+      creatorCode: user,
+      creatorName: call.account?.name ?? '',
+      creatorLogo: '',
+      creatorType: 1,
+      content,
+      imageUrls,
+      createTime: Date.now(),
+      shareCn: 0,
+      approvalCn: 0,
+      subjectId: subjectId === 0 ? null : subjectId,
+      hotRank: s.posts.length + 1,
+      address,
+      lon: call.field('lon') ?? '0.0',
+      lat: call.field('lat') ?? '0.0',
+      distance: 0,
+    });
+    return routerOk();
+  },
+  { router: 'trvAll', lists: ['imageUrls'] },
+);
+
+// Car news: the headlines, their comments (a new one waits for approval) and the likes of comments.
+interface HeadlineState {
+  headlines: Body[];
+  headlineBanners: Body[];
+  headlineComments: (Body & { commentID: string; newsID: string; commentTime: number; approved: boolean })[];
+  /** "<user code>:<comment id>". */
+  headlineLikes: string[];
+}
+
+const news = () => state() as unknown as CommunityState & HeadlineState;
+
+function newsView(h: Body): Body {
+  const url = typeof h.newsUrl === 'string' ? `${standInHosts.staticHost()}${h.newsUrl}` : undefined;
+  return url === undefined ? { ...h } : { ...h, newsUrl: url };
+}
+
+export function headlineBanners(): Body[] {
+  return news().headlineBanners;
+}
+
+routerMethod(
+  CommunityMethods.headlineQuery,
+  (call) => {
+    const page = paging(call, 50);
+    if (!page || page.start % 10 !== 0) return BAD_PAGING;
+    return routerOk({
+      list: news()
+        .headlines.slice(page.start, page.start + page.limit)
+        .map(newsView),
+    });
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.headlineDetail,
+  (call) => {
+    const found = news().headlines.find((h) => h.newsID === call.field('id'));
+    if (!found) return routerSubError('isv.news-not-exist', '该车头条不存在');
+    // The list leaves some pages out; the detail always names one.
+    return routerOk(newsView({ ...found, newsUrl: found.newsUrl ?? '/webServer/standin/news/news_2.html' }));
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.headlineComments,
+  (call) => {
+    const page = paging(call, 50);
+    if (!page) return BAD_PAGING;
+    const user = userOf(call);
+    const shown = news()
+      .headlineComments.filter((c) => c.newsID === call.field('newsid') && c.approved)
+      .sort((a, b) => b.commentTime - a.commentTime);
+    return routerOk({
+      list: shown.slice(page.start, page.start + page.limit).map(({ approved: _a, newsID: _n, ...c }) => ({
+        ...c,
+        isApprove: news().headlineLikes.includes(`${user}:${c.commentID}`) ? 1 : 0,
+      })),
+    });
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.headlineLike,
+  (call) => {
+    const comment = news().headlineComments.find((c) => c.commentID === call.field('commentid'));
+    if (!comment) return NO_COMMENT;
+    const key = `${userOf(call)}:${comment.commentID}`;
+    if (news().headlineLikes.includes(key)) return routerSubError('isv.already-approved', '您已点过赞了');
+    news().headlineLikes.push(key);
+    comment.approvalCount = Number(comment.approvalCount ?? 0) + 1;
+    return routerOk();
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.headlineComment,
+  (call) => {
+    const user = userOf(call);
+    if (!state().signed.includes(user))
+      return routerSubError('isv.protocol-unsigned', '请先签署社区评论服务协议');
+    const newsID = call.field('newsid') ?? '';
+    if (!news().headlines.some((h) => h.newsID === newsID))
+      return routerSubError('isv.news-not-exist', '该车头条不存在');
+    const content = call.field('commentcontent') ?? '';
+    if (content.trim() === '') return routerBadArgument('isv.empty-content', '评论内容不能为空');
+    if (Array.from(content).length > MAX_CONTENT)
+      return routerBadArgument('isv.content-too-long', '评论内容过长');
+    news().headlineComments.push({
+      commentID: `H${state().next++}`,
+      newsID,
+      driverNick: call.account?.name ?? '',
+      driverLogo: '',
+      commentContent: content,
+      commentTime: Date.now(),
+      approvalCount: 0,
+      // Kept out of the list until a moderator approves it.
+      approved: false,
+    });
     return routerOk();
   },
   { router: 'trvAll' },

@@ -65,7 +65,12 @@ function waybillsOf(batchNo: string, tenThousandths: bigint, n: number): BatchWa
   return Array.from({ length: n }, (_, k) => {
     const [driverName, carNumber] = DRIVERS[k % DRIVERS.length] ?? DRIVERS[0];
     const amount = k === n - 1 ? tenThousandths - part * BigInt(n - 1) : part;
-    return { driverName, carNumber, orderNumber: `YD${batchNo.slice(2)}${String(k + 1).padStart(2, '0')}`, transAmount: String(amount) };
+    return {
+      driverName,
+      carNumber,
+      orderNumber: `YD${batchNo.slice(2)}${String(k + 1).padStart(2, '0')}`,
+      transAmount: String(amount),
+    };
   });
 }
 
@@ -91,7 +96,12 @@ function seededBatches(accounts: number[]): Batch[] {
         ? [
             { driverName: '李明', carNumber: '冀A12345', orderNumber: 'YD2612200101', transAmount: '10000' },
             { driverName: '周磊', carNumber: '冀临C0123', orderNumber: 'YD2612200102', transAmount: '5' },
-            { driverName: '赵志刚', carNumber: '冀B66666', orderNumber: 'YD2612200103', transAmount: '123445995' },
+            {
+              driverName: '赵志刚',
+              carNumber: '冀B66666',
+              orderNumber: 'YD2612200103',
+              transAmount: '123445995',
+            },
           ]
         : waybillsOf(batchNo, BigInt(money.replace('.', '')) * 100n, i === 7 ? 14 : 1 + (i % 3));
     return {
@@ -110,7 +120,8 @@ function seededBatches(accounts: number[]): Batch[] {
 }
 
 const mine = (call: JsonCall): CaptainCollection | undefined => state()[userOf(call)];
-const accountsOf = (call: JsonCall): StandInCollectionAccount[] => standInFleet.captain(userOf(call)).accounts;
+const accountsOf = (call: JsonCall): StandInCollectionAccount[] =>
+  standInFleet.captain(userOf(call)).accounts;
 const text = (body: Body, key: string): string => {
   const v = body[key];
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
@@ -232,7 +243,12 @@ function recordOf(call: JsonCall, b: Batch): Body {
 }
 
 /** A page of `size` older than the cursor when one is sent, else page `page` counted from the newest. */
-function pageOf<T>(rows: T[], size: number, page: number, afterCursor: ((row: T) => boolean) | undefined): T[] {
+function pageOf<T>(
+  rows: T[],
+  size: number,
+  page: number,
+  afterCursor: ((row: T) => boolean) | undefined,
+): T[] {
   if (afterCursor !== undefined) {
     const at = rows.findIndex(afterCursor);
     return at < 0 ? [] : rows.slice(at, at + size);
@@ -262,7 +278,12 @@ jsonApi('/driver-service/app/motorcade/accountcollection/query', (call) => {
     return true;
   });
   const cursor = typeof b.transferDate === 'number' ? b.transferDate : undefined;
-  const rows = pageOf(matching, sizeOf(b), pageNo(b), cursor === undefined ? undefined : (x) => x.transferDate < cursor);
+  const rows = pageOf(
+    matching,
+    sizeOf(b),
+    pageNo(b),
+    cursor === undefined ? undefined : (x) => x.transferDate < cursor,
+  );
   const cents = matching.reduce((sum, x) => sum + Math.round(Number(x.money) * 100), 0);
   return jsonOk({
     count: matching.length,

@@ -1,7 +1,18 @@
 import QRCode from 'qrcode';
 import { fromBase64 } from '@host/base64';
 import goodsJson from '../fixtures/fleet_goods.json?raw';
-import { accounts, fixture, jsonApi, jsonFail, jsonOk, keepFile, stateSlice, uploadPrefix, uploads, type JsonCall } from '../core';
+import {
+  accounts,
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  keepFile,
+  stateSlice,
+  uploadPrefix,
+  uploads,
+  type JsonCall,
+} from '../core';
 import { standInFleet } from './fleet_state';
 import { goodsDetailActs } from './goods_detail';
 
@@ -56,7 +67,9 @@ const STORED = '/standin-files/';
 
 /** The stored proof pictures of a record or of a vehicle to prove again. */
 function proofPictures(prefix: string, count: number): Promise<string[]> {
-  return Promise.all(Array.from({ length: count }, (_, i) => drawn(`${prefix}-${i + 1}.png`, `${prefix} ${i + 1}`, 120)));
+  return Promise.all(
+    Array.from({ length: count }, (_, i) => drawn(`${prefix}-${i + 1}.png`, `${prefix} ${i + 1}`, 120)),
+  );
 }
 
 /** The caller's listings he has not taken out of the fleet; by company and places (1) or by broker (2). */
@@ -101,7 +114,9 @@ jsonApi('/driver-service/app/motorcade/drivercaptainstockqr/query', async (call)
   const user = userOf(call);
   const captain = standInFleet.captain(user);
   const qrCodeWechatUrl =
-    captain.accounts.length > 0 ? await drawn(`captain-code-${user}.png`, JSON.stringify({ driverCaptainCode: user })) : undefined;
+    captain.accounts.length > 0
+      ? await drawn(`captain-code-${user}.png`, JSON.stringify({ driverCaptainCode: user }))
+      : undefined;
   return jsonOk({ qrCodeWechatUrl, isCaptainBusinessFlag: captain.isCaptainBusinessFlag });
 });
 

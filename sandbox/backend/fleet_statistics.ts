@@ -41,7 +41,10 @@ const waybillsOf = (call: JsonCall): FleetStatWaybill[] =>
   state().waybills[call.account?.userCode ?? ''] ?? [];
 
 /** A waybill the statistics count, as a list shows it: the captain's view opens these too. */
-export function statisticsWaybill(userCode: string, orderNumber: unknown): Record<string, unknown> | undefined {
+export function statisticsWaybill(
+  userCode: string,
+  orderNumber: unknown,
+): Record<string, unknown> | undefined {
   const w = (state().waybills[userCode] ?? []).find((x) => x.orderNumber === orderNumber);
   return w === undefined ? undefined : listed(w);
 }

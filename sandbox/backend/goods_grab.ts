@@ -1,15 +1,6 @@
 import grabJson from '../fixtures/goods_grab.json?raw';
 import { QVDecimal } from '@qvkit';
-import {
-  accounts,
-  fixture,
-  jsonApi,
-  jsonFail,
-  jsonOk,
-  stateSlice,
-  type Body,
-  type JsonCall,
-} from '../core';
+import { accounts, fixture, jsonApi, jsonFail, jsonOk, stateSlice, type Body, type JsonCall } from '../core';
 import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
 import { listedByCaptain } from './code_listings';
@@ -250,7 +241,12 @@ function collectorOf(call: JsonCall, vehicle: Body, listing: DetailListing): Bod
  * The new waybill as the waybill list and detail serve it: the listing's places, goods and money, the
  * chosen vehicle and payee, waiting to be loaded.
  */
-function waybillOf(call: JsonCall, listing: DetailListing, vehicle: Body, orderNumber: string): StandInWaybill {
+function waybillOf(
+  call: JsonCall,
+  listing: DetailListing,
+  vehicle: Body,
+  orderNumber: string,
+): StandInWaybill {
   const info = goodsInfo(listing);
   const company = (listing.detail.cmpnyInfo as Body | undefined) ?? {};
   const load = (info.sourceaddresses as Body[] | undefined)?.[0];

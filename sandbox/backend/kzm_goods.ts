@@ -129,6 +129,10 @@ export function kzmAppointmentLoadPlace(call: JsonCall): [number, number] | unde
     : undefined;
 }
 
+/** Whether the driver cancelled this tenant's appointment met on its grab road. */
+export const kzmAppointmentCancelled = (call: JsonCall): boolean =>
+  kzmGrabActs().cancelledAppointments.has(actKey(call, String(call.body.appointmentNo)));
+
 /** Cancelling a tenant's appointment met on its grab road; none: not one of the tenant's. */
 export function cancelKzmAppointment(call: JsonCall): Reply | undefined {
   if (kzmAppointmentListing(call) === undefined) return undefined;

@@ -1,5 +1,5 @@
 import sideJson from '../fixtures/kzm_waybill_side.json?raw';
-import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, type Body } from '../core';
+import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, type Body, type JsonCall } from '../core';
 import { NO_WAYBILL, waybillOf } from './waybills';
 
 // The received goods of the second line's waybills and the tenants' companies, on each tenant's base.
@@ -121,7 +121,11 @@ const monthOf = (ms: number): string => {
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
 };
 
-jsonApi('/driver-service/driverwallet/queryWalletAccountDetailList', (call) => {
+/**
+ * "queryWalletAccountDetailList" on a tenant's base for a waybill's records (the account search), or for a
+ * driver without a wallet of the tenant: the records of the caller's own waybills on that base.
+ */
+export function kzmWaybillTradeList(call: JsonCall): Body {
   const b = call.body;
   if (b.queryType !== 1) return jsonFail(500, '查询类型错误');
   const page = typeof b.page === 'number' ? b.page : 1;
@@ -148,4 +152,4 @@ jsonApi('/driver-service/driverwallet/queryWalletAccountDetailList', (call) => {
     tradeTime: r.tradeTime,
   }));
   return jsonOk({ count: found.length, sumIncome: 0, sumPay: 0, list });
-});
+}

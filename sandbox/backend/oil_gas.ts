@@ -79,6 +79,16 @@ interface StandInOilOrder {
   quantity: string;
   payjson: string;
   paid: boolean;
+  /** Epoch milliseconds; the order list's month. */
+  createTime?: number;
+  /** 50 once cancelled; a seeded order's own state otherwise (10 unpaid, 30 paid …). */
+  orderState?: number;
+  /** The list's pay-way code once paid. */
+  payWay?: number;
+  payTime?: number;
+  deleted?: boolean;
+  /** Seeded, not made by a purchase (purchases are numbered apart). */
+  seeded?: boolean;
 }
 
 interface OilState {
@@ -90,9 +100,63 @@ interface OilState {
 }
 
 const seeded = () => fixture<OilFixture>(oilJson);
-const state = stateSlice<OilState>('oilGas', () => ({ orders: [], spent: {}, bought: {} }));
+const state = stateSlice<OilState>('oilGas', () => ({ orders: seededOrders(), spent: {}, bought: {} }));
+
+/** An order's state: its own, else unpaid until paid. */
+export const oilOrderState = (o: StandInOilOrder): number => o.orderState ?? (o.paid ? 30 : 10);
+
+/** The driver's oil orders, purchases and seeded ones, deleted ones left out. */
+export function oilOrdersOf(user: string): StandInOilOrder[] {
+  return state().orders.filter((o) => o.userCode === user && o.deleted !== true);
+}
+
+export const stationNameOf = (storeId: number) => stationOf(storeId)?.storeName ?? '';
+export const goodsNameOf = (code: string) => names[code] ?? code;
+export { exact as oilExact, TEN_THOUSAND as OIL_TEN_THOUSAND };
 
 const userOf = (call: RouterCall) => call.account?.userCode ?? '';
+
+/**
+ * The seeded driver's orders of this month and the last, counted from the page's clock: every state
+ * and every pay way of the list. The unpaid ones can be paid like a purchase.
+ */
+function seededOrders(): StandInOilOrder[] {
+  const now = new Date();
+  const at = (monthsBack: number, day: number, hour: number) =>
+    new Date(now.getFullYear(), now.getMonth() - monthsBack, day, hour, 30).getTime();
+  const rows: [state: number, payWay: number | undefined, monthsBack: number, day: number, money: string][] =
+    [
+      [10, undefined, 0, 3, '3000000'],
+      [20, 10, 0, 2, '2000000'],
+      [30, 30, 0, 2, '1500000'],
+      [40, 101, 0, 1, '1000000'],
+      [50, -55, 0, 1, '500000'],
+      [60, -54, 0, 1, '800000'],
+      [30, 10, 1, 20, '2500000'],
+      [10, undefined, 1, 12, '1200000'],
+    ];
+  return rows.map(([orderState, payWay, monthsBack, day, money], i) => {
+    const orderNo = `OG2405${String(901 + i).padStart(6, '0')}`;
+    const yuan = QVExact.parse(money).dividedBy(QVExact.of(10000)).toFixed(2);
+    return {
+      orderNo,
+      userCode: 'D202400001',
+      storeId: 3002,
+      goodscode: '0',
+      vehicleid: 'V1001',
+      platenumber: '京A12345',
+      byQuantity: false,
+      money,
+      quantity: QVExact.parse(yuan).dividedBy(QVExact.parse('7.50')).toFixed(2),
+      payjson: JSON.stringify({ orderNo, amount: yuan }),
+      paid: orderState !== 10 && orderState !== 40 && orderState !== 50,
+      createTime: at(monthsBack, day, 9),
+      orderState,
+      ...(payWay !== undefined && { payWay }),
+      seeded: true,
+    };
+  });
+}
 const names: Record<string, string> = { '0': '0#柴油', '92': '92#汽油', '95': '95#汽油', LNG: 'LNG' };
 
 const exact = (text: string) => QVExact.parse(text);
@@ -149,6 +213,29 @@ routerMethod(OilGasMethods.goods, (call) => routerOk(seeded().goodsByUser[userOf
   router: 'trvAll',
 });
 
+/** A station as the station lists answer it, with one of its products. */
+function stationRow(s: StandInStation, p: StandInProduct): Body {
+  return {
+    companyName: s.companyName,
+    storename: s.storeName,
+    storeid: String(s.storeId),
+    storeaddress: s.storeAddress,
+    storestate: s.status,
+    ...(s.frontUrl !== null && { storefronturl: s.frontUrl }),
+    trvprice: p.trvprice,
+    marketprice: p.marketprice,
+    distance: String(s.distance),
+    gastype: p.goodscode === 'LNG' ? 2 : 1,
+    ...(p.gasunit !== undefined && { gasunit: p.gasunit }),
+  };
+}
+
+/** The partner stations, and a station's row for the searches of other stand-ins (its first product). */
+export const oilStations = {
+  all: (): readonly StandInStation[] => seeded().stations,
+  row: (s: StandInStation): Body => stationRow(s, s.goods[0]!),
+};
+
 routerMethod(
   OilGasMethods.storeList,
   (call) => {
@@ -167,19 +254,7 @@ routerMethod(
       .filter((row): row is { s: StandInStation; p: StandInProduct } => row.p !== undefined);
     const price = (row: { p: StandInProduct }) => Number(row.p.trvprice);
     sold.sort((a, b) => (sort === '2' ? price(a) - price(b) : 0) || a.s.distance - b.s.distance);
-    const list = sold.slice(start, start + limit).map(({ s, p }) => ({
-      companyName: s.companyName,
-      storename: s.storeName,
-      storeid: String(s.storeId),
-      storeaddress: s.storeAddress,
-      storestate: s.status,
-      ...(s.frontUrl !== null && { storefronturl: s.frontUrl }),
-      trvprice: p.trvprice,
-      marketprice: p.marketprice,
-      distance: String(s.distance),
-      gastype: p.goodscode === 'LNG' ? 2 : 1,
-      ...(p.gasunit !== undefined && { gasunit: p.gasunit }),
-    }));
+    const list = sold.slice(start, start + limit).map(({ s, p }) => stationRow(s, p));
     return routerOk({ count: list.length, sum: sold.length, list });
   },
   { router: 'trvAll' },
@@ -273,7 +348,8 @@ routerMethod(
     }
     if (money.dividedBy(TEN_THOUSAND).compareTo(amountLeft(user, s)) > 0)
       return routerSubError('isv.oilgas-limit', '可消费金额不足');
-    const orderNo = `OG2406${String(state().orders.length + 1).padStart(6, '0')}`;
+    const made = state().orders.filter((o) => o.seeded !== true).length;
+    const orderNo = `OG2406${String(made + 1).padStart(6, '0')}`;
     const yuan = money.dividedBy(TEN_THOUSAND).toFixed(2);
     state().orders.push({
       orderNo,
@@ -287,6 +363,7 @@ routerMethod(
       quantity: quantity.toString(),
       payjson: JSON.stringify({ orderNo, amount: yuan }),
       paid: false,
+      createTime: Date.now(),
     });
     return routerOk({ state: true, tips: orderNo });
   },
@@ -294,14 +371,19 @@ routerMethod(
 );
 
 const orderOf = (call: RouterCall) =>
-  state().orders.find((o) => o.orderNo === call.field('orderNo') && o.userCode === userOf(call));
+  state().orders.find(
+    (o) => o.orderNo === call.field('orderNo') && o.userCode === userOf(call) && o.deleted !== true,
+  );
+
+/** Only an unpaid order is paid: a cancelled or failed one is not. */
+const payable = (o: StandInOilOrder) => oilOrderState(o) === 10 && !o.paid;
 
 routerMethod(
   OilGasMethods.toDoPay,
   (call) => {
     const order = orderOf(call);
     if (order === undefined) return routerSubError('isv.oilgas-order', '订单不存在');
-    if (order.paid) return routerSubError('isv.oilgas-paid', '该订单已支付');
+    if (!payable(order)) return routerSubError('isv.oilgas-paid', '该订单已支付');
     const s = stationOf(order.storeId)!;
     const yuan = exact(order.money).dividedBy(TEN_THOUSAND).toFixed(2);
     return routerOk({
@@ -323,7 +405,7 @@ routerMethod(
   (call) => {
     const order = orderOf(call);
     if (order === undefined) return routerSubError('isv.oilgas-order', '订单不存在');
-    if (order.paid) return routerSubError('isv.oilgas-paid', '该订单已支付');
+    if (!payable(order)) return routerSubError('isv.oilgas-paid', '该订单已支付');
     if (!payAliases.spend(call.account?.phone ?? '', call.field('payToken') ?? ''))
       return routerSubError('isv.oilgas-alias', '支付密码已失效，请重新输入');
     const s = stationOf(order.storeId)!;
@@ -340,6 +422,9 @@ routerMethod(
         .toString();
     }
     order.paid = true;
+    order.orderState = 30;
+    order.payWay = 10;
+    order.payTime = Date.now();
     const yuan = (text: string) => exact(text).dividedBy(TEN_THOUSAND).toFixed(2);
     return routerOk({
       goodsPrice: p.trvprice,

@@ -27,7 +27,10 @@ describe('the token of a passed SMS check', () => {
   it('is good for one order', () => {
     payCheckTokens.sent('D1', 'CL1');
     const token = payCheckTokens.issue('D1')!;
-    expect([payCheckTokens.take(token, 'D1', 'CL1'), payCheckTokens.take(token, 'D1', 'CL1')]).toEqual([true, false]);
+    expect([payCheckTokens.take(token, 'D1', 'CL1'), payCheckTokens.take(token, 'D1', 'CL1')]).toEqual([
+      true,
+      false,
+    ]);
     expect(payCheckTokens.take('made-up', 'D1', 'CL1')).toBe(false);
   });
 });

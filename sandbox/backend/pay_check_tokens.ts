@@ -13,7 +13,11 @@ interface TokenState {
   issued: number;
 }
 
-const state = stateSlice<TokenState>('payCheckTokens', () => ({ sentFor: new Map(), tokens: new Map(), issued: 0 }));
+const state = stateSlice<TokenState>('payCheckTokens', () => ({
+  sentFor: new Map(),
+  tokens: new Map(),
+  issued: 0,
+}));
 
 /** The token a passed SMS check gives for a captain payee: once, for that user and that captain. */
 export const payCheckTokens = {
@@ -35,7 +39,8 @@ export const payCheckTokens = {
   /** Uses the token up when it is the user's, for this captain. */
   take(token: string, userCode: string, captainCode: string): boolean {
     const binding = state().tokens.get(token);
-    if (binding === undefined || binding.userCode !== userCode || binding.captainCode !== captainCode) return false;
+    if (binding === undefined || binding.userCode !== userCode || binding.captainCode !== captainCode)
+      return false;
     state().tokens.delete(token);
     return true;
   },

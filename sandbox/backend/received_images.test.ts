@@ -4,8 +4,23 @@ import { jpegSize } from './received_images';
 // SOI, an APP0 segment of 16 bytes, then a frame header with height and width.
 const jpeg = (sof: number, height: number, width: number) =>
   new Uint8Array([
-    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...new Array<number>(14).fill(0),
-    0xff, sof, 0x00, 0x11, 0x08, height >> 8, height & 0xff, width >> 8, width & 0xff, 0x03,
+    0xff,
+    0xd8,
+    0xff,
+    0xe0,
+    0x00,
+    0x10,
+    ...new Array<number>(14).fill(0),
+    0xff,
+    sof,
+    0x00,
+    0x11,
+    0x08,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    0x03,
   ]);
 
 describe('jpegSize', () => {

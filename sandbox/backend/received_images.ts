@@ -45,6 +45,13 @@ export function jpegSize(b: Uint8Array): { width: number; height: number } | nul
 export function receivedImages(): ReceivedImage[] {
   return [...uploads().values()].map((u) => {
     const size = jpegSize(u.bytes);
-    return { id: u.id, name: u.name, type: u.type, bytes: u.bytes.length, width: size?.width ?? null, height: size?.height ?? null };
+    return {
+      id: u.id,
+      name: u.name,
+      type: u.type,
+      bytes: u.bytes.length,
+      width: size?.width ?? null,
+      height: size?.height ?? null,
+    };
   });
 }

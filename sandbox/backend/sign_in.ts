@@ -444,3 +444,24 @@ jsonApi('/driver-service/wechat/assureorder/formalcontract/find', (call) => {
   if (!own) return jsonFail(500, '合同不存在');
   return jsonOk({ html: page('transport.html') });
 });
+
+// The second line's sign-in contracts on its tenant's base: the transport contract ("contractType" 1)
+// or the unload place's (none), and the standing consent to automatic signing.
+jsonApi('/driver-service/wechat/assureorder/protocolforupdateunloadaddress/supply', (call) => {
+  const w = waybillOf(call);
+  if (w === undefined) return NO_WAYBILL;
+  const type = call.body.contractType;
+  if (type === 1) return jsonOk({ html: page('transport.html') });
+  if (type !== undefined) return jsonFail(400, '合同类型错误');
+  return jsonOk({
+    html: page('unload_supplement.html'),
+    isSign: signInOf(String(w.row.orderNumber)).contractAgreed === true,
+  });
+});
+
+jsonApi('/driver-service/bankcard/contract/setUpdate/isAuto', (call) => {
+  if (call.body.isAuto !== 1) return jsonFail(400, '参数错误');
+  const signers = state().autoSigners;
+  if (!signers.includes(userOf(call))) signers.push(userOf(call));
+  return jsonOk(null);
+});

@@ -2,13 +2,7 @@ import { stateSlice } from '../core';
 
 /** What a code was sent for: a logged-in operation by its type, login, forgotten password, pay password. */
 export type SmsPurpose =
-  | `type${number}`
-  | 'login'
-  | 'forget'
-  | 'payPwd'
-  | 'register'
-  | 'contract'
-  | 'newPhone';
+  `type${number}` | 'login' | 'forget' | 'payPwd' | 'register' | 'contract' | 'newPhone';
 
 /** The code every stand-in SMS carries, so a person trying the app can type it. */
 export const STANDIN_SMS_CODE = '123456';

@@ -21,7 +21,10 @@ jsonApi('/driver-service/authCode/sendVerifyCode', (call) => {
   if (typeof type !== 'number' || !Number.isInteger(type)) return jsonFail(-1, '验证码类型错误');
   smsCodes.issue(call.account?.phone ?? '', `type${type}`);
   const params = call.body.params;
-  const captain = typeof params === 'object' && params !== null ? (params as Record<string, unknown>).driverCaptainCode : undefined;
+  const captain =
+    typeof params === 'object' && params !== null
+      ? (params as Record<string, unknown>).driverCaptainCode
+      : undefined;
   payCheckTokens.sent(call.account?.userCode ?? '', typeof captain === 'string' ? captain : undefined);
   return jsonOk(null, '验证码已发送');
 });
@@ -59,7 +62,8 @@ jsonApi(
 
 jsonApi(
   '/driver-service/wechat/auth/forge_password/verify_code/check',
-  (call) => (smsCodes.check(text(call, 'phone'), 'forget', text(call, 'authCode'), false) ? jsonOk(null) : CODE_WRONG),
+  (call) =>
+    smsCodes.check(text(call, 'phone'), 'forget', text(call, 'authCode'), false) ? jsonOk(null) : CODE_WRONG,
   { session: 'none' },
 );
 

@@ -1,5 +1,16 @@
 import taskPoundsJson from '../fixtures/task_pounds.json?raw';
-import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, uploadPrefix, uploads, type Body, type JsonCall, type Reply } from '../core';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  stateSlice,
+  uploadPrefix,
+  uploads,
+  type Body,
+  type JsonCall,
+  type Reply,
+} from '../core';
 import { createdAt, dateText, served, setStatus, standInTasks, type StandInTask } from './task_orders';
 import { userOf } from './waybills';
 
@@ -31,7 +42,14 @@ const state = stateSlice('taskPounds', () => fixture<PoundState>(taskPoundsJson)
 
 const BATCH = 1;
 const DAY = 86_400_000;
-const TRIP_FIELDS = ['loadPoundUrl', 'unloadPoundUrl', 'loadTime', 'unloadTime', 'actualUnit', 'originalUnit'];
+const TRIP_FIELDS = [
+  'loadPoundUrl',
+  'unloadPoundUrl',
+  'loadTime',
+  'unloadTime',
+  'actualUnit',
+  'originalUnit',
+];
 const MISSING: Record<string, string> = {
   loadPoundUrl: '趟装货磅单不能为空',
   unloadPoundUrl: '趟卸货磅单不能为空',
@@ -126,7 +144,10 @@ function knownKey(value: unknown, held: Set<string>): string | undefined {
 }
 
 type Read<T> = { ok: true; value: T } | { ok: false; reply: Reply };
-const refuse = (message: string): { ok: false; reply: Reply } => ({ ok: false, reply: jsonFail(400, message) });
+const refuse = (message: string): { ok: false; reply: Reply } => ({
+  ok: false,
+  reply: jsonFail(400, message),
+});
 
 /** The trips of a body, checked field by field against the task's field set. */
 function readTrips(call: JsonCall, f: Found): Read<Body[]> {
@@ -178,8 +199,10 @@ function keepTrips(f: Found, trips: Body[], transportTrips: number): void {
   f.pound.transportTrips = transportTrips;
 }
 
-const tripTask = (f: Found | undefined): Found | Reply => (f === undefined ? NO_TASK : f.batch ? jsonFail(500, '该任务单需批量上传磅单') : f);
-const photoTask = (f: Found | undefined): Found | Reply => (f === undefined ? NO_TASK : f.batch ? f : jsonFail(500, '该任务单需按趟上传磅单'));
+const tripTask = (f: Found | undefined): Found | Reply =>
+  f === undefined ? NO_TASK : f.batch ? jsonFail(500, '该任务单需批量上传磅单') : f;
+const photoTask = (f: Found | undefined): Found | Reply =>
+  f === undefined ? NO_TASK : f.batch ? f : jsonFail(500, '该任务单需按趟上传磅单');
 const isFound = (v: Found | Reply): v is Found => 'task' in v;
 const working = (status: number | undefined) => status === 1 || status === 4;
 
@@ -202,7 +225,10 @@ jsonApi('/driver-service/driver/submitUploadPoundByTripScheduleOrder', (call) =>
   const wrong = outOfOrder(trips);
   if (wrong !== undefined) {
     // Not taken: the trips come back as sent, with the one to correct.
-    return jsonOk(detailOf(f, { poundInfoList: trips, status: 1, errorLineNumber: wrong.tripNo }), wrong.message);
+    return jsonOk(
+      detailOf(f, { poundInfoList: trips, status: 1, errorLineNumber: wrong.tripNo }),
+      wrong.message,
+    );
   }
   keepTrips(f, trips, call.body.transportTrips as number);
   setStatus(f.task, 5, '待结算');

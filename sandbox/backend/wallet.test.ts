@@ -6,7 +6,11 @@ import { standInWallets } from './wallet';
 
 serveStandIn();
 
-async function post(path: string, body: unknown, phone = seededDriver().phone): Promise<Record<string, unknown>> {
+async function post(
+  path: string,
+  body: unknown,
+  phone = seededDriver().phone,
+): Promise<Record<string, unknown>> {
   const { token } = issueSession(phone);
   const res = await fetch(standInUrls.api(path), {
     method: 'POST',
@@ -28,11 +32,20 @@ describe('the stand-in wallets', () => {
   });
 
   it('the detail answers one account by its channel; the intercept says what the wallet holds', async () => {
-    expect(((await post('/driver-service/driverwallet/queryOneWalletInfoDetail', { chlType: 3 })).data as { bankType: number }).bankType).toBe(3);
-    expect((await post('/driver-service/driverwallet/queryOneWalletInfoDetail', { chlType: '3' })).code).toBe(400);
-    expect((await post('/driver-service/driverWallet/withdrawIntercept', {}, '13500135000')).data).toEqual({ interceptStatus: 1 });
+    expect(
+      (
+        (await post('/driver-service/driverwallet/queryOneWalletInfoDetail', { chlType: 3 })).data as {
+          bankType: number;
+        }
+      ).bankType,
+    ).toBe(3);
+    expect((await post('/driver-service/driverwallet/queryOneWalletInfoDetail', { chlType: '3' })).code).toBe(
+      400,
+    );
+    expect((await post('/driver-service/driverWallet/withdrawIntercept', {}, '13500135000')).data).toEqual({
+      interceptStatus: 1,
+    });
     delete standInWallets().get(seededDriver().userCode)!.interceptStatus;
     expect((await post('/driver-service/driverWallet/withdrawIntercept', {})).data).toEqual({});
   });
-
 });

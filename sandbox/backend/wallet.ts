@@ -1,7 +1,17 @@
 import walletsJson from '../fixtures/wallets.json?raw';
-import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, tryDecrypt, type Body, type JsonCall } from '../core';
+import {
+  fixture,
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  stateSlice,
+  tryDecrypt,
+  type Body,
+  type JsonCall,
+} from '../core';
 import { accountSafety } from './account_safety_state';
 import { standInBankCards } from './bank_cards';
+import { kzmWalletOf, kzmWithdraw } from './kzm_wallet';
 import { cents, yuan } from './money_text';
 import { redBagBalanceText } from './red_bag_state';
 import { standInWalletTrades } from './wallet_trades';
@@ -28,7 +38,10 @@ export interface StandInTrade {
 }
 
 /** Wallets by user code; a driver without one has no e-account. */
-export const standInWallets = stateSlice('wallets', () => new Map(Object.entries(fixture<Record<string, StandInWallet>>(walletsJson))));
+export const standInWallets = stateSlice(
+  'wallets',
+  () => new Map(Object.entries(fixture<Record<string, StandInWallet>>(walletsJson))),
+);
 
 /** The withdrawals taken, oldest first. */
 export const standInTrades = stateSlice<StandInTrade[]>('walletTrades', () => []);
@@ -39,7 +52,8 @@ function walletOf(call: JsonCall): StandInWallet {
   return standInWallets().get(userOf(call)) ?? { ccbSigned: false, ccbActivated: false, eleAccountList: [] };
 }
 
-const platformPasswordSet = (call: JsonCall) => accountSafety.payPassword(call.account?.phone ?? '') !== undefined;
+const platformPasswordSet = (call: JsonCall) =>
+  accountSafety.payPassword(call.account?.phone ?? '') !== undefined;
 
 /** An e-account with its password flags: the bank's own for a CCB account, the platform's for the others. */
 function account(call: JsonCall, w: StandInWallet, a: Body): Body {
@@ -77,7 +91,8 @@ jsonApi('/driver-service/driverwallet/queryAccountList', (call) => {
 });
 
 jsonApi('/driver-service/driverWallet/withdrawIntercept', (call) => {
-  const status = walletOf(call).interceptStatus;
+  const kzm = kzmWalletOf(call);
+  const status = kzm !== undefined ? kzm.interceptStatus : walletOf(call).interceptStatus;
   return jsonOk(status === undefined ? {} : { interceptStatus: status });
 });
 
@@ -98,7 +113,9 @@ jsonApi('/driver-service/driverWallet/account/status/query', (call) => {
 export function creditPlatformBalance(userCode: string, c: number): void {
   const w = standInWallets().get(userCode);
   if (w === undefined) return;
-  const target = w.eleAccountList.find((a) => a.selectedDefault === true) ?? w.eleAccountList.find((a) => a.bankType !== 2);
+  const target =
+    w.eleAccountList.find((a) => a.selectedDefault === true) ??
+    w.eleAccountList.find((a) => a.bankType !== 2);
   for (const holder of target === undefined ? [w] : [w, target]) {
     holder.accBal = yuan((cents(holder.accBal) ?? 0) + c);
     holder.accAmt = yuan((cents(holder.accAmt) ?? 0) + c);
@@ -113,6 +130,8 @@ function moveToFrozen(holder: Body, c: number): void {
 // A platform withdrawal: the pay password, a bound card and an amount the account holds; the money is
 // frozen until the bank pays it out.
 jsonApi('/driver-service/app/wallet/accountwithdraw/create', async (call) => {
+  const kzm = kzmWalletOf(call);
+  if (kzm !== undefined) return kzmWithdraw(call, kzm);
   const { cardNum, money, taxChlType } = call.body;
   const secureKey = typeof call.body.secureKey === 'string' ? call.body.secureKey : undefined;
   const cipher = typeof call.body.password === 'string' ? call.body.password : undefined;
@@ -133,7 +152,13 @@ jsonApi('/driver-service/app/wallet/accountwithdraw/create', async (call) => {
   if (c > (cents(target.accBal) ?? 0)) return jsonFail(-1, '可用余额不足');
   moveToFrozen(target, c);
   moveToFrozen(w, c);
-  standInTrades().push({ userCode: userOf(call), taxChlType: taxChlType as number, cardNum: cardNum as string, money: money as string, state: 'processing' });
+  standInTrades().push({
+    userCode: userOf(call),
+    taxChlType: taxChlType as number,
+    cardNum: cardNum as string,
+    money: money as string,
+    state: 'processing',
+  });
   // The account's details show it from now on, in process until the bank has paid out.
   standInWalletTrades.add(userOf(call), {
     tradeMoney: yuan(c),

@@ -9,6 +9,8 @@ import {
   stateSlice,
   type Body,
 } from '../core';
+import { kzmWaybillTradeList } from './kzm_waybill_side';
+import { kzmTradeList, kzmWalletOf } from './kzm_wallet';
 import { standInMoney } from './waybill_money';
 import { standInWaybills } from './waybills';
 
@@ -26,6 +28,8 @@ export interface StandInWalletTrade extends Body {
   iconUrl?: string;
   /** The waybill the trade belongs to, for the search and the re-transfer. */
   orderNumber?: string;
+  /** Oil and gas consumption: listed under query type 2 only. */
+  oil?: true;
 }
 
 const HX = '/standin/banks/hxb.svg';
@@ -118,6 +122,43 @@ function seededTrades(): StandInWalletTrade[] {
       iconUrl: HX,
     },
   );
+  // Oil and gas consumption: twelve this month (two pages), two the month before, every state.
+  const oilStates = [1, 2, 3, 4, undefined];
+  for (let i = 0; i < 12; i++) {
+    const operateState = oilStates[i % oilStates.length];
+    trades.push({
+      tradeId: `TO2406${String(i + 1).padStart(4, '0')}`,
+      tradeTime: at(thisMonth, 400 - i * 15),
+      tradeMoney: `${200 + i * 10}.00`,
+      tradeDesc: i % 3 === 2 ? '油气退款' : '加油消费',
+      expenseType: i % 3 === 2 ? 1 : 2,
+      chlType: 9,
+      ...(operateState !== undefined && { operateState }),
+      oil: true,
+    });
+  }
+  trades.push(
+    {
+      tradeId: 'TO2405000001',
+      tradeTime: at(lastMonth, 700),
+      tradeMoney: '350.00',
+      tradeDesc: '加气消费',
+      expenseType: 2,
+      chlType: 9,
+      operateState: 1,
+      oil: true,
+    },
+    {
+      tradeId: 'TO2405000002',
+      tradeTime: at(lastMonth, 650),
+      tradeMoney: '120.00',
+      tradeDesc: '加油消费',
+      expenseType: 2,
+      chlType: 9,
+      operateState: 1,
+      oil: true,
+    },
+  );
   return trades;
 }
 
@@ -149,7 +190,7 @@ export const standInWalletTrades = {
 
 /** The record as the list answers it, without the keys the server filters by. */
 function record(t: StandInWalletTrade): Body {
-  const { chlType: _c, orderNumber: _o, ...rest } = t;
+  const { chlType: _c, orderNumber: _o, oil: _oil, ...rest } = t;
   return rest;
 }
 
@@ -164,9 +205,34 @@ jsonApi('/driver-service/driverwallet/queryWalletTradeList', (call) => {
   if (orderNumber !== undefined && typeof orderNumber !== 'string') return jsonFail(400, '运单号错误');
   const found = standInWalletTrades
     .of(userOf(call))
+    .filter((t) => t.oil !== true)
     .filter((t) => monthOf(t.tradeTime) === tradeTime)
     .filter((t) => chlType === 0 || t.chlType === chlType)
     .filter((t) => orderNumber === undefined || t.orderNumber === orderNumber)
+    .sort((a, b) => b.tradeTime - a.tradeTime);
+  const income = found.filter((t) => t.expenseType !== 2).length;
+  return jsonOk({
+    count: found.length,
+    sumIncome: income,
+    sumPay: found.length - income,
+    list: found.slice((page - 1) * size, page * size).map(record),
+  });
+});
+
+// The wallet's account details by kind: 2 is oil and gas consumption.
+jsonApi('/driver-service/driverwallet/queryWalletAccountDetailList', (call) => {
+  // A tenant's wallet answers its own trade records.
+  const kzm = kzmWalletOf(call);
+  // A waybill's records, searched from its freight: the records of the caller's waybills on that base.
+  if (call.tenant !== undefined && (typeof call.body.orderNumber === 'string' || kzm === undefined))
+    return kzmWaybillTradeList(call);
+  if (kzm !== undefined) return kzmTradeList(call, kzm);
+  const { queryType, page, size, tradeTime } = call.body;
+  if (queryType !== 2 || !isCount(page, 1) || !isCount(size, 1)) return jsonFail(400, '参数错误');
+  if (typeof tradeTime !== 'string' || !/^\d{6}$/.test(tradeTime)) return jsonFail(400, '查询月份错误');
+  const found = standInWalletTrades
+    .of(userOf(call))
+    .filter((t) => t.oil === true && monthOf(t.tradeTime) === tradeTime)
     .sort((a, b) => b.tradeTime - a.tradeTime);
   const income = found.filter((t) => t.expenseType !== 2).length;
   return jsonOk({

@@ -47,11 +47,14 @@ export function routerSignInput(
   const method = fields.get('method')?.[0] ?? '';
   const keys = [...fields.keys()].filter((k) => k !== 'sign' && !PASSWORD_KEYS.has(k));
   keys.push(...keysPutBack(method, url));
+  // An empty list sends no field, but the app signs it as "[]".
+  const emptyLists = [...lists].filter((k) => !fields.has(k));
+  keys.push(...emptyLists);
   // Ascending by UTF-16 code units: the default order of Array.prototype.sort.
   keys.sort();
   let text = secret;
   for (const key of keys) {
-    const values = fields.get(key);
+    const values = emptyLists.includes(key) ? [] : fields.get(key);
     text += key + (values === undefined ? 'null' : signedText(values, lists.has(key)));
   }
   return text + secret;

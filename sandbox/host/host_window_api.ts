@@ -3,7 +3,14 @@ import type { LocationResult, PermissionKind, ScanPoint } from '@host/native_hos
 import type { StandInHost, QueuedAnswer } from './standin_host';
 import type { PromptAnswer, StandInPermissionState } from './standin_permissions';
 import { samplePush, type PushKind } from './standin_pushes';
-import type { BankCardIdentifyScript, CertifyCameraScript, FaceScanScript, StandInScriptState, WxPayScript } from './standin_scripts';
+import type {
+  BankCardIdentifyScript,
+  CertifyCameraScript,
+  FaceScanScript,
+  PlaceScript,
+  StandInScriptState,
+  WxPayScript,
+} from './standin_scripts';
 
 /** What e2e flows (and a developer in the console) reach as `window.__host`. */
 export interface HostWindowApi {
@@ -36,6 +43,8 @@ export interface HostWindowApi {
   lifecycle(state: AppLifecycleState): void;
   /** What the card recognition answers at its next uses. */
   setBankCardIdentify(mode: BankCardIdentifyScript): void;
+  /** What the place services answer at their next uses, and after how long. */
+  setPlaces(mode: PlaceScript, delayMs?: number): void;
 }
 
 declare global {
@@ -89,6 +98,10 @@ export function hostWindowApi(host: StandInHost, state: StandInScriptState): Hos
     lifecycle: (st) => AppLifecycle.emit(st),
     setBankCardIdentify: (mode) => {
       state.bankCardIdentify = mode;
+    },
+    setPlaces: (mode, delayMs) => {
+      state.places = mode;
+      if (delayMs !== undefined) state.placesDelayMs = delayMs;
     },
   };
 }

@@ -70,8 +70,8 @@ describe('StandInHost', () => {
 
   it('hands what it does not stand in for to the browser host', async () => {
     await expect(host.invokeMethod('cpuIs64', { params: {} })).resolves.toBe(false);
-    await expect(host.invokeMethod('AMapPOI', { params: {} })).rejects.toThrow(
-      '浏览器中不支持“AMapPOI”',
+    await expect(host.invokeMethod('AMapNavi', { params: {} })).rejects.toThrow(
+      '浏览器中不支持“AMapNavi”',
     );
   });
 

@@ -33,7 +33,12 @@ export interface StandInScriptState {
   certifyCamera: CertifyCameraScript;
   /** What the card recognition ("BankCardIdentify") answers: a number with blanks, nothing, or a failure. */
   bankCardIdentify: BankCardIdentifyScript;
+  /** What the place services ("AMapReGeocode" rows, "AMapPOI") answer, and after how long. */
+  places: PlaceScript;
+  placesDelayMs: number;
 }
+
+export type PlaceScript = 'rows' | 'empty' | 'error';
 
 export type CertifyCameraScript = 'photo' | 'cancel' | 'error';
 export type BankCardIdentifyScript = 'number' | 'none' | 'error';
@@ -54,6 +59,8 @@ export function defaultScriptState(): StandInScriptState {
     sdkIntervalMs: 120_000,
     certifyCamera: 'photo',
     bankCardIdentify: 'number',
+    places: 'rows',
+    placesDelayMs: 0,
   };
 }
 
@@ -77,6 +84,79 @@ function reGeocode(params: unknown, fix: LocationResult | null): { address: stri
   const address = typeof fix?.description === 'string' ? fix.description : '';
   const here = address !== '' && near(at, [Number(fix?.latitude), Number(fix?.longitude)]);
   return here ? [{ address }] : [];
+}
+
+/** What lies around any point: a few rows named after the point, the known place's address first. */
+const NEARBY = ['物流园', '加油站', '停车场', '服务区'];
+
+function nearbyRows(params: unknown): { name: string; address: string }[] {
+  const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const lat = Number(p.lat);
+  const lon = Number(p.lon);
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return [];
+  const known = GEOCODED_PLACES.find((q) => near([lat, lon], q.at));
+  const block = `${lat.toFixed(2)},${lon.toFixed(2)}`;
+  const rows = NEARBY.map((kind, i) => ({ name: `${block}${kind}`, address: `${block}附近${i + 1}号` }));
+  return known ? [{ name: known.address, address: known.address }, ...rows] : rows;
+}
+
+/** "AMapPOI" {key, city}: the places whose name holds the keyword (a keyword table of the stand-in). */
+export const POI_PLACES: readonly {
+  name?: string;
+  address?: string;
+  lat: number;
+  lon: number;
+  city: string;
+}[] = [
+  {
+    name: '中石化黄浦加油站',
+    address: '上海市黄浦区西藏南路100号',
+    lat: 31.2201,
+    lon: 121.4812,
+    city: '上海市',
+  },
+  {
+    name: '中石油浦东加油站',
+    address: '上海市浦东新区世纪大道88号',
+    lat: 31.2354,
+    lon: 121.5051,
+    city: '上海市',
+  },
+  {
+    name: '中石化天津港加油站',
+    address: '天津市滨海新区港城大道18号',
+    lat: 39.0012,
+    lon: 117.7268,
+    city: '天津市',
+  },
+  {
+    name: '中石油塘沽加油站',
+    address: '天津市滨海新区新港路66号',
+    lat: 39.0251,
+    lon: 117.6702,
+    city: '天津市',
+  },
+  { name: '唐山港陆加油站', address: '河北省唐山市路北区', lat: 39.6305, lon: 118.1802, city: '唐山市' },
+  {
+    name: '天津港物流园',
+    address: '天津市滨海新区天津港物流园',
+    lat: 39.0036,
+    lon: 117.7412,
+    city: '天津市',
+  },
+  { name: '无地址加油站', lat: 39.1, lon: 117.2, city: '天津市' },
+];
+
+function poiRows(params: unknown): { name?: string; address?: string; lat: number; lon: number }[] {
+  const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const key = typeof p.key === 'string' ? p.key : '';
+  if (key === '') return [];
+  const city = typeof p.city === 'string' ? p.city : '';
+  return POI_PLACES.filter(
+    (q) =>
+      (q.name ?? '').includes(key) &&
+      (city === '' || city === '定位中' || q.city.startsWith(city) || city.startsWith(q.city)),
+  ).map(({ city: _c, ...row }) => row);
 }
 
 const WECHAT_SHARES = [
@@ -149,7 +229,20 @@ export function installStandInScripts(
     });
   }
 
-  host.script('AMapReGeocode', (params) => reGeocode(params, host.currentFix()));
+  const placeAnswer = async <T>(rows: () => T[]): Promise<T[]> => {
+    if (state.placesDelayMs > 0) await new Promise((r) => setTimeout(r, state.placesDelayMs));
+    if (state.places === 'error') throw new HostPlatformError('PLACE_FAILED', '位置服务失败');
+    return state.places === 'empty' ? [] : rows();
+  };
+  // The one-address lookup of the landed callers keeps its answer; the place list asks for rows.
+  host.script('AMapReGeocode', (params) => {
+    const only =
+      typeof params === 'object' &&
+      params !== null &&
+      (params as Record<string, unknown>).isOnlyReGeocode === true;
+    return only ? reGeocode(params, host.currentFix()) : placeAnswer(() => nearbyRows(params));
+  });
+  host.script('AMapPOI', (params) => placeAnswer(() => poiRows(params)));
 
   // The card camera frames the kind the code names and hands back the photo's file-store key.
   host.script('certifyCamera', async (params) => {

@@ -48,7 +48,9 @@ function chooseFiles(capture: boolean, multiple: boolean): Promise<File[] | null
       input.remove();
       resolve(f);
     };
-    input.addEventListener('change', () => finish(input.files && input.files.length > 0 ? [...input.files] : null));
+    input.addEventListener('change', () =>
+      finish(input.files && input.files.length > 0 ? [...input.files] : null),
+    );
     input.addEventListener('cancel', () => finish(null));
     document.body.append(input);
     input.click();
@@ -60,7 +62,11 @@ async function reencode(file: File, quality: number, maxWidth?: number): Promise
   if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return file;
   const q = Math.min(100, Math.max(0, quality)) / 100;
   try {
-    const scaled = await scalePicture(file, { rule: { maxWidth: maxWidth ?? Number.MAX_SAFE_INTEGER }, quality: q, encodeWithin: true });
+    const scaled = await scalePicture(file, {
+      rule: { maxWidth: maxWidth ?? Number.MAX_SAFE_INTEGER },
+      quality: q,
+      encodeWithin: true,
+    });
     return scaled.blob ?? file;
   } catch {
     return file;

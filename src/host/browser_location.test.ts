@@ -23,13 +23,18 @@ describe('BrowserLocation', () => {
   });
 
   it('asks the browser for one position with those options and answers GCJ-02 coordinates', async () => {
-    const getCurrentPosition = vi.fn((ok: PositionCallback, _fail?: PositionErrorCallback, _options?: PositionOptions) =>
-      ok({ coords: { latitude: 31.23, longitude: 121.47, accuracy: 12 } } as GeolocationPosition),
+    const getCurrentPosition = vi.fn(
+      (ok: PositionCallback, _fail?: PositionErrorCallback, _options?: PositionOptions) =>
+        ok({ coords: { latitude: 31.23, longitude: 121.47, accuracy: 12 } } as GeolocationPosition),
     );
     vi.stubGlobal('navigator', { geolocation: { getCurrentPosition } });
     const result = await new BrowserLocation().locateOnce(locationRequest(false));
     expect(getCurrentPosition).toHaveBeenCalledOnce();
-    expect(getCurrentPosition.mock.calls[0]?.[2]).toEqual({ enableHighAccuracy: true, maximumAge: 2000, timeout: 30_000 });
+    expect(getCurrentPosition.mock.calls[0]?.[2]).toEqual({
+      enableHighAccuracy: true,
+      maximumAge: 2000,
+      timeout: 30_000,
+    });
     expect(result).toMatchObject({ accuracy: 12, city: '', description: '' });
     // Shanghai's offset between WGS-84 and GCJ-02 is a few hundred metres.
     expect(result.latitude).not.toBe(31.23);

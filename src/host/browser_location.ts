@@ -31,7 +31,13 @@ export class BrowserLocation implements HostLocation {
       navigator.geolocation.getCurrentPosition(
         (pos) => {
           const p = wgs84ToGcj02({ latitude: pos.coords.latitude, longitude: pos.coords.longitude });
-          resolve({ latitude: p.latitude, longitude: p.longitude, accuracy: pos.coords.accuracy, city: '', description: '' });
+          resolve({
+            latitude: p.latitude,
+            longitude: p.longitude,
+            accuracy: pos.coords.accuracy,
+            city: '',
+            description: '',
+          });
         },
         (err) => resolve({ errorCode: err.code, errorInfo: err.message, city: '', description: '' }),
         geolocationOptions(request),

@@ -16,7 +16,9 @@ beforeEach(() => {
   vi.stubGlobal('navigator', {
     ...navigator,
     permissions: { query: async () => ({ state }) },
-    mediaDevices: { getUserMedia: async () => (await ask(), { getTracks: () => [{ stop: () => undefined }] }) },
+    mediaDevices: {
+      getUserMedia: async () => (await ask(), { getTracks: () => [{ stop: () => undefined }] }),
+    },
   });
 });
 

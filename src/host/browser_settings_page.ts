@@ -55,7 +55,8 @@ export async function showSettingsPage(appName: string, permissions: HostPermiss
   for (const { kind, label } of KINDS) {
     const row = document.createElement('div');
     row.dataset.testid = `host_settings.${kind}`;
-    row.style.cssText = 'display:flex;align-items:center;justify-content:space-between;padding:12px 16px;background:#fff;border-bottom:1px solid #eee';
+    row.style.cssText =
+      'display:flex;align-items:center;justify-content:space-between;padding:12px 16px;background:#fff;border-bottom:1px solid #eee';
     const name = document.createElement('span');
     name.textContent = label;
     name.style.flex = '1';
@@ -67,7 +68,8 @@ export async function showSettingsPage(appName: string, permissions: HostPermiss
       const toggle = document.createElement('button');
       toggle.type = 'button';
       toggle.textContent = st === 'granted' ? '禁止' : '允许';
-      toggle.style.cssText = 'margin-left:12px;border:1px solid #01d28e;border-radius:4px;background:#fff;color:#01d28e';
+      toggle.style.cssText =
+        'margin-left:12px;border:1px solid #01d28e;border-radius:4px;background:#fff;color:#01d28e';
       toggle.addEventListener('click', () => {
         const next: PermissionStatus = toggle.textContent === '允许' ? 'granted' : 'permanentlyDenied';
         permissions.set(kind, next);

@@ -22,9 +22,12 @@ describe('webFormOf', () => {
     expect(webFormOf(url)).toBe(web);
   });
 
-  it.each(['javascript:alert(1)', 'intent://x', 'weixin://', 'not a url', 'androidamap://navi?lat=1'])('refuses %s', (url) => {
-    expect(webFormOf(url)).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'intent://x', 'weixin://', 'not a url', 'androidamap://navi?lat=1'])(
+    'refuses %s',
+    (url) => {
+      expect(webFormOf(url)).toBeNull();
+    },
+  );
 });
 
 describe('wgs84ToGcj02', () => {
@@ -35,6 +38,9 @@ describe('wgs84ToGcj02', () => {
   });
 
   it('leaves a fix outside China as it is', () => {
-    expect(wgs84ToGcj02({ latitude: 48.8584, longitude: 2.2945 })).toEqual({ latitude: 48.8584, longitude: 2.2945 });
+    expect(wgs84ToGcj02({ latitude: 48.8584, longitude: 2.2945 })).toEqual({
+      latitude: 48.8584,
+      longitude: 2.2945,
+    });
   });
 });

@@ -1,9 +1,12 @@
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './map_stations.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { trackDrawing } from './map_track';
+import { MapEventChannel } from './map_event_channel';
+import { OIL_GAS_MAP_EVENTS, OIL_GAS_MAP_VIEW, stationDrawing } from './map_stations';
 import { MapViewChannel, type MapViewCallHandler } from './map_view_channel';
 import {
   mapViewChannelName,
@@ -59,6 +62,12 @@ export class LeafletMapView implements MapView {
   private readonly channel: MapViewChannel | undefined;
   private readonly onCall: MapViewCallHandler | undefined;
   private readonly current: MapViewState;
+  /** The station view's reports; only the driver's own moves are reported, never the view's. */
+  private readonly events: MapEventChannel | undefined;
+  private moving = false;
+  /** The page's own markers and the station view's, as the state lists them. */
+  private plainMarkers: MapViewState['markers'] = [];
+  private stationMarkers: MapViewState['markers'] = [];
 
   constructor(
     private readonly element: HTMLElement,
@@ -95,9 +104,27 @@ export class LeafletMapView implements MapView {
       lastMessage: null,
     };
     this.setMyLocation(options.myLocation);
+    const moved = options.onCameraMoveEnd;
+    if (moved !== undefined)
+      this.map.on('moveend', () => {
+        this.current.camera = this.cameraNow();
+        this.publish();
+        moved(this.cameraNow());
+      });
     if (typeof ResizeObserver !== 'undefined') {
       this.resize = new ResizeObserver(() => this.map.invalidateSize());
       this.resize.observe(element);
+    }
+    // Before the channel: a kept "setMarkers" is taken as the channel starts listening.
+    if (options.viewType === OIL_GAS_MAP_VIEW) {
+      const events = new MapEventChannel(OIL_GAS_MAP_EVENTS);
+      this.events = events;
+      this.map.on('moveend', () => {
+        if (this.moving) return;
+        const c = this.map.getCenter();
+        this.recordCamera();
+        events.send({ method: 'mapMove', lon: c.lng, lat: c.lat });
+      });
     }
     if (options.viewType !== undefined) {
       this.channel = new MapViewChannel(mapViewChannelName(options.viewType));
@@ -109,7 +136,7 @@ export class LeafletMapView implements MapView {
 
   setMarkers(markers: readonly MapMarker[]): void {
     this.drawMarkers(this.markerLayer, markers);
-    this.current.markers = markers.map((m) => ({
+    this.plainMarkers = markers.map((m) => ({
       id: m.id,
       latitude: m.position.latitude,
       longitude: m.position.longitude,
@@ -117,6 +144,7 @@ export class LeafletMapView implements MapView {
       snippet: m.snippet ?? null,
       icon: m.icon?.url ?? null,
     }));
+    this.current.markers = [...this.plainMarkers, ...this.stationMarkers];
     this.publish();
   }
 
@@ -170,9 +198,22 @@ export class LeafletMapView implements MapView {
 
   moveCamera(camera: MapCamera): void {
     // Leaflet draws flat and north up: bearing and tilt are kept, not drawn.
-    this.map.setView([camera.target.latitude, camera.target.longitude], camera.zoom, { animate: false });
+    this.quietly(() =>
+      this.map.setView([camera.target.latitude, camera.target.longitude], camera.zoom, { animate: false }),
+    );
     this.current.camera = { ...camera, target: { ...camera.target } };
     this.publish();
+  }
+
+  /** Where the camera looks now; bearing and tilt as last set (Leaflet draws neither). */
+  private cameraNow(): MapCamera {
+    const center = this.map.getCenter();
+    return {
+      target: { latitude: center.lat, longitude: center.lng },
+      zoom: this.map.getZoom(),
+      bearing: this.current.camera?.bearing ?? 0,
+      tilt: this.current.camera?.tilt ?? 0,
+    };
   }
 
   state(): MapViewState {
@@ -186,19 +227,77 @@ export class LeafletMapView implements MapView {
     delete this.element.dataset.mapState;
   }
 
-  /** The native view's channel: "setMarkers" carries a waybill's track. */
+  /** A move of the view's own, which is not the driver's and is not reported. */
+  private quietly(move: () => void): void {
+    this.moving = true;
+    try {
+      move();
+    } finally {
+      this.moving = false;
+    }
+  }
+
+  private recordCamera(): void {
+    const center = this.map.getCenter();
+    this.current.camera = {
+      target: { latitude: center.lat, longitude: center.lng },
+      zoom: this.map.getZoom(),
+      bearing: 0,
+      tilt: 0,
+    };
+    this.publish();
+  }
+
+  /** The stations with their prices; the first answer brings the map to the centre it was asked for. */
+  private drawStations(args: unknown): void {
+    const drawing = stationDrawing(args);
+    this.trackLayer.clearLayers();
+    for (const m of drawing.markers) {
+      const label = document.createElement('span');
+      label.className = 'map-station-label';
+      label.textContent = m.label;
+      const marker = L.marker([m.position.latitude, m.position.longitude], {
+        icon: L.divIcon({ className: 'map-station', html: label, iconSize: undefined, iconAnchor: [0, 0] }),
+        keyboard: true,
+        title: m.label,
+        alt: m.label,
+      });
+      marker.on('click', () => this.events?.send({ method: 'goSite', storeId: m.storeId }));
+      marker.addTo(this.trackLayer);
+    }
+    this.stationMarkers = drawing.markers.map((m) => ({
+      id: m.storeId,
+      latitude: m.position.latitude,
+      longitude: m.position.longitude,
+      title: m.label,
+      snippet: null,
+      icon: null,
+    }));
+    this.current.markers = [...this.plainMarkers, ...this.stationMarkers];
+    if (this.current.camera === null && drawing.centre !== null) {
+      const { latitude, longitude } = drawing.centre;
+      this.quietly(() => this.map.setView([latitude, longitude], 13, { animate: false }));
+      this.recordCamera();
+    }
+  }
+
+  /** The native view's channel: "setMarkers" carries a waybill's track, or the station view's stations. */
   private receive(method: string, args: unknown): unknown {
     this.current.lastMessage = { method, args: args === undefined ? null : structuredClone(args) };
-    if (method === 'setMarkers') {
+    if (method === 'setMarkers' && this.events !== undefined) {
+      this.drawStations(args);
+    } else if (method === 'setMarkers') {
       const track = trackDrawing(args);
       this.drawMarkers(this.trackLayer, track.markers);
       this.drawPolylines(this.trackLayer, track.polylines, false);
       if (track.points.length > 0) {
-        this.map.fitBounds(L.latLngBounds(pairs(track.points)), {
-          padding: [40, 40],
-          maxZoom: 16,
-          animate: false,
-        });
+        this.quietly(() =>
+          this.map.fitBounds(L.latLngBounds(pairs(track.points)), {
+            padding: [40, 40],
+            maxZoom: 16,
+            animate: false,
+          }),
+        );
         const center = this.map.getCenter();
         this.current.camera = {
           target: { latitude: center.lat, longitude: center.lng },

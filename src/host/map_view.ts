@@ -87,6 +87,8 @@ export interface MapViewOptions {
   viewType?: string;
   privacy: MapPrivacyCompliance;
   myLocation: MapMyLocationStyle;
+  /** Called when a camera move ends (a drag, a zoom or a `moveCamera`), with where the camera now looks. */
+  onCameraMoveEnd?: (camera: MapCamera) => void;
 }
 
 /** What a map view shows; its element carries it as JSON in `data-map-state`, for tests. */

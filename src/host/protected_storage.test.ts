@@ -51,7 +51,10 @@ describe('WebCryptoProtectedStorage', () => {
   });
 
   it('answers null for a missing value and forgets deleted ones', async () => {
-    for (const storage of [new WebCryptoProtectedStorage(memorySealedStore()), new MemoryProtectedStorage()]) {
+    for (const storage of [
+      new WebCryptoProtectedStorage(memorySealedStore()),
+      new MemoryProtectedStorage(),
+    ]) {
       await expect(storage.read('x')).resolves.toBeNull();
       await storage.write('x', 'v');
       await storage.delete('x');

@@ -91,7 +91,10 @@ export class WebCryptoProtectedStorage implements ProtectedStorage {
     this.key ??= (async () => {
       const kept = await this.store.getKey();
       if (kept) return kept;
-      const made = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const made = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await this.store.putKey(made);
       return made;
     })();
@@ -141,8 +144,11 @@ export function indexedDbSealedStore(dbName = 'tarvo_protected'): SealedStore {
     });
     return db;
   };
-  const run = async <T,>(store: 'keys' | 'values', mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>) =>
-    request(op((await open()).transaction(store, mode).objectStore(store)));
+  const run = async <T>(
+    store: 'keys' | 'values',
+    mode: IDBTransactionMode,
+    op: (s: IDBObjectStore) => IDBRequest<T>,
+  ) => request(op((await open()).transaction(store, mode).objectStore(store)));
   return {
     getKey: () => run('keys', 'readonly', (s) => s.get('aes')) as Promise<CryptoKey | undefined>,
     putKey: async (key) => void (await run('keys', 'readwrite', (s) => s.put(key, 'aes'))),

@@ -70,16 +70,16 @@ describe('calls', () => {
   });
 
   it('gives a clear platform error for what a browser cannot do', async () => {
-    const err = await QvNativeChannel.runNative('AMapPOI', {}).catch((e: unknown) => e);
+    const err = await QvNativeChannel.runNative('AMapNavi', {}).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(QvNativeCallError);
-    expect((err as Error).message).toBe('浏览器中不支持“AMapPOI”');
+    expect((err as Error).message).toBe('浏览器中不支持“AMapNavi”');
   });
 
   it('lets a missing method propagate unchanged', async () => {
     const { host: web, android } = webView();
     setNativeHost(web);
     QvNativeChannel.resetForTests();
-    const call = QvNativeChannel.runNative('AMapPOI', { keyword: 'x' });
+    const call = QvNativeChannel.runNative('AMapNavi', { keyword: 'x' });
     const [, sent] = await android.receivedAtLeast(2);
     android.send({ type: 'notImplemented', id: sent?.id });
     await expect(call).rejects.toBeInstanceOf(HostMissingMethodError);

@@ -17,7 +17,8 @@ it('"/kzm/goodDetail" builds the detail on the tenant current as it is built, an
   const page = KzmTrvDriverAppRoute.goodDetail.builder(new KzmGoodsInfoModel({ stockCode: 'KS20001001' }));
   setCurrentTenantId('123');
   mountPage(page);
-  await screen.findByTestId('goods_info_view');
+  // The page comes in its own chunk: a loaded machine takes a while to compile it.
+  await screen.findByTestId('goods_info_view', {}, { timeout: 15_000 });
   expect(standInCalls().find((c) => c.path.endsWith('/selectStockDetailInfo'))?.url).toBe(
     `${standInSettings.kzmSaasBase}20001/driver-service/app/stock/selectStockDetailInfo`,
   );

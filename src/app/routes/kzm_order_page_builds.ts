@@ -4,6 +4,16 @@ import {
   LazyKzmCheckPhoneCodePage,
   LazyKzmOrderDetailPage,
 } from '@app/features/kzmorder/kzm_order_route_pages';
+import {
+  LazyKzmAddPoundPage,
+  LazyKzmOrderSeePoundListPage,
+  LazyKzmUploadPoundPage,
+  LazyKzmSignAddressPage,
+  LazyKzmSignPayContractPage,
+  LazyKzmUnloadContractPage,
+} from '@app/features/kzmorder/sign/kzm_sign_route_pages';
+import type { KzmApplySignBean } from '@app/features/kzmorder/sign/kzm_apply_sign_bean';
+import type { UploadPoundParam } from '@app/features/order/upload_pound/upload_pound_param';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string | undefined;
@@ -27,6 +37,55 @@ export const kzmOrderPageBuilds = {
       contractNum: text(p.contractNum),
       isHidden: p.isHidden as boolean | undefined,
       title: text(p.title),
+      tenantId: currentTenantId(),
+    }),
+  // "/kzm/orderSignPage" {orderNumber, signinKind, addressCode, applySignBean, type}.
+  KzmSignAddressPage: (p) =>
+    createElement(LazyKzmSignAddressPage, {
+      orderNumber: text(p.orderNumber),
+      signinKind: p.signinKind as number | undefined,
+      addressCode: text(p.addressCode),
+      applySignBean: p.applySignBean as KzmApplySignBean | undefined,
+      type: p.type as number | undefined,
+      tenantId: currentTenantId(),
+    }),
+  // "/kzm/signPayContractPage" {orderNumber, contractNum, isHidden, isPre, title}.
+  KzmSignPayContractPage: (p) =>
+    createElement(LazyKzmSignPayContractPage, {
+      orderNumber: text(p.orderNumber),
+      contractNum: text(p.contractNum),
+      isHidden: p.isHidden as boolean | undefined,
+      isPre: p.isPre as boolean | undefined,
+      title: text(p.title),
+      tenantId: currentTenantId(),
+    }),
+  // "/kzm/unloadContractPage" {orderNumber, addressCode}.
+  KzmUnloadContractPage: (p) =>
+    createElement(LazyKzmUnloadContractPage, {
+      orderNumber: text(p.orderNumber),
+      addressCode: text(p.addressCode),
+      tenantId: currentTenantId(),
+    }),
+  // "/kzm/addPoundPage" {orderNumber, isIssueOrder, addType, errKind}.
+  KzmAddPoundPage: (p) =>
+    createElement(LazyKzmAddPoundPage, {
+      orderNumber: text(p.orderNumber),
+      isIssueOrder: p.isIssueOrder as boolean,
+      addType: p.addType as number,
+      errKind: text(p.errKind),
+      tenantId: currentTenantId(),
+    }),
+  // "/kzm/order/uploadPoundPage": the merge page's param.
+  KzmUploadPoundPage: (p) =>
+    createElement(LazyKzmUploadPoundPage, {
+      param: p.param as UploadPoundParam,
+      tenantId: currentTenantId(),
+    }),
+  // "/kzm/orderSeePoundListPage" {orderNumber, orderType}.
+  KzmOrderSeePoundListPage: (p) =>
+    createElement(LazyKzmOrderSeePoundListPage, {
+      orderNumber: p.orderNumber as string,
+      orderType: p.orderType as number,
       tenantId: currentTenantId(),
     }),
 } satisfies PageBuilds;

@@ -1,11 +1,20 @@
 import { createElement } from 'react';
+import type { OilGasGoodsBean } from '@app/features/mine/oilgas/bean/oil_gas_goods_bean';
 import type { OilGasSitePayDetailBean } from '@app/features/mine/oilgas/bean/oil_gas_site_pay_beans';
 import {
+  LazyOilCardDetailListPage,
+  LazyOilgasLimitPage,
   LazyOilGasSiteBuyPage,
   LazyOilGasSiteConfirmPayPage,
   LazyOilGasSiteDetailPage,
+  LazyOilGasSiteListMapPage,
   LazyOilGasSiteListPage,
+  LazyOilGasSiteMapPage,
   LazyOilGasSitePayDetailPage,
+  LazyOilGasSiteSearchPage,
+  LazyOilOrderDetailPage,
+  LazyOilOrderListPage,
+  LazyOilStationPage,
 } from '@app/features/mine/oilgas/oilgas_route_pages';
 import type { PageBuilds } from './page_builder';
 
@@ -29,4 +38,24 @@ export const oilGasPageBuilds = {
     createElement(LazyOilGasSitePayDetailPage, {
       payDetail: p.payDetail as OilGasSitePayDetailBean | undefined,
     }),
+  OilGasSiteSearchPage: () => createElement(LazyOilGasSiteSearchPage),
+  OilGasSiteListMapPage: (p) =>
+    createElement(LazyOilGasSiteListMapPage, {
+      goodslist: p.goodslist as OilGasGoodsBean[] | undefined,
+      typeIndex: p.typeIndex as number,
+    }),
+  OilGasSiteMapPage: (p) =>
+    createElement(LazyOilGasSiteMapPage, {
+      storeName: p.storeName as string | undefined,
+      storeAddress: p.storeAddress as string | undefined,
+      lon: p.lon as number | undefined,
+      lat: p.lat as number | undefined,
+      distance: p.distance as string | undefined,
+    }),
+  OilgasLimitPage: () => createElement(LazyOilgasLimitPage),
+  OilCardDetailListPage: () => createElement(LazyOilCardDetailListPage),
+  OilOrderListPage: () => createElement(LazyOilOrderListPage),
+  OilOrderDetailPage: (p) =>
+    createElement(LazyOilOrderDetailPage, { orderNumber: p.orderNumber as string | undefined }),
+  OilStationPage: () => createElement(LazyOilStationPage),
 } satisfies PageBuilds;

@@ -10,9 +10,11 @@ import { fleetGoodsPageBuilds } from './fleet_goods_page_builds';
 import { fleetStatisticsPageBuilds } from './fleet_statistics_page_builds';
 import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { kzmGoodsPageBuilds } from './kzm_goods_page_builds';
+import { kzmAppointSealPageBuilds } from './kzm_appoint_seal_page_builds';
 import { kzmOrderPageBuilds } from './kzm_order_page_builds';
 import { kzmQrcodePageBuilds } from './kzm_qrcode_page_builds';
 import { kzmSidePageBuilds } from './kzm_side_page_builds';
+import { kzmWalletPageBuilds } from './kzm_wallet_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
 import { moneyPageBuilds } from './money_page_builds';
@@ -48,8 +50,10 @@ export const pageBuilds: PageBuilds = {
   ...findGoodsPageBuilds,
   ...goodsDetailPageBuilds,
   ...kzmGoodsPageBuilds,
+  ...kzmWalletPageBuilds,
   ...kzmOrderPageBuilds,
   ...kzmSidePageBuilds,
+  ...kzmAppointSealPageBuilds,
   ...qrcodePageBuilds,
   ...kzmQrcodePageBuilds,
   ...carleaderPageBuilds,

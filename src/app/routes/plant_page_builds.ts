@@ -11,6 +11,10 @@ import {
   LazyInwardCallNumHistoryDetailPage,
   LazyAppointmentDetailPage,
   LazyAppointCancelPage,
+  LazyLoadPoundConfirmPage,
+  LazyDispatchOrderDetailPage,
+  LazyDispatchOrderSignPage,
+  LazyQualityLoadPage,
 } from '@app/features/mine/dispatcher/dispatcher_route_pages';
 import type { AddressPair } from '@app/features/mine/dispatcher/appointment/appointment_detail_loads';
 import type { DispatchCancelParam } from '@app/features/mine/dispatcher/beans/dispatch_cancel_beans';
@@ -45,6 +49,24 @@ export const plantPageBuilds = {
     createElement(LazyAppointmentDetailPage, { params: (p.params ?? {}) as Record<string, unknown> }),
   AppointCancelPage: (p) =>
     createElement(LazyAppointCancelPage, { addressPair: p.addressPair as AddressPair | undefined }),
+  LoadPoundConfirmPage: (p) =>
+    createElement(LazyLoadPoundConfirmPage, {
+      registrationCode: (p.registrationCode as string | undefined) ?? '',
+    }),
+  QualityLoadPage: (p) =>
+    createElement(LazyQualityLoadPage, {
+      vehicleLaneCode: p.vehicleLaneCode as string,
+      tenantId: p.tenantId as string,
+    }),
+  // Plant waybills.
+  DispatchOrderDetailPage: (p) =>
+    createElement(LazyDispatchOrderDetailPage, { tmsOrderNo: p.tmsOrderNo as string }),
+  DispatchOrderSignPage: (p) =>
+    createElement(LazyDispatchOrderSignPage, {
+      dispatchOrderNo: p.dispatchOrderNo as string,
+      transportRequire: p.transportRequire as string | undefined,
+      isSubmit: p.isSubmit as boolean,
+    }),
   // Fees and waits of a registration.
   PayCostPage: (p) =>
     createElement(LazyPayCostPage, {

@@ -53,10 +53,14 @@ describe('argument conversions', () => {
     [
       '/kzm/exanpleSealDoTaskPage',
       { orderNumber: 'W1', dataSource: null },
-      { orderNumber: 'W1', dataSource: [] },
+      { orderNumber: 'W1', dataSource: [], tenantId: '' },
     ],
     ['/addPoundPage', { addType: 1 }, { addType: 1, isIssueOrder: false }],
-    ['/kzm/addPoundPage', { addType: 2, isIssueOrder: true }, { addType: 2, isIssueOrder: true }],
+    [
+      '/kzm/addPoundPage',
+      { addType: 2, isIssueOrder: true },
+      { addType: 2, isIssueOrder: true, tenantId: '' },
+    ],
     ['/taskOrderDetailTripPage', {}, { fromList: false }],
     ['/taskOrderDetailBatchPage', undefined, { fromList: false }],
     ['/kzm/taskOrderDetailPage', { orderScheduleCode: 'S1' }, { orderScheduleCode: 'S1', fromList: false }],
@@ -114,7 +118,7 @@ describe('argument conversions', () => {
     ['/TransferBankListPage', { transferType: 1, chlType: 2 }, { transferType: 1, chlType: 2 }],
     ['/kzm/TransferBankListPage', 1, { transferType: 1 }],
     ['/walletDetailPage', { type: 3, chlType: 2 }, { type: 3, chlType: 2 }],
-    ['/kzm/walletDetailPage', 3, { type: 3 }],
+    ['/kzm/forgetPayPwdCodePage', false, { isSetFlow: false }],
     // constants a builder adds
     ['/driverSharePage', { score: 90 }, { pointsBean: { score: 90 }, shareType: 2 }],
     ['/goodsShare', { goodsId: 'G' }, { goodsParamsModel: { goodsId: 'G' }, shareType: 1 }],

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { getNativeHost } from '@host/host_registry';
 import type {
+  MapCamera,
   MapMarker,
   MapMyLocationStyle,
   MapPolygon,
@@ -24,6 +25,8 @@ export interface QVMapViewProps {
   privacy?: MapPrivacyCompliance;
   /** Runs once for each view drawn, when it stands ready (the place pages move the camera here). */
   onMapCreated?: (view: MapView) => void;
+  /** Runs when a camera move ends, with the camera's target: the place pages list what lies there. */
+  onCameraMoveEnd?: (camera: MapCamera) => void;
   className?: string;
   style?: CSSProperties;
 }
@@ -36,6 +39,7 @@ export function QVMapView({
   myLocation = NO_LOCATION,
   privacy = AGREED_MAP_PRIVACY,
   onMapCreated,
+  onCameraMoveEnd,
   className,
   style,
 }: QVMapViewProps) {
@@ -44,6 +48,9 @@ export function QVMapView({
   const [fix, setFix] = useState<{ latitude: number; longitude: number } | undefined>(undefined);
   // The first options of the view are its creation parameters, as with a native view.
   const created = useRef({ viewType, privacy, onMapCreated });
+  const moveEnd = useRef(onCameraMoveEnd);
+  moveEnd.current = onCameraMoveEnd;
+  const listensToMoves = onCameraMoveEnd !== undefined;
 
   useEffect(() => {
     const holder = box.current;
@@ -56,7 +63,12 @@ export function QVMapView({
     let made: MapView | null = null;
     const { viewType: type, privacy: terms, onMapCreated: ready } = created.current;
     void getNativeHost()
-      .maps.create(element, { viewType: type, privacy: terms, myLocation: NO_LOCATION })
+      .maps.create(element, {
+        viewType: type,
+        privacy: terms,
+        myLocation: NO_LOCATION,
+        onCameraMoveEnd: listensToMoves ? (camera) => moveEnd.current?.(camera) : undefined,
+      })
       .then((v) => {
         if (!live) {
           v.destroy();
@@ -72,7 +84,7 @@ export function QVMapView({
       element.remove();
       setView(null);
     };
-  }, []);
+  }, [listensToMoves]);
 
   // In the same commit as data-ready, so whoever sees the view ready sees its shapes too.
   useLayoutEffect(() => {

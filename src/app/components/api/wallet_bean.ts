@@ -10,6 +10,8 @@ export class AccountInfoBean extends QVBean {
   accAmt?: string;
   accBal?: string;
   frzAmt?: string;
+  /** Read only: the second line's CIB account says by it which card its wallet home shows. */
+  usable?: boolean;
 
   static readonly fields = beanTable<AccountInfoBean>({
     signed: f.bool(),
@@ -19,6 +21,7 @@ export class AccountInfoBean extends QVBean {
     accAmt: f.text(),
     accBal: f.text(),
     frzAmt: f.text(),
+    usable: f.bool().notWritten(),
   });
 
   /** `activated`, when given, stands in for the map's own value. */

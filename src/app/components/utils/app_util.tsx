@@ -1,18 +1,22 @@
 import { getNativeHost } from '@host/host_registry';
 import { QVHud, type BuildContext, QVFormat } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { TrvVerificationBox } from '@app/components/widgets/trv_verification_box';
+import { TrvVerificationBox, type AliasRequest } from '@app/components/widgets/trv_verification_box';
 import styles from './app_util.module.css';
 import { PermissionUtil } from './permission_util';
 import { renderElementToPng } from './widget_snapshot';
 
 /** What many pages share: the pay-password sheet and saving a drawn part of a page to the gallery. */
 export class AppUtil {
-  /** Opens the pay-password sheet; completes when the sheet has closed. */
+  /**
+   * Opens the pay-password sheet; completes when the sheet has closed. A line of its own passes its
+   * alias request, its forgotten-password page and whether a missing key clears the digits.
+   */
   static async showPay(
     context: BuildContext,
     callback: (result: Record<string, string>) => void,
     alias: boolean,
+    line: { queryAlias?: AliasRequest; forgetPath?: string; clearsOnNoKey?: boolean } = {},
   ): Promise<void> {
     await context.navigator.showBottomSheet<void>(
       (close) => (
@@ -21,10 +25,12 @@ export class AppUtil {
             title="输入支付密码"
             codeLength={6}
             alias={alias}
+            queryAlias={line.queryAlias}
+            clearsOnNoKey={line.clearsOnNoKey}
             onResult={callback}
             onForget={() => {
               try {
-                void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdVeryPage);
+                void context.navigator.pushNamed(line.forgetPath ?? TrvDriverAppPaths.forgetPayPwdVeryPage);
               } catch (e) {
                 console.error('forget pay password page', e);
               }

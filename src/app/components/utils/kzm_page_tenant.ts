@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useIsCurrentRoute } from '@qvkit';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { KzmTrvWebConfig, type KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
@@ -32,4 +32,11 @@ export function useKzmTenantOnTop(tenant: KzmPageTenant | undefined): void {
   useEffect(() => {
     if (onTop) tenant?.makeCurrent();
   }, [onTop, tenant]);
+}
+
+/** A page's own tenant, made once for the id its builder handed it, and made current whenever it is on top. */
+export function useKzmPageTenant(tenantId: string): KzmPageTenant {
+  const tenant = useMemo(() => new KzmPageTenant(tenantId), [tenantId]);
+  useKzmTenantOnTop(tenant);
+  return tenant;
 }

@@ -17,18 +17,25 @@ export interface TrvVerificationBoxProps {
   onForget: () => void;
   /** Closes the sheet the keypad stands in. */
   close: () => void;
+  /** The alias request of alias mode: the main line's finance router unless a line passes its own. */
+  queryAlias?: AliasRequest;
+  /** A key that could not be fetched clears the digits too (the second line's keypad). */
+  clearsOnNoKey?: boolean;
 }
+
+/** Trades the typed digits for the server's alias: its answer, or `NoKey` when no key could be fetched. */
+export type AliasRequest = (digits: string) => Promise<ApiResult<PayTokenModel> | NoKey>;
 
 /** The grid in order: the blank key has no action, "x" is backspace. */
 export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'x'] as const;
 
 /** Why no alias was asked: the key could not be fetched, so the digits stay for another try. */
-class NoKey {
+export class NoKey {
   constructor(readonly message: string) {}
 }
 
 /** Asks the finance router for the alias of a pay password, under a key fetched for this one request. */
-async function queryAlias(digits: string): Promise<ApiResult<PayTokenModel> | NoKey> {
+async function mainQueryAlias(digits: string): Promise<ApiResult<PayTokenModel> | NoKey> {
   const key = await RsaUtil.getRsaKey();
   if (!key.ok) return new NoKey(key.msg);
   return WalletApi.passwordAlias(key.secureKey, await RsaUtil.rsaEncode(digits, key.publicKey));
@@ -42,6 +49,8 @@ export function TrvVerificationBox({
   onResult,
   onForget,
   close,
+  queryAlias = mainQueryAlias,
+  clearsOnNoKey = false,
 }: TrvVerificationBoxProps) {
   const [digits, setDigits] = useState('');
   const busy = useRef(false);
@@ -61,11 +70,16 @@ export function TrvVerificationBox({
     );
     busy.current = false;
     if (answer instanceof NoKey) {
+      if (clearsOnNoKey) setDigits('');
       QVHud.toast(answer.message);
       return;
     }
     if (answer.isSuccess) {
-      give({ passwordalias: answer.value.passwordalias, weak: answer.value.weak ? 'true' : 'false', pwd: code });
+      give({
+        passwordalias: answer.value.passwordalias,
+        weak: answer.value.weak ? 'true' : 'false',
+        pwd: code,
+      });
       return;
     }
     setDigits('');

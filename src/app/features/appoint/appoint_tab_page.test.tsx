@@ -2,8 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppointTabPage } from './appoint_tab_page';
 
-// The internal-transfer tab's own list is tested with its model; here only which body shows.
+// Each tab's own list is tested with its model and page; here only which body shows.
 vi.mock('@app/features/mine/dispatcher/ndorders/nd_list_page', () => ({ NDListPage: () => 'NDListPage' }));
+vi.mock('@app/features/mine/dispatcher/dispatch_order/dispatch_order_page', () => ({
+  DispatchOrderPage: () => 'DispatchOrderPage',
+}));
+vi.mock('@app/features/mine/dispatcher/appointment_list/appointment_list_page', () => ({
+  AppointmentListPage: () => 'AppointmentListPage',
+}));
 
 describe('the order hub', () => {
   it.each([

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { QVAppBar } from '@qvkit';
 import { NDListPage } from '@app/features/mine/dispatcher/ndorders/nd_list_page';
+import { AppointmentListPage } from '@app/features/mine/dispatcher/appointment_list/appointment_list_page';
+import { DispatchOrderPage } from '@app/features/mine/dispatcher/dispatch_order/dispatch_order_page';
 import styles from '@app/features/mine/dispatcher/dispatcher.module.css';
 
 const TITLES = ['运单', '报号单', '内倒单'] as const;
@@ -58,7 +60,13 @@ export function AppointTabPage({ initialIndex }: { initialIndex?: number }) {
               style={i === index ? undefined : { display: 'none' }}
               data-testid={`appoint_tab.body${i}`}
             >
-              {name === 'NDListPage' ? <NDListPage /> : <div className={styles.placeholder}>{name}</div>}
+              {name === 'NDListPage' ? (
+                <NDListPage />
+              ) : name === 'AppointmentListPage' ? (
+                <AppointmentListPage />
+              ) : (
+                <DispatchOrderPage />
+              )}
             </div>
           ) : null,
         )}

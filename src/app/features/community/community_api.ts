@@ -15,6 +15,7 @@ import { BannerBean } from '../goods/bean/banner_bean';
 import { GoodsMethods } from '../goods/goods_api';
 import { FriendSaidBean, HotTopicBean } from './bean/friend_said_bean';
 import { FriendSaidCommentBean } from './bean/friend_said_comment_bean';
+import { CarNewsCommentBean, HeadlineListBean } from './bean/headline_beans';
 
 /** The router methods of the community. */
 export const CommunityMethods = {
@@ -29,10 +30,26 @@ export const CommunityMethods = {
   commentPublish: 'publishactivity.comment.publish',
   protocolStatus: 'publishactivity.protocol.status',
   protocolSign: 'publishactivity.protocol.sign',
+  topicPublish: 'publishactivity.topic.publish',
+  headlineQuery: 'publishactivity.headline.query',
+  headlineDetail: 'publishactivity.headline.detail',
+  headlineComments: 'publishactivity.headline.comment.query',
+  headlineLike: 'publishactivity.headline.comment.operate',
+  headlineComment: 'publishactivity.headline.comment.publish',
 } as const;
 
 /** The banner site of the posts tab. */
 export const COMMUNITY_BANNER_SITE = '4';
+/** The banner site of the headline tab. */
+export const HEADLINE_BANNER_SITE = '3';
+
+/** A headline list's page size. */
+export const HEADLINE_PAGE_SIZE = 10;
+
+/** The server pages headlines by tens: an offset between is raised to the next ten. */
+export function headlineStart(offset: number): number {
+  return Math.floor((offset + 9) / 10) * 10;
+}
 
 /** What a like is of: "approve" takes "type" "1" for a post, "0" for a comment or a reply. */
 export const LikeKind = { comment: '0', post: '1' } as const;
@@ -76,6 +93,16 @@ export interface PostQuery {
   subjectId?: Int;
   /** One user's posts ("creatorCode"). */
   creatorCode?: string;
+}
+
+/** A new post as the server takes it: coordinates as decimal texts, no address as none. */
+export interface NewPost {
+  subjectId: Int;
+  lon: string;
+  lat: string;
+  address: string | undefined;
+  content: string;
+  imageUrls: readonly string[];
 }
 
 /** The requests of the community, each read into its records. */
@@ -192,5 +219,70 @@ export const CommunityApi = {
   async signAgreement(): Promise<ApiResult<void>> {
     const answer = await post({ method: CommunityMethods.protocolSign });
     return readAnswer(CommunityMethods.protocolSign, answer);
+  },
+
+  /** Publishes a post. */
+  async publishPost(bean: NewPost): Promise<ApiResult<void>> {
+    const answer = await post({
+      method: CommunityMethods.topicPublish,
+      subjectId: String(bean.subjectId),
+      lon: bean.lon,
+      lat: bean.lat,
+      address: bean.address ?? '',
+      content: bean.content,
+      imageUrls: [...bean.imageUrls],
+    });
+    return readAnswer(CommunityMethods.topicPublish, answer);
+  },
+
+  /** The headline tab's banners; an answer without a list has none. */
+  async headlineBanners(): Promise<ApiResult<BannerBean[]>> {
+    const answer = await post({ method: CommunityMethods.banners, siteId: HEADLINE_BANNER_SITE });
+    return readAnswer(CommunityMethods.banners, answer, (data) =>
+      BannerBean.fromList(readList(dataAs.map(data), 'list', (v) => v)),
+    );
+  },
+
+  /** Ten headlines from `offset`, raised to the next ten. */
+  async headlines(offset: number): Promise<ApiResult<HeadlineListBean[]>> {
+    const answer = await post({
+      method: CommunityMethods.headlineQuery,
+      start: headlineStart(offset),
+      limit: String(HEADLINE_PAGE_SIZE),
+    });
+    return readAnswer(CommunityMethods.headlineQuery, answer, (data) =>
+      neededList(data, HeadlineListBean.fromMap),
+    );
+  },
+
+  /** One news item; an answer that names no news is unreadable. */
+  async headlineDetail(id: string): Promise<ApiResult<HeadlineListBean>> {
+    const answer = await post({ method: CommunityMethods.headlineDetail, id });
+    return readAnswer(CommunityMethods.headlineDetail, answer, (data) => {
+      const bean = HeadlineListBean.fromMap(dataAs.map(data));
+      if (bean.newsID === undefined && bean.newsUrl === undefined)
+        throw new BeanFieldError('newsID', 'the news', undefined);
+      return bean;
+    });
+  },
+
+  /** Ten comments of a news item from `start`; an answer without a list has none. */
+  async headlineComments(newsid: string, start: number): Promise<ApiResult<CarNewsCommentBean[]>> {
+    const answer = await post({ method: CommunityMethods.headlineComments, newsid, start, limit: 10 });
+    return readAnswer(CommunityMethods.headlineComments, answer, (data) =>
+      readBeanList(dataAs.map(data), 'list', CarNewsCommentBean.fromMap),
+    );
+  },
+
+  /** Likes a comment on a news item. */
+  async likeHeadlineComment(commentid: string): Promise<ApiResult<void>> {
+    const answer = await post({ method: CommunityMethods.headlineLike, commentid });
+    return readAnswer(CommunityMethods.headlineLike, answer);
+  },
+
+  /** A comment on a news item; it shows once approved. */
+  async commentHeadline(newsid: string, commentcontent: string): Promise<ApiResult<void>> {
+    const answer = await post({ method: CommunityMethods.headlineComment, newsid, commentcontent });
+    return readAnswer(CommunityMethods.headlineComment, answer);
   },
 };

@@ -9,9 +9,16 @@ import { CommunityMainPage } from './community_main_page';
 
 withCommunityPages();
 
+/** The posts tab's asks: the headline tab's own (its banners, site "3", and news) are left out. */
+const isHeadlineAsk = (c: ReturnType<typeof standInCalls>[number]) =>
+  c.method?.startsWith('publishactivity.headline.') === true || c.fields?.siteId?.[0] === '3';
 const communityAsks = () =>
   standInCalls()
-    .filter((c) => c.method?.startsWith('publishactivity.') || c.fields?.siteId)
+    .filter((c) => (c.method?.startsWith('publishactivity.') || c.fields?.siteId) && !isHeadlineAsk(c))
+    .map((c) => c.method);
+const headlineAsks = () =>
+  standInCalls()
+    .filter(isHeadlineAsk)
     .map((c) => c.method);
 const page = () => screen.getByTestId('community_main_page');
 const tab = (name: string) => within(page()).getByRole('tab', { name });
@@ -32,7 +39,8 @@ function touch(el: Element, type: string, y: number) {
 
 /** Drags the posts list upward at its end, as a pull-up. */
 async function pullUp() {
-  const list = within(page()).getByTestId('qv_refresh');
+  // The posts list is the second pane's.
+  const list = within(page()).getAllByTestId('qv_refresh').at(-1)!;
   await act(async () => {
     touch(list, 'touchstart', 500);
     touch(list, 'touchmove', 300);
@@ -58,6 +66,8 @@ describe('the community tab', () => {
     expect(within(page()).queryByRole('button', { name: '发帖' })).toBeNull();
     // The posts view is not built before it is shown, so nothing of it is asked.
     expect(within(page()).queryByTestId('friend_said.head')).toBeNull();
+    await waitFor(() => expect(headlineAsks()).toEqual(['query.banner', 'publishactivity.headline.query']));
+    expect(communityAsks()).toEqual([]);
 
     await acting(() => fireEvent.click(tab('卡友说')));
     await screen.findAllByTestId('friend_said_item');
@@ -130,7 +140,7 @@ describe('the posts tab', () => {
 
   it('a pull-down reloads the feed shown and the strip, not the banners', async () => {
     await showPosts();
-    const ptr = page().querySelector('.adm-pull-to-refresh')!;
+    const ptr = [...page().querySelectorAll('.adm-pull-to-refresh')].at(-1)!;
     // Without touch support in happy-dom the gesture library follows pointer events.
     const pointer = (type: string, y: number) =>
       fireEvent(

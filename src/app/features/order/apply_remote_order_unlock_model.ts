@@ -1,6 +1,6 @@
 import { QVBaseViewModel, QVHud, QVImageBrower, QVLocation, type BuildContext } from '@qvkit';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
-import { AppointOrderApi } from './appointorder/appoint_order_api';
+import { mainAppointLine, type AppointLine } from './appointorder/appoint_line';
 import { LOCATION_FAILED, locateForUnlock } from './appointorder/unlock_location';
 import { SignImageItem } from './sign/sign_image_item';
 import { uploadSlipPhoto } from './sign/slip_photo';
@@ -15,7 +15,10 @@ export class ApplyRemoteOrderUnlockModel extends QVBaseViewModel {
   submitting = false;
   private started = false;
 
-  constructor(readonly appointmentNo: string) {
+  constructor(
+    readonly appointmentNo: string,
+    readonly line: AppointLine = mainAppointLine,
+  ) {
     super();
   }
 
@@ -51,7 +54,7 @@ export class ApplyRemoteOrderUnlockModel extends QVBaseViewModel {
   onTakePhoto(context: BuildContext): void {
     TrvImagePickerControl.imagePicker(context, (path) => {
       if (path === '') return;
-      void uploadSlipPhoto(path).then((item) => {
+      void uploadSlipPhoto(path, this.line.api.uploadSlip).then((item) => {
         if (item === null || this.disposed) return;
         this.loadImageItem = item;
         this.notifyListeners();
@@ -78,7 +81,7 @@ export class ApplyRemoteOrderUnlockModel extends QVBaseViewModel {
     }
     this.submitting = true;
     const result = await QVHud.during(
-      AppointOrderApi.remoteUnlock(this.appointmentNo, {
+      this.line.api.remoteUnlock(this.appointmentNo, {
         imageUrl: this.loadImageItem.url,
         address: this.address,
         longitude: this.longitude,

@@ -1,15 +1,23 @@
 import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
+import type { AppointLine } from './appointorder/appoint_line';
 import { UnlockEvidence } from './appointorder/unlock_parts';
 import styles from './appointorder/unlock_pages.module.css';
 import { ApplyRemoteOrderUnlockModel } from './apply_remote_order_unlock_model';
 import { SignImageSlot } from './sign/sign_image_slot';
 
 /** "/appointApplyUnlock": the appointment number as a plain text. */
-export function ApplyRemoteOrderUnlockPage({ appointmentNo }: { appointmentNo: string }) {
+export function ApplyRemoteOrderUnlockPage({
+  appointmentNo,
+  line,
+}: {
+  appointmentNo: string;
+  line?: AppointLine;
+}) {
   return (
     <QVBasePage
-      viewModel={() => new ApplyRemoteOrderUnlockModel(appointmentNo)}
+      viewModel={() => new ApplyRemoteOrderUnlockModel(appointmentNo, line)}
       pageBuilder={() => <RemoteUnlockBody />}
     />
   );
@@ -19,6 +27,7 @@ function RemoteUnlockBody() {
   const model = useViewModel(ApplyRemoteOrderUnlockModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
+  useKzmTenantOnTop(model.line.tenant);
   return (
     <div className={styles.page} data-testid="remote_unlock_page">
       <QVAppBar title="申请解锁" />

@@ -18,6 +18,7 @@ import {
   UNREADABLE_CODE,
 } from '@qvkit';
 import { realText } from '@netservice/json/qv_json';
+import { FileUpResult } from '@netservice/entity/file_up_result';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { OrderCaptainRelationBean } from './bean/order_captain_relation_bean';
 import { OrderDetailBean } from './orderdetail/order_detail_bean';
@@ -725,7 +726,18 @@ export const SignContractMethods = {
 } as const;
 
 type SignInPath = keyof typeof SignInPaths;
-const signInUrl = (name: SignInPath) => TrvWebConfig.apiHost + SignInPaths[name];
+
+/** What a line adds to the body of a sign-in. */
+export type SignExtra = Readonly<Record<string, string>>;
+
+/** The hosts and fields a line's sign-in requests are built on. */
+export interface SignEndpoints {
+  readonly apiHost: string;
+  readonly fileUploadUrl: string;
+  readonly canMergePound: string;
+  readonly preorderMoney: string;
+  readonly updateOrderNiukafuInfo: string;
+}
 
 /** What the sign settings require; each flag counts only when the server wrote exactly true. */
 export interface SignSettings {
@@ -799,8 +811,12 @@ function quantityParams(q: UnloadQuantities): NetParams {
   return params;
 }
 
-async function signRequest(request: SignRequest, body: NetParams): Promise<ApiResult<SignAnswer>> {
-  const answer = await NetService.trvNewPost(signInUrl(request), body);
+async function signRequest(
+  url: string,
+  request: SignRequest,
+  body: NetParams,
+): Promise<ApiResult<SignAnswer>> {
+  const answer = await NetService.trvNewPost(url, body);
   // A sign-in that went through answers no data; data of another shape than a map (a list) is unreadable,
   // never a sign-in that went through.
   return readAnswer(request, answer, (data) => ({
@@ -836,96 +852,137 @@ function readDocument(data: unknown): ContractDocument {
   return { html: readString(map, 'html'), issign: readBool(map, 'issign') };
 }
 
-/** The requests of the sign-in page. */
-export const SignInApi = {
-  async queryPoundFlag(orderNumber: string): Promise<ApiResult<SignSettings>> {
-    const answer = await NetService.trvNewPost(signInUrl('queryPoundFlag'), { orderNumber });
-    return readAnswer('queryPoundFlag', answer, readSettings);
-  },
+/** A stored slip photo: the address it is shown at and the key a request sends (none: send the address). */
+export interface UploadedSlip {
+  readonly address: string;
+  readonly key?: string;
+}
 
-  /** True only for the data true: slip photos then go through the merge page. */
-  async canMergePound(orderNumber: string): Promise<ApiResult<boolean>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.canMergePound, { orderNumber });
-    return readAnswer('canMergePound', answer, (data) => data === true);
-  },
+/** The requests of the sign-in page on the endpoints of one line; `extra` joins a sign-in's body. */
+export function signInRequests(web: () => SignEndpoints) {
+  const signInUrl = (name: SignInPath) => web().apiHost + SignInPaths[name];
+  return {
+    async queryPoundFlag(orderNumber: string): Promise<ApiResult<SignSettings>> {
+      const answer = await NetService.trvNewPost(signInUrl('queryPoundFlag'), { orderNumber });
+      return readAnswer('queryPoundFlag', answer, readSettings);
+    },
 
-  /** The slips recorded so far; null for an answer without data. */
-  async queryPoundInfo(orderNumber: string): Promise<ApiResult<PoundBean | null>> {
-    const answer = await NetService.trvNewPost(signInUrl('queryPoundInfo'), { orderNumber });
-    return readAnswer('queryPoundInfo', answer, readRecord(PoundBean.fromMap));
-  },
+    /** True only for the data true: slip photos then go through the merge page. */
+    async canMergePound(orderNumber: string): Promise<ApiResult<boolean>> {
+      const answer = await NetService.trvNewPost(web().canMergePound, { orderNumber });
+      return readAnswer('canMergePound', answer, (data) => data === true);
+    },
 
-  /** The load sign-in. A success may still carry a failure type, which sends the driver down another road. */
-  async loadSign(form: LoadSignForm): Promise<ApiResult<SignAnswer>> {
-    const body: NetParams = {
-      orderNumber: form.orderNumber,
-      imageUrl: form.imageUrl,
-      ...placeParams(form),
-      agreeContract: String(form.agreeContract),
-    };
-    if (form.loadUnit !== undefined) body.loadUnit = form.loadUnit;
-    return signRequest('loadSign', body);
-  },
+    /** The slips recorded so far; null for an answer without data. */
+    async queryPoundInfo(orderNumber: string): Promise<ApiResult<PoundBean | null>> {
+      const answer = await NetService.trvNewPost(signInUrl('queryPoundInfo'), { orderNumber });
+      return readAnswer('queryPoundInfo', answer, readRecord(PoundBean.fromMap));
+    },
 
-  /** The unload sign-in; `withLoadSign` takes the load sign-in that is still due along. */
-  async unLoadSign(form: UnloadSignForm, withLoadSign: boolean): Promise<ApiResult<SignAnswer>> {
-    const body: NetParams = {
-      orderNumber: form.orderNumber,
-      loadUrl: form.loadUrl,
-      imageUrl: form.imageUrl,
-      ...placeParams(form),
-      agreeContract: String(form.agreeContract),
-      ...quantityParams(form),
-    };
-    return signRequest(withLoadSign ? 'unLoadSignPro' : 'unLoadSign', body);
-  },
+    /** The load sign-in. A success may still carry a failure type, which sends the driver down another road. */
+    async loadSign(form: LoadSignForm, extra: SignExtra = {}): Promise<ApiResult<SignAnswer>> {
+      const body: NetParams = {
+        orderNumber: form.orderNumber,
+        imageUrl: form.imageUrl,
+        ...placeParams(form),
+        agreeContract: String(form.agreeContract),
+      };
+      if (form.loadUnit !== undefined) body.loadUnit = form.loadUnit;
+      return signRequest(signInUrl('loadSign'), 'loadSign', { ...body, ...extra });
+    },
 
-  /** The application to unlock a refused unload sign-in; it answers as a sign-in does. */
-  async unLoadApply(form: UnloadApplyForm): Promise<ApiResult<SignAnswer>> {
-    const body: NetParams = {
-      orderNumber: form.orderNumber,
-      certifyUrl: form.certifyUrl,
-      loadUrl: form.loadUrl,
-      ...placeParams(form),
-      driverWriteUnloadTime: form.driverWriteUnloadTime,
-      ...quantityParams(form),
-      driverMemo: form.driverMemo,
-    };
-    return signRequest('unLoadApply', body);
-  },
+    /** The unload sign-in; `withLoadSign` takes the load sign-in that is still due along. */
+    async unLoadSign(
+      form: UnloadSignForm,
+      withLoadSign: boolean,
+      extra: NetParams = {},
+    ): Promise<ApiResult<SignAnswer>> {
+      const body: NetParams = {
+        orderNumber: form.orderNumber,
+        loadUrl: form.loadUrl,
+        imageUrl: form.imageUrl,
+        ...placeParams(form),
+        agreeContract: String(form.agreeContract),
+        ...quantityParams(form),
+      };
+      const request = withLoadSign ? 'unLoadSignPro' : 'unLoadSign';
+      return signRequest(signInUrl(request), request, { ...body, ...extra });
+    },
 
-  /** The oil or gas offer of an unloaded waybill; null when there is none. */
-  async preorderMoney(
-    stockCode: string | undefined,
-    orderNumber: string,
-  ): Promise<ApiResult<PreorderMoneyBean | null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.preorderMoney, {
-      stockCode: stockCode ?? null,
-      orderNumber,
-    });
-    return readAnswer('preorderMoney', answer, (data) =>
-      data === null || data === undefined ? null : PreorderMoneyBean.fromMap(asMap(data, 'data')),
-    );
-  },
+    /** The application to unlock a refused unload sign-in; it answers as a sign-in does. */
+    async unLoadApply(form: UnloadApplyForm): Promise<ApiResult<SignAnswer>> {
+      const body: NetParams = {
+        orderNumber: form.orderNumber,
+        certifyUrl: form.certifyUrl,
+        loadUrl: form.loadUrl,
+        ...placeParams(form),
+        driverWriteUnloadTime: form.driverWriteUnloadTime,
+        ...quantityParams(form),
+        driverMemo: form.driverMemo,
+      };
+      return signRequest(signInUrl('unLoadApply'), 'unLoadApply', body);
+    },
 
-  /** The driver takes part of the freight as oil or gas. */
-  async updateOrderNiukafuInfo(stockCode: string | undefined, orderNumber: string): Promise<ApiResult<null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.updateOrderNiukafuInfo, {
-      stockCode: stockCode ?? null,
-      orderNumber,
-    });
-    return readAnswer('updateOrderNiukafuInfo', answer, nothing);
-  },
+    /** The oil or gas offer of an unloaded waybill; null when there is none. */
+    async preorderMoney(
+      stockCode: string | undefined,
+      orderNumber: string,
+    ): Promise<ApiResult<PreorderMoneyBean | null>> {
+      const answer = await NetService.trvNewPost(web().preorderMoney, {
+        stockCode: stockCode ?? null,
+        orderNumber,
+      });
+      return readAnswer('preorderMoney', answer, (data) =>
+        data === null || data === undefined ? null : PreorderMoneyBean.fromMap(asMap(data, 'data')),
+      );
+    },
 
-  /** Uploads a slip photo of the file store; the answer's file address, prefix and file URI joined. */
-  async uploadSlip(path: string): Promise<ApiResult<string>> {
-    const result = await PhotoUploadApi.upload(TrvWebConfig.fileUploadUrl, path);
-    // A stored file without a name cannot go with the sign-in.
-    return result.isSuccess && result.value === ''
-      ? new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE)
-      : result;
-  },
-};
+    /** The driver takes part of the freight as oil or gas. */
+    async updateOrderNiukafuInfo(
+      stockCode: string | undefined,
+      orderNumber: string,
+    ): Promise<ApiResult<null>> {
+      const answer = await NetService.trvNewPost(web().updateOrderNiukafuInfo, {
+        stockCode: stockCode ?? null,
+        orderNumber,
+      });
+      return readAnswer('updateOrderNiukafuInfo', answer, nothing);
+    },
+
+    /**
+     * Uploads a slip photo of the file store. The address is the prefix and file URI joined; the key is the
+     * address itself, or, with `keepFileUri`, the file URI (a full address then still sends its URI).
+     */
+    async storeSlip(path: string, keepFileUri = false): Promise<ApiResult<UploadedSlip>> {
+      const answer = await NetService.bskUpload(web().fileUploadUrl, path);
+      const result = readAnswer('fileUpload', answer, (data): UploadedSlip | null => {
+        const map = dataAs.map(data);
+        const fileUri = readString(map, 'fileUri') ?? '';
+        const address = new FileUpResult(fileUri, readString(map, 'prefix') ?? null).fileUrl();
+        // A stored file without a name cannot go with the sign-in.
+        if (address === '') return null;
+        if (keepFileUri) return { address, key: fileUri };
+        return address.startsWith('http') ? { address } : { address, key: address };
+      });
+      if (!result.isSuccess) return result;
+      return result.value === null
+        ? new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE)
+        : (result as ApiResult<UploadedSlip>);
+    },
+
+    /** Uploads a slip photo of the file store; the answer's file address, prefix and file URI joined. */
+    async uploadSlip(path: string): Promise<ApiResult<string>> {
+      const result = await PhotoUploadApi.upload(web().fileUploadUrl, path);
+      // A stored file without a name cannot go with the sign-in.
+      return result.isSuccess && result.value === ''
+        ? new ApiFailure(UNREADABLE_ANSWER, UNREADABLE_CODE)
+        : result;
+    },
+  };
+}
+
+/** The main line's sign-in requests. */
+export const SignInApi = signInRequests(() => TrvWebConfig);
 
 /** The contracts a sign-in and the contract pages look up on the finance router. */
 export const SignContractApi = {

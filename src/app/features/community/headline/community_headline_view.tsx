@@ -1,10 +1,110 @@
-import styles from '../least_page.module.css';
+import {
+  QVBanner,
+  QVBasePage,
+  QVNetImage,
+  QVRefresh,
+  assetSrc,
+  useBuildContext,
+  useScreenWidth,
+  useViewModel,
+} from '@qvkit';
+import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import { TimeFormatter } from '@app/components/utils/time_formatter';
+import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
+import type { HeadlineListBean } from '../bean/headline_beans';
+import { CarNewsDetailPage } from './car_news_detail_page';
+import { HeadlineListModel } from './headline_list_model';
+import styles from './headline.module.css';
 
-/** "车头条": the headlines of car news. */
+const DEFAULT_BANNER = 'asset/image/goods/car_friend_banner.png';
+const BANNER_HEIGHT = 120;
+
+/** "车头条": the banners over the news list. */
 export function CommunityHeadlineView() {
+  return <QVBasePage viewModel={() => new HeadlineListModel()} pageBuilder={() => <HeadlineBody />} />;
+}
+
+function HeadlineBody() {
+  const model = useViewModel(HeadlineListModel);
   return (
-    <div className={styles.page} data-testid="community_headline_view">
-      <div className={styles.name}>CommunityHeadlineView</div>
+    <div className={styles.view} data-testid="community_headline_view">
+      <Banners />
+      <div className={styles.listBox}>
+        <QVRefresh
+          model={model}
+          label="车头条"
+          itemBuilder={(i) => <HeadNewsItem bean={model.itemList[i]!} />}
+          keyExtractor={(i) => model.itemList[i]?.newsID ?? `at${i}`}
+          separatorBuilder={() => <div className={styles.gap} />}
+          emptyWidget={<TrvListPlaceWidget text="暂无数据" style={TrvListPlaceStyle.trvSearch} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Banners() {
+  const model = useViewModel(HeadlineListModel);
+  const width = useScreenWidth() - 20;
+  const fallback = () => <img className={styles.bannerImage} alt="" src={assetSrc(DEFAULT_BANNER)} />;
+  return (
+    <div className={styles.bannerHead}>
+      <div className={styles.banner} style={{ height: BANNER_HEIGHT }} data-testid="headline.banners">
+        {model.banners.length > 0 ? (
+          <QVBanner
+            itemCount={model.banners.length}
+            width={width}
+            height={BANNER_HEIGHT}
+            itemBuilder={(i) => (
+              <QVNetImage
+                url={TRVImageHost.getImageUrl(model.banners[i]?.bannerUrl ?? '')}
+                fit="cover"
+                width={width}
+                height={BANNER_HEIGHT}
+                placeholder={fallback}
+                errorWidget={fallback}
+                emptyWidget={fallback()}
+              />
+            )}
+          />
+        ) : (
+          fallback()
+        )}
+      </div>
+    </div>
+  );
+}
+
+function HeadNewsItem({ bean }: { bean: HeadlineListBean }) {
+  const context = useBuildContext();
+  const label = bean.label ?? '';
+  return (
+    <div
+      role="button"
+      className={styles.row}
+      data-testid="headline.row"
+      onClick={() => void CarNewsDetailPage.show(context, bean)}
+    >
+      <div className={styles.rowText}>
+        <div className={styles.title} data-testid="headline.title">
+          {bean.newsTitle ?? ''}
+        </div>
+        <div className={styles.meta}>
+          {label !== '' && (
+            <span className={styles.label} data-testid="headline.label">
+              {label}
+            </span>
+          )}
+          <span data-testid="headline.age">{TimeFormatter.trvTimeBeforeFormat(bean.newsTime ?? 0)}</span>
+        </div>
+      </div>
+      <QVNetImage
+        url={TRVImageHost.getImageUrl(bean.newsFirstImageUrl ?? '')}
+        fit="cover"
+        width={80}
+        height={80}
+        className={styles.thumb}
+      />
     </div>
   );
 }

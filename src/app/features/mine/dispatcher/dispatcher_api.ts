@@ -187,7 +187,10 @@ function payOrderOf(data: unknown): FeePayOrder {
 /** The queue gateway's requests of a registration's fees, its waits and its failed record. */
 export const DispatcherFeeApi = {
   /** The fees of a registration; an answer without them is unreadable (the page has nothing to pay). */
-  async feeInfo(registrationCode: string, manageFeeRuleSegmentCode: string | null): Promise<ApiResult<PayCostModel>> {
+  async feeInfo(
+    registrationCode: string,
+    manageFeeRuleSegmentCode: string | null,
+  ): Promise<ApiResult<PayCostModel>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.applyDispatchFee, {
       registrationCode,
       deviceType: 0,

@@ -13,3 +13,7 @@ export { NDReportPage } from './ndorders/nd_report_page';
 export { InwardCallNumHistoryDetailPage } from './ndorders/inward_call_num_history_detail_page';
 export { AppointmentDetailPage } from './appointment/appointment_detail_page';
 export { AppointCancelPage } from './appointment/appoint_cancel_page';
+export { LoadPoundConfirmPage } from './load_pound_confirm/load_pound_confirm_page';
+export { DispatchOrderDetailPage } from './dispatch_order/dispatch_order_detail_page';
+export { DispatchOrderSignPage } from './dispatch_order/dispatch_order_sign_page';
+export { QualityLoadPage } from './quality_load/quality_load_page';

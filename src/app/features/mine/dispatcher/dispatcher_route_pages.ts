@@ -18,3 +18,7 @@ export const LazyNDReportPage = lazyPage(load, 'NDReportPage');
 export const LazyInwardCallNumHistoryDetailPage = lazyPage(load, 'InwardCallNumHistoryDetailPage');
 export const LazyAppointmentDetailPage = lazyPage(load, 'AppointmentDetailPage');
 export const LazyAppointCancelPage = lazyPage(load, 'AppointCancelPage');
+export const LazyLoadPoundConfirmPage = lazyPage(load, 'LoadPoundConfirmPage');
+export const LazyDispatchOrderDetailPage = lazyPage(load, 'DispatchOrderDetailPage');
+export const LazyDispatchOrderSignPage = lazyPage(load, 'DispatchOrderSignPage');
+export const LazyQualityLoadPage = lazyPage(load, 'QualityLoadPage');

@@ -60,6 +60,8 @@ function MineMainBody() {
     <div className={styles.page} data-testid="mine_main">
       <div
         className={styles.list}
+        // Taller than the phone once a driver has second-line accounts: the keyboard scrolls it too.
+        tabIndex={0}
         data-testid="mine_main.list"
         onScroll={(e) => setOpacity(barOpacity(e.currentTarget.scrollTop, barHeight))}
       >

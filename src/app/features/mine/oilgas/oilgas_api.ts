@@ -4,12 +4,17 @@ import {
   beanTable,
   dataAs,
   f,
+  listItem,
   QVBean,
+  QVExact,
   readAnswer,
+  readBool,
+  readList,
   type ApiResult,
   type Int,
   type JsonMap,
 } from '@qvkit';
+import { AccountDetailsListBean } from '@app/features/mine/wallet/bean/account_details_list_bean';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { pageStart } from '@app/features/goods/goods_api';
 import { OilGasGoodsRequestBean } from './bean/oil_gas_goods_bean';
@@ -19,6 +24,9 @@ import {
   OilGasSiteDetailBean,
 } from './bean/oil_gas_site_detail_bean';
 import { OilGasSiteListBean } from './bean/oil_gas_site_list_bean';
+import { OilGasSiteListMapBean } from './bean/oil_gas_map_beans';
+import { OilgasOrderListBean, OilOrderDetailBean } from './bean/oilgas_order_beans';
+import { OilStationBean } from './bean/oil_station_bean';
 import { OilGasSiteConfirmPageBean, OilGasSitePayDetailBean } from './bean/oil_gas_site_pay_beans';
 
 /** The router methods of oil and gas (the latest-vehicles method is spelt so on the server). */
@@ -32,10 +40,24 @@ export const OilGasMethods = {
   orderCreate: 'oilgas.order.create',
   toDoPay: 'oilgas.order.to.dopay',
   pay: 'oilgas.order.pay',
+  historyList: 'query.his.mobile.list',
+  historyDelete: 'query.his.mobile.del',
+  searchStores: 'store.mobile.list',
+  mapStores: 'oilgas.map.store.query',
+  oilCard: 'oilcard.query',
+  orderList: 'oilgas.order.list.query',
+  orderDetail: 'oilgas.order.detail',
+  orderCancel: 'oilgas.order.cancel',
+  orderDelete: 'oilgas.order.del',
 } as const;
+
+/** The wallet trade query's kind for oil and gas consumption. */
+export const OIL_TRADE_QUERY_TYPE = 2;
 
 /** Stations come ten at a time. */
 export const STATION_PAGE_SIZE = 10;
+/** Orders come ten at a time. */
+export const ORDER_PAGE_SIZE = 10;
 
 /** What one page of stations is asked for. */
 export interface StationQuery {
@@ -94,6 +116,21 @@ function readOrder(data: unknown): OilGasOrderAnswer {
   if (order.state && (order.tips ?? '') === '')
     throw new BeanFieldError('tips', 'an order number', order.tips);
   return order;
+}
+
+/** The oil-gas amount in ten-thousandths of a yuan: a number or a numeric text, 0 when not said. */
+function readOilMoney(data: unknown): QVExact {
+  const value = dataAs.map(data).oilmoneyamount;
+  if (value === undefined || value === null) return QVExact.of(0);
+  if (typeof value === 'number' || typeof value === 'bigint') return QVExact.of(value);
+  if (typeof value === 'string') {
+    try {
+      return QVExact.parse(value.trim());
+    } catch {
+      // falls through to the error below
+    }
+  }
+  throw new BeanFieldError('oilmoneyamount', 'a number', value);
 }
 
 function readAddress(data: unknown): string {
@@ -168,6 +205,125 @@ export const OilGasApi = {
       { method: OilGasMethods.pay, v: '2.0', ...payment },
       dataAs.record(OilGasSitePayDetailBean),
     );
+  },
+
+  /** The driver's search words, as the server keeps them. */
+  searchHistory(): Promise<ApiResult<string[]>> {
+    return router({ method: OilGasMethods.historyList }, (data) =>
+      readList(dataAs.map(data), 'list', listItem.string),
+    );
+  },
+
+  /** True when the words were cleared. */
+  deleteSearchHistory(): Promise<ApiResult<boolean>> {
+    return router(
+      { method: OilGasMethods.historyDelete },
+      (data) => readBool(dataAs.map(data), 'state') === true,
+    );
+  },
+
+  /** The stations whose names hold `storeName` as typed, nearest first. */
+  searchStations(
+    position: { lon: number; lan: number },
+    storeName: string,
+    offset: number,
+  ): Promise<ApiResult<OilGasSiteListBean>> {
+    return router(
+      {
+        method: OilGasMethods.searchStores,
+        lon: position.lon,
+        lan: position.lan,
+        goodscode: '',
+        sorttype: '1',
+        start: pageStart(offset, STATION_PAGE_SIZE),
+        limit: STATION_PAGE_SIZE,
+        storeName,
+        v: '2.0',
+      },
+      dataAs.record(OilGasSiteListBean),
+    );
+  },
+
+  /** The markers of one product's stations around a map centre ("" for none). */
+  mapStations(lon: number, lan: number, goodscode: string): Promise<ApiResult<OilGasSiteListMapBean>> {
+    return router(
+      { method: OilGasMethods.mapStores, lon, lan, goodscode },
+      dataAs.record(OilGasSiteListMapBean),
+    );
+  },
+
+  /** What the driver may spend at partner stations, in ten-thousandths of a yuan. */
+  async oilCard(): Promise<ApiResult<QVExact>> {
+    const answer = await NetService.trvOldPost(TrvWebConfig.financeUrl, { method: OilGasMethods.oilCard });
+    return readAnswer(OilGasMethods.oilCard, answer, readOilMoney);
+  },
+
+  /** One page of a month's oil and gas consumption ("yyyyMM"). */
+  async consumption(page: number, tradeTime: string): Promise<ApiResult<AccountDetailsListBean>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryWalletAccountDetailList, {
+      queryType: OIL_TRADE_QUERY_TYPE,
+      page,
+      size: 10,
+      tradeTime,
+    });
+    return readAnswer('queryWalletAccountDetailList', answer, dataAs.record(AccountDetailsListBean));
+  },
+
+  /** A month's orders ("yyyyMM") from `offset` ("start" raised to a multiple of ten). */
+  orders(queryTime: string, offset: number): Promise<ApiResult<OilgasOrderListBean>> {
+    return router(
+      {
+        method: OilGasMethods.orderList,
+        queryTime,
+        start: pageStart(offset, ORDER_PAGE_SIZE),
+        limit: ORDER_PAGE_SIZE,
+      },
+      dataAs.record(OilgasOrderListBean),
+    );
+  },
+
+  orderDetail(orderNo: string): Promise<ApiResult<OilOrderDetailBean>> {
+    return router(
+      { method: OilGasMethods.orderDetail, orderNo, v: '2.0' },
+      dataAs.record(OilOrderDetailBean),
+    );
+  },
+
+  cancelOrder(orderNo: string): Promise<ApiResult<void>> {
+    return router({ method: OilGasMethods.orderCancel, orderNo }, () => undefined);
+  },
+
+  /** Deleted when "state" is true; refused with the server's "tips". */
+  deleteOrder(orderNo: string): Promise<ApiResult<OilGasOrderAnswer>> {
+    return router({ method: OilGasMethods.orderDelete, orderNo }, (data) =>
+      OilGasOrderAnswer.fromMap(dataAs.map(data)),
+    );
+  },
+
+  /** The fuel-card partner's customer-service number. */
+  async partnerPhone(): Promise<ApiResult<string>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryContactPhone, {});
+    return readAnswer('queryContactPhone', answer, (data) => {
+      if (typeof data !== 'string') throw new BeanFieldError('data', 'a text', data);
+      return data;
+    });
+  },
+
+  /** One page of the partner's stations near a position, for one fuel type (null before types load). */
+  async partnerStations(query: {
+    page: number;
+    lat: number;
+    lng: number;
+    fuelNo: string | null;
+  }): Promise<ApiResult<OilStationBean[]>> {
+    const answer = await NetService.trvNewPost(TrvWebConfig.queryStationList, {
+      page: query.page,
+      size: 10,
+      lat: query.lat,
+      lng: query.lng,
+      fuelNo: query.fuelNo,
+    });
+    return readAnswer('queryStationList', answer, dataAs.records(OilStationBean));
   },
 
   /** The address of the purchase agreement. */

@@ -123,18 +123,21 @@ describe('opening', () => {
     ['an HTML page', { body: 'nonJson' }],
     ['a cut body', { body: 'malformed' }],
     ['a wrongly typed key', { raw: '{"code":0,"data":{"loadUrl":7}}' }],
-  ])('slips on file failing with %s stop the opening with a retry, never an empty form to send', async (_, fault) => {
-    addFault({ path: '/driver-service/app/assureorder/pound/query', ...fault, times: 1 });
-    const model = new AddPoundModel({ orderNumber: 'YD2406010017', addType: 3 });
-    model.start();
-    await vi.waitFor(() => expect(model.openingFailure).toBeDefined());
-    expect(hud.toasts).toContain(model.openingFailure);
-    model.loadImageItem = slotOfKey('/standin/slips/load_slip.png');
-    await model.commit(onPage().context);
-    expect(standInCalls().filter((c) => c.path === COMMIT)).toEqual([]);
-    await model.openChain();
-    expect([model.openingFailure, model.sentController.text]).toEqual([undefined, '34.3']);
-  });
+  ])(
+    'slips on file failing with %s stop the opening with a retry, never an empty form to send',
+    async (_, fault) => {
+      addFault({ path: '/driver-service/app/assureorder/pound/query', ...fault, times: 1 });
+      const model = new AddPoundModel({ orderNumber: 'YD2406010017', addType: 3 });
+      model.start();
+      await vi.waitFor(() => expect(model.openingFailure).toBeDefined());
+      expect(hud.toasts).toContain(model.openingFailure);
+      model.loadImageItem = slotOfKey('/standin/slips/load_slip.png');
+      await model.commit(onPage().context);
+      expect(standInCalls().filter((c) => c.path === COMMIT)).toEqual([]);
+      await model.openChain();
+      expect([model.openingFailure, model.sentController.text]).toEqual([undefined, '34.3']);
+    },
+  );
 
   it('a page that has gone takes no failure of its slips on file', async () => {
     addFault({ path: '/driver-service/app/assureorder/pound/query', status: 500, delayMs: 100, times: 1 });
@@ -150,15 +153,18 @@ describe('opening', () => {
     ['load only', AddType.load, [true, false, true, false]],
     ['unload only', AddType.unload, [false, true, false, true]],
     ['both', AddType.both, [false, false, true, true]],
-  ])('the flags asking for both quantities, %s: [load photo, unload photo, sent, received] required %j', async (_, addType, must) => {
-    addFault({
-      path: '/driver-service/wechat/assureorder/orderSetInfoRsp/query',
-      raw: '{"code":0,"data":{"loadUrlMust":false,"unLoadUrlMust":false,"driverLoadUnit":true,"driverUnloadUnit":true}}',
-      times: 1,
-    });
-    const model = await opened({ orderNumber: 'YD2406010016', addType });
-    expect([model.loadMust, model.unloadMust, model.loadUnitMust, model.unloadUnitMust]).toEqual(must);
-  });
+  ])(
+    'the flags asking for both quantities, %s: [load photo, unload photo, sent, received] required %j',
+    async (_, addType, must) => {
+      addFault({
+        path: '/driver-service/wechat/assureorder/orderSetInfoRsp/query',
+        raw: '{"code":0,"data":{"loadUrlMust":false,"unLoadUrlMust":false,"driverLoadUnit":true,"driverUnloadUnit":true}}',
+        times: 1,
+      });
+      const model = await opened({ orderNumber: 'YD2406010016', addType });
+      expect([model.loadMust, model.unloadMust, model.loadUnitMust, model.unloadUnitMust]).toEqual(must);
+    },
+  );
 
   it('a second start asks nothing again', async () => {
     const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.both });
@@ -306,22 +312,20 @@ describe('the commit', () => {
         ['tareController', '发车皮重'],
         ['grossController', '发车毛重'],
       ] as const
-    ).map(
-      ([field, name]): [string, (m: AddPoundModel) => void, string] => [
-        `${name} over the limit`,
-        (m) => {
-          m.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
-          // Gross and tare alone fail the weight check first; with the sent quantity they balance.
-          if (field === 'sentController') m.sentController.text = '1001';
-          else {
-            m.grossController.text = field === 'grossController' ? '1001' : '1010';
-            m.tareController.text = field === 'tareController' ? '1001' : '1';
-            m.sentController.text = field === 'grossController' ? '1000' : '9';
-          }
-        },
-        `${name}不能超过1000`,
-      ],
-    ),
+    ).map(([field, name]): [string, (m: AddPoundModel) => void, string] => [
+      `${name} over the limit`,
+      (m) => {
+        m.unLoadImageItem = slotOfKey('/standin/slips/unload_slip.png');
+        // Gross and tare alone fail the weight check first; with the sent quantity they balance.
+        if (field === 'sentController') m.sentController.text = '1001';
+        else {
+          m.grossController.text = field === 'grossController' ? '1001' : '1010';
+          m.tareController.text = field === 'tareController' ? '1001' : '1';
+          m.sentController.text = field === 'grossController' ? '1000' : '9';
+        }
+      },
+      `${name}不能超过1000`,
+    ]),
   ])('refused: %s', async (_name, setUp, toast) => {
     const model = await opened({ orderNumber: 'YD2406010016', addType: AddType.both });
     setUp(model);
@@ -389,7 +393,9 @@ describe('the commit', () => {
     expect([model.loadImageItem.filled, model.unLoadImageItem.filled]).toEqual([false, true]);
     model.removePhoto(false);
     expect(model.unLoadImageItem.filled).toBe(false);
-    const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((callback) => callback(1717200000000, 1717200000000));
+    const picker = vi
+      .spyOn(QVTimePicker, 'showTimePicker')
+      .mockImplementation((callback) => callback(1717200000000, 1717200000000));
     model.chooseTime(fakeContext().context, true);
     picker.mockImplementation((callback) => callback(1717203600000, 1717203600000));
     model.chooseTime(fakeContext().context, false);

@@ -11,11 +11,11 @@ import {
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
 import type { IssueOrderDetailBean } from '@app/features/carleader/issue_order_detail_bean';
 import { dropFocus } from '@app/features/login/form/login_focus';
-import { SignInApi } from '../order_api';
 import { SignImageItem } from '../sign/sign_image_item';
+import { mainSignLine, type SignLine } from '../sign/sign_line';
 import { canMergeSlips, PictureRetry, slotOfKey, takeSlipPhoto } from '../sign/slip_photo';
 import type { PoundBean } from './pound_bean';
-import { PoundApi, type PoundCommit } from './pound_api';
+import type { PoundCommit } from './pound_api';
 import { LEAVE_BEFORE_ENTRY, leavesBeforeEntry, limitCheck, weightCheck } from './pound_checks';
 
 /** Which slips the page asks for; an issue order marking neither side gets 0, which acts as both. */
@@ -80,7 +80,11 @@ export class AddPoundModel extends QVBaseViewModel {
   });
   private started = false;
 
-  constructor(args: AddPoundArgs) {
+  constructor(
+    args: AddPoundArgs,
+    /** The line whose requests and merge page the slips use. */
+    private readonly line: SignLine = mainSignLine,
+  ) {
     super();
     this.orderNumber = args.orderNumber;
     this.isIssueOrder = args.isIssueOrder ?? false;
@@ -130,7 +134,7 @@ export class AddPoundModel extends QVBaseViewModel {
   }
 
   private async loadIssue(orderNumber: string): Promise<boolean> {
-    const result = await QVHud.during(PoundApi.errorOrderDetail(orderNumber));
+    const result = await QVHud.during(this.line.pound.errorOrderDetail(orderNumber));
     if (this.disposed) return false;
     if (!result.isSuccess) return this.stopOpening(result.message);
     const issue = result.value;
@@ -144,7 +148,7 @@ export class AddPoundModel extends QVBaseViewModel {
   }
 
   private async loadFlags(orderNumber: string): Promise<boolean> {
-    const result = await QVHud.during(SignInApi.queryPoundFlag(orderNumber));
+    const result = await QVHud.during(this.line.api.queryPoundFlag(orderNumber));
     if (this.disposed) return false;
     if (!result.isSuccess) return this.stopOpening(result.message);
     const flags = result.value;
@@ -161,7 +165,7 @@ export class AddPoundModel extends QVBaseViewModel {
    * holds (and may let be corrected), so a failure stops the opening as the others do.
    */
   private async loadPound(orderNumber: string): Promise<void> {
-    const result = await QVHud.during(SignInApi.queryPoundInfo(orderNumber));
+    const result = await QVHud.during(this.line.api.queryPoundInfo(orderNumber));
     if (this.disposed) return;
     if (!result.isSuccess) {
       this.stopOpening(result.message);
@@ -182,7 +186,7 @@ export class AddPoundModel extends QVBaseViewModel {
   }
 
   async loadMergeCheck(): Promise<void> {
-    const canMerge = await canMergeSlips(this.orderNumber ?? '', () => !this.disposed);
+    const canMerge = await canMergeSlips(this.orderNumber ?? '', () => !this.disposed, this.line);
     if (this.disposed) return;
     this.canMerge = canMerge;
     this.notifyListeners();
@@ -216,7 +220,7 @@ export class AddPoundModel extends QVBaseViewModel {
       bizType: isLoad ? 1 : 2,
       current: this.slot(isLoad),
     };
-    takeSlipPhoto(context, merge, (item) => this.setSlot(isLoad, item));
+    takeSlipPhoto(context, merge, (item) => this.setSlot(isLoad, item), this.line);
   }
 
   removePhoto(isLoad: boolean): void {
@@ -313,7 +317,7 @@ export class AddPoundModel extends QVBaseViewModel {
     }
     this.committing = true;
     this.notifyListeners();
-    const result = await QVHud.during(PoundApi.commit(this.commitBody()));
+    const result = await QVHud.during(this.line.pound.commit(this.commitBody()));
     this.committing = false;
     if (this.disposed) return;
     if (!result.isSuccess) {

@@ -1,4 +1,5 @@
 import { useEffect, type MouseEvent } from 'react';
+import type { SignLine } from '../sign/sign_line';
 import { QVAppBar, QVBasePage, QVFormat, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
 import { RightOutline } from 'antd-mobile-icons';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -9,8 +10,8 @@ import { AddPoundModel, type AddPoundArgs } from './add_pound_model';
 import styles from './add_pound_page.module.css';
 
 /** "/addPoundPage": the slip photos, weights and weighbridge times of one waybill; closes with true. */
-export function AddPoundPage(props: AddPoundArgs) {
-  return <QVBasePage viewModel={() => new AddPoundModel(props)} pageBuilder={() => <AddPoundBody />} />;
+export function AddPoundPage({ line, ...props }: AddPoundArgs & { line?: SignLine }) {
+  return <QVBasePage viewModel={() => new AddPoundModel(props, line)} pageBuilder={() => <AddPoundBody />} />;
 }
 
 /** A tap on the page's background hides the keyboard; a tap on a field keeps it. */

@@ -10,7 +10,14 @@ export const PoundPaths = {
   signurlBatch: '/driver-service/app/assureorder/signurl/batch',
 } as const;
 
-const url = (name: keyof typeof PoundPaths) => TrvWebConfig.apiHost + PoundPaths[name];
+/** The hosts and fields a line's slip requests are built on. */
+export interface PoundEndpoints {
+  readonly apiHost: string;
+  readonly queryPound: string;
+  readonly editPound: string;
+  readonly poundSourceImgs: string;
+  readonly poundImgsMerge: string;
+}
 
 /** What the add-slip page sends in one go; the keys in the order the platform lists them. */
 export interface PoundCommit {
@@ -54,48 +61,57 @@ function keysOf(data: unknown): string[] {
 const mergedOf = (data: unknown): string =>
   data === null || data === undefined ? '' : (readString(asMap(data, 'data'), 'mergedImg') ?? '');
 
-/** The requests of the slip pages: the issue record, the slips on file, their correction and their merge. */
-export const PoundApi = {
-  /** The platform's complaint about an issue order's slips, with the slips on file. */
-  async errorOrderDetail(orderNumber: string): Promise<ApiResult<IssueOrderDetailBean | undefined>> {
-    const answer = await NetService.trvNewPost(url('errorOrderDetail'), { orderNumber });
-    return readAnswer(
-      'errorOrderDetail',
-      answer,
-      dataAs.optionalRecord({ fromMap: IssueOrderDetailBean.fromJson }),
-    );
-  },
+/**
+ * The requests of the slip pages on the endpoints of one line: the issue record, the slips on file, their
+ * correction and their merge.
+ */
+export function poundRequests(web: () => PoundEndpoints) {
+  const url = (name: keyof typeof PoundPaths) => web().apiHost + PoundPaths[name];
+  return {
+    /** The platform's complaint about an issue order's slips, with the slips on file. */
+    async errorOrderDetail(orderNumber: string): Promise<ApiResult<IssueOrderDetailBean | undefined>> {
+      const answer = await NetService.trvNewPost(url('errorOrderDetail'), { orderNumber });
+      return readAnswer(
+        'errorOrderDetail',
+        answer,
+        dataAs.optionalRecord({ fromMap: IssueOrderDetailBean.fromJson }),
+      );
+    },
 
-  /** The slips on file as the slip page reads them; none for an answer without data. */
-  async querySeePound(orderNumber: string): Promise<ApiResult<OrderSeePoundBean | undefined>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryPound, { orderNumber });
-    return readAnswer('queryPound', answer, dataAs.optionalRecord(OrderSeePoundBean));
-  },
+    /** The slips on file as the slip page reads them; none for an answer without data. */
+    async querySeePound(orderNumber: string): Promise<ApiResult<OrderSeePoundBean | undefined>> {
+      const answer = await NetService.trvNewPost(web().queryPound, { orderNumber });
+      return readAnswer('queryPound', answer, dataAs.optionalRecord(OrderSeePoundBean));
+    },
 
-  async commit(body: PoundCommit): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(url('signurlBatch'), body as unknown as NetParams);
-    return readAnswer('signurlBatch', answer);
-  },
+    async commit(body: PoundCommit): Promise<ApiResult<void>> {
+      const answer = await NetService.trvNewPost(url('signurlBatch'), body as unknown as NetParams);
+      return readAnswer('signurlBatch', answer);
+    },
 
-  async update(body: PoundUpdate): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.editPound, body as unknown as NetParams);
-    return readAnswer('editPound', answer);
-  },
+    async update(body: PoundUpdate): Promise<ApiResult<void>> {
+      const answer = await NetService.trvNewPost(web().editPound, body as unknown as NetParams);
+      return readAnswer('editPound', answer);
+    },
 
-  /** The source photos behind a merged picture, in their order. */
-  async poundSourceImgs(mergedImg: string): Promise<ApiResult<string[]>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.poundSourceImgs, { mergedImg });
-    return readAnswer('poundSourceImgs', answer, keysOf);
-  },
+    /** The source photos behind a merged picture, in their order. */
+    async poundSourceImgs(mergedImg: string): Promise<ApiResult<string[]>> {
+      const answer = await NetService.trvNewPost(web().poundSourceImgs, { mergedImg });
+      return readAnswer('poundSourceImgs', answer, keysOf);
+    },
 
-  /** Merges the photos into one slip picture; its key, "" when the answer names none. */
-  async merge(body: {
-    orderNumber?: string;
-    appointmentNo?: string;
-    bizType: number;
-    sourceImgs: string[];
-  }): Promise<ApiResult<string>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.poundImgsMerge, body);
-    return readAnswer('poundImgsMerge', answer, mergedOf);
-  },
-};
+    /** Merges the photos into one slip picture; its key, "" when the answer names none. */
+    async merge(body: {
+      orderNumber?: string;
+      appointmentNo?: string;
+      bizType: number;
+      sourceImgs: string[];
+    }): Promise<ApiResult<string>> {
+      const answer = await NetService.trvNewPost(web().poundImgsMerge, body);
+      return readAnswer('poundImgsMerge', answer, mergedOf);
+    },
+  };
+}
+
+/** The main line's slip requests. */
+export const PoundApi = poundRequests(() => TrvWebConfig);

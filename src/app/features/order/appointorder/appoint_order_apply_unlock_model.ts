@@ -5,7 +5,7 @@ import { NO_LOCATION } from '../order_position';
 import { SignImageItem } from '../sign/sign_image_item';
 import { mergeSlip, PictureRetry, slotOfKey, uploadSlipPhoto } from '../sign/slip_photo';
 import { UploadPoundParam } from '../upload_pound/upload_pound_param';
-import { AppointOrderApi } from './appoint_order_api';
+import { mainAppointLine, type AppointLine } from './appoint_line';
 import { hasPosition, locateForUnlock, showNoFixDialog } from './unlock_location';
 
 /** A granted application closes its page this much later, once the driver has read the toast. */
@@ -28,6 +28,7 @@ export class AppointOrderApplyUnlockModel extends QVBaseViewModel {
   constructor(
     readonly orderNumber: string,
     private readonly context: BuildContext,
+    readonly line: AppointLine = mainAppointLine,
   ) {
     super();
   }
@@ -49,7 +50,7 @@ export class AppointOrderApplyUnlockModel extends QVBaseViewModel {
   }
 
   async loadMergePoundData(): Promise<void> {
-    const result = await QVHud.during(AppointOrderApi.canMergePound(this.orderNumber));
+    const result = await QVHud.during(this.line.api.canMergePound(this.orderNumber));
     if (this.disposed) return;
     this.canMerge = result.isSuccess && result.value;
     if (!result.isSuccess) QVHud.toast(result.message);
@@ -78,12 +79,12 @@ export class AppointOrderApplyUnlockModel extends QVBaseViewModel {
   async onTakePhoto(context: BuildContext): Promise<void> {
     if (this.canMerge) {
       const param = new UploadPoundParam(this.orderNumber, 1, this.photo.key ?? '', true);
-      const key = await mergeSlip(context, param);
+      const key = await mergeSlip(context, param, this.line.paths.uploadPoundPage);
       if (key !== null && !this.disposed) this.setPhoto(slotOfKey(key));
       return;
     }
     TrvImagePickerControl.imagePicker(context, (path) => {
-      void uploadSlipPhoto(path).then((item) => {
+      void uploadSlipPhoto(path, this.line.api.uploadSlip).then((item) => {
         if (item !== null && !this.disposed) this.setPhoto(item);
       });
     });
@@ -124,7 +125,7 @@ export class AppointOrderApplyUnlockModel extends QVBaseViewModel {
     }
     this.submitting = true;
     const result = await QVHud.during(
-      AppointOrderApi.unlock(this.orderNumber, {
+      this.line.api.unlock(this.orderNumber, {
         longitude,
         latitude,
         imageUrl: this.photo.sentKey,

@@ -1,19 +1,27 @@
 import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { dropFocus } from '@app/features/login/form/login_focus';
 import { TrvCommmentBottomBtns } from '../matchtask/trv_commment_bottom_btns';
 import { SignImageSlot } from '../sign/sign_image_slot';
 import { CardHead } from '../sign/slip_card_parts';
+import type { AppointLine } from './appoint_line';
 import { AppointOrderApplyUnlockModel, REMARK_MAX } from './appoint_order_apply_unlock_model';
 import { UnlockEvidence } from './unlock_parts';
 import styles from './unlock_pages.module.css';
 
 /** "/appointUnlock": the appointment number as a plain text. */
-export function AppointOrderApplyUnlockPage({ orderNumber }: { orderNumber: string }) {
+export function AppointOrderApplyUnlockPage({
+  orderNumber,
+  line,
+}: {
+  orderNumber: string;
+  line?: AppointLine;
+}) {
   const context = useBuildContext();
   return (
     <QVBasePage
-      viewModel={() => new AppointOrderApplyUnlockModel(orderNumber, context)}
+      viewModel={() => new AppointOrderApplyUnlockModel(orderNumber, context, line)}
       pageBuilder={() => <UnlockBody />}
     />
   );
@@ -23,6 +31,7 @@ function UnlockBody() {
   const model = useViewModel(AppointOrderApplyUnlockModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
+  useKzmTenantOnTop(model.line.tenant);
   return (
     <div
       className={styles.page}

@@ -3,13 +3,12 @@ import { QvNativeChannel } from '@host/qv_native_channel';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { OUTSIDE_AREA_TEXT, OUTSIDE_LOAD_AREA } from '../order_api';
 import { ARRIVAL_SYNC_MS } from '../order_list_model';
-import { AppointOrderApi } from './appoint_order_api';
+import { mainAppointLine, type AppointLine } from './appoint_line';
 import type { AppointOrderDetailBean } from './appoint_order_detail_bean';
 
-/** "/appointDetail": one appointment order, its arrival and its cancellation. */
+/** "/appointDetail" (and its twin on the second line): one appointment order, its arrival and its cancellation. */
 export class AppointOrderDetailModel extends QVBaseViewModel {
   detailBean: AppointOrderDetailBean | null = null;
   /** A failed first load's message, shown in the body with a retry. */
@@ -20,7 +19,10 @@ export class AppointOrderDetailModel extends QVBaseViewModel {
   cancelling = false;
   private started = false;
 
-  constructor(readonly orderNumber: string) {
+  constructor(
+    readonly orderNumber: string,
+    readonly line: AppointLine = mainAppointLine,
+  ) {
     super();
   }
 
@@ -33,7 +35,7 @@ export class AppointOrderDetailModel extends QVBaseViewModel {
   }
 
   async request(): Promise<void> {
-    const result = await QVHud.during(AppointOrderApi.detail(this.orderNumber));
+    const result = await QVHud.during(this.line.api.detail(this.orderNumber));
     if (this.disposed) return;
     if (!result.isSuccess) {
       QVHud.toast(result.message);
@@ -55,7 +57,7 @@ export class AppointOrderDetailModel extends QVBaseViewModel {
     try {
       void LocationUtil.locationOnce().catch(() => undefined);
       const { longitude, latitude } = QVLocation.instance;
-      const result = await QVHud.during(AppointOrderApi.confirm(this.orderNumber, { longitude, latitude }));
+      const result = await QVHud.during(this.line.api.confirm(this.orderNumber, { longitude, latitude }));
       if (this.disposed) return;
       if (result.isSuccess) {
         this.changed = true;
@@ -84,7 +86,7 @@ export class AppointOrderDetailModel extends QVBaseViewModel {
 
   /** Whatever the unlock page did, the appointment is read again. */
   private async applyUnlock(context: BuildContext): Promise<void> {
-    await context.navigator.pushNamed(TrvDriverAppPaths.appointUnlock, this.orderNumber);
+    await context.navigator.pushNamed(this.line.paths.appointUnlock, this.orderNumber);
     if (this.disposed) return;
     this.changed = true;
     void this.request();
@@ -105,7 +107,7 @@ export class AppointOrderDetailModel extends QVBaseViewModel {
     if (this.cancelling) return;
     this.cancelling = true;
     try {
-      const result = await QVHud.during(AppointOrderApi.cancel(this.orderNumber));
+      const result = await QVHud.during(this.line.api.cancel(this.orderNumber));
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);
@@ -127,7 +129,7 @@ export class AppointOrderDetailModel extends QVBaseViewModel {
   toMap(load: boolean, context: BuildContext): void {
     const place = load ? this.detailBean?.sourceAddress : this.detailBean?.targetAddress;
     if (place === undefined) return;
-    void context.navigator.pushNamed(TrvDriverAppPaths.orderMap, place.toAddressEntity());
+    void context.navigator.pushNamed(this.line.paths.orderMap, place.toAddressEntity());
   }
 
   /** Every way back tells the opener whether the appointment changed. */

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
+import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { OrderAddressView } from '@app/features/goods/goodsdetail/view/goods_address_view';
 import {
@@ -7,6 +8,7 @@ import {
   OrderOtherInfoListView,
 } from '@app/features/goods/goodsdetail/view/order_other_info_list_view';
 import { TrvCommmentBottomBtns } from '../matchtask/trv_commment_bottom_btns';
+import type { AppointLine } from './appoint_line';
 import type { AppointOrderDetailBean } from './appoint_order_detail_bean';
 import { AppointOrderDetailModel } from './appoint_order_detail_model';
 import { bannerLines, orDash, showsActions, transitText } from './appoint_texts';
@@ -16,10 +18,10 @@ import { AppointOrderPayInfoView } from './view/appoint_order_pay_info_view';
 import styles from './appoint_order_detail_page.module.css';
 
 /** "/appointDetail": the appointment number as a plain text. */
-export function AppointOrderDetailPage({ orderNumber }: { orderNumber: string }) {
+export function AppointOrderDetailPage({ orderNumber, line }: { orderNumber: string; line?: AppointLine }) {
   return (
     <QVBasePage
-      viewModel={() => new AppointOrderDetailModel(orderNumber)}
+      viewModel={() => new AppointOrderDetailModel(orderNumber, line)}
       pageBuilder={() => <AppointDetailBody />}
     />
   );
@@ -29,6 +31,7 @@ function AppointDetailBody() {
   const model = useViewModel(AppointOrderDetailModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
+  useKzmTenantOnTop(model.line.tenant);
   // The browser's back, too, tells the opener whether the list must reload.
   useWillPopScope(() => {
     model.leave(context);

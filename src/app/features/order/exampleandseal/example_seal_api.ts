@@ -16,34 +16,49 @@ export interface SealSave {
   orderNumber: string;
 }
 
-/** The requests of the sample-and-seal pages. */
-export const ExampleSealApi = {
-  /** What the platform makes of a scanned text: one collected kind. */
-  async scan(orderNumber: string, content: string): Promise<ApiResult<ExampleAndSealModel>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.exanpleSealQrCode, { orderNumber, content });
-    return readAnswer('exanpleSealQrCode', answer, dataAs.record(ExampleAndSealModel));
-  },
+/** The endpoints the sample-and-seal pages post to; both lines name them alike, on their own bases. */
+export interface ExampleSealEndpoints {
+  readonly exanpleSealQrCode: string;
+  readonly exanpleSealRules: string;
+  readonly exanpleSealCommit: string;
+  readonly exanpleSealDetails: string;
+}
 
-  async rules(orderNumber: string): Promise<ApiResult<SealRules>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.exanpleSealRules, { orderNumber });
-    return readAnswer('exanpleSealRules', answer, (data) => {
-      if (data === null || data === undefined) return {};
-      const map = asMap(data, 'data');
-      return { sampleNum: readIntNumber(map, 'sampleNum'), sealNum: readIntNumber(map, 'sealNum') };
-    });
-  },
+/** The requests of the sample-and-seal pages, on `endpoints`. */
+export function exampleSealApi(endpoints: () => ExampleSealEndpoints) {
+  return {
+    /** What the platform makes of a scanned text: one collected kind. */
+    async scan(orderNumber: string, content: string): Promise<ApiResult<ExampleAndSealModel>> {
+      const answer = await NetService.trvNewPost(endpoints().exanpleSealQrCode, { orderNumber, content });
+      return readAnswer('exanpleSealQrCode', answer, dataAs.record(ExampleAndSealModel));
+    },
 
-  async save(body: SealSave): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.exanpleSealCommit, { ...body });
-    return readAnswer('exanpleSealCommit', answer);
-  },
+    async rules(orderNumber: string): Promise<ApiResult<SealRules>> {
+      const answer = await NetService.trvNewPost(endpoints().exanpleSealRules, { orderNumber });
+      return readAnswer('exanpleSealRules', answer, (data) => {
+        if (data === null || data === undefined) return {};
+        const map = asMap(data, 'data');
+        return { sampleNum: readIntNumber(map, 'sampleNum'), sealNum: readIntNumber(map, 'sealNum') };
+      });
+    },
 
-  /** The codes saved for one kind (1 sample, 2 seal). */
-  async detail(orderNumber: string, fromType: number): Promise<ApiResult<ExampleAndSealModel>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.exanpleSealDetails, {
-      sealSampleType: fromType,
-      orderNumber,
-    });
-    return readAnswer('exanpleSealDetails', answer, dataAs.record(ExampleAndSealModel));
-  },
-};
+    async save(body: SealSave): Promise<ApiResult<void>> {
+      const answer = await NetService.trvNewPost(endpoints().exanpleSealCommit, { ...body });
+      return readAnswer('exanpleSealCommit', answer);
+    },
+
+    /** The codes saved for one kind (1 sample, 2 seal). */
+    async detail(orderNumber: string, fromType: number): Promise<ApiResult<ExampleAndSealModel>> {
+      const answer = await NetService.trvNewPost(endpoints().exanpleSealDetails, {
+        sealSampleType: fromType,
+        orderNumber,
+      });
+      return readAnswer('exanpleSealDetails', answer, dataAs.record(ExampleAndSealModel));
+    },
+  };
+}
+
+export type ExampleSealLineApi = ReturnType<typeof exampleSealApi>;
+
+/** The main line's sample-and-seal requests. */
+export const ExampleSealApi = exampleSealApi(() => TrvWebConfig);

@@ -1,20 +1,26 @@
 import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useViewModel } from '@qvkit';
+import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ExanpleSealDetailPageModel, type ExanpleSealDetailArgs } from './exanple_seal_detail_page_model';
+import type { SealLine } from './seal_line';
 import { SealKindCard } from './exanple_seal_views';
 import styles from './exanple_seal_do_task_page.module.css';
 
 /** "/exanpleSealDetailPage": the codes saved for one kind. */
-export function ExanpleSealDetailPage(props: ExanpleSealDetailArgs) {
+export function ExanpleSealDetailPage({ line, ...props }: ExanpleSealDetailArgs & { line?: SealLine }) {
   return (
-    <QVBasePage viewModel={() => new ExanpleSealDetailPageModel(props)} pageBuilder={() => <DetailBody />} />
+    <QVBasePage
+      viewModel={() => new ExanpleSealDetailPageModel(props, line)}
+      pageBuilder={() => <DetailBody />}
+    />
   );
 }
 
 function DetailBody() {
   const model = useViewModel(ExanpleSealDetailPageModel);
   useEffect(() => model.start(), [model]);
+  useKzmTenantOnTop(model.line.tenant);
   return (
     <div className={styles.page} data-testid="exanple_seal_detail_page">
       <QVAppBar title={model.title} />

@@ -1,6 +1,6 @@
 import { QVBaseViewModel, QVHud } from '@qvkit';
 import { ExampleAndSealModel } from './example_and_seal_model';
-import { ExampleSealApi } from './example_seal_api';
+import { mainSealLine, type SealLine } from './seal_line';
 
 /** What "/exanpleSealDetailPage" is opened with. */
 export interface ExanpleSealDetailArgs {
@@ -18,7 +18,10 @@ export class ExanpleSealDetailPageModel extends QVBaseViewModel {
   failure: string | undefined;
   private started = false;
 
-  constructor(args: ExanpleSealDetailArgs) {
+  constructor(
+    args: ExanpleSealDetailArgs,
+    readonly line: SealLine = mainSealLine,
+  ) {
     super();
     this.orderNumber = args.orderNumber;
     this.fromType = args.fromType;
@@ -35,7 +38,7 @@ export class ExanpleSealDetailPageModel extends QVBaseViewModel {
   }
 
   async load(): Promise<void> {
-    const result = await QVHud.during(ExampleSealApi.detail(this.orderNumber, this.fromType));
+    const result = await QVHud.during(this.line.api.detail(this.orderNumber, this.fromType));
     if (this.disposed) return;
     if (!result.isSuccess) {
       QVHud.toast(result.message);

@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
+import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { ExanpleSealDoTaskPageModel, type ExanpleSealDoTaskArgs } from './exanple_seal_do_task_page_model';
+import type { SealLine } from './seal_line';
 import { SealKindCard } from './exanple_seal_views';
 import styles from './exanple_seal_do_task_page.module.css';
 
 /** "/exanpleSealDoTaskPage": the collected kinds, more scanning, and the save. */
-export function ExanpleSealDoTaskPage(props: ExanpleSealDoTaskArgs) {
+export function ExanpleSealDoTaskPage({ line, ...props }: ExanpleSealDoTaskArgs & { line?: SealLine }) {
   const context = useBuildContext();
   return (
     <QVBasePage
-      viewModel={() => new ExanpleSealDoTaskPageModel(props, context)}
+      viewModel={() => new ExanpleSealDoTaskPageModel(props, context, line)}
       pageBuilder={() => <DoTaskBody />}
     />
   );
@@ -20,6 +22,7 @@ function DoTaskBody() {
   const model = useViewModel(ExanpleSealDoTaskPageModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
+  useKzmTenantOnTop(model.line.tenant);
   useWillPopScope(() => {
     model.askLeave(context);
     return false;

@@ -1,7 +1,7 @@
 import { QVAlert, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { ExampleAndSealModel, SealSampleType } from './example_and_seal_model';
-import { ExampleSealApi, type SealSave } from './example_seal_api';
+import type { SealSave } from './example_seal_api';
+import { mainSealLine, type SealLine } from './seal_line';
 
 /** What "/exanpleSealDoTaskPage" is opened with. */
 export interface ExanpleSealDoTaskArgs {
@@ -46,6 +46,7 @@ export class ExanpleSealDoTaskPageModel extends QVBaseViewModel {
     args: ExanpleSealDoTaskArgs,
     /** The page's own context, for its alerts. */
     private readonly context: BuildContext | null,
+    readonly line: SealLine = mainSealLine,
   ) {
     super();
     this.orderNumber = args.orderNumber;
@@ -59,7 +60,7 @@ export class ExanpleSealDoTaskPageModel extends QVBaseViewModel {
   }
 
   async loadRules(): Promise<void> {
-    const result = await QVHud.during(ExampleSealApi.rules(this.orderNumber ?? ''));
+    const result = await QVHud.during(this.line.api.rules(this.orderNumber ?? ''));
     if (this.disposed) return;
     if (!result.isSuccess) {
       QVHud.toast(result.message);
@@ -101,7 +102,7 @@ export class ExanpleSealDoTaskPageModel extends QVBaseViewModel {
   }
 
   async scanMore(context: BuildContext): Promise<void> {
-    const result = await context.navigator.pushNamed(TrvDriverAppPaths.exanpleSealScanPage, {
+    const result = await context.navigator.pushNamed(this.line.paths.exanpleSealScanPage, {
       orderNumber: this.orderNumber ?? '',
       dataSource: this.dataSource,
       isBack: true,
@@ -124,7 +125,7 @@ export class ExanpleSealDoTaskPageModel extends QVBaseViewModel {
     if (this.saving) return;
     this.saving = true;
     const result = await QVHud.during(
-      ExampleSealApi.save(saveBodyOf(this.dataSource, this.orderNumber ?? '')),
+      this.line.api.save(saveBodyOf(this.dataSource, this.orderNumber ?? '')),
     );
     this.saving = false;
     if (this.disposed) return;

@@ -1,15 +1,17 @@
 import { assetSrc, kitAssetUrl, QVBasePage, SourceUtil, useViewModel, type BuildContext } from '@qvkit';
+import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { ScannerStage } from '@app/features/goods/scan/scanner_stage';
 import { ExanpleSealScanPageModel, type ExanpleSealScanArgs } from './exanple_seal_scan_page_model';
+import type { SealLine } from './seal_line';
 import styles from './exanple_seal_scan_page.module.css';
 
 const BACK_ARROW = SourceUtil.getPath('image/ico_nav_back44@2x.png');
 
 /** "/exanpleSealScanPage": the camera reading sample-bag and seal codes one at a time. */
-export function ExanpleSealScanPage(props: ExanpleSealScanArgs) {
+export function ExanpleSealScanPage({ line, ...props }: ExanpleSealScanArgs & { line?: SealLine }) {
   return (
     <QVBasePage
-      viewModel={() => new ExanpleSealScanPageModel(props)}
+      viewModel={() => new ExanpleSealScanPageModel(props, line)}
       statusBarColor="light"
       pageBuilder={(context) => <ScanBody context={context} />}
     />
@@ -18,6 +20,7 @@ export function ExanpleSealScanPage(props: ExanpleSealScanArgs) {
 
 function ScanBody({ context }: { context: BuildContext }) {
   const model = useViewModel(ExanpleSealScanPageModel);
+  useKzmTenantOnTop(model.line.tenant);
   const showCode =
     model.lastBarcode !== undefined && model.capture !== undefined && model.arguments !== undefined;
   return (

@@ -1,10 +1,9 @@
 import { getNativeHost } from '@host/host_registry';
 import type { ScanArea, ScanCapture, ScannedCode, ScanStart } from '@host/native_host';
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { albumCapture, startCamera, type ScanView } from '@app/features/goods/scan/scanner_camera';
 import { ExampleAndSealModel, SealSampleType } from './example_and_seal_model';
-import { ExampleSealApi } from './example_seal_api';
+import { mainSealLine, type SealLine } from './seal_line';
 
 /** What "/exanpleSealScanPage" is opened with. */
 export interface ExanpleSealScanArgs {
@@ -40,7 +39,10 @@ export class ExanpleSealScanPageModel extends QVBaseViewModel {
   private view: ScanView | undefined;
   private context: BuildContext | undefined;
 
-  constructor(args: ExanpleSealScanArgs) {
+  constructor(
+    args: ExanpleSealScanArgs,
+    readonly line: SealLine = mainSealLine,
+  ) {
     super();
     this.orderNumber = args.orderNumber;
     this.dataSource = args.dataSource ?? [];
@@ -93,7 +95,7 @@ export class ExanpleSealScanPageModel extends QVBaseViewModel {
     this.scanResult = text;
     this.looking = true;
     this.pauseScanner();
-    const result = await QVHud.during(ExampleSealApi.scan(this.orderNumber ?? '', text));
+    const result = await QVHud.during(this.line.api.scan(this.orderNumber ?? '', text));
     this.looking = false;
     if (this.disposed) return;
     if (!result.isSuccess) {
@@ -128,7 +130,7 @@ export class ExanpleSealScanPageModel extends QVBaseViewModel {
       return;
     }
     // The task page lies over this one, which stays paused below it.
-    void context.navigator.pushNamed(TrvDriverAppPaths.exanpleSealDoTaskPage, {
+    void context.navigator.pushNamed(this.line.paths.exanpleSealDoTaskPage, {
       orderNumber: this.orderNumber,
       dataSource: list,
     });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { SignLine } from '../sign/sign_line';
 import {
   assetSrc,
   FilteringTextInputFormatter,
@@ -21,11 +22,11 @@ const MERGED_PLACEHOLDER = 'asset/image/commen/pic_merge_img@2x.png';
 const NUMBER_FORMATTERS = [FilteringTextInputFormatter.allow(/[0-9.]/), new TextFiledNumberFormatter(4, 99)];
 
 /** "/orderSeePoundListPage": one slip of a waybill, and its correction while the platform allows it. */
-export function OrderSeePoundListPage(props: OrderSeePoundArgs) {
+export function OrderSeePoundListPage({ line, ...props }: OrderSeePoundArgs & { line?: SignLine }) {
   const context = useBuildContext();
   return (
     <QVBasePage
-      viewModel={() => new OrderSeePoundListPageModel(props, context)}
+      viewModel={() => new OrderSeePoundListPageModel(props, context, line)}
       pageBuilder={() => <OrderSeePoundBody />}
     />
   );

@@ -118,7 +118,11 @@ describe('viewing, further', () => {
     model.start();
     await new Promise((r) => setTimeout(r, 20));
     expect(standInCalls().filter((c) => c.path.endsWith('/pound/query'))).toHaveLength(1);
-    addFault({ path: '/driver-service/app/assureorder/pound/query', raw: '{"code":500,"message":"查询失败"}', times: 1 });
+    addFault({
+      path: '/driver-service/app/assureorder/pound/query',
+      raw: '{"code":500,"message":"查询失败"}',
+      times: 1,
+    });
     await model.queryPound();
     expect([model.failure, model.sentController.text, hud.toasts]).toEqual([undefined, '34.3', ['查询失败']]);
   });
@@ -135,7 +139,9 @@ describe('viewing, further', () => {
   });
 
   it('times are chosen only while editing, down to the minute, each into its own row', async () => {
-    const picker = vi.spyOn(QVTimePicker, 'showTimePicker').mockImplementation((callback) => callback(1717300000000, 1717300000000));
+    const picker = vi
+      .spyOn(QVTimePicker, 'showTimePicker')
+      .mockImplementation((callback) => callback(1717300000000, 1717300000000));
     const { model, context } = await opened('YD2406010017', 1);
     model.chooseTime(context, true);
     expect(picker).not.toHaveBeenCalled();
@@ -143,12 +149,12 @@ describe('viewing, further', () => {
     model.chooseTime(context, true);
     picker.mockImplementation((callback) => callback(1717303600000, 1717303600000));
     model.chooseTime(context, false);
-    expect([model.intoTime, model.leaveTime, model.intoTimeController.text, model.leaveTimeController.text]).toEqual([
-      1717300000000,
-      1717303600000,
-      '2024-06-02 11:46',
-      '2024-06-02 12:46',
-    ]);
+    expect([
+      model.intoTime,
+      model.leaveTime,
+      model.intoTimeController.text,
+      model.leaveTimeController.text,
+    ]).toEqual([1717300000000, 1717303600000, '2024-06-02 11:46', '2024-06-02 12:46']);
     expect(picker.mock.calls.map((c) => c[2])).toEqual([{ timeType: 4 }, { timeType: 4 }]);
   });
 });
@@ -173,7 +179,9 @@ describe('replacing the picture', () => {
   });
 
   it('a picker that gives no path uploads nothing; a failed upload keeps the picture', async () => {
-    const picker = vi.spyOn(TrvImagePickerControl, 'imagePicker').mockImplementation((_c, callback) => callback(''));
+    const picker = vi
+      .spyOn(TrvImagePickerControl, 'imagePicker')
+      .mockImplementation((_c, callback) => callback(''));
     const { model, context } = await opened('YD2406010017', 1);
     model.onEdit();
     await model.replacePicture(context);
@@ -196,7 +204,11 @@ describe('replacing the picture', () => {
     model.onEdit();
     await model.replacePicture(context);
     await vi.waitFor(() => expect(hud.toasts).toEqual(['文件不存在，请重新选择']));
-    expect(standInCalls().slice(sent).map((c) => c.path)).not.toContain('/common/api/file/upload');
+    expect(
+      standInCalls()
+        .slice(sent)
+        .map((c) => c.path),
+    ).not.toContain('/common/api/file/upload');
     expect([model.poundUrl, model.poundImage.path]).toEqual(['/standin/slips/load_slip.png', '']);
   });
 

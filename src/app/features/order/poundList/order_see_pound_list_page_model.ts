@@ -13,9 +13,9 @@ import {
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
-import { PoundApi, type PoundUpdate } from '../add_pound/pound_api';
+import type { PoundUpdate } from '../add_pound/pound_api';
 import { LEAVE_BEFORE_ENTRY, leavesBeforeEntry, weightsAgree } from '../add_pound/pound_checks';
-import { SignInApi } from '../order_api';
+import { mainSignLine, type SignLine } from '../sign/sign_line';
 import { canMergeSlips, PictureRetry, mergeSlip } from '../sign/slip_photo';
 import { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import type { OrderSeePoundBean } from './order_see_pound_bean';
@@ -68,6 +68,8 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
     args: OrderSeePoundArgs,
     /** The page's own context, for its alert. */
     private readonly context: BuildContext | null,
+    /** The line whose requests and merge page the slip uses. */
+    private readonly line: SignLine = mainSignLine,
   ) {
     super();
     this.orderNumber = args.orderNumber;
@@ -98,7 +100,7 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
   }
 
   async queryPound(): Promise<void> {
-    const result = await QVHud.during(PoundApi.querySeePound(this.orderNumber));
+    const result = await QVHud.during(this.line.pound.querySeePound(this.orderNumber));
     if (this.disposed) return;
     if (!result.isSuccess) {
       QVHud.toast(result.message);
@@ -121,7 +123,7 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
   }
 
   async loadMergeCheck(): Promise<void> {
-    const canMerge = await canMergeSlips(this.orderNumber, () => !this.disposed);
+    const canMerge = await canMergeSlips(this.orderNumber, () => !this.disposed, this.line);
     if (this.disposed) return;
     this.canMerge = canMerge;
     this.notifyListeners();
@@ -166,7 +168,7 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
     if (!this.isEditing) return;
     if (this.canMerge) {
       const param = new UploadPoundParam(this.orderNumber, this.orderType, this.poundUrl, false);
-      const key = await mergeSlip(context, param);
+      const key = await mergeSlip(context, param, this.line);
       if (key === null || this.disposed) return;
       this.setPicture(key, TRVImageHost.getImageUrl(key), '');
       return;
@@ -176,7 +178,7 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
 
   private async upload(path: string): Promise<void> {
     if (path === '') return;
-    const result = await QVHud.during(SignInApi.uploadSlip(path), '上传中...');
+    const result = await QVHud.during(this.line.api.uploadSlip(path), '上传中...');
     if (this.disposed) return;
     if (!result.isSuccess) {
       QVHud.toast(result.message);
@@ -249,7 +251,7 @@ export class OrderSeePoundListPageModel extends QVBaseViewModel {
     }
     this.saving = true;
     this.notifyListeners();
-    const result = await QVHud.during(PoundApi.update(this.updateBody()));
+    const result = await QVHud.during(this.line.pound.update(this.updateBody()));
     this.saving = false;
     if (this.disposed) return;
     if (!result.isSuccess) {

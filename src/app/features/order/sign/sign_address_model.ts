@@ -27,11 +27,12 @@ import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
 import { dropFocus } from '@app/features/login/form/login_focus';
-import { OrderDetailApi, SignInApi, type SignAnswer, type SignPlace } from '../order_api';
+import type { SignExtra } from '../order_api';
+import type { SignAnswer, SignPlace } from '../order_api';
 import { ApplySignBean } from './apply_sign_bean';
 import { SignImageItem } from './sign_image_item';
 import { canMergeSlips, PictureRetry, takeSlipPhoto } from './slip_photo';
-import { SignPages } from './sign_pages';
+import { mainSignLine, type SignLine } from './sign_line';
 import { TrvBottomAlert } from './trv_bottom_alert';
 
 /** Sign-in kinds: at loading, at unloading, at unloading with the load slip still to take. */
@@ -124,12 +125,16 @@ export class SignAddressModel extends QVBaseViewModel {
   /** Set once the server took the sign-in: what follows only closes the page. */
   private signedIn = false;
   private contractSigned = false;
+  /** The detail query of an unload kind: a commit waits for its agreement flag. */
+  private detailQuery: Promise<void> | undefined;
 
   constructor(
     args: SignAddressArgs,
     /** The page's own context: the location steps' dialogs and the page's own closing. */
     private readonly context: BuildContext | null,
     private readonly openUnlockPage: UnlockPageOpener,
+    /** The line whose requests, pages and key rule the sign-in uses. */
+    protected readonly line: SignLine = mainSignLine,
   ) {
     super();
     this.entryBuilder.hint = '请输入';
@@ -154,6 +159,16 @@ export class SignAddressModel extends QVBaseViewModel {
 
   get isUnlock(): boolean {
     return this.applySignBean !== undefined;
+  }
+
+  get pageTitle(): string {
+    if (this.isUnlock) return '卸货地签到解锁';
+    return this.signinKind === SignKind.load ? '装货地签到' : '卸货地签到';
+  }
+
+  get buttonText(): string {
+    if (this.isUnlock) return '申请解锁';
+    return this.signinKind === SignKind.load ? '装货签到' : '卸货签到';
   }
 
   /** Nothing is shown but the title until the sign settings have answered. */
@@ -181,7 +196,7 @@ export class SignAddressModel extends QVBaseViewModel {
   // ---- loads ----
 
   async queryPoundIsMust(): Promise<void> {
-    const result = await QVHud.during(() => SignInApi.queryPoundFlag(this.orderNumber));
+    const result = await QVHud.during(() => this.line.api.queryPoundFlag(this.orderNumber));
     if (this.disposed) return;
     if (!result.isSuccess) {
       toastMiddle(result.message);
@@ -199,25 +214,25 @@ export class SignAddressModel extends QVBaseViewModel {
       this.signinKind = SignKind.unload;
     if (this.isUnloadKind && !this.isUnlock) {
       void this.queryPoundData();
-      void this.queryOrderDetail();
+      this.detailQuery = this.queryOrderDetail();
     }
     this.notifyListeners();
   }
 
   async loadMergePoundData(): Promise<void> {
-    const canMerge = await canMergeSlips(this.orderNumber, () => !this.disposed);
+    const canMerge = await canMergeSlips(this.orderNumber, () => !this.disposed, this.line);
     if (!this.disposed) this.canMergePound = canMerge;
   }
 
   /** The quantity recorded at loading starts the unload form; a failure leaves the field as it is. */
   async queryPoundData(): Promise<void> {
-    const result = await QVHud.during(() => SignInApi.queryPoundInfo(this.orderNumber));
+    const result = await QVHud.during(() => this.line.api.queryPoundInfo(this.orderNumber));
     if (this.disposed || !result.isSuccess) return;
     this.sendController.text = result.value?.loadUnit ?? '';
   }
 
   async queryOrderDetail(): Promise<void> {
-    const result = await OrderDetailApi.queryOrderDetail(this.orderNumber);
+    const result = await this.line.queryOrderDetail(this.orderNumber);
     if (this.disposed) return;
     if (!result.isSuccess) {
       QVHud.toast(result.message);
@@ -311,9 +326,14 @@ export class SignAddressModel extends QVBaseViewModel {
       bizType: isLoad ? 1 : 2,
       current: this.slot(isLoad),
     };
-    takeSlipPhoto(context, merge, (item) => {
-      if (!this.disposed) this.setSlot(isLoad, item);
-    });
+    takeSlipPhoto(
+      context,
+      merge,
+      (item) => {
+        if (!this.disposed) this.setSlot(isLoad, item);
+      },
+      this.line,
+    );
   }
 
   removePhoto(isLoad: boolean): void {
@@ -380,6 +400,15 @@ export class SignAddressModel extends QVBaseViewModel {
   onCommit(context: BuildContext): void {
     if (!this.settingsLoaded || this.sending || this.signedIn) return;
     dropFocus();
+    const detail = this.detailQuery;
+    if (detail !== undefined) {
+      // Until the detail answers the agreement box may still be owed: the commit goes once it has.
+      this.detailQuery = undefined;
+      void detail.then(() => {
+        if (!this.disposed) this.onCommit(context);
+      });
+      return;
+    }
     const refusal = this.commonCheck() ?? (this.isUnlock ? this.unlockCheck() : undefined);
     if (refusal !== undefined) {
       toastMiddle(refusal);
@@ -440,7 +469,7 @@ export class SignAddressModel extends QVBaseViewModel {
       agreeContract,
       loadUnit: SignAddressModel.quantity(this.sendController),
     };
-    await this.send(context, () => SignInApi.loadSign(form));
+    await this.send(context, () => this.line.api.loadSign(form, this.signExtra()));
   }
 
   async doUnLoadSign(
@@ -465,7 +494,12 @@ export class SignAddressModel extends QVBaseViewModel {
       agreeContract,
       ...this.quantities(),
     };
-    await this.send(context, () => SignInApi.unLoadSign(form, this.type === 1));
+    await this.send(context, () => this.line.api.unLoadSign(form, this.type === 1, this.signExtra()));
+  }
+
+  /** What a line adds to a sign-in's body; the main line adds nothing. */
+  protected signExtra(): SignExtra {
+    return {};
   }
 
   private quantities() {
@@ -534,7 +568,7 @@ export class SignAddressModel extends QVBaseViewModel {
       ...this.quantities(),
       driverMemo: this.reasonController.text.trim(),
     };
-    await this.send(context, () => SignInApi.unLoadApply(form));
+    await this.send(context, () => this.line.api.unLoadApply(form));
   }
 
   // ---- the answer and its roads ----
@@ -563,7 +597,7 @@ export class SignAddressModel extends QVBaseViewModel {
 
   async onSignSuccess(context: BuildContext): Promise<void> {
     if (this.isUnlock) {
-      await SignPages.applySuccess(context, this.orderNumber);
+      await this.line.pages.applySuccess(context, this.orderNumber);
       void SdkLocationUploadCenter.instance.initSdk();
       this.closePage(context);
       return;
@@ -573,7 +607,7 @@ export class SignAddressModel extends QVBaseViewModel {
   }
 
   async requestOilOrders(context: BuildContext): Promise<void> {
-    const result = await QVHud.during(() => SignInApi.preorderMoney(this.stockCode, this.orderNumber));
+    const result = await QVHud.during(() => this.line.api.preorderMoney(this.stockCode, this.orderNumber));
     if (this.disposed) return;
     if (!result.isSuccess) {
       // The sign-in itself went through: the driver learns why no offer came, and the page still closes.
@@ -609,7 +643,7 @@ export class SignAddressModel extends QVBaseViewModel {
 
   private async takeOil(context: BuildContext): Promise<void> {
     const result = await QVHud.during(() =>
-      SignInApi.updateOrderNiukafuInfo(this.stockCode, this.orderNumber),
+      this.line.api.updateOrderNiukafuInfo(this.stockCode, this.orderNumber),
     );
     if (this.disposed) return;
     if (result.isSuccess) {
@@ -645,7 +679,7 @@ export class SignAddressModel extends QVBaseViewModel {
   async dealError(context: BuildContext, failType: string, message: string): Promise<void> {
     switch (failType) {
       case 'NOT_AUTO_CONTRACT_ERROR':
-        return this.contractThenResend(context, SignPages.payContract(context, this.orderNumber));
+        return this.contractThenResend(context, this.line.pages.payContract(context, this.orderNumber));
       case 'SIGN_FARAWAY':
       case 'SIGN_All_TOO_OFTEN':
         void SdkLocationUploadCenter.instance.initSdk();
@@ -658,8 +692,8 @@ export class SignAddressModel extends QVBaseViewModel {
         return this.contractThenResend(
           context,
           this.signinKind === SignKind.load
-            ? SignPages.payContract(context, this.orderNumber)
-            : SignPages.unloadContract(context, this.orderNumber, this.addressCode),
+            ? this.line.pages.payContract(context, this.orderNumber)
+            : this.line.pages.unloadContract(context, this.orderNumber, this.addressCode),
         );
       default:
         if (message !== '') toastMiddle(message);

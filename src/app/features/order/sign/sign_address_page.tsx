@@ -47,23 +47,13 @@ export function SignAddressPage(props: SignAddressPageProps) {
   );
 }
 
-function titleOf(model: SignAddressModel): string {
-  if (model.isUnlock) return '卸货地签到解锁';
-  return model.signinKind === SignKind.load ? '装货地签到' : '卸货地签到';
-}
-
-function buttonTextOf(model: SignAddressModel): string {
-  if (model.isUnlock) return '申请解锁';
-  return model.signinKind === SignKind.load ? '装货签到' : '卸货签到';
-}
-
-function SignAddressBody() {
+export function SignAddressBody() {
   const model = useViewModel(SignAddressModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
   return (
     <div className={styles.page} data-testid="sign_address_page">
-      <QVAppBar title={titleOf(model)} />
+      <QVAppBar title={model.pageTitle} />
       {model.settingsLoaded ? (
         <>
           <div className={styles.stack}>
@@ -252,7 +242,7 @@ function BottomBar({ model, context }: { model: SignAddressModel; context: Build
         onClick={() => model.onCommit(context)}
         data-testid="sign_address.commit"
       >
-        {buttonTextOf(model)}
+        {model.buttonText}
       </div>
     </div>
   );

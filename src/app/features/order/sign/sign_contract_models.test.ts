@@ -60,17 +60,21 @@ describe('the transport contract page', () => {
     expect([routerSent('contract.setupdate').length, hud.toasts]).toEqual([1, ['设置失败']]);
   });
 
-  it('a failed lookup is told and leaves the button inert', async () => {
+  it('a failed lookup keeps its message for a retry and leaves the button inert', async () => {
     const m = new SignPageContractModel(
       { contractNum: 'HT0', orderNumber: 'YD2406010010', isPre: false },
       null,
     );
     m.start();
-    await until(() => hud.toasts.length > 0);
+    await until(() => m.failure !== undefined);
     const closed = openPage();
     m.onSign(context);
     navigator.pop();
-    expect([hud.toasts, await closed]).toEqual([['请先验证手机号'], undefined]);
+    expect([m.failure, hud.toasts, await closed]).toEqual(['请先验证手机号', [], undefined]);
+    m.retry();
+    expect(m.failure).toBeUndefined();
+    await until(() => m.failure !== undefined);
+    expect(routerSent('contract.offfind')).toHaveLength(2);
   });
 });
 

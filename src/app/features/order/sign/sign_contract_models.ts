@@ -1,10 +1,18 @@
 import { type ApiResult, type BuildContext, QVBaseViewModel, QVHud } from '@qvkit';
 import { SignContractApi, type ContractDocument } from '../order_api';
 
+/** The contract lookups of one line's sign-in; the main line's are the finance router's. */
+export type SignContractRequests = Pick<
+  typeof SignContractApi,
+  'findByDD' | 'offfind' | 'setupdate' | 'addressContract'
+>;
+
 /** A contract page's model: the document's address once looked up, and the page closing with the consent. */
 abstract class ContractPageModel extends QVBaseViewModel {
   /** Absent until the lookup answered with an address (an empty one counts as answered). */
   contractUrl: string | undefined;
+  /** The lookup's failure: the page shows it with a retry instead of a blank document. */
+  failure: string | undefined;
   private started = false;
   private consented = false;
 
@@ -21,6 +29,12 @@ abstract class ContractPageModel extends QVBaseViewModel {
 
   protected abstract lookUp(): Promise<void>;
 
+  retry(): void {
+    this.failure = undefined;
+    this.notifyListeners();
+    void this.lookUp();
+  }
+
   /** Runs a lookup under the loading indicator; the document when it answered, after telling a failure. */
   protected async document(
     request: () => Promise<ApiResult<ContractDocument>>,
@@ -28,7 +42,8 @@ abstract class ContractPageModel extends QVBaseViewModel {
     const result = await QVHud.during(request);
     if (this.disposed) return null;
     if (!result.isSuccess) {
-      QVHud.toast(result.message);
+      this.failure = result.message;
+      this.notifyListeners();
       return null;
     }
     return result.value;
@@ -60,6 +75,7 @@ export class SignPageContractModel extends ContractPageModel {
   constructor(
     readonly args: SignPayContractArgs,
     context: BuildContext | null,
+    private readonly contracts: SignContractRequests = SignContractApi,
   ) {
     super(context);
   }
@@ -75,7 +91,7 @@ export class SignPageContractModel extends ContractPageModel {
   }
 
   async findSignUrl(): Promise<void> {
-    this.show(await this.document(() => SignContractApi.findByDD(this.args.orderNumber ?? '')));
+    this.show(await this.document(() => this.contracts.findByDD(this.args.orderNumber ?? '')));
   }
 
   async getSignUrl(): Promise<void> {
@@ -85,7 +101,7 @@ export class SignPageContractModel extends ContractPageModel {
       orderNumber: this.args.orderNumber,
     } as const;
     // The address reaches only the page: it opens a contract with the driver's particulars.
-    this.show(await this.document(() => SignContractApi.offfind(query)));
+    this.show(await this.document(() => this.contracts.offfind(query)));
   }
 
   private show(document: ContractDocument | null): void {
@@ -101,7 +117,7 @@ export class SignPageContractModel extends ContractPageModel {
 
   onSign(context: BuildContext): void {
     this.consent(context, () => {
-      if (this.autoSign) setSignAuto();
+      if (this.autoSign) setSignAuto(1, this.contracts);
     });
   }
 }
@@ -110,8 +126,8 @@ export class SignPageContractModel extends ContractPageModel {
  * The standing consent to sign later contracts, sent without waiting: the page closes at once and a
  * refusal that comes later is still told.
  */
-export function setSignAuto(isAuto: 1 | true = 1): void {
-  void SignContractApi.setupdate(isAuto).then((result) => {
+export function setSignAuto(isAuto: 1 | true = 1, contracts: SignContractRequests = SignContractApi): void {
+  void contracts.setupdate(isAuto).then((result) => {
     if (!result.isSuccess) QVHud.toast(result.message);
   });
 }
@@ -124,6 +140,7 @@ export class UnloadContractModel extends ContractPageModel {
     readonly orderNumber: string,
     readonly addressCode: string,
     context: BuildContext | null,
+    private readonly contracts: SignContractRequests = SignContractApi,
   ) {
     super(context);
   }
@@ -134,7 +151,7 @@ export class UnloadContractModel extends ContractPageModel {
 
   async getContractUrl(): Promise<void> {
     const document = await this.document(() =>
-      SignContractApi.addressContract(this.addressCode, this.orderNumber),
+      this.contracts.addressContract(this.addressCode, this.orderNumber),
     );
     if (document === null) return;
     this.contractUrl = document.html;

@@ -1,7 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
-import { SignPageContractModel, UnloadContractModel, type SignPayContractArgs } from './sign_contract_models';
+import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import {
+  SignPageContractModel,
+  UnloadContractModel,
+  type SignContractRequests,
+  type SignPayContractArgs,
+} from './sign_contract_models';
 import styles from './sign_contract_pages.module.css';
 
 const TITLE = '电子运输合同';
@@ -14,19 +20,28 @@ export function ContractBody({
   url,
   foot,
   testId,
+  failure,
 }: {
   url: string | undefined;
   foot: ReactNode;
   testId: string;
+  /** A failed lookup: its message with a retry in place of the document. */
+  failure?: { message: string; onRetry: () => void };
 }) {
   return (
     <div className={styles.page} data-testid={testId}>
       <div className={styles.document}>
+        {failure !== undefined && <LoadFailureView message={failure.message} onRetry={failure.onRetry} />}
         {url !== undefined && url !== '' && <CustomerWebWidget url={url} />}
       </div>
       {foot}
     </div>
   );
+}
+
+function failureOf(model: { failure: string | undefined; retry(): void }) {
+  const message = model.failure;
+  return message === undefined ? undefined : { message, onRetry: () => model.retry() };
 }
 
 function SignButton({ onTap }: { onTap: () => void }) {
@@ -61,14 +76,16 @@ export function AutoSignBar(props: {
 
 export interface SignPayContractPageProps extends SignPayContractArgs {
   title?: string;
+  /** The line's lookups; the main line's when absent. */
+  contracts?: SignContractRequests;
 }
 
 /** "/signPayContractPage": the transport contract, and the driver's consent unless it is only read. */
-export function SignPayContractPage({ title, ...args }: SignPayContractPageProps) {
+export function SignPayContractPage({ title, contracts, ...args }: SignPayContractPageProps) {
   const context = useBuildContext();
   return (
     <QVBasePage
-      viewModel={() => new SignPageContractModel(args, context)}
+      viewModel={() => new SignPageContractModel(args, context, contracts)}
       pageBuilder={() => (
         <>
           <QVAppBar title={title ?? TITLE} />
@@ -92,20 +109,28 @@ function SignPayContractBody() {
       testId="sign_pay_contract.consent"
     />
   );
-  return <ContractBody url={model.contractUrl} foot={foot} testId="sign_pay_contract_page" />;
+  return (
+    <ContractBody
+      url={model.contractUrl}
+      foot={foot}
+      testId="sign_pay_contract_page"
+      failure={failureOf(model)}
+    />
+  );
 }
 
 export interface UnloadContractPageProps {
   orderNumber?: string;
   addressCode?: string;
+  contracts?: SignContractRequests;
 }
 
 /** "/unloadContractPage": the unload place's contract with its consent, or that it is signed. */
-export function UnloadContractPage({ orderNumber, addressCode }: UnloadContractPageProps) {
+export function UnloadContractPage({ orderNumber, addressCode, contracts }: UnloadContractPageProps) {
   const context = useBuildContext();
   return (
     <QVBasePage
-      viewModel={() => new UnloadContractModel(orderNumber ?? '', addressCode ?? '', context)}
+      viewModel={() => new UnloadContractModel(orderNumber ?? '', addressCode ?? '', context, contracts)}
       pageBuilder={() => (
         <>
           <QVAppBar title={TITLE} />
@@ -135,5 +160,12 @@ function UnloadContractBody() {
       </div>
     </>
   );
-  return <ContractBody url={model.contractUrl} foot={foot} testId="unload_contract_page" />;
+  return (
+    <ContractBody
+      url={model.contractUrl}
+      foot={foot}
+      testId="unload_contract_page"
+      failure={failureOf(model)}
+    />
+  );
 }

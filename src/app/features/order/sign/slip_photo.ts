@@ -1,10 +1,10 @@
-import { QVAlignment, QVHud, type BuildContext } from '@qvkit';
+import { QVAlignment, QVHud, type ApiResult, type BuildContext } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { SignInApi } from '../order_api';
 import { UploadPoundParam } from '../upload_pound/upload_pound_param';
 import { SignImageItem } from './sign_image_item';
+import { mainSignLine, type SignLine } from './sign_line';
+import type { UploadedSlip } from '../order_api';
 
 /** A merge-mode picture that fails is asked again: first after this long, then twice as long each time… */
 export const PICTURE_RETRY_FIRST_MS = 500;
@@ -50,28 +50,51 @@ export function slotOfKey(key: string): SignImageItem {
   return new SignImageItem(TRVImageHost.getImageUrl(key), '', key);
 }
 
+/** An upload by a line's rule, or by a plain upload whose full address is sent as it is. */
+async function storeWith(
+  via: SignLine | ((path: string) => Promise<ApiResult<string>>),
+  path: string,
+): Promise<UploadedSlip | { failure: string }> {
+  if (typeof via !== 'function') {
+    const stored = await via.api.storeSlip(path, via.keepFileUri);
+    return stored.isSuccess ? stored.value : { failure: stored.message };
+  }
+  const result = await via(path);
+  if (!result.isSuccess) return { failure: result.message };
+  const address = result.value;
+  return address.startsWith('http') ? { address } : { address, key: address };
+}
+
 /**
  * Uploads a slip picture of the phone: the slot it makes, or null after the failure was told in the
- * middle of the screen. An answer that is a full address is shown as it is and kept without a key.
+ * middle of the screen. A full address is shown as it is; the key sent follows the line's rule.
  */
-export async function uploadSlipPhoto(path: string): Promise<SignImageItem | null> {
-  const result = await QVHud.during(() => SignInApi.uploadSlip(path));
-  if (!result.isSuccess) {
-    QVHud.toast(result.message, { alignment: QVAlignment.center });
+export async function uploadSlipPhoto(
+  path: string,
+  /** The line whose upload and key rule apply, or an upload that answers the stored address. */
+  via: SignLine | ((path: string) => Promise<ApiResult<string>>) = mainSignLine,
+): Promise<SignImageItem | null> {
+  const stored = await QVHud.during(() => storeWith(via, path));
+  if ('failure' in stored) {
+    QVHud.toast(stored.failure, { alignment: QVAlignment.center });
     return null;
   }
-  const address = result.value;
-  return address.startsWith('http')
-    ? new SignImageItem(address, path)
-    : new SignImageItem(TRVImageHost.getImageUrl(address), path, address);
+  const { address, key } = stored;
+  const url = address.startsWith('http') ? address : TRVImageHost.getImageUrl(address);
+  return new SignImageItem(url, path, key);
 }
 
 /**
  * Opens the merge page for a slot; the merged picture's key when it closed with one, else null
  * (the slot stays as it was).
  */
-export async function mergeSlip(context: BuildContext, param: UploadPoundParam): Promise<string | null> {
-  const key = await context.navigator.pushNamed(TrvDriverAppPaths.uploadPoundPage, param);
+export async function mergeSlip(
+  context: BuildContext,
+  param: UploadPoundParam,
+  /** The line whose merge page opens, or the merge page's path. */
+  via: SignLine | string = mainSignLine,
+): Promise<string | null> {
+  const key = await context.navigator.pushNamed(typeof via === 'string' ? via : via.uploadPoundPage, param);
   return typeof key === 'string' ? key : null;
 }
 
@@ -83,23 +106,28 @@ export function takeSlipPhoto(
   context: BuildContext,
   merge: { canMerge: boolean; orderNumber: string; bizType: number; current: SignImageItem },
   onSlot: (item: SignImageItem) => void,
+  line: SignLine = mainSignLine,
 ): void {
   if (!merge.canMerge) {
     TrvImagePickerControl.imagePicker(context, (path) => {
-      void uploadSlipPhoto(path).then((item) => item !== null && onSlot(item));
+      void uploadSlipPhoto(path, line).then((item) => item !== null && onSlot(item));
     });
     return;
   }
   const param = new UploadPoundParam(merge.orderNumber, merge.bizType, merge.current.key ?? '', false);
-  void mergeSlip(context, param).then((key) => key !== null && onSlot(slotOfKey(key)));
+  void mergeSlip(context, param, line).then((key) => key !== null && onSlot(slotOfKey(key)));
 }
 
 /**
  * Whether the platform merges this waybill's slip photos; a failed check counts as no and is told at
  * the bottom while the page is still open.
  */
-export async function canMergeSlips(orderNumber: string, open: () => boolean): Promise<boolean> {
-  const result = await QVHud.during(() => SignInApi.canMergePound(orderNumber));
+export async function canMergeSlips(
+  orderNumber: string,
+  open: () => boolean,
+  line: SignLine = mainSignLine,
+): Promise<boolean> {
+  const result = await QVHud.during(() => line.api.canMergePound(orderNumber));
   if (!result.isSuccess && open()) QVHud.toast(result.message);
   return result.isSuccess && result.value;
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { SignLine } from '../sign/sign_line';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
@@ -8,9 +9,12 @@ import type { UploadPoundParam } from './upload_pound_param';
 import styles from './upload_pound_page.module.css';
 
 /** "/order/uploadPoundPage": the photos one slip picture is merged from; closes with the merged key. */
-export function UploadPoundPage({ param }: { param: UploadPoundParam }) {
+export function UploadPoundPage({ param, line }: { param: UploadPoundParam; line?: SignLine }) {
   return (
-    <QVBasePage viewModel={() => new UploadPoundViewModel(param)} pageBuilder={() => <UploadPoundBody />} />
+    <QVBasePage
+      viewModel={() => new UploadPoundViewModel(param, line?.pound)}
+      pageBuilder={() => <UploadPoundBody />}
+    />
   );
 }
 

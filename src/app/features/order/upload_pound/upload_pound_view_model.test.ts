@@ -5,7 +5,14 @@ import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
-import { makeBuildContext, pageRoute, QVBottomSheet, QVImageBrower, QvPhotoPicker, type BuildContext } from '@qvkit';
+import {
+  makeBuildContext,
+  pageRoute,
+  QVBottomSheet,
+  QVImageBrower,
+  QvPhotoPicker,
+  type BuildContext,
+} from '@qvkit';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { UploadState } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { PoundApi } from '../add_pound/pound_api';
@@ -149,6 +156,27 @@ describe('the merge page', () => {
       [],
       false,
     ]);
+  });
+});
+
+describe('the merge page keeps the slip pictures', () => {
+  it('a merge answer without "mergedImg" is a failure: the page stays with its photos', async () => {
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010015', 1, '', false));
+    model.append([photo()]);
+    await allDone(model);
+    const page = onPage();
+    addFault({ path: MERGE, raw: '{"code":0,"data":{}}', times: 1 });
+    await model.submit(page.context);
+    expect([hud.toasts.at(-1), model.imageList.length, page.closed()]).toEqual(['服务异常', 1, []]);
+  });
+
+  it('an existing merged picture: no photo and no "提交" until its sources have arrived', async () => {
+    const model = new UploadPoundViewModel(new UploadPoundParam('YD2406010018', 1, 'merged.png', false));
+    const page = onPage();
+    model.append([photo()]);
+    await model.submit(page.context);
+    expect([model.imageList.length, standInCalls().filter((c) => c.path === MERGE)]).toEqual([0, []]);
+    expect(model.sourcesLoaded).toBe(false);
   });
 });
 

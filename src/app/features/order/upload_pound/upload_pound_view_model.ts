@@ -1,4 +1,11 @@
-import { QVBaseViewModel, QVBottomSheet, QVHud, QvPhotoPicker, type BuildContext } from '@qvkit';
+import {
+  QVBaseViewModel,
+  QVBottomSheet,
+  QVHud,
+  QvPhotoPicker,
+  UNREADABLE_ANSWER,
+  type BuildContext,
+} from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
@@ -6,6 +13,7 @@ import { runUploadImageAction } from '@app/features/mine/fleet/captainaddcar/vie
 import { uploadGridCell } from '@app/features/mine/fleet/captainaddcar/view/upload_image_grid';
 import { PoundApi } from '../add_pound/pound_api';
 import type { UploadPoundParam } from './upload_pound_param';
+import type { SignLine } from '../sign/sign_line';
 
 /** A merged slip is composed of at most this many photos. */
 export const MAX_SOURCE_PHOTOS = 8;
@@ -34,9 +42,19 @@ export class UploadPoundViewModel extends QVBaseViewModel {
    */
   readonly firstLoad = new FirstLoadFailure();
   private started = false;
+  /**
+   * The sources of an existing merged picture have arrived: before that a photo added or a merge sent
+   * would drop them. Without a merged picture there is none to wait for.
+   */
+  sourcesLoaded: boolean;
 
-  constructor(readonly param: UploadPoundParam) {
+  constructor(
+    readonly param: UploadPoundParam,
+    /** The line whose merge requests the page sends. */
+    private readonly pound: SignLine['pound'] = PoundApi,
+  ) {
     super();
+    this.sourcesLoaded = param.mergedImg === '';
   }
 
   get title(): string {
@@ -59,17 +77,19 @@ export class UploadPoundViewModel extends QVBaseViewModel {
   };
 
   async loadSources(): Promise<void> {
-    const result = await QVHud.during(PoundApi.poundSourceImgs(this.param.mergedImg));
+    const result = await QVHud.during(this.pound.poundSourceImgs(this.param.mergedImg));
     if (this.disposed) return;
     if (!this.firstLoad.took(result)) {
       this.notifyListeners();
       return;
     }
     this.imageList = result.value.map((key) => CaptainUploadImageBean.stored(key));
+    this.sourcesLoaded = true;
     this.notifyListeners();
   }
 
   addPhotos(context: BuildContext): void {
+    if (!this.sourcesLoaded) return;
     void QVBottomSheet.show(context, ['拍照', '相册'], (index) => {
       void (index === 0 ? this.fromCamera() : this.fromAlbum(context));
     });
@@ -94,7 +114,7 @@ export class UploadPoundViewModel extends QVBaseViewModel {
 
   /** Each new photo starts its upload at once; a grid that is full takes none. */
   append(paths: string[]): void {
-    if (this.disposed) return;
+    if (this.disposed || !this.sourcesLoaded) return;
     const room = this.maxCount - this.imageList.length;
     if (room <= 0) return;
     const added = paths.slice(0, room).map((path) => CaptainUploadImageBean.picked(path, this.changed));
@@ -110,7 +130,7 @@ export class UploadPoundViewModel extends QVBaseViewModel {
   }
 
   async submit(context: BuildContext): Promise<void> {
-    if (this.merging || this.firstLoad.message !== undefined) return;
+    if (this.merging || !this.sourcesLoaded || this.firstLoad.message !== undefined) return;
     if (this.imageList.some((i) => !i.uploaded)) {
       QVHud.toast(NOT_ALL_UPLOADED);
       return;
@@ -120,7 +140,7 @@ export class UploadPoundViewModel extends QVBaseViewModel {
     this.merging = true;
     this.notifyListeners();
     const result = await QVHud.during(
-      PoundApi.merge(
+      this.pound.merge(
         isAppointment
           ? { appointmentNo: orderNumber, bizType, sourceImgs }
           : { orderNumber, bizType, sourceImgs },
@@ -128,8 +148,9 @@ export class UploadPoundViewModel extends QVBaseViewModel {
     );
     this.merging = false;
     if (this.disposed) return;
-    if (!result.isSuccess) {
-      QVHud.toast(result.message);
+    if (!result.isSuccess || result.value === '') {
+      // An answer without the merged picture would empty the opener's slot: the pictures stay here.
+      QVHud.toast(result.isSuccess ? UNREADABLE_ANSWER : result.message);
       this.notifyListeners();
       return;
     }

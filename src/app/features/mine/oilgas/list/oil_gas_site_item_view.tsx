@@ -13,8 +13,19 @@ function Placeholder() {
 /** A price with its unit; without a price the row still shows "--". */
 const priced = (price: string | undefined, unit: string | undefined) => `${price ?? '--'}${unit ?? ''}`;
 
-/** One station of a list: picture, name, address and distance, prices and company; a tap opens it. */
-export function OilGasSiteItemView({ item, onTap }: { item: OilGasSiteItemBean; onTap: () => void }) {
+/**
+ * One station of a list: picture, name, address and distance, prices and company; a tap opens it. The
+ * search's rows keep a text column of 241 whatever the screen, with the distance whole.
+ */
+export function OilGasSiteItemView({
+  item,
+  onTap,
+  searchRow = false,
+}: {
+  item: OilGasSiteItemBean;
+  onTap: () => void;
+  searchRow?: boolean;
+}) {
   const url = TRVImageHost.getImageUrl(item.storefronturl ?? '');
   return (
     <div role="button" className={styles.card} onClick={onTap} data-testid="oil_site.item">
@@ -28,7 +39,7 @@ export function OilGasSiteItemView({ item, onTap }: { item: OilGasSiteItemBean; 
         errorWidget={() => <Placeholder />}
         emptyWidget={<Placeholder />}
       />
-      <div className={styles.info}>
+      <div className={searchRow ? `${styles.info} ${styles.infoFixed}` : styles.info}>
         <div className={styles.name} data-testid="oil_site.name">
           {item.storename ?? '--'}
         </div>
@@ -41,7 +52,10 @@ export function OilGasSiteItemView({ item, onTap }: { item: OilGasSiteItemBean; 
             alt=""
             src={assetSrc('asset/image/oilgas/ico_location_small.png')}
           />
-          <span className={styles.distance} data-testid="oil_site.distance">
+          <span
+            className={searchRow ? styles.distanceWhole : styles.distance}
+            data-testid="oil_site.distance"
+          >
             {oilDistanceText(item.distance)}
           </span>
         </div>

@@ -10,6 +10,7 @@ import {
   type BuildContext,
 } from '@qvkit';
 import { RnzSearchBar } from '../widget/rnz_search_bar';
+import { showGoodsPanel } from '../widget/sort_content_view';
 import { OilGasSiteItemView } from './oil_gas_site_item_view';
 import { OIL_SORT_LABELS, OilGasSiteListPageModel, type OilSortIndex } from './oil_gas_site_list_page_model';
 import styles from './oil_gas_site_list_page.module.css';
@@ -164,29 +165,14 @@ export async function openDistanceView(context: BuildContext, model: OilGasSiteL
 }
 
 /** The product panel: one button a product; a choice reloads the list. */
-export async function openSpecView(context: BuildContext, model: OilGasSiteListPageModel): Promise<void> {
-  model.setGoodsPanelOpen(true);
-  await QVTopDrawer.show(
-    context,
-    (close) => (
-      <div className={styles.goodsPanel} data-testid="oil_site_list.goods_panel">
-        {model.goodsList.map((goods, i) => (
-          <div
-            key={i}
-            role="button"
-            aria-pressed={goods.goodsname === model.currentGoodsName}
-            className={goods.goodsname === model.currentGoodsName ? styles.chipSelected : styles.chip}
-            onClick={() => {
-              model.chooseGoods(i);
-              close();
-            }}
-          >
-            {goods.goodsname ?? '--'}
-          </div>
-        ))}
-      </div>
-    ),
-    PANEL_TOP,
-  );
-  if (!model.disposed) model.setGoodsPanelOpen(false);
+export function openSpecView(context: BuildContext, model: OilGasSiteListPageModel): Promise<void> {
+  return showGoodsPanel(context, {
+    goods: model.goodsList,
+    chosenName: model.currentGoodsName,
+    top: PANEL_TOP,
+    testId: 'oil_site_list.goods_panel',
+    onSelect: (i) => model.chooseGoods(i),
+    onOpen: (open) => model.setGoodsPanelOpen(open),
+    isLive: () => !model.disposed,
+  });
 }

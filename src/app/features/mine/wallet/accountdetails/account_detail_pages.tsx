@@ -193,17 +193,37 @@ export function tradeAmountText(item: AccountDetailsItemBean): string {
 
 function TradeRow({ item, onTap }: { item: AccountDetailsItemBean; onTap: () => void }) {
   const model = useViewModel(AccountDetailPageModel);
+  return (
+    <TradeRowView item={item} icon={model.getIcon(item)} assetIcon={model.iconIsLocal(item)} onTap={onTap} />
+  );
+}
+
+/**
+ * One trade: its icon (a local record's from the app's assets, else the server's picture), the state's
+ * marker, the description, the signed amount and the time.
+ */
+export function TradeRowView({
+  item,
+  icon,
+  onTap,
+  assetIcon = item.tradeType === '20',
+}: {
+  item: AccountDetailsItemBean;
+  icon: string;
+  onTap: () => void;
+  assetIcon?: boolean;
+}) {
   const marker = item.operateState === undefined ? undefined : MARKERS[item.operateState];
-  const icon = model.getIcon(item);
   return (
     <div role="button" className={styles.row} onClick={onTap} data-testid="account_detail.row">
       <div className={styles.rowLine}>
-        {model.iconIsLocal(item) ? (
+        {assetIcon ? (
           <img
             className={styles.rowIcon}
             alt=""
             src={assetSrc(icon)}
-            data-testid="account_detail.local_icon"
+            data-testid={item.tradeType === '20' ? 'account_detail.local_icon' : 'account_detail.icon'}
+            data-icon={icon}
           />
         ) : (
           <QVNetImage className={styles.rowIcon} url={icon} width={24} height={24} fit="cover" />
@@ -242,7 +262,8 @@ export function WalletTradeDetailPage({
   );
 }
 
-function KeyValueRow({ row }: { row: KeyValueItemBean }) {
+/** One label and its value, the value at the right. */
+export function KeyValueRow({ row }: { row: KeyValueItemBean }) {
   return (
     <div className={styles.kvRow} data-testid="trade_detail.row">
       <span>{row.key ?? ''}</span>

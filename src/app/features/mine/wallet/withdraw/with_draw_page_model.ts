@@ -21,6 +21,31 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const textOrNull = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /**
+ * The card choice of a withdrawal: the chosen card (the current one changed in place), or none when
+ * the choice page came back without one.
+ */
+export async function chooseWithDrawCard(
+  context: BuildContext,
+  current: BankCardInfoBean | undefined,
+): Promise<BankCardInfoBean | undefined> {
+  const result = await context.navigator.pushNamed(
+    TrvDriverAppPaths.withDrawChooseBankPage,
+    current?.bankcardnumber,
+  );
+  if (typeof result !== 'object' || result === null) return undefined;
+  const map = result as Record<string, unknown>;
+  if (map.success !== 'true') return undefined;
+  const card =
+    current !== undefined && (current.bankcardnumber ?? '') !== '' ? current : new BankCardInfoBean();
+  card.bankname = textOrNull(map.bankname);
+  card.bankicon = textOrNull(map.bankicon);
+  card.bankcode = textOrNull(map.bankcode);
+  card.bankcardnumber = textOrNull(map.bankcardnumber);
+  card.cardtype = typeof map.cardtype === 'number' ? map.cardtype : undefined;
+  return card;
+}
+
+/**
  * The withdrawal from one e-account to a bound card: through the platform pay password, or for the
  * CCB account (`bankType` 2) through the bank's SDK.
  */
@@ -187,19 +212,8 @@ export class WithDrawPageModel extends QVBaseViewModel {
   }
 
   async chooseCard(context: BuildContext): Promise<void> {
-    const result = await context.navigator.pushNamed(
-      TrvDriverAppPaths.withDrawChooseBankPage,
-      this.selectedCard?.bankcardnumber,
-    );
-    if (this.disposed || typeof result !== 'object' || result === null) return;
-    const map = result as Record<string, unknown>;
-    if (map.success !== 'true') return;
-    const card = this.selectedCard ?? new BankCardInfoBean();
-    card.bankname = textOrNull(map.bankname);
-    card.bankicon = textOrNull(map.bankicon);
-    card.bankcode = textOrNull(map.bankcode);
-    card.bankcardnumber = textOrNull(map.bankcardnumber);
-    card.cardtype = typeof map.cardtype === 'number' ? map.cardtype : undefined;
+    const card = await chooseWithDrawCard(context, this.selectedCard);
+    if (this.disposed || card === undefined) return;
     this.selectedCard = card;
     this.notifyListeners();
   }

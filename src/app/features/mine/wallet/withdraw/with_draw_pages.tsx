@@ -198,7 +198,8 @@ export function WithDrawTypeView({
 /** Only the last four characters; a shorter number shows none. */
 const rowTail = (n: string | undefined) => (n !== undefined && n.length >= 4 ? n.slice(-4) : '');
 
-function CardRow({ card, onTap }: { card: BankCardInfoBean | undefined; onTap: () => void }) {
+/** The chosen card: logo, bank and tail, "24小时内到账"; or the way to choose one. */
+export function CardRow({ card, onTap }: { card: BankCardInfoBean | undefined; onTap: () => void }) {
   if (card === undefined)
     return (
       <div role="button" className={styles.cardRow} onClick={onTap} data-testid="with_draw.card">

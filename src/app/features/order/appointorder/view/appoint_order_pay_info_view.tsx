@@ -24,7 +24,7 @@ export function AppointOrderPayInfoView({ detail }: { detail: AppointOrderDetail
       <div className={styles.hairline} />
       <div className={card.row}>
         <span className={card.label}>预付运费</span>
-        <span className={`${card.value} ${card.red}`}>{detail.advanceFreight ?? '0'}</span>
+        <span className={`${card.value} ${styles.advance}`}>{detail.advanceFreight ?? '0'}</span>
       </div>
       {captain !== undefined && (
         <>

@@ -1,0 +1,58 @@
+import { expect, test } from './fixtures';
+import { shot, toast } from './login_support';
+import { detailPage } from './order_detail_support';
+import { openKzmDetail, tenantCalls } from './kzm_order_detail_support';
+import { scanCode, scanPage } from './seal_support';
+import { settled } from './settle';
+
+test('a second-line waybill owing a sample: the task page asks at once, a seal too, "保存", back on the detail', async ({
+  page,
+}) => {
+  await openKzmDetail(page, 'KZ2406020011', '待结清');
+  const service = detailPage(page).getByTestId('additional_service.sample');
+  await service.scrollIntoViewIfNeeded();
+  await service.getByText('未取样，请尽快完成', { exact: true }).click();
+  await expect(scanPage(page).getByText('扫描取样袋、封签上的二维码')).toBeVisible();
+  await settled(page);
+
+  await scanCode(page, 'QY20240601001');
+  const task = page.getByTestId('exanple_seal_do_task_page').last();
+  await expect(task.getByText('取样袋(1个)')).toBeVisible();
+  // The waybill still owes samples: the prompt comes by itself.
+  const prompt = page.getByTestId('qv_alert').filter({ hasText: '操作已完成？' });
+  await expect(prompt).toContainText('采集完毕后，平台将保存采集数据，不允许再次修改');
+  await settled(page);
+  await prompt.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(prompt).toHaveCount(0);
+  await settled(page);
+
+  await task.getByRole('button', { name: '扫码上传' }).click();
+  await expect(scanPage(page).getByText('扫描取样袋、封签上的二维码')).toBeVisible();
+  await settled(page);
+  await scanCode(page, 'FQ20240601001');
+  await expect(task.getByText('封签(2个)')).toBeVisible();
+  await expect(prompt).toBeVisible();
+  await settled(page);
+  await shot(page, 'kzm_sample_seal', 'task');
+  await prompt.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(task).toHaveCount(0);
+  await expect(scanPage(page)).toHaveCount(0);
+  await settled(page);
+
+  const [save] = await tenantCalls(page, '/driver-service/sealsample/save');
+  expect(save?.body).toEqual({
+    sampleContent: 'SAMPLE|QY20240601001',
+    sealContent: 'SEAL|FQ20240601001,FQ20240601002',
+    orderNumber: 'KZ2406020011',
+  });
+  await tenantCalls(page, '/driver-service/sealsample/qrcode/scan');
+  await tenantCalls(page, '/driver-service/sealsample/upload/check');
+  const sample = detailPage(page).getByTestId('additional_service.sample');
+  await expect(sample).toContainText('已采集');
+  await sample.getByText('已采集', { exact: true }).click();
+  const detail = page.getByTestId('exanple_seal_detail_page').last();
+  await expect(detail.getByText('取样详情', { exact: true })).toBeVisible();
+  await expect(detail).toContainText('取样袋1   QY20240601001');
+  await tenantCalls(page, '/driver-service/sealsample/detail/byType');
+});

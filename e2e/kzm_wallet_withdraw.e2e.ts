@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures';
+import { shot } from './login_support';
+import { settled } from './settle';
+import { bodiesAt } from './wallet_support';
+import { KZM_PIN, openKzmWalletFromMine, tapPin } from './kzm_wallet_support';
+
+const FLOW = 'kzm_wallet_withdraw';
+
+test.describe("withdrawing from a tenant's wallet", () => {
+  test('from "我的": the Hua Xia account page, 100.5 to the bound card with the pay password, and the balance lower', async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    await openKzmWalletFromMine(page);
+    const home = page.getByTestId('kzm_wallet_main_page');
+    await expect(home).toContainText('可用总额');
+    await expect(home.getByTestId('kzm_wallet_main.total')).toHaveText('￥1,234.50');
+    await expect(home.getByTestId('kzm_wallet_main.freeze')).toHaveText('￥20.00');
+    await expect(home.getByTestId('kzm_wallet_main.notice').getByTestId('qv_marquee.list')).toHaveAttribute(
+      'aria-label',
+      /^以下资金可提现至任意银行卡，无需绑定对应银行卡/,
+    );
+    await expect(home.getByTestId('kzm_wallet_main.withdraw')).toHaveCount(0);
+    await shot(page, FLOW, 'home');
+    expect(requests.some((u) => u.includes('/common/saas/123/driver-service/app/wallet/query'))).toBe(true);
+
+    // The platform account's page.
+    await home.getByTestId('kzm_wallet_main.platform').click();
+    const account = page.getByTestId('kzm_wallet_detail_page');
+    await expect(account.getByTestId('qv_app_bar')).toContainText('华夏电子户余额');
+    await expect(account.getByTestId('kzm_wallet_detail.balance')).toHaveText('￥1,000.00');
+    await expect(account.getByTestId('kzm_wallet_detail.freeze')).toHaveText('￥20.00');
+    await expect(account).toContainText('修改支付密码');
+    await expect(account).toContainText('忘记支付密码');
+    await settled(page);
+    await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+    await shot(page, FLOW, 'account');
+    await account.getByTestId('kzm_wallet_detail.withdraw').click();
+
+    // The withdrawal, with the bound card chosen.
+    const withdraw = page.getByTestId('kzm_with_draw_page');
+    await expect(withdraw.getByTestId('with_draw.card')).toContainText('中国建设银行(4567)');
+    await expect(withdraw.getByTestId('with_draw.card')).toContainText('24小时内到账');
+    await expect(withdraw.getByTestId('kzm_with_draw.balance')).toHaveText(' ¥ 1,000.00');
+    await withdraw.getByTestId('kzm_with_draw.amount').fill('100.5');
+    const submit = withdraw.getByTestId('kzm_with_draw.submit');
+    await expect(submit).toHaveText('输入平台支付密码提现');
+    await expect(submit).toHaveAttribute('aria-disabled', 'false');
+    await settled(page);
+    await shot(page, FLOW, 'withdraw');
+    await submit.click();
+    const keypad = page.getByTestId('trv_verification_box');
+    await expect(keypad).toContainText('输入支付密码');
+    await settled(page);
+    await tapPin(page, KZM_PIN.slice(0, 2));
+    await shot(page, FLOW, 'keypad');
+    await tapPin(page, KZM_PIN.slice(2));
+
+    const result = page.getByTestId('success_commit_with_draw_page');
+    await expect(result.getByTestId('success_commit_with_draw.money')).toHaveText('¥100.5');
+    await expect(result.getByTestId('success_commit_with_draw.bank')).toHaveText('中国建设银行(4567)');
+    const [sent] = await bodiesAt(page, '/driver-service/app/wallet/accountwithdraw/create');
+    expect(sent).toMatchObject({ cardNum: '6217000010001234567', money: '100.5', taxChlType: 0 });
+    expect(JSON.stringify(sent)).not.toContain(KZM_PIN);
+    await settled(page);
+    await shot(page, FLOW, 'result');
+
+    // Back past the withdrawal: the account and then the home show what is left.
+    await result.getByTestId('success_commit_with_draw.close').click();
+    await expect(account.getByTestId('kzm_wallet_detail.balance')).toHaveText('￥899.50');
+    await page.goBack();
+    await expect(home.getByTestId('kzm_wallet_main.total')).toHaveText('￥1,134.00');
+  });
+});

@@ -1,0 +1,49 @@
+import { expect, test } from './fixtures';
+import { shot } from './login_support';
+import { listAtRest, openOilPage } from './oil_gas_support';
+import { settled } from './settle';
+
+const FLOW = 'oil_partner_stations';
+
+const stationQueries = (page: import('./fixtures').Page) =>
+  page.evaluate(() =>
+    (window.__standin?.calls() ?? [])
+      .filter((c) => c.path?.endsWith('/app/nkf/queryLastStationList'))
+      .map((c) => c.body as Record<string, unknown>),
+  );
+
+test('the partner stations: the hotline, the first fuel type, another type asked for, a row offers navigation', async ({
+  page,
+}) => {
+  await openOilPage(page, '/OilStationPage');
+  const stations = page.getByTestId('oil_station_page');
+  await expect(stations.getByTestId('qv_app_bar')).toContainText('可用油气站点');
+  await expect(stations.getByTestId('oil_station.phone')).toHaveText('客服电话400-800-1234');
+  await expect(stations.getByTestId('oil_station.filter')).toHaveText('0#柴油');
+  const cells = stations.getByTestId('oil_station.cell');
+  await expect(cells.first().getByTestId('oil_station.name')).toHaveText('牛卡福合作站（朝阳）');
+  await expect(cells.first().getByTestId('oil_station.distance')).toHaveText('1.2km');
+  await expect(cells.first().getByTestId('oil_station.badge')).toHaveText('返现后￥6.80/L');
+  await expect(cells.first().getByTestId('oil_station.market')).toHaveText('¥7.60/L');
+  await listAtRest(page, stations);
+  await shot(page, FLOW, 'stations');
+
+  await stations.getByTestId('oil_station.filter').click();
+  const grid = page.getByTestId('oil_station.fuel_types');
+  await expect(grid.getByRole('button')).toHaveText(['0#柴油', '92#汽油', '95#汽油', 'CNG']);
+  await expect(grid.getByRole('button', { pressed: true })).toHaveText('0#柴油');
+  await settled(page);
+  await grid.getByRole('button', { name: 'CNG' }).click();
+  await expect(stations.getByTestId('oil_station.filter')).toHaveText('CNG');
+  await expect(cells).toHaveCount(1);
+  await expect(cells.first().getByTestId('oil_station.name')).toHaveText('牛卡福天然气站（双桥）');
+  expect((await stationQueries(page)).at(-1)).toMatchObject({ page: 1, size: 10, fuelNo: 'CNG' });
+  await listAtRest(page, stations);
+
+  await cells.first().click();
+  const sheet = page.getByTestId('qv_bottom_sheet');
+  await expect(sheet).toContainText('高德地图');
+  await expect(sheet).toContainText('百度地图');
+  await settled(page);
+  await shot(page, FLOW, 'navigation');
+});

@@ -1,0 +1,14 @@
+import { lazyPage } from '@qvkit';
+
+// The second line's wallet pages, from a chunk of their own; the withdrawal has no route and is pushed as a page.
+const walletPages = () => import('./kzm_wallet_pages');
+
+export const LazyKZMWalletMainPages = lazyPage(walletPages, 'KZMWalletMainPages');
+export const LazyKZMWalletDetailPage = lazyPage(walletPages, 'KZMWalletDetailPage');
+
+export const LazyKZMWithDrawPage = lazyPage(() => import('./withdraw/kzm_with_draw_page'), 'KZMWithDrawPage');
+
+const accountDetailPages = () => import('./accountdetails/kzm_account_detail_pages');
+
+export const LazyKZMAccountDetailPage = lazyPage(accountDetailPages, 'KZMAccountDetailPage');
+export const LazyKzmWalletTradeDetailPage = lazyPage(accountDetailPages, 'KzmWalletTradeDetailPage');

@@ -1,0 +1,36 @@
+import type { ApiResult } from '@qvkit';
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { PoundApi, type poundRequests } from '../add_pound/pound_api';
+import { OrderDetailApi, SignContractApi, SignInApi, type signInRequests } from '../order_api';
+import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
+import type { SignContractRequests } from './sign_contract_models';
+import { SignPages, type SignPagesOf } from './sign_pages';
+
+/**
+ * One business line's sign-in: its requests, the waybill detail it reads the agreement flag from, its
+ * merge page, the contract lookups and pages, and the rule for the key a stored photo is sent by.
+ */
+export interface SignLine {
+  readonly api: ReturnType<typeof signInRequests>;
+  /** The slip pages' requests. */
+  readonly pound: ReturnType<typeof poundRequests>;
+  queryOrderDetail(orderNumber: string): Promise<ApiResult<OrderDetailBean>>;
+  readonly uploadPoundPage: string;
+  /** True: an upload answered with a full address is still sent by its "fileUri". */
+  readonly keepFileUri: boolean;
+  readonly contracts: SignContractRequests;
+  readonly pages: SignPagesOf;
+}
+
+/** The main line's sign-in. */
+export const mainSignLine: SignLine = {
+  api: SignInApi,
+  pound: PoundApi,
+  queryOrderDetail: (orderNumber) => OrderDetailApi.queryOrderDetail(orderNumber),
+  get uploadPoundPage() {
+    return TrvDriverAppPaths.uploadPoundPage;
+  },
+  keepFileUri: false,
+  contracts: SignContractApi,
+  pages: SignPages,
+};

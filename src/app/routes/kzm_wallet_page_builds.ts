@@ -1,0 +1,27 @@
+import { createElement } from 'react';
+import { currentTenantId } from '@app/config/kzm_tenant';
+import {
+  LazyKZMAccountDetailPage,
+  LazyKZMWalletDetailPage,
+  LazyKZMWalletMainPages,
+  LazyKzmWalletTradeDetailPage,
+} from '@app/features/kzmwallet/kzm_wallet_route_pages';
+import type { PageBuilds } from './page_builder';
+
+// Each page keeps the tenant current when its route is first drawn (the Mine tab has just made it current).
+
+/** The second line's wallet pages, built from their rows' parameters. */
+export const kzmWalletPageBuilds = {
+  KZMWalletMainPages: () => createElement(LazyKZMWalletMainPages, { tenantId: currentTenantId() }),
+  KZMWalletDetailPage: (p) =>
+    createElement(LazyKZMWalletDetailPage, { type: p.type as number, tenantId: currentTenantId() }),
+  KZMAccountDetailPage: (p) =>
+    createElement(LazyKZMAccountDetailPage, { type: p.type as number, tenantId: currentTenantId() }),
+  // Every caller passes both; a missing one goes out as an empty text.
+  KzmWalletTradeDetailPage: (p) =>
+    createElement(LazyKzmWalletTradeDetailPage, {
+      tradeId: (p.tradeId as string | undefined) ?? '',
+      querydate: (p.querydate as string | undefined) ?? '',
+      tenantId: currentTenantId(),
+    }),
+} satisfies PageBuilds;
