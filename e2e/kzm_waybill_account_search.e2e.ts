@@ -59,9 +59,15 @@ test.describe('a second-line waybill’s account search', () => {
     await settled(page);
 
     await rows.first().click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/kzm/walletTradeDetailPage');
-    await expect(page.getByTestId('placeholder_page.param.tradeId')).toHaveText('tradeId: "KT11-01"');
-    await expect(page.getByTestId('placeholder_page.param.querydate')).toHaveText('querydate: "202606"');
+    // The second line's trade detail asks the tenant for the record's id and month.
+    await expect(page.getByTestId('kzm_trade_detail_page')).toBeVisible();
+    const asked = async () =>
+      (await page.evaluate(() => window.__standin?.calls() ?? []))
+        .map((c) => c.body as Record<string, unknown> | undefined)
+        .filter((body) => body?.tradeId === 'KT11-01');
+    await expect.poll(async () => (await asked()).length).toBeGreaterThan(0);
+    expect(Object.values((await asked())[0] ?? {})).toContain('202606');
+    await settled(page);
     await page.goBack();
     await expect(search).toBeVisible();
     await settled(page);
