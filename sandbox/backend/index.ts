@@ -41,6 +41,7 @@ import './inward';
 import './message_centre';
 import './goods_detail';
 import './kzm_goods';
+import './kzm_waybill_side';
 import './schedules';
 import './comments';
 import './driver_comments';

@@ -9,6 +9,7 @@ import {
   stateSlice,
   type Body,
 } from '../core';
+import { kzmWaybillTradeList } from './kzm_waybill_side';
 import { kzmTradeList, kzmWalletOf } from './kzm_wallet';
 import { standInMoney } from './waybill_money';
 import { standInWaybills } from './waybills';
@@ -222,6 +223,9 @@ jsonApi('/driver-service/driverwallet/queryWalletTradeList', (call) => {
 jsonApi('/driver-service/driverwallet/queryWalletAccountDetailList', (call) => {
   // A tenant's wallet answers its own trade records.
   const kzm = kzmWalletOf(call);
+  // A waybill's records, searched from its freight: the records of the caller's waybills on that base.
+  if (call.tenant !== undefined && (typeof call.body.orderNumber === 'string' || kzm === undefined))
+    return kzmWaybillTradeList(call);
   if (kzm !== undefined) return kzmTradeList(call, kzm);
   const { queryType, page, size, tradeTime } = call.body;
   if (queryType !== 2 || !isCount(page, 1) || !isCount(size, 1)) return jsonFail(400, '参数错误');

@@ -1,9 +1,19 @@
 import QRCode from 'qrcode';
 import { fromBase64 } from '@host/base64';
 import { OrderMethods } from '@app/features/order/order_api';
-import { keepFile, routerMethod, routerOk, routerSubError, type Body, type RouterCall } from '../core';
+import {
+  jsonApi,
+  jsonFail,
+  jsonOk,
+  keepFile,
+  routerMethod,
+  routerOk,
+  routerSubError,
+  type Body,
+  type RouterCall,
+} from '../core';
 import { detailOf } from './waybill_detail';
-import { createdAt, standInWaybills, userOf, type StandInWaybill } from './waybills';
+import { createdAt, NO_WAYBILL, standInWaybills, userOf, waybillOf, type StandInWaybill } from './waybills';
 
 // The waybill's QR code, which plants scan at the gate: a picture drawn here from the waybill's number
 // and kept on the file host, with the facts the code page shows beside it.
@@ -23,6 +33,26 @@ async function codePicture(orderNumber: string): Promise<string> {
   return keepFile(`qrcode-${orderNumber}.png`, 'image/png', fromBase64(url.slice(url.indexOf(',') + 1)));
 }
 
+/** What the code page shows of a waybill: the picture and the facts beside it. */
+async function codeFacts(w: StandInWaybill): Promise<Body> {
+  const orderNumber = String(w.row.orderNumber);
+  const detail = detailOf(w);
+  // The listing's quantity is one text ("32.5吨"): its number and its unit.
+  const [, quantity, unit] = /^([\d.]+)(.*)$/.exec(text(w.row.unit) ?? '') ?? [];
+  const place = (key: string) => (isMap(detail[key]) ? text(detail[key].address) : undefined);
+  return {
+    orderNumber,
+    orderQRCode: await codePicture(orderNumber),
+    stockUnitNum: quantity,
+    unitName: unit === '' ? undefined : unit,
+    stockKindName: text(w.row.stockKind),
+    driverCarNum: text(detail.plateNumber),
+    loadName: place('sourceAddresses'),
+    unloadName: place('targetAddresses'),
+    createTime: createdAt(w),
+  };
+}
+
 routerMethod(
   OrderMethods.orderQrcodeQuery,
   async (call) => {
@@ -31,23 +61,15 @@ routerMethod(
     if (w.row.orderSimpleState === 12) {
       return routerSubError('isv.assureorder-service-error:ORDER_CANCELLED', '运单已取消，没有运单码');
     }
-    const orderNumber = String(w.row.orderNumber);
-    const detail = detailOf(w);
-    // The listing's quantity is one text ("32.5吨"): its number and its unit.
-    const [, quantity, unit] = /^([\d.]+)(.*)$/.exec(text(w.row.unit) ?? '') ?? [];
-    const place = (key: string) => (isMap(detail[key]) ? text(detail[key].address) : undefined);
-    const fields: Body = {
-      orderNumber,
-      orderQRCode: await codePicture(orderNumber),
-      stockUnitNum: quantity,
-      unitName: unit === '' ? undefined : unit,
-      stockKindName: text(w.row.stockKind),
-      driverCarNum: text(detail.plateNumber),
-      loadName: place('sourceAddresses'),
-      unloadName: place('targetAddresses'),
-      createTime: createdAt(w),
-    };
-    return routerOk(fields);
+    return routerOk(await codeFacts(w));
   },
   { router: 'trvStockOrder' },
 );
+
+// The second line's code: the driver's own waybill on its own tenant's base.
+jsonApi('/driver-service/wechat/assureorder/qr/query', async (call) => {
+  const w = waybillOf(call);
+  if (w === undefined) return NO_WAYBILL;
+  if (w.row.orderSimpleState === 12) return jsonFail(500, '运单已取消，没有运单码');
+  return jsonOk(await codeFacts(w));
+});

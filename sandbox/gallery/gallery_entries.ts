@@ -33,6 +33,7 @@ import { PendingCallNumSamplePage } from './samples/pending_call_num_sample';
 import { MineViewSamplePage } from './samples/mine_view_samples';
 import { KzmRouteSamplePage } from './samples/kzm_route_samples';
 import { KzmTaskSamplePage } from './samples/kzm_task_samples';
+import { KzmOrderTrackSamplePage } from './samples/kzm_order_track_sample';
 
 /**
  * One sample page of the gallery, opened at "/gallery/<id>" (and straight from the address with
@@ -168,6 +169,12 @@ export const galleryEntries: GalleryEntry[] = [
     title: '第二业务线任务单：详情、须知、列表项',
     group: '页面',
     component: KzmTaskSamplePage,
+  },
+  {
+    id: 'kzm_order_track',
+    title: '第二业务线运单轨迹（租户 123）',
+    group: '页面',
+    component: KzmOrderTrackSamplePage,
   },
   {
     id: 'mine_views',

@@ -14,6 +14,7 @@ import { kzmAppointSealPageBuilds } from './kzm_appoint_seal_page_builds';
 import { kzmOrderPageBuilds } from './kzm_order_page_builds';
 import { kzmTaskPageBuilds } from './kzm_task_page_builds';
 import { kzmQrcodePageBuilds } from './kzm_qrcode_page_builds';
+import { kzmSidePageBuilds } from './kzm_side_page_builds';
 import { kzmWalletPageBuilds } from './kzm_wallet_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
@@ -53,6 +54,7 @@ export const pageBuilds: PageBuilds = {
   ...kzmWalletPageBuilds,
   ...kzmOrderPageBuilds,
   ...kzmTaskPageBuilds,
+  ...kzmSidePageBuilds,
   ...kzmAppointSealPageBuilds,
   ...qrcodePageBuilds,
   ...kzmQrcodePageBuilds,

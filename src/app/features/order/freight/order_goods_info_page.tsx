@@ -7,13 +7,15 @@ import styles from './order_goods_info_page.module.css';
 const tons = (value: string | undefined) => `${value ?? '--'}吨`;
 
 /** "/OrderGoodsInfoPage": the waybill's quantities and their proofs, by waybill number. */
-export function OrderGoodsInfoPage({ orderNumber }: { orderNumber: string }) {
-  return (
-    <QVBasePage
-      viewModel={() => new OrderGoodsInfoPageModel(orderNumber)}
-      pageBuilder={() => <GoodsInfoBody />}
-    />
-  );
+export function OrderGoodsInfoPage({
+  orderNumber,
+  model = (number) => new OrderGoodsInfoPageModel(number),
+}: {
+  orderNumber: string;
+  /** The line's model of the page; the main line's by default. */
+  model?: (orderNumber: string) => OrderGoodsInfoPageModel;
+}) {
+  return <QVBasePage viewModel={() => model(orderNumber)} pageBuilder={() => <GoodsInfoBody />} />;
 }
 
 function GoodsInfoBody() {

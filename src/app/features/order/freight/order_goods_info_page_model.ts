@@ -1,4 +1,4 @@
-import { QVImageBrower, QVImageItem, type BuildContext } from '@qvkit';
+import { QVImageBrower, QVImageItem, type ApiResult, type BuildContext } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { OrderFreightApi } from './freight_api';
 import { OrderGoodsInfoBean } from './order_goods_info_bean';
@@ -57,8 +57,13 @@ export class OrderGoodsInfoPageModel extends FirstLoadModel {
     super();
   }
 
+  /** The line's request for the goods. */
+  protected query(): Promise<ApiResult<OrderGoodsInfoBean>> {
+    return OrderFreightApi.goodsInfo(this.orderNumber);
+  }
+
   async load(): Promise<void> {
-    const got = await this.loaded(OrderFreightApi.goodsInfo(this.orderNumber));
+    const got = await this.loaded(() => this.query());
     if (got === undefined) return;
     this.goodsInfo = got.value;
     this.proofUrls = got.value.proofUrls();

@@ -11,13 +11,15 @@ const MY_LOCATION = {
 } as const;
 
 /** "/loadAddressMapPage": the loading point, the load area about it and the way to navigate there. */
-export function LoadAddressMapPage({ param }: { param: LoadAddressParam }) {
-  return (
-    <QVBasePage
-      viewModel={() => new LoadAddressPageModel(param)}
-      pageBuilder={() => <LoadAddressMapBody />}
-    />
-  );
+export function LoadAddressMapPage({
+  param,
+  model = (area) => new LoadAddressPageModel(area),
+}: {
+  param: LoadAddressParam;
+  /** The line's model of the area; the main line's by default. */
+  model?: (area: LoadAddressParam) => LoadAddressPageModel;
+}) {
+  return <QVBasePage viewModel={() => model(param)} pageBuilder={() => <LoadAddressMapBody />} />;
 }
 
 function LoadAddressMapBody() {

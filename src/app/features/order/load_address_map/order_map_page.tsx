@@ -4,8 +4,15 @@ import { OrderMapModel } from './order_map_model';
 import styles from './place_map.module.css';
 
 /** "/orderMap": one place of a waybill on the map, its contact and the way to navigate there. */
-export function OrderMapPage({ address }: { address: AddressEntity }) {
-  return <QVBasePage viewModel={() => new OrderMapModel(address)} pageBuilder={() => <OrderMapBody />} />;
+export function OrderMapPage({
+  address,
+  model = (place) => new OrderMapModel(place),
+}: {
+  address: AddressEntity;
+  /** The line's model of the place; the main line's by default. */
+  model?: (place: AddressEntity) => OrderMapModel;
+}) {
+  return <QVBasePage viewModel={() => model(address)} pageBuilder={() => <OrderMapBody />} />;
 }
 
 function OrderMapBody() {

@@ -1,5 +1,6 @@
 import { MapViewChannel } from '@host/map_view_channel';
 import { mapViewChannelName } from '@host/map_view';
+import type { ApiResult } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { OrderTrackApi } from './order_track_api';
 import type { OrderTrackBean } from './order_track_bean';
@@ -17,9 +18,14 @@ export class OrderTrackModel extends FirstLoadModel {
     super();
   }
 
+  /** The line's request for the track. */
+  protected query(): Promise<ApiResult<OrderTrackBean | undefined>> {
+    return OrderTrackApi.queryOrderTrack(this.orderNumber);
+  }
+
   async load(): Promise<void> {
     // A waybill without a track yet answers none: the map shows no route.
-    const got = await this.loaded(OrderTrackApi.queryOrderTrack(this.orderNumber), undefined, {
+    const got = await this.loaded(() => this.query(), undefined, {
       noneIsAnswer: true,
     });
     if (got === undefined) return;

@@ -5,8 +5,15 @@ import { ORDER_MAP_VIEW, OrderTrackModel } from './order_track_model';
 import styles from './order_track_page.module.css';
 
 /** A waybill's track on the host's map view, which fills the page. */
-export function OrderTrackPage({ orderNumber }: { orderNumber: string }) {
-  return <QVBasePage viewModel={() => new OrderTrackModel(orderNumber)} pageBuilder={() => <TrackBody />} />;
+export function OrderTrackPage({
+  orderNumber,
+  model = (number) => new OrderTrackModel(number),
+}: {
+  orderNumber: string;
+  /** The line's model of the track; the main line's by default. */
+  model?: (orderNumber: string) => OrderTrackModel;
+}) {
+  return <QVBasePage viewModel={() => model(orderNumber)} pageBuilder={() => <TrackBody />} />;
 }
 
 function TrackBody() {

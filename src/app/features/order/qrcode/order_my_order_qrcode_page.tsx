@@ -17,14 +17,16 @@ import styles from './order_my_order_qrcode_page.module.css';
 export const QRCODE_BRIGHTNESS = 0.8;
 
 /** "/orderMyOrderQRCodePage": the waybill's QR code with its goods, vehicle, time and places. */
-export function OrderMyOrderQRCodePage({ orderNumber }: { orderNumber: string }) {
+export function OrderMyOrderQRCodePage({
+  orderNumber,
+  model = (number) => new OrderMyOrderQRCodePageModel(number),
+}: {
+  orderNumber: string;
+  /** The line's model of the page; the main line's by default. */
+  model?: (orderNumber: string) => OrderMyOrderQRCodePageModel;
+}) {
   useEffect(() => raiseScreenBrightness(QRCODE_BRIGHTNESS), []);
-  return (
-    <QVBasePage
-      viewModel={() => new OrderMyOrderQRCodePageModel(orderNumber)}
-      pageBuilder={() => <QRCodeBody />}
-    />
-  );
+  return <QVBasePage viewModel={() => model(orderNumber)} pageBuilder={() => <QRCodeBody />} />;
 }
 
 function QRCodeBody() {

@@ -1,4 +1,4 @@
-import { type BuildContext, QVImageBrower, QVImageItem } from '@qvkit';
+import { type ApiResult, type BuildContext, QVImageBrower, QVImageItem } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { OrderQrcodeApi } from '../order_api';
 import { OrderMyOrderQrcodeBean } from './order_my_order_qrcode_bean';
@@ -12,13 +12,18 @@ export class OrderMyOrderQRCodePageModel extends FirstLoadModel {
     super();
   }
 
+  /** The line's request for the code. */
+  protected query(): Promise<ApiResult<OrderMyOrderQrcodeBean>> {
+    return OrderQrcodeApi.queryOrderQrcode(this.orderNumber);
+  }
+
   /** What the page shows: the answer, or the placeholders of an empty one. */
   get shown(): OrderMyOrderQrcodeBean {
     return this.bean ?? new OrderMyOrderQrcodeBean();
   }
 
   async load(): Promise<void> {
-    const got = await this.loaded(() => OrderQrcodeApi.queryOrderQrcode(this.orderNumber));
+    const got = await this.loaded(() => this.query());
     if (got === undefined) return;
     this.bean = got.value;
     this.notifyListeners();

@@ -1,4 +1,4 @@
-import { QVBaseViewModel, QVHud } from '@qvkit';
+import { QVBaseViewModel, QVHud, type ApiResult } from '@qvkit';
 import { MessageApi } from '../message_api';
 import type { LogisticsCompanyDetailBean } from './logistics_company_detail_bean';
 
@@ -24,8 +24,13 @@ export class CompanyDetailModel extends QVBaseViewModel {
     return this.loading;
   }
 
+  /** The line's request for the company. */
+  protected query(): Promise<ApiResult<LogisticsCompanyDetailBean | undefined>> {
+    return MessageApi.companyDetail(this.companyCode);
+  }
+
   private async load(): Promise<void> {
-    const answer = await MessageApi.companyDetail(this.companyCode);
+    const answer = await this.query();
     if (this.disposed) return;
     if (answer.isSuccess) {
       this.detail = answer.value;

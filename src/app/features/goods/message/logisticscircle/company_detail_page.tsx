@@ -13,13 +13,15 @@ const orNone = (v: string | undefined) => (v === undefined || v === null || v ==
 const orNoneIfAbsent = (v: string | undefined) => (v === undefined || v === null ? '暂无' : v);
 
 /** "企业详情": the company behind a logistics group. */
-export function CompanyDetailPage({ companyCode }: { companyCode: string }) {
-  return (
-    <QVBasePage
-      viewModel={() => new CompanyDetailModel(companyCode)}
-      pageBuilder={() => <CompanyDetailBody />}
-    />
-  );
+export function CompanyDetailPage({
+  companyCode,
+  model = (code) => new CompanyDetailModel(code),
+}: {
+  companyCode: string;
+  /** The line's model of the page; the main line's by default. */
+  model?: (companyCode: string) => CompanyDetailModel;
+}) {
+  return <QVBasePage viewModel={() => model(companyCode)} pageBuilder={() => <CompanyDetailBody />} />;
 }
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
@@ -86,9 +88,7 @@ function CompanyDetailBody() {
       </div>
     );
   } else if (model.failure !== undefined) {
-    body = (
-      <LoadFailureView message={model.failure} onRetry={() => void model._loadData()} />
-    );
+    body = <LoadFailureView message={model.failure} onRetry={() => void model._loadData()} />;
   }
   return (
     <div className={styles.page} data-testid="company_detail_page">

@@ -18,6 +18,16 @@ export const SEARCH_DELAY_MS = 100;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** One account of the filter drawer: the key a tap chooses, its name and its icon. */
+export interface AccountFilterRow {
+  /** Absent for an account the server did not type: never shown chosen, chosen as 0. */
+  key: number | undefined;
+  name: string;
+  /** A picture of the app (`local`) or an address. */
+  icon: string;
+  local: boolean;
+}
+
 /** "/accountDetailPage" and "/accountDetailSearchPage": a month of trades, by account and waybill. */
 export class AccountDetailPageModel extends QVRefreshPageModel<AccountDetailsItemBean> {
   /** Epoch milliseconds within the selected month. */
@@ -75,6 +85,34 @@ export class AccountDetailPageModel extends QVRefreshPageModel<AccountDetailsIte
     return item.tradeType === '20' ? LOCAL_RECORD_ICON : (item.iconUrl ?? '');
   }
 
+  /** Whether a record's icon is a picture of the app rather than an address. */
+  iconIsLocal(item: AccountDetailsItemBean): boolean {
+    return item.tradeType === '20';
+  }
+
+  /** The drawer's accounts: every account the list knows, after "全部". */
+  filterRows(): AccountFilterRow[] {
+    return [
+      { key: 0, name: '全部', icon: 'asset/image/wallet/ico_all_account.png', local: true },
+      ...(this.accountList ?? []).map((a) => ({
+        key: a.chlType,
+        name: a.accountShowName ?? '',
+        icon: a.iconUrl ?? '',
+        local: false,
+      })),
+    ];
+  }
+
+  /** Whether a drawer row is the account shown. */
+  isChosen(row: AccountFilterRow): boolean {
+    return (row.key ?? -1) === this.chlType;
+  }
+
+  /** Where a record's detail opens. */
+  protected get tradeDetailPath(): string {
+    return TrvDriverAppPaths.walletTradeDetailPage;
+  }
+
   resetPageStatus(): void {
     this.searchController.text = '';
     this.callRefresh();
@@ -105,7 +143,7 @@ export class AccountDetailPageModel extends QVRefreshPageModel<AccountDetailsIte
     item: AccountDetailsItemBean,
     reloadOnReturn: boolean,
   ): Promise<void> {
-    await context.navigator.pushNamed(TrvDriverAppPaths.walletTradeDetailPage, {
+    await context.navigator.pushNamed(this.tradeDetailPath, {
       tradeId: item.tradeId ?? '',
       querydate: QVFormat.timeWithMillSeconds(item.tradeTime ?? 0, 'yyyyMM'),
     });

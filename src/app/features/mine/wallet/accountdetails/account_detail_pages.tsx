@@ -41,10 +41,19 @@ export function AccountDetailPage({ type }: { type: number }) {
   );
 }
 
-export function AccountDetailSearchPage({ type, orderNumber }: { type: number; orderNumber: string }) {
+export function AccountDetailSearchPage({
+  type,
+  orderNumber,
+  model = (t, number) => new AccountDetailPageModel(t, number),
+}: {
+  type: number;
+  orderNumber: string;
+  /** The line's model of the page; the main line's by default. */
+  model?: (type: number, orderNumber: string) => AccountDetailPageModel;
+}) {
   return (
     <QVBasePage
-      viewModel={() => new AccountDetailPageModel(type, orderNumber)}
+      viewModel={() => model(type, orderNumber)}
       pageBuilder={() => (
         <div className={styles.page} data-testid="account_detail_search_page">
           <SearchTop />
@@ -120,32 +129,21 @@ async function openAccounts(context: BuildContext, model: AccountDetailPageModel
     context,
     (close) => (
       <div className={styles.drawer}>
-        {[
-          { chlType: 0, name: '全部', icon: '' },
-          ...(model.accountList ?? []).map((a) => ({
-            chlType: a.chlType,
-            name: a.accountShowName ?? '',
-            icon: a.iconUrl ?? '',
-          })),
-        ].map((row, i) => {
-          const chosen = (row.chlType ?? -1) === model.chlType;
+        {model.filterRows().map((row, i) => {
+          const chosen = model.isChosen(row);
           return (
             <div
               key={i}
               role="button"
               className={styles.drawerRow}
               onClick={() => {
-                model.chooseAccount(row.chlType ?? 0);
+                model.chooseAccount(row.key ?? 0);
                 close();
               }}
               data-testid="account_detail.drawer_row"
             >
-              {i === 0 ? (
-                <img
-                  className={styles.drawerIcon}
-                  alt=""
-                  src={assetSrc('asset/image/wallet/ico_all_account.png')}
-                />
+              {row.local ? (
+                <img className={styles.drawerIcon} alt="" src={assetSrc(row.icon)} />
               ) : (
                 <QVNetImage url={row.icon} width={20} height={20} />
               )}
@@ -195,7 +193,9 @@ export function tradeAmountText(item: AccountDetailsItemBean): string {
 
 function TradeRow({ item, onTap }: { item: AccountDetailsItemBean; onTap: () => void }) {
   const model = useViewModel(AccountDetailPageModel);
-  return <TradeRowView item={item} icon={model.getIcon(item)} onTap={onTap} />;
+  return (
+    <TradeRowView item={item} icon={model.getIcon(item)} assetIcon={model.iconIsLocal(item)} onTap={onTap} />
+  );
 }
 
 /**
