@@ -76,6 +76,14 @@ describe('the account request', () => {
   ])('a record of trade type %s on account %s: %s', (tradeType, acc, icon) => {
     expect(kzmRecordIcon(tradeType, acc)).toBe(icon);
   });
+
+  it("the accounts' pictures are their own files", () => {
+    expect([CCB_ICON, HXB_ICON, CIB_ICON]).toEqual([
+      'asset/image/mine/icon_jsyh.png',
+      'asset/image/mine/icon_hxyh.png',
+      'asset/image/mine/icon_xyyh.png',
+    ]);
+  });
 });
 
 describe('KzmAccountDetailPageModel', () => {
@@ -107,7 +115,11 @@ describe('KzmAccountDetailPageModel', () => {
     const page = model(type);
     expect(page.filterLabel).toBe(label);
     const rows = page.filterRows();
-    expect(rows.map((r) => r.name)).toEqual(['全部', '建行账户', '华夏账户']);
+    expect(rows.map((r) => [r.name, r.icon, r.local])).toEqual([
+      ['全部', 'asset/image/wallet/ico_all_account.png', true],
+      ['建行账户', 'asset/image/mine/icon_jsyh.png', true],
+      ['华夏账户', 'asset/image/mine/icon_hxyh.png', true],
+    ]);
     expect(rows.filter((r) => page.isChosen(r)).map((r) => r.key)).toEqual(type < 3 ? [type] : []);
   });
 
