@@ -1,18 +1,11 @@
-import {
-  assetSrc,
-  QVAppBar,
-  QVBasePage,
-  QVMarquee,
-  useBuildContext,
-  useNavigator,
-  useViewModel,
-} from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, QVMarquee, useBuildContext, useViewModel } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { WalletHelpLink } from '@app/features/mine/wallet/wallet_help_link';
 import { WalletItemWidget } from '@app/features/mine/wallet/wallet_item_widget';
 import { WalletAccountBody } from '@app/features/mine/wallet/wallet_detail_page';
+import { WalletAppBar } from '@app/features/mine/wallet/wallet_main_pages';
 import mainStyles from '@app/features/mine/wallet/wallet_main_pages.module.css';
 import detailStyles from '@app/features/mine/wallet/wallet_detail_page.module.css';
 import { balAmtOf, freezeAmtOf, kzmMoneyText, type KZMWalletBean } from './bean/kzm_wallet_bean';
@@ -46,25 +39,11 @@ export function KZMWalletMainPages({ tenantId }: { tenantId: string }) {
 }
 
 function MainAppBar() {
-  const navigator = useNavigator();
   const model = useViewModel(KZMWalletMainModel, { listen: false });
   const context = useBuildContext();
   return (
-    <QVAppBar
-      title="我的钱包"
-      titleColor="#ffffff"
-      backgroundColor="#018056"
-      leadingWidget={
-        <img
-          role="button"
-          aria-label="返回"
-          className={mainStyles.back}
-          alt=""
-          src={assetSrc('asset/image/commen/ico_nav_back_white.png')}
-          onClick={() => navigator.pop()}
-        />
-      }
-      trailingWidget={
+    <WalletAppBar
+      trailing={
         <span
           role="button"
           className={styles.barActionWhite}
