@@ -1,6 +1,5 @@
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { QVAlignment, QVBaseViewModel, QVHud, QVNavigator, type BuildContext } from '@qvkit';
-import { AccountControl } from '@app/features/accountcontrol/account_control';
 import { mainPayPwdLine, type PayPwdLine } from './pay_pwd_line';
 import { PAY_PIN_LENGTH, pinCells, pinInput, type PayPwdModel } from './pay_pwd_model';
 
@@ -105,15 +104,14 @@ export class PayPwdTwoInputModel extends PinFieldModel {
     this.notifyListeners();
     try {
       if (this.pwdModel.smsCode !== '') {
-        if ((await AccountControl.setPayPassword(pin, this.line)) !== true) return;
+        if ((await this.line.setPayPassword(pin)) !== true) return;
         QVHud.toast('设置支付密码成功');
         const { paths } = this.line;
         const first = this.pwdModel.fromCodePage ? paths.forgetPayPwdCodePage : paths.forgetPayPwdVeryPage;
         closeFlow(context, first, 'success');
         return;
       }
-      if ((await AccountControl.modifyPayPassword(pin, this.pwdModel.oldPassword, this.line)) !== true)
-        return;
+      if ((await this.line.modifyPayPassword(pin, this.pwdModel.oldPassword)) !== true) return;
       QVHud.toast('修改支付密码成功');
       closeFlow(context, this.line.paths.modifyPayPwdVeryPage, undefined);
     } finally {

@@ -1,8 +1,8 @@
 import type { ApiResult } from '@qvkit';
+import type { RsaUtil } from '@app/components/utils/rsa_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { TrvWebConfig } from '@app/config/trv_web_config';
-import { mainPasswordLine, type PasswordLine } from '@app/features/accountcontrol/account_control';
-import type { PayPasswordSmsEndpoints } from '@app/features/smssendcontrol/sms_api';
+import { AccountControl, mainPasswordLine } from '@app/features/accountcontrol/account_control';
+import { SmsControl } from '@app/features/smssendcontrol/sms_control';
 import { SafeApi } from '../safe_api';
 
 /** The pages of a pay-password flow, by their route names. */
@@ -14,18 +14,35 @@ export interface PayPwdPaths {
   readonly payPwdTwoInputPage: string;
 }
 
-/** One line's pay-password flow: its pages, where its requests go and who judges a new PIN. */
-export interface PayPwdLine extends PasswordLine {
+/**
+ * One line's pay-password flow: its pages and its requests. The operations toast a failure themselves
+ * and answer as `AccountControl`'s do (none: no key, nothing sent).
+ */
+export interface PayPwdLine {
   readonly paths: PayPwdPaths;
-  readonly web: PasswordLine['web'] & PayPasswordSmsEndpoints;
-  /** Whether the server takes the new PIN, sent as cipher text under the one-use key `secureKey`. */
+  checkUserIdCardAndName(idCard: string, userName: string): Promise<boolean>;
+  checkPayPassword(pin: string): Promise<boolean | undefined>;
+  setPayPassword(pin: string): Promise<boolean | undefined>;
+  modifyPayPassword(newPin: string, oldPin: string): Promise<boolean | undefined>;
+  /** Sends the pay-password SMS code to `phoneNum`; the caller tells a failure. */
+  sendSmsCode(phoneNum: string): Promise<ApiResult<void>>;
+  /** Checks the code; a failure is toasted. */
+  checkSmsCode(verCode: string): Promise<boolean>;
+  /** A one-use key for the strength check. */
+  rsaKey(): Promise<RsaUtil>;
+  /** Whether the server takes the new PIN, sent as cipher text under `secureKey`. */
   passwordValid(secureKey: string, password: string): Promise<ApiResult<boolean>>;
 }
 
 /** The main line's flow: its pages, endpoints and the finance router's strength check. */
 export const mainPayPwdLine: PayPwdLine = {
-  rsaKey: () => mainPasswordLine.rsaKey(),
   paths: TrvDriverAppPaths,
-  web: TrvWebConfig,
+  checkUserIdCardAndName: (idCard, userName) => AccountControl.checkUserIdCardAndName(idCard, userName),
+  checkPayPassword: (pin) => AccountControl.checkPayPassword(pin),
+  setPayPassword: (pin) => AccountControl.setPayPassword(pin),
+  modifyPayPassword: (newPin, oldPin) => AccountControl.modifyPayPassword(newPin, oldPin),
+  sendSmsCode: (phoneNum) => SmsControl.setPayPasswordForgetSMSSend(phoneNum),
+  checkSmsCode: (verCode) => SmsControl.setPayPasswordForgetSMSCheck(verCode),
+  rsaKey: () => mainPasswordLine.rsaKey(),
   passwordValid: (secureKey, password) => SafeApi.passwordValid(secureKey, password),
 };

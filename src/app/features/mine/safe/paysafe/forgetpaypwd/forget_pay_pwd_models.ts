@@ -1,7 +1,5 @@
 import { QVAlignment, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
-import { AccountControl } from '@app/features/accountcontrol/account_control';
 import { LoginShareModel } from '@app/features/login/session/login_share_model';
-import { SmsControl } from '@app/features/smssendcontrol/sms_control';
 import { mainPayPwdLine, type PayPwdLine } from '../pay_pwd_line';
 import { PayPwdModel } from '../pay_pwd_model';
 
@@ -54,11 +52,7 @@ export class ForgetPayPwdVeryModel extends QVBaseViewModel {
     this.checking = true;
     try {
       // Without a name the check goes as it is: the server refuses it with its own message.
-      const ok = await AccountControl.checkUserIdCardAndName(
-        this.idCard,
-        this.user().userName,
-        this.line.web,
-      );
+      const ok = await this.line.checkUserIdCardAndName(this.idCard, this.user().userName);
       if (ok && !this.disposed) void context.navigator.pushNamed(this.line.paths.forgetPayPwdCodePage, false);
     } finally {
       this.checking = false;
@@ -92,7 +86,7 @@ export class ForgetPayPwdCodeModel extends QVBaseViewModel {
   async loadData(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
-    const res = await SmsControl.setPayPasswordForgetSMSSend(this.user().userMobile, this.line.web);
+    const res = await this.line.sendSmsCode(this.user().userMobile);
     if (!res.isSuccess && !this.disposed) QVHud.toast(res.message, { alignment: QVAlignment.center });
   }
 
@@ -100,7 +94,7 @@ export class ForgetPayPwdCodeModel extends QVBaseViewModel {
     if (this.sending) return;
     this.sending = true;
     try {
-      const res = await SmsControl.setPayPasswordForgetSMSSend(this.user().userMobile, this.line.web);
+      const res = await this.line.sendSmsCode(this.user().userMobile);
       if (this.disposed) return;
       if (res.isSuccess) startCountdown();
       else QVHud.toast(res.message, { alignment: QVAlignment.center });
@@ -118,7 +112,7 @@ export class ForgetPayPwdCodeModel extends QVBaseViewModel {
     this.checking = true;
     try {
       const code = this.code;
-      if (!(await SmsControl.setPayPasswordForgetSMSCheck(code, this.line.web)) || this.disposed) return;
+      if (!(await this.line.checkSmsCode(code)) || this.disposed) return;
       const pwdModel = new PayPwdModel({ smsCode: code, fromCodePage: this.isSetFlow });
       void context.navigator.pushNamed(this.line.paths.payPwdInputPage, pwdModel);
     } finally {

@@ -1,6 +1,5 @@
 import type { BuildContext } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
-import { AccountControl } from '@app/features/accountcontrol/account_control';
 import { PinFieldModel } from '../pay_pwd_input_model';
 import { mainPayPwdLine, type PayPwdLine } from '../pay_pwd_line';
 import { PAY_PIN_LENGTH, PayPwdModel, pinInput } from '../pay_pwd_model';
@@ -26,7 +25,7 @@ export class ModifyPayPwdVeryModel extends PinFieldModel {
     this.busy = true;
     try {
       const pin = this.text;
-      if ((await AccountControl.checkPayPassword(pin, { line: this.line })) !== true || this.disposed) return;
+      if ((await this.line.checkPayPassword(pin)) !== true || this.disposed) return;
       const pwdModel = new PayPwdModel({
         oldPassword: pin,
         smsCode: '',
