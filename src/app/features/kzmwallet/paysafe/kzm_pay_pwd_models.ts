@@ -6,6 +6,7 @@ import {
   ForgetPayPwdCodeModel,
   ForgetPayPwdVeryModel,
   loggedInUser,
+  type PayPwdUser,
 } from '@app/features/mine/safe/paysafe/forgetpaypwd/forget_pay_pwd_models';
 import { ModifyPayPwdVeryModel } from '@app/features/mine/safe/paysafe/modifypaypwd/modify_pay_pwd_very_model';
 import { PayPwdInputModel, PayPwdTwoInputModel } from '@app/features/mine/safe/paysafe/pay_pwd_input_model';
@@ -49,14 +50,14 @@ export class KZMPaySafeModel extends PaySafeModel {
 }
 
 export class KZMForgetPayPwdCodeModel extends ForgetPayPwdCodeModel {
-  constructor(fromCodePage: boolean, tenant: KzmPageTenant) {
-    super(fromCodePage, loggedInUser, kzmPayPwdLine(tenant));
+  constructor(fromCodePage: boolean, tenant: KzmPageTenant, user: () => PayPwdUser = loggedInUser) {
+    super(fromCodePage, user, kzmPayPwdLine(tenant));
   }
 }
 
 export class KZMForgetPayPwdVeryModel extends ForgetPayPwdVeryModel {
-  constructor(tenant: KzmPageTenant) {
-    super(loggedInUser, kzmPayPwdLine(tenant));
+  constructor(tenant: KzmPageTenant, user: () => PayPwdUser = loggedInUser) {
+    super(user, kzmPayPwdLine(tenant));
   }
 }
 
