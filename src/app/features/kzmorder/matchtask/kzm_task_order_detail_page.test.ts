@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@host/file_store';
-import { seededDriver, standInCalls } from '@sandbox/core';
+import { addFault, seededDriver, standInCalls } from '@sandbox/core';
 import { standInTasks } from '@sandbox/backend/task_orders';
 import { standInTaskPounds } from '@sandbox/backend/task_pounds';
 import { withStandInHost } from '@sandbox/host/test_host';
@@ -143,6 +143,37 @@ describe("a second-line batch task's photos of the day", () => {
     model.start();
     await until(() => model.loadFailure !== undefined);
     expect([model.loadFailure, model.photoList]).toEqual(['任务单不存在', []]);
+  });
+});
+
+describe("an upload to the photos' own address", () => {
+  const PHOTO_UPLOAD = new URL(standInSettings.kzmTaskPhotoUploadUrl).pathname;
+
+  it.each<[string, { status?: number; raw?: string }, string]>([
+    ['a refused upload', { raw: '{"code":500,"message":"文件过大","data":null}' }, '文件过大'],
+    ['an answer without data', { raw: '{"code":0,"message":"上传成功","data":null}' }, '图片上传失败'],
+    [
+      'an answer without "fileUri"',
+      { raw: '{"code":0,"message":"上传成功","data":{"prefix":"x"}}' },
+      '图片上传失败',
+    ],
+    ['an empty "fileUri"', { raw: '{"code":0,"message":"上传成功","data":{"fileUri":""}}' }, '图片上传失败'],
+  ])('%s failed: that photo stays to be sent, nothing is submitted', async (_, fault, told) => {
+    const model = await loaded('KT2406005');
+    await model.choosePhoto(context);
+    addFault({ path: PHOTO_UPLOAD, ...fault, times: 1 });
+    await model.submitTask(context);
+    expect(hud.toasts).toEqual([told, '图片上传失败']);
+    expect([sent(COMMIT), model.photoList.filter((p) => p.isLocalOnly).length]).toEqual([[], 1]);
+  });
+
+  it('a stored key is the answer\'s "fileUri"', async () => {
+    addFault({
+      path: PHOTO_UPLOAD,
+      raw: '{"code":0,"message":"上传成功","data":{"fileUri":"/oss/k1.jpg"}}',
+      times: 1,
+    });
+    expect(await api().uploadPhoto(jpeg())).toMatchObject({ isSuccess: true, value: '/oss/k1.jpg' });
   });
 });
 

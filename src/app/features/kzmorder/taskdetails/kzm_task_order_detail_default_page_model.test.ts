@@ -130,6 +130,13 @@ describe('"磅单上传" opens the second line\'s upload page', () => {
     const model = await loaded(code);
     expect(taskPanel(model.taskDetail)).toBe(code === 'KT2406003' ? 'none' : 'answer');
   });
+
+  it('"磅单上传" of a task in -10 opens nothing', async () => {
+    const model = await loaded('KT2406003');
+    model.poundListUpload(context);
+    await Promise.resolve();
+    expect(navigator.routes).toHaveLength(1);
+  });
 });
 
 describe('answering a dispatched second-line task', () => {
