@@ -1,8 +1,8 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TransferInfoBean, type LocalTransferBean } from '../bean/transfer_beans';
-import { TransferApi } from './transfer_api';
+import type { TransferForm } from './transfer_action_model';
+import { mainTransferLine, type TransferLine } from './transfer_line';
 
 /** Rows shown before "查看更多". */
 export const FIRST_ROWS = 3;
@@ -19,6 +19,10 @@ export class LocalTransferListModel extends QVBaseViewModel {
   constructor(
     readonly transferType: number,
     readonly chlType: number,
+    readonly line: Pick<TransferLine, 'latestPayees' | 'paths'> = mainTransferLine(chlType),
+    /** The form's argument for a payee (none: any card). */
+    readonly formOf: (payee: LocalTransferBean | undefined) => TransferForm = (payee) =>
+      new TransferInfoBean(payee, transferType, chlType),
   ) {
     super();
   }
@@ -37,7 +41,7 @@ export class LocalTransferListModel extends QVBaseViewModel {
   }
 
   async _request(): Promise<void> {
-    const res = await QVHud.during(TransferApi.latestPayees());
+    const res = await QVHud.during(this.line.latestPayees());
     if (this.disposed) return;
     this.answered = true;
     if (this.firstLoad.took(res) && res.value !== undefined) this.list = res.value;
@@ -45,10 +49,7 @@ export class LocalTransferListModel extends QVBaseViewModel {
   }
 
   async transferAction(context: BuildContext, payee: LocalTransferBean | undefined): Promise<void> {
-    await context.navigator.pushNamed(
-      TrvDriverAppPaths.transfer,
-      new TransferInfoBean(payee, this.transferType, this.chlType),
-    );
+    await context.navigator.pushNamed(this.line.paths.transfer, this.formOf(payee));
     if (!this.disposed) await this._request();
   }
 

@@ -9,15 +9,18 @@ import {
   QVAlert,
   type BuildContext,
 } from '@qvkit';
-import { AppUtil } from '@app/components/utils/app_util';
 import { runNative } from '@app/components/utils/app_host';
 import { blurActive } from '@app/components/utils/blur_active';
 import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
-import { SmsControl } from '@app/features/smssendcontrol/sms_control';
-import { lastFour, type TransferContractBean, type TransferInfoBean } from '../bean/transfer_beans';
-import { TransferApi, type TransferParams } from './transfer_api';
+import {
+  lastFour,
+  type LocalTransferBean,
+  type TransferContractBean,
+  type TransferInfoBean,
+} from '../bean/transfer_beans';
+import type { TransferParams } from './transfer_api';
+import { mainTransferLine, type TransferLine } from './transfer_line';
 import { TransferSureInfoView } from './transfer_sure_info_view';
 import { WalletControl } from './wallet_control';
 
@@ -30,6 +33,13 @@ export function amountOf(text: string): number {
 }
 
 const noBlanks = (text: string) => text.replace(/\s/g, '');
+
+/** What the form is opened with, on either line: the payee to fill in and the account's road. */
+export interface TransferForm {
+  readonly payee: LocalTransferBean | undefined;
+  /** 1 the CCB account; anything else the platform account. */
+  readonly transferType: number;
+}
 
 /** How a transfer step ended: done, refused by the server (told), or sent without an answer. */
 export type TransferOutcome = 'done' | 'refused' | 'unknown';
@@ -53,7 +63,10 @@ export class TransferActionModel extends QVBaseViewModel {
   private feeGeneration = 0;
   private bankFocused = false;
 
-  constructor(readonly infoBean: TransferInfoBean) {
+  constructor(
+    readonly infoBean: TransferForm,
+    readonly line: TransferLine = mainTransferLine((infoBean as TransferInfoBean).taxChlType),
+  ) {
     super();
     const payee = infoBean.payee;
     if (payee !== undefined) {
@@ -107,13 +120,13 @@ export class TransferActionModel extends QVBaseViewModel {
   }
 
   async requestMoney(): Promise<void> {
-    const res = await QVHud.during(TransferApi.accountDetail(this.infoBean.taxChlType));
+    const res = await QVHud.during(this.line.balance());
     if (this.disposed) return;
-    if (!res.isSuccess) {
+    if (!res.ok) {
       QVHud.toast(res.message);
       return;
     }
-    this.balance = res.value?.accBal;
+    this.balance = res.balance;
     this.notifyListeners();
   }
 
@@ -123,7 +136,7 @@ export class TransferActionModel extends QVBaseViewModel {
     this.bankFocused = hasFocus;
     const card = this.cardController.text;
     if (!gained || card.length < 16 || card.length > 21) return;
-    const res = await TransferApi.bankName(card);
+    const res = await this.line.bankName(card);
     if (this.disposed) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message, centre);
@@ -137,7 +150,7 @@ export class TransferActionModel extends QVBaseViewModel {
     if (this.isCcb) return;
     const generation = ++this.feeGeneration;
     const text = this.amountText;
-    const res = await TransferApi.feeHint(amountOf(text) !== 0 ? text : undefined);
+    const res = await this.line.feeHint(amountOf(text) !== 0 ? text : undefined);
     if (this.disposed || generation !== this.feeGeneration) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
@@ -165,7 +178,7 @@ export class TransferActionModel extends QVBaseViewModel {
   }
 
   async choiceHistory(context: BuildContext): Promise<void> {
-    const result = await context.navigator.pushNamed(TrvDriverAppPaths.transferPayeePage);
+    const result = await context.navigator.pushNamed(this.line.paths.transferPayeePage);
     if (this.disposed || typeof result !== 'object' || result === null) return;
     const map = result as Record<string, unknown>;
     if (map.success !== 'true') return;
@@ -209,12 +222,12 @@ export class TransferActionModel extends QVBaseViewModel {
       if (this.disposed) return;
       const confirmed = await TransferSureInfoView.show(context, name, `${bank}(${lastFour(card)})`, phone);
       if (!confirmed || this.disposed) return;
-      if (this.isCcb) {
+      if (this.isCcb && !this.line.ccbAsksPassword) {
         await this.checkAccount(context);
         return;
       }
       let alias: string | undefined;
-      await AppUtil.showPay(context, (result) => (alias = result.passwordalias ?? ''), true);
+      await this.line.showPay(context, (result) => (alias = result.passwordalias ?? ''));
       if (alias !== undefined && !this.disposed) await this.checkAccount(context, { passwordAlias: alias });
     } finally {
       this.busy = false;
@@ -226,7 +239,7 @@ export class TransferActionModel extends QVBaseViewModel {
     context: BuildContext,
     { passwordAlias = '' }: { passwordAlias?: string } = {},
   ): Promise<void> {
-    const res = await QVHud.during(TransferApi.accountCheck(this.getParams(), passwordAlias));
+    const res = await QVHud.during(this.line.accountCheck(this.getParams(), passwordAlias));
     if (this.disposed) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message, centre);
@@ -238,10 +251,7 @@ export class TransferActionModel extends QVBaseViewModel {
     if (!check.isSign) {
       contract = await this.queryContract();
       if (contract === undefined || this.disposed) return;
-      const signed = await context.navigator.pushNamed(
-        TrvDriverAppPaths.transferBankConfirmWebPage,
-        contract,
-      );
+      const signed = await context.navigator.pushNamed(this.line.paths.transferBankConfirmWebPage, contract);
       if (signed !== true || this.disposed) return;
     }
     let outcome: TransferOutcome | undefined;
@@ -253,7 +263,7 @@ export class TransferActionModel extends QVBaseViewModel {
         outcome = await this.gotoTransfer({ sms, contractBean: contract });
         return outcome !== 'refused';
       };
-      const closed = await context.navigator.pushNamed(TrvDriverAppPaths.transferBankSmsPage, onCheck);
+      const closed = await context.navigator.pushNamed(this.line.paths.transferBankSmsPage, onCheck);
       if (closed !== true) return;
     }
     if (this.disposed) return;
@@ -262,9 +272,7 @@ export class TransferActionModel extends QVBaseViewModel {
   }
 
   async queryContract(): Promise<TransferContractBean | undefined> {
-    const params = this.getParams();
-    const transferAmount = QVDecimal.multiply(params.transferAmount, 10000).toString();
-    const res = await QVHud.during(TransferApi.contract({ ...params, transferAmount }));
+    const res = await QVHud.during(this.line.contract(this.getParams()));
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return undefined;
@@ -283,16 +291,15 @@ export class TransferActionModel extends QVBaseViewModel {
   }: { contractBean?: TransferContractBean; sms?: string } = {}): Promise<TransferOutcome> {
     if (this.isCcb) {
       if (sms === '') return 'done';
-      return (await SmsControl.checkSmsMsg(sms, { type: 2 })) ? 'done' : 'refused';
+      return (await this.line.checkSmsCode(sms)) ? 'done' : 'refused';
     }
     const body: Record<string, string | number> = { ...this.getParams() };
     if (sms !== '') body.checkNum = sms;
     if (contractBean !== undefined && contractBean.contractno !== '')
       body.contractNo = contractBean.contractno;
     body.mobileNo = noBlanks(this.phoneController.text);
-    body.taxChlType = this.infoBean.taxChlType;
     this.transferring = true;
-    const res = await QVHud.during(TransferApi.transfer(body)).finally(() => (this.transferring = false));
+    const res = await QVHud.during(this.line.transfer(body)).finally(() => (this.transferring = false));
     if (this.outcome.took(res, () => this.requestMoney())) return 'unknown';
     if (!res.isSuccess) {
       QVHud.toast(res.message);
@@ -304,14 +311,19 @@ export class TransferActionModel extends QVBaseViewModel {
   async successAction(context: BuildContext, result: unknown): Promise<void> {
     if (result !== true) return;
     if (this.isCcb) {
-      await this.goSdk(context);
+      await this.ccbDone(context);
       return;
     }
     QVAlert.show(context, `金额${this.amountText}元`, {
       title: '转账申请已提交',
       okText: '确定',
-      callback: () => context.navigator.popUntil(QVNavigator.withName(TrvDriverAppPaths.walletMain)),
+      callback: () => context.navigator.popUntil(QVNavigator.withName(this.line.paths.walletMain)),
     });
+  }
+
+  /** The bank account's transfer after its checks: the bank's SDK moves the money. */
+  protected ccbDone(context: BuildContext): Promise<void> {
+    return this.goSdk(context);
   }
 
   async goSdk(context: BuildContext): Promise<void> {

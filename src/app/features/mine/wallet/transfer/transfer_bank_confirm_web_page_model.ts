@@ -1,6 +1,6 @@
 import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import type { TransferContractBean } from '../bean/transfer_beans';
-import { TransferApi } from './transfer_api';
+import { mainTransferLine, type TransferLine } from './transfer_line';
 
 /** "/transferBankConfirmWebPage": the transfer's contract, signed once or for all later transfers. */
 export class TransferBankConfirmWebPageModel extends QVBaseViewModel {
@@ -8,7 +8,10 @@ export class TransferBankConfirmWebPageModel extends QVBaseViewModel {
   /** A signing is in flight: it is not sent twice. */
   signing = false;
 
-  constructor(readonly contractBean: TransferContractBean) {
+  constructor(
+    readonly contractBean: TransferContractBean,
+    readonly line: Pick<TransferLine, 'signContract'> = mainTransferLine(0),
+  ) {
     super();
   }
 
@@ -21,7 +24,7 @@ export class TransferBankConfirmWebPageModel extends QVBaseViewModel {
     if (this.signing) return;
     this.signing = true;
     try {
-      const res = await QVHud.during(TransferApi.signContract(this.autoSign, this.contractBean.contractno));
+      const res = await QVHud.during(this.line.signContract(this.autoSign, this.contractBean.contractno));
       if (this.disposed) return;
       if (!res.isSuccess) {
         QVHud.toast(res.message);

@@ -1,6 +1,6 @@
 import { QVAlignment, QVBaseViewModel, QVHud, QvTextEditingController, type BuildContext } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
-import { SmsControl } from '@app/features/smssendcontrol/sms_control';
+import { mainTransferLine, type TransferLine } from './transfer_line';
 
 const SECONDS = 60;
 
@@ -17,7 +17,10 @@ export class TransferCheckSMSModel extends QVBaseViewModel {
   private sending = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(readonly onCheck: (code: string) => Promise<boolean>) {
+  constructor(
+    readonly onCheck: (code: string) => Promise<boolean>,
+    readonly line: Pick<TransferLine, 'sendSmsCode'> = mainTransferLine(0),
+  ) {
     super();
   }
 
@@ -33,16 +36,15 @@ export class TransferCheckSMSModel extends QVBaseViewModel {
     this.seconds = SECONDS;
     this.notifyListeners();
     // A started countdown is first drawn at its first tick.
-    await SmsControl.sendNormalSmsMsg(
-      () => {
+    await this.line
+      .sendSmsCode(() => {
         if (this.disposed) return;
         this.counting = true;
         QVHud.toast('验证码发送成功', { alignment: QVAlignment.center });
         this.stopTimer();
         this.timer = setInterval(() => this.tick(), 1000);
-      },
-      { type: 2 },
-    ).finally(() => (this.sending = false));
+      })
+      .finally(() => (this.sending = false));
   }
 
   private tick(): void {
