@@ -20,7 +20,7 @@ function captchaPassed(call: JsonCall): boolean {
 jsonApi('/driver-service/authCode/sendVerifyCode', (call) => {
   const type = call.body.type;
   if (typeof type !== 'number' || !Number.isInteger(type)) return jsonFail(-1, '验证码类型错误');
-  smsCodes.issue(call.account?.phone ?? '', `type${type}`);
+  smsCodes.issue(payScope(call), `type${type}`);
   const params = call.body.params;
   const captain =
     typeof params === 'object' && params !== null
@@ -33,7 +33,7 @@ jsonApi('/driver-service/authCode/sendVerifyCode', (call) => {
 jsonApi('/driver-service/authCode/checkVerifyCode', (call) => {
   const type = call.body.type;
   if (typeof type !== 'number') return jsonFail(-1, '验证码类型错误');
-  if (!smsCodes.check(call.account?.phone ?? '', `type${type}`, text(call, 'code'), true)) return CODE_WRONG;
+  if (!smsCodes.check(payScope(call), `type${type}`, text(call, 'code'), true)) return CODE_WRONG;
   // A code sent for a captain payee gives the token the order then carries.
   const token = payCheckTokens.issue(call.account?.userCode ?? '');
   return jsonOk(token ?? { verified: true });

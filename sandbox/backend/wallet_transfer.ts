@@ -12,6 +12,7 @@ import {
   type JsonCall,
 } from '../core';
 import { issuerOf } from './bank_cards';
+import { kzmWalletOf, payScope } from './kzm_wallet';
 import { payAliases } from './pay_aliases';
 import { smsCodes } from './sms_codes';
 import { standInWallets } from './wallet';
@@ -55,6 +56,8 @@ interface Check {
   transferAmount: string;
   needSms: boolean;
   needSign: boolean;
+  /** The check carried a pay-password alias it spent. */
+  withAlias?: boolean;
 }
 
 interface TransferState {
@@ -99,6 +102,10 @@ const state = stateSlice<TransferState>('walletTransfers', () => ({
       // An old record of a bank that kept only the tail of the number.
       { realName: '周八', bankNo: '6688', bankName: '中国银行', bankIcon: '', mobileNo: '13300133005' },
     ],
+    // The seeded driver's wallet at tenant 123 has payees of its own.
+    [`123|${SEEDED_DRIVER}`]: [KNOWN_CARDS[3]!, KNOWN_CARDS[4]!, KNOWN_CARDS[0]!, KNOWN_CARDS[1]!].map(
+      recent,
+    ),
   },
   autoSigned: [],
   contracts: {},
@@ -106,6 +113,9 @@ const state = stateSlice<TransferState>('walletTransfers', () => ({
 }));
 
 const userOf = (call: JsonCall | { account?: { userCode?: string } }) => call.account?.userCode ?? '';
+/** Whose transfers a request is about: the caller's, or off a tenant base the caller's wallet there. */
+const scopeOf = (call: JsonCall) =>
+  call.tenant === undefined ? userOf(call) : `${call.tenant}|${userOf(call)}`;
 const phoneOf = (call: JsonCall) => call.account?.phone ?? '';
 const text = (body: Body, key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
 
@@ -176,15 +186,16 @@ jsonApi('/driver-service/app/wallet/transfer/accountCheck', (call) => {
   const card = text(body, 'bankCardNumber');
   if (card === '' || text(body, 'holderName') === '' || text(body, 'bankName') === '')
     return jsonFail(-1, '收款信息不完整');
-  const user = userOf(call);
-  const needSign = !state().autoSigned.includes(user);
-  const needSms = SMS_CHECKED.has(user);
-  state().checks[user] = {
+  const scope = scopeOf(call);
+  const needSign = !state().autoSigned.includes(scope);
+  const needSms = SMS_CHECKED.has(userOf(call));
+  state().checks[scope] = {
     bankCardNumber: card,
     holderName: text(body, 'holderName'),
     transferAmount: amount,
     needSms,
     needSign,
+    withAlias: alias !== undefined,
   };
   return jsonOk({ isSign: !needSign, flag: !needSms });
 });
@@ -214,20 +225,21 @@ routerMethod(
 jsonApi('/driver-service/app/bankcard/transfer/contractsign', (call) => {
   const { autoSign, contractNo } = call.body;
   if (typeof autoSign !== 'boolean') return jsonFail(400, '参数错误');
-  const user = userOf(call);
-  const contract = (state().contracts[user] ?? []).find((c) => c.contractNo === contractNo);
+  const scope = scopeOf(call);
+  const contract = (state().contracts[scope] ?? []).find((c) => c.contractNo === contractNo);
   if (contract === undefined) return jsonFail(-1, '协议不存在');
   contract.signed = true;
-  const check = state().checks[user];
+  const check = state().checks[scope];
   if (check !== undefined) check.needSign = false;
-  if (autoSign && !state().autoSigned.includes(user)) state().autoSigned.push(user);
+  if (autoSign && !state().autoSigned.includes(scope)) state().autoSigned.push(scope);
   return jsonOk(null);
 });
 
 jsonApi('/driver-service/app/bankcard/bankcard/transfer', (call) => {
   const body = call.body;
   const user = userOf(call);
-  const check = state().checks[user];
+  const scope = scopeOf(call);
+  const check = state().checks[scope];
   if (check === undefined) return jsonFail(-1, '请重新发起转账');
   const card = text(body, 'bankCardNumber');
   const amount = text(body, 'transferAmount');
@@ -238,8 +250,9 @@ jsonApi('/driver-service/app/bankcard/bankcard/transfer', (call) => {
   )
     return jsonFail(-1, '转账信息已变化，请重新发起转账');
   if (check.needSign) return jsonFail(-1, '请先签署账户确认书');
-  if (check.needSms && !smsCodes.check(phoneOf(call), 'type2', text(body, 'checkNum'), true))
+  if (check.needSms && !smsCodes.check(payScope(call), 'type2', text(body, 'checkNum'), true))
     return jsonFail(-1, '验证码错误');
+  if (call.tenant !== undefined) return kzmTransfer(call, check);
   const w = standInWallets().get(user);
   // The form names the account by its channel, under the key "taxChlType".
   const account = w?.eleAccountList.find((a) => a.chlType === body.taxChlType);
@@ -251,18 +264,8 @@ jsonApi('/driver-service/app/bankcard/bankcard/transfer', (call) => {
   account.accBal = yuan(balance - c);
   account.accAmt = yuan((cents(String(account.accAmt ?? '0')) ?? 0) - c);
   w.accBal = yuan((cents(String(w.accBal ?? '0')) ?? 0) - c);
-  delete state().checks[user];
-  const mobileNo = text(body, 'mobileNo');
-  const list = (state().recent[user] ??= []).filter((r) => r.bankNo !== card);
-  list.unshift(
-    recent({
-      bankCardNumber: card,
-      holderName: check.holderName,
-      mobileNo,
-      bankName: text(body, 'bankName'),
-    }),
-  );
-  state().recent[user] = list;
+  delete state().checks[scope];
+  remember(call, check);
   standInWalletTrades.add(user, {
     operateState: 3,
     tradeMoney: amount,
@@ -276,8 +279,76 @@ jsonApi('/driver-service/app/bankcard/bankcard/transfer', (call) => {
 });
 
 jsonApi('/driver-service/app/bankcard/recenttransferaccountrecordlist/query', (call) =>
-  jsonOk({ list: standInTransfers.recent(userOf(call)) }),
+  jsonOk({ list: standInTransfers.recent(scopeOf(call)) }),
 );
+
+/** The payee of a transfer made goes first among the recent ones. */
+function remember(call: JsonCall, check: Check): void {
+  const scope = scopeOf(call);
+  const list = (state().recent[scope] ??= []).filter((r) => r.bankNo !== check.bankCardNumber);
+  list.unshift(
+    recent({
+      bankCardNumber: check.bankCardNumber,
+      holderName: check.holderName,
+      mobileNo: text(call.body, 'mobileNo'),
+      bankName: text(call.body, 'bankName'),
+    }),
+  );
+  state().recent[scope] = list;
+}
+
+/**
+ * A transfer from a tenant's wallet: its platform account, only after a check that spent a pay-password
+ * alias on that base; the money leaves the balance at once.
+ */
+function kzmTransfer(call: JsonCall, check: Check): Body {
+  if (check.withAlias !== true) return jsonFail(-1, '请先验证支付密码');
+  const w = kzmWalletOf(call);
+  if (w === undefined) return jsonFail(-1, '转账账户不存在');
+  const c = cents(check.transferAmount) ?? 0;
+  const balance = cents(String(w.platform.accBal ?? '0')) ?? 0;
+  if (c > balance) return jsonFail(-1, '余额不足');
+  w.platform.accBal = yuan(balance - c);
+  w.platform.accAmt = yuan((cents(String(w.platform.accAmt ?? '0')) ?? 0) - c);
+  w.accBal = yuan((cents(w.accBal) ?? 0) - c);
+  w.accAmt = yuan((cents(w.accAmt) ?? 0) - c);
+  delete state().checks[scopeOf(call)];
+  remember(call, check);
+  return jsonOk(null, '转账申请已提交');
+}
+
+// The second line's transferable amounts: its platform and CCB accounts' balances, for the caller only.
+jsonApi('/driver-service/driver/transferAmount/get', (call) => {
+  if (text(call.body, 'userCode') !== userOf(call)) return jsonFail(-1, '用户信息不一致');
+  const w = kzmWalletOf(call);
+  if (w === undefined) return jsonFail(-1, '钱包不存在');
+  return jsonOk({
+    transferAmount: String(w.platform.accBal ?? '0.00'),
+    ...(w.ccb !== undefined && { ccbTransAmount: String(w.ccb.accBal ?? '0.00') }),
+  });
+});
+
+jsonApi('/driver-service/wechat/bankcard/transferaccountbankcardno/check', (call) => {
+  const card = text(call.body, 'bankCardNumber');
+  if (!/^\d{15,22}$/.test(card)) return jsonFail(-1, '银行卡号格式不正确');
+  const name = bankOf(card);
+  return name === '' ? jsonFail(-1, '暂不支持该银行') : jsonOk({ bankName: name });
+});
+
+// The account confirmation of the transfer the last check on this base let through; the amount in yuan.
+jsonApi('/driver-service/wechat/bankcard/contractfortransferaccount/query', (call) => {
+  const scope = scopeOf(call);
+  const check = state().checks[scope];
+  if (check === undefined) return jsonFail(-1, '请重新发起转账');
+  if (text(call.body, 'transferAmount') !== check.transferAmount) return jsonFail(-1, '转账金额错误');
+  const list = (state().contracts[scope] ??= []);
+  const contractNo = `KTC${String(list.length + 1).padStart(6, '0')}`;
+  list.push({ contractNo, signed: false });
+  return jsonOk({
+    contractUrl: `${standInHosts.staticHost()}/webServer/contract/transfer_account.html`,
+    contractNo,
+  });
+});
 
 jsonApi('/driver-service/app/bankcard/transferaccountpayeelist/query', (call) =>
   jsonOk({ list: standInTransfers.payees(userOf(call)) }),

@@ -1,8 +1,14 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
 import type { PayPwdModel } from '@app/features/mine/safe/paysafe/pay_pwd_model';
+import type { TransferContractBean } from '@app/features/mine/wallet/bean/transfer_beans';
+import type { KZMTransferInfoBean } from '@app/features/kzmwallet/transfer/kzm_transfer_beans';
 import {
   LazyKZMAccountDetailPage,
+  LazyKZMLocalTransferListPage,
+  LazyKZMTransferActionPage,
+  LazyKZMTransferBankConfirmWebPage,
+  LazyKZMTransferCheckSMSPage,
   LazyKZMForgetPayPwdCodePage,
   LazyKZMForgetPayPwdVeryPage,
   LazyKZMModifyPayPwdVeryPage,
@@ -49,6 +55,28 @@ export const kzmWalletPageBuilds = {
   KZMPayPwdTwoInputPage: (p) =>
     createElement(LazyKZMPayPwdTwoInputPage, {
       pwdModel: p.pwdModel as PayPwdModel,
+      tenantId: currentTenantId(),
+    }),
+  // The transfer type: 0 the platform account, 1 the CCB account.
+  KZMLocalTransferListPage: (p) =>
+    createElement(LazyKZMLocalTransferListPage, {
+      transferType: p.transferType as number,
+      tenantId: currentTenantId(),
+    }),
+  KZMTransferActionPage: (p) =>
+    createElement(LazyKZMTransferActionPage, {
+      infoBean: p.infoBean as KZMTransferInfoBean,
+      tenantId: currentTenantId(),
+    }),
+  KZMTransferCheckSMSPage: (p) =>
+    createElement(LazyKZMTransferCheckSMSPage, {
+      onCheck: p.onCheck as (code: string) => Promise<boolean>,
+      tenantId: currentTenantId(),
+    }),
+  // The contract as the shared confirmation page signs it.
+  KZMTransferBankConfirmWebPage: (p) =>
+    createElement(LazyKZMTransferBankConfirmWebPage, {
+      contractBean: p.contractBean as TransferContractBean,
       tenantId: currentTenantId(),
     }),
 } satisfies PageBuilds;

@@ -120,7 +120,7 @@ describe('argument conversions', () => {
       { orderNumber: 'W1', cash: '100.50', etc: '0' },
     ],
     ['/TransferBankListPage', { transferType: 1, chlType: 2 }, { transferType: 1, chlType: 2 }],
-    ['/kzm/TransferBankListPage', 1, { transferType: 1 }],
+    ['/kzm/TransferBankListPage', 1, { transferType: 1, tenantId: '' }],
     ['/walletDetailPage', { type: 3, chlType: 2 }, { type: 3, chlType: 2 }],
     ['/kzm/forgetPayPwdCodePage', false, { isSetFlow: false, tenantId: '' }],
     // constants a builder adds

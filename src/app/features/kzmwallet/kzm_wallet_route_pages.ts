@@ -21,3 +21,10 @@ export const LazyKZMForgetPayPwdVeryPage = lazyPage(payPwdPages, 'KZMForgetPayPw
 export const LazyKZMModifyPayPwdVeryPage = lazyPage(payPwdPages, 'KZMModifyPayPwdVeryPage');
 export const LazyKZMPayPwdInputPage = lazyPage(payPwdPages, 'KZMPayPwdInputPage');
 export const LazyKZMPayPwdTwoInputPage = lazyPage(payPwdPages, 'KZMPayPwdTwoInputPage');
+
+const transferPages = () => import('./transfer/kzm_transfer_pages');
+
+export const LazyKZMLocalTransferListPage = lazyPage(transferPages, 'KZMLocalTransferListPage');
+export const LazyKZMTransferActionPage = lazyPage(transferPages, 'KZMTransferActionPage');
+export const LazyKZMTransferCheckSMSPage = lazyPage(transferPages, 'KZMTransferCheckSMSPage');
+export const LazyKZMTransferBankConfirmWebPage = lazyPage(transferPages, 'KZMTransferBankConfirmWebPage');

@@ -9,18 +9,29 @@ export type PayPasswordSmsEndpoints = Pick<
   'setPayPasswordSMSSend' | 'setPayPasswordSMSCheck'
 >;
 
+/** The endpoints of the codes of logged-in operations: the main line's table, or a second-line tenant's. */
+export type CommonSmsEndpoints = Pick<typeof TrvWebConfig, 'commonSendSMS' | 'commonCheckSMS'>;
+
 /** The requests that send and check SMS verification codes. */
 export const SmsApi = {
   /** A code of a logged-in operation by its type; "params" only when given. */
-  async sendNormalSms(type: number, param?: Record<string, unknown>): Promise<ApiResult<void>> {
+  async sendNormalSms(
+    type: number,
+    param?: Record<string, unknown>,
+    web: CommonSmsEndpoints = TrvWebConfig,
+  ): Promise<ApiResult<void>> {
     const body: NetParams = { type };
     if (param) body.params = param;
-    return readAnswer('commonSendSMS', await NetService.trvNewPost(TrvWebConfig.commonSendSMS, body));
+    return readAnswer('commonSendSMS', await NetService.trvNewPost(web.commonSendSMS, body));
   },
 
   /** Checks such a code; the answer's data as the server gave it, for the caller that reads it. */
-  async checkSms(type: number, code: string): Promise<ApiResult<unknown>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.commonCheckSMS, { type, code });
+  async checkSms(
+    type: number,
+    code: string,
+    web: CommonSmsEndpoints = TrvWebConfig,
+  ): Promise<ApiResult<unknown>> {
+    const answer = await NetService.trvNewPost(web.commonCheckSMS, { type, code });
     return readAnswer('commonCheckSMS', answer, (data) => data);
   },
 

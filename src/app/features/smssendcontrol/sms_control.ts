@@ -1,6 +1,6 @@
 import { QVHud, QVAlignment, type BuildContext, type ApiResult } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
-import { SmsApi, type PayPasswordSmsEndpoints } from './sms_api';
+import { SmsApi, type CommonSmsEndpoints, type PayPasswordSmsEndpoints } from './sms_api';
 
 type AnswerCallback = (answer: ApiResult<void>) => void;
 
@@ -8,22 +8,30 @@ type AnswerCallback = (answer: ApiResult<void>) => void;
 export class SmsControl {
   static async sendNormalSmsMsg(
     callback: () => void,
-    { param, type = 1 }: { param?: Record<string, unknown>; type?: number } = {},
+    {
+      param,
+      type = 1,
+      web,
+    }: { param?: Record<string, unknown>; type?: number; web?: CommonSmsEndpoints } = {},
   ): Promise<void> {
-    const res = await QVHud.during(SmsApi.sendNormalSms(type, param));
+    const res = await QVHud.during(SmsApi.sendNormalSms(type, param, web));
     if (res.isSuccess) callback();
     else QVHud.toast(res.message, { alignment: QVAlignment.center });
   }
 
   static async checkSmsMsg(
     code: string,
-    { callBack, type = 1 }: { callBack?: (data: unknown) => void; type?: number } = {},
+    {
+      callBack,
+      type = 1,
+      web,
+    }: { callBack?: (data: unknown) => void; type?: number; web?: CommonSmsEndpoints } = {},
   ): Promise<boolean> {
     if (!code) {
       QVHud.toast('请输入验证码');
       return false;
     }
-    const res = await QVHud.during(SmsApi.checkSms(type, code));
+    const res = await QVHud.during(SmsApi.checkSms(type, code, web));
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return false;

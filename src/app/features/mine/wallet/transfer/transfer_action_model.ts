@@ -17,7 +17,7 @@ import {
   lastFour,
   type LocalTransferBean,
   type TransferContractBean,
-  type TransferInfoBean,
+  TransferInfoBean,
 } from '../bean/transfer_beans';
 import type { TransferParams } from './transfer_api';
 import { mainTransferLine, type TransferLine } from './transfer_line';
@@ -65,7 +65,9 @@ export class TransferActionModel extends QVBaseViewModel {
 
   constructor(
     readonly infoBean: TransferForm,
-    readonly line: TransferLine = mainTransferLine((infoBean as TransferInfoBean).taxChlType),
+    readonly line: TransferLine = mainTransferLine(
+      infoBean instanceof TransferInfoBean ? infoBean.taxChlType : 0,
+    ),
   ) {
     super();
     const payee = infoBean.payee;

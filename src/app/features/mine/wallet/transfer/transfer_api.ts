@@ -135,7 +135,7 @@ export const TransferApi = {
 };
 
 /** Data "list": absent data or no list gives none; a list of another type is unreadable. */
-function listOf(data: unknown): unknown[] | undefined {
+export function listOf(data: unknown): unknown[] | undefined {
   const list = dataAs.map(data).list;
   if (list === undefined || list === null) return undefined;
   if (!Array.isArray(list)) throw new BeanFieldError('list', 'a list', list);

@@ -27,11 +27,10 @@ import { NetSession } from '@app/net/net_session';
 import type {
   LocalTransferBean,
   TransferContractBean,
-  TransferInfoBean,
   TransferPayeeBean,
 } from '../bean/transfer_beans';
 import { LocalTransferListModel } from './local_transfer_list_model';
-import { TransferActionModel } from './transfer_action_model';
+import { TransferActionModel, type TransferForm } from './transfer_action_model';
 import { TransferBankConfirmWebPageModel } from './transfer_bank_confirm_web_page_model';
 import { TransferCheckSMSModel } from './transfer_check_sms_model';
 import { AddTransferPersonModel, DEFAULT_BANK_IMAGE, TransferPayeePageModel } from './transfer_payee_models';
@@ -127,13 +126,17 @@ export function TitleTextFieldIconWidget(props: TitleTextFieldIconWidgetProps) {
 
 // ---- "/TransferBankListPage" ----
 
-export function LocalTransferListPage({ transferType, chlType }: { transferType: number; chlType: number }) {
-  return (
-    <QVBasePage
-      viewModel={() => new LocalTransferListModel(transferType, chlType)}
-      pageBuilder={() => <LocalTransferListBody />}
-    />
-  );
+export function LocalTransferListPage({
+  transferType,
+  chlType,
+  makeModel = () => new LocalTransferListModel(transferType, chlType),
+}: {
+  transferType: number;
+  chlType: number;
+  /** The second line brings its own model. */
+  makeModel?: () => LocalTransferListModel;
+}) {
+  return <QVBasePage viewModel={makeModel} pageBuilder={() => <LocalTransferListBody />} />;
 }
 
 function LocalTransferListBody() {
@@ -208,13 +211,14 @@ function LocalTransferPersonView({ payee, onTap }: { payee: LocalTransferBean; o
 
 // ---- "/transfer" ----
 
-export function TransferActionPage({ infoBean }: { infoBean: TransferInfoBean }) {
-  return (
-    <QVBasePage
-      viewModel={() => new TransferActionModel(infoBean)}
-      pageBuilder={() => <TransferActionBody />}
-    />
-  );
+export function TransferActionPage({
+  infoBean,
+  makeModel = () => new TransferActionModel(infoBean),
+}: {
+  infoBean: TransferForm;
+  makeModel?: () => TransferActionModel;
+}) {
+  return <QVBasePage viewModel={makeModel} pageBuilder={() => <TransferActionBody />} />;
 }
 
 function TransferActionBody() {
@@ -311,13 +315,14 @@ function TransferActionBody() {
 
 // ---- "/transferBankSmsPage" ----
 
-export function TransferCheckSMSPage({ onCheck }: { onCheck: (code: string) => Promise<boolean> }) {
-  return (
-    <QVBasePage
-      viewModel={() => new TransferCheckSMSModel(onCheck)}
-      pageBuilder={() => <TransferCheckSMSBody />}
-    />
-  );
+export function TransferCheckSMSPage({
+  onCheck,
+  makeModel = () => new TransferCheckSMSModel(onCheck),
+}: {
+  onCheck: (code: string) => Promise<boolean>;
+  makeModel?: () => TransferCheckSMSModel;
+}) {
+  return <QVBasePage viewModel={makeModel} pageBuilder={() => <TransferCheckSMSBody />} />;
 }
 
 function TransferCheckSMSBody() {
@@ -356,13 +361,14 @@ function TransferCheckSMSBody() {
 
 // ---- "/transferBankConfirmWebPage" ----
 
-export function TransferBankConfirmWebPage({ contractBean }: { contractBean: TransferContractBean }) {
-  return (
-    <QVBasePage
-      viewModel={() => new TransferBankConfirmWebPageModel(contractBean)}
-      pageBuilder={() => <TransferBankConfirmWebBody />}
-    />
-  );
+export function TransferBankConfirmWebPage({
+  contractBean,
+  makeModel = () => new TransferBankConfirmWebPageModel(contractBean),
+}: {
+  contractBean: TransferContractBean;
+  makeModel?: () => TransferBankConfirmWebPageModel;
+}) {
+  return <QVBasePage viewModel={makeModel} pageBuilder={() => <TransferBankConfirmWebBody />} />;
 }
 
 function TransferBankConfirmWebBody() {
