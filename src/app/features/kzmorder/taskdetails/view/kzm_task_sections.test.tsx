@@ -29,7 +29,7 @@ function mount(view: ReactElement) {
 
 const tap = (el: Element) => act(async () => void fireEvent.click(el));
 /** The route the last tap opened: its path and argument. */
-async function opened(): Promise<[string | undefined, unknown]> {
+async function opened(): Promise<[string | null | undefined, unknown]> {
   await screen.findByTestId('opened');
   const s = navigator.currentRoute?.settings;
   return [s?.name, s?.arguments];
