@@ -100,6 +100,8 @@ describe('the re-transfer', () => {
   it.each<[string, string, string]>([
     ['"state" false with tips', '{"code":"0","state":false,"tips":"支付密码错误"}', '支付密码错误'],
     ['"state" false without tips', '{"code":"0","state":false}', '操作失败'],
+    ['"state" false with empty tips', '{"code":"0","state":false,"tips":""}', '操作失败'],
+    ['"state" false with tips of another type', '{"code":"0","state":false,"tips":1}', '操作失败'],
     ['"state" the text "true"', '{"code":"0","state":"true"}', '操作失败'],
     ['no state at all', '{"code":"0"}', '操作失败'],
     [

@@ -1,5 +1,5 @@
 import { NetService } from '@netservice/net_service';
-import { ApiFailure, ApiSuccess, asMap, dataAs, readAnswer, type ApiResult } from '@qvkit';
+import { ApiFailure, ApiSuccess, dataAs, readAnswer, type ApiResult, type JsonMap } from '@qvkit';
 import { KzmTrvWebConfig, type KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
 import type { CaptainTransferAgain } from '@app/features/order/captain/captain_money_api';
 import { withTips } from '@app/features/order/order_api';
@@ -18,9 +18,8 @@ export const KzmMoneyMethods = {
 export const TRANSFER_NOT_DONE = '操作失败';
 
 /** An answer's "tips" text, if it has one. */
-function tipsOf(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const tips = (data as Record<string, unknown>).tips;
+function tipsOf(data: JsonMap): string | undefined {
+  const tips = data.tips;
   return typeof tips === 'string' && tips !== '' ? tips : undefined;
 }
 
@@ -57,9 +56,7 @@ export const KzmMoneyApi = {
       secureKey: t.secureKey,
       payPassword: t.payPassword,
     });
-    const read = readAnswer(KzmMoneyMethods.transferAgain, answer, (data) =>
-      data === null || data === undefined ? {} : asMap(data, 'data'),
-    );
+    const read = readAnswer(KzmMoneyMethods.transferAgain, answer, dataAs.map);
     if (!read.isSuccess) return withTips(read);
     if (read.value.state === true) return new ApiSuccess(undefined, answer);
     return new ApiFailure(tipsOf(read.value) ?? TRANSFER_NOT_DONE, answer.getCode(), answer.getErrorCode());

@@ -33,10 +33,6 @@ export class KzmOrderCaptainMoneyDetailBean extends OrderCaptainMoneyDetailBean 
     return KzmOrderCaptainMoneyDetailBean.fields.read(new KzmOrderCaptainMoneyDetailBean(), map);
   }
 
-  static fromJson(map: JsonMap): KzmOrderCaptainMoneyDetailBean {
-    return KzmOrderCaptainMoneyDetailBean.fromMap(map);
-  }
-
   override toJson(): BeanJson {
     const out: BeanJson = {};
     for (const [name, key] of TRADE_KEYS) out[key] = this[name] ?? null;
@@ -63,10 +59,6 @@ export class KzmOrderCaptainModelBean extends OrderCaptainModelBean {
         ? undefined
         : readBeanList(map, 'list', KzmOrderCaptainMoneyDetailBean.fromMap),
     );
-  }
-
-  static fromJson(map: JsonMap): KzmOrderCaptainModelBean {
-    return KzmOrderCaptainModelBean.fromMap(map);
   }
 
   toJson(): BeanJson {

@@ -175,10 +175,13 @@ describe('"运费信息" of a second-line task', () => {
     expect(row === null ? null : row.textContent).toBe(text === null ? null : `陈${text}`);
   });
 
-  it('the captain opens his collection page with the waybill alone', async () => {
-    mount(<FreightInfoTaskView task={task(`{"orderNumber":"KZ1",${CAPTAIN}}`)} line={line} />);
+  it.each<[string, string]>([
+    ['"orderNumber":"KZ1",', 'KZ1'],
+    ['', ''],
+  ])('the captain opens his collection page with the waybill alone (%s)', async (number, orderNumer) => {
+    mount(<FreightInfoTaskView task={task(`{${number}${CAPTAIN}}`)} line={line} />);
     await tap(await screen.findByTestId('freight_info_task.captain'));
-    expect(await opened()).toEqual(['/kzm/orderCaptainMoneyDetailPage', { orderNumer: 'KZ1' }]);
+    expect(await opened()).toEqual(['/kzm/orderCaptainMoneyDetailPage', { orderNumer }]);
   });
 
   it.each<[string, string, string | null]>([
