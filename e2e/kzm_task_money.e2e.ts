@@ -43,6 +43,7 @@ test.describe("a second-line task's sections and the waybill's money", () => {
 
     await info.getByRole('button', { name: '复制', exact: true }).click();
     await expect(toast(page, '复制成功')).toBeVisible();
+    await expect(page.getByTestId('qv-hud-toast')).toHaveCount(0);
 
     await info.getByRole('link', { name: '电子运输合同' }).click();
     await expect(page.getByTestId('check_phone_code_page')).toBeVisible();
