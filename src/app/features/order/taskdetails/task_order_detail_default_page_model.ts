@@ -44,6 +44,8 @@ export interface TaskDetailLine {
   readonly paths: TaskUploadPaths;
   /** What the information sections open; the main line's when none. */
   readonly sections?: TaskSectionsLine;
+  /** Pushes the photo page itself instead of by its route, with the task's code. */
+  readonly pushPhotoPage?: (context: BuildContext, orderScheduleCode: string) => void;
 }
 
 export const mainTaskDetailLine: TaskDetailLine = { api: TaskOrderApi, paths: TrvDriverAppPaths };
@@ -191,7 +193,12 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
     const { paths } = this.line;
     const path = poundUploadPath(this.taskDetail, paths);
     if (path === null) return;
-    const code = this.orderScheduleCode ?? (path === paths.taskOrderDetailPage ? '' : undefined);
+    const photos = path === paths.taskOrderDetailPage;
+    if (photos && this.line.pushPhotoPage !== undefined) {
+      this.line.pushPhotoPage(context, this.orderScheduleCode ?? '');
+      return;
+    }
+    const code = this.orderScheduleCode ?? (photos ? '' : undefined);
     void context.navigator.pushNamed(path, { orderScheduleCode: code, fromList: true });
   }
 }
