@@ -128,7 +128,7 @@ describe('argument conversions', () => {
     ['/goodsShare', { goodsId: 'G' }, { goodsParamsModel: { goodsId: 'G' }, shareType: 1 }],
     // only the listed keys reach the page; none ignores any argument
     ['/orderCaptainTradePage', { dataSource: [], orderNumber: 'W1' }, { dataSource: [] }],
-    ['/kzm/orderCaptainTradePage', { orderNumber: 'W1' }, {}],
+    ['/kzm/orderCaptainTradePage', { orderNumber: 'W1' }, { tenantId: '' }],
     ['/messageMain', 'anything', {}],
     ['/suggestionPage', { tab: 1 }, {}],
     // big server ids count as integers
