@@ -1,10 +1,10 @@
-import { QVRefreshIndexModel, type BuildContext, type QVListAnswer } from '@qvkit';
+import { QVRefreshIndexModel, type BuildContext, type Int, type QVListAnswer } from '@qvkit';
 import type { CommentMgrBean } from '../bean/comment_mgr_bean';
 import { CommunityApi, MESSAGE_PAGE_SIZE } from '../community_api';
 import { openInfo } from './community_info';
 
 /** What a like was of, as its row says it. */
-export function approvalText(approvalType: number | undefined): string {
+export function approvalText(approvalType: Int | undefined): string {
   if (approvalType === 0) return '点赞了你的留言';
   if (approvalType === 1) return '点赞了你的评论';
   return '点赞了你的帖子';
