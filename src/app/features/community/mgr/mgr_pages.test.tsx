@@ -7,8 +7,10 @@ import { withCommunityPages } from '@sandbox/community_road';
 import { pullUp } from '@sandbox/list_page_road';
 import { mountPage } from '@sandbox/page_road';
 import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
+import { Info } from '../bean/comment_mgr_bean';
 import { CommunityApi } from '../community_api';
 import { CommentMgrListPage } from './comment_mgr_list_page';
+import { InfoBox } from './info_box';
 import { MyApproveListPage } from './my_approve_list_page';
 import { MySaidListPage } from './my_said_list_page';
 
@@ -183,5 +185,48 @@ describe('my posts and the likes received', () => {
     await pullUpAfterReload();
     await waitFor(() => expect(likes()).toHaveLength(12));
     expect(row(11, 'my_approve.name')).toBe('卡友7');
+  });
+});
+
+describe("a message's post box", () => {
+  const spans = (map: Record<string, unknown>) => {
+    mountPage(<InfoBox info={Info.fromMap(map)} onTap={() => {}} testId="box" />);
+    return [...screen.getByTestId('box.text').children].map((s) => [
+      s.textContent,
+      /topic/.test(s.className),
+    ]);
+  };
+
+  it.each([
+    [
+      'starting with its topic',
+      '#车辆保养#换油',
+      [
+        ['#车辆保养#', true],
+        ['换油', false],
+      ],
+    ],
+    [
+      'holding the topic twice: both are marked',
+      '换油#车辆保养#再换#车辆保养#',
+      [
+        ['换油', false],
+        ['#车辆保养#', true],
+        ['再换', false],
+        ['#车辆保养#', true],
+      ],
+    ],
+    ['without its topic', '换油', [['换油', false]]],
+  ])('a post %s', (_, content, parts) => {
+    expect(spans({ bizType: 1, creatorName: '王建国', subjectContent: '车辆保养', content })).toEqual([
+      ['王建国:', false],
+      ...parts,
+    ]);
+  });
+
+  it('a post without a topic is one plain text; a deleted one shows no author', () => {
+    expect(
+      spans({ bizType: 1, isDelete: 1, creatorName: '王建国', subjectContent: null, content: '#a#b' }),
+    ).toEqual([['#a#b', false]]);
   });
 });
