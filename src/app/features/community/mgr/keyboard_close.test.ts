@@ -17,6 +17,7 @@ describe('the keyboard closing', () => {
     ['grows back only part of the way', [500, 700], 0],
     ['never shrinks (a resize of a wider screen)', [900], 0],
     ['opens, closes, opens and closes again', [500, 800, 480, 800], 2],
+    ['closes, then resizes at its full height again', [500, 800, 800], 1],
   ])('a viewport of 800 that %s ends the reply %i times', (_, heights, ends) => {
     const viewport = new FakeViewport(800);
     const closed = vi.fn();

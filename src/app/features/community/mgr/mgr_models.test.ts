@@ -85,6 +85,7 @@ describe('the comment management', () => {
   });
 
   it.each([
+    [MessageType.received, undefined, true],
     [MessageType.received, {}, true],
     [MessageType.received, { isDelete: 0, isClose: 0 }, true],
     [MessageType.received, { isClose: 1 }, false],
@@ -92,7 +93,7 @@ describe('the comment management', () => {
     [MessageType.headline, {}, false],
     [MessageType.made, {}, false],
   ])('kind %i with the post %j offers "回复": %s', (type, post, offers) =>
-    expect(canReply(type, row({ info: { bizType: 1, ...post } }))).toBe(offers),
+    expect(canReply(type, row(post === undefined ? {} : { info: { bizType: 1, ...post } }))).toBe(offers),
   );
 
   it('a failed first page keeps its message for the retry', async () => {
@@ -114,6 +115,8 @@ describe('the comment management', () => {
     expect([model.replyTarget, model.commentHint]).toEqual([target, '回复李明:']);
     model.clearReplyFocus();
     expect([model.replyTarget, model.text, model.commentHint]).toEqual([undefined, '', '回复:']);
+    model.onReplyTap(row({}));
+    expect(model.commentHint).toBe('回复:');
   });
 
   it.each([
@@ -150,6 +153,14 @@ describe('the comment management', () => {
       target,
       '好',
     ]);
+  });
+
+  it('"发送" without a row to answer sends nothing', async () => {
+    await signed();
+    const model = new CommentMgrListModel();
+    model.textChange('好');
+    await model.onSend(fakeContext().context);
+    expect([fieldsOf('publishactivity.comment.publish'), model.text]).toEqual([[], '好']);
   });
 
   it('a second "发送" while one is on its way sends nothing', async () => {
