@@ -222,6 +222,18 @@ describe('my posts', () => {
       world().hud.toasts,
       fieldsOf('publishactivity.topic.delete').length,
     ]).toEqual([3, ['删除失败'], 1]);
+    await model.doDelete(post);
+    expect([model.itemList.length, fieldsOf('publishactivity.topic.delete').length]).toEqual([2, 2]);
+  });
+
+  it('a card opens its post as it is', async () => {
+    const model = new MySaidListModel();
+    await model.refreshAction();
+    const detail = vi.spyOn(FriendSayDetailPage, 'show').mockResolvedValue(undefined);
+    const { context } = fakeContext();
+    model.goDetail(context, model.itemList[1]!);
+    expect(detail.mock.calls).toEqual([[context, model.itemList[1]]]);
+    expect(model.canLoadMore()).toBe(true);
   });
 });
 
