@@ -114,7 +114,7 @@ export function PrePayMentBody() {
                 text={model.scrollText}
                 startAfter={2000}
                 className={styles.marqueeText}
-                textStyle={{ color: '#ff8c1a', fontSize: 12 }}
+                textStyle={{ color: '#a65300', fontSize: 12 }}
               />
             </div>
           )}
