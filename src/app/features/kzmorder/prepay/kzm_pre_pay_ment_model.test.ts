@@ -47,7 +47,10 @@ beforeEach(async () => {
   ({ context, navigator } = fakeContext(['/kzm/prePayPage', '/kzm/prePaySuccessPage']));
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  TRVImageHost.resetForTests();
+});
 
 async function loaded(orderNumber: string): Promise<KzmPrePayMentModel> {
   const m = new KzmPrePayMentModel(new KzmPrePayInfoBean(orderNumber, false), tenant).startWork();
@@ -220,11 +223,10 @@ describe('the quantities', () => {
   it('a failed recalculation is silent: the new quantity stays with the old estimate', async () => {
     const m = await loaded('KZ2406020011');
     addFault({ path: CALC, raw: '{"code":500,"message":"计算失败"}', times: 1 });
-    vi.spyOn(PreNumberAlert, 'show').mockImplementation(async (_c, confirm) => confirm('12'));
-    m.inputSendNumber(context);
-    await until(() => standInCalls().some((c) => c.path === CALC));
+    m.payModel!.updateNumberProperty('12', '31');
     await m.updateAmountRequest();
     expect(hud.toasts).not.toContain('计算失败');
+    expect([m.payModel!.originalUnit, m.payModel!.prepaymentAmount]).toEqual(['12', '0']);
   });
 
   it('with "editableUnit" false the rows open no dialog and empty quantities pass', async () => {
@@ -242,6 +244,7 @@ describe('a photo uploaded for the form', () => {
     ['a bare address is its own key, shown through the image host', false],
   ])('%s', async (_, full) => {
     standInUploads.answerFullAddress(full);
+    TRVImageHost.shareHost.filePrefix = 'https://img.tarvo.test/';
     const item = await kzmMoneyPhotoUpload(tenant)(localPhoto());
     expect(standInCalls().at(-1)?.url).toBe(KzmTrvWebConfig.fileUploadUrl);
     expect(item).not.toBeNull();
@@ -251,7 +254,7 @@ describe('a photo uploaded for the form', () => {
       expect(item!.url.endsWith(item!.key!)).toBe(true);
     } else {
       expect(item!.key).not.toMatch(/^http/);
-      expect(item!.url).toBe(TRVImageHost.getImageUrl(item!.key!));
+      expect(item!.url).toBe(`https://img.tarvo.test/${item!.key!}`);
     }
     expect(item!.path).not.toBe('');
   });

@@ -38,6 +38,9 @@ describe("the second line's prepayment form", () => {
     expect(
       screen.getByTestId('pre_pay_page').querySelector('img[src$="asset/image/order/ico_yfyf.png"]'),
     ).not.toBeNull();
+    // The title stands on the second line's top picture.
+    const band = screen.getByTestId('pre_pay_page').firstElementChild as HTMLElement;
+    expect(band.style.background).toContain('asset/image/mine/pic_sy_top.png');
     expect(screen.getByTestId('pre_pay.amount').textContent).toBe('12,345.60元');
     expect(screen.getByTestId('pre_pay.fee').textContent).toBe('预估服务费：3.2元');
     expect([slot(1).textContent, slot(2).textContent]).toEqual([
