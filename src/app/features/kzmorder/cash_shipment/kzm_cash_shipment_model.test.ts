@@ -14,6 +14,7 @@ import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_co
 import { UIBKAlert3 } from '@app/components/widgets/alert/uibk_alert3';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
+import { CashShipmentModel } from '@app/features/order/cashshipment/cash_shipment_model';
 import { SignImageItem } from '@app/features/order/sign/sign_image_item';
 import { KzmCashShipmentModel } from './kzm_cash_shipment_model';
 
@@ -79,6 +80,19 @@ describe('the offer of a second-line waybill', () => {
       prepaidFreightRatio: '30',
       prepaymentAmount: '1200.00',
     });
+  });
+
+  it('the main line asks for its offer only once the position is fixed', async () => {
+    let fixed: () => void = () => {};
+    const located = vi
+      .spyOn(CashShipmentModel.prototype, 'getLocation')
+      .mockReturnValue(new Promise<void>((resolve) => (fixed = resolve)));
+    const offered = vi.spyOn(CashShipmentModel.prototype, 'getLoadingPrepaymentInfo').mockResolvedValue();
+    new CashShipmentModel('YD2406010005', context).startWork();
+    await Promise.resolve();
+    expect([located.mock.calls, offered.mock.calls.length]).toEqual([[[true]], 0]);
+    fixed();
+    await until(() => offered.mock.calls.length === 1);
   });
 
   it('stored photos and proofs fill the form and count as present and uploaded', async () => {
