@@ -17,6 +17,7 @@ import { PrepayRecordApi } from '@app/features/mine/prepay/prepay_api';
 import { PrepayListAlertView } from '@app/features/mine/prepay/prepay_list_alert_view';
 import { PreNumberAlert } from '@app/features/order/prepay/pre_number_alert';
 import { PREPAY_GUIDE_KEY } from '@app/features/order/prepay/pre_pay_ment_model';
+import { PrePayApi, prePayRequests } from '@app/features/order/prepay/prepay_api';
 import { SignImageItem } from '@app/features/order/sign/sign_image_item';
 import { kzmMoneyPhotoUpload } from './kzm_money_photo';
 import { KzmPrePayInfoBean } from './kzm_pre_pay_info_bean';
@@ -80,6 +81,14 @@ describe('the page data of a second-line waybill', () => {
       false,
     ]);
     expect(standInCalls().find((c) => c.path === PAGE)?.url).toBe(BASE + PAGE);
+  });
+
+  it("a tenant's waybill has no form on the main base, nor a main-line one on the tenant's", async () => {
+    expect(await PrePayApi.load('KZ2406020011')).toMatchObject({
+      isSuccess: false,
+      message: '该运单暂不支持提前收款',
+    });
+    expect(await prePayRequests(() => tenant.web).load('YD2406010017')).toMatchObject({ isSuccess: false });
   });
 
   it('the tip scrolls with 23 trailing spaces', async () => {
