@@ -13,9 +13,10 @@ import {
 } from '@qvkit';
 import { pickMonth } from '../month_picker';
 import {
+  CollectionDaysModel,
   CollectionDetailListPageModel,
   CollectionDetailPageModel,
-  dayAmountText,
+  CollectionPaymentsModel,
   type CollectionTab,
 } from './collection_detail_models';
 import styles from './collection_detail_pages.module.css';
@@ -32,16 +33,17 @@ export function CollectionDetailListPage() {
   return (
     <QVBasePage
       viewModel={() => new CollectionDetailListPageModel()}
-      pageBuilder={() => <CollectionListBody />}
+      pageBuilder={() => <CollectionListBody testId="collection_detail_list_page" />}
     />
   );
 }
 
-function CollectionListBody() {
-  const model = useViewModel(CollectionDetailListPageModel);
+/** The tabs, the month and the days of either line's day list; `lastYear` is the picker's last year. */
+export function CollectionListBody({ testId, lastYear }: { testId: string; lastYear?: number }) {
+  const model = useViewModel(CollectionDaysModel);
   const context = useBuildContext();
   return (
-    <div className={styles.page} data-testid="collection_detail_list_page">
+    <div className={styles.page} data-testid={testId}>
       <div className={styles.header}>
         <QVTapButton className={styles.back} label="返回" onTap={() => void context.navigator.maybePop()}>
           <LeftOutline />
@@ -63,7 +65,7 @@ function CollectionListBody() {
       <div
         role="button"
         className={styles.monthBar}
-        onClick={() => pickMonth(context, (start) => model.selectorTime(start))}
+        onClick={() => pickMonth(context, (start) => model.selectorTime(start), lastYear)}
         data-testid="collection.month"
       >
         <span>{model.timeText}</span>
@@ -83,7 +85,7 @@ function CollectionListBody() {
               data-testid="collection.day"
             >
               <span className={styles.dayDate}>{d.tradeDate ?? '--'}</span>
-              <span className={styles.dayAmount}>{dayAmountText(d.tradeAmount)}</span>
+              <span className={styles.dayAmount}>{model.dayAmount(d)}</span>
             </div>
           );
         }}
@@ -100,16 +102,17 @@ export function CollectionDetailPage({ tradeDate, querytype }: { tradeDate: stri
   return (
     <QVBasePage
       viewModel={() => new CollectionDetailPageModel(tradeDate, querytype)}
-      pageBuilder={() => <CollectionDayBody />}
+      pageBuilder={() => <CollectionDayBody testId="collection_detail_page" />}
     />
   );
 }
 
-function CollectionDayBody() {
-  const model = useViewModel(CollectionDetailPageModel);
+/** A day's payments of either line. */
+export function CollectionDayBody({ testId }: { testId: string }) {
+  const model = useViewModel(CollectionPaymentsModel);
   const context = useBuildContext();
   return (
-    <div className={styles.page} data-testid="collection_detail_page">
+    <div className={styles.page} data-testid={testId}>
       <QVAppBar title={model.tradeDate} />
       <QVRefresh
         className={styles.list}
