@@ -84,8 +84,12 @@ export function CollectionListBody({ testId, lastYear }: { testId: string; lastY
               onClick={() => model.openDay(context, d)}
               data-testid="collection.day"
             >
-              <span className={styles.dayDate}>{d.tradeDate ?? '--'}</span>
-              <span className={styles.dayAmount}>{model.dayAmount(d)}</span>
+              <span className={styles.dayDate} data-testid="collection.day.date">
+                {d.tradeDate ?? '--'}
+              </span>
+              <span className={styles.dayAmount} data-testid="collection.day.amount">
+                {model.dayAmount(d)}
+              </span>
             </div>
           );
         }}
@@ -128,12 +132,17 @@ export function CollectionDayBody({ testId }: { testId: string }) {
               data-testid="collection.waybill"
             >
               <div className={styles.waybillLine}>
-                <span className={styles.stockName}>{w.stockName ?? '--'}</span>
-                <span className={styles.realMoney}>{`¥ ${w.realMoney ?? '--'}`}</span>
+                <span className={styles.stockName} data-testid="collection.waybill.name">
+                  {w.stockName ?? '--'}
+                </span>
+                <span
+                  className={styles.realMoney}
+                  data-testid="collection.waybill.money"
+                >{`¥ ${w.realMoney ?? '--'}`}</span>
               </div>
               <div className={styles.waybillSub}>
-                <span>{model.getString(w)}</span>
-                <span>{w.payDate ?? '--'}</span>
+                <span data-testid="collection.waybill.goods">{model.getString(w)}</span>
+                <span data-testid="collection.waybill.pay_date">{w.payDate ?? '--'}</span>
               </div>
             </div>
           );
