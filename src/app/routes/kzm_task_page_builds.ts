@@ -4,6 +4,7 @@ import {
   LazyKzmMatchmakingOrderPage,
   LazyKzmTaskOrderDetailBatchPage,
   LazyKzmTaskOrderDetailTripPage,
+  LazyKzmTaskOrderListPage,
 } from '@app/features/kzmorder/kzm_task_route_pages';
 import type { PageBuilds } from './page_builder';
 
@@ -24,4 +25,5 @@ export const kzmTaskPageBuilds = {
       orderNumber: p.orderNumber as string,
       tenantId: currentTenantId(),
     }),
+  KzmTaskOrderListPage: () => createElement(LazyKzmTaskOrderListPage, { tenantId: currentTenantId() }),
 } satisfies PageBuilds;

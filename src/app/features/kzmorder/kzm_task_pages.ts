@@ -2,3 +2,4 @@
 export { KzmTaskOrderDetailTripPage } from './matchtask/kzm_task_order_detail_trip_page';
 export { KzmTaskOrderDetailBatchPage } from './matchtask/kzm_task_order_detail_batch_page';
 export { KzmMatchmakingOrderPage } from './matchmarkingorder/kzm_matchmarking_order_page';
+export { KzmTaskOrderListPage } from './matchtask/kzm_task_order_list_page';

@@ -6,3 +6,4 @@ const load = () => import('./kzm_task_pages');
 export const LazyKzmTaskOrderDetailTripPage = lazyPage(load, 'KzmTaskOrderDetailTripPage');
 export const LazyKzmTaskOrderDetailBatchPage = lazyPage(load, 'KzmTaskOrderDetailBatchPage');
 export const LazyKzmMatchmakingOrderPage = lazyPage(load, 'KzmMatchmakingOrderPage');
+export const LazyKzmTaskOrderListPage = lazyPage(load, 'KzmTaskOrderListPage');

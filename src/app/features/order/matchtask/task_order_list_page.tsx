@@ -5,9 +5,13 @@ import { TaskOrderItemView } from './task_order_item_view';
 import { TaskOrderListModel } from './task_order_list_model';
 import styles from './task_order_list_page.module.css';
 
-/** "/taskOrderListPage": the driver's task orders, by a chosen date range. */
-export function TaskOrderListPage() {
-  return <QVBasePage viewModel={() => new TaskOrderListModel()} pageBuilder={() => <TaskListBody />} />;
+/** "/taskOrderListPage": the driver's task orders, by a chosen date range; a line may bring its own model. */
+export function TaskOrderListPage({
+  viewModel = () => new TaskOrderListModel(),
+}: {
+  viewModel?: () => TaskOrderListModel;
+}) {
+  return <QVBasePage viewModel={viewModel} pageBuilder={() => <TaskListBody />} />;
 }
 
 function TaskListBody() {
