@@ -229,9 +229,13 @@ describe('accepting', () => {
     await model.sureTaskDispatch(item, context);
     await until(() => hud.toasts.includes('确认成功'));
     expect(owner).not.toHaveBeenCalled();
-    expect(sent(CONFIRM).map((c) => [c.url, Object.keys(c.body), c.body.orderScheduleCode])).toEqual([
-      [`${BASE}${CONFIRM}`, ['orderScheduleCode', 'longitude', 'latitude'], 'KT2406001'],
-    ]);
+    expect(
+      sent(CONFIRM).map((c) => [
+        c.url,
+        Object.keys(c.body as object),
+        (c.body as Record<string, unknown>).orderScheduleCode,
+      ]),
+    ).toEqual([[`${BASE}${CONFIRM}`, ['orderScheduleCode', 'longitude', 'latitude'], 'KT2406001']]);
     await until(() => sent('/driver-service/data/province/uploadOrderData').length > 0);
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -252,7 +256,13 @@ describe('accepting', () => {
       '赵德柱',
       '赵德柱  13912340000',
     ]);
-    expect(sent(CONFIRM).map((c) => [c.url, Object.keys(c.body), c.body.captainCode])).toEqual([
+    expect(
+      sent(CONFIRM).map((c) => [
+        c.url,
+        Object.keys(c.body as object),
+        (c.body as Record<string, unknown>).captainCode,
+      ]),
+    ).toEqual([
       [`${BASE}${CONFIRM}`, ['orderScheduleCode', 'longitude', 'latitude', 'captainCode'], 'B202400001'],
     ]);
   });
