@@ -150,8 +150,8 @@ describe("a tenant's task list", () => {
     const { model, item } = await listWith('KT2406011');
     model.onItem(context, item, TaskItemCode.orderAgain);
     await until(() => navigator.currentRoute?.settings.name === TrvDriverAppPaths.goodDetail);
-    expect(sent(AGAIN).map((c) => [c.tenant ?? '', c.body])).toEqual([
-      ['', { orderScheduleCode: 'KT2406011' }],
+    expect(sent(AGAIN).map((c) => [c.url.includes('/saas/'), c.body])).toEqual([
+      [false, { orderScheduleCode: 'KT2406011' }],
     ]);
   });
 });
