@@ -19,7 +19,7 @@ import { RELATION_REFUSED, TaskItemCode } from '@app/features/order/matchtask/ta
 import { KzmTaskOrderDetailDefaultPage } from '../taskdetails/kzm_task_order_detail_default_page';
 import { KzmSureOrderDialog } from './kzm_sure_order_dialog';
 import { KzmOrderScheduleInfoListBean } from './kzm_task_order_list_bean';
-import { KzmTaskOrderListModel } from './kzm_task_order_list_model';
+import { KzmTaskOrderListModel, kzmTaskListLine } from './kzm_task_order_list_model';
 
 const testHost = withStandInHost();
 serveStandIn();
@@ -326,5 +326,31 @@ describe('accepting', () => {
     await model.sureTaskDispatch(item, context);
     await until(() => owner.mock.calls.length === 2);
     expect(sent(CONFIRM)).toEqual([]);
+  });
+});
+
+describe("the tenant's server on an acceptance", () => {
+  const AT = { latitude: 38.48, longitude: 106.23 };
+  it.each<[string, string, { face?: boolean; card?: boolean }, string | null]>([
+    ['a dispatched task with face, card and position', 'KT2406009', {}, null],
+    ['without a face record', 'KT2406009', { face: false }, '请先完成人脸识别'],
+    ['without a card', 'KT2406009', { card: false }, '请先绑定银行卡'],
+    ['with a join owed to the captain', 'KT2406002', {}, '请先加入车队长的车队'],
+    ['on a task no longer waiting', 'KT2406005', {}, '当前任务单状态不能确认接单'],
+  ])('%s', async (_, code, { face = true, card = true }, refusal) => {
+    if (face) faceVerifyState.addLog(seededDriver().phone);
+    if (!card) standInBankCards.unbindAll('D202400001');
+    const api = kzmTaskListLine(new KzmPageTenant('123')).api;
+    const result = await api.sureAcceptTaskOrder(code, AT);
+    expect(result.isSuccess ? null : result.message).toBe(refusal);
+  });
+
+  it('a position of 0, 0 is refused', async () => {
+    faceVerifyState.addLog(seededDriver().phone);
+    const result = await kzmTaskListLine(new KzmPageTenant('123')).api.sureAcceptTaskOrder('KT2406009', {
+      latitude: 0,
+      longitude: 0,
+    });
+    expect(result.isSuccess ? null : result.message).toBe('定位信息缺失');
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { mountWithRoutes, pullUp } from '@sandbox/list_page_road';
@@ -8,7 +8,6 @@ import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { KzmTaskOrderDetailDefaultPage } from '../taskdetails/kzm_task_order_detail_default_page';
 import { KzmTaskHeaderView } from './kzm_task_header_view';
 import { KzmTaskOrderListPage } from './kzm_task_order_list_page';
-import { render } from '@testing-library/react';
 
 withDriverPages();
 
