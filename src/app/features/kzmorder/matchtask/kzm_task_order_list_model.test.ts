@@ -8,14 +8,15 @@ import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginLocatedDriver, withAppRoad } from '@sandbox/test_road';
-import { type BuildContext, type QVNavigator, QVAlert, QVLocation, QVWeb } from '@qvkit';
+import { type BuildContext, type QVNavigator, QVAlert, QVLocation, QVTimePicker, QVWeb } from '@qvkit';
+import { LocationUtil } from '@app/components/utils/location_util';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods_create_order_sure_alert';
 import { SureOrderCode } from '@app/features/order/matchtask/sure_order_dialog';
 import { NO_POSITION } from '@app/features/order/matchtask/task_acceptance';
-import { RELATION_REFUSED, TaskItemCode } from '@app/features/order/matchtask/task_order_list_model';
+import { TaskItemCode } from '@app/features/order/matchtask/task_order_list_model';
 import { KzmTaskOrderDetailDefaultPage } from '../taskdetails/kzm_task_order_detail_default_page';
 import { KzmSureOrderDialog } from './kzm_sure_order_dialog';
 import { KzmOrderScheduleInfoListBean } from './kzm_task_order_list_bean';
@@ -113,6 +114,32 @@ describe("a tenant's task list", () => {
     },
   );
 
+  it('asks for one location fix when the page is in place, however often it is started', () => {
+    const fix = vi.spyOn(LocationUtil, 'locationOnce').mockResolvedValue(undefined as never);
+    const model = new KzmTaskOrderListModel(new KzmPageTenant('123'));
+    expect(fix).not.toHaveBeenCalled();
+    model.start();
+    model.start();
+    expect(fix).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chosen range is kept, labelled and reloads the list', () => {
+    const begin = new Date(2026, 5, 17).getTime();
+    const end = new Date(2026, 5, 18, 23, 59, 59).getTime();
+    vi.spyOn(QVTimePicker, 'showTimeSelector').mockImplementation((answer) => answer(begin, end));
+    const model = new KzmTaskOrderListModel(new KzmPageTenant('123'));
+    const reload = vi.spyOn(model.refreshController, 'requestRefresh');
+    let notified = 0;
+    model.subscribe(() => (notified += 1));
+    model.choiceTime(context);
+    expect([model.beginTime, model.endTime, reload.mock.calls.length, notified > 0]).toEqual([
+      begin,
+      end,
+      1,
+      true,
+    ]);
+  });
+
   it('a later page that fails is told and keeps the rows', async () => {
     const model = new KzmTaskOrderListModel(new KzmPageTenant('123'));
     await model.refreshAction();
@@ -194,7 +221,7 @@ describe('accepting', () => {
     const { model, item } = await listWith(code);
     await model.sureTaskDispatch(item, context);
     expect(dialog.mock.calls.map((c) => c[1])).toEqual(transfer === null ? [] : [transfer]);
-    expect(hud.toasts).toEqual(transfer === null ? [RELATION_REFUSED] : []);
+    expect(hud.toasts).toEqual(transfer === null ? ['车队长未设置加入车队免确认，确认接单失败'] : []);
     expect(sent(RELATION).map((c) => [c.url, c.body])).toEqual([
       [`${BASE}${RELATION}`, { orderScheduleCode: code }],
     ]);
@@ -218,6 +245,20 @@ describe('accepting', () => {
     expect(asked).toEqual([
       ['KS2406001', 'C202400001', '4'],
       ['KS2406001', 'C202400001', '5'],
+    ]);
+  });
+
+  it('a task without a captain asks the contract with an empty captain code', async () => {
+    answerDialog(SureOrderCode.transportAgreement);
+    vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined);
+    const { model, item } = await listWith('KT2406009');
+    await model.sureTaskDispatch(item, context);
+    await until(() => standInCalls().some((c) => c.method === 'contract.findbydriver'));
+    const fields = standInCalls().find((c) => c.method === 'contract.findbydriver')?.fields ?? {};
+    expect([fields.stockcode?.[0], fields.leaderdrivercode?.[0] ?? '', fields.contacttype?.[0]]).toEqual([
+      'KS2406009',
+      '',
+      '4',
     ]);
   });
 

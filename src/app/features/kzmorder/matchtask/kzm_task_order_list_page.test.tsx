@@ -210,6 +210,11 @@ describe('the task header', () => {
       ['进行中', '接单：1719000000000', '结束：2026-12-31'],
     ],
     ['none', {}, ['', '接单：--', '结束：--']],
+    [
+      'null times',
+      { statusText: null, acceptTimeText: null, endTimeText: null },
+      ['', '接单：--', '结束：--'],
+    ],
   ])('%s', (_, props, expected) => {
     render(<KzmTaskHeaderView {...props} />);
     expect(
