@@ -102,6 +102,10 @@ describe("a tenant's task list", () => {
     ['without data', '{"code":0,"message":"成功"}'],
     ['without its list', '{"code":0,"message":"成功","data":{"orderScheduleNum":2}}'],
     ['with rows of another type', '{"code":0,"message":"成功","data":{"orderScheduleInfoList":[1]}}'],
+    [
+      'with a null list',
+      '{"code":0,"message":"成功","data":{"orderScheduleNum":2,"orderScheduleInfoList":null}}',
+    ],
   ])(
     'a first page answered %s is a failure in the body, untold; the retry brings the list',
     async (_, raw) => {
@@ -113,6 +117,19 @@ describe("a tenant's task list", () => {
       expect([model.itemList.length, model.loadFailure]).toEqual([10, undefined]);
     },
   );
+
+  it.each<[string, number | undefined, number | undefined, string[]]>([
+    ['no range', undefined, undefined, []],
+    ['ends of 0', 0, 0, []],
+    ['a begin alone', 1_750_000_000_000, 0, ['beginTime']],
+    ['an end alone', undefined, 1_750_000_000_000, ['endTime']],
+    ['both ends', 1_750_000_000_000, 1_750_086_399_999, ['beginTime', 'endTime']],
+  ])('%s: the page sends its page and %j', async (_, beginTime, endTime, keys) => {
+    const model = new KzmTaskOrderListModel(new KzmPageTenant('123'));
+    Object.assign(model, { beginTime, endTime });
+    await model.refreshAction();
+    expect(Object.keys(sent(LIST)[0]?.body as object)).toEqual(['pageNum', 'pageSize', ...keys]);
+  });
 
   it('asks for one location fix when the page is in place, however often it is started', () => {
     const fix = vi.spyOn(LocationUtil, 'locationOnce').mockResolvedValue(undefined as never);
