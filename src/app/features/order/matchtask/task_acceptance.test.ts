@@ -66,9 +66,7 @@ describe('TaskAcceptance', () => {
     await acceptance.accept(context, task);
     await until(() => accepted.mock.calls.length > 0);
     await until(() => !acceptance.busy);
-    expect(alerts.map((a) => a.content)).toEqual([
-      '您还没有进行人脸识别，请先完成人脸识别。如有疑问，请联系客服',
-    ]);
+    expect(alerts.map((a) => a.content)).toEqual(['您还没有进行人脸识别，请先完成人脸识别。如有疑问，请联系客服']);
     expect([confirmations().length, hud.toasts.filter((t) => t === '确认成功')]).toEqual([1, ['确认成功']]);
   });
 });

@@ -20,12 +20,7 @@ function LocalPicture({ path }: { path: string }) {
 }
 
 /** A trip the platform flagged: its time span and reason, and its two slips folded away. */
-export function TaskOrderDetailBatchItem({
-  trip,
-  onAddImage,
-  onLookPic,
-  onExpand,
-}: TaskOrderDetailBatchItemProps) {
+export function TaskOrderDetailBatchItem({ trip, onAddImage, onLookPic, onExpand }: TaskOrderDetailBatchItemProps) {
   const size = slipTileSize(useScreenWidth());
   const tripNo = trip.tripNo ?? 0;
   const slip = (kind: 0 | 1) => {
@@ -53,20 +48,10 @@ export function TaskOrderDetailBatchItem({
         />
       );
     } else {
-      tile = (
-        <SlipUploadTile
-          size={size}
-          name={name}
-          onTap={() => trip.backReasonCode !== 0 && onAddImage(kind, tripNo, false)}
-        />
-      );
+      tile = <SlipUploadTile size={size} name={name} onTap={() => trip.backReasonCode !== 0 && onAddImage(kind, tripNo, false)} />;
     }
     return (
-      <SlipColumn
-        caption={rejected ? `*${name}` : name}
-        rejected={rejected}
-        testId={`batch_item.slip${kind}`}
-      >
+      <SlipColumn caption={rejected ? `*${name}` : name} rejected={rejected} testId={`batch_item.slip${kind}`}>
         {tile}
       </SlipColumn>
     );

@@ -45,11 +45,7 @@ function BatchPageBody() {
   return (
     <TaskUploadFrame testId="task_order_detail_batch_page">
       <QVAppBar title="任务单磅单上传" onBack={leave} />
-      <TaskHeaderView
-        statusText={bean?.orderScheduleDesc}
-        acceptTimeText={model.createTime}
-        closeTimeText={model.closeTime}
-      />
+      <TaskHeaderView statusText={bean?.orderScheduleDesc} acceptTimeText={model.createTime} closeTimeText={model.closeTime} />
       {bean === undefined && model.loadFailure !== undefined ? (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.reload()} />
       ) : (
@@ -106,11 +102,7 @@ function BatchPageBody() {
         onEdit={model.status === AWAITS_RESUBMISSION ? () => model.modifyCount(context) : undefined}
       />
       {!model.hideSubmit && (
-        <TrvCommmentBottomBtns
-          rightText="重新提交"
-          onRightTap={() => void model.sumitAction(context)}
-          showTopLine={false}
-        />
+        <TrvCommmentBottomBtns rightText="重新提交" onRightTap={() => void model.sumitAction(context)} showTopLine={false} />
       )}
     </TaskUploadFrame>
   );

@@ -183,6 +183,7 @@ export class TaskOrderDetailBatchPageModel extends TaskSlipModel {
     );
   }
 
+
   /** "重新提交": the added photos go up, then their keys alone are submitted; a failure keeps every photo. */
   async sumitAction(context: BuildContext): Promise<void> {
     if (this.submitting) return;

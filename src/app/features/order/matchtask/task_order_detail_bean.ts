@@ -11,8 +11,7 @@ import {
 } from '@qvkit';
 
 /** The trip fields a task can ask for, as `keys` names them. */
-export type TripKey =
-  'loadPoundUrl' | 'unloadPoundUrl' | 'loadTime' | 'unloadTime' | 'actualUnit' | 'originalUnit';
+export type TripKey = 'loadPoundUrl' | 'unloadPoundUrl' | 'loadTime' | 'unloadTime' | 'actualUnit' | 'originalUnit';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -56,8 +55,7 @@ function recordsOrUnset<T extends { toJson(): unknown }>(record: { fromMap(map: 
 
 /** A list kept as the answer had it; unset when absent or null. */
 const rawList = new BeanField<unknown[] | undefined>({
-  read: (map, key) =>
-    map[key] === undefined || map[key] === null ? undefined : readList(map, key, (v) => v),
+  read: (map, key) => (map[key] === undefined || map[key] === null ? undefined : readList(map, key, (v) => v)),
 });
 
 /** One trip of a task: its two slips, times and quantities. */
@@ -76,20 +74,22 @@ export class PoundInfoListBean extends QVBean {
   backReason?: string;
   intervalTime?: string;
 
-  static readonly fields = beanTable<PoundInfoListBean>({
-    tripNo: f.intNumber(),
-    loadPoundUrl: f.text().notWritten(),
-    unloadPoundUrl: f.text().notWritten(),
-    loadImageUrl: f.text(),
-    unLoadImageUrl: f.text(),
-    loadTime: f.intNumber(),
-    unloadTime: f.intNumber(),
-    actualUnit: lenientQuantity,
-    originalUnit: lenientQuantity,
-    backReasonCode: f.intNumber(),
-    backReason: f.text(),
-    intervalTime: f.text(),
-  });
+  static readonly fields = beanTable<PoundInfoListBean>(
+    {
+      tripNo: f.intNumber(),
+      loadPoundUrl: f.text().notWritten(),
+      unloadPoundUrl: f.text().notWritten(),
+      loadImageUrl: f.text(),
+      unLoadImageUrl: f.text(),
+      loadTime: f.intNumber(),
+      unloadTime: f.intNumber(),
+      actualUnit: lenientQuantity,
+      originalUnit: lenientQuantity,
+      backReasonCode: f.intNumber(),
+      backReason: f.text(),
+      intervalTime: f.text(),
+    },
+  );
 
   static fromMap(map: JsonMap | null | undefined): PoundInfoListBean {
     return PoundInfoListBean.fields.read(new PoundInfoListBean(), map ?? {});
@@ -103,11 +103,9 @@ export class TaskOrderDetailInvalldBean extends QVBean {
   backReason?: string;
   picUrl?: string;
 
-  static readonly fields = beanTable<TaskOrderDetailInvalldBean>({
-    backReasonCode: f.text(),
-    backReason: f.text(),
-    picUrl: f.text(),
-  });
+  static readonly fields = beanTable<TaskOrderDetailInvalldBean>(
+    { backReasonCode: f.text(), backReason: f.text(), picUrl: f.text() },
+  );
 
   static fromMap(map: JsonMap | null | undefined): TaskOrderDetailInvalldBean {
     return TaskOrderDetailInvalldBean.fields.read(new TaskOrderDetailInvalldBean(), map ?? {});
@@ -136,23 +134,25 @@ export class TaskOrderDetailBean extends QVBean {
   picMissingNum?: number;
   errorLineNumber?: number;
 
-  static readonly fields = beanTable<TaskOrderDetailBean>({
-    orderScheduleCode: f.text(),
-    orderScheduleStatus: f.intNumber(),
-    orderScheduleDesc: f.text(),
-    createTime: f.text(),
-    scheduleCloseTime: f.text(),
-    schedulePoundUploadType: f.intNumber(),
-    poundInfoList: recordsOrUnset(PoundInfoListBean),
-    transportTrips: f.intNumber(),
-    poundUrlList: rawList,
-    keys: rawList,
-    status: f.intNumber().notWritten(),
-    rejectPoundInfoList: recordsOrUnset(PoundInfoListBean).notWritten(),
-    invalidPoundUrlList: recordsOrUnset(TaskOrderDetailInvalldBean).notWritten(),
-    picMissingNum: f.intNumber(0).notWritten(),
-    errorLineNumber: f.intNumber().notWritten(),
-  });
+  static readonly fields = beanTable<TaskOrderDetailBean>(
+    {
+      orderScheduleCode: f.text(),
+      orderScheduleStatus: f.intNumber(),
+      orderScheduleDesc: f.text(),
+      createTime: f.text(),
+      scheduleCloseTime: f.text(),
+      schedulePoundUploadType: f.intNumber(),
+      poundInfoList: recordsOrUnset(PoundInfoListBean),
+      transportTrips: f.intNumber(),
+      poundUrlList: rawList,
+      keys: rawList,
+      status: f.intNumber().notWritten(),
+      rejectPoundInfoList: recordsOrUnset(PoundInfoListBean).notWritten(),
+      invalidPoundUrlList: recordsOrUnset(TaskOrderDetailInvalldBean).notWritten(),
+      picMissingNum: f.intNumber(0).notWritten(),
+      errorLineNumber: f.intNumber().notWritten(),
+    },
+  );
 
   /** No map gives a record with nothing set, `picMissingNum` included. */
   static fromMap(map: JsonMap | null | undefined): TaskOrderDetailBean {

@@ -118,11 +118,7 @@ describe('the task pound-photo page against the server', () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       addFault({ path: '/driver-service/driver/getOrderScheduleDetail', raw, times: 1 });
       const model = await loaded('TS202405011');
-      expect([model.detailBean, model.loadFailure, hud.toasts]).toEqual([
-        undefined,
-        '服务异常',
-        ['服务异常'],
-      ]);
+      expect([model.detailBean, model.loadFailure, hud.toasts]).toEqual([undefined, '服务异常', ['服务异常']]);
       await model.reload();
       expect([model.loadFailure, model.detailBean?.orderScheduleCode]).toEqual([undefined, 'TS202405011']);
     },

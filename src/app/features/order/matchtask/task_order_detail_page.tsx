@@ -18,10 +18,7 @@ export interface TaskOrderDetailPageProps {
 /** "任务单磅单上传" of a batch task during its working days: the day's slip photos. */
 export function TaskOrderDetailPage({ orderScheduleCode }: TaskOrderDetailPageProps) {
   return (
-    <QVBasePage
-      viewModel={() => new TaskOrderDetailModel(orderScheduleCode)}
-      pageBuilder={() => <PhotoPageBody />}
-    />
+    <QVBasePage viewModel={() => new TaskOrderDetailModel(orderScheduleCode)} pageBuilder={() => <PhotoPageBody />} />
   );
 }
 
@@ -50,11 +47,7 @@ function PhotoPageBody() {
       ) : (
         <>
           <TaskScrollList>
-            <TaskHeaderView
-              statusText={bean?.orderScheduleDesc ?? ''}
-              acceptTimeText={bean?.createTime}
-              closeTimeText={bean?.scheduleCloseTime}
-            />
+            <TaskHeaderView statusText={bean?.orderScheduleDesc ?? ''} acceptTimeText={bean?.createTime} closeTimeText={bean?.scheduleCloseTime} />
             <div className={styles.gap} />
             <TaskPicturesView
               images={ImageBean.toQvImageList(model.photoList)}

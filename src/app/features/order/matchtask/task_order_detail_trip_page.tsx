@@ -72,11 +72,7 @@ function TripPageBody() {
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.reload()} />
       ) : (
         <>
-          <TaskHeaderView
-            statusText={bean?.orderScheduleDesc}
-            acceptTimeText={model.createTime}
-            closeTimeText={model.closeTime}
-          />
+          <TaskHeaderView statusText={bean?.orderScheduleDesc} acceptTimeText={model.createTime} closeTimeText={model.closeTime} />
           {!editableStatus(bean?.orderScheduleStatus) && <div className={styles.gap} />}
           <TaskScrollList scrollRequest={model.scrollRequest}>
             {model.tripList.map((trip) => (

@@ -1,12 +1,4 @@
-import {
-  QVDecimal,
-  QVFormat,
-  QVHud,
-  QVImageBrower,
-  QVImageItem,
-  QVTimePicker,
-  type BuildContext,
-} from '@qvkit';
+import { QVDecimal, QVFormat, QVHud, QVImageBrower, QVImageItem, QVTimePicker, type BuildContext } from '@qvkit';
 import { TaskPoundApi, type TaskPoundRequests, type TripPoundInfo } from '../order_api';
 import {
   decimalText,
@@ -75,13 +67,11 @@ export function rowOf(item: PoundInfoListBean, tripNo: number | undefined, field
   if (!fields.hideUnloadPound) row.unloadPoundUrl = item.unloadPoundUrl;
   if (!fields.hideLoadTime) {
     row.loadTime = timeOf(item.loadTime);
-    if (row.loadTime !== undefined)
-      row.loadTimeText = QVFormat.timeWithMillSeconds(row.loadTime, TIME_PATTERN);
+    if (row.loadTime !== undefined) row.loadTimeText = QVFormat.timeWithMillSeconds(row.loadTime, TIME_PATTERN);
   }
   if (!fields.hideUnloadTime) {
     row.unloadTime = timeOf(item.unloadTime);
-    if (row.unloadTime !== undefined)
-      row.unloadTimeText = QVFormat.timeWithMillSeconds(row.unloadTime, TIME_PATTERN);
+    if (row.unloadTime !== undefined) row.unloadTimeText = QVFormat.timeWithMillSeconds(row.unloadTime, TIME_PATTERN);
   }
   if (!fields.hideActual) row.actualController.text = decimalText(item.actualUnit);
   if (!fields.hideOriginal) row.originalController.text = decimalText(item.originalUnit);
@@ -126,13 +116,7 @@ export function firstMissing(rows: readonly TripModel[]): string | undefined {
  * Why a chosen minute cannot be stored, or none. `start` and `end` are its first and last millisecond;
  * `kind` 1 loading, 2 unloading.
  */
-export function timeRefusal(
-  row: TripModel,
-  kind: 1 | 2,
-  start: number,
-  end: number,
-  now: number,
-): string | undefined {
+export function timeRefusal(row: TripModel, kind: 1 | 2, start: number, end: number, now: number): string | undefined {
   if (start > now) return '选择时间不能大于当前时间';
   const unload = timeOf(row.unloadTime);
   const load = timeOf(row.loadTime);
@@ -158,9 +142,7 @@ export function withoutTrip(rows: readonly TripModel[], n: number): TripModel[] 
 /** A row's estimated height, for scrolling to a new trip: the slips' tile and 44 per shown line. */
 export function estimatedRowHeight(fields: TripFieldSet, screenWidth: number): number {
   const slips = !fields.hideLoadPound || !fields.hideUnloadPound ? (screenWidth - 36) / 2 : 0;
-  const lines = [fields.hideLoadTime, fields.hideUnloadTime, fields.hideOriginal, fields.hideActual].filter(
-    (h) => !h,
-  ).length;
+  const lines = [fields.hideLoadTime, fields.hideUnloadTime, fields.hideOriginal, fields.hideActual].filter((h) => !h).length;
   return slips + 44 * lines;
 }
 

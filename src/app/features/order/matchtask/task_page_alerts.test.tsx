@@ -48,10 +48,7 @@ describe('the confirmation and the help', () => {
   ])('%s closes it and reports its value', async (_, button, value) => {
     const reported: number[] = [];
     const { context } = renderOnNavigator();
-    await acting(
-      () =>
-        void TrvNewCommonAlert.show(context, (v) => reported.push(v), '', '是否已结束本日运输任务提交结算'),
-    );
+    await acting(() => void TrvNewCommonAlert.show(context, (v) => reported.push(v), '', '是否已结束本日运输任务提交结算'));
     const dialog = await screen.findByTestId('trv_new_common_alert');
     // An empty secondary text leaves only the main line.
     expect(dialog.textContent).toBe('是否已结束本日运输任务提交结算是，提交结算否，继续上传');
@@ -80,17 +77,9 @@ describe('the confirmation and the help', () => {
 describe('the task header', () => {
   it.each<[string, string | undefined, string | undefined, string[]]>([
     ['without times', undefined, undefined, ['接单：--', '结束：--']],
-    [
-      'with times',
-      '2024-06-01 08:00',
-      '2024-06-30 23:59',
-      ['接单：2024-06-01 08:00', '结束：2024-06-30 23:59'],
-    ],
+    ['with times', '2024-06-01 08:00', '2024-06-30 23:59', ['接单：2024-06-01 08:00', '结束：2024-06-30 23:59']],
   ])('%s', (_, accept, close, texts) => {
     render(<TaskHeaderView statusText="进行中" acceptTimeText={accept} closeTimeText={close} />);
-    expect([
-      screen.getByTestId('task_header.accept').textContent,
-      screen.getByTestId('task_header.close').textContent,
-    ]).toEqual(texts);
+    expect([screen.getByTestId('task_header.accept').textContent, screen.getByTestId('task_header.close').textContent]).toEqual(texts);
   });
 });

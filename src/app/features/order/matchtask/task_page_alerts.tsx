@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import { QvTextEditingController, useRoute, type BuildContext } from '@qvkit';
-import {
-  AlertButton,
-  AlertCard,
-  closeThen,
-  showAlertDialog,
-} from '@app/components/widgets/alert/alert_parts';
+import { AlertButton, AlertCard, closeThen, showAlertDialog } from '@app/components/widgets/alert/alert_parts';
 import parts from '@app/components/widgets/alert/alert_parts.module.css';
 import { TrvEditorField } from '@app/components/widgets/trv_editor_field';
 import styles from './task_page_alerts.module.css';
@@ -38,12 +33,7 @@ export function TrvNewInputAlert({ title, callback }: TrvNewInputAlertProps) {
   return (
     <AlertCard testId="trv_new_input_alert" barrierCloses>
       <div className={parts.title}>{title}</div>
-      <TrvEditorField
-        controller={controller}
-        placeholder=""
-        className={styles.field}
-        testId="trv_new_input_alert.field"
-      />
+      <TrvEditorField controller={controller} placeholder="" className={styles.field} testId="trv_new_input_alert.field" />
       <div className={styles.divider} />
       <div className={parts.row}>
         {button(0)}
@@ -53,10 +43,7 @@ export function TrvNewInputAlert({ title, callback }: TrvNewInputAlertProps) {
   );
 }
 
-TrvNewInputAlert.show = (
-  context: BuildContext,
-  callback: (index: number, text: string) => void,
-): Promise<unknown> =>
+TrvNewInputAlert.show = (context: BuildContext, callback: (index: number, text: string) => void): Promise<unknown> =>
   showAlertDialog(context, <TrvNewInputAlert title="修改运输趟数" callback={callback} />, true);
 
 export interface TrvMorePointAlertProps {
@@ -99,13 +86,7 @@ export interface TrvNewCommonAlertProps {
 }
 
 /** The question before a task goes to settlement: 1 to submit, 0 to go on uploading. */
-export function TrvNewCommonAlert({
-  mainText,
-  subText,
-  confirmText,
-  cancelText,
-  callback,
-}: TrvNewCommonAlertProps) {
+export function TrvNewCommonAlert({ mainText, subText, confirmText, cancelText, callback }: TrvNewCommonAlertProps) {
   const route = useRoute();
   return (
     <AlertCard testId="trv_new_common_alert">

@@ -64,46 +64,23 @@ function DeleteIcon({ onTap }: { onTap: () => void }) {
 
 function LocalPicture({ path, size }: { path: string; size: number }) {
   const src = useFileImageUrl(path);
-  return src === '' ? null : (
-    <img className={styles.cover} style={{ width: size, height: size }} alt="" src={src} />
-  );
+  return src === '' ? null : <img className={styles.cover} style={{ width: size, height: size }} alt="" src={src} />;
 }
 
 /** One square tile: the add tile, a local photo, a stored photo, or an empty filler. */
-export function TaskImageItem({
-  path,
-  url,
-  onAction,
-  size,
-  isAdd = false,
-  showDelete = false,
-  showNewTag = false,
-}: TaskImageItemProps) {
+export function TaskImageItem({ path, url, onAction, size, isAdd = false, showDelete = false, showNewTag = false }: TaskImageItemProps) {
   const report = (event: TileEvent) => onAction?.(event);
   const box = { width: size, height: size };
   if (isAdd) {
     return (
-      <div
-        role="button"
-        aria-label="添加图片"
-        className={styles.add}
-        style={box}
-        onClick={() => report(0)}
-        data-testid="task_image_item.add"
-      >
+      <div role="button" aria-label="添加图片" className={styles.add} style={box} onClick={() => report(0)} data-testid="task_image_item.add">
         <CameraOutline fontSize={32} color="#999999" />
       </div>
     );
   }
   if (path !== undefined && path !== '') {
     return (
-      <div
-        className={styles.tile}
-        style={box}
-        onClick={() => report(1)}
-        data-testid="task_image_item.photo"
-        data-local="true"
-      >
+      <div className={styles.tile} style={box} onClick={() => report(1)} data-testid="task_image_item.photo" data-local="true">
         <LocalPicture path={path} size={size} />
         <DeleteIcon onTap={() => report(2)} />
       </div>
@@ -113,11 +90,7 @@ export function TaskImageItem({
     return (
       <div className={styles.tile} style={box} onClick={() => report(1)} data-testid="task_image_item.photo">
         <QVNetImage url={TRVImageHost.getImageUrl(url)} fit="cover" width={size} height={size} />
-        {showDelete ? (
-          <DeleteIcon onTap={() => report(2)} />
-        ) : (
-          showNewTag && <div className={styles.newTag}>new</div>
-        )}
+        {showDelete ? <DeleteIcon onTap={() => report(2)} /> : showNewTag && <div className={styles.newTag}>new</div>}
       </div>
     );
   }
@@ -137,11 +110,7 @@ export interface TaskPicturesViewProps {
 }
 
 /** What each cell of the grid holds: photo i, the add tile, or a filler. */
-export function pictureCells(
-  imageCount: number,
-  maxCount: number,
-  editable: boolean,
-): ('photo' | 'add' | 'filler')[] {
+export function pictureCells(imageCount: number, maxCount: number, editable: boolean): ('photo' | 'add' | 'filler')[] {
   const cells = Math.max(0, Math.min(imageCount + (editable ? 1 : 0), maxCount));
   const total = Math.ceil(cells / 3) * 3;
   return Array.from({ length: total }, (_, i) => {
@@ -152,17 +121,7 @@ export function pictureCells(
 }
 
 /** A photo section: the title row and a three-column grid that ends in the add tile while more are allowed. */
-export function TaskPicturesView({
-  images,
-  onAdd,
-  onDelete,
-  onPreview,
-  maxCount,
-  editable,
-  title,
-  hideMarker = false,
-  testId,
-}: TaskPicturesViewProps) {
+export function TaskPicturesView({ images, onAdd, onDelete, onPreview, maxCount, editable, title, hideMarker = false, testId }: TaskPicturesViewProps) {
   const size = gridTileSize(useScreenWidth());
   const cells = pictureCells(images.length, maxCount, editable);
   return (
@@ -190,8 +149,7 @@ export function TaskPicturesView({
                 />
               );
             }
-            if (cell === 'add')
-              return <TaskImageItem key="add" isAdd size={size} onAction={() => onAdd?.()} />;
+            if (cell === 'add') return <TaskImageItem key="add" isAdd size={size} onAction={() => onAdd?.()} />;
             return <TaskImageItem key={`f${i}`} size={size} />;
           })}
         </div>
@@ -212,12 +170,7 @@ export function InvalidPhotosItem({ collapsed, photos, onToggle, onPhotoTap }: I
   const size = gridTileSize(useScreenWidth());
   return (
     <div className={styles.invalid} data-testid="invalid_photos_item">
-      <div
-        role="button"
-        className={styles.invalidHead}
-        onClick={() => onToggle?.()}
-        data-testid="invalid_photos.toggle"
-      >
+      <div role="button" className={styles.invalidHead} onClick={() => onToggle?.()} data-testid="invalid_photos.toggle">
         <span>无效照片</span>
         {collapsed ? <DownOutline fontSize={12} /> : <UpOutline fontSize={12} />}
       </div>
@@ -231,19 +184,8 @@ export function InvalidPhotosItem({ collapsed, photos, onToggle, onPhotoTap }: I
             photo.picUrl === undefined || photo.picUrl === '' ? (
               <div key={i} />
             ) : (
-              <div
-                key={i}
-                role="button"
-                className={styles.tile}
-                onClick={() => onPhotoTap?.(i)}
-                data-testid="invalid_photos.photo"
-              >
-                <QVNetImage
-                  url={TRVImageHost.getImageUrl(photo.picUrl)}
-                  fit="cover"
-                  width={size}
-                  height={size}
-                />
+              <div key={i} role="button" className={styles.tile} onClick={() => onPhotoTap?.(i)} data-testid="invalid_photos.photo">
+                <QVNetImage url={TRVImageHost.getImageUrl(photo.picUrl)} fit="cover" width={size} height={size} />
               </div>
             ),
           )}

@@ -43,11 +43,7 @@ export function TaskScrollList({ children, scrollRequest, className }: TaskScrol
   }, [controller, seq, offset]);
   return (
     <div className={styles.stack}>
-      <div
-        ref={ref}
-        className={className ? `${styles.scroll} ${className}` : styles.scroll}
-        data-testid="task_scroll_list"
-      >
+      <div ref={ref} className={className ? `${styles.scroll} ${className}` : styles.scroll} data-testid="task_scroll_list">
         {children}
       </div>
     </div>

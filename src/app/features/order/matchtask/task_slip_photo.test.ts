@@ -5,12 +5,7 @@ import { parseTripCount, tripsOfPhotos, uploadSlips } from './task_slip_photo';
 describe('the photo grid', () => {
   const cells = (images: number, max: number, editable: boolean) => {
     const all = pictureCells(images, max, editable);
-    return [
-      all.length / 3,
-      all.filter((c) => c === 'photo').length,
-      all.indexOf('add'),
-      all.filter((c) => c === 'filler').length,
-    ];
+    return [all.length / 3, all.filter((c) => c === 'photo').length, all.indexOf('add'), all.filter((c) => c === 'filler').length];
   };
   it.each<[string, number, number, boolean, number[]]>([
     // rows, photos, where the add tile is (-1 none), fillers
@@ -60,13 +55,7 @@ describe('uploading slips a few at a time', () => {
     const waiting = new Map<string, () => void>();
     const upload = (path: string) =>
       new Promise<Answer>((resolve) => {
-        waiting.set(path, () =>
-          resolve(
-            path === failing
-              ? { isSuccess: false, message: `${path} 失败` }
-              : { isSuccess: true, value: `key-${path}` },
-          ),
-        );
+        waiting.set(path, () => resolve(path === failing ? { isSuccess: false, message: `${path} 失败` } : { isSuccess: true, value: `key-${path}` }));
       });
     const answer = async (path: string) => {
       await Promise.resolve();
@@ -96,11 +85,7 @@ describe('uploading slips a few at a time', () => {
     await answer('c');
     await answer('a');
     expect([...waiting.keys()]).toEqual(['a', 'b', 'c']);
-    expect(await run).toMatchObject({
-      ok: false,
-      message: 'b 失败',
-      keys: ['key-a', undefined, 'key-c', undefined],
-    });
+    expect(await run).toMatchObject({ ok: false, message: 'b 失败', keys: ['key-a', undefined, 'key-c', undefined] });
   });
 
   it('nothing to upload is done at once', async () => {

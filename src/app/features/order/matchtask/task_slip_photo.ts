@@ -32,8 +32,7 @@ export const TRIP_COUNT_MISMATCH = '当前图片数量与运输趟数不符，�
 export const SLIP_UPLOADS_AT_ONCE = 3;
 
 /** What a pass of uploads gives: each path's stored key in the order of the paths, or the first failure. */
-export type SlipUploads =
-  { ok: true; keys: string[] } | { ok: false; message: string; keys: (string | undefined)[] };
+export type SlipUploads = { ok: true; keys: string[] } | { ok: false; message: string; keys: (string | undefined)[] };
 
 /**
  * Uploads the paths a few at a time. The keys come back in the order of the paths, whatever order the
@@ -42,9 +41,7 @@ export type SlipUploads =
  */
 export async function uploadSlips(
   paths: readonly string[],
-  upload: (
-    path: string,
-  ) => Promise<{ isSuccess: true; value: string } | { isSuccess: false; message: string }>,
+  upload: (path: string) => Promise<{ isSuccess: true; value: string } | { isSuccess: false; message: string }>,
   onUploaded: (index: number, key: string) => void = () => {},
 ): Promise<SlipUploads> {
   const keys: (string | undefined)[] = new Array(paths.length).fill(undefined);
@@ -66,7 +63,5 @@ export async function uploadSlips(
   };
   await Promise.all(Array.from({ length: Math.min(SLIP_UPLOADS_AT_ONCE, paths.length) }, lane));
   const message = failures.find((m) => m !== undefined);
-  return message === undefined && !failed
-    ? { ok: true, keys: keys as string[] }
-    : { ok: false, message: message ?? '', keys };
+  return message === undefined && !failed ? { ok: true, keys: keys as string[] } : { ok: false, message: message ?? '', keys };
 }

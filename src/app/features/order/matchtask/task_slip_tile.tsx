@@ -11,17 +11,7 @@ export function slipTileSize(screenWidth: number): TileSize {
 }
 
 /** One slip of a trip row: its tile over its caption. */
-export function SlipColumn({
-  children,
-  caption,
-  rejected = false,
-  testId,
-}: {
-  children: ReactNode;
-  caption: string;
-  rejected?: boolean;
-  testId: string;
-}) {
+export function SlipColumn({ children, caption, rejected = false, testId }: { children: ReactNode; caption: string; rejected?: boolean; testId: string }) {
   return (
     <div className={styles.slip} data-testid={testId}>
       {children}
@@ -46,17 +36,7 @@ export function SlipUploadTile({ size, name, onTap }: { size: TileSize; name: st
 }
 
 /** A slip with a picture: the picture opens it; the strip "重新上传", when offered, takes another. */
-export function SlipPictureTile({
-  size,
-  picture,
-  onLook,
-  onAgain,
-}: {
-  size: TileSize;
-  picture: ReactNode;
-  onLook: () => void;
-  onAgain?: () => void;
-}) {
+export function SlipPictureTile({ size, picture, onLook, onAgain }: { size: TileSize; picture: ReactNode; onLook: () => void; onAgain?: () => void }) {
   return (
     <div className={styles.tile} style={size}>
       <div role="button" className={styles.fill} onClick={onLook}>

@@ -24,10 +24,7 @@ export function TripCountBar({ count, onHelp, onEdit }: TripCountBarProps) {
         <QuestionCircleOutline fontSize={14} />
       </span>
       <span>
-        运输趟数：
-        <span className={styles.count} data-testid="trip_count_bar.count">
-          {count}
-        </span>
+        运输趟数：<span className={styles.count} data-testid="trip_count_bar.count">{count}</span>
       </span>
       {onEdit !== undefined && (
         <span role="button" aria-label="修改运输趟数" className={styles.icon} onClick={onEdit}>
