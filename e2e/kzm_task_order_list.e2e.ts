@@ -42,7 +42,7 @@ test.describe("a tenant's task orders by date", () => {
     await watchToasts(page);
     await openKzmTaskList(page);
     const list = taskList(page);
-    await expect(list.getByTestId('task_list.count')).toHaveText('共11单');
+    await expect(list.getByTestId('task_list.count')).toHaveText('共12单');
     await expect(list.getByTestId('task_list.range')).toHaveText('选择日期');
     await expect(taskCard(page, 'KT2406001')).toBeVisible();
     await shot(page, 'kzm_task_order_list', 'list');
@@ -132,22 +132,22 @@ test.describe("a tenant's task orders by date", () => {
     await watchToasts(page);
     await openKzmTaskList(page);
     // An owner's vehicle with its price, cut places and kind; one not started; one in dispatch; a batch task with its captain.
-    for (const code of ['KT2406009', 'KT2406003', 'KT2406004', 'KT2406005']) {
+    for (const code of ['KT2406021', 'KT2406003', 'KT2406004', 'KT2406005']) {
       await taskCard(page, code).scrollIntoViewIfNeeded();
       await settled(page);
       await taskCard(page, code).screenshot({ path: `e2e-output/kzm_task_order_list-card_${code}.png` });
     }
-    await expect(taskCard(page, 'KT2406009')).toContainText('¥75.5');
-    await expect(taskCard(page, 'KT2406009')).toContainText('优质洗精... | 吨');
+    await expect(taskCard(page, 'KT2406021')).toContainText('¥75.5');
+    await expect(taskCard(page, 'KT2406021')).toContainText('优质洗精... | 吨');
 
     const loads = (await bodiesOf(page, TASK_LIST_PATH)).length;
-    await taskCard(page, 'KT2406010').scrollIntoViewIfNeeded();
-    await taskCard(page, 'KT2406010').getByRole('button', { name: '取消任务单', exact: true }).click();
-    await expect(taskCard(page, 'KT2406010')).toContainText('已拒绝');
+    await taskCard(page, 'KT2406021').scrollIntoViewIfNeeded();
+    await taskCard(page, 'KT2406021').getByRole('button', { name: '取消任务单', exact: true }).click();
+    await expect(taskCard(page, 'KT2406021')).toContainText('已拒绝');
     await listAtRest(page);
-    expect(await bodiesOf(page, CANCEL)).toEqual([{ orderScheduleCode: 'KT2406010' }]);
+    expect(await bodiesOf(page, CANCEL)).toEqual([{ orderScheduleCode: 'KT2406021' }]);
     expect((await bodiesOf(page, TASK_LIST_PATH)).length).toBe(loads + 1);
-    await expect(taskCard(page, 'KT2406010').getByRole('button', { name: '取消任务单' })).toHaveCount(0);
+    await expect(taskCard(page, 'KT2406021').getByRole('button', { name: '取消任务单' })).toHaveCount(0);
     expect(await seenToasts(page)).toEqual([]);
   });
 
@@ -165,6 +165,6 @@ test.describe("a tenant's task orders by date", () => {
     await failure.getByText('重试', { exact: true }).click();
     await listAtRest(page);
     await expect(taskCard(page, 'KT2406001')).toBeVisible();
-    await expect(taskList(page).getByTestId('task_list.count')).toHaveText('共11单');
+    await expect(taskList(page).getByTestId('task_list.count')).toHaveText('共12单');
   });
 });

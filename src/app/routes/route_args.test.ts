@@ -63,7 +63,11 @@ describe('argument conversions', () => {
     ],
     ['/taskOrderDetailTripPage', {}, { fromList: false }],
     ['/taskOrderDetailBatchPage', undefined, { fromList: false }],
-    ['/kzm/taskOrderDetailPage', { orderScheduleCode: 'S1' }, { orderScheduleCode: 'S1', fromList: false }],
+    [
+      '/kzm/taskOrderDetailPage',
+      { orderScheduleCode: 'S1' },
+      { orderScheduleCode: 'S1', fromList: false, tenantId: '' },
+    ],
     ['/forgetPayPwdCodePage', undefined, { isSetFlow: true }],
     ['/forgetPayPwdCodePage', null, { isSetFlow: true }],
     ['/forgetPayPwdCodePage', false, { isSetFlow: false }],

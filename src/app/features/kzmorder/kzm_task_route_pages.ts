@@ -5,5 +5,6 @@ const load = () => import('./kzm_task_pages');
 
 export const LazyKzmTaskOrderDetailTripPage = lazyPage(load, 'KzmTaskOrderDetailTripPage');
 export const LazyKzmTaskOrderDetailBatchPage = lazyPage(load, 'KzmTaskOrderDetailBatchPage');
+export const LazyKzmTaskOrderDetailPage = lazyPage(load, 'KzmTaskOrderDetailPage');
 export const LazyKzmMatchmakingOrderPage = lazyPage(load, 'KzmMatchmakingOrderPage');
 export const LazyKzmTaskOrderListPage = lazyPage(load, 'KzmTaskOrderListPage');

@@ -76,10 +76,10 @@ describe("a tenant's task list", () => {
   it("pages by ten on the tenant's base with the count of its tasks only; a range sends its ends", async () => {
     const model = new KzmTaskOrderListModel(new KzmPageTenant('123'));
     await model.refreshAction();
-    expect([model.itemList.length, model.orderScheduleNum]).toEqual([10, 11]);
+    expect([model.itemList.length, model.orderScheduleNum]).toEqual([10, 12]);
     expect(model.itemList.every((i) => i instanceof KzmOrderScheduleInfoListBean)).toBe(true);
     await model.loadMoreAction();
-    expect(model.itemList.map((i) => i.orderScheduleCode).at(-1)).toBe('KT2406011');
+    expect(model.itemList.map((i) => i.orderScheduleCode).at(-1)).toBe('KT2406023');
     const now = Date.now();
     model.beginTime = now - DAY - 120_000;
     model.endTime = now;
@@ -191,24 +191,24 @@ describe("a tenant's task list", () => {
   });
 
   it('"再来一单" asks the platform\'s own service for the listing and opens its goods detail', async () => {
-    const { model, item } = await listWith('KT2406011');
+    const { model, item } = await listWith('KT2406023');
     model.onItem(context, item, TaskItemCode.orderAgain);
     await until(() => navigator.currentRoute?.settings.name === TrvDriverAppPaths.goodDetail);
     expect(sent(AGAIN).map((c) => [c.url.includes('/saas/'), c.body])).toEqual([
-      [false, { orderScheduleCode: 'KT2406011' }],
+      [false, { orderScheduleCode: 'KT2406023' }],
     ]);
   });
 });
 
 describe('refusing', () => {
   it("refuses on the tenant's base at once and reloads without a word; not sent twice in flight", async () => {
-    const { model, item } = await listWith('KT2406010');
+    const { model, item } = await listWith('KT2406022');
     const reload = vi.spyOn(model.refreshController, 'requestRefresh');
     const first = model.cancelTaskDispatch(item);
     model.onItem(context, item, TaskItemCode.cancel);
     await first;
     expect(sent(CANCEL).map((c) => [c.url, c.body])).toEqual([
-      [`${BASE}${CANCEL}`, { orderScheduleCode: 'KT2406010' }],
+      [`${BASE}${CANCEL}`, { orderScheduleCode: 'KT2406022' }],
     ]);
     expect([reload.mock.calls.length, hud.toasts, hud.loadings]).toEqual([1, [], ['请稍后...']]);
   });
@@ -229,8 +229,8 @@ describe('accepting', () => {
       true,
       'agency_fund',
     ],
-    ['no relation: the three agreements', 'KT2406009', false, undefined],
-    ['no join owed: the three agreements', 'KT2406010', false, undefined],
+    ['no relation: the three agreements', 'KT2406021', false, undefined],
+    ['no join owed: the three agreements', 'KT2406022', false, undefined],
     ['a join the captain confirms himself: refused, no dialog', 'KT2406002', null, undefined],
   ])('%s', async (_, code, transfer, page) => {
     const dialog = answerDialog(SureOrderCode.transferAgreement);
@@ -268,12 +268,12 @@ describe('accepting', () => {
   it('a task without a captain asks the contract with an empty captain code', async () => {
     answerDialog(SureOrderCode.transportAgreement);
     vi.spyOn(QVWeb, 'show').mockResolvedValue(undefined);
-    const { model, item } = await listWith('KT2406009');
+    const { model, item } = await listWith('KT2406021');
     await model.sureTaskDispatch(item, context);
     await until(() => standInCalls().some((c) => c.method === 'contract.findbydriver'));
     const fields = standInCalls().find((c) => c.method === 'contract.findbydriver')?.fields ?? {};
     expect([fields.stockcode?.[0], fields.leaderdrivercode?.[0] ?? '', fields.contacttype?.[0]]).toEqual([
-      'KS2406009',
+      'KS2406021',
       '',
       '4',
     ]);
@@ -304,7 +304,7 @@ describe('accepting', () => {
       bean.contractAgreed = true;
       callback(1);
     });
-    const { model, item } = await listWith('KT2406009');
+    const { model, item } = await listWith('KT2406021');
     await model.sureTaskDispatch(item, context);
     await until(() => hud.toasts.includes('确认成功'));
     const [bean, , plate, , name, payee] = owner.mock.calls[0] ?? [];
@@ -351,7 +351,7 @@ describe('accepting', () => {
   ])('stops when %s', async (_, stop, told) => {
     answerDialog(SureOrderCode.confirm);
     vi.spyOn(GoodsCreateOrderSureAlert, 'show').mockImplementation((_bean, callback) => callback(1));
-    const { model, item } = await listWith('KT2406009');
+    const { model, item } = await listWith('KT2406021');
     const reload = vi.spyOn(model.refreshController, 'requestRefresh');
     stop();
     await model.sureTaskDispatch(item, context);
@@ -375,7 +375,7 @@ describe('accepting', () => {
     // The alert stays up unanswered: the road waits on it.
     const alerts: string[] = [];
     vi.spyOn(QVAlert, 'show').mockImplementation((_context, content) => void alerts.push(content));
-    const { model, item } = await listWith('KT2406009', { face });
+    const { model, item } = await listWith('KT2406021', { face });
     await model.sureTaskDispatch(item, context);
     await until(() => alerts.length > 0);
     await until(() => !model.busy);
@@ -390,9 +390,9 @@ describe('accepting', () => {
 describe("the tenant's server on an acceptance", () => {
   const AT = { latitude: 38.48, longitude: 106.23 };
   it.each<[string, string, { face?: boolean; card?: boolean }, string | null]>([
-    ['a dispatched task with face, card and position', 'KT2406009', {}, null],
-    ['without a face record', 'KT2406009', { face: false }, '请先完成人脸识别'],
-    ['without a card', 'KT2406009', { card: false }, '请先绑定银行卡'],
+    ['a dispatched task with face, card and position', 'KT2406021', {}, null],
+    ['without a face record', 'KT2406021', { face: false }, '请先完成人脸识别'],
+    ['without a card', 'KT2406021', { card: false }, '请先绑定银行卡'],
     ['with a join owed to the captain', 'KT2406002', {}, '请先加入车队长的车队'],
     ['on a task no longer waiting', 'KT2406005', {}, '当前任务单状态不能确认接单'],
   ])('%s', async (_, code, { face = true, card = true }, refusal) => {
@@ -405,7 +405,7 @@ describe("the tenant's server on an acceptance", () => {
 
   it('a position of 0, 0 is refused', async () => {
     faceVerifyState.addLog(seededDriver().phone);
-    const result = await kzmTaskListLine(new KzmPageTenant('123')).api.sureAcceptTaskOrder('KT2406009', {
+    const result = await kzmTaskListLine(new KzmPageTenant('123')).api.sureAcceptTaskOrder('KT2406021', {
       latitude: 0,
       longitude: 0,
     });

@@ -41,6 +41,8 @@ export function poundUploadPath(
 export interface TaskDetailLine {
   readonly api: TaskAnswerApi;
   readonly paths: TaskUploadPaths;
+  /** Pushes the photo page itself instead of by its route, with the task's code. */
+  readonly pushPhotoPage?: (context: BuildContext, orderScheduleCode: string) => void;
 }
 
 export const mainTaskDetailLine: TaskDetailLine = { api: TaskOrderApi, paths: TrvDriverAppPaths };
@@ -188,7 +190,12 @@ export class TaskOrderDetailDefaultPageModel extends QVBaseViewModel {
     const { paths } = this.line;
     const path = poundUploadPath(this.taskDetail, paths);
     if (path === null) return;
-    const code = this.orderScheduleCode ?? (path === paths.taskOrderDetailPage ? '' : undefined);
+    const photos = path === paths.taskOrderDetailPage;
+    if (photos && this.line.pushPhotoPage !== undefined) {
+      this.line.pushPhotoPage(context, this.orderScheduleCode ?? '');
+      return;
+    }
+    const code = this.orderScheduleCode ?? (photos ? '' : undefined);
     void context.navigator.pushNamed(path, { orderScheduleCode: code, fromList: true });
   }
 }
