@@ -131,6 +131,8 @@ describe("a tenant's task list page", () => {
       ],
     ]);
     expect(cards().map(buttons)).toEqual([['取消任务单', '确认接单'], ['再来一单'], []]);
+    // The second line's card shows the upload mode as a tag of its own.
+    expect(within(cards()[0]!).getByTestId('task_item.upload').className).toMatch(/uploadTag/);
 
     // A dispatched task and one in dispatch open nothing.
     const depth = navigator().routes.length;

@@ -12,14 +12,15 @@ export function taskItemButtons(item: OrderScheduleInfoListBean): 'answer' | 'ag
   return item.anotherOrder === true ? 'again' : 'none';
 }
 
-/** One task of the list; every tap reaches the list as a code. */
-export function TaskOrderItemView({
-  item,
-  callback,
-}: {
+export interface TaskOrderItemViewProps {
   item: OrderScheduleInfoListBean;
   callback: (code: number) => void;
-}) {
+  /** The upload mode as a small blue tag (the second line's card) instead of plain text after a divider. */
+  uploadTag?: boolean;
+}
+
+/** One task of the list; every tap reaches the list as a code. */
+export function TaskOrderItemView({ item, callback, uploadTag = false }: TaskOrderItemViewProps) {
   const buttons = taskItemButtons(item);
   const pill = (text: string, code: number, main: boolean) => (
     <span
@@ -68,8 +69,8 @@ export function TaskOrderItemView({
           </div>
           <div className={items.kind}>
             <span data-testid="task_item.goods">{item.getGoodsType()}</span>
-            <span className={items.divider} />
-            <span data-testid="task_item.upload">
+            {!uploadTag && <span className={items.divider} />}
+            <span className={uploadTag ? styles.uploadTag : undefined} data-testid="task_item.upload">
               {item.schedulePoundUploadType === 1 ? '磅单批量上传' : '磅单按趟上传'}
             </span>
           </div>
