@@ -228,6 +228,16 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'community comment management',
+    open: async (page) => {
+      await openHall(page);
+      await page.getByRole('tab', { exact: true, name: '社区' }).click();
+      await page.getByTestId('community.bell').click();
+      await expect(page.getByTestId('comment_mgr.row')).toHaveCount(10);
+      await listAtRest(page);
+    },
+  },
+  {
     name: 'a new post',
     open: async (page) => {
       await openPosts(page);
