@@ -42,7 +42,7 @@ test.describe("a tenant's task orders by date", () => {
     await watchToasts(page);
     await openKzmTaskList(page);
     const list = taskList(page);
-    await expect(list.getByTestId('task_list.count')).toHaveText('共12单');
+    await expect(list.getByTestId('task_list.count')).toHaveText('共15单');
     await expect(list.getByTestId('task_list.range')).toHaveText('选择日期');
     await expect(taskCard(page, 'KT2406001')).toBeVisible();
     await shot(page, 'kzm_task_order_list', 'list');
@@ -165,6 +165,6 @@ test.describe("a tenant's task orders by date", () => {
     await failure.getByText('重试', { exact: true }).click();
     await listAtRest(page);
     await expect(taskCard(page, 'KT2406001')).toBeVisible();
-    await expect(taskList(page).getByTestId('task_list.count')).toHaveText('共12单');
+    await expect(taskList(page).getByTestId('task_list.count')).toHaveText('共15单');
   });
 });

@@ -76,10 +76,10 @@ describe("a tenant's task list", () => {
   it("pages by ten on the tenant's base with the count of its tasks only; a range sends its ends", async () => {
     const model = new KzmTaskOrderListModel(new KzmPageTenant('123'));
     await model.refreshAction();
-    expect([model.itemList.length, model.orderScheduleNum]).toEqual([10, 12]);
+    expect([model.itemList.length, model.orderScheduleNum]).toEqual([10, 15]);
     expect(model.itemList.every((i) => i instanceof KzmOrderScheduleInfoListBean)).toBe(true);
     await model.loadMoreAction();
-    expect(model.itemList.map((i) => i.orderScheduleCode).at(-1)).toBe('KT2406023');
+    expect(model.itemList.map((i) => i.orderScheduleCode).slice(10, 12)).toEqual(['KT2406022', 'KT2406023']);
     const now = Date.now();
     model.beginTime = now - DAY - 120_000;
     model.endTime = now;

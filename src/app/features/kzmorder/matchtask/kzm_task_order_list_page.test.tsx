@@ -165,9 +165,9 @@ describe("a tenant's task list page", () => {
   it("loads the tenant's second page on a pull-up", async () => {
     await mountList();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    expect(screen.getByTestId('task_list.count').textContent).toBe('共12单');
+    expect(screen.getByTestId('task_list.count').textContent).toBe('共15单');
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(12));
+    await waitFor(() => expect(cards()).toHaveLength(15));
     expect(text(cards()[11]!, 'number')).toBe('运单号KT2406023');
     expect(sent(LIST).map((c) => [c.url, (c.body as { pageNum: number }).pageNum])).toEqual([
       [`${BASE}${LIST}`, 1],
