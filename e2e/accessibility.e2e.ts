@@ -180,6 +180,16 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'second-line task list',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/taskOrderListPage', tenant: '123' });
+      await expect(page.getByTestId('task_order_item').first()).toBeVisible();
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line task photos with their trip strip and bottom bar',
     open: async (page) => {
       await openKzmRoute(page, {

@@ -33,7 +33,7 @@ export async function openKzmRoute(
     arg?: unknown;
     tenant?: string;
     driver?: StoredDriver;
-    faults?: { path: string; raw: string }[];
+    faults?: { path: string; raw: string; times?: number }[];
     before?: () => Promise<void>;
     /** The second line's waybills of every state (tenant 123) join this driver's list. */
     kzmWaybills?: string;
