@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR, brandColor } from '@app/components/widgets/brand_color';
 import styles from './trv_commment_bottom_btns.module.css';
 
 export interface TrvCommmentBottomBtnsProps {
@@ -10,7 +10,7 @@ export interface TrvCommmentBottomBtnsProps {
   leftText?: string;
   /** No right button when absent or empty. */
   rightText?: string;
-  /** Border and text of the left button; the brand colour when absent. */
+  /** Border and text of the left button; the brand's darkened text colour when absent. */
   leftColor?: string;
   rightEnabled?: boolean;
   /** A disabled right button: 1 grey, anything else the brand colour faded. */
@@ -30,10 +30,11 @@ export function TrvCommmentBottomBtns({
   showTopLine = true,
 }: TrvCommmentBottomBtnsProps) {
   const rightLook = rightEnabled ? '' : rightStyle === 1 ? styles.grey : styles.faded;
+  // White on the brand's own green, or that green on white, reads at 2:1: text takes the darkened form.
   const colours = {
-    '--trv-bottom-btns-brand': brandColor(),
+    '--trv-bottom-btns-brand': BRAND_TEXT_COLOR,
     '--trv-bottom-btns-faded': brandColor(0x88),
-    '--trv-bottom-btns-left': leftColor ?? brandColor(),
+    '--trv-bottom-btns-left': leftColor ?? BRAND_TEXT_COLOR,
   } as CSSProperties;
   return (
     <div className={styles.bar} style={colours} data-testid="trv_commment_bottom_btns">
