@@ -32,7 +32,7 @@ export async function openKzmRoute(
     arg?: unknown;
     tenant?: string;
     driver?: StoredDriver;
-    faults?: { path: string; raw: string }[];
+    faults?: { path: string; raw: string; times?: number }[];
     before?: () => Promise<void>;
   },
 ): Promise<void> {
