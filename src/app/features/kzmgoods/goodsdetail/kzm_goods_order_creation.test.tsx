@@ -183,6 +183,20 @@ describe('what the tenant refuses or answers with a popup', () => {
     expect(app.opened()).toEqual([]);
   });
 
+  it('a task listing gives a task order the tenant then serves', async () => {
+    // A captain's listing: its collecting captain is the payee.
+    await detailOf('KS20001100').then(({ create }) => create(choice(0, 'CL202400001')));
+    await screen.findByTestId('task_order_detail_page', {}, { timeout: 15_000 });
+    await waitFor(() =>
+      expect(
+        standInCalls()
+          .filter((c) => c.url.startsWith(TENANT_BASE) && c.path.endsWith('/getOrderScheduleDetailNew'))
+          .map((c) => c.body),
+      ).toEqual([{ orderScheduleCode: 'KRW200011000001' }]),
+    );
+    expect(road.toasts).not.toContain('任务单不存在');
+  });
+
   it("a captain's listing paid to the captain whose code offers it is created", async () => {
     const { app, create } = await detailOf('KS20001001', { captainCode: 'KC2000101' });
     await create(choice(0, 'KC2000101'));
