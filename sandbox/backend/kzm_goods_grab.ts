@@ -14,7 +14,7 @@ import {
 } from '../core';
 import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
-import { isCollectCaptain } from './goods_grab';
+import { collectCaptainOf, isCollectCaptain } from './goods_grab';
 import { kzmListedByCaptain, kzmListingOf } from './kzm_goods';
 import { payCheckTokens } from './pay_check_tokens';
 import { standInTasks } from './task_orders';
@@ -112,8 +112,15 @@ export function kzmConfirmInfo(call: JsonCall): Reply {
   const order = orderOf(call);
   if (!isOrder(order)) return order;
   const { listing, vehicle } = order;
-  const owner = call.body.leaderDriver !== undefined && call.body.leaderDriver === vehicle.carBossUserCode;
+  const leader = call.body.leaderDriver;
+  const owner = leader !== undefined && leader === vehicle.carBossUserCode;
+  const captain = owner ? undefined : collectCaptainOf(leader);
   const me = accounts().find((a) => a.userCode === userOf(call));
+  const payee: Body = owner
+    ? { payeeName: vehicle.carBossName, payeeMobile: vehicle.carBossMobile, payeeTag: '代收100%运费' }
+    : captain !== undefined
+      ? { payeeName: captain.userName, payeeMobile: captain.userMobile, payeeTag: '车队长代收' }
+      : { payeeName: me?.name ?? '', payeeMobile: me?.phone ?? '' };
   const term = listing.laterPayState === 2;
   return jsonOk({
     loadAddressName: (listing.loadBean as Body | undefined)?.addressName,
@@ -121,9 +128,7 @@ export function kzmConfirmInfo(call: JsonCall): Reply {
     freightRates: `${String(listing.freightRates)}元`,
     unitPrice: listing.freightUnitPrice,
     plateNumber: vehicle.plateNumber,
-    payeeName: owner ? vehicle.carBossName : (me?.name ?? ''),
-    payeeMobile: owner ? vehicle.carBossMobile : (me?.phone ?? ''),
-    ...(owner ? { payeeTag: '代收100%运费' } : {}),
+    ...payee,
     showPrice: listing.driverShowTotalPrice === false ? 1 : 0,
     paymentType: term ? 2 : 1,
     ...(term ? { paymentDays: listing.laterPayDays ?? 0 } : {}),
