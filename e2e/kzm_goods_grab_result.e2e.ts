@@ -67,6 +67,8 @@ test.describe('what a second-line grab ends in', () => {
     const alert = await failedAlert(page, '您有一笔运单尚未完成，请完成后再抢单');
     await alert.getByRole('button', { name: '查看运单' }).click();
     await expect(page.getByRole('region', { name: '运单详情' })).toBeVisible();
+    // The waybill belongs to another tenant: asked on this one, it is not found there.
+    await expect(page.getByRole('alert').filter({ hasText: '运单不存在' })).toBeVisible();
     expect(await page.evaluate(() => window.__standin?.currentTenant())).toBe(TENANT);
     const asked = (await calls(page)).filter((c) => JSON.stringify(c.body ?? {}).includes('KZ2000100009'));
     expect(asked.length).toBeGreaterThan(0);
