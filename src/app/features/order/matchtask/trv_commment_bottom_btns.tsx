@@ -10,7 +10,7 @@ export interface TrvCommmentBottomBtnsProps {
   leftText?: string;
   /** No right button when absent or empty. */
   rightText?: string;
-  /** Border and text of the left button; the brand's darkened text colour when absent. */
+  /** Border and text of the left button; the brand colour when absent. */
   leftColor?: string;
   rightEnabled?: boolean;
   /** A disabled right button: 1 grey, anything else the brand colour faded. */
@@ -30,7 +30,7 @@ export function TrvCommmentBottomBtns({
   showTopLine = true,
 }: TrvCommmentBottomBtnsProps) {
   const rightLook = rightEnabled ? '' : rightStyle === 1 ? styles.grey : styles.faded;
-  // White on the brand's own green, or that green on white, reads at 2:1: text takes the darkened form.
+  // The brand's own green is too pale for text on white and under white text.
   const colours = {
     '--trv-bottom-btns-brand': BRAND_TEXT_COLOR,
     '--trv-bottom-btns-faded': brandColor(0x88),
