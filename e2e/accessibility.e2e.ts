@@ -12,7 +12,7 @@ import { openAppointment } from './appointment_support';
 import { openHub } from './plant_order_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
-import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
+import { kzmDetailLoaded, openKzmConfirmPage, openKzmRoute } from './kzm_support';
 import { kzmTaskLoaded, openKzmTask } from './kzm_task_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
@@ -58,6 +58,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('kzm_goods_contract_view')).toBeVisible();
       await settled(page);
     },
+  },
+  {
+    name: 'second-line grab confirm page',
+    open: (page) => openKzmConfirmPage(page, { stockCode: 'KS20001005', plate: '冀B12345' }),
   },
   {
     name: 'Mine tab with its first-visit guide',
