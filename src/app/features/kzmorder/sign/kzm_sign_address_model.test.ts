@@ -12,7 +12,6 @@ import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
-import { PreorderMoneyBean } from '@app/features/goods/goodsdetail/preorder_money_bean';
 import { SignImageItem } from '@app/features/order/sign/sign_image_item';
 import { uploadSlipPhoto } from '@app/features/order/sign/slip_photo';
 import { mainSignLine } from '@app/features/order/sign/sign_line';
@@ -223,7 +222,7 @@ describe('what the tenant answers an unload sign-in', () => {
 
   it('refused as too often (the unlock question and a re-sync), then as illegal (the call), then signed with the oil offer', async () => {
     const alerts = scriptAlerts(0, 0);
-    const offers: (PreorderMoneyBean | null)[] = [];
+    const offers: ({ nkfFlag?: boolean; oilMoney?: string } | null)[] = [];
     vi.spyOn(UIBKAlert2, 'show').mockImplementation((_c, callback, offer) => {
       offers.push(offer ?? null);
       callback(0);
