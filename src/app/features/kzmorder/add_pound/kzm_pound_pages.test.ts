@@ -108,6 +108,19 @@ describe("a second-line waybill's slips added on its tenant", () => {
     });
   });
 
+  it("a merging waybill's tile opens the second line's merge page; its key becomes the slot", async () => {
+    const model = await addSlips();
+    const { navigator, context } = fakeContext(['/kzm/order/uploadPoundPage']);
+    model.takePhoto(context, true);
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('/kzm/order/uploadPoundPage'));
+    expect(navigator.currentRoute?.settings.arguments).toMatchObject({
+      orderNumber: 'KZ2406020017',
+      bizType: 1,
+    });
+    navigator.pop('/standin/slips/load_slip.png');
+    await vi.waitFor(() => expect(model.loadImageItem.key).toBe('/standin/slips/load_slip.png'));
+  });
+
   it.each([
     ['the second line sends "fileUri" of a full address', line, 'KZ2406020017', true],
     ['the main line sends the full address', mainSignLine, 'YD2406010016', false],
