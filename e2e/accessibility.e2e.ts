@@ -180,6 +180,19 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'second-line task photos with their trip strip and bottom bar',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/taskOrderDetailPage',
+        arg: { orderScheduleCode: 'KT2406005', fromList: true },
+        tenant: '123',
+      });
+      await expect(page.getByTestId('task_image_item.photo')).toHaveCount(2);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line appointment detail',
     open: async (page) => {
       await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });
@@ -201,6 +214,16 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openHall(page);
       await page.getByRole('tab', { exact: true, name: '社区' }).click();
       await expect(page.getByTestId('headline.row').first()).toBeVisible();
+      await listAtRest(page);
+    },
+  },
+  {
+    name: 'community comment management',
+    open: async (page) => {
+      await openHall(page);
+      await page.getByRole('tab', { exact: true, name: '社区' }).click();
+      await page.getByTestId('community.bell').click();
+      await expect(page.getByTestId('comment_mgr.row')).toHaveCount(10);
       await listAtRest(page);
     },
   },

@@ -20,18 +20,18 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
     // A map of arguments.
-    await launch(page, '/kzm/orderCaptainMoneyDetailPage', '{"orderNumer":"KZ1","leaderStr":"S1"}');
+    await launch(page, '/kzm/orderCoalTaskDetailPage', '{"companyCode":"KC1","orderScheduleCode":"KT1"}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KzmOrderCaptainMoneyDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText(
-      '/kzm/orderCaptainMoneyDetailPage',
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KzmOrderCoalTaskDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/orderCoalTaskDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.companyCode')).toHaveText(
+      'companyCode: "KC1"',
     );
-    await expect(placeholder.getByTestId('placeholder_page.param.orderNumer')).toHaveText(
-      'orderNumer: "KZ1"',
+    await expect(placeholder.getByTestId('placeholder_page.param.orderScheduleCode')).toHaveText(
+      'orderScheduleCode: "KT1"',
     );
-    await expect(placeholder.getByTestId('placeholder_page.param.leaderStr')).toHaveText('leaderStr: "S1"');
     await settled(page);
-    await shot(page, 'captain_money_detail');
+    await shot(page, 'coal_task_detail');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);
