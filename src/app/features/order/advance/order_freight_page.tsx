@@ -7,6 +7,7 @@ import {
   QVNetImage,
   useBuildContext,
   useScreenWidth,
+  useScrollArea,
   useViewModel,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
@@ -38,6 +39,7 @@ export function OrderFreightPage({
 function FreightBody() {
   const model = useViewModel(FreightConsultModel);
   useEffect(() => model.start(), [model]);
+  const scrollArea = useScrollArea();
   const shown = model.shown;
   return (
     <div
@@ -50,7 +52,7 @@ function FreightBody() {
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.getData()} />
       ) : (
         <>
-          <div className={styles.scroll}>
+          <div className={styles.scroll} {...scrollArea}>
             <FreightContent shown={shown} blank={model.blankAmount} />
             <div style={{ height: shown?.consultResult === 1 ? 100 : 10 }} />
           </div>
@@ -261,6 +263,7 @@ function Picture({ fileKey }: { fileKey: string }) {
   return (
     <div
       role="button"
+      aria-label="查看凭证"
       className={styles.pictureSlot}
       data-testid="order_freight.picture"
       data-url={url}

@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVNetImage,
+  useBuildContext,
+  useScrollArea,
+  useViewModel,
+} from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { OrderSignInDetailPageModel, SignInDetailModel } from './order_sign_in_detail_page_model';
@@ -21,6 +29,7 @@ function SignInBody() {
   const model = useViewModel(SignInDetailModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
+  const scrollArea = useScrollArea();
   const record = model.shown;
   const photo = TRVImageHost.getImageUrl(record?.url ?? '');
   const driverPhoto = record?.driverPhoto ?? '';
@@ -31,7 +40,7 @@ function SignInBody() {
       {model.loadFailure !== undefined ? (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
       ) : (
-        <div className={styles.scroll}>
+        <div className={styles.scroll} {...scrollArea}>
           <div
             role="button"
             className={styles.row}
@@ -50,6 +59,7 @@ function SignInBody() {
           <div className={styles.divider} />
           <div
             role="button"
+            aria-label="查看签到照片"
             className={styles.photo}
             onClick={() => model.openPhoto(context, photo)}
             data-testid="sign_in_detail.photo"
@@ -95,7 +105,7 @@ function AddedPhoto({
   const url = TRVImageHost.getImageUrl(fileKey);
   return (
     <div className={styles.added} data-testid={testId}>
-      <div role="button" onClick={() => model.openPhoto(context, url)}>
+      <div role="button" aria-label="查看补充照片" onClick={() => model.openPhoto(context, url)}>
         <QVNetImage url={url} fit="cover" width={120} height={90} className={styles.addedImage} />
       </div>
       <div className={styles.addedText}>
