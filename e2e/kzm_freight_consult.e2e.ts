@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { signAgreement } from './kzm_consult_support';
 import { tenantCalls } from './kzm_order_detail_support';
 import { calls, seedStoredLogin, shot } from './login_support';
 import { settled } from './settle';
@@ -24,18 +25,6 @@ async function openConsultation(page: Page, orderNumber: string) {
   return freight;
 }
 
-/** Signs the agreement the decision asked for. */
-async function sign(page: Page) {
-  const contract = page.getByTestId('order_modify_plan_contract_page');
-  await expect(contract.getByTestId('qv_app_bar')).toContainText('补充协议');
-  const tip = page.getByTestId('qv_alert').filter({ hasText: '存储权限使用说明' });
-  await expect(tip).toBeVisible();
-  await tip.getByRole('button', { name: '确定' }).click();
-  await expect(contract.getByTestId('customer_web_widget.frame')).toBeVisible();
-  await settled(page);
-  await contract.getByRole('button', { name: '同意并签署' }).click();
-}
-
 test.describe('a second-line freight consultation', () => {
   test('refusing: asked, the agreement signed, asked once more, then refused with it', async ({ page }) => {
     const freight = await openConsultation(page, 'KZ2406020009');
@@ -44,7 +33,7 @@ test.describe('a second-line freight consultation', () => {
     const ask = () => page.getByTestId('qv_alert').filter({ hasText: '拒绝扣款' });
     await expect(ask()).toBeVisible();
     await ask().getByRole('button', { name: '拒绝', exact: true }).click();
-    await sign(page);
+    await signAgreement(page, 'kzm_freight_consult');
     await expect(ask()).toBeVisible();
     await ask().getByRole('button', { name: '拒绝', exact: true }).click();
     await expect(freight.getByTestId('order_freight.banner')).toHaveText('您已经拒绝了协商');
@@ -66,7 +55,7 @@ test.describe('a second-line freight consultation', () => {
     await shot(page, 'kzm_freight_consult', 'etc');
     await freight.getByRole('button', { name: '同意', exact: true }).click();
     await page.getByTestId('qv_rm_alert').getByRole('button', { name: '确定' }).click();
-    await sign(page);
+    await signAgreement(page, 'kzm_freight_consult');
     await expect(freight).toHaveCount(0);
     await settled(page);
     const recharges = (await calls(page)).filter((c) => c.method === 'assureorder.etc.recharge');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { signAgreement } from './kzm_consult_support';
 import { openKzmDetail, tenantCalls } from './kzm_order_detail_support';
 import { shot, toast } from './login_support';
 import { detailPage } from './order_detail_support';
@@ -81,16 +82,7 @@ test.describe('a second-line waybill’s progress', () => {
     await expect(summary).toContainText('发货方少付运费200.00元');
     await summary.getByRole('button', { name: '确定' }).click();
 
-    const contract = page.getByTestId('order_modify_plan_contract_page');
-    await expect(contract.getByTestId('qv_app_bar')).toContainText('补充协议');
-    await expect(contract.getByTestId('customer_web_widget')).toHaveAttribute('data-url', /terms\.html$/);
-    const tip = page.getByTestId('qv_alert');
-    await expect(tip).toContainText('存储权限使用说明');
-    await tip.getByRole('button', { name: '确定' }).click();
-    await expect(contract.getByTestId('customer_web_widget.frame')).toBeVisible();
-    await settled(page);
-    await shot(page, 'kzm_waybill_progress', 'agreement');
-    await contract.getByRole('button', { name: '同意并签署' }).click();
+    await signAgreement(page, 'kzm_waybill_progress');
 
     await expect(toast(page, '操作成功')).toBeVisible();
     await expect(freight.getByTestId('order_freight.banner')).toHaveText('您已经同意了协商');
