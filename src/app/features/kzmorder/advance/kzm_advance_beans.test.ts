@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readJson } from '@netservice/json/qv_json';
 import type { JsonMap } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { differenceLook } from '@app/features/order/advance/consult_line';
+import { differenceLook, evidenceMode } from '@app/features/order/advance/consult_line';
 import { scheduleRowLook } from '@app/features/order/advance/order_advance_page_model';
 import { KzmAssureOrderScheduleDtos, KzmOrderConsult, KzmSigninOrder } from './kzm_order_advance_bean';
 import { KzmOrderFreightBean } from './kzm_order_freight_bean';
@@ -61,9 +61,28 @@ describe('a second-line schedule row', () => {
     expect([row.signInCode, row.signInPlace, row.signInPhoto]).toEqual(['SI1', '装车站', 'a.jpg']);
   });
 
-  it('a key of the wrong type fails the read, naming it', () => {
-    expect(() => record({ signInOrder: { signInKind: '1' } })).toThrow(/signInKind/);
-    expect(() => KzmOrderConsult.fromMap({ targetGroup: { groupLogoURL: 5 } })).toThrow(/groupLogoURL/);
+  it.each<[string, JsonMap, RegExp]>([
+    ['a sign-in kind', { signInOrder: { signInKind: '1' } }, /signInKind/],
+    ['a record kind name', { typeName: 5 }, /typeName/],
+    ['a consultation date', { consultRecordDTO: { consultDate: '1717491600' } }, /consultDate/],
+    ['a group name', { consultRecordDTO: { createGroup: { groupName: 5 } } }, /groupName/],
+    ['a split part', { consultRecordDTO: { incomeResultDto: { oilmoney: '10' } } }, /oilmoney/],
+  ])('%s of the wrong type fails the read, naming it, though it is not kept', (_, map, key) => {
+    expect(() => record(map)).toThrow(key);
+  });
+
+  it('a record without a sign-in or a consultation has no picture, place, code or logo', () => {
+    const row = record({ recordType: 23 });
+    expect([row.signInPhoto, row.signInPlace, row.signInCode, row.consultLogo, row.consultText]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      '',
+    ]);
+    expect(record({ consultRecordDTO: { targetGroup: { groupLogoURL: 'g.png' } } }).consultLogo).toBe(
+      'g.png',
+    );
   });
 });
 
@@ -145,7 +164,29 @@ describe('a second-line consultation', () => {
       '9000.00',
     ]);
     expect([look.cash, look.oil, look.shortfall]).toEqual(['7600.00', '1000.00', '发货方少付运费200.00元']);
-    expect([shown({}).shortfall, shown({}).cash]).toEqual(['发货方少付运费元', '']);
+    const none = shown({});
+    expect([none.pay, none.income, none.receivable, none.difference, none.freightRates]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect([none.cash, none.oil, none.shortfall, line.blankAmount]).toEqual(['', '', '发货方少付运费元', '']);
+  });
+
+  it.each<[string, JsonMap, boolean]>([
+    ['evidence and no slip', { consultEvidenceUrls: ['e.jpg'] }, true],
+    ['evidence and a load slip', { consultEvidenceUrls: ['e.jpg'], loadPoundUrl: 'l.jpg' }, false],
+    ['evidence and an unload slip', { consultEvidenceUrls: ['e.jpg'], unloadPoundUrl: 'u.jpg' }, false],
+    [
+      'evidence and empty slips',
+      { consultEvidenceUrls: ['e.jpg'], loadPoundUrl: '', unloadPoundUrl: '' },
+      true,
+    ],
+    ['no evidence', { consultEvidenceUrls: [] }, false],
+  ])('photo mode with %s: evidence %s', (_, map, evidence) => {
+    expect(evidenceMode(shown(map))).toBe(evidence);
   });
 
   it.each([
@@ -164,7 +205,11 @@ describe('a second-line consultation', () => {
     });
   });
 
-  it('without a split every part of the agreement is "0"', () => {
+  it('without a split nothing is recharged and every part of the agreement is "0"', () => {
+    expect([line.hasEtcPart(undefined), line.hasEtcPart(KzmOrderFreightBean.fromMap({}))]).toEqual([
+      false,
+      false,
+    ]);
     expect(line.planContractArgs('KZ1', undefined)).toEqual({
       orderNumber: 'KZ1',
       cash: '0',

@@ -196,6 +196,19 @@ describe('KzmOrderModifyPlanContractPageModel', () => {
     ]);
   });
 
+  it('an answer without a document leaves the page blank, its number still signs', async () => {
+    addFault({ path: SUPPLY, raw: '{"code":0,"data":{"contractNum":"BC1"}}', times: 1 });
+    const model = new KzmOrderModifyPlanContractPageModel(
+      'KZ2406020010',
+      '7600.00',
+      '0',
+      '1000.00',
+      tenant(),
+    );
+    await model.request();
+    expect([model.html, model.signedNumber, model.loadFailure]).toEqual(['', 'BC1', undefined]);
+  });
+
   it('an answer without a number signs nothing; without data it is unreadable', async () => {
     addFault({
       path: SUPPLY,

@@ -143,6 +143,8 @@ describe('KzmOrderFreightPageModel', () => {
   it.each([
     ['its "tips"', '{"code":0,"data":{"state":false,"tips":"协商已过期"}}', '协商已过期'],
     ['"操作失败" without tips', '{"code":0,"data":{"state":false,"failType":"OTHER"}}', '操作失败'],
+    ['"操作失败" for null tips', '{"code":0,"data":{"state":false,"tips":null}}', '操作失败'],
+    ['tips given as a number, in its text form', '{"code":0,"data":{"state":false,"tips":40}}', '40'],
     ["the envelope's message", '{"code":500,"message":"协商服务繁忙"}', '协商服务繁忙'],
     ['"服务异常" for no data', '{"code":0,"data":null}', '服务异常'],
   ])('a decision not taken shows %s and does not reload', async (_, raw, toast) => {
