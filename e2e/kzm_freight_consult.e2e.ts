@@ -39,7 +39,8 @@ test.describe('a second-line freight consultation', () => {
     await expect(freight.getByTestId('order_freight.banner')).toHaveText('您已经拒绝了协商');
     await expect(freight.getByTestId('order_freight.bar')).toHaveCount(0);
     const answers = await tenantCalls(page, DECISION);
-    expect(answers.map((a) => [a.body.type, a.body.agreeContract, a.body.contractNo])).toEqual([
+    const bodies = answers.map((a) => a.body as Record<string, unknown>);
+    expect(bodies.map((b) => [b.type, b.agreeContract, b.contractNo])).toEqual([
       [0, undefined, undefined],
       [0, 1, 'BCCRK2406020009'],
     ]);

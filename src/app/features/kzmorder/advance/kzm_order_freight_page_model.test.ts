@@ -118,7 +118,8 @@ describe('KzmOrderFreightPageModel', () => {
       ['拒绝扣款', '拒绝', '取消'],
       ['拒绝扣款', '拒绝', '取消'],
     ]);
-    expect(decisions().map((c) => [c.body.type, c.body.agreeContract, c.body.contractNo])).toEqual([
+    const bodies = decisions().map((c) => c.body as Record<string, unknown>);
+    expect(bodies.map((b) => [b.type, b.agreeContract, b.contractNo])).toEqual([
       [0, undefined, undefined],
       [0, 1, 'BCCRK2406020009'],
     ]);
@@ -134,7 +135,7 @@ describe('KzmOrderFreightPageModel', () => {
     await signAgreement({ orderNumber: 'KZ2406020015', cash: '7200.00', oil: '1000.00', etc: '300.00' });
     await until(() => navigator.routes.length === 1);
     const recharges = standInCalls().filter((c) => c.method === 'assureorder.etc.recharge');
-    expect(recharges.map((c) => [c.url, c.fields.orderNumber, c.fields.paytime, c.fields.v])).toEqual([
+    expect(recharges.map((c) => [c.url, c.fields?.orderNumber, c.fields?.paytime, c.fields?.v])).toEqual([
       ['https://service.tarvo.test/trvStockOrder/router', ['KZ2406020015'], ['2'], ['1.0']],
     ]);
     expect([decisions().length, model.contractNo]).toEqual([1, undefined]);
