@@ -131,6 +131,9 @@ describe('a second-line consultation', () => {
     ['−3', '-3', false, false, true],
     ['a text', '未知', false, false, false],
     ['none', undefined, false, false, false],
+    // The main line's shortfall is a number of ten-thousandths.
+    ['the number 0', 0, true, false, false],
+    ['the number 125000', 125000, false, true, true],
   ])('a shortfall of %s: notice %s, box %s, extra lines %s', (_, difference, notice, warning, extra) => {
     expect(differenceLook(difference)).toEqual({ notice, warning, extraLines: extra });
   });
