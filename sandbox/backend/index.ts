@@ -43,6 +43,7 @@ import './goods_detail';
 import './kzm_goods';
 import './kzm_waybill_side';
 import './kzm_waybill_advance';
+import './kzm_captain_money';
 import './schedules';
 import './comments';
 import './driver_comments';
