@@ -177,6 +177,26 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
   },
   {
+    name: "a second-line waybill's progress",
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020010', '待签收');
+      await detailPage(page).getByTestId('order_detail.state_bar').click();
+      await expect(page.getByTestId('order_advance.row')).toHaveCount(7);
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: "a second-line waybill's freight consultation",
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020010', '待签收');
+      await detailPage(page).getByTestId('order_detail.state_bar').click();
+      await page.getByTestId('order_advance.bubble').nth(0).click();
+      await expect(page.getByTestId('order_freight_page')).toHaveAttribute('data-loaded', 'true');
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line task detail with its agreement row',
     open: async (page) => {
       await openKzmTask(page, 'KT2406001');
