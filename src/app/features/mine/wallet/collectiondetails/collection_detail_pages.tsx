@@ -54,7 +54,8 @@ export function CollectionListBody({ testId, lastYear }: { testId: string; lastY
               key={tab}
               selected={model.type === tab}
               className={styles.tab}
-              style={{ color: model.type === tab ? '#000000' : 'rgba(0,0,0,0.373)' }}
+              // Dimmed no further than the text contrast allows.
+              style={{ color: model.type === tab ? '#000000' : 'rgba(0,0,0,0.54)' }}
               onSelect={() => model.changeType(tab)}
             >
               {title}
