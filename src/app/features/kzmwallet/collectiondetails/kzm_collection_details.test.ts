@@ -214,8 +214,16 @@ describe('the records', () => {
       Object.assign(new KZMLaterpayDetails(), { tradeDate: 'a', tradeAmount: '1' }),
       Object.assign(new KZMLaterpayDetails(), { tradeDate: 'b' }),
     ]);
-    expect([KZMLaterpayDetails.fromList(null), KZMConllectionBean.fromList(undefined)]).toEqual([[], []]);
-    expect(KZMConllectionBean.fromMap(null)).toBeUndefined();
+    expect(
+      [null, undefined].flatMap((none) => [
+        KZMLaterpayDetails.fromList(none),
+        KZMConllectionBean.fromList(none),
+      ]),
+    ).toEqual([[], [], [], []]);
+    expect([KZMConllectionBean.fromMap(null), KZMConllectionBean.fromMap(undefined)]).toEqual([
+      undefined,
+      undefined,
+    ]);
     const full = {
       realMoney: '1.00',
       orderNumber: 'KZ1',
