@@ -220,15 +220,12 @@ describe('a second-line waybill comment', () => {
   });
 
   it.each<[string, { status: number } | { raw: string }, string]>([
-    ['a failed history', { status: 500 }, '服务器连接失败'],
+    ['a refused history', { raw: '{"code":500,"message":"评价查询失败"}' }, '评价查询失败'],
     ['a history without data', { raw: '{"code":0,"message":"成功","data":null}' }, '服务异常'],
   ])('%s keeps its message for a retry and sends nothing meanwhile', async (_, fault, message) => {
     addFault({ path: HISTORY, times: 1, ...fault });
     const model = await loaded(waybill('KZ2406020017'));
-    expect([model.firstLoad.message, model.title]).toEqual([
-      expect.stringContaining(message.slice(0, 2)),
-      '写评价',
-    ]);
+    expect([model.firstLoad.message, model.title]).toEqual([message, '写评价']);
     model.textChange('好');
     await model.submitAction(context);
     expect(calls(SAVE)).toEqual([]);
