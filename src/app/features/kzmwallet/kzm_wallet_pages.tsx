@@ -1,17 +1,11 @@
-import {
-  assetSrc,
-  QVAppBar,
-  QVBasePage,
-  QVMarquee,
-  useBuildContext,
-  useNavigator,
-  useViewModel,
-} from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, QVMarquee, useBuildContext, useViewModel } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { WalletHelpLink } from '@app/features/mine/wallet/wallet_help_link';
 import { WalletItemWidget } from '@app/features/mine/wallet/wallet_item_widget';
+import { WalletAccountBody } from '@app/features/mine/wallet/wallet_detail_page';
+import { WalletAppBar } from '@app/features/mine/wallet/wallet_main_pages';
 import mainStyles from '@app/features/mine/wallet/wallet_main_pages.module.css';
 import detailStyles from '@app/features/mine/wallet/wallet_detail_page.module.css';
 import { balAmtOf, freezeAmtOf, kzmMoneyText, type KZMWalletBean } from './bean/kzm_wallet_bean';
@@ -45,25 +39,11 @@ export function KZMWalletMainPages({ tenantId }: { tenantId: string }) {
 }
 
 function MainAppBar() {
-  const navigator = useNavigator();
   const model = useViewModel(KZMWalletMainModel, { listen: false });
   const context = useBuildContext();
   return (
-    <QVAppBar
-      title="我的钱包"
-      titleColor="#ffffff"
-      backgroundColor="#018056"
-      leadingWidget={
-        <img
-          role="button"
-          aria-label="返回"
-          className={mainStyles.back}
-          alt=""
-          src={assetSrc('asset/image/commen/ico_nav_back_white.png')}
-          onClick={() => navigator.pop()}
-        />
-      }
-      trailingWidget={
+    <WalletAppBar
+      trailing={
         <span
           role="button"
           className={styles.barActionWhite}
@@ -285,8 +265,9 @@ function DetailBody() {
   const context = useBuildContext();
   const account = model.accountInfo;
   return (
-    <>
-      <div className={detailStyles.head}>
+    <WalletAccountBody
+      testPrefix="kzm_wallet_detail"
+      icon={
         <img
           className={detailStyles.icon}
           alt=""
@@ -294,48 +275,15 @@ function DetailBody() {
           width={60}
           height={60}
         />
-        <div className={detailStyles.label}>可用余额</div>
-        <div className={detailStyles.balance} data-testid="kzm_wallet_detail.balance">
-          ￥{balAmtOf(account)}
-        </div>
-        <div role="button" className={detailStyles.freeze} onClick={() => model.showFreezeHint(context)}>
-          冻结金额
-          <img alt="" src={assetSrc('asset/image/mine/icon_helps.png')} />
-          <span data-testid="kzm_wallet_detail.freeze">￥{freezeAmtOf(account)}</span>
-        </div>
-      </div>
-      <div className={detailStyles.rows}>
-        <WalletItemWidget
-          testId="kzm_wallet_detail.withdraw"
-          leftIcon="asset/image/mine/wallet/ico_wdqb_tx.png"
-          leftText="提现"
-          onTap={() => void model.operate(1, context)}
-        />
-        {model.showsTransfer && (
-          <WalletItemWidget
-            testId="kzm_wallet_detail.transfer"
-            leftIcon="asset/image/mine/wallet/ico_wdqb_zz.png"
-            leftText="转账"
-            onTap={() => void model.operate(2, context)}
-          />
-        )}
-      </div>
-      <div className={detailStyles.rows}>
-        <WalletItemWidget
-          testId="kzm_wallet_detail.password"
-          leftIcon="asset/image/mine/wallet/ico_wdqb_zfmm.png"
-          leftText={model.activated ? '修改支付密码' : '设置支付密码'}
-          onTap={() => model.tapPassword(context)}
-        />
-        {model.activated && (
-          <WalletItemWidget
-            testId="kzm_wallet_detail.forget"
-            leftIcon="asset/image/mine/wallet/ico_wdqb_wjmm.png"
-            leftText="忘记支付密码"
-            onTap={() => model.tapForget(context)}
-          />
-        )}
-      </div>
-    </>
+      }
+      balance={balAmtOf(account)}
+      freeze={freezeAmtOf(account)}
+      showsTransfer={model.showsTransfer}
+      passwordSet={model.activated}
+      onFreeze={() => model.showFreezeHint(context)}
+      onOperate={(kind) => void model.operate(kind, context)}
+      onPassword={() => model.tapPassword(context)}
+      onForget={() => model.tapForget(context)}
+    />
   );
 }

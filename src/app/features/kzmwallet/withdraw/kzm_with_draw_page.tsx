@@ -1,11 +1,10 @@
-import { useMemo, useRef } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useTextInputBinding, useViewModel } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { WithDrawInputFormatter } from '@app/features/mine/wallet/with_draw_input_formatter';
 import {
   AccountChoiceHead,
   CardRow,
+  WithDrawForm,
   WithDrawSubmit,
   WithDrawTypeView,
 } from '@app/features/mine/wallet/withdraw/with_draw_pages';
@@ -44,51 +43,22 @@ function WithDrawContent() {
 function WithDrawBody() {
   const model = useViewModel(KZMWithDrawPageModel);
   const context = useBuildContext();
-  const input = useRef<HTMLInputElement>(null);
-  const formatters = useMemo(() => [new WithDrawInputFormatter(2)], []);
-  useTextInputBinding(model.amountController, input, formatters);
   const balance = model.getWithDrawMoney();
   return (
-    <div
-      className={styles.scroll}
-      onClick={(e) => {
-        if (e.target !== input.current) input.current?.blur();
-      }}
+    <WithDrawForm
+      amountController={model.amountController}
+      testId="kzm_with_draw"
+      overLimit={model.overLimit}
+      balanceText={kzmMoneyText(balance === undefined || balance === '' ? '0' : balance)}
+      onAll={() => model.didClickAll()}
+      head={
+        <>
+          {model.pageType === 0 && <AccountChoice />}
+          <div className={styles.sectionTitleSmall}>提现到银行卡</div>
+          <CardRow card={model.bankCard} onTap={() => void model.didClickBankCard(context)} />
+        </>
+      }
     >
-      {model.pageType === 0 && <AccountChoice />}
-      <div className={styles.sectionTitleSmall}>提现到银行卡</div>
-      <CardRow card={model.bankCard} onTap={() => void model.didClickBankCard(context)} />
-      <div className={styles.amountLabel}>提现金额</div>
-      <div className={styles.amountRow}>
-        <span className={styles.yuan}>¥</span>
-        <input
-          ref={input}
-          className={styles.amountField}
-          inputMode="decimal"
-          autoComplete="off"
-          placeholder="请输入"
-          aria-label="提现金额"
-          data-testid="kzm_with_draw.amount"
-        />
-      </div>
-      {model.overLimit && (
-        <div className={styles.overLimit} data-testid="kzm_with_draw.over_limit">
-          提现金额超限
-        </div>
-      )}
-      <div className={styles.line} />
-      <div className={styles.balanceRow}>
-        <span className={styles.balanceLabel}>
-          可提现金额
-          <span className={styles.balance} data-testid="kzm_with_draw.balance">
-            {' ¥ '}
-            {kzmMoneyText(balance === undefined || balance === '' ? '0' : balance)}
-          </span>
-        </span>
-        <span role="button" className={styles.all} onClick={() => model.didClickAll()}>
-          全部提现
-        </span>
-      </div>
       <WithDrawSubmit
         canSubmit={model.canSubmit}
         ccbPassword={model.type === 1}
@@ -97,7 +67,7 @@ function WithDrawBody() {
         onReset={() => model.gotoCcbReset(context)}
         testId="kzm_with_draw"
       />
-    </div>
+    </WithDrawForm>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import type { EleAccountListBean } from './bean/wallet_new_bean';
@@ -48,48 +49,79 @@ function WalletDetailBody({ account }: { account: EleAccountListBean }) {
   const model = useViewModel(WalletDetailPageModel);
   const context = useBuildContext();
   return (
+    <WalletAccountBody
+      testPrefix="wallet_detail"
+      icon={<QVNetImage className={styles.icon} url={account.iconUrl ?? ''} width={60} height={60} />}
+      balance={account.getBalAmt()}
+      freeze={account.getFreezeAmt()}
+      showsTransfer={model.showsTransfer}
+      passwordSet={model.passwordSetted}
+      onFreeze={() => model.showFreezeHint(context)}
+      onOperate={(type) => void model.operate(type, context)}
+      onPassword={() => model.tapPassword(context)}
+      onForget={() => model.tapForget(context)}
+    />
+  );
+}
+
+/** An account's balance head and its rows, the same on both lines' account pages. */
+export function WalletAccountBody(props: {
+  testPrefix: string;
+  icon: ReactNode;
+  balance: string;
+  freeze: string;
+  showsTransfer: boolean;
+  passwordSet: boolean;
+  onFreeze: () => void;
+  /** 1 withdraws, 2 transfers. */
+  onOperate: (type: 1 | 2) => void;
+  onPassword: () => void;
+  onForget: () => void;
+}) {
+  const { testPrefix } = props;
+  return (
     <>
       <div className={styles.head}>
-        <QVNetImage className={styles.icon} url={account.iconUrl ?? ''} width={60} height={60} />
+        {props.icon}
         <div className={styles.label}>可用余额</div>
-        <div className={styles.balance} data-testid="wallet_detail.balance">
-          ￥{account.getBalAmt()}
+        <div className={styles.balance} data-testid={`${testPrefix}.balance`}>
+          ￥{props.balance}
         </div>
-        <div role="button" className={styles.freeze} onClick={() => model.showFreezeHint(context)}>
+        <div role="button" className={styles.freeze} onClick={props.onFreeze}>
           冻结金额
           <img alt="" src={assetSrc('asset/image/mine/icon_helps.png')} />
-          <span data-testid="wallet_detail.freeze">￥{account.getFreezeAmt()}</span>
+          <span data-testid={`${testPrefix}.freeze`}>￥{props.freeze}</span>
         </div>
       </div>
       <div className={styles.rows}>
         <WalletItemWidget
-          testId="wallet_detail.withdraw"
+          testId={`${testPrefix}.withdraw`}
           leftIcon="asset/image/mine/wallet/ico_wdqb_tx.png"
           leftText="提现"
-          onTap={() => void model.operate(1, context)}
+          onTap={() => props.onOperate(1)}
         />
-        {model.showsTransfer && (
+        {props.showsTransfer && (
           <WalletItemWidget
-            testId="wallet_detail.transfer"
+            testId={`${testPrefix}.transfer`}
             leftIcon="asset/image/mine/wallet/ico_wdqb_zz.png"
             leftText="转账"
-            onTap={() => void model.operate(2, context)}
+            onTap={() => props.onOperate(2)}
           />
         )}
       </div>
       <div className={styles.rows}>
         <WalletItemWidget
-          testId="wallet_detail.password"
+          testId={`${testPrefix}.password`}
           leftIcon="asset/image/mine/wallet/ico_wdqb_zfmm.png"
-          leftText={model.passwordSetted ? '修改支付密码' : '设置支付密码'}
-          onTap={() => model.tapPassword(context)}
+          leftText={props.passwordSet ? '修改支付密码' : '设置支付密码'}
+          onTap={props.onPassword}
         />
-        {model.passwordSetted && (
+        {props.passwordSet && (
           <WalletItemWidget
-            testId="wallet_detail.forget"
+            testId={`${testPrefix}.forget`}
             leftIcon="asset/image/mine/wallet/ico_wdqb_wjmm.png"
             leftText="忘记支付密码"
-            onTap={() => model.tapForget(context)}
+            onTap={props.onForget}
           />
         )}
       </div>

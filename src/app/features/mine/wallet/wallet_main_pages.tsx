@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   assetSrc,
   QVAppBar,
@@ -39,7 +39,8 @@ export function WalletMainPages() {
   );
 }
 
-function WalletAppBar() {
+/** The wallet home's green bar, on both lines; the second line adds its account-detail action. */
+export function WalletAppBar({ trailing }: { trailing?: ReactNode }) {
   const navigator = useNavigator();
   return (
     <QVAppBar
@@ -56,6 +57,7 @@ function WalletAppBar() {
           onClick={() => navigator.pop()}
         />
       }
+      trailingWidget={trailing}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import {
   assetSrc,
@@ -11,6 +11,7 @@ import {
   useViewModel,
   useWillPopScope,
   type BuildContext,
+  type QvTextEditingController,
 } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ReceiptItemRow } from '@app/components/widgets/receipt_item_row';
@@ -56,11 +57,62 @@ function WithDrawContent() {
 function WithDrawBody() {
   const model = useViewModel(WithDrawPageModel);
   const context = useBuildContext();
-  const input = useRef<HTMLInputElement>(null);
-  const formatters = useMemo(() => [new WithDrawInputFormatter(2)], []);
-  useTextInputBinding(model.amountController, input, formatters);
   const chooses = model.initialChlType === 0;
   const account = model.selectedAccount;
+  return (
+    <WithDrawForm
+      amountController={model.amountController}
+      testId="with_draw"
+      overLimit={model.overLimit}
+      balanceText={account === undefined ? '0.00' : walletAmountText(account.accBal)}
+      onAll={() => model.allWithdraw()}
+      head={
+        <>
+          {chooses && <AccountChoice />}
+          <div className={chooses ? styles.sectionTitle : styles.sectionTitleSmall}>
+            {chooses ? '收款账户' : '提现到银行卡'}
+          </div>
+          <CardRow card={model.selectedCard} onTap={() => void model.chooseCard(context)} />
+        </>
+      }
+    >
+      <WithDrawSubmit
+        canSubmit={model.canSubmit}
+        ccbPassword={model.isCcb}
+        ccbHint={model.selectedChlType === 2}
+        onSubmit={() => void model.withdraw(context)}
+        onReset={() => model.resetCcbPassword(context)}
+        testId="with_draw"
+      />
+    </WithDrawForm>
+  );
+}
+
+/**
+ * The withdrawal form of both lines: what the page puts above the amount (accounts, card), the amount with two
+ * decimals, its over-limit line, the balance with "全部提现", and the page's button below. A tap outside the
+ * amount closes the keyboard.
+ */
+export function WithDrawForm({
+  amountController,
+  testId,
+  overLimit,
+  balanceText,
+  onAll,
+  head,
+  children,
+}: {
+  amountController: QvTextEditingController;
+  testId: string;
+  overLimit: boolean;
+  balanceText: string;
+  onAll: () => void;
+  head: ReactNode;
+  children: ReactNode;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  const formatters = useMemo(() => [new WithDrawInputFormatter(2)], []);
+  useTextInputBinding(amountController, input, formatters);
   return (
     <div
       className={styles.scroll}
@@ -68,11 +120,7 @@ function WithDrawBody() {
         if (e.target !== input.current) input.current?.blur();
       }}
     >
-      {chooses && <AccountChoice />}
-      <div className={chooses ? styles.sectionTitle : styles.sectionTitleSmall}>
-        {chooses ? '收款账户' : '提现到银行卡'}
-      </div>
-      <CardRow card={model.selectedCard} onTap={() => void model.chooseCard(context)} />
+      {head}
       <div className={styles.amountLabel}>提现金额</div>
       <div className={styles.amountRow}>
         <span className={styles.yuan}>¥</span>
@@ -82,11 +130,12 @@ function WithDrawBody() {
           inputMode="decimal"
           autoComplete="off"
           placeholder="请输入"
-          data-testid="with_draw.amount"
+          aria-label="提现金额"
+          data-testid={`${testId}.amount`}
         />
       </div>
-      {model.overLimit && (
-        <div className={styles.overLimit} data-testid="with_draw.over_limit">
+      {overLimit && (
+        <div className={styles.overLimit} data-testid={`${testId}.over_limit`}>
           提现金额超限
         </div>
       )}
@@ -94,23 +143,16 @@ function WithDrawBody() {
       <div className={styles.balanceRow}>
         <span className={styles.balanceLabel}>
           可提现金额
-          <span className={styles.balance} data-testid="with_draw.balance">
+          <span className={styles.balance} data-testid={`${testId}.balance`}>
             {' ¥ '}
-            {account === undefined ? '0.00' : walletAmountText(account.accBal)}
+            {balanceText}
           </span>
         </span>
-        <span role="button" className={styles.all} onClick={() => model.allWithdraw()}>
+        <span role="button" className={styles.all} onClick={onAll}>
           全部提现
         </span>
       </div>
-      <WithDrawSubmit
-        canSubmit={model.canSubmit}
-        ccbPassword={model.isCcb}
-        ccbHint={model.selectedChlType === 2}
-        onSubmit={() => void model.withdraw(context)}
-        onReset={() => model.resetCcbPassword(context)}
-        testId="with_draw"
-      />
+      {children}
     </div>
   );
 }
