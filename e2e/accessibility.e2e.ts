@@ -189,6 +189,21 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'second-line listing report',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/commentCreatePage',
+        tenant: '123',
+        arg: { listingCode: 'KS12300002', commentKind: 0 },
+      });
+      await expect(
+        page.getByTestId('comment_create_page').getByRole('checkbox', { checked: true }),
+      ).toHaveCount(2);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'community posts',
     open: async (page) => {
       await openPosts(page);

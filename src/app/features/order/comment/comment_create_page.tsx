@@ -133,6 +133,7 @@ function CommentBody() {
       </div>
       <div
         role="button"
+        aria-disabled={locked}
         className={styles.submit}
         data-testid="comment.submit"
         style={{ background: locked ? brandColor(102) : brandColor() }}
