@@ -189,6 +189,21 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'second-line matchmaking order',
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020012', '已结清');
+      await detailPage(page)
+        .getByTestId('order_info_view')
+        .getByTestId('order_info.row')
+        .filter({ hasText: '撮合订单详情：' })
+        .getByRole('link', { name: '查看' })
+        .click();
+      await expect(page.getByTestId('matchmaking_order.row')).toHaveCount(5);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line listing report',
     open: async (page) => {
       await openKzmRoute(page, {

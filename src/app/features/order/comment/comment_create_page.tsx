@@ -38,13 +38,18 @@ function CommentBody() {
   const [builder] = useState(() => new TrvPhotoBoxBuilder());
   useEffect(() => model.start(), [model]);
   const locked = model.locked;
+  const submit = () => {
+    // The keyboard goes before the checks, so their toasts are seen.
+    if (!locked) dropFocus();
+    void model.submitAction(context);
+  };
   const action =
     model.isWaybill && model.commentModel.commentMode === 1 ? (
       <span
         role="button"
         className={styles.action}
         data-testid="comment.action"
-        onClick={() => (model.isEdit ? void model.submitAction(context) : model.editAction())}
+        onClick={() => (model.isEdit ? submit() : model.editAction())}
       >
         {model.isEdit ? '匿名提交' : '修改'}
       </span>
@@ -137,7 +142,7 @@ function CommentBody() {
         className={styles.submit}
         data-testid="comment.submit"
         style={{ background: locked ? brandColor(102) : brandColor() }}
-        onClick={() => void model.submitAction(context)}
+        onClick={submit}
       >
         {locked ? '您已经提交评价' : '匿名提交'}
       </div>
