@@ -4,7 +4,7 @@ import { standInWaybills } from '@sandbox/backend/waybills';
 import type { JsonMap } from '@qvkit';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { KzmCommentApi, type KzmCommentSave } from './kzm_comment_api';
-import { KzmCommentHisListBean } from './kzm_comment_beans';
+import { KzmCommentHisBean, KzmCommentHisListBean, KzmCommentStockBean } from './kzm_comment_beans';
 
 apiTestRoad();
 const web = KzmTrvWebConfig.forTenant('123');
@@ -54,12 +54,70 @@ describe("a comment's photos", () => {
     ['one', 'a.jpg', ['a.jpg']],
     ['an empty text', '', []],
     ['empty pieces', 'a.jpg,,b.jpg,', ['a.jpg', 'b.jpg']],
+    ['pieces as the server wrote them', 'a.jpg, b.jpg', ['a.jpg', ' b.jpg']],
     ['absent', undefined, []],
     ['null', null, []],
     ['a list', ['a.jpg', 'b.jpg'], ['a.jpg', 'b.jpg']],
+    ['a list with a number', ['a.jpg', 7], ['a.jpg', '7']],
   ])('%s', (_, images, paths) => {
     const map: JsonMap = images === undefined ? {} : { images };
     const bean = KzmCommentHisListBean.fromMap(map);
     expect([bean.images, bean.toJson().images]).toEqual([paths, paths]);
+  });
+});
+
+describe('the records written back', () => {
+  it('the history: its count, sum and each comment with its 14 keys, the photos as a list', () => {
+    const bean = KzmCommentHisBean.fromMap({
+      count: 1,
+      sum: 4,
+      list: [{ commentCode: 'C1', grade: 4, images: 'a.jpg,b.jpg', reply: { text: '谢谢' } }],
+    });
+    const json = bean.toJson();
+    expect([json.count, json.sum]).toEqual([1, 4]);
+    expect(json.list).toEqual([
+      {
+        commentCode: 'C1',
+        commentType: null,
+        fromCode: null,
+        targetCode: null,
+        grade: 4,
+        images: ['a.jpg', 'b.jpg'],
+        wordContent: null,
+        commentTime: null,
+        reply: { text: '谢谢' },
+        replys: null,
+        itsKind: null,
+        commentItsCode: null,
+        fromLogo: null,
+        fromName: null,
+      },
+    ]);
+    expect(bean.list[0]).toBeInstanceOf(KzmCommentHisListBean);
+  });
+
+  it('a report: its 19 keys as read', () => {
+    const map: JsonMap = {
+      cmpnyCode: 'K1',
+      cmpnyName: '宝丰',
+      creditCode: 'CC',
+      grade: 3,
+      holderPhone: '139',
+      linkTel: '0951',
+      memo: '一般',
+      reasonTypes: '2,0',
+      sourceCode: 'S',
+      sourceName: '银川',
+      sourceType: 1,
+      stockCode: 'KS1',
+      stockDesc: '煤',
+      targetCode: 'T',
+      targetName: '宁东',
+      time: 1718600000000,
+      userCode: 'D1',
+      userMobile: '138',
+      userName: '王建国',
+    };
+    expect(KzmCommentStockBean.fromMap(map).toJson()).toEqual(map);
   });
 });

@@ -12,10 +12,8 @@ import {
 function imagePaths(map: JsonMap, key: string): string[] {
   const v = map[key];
   if (v === undefined || v === null) return [];
-  const pieces = Array.isArray(v)
-    ? v.map((p) => (typeof p === 'string' ? p : String(p)))
-    : String(v).split(',');
-  return pieces.map((p) => p.trim()).filter((p) => p !== '');
+  const pieces = Array.isArray(v) ? v.map(String) : String(v).split(',');
+  return pieces.filter((p) => p !== '');
 }
 
 /** One comment of the second line's history. */
