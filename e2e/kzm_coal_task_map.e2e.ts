@@ -4,6 +4,7 @@ import { shot } from './login_support';
 import { settled } from './settle';
 
 interface MapState {
+  myLocation: boolean;
   markers: { latitude: number; longitude: number }[];
   camera: {
     target: { latitude: number; longitude: number };
@@ -72,6 +73,7 @@ test.describe("a second-line coal task's map", () => {
       tilt: 30,
       bearing: 0,
     });
+    expect(state.myLocation).toBe(false);
     await expect(map.locator('.leaflet-marker-icon')).toHaveCount(2);
     // A long address keeps to two lines, cut; a short one takes one.
     const lineOf = (block: string) =>
