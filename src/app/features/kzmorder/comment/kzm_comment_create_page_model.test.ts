@@ -184,6 +184,30 @@ describe('a second-line waybill comment', () => {
     expect([await closed, hud.toasts]).toEqual([true, ['评价成功']]);
   });
 
+  it.each<[string, string]>([
+    ['without a code', '{"wordContent":"旧的"}'],
+    ['with an empty code', '{"commentCode":"","wordContent":"旧的"}'],
+  ])('a comment found %s is changed by writing it anew on the group', async (_, comment) => {
+    addFault({
+      path: HISTORY,
+      raw: `{"code":0,"message":"成功","data":{"count":1,"sum":0,"list":[${comment}]}}`,
+      times: 1,
+    });
+    const model = await loaded(waybill('KZ2406020012'));
+    expect([model.title, model.text]).toEqual(['查看评价', '旧的']);
+    model.editAction();
+    void onPage();
+    model.textChange('新的');
+    await model.submitAction(context);
+    expect(lastBody(SAVE)).toEqual({
+      targetCode: 'KG1001',
+      wordContent: '新的',
+      orderNumber: 'KZ2406020012',
+      groupCode: 'D202400001',
+      grade: 0,
+    });
+  });
+
   it('the saved comment is the one the history then shows, and the waybill has its comment', async () => {
     const model = await loaded(waybill('KZ2406020012'));
     void onPage();

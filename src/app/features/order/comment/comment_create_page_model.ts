@@ -215,9 +215,10 @@ export class CommentCreatePageModel extends QVBaseViewModel {
       images: this.photoItems.map((p) => p.url).filter((u) => u !== ''),
       grade: this.starGrade,
     };
-    // An update needs the comment it changes; without one found, the comment is written anew.
+    // An update needs the code of the comment it changes (one found sets the mode to viewing); without
+    // one, the comment is written anew.
     const code = this.hisBean?.commentCode;
-    const changes = m.commentMode === 1 && code !== undefined && code !== '';
+    const changes = code !== undefined && code !== '';
     return this.line.saveComment({
       orderNumber: m.orderNumber,
       targetCode: m.companyGroupCode,
