@@ -125,6 +125,7 @@ function madeUpVars() {
     vars[`VITE_${group}_PUSH_TCP_SERVER`] = `push.${g}.example.test:8090`;
     vars[`VITE_${group}_FILE_UPLOAD_URL`] = `https://upload.${g}.example.test/common/api/file/upload`;
     vars[`VITE_${group}_KZM_FILE_UPLOAD_URL`] = `https://kzm-upload.${g}.example.test/common/api/file/upload`;
+    vars[`VITE_${group}_KZM_OSS_UPLOAD_URL`] = `https://oss.${g}.example.test/saas-gateway/oss/upload`;
     vars[`VITE_${group}_QUEUE_GATEWAY_BASE`] = `https://gateway.${g}.example.test/queue-gateway`;
     vars[`VITE_${group}_KZM_SAAS_BASE`] = `https://saas.${g}.example.test/common/saas/`;
     vars[`VITE_${group}_WEB_REFERER_HOST`] = `web.${g}.example.test`;

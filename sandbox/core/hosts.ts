@@ -18,7 +18,12 @@ export const standInHosts = {
   server2: () => standInSettings.serviceHost.replace(/\/+$/, ''),
   boot: () => standInSettings.bootHost.replace(/\/+$/, ''),
   update: () => standInSettings.updateGateway.replace(/\/+$/, ''),
-  uploads: () => unique([standInSettings.fileUploadUrl, standInSettings.kzmFileUploadUrl]),
+  uploads: () =>
+    unique([
+      standInSettings.fileUploadUrl,
+      standInSettings.kzmFileUploadUrl,
+      standInSettings.kzmTaskPhotoUploadUrl,
+    ]),
   staticHost: () => standInSettings.staticHost.replace(/\/+$/, ''),
 };
 

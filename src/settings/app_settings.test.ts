@@ -46,6 +46,7 @@ const hostKeys = [
   'kzmSaasBase',
   'kzmApiHost',
   'kzmFileUploadUrl',
+  'kzmTaskPhotoUploadUrl',
   'updateGateway',
 ] as const satisfies readonly (keyof AppSettings)[];
 
@@ -93,6 +94,7 @@ const keys = [
   'KZM_SAAS_BASE',
   'KZM_API_HOST',
   'KZM_FILE_UPLOAD_URL',
+  'KZM_OSS_UPLOAD_URL',
   'UPDATE_GATEWAY',
   'FILE_HOST',
   'MAP_TILE_URL',
@@ -174,6 +176,15 @@ describe('real environments from build variables', () => {
       'DEVELOP_KZM_FILE_UPLOAD_URL',
       'TEST_KZM_FILE_UPLOAD_URL',
       'TEST2_KZM_FILE_UPLOAD_URL',
+      'PRODUCT_FILE_UPLOAD_URL',
+      'PRODUCT_FILE_UPLOAD_URL',
+    ],
+    // The batch photos: the gateway's storage in develop and test, the file service in the others.
+    [
+      'kzmTaskPhotoUploadUrl',
+      'DEVELOP_KZM_OSS_UPLOAD_URL',
+      'TEST_KZM_OSS_UPLOAD_URL',
+      'TEST_FILE_UPLOAD_URL',
       'PRODUCT_FILE_UPLOAD_URL',
       'PRODUCT_FILE_UPLOAD_URL',
     ],

@@ -40,6 +40,11 @@ export interface AppSettings {
   readonly kzmApiHost: string;
   /** Whole URL of the second line's uploads. */
   readonly kzmFileUploadUrl: string;
+  /**
+   * Whole URL of the day's slip photos of a second-line batch task: the SaaS gateway's object storage in
+   * develop and test, the file service elsewhere.
+   */
+  readonly kzmTaskPhotoUploadUrl: string;
   /** Update gateway base (version check). */
   readonly updateGateway: string;
   readonly appCode: string;
@@ -118,6 +123,7 @@ const standInHosts = {
   kzmSaasBase: 'https://saas.tarvo.test/common/saas/',
   kzmApiHost: 'https://api.tarvo.test',
   kzmFileUploadUrl: 'https://upload.tarvo.test/common/api/file/upload',
+  kzmTaskPhotoUploadUrl: 'https://upload.tarvo.test/saas-gateway/oss/upload',
   updateGateway: 'https://update.tarvo.test',
   mobileWebAddress: 'https://m.tarvo.test',
 } as const;
@@ -264,6 +270,11 @@ export function settingsFromBuildVars(env: ServerEnv, vars: BuildVars): AppSetti
     kzmSaasBase: per('KZM_SAAS_BASE', own),
     kzmApiHost: product ? per('API_HOST', own) : per('KZM_API_HOST', own),
     kzmFileUploadUrl: product ? per('FILE_UPLOAD_URL', own) : per('KZM_FILE_UPLOAD_URL', own),
+    // Develop and test keep batch photos in the gateway's storage; test2 takes the test file service.
+    kzmTaskPhotoUploadUrl:
+      name === 'develop' || name === 'test'
+        ? per('KZM_OSS_UPLOAD_URL', own)
+        : per('FILE_UPLOAD_URL', testShared),
     updateGateway: per('UPDATE_GATEWAY', own),
     fileHost: per('FILE_HOST', own),
     mapTileUrl: per('MAP_TILE_URL', own),

@@ -34,6 +34,7 @@ export function contentSecurityPolicy(settings: AppSettings, options: { standIn:
     settings.kzmSaasBase,
     settings.kzmApiHost,
     settings.kzmFileUploadUrl,
+    settings.kzmTaskPhotoUploadUrl,
     settings.staticHost,
   ].map(originOf);
   // PDFs are read by pdf.js from the allowed web pages' origins.

@@ -3,6 +3,7 @@ import { currentTenantId } from '@app/config/kzm_tenant';
 import {
   LazyKzmMatchmakingOrderPage,
   LazyKzmTaskOrderDetailBatchPage,
+  LazyKzmTaskOrderDetailPage,
   LazyKzmTaskOrderDetailTripPage,
 } from '@app/features/kzmorder/kzm_task_route_pages';
 import type { PageBuilds } from './page_builder';
@@ -18,6 +19,12 @@ const task = (p: Record<string, unknown>) => ({
 export const kzmTaskPageBuilds = {
   KzmTaskOrderDetailTripPage: (p) => createElement(LazyKzmTaskOrderDetailTripPage, task(p)),
   KzmTaskOrderDetailBatchPage: (p) => createElement(LazyKzmTaskOrderDetailBatchPage, task(p)),
+  // The photo page's route always carries the code.
+  KzmTaskOrderDetailPage: (p) =>
+    createElement(LazyKzmTaskOrderDetailPage, {
+      ...task(p),
+      orderScheduleCode: p.orderScheduleCode as string,
+    }),
   // "/kzm/matchmakingOrderDetail": the waybill's number as a plain text.
   KzmMatchmakingOrderPage: (p) =>
     createElement(LazyKzmMatchmakingOrderPage, {

@@ -5,4 +5,5 @@ const load = () => import('./kzm_task_pages');
 
 export const LazyKzmTaskOrderDetailTripPage = lazyPage(load, 'KzmTaskOrderDetailTripPage');
 export const LazyKzmTaskOrderDetailBatchPage = lazyPage(load, 'KzmTaskOrderDetailBatchPage');
+export const LazyKzmTaskOrderDetailPage = lazyPage(load, 'KzmTaskOrderDetailPage');
 export const LazyKzmMatchmakingOrderPage = lazyPage(load, 'KzmMatchmakingOrderPage');

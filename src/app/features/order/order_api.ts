@@ -675,8 +675,24 @@ export interface TaskPoundTable {
   readonly fileUploadUrl: string;
 }
 
-/** The slip uploads of the task pages and their trip and photo requests, on the table `web` gives at each call. */
-export function taskPoundRequests(web: () => TaskPoundTable) {
+/** An upload's stored key ("fileUri"); an answer without one failed. */
+function storedKey(answer: IBaseEntity): ApiResult<string> {
+  const result = readAnswer('fileUpload', answer, (data) => {
+    const map = data === null || data === undefined ? {} : dataAs.map(data);
+    return readString(map, 'fileUri') ?? '';
+  });
+  if (!result.isSuccess) return result;
+  return result.value === '' ? new ApiFailure(UPLOAD_WITHOUT_FILE, UNREADABLE_CODE) : result;
+}
+
+/**
+ * The slip uploads of the task pages and their trip and photo requests, on the table `web` gives at each
+ * call; the day's photos go to `photoUploadUrl` (the table's upload address unless a line has its own).
+ */
+export function taskPoundRequests(
+  web: () => TaskPoundTable,
+  photoUploadUrl: () => string = () => web().fileUploadUrl,
+) {
   return {
     /** The task's slip state; an answer without it is unreadable, never a task with nothing set. */
     async queryDispatchTaskDetail(orderScheduleCode: string): Promise<ApiResult<TaskOrderDetailBean>> {
@@ -730,13 +746,12 @@ export function taskPoundRequests(web: () => TaskPoundTable) {
 
     /** Uploads a slip photo of the file store; the stored key ("fileUri"). An answer without one failed. */
     async uploadSlip(path: string): Promise<ApiResult<string>> {
-      const answer = await NetService.trvUpload(web().fileUploadUrl, path);
-      const result = readAnswer('fileUpload', answer, (data) => {
-        const map = data === null || data === undefined ? {} : dataAs.map(data);
-        return readString(map, 'fileUri') ?? '';
-      });
-      if (!result.isSuccess) return result;
-      return result.value === '' ? new ApiFailure(UPLOAD_WITHOUT_FILE, UNREADABLE_CODE) : result;
+      return storedKey(await NetService.trvUpload(web().fileUploadUrl, path));
+    },
+
+    /** Uploads one of the day's photos to the photo upload address; its stored key, as `uploadSlip`. */
+    async uploadPhoto(path: string): Promise<ApiResult<string>> {
+      return storedKey(await NetService.bskUpload(photoUploadUrl(), path));
     },
   };
 }

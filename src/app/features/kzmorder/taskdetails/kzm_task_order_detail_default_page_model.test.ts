@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededDriver, standInCalls, type StandInCall } from '@sandbox/core';
 import { standInBankCards } from '@sandbox/backend/bank_cards';
@@ -19,6 +20,7 @@ import {
   taskPanel,
   TaskOrderDetailDefaultPageModel,
 } from '@app/features/order/taskdetails/task_order_detail_default_page_model';
+import type { KzmTaskOrderDetailPageProps } from '../matchtask/kzm_task_order_detail_page';
 import { KzmTaskOrderDetailEntity } from './kzm_task_order_detail_entity';
 import { kzmTaskDetailLine } from './kzm_task_order_detail_default_page_model';
 
@@ -112,12 +114,28 @@ describe('"磅单上传" opens the second line\'s upload page', () => {
     expect(navigator.currentRoute?.settings.arguments).toEqual({ orderScheduleCode: code, fromList: true });
   });
 
+  it("pushes the photo page itself, on the detail's tenant whatever tenant is current", async () => {
+    const model = await loaded('KT2406005');
+    setCurrentTenantId('20001');
+    model.poundListUpload(context);
+    await until(() => navigator.currentRoute?.settings.name === K.taskOrderDetailPage);
+    const page = navigator.currentRoute?.content as ReactElement<KzmTaskOrderDetailPageProps>;
+    expect(page.props).toEqual({ orderScheduleCode: 'KT2406005', fromList: true, tenantId: '123' });
+  });
+
   it.each<[string, string]>([
     ['-10', 'KT2406003'],
     ['-20', 'KT2406001'],
   ])('a task in %s offers no upload', async (_, code) => {
     const model = await loaded(code);
     expect(taskPanel(model.taskDetail)).toBe(code === 'KT2406003' ? 'none' : 'answer');
+  });
+
+  it('"磅单上传" of a task in -10 opens nothing', async () => {
+    const model = await loaded('KT2406003');
+    model.poundListUpload(context);
+    await Promise.resolve();
+    expect(navigator.routes).toHaveLength(1);
   });
 });
 

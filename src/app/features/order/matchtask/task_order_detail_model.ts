@@ -14,7 +14,8 @@ export const MAX_DAY_PHOTOS = 25;
 export function savedPhotos(bean: TaskOrderDetailBean): ImageBean[] {
   const photos: ImageBean[] = [];
   for (const item of bean.poundUrlList ?? []) {
-    const url = typeof item === 'object' && item !== null ? (item as Record<string, unknown>).picUrl : undefined;
+    const url =
+      typeof item === 'object' && item !== null ? (item as Record<string, unknown>).picUrl : undefined;
     if (typeof url === 'string' && url !== '') photos.push(new ImageBean(url, ''));
   }
   return photos;
@@ -62,7 +63,9 @@ export class TaskOrderDetailModel extends TaskSlipModel {
       const picked = await QvPhotoPicker.pick(context, Math.min(9, MAX_DAY_PHOTOS - this.photoList.length));
       if (picked === null || picked.length === 0 || this.disposed) return;
       // A pick started before another one finished cannot pass the limit.
-      this.photoList.push(...ImageBean.fromQvImageList(picked).slice(0, MAX_DAY_PHOTOS - this.photoList.length));
+      this.photoList.push(
+        ...ImageBean.fromQvImageList(picked).slice(0, MAX_DAY_PHOTOS - this.photoList.length),
+      );
     }
     this.changeTripCount();
   }
@@ -96,7 +99,6 @@ export class TaskOrderDetailModel extends TaskSlipModel {
     );
   }
 
-
   getRightBtnText(): string {
     return this.editable ? '提交任务' : '';
   }
@@ -105,11 +107,13 @@ export class TaskOrderDetailModel extends TaskSlipModel {
    * Uploads the photos that exist only on the phone; each keeps its key as it arrives. False at the
    * first failure, whose message is told unless `needToast` is off.
    */
-  async uploadImage({ needToast = true }: { needToast?: boolean } = {}): Promise<{ ok: true } | { ok: false; message: string }> {
+  async uploadImage({ needToast = true }: { needToast?: boolean } = {}): Promise<
+    { ok: true } | { ok: false; message: string }
+  > {
     const pending = this.photoList.filter((p) => p.isLocalOnly);
     const run = uploadSlips(
       pending.map((p) => p.path),
-      (path) => this.api.uploadSlip(path),
+      (path) => this.api.uploadPhoto(path),
       (i, key) => {
         pending[i]!.url = key;
       },
@@ -121,7 +125,11 @@ export class TaskOrderDetailModel extends TaskSlipModel {
   }
 
   private slips(urls: string[]): PhotoSlips {
-    return { orderScheduleCode: this.orderScheduleCode, transportTrips: this.transportTrips ?? 0, poundUrlList: urls };
+    return {
+      orderScheduleCode: this.orderScheduleCode,
+      transportTrips: this.transportTrips ?? 0,
+      poundUrlList: urls,
+    };
   }
 
   private uploadedUrls(): string[] {
@@ -158,7 +166,10 @@ export class TaskOrderDetailModel extends TaskSlipModel {
         QVHud.toast('图片上传失败');
         return;
       }
-      const result = await QVHud.during(this.api.commitPhotos(this.slips(this.photoList.map((p) => p.url))), '请稍后...');
+      const result = await QVHud.during(
+        this.api.commitPhotos(this.slips(this.photoList.map((p) => p.url))),
+        '请稍后...',
+      );
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import type { TaskPoundRequests } from '../order_api';
 import { TaskHeaderView } from './task_header_view';
 import { MAX_DAY_PHOTOS, TaskOrderDetailModel } from './task_order_detail_model';
 import { ImageBean, TaskPicturesView } from './task_photo_tiles';
@@ -13,12 +14,17 @@ export interface TaskOrderDetailPageProps {
   orderScheduleCode: string;
   /** Kept; it changes nothing on the page. */
   fromList?: boolean;
+  /** The slip requests of the task's line; the main line's when none. */
+  api?: TaskPoundRequests;
 }
 
 /** "任务单磅单上传" of a batch task during its working days: the day's slip photos. */
-export function TaskOrderDetailPage({ orderScheduleCode }: TaskOrderDetailPageProps) {
+export function TaskOrderDetailPage({ orderScheduleCode, api }: TaskOrderDetailPageProps) {
   return (
-    <QVBasePage viewModel={() => new TaskOrderDetailModel(orderScheduleCode)} pageBuilder={() => <PhotoPageBody />} />
+    <QVBasePage
+      viewModel={() => new TaskOrderDetailModel(orderScheduleCode, api)}
+      pageBuilder={() => <PhotoPageBody />}
+    />
   );
 }
 
@@ -47,7 +53,11 @@ function PhotoPageBody() {
       ) : (
         <>
           <TaskScrollList>
-            <TaskHeaderView statusText={bean?.orderScheduleDesc ?? ''} acceptTimeText={bean?.createTime} closeTimeText={bean?.scheduleCloseTime} />
+            <TaskHeaderView
+              statusText={bean?.orderScheduleDesc ?? ''}
+              acceptTimeText={bean?.createTime}
+              closeTimeText={bean?.scheduleCloseTime}
+            />
             <div className={styles.gap} />
             <TaskPicturesView
               images={ImageBean.toQvImageList(model.photoList)}

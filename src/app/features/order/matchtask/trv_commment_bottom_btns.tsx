@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR, brandColor } from '@app/components/widgets/brand_color';
 import styles from './trv_commment_bottom_btns.module.css';
 
 export interface TrvCommmentBottomBtnsProps {
@@ -30,10 +30,11 @@ export function TrvCommmentBottomBtns({
   showTopLine = true,
 }: TrvCommmentBottomBtnsProps) {
   const rightLook = rightEnabled ? '' : rightStyle === 1 ? styles.grey : styles.faded;
+  // The brand's own green is too pale for text on white and under white text.
   const colours = {
-    '--trv-bottom-btns-brand': brandColor(),
+    '--trv-bottom-btns-brand': BRAND_TEXT_COLOR,
     '--trv-bottom-btns-faded': brandColor(0x88),
-    '--trv-bottom-btns-left': leftColor ?? brandColor(),
+    '--trv-bottom-btns-left': leftColor ?? BRAND_TEXT_COLOR,
   } as CSSProperties;
   return (
     <div className={styles.bar} style={colours} data-testid="trv_commment_bottom_btns">

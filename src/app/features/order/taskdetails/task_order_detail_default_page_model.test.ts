@@ -96,12 +96,15 @@ describe('what the status decides', () => {
     expect(navigator.routes.length).toBe(depth);
   });
 
-  it('"磅单上传" pushes the page with the task code and "fromList"', async () => {
-    const model = await loaded('TS202406007');
+  it.each<[string, string, string]>([
+    ['a matched batch task', 'TS202406007', R.taskOrderDetailBatchPage],
+    ['a running batch task', 'TS202406005', R.taskOrderDetailPage],
+  ])('"磅单上传" of %s pushes its route with the task code and "fromList"', async (_, code, path) => {
+    const model = await loaded(code);
     model.poundListUpload(context);
-    await until(() => navigator.currentRoute?.settings.name === R.taskOrderDetailBatchPage);
+    await until(() => navigator.currentRoute?.settings.name === path);
     expect(navigator.currentRoute?.settings.arguments).toEqual({
-      orderScheduleCode: 'TS202406007',
+      orderScheduleCode: code,
       fromList: true,
     });
   });
