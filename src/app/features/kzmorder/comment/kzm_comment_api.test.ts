@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 const save = (over: Partial<KzmCommentSave>): KzmCommentSave => ({
-  orderNumber: 'KZ2406020017',
+  orderNumber: 'KZ2406020090',
   targetCode: 'KG1001',
   groupCode: 'D202400001',
   content: { wordcontent: '好', images: [], grade: 0 },
@@ -38,13 +38,13 @@ describe('the stand-in as a server of second-line comments', () => {
   });
 
   it("answers only the driver's own comments of the waybill", async () => {
-    const result = await KzmCommentApi.queryCommentList(web, 'KZ2406020017');
+    const result = await KzmCommentApi.queryCommentList(web, 'KZ2406020090');
     expect(result.isSuccess && result.value.list.map((c) => c.commentCode)).toEqual(['KCM202406001']);
   });
 
   it("knows no tenant's waybill on another tenant's base", async () => {
     const other = KzmTrvWebConfig.forTenant('20001');
-    expect(await KzmCommentApi.queryCommentList(other, 'KZ2406020017')).toMatchObject({ isSuccess: false });
+    expect(await KzmCommentApi.queryCommentList(other, 'KZ2406020090')).toMatchObject({ isSuccess: false });
   });
 });
 

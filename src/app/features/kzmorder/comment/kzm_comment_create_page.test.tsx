@@ -65,7 +65,7 @@ describe('a second-line waybill comment on its page', () => {
   it('"查看评价" locked with its text and photos; "修改" → "修改评价"; the bar\'s "匿名提交" sends its code', async () => {
     const { page, closed } = await open(
       new KzmCommentModel({
-        orderNumber: 'KZ2406020017',
+        orderNumber: 'KZ2406020090',
         commentKind: 1,
         companyGroupCode: 'KG1001',
         commentMode: 1,
@@ -96,9 +96,9 @@ describe('a second-line waybill comment on its page', () => {
       {
         commentCode: 'KCM202406001',
         wordContent: '改了',
-        orderNumber: 'KZ2406020017',
+        orderNumber: 'KZ2406020090',
         groupCode: 'D202400001',
-        images: ['comment/KZ2406020017-1.jpg', 'comment/KZ2406020017-2.jpg'],
+        images: ['comment/KZ2406020090-1.jpg', 'comment/KZ2406020090-2.jpg'],
         grade: 0,
       },
     ]);

@@ -82,7 +82,7 @@ describe('a second-line waybill comment', () => {
   });
 
   it("the driver's own comment is shown locked, its photos split from the server's text", async () => {
-    const model = await loaded(waybill('KZ2406020017'));
+    const model = await loaded(waybill('KZ2406020090'));
     expect([
       model.commentModel.commentMode,
       model.title,
@@ -99,7 +99,7 @@ describe('a second-line waybill comment', () => {
       '卸货很快👍',
       5,
       'KCM202406001',
-      ['comment/KZ2406020017-1.jpg', 'comment/KZ2406020017-2.jpg'],
+      ['comment/KZ2406020090-1.jpg', 'comment/KZ2406020090-2.jpg'],
       true,
     ]);
     model.editAction();
@@ -139,7 +139,7 @@ describe('a second-line waybill comment', () => {
     [
       'a change of the one shown: its code and no group target',
       async () => {
-        const m = await loaded(waybill('KZ2406020017', 1));
+        const m = await loaded(waybill('KZ2406020090', 1));
         m.editAction();
         return m;
       },
@@ -150,9 +150,9 @@ describe('a second-line waybill comment', () => {
       {
         commentCode: 'KCM202406001',
         wordContent: '改一下',
-        orderNumber: 'KZ2406020017',
+        orderNumber: 'KZ2406020090',
         groupCode: 'D202400001',
-        images: ['comment/KZ2406020017-1.jpg'],
+        images: ['comment/KZ2406020090-1.jpg'],
         grade: 0,
       },
     ],
@@ -248,7 +248,7 @@ describe('a second-line waybill comment', () => {
     ['a history without data', { raw: '{"code":0,"message":"成功","data":null}' }, '服务异常'],
   ])('%s keeps its message for a retry and sends nothing meanwhile', async (_, fault, message) => {
     addFault({ path: HISTORY, times: 1, ...fault });
-    const model = await loaded(waybill('KZ2406020017'));
+    const model = await loaded(waybill('KZ2406020090'));
     expect([model.firstLoad.message, model.title]).toEqual([message, '写评价']);
     model.textChange('好');
     await model.submitAction(context);
