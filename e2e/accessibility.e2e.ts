@@ -193,6 +193,38 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'second-line freight prepayment form',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/prePayPage',
+        arg: { orderNumber: 'KZ2406020011' },
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      await expect(page.getByTestId('pre_pay_page').getByRole('button', { name: '立即申请' })).toBeVisible();
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'second-line loading prepayment form',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/cashShipmentPage',
+        arg: 'KZ2406020011',
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      const offer = page.getByTestId('uibk_alert3');
+      await expect(offer).toBeVisible();
+      await settled(page);
+      await offer.getByRole('button', { name: '我知道了' }).click();
+      await expect(offer).toHaveCount(0);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line appointment detail',
     open: async (page) => {
       await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });
@@ -214,6 +246,16 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openHall(page);
       await page.getByRole('tab', { exact: true, name: '社区' }).click();
       await expect(page.getByTestId('headline.row').first()).toBeVisible();
+      await listAtRest(page);
+    },
+  },
+  {
+    name: 'community comment management',
+    open: async (page) => {
+      await openHall(page);
+      await page.getByRole('tab', { exact: true, name: '社区' }).click();
+      await page.getByTestId('community.bell').click();
+      await expect(page.getByTestId('comment_mgr.row')).toHaveCount(10);
       await listAtRest(page);
     },
   },

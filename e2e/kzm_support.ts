@@ -27,6 +27,7 @@ export async function openKzmRoute(
     driver,
     faults,
     before,
+    kzmWaybills,
   }: {
     path: string;
     arg?: unknown;
@@ -34,6 +35,8 @@ export async function openKzmRoute(
     driver?: StoredDriver;
     faults?: { path: string; raw: string }[];
     before?: () => Promise<void>;
+    /** The second line's waybills of every state (tenant 123) join this driver's list. */
+    kzmWaybills?: string;
   },
 ): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, driver });
@@ -42,6 +45,10 @@ export async function openKzmRoute(
       const now = window.__standinPreset ?? {};
       window.__standinPreset = { ...now, faults: [...(now.faults ?? []), ...more] };
     }, faults);
+  if (kzmWaybills !== undefined)
+    await page.addInitScript((driver) => {
+      window.__standinPreset = { ...window.__standinPreset, kzmWaybills: driver };
+    }, kzmWaybills);
   await page.goto('/?gallery=kzm_routes&session');
   await expect(page.getByTestId('gallery.kzm.tenant')).toBeVisible();
   await settled(page);

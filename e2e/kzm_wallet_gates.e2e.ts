@@ -19,8 +19,9 @@ test.describe("the gates of a tenant's wallet", () => {
     await settled(page);
     await shot(page, 'kzm_wallet_gates', 'set-password');
     await dialog.getByText('去设置').click();
-    const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/forgetPayPwdCodePage');
+    await expect(page.getByTestId('forget_pay_pwd_code_page')).toContainText(
+      `验证码已发送至您的手机${unsetDriver.phone}`,
+    );
     // No gate asked the server: the password comes first.
     expect(await bodiesAt(page, PAPERS)).toEqual([]);
   });

@@ -13,7 +13,7 @@ import {
 } from '../core';
 import { loginPasswordRefusal } from './account';
 import { accountSafety } from './account_safety_state';
-import { kzmPinOf } from './kzm_wallet';
+import { kzmPinOf, payPasswordOf, payScope, setPayPasswordOf } from './kzm_wallet';
 import { payAliases } from './pay_aliases';
 import { smsCodes } from './sms_codes';
 
@@ -33,33 +33,33 @@ const PAY_PWD = /^\d{6}$/;
 jsonApi('/driver-service/wallet/sdkSignInfo/checkPayPassword', async (call) => {
   const pwd = await decrypt(call, 'password');
   if (pwd === undefined) return BAD_CIPHER;
-  const kept = accountSafety.payPassword(call.account?.phone ?? '');
+  const kept = payPasswordOf(call);
   if (kept === undefined) return jsonFail(-1, '请先设置支付密码');
   return pwd === kept ? jsonOk(null) : jsonFail(-1, '支付密码错误');
 });
 
+// On a tenant base the tenant's wallet pin: its own SMS and identity checks, apart from the main line's.
 jsonApi('/driver-service/wechat/bankcard/paypassword/reset', async (call) => {
-  const phone = call.account?.phone ?? '';
   const pwd = await decrypt(call, 'password');
   if (pwd === undefined) return BAD_CIPHER;
   if (!PAY_PWD.test(pwd)) return jsonFail(-1, '支付密码须为6位数字');
   if (weak(pwd)) return jsonFail(-1, '密码不安全，请重新设置');
-  const refusal = accountSafety.takePayReset(phone);
+  const refusal = accountSafety.takePayReset(payScope(call), payPasswordOf(call) !== undefined);
   if (refusal !== undefined) return jsonFail(-1, refusal);
-  accountSafety.setPayPassword(phone, pwd);
+  if (!setPayPasswordOf(call, pwd)) return jsonFail(-1, '未开通钱包');
   return jsonOk(null, '设置成功');
 });
 
 jsonApi('/driver-service/wechat/bankcard/paypassword/update', async (call) => {
-  const phone = call.account?.phone ?? '';
   const oldPwd = await decrypt(call, 'oldPassword');
   const newPwd = await decrypt(call, 'newPassword');
   if (oldPwd === undefined || newPwd === undefined) return BAD_CIPHER;
-  if (accountSafety.payPassword(phone) !== oldPwd) return jsonFail(-1, '原支付密码错误');
+  const kept = payPasswordOf(call);
+  if (kept === undefined || kept !== oldPwd) return jsonFail(-1, '原支付密码错误');
   // The same rule as the strength check before it: a client that skipped that check is refused here.
   if (!PAY_PWD.test(newPwd) || weak(newPwd)) return jsonFail(-1, '密码不安全，请重新设置');
   if (newPwd === oldPwd) return jsonFail(-1, '新旧密码不能相同');
-  accountSafety.setPayPassword(phone, newPwd);
+  setPayPasswordOf(call, newPwd);
   return jsonOk(null, '修改成功');
 });
 
@@ -103,7 +103,7 @@ jsonApi('/driver-service/wechat/bankcard/useridcard/check', (call) => {
   if (text(call, 'userName') === '') return jsonFail(-1, '姓名不能为空');
   const ok = id !== undefined && id.name === text(call, 'userName') && id.idCard === idCard.toUpperCase();
   if (!ok) return jsonFail(-1, '身份信息与实名认证信息不一致');
-  accountSafety.passIdentityCheck(phone);
+  accountSafety.passIdentityCheck(payScope(call));
   return jsonOk(null);
 });
 
@@ -141,14 +141,25 @@ jsonApi('/driver-service/wechat/bankcard/passwordalias/query', async (call) => {
   return jsonOk({ passwordalias: alias, weak: weak(pwd) });
 });
 
-// A new pay password is judged before it is confirmed: six digits, not easy to guess.
+/** A new pay password's judgement: six digits, not easy to guess. */
+const strong = (pwd: string) => PAY_PWD.test(pwd) && !weak(pwd);
+
+// The second line judges it on the tenant's base; the data itself says yes or no.
+jsonApi('/driver-service/driver/passwordValid', async (call) => {
+  if (text(call, 'type') !== '2') return jsonFail(-1, '类型错误');
+  const pwd = await decrypt(call, 'password');
+  if (pwd === undefined) return BAD_CIPHER;
+  return jsonOk(strong(pwd));
+});
+
+// A new pay password is judged before it is confirmed.
 routerMethod(
   SafeMethods.passwordValid,
   async (call) => {
     if (call.field('type') !== '2') return routerSubError('isv.invalid-type', '类型错误');
     const pwd = await tryDecrypt(call.field('secureKey'), call.field('password'));
     if (pwd === undefined) return routerSubError('isv.password-decrypt-failed', '密码解密失败，请重试');
-    return routerOk({ state: PAY_PWD.test(pwd) && !weak(pwd) });
+    return routerOk({ state: strong(pwd) });
   },
   { router: 'trvFinance' },
 );

@@ -61,12 +61,12 @@ export const accountSafety = {
    * Why the pay password may not be set now, or none; a permission that lets it be set is used up. A
    * first password needs a recent SMS check, replacing one the identity check as well.
    */
-  takePayReset(phone: string): string | undefined {
+  takePayReset(scope: string, replacing = state().payPasswords.has(scope)): string | undefined {
     const s = state();
-    if (!fresh(s.smsPassedAt.get(phone))) return '请先完成短信验证';
-    if (s.payPasswords.has(phone) && !fresh(s.identityPassedAt.get(phone))) return '请先完成身份验证';
-    s.smsPassedAt.delete(phone);
-    s.identityPassedAt.delete(phone);
+    if (!fresh(s.smsPassedAt.get(scope))) return '请先完成短信验证';
+    if (replacing && !fresh(s.identityPassedAt.get(scope))) return '请先完成身份验证';
+    s.smsPassedAt.delete(scope);
+    s.identityPassedAt.delete(scope);
     return undefined;
   },
 };

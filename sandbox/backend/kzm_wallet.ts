@@ -1,4 +1,5 @@
 import { jsonApi, jsonFail, jsonOk, stateSlice, tryDecrypt, type Body, type JsonCall } from '../core';
+import { accountSafety } from './account_safety_state';
 import { standInBankCards } from './bank_cards';
 import { cents, yuan } from './money_text';
 
@@ -185,6 +186,32 @@ export function kzmWalletAnswer(w: StandInKzmWallet): Body {
 /** The pay password of the caller's second-line wallet, when it has one. */
 export function kzmPinOf(call: JsonCall): string | undefined {
   return kzmWalletOf(call)?.pin;
+}
+
+/**
+ * Whose pay password a request is about: the main line's of the caller's phone, or off a tenant base
+ * that tenant's wallet of the caller, kept apart (its checks and codes too).
+ */
+export function payScope(call: JsonCall): string {
+  const phone = call.account?.phone ?? '';
+  return call.tenant === undefined ? phone : `${call.tenant}|${phone}`;
+}
+
+/** The pay password `payScope` names, when it is set. */
+export function payPasswordOf(call: JsonCall): string | undefined {
+  return call.tenant === undefined ? accountSafety.payPassword(call.account?.phone ?? '') : kzmPinOf(call);
+}
+
+/** Sets the pay password `payScope` names; false when the tenant keeps no wallet of the caller. */
+export function setPayPasswordOf(call: JsonCall, pin: string): boolean {
+  if (call.tenant === undefined) {
+    accountSafety.setPayPassword(call.account?.phone ?? '', pin);
+    return true;
+  }
+  const w = kzmWalletOf(call);
+  if (w === undefined) return false;
+  w.pin = pin;
+  return true;
 }
 
 function moveToFrozen(holder: Body, c: number): void {

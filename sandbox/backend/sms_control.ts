@@ -1,5 +1,6 @@
 import { findAccount, jsonApi, jsonFail, jsonOk, type JsonCall } from '../core';
 import { accountSafety } from './account_safety_state';
+import { payScope } from './kzm_wallet';
 import { payCheckTokens } from './pay_check_tokens';
 import { standInCaptcha } from './captcha';
 import { smsCodes } from './sms_codes';
@@ -67,16 +68,16 @@ jsonApi(
   { session: 'none' },
 );
 
+// A code sent on a tenant's base is that tenant's: checked there, it lets that wallet's pin be set.
 jsonApi('/driver-service/wechat/bankcard/updatepaypasswordmsg/send', (call) => {
   const phone = call.account?.phone ?? '';
   if (text(call, 'phoneNum') !== phone) return jsonFail(-1, '手机号与当前账号不一致');
-  smsCodes.issue(phone, 'payPwd');
+  smsCodes.issue(payScope(call), 'payPwd');
   return jsonOk(null, '验证码已发送');
 });
 
 jsonApi('/driver-service/wechat/bankcard/updatepaypasswordmsg/check', (call) => {
-  const phone = call.account?.phone ?? '';
-  if (!smsCodes.check(phone, 'payPwd', text(call, 'verCode'), true)) return CODE_WRONG;
-  accountSafety.allowPayReset(phone);
+  if (!smsCodes.check(payScope(call), 'payPwd', text(call, 'verCode'), true)) return CODE_WRONG;
+  accountSafety.allowPayReset(payScope(call));
   return jsonOk(null);
 });

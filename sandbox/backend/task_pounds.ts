@@ -12,7 +12,15 @@ import {
   type JsonCall,
   type Reply,
 } from '../core';
-import { createdAt, dateText, onBaseOf, served, setStatus, standInTasks, type StandInTask } from './task_orders';
+import {
+  createdAt,
+  dateText,
+  onBaseOf,
+  served,
+  setStatus,
+  standInTasks,
+  type StandInTask,
+} from './task_orders';
 import { userOf } from './waybills';
 
 // The slips of the driver's tasks: the trips of a trip-by-trip task, the day's photos of a batch task,

@@ -11,7 +11,7 @@ import {
 } from '../core';
 import { accountSafety } from './account_safety_state';
 import { standInBankCards } from './bank_cards';
-import { kzmWalletOf, kzmWithdraw } from './kzm_wallet';
+import { kzmPinOf, kzmWalletOf, kzmWithdraw } from './kzm_wallet';
 import { cents, yuan } from './money_text';
 import { redBagBalanceText } from './red_bag_state';
 import { standInWalletTrades } from './wallet_trades';
@@ -99,6 +99,9 @@ jsonApi('/driver-service/driverWallet/withdrawIntercept', (call) => {
 // 0 none yet or no bank account, 1 the bank password is still to be set, 2 it is set; platform 0/1.
 jsonApi('/driver-service/driverWallet/account/status/query', (call) => {
   if (call.body.ccbSDKVersion !== '1') return jsonFail(400, '版本错误');
+  // A tenant's base answers for that tenant's wallet pin.
+  if (call.tenant !== undefined)
+    return jsonOk({ ccbAccountStatus: 0, platformAccountStatus: kzmPinOf(call) !== undefined ? 1 : 0 });
   const w = walletOf(call);
   return jsonOk({
     ccbAccountStatus: w.ccbSigned ? (w.ccbActivated ? 2 : 1) : 0,

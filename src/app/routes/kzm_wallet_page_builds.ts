@@ -1,7 +1,14 @@
 import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
+import type { PayPwdModel } from '@app/features/mine/safe/paysafe/pay_pwd_model';
 import {
   LazyKZMAccountDetailPage,
+  LazyKZMForgetPayPwdCodePage,
+  LazyKZMForgetPayPwdVeryPage,
+  LazyKZMModifyPayPwdVeryPage,
+  LazyKZMPaySafePage,
+  LazyKZMPayPwdInputPage,
+  LazyKZMPayPwdTwoInputPage,
   LazyKZMWalletDetailPage,
   LazyKZMWalletMainPages,
   LazyKzmWalletTradeDetailPage,
@@ -22,6 +29,26 @@ export const kzmWalletPageBuilds = {
     createElement(LazyKzmWalletTradeDetailPage, {
       tradeId: (p.tradeId as string | undefined) ?? '',
       querydate: (p.querydate as string | undefined) ?? '',
+      tenantId: currentTenantId(),
+    }),
+  KZMPaySafePage: () => createElement(LazyKZMPaySafePage, { tenantId: currentTenantId() }),
+  KZMModifyPayPwdVeryPage: () => createElement(LazyKZMModifyPayPwdVeryPage, { tenantId: currentTenantId() }),
+  KZMForgetPayPwdVeryPage: () => createElement(LazyKZMForgetPayPwdVeryPage, { tenantId: currentTenantId() }),
+  // Nothing (the set flow starts here) or false after the identity check.
+  KZMForgetPayPwdCodePage: (p) =>
+    createElement(LazyKZMForgetPayPwdCodePage, {
+      isSetFlow: p.isSetFlow as boolean,
+      tenantId: currentTenantId(),
+    }),
+  // The flow's PayPwdModel, handed on from page to page.
+  KZMPayPwdInputPage: (p) =>
+    createElement(LazyKZMPayPwdInputPage, {
+      pwdModel: p.pwdModel as PayPwdModel,
+      tenantId: currentTenantId(),
+    }),
+  KZMPayPwdTwoInputPage: (p) =>
+    createElement(LazyKZMPayPwdTwoInputPage, {
+      pwdModel: p.pwdModel as PayPwdModel,
       tenantId: currentTenantId(),
     }),
 } satisfies PageBuilds;

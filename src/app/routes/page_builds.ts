@@ -16,6 +16,7 @@ import { kzmCancelPageBuilds } from './kzm_cancel_page_builds';
 import { kzmTaskPageBuilds } from './kzm_task_page_builds';
 import { kzmQrcodePageBuilds } from './kzm_qrcode_page_builds';
 import { kzmSidePageBuilds } from './kzm_side_page_builds';
+import { kzmMoneyPageBuilds } from './kzm_money_page_builds';
 import { kzmWalletPageBuilds } from './kzm_wallet_page_builds';
 import { loginPageBuilds } from './login_page_builds';
 import { messagePageBuilds } from './message_page_builds';
@@ -57,6 +58,7 @@ export const pageBuilds: PageBuilds = {
   ...kzmCancelPageBuilds,
   ...kzmTaskPageBuilds,
   ...kzmSidePageBuilds,
+  ...kzmMoneyPageBuilds,
   ...kzmAppointSealPageBuilds,
   ...qrcodePageBuilds,
   ...kzmQrcodePageBuilds,

@@ -71,8 +71,8 @@ describe('argument conversions', () => {
     ['/forgetPayPwdCodePage', undefined, { isSetFlow: true }],
     ['/forgetPayPwdCodePage', null, { isSetFlow: true }],
     ['/forgetPayPwdCodePage', false, { isSetFlow: false }],
-    ['/kzm/forgetPayPwdCodePage', undefined, { isSetFlow: true }],
-    ['/kzm/forgetPayPwdCodePage', false, { isSetFlow: false }],
+    ['/kzm/forgetPayPwdCodePage', undefined, { isSetFlow: true, tenantId: '' }],
+    ['/kzm/forgetPayPwdCodePage', false, { isSetFlow: false, tenantId: '' }],
     ['/AddTrailerPage', {}, { vehicleId: '', isWeightThanNormal: true }],
     ['/tmpPlateInfo', {}, { checked: false, vehicleId: '' }],
     ['/mineSearchCompany', undefined, { isMultiSelect: false }],
@@ -122,13 +122,13 @@ describe('argument conversions', () => {
     ['/TransferBankListPage', { transferType: 1, chlType: 2 }, { transferType: 1, chlType: 2 }],
     ['/kzm/TransferBankListPage', 1, { transferType: 1 }],
     ['/walletDetailPage', { type: 3, chlType: 2 }, { type: 3, chlType: 2 }],
-    ['/kzm/forgetPayPwdCodePage', false, { isSetFlow: false }],
+    ['/kzm/forgetPayPwdCodePage', false, { isSetFlow: false, tenantId: '' }],
     // constants a builder adds
     ['/driverSharePage', { score: 90 }, { pointsBean: { score: 90 }, shareType: 2 }],
     ['/goodsShare', { goodsId: 'G' }, { goodsParamsModel: { goodsId: 'G' }, shareType: 1 }],
     // only the listed keys reach the page; none ignores any argument
     ['/orderCaptainTradePage', { dataSource: [], orderNumber: 'W1' }, { dataSource: [] }],
-    ['/kzm/orderCaptainTradePage', { orderNumber: 'W1' }, {}],
+    ['/kzm/orderCaptainTradePage', { orderNumber: 'W1' }, { tenantId: '' }],
     ['/messageMain', 'anything', {}],
     ['/suggestionPage', { tab: 1 }, {}],
     // big server ids count as integers

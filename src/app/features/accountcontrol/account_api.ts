@@ -2,18 +2,32 @@ import { NetService } from '@netservice/net_service';
 import { readAnswer, type ApiResult } from '@qvkit';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
+/** The endpoints of the pay-password requests: the main line's table, or a second-line tenant's. */
+export type PayPasswordEndpoints = Pick<
+  typeof TrvWebConfig,
+  'checkPwd' | 'setPayPassword' | 'modifyPayPassword' | 'checkUserIdAndName'
+>;
+
 /**
  * The login-password and pay-password requests. Each password arrives here as RSA cipher text under the
  * one-use key `secureKey` names, which goes last in the body.
  */
 export const AccountApi = {
-  async checkPayPassword(secureKey: string, password: string): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.checkPwd, { password, applyType: 1, secureKey });
+  async checkPayPassword(
+    secureKey: string,
+    password: string,
+    web: PayPasswordEndpoints = TrvWebConfig,
+  ): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(web.checkPwd, { password, applyType: 1, secureKey });
     return readAnswer('checkPwd', answer);
   },
 
-  async setPayPassword(secureKey: string, password: string): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.setPayPassword, { password, secureKey });
+  async setPayPassword(
+    secureKey: string,
+    password: string,
+    web: PayPasswordEndpoints = TrvWebConfig,
+  ): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(web.setPayPassword, { password, secureKey });
     return readAnswer('setPayPassword', answer);
   },
 
@@ -21,8 +35,9 @@ export const AccountApi = {
     secureKey: string,
     newPassword: string,
     oldPassword: string,
+    web: PayPasswordEndpoints = TrvWebConfig,
   ): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.modifyPayPassword, {
+    const answer = await NetService.trvNewPost(web.modifyPayPassword, {
       oldPassword,
       newPassword,
       secureKey,
@@ -58,8 +73,12 @@ export const AccountApi = {
     return readAnswer('forgetReset', answer);
   },
 
-  async checkUserIdAndName(idCard: string, userName: string): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.checkUserIdAndName, { userName, idCard });
+  async checkUserIdAndName(
+    idCard: string,
+    userName: string,
+    web: PayPasswordEndpoints = TrvWebConfig,
+  ): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(web.checkUserIdAndName, { userName, idCard });
     return readAnswer('checkUserIdAndName', answer);
   },
 };

@@ -1,7 +1,8 @@
 import { QVHud, QVBaseLoginModel, ApiFailure, type ApiResult } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { NetSession } from '@app/net/net_session';
-import { AccountApi } from './account_api';
+import { AccountApi, type PayPasswordEndpoints } from './account_api';
+import { TrvWebConfig } from '@app/config/trv_web_config';
 
 type Ciphers<P extends readonly string[]> = { [K in keyof P]: string };
 type AnswerCallback = (answer: ApiResult<void>) => void;
@@ -11,6 +12,18 @@ class NothingSent {
   constructor(readonly failure: ApiFailure) {}
 }
 
+/** Where a line's pay-password requests go and where their one-use keys come from. */
+export interface PasswordLine {
+  readonly web: PayPasswordEndpoints;
+  rsaKey(): Promise<RsaUtil>;
+}
+
+/** The main line's: its own endpoints and key service. */
+export const mainPasswordLine: PasswordLine = {
+  web: TrvWebConfig,
+  rsaKey: () => RsaUtil.getRsaKey(),
+};
+
 /**
  * The login-password and pay-password requests. Every password leaves the phone encrypted with a key
  * the server issues for that one request.
@@ -18,26 +31,35 @@ class NothingSent {
 export class AccountControl {
   static checkPayPassword(
     password: string,
-    { callback }: { callback?: AnswerCallback } = {},
+    { callback, line = mainPasswordLine }: { callback?: AnswerCallback; line?: PasswordLine } = {},
   ): Promise<boolean | undefined> {
     return AccountControl._allPasswordOperation(
       [password],
-      (key, [cipher]) => AccountApi.checkPayPassword(key, cipher),
-      {
-        callback,
-      },
+      (key, [cipher]) => AccountApi.checkPayPassword(key, cipher, line.web),
+      { callback, line },
     );
   }
 
-  static setPayPassword(password: string): Promise<boolean | undefined> {
-    return AccountControl._allPasswordOperation([password], (key, [cipher]) =>
-      AccountApi.setPayPassword(key, cipher),
+  static setPayPassword(
+    password: string,
+    line: PasswordLine = mainPasswordLine,
+  ): Promise<boolean | undefined> {
+    return AccountControl._allPasswordOperation(
+      [password],
+      (key, [cipher]) => AccountApi.setPayPassword(key, cipher, line.web),
+      { line },
     );
   }
 
-  static modifyPayPassword(newPassword: string, oldPassword: string): Promise<boolean | undefined> {
-    return AccountControl._allPasswordOperation([newPassword, oldPassword], (key, [n, o]) =>
-      AccountApi.modifyPayPassword(key, n, o),
+  static modifyPayPassword(
+    newPassword: string,
+    oldPassword: string,
+    line: PasswordLine = mainPasswordLine,
+  ): Promise<boolean | undefined> {
+    return AccountControl._allPasswordOperation(
+      [newPassword, oldPassword],
+      (key, [n, o]) => AccountApi.modifyPayPassword(key, n, o, line.web),
+      { line },
     );
   }
 
@@ -64,8 +86,12 @@ export class AccountControl {
     return ok;
   }
 
-  static async checkUserIdCardAndName(idCard: string, userName: string): Promise<boolean> {
-    const res = await QVHud.during(AccountApi.checkUserIdAndName(idCard, userName));
+  static async checkUserIdCardAndName(
+    idCard: string,
+    userName: string,
+    web: PayPasswordEndpoints = TrvWebConfig,
+  ): Promise<boolean> {
+    const res = await QVHud.during(AccountApi.checkUserIdAndName(idCard, userName, web));
     if (!res.isSuccess) QVHud.toast(res.message);
     return res.isSuccess;
   }
@@ -78,10 +104,10 @@ export class AccountControl {
   private static async _allPasswordOperation<const P extends readonly string[]>(
     passwords: P,
     send: (secureKey: string, ciphers: Ciphers<P>) => Promise<ApiResult<void>>,
-    { callback }: { callback?: AnswerCallback } = {},
+    { callback, line = mainPasswordLine }: { callback?: AnswerCallback; line?: PasswordLine } = {},
   ): Promise<boolean | undefined> {
     const outcome = await QVHud.during(async (): Promise<ApiResult<void> | NothingSent> => {
-      const key = await RsaUtil.getRsaKey();
+      const key = await line.rsaKey();
       if (!key.ok) return new NothingSent(key.failedAnswer());
       let ciphers: Ciphers<P>;
       try {

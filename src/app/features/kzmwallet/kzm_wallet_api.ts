@@ -3,6 +3,7 @@ import { dataAs, readAnswer, readIntNumber, type ApiResult } from '@qvkit';
 import { PayTokenModel } from '@app/components/api/wallet_api';
 import { RsaKeyBean } from '@app/components/utils/rsa_key_bean';
 import type { KzmTrvWebTable } from '@app/config/kzm_trv_web_config';
+import type { PayAccountStatus } from '@app/features/mine/safe/safe_api';
 import type { WithDrawBody } from '@app/features/mine/wallet/wallet_api';
 import { AccountDetailsListBean } from '@app/features/mine/wallet/bean/account_details_list_bean';
 import { KZMWalletBean } from './bean/kzm_wallet_bean';
@@ -80,5 +81,21 @@ export const KzmWalletApi = {
   ): Promise<ApiResult<KzmWalletTradeDetailBean>> {
     const answer = await NetService.trvNewPost(web.moneyChangeDetail, { tradeId, queryDate });
     return readAnswer('moneyChangeDetail', answer, dataAs.record(KzmWalletTradeDetailBean));
+  },
+
+  /** Whether the tenant's platform pay password is set: "platformAccountStatus" 0 or 1, -1 when not said. */
+  async accountStatus(web: KzmTrvWebTable): Promise<ApiResult<PayAccountStatus>> {
+    const answer = await NetService.trvNewPost(web.ccbStatus, { ccbSDKVersion: '1' });
+    return readAnswer('ccbStatus', answer, (data) => ({
+      // The second line keeps no bank password of its own here.
+      ccbAccountStatus: -1,
+      platformAccountStatus: readIntNumber(dataAs.map(data), 'platformAccountStatus') ?? -1,
+    }));
+  },
+
+  /** The tenant's judgement of a new pay password: only a data of true takes it. */
+  async passwordValid(web: KzmTrvWebTable, secureKey: string, password: string): Promise<ApiResult<boolean>> {
+    const answer = await NetService.trvNewPost(web.passwordValid, { type: '2', password, secureKey });
+    return readAnswer('passwordValid', answer, (data) => data === true);
   },
 };

@@ -12,3 +12,12 @@ const accountDetailPages = () => import('./accountdetails/kzm_account_detail_pag
 
 export const LazyKZMAccountDetailPage = lazyPage(accountDetailPages, 'KZMAccountDetailPage');
 export const LazyKzmWalletTradeDetailPage = lazyPage(accountDetailPages, 'KzmWalletTradeDetailPage');
+
+const payPwdPages = () => import('./paysafe/kzm_pay_pwd_pages');
+
+export const LazyKZMPaySafePage = lazyPage(payPwdPages, 'KZMPaySafePage');
+export const LazyKZMForgetPayPwdCodePage = lazyPage(payPwdPages, 'KZMForgetPayPwdCodePage');
+export const LazyKZMForgetPayPwdVeryPage = lazyPage(payPwdPages, 'KZMForgetPayPwdVeryPage');
+export const LazyKZMModifyPayPwdVeryPage = lazyPage(payPwdPages, 'KZMModifyPayPwdVeryPage');
+export const LazyKZMPayPwdInputPage = lazyPage(payPwdPages, 'KZMPayPwdInputPage');
+export const LazyKZMPayPwdTwoInputPage = lazyPage(payPwdPages, 'KZMPayPwdTwoInputPage');

@@ -3,6 +3,12 @@ import { readAnswer, type ApiResult } from '@qvkit';
 import type { CaptchaPass } from '@app/components/widgets/tencent_wall_page';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 
+/** The endpoints of the pay-password SMS codes: the main line's table, or a second-line tenant's. */
+export type PayPasswordSmsEndpoints = Pick<
+  typeof TrvWebConfig,
+  'setPayPasswordSMSSend' | 'setPayPasswordSMSCheck'
+>;
+
 /** The requests that send and check SMS verification codes. */
 export const SmsApi = {
   /** A code of a logged-in operation by its type; "params" only when given. */
@@ -35,13 +41,19 @@ export const SmsApi = {
     return readAnswer('forgetSMSCheck', answer);
   },
 
-  async setPayPasswordSmsSend(phoneNum: string): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.setPayPasswordSMSSend, { phoneNum });
+  async setPayPasswordSmsSend(
+    phoneNum: string,
+    web: PayPasswordSmsEndpoints = TrvWebConfig,
+  ): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(web.setPayPasswordSMSSend, { phoneNum });
     return readAnswer('setPayPasswordSMSSend', answer);
   },
 
-  async setPayPasswordSmsCheck(verCode: string): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.setPayPasswordSMSCheck, { verCode });
+  async setPayPasswordSmsCheck(
+    verCode: string,
+    web: PayPasswordSmsEndpoints = TrvWebConfig,
+  ): Promise<ApiResult<void>> {
+    const answer = await NetService.trvNewPost(web.setPayPasswordSMSCheck, { verCode });
     return readAnswer('setPayPasswordSMSCheck', answer);
   },
 };

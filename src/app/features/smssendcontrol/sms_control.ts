@@ -1,6 +1,6 @@
 import { QVHud, QVAlignment, type BuildContext, type ApiResult } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
-import { SmsApi } from './sms_api';
+import { SmsApi, type PayPasswordSmsEndpoints } from './sms_api';
 
 type AnswerCallback = (answer: ApiResult<void>) => void;
 
@@ -48,12 +48,18 @@ export class SmsControl {
     return QVHud.during(SmsApi.forgetCheckSms(phone, authCode));
   }
 
-  static setPayPasswordForgetSMSSend(phoneNum: string): Promise<ApiResult<void>> {
-    return QVHud.during(SmsApi.setPayPasswordSmsSend(phoneNum));
+  static setPayPasswordForgetSMSSend(
+    phoneNum: string,
+    web?: PayPasswordSmsEndpoints,
+  ): Promise<ApiResult<void>> {
+    return QVHud.during(SmsApi.setPayPasswordSmsSend(phoneNum, web));
   }
 
-  static async setPayPasswordForgetSMSCheck(verCode: string): Promise<boolean> {
-    const res = await QVHud.during(SmsApi.setPayPasswordSmsCheck(verCode));
+  static async setPayPasswordForgetSMSCheck(
+    verCode: string,
+    web?: PayPasswordSmsEndpoints,
+  ): Promise<boolean> {
+    const res = await QVHud.during(SmsApi.setPayPasswordSmsCheck(verCode, web));
     if (!res.isSuccess) QVHud.toast(res.message);
     return res.isSuccess;
   }

@@ -1,8 +1,6 @@
-import { QVAlignment, QVBaseViewModel, QVHud, QVNavigator, type BuildContext } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { AccountControl } from '@app/features/accountcontrol/account_control';
-import { SafeApi } from '../safe_api';
+import { QVAlignment, QVBaseViewModel, QVHud, QVNavigator, type BuildContext } from '@qvkit';
+import { mainPayPwdLine, type PayPwdLine } from './pay_pwd_line';
 import { PAY_PIN_LENGTH, pinCells, pinInput, type PayPwdModel } from './pay_pwd_model';
 
 const UNSAFE = '密码不安全，请重新设置';
@@ -25,7 +23,10 @@ export class PayPwdInputModel extends PinFieldModel {
   /** The strength check runs: input is frozen meanwhile. */
   busy = false;
 
-  constructor(readonly pwdModel: PayPwdModel) {
+  constructor(
+    readonly pwdModel: PayPwdModel,
+    readonly line: PayPwdLine = mainPayPwdLine,
+  ) {
     super();
   }
 
@@ -45,14 +46,14 @@ export class PayPwdInputModel extends PinFieldModel {
     this.busy = true;
     try {
       const pin = this.text;
-      const key = await RsaUtil.getRsaKey();
+      const key = await this.line.rsaKey();
       if (this.disposed) return;
       if (!key.ok) {
         QVHud.toast(key.msg);
         return;
       }
       const result = await QVHud.during(async () =>
-        SafeApi.passwordValid(key.secureKey, await RsaUtil.rsaEncode(pin, key.publicKey)),
+        this.line.passwordValid(key.secureKey, await RsaUtil.rsaEncode(pin, key.publicKey)),
       );
       if (this.disposed) return;
       if (!result.isSuccess) {
@@ -61,7 +62,7 @@ export class PayPwdInputModel extends PinFieldModel {
       }
       if (result.value) {
         this.pwdModel.newPassword = pin;
-        void context.navigator.pushNamed(TrvDriverAppPaths.payPwdTwoInputPage, this.pwdModel);
+        void context.navigator.pushNamed(this.line.paths.payPwdTwoInputPage, this.pwdModel);
         return;
       }
       this.show('');
@@ -77,7 +78,10 @@ export class PayPwdTwoInputModel extends PinFieldModel {
   /** The set or change request is in flight: "完成" sends nothing more. */
   sending = false;
 
-  constructor(readonly pwdModel: PayPwdModel) {
+  constructor(
+    readonly pwdModel: PayPwdModel,
+    readonly line: PayPwdLine = mainPayPwdLine,
+  ) {
     super();
   }
 
@@ -100,17 +104,16 @@ export class PayPwdTwoInputModel extends PinFieldModel {
     this.notifyListeners();
     try {
       if (this.pwdModel.smsCode !== '') {
-        if ((await AccountControl.setPayPassword(pin)) !== true) return;
+        if ((await this.line.setPayPassword(pin)) !== true) return;
         QVHud.toast('设置支付密码成功');
-        const first = this.pwdModel.fromCodePage
-          ? TrvDriverAppPaths.forgetPayPwdCodePage
-          : TrvDriverAppPaths.forgetPayPwdVeryPage;
+        const { paths } = this.line;
+        const first = this.pwdModel.fromCodePage ? paths.forgetPayPwdCodePage : paths.forgetPayPwdVeryPage;
         closeFlow(context, first, 'success');
         return;
       }
-      if ((await AccountControl.modifyPayPassword(pin, this.pwdModel.oldPassword)) !== true) return;
+      if ((await this.line.modifyPayPassword(pin, this.pwdModel.oldPassword)) !== true) return;
       QVHud.toast('修改支付密码成功');
-      closeFlow(context, TrvDriverAppPaths.modifyPayPwdVeryPage, undefined);
+      closeFlow(context, this.line.paths.modifyPayPwdVeryPage, undefined);
     } finally {
       this.sending = false;
       if (!this.disposed) this.notifyListeners();

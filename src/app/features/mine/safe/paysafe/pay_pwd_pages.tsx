@@ -6,10 +6,17 @@ import { PinPanel } from './pin_panel';
 import styles from './pay_pwd_pages.module.css';
 
 /** "/payPwdInputPage": the new PIN; six digits start the server's strength check. */
-export function PayPwdInputPage({ pwdModel }: { pwdModel: PayPwdModel }) {
+export function PayPwdInputPage({
+  pwdModel,
+  makeModel = () => new PayPwdInputModel(pwdModel),
+}: {
+  pwdModel: PayPwdModel;
+  /** The second line brings its own model. */
+  makeModel?: () => PayPwdInputModel;
+}) {
   return (
     <QVBasePage
-      viewModel={() => new PayPwdInputModel(pwdModel)}
+      viewModel={makeModel}
       pageBuilder={() => (
         <div className={styles.page} data-testid="pay_pwd_input_page">
           <QVAppBar title="设置支付密码" />
@@ -38,10 +45,16 @@ function PayPwdInputBody() {
 }
 
 /** "/payPwdTwoInputPage": the PIN once more, then "完成". */
-export function PayPwdTwoInputPage({ pwdModel }: { pwdModel: PayPwdModel }) {
+export function PayPwdTwoInputPage({
+  pwdModel,
+  makeModel = () => new PayPwdTwoInputModel(pwdModel),
+}: {
+  pwdModel: PayPwdModel;
+  makeModel?: () => PayPwdTwoInputModel;
+}) {
   return (
     <QVBasePage
-      viewModel={() => new PayPwdTwoInputModel(pwdModel)}
+      viewModel={makeModel}
       pageBuilder={() => (
         <div className={styles.page} data-testid="pay_pwd_two_input_page">
           <QVAppBar title="设置支付密码" />

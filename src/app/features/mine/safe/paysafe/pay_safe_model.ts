@@ -1,8 +1,9 @@
-import { QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
+import { QVBaseViewModel, QVHud, type ApiResult, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CCBHandle, type CCBHandleType } from '../ccb_handle';
-import { SafeApi } from '../safe_api';
+import { SafeApi, type PayAccountStatus } from '../safe_api';
+import type { PayPwdPaths } from './pay_pwd_line';
 
 /** One row of the pay-safety page, in list order. */
 export type PaySafeRow =
@@ -12,30 +13,26 @@ export type PaySafeRow =
 
 export type PaySafeAction = { to: 'page'; path: string } | { to: 'bank'; type: CCBHandleType };
 
+/** The platform password's rows: set it (0), or change and recover it (1); none otherwise. */
+export function platformRows(status: number, paths: PayPwdPaths): PaySafeRow[] {
+  if (status === 0)
+    return [
+      { kind: 'item', title: '设置支付密码', action: { to: 'page', path: paths.forgetPayPwdCodePage } },
+    ];
+  if (status === 1)
+    return [
+      { kind: 'item', title: '修改支付密码', action: { to: 'page', path: paths.modifyPayPwdVeryPage } },
+      { kind: 'divider' },
+      { kind: 'item', title: '忘记支付密码', action: { to: 'page', path: paths.forgetPayPwdVeryPage } },
+    ];
+  return [];
+}
+
 /** The rows both statuses give: the platform section first, then the bank's. */
 export function paySafeRows(platformAccountStatus: number, ccbAccountStatus: number): PaySafeRow[] {
   const rows: PaySafeRow[] = [];
   if (platformAccountStatus >= 0) rows.push({ kind: 'head', bank: 'platform' });
-  if (platformAccountStatus === 0)
-    rows.push({
-      kind: 'item',
-      title: '设置支付密码',
-      action: { to: 'page', path: TrvDriverAppPaths.forgetPayPwdCodePage },
-    });
-  if (platformAccountStatus === 1)
-    rows.push(
-      {
-        kind: 'item',
-        title: '修改支付密码',
-        action: { to: 'page', path: TrvDriverAppPaths.modifyPayPwdVeryPage },
-      },
-      { kind: 'divider' },
-      {
-        kind: 'item',
-        title: '忘记支付密码',
-        action: { to: 'page', path: TrvDriverAppPaths.forgetPayPwdVeryPage },
-      },
-    );
+  rows.push(...platformRows(platformAccountStatus, TrvDriverAppPaths));
   if (ccbAccountStatus > 0) rows.push({ kind: 'head', bank: 'ccb' });
   if (ccbAccountStatus === 1)
     rows.push({ kind: 'item', title: '设置支付密码', badge: true, action: { to: 'bank', type: 1 } });
@@ -62,8 +59,12 @@ export class PaySafeModel extends QVBaseViewModel {
     return paySafeRows(this.platformAccountStatus, this.ccbAccountStatus);
   }
 
+  protected queryStatus(): Promise<ApiResult<PayAccountStatus>> {
+    return SafeApi.accountStatus();
+  }
+
   async loadData(): Promise<void> {
-    const res = await QVHud.during(SafeApi.accountStatus());
+    const res = await QVHud.during(this.queryStatus());
     if (this.disposed) return;
     if (this.firstLoad.took(res)) {
       this.ccbAccountStatus = res.value.ccbAccountStatus;

@@ -10,10 +10,10 @@ const HEADS = {
 } as const;
 
 /** "/paySafePage": both pay passwords, the platform's and the bank's. */
-export function PaySafePage() {
+export function PaySafePage({ makeModel = () => new PaySafeModel() }: { makeModel?: () => PaySafeModel }) {
   return (
     <QVBasePage
-      viewModel={() => new PaySafeModel()}
+      viewModel={makeModel}
       pageBuilder={() => (
         <div className={styles.page} data-testid="pay_safe_page">
           <QVAppBar title="支付安全" />

@@ -1,8 +1,6 @@
 import { QVAlignment, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { AccountControl } from '@app/features/accountcontrol/account_control';
 import { LoginShareModel } from '@app/features/login/session/login_share_model';
-import { SmsControl } from '@app/features/smssendcontrol/sms_control';
+import { mainPayPwdLine, type PayPwdLine } from '../pay_pwd_line';
 import { PayPwdModel } from '../pay_pwd_model';
 
 /** The logged-in user's name and phone, as the pages show and send them; empty when unknown. */
@@ -33,7 +31,10 @@ export class ForgetPayPwdVeryModel extends QVBaseViewModel {
   /** The check is in flight: "下一步" sends nothing more. */
   checking = false;
 
-  constructor(readonly user: () => PayPwdUser = loggedInUser) {
+  constructor(
+    readonly user: () => PayPwdUser = loggedInUser,
+    readonly line: PayPwdLine = mainPayPwdLine,
+  ) {
     super();
   }
 
@@ -51,9 +52,8 @@ export class ForgetPayPwdVeryModel extends QVBaseViewModel {
     this.checking = true;
     try {
       // Without a name the check goes as it is: the server refuses it with its own message.
-      const ok = await AccountControl.checkUserIdCardAndName(this.idCard, this.user().userName);
-      if (ok && !this.disposed)
-        void context.navigator.pushNamed(TrvDriverAppPaths.forgetPayPwdCodePage, false);
+      const ok = await this.line.checkUserIdCardAndName(this.idCard, this.user().userName);
+      if (ok && !this.disposed) void context.navigator.pushNamed(this.line.paths.forgetPayPwdCodePage, false);
     } finally {
       this.checking = false;
     }
@@ -72,6 +72,7 @@ export class ForgetPayPwdCodeModel extends QVBaseViewModel {
     /** True when the set flow starts on this page; false after the identity check. */
     readonly isSetFlow: boolean,
     readonly user: () => PayPwdUser = loggedInUser,
+    readonly line: PayPwdLine = mainPayPwdLine,
   ) {
     super();
   }
@@ -85,7 +86,7 @@ export class ForgetPayPwdCodeModel extends QVBaseViewModel {
   async loadData(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
-    const res = await SmsControl.setPayPasswordForgetSMSSend(this.user().userMobile);
+    const res = await this.line.sendSmsCode(this.user().userMobile);
     if (!res.isSuccess && !this.disposed) QVHud.toast(res.message, { alignment: QVAlignment.center });
   }
 
@@ -93,7 +94,7 @@ export class ForgetPayPwdCodeModel extends QVBaseViewModel {
     if (this.sending) return;
     this.sending = true;
     try {
-      const res = await SmsControl.setPayPasswordForgetSMSSend(this.user().userMobile);
+      const res = await this.line.sendSmsCode(this.user().userMobile);
       if (this.disposed) return;
       if (res.isSuccess) startCountdown();
       else QVHud.toast(res.message, { alignment: QVAlignment.center });
@@ -111,9 +112,9 @@ export class ForgetPayPwdCodeModel extends QVBaseViewModel {
     this.checking = true;
     try {
       const code = this.code;
-      if (!(await SmsControl.setPayPasswordForgetSMSCheck(code)) || this.disposed) return;
+      if (!(await this.line.checkSmsCode(code)) || this.disposed) return;
       const pwdModel = new PayPwdModel({ smsCode: code, fromCodePage: this.isSetFlow });
-      void context.navigator.pushNamed(TrvDriverAppPaths.payPwdInputPage, pwdModel);
+      void context.navigator.pushNamed(this.line.paths.payPwdInputPage, pwdModel);
     } finally {
       this.checking = false;
     }

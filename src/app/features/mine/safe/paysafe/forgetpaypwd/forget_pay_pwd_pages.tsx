@@ -5,10 +5,14 @@ import styles from '../pay_pwd_pages.module.css';
 import { ForgetPayPwdCodeModel, ForgetPayPwdVeryModel } from './forget_pay_pwd_models';
 
 /** "/forgetPayPwdVeryPage": the identity check before a forgotten pay password is set anew. */
-export function ForgetPayPwdVeryPage() {
+export function ForgetPayPwdVeryPage({
+  makeModel = () => new ForgetPayPwdVeryModel(),
+}: {
+  makeModel?: () => ForgetPayPwdVeryModel;
+}) {
   return (
     <QVBasePage
-      viewModel={() => new ForgetPayPwdVeryModel()}
+      viewModel={makeModel}
       pageBuilder={() => (
         <div className={styles.page} data-testid="forget_pay_pwd_very_page">
           <QVAppBar title="验证身份" />
@@ -58,10 +62,16 @@ function ForgetPayPwdVeryBody() {
 }
 
 /** "/forgetPayPwdCodePage": the SMS code to the user's phone; sent as the page opens. */
-export function ForgetPayPwdCodePage({ isSetFlow }: { isSetFlow: boolean }) {
+export function ForgetPayPwdCodePage({
+  isSetFlow,
+  makeModel = () => new ForgetPayPwdCodeModel(isSetFlow),
+}: {
+  isSetFlow: boolean;
+  makeModel?: () => ForgetPayPwdCodeModel;
+}) {
   return (
     <QVBasePage
-      viewModel={() => new ForgetPayPwdCodeModel(isSetFlow)}
+      viewModel={makeModel}
       pageBuilder={() => (
         <div className={styles.page} data-testid="forget_pay_pwd_code_page">
           <QVAppBar title="设置支付密码" />

@@ -4,10 +4,14 @@ import { ModifyPayPwdVeryModel } from './modify_pay_pwd_very_model';
 import styles from '../pay_pwd_pages.module.css';
 
 /** "/modifyPayPwdVeryPage": the old PIN first; its sixth digit starts the check. */
-export function ModifyPayPwdVeryPage() {
+export function ModifyPayPwdVeryPage({
+  makeModel = () => new ModifyPayPwdVeryModel(),
+}: {
+  makeModel?: () => ModifyPayPwdVeryModel;
+}) {
   return (
     <QVBasePage
-      viewModel={() => new ModifyPayPwdVeryModel()}
+      viewModel={makeModel}
       pageBuilder={() => (
         <div className={styles.page} data-testid="modify_pay_pwd_very_page">
           <QVAppBar title="修改支付密码" />
