@@ -79,9 +79,10 @@ describe('the layout and the card number', () => {
     [undefined, 1, undefined],
     [1, undefined, undefined],
   ])('from %s to %s: change kind %s', (from, to, kind) => {
-    const map: JsonMap = {};
-    if (from !== undefined) map.sourceCollectionType = way(from);
-    if (to !== undefined) map.targetCollectionType = way(to);
+    const map: JsonMap = {
+      ...(from === undefined ? {} : { sourceCollectionType: way(from) }),
+      ...(to === undefined ? {} : { targetCollectionType: way(to) }),
+    };
     expect(model(map).changeKind).toBe(kind);
   });
 
