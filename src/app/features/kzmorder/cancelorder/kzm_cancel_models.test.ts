@@ -194,6 +194,15 @@ describe("a second-line company's cancellation: the page's model", () => {
     return { ...page, model };
   }
 
+  it('before its record comes there is nothing left to show and no amount block', () => {
+    const model = new KzmOrderCancelDetailPageModel('KZ2406021021', tenant());
+    expect([model.cashBalance.toNumber(), model.oilBalance.toNumber(), model.haveCashView()]).toEqual([
+      0,
+      0,
+      false,
+    ]);
+  });
+
   it('reads the record on the tenant in yuan: progress, time, amounts, pictures and buttons', async () => {
     const { model } = await loaded('KZ2406021021');
     expect(sent(COMPANY)).toEqual([[`${BASE}${COMPANY}`, { orderNumber: 'KZ2406021021' }]]);

@@ -197,6 +197,15 @@ describe('the choose sheet', () => {
     expect(await answer).toBe(answered);
   });
 
+  it('drawn in place, a tap answers its number to the one who holds it', () => {
+    const close = vi.fn();
+    render(<KzmChooseSheetView selectedIndex={1} items={['A', null]} close={close} />);
+    const sheet = screen.getByTestId('choose_sheet_view');
+    expect(within(sheet).getByAltText('已选').parentElement?.textContent).toBe('A');
+    fireEvent.click(within(sheet).getAllByRole('button')[1]!);
+    expect(close).toHaveBeenCalledWith(2);
+  });
+
   it.each<[number, string[]]>([
     [2, ['B']],
     [0, []],

@@ -132,6 +132,9 @@ describe('"确定" by the ticks', () => {
     const reported: number[] = [];
     const m = model(map, reported);
     expect([m.consultAgreed, m.agreementAgreed]).toEqual([true, true]);
+    m.callback(0);
+    expect(reported).toEqual([0]);
+    reported.length = 0;
     if (untick.includes('consult')) m.toggleConsult();
     if (untick.includes('agreement')) m.toggleAgreement();
     const order: string[] = [];
