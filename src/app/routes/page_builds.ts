@@ -13,6 +13,7 @@ import { kzmGoodsPageBuilds } from './kzm_goods_page_builds';
 import { kzmAppointSealPageBuilds } from './kzm_appoint_seal_page_builds';
 import { kzmOrderPageBuilds } from './kzm_order_page_builds';
 import { kzmCancelPageBuilds } from './kzm_cancel_page_builds';
+import { kzmAdvancePageBuilds } from './kzm_advance_page_builds';
 import { kzmTaskPageBuilds } from './kzm_task_page_builds';
 import { kzmQrcodePageBuilds } from './kzm_qrcode_page_builds';
 import { kzmSidePageBuilds } from './kzm_side_page_builds';
@@ -56,6 +57,7 @@ export const pageBuilds: PageBuilds = {
   ...kzmWalletPageBuilds,
   ...kzmOrderPageBuilds,
   ...kzmCancelPageBuilds,
+  ...kzmAdvancePageBuilds,
   ...kzmTaskPageBuilds,
   ...kzmSidePageBuilds,
   ...kzmMoneyPageBuilds,
