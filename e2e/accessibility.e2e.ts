@@ -270,10 +270,68 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: "second-line company's cancellation",
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/orderCancelDetailPage',
+        arg: 'KZ2406021021',
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      await expect(page.getByTestId('qv_photo_box.photo')).toHaveCount(2);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: "second-line driver's refused cancellation request",
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/driverCancelDetailPage',
+        arg: 'KZ2406021013',
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      await expect(page.getByRole('button', { name: '重新申请' })).toBeVisible();
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line appointment detail',
     open: async (page) => {
       await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });
       await expect(page.getByTestId('appoint_detail.banner')).toContainText('解锁申请未通过');
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'second-line matchmaking order',
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020012', '已结清');
+      await detailPage(page)
+        .getByTestId('order_info_view')
+        .getByTestId('order_info.row')
+        .filter({ hasText: '撮合订单详情：' })
+        .getByRole('link', { name: '查看' })
+        .click();
+      await expect(page.getByTestId('matchmaking_order.row')).toHaveCount(5);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'second-line listing report',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/commentCreatePage',
+        tenant: '123',
+        arg: { listingCode: 'KS12300002', commentKind: 0 },
+      });
+      await expect(
+        page.getByTestId('comment_create_page').getByRole('checkbox', { checked: true }),
+      ).toHaveCount(2);
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
       await settled(page);
     },
