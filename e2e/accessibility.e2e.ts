@@ -90,6 +90,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: (page) => openKzmWallet(page, storedDriver),
   },
   {
+    name: "a tenant's collections",
+    open: async (page) => {
+      await openKzmWallet(page, storedDriver);
+      await page.getByTestId('kzm_wallet_main.collections').click();
+      await expect(page.getByTestId('collection.day')).toHaveCount(2);
+      // The kit's "刷新成功" closes after the first load.
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'my red packets',
     open: async (page) => {
       await openFromLauncher(page, '/myRedBag');

@@ -80,3 +80,4 @@ import './fleet_add_vehicles';
 import './red_bags';
 import './community';
 import './driver_services';
+import './kzm_collections';

@@ -13,6 +13,10 @@ import {
   LazyKZMWalletMainPages,
   LazyKzmWalletTradeDetailPage,
 } from '@app/features/kzmwallet/kzm_wallet_route_pages';
+import {
+  LazyKZMCollectionDetailListPage,
+  LazyKZMCollectionDetailPage,
+} from '@app/features/kzmwallet/kzm_wallet_route_pages';
 import type { PageBuilds } from './page_builder';
 
 // Each page keeps the tenant current when its route is first drawn (the Mine tab has just made it current).
@@ -49,6 +53,15 @@ export const kzmWalletPageBuilds = {
   KZMPayPwdTwoInputPage: (p) =>
     createElement(LazyKZMPayPwdTwoInputPage, {
       pwdModel: p.pwdModel as PayPwdModel,
+      tenantId: currentTenantId(),
+    }),
+  // The tenant's collections: the days of a month, then a day's payments.
+  KZMCollectionDetailListPage: () =>
+    createElement(LazyKZMCollectionDetailListPage, { tenantId: currentTenantId() }),
+  KZMCollectionDetailPage: (p) =>
+    createElement(LazyKZMCollectionDetailPage, {
+      tradeDate: p.tradeDate as string,
+      querytype: p.querytype as number,
       tenantId: currentTenantId(),
     }),
 } satisfies PageBuilds;

@@ -21,3 +21,8 @@ export const LazyKZMForgetPayPwdVeryPage = lazyPage(payPwdPages, 'KZMForgetPayPw
 export const LazyKZMModifyPayPwdVeryPage = lazyPage(payPwdPages, 'KZMModifyPayPwdVeryPage');
 export const LazyKZMPayPwdInputPage = lazyPage(payPwdPages, 'KZMPayPwdInputPage');
 export const LazyKZMPayPwdTwoInputPage = lazyPage(payPwdPages, 'KZMPayPwdTwoInputPage');
+
+const collectionPages = () => import('./collectiondetails/kzm_collection_detail_pages');
+
+export const LazyKZMCollectionDetailListPage = lazyPage(collectionPages, 'KZMCollectionDetailListPage');
+export const LazyKZMCollectionDetailPage = lazyPage(collectionPages, 'KZMCollectionDetailPage');
