@@ -12,7 +12,7 @@ import { openAppointment } from './appointment_support';
 import { openHub } from './plant_order_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
-import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
+import { kzmDetailLoaded, openKzmConfirmPage, openKzmRoute } from './kzm_support';
 import { kzmTaskLoaded, openKzmTask } from './kzm_task_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
@@ -60,6 +60,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'second-line grab confirm page',
+    open: (page) => openKzmConfirmPage(page, { stockCode: 'KS20001005', plate: '冀B12345' }),
+  },
+  {
     name: 'Mine tab with its first-visit guide',
     open: async (page) => {
       await openMineTab(page, storedDriver);
@@ -84,6 +88,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: "a tenant's wallet home",
     open: (page) => openKzmWallet(page, storedDriver),
+  },
+  {
+    name: "a tenant's collections",
+    open: async (page) => {
+      await openKzmWallet(page, storedDriver);
+      await page.getByTestId('kzm_wallet_main.collections').click();
+      await expect(page.getByTestId('collection.day')).toHaveCount(2);
+      // The kit's "刷新成功" closes after the first load.
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
+    },
   },
   {
     name: 'my red packets',
@@ -173,10 +188,40 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
   },
   {
+    name: "a second-line waybill's progress",
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020010', '待签收');
+      await detailPage(page).getByTestId('order_detail.state_bar').click();
+      await expect(page.getByTestId('order_advance.row')).toHaveCount(7);
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: "a second-line waybill's freight consultation",
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020010', '待签收');
+      await detailPage(page).getByTestId('order_detail.state_bar').click();
+      await page.getByTestId('order_advance.bubble').nth(0).click();
+      await expect(page.getByTestId('order_freight_page')).toHaveAttribute('data-loaded', 'true');
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line task detail with its agreement row',
     open: async (page) => {
       await openKzmTask(page, 'KT2406001');
       await kzmTaskLoaded(page);
+    },
+  },
+  {
+    name: 'second-line task list',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/taskOrderListPage', tenant: '123' });
+      await expect(page.getByTestId('task_order_item').first()).toBeVisible();
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
     },
   },
   {
@@ -193,10 +238,100 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'second-line freight prepayment form',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/prePayPage',
+        arg: { orderNumber: 'KZ2406020011' },
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      await expect(page.getByTestId('pre_pay_page').getByRole('button', { name: '立即申请' })).toBeVisible();
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'second-line loading prepayment form',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/cashShipmentPage',
+        arg: 'KZ2406020011',
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      const offer = page.getByTestId('uibk_alert3');
+      await expect(offer).toBeVisible();
+      await settled(page);
+      await offer.getByRole('button', { name: '我知道了' }).click();
+      await expect(offer).toHaveCount(0);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: "second-line company's cancellation",
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/orderCancelDetailPage',
+        arg: 'KZ2406021021',
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      await expect(page.getByTestId('qv_photo_box.photo')).toHaveCount(2);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: "second-line driver's refused cancellation request",
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/driverCancelDetailPage',
+        arg: 'KZ2406021013',
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      await expect(page.getByRole('button', { name: '重新申请' })).toBeVisible();
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line appointment detail',
     open: async (page) => {
       await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });
       await expect(page.getByTestId('appoint_detail.banner')).toContainText('解锁申请未通过');
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'second-line matchmaking order',
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020012', '已结清');
+      await detailPage(page)
+        .getByTestId('order_info_view')
+        .getByTestId('order_info.row')
+        .filter({ hasText: '撮合订单详情：' })
+        .getByRole('link', { name: '查看' })
+        .click();
+      await expect(page.getByTestId('matchmaking_order.row')).toHaveCount(5);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'second-line listing report',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/commentCreatePage',
+        tenant: '123',
+        arg: { listingCode: 'KS12300002', commentKind: 0 },
+      });
+      await expect(
+        page.getByTestId('comment_create_page').getByRole('checkbox', { checked: true }),
+      ).toHaveCount(2);
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
       await settled(page);
     },
@@ -214,6 +349,16 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openHall(page);
       await page.getByRole('tab', { exact: true, name: '社区' }).click();
       await expect(page.getByTestId('headline.row').first()).toBeVisible();
+      await listAtRest(page);
+    },
+  },
+  {
+    name: 'community comment management',
+    open: async (page) => {
+      await openHall(page);
+      await page.getByRole('tab', { exact: true, name: '社区' }).click();
+      await page.getByTestId('community.bell').click();
+      await expect(page.getByTestId('comment_mgr.row')).toHaveCount(10);
       await listAtRest(page);
     },
   },

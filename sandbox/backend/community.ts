@@ -55,6 +55,10 @@ interface CommunityState {
   likes: string[];
   /** Users who signed the agreement. */
   signed: string[];
+  /** Comment-management messages, each for the user `to`. */
+  messages: (Body & { to: string; msgType: number; createTime: number; info: Body })[];
+  /** Likes received, each by the user `to`. */
+  approvals: (Body & { to: string; info: Body })[];
 }
 
 const state = stateSlice('community', () => fixture<CommunityState>(communityJson));
@@ -359,6 +363,66 @@ routerMethod(
   { router: 'trvAll', lists: ['imageUrls'] },
 );
 
+routerMethod(
+  CommunityMethods.topicDelete,
+  (call) => {
+    const post = findPost(call.field('topicId'));
+    if (!post) return NO_POST;
+    if (post.creatorCode !== userOf(call)) return routerSubError('isv.not-own-topic', '只能删除自己的帖子');
+    const s = state();
+    s.posts = s.posts.filter((p) => p !== post);
+    s.comments = s.comments.filter((c) => c.topicId !== post.id);
+    return routerOk();
+  },
+  { router: 'trvAll' },
+);
+
+/** A message's post as it stands now: a post its author has deleted since is shown deleted. */
+function infoNow(info: Body): Body {
+  const gone =
+    info.bizType === 1 &&
+    info.isDelete !== 1 &&
+    info.isClose !== 1 &&
+    findPost(String(info.id)) === undefined;
+  return gone ? { ...info, isDelete: 1 } : info;
+}
+
+routerMethod(
+  CommunityMethods.message,
+  (call) => {
+    const page = paging(call, 50);
+    if (!page) return BAD_PAGING;
+    const type = Number(call.field('type'));
+    if (![1, 2, 3].includes(type)) return routerBadArgument('isv.invalid-type', '消息类型错误');
+    const user = userOf(call);
+    const rows = state()
+      .messages.filter((m) => m.to === user && m.msgType === type)
+      .sort((a, b) => b.createTime - a.createTime);
+    return routerOk({
+      list: rows
+        .slice(page.start, page.start + page.limit)
+        .map(({ to: _to, createTime: _t, info, ...m }) => ({ ...m, info: infoNow(info) })),
+    });
+  },
+  { router: 'trvAll' },
+);
+
+routerMethod(
+  CommunityMethods.approveList,
+  (call) => {
+    const page = paging(call, 50);
+    if (!page) return BAD_PAGING;
+    const user = userOf(call);
+    return routerOk({
+      list: state()
+        .approvals.filter((a) => a.to === user)
+        .slice(page.start, page.start + page.limit)
+        .map(({ to: _to, info, ...a }) => ({ ...a, info: infoNow(info) })),
+    });
+  },
+  { router: 'trvAll' },
+);
+
 // Car news: the headlines, their comments (a new one waits for approval) and the likes of comments.
 interface HeadlineState {
   headlines: Body[];
@@ -369,6 +433,12 @@ interface HeadlineState {
 }
 
 const news = () => state() as unknown as CommunityState & HeadlineState;
+
+/** Whether `asked` names the news `newsID`: the messages name a news item by its number ("N001" is 1). */
+function isNews(newsID: unknown, asked: string | undefined): boolean {
+  if (typeof newsID !== 'string' || asked === undefined) return false;
+  return newsID === asked || (/^\d+$/.test(asked) && Number(newsID.slice(1)) === Number(asked));
+}
 
 function newsView(h: Body): Body {
   const url = typeof h.newsUrl === 'string' ? `${standInHosts.staticHost()}${h.newsUrl}` : undefined;
@@ -396,7 +466,7 @@ routerMethod(
 routerMethod(
   CommunityMethods.headlineDetail,
   (call) => {
-    const found = news().headlines.find((h) => h.newsID === call.field('id'));
+    const found = news().headlines.find((h) => isNews(h.newsID, call.field('id')));
     if (!found) return routerSubError('isv.news-not-exist', '该车头条不存在');
     // The list leaves some pages out; the detail always names one.
     return routerOk(newsView({ ...found, newsUrl: found.newsUrl ?? '/webServer/standin/news/news_2.html' }));
@@ -411,7 +481,7 @@ routerMethod(
     if (!page) return BAD_PAGING;
     const user = userOf(call);
     const shown = news()
-      .headlineComments.filter((c) => c.newsID === call.field('newsid') && c.approved)
+      .headlineComments.filter((c) => isNews(c.newsID, call.field('newsid')) && c.approved)
       .sort((a, b) => b.commentTime - a.commentTime);
     return routerOk({
       list: shown.slice(page.start, page.start + page.limit).map(({ approved: _a, newsID: _n, ...c }) => ({

@@ -1,4 +1,5 @@
 import kzmTaskOrdersJson from '../fixtures/kzm_task_orders.json?raw';
+import kzmTaskViewsJson from '../fixtures/kzm_task_views.json?raw';
 import taskOrdersJson from '../fixtures/task_orders.json?raw';
 import { TaskStatus } from '@app/features/order/taskdetails/task_order_detail_entity';
 import {
@@ -45,6 +46,8 @@ interface TaskState {
   tasks: Record<string, StandInTask[]>;
   /** Freight details of waybills, by driver user code and order number. */
   freightDetails: Record<string, Record<string, Body>>;
+  /** Freight details of the second line's waybills: by tenant, then as `freightDetails`. */
+  tenantFreightDetails?: Record<string, Record<string, Record<string, Body>>>;
   /** The moment the relative dates count from, set by the first answer that needs one. */
   anchor?: number;
 }
@@ -53,9 +56,14 @@ const DAY = 86_400_000;
 // The second line's tasks (tenant 123) join the seed: each is found only on its tenant's base.
 const state = stateSlice('taskOrders', () => {
   const seed = fixture<TaskState>(taskOrdersJson);
-  const tenants = fixture<Pick<TaskState, 'tasks'>>(kzmTaskOrdersJson);
-  for (const [user, tasks] of Object.entries(tenants.tasks))
-    seed.tasks[user] = [...(seed.tasks[user] ?? []), ...tasks];
+  for (const json of [kzmTaskOrdersJson, kzmTaskViewsJson]) {
+    const tenants = fixture<Pick<TaskState, 'tasks'>>(json);
+    for (const [user, tasks] of Object.entries(tenants.tasks))
+      seed.tasks[user] = [...(seed.tasks[user] ?? []), ...tasks];
+  }
+  seed.tenantFreightDetails = fixture<{ freightDetails: TaskState['tenantFreightDetails'] }>(
+    kzmTaskViewsJson,
+  ).freightDetails;
   return seed;
 });
 
@@ -209,14 +217,20 @@ jsonApi('/driver-service/app/assureorder/orderSchedule/distribute/confirm', (cal
 
 jsonApi('/driver-service/app/assureorder/orderPayInfoDetail/query', (call) => {
   const { orderNumber } = call.body;
-  const found =
-    typeof orderNumber === 'string' ? state().freightDetails[userOf(call)]?.[orderNumber] : undefined;
+  // A tenant's base knows only that tenant's waybills, the main base only the main line's.
+  const tenant = call.tenant ?? '';
+  const details = tenant === '' ? state().freightDetails : (state().tenantFreightDetails?.[tenant] ?? {});
+  const found = typeof orderNumber === 'string' ? details[userOf(call)]?.[orderNumber] : undefined;
   return found === undefined ? jsonFail(500, '运单不存在') : jsonOk(found);
 });
 
-/** Ordering again: a task's listing when the task list asks, else a waybill's. */
+/**
+ * Ordering again: a task's listing when the task list asks, else a waybill's. The platform's own
+ * service answers it for the tasks of every line, a tenant's too.
+ */
 function taskAgainReply(call: JsonCall): Reply {
-  const t = taskOf(call);
+  const code = call.body.orderScheduleCode;
+  const t = typeof code === 'string' ? standInTasks.find(userOf(call), code) : undefined;
   if (t === undefined) return NO_TASK;
   if (t.row.anotherOrder !== true || t.again === undefined) return jsonFail(500, '该任务单暂不能再来一单');
   return jsonOk(t.again);

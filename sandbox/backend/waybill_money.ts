@@ -1,4 +1,5 @@
 import moneyJson from '../fixtures/waybill_money.json?raw';
+import kzmCancelsJson from '../fixtures/kzm_waybill_cancels.json?raw';
 import { OrderCancelMethods } from '@app/features/order/cancel/cancel_api';
 import { QVDecimal, QVExact } from '@qvkit';
 import {
@@ -47,7 +48,8 @@ interface PrepayForm {
 }
 
 interface LoadingOffer {
-  offer: Body;
+  /** Null: the server has no offer data for the waybill, yet takes an application. */
+  offer: Body | null;
   /** The face passes the phone's owner had when the check passed; absent until then. */
   checkedAtPass?: number;
   applied?: Body;
@@ -88,7 +90,14 @@ interface PrepayRecord extends Body {
   filed?: boolean;
 }
 
-const state = stateSlice<MoneyState>('waybillMoney', () => fixture<MoneyState>(moneyJson));
+const state = stateSlice<MoneyState>('waybillMoney', () => {
+  const money = fixture<MoneyState>(moneyJson);
+  // The second line's requests and company cancellations, kept beside their waybills (tenant 123).
+  const kzm = fixture<Pick<MoneyState, 'driverCancels' | 'companyCancels'>>(kzmCancelsJson);
+  Object.assign(money.driverCancels, kzm.driverCancels);
+  Object.assign(money.companyCancels, kzm.companyCancels);
+  return money;
+});
 
 /** What tests change of the money server. */
 export const standInMoney = {
@@ -127,6 +136,12 @@ function ownWaybill(call: JsonCall): StandInWaybill | undefined {
   return waybill?.row.tenantId === undefined || waybill.row.tenantId === 0 ? waybill : undefined;
 }
 
+/** The tenant a waybill belongs to; "" for the main line. */
+function tenantOfWaybill(waybill: StandInWaybill | undefined): string {
+  const id = waybill?.row.tenantId;
+  return id === undefined || id === 0 ? '' : String(id);
+}
+
 // ---- Freight prepayment ----
 
 /** A prepayment just applied for: the waybill's detail shows it waiting for review. */
@@ -134,8 +149,9 @@ function underReview(waybill: StandInWaybill, stateKey: string, descKey: string)
   waybill.detail = { ...waybill.detail, [stateKey]: 1, [descKey]: '审核中' };
 }
 
+// Both prepayments take either line's waybill, each on its own line's base.
 function prepayOf(call: JsonCall): PrepayForm | undefined {
-  const waybill = ownWaybill(call);
+  const waybill = waybillOf(call);
   if (waybill === undefined) return undefined;
   const orderNumber = text(call.body, 'orderNumber');
   const seeded = state().prepay[orderNumber];
@@ -234,7 +250,7 @@ jsonApi('/driver-service/freightLoan/applyForPrepayment/operate', (call) => {
     ...b,
     ...(form.editableUnit === true ? amountsOf(p, original as string, actual as string) : pick(form)),
   };
-  const waybill = ownWaybill(call);
+  const waybill = waybillOf(call);
   if (waybill !== undefined) {
     waybill.row.loanAdvanceFlag = false;
     underReview(waybill, 'loanApplyState', 'loanApplyStateDesc');
@@ -251,12 +267,12 @@ jsonApi('/driver-service/freightLoan/applyForPrepayment/operate', (call) => {
 // ---- Loading prepayment ----
 
 function loadingOf(call: JsonCall): LoadingOffer | undefined {
-  return ownWaybill(call) === undefined ? undefined : state().loading[text(call.body, 'orderNumber')];
+  return waybillOf(call) === undefined ? undefined : state().loading[text(call.body, 'orderNumber')];
 }
 
 /** Why an application body cannot be taken, or undefined when it can. */
 function loadingRefusal(o: LoadingOffer, b: Body): string | undefined {
-  const offer = o.offer;
+  const offer = o.offer ?? {};
   const own = [
     offer.loadUrl,
     offer.carCargoGroupPhoto,
@@ -312,14 +328,14 @@ jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/operate', (call) 
   const refusal = loadingRefusal(o, call.body);
   if (refusal !== undefined) return jsonFail(500, refusal);
   o.applied = { ...call.body };
-  const waybill = ownWaybill(call);
+  const waybill = waybillOf(call);
   if (waybill !== undefined) {
     waybill.row.prepaidForLoading = false;
     underReview(waybill, 'loanLoadApplyState', 'loanLoadApplyStateDesc');
   }
   return jsonOk({
-    prepaymentAmount: o.offer.prepaymentAmount,
-    prepaymentServiceAmount: o.offer.prepaymentServiceAmount,
+    prepaymentAmount: o.offer?.prepaymentAmount,
+    prepaymentServiceAmount: o.offer?.prepaymentServiceAmount,
   });
 });
 
@@ -341,8 +357,10 @@ function recordsOf(call: JsonCall): { applicable: Body[]; applications: PrepayRe
     const old = at < 0 ? undefined : records.applications[at];
     if (old?.filed === true) return;
     const waybill = standInWaybills.find(user, orderNumber);
+    const tenant = tenantOfWaybill(waybill);
     const record: PrepayRecord = {
       orderNumber,
+      ...(tenant === '' ? {} : { tenant }),
       companyName: waybill?.row.companyName,
       applyNo: `YF${orderNumber.slice(2)}${at < 0 ? '' : 'A'}`,
       applyState: 1,
@@ -362,7 +380,7 @@ function recordsOf(call: JsonCall): { applicable: Body[]; applications: PrepayRe
   for (const [orderNumber, p] of Object.entries(state().prepay))
     if (p.applied !== undefined) filed(orderNumber, 1, p.applied, p.applied);
   for (const [orderNumber, o] of Object.entries(state().loading))
-    if (o.applied !== undefined) filed(orderNumber, 2, o.applied, o.offer);
+    if (o.applied !== undefined) filed(orderNumber, 2, o.applied, o.offer ?? {});
   return records;
 }
 
@@ -449,11 +467,12 @@ jsonApi('/driver-service/order/consult/cancel/reason/list', () =>
   jsonOk({ data: state().cancelReasons.map((reason) => ({ reason })) }),
 );
 
-// The second line cancels on its tenant's base at once; the main line asks the company.
+// A second-line waybill without a reason is cancelled at once, on its tenant's base; with a reason,
+// on either line, the request waits for the company.
 jsonApi('/driver-service/order/consult/cancel/submit', (call) => {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;
-  if (call.tenant !== undefined) {
+  if (call.tenant !== undefined && call.body.cancelReason === undefined) {
     const outcome = cancelAtOnce(waybill);
     return outcome.ok ? jsonOk(null) : jsonFail(500, '取消失败', { tips: outcome.tips });
   }
@@ -489,13 +508,14 @@ jsonApi('/driver-service/order/consult/cancel/submit', (call) => {
   return jsonOk(null);
 });
 
+/** The caller's own request, on the line of the base the request came to. */
 function driverCancelOf(call: JsonCall): DriverCancel | undefined {
-  return ownWaybill(call) === undefined ? undefined : state().driverCancels[text(call.body, 'orderNumber')];
+  return waybillOf(call) === undefined ? undefined : state().driverCancels[text(call.body, 'orderNumber')];
 }
 
 jsonApi('/driver-service/order/consult/cancel/detail', (call) => {
   const c = driverCancelOf(call);
-  const waybill = ownWaybill(call);
+  const waybill = waybillOf(call);
   // A waybill the driver cancelled at once, before loading, has no request to wait on.
   if (c === undefined && waybill?.row.driverCancel === true && waybill.row.orderSimpleState === 12)
     return jsonOk({
@@ -511,7 +531,7 @@ jsonApi('/driver-service/order/consult/cancel/detail', (call) => {
 
 jsonApi('/driver-service/order/consult/cancel/revocation', (call) => {
   const c = driverCancelOf(call);
-  const waybill = ownWaybill(call);
+  const waybill = waybillOf(call);
   if (c === undefined && waybill?.row.driverCancel === true) return jsonFail(500, '运单已取消，无法撤销');
   if (c === undefined || waybill === undefined) return jsonFail(500, '未查询到取消申请');
   delete state().driverCancels[text(call.body, 'orderNumber')];
@@ -563,6 +583,33 @@ routerMethod(
   },
   { router: 'trvStockOrder' },
 );
+
+// The second line answers its company's cancellation over the JSON API of the tenant's base, in yuan.
+function tenantCompanyCancel(call: JsonCall) {
+  if (call.tenant === undefined) return undefined;
+  const waybill = waybillOf(call);
+  const c = waybill && state().companyCancels[text(call.body, 'orderNumber')];
+  return waybill && c ? { waybill, c } : undefined;
+}
+
+jsonApi('/driver-service/order/consult/viewCompanyCancelDetail', (call) => {
+  const found = tenantCompanyCancel(call);
+  return found === undefined ? jsonFail(500, '未查询到取消信息') : jsonOk(found.c.detail);
+});
+
+jsonApi('/driver-service/wechat/assureorder/cancelassureorder/deal', (call) => {
+  const found = tenantCompanyCancel(call);
+  if (found === undefined) return jsonFail(500, '未查询到取消信息');
+  const { waybill, c } = found;
+  if (call.body.cancelAssureOrderCode !== c.detail.cancelAssureOrderCode)
+    return jsonFail(500, '取消信息已变化，请刷新后重试');
+  if (c.detail.schedule !== 1) return jsonFail(500, '该取消申请已处理');
+  const type = call.body.type;
+  if (type !== 2 && type !== 3) return jsonFail(400, '处理类型错误');
+  c.detail.schedule = type;
+  waybill.row.orderSimpleMemo = type === 3 ? '已取消' : '企业取消被拒绝';
+  return jsonOk(null);
+});
 
 // ---- Captain collection ----
 

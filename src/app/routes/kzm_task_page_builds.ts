@@ -5,6 +5,7 @@ import {
   LazyKzmTaskOrderDetailBatchPage,
   LazyKzmTaskOrderDetailPage,
   LazyKzmTaskOrderDetailTripPage,
+  LazyKzmTaskOrderListPage,
 } from '@app/features/kzmorder/kzm_task_route_pages';
 import type { PageBuilds } from './page_builder';
 
@@ -31,4 +32,5 @@ export const kzmTaskPageBuilds = {
       orderNumber: p.orderNumber as string,
       tenantId: currentTenantId(),
     }),
+  KzmTaskOrderListPage: () => createElement(LazyKzmTaskOrderListPage, { tenantId: currentTenantId() }),
 } satisfies PageBuilds;

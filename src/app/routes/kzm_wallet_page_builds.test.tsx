@@ -19,6 +19,13 @@ it.each([
     'kzm_trade_detail_page',
     '/accountdetail/query',
   ],
+  ['collectionDetailList', undefined, 'collection.day', '/proceedsdetaillist/query'],
+  [
+    'collectionDetailPage',
+    { tradeDate: `${new Date().getFullYear()}-01-01`, querytype: 1 },
+    'kzm_collection_detail_page',
+    '/paymentdetaillist/query',
+  ],
 ] as const)(
   '"%s" builds its page on the tenant current as it is built, and keeps it',
   async (field, arg, shown, path) => {

@@ -18,6 +18,8 @@ import {
   LazyKZMWalletDetailPage,
   LazyKZMWalletMainPages,
   LazyKzmWalletTradeDetailPage,
+  LazyKZMCollectionDetailListPage,
+  LazyKZMCollectionDetailPage,
 } from '@app/features/kzmwallet/kzm_wallet_route_pages';
 import type { PageBuilds } from './page_builder';
 
@@ -77,6 +79,15 @@ export const kzmWalletPageBuilds = {
   KZMTransferBankConfirmWebPage: (p) =>
     createElement(LazyKZMTransferBankConfirmWebPage, {
       contractBean: p.contractBean as TransferContractBean,
+      tenantId: currentTenantId(),
+    }),
+  // The tenant's collections: the days of a month, then a day's payments.
+  KZMCollectionDetailListPage: () =>
+    createElement(LazyKZMCollectionDetailListPage, { tenantId: currentTenantId() }),
+  KZMCollectionDetailPage: (p) =>
+    createElement(LazyKZMCollectionDetailPage, {
+      tradeDate: p.tradeDate as string,
+      querytype: p.querytype as number,
       tenantId: currentTenantId(),
     }),
 } satisfies PageBuilds;

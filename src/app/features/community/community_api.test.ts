@@ -3,7 +3,7 @@ import { QVLocation } from '@qvkit';
 import { addFault } from '@sandbox/core';
 import { apiTestRoad, quietWarnings, routerWire } from '@sandbox/api_road';
 import { standInUrls } from '@sandbox/test_road';
-import { CommunityApi, FeedType, LikeKind } from './community_api';
+import { CommunityApi, FeedType, LikeKind, MessageType } from './community_api';
 
 apiTestRoad();
 afterEach(() => QVLocation.resetForTests());
@@ -189,5 +189,77 @@ describe('CommunityApi: answers it cannot use', () => {
   ])('only a boolean true "state" (%s) says signed', async (state, signed) => {
     addFault({ method: 'publishactivity.protocol.status', raw: `{"code":"0","state":${state}}` });
     expect(await CommunityApi.agreementState()).toMatchObject({ isSuccess: true, value: signed });
+  });
+});
+
+describe('CommunityApi: messages, likes and my posts', () => {
+  it.each([
+    [MessageType.received, 0, '3', [9001, 9002, 9003]],
+    [MessageType.headline, 0, '1', [9013, 9014, 9015]],
+    [MessageType.made, 0, '2', [9016, 9017]],
+    [MessageType.received, 10, '3', [9011, 9012]],
+  ])('asks the messages of kind %i from %i', async (type, start, typeText, first) => {
+    const answer = await CommunityApi.messages(type, start);
+    expect(routerWire('publishactivity.message')).toEqual(
+      wire('publishactivity.message', { type: typeText, start: String(start), limit: '10' }),
+    );
+    expect(answer.isSuccess && answer.value.slice(0, 3).map((m) => m.msgId)).toEqual(first);
+  });
+
+  it('reads a message whole: its comment, the quote and the post with its topic', async () => {
+    const answer = await CommunityApi.messages(MessageType.received, 0);
+    if (!answer.isSuccess) throw new Error(answer.message);
+    const row = answer.value[1]!;
+    expect([
+      row.comment?.commentId,
+      row.comment?.userName,
+      row.reply?.commentContent,
+      row.info?.id,
+      row.info?.bizType,
+      row.info?.subjectContent,
+      row.info?.isDelete,
+      row.msgType,
+    ]).toEqual([5103, '刘德明', '换的什么牌子的机油？', 1005, 1, '车辆保养', 0, 3]);
+    expect(answer.value[4]?.comment).toBeUndefined();
+    expect(answer.value[4]?.toJson()).not.toHaveProperty('comment');
+  });
+
+  it('asks the likes received ten at a time', async () => {
+    const answer = await CommunityApi.approvals(10);
+    expect(routerWire('publishactivity.approve.list')).toEqual(
+      wire('publishactivity.approve.list', { start: '10', limit: '10' }),
+    );
+    expect(answer.isSuccess && answer.value.map((a) => a.approver?.userName)).toEqual(['卡友6', '卡友7']);
+    const first = await CommunityApi.approvals(0);
+    expect(first.isSuccess && first.value.map((a) => a.approvalType).slice(0, 5)).toEqual([2, 1, 0, 2, 0]);
+  });
+
+  it("deletes only the caller's own post; its messages then show it deleted", async () => {
+    const other = await CommunityApi.deletePost(1001);
+    expect([other.isSuccess, other.message]).toEqual([false, '只能删除自己的帖子']);
+    expect(routerWire('publishactivity.topic.delete')).toEqual(
+      wire('publishactivity.topic.delete', { topicId: '1001' }),
+    );
+    expect((await CommunityApi.deletePost(1005)).isSuccess).toBe(true);
+    const mine = await CommunityApi.posts({ start: 0, creatorCode: 'D202400001' });
+    expect(mine.isSuccess && mine.value.map((p) => p.id)).toEqual([1013, 1020]);
+    const messages = await CommunityApi.messages(MessageType.received, 0);
+    expect(messages.isSuccess && messages.value[0]?.info?.isDelete).toBe(1);
+  });
+
+  it('a message or a like without a list is none; a field of the wrong type is unreadable', async () => {
+    addFault({ method: 'publishactivity.message', raw: '{"code":"0"}' });
+    addFault({ method: 'publishactivity.approve.list', raw: '{"code":"0"}' });
+    expect(await CommunityApi.messages(MessageType.received, 0)).toMatchObject({
+      isSuccess: true,
+      value: [],
+    });
+    expect(await CommunityApi.approvals(0)).toMatchObject({ isSuccess: true, value: [] });
+    quietWarnings();
+    addFault({ method: 'publishactivity.message', raw: '{"code":"0","list":[{"info":{"bizType":"1"}}]}' });
+    expect(await CommunityApi.messages(MessageType.received, 0)).toMatchObject({
+      isSuccess: false,
+      message: '服务异常',
+    });
   });
 });

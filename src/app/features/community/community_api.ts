@@ -16,6 +16,7 @@ import { GoodsMethods } from '../goods/goods_api';
 import { FriendSaidBean, HotTopicBean } from './bean/friend_said_bean';
 import { FriendSaidCommentBean } from './bean/friend_said_comment_bean';
 import { CarNewsCommentBean, HeadlineListBean } from './bean/headline_beans';
+import { CommentMgrBean } from './bean/comment_mgr_bean';
 
 /** The router methods of the community. */
 export const CommunityMethods = {
@@ -36,7 +37,17 @@ export const CommunityMethods = {
   headlineComments: 'publishactivity.headline.comment.query',
   headlineLike: 'publishactivity.headline.comment.operate',
   headlineComment: 'publishactivity.headline.comment.publish',
+  topicDelete: 'publishactivity.topic.delete',
+  message: 'publishactivity.message',
+  approveList: 'publishactivity.approve.list',
 } as const;
+
+/** The kinds of the comment-management list ("type"). */
+export const MessageType = { headline: 1, made: 2, received: 3 } as const;
+export type MessageType = (typeof MessageType)[keyof typeof MessageType];
+
+/** A message list's page size. */
+export const MESSAGE_PAGE_SIZE = 10;
 
 /** The banner site of the posts tab. */
 export const COMMUNITY_BANNER_SITE = '4';
@@ -284,5 +295,31 @@ export const CommunityApi = {
   async commentHeadline(newsid: string, commentcontent: string): Promise<ApiResult<void>> {
     const answer = await post({ method: CommunityMethods.headlineComment, newsid, commentcontent });
     return readAnswer(CommunityMethods.headlineComment, answer);
+  },
+
+  /** Deletes one of the user's own posts. */
+  async deletePost(topicId: Int | undefined): Promise<ApiResult<void>> {
+    const answer = await post({ method: CommunityMethods.topicDelete, topicId: idText(topicId) });
+    return readAnswer(CommunityMethods.topicDelete, answer);
+  },
+
+  /** Ten messages of one kind from `start`; an answer without a list has none. */
+  async messages(type: MessageType, start: number): Promise<ApiResult<CommentMgrBean[]>> {
+    const answer = await post({ method: CommunityMethods.message, type, start, limit: MESSAGE_PAGE_SIZE });
+    return readAnswer(CommunityMethods.message, answer, (data) =>
+      readBeanList(dataAs.map(data), 'list', CommentMgrBean.fromMap),
+    );
+  },
+
+  /** Ten likes the user received from `start`; an answer without a list has none. */
+  async approvals(start: number): Promise<ApiResult<CommentMgrBean[]>> {
+    const answer = await post({
+      method: CommunityMethods.approveList,
+      start: String(start),
+      limit: String(MESSAGE_PAGE_SIZE),
+    });
+    return readAnswer(CommunityMethods.approveList, answer, (data) =>
+      readBeanList(dataAs.map(data), 'list', CommentMgrBean.fromMap),
+    );
   },
 };

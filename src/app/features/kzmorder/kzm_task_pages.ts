@@ -3,3 +3,4 @@ export { KzmTaskOrderDetailTripPage } from './matchtask/kzm_task_order_detail_tr
 export { KzmTaskOrderDetailBatchPage } from './matchtask/kzm_task_order_detail_batch_page';
 export { KzmTaskOrderDetailPage } from './matchtask/kzm_task_order_detail_page';
 export { KzmMatchmakingOrderPage } from './matchmarkingorder/kzm_matchmarking_order_page';
+export { KzmTaskOrderListPage } from './matchtask/kzm_task_order_list_page';

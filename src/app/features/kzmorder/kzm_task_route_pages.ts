@@ -7,3 +7,4 @@ export const LazyKzmTaskOrderDetailTripPage = lazyPage(load, 'KzmTaskOrderDetail
 export const LazyKzmTaskOrderDetailBatchPage = lazyPage(load, 'KzmTaskOrderDetailBatchPage');
 export const LazyKzmTaskOrderDetailPage = lazyPage(load, 'KzmTaskOrderDetailPage');
 export const LazyKzmMatchmakingOrderPage = lazyPage(load, 'KzmMatchmakingOrderPage');
+export const LazyKzmTaskOrderListPage = lazyPage(load, 'KzmTaskOrderListPage');

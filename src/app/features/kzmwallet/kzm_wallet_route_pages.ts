@@ -28,3 +28,8 @@ export const LazyKZMLocalTransferListPage = lazyPage(transferPages, 'KZMLocalTra
 export const LazyKZMTransferActionPage = lazyPage(transferPages, 'KZMTransferActionPage');
 export const LazyKZMTransferCheckSMSPage = lazyPage(transferPages, 'KZMTransferCheckSMSPage');
 export const LazyKZMTransferBankConfirmWebPage = lazyPage(transferPages, 'KZMTransferBankConfirmWebPage');
+
+const collectionPages = () => import('./collectiondetails/kzm_collection_detail_pages');
+
+export const LazyKZMCollectionDetailListPage = lazyPage(collectionPages, 'KZMCollectionDetailListPage');
+export const LazyKZMCollectionDetailPage = lazyPage(collectionPages, 'KZMCollectionDetailPage');

@@ -9,13 +9,15 @@ export interface OrderMoneyPageProps {
   orderNumber: string;
   /** A note over the blocks, such as how a fleet captain's part is sent on. */
   tipStr?: string;
+  /** The line's model of the page; the main line's when none. */
+  model?: () => OrderMoneyModel;
 }
 
 /** "运费详情": what a waybill's freight is made of, received, received in advance and refunded. */
-export function OrderMoneyPage({ orderNumber, tipStr }: OrderMoneyPageProps) {
+export function OrderMoneyPage({ orderNumber, tipStr, model }: OrderMoneyPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new OrderMoneyModel(orderNumber)}
+      viewModel={model ?? (() => new OrderMoneyModel(orderNumber))}
       pageBuilder={() => <OrderMoneyBody tipStr={tipStr} />}
     />
   );

@@ -4,7 +4,7 @@ import { fakeContext } from '@sandbox/host/test_ui';
 import { QVLocation, pageRoute } from '@qvkit';
 import { AddressMapModel, PLACE_MAP_START } from './address_map_model';
 import { AddressPoiModel } from './address_poi_model';
-import { LatestOnly, confirmedPlace, placeRows, type PlaceRow } from './address_places';
+import { LatestOnly, askPlaces, confirmedPlace, placeRows, type PlaceRow } from './address_places';
 
 const host = withStandInHost();
 
@@ -33,6 +33,23 @@ describe('the place a confirmed row gives', () => {
       { name: undefined, address: 'b', lat: undefined, lon: 2 },
     ]);
   });
+});
+
+describe('asking the host for places', () => {
+  it.each([
+    ['AMapReGeocode', { lat: 39.0, lon: 117.0 }],
+    ['AMapPOI', { key: '加油站', city: '上海市' }],
+  ] as const)(
+    'a failed "%s" answers none, so the caller keeps its list; an empty one answers no rows',
+    async (method, params) => {
+      host().script.places = 'error';
+      expect(await askPlaces(method, params)).toBeUndefined();
+      host().script.places = 'empty';
+      expect(await askPlaces(method, params)).toEqual([]);
+      host().script.places = 'rows';
+      expect((await askPlaces(method, params))?.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('only the latest host answer counts', () => {

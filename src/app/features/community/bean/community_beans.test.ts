@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BeanFieldError } from '@qvkit';
 import { FriendSaidBean, HotTopicBean, Subject } from './friend_said_bean';
+import { CommentMgrBean, Info } from './comment_mgr_bean';
 import { FriendSaidCommentBean } from './friend_said_comment_bean';
 
 const topic = {
@@ -123,5 +124,53 @@ describe('FriendSaidCommentBean', () => {
       'approvalCount',
     ]);
     expect(json.userName).toBeNull();
+  });
+});
+
+describe('CommentMgrBean', () => {
+  const comment = {
+    commentId: 5101,
+    userName: '李明',
+    userCode: 'D2',
+    userLogo: '/a.svg',
+    replyName: '王建国',
+    replyCode: 'D1',
+    level: 2,
+    commentContent: '好',
+    isDelete: 0,
+    isClose: 1,
+    createTime: 1781600400000,
+  };
+  const info = {
+    id: 1005,
+    creatorCode: 'D1',
+    creatorName: '王建国',
+    creatorLogo: '/b.svg',
+    bizType: 1,
+    subjectContent: '车辆保养',
+    content: '#车辆保养#换油',
+    isDelete: 1,
+    isClose: 0,
+  };
+
+  it('reads a message and writes it back under the same keys', () => {
+    const map = { info, comment, reply: comment, approver: comment, msgId: 9, msgType: 3, approvalType: 1 };
+    const bean = CommentMgrBean.fromMap(map);
+    expect([bean.info?.isPost, bean.comment?.isClose, bean.approver?.userName]).toEqual([true, 1, '李明']);
+    expect(bean.toJson()).toEqual(map);
+  });
+
+  it('a nested record only when present; a headline is any kind but 1', () => {
+    const bean = CommentMgrBean.fromMap({ info: { bizType: 2 }, comment: null, msgId: 1 });
+    expect([bean.comment, bean.info?.isPost, Info.fromMap({}).isPost]).toEqual([undefined, false, false]);
+    expect(Object.keys(bean.toJson()).sort()).toEqual(['approvalType', 'info', 'msgId', 'msgType']);
+  });
+
+  it.each([
+    ['a text id of the post', { info: { id: '1005' } }],
+    ['a text kind of the message', { msgType: '3' }],
+    ['a comment that is no map', { comment: '好' }],
+  ])('%s fails the read', (_, map) => {
+    expect(() => CommentMgrBean.fromMap(map)).toThrow(BeanFieldError);
   });
 });

@@ -1,15 +1,6 @@
-import {
-  QVBanner,
-  QVBasePage,
-  QVNetImage,
-  QVRefresh,
-  assetSrc,
-  useBuildContext,
-  useScreenWidth,
-  useViewModel,
-} from '@qvkit';
-import { TRVImageHost } from '@app/components/utils/trv_image_host';
+import { QVBasePage, QVRefresh, assetSrc, useBuildContext, useScreenWidth, useViewModel } from '@qvkit';
 import type { HotTopicBean } from '../bean/friend_said_bean';
+import { CommunityBanners } from '../community_banners';
 import { FeedType } from '../community_api';
 import { topicGradient } from '../friend_said_rules';
 import { HotTopicListPage, HotTopicMode } from '../topic/hot_topic_list_page';
@@ -18,7 +9,6 @@ import { FriendSaidItem } from './friend_said_item';
 import { FriendSaidListModel } from './friend_said_list_model';
 import styles from './community_friend_said_view.module.css';
 
-const DEFAULT_BANNER = 'asset/image/goods/car_friend_banner.png';
 const BANNER_HEIGHT = 90;
 const FEEDS = [
   { type: FeedType.hot, title: '热门' },
@@ -105,32 +95,15 @@ function FeedHead() {
 }
 
 function Banners() {
-  const model = useViewModel(FriendSaidListModel);
   const width = useScreenWidth();
-  const fallback = () => <img className={styles.bannerImage} alt="" src={assetSrc(DEFAULT_BANNER)} />;
+  const model = useViewModel(FriendSaidListModel);
   return (
-    <div className={styles.banner} style={{ height: BANNER_HEIGHT }} data-testid="friend_said.banners">
-      {model.banners.length > 0 ? (
-        <QVBanner
-          itemCount={model.banners.length}
-          width={width}
-          height={BANNER_HEIGHT}
-          itemBuilder={(i) => (
-            <QVNetImage
-              url={TRVImageHost.getImageUrl(model.banners[i]?.bannerUrl ?? '')}
-              fit="cover"
-              width={width}
-              height={BANNER_HEIGHT}
-              placeholder={fallback}
-              errorWidget={fallback}
-              emptyWidget={fallback()}
-            />
-          )}
-        />
-      ) : (
-        fallback()
-      )}
-    </div>
+    <CommunityBanners
+      banners={model.banners}
+      width={width}
+      height={BANNER_HEIGHT}
+      testId="friend_said.banners"
+    />
   );
 }
 

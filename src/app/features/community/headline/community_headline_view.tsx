@@ -1,22 +1,13 @@
-import {
-  QVBanner,
-  QVBasePage,
-  QVNetImage,
-  QVRefresh,
-  assetSrc,
-  useBuildContext,
-  useScreenWidth,
-  useViewModel,
-} from '@qvkit';
+import { QVBasePage, QVNetImage, QVRefresh, useBuildContext, useScreenWidth, useViewModel } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TimeFormatter } from '@app/components/utils/time_formatter';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import type { HeadlineListBean } from '../bean/headline_beans';
+import { CommunityBanners } from '../community_banners';
 import { CarNewsDetailPage } from './car_news_detail_page';
 import { HeadlineListModel } from './headline_list_model';
 import styles from './headline.module.css';
 
-const DEFAULT_BANNER = 'asset/image/goods/car_friend_banner.png';
 const BANNER_HEIGHT = 120;
 
 /** "车头条": the banners over the news list. */
@@ -44,33 +35,17 @@ function HeadlineBody() {
 }
 
 function Banners() {
-  const model = useViewModel(HeadlineListModel);
   const width = useScreenWidth() - 20;
-  const fallback = () => <img className={styles.bannerImage} alt="" src={assetSrc(DEFAULT_BANNER)} />;
+  const model = useViewModel(HeadlineListModel);
   return (
     <div className={styles.bannerHead}>
-      <div className={styles.banner} style={{ height: BANNER_HEIGHT }} data-testid="headline.banners">
-        {model.banners.length > 0 ? (
-          <QVBanner
-            itemCount={model.banners.length}
-            width={width}
-            height={BANNER_HEIGHT}
-            itemBuilder={(i) => (
-              <QVNetImage
-                url={TRVImageHost.getImageUrl(model.banners[i]?.bannerUrl ?? '')}
-                fit="cover"
-                width={width}
-                height={BANNER_HEIGHT}
-                placeholder={fallback}
-                errorWidget={fallback}
-                emptyWidget={fallback()}
-              />
-            )}
-          />
-        ) : (
-          fallback()
-        )}
-      </div>
+      <CommunityBanners
+        banners={model.banners}
+        width={width}
+        height={BANNER_HEIGHT}
+        testId="headline.banners"
+        className={styles.banner}
+      />
     </div>
   );
 }

@@ -1,10 +1,25 @@
-import { type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
+import { type ApiResult, type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { CaptainMoneyApi } from './captain_money_api';
+import { CaptainMoneyApi, type CaptainTransferAgain } from './captain_money_api';
 import type { OrderCaptainModelBean, OrderCaptainMoneyDetailBean } from './order_captain_beans';
+
+/** What the captain pages do on one line: the waybill's transfers, their re-transfer, the trades page. */
+export interface CaptainMoneyLine {
+  transferRecord(orderNumber: string): Promise<ApiResult<OrderCaptainModelBean | undefined>>;
+  transferAgain(t: CaptainTransferAgain): Promise<ApiResult<void>>;
+  readonly tradePage: string;
+}
+
+export const mainCaptainMoneyLine: CaptainMoneyLine = {
+  transferRecord: (orderNumber) => CaptainMoneyApi.transferRecord(orderNumber),
+  transferAgain: (t) => CaptainMoneyApi.transferAgain(t),
+  get tradePage() {
+    return TrvDriverAppPaths.orderCaptainTradePage;
+  },
+};
 
 /** The captain and the transfers of one waybill's freight, loaded once per opening. */
 export class OrderCaptainMoneyDetailPageModel extends QVBaseViewModel {
@@ -13,7 +28,10 @@ export class OrderCaptainMoneyDetailPageModel extends QVBaseViewModel {
   failure: string | null = null;
   loaded = false;
 
-  constructor(readonly orderNumber: string) {
+  constructor(
+    readonly orderNumber: string,
+    readonly line: CaptainMoneyLine = mainCaptainMoneyLine,
+  ) {
     super();
   }
 
@@ -22,7 +40,7 @@ export class OrderCaptainMoneyDetailPageModel extends QVBaseViewModel {
   }
 
   async queryList(): Promise<void> {
-    const res = await QVHud.during(CaptainMoneyApi.transferRecord(this.orderNumber));
+    const res = await QVHud.during(this.line.transferRecord(this.orderNumber));
     if (this.disposed) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
@@ -41,7 +59,7 @@ export class OrderCaptainMoneyDetailPageModel extends QVBaseViewModel {
   }
 
   toTrades(context: BuildContext): void {
-    void context.navigator.pushNamed(TrvDriverAppPaths.orderCaptainTradePage, {
+    void context.navigator.pushNamed(this.line.tradePage, {
       dataSource: this.list,
       isNoShow: false,
     });
@@ -73,7 +91,10 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
   /** A key that cannot be fetched stops the transfer without a word. */
   protected quietKeyFailure = false;
 
-  constructor(readonly args: ReTransferArgs) {
+  constructor(
+    readonly args: ReTransferArgs,
+    readonly line: CaptainMoneyLine = mainCaptainMoneyLine,
+  ) {
     super();
     this.cardController.addListener(this.onCardChanged);
   }
@@ -101,7 +122,7 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
   /** The waybill's transfers again, where a re-transfer shows once the server has it. */
   private async reloadTransfers(): Promise<void> {
     if (this.args.orderNumber === null) return;
-    const res = await QVHud.during(CaptainMoneyApi.transferRecord(this.args.orderNumber));
+    const res = await QVHud.during(this.line.transferRecord(this.args.orderNumber));
     if (!res.isSuccess && !this.disposed) QVHud.toast(res.message);
   }
 
@@ -132,7 +153,7 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
           keyFailed = true;
           return key.failedAnswer();
         }
-        return CaptainMoneyApi.transferAgain({
+        return this.line.transferAgain({
           orderNumber: this.args.orderNumber,
           tradeNo: this.args.tradeNo,
           bankCardNumber: this.cardController.text,

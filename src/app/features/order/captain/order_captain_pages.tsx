@@ -23,13 +23,15 @@ export interface OrderCaptainMoneyDetailPageProps {
   orderNumer: string;
   leaderStr?: string;
   selfStr?: string;
+  /** The line's model of the page; the main line's when none. */
+  model?: () => OrderCaptainMoneyDetailPageModel;
 }
 
 /** "/orderCaptainMoneyDetailPage": who collects the freight, on which account, and how it is split. */
 export function OrderCaptainMoneyDetailPage(props: OrderCaptainMoneyDetailPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new OrderCaptainMoneyDetailPageModel(props.orderNumer)}
+      viewModel={props.model ?? (() => new OrderCaptainMoneyDetailPageModel(props.orderNumer))}
       pageBuilder={() => (
         <div className={styles.page} data-testid="order_captain_money_page">
           <QVAppBar title="运费代收详情" />
@@ -101,8 +103,11 @@ function ValueRow({ label, value }: { label: string; value: string }) {
 /** "/orderCaptainTradePage": the transfers it was handed; a row opens the wallet's trade detail. */
 export function OrderCaptainTradePage({
   dataSource,
+  tradeDetailPath = TrvDriverAppPaths.walletTradeDetailPage,
 }: {
   dataSource?: readonly OrderCaptainMoneyDetailBean[];
+  /** The line's wallet trade detail. */
+  tradeDetailPath?: string;
 }) {
   const context = useBuildContext();
   return (
@@ -117,7 +122,7 @@ export function OrderCaptainTradePage({
             className={styles.trade}
             data-testid="order_captain_trade.row"
             onClick={() =>
-              void context.navigator.pushNamed(TrvDriverAppPaths.walletTradeDetailPage, {
+              void context.navigator.pushNamed(tradeDetailPath, {
                 tradeId: trade.tradeId ?? '',
                 querydate: trade.querydate,
                 isNoShow: false,
@@ -140,10 +145,13 @@ export function OrderCaptainTradePage({
 }
 
 /** "/orderCaptainReTransferPage": a failed captain transfer sent again to a typed debit card. */
-export function OrderCaptainReTransferPage(props: ReTransferArgs) {
+export function OrderCaptainReTransferPage({
+  model,
+  ...args
+}: ReTransferArgs & { model?: () => OrderCaptainReTransferPageModel }) {
   return (
     <QVBasePage
-      viewModel={() => new OrderCaptainReTransferPageModel(props)}
+      viewModel={model ?? (() => new OrderCaptainReTransferPageModel(args))}
       pageBuilder={() => (
         <div className={styles.whitePage} data-testid="order_captain_retransfer_page">
           <QVAppBar title="重新转账" />

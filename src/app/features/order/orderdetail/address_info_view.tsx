@@ -16,10 +16,12 @@ function PlaceBlock({
   place,
   addressLabel,
   testId,
+  mapPath,
 }: {
   place: AddressEntity | undefined;
   addressLabel: string;
   testId: string;
+  mapPath?: string;
 }) {
   const context = useBuildContext();
   const { paths } = useOrderDetailLine();
@@ -30,7 +32,7 @@ function PlaceBlock({
       className={`${styles.block} ${card.tappable}`}
       data-testid={testId}
       onClick={() => {
-        if (place !== undefined) void context.navigator.pushNamed(paths.orderMap, place);
+        if (place !== undefined) void context.navigator.pushNamed(mapPath ?? paths.orderMap, place);
       }}
     >
       <div className={styles.row}>
@@ -65,13 +67,30 @@ function PlaceBlock({
 export type AddressPlaces = Pick<OrderDetailBean, 'sourceAddresses' | 'targetAddresses'>;
 
 /** "地址和联系人": the load place, then the unload place; a tap on a place opens its map. */
-export function AddressInfoView({ detail }: { detail: AddressPlaces }) {
+export function AddressInfoView({
+  detail,
+  mapPath,
+}: {
+  detail: AddressPlaces;
+  /** The map a place opens; the detail line's when none. */
+  mapPath?: string;
+}) {
   return (
     <div className={card.card} data-testid="address_info_view">
       <div className={card.title}>地址和联系人</div>
-      <PlaceBlock place={detail.sourceAddresses} addressLabel="装货地址:" testId="address_info.load" />
+      <PlaceBlock
+        place={detail.sourceAddresses}
+        addressLabel="装货地址:"
+        testId="address_info.load"
+        mapPath={mapPath}
+      />
       <div className={styles.between} />
-      <PlaceBlock place={detail.targetAddresses} addressLabel="卸货地址:" testId="address_info.unload" />
+      <PlaceBlock
+        place={detail.targetAddresses}
+        addressLabel="卸货地址:"
+        testId="address_info.unload"
+        mapPath={mapPath}
+      />
     </div>
   );
 }

@@ -35,6 +35,7 @@ function TaskDetailBody() {
   const model = useViewModel(TaskOrderDetailDefaultPageModel);
   useEffect(() => model.start(), [model]);
   const task = model.taskDetail;
+  const sections = model.line.sections;
   const scrollArea = useScrollArea();
   return (
     <div className={page.page} data-testid="task_order_detail_page">
@@ -52,11 +53,11 @@ function TaskDetailBody() {
               )}
               <GoodsInfoTaskView task={task} />
               <div className={page.gap} />
-              <FreightInfoTaskView task={task} />
+              <FreightInfoTaskView task={task} line={sections} />
               <div className={page.gap} />
-              <OrderInfoTaskView task={task} />
+              <OrderInfoTaskView task={task} line={sections} />
               <div className={page.gap} />
-              <AddressInfoTaskView task={task} />
+              <AddressInfoTaskView task={task} line={sections} />
               <div className={page.gap} />
             </div>
           </div>

@@ -6,6 +6,7 @@ import { TaskAcceptance } from '../matchtask/task_acceptance';
 import { TaskAgreements, TICK_AGREEMENTS } from '../matchtask/task_agreements';
 import { TaskOrderApi, type TaskAnswerApi } from '../order_api';
 import { BATCH_UPLOAD, TaskStatus, type TaskOrderDetailEntity } from './task_order_detail_entity';
+import type { TaskSectionsLine } from './view/task_sections_line';
 
 export const AGENCY_FUND_AGREEMENT = '《自动转账委托协议》';
 
@@ -41,6 +42,8 @@ export function poundUploadPath(
 export interface TaskDetailLine {
   readonly api: TaskAnswerApi;
   readonly paths: TaskUploadPaths;
+  /** What the information sections open; the main line's when none. */
+  readonly sections?: TaskSectionsLine;
   /** Pushes the photo page itself instead of by its route, with the task's code. */
   readonly pushPhotoPage?: (context: BuildContext, orderScheduleCode: string) => void;
 }

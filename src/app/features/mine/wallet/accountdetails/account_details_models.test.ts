@@ -282,7 +282,7 @@ describe('the collections', () => {
       pagenum: '1',
     });
     expect(routerWire('laterpay.detail.list').fields).not.toHaveProperty('pagesize');
-    expect(model.itemList.map((d) => d.tradeAmount)).toEqual(['500', '123456700']);
+    expect(model.itemList.map((d) => model.dayAmount(d))).toEqual(['¥ 0.05', '¥ 12,345.67']);
     model.changeType(1);
     await vi.waitFor(() =>
       expect(routerWire('laterpay.detail.list').fields).toMatchObject({ querytype: '1' }),
@@ -340,6 +340,25 @@ describe('the collections', () => {
     addFault({ method: 'laterpay.query.order.detail', status: 500 });
     await model.refreshAction();
     expect(model.loadFailure).toBeDefined();
+  });
+
+  it('a success without its list is an empty list', async () => {
+    addFault({ method: 'laterpay.detail.list', raw: JSON.stringify({ code: '0', total: 1 }), times: 1 });
+    addFault({
+      method: 'laterpay.query.order.detail',
+      raw: JSON.stringify({ code: '0', count: 3 }),
+      times: 1,
+    });
+    const days = new CollectionDetailListPageModel().startWork();
+    const waybills = new CollectionDetailPageModel('d', 0).startWork();
+    await days.refreshAction();
+    await waybills.refreshAction();
+    expect([days.itemList, days.loadFailure, waybills.itemList, waybills.loadFailure]).toEqual([
+      [],
+      undefined,
+      [],
+      undefined,
+    ]);
   });
 
   it('an answer without "count" offers no more pages', async () => {

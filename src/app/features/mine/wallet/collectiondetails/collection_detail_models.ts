@@ -11,28 +11,48 @@ import { CollectionDetailsApi } from './collection_details_api';
 /** 0 "应收款", 1 "已收款". */
 export type CollectionTab = 0 | 1;
 
-/** "/collectionDetail": the payment-term freight of a month per day, to receive or received. */
-export class CollectionDetailListPageModel extends QVRefreshPageModel<LaterpayDetails> {
+/** What both lines' day rows hold. */
+export interface CollectionDay {
+  tradeDate?: string;
+  tradeAmount?: string;
+}
+
+/** What both lines' payment rows hold. */
+export interface CollectionPayment {
+  realMoney?: string;
+  orderNumber?: string;
+  stockName?: string;
+  stockKind?: string;
+  construct?: string;
+  length?: string;
+  unit?: string;
+  payDate?: string;
+}
+
+/**
+ * The days of a month of one tab, to receive or received, with a month kept per tab: the rules both
+ * lines' day lists share. A line says how it asks, how a day's amount reads and where a day opens.
+ */
+export abstract class CollectionDaysModel<D extends CollectionDay> extends QVRefreshPageModel<D> {
   type: CollectionTab = 0;
   /** Each tab's month, epoch milliseconds within it. */
   readonly selectTimes: [number, number] = [Date.now(), Date.now()];
   timeText = QVFormat.timeWithMillSeconds(this.selectTimes[0], 'yyyy年MM月');
-  listBean: CollectionDetailsListBean | undefined;
+
+  /** The route of a day's payments. */
+  protected abstract readonly dayPath: string;
+
+  /** A day's total as the row shows it. */
+  abstract dayAmount(day: D): string;
+
+  /** The shown tab's month as the requests send it. */
+  protected get queryMonth(): string {
+    return QVFormat.timeWithMillSeconds(this.selectTimes[this.type], 'yyyyMM');
+  }
 
   // One answer holds the whole month.
   canLoadMore(): boolean {
     return false;
-  }
-
-  async request(page: number): Promise<QVListAnswer<LaterpayDetails>> {
-    const res = await CollectionDetailsApi.days(
-      this.type,
-      QVFormat.timeWithMillSeconds(this.selectTimes[this.type], 'yyyyMM'),
-      page,
-    );
-    if (!res.isSuccess) return this.listFailure(res.message);
-    this.listBean = res.value;
-    return res.value.laterpayDetails ?? [];
   }
 
   changeType(type: CollectionTab): void {
@@ -50,12 +70,38 @@ export class CollectionDetailListPageModel extends QVRefreshPageModel<LaterpayDe
     this.notifyListeners();
   }
 
-  openDay(context: BuildContext, day: LaterpayDetails): void {
-    void context.navigator.pushNamed(TrvDriverAppPaths.collectionDetailPage, {
-      tradeDate: day.tradeDate ?? '',
-      querytype: this.type,
-    });
+  openDay(context: BuildContext, day: D): void {
+    void context.navigator.pushNamed(this.dayPath, { tradeDate: day.tradeDate ?? '', querytype: this.type });
   }
+}
+
+/** The payments of one day and tab: the rules both lines' payment lists share. */
+export abstract class CollectionPaymentsModel<P extends CollectionPayment> extends QVRefreshPageModel<P> {
+  constructor(
+    readonly tradeDate: string,
+    readonly querytype: number,
+  ) {
+    super();
+  }
+
+  /** The route of a payment's waybill. */
+  protected abstract readonly waybillPath: string;
+
+  /** "stockKind|construct length|unit", without the middle part and its bar when both are empty. */
+  getString(item: P): string {
+    const middle = `${item.construct ?? ''}${item.length ?? ''}`;
+    return `${item.stockKind ?? ''}|${middle === '' ? '' : `${middle}|`}${item.unit ?? ''}`;
+  }
+
+  openWaybill(context: BuildContext, item: P): void {
+    if (item.orderNumber === undefined || item.orderNumber === '') return;
+    void context.navigator.pushNamed(this.waybillPath, item.orderNumber);
+  }
+}
+
+/** A day's total given in yuan: absent counts as 0, a text that is no number shows "--". */
+export function yuanAmountText(amount: string | undefined): string {
+  return `¥ ${QVFormat.moneyOfText(amount === undefined || amount === '' ? '0' : amount, '--')}`;
 }
 
 /** A day's amount in yuan: ten-thousandths divided exactly; absent counts as 0, a text that is no number shows "--". */
@@ -68,16 +114,27 @@ export function dayAmountText(tradeAmount: string | undefined): string {
   }
 }
 
-/** "/collectionDetailPage": the waybills of one day, 20 a page while fewer than the day's count are loaded. */
-export class CollectionDetailPageModel extends QVRefreshPageModel<ConllectionBean> {
-  detailsBean: ConllectionDetailsBean | undefined;
+/** "/collectionDetail": the payment-term freight of a month per day, to receive or received. */
+export class CollectionDetailListPageModel extends CollectionDaysModel<LaterpayDetails> {
+  listBean: CollectionDetailsListBean | undefined;
+  protected readonly dayPath = TrvDriverAppPaths.collectionDetailPage;
 
-  constructor(
-    readonly tradeDate: string,
-    readonly querytype: number,
-  ) {
-    super();
+  async request(page: number): Promise<QVListAnswer<LaterpayDetails>> {
+    const res = await CollectionDetailsApi.days(this.type, this.queryMonth, page);
+    if (!res.isSuccess) return this.listFailure(res.message);
+    this.listBean = res.value;
+    return res.value.laterpayDetails ?? [];
   }
+
+  dayAmount(day: LaterpayDetails): string {
+    return dayAmountText(day.tradeAmount);
+  }
+}
+
+/** "/collectionDetailPage": the waybills of one day, 20 a page while fewer than the day's count are loaded. */
+export class CollectionDetailPageModel extends CollectionPaymentsModel<ConllectionBean> {
+  detailsBean: ConllectionDetailsBean | undefined;
+  protected readonly waybillPath = TrvDriverAppPaths.orderDetail;
 
   canLoadMore(): boolean {
     return this.itemList.length < (this.detailsBean?.count ?? 0);
@@ -88,16 +145,5 @@ export class CollectionDetailPageModel extends QVRefreshPageModel<ConllectionBea
     if (!res.isSuccess) return this.listFailure(res.message);
     this.detailsBean = res.value;
     return res.value.list ?? [];
-  }
-
-  /** "stockKind|construct length|unit", without the middle part and its bar when both are empty. */
-  getString(item: ConllectionBean): string {
-    const middle = `${item.construct ?? ''}${item.length ?? ''}`;
-    return `${item.stockKind ?? ''}|${middle === '' ? '' : `${middle}|`}${item.unit ?? ''}`;
-  }
-
-  openWaybill(context: BuildContext, item: ConllectionBean): void {
-    if (item.orderNumber === undefined || item.orderNumber === '') return;
-    void context.navigator.pushNamed(TrvDriverAppPaths.orderDetail, item.orderNumber);
   }
 }

@@ -13,9 +13,10 @@ import {
 } from '@qvkit';
 import { pickMonth } from '../month_picker';
 import {
+  CollectionDaysModel,
   CollectionDetailListPageModel,
   CollectionDetailPageModel,
-  dayAmountText,
+  CollectionPaymentsModel,
   type CollectionTab,
 } from './collection_detail_models';
 import styles from './collection_detail_pages.module.css';
@@ -32,16 +33,17 @@ export function CollectionDetailListPage() {
   return (
     <QVBasePage
       viewModel={() => new CollectionDetailListPageModel()}
-      pageBuilder={() => <CollectionListBody />}
+      pageBuilder={() => <CollectionListBody testId="collection_detail_list_page" />}
     />
   );
 }
 
-function CollectionListBody() {
-  const model = useViewModel(CollectionDetailListPageModel);
+/** The tabs, the month and the days of either line's day list; `lastYear` is the picker's last year. */
+export function CollectionListBody({ testId, lastYear }: { testId: string; lastYear?: number }) {
+  const model = useViewModel(CollectionDaysModel);
   const context = useBuildContext();
   return (
-    <div className={styles.page} data-testid="collection_detail_list_page">
+    <div className={styles.page} data-testid={testId}>
       <div className={styles.header}>
         <QVTapButton className={styles.back} label="返回" onTap={() => void context.navigator.maybePop()}>
           <LeftOutline />
@@ -52,7 +54,8 @@ function CollectionListBody() {
               key={tab}
               selected={model.type === tab}
               className={styles.tab}
-              style={{ color: model.type === tab ? '#000000' : 'rgba(0,0,0,0.373)' }}
+              // Dimmed no further than the text contrast allows.
+              style={{ color: model.type === tab ? '#000000' : 'rgba(0,0,0,0.54)' }}
               onSelect={() => model.changeType(tab)}
             >
               {title}
@@ -63,7 +66,7 @@ function CollectionListBody() {
       <div
         role="button"
         className={styles.monthBar}
-        onClick={() => pickMonth(context, (start) => model.selectorTime(start))}
+        onClick={() => pickMonth(context, (start) => model.selectorTime(start), lastYear)}
         data-testid="collection.month"
       >
         <span>{model.timeText}</span>
@@ -82,8 +85,12 @@ function CollectionListBody() {
               onClick={() => model.openDay(context, d)}
               data-testid="collection.day"
             >
-              <span className={styles.dayDate}>{d.tradeDate ?? '--'}</span>
-              <span className={styles.dayAmount}>{dayAmountText(d.tradeAmount)}</span>
+              <span className={styles.dayDate} data-testid="collection.day.date">
+                {d.tradeDate ?? '--'}
+              </span>
+              <span className={styles.dayAmount} data-testid="collection.day.amount">
+                {model.dayAmount(d)}
+              </span>
             </div>
           );
         }}
@@ -100,16 +107,17 @@ export function CollectionDetailPage({ tradeDate, querytype }: { tradeDate: stri
   return (
     <QVBasePage
       viewModel={() => new CollectionDetailPageModel(tradeDate, querytype)}
-      pageBuilder={() => <CollectionDayBody />}
+      pageBuilder={() => <CollectionDayBody testId="collection_detail_page" />}
     />
   );
 }
 
-function CollectionDayBody() {
-  const model = useViewModel(CollectionDetailPageModel);
+/** A day's payments of either line. */
+export function CollectionDayBody({ testId }: { testId: string }) {
+  const model = useViewModel(CollectionPaymentsModel);
   const context = useBuildContext();
   return (
-    <div className={styles.page} data-testid="collection_detail_page">
+    <div className={styles.page} data-testid={testId}>
       <QVAppBar title={model.tradeDate} />
       <QVRefresh
         className={styles.list}
@@ -125,12 +133,17 @@ function CollectionDayBody() {
               data-testid="collection.waybill"
             >
               <div className={styles.waybillLine}>
-                <span className={styles.stockName}>{w.stockName ?? '--'}</span>
-                <span className={styles.realMoney}>{`¥ ${w.realMoney ?? '--'}`}</span>
+                <span className={styles.stockName} data-testid="collection.waybill.name">
+                  {w.stockName ?? '--'}
+                </span>
+                <span
+                  className={styles.realMoney}
+                  data-testid="collection.waybill.money"
+                >{`¥ ${w.realMoney ?? '--'}`}</span>
               </div>
               <div className={styles.waybillSub}>
-                <span>{model.getString(w)}</span>
-                <span>{w.payDate ?? '--'}</span>
+                <span data-testid="collection.waybill.goods">{model.getString(w)}</span>
+                <span data-testid="collection.waybill.pay_date">{w.payDate ?? '--'}</span>
               </div>
             </div>
           );

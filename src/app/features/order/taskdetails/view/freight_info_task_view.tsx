@@ -1,20 +1,18 @@
-import { createElement } from 'react';
 import { assetSrc, pageRoute, useBuildContext } from '@qvkit';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import card from '@app/features/order/orderdetail/detail_card.module.css';
-import { OrderMoneyPage } from '@app/features/order/order_money_page';
 import type { TaskOrderDetailEntity } from '../task_order_detail_entity';
-import {
-  accountPeriod,
-  captainPageArgs,
-  freightDetailArgs,
-  payWayBadge,
-  showsUnitPrice,
-} from './task_sections';
+import { accountPeriod, payWayBadge, showsUnitPrice } from './task_sections';
+import { mainTaskSections, type TaskSectionsLine } from './task_sections_line';
 import styles from './task_sections.module.css';
 
 /** "运费信息": the task's price, how it is paid, who collects it and what is paid on top. */
-export function FreightInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
+export function FreightInfoTaskView({
+  task,
+  line = mainTaskSections,
+}: {
+  task: TaskOrderDetailEntity;
+  line?: TaskSectionsLine;
+}) {
   const context = useBuildContext();
   const total = task.getTaskfFeightRates();
   const period = accountPeriod(task);
@@ -31,9 +29,7 @@ export function FreightInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
             role="button"
             className={`${card.value} ${card.red} ${card.tappable}`}
             data-testid="freight_info_task.total"
-            onClick={() =>
-              void context.navigator.push(pageRoute(createElement(OrderMoneyPage, freightDetailArgs(task))))
-            }
+            onClick={() => void context.navigator.push(pageRoute(line.moneyPage(task)))}
           >
             {total}
           </span>
@@ -58,10 +54,7 @@ export function FreightInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
             className={`${card.value} ${card.tappable}`}
             data-testid="freight_info_task.captain"
             onClick={() =>
-              void context.navigator.pushNamed(
-                TrvDriverAppPaths.orderCaptainMoneyDetailPage,
-                captainPageArgs(task),
-              )
+              void context.navigator.pushNamed(line.orderCaptainMoneyDetailPage, line.captainArgs(task))
             }
           >
             <span>{task.orderCaptainInfoRsp?.captainName ?? ''}</span>

@@ -1,14 +1,20 @@
 import { assetSrc, useBuildContext } from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import card from '@app/features/order/orderdetail/detail_card.module.css';
 import { copyNumber } from '@app/features/order/orderdetail/order_info_view';
 import type { TaskOrderDetailEntity } from '../task_order_detail_entity';
-import { taskContractArgs, taskInfoRows } from './task_sections';
+import { taskInfoRows } from './task_sections';
+import { mainTaskSections, type TaskSectionsLine } from './task_sections_line';
 import styles from './task_sections.module.css';
 
 /** "运单信息": the vehicle, the carrier, the contracts, the task number and its creation. */
-export function OrderInfoTaskView({ task }: { task: TaskOrderDetailEntity | undefined }) {
+export function OrderInfoTaskView({
+  task,
+  line = mainTaskSections,
+}: {
+  task: TaskOrderDetailEntity | undefined;
+  line?: TaskSectionsLine;
+}) {
   const context = useBuildContext();
   if (task === undefined) return null;
   return (
@@ -40,8 +46,8 @@ export function OrderInfoTaskView({ task }: { task: TaskOrderDetailEntity | unde
               className={`${card.value} ${card.tappable}`}
               onClick={() =>
                 void context.navigator.pushNamed(
-                  TrvDriverAppPaths.agreementCheckPhone,
-                  taskContractArgs(task, row.contract ?? 'transportContract'),
+                  line.agreementCheckPhone,
+                  line.contractArgs(task, row.contract ?? 'transportContract'),
                 )
               }
             >

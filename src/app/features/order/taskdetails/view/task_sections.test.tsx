@@ -14,7 +14,11 @@ import {
 } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TaskOrderDetailEntity } from '../task_order_detail_entity';
+import { OrderMoneyPage } from '@app/features/order/order_money_page';
+import { AddressInfoTaskView } from './address_info_task_view';
 import { FreightInfoTaskView } from './freight_info_task_view';
+import { OrderInfoTaskView } from './order_info_task_view';
+import { mainTaskSections } from './task_sections_line';
 import { GoodsInfoTaskView } from './goods_info_task_view';
 import {
   accountPeriod,
@@ -185,6 +189,8 @@ function mount(view: ReactElement) {
   const routes = new Map([
     ['/', () => view],
     [TrvDriverAppPaths.orderCaptainMoneyDetailPage, () => <div>captain</div>],
+    [TrvDriverAppPaths.agreementCheckPhone, () => <div>check</div>],
+    [TrvDriverAppPaths.orderMap, () => <div>map</div>],
   ]);
   render(QVHud.initConfig()(<QVNavigatorHost routes={routes} onNavigator={(n) => (navigator = n)} />));
 }
@@ -238,5 +244,37 @@ describe('the sections on screen', () => {
       orderNumer: 'YD1',
       leaderStr: '运费结算后，本单实收运费的80%将自动转账给车队长',
     });
+  });
+});
+
+describe("the main line's pages of the sections", () => {
+  it('the contract opens the main phone-code check with its arguments, without a preview flag', async () => {
+    mount(<OrderInfoTaskView task={task('{"orderNumber":"YD1","electronicContractNo":"HT1"}')} />);
+    fireEvent.click(await screen.findByRole('link'));
+    await screen.findByText('check');
+    expect(navigator.currentRoute?.settings).toMatchObject({
+      name: TrvDriverAppPaths.agreementCheckPhone,
+      arguments: { orderNumber: 'YD1', contractNum: 'HT1', title: '电子运输合同', isHidden: false },
+    });
+    expect(navigator.currentRoute?.settings.arguments).not.toHaveProperty('isPre');
+  });
+
+  it('a place opens the main map', async () => {
+    mount(<AddressInfoTaskView task={task('{"sourceAddresses":{"contactName":"张"}}')} />);
+    fireEvent.click(await screen.findByTestId('address_info.load'));
+    await screen.findByText('map');
+    expect(navigator.currentRoute?.settings.name).toBe(TrvDriverAppPaths.orderMap);
+  });
+
+  it('the freight detail is the main page with the transfer sentence', () => {
+    const page = mainTaskSections.moneyPage(
+      task(
+        '{"orderNumber":"YD1","orderCaptainInfoRsp":{"userCode":"C1","captainChargeType":3,"chargedFixedFee":8}}',
+      ),
+    );
+    expect([page.type, page.props]).toEqual([
+      OrderMoneyPage,
+      { orderNumber: 'YD1', tipStr: '运费结算后，将自动转账￥8运费给车队长' },
+    ]);
   });
 });
