@@ -20,18 +20,16 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
     // A map of arguments.
-    await launch(page, '/kzm/orderCoalTaskDetailPage', '{"companyCode":"KC1","orderScheduleCode":"KT1"}');
+    await launch(page, '/kzm/collectionDetailPage', '{"tradeDate":"202406","querytype":1}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KzmOrderCoalTaskDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/orderCoalTaskDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.companyCode')).toHaveText(
-      'companyCode: "KC1"',
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMCollectionDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/collectionDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.tradeDate')).toHaveText(
+      'tradeDate: "202406"',
     );
-    await expect(placeholder.getByTestId('placeholder_page.param.orderScheduleCode')).toHaveText(
-      'orderScheduleCode: "KT1"',
-    );
+    await expect(placeholder.getByTestId('placeholder_page.param.querytype')).toHaveText('querytype: 1');
     await settled(page);
-    await shot(page, 'coal_task_detail');
+    await shot(page, 'map_argument');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);
