@@ -52,7 +52,13 @@ export function SoilBody() {
             return row ? <SoilRow row={row} /> : null;
           }}
           keyExtractor={(i) => model.itemList[i]?.orderNumber ?? i}
-          emptyWidget={<QvListEmptyView imagePath="" text="暂无数据" style={{ background: 'transparent' }} />}
+          emptyWidget={
+            <QvListEmptyView
+              imagePath="asset/image/commen/trv_place_no_data@2x.png"
+              text="暂无数据"
+              style={{ background: 'transparent' }}
+            />
+          }
           bottomPadding={bar ? 64 : 12}
         />
       </div>

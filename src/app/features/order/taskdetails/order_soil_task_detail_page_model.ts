@@ -119,8 +119,10 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
     return true;
   }
 
+  /** The month shown; "--" while the opener gave no day (the request still asks for the epoch's month). */
   get monthText(): string {
-    return QVFormat.timeWithMillSeconds(this.createDate ?? 0, 'yyyy年MM月');
+    if (this.createDate === undefined) return '--';
+    return QVFormat.timeWithMillSeconds(this.createDate, 'yyyy年MM月');
   }
 
   get bottomButtons(): { finish: boolean; goOn: boolean } {
