@@ -122,7 +122,10 @@ function SoilRow({ row }: { row: AssureOrders }) {
       </div>
       <div className={styles.buttons}>
         {(row.leaderdrivercode ?? '') !== '' && (
-          <span className={styles.rate}>运价：¥{model.line.yuan(row.freightRates)}</span>
+          <span className={styles.rate}>
+            {/* A captain's price the record lacks is unknown, not free. */}
+            运价：¥{row.freightRates === undefined ? '--' : model.line.yuan(row.freightRates)}
+          </span>
         )}
         {soilRowButtons(row).map((b, i) => (
           <span
