@@ -12,7 +12,7 @@ import { openAppointment } from './appointment_support';
 import { openHub } from './plant_order_support';
 import { openPosts } from './community_support';
 import { openKzmDetail } from './kzm_order_detail_support';
-import { kzmDetailLoaded, openKzmRoute } from './kzm_support';
+import { kzmDetailLoaded, openKzmConfirmPage, openKzmRoute } from './kzm_support';
 import { kzmTaskLoaded, openKzmTask } from './kzm_task_support';
 import { M, openScan, scan } from './scan_support';
 import { fadedIn, settled } from './settle';
@@ -58,6 +58,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(page.getByTestId('kzm_goods_contract_view')).toBeVisible();
       await settled(page);
     },
+  },
+  {
+    name: 'second-line grab confirm page',
+    open: (page) => openKzmConfirmPage(page, { stockCode: 'KS20001005', plate: '冀B12345' }),
   },
   {
     name: 'Mine tab with its first-visit guide',
@@ -173,10 +177,40 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: (page) => openKzmDetail(page, 'KZ2406020001'),
   },
   {
+    name: "a second-line waybill's progress",
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020010', '待签收');
+      await detailPage(page).getByTestId('order_detail.state_bar').click();
+      await expect(page.getByTestId('order_advance.row')).toHaveCount(7);
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: "a second-line waybill's freight consultation",
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020010', '待签收');
+      await detailPage(page).getByTestId('order_detail.state_bar').click();
+      await page.getByTestId('order_advance.bubble').nth(0).click();
+      await expect(page.getByTestId('order_freight_page')).toHaveAttribute('data-loaded', 'true');
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line task detail with its agreement row',
     open: async (page) => {
       await openKzmTask(page, 'KT2406001');
       await kzmTaskLoaded(page);
+    },
+  },
+  {
+    name: 'second-line task list',
+    open: async (page) => {
+      await openKzmRoute(page, { path: '/kzm/taskOrderListPage', tenant: '123' });
+      await expect(page.getByTestId('task_order_item').first()).toBeVisible();
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
     },
   },
   {
@@ -202,6 +236,34 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       });
       await expect(page.getByTestId('soil_task.row').first()).toBeVisible();
       await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+    name: 'second-line freight prepayment form',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/prePayPage',
+        arg: { orderNumber: 'KZ2406020011' },
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      await expect(page.getByTestId('pre_pay_page').getByRole('button', { name: '立即申请' })).toBeVisible();
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'second-line loading prepayment form',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/cashShipmentPage',
+        arg: 'KZ2406020011',
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      const offer = page.getByTestId('uibk_alert3');
+      await expect(offer).toBeVisible();
+      await settled(page);
+      await offer.getByRole('button', { name: '我知道了' }).click();
+      await expect(offer).toHaveCount(0);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
       await settled(page);
     },
   },
@@ -210,6 +272,36 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });
       await expect(page.getByTestId('appoint_detail.banner')).toContainText('解锁申请未通过');
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'second-line matchmaking order',
+    open: async (page) => {
+      await openKzmDetail(page, 'KZ2406020012', '已结清');
+      await detailPage(page)
+        .getByTestId('order_info_view')
+        .getByTestId('order_info.row')
+        .filter({ hasText: '撮合订单详情：' })
+        .getByRole('link', { name: '查看' })
+        .click();
+      await expect(page.getByTestId('matchmaking_order.row')).toHaveCount(5);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'second-line listing report',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/commentCreatePage',
+        tenant: '123',
+        arg: { listingCode: 'KS12300002', commentKind: 0 },
+      });
+      await expect(
+        page.getByTestId('comment_create_page').getByRole('checkbox', { checked: true }),
+      ).toHaveCount(2);
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
       await settled(page);
     },

@@ -100,12 +100,18 @@ test.describe('a second-line listing from a scanned captain code', () => {
     await page.getByTestId('goods_detail.more').click();
     await expect(page.getByTestId('trv_pop_menu_view').getByRole('menuitem')).toHaveText(['评价']);
     await page.getByTestId('trv_pop_menu_view').getByRole('menuitem', { name: '评价' }).click();
-    const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/commentCreatePage');
-    const model = placeholder.getByTestId('placeholder_page.param.commentModel');
-    await expect(model).toContainText('"listingCode":"KS20001001"');
-    await expect(model).toContainText('"commentKind":0');
+    const report = page.getByTestId('comment_create_page');
+    await expect(report.getByText('写评价', { exact: true })).toBeVisible();
+    await expect(report.getByRole('checkbox')).toHaveCount(4);
     await settled(page);
+    const logged = await page.evaluate(() => window.__standin?.calls() ?? []);
+    const query = logged.filter((c) => c.path === '/driver-service/stock/stockReportQuery');
+    expect(query.map((c) => [c.url, c.body])).toEqual([
+      [
+        'https://saas.tarvo.test/common/saas/20001/driver-service/stock/stockReportQuery',
+        { stockCode: 'KS20001001' },
+      ],
+    ]);
   });
 });
 

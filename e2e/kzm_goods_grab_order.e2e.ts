@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { kzmDetailLoaded, openKzmRoute, TENANT } from './kzm_support';
-import { calls, shot, toast } from './login_support';
+import { kzmDetailLoaded, openKzmConfirmPage, openKzmRoute, TENANT } from './kzm_support';
+import { calls, shot, toast, type StoredDriver } from './login_support';
 import { settled } from './settle';
 
 const CREATE = '/driver-service/app/assureorder/create';
@@ -36,11 +36,19 @@ async function toSheet(page: Page): Promise<void> {
   await settled(page);
 }
 
+/** The stand-in's driver who drives a vehicle owner's vehicle on the tenant. */
+const ownersDriver: StoredDriver = {
+  phone: '13500135000',
+  password: 'Tarvo@789',
+  userCode: 'D202400004',
+  name: '赵志刚',
+};
+
 /** The second line's waybill detail of the new number, with the chosen vehicle. */
-async function expectWaybill(page: Page, orderNumber: string): Promise<void> {
+async function expectWaybill(page: Page, orderNumber: string, plate = '冀B12345'): Promise<void> {
   const detail = page.getByRole('region', { name: '运单详情' }).last();
   await expect(detail).toContainText(orderNumber, { timeout: 10_000 });
-  await expect(detail).toContainText('冀B12345');
+  await expect(detail).toContainText(plate);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
   await settled(page);
 }
@@ -87,4 +95,47 @@ test.describe('grabbing a second-line listing to its waybill', () => {
     await page.goBack();
     await expectWaybill(page, 'KZ200010050001');
   });
+});
+
+test("a vehicle owner's vehicle pays its owner, and the order signs the employment agreement", async ({
+  page,
+}) => {
+  await openKzmConfirmPage(page, { stockCode: 'KS20001201', plate: '冀B55555', driver: ownersDriver });
+  const confirm = confirmPage(page);
+  await expect(confirm.getByTestId('goods_sure.car')).toContainText('车老板');
+  await expect(confirm.getByTestId('goods_sure.pay_way')).toHaveText('收款到车老板的钱包');
+  await expect(confirm.getByTestId('goods_sure.pay_way').getByText('车老板')).toBeVisible();
+  await expect(confirm.getByTestId('goods_sure.payee')).toHaveText('欧阳振华 13800005555');
+  // No fuel option for an owner's vehicle.
+  await expect(confirm.getByTestId('check_box')).toHaveCount(0);
+  await shot(page, 'kzm_goods_grab_order', 'owner-confirm-page');
+
+  await confirm.getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page)).toBeVisible();
+  await settled(page);
+  await expect(sheet(page).getByTestId('goods_sure_alert.payee')).toContainText('欧阳振华 13800005555');
+  const agreement = sheet(page).getByTestId('agreement_rich_text');
+  await expect(agreement).toContainText('同意并签署《雇佣协议》');
+  await sheet(page).getByRole('button', { name: '确认接单' }).click();
+  await expect(toast(page, '需要签署雇佣协议')).toBeVisible();
+  await expect(sheet(page)).toBeVisible();
+  await agreement.getByRole('checkbox').click();
+  await shot(page, 'kzm_goods_grab_order', 'owner-sheet');
+  await sheet(page).getByRole('button', { name: '确认接单' }).click();
+  await expectWaybill(page, 'KZ200012010001', '冀B55555');
+  const [[, created]] = (await bodies(page, CREATE)) as [[string, Record<string, unknown>]];
+  expect(created).toMatchObject({
+    stockCode: 'KS20001201',
+    oilChannel: 0,
+    vehicleCode: 'KV2000103',
+    leaderDriver: 'KB2000101',
+    captainStockGrabOrderType: 1,
+    driverAgreeSignEmploymentContract: true,
+  });
+  expect(await bodies(page, '/driver-service/driver/boss/queryDriverBossAuthForCreateOrder')).toEqual([
+    [
+      'https://api.tarvo.test/driver-service/driver/boss/queryDriverBossAuthForCreateOrder',
+      { driverCaptionUserCode: 'KB2000101' },
+    ],
+  ]);
 });

@@ -38,3 +38,37 @@ test('a second-line waybill\'s "撮合订单详情": its record on the tenant, t
   const [contract] = await tenantCalls(page, '/driver-service/contract/findOrderContract');
   expect(contract?.body).toEqual({ orderNumber: 'KZ2406020012', contactType: 102 });
 });
+
+test('"撮合订单详情" whose load fails keeps the message with "重试", which then shows the rows', async ({
+  page,
+}) => {
+  await openKzmDetail(page, 'KZ2406020012', '已结清');
+  await page.evaluate(() =>
+    window.__standin?.addFault({
+      path: '/driver-service/driverOrder/matchmakingOrderDetail',
+      raw: '{"code":500,"message":"撮合订单查询失败"}',
+      times: 1,
+    }),
+  );
+  await detailPage(page)
+    .getByTestId('order_info_view')
+    .getByTestId('order_info.row')
+    .filter({ hasText: '撮合订单详情：' })
+    .getByRole('link', { name: '查看' })
+    .click();
+  const record = page.getByTestId('matchmaking_order_page');
+  const failure = record.getByTestId('load_failure_view');
+  await expect(failure).toContainText('撮合订单查询失败');
+  await expect(record.getByTestId('matchmaking_order.row')).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'kzm_matchmaking_order', 'failed');
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(record.getByTestId('matchmaking_order.row')).toHaveCount(5);
+  await expect(record).toContainText('订单号KCH2406020012');
+  await expect(record.getByTestId('matchmaking_order.tax')).toContainText('实收税费¥107.40');
+  const asked = await tenantCalls(page, '/driver-service/driverOrder/matchmakingOrderDetail');
+  expect(asked.map((c) => c.body)).toEqual([
+    { orderNumber: 'KZ2406020012' },
+    { orderNumber: 'KZ2406020012' },
+  ]);
+});

@@ -47,8 +47,10 @@ test.describe("a second-line waybill's cards", () => {
     await expect(fee).toHaveCount(0);
 
     await detail.getByTestId('freight.load_prepay').click();
-    await expect(page.getByTestId('placeholder_page.path')).toHaveText('/kzm/cashShipmentPage');
+    await expect(page.getByTestId('cash_shipment_page')).toBeVisible();
+    await expect(page.getByTestId('uibk_alert3')).toContainText('此单可享受装车预付服务');
     await tenantCalls(page, '/driver-service/freightLoan/applyForLoadingPrepayment/check');
+    await settled(page);
   });
 
   test('state 7\'s strip: "…，去处理" opens the slip page for both kinds', async ({ page }) => {

@@ -27,13 +27,16 @@ export async function openKzmRoute(
     driver,
     faults,
     before,
+    kzmWaybills,
   }: {
     path: string;
     arg?: unknown;
     tenant?: string;
     driver?: StoredDriver;
-    faults?: { path: string; raw: string }[];
+    faults?: { path: string; raw: string; times?: number }[];
     before?: () => Promise<void>;
+    /** The second line's waybills of every state (tenant 123) join this driver's list. */
+    kzmWaybills?: string;
   },
 ): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, driver });
@@ -42,6 +45,10 @@ export async function openKzmRoute(
       const now = window.__standinPreset ?? {};
       window.__standinPreset = { ...now, faults: [...(now.faults ?? []), ...more] };
     }, faults);
+  if (kzmWaybills !== undefined)
+    await page.addInitScript((driver) => {
+      window.__standinPreset = { ...window.__standinPreset, kzmWaybills: driver };
+    }, kzmWaybills);
   await page.goto('/?gallery=kzm_routes&session');
   await expect(page.getByTestId('gallery.kzm.tenant')).toBeVisible();
   await settled(page);
@@ -60,4 +67,25 @@ export async function kzmDetailLoaded(page: Page): Promise<void> {
   });
   await settled(page);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+}
+
+/**
+ * A tenant's listing from the gallery page to its grab confirm page (fail type 0; the unsigned
+ * matchmaking listing's reminder agreed to), drawn with its preselected vehicle.
+ */
+export async function openKzmConfirmPage(
+  page: Page,
+  { stockCode, plate, driver }: { stockCode: string; plate?: string; driver?: StoredDriver },
+): Promise<void> {
+  await openKzmRoute(page, { path: '/kzm/goodDetail', arg: { stockCode, orderCreateScene: 6 }, driver });
+  await kzmDetailLoaded(page);
+  await page.getByTestId('good_detial_bottom_view.main').click();
+  const reminder = page.getByTestId('kzm_goods_contract_view');
+  const confirm = page.getByTestId('goods_sure_get_order_page');
+  await expect(reminder.or(confirm)).toBeVisible();
+  if (await reminder.isVisible()) await reminder.getByRole('button', { name: '我已阅读并同意' }).click();
+  if (plate !== undefined) await expect(confirm.getByTestId('goods_sure.plate')).toHaveText(plate);
+  else await expect(confirm).toBeVisible();
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await settled(page);
 }

@@ -1,3 +1,4 @@
+import { drawnPhoto } from './drawn_photo';
 import { expect, type Page } from './fixtures';
 import { revealCard } from './order_detail_support';
 import { card, selectListTab } from './order_support';
@@ -29,4 +30,22 @@ export async function fromList(page: Page, tab: string, orderNumber: string, act
 export async function bodiesAt(page: Page, path: string): Promise<Record<string, unknown>[]> {
   const all = await page.evaluate(() => window.__standin?.calls() ?? []);
   return all.filter((c) => c.path === path).map((c) => c.body as Record<string, unknown>);
+}
+
+/** A camera photo for a slot that offers no album: past the camera's explanation the first time. */
+export async function cameraPhoto(page: Page, label: string, open: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  const explanation = page.getByTestId('qv_alert2').or(page.getByTestId('qv_alert'));
+  const first = await Promise.race([
+    chooser.then(() => 'chooser' as const),
+    explanation.waitFor().then(() => 'asked' as const),
+  ]);
+  if (first === 'asked') {
+    await settled(page);
+    await explanation.getByRole('button', { name: '确定', exact: true }).click();
+  }
+  await (
+    await chooser
+  ).setFiles({ name: `${label}.jpg`, mimeType: 'image/jpeg', buffer: await drawnPhoto(page, label) });
 }

@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { openKzmRoute } from './kzm_support';
 import { shot } from './login_support';
-import { closePlaceholder } from './placeholder_support';
 import { asked, detailShown } from './prepay_support';
 import { settled } from './settle';
 
@@ -24,8 +23,11 @@ test('the second line\'s detail: "重新申请" of a rejected freight applicatio
 
   const loads = await asked(page, DETAIL);
   await detail.getByRole('button', { name: '重新申请' }).click();
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/kzm/prePayPage');
-  await closePlaceholder(page, 'none');
+  const form = page.getByTestId('pre_pay_page');
+  await expect(form.getByRole('button', { name: '立即申请', exact: true })).toBeVisible();
+  await settled(page);
+  await form.getByTestId('qv_app_bar').getByRole('button', { name: '返回' }).click();
+  await expect(form).toHaveCount(0);
   await expect.poll(() => asked(page, DETAIL)).toBeGreaterThan(loads);
   await detailShown(page, 'kzm_prepay_detail_page');
   const requests = (await page.evaluate(() => window.__standin?.calls() ?? [])).filter(
@@ -42,7 +44,11 @@ test('the second line\'s detail: "重新申请" of a rejected freight applicatio
   await detailShown(page, 'kzm_prepay_detail_page');
   await expect(detail.getByTestId('prepay_progress_cell.reason')).toHaveAttribute('data-red', 'false');
   await detail.getByRole('button', { name: '重新申请' }).click();
-  await expect(page.getByTestId('placeholder_page.path')).toHaveText('/kzm/cashShipmentPage');
+  // The stored offer fills the form: its photos, quantity and both proofs.
+  await expect(page.getByTestId('uibk_alert3')).toContainText('此单可享受装车预付服务');
+  const cash = page.getByTestId('cash_shipment_page');
+  await expect(cash.getByTestId('cash_shipment.quantity')).toHaveValue('26.5');
+  await expect(cash.getByTestId('cash_shipment.proof')).toHaveCount(2);
   await settled(page);
 });
 

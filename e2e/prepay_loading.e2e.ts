@@ -1,28 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { shot, toast } from './login_support';
-import { bodiesAt, fromList } from './money_support';
+import { bodiesAt, cameraPhoto, fromList } from './money_support';
 import { allowLocation, listAtRest, openOrdersTab, ordersTab } from './order_support';
 import { settled } from './settle';
-import { drawnPhoto } from './drawn_photo';
 import { choosePhotos, placePhone } from './sign_in_support';
-
-/** A camera photo for a slot that offers no album: past the camera's explanation the first time. */
-async function cameraPhoto(page: Page, label: string, open: () => Promise<void>): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  const explanation = page.getByTestId('qv_alert2').or(page.getByTestId('qv_alert'));
-  const first = await Promise.race([
-    chooser.then(() => 'chooser' as const),
-    explanation.waitFor().then(() => 'asked' as const),
-  ]);
-  if (first === 'asked') {
-    await settled(page);
-    await explanation.getByRole('button', { name: '确定', exact: true }).click();
-  }
-  await (
-    await chooser
-  ).setFiles({ name: `${label}.jpg`, mimeType: 'image/jpeg', buffer: await drawnPhoto(page, label) });
-}
 
 test('"申请装车预付": offer, examples, photos, two proofs, the quantity check, face, "申请结果" and back to the list', async ({
   page,

@@ -18,6 +18,7 @@ import {
   listingOf,
 } from './goods_detail';
 import { appointmentListingOfCreate, appointmentPlateOf } from './goods_grab';
+import { kzmAppointmentListingOfCreate } from './kzm_goods_grab';
 import { cancelKzmAppointment, kzmAppointmentCancelled, kzmAppointmentLoadPlace } from './kzm_goods';
 import { near, sentPosition, standInWaybills, userOf } from './waybills';
 
@@ -124,9 +125,17 @@ function grabRoadAppointment(call: JsonCall): Body | undefined {
   };
 }
 
+/** The loading place [lat, lon] of an appointment a tenant's order creation booked; none for another. */
+function kzmCreatedAppointmentPlace(call: JsonCall): [number, number] | undefined {
+  const place = kzmAppointmentListingOfCreate(call, call.body.appointmentNo)?.loadBean as Body | undefined;
+  return typeof place?.latitude === 'number' && typeof place.longitude === 'number'
+    ? [place.latitude, place.longitude]
+    : undefined;
+}
+
 /** A tenant's appointment its grab road met: drawn as KYY1, at the listing's loading place. */
 function kzmGrabRoadAppointment(call: JsonCall): Body | undefined {
-  const loadAt = kzmAppointmentLoadPlace(call);
+  const loadAt = kzmAppointmentLoadPlace(call) ?? kzmCreatedAppointmentPlace(call);
   const like = state().details.KYY1?.record;
   if (loadAt === undefined || like === undefined) return undefined;
   const cancelled = kzmAppointmentCancelled(call);
@@ -157,7 +166,7 @@ jsonApi('/driver-service/order/appointment/confirm', (call) => {
     // An appointment the grab road met, at its listing's loading place; a tenant's only on its base.
     const place = onMainBase(call)
       ? appointmentLoadPlace(call.body.appointmentNo)
-      : kzmAppointmentLoadPlace(call);
+      : (kzmAppointmentLoadPlace(call) ?? kzmCreatedAppointmentPlace(call));
     if (place === undefined) return NOT_FOUND;
     return near(sentPosition(call.body), place) ? jsonOk(null) : jsonFail(10000010, '您不在装货地范围内');
   }

@@ -405,6 +405,9 @@ export function appointmentListingOfCreate(appointmentNo: unknown): string | und
 export const appointmentPlateOf = (user: string, appointmentNo: string): string | undefined =>
   goodsGrab().appointmentPlates[`${user}/${appointmentNo}`];
 
+/** The captain who collects freight on the grab road, by his code; none for another. */
+export const collectCaptainOf = (code: unknown): Body | undefined =>
+  seed().collectCaptains.find((c) => c.userCode === code);
 /** Whether the captain may collect freight on the grab road. */
 export const isCollectCaptain = (code: unknown): boolean =>
   seed().collectCaptains.some((c) => c.userCode === code);

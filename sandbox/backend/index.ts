@@ -42,6 +42,7 @@ import './message_centre';
 import './goods_detail';
 import './kzm_goods';
 import './kzm_waybill_side';
+import './kzm_waybill_advance';
 import './kzm_captain_money';
 import './schedules';
 import './comments';

@@ -76,6 +76,13 @@ export function kzmCaptainCodeOf(call: JsonCall, code: string): Body | undefined
   return goodsOf(call)?.captainCodes[code];
 }
 
+/** Whether one of the tenant's captain codes offers the listing under this captain. */
+export function kzmListedByCaptain(call: JsonCall, stockCode: string, captainCode: unknown): boolean {
+  return Object.values(goodsOf(call)?.captainCodes ?? {}).some(
+    (c) => c.stockCode === stockCode && c.captainCode === captainCode,
+  );
+}
+
 /** Order again of a tenant's waybill the seed names; none: the waybills answer it. */
 export function kzmOrderAgainReply(call: JsonCall): Reply | undefined {
   const { orderNumber } = call.body;

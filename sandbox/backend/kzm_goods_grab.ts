@@ -12,19 +12,26 @@ import {
   type JsonCall,
   type Reply,
 } from '../core';
+import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
-import { kzmListingOf } from './kzm_goods';
+import { collectCaptainOf, isCollectCaptain } from './goods_grab';
+import { kzmListedByCaptain, kzmListingOf } from './kzm_goods';
+import { payCheckTokens } from './pay_check_tokens';
+import { standInTasks } from './task_orders';
 import { standInWaybills } from './waybills';
 
 // The second line's grab road on a tenant's base: the driver's vehicles for a listing, the estimated
-// money, the confirm information and the order's creation. Create checks what the request carries: the
-// caller's usable vehicle, the payee an owner's vehicle demands, the fuel option as a number, and one
-// unfinished waybill per vehicle and listing.
+// money, the confirm information and the order's creation. Create checks what a server would: the
+// caller's usable vehicle, the payee an owner's vehicle or a captain's listing demands, an owed
+// employment agreement, a verification token, the fuel option as a number, and one unfinished waybill
+// per vehicle and listing.
 
 interface KzmGrabFixture {
-  vehicles: Record<string, Body[]>;
+  /** Each driver's vehicles: "default" for any listing, "captain" for a captain's listing, or by listing. */
+  vehicles: Record<string, Record<string, Body[]>>;
   preorderMoney: Record<string, Body>;
-  createOutcomes: Record<string, Body>;
+  /** What creating an order of a listing answers, by stock code; other listings give a waybill. */
+  createOutcomes: Record<string, Body & { fail?: { code: number; message: string; errorCode?: string } }>;
   /** The captains whose fleet a vehicle can join, by listing. */
   joinCaptains: Record<string, Body[]>;
 }
@@ -35,24 +42,27 @@ export const kzmGrabOrders = stateSlice('kzmGrabOrders', () => ({ count: 0 }));
 
 const userOf = (call: JsonCall) => call.account?.userCode ?? '';
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const isCaptainListing = (listing: Body) =>
+  listing.captainFlag === true || listing.agentCaptainStock === true;
 
-/** The driver's vehicles as a listing of the tenant shows them. */
-function vehiclesFor(stockCode: string): Body[] {
-  const f = seed().vehicles;
-  return (f[stockCode] ?? f.default ?? []).map((v) => ({
-    isCommon: false,
-    isAddCaptain: false,
-    showBossCarFlag: false,
-    ...v,
-  }));
+/** The caller's vehicles as a listing (none: any listing) of the tenant shows them. */
+function vehiclesFor(call: JsonCall, stockCode: string, captainListing: boolean): Body[] {
+  const own = seed().vehicles[userOf(call)] ?? {};
+  const rows = own[stockCode] ?? (captainListing ? own.captain : undefined) ?? own.default ?? [];
+  return rows.map((v) => ({ isCommon: false, isAddCaptain: false, showBossCarFlag: false, ...v }));
 }
+
+/** Every vehicle of the tenants' drivers. */
+const allVehicles = (): Body[] =>
+  Object.values(seed().vehicles).flatMap((byListing) => Object.values(byListing).flat());
 
 export function kzmCarList(call: JsonCall): Reply {
   const { bizType, stockCode } = call.body;
   if (bizType !== 0 && bizType !== 1) return jsonFail(400, '业务类型错误');
-  if (bizType === 1 && kzmListingOf(call, stockCode) === undefined) return jsonFail(500, '货源不存在');
-  // A listing-free query sees the tenant's default vehicles.
-  return jsonOk({ vehicles: vehiclesFor(text(stockCode) ?? '') });
+  if (bizType === 0) return jsonOk({ vehicles: vehiclesFor(call, '', false) });
+  const listing = kzmListingOf(call, stockCode);
+  if (listing === undefined) return jsonFail(500, '货源不存在');
+  return jsonOk({ vehicles: vehiclesFor(call, String(stockCode), isCaptainListing(listing)) });
 }
 
 export function kzmPreorderMoney(call: JsonCall): Reply {
@@ -60,6 +70,11 @@ export function kzmPreorderMoney(call: JsonCall): Reply {
   if (stockCode === undefined || kzmListingOf(call, stockCode) === undefined)
     return jsonFail(500, '货源不存在');
   return jsonOk(seed().preorderMoney[stockCode] ?? { nkfFlag: false });
+}
+
+/** Whether the captain may collect this captain's listing: a collecting captain, or the one whose code offers it. */
+function collectsListing(call: JsonCall, listing: Body, leader: unknown): boolean {
+  return isCollectCaptain(leader) || kzmListedByCaptain(call, String(listing.stockCode), leader);
 }
 
 /** What both requests check: the listing, the position, the fuel option, the vehicle and its payee. */
@@ -70,8 +85,8 @@ function orderOf(call: JsonCall): { listing: Body; vehicle: Body } | Reply {
     return jsonFail(400, '定位信息缺失');
   const oil = call.body.oilChannel;
   if (oil !== 0 && oil !== 1) return jsonFail(400, '参数错误');
-  const captainListing = listing.captainFlag === true || listing.agentCaptainStock === true;
-  const vehicle = vehiclesFor(String(listing.stockCode)).find(
+  const captainListing = isCaptainListing(listing);
+  const vehicle = vehiclesFor(call, String(listing.stockCode), captainListing).find(
     (v) =>
       v.id === call.body.vehicleCode &&
       v.isAvailable === true &&
@@ -85,6 +100,8 @@ function orderOf(call: JsonCall): { listing: Body; vehicle: Body } | Reply {
     leader !== vehicle.carBossUserCode
   )
     return jsonFail(500, '收款人须为车老板');
+  if (captainListing && vehicle.showBossCarFlag !== true && !collectsListing(call, listing, leader))
+    return jsonFail(500, '请选择车队长');
   if (leader !== undefined && call.body.captainStockGrabOrderType !== 1) return jsonFail(400, '参数错误');
   return { listing, vehicle };
 }
@@ -95,8 +112,15 @@ export function kzmConfirmInfo(call: JsonCall): Reply {
   const order = orderOf(call);
   if (!isOrder(order)) return order;
   const { listing, vehicle } = order;
-  const owner = call.body.leaderDriver !== undefined && call.body.leaderDriver === vehicle.carBossUserCode;
+  const leader = call.body.leaderDriver;
+  const owner = leader !== undefined && leader === vehicle.carBossUserCode;
+  const captain = owner ? undefined : collectCaptainOf(leader);
   const me = accounts().find((a) => a.userCode === userOf(call));
+  const payee: Body = owner
+    ? { payeeName: vehicle.carBossName, payeeMobile: vehicle.carBossMobile, payeeTag: '代收100%运费' }
+    : captain !== undefined
+      ? { payeeName: captain.userName, payeeMobile: captain.userMobile, payeeTag: '车队长代收' }
+      : { payeeName: me?.name ?? '', payeeMobile: me?.phone ?? '' };
   const term = listing.laterPayState === 2;
   return jsonOk({
     loadAddressName: (listing.loadBean as Body | undefined)?.addressName,
@@ -104,9 +128,7 @@ export function kzmConfirmInfo(call: JsonCall): Reply {
     freightRates: `${String(listing.freightRates)}元`,
     unitPrice: listing.freightUnitPrice,
     plateNumber: vehicle.plateNumber,
-    payeeName: owner ? vehicle.carBossName : (me?.name ?? ''),
-    payeeMobile: owner ? vehicle.carBossMobile : (me?.phone ?? ''),
-    ...(owner ? { payeeTag: '代收100%运费' } : {}),
+    ...payee,
     showPrice: listing.driverShowTotalPrice === false ? 1 : 0,
     paymentType: term ? 2 : 1,
     ...(term ? { paymentDays: listing.laterPayDays ?? 0 } : {}),
@@ -116,12 +138,36 @@ export function kzmConfirmInfo(call: JsonCall): Reply {
 
 const FINISHED = [9, 12];
 
+/** A task order taken by grabbing a task listing, on the tenant: a running task of the seed as its pattern. */
+function addTask(call: JsonCall, listing: Body): string {
+  const state = kzmGrabOrders();
+  state.count += 1;
+  const code = `KRW${String(listing.stockCode).replace(/\D/g, '')}${String(state.count).padStart(4, '0')}`;
+  const pattern = standInTasks.running();
+  if (pattern !== undefined) {
+    const task = structuredClone(pattern);
+    Object.assign(task.row, {
+      orderScheduleCode: code,
+      tenantId: Number(call.tenant),
+      loadAddressName: (listing.loadBean as Body | undefined)?.addressName,
+      unloadAddressName: (listing.unloadBean as Body | undefined)?.addressName,
+    });
+    standInTasks.add(userOf(call), { ...task, daysAgo: 0 });
+  }
+  return code;
+}
+
 export function kzmCreate(call: JsonCall): Reply {
   const order = orderOf(call);
   if (!isOrder(order)) return order;
   const { listing, vehicle } = order;
   const user = userOf(call);
   const stockCode = String(listing.stockCode);
+  // A passed SMS check's token is good for one order, of this user, to this captain.
+  const token = call.body.verifyCodeSuccessToken;
+  const leader = text(call.body.leaderDriver) ?? '';
+  if (token !== undefined && !(typeof token === 'string' && payCheckTokens.take(token, user, leader)))
+    return jsonFail(500, '验证信息已失效，请重新验证');
   const taken = standInWaybills
     .of(user)
     .some(
@@ -132,8 +178,20 @@ export function kzmCreate(call: JsonCall): Reply {
         !FINISHED.includes(Number(w.row.orderSimpleState)),
     );
   if (taken) return jsonFail(500, '该车辆已有此货源未完成的运单');
-  const outcome = seed().createOutcomes[stockCode];
-  if (outcome !== undefined) return jsonOk({ ...outcome, appointmentPlateNumber: vehicle.plateNumber });
+  const owner = vehicle.showBossCarFlag === true ? standInCarBosses.ownerOf(vehicle.plateNumber) : undefined;
+  if (owner?.employmentAgreementOwed === true) {
+    if (call.body.driverAgreeSignEmploymentContract !== true) return jsonFail(500, '请先签署雇佣协议');
+    owner.employmentAgreementOwed = false;
+  }
+  const { fail, ...outcome } = seed().createOutcomes[stockCode] ?? {};
+  if (fail !== undefined) return { ...jsonFail(fail.code, fail.message), errorCode: fail.errorCode };
+  if (outcome.orderScheduleCode !== undefined)
+    return jsonOk({ orderScheduleCode: addTask(call, listing), showType: 1 });
+  if (outcome.showType !== undefined)
+    return jsonOk({
+      ...outcome,
+      ...(outcome.appointmentOrder === true ? { appointmentPlateNumber: vehicle.plateNumber } : {}),
+    });
   const state = kzmGrabOrders();
   state.count += 1;
   const orderNumber = `KZ${stockCode.replace(/\D/g, '')}${String(state.count).padStart(4, '0')}`;
@@ -162,11 +220,19 @@ export function kzmCreate(call: JsonCall): Reply {
       vehicleId: vehicle.id,
       loadAddressName: load.addressName,
       unloadAddressName: unload.addressName,
-      leaderDriver: text(call.body.leaderDriver) ?? '',
+      leaderDriver: leader,
       oilChannel: call.body.oilChannel,
     },
   });
   return jsonOk({ orderNumber, showType: 1 });
+}
+
+/** The listing whose order creation booked this appointment on the caller's tenant; none for another. */
+export function kzmAppointmentListingOfCreate(call: JsonCall, appointmentNo: unknown): Body | undefined {
+  const entry = Object.entries(seed().createOutcomes).find(
+    ([, o]) => o.appointmentOrder === true && o.appointmentNo === appointmentNo,
+  );
+  return entry === undefined ? undefined : kzmListingOf(call, entry[0]);
 }
 
 // Joining a captain's fleet from the second line's vehicle choice: the form router's two methods.
@@ -178,16 +244,11 @@ routerMethod('collect.list.driverCaptain.query', (call) => {
 
 routerMethod('driver.applyjoin.showprotocol', (call) => {
   const ids = call.list('vehicleIds');
-  const known = Object.values(seed().vehicles)
-    .flat()
-    .map((v) => v.id);
+  const known = allVehicles().map((v) => v.id);
   if (ids.length !== 1 || !known.includes(ids[0])) return routerFail('400', '车辆信息错误');
   const agreement = joinAgreementOf(call.field('captainCode'));
   return agreement === undefined ? routerFail('500', '车队长不存在') : routerOk(agreement);
 });
 
 /** Whether a plate is one of the driver's vehicles on the tenants' grab road. */
-export const isKzmPlate = (plate: unknown): boolean =>
-  Object.values(seed().vehicles)
-    .flat()
-    .some((v) => v.plateNumber === plate);
+export const isKzmPlate = (plate: unknown): boolean => allVehicles().some((v) => v.plateNumber === plate);

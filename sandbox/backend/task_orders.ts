@@ -224,9 +224,13 @@ jsonApi('/driver-service/app/assureorder/orderPayInfoDetail/query', (call) => {
   return found === undefined ? jsonFail(500, '运单不存在') : jsonOk(found);
 });
 
-/** Ordering again: a task's listing when the task list asks, else a waybill's. */
+/**
+ * Ordering again: a task's listing when the task list asks, else a waybill's. The platform's own
+ * service answers it for the tasks of every line, a tenant's too.
+ */
 function taskAgainReply(call: JsonCall): Reply {
-  const t = taskOf(call);
+  const code = call.body.orderScheduleCode;
+  const t = typeof code === 'string' ? standInTasks.find(userOf(call), code) : undefined;
   if (t === undefined) return NO_TASK;
   if (t.row.anotherOrder !== true || t.again === undefined) return jsonFail(500, '该任务单暂不能再来一单');
   return jsonOk(t.again);

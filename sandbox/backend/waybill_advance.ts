@@ -15,6 +15,7 @@ import {
 } from '../core';
 import {
   createdAt,
+  anyLineRouterWaybill,
   NO_WAYBILL,
   ROUTER_NO_WAYBILL,
   routerWaybill,
@@ -131,61 +132,84 @@ const amountsOf = (consult: Body): Body =>
     ? (consult.incomeResultDto as Body)
     : {};
 
-/** The agreement of a consultation's payment plan: the parts must be the consultation's own. */
-export function consultPlanContract(call: RouterCall, w: StandInWaybill, consult: Body): Body {
+/** A part of a consultation's plan: the main line keeps it in lower case, the second line in camel case. */
+export function planPart(consult: Body, part: 'cash' | 'etc' | 'oil'): unknown {
   const amounts = amountsOf(consult);
-  const sent: [string, string][] = [
-    ['cashMoney', 'cashmoney'],
-    ['etcMoney', 'etcmoney'],
-    ['oilMoney', 'oilmoney'],
-  ];
-  for (const [field, key] of sent) {
-    if (call.field(field) !== String(amounts[key] ?? 0))
-      return routerSubError('isv.invalid-parameter', '协商金额与企业发起的不符');
-  }
-  const orderNumber = String(w.row.orderNumber);
-  const contract = `BC${String(consult.consultRecordCode)}`;
-  consultContracts()[orderNumber] = contract;
-  return routerOk({
-    contractnum: contract,
-    html: `${standInHosts.staticHost()}/webServer/contract/terms.html`,
-  });
+  return amounts[`${part}money`] ?? amounts[`${part}Money`];
 }
 
-const signedFirst = (w: StandInWaybill, call: RouterCall): boolean => {
+/** Draws up the supplementary agreement of a consultation's plan; the answer must then carry its number. */
+export function drawConsultContract(w: StandInWaybill, consult: Body): string {
+  const contract = `BC${String(consult.consultRecordCode)}`;
+  consultContracts()[String(w.row.orderNumber)] = contract;
+  return contract;
+}
+
+/** The document of a drawn-up agreement, on the stand-in's static host. */
+export const consultContractPage = () => `${standInHosts.staticHost()}/webServer/contract/terms.html`;
+
+/** The agreement of a consultation's payment plan: the parts must be the consultation's own. */
+export function consultPlanContract(call: RouterCall, w: StandInWaybill, consult: Body): Body {
+  const sent: [string, 'cash' | 'etc' | 'oil'][] = [
+    ['cashMoney', 'cash'],
+    ['etcMoney', 'etc'],
+    ['oilMoney', 'oil'],
+  ];
+  for (const [field, part] of sent) {
+    if (call.field(field) !== String(planPart(consult, part) ?? 0))
+      return routerSubError('isv.invalid-parameter', '协商金额与企业发起的不符');
+  }
+  return routerOk({ contractnum: drawConsultContract(w, consult), html: consultContractPage() });
+}
+
+const signedFirst = (w: StandInWaybill, field: (key: string) => string | undefined): boolean => {
   const orderNumber = String(w.row.orderNumber);
   if (!seeded().contractFirst.includes(orderNumber)) return true;
   const contract = consultContracts()[orderNumber];
-  return (
-    contract !== undefined && call.field('agreeContract') === '1' && call.field('contractNo') === contract
-  );
+  return contract !== undefined && field('agreeContract') === '1' && field('contractNo') === contract;
 };
 
-/** The driver's answer to a consultation ("consultRecordCode" names it). */
-export function answerConsultation(call: RouterCall, w: StandInWaybill): Body {
+/** Why a consultation's answer was not taken: its code, and what the driver is told. */
+export type ConsultRefusal = { code: string; message: string };
+
+/**
+ * The driver's answer to a consultation ("consultRecordCode" names it), its fields read as texts
+ * whichever back end brought them; a refusal is told, an answer taken changes the one state.
+ */
+export function decideConsultation(
+  w: StandInWaybill,
+  field: (key: string) => string | undefined,
+): ConsultRefusal | undefined {
   const consult = consultationOf(w);
-  if (consult === undefined || call.field('consultRecordCode') !== consult.consultRecordCode)
-    return NO_CONSULT;
-  const type = call.field('type');
-  if (type !== '0' && type !== '1') return routerSubError('isv.invalid-parameter', '操作类型错误');
-  if (call.field('consultType') !== String(consult.consultType))
-    return routerSubError('isv.invalid-parameter', '扣款类型不符');
+  if (consult === undefined || field('consultRecordCode') !== consult.consultRecordCode)
+    return { code: 'isv.orderconsult-service-error:NO_CONSULT', message: '当前运单没有运费协商' };
+  const type = field('type');
+  if (type !== '0' && type !== '1') return { code: 'isv.invalid-parameter', message: '操作类型错误' };
+  if (field('consultType') !== String(consult.consultType))
+    return { code: 'isv.invalid-parameter', message: '扣款类型不符' };
   if (consult.consultResult !== 1)
-    return routerSubError('isv.orderconsult-service-error:CONSULT_DONE', '该协商已处理');
-  if (!signedFirst(w, call)) return routerSubError(SIGN_CONTRACT_FIRST, '请先签署补充协议');
+    return { code: 'isv.orderconsult-service-error:CONSULT_DONE', message: '该协商已处理' };
+  if (!signedFirst(w, field)) return { code: SIGN_CONTRACT_FIRST, message: '请先签署补充协议' };
   consult.consultResult = type === '1' ? 3 : 2;
-  return routerOk({ state: true });
+  return undefined;
+}
+
+/** The driver's answer to a consultation over the router. */
+export function answerConsultation(call: RouterCall, w: StandInWaybill): Body {
+  const refused = decideConsultation(w, (key) => call.field(key));
+  return refused === undefined ? routerOk({ state: true }) : routerSubError(refused.code, refused.message);
 }
 
 routerMethod(
   OrderAdvanceMethods.etcRecharge,
   (call) => {
-    const w = routerWaybill(call, 'orderNumber');
+    // The router's host carries no tenant: a second-line waybill is found by its number alone.
+    const w = anyLineRouterWaybill(call, 'orderNumber');
     if (w === undefined) return ROUTER_NO_WAYBILL;
     const consult = consultationOf(w);
     if (consult === undefined) return NO_CONSULT;
     if (call.field('paytime') !== '2') return routerSubError('isv.invalid-parameter', '支付时机错误');
-    const etc = Number(amountsOf(consult).etcmoney ?? 0);
+    const etc = Number(planPart(consult, 'etc') ?? 0);
     if (etc <= 0) return routerSubError('isv.orderconsult-service-error:NO_ETC', '该协商没有ETC运费');
     if (consultContracts()[String(w.row.orderNumber)] === undefined)
       return routerSubError(SIGN_CONTRACT_FIRST, '请先签署补充协议');

@@ -15,7 +15,14 @@ import {
 } from '../core';
 import { standInBankCards } from './bank_cards';
 import { standInCarBosses } from './car_boss';
-import { answerConsultation, consultationOf, consultPlanContract } from './waybill_advance';
+import {
+  answerConsultation,
+  consultationOf,
+  consultContractPage,
+  consultPlanContract,
+  drawConsultContract,
+  planPart,
+} from './waybill_advance';
 import { faceVerifyState } from './face_verify_state';
 import { freightOf } from './waybill_freight';
 import {
@@ -339,9 +346,33 @@ const normalised = (yuan: unknown) => QVExact.of(typeof yuan === 'string' ? yuan
 
 // The second line's contract of an agreed freight consultation: the amounts the company proposed, as
 // yuan; the consultation's update then takes only the number drawn up here.
+/** Whether a sent amount is the same yuan as the company's, however it is written ("12.50", "12.5"). */
+function sameYuan(sent: unknown, yuan: unknown): boolean {
+  if (typeof sent !== 'string') return false;
+  try {
+    return QVExact.of(sent).compareTo(QVExact.of(typeof yuan === 'string' && yuan !== '' ? yuan : '0')) === 0;
+  } catch {
+    return false;
+  }
+}
+
 jsonApi('/driver-service/wechat/assureorder/protocolforupdatefreightsolution/supply', (call) => {
   const w = waybillOf(call);
   if (w === undefined) return NO_WAYBILL;
+  // A freight consultation's plan: each part as sent, "0" for a part the consultation has none of.
+  const consult = consultationOf(w);
+  if (consult !== undefined) {
+    const parts: [string, 'cash' | 'etc' | 'oil'][] = [
+      ['cashMoney', 'cash'],
+      ['etcMoney', 'etc'],
+      ['oilMoney', 'oil'],
+    ];
+    for (const [key, part] of parts) {
+      if (!sameYuan(call.body[key], planPart(consult, part)))
+        return jsonFail(500, '协商金额与企业发起的不符');
+    }
+    return jsonOk({ contractNum: drawConsultContract(w, consult), html: consultContractPage() });
+  }
   const amounts = negotiation(w);
   if (w.row.collectConsult !== true || w.revise?.freightConsult !== true || amounts === undefined) {
     return jsonFail(500, '当前运单没有运费协商');

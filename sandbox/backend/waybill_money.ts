@@ -47,7 +47,8 @@ interface PrepayForm {
 }
 
 interface LoadingOffer {
-  offer: Body;
+  /** Null: the server has no offer data for the waybill, yet takes an application. */
+  offer: Body | null;
   /** The face passes the phone's owner had when the check passed; absent until then. */
   checkedAtPass?: number;
   applied?: Body;
@@ -127,6 +128,12 @@ function ownWaybill(call: JsonCall): StandInWaybill | undefined {
   return waybill?.row.tenantId === undefined || waybill.row.tenantId === 0 ? waybill : undefined;
 }
 
+/** The tenant a waybill belongs to; "" for the main line. */
+function tenantOfWaybill(waybill: StandInWaybill | undefined): string {
+  const id = waybill?.row.tenantId;
+  return id === undefined || id === 0 ? '' : String(id);
+}
+
 // ---- Freight prepayment ----
 
 /** A prepayment just applied for: the waybill's detail shows it waiting for review. */
@@ -134,8 +141,9 @@ function underReview(waybill: StandInWaybill, stateKey: string, descKey: string)
   waybill.detail = { ...waybill.detail, [stateKey]: 1, [descKey]: '审核中' };
 }
 
+// Both prepayments take either line's waybill, each on its own line's base.
 function prepayOf(call: JsonCall): PrepayForm | undefined {
-  const waybill = ownWaybill(call);
+  const waybill = waybillOf(call);
   if (waybill === undefined) return undefined;
   const orderNumber = text(call.body, 'orderNumber');
   const seeded = state().prepay[orderNumber];
@@ -234,7 +242,7 @@ jsonApi('/driver-service/freightLoan/applyForPrepayment/operate', (call) => {
     ...b,
     ...(form.editableUnit === true ? amountsOf(p, original as string, actual as string) : pick(form)),
   };
-  const waybill = ownWaybill(call);
+  const waybill = waybillOf(call);
   if (waybill !== undefined) {
     waybill.row.loanAdvanceFlag = false;
     underReview(waybill, 'loanApplyState', 'loanApplyStateDesc');
@@ -251,12 +259,12 @@ jsonApi('/driver-service/freightLoan/applyForPrepayment/operate', (call) => {
 // ---- Loading prepayment ----
 
 function loadingOf(call: JsonCall): LoadingOffer | undefined {
-  return ownWaybill(call) === undefined ? undefined : state().loading[text(call.body, 'orderNumber')];
+  return waybillOf(call) === undefined ? undefined : state().loading[text(call.body, 'orderNumber')];
 }
 
 /** Why an application body cannot be taken, or undefined when it can. */
 function loadingRefusal(o: LoadingOffer, b: Body): string | undefined {
-  const offer = o.offer;
+  const offer = o.offer ?? {};
   const own = [
     offer.loadUrl,
     offer.carCargoGroupPhoto,
@@ -312,14 +320,14 @@ jsonApi('/driver-service/freightLoan/applyForLoadingPrepayment/operate', (call) 
   const refusal = loadingRefusal(o, call.body);
   if (refusal !== undefined) return jsonFail(500, refusal);
   o.applied = { ...call.body };
-  const waybill = ownWaybill(call);
+  const waybill = waybillOf(call);
   if (waybill !== undefined) {
     waybill.row.prepaidForLoading = false;
     underReview(waybill, 'loanLoadApplyState', 'loanLoadApplyStateDesc');
   }
   return jsonOk({
-    prepaymentAmount: o.offer.prepaymentAmount,
-    prepaymentServiceAmount: o.offer.prepaymentServiceAmount,
+    prepaymentAmount: o.offer?.prepaymentAmount,
+    prepaymentServiceAmount: o.offer?.prepaymentServiceAmount,
   });
 });
 
@@ -341,8 +349,10 @@ function recordsOf(call: JsonCall): { applicable: Body[]; applications: PrepayRe
     const old = at < 0 ? undefined : records.applications[at];
     if (old?.filed === true) return;
     const waybill = standInWaybills.find(user, orderNumber);
+    const tenant = tenantOfWaybill(waybill);
     const record: PrepayRecord = {
       orderNumber,
+      ...(tenant === '' ? {} : { tenant }),
       companyName: waybill?.row.companyName,
       applyNo: `YF${orderNumber.slice(2)}${at < 0 ? '' : 'A'}`,
       applyState: 1,
@@ -362,7 +372,7 @@ function recordsOf(call: JsonCall): { applicable: Body[]; applications: PrepayRe
   for (const [orderNumber, p] of Object.entries(state().prepay))
     if (p.applied !== undefined) filed(orderNumber, 1, p.applied, p.applied);
   for (const [orderNumber, o] of Object.entries(state().loading))
-    if (o.applied !== undefined) filed(orderNumber, 2, o.applied, o.offer);
+    if (o.applied !== undefined) filed(orderNumber, 2, o.applied, o.offer ?? {});
   return records;
 }
 

@@ -18,16 +18,33 @@ describe('webFormOf', () => {
       'baidumap://map/direction?destination=31.23,121.47&coord_type=gcj02&mode=driving',
       'https://api.map.baidu.com/direction?destination=31.23%2C121.47&coord_type=gcj02&mode=driving&output=html&src=tarvo',
     ],
+    [
+      'androidamap://navi?sourceApplication=amap&dev=0&style=2',
+      'https://uri.amap.com/navigation?mode=car&coordinate=gaode&callnative=1',
+    ],
+    [
+      'qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&referer=KEY',
+      'https://apis.map.qq.com/uri/v1/routeplan?type=drive&referer=KEY',
+    ],
+    [
+      'baidumap://map/direction?coord_type=gcj02&mode=driving',
+      'https://api.map.baidu.com/direction?coord_type=gcj02&mode=driving&output=html&src=tarvo',
+    ],
   ])('%s opens as %s', (url, web) => {
     expect(webFormOf(url)).toBe(web);
   });
 
-  it.each(['javascript:alert(1)', 'intent://x', 'weixin://', 'not a url', 'androidamap://navi?lat=1'])(
-    'refuses %s',
-    (url) => {
-      expect(webFormOf(url)).toBeNull();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'intent://x',
+    'weixin://',
+    'not a url',
+    'androidamap://navi?lat=1',
+    'qqmap://map/routeplan?tocoord=',
+    'baidumap://map/direction?destination=',
+  ])('refuses %s', (url) => {
+    expect(webFormOf(url)).toBeNull();
+  });
 });
 
 describe('wgs84ToGcj02', () => {

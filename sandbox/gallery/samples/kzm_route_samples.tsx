@@ -4,6 +4,8 @@ import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { KzmGoodsAssureOrderBean } from '@app/features/kzmgoods/goodsdetail/kzm_goods_grab_records';
 import { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
+import { KzmCommentModel } from '@app/features/kzmorder/comment/kzm_comment_model';
+import { KzmPrePayInfoBean } from '@app/features/kzmorder/prepay/kzm_pre_pay_info_bean';
 import { GalleryBar } from '../gallery_bar';
 import styles from '../gallery.module.css';
 
@@ -14,6 +16,8 @@ import styles from '../gallery.module.css';
 const ARGUMENT_MAKERS: Readonly<Record<string, (json: unknown) => unknown>> = {
   '/kzm/goodDetail': (json) => new KzmGoodsInfoModel(json as Partial<KzmGoodsInfoModel>),
   '/kzm/appointSuccess': (json) => KzmGoodsAssureOrderBean.fromMap(json as JsonMap),
+  '/kzm/commentCreatePage': (json) => new KzmCommentModel(json as Partial<KzmCommentModel>),
+  '/kzm/prePayPage': (json) => new KzmPrePayInfoBean(String((json as JsonMap).orderNumber ?? ''), false),
 };
 
 function TextField(props: { label: string; value: string; onChange: (v: string) => void; testId: string }) {

@@ -7,6 +7,7 @@ import {
   LazyKzmTaskOrderDetailBatchPage,
   LazyKzmTaskOrderDetailPage,
   LazyKzmTaskOrderDetailTripPage,
+  LazyKzmTaskOrderListPage,
 } from '@app/features/kzmorder/kzm_task_route_pages';
 import type { PageBuilds } from './page_builder';
 
@@ -45,4 +46,5 @@ export const kzmTaskPageBuilds = {
       workOrderCode: p.workOrderCode as string | undefined,
       tenantId: currentTenantId(),
     }),
+  KzmTaskOrderListPage: () => createElement(LazyKzmTaskOrderListPage, { tenantId: currentTenantId() }),
 } satisfies PageBuilds;

@@ -12,7 +12,9 @@ import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { kzmGoodsPageBuilds } from './kzm_goods_page_builds';
 import { kzmAppointSealPageBuilds } from './kzm_appoint_seal_page_builds';
 import { kzmOrderPageBuilds } from './kzm_order_page_builds';
+import { kzmAdvancePageBuilds } from './kzm_advance_page_builds';
 import { kzmTaskPageBuilds } from './kzm_task_page_builds';
+import { kzmAfterSalesPageBuilds } from './kzm_after_sales_page_builds';
 import { kzmQrcodePageBuilds } from './kzm_qrcode_page_builds';
 import { kzmSidePageBuilds } from './kzm_side_page_builds';
 import { kzmMoneyPageBuilds } from './kzm_money_page_builds';
@@ -54,7 +56,9 @@ export const pageBuilds: PageBuilds = {
   ...kzmGoodsPageBuilds,
   ...kzmWalletPageBuilds,
   ...kzmOrderPageBuilds,
+  ...kzmAdvancePageBuilds,
   ...kzmTaskPageBuilds,
+  ...kzmAfterSalesPageBuilds,
   ...kzmSidePageBuilds,
   ...kzmMoneyPageBuilds,
   ...kzmAppointSealPageBuilds,

@@ -2,12 +2,17 @@ import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
 import { LazyPrepayDetailPage, LazyPrePayListPage } from '@app/features/mine/prepay/prepay_route_pages';
 import {
+  LazyKzmCashShipmentPage,
+  LazyKzmCashShipmentResultPage,
+  LazyKzmPrePayMentPage,
   LazyKzmPrepayDetailPage,
   LazyKzmPrepaySuccessPage,
 } from '@app/features/kzmorder/prepay/kzm_prepay_route_pages';
+import type { KzmPrePayInfoBean } from '@app/features/kzmorder/prepay/kzm_pre_pay_info_bean';
 import type { PageBuilds } from './page_builder';
 
 const text = (v: unknown) => v as string;
+const optText = (v: unknown) => v as string | undefined;
 
 /** The prepayment records and the application detail and success pages of both lines. */
 export const prepayPageBuilds = {
@@ -20,6 +25,22 @@ export const prepayPageBuilds = {
   KzmPrepaySuccessPage: (p) =>
     createElement(LazyKzmPrepaySuccessPage, {
       orderNumber: text(p.orderNumber),
+      tenantId: currentTenantId(),
+    }),
+  // "/kzm/prePayPage" with its KzmPrePayInfoBean; "/kzm/cashShipmentPage" with the bare waybill number.
+  KzmPrePayMentPage: (p) =>
+    createElement(LazyKzmPrePayMentPage, {
+      infoBean: p.infoBean as KzmPrePayInfoBean,
+      tenantId: currentTenantId(),
+    }),
+  KzmCashShipmentPage: (p) =>
+    createElement(LazyKzmCashShipmentPage, { orderNumber: text(p.orderNumber), tenantId: currentTenantId() }),
+  // "/kzm/cashShipmentResultPage" {prepaymentAmount, prepaymentServiceAmount, orderNumber}.
+  KzmCashShipmentResultPage: (p) =>
+    createElement(LazyKzmCashShipmentResultPage, {
+      prepaymentAmount: optText(p.prepaymentAmount),
+      prepaymentServiceAmount: optText(p.prepaymentServiceAmount),
+      orderNumber: optText(p.orderNumber),
       tenantId: currentTenantId(),
     }),
 } satisfies PageBuilds;

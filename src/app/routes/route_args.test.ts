@@ -45,10 +45,14 @@ describe('argument conversions', () => {
     [
       '/kzm/orderAdvancePage',
       { orderNumber: 'W1' },
-      { orderNumber: 'W1', viewIndex: 0, collectConsult: false },
+      { orderNumber: 'W1', viewIndex: 0, collectConsult: false, tenantId: '' },
     ],
     ['/OrderFreightPage', { orderNumber: 'W1' }, { orderNumber: 'W1', collectConsult: false }],
-    ['/kzm/OrderFreightPage', { orderNumber: 'W1' }, { orderNumber: 'W1', collectConsult: false }],
+    [
+      '/kzm/OrderFreightPage',
+      { orderNumber: 'W1' },
+      { orderNumber: 'W1', collectConsult: false, tenantId: '' },
+    ],
     ['/exanpleSealDoTaskPage', {}, { dataSource: [] }],
     [
       '/kzm/exanpleSealDoTaskPage',
@@ -117,7 +121,8 @@ describe('argument conversions', () => {
     [
       '/kzm/orderModifyPlanContractPage',
       { orderNumber: 'W1', cash: '100.50', etc: '0' },
-      { orderNumber: 'W1', cash: '100.50', etc: '0' },
+      // An absent amount reaches the page as null, which it sends.
+      { orderNumber: 'W1', cash: '100.50', oil: null, etc: '0', tenantId: '' },
     ],
     ['/TransferBankListPage', { transferType: 1, chlType: 2 }, { transferType: 1, chlType: 2 }],
     ['/kzm/TransferBankListPage', 1, { transferType: 1 }],

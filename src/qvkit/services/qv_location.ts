@@ -9,18 +9,28 @@ const MAP_APPS = ['高德地图', '腾讯地图', '百度地图'] as const;
 
 /**
  * The driving-navigation link of a map app for a destination in GCJ-02 (the location service's
- * coordinates). Baidu's link says so, since Baidu reads its own BD-09 unless told.
+ * coordinates). Baidu's link says so, since Baidu reads its own BD-09 unless told. Without a whole
+ * destination the app is opened on navigation with none, for the driver to choose one there.
  */
-export function mapNavigationLink(app: 0 | 1 | 2, latitude: number, longitude: number, tencentKey: string): string {
-  const lat = String(latitude);
-  const lng = String(longitude);
+export function mapNavigationLink(
+  app: 0 | 1 | 2,
+  latitude: number | undefined,
+  longitude: number | undefined,
+  tencentKey: string,
+): string {
+  const to =
+    latitude === undefined || longitude === undefined ? undefined : [String(latitude), String(longitude)];
   switch (app) {
     case 0:
-      return `androidamap://navi?sourceApplication=amap&lat=${lat}&lon=${lng}&dev=0&style=2`;
+      return to === undefined
+        ? 'androidamap://navi?sourceApplication=amap&dev=0&style=2'
+        : `androidamap://navi?sourceApplication=amap&lat=${to[0]}&lon=${to[1]}&dev=0&style=2`;
     case 1:
-      return `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${lat},${lng}&referer=${encodeURIComponent(tencentKey)}`;
+      return `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation${to === undefined ? '' : `&tocoord=${to[0]},${to[1]}`}&referer=${encodeURIComponent(tencentKey)}`;
     case 2:
-      return `baidumap://map/direction?destination=${lat},${lng}&coord_type=gcj02&mode=driving`;
+      return to === undefined
+        ? 'baidumap://map/direction?coord_type=gcj02&mode=driving'
+        : `baidumap://map/direction?destination=${to[0]},${to[1]}&coord_type=gcj02&mode=driving`;
   }
 }
 
@@ -65,8 +75,8 @@ export class QVLocation {
     QVLocation._instance = undefined;
   }
 
-  /** Lets the driver pick a map app and starts driving navigation to the destination there. */
-  static openMapNavigation(context: BuildContext, latitude: number, longitude: number): void {
+  /** Lets the driver pick a map app and starts driving navigation to the destination there; either coordinate may be absent. */
+  static openMapNavigation(context: BuildContext, latitude?: number, longitude?: number): void {
     void QVBottomSheet.show(context, MAP_APPS, (i) => {
       const app = i as 0 | 1 | 2;
       const link = mapNavigationLink(app, latitude, longitude, appSettings().tencentMapKey);

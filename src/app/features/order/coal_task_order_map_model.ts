@@ -5,7 +5,7 @@ export const LOAD_MARKER_ICON = 'asset/image/order/zhung.png';
 export const UNLOAD_MARKER_ICON = 'asset/image/order/xie.png';
 
 /** A coordinate of the arguments; anything but a number counts as absent. */
-function coordinate(args: JsonMap, key: string): number | undefined {
+export function coordinate(args: JsonMap, key: string): number | undefined {
   const v = args[key];
   return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 }

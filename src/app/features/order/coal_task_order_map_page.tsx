@@ -10,14 +10,25 @@ import {
 import { CoalTaskOrderMapModel } from './coal_task_order_map_model';
 import styles from './coal_task_order_map_page.module.css';
 
+export interface CoalTaskOrderMapPageProps {
+  mapParams: JsonMap;
+  /** A line's own model of the places; the main line's by default. */
+  makeModel?: (mapParams: JsonMap) => CoalTaskOrderMapModel;
+  /** A line's own look of the address card. */
+  cardClassName?: string;
+}
+
 /** "/taskOrderMapPage": a coal task's load and unload places on the map. */
-export function CoalTaskOrderMapPage({ mapParams }: { mapParams: JsonMap }) {
+export function CoalTaskOrderMapPage({ mapParams, makeModel, cardClassName }: CoalTaskOrderMapPageProps) {
   return (
-    <QVBasePage viewModel={() => new CoalTaskOrderMapModel(mapParams)} pageBuilder={() => <MapBody />} />
+    <QVBasePage
+      viewModel={() => makeModel?.(mapParams) ?? new CoalTaskOrderMapModel(mapParams)}
+      pageBuilder={() => <MapBody cardClassName={cardClassName} />}
+    />
   );
 }
 
-function MapBody() {
+function MapBody({ cardClassName }: { cardClassName: string | undefined }) {
   const model = useViewModel(CoalTaskOrderMapModel);
   const context = useBuildContext();
   const block = (place: 'load' | 'upload', caption: string, iconName: string, address: string) => (
@@ -37,7 +48,7 @@ function MapBody() {
       <QVAppBar title="查看地图" />
       <div className={styles.stage}>
         <QVMapView markers={model.markers} onMapCreated={(view) => view.moveCamera(model.camera)} />
-        <div className={styles.card}>
+        <div className={cardClassName === undefined ? styles.card : `${styles.card} ${cardClassName}`}>
           {block('load', '装货地', 'ico_zhd.png', model.loadAddress)}
           {block('upload', '卸货地', 'ico_xhd.png', model.uploadAddress)}
         </div>

@@ -16,6 +16,7 @@ import {
   QVDecimal,
   UNREADABLE_ANSWER,
   UNREADABLE_CODE,
+  BeanFieldError,
 } from '@qvkit';
 import { realText } from '@netservice/json/qv_json';
 import { FileUpResult } from '@netservice/entity/file_up_result';
@@ -27,7 +28,7 @@ import { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { OrderExpressBean } from './bean/order_express_bean';
 import { OrderListBean } from './bean/order_list_bean';
 import { OrderMyOrderQrcodeBean } from './qrcode/order_my_order_qrcode_bean';
-import { TaskOrderListBean } from './matchtask/task_order_list_bean';
+import { TaskOrderListBean, type OrderScheduleInfoListBean } from './matchtask/task_order_list_bean';
 import { OrderMoneyBean } from './order_money_bean';
 import { TaskOrderDetailEntity } from './taskdetails/task_order_detail_entity';
 import { CoalTaskListBean } from './bean/coal_task_list_bean';
@@ -454,16 +455,42 @@ export function taskAnswerRequests<T extends TaskOrderDetailEntity>(
 /** The requests of a task's detail page on one line. */
 export type TaskAnswerApi = ReturnType<typeof taskAnswerRequests<TaskOrderDetailEntity>>;
 
-/** The requests of the task orders: the list, the detail and the answer to a dispatched task. */
-export const TaskOrderApi = {
-  /** A page of tasks with the count the range matches; absent for an answer without data. */
-  async taskList(query: TaskListQuery): Promise<ApiResult<TaskOrderListBean | undefined>> {
+/** A page of the task list as a line reads it: the count, and the rows (which the answer must hold). */
+export interface TaskListPage<R extends OrderScheduleInfoListBean = OrderScheduleInfoListBean> {
+  readonly orderScheduleNum?: number;
+  readonly orderScheduleInfoList: readonly R[];
+}
+
+/**
+ * A page of tasks with the count the range matches, on the endpoint `web` gives at each call. An
+ * answer without data, or whose data holds no list, is unreadable: no page can be shown from it.
+ */
+export function taskListRequest<R extends OrderScheduleInfoListBean>(
+  web: () => { readonly taskList: string },
+  page: { fromMap(map: JsonMap): TaskListPage<R> },
+) {
+  return async (query: TaskListQuery): Promise<ApiResult<TaskListPage<R>>> => {
     const params: NetParams = { pageNum: query.pageNum, pageSize: ORDER_PAGE_SIZE };
     if (query.beginTime !== undefined && query.beginTime !== 0) params.beginTime = query.beginTime;
     if (query.endTime !== undefined && query.endTime !== 0) params.endTime = query.endTime;
-    const answer = await NetService.trvNewPost(TrvWebConfig.taskList, params);
-    return readAnswer('taskList', answer, dataAs.optionalRecord(TaskOrderListBean));
-  },
+    const answer = await NetService.trvNewPost(web().taskList, params);
+    return readAnswer('taskList', answer, (data) => {
+      const map = dataAs.neededMap(data);
+      if (map.orderScheduleInfoList === undefined || map.orderScheduleInfoList === null)
+        throw new BeanFieldError('orderScheduleInfoList', 'a list', map.orderScheduleInfoList);
+      return page.fromMap(map);
+    });
+  };
+}
+
+/** The requests of a task list on one line: its pages and the answer to a dispatched task. */
+export type TaskListApi = TaskAnswerApi & {
+  taskList(query: TaskListQuery): Promise<ApiResult<TaskListPage>>;
+};
+
+/** The requests of the task orders: the list, the detail and the answer to a dispatched task. */
+export const TaskOrderApi = {
+  taskList: taskListRequest(() => TrvWebConfig, TaskOrderListBean),
 
   ...taskAnswerRequests(() => TrvWebConfig, TaskOrderDetailEntity),
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
@@ -11,7 +11,7 @@ import { KzmGoodsInfoModel } from '../kzm_goods_info_model';
 import { kzmGoodsDetailLine } from './kzm_goods_detail_line';
 import { KzmGoodChooseInfoModel, type KzmGoodsAssureOrderBean } from './kzm_goods_grab_records';
 
-withDetailRoad();
+const road = withDetailRoad();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -139,5 +139,86 @@ describe('what the second line’s created order opens', () => {
     act(() => model.line.grab.afterChoice!(model, app.context, choice()));
     await waitFor(() => expect(app.opened().length).toBeGreaterThan(0), { timeout: 6000 });
     expect(creates()).toHaveLength(1);
+  });
+});
+
+describe('what the tenant refuses or answers with a popup', () => {
+  const buttons = (testId: string) =>
+    within(screen.getByTestId(testId))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+
+  it.each([
+    ['KS20001211', '您距离装货地太远，请到达装货地附近后再抢单', ['我知道了', '查看装货地']],
+    ['KS20001212', '该货源仅限企业指定司机接单，请联系企业', ['我知道了', '联系企业']],
+    ['KS20001213', '您的证件资料不完整，请完善后再抢单', ['我知道了', '去完善']],
+    ['KS20001214', '您有一笔运单尚未完成，请完成后再抢单', ['我知道了', '查看运单']],
+    ['KS20001215', '抢单失败，如有疑问请联系在线客服', ['在线客服', '关闭']],
+  ])('%s: "抢单失败" with its text and buttons, nothing opened', async (stockCode, text, expected) => {
+    const { app, create } = await detailOf(stockCode);
+    await create(choice());
+    const alert = await screen.findByTestId('uibk_alert1');
+    expect(alert.textContent).toContain('抢单失败');
+    expect(alert.textContent).toContain(text);
+    expect(buttons('uibk_alert1')).toEqual(expected);
+    expect(app.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['another vehicle of the tenant', 'KS20001005', choice(0, '', '', 'KV2000102'), '该车辆不可接单'],
+    ["a captain's listing paid to nobody", 'KS20001001', choice(0), '请选择车队长'],
+    ["a captain's listing paid to a stranger", 'KS20001001', choice(0, 'D202400101'), '请选择车队长'],
+    [
+      'a token no check gave',
+      'KS20001005',
+      choice(0, 'CL202400001', 'TK-NONE'),
+      '验证信息已失效，请重新验证',
+    ],
+    // The JSON envelope carries no error code: the server's message is what the driver reads.
+    ['papers missing', 'KS20001216', choice(0), '司机或车辆资料未上传完整，请先完善资料'],
+  ])('%s: the server’s message, nothing opened', async (_, stockCode, c, message) => {
+    const { app, create } = await detailOf(stockCode);
+    await create(c);
+    await waitFor(() => expect(road.toasts).toContain(message));
+    expect(app.opened()).toEqual([]);
+  });
+
+  it('a task listing gives a task order the tenant then serves', async () => {
+    // A captain's listing: its collecting captain is the payee.
+    await detailOf('KS20001100').then(({ create }) => create(choice(0, 'CL202400001')));
+    await screen.findByTestId('task_order_detail_page', {}, { timeout: 15_000 });
+    await waitFor(() =>
+      expect(
+        standInCalls()
+          .filter((c) => c.url.startsWith(TENANT_BASE) && c.path.endsWith('/getOrderScheduleDetailNew'))
+          .map((c) => c.body),
+      ).toEqual([{ orderScheduleCode: 'KRW200011000001' }]),
+    );
+    expect(road.toasts).not.toContain('任务单不存在');
+  });
+
+  it("a captain's listing paid to the captain whose code offers it is created", async () => {
+    const { app, create } = await detailOf('KS20001001', { captainCode: 'KC2000101' });
+    await create(choice(0, 'KC2000101'));
+    await waitFor(() => expect(app.opened()).toEqual([['/kzm/orderDetail', 'KZ200010010001']]), {
+      timeout: 6000,
+    });
+  });
+
+  it("an owner's vehicle: refused until the employment agreement is signed with the order", async () => {
+    road.loginAs('13500135000');
+    const owners = (signed: boolean) =>
+      new KzmGoodChooseInfoModel('KV2000103', 'KB2000101', '', '冀B55555', 0, signed);
+    const { app, model, create } = await detailOf('KS20001201');
+    await create(owners(false));
+    await waitFor(() => expect(road.toasts).toContain('请先签署雇佣协议'));
+    act(() => model.line.grab.afterChoice!(model, app.context, owners(true)));
+    await waitFor(() => expect(app.opened()).toEqual([['/kzm/orderDetail', 'KZ200012010001']]), {
+      timeout: 6000,
+    });
+    expect(creates().map((c) => (c.body as Record<string, unknown>).leaderDriver)).toEqual([
+      'KB2000101',
+      'KB2000101',
+    ]);
   });
 });

@@ -2,6 +2,7 @@
 export class KzmPrePayInfoBean {
   constructor(
     readonly orderNumber: string,
-    readonly flag: boolean,
+    /** Every opener sends false; the form has no records' road of its own. */
+    readonly fromRecords: boolean,
   ) {}
 }

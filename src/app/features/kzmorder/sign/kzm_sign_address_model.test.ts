@@ -11,6 +11,7 @@ import { type BuildContext, QVLocation } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
+import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
 import { SignImageItem } from '@app/features/order/sign/sign_image_item';
 import { uploadSlipPhoto } from '@app/features/order/sign/slip_photo';
 import { mainSignLine } from '@app/features/order/sign/sign_line';
@@ -213,5 +214,53 @@ describe('the contracts of a second-line sign-in', () => {
       { isAuto: 1 },
     ]);
     expect((await contracts.findByDD('YD2406010005')).isSuccess).toBe(false);
+  });
+});
+
+describe('what the tenant answers an unload sign-in', () => {
+  const OIL_PATHS = ['/driver-service/wechat/assureorder/preorderMoney'];
+
+  it('refused as too often (the unlock question and a re-sync), then as illegal (the call), then signed with the oil offer', async () => {
+    const alerts = scriptAlerts(0, 0);
+    const offers: ({ nkfFlag?: boolean; oilMoney?: string } | null)[] = [];
+    vi.spyOn(UIBKAlert2, 'show').mockImplementation((_c, callback, offer) => {
+      offers.push(offer ?? null);
+      callback(0);
+    });
+    const { navigator, context: page } = fakeContext(['/sign']);
+    const closed = navigator.pushNamed('/sign');
+    const m = signModel('KZ2406020015', 2);
+    const detail = await kzmSignLine(tenant).queryOrderDetail('KZ2406020015');
+    m.stockCode = detail.isSuccess ? detail.value.stockCode : undefined;
+    m.receiveController.text = '31.5';
+    await m.doUnLoadSign(page);
+    await until(() => alerts.length === 1);
+    expect([alerts[0]?.title, alerts[0]?.okText]).toEqual(['温馨提醒', '申请解锁']);
+    expect(SdkLocationUploadCenter.instance.initSdk).toHaveBeenCalledTimes(1);
+    await m.doUnLoadSign(page);
+    await until(() => alerts.length === 2);
+    expect([alerts[1]?.title, alerts[1]?.okText]).toEqual(['超出签到范围', '拨打电话']);
+
+    await m.doUnLoadSign(page);
+    expect(await closed).toBe(true);
+    expect(offers.map((o) => [o?.nkfFlag, o?.oilMoney])).toEqual([[true, '640.00']]);
+    expect(hud.toasts).toContain('签到成功');
+    for (const path of [UNLOAD, ...OIL_PATHS])
+      expect(sent(path).every((c) => c.url === BASE + path)).toBe(true);
+    expect(sent(UNLOAD)).toHaveLength(3);
+  });
+
+  it('an offer without "nkfFlag" finishes the sign-in without asking', async () => {
+    const shown = vi.spyOn(UIBKAlert2, 'show');
+    const { navigator, context: page } = fakeContext(['/sign']);
+    const closed = navigator.pushNamed('/sign');
+    const m = signModel('KZ2406020009', 2);
+    const detail = await kzmSignLine(tenant).queryOrderDetail('KZ2406020009');
+    m.stockCode = detail.isSuccess ? detail.value.stockCode : undefined;
+    m.unLoadImageItem = (await uploadSlipPhoto(localPhoto(), kzmSignLine(tenant))) ?? SignImageItem.empty();
+    await m.doUnLoadSign(page);
+    expect(await closed).toBe(true);
+    expect(shown).not.toHaveBeenCalled();
+    expect(sent(OIL_PATHS[0]!).map((c) => c.url)).toEqual([BASE + OIL_PATHS[0]]);
   });
 });

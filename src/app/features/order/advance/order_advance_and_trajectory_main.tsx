@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { QVBaseViewModel, QVBasePage } from '@qvkit';
 import { QVTabAppBar } from '@app/components/widgets/qv_tab_app_bar';
 import { OrderTrackPage } from '../ordertrack/order_track_page';
@@ -27,10 +27,32 @@ export function AdvanceAndTrajectoryPage({
   viewIndex,
   collectConsult,
 }: AdvanceAndTrajectoryPageProps) {
+  return (
+    <AdvanceTabs
+      model={() => new AdvanceAndTrajectoryPageModel(orderNumber)}
+      viewIndex={viewIndex}
+      progress={() => <OrderAdvancePage orderNumber={orderNumber} collectConsult={collectConsult} />}
+      track={() => <OrderTrackPage orderNumber={orderNumber} />}
+    />
+  );
+}
+
+/** The two tabs of either line: the progress and the track, each built anew when its tab is chosen. */
+export function AdvanceTabs({
+  model,
+  viewIndex,
+  progress,
+  track,
+}: {
+  model: () => QVBaseViewModel;
+  viewIndex: number;
+  progress: () => ReactNode;
+  track: () => ReactNode;
+}) {
   const [index, setIndex] = useState(viewIndex === 1 ? 1 : 0);
   return (
     <QVBasePage
-      viewModel={() => new AdvanceAndTrajectoryPageModel(orderNumber)}
+      viewModel={model}
       pageBuilder={() => (
         <div className={styles.page} data-testid="order_advance_main">
           <QVTabAppBar
@@ -52,11 +74,7 @@ export function AdvanceAndTrajectoryPage({
           />
           {/* The tab out of view is dropped, as a tab view drops it, and made anew on its return. */}
           <div className={styles.body} role="tabpanel">
-            {index === 0 ? (
-              <OrderAdvancePage orderNumber={orderNumber} collectConsult={collectConsult} />
-            ) : (
-              <OrderTrackPage orderNumber={orderNumber} />
-            )}
+            {index === 0 ? progress() : track()}
           </div>
         </div>
       )}

@@ -7,6 +7,18 @@ export function recordTime(milliseconds: number | undefined, pattern: string): s
     : QVFormat.timeWithMillSeconds(milliseconds, pattern);
 }
 
+/** A schedule node's time label from its seconds, "MM月dd日HH:mm"; "--" without a time. */
+export function scheduleTime(seconds: number | undefined): string {
+  return recordTime(seconds === undefined ? undefined : seconds * 1000, 'MM月dd日HH:mm');
+}
+
+/** A consultation card's line: its reason followed directly by its remarks. */
+export function consultText(
+  consult: { consultReason?: string; consultOthersReason?: string } | undefined,
+): string {
+  return `${consult?.consultReason ?? ''}${consult?.consultOthersReason ?? ''}`;
+}
+
 /** The user who signed, kept only to be written back; never shown. */
 export class SigninUser extends QVBean {
   uid?: string;
@@ -205,9 +217,28 @@ export class AssureOrderScheduleDtos extends QVBean {
     return AssureOrderScheduleDtos.fields.read(new AssureOrderScheduleDtos(), map);
   }
 
-  /** The node's time label, "MM月dd日HH:mm". */
   get timeText(): string {
-    return recordTime(this.createDate === undefined ? undefined : this.createDate * 1000, 'MM月dd日HH:mm');
+    return scheduleTime(this.createDate);
+  }
+
+  get signInPhoto(): string | undefined {
+    return this.signinOrder?.url;
+  }
+
+  get signInPlace(): string | undefined {
+    return this.signinOrder?.address;
+  }
+
+  get signInCode(): string | undefined {
+    return this.signinOrder?.signinOrderCode;
+  }
+
+  get consultLogo(): string | undefined {
+    return this.consultRecordDTO?.groupLogoURL;
+  }
+
+  get consultText(): string {
+    return consultText(this.consultRecordDTO);
   }
 }
 

@@ -8,8 +8,12 @@ import {
   useViewModel,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import type { AssureOrderScheduleDtos } from './order_advance_bean';
-import { OrderAdvancePageModel, scheduleRowLook } from './order_advance_page_model';
+import {
+  OrderAdvancePageModel,
+  scheduleRowLook,
+  ScheduleListModel,
+  type ScheduleNode,
+} from './order_advance_page_model';
 import styles from './order_advance_page.module.css';
 
 const AVATAR = 'asset/image/order/pic_touxiang_120@2x.png';
@@ -19,29 +23,43 @@ const BUBBLE = { borderImageSource: `url(${assetSrc('asset/image/order/backgroun
 export function OrderAdvancePage({
   orderNumber,
   collectConsult,
+  model = (number, collect) => new OrderAdvancePageModel(number, collect),
+  look = 'main',
 }: {
   orderNumber: string;
   collectConsult: boolean;
+  /** The line's model of the schedule; the main line's by default. */
+  model?: (orderNumber: string, collectConsult: boolean) => ScheduleListModel<ScheduleNode>;
+  /** The second line draws its timeline a little larger. */
+  look?: TimelineLook;
 }) {
   return (
     <QVBasePage
-      viewModel={() => new OrderAdvancePageModel(orderNumber, collectConsult)}
-      pageBuilder={() => <ScheduleList />}
+      viewModel={() => model(orderNumber, collectConsult)}
+      pageBuilder={() => <ScheduleList look={look} />}
     />
   );
 }
 
-function ScheduleList() {
-  const model = useViewModel(OrderAdvancePageModel);
-  const nodes = model.advanceBean?.assureOrderScheduleDtos ?? [];
+export type TimelineLook = 'main' | 'kzm';
+
+const PICTURE_SIZE: Record<TimelineLook, number> = { main: 40, kzm: 45 };
+
+function ScheduleList({ look }: { look: TimelineLook }) {
+  const model = useViewModel(ScheduleListModel);
   const last = model.itemList.length - 1;
   return (
-    <div className={styles.page} data-testid="order_advance_page">
+    <div
+      className={look === 'kzm' ? `${styles.page} ${styles.kzm}` : styles.page}
+      data-testid="order_advance_page"
+    >
       <QVRefresh
         model={model}
         itemBuilder={(i) => {
-          const node = nodes[i] ?? model.itemList[i];
-          return node === undefined ? null : <ScheduleRow node={node} index={i} last={i === last} />;
+          const node = model.itemList[i];
+          return node === undefined ? null : (
+            <ScheduleRow node={node} index={i} last={i === last} look={look} />
+          );
         }}
         emptyWidget={
           <QvListEmptyView
@@ -55,12 +73,22 @@ function ScheduleList() {
   );
 }
 
-function ScheduleRow({ node, index, last }: { node: AssureOrderScheduleDtos; index: number; last: boolean }) {
+function ScheduleRow({
+  node,
+  index,
+  last,
+  look: timeline,
+}: {
+  node: ScheduleNode;
+  index: number;
+  last: boolean;
+  look: TimelineLook;
+}) {
   const look = scheduleRowLook(node, index);
   const tone = styles[look.tone];
   return (
     <div
-      className={styles.row}
+      className={look.cell === 'plain' ? styles.row : `${styles.row} ${styles.card}`}
       data-testid="order_advance.row"
       data-tone={look.tone}
       data-record-type={node.recordType}
@@ -78,23 +106,19 @@ function ScheduleRow({ node, index, last }: { node: AssureOrderScheduleDtos; ind
             {node.memo ?? ''}
           </div>
         ) : (
-          <Bubble node={node} />
+          <Bubble node={node} size={PICTURE_SIZE[timeline]} />
         )}
       </div>
     </div>
   );
 }
 
-function Bubble({ node }: { node: AssureOrderScheduleDtos }) {
-  const model = useViewModel(OrderAdvancePageModel);
+function Bubble({ node, size }: { node: ScheduleNode; size: number }) {
+  const model = useViewModel(ScheduleListModel);
   const context = useBuildContext();
   const sign = scheduleRowLook(node, 0).cell === 'sign';
-  const picture = TRVImageHost.getImageUrl(
-    (sign ? node.signinOrder?.url : node.consultRecordDTO?.groupLogoURL) ?? '',
-  );
-  const line = sign
-    ? (node.signinOrder?.address ?? '--')
-    : `${node.consultRecordDTO?.consultReason ?? ''}${node.consultRecordDTO?.consultOthersReason ?? ''}`;
+  const picture = TRVImageHost.getImageUrl((sign ? node.signInPhoto : node.consultLogo) ?? '');
+  const line = sign ? (node.signInPlace ?? '--') : node.consultText;
   const avatar = <img className={styles.picture} alt="" src={assetSrc(AVATAR)} />;
   return (
     <div
@@ -109,7 +133,7 @@ function Bubble({ node }: { node: AssureOrderScheduleDtos }) {
         {picture === '' ? (
           avatar
         ) : (
-          <QVNetImage url={picture} width={40} height={40} fit="cover" className={styles.picture} />
+          <QVNetImage url={picture} width={size} height={size} fit="cover" className={styles.picture} />
         )}
         <div className={styles.place}>{line}</div>
       </div>

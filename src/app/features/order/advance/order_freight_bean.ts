@@ -1,4 +1,5 @@
-import { beanTable, f, listItem, QVBean, QVDecimal, QVFormat, type JsonMap } from '@qvkit';
+import { beanTable, f, listItem, QVBean, QVDecimal, QVExact, QVFormat, type JsonMap } from '@qvkit';
+import { ringShare } from './consult_line';
 
 /** An amount in ten-thousandths of a yuan as the page shows it: "#,##0.00" yuan, "0.00" when absent. */
 export function tenThousandthsText(amount: number | undefined): string {
@@ -158,8 +159,6 @@ export function consultResultBanner(result: number | undefined): string | undefi
  */
 export function consultShare(bean: OrderFreightBean | undefined): number {
   if (bean === undefined) return 1;
-  const income = bean.consultIncome ?? 1;
-  const due = bean.receivableMoney === undefined || bean.receivableMoney === 0 ? 1 : bean.receivableMoney;
-  const share = QVDecimal.divideDec(income, due).toNumber();
-  return Math.min(1, Math.max(0, share));
+  const due = bean.receivableMoney;
+  return ringShare(QVExact.of(bean.consultIncome ?? 1), due === undefined ? undefined : QVExact.of(due));
 }

@@ -7,18 +7,14 @@ import {
   QVNetImage,
   useBuildContext,
   useScreenWidth,
+  useScrollArea,
   useViewModel,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import {
-  consultResultBanner,
-  consultShare,
-  consultTypeName,
-  tenThousandthsText,
-  type OrderFreightBean,
-} from './order_freight_bean';
-import { OrderFreightPageModel } from './order_freight_page_model';
+import { differenceLook, evidenceMode, type ConsultShown } from './consult_line';
+import { consultResultBanner, consultTypeName } from './order_freight_bean';
+import { FreightConsultModel, OrderFreightPageModel } from './order_freight_page_model';
 import styles from './order_freight_page.module.css';
 
 const NO_PICTURE = 'asset/image/authentication/pic_zwtp@2x.png';
@@ -28,21 +24,23 @@ const WARNING = 'asset/image/order/ico_freight_explain.png';
 export function OrderFreightPage({
   orderNumber,
   collectConsult,
+  model = (number, collect) => new OrderFreightPageModel(number, collect),
 }: {
   orderNumber: string;
   collectConsult: boolean;
+  /** The line's model of the consultation; the main line's by default. */
+  model?: (orderNumber: string, collectConsult: boolean) => FreightConsultModel<unknown>;
 }) {
   return (
-    <QVBasePage
-      viewModel={() => new OrderFreightPageModel(orderNumber, collectConsult)}
-      pageBuilder={() => <FreightBody />}
-    />
+    <QVBasePage viewModel={() => model(orderNumber, collectConsult)} pageBuilder={() => <FreightBody />} />
   );
 }
 
 function FreightBody() {
-  const model = useViewModel(OrderFreightPageModel);
+  const model = useViewModel(FreightConsultModel);
   useEffect(() => model.start(), [model]);
+  const scrollArea = useScrollArea();
+  const shown = model.shown;
   return (
     <div
       className={styles.page}
@@ -54,9 +52,9 @@ function FreightBody() {
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.getData()} />
       ) : (
         <>
-          <div className={styles.scroll}>
-            <FreightContent bean={model.freightBean} />
-            <div style={{ height: model.freightBean?.consultResult === 1 ? 100 : 10 }} />
+          <div className={styles.scroll} {...scrollArea}>
+            <FreightContent shown={shown} blank={model.blankAmount} />
+            <div style={{ height: shown?.consultResult === 1 ? 100 : 10 }} />
           </div>
           {model.showsButtons && <AnswerBar />}
         </>
@@ -65,11 +63,10 @@ function FreightBody() {
   );
 }
 
-function FreightContent({ bean }: { bean: OrderFreightBean | undefined }) {
+function FreightContent({ shown, blank }: { shown: ConsultShown | undefined; blank: string }) {
   const context = useBuildContext();
-  const banner = consultResultBanner(bean?.consultResult);
-  const difference = bean?.differenceMoney;
-  const income = bean?.incomeResultDto;
+  const banner = consultResultBanner(shown?.consultResult);
+  const look = differenceLook(shown?.differenceValue);
   const explain = (title: string, text: string) => () =>
     QVAlert.show(context, text, { title, okText: '确定' });
   return (
@@ -79,34 +76,29 @@ function FreightContent({ bean }: { bean: OrderFreightBean | undefined }) {
           {banner}
         </div>
       )}
-      <Ring bean={bean} />
+      <Ring shown={shown} blank={blank} />
       <div className={styles.figures}>
         <div className={styles.figure}>
-          <div className={styles.figureValue}>{tenThousandthsText(bean?.receivableMoney)}</div>
+          <div className={styles.figureValue}>{shown?.receivable ?? blank}</div>
           <div className={styles.figureLabel}>应得运费</div>
         </div>
         <div className={styles.divider} />
         <div className={styles.figure}>
-          <div className={`${styles.figureValue} ${styles.orange}`}>{tenThousandthsText(difference)}</div>
+          <div className={`${styles.figureValue} ${styles.orange}`}>{shown?.difference ?? blank}</div>
           <div className={styles.figureLabel}>差额</div>
         </div>
       </div>
-      <Notice difference={difference} />
+      <Notice notice={look.notice} warning={look.warning} />
       <div className={styles.rows} data-testid="order_freight.rows">
-        <Row large label="运费" value={tenThousandthsText(bean?.driverFreightRates)} />
-        <Row large label="运费扣款" value={tenThousandthsText(bean?.consultPay)} />
-        <Row label="扣款类型" value={consultTypeName(bean?.consultType)} />
-        <Row label="扣款理由" value={orDash(bean?.consultReason)} />
-        <Row label="扣款备注" value={orDash(bean?.consultOthersReason)} />
-        <Row
-          large
-          label="应得运费"
-          value={tenThousandthsText(bean?.receivableMoney)}
-          valueClass={styles.orange}
-        />
+        <Row large label="运费" value={shown?.freightRates ?? blank} />
+        <Row large label="运费扣款" value={shown?.pay ?? blank} />
+        <Row label="扣款类型" value={consultTypeName(shown?.consultType)} />
+        <Row label="扣款理由" value={orDash(shown?.consultReason)} />
+        <Row label="扣款备注" value={orDash(shown?.consultOthersReason)} />
+        <Row large label="应得运费" value={shown?.receivable ?? blank} valueClass={styles.orange} />
         <Row
           label="现金"
-          value={tenThousandthsText(income?.cashmoney)}
+          value={shown?.cash ?? blank}
           onExplain={explain(
             '现金运费',
             '确认收款后，以车队长模式接单的司机，运费中的现金部分会打入车队长账户。',
@@ -114,20 +106,20 @@ function FreightContent({ bean }: { bean: OrderFreightBean | undefined }) {
         />
         <Row
           label="油费"
-          value={tenThousandthsText(income?.oilmoney)}
+          value={shown?.oil ?? blank}
           onExplain={explain(
             '卸货付款(油费)',
             '卸货确认收款后，以油费余额的形式向司机支付部分运费，司机转出到油卡后可用于车辆加油',
           )}
         />
-        {difference !== undefined && difference !== 0 && (
+        {look.extraLines && (
           <>
-            <Row label="发货方可支付运费" value={tenThousandthsText(bean?.consultIncome)} />
-            <Row label="差额" value={tenThousandthsText(difference)} valueClass={styles.orange} />
+            <Row label="发货方可支付运费" value={shown?.income ?? ''} />
+            <Row label="差额" value={shown?.difference ?? ''} valueClass={styles.orange} />
           </>
         )}
       </div>
-      <Evidence bean={bean} />
+      <Evidence shown={shown} />
     </>
   );
 }
@@ -135,13 +127,13 @@ function FreightContent({ bean }: { bean: OrderFreightBean | undefined }) {
 const orDash = (text: string | undefined) => (text === undefined || text === '' ? '--' : text);
 
 /** The share of the due freight the shipper can pay, drawn as a ring over 1000 ms. */
-function Ring({ bean }: { bean: OrderFreightBean | undefined }) {
+function Ring({ shown, blank }: { shown: ConsultShown | undefined; blank: string }) {
   const width = useScreenWidth();
   const radius = Math.max(20, (width - 125) / 2);
   const stroke = 12;
   const size = radius * 2 + stroke;
   const length = 2 * Math.PI * radius;
-  const share = consultShare(bean);
+  const share = shown?.share ?? 1;
   const ring = {
     '--ring-length': `${length}px`,
     '--ring-offset': `${length * (1 - share)}px`,
@@ -168,14 +160,14 @@ function Ring({ bean }: { bean: OrderFreightBean | undefined }) {
       </svg>
       <div className={styles.ringText}>
         <div className={styles.ringLabel}>可得运费</div>
-        <div className={styles.ringValue}>{tenThousandthsText(bean?.consultIncome)}</div>
+        <div className={styles.ringValue}>{shown?.income ?? blank}</div>
       </div>
     </div>
   );
 }
 
-function Notice({ difference }: { difference: number | undefined }) {
-  if (difference === 0) {
+function Notice({ notice, warning }: { notice: boolean; warning: boolean }) {
+  if (notice) {
     return (
       <div
         className={styles.notice}
@@ -186,7 +178,7 @@ function Notice({ difference }: { difference: number | undefined }) {
       </div>
     );
   }
-  if (difference === undefined || difference < 0) return null;
+  if (!warning) return null;
   return (
     <div className={styles.warning} data-testid="order_freight.warning">
       <div className={styles.warningHead}>
@@ -236,9 +228,9 @@ function Row({
   );
 }
 
-function Evidence({ bean }: { bean: OrderFreightBean | undefined }) {
-  const urls = bean?.consultEvidenceUrls ?? [];
-  if (bean?.evidenceMode === true) {
+function Evidence({ shown }: { shown: ConsultShown | undefined }) {
+  const urls = shown?.evidenceUrls ?? [];
+  if (shown !== undefined && evidenceMode(shown)) {
     return (
       <>
         <Row large label="凭证" value="" />
@@ -256,21 +248,22 @@ function Evidence({ bean }: { bean: OrderFreightBean | undefined }) {
         <span>卸货凭证</span>
       </div>
       <div className={styles.pictures} data-testid="order_freight.slips">
-        <Picture fileKey={bean?.loadPoundUrl ?? ''} />
-        <Picture fileKey={bean?.unloadPoundUrl ?? ''} />
+        <Picture fileKey={shown?.loadPoundUrl ?? ''} />
+        <Picture fileKey={shown?.unloadPoundUrl ?? ''} />
       </div>
     </>
   );
 }
 
 function Picture({ fileKey }: { fileKey: string }) {
-  const model = useViewModel(OrderFreightPageModel);
+  const model = useViewModel(FreightConsultModel);
   const context = useBuildContext();
   const url = TRVImageHost.getImageUrl(fileKey);
   const none: ReactNode = <img className={styles.picture} alt="" src={assetSrc(NO_PICTURE)} />;
   return (
     <div
       role="button"
+      aria-label="查看凭证"
       className={styles.pictureSlot}
       data-testid="order_freight.picture"
       data-url={url}
@@ -282,7 +275,7 @@ function Picture({ fileKey }: { fileKey: string }) {
 }
 
 function AnswerBar() {
-  const model = useViewModel(OrderFreightPageModel);
+  const model = useViewModel(FreightConsultModel);
   const context = useBuildContext();
   return (
     <div className={styles.bar} data-testid="order_freight.bar">

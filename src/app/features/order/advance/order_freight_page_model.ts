@@ -1,16 +1,20 @@
 import { createElement } from 'react';
 import { QVAlert, QVHud, QVImageBrower, QVImageItem, type BuildContext } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { OrderAdvanceApi, SIGN_CONTRACT_FIRST, type ConsultReply } from './advance_api';
+import type { ConsultReply } from './advance_api';
+import type { ConsultLine, ConsultShown } from './consult_line';
+import { mainConsultLine } from './main_consult_line';
 import { QVRMAlert } from './order_freight_alert';
 import type { OrderFreightBean } from './order_freight_bean';
 import { AgreeSummary } from './order_freight_summary';
 
-/** "运费调整协商": the freight consultation of a waybill and the driver's answer to it. */
-export class OrderFreightPageModel extends FirstLoadModel {
+/**
+ * "运费调整协商": the freight consultation of a waybill and the driver's answer to it: answered, or
+ * the supplementary agreement signed first and then answered again (or the ETC part recharged).
+ */
+export class FreightConsultModel<B> extends FirstLoadModel {
   /** The last successful answer. */
-  freightBean: OrderFreightBean | undefined;
+  freightBean: B | undefined;
   /** The supplementary agreement signed on this page; it goes with every later answer. */
   contractNo: string | undefined;
   /** An answer (or the ETC recharge) is on its way: the buttons send nothing more. */
@@ -19,18 +23,29 @@ export class OrderFreightPageModel extends FirstLoadModel {
   constructor(
     readonly orderNumber: string,
     readonly collectConsult: boolean,
+    private readonly line: ConsultLine<B>,
   ) {
     super();
   }
 
+  /** What the page shows; absent until the first answer. */
+  get shown(): ConsultShown | undefined {
+    return this.freightBean === undefined ? undefined : this.line.shown(this.freightBean);
+  }
+
+  /** An amount before the first answer. */
+  get blankAmount(): string {
+    return this.line.blankAmount;
+  }
+
   /** The answer buttons show only while the consultation is pending and the driver answers it himself. */
   get showsButtons(): boolean {
-    return this.freightBean?.consultResult === 1 && !this.collectConsult;
+    return this.shown?.consultResult === 1 && !this.collectConsult;
   }
 
   /** Loaded when the page is shown and again after every answer taken. */
   async getData(): Promise<void> {
-    const got = await this.loaded(OrderAdvanceApi.consultQuery(this.orderNumber));
+    const got = await this.loaded(this.line.load(this.orderNumber));
     if (got === undefined) return;
     this.freightBean = got.value;
     this.notifyListeners();
@@ -43,7 +58,7 @@ export class OrderFreightPageModel extends FirstLoadModel {
   /** "同意": the summary of what the driver agrees to, then the answer. */
   didClickSure(context: BuildContext): void {
     if (this.answering) return;
-    QVRMAlert.show(context, createElement(AgreeSummary, { bean: this.freightBean }), '确定', {
+    QVRMAlert.show(context, createElement(AgreeSummary, { shown: this.shown }), '确定', {
       title: '同意运费调整',
       cancelText: '取消',
       callback: (button) => {
@@ -77,7 +92,7 @@ export class OrderFreightPageModel extends FirstLoadModel {
   async assureorderETC(context: BuildContext): Promise<void> {
     if (this.answering) return;
     this.setAnswering(true);
-    const result = await QVHud.during(OrderAdvanceApi.etcRecharge(this.orderNumber)).finally(() =>
+    const result = await QVHud.during(this.line.recharge(this.orderNumber)).finally(() =>
       this.setAnswering(false),
     );
     if (this.disposed) return;
@@ -94,10 +109,11 @@ export class OrderFreightPageModel extends FirstLoadModel {
   }
 
   private reply(type: 0 | 1): ConsultReply {
+    const shown = this.shown;
     return {
-      consultRecordCode: this.freightBean?.consultRecordCode,
+      consultRecordCode: shown?.consultRecordCode,
       type,
-      consultType: this.freightBean?.consultType,
+      consultType: shown?.consultType,
       orderNumber: this.orderNumber,
     };
   }
@@ -105,33 +121,24 @@ export class OrderFreightPageModel extends FirstLoadModel {
   private async answer(context: BuildContext, reply: ConsultReply): Promise<void> {
     if (this.answering) return;
     this.setAnswering(true);
-    const result = await QVHud.during(OrderAdvanceApi.answerConsult(reply)).finally(() =>
-      this.setAnswering(false),
-    );
+    const outcome = await QVHud.during(() => this.line.answer(reply)).finally(() => this.setAnswering(false));
     if (this.disposed) return;
-    if (result.isSuccess) {
-      if (!result.value) {
-        QVHud.toast('操作失败');
-        return;
-      }
+    if (outcome === 'taken') {
       QVHud.toast('操作成功');
       await this.getData();
-    } else if (result.getErrorCode() === SIGN_CONTRACT_FIRST) {
-      await this.signFirst(context, reply.type);
-    } else QVHud.toast(result.message);
+    } else if (outcome === 'signFirst') await this.signFirst(context, reply.type);
+    else QVHud.toast(outcome.tips);
   }
 
   /** The supplementary agreement; once signed the answer goes on, or the ETC part is recharged. */
   private async signFirst(context: BuildContext, type: 0 | 1): Promise<void> {
-    const income = this.freightBean?.incomeResultDto;
-    const signed = await context.navigator.pushNamed<string>(TrvDriverAppPaths.orderModifyPlanContractPage, {
-      orderNumber: this.orderNumber,
-      cash: income?.cashmoney ?? 0,
-      oil: income?.oilmoney ?? 0,
-      etc: income?.etcmoney ?? 0,
-    });
+    const bean = this.freightBean;
+    const signed = await context.navigator.pushNamed<string>(
+      this.line.planContractPath,
+      this.line.planContractArgs(this.orderNumber, bean),
+    );
     if (this.disposed || signed === undefined || signed === null) return;
-    if ((income?.etcmoney ?? 0) > 0) {
+    if (this.line.hasEtcPart(bean)) {
       await this.assureorderETC(context);
       return;
     }
@@ -143,5 +150,12 @@ export class OrderFreightPageModel extends FirstLoadModel {
   private setAnswering(value: boolean): void {
     this.answering = value;
     this.notifyListeners();
+  }
+}
+
+/** The main line's consultation. */
+export class OrderFreightPageModel extends FreightConsultModel<OrderFreightBean> {
+  constructor(orderNumber: string, collectConsult: boolean) {
+    super(orderNumber, collectConsult, mainConsultLine);
   }
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { OrderModifyPlanContractPageModel } from './order_modify_plan_contract_page_model';
+import { OrderModifyPlanContractPageModel, PlanContractModel } from './order_modify_plan_contract_page_model';
 import styles from './order_modify_plan_contract_page.module.css';
 
 export interface OrderModifyPlanContractPageProps {
@@ -20,16 +20,16 @@ export function OrderModifyPlanContractPage({
   oil,
   etc,
 }: OrderModifyPlanContractPageProps) {
-  return (
-    <QVBasePage
-      viewModel={() => new OrderModifyPlanContractPageModel(orderNumber, cash, oil, etc)}
-      pageBuilder={() => <ContractBody />}
-    />
-  );
+  return <PlanContractPage model={() => new OrderModifyPlanContractPageModel(orderNumber, cash, oil, etc)} />;
+}
+
+/** The agreement page of either line: blank until the document came, then the document and its button. */
+export function PlanContractPage({ model }: { model: () => PlanContractModel }) {
+  return <QVBasePage viewModel={model} pageBuilder={() => <ContractBody />} />;
 }
 
 function ContractBody() {
-  const model = useViewModel(OrderModifyPlanContractPageModel);
+  const model = useViewModel(PlanContractModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
   const html = model.html ?? '';
@@ -47,7 +47,7 @@ function ContractBody() {
         <button
           type="button"
           className={styles.sign}
-          onClick={() => context.navigator.pop(model.contractnum)}
+          onClick={() => context.navigator.pop(model.signedNumber)}
         >
           同意并签署
         </button>

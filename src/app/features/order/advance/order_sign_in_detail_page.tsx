@@ -1,36 +1,46 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVNetImage,
+  useBuildContext,
+  useScrollArea,
+  useViewModel,
+} from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { recordTime } from './order_advance_bean';
-import { OrderSignInDetailPageModel } from './order_sign_in_detail_page_model';
+import { OrderSignInDetailPageModel, SignInDetailModel } from './order_sign_in_detail_page_model';
 import styles from './order_sign_in_detail_page.module.css';
 
 /** "/orderSignInDetailPage": one sign-in record, by its code. */
-export function OrderSignInDetailPage({ signinOrderCode }: { signinOrderCode: string }) {
-  return (
-    <QVBasePage
-      viewModel={() => new OrderSignInDetailPageModel(signinOrderCode)}
-      pageBuilder={() => <SignInBody />}
-    />
-  );
+export function OrderSignInDetailPage({
+  signinOrderCode,
+  model = (code) => new OrderSignInDetailPageModel(code),
+}: {
+  signinOrderCode: string;
+  /** The line's model of the record; the main line's by default. */
+  model?: (signinOrderCode: string) => SignInDetailModel;
+}) {
+  return <QVBasePage viewModel={() => model(signinOrderCode)} pageBuilder={() => <SignInBody />} />;
 }
 
 function SignInBody() {
-  const model = useViewModel(OrderSignInDetailPageModel);
+  const model = useViewModel(SignInDetailModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
-  const record = model.signinOrder;
+  const scrollArea = useScrollArea();
+  const record = model.shown;
   const photo = TRVImageHost.getImageUrl(record?.url ?? '');
-  const driverPhoto = record?.addUrl ?? '';
-  const clerkPhoto = record?.sdyaddurl ?? '';
+  const driverPhoto = record?.driverPhoto ?? '';
+  const clerkPhoto = record?.clerkPhoto ?? '';
   return (
     <div className={styles.page} data-testid="order_sign_in_detail_page">
       <QVAppBar title="签到详情" />
       {model.loadFailure !== undefined ? (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
       ) : (
-        <div className={styles.scroll}>
+        <div className={styles.scroll} {...scrollArea}>
           <div
             role="button"
             className={styles.row}
@@ -44,11 +54,12 @@ function SignInBody() {
           <div className={styles.divider} />
           <div className={styles.row} data-testid="sign_in_detail.time">
             <span className={styles.label}>时间</span>
-            <span className={styles.value}>{recordTime(record?.signDate, 'MM月dd日 HH:mm')}</span>
+            <span className={styles.value}>{record?.timeText ?? ''}</span>
           </div>
           <div className={styles.divider} />
           <div
             role="button"
+            aria-label="查看签到照片"
             className={styles.photo}
             onClick={() => model.openPhoto(context, photo)}
             data-testid="sign_in_detail.photo"
@@ -60,16 +71,16 @@ function SignInBody() {
             <AddedPhoto
               testId="sign_in_detail.driver"
               fileKey={driverPhoto}
-              who={`司机：${record?.drivername ?? ''}`}
-              at={record?.driveraddtime}
+              who={`司机：${record?.driverName ?? ''}`}
+              at={record?.driverTime ?? ''}
             />
           )}
           {clerkPhoto !== '' && (
             <AddedPhoto
               testId="sign_in_detail.clerk"
               fileKey={clerkPhoto}
-              who={`收单员：${record?.sdyname ?? ''}`}
-              at={record?.sdyaddtime}
+              who={`收单员：${record?.clerkName ?? ''}`}
+              at={record?.clerkTime ?? ''}
             />
           )}
         </div>
@@ -86,20 +97,20 @@ function AddedPhoto({
 }: {
   fileKey: string;
   who: string;
-  at: number | undefined;
+  at: string;
   testId: string;
 }) {
-  const model = useViewModel(OrderSignInDetailPageModel);
+  const model = useViewModel(SignInDetailModel);
   const context = useBuildContext();
   const url = TRVImageHost.getImageUrl(fileKey);
   return (
     <div className={styles.added} data-testid={testId}>
-      <div role="button" onClick={() => model.openPhoto(context, url)}>
+      <div role="button" aria-label="查看补充照片" onClick={() => model.openPhoto(context, url)}>
         <QVNetImage url={url} fit="cover" width={120} height={90} className={styles.addedImage} />
       </div>
       <div className={styles.addedText}>
         <div>{who}</div>
-        <div>{recordTime(at, 'yyyy年MM月dd日 HH:mm')}</div>
+        <div>{at}</div>
       </div>
     </div>
   );

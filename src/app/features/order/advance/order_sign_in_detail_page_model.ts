@@ -2,15 +2,78 @@ import { QVImageBrower, QVImageItem, type BuildContext } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { OrderAdvanceApi } from './advance_api';
-import type { SigninOrder } from './order_advance_bean';
+import { recordTime, type SigninOrder } from './order_advance_bean';
 
-/** "签到详情": one sign-in record of a waybill, loaded once. */
-export class OrderSignInDetailPageModel extends FirstLoadModel {
+/** What the sign-in page shows of a record, on either line. */
+export interface SignInShown {
+  readonly address?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  /** The sign-in photo: a stored key or an address. */
+  readonly url?: string;
+  readonly timeText: string;
+  /** The supplementary photos, empty when none was added, with who added them and when. */
+  readonly driverPhoto: string;
+  readonly driverName: string;
+  readonly driverTime: string;
+  readonly clerkPhoto: string;
+  readonly clerkName: string;
+  readonly clerkTime: string;
+}
+
+/** When a supplementary photo was added, as the page shows it. */
+export const addedTime = (milliseconds: number | undefined) =>
+  recordTime(milliseconds, 'yyyy年MM月dd日 HH:mm');
+
+/** "签到详情": one sign-in record of a waybill, loaded once; each line reads its own record. */
+export abstract class SignInDetailModel extends FirstLoadModel {
+  /** Absent until the answer has come. */
+  abstract get shown(): SignInShown | undefined;
+
+  /** Whether the map is told null for a coordinate the record lacks, or not told it at all. */
+  protected abstract readonly absentPlaceAsNull: boolean;
+
+  /** The sign-in place on the map, with the coordinates the record has. */
+  openPlace(context: BuildContext): void {
+    const record = this.shown;
+    const place: Record<string, unknown> = { storeAddress: record?.address ?? '' };
+    if (record?.longitude !== undefined || this.absentPlaceAsNull) place.lon = record?.longitude ?? null;
+    if (record?.latitude !== undefined || this.absentPlaceAsNull) place.lat = record?.latitude ?? null;
+    void context.navigator.pushNamed(TrvDriverAppPaths.oilGasSiteMapPage, place);
+  }
+
+  /** One photo in the viewer; an empty one opens nothing. */
+  openPhoto(context: BuildContext, url: string): void {
+    if (url !== '') void QVImageBrower.open(context, [new QVImageItem(url)], { index: 0 });
+  }
+}
+
+/** The main line's sign-in record, from the stock-order router. */
+export class OrderSignInDetailPageModel extends SignInDetailModel {
   /** Absent until the answer has come. */
   signinOrder: SigninOrder | undefined;
+  protected readonly absentPlaceAsNull = false;
 
   constructor(readonly signinOrderCode: string) {
     super();
+  }
+
+  get shown(): SignInShown | undefined {
+    const r = this.signinOrder;
+    if (r === undefined) return undefined;
+    return {
+      address: r.address,
+      latitude: r.latitude,
+      longitude: r.longitude,
+      url: r.url,
+      timeText: recordTime(r.signDate, 'MM月dd日 HH:mm'),
+      driverPhoto: r.addUrl ?? '',
+      driverName: r.drivername ?? '',
+      driverTime: addedTime(r.driveraddtime),
+      clerkPhoto: r.sdyaddurl ?? '',
+      clerkName: r.sdyname ?? '',
+      clerkTime: addedTime(r.sdyaddtime),
+    };
   }
 
   async load(): Promise<void> {
@@ -18,19 +81,5 @@ export class OrderSignInDetailPageModel extends FirstLoadModel {
     if (got === undefined) return;
     this.signinOrder = got.value;
     this.notifyListeners();
-  }
-
-  /** The sign-in place on the map; coordinates go as the record has them, absent ones left out. */
-  openPlace(context: BuildContext): void {
-    const record = this.signinOrder;
-    const place: Record<string, unknown> = { storeAddress: record?.address ?? '' };
-    if (record?.longitude !== undefined) place.lon = record.longitude;
-    if (record?.latitude !== undefined) place.lat = record.latitude;
-    void context.navigator.pushNamed(TrvDriverAppPaths.oilGasSiteMapPage, place);
-  }
-
-  /** One photo in the viewer; an empty one opens nothing. */
-  openPhoto(context: BuildContext, url: string): void {
-    if (url !== '') void QVImageBrower.open(context, [new QVImageItem(url)], { index: 0 });
   }
 }

@@ -34,38 +34,54 @@ const body = (a: CashShipmentApply) => ({
   otherProofList: a.otherProofList,
 });
 
-export const CashShipmentApi = {
-  /** The offer; none when the answer carries no data. */
-  async offer(orderNumber: string): Promise<ApiResult<CashShipmentBean | null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.applyForLoadingPrepayment, { orderNumber });
-    return readAnswer('applyForLoadingPrepayment', answer, (data) =>
-      data === null || data === undefined ? null : CashShipmentBean.fromMap(dataAs.map(data)),
-    );
-  },
+/** The endpoints a line's loading-prepayment application posts to. */
+export interface CashShipmentEndpoints {
+  readonly applyForLoadingPrepayment: string;
+  readonly applyForLoadingPrepaymentCheck: string;
+  readonly applyForLoadingPrepaymentOperate: string;
+  readonly previewGoodTransportSupplementProtocol: string;
+}
 
-  async check(a: CashShipmentApply): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.applyForLoadingPrepaymentCheck, body(a));
-    return readAnswer('applyForLoadingPrepaymentCheck', answer);
-  },
+/** The loading-prepayment application's requests on the endpoints of one line. */
+export function cashShipmentRequests(web: () => CashShipmentEndpoints) {
+  return {
+    /** The offer; none when the answer carries no data. */
+    async offer(orderNumber: string): Promise<ApiResult<CashShipmentBean | null>> {
+      const answer = await NetService.trvNewPost(web().applyForLoadingPrepayment, { orderNumber });
+      return readAnswer('applyForLoadingPrepayment', answer, (data) =>
+        data === null || data === undefined ? null : CashShipmentBean.fromMap(dataAs.map(data)),
+      );
+    },
 
-  async apply(a: CashShipmentApply): Promise<ApiResult<CashShipmentResult>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.applyForLoadingPrepaymentOperate, body(a));
-    return readAnswer('applyForLoadingPrepaymentOperate', answer, (data) => {
-      const map = dataAs.map(data);
-      return {
-        prepaymentAmount: readString(map, 'prepaymentAmount') ?? null,
-        prepaymentServiceAmount: readString(map, 'prepaymentServiceAmount') ?? null,
-      };
-    });
-  },
+    async check(a: CashShipmentApply): Promise<ApiResult<void>> {
+      const answer = await NetService.trvNewPost(web().applyForLoadingPrepaymentCheck, body(a));
+      return readAnswer('applyForLoadingPrepaymentCheck', answer);
+    },
 
-  /** The supplementary agreement's address: null without data, "" for an empty one. */
-  async agreement(orderNumber: string): Promise<ApiResult<string | null>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.previewGoodTransportSupplementProtocol, {
-      orderNumber,
-    });
-    return readAnswer('previewGoodTransportSupplementProtocol', answer, (data) =>
-      data === null || data === undefined ? null : typeof data === 'string' ? data : '',
-    );
-  },
-};
+    async apply(a: CashShipmentApply): Promise<ApiResult<CashShipmentResult>> {
+      const answer = await NetService.trvNewPost(web().applyForLoadingPrepaymentOperate, body(a));
+      return readAnswer('applyForLoadingPrepaymentOperate', answer, (data) => {
+        const map = dataAs.map(data);
+        return {
+          prepaymentAmount: readString(map, 'prepaymentAmount') ?? null,
+          prepaymentServiceAmount: readString(map, 'prepaymentServiceAmount') ?? null,
+        };
+      });
+    },
+
+    /** The supplementary agreement's address: null without data, "" for an empty one. */
+    async agreement(orderNumber: string): Promise<ApiResult<string | null>> {
+      const answer = await NetService.trvNewPost(web().previewGoodTransportSupplementProtocol, {
+        orderNumber,
+      });
+      return readAnswer('previewGoodTransportSupplementProtocol', answer, (data) =>
+        data === null || data === undefined ? null : typeof data === 'string' ? data : '',
+      );
+    },
+  };
+}
+
+export type CashShipmentRequests = ReturnType<typeof cashShipmentRequests>;
+
+/** The main line's. */
+export const CashShipmentApi: CashShipmentRequests = cashShipmentRequests(() => TrvWebConfig);

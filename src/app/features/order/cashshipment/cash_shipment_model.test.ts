@@ -22,6 +22,9 @@ describe('the loading-prepayment form', () => {
     expect(standInCalls().filter((c) => c.path.includes('applyForLoadingPrepaymentCheck'))).toEqual([]);
     expect(hud.toasts).toHaveLength(1);
     await model.getLoadingPrepaymentInfo();
-    expect([model.firstLoad.message, model.shipmentBean?.prepaymentAmount !== undefined]).toEqual([undefined, true]);
+    expect([model.firstLoad.message, model.shipmentBean?.prepaymentAmount !== undefined]).toEqual([
+      undefined,
+      true,
+    ]);
   });
 });

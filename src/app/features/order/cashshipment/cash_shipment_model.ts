@@ -18,13 +18,12 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { UIBKAlert3 } from '@app/components/widgets/alert/uibk_alert3';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { SignImageItem } from '../sign/sign_image_item';
-import { uploadSlipPhoto } from '../sign/slip_photo';
 import type { CashShipmentBean } from './cash_shipment_bean';
 import { showCashExample } from './cash_shipment_example';
-import { CashShipmentApi, type CashShipmentApply } from './cash_shipment_api';
+import type { CashShipmentApply } from './cash_shipment_api';
+import { mainCashShipmentLine, type CashShipmentLine } from './cash_shipment_line';
 
 /** Slot 1 the vehicle with its cargo, 2 the driver with the vehicle, 3 the load slip. */
 export type CashSlot = 1 | 2 | 3;
@@ -68,6 +67,7 @@ export class CashShipmentModel extends QVBaseViewModel {
   constructor(
     readonly orderNumber: string,
     private readonly context: BuildContext,
+    readonly line: CashShipmentLine = mainCashShipmentLine,
   ) {
     super();
     const location = QVLocation.instance;
@@ -77,11 +77,16 @@ export class CashShipmentModel extends QVBaseViewModel {
   }
 
   protected override onStart(): void {
-    void this.getLocation(true).then(() => this.getLoadingPrepaymentInfo());
+    if (this.line.locateFirst) {
+      void this.getLocation(true).then(() => this.getLoadingPrepaymentInfo());
+      return;
+    }
+    void this.getLocation(true);
+    void this.getLoadingPrepaymentInfo();
   }
 
   async getLoadingPrepaymentInfo(): Promise<void> {
-    const res = await QVHud.during(CashShipmentApi.offer(this.orderNumber));
+    const res = await QVHud.during(this.line.api.offer(this.orderNumber));
     if (this.disposed) return;
     if (!this.firstLoad.took(res)) {
       this.notifyListeners();
@@ -143,7 +148,7 @@ export class CashShipmentModel extends QVBaseViewModel {
 
   onTakePhoto(context: BuildContext, slot: CashSlot): void {
     const take = (path: string) => {
-      void uploadSlipPhoto(path).then((item) => {
+      void this.line.upload(path).then((item) => {
         if (item === null || this.disposed) return;
         this.slots[slot] = item;
         this.notifyListeners();
@@ -211,7 +216,7 @@ export class CashShipmentModel extends QVBaseViewModel {
   }
 
   async onTapLookAgreement(context: BuildContext): Promise<void> {
-    const res = await QVHud.during(CashShipmentApi.agreement(this.orderNumber));
+    const res = await QVHud.during(this.line.api.agreement(this.orderNumber));
     if (this.disposed) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
@@ -237,7 +242,9 @@ export class CashShipmentModel extends QVBaseViewModel {
 
   application(): CashShipmentApply {
     return {
-      originalUnit: QVDecimal.sentText(this.numberController.text),
+      originalUnit: this.line.quantityAsTyped
+        ? this.numberController.text
+        : QVDecimal.sentText(this.numberController.text),
       loadUrl: this.slots[3].url,
       carCargoGroupPhoto: this.slots[1].url,
       groupPhotoOfPeopleAndVehicles: this.slots[2].url,
@@ -260,20 +267,20 @@ export class CashShipmentModel extends QVBaseViewModel {
     this.applying = true;
     try {
       const body = this.application();
-      const checked = await QVHud.during(CashShipmentApi.check(body));
+      const checked = await QVHud.during(this.line.api.check(body));
       if (this.disposed) return;
       if (!checked.isSuccess) {
         QVHud.toast(checked.message);
         return;
       }
       if (!(await AliFaceSimpleUtil.startFaceIdentify(this.context)) || this.disposed) return;
-      const res = await QVHud.during(CashShipmentApi.apply(body));
+      const res = await QVHud.during(this.line.api.apply(body));
       if (this.disposed) return;
       if (!res.isSuccess) {
         QVHud.toast(res.message);
         return;
       }
-      void this.context.navigator.pushNamed(TrvDriverAppPaths.cashShipmentResultPage, {
+      void this.context.navigator.pushNamed(this.line.resultPath, {
         prepaymentAmount: res.value.prepaymentAmount,
         prepaymentServiceAmount: res.value.prepaymentServiceAmount,
         orderNumber: this.orderNumber,

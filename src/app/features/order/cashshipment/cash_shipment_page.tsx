@@ -55,7 +55,7 @@ function blurActive(): void {
 }
 
 /** The form, or the failed first load of the offer with its retry (no "下一步" before it has loaded). */
-function CashShipmentContent() {
+export function CashShipmentContent() {
   const model = useViewModel(CashShipmentModel);
   const failure = model.firstLoad.message;
   if (failure === undefined) return <CashShipmentBody />;
@@ -225,13 +225,17 @@ export interface CashShipmentResultArgs {
   prepaymentAmount?: string;
   prepaymentServiceAmount?: string;
   orderNumber?: string;
+  /** The line's application detail; the main line's by default. */
+  detailPath?: string;
+  /** What an amount that is no number shows; none: the text as it came. */
+  notANumber?: string;
 }
 
-function money(text: string | undefined): string {
+function money(text: string | undefined, notANumber?: string): string {
   try {
     return QVFormat.moneyWith(QVExact.parse(text ?? '0'));
   } catch {
-    return text ?? '';
+    return notANumber ?? text ?? '';
   }
 }
 
@@ -240,6 +244,8 @@ export function CashShipmentResultPage({
   prepaymentAmount,
   prepaymentServiceAmount,
   orderNumber,
+  detailPath = TrvDriverAppPaths.prePayDetail,
+  notANumber,
 }: CashShipmentResultArgs) {
   const context = useBuildContext();
   const route = useRoute();
@@ -270,18 +276,18 @@ export function CashShipmentResultPage({
           <div>
             装车预付款：<span className={styles.approx}>≈</span>
             <span className={styles.resultAmount} data-testid="cash_shipment_result.amount">
-              {money(prepaymentAmount)}
+              {money(prepaymentAmount, notANumber)}
             </span>
             元
           </div>
           <span className={styles.feeTag} data-testid="cash_shipment_result.fee">
-            装车预付服务费约{money(prepaymentServiceAmount)}元
+            装车预付服务费约{money(prepaymentServiceAmount, notANumber)}元
           </span>
         </div>
         <div
           role="button"
           className={styles.next}
-          onClick={() => void context.navigator.pushNamed(TrvDriverAppPaths.prePayDetail, orderNumber ?? '')}
+          onClick={() => void context.navigator.pushNamed(detailPath, orderNumber ?? '')}
         >
           查看详情
         </div>

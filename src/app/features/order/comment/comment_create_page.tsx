@@ -4,6 +4,7 @@ import { brandColor } from '@app/components/widgets/brand_color';
 import { TrvPhotoBoxBuilder } from '@app/components/widgets/trv_photo_box_builder';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CommentCreatePageModel, TEXT_LIMIT } from './comment_create_page_model';
+import type { CommentLine } from './comment_line';
 import type { CommentModel } from './comment_model';
 import styles from './comment_create_page.module.css';
 
@@ -16,10 +17,16 @@ function dropFocus(): void {
 }
 
 /** "/commentCreatePage": grades a waybill's company or reports on a cargo listing; pops true once sent. */
-export function CommentCreatePage({ commentModel }: { commentModel: CommentModel }) {
+export function CommentCreatePage({
+  commentModel,
+  line,
+}: {
+  commentModel: CommentModel;
+  line?: CommentLine;
+}) {
   return (
     <QVBasePage
-      viewModel={() => new CommentCreatePageModel(commentModel)}
+      viewModel={() => new CommentCreatePageModel(commentModel, line)}
       pageBuilder={() => <CommentBody />}
     />
   );
@@ -31,13 +38,18 @@ function CommentBody() {
   const [builder] = useState(() => new TrvPhotoBoxBuilder());
   useEffect(() => model.start(), [model]);
   const locked = model.locked;
+  const submit = () => {
+    // The keyboard goes before the checks, so their toasts are seen.
+    if (!locked) dropFocus();
+    void model.submitAction(context);
+  };
   const action =
     model.isWaybill && model.commentModel.commentMode === 1 ? (
       <span
         role="button"
         className={styles.action}
         data-testid="comment.action"
-        onClick={() => (model.isEdit ? void model.submitAction(context) : model.editAction())}
+        onClick={() => (model.isEdit ? submit() : model.editAction())}
       >
         {model.isEdit ? '匿名提交' : '修改'}
       </span>
@@ -55,25 +67,27 @@ function CommentBody() {
       <QVAppBar title={model.title} trailingWidget={action} />
       <div className={styles.scroll}>
         <div className={styles.form}>
-          <div className={styles.stars}>
-            <span className={styles.label}>星级</span>
-            {[0, 1, 2, 3, 4].map((i) => (
-              <img
-                key={i}
-                role="button"
-                aria-label={`${i + 1}星`}
-                data-testid="comment.star"
-                className={styles.star}
-                alt={i < model.starGrade ? '已选星' : '未选星'}
-                src={assetSrc(`asset/image/mine/ico_star_${i < model.starGrade ? 'pre' : 'nor'}@2x.png`)}
-                onClick={() => {
-                  if (locked) return;
-                  dropFocus();
-                  model.starClick(i);
-                }}
-              />
-            ))}
-          </div>
+          {model.showsStars && (
+            <div className={styles.stars}>
+              <span className={styles.label}>星级</span>
+              {[0, 1, 2, 3, 4].map((i) => (
+                <img
+                  key={i}
+                  role="button"
+                  aria-label={`${i + 1}星`}
+                  data-testid="comment.star"
+                  className={styles.star}
+                  alt={i < model.starGrade ? '已选星' : '未选星'}
+                  src={assetSrc(`asset/image/mine/ico_star_${i < model.starGrade ? 'pre' : 'nor'}@2x.png`)}
+                  onClick={() => {
+                    if (locked) return;
+                    dropFocus();
+                    model.starClick(i);
+                  }}
+                />
+              ))}
+            </div>
+          )}
           {!model.isWaybill && (
             <div className={styles.reasons}>
               <div className={styles.label}>
@@ -124,10 +138,11 @@ function CommentBody() {
       </div>
       <div
         role="button"
+        aria-disabled={locked}
         className={styles.submit}
         data-testid="comment.submit"
         style={{ background: locked ? brandColor(102) : brandColor() }}
-        onClick={() => void model.submitAction(context)}
+        onClick={submit}
       >
         {locked ? '您已经提交评价' : '匿名提交'}
       </div>

@@ -1,7 +1,7 @@
 import { QVBaseViewModel, QVHud, QVImageItem, type BuildContext } from '@qvkit';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
-import { CommentApi } from './comment_api';
+import { mainCommentLine, type CommentLine } from './comment_line';
 import type { CommentHisListBean, CommentStockBean } from './comment_beans';
 import type { CommentModel } from './comment_model';
 
@@ -51,7 +51,10 @@ export class CommentCreatePageModel extends QVBaseViewModel {
   readonly firstLoad = new FirstLoadFailure();
   private started = false;
 
-  constructor(readonly commentModel: CommentModel) {
+  constructor(
+    readonly commentModel: CommentModel,
+    readonly line: CommentLine = mainCommentLine,
+  ) {
     super();
   }
 
@@ -67,6 +70,11 @@ export class CommentCreatePageModel extends QVBaseViewModel {
   get title(): string {
     if (this.commentModel.commentMode !== 1) return '写评价';
     return this.isEdit ? '修改评价' : '查看评价';
+  }
+
+  /** The star row: a listing report's, and a waybill comment's where its line grades one. */
+  get showsStars(): boolean {
+    return !this.isWaybill || this.line.gradesWaybill;
   }
 
   get reasonRow(): readonly string[] {
@@ -90,7 +98,7 @@ export class CommentCreatePageModel extends QVBaseViewModel {
   }
 
   private async loadComment(): Promise<void> {
-    const result = await QVHud.during(CommentApi.query(this.commentModel.orderNumber));
+    const result = await QVHud.during(this.line.queryComment(this.commentModel.orderNumber));
     if (this.disposed) return;
     const ok = this.firstLoad.took(result);
     this.notifyListeners();
@@ -106,14 +114,14 @@ export class CommentCreatePageModel extends QVBaseViewModel {
   }
 
   private async loadReport(): Promise<void> {
-    const result = await QVHud.during(CommentApi.queryStockComment(this.commentModel.listingCode));
+    const result = await QVHud.during(this.line.queryReport(this.commentModel.listingCode));
     if (this.disposed) return;
     const ok = this.firstLoad.took(result);
     this.notifyListeners();
     if (!ok || result.value === undefined) return;
     const report = result.value;
     this.stockBean = report;
-    if ((report.targetCode ?? '') !== '') {
+    if (this.line.madeReport(report)) {
       this.commentModel.commentMode = 1;
       this.starGrade = report.grade ?? 0;
       this.setText(report.memo ?? '');
@@ -167,7 +175,7 @@ export class CommentCreatePageModel extends QVBaseViewModel {
       QVHud.toast('请输入评价');
       return;
     }
-    if (this.starGrade === 0) {
+    if (this.showsStars && this.starGrade === 0) {
       QVHud.toast('请选择星级');
       return;
     }
@@ -194,7 +202,7 @@ export class CommentCreatePageModel extends QVBaseViewModel {
     const m = this.commentModel;
     if (!this.isWaybill) {
       const row = this.reasonRow;
-      return CommentApi.createStockComment({
+      return this.line.sendReport({
         stockCode: m.listingCode,
         stockGrade: this.starGrade,
         reasons: this.selectReasons,
@@ -207,9 +215,15 @@ export class CommentCreatePageModel extends QVBaseViewModel {
       images: this.photoItems.map((p) => p.url).filter((u) => u !== ''),
       grade: this.starGrade,
     };
-    // An update needs the comment it changes; without one found, the comment is written anew.
+    // An update needs the code of the comment it changes (one found sets the mode to viewing); without
+    // one, the comment is written anew.
     const code = this.hisBean?.commentCode;
-    if (m.commentMode === 1 && code !== undefined && code !== '') return CommentApi.update(code, content);
-    return CommentApi.create(m.orderNumber, m.companyGroupCode, content);
+    const changes = code !== undefined && code !== '';
+    return this.line.saveComment({
+      orderNumber: m.orderNumber,
+      targetCode: m.companyGroupCode,
+      commentCode: changes ? code : undefined,
+      content,
+    });
   }
 }

@@ -12,14 +12,15 @@ export function taskItemButtons(item: OrderScheduleInfoListBean): 'answer' | 'ag
   return item.anotherOrder === true ? 'again' : 'none';
 }
 
-/** One task of the list; every tap reaches the list as a code. */
-export function TaskOrderItemView({
-  item,
-  callback,
-}: {
+export interface TaskOrderItemViewProps {
   item: OrderScheduleInfoListBean;
   callback: (code: number) => void;
-}) {
+  /** The upload mode as a small blue tag (the second line's card) instead of plain text after a divider. */
+  uploadTag?: boolean;
+}
+
+/** One task of the list; every tap reaches the list as a code. */
+export function TaskOrderItemView({ item, callback, uploadTag = false }: TaskOrderItemViewProps) {
   const buttons = taskItemButtons(item);
   const pill = (text: string, code: number, main: boolean) => (
     <span
@@ -45,29 +46,43 @@ export function TaskOrderItemView({
         }}
       >
         <div className={`${items.head} ${styles.head}`}>
-          <span className={`${items.number} ${styles.number}`}>运单号{item.orderScheduleCode ?? ''}</span>
-          <span className={items.state}>{item.orderScheduleDesc ?? ''}</span>
+          <span className={`${items.number} ${styles.number}`} data-testid="task_item.number">
+            运单号{item.orderScheduleCode ?? ''}
+          </span>
+          <span className={items.state} data-testid="task_item.state">
+            {item.orderScheduleDesc ?? ''}
+          </span>
         </div>
         <div className={items.goods}>
           <div className={cardStyles.line}>
-            <span className={cardStyles.company}>{item.companyName ?? ''}</span>
+            <span className={cardStyles.company} data-testid="task_item.company">
+              {item.companyName ?? ''}
+            </span>
             {item.showsPrice && (
-              <span className={`${cardStyles.price} ${items.amount}`}>¥{item.freightRates ?? ''}</span>
+              <span className={`${cardStyles.price} ${items.amount}`} data-testid="task_item.price">
+                ¥{item.freightRates ?? ''}
+              </span>
             )}
           </div>
-          <div className={cardStyles.route}>{item.getRoute()}</div>
+          <div className={cardStyles.route} data-testid="task_item.route">
+            {item.getRoute()}
+          </div>
           <div className={items.kind}>
-            <span>{item.getGoodsType()}</span>
-            <span className={items.divider} />
-            <span>{item.schedulePoundUploadType === 1 ? '磅单批量上传' : '磅单按趟上传'}</span>
+            <span data-testid="task_item.goods">{item.getGoodsType()}</span>
+            {!uploadTag && <span className={items.divider} />}
+            <span className={uploadTag ? styles.uploadTag : undefined} data-testid="task_item.upload">
+              {item.schedulePoundUploadType === 1 ? '磅单批量上传' : '磅单按趟上传'}
+            </span>
           </div>
         </div>
-        <div className={items.marks}>
+        <div className={items.marks} data-testid="task_item.tags">
           <OrderSmallTickView style={TicketStyle.TaskOrder} count={item.transportTimes ?? 0} />
           {item.hasLeader && <OrderSmallTickView style={TicketStyle.Captain} />}
         </div>
         <div className={items.bottom}>
-          <span className={items.time}>{item.createTime ?? ''}</span>
+          <span className={items.time} data-testid="task_item.time">
+            {item.createTime ?? ''}
+          </span>
           {buttons === 'answer' && (
             <div className={items.confirmButtons}>
               {pill('取消任务单', TaskItemCode.cancel, false)}

@@ -111,15 +111,20 @@ describe('the list', () => {
     expect(page.props.orderScheduleCode).toBe('TS202406005');
   });
 
-  it('a page answered without data holds no tasks and tells nothing', async () => {
-    addFault({
-      path: '/driver-service/driver/getOrderScheduleList',
-      raw: '{"code":0,"message":"成功"}',
-      times: 1,
-    });
+  it.each<[string, string]>([
+    ['without data', '{"code":0,"message":"成功"}'],
+    ['without its list', '{"code":0,"message":"成功","data":{"orderScheduleNum":4}}'],
+    ['with a list of another type', '{"code":0,"message":"成功","data":{"orderScheduleInfoList":{}}}'],
+  ])('a first page answered %s is unreadable: kept in the body, not toasted', async (_, raw) => {
+    addFault({ path: '/driver-service/driver/getOrderScheduleList', raw, times: 1 });
     const model = new TaskOrderListModel();
     await model.refreshAction();
-    expect([model.itemList, model.orderScheduleNum, hud.toasts]).toEqual([[], 0, []]);
+    expect([model.itemList, model.orderScheduleNum, model.loadFailure, hud.toasts]).toEqual([
+      [],
+      0,
+      '服务异常',
+      [],
+    ]);
   });
 
   it('"再来一单" opens the goods detail of the listing the server names', async () => {
@@ -320,7 +325,9 @@ describe('accepting', () => {
     const { model, item } = await listWith('TS202406001');
     await model.sureTaskDispatch(item, context);
     await until(() => hud.toasts.length > 0);
-    expect(sent(CONFIRM).map((c) => c.body)).toEqual([{ orderScheduleCode: 'TS202406001', longitude, latitude }]);
+    expect(sent(CONFIRM).map((c) => c.body)).toEqual([
+      { orderScheduleCode: 'TS202406001', longitude, latitude },
+    ]);
     expect(hud.toasts).not.toContain(NO_POSITION);
   });
 

@@ -1,12 +1,20 @@
 import { createElement } from 'react';
-import { pageRoute, QVHud, QVRefreshPageModel, QVTimePicker, type BuildContext, type QVListAnswer } from '@qvkit';
+import {
+  pageRoute,
+  QVHud,
+  QVListFailure,
+  QVRefreshPageModel,
+  QVTimePicker,
+  type BuildContext,
+  type QVListAnswer,
+} from '@qvkit';
 import { dateRangeLabel } from '@app/components/utils/date_range_label';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods_create_order_sure_alert';
 import { GoodsControl } from '@app/features/goods/goods_control';
 import { CarBossDriverAuthUtil } from '@app/features/mine/fleet/car_boss_driver_auth_util';
-import { TaskOrderApi } from '../order_api';
+import { TaskOrderApi, type TaskListApi } from '../order_api';
 import { TaskOrderDetailDefaultPage } from '../taskdetails/task_order_detail_default_page';
 import { TaskStatus } from '../taskdetails/task_order_detail_entity';
 import { SureOrderDialog, SureOrderCode } from './sure_order_dialog';
@@ -36,6 +44,20 @@ export function opensDetail(item: OrderScheduleInfoListBean): boolean {
   );
 }
 
+/** What a task list does on one line: its requests and the detail page a card opens. */
+export interface TaskListLine {
+  readonly api: TaskListApi;
+  /** Pushes the task's detail as a plain page; nothing is done when it returns. */
+  openDetail(context: BuildContext, orderScheduleCode: string): void;
+}
+
+export const mainTaskListLine: TaskListLine = {
+  api: TaskOrderApi,
+  openDetail(context, orderScheduleCode) {
+    void context.navigator.push(pageRoute(createElement(TaskOrderDetailDefaultPage, { orderScheduleCode })));
+  },
+};
+
 /** "任务单列表": the driver's task orders page by page, within a chosen date range, and the answers to dispatched ones. */
 export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoListBean> {
   beginTime: number | undefined;
@@ -45,10 +67,16 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
   /** The relation check before the acceptance dialog, while it is asked. */
   private checking = false;
   private started = false;
-  private readonly acceptance = new TaskAcceptance(
-    () => this.callRefresh(),
-    () => this.disposed,
-  );
+  private readonly acceptance: TaskAcceptance;
+
+  constructor(readonly line: TaskListLine = mainTaskListLine) {
+    super();
+    this.acceptance = new TaskAcceptance(
+      () => this.callRefresh(),
+      () => this.disposed,
+      line.api,
+    );
+  }
 
   /** Started by the page once it is in place: a fix for acceptances to come. */
   start(): void {
@@ -67,14 +95,16 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
 
   /** One page; the server pages by ten whatever the list asks. */
   async request(page: number): Promise<QVListAnswer<OrderScheduleInfoListBean>> {
-    const result = await TaskOrderApi.taskList({
+    const result = await this.line.api.taskList({
       pageNum: page,
       beginTime: this.beginTime,
       endTime: this.endTime,
     });
-    if (this.disposed || !result.isSuccess) return this.listFailure(result.message);
+    if (this.disposed || !result.isSuccess) {
+      // A first page's failure stays in the list's body with its retry; a later one is told.
+      return page === 1 ? new QVListFailure(result.message) : this.listFailure(result.message);
+    }
     const answer = result.value;
-    if (answer === undefined) return [];
     this.orderScheduleNum = answer.orderScheduleNum ?? 0;
     this.notifyListeners();
     return answer.orderScheduleInfoList;
@@ -113,7 +143,7 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
   }
 
   getDetails(context: BuildContext, orderScheduleCode: string): void {
-    void context.navigator.push(pageRoute(createElement(TaskOrderDetailDefaultPage, { orderScheduleCode })));
+    this.line.openDetail(context, orderScheduleCode);
   }
 
   orderAgain(item: OrderScheduleInfoListBean, context: BuildContext): Promise<void> {
@@ -125,7 +155,7 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
     if (this.busy) return;
     this.cancelling = true;
     try {
-      const result = await QVHud.during(TaskOrderApi.cancelTaskDispatch(item.orderScheduleCode ?? ''), WAIT);
+      const result = await QVHud.during(this.line.api.cancelTaskDispatch(item.orderScheduleCode ?? ''), WAIT);
       if (this.disposed) return;
       if (!result.isSuccess) QVHud.toast(result.message);
       else this.callRefresh();
@@ -140,7 +170,7 @@ export class TaskOrderListModel extends QVRefreshPageModel<OrderScheduleInfoList
     this.checking = true;
     let result;
     try {
-      result = await QVHud.during(TaskOrderApi.queryTaskCaptainRelation(item.orderScheduleCode ?? ''), WAIT);
+      result = await QVHud.during(this.line.api.queryTaskCaptainRelation(item.orderScheduleCode ?? ''), WAIT);
     } finally {
       this.checking = false;
     }

@@ -1,18 +1,34 @@
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect, type ComponentType } from 'react';
 import { assetSrc, QVAppBar, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
-import { TaskOrderItemView } from './task_order_item_view';
+import { TaskOrderItemView, type TaskOrderItemViewProps } from './task_order_item_view';
 import { TaskOrderListModel } from './task_order_list_model';
 import styles from './task_order_list_page.module.css';
 
-/** "/taskOrderListPage": the driver's task orders, by a chosen date range. */
-export function TaskOrderListPage() {
-  return <QVBasePage viewModel={() => new TaskOrderListModel()} pageBuilder={() => <TaskListBody />} />;
+type TaskCard = ComponentType<Omit<TaskOrderItemViewProps, 'uploadTag'>>;
+
+/** The card a line draws its tasks with. */
+const CardContext = createContext<TaskCard>(TaskOrderItemView);
+
+/** "/taskOrderListPage": the driver's task orders, by a chosen date range; a line may bring its own model and card. */
+export function TaskOrderListPage({
+  viewModel = () => new TaskOrderListModel(),
+  card = TaskOrderItemView,
+}: {
+  viewModel?: () => TaskOrderListModel;
+  card?: TaskCard;
+}) {
+  return (
+    <CardContext.Provider value={card}>
+      <QVBasePage viewModel={viewModel} pageBuilder={() => <TaskListBody />} />
+    </CardContext.Provider>
+  );
 }
 
 function TaskListBody() {
   const model = useViewModel(TaskOrderListModel);
   const context = useBuildContext();
+  const Card = useContext(CardContext);
   useEffect(() => model.start(), [model]);
   const label = model.getTime();
   return (
@@ -37,7 +53,7 @@ function TaskListBody() {
             itemBuilder={(i) => {
               const item = model.itemList[i];
               if (!item) return null;
-              return <TaskOrderItemView item={item} callback={(code) => model.onItem(context, item, code)} />;
+              return <Card item={item} callback={(code) => model.onItem(context, item, code)} />;
             }}
             keyExtractor={(i) => model.itemList[i]?.orderScheduleCode ?? i}
             emptyWidget={

@@ -41,6 +41,13 @@ describe('TrvCommmentBottomBtns', () => {
     expect(taps).toEqual(['left']);
   });
 
+  it('its text on or in the brand colour takes the darkened brand green', () => {
+    bar({ leftText: '返回修改', rightText: '确认接单' });
+    const root = screen.getByTestId('trv_commment_bottom_btns');
+    expect(root.style.getPropertyValue('--trv-bottom-btns-brand')).toBe('#018056');
+    expect(root.style.getPropertyValue('--trv-bottom-btns-left')).toBe('#018056');
+  });
+
   it('a red left colour colours the left button; the divider shows unless told', () => {
     bar({ leftText: '删除', leftColor: '#FF0000' });
     const root = screen.getByTestId('trv_commment_bottom_btns');

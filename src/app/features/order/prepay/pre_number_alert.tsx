@@ -17,10 +17,12 @@ export interface PreNumberAlertProps {
   title: string;
   hint: string;
   close: (text?: string) => void;
+  /** Hand on the text as typed; otherwise the number it reads as. */
+  asTyped?: boolean;
 }
 
 /** A quantity in tonnes: at most 8 characters, 8 whole digits and 4 decimals; always starts empty. */
-export function PreNumberAlert({ title, hint, close }: PreNumberAlertProps) {
+export function PreNumberAlert({ title, hint, close, asTyped = false }: PreNumberAlertProps) {
   const [controller] = useState(() => new QvTextEditingController());
   const input = useRef<HTMLInputElement>(null);
   const keyboardInset = useKeyboardInset();
@@ -31,8 +33,8 @@ export function PreNumberAlert({ title, hint, close }: PreNumberAlertProps) {
       QVHud.toast('数量不能为空');
       return;
     }
-    // "0." (a typed "0x10") or "50." goes out as the number it reads as.
-    close(QVDecimal.sentText(controller.text));
+    // "0." (a typed "0x10") or "50." goes out as the number it reads as, unless the line takes it as typed.
+    close(asTyped ? controller.text : QVDecimal.sentText(controller.text));
   };
   return (
     <InputDialogFrame
@@ -71,9 +73,10 @@ PreNumberAlert.show = async (
   callback: (text: string) => void,
   hint: string,
   title: string,
+  { asTyped = false }: { asTyped?: boolean } = {},
 ): Promise<void> => {
   const text = await context.navigator.showDialog<string>(
-    (close) => <PreNumberAlert title={title} hint={hint} close={close} />,
+    (close) => <PreNumberAlert title={title} hint={hint} close={close} asTyped={asTyped} />,
     { barrierDismissible: false, barrierColor: INPUT_DIALOG_BARRIER },
   );
   if (text !== undefined) callback(text);

@@ -91,7 +91,7 @@ describe('the freight-prepayment form', () => {
       let told = 0;
       m.addListener(() => told++);
       tap(m);
-      expect(shown.mock.calls[0]?.slice(2)).toEqual([hint, title]);
+      expect(shown.mock.calls[0]?.slice(2, 4)).toEqual([hint, title]);
       expect([m.payModel!.originalUnit, m.payModel!.actualUnit]).toEqual(units);
       await until(() => told >= 2);
       const [, body] = jsonWire('/driver-service/freightLoan/calculatePrepaymentAmount');

@@ -1,14 +1,13 @@
 import { QVAlignment, type BuildContext, QVHud, QVImageBrower, QVSp, QVWeb } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { PrepayListAlertView } from '@app/features/mine/prepay/prepay_list_alert_view';
 import { SignImageItem } from '../sign/sign_image_item';
-import { slotOfKey, uploadSlipPhoto } from '../sign/slip_photo';
+import { slotOfKey } from '../sign/slip_photo';
 import type { PrePayInfoBean } from './pre_pay_info_bean';
 import { PreNumberAlert } from './pre_number_alert';
 import type { PrePayModel } from './pre_pay_model';
-import { PrePayApi } from './prepay_api';
+import { mainPrePayLine, type PrePayLine } from './pre_pay_line';
 
 export const PREPAY_GUIDE_KEY = 'PrePayMentModelGuide1';
 
@@ -41,10 +40,13 @@ export class PrePayMentModel extends FirstLoadModel {
   /** Only the answer to the latest quantities may set the amounts. */
   private amountRound = 0;
 
-  constructor(readonly infoBean: PrePayInfoBean) {
+  constructor(
+    readonly infoBean: PrePayInfoBean,
+    readonly line: PrePayLine = mainPrePayLine,
+  ) {
     super();
-    this.guideShown = QVSp._instance.getBool(PREPAY_GUIDE_KEY) ?? false;
-    this.showTip = infoBean.fromPrepayList && this.guideShown;
+    this.guideShown = line.guide && (QVSp._instance.getBool(PREPAY_GUIDE_KEY) ?? false);
+    this.showTip = line.guide && infoBean.fromPrepayList && this.guideShown;
   }
 
   protected override onStart(): void {
@@ -61,7 +63,7 @@ export class PrePayMentModel extends FirstLoadModel {
 
   /** The form; until one has loaded, the page shows the failure with a retry and offers no "立即申请". */
   async load(): Promise<void> {
-    const res = await this.loaded(PrePayApi.load(this.orderNumber));
+    const res = await this.loaded(this.line.api.load(this.orderNumber));
     if (res === undefined) return;
     this.payModel = res.value;
     this.sepPicUrl();
@@ -105,7 +107,7 @@ export class PrePayMentModel extends FirstLoadModel {
   }
 
   uploadAction(path: string): Promise<SignImageItem | null> {
-    return uploadSlipPhoto(path);
+    return this.line.upload(path);
   }
 
   removePhoto(slot: number): void {
@@ -115,7 +117,7 @@ export class PrePayMentModel extends FirstLoadModel {
 
   /** Once per installation, opened from the records list: the guide a second after the first build. */
   showGuide(context: BuildContext): void {
-    if (!this.infoBean.fromPrepayList || this.guideShown) return;
+    if (!this.line.guide || !this.infoBean.fromPrepayList || this.guideShown) return;
     this.guideShown = true;
     void QVSp._instance.setBool(PREPAY_GUIDE_KEY, true);
     setTimeout(() => {
@@ -161,6 +163,7 @@ export class PrePayMentModel extends FirstLoadModel {
       },
       hint,
       title,
+      { asTyped: this.line.quantityAsTyped },
     );
   }
 
@@ -168,11 +171,15 @@ export class PrePayMentModel extends FirstLoadModel {
     const m = this.payModel;
     if (m === null) return;
     const round = ++this.amountRound;
-    const res = await PrePayApi.updateAmount(this.orderNumber, m.originalUnit ?? null, m.actualUnit ?? null);
+    const res = await this.line.api.updateAmount(
+      this.orderNumber,
+      m.originalUnit ?? null,
+      m.actualUnit ?? null,
+    );
     if (this.disposed || round !== this.amountRound || this.payModel === null) return;
     // The amounts shown stay those of the quantities before; the driver learns why.
     if (!res.isSuccess) {
-      QVHud.toast(res.message);
+      if (this.line.tellRecalcFailure) QVHud.toast(res.message);
       return;
     }
     this.payModel.updateProperty(res.value.prepaymentAmount, res.value.prepaymentServiceAmount);
@@ -185,7 +192,7 @@ export class PrePayMentModel extends FirstLoadModel {
   }
 
   async goTransPortWebPage(context: BuildContext): Promise<void> {
-    const res = await QVHud.during(PrePayApi.contract(this.orderNumber));
+    const res = await QVHud.during(this.line.api.contract(this.orderNumber));
     if (this.disposed) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
@@ -217,7 +224,7 @@ export class PrePayMentModel extends FirstLoadModel {
     this.notifyListeners();
     try {
       const res = await QVHud.during(
-        PrePayApi.apply({
+        this.line.api.apply({
           orderNumber: this.orderNumber,
           loadUrl: this.slots[1].sentKey,
           loadOriginalUnit: m.originalUnit ?? null,
@@ -233,7 +240,7 @@ export class PrePayMentModel extends FirstLoadModel {
         return;
       }
       // The page that opened the form learns that the application went in.
-      void context.navigator.pushReplacementNamed(TrvDriverAppPaths.prePaySuccessPage, this.orderNumber, true);
+      void context.navigator.pushReplacementNamed(this.line.successPath, this.orderNumber, true);
     } finally {
       this.submitting = false;
       this.notifyListeners();

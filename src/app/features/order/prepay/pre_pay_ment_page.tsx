@@ -25,29 +25,43 @@ export function PrePayMentPage({ infoBean }: { infoBean: PrePayInfoBean }) {
 
 const CAPTIONS: Record<PrePaySlot, string> = { 1: '装货磅单', 2: '卸货磅单', 3: '凭证1', 4: '凭证2' };
 
-/** The amount as an exact decimal with separators; a text that is no number shows as it came. */
-function money(text: string): string {
+/** The amount as an exact decimal with separators; a text that is no number shows `notANumber`, else as it came. */
+function money(text: string, notANumber?: string): string {
   try {
     return QVFormat.moneyWith(QVExact.parse(text));
   } catch {
-    return text;
+    return notANumber ?? text;
   }
+}
+
+/** The title's background: the line's picture, or the brand gradient. */
+function TopBand({ picture }: { picture?: string }) {
+  return (
+    <div
+      className={styles.header}
+      style={
+        picture === undefined ? undefined : { background: `url("${assetSrc(picture)}") center top / cover` }
+      }
+    />
+  );
 }
 
 function blurActive(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-function PrePayMentBody() {
+/** The form of either line; the model's line says what differs. */
+export function PrePayMentBody() {
   const model = useViewModel(PrePayMentModel);
   const context = useBuildContext();
   useEffect(() => model.showGuide(context));
   const m = model.payModel;
+  const line = model.line;
   // No form, no amounts and no "立即申请" before one has loaded.
   if (m === null) {
     return (
       <div className={styles.page} data-testid="pre_pay_page">
-        <div className={styles.header} />
+        <TopBand picture={line.topPicture} />
         <QVAppBar title="提前收款" backgroundColor="transparent" />
         {model.loadFailure !== undefined && (
           <div className={styles.scroll}>
@@ -88,25 +102,25 @@ function PrePayMentBody() {
       data-testid="pre_pay_page"
       onClick={(e) => e.target === e.currentTarget && blurActive()}
     >
-      <div className={styles.header} />
+      <TopBand picture={line.topPicture} />
       <QVAppBar title="提前收款" backgroundColor="transparent" />
       <div className={styles.scroll}>
         {model.guideShown && model.showTip && <PrePayTipView onClose={() => model.closeWaring()} />}
         <div className={styles.card}>
           {tips !== '' && (
             <div className={styles.marquee}>
-              <img className={styles.tipIcon} alt="" src={assetSrc('asset/image/order/icon_explain.png')} />
+              <img className={styles.tipIcon} alt="" src={assetSrc(line.tipIcon)} />
               <QVMarquee
                 text={model.scrollText}
                 startAfter={2000}
                 className={styles.marqueeText}
-                textStyle={{ color: '#ff8c1a', fontSize: 12 }}
+                textStyle={{ color: '#a65300', fontSize: 12 }}
               />
             </div>
           )}
           <div className={styles.amountTitle}>预估预付运费</div>
           <div className={styles.amount} data-testid="pre_pay.amount">
-            {money(m.prepaymentAmount ?? '0')}
+            {money(m.prepaymentAmount ?? '0', line.notANumber)}
             <span className={styles.unit}>元</span>
           </div>
           <div className={styles.divider} />

@@ -19,50 +19,68 @@ export interface PrePayAmounts {
   prepaymentServiceAmount?: string;
 }
 
-export const PrePayApi = {
-  async load(orderNumber: string): Promise<ApiResult<PrePayModel>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.applyForPrepaymentPage, { orderNumber });
-    // The form is this record: an answer without it has nothing to apply for.
-    return readAnswer('applyForPrepaymentPage', answer, (data) => PrePayModel.fromJson(dataAs.neededMap(data)));
-  },
+/** The endpoints a line's freight-prepayment application posts to. */
+export interface PrePayEndpoints {
+  readonly applyForPrepaymentPage: string;
+  readonly updateAmount: string;
+  readonly applyForPrepaymentRead: string;
+  readonly applyForPrepaymentOperate: string;
+}
 
-  async updateAmount(
-    orderNumber: string,
-    originalUnit: string | null,
-    actualUnit: string | null,
-  ): Promise<ApiResult<PrePayAmounts>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.updateAmount, {
-      orderNumber,
-      originalUnit,
-      actualUnit,
-    });
-    return readAnswer('updateAmount', answer, (data) => {
-      const map = dataAs.map(data);
-      return {
-        prepaymentAmount: readString(map, 'prepaymentAmount'),
-        prepaymentServiceAmount: readString(map, 'prepaymentServiceAmount'),
-      };
-    });
-  },
+/** The freight-prepayment application's requests on the endpoints of one line. */
+export function prePayRequests(web: () => PrePayEndpoints) {
+  return {
+    async load(orderNumber: string): Promise<ApiResult<PrePayModel>> {
+      const answer = await NetService.trvNewPost(web().applyForPrepaymentPage, { orderNumber });
+      // The form is this record: an answer without it has nothing to apply for.
+      return readAnswer('applyForPrepaymentPage', answer, (data) =>
+        PrePayModel.fromJson(dataAs.neededMap(data)),
+      );
+    },
 
-  /** The agreement page's address; "" when the answer names none. */
-  async contract(orderNumber: string): Promise<ApiResult<string>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.applyForPrepaymentRead, { orderNumber });
-    return readAnswer('applyForPrepaymentRead', answer, (data) =>
-      readString(dataAs.map(data), 'contractHtml', ''),
-    );
-  },
+    async updateAmount(
+      orderNumber: string,
+      originalUnit: string | null,
+      actualUnit: string | null,
+    ): Promise<ApiResult<PrePayAmounts>> {
+      const answer = await NetService.trvNewPost(web().updateAmount, {
+        orderNumber,
+        originalUnit,
+        actualUnit,
+      });
+      return readAnswer('updateAmount', answer, (data) => {
+        const map = dataAs.map(data);
+        return {
+          prepaymentAmount: readString(map, 'prepaymentAmount'),
+          prepaymentServiceAmount: readString(map, 'prepaymentServiceAmount'),
+        };
+      });
+    },
 
-  async apply(a: PrePayApply): Promise<ApiResult<void>> {
-    const answer = await NetService.trvNewPost(TrvWebConfig.applyForPrepaymentOperate, {
-      orderNumber: a.orderNumber,
-      loadUrl: a.loadUrl,
-      loadOriginalUnit: a.loadOriginalUnit,
-      unloadUrl: a.unloadUrl,
-      unloadOriginalUnit: a.unloadOriginalUnit,
-      applyForPrepayProofList: a.applyForPrepayProofList,
-      applyAgain: a.applyAgain,
-    });
-    return readAnswer('applyForPrepaymentOperate', answer);
-  },
-};
+    /** The agreement page's address; "" when the answer names none. */
+    async contract(orderNumber: string): Promise<ApiResult<string>> {
+      const answer = await NetService.trvNewPost(web().applyForPrepaymentRead, { orderNumber });
+      return readAnswer('applyForPrepaymentRead', answer, (data) =>
+        readString(dataAs.map(data), 'contractHtml', ''),
+      );
+    },
+
+    async apply(a: PrePayApply): Promise<ApiResult<void>> {
+      const answer = await NetService.trvNewPost(web().applyForPrepaymentOperate, {
+        orderNumber: a.orderNumber,
+        loadUrl: a.loadUrl,
+        loadOriginalUnit: a.loadOriginalUnit,
+        unloadUrl: a.unloadUrl,
+        unloadOriginalUnit: a.unloadOriginalUnit,
+        applyForPrepayProofList: a.applyForPrepayProofList,
+        applyAgain: a.applyAgain,
+      });
+      return readAnswer('applyForPrepaymentOperate', answer);
+    },
+  };
+}
+
+export type PrePayRequests = ReturnType<typeof prePayRequests>;
+
+/** The main line's. */
+export const PrePayApi: PrePayRequests = prePayRequests(() => TrvWebConfig);

@@ -1,4 +1,5 @@
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { CheckBoxWidget } from '@app/components/widgets/check_box';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { LogUtil } from '@app/components/utils/log_util';
@@ -81,8 +82,8 @@ function GoodsGetOrderCarInfoView({ car, onTap }: { car: GoodsCarBean | null; on
             <span className={styles.plate} data-testid="goods_sure.plate">
               {car.plateNumber ?? ''}
             </span>
-            {car.isCommon && <span className={styles.brandTag}>常用</span>}
-            {car.showBossCarFlag && <span className={styles.brandTag}>车老板</span>}
+            {car.isCommon && <BrandTag text="常用" />}
+            {car.showBossCarFlag && <BrandTag text="车老板" />}
           </div>
           <span role="button" className={styles.chip} onClick={onTap} data-testid="goods_sure.choose_car">
             选择车辆
@@ -99,6 +100,15 @@ function GoodsGetOrderCarInfoView({ car, onTap }: { car: GoodsCarBean | null; on
         </span>
       )}
     </div>
+  );
+}
+
+/** A tag of white text on the brand's darkened green. */
+function BrandTag({ text }: { text: string }) {
+  return (
+    <span className={styles.brandTag} style={{ background: BRAND_TEXT_COLOR }}>
+      {text}
+    </span>
   );
 }
 

@@ -18,9 +18,9 @@ const tap = (el: Element) => act(async () => void fireEvent.click(el));
 const listCalls = () => standInCalls().filter((c) => c.path === LIST);
 const captainListing = new KzmChooseCarInfoModel(true, 'KS20001001', 'KC1', 'KA1');
 const joinable = KzmGoodsCarBean.fromMap({
-  id: 'KV2000104',
-  plateNumber: '冀B88888',
-  isAvailable: true,
+  id: 'V202400102',
+  plateNumber: '京C88888',
+  isAvailable: false,
   isAddCaptain: true,
 })!;
 
@@ -35,7 +35,7 @@ async function loaded(info = captainListing): Promise<KzmChooseCarModel> {
 
 describe('the second line’s vehicle choice', () => {
   it.each([
-    ['a captain listing', captainListing, ['冀B12345'], ['冀B88888']],
+    ['a captain listing', captainListing, ['冀B12345'], ['京C88888']],
     ['an ordinary listing', new KzmChooseCarInfoModel(false, 'KS20001005'), ['冀B12345'], ['冀B67890']],
   ])('%s sorts the tenant’s vehicles', async (_, info, usable, unusable) => {
     const model = await loaded(info);
@@ -57,9 +57,9 @@ describe('the second line’s vehicle choice', () => {
       stockCode: ['KS20001001'],
     });
     const [sign] = routerCalls('driver.applyjoin.showprotocol');
-    expect(sign!.fields).toMatchObject({ vehicleIds: ['KV2000104'], captainCode: ['CL202400001'] });
+    expect(sign!.fields).toMatchObject({ vehicleIds: ['V202400102'], captainCode: ['CL202400001'] });
     expect(app.opened()[0]![1]).toMatchObject({
-      vehicleIds: 'KV2000104',
+      vehicleIds: 'V202400102',
       driverCaptainCode: 'CL202400001',
       isApply: true,
     });

@@ -5,6 +5,7 @@ import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
 import { standInSettings } from '@settings/app_settings';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
+import { CarLeaderListBean } from '@app/features/carleader/car_leader_list_bean';
 import {
   KzmChooseCarInfoModel,
   KzmGoodChooseInfoModel,
@@ -107,6 +108,26 @@ describe('the second line’s confirm page model', () => {
       vehicleCode: 'KV2000101',
     });
     await screen.findByTestId('goods_sure_alert');
+  });
+});
+
+describe('the confirm information the tenant answers', () => {
+  it("a captain's listing collected by its captain: the sheet names him as the payee", async () => {
+    const { app } = mountPage();
+    const model = await loaded(info({ stockCode: 'KS20001001', captainGoods: true, matchmakingFlag: false }));
+    model.captain = CarLeaderListBean.fromMap({
+      userCode: 'CL202400001',
+      userName: '陈国栋',
+      userMobile: '13900139011',
+    });
+    void model.confirmOrder(app.context);
+    const sheet = await screen.findByTestId('goods_sure_alert');
+    expect(within(sheet).getByTestId('goods_sure_alert.payee').textContent).toContain('陈国栋 13900139011');
+    expect(sheet.textContent).toContain('车队长代收');
+    expect(jsonCalls(CONFIRM)[0]!.body).toMatchObject({
+      leaderDriver: 'CL202400001',
+      captainStockGrabOrderType: 1,
+    });
   });
 });
 

@@ -1,0 +1,36 @@
+import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import type { SignImageItem } from '../sign/sign_image_item';
+import { uploadSlipPhoto } from '../sign/slip_photo';
+import { PrePayApi, type PrePayRequests } from './prepay_api';
+
+/** What one business line's freight-prepayment application does its own way. */
+export interface PrePayLine {
+  readonly api: PrePayRequests;
+  /** A photo of the phone uploaded into a slot by the line's key rule; null once the failure was told. */
+  upload(path: string): Promise<SignImageItem | null>;
+  /** The page that takes the form's place once the application went in. */
+  readonly successPath: string;
+  /** The first-time guide on the records' road. */
+  readonly guide: boolean;
+  /** A failed recalculation is told; otherwise it passes in silence. */
+  readonly tellRecalcFailure: boolean;
+  /** The quantity dialog hands on the text as typed; otherwise the number it reads as ("0." as "0"). */
+  readonly quantityAsTyped: boolean;
+  readonly tipIcon: string;
+  /** The picture behind the title; none: the brand gradient. */
+  readonly topPicture?: string;
+  /** What an amount that is no number shows; none: the text as it came. */
+  readonly notANumber?: string;
+}
+
+export const mainPrePayLine: PrePayLine = {
+  api: PrePayApi,
+  upload: (path) => uploadSlipPhoto(path),
+  get successPath() {
+    return TrvDriverAppPaths.prePaySuccessPage;
+  },
+  guide: true,
+  tellRecalcFailure: true,
+  quantityAsTyped: false,
+  tipIcon: 'asset/image/order/icon_explain.png',
+};
