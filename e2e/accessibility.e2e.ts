@@ -227,15 +227,6 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
-    name: 'second-line soil task with its cards and bottom bar',
-    open: async (page) => {
-      await openKzmRoute(page, {
-        path: '/kzm/orderSoilTaskDetailPage',
-        arg: { createDate: Date.now(), workOrderCode: 'KSW202406001' },
-        tenant: '123',
-      });
-      await expect(page.getByTestId('soil_task.row').first()).toBeVisible();
-      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
     name: 'second-line freight prepayment form',
     open: async (page) => {
       await openKzmRoute(page, {
@@ -264,6 +255,19 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await offer.getByRole('button', { name: '我知道了' }).click();
       await expect(offer).toHaveCount(0);
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: 'second-line soil task with its cards and bottom bar',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/orderSoilTaskDetailPage',
+        arg: { createDate: Date.now(), workOrderCode: 'KSW202406001' },
+        tenant: '123',
+      });
+      await expect(page.getByTestId('soil_task.row').first()).toBeVisible();
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
       await settled(page);
     },
   },
