@@ -1,17 +1,22 @@
 import { expect, test } from './fixtures';
 import { fixClock, FIXED_MORNING } from './fixed_clock';
 import { shot, toast } from './login_support';
+import { tenantCalls } from './kzm_order_detail_support';
 import { openKzmRoute } from './kzm_support';
 import { TASK_TENANT } from './kzm_task_support';
 import { pickMonth } from './order_support';
 import { routerFields } from './schedule_support';
 import { settled } from './settle';
 
+const SAVE = '/driver-service/driver/driverOrderCommentCreateOrUpdate';
+
 const open = (page: Parameters<typeof openKzmRoute>[0], workOrderCode: string) =>
   openKzmRoute(page, {
     path: '/kzm/orderSoilTaskDetailPage',
     arg: { createDate: FIXED_MORNING.getTime(), workOrderCode },
     tenant: TASK_TENANT,
+    // The second line's waybills join the driver's own, so a card's comment finds its waybill.
+    kzmWaybills: 'D202400001',
   });
 
 test.describe('a second-line soil work order', () => {
@@ -24,21 +29,26 @@ test.describe('a second-line soil work order', () => {
     await expect(soil.getByText('任务编号：KSW202406001', { exact: true })).toBeVisible();
     await expect(soil.getByTestId('soil_task.month')).toHaveText('2026年06月');
     await expect(soil.getByTestId('soil_task.summary')).toHaveText('实运8次实收¥12,010.50');
-    const card = soil.getByTestId('soil_task.row').filter({ hasText: '运单号：KZ2406200004' });
+    const card = soil.getByTestId('soil_task.row').filter({ hasText: '运单号：KZ2406020012' });
     await expect(card.getByRole('button')).toHaveText(['运单码', '去评价', '补充磅单', '卸货签到']);
     await expect(card).toContainText('运价：¥1,200.50');
     await settled(page);
     await shot(page, 'kzm_soil_task_detail', 'soil_task');
 
-    // "去评价" opens the comment page with the record's group.
+    // "去评价" writes the comment on the record's group.
     await card.getByRole('button', { name: '去评价', exact: true }).click();
-    const comment = page.getByTestId('placeholder_page').or(page.getByText('写评价'));
-    await expect(comment.first()).toBeVisible();
-    await expect(page.getByTestId('placeholder_page.param.commentModel')).toContainText(
-      '"companyGroupCode":"KG2001"',
-    );
+    const form = page.getByTestId('comment_create_page');
+    await expect(form.getByText('写评价', { exact: true })).toBeVisible();
     await settled(page);
-    await page.goBack();
+    await form.getByTestId('comment.text').fill('装卸很快');
+    await form.getByTestId('comment.submit').click();
+    await expect
+      .poll(async () =>
+        (await tenantCalls(page, SAVE)).map((c) => (c.body as { targetCode?: string }).targetCode),
+      )
+      .toEqual(['KG2001']);
+    if ((await form.count()) > 0) await page.goBack();
+    await expect(form).toHaveCount(0);
     await expect(soil).toBeVisible();
     await settled(page);
 

@@ -230,17 +230,17 @@ describe("a second-line soil work order on its tenant's router", () => {
       ['KZ2406200006 取消详情', K.driverCancelDetailPage],
       ['KZ2406200005 查看评论', K.commentCreatePage],
       ['KZ2406200005 补充磅单', K.addPoundPage],
-      ['KZ2406200004 去评价', K.commentCreatePage],
-      ['KZ2406200004 补充磅单', K.addPoundPage],
-      ['KZ2406200004 卸货签到', K.orderSignPage],
+      ['KZ2406020012 去评价', K.commentCreatePage],
+      ['KZ2406020012 补充磅单', K.addPoundPage],
+      ['KZ2406020012 卸货签到', K.orderSignPage],
       ['KZ2406200003 补充磅单', K.addPoundPage],
       ['KZ2406200002 装货签到', K.orderSignPage],
     ]);
     const arg = (what: string) => opened.find(([w]) => w === what)?.[2];
     expect(arg('KZ2406200008 去处理')).toBe('KZ2406200008');
     expect(arg('KZ2406200005 补充磅单')).toEqual({ orderNumber: 'KZ2406200005', addType: 2 });
-    expect(arg('KZ2406200004 卸货签到')).toEqual({
-      orderNumber: 'KZ2406200004',
+    expect(arg('KZ2406020012 卸货签到')).toEqual({
+      orderNumber: 'KZ2406020012',
       signinKind: 2,
       addressCode: 'KS-UNLOAD-1',
     });
@@ -249,10 +249,10 @@ describe("a second-line soil work order on its tenant's router", () => {
       signinKind: 1,
       addressCode: 'KS-LOAD-1',
     });
-    const rate = arg('KZ2406200004 去评价');
+    const rate = arg('KZ2406020012 去评价');
     expect(rate).toBeInstanceOf(KzmCommentModel);
     expect(rate).toMatchObject({
-      orderNumber: 'KZ2406200004',
+      orderNumber: 'KZ2406020012',
       commentKind: 1,
       companyGroupCode: 'KG2001',
       commentMode: 0,

@@ -107,14 +107,14 @@ describe('the second-line soil task page', () => {
       '运价：¥--',
       null,
     ]);
-    expect(rows[4]!.textContent).toContain('运单号：KZ2406200004');
+    expect(rows[4]!.textContent).toContain('运单号：KZ2406020012');
     expect(within(page).getByRole('button', { name: '结束任务' })).toBeTruthy();
     expect(within(page).getByRole('button', { name: '再来一单' })).toBeTruthy();
 
     await tap(within(rows[4]!).getByRole('button', { name: '卸货签到' }));
     expect(top(navigator())).toEqual([
       K.orderSignPage,
-      { orderNumber: 'KZ2406200004', signinKind: 2, addressCode: 'KS-UNLOAD-1' },
+      { orderNumber: 'KZ2406020012', signinKind: 2, addressCode: 'KS-UNLOAD-1' },
     ]);
     act(() => navigator().pop());
     await tap(
