@@ -49,11 +49,13 @@ test.describe('route tables through the launcher', () => {
     await settled(page);
 
     // A record handed on as it is; the bar's arrow goes back.
-    await launch(page, '/kzm/commentCreatePage', '{"orderNumber":"YD1","amount":"100.50"}');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KzmCommentCreatePage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/commentCreatePage');
-    await expect(placeholder.getByTestId('placeholder_page.param.commentModel')).toHaveText(
-      'commentModel: {"orderNumber":"YD1","amount":"100.50"}',
+    await launch(page, '/kzm/transferBankConfirmWebPage', '{"orderNumber":"YD1","amount":"100.50"}');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMTransferBankConfirmWebPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText(
+      '/kzm/transferBankConfirmWebPage',
+    );
+    await expect(placeholder.getByTestId('placeholder_page.param.contractBean')).toHaveText(
+      'contractBean: {"orderNumber":"YD1","amount":"100.50"}',
     );
     await settled(page);
     await placeholder.getByRole('button', { name: '返回' }).click();
