@@ -259,6 +259,34 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: "second-line company's cancellation",
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/orderCancelDetailPage',
+        arg: 'KZ2406021021',
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      await expect(page.getByTestId('qv_photo_box.photo')).toHaveCount(2);
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
+    name: "second-line driver's refused cancellation request",
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/driverCancelDetailPage',
+        arg: 'KZ2406021013',
+        tenant: '123',
+        kzmWaybills: 'D202400001',
+      });
+      await expect(page.getByRole('button', { name: '重新申请' })).toBeVisible();
+      await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line soil task with its cards and bottom bar',
     open: async (page) => {
       await openKzmRoute(page, {

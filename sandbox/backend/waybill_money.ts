@@ -1,4 +1,5 @@
 import moneyJson from '../fixtures/waybill_money.json?raw';
+import kzmCancelsJson from '../fixtures/kzm_waybill_cancels.json?raw';
 import { OrderCancelMethods } from '@app/features/order/cancel/cancel_api';
 import { QVDecimal, QVExact } from '@qvkit';
 import {
@@ -89,7 +90,14 @@ interface PrepayRecord extends Body {
   filed?: boolean;
 }
 
-const state = stateSlice<MoneyState>('waybillMoney', () => fixture<MoneyState>(moneyJson));
+const state = stateSlice<MoneyState>('waybillMoney', () => {
+  const money = fixture<MoneyState>(moneyJson);
+  // The second line's requests and company cancellations, kept beside their waybills (tenant 123).
+  const kzm = fixture<Pick<MoneyState, 'driverCancels' | 'companyCancels'>>(kzmCancelsJson);
+  Object.assign(money.driverCancels, kzm.driverCancels);
+  Object.assign(money.companyCancels, kzm.companyCancels);
+  return money;
+});
 
 /** What tests change of the money server. */
 export const standInMoney = {
@@ -459,11 +467,12 @@ jsonApi('/driver-service/order/consult/cancel/reason/list', () =>
   jsonOk({ data: state().cancelReasons.map((reason) => ({ reason })) }),
 );
 
-// The second line cancels on its tenant's base at once; the main line asks the company.
+// A second-line waybill without a reason is cancelled at once, on its tenant's base; with a reason,
+// on either line, the request waits for the company.
 jsonApi('/driver-service/order/consult/cancel/submit', (call) => {
   const waybill = waybillOf(call);
   if (waybill === undefined) return NO_WAYBILL;
-  if (call.tenant !== undefined) {
+  if (call.tenant !== undefined && call.body.cancelReason === undefined) {
     const outcome = cancelAtOnce(waybill);
     return outcome.ok ? jsonOk(null) : jsonFail(500, '取消失败', { tips: outcome.tips });
   }
@@ -499,13 +508,14 @@ jsonApi('/driver-service/order/consult/cancel/submit', (call) => {
   return jsonOk(null);
 });
 
+/** The caller's own request, on the line of the base the request came to. */
 function driverCancelOf(call: JsonCall): DriverCancel | undefined {
-  return ownWaybill(call) === undefined ? undefined : state().driverCancels[text(call.body, 'orderNumber')];
+  return waybillOf(call) === undefined ? undefined : state().driverCancels[text(call.body, 'orderNumber')];
 }
 
 jsonApi('/driver-service/order/consult/cancel/detail', (call) => {
   const c = driverCancelOf(call);
-  const waybill = ownWaybill(call);
+  const waybill = waybillOf(call);
   // A waybill the driver cancelled at once, before loading, has no request to wait on.
   if (c === undefined && waybill?.row.driverCancel === true && waybill.row.orderSimpleState === 12)
     return jsonOk({
@@ -521,7 +531,7 @@ jsonApi('/driver-service/order/consult/cancel/detail', (call) => {
 
 jsonApi('/driver-service/order/consult/cancel/revocation', (call) => {
   const c = driverCancelOf(call);
-  const waybill = ownWaybill(call);
+  const waybill = waybillOf(call);
   if (c === undefined && waybill?.row.driverCancel === true) return jsonFail(500, '运单已取消，无法撤销');
   if (c === undefined || waybill === undefined) return jsonFail(500, '未查询到取消申请');
   delete state().driverCancels[text(call.body, 'orderNumber')];
@@ -573,6 +583,33 @@ routerMethod(
   },
   { router: 'trvStockOrder' },
 );
+
+// The second line answers its company's cancellation over the JSON API of the tenant's base, in yuan.
+function tenantCompanyCancel(call: JsonCall) {
+  if (call.tenant === undefined) return undefined;
+  const waybill = waybillOf(call);
+  const c = waybill && state().companyCancels[text(call.body, 'orderNumber')];
+  return waybill && c ? { waybill, c } : undefined;
+}
+
+jsonApi('/driver-service/order/consult/viewCompanyCancelDetail', (call) => {
+  const found = tenantCompanyCancel(call);
+  return found === undefined ? jsonFail(500, '未查询到取消信息') : jsonOk(found.c.detail);
+});
+
+jsonApi('/driver-service/wechat/assureorder/cancelassureorder/deal', (call) => {
+  const found = tenantCompanyCancel(call);
+  if (found === undefined) return jsonFail(500, '未查询到取消信息');
+  const { waybill, c } = found;
+  if (call.body.cancelAssureOrderCode !== c.detail.cancelAssureOrderCode)
+    return jsonFail(500, '取消信息已变化，请刷新后重试');
+  if (c.detail.schedule !== 1) return jsonFail(500, '该取消申请已处理');
+  const type = call.body.type;
+  if (type !== 2 && type !== 3) return jsonFail(400, '处理类型错误');
+  c.detail.schedule = type;
+  waybill.row.orderSimpleMemo = type === 3 ? '已取消' : '企业取消被拒绝';
+  return jsonOk(null);
+});
 
 // ---- Captain collection ----
 

@@ -1,5 +1,6 @@
 import waybillsJson from '../fixtures/waybills.json?raw';
 import kzmWaybillsJson from '../fixtures/kzm_waybills.json?raw';
+import kzmCancelsJson from '../fixtures/kzm_waybill_cancels.json?raw';
 import { OrderMethods } from '@app/features/order/order_api';
 import {
   fixture,
@@ -142,7 +143,9 @@ export const standInWaybills = {
    */
   seedTenantWaybills(userCode: string): void {
     const { waybills } = fixture<{ waybills: StandInWaybill[] }>(kzmWaybillsJson);
-    for (const w of [...waybills].reverse()) {
+    // The payee changes and the cancellations come with their own waybills.
+    const cancels = fixture<{ waybills: StandInWaybill[] }>(kzmCancelsJson).waybills;
+    for (const w of [...waybills, ...cancels].reverse()) {
       if (standInWaybills.find(userCode, String(w.row.orderNumber)) === undefined)
         standInWaybills.add(userCode, w);
     }

@@ -12,6 +12,7 @@ import { goodsDetailPageBuilds } from './goods_detail_page_builds';
 import { kzmGoodsPageBuilds } from './kzm_goods_page_builds';
 import { kzmAppointSealPageBuilds } from './kzm_appoint_seal_page_builds';
 import { kzmOrderPageBuilds } from './kzm_order_page_builds';
+import { kzmCancelPageBuilds } from './kzm_cancel_page_builds';
 import { kzmAdvancePageBuilds } from './kzm_advance_page_builds';
 import { kzmTaskPageBuilds } from './kzm_task_page_builds';
 import { kzmAfterSalesPageBuilds } from './kzm_after_sales_page_builds';
@@ -56,6 +57,7 @@ export const pageBuilds: PageBuilds = {
   ...kzmGoodsPageBuilds,
   ...kzmWalletPageBuilds,
   ...kzmOrderPageBuilds,
+  ...kzmCancelPageBuilds,
   ...kzmAdvancePageBuilds,
   ...kzmTaskPageBuilds,
   ...kzmAfterSalesPageBuilds,

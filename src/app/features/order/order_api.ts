@@ -369,20 +369,29 @@ export const OrderDetailApi = {
 };
 
 /** The requests of the change of collection's sheet. */
+/** The preview of an agreement of a change of collection, on the endpoint `url` of the caller's line. */
+export async function queryRevisePayContractAt(
+  url: string,
+  contractType: number,
+  captainCode: string | undefined,
+): Promise<ApiResult<string | null>> {
+  const params: NetParams = { contractType };
+  if (captainCode !== undefined && captainCode !== '') params.captainCode = captainCode;
+  const answer = await NetService.trvNewPost(url, params);
+  return readAnswer('queryRevisePayContract', answer, (data) =>
+    data === null || data === undefined
+      ? null
+      : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
+  );
+}
+
 export const RevisePayTypeApi = {
   /** The preview of an agreement of the change: 1 the captain's self-service transfer, 2 the account change. */
-  async queryRevisePayContract(
+  queryRevisePayContract(
     contractType: number,
     captainCode: string | undefined,
   ): Promise<ApiResult<string | null>> {
-    const params: NetParams = { contractType };
-    if (captainCode !== undefined && captainCode !== '') params.captainCode = captainCode;
-    const answer = await NetService.trvNewPost(TrvWebConfig.queryRevisePayContract, params);
-    return readAnswer('queryRevisePayContract', answer, (data) =>
-      data === null || data === undefined
-        ? null
-        : (readString(asMap(data, 'data'), 'previewContractUrl') ?? null),
-    );
+    return queryRevisePayContractAt(TrvWebConfig.queryRevisePayContract, contractType, captainCode);
   },
 };
 

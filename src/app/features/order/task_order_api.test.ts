@@ -21,17 +21,14 @@ describe('the task requests on the wire', () => {
     expect(result.isSuccess).toBe(true);
   });
 
-  it('the list reads the count and the rows; an answer without a list has no rows', async () => {
+  it('the list reads the count and the rows; an answer without a list is unreadable', async () => {
     const first = await TaskOrderApi.taskList({ pageNum: 1 });
     expect(
       first.isSuccess && [first.value?.orderScheduleNum, first.value?.orderScheduleInfoList.length],
     ).toEqual([12, 10]);
     addFault({ path: LIST, raw: '{"code":0,"data":{"orderScheduleNum":4}}', times: 1 });
     const bare = await TaskOrderApi.taskList({ pageNum: 1 });
-    expect(bare.isSuccess && [bare.value?.orderScheduleNum, bare.value?.orderScheduleInfoList]).toEqual([
-      4,
-      [],
-    ]);
+    expect([bare.isSuccess, bare.message]).toEqual([false, '服务异常']);
   });
 
   it.each<[string, string, (code: string) => Promise<unknown>]>([

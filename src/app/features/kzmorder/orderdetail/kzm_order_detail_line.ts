@@ -30,7 +30,7 @@ export function kzmOrderDetailLine(tenant: KzmPageTenant): OrderDetailLine {
     prePayInfo: (orderNumber) => new KzmPrePayInfoBean(orderNumber, false),
     fetchTransAgreement: (bean, context, noContract) =>
       KzmContractApi.fetchContractUrl(bean, contractContextOf(context), noContract, web),
-    showRevisePayType: (context, bean, callback) => KzmRevisePayTypeDialog.show(context, bean, callback),
+    showRevisePayType: (context, bean, callback) => KzmRevisePayTypeDialog.show(context, bean, callback, web),
     seeContractByType: (type, context, title, orderNumber) =>
       KzmOrderContractControl.gotoSeeContract(web, type, context, title, orderNumber),
     seeContractAfterCheck: (context, contractNum, title) =>

@@ -1,5 +1,15 @@
 import type { JsonMap } from '@qvkit';
-import { RevisePayTypeBean } from '@app/features/order/revisepaytype/revise_pay_type_bean';
+import {
+  CollectionTypeBean,
+  RevisePayTypeBean,
+} from '@app/features/order/revisepaytype/revise_pay_type_bean';
+
+/** One way of collecting a second-line waybill's freight: the main line's keys. */
+export class KzmCollectionTypeBean extends CollectionTypeBean {
+  static override fromMap(map: JsonMap): KzmCollectionTypeBean {
+    return CollectionTypeBean.fields.read(new KzmCollectionTypeBean(), map);
+  }
+}
 
 /** A company's proposal to change the collection of a second-line waybill: the main line's keys. */
 export class KzmRevisePayTypeBean extends RevisePayTypeBean {

@@ -2,7 +2,7 @@ import { type BuildContext, QVAlert, QVBaseViewModel, QVHud, SmartDialog } from 
 import { brandColor } from '@app/components/widgets/brand_color';
 import { ChooseSheetView } from '@app/components/widgets/choose_sheet_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { CancelApi } from './cancel_api';
+import { CancelApi, type DriverCancelRequests } from './cancel_api';
 import type { DriverCancelDetailBean } from './order_cancel_detail_bean';
 
 /** Asks with the alert's two buttons; true only for "确定". */
@@ -30,6 +30,24 @@ export async function withOverlay<T>(text: string, task: Promise<T>): Promise<T>
   }
 }
 
+/** What a line's cancellation request differs in: its requests, its routes and its reason sheet. */
+export interface DriverCancelLine {
+  readonly api: DriverCancelRequests;
+  readonly paths: { readonly driverCancelPage: string; readonly driverCancelSuccessPage: string };
+  /** The 1-based reason tapped, or undefined when the sheet closed without one. */
+  chooseReason(
+    context: BuildContext,
+    selectIndex: number,
+    titles: readonly string[],
+  ): Promise<number | undefined>;
+}
+
+export const mainDriverCancelLine: DriverCancelLine = {
+  api: CancelApi,
+  paths: TrvDriverAppPaths,
+  chooseReason: (context, selectIndex, titles) => ChooseSheetView.show(context, selectIndex, titles),
+};
+
 /** The driver's request to cancel a waybill: a reason from the server's list, a remark, then the company decides. */
 export class DriverCancelOrderModel extends QVBaseViewModel {
   remark = '';
@@ -38,7 +56,10 @@ export class DriverCancelOrderModel extends QVBaseViewModel {
   reasonList: string[] | null = null;
   private sending = false;
 
-  constructor(readonly orderNumber: string) {
+  constructor(
+    readonly orderNumber: string,
+    protected readonly line: DriverCancelLine = mainDriverCancelLine,
+  ) {
     super();
   }
 
@@ -52,7 +73,7 @@ export class DriverCancelOrderModel extends QVBaseViewModel {
 
   async didClickChoose(context: BuildContext): Promise<void> {
     if (this.reasonList === null || this.reasonList.length === 0) {
-      const res = await withOverlay('请稍后...', CancelApi.reasonList());
+      const res = await withOverlay('请稍后...', this.line.api.reasonList());
       if (this.disposed) return;
       if (!res.isSuccess) {
         QVHud.toast(res.message);
@@ -60,7 +81,7 @@ export class DriverCancelOrderModel extends QVBaseViewModel {
       }
       this.reasonList = res.value;
     }
-    const chosen = await ChooseSheetView.show(context, this.selectIndex, this.reasonList);
+    const chosen = await this.line.chooseReason(context, this.selectIndex, this.reasonList);
     if (chosen === undefined || this.disposed) return;
     this.selectIndex = chosen;
     this.notifyListeners();
@@ -82,14 +103,14 @@ export class DriverCancelOrderModel extends QVBaseViewModel {
     try {
       const res = await withOverlay(
         '请稍后...',
-        CancelApi.submit(this.orderNumber, this.getTopTitle(), this.remark),
+        this.line.api.submit(this.orderNumber, this.getTopTitle(), this.remark),
       );
       if (this.disposed) return;
       if (!res.isSuccess) {
         QVHud.toast(res.message);
         return;
       }
-      await context.navigator.pushNamed(TrvDriverAppPaths.driverCancelSuccessPage);
+      await context.navigator.pushNamed(this.line.paths.driverCancelSuccessPage);
       context.navigator.pop(true);
     } finally {
       this.sending = false;
@@ -104,7 +125,10 @@ export class DriverCancelDetailModel extends QVBaseViewModel {
   failure: string | null = null;
   private sending = false;
 
-  constructor(readonly orderNumber: string) {
+  constructor(
+    readonly orderNumber: string,
+    protected readonly line: DriverCancelLine = mainDriverCancelLine,
+  ) {
     super();
   }
 
@@ -113,7 +137,7 @@ export class DriverCancelDetailModel extends QVBaseViewModel {
   }
 
   async requestCancelDetail(): Promise<void> {
-    const res = await withOverlay('请稍后', CancelApi.detail(this.orderNumber));
+    const res = await withOverlay('请稍后', this.line.api.detail(this.orderNumber));
     if (this.disposed) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
@@ -132,7 +156,7 @@ export class DriverCancelDetailModel extends QVBaseViewModel {
     if (this.sending) return;
     this.sending = true;
     try {
-      const res = await withOverlay('请稍后', CancelApi.giveUp(this.orderNumber));
+      const res = await withOverlay('请稍后', this.line.api.giveUp(this.orderNumber));
       if (this.disposed) return;
       if (!res.isSuccess) {
         QVHud.toast(res.message);
@@ -146,7 +170,7 @@ export class DriverCancelDetailModel extends QVBaseViewModel {
   }
 
   async cancelAgain(context: BuildContext): Promise<void> {
-    const result = await context.navigator.pushNamed(TrvDriverAppPaths.driverCancelPage, this.orderNumber);
+    const result = await context.navigator.pushNamed(this.line.paths.driverCancelPage, this.orderNumber);
     if (result !== null && result !== undefined && !this.disposed) await this.requestCancelDetail();
   }
 }

@@ -1,14 +1,24 @@
 import { assetSrc, QVAppBar, QVBasePage, QVFormat, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
-import { DriverCancelDetailModel, DriverCancelOrderModel } from './driver_cancel_models';
+import {
+  DriverCancelDetailModel,
+  DriverCancelOrderModel,
+  type DriverCancelLine,
+} from './driver_cancel_models';
 import { CancelReasonForm } from './cancel_reason_form';
 import styles from './cancel_pages.module.css';
 
+export interface DriverCancelPageProps {
+  orderNumber: string;
+  /** Another line's requests, routes and reason sheet; the main line's by default. */
+  line?: DriverCancelLine;
+}
+
 /** "/driverCancelPage": the driver asks the company to cancel a waybill. */
-export function DriverCancelOrderPage({ orderNumber }: { orderNumber: string }) {
+export function DriverCancelOrderPage({ orderNumber, line }: DriverCancelPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new DriverCancelOrderModel(orderNumber)}
+      viewModel={() => new DriverCancelOrderModel(orderNumber, line)}
       pageBuilder={() => (
         <div className={styles.page} data-testid="driver_cancel_page">
           <QVAppBar title="取消运单" />
@@ -66,10 +76,10 @@ export function DriverCancelOrderSuccessPage() {
 }
 
 /** "/driverCancelDetailPage": the driver's pending request, to withdraw or to file again. */
-export function DriverCancelDetailPage({ orderNumber }: { orderNumber: string }) {
+export function DriverCancelDetailPage({ orderNumber, line }: DriverCancelPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new DriverCancelDetailModel(orderNumber)}
+      viewModel={() => new DriverCancelDetailModel(orderNumber, line)}
       pageBuilder={() => (
         <div className={styles.page} data-testid="driver_cancel_detail_page">
           <QVAppBar title="取消运单详情" />

@@ -1,4 +1,4 @@
-import { type BuildContext, QVExact, QVFormat, QVHud, QVImageItem } from '@qvkit';
+import { type ApiResult, type BuildContext, QVExact, QVFormat, QVHud, QVImageItem } from '@qvkit';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
@@ -29,14 +29,66 @@ export function balance(total: unknown, taken: unknown): QVExact {
     .dividedBy(QVExact.of(10000));
 }
 
+/** What the detail page reads of a company's cancellation, whichever line's record it is. */
+export interface CompanyCancelRecord {
+  /** Sent back with the driver's answer. */
+  readonly cancelAssureOrderCode?: string;
+  readonly reason?: string;
+  /** Stored paths of the evidence pictures, comma separated. */
+  readonly images?: string;
+  readonly schedule?: number;
+  readonly createDate?: number;
+}
+
+/** What a line's company cancellation differs in: its requests, its amounts and its check before agreeing. */
+export interface CompanyCancelLine<B extends CompanyCancelRecord> {
+  detail(orderNumber: string): Promise<ApiResult<B>>;
+  deal(orderNumber: string, type: CancelDeal, cancelAssureOrderCode: string | null): Promise<ApiResult<void>>;
+  /** The cash the driver still obtains, in yuan. */
+  cash(bean: B | null): QVExact;
+  /** The oil-card value the driver still obtains, in yuan. */
+  oil(bean: B | null): QVExact;
+  /** Whether the agreement goes on to its confirmation. */
+  beforeAgree(context: BuildContext, orderNumber: string): Promise<boolean>;
+}
+
+/** The main line: a running freight prepayment is warned of before the driver agrees. */
+async function prepaymentWarned(context: BuildContext, orderNumber: string): Promise<boolean> {
+  const res = await QVHud.during(CancelApi.prepaymentRunning(orderNumber));
+  if (!res.isSuccess) {
+    QVHud.toast(res.message);
+    return false;
+  }
+  return (
+    !res.value ||
+    (await confirmed(context, '正在申请运费预付服务，确定取消运单吗？', { cancelText: '我再想想' }))
+  );
+}
+
+export const mainCompanyCancelLine: CompanyCancelLine<OrderCancelDetailBean> = {
+  detail: (orderNumber) => CancelApi.companyDetail(orderNumber),
+  deal: (orderNumber, type, code) => CancelApi.deal(orderNumber, type, code),
+  cash: (bean) => balance(bean?.refundableCash, bean?.refundCash),
+  oil: (bean) => balance(bean?.refundableOilcard, bean?.refundOilcard),
+  beforeAgree: prepaymentWarned,
+};
+
 /** A cancellation the company started, which the driver agrees to or refuses. */
-export class OrderCancelDetailPageModel extends FirstLoadModel {
-  detailBean: OrderCancelDetailBean | null = null;
+export class OrderCancelDetailPageModel<
+  B extends CompanyCancelRecord = OrderCancelDetailBean,
+> extends FirstLoadModel {
+  detailBean: B | null = null;
   imageItems: QVImageItem[] = [];
   private sending = false;
+  protected readonly line: CompanyCancelLine<B>;
 
-  constructor(readonly orderNumber: string) {
+  constructor(
+    readonly orderNumber: string,
+    line?: CompanyCancelLine<B>,
+  ) {
     super();
+    // Without a line of its own the record is the main line's.
+    this.line = line ?? (mainCompanyCancelLine as unknown as CompanyCancelLine<B>);
   }
 
   load(): Promise<void> {
@@ -44,7 +96,7 @@ export class OrderCancelDetailPageModel extends FirstLoadModel {
   }
 
   async getBeanData(): Promise<void> {
-    const got = await this.loaded(CancelApi.companyDetail(this.orderNumber));
+    const got = await this.loaded(this.line.detail(this.orderNumber));
     if (got === undefined) return;
     this.detailBean = got.value;
     const images = got.value.images;
@@ -56,15 +108,15 @@ export class OrderCancelDetailPageModel extends FirstLoadModel {
   }
 
   get cashBalance(): QVExact {
-    return balance(this.detailBean?.refundableCash, this.detailBean?.refundCash);
+    return this.line.cash(this.detailBean);
   }
 
   get oilBalance(): QVExact {
-    return balance(this.detailBean?.refundableOilcard, this.detailBean?.refundOilcard);
+    return this.line.oil(this.detailBean);
   }
 
   haveCashView(): boolean {
-    return !isZero(this.cashBalance) || !isZero(this.oilBalance);
+    return this.detailBean !== null && (!isZero(this.cashBalance) || !isZero(this.oilBalance));
   }
 
   /** When the cancellation was started; "--" when the record does not say. */
@@ -78,20 +130,11 @@ export class OrderCancelDetailPageModel extends FirstLoadModel {
     return schedule !== 2 && schedule !== 7;
   }
 
-  /** "同意": a running freight prepayment is warned of first. */
+  /** "同意": the line's check first, then the confirmation. */
   async checkOrder(context: BuildContext): Promise<void> {
     if (this.sending) return;
-    const res = await QVHud.during(CancelApi.prepaymentRunning(this.orderNumber));
-    if (this.disposed) return;
-    if (!res.isSuccess) {
-      QVHud.toast(res.message);
-      return;
-    }
-    if (
-      res.value &&
-      !(await confirmed(context, '正在申请运费预付服务，确定取消运单吗？', { cancelText: '我再想想' }))
-    )
-      return;
+    const goesOn = await this.line.beforeAgree(context, this.orderNumber);
+    if (!goesOn || this.disposed) return;
     await this.buttonClickForType(context, 3);
   }
 
@@ -102,7 +145,7 @@ export class OrderCancelDetailPageModel extends FirstLoadModel {
     this.sending = true;
     try {
       const code = this.detailBean?.cancelAssureOrderCode ?? null;
-      const res = await QVHud.during(CancelApi.deal(this.orderNumber, type, code));
+      const res = await QVHud.during(this.line.deal(this.orderNumber, type, code));
       if (this.disposed) return;
       if (!res.isSuccess) {
         QVHud.toast(res.message);

@@ -2,14 +2,24 @@ import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, QVFormat, QvPhotoBox, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ItemRow } from './driver_cancel_pages';
-import { OrderCancelDetailPageModel, scheduleText } from './order_cancel_detail_model';
+import {
+  OrderCancelDetailPageModel,
+  scheduleText,
+  type CompanyCancelRecord,
+} from './order_cancel_detail_model';
 import styles from './cancel_pages.module.css';
 
+export interface OrderCancelDetailPageProps {
+  orderNumber: string;
+  /** The model of another line's cancellation; the main line's by default. */
+  createModel?: () => OrderCancelDetailPageModel<CompanyCancelRecord>;
+}
+
 /** "/orderCancelDetailPage": a cancellation the company started, with what the driver still receives. */
-export function OrderCancelDetailPage({ orderNumber }: { orderNumber: string }) {
+export function OrderCancelDetailPage({ orderNumber, createModel }: OrderCancelDetailPageProps) {
   return (
     <QVBasePage
-      viewModel={() => new OrderCancelDetailPageModel(orderNumber)}
+      viewModel={createModel ?? (() => new OrderCancelDetailPageModel(orderNumber))}
       pageBuilder={() => (
         <div className={styles.page} data-testid="order_cancel_detail_page">
           <QVAppBar title="详情" />

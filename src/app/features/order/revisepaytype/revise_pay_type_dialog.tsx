@@ -17,16 +17,18 @@ export interface RevisePayTypeDialogProps {
   bean: RevisePayTypeBean | null;
   /** 0 the driver asks for the negotiation's details (the sheet stays), 1 confirmed (the sheet has closed). */
   callBack: (value: number) => void;
+  /** The model of another line's sheet; the main line's by default. */
+  createModel?: () => RevisePayTypeModel;
 }
 
 const tick = (on: boolean) =>
   assetSrc(on ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png');
 
 /** "运费收款方式": the old and the new way of collection, the driver's consent and "确定". */
-export function RevisePayTypeDialog({ bean, callBack }: RevisePayTypeDialogProps) {
+export function RevisePayTypeDialog({ bean, callBack, createModel }: RevisePayTypeDialogProps) {
   return (
     <QVBasePage
-      viewModel={() => new RevisePayTypeModel(bean, callBack)}
+      viewModel={createModel ?? (() => new RevisePayTypeModel(bean, callBack))}
       pageBuilder={() => <RevisePayTypeSheet />}
     />
   );
@@ -37,11 +39,12 @@ RevisePayTypeDialog.show = (
   context: BuildContext,
   bean: RevisePayTypeBean | null,
   callBack: (value: number) => void,
+  createModel?: () => RevisePayTypeModel,
 ) =>
   context.navigator.showBottomSheet(
     () => (
       <QVSheetDragDismiss>
-        <RevisePayTypeDialog bean={bean} callBack={callBack} />
+        <RevisePayTypeDialog bean={bean} callBack={callBack} createModel={createModel} />
       </QVSheetDragDismiss>
     ),
     {

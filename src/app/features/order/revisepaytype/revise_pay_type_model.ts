@@ -1,4 +1,4 @@
-import { QVBaseViewModel, QVHud, type BuildContext, QVWeb } from '@qvkit';
+import { QVBaseViewModel, QVHud, type ApiResult, type BuildContext, QVWeb } from '@qvkit';
 import { RevisePayTypeApi } from '../order_api';
 import type { RevisePayTypeBean } from './revise_pay_type_bean';
 
@@ -65,15 +65,21 @@ export class RevisePayTypeModel extends QVBaseViewModel {
 
   async toAgreeWeb(contractType: number, context: BuildContext): Promise<void> {
     const captainCode = this.bean?.targetCollectionType?.driverCaptainCode;
-    const result = await QVHud.during(() =>
-      RevisePayTypeApi.queryRevisePayContract(contractType, captainCode),
-    );
+    const result = await QVHud.during(() => this.previewContract(contractType, captainCode));
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       return;
     }
     if (result.value === null) return;
     await QVWeb.show(context, contractType === 1 ? '车队长自助转账协议' : '收款账户变更说明', result.value);
+  }
+
+  /** The agreement's preview address, on the main line's endpoint. */
+  protected previewContract(
+    contractType: number,
+    captainCode: string | undefined,
+  ): Promise<ApiResult<string | null>> {
+    return RevisePayTypeApi.queryRevisePayContract(contractType, captainCode);
   }
 
   /** The target's card number: its last four behind "****" once it has nine characters or more. */
