@@ -298,6 +298,19 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'second-line soil task with its cards and bottom bar',
+    open: async (page) => {
+      await openKzmRoute(page, {
+        path: '/kzm/orderSoilTaskDetailPage',
+        arg: { createDate: Date.now(), workOrderCode: 'KSW202406001' },
+        tenant: '123',
+      });
+      await expect(page.getByTestId('soil_task.row').first()).toBeVisible();
+      await expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0);
+      await settled(page);
+    },
+  },
+  {
     name: 'second-line appointment detail',
     open: async (page) => {
       await openKzmRoute(page, { path: '/kzm/appointDetail', arg: 'KYY2' });

@@ -20,18 +20,16 @@ test.describe('route tables through the launcher', () => {
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
     // A map of arguments.
-    await launch(page, '/kzm/orderCoalTaskDetailPage', '{"companyCode":"KC1","orderScheduleCode":"KT1"}');
+    await launch(page, '/kzm/collectionDetailPage', '{"tradeDate":"202406","querytype":1}');
     const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KzmOrderCoalTaskDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/orderCoalTaskDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.companyCode')).toHaveText(
-      'companyCode: "KC1"',
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMCollectionDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/collectionDetailPage');
+    await expect(placeholder.getByTestId('placeholder_page.param.tradeDate')).toHaveText(
+      'tradeDate: "202406"',
     );
-    await expect(placeholder.getByTestId('placeholder_page.param.orderScheduleCode')).toHaveText(
-      'orderScheduleCode: "KT1"',
-    );
+    await expect(placeholder.getByTestId('placeholder_page.param.querytype')).toHaveText('querytype: 1');
     await settled(page);
-    await shot(page, 'coal_task_detail');
+    await shot(page, 'map_argument');
     await page.goBack();
     await expect(placeholder).toHaveCount(0);
     await launcherShown(page);
@@ -51,11 +49,13 @@ test.describe('route tables through the launcher', () => {
     await settled(page);
 
     // A record handed on as it is; the bar's arrow goes back.
-    await launch(page, '/kzm/commentCreatePage', '{"orderNumber":"YD1","amount":"100.50"}');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KzmCommentCreatePage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/commentCreatePage');
-    await expect(placeholder.getByTestId('placeholder_page.param.commentModel')).toHaveText(
-      'commentModel: {"orderNumber":"YD1","amount":"100.50"}',
+    await launch(page, '/kzm/transferBankConfirmWebPage', '{"orderNumber":"YD1","amount":"100.50"}');
+    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMTransferBankConfirmWebPage');
+    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText(
+      '/kzm/transferBankConfirmWebPage',
+    );
+    await expect(placeholder.getByTestId('placeholder_page.param.contractBean')).toHaveText(
+      'contractBean: {"orderNumber":"YD1","amount":"100.50"}',
     );
     await settled(page);
     await placeholder.getByRole('button', { name: '返回' }).click();

@@ -21,6 +21,8 @@ type LatLon = [number, number];
 
 interface CoalSchedule {
   owner: string;
+  /** A second-line task: the tenant it belongs to (the router itself knows none; the code finds it). */
+  tenant?: string;
   /** Whether "ontheway" names it: from a preset's start until the driver ends it. */
   running: boolean;
   unloadAt: LatLon;
@@ -42,6 +44,8 @@ interface SoilRow extends Body {
 
 interface SoilSchedule {
   owner: string;
+  /** A second-line work order: the tenant it belongs to. */
+  tenant?: string;
   /** The company's account can pay for another waybill. */
   moneyEnough: boolean;
   /** Month 0 is the month of the waybill this many days before the waybills' anchor. */
@@ -60,6 +64,7 @@ const state = stateSlice('schedules', () => fixture<ScheduleState>(schedulesJson
 
 const STOCK_ORDER = { router: 'trvStockOrder' } as const;
 const NOT_FOUND = routerSubError('isv.orderschedule-service-error:NOT_EXIST', '任务单不存在');
+const ALREADY_FINISHED = routerSubError('isv.orderschedule-service-error:ALREADY_FINISHED', '任务已结束');
 
 function coalOf(call: RouterCall, code: string | undefined): CoalSchedule | undefined {
   const schedule = code === undefined ? undefined : state().coal[code];
@@ -250,7 +255,11 @@ routerMethod(
   (call) => {
     const schedule = coalOf(call, call.field('somethingcode'));
     if (schedule === undefined) return NOT_FOUND;
-    if (schedule.record.state !== 1) return routerOk({ finished: false });
+    if (schedule.record.state !== 1) {
+      // The second line's server refuses to end a task that no longer runs.
+      if (schedule.tenant !== undefined) return ALREADY_FINISHED;
+      return routerOk({ finished: false });
+    }
     schedule.record.state = 2;
     schedule.running = false;
     standInWaybills.setSchedule(schedule.owner, null);
@@ -330,9 +339,7 @@ routerMethod(
   (call) => {
     const schedule = soilOf(call);
     if (schedule === undefined) return NOT_FOUND;
-    if (schedule.dto.isend === 1 || schedule.dto.isend === 3) {
-      return routerSubError('isv.orderschedule-service-error:ALREADY_FINISHED', '任务已结束');
-    }
+    if (schedule.dto.isend === 1 || schedule.dto.isend === 3) return ALREADY_FINISHED;
     schedule.dto.isend = 3;
     return routerOk({});
   },

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { currentTenantId } from '@app/config/kzm_tenant';
 import {
   LazyKzmMatchmakingOrderPage,
+  LazyKzmOrderCoalTaskDetailPage,
+  LazyKzmOrderSoilTaskDetailPage,
   LazyKzmTaskOrderDetailBatchPage,
   LazyKzmTaskOrderDetailPage,
   LazyKzmTaskOrderDetailTripPage,
@@ -16,7 +18,7 @@ const task = (p: Record<string, unknown>) => ({
   tenantId: currentTenantId(),
 });
 
-/** The second line's task upload pages ({orderScheduleCode, fromList}) and the matchmaking order page. */
+/** The second line's task upload pages ({orderScheduleCode, fromList}), the matchmaking order page and the coal and soil task pages. */
 export const kzmTaskPageBuilds = {
   KzmTaskOrderDetailTripPage: (p) => createElement(LazyKzmTaskOrderDetailTripPage, task(p)),
   KzmTaskOrderDetailBatchPage: (p) => createElement(LazyKzmTaskOrderDetailBatchPage, task(p)),
@@ -30,6 +32,18 @@ export const kzmTaskPageBuilds = {
   KzmMatchmakingOrderPage: (p) =>
     createElement(LazyKzmMatchmakingOrderPage, {
       orderNumber: p.orderNumber as string,
+      tenantId: currentTenantId(),
+    }),
+  KzmOrderCoalTaskDetailPage: (p) =>
+    createElement(LazyKzmOrderCoalTaskDetailPage, {
+      companyCode: p.companyCode as string | undefined,
+      orderScheduleCode: p.orderScheduleCode as string | undefined,
+      tenantId: currentTenantId(),
+    }),
+  KzmOrderSoilTaskDetailPage: (p) =>
+    createElement(LazyKzmOrderSoilTaskDetailPage, {
+      createDate: p.createDate as number | undefined,
+      workOrderCode: p.workOrderCode as string | undefined,
       tenantId: currentTenantId(),
     }),
   KzmTaskOrderListPage: () => createElement(LazyKzmTaskOrderListPage, { tenantId: currentTenantId() }),

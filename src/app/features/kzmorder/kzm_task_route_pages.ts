@@ -7,4 +7,6 @@ export const LazyKzmTaskOrderDetailTripPage = lazyPage(load, 'KzmTaskOrderDetail
 export const LazyKzmTaskOrderDetailBatchPage = lazyPage(load, 'KzmTaskOrderDetailBatchPage');
 export const LazyKzmTaskOrderDetailPage = lazyPage(load, 'KzmTaskOrderDetailPage');
 export const LazyKzmMatchmakingOrderPage = lazyPage(load, 'KzmMatchmakingOrderPage');
+export const LazyKzmOrderCoalTaskDetailPage = lazyPage(load, 'KzmOrderCoalTaskDetailPage');
+export const LazyKzmOrderSoilTaskDetailPage = lazyPage(load, 'KzmOrderSoilTaskDetailPage');
 export const LazyKzmTaskOrderListPage = lazyPage(load, 'KzmTaskOrderListPage');

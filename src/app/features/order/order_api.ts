@@ -558,6 +558,76 @@ function answerFlag(key: string): (data: unknown) => boolean {
   return (data) => typeof data === 'object' && data !== null && (data as JsonMap)[key] === true;
 }
 
+/**
+ * The task detail pages' router requests (a coal task's waybills and its end, a soil work order's month,
+ * its end and another waybill) on the router URL `url` gives at each call.
+ */
+export function scheduleRouterRequests(url: () => string) {
+  return {
+    /** Ends the coal schedule; true only when the answer says "finished". */
+    async coalFinish(code: string): Promise<ApiResult<boolean>> {
+      const answer = await NetService.trvOldPost(url(), {
+        method: ScheduleMethods.coalFinish,
+        somethingcode: code,
+      });
+      return readAnswer(ScheduleMethods.coalFinish, answer, answerFlag('finished'));
+    },
+
+    /** A page of the coal schedule's waybills with its summary. */
+    async coalWaybills(
+      companyCode: string | undefined,
+      orderScheduleCode: string | undefined,
+      start: number,
+      limit: number,
+    ): Promise<ApiResult<OrderCoalTaskDetailBean | undefined>> {
+      const params: NetParams = {};
+      if (companyCode !== undefined) params.companyCode = companyCode;
+      if (orderScheduleCode !== undefined) params.orderScheduleCode = orderScheduleCode;
+      Object.assign(params, { start, limit, method: ScheduleMethods.coalWaybills });
+      const answer = await NetService.trvOldPost(url(), params);
+      return readAnswer(ScheduleMethods.coalWaybills, answer, dataAs.optionalRecord(OrderCoalTaskDetailBean));
+    },
+
+    /** A page of a soil work order's waybills of one month ("yyyyMM"). */
+    async soilWaybills(
+      month: string,
+      workOrderCode: string | undefined,
+      start: number,
+      limit: number,
+    ): Promise<ApiResult<OrderSoilTaskBean | undefined>> {
+      const params: NetParams = { month };
+      if (workOrderCode !== undefined) params.somethingcode = workOrderCode;
+      Object.assign(params, { v: '2.0', start, limit, method: ScheduleMethods.soilWaybills });
+      const answer = await NetService.trvOldPost(url(), params);
+      return readAnswer(ScheduleMethods.soilWaybills, answer, dataAs.optionalRecord(OrderSoilTaskBean));
+    },
+
+    async soilFinish(workOrderCode: string | undefined): Promise<ApiResult<void>> {
+      const params: NetParams = {};
+      if (workOrderCode !== undefined) params.somethingcode = workOrderCode;
+      params.method = ScheduleMethods.soilFinish;
+      const answer = await NetService.trvOldPost(url(), params);
+      return readAnswer(ScheduleMethods.soilFinish, answer);
+    },
+
+    /** The next waybill of the work order, from where the phone is now. */
+    async soilGoOn(workOrderCode: string | undefined, at: OrderPosition): Promise<ApiResult<void>> {
+      const params: NetParams = {};
+      if (workOrderCode !== undefined) params.somethingcode = workOrderCode;
+      Object.assign(params, {
+        lon: String(at.longitude),
+        lat: String(at.latitude),
+        method: ScheduleMethods.soilGoOn,
+      });
+      const answer = await NetService.trvOldPost(url(), params);
+      return readAnswer(ScheduleMethods.soilGoOn, answer);
+    },
+  };
+}
+
+/** The task detail pages' requests on one line. */
+export type ScheduleRouterApi = ReturnType<typeof scheduleRouterRequests>;
+
 /** The requests of a running coal or soil schedule, all on the stock-order router. */
 export const ScheduleApi = {
   /** The coal schedule with its current trip; absent when the answer holds none. */
@@ -599,64 +669,7 @@ export const ScheduleApi = {
     });
   },
 
-  /** Ends the coal schedule; true only when the answer says "finished". */
-  async coalFinish(code: string): Promise<ApiResult<boolean>> {
-    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, {
-      method: ScheduleMethods.coalFinish,
-      somethingcode: code,
-    });
-    return readAnswer(ScheduleMethods.coalFinish, answer, answerFlag('finished'));
-  },
-
-  /** A page of the coal schedule's waybills with its summary. */
-  async coalWaybills(
-    companyCode: string | undefined,
-    orderScheduleCode: string | undefined,
-    start: number,
-    limit: number,
-  ): Promise<ApiResult<OrderCoalTaskDetailBean | undefined>> {
-    const params: NetParams = {};
-    if (companyCode !== undefined) params.companyCode = companyCode;
-    if (orderScheduleCode !== undefined) params.orderScheduleCode = orderScheduleCode;
-    Object.assign(params, { start, limit, method: ScheduleMethods.coalWaybills });
-    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
-    return readAnswer(ScheduleMethods.coalWaybills, answer, dataAs.optionalRecord(OrderCoalTaskDetailBean));
-  },
-
-  /** A page of a soil work order's waybills of one month ("yyyyMM"). */
-  async soilWaybills(
-    month: string,
-    workOrderCode: string | undefined,
-    start: number,
-    limit: number,
-  ): Promise<ApiResult<OrderSoilTaskBean | undefined>> {
-    const params: NetParams = { month };
-    if (workOrderCode !== undefined) params.somethingcode = workOrderCode;
-    Object.assign(params, { v: '2.0', start, limit, method: ScheduleMethods.soilWaybills });
-    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
-    return readAnswer(ScheduleMethods.soilWaybills, answer, dataAs.optionalRecord(OrderSoilTaskBean));
-  },
-
-  async soilFinish(workOrderCode: string | undefined): Promise<ApiResult<void>> {
-    const params: NetParams = {};
-    if (workOrderCode !== undefined) params.somethingcode = workOrderCode;
-    params.method = ScheduleMethods.soilFinish;
-    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
-    return readAnswer(ScheduleMethods.soilFinish, answer);
-  },
-
-  /** The next waybill of the work order, from where the phone is now. */
-  async soilGoOn(workOrderCode: string | undefined, at: OrderPosition): Promise<ApiResult<void>> {
-    const params: NetParams = {};
-    if (workOrderCode !== undefined) params.somethingcode = workOrderCode;
-    Object.assign(params, {
-      lon: String(at.longitude),
-      lat: String(at.latitude),
-      method: ScheduleMethods.soilGoOn,
-    });
-    const answer = await NetService.trvOldPost(TrvWebConfig.stockOrderUrl, params);
-    return readAnswer(ScheduleMethods.soilGoOn, answer);
-  },
+  ...scheduleRouterRequests(() => TrvWebConfig.stockOrderUrl),
 };
 
 /** One trip as the trip page sends it: the task's shown fields only, nulls kept. */

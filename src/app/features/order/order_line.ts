@@ -17,6 +17,7 @@ export interface OrderLineRoutes {
   readonly commentCreatePage: string;
   readonly prePayPage: string;
   readonly cashShipmentPage: string;
+  readonly orderMyOrderQRCodePage: string;
 }
 
 /** What differs between the lines for a row of the waybill list: pages, records, requests and the sheet. */
@@ -40,6 +41,7 @@ export function lineRoutes(paths: { readonly [K in keyof OrderLineRoutes]: strin
     commentCreatePage: paths.commentCreatePage,
     prePayPage: paths.prePayPage,
     cashShipmentPage: paths.cashShipmentPage,
+    orderMyOrderQRCodePage: paths.orderMyOrderQRCodePage,
   };
 }
 

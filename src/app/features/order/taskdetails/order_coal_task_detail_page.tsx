@@ -8,7 +8,6 @@ import {
   useBuildContext,
   useViewModel,
 } from '@qvkit';
-import { taskYuan } from '../task_money';
 import type { CoalTaskWaybillBean } from './order_coal_task_detail_bean';
 import { OrderCoalTaskDetailPageModel } from './order_coal_task_detail_page_model';
 import styles from './schedule_pages.module.css';
@@ -34,7 +33,8 @@ export function OrderCoalTaskDetailPage({
   );
 }
 
-function CoalDetailBody() {
+/** The page's body on the model its page provides, of either line. */
+export function CoalDetailBody() {
   const model = useViewModel(OrderCoalTaskDetailPageModel);
   const context = useBuildContext();
   return (
@@ -93,6 +93,7 @@ function CoalSummary() {
 }
 
 function CoalWaybillRow({ row, onTap }: { row: CoalTaskWaybillBean; onTap: () => void }) {
+  const model = useViewModel(OrderCoalTaskDetailPageModel, { listen: false });
   return (
     <div role="button" className={styles.card} data-testid="coal_detail.row" onClick={onTap}>
       <div className={styles.cardTop}>
@@ -108,7 +109,7 @@ function CoalWaybillRow({ row, onTap }: { row: CoalTaskWaybillBean; onTap: () =>
       </div>
       <div className={styles.cardBottom}>
         <span className={styles.orange}>
-          {row.txt ?? ''}¥{taskYuan(row.freightRates)}
+          {row.txt ?? ''}¥{model.line.yuan(row.freightRates)}
         </span>
         <span className={styles.green}>{row.stateDesc ?? ''}</span>
       </div>

@@ -1,9 +1,7 @@
 import { QVAlert, QVHud, QVRefreshIndexModel, type BuildContext, type QVListAnswer } from '@qvkit';
 import { brandColor } from '@app/components/widgets/brand_color';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { ScheduleApi } from '../order_api';
-import { taskYuan } from '../task_money';
 import type { CoalTaskWaybillBean, OrderCoalTaskDetailBean } from './order_coal_task_detail_bean';
+import { mainScheduleLine, type ScheduleLine } from './schedule_line';
 
 export const FINISH_TASK_TEXT =
   '今天的工作全部完成后，可以选择结束任务。任务结束后，还没完成的运单可继续运输，运费也将正常结算。';
@@ -16,6 +14,7 @@ export class OrderCoalTaskDetailPageModel extends QVRefreshIndexModel<CoalTaskWa
   constructor(
     readonly companyCode: string | undefined,
     readonly orderScheduleCode: string | undefined,
+    readonly line: ScheduleLine = mainScheduleLine,
   ) {
     super();
   }
@@ -29,15 +28,15 @@ export class OrderCoalTaskDetailPageModel extends QVRefreshIndexModel<CoalTaskWa
   }
 
   get expectedIncome(): string {
-    return taskYuan(this.bean?.freightUnitPrice);
+    return this.line.yuan(this.bean?.freightUnitPrice);
   }
 
   get received(): string {
-    return taskYuan(this.bean?.freightRates);
+    return this.line.yuan(this.bean?.freightRates);
   }
 
   async request(start: number, limit: number): Promise<QVListAnswer<CoalTaskWaybillBean>> {
-    const result = await ScheduleApi.coalWaybills(this.companyCode, this.orderScheduleCode, start, limit);
+    const result = await this.line.api.coalWaybills(this.companyCode, this.orderScheduleCode, start, limit);
     if (this.disposed || !result.isSuccess) return this.listFailure(result.message);
     // An answer without a record keeps the summary it had.
     if (result.value !== undefined) this.bean = result.value;
@@ -46,7 +45,7 @@ export class OrderCoalTaskDetailPageModel extends QVRefreshIndexModel<CoalTaskWa
   }
 
   toOrderDetail(context: BuildContext, row: CoalTaskWaybillBean): void {
-    void context.navigator.pushNamed(TrvDriverAppPaths.orderDetail, row.orderNumber ?? '');
+    void context.navigator.pushNamed(this.line.orderLine.routes.orderDetail, row.orderNumber ?? '');
   }
 
   didClickFinish(context: BuildContext): void {
@@ -65,7 +64,7 @@ export class OrderCoalTaskDetailPageModel extends QVRefreshIndexModel<CoalTaskWa
     if (this.finishing) return;
     this.finishing = true;
     try {
-      const result = await QVHud.during(ScheduleApi.coalFinish(this.orderScheduleCode ?? ''));
+      const result = await QVHud.during(this.line.api.coalFinish(this.orderScheduleCode ?? ''));
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);

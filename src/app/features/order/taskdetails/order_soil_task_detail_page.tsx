@@ -8,7 +8,6 @@ import {
   useBuildContext,
   useViewModel,
 } from '@qvkit';
-import { taskYuan } from '../task_money';
 import { signTime } from './order_coal_task_detail_page';
 import type { AssureOrders } from './order_soil_task_bean';
 import { OrderSoilTaskDetailPageModel, soilRowButtons } from './order_soil_task_detail_page_model';
@@ -30,7 +29,8 @@ export function OrderSoilTaskDetailPage({
   );
 }
 
-function SoilBody() {
+/** The page's body on the model its page provides, of either line. */
+export function SoilBody() {
   const model = useViewModel(OrderSoilTaskDetailPageModel);
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
@@ -52,7 +52,13 @@ function SoilBody() {
             return row ? <SoilRow row={row} /> : null;
           }}
           keyExtractor={(i) => model.itemList[i]?.orderNumber ?? i}
-          emptyWidget={<QvListEmptyView imagePath="" text="暂无数据" style={{ background: 'transparent' }} />}
+          emptyWidget={
+            <QvListEmptyView
+              imagePath="asset/image/commen/trv_place_no_data@2x.png"
+              text="暂无数据"
+              style={{ background: 'transparent' }}
+            />
+          }
           bottomPadding={bar ? 64 : 12}
         />
       </div>
@@ -82,7 +88,7 @@ function SoilSummary() {
       <span>
         实运<span className={styles.brandState}>{bean?.orderScheduleDTO?.transporttimes ?? 0}</span>次
       </span>
-      <span>实收¥{taskYuan(bean?.money ?? '0')}</span>
+      <span>实收¥{model.line.yuan(bean?.money ?? '0')}</span>
     </div>
   );
 }
@@ -116,7 +122,10 @@ function SoilRow({ row }: { row: AssureOrders }) {
       </div>
       <div className={styles.buttons}>
         {(row.leaderdrivercode ?? '') !== '' && (
-          <span className={styles.rate}>运价：¥{taskYuan(row.freightRates)}</span>
+          <span className={styles.rate}>
+            {/* A captain's price the record lacks is unknown, not free. */}
+            运价：¥{row.freightRates === undefined ? '--' : model.line.yuan(row.freightRates)}
+          </span>
         )}
         {soilRowButtons(row).map((b, i) => (
           <span

@@ -11,12 +11,11 @@ import {
 } from '@qvkit';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { brandColor } from '@app/components/widgets/brand_color';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { CommentModel } from '../comment/comment_model';
-import { MONEY_NOT_ENOUGH, ScheduleApi } from '../order_api';
+import { MONEY_NOT_ENOUGH } from '../order_api';
 import { actionPosition } from '../order_position';
 import type { AssureOrders, OrderSoilTaskBean } from './order_soil_task_bean';
 import { InFlight } from '../in_flight';
+import { mainScheduleLine, type ScheduleLine } from './schedule_line';
 
 /** The event that tells the page the work order's next waybill has been made. */
 export const WORK_REFRESH_WITHCODE = 'WORK_REFRESH_WITHCODE';
@@ -102,6 +101,7 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
   constructor(
     createDate: number | undefined,
     readonly workOrderCode: string | undefined,
+    readonly line: ScheduleLine = mainScheduleLine,
   ) {
     super();
     this.createDate = createDate;
@@ -119,8 +119,10 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
     return true;
   }
 
+  /** The month shown; "--" while the opener gave no day (the request still asks for the epoch's month). */
   get monthText(): string {
-    return QVFormat.timeWithMillSeconds(this.createDate ?? 0, 'yyyy年MM月');
+    if (this.createDate === undefined) return '--';
+    return QVFormat.timeWithMillSeconds(this.createDate, 'yyyy年MM月');
   }
 
   get bottomButtons(): { finish: boolean; goOn: boolean } {
@@ -129,7 +131,7 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
 
   async request(start: number, limit: number): Promise<QVListAnswer<AssureOrders>> {
     const month = QVFormat.timeWithMillSeconds(this.createDate ?? 0, 'yyyyMM');
-    const result = await ScheduleApi.soilWaybills(month, this.workOrderCode, start, limit);
+    const result = await this.line.api.soilWaybills(month, this.workOrderCode, start, limit);
     if (this.disposed || !result.isSuccess) return this.listFailure(result.message);
     this.taskBean = result.value ?? null;
     this.notifyListeners();
@@ -151,7 +153,7 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
 
   didClickFinish(): Promise<void> {
     return this.inFlight.run(async () => {
-      const result = await QVHud.during(ScheduleApi.soilFinish(this.workOrderCode));
+      const result = await QVHud.during(this.line.api.soilFinish(this.workOrderCode));
       if (this.disposed) return;
       if (!result.isSuccess) {
         QVHud.toast(result.message);
@@ -168,7 +170,7 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
       const at = await actionPosition(() => this.disposed);
       if (at === null) return;
       QVHud.show();
-      const result = await ScheduleApi.soilGoOn(this.workOrderCode, at);
+      const result = await this.line.api.soilGoOn(this.workOrderCode, at);
       if (!result.isSuccess) {
         SmartDialog.dismiss();
         if (this.disposed) return;
@@ -205,6 +207,7 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
 
   onRowButton(context: BuildContext, row: AssureOrders, action: SoilRowAction): void {
     const orderNumber = row.orderNumber ?? '';
+    const R = this.line.orderLine.routes;
     const push = (path: string, argument: unknown) => void context.navigator.pushNamed(path, argument);
     // A comment, a sign-in or a slip that went in changes the row: the list shows it once its page closes.
     const apply = (path: string, argument: unknown) =>
@@ -213,12 +216,12 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
       });
     switch (action.kind) {
       case 'qrCode':
-        if (orderNumber !== '') push(TrvDriverAppPaths.orderMyOrderQRCodePage, orderNumber);
+        if (orderNumber !== '') push(R.orderMyOrderQRCodePage, orderNumber);
         return;
       case 'comment':
         apply(
-          TrvDriverAppPaths.commentCreatePage,
-          new CommentModel({
+          R.commentCreatePage,
+          this.line.orderLine.commentModel({
             orderNumber,
             commentKind: 1,
             companyGroupCode: row.groupCode ?? '',
@@ -227,24 +230,21 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
         );
         return;
       case 'sign':
-        apply(TrvDriverAppPaths.orderSignPage, {
+        apply(R.orderSignPage, {
           orderNumber,
           signinKind: action.signinKind,
           addressCode: action.addressCode,
         });
         return;
       case 'pound':
-        apply(TrvDriverAppPaths.addPoundPage, { orderNumber, addType: action.addType });
+        apply(R.addPoundPage, { orderNumber, addType: action.addType });
         return;
       case 'cancelDetail':
         if (orderNumber === '') return;
-        push(
-          action.driver ? TrvDriverAppPaths.driverCancelDetailPage : TrvDriverAppPaths.orderCancelDetailPage,
-          orderNumber,
-        );
+        push(action.driver ? R.driverCancelDetailPage : R.orderCancelDetailPage, orderNumber);
         return;
       case 'orderDetail':
-        if (orderNumber !== '') push(TrvDriverAppPaths.orderDetail, orderNumber);
+        if (orderNumber !== '') push(R.orderDetail, orderNumber);
     }
   }
 

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { addFault } from '@sandbox/core';
+import { withDriverPages } from '@sandbox/page_road';
+import { QVFormat, QVHud, QVNavigatorHost, type QVNavigator } from '@qvkit';
+import { setCurrentTenantId } from '@app/config/kzm_tenant';
+import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { KzmOrderCoalTaskDetailPage } from './kzm_order_coal_task_detail_page';
+import { KzmOrderSoilTaskDetailPage } from './kzm_order_soil_task_detail_page';
+
+const { host: testHost } = withDriverPages();
+const K = KzmTrvDriverAppPaths;
+const tap = (el: Element) => act(async () => void fireEvent.click(el));
+
+beforeEach(() => testHost().host.permissions.setState('location', 'granted'));
+afterEach(() => setCurrentTenantId(''));
+
+/** The page over a root, with the pages its taps open drawn in place. */
+function mount(page: ReactElement): { navigator: () => QVNavigator; closed: () => Promise<unknown> } {
+  let navigator: QVNavigator | null = null;
+  const opened = (p: string) => [p, () => <div data-testid="opened">{p}</div>] as const;
+  const routes = new Map<string, (args: unknown) => ReactElement>([
+    ['/', () => <div>root</div>],
+    ['/page', () => page],
+    ...[K.orderDetail, K.orderMyOrderQRCodePage, K.orderSignPage, K.addPoundPage].map(opened),
+  ]);
+  render(QVHud.initConfig()(<QVNavigatorHost routes={routes} onNavigator={(n) => (navigator = n)} />));
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => void (closed = navigator!.pushNamed('/page')));
+  return { navigator: () => navigator!, closed: () => closed };
+}
+
+const top = (navigator: QVNavigator) => [
+  navigator.currentRoute?.settings.name,
+  navigator.currentRoute?.settings.arguments,
+];
+
+describe('the second-line coal task page', () => {
+  it('shows the summary in yuan and each card with its trip, times, freight and state; a card opens its waybill', async () => {
+    const { navigator } = mount(
+      <KzmOrderCoalTaskDetailPage companyCode="KC1001" orderScheduleCode="KRW202406001" tenantId="123" />,
+    );
+    const page = await screen.findByTestId('order_coal_task_detail_page');
+    const summary = await within(page).findByTestId('coal_detail.summary');
+    await within(summary).findByText('10,741.50');
+    expect(summary.textContent).toBe('已完成2 趟预计收入(元)10,741.50已收款(元)7,160.00');
+    const rows = within(page).getAllByTestId('coal_detail.row');
+    const time = (ms: number) => QVFormat.timeWithMillSeconds(ms, 'yyyy-MM-dd HH:mm');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      '第1趟运单号：KZ2406150003装货时间：--卸货时间：--运费¥0.00待装货',
+      `第2趟运单号：KZ2406150002装货时间：${time(1718413200000)}卸货时间：${time(1718424000000)}运费¥3,580.00已卸货`,
+      `第1趟运单号：KZ2406150001装货时间：${time(1718326800000)}卸货时间：${time(1718337600000)}运费¥3,580.00已结算`,
+    ]);
+    expect(within(page).getByRole('button', { name: '结束任务' })).toBeTruthy();
+    await tap(rows[1]!);
+    expect(top(navigator())).toEqual([K.orderDetail, 'KZ2406150002']);
+  });
+
+  it('an ended task shows no end bar', async () => {
+    addFault({ method: 'assureorder.query.by.orderschedule.coal', raw: '{"code":"0","state":2,"data":[]}' });
+    mount(
+      <KzmOrderCoalTaskDetailPage companyCode="KC1001" orderScheduleCode="KRW202406001" tenantId="123" />,
+    );
+    const page = await screen.findByTestId('order_coal_task_detail_page');
+    await within(page).findByText('暂无数据');
+    expect(within(page).queryByRole('button', { name: '结束任务' })).toBeNull();
+  });
+});
+
+describe('the second-line soil task page', () => {
+  it("shows the work order, its month, the summary in yuan and each card's buttons; the taps open their pages", async () => {
+    const createDate = Date.now();
+    const { navigator } = mount(
+      <KzmOrderSoilTaskDetailPage createDate={createDate} workOrderCode="KSW202406001" tenantId="123" />,
+    );
+    const page = await screen.findByTestId('order_soil_task_detail_page');
+    expect(within(page).getByTestId('qv_app_bar').textContent).toContain('任务编号：KSW202406001');
+    expect(within(page).getByTestId('soil_task.month').textContent).toBe(
+      QVFormat.timeWithMillSeconds(createDate, 'yyyy年MM月'),
+    );
+    const summary = await within(page).findByTestId('soil_task.summary');
+    await within(summary).findByText(/12,010\.50/);
+    expect(summary.textContent).toBe('实运8次实收¥12,010.50');
+    const rows = within(page).getAllByTestId('soil_task.row');
+    const buttons = (r: HTMLElement) =>
+      within(r)
+        .queryAllByRole('button')
+        .map((b) => b.textContent);
+    expect(rows.map((r) => [r.textContent?.match(/第\d+趟/)?.[0], buttons(r)])).toEqual([
+      ['第8趟', ['运单码', '去处理']],
+      ['第7趟', ['运单码', '取消详情']],
+      ['第6趟', ['运单码', '取消详情']],
+      ['第5趟', ['运单码', '查看评论', '补充磅单']],
+      ['第4趟', ['运单码', '去评价', '补充磅单', '卸货签到']],
+      ['第3趟', ['运单码', '补充磅单']],
+      ['第2趟', ['运单码', '装货签到']],
+      ['第1趟', ['运单码']],
+    ]);
+    expect(rows.map((r) => r.textContent?.match(/运价：¥[\d,.-]+/)?.[0] ?? null)).toEqual([
+      null,
+      null,
+      null,
+      '运价：¥1,200.50',
+      '运价：¥1,200.50',
+      null,
+      '运价：¥--',
+      null,
+    ]);
+    expect(rows[4]!.textContent).toContain('运单号：KZ2406020012');
+    expect(within(page).getByRole('button', { name: '结束任务' })).toBeTruthy();
+    expect(within(page).getByRole('button', { name: '再来一单' })).toBeTruthy();
+
+    await tap(within(rows[4]!).getByRole('button', { name: '卸货签到' }));
+    expect(top(navigator())).toEqual([
+      K.orderSignPage,
+      { orderNumber: 'KZ2406020012', signinKind: 2, addressCode: 'KS-UNLOAD-1' },
+    ]);
+    act(() => navigator().pop());
+    await tap(
+      within(await screen.findByTestId('order_soil_task_detail_page')).getAllByRole('button', {
+        name: '运单码',
+      })[0]!,
+    );
+    expect(top(navigator())).toEqual([K.orderMyOrderQRCodePage, 'KZ2406200008']);
+  });
+
+  it('a tap on a card closes the page with its waybill', async () => {
+    const { closed } = mount(
+      <KzmOrderSoilTaskDetailPage createDate={Date.now()} workOrderCode="KSW202406002" tenantId="123" />,
+    );
+    const page = await screen.findByTestId('order_soil_task_detail_page');
+    const [row] = await within(page).findAllByTestId('soil_task.row');
+    expect(within(page).queryByRole('button', { name: '再来一单' })).toBeNull();
+    expect(within(page).queryByRole('button', { name: '结束任务' })).toBeNull();
+    await tap(row!);
+    expect(await closed()).toBe('KZ2406200002');
+  });
+});
