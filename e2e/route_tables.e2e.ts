@@ -13,53 +13,41 @@ async function launch(page: Page, path: string, args: string) {
 const launcherShown = (page: Page) => expect(page.getByRole('heading', { name: '打开路由' })).toBeVisible();
 
 test.describe('route tables through the launcher', () => {
-  test('opens placeholder pages of the driver table with their arguments, and back returns each time', async ({
+  test('opens pages of the driver table with their arguments, and back returns each time', async ({
     page,
   }) => {
     await page.goto('/?gallery&table=TrvDriverAppRoute');
     await expect(page.getByTestId('gallery.launcher.table')).toHaveValue('TrvDriverAppRoute');
 
-    // A map of arguments.
-    await launch(page, '/kzm/collectionDetailPage', '{"tradeDate":"202406","querytype":1}');
-    const placeholder = page.getByTestId('placeholder_page');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMCollectionDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText('/kzm/collectionDetailPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.tradeDate')).toHaveText(
-      'tradeDate: "202406"',
-    );
-    await expect(placeholder.getByTestId('placeholder_page.param.querytype')).toHaveText('querytype: 1');
+    // A map of arguments: the day's payments are titled with their day.
+    await launch(page, '/kzm/collectionDetailPage', '{"tradeDate":"2024-06-05","querytype":1}');
+    const day = page.getByTestId('kzm_collection_detail_page');
+    await expect(day.getByTestId('qv_app_bar')).toHaveText('2024-06-05');
     await settled(page);
     await shot(page, 'map_argument');
     await page.goBack();
-    await expect(placeholder).toHaveCount(0);
+    await expect(day).toHaveCount(0);
     await launcherShown(page);
     await settled(page);
     await expect(page.getByTestId('gallery.launcher.outcome')).toHaveText('返回：（无结果）');
 
     // A second-line route that takes a bare integer.
     await launch(page, '/kzm/TransferBankListPage', '1');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMLocalTransferListPage');
-    await expect(placeholder.getByTestId('placeholder_page.param.transferType')).toHaveText(
-      'transferType: 1',
-    );
+    const start = page.getByTestId('local_transfer_list_page');
+    await expect(start).toContainText('最近');
     await settled(page);
     await page.goBack();
-    await expect(placeholder).toHaveCount(0);
+    await expect(start).toHaveCount(0);
     await launcherShown(page);
     await settled(page);
 
     // A record handed on as it is; the bar's arrow goes back.
-    await launch(page, '/kzm/transferBankConfirmWebPage', '{"orderNumber":"YD1","amount":"100.50"}');
-    await expect(placeholder.getByTestId('qv_app_bar')).toHaveText('KZMTransferBankConfirmWebPage');
-    await expect(placeholder.getByTestId('placeholder_page.path')).toHaveText(
-      '/kzm/transferBankConfirmWebPage',
-    );
-    await expect(placeholder.getByTestId('placeholder_page.param.contractBean')).toHaveText(
-      'contractBean: {"orderNumber":"YD1","amount":"100.50"}',
-    );
+    await launch(page, '/kzm/payPwdInputPage', '{"smsCode":"123456"}');
+    const pin = page.getByTestId('pay_pwd_input_page');
+    await expect(pin).toContainText('设置6位支付密码');
     await settled(page);
-    await placeholder.getByRole('button', { name: '返回' }).click();
-    await expect(placeholder).toHaveCount(0);
+    await pin.getByRole('button', { name: '返回' }).click();
+    await expect(pin).toHaveCount(0);
     await launcherShown(page);
     await settled(page);
 
