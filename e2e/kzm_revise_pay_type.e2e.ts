@@ -27,7 +27,7 @@ test('a second-line payee change with a negotiation: the tick gates "确定"; "�
   await consult.getByRole('link', { name: '查看协商明细' }).click();
   // The negotiation's page is pushed over the sheet with the waybill's number.
   const bar = page.getByTestId('qv_app_bar').last();
-  await expect(bar).toContainText(/运费调整协商|KzmOrderFreightPage/);
+  await expect(bar).toContainText('运费调整协商');
   await settled(page);
   await shot(page, 'kzm_revise_pay_type', 'negotiation');
   await bar.getByRole('button').first().click();
