@@ -2,18 +2,11 @@ import { expect, test, type Page } from './fixtures';
 import { SMS_CODE, shot, storedDriver, toast } from './login_support';
 import { settled } from './settle';
 import { typePin } from './wallet_support';
+import { tenantCalls } from './kzm_order_detail_support';
 import { KZM_PIN, openKzmWallet, unsetDriver } from './kzm_wallet_support';
 
-const TENANT_BASE = 'https://saas.tarvo.test/common/saas/123/';
-
-/** What the stand-in received at a path of the tenant's base, oldest first; and whether any went elsewhere. */
-async function tenantBodies(page: Page, path: string): Promise<{ bodies: unknown[]; elsewhere: number }> {
-  const calls = (await page.evaluate(() => window.__standin?.calls() ?? [])).filter((c) => c.path === path);
-  return {
-    bodies: calls.filter((c) => c.url.startsWith(TENANT_BASE)).map((c) => c.body),
-    elsewhere: calls.filter((c) => !c.url.startsWith(TENANT_BASE)).length,
-  };
-}
+/** The bodies sent to a path, each checked to have gone to the tenant's base. */
+const tenantBodies = async (page: Page, path: string) => (await tenantCalls(page, path)).map((c) => c.body);
 
 async function openPaySafety(page: Page): Promise<void> {
   await page.getByTestId('kzm_wallet_main.safety').click();
@@ -67,13 +60,8 @@ test.describe("a tenant wallet's pay password", () => {
     const judged = await tenantBodies(page, '/driver-service/driver/passwordValid');
     const reset = await tenantBodies(page, '/driver-service/wechat/bankcard/paypassword/reset');
     const checked = await tenantBodies(page, '/driver-service/wechat/bankcard/updatepaypasswordmsg/check');
-    expect([judged.bodies.length, reset.bodies.length, checked.bodies]).toEqual([
-      2,
-      1,
-      [{ verCode: SMS_CODE }],
-    ]);
-    expect([judged.elsewhere, reset.elsewhere, checked.elsewhere]).toEqual([0, 0, 0]);
-    for (const body of [...judged.bodies, ...reset.bodies]) {
+    expect([judged.length, reset.length, checked]).toEqual([2, 1, [{ verCode: SMS_CODE }]]);
+    for (const body of [...judged, ...reset]) {
       expect(JSON.stringify(body)).not.toMatch(/258036|111111/);
       expect(body).toHaveProperty('secureKey');
     }
@@ -105,7 +93,7 @@ test.describe("a tenant wallet's pay password", () => {
     await expect(old).toHaveCount(0);
     await expect(page.getByTestId('pay_safe_page')).toBeVisible();
     const update = await tenantBodies(page, '/driver-service/wechat/bankcard/paypassword/update');
-    expect([update.bodies.length, update.elsewhere]).toEqual([1, 0]);
+    expect(update).toHaveLength(1);
   });
 
   test('the seeded driver recovers it: 17 characters refused, the identity card, the code and a PIN twice', async ({
@@ -142,9 +130,6 @@ test.describe("a tenant wallet's pay password", () => {
     await expect(very).toHaveCount(0);
     await expect(rows(page)).toHaveText(['修改支付密码', '忘记支付密码']);
     const identity = await tenantBodies(page, '/driver-service/wechat/bankcard/useridcard/check');
-    expect(identity).toEqual({
-      bodies: [{ userName: storedDriver.name, idCard: '110101198001010018' }],
-      elsewhere: 0,
-    });
+    expect(identity).toEqual([{ userName: storedDriver.name, idCard: '110101198001010018' }]);
   });
 });

@@ -1,28 +1,17 @@
 import { expect, test, type Page } from './fixtures';
 import { shot, storedDriver, toast } from './login_support';
 import { settled } from './settle';
-import { ANDROID_11_UA } from './wallet_support';
+import { agreeTo, ANDROID_11_UA } from './wallet_support';
+import { tenantCalls } from './kzm_order_detail_support';
 import { KZM_PIN, kzmWalletShown, openKzmWallet, tapPin } from './kzm_wallet_support';
 
 test.use({ userAgent: ANDROID_11_UA });
 
 const FLOW = 'kzm_wallet_transfer';
-const TENANT_BASE = 'https://saas.tarvo.test/common/saas/123/';
 
-/** The bodies the stand-in received at a path of the tenant's base, oldest first. */
+/** The bodies sent to a path, each checked to have gone to the tenant's base. */
 async function tenantBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const calls = await page.evaluate(() => window.__standin?.calls() ?? []);
-  return calls
-    .filter((c) => c.path === path && c.url.startsWith(TENANT_BASE))
-    .map((c) => c.body as Record<string, unknown>);
-}
-
-/** A fresh phone explains a permission before it asks for it: the driver agrees. */
-async function agreeTo(page: Page, explanation: string): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: explanation });
-  await expect(dialog).toBeVisible();
-  await settled(page);
-  await dialog.getByRole('button', { name: '确定' }).click();
+  return (await tenantCalls(page, path)).map((c) => c.body as Record<string, unknown>);
 }
 
 test.describe("transferring from a tenant's wallet", () => {

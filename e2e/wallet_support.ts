@@ -61,12 +61,15 @@ export async function routerFieldsOf(page: Page, method: string): Promise<Record
   return all.filter((c) => c.method === method).map((c) => c.fields as Record<string, unknown>);
 }
 
+/** A fresh phone explains a permission before it asks for it: the driver agrees. */
+export async function agreeTo(page: Page, explanation: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: explanation });
+  await expect(dialog).toBeVisible();
+  await settled(page);
+  await dialog.getByRole('button', { name: '确定' }).click();
+}
+
 /** A fresh phone explains the camera and storage before it asks for them: the driver agrees to both. */
 export async function agreeToCameraAndStorage(page: Page): Promise<void> {
-  for (const explanation of ['相机权限使用说明', '存储权限使用说明']) {
-    const dialog = page.getByRole('dialog').filter({ hasText: explanation });
-    await expect(dialog).toBeVisible();
-    await settled(page);
-    await dialog.getByRole('button', { name: '确定' }).click();
-  }
+  for (const explanation of ['相机权限使用说明', '存储权限使用说明']) await agreeTo(page, explanation);
 }

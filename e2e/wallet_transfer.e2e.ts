@@ -1,7 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 import { hostCalls, shot, toast } from './login_support';
 import { settled } from './settle';
-import { ANDROID_11_UA, bodiesAt, openFromLauncher, routerFieldsOf, walletShown } from './wallet_support';
+import {
+  agreeTo,
+  ANDROID_11_UA,
+  bodiesAt,
+  openFromLauncher,
+  routerFieldsOf,
+  walletShown,
+} from './wallet_support';
 
 test.use({ userAgent: ANDROID_11_UA });
 
@@ -17,14 +24,6 @@ async function toStartPage(page: Page, row: number): Promise<void> {
   await account.getByTestId('wallet_detail.transfer').click();
   await expect(page.getByTestId('local_transfer_list_page')).toBeVisible();
   await settled(page);
-}
-
-/** A fresh phone explains a permission before it asks for it: the driver agrees. */
-async function agreeTo(page: Page, explanation: string): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: explanation });
-  await expect(dialog).toBeVisible();
-  await settled(page);
-  await dialog.getByRole('button', { name: '确定' }).click();
 }
 
 async function typeCode(page: Page): Promise<void> {
