@@ -14,7 +14,12 @@ export interface QVSingleSelectViewProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** What the wheel chooses, in the app's words. */
+  label?: string;
 }
+
+/** The name of a single picker that its caller does not name. */
+export const SINGLE_PICKER_LABEL = '请选择';
 
 /** The date sheet's frame around one wheel of texts. */
 export function QVSingleSelectView({
@@ -25,6 +30,7 @@ export function QVSingleSelectView({
   className,
   style,
   testId = 'qv_single_select_view',
+  label = SINGLE_PICKER_LABEL,
 }: QVSingleSelectViewProps) {
   const route = useRoute();
   // Turning the wheel changes no state; "确定" reads where it stands.
@@ -48,6 +54,7 @@ export function QVSingleSelectView({
         selectedIndex={0}
         onSelectedItemChanged={(i) => (centred.current = i)}
         itemLabel={(i) => items[i] ?? ''}
+        label={label}
         renderItem={renderItem ?? ((i) => <span className={styles.label}>{items[i]}</span>)}
       />
     </PickerSheetFrame>
@@ -61,6 +68,7 @@ export class QVSinglePicker {
       () => <QVSingleSelectView callback={callback} items={items} confirmColor="#2196F3" />,
       {
         backgroundColor: 'transparent',
+        label: SINGLE_PICKER_LABEL,
       },
     );
   }

@@ -78,7 +78,7 @@ describe('TrvPhotoBoxBuilder', () => {
   /** A photo box's add-photo cell: the box's own tap opens its choice sheet. */
   function cell(builder: DefaultPhotoBoxBuilder, openSheet: () => void) {
     render(
-      <div data-testid="cell" onClick={openSheet}>
+      <div data-testid="cell" role="presentation" onClick={openSheet}>
         {builder.cameraContainer()}
       </div>,
     );

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { DefaultPhotoBoxBuilder } from '@qvkit';
+import { DefaultPhotoBoxBuilder, QVTapButton } from '@qvkit';
 
 /** The app's photo-box builder: the kit's cells, with an optional tap handler of the add-photo cell. */
 export class TrvPhotoBoxBuilder extends DefaultPhotoBoxBuilder {
@@ -13,16 +13,15 @@ export class TrvPhotoBoxBuilder extends DefaultPhotoBoxBuilder {
     const cell = super.cameraContainer();
     if (!onTap) return cell;
     return (
-      <div
-        role="button"
+      <QVTapButton
         style={{ width: '100%', height: '100%' }}
-        onClick={(e) => {
+        onTap={(e) => {
           e.stopPropagation();
           onTap();
         }}
       >
         {cell}
-      </div>
+      </QVTapButton>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext, assetSrc } from '@qvkit';
+import { useRoute, type BuildContext, assetSrc, QVTapButton } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { LogUtil } from '@app/components/utils/log_util';
 import { AlertButton, AlertCard, closeThen, showAlertDialog } from './alert_parts';
@@ -39,11 +39,11 @@ export function UIBKAlert2({ callback, bean }: { callback: AlertCallback; bean: 
           <Amount icon="asset/image/commen/iconOil.png" label="燃料费" value={bean.oilMoney} />
         </div>
       </div>
-      <div role="button" className={styles.stations} onClick={openStations}>
+      <QVTapButton className={styles.stations} onTap={openStations}>
         <img className={styles.smallIcon} src={assetSrc('asset/image/commen/icon_small.png')} alt="" />
         <span className={styles.stationsText}>附近可用油气站点</span>
         <img className={styles.look} src={assetSrc('asset/image/commen/icon_look.png')} alt="" />
-      </div>
+      </QVTapButton>
       <div className={parts.row}>
         <AlertButton text="不带" main={false} color={ORANGE} onTap={() => closeThen(route, callback, 0)} />
         <AlertButton text="带油/气" main color={ORANGE} onTap={() => closeThen(route, callback, 1)} />
