@@ -68,7 +68,7 @@ export class QvBottomSheet {
   show(context: BuildContext): void {
     void context.navigator.showBottomSheet(
       () => <BottomSheetListSelectionView list={this.list} callback={(reason) => this.onReason(context, reason)} />,
-      { backgroundColor: 'transparent' },
+      { backgroundColor: 'transparent', label: '请选择取消原因' },
     );
   }
 

@@ -18,6 +18,9 @@ export interface QVSingleSelectViewProps {
   label?: string;
 }
 
+// The picker's blue darkened within its hue: the bright #2196F3 reads at 3:1 only.
+const SINGLE_PICKER_BLUE = '#1A5FD0';
+
 /** The name of a single picker that its caller does not name. */
 export const SINGLE_PICKER_LABEL = '请选择';
 
@@ -25,7 +28,7 @@ export const SINGLE_PICKER_LABEL = '请选择';
 export function QVSingleSelectView({
   callback,
   items,
-  confirmColor = '#2196F3',
+  confirmColor = SINGLE_PICKER_BLUE,
   renderItem,
   className,
   style,
@@ -65,7 +68,7 @@ export class QVSinglePicker {
   /** Opens the sheet; "确定" reports the centred index. Callers pass at least one item. */
   static show(callback: (index: number) => void, items: readonly string[], context: BuildContext): void {
     void context.navigator.showBottomSheet(
-      () => <QVSingleSelectView callback={callback} items={items} confirmColor="#2196F3" />,
+      () => <QVSingleSelectView callback={callback} items={items} confirmColor={SINGLE_PICKER_BLUE} />,
       {
         backgroundColor: 'transparent',
         label: SINGLE_PICKER_LABEL,

@@ -6,7 +6,8 @@ import type { AlertCallback } from './uibk_alert1';
 import parts from './alert_parts.module.css';
 import styles from './uibk_alert2.module.css';
 
-const ORANGE = '#ff7e00';
+// The oil offer's orange darkened within its hue: white on the bright #ff7e00 reads at 2.5:1 only.
+const ORANGE = '#c2410c';
 
 /** What the alert shows of a listing's estimated money (the goods detail's "preorderMoney"). */
 interface Estimate {
