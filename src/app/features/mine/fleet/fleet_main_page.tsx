@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AddOutline, SetOutline } from 'antd-mobile-icons';
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { FleetMainModel } from './fleet_main_model';
 import { CarBossListPage } from './carboss/car_boss_list_page';
 import { JoinFleetPage } from './join/join_fleet_page';
@@ -25,34 +25,39 @@ function FleetMainBody() {
         title="我的车队"
         trailingWidget={
           <span className={styles.actions}>
-            <SetOutline
-              role="button"
-              aria-label="车辆管理"
+            <QVTapButton
+              as="span"
+              label="车辆管理"
               className={styles.icon}
-              onClick={() => void model.settingAction(context)}
+              onTap={() => void model.settingAction(context)}
               data-testid="fleet_main.setting"
-            />
-            <AddOutline
-              role="button"
-              aria-label="更多"
+            >
+              <SetOutline />
+            </QVTapButton>
+            <QVTapButton
+              as="span"
+              label="更多"
               className={styles.icon}
-              onClick={() => model.addAction(context)}
+              onTap={() => model.addAction(context)}
               data-testid="fleet_main.add"
-            />
+            >
+              <AddOutline />
+            </QVTapButton>
           </span>
         }
       />
       <div className={styles.tabBar} role="tablist">
         {model.tabList.map((title, i) => (
-          <span
+          <QVTapButton
+            as="span"
             key={title}
             role="tab"
             aria-selected={i === selected}
             className={i === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
-            onClick={() => model.tabController.animateTo(i)}
+            onTap={() => model.tabController.animateTo(i)}
           >
             {title}
-          </span>
+          </QVTapButton>
         ))}
       </div>
       <SwipeTabView controller={model.tabController} builder={(i) => <FleetTabView index={i} />} />

@@ -1,5 +1,5 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { assetSrc, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVBasePage, QVRefresh, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { FleetListItem } from '../view/fleet_list_item';
 import { ManageFleetPageModel } from './manage_fleet_page_model';
 import styles from './manage_fleet_page.module.css';
@@ -15,24 +15,25 @@ function ManageFleetBody() {
   return (
     <div className={styles.tab} data-testid="manage_fleet_page">
       {model.showBanner && (
-        <div role="button" className={styles.banner} onClick={() => void model.tipsClick(context)}>
-          <span>{model.financeAccountTip}</span>
-          <span
+        // The tip and its link sit side by side in one line of text; the tip takes the band's taps.
+        <div className={styles.banner}>
+          <QVTapButton as="span" className={styles.bannerTip} onTap={() => void model.tipsClick(context)}>
+            {model.financeAccountTip}
+          </QVTapButton>
+          <QVTapButton
+            as="span"
             role="link"
             className={styles.bannerLink}
-            onClick={(e) => {
-              e.stopPropagation();
-              model.authoriseClick(context);
-            }}
+            onTap={() => model.authoriseClick(context)}
           >
             {model.bannerLink}
-          </span>
+          </QVTapButton>
         </div>
       )}
-      <div role="button" className={styles.search} onClick={() => model.searchClick(context)}>
+      <QVTapButton className={styles.search} onTap={() => model.searchClick(context)}>
         <SearchOutline className={styles.searchIcon} />
         <span>搜索司机姓名/车牌/电话</span>
-      </div>
+      </QVTapButton>
       <QVRefresh
         className={styles.list}
         model={model}
@@ -59,13 +60,13 @@ function ManageFleetBody() {
       {!model.noPendingApplication && (
         <div className={styles.notice}>
           <span>你有新的车辆申请加入车队</span>
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.noticeButton}
-            onClick={() => model.applicationsClick(context)}
+            onTap={() => model.applicationsClick(context)}
           >
             去处理
-          </span>
+          </QVTapButton>
         </div>
       )}
     </div>
@@ -93,9 +94,9 @@ function ManageFleetEmptyView() {
       {kind === 'addAccount' && (
         <>
           <div className={styles.emptyText}>添加车队收款账号，开启车队业务</div>
-          <div role="button" className={styles.addButton} onClick={() => model.addAccountAction(context)}>
+          <QVTapButton className={styles.addButton} onTap={() => model.addAccountAction(context)}>
             添加收款账号
-          </div>
+          </QVTapButton>
         </>
       )}
     </div>

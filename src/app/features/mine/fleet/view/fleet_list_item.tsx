@@ -1,4 +1,5 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
+import { QVTapButton } from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import type { ManagerFleetListBean } from '../bean/manager_fleet_list_bean';
 import styles from './fleet_list_item.module.css';
@@ -33,53 +34,52 @@ export function FleetListItem({
       {showHeader && index === 0 && (
         <div className={styles.header}>
           <span data-testid="fleet_list_item.total">{'共 ' + total + ' 辆车'}</span>
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.editButton}
-            onClick={onEdit}
+            onTap={onEdit}
             data-testid="fleet_list_item.edit"
           >
             {editing ? '完成' : '编辑'}
-          </span>
+          </QVTapButton>
         </div>
       )}
       <div className={styles.cardRow}>
         {editing && (
-          <span
-            role="button"
-            aria-label="删除"
+          <QVTapButton
+            as="span"
+            label="删除"
             className={styles.delete}
-            onClick={onDelete}
+            onTap={onDelete}
             data-testid="fleet_list_item.delete"
           >
             <CloseCircleFill />
-          </span>
+          </QVTapButton>
         )}
-        <div role="button" className={styles.card} onClick={onDetail}>
-          <div className={styles.line}>
-            <TrvCarNumber carNumber={bean.plateNumber ?? ''} fontSize={14} bold />
-            <span className={styles.flex} />
-            {bean.joined ? (
-              <span className={styles.joined}>已加入</span>
-            ) : (
-              <span
-                role="button"
-                className={styles.remind}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onRemind();
-                }}
-                data-testid="fleet_list_item.remind"
-              >
-                提醒加入
-              </span>
-            )}
-          </div>
-          <div className={styles.line}>
-            <span className={styles.name}>{bean.driverName ?? ''}</span>
-            <span className={styles.tag}>{bean.driverMobile ?? ''}</span>
-            {bean.needRepair === true && <span className={styles.tag}>补充材料</span>}
-          </div>
+        {/* The reminder lies over the card's corner beside it, not inside the card's button. */}
+        <div className={styles.cardBox}>
+          <QVTapButton className={styles.card} onTap={onDetail}>
+            <div className={styles.line}>
+              <TrvCarNumber carNumber={bean.plateNumber ?? ''} fontSize={14} bold />
+              <span className={styles.flex} />
+              {bean.joined && <span className={styles.joined}>已加入</span>}
+            </div>
+            <div className={styles.line}>
+              <span className={styles.name}>{bean.driverName ?? ''}</span>
+              <span className={styles.tag}>{bean.driverMobile ?? ''}</span>
+              {bean.needRepair === true && <span className={styles.tag}>补充材料</span>}
+            </div>
+          </QVTapButton>
+          {!bean.joined && (
+            <QVTapButton
+              as="span"
+              className={styles.remind}
+              onTap={onRemind}
+              data-testid="fleet_list_item.remind"
+            >
+              提醒加入
+            </QVTapButton>
+          )}
         </div>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { type RefObject } from 'react';
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
-import { useBuildContext } from '@qvkit';
+import { QVTapButton, useBuildContext } from '@qvkit';
 import styles from './fleet_search_bar.module.css';
 
 export interface FleetSearchBarProps {
@@ -15,9 +15,14 @@ export function FleetSearchBar({ input, placeholder, onSearch, testId }: FleetSe
   const context = useBuildContext();
   return (
     <div className={styles.bar}>
-      <span role="button" aria-label="返回" className={styles.back} onClick={() => void context.navigator.maybePop()}>
+      <QVTapButton
+        as="span"
+        label="返回"
+        className={styles.back}
+        onTap={() => void context.navigator.maybePop()}
+      >
         <LeftOutline />
-      </span>
+      </QVTapButton>
       <form
         className={styles.field}
         onSubmit={(e) => {
@@ -35,9 +40,9 @@ export function FleetSearchBar({ input, placeholder, onSearch, testId }: FleetSe
           data-testid={testId}
         />
       </form>
-      <span role="button" className={styles.searchButton} onClick={onSearch}>
+      <QVTapButton as="span" className={styles.searchButton} onTap={onSearch}>
         搜索
-      </span>
+      </QVTapButton>
     </div>
   );
 }
