@@ -60,7 +60,8 @@ test('a driver finds a captain, applies with one vehicle under the agreement and
   await settled(page);
 
   // Without the tick the button does nothing.
-  await agreement.getByTestId('atea.button').click();
+  await expect(agreement.getByTestId('atea.button')).toBeDisabled();
+  await agreement.getByTestId('atea.button').click({ force: true });
   await expect(agreement.getByTestId('atea.button')).toHaveCSS('background-color', 'rgb(180, 241, 214)');
   expect(await sentBodies(page, APPLY)).toHaveLength(0);
   await agreement.getByTestId('atea.tick').click();

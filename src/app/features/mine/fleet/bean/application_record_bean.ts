@@ -1,4 +1,5 @@
 import { beanTable, f, type Int, type JsonMap, QVBean } from '@qvkit';
+import { FleetColors } from '../fleet_colors';
 
 /** One of the driver's join applications, as the record list shows it. */
 export class ApplicationRecordBean extends QVBean {
@@ -27,7 +28,7 @@ export class ApplicationRecordBean extends QVBean {
 
 /** The colour of an application's state label, the same on the row and on the detail. */
 export function applyStatusColor(status: Int | undefined): string {
-  if (status === 2) return '#01D28E';
-  if (status === 3) return '#FF9900';
-  return '#869DC9';
+  if (status === 2) return FleetColors.green;
+  if (status === 3) return FleetColors.orange;
+  return FleetColors.greyBlue;
 }

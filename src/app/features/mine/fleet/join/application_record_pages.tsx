@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { QVAppBar, QVBasePage, QvListEmptyView, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import {
+  QVAppBar,
+  QVBasePage,
+  QvListEmptyView,
+  QVRefresh,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { applyStatusColor } from '../bean/application_record_bean';
@@ -29,11 +37,10 @@ function ApplicationRecordBody() {
           itemBuilder={(i) => {
             const row = model.itemList[i];
             return row === undefined ? null : (
-              <div
-                role="button"
+              <QVTapButton
                 className={styles.recordCard}
                 data-testid="application_record.item"
-                onClick={() => void model.itemAction(context, row)}
+                onTap={() => void model.itemAction(context, row)}
               >
                 <div className={styles.line}>
                   <TrvCarNumber carNumber={row.driverVehiclePlateNumber ?? ''} fontSize={13} />
@@ -51,7 +58,7 @@ function ApplicationRecordBody() {
                   mobile={row.driverCaptainMobile}
                   trailing={`申请时间：${row.applyTime ?? ''}`}
                 />
-              </div>
+              </QVTapButton>
             );
           }}
           keyExtractor={(i) => String(model.itemList[i]?.id ?? `row-${i}`)}
@@ -108,9 +115,9 @@ function ApplicationRecordDetailBody() {
               />
             </div>
             <AccountRows holder={r.cardholder} bank={r.bank} account={r.accountNumber} />
-            <div role="button" className={styles.button} onClick={() => void model.againAction(context)}>
+            <QVTapButton className={styles.button} onTap={() => void model.againAction(context)}>
               再次发送申请
-            </div>
+            </QVTapButton>
           </>
         )}
       </div>

@@ -1,5 +1,5 @@
-import { assetSrc, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { assetSrc, QVBasePage, QVTapButton, QVTapImage, useBuildContext, useViewModel } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { AgreementFrame } from '@app/components/widgets/qv_agreement_page';
 import type { JoinAgreementArgs } from '../fleet_join_api';
 import { AutomaticTransferEntrustmentAgreementPageModel } from './agreement_page_model';
@@ -23,15 +23,15 @@ function AgreementBody() {
   return (
     <AgreementFrame title="自动转账委托协议书" url={typeof url === 'string' ? url : ''} testId="atea_page">
       <div className={frame.tickRow}>
-        <img
+        <QVTapImage
           role="checkbox"
           aria-checked={model.agree}
+          label="同意协议"
           className={styles.tick}
           src={assetSrc(
             model.agree ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png',
           )}
-          alt=""
-          onClick={() => model.agreeAction()}
+          onTap={() => model.agreeAction()}
           data-testid="atea.tick"
         />
         <span className={styles.agreementText} data-testid="atea.text">
@@ -39,22 +39,28 @@ function AgreementBody() {
           {model.showForms && (
             <>
               以及
-              <span role="link" className={styles.link} onClick={() => model.formsAction(context)}>
+              <QVTapButton
+                as="span"
+                role="link"
+                className={styles.link}
+                onTap={() => model.formsAction(context)}
+              >
                 《车辆信息登记表》
-              </span>
+              </QVTapButton>
             </>
           )}
         </span>
       </div>
-      <div
-        role="button"
+      {/* Pale and inert until the agreement is ticked. */}
+      <QVTapButton
         className={frame.button}
-        style={{ background: model.agree ? brandColor() : '#B4F1D6' }}
+        disabled={!model.agree}
+        style={{ background: model.agree ? BRAND_TEXT_COLOR : '#B4F1D6' }}
         data-testid="atea.button"
-        onClick={() => void model.buttonAction(context)}
+        onTap={() => void model.buttonAction(context)}
       >
         {model.isApply ? '提交申请' : '确定'}
-      </div>
+      </QVTapButton>
     </AgreementFrame>
   );
 }

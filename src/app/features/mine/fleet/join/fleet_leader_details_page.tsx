@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { FleetColors } from '../fleet_colors';
 import { FleetLeaderDetailsPageModel } from './fleet_leader_details_page_model';
 import { AccountRows, CaptainLine } from './join_views';
 import styles from './join.module.css';
@@ -36,7 +37,7 @@ function FleetLeaderDetailsBody() {
                 <span className={styles.spacer} />
                 <span
                   data-testid="fleet_leader_details.state"
-                  style={{ color: b.joined ? '#869DC9' : '#FF9900' }}
+                  style={{ color: b.joined ? FleetColors.greyBlue : FleetColors.orange }}
                 >
                   {b.joined ? '已加入车队' : '待加入'}
                 </span>
@@ -47,44 +48,42 @@ function FleetLeaderDetailsBody() {
             <AccountRows holder={b.holderName} bank={b.bank} account={b.accountNumber} />
             {b.joined ? (
               <>
-                <div role="button" className={styles.button} onClick={() => model.logoutAction(context)}>
+                <QVTapButton className={styles.button} onTap={() => model.logoutAction(context)}>
                   退出车队
-                </div>
+                </QVTapButton>
                 <div className={styles.links}>
                   {(b.entrustContractUrl ?? '') !== '' ? (
-                    <span
+                    <QVTapButton
+                      as="span"
                       role="link"
                       className={styles.link}
-                      onClick={() => model.openLink(context, '自助转账委托协议', b.entrustContractUrl ?? '')}
+                      onTap={() => model.openLink(context, '自助转账委托协议', b.entrustContractUrl ?? '')}
                     >
                       自助转账委托协议
-                    </span>
+                    </QVTapButton>
                   ) : (
                     <span />
                   )}
                   {(b.vehicleSheetUrl ?? '') !== '' && (
-                    <span
+                    <QVTapButton
+                      as="span"
                       role="link"
                       className={styles.link}
-                      onClick={() => model.openLink(context, '车辆信息登记表', b.vehicleSheetUrl ?? '')}
+                      onTap={() => model.openLink(context, '车辆信息登记表', b.vehicleSheetUrl ?? '')}
                     >
                       车辆信息登记表
-                    </span>
+                    </QVTapButton>
                   )}
                 </div>
               </>
             ) : (
               <div className={styles.answerBar}>
-                <div
-                  role="button"
-                  className={styles.refuseButton}
-                  onClick={() => void model.refuseAction(context)}
-                >
+                <QVTapButton className={styles.refuseButton} onTap={() => void model.refuseAction(context)}>
                   拒绝加入
-                </div>
-                <div role="button" className={styles.button} onClick={() => void model.agreeAction(context)}>
+                </QVTapButton>
+                <QVTapButton className={styles.button} onTap={() => void model.agreeAction(context)}>
                   同意加入
-                </div>
+                </QVTapButton>
               </div>
             )}
           </>

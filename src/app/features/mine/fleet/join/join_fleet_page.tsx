@@ -1,4 +1,4 @@
-import { assetSrc, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVBasePage, QVRefresh, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import type { ManagerFleetListBean } from '../bean/manager_fleet_list_bean';
 import { JoinFleetPageModel } from './join_fleet_page_model';
@@ -53,41 +53,29 @@ export interface JoinFleetListItemProps {
 /** One relation: the captain, and the vehicle invited (with the answers) or joined. */
 export function JoinFleetListItem({ bean, onDetail, onAgree, onRefuse }: JoinFleetListItemProps) {
   const invited = bean.state === 1;
+  // The answers lie over the card's last line beside the card's button, not inside it.
   return (
-    <div role="button" className={styles.card} onClick={onDetail} data-testid="join_fleet_item">
-      <div className={styles.line}>
-        <span className={styles.name}>{bean.captainName ?? ''}</span>
-        <span className={styles.greyTag}>{bean.captainMobile ?? ''}</span>
-      </div>
-      <div className={styles.line}>
-        <span className={styles.grey}>{invited ? '邀请车辆' : '加入车辆'}</span>
-        <TrvCarNumber carNumber={bean.plateNumber ?? ''} fontSize={13} />
-        <span className={styles.spacer} />
-        {invited && (
-          <>
-            <span
-              role="button"
-              className={styles.outlined}
-              onClick={(e) => {
-                e.stopPropagation();
-                onRefuse();
-              }}
-            >
-              拒绝
-            </span>
-            <span
-              role="button"
-              className={styles.outlinedGreen}
-              onClick={(e) => {
-                e.stopPropagation();
-                onAgree();
-              }}
-            >
-              同意加入
-            </span>
-          </>
-        )}
-      </div>
+    <div className={styles.cardBox} data-testid="join_fleet_item">
+      <QVTapButton className={styles.card} onTap={onDetail} data-testid="join_fleet_item.card">
+        <div className={styles.line}>
+          <span className={styles.name}>{bean.captainName ?? ''}</span>
+          <span className={styles.greyTag}>{bean.captainMobile ?? ''}</span>
+        </div>
+        <div className={styles.line}>
+          <span className={styles.grey}>{invited ? '邀请车辆' : '加入车辆'}</span>
+          <TrvCarNumber carNumber={bean.plateNumber ?? ''} fontSize={13} />
+        </div>
+      </QVTapButton>
+      {invited && (
+        <div className={styles.cardAnswers}>
+          <QVTapButton as="span" className={styles.outlined} onTap={onRefuse}>
+            拒绝
+          </QVTapButton>
+          <QVTapButton as="span" className={styles.outlinedGreen} onTap={onAgree}>
+            同意加入
+          </QVTapButton>
+        </div>
+      )}
     </div>
   );
 }

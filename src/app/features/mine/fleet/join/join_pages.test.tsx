@@ -23,9 +23,10 @@ describe('a row of the joined tab', () => {
     render(<JoinFleetListItem bean={bean} {...taps} />);
     const row = screen.getByTestId('join_fleet_item');
     expect(row.textContent).toContain(label);
+    const card = within(row).getByTestId('join_fleet_item.card');
     const shown = within(row)
       .queryAllByRole('button')
-      .filter((b) => b !== row)
+      .filter((b) => b !== card)
       .map((b) => b.textContent);
     expect(shown).toEqual(buttons);
     if (state === 1) {
@@ -37,6 +38,8 @@ describe('a row of the joined tab', () => {
         taps.onDetail.mock.calls.length,
       ]).toEqual([1, 1, 0]);
     }
+    card.click();
+    expect(taps.onDetail).toHaveBeenCalledTimes(1);
   });
 });
 

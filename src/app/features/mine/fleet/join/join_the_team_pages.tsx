@@ -4,6 +4,7 @@ import {
   QVAppBar,
   QVBasePage,
   QvListEmptyView,
+  QVTapButton,
   useBuildContext,
   useTextInputBinding,
   useViewModel,
@@ -29,10 +30,10 @@ function JoinTheTeamBody() {
   return (
     <div className={styles.page} data-testid="join_the_team_page">
       <QVAppBar title="加入车队" />
-      <div role="button" className={styles.searchBox} onClick={() => model.searchAction(context)}>
+      <QVTapButton className={styles.searchBox} onTap={() => model.searchAction(context)}>
         <SearchOutline />
         <span>搜索车队长姓名/手机号加入车队</span>
-      </div>
+      </QVTapButton>
       <div className={styles.menu}>
         <MineItemView
           arrowSize={12}
@@ -74,14 +75,14 @@ function JoinTheTeamSearchBody() {
   return (
     <div className={`${styles.page} ${styles.white}`} data-testid="join_the_team_search_page">
       <div className={styles.bar}>
-        <span
-          role="button"
-          aria-label="返回"
+        <QVTapButton
+          as="span"
+          label="返回"
           className={styles.back}
-          onClick={() => void context.navigator.maybePop()}
+          onTap={() => void context.navigator.maybePop()}
         >
           <LeftOutline />
-        </span>
+        </QVTapButton>
         <form
           className={styles.field}
           onSubmit={(e) => {
@@ -99,21 +100,20 @@ function JoinTheTeamSearchBody() {
             data-testid="join_the_team_search.field"
           />
         </form>
-        <span role="button" className={styles.searchWord} onClick={submit}>
+        <QVTapButton as="span" className={styles.searchWord} onTap={submit}>
           搜索
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.results}>
         {model.noResult ? (
           <QvListEmptyView imagePath="asset/image/commen/trv_place_no_data@2x.png" text="暂无车队长信息" />
         ) : (
           model.results.map((c, i) => (
-            <div
+            <QVTapButton
               key={`${c.driverCaptainCode ?? ''}-${i}`}
-              role="button"
               className={styles.searchItem}
               data-testid="join_the_team_search.item"
-              onClick={() => model.itemClick(context, c)}
+              onTap={() => model.itemClick(context, c)}
             >
               <div className={styles.line}>
                 <span className={styles.captainTag}>车队长</span>
@@ -125,7 +125,7 @@ function JoinTheTeamSearchBody() {
                 <span className={styles.greyBlue}>{c.getText()}</span>
                 <RightOutline style={{ color: '#cccccc' }} />
               </div>
-            </div>
+            </QVTapButton>
           ))
         )}
       </div>
@@ -164,9 +164,9 @@ function FleetDetailsBody() {
           </>
         )}
         {model.showApply && (
-          <div role="button" className={styles.button} onClick={() => void model.addAction(context)}>
+          <QVTapButton className={styles.button} onTap={() => void model.addAction(context)}>
             申请加入车队
-          </div>
+          </QVTapButton>
         )}
       </div>
     </div>

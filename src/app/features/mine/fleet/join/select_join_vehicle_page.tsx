@@ -1,4 +1,12 @@
-import { QVAppBar, QVBasePage, QvListEmptyView, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import {
+  QVAppBar,
+  QVBasePage,
+  QvListEmptyView,
+  QVRefresh,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { SelectJoinVehiclePageModel } from './select_join_vehicle_page_model';
 import styles from './join.module.css';
 
@@ -28,22 +36,22 @@ function SelectJoinVehicleBody() {
                 <span>{row.driverVehiclePlateNumber ?? ''}</span>
                 <span className={styles.spacer} />
                 {row.chooseMethod === 2 && (
-                  <span
-                    role="button"
+                  <QVTapButton
+                    as="span"
                     className={styles.outlined}
-                    onClick={() => void model.refuseAction(row)}
+                    onTap={() => void model.refuseAction(row)}
                   >
                     拒绝加入
-                  </span>
+                  </QVTapButton>
                 )}
-                <span
-                  role="button"
+                <QVTapButton
+                  as="span"
                   className={styles.outlinedGreen}
                   data-testid="select_join_vehicle.action"
-                  onClick={() => void model.agreeAction(context, row)}
+                  onTap={() => void model.agreeAction(context, row)}
                 >
                   {row.actionLabel}
-                </span>
+                </QVTapButton>
               </div>
             );
           }}
