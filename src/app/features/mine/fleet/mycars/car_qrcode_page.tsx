@@ -1,5 +1,14 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVNetImage,
+  QVTapButton,
+  QVTapImage,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CarQrcodeModel } from './car_qrcode_model';
@@ -9,7 +18,9 @@ const MASK = 'asset/image/carlist/pic_mask.png';
 
 /** "/CarQrcodePage": the vehicle's QR code, shown to the shipper at the loading place, and saved to the phone. */
 export function CarQrcodePage({ plateNumber }: { plateNumber: string }) {
-  return <QVBasePage viewModel={() => new CarQrcodeModel(plateNumber)} pageBuilder={() => <CarQrcodeBody />} />;
+  return (
+    <QVBasePage viewModel={() => new CarQrcodeModel(plateNumber)} pageBuilder={() => <CarQrcodeBody />} />
+  );
 }
 
 function CarQrcodeBody() {
@@ -37,50 +48,62 @@ function CarQrcodeBody() {
               <img className={styles.tag} alt="常用" src={assetSrc('asset/image/carlist/tag_cy@2x.png')} />
             )}
           </div>
-          {model.statusText !== '' && (
-            <div
-              role="button"
-              className={styles.status}
-              onClick={() => model.toCertify(context)}
-              data-testid="car_qrcode.status"
-            >
-              {model.statusText}
-              {model.canCertify && (
+          {model.statusText !== '' &&
+            // The state is a way to the certification only while the vehicle can be certified.
+            (model.canCertify ? (
+              <QVTapButton
+                className={styles.status}
+                onTap={() => model.toCertify(context)}
+                data-testid="car_qrcode.status"
+              >
+                {model.statusText}
                 <img
                   className={styles.arrow}
                   alt=""
                   src={assetSrc('asset/image/mine/ico_goto_24＊@2x.png')}
                   data-testid="car_qrcode.arrow"
                 />
-              )}
-            </div>
-          )}
+              </QVTapButton>
+            ) : (
+              <div className={styles.status} data-testid="car_qrcode.status">
+                {model.statusText}
+              </div>
+            ))}
           <QrBlock />
           <div className={styles.caption}>扫描上方车辆身份二维码，给我派单</div>
         </div>
         <div className={styles.agreement}>
-          <img
+          <QVTapImage
             role="checkbox"
             aria-checked={model.isAgree}
-            aria-label="同意协议"
+            label="同意协议"
             className={styles.tick}
-            alt=""
             src={assetSrc(`asset/image/carlist/${tick}`)}
-            onClick={() => model.onTapAgree()}
+            onTap={() => model.onTapAgree()}
             data-testid="car_qrcode.tick"
           />
           <span>同意并签署</span>
-          <span role="link" className={styles.link} onClick={() => void model.lookAgreement(context, 1)}>
+          <QVTapButton
+            as="span"
+            role="link"
+            className={styles.link}
+            onTap={() => void model.lookAgreement(context, 1)}
+          >
             《货物委托运输协议书》
-          </span>
-          <span role="link" className={styles.link} onClick={() => void model.lookAgreement(context, 2)}>
+          </QVTapButton>
+          <QVTapButton
+            as="span"
+            role="link"
+            className={styles.link}
+            onTap={() => void model.lookAgreement(context, 2)}
+          >
             《委托申请代开增值税专用发票协议书》
-          </span>
+          </QVTapButton>
         </div>
-        <div role="button" className={styles.save} onClick={() => void model.save()} data-testid="car_qrcode.save">
+        <QVTapButton className={styles.save} onTap={() => void model.save()} data-testid="car_qrcode.save">
           <img className={styles.saveIcon} alt="" src={assetSrc('asset/image/carlist/ico_bcdsj.png')} />
           保存到手机
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );
