@@ -56,6 +56,14 @@ test('the seeded captain: the letter reminder, his members, the menu switch and 
   expect(await sentBodies(page, '/driver-service/app/motorcade/joinmotorcadeautoaccept/update')).toEqual([
     { autoAccept: 1 },
   ]);
+  // By keyboard: Space on the focused switch turns it off, and the row's own tap stays out.
+  await menu.getByRole('switch', { name: '加入车队免确认' }).focus();
+  await page.keyboard.press('Space');
+  await expect(menu.getByTestId('vehicle_management.switch')).toHaveAttribute('aria-checked', 'false');
+  expect(await sentBodies(page, '/driver-service/app/motorcade/joinmotorcadeautoaccept/update')).toEqual([
+    { autoAccept: 1 },
+    { autoAccept: 0 },
+  ]);
 
   // The collection accounts: the current one red, then the bank's authorisation.
   await menu.getByText('管理收款账号').click();

@@ -1,4 +1,4 @@
-import { QVAppBar, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, QVRefresh, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { TrvEmptyViewStyle, TrvNewListEmptyView } from '@app/components/widgets/trv_list_place_widget';
 import { SearchIcon } from '../subviews/search_icon';
 import { CaptainGoodsItemView } from './view/captain_goods_item_view';
@@ -7,7 +7,9 @@ import styles from './captain_goods_pages.module.css';
 
 /** "/captainGoodsList": the listings bound to the captain's fleet. */
 export function CaptainGoodsListPage() {
-  return <QVBasePage viewModel={() => new CaptainGoodsListModel()} pageBuilder={() => <CaptainGoodsListBody />} />;
+  return (
+    <QVBasePage viewModel={() => new CaptainGoodsListModel()} pageBuilder={() => <CaptainGoodsListBody />} />
+  );
 }
 
 function CaptainGoodsListBody() {
@@ -19,15 +21,15 @@ function CaptainGoodsListBody() {
         title=""
         backgroundColor="#fff"
         trailingWidget={
-          <span
-            role="button"
-            aria-label="搜索"
+          <QVTapButton
+            as="span"
+            label="搜索"
             className={styles.barIcon}
             data-testid="captain_goods_list.search"
-            onClick={() => model.searchAction(context)}
+            onTap={() => model.searchAction(context)}
           >
             <SearchIcon size={20} />
-          </span>
+          </QVTapButton>
         }
       />
       <CaptainGoodsList model={model} empty="暂无货源" />

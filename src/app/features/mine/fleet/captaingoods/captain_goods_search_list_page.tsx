@@ -1,5 +1,5 @@
 import { DownFill } from 'antd-mobile-icons';
-import { QVBasePage, useBuildContext, useNavigator, useViewModel } from '@qvkit';
+import { QVBasePage, QVTapButton, useBuildContext, useNavigator, useViewModel } from '@qvkit';
 import { RnzSearchBar } from '@app/features/mine/oilgas/widget/rnz_search_bar';
 import { CaptainGoodsList } from './captain_goods_list_page';
 import { CaptainGoodsSearchListModel, SEARCH_CONDITIONS } from './captain_goods_model';
@@ -29,21 +29,21 @@ function CaptainGoodsSearchBody() {
         boxClassName={styles.pill}
         onSubmit={() => model.searchAction()}
         leading={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.condition}
             data-testid="captain_goods_search.condition"
-            onClick={() => model.chooseCondition(context)}
+            onTap={() => model.chooseCondition(context)}
           >
             {SEARCH_CONDITIONS[model.selectIndex]}
             <DownFill fontSize={8} />
             <span className={styles.divider} />
-          </span>
+          </QVTapButton>
         }
         trailing={
-          <span role="button" className={styles.cancel} onClick={() => navigator.pop()}>
+          <QVTapButton as="span" className={styles.cancel} onTap={() => navigator.pop()}>
             取消
-          </span>
+          </QVTapButton>
         }
       />
       {model.searched && <CaptainGoodsList model={model} empty="暂无搜索结果" />}

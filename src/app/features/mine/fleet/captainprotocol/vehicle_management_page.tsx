@@ -1,9 +1,17 @@
-import { Fragment } from 'react';
+import { Fragment, type KeyboardEvent } from 'react';
 import { Switch } from 'antd-mobile';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { MineItemView } from '@app/features/mine/view/mine_item_view';
 import { SWITCH_ROW, VehicleManagementPageModel } from './vehicle_management_page_model';
 import styles from './vehicle_management_page.module.css';
+
+function pressSwitchOnKeys(event: KeyboardEvent<HTMLElement>): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'switch') return;
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  target.click();
+}
 
 /** "/mineFleetSetting": the captain's management menu. */
 export function VehicleManagementPage() {
@@ -30,10 +38,18 @@ function VehicleManagementBody() {
               onTap={() => model.itemClick(context, i)}
               rightView={
                 i === SWITCH_ROW ? (
-                  <span onClick={(e) => e.stopPropagation()}>
+                  // Taps on the switch stay off the row; the kit's switch takes no keys, so Enter and
+                  // Space press it here.
+                  <span
+                    role="presentation"
+                    onClick={(e) => e.stopPropagation()}
+                    onKeyDown={pressSwitchOnKeys}
+                  >
                     <Switch
                       checked={model.autoAccept}
                       onChange={(v) => void model.switchAction(v)}
+                      tabIndex={0}
+                      aria-label={title}
                       style={{ '--checked-color': '#01D28E' }}
                       data-testid="vehicle_management.switch"
                     />

@@ -1,4 +1,5 @@
 import { ShopbagOutline, TruckOutline } from 'antd-mobile-icons';
+import { QVTapButton } from '@qvkit';
 import type { CaptainGoodsBean } from '@app/features/mine/fleet/captain_goods_bean';
 import { createdText, goodsDescription, goodsRouteLine } from '../captain_goods_model';
 import styles from './captain_goods_item_view.module.css';
@@ -6,18 +7,10 @@ import styles from './captain_goods_item_view.module.css';
 /** The outlined "货源码" pill of a row. */
 export function CaptainGoodCodeBtn({ onTap }: { onTap: () => void }) {
   return (
-    <span
-      role="button"
-      className={styles.codeBtn}
-      data-testid="captain_goods.code"
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-    >
+    <QVTapButton as="span" className={styles.codeBtn} data-testid="captain_goods.code" onTap={onTap}>
       <QrGlyph />
       货源码
-    </span>
+    </QVTapButton>
   );
 }
 
@@ -40,26 +33,30 @@ export function CaptainGoodsItemView({
   onCode: () => void;
 }) {
   return (
-    <div role="button" className={styles.cgItem} data-testid="captain_goods.row" onClick={onTap}>
-      <div className={styles.company}>
-        <ShopbagOutline />
-        <span>{bean.companyName ?? ''}</span>
-      </div>
-      <div className={styles.block}>
-        <div className={styles.route}>{goodsRouteLine(bean)}</div>
-        <div className={styles.desc}>
-          <TruckOutline />
-          <span>{goodsDescription(bean)}</span>
-          <span className={styles.grow} />
-          {bean.driverShowTotalPrice && <span className={styles.total}>¥{bean.totalPrice ?? ''}</span>}
+    // The code button lies over the row's last line beside the row's button, not inside it.
+    <div className={styles.cgItemBox} data-testid="captain_goods.row">
+      <QVTapButton className={styles.cgItem} onTap={onTap}>
+        <div className={styles.company}>
+          <ShopbagOutline />
+          <span>{bean.companyName ?? ''}</span>
         </div>
-        {bean.driverShowUnitPrice && <span className={styles.unitTag}>运费单价：{bean.unitPrice ?? ''}</span>}
-      </div>
-      <div className={styles.bottom}>
-        <span>{createdText(bean)}</span>
-        <span className={styles.grow} />
-        <CaptainGoodCodeBtn onTap={onCode} />
-      </div>
+        <div className={styles.block}>
+          <div className={styles.route}>{goodsRouteLine(bean)}</div>
+          <div className={styles.desc}>
+            <TruckOutline />
+            <span>{goodsDescription(bean)}</span>
+            <span className={styles.grow} />
+            {bean.driverShowTotalPrice && <span className={styles.total}>¥{bean.totalPrice ?? ''}</span>}
+          </div>
+          {bean.driverShowUnitPrice && (
+            <span className={styles.unitTag}>运费单价：{bean.unitPrice ?? ''}</span>
+          )}
+        </div>
+        <div className={styles.bottom}>
+          <span>{createdText(bean)}</span>
+        </div>
+      </QVTapButton>
+      <CaptainGoodCodeBtn onTap={onCode} />
     </div>
   );
 }
