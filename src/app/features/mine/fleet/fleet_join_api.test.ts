@@ -46,11 +46,11 @@ describe('a vehicle of the choice', () => {
 });
 
 it.each([
-  [2, '#01D28E'],
-  [3, '#FF9900'],
-  [1, '#869DC9'],
-  [4, '#869DC9'],
-  [undefined, '#869DC9'],
+  [2, '#018056'],
+  [3, '#B35C00'],
+  [1, '#5A6F9A'],
+  [4, '#5A6F9A'],
+  [undefined, '#5A6F9A'],
 ])('an application in state %s is coloured %s', (status, colour) => {
   expect(
     applyStatusColor(

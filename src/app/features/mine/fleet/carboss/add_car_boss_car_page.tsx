@@ -1,4 +1,4 @@
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
+import { QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
 import { CustomerServicePage } from '@app/features/mine/customerservice/customer_service_page';
 import { AddCarBossCarModel } from './add_car_boss_car_model';
 import { CarBossFormSections, PlateRow, RedLine, SaveSubmitBar } from './car_boss_car_form_view';
@@ -22,9 +22,9 @@ function AddCarBossCarBody() {
         title="添加自有车"
         onBack={() => void context.navigator.maybePop()}
         trailingWidget={
-          <span role="button" onClick={() => void CustomerServicePage.show(context)}>
+          <QVTapButton as="span" onTap={() => void CustomerServicePage.show(context)}>
             在线客服
-          </span>
+          </QVTapButton>
         }
       />
       <div className={styles.scroll}>

@@ -1,4 +1,12 @@
-import { assetSrc, QVBasePage, QVNetImage, useBuildContext, useScreenWidth, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVBasePage,
+  QVNetImage,
+  QVTapButton,
+  useBuildContext,
+  useScreenWidth,
+  useViewModel,
+} from '@qvkit';
 import { QvButtonDefault } from '@trvuikit';
 import { UIBKAlert5 } from '@app/components/widgets/alert/uibk_alert5';
 import { rejected } from './car_boss_beans';
@@ -51,9 +59,9 @@ function CarBossCarDetailBody() {
           <div className={styles.tiles}>
             {model.licenceTitles.map((title, i) => (
               <div key={title} style={{ width: w }} data-testid={`car_boss_detail.licence.${i}`}>
-                <div role="button" onClick={() => model.openLicence(context, i)}>
+                <QVTapButton picture label={title} onTap={() => model.openLicence(context, i)}>
                   <QVNetImage url={model.licenceUrls[i] ?? ''} width={w} height={h} fit="cover" />
-                </div>
+                </QVTapButton>
                 <div className={styles.caption}>{title}</div>
               </div>
             ))}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc, useBuildContext, useScreenWidth } from '@qvkit';
+import { assetSrc, QVTapButton, useBuildContext, useScreenWidth } from '@qvkit';
 import { QvButtonDefault } from '@trvuikit';
 import { UIBKAlert5 } from '@app/components/widgets/alert/uibk_alert5';
 import { TRVAuthenticationPictureView } from '@app/features/mine/authentication/view/trv_authentication_picture_view';
@@ -26,17 +26,23 @@ export function PlateRow({
   onTapText?: () => void;
   below?: ReactNode;
 }) {
+  const plateText =
+    plate === undefined || plate === '' ? (
+      <span className={styles.placeholder}>{placeholder}</span>
+    ) : (
+      <span className={styles.plate}>{plate}</span>
+    );
   return (
     <div className={styles.plateBlock} data-testid="car_boss_form.plate_row">
       <img alt="" src={assetSrc('asset/image/mine/boss_car_zyc@2x.png')} />
       <div className={styles.plateText}>
-        <div role={onTapText ? 'button' : undefined} onClick={onTapText} data-testid="car_boss_form.plate">
-          {plate === undefined || plate === '' ? (
-            <span className={styles.placeholder}>{placeholder}</span>
-          ) : (
-            <span className={styles.plate}>{plate}</span>
-          )}
-        </div>
+        {onTapText ? (
+          <QVTapButton onTap={onTapText} data-testid="car_boss_form.plate">
+            {plateText}
+          </QVTapButton>
+        ) : (
+          <div data-testid="car_boss_form.plate">{plateText}</div>
+        )}
         {under}
         {below}
       </div>

@@ -1,4 +1,4 @@
-import { assetSrc, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVBasePage, QVTapImage, useBuildContext, useViewModel } from '@qvkit';
 import { QvButtonDefault } from '@trvuikit';
 import { rejected } from './car_boss_beans';
 import { CarBossCarUpdateModel } from './car_boss_car_update_model';
@@ -45,12 +45,11 @@ function CarBossCarUpdateBody() {
           below={reason}
           trailing={
             model.canChangePlate && (
-              <img
-                role="button"
-                aria-label="更换车牌"
+              <QVTapImage
+                label="更换车牌"
                 className={styles.change}
                 src={assetSrc('asset/image/mine/car_boss_update@2x.png')}
-                onClick={() => model.chooseCarNumber(context)}
+                onTap={() => model.chooseCarNumber(context)}
               />
             )
           }

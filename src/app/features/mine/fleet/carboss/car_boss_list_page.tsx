@@ -1,4 +1,4 @@
-import { assetSrc, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVBasePage, QVRefresh, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { QvButtonDefault } from '@trvuikit';
 import type { CarBossItemBean } from './car_boss_beans';
 import { inReview } from './car_boss_beans';
@@ -58,34 +58,27 @@ function CarBossEmptyView() {
 function CarBossRow({ row }: { row: CarBossItemBean }) {
   const model = useViewModel(CarBossListModel);
   const context = useBuildContext();
+  // "删除" lies over the card's last line beside the card's button, not inside it; "查看" there is
+  // the card's own tap.
   return (
-    <div
-      role="button"
-      className={styles.card}
-      onClick={() => void model.openCar(context, row)}
-      data-testid={`car_boss_list.row.${row.plateNumber}`}
-    >
-      <div className={styles.plate}>{row.plateNumber}</div>
-      <div className={styles.rowLine}>
-        <AuditBadge state={row.auditState} />
-        <span className={styles.gap} />
+    <div className={styles.cardBox} data-testid={`car_boss_list.row.${row.plateNumber}`}>
+      <QVTapButton className={styles.card} onTap={() => void model.openCar(context, row)}>
+        <div className={styles.plate}>{row.plateNumber}</div>
+        <div className={styles.rowLine}>
+          <AuditBadge state={row.auditState} />
+        </div>
+      </QVTapButton>
+      <div className={styles.rowActions}>
         {!inReview(row.auditState) && (
           <>
-            <span
-              role="button"
-              className={styles.link}
-              onClick={(e) => {
-                e.stopPropagation();
-                model.deleteAction(context, row);
-              }}
-            >
+            <QVTapButton as="span" className={styles.link} onTap={() => model.deleteAction(context, row)}>
               <img alt="" src={assetSrc('asset/image/mine/car_boss_delete@2x.png')} />
               删除
-            </span>
+            </QVTapButton>
             <span className={styles.divider} />
           </>
         )}
-        <span className={styles.link}>
+        <span className={styles.link} aria-hidden="true">
           查看
           <img alt="" src={assetSrc('asset/image/mine/car_boss_goto@2x.png')} />
         </span>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc, QVAppBar } from '@qvkit';
+import { assetSrc, QVAppBar, QVTapButton } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { auditBadge, auditLabel } from './car_boss_beans';
 import styles from './car_boss.module.css';
@@ -22,10 +22,10 @@ export function VoucherSectionTitle({ onHelp }: { onHelp: () => void }) {
   return (
     <div className={styles.sectionTitle}>
       自有车凭证
-      <span role="button" className={styles.help} onClick={onHelp}>
+      <QVTapButton as="span" className={styles.help} onTap={onHelp}>
         凭证要求
         <img alt="" src={assetSrc('asset/image/mine/boss_help_blue@2x.png')} />
-      </span>
+      </QVTapButton>
     </div>
   );
 }
@@ -52,9 +52,9 @@ export function CarBossDetailFrame({
         title="自有车辆详情"
         trailingWidget={
           canDelete && (
-            <span role="button" onClick={onDelete}>
+            <QVTapButton as="span" onTap={onDelete}>
               删除车辆
-            </span>
+            </QVTapButton>
           )
         }
       />

@@ -1,4 +1,4 @@
-import { assetSrc, QVNetImage } from '@qvkit';
+import { assetSrc, QVNetImage, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TRVAuthenticationLoadingView } from '@app/features/mine/authentication/view/trv_authentication_loading_view';
 import styles from './car_image_picture_view.module.css';
@@ -35,12 +35,12 @@ export function CarImagePictureView({
   const loading = () => <img className={styles.fill} alt="" src={assetSrc(LOADING)} />;
   return (
     <div style={{ width, height }} data-testid={testId}>
-      <div
-        role="button"
-        aria-label={title}
+      <QVTapButton
+        picture
+        label={title}
         className={styles.area}
         style={{ height: height - 30 }}
-        onClick={onTap}
+        onTap={onTap}
       >
         {hasPicture && (
           <QVNetImage
@@ -70,7 +70,7 @@ export function CarImagePictureView({
           </div>
         )}
         {hasPicture && !hideReUpload && <div className={styles.reUpload}>重新上传</div>}
-      </div>
+      </QVTapButton>
       <div className={styles.caption}>{title}</div>
     </div>
   );

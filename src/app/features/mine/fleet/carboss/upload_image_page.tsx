@@ -3,6 +3,7 @@ import {
   assetSrc,
   QVAppBar,
   QVBasePage,
+  QVTapImage,
   useBuildContext,
   useScreenWidth,
   useViewModel,
@@ -55,14 +56,12 @@ function UploadImageBody() {
                 {row.map((slot, c) => {
                   if (slot.kind === 'add')
                     return (
-                      <img
+                      <QVTapImage
                         key={c}
-                        role="button"
-                        aria-label="添加图片"
+                        label="添加图片"
                         style={{ width: side, height: side }}
-                        alt="添加图片"
                         src={assetSrc('asset/image/commen/img_uppic@2x.png')}
-                        onClick={() => model.addPicture(context)}
+                        onTap={() => model.addPicture(context)}
                       />
                     );
                   const image = slot.kind === 'item' ? model.imageList[slot.index] : undefined;

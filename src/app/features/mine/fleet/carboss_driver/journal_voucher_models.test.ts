@@ -65,11 +65,11 @@ describe('months as the pages show them', () => {
   });
 
   it.each([
-    [1, ['#34DBA5', '#F2FFF6', '#01D28E']],
-    [0, ['#FF9900', '#FFF8F2', '#FF9900']],
-    [2, ['#F35856', '#FFF4F2', '#F35856']],
-    [3, ['#F35856', '#FFF4F2', '#F35856']],
-    [undefined, ['#F35856', '#FFF4F2', '#F35856']],
+    [1, ['#017A52', '#F2FFF6', '#018056']],
+    [0, ['#A65500', '#FFF8F2', '#B35C00']],
+    [2, ['#C41D24', '#FFF4F2', '#C41D24']],
+    [3, ['#C41D24', '#FFF4F2', '#C41D24']],
+    [undefined, ['#C41D24', '#FFF4F2', '#C41D24']],
   ])('review state %s is tagged %j', (state, [text, ground, detailGround]) => {
     expect(voucherTagColors(state)).toEqual({ text, ground, detailGround });
   });

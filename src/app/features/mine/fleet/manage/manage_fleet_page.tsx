@@ -3,6 +3,7 @@ import { assetSrc, QVBasePage, QVRefresh, QVTapButton, useBuildContext, useViewM
 import { FleetListItem } from '../view/fleet_list_item';
 import { ManageFleetPageModel } from './manage_fleet_page_model';
 import styles from './manage_fleet_page.module.css';
+import tap from '../view/stretched_tap.module.css';
 
 /** "我管理的": made anew each time the tab comes into view. */
 export function ManageFleetPage() {
@@ -17,13 +18,13 @@ function ManageFleetBody() {
       {model.showBanner && (
         // The tip and its link sit side by side in one line of text; the tip takes the band's taps.
         <div className={styles.banner}>
-          <QVTapButton as="span" className={styles.bannerTip} onTap={() => void model.tipsClick(context)}>
+          <QVTapButton as="span" className={tap.stretchedTap} onTap={() => void model.tipsClick(context)}>
             {model.financeAccountTip}
           </QVTapButton>
           <QVTapButton
             as="span"
             role="link"
-            className={styles.bannerLink}
+            className={`${styles.bannerLink} ${tap.overTap}`}
             onTap={() => model.authoriseClick(context)}
           >
             {model.bannerLink}

@@ -1,5 +1,6 @@
 import { asMap, beanTable, f, type JsonMap, listItem, QVBean, QVFormat } from '@qvkit';
 import { recordsOf } from '../car_boss_driver_bean';
+import { FleetColors } from '@app/features/mine/fleet/fleet_colors';
 
 /** Review states of a wage voucher. */
 export const VoucherAuditState = { pending: 0, passed: 1, rejected: 2 } as const;
@@ -72,11 +73,17 @@ export interface VoucherTagColors {
   detailGround: string;
 }
 
-const RED: VoucherTagColors = { text: '#F35856', ground: '#FFF4F2', detailGround: '#F35856' };
+const RED: VoucherTagColors = {
+  text: FleetColors.redOnTint,
+  ground: '#FFF4F2',
+  detailGround: FleetColors.red,
+};
 
 export function voucherTagColors(auditState: number | undefined): VoucherTagColors {
-  if (auditState === VoucherAuditState.passed) return { text: '#34DBA5', ground: '#F2FFF6', detailGround: '#01D28E' };
-  if (auditState === VoucherAuditState.pending) return { text: '#FF9900', ground: '#FFF8F2', detailGround: '#FF9900' };
+  if (auditState === VoucherAuditState.passed)
+    return { text: FleetColors.greenOnTint, ground: '#F2FFF6', detailGround: FleetColors.green };
+  if (auditState === VoucherAuditState.pending)
+    return { text: FleetColors.orangeOnTint, ground: '#FFF8F2', detailGround: FleetColors.orange };
   return RED;
 }
 

@@ -5,6 +5,7 @@ import {
   QvListEmptyView,
   QVNetImage,
   QVRefresh,
+  QVTapButton,
   useBuildContext,
   useViewModel,
 } from '@qvkit';
@@ -14,13 +15,17 @@ import { VoucherButton, VoucherReviewTag } from '../voucher_views';
 import { type JournalVoucherBean, monthText } from './journal_voucher_bean';
 import { JournalVoucherViewModel } from './journal_voucher_view_model';
 import styles from './journal_voucher_page.module.css';
+import tap from '@app/features/mine/fleet/view/stretched_tap.module.css';
 
 const LOADING = 'packages/qvtheme/theme_asset/pic_loading.png';
 
 /** "mine/journalVoucherPage": one driver's wage vouchers and "上传凭证". */
 export function JournalVoucherPage({ param }: { param: JournalVoucherParam }) {
   return (
-    <QVBasePage viewModel={() => new JournalVoucherViewModel(param)} pageBuilder={() => <JournalVoucherBody />} />
+    <QVBasePage
+      viewModel={() => new JournalVoucherViewModel(param)}
+      pageBuilder={() => <JournalVoucherBody />}
+    />
   );
 }
 
@@ -39,7 +44,11 @@ function JournalVoucherBody() {
         }}
         keyExtractor={(i) => String(model.itemList[i]?.id ?? `row-${i}`)}
         emptyWidget={
-          <QvListEmptyView imagePath="asset/image/order/pic_qs_yd.png" text="暂无数据" style={{ background: 'transparent' }} />
+          <QvListEmptyView
+            imagePath="asset/image/order/pic_qs_yd.png"
+            text="暂无数据"
+            style={{ background: 'transparent' }}
+          />
         }
       />
       <VoucherButton text="上传凭证" onTap={() => void model.onTapAdd(context)} />
@@ -52,13 +61,13 @@ function VoucherCard({ voucher }: { voucher: JournalVoucherBean }) {
   const context = useBuildContext();
   const loading = () => <img className={styles.picture} alt="" src={assetSrc(LOADING)} />;
   return (
-    <div
-      role="button"
-      className={styles.card}
-      onClick={() => void model.onTapItem(context, voucher)}
-      data-testid="journal_voucher.card"
-    >
-      <div className={styles.period} data-testid="journal_voucher.period">
+    // The period takes the whole card's taps; the pictures lie above it with their own.
+    <div className={styles.card} data-testid="journal_voucher.card">
+      <QVTapButton
+        className={`${styles.period} ${tap.stretchedTap}`}
+        onTap={() => void model.onTapItem(context, voucher)}
+        data-testid="journal_voucher.period"
+      >
         <b>{monthText(voucher.proofStartDate)}</b>
         {!model.isSameMonth(voucher) && (
           <>
@@ -66,18 +75,16 @@ function VoucherCard({ voucher }: { voucher: JournalVoucherBean }) {
             <b>{monthText(voucher.proofEndDate)}</b>
           </>
         )}
-      </div>
+      </QVTapButton>
       {voucher.proofList.length > 0 && (
         <div className={styles.pictures}>
           {voucher.proofList.map((key, i) => (
-            <div
+            <QVTapButton
               key={`${i}-${key}`}
-              role="button"
-              aria-label="查看图片"
-              onClick={(e) => {
-                e.stopPropagation();
-                model.onTapPicture(context, voucher, i);
-              }}
+              picture
+              label="查看图片"
+              className={tap.overTap}
+              onTap={() => model.onTapPicture(context, voucher, i)}
             >
               <QVNetImage
                 url={TRVImageHost.getImageUrl(key)}
@@ -87,7 +94,7 @@ function VoucherCard({ voucher }: { voucher: JournalVoucherBean }) {
                 className={styles.picture}
                 placeholder={loading}
               />
-            </div>
+            </QVTapButton>
           ))}
         </div>
       )}

@@ -1,4 +1,4 @@
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import type { JournalVoucherAddParam } from '../journal_voucher/journal_voucher_bean';
 import { MultiImgUploadWidget } from '../multi_img/multi_img_upload_widget';
 import { VoucherButton, VoucherDriverRow } from '../voucher_views';
@@ -8,7 +8,10 @@ import styles from './voucher_form.module.css';
 /** "mine/journalVoucherAddPage": one month or a range, up to four pictures, and "提交". */
 export function JournalVoucherAddPage({ param }: { param: JournalVoucherAddParam }) {
   return (
-    <QVBasePage viewModel={() => new JournalVoucherAddViewModel(param)} pageBuilder={() => <JournalVoucherAddBody />} />
+    <QVBasePage
+      viewModel={() => new JournalVoucherAddViewModel(param)}
+      pageBuilder={() => <JournalVoucherAddBody />}
+    />
   );
 }
 
@@ -27,7 +30,7 @@ function JournalVoucherAddBody() {
         <div className={styles.block}>
           <div className={styles.row}>
             <span className={styles.label}>上传月份</span>
-            <span className={styles.modes}>
+            <span className={styles.modes} role="radiogroup" aria-label="上传月份">
               <ModeChoice text="一个月" chosen={model.isOneMonth} onTap={() => model.onTapTimeType(true)} />
               <ModeChoice text="多个月" chosen={!model.isOneMonth} onTap={() => model.onTapTimeType(false)} />
             </span>
@@ -56,10 +59,10 @@ function JournalVoucherAddBody() {
 function ModeChoice({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }) {
   const tick = chosen ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png';
   return (
-    <span role="radio" aria-checked={chosen} className={styles.mode} onClick={onTap}>
+    <QVTapButton as="span" role="radio" aria-checked={chosen} className={styles.mode} onTap={onTap}>
       <img className={styles.tick} alt="" src={assetSrc(tick)} />
       {text}
-    </span>
+    </QVTapButton>
   );
 }
 
@@ -68,15 +71,14 @@ function MonthRow({ label, first }: { label: string; first: boolean }) {
   const context = useBuildContext();
   const text = model.getTimeStr(first);
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.row}
-      onClick={() => model.onTapTime(context, first)}
+      onTap={() => model.onTapTime(context, first)}
       data-testid={first ? 'journal_voucher_add.first_month' : 'journal_voucher_add.last_month'}
     >
       <span className={styles.label}>{label}</span>
       <span className={text === '请选择' ? styles.placeholder : styles.value}>{text}</span>
       <img className={styles.arrow} alt="" src={assetSrc('asset/image/mine/car_boss_goto@2x.png')} />
-    </div>
+    </QVTapButton>
   );
 }
