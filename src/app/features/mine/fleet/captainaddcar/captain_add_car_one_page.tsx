@@ -3,6 +3,7 @@ import {
   LoadFailureView,
   QVAppBar,
   QVBasePage,
+  QVTapButton,
   useBuildContext,
   useViewModel,
   useWillPopScope,
@@ -36,9 +37,9 @@ function CaptainAddCarOneBody() {
         title="添加车辆"
         onBack={() => model.backClick(context)}
         trailingWidget={
-          <span role="button" className={styles.action} onClick={() => model.nextClick(context)}>
+          <QVTapButton as="span" className={styles.action} onTap={() => model.nextClick(context)}>
             下一步
-          </span>
+          </QVTapButton>
         }
       />
       {failure !== undefined ? (

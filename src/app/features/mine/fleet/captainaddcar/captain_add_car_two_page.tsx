@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { LoadFailureView, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { LoadFailureView, QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { TRVStepTipView } from '@app/features/mine/authentication/view/trv_step_tip_view';
 import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
 import { CaptainAddCarTwoModel } from './captain_add_car_two_model';
@@ -27,9 +27,9 @@ function CaptainAddCarTwoBody() {
       <QVAppBar
         title="上传证明材料"
         trailingWidget={
-          <span role="button" className={styles.action} onClick={() => model.saveClick(context)}>
+          <QVTapButton as="span" className={styles.action} onTap={() => model.saveClick(context)}>
             保存
-          </span>
+          </QVTapButton>
         }
       />
       {failure !== undefined ? (
@@ -41,10 +41,9 @@ function CaptainAddCarTwoBody() {
               <TRVStepTipView currentStep={1} />
             </div>
             <CaptainAddCarTipView />
-            <div
-              role="button"
+            <QVTapButton
               className={styles.accountArea}
-              onClick={() => model.addOrChangeCard(context)}
+              onTap={() => model.addOrChangeCard(context)}
               data-testid="captain_add_car_two.account"
             >
               {model.showsAccountTitle && (
@@ -63,12 +62,16 @@ function CaptainAddCarTwoBody() {
               ) : (
                 model.showsAccountTitle && <CaptainNoCardView />
               )}
-            </div>
+            </QVTapButton>
             <div className={styles.countRow}>
               <span data-testid="captain_add_car_two.count">共 {model.vehicles.length} 辆车</span>
-              <span role="button" className={styles.outlined} onClick={() => void model.uploadClick(context)}>
+              <QVTapButton
+                as="span"
+                className={styles.outlined}
+                onTap={() => void model.uploadClick(context)}
+              >
                 批量上传
-              </span>
+              </QVTapButton>
             </div>
             {model.vehicles.map((v, i) => (
               <CaptainSelectCarView

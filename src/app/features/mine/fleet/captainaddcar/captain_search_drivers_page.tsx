@@ -1,4 +1,5 @@
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import type { MouseEvent } from 'react';
+import { assetSrc, QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
 import { SearchIcon } from '../subviews/search_icon';
@@ -56,7 +57,9 @@ function CaptainSearchDriversBody() {
   const model = useViewModel(CaptainSearchDriversModel);
   const context = useBuildContext();
   const allChosen = model.hasAllChoose;
-  const blur = () => {
+  // A tap beside the search bar puts the keyboard away; one on the bar keeps it.
+  const blur = (event: MouseEvent) => {
+    if (event.target instanceof Element && event.target.closest('form') !== null) return;
     const el = document.activeElement;
     if (el instanceof HTMLElement) el.blur();
   };
@@ -65,19 +68,18 @@ function CaptainSearchDriversBody() {
       <QVAppBar
         title="选择车辆"
         trailingWidget={
-          <span role="button" className={styles.action} onClick={() => model.doneClick(context)}>
+          <QVTapButton as="span" className={styles.action} onTap={() => model.doneClick(context)}>
             完成
-          </span>
+          </QVTapButton>
         }
       />
-      <div className={styles.scroll} onClick={blur}>
+      <div className={styles.scroll} role="presentation" onClick={blur}>
         <form
           className={styles.searchBar}
           onSubmit={(e) => {
             e.preventDefault();
             void model.submitAction();
           }}
-          onClick={(e) => e.stopPropagation()}
         >
           <SearchIcon size={16} />
           <input
@@ -112,10 +114,11 @@ function CaptainSearchDriversBody() {
             <TrvListPlaceWidget text="暂无可选择的车辆" style={TrvListPlaceStyle.trvSearch} />
           ) : (
             <div className={styles.results}>
-              <div
-                role="button"
+              <QVTapButton
+                role="checkbox"
+                aria-checked={allChosen}
                 className={styles.allRow}
-                onClick={() => model.didClickAllChoose(allChosen)}
+                onTap={() => model.didClickAllChoose(allChosen)}
                 data-testid="captain_search_drivers.all"
                 data-ticked={allChosen}
               >
@@ -127,7 +130,7 @@ function CaptainSearchDriversBody() {
                   )}
                 />
                 全选
-              </div>
+              </QVTapButton>
               <div className={styles.divider} />
               {model.results.map((v, i) =>
                 pickable(v) ? (

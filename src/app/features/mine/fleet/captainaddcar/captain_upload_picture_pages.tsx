@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, QVTapImage, useBuildContext, useViewModel } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { FleetMemeberDateilBean } from '../bean/fleet_memeber_dateil_bean';
 import { CaptainUploadBatchPictureModel } from './captain_upload_batch_picture_model';
@@ -110,15 +110,13 @@ function ProofGrid({ model }: { model: CaptainUploadPictureModel }) {
         }
         if (kind === 'add') {
           return (
-            <img
+            <QVTapImage
               key={i}
-              role="button"
-              aria-label="添加图片"
+              label="添加图片"
               className={styles.add}
               style={{ width: side, height: side }}
-              alt="添加图片"
               src={assetSrc('asset/image/commen/img_uppic@2x.png')}
-              onClick={() => model.addPicture(context)}
+              onTap={() => model.addPicture(context)}
             />
           );
         }

@@ -63,7 +63,7 @@ describe('the confirmation sheet', () => {
   });
 
   it('"确定" does nothing until the tick; then it closes the sheet and confirms', async () => {
-    expect([confirmColor(false), confirmColor(true)]).toEqual(['#B4F1D6', '#01D28E']);
+    expect([confirmColor(false), confirmColor(true)]).toEqual(['#B4F1D6', '#018056']);
     const { context } = renderOnNavigator();
     const confirm = vi.fn();
     await acting(() => ConfirmationInformationPopView.show(context, true, confirm));

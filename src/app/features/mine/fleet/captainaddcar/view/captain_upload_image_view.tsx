@@ -1,5 +1,4 @@
-import type { MouseEvent } from 'react';
-import { assetSrc, QVNetImage, useFileImageUrl } from '@qvkit';
+import { assetSrc, QVNetImage, QVTapButton, useFileImageUrl } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { type CaptainUploadImageBean, UploadState } from './captain_upload_image_bean';
@@ -37,7 +36,7 @@ export function CaptainUploadImageView({
       data-testid={testId}
       data-state={image.state}
     >
-      <div role="button" aria-label="查看图片" className={styles.fill} onClick={onPicture}>
+      <QVTapButton picture label="查看图片" className={styles.view} onTap={onPicture}>
         {image.localPath !== ''
           ? local !== '' && <img className={styles.fill} alt="" src={local} />
           : image.fileUri !== '' && (
@@ -49,7 +48,7 @@ export function CaptainUploadImageView({
                 errorWidget={loading}
               />
             )}
-      </div>
+      </QVTapButton>
       {shade && (
         <div
           className={styles.shade}
@@ -58,21 +57,18 @@ export function CaptainUploadImageView({
         />
       )}
       {image.state === UploadState.failed && (
-        <div role="button" className={styles.failed} onClick={() => onAction(UploadImageAction.retry)}>
+        <QVTapButton className={styles.failed} onTap={() => onAction(UploadImageAction.retry)}>
           上传失败
           <br />
           点击重试
-        </div>
+        </QVTapButton>
       )}
       {showDelete && (
         <button
           type="button"
           aria-label="删除"
           className={styles.delete}
-          onClick={(e: MouseEvent) => {
-            e.stopPropagation();
-            onAction(UploadImageAction.delete);
-          }}
+          onClick={() => onAction(UploadImageAction.delete)}
         >
           <img alt="" src={assetSrc('asset/image/commen/ic_photobox_delete.png')} />
         </button>

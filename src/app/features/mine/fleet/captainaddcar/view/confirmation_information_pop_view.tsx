@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { assetSrc, useRoute, type BuildContext } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
+import { assetSrc, QVTapButton, QVTapImage, useRoute, type BuildContext } from '@qvkit';
 import styles from './confirmation_information_pop_view.module.css';
 
 const TICKED = 'asset/image/commen/btn_xz_pre.png';
@@ -11,7 +12,7 @@ export function sheetHeight(hasProof: boolean): number {
   return hasProof ? 220 : 290;
 }
 
-export const confirmColor = (agreed: boolean) => (agreed ? '#01D28E' : '#B4F1D6');
+export const confirmColor = (agreed: boolean) => (agreed ? BRAND_TEXT_COLOR : '#B4F1D6');
 
 /** "确认信息": the captain ticks the statement before the fleet's vehicles are saved. */
 export function ConfirmationInformationPopView({
@@ -30,44 +31,39 @@ export function ConfirmationInformationPopView({
       data-testid="confirmation_information_pop_view"
     >
       <div className={styles.title}>确认信息</div>
-      <img
-        role="button"
-        aria-label="关闭"
+      <QVTapImage
+        label="关闭"
         className={styles.close}
-        alt="关闭"
         src={assetSrc('asset/image/commen/icon_alert_close@2x.png')}
-        onClick={() => route?.close()}
+        onTap={() => route?.close()}
       />
       <div className={styles.divider} />
       {!hasProof && <div className={styles.warning}>{NO_PROOF_WARNING}</div>}
       <div className={styles.agree}>
-        <img
+        <QVTapImage
           role="checkbox"
           aria-checked={agreed}
-          aria-label="同意"
+          label="同意"
           className={styles.tick}
-          alt=""
           src={assetSrc(agreed ? TICKED : UNTICKED)}
-          onClick={() => setAgreed((a) => !a)}
+          onTap={() => setAgreed((a) => !a)}
         />
         <span className={styles.statement}>
           本人确认添加到“我的车队”的车辆及司机均属于本人车队，由本人统一管理
         </span>
       </div>
-      <div
-        role="button"
-        aria-disabled={!agreed}
+      <QVTapButton
+        disabled={!agreed}
         className={styles.confirm}
         style={{ background: confirmColor(agreed) }}
-        onClick={() => {
-          if (!agreed) return;
+        onTap={() => {
           route?.close();
           onConfirm();
         }}
         data-testid="confirmation_information.confirm"
       >
         确定
-      </div>
+      </QVTapButton>
     </div>
   );
 }

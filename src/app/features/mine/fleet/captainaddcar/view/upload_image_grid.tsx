@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapImage } from '@qvkit';
 import type { CaptainUploadImageBean } from './captain_upload_image_bean';
 import { CaptainUploadImageView } from './captain_upload_image_view';
 import styles from './upload_image_grid.module.css';
@@ -68,15 +68,13 @@ export function UploadImageGrid({
         }
         if (kind === 'add') {
           return (
-            <img
+            <QVTapImage
               key={i}
-              role="button"
-              aria-label="添加图片"
-              alt="添加图片"
+              label="添加图片"
               className={styles.add}
               style={{ width: side, height: side }}
               src={assetSrc('asset/image/commen/img_uppic@2x.png')}
-              onClick={onAdd}
+              onTap={onAdd}
               data-testid={testIds.add}
             />
           );

@@ -1,5 +1,4 @@
-import type { MouseEvent } from 'react';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton, QVTapImage } from '@qvkit';
 import type { FleetMemeberDateilBean } from '@app/features/mine/fleet/bean/fleet_memeber_dateil_bean';
 import styles from './vehicle_rows.module.css';
 
@@ -24,14 +23,10 @@ function MobileChip({ mobile }: { mobile: string | undefined }) {
   return <span className={styles.mobile}>{mobile ?? ''}</span>;
 }
 
+/** The row that holds it says its state: the picture is not read out. */
 function Tick({ ticked }: { ticked: boolean }) {
   return (
-    <img
-      className={styles.tick}
-      alt={ticked ? '已选' : '未选'}
-      src={assetSrc(ticked ? TICKED : UNTICKED)}
-      data-ticked={ticked}
-    />
+    <img className={styles.tick} alt="" src={assetSrc(ticked ? TICKED : UNTICKED)} data-ticked={ticked} />
   );
 }
 
@@ -46,12 +41,18 @@ export function SelectVehicleItem({
   ticked: boolean;
 }) {
   return (
-    <div role="button" className={styles.searchRow} onClick={onTap} data-testid="select_vehicle_item">
+    <QVTapButton
+      role="checkbox"
+      aria-checked={ticked}
+      className={styles.searchRow}
+      onTap={onTap}
+      data-testid="select_vehicle_item"
+    >
       <Tick ticked={ticked} />
       <PlateChip plate={vehicle.plateNumber} />
       <Name name={vehicle.driverName} />
       <MobileChip mobile={vehicle.driverMobile} />
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -95,13 +96,11 @@ export function SelectVehicleSelectedItem({
       <PlateChip plate={vehicle.plateNumber} />
       <Name name={vehicle.driverName} />
       {showDelete && (
-        <img
-          role="button"
-          aria-label="移除"
+        <QVTapImage
+          label="移除"
           className={styles.close}
-          alt="移除"
           src={assetSrc(CLOSE)}
-          onClick={() => onRemove?.(index)}
+          onTap={() => onRemove?.(index)}
         />
       )}
     </div>
@@ -122,9 +121,9 @@ function MaterialsRow({ vehicle, onLink }: { vehicle: FleetMemeberDateilBean; on
     <div className={styles.materials} data-testid="materials_row">
       <div className={styles.materialsTop}>
         <PlateChip plate={vehicle.plateNumber} />
-        <span role="button" className={styles.link} onClick={onLink} data-testid="materials_row.link">
+        <QVTapButton as="span" className={styles.link} onTap={onLink} data-testid="materials_row.link">
           {vehicle.certifyFiles.length === 0 ? '上传' : '查看'}
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.line}>
         <Name name={vehicle.driverName} />
@@ -176,17 +175,7 @@ export function AddVehicleItem({
       <PlateChip plate={plateNumber} />
       <Name name={driverName} />
       <MobileChip mobile={driverMobile} />
-      <img
-        role="button"
-        aria-label="删除"
-        className={styles.delete}
-        alt="删除"
-        src={assetSrc(DELETE)}
-        onClick={(e: MouseEvent) => {
-          e.stopPropagation();
-          onDelete();
-        }}
-      />
+      <QVTapImage label="删除" className={styles.delete} src={assetSrc(DELETE)} onTap={onDelete} />
     </div>
   );
 }
