@@ -2,11 +2,13 @@ import { useMemo, useRef } from 'react';
 import {
   QVAppBar,
   QVBasePage,
+  QVTapButton,
   useBuildContext,
   useTextInputBinding,
   useViewModel,
   type TextInputFormatter,
 } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { CardHolderRows } from '@app/components/widgets/card_holder_rows';
 import { AddCollectionAccountNumberModel, cardNumberTyped } from './add_collection_account_number_model';
 import styles from './add_collection_account_number_page.module.css';
@@ -51,22 +53,22 @@ function AddCollectionAccountForm() {
         onCamera={() => void model.qrBankCardClick()}
         testId="add_collection_account"
       />
-      <div
-        role="button"
+      {/* Pale and told as disabled without a number, yet still tapped: the tap says what is missing. */}
+      <QVTapButton
         className={styles.button}
-        style={{ background: model.hasText ? '#01D28E' : '#B4F1D6' }}
-        aria-disabled={model.adding}
-        onClick={() => {
+        style={{ background: model.hasText ? BRAND_TEXT_COLOR : '#B4F1D6' }}
+        aria-disabled={!model.hasText || model.adding}
+        onTap={() => {
           input.current?.blur();
           void model.submitAction(context);
         }}
         data-testid="add_collection_account.add"
       >
         添加
-      </div>
-      <div role="link" className={styles.link} onClick={() => model.supportBanks(context)}>
+      </QVTapButton>
+      <QVTapButton role="link" className={styles.link} onTap={() => model.supportBanks(context)}>
         支持使用哪些银行卡收款？
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import {
   QVAppBar,
   QVBasePage,
   QVNetImage,
+  QVTapButton,
   useBuildContext,
   useViewModel,
 } from '@qvkit';
@@ -27,10 +28,11 @@ export function ChooseOpenBankCardItemView({
 }) {
   const icon = () => <img className={styles.bankIcon} alt="" src={assetSrc(DEFAULT_ICON)} />;
   return (
-    <div
-      role="button"
+    <QVTapButton
+      role="radio"
+      aria-checked={selected}
       className={styles.bankCard}
-      onClick={onTap}
+      onTap={onTap}
       data-testid="choose_open_bank_card"
       data-selected={selected}
     >
@@ -54,7 +56,7 @@ export function ChooseOpenBankCardItemView({
           selected ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
         )}
       />
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -91,14 +93,16 @@ function ChangeAccountBody() {
   }
   return (
     <div className={styles.scroll}>
-      {model.accounts.map((a, i) => (
-        <ChooseOpenBankCardItemView
-          key={String(a.accountId ?? `account-${i}`)}
-          bean={a}
-          selected={model.selectedIndex === i}
-          onTap={() => model.itemClick(i)}
-        />
-      ))}
+      <div role="radiogroup" aria-label="收款账号">
+        {model.accounts.map((a, i) => (
+          <ChooseOpenBankCardItemView
+            key={String(a.accountId ?? `account-${i}`)}
+            bean={a}
+            selected={model.selectedIndex === i}
+            onTap={() => model.itemClick(i)}
+          />
+        ))}
+      </div>
       <div className={styles.note}>{model.note}</div>
       <div className={styles.save}>
         {TrvButtons.themeButton('确定', () => void model.sureClick(context), {

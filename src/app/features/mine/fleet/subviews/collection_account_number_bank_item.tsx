@@ -1,4 +1,4 @@
-import { assetSrc, QVNetImage } from '@qvkit';
+import { assetSrc, QVNetImage, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import {
   colorsThree,
@@ -39,11 +39,10 @@ export function CollectionAccountNumberBankItem({
   onTap,
 }: CollectionAccountNumberBankItemProps) {
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.card}
       style={{ background: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}
-      onClick={() => onTap(bean)}
+      onTap={() => onTap(bean)}
       data-testid="collection_account_card"
       data-colors={colors.join(' ')}
     >
@@ -54,6 +53,6 @@ export function CollectionAccountNumberBankItem({
       </div>
       <div className={styles.number}>{bean.accountNumber ?? ''}</div>
       {bean.isCurrent && <div className={styles.ribbon}>当前收款账号</div>}
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,5 +1,13 @@
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
-import { assetSrc, LoadFailureView, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  LoadFailureView,
+  QVAppBar,
+  QVBasePage,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { MineItemView } from '@app/features/mine/view/mine_item_view';
 import { bankColors } from '../bean/collection_account_number_bean';
 import { CollectionAccountNumberBankItem } from './collection_account_number_bank_item';
@@ -32,9 +40,14 @@ function CollectionAccountNumberBody() {
       {model.showTip && (
         <div className={styles.tip}>
           <span>{model.tip}</span>
-          <span role="link" className={styles.link} onClick={() => void model.tipClick(context)}>
+          <QVTapButton
+            as="span"
+            role="link"
+            className={styles.link}
+            onTap={() => void model.tipClick(context)}
+          >
             {model.tipLink}
-          </span>
+          </QVTapButton>
         </div>
       )}
       {model.accounts.length > 0 && (
@@ -50,18 +63,17 @@ function CollectionAccountNumberBody() {
         </div>
       )}
       {model.showAddButton && (
-        <div
-          role="button"
+        <QVTapButton
           className={styles.add}
-          onClick={() => void model.pushToAddAccount(context)}
+          onTap={() => void model.pushToAddAccount(context)}
           data-testid="collection_account.add"
         >
           <AddOutline />
           <span>添加收款账号</span>
-        </div>
+        </QVTapButton>
       )}
       {model.showWithdrawal && (
-        <div role="button" className={styles.withdrawal} onClick={() => void model.transClick(context)}>
+        <QVTapButton className={styles.withdrawal} onTap={() => void model.transClick(context)}>
           <img
             className={styles.withdrawalIcon}
             alt=""
@@ -72,7 +84,7 @@ function CollectionAccountNumberBody() {
             <div className={styles.withdrawalSubtitle}>{subtitle}</div>
           </div>
           <RightOutline className={styles.arrow} />
-        </div>
+        </QVTapButton>
       )}
       <div className={styles.rows}>
         {!model.captainBusinessFlag && (

@@ -1,6 +1,15 @@
 import { PictureOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVNetImage,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { FleetLengthPageModel, MANAGEMENT_AGREEMENT_TITLE } from './fleet_length_page_model';
@@ -19,7 +28,8 @@ function FleetLengthBody() {
   const button = model.buttonText;
   return (
     <div className={styles.flPage} data-testid="fleet_length">
-      <QVAppBar title="车队长二维码" backgroundColor="var(--theme-color, #01d28e)" titleColor="#fff" />
+      {/* The bar and the band under it in the readable green, under the white title. */}
+      <QVAppBar title="车队长二维码" backgroundColor={BRAND_TEXT_COLOR} titleColor="#fff" />
       {model.loadFailure !== undefined ? (
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
       ) : (
@@ -49,7 +59,9 @@ function FleetLengthBody() {
               <button
                 type="button"
                 className={styles.button}
-                onClick={() => model.buttonAction(context, capture.current, <CaptainBusinessNotice model={model} />)}
+                onClick={() =>
+                  model.buttonAction(context, capture.current, <CaptainBusinessNotice model={model} />)
+                }
               >
                 {button}
               </button>
@@ -72,9 +84,14 @@ function CaptainBusinessNotice({ model }: { model: FleetLengthPageModel }) {
       <div className={styles.alertLine}>
         <img alt="" src={assetSrc('asset/image/commen/btn_seleted_pre.png')} width={14} height={14} />
         <span>已阅读并同意</span>
-        <span role="link" className={styles.link} onClick={() => void model.agreementClick(context)}>
+        <QVTapButton
+          as="span"
+          role="link"
+          className={styles.link}
+          onTap={() => void model.agreementClick(context)}
+        >
           《{MANAGEMENT_AGREEMENT_TITLE}》。
-        </span>
+        </QVTapButton>
       </div>
     </div>
   );
