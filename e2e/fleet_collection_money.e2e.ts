@@ -31,8 +31,9 @@ async function pickHour(page: Page, slot: number, hour: string): Promise<void> {
 test('"收款设置": scheduled at 08:00 and 17:00, a second 17:00 refused, "保存成功"', async ({ page }) => {
   await launch(page, '/mineCollectionSettings');
   const settings = page.getByTestId('collection_settings');
-  await expect(settings.getByRole('button', { name: '按单收款' })).toHaveAttribute('data-selected', 'true');
-  await settings.getByRole('button', { name: '定时收款' }).click();
+  await expect(settings.getByRole('radio', { name: '按单收款' })).toHaveAttribute('data-selected', 'true');
+  await settings.getByRole('radio', { name: '定时收款' }).click();
+  await expect(settings.getByRole('radio', { name: '定时收款' })).toHaveAttribute('aria-checked', 'true');
   await settings.getByRole('button', { name: '+添加收款时间' }).click();
   await pickHour(page, 0, '08:00');
   await settings.getByRole('button', { name: '+添加收款时间' }).click();
@@ -68,7 +69,7 @@ test('"收款设置" whose setting fails to load: its message and a retry, no fo
   await settled(page);
   await shot(page, 'fleet_collection_money', 'settings-failed');
   await settings.getByRole('button', { name: '重试' }).click();
-  await expect(settings.getByRole('button', { name: '按单收款' })).toBeVisible();
+  await expect(settings.getByRole('radio', { name: '按单收款' })).toBeVisible();
 });
 
 test('"收款记录": failed only, collected again to an authorised account; a batch\'s waybills; a search and "复制"', async ({

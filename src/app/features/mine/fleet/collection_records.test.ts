@@ -98,10 +98,10 @@ describe('the batch record', () => {
   });
 
   it.each([
-    [1, '提现成功', '#01D28E', '#E7F6ED'],
-    [2, '提现失败', '#F35856', '#FEF3F3'],
-    [3, '提现处理中', '#FF9900', '#FFF9E8'],
-    [undefined, '提现处理中', '#FF9900', '#FFF9E8'],
+    [1, '提现成功', '#017A52', '#E7F6ED'],
+    [2, '提现失败', '#C41D24', '#FEF3F3'],
+    [3, '提现处理中', '#A65500', '#FFF9E8'],
+    [undefined, '提现处理中', '#A65500', '#FFF9E8'],
   ])('a card of state %j is tagged %s', (state, text, color, background) => {
     expect(recordStateTag(state)).toEqual({ text, color, background });
   });
@@ -109,8 +109,8 @@ describe('the batch record', () => {
   it.each([
     [1, undefined],
     [undefined, undefined],
-    [2, { text: '转账失败', color: '#F35856', background: '#FEF3F3' }],
-    [3, { text: '转账处理中', color: '#FF9900', background: '#FFF9E8' }],
+    [2, { text: '转账失败', color: '#C41D24', background: '#FEF3F3' }],
+    [3, { text: '转账处理中', color: '#A65500', background: '#FFF9E8' }],
   ])('a search hit of state %j is tagged %j', (state, tag) => {
     expect(searchStateTag(state)).toEqual(tag);
   });

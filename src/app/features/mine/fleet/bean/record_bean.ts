@@ -1,4 +1,5 @@
 import { type JsonMap, beanTable, f, QVBean } from '@qvkit';
+import { FleetColors } from '../fleet_colors';
 
 /** One transfer batch of collected freight to one of the captain's collection accounts. */
 export class RecordBean extends QVBean {
@@ -96,11 +97,11 @@ export class RecordPage extends QVBean {
 export function recordStateTag(state: number | undefined): { text: string; color: string; background: string } {
   switch (state) {
     case 1:
-      return { text: '提现成功', color: '#01D28E', background: '#E7F6ED' };
+      return { text: '提现成功', color: FleetColors.greenOnTint, background: '#E7F6ED' };
     case 2:
-      return { text: '提现失败', color: '#F35856', background: '#FEF3F3' };
+      return { text: '提现失败', color: FleetColors.redOnTint, background: '#FEF3F3' };
     default:
-      return { text: '提现处理中', color: '#FF9900', background: '#FFF9E8' };
+      return { text: '提现处理中', color: FleetColors.orangeOnTint, background: '#FFF9E8' };
   }
 }
 
@@ -110,9 +111,9 @@ export function searchStateTag(
 ): { text: string; color: string; background: string } | undefined {
   switch (state) {
     case 2:
-      return { text: '转账失败', color: '#F35856', background: '#FEF3F3' };
+      return { text: '转账失败', color: FleetColors.redOnTint, background: '#FEF3F3' };
     case 3:
-      return { text: '转账处理中', color: '#FF9900', background: '#FFF9E8' };
+      return { text: '转账处理中', color: FleetColors.orangeOnTint, background: '#FFF9E8' };
     default:
       return undefined;
   }

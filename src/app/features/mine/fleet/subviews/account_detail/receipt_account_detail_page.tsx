@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVNetImage,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { AlignText } from '@app/components/widgets/align_text';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ReceiptAccountDetailModel } from './receipt_account_detail_model';
@@ -46,14 +54,14 @@ function ReceiptAccountDetailBody() {
             }
             trailingWidget={
               account?.deletable === true ? (
-                <span
-                  role="button"
+                <QVTapButton
+                  as="span"
                   className={styles.barText}
                   style={{ color: model.titleColour }}
-                  onClick={() => void model.deleteAccount(context)}
+                  onTap={() => void model.deleteAccount(context)}
                 >
                   删除
-                </span>
+                </QVTapButton>
               ) : undefined
             }
           />
@@ -101,16 +109,20 @@ function ReceiptAccountDetailBody() {
                 <div className={styles.note}>仅供参考，实际金额请以银行数据为准</div>
               </div>
               <div className={styles.block}>
-                <span role="button" className={styles.tag} onClick={() => model.showWithdrawHelp(context)}>
+                <QVTapButton as="span" className={styles.tag} onTap={() => model.showWithdrawHelp(context)}>
                   待提现金额
                   <img alt="" src={assetSrc('asset/image/mine/icon_helps.png')} width={14} height={14} />
-                </span>
+                </QVTapButton>
                 <div className={styles.amountLine}>
                   <div className={styles.amount}>￥{account.getWithdrawMoney()}</div>
                   {!account.authorised && (
-                    <span role="button" className={styles.pill} onClick={() => void model.authorise(context)}>
+                    <QVTapButton
+                      as="span"
+                      className={styles.pill}
+                      onTap={() => void model.authorise(context)}
+                    >
                       立即授权
-                    </span>
+                    </QVTapButton>
                   )}
                 </div>
                 {!account.authorised && (
@@ -121,9 +133,9 @@ function ReceiptAccountDetailBody() {
                 )}
               </div>
               {!account.isCurrent && (
-                <div role="button" className={styles.green} onClick={() => void model.setDefaultAccount(context)}>
+                <QVTapButton className={styles.green} onTap={() => void model.setDefaultAccount(context)}>
                   使用此账号代收运费
-                </div>
+                </QVTapButton>
               )}
             </div>
           </>

@@ -8,6 +8,7 @@ import {
   QVRefresh,
   QVTopDrawer,
   QvListEmptyView,
+  QVTapButton,
   useBuildContext,
   useViewModel,
 } from '@qvkit';
@@ -33,16 +34,21 @@ function CollectionRecordBody() {
       <QVAppBar
         title="收款记录"
         trailingWidget={
-          <span role="button" aria-label="搜索" className={styles.barText} onClick={() => model.searchClick(context)}>
+          <QVTapButton
+            as="span"
+            label="搜索"
+            className={styles.barText}
+            onTap={() => model.searchClick(context)}
+          >
             <SearchIcon size={20} />
-          </span>
+          </QVTapButton>
         }
       />
       <div className={styles.topBar}>
         <img alt="" src={assetSrc('asset/image/mine/icon_date.png')} width={16} height={16} />
-        <span role="button" onClick={() => model.selectDate(context)} data-testid="collection_record.date">
+        <QVTapButton as="span" onTap={() => model.selectDate(context)} data-testid="collection_record.date">
           {model.dateLabel}
-        </span>
+        </QVTapButton>
         <img alt="" src={assetSrc('asset/image/mine/ico_triangle_more.png')} width={8} height={8} />
         <span className={styles.grow} />
         <ScreeningPlugins selected={model.filterActive} onTap={() => void openFilter(context, model)} />
@@ -143,21 +149,20 @@ export function RecordItem({
         <Line label="运单数" value={record.orderCount ?? ''} />
         <Line label="创建时间" value={record.payTime ?? ''} />
         {record.canCollectAgain && (
-          <div
-            role="button"
+          <QVTapButton
             className={styles.recordRow}
-            onClick={() => onCollectAgain(record.failDesc)}
+            onTap={() => onCollectAgain(record.failDesc)}
             data-testid="collection_record.again"
           >
             <span>{record.failDesc ?? ''}</span>
             <span className={styles.blue}>重新收款 &gt;</span>
-          </div>
+          </QVTapButton>
         )}
       </div>
-      <div role="button" className={styles.recordFoot} onClick={() => onDetail(record.batchNo, record.transferType)}>
+      <QVTapButton className={styles.recordFoot} onTap={() => onDetail(record.batchNo, record.transferType)}>
         <span>查看明细</span>
         <img alt="" src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')} width={16} height={16} />
-      </div>
+      </QVTapButton>
     </div>
   );
 }
@@ -194,23 +199,30 @@ export function ScreenView({
         data-testid="collection_record.drawer_account"
       />
       <div className={styles.drawerHeading}>转账状态</div>
-      <span role="button" className={failed ? styles.toggleOn : styles.toggleOff} onClick={() => setFailed(!failed)}>
+      <QVTapButton
+        as="span"
+        aria-pressed={failed}
+        className={failed ? styles.toggleOn : styles.toggleOff}
+        onTap={() => setFailed(!failed)}
+      >
         转账失败
-      </span>
+      </QVTapButton>
       <div className={styles.drawerButtons}>
-        <div
-          role="button"
+        <QVTapButton
           className={styles.reset}
-          onClick={() => {
+          onTap={() => {
             setFailed(false);
             setText('');
           }}
         >
           重置
-        </div>
-        <div role="button" className={styles.confirm} onClick={() => onConfirm({ accountNum: text, failedOnly: failed })}>
+        </QVTapButton>
+        <QVTapButton
+          className={styles.confirm}
+          onTap={() => onConfirm({ accountNum: text, failedOnly: failed })}
+        >
           确定
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { assetSrc, QVNetImage, useBuildContext, useListenable } from '@qvkit';
+import { assetSrc, QVNetImage, QVTapButton, QVTapImage, useBuildContext, useListenable } from '@qvkit';
 import { DEFAULT_BANK_ICON } from '../account_detail/receipt_account_detail_page';
 import type { RecollectionBean } from './recollection_bean';
 import { RecollectionPageModel, type RecollectionCallback } from './recollection_model';
@@ -29,12 +29,11 @@ export function RecollectionPage({
   return (
     <div className={styles.dialogArea} data-testid="recollection">
       <div className={styles.dialogPanel}>
-        <img
-          role="button"
-          alt="关闭"
+        <QVTapImage
+          label="关闭"
           className={styles.dialogClose}
           src={assetSrc('asset/image/order/dialog_close.png')}
-          onClick={close}
+          onTap={close}
         />
         <div className={styles.dialogTitle}>重新收款</div>
         {failDesc !== '' && (
@@ -43,31 +42,32 @@ export function RecollectionPage({
             <span className={styles.grey}>，请重新选择收款账户进行收款</span>
           </div>
         )}
-        <div className={styles.accountList}>
+        <div className={styles.accountList} role="radiogroup" aria-label="收款账户">
           {model.accounts.map((a, i) => (
             <RecollectionItem key={i} index={i} bean={a} onTap={(at) => model.itemClick(at)} />
           ))}
         </div>
         {model.showsAuthoriseLink && (
-          <div role="button" className={styles.authLink} onClick={() => model.tipsClick(context)}>
+          <QVTapButton className={styles.authLink} onTap={() => model.tipsClick(context)}>
             未授权免密提现的银行卡暂不可选，去授权&gt;&gt;
-          </div>
+          </QVTapButton>
         )}
         {!model.confirmHidden && (
-          <div
-            role="button"
+          // Pale and inert until an account is chosen.
+          <QVTapButton
+            disabled={!model.canConfirm}
             className={model.canConfirm ? styles.dialogConfirm : styles.dialogConfirmPale}
-            onClick={() => model.sureClick(close)}
+            onTap={() => model.sureClick(close)}
           >
             确定
-          </div>
+          </QVTapButton>
         )}
       </div>
     </div>
   );
 }
 
-/** One account: only an authorised one answers a tap. */
+/** One account, a choice among the others: only an authorised one answers a tap. */
 export function RecollectionItem({
   index,
   bean,
@@ -80,12 +80,12 @@ export function RecollectionItem({
   const authorised = bean.bankWhiteListFlag === true;
   const icon = bean.icon ?? '';
   return (
-    <div
-      role="button"
+    <QVTapButton
+      role="radio"
+      aria-checked={bean.selected}
+      disabled={!authorised}
       className={styles.accountRow}
-      onClick={() => {
-        if (authorised) onTap(index);
-      }}
+      onTap={() => onTap(index)}
       data-testid="recollection.account"
     >
       {icon === '' ? (
@@ -98,7 +98,7 @@ export function RecollectionItem({
           placeholder={() => <img alt="" src={assetSrc(DEFAULT_BANK_ICON)} width={20} height={20} />}
         />
       )}
-      <span style={{ color: authorised ? '#333333' : '#AAAAAA' }}>
+      <span style={{ color: authorised ? '#333333' : '#767676' }}>
         {bean.bank ?? ''}
         {bean.getNumber()}
       </span>
@@ -107,6 +107,6 @@ export function RecollectionItem({
       {bean.bankWhiteListFlag !== false && (
         <img alt="" className={styles.mark} src={assetSrc(bean.selected ? MARK_ON : MARK_OFF)} data-selected={bean.selected} />
       )}
-    </div>
+    </QVTapButton>
   );
 }

@@ -4,6 +4,8 @@ import {
   type BuildContext,
   QVAppBar,
   QVBasePage,
+  QVTapButton,
+  QVTapImage,
   QVWeb,
   QVWheel,
   useBuildContext,
@@ -37,13 +39,13 @@ function CollectionSettingsBody() {
       <QVAppBar
         title="收款设置"
         trailingWidget={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.barText}
-            onClick={() => void QVWeb.show(context, '帮助', TrvH5Config.receiptHelpUrl)}
+            onTap={() => void QVWeb.show(context, '帮助', TrvH5Config.receiptHelpUrl)}
           >
             帮助
-          </span>
+          </QVTapButton>
         }
       />
       {!model.ready ? (
@@ -52,32 +54,34 @@ function CollectionSettingsBody() {
         )
       ) : (
         <div className={styles.scroll}>
-          <Option
-            title="按单收款"
-            line="运单完结后，自动转账至您的银行卡"
-            on={!model.scheduled}
-            onTap={() => model.adAction()}
-          />
-          <div className={styles.divider} style={{ margin: 0 }} />
-          <Option
-            title="定时收款"
-            line="设置收款时间后，按设置时间自动转账至您的银行卡"
-            on={model.scheduled}
-            onTap={() => model.dsAction()}
-          />
+          <div role="radiogroup" aria-label="收款方式">
+            <Option
+              title="按单收款"
+              line="运单完结后，自动转账至您的银行卡"
+              on={!model.scheduled}
+              onTap={() => model.adAction()}
+            />
+            <div className={styles.divider} style={{ margin: 0 }} />
+            <Option
+              title="定时收款"
+              line="设置收款时间后，按设置时间自动转账至您的银行卡"
+              on={model.scheduled}
+              onTap={() => model.dsAction()}
+            />
+          </div>
           {model.slotsShown &&
             model.slots.map((hour, i) => (
               <div key={i} className={styles.slot} data-testid="collection_settings.slot">
                 <div className={styles.slotLabel}>收款时间{i + 1}</div>
                 <div className={styles.slotRow}>
                   <img alt="" src={assetSrc('asset/image/order/ico_coal_clock.png')} width={16} height={16} />
-                  <span
-                    role="button"
+                  <QVTapButton
+                    as="span"
                     className={hour === UNSET ? styles.unset : styles.set}
-                    onClick={() => openHourSheet(context, model, i)}
+                    onTap={() => openHourSheet(context, model, i)}
                   >
                     {hour === UNSET ? '请选择' : hourText(hour)}
-                  </span>
+                  </QVTapButton>
                   {hour === UNSET ? (
                     <img
                       alt=""
@@ -86,26 +90,24 @@ function CollectionSettingsBody() {
                       height={16}
                     />
                   ) : (
-                    <img
-                      role="button"
-                      alt="删除"
+                    <QVTapImage
+                      label="删除"
                       src={assetSrc('asset/image/commen/ic_photobox_delete.png')}
-                      width={16}
-                      height={16}
-                      onClick={() => model.remove(i)}
+                      style={{ width: 16, height: 16 }}
+                      onTap={() => model.remove(i)}
                     />
                   )}
                 </div>
               </div>
             ))}
           {model.canAdd && (
-            <div role="button" className={styles.addLink} onClick={() => model.addDateAction()}>
+            <QVTapButton className={styles.addLink} onTap={() => model.addDateAction()}>
               +添加收款时间
-            </div>
+            </QVTapButton>
           )}
-          <div role="button" className={styles.save} onClick={() => void model.sureAction(context)}>
+          <QVTapButton className={styles.save} onTap={() => void model.sureAction(context)}>
             保存
-          </div>
+          </QVTapButton>
         </div>
       )}
     </div>
@@ -114,13 +116,20 @@ function CollectionSettingsBody() {
 
 function Option({ title, line, on, onTap }: { title: string; line: string; on: boolean; onTap: () => void }) {
   return (
-    <div role="button" className={styles.option} onClick={onTap} data-selected={on} aria-label={title}>
+    <QVTapButton
+      role="radio"
+      aria-checked={on}
+      className={styles.option}
+      onTap={onTap}
+      data-selected={on}
+      label={title}
+    >
       <img className={styles.mark} alt="" src={assetSrc(on ? MARK_ON : MARK_OFF)} />
       <div>
         <div className={styles.optionTitle}>{title}</div>
         <div className={styles.optionLine}>{line}</div>
       </div>
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -138,12 +147,12 @@ function HourSheet({ model }: { model: CollectionSettingsModel }) {
   return (
     <div className={styles.sheet} data-testid="collection_settings.hours">
       <div className={styles.sheetBar}>
-        <span role="button" onClick={() => route?.close()}>
+        <QVTapButton as="span" onTap={() => route?.close()}>
           取消
-        </span>
-        <span role="button" onClick={() => route?.close(HOUR_ENTRIES[model.pickerIndex]?.hour)}>
+        </QVTapButton>
+        <QVTapButton as="span" onTap={() => route?.close(HOUR_ENTRIES[model.pickerIndex]?.hour)}>
           确定
-        </span>
+        </QVTapButton>
       </div>
       <QVWheel
         itemCount={HOUR_ENTRIES.length}

@@ -3,6 +3,7 @@ import {
   FilteringTextInputFormatter,
   QVAppBar,
   QVBasePage,
+  QVTapButton,
   useBuildContext,
   useTextInputBinding,
   useViewModel,
@@ -45,17 +46,16 @@ function ReTransferBody() {
           data-testid="re_transfer.card"
         />
       </div>
-      <div
-        role="button"
+      <QVTapButton
         aria-disabled={!model.canSubmit}
         className={model.canSubmit ? styles.sure : `${styles.sure} ${styles.sureOff}`}
-        onClick={() => {
+        onTap={() => {
           input.current?.blur();
           void model.sureClick(context);
         }}
       >
         确定
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import {
   QVBasePage,
   QVRefresh,
   QvListEmptyView,
+  QVTapButton,
   useBuildContext,
   useTextInputBinding,
   useViewModel,
@@ -58,9 +59,9 @@ function CollectionRecordSearchBody() {
             data-testid="collection_record_search.field"
           />
         </form>
-        <span role="button" className={styles.cancel} onClick={() => context.navigator.pop()}>
+        <QVTapButton as="span" className={styles.cancel} onTap={() => context.navigator.pop()}>
           取消
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.scroll}>
         {model.hits.length === 0 ? (
@@ -111,9 +112,9 @@ function HitCard({ hit }: { hit: RecordBean }) {
             {orderNumber !== undefined && orderNumber !== '' && (
               <>
                 <span className={styles.vline} />
-                <span role="button" className={styles.copy} onClick={() => void copyNumber(orderNumber)}>
+                <QVTapButton as="span" className={styles.copy} onTap={() => void copyNumber(orderNumber)}>
                   复制
-                </span>
+                </QVTapButton>
               </>
             )}
           </span>
