@@ -1,5 +1,13 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { type JsonMap, QVAppBar, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import {
+  type JsonMap,
+  QVAppBar,
+  QVBasePage,
+  QVRefresh,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { ApplicationsReceivedBean } from './applications_received_bean';
@@ -64,12 +72,7 @@ export function ApplicationsReceivedItem({
   onTap: (index: number) => void;
 }) {
   return (
-    <div
-      role="button"
-      className={styles.appRow}
-      onClick={() => onTap(index)}
-      data-testid="applications_received.row"
-    >
+    <QVTapButton className={styles.appRow} onTap={() => onTap(index)} data-testid="applications_received.row">
       <div className={styles.appMain}>
         <div className={styles.line}>
           <TrvCarNumber carNumber={bean.vehiclePlateNumber ?? ''} fontSize={12} bold />
@@ -79,7 +82,7 @@ export function ApplicationsReceivedItem({
       </div>
       <span className={styles.time}>{bean.applyTime ?? ''}</span>
       <RightOutline className={styles.time} />
-    </div>
+    </QVTapButton>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   QVBasePage,
   QVImageBrower,
   QVImageItem,
+  QVTapButton,
   QVWeb,
   useBuildContext,
   useViewModel,
@@ -13,6 +14,7 @@ import {
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
+import { FleetColors } from '@app/features/mine/fleet/fleet_colors';
 import { FleetMemberDetailsPageModel, pictureSide } from './fleet_member_details_page_model';
 import { TrvPictrueView } from './trv_pictrue_view';
 import styles from './fleet_member.module.css';
@@ -47,13 +49,13 @@ function FleetMemberDetailsBody() {
         title="车队成员详情"
         trailingWidget={
           member === undefined ? undefined : (
-            <span
-              role="button"
+            <QVTapButton
+              as="span"
               className={styles.barText}
-              onClick={() => model.deleteAction(context, model.id, model.state)}
+              onTap={() => model.deleteAction(context, model.id, model.state)}
             >
               删除
-            </span>
+            </QVTapButton>
           )
         }
       />
@@ -73,7 +75,7 @@ function FleetMemberDetailsBody() {
                 <span className={styles.mobile}>{member.driverMobile ?? ''}</span>
                 <span
                   className={styles.state}
-                  style={{ color: model.joined ? '#869DC9' : '#FF9900' }}
+                  style={{ color: model.joined ? FleetColors.greyBlue : FleetColors.orange }}
                   data-testid="fleet_member.state"
                 >
                   {model.joined ? '已加入' : '待司机同意'}
@@ -92,7 +94,7 @@ function FleetMemberDetailsBody() {
               </button>
             )}
             {model.joined && (
-              <div role="button" className={styles.waybillRow} onClick={() => model.itemClick(context)}>
+              <QVTapButton className={styles.waybillRow} onTap={() => model.itemClick(context)}>
                 <img alt="" src={assetSrc(model.icon)} width={20} height={20} />
                 <span className={styles.grow}>{model.title}</span>
                 <img
@@ -101,7 +103,7 @@ function FleetMemberDetailsBody() {
                   width={16}
                   height={16}
                 />
-              </div>
+              </QVTapButton>
             )}
           </div>
           {member.state !== 1 && (
@@ -124,9 +126,14 @@ function FleetMemberDetailsBody() {
 
 function WebLink({ context, title, url }: { context: BuildContext; title: string; url: string }) {
   return (
-    <span role="link" className={styles.link} onClick={() => void QVWeb.show(context, title, url)}>
+    <QVTapButton
+      as="span"
+      role="link"
+      className={styles.link}
+      onTap={() => void QVWeb.show(context, title, url)}
+    >
       {title}
-    </span>
+    </QVTapButton>
   );
 }
 
@@ -159,28 +166,27 @@ function ProofGrid() {
               );
             if (cell.kind === 'expand')
               return (
-                <div
+                <QVTapButton
                   key={c}
-                  role="button"
+                  picture
                   className={styles.overlayCell}
                   style={square}
-                  onClick={() => model.toggleExpanded()}
+                  onTap={() => model.toggleExpanded()}
                 >
                   <TrvPictrueView side={side} picture={pictures[cell.index] ?? ''} />
                   <span className={styles.overlay}>{'展开\n全部'}</span>
-                </div>
+                </QVTapButton>
               );
             if (cell.kind === 'collapse')
               return (
-                <div
+                <QVTapButton
                   key={c}
-                  role="button"
                   className={styles.collapse}
                   style={square}
-                  onClick={() => model.toggleExpanded()}
+                  onTap={() => model.toggleExpanded()}
                 >
                   收起
-                </div>
+                </QVTapButton>
               );
             return <div key={c} style={square} />;
           })}

@@ -1,4 +1,4 @@
-import { QVNetImage } from '@qvkit';
+import { QVNetImage, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import styles from './fleet_member.module.css';
 
@@ -15,22 +15,31 @@ export function TrvPictrueView({
   onTap?: () => void;
 }) {
   const loading = () => <img alt="" src={LOADING} width={side} height={side} />;
-  return (
-    <div
-      role="button"
+  const image = (
+    <QVNetImage
+      url={TRVImageHost.getImageUrl(picture)}
+      fit="cover"
+      width={side}
+      height={side}
+      placeholder={loading}
+      errorWidget={loading}
+    />
+  );
+  // A button only where it opens the picture: under the "展开全部" cover the cover takes the tap.
+  return onTap ? (
+    <QVTapButton
+      picture
+      label="查看图片"
       className={styles.pictureCell}
       style={{ width: side, height: side }}
-      onClick={onTap}
+      onTap={onTap}
       data-testid="trv_pictrue_view"
     >
-      <QVNetImage
-        url={TRVImageHost.getImageUrl(picture)}
-        fit="cover"
-        width={side}
-        height={side}
-        placeholder={loading}
-        errorWidget={loading}
-      />
+      {image}
+    </QVTapButton>
+  ) : (
+    <div className={styles.pictureCell} style={{ width: side, height: side }} data-testid="trv_pictrue_view">
+      {image}
     </div>
   );
 }
