@@ -29,7 +29,8 @@ export interface CollectionAccountNumberBankItemProps {
   bean: CollectionAccountNumberBean;
   /** Absent: the blue pair. */
   colors?: BankColors;
-  onTap: (bean: CollectionAccountNumberBean) => void;
+  /** Absent: the card is shown inside a control of its own and takes no tap. */
+  onTap?: (bean: CollectionAccountNumberBean) => void;
 }
 
 /** One collection account as a gradient card; the current account carries its ribbon. */
@@ -38,11 +39,12 @@ export function CollectionAccountNumberBankItem({
   colors = colorsThree,
   onTap,
 }: CollectionAccountNumberBankItemProps) {
+  const Card = onTap ? QVTapButton : 'div';
   return (
-    <QVTapButton
+    <Card
       className={styles.card}
       style={{ background: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}
-      onTap={() => onTap(bean)}
+      {...(onTap && { onTap: () => onTap(bean) })}
       data-testid="collection_account_card"
       data-colors={colors.join(' ')}
     >
@@ -53,6 +55,6 @@ export function CollectionAccountNumberBankItem({
       </div>
       <div className={styles.number}>{bean.accountNumber ?? ''}</div>
       {bean.isCurrent && <div className={styles.ribbon}>当前收款账号</div>}
-    </QVTapButton>
+    </Card>
   );
 }

@@ -234,10 +234,10 @@ describe("the captain's transfers", () => {
 
   it.each([
     [1, undefined],
-    [2, { text: '失败', color: '#F35856' }],
-    [4, { text: '冻结', color: '#AAAAAA' }],
-    [3, { text: '处理中', color: '#FF9900' }],
-    [undefined, { text: '处理中', color: '#FF9900' }],
+    [2, { text: '失败', color: '#C41D24' }],
+    [4, { text: '冻结', color: '#767676' }],
+    [3, { text: '处理中', color: '#B35C00' }],
+    [undefined, { text: '处理中', color: '#B35C00' }],
   ])('state %s tags %j', (state, tag) => {
     expect(tradeTag(state)).toEqual(tag);
   });

@@ -6,6 +6,7 @@ import {
   type QVListAnswer,
   failureText,
 } from '@qvkit';
+import { FleetColors } from '@app/features/mine/fleet/fleet_colors';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { copyNumber } from '@app/components/utils/copy_text';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
@@ -150,9 +151,9 @@ export function tradeAmount(trade: AccountDetailsItemBean): string {
 /** The state tag of a transfer row: none once done. */
 export function tradeTag(operateState: number | undefined): { text: string; color: string } | undefined {
   if (operateState === 1) return undefined;
-  if (operateState === 2) return { text: '失败', color: '#F35856' };
-  if (operateState === 4) return { text: '冻结', color: '#AAAAAA' };
-  return { text: '处理中', color: '#FF9900' };
+  if (operateState === 2) return { text: '失败', color: FleetColors.red };
+  if (operateState === 4) return { text: '冻结', color: FleetColors.grey };
+  return { text: '处理中', color: FleetColors.orange };
 }
 
 /** Opens a transfer's detail; a row without a time cannot name its month and opens nothing. */

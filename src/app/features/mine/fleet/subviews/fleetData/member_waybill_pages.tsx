@@ -7,6 +7,7 @@ import {
   QVNetImage,
   QVRefresh,
   QvListEmptyView,
+  QVTapButton,
   useBuildContext,
   useViewModel,
 } from '@qvkit';
@@ -42,9 +43,9 @@ function WaybillListBody() {
       <QVAppBar title="运单" />
       <div className={styles.top}>
         <img alt="" src={assetSrc('asset/image/mine/icon_date.png')} width={16} height={16} />
-        <span role="button" onClick={() => model.selectDate(context)} data-testid="waybill_list.range">
+        <QVTapButton as="span" onTap={() => model.selectDate(context)} data-testid="waybill_list.range">
           {model.timeLabel}
-        </span>
+        </QVTapButton>
         <img alt="" src={assetSrc('asset/image/mine/ico_triangle_more.png')} width={8} height={8} />
         <span className={styles.grow} />
         <span data-testid="waybill_list.count">
@@ -138,10 +139,9 @@ function CaptainWaybillBody() {
           </>
         )}
         {model.dataSource.length > 0 && (
-          <div
-            role="button"
+          <QVTapButton
             className={styles.receipt}
-            onClick={() => model.priceClick(context)}
+            onTap={() => model.priceClick(context)}
             data-testid="captain_waybill.receipt"
           >
             <span>本单实收</span>
@@ -149,13 +149,13 @@ function CaptainWaybillBody() {
             <span className={styles.grow} />
             <span className={styles.red}>{detail?.captainOrderIncome ?? ''}</span>
             <RightOutline />
-          </div>
+          </QVTapButton>
         )}
         {detail !== undefined && (
-          <div role="button" className={styles.track} onClick={() => model.lookTrajectory(context)}>
+          <QVTapButton className={styles.track} onTap={() => model.lookTrajectory(context)}>
             <span className={styles.grow}>查看车辆轨迹</span>
             <RightOutline />
-          </div>
+          </QVTapButton>
         )}
       </div>
     </div>
@@ -266,12 +266,7 @@ export function CaptainOrderTradeItem({
 }) {
   const tag = tradeTag(trade.operateState);
   return (
-    <div
-      role="button"
-      className={styles.tradeRow}
-      onClick={() => onTap(trade)}
-      data-testid="captain_order_trade.row"
-    >
+    <QVTapButton className={styles.tradeRow} onTap={() => onTap(trade)} data-testid="captain_order_trade.row">
       <div className={styles.line}>
         <span className={styles.tradeText}>{trade.tradeDesc ?? ''}</span>
         <span className={styles.tradeText}>{tradeAmount(trade)}</span>
@@ -288,7 +283,7 @@ export function CaptainOrderTradeItem({
           </span>
         )}
       </div>
-    </div>
+    </QVTapButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { QVAppBar, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, QVRefresh, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import type { SupplementaryTransmissionBean } from '@app/features/mine/fleet/bean/supplementary_transmission_bean';
 import { PlateDriverLine } from './fleet_member_list_page';
@@ -27,7 +27,9 @@ function SupplementarySupportingBody() {
           itemBuilder={(i) => {
             const row = model.itemList[i];
             if (row === undefined) return null;
-            return <SupplementarySupportingItem vehicle={row} onUpload={(v) => void model.itemClick(context, v)} />;
+            return (
+              <SupplementarySupportingItem vehicle={row} onUpload={(v) => void model.itemClick(context, v)} />
+            );
           }}
           keyExtractor={(i) => model.itemList[i]?.captainVehicleId ?? i}
           emptyWidget={<TrvListPlaceWidget text="暂无数据" style={TrvListPlaceStyle.trvWaybill} />}
@@ -54,9 +56,9 @@ export function SupplementarySupportingItem({
       />
       <div className={styles.memo}>
         <span className={styles.memoText}>{vehicle.certifyMemo ?? ''}</span>
-        <span role="button" className={styles.upload} onClick={() => onUpload(vehicle)}>
+        <QVTapButton as="span" className={styles.upload} onTap={() => onUpload(vehicle)}>
           上传
-        </span>
+        </QVTapButton>
       </div>
     </div>
   );

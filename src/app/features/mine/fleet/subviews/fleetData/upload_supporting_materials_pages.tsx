@@ -4,6 +4,7 @@ import {
   QVAppBar,
   QVBasePage,
   QvPhotoBox,
+  QVTapButton,
   useBuildContext,
   useViewModel,
   useWillPopScope,
@@ -44,18 +45,17 @@ function MaterialsBody() {
       <QVAppBar
         title="上传证明材料"
         trailingWidget={
-          <span role="button" className={styles.action} onClick={() => model.saveClick(context)}>
+          <QVTapButton as="span" className={styles.action} onTap={() => model.saveClick(context)}>
             保存
-          </span>
+          </QVTapButton>
         }
       />
       <div className={styles.scroll}>
         <AddVehicleStatusView first done={false} background={GREY} />
         <CaptainAddCarTipView background={GREY} />
-        <div
-          role="button"
+        <QVTapButton
           className={styles.accountArea}
-          onClick={() => model.addClick(context)}
+          onTap={() => model.addClick(context)}
           data-testid="upload_supporting_materials.account"
         >
           <div className={styles.accountTitle}>
@@ -68,20 +68,16 @@ function MaterialsBody() {
               <span>添加收款账号</span>
             </div>
           ) : (
-            <CollectionAccountNumberBankItem
-              bean={account}
-              colors={tableBankColors(account.bank)}
-              onTap={() => {}}
-            />
+            <CollectionAccountNumberBankItem bean={account} colors={tableBankColors(account.bank)} />
           )}
-        </div>
+        </QVTapButton>
         <div className={styles.countRow}>
           <span className={styles.grayText} data-testid="upload_supporting_materials.count">
             共 {model.vehicles.length} 辆车
           </span>
-          <span role="button" className={styles.outlined} onClick={() => void model.uploadClick(context)}>
+          <QVTapButton as="span" className={styles.outlined} onTap={() => void model.uploadClick(context)}>
             批量上传
-          </span>
+          </QVTapButton>
         </div>
         {model.vehicles.map((v, i) => (
           <SelectVehicleMaterialsItem

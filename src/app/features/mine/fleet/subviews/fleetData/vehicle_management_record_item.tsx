@@ -1,5 +1,5 @@
 import { RightOutline, TeamOutline } from 'antd-mobile-icons';
-import { assetSrc, QVNetImage, useScreenWidth } from '@qvkit';
+import { assetSrc, QVNetImage, QVTapButton, useScreenWidth } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { FOLDED_PICTURES } from './vehicle_management_record_page_model';
 import styles from './vehicle_management_record_page.module.css';
@@ -8,7 +8,10 @@ const GAP = 7.5;
 const LOADING = 'packages/qvtheme/theme_asset/pic_loading.png';
 
 /** How a record's grid shows: the cells drawn, whether the ninth is covered, whether "收起" follows. */
-export function gridLayout(count: number, expanded: boolean): { shown: number; cover: boolean; collapse: boolean } {
+export function gridLayout(
+  count: number,
+  expanded: boolean,
+): { shown: number; cover: boolean; collapse: boolean } {
   if (count <= FOLDED_PICTURES) return { shown: count, cover: false, collapse: false };
   return expanded
     ? { shown: count, cover: false, collapse: true }
@@ -52,7 +55,7 @@ export function VehicleManagementRecordItem({
           <div className={styles.grid}>
             {pictures.slice(0, shown).map((p, i) => (
               <div key={i} className={styles.cell} style={cell(i)} data-testid="vmr.picture">
-                <span role="button" onClick={() => onPicture(i)}>
+                <QVTapButton as="span" picture label="查看图片" onTap={() => onPicture(i)}>
                   <QVNetImage
                     url={TRVImageHost.getImageUrl(p)}
                     width={side}
@@ -61,27 +64,27 @@ export function VehicleManagementRecordItem({
                     placeholder={loading}
                     errorWidget={loading}
                   />
-                </span>
+                </QVTapButton>
                 {cover && i === FOLDED_PICTURES - 1 && (
-                  <div role="button" className={styles.cover} onClick={onToggle}>
+                  <QVTapButton className={styles.cover} onTap={onToggle}>
                     展开
-                  </div>
+                  </QVTapButton>
                 )}
               </div>
             ))}
             {collapse && (
-              <div role="button" className={styles.collapse} style={cell(shown)} onClick={onToggle}>
+              <QVTapButton className={styles.collapse} style={cell(shown)} onTap={onToggle}>
                 收起
-              </div>
+              </QVTapButton>
             )}
           </div>
         )}
-        <div role="button" className={styles.members} onClick={() => onMembers(index)}>
+        <QVTapButton className={styles.members} onTap={() => onMembers(index)}>
           <TeamOutline />
           <span>车队成员列表</span>
           <span className={styles.grow} />
           <RightOutline />
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -1,6 +1,14 @@
 import { CalendarOutline, DownFill } from 'antd-mobile-icons';
 import { textOf } from '@netservice/json/qv_json';
-import { QVAppBar, QVBasePage, QVRefresh, QvListEmptyView, useBuildContext, useViewModel } from '@qvkit';
+import {
+  QVAppBar,
+  QVBasePage,
+  QVRefresh,
+  QvListEmptyView,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { VehicleManagementRecordItem } from './vehicle_management_record_item';
 import {
   recordPictures,
@@ -27,9 +35,9 @@ function VehicleManagementRecordBody() {
       <QVAppBar title="车辆管理记录" />
       <div className={styles.band}>
         <CalendarOutline />
-        <span role="button" data-testid="vmr.date" onClick={() => model.selectDate(context)}>
+        <QVTapButton as="span" data-testid="vmr.date" onTap={() => model.selectDate(context)}>
           {model.dateLabel}
-        </span>
+        </QVTapButton>
         <DownFill fontSize={8} />
       </div>
       <div className={styles.list}>

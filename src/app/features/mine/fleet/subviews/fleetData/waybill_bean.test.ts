@@ -58,22 +58,22 @@ describe('WaybillBean', () => {
 
 describe('the label colours', () => {
   it.each([
-    [2, '#F35856'],
-    [11, '#F35856'],
+    [2, '#C41D24'],
+    [11, '#C41D24'],
     [10, '#333333'],
-    [1, '#01D28E'],
-    [3, '#01D28E'],
-    [undefined, '#01D28E'],
+    [1, '#018056'],
+    [3, '#018056'],
+    [undefined, '#018056'],
   ])('state %s is %s', (state, colour) => {
     expect(orderStateColor(state)).toBe(colour);
   });
 
   it.each([
-    [1, { text: '#F35856', background: '#FEF3F3' }],
-    [4, { text: '#FF9900', background: '#FFF9E8' }],
-    [0, { text: '#01D28E', background: '#EFFBF4' }],
-    [2, { text: '#01D28E', background: '#EFFBF4' }],
-    [3, { text: '#01D28E', background: '#EFFBF4' }],
+    [1, { text: '#C41D24', background: '#FEF3F3' }],
+    [4, { text: '#A65500', background: '#FFF9E8' }],
+    [0, { text: '#017A52', background: '#EFFBF4' }],
+    [2, { text: '#017A52', background: '#EFFBF4' }],
+    [3, { text: '#017A52', background: '#EFFBF4' }],
     [5, undefined],
     [6, undefined],
     [undefined, undefined],

@@ -1,4 +1,5 @@
 import { beanTable, f, type Int, type JsonMap, QVBean, QVFormat } from '@qvkit';
+import { FleetColors } from '@app/features/mine/fleet/fleet_colors';
 import { beanListOf } from '@app/features/mine/fleet/bean/bean_list';
 
 /** One waybill of a fleet member, as every fleet waybill list shows it. */
@@ -63,9 +64,9 @@ export class WaybillBean extends QVBean {
 /** The colour of a waybill's state label. */
 export function orderStateColor(orderState: Int | undefined): string {
   const state = orderState === undefined ? undefined : Number(orderState);
-  if (state === 2 || state === 11) return '#F35856';
+  if (state === 2 || state === 11) return FleetColors.red;
   if (state === 10) return '#333333';
-  return '#01D28E';
+  return FleetColors.green;
 }
 
 /** The transfer label's text and background colours; none hides the label. */
@@ -75,7 +76,7 @@ export function transferLabelColors(
   if (orderTransState === undefined) return undefined;
   const state = Number(orderTransState);
   if (state >= 5) return undefined;
-  if (state === 1) return { text: '#F35856', background: '#FEF3F3' };
-  if (state === 4) return { text: '#FF9900', background: '#FFF9E8' };
-  return { text: '#01D28E', background: '#EFFBF4' };
+  if (state === 1) return { text: FleetColors.redOnTint, background: '#FEF3F3' };
+  if (state === 4) return { text: FleetColors.orangeOnTint, background: '#FFF9E8' };
+  return { text: FleetColors.greenOnTint, background: '#EFFBF4' };
 }

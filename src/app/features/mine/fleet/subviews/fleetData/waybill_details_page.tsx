@@ -1,4 +1,12 @@
-import { QVAppBar, QVBasePage, QVRefresh, QvListEmptyView, useBuildContext, useViewModel } from '@qvkit';
+import {
+  QVAppBar,
+  QVBasePage,
+  QVRefresh,
+  QvListEmptyView,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { useSelectedTab, SwipeTabView } from './view/swipe_tab_view';
 import { WaybillItem } from './view/waybill_item';
 import {
@@ -27,23 +35,24 @@ function WaybillDetailsBody() {
       <QVAppBar
         title="运单明细"
         trailingWidget={
-          <span role="button" className={styles.barText} onClick={() => model.searchClick(context)}>
+          <QVTapButton as="span" className={styles.barText} onTap={() => model.searchClick(context)}>
             筛选
-          </span>
+          </QVTapButton>
         }
       />
       <div className={styles.whiteBar}>
         <div className={styles.tabs} role="tablist">
           {model.tabList.map((title, i) => (
-            <span
+            <QVTapButton
+              as="span"
               key={title}
               role="tab"
               aria-selected={i === selected}
               className={i === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
-              onClick={() => (model.tabController.index = i)}
+              onTap={() => (model.tabController.index = i)}
             >
               {title}
-            </span>
+            </QVTapButton>
           ))}
         </div>
         <span className={styles.count} data-testid="waybill_details.count">

@@ -1,4 +1,12 @@
-import { QVBasePage, QVRefresh, QvListEmptyView, assetSrc, useBuildContext, useViewModel } from '@qvkit';
+import {
+  QVBasePage,
+  QVRefresh,
+  QvListEmptyView,
+  QVTapButton,
+  assetSrc,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { RealTimeDataItem } from '../view/real_time_data_item';
 import { OrderStatisticsPageModel, type StatisticsRow } from './order_statistics_page_model';
 import { AddCompanyChip, CompanyChip, DateChip } from './statistics_chips';
@@ -116,9 +124,9 @@ function StatisticsRowView({ row }: { row: StatisticsRow | undefined }) {
       );
     case '导出':
       return (
-        <div role="button" className={styles.exportButton} onClick={() => model.exportAction(context)}>
+        <QVTapButton className={styles.exportButton} onTap={() => model.exportAction(context)}>
           导出{ordered ? '下单' : '完结'}统计数据
-        </div>
+        </QVTapButton>
       );
     default:
       return null;

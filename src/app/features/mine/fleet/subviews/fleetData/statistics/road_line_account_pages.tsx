@@ -1,6 +1,14 @@
 import { useRef } from 'react';
 import { DownFill, RightOutline } from 'antd-mobile-icons';
-import { QVAppBar, QVBasePage, QVRefresh, QvListEmptyView, useBuildContext, useViewModel } from '@qvkit';
+import {
+  QVAppBar,
+  QVBasePage,
+  QVRefresh,
+  QvListEmptyView,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { RoadLineAccountDetailModel, getTitle } from './road_line_account_detail_model';
 import type { RoadLineAccountDetailParam } from './road_line_account_detail_param';
 import { RoadLineAccountModel } from './road_line_account_model';
@@ -84,14 +92,14 @@ function Cell({
   onTap: () => void;
 }) {
   return (
-    <div role="button" className={styles.cell} onClick={onTap} data-testid={`road_line_view.${label}`}>
+    <QVTapButton className={styles.cell} onTap={onTap} data-testid={`road_line_view.${label}`}>
       <div className={styles.label}>{label}</div>
       <div className={styles.cellValue}>
         <span className={red ? styles.red : undefined}>{value}</span>
         <span className={styles.unit}>{unit}</span>
         <RightOutline className={styles.unit} />
       </div>
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -114,17 +122,15 @@ function RoadLineAccountDetailBody() {
     <div className={styles.page} data-testid="road_line_account_detail">
       <QVAppBar title="运单明细" backgroundColor="#ffffff" />
       <div ref={headerKey} className={styles.headerBar}>
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={styles.stateLabel}
-          onClick={() =>
-            model.chooseOrderType(context, headerKey.current?.getBoundingClientRect().bottom ?? 0)
-          }
+          onTap={() => model.chooseOrderType(context, headerKey.current?.getBoundingClientRect().bottom ?? 0)}
           data-testid="road_line_account_detail.state"
         >
           {getTitle(model.shownType)}
           <DownFill className={styles.unit} />
-        </span>
+        </QVTapButton>
         {data !== undefined && (
           <span data-testid="road_line_account_detail.total">
             共{data.total}单

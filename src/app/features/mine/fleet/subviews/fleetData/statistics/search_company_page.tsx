@@ -4,6 +4,7 @@ import {
   QVBasePage,
   QVRefresh,
   QvListEmptyView,
+  QVTapButton,
   useBuildContext,
   useTextInputBinding,
   useViewModel,
@@ -36,12 +37,9 @@ function SearchCompanyBody() {
     <div className={styles.page} data-testid="search_company_page">
       <div className={styles.statusStrip} />
       <div className={styles.searchBar}>
-        <LeftOutline
-          role="button"
-          aria-label="返回"
-          className={styles.back}
-          onClick={() => context.navigator.pop()}
-        />
+        <QVTapButton as="span" label="返回" className={styles.back} onTap={() => context.navigator.pop()}>
+          <LeftOutline />
+        </QVTapButton>
         <form
           className={styles.searchField}
           onSubmit={(e) => {
@@ -58,9 +56,9 @@ function SearchCompanyBody() {
             data-testid="search_company.field"
           />
         </form>
-        <span role="button" className={styles.textButton} onClick={search}>
+        <QVTapButton as="span" className={styles.textButton} onTap={search}>
           搜索
-        </span>
+        </QVTapButton>
       </div>
       <QVRefresh
         className={styles.list}
@@ -70,15 +68,17 @@ function SearchCompanyBody() {
           const company = model.itemList[i];
           if (company === undefined) return null;
           return (
-            <div
-              role="button"
+            // Several companies may be chosen: each row is then a checkbox.
+            <QVTapButton
+              role={model.multiSelect ? 'checkbox' : 'button'}
+              aria-checked={model.multiSelect ? model.isSelected(company) : undefined}
               className={styles.companyRow}
               style={{ color: model.getTextColors(company) }}
-              onClick={() => model.itemClick(context, company)}
+              onTap={() => model.itemClick(context, company)}
               data-testid="search_company.row"
             >
               {company.companyName ?? ''}
-            </div>
+            </QVTapButton>
           );
         }}
         emptyWidget={EMPTY}
@@ -86,16 +86,15 @@ function SearchCompanyBody() {
       />
       {model.multiSelect && (
         <>
-          <div
-            role="button"
+          <QVTapButton
             className={styles.confirm}
-            onClick={() => {
+            onTap={() => {
               input.current?.blur();
               model.commit(context);
             }}
           >
             确定
-          </div>
+          </QVTapButton>
           <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 20px)', flexShrink: 0 }} />
         </>
       )}

@@ -1,3 +1,4 @@
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import {
   type BuildContext,
   QVHud,
@@ -9,7 +10,7 @@ import {
 import { FleetStatisticsApi } from '@app/features/mine/fleet/fleet_statistics_api';
 import { indexOfCompany, type SearchCompanyBean } from './search_company_bean';
 
-export const COMPANY_CHOSEN_COLOR = '#01D28E';
+export const COMPANY_CHOSEN_COLOR = BRAND_TEXT_COLOR;
 export const COMPANY_COLOR = '#333333';
 
 /** Finds shipper companies by name; gives back one, or (multiple choice) every company chosen. */

@@ -1,25 +1,26 @@
 import { CalendarOutline, CloseCircleFill, DownFill } from 'antd-mobile-icons';
+import { QVTapButton } from '@qvkit';
 import type { SearchCompanyBean } from './search_company_bean';
 import styles from './statistics.module.css';
 
 /** The period chip: a calendar, the label and a small arrow. */
 export function DateChip({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <span role="button" className={styles.chip} onClick={onTap} data-testid="statistics.date_chip">
+    <QVTapButton as="span" className={styles.chip} onTap={onTap} data-testid="statistics.date_chip">
       <CalendarOutline className={styles.chipIcon} />
       {text}
       <DownFill className={styles.chipIcon} />
-    </span>
+    </QVTapButton>
   );
 }
 
 /** "+" and "发货企业", two texts. */
 export function AddCompanyChip({ onTap }: { onTap: () => void }) {
   return (
-    <span role="button" className={styles.chip} onClick={onTap} data-testid="statistics.add_company">
+    <QVTapButton as="span" className={styles.chip} onTap={onTap} data-testid="statistics.add_company">
       <span className={styles.grey}>+</span>
       <span>发货企业</span>
-    </span>
+    </QVTapButton>
   );
 }
 
@@ -35,16 +36,18 @@ export function CompanyChip({
 }) {
   return (
     <span className={`${styles.chip} ${styles.shadow}`} data-testid="statistics.company_chip">
-      <span role="button" onClick={onTap}>
+      <QVTapButton as="span" onTap={onTap}>
         {company.companyName ?? ''}
-      </span>
-      <CloseCircleFill
-        role="button"
-        aria-label="删除"
+      </QVTapButton>
+      <QVTapButton
+        as="span"
+        label="删除"
         className={styles.chipIcon}
-        onClick={onDelete}
+        onTap={onDelete}
         data-testid="statistics.company_chip.delete"
-      />
+      >
+        <CloseCircleFill />
+      </QVTapButton>
     </span>
   );
 }

@@ -5,6 +5,7 @@ import {
   QVAppBar,
   QVBasePage,
   QVBottomSheet,
+  QVTapButton,
   QVTimePicker,
   QvTextEditingController,
   useBuildContext,
@@ -12,6 +13,7 @@ import {
   useTextInputBinding,
   useViewModel,
 } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { SearchWaybillDetailPageModel, SearchWaybillPageModel } from './search_waybill_models';
@@ -19,6 +21,7 @@ import { filterInputFormatters, WaybillFilterState, type WaybillFilterMap } from
 import { WaybillRowsList } from './waybill_rows_list';
 import styles from './statistics.module.css';
 
+// The loading place's dot, a small shape in the brand's own green.
 const GREEN = '#01D28E';
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -67,13 +70,15 @@ export function WaybillFetailsFilteringView() {
         title="筛选"
         backgroundColor="#ffffff"
         trailingWidget={
-          <span role="button" className={styles.textButton} onClick={clearAll}>
+          <QVTapButton as="span" className={styles.textButton} onTap={clearAll}>
             清除全部
-          </span>
+          </QVTapButton>
         }
       />
+      {/* A tap on the sheet's own ground puts the keyboard away. */}
       <div
         className={styles.sheet}
+        role="presentation"
         onClick={(e) => {
           if (e.target === e.currentTarget) hideKeyboard();
         }}
@@ -89,16 +94,15 @@ export function WaybillFetailsFilteringView() {
           testId="waybill_filter.unload"
         />
         <div className={styles.sectionTitle}>日期筛选</div>
-        <div
-          role="button"
+        <QVTapButton
           className={styles.dateRow}
-          onClick={() => void chooseDate()}
+          onTap={() => void chooseDate()}
           data-testid="waybill_filter.date"
         >
           <span className={styles.grey}>请选择</span>
           <span className={styles.dateText}>{state.rangeText}</span>
           <RightOutline className={styles.grey} />
-        </div>
+        </QVTapButton>
         <div className={styles.sectionTitle}>运单范围</div>
         <div className={styles.toggles}>
           <Toggle
@@ -118,9 +122,9 @@ export function WaybillFetailsFilteringView() {
             }}
           />
         </div>
-        <div role="button" className={styles.exportButton} onClick={showResults}>
+        <QVTapButton className={styles.exportButton} onTap={showResults}>
           查看筛选结果
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );
@@ -128,14 +132,13 @@ export function WaybillFetailsFilteringView() {
 
 function Toggle({ text, on, onTap }: { text: string; on: boolean; onTap: () => void }) {
   return (
-    <div
-      role="button"
+    <QVTapButton
       aria-pressed={on}
       className={on ? `${styles.toggle} ${styles.toggleOn}` : styles.toggle}
-      onClick={onTap}
+      onTap={onTap}
     >
       {text}
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -159,15 +162,17 @@ function FilterInput({
       {dot !== undefined && <span className={styles.dot} style={{ background: dot }} />}
       <input ref={input} placeholder={hint} data-testid={testId} />
       {text !== '' && (
-        <CloseCircleFill
-          role="button"
-          aria-label="清除"
+        <QVTapButton
+          as="span"
+          label="清除"
           className={styles.clear}
-          onClick={() => {
+          onTap={() => {
             controller.text = '';
             input.current?.blur();
           }}
-        />
+        >
+          <CloseCircleFill />
+        </QVTapButton>
       )}
     </div>
   );
@@ -176,9 +181,9 @@ function FilterInput({
 /** The green bar's cancel. */
 function CancelButton({ onTap }: { onTap: () => void }) {
   return (
-    <span role="button" className={styles.cancel} onClick={onTap}>
+    <QVTapButton as="span" className={styles.cancel} onTap={onTap}>
       取消
-    </span>
+    </QVTapButton>
   );
 }
 
@@ -206,19 +211,18 @@ function SearchWaybillBody() {
     <div className={styles.page} data-testid="search_waybill">
       <QVAppBar
         title=""
-        backgroundColor={GREEN}
+        backgroundColor={BRAND_TEXT_COLOR}
         middleWidget={
-          <div
-            role="button"
+          <QVTapButton
             className={styles.pill}
-            onClick={() =>
+            onTap={() =>
               void context.navigator.pushNamed(TrvDriverAppPaths.fleetSearchWaybillDetail, model.filter)
             }
             data-testid="search_waybill.pill"
           >
             <SearchOutline />
             {' 运单号，司机姓名，车牌号码'}
-          </div>
+          </QVTapButton>
         }
         trailingWidget={<CancelButton onTap={() => closeResults(context)} />}
       />
@@ -250,7 +254,7 @@ function SearchWaybillDetailBody() {
     <div className={styles.page} data-testid="search_waybill_detail">
       <QVAppBar
         title=""
-        backgroundColor={GREEN}
+        backgroundColor={BRAND_TEXT_COLOR}
         middleWidget={
           <form
             className={styles.pill}
@@ -272,15 +276,17 @@ function SearchWaybillDetailBody() {
               data-testid="search_waybill_detail.field"
             />
             {model.showClear && (
-              <CloseCircleFill
-                role="button"
-                aria-label="清除"
+              <QVTapButton
+                as="span"
+                label="清除"
                 className={styles.clear}
-                onClick={() => {
+                onTap={() => {
                   model.clear();
                   input.current?.blur();
                 }}
-              />
+              >
+                <CloseCircleFill />
+              </QVTapButton>
             )}
           </form>
         }

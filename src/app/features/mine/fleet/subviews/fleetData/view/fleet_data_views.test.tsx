@@ -32,7 +32,7 @@ describe('WaybillItem', () => {
     expect(item.textContent).toContain('太原 - 天津');
     expect(item.textContent).toContain('¥1,200.00');
     expect(item.textContent).toContain('运单号:YD1');
-    expect(screen.getByText('运输中').style.color).toBe('#F35856');
+    expect(screen.getByText('运输中').style.color).toBe('#C41D24');
     expect(screen.getByTestId('waybill_item.transfer').textContent).toBe('已转账');
     fireEvent.click(item);
     expect(onTap).toHaveBeenCalledWith('YD1');

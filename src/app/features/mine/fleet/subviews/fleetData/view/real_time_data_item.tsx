@@ -1,5 +1,5 @@
 import { QuestionCircleOutline, RightOutline } from 'antd-mobile-icons';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import styles from './real_time_data_item.module.css';
 
 export interface RealTimeDataItemProps {
@@ -49,12 +49,9 @@ export function RealTimeDataItem({
           <div className={styles.subTitle}>
             <span>{subTitle}</span>
             {onTitleTip != null && (
-              <QuestionCircleOutline
-                role="button"
-                aria-label="说明"
-                className={styles.tip}
-                onClick={onTitleTip}
-              />
+              <QVTapButton as="span" label="说明" className={styles.tip} onTap={onTitleTip}>
+                <QuestionCircleOutline />
+              </QVTapButton>
             )}
           </div>
           <div>
@@ -62,20 +59,17 @@ export function RealTimeDataItem({
             <span className={styles.unit}>{waybills ? '/单' : '/辆'}</span>
           </div>
         </div>
-        <span role="button" className={styles.detail} onClick={() => onDetail(itemType)}>
+        <QVTapButton as="span" className={styles.detail} onTap={() => onDetail(itemType)}>
           {itemType === 1 ? '运单明细' : '查看详情'}
           <RightOutline className={styles.arrow} />
-        </span>
+        </QVTapButton>
       </div>
       {showFinish && (
         <div className={styles.finish} data-testid="real_time_data_item.finish">
           <span>已完结</span>
-          <QuestionCircleOutline
-            role="button"
-            aria-label="已完结说明"
-            className={styles.tip}
-            onClick={() => onFinishTip?.()}
-          />
+          <QVTapButton as="span" label="已完结说明" className={styles.tip} onTap={() => onFinishTip?.()}>
+            <QuestionCircleOutline />
+          </QVTapButton>
           <span className={styles.finishCount}>{`${finishCount ?? 0}/单`}</span>
         </div>
       )}

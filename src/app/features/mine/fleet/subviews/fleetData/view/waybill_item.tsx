@@ -1,4 +1,5 @@
 import { UserOutline } from 'antd-mobile-icons';
+import { QVTapButton } from '@qvkit';
 import { orderStateColor, transferLabelColors, type WaybillBean } from '../waybill_bean';
 import styles from './waybill_item.module.css';
 
@@ -12,12 +13,7 @@ export interface WaybillItemProps {
 export function WaybillItem({ bean, onTap }: WaybillItemProps) {
   const transfer = transferLabelColors(bean?.orderTransState);
   return (
-    <div
-      role="button"
-      className={styles.item}
-      onClick={() => onTap(bean?.orderNumber)}
-      data-testid="waybill_item"
-    >
+    <QVTapButton className={styles.item} onTap={() => onTap(bean?.orderNumber)} data-testid="waybill_item">
       <div className={styles.top}>
         <UserOutline className={styles.driverIcon} />
         <span className={styles.driver}>{bean?.driverName ?? ''}</span>
@@ -55,6 +51,6 @@ export function WaybillItem({ bean, onTap }: WaybillItemProps) {
         <span>{'运单号:' + (bean?.orderNumber ?? '')}</span>
         <span>{bean?.getDate() ?? ''}</span>
       </div>
-    </div>
+    </QVTapButton>
   );
 }
