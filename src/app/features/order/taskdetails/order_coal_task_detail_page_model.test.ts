@@ -125,6 +125,27 @@ describe('the coal task detail', () => {
     expect(finishes()).toBe(2);
   });
 
+  it.each<[string, string | undefined]>([
+    ['a task that no longer runs ("finished" false)', undefined],
+    ['an answer without "finished"', '{"code":"0"}'],
+    ['"finished" of another type', '{"code":"0","finished":"true"}'],
+  ])('%s: "结束任务失败", the page stays with its bar', async (_, raw) => {
+    const closed = vi.fn();
+    void navigator.pushNamed(TrvDriverAppPaths.orderCoalTaskDetailPage).then(closed);
+    const model = new OrderCoalTaskDetailPageModel('C1001', 'RW202406001');
+    await model.refreshAction();
+    // Ended meanwhile elsewhere: the main line's server then answers "finished" false.
+    if (raw === undefined) standInSchedules.coal('RW202406001')!.record.state = 2;
+    else addFault({ method: FINISH, raw, times: 1 });
+    scriptAlerts(1);
+    model.didClickFinish(context);
+    await until(() => hud.toasts.length === 1 && hud.open() === 0);
+    expect(hud.toasts).toEqual(['结束任务失败']);
+    expect(navigator.currentRoute?.settings.name).toBe(TrvDriverAppPaths.orderCoalTaskDetailPage);
+    expect(closed).not.toHaveBeenCalled();
+    expect(model.running).toBe(true);
+  });
+
   it.each<[number | undefined, string]>([
     [undefined, '--'],
     [0, '--'],
