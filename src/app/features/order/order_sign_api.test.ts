@@ -169,11 +169,15 @@ describe('the sign settings and the loads before the form', () => {
     expect([result.isSuccess, result.message]).toEqual([false, '服务异常']);
   });
 
-  it('settings answered without data set none', async () => {
+  it.each([
+    ['without data', '{"code":0,"message":"成功"}'],
+    ['with data null', '{"code":0,"message":"成功","data":null}'],
+    ['with no settings', '{"code":0,"message":"成功","data":{}}'],
+  ])('settings answered %s are unreadable, never none set', async (_, raw) => {
     const path = '/driver-service/wechat/assureorder/orderSetInfoRsp/query';
-    addFault({ path, raw: '{"code":0}', times: 1 });
+    addFault({ path, raw, times: 1 });
     const result = await SignInApi.queryPoundFlag('YD2406010010');
-    expect(result.isSuccess && Object.values(result.value)).toEqual([false, false, false, false]);
+    expect([result.isSuccess, result.message]).toEqual([false, '服务异常']);
   });
 
   it('the oil offer and its choice carry the listing and the waybill', async () => {

@@ -87,13 +87,13 @@ describe('the second-line transfer requests on the wire', () => {
     expect(none.isSuccess && none.value).toBeUndefined();
   });
 
-  it('the latest payees: none without data', async () => {
+  it('the latest payees answered without data are unreadable, never none', async () => {
     addFault({
       path: '/driver-service/app/bankcard/recenttransferaccountrecordlist/query',
-      raw: '{"code":0,"data":null}',
+      raw: '{"code":0,"message":"成功","data":null}',
     });
     const res = await KzmTransferApi.latestPayees(web());
-    expect(res.isSuccess && res.value).toBeUndefined();
+    expect([res.isSuccess, res.message]).toEqual([false, '服务异常']);
   });
 
   it("the balance asks with the certified user's code, an empty one when unknown; a failure is told", async () => {

@@ -59,7 +59,7 @@ describe('the sign-in page', () => {
     [
       'kind 3 without a required load slip',
       3,
-      {},
+      { loadUrlMust: false },
       '卸货地签到',
       ['卸货磅单'],
       ['实发数量（吨）', '实收数量（吨）'],

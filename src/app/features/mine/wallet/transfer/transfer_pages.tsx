@@ -24,11 +24,7 @@ import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvEmptyViewStyle, TrvNewListEmptyView } from '@app/components/widgets/trv_list_place_widget';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { NetSession } from '@app/net/net_session';
-import type {
-  LocalTransferBean,
-  TransferContractBean,
-  TransferPayeeBean,
-} from '../bean/transfer_beans';
+import type { LocalTransferBean, TransferContractBean, TransferPayeeBean } from '../bean/transfer_beans';
 import { LocalTransferListModel } from './local_transfer_list_model';
 import { TransferActionModel, type TransferForm } from './transfer_action_model';
 import { TransferBankConfirmWebPageModel } from './transfer_bank_confirm_web_page_model';
