@@ -7,9 +7,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import type { BuildContext } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { platformRows } from '@app/features/mine/safe/paysafe/pay_safe_model';
 import { PayPwdModel } from '@app/features/mine/safe/paysafe/pay_pwd_model';
-import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import {
   KZMForgetPayPwdCodeModel,
   KZMForgetPayPwdVeryModel,
@@ -86,10 +84,18 @@ describe('pay safety of a tenant', () => {
     ],
     [-1, []],
     [2, []],
-  ])('status %s gives its rows, without the bank section', (status, rows) => {
+  ])('status %s gives the page its rows, without the bank section', async (status, rows) => {
+    // The bank's own status is set too: the second line leaves its section out whatever it says.
+    addFault({
+      path: '/driver-service/driverWallet/account/status/query',
+      raw: JSON.stringify({ code: 0, data: { platformAccountStatus: status, ccbAccountStatus: 2 } }),
+      times: 1,
+    });
+    const model = new KZMPaySafeModel(tenant());
+    await model.loadData();
     expect(
-      platformRows(status, KzmTrvDriverAppPaths).map((r) =>
-        r.kind === 'item' ? [r.title, r.action.to === 'page' ? r.action.path : ''] : [r.kind, ''],
+      model.rows.map((r) =>
+        r.kind === 'item' ? [r.title, r.action.to === 'page' ? r.action.path : r.action.to] : [r.kind, ''],
       ),
     ).toEqual(rows);
   });

@@ -6,7 +6,7 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CCBHandle } from '../ccb_handle';
-import { PaySafeModel, paySafeRows, type PaySafeRow } from './pay_safe_model';
+import { PaySafeModel, type PaySafeRow } from './pay_safe_model';
 
 serveStandIn();
 const session = withAppRoad();
@@ -61,8 +61,15 @@ describe('the pay-safety rows', () => {
     [2, 3, ['head platform', 'head ccb']],
     [-1, -1, []],
     [-1, 0, []],
-  ])('platform %i, bank %i', (platform, ccb, rows) => {
-    expect(written(paySafeRows(platform, ccb))).toEqual(rows);
+  ])('platform %i, bank %i: the rows the page shows', async (platform, ccb, rows) => {
+    addFault({
+      path: STATUS,
+      raw: JSON.stringify({ code: 0, data: { platformAccountStatus: platform, ccbAccountStatus: ccb } }),
+      times: 1,
+    });
+    const model = new PaySafeModel();
+    await model.loadData();
+    expect(written(model.rows)).toEqual(rows);
   });
 });
 
