@@ -146,6 +146,20 @@ describe('the coal task detail', () => {
     expect(model.running).toBe(true);
   });
 
+  it('a page closed while its end is on its way pops nothing more and tells nothing', async () => {
+    void navigator.pushNamed(TrvDriverAppPaths.orderCoalTaskDetailPage);
+    void navigator.pushNamed(TrvDriverAppPaths.orderDetail);
+    const model = new OrderCoalTaskDetailPageModel('C1001', 'RW202406001');
+    addFault({ method: FINISH, delayMs: 100, times: 1 });
+    scriptAlerts(1);
+    model.didClickFinish(context);
+    model.dispose();
+    await until(() => standInCalls().some((c) => c.method === FINISH) && hud.open() === 0);
+    // The answer's own handling comes after the indicator closes.
+    await new Promise((r) => setTimeout(r, 0));
+    expect([navigator.routes.length, hud.toasts]).toEqual([3, []]);
+  });
+
   it.each<[number | undefined, string]>([
     [undefined, '--'],
     [0, '--'],
