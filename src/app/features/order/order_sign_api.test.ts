@@ -158,6 +158,24 @@ describe('the sign settings and the loads before the form', () => {
     });
   });
 
+  it.each(['loadUrlMust', 'unLoadUrlMust', 'driverLoadUnit', 'driverUnloadUnit'])(
+    'each setting is read under its own key: "%s" true sets only it',
+    async (key) => {
+      addFault({
+        path: '/driver-service/wechat/assureorder/orderSetInfoRsp/query',
+        raw: JSON.stringify({ code: 0, data: { [key]: true } }),
+        times: 1,
+      });
+      const result = await SignInApi.queryPoundFlag('YD2406010010');
+      expect(result.isSuccess && result.value).toEqual({
+        loadUrlMust: key === 'loadUrlMust',
+        unLoadUrlMust: key === 'unLoadUrlMust',
+        driverLoadUnit: key === 'driverLoadUnit',
+        driverUnloadUnit: key === 'driverUnloadUnit',
+      });
+    },
+  );
+
   it.each([
     ['a list', '[{"loadUrlMust":true}]'],
     ['a text', '"loadUrlMust"'],
