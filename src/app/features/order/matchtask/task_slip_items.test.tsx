@@ -9,26 +9,29 @@ const row = (fields: Partial<TripModel>) => Object.assign(new TripModel(), { tri
 const tile = (kind: 0 | 1, prefix: 'trip_item' | 'batch_item') => screen.getByTestId(`${prefix}.slip${kind}`);
 const picture = (slip: HTMLElement) => slip.querySelector('[role="button"]')!;
 
+/** An editable trip row showing both slips; what its taps report. */
+function renderTrip(fields: Partial<TripModel>): string[] {
+  const calls: string[] = [];
+  render(
+    <TaskOrderDetailTripItem
+      trip={row({ hideLoadPound: false, hideUnloadPound: false, canEdit: true, ...fields })}
+      onAddImage={(kind, tripNo) => calls.push(`add ${kind} ${tripNo}`)}
+      onLookPic={(url) => calls.push(`see ${url}`)}
+      onLoadTime={() => calls.push('load time')}
+      onUnloadTime={() => calls.push('unload time')}
+      onDelete={() => calls.push('delete')}
+    />,
+  );
+  return calls;
+}
+
 // Each tile reports its own slip: a tile that passes the other's kind would put a photo in the wrong slot.
 describe("a trip row's two slips, each with its photo", () => {
   it('per trip: each "重新上传" asks for its own slip of its trip, each picture opens its own address', () => {
-    const calls: string[] = [];
-    render(
-      <TaskOrderDetailTripItem
-        trip={row({
-          hideLoadPound: false,
-          hideUnloadPound: false,
-          canEdit: true,
-          loadPoundUrl: 'https://f.test/load.jpg',
-          unloadPoundUrl: 'https://f.test/unload.jpg',
-        })}
-        onAddImage={(kind, tripNo) => calls.push(`add ${kind} ${tripNo}`)}
-        onLookPic={(url) => calls.push(`see ${url}`)}
-        onLoadTime={() => calls.push('load time')}
-        onUnloadTime={() => calls.push('unload time')}
-        onDelete={() => calls.push('delete')}
-      />,
-    );
+    const calls = renderTrip({
+      loadPoundUrl: 'https://f.test/load.jpg',
+      unloadPoundUrl: 'https://f.test/unload.jpg',
+    });
     fireEvent.click(within(tile(1, 'trip_item')).getByText('重新上传'));
     fireEvent.click(within(tile(0, 'trip_item')).getByText('重新上传'));
     fireEvent.click(picture(tile(1, 'trip_item')));
@@ -42,17 +45,7 @@ describe("a trip row's two slips, each with its photo", () => {
   });
 
   it('per trip, empty: each upload tile asks for its own slip', () => {
-    const calls: string[] = [];
-    render(
-      <TaskOrderDetailTripItem
-        trip={row({ hideLoadPound: false, hideUnloadPound: false, canEdit: true })}
-        onAddImage={(kind, tripNo) => calls.push(`add ${kind} ${tripNo}`)}
-        onLookPic={() => undefined}
-        onLoadTime={() => undefined}
-        onUnloadTime={() => undefined}
-        onDelete={() => undefined}
-      />,
-    );
+    const calls = renderTrip({});
     fireEvent.click(screen.getByRole('button', { name: '上传卸货磅单' }));
     fireEvent.click(screen.getByRole('button', { name: '上传装货磅单' }));
     expect(calls).toEqual(['add 1 3', 'add 0 3']);
