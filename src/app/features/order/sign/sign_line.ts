@@ -18,6 +18,8 @@ export interface SignLine {
   readonly uploadPoundPage: string;
   /** True: an upload answered with a full address is still sent by its "fileUri". */
   readonly keepFileUri: boolean;
+  /** True: a slip's leave time equal to its entry time is refused, as a later one only is accepted. */
+  readonly refusesEqualSlipTimes: boolean;
   readonly contracts: SignContractRequests;
   readonly pages: SignPagesOf;
 }
@@ -31,6 +33,7 @@ export const mainSignLine: SignLine = {
     return TrvDriverAppPaths.uploadPoundPage;
   },
   keepFileUri: false,
+  refusesEqualSlipTimes: false,
   contracts: SignContractApi,
   pages: SignPages,
 };
