@@ -548,6 +548,7 @@ export class SignAddressModel extends QVBaseViewModel {
       UNLOCK_REASONS,
       this.reasonController.text,
       this.reasonIndex,
+      this.line.reasonSheetOpensOnChoice,
     );
   }
 

@@ -20,6 +20,8 @@ export interface SignLine {
   readonly keepFileUri: boolean;
   /** True: a slip's leave time equal to its entry time is refused, as a later one only is accepted. */
   readonly refusesEqualSlipTimes: boolean;
+  /** True: the unlock reason sheet opens on the reason and text already chosen, not empty. */
+  readonly reasonSheetOpensOnChoice: boolean;
   readonly contracts: SignContractRequests;
   readonly pages: SignPagesOf;
 }
@@ -34,6 +36,7 @@ export const mainSignLine: SignLine = {
   },
   keepFileUri: false,
   refusesEqualSlipTimes: false,
+  reasonSheetOpensOnChoice: false,
   contracts: SignContractApi,
   pages: SignPages,
 };
