@@ -22,6 +22,8 @@ export interface SignLine {
   readonly refusesEqualSlipTimes: boolean;
   /** True: the unlock reason sheet opens on the reason and text already chosen, not empty. */
   readonly reasonSheetOpensOnChoice: boolean;
+  /** True: an unlock application sends a slip the refused form never stored as null, not as "". */
+  readonly unlockKeepsMissingKeys: boolean;
   readonly contracts: SignContractRequests;
   readonly pages: SignPagesOf;
 }
@@ -37,6 +39,7 @@ export const mainSignLine: SignLine = {
   keepFileUri: false,
   refusesEqualSlipTimes: false,
   reasonSheetOpensOnChoice: false,
+  unlockKeepsMissingKeys: false,
   contracts: SignContractApi,
   pages: SignPages,
 };
