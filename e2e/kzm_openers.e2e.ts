@@ -76,8 +76,9 @@ test.describe("a second-line waybill's link bar", () => {
     const coal = page.getByTestId('order_coal_task_detail_page');
     await expect(coal.getByTestId('qv_app_bar')).toContainText('任务详情');
     await expect(coal.getByTestId('coal_detail.row')).toHaveCount(3);
-    const [asked] = await routerFields(page, 'assureorder.query.by.orderschedule.coal');
-    expect(asked).toMatchObject({ companyCode: 'KC1001', orderScheduleCode: 'KRW202406001' });
+    await expect
+      .poll(async () => (await routerFields(page, 'assureorder.query.by.orderschedule.coal'))[0])
+      .toMatchObject({ companyCode: 'KC1001', orderScheduleCode: 'KRW202406001' });
   });
 
   test('a trip of a soil work order opens the work order for its month', async ({ page }) => {
@@ -90,8 +91,10 @@ test.describe("a second-line waybill's link bar", () => {
     const soil = page.getByTestId('order_soil_task_detail_page');
     await expect(soil.getByText('任务编号：KSW202406001', { exact: true })).toBeVisible();
     await expect(soil.getByTestId('soil_task.month')).toHaveText('2026年06月');
-    const [asked] = await routerFields(page, 'assureorder.query.by.orderschedule');
-    expect(asked).toMatchObject({ somethingcode: 'KSW202406001', month: '202606' });
+    await expect(soil.getByTestId('soil_task.summary')).toHaveText('实运8次实收¥12,010.50');
+    await expect
+      .poll(async () => (await routerFields(page, 'assureorder.query.by.orderschedule'))[0])
+      .toMatchObject({ somethingcode: 'KSW202406001', month: '202606' });
   });
 });
 
