@@ -33,9 +33,9 @@ function textOrNumber(): BeanField<string | undefined> {
   });
 }
 
-/** The amount of a decimal text in yuan; none for an empty text or one that is no amount ("待议"). */
+/** The amount of a decimal text in yuan; none for no text, an empty one or one that is no amount ("待议"). */
 function amountOf(text: string | undefined): number | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
+  if (text === undefined) return undefined;
   try {
     return QVExact.parse(text.trim()).toNumber();
   } catch {

@@ -156,6 +156,7 @@ describe('a second-line listing', () => {
   it.each([
     ['a decimal text', '2468.5', '2468.5', true],
     ['a number, as its text', 88, '88', true],
+    ['a number beyond 2^53, as its digits', 12345678901234567890n, '12345678901234567890', true],
     ['a word', '待议', '待议', false],
     ['a text of blanks', '  ', '  ', true],
     ['none', undefined, undefined, true],

@@ -267,6 +267,29 @@ describe('what the tenant answers an unload sign-in', () => {
   });
 });
 
+describe('an unlock application takes the refused form', () => {
+  it("its slots: the bean's pictures and keys, with no local file", () => {
+    const bean = {
+      orderNumber: 'KZ2406020009',
+      addressCode: 'K-UNLOAD-1',
+      loadImageUrl: 'https://files.test/load.jpg',
+      loadImageKey: 'load.jpg',
+      unloadImageUrl: 'https://files.test/unload.jpg',
+      unloadImageKey: 'unload.jpg',
+    };
+    const m = new KzmSignAddressModel(
+      { signinKind: 2, applySignBean: bean },
+      null,
+      () => Promise.resolve(),
+      tenant,
+    );
+    expect([{ ...m.loadImageItem }, { ...m.unLoadImageItem }]).toEqual([
+      { url: 'https://files.test/load.jpg', path: '', key: 'load.jpg' },
+      { url: 'https://files.test/unload.jpg', path: '', key: 'unload.jpg' },
+    ]);
+  });
+});
+
 describe('an unlock application from a load sign-in whose slips were never stored', () => {
   it.each([
     [

@@ -67,7 +67,7 @@ export function limitCheck(fields: readonly (readonly [text: string, name: strin
 export function leavesBeforeEntry(
   intoTime: number | undefined,
   leaveTime: number | undefined,
-  equalRefused = false,
+  equalRefused: boolean,
 ): boolean {
   const into = intoTime ?? 0;
   const leave = leaveTime ?? 0;

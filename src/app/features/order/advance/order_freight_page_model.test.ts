@@ -142,7 +142,8 @@ describe('OrderFreightPageModel', () => {
     await until(() => top()?.name === CONTRACT_PAGE);
     navigator.pop();
     await until(() => top()?.name === FREIGHT_PAGE && !model.answering);
-    expect(answers()).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect([answers().length, model.contractNo, model.answering]).toEqual([1, undefined, false]);
     expect(model.freightBean?.consultResult).toBe(1);
   });
 
@@ -213,7 +214,8 @@ describe('OrderFreightPageModel', () => {
   it('the ETC recharge is not sent twice while one is on its way', async () => {
     const model = await opened('YD2406010018');
     addFault({ method: 'assureorder.etc.recharge', delayMs: 200, times: 1 });
-    await Promise.all([model.assureorderETC(), model.assureorderETC()]);
+    const [, second] = await Promise.all([model.assureorderETC(), model.assureorderETC()]);
+    expect(second).toBe(false);
     expect(standInCalls().filter((c) => c.method === 'assureorder.etc.recharge')).toHaveLength(1);
   });
 
@@ -224,7 +226,8 @@ describe('OrderFreightPageModel', () => {
         addFault({ method: 'assureorder.etc.recharge', delayMs: 100, times: 1 });
         const sent = model.assureorderETC();
         model.dispose();
-        await sent;
+        // A page gone takes nothing further, whatever the server said.
+        expect(await sent).toBe(false);
       },
     ],
     [

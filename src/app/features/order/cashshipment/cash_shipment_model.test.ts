@@ -67,5 +67,18 @@ describe("the form's position", () => {
     await model.getLocation(true);
     await until(() => model.loanAddress === '唐山市路北区');
     expect([model.latitude, model.longitude]).toEqual([TANGSHAN.latitude, TANGSHAN.longitude]);
+    expect(host.calls.filter((c) => c.method === 'location.once').map((c) => c.params)).toEqual([
+      expect.objectContaining({ needAddress: true }),
+    ]);
+  });
+
+  it('without the location permission no fix is asked', async () => {
+    QVLocation.resetForTests();
+    const { host } = testHost();
+    host.permissions.setState('location', 'refusedForGood');
+    const { context } = fakeContext(['/cashShipmentPage']);
+    const model = new CashShipmentModel('YD2406010017', context);
+    await model.getLocation(true);
+    expect(host.calls.filter((c) => c.method === 'location.once')).toEqual([]);
   });
 });

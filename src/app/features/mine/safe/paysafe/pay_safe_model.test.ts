@@ -88,6 +88,15 @@ describe('the pay-safety page', () => {
     expect([model.rows.length, model.firstLoad.message]).toEqual([8, undefined]);
   });
 
+  it('an answer that comes after the page has gone changes nothing and says nothing', async () => {
+    addFault({ path: STATUS, raw: '{"code":500,"message":"状态查询失败"}', delayMs: 100, times: 1 });
+    const model = new PaySafeModel();
+    const loading = model.loadData();
+    model.dispose();
+    await loading;
+    expect([model.firstLoad.message, hud.toasts]).toEqual([undefined, []]);
+  });
+
   it('a failed reload after an action keeps the rows and says nothing', async () => {
     const { context, navigator } = fakeContext([R.modifyPayPwdVeryPage]);
     const model = new PaySafeModel();
