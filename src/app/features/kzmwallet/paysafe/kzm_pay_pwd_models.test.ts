@@ -125,6 +125,29 @@ describe('pay safety of a tenant', () => {
     expect([model.rows, model.firstLoad.message]).toEqual([[], undefined]);
   });
 
+  it("a failed reload after coming back keeps the tenant's rows and says nothing", async () => {
+    const { context, navigator } = fakeContext(FLOW);
+    const model = new KZMPaySafeModel(tenant());
+    await model.loadData();
+    addFault({
+      path: '/driver-service/driverWallet/account/status/query',
+      raw: '{"code":500,"message":"状态查询失败"}',
+    });
+    const done = model.tap(context, { to: 'page', path: '/kzm/modifyPayPwdVeryPage' });
+    await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/kzm/modifyPayPwdVeryPage'));
+    navigator.pop();
+    await done;
+    expect(callsAt('/driver-service/driverWallet/account/status/query').map((c) => c.url)).toEqual([
+      `${BASE}/driver-service/driverWallet/account/status/query`,
+      `${BASE}/driver-service/driverWallet/account/status/query`,
+    ]);
+    expect(model.rows.flatMap((r) => (r.kind === 'item' ? [r.title] : []))).toEqual([
+      '修改支付密码',
+      '忘记支付密码',
+    ]);
+    expect([model.firstLoad.message, hud.toasts]).toEqual([undefined, []]);
+  });
+
   it('a failed first status keeps its message for the retry', async () => {
     addFault({
       path: '/driver-service/driverWallet/account/status/query',

@@ -95,6 +95,29 @@ describe('the pay-safety page', () => {
     expect([model.rows.length, model.firstLoad.message]).toEqual([8, undefined]);
   });
 
+  it('an answer that comes after the page has gone changes nothing and says nothing', async () => {
+    addFault({ path: STATUS, raw: '{"code":500,"message":"状态查询失败"}', delayMs: 100, times: 1 });
+    const model = new PaySafeModel();
+    const loading = model.loadData();
+    model.dispose();
+    await loading;
+    expect([model.firstLoad.message, hud.toasts]).toEqual([undefined, []]);
+  });
+
+  it('a failed reload after an action keeps the rows and says nothing', async () => {
+    const { context, navigator } = fakeContext([R.modifyPayPwdVeryPage]);
+    const model = new PaySafeModel();
+    await model.loadData();
+    const rows = model.rows;
+    addFault({ path: STATUS, raw: '{"code":500,"message":"状态查询失败"}', times: 1 });
+    const done = model.tap(context, { to: 'page', path: R.modifyPayPwdVeryPage });
+    await vi.waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(R.modifyPayPwdVeryPage));
+    navigator.pop();
+    await done;
+    expect(standInCalls().filter((c) => c.path === STATUS)).toHaveLength(2);
+    expect([model.rows, model.firstLoad.message, hud.toasts]).toEqual([rows, undefined, []]);
+  });
+
   it.each([
     [{ to: 'page', path: R.modifyPayPwdVeryPage }, 'page'],
     [{ to: 'bank', type: 2 }, 'bank'],

@@ -49,6 +49,8 @@ export interface TransferLine {
   showPay(context: BuildContext, onResult: (result: Record<string, string>) => void): Promise<void>;
   /** Whether the bank account's road asks for the pay password as well. */
   readonly ccbAsksPassword: boolean;
+  /** The button of the bank account's form. */
+  readonly ccbCommitText: string;
 }
 
 /** The main line's transfer from the account of channel `taxChlType`. */
@@ -75,5 +77,6 @@ export function mainTransferLine(taxChlType: number): TransferLine {
     checkSmsCode: (code) => SmsControl.checkSmsMsg(code, { type: 2 }),
     showPay: (context, onResult) => AppUtil.showPay(context, onResult, true),
     ccbAsksPassword: false,
+    ccbCommitText: '输入建行支付密码转账',
   };
 }
