@@ -35,7 +35,8 @@ function VehicleManagementBody() {
             <MineItemView
               title={title}
               arrowSize={16}
-              onTap={() => model.itemClick(context, i)}
+              // The switch row opens nothing: its switch is the one control there.
+              onTap={i === SWITCH_ROW ? undefined : () => model.itemClick(context, i)}
               rightView={
                 i === SWITCH_ROW ? (
                   // Taps on the switch stay off the row; the kit's switch takes no keys, so Enter and

@@ -1,9 +1,12 @@
 import type { CSSProperties } from 'react';
+import { BRAND_TEXT_COLOR } from '@qvtheme/brand_text_color';
 import styles from './add_vehicle_status_view.module.css';
 
 const BRAND = '#01D28E';
 const OFF_DISC = 'linear-gradient(135deg, #E0EAFC, #CFDEF3)';
-const ON_DISC = `linear-gradient(135deg, ${BRAND}, #00B578)`;
+// The discs carry their step's number: grounds dark enough for it to be read.
+const ON_DISC = `linear-gradient(135deg, ${BRAND_TEXT_COLOR}, #016B48)`;
+const OFF_DISC_TEXT = '#4A5C80';
 const OFF_LINE = '#CAD2CF';
 
 /** Which of the header's pieces are reached: the first two steps always, the last once done. */
@@ -29,7 +32,12 @@ export function AddVehicleStatusView({
   const disc = (i: number) => (
     <span
       className={styles.disc}
-      style={{ background: on.discs[i] ? ON_DISC : OFF_DISC } as CSSProperties}
+      style={
+        {
+          background: on.discs[i] ? ON_DISC : OFF_DISC,
+          color: on.discs[i] ? '#FFFFFF' : OFF_DISC_TEXT,
+        } as CSSProperties
+      }
       data-active={on.discs[i]}
     >
       {DISCS[i]}

@@ -24,7 +24,7 @@ function FleetDatasBody() {
           tabController={model.tabController}
           isScrollable
           tabAlignment="start"
-          unselectedLabelStyle={{ color: '#999999', fontSize: 15 }}
+          unselectedLabelStyle={{ color: '#767676', fontSize: 15 }}
           labelStyle={{ color: '#333333', fontSize: 15, fontWeight: 600 }}
         />
       </div>
