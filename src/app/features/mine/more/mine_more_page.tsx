@@ -57,6 +57,7 @@ function MineMoreBody() {
         rightView={
           <TrvSwitch
             checked={model.openSwitch}
+            label="平台通知"
             onChange={() => void model.switchAction()}
             testId="mine_more.notice_switch"
           />
