@@ -7,6 +7,7 @@ import {
   QVRefresh,
   QVTapButton,
   useBuildContext,
+  useScrollArea,
   useViewModel,
 } from '@qvkit';
 import type { OilgasOrderListItemBean } from '../bean/oilgas_order_beans';
@@ -74,26 +75,40 @@ function OrderRow({ item }: { item: OilgasOrderListItemBean }) {
   const model = useViewModel(OilOrderListPageModel);
   const context = useBuildContext();
   const state = oilOrderState(item.orderState);
+  const open = (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    void model.openDetail(context, item);
+  };
+  const unpaid = item.orderState === ORDER_UNPAID;
   return (
-    <div
-      role="button"
-      className={styles.card}
-      onClick={() => void model.openDetail(context, item)}
-      data-testid="oil_order.row"
-    >
-      <div className={styles.top}>
-        <span data-testid="oil_order.time">
-          {QVFormat.timeWithMillSeconds(item.createTime ?? 0, 'yyyy-MM-dd HH:mm')}
-        </span>
-        <span style={{ color: state.color }} data-testid="oil_order.state">
-          {state.text}
-        </span>
-      </div>
-      <div className={styles.hairline} />
-      <div className={styles.line} data-testid="oil_order.goods">
-        {orderGoodsLine(item)}
-      </div>
-      {item.orderState === ORDER_UNPAID ? (
+    // A tap anywhere on the card opens the order; the card's text is that tap's button for the keyboard,
+    // with "去支付" beside it (a button holds no button).
+    <div role="presentation" className={styles.card} onClick={open} data-testid="oil_order.row">
+      <QVTapButton onTap={open}>
+        <div className={styles.top}>
+          <span data-testid="oil_order.time">
+            {QVFormat.timeWithMillSeconds(item.createTime ?? 0, 'yyyy-MM-dd HH:mm')}
+          </span>
+          <span style={{ color: state.color }} data-testid="oil_order.state">
+            {state.text}
+          </span>
+        </div>
+        <div className={styles.hairline} />
+        <div className={styles.line} data-testid="oil_order.goods">
+          {orderGoodsLine(item)}
+        </div>
+        {!unpaid && (
+          <>
+            <div className={styles.subLine} data-testid="oil_order.pay_way">
+              {listPayWayText(item.payWay)}
+            </div>
+            <div className={styles.line} data-testid="oil_order.money">
+              {orderMoneyLine(item)}
+            </div>
+          </>
+        )}
+      </QVTapButton>
+      {unpaid && (
         <QVTapButton
           className={styles.payButton}
           onTap={(e) => {
@@ -104,15 +119,6 @@ function OrderRow({ item }: { item: OilgasOrderListItemBean }) {
         >
           去支付
         </QVTapButton>
-      ) : (
-        <>
-          <div className={styles.subLine} data-testid="oil_order.pay_way">
-            {listPayWayText(item.payWay)}
-          </div>
-          <div className={styles.line} data-testid="oil_order.money">
-            {orderMoneyLine(item)}
-          </div>
-        </>
       )}
     </div>
   );
@@ -131,6 +137,7 @@ export function OilOrderDetailPage({ orderNumber }: { orderNumber: string | unde
 function DetailBody() {
   const model = useViewModel(OilOrderDetailPageModel);
   const context = useBuildContext();
+  const scrollArea = useScrollArea();
   if (model.detail === null && model.loadFailure !== undefined)
     return (
       <div className={styles.page} data-testid="oil_order_detail_page">
@@ -142,7 +149,7 @@ function DetailBody() {
   return (
     <div className={styles.page} data-testid="oil_order_detail_page">
       <QVAppBar title="订单详情" />
-      <div className={styles.body} tabIndex={0}>
+      <div className={styles.body} {...scrollArea}>
         <div className={styles.group}>
           {rows.slice(0, 2).map(([label, value]) => (
             <DetailRow key={label} label={label} value={value} />

@@ -109,11 +109,10 @@ export function OilStationCell({ top, station }: { top: number; station: OilStat
   const context = useBuildContext();
   const unit = shown(station.unit);
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.cell}
       style={{ marginTop: top }}
-      onClick={() => QVLocation.openMapNavigation(context, station.lat ?? 0, station.lng ?? 0)}
+      onTap={() => QVLocation.openMapNavigation(context, station.lat ?? 0, station.lng ?? 0)}
       data-testid="oil_station.cell"
     >
       <QVNetImage
@@ -150,6 +149,6 @@ export function OilStationCell({ top, station }: { top: number; station: OilStat
           data-testid="oil_station.market"
         >{`¥${shown(station.marketPrice)}/${unit}`}</div>
       </div>
-    </div>
+    </QVTapButton>
   );
 }
