@@ -21,6 +21,7 @@ import {
   orderMoneyLine,
   ORDER_UNPAID,
 } from './oil_order_models';
+import { TapCard } from '@app/features/mine/view/tap_card';
 import styles from './oil_order_pages.module.css';
 
 /** "/oilOrderListPage": a month's oil orders; a swipe deletes, an unpaid one is paid from its row. */
@@ -75,52 +76,50 @@ function OrderRow({ item }: { item: OilgasOrderListItemBean }) {
   const model = useViewModel(OilOrderListPageModel);
   const context = useBuildContext();
   const state = oilOrderState(item.orderState);
-  const open = (e: { stopPropagation(): void }) => {
-    e.stopPropagation();
-    void model.openDetail(context, item);
-  };
   const unpaid = item.orderState === ORDER_UNPAID;
   return (
-    // A tap anywhere on the card opens the order; the card's text is that tap's button for the keyboard,
-    // with "去支付" beside it (a button holds no button).
-    <div role="presentation" className={styles.card} onClick={open} data-testid="oil_order.row">
-      <QVTapButton onTap={open}>
-        <div className={styles.top}>
-          <span data-testid="oil_order.time">
-            {QVFormat.timeWithMillSeconds(item.createTime ?? 0, 'yyyy-MM-dd HH:mm')}
-          </span>
-          <span style={{ color: state.color }} data-testid="oil_order.state">
-            {state.text}
-          </span>
-        </div>
-        <div className={styles.hairline} />
-        <div className={styles.line} data-testid="oil_order.goods">
-          {orderGoodsLine(item)}
-        </div>
-        {!unpaid && (
-          <>
-            <div className={styles.subLine} data-testid="oil_order.pay_way">
-              {listPayWayText(item.payWay)}
-            </div>
-            <div className={styles.line} data-testid="oil_order.money">
-              {orderMoneyLine(item)}
-            </div>
-          </>
-        )}
-      </QVTapButton>
-      {unpaid && (
-        <QVTapButton
-          className={styles.payButton}
-          onTap={(e) => {
-            e.stopPropagation();
-            void model.pay(context, item);
-          }}
-          data-testid="oil_order.pay"
-        >
-          去支付
-        </QVTapButton>
+    <TapCard
+      className={styles.card}
+      onTap={() => void model.openDetail(context, item)}
+      testId="oil_order.row"
+      actions={
+        unpaid && (
+          <QVTapButton
+            className={styles.payButton}
+            onTap={(e) => {
+              e.stopPropagation();
+              void model.pay(context, item);
+            }}
+            data-testid="oil_order.pay"
+          >
+            去支付
+          </QVTapButton>
+        )
+      }
+    >
+      <div className={styles.top}>
+        <span data-testid="oil_order.time">
+          {QVFormat.timeWithMillSeconds(item.createTime ?? 0, 'yyyy-MM-dd HH:mm')}
+        </span>
+        <span style={{ color: state.color }} data-testid="oil_order.state">
+          {state.text}
+        </span>
+      </div>
+      <div className={styles.hairline} />
+      <div className={styles.line} data-testid="oil_order.goods">
+        {orderGoodsLine(item)}
+      </div>
+      {!unpaid && (
+        <>
+          <div className={styles.subLine} data-testid="oil_order.pay_way">
+            {listPayWayText(item.payWay)}
+          </div>
+          <div className={styles.line} data-testid="oil_order.money">
+            {orderMoneyLine(item)}
+          </div>
+        </>
       )}
-    </div>
+    </TapCard>
   );
 }
 
