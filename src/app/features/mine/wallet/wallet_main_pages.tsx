@@ -5,7 +5,6 @@ import {
   QVBasePage,
   QVMarquee,
   useBuildContext,
-  useNavigator,
   useViewModel,
   QVTapButton,
   QVTapImage,
@@ -43,19 +42,13 @@ export function WalletMainPages() {
 
 /** The wallet home's green bar, on both lines; the second line adds its account-detail action. */
 export function WalletAppBar({ trailing }: { trailing?: ReactNode }) {
-  const navigator = useNavigator();
   return (
     <QVAppBar
       title="我的钱包"
       titleColor="#ffffff"
       backgroundColor="#018056"
       leadingWidget={
-        <QVTapImage
-          label="返回"
-          className={styles.back}
-          src={assetSrc('asset/image/commen/ico_nav_back_white.png')}
-          onTap={() => navigator.pop()}
-        />
+        <img className={styles.back} alt="" src={assetSrc('asset/image/commen/ico_nav_back_white.png')} />
       }
       trailingWidget={trailing}
     />

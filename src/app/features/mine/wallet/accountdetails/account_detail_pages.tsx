@@ -15,6 +15,7 @@ import {
   QVTapButton,
 } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { pickMonth } from '../month_picker';
 import { RnzSearchBar } from '@app/features/mine/oilgas/widget/rnz_search_bar';
 import type { AccountDetailsItemBean } from '../bean/account_details_list_bean';
@@ -112,6 +113,8 @@ function FilterBar() {
       </QVTapButton>
       <QVTapButton
         className={styles.pill}
+        // Before the accounts arrive the pill has no name of its own.
+        label={model.filterLabel === '' ? '选择账户' : undefined}
         onTap={() => void openAccounts(context, model)}
         data-testid="account_detail.account"
       >
@@ -145,7 +148,7 @@ async function openAccounts(context: BuildContext, model: AccountDetailPageModel
               ) : (
                 <QVNetImage url={row.icon} width={20} height={20} />
               )}
-              <span className={styles.drawerName} style={{ color: chosen ? '#01D28E' : '#333333' }}>
+              <span className={styles.drawerName} style={{ color: chosen ? BRAND_TEXT_COLOR : '#333333' }}>
                 {row.name}
               </span>
               {chosen && <CheckOutline className={styles.drawerCheck} />}

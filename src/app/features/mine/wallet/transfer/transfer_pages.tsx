@@ -16,6 +16,7 @@ import {
   type QvTextEditingController,
   type TextInputFormatter,
   QVTapButton,
+  QVTapImage,
 } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
@@ -429,13 +430,9 @@ function TransferPayeeBody() {
     <div className={styles.greyPage} data-testid="transfer_payee_page">
       <QVAppBar
         title="银行卡"
-        leadingWidget={
-          model.editing ? (
-            <QVTapButton as="span" className={styles.barAction} onTap={() => model.cancelEditing()}>
-              取消
-            </QVTapButton>
-          ) : undefined
-        }
+        // While editing, the bar's back area reads 取消 and ends the editing instead of closing the page.
+        leadingWidget={model.editing ? <span className={styles.barAction}>取消</span> : undefined}
+        onBack={model.editing ? () => model.cancelEditing() : undefined}
         trailingWidget={
           <QVTapButton
             as="span"
