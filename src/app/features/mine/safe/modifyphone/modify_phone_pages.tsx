@@ -27,12 +27,12 @@ import styles from '../safe_pages.module.css';
 const phonePicture = assetSrc('asset/image/mine/pic_sfyz.png');
 const failPicture = assetSrc('asset/image/mine/ico_alert_fail@2x.png');
 
+// The bar's back area closes the page; the cross is only its picture.
 function CloseIcon() {
-  const context = useBuildContext();
   return (
-    <QVTapButton as="span" label="关闭" className={styles.close} onTap={() => context.navigator.pop()}>
+    <span className={styles.close} aria-hidden="true">
       ✕
-    </QVTapButton>
+    </span>
   );
 }
 
