@@ -35,7 +35,7 @@ export function AuthentifyStatusView({
   return (
     <span
       className={styles.status}
-      style={{ color, background: `${color}1A` }}
+      style={{ color, background: `${color}0F` }}
       data-testid="authentify_status_view"
     >
       {statusDesc !== '' ? statusDesc : statusWord(statusType)}
