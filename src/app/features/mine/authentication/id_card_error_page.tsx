@@ -1,5 +1,6 @@
 import { assetSrc, useNavigator, QVTapButton } from '@qvkit';
 import { QvSmallButton } from '@trvuikit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoginShareModel } from '@app/features/login/session/login_share_model';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { TrvTaskType } from '@app/features/tab/trv_task_type';
@@ -77,7 +78,7 @@ function Way({
         color="#FFFFFF"
         borderColor="#01D28E"
         borderWidth={0.5}
-        textStyle={{ color: '#01D28E', fontSize: 13 }}
+        textStyle={{ color: BRAND_TEXT_COLOR, fontSize: 13 }}
         radius={14}
         height={28}
       />

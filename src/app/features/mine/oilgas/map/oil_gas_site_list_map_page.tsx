@@ -60,6 +60,8 @@ function MapBody() {
         <QVTapButton
           as="span"
           className={styles.title}
+          // Until a product is chosen the title is empty: the button still says what it opens.
+          label={model.getTitleString() === '' ? '选择油品' : undefined}
           aria-expanded={model.productPanelOpen}
           onTap={(e) => {
             e.stopPropagation();
