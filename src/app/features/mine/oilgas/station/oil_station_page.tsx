@@ -40,6 +40,8 @@ function StationBody() {
       <div ref={bar}>
         <QVTapButton
           className={styles.filterBar}
+          // Until the products arrive the bar shows no product: the button still says what it opens.
+          label={(model.getOilType?.dictName ?? '') === '' ? '选择油品' : undefined}
           onTap={() => void openSpecView(context, model, bar.current)}
           data-testid="oil_station.filter"
         >
