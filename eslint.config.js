@@ -169,7 +169,7 @@ const a11yPending = [
   'kzmorder',
   'kzmwallet',
   'login',
-  'mine',
+  'mine/fleet',
   'order',
   'smssendcontrol',
   'tab',

@@ -54,7 +54,8 @@ test('the More page: up to date, a QQ share, then the account cancelled by face 
   await arrive(page, 'customer_service_page');
   await page.goBack();
   await arrive(page, 'account_cancellation_first_page');
-  await page.getByTestId('cancellation.next').click();
+  // Grey before the agreement, it still tells what is missing (a click waits for it to be enabled).
+  await page.getByTestId('cancellation.next').press('Enter');
   await expect(toast(page, '请阅读并同意《账号注销须知》')).toBeVisible();
   await page.getByTestId('cancellation.agree').getByRole('checkbox').click();
   await expect(page.getByTestId('cancellation.next')).toHaveText('下一步');

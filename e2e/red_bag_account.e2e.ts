@@ -46,7 +46,8 @@ test('the wallet\'s "我的红包": the bar over the list, the withdrawal of it 
   const submit = withdraw.getByTestId('red_bag_withdraw.submit');
   await expect(submit).toHaveCSS('opacity', '0.4');
   await settled(page);
-  await submit.click();
+  // Faint while empty, it still tells what is missing (a click waits for it to be enabled, Enter does not).
+  await submit.press('Enter');
   await expect(toast(page, '请输入提现金额')).toBeVisible();
   await withdraw.getByTestId('red_bag_withdraw.all').click();
   await expect(withdraw.getByTestId('red_bag_withdraw.amount')).toHaveValue('50.00');

@@ -36,13 +36,13 @@ export function MineViewSamplePage() {
         <MineItemView
           title="当前版本"
           arrowSize={12}
-          rightView={<span style={{ color: '#999' }}>V1.0.0</span>}
+          rightView={<span style={{ color: '#767676' }}>V1.0.0</span>}
           onTap={() => setResult('当前版本')}
         />
         <MineItemView
           title="平台通知"
           arrowSize={12}
-          rightView={<TrvSwitch checked={on} onChange={() => setOn(!on)} />}
+          rightView={<TrvSwitch checked={on} label="平台通知" onChange={() => setOn(!on)} />}
         />
         <MineItemView
           title="我的车队"

@@ -4,6 +4,8 @@ import { assetSrc } from '@qvkit';
 export function CommentStarWidget({ count }: { count: number }) {
   return (
     <span
+      // A picture of the grade, named by it.
+      role="img"
       style={{ display: 'inline-flex' }}
       data-testid="comment_star_widget"
       aria-label={`${Math.min(Math.max(count, 0), 5)}星`}

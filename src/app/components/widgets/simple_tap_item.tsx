@@ -24,18 +24,18 @@ export function SimpleTapItem({
   trailing,
 }: SimpleTapItemProps) {
   const [pressed, setPressed] = useState(false);
-  return (
-    <QVTapButton
-      className={styles.simpleTapItem}
-      style={{ height, background: pressed ? '#f0f3f9' : '#ffffff' }}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onTap={onTap}
-      data-testid="simple_tap_item"
-      data-pressed={pressed}
-    >
+  const row = {
+    className: styles.simpleTapItem,
+    style: { height, background: pressed ? '#f0f3f9' : '#ffffff' },
+    onPointerDown: () => setPressed(true),
+    onPointerUp: () => setPressed(false),
+    onPointerCancel: () => setPressed(false),
+    onPointerLeave: () => setPressed(false),
+    'data-testid': 'simple_tap_item',
+    'data-pressed': pressed,
+  };
+  const content = (
+    <>
       <span className={styles.title} style={titleStyle}>
         {title}
       </span>
@@ -58,6 +58,14 @@ export function SimpleTapItem({
         />
       )}
       <span className={styles.end} />
+    </>
+  );
+  // A row without a tap of its own is no button: its trailing view (a switch) is the control.
+  return onTap ? (
+    <QVTapButton {...row} onTap={onTap}>
+      {content}
     </QVTapButton>
+  ) : (
+    <div {...row}>{content}</div>
   );
 }

@@ -1,4 +1,4 @@
-import { assetSrc, type BuildContext, pageRoute, QVAppBar, useBuildContext } from '@qvkit';
+import { assetSrc, type BuildContext, pageRoute, QVAppBar, useBuildContext, QVTapButton } from '@qvkit';
 import { CaptialToDriverPage } from './authpage/captialtodriver/captial_to_driver_page';
 import { AuthCardListPage } from './fistauthentication/auth_card_list_page';
 import styles from './choose_identity_page.module.css';
@@ -29,7 +29,7 @@ export function ChooseIdentityPage() {
       <QVAppBar title="选择认证角色" />
       <div className={styles.body}>
         {ROLES.map((role) => (
-          <div key={role.title} role="button" className={styles.card} onClick={() => role.open(context)}>
+          <QVTapButton key={role.title} className={styles.card} onTap={() => role.open(context)}>
             <div className={styles.head}>
               <div>
                 <div className={styles.title}>{role.title}</div>
@@ -38,7 +38,7 @@ export function ChooseIdentityPage() {
               <img className={styles.picture} alt="" src={assetSrc(role.picture)} />
             </div>
             <div className={styles.materials}>{role.materials}</div>
-          </div>
+          </QVTapButton>
         ))}
         <div className={styles.note}>
           以车队长身份通过认证后，如需接单，请更新认证，选择司机身份提交认证资料

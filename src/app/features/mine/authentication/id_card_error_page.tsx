@@ -1,5 +1,6 @@
-import { assetSrc, useNavigator } from '@qvkit';
+import { assetSrc, useNavigator, QVTapButton } from '@qvkit';
 import { QvSmallButton } from '@trvuikit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoginShareModel } from '@app/features/login/session/login_share_model';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { TrvTaskType } from '@app/features/tab/trv_task_type';
@@ -21,9 +22,9 @@ export function IDCardErrorPage({ param }: { param: IDCardErrorParam }) {
     <div className={styles.page} data-testid="id_card_error_page">
       <img className={styles.background} alt="" src={assetSrc('asset/image/commen/pic_bg_alls.png')} />
       <div className={styles.bar}>
-        <span role="button" aria-label="返回" className={styles.back} onClick={() => navigator.pop()}>
+        <QVTapButton as="span" label="返回" className={styles.back} onTap={() => navigator.pop()}>
           ‹
-        </span>
+        </QVTapButton>
         <span className={styles.title}>身份证被占用</span>
       </div>
       <div className={styles.content}>
@@ -77,7 +78,7 @@ function Way({
         color="#FFFFFF"
         borderColor="#01D28E"
         borderWidth={0.5}
-        textStyle={{ color: '#01D28E', fontSize: 13 }}
+        textStyle={{ color: BRAND_TEXT_COLOR, fontSize: 13 }}
         radius={14}
         height={28}
       />

@@ -5,6 +5,7 @@ import {
   type TextInputFormatter,
   useControllerValue,
   useTextInputBinding,
+  QVTapButton,
 } from '@qvkit';
 import styles from './trv_authentication_info_item_view.module.css';
 
@@ -52,28 +53,37 @@ export function TRVAuthenticationInfoItemView({
 }: TRVAuthenticationInfoItemViewProps) {
   const tap = itemType === InfoItemType.input ? undefined : onTap;
   const hint = infoItemPlaceholder(placeholder, itemType);
+  const value = (
+    <>
+      {expiredTipView}
+      {itemType === InfoItemType.input ? (
+        <InputField
+          controller={controller}
+          formatters={inputFormatters}
+          hint={hint}
+          textColor={textColor}
+          title={title}
+          testId={testId}
+        />
+      ) : (
+        <ShownValue controller={controller} hint={hint} textColor={textColor} testId={testId} />
+      )}
+      {itemType === InfoItemType.choice && (
+        <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')} />
+      )}
+    </>
+  );
   return (
     <div className={showLine ? `${styles.row} ${styles.line}` : styles.row} data-testid={testId}>
       {isRequired && <span className={styles.must}>*</span>}
       <span className={styles.title}>{title}</span>
-      <span className={styles.value} onClick={tap} role={tap ? 'button' : undefined}>
-        {expiredTipView}
-        {itemType === InfoItemType.input ? (
-          <InputField
-            controller={controller}
-            formatters={inputFormatters}
-            hint={hint}
-            textColor={textColor}
-            title={title}
-            testId={testId}
-          />
-        ) : (
-          <ShownValue controller={controller} hint={hint} textColor={textColor} testId={testId} />
-        )}
-        {itemType === InfoItemType.choice && (
-          <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')} />
-        )}
-      </span>
+      {tap ? (
+        <QVTapButton as="span" className={styles.value} onTap={tap}>
+          {value}
+        </QVTapButton>
+      ) : (
+        <span className={styles.value}>{value}</span>
+      )}
     </div>
   );
 }

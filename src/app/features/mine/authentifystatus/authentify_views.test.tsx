@@ -47,12 +47,12 @@ describe('review states', () => {
 
 describe('the status badge, banner and picture', () => {
   it.each([
-    [S.noCommit, '', '未提交', '#F35856'],
-    [S.notPass, '', '审核未通过', '#F35856'],
-    [S.notPass, '已通过', '已通过', '#F35856'],
-    [S.waiting, '', '审核中', '#FF9900'],
-    [S.pass, '', '审核通过', '#01D28E'],
-    [S.updateApp, '', '审核通过', '#01D28E'],
+    [S.noCommit, '', '未提交', '#C41D24'],
+    [S.notPass, '', '审核未通过', '#C41D24'],
+    [S.notPass, '已通过', '已通过', '#C41D24'],
+    [S.waiting, '', '审核中', '#C2410C'],
+    [S.pass, '', '审核通过', '#018056'],
+    [S.updateApp, '', '审核通过', '#018056'],
   ])('%s (%j) shows %s in %s', (type, desc, text, color) => {
     render(<AuthentifyStatusView statusType={type} statusDesc={desc} />);
     expect(screen.getByTestId('authentify_status_view').textContent).toBe(text);

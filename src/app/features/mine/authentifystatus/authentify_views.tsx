@@ -4,9 +4,9 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { AuthentifyStatusType } from './authentify_status_type';
 import styles from './authentify_views.module.css';
 
-const RED = '#F35856';
-const ORANGE = '#FF9900';
-const BRAND = '#01D28E';
+const RED = '#C41D24';
+const ORANGE = '#C2410C';
+const BRAND = '#018056';
 
 /** The badge's colour: red for a missing or refused paper, orange while reviewed, green once passed. */
 export function getStatusColor(statusType: AuthentifyStatusType): string {
@@ -35,7 +35,7 @@ export function AuthentifyStatusView({
   return (
     <span
       className={styles.status}
-      style={{ color, background: `${color}1A` }}
+      style={{ color, background: `${color}0F` }}
       data-testid="authentify_status_view"
     >
       {statusDesc !== '' ? statusDesc : statusWord(statusType)}

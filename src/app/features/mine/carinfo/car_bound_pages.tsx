@@ -4,11 +4,12 @@ import {
   QVAppBar,
   QVBasePage,
   QVRefresh,
+  QVTapButton,
   QvListEmptyView,
   useBuildContext,
   useViewModel,
 } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CarAlwaysView, CarBossNameLabel } from '../view/car_tags';
 import { ownerPlacement } from './car_info_actions';
@@ -102,9 +103,9 @@ function SelectorCarHeadBody() {
         title={`绑定${model.kindName}`}
         trailingWidget={
           hasCars ? (
-            <span role="button" className={styles.barText} onClick={() => void model.addNewCar(context)}>
+            <QVTapButton as="span" className={styles.barText} onTap={() => void model.addNewCar(context)}>
               添加车辆
-            </span>
+            </QVTapButton>
           ) : undefined
         }
       />
@@ -133,13 +134,14 @@ function SelectorCarList() {
               {car.isCommon === 1 && <CarAlwaysView />}
               {owner === 'inline' && <CarBossNameLabel name={car.carBossName} />}
               <span className={styles.gap} />
-              <span
-                role="button"
+              <QVTapButton
+                as="span"
                 className={styles.pick}
-                onClick={() => void model.selectedCar(context, car)}
+                label={`选用${car.plateNumber}`}
+                onTap={() => void model.selectedCar(context, car)}
               >
                 选用
-              </span>
+              </QVTapButton>
             </div>
             {owner === 'ownLine' && (
               <div className={styles.pickOwner}>
@@ -157,19 +159,19 @@ function SelectorCarList() {
 function NoCarHeadView() {
   const model = useViewModel(SelectorCarHeadModel);
   const context = useBuildContext();
-  const brand = brandColor();
+  const brand = BRAND_TEXT_COLOR;
   return (
     <div className={styles.noCar} data-testid="selector_car_head.empty">
       <img className={styles.noCarImage} alt="" src={assetSrc(NO_CAR_PICTURE)} />
       <div className={styles.noCarText}>暂无车辆</div>
-      <span
-        role="button"
+      <QVTapButton
+        as="span"
         className={styles.noCarButton}
         style={{ color: brand, borderColor: brand }}
-        onClick={() => void model.addNewCar(context)}
+        onTap={() => void model.addNewCar(context)}
       >
         添加{model.kindName}
-      </span>
+      </QVTapButton>
     </div>
   );
 }

@@ -43,8 +43,8 @@ describe('the vehicle row', () => {
   });
 
   it.each([
-    [10, '审核中', '#AAAAAA', false, '照片待复核。去查看'],
-    [20, '', '#F35856', true, '照片待复核。去完善'],
+    [10, '审核中', '#767676', false, '照片待复核。去查看'],
+    [20, '', '#C41D24', true, '照片待复核。去完善'],
   ])('a remark in state %i: the server text, its colour and icon', (status, desc, color, icon, text) => {
     draw({
       drivingLicenceStatus: status,

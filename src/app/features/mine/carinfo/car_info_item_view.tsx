@@ -1,3 +1,4 @@
+import { QVTapButton } from '@qvkit';
 import { CarAlwaysView, CarBossNameLabel } from '../view/car_tags';
 import { PaperStatusRow } from '../view/paper_status_row';
 import { CarAction, ownerPlacement, rowButtons, showsPermitRow } from './car_info_actions';
@@ -21,15 +22,16 @@ export function CarListActionBtn({
   onTap: () => void;
 }) {
   return (
-    <span
-      role="button"
+    <QVTapButton
+      as="span"
       className={styles.pill}
       style={{ color: enabled ? '#666666' : '#C9C9C9' }}
+      // Greyed, it still takes the tap: its owner tells why it cannot go on.
       aria-disabled={!enabled}
-      onClick={onTap}
+      onTap={onTap}
     >
       {title}
-    </span>
+    </QVTapButton>
   );
 }
 
@@ -85,12 +87,17 @@ export function CarInfoItemView({ action, car }: { action: (code: number) => voi
         {car.isCommon === 1 && <CarAlwaysView />}
         {owner === 'inline' && <CarBossNameLabel name={car.carBossName} />}
         <span className={styles.gap} />
-        <span role="button" className={styles.delete} onClick={() => action(CarAction.delete)}>
+        <QVTapButton
+          as="span"
+          className={styles.delete}
+          label={`删除${car.plateNumber}`}
+          onTap={() => action(CarAction.delete)}
+        >
           <span className={styles.deleteIcon} aria-hidden>
             ×
           </span>
           删除
-        </span>
+        </QVTapButton>
       </div>
       {owner === 'ownLine' && (
         <div className={styles.ownerLine}>

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AddCircleOutline } from 'antd-mobile-icons';
-import { QVAppBar, QVBasePage, QVRefresh, QvListEmptyView, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, QVRefresh, QVTapButton, QvListEmptyView, useBuildContext, useViewModel } from '@qvkit';
 import { QvTabBarWidget, QvTabController, QVUIColor } from '@trvuikit';
 import { NO_CAR_PICTURE, CarInfoItemView } from './car_info_item_view';
 import { CarInfoListModel, CarInfoTabModel } from './car_info_list_model';
@@ -31,23 +31,23 @@ function CarInfoTabBody() {
       <QVAppBar
         title="车辆资料"
         trailingWidget={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.barAction}
-            onClick={() => void model.showAddSheet(context)}
+            onTap={() => void model.showAddSheet(context)}
             data-testid="my_cars.add"
           >
             <AddCircleOutline className={styles.barIcon} />
             添加车辆
-          </span>
+          </QVTapButton>
         }
       />
       <QvTabBarWidget
         className={styles.tabBar}
         tabTitles={TAB_TITLES}
         tabController={controller}
-        unselectedLabelStyle={{ color: '#AAAAAA', fontSize: 15 }}
-        labelStyle={{ color: QVUIColor.theme, fontSize: 15, fontWeight: 600 }}
+        unselectedLabelStyle={{ color: '#767676', fontSize: 15 }}
+        labelStyle={{ color: QVUIColor.themeText, fontSize: 15, fontWeight: 600 }}
         backgroundColor="white"
       />
       <div className={styles.tabDivider} />

@@ -4,6 +4,7 @@ import {
   QVImageBrower,
   QVImageItem,
   QVNetImage,
+  QVTapButton,
   useBuildContext,
   useScreenWidth,
 } from '@qvkit';
@@ -29,11 +30,11 @@ export function CommentContentView({ comment }: { comment: CommentListBean }) {
       {urls.length > 0 && (
         <div className={styles.pictures}>
           {urls.map((url, i) => (
-            <div
+            <QVTapButton
               key={i}
-              role="button"
+              label={`查看图片${i + 1}`}
               data-testid="comment_item.picture"
-              onClick={() =>
+              onTap={() =>
                 void QVImageBrower.open(
                   context,
                   urls.map((u) => new QVImageItem(u)),
@@ -42,7 +43,7 @@ export function CommentContentView({ comment }: { comment: CommentListBean }) {
               }
             >
               <QVNetImage url={url} width={side} height={side} fit="cover" />
-            </div>
+            </QVTapButton>
           ))}
         </div>
       )}
@@ -65,14 +66,14 @@ export function CommentItemView({ comment, onReply }: { comment: CommentListBean
         </div>
       )}
       <div className={styles.actionRow}>
-        <span role="button" className={styles.action} onClick={onReply} data-testid="comment_item.action">
+        <QVTapButton as="span" className={styles.action} onTap={onReply} data-testid="comment_item.action">
           <img
             className={styles.actionIcon}
             src={assetSrc('asset/image/mine/ico_comment_reply@2x.png')}
             alt=""
           />
           {reply === undefined ? '回复' : '修改'}
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.divider} />
     </div>

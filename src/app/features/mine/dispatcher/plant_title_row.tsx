@@ -1,4 +1,4 @@
-import { QVAppBar, useBuildContext } from '@qvkit';
+import { QVAppBar, useBuildContext, QVTapButton } from '@qvkit';
 import plant from './plant_page.module.css';
 
 /** The transparent app bar of a plant page over its picture: the way back and the centred title. */
@@ -6,9 +6,9 @@ export function PlantTitleRow({ title }: { title: string }) {
   const context = useBuildContext();
   return (
     <div className={plant.titleRow}>
-      <span role="button" aria-label="返回" className={plant.back} onClick={() => context.navigator.pop()}>
+      <QVTapButton as="span" label="返回" className={plant.back} onTap={() => context.navigator.pop()}>
         {QVAppBar.leftArrow}
-      </span>
+      </QVTapButton>
       <span className={plant.title}>{title}</span>
     </div>
   );

@@ -1,4 +1,4 @@
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { CustomerServicePage } from '../customerservice/customer_service_page';
 import { PaperRemarkLine } from '../view/paper_remark_line';
 import { DriverPapersPage as DriverPapersEntry } from './driver_papers_entry';
@@ -38,7 +38,7 @@ DriverPapersPage.gotoImproveInfo = DriverPapersEntry.gotoImproveInfo;
 
 export function PaperItemView({ cell, onTap }: { cell: PaperCell; onTap: () => void }) {
   return (
-    <div role="button" className={styles.row} onClick={onTap} data-testid="driver_papers.row">
+    <QVTapButton className={styles.row} onTap={onTap} data-testid="driver_papers.row">
       <div className={styles.iconBox}>
         <img className={styles.icon} alt="" src={assetSrc(cell.icon)} />
         {cell.isTrailer && (
@@ -64,7 +64,7 @@ export function PaperItemView({ cell, onTap }: { cell: PaperCell; onTap: () => v
       </div>
       <img className={styles.arrow} alt="" src={assetSrc(ARROW)} />
       {cell.showLine && <div className={styles.line} />}
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -92,20 +92,16 @@ function DriverPapersBody() {
             ))}
           </div>
         ))}
-        <div
-          role="button"
-          className={`${styles.card} ${styles.add}`}
-          onClick={() => void model.gotoAddCar(context)}
-        >
+        <QVTapButton className={`${styles.card} ${styles.add}`} onTap={() => void model.gotoAddCar(context)}>
           <img className={styles.icon} alt="" src={assetSrc(ADD_ICON)} />
           <span className={styles.addText}>添加车辆信息</span>
           <img className={styles.arrow} alt="" src={assetSrc(ARROW)} />
-        </div>
+        </QVTapButton>
         <div className={styles.footer}>
           如有疑问，请
-          <span role="button" className={styles.link} onClick={() => void CustomerServicePage.show(context)}>
+          <QVTapButton as="span" className={styles.link} onTap={() => void CustomerServicePage.show(context)}>
             咨询客服
-          </span>
+          </QVTapButton>
         </div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { QVAppBar, QVBasePage, assetSrc, useBuildContext, useScreenWidth, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, QVTapButton, assetSrc, useBuildContext, useScreenWidth, useViewModel } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { DriverPointsPageModel } from './driver_points_page_model';
 import { DriverPointsView } from './driver_points_view';
@@ -35,9 +35,9 @@ function PointsContent() {
         title="司机分"
         trailingWidget={
           model.dataState === 1 ? (
-            <span role="button" className={styles.history} onClick={() => model.historyClick(context)}>
+            <QVTapButton as="span" className={styles.history} onTap={() => model.historyClick(context)}>
               历史记录
-            </span>
+            </QVTapButton>
           ) : undefined
         }
       />

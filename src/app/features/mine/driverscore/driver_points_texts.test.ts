@@ -61,10 +61,10 @@ describe('the ratio line', () => {
 describe('the label chips', () => {
   it('take their colours by position, i mod 3', () => {
     expect(labelChips('准时,清晰,好评,安全')).toEqual([
-      { text: '准时', background: '#FFF8F2', color: '#FF9900' },
-      { text: '清晰', background: '#F2FFF6', color: '#01D28E' },
-      { text: '好评', background: '#E9F5FF', color: '#3399FF' },
-      { text: '安全', background: '#FFF8F2', color: '#FF9900' },
+      { text: '准时', background: '#FFF8F2', color: '#C2410C' },
+      { text: '清晰', background: '#F2FFF6', color: '#018056' },
+      { text: '好评', background: '#E9F5FF', color: '#1A5FD0' },
+      { text: '安全', background: '#FFF8F2', color: '#C2410C' },
     ]);
   });
 

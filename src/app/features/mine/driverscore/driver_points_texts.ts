@@ -34,9 +34,9 @@ export function ratioParts(ratio: number | undefined): [string, string, string] 
 }
 
 const CHIP_COLORS: readonly { background: string; color: string }[] = [
-  { background: '#FFF8F2', color: '#FF9900' },
-  { background: '#F2FFF6', color: '#01D28E' },
-  { background: '#E9F5FF', color: '#3399FF' },
+  { background: '#FFF8F2', color: '#C2410C' },
+  { background: '#F2FFF6', color: '#018056' },
+  { background: '#E9F5FF', color: '#1A5FD0' },
 ];
 
 /** The label chips: each piece of `labels` with its colours by position; none without labels. */

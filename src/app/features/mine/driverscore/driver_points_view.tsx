@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapImage } from '@qvkit';
 import type { DriverPointsBean } from './driver_points_bean';
 import { MyPainter } from './my_painter';
 import { labelChips, levelIcon, ratioParts, scoreDigitPictures, statisticsLine } from './driver_points_texts';
@@ -110,14 +110,13 @@ export function DriverPointsView({
           {statisticsLine(new Date())}
         </div>
         <GaugeStack bean={bean} width={width} inset={0} circleHeight={300}>
-          <img
-            role="button"
+          <QVTapImage
             className={styles.share}
             style={{ left: (width - 121) / 2 }}
             src={assetSrc('asset/image/mine/score/btn_sjf_xyyx@2x.png')}
-            alt="分享"
+            label="分享"
             data-testid="driver_points.share"
-            onClick={onShare}
+            onTap={onShare}
           />
         </GaugeStack>
       </div>

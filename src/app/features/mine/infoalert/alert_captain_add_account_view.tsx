@@ -1,4 +1,4 @@
-import { assetSrc, useBuildContext, useRoute, type BuildContext } from '@qvkit';
+import { assetSrc, QVTapButton, useBuildContext, useRoute, type BuildContext } from '@qvkit';
 import { CAPTAIN_AGREEMENT_NAME } from './alert_info_control';
 import { CaptainNewProtocolPage } from './captain_new_protocol_page';
 import styles from './alert_captain_add_account_view.module.css';
@@ -19,7 +19,13 @@ export function AlertCaptainAddAccountView({
     onSelect(index);
   };
   return (
-    <div className={styles.card} role="dialog" aria-modal="true" data-testid="alert_captain_add_account_view">
+    <div
+      className={styles.card}
+      role="dialog"
+      aria-modal="true"
+      aria-label="确认开启车队长业务"
+      data-testid="alert_captain_add_account_view"
+    >
       <div className={styles.title}>确认开启车队长业务</div>
       <div className={styles.warning}>
         开启车队业务将关闭钱包余额转账功能，如您不是车队长，请勿添加车队收款账号
@@ -27,18 +33,23 @@ export function AlertCaptainAddAccountView({
       <div className={styles.agreement}>
         <img className={styles.tick} alt="" src={assetSrc('asset/image/commen/btn_seleted_pre.png')} />
         <span className={styles.grey}>已阅读并同意</span>
-        <span role="link" className={styles.link} onClick={() => void CaptainNewProtocolPage.show(context)}>
+        <QVTapButton
+          as="span"
+          role="link"
+          className={styles.link}
+          onTap={() => void CaptainNewProtocolPage.show(context)}
+        >
           {CAPTAIN_AGREEMENT_NAME}。
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.buttons}>
-        <div role="button" className={styles.button} onClick={() => choose(0)}>
+        <QVTapButton className={styles.button} onTap={() => choose(0)}>
           暂不添加
-        </div>
+        </QVTapButton>
         <div className={styles.split} />
-        <div role="button" className={styles.button} onClick={() => choose(1)}>
+        <QVTapButton className={styles.button} onTap={() => choose(1)}>
           继续添加
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { type BuildContext, useRoute, assetSrc } from '@qvkit';
+import { type BuildContext, useRoute, assetSrc, QVTapButton } from '@qvkit';
 import styles from './alert_driver_paper_view.module.css';
 
 const RULE = '根据交通部规定，网络货运司机必须上传完整的个人和车辆资料，';
@@ -29,9 +29,15 @@ export function AlertDriverPaperView({ title, type, onComplete }: AlertDriverPap
     </p>
   );
   const success = type === 3;
+  const result = success ? '抢单成功!' : '抢单失败!';
   return (
     <div className={styles.surface} data-testid="alert_driver_paper_view">
-      <div className={styles.card} role="dialog" aria-modal="true">
+      <div
+        className={styles.card}
+        role="dialog"
+        aria-modal="true"
+        aria-label={hasResultHead(type) ? result : title || '完善资料'}
+      >
         {hasResultHead(type) ? (
           <div className={styles.resultHead}>
             <div className={success ? `${styles.result} ${styles.success}` : styles.result}>
@@ -44,7 +50,7 @@ export function AlertDriverPaperView({ title, type, onComplete }: AlertDriverPap
                     : 'asset/image/mine/ico_alert_fail@2x.png',
                 )}
               />
-              {success ? '抢单成功!' : '抢单失败!'}
+              {result}
             </div>
             {notice}
           </div>
@@ -54,16 +60,15 @@ export function AlertDriverPaperView({ title, type, onComplete }: AlertDriverPap
             {notice}
           </div>
         )}
-        <div
-          role="button"
+        <QVTapButton
           className={styles.button}
-          onClick={() => {
+          onTap={() => {
             route?.close();
             onComplete();
           }}
         >
           去完善
-        </div>
+        </QVTapButton>
       </div>
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => route?.close()}>
         <img alt="" src={assetSrc('asset/image/commen/icon_alert_close@2x.png')} />

@@ -1,4 +1,4 @@
-import { assetSrc, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
 import { MineMainModel } from './mine_main_model';
 import styles from './mine_main_page.module.css';
 
@@ -9,42 +9,39 @@ interface ItemOptions {
   warningCallBack?: () => void;
 }
 
-/** One cell: icon over title; the corner mark or badge has its own tap when given one. */
+/**
+ * One cell: icon over title; the corner badge has its own tap when given one, as a button beside the
+ * cell's (a button holds no button).
+ */
 function _makeItem(
   title: string,
   icon: string,
   onTap: () => void,
   { isShowTips = false, isShowWarning = false, titleColor = '#666666', warningCallBack }: ItemOptions = {},
 ) {
-  const corner = (e: { stopPropagation(): void }) => {
-    if (warningCallBack === undefined) return;
-    e.stopPropagation();
-    warningCallBack();
-  };
+  const tips = isShowTips && !isShowWarning && (
+    <img className={styles.tips} alt="" src={assetSrc('asset/image/mine/mine_tips_image.png')} />
+  );
+  // Without a tap of its own, the badge is a part of the cell and its tap the cell's.
+  const badge = (tap?: () => void) =>
+    tap === undefined ? (
+      <span className={styles.warning} data-testid="mine_main.ccb_badge">
+        安全升级
+      </span>
+    ) : (
+      <QVTapButton as="span" className={styles.warning} data-testid="mine_main.ccb_badge" onTap={tap}>
+        安全升级
+      </QVTapButton>
+    );
   return (
-    <div
-      key={title}
-      role="button"
-      className={styles.cell}
-      onClick={onTap}
-      data-testid={`mine_main.fn.${title}`}
-    >
-      <img className={styles.cellIcon} alt="" src={assetSrc(icon)} />
-      <span style={{ color: titleColor }}>{title}</span>
-      {isShowWarning ? (
-        <span className={styles.warning} onClick={corner} data-testid="mine_main.ccb_badge">
-          安全升级
-        </span>
-      ) : (
-        isShowTips && (
-          <img
-            className={styles.tips}
-            alt=""
-            src={assetSrc('asset/image/mine/mine_tips_image.png')}
-            onClick={corner}
-          />
-        )
-      )}
+    <div key={title} className={styles.cellBox}>
+      <QVTapButton className={styles.cell} onTap={onTap} data-testid={`mine_main.fn.${title}`}>
+        <img className={styles.cellIcon} alt="" src={assetSrc(icon)} />
+        <span style={{ color: titleColor }}>{title}</span>
+        {tips}
+        {isShowWarning && warningCallBack === undefined && badge()}
+      </QVTapButton>
+      {isShowWarning && warningCallBack !== undefined && badge(warningCallBack)}
     </div>
   );
 }

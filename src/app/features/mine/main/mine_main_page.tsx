@@ -3,6 +3,8 @@ import {
   assetSrc,
   QVBasePage,
   QVNetImage,
+  QVTapButton,
+  QVTapImage,
   QVWeb,
   screenInsets,
   useBuildContext,
@@ -60,8 +62,6 @@ function MineMainBody() {
     <div className={styles.page} data-testid="mine_main">
       <div
         className={styles.list}
-        // Taller than the phone once a driver has second-line accounts: the keyboard scrolls it too.
-        tabIndex={0}
         data-testid="mine_main.list"
         onScroll={(e) => setOpacity(barOpacity(e.currentTarget.scrollTop, barHeight))}
       >
@@ -92,17 +92,21 @@ function ServiceButton({ bottomInset }: { bottomInset: number }) {
   }));
   return (
     <DragWidget width={SERVICE.width} height={SERVICE.height} start={start}>
-      <img
-        className={styles.service}
-        role="button"
-        alt="在线客服"
-        draggable={false}
-        src={assetSrc(PlatformTheme.linkCustomerServer)}
-        onClick={() => {
+      <QVTapButton
+        label="在线客服"
+        picture
+        onTap={() => {
           void LogUtil.logPoint('MineMainPage', '在线客服', '100400092.1');
           void CustomerServicePage.show(context, 2);
         }}
-      />
+      >
+        <img
+          className={styles.service}
+          alt=""
+          draggable={false}
+          src={assetSrc(PlatformTheme.linkCustomerServer)}
+        />
+      </QVTapButton>
     </DragWidget>
   );
 }
@@ -116,18 +120,19 @@ function MineUserInfoWidget({ statusBar }: { statusBar: number }) {
   const standBy = assetSrc(_ViewModelUtil.getUserHeaderImgForPlace(picked));
   const standByImage = () => <img className={styles.avatarImage} alt="" src={standBy} />;
   return (
+    // A tap anywhere on the card opens the information; the name is that tap's button for the keyboard.
     <div
+      role="presentation"
       className={styles.userCard}
       style={{ height: 126 + statusBar }}
       data-testid="mine_main.user_card"
       onClick={() => void model.gotoMineInfo(context)}
     >
-      <div
+      <QVTapButton
         className={styles.avatar}
-        role="button"
-        aria-label="头像"
+        label="更换头像"
         data-testid="mine_main.avatar"
-        onClick={(e) => {
+        onTap={(e) => {
           e.stopPropagation();
           model.changUserPic(context);
         }}
@@ -151,21 +156,31 @@ function MineUserInfoWidget({ statusBar }: { statusBar: number }) {
             data-testid="mine_main.certified_badge"
           />
         )}
-      </div>
+      </QVTapButton>
       <div className={styles.lines}>
         <div className={styles.nameLine}>
-          <span className={styles.name}>{AuthentifyControl.getName()}</span>
+          <QVTapButton
+            as="span"
+            role="link"
+            className={styles.name}
+            onTap={(e) => {
+              e.stopPropagation();
+              void model.gotoMineInfo(context);
+            }}
+          >
+            {AuthentifyControl.getName()}
+          </QVTapButton>
           <span className={styles.level} data-testid="mine_main.level">
             <img className={styles.levelIcon} alt="" src={assetSrc(_ViewModelUtil.getRankTypeImg(info))} />
             {info?.rankName ?? ''}
           </span>
           <span className={styles.flex} />
           {!model.faceVerified && (
-            <span
-              role="button"
+            <QVTapButton
+              as="span"
               className={styles.faceButton}
               data-testid="mine_main.face"
-              onClick={(e) => {
+              onTap={(e) => {
                 e.stopPropagation();
                 void model.gotoFaceIdentify(context);
               }}
@@ -176,7 +191,7 @@ function MineUserInfoWidget({ statusBar }: { statusBar: number }) {
                 src={assetSrc('asset/image/mine/ico_user_face@2x.png')}
               />
               未人脸识别
-            </span>
+            </QVTapButton>
           )}
         </div>
         <div className={styles.otherLine}>
@@ -185,13 +200,11 @@ function MineUserInfoWidget({ statusBar }: { statusBar: number }) {
             <>
               <span className={styles.vDivider} />
               <span data-testid="mine_main.integral">{`积分${info.integral}`}</span>
-              <img
-                role="button"
-                aria-label="积分说明"
+              <QVTapImage
+                label="积分说明"
                 className={styles.help}
-                alt=""
                 src={assetSrc('asset/image/mine/icon_helps.png')}
-                onClick={(e) => {
+                onTap={(e) => {
                   e.stopPropagation();
                   void QVWeb.show(context, '等级积分规范', TrvH5Config.levelPointUrl);
                 }}
@@ -199,17 +212,17 @@ function MineUserInfoWidget({ statusBar }: { statusBar: number }) {
             </>
           )}
           <span className={styles.vDivider} />
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.scoreLink}
-            onClick={(e) => {
+            onTap={(e) => {
               e.stopPropagation();
               void model.gotoDriverScore(context);
             }}
           >
             司机分
             <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
-          </span>
+          </QVTapButton>
         </div>
       </div>
     </div>
@@ -238,13 +251,7 @@ function MineCertifyInfoWidget({ certifyInfoKey }: { certifyInfoKey: RefObject<H
   return (
     <div className={styles.tiles} ref={certifyInfoKey} data-testid="mine_main.certify_tiles">
       {tiles.map((t) => (
-        <div
-          key={t.id}
-          role="button"
-          className={styles.tile}
-          data-testid={`mine_main.tile.${t.id}`}
-          onClick={t.tap}
-        >
+        <QVTapButton key={t.id} className={styles.tile} data-testid={`mine_main.tile.${t.id}`} onTap={t.tap}>
           <img className={styles.tileIcon} alt="" src={assetSrc(t.icon)} />
           <span className={styles.tileTitle}>{t.title}</span>
           <img
@@ -253,7 +260,7 @@ function MineCertifyInfoWidget({ certifyInfoKey }: { certifyInfoKey: RefObject<H
             src={assetSrc(certifyTag(t.status))}
             data-testid={`mine_main.tile.${t.id}.tag`}
           />
-        </div>
+        </QVTapButton>
       ))}
     </div>
   );
@@ -269,33 +276,32 @@ function MineWalletListView() {
         我的钱包
       </div>
       <div className={styles.card}>
-        <div role="button" className={styles.walletRow} onClick={() => void model.gotoWallet(context)}>
+        <QVTapButton className={styles.walletRow} onTap={() => void model.gotoWallet(context)}>
           <span>平台钱包</span>
           <span
             className={styles.amount}
             data-testid="mine_main.wallet_balance"
           >{`¥${model.walletBalance}`}</span>
-        </div>
+        </QVTapButton>
         <div className={styles.line} />
-        <div role="button" className={styles.walletRow} onClick={() => void model.gotoOilInfo(context)}>
+        <QVTapButton className={styles.walletRow} onTap={() => void model.gotoOilInfo(context)}>
           <span>可消费油气额度</span>
           <span className={styles.amount} data-testid="mine_main.oil_amount">
             {`¥${model.oilAmount}`}
             <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
           </span>
-        </div>
+        </QVTapButton>
       </div>
       {model.kzmAccounts.map((account, i) => (
         <div key={i} className={styles.card}>
-          <div
-            role="button"
+          <QVTapButton
             className={styles.walletRow}
             data-testid="mine_main.kzm_account"
-            onClick={() => void model.gotoKZMWallet(context, account)}
+            onTap={() => void model.gotoKZMWallet(context, account)}
           >
             <span>{kzmNameText(account.locateName)}</span>
             <span className={styles.amount}>{`¥${kzmBalanceText(account.moneyBalance)}`}</span>
-          </div>
+          </QVTapButton>
         </div>
       ))}
     </div>
@@ -308,20 +314,19 @@ function MineOrderInfoWidget() {
   return (
     <div className={styles.orders}>
       <div className={styles.orderColumn}>
-        <div role="button" className={styles.orderCard} onClick={() => void model.gotoMyAppointment(context)}>
+        <QVTapButton className={styles.orderCard} onTap={() => void model.gotoMyAppointment(context)}>
           <img className={styles.orderIcon} alt="" src={assetSrc('asset/image/mine/ico_wd_bhgl@2x.png')} />
           报号管理
-        </div>
-        <div role="button" className={styles.orderCard} onClick={() => void model.gotoNkf(context)}>
+        </QVTapButton>
+        <QVTapButton className={styles.orderCard} onTap={() => void model.gotoNkf(context)}>
           <img className={styles.orderIcon} alt="" src={assetSrc('asset/image/mine/ico_wd_yhjy@2x.png')} />
           优惠加油/气
-        </div>
+        </QVTapButton>
       </div>
       <div className={styles.orderColumn}>
-        <div
-          role="button"
+        <QVTapButton
           className={`${styles.orderCard} ${styles.prepay}`}
-          onClick={() => void model.gotoPrePay(context)}
+          onTap={() => void model.gotoPrePay(context)}
         >
           <img className={styles.prepayIcon} alt="" src={assetSrc('asset/image/mine/ico_wd_yfyf@2x.png')} />
           <span>运费预付</span>
@@ -331,7 +336,7 @@ function MineOrderInfoWidget() {
             horizontal: 6,
             vertical: 2,
           })}
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { usePageShown, useViewModel } from '@qvkit';
+import { QVTapButton, usePageShown, useViewModel } from '@qvkit';
 import { MineMainModel } from './mine_main_model';
 import styles from './mine_main_page.module.css';
 
@@ -16,7 +16,13 @@ export function maskGeometry(r: { x: number; y: number; width: number; height: n
  * The dimmed area as a clip of everything but the rounded hole: the dim is then a background of its
  * own, which contrast checkers can see (a shadow around the hole they cannot).
  */
-export function outsideHole({ left, top, width, height, radius }: ReturnType<typeof maskGeometry>['hole']): string {
+export function outsideHole({
+  left,
+  top,
+  width,
+  height,
+  radius,
+}: ReturnType<typeof maskGeometry>['hole']): string {
   const r = Math.max(0, Math.min(radius, width / 2, height / 2));
   const right = left + width;
   const bottom = top + height;
@@ -34,19 +40,29 @@ export function MineMaskWidget() {
   const rect = useMeasured(model.certifyInfoKey);
   const g = maskGeometry(rect ?? { x: 0, y: 0, width: 0, height: 0 });
   return (
+    // A tap anywhere hides the guide; "我知道了" is that tap's button for the keyboard.
     <div
+      role="presentation"
       className={styles.mask}
-      role="dialog"
       data-testid="mine_main.mask"
       onClick={() => model.onclickMask()}
     >
       <div className={styles.dim} style={{ clipPath: outsideHole(g.hole) }} />
-      <div className={styles.maskText} style={{ top: g.textTop }}>
-        点击查看 <span className={styles.yellow}>个人资料 </span>和{' '}
-        <span className={styles.yellow}>车辆资料</span>
-      </div>
-      <div className={styles.maskButton} style={{ top: g.buttonTop }}>
-        我知道了
+      <div role="dialog" aria-label="点击查看个人资料和车辆资料">
+        <div className={styles.maskText} style={{ top: g.textTop }}>
+          点击查看 <span className={styles.yellow}>个人资料 </span>和{' '}
+          <span className={styles.yellow}>车辆资料</span>
+        </div>
+        <QVTapButton
+          className={styles.maskButton}
+          style={{ top: g.buttonTop }}
+          onTap={(e) => {
+            e.stopPropagation();
+            model.onclickMask();
+          }}
+        >
+          我知道了
+        </QVTapButton>
       </div>
     </div>
   );

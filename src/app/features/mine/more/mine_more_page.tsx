@@ -1,4 +1,4 @@
-import { QVAlert, QVAppBar, QVBasePage, QVWeb, useBuildContext, useViewModel } from '@qvkit';
+import { QVAlert, QVAppBar, QVBasePage, QVTapButton, QVWeb, useBuildContext, useViewModel } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { SimpleTapItem } from '@app/components/widgets/simple_tap_item';
 import { TrvH5Config } from '@app/config/trv_h5_config';
@@ -57,6 +57,7 @@ function MineMoreBody() {
         rightView={
           <TrvSwitch
             checked={model.openSwitch}
+            label="平台通知"
             onChange={() => void model.switchAction()}
             testId="mine_more.notice_switch"
           />
@@ -86,9 +87,9 @@ function MineMoreBody() {
         onTap={() => void model.toAndroidNotifySettings()}
       />
       <div style={{ height: 40 }} />
-      <div role="button" className={styles.logout} onClick={logout} data-testid="mine_more.logout">
+      <QVTapButton className={styles.logout} onTap={logout} data-testid="mine_more.logout">
         退出登录
-      </div>
+      </QVTapButton>
     </div>
   );
 }

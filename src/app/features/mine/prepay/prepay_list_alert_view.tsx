@@ -1,23 +1,16 @@
-import { type BuildContext } from '@qvkit';
+import { QVTapButton, type BuildContext } from '@qvkit';
 import { PrepayGuideView } from './prepay_guide_view';
 import styles from './prepay_list_alert_view.module.css';
 
 /** The application form's first-time guide: a clear screen pointing at "立即申请"; a tap closes it. */
 export function PrepayListAlertView({ close }: { close: () => void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label="关闭引导"
-      className={styles.screen}
-      data-testid="prepay_list_alert_view"
-      onClick={close}
-    >
+    <QVTapButton label="关闭引导" className={styles.screen} data-testid="prepay_list_alert_view" onTap={close}>
       <div className={styles.bottom}>
         <PrepayGuideView type={1} />
         <div className={styles.apply}>立即申请</div>
       </div>
-    </div>
+    </QVTapButton>
   );
 }
 

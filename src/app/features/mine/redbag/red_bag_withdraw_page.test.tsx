@@ -37,9 +37,9 @@ describe('"提现"', () => {
     const field = within(page).getByTestId('red_bag_withdraw.amount') as HTMLInputElement;
     expect([field.placeholder, field.type]).toEqual(['请输入', 'text']);
     const button = within(page).getByTestId('red_bag_withdraw.submit');
-    expect(button.style.opacity).toBe('0.4');
+    expect([button.style.opacity, button.getAttribute('aria-disabled')]).toEqual(['0.4', 'true']);
     await type(field, '12.3');
-    expect(button.style.opacity).toBe('1');
+    expect([button.style.opacity, button.getAttribute('aria-disabled')]).toEqual(['1', 'false']);
     // Two decimals at most: a third is refused and the text stays.
     await type(field, '12.345');
     expect(field.value).toBe('12.3');

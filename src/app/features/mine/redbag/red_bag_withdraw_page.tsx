@@ -51,6 +51,7 @@ function WithdrawForm() {
   const withdrawable = QVFormat.moneyWith(amountOf(model.account?.withdrawalAmount));
   return (
     <div
+      role="presentation"
       className={styles.body}
       onClick={(e) => {
         if (e.target !== input.current) input.current?.blur();
@@ -86,6 +87,8 @@ function WithdrawForm() {
       <QVTapButton
         className={styles.button}
         style={{ background: BRAND_TEXT_COLOR, opacity: model.textController.text === '' ? 0.4 : 1 }}
+        // Faint while the field is empty; a tap then still tells what is missing.
+        aria-disabled={model.textController.text === ''}
         onTap={() => void model.withDrawAction(context)}
         data-testid="red_bag_withdraw.submit"
       >

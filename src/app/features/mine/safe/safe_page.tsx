@@ -62,6 +62,7 @@ function SafeBody() {
         undefined,
         <TrvSwitch
           checked={model.needConfirm}
+          label="添加我为好友时需要验证"
           onChange={() => void model.confirmAction()}
           testId="safe_page.need_confirm"
         />,

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { QVAppBar, QVBasePage, assetSrc, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, QVTapButton, assetSrc, useViewModel } from '@qvkit';
 import type { DriverPointsBean } from '@app/features/mine/driverscore/driver_points_bean';
 import { DrivreScoreWidget } from './drivre_score_widget';
 import type { GoodsParamsModel } from './goods_params_model';
@@ -72,9 +72,9 @@ function ShareBody() {
 
 function Target({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <div role="button" className={styles.target} onClick={onTap} data-testid="driver_share.target">
+    <QVTapButton className={styles.target} onTap={onTap} data-testid="driver_share.target">
       <img className={styles.targetIcon} src={assetSrc(icon)} alt="" />
       <span className={styles.targetLabel}>{label}</span>
-    </div>
+    </QVTapButton>
   );
 }

@@ -24,6 +24,7 @@ function SuggestionBody() {
     <div className={styles.page} data-testid="suggestion_page">
       <QVAppBar title="建议反馈" />
       <div
+        role="presentation"
         className={styles.scroll}
         onClick={(e) => {
           // A tap beside the controls puts the keyboard away.

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import styles from './mine_item_view.module.css';
 
 const ARROW = 'asset/image/commen/ico_tx_goto 32＊.png';
@@ -25,19 +25,18 @@ export function MineItemView({
   rightView,
 }: MineItemViewProps) {
   const [pressed, setPressed] = useState(false);
-  return (
-    <div
-      role="button"
-      className={styles.row}
-      style={{ height, background: pressed ? '#F0F3F9' : '#FFFFFF' }}
-      data-testid="mine_item_view"
-      data-pressed={pressed}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onClick={() => onTap?.()}
-    >
+  const row = {
+    className: styles.row,
+    style: { height, background: pressed ? '#F0F3F9' : '#FFFFFF' },
+    'data-testid': 'mine_item_view',
+    'data-pressed': pressed,
+    onPointerDown: () => setPressed(true),
+    onPointerUp: () => setPressed(false),
+    onPointerCancel: () => setPressed(false),
+    onPointerLeave: () => setPressed(false),
+  };
+  const content = (
+    <>
       <span className={styles.gap} />
       {icon !== '' && (
         <>
@@ -58,6 +57,14 @@ export function MineItemView({
         />
       )}
       <span className={styles.gap} />
-    </div>
+    </>
+  );
+  // A row without a tap of its own is no button: its right view (a switch) is the control.
+  return onTap ? (
+    <QVTapButton {...row} onTap={() => onTap()}>
+      {content}
+    </QVTapButton>
+  ) : (
+    <div {...row}>{content}</div>
   );
 }

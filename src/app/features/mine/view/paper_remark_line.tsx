@@ -21,7 +21,7 @@ export function PaperRemarkLine({ statusCode, remark }: { statusCode: number; re
   return (
     <div
       className={styles.remark}
-      style={{ color: waiting ? '#AAAAAA' : '#F35856' }}
+      style={{ color: waiting ? '#767676' : '#C41D24' }}
       data-testid="paper_remark_line"
     >
       {!waiting && (

@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import { AuthentifyStatusType } from '../authentifystatus/authentify_status_type';
 import { AuthentifyStatusView } from '../authentifystatus/authentify_views';
 import { PaperRemarkLine } from './paper_remark_line';
@@ -27,7 +27,7 @@ export function PaperStatusRow({
   testId: string;
 }) {
   return (
-    <div role="button" className={`${styles.row} ${className ?? ''}`} onClick={onTap} data-testid={testId}>
+    <QVTapButton className={`${styles.row} ${className ?? ''}`} onTap={onTap} data-testid={testId}>
       <img className={styles.icon} alt="" src={assetSrc(icon)} />
       <div className={styles.text}>
         <div className={styles.titleLine}>
@@ -37,6 +37,6 @@ export function PaperStatusRow({
         <PaperRemarkLine statusCode={status} remark={remark} />
       </div>
       <img className={styles.arrow} alt="" src={assetSrc(arrow)} />
-    </div>
+    </QVTapButton>
   );
 }

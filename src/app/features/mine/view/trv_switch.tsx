@@ -3,10 +3,13 @@ import styles from './mine_views.module.css';
 /** An on/off switch that shows `checked` only: the owner moves it once its change is accepted. */
 export function TrvSwitch({
   checked,
+  label,
   onChange,
   testId,
 }: {
   checked: boolean;
+  /** What the switch turns on, in the row's words. */
+  label: string;
   onChange: () => void;
   testId?: string;
 }) {
@@ -15,6 +18,7 @@ export function TrvSwitch({
       type="button"
       role="switch"
       aria-checked={checked}
+      aria-label={label}
       className={`${styles.switch} ${checked ? styles.switchOn : ''}`}
       onClick={(e) => {
         e.stopPropagation();

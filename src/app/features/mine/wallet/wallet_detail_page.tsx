@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVNetImage,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import type { EleAccountListBean } from './bean/wallet_new_bean';
 import { WalletDetailPageModel } from './wallet_detail_page_model';
@@ -26,9 +34,9 @@ function WalletDetailContent() {
       <QVAppBar
         title={model.title}
         trailingWidget={
-          <span role="button" className={styles.barAction} onClick={() => model.toAccountDetail(context)}>
+          <QVTapButton as="span" className={styles.barAction} onTap={() => model.toAccountDetail(context)}>
             账户明细
-          </span>
+          </QVTapButton>
         }
       />
       <div className={styles.scroll}>
@@ -87,11 +95,11 @@ export function WalletAccountBody(props: {
         <div className={styles.balance} data-testid={`${testPrefix}.balance`}>
           ￥{props.balance}
         </div>
-        <div role="button" className={styles.freeze} onClick={props.onFreeze}>
+        <QVTapButton className={styles.freeze} onTap={props.onFreeze}>
           冻结金额
           <img alt="" src={assetSrc('asset/image/mine/icon_helps.png')} />
           <span data-testid={`${testPrefix}.freeze`}>￥{props.freeze}</span>
-        </div>
+        </QVTapButton>
       </div>
       <div className={styles.rows}>
         <WalletItemWidget

@@ -1,4 +1,4 @@
-import { assetSrc, QVNetImage } from '@qvkit';
+import { assetSrc, QVNetImage, QVTapButton, QVTapImage } from '@qvkit';
 import styles from './wallet_item_widget.module.css';
 
 export interface WalletItemWidgetProps {
@@ -30,31 +30,55 @@ export function WalletItemWidget({
   onTap,
   testId,
 }: WalletItemWidgetProps) {
-  return (
-    <div role="button" className={styles.row} onClick={onTap} data-testid={testId}>
+  const leading = (
+    <>
       {leftIcon !== undefined && <img className={styles.icon} alt="" src={assetSrc(leftIcon)} />}
       {leftNetIcon !== undefined && (
         <QVNetImage className={styles.icon} url={leftNetIcon} width={20} height={20} />
       )}
       <span className={styles.leftText}>{leftText}</span>
-      {rightImage !== '' && (
-        <img
-          role="button"
-          aria-label="说明"
-          className={styles.rightImage}
-          alt=""
-          src={assetSrc(rightImage)}
-          style={{ width: rightImageWidth, height: rightImageHeight }}
-          onClick={(e) => {
-            e.stopPropagation();
-            onRightImageTap?.();
-          }}
-        />
-      )}
+    </>
+  );
+  const trailing = (
+    <>
       <span className={styles.rightText} style={{ color: rightTextColor }}>
         {rightText}
       </span>
       <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')} />
+    </>
+  );
+  if (rightImage === '') {
+    return (
+      <QVTapButton className={styles.row} onTap={onTap} data-testid={testId}>
+        {leading}
+        {trailing}
+      </QVTapButton>
+    );
+  }
+  // The mark has a tap of its own, and a button holds no button: the label is the row's button for the
+  // keyboard, the mark a button beside it; a tap on the rest of the row is still the row's.
+  return (
+    <div role="presentation" className={styles.row} onClick={onTap} data-testid={testId}>
+      <QVTapButton
+        className={styles.leading}
+        onTap={(e) => {
+          e.stopPropagation();
+          onTap?.();
+        }}
+      >
+        {leading}
+      </QVTapButton>
+      <QVTapImage
+        label="说明"
+        className={styles.rightImage}
+        src={assetSrc(rightImage)}
+        style={{ width: rightImageWidth, height: rightImageHeight }}
+        onTap={(e) => {
+          e.stopPropagation();
+          onRightImageTap?.();
+        }}
+      />
+      {trailing}
     </div>
   );
 }

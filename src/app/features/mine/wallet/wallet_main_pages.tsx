@@ -5,8 +5,9 @@ import {
   QVBasePage,
   QVMarquee,
   useBuildContext,
-  useNavigator,
   useViewModel,
+  QVTapButton,
+  QVTapImage,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -41,21 +42,13 @@ export function WalletMainPages() {
 
 /** The wallet home's green bar, on both lines; the second line adds its account-detail action. */
 export function WalletAppBar({ trailing }: { trailing?: ReactNode }) {
-  const navigator = useNavigator();
   return (
     <QVAppBar
       title="我的钱包"
       titleColor="#ffffff"
       backgroundColor="#018056"
       leadingWidget={
-        <img
-          role="button"
-          aria-label="返回"
-          className={styles.back}
-          alt=""
-          src={assetSrc('asset/image/commen/ico_nav_back_white.png')}
-          onClick={() => navigator.pop()}
-        />
+        <img className={styles.back} alt="" src={assetSrc('asset/image/commen/ico_nav_back_white.png')} />
       }
       trailingWidget={trailing}
     />
@@ -98,13 +91,11 @@ function WalletHeader({ bean }: { bean: WalletNewBean }) {
       <div className={styles.totalLine}>
         <span>可用总额</span>
         {bean.ccbUpgradeDue && (
-          <img
-            role="button"
-            aria-label="安全升级"
+          <QVTapImage
+            label="安全升级"
             className={styles.badge}
-            alt=""
             src={assetSrc('asset/image/mine/btn_aqzx_aqsj.png')}
-            onClick={() => void model.ccbPwd(context)}
+            onTap={() => void model.ccbPwd(context)}
             data-testid="wallet_main.upgrade_badge"
           />
         )}
@@ -114,42 +105,44 @@ function WalletHeader({ bean }: { bean: WalletNewBean }) {
           {yuan(bean.accBal)}
         </span>
         {n >= 2 && (
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.withdrawLink}
-            onClick={() => void model.queryCertify(0, context)}
+            onTap={() => void model.queryCertify(0, context)}
             data-testid="wallet_main.withdraw_link"
           >
             提现
             <img alt="" src={assetSrc('asset/image/commen/ico_goto_white.png')} />
-          </span>
+          </QVTapButton>
         )}
       </div>
-      <div role="button" className={styles.freezeLine} onClick={() => model.showFreezeHintDialog(context)}>
+      <QVTapButton
+        label="冻结金额说明"
+        className={styles.freezeLine}
+        onTap={() => model.showFreezeHintDialog(context)}
+      >
         冻结金额
         <img className={styles.help} alt="" src={assetSrc('asset/image/mine/icon_helps.png')} />
-      </div>
+      </QVTapButton>
       <div className={styles.freeze} data-testid="wallet_main.freeze">
         {yuan(bean.frzAmt)}
       </div>
       {n === 1 && (
         <div className={styles.buttons}>
-          <div
-            role="button"
+          <QVTapButton
             className={styles.transfer}
-            onClick={() => void model.operate(2, context)}
+            onTap={() => void model.operate(2, context)}
             data-testid="wallet_main.transfer"
           >
             转账
-          </div>
-          <div
-            role="button"
+          </QVTapButton>
+          <QVTapButton
             className={styles.withdraw}
-            onClick={() => void model.operate(1, context)}
+            onTap={() => void model.operate(1, context)}
             data-testid="wallet_main.withdraw"
           >
             提现
-          </div>
+          </QVTapButton>
         </div>
       )}
     </div>
@@ -175,10 +168,10 @@ function WalletTiles() {
   return (
     <div className={styles.tiles}>
       {TILES.map((t) => (
-        <div key={t.key} role="button" className={styles.tile} onClick={() => open(t.key)}>
+        <QVTapButton key={t.key} className={styles.tile} onTap={() => open(t.key)}>
           <img alt="" src={assetSrc(t.icon)} />
           <span>{t.label}</span>
-        </div>
+        </QVTapButton>
       ))}
     </div>
   );
@@ -260,9 +253,9 @@ function UpgradeBanner({ bean }: { bean: WalletNewBean }) {
   return (
     <div className={styles.banner} data-testid="wallet_main.upgrade_banner">
       <span>升级建行电子户，资金安全更有保障</span>
-      <div role="button" className={styles.bannerButton} onClick={() => void model.ccbPwd(context)}>
+      <QVTapButton className={styles.bannerButton} onTap={() => void model.ccbPwd(context)}>
         去升级
-      </div>
+      </QVTapButton>
     </div>
   );
 }

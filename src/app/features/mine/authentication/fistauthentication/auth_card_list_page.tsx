@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { assetSrc, type BuildContext, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  type BuildContext,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvCommmentBottomBtns } from '@app/features/order/matchtask/trv_commment_bottom_btns';
 import { WarningTipView } from '../view/certificate_page_frame';
@@ -169,12 +177,12 @@ function AuthCardListBody() {
 
 function OptionRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <div role="button" className={styles.row} onClick={onTap} data-testid={`auth_card.option.${label}`}>
+    <QVTapButton className={styles.row} onTap={onTap} data-testid={`auth_card.option.${label}`}>
       <span className={styles.must}>*</span>
       <span className={styles.title}>{label}</span>
       <span className={styles.value}>{value}</span>
       <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -182,11 +190,10 @@ function PaperCard({ rows, context }: { rows: PaperRow[]; context: BuildContext 
   return (
     <div className={styles.card}>
       {rows.map((row) => (
-        <div
+        <QVTapButton
           key={row.title}
-          role="button"
           className={styles.row}
-          onClick={() => void row.open(context)}
+          onTap={() => void row.open(context)}
           data-testid={`auth_card.row.${row.title}`}
         >
           <span className={styles.iconBox}>
@@ -200,7 +207,7 @@ function PaperCard({ rows, context }: { rows: PaperRow[]; context: BuildContext 
           <span className={styles.status}>
             <PaperStatus status={row.status} />
           </span>
-        </div>
+        </QVTapButton>
       ))}
     </div>
   );

@@ -7,6 +7,7 @@ import {
   QVHud,
   useBuildContext,
   useWillPopScope,
+  QVTapButton,
 } from '@qvkit';
 import { LoginShareModel } from '@app/features/login/session/login_share_model';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
@@ -66,9 +67,9 @@ export function AuthenticationSuccessPage({ authType }: { authType: number }) {
         <img className={styles.icon} alt="" src={assetSrc('asset/image/commen/ico_ym_sucess@2x.png')} />
         <div className={styles.headline}>{vehicle ? '车辆资料提交成功' : '资料已提交'}</div>
         <div className={styles.second}>{vehicle ? '认证信息将在5分钟内完成审核' : '预计5分钟内完成审核'}</div>
-        <div role="button" className={styles.button} onClick={() => viewProgress(context, authType)}>
+        <QVTapButton className={styles.button} onTap={() => viewProgress(context, authType)}>
           查看进度
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

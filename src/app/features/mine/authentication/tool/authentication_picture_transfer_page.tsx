@@ -1,4 +1,4 @@
-import { QVBasePage, useBuildContext, useFileImageUrl, useViewModel } from '@qvkit';
+import { QVBasePage, useBuildContext, useFileImageUrl, useViewModel, QVTapButton } from '@qvkit';
 import { PictureTransferModel } from './picture_transfer_model';
 import styles from './authentication_picture_transfer_page.module.css';
 
@@ -28,18 +28,18 @@ function TransferBody() {
         )}
       </div>
       <div className={styles.bar}>
-        <span role="button" onClick={() => context.navigator.pop()}>
+        <QVTapButton as="span" onTap={() => context.navigator.pop()}>
           取消
-        </span>
-        <span role="button" className={styles.rotate} onClick={() => model.rotate()}>
+        </QVTapButton>
+        <QVTapButton as="span" className={styles.rotate} onTap={() => model.rotate()}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
             <path fill="none" stroke="#fff" strokeWidth="2" d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5" />
           </svg>
           旋转
-        </span>
-        <span role="button" onClick={() => void model.confirm(context)}>
+        </QVTapButton>
+        <QVTapButton as="span" onTap={() => void model.confirm(context)}>
           确定
-        </span>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import {
   QVBasePage,
   useBuildContext,
   useViewModel,
+  QVTapButton,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { dropFocus, TRVCredentialsType as T } from '../tool/trv_credentials_type';
@@ -41,7 +42,11 @@ function AddCarBody() {
   return (
     <div className={styles.page} data-testid="add_car_page">
       <QVAppBar title="添加牵引车" />
-      <div className={styles.scroll} onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+      <div
+        role="presentation"
+        className={styles.scroll}
+        onClick={(e) => e.target === e.currentTarget && dropFocus()}
+      >
         <div className={styles.title}>车辆牌照类型</div>
         <div className={styles.gap} />
         <CarOptions model={model} />
@@ -55,6 +60,8 @@ function AddCarBody() {
           className={ready ? `${styles.button} ${styles.ready}` : styles.button}
           data-testid="add_car_page.commit"
           data-ready={ready}
+          // Pale until every field is there; it then takes no tap.
+          aria-disabled={!ready}
           onClick={() => {
             if (ready) void model.commit(context);
           }}
@@ -112,17 +119,16 @@ function CarOptionItem({
   testId: string;
 }) {
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={showBottomLine ? `${styles.option} ${styles.line}` : styles.option}
-      onClick={onTap}
+      onTap={onTap}
       data-testid={testId}
     >
       <span className={styles.must}>*</span>
       <span className={styles.optionTitle}>{title}</span>
       <span className={styles.optionValue}>{value}</span>
       <img className={styles.optionArrow} alt="" src={assetSrc('asset/image/commen/ico_list_goto_36.png')} />
-    </div>
+    </QVTapButton>
   );
 }
 

@@ -32,7 +32,11 @@ function AddTrailerBody() {
   return (
     <div className={styles.page} data-testid={PAGE}>
       <QVAppBar title="添加挂车" />
-      <div className={styles.scroll} onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+      <div
+        role="presentation"
+        className={styles.scroll}
+        onClick={(e) => e.target === e.currentTarget && dropFocus()}
+      >
         <div className={styles.band} />
         <TrailerLicence model={model} />
         {model.isWeightThanNormal && <div className={styles.band} />}

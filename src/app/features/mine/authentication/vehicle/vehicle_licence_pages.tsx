@@ -7,6 +7,7 @@ import {
   useBuildContext,
   useViewModel,
   useWillPopScope,
+  QVTapButton,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -104,7 +105,11 @@ function LicenceForm({
       ) : (
         <>
           {SharedViews.warningTipView()}
-          <div className={styles.scroll} onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+          <div
+            role="presentation"
+            className={styles.scroll}
+            onClick={(e) => e.target === e.currentTarget && dropFocus()}
+          >
             {options}
             <div className={styles.photos}>
               {box(T.CarCardFront, licence.vehicleLicence, (width * 140) / 170, 'front')}
@@ -243,10 +248,9 @@ function CarOptionItem({
   testId: string;
 }) {
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={divider ? `${styles.option} ${styles.line}` : styles.option}
-      onClick={onTap}
+      onTap={onTap}
       data-testid={testId}
     >
       <span className={styles.must}>*</span>
@@ -259,6 +263,6 @@ function CarOptionItem({
           src={assetSrc('asset/image/commen/ico_list_goto_36.png')}
         />
       )}
-    </div>
+    </QVTapButton>
   );
 }

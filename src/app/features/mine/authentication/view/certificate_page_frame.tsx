@@ -49,7 +49,11 @@ export function CertificatePageFrame({
           <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
         )
       ) : (
-        <div className={styles.body} onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+        <div
+          role="presentation"
+          className={styles.body}
+          onClick={(e) => e.target === e.currentTarget && dropFocus()}
+        >
           <WarningTipView />
           {children}
           <div className={styles.save} data-testid={`${testId}.save`}>

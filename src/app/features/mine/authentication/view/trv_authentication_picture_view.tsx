@@ -1,4 +1,4 @@
-import { assetSrc, QVNetImage } from '@qvkit';
+import { assetSrc, QVNetImage, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TRVCredentialsType as T } from '../tool/trv_credentials_type';
 import { TRVAuthenticationLoadingView } from './trv_authentication_loading_view';
@@ -67,7 +67,12 @@ export function TRVAuthenticationPictureView({
   const hasPhoto = imageUrl !== undefined && imageUrl !== '';
   return (
     <div className={styles.pictureBox} style={{ width, minHeight: height }} data-testid={testId}>
-      <div role="button" className={styles.photoArea} style={{ height: photoHeight }} onClick={onTap}>
+      <QVTapButton
+        className={styles.photoArea}
+        style={{ height: photoHeight }}
+        label={`上传${look.tip}`}
+        onTap={onTap}
+      >
         {hasPhoto ? (
           <QVNetImage
             url={TRVImageHost.getImageUrl(imageUrl)}
@@ -96,7 +101,7 @@ export function TRVAuthenticationPictureView({
           </div>
         )}
         {isNeedShowReUpload(imageUrl, hideReUpload) && <div className={styles.reUpload}>重新上传</div>}
-      </div>
+      </QVTapButton>
       <div className={styles.caption}>{look.tip}</div>
       {credentialsType === T.CarCarOther && showAnnualTip && (
         <div className={styles.annualTip}>(年检过的车辆必传)</div>

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { assetSrc, LoadFailureView, QVBasePage, QvPhotoBox, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  LoadFailureView,
+  QVBasePage,
+  QvPhotoBox,
+  useBuildContext,
+  useViewModel,
+  QVTapImage,
+} from '@qvkit';
 import { AlignText } from '@app/components/widgets/align_text';
 import { TrvPhotoBoxBuilder } from '@app/components/widgets/trv_photo_box_builder';
 import { BottomCommonWidget } from '@app/features/appoint/bottom_common_widget';
@@ -59,23 +67,19 @@ function DetailBody() {
         </>
       )}
       {model.canRefreshStatus() && (
-        <img
-          role="button"
-          aria-label="刷新"
+        <QVTapImage
+          label="刷新"
           className={`${styles.float} ${styles.refresh}`}
           src={assetSrc('asset/image/call_apply/ico_appointment_refresh.svg')}
-          alt=""
-          onClick={() => model.request()}
+          onTap={() => model.request()}
         />
       )}
       {model.showMapAndRefresh && (
-        <img
-          role="button"
-          aria-label="场区地图"
+        <QVTapImage
+          label="场区地图"
           className={`${styles.float} ${styles.map}`}
           src={assetSrc('asset/image/call_apply/ico_appointment_map.svg')}
-          alt=""
-          onClick={() => void model.areaMap(context)}
+          onTap={() => void model.areaMap(context)}
         />
       )}
     </div>

@@ -4,8 +4,9 @@ import { QrCodeImage } from '@app/components/widgets/qr_code_image';
 import { AppointmentDetailModel } from './appointment_detail_model';
 import styles from './appointment_detail.module.css';
 
-const BLUE: NumberPaint = { startColor: '#00C0F9', endColor: '#3399FF' };
-const RED: NumberPaint = { startColor: '#FF9382', endColor: '#F35856' };
+// Dark enough at both ends for large figures on white (3:1).
+const BLUE: NumberPaint = { startColor: '#0086B3', endColor: '#1A5FD0' };
+const RED: NumberPaint = { startColor: '#E0573E', endColor: '#C41D24' };
 
 interface NumberPaint {
   startColor: string;

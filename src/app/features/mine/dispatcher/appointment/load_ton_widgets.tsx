@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { assetSrc, QVFormat, useBuildContext, useTextInputBinding, useViewModel } from '@qvkit';
+import { assetSrc, QVFormat, useBuildContext, useTextInputBinding, useViewModel, QVTapButton } from '@qvkit';
 import { AppointmentDetailModel } from './appointment_detail_model';
 import styles from './appointment_detail.module.css';
 
@@ -48,15 +48,15 @@ export function CarTypeWidget() {
     <div className={styles.row}>
       <img className={styles.icon} src={assetSrc('asset/image/commen/ico_cx40@2x.png')} alt="" />
       <span className={styles.label}>车型</span>
-      <span
-        role="button"
+      <QVTapButton
+        as="span"
         className={`${styles.carType} ${chosen === undefined ? styles.readOnly : ''}`}
         data-testid="appointment_detail.car_type"
-        onClick={() => void model.selectCarType(context)}
+        onTap={() => void model.selectCarType(context)}
       >
         {carTypeShowName(chosen)}
         <img className={styles.arrow} src={assetSrc('asset/image/commen/ico_goto.png')} alt="" />
-      </span>
+      </QVTapButton>
     </div>
   );
 }

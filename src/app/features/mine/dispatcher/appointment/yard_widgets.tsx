@@ -1,8 +1,8 @@
-import { assetSrc, QVFormat, QVHud, useBuildContext } from '@qvkit';
+import { assetSrc, QVFormat, QVHud, useBuildContext, QVTapButton, QVTapImage } from '@qvkit';
 import { layOutText } from '@trvuikit';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { AlignText } from '@app/components/widgets/align_text';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR, brandColor } from '@app/components/widgets/brand_color';
 import type { AdmissionNodeBean, RegistrationOrderAddressBean } from '../beans/appointment_records';
 import { placeMapEntity } from '../beans/report_address_bean';
 import type { AddressPair } from './appointment_detail_loads';
@@ -112,7 +112,7 @@ function NodeItem({
         )}
         <span
           className={`${styles.name} ${current ? styles.nameCurrent : passed ? styles.namePassed : ''}`}
-          style={current ? { color: brandColor() } : undefined}
+          style={current ? { color: BRAND_TEXT_COLOR } : undefined}
         >
           {node?.venueProcessNodeName ?? ''}
         </span>
@@ -124,9 +124,9 @@ function NodeItem({
           />
         )}
         {node?.venueProcessNodeEnum === WEIGHING_NODE && passed && (
-          <span role="button" className={styles.pound} onClick={onViewPound}>
+          <QVTapButton as="span" className={styles.pound} onTap={onViewPound}>
             查看磅单
-          </span>
+          </QVTapButton>
         )}
       </div>
       <div className={styles.body}>
@@ -185,13 +185,11 @@ function ContactRow({
       <AlignText width={76} label="联系人：" />
       <span className={styles.value}>{address?.contactsName ?? ''}</span>
       {tel !== '' && (
-        <img
-          role="button"
-          aria-label="拨打电话"
+        <QVTapImage
+          label="拨打电话"
           className={styles.call}
           src={assetSrc('asset/image/order/ico_hy_tel.png')}
-          alt=""
-          onClick={() =>
+          onTap={() =>
             void dialPhone(tel).then((dialled) => {
               if (!dialled) QVHud.toast('该设备无法拨打电话');
             })
@@ -217,14 +215,14 @@ function AddressRow({
     <div className={styles.row} data-testid={testId}>
       <AlignText width={76} label={label} />
       {detail !== '' && (
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={styles.value}
-          onClick={() => void context.navigator.pushNamed('/orderMap', placeMapEntity(address ?? {}))}
+          onTap={() => void context.navigator.pushNamed('/orderMap', placeMapEntity(address ?? {}))}
         >
           {detail}
           <img className={styles.addressIcon} src={assetSrc('asset/image/order/ico_address24.png')} alt="" />
-        </span>
+        </QVTapButton>
       )}
     </div>
   );

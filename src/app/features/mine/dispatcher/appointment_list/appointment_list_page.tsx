@@ -12,6 +12,7 @@ import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { getRatio } from '../pending/pending_call_num_page';
 import type { AppointmentListItemBean } from './appointment_list_item_bean';
 import { AppointmentListModel } from './appointment_list_model';
+import { TapCard } from '@app/features/mine/view/tap_card';
 import styles from './appointment_list.module.css';
 
 /** "报号单", the order hub's second tab. */
@@ -78,8 +79,13 @@ function stop(action: () => void): (e: { stopPropagation(): void }) => void {
   };
 }
 
+/** Holds a card's button: the button's tap is its own, never the card's. */
 function CardButton({ children, onTap }: { children: ReactNode; onTap: () => void }) {
-  return <span onClick={stop(onTap)}>{children}</span>;
+  return (
+    <span role="presentation" onClick={stop(onTap)}>
+      {children}
+    </span>
+  );
 }
 
 /** One registration's card; a tap outside its buttons opens the row. */
@@ -99,8 +105,48 @@ export function AppointmentCard({
   const ticket = bean.ticket();
   const ruleTag = RULE_TAGS[bean.processRuleType ?? 0];
   const green = { color: '#018056', fontSize: 13 };
+  const bottom = (
+    <div className={styles.bottom}>
+      <span className={styles.time} data-testid="appointment_card.time">{`报号时间：${bean.getTime()}`}</span>
+      <span className={styles.buttons}>
+        {bean.driverStatus === 8 && (
+          <>
+            <CardButton onTap={() => !refusing && onRefuse()}>
+              {TrvButtons.customButton(
+                '拒绝报号',
+                '#ffffff',
+                28,
+                () => undefined,
+                14,
+                { color: '#666666', fontSize: 13 },
+                76,
+                {
+                  borderColor: '#CCCCCC',
+                  borderWidth: 0.5,
+                },
+              )}
+            </CardButton>
+            <CardButton onTap={onTap}>
+              {TrvButtons.customButton('去报号', '#ffffff', 28, () => undefined, 14, green, 76, {
+                borderColor: '#018056',
+                borderWidth: 0.5,
+              })}
+            </CardButton>
+          </>
+        )}
+        {bean.showLoadingPound === true && (
+          <CardButton onTap={onLoadPound}>
+            {TrvButtons.customButton('装货磅单', '#ffffff', 28, () => undefined, 14, green, 76, {
+              borderColor: '#018056',
+              borderWidth: 0.5,
+            })}
+          </CardButton>
+        )}
+      </span>
+    </div>
+  );
   return (
-    <div className={styles.card} onClick={onTap} data-testid="appointment_card">
+    <TapCard className={styles.card} onTap={onTap} testId="appointment_card" actions={bottom}>
       <div className={styles.head}>
         <span className={styles.tenant}>{bean.tenantName ?? ''}</span>
         <span className={styles.state} data-testid="appointment_card.state">
@@ -145,47 +191,6 @@ export function AppointmentCard({
           {`${bean.planCarQuantity ?? ''}车`}
         </span>
       </div>
-      <div className={styles.bottom}>
-        <span
-          className={styles.time}
-          data-testid="appointment_card.time"
-        >{`报号时间：${bean.getTime()}`}</span>
-        <span className={styles.buttons}>
-          {bean.driverStatus === 8 && (
-            <>
-              <CardButton onTap={() => !refusing && onRefuse()}>
-                {TrvButtons.customButton(
-                  '拒绝报号',
-                  '#ffffff',
-                  28,
-                  () => undefined,
-                  14,
-                  { color: '#666666', fontSize: 13 },
-                  76,
-                  {
-                    borderColor: '#CCCCCC',
-                    borderWidth: 0.5,
-                  },
-                )}
-              </CardButton>
-              <CardButton onTap={onTap}>
-                {TrvButtons.customButton('去报号', '#ffffff', 28, () => undefined, 14, green, 76, {
-                  borderColor: '#018056',
-                  borderWidth: 0.5,
-                })}
-              </CardButton>
-            </>
-          )}
-          {bean.showLoadingPound === true && (
-            <CardButton onTap={onLoadPound}>
-              {TrvButtons.customButton('装货磅单', '#ffffff', 28, () => undefined, 14, green, 76, {
-                borderColor: '#018056',
-                borderWidth: 0.5,
-              })}
-            </CardButton>
-          )}
-        </span>
-      </div>
-    </div>
+    </TapCard>
   );
 }

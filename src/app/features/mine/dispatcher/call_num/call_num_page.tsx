@@ -1,5 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { assetSrc, type BuildContext, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  type BuildContext,
+  QVAppBar,
+  QVBasePage,
+  QVTapButton,
+  QVTapImage,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
 import { QVCarNumberPicker } from '@trvuikit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ExpandableText } from '@app/components/widgets/expandable_text';
@@ -88,9 +97,9 @@ function FormBody() {
                   }}
                 />
                 {model.canSelectPlate && (
-                  <span className={styles.link} onClick={() => void model.selectCar(context)}>
+                  <QVTapButton as="span" className={styles.link} onTap={() => void model.selectCar(context)}>
                     去选择
-                  </span>
+                  </QVTapButton>
                 )}
               </div>
               {model.showCarType && (
@@ -153,14 +162,14 @@ function ChoiceRow(props: {
   testId: string;
 }) {
   return (
-    <div className={styles.row} onClick={props.onTap} data-testid={props.testId}>
+    <QVTapButton className={styles.row} onTap={props.onTap} data-testid={props.testId}>
       <img className={styles.icon} src={assetSrc(props.icon)} alt="" />
       <span className={styles.label}>{props.label}</span>
       <span className={props.value === undefined ? styles.hint : styles.value}>
         {props.value ?? '请选择'}
       </span>
       <img className={styles.arrow} src={assetSrc('asset/image/commen/ico_list_goto_36.png')} alt="" />
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -195,16 +204,16 @@ export function showManageFeeSheet(
         <div className={styles.feeTitle}>选择管理费</div>
         <div className={styles.feeList}>
           {list.map((s, i) => (
-            <div
+            <QVTapButton
               key={s.ruleSegmentCode ?? i}
               className={styles.feeCard}
-              onClick={() => {
+              onTap={() => {
                 close();
                 choose(s);
               }}
             >
               {card(s)}
-            </div>
+            </QVTapButton>
           ))}
         </div>
       </div>
@@ -302,17 +311,30 @@ export function AddressWidget({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <div className={styles.address} onClick={() => setOpen((o) => !o)} data-testid="call_num.address">
+    // A tap anywhere on the places folds or unfolds them; the pill is that tap's button for the keyboard.
+    <div
+      role="presentation"
+      className={styles.address}
+      onClick={() => setOpen((o) => !o)}
+      data-testid="call_num.address"
+    >
       <ReportAddressView load address={from} open={open} />
       <ReportAddressView load={false} address={to} open={open} />
-      <div className={styles.pill}>
+      <QVTapButton
+        className={styles.pill}
+        aria-expanded={open}
+        onTap={(e) => {
+          e.stopPropagation();
+          setOpen((o) => !o);
+        }}
+      >
         {open ? '收起' : '展开'}
         <img
           className={styles.icon}
           src={assetSrc(open ? 'asset/image/mine/ico_ydxq_sq.png' : 'asset/image/mine/ico_ydxq_zk.png')}
           alt=""
         />
-      </div>
+      </QVTapButton>
       {children}
     </div>
   );
@@ -365,11 +387,11 @@ function ReportAddressView({
           )}
           <div>
             {address?.addressDetail ?? ''}
-            <img
+            <QVTapImage
               className={styles.icon}
               src={assetSrc('asset/image/order/ico_address24.png')}
-              alt=""
-              onClick={(e) => {
+              label="查看地图"
+              onTap={(e) => {
                 e.stopPropagation();
                 void context.navigator.pushNamed('/orderMap', placeMapEntity(address ?? {}));
               }}
@@ -410,10 +432,14 @@ export function CallBaseMessageWidget({
       <Row label="货物名称">{detail.goodsTypeName ?? ''}</Row>
       {order !== '' && (
         <Row label="运单编号">
-          <span onClick={() => void context.navigator.pushNamed('/orderDetail', order)}>
+          <QVTapButton
+            as="span"
+            role="link"
+            onTap={() => void context.navigator.pushNamed('/orderDetail', order)}
+          >
             {order}
             <img className={styles.icon} src={assetSrc('asset/image/commen/ico_goto.png')} alt="" />
-          </span>
+          </QVTapButton>
         </Row>
       )}
       {order !== '' && <Row label="运单状态">{detail.orderStateName ?? ''}</Row>}

@@ -5,6 +5,7 @@ import {
   QVBasePage,
   QvListEmptyView,
   QVRefresh,
+  QVTapButton,
   useBuildContext,
   useViewModel,
 } from '@qvkit';
@@ -41,9 +42,15 @@ function PlanList() {
       itemBuilder={(i) => {
         const plan = model.itemList[i]!;
         return (
-          <div data-testid="call_num_select.item" onClick={() => void model.onClickItem(context, plan)}>
+          // A tap anywhere on the card opens the plan; its head is that tap's button for the keyboard.
+          <div
+            role="presentation"
+            data-testid="call_num_select.item"
+            onClick={() => void model.onClickItem(context, plan)}
+          >
             <DeliveryPlanItem
               plan={plan}
+              onTap={() => void model.onClickItem(context, plan)}
               onTapRoute={() => showAddresses(context, plan)}
               onTapGoodsType={() => showGoodsType(context, plan)}
             />
@@ -90,47 +97,52 @@ export function showAddresses(context: BuildContext, plan: DeliveryPlanBean): vo
   );
 }
 
-/** One plan's card. */
+/** One plan's card; with `onTap`, its company and merchant lines are the card's button. */
 export function DeliveryPlanItem({
   plan,
+  onTap,
   onTapRoute,
   onTapGoodsType,
 }: {
   plan: DeliveryPlanBean;
+  onTap?: () => void;
   onTapRoute: () => void;
   onTapGoodsType: () => void;
 }) {
   const t = planCardTexts(plan);
-  const own = (tap: () => void) => (e: React.MouseEvent) => {
+  const own = (tap: () => void) => (e: { stopPropagation(): void }) => {
     e.stopPropagation();
     tap();
   };
   return (
     <div className={styles.card} data-testid="delivery_plan.card">
-      <div className={styles.head}>
-        <span>{plan.companyName ?? ''}</span>
-        {t.headPicture !== undefined && (
-          <img
-            className={styles.tradeIcon}
-            src={assetSrc(t.headPicture)}
-            alt=""
-            data-testid="delivery_plan.trade"
-            data-src={t.headPicture}
-          />
-        )}
-      </div>
-      <div className={styles.merchant}>
-        <img className={styles.icon} src={assetSrc(t.merchantPicture)} alt="" />
-        <span>{plan.merchantName ?? ''}</span>
-      </div>
+      <PlanHead onTap={onTap && own(onTap)}>
+        <div className={styles.head}>
+          <span>{plan.companyName ?? ''}</span>
+          {t.headPicture !== undefined && (
+            <img
+              className={styles.tradeIcon}
+              src={assetSrc(t.headPicture)}
+              alt=""
+              data-testid="delivery_plan.trade"
+              data-src={t.headPicture}
+            />
+          )}
+        </div>
+        <div className={styles.merchant}>
+          <img className={styles.icon} src={assetSrc(t.merchantPicture)} alt="" />
+          <span>{plan.merchantName ?? ''}</span>
+        </div>
+      </PlanHead>
       <div className={styles.tags}>
-        <span
+        <QVTapButton
+          as="span"
           className={`${styles.tag} ${styles.goodsTag}`}
-          onClick={own(onTapGoodsType)}
+          onTap={own(onTapGoodsType)}
           data-testid="delivery_plan.goods"
         >
           {t.goodsTag}
-        </span>
+        </QVTapButton>
         {t.tonnage !== undefined && <span className={styles.tag}>{t.tonnage}</span>}
         {t.cars !== undefined && <span className={styles.tag}>{t.cars}</span>}
         {t.loadDay !== undefined && <span className={styles.tag}>{t.loadDay}</span>}
@@ -144,7 +156,12 @@ export function DeliveryPlanItem({
       </div>
       <div className={styles.line}>
         <img className={styles.icon} src={assetSrc('asset/image/order/ico_lx@2x.png')} alt="" />
-        <span className={styles.routeTap} onClick={own(onTapRoute)} data-testid="delivery_plan.route">
+        <QVTapButton
+          as="span"
+          className={styles.routeTap}
+          onTap={own(onTapRoute)}
+          data-testid="delivery_plan.route"
+        >
           {t.from}
           {'  -  '}
           {t.to}
@@ -156,7 +173,7 @@ export function DeliveryPlanItem({
               data-testid="delivery_plan.arrow"
             />
           )}
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.line}>
         <img className={styles.icon} src={assetSrc('asset/image/order/ico_fbr@2x.png')} alt="" />
@@ -166,4 +183,14 @@ export function DeliveryPlanItem({
       </div>
     </div>
   );
+}
+
+function PlanHead({
+  onTap,
+  children,
+}: {
+  onTap?: (e: { stopPropagation(): void }) => void;
+  children: React.ReactNode;
+}) {
+  return onTap ? <QVTapButton onTap={onTap}>{children}</QVTapButton> : <>{children}</>;
 }

@@ -36,12 +36,33 @@ describe("a plan card's sheets", () => {
     const goods = vi.fn();
     const route = vi.fn();
     renderOnNavigator(
-      <div onClick={card}>
+      <div role="presentation" onClick={card}>
         <DeliveryPlanItem plan={plan} onTapGoodsType={goods} onTapRoute={route} />
       </div>,
     );
     fireEvent.click(screen.getByTestId('delivery_plan.goods'));
     fireEvent.click(screen.getByTestId('delivery_plan.route'));
     expect([goods.mock.calls.length, route.mock.calls.length, card.mock.calls.length]).toEqual([1, 1, 0]);
+  });
+
+  it("the head is the plan's button: Enter on it opens the plan once, and the goods tag stays its own", () => {
+    const card = vi.fn();
+    const open = vi.fn();
+    const goods = vi.fn();
+    const named = DeliveryPlanBean.fromJson(
+      readJson(
+        '{"deliveryPlanCode":"DP2","companyName":"晋城物流","merchantName":"太钢","goodsTypeName":"块煤"}',
+      ) as JsonMap,
+    );
+    renderOnNavigator(
+      <div role="presentation" onClick={card}>
+        <DeliveryPlanItem plan={named} onTap={open} onTapGoodsType={goods} onTapRoute={() => undefined} />
+      </div>,
+    );
+    const head = screen.getByRole('button', { name: '晋城物流 太钢' });
+    expect(head.contains(screen.getByTestId('delivery_plan.goods'))).toBe(false);
+    fireEvent.keyDown(head, { key: 'Enter' });
+    fireEvent.click(screen.getByTestId('delivery_plan.goods'));
+    expect([open.mock.calls.length, card.mock.calls.length, goods.mock.calls.length]).toEqual([1, 0, 1]);
   });
 });

@@ -25,18 +25,18 @@ const car = (map: Record<string, unknown>) => MyCarsListItemBean.fromJson(map);
 
 describe('the badge of a vehicle, by the first line that matches', () => {
   it.each([
-    [{ invalidFlag: true, certifyState: 4, updateState: 0 }, '已失效', 'icon_ysx', '#AAAAAA'],
-    [{ invalidFlag: true, certifyState: 2 }, '已失效', 'icon_ysx', '#AAAAAA'],
-    [{ invalidFlag: false, certifyState: 4, updateState: 0 }, '已认证', 'ico_yrz', '#01D28E'],
-    [{ certifyState: 4, updateState: 3 }, '已认证', 'ico_yrz', '#01D28E'],
-    [{ certifyState: 4, updateState: 1 }, '更新中', 'ico_gxz', '#FF9900'],
-    [{ certifyState: 4, updateState: 2 }, '更新未通过', 'ico_shwtg', '#F35856'],
-    [{ certifyState: 4, updateState: 5 }, '需更新', 'ico_xgx', '#FF9900'],
-    [{ certifyState: 4 }, '需更新', 'ico_xgx', '#FF9900'],
-    [{ certifyState: 2, updateState: 2 }, '审核中', 'ico_shz', '#FF9900'],
-    [{ certifyState: 3 }, '审核未通过', 'ico_shwtg', '#F35856'],
-    [{ certifyState: 1, updateState: 1 }, '已认证', 'ico_yrz', '#01D28E'],
-    [{}, '已认证', 'ico_yrz', '#01D28E'],
+    [{ invalidFlag: true, certifyState: 4, updateState: 0 }, '已失效', 'icon_ysx', '#767676'],
+    [{ invalidFlag: true, certifyState: 2 }, '已失效', 'icon_ysx', '#767676'],
+    [{ invalidFlag: false, certifyState: 4, updateState: 0 }, '已认证', 'ico_yrz', '#018056'],
+    [{ certifyState: 4, updateState: 3 }, '已认证', 'ico_yrz', '#018056'],
+    [{ certifyState: 4, updateState: 1 }, '更新中', 'ico_gxz', '#C2410C'],
+    [{ certifyState: 4, updateState: 2 }, '更新未通过', 'ico_shwtg', '#C41D24'],
+    [{ certifyState: 4, updateState: 5 }, '需更新', 'ico_xgx', '#C2410C'],
+    [{ certifyState: 4 }, '需更新', 'ico_xgx', '#C2410C'],
+    [{ certifyState: 2, updateState: 2 }, '审核中', 'ico_shz', '#C2410C'],
+    [{ certifyState: 3 }, '审核未通过', 'ico_shwtg', '#C41D24'],
+    [{ certifyState: 1, updateState: 1 }, '已认证', 'ico_yrz', '#018056'],
+    [{}, '已认证', 'ico_yrz', '#018056'],
   ])('%j: "%s"', (map, text, icon, color) => {
     expect(carBadge(car(map))).toEqual({ text, icon: `asset/image/carlist/${icon}@2x.png`, color });
   });

@@ -9,10 +9,10 @@ export interface CarBadge {
   color: string;
 }
 
-const GREEN = '#01D28E';
-const ORANGE = '#FF9900';
-const RED = '#F35856';
-const GREY = '#AAAAAA';
+const GREEN = '#018056';
+const ORANGE = '#C2410C';
+const RED = '#C41D24';
+const GREY = '#767676';
 const badge = (text: string, icon: string, color: string): CarBadge => ({
   text,
   icon: `asset/image/carlist/${icon}@2x.png`,

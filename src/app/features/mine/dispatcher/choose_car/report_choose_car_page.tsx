@@ -1,4 +1,12 @@
-import { assetSrc, QVAppBar, QVBasePage, QvListEmptyView, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QvListEmptyView,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import type { MyCarsListItemBean } from '@app/features/mine/fleet/mycars/my_cars_list_item_bean';
 import { carBadge, plateFaded, ReportChooseCarModel } from './report_choose_car_model';
 import styles from './report_choose_car.module.css';
@@ -16,9 +24,9 @@ function ChooserBody() {
       <QVAppBar
         title="选择车辆"
         trailingWidget={
-          <span role="button" className={styles.add} onClick={() => void model.addCar(context)}>
+          <QVTapButton as="span" className={styles.add} onTap={() => void model.addCar(context)}>
             添加
-          </span>
+          </QVTapButton>
         }
       />
       {model.hasNoCar ? (

@@ -1,5 +1,5 @@
-import { type BuildContext, LoadFailureView, QVBasePage, useViewModel } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { type BuildContext, LoadFailureView, QVBasePage, QVTapButton, useViewModel } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { type AppointmentDateBean, AppointmentDateModel, monthCells } from './appointment_date_model';
 import styles from './appointment_date_dialog.module.css';
 
@@ -37,7 +37,7 @@ function DateSheet({ close }: { close: (bean?: AppointmentDateBean) => void }) {
         <button
           type="button"
           className={styles.done}
-          style={{ color: brandColor() }}
+          style={{ color: BRAND_TEXT_COLOR }}
           onClick={() => model.sure(close)}
         >
           完成
@@ -78,19 +78,19 @@ function DayCell({ day }: { day: AppointmentDateBean }) {
   const selected = day.equals(model.selectBean);
   const tone = selected ? styles.selected : full ? styles.full : styles.open;
   return (
-    <span
-      role="button"
+    <QVTapButton
+      as="span"
       aria-disabled={full}
       aria-pressed={selected}
       className={`${styles.cell} ${tone}`}
-      style={selected ? { background: brandColor() } : undefined}
+      style={selected ? { background: BRAND_TEXT_COLOR } : undefined}
       data-testid="appointment_date.day"
-      onClick={() => {
+      onTap={() => {
         if (!full) model.selectDate(day);
       }}
     >
       <b className={styles.day}>{day.day}</b>
       <span className={styles.left}>{full ? '无' : `剩余${day.leftCount}`}</span>
-    </span>
+    </QVTapButton>
   );
 }

@@ -4,6 +4,7 @@ import { QvRouteWidget } from '@trvuikit';
 import { StringUtil } from '@app/components/utils/string_util';
 import type { DispatchOrderBean } from './dispatch_order_bean';
 import { DispatchOrderModel } from './dispatch_order_model';
+import { TapCard } from '@app/features/mine/view/tap_card';
 import styles from './dispatch_order.module.css';
 
 /** "运单", the order hub's first tab: the plant waybills. */
@@ -46,8 +47,28 @@ export function DispatchOrderCard({
   onTap: () => void;
   onSign: () => void;
 }) {
+  const bottom = (
+    <div className={styles.bottom}>
+      <span
+        className={styles.time}
+        data-testid="dispatch_order_card.time"
+      >{`报号时间：${order.getTime()}`}</span>
+      {order.dueForUnloadSign && (
+        <QVTapButton
+          className={styles.signButton}
+          onTap={(e) => {
+            e.stopPropagation();
+            onSign();
+          }}
+          data-testid="dispatch_order_card.sign"
+        >
+          卸货签到
+        </QVTapButton>
+      )}
+    </div>
+  );
   return (
-    <div className={styles.card} onClick={onTap} data-testid="dispatch_order_card">
+    <TapCard className={styles.card} onTap={onTap} testId="dispatch_order_card" actions={bottom}>
       <div className={styles.head}>
         <span className={styles.tenant}>{order.tenantName ?? ''}</span>
         <span className={styles.state} data-testid="dispatch_order_card.state">
@@ -75,24 +96,6 @@ export function DispatchOrderCard({
           {`${order.planCarQuantity ?? ''}车`}
         </span>
       </div>
-      <div className={styles.bottom}>
-        <span
-          className={styles.time}
-          data-testid="dispatch_order_card.time"
-        >{`报号时间：${order.getTime()}`}</span>
-        {order.dueForUnloadSign && (
-          <QVTapButton
-            className={styles.signButton}
-            onTap={(e) => {
-              e.stopPropagation();
-              onSign();
-            }}
-            data-testid="dispatch_order_card.sign"
-          >
-            卸货签到
-          </QVTapButton>
-        )}
-      </div>
-    </div>
+    </TapCard>
   );
 }

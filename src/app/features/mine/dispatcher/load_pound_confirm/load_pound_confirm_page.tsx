@@ -31,6 +31,7 @@ function PoundBody() {
   const scroll = useScrollArea();
   return (
     <div
+      role="presentation"
       className={styles.page}
       data-testid="load_pound_confirm_page"
       onClick={(e) => e.target === e.currentTarget && blurActive()}

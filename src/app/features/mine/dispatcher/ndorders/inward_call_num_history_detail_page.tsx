@@ -72,7 +72,7 @@ function DetailBody() {
   );
 }
 
-const PLACE_TAG = { fontSize: 11, color: '#3399FF' };
+const PLACE_TAG = { fontSize: 11, color: '#1A5FD0' };
 
 function GoodsBlock() {
   const model = useViewModel(InwardCallNumHistoryDetailViewModel);

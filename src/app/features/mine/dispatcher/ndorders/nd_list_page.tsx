@@ -11,6 +11,7 @@ import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { NdListBean } from '../beans/inward_beans';
 import { NDListModel } from './nd_list_model';
 import { canCancelInward, cornerColors } from './nd_rules';
+import { TapCard } from '@app/features/mine/view/tap_card';
 import styles from './ndorders.module.css';
 
 /** "内倒单", the order hub's third tab. */
@@ -31,9 +32,11 @@ function NDList() {
           const bean = model.itemList[i]!;
           const code = bean.inwardRegistrationCode ?? '';
           return (
-            <div role="button" onClick={() => void model.goReportDetailPage(context, code)}>
-              <NDView bean={bean} cancel={() => model.goCancelPage(context, code)} />
-            </div>
+            <NDView
+              bean={bean}
+              onTap={() => void model.goReportDetailPage(context, code)}
+              cancel={() => model.goCancelPage(context, code)}
+            />
           );
         }}
         emptyWidget={<QvListEmptyView imagePath="asset/image/order/pic_qs_yd.png" text="暂无数据" />}
@@ -51,13 +54,46 @@ export function textWithDecoration(text: string, testId?: string) {
   );
 }
 
-/** One internal-transfer registration's card. */
-export function NDView({ bean, cancel }: { bean: NdListBean; cancel: () => void }) {
+/** One internal-transfer registration's card; a tap outside "取消报号" opens it. */
+export function NDView({ bean, onTap, cancel }: { bean: NdListBean; onTap: () => void; cancel: () => void }) {
   const corner = cornerColors(bean.processStatus);
   const region = bean.fieldRegionName ?? '';
   const goods = bean.goodsTypeName ?? '';
+  const bottom = (
+    <div className={styles.ndBottom}>
+      <span className={styles.date}>
+        {bean.registrationDate === undefined
+          ? ''
+          : QVFormat.timeWithMillSeconds(bean.registrationDate, 'MM-dd HH:mm:ss')}
+      </span>
+      {canCancelInward(bean.processStatus) && (
+        <span
+          role="presentation"
+          onClick={(e) => {
+            e.stopPropagation();
+            cancel();
+          }}
+          data-testid="nd_view.cancel"
+        >
+          {TrvButtons.customButton(
+            '取消报号',
+            '#ffffff',
+            28,
+            () => undefined,
+            14,
+            { color: '#666666', fontSize: 13 },
+            76,
+            {
+              borderColor: '#CCCCCC',
+              borderWidth: 0.5,
+            },
+          )}
+        </span>
+      )}
+    </div>
+  );
   return (
-    <div className={styles.ndCard} data-testid="nd_view">
+    <TapCard className={styles.ndCard} testId="nd_view" onTap={onTap} actions={bottom}>
       <span
         className={styles.corner}
         style={{ color: corner.text, background: corner.background }}
@@ -87,36 +123,6 @@ export function NDView({ bean, cancel }: { bean: NdListBean; cancel: () => void 
           {goods}
         </span>
       )}
-      <div className={styles.ndBottom}>
-        <span className={styles.date}>
-          {bean.registrationDate === undefined
-            ? ''
-            : QVFormat.timeWithMillSeconds(bean.registrationDate, 'MM-dd HH:mm:ss')}
-        </span>
-        {canCancelInward(bean.processStatus) && (
-          <span
-            onClick={(e) => {
-              e.stopPropagation();
-              cancel();
-            }}
-            data-testid="nd_view.cancel"
-          >
-            {TrvButtons.customButton(
-              '取消报号',
-              '#ffffff',
-              28,
-              () => undefined,
-              14,
-              { color: '#666666', fontSize: 13 },
-              76,
-              {
-                borderColor: '#CCCCCC',
-                borderWidth: 0.5,
-              },
-            )}
-          </span>
-        )}
-      </div>
-    </div>
+    </TapCard>
   );
 }

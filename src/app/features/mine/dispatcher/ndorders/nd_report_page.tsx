@@ -1,7 +1,7 @@
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TagWidget } from '@app/components/widgets/tag_widget';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { NDReporParam } from '../beans/nd_repor_param';
 import { InwardCallNumHistoryDetailAddressWidget } from './inward_call_num_history_detail_address_widget';
 import { NDReportModel } from './nd_report_model';
@@ -41,7 +41,7 @@ function ReportBody() {
       <div className={styles.formButton}>
         {TagWidget.createText({ color: '#ffffff', fontSize: 18 }, '确定', {
           vertical: 10,
-          bgColor: brandColor(),
+          bgColor: BRAND_TEXT_COLOR,
           radius: 22,
           onTap: () => void model.commit(context),
           testId: 'nd_report.commit',
@@ -101,14 +101,14 @@ function CarNumber() {
             onClick={() => model.inputCarNumber(context)}
             data-testid="nd_report.plate"
           />
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.choose}
-            onClick={() => void model.selectCar(context)}
+            onTap={() => void model.selectCar(context)}
             data-testid="nd_report.choose"
           >
             去选择
-          </span>
+          </QVTapButton>
         </div>
       </div>
     </div>

@@ -9,7 +9,7 @@ import {
   processStatusOf,
 } from './nd_rules';
 
-const BLUE = { text: '#3399FF', background: '#E9F5FF' };
+const BLUE = { text: '#1A5FD0', background: '#E9F5FF' };
 const GREY = { text: '#666666', background: '#F2F2F2' };
 
 describe('process status', () => {

@@ -21,7 +21,7 @@ export interface CornerColors {
 
 export function cornerColors(status: string | undefined): CornerColors {
   return BLUE.includes(processStatusOf(status) ?? NaN)
-    ? { text: '#3399FF', background: '#E9F5FF' }
+    ? { text: '#1A5FD0', background: '#E9F5FF' }
     : { text: '#666666', background: '#F2F2F2' };
 }
 

@@ -70,8 +70,8 @@ describe('the address card', () => {
 
 describe('a list card', () => {
   it.each([
-    ['12', '#3399FF', true],
-    ['40', '#3399FF', true],
+    ['12', '#1A5FD0', true],
+    ['40', '#1A5FD0', true],
     ['140', '#666666', true],
     ['41', '#666666', false],
     [undefined, '#666666', false],
@@ -79,6 +79,7 @@ describe('a list card', () => {
     render(
       <NDView
         bean={NdListBean.fromMap({ processStatus, processStatusContent: '状态' })}
+        onTap={() => undefined}
         cancel={() => undefined}
       />,
     );
@@ -95,6 +96,7 @@ describe('a list card', () => {
           receiveAddressName: '二号堆场',
           registrationDate: 1782871200000,
         })}
+        onTap={() => undefined}
         cancel={() => undefined}
       />,
     );
@@ -110,13 +112,14 @@ describe('a list card', () => {
   it('"取消报号" calls back without tapping the card', () => {
     const cancel = vi.fn();
     const open = vi.fn();
-    render(
-      <div onClick={open}>
-        <NDView bean={NdListBean.fromMap({ processStatus: '12' })} cancel={cancel} />
-      </div>,
-    );
+    render(<NDView bean={NdListBean.fromMap({ processStatus: '12' })} onTap={open} cancel={cancel} />);
     fireEvent.click(screen.getByText('取消报号'));
     expect([cancel.mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
+    // The card's text is its button, beside "取消报号"; Enter on it opens the card once.
+    const card = screen.getByRole('button', { name: /内倒/ });
+    expect(card.contains(screen.getByText('取消报号'))).toBe(false);
+    fireEvent.keyDown(card, { key: 'Enter' });
+    expect([cancel.mock.calls.length, open.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

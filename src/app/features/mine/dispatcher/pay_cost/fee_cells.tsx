@@ -1,4 +1,4 @@
-import { assetSrc, type BuildContext } from '@qvkit';
+import { assetSrc, QVTapButton, type BuildContext } from '@qvkit';
 import type { FeePayingModel } from './fee_paying_model';
 import styles from './pay_cost.module.css';
 
@@ -42,12 +42,14 @@ export function FeeCell(props: {
   return (
     <div className={styles.cell} data-testid={testId}>
       <div className={styles.fee}>
-        <div className={styles.label} onClick={onInfo}>
-          {label}
-          {onInfo !== undefined && (
+        {onInfo === undefined ? (
+          <div className={styles.label}>{label}</div>
+        ) : (
+          <QVTapButton className={styles.label} label={`${label}说明`} onTap={onInfo}>
+            {label}
             <img className={styles.info} src={assetSrc('asset/image/mine/ico_tip_info@2x.png')} alt="" />
-          )}
-        </div>
+          </QVTapButton>
+        )}
         <div className={styles.amount}>{amount}</div>
       </div>
       <PayState {...props} />
@@ -59,17 +61,19 @@ export function FeeCell(props: {
 export function AgreementRow({ model, onOpen }: { model: FeePayingModel; onOpen: () => void }) {
   return (
     <div className={styles.agreement}>
-      <span
+      <QVTapButton
+        as="span"
         role="checkbox"
         aria-checked={model.agreePolicy}
+        label="我已阅读并同意《服务协议》"
         className={`${styles.tick} ${model.agreePolicy ? styles.ticked : ''}`}
-        onClick={() => model.onTapAgreePolicy()}
+        onTap={() => model.onTapAgreePolicy()}
         data-testid="pay_cost.agree"
       />
       <span>我已阅读并同意</span>
-      <span className={styles.link} onClick={onOpen}>
+      <QVTapButton as="span" role="link" className={styles.link} onTap={onOpen}>
         《服务协议》
-      </span>
+      </QVTapButton>
     </div>
   );
 }

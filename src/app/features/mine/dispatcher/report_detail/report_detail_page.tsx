@@ -7,6 +7,7 @@ import {
   QVTimePicker,
   useBuildContext,
   useViewModel,
+  QVTapButton,
 } from '@qvkit';
 import { QVCarNumberPicker } from '@trvuikit';
 import { ExpandableText } from '@app/components/widgets/expandable_text';
@@ -126,9 +127,9 @@ function InputCard({ context }: { context: BuildContext }) {
         onTap={typePlate}
         testId="report_detail.plate"
       >
-        <span role="button" className={styles.link} onClick={() => void model.gotoCarList(context)}>
+        <QVTapButton as="span" className={styles.link} onTap={() => void model.gotoCarList(context)}>
           去选择
-        </span>
+        </QVTapButton>
       </InputRow>
       {model.showManageFeeList && (
         <InputRow

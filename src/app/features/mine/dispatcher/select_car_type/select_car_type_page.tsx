@@ -1,4 +1,4 @@
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { SelectCarTypeViewModel, type SelectCarTypeArgs } from './select_car_type_view_model';
 import styles from '../dispatcher.module.css';
 
@@ -33,27 +33,29 @@ function TypeBody() {
       <div className={styles.typeBody}>
         <div className={styles.sideColumn}>
           {model.firstList.map((t, i) => (
-            <div
+            <QVTapButton
               key={t.vehicleTypeCode ?? i}
+              aria-pressed={i === model.firstIndex}
               className={`${styles.firstCell} ${i === model.firstIndex ? styles.firstSelected : ''}`}
-              onClick={() => model.onTapCellForFirst(i)}
+              onTap={() => model.onTapCellForFirst(i)}
               data-testid="select_car_type.first"
             >
               {i === model.firstIndex && <span className={styles.bar} />}
               {t.vehicleTypeName ?? ''}
-            </div>
+            </QVTapButton>
           ))}
         </div>
         <div className={styles.secondList}>
           {model.secondList.map((t, j) => (
-            <div
+            <QVTapButton
               key={t.vehicleTypeCode ?? j}
+              aria-pressed={j === model.secondIndex}
               className={`${styles.secondRow} ${j === model.secondIndex ? styles.secondSelected : ''}`}
-              onClick={() => model.onTapCellForSecond(j)}
+              onTap={() => model.onTapCellForSecond(j)}
               data-testid="select_car_type.second"
             >
               {t.vehicleTypeName ?? ''}
-            </div>
+            </QVTapButton>
           ))}
         </div>
       </div>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
-import { assetSrc, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVBasePage, useBuildContext, useViewModel, QVTapButton, QVTapImage } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { QrCodeImage } from '@app/components/widgets/qr_code_image';
 import { domMeasure } from '@app/components/widgets/text_measure';
@@ -112,7 +112,7 @@ function AddressInfo() {
           “{model.detail?.deliveryPlanRemark ?? ''}”
         </div>
       )}
-      <div role="button" className={styles.toggle} onClick={() => model.toggle()}>
+      <QVTapButton className={styles.toggle} aria-expanded={model.expanded} onTap={() => model.toggle()}>
         {model.expanded ? '收起' : '展开'}
         <img
           className={styles.small}
@@ -121,7 +121,7 @@ function AddressInfo() {
           )}
           alt=""
         />
-      </div>
+      </QVTapButton>
       <Dashes />
       <QrBlock />
     </div>
@@ -148,13 +148,11 @@ function AddressItem({ place }: { place: PlanPlaceRspBean | undefined }) {
       {model.expanded && detail !== '' && (
         <div className={styles.detail}>
           {detail}
-          <img
-            role="button"
-            aria-label="地图"
+          <QVTapImage
+            label="查看地图"
             className={styles.small}
             src={assetSrc('asset/image/order/ico_address24.png')}
-            alt=""
-            onClick={() => void context.navigator.pushNamed('/orderMap', placeMapEntity(place ?? {}))}
+            onTap={() => void context.navigator.pushNamed('/orderMap', placeMapEntity(place ?? {}))}
           />
         </div>
       )}
@@ -182,10 +180,10 @@ function QrBlock() {
         <img className={styles.small} src={assetSrc('asset/image/call_apply/ico_cph40@2x.png')} alt="" />
         {model.detail?.plateNumber ?? ''}
       </div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.code}
-        onClick={() =>
+        label="查看二维码"
+        onTap={() =>
           void TakeNoQrCodeDialog.show(context, {
             qrText: model.qrText,
             registrationCode: model.registrationCode,
@@ -195,7 +193,7 @@ function QrBlock() {
       >
         <QrCodeImage text={model.qrText} size={160} testId="unattended.code" />
         <img className={styles.logo} src={assetSrc('asset/image/order/dispatch_logo.png')} alt="" />
-      </div>
+      </QVTapButton>
     </div>
   );
 }
@@ -232,10 +230,9 @@ function CallCard() {
       <LeftRight label="接单车辆" value={d?.plateNumber ?? ''} />
       {order !== '' && (
         <>
-          <div
-            role="button"
+          <QVTapButton
             className={styles.leftRight}
-            onClick={() => void context.navigator.pushNamed('/orderDetail', order)}
+            onTap={() => void context.navigator.pushNamed('/orderDetail', order)}
           >
             <span className={styles.grey}>运单编号：</span>
             <span className={styles.value}>
@@ -246,7 +243,7 @@ function CallCard() {
                 alt=""
               />
             </span>
-          </div>
+          </QVTapButton>
           <LeftRight label="运单状态：" value={d?.orderStateName ?? ''} />
         </>
       )}

@@ -27,8 +27,8 @@ describe('the gate code', () => {
 });
 
 describe('by the registration state', () => {
-  const BLUE = ['#3399FF', '#74B9FF'];
-  const ORANGE = ['#FFB13C', '#FFC900'];
+  const BLUE = ['#1A5FD0', '#2D6FD6'];
+  const ORANGE = ['#C2410C', '#C84A0D'];
   it.each([
     [undefined, true, false, ORANGE],
     [0, false, false, ORANGE],

@@ -17,9 +17,9 @@ export const inYard = (status: number | undefined): boolean => IN_YARD.includes(
 /** "取消报号" shows until the registration is cancelled or its vehicle has entered the yard. */
 export const canCancel = (status: number | undefined): boolean => !FINAL.includes(status ?? NaN);
 
-/** The status tag's gradient: blue once in the yard, orange before. */
+/** The status tag's gradient under its white text: blue once in the yard, orange before. */
 export const statusColors = (status: number | undefined): readonly [string, string] =>
-  inYard(status) ? ['#3399FF', '#74B9FF'] : ['#FFB13C', '#FFC900'];
+  inYard(status) ? ['#1A5FD0', '#2D6FD6'] : ['#C2410C', '#C84A0D'];
 
 /** A time row's text; "--" for a time the detail does not carry. */
 export const timeText = (ms: number | undefined): string =>

@@ -1,5 +1,13 @@
-import { QVAppBar, QVBasePage, assetSrc, useBuildContext, useViewModel } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import {
+  QVAppBar,
+  QVBasePage,
+  QVTapButton,
+  QVTapImage,
+  assetSrc,
+  useBuildContext,
+  useViewModel,
+} from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { cancellationRows, type CancellationRow } from './account_cancellation_entity';
 import { AccountCancellationFirstViewModel } from './account_cancellation_first_view_model';
@@ -42,21 +50,21 @@ function ConditionsBody() {
       case 'orders':
         return (
           <>
-            <span
+            <QVTapButton
+              as="span"
               role="link"
               className={styles.linkText}
-              onClick={() => void model.onClickOrder(context, r.first)}
+              onTap={() => void model.onClickOrder(context, r.first)}
               data-testid="cancellation.order_link"
             >
               {r.first}
-            </span>
+            </QVTapButton>
             {r.list.length > 1 && (
-              <img
-                role="button"
+              <QVTapImage
                 className={styles.mark}
                 src={arrow}
-                alt="更多"
-                onClick={() => model.onClickShowOrderList(context, r.list)}
+                label="更多"
+                onTap={() => model.onClickShowOrderList(context, r.list)}
                 data-testid="cancellation.order_more"
               />
             )}
@@ -64,9 +72,14 @@ function ConditionsBody() {
         );
       case 'withdraw':
         return (
-          <span role="link" className={styles.linkText} onClick={() => void model.onClickWithdrawal(context)}>
+          <QVTapButton
+            as="span"
+            role="link"
+            className={styles.linkText}
+            onTap={() => void model.onClickWithdrawal(context)}
+          >
             去提现 ›
-          </span>
+          </QVTapButton>
         );
       case 'settling':
         return <span className={styles.grey}>结算中，请耐心等待</span>;
@@ -113,38 +126,47 @@ function ConditionsBody() {
         </div>
       </OnlineServiceWidget>
       <div className={styles.bottom}>
+        {/* A tap on the line ticks the box too; the box is its control for the keyboard. */}
         <div
+          role="presentation"
           className={styles.agree}
-          role="button"
           onClick={() => model.toggleAgree()}
           data-testid="cancellation.agree"
         >
-          <span
+          <QVTapButton
+            as="span"
             role="checkbox"
             aria-checked={model.isAgree}
+            label="我已阅读并同意《账号注销须知》"
             className={`${styles.tick} ${model.isAgree ? styles.tickOn : ''}`}
+            onTap={(e) => {
+              e.stopPropagation();
+              model.toggleAgree();
+            }}
           />
           我已阅读并同意
-          <span
+          <QVTapButton
+            as="span"
             role="link"
             className={styles.notice}
-            onClick={(e) => {
+            onTap={(e) => {
               e.stopPropagation();
               void model.onClickProtocolUrl(context);
             }}
           >
             《账号注销须知》
-          </span>
+          </QVTapButton>
         </div>
-        <div
-          role="button"
+        <QVTapButton
           className={styles.button}
-          style={{ background: model.isCanNext() ? brandColor() : '#cccccc' }}
-          onClick={() => model.onClickNext(context)}
+          style={{ background: model.isCanNext() ? BRAND_TEXT_COLOR : '#cccccc' }}
+          // Grey until it may go on; a tap then still tells what is missing.
+          aria-disabled={!model.isCanNext()}
+          onTap={() => model.onClickNext(context)}
           data-testid="cancellation.next"
         >
           {model.needsFace ? '下一步' : '确认注销'}
-        </div>
+        </QVTapButton>
       </div>
     </>
   );

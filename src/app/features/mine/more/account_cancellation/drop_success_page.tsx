@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { QVAppBar, assetSrc, useWillPopScope } from '@qvkit';
+import { QVAppBar, QVTapButton, assetSrc, useWillPopScope } from '@qvkit';
 import { theSession } from '@app/features/login/login_services';
 import { AccountCancellationStepView } from './account_cancellation_step_view';
 import styles from './account_cancellation.module.css';
@@ -41,14 +41,9 @@ export function DropSuccessPage({
         </div>
         <div className={styles.flex} />
         <div className={styles.footer}>
-          <div
-            role="button"
-            className={styles.greenButton}
-            onClick={logoutOnce}
-            data-testid="drop_success.logout"
-          >
+          <QVTapButton className={styles.greenButton} onTap={logoutOnce} data-testid="drop_success.logout">
             退出登录
-          </div>
+          </QVTapButton>
         </div>
       </div>
     </div>

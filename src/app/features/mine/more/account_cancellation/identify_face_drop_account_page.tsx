@@ -1,4 +1,13 @@
-import { QVAppBar, QVBasePage, assetSrc, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
+import {
+  QVAppBar,
+  QVBasePage,
+  QVTapButton,
+  QVTapImage,
+  assetSrc,
+  useBuildContext,
+  useViewModel,
+  useWillPopScope,
+} from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { AccountCancellationStepView } from './account_cancellation_step_view';
 import { FaceAccountDropModel } from './face_account_drop_model';
@@ -30,12 +39,11 @@ function FaceDropBody() {
         <div className={styles.faceTitle}>人脸识别</div>
         <div className={styles.faceNote}>为了确保是您本人在操作，请按要求完成人脸识别认证</div>
         <div className={styles.facePicture}>
-          <img
+          <QVTapImage
             className={styles.face}
             src={facePicture}
-            alt="人脸识别"
-            role="button"
-            onClick={() => void model.onTapIdentifyFace()}
+            label="人脸识别"
+            onTap={() => void model.onTapIdentifyFace()}
             data-testid="face_drop.picture"
           />
           {model.attempted && (
@@ -54,9 +62,9 @@ function FaceDropBody() {
             <div className={styles.faceFail}>认证失败，请重试！</div>
           ))}
         {!verified && (
-          <div role="button" className={styles.smallButton} onClick={() => void model.onTapIdentifyFace()}>
+          <QVTapButton className={styles.smallButton} onTap={() => void model.onTapIdentifyFace()}>
             去认证
-          </div>
+          </QVTapButton>
         )}
         <div className={styles.flex} />
         {verified && (

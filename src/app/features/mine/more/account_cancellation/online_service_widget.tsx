@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import styles from './online_service_widget.module.css';
 
@@ -16,14 +16,14 @@ export function OnlineServiceWidget({
   return (
     <div className={className ? `${styles.onlineService} ${className}` : styles.onlineService}>
       {children}
-      <img
-        role="button"
-        className={styles.button}
-        src={assetSrc(PlatformTheme.linkCustomerServer)}
-        alt="在线客服"
-        onClick={onTap}
-        data-testid="online_service_widget.button"
-      />
+      <QVTapButton as="span" className={styles.button} label="在线客服" picture onTap={onTap}>
+        <img
+          className={styles.picture}
+          src={assetSrc(PlatformTheme.linkCustomerServer)}
+          alt=""
+          data-testid="online_service_widget.button"
+        />
+      </QVTapButton>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { BuildContext } from '@qvkit';
+import { QVTapButton, type BuildContext } from '@qvkit';
 import styles from './account_cancellation.module.css';
 
 export const SHEET_ITEM_HEIGHT = 57;
@@ -31,17 +31,17 @@ function TMSBottomSheetView({
       <div className={styles.sheetList}>
         <div className={styles.sheetScroll}>
           {list.map((text, i) => (
-            <div key={`${i}-${text}`} role="button" className={styles.sheetItem} onClick={() => onPick(i)}>
+            <QVTapButton key={`${i}-${text}`} className={styles.sheetItem} onTap={() => onPick(i)}>
               {text}
-            </div>
+            </QVTapButton>
           ))}
         </div>
         {overflow && <div className={styles.sheetFade} data-testid="tms_bottom_sheet.fade" />}
       </div>
       <div className={styles.sheetSeparator} />
-      <div role="button" className={styles.sheetCancel} onClick={onCancel}>
+      <QVTapButton className={styles.sheetCancel} onTap={onCancel}>
         取消
-      </div>
+      </QVTapButton>
     </div>
   );
 }

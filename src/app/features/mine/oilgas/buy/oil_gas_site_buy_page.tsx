@@ -8,6 +8,7 @@ import {
   useBuildContext,
   useTextInputBinding,
   useViewModel,
+  QVTapButton,
 } from '@qvkit';
 import { OilGasSiteBuyPageModel } from './oil_gas_site_buy_page_model';
 import styles from './oil_gas_site_buy_page.module.css';
@@ -67,10 +68,9 @@ function GoodsCard() {
   const goods = model.chosenGoods;
   return (
     <div className={styles.card}>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.goodsRow}
-        onClick={() => void model.changeOliGas(context)}
+        onTap={() => void model.changeOliGas(context)}
         data-testid="oil_buy.goods"
       >
         <img className={styles.goodsIcon} alt="" src={assetSrc('asset/image/oilgas/ico_goods.png')} />
@@ -95,7 +95,7 @@ function GoodsCard() {
             </span>
           </div>
         </div>
-      </div>
+      </QVTapButton>
       <div className={styles.divider} />
       <div className={styles.storeRow}>
         <span className={styles.storeName} data-testid="oil_buy.store">
@@ -165,15 +165,15 @@ function CarRow() {
   return (
     <div className={styles.carRow}>
       <span>加油车辆</span>
-      <span
-        role="button"
+      <QVTapButton
+        as="span"
         className={styles.plate}
-        onClick={() => void model.changeCar(context)}
+        onTap={() => void model.changeCar(context)}
         data-testid="oil_buy.car"
       >
         {model.chosenCar?.platenumber ?? '--'}
         <img className={styles.carArrow} alt="" src={assetSrc('asset/image/commen/ico_list_goto_36.png')} />
-      </span>
+      </QVTapButton>
     </div>
   );
 }
@@ -185,12 +185,13 @@ function BottomPanel() {
     <div className={styles.bottomPanel}>
       {model.needsAgreement && (
         <div className={styles.agreementRow} data-testid="oil_buy.agreement">
-          <span
+          <QVTapButton
+            as="span"
             role="checkbox"
             aria-checked={model.agreed}
             aria-label="同意并签署购油协议"
             className={styles.tick}
-            onClick={() => model.toggleAgreed()}
+            onTap={() => model.toggleAgreed()}
             data-testid="oil_buy.tick"
           >
             <img
@@ -201,22 +202,26 @@ function BottomPanel() {
                   : 'asset/image/commen/btn_seleted_nor.png',
               )}
             />
-          </span>
+          </QVTapButton>
           <span>同意并签署</span>
-          <span role="button" className={styles.contract} onClick={() => void model.seeContract(context)}>
+          <QVTapButton
+            as="span"
+            role="link"
+            className={styles.contract}
+            onTap={() => void model.seeContract(context)}
+          >
             《购油协议》
-          </span>
+          </QVTapButton>
         </div>
       )}
-      <div
-        role="button"
+      <QVTapButton
         aria-disabled={model.buying}
         className={styles.buy}
-        onClick={() => void model.sureBuy(context)}
+        onTap={() => void model.sureBuy(context)}
         data-testid="oil_buy.submit"
       >
         确认购买
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,5 +1,14 @@
 import type { CSSProperties } from 'react';
-import { assetSrc, LoadFailureView, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  LoadFailureView,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useScrollArea,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import type { GoodsList } from '../bean/oil_gas_site_detail_bean';
 import { OilGasSiteDetailPageModel } from './oil_gas_site_detail_page_model';
 import styles from './oil_gas_site_detail_page.module.css';
@@ -22,6 +31,7 @@ export function OilGasSiteDetailPage({
 
 function DetailBody() {
   const model = useViewModel(OilGasSiteDetailPageModel);
+  const scrollArea = useScrollArea('油气站详情');
   if (model.loadFailure !== undefined)
     return (
       <div className={styles.page} data-testid="oil_gas_site_detail_page">
@@ -35,7 +45,7 @@ function DetailBody() {
         className={styles.scroll}
         onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
         data-testid="oil_site_detail.scroll"
-        tabIndex={0}
+        {...scrollArea}
       >
         <DetailContent />
       </div>
@@ -118,11 +128,11 @@ function TitleBar() {
       >
         <span className={styles.title}>油气站详情</span>
       </div>
-      <span
-        role="button"
+      <QVTapButton
+        as="span"
         aria-label="返回"
         className={styles.backButton}
-        onClick={() => void context.navigator.maybePop()}
+        onTap={() => void context.navigator.maybePop()}
         data-testid="oil_site_detail.back"
         data-kit-arrow={model.opacity > 0.5}
       >
@@ -131,7 +141,7 @@ function TitleBar() {
         ) : (
           <img className={styles.overIcon} alt="" src={assetSrc('asset/image/oilgas/ico_back_over.png')} />
         )}
-      </span>
+      </QVTapButton>
     </div>
   );
 }
@@ -141,17 +151,17 @@ function BottomBar() {
   const context = useBuildContext();
   return (
     <div className={styles.bottomBar}>
-      <div role="button" className={styles.action} onClick={() => void model.phone(context)}>
+      <QVTapButton className={styles.action} onTap={() => void model.phone(context)}>
         <img alt="" src={assetSrc('asset/image/oilgas/ico_phone.png')} />
         <span>电话咨询</span>
-      </div>
-      <div role="button" className={styles.action} onClick={() => model.goThere(context)}>
+      </QVTapButton>
+      <QVTapButton className={styles.action} onTap={() => model.goThere(context)}>
         <img alt="" src={assetSrc('asset/image/oilgas/ico_goto.png')} />
         <span>到这儿去</span>
-      </div>
-      <div role="button" className={styles.buy} onClick={() => model.buy(context)}>
+      </QVTapButton>
+      <QVTapButton className={styles.buy} onTap={() => model.buy(context)}>
         立即购买
-      </div>
+      </QVTapButton>
     </div>
   );
 }

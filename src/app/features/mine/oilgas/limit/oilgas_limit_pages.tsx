@@ -139,7 +139,7 @@ function DetailListBody() {
 function TradeRow({ item, onTap }: { item: AccountDetailsItemBean; onTap: () => void }) {
   const state = oilTradeState(item.operateState);
   return (
-    <div role="button" className={styles.row} onClick={onTap} data-testid="oil_card_detail.row">
+    <QVTapButton className={styles.row} onTap={onTap} data-testid="oil_card_detail.row">
       <div className={styles.rowTexts}>
         <div className={styles.rowTitle}>
           <span data-testid="oil_card_detail.desc">{item.tradeDesc ?? ''}</span>
@@ -154,6 +154,6 @@ function TradeRow({ item, onTap }: { item: AccountDetailsItemBean; onTap: () => 
       <div className={styles.rowMoney} data-testid="oil_card_detail.money">
         {oilTradeMoney(item)}
       </div>
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,4 +1,4 @@
-import { assetSrc, QVNetImage } from '@qvkit';
+import { assetSrc, QVNetImage, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { OilGasSiteItemBean } from '../bean/oil_gas_site_list_bean';
 import { oilDistanceText } from './oil_distance';
@@ -28,7 +28,7 @@ export function OilGasSiteItemView({
 }) {
   const url = TRVImageHost.getImageUrl(item.storefronturl ?? '');
   return (
-    <div role="button" className={styles.card} onClick={onTap} data-testid="oil_site.item">
+    <QVTapButton className={styles.card} onTap={onTap} data-testid="oil_site.item">
       <QVNetImage
         className={styles.picture}
         url={url}
@@ -72,6 +72,6 @@ export function OilGasSiteItemView({
           {item.companyName ?? '--'}
         </div>
       </div>
-    </div>
+    </QVTapButton>
   );
 }

@@ -8,6 +8,7 @@ import {
   useBuildContext,
   useViewModel,
   type BuildContext,
+  QVTapButton,
 } from '@qvkit';
 import { RnzSearchBar } from '../widget/rnz_search_bar';
 import { showGoodsPanel } from '../widget/sort_content_view';
@@ -35,24 +36,24 @@ function ListBody() {
         clearButton={false}
         onTap={() => model.openSearch(context)}
         leading={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             aria-label="返回"
             className={styles.back}
-            onClick={() => void context.navigator.maybePop()}
+            onTap={() => void context.navigator.maybePop()}
           >
             <LeftOutline />
-          </span>
+          </QVTapButton>
         }
         trailing={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             aria-label="地图"
             className={styles.mapIcon}
-            onClick={() => model.openMap(context)}
+            onTap={() => model.openMap(context)}
           >
             <img alt="" src={assetSrc('asset/image/oilgas/ico_map.png')} />
-          </span>
+          </QVTapButton>
         }
       />
       <FilterRow />
@@ -76,14 +77,13 @@ function ListBody() {
           bottomPadding={64}
         />
       </div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.scan}
-        onClick={() => void model.scan(context)}
+        onTap={() => void model.scan(context)}
         data-testid="oil_site_list.scan"
       >
         扫码加油
-      </div>
+      </QVTapButton>
     </div>
   );
 }
@@ -100,7 +100,13 @@ function FilterHalf({
   testId: string;
 }) {
   return (
-    <div role="button" className={styles.filterHalf} onClick={onTap} data-testid={testId} data-open={open}>
+    <QVTapButton
+      className={styles.filterHalf}
+      aria-expanded={open}
+      onTap={onTap}
+      data-testid={testId}
+      data-open={open}
+    >
       <span className={open ? styles.filterLabelOpen : styles.filterLabel}>{label}</span>
       <img
         className={styles.filterArrow}
@@ -109,7 +115,7 @@ function FilterHalf({
           open ? 'asset/image/oilgas/ico_arrow_up_sel.png' : 'asset/image/oilgas/ico_arrow_down.png',
         )}
       />
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -142,11 +148,11 @@ export async function openDistanceView(context: BuildContext, model: OilGasSiteL
     (close) => (
       <div className={styles.sortPanel} data-testid="oil_site_list.sort_panel">
         {OIL_SORT_LABELS.map((label, i) => (
-          <div
+          <QVTapButton
             key={label}
-            role="button"
+            aria-pressed={i === model.sortIndex}
             className={i === model.sortIndex ? styles.sortRowSelected : styles.sortRow}
-            onClick={() => {
+            onTap={() => {
               model.chooseSort(i as OilSortIndex);
               close();
             }}
@@ -155,7 +161,7 @@ export async function openDistanceView(context: BuildContext, model: OilGasSiteL
             {i === model.sortIndex && (
               <img className={styles.check} alt="已选" src={assetSrc('asset/image/oilgas/ico_check.png')} />
             )}
-          </div>
+          </QVTapButton>
         ))}
       </div>
     ),

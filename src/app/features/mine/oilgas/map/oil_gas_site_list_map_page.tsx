@@ -1,6 +1,14 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { OIL_GAS_MAP_VIEW } from '@host/map_stations';
-import { assetSrc, QVBasePage, QVMapView, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
+import {
+  assetSrc,
+  QVBasePage,
+  QVMapView,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+  type BuildContext,
+} from '@qvkit';
 import type { OilGasGoodsBean } from '../bean/oil_gas_goods_bean';
 import { showGoodsPanel } from '../widget/sort_content_view';
 import { OilGasSiteListMapPageModel } from './oil_gas_site_list_map_page_model';
@@ -31,24 +39,35 @@ function MapBody() {
   const context = useBuildContext();
   return (
     <div className={styles.page} data-testid="oil_gas_site_list_map_page">
+      {/* A tap anywhere on the bar opens the products; the title is that tap's button for the keyboard. */}
       <div
-        role="button"
+        role="presentation"
         className={styles.titleBar}
         onClick={() => void openSpecView(context, model)}
         data-testid="oil_site_map.title"
       >
-        <span
-          role="button"
-          aria-label="返回"
+        <QVTapButton
+          as="span"
+          label="返回"
           className={styles.back}
-          onClick={(e) => {
+          onTap={(e) => {
             e.stopPropagation();
             void context.navigator.maybePop();
           }}
         >
           <LeftOutline />
-        </span>
-        <span className={styles.title}>
+        </QVTapButton>
+        <QVTapButton
+          as="span"
+          className={styles.title}
+          // Until a product is chosen the title is empty: the button still says what it opens.
+          label={model.getTitleString() === '' ? '选择油品' : undefined}
+          aria-expanded={model.productPanelOpen}
+          onTap={(e) => {
+            e.stopPropagation();
+            void openSpecView(context, model);
+          }}
+        >
           <span>{model.getTitleString()}</span>
           <img
             className={styles.arrow}
@@ -59,7 +78,7 @@ function MapBody() {
                 : 'asset/image/oilgas/ico_arrow_down.png',
             )}
           />
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.map}>
         <QVMapView viewType={OIL_GAS_MAP_VIEW} />

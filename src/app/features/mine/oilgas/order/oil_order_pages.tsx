@@ -7,6 +7,7 @@ import {
   QVRefresh,
   QVTapButton,
   useBuildContext,
+  useScrollArea,
   useViewModel,
 } from '@qvkit';
 import type { OilgasOrderListItemBean } from '../bean/oilgas_order_beans';
@@ -20,6 +21,7 @@ import {
   orderMoneyLine,
   ORDER_UNPAID,
 } from './oil_order_models';
+import { TapCard } from '@app/features/mine/view/tap_card';
 import styles from './oil_order_pages.module.css';
 
 /** "/oilOrderListPage": a month's oil orders; a swipe deletes, an unpaid one is paid from its row. */
@@ -74,12 +76,26 @@ function OrderRow({ item }: { item: OilgasOrderListItemBean }) {
   const model = useViewModel(OilOrderListPageModel);
   const context = useBuildContext();
   const state = oilOrderState(item.orderState);
+  const unpaid = item.orderState === ORDER_UNPAID;
   return (
-    <div
-      role="button"
+    <TapCard
       className={styles.card}
-      onClick={() => void model.openDetail(context, item)}
-      data-testid="oil_order.row"
+      onTap={() => void model.openDetail(context, item)}
+      testId="oil_order.row"
+      actions={
+        unpaid && (
+          <QVTapButton
+            className={styles.payButton}
+            onTap={(e) => {
+              e.stopPropagation();
+              void model.pay(context, item);
+            }}
+            data-testid="oil_order.pay"
+          >
+            去支付
+          </QVTapButton>
+        )
+      }
     >
       <div className={styles.top}>
         <span data-testid="oil_order.time">
@@ -93,18 +109,7 @@ function OrderRow({ item }: { item: OilgasOrderListItemBean }) {
       <div className={styles.line} data-testid="oil_order.goods">
         {orderGoodsLine(item)}
       </div>
-      {item.orderState === ORDER_UNPAID ? (
-        <QVTapButton
-          className={styles.payButton}
-          onTap={(e) => {
-            e.stopPropagation();
-            void model.pay(context, item);
-          }}
-          data-testid="oil_order.pay"
-        >
-          去支付
-        </QVTapButton>
-      ) : (
+      {!unpaid && (
         <>
           <div className={styles.subLine} data-testid="oil_order.pay_way">
             {listPayWayText(item.payWay)}
@@ -114,7 +119,7 @@ function OrderRow({ item }: { item: OilgasOrderListItemBean }) {
           </div>
         </>
       )}
-    </div>
+    </TapCard>
   );
 }
 
@@ -131,6 +136,7 @@ export function OilOrderDetailPage({ orderNumber }: { orderNumber: string | unde
 function DetailBody() {
   const model = useViewModel(OilOrderDetailPageModel);
   const context = useBuildContext();
+  const scrollArea = useScrollArea();
   if (model.detail === null && model.loadFailure !== undefined)
     return (
       <div className={styles.page} data-testid="oil_order_detail_page">
@@ -142,7 +148,7 @@ function DetailBody() {
   return (
     <div className={styles.page} data-testid="oil_order_detail_page">
       <QVAppBar title="订单详情" />
-      <div className={styles.body} tabIndex={0}>
+      <div className={styles.body} {...scrollArea}>
         <div className={styles.group}>
           {rows.slice(0, 2).map(([label, value]) => (
             <DetailRow key={label} label={label} value={value} />

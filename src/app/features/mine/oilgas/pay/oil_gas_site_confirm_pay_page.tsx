@@ -1,4 +1,12 @@
-import { assetSrc, LoadFailureView, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  LoadFailureView,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import { OilGasSiteConfirmPayPageModel } from './oil_gas_site_confirm_pay_page_model';
 import { PAY_OUTCOME_UNKNOWN } from './pay_outcome';
 import styles from './oil_gas_site_pay_pages.module.css';
@@ -64,15 +72,14 @@ function ConfirmBody() {
       <MoneyRow label="优惠金额" sign="¥" value={preview?.favomoney} red testId="oil_confirm.favo" />
       <div className={styles.line} />
       <MoneyRow label="实付金额" sign="¥" value={preview?.actualpaymoney} testId="oil_confirm.actual" />
-      <div
-        role="button"
+      <QVTapButton
         aria-disabled={!model.canPay}
         className={model.canPay ? styles.pay : styles.payOff}
-        onClick={() => void model.surePay(context)}
+        onTap={() => void model.surePay(context)}
         data-testid="oil_confirm.pay"
       >
         {`确认支付 ¥${preview?.actualpaymoney ?? '0.00'}`}
-      </div>
+      </QVTapButton>
       {model.outcomeUnknown && (
         <div className={styles.unknown} role="status" data-testid="oil_confirm.unknown">
           {PAY_OUTCOME_UNKNOWN}

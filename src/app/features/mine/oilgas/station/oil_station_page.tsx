@@ -40,6 +40,8 @@ function StationBody() {
       <div ref={bar}>
         <QVTapButton
           className={styles.filterBar}
+          // Until the products arrive the bar shows no product: the button still says what it opens.
+          label={(model.getOilType?.dictName ?? '') === '' ? '选择油品' : undefined}
           onTap={() => void openSpecView(context, model, bar.current)}
           data-testid="oil_station.filter"
         >
@@ -109,11 +111,10 @@ export function OilStationCell({ top, station }: { top: number; station: OilStat
   const context = useBuildContext();
   const unit = shown(station.unit);
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.cell}
       style={{ marginTop: top }}
-      onClick={() => QVLocation.openMapNavigation(context, station.lat ?? 0, station.lng ?? 0)}
+      onTap={() => QVLocation.openMapNavigation(context, station.lat ?? 0, station.lng ?? 0)}
       data-testid="oil_station.cell"
     >
       <QVNetImage
@@ -150,6 +151,6 @@ export function OilStationCell({ top, station }: { top: number; station: OilStat
           data-testid="oil_station.market"
         >{`¥${shown(station.marketPrice)}/${unit}`}</div>
       </div>
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,6 +1,12 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, type CSSProperties, type FormEvent, type ReactNode } from 'react';
-import { useNavigator, type QvFocusNode, type QvTextEditingController, useTextInputBinding } from '@qvkit';
+import {
+  useNavigator,
+  type QvFocusNode,
+  type QvTextEditingController,
+  useTextInputBinding,
+  QVTapButton,
+} from '@qvkit';
 import styles from './rnz_search_bar.module.css';
 
 export interface RnzSearchBarProps {
@@ -67,6 +73,7 @@ export function RnzSearchBar({
         {leading}
         {/* A form, so the keyboard's action key submits. */}
         <form
+          role="presentation"
           className={boxClassName === undefined ? styles.box : `${styles.box} ${boxClassName}`}
           onSubmit={submit}
           onClick={(e) => {
@@ -89,15 +96,15 @@ export function RnzSearchBar({
             data-testid="rnz_search_bar.field"
           />
           {clearButton && (
-            <span role="button" aria-label="清除" className={styles.clear} onClick={onClear}>
+            <QVTapButton as="span" label="清除" className={styles.clear} onTap={onClear}>
               <CloseCircleFill />
-            </span>
+            </QVTapButton>
           )}
         </form>
         {trailing ?? (
-          <span role="button" className={styles.cancel} onClick={() => navigator.pop()}>
+          <QVTapButton as="span" className={styles.cancel} onTap={() => navigator.pop()}>
             取消
-          </span>
+          </QVTapButton>
         )}
       </div>
     </div>

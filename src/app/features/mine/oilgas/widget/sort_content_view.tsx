@@ -1,4 +1,4 @@
-import { QVTopDrawer, type BuildContext } from '@qvkit';
+import { QVTopDrawer, type BuildContext, QVTapButton } from '@qvkit';
 import styles from './sort_content_view.module.css';
 
 /** The layouts of a sort panel; every one is drawn as a wrap of buttons. */
@@ -31,18 +31,17 @@ export function SortContentView({
   return (
     <div className={styles.panel} data-type={type} data-testid={testId}>
       {titles.map((title, i) => (
-        <div
+        <QVTapButton
           key={i}
-          role="button"
           aria-pressed={isSelected(i)}
           className={isSelected(i) ? styles.chipSelected : styles.chip}
-          onClick={() => {
+          onTap={() => {
             onClose();
             onSelect(i);
           }}
         >
           {title}
-        </div>
+        </QVTapButton>
       ))}
     </div>
   );

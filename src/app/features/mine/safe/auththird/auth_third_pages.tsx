@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { type JsonMap, QVAppBar, QVBasePage, assetSrc, useBuildContext, useViewModel } from '@qvkit';
+import {
+  type JsonMap,
+  QVAppBar,
+  QVBasePage,
+  assetSrc,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { AuthRevoke, AuthThirdModel, authText } from './auth_third_model';
 import styles from '../safe_pages.module.css';
@@ -40,11 +48,10 @@ function AuthThirdBody() {
         <div className={styles.empty}>暂无授权产品</div>
       ) : (
         model.list.map((entry, i) => (
-          <div
+          <QVTapButton
             key={typeof entry.id === 'string' || typeof entry.id === 'number' ? entry.id : i}
-            role="button"
             className={styles.row}
-            onClick={() => void model.toDetail(context, entry)}
+            onTap={() => void model.toDetail(context, entry)}
             data-testid="auth_third.row"
           >
             <div className={styles.rowMain}>
@@ -52,7 +59,7 @@ function AuthThirdBody() {
               <div className={styles.rowTime}>{authText(entry, 'authTimeString')}</div>
             </div>
             <img className={styles.arrow} src={arrow} alt="" />
-          </div>
+          </QVTapButton>
         ))
       )}
     </div>
@@ -75,9 +82,9 @@ export function AuthThirdDetailPage({ authInfo }: { authInfo: JsonMap }) {
       {row('授权产品：', authText(authInfo, 'authName'))}
       {row('授权时间：', authText(authInfo, 'authTimeString'))}
       {row('授权内容：', authText(authInfo, 'authContent'))}
-      <div role="button" className={styles.redButton} onClick={() => revoke.ask(context)}>
+      <QVTapButton className={styles.redButton} onTap={() => revoke.ask(context)}>
         解除绑定
-      </div>
+      </QVTapButton>
     </div>
   );
 }

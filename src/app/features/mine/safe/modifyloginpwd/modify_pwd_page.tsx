@@ -1,4 +1,4 @@
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { ModifyPwdModel } from './modify_pwd_model';
 import styles from '../safe_pages.module.css';
@@ -50,22 +50,25 @@ function ModifyPwdBody() {
       {TrvButtons.themeButton('保存', () => void model.okAction(context), { testId: 'modify_pwd.save' })}
       <div className={styles.showLine}>
         <span className={styles.check}>
-          <span
+          <QVTapButton
+            as="span"
+            label="显示密码"
             role="checkbox"
             aria-checked={model.showPwd}
             className={`${styles.checkIcon} ${model.showPwd ? styles.checkIconOn : ''}`}
-            onClick={() => model.showPwdAction()}
+            onTap={() => model.showPwdAction()}
             data-testid="modify_pwd.show"
           />
           显示密码
         </span>
-        <span
+        <QVTapButton
+          as="span"
           role="link"
           className={styles.link}
-          onClick={() => void context.navigator.pushNamed('/forgetPwd2', model.userMobile)}
+          onTap={() => void context.navigator.pushNamed('/forgetPwd2', model.userMobile)}
         >
           忘记密码
-        </span>
+        </QVTapButton>
       </div>
     </div>
   );

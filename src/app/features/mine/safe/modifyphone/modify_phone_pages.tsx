@@ -8,6 +8,7 @@ import {
   useBuildContext,
   useViewModel,
   useWillPopScope,
+  QVTapButton,
 } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { CustomerOnlinePage } from '@app/features/mine/customerservice/customer_online_page';
@@ -26,10 +27,10 @@ import styles from '../safe_pages.module.css';
 const phonePicture = assetSrc('asset/image/mine/pic_sfyz.png');
 const failPicture = assetSrc('asset/image/mine/ico_alert_fail@2x.png');
 
+// The bar's back area closes the page; the cross is only its picture.
 function CloseIcon() {
-  const context = useBuildContext();
   return (
-    <span role="button" aria-label="关闭" className={styles.close} onClick={() => context.navigator.pop()}>
+    <span className={styles.close} aria-hidden="true">
       ✕
     </span>
   );
@@ -64,6 +65,7 @@ export function ModifyPhoneTwoPage({ paramBean }: { paramBean: ModifyPhoneParamB
       viewModel={() => new ModifyPhoneTwoModel(paramBean)}
       pageBuilder={() => (
         <div
+          role="presentation"
           className={`${styles.page} ${styles.white}`}
           data-testid="modify_phone_two_page"
           onClick={blurOutside}
@@ -142,14 +144,14 @@ function ModifyPhoneThreeBody() {
           onChange={(e) => model.setCode(e.target.value)}
           data-testid="modify_phone_three.code"
         />
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={`${styles.resend} ${model.counting ? '' : styles.resendReady}`}
-          onClick={() => void model.didClickCode()}
+          onTap={() => void model.didClickCode()}
           data-testid="modify_phone_three.resend"
         >
           {model.resendText}
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.note}>验证码已发送至你的新手机号：{mobile}</div>
       {TrvButtons.themeButton('确定', () => void model.didClickSure(context, toFace), {
@@ -243,9 +245,9 @@ export function ModifyPhoneFailedPage({
       <QVAppBar
         title="身份验证"
         trailingWidget={
-          <span role="button" className={styles.textButton} onClick={() => void retry()}>
+          <QVTapButton as="span" className={styles.textButton} onTap={() => void retry()}>
             重新认证
-          </span>
+          </QVTapButton>
         }
       />
       <div className={styles.centre}>

@@ -25,7 +25,7 @@ export function PinPanel({
   };
   return (
     <div className={styles.pin}>
-      <div className={styles.cells} onClick={refocus} data-testid={`${testId}.cells`}>
+      <div role="presentation" className={styles.cells} onClick={refocus} data-testid={`${testId}.cells`}>
         {cells.map((c, i) => (
           <div key={i} className={styles.cell}>
             {c}

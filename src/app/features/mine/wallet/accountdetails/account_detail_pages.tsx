@@ -12,8 +12,10 @@ import {
   useBuildContext,
   useViewModel,
   type BuildContext,
+  QVTapButton,
 } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { pickMonth } from '../month_picker';
 import { RnzSearchBar } from '@app/features/mine/oilgas/widget/rnz_search_bar';
 import type { AccountDetailsItemBean } from '../bean/account_details_list_bean';
@@ -100,25 +102,25 @@ function FilterBar() {
   const context = useBuildContext();
   return (
     <div className={styles.filterBar}>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.month}
-        onClick={() => pickMonth(context, (start) => model.chooseMonth(start))}
+        onTap={() => pickMonth(context, (start) => model.chooseMonth(start))}
         data-testid="account_detail.month"
       >
         <img className={styles.calendar} alt="" src={assetSrc('asset/image/wallet/ico_calendar.png')} />
         <span>{model.timeText}</span>
         <DownFill className={styles.down} />
-      </div>
-      <div
-        role="button"
+      </QVTapButton>
+      <QVTapButton
         className={styles.pill}
-        onClick={() => void openAccounts(context, model)}
+        // Before the accounts arrive the pill has no name of its own.
+        label={model.filterLabel === '' ? '选择账户' : undefined}
+        onTap={() => void openAccounts(context, model)}
         data-testid="account_detail.account"
       >
         <span>{model.filterLabel}</span>
         <DownFill className={styles.down} />
-      </div>
+      </QVTapButton>
     </div>
   );
 }
@@ -132,11 +134,10 @@ async function openAccounts(context: BuildContext, model: AccountDetailPageModel
         {model.filterRows().map((row, i) => {
           const chosen = model.isChosen(row);
           return (
-            <div
+            <QVTapButton
               key={i}
-              role="button"
               className={styles.drawerRow}
-              onClick={() => {
+              onTap={() => {
                 model.chooseAccount(row.key ?? 0);
                 close();
               }}
@@ -147,11 +148,11 @@ async function openAccounts(context: BuildContext, model: AccountDetailPageModel
               ) : (
                 <QVNetImage url={row.icon} width={20} height={20} />
               )}
-              <span className={styles.drawerName} style={{ color: chosen ? '#01D28E' : '#333333' }}>
+              <span className={styles.drawerName} style={{ color: chosen ? BRAND_TEXT_COLOR : '#333333' }}>
                 {row.name}
               </span>
               {chosen && <CheckOutline className={styles.drawerCheck} />}
-            </div>
+            </QVTapButton>
           );
         })}
       </div>
@@ -182,8 +183,8 @@ function TradeList({ empty, reloadOnReturn }: { empty: string; reloadOnReturn: b
 }
 
 const MARKERS: Readonly<Record<number, { text: string; color: string }>> = {
-  2: { text: '【失败】', color: '#FF4D4F' },
-  3: { text: '【处理中】', color: '#3399FF' },
+  2: { text: '【失败】', color: '#C41D24' },
+  3: { text: '【处理中】', color: '#1A5FD0' },
 };
 
 /** The amount as the row shows it: "-" for money out, else "+", then the server's text or "0". */
@@ -215,7 +216,7 @@ export function TradeRowView({
 }) {
   const marker = item.operateState === undefined ? undefined : MARKERS[item.operateState];
   return (
-    <div role="button" className={styles.row} onClick={onTap} data-testid="account_detail.row">
+    <QVTapButton className={styles.row} onTap={onTap} data-testid="account_detail.row">
       <div className={styles.rowLine}>
         {assetIcon ? (
           <img
@@ -239,7 +240,7 @@ export function TradeRowView({
         </span>
       </div>
       <div className={styles.time}>{QVFormat.timeWithMillSeconds(item.tradeTime ?? 0, 'MM-dd HH:mm')}</div>
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -294,15 +295,14 @@ function TradeDetailBody() {
           {model.showsPayAgain && (
             <>
               <div className={styles.greyBand} />
-              <div
-                role="button"
+              <QVTapButton
                 className={styles.kvRow}
-                onClick={() => void model.payAgain(context)}
+                onTap={() => void model.payAgain(context)}
                 data-testid="trade_detail.pay_again"
               >
                 <span>重新转账</span>
                 <RightOutline className={styles.forward} />
-              </div>
+              </QVTapButton>
             </>
           )}
         </div>

@@ -12,6 +12,7 @@ import {
   useTextInputBinding,
   useViewModel,
   type TextInputFormatter,
+  QVTapButton,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { CardHolderRows } from '@app/components/widgets/card_holder_rows';
@@ -45,25 +46,24 @@ function BankCardListBody() {
   const model = useViewModel(BankCardListPageModel);
   const context = useBuildContext();
   const addTile = (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.addTile}
       style={{ background: gradient(DEFAULT_CARD_GRADIENT) }}
-      onClick={() => void model.toAddCard(context)}
+      onTap={() => void model.toAddCard(context)}
       data-testid="bank_card_list.add_tile"
     >
       <AddCircleOutline className={styles.addIcon} />
       <span>添加银行卡</span>
-    </div>
+    </QVTapButton>
   );
   return (
     <div className={styles.greyPage} data-testid="bank_card_list_page">
       <QVAppBar
         title="银行卡"
         trailingWidget={
-          <span role="button" className={styles.barAction} onClick={() => void model.toAddCard(context)}>
+          <QVTapButton as="span" className={styles.barAction} onTap={() => void model.toAddCard(context)}>
             添加
-          </span>
+          </QVTapButton>
         }
       />
       <QVRefresh
@@ -85,11 +85,10 @@ function BankCardListBody() {
 
 function BankCardView({ card, onTap }: { card: BankCardInfoBean; onTap: () => void }) {
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.card}
       style={{ background: gradient(cardGradient(card.bankcode)) }}
-      onClick={onTap}
+      onTap={onTap}
       data-testid="bank_card_list.card"
     >
       <QVNetImage
@@ -108,7 +107,7 @@ function BankCardView({ card, onTap }: { card: BankCardInfoBean; onTap: () => vo
           {maskedCardNumber(card.bankcardnumber)}
         </div>
       </div>
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -156,22 +155,20 @@ function BankCardAddForm() {
         onCamera={() => void model.identifyCard()}
         testId="bank_card_add"
       />
-      <div
-        role="button"
+      <QVTapButton
         className={styles.addButton}
         aria-disabled={model.binding}
-        onClick={() => void model.add(context)}
+        onTap={() => void model.add(context)}
         data-testid="bank_card_add.add"
       >
         添加
-      </div>
-      <div
-        role="button"
+      </QVTapButton>
+      <QVTapButton
         className={styles.link}
-        onClick={() => void context.navigator.pushNamed(TrvDriverAppPaths.supportBankListPage)}
+        onTap={() => void context.navigator.pushNamed(TrvDriverAppPaths.supportBankListPage)}
       >
         查看支持银行列表
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -63,15 +63,14 @@ export function CollectionListBody({ testId, lastYear }: { testId: string; lastY
           ))}
         </QVTabList>
       </div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.monthBar}
-        onClick={() => pickMonth(context, (start) => model.selectorTime(start), lastYear)}
+        onTap={() => pickMonth(context, (start) => model.selectorTime(start), lastYear)}
         data-testid="collection.month"
       >
         <span>{model.timeText}</span>
         <img className={styles.calendar} alt="" src={assetSrc('asset/image/wallet/ico_calendar.png')} />
-      </div>
+      </QVTapButton>
       <QVRefresh
         className={styles.list}
         model={model}
@@ -79,10 +78,9 @@ export function CollectionListBody({ testId, lastYear }: { testId: string; lastY
         itemBuilder={(i) => {
           const d = model.itemList[i];
           return d === undefined ? null : (
-            <div
-              role="button"
+            <QVTapButton
               className={styles.dayCard}
-              onClick={() => model.openDay(context, d)}
+              onTap={() => model.openDay(context, d)}
               data-testid="collection.day"
             >
               <span className={styles.dayDate} data-testid="collection.day.date">
@@ -91,7 +89,7 @@ export function CollectionListBody({ testId, lastYear }: { testId: string; lastY
               <span className={styles.dayAmount} data-testid="collection.day.amount">
                 {model.dayAmount(d)}
               </span>
-            </div>
+            </QVTapButton>
           );
         }}
         keyExtractor={(i) => `${model.itemList[i]?.tradeDate ?? ''}-${i}`}
@@ -126,10 +124,9 @@ export function CollectionDayBody({ testId }: { testId: string }) {
         itemBuilder={(i) => {
           const w = model.itemList[i];
           return w === undefined ? null : (
-            <div
-              role="button"
+            <QVTapButton
               className={styles.waybill}
-              onClick={() => model.openWaybill(context, w)}
+              onTap={() => model.openWaybill(context, w)}
               data-testid="collection.waybill"
             >
               <div className={styles.waybillLine}>
@@ -145,7 +142,7 @@ export function CollectionDayBody({ testId }: { testId: string }) {
                 <span data-testid="collection.waybill.goods">{model.getString(w)}</span>
                 <span data-testid="collection.waybill.pay_date">{w.payDate ?? '--'}</span>
               </div>
-            </div>
+            </QVTapButton>
           );
         }}
         keyExtractor={(i) => `${model.itemList[i]?.orderNumber ?? ''}-${i}`}

@@ -15,6 +15,8 @@ import {
   useViewModel,
   type QvTextEditingController,
   type TextInputFormatter,
+  QVTapButton,
+  QVTapImage,
 } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
@@ -74,13 +76,22 @@ export interface TitleTextFieldIconWidgetProps {
   /** "number", "decimal" or none for plain text. */
   textInputType?: 'numeric' | 'decimal';
   trailingPath?: string;
+  /** What the icon's tap does, in the app's words: the icon button's name. */
+  trailingLabel?: string;
   testId?: string;
 }
 
 /** One labelled row of a form: the title 50 wide, the field, and an optional icon at the right. */
 export function TitleTextFieldIconWidget(props: TitleTextFieldIconWidgetProps) {
   const { hint, controller, title, onFocusChange, listFormatter, maxLength, readOnly = false } = props;
-  const { rightIconCallBack, textFieldPrefix = '', textInputType, trailingPath = '', testId } = props;
+  const {
+    rightIconCallBack,
+    textFieldPrefix = '',
+    textInputType,
+    trailingPath = '',
+    trailingLabel,
+    testId,
+  } = props;
   const input = useRef<HTMLInputElement>(null);
   const formatters = useMemo(() => {
     const list = [...(listFormatter ?? [])];
@@ -107,12 +118,11 @@ export function TitleTextFieldIconWidget(props: TitleTextFieldIconWidgetProps) {
       />
       <div style={{ width: 16 }} />
       {trailingPath !== '' && (
-        <img
-          role="button"
+        <QVTapImage
           className={styles.trailing}
-          alt=""
+          label={trailingLabel ?? title}
           src={assetSrc(trailingPath)}
-          onClick={() => rightIconCallBack?.()}
+          onTap={() => rightIconCallBack?.()}
           data-testid={testId === undefined ? undefined : `${testId}.icon`}
         />
       )}
@@ -141,10 +151,9 @@ function LocalTransferListBody() {
   return (
     <div className={styles.greyPage} data-testid="local_transfer_list_page">
       <QVAppBar title="转账到银行卡" />
-      <div
-        role="button"
+      <QVTapButton
         className={styles.cardRow}
-        onClick={() => void model.transferAction(context, undefined)}
+        onTap={() => void model.transferAction(context, undefined)}
         data-testid="local_transfer.to_card"
       >
         <img
@@ -154,7 +163,7 @@ function LocalTransferListBody() {
         />
         <span className={styles.grow}>转账到银行卡</span>
         <RightOutline className={styles.arrow} />
-      </div>
+      </QVTapButton>
       <div className={styles.caption}>最近</div>
       {model.list.length === 0 ? (
         <div className={styles.whiteFill}>
@@ -174,10 +183,10 @@ function LocalTransferListBody() {
             />
           ))}
           {model.offersMore && (
-            <div role="button" className={styles.seeMore} onClick={() => model.seeMoreAction()}>
+            <QVTapButton className={styles.seeMore} onTap={() => model.seeMoreAction()}>
               查看更多
               <RightOutline className={styles.seeMoreArrow} />
-            </div>
+            </QVTapButton>
           )}
         </div>
       )}
@@ -187,7 +196,7 @@ function LocalTransferListBody() {
 
 function LocalTransferPersonView({ payee, onTap }: { payee: LocalTransferBean; onTap: () => void }) {
   return (
-    <div role="button" className={styles.personRow} onClick={onTap} data-testid="local_transfer.person">
+    <QVTapButton className={styles.personRow} onTap={onTap} data-testid="local_transfer.person">
       <QVNetImage
         url={TRVImageHost.getImageUrl(payee.bankIcon)}
         width={40}
@@ -201,7 +210,7 @@ function LocalTransferPersonView({ payee, onTap }: { payee: LocalTransferBean; o
         <div className={styles.personName}>{`${payee.realName}  ${payee.mobileNo}`}</div>
         <div className={styles.personBank}>{payee.getBankNameAndNum()}</div>
       </div>
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -225,7 +234,12 @@ function TransferActionBody() {
   const amountFormatters = useMemo(() => [new TextFiledNumberFormatter(2, 99)], []);
   useTextInputBinding(model.amountController, amountInput, amountFormatters);
   return (
-    <div className={styles.whitePage} data-testid="transfer_action_page" onClick={blurOutside}>
+    <div
+      role="presentation"
+      className={styles.whitePage}
+      data-testid="transfer_action_page"
+      onClick={blurOutside}
+    >
       <QVAppBar title="转账到银行卡" />
       <div className={styles.scroll}>
         <div className={styles.band} />
@@ -234,6 +248,7 @@ function TransferActionBody() {
           controller={model.nameController}
           title="收款人"
           trailingPath="asset/image/wallet/ico44px_skr.png"
+          trailingLabel="选择收款人"
           rightIconCallBack={() => void model.choiceHistory(context)}
           testId="transfer.name"
         />
@@ -251,6 +266,7 @@ function TransferActionBody() {
           controller={model.cardController}
           title="卡号"
           trailingPath="asset/image/wallet/ico44px_kh.png"
+          trailingLabel="识别银行卡"
           rightIconCallBack={() => void model.bankIdentify()}
           listFormatter={cardFormatters}
           textInputType="numeric"
@@ -288,9 +304,9 @@ function TransferActionBody() {
               {` ¥${model.balance ?? ''}`}
             </span>
           </span>
-          <span role="button" className={styles.all} onClick={() => model.clickAllMoney()}>
+          <QVTapButton as="span" className={styles.all} onTap={() => model.clickAllMoney()}>
             全部转账
-          </span>
+          </QVTapButton>
         </div>
         <div className={styles.action}>
           {TrvButtons.theme44(model.commitText, () => void model.commit(context), {
@@ -327,7 +343,12 @@ function TransferCheckSMSBody() {
   useTextInputBinding(model.codeController, input, formatters);
   useEffect(() => input.current?.focus(), []);
   return (
-    <div className={styles.greyPage} data-testid="transfer_check_sms_page" onClick={blurOutside}>
+    <div
+      role="presentation"
+      className={styles.greyPage}
+      data-testid="transfer_check_sms_page"
+      onClick={blurOutside}
+    >
       <QVAppBar title="输入验证码" />
       <div className={styles.smsSent}>短信验证码已发送到{NetSession.current.userMobile ?? ''}</div>
       <div className={styles.smsFieldRow}>
@@ -341,14 +362,13 @@ function TransferCheckSMSBody() {
         />
       </div>
       <div className={styles.action}>{TrvButtons.theme44('提交', () => void model.commit(context))}</div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.resend}
-        onClick={() => void model.sendSMS()}
+        onTap={() => void model.sendSMS()}
         data-testid="transfer_sms.resend"
       >
         {model.getBtnTitle()}
-      </div>
+      </QVTapButton>
     </div>
   );
 }
@@ -375,19 +395,20 @@ function TransferBankConfirmWebBody() {
         <CustomerWebWidget url={model.contractBean.contracturl} />
       </div>
       <div className={styles.signBar}>
-        <img
-          role="button"
+        <QVTapImage
+          role="checkbox"
+          aria-checked={model.autoSign}
           className={styles.signCheck}
-          alt=""
+          label="以后自动为我签署"
           src={checkImage(model.autoSign)}
-          onClick={() => model.toggleAutoSign()}
+          onTap={() => model.toggleAutoSign()}
           data-testid="transfer_contract.auto_sign"
           data-checked={model.autoSign}
         />
         <span className={styles.signText}>以后自动为我签署</span>
-        <div role="button" className={styles.signButton} onClick={() => void model.commit(context)}>
+        <QVTapButton className={styles.signButton} onTap={() => void model.commit(context)}>
           确认
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );
@@ -409,22 +430,18 @@ function TransferPayeeBody() {
     <div className={styles.greyPage} data-testid="transfer_payee_page">
       <QVAppBar
         title="银行卡"
-        leadingWidget={
-          model.editing ? (
-            <span role="button" className={styles.barAction} onClick={() => model.cancelEditing()}>
-              取消
-            </span>
-          ) : undefined
-        }
+        // While editing, the bar's back area reads 取消 and ends the editing instead of closing the page.
+        leadingWidget={model.editing ? <span className={styles.barAction}>取消</span> : undefined}
+        onBack={model.editing ? () => model.cancelEditing() : undefined}
         trailingWidget={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.barAction}
-            onClick={() => model.editAction()}
+            onTap={() => model.editAction()}
             data-testid="transfer_payee.edit"
           >
             {model.editActionText}
-          </span>
+          </QVTapButton>
         }
       />
       <QVRefresh
@@ -438,15 +455,16 @@ function TransferPayeeBody() {
         emptyWidget={<QvListEmptyView imagePath="" text="暂无收款人" style={{ background: 'transparent' }} />}
       />
       <div className={styles.bottomBar}>
-        <div
-          role="button"
+        <QVTapButton
           className={styles.bottomButton}
           style={{ background: idle ? '#DDDDDD' : undefined }}
-          onClick={() => void model.bottomButtonClick(context)}
+          // Grey while editing with nothing chosen: it then takes no tap.
+          aria-disabled={idle}
+          onTap={() => void model.bottomButtonClick(context)}
           data-testid="transfer_payee.bottom"
         >
           {model.editing ? '删除' : '添加'}
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );
@@ -469,11 +487,11 @@ function PayeeRow({ payee, onTap }: { payee: TransferPayeeBean; onTap: () => voi
     );
   else icon = <img alt="" src={assetSrc(image)} style={{ width: 32, height: 32 }} />;
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.payeeRow}
       style={{ background: model.editing && selected ? '#F2F2F2' : undefined }}
-      onClick={onTap}
+      aria-pressed={model.editing ? selected : undefined}
+      onTap={onTap}
       data-testid="transfer_payee.row"
       data-selected={selected}
     >
@@ -483,7 +501,7 @@ function PayeeRow({ payee, onTap }: { payee: TransferPayeeBean; onTap: () => voi
         <div className={styles.personName}>{`${payee.holderName}  ${payee.mobileNo}`}</div>
         <div className={styles.personBank}>{payee.getBankNameAndNum()}</div>
       </div>
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -546,7 +564,12 @@ function AddTransferPersonBody() {
   const cardFormatters = useMemo(() => [QVFormat.inputNumber({ decimalRange: 0, intLength: 22 })], []);
   useControllerRebuilds(model);
   return (
-    <div className={styles.greyPage} data-testid="add_transfer_person_page" onClick={blurOutside}>
+    <div
+      role="presentation"
+      className={styles.greyPage}
+      data-testid="add_transfer_person_page"
+      onClick={blurOutside}
+    >
       <QVAppBar title="添加收款人" />
       <div className={styles.addRows}>
         <AddRow label="收款人">
@@ -586,15 +609,15 @@ function AddTransferPersonBody() {
           />
         </AddRow>
       </div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.sureButton}
-        style={{ background: model.looksReady ? undefined : '#B4F1D6' }}
-        onClick={() => void model.sureClick(context)}
+        // Pale until the form looks complete, yet it still checks and sends: its word stays readable.
+        style={model.looksReady ? undefined : { background: '#B4F1D6', color: '#016B48' }}
+        onTap={() => void model.sureClick(context)}
         data-testid="add_payee.sure"
       >
         确定
-      </div>
+      </QVTapButton>
     </div>
   );
 }

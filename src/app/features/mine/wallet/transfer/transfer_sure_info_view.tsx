@@ -1,4 +1,4 @@
-import { AlertShell, refusingDialogOptions, type BuildContext } from '@qvkit';
+import { AlertShell, refusingDialogOptions, type BuildContext, QVTapButton } from '@qvkit';
 import styles from './transfer_pages.module.css';
 
 /** The transfer's confirmation: payee, phone and bank; a tap beside it does not close it. */
@@ -16,12 +16,12 @@ export const TransferSureInfoView = {
             <div className={styles.sureBank}>{bankText}</div>
           </div>
           <div className={styles.sureButtons}>
-            <div role="button" className={styles.sureCancel} onClick={() => close(false)}>
+            <QVTapButton className={styles.sureCancel} onTap={() => close(false)}>
               取消
-            </div>
-            <div role="button" className={styles.sureOk} onClick={() => close(true)}>
+            </QVTapButton>
+            <QVTapButton className={styles.sureOk} onTap={() => close(true)}>
               确认转账
-            </div>
+            </QVTapButton>
           </div>
         </AlertShell>
       ),

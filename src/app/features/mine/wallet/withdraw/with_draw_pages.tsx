@@ -12,6 +12,7 @@ import {
   useWillPopScope,
   type BuildContext,
   type QvTextEditingController,
+  QVTapImage,
 } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ReceiptItemRow } from '@app/components/widgets/receipt_item_row';
@@ -115,6 +116,7 @@ export function WithDrawForm({
   useTextInputBinding(amountController, input, formatters);
   return (
     <div
+      role="presentation"
       className={styles.scroll}
       onClick={(e) => {
         if (e.target !== input.current) input.current?.blur();
@@ -148,9 +150,9 @@ export function WithDrawForm({
             {balanceText}
           </span>
         </span>
-        <span role="button" className={styles.all} onClick={onAll}>
+        <QVTapButton as="span" className={styles.all} onTap={onAll}>
           全部提现
-        </span>
+        </QVTapButton>
       </div>
       {children}
     </div>
@@ -175,24 +177,23 @@ export function WithDrawSubmit({
 }) {
   return (
     <>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.button}
-        style={{ background: canSubmit ? '#01D28E' : '#B4F1D6' }}
+        style={{ background: canSubmit ? '#018056' : '#B4F1D6' }}
         aria-disabled={!canSubmit}
-        onClick={onSubmit}
+        onTap={onSubmit}
         data-testid={`${testId}.submit`}
       >
         {ccbPassword ? '输入建行支付密码提现' : '输入平台支付密码提现'}
-      </div>
+      </QVTapButton>
       {ccbHint && (
         <div className={styles.ccbHint} data-testid={`${testId}.ccb_hint`}>
           <div>需输入您升级建行电子户时设置的密码</div>
           <div>
             如已忘记密码,
-            <span role="button" className={styles.reset} onClick={onReset}>
+            <QVTapButton as="span" className={styles.reset} onTap={onReset}>
               {'  点击重置'}
-            </span>
+            </QVTapButton>
           </div>
         </div>
       )}
@@ -283,14 +284,14 @@ const rowTail = (n: string | undefined) => (n !== undefined && n.length >= 4 ? n
 export function CardRow({ card, onTap }: { card: BankCardInfoBean | undefined; onTap: () => void }) {
   if (card === undefined)
     return (
-      <div role="button" className={styles.cardRow} onClick={onTap} data-testid="with_draw.card">
+      <QVTapButton className={styles.cardRow} onTap={onTap} data-testid="with_draw.card">
         <img className={styles.cardLogo} alt="" src={assetSrc(DEFAULT_BANK_ICON)} />
         <span className={styles.choose}>选择银行卡</span>
         <img className={styles.arrow} alt="" src={assetSrc(ARROW)} />
-      </div>
+      </QVTapButton>
     );
   return (
-    <div role="button" className={styles.cardRow} onClick={onTap} data-testid="with_draw.card">
+    <QVTapButton className={styles.cardRow} onTap={onTap} data-testid="with_draw.card">
       {isNetIcon(card.bankicon) ? (
         <QVNetImage className={styles.cardLogo} url={card.bankicon ?? ''} width={40} height={40} />
       ) : (
@@ -301,7 +302,7 @@ export function CardRow({ card, onTap }: { card: BankCardInfoBean | undefined; o
         <div className={styles.arrival}>24小时内到账</div>
       </div>
       <img className={styles.arrow} alt="" src={assetSrc(ARROW)} />
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -310,12 +311,11 @@ function WithDrawMask() {
   // The hint explains the form: over a failure it would only hide "重试".
   if (!model.showMask || !model.formLoaded) return null;
   return (
-    <img
-      role="button"
+    <QVTapImage
+      label="关闭提现提示"
       className={styles.mask}
-      alt="提现提示"
       src={assetSrc('asset/image/wallet/withdraw_hint.png')}
-      onClick={() => void model.hideMask()}
+      onTap={() => void model.hideMask()}
       data-testid="with_draw.mask"
     />
   );
@@ -342,11 +342,10 @@ function ChooseBankBody() {
   return (
     <div className={styles.scroll}>
       {model.cards.map((card, i) => (
-        <div
+        <QVTapButton
           key={`${card.bankcardnumber ?? ''}-${i}`}
-          role="button"
           className={styles.chooseRow}
-          onClick={() => model.choose(context, card)}
+          onTap={() => model.choose(context, card)}
           data-testid="with_draw_choose_bank.row"
         >
           <ChooseIcon icon={card.bankicon} />
@@ -359,12 +358,12 @@ function ChooseBankBody() {
               data-testid="with_draw_choose_bank.check"
             />
           )}
-        </div>
+        </QVTapButton>
       ))}
       <div className={styles.band} />
-      <div role="button" className={styles.addCard} onClick={() => void model.addCard(context)}>
+      <QVTapButton className={styles.addCard} onTap={() => void model.addCard(context)}>
         + 添加新卡
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -63,7 +63,11 @@ function PermitBody() {
           <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
         )
       ) : (
-        <div className={styles.scroll} onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+        <div
+          role="presentation"
+          className={styles.scroll}
+          onClick={(e) => e.target === e.currentTarget && dropFocus()}
+        >
           {SharedViews.warningTipView()}
           <div className={styles.photos}>
             {box(T.RoadCardFront, bean.roadLicenceUrl, 'front')}

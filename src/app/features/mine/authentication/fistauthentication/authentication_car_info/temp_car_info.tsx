@@ -58,7 +58,11 @@ function TmpPlateBody() {
           <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
         )
       ) : (
-        <div className={styles.scroll} onClick={(e) => e.target === e.currentTarget && dropFocus()}>
+        <div
+          role="presentation"
+          className={styles.scroll}
+          onClick={(e) => e.target === e.currentTarget && dropFocus()}
+        >
           {SharedViews.warningTipView()}
           <div className={styles.photos}>
             {box(T.ShortTimeCarCardFront, record.vehicleLicence, 'front')}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { QVAppBar, QVBasePage, QVSmsButton, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, QVSmsButton, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import styles from '../pay_pwd_pages.module.css';
 import { ForgetPayPwdCodeModel, ForgetPayPwdVeryModel } from './forget_pay_pwd_models';
@@ -107,9 +107,9 @@ function ForgetPayPwdCodeBody() {
           data-testid="forget_pay_pwd_code.code"
         />
         {model.code !== '' && (
-          <div role="button" aria-label="清除" className={styles.clear} onClick={() => model.input('')}>
+          <QVTapButton label="清除" className={styles.clear} onTap={() => model.input('')}>
             ✕
-          </div>
+          </QVTapButton>
         )}
         <div className={styles.separator} />
         <QVSmsButton
@@ -117,8 +117,8 @@ function ForgetPayPwdCodeBody() {
           width={80}
           height={40}
           fontSize={15}
-          normalColor="#01D28E"
-          countingColor="#AAAAAA"
+          normalColor="#018056"
+          countingColor="#767676"
           onSend={(start) => {
             field.current?.blur();
             return model.smsAction(start);
