@@ -169,15 +169,12 @@ const a11yPending = [
   'kzmorder',
   'kzmwallet',
   'login',
-  'mine/fleet',
   'order',
   'smssendcontrol',
   'tab',
   'webactioncontrol',
   'wx_pay',
 ].map((folder) => `src/app/features/${folder}/**`);
-// Converted sub-folders of a pending folder.
-a11yPending.push('!src/app/features/mine/fleet/**');
 
 // The accessibility rules in a block of their own: spread into another block, the plugin's config
 // would replace that block's parser.
