@@ -4,6 +4,7 @@ import { grab } from './goods_detail_support';
 import { shot, toast } from './login_support';
 import { detailPage, openDetail } from './order_detail_support';
 import { listAtRest, ordersTab } from './order_support';
+import { putPhoneAt } from './place_switch_support';
 import { settled } from './settle';
 import { pickSlip, signPage } from './sign_in_support';
 
@@ -17,16 +18,6 @@ const state = (page: Page) => detailPage(page).getByTestId('order_detail.state_b
 const rightButton = (page: Page) => detailPage(page).getByTestId('order_detail.right');
 const slipEntry = (page: Page, text: string) =>
   detailPage(page).getByTestId('goods_info.slip').filter({ hasText: text });
-
-/** The stand-in's place switch: the phone (and the waybill's vehicle) at a place of the waybill opened last. */
-async function putPhoneAt(page: Page, place: 'load' | 'unload', label: string): Promise<void> {
-  await page.getByTestId('standin.place.toggle').click();
-  await expect(page.getByTestId('standin.place.status')).toHaveText(`运单 ${ORDER}`);
-  await page.getByTestId(`standin.place.${place}`).click();
-  await expect(page.getByTestId('standin.place.status')).toHaveText(`手机在：${ORDER} ${label}`);
-  await page.getByTestId('standin.place.toggle').click();
-  await expect(page.getByTestId('standin.place.panel')).toBeHidden();
-}
 
 /** Back from the detail to the tab page, then the waybill again from the Orders tab, as it is now. */
 async function reopenFromOrders(page: Page): Promise<void> {
@@ -106,7 +97,7 @@ test('one waybill from the hall to its prepayment: grab, load sign-in with a sli
   await shot(page, FLOW, '03-waybill');
 
   // At the loading place the waybill is due for its load sign-in.
-  await putPhoneAt(page, 'load', '装货地');
+  await putPhoneAt(page, ORDER, 'load');
   await reopenFromOrders(page);
   await expect(state(page)).toContainText('待装货签到');
   await expect(rightButton(page)).toHaveText('装货签到');
@@ -123,7 +114,7 @@ test('one waybill from the hall to its prepayment: grab, load sign-in with a sli
   await shot(page, FLOW, '06-loaded');
 
   // At the unloading place: the unload sign-in, then the freight prepayment it opens.
-  await putPhoneAt(page, 'unload', '卸货地');
+  await putPhoneAt(page, ORDER, 'unload');
   await reopenFromOrders(page);
   await expect(state(page)).toContainText('待卸货签到');
   await expect(rightButton(page)).toHaveText('卸货签到');

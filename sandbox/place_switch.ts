@@ -11,13 +11,13 @@ export type SwitchPlace = 'load' | 'unload' | 'home';
  */
 export function putPhone(host: StandInHost, place: SwitchPlace): string | null {
   if (place === 'home') {
-    host.setFix({ ...STANDIN_FIX });
+    host.moveTo({ ...STANDIN_FIX });
     return null;
   }
   const waybill = shownWaybill.current();
   if (waybill === undefined) return null;
   const { at, address } = placesOf(waybill)[place];
-  host.setFix({ latitude: at[0], longitude: at[1], city: '', description: address });
+  host.moveTo({ latitude: at[0], longitude: at[1], city: '', description: address });
   vehicleAt(waybill, at);
   return String(waybill.row.orderNumber);
 }

@@ -101,10 +101,8 @@ export function detailOf(w: StandInWaybill): Body {
     },
     companyRsp: { companyName: row.companyName, companyCode: row.companyCode, groupCode: row.groupCode },
   };
-  return layered(
-    layered(layered(standInWaybills.detailDefaults(), fromRow), freightOf(row.orderNumber)),
-    w.detail,
-  );
+  const defaults = layered(standInWaybills.detailDefaults(), standInWaybills.lineDetailDefaults(w));
+  return layered(layered(layered(defaults, fromRow), freightOf(row.orderNumber)), w.detail);
 }
 
 /** The contract numbers of negotiations the finance router drew up, by waybill. */
@@ -171,11 +169,8 @@ export const shownWaybill = {
 jsonApi('/driver-service/driverOrder/detail', (call) => {
   const w = waybillOf(call);
   if (w === undefined) return NO_WAYBILL;
-  // A second-line waybill stays out of it: the switch knows the main line's places only.
-  if (call.tenant === undefined) {
-    lastShown().shown = { user: userOf(call), orderNumber: String(w.row.orderNumber) };
-    for (const fn of shownListeners) fn();
-  }
+  lastShown().shown = { user: userOf(call), orderNumber: String(w.row.orderNumber) };
+  for (const fn of shownListeners) fn();
   return jsonOk(detailOf(w));
 });
 

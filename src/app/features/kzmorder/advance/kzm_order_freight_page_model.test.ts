@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
@@ -55,7 +54,6 @@ async function signAgreement(args: Record<string, unknown>) {
 
 beforeEach(async () => {
   await loginSeededDriver(session());
-  standInWaybills.seedTenantWaybills('D202400001');
   // The page's own tenant counts, whatever is current.
   setCurrentTenantId('20001');
   hud = recordHud();
