@@ -12,6 +12,7 @@ import {
   standInHosts,
   stateSlice,
   type Body,
+  type RouterCall,
 } from '../core';
 import { standInBankCards } from './bank_cards';
 import { standInCarBosses } from './car_boss';
@@ -270,6 +271,12 @@ routerMethod(
   { router: 'trvStockOrder' },
 );
 
+/** Whether the router's amounts are those of the consultation's plan. */
+const routerPlanIs = (call: RouterCall, consult: Body): boolean =>
+  (['cash', 'etc', 'oil'] as const).every(
+    (part) => call.field(`${part}Money`) === String(planPart(consult, part) ?? 0),
+  );
+
 /** Ten-thousandths of a yuan, as the finance router takes a negotiated amount. */
 const scaled = (yuan: unknown) =>
   QVExact.of(typeof yuan === 'string' ? yuan : '0')
@@ -286,10 +293,15 @@ routerMethod(
   (call) => {
     const w = routerWaybill(call, 'orderNum');
     if (w === undefined) return ROUTER_NO_WAYBILL;
+    // A waybill may hold both a consultation and a change of collection with its own plan: the
+    // amounts sent say which one the agreement is drawn up for.
     const consult = consultationOf(w);
-    if (consult !== undefined) return consultPlanContract(call, w, consult);
     const amounts = negotiation(w);
-    if (w.row.collectConsult !== true || w.revise?.freightConsult !== true || amounts === undefined) {
+    const proposed =
+      w.row.collectConsult === true && w.revise?.freightConsult === true && amounts !== undefined;
+    if (consult !== undefined && (!proposed || routerPlanIs(call, consult)))
+      return consultPlanContract(call, w, consult);
+    if (!proposed) {
       return routerSubError('isv.paysolution-service-error:NO_CONSULT', '当前运单没有运费协商');
     }
     for (const key of ['cashMoney', 'etcMoney', 'oilMoney']) {
@@ -354,24 +366,23 @@ function sameYuan(sent: unknown, yuan: unknown): boolean {
 jsonApi('/driver-service/wechat/assureorder/protocolforupdatefreightsolution/supply', (call) => {
   const w = waybillOf(call);
   if (w === undefined) return NO_WAYBILL;
-  // A freight consultation's plan: each part as sent, "0" for a part the consultation has none of.
+  // A freight consultation's plan: each part as sent, "0" for a part the consultation has none of. A
+  // change of collection with a plan of its own may wait beside it: the amounts sent say which one.
   const consult = consultationOf(w);
+  const amounts = negotiation(w);
+  const proposed =
+    w.row.collectConsult === true && w.revise?.freightConsult === true && amounts !== undefined;
   if (consult !== undefined) {
     const parts: [string, 'cash' | 'etc' | 'oil'][] = [
       ['cashMoney', 'cash'],
       ['etcMoney', 'etc'],
       ['oilMoney', 'oil'],
     ];
-    for (const [key, part] of parts) {
-      if (!sameYuan(call.body[key], planPart(consult, part)))
-        return jsonFail(500, '协商金额与企业发起的不符');
-    }
-    return jsonOk({ contractNum: drawConsultContract(w, consult), html: consultContractPage() });
+    const planned = parts.every(([key, part]) => sameYuan(call.body[key], planPart(consult, part)));
+    if (planned) return jsonOk({ contractNum: drawConsultContract(w, consult), html: consultContractPage() });
+    if (!proposed) return jsonFail(500, '协商金额与企业发起的不符');
   }
-  const amounts = negotiation(w);
-  if (w.row.collectConsult !== true || w.revise?.freightConsult !== true || amounts === undefined) {
-    return jsonFail(500, '当前运单没有运费协商');
-  }
+  if (!proposed) return jsonFail(500, '当前运单没有运费协商');
   for (const key of ['cashMoney', 'etcMoney', 'oilMoney']) {
     const yuan = amounts[key];
     const expected = typeof yuan === 'string' && yuan !== '' ? normalised(yuan) : undefined;
