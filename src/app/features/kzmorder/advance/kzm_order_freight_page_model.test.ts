@@ -10,6 +10,7 @@ import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
+import { kzmOrderDetailApi } from '../kzm_order_api';
 import { kzmAdvanceApi } from './kzm_advance_api';
 import { KzmOrderFreightPageModel } from './kzm_order_freight_page_model';
 
@@ -82,6 +83,23 @@ describe('KzmOrderFreightPageModel', () => {
       '8800.00',
     ]);
     expect([model.shown?.consultResult, model.showsButtons]).toEqual([3, false]);
+  });
+
+  it("KZ2406020011's deduction is the plan of its change of collection, answered there, not on this page", async () => {
+    const model = await opened('KZ2406020011', true);
+    expect([model.shown?.pay, model.shown?.income, model.shown?.receivable, model.showsButtons]).toEqual([
+      '80.00',
+      '3500.50',
+      '3580.50',
+      false,
+    ]);
+    // The change of collection's plan is the consultation's: its agreement is drawn up for it.
+    const proposal = await kzmOrderDetailApi(tenant().web).paySolutionContract('KZ2406020011', {
+      cash: '3200.50',
+      etc: '',
+      oil: '300',
+    });
+    expect(proposal.isSuccess && proposal.value).toBe('BCKZ2406020011');
   });
 
   it('agreeing signs the agreement first, then answers with "agreeContract" 1 and its number', async () => {
