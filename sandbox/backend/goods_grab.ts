@@ -377,9 +377,13 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   if (outcome.showType === 2 || outcome.appointmentOrder === true) {
     if (outcome.appointmentOrder === true && typeof outcome.appointmentNo === 'string')
       state.appointmentPlates[`${user}/${outcome.appointmentNo}`] = String(vehicle.plateNumber ?? '');
+    // An appointment is loaded the day after it is booked.
     return jsonOk({
       ...outcome,
-      ...(outcome.appointmentOrder === true ? { appointmentPlateNumber: vehicle.plateNumber } : {}),
+      ...(outcome.appointmentOrder === true && {
+        appointmentPlateNumber: vehicle.plateNumber,
+        appointmentLoadDate: `${standInWaybills.dayText(1)} 08:00`,
+      }),
     });
   }
   state.orderCount += 1;

@@ -1,4 +1,5 @@
 import grabJson from '../fixtures/kzm_goods_grab.json?raw';
+import { QVExact } from '@qvkit';
 import {
   accounts,
   fixture,
@@ -15,6 +16,7 @@ import {
 import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
 import { collectCaptainOf, isCollectCaptain } from './goods_grab';
+import { grabAppointments, kzmListingAppointment } from './grab_appointments';
 import { kzmListedByCaptain, kzmListingOf } from './kzm_goods';
 import { payCheckTokens } from './pay_check_tokens';
 import { standInTasks } from './task_orders';
@@ -108,6 +110,15 @@ function orderOf(call: JsonCall): { listing: Body; vehicle: Body } | Reply {
 
 const isOrder = (o: object): o is { listing: Body; vehicle: Body } => 'listing' in o;
 
+/** The driver's freight as the listing's detail shows it: the freight less the broker's share ("1,000.50元"). */
+function driverFreightText(listing: Body): string | undefined {
+  const freight = listing.freightRates;
+  if (typeof freight !== 'string' || freight === '') return undefined;
+  const agent = typeof listing.agentMoney === 'number' ? listing.agentMoney : 0;
+  const [whole = '0', cents = '00'] = QVExact.parse(freight).minus(QVExact.of(agent)).toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}元`;
+}
+
 export function kzmConfirmInfo(call: JsonCall): Reply {
   const order = orderOf(call);
   if (!isOrder(order)) return order;
@@ -122,10 +133,11 @@ export function kzmConfirmInfo(call: JsonCall): Reply {
       ? { payeeName: captain.userName, payeeMobile: captain.userMobile, payeeTag: '车队长代收' }
       : { payeeName: me?.name ?? '', payeeMobile: me?.phone ?? '' };
   const term = listing.laterPayState === 2;
+  const freight = driverFreightText(listing);
   return jsonOk({
     loadAddressName: (listing.loadBean as Body | undefined)?.addressName,
     unloadAddressName: (listing.unloadBean as Body | undefined)?.addressName,
-    freightRates: `${String(listing.freightRates)}元`,
+    ...(freight !== undefined && { freightRates: freight }),
     unitPrice: listing.freightUnitPrice,
     plateNumber: vehicle.plateNumber,
     ...payee,
@@ -187,11 +199,10 @@ export function kzmCreate(call: JsonCall): Reply {
   if (fail !== undefined) return { ...jsonFail(fail.code, fail.message), errorCode: fail.errorCode };
   if (outcome.orderScheduleCode !== undefined)
     return jsonOk({ orderScheduleCode: addTask(call, listing), showType: 1 });
-  if (outcome.showType !== undefined)
-    return jsonOk({
-      ...outcome,
-      ...(outcome.appointmentOrder === true ? { appointmentPlateNumber: vehicle.plateNumber } : {}),
-    });
+  // An appointment listing books an appointment, kept like the seeded ones, to be loaded tomorrow.
+  if (outcome.appointmentOrder === true || (listing.allowAppointment === true && listing.workStock !== true))
+    return jsonOk(book(call, listing, vehicle, outcome.appointmentNo));
+  if (outcome.showType !== undefined) return jsonOk(outcome);
   const state = kzmGrabOrders();
   state.count += 1;
   const orderNumber = `KZ${stockCode.replace(/\D/g, '')}${String(state.count).padStart(4, '0')}`;
@@ -227,12 +238,28 @@ export function kzmCreate(call: JsonCall): Reply {
   return jsonOk({ orderNumber, showType: 1 });
 }
 
-/** The listing whose order creation booked this appointment on the caller's tenant; none for another. */
-export function kzmAppointmentListingOfCreate(call: JsonCall, appointmentNo: unknown): Body | undefined {
-  const entry = Object.entries(seed().createOutcomes).find(
-    ([, o]) => o.appointmentOrder === true && o.appointmentNo === appointmentNo,
+/** The appointment an order of an appointment listing books: its own number unless the seed names one. */
+function book(call: JsonCall, listing: Body, vehicle: Body, seeded: unknown): Body {
+  const stockCode = String(listing.stockCode);
+  let no: string;
+  if (typeof seeded === 'string') no = seeded;
+  else {
+    const state = kzmGrabOrders();
+    state.count += 1;
+    no = `KA${stockCode.replace(/\D/g, '')}${String(state.count).padStart(4, '0')}`;
+  }
+  const loadDay = standInWaybills.dayText(1);
+  const plate = String(vehicle.plateNumber ?? '');
+  grabAppointments.keep(
+    kzmListingAppointment(listing, { owner: userOf(call), tenant: call.tenant ?? '', no, plate, loadDay }),
   );
-  return entry === undefined ? undefined : kzmListingOf(call, entry[0]);
+  return {
+    showType: 1,
+    appointmentOrder: true,
+    appointmentNo: no,
+    appointmentLoadDate: `${loadDay} 08:00`,
+    appointmentPlateNumber: plate,
+  };
 }
 
 // Joining a captain's fleet from the second line's vehicle choice: the form router's two methods.
