@@ -25,6 +25,7 @@ import {
   planPart,
 } from './waybill_advance';
 import { faceVerifyState } from './face_verify_state';
+import { shownPlace } from './shown_places';
 import { freightOf } from './waybill_freight';
 import {
   createdAt,
@@ -147,31 +148,16 @@ export function vehicleAt(w: StandInWaybill, at: [number, number]): void {
     Object.assign(w.row, { orderSimpleState: 6, orderSimpleMemo: '待卸货签到' });
 }
 
-/** The waybill whose detail was asked for last, and whose: the stand-in's place switch moves its vehicle. */
-const lastShown = stateSlice(
-  'lastShownWaybill',
-  (): { shown: { user: string; orderNumber: string } | null } => ({ shown: null }),
-  { kept: false },
-);
-
-const shownListeners = new Set<() => void>();
-
-export const shownWaybill = {
-  /** Told each time a waybill's detail is asked for. */
-  listen(fn: () => void): void {
-    shownListeners.add(fn);
-  },
-  current(): StandInWaybill | undefined {
-    const shown = lastShown().shown;
-    return shown === null ? undefined : standInWaybills.find(shown.user, shown.orderNumber);
-  },
-};
+/** The waybill whose detail was asked for last, when that was a waybill: the place switch moves its vehicle. */
+export function shownWaybill(): StandInWaybill | undefined {
+  const shown = shownPlace.current();
+  return shown?.kind === 'waybill' ? standInWaybills.find(shown.user, shown.orderNumber) : undefined;
+}
 
 jsonApi('/driver-service/driverOrder/detail', (call) => {
   const w = waybillOf(call);
   if (w === undefined) return NO_WAYBILL;
-  lastShown().shown = { user: userOf(call), orderNumber: String(w.row.orderNumber) };
-  for (const fn of shownListeners) fn();
+  shownPlace.show({ kind: 'waybill', user: userOf(call), orderNumber: String(w.row.orderNumber) });
   return jsonOk(detailOf(w));
 });
 
