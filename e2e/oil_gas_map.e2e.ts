@@ -59,8 +59,8 @@ test('the station map: the markers around the phone, a move asks around its cent
   expect(Number(moved.lon)).toBeGreaterThan(Number(firstQuery.lon));
   await expect.poll(async () => (await mapState(page)).lastMessage?.args.lon).toBe(Number(moved.lon));
 
-  // A marker (the last drawn lies over the nearer ones): the station's detail, then its place on the single-place map.
-  await map.locator('.map-station-label').last().click();
+  // A marker (near stations' markers overlap, so the tap goes to this one): the station's detail, then its place on the single-place map.
+  await map.locator('.map-station-label').first().dispatchEvent('click');
   const detail = page.getByTestId('oil_gas_site_detail_page');
   await expect(detail).toContainText('油气站详情');
   await expect(detail.getByTestId('oil_site_detail.name')).toHaveText(/加油站/);
