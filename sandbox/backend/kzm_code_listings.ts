@@ -55,7 +55,8 @@ function detailOfRow(listing: Body, row: SeededRow, like: Body): Body {
     isMap(holder) ? (typeof holder.addressName === 'string' ? holder.addressName : '') : town;
   const place = (key: 'loadBean' | 'unloadBean', holder: unknown, town: unknown): Body => {
     const named = name(holder, town);
-    return { ...(like[key] as Body), addressName: named, addressDetail: `${String(town)}${String(named)}` };
+    const detail = named === town ? String(town) : `${String(town)}${String(named)}`;
+    return { ...(like[key] as Body), addressName: named, addressDetail: detail };
   };
   const set: Body = {
     stockKind: stock.stockkind,

@@ -20,7 +20,8 @@ import { grabAppointments, kzmListingAppointment } from './grab_appointments';
 import { kzmListedByCaptain, kzmListingOf } from './kzm_goods';
 import { payCheckTokens } from './pay_check_tokens';
 import { standInTasks } from './task_orders';
-import { standInWaybills } from './waybills';
+import { standInSignIns } from './sign_in';
+import { standInWaybills, type StandInWaybill } from './waybills';
 
 // The second line's grab road on a tenant's base: the driver's vehicles for a listing, the estimated
 // money, the confirm information and the order's creation. Create checks what a server would: the
@@ -206,9 +207,62 @@ export function kzmCreate(call: JsonCall): Reply {
   const state = kzmGrabOrders();
   state.count += 1;
   const orderNumber = `KZ${stockCode.replace(/\D/g, '')}${String(state.count).padStart(4, '0')}`;
-  const load = (listing.loadBean as Body | undefined) ?? {};
+  standInWaybills.add(user, kzmWaybillOf(call, listing, vehicle, orderNumber));
+  standInSignIns.setSettings(orderNumber, {
+    loadUrlMust: listing.driverLoadPound === 1,
+    unLoadUrlMust: listing.driverUnloadPound === 1,
+    driverLoadUnit: true,
+    driverUnloadUnit: true,
+  });
+  return jsonOk({ orderNumber, showType: 1 });
+}
+
+/** A place of the tenant's listing as a waybill's detail names it, with its code. */
+function waybillPlace(place: unknown, listing: Body, code: string, kind: 1 | 2, town: unknown): Body {
+  const p = (typeof place === 'object' && place !== null ? place : {}) as Body;
+  const tel = typeof p.contactsTel === 'string' ? p.contactsTel : '';
+  return {
+    companyCode: listing.companyCode ?? '',
+    contactName: p.contactsName ?? '',
+    address: p.addressDetail ?? '',
+    companyName: listing.companyName ?? '',
+    regionName: town ?? '',
+    zoneType: kind,
+    lon: p.longitude ?? 0,
+    zoneKind: kind,
+    hiddenName: false,
+    zoneMemo: '',
+    hiddenTel: tel.includes('*'),
+    regionCode: '',
+    zoneName: p.addressName ?? '',
+    contactTel: tel,
+    lat: p.latitude ?? 0,
+    zoneCode: code,
+    addressMapUrl: '',
+  };
+}
+
+/**
+ * A tenant's new waybill as its list and detail serve it, as the main line's grab makes one: the
+ * listing's places, goods and the driver's freight (less a broker's share), the chosen vehicle and payee,
+ * the loan offer, waiting to be loaded.
+ */
+function kzmWaybillOf(call: JsonCall, listing: Body, vehicle: Body, orderNumber: string): StandInWaybill {
+  const digits = String(listing.stockCode).replace(/\D/g, '');
+  const loadCode = `KL${digits}`;
+  const unloadCode = `KU${digits}`;
   const unload = (listing.unloadBean as Body | undefined) ?? {};
-  standInWaybills.add(user, {
+  const agent = typeof listing.agentMoney === 'number' ? listing.agentMoney : 0;
+  const total =
+    typeof listing.freightRates === 'string' && listing.freightRates !== '' ? listing.freightRates : '0';
+  const freight = QVExact.parse(total).minus(QVExact.of(agent)).toFixed(2);
+  const unitPrice =
+    /\d+(\.\d+)?/.exec(typeof listing.freightUnitPrice === 'string' ? listing.freightUnitPrice : '')?.[0] ??
+    '0';
+  const loan = listing.loanFlag === true;
+  const advance = QVExact.parse(freight).times(QVExact.parse('0.8')).toFixed(2);
+  const term = listing.laterPayState === 2;
+  return {
     row: {
       companyName: listing.companyName,
       companyCode: listing.companyCode,
@@ -216,26 +270,56 @@ export function kzmCreate(call: JsonCall): Reply {
       targetName: listing.targetName,
       stockKind: listing.stockKind,
       unit: listing.unit,
-      freightRates: listing.freightRates,
+      freightRates: freight,
       showPrice: listing.driverShowTotalPrice === false ? 1 : 0,
+      loadCode,
+      uploadCode: unloadCode,
       tenantId: Number(call.tenant),
       orderNumber,
       orderSimpleState: 3,
       orderSimpleMemo: '待装货',
+      canCancel: true,
+      loanFlag: loan,
     },
     unloadAt: [Number(unload.latitude ?? 0), Number(unload.longitude ?? 0)],
     daysAgo: 0,
     detail: {
-      stockCode,
+      stockCode: listing.stockCode,
       plateNumber: vehicle.plateNumber,
       vehicleId: vehicle.id,
-      loadAddressName: load.addressName,
-      unloadAddressName: unload.addressName,
-      leaderDriver: leader,
+      leaderDriver: text(call.body.leaderDriver) ?? '',
       oilChannel: call.body.oilChannel,
+      haulageOperatorName: listing.haulageOperatorName ?? '',
+      isInsurance: listing.isInsurance ?? 0,
+      freightUnitPrice: listing.freightUnitPrice ?? '',
+      driverShowUnitPrice: listing.driverShowUnitPrice !== false,
+      driverShowTotalPrice: listing.driverShowTotalPrice !== false,
+      avgTimeTips: '',
+      orderStockRsp: {
+        transitTime: listing.transitTime ?? 0,
+        stockDesc: listing.stockDes ?? '',
+        stockSpecificKind: listing.stockSpecificKind ?? '',
+        holderMobile: (listing.loadBean as Body | undefined)?.contactsTel ?? '',
+        stockOrder: listing.stockOrder ?? '',
+        dispatchDate: listing.dispatchDate,
+      },
+      companyRsp: { logo: listing.companyLogo ?? '', certified: true },
+      sourceAddresses: waybillPlace(listing.loadBean, listing, loadCode, 1, listing.sourceName),
+      targetAddresses: waybillPlace(listing.unloadBean, listing, unloadCode, 2, listing.targetName),
+      needLoadUrl: false,
+      needUnloadUrl: false,
+      loadPoundUrl: '',
+      unloadPoundUrl: '',
+      advanceAmount: { advanceFreight: freight, advanceOil: '0' },
+      payWay: term ? 2 : 1,
+      ...(term ? { accountPeriodDays: listing.laterPayDays ?? 0 } : {}),
+      loanFlag: loan,
+      loanApplyState: 0,
+      loanAdvanceMoney: advance,
+      loanServiceFeeAmount: QVExact.parse(advance).times(QVExact.parse('0.02')).toFixed(2),
     },
-  });
-  return jsonOk({ orderNumber, showType: 1 });
+    ...(loan ? { prepayTerms: { unitPrice, ratio: '0.8', serviceRate: '0.02' } } : {}),
+  };
 }
 
 /** The appointment an order of an appointment listing books: its own number unless the seed names one. */
