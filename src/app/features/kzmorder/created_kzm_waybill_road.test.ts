@@ -54,7 +54,7 @@ describe("a grabbed second-line waybill walks the main line's road on its tenant
       created.plateNumber,
       created.sourceAddresses?.zoneName,
       created.targetAddresses?.zoneName,
-    ]).toEqual(['冀B12345', '大同市云冈区', '秦皇岛市海港区']);
+    ]).toEqual(['冀B12345', '云冈储运站', '秦皇岛西港']);
     expect([created.orderSimpleMemo, created.advanceAmount?.advanceFreight, created.loanFlag]).toEqual([
       '待装货',
       '3300.00',
