@@ -16,3 +16,14 @@ export async function putPhoneAt(page: Page, orderNumber: string, place: keyof t
   await page.getByTestId('standin.place.toggle').click();
   await expect(page.getByTestId('standin.place.panel')).toBeHidden();
 }
+
+/** The place switch, a plant registration's detail opened last: the phone at its plant, where tickets are taken. */
+export async function putPhoneAtPlant(page: Page): Promise<void> {
+  await page.getByTestId('standin.place.toggle').click();
+  await expect(page.getByTestId('standin.place.status')).toHaveText(/^报号单 \S+$/);
+  await expect(page.getByTestId('standin.place.load')).toBeHidden();
+  await page.getByTestId('standin.place.plant').click();
+  await expect(page.getByTestId('standin.place.status')).toHaveText(/^手机在：\S+ 厂区$/);
+  await page.getByTestId('standin.place.toggle').click();
+  await expect(page.getByTestId('standin.place.panel')).toBeHidden();
+}
