@@ -217,6 +217,9 @@ routerMethod(OilGasMethods.goods, (call) => routerOk(seeded().goodsByUser[userOf
   router: 'trvAll',
 });
 
+/** A position the driver sent; none for 0, 0, a phone without a fix yet. */
+export const knownPosition = (at: [number, number]): boolean => at[0] !== 0 || at[1] !== 0;
+
 /** Whole metres from a position [lat, lon] to the station, as the lists tell the driver. */
 export function metresTo(at: [number, number], s: StandInStation): number {
   const rad = Math.PI / 180;
@@ -237,7 +240,8 @@ function stationRow(s: StandInStation, p: StandInProduct, at: [number, number]):
     ...(s.frontUrl !== null && { storefronturl: s.frontUrl }),
     trvprice: p.trvprice,
     marketprice: p.marketprice,
-    distance: String(metresTo(at, s)),
+    // Without the driver's position the server tells no distance.
+    distance: knownPosition(at) ? String(metresTo(at, s)) : '',
     gastype: p.goodscode === 'LNG' ? 2 : 1,
     ...(p.gasunit !== undefined && { gasunit: p.gasunit }),
   };
@@ -268,7 +272,7 @@ routerMethod(
     const price = (row: { p: StandInProduct }) => Number(row.p.trvprice);
     // The distance from where the driver is, as the request tells it.
     const at: [number, number] = [lan, lon];
-    const away = (row: { s: StandInStation }) => metresTo(at, row.s);
+    const away = (row: { s: StandInStation }) => (knownPosition(at) ? metresTo(at, row.s) : 0);
     sold.sort((a, b) => (sort === '2' ? price(a) - price(b) : 0) || away(a) - away(b));
     const list = sold.slice(start, start + limit).map(({ s, p }) => stationRow(s, p, at));
     return routerOk({ count: list.length, sum: sold.length, list });

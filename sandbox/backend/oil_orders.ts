@@ -17,6 +17,7 @@ import {
   oilExact,
   oilOrdersOf,
   oilOrderState,
+  knownPosition,
   metresTo,
   oilStations,
   stationNameOf,
@@ -83,7 +84,7 @@ routerMethod(
           s.companyName.includes(word) ||
           (SHORT_NAMES[s.companyName] ?? '').includes(word),
       )
-      .sort((a, b) => metresTo([lan, lon], a) - metresTo([lan, lon], b))
+      .sort((a, b) => (knownPosition([lan, lon]) ? metresTo([lan, lon], a) - metresTo([lan, lon], b) : 0))
       .map((s) => oilStations.row(s, [lan, lon]));
     return routerOk({
       count: Math.min(limit, found.length - start),

@@ -104,9 +104,11 @@ describe('the station queries on the wire', () => {
     const map = await OilGasApi.mapStations(diesel.lon, diesel.lan, '0');
     if (!map.isSuccess) throw new Error(map.message);
     expect(map.value.list?.map((m) => m.storeid).sort()).toEqual(listed.map((s) => s.storeid).sort());
-    // Seen from elsewhere, they are as far as that.
+    // Seen from elsewhere, they are as far as that; from no position at all, at no told distance.
     const far = await OilGasApi.stations({ ...diesel, lon: 116.4, lan: 39.9 }, 0);
     expect(far.isSuccess && Number(far.value.list?.[0]?.distance)).toBeGreaterThan(1_000_000);
+    const nowhere = await OilGasApi.stations({ ...diesel, lon: 0, lan: 0 }, 0);
+    expect(nowhere.isSuccess && nowhere.value.list?.map((s) => s.distance)).toEqual(Array(10).fill(''));
   });
 
   it('a page without its list keeps the list absent; a distance that is no text is "服务异常"', async () => {
