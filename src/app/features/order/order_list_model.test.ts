@@ -601,6 +601,7 @@ describe('the loading sign-in check', () => {
   });
 
   it('at the unload place offers the unload sign-in with type 1', async () => {
+    testHost().host.setFix({ latitude: 39.6305, longitude: 118.1802, city: '', description: '' });
     await QVLocation.instance.locationOnce(false);
     const alerts = scriptAlerts(1);
     const model = listModel();
@@ -623,6 +624,7 @@ describe('the loading sign-in check', () => {
   });
 
   it('"取消" on the unload offer opens nothing; a refused check says why and opens nothing', async () => {
+    testHost().host.setFix({ latitude: 39.6305, longitude: 118.1802, city: '', description: '' });
     await QVLocation.instance.locationOnce(false);
     const alerts = scriptAlerts(0);
     const model = listModel();
