@@ -15,7 +15,7 @@ import {
 } from '../core';
 import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
-import { collectCaptainOf, isCollectCaptain } from './goods_grab';
+import { collectCaptainOf, isCollectCaptain, waybillZone } from './goods_grab';
 import { grabAppointments, kzmListingAppointment } from './grab_appointments';
 import { kzmListedByCaptain, kzmListingOf } from './kzm_goods';
 import { payCheckTokens } from './pay_check_tokens';
@@ -220,26 +220,8 @@ export function kzmCreate(call: JsonCall): Reply {
 /** A place of the tenant's listing as a waybill's detail names it, with its code. */
 function waybillPlace(place: unknown, listing: Body, code: string, kind: 1 | 2, town: unknown): Body {
   const p = (typeof place === 'object' && place !== null ? place : {}) as Body;
-  const tel = typeof p.contactsTel === 'string' ? p.contactsTel : '';
-  return {
-    companyCode: listing.companyCode ?? '',
-    contactName: p.contactsName ?? '',
-    address: p.addressDetail ?? '',
-    companyName: listing.companyName ?? '',
-    regionName: town ?? '',
-    zoneType: kind,
-    lon: p.longitude ?? 0,
-    zoneKind: kind,
-    hiddenName: false,
-    zoneMemo: '',
-    hiddenTel: tel.includes('*'),
-    regionCode: '',
-    zoneName: p.addressName ?? '',
-    contactTel: tel,
-    lat: p.latitude ?? 0,
-    zoneCode: code,
-    addressMapUrl: '',
-  };
+  const at = { lat: p.latitude, lon: p.longitude, zoneName: p.addressName, address: p.addressDetail };
+  return waybillZone({ ...at, contactName: p.contactsName, tel: p.contactsTel }, listing, code, kind, town);
 }
 
 /**
