@@ -1,12 +1,19 @@
 import { expect, test, type Page } from './fixtures';
-import { shot, toast } from './login_support';
+import { shot } from './login_support';
 import { KZM_PIN, tapPin } from './kzm_wallet_support';
 import { detailPage } from './order_detail_support';
 import { putPhoneAt } from './place_switch_support';
-import { allowIfAsked, backToTabs, logInAsSeededDriver, reopenFromOrders } from './road_support';
+import {
+  allowIfAsked,
+  backToTabs,
+  logInAsSeededDriver,
+  openScanField,
+  reopenFromOrders,
+  signInWith,
+} from './road_support';
 import { scan } from './scan_support';
 import { settled } from './settle';
-import { pickSlip, signPage } from './sign_in_support';
+import { signPage } from './sign_in_support';
 
 const FLOW = 'kzm_whole_road';
 /** The company code of tenant 20001, and its listing KQ20001004 grabbed with 冀B12345. */
@@ -16,35 +23,12 @@ const ORDER = 'KZ200010040001';
 const state = (page: Page) => detailPage(page).getByTestId('order_detail.state_bar');
 const rightButton = (page: Page) => detailPage(page).getByTestId('order_detail.right');
 
-/** The sign-in page's slips and quantity, then "签到成功" back on the reloaded detail. */
-async function signIn(
-  page: Page,
-  slips: [slot: string, label: string][],
-  quantity: [string, string],
-  screen: string,
-): Promise<void> {
-  const form = signPage(page);
-  for (const [slot, label] of slips) await pickSlip(page, slot, '相册', label);
-  await form.getByLabel(quantity[0]).fill(quantity[1]);
-  await settled(page);
-  await shot(page, FLOW, screen);
-  await form.getByTestId('sign_address.commit').click();
-  await expect(toast(page, '签到成功')).toBeVisible();
-  await expect(signPage(page)).toHaveCount(0);
-  await settled(page);
-  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
-}
-
 test('the second line from the README: a company code, a grab, both sign-ins, the prepayment, and a withdrawal from the tenant’s wallet', async ({
   page,
 }) => {
   // Logged in, the scan page's field takes the company code of tenant 20001.
   await logInAsSeededDriver(page);
-  await page.getByTestId('tab.scan').click();
-  await allowIfAsked(page, '相机');
-  await expect(page.getByTestId('standin.scan.text')).toBeVisible();
-  await allowIfAsked(page, '定位');
-  await settled(page);
+  await openScanField(page);
   await scan(page, COMPANY_CODE);
   const codeList = page.getByTestId('qrcode_goods_list_page');
   const listing = codeList.getByTestId('goods.card').filter({ hasText: '云冈储运站' });
@@ -96,7 +80,12 @@ test('the second line from the README: a company code, a grab, both sign-ins, th
   await allowIfAsked(page, '定位');
   await expect(signPage(page).getByTestId('sign_address.load_slot')).toContainText('装货磅单(必填)');
   await settled(page);
-  await signIn(page, [['sign_address.load_slot', '装货磅单']], ['实发数量（吨）', '30.0'], '05-load-sign-in');
+  await signInWith(
+    page,
+    [['sign_address.load_slot', '装货磅单']],
+    ['实发数量（吨）', '30.0'],
+    [FLOW, '05-load-sign-in'],
+  );
   await expect(state(page)).toContainText('运输中');
 
   // At the unloading place: the unload sign-in, then the freight prepayment it opens.
@@ -106,11 +95,11 @@ test('the second line from the README: a company code, a grab, both sign-ins, th
   await rightButton(page).click();
   await allowIfAsked(page, '定位');
   await settled(page);
-  await signIn(
+  await signInWith(
     page,
     [['sign_address.unload_slot', '卸货磅单']],
     ['实收数量（吨）', '29.5'],
-    '06-unload-sign-in',
+    [FLOW, '06-unload-sign-in'],
   );
   await expect(state(page)).toContainText('待签收');
   const offer = detailPage(page).getByTestId('freight.unload_prepay');

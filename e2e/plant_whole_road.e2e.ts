@@ -3,7 +3,7 @@ import { bottomBar, detailPage } from './appointment_support';
 import { fixClock } from './fixed_clock';
 import { shot, toast } from './login_support';
 import { putPhoneAtPlant } from './place_switch_support';
-import { allowIfAsked, logInAsSeededDriver } from './road_support';
+import { allowIfAsked, logInAsSeededDriver, openScanField } from './road_support';
 import { scan } from './scan_support';
 import { settled } from './settle';
 import { choosePhotos } from './sign_in_support';
@@ -19,11 +19,7 @@ test('the plant from the README: a plan code, the registration and its fees, an 
   // The plants' days as their fixture writes them: the phone's day is 18 June 2026.
   await fixClock(page);
   await logInAsSeededDriver(page);
-  await page.getByTestId('tab.scan').click();
-  await allowIfAsked(page, '相机');
-  await expect(page.getByTestId('standin.scan.text')).toBeVisible();
-  await allowIfAsked(page, '定位');
-  await settled(page);
+  await openScanField(page);
   await scan(page, PLAN_CODE);
 
   // The registration form, its plate chosen by the plan, and the fee segment.

@@ -1,8 +1,9 @@
 import { expect, type Page } from './fixtures';
-import { agreeToPrivacy, driver, expectTabPage, firstStart } from './login_support';
+import { agreeToPrivacy, driver, expectTabPage, firstStart, shot, toast } from './login_support';
 import { detailPage, openDetail } from './order_detail_support';
 import { listAtRest, ordersTab } from './order_support';
 import { settled } from './settle';
+import { pickSlip, signPage } from './sign_in_support';
 
 /** A fresh start as the README's roads begin: the consent, then the seeded driver's password login. */
 export async function logInAsSeededDriver(page: Page): Promise<void> {
@@ -44,4 +45,32 @@ export async function reopenFromOrders(page: Page, orderNumber: string): Promise
   await expect(ordersTab(page)).toBeVisible();
   await listAtRest(page);
   await openDetail(page, orderNumber);
+}
+
+/** The scan page from the tab bar, the camera and the location allowed: its text field waits for a code. */
+export async function openScanField(page: Page): Promise<void> {
+  await page.getByTestId('tab.scan').click();
+  await allowIfAsked(page, '相机');
+  await expect(page.getByTestId('standin.scan.text')).toBeVisible();
+  await allowIfAsked(page, '定位');
+  await settled(page);
+}
+
+/** The sign-in page's slips from the album and its quantity, then "签到成功" back on the reloaded detail. */
+export async function signInWith(
+  page: Page,
+  slips: [slot: string, label: string][],
+  quantity: [label: string, value: string],
+  screen: [flow: string, name: string],
+): Promise<void> {
+  const form = signPage(page);
+  for (const [slot, label] of slips) await pickSlip(page, slot, '相册', label);
+  await form.getByLabel(quantity[0]).fill(quantity[1]);
+  await settled(page);
+  await shot(page, ...screen);
+  await form.getByTestId('sign_address.commit').click();
+  await expect(toast(page, '签到成功')).toBeVisible();
+  await expect(signPage(page)).toHaveCount(0);
+  await settled(page);
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
 }

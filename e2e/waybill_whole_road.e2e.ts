@@ -1,12 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { cards, openHall } from './goods_support';
 import { grab } from './goods_detail_support';
-import { shot, toast } from './login_support';
+import { shot } from './login_support';
 import { detailPage, openDetail } from './order_detail_support';
 import { listAtRest, ordersTab } from './order_support';
 import { putPhoneAt } from './place_switch_support';
+import { signInWith } from './road_support';
 import { settled } from './settle';
-import { pickSlip, signPage } from './sign_in_support';
+import { signPage } from './sign_in_support';
 
 const FLOW = 'waybill_whole_road';
 /** The hall's first listing, ST20240001, grabbed with the driver's one usable vehicle. */
@@ -28,25 +29,6 @@ async function reopenFromOrders(page: Page): Promise<void> {
   await expect(ordersTab(page)).toBeVisible();
   await listAtRest(page);
   await openDetail(page, ORDER);
-}
-
-/** The sign-in page's slip and quantity, then "签到成功" back on the reloaded detail. */
-async function signIn(
-  page: Page,
-  slot: string,
-  slip: string,
-  quantity: [string, string],
-  screen: string,
-): Promise<void> {
-  const form = signPage(page);
-  await pickSlip(page, slot, '相册', slip);
-  await form.getByLabel(quantity[0]).fill(quantity[1]);
-  await shot(page, FLOW, screen);
-  await form.getByTestId('sign_address.commit').click();
-  await expect(toast(page, '签到成功')).toBeVisible();
-  await expect(signPage(page)).toHaveCount(0);
-  await settled(page);
-  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
 }
 
 test('one waybill from the hall to its prepayment: grab, load sign-in with a slip, unload sign-in, and the prepayment shown as submitted', async ({
@@ -107,7 +89,12 @@ test('one waybill from the hall to its prepayment: grab, load sign-in with a sli
   await expect(signPage(page).getByTestId('sign_address.address')).toHaveText(LOAD_PLACE);
   await expect(signPage(page).getByTestId('sign_address.load_slot')).toContainText('装货磅单(必填)');
   await settled(page);
-  await signIn(page, 'sign_address.load_slot', '装货磅单', ['实发数量（吨）', '31.5'], '05-load-sign-in');
+  await signInWith(
+    page,
+    [['sign_address.load_slot', '装货磅单']],
+    ['实发数量（吨）', '31.5'],
+    [FLOW, '05-load-sign-in'],
+  );
   await expect(state(page)).toContainText('运输中');
   await expect(slipEntry(page, '装货磅单')).toHaveAttribute('aria-disabled', 'false');
   await expect(rightButton(page)).toHaveCount(0);
@@ -121,7 +108,12 @@ test('one waybill from the hall to its prepayment: grab, load sign-in with a sli
   await rightButton(page).click();
   await expect(signPage(page).getByTestId('sign_address.address')).toHaveText(UNLOAD_PLACE);
   await settled(page);
-  await signIn(page, 'sign_address.unload_slot', '卸货磅单', ['实收数量（吨）', '31.0'], '07-unload-sign-in');
+  await signInWith(
+    page,
+    [['sign_address.unload_slot', '卸货磅单']],
+    ['实收数量（吨）', '31.0'],
+    [FLOW, '07-unload-sign-in'],
+  );
   await expect(state(page)).toContainText('待签收');
   await expect(slipEntry(page, '装货磅单')).toHaveAttribute('aria-disabled', 'false');
   await expect(slipEntry(page, '卸货磅单')).toHaveAttribute('aria-disabled', 'false');
