@@ -61,6 +61,20 @@ describe('QVLocation', () => {
     expect([loc.latitude, loc.longitude]).toEqual([38.4872, 106.2309]);
   });
 
+  it('works on a host whose location service reports nothing unasked', async () => {
+    const service = testHost().host.location as { watch?: unknown };
+    const watch = service.watch;
+    delete service.watch;
+    try {
+      QVLocation.resetForTests();
+      await QVLocation.instance.locationOnce();
+      expect(QVLocation.instance.latitude).toBe(STANDIN_FIX.latitude);
+      expect(() => QVLocation.resetForTests()).not.toThrow();
+    } finally {
+      service.watch = watch;
+    }
+  });
+
   it.each([true, false])(
     'sets the client for one fix with every option (address %s)',
     async (needAddress) => {
