@@ -3,7 +3,7 @@ import { cards, openHall } from './goods_support';
 import { grab } from './goods_detail_support';
 import { shot } from './login_support';
 import { detailPage, openDetail } from './order_detail_support';
-import { listAtRest, ordersTab } from './order_support';
+import { allowLocation, listAtRest, ordersTab } from './order_support';
 import { putPhoneAt } from './place_switch_support';
 import { signInWith } from './road_support';
 import { settled } from './settle';
@@ -36,8 +36,9 @@ test('one waybill from the hall to its prepayment: grab, load sign-in with a sli
 }) => {
   // The hall: its first listing, grabbed with 京A12345 and freight with fuel.
   await openHall(page);
-  await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
   await cards(page).first().click();
+  // The listing asks for the phone's location once.
+  await allowLocation(page);
   await expect(page.getByTestId('goods_info_view')).toBeVisible();
   await settled(page);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
