@@ -244,7 +244,6 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
         path: '/kzm/prePayPage',
         arg: { orderNumber: 'KZ2406020011' },
         tenant: '123',
-        kzmWaybills: 'D202400001',
       });
       await expect(page.getByTestId('pre_pay_page').getByRole('button', { name: '立即申请' })).toBeVisible();
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
@@ -258,7 +257,6 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
         path: '/kzm/cashShipmentPage',
         arg: 'KZ2406020011',
         tenant: '123',
-        kzmWaybills: 'D202400001',
       });
       const offer = page.getByTestId('uibk_alert3');
       await expect(offer).toBeVisible();
@@ -276,7 +274,6 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
         path: '/kzm/orderCancelDetailPage',
         arg: 'KZ2406021021',
         tenant: '123',
-        kzmWaybills: 'D202400001',
       });
       await expect(page.getByTestId('qv_photo_box.photo')).toHaveCount(2);
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
@@ -290,7 +287,6 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
         path: '/kzm/driverCancelDetailPage',
         arg: 'KZ2406021013',
         tenant: '123',
-        kzmWaybills: 'D202400001',
       });
       await expect(page.getByRole('button', { name: '重新申请' })).toBeVisible();
       await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { cards, openHall } from './goods_support';
 import { grab, openGoodsDetail } from './goods_detail_support';
 import { calls, shot, toast, type StoredDriver } from './login_support';
+import { fixClock } from './fixed_clock';
 import { detailPage } from './order_detail_support';
 import { settled } from './settle';
 
@@ -184,13 +185,15 @@ test.describe('grabbing a listing to its waybill', () => {
   test('an appointment booked instead of a waybill shows when to be at the loading place', async ({
     page,
   }) => {
+    // Booked on the fixed day, it is loaded the next morning.
+    await fixClock(page);
     await openGoodsDetail(page, 'GD20240401');
     await toConfirmPage(page, '京A12345');
     await openSheet(page);
     await sheet(page).getByRole('button', { name: '确认接单' }).click();
     const result = page.getByTestId('goods_appoint_order_success_page');
     await expect(result).toContainText(
-      '请于2024-04-02 08:00前，驾驶车辆京A12345到装货地后，确认接单，逾期系统将自动取消预约。',
+      '请于2026-06-19 08:00前，驾驶车辆京A12345到装货地后，确认接单，逾期系统将自动取消预约。',
     );
     await settled(page);
     await shot(page, 'goods_grab_order', 'appointment');

@@ -20,7 +20,7 @@ test('a second-line coal task: its trips and income in yuan, ended with "确定"
   );
   const rows = coal.getByTestId('coal_detail.row');
   await expect(rows).toHaveCount(3);
-  await expect(rows.first()).toContainText('第1趟');
+  await expect(rows.first()).toContainText('第3趟');
   await expect(rows.first()).toContainText('装货时间：--');
   await expect(rows.nth(1)).toContainText('运费¥3,580.00');
   await settled(page);

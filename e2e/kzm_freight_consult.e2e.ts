@@ -9,10 +9,6 @@ const DECISION = '/driver-service/app/assureorder/cancel/update/state';
 /** A second-line consultation opened from the gallery's second-line pages, tenant 123. */
 async function openConsultation(page: Page, orderNumber: string) {
   await seedStoredLogin(page, { sessionLive: true });
-  // After the login's preset: the tenant's waybills join the driver's.
-  await page.addInitScript(() => {
-    window.__standinPreset = { ...window.__standinPreset, kzmWaybills: 'D202400001' };
-  });
   await page.goto('/?gallery=kzm_routes&session');
   await expect(page.getByTestId('gallery.kzm.tenant')).toBeVisible();
   await settled(page);

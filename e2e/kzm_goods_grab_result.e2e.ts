@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openKzmConfirmPage, TENANT } from './kzm_support';
+import { fixClock } from './fixed_clock';
 import { calls, hostCalls, shot } from './login_support';
 import { settled } from './settle';
 
@@ -27,14 +28,16 @@ async function failedAlert(page: Page, text: string) {
 }
 
 test.describe('what a second-line grab ends in', () => {
-  test('an appointment: "预约成功" says when and with which vehicle; "查看详情" opens the appointment', async ({
+  test('an appointment: "预约成功" says when and with which vehicle; "查看详情" opens it, kept as booked', async ({
     page,
   }) => {
+    // Booked on the fixed day, it is loaded the next morning.
+    await fixClock(page);
     await create(page, 'KS20001002');
     const success = page.getByTestId('goods_appoint_order_success_page');
     await expect(success.getByTestId('qv_app_bar')).toContainText('预约成功');
     await expect(success.getByTestId('goods_appoint_order_success_page.text')).toHaveText(
-      '请于2026-12-31 08:00前，驾驶车辆冀B12345到装货地后，确认接单，逾期系统将自动取消预约。',
+      '请于2026-06-19 08:00前，驾驶车辆冀B12345到装货地后，确认接单，逾期系统将自动取消预约。',
     );
     await settled(page);
     await shot(page, 'kzm_goods_grab_result', 'appointment-success');
@@ -48,6 +51,17 @@ test.describe('what a second-line grab ends in', () => {
     expect(
       asked.map((c) => [c.url.startsWith(`https://saas.tarvo.test/common/saas/${TENANT}/`), c.body]),
     ).toEqual([[true, { appointmentNo: 'KA2000100002' }]]);
+    // The booking's own listing, vehicle and day; the tenant cancels it as it would a seeded one.
+    await expect(detail).toContainText('唐山市曹妃甸区港口路8号');
+    await expect(detail).toContainText('冀B12345');
+    await expect(detail).toContainText('2026-06-19');
+    await settled(page);
+    await detail.getByRole('button', { name: '取消预约', exact: true }).click();
+    const ask = page.getByTestId('qv_alert');
+    await expect(ask).toContainText('是否确定取消预约单？');
+    await settled(page);
+    await ask.getByRole('button', { name: '是', exact: true }).click();
+    await expect(detail.getByTestId('appoint_detail.banner')).toHaveText('预约单已取消');
   });
 
   test('popup type 1: "查看装货地" hands the host the loading place', async ({ page }) => {

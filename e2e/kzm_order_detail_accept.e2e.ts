@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { calls, shot, toast } from './login_support';
 import { allowLocation, card } from './order_support';
 import { allowCamera } from './recovery_support';
-import { detailPage } from './order_detail_support';
+import { detailPage, revealCard } from './order_detail_support';
 import { openKzmDetail, openKzmOrdersTab, tenantCalls } from './kzm_order_detail_support';
 import { settled } from './settle';
 
@@ -13,6 +13,7 @@ test.describe('accepting a second-line waybill', () => {
     page,
   }) => {
     await openKzmOrdersTab(page);
+    await revealCard(page, 'KZ2406020001');
     await card(page, 'KZ2406020001').getByText('确认接单', { exact: true }).click();
     const detail = detailPage(page);
     await expect(detail.getByTestId('order_detail.state_bar')).toContainText('待确认');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { shot, SMS_CODE, toast } from './login_support';
-import { detailPage } from './order_detail_support';
+import { detailPage, revealCard } from './order_detail_support';
 import { openKzmDetail, openKzmOrdersTab, tenantCalls } from './kzm_order_detail_support';
 import { card } from './order_support';
 import { settled } from './settle';
@@ -69,6 +69,7 @@ test.describe("a second-line waybill's cards", () => {
 
   test('a failed first load keeps its message with a retry, and no buttons', async ({ page }) => {
     await openKzmOrdersTab(page);
+    await revealCard(page, 'KZ2406020001');
     await page.evaluate(() =>
       window.__standin?.addFault({ path: '/driver-service/driverOrder/detail', status: 502, times: 1 }),
     );

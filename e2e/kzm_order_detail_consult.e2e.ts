@@ -36,6 +36,18 @@ test.describe("a company's proposal on a second-line waybill", () => {
     await expect(detail.getByTestId('order_detail.bottom_bar')).toHaveCount(0);
   });
 
+  test('its banner opens the deduction the proposal settles, with no buttons of its own', async ({ page }) => {
+    await openKzmDetail(page, 'KZ2406020011', '待结清');
+    await detailPage(page).getByTestId('order_detail.link_bar').click();
+    const freight = page.getByTestId('order_freight_page');
+    await expect(freight).toHaveAttribute('data-loaded', 'true');
+    await expect(freight.getByTestId('order_freight.rows')).toContainText('运费扣款80.00');
+    await expect(freight.getByTestId('order_freight.bar')).toHaveCount(0);
+    await expect(toast(page, '当前运单没有运费协商')).toHaveCount(0);
+    await settled(page);
+    await shot(page, 'kzm_order_detail_consult', 'banner');
+  });
+
   test('"拒绝": "确定拒绝企业调整收款方式", "确定", refused', async ({ page }) => {
     await openKzmDetail(page, 'KZ2406020011', '待结清');
     await detailPage(page).getByTestId('order_detail.left').click();

@@ -2,13 +2,8 @@ import { expect, type Page } from './fixtures';
 import { openOrdersTab } from './order_support';
 import { openDetail } from './order_detail_support';
 
-const DRIVER = 'D202400001';
-
-/** The Orders tab with the second line's waybills of every state (tenant 123) among the driver's. */
+/** The Orders tab, where the second line's waybills of every state (tenant 123) follow the main line's. */
 export async function openKzmOrdersTab(page: Page): Promise<void> {
-  await page.addInitScript((driver) => {
-    window.__standinPreset = { ...window.__standinPreset, kzmWaybills: driver };
-  }, DRIVER);
   await openOrdersTab(page);
 }
 

@@ -26,7 +26,6 @@ test('"提前收款" of a second-line waybill: tip, slips, the quantity dialog, 
     path: '/kzm/prePayPage',
     arg: { orderNumber: 'KZ2406020011' },
     tenant: TENANT,
-    kzmWaybills: 'D202400001',
   });
   await formShown(page);
   const form = page.getByTestId('pre_pay_page');

@@ -17,7 +17,6 @@ test('"申请装车预付" of a second-line waybill: offer, position, examples, 
     path: '/kzm/cashShipmentPage',
     arg: 'KZ2406020011',
     tenant: TENANT,
-    kzmWaybills: 'D202400001',
     before: () => placePhone(page, 'shanghai'),
   });
   const form = page.getByTestId('cash_shipment_page');

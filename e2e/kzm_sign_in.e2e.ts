@@ -4,7 +4,8 @@ import { allowLocation } from './order_support';
 import { detailPage } from './order_detail_support';
 import { openKzmDetail, tenantCalls } from './kzm_order_detail_support';
 import { settled } from './settle';
-import { pickSlip, placePhone, signPage } from './sign_in_support';
+import { putPhoneAt } from './place_switch_support';
+import { pickSlip, signPage } from './sign_in_support';
 
 const LOAD_SIGN = '/driver-service/app/assureorder/load/signin';
 const UNLOAD_SIGN = '/driver-service/app/assureorder/unload/signin';
@@ -18,12 +19,12 @@ test.describe('signing a second-line waybill in', () => {
     await openKzmDetail(page, 'KZ2406020016');
     const detail = detailPage(page);
     await expect(detail.getByTestId('order_detail.state_bar')).toContainText('待装货签到');
-    await placePhone(page, 'ordos');
+    await putPhoneAt(page, 'KZ2406020016', 'load');
     await detail.getByTestId('order_detail.right').click();
     await allowLocation(page);
     const form = signPage(page);
     await expect(form.getByText('装货地签到', { exact: true })).toBeVisible();
-    await expect(form.getByTestId('sign_address.address')).toContainText('鄂尔多斯');
+    await expect(form.getByTestId('sign_address.address')).toContainText('宁夏银川市兴庆区宝丰煤业储煤场');
     await expect(form.getByTestId('sign_address.unload_slot')).toHaveCount(0);
     await settled(page);
     await pickSlip(page, 'sign_address.load_slot', '相册', '装货磅单');

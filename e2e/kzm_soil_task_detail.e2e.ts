@@ -15,8 +15,6 @@ const open = (page: Parameters<typeof openKzmRoute>[0], workOrderCode: string) =
     path: '/kzm/orderSoilTaskDetailPage',
     arg: { createDate: FIXED_MORNING.getTime(), workOrderCode },
     tenant: TASK_TENANT,
-    // The second line's waybills join the driver's own, so a card's comment finds its waybill.
-    kzmWaybills: 'D202400001',
   });
 
 test.describe('a second-line soil work order', () => {

@@ -27,7 +27,6 @@ export async function openKzmRoute(
     driver,
     faults,
     before,
-    kzmWaybills,
   }: {
     path: string;
     arg?: unknown;
@@ -35,8 +34,6 @@ export async function openKzmRoute(
     driver?: StoredDriver;
     faults?: { path: string; raw: string; times?: number }[];
     before?: () => Promise<void>;
-    /** The second line's waybills of every state (tenant 123) join this driver's list. */
-    kzmWaybills?: string;
   },
 ): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, driver });
@@ -45,10 +42,6 @@ export async function openKzmRoute(
       const now = window.__standinPreset ?? {};
       window.__standinPreset = { ...now, faults: [...(now.faults ?? []), ...more] };
     }, faults);
-  if (kzmWaybills !== undefined)
-    await page.addInitScript((driver) => {
-      window.__standinPreset = { ...window.__standinPreset, kzmWaybills: driver };
-    }, kzmWaybills);
   await page.goto('/?gallery=kzm_routes&session');
   await expect(page.getByTestId('gallery.kzm.tenant')).toBeVisible();
   await settled(page);

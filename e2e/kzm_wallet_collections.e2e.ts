@@ -40,7 +40,6 @@ test.describe("a tenant's collections", () => {
       path: '/kzm/walletMain',
       tenant: WALLET_TENANT,
       driver: storedDriver,
-      kzmWaybills: storedDriver.userCode,
     });
     await kzmWalletShown(page);
     await page.getByTestId('kzm_wallet_main.collections').click();

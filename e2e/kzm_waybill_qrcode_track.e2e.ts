@@ -53,9 +53,6 @@ test.describe('a second-line waybill’s code and track', () => {
 
   test('the track from the gallery sends one "setMarkers" with the whole track', async ({ page }) => {
     await seedStoredLogin(page, { sessionLive: true });
-    await page.addInitScript(() => {
-      window.__standinPreset = { ...window.__standinPreset, kzmWaybills: 'D202400001' };
-    });
     await page.goto('/?gallery=kzm_order_track&session');
     const track = page.getByTestId('order_track_page');
     await expect(track.getByTestId('qv_map_view')).toHaveAttribute('data-ready', 'true');

@@ -8,7 +8,9 @@ test('a certified driver opens "平台钱包"; back on the tab it reloads and as
 }) => {
   await openMineTab(page, storedDriver);
   await page.getByTestId('mine_main.mask').click();
-  await expect(page.getByTestId('mine_main.wallet_balance')).toHaveText('¥8,888.60');
+  // The wallet's usable total and the oil-and-gas amount, as their own pages show them.
+  await expect(page.getByTestId('mine_main.wallet_balance')).toHaveText('¥57,636.80');
+  await expect(page.getByTestId('mine_main.oil_amount')).toHaveText('¥10,000.00');
   await expect(page.getByTestId('mine_main.certified_badge')).toBeVisible();
   await expect(page.getByTestId('mine_main.face')).toHaveCount(0);
   await settled(page);
@@ -21,6 +23,7 @@ test('a certified driver opens "平台钱包"; back on the tab it reloads and as
 
   await page.getByText('平台钱包').click();
   await expect(page.getByTestId('wallet_main_page')).toBeVisible();
+  await expect(page.getByTestId('wallet_main.total')).toContainText('57,636.80');
   await settled(page);
   await page.goBack();
   await settled(page);

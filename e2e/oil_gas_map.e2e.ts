@@ -4,7 +4,6 @@ import { oilFields, openOilPage } from './oil_gas_support';
 import { settled } from './settle';
 
 const FLOW = 'oil_gas_map';
-const BEIJING = { latitude: 39.92, longitude: 116.43, city: '北京市', description: '北京市朝阳区' };
 
 interface MapState {
   markers: { id: string; latitude: number; longitude: number; title: string | null }[];
@@ -26,8 +25,8 @@ const launched = (page: Page) => page.evaluate(() => window.__host?.launched() ?
 test('the station map: the markers around the phone, a move asks around its centre, a marker opens the station, its place map navigates', async ({
   page,
 }) => {
-  // The phone stands beside the stations when the list asks for its fix.
-  await openOilPage(page, '/OilGasSiteListPage', '', undefined, BEIJING);
+  // The stations stand around the phone's own place, as the list tells their distances.
+  await openOilPage(page, '/OilGasSiteListPage');
   const list = page.getByTestId('oil_gas_site_list_page');
   await expect(list.getByTestId('oil_site.item').first()).toBeVisible();
   await settled(page);
@@ -60,8 +59,8 @@ test('the station map: the markers around the phone, a move asks around its cent
   expect(Number(moved.lon)).toBeGreaterThan(Number(firstQuery.lon));
   await expect.poll(async () => (await mapState(page)).lastMessage?.args.lon).toBe(Number(moved.lon));
 
-  // A marker: the station's detail, then its place on the single-place map.
-  await map.locator('.map-station-label').first().click();
+  // A marker (near stations' markers overlap, so the tap goes to this one): the station's detail, then its place on the single-place map.
+  await map.locator('.map-station-label').first().dispatchEvent('click');
   const detail = page.getByTestId('oil_gas_site_detail_page');
   await expect(detail).toContainText('油气站详情');
   await expect(detail.getByTestId('oil_site_detail.name')).toHaveText(/加油站/);

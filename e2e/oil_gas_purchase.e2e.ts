@@ -87,7 +87,7 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   await expect(detail.getByTestId('oil_site_detail.hours')).toHaveText('营业时间：00:00-24:00');
   await expect(detail.getByText('可消费金额')).toBeVisible();
   await expect(detail.getByTestId('oil_site_detail.amount')).toHaveText('¥500.00');
-  await expect(detail.getByTestId('oil_site_detail.address')).toHaveText('1.50km 北京市朝阳区立水桥路17号');
+  await expect(detail.getByTestId('oil_site_detail.address')).toHaveText('1.50km 上海市黄浦区立水桥路17号');
   await expect(detail.getByTestId('oil_site_detail.goods')).toHaveCount(3);
   await settled(page);
   await shot(page, FLOW, 'detail');

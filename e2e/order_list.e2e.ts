@@ -68,7 +68,8 @@ test.describe('browsing the waybills', () => {
     await selectListTab(page, '已结清');
     const tab = ordersTab(page);
     await expect(tab.getByTestId('order_list.month')).toHaveText('近3个月');
-    await expect(tab.getByTestId('order_list.count')).toHaveText('共2单');
+    // The main line's two and the second line's KZ2406020012.
+    await expect(tab.getByTestId('order_list.count')).toHaveText('共3单');
 
     await chooseMonth(page, '2024年', '3月');
     await expect(tab.getByTestId('order_list.month')).toHaveText('2024年03月');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { hostCalls, shot, toast } from './login_support';
 import { M, openScan, scan } from './scan_support';
 import { launchPlantPage } from './plant_support';
+import { fixClock } from './fixed_clock';
 import { settled } from './settle';
 
 const FLOW = 'plant_registration';
@@ -28,6 +29,9 @@ async function dispatcherList(page: Page) {
 }
 
 test.describe('registering at a plant', () => {
+  // The plans' dates as their fixture writes them, seen from its day.
+  test.beforeEach(({ page }) => fixClock(page));
+
   test("a dispatcher's code: a plan, the form, a plate, a fee, and the registration", async ({ page }) => {
     const list = await dispatcherList(page);
     const first = list.getByTestId('delivery_plan.card').first();

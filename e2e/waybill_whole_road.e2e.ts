@@ -1,11 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import { cards, openHall } from './goods_support';
 import { grab } from './goods_detail_support';
-import { shot, toast } from './login_support';
+import { shot } from './login_support';
 import { detailPage, openDetail } from './order_detail_support';
-import { listAtRest, ordersTab } from './order_support';
+import { allowLocation, listAtRest, ordersTab } from './order_support';
+import { putPhoneAt } from './place_switch_support';
+import { signInWith } from './road_support';
 import { settled } from './settle';
-import { pickSlip, signPage } from './sign_in_support';
+import { signPage } from './sign_in_support';
 
 const FLOW = 'waybill_whole_road';
 /** The hall's first listing, ST20240001, grabbed with the driver's one usable vehicle. */
@@ -18,16 +20,6 @@ const rightButton = (page: Page) => detailPage(page).getByTestId('order_detail.r
 const slipEntry = (page: Page, text: string) =>
   detailPage(page).getByTestId('goods_info.slip').filter({ hasText: text });
 
-/** The stand-in's place switch: the phone (and the waybill's vehicle) at a place of the waybill opened last. */
-async function putPhoneAt(page: Page, place: 'load' | 'unload', label: string): Promise<void> {
-  await page.getByTestId('standin.place.toggle').click();
-  await expect(page.getByTestId('standin.place.status')).toHaveText(`运单 ${ORDER}`);
-  await page.getByTestId(`standin.place.${place}`).click();
-  await expect(page.getByTestId('standin.place.status')).toHaveText(`手机在：${ORDER} ${label}`);
-  await page.getByTestId('standin.place.toggle').click();
-  await expect(page.getByTestId('standin.place.panel')).toBeHidden();
-}
-
 /** Back from the detail to the tab page, then the waybill again from the Orders tab, as it is now. */
 async function reopenFromOrders(page: Page): Promise<void> {
   await page.goBack();
@@ -39,32 +31,14 @@ async function reopenFromOrders(page: Page): Promise<void> {
   await openDetail(page, ORDER);
 }
 
-/** The sign-in page's slip and quantity, then "签到成功" back on the reloaded detail. */
-async function signIn(
-  page: Page,
-  slot: string,
-  slip: string,
-  quantity: [string, string],
-  screen: string,
-): Promise<void> {
-  const form = signPage(page);
-  await pickSlip(page, slot, '相册', slip);
-  await form.getByLabel(quantity[0]).fill(quantity[1]);
-  await shot(page, FLOW, screen);
-  await form.getByTestId('sign_address.commit').click();
-  await expect(toast(page, '签到成功')).toBeVisible();
-  await expect(signPage(page)).toHaveCount(0);
-  await settled(page);
-  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
-}
-
 test('one waybill from the hall to its prepayment: grab, load sign-in with a slip, unload sign-in, and the prepayment shown as submitted', async ({
   page,
 }) => {
   // The hall: its first listing, grabbed with 京A12345 and freight with fuel.
   await openHall(page);
-  await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
   await cards(page).first().click();
+  // The listing asks for the phone's location once.
+  await allowLocation(page);
   await expect(page.getByTestId('goods_info_view')).toBeVisible();
   await settled(page);
   await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
@@ -106,7 +80,7 @@ test('one waybill from the hall to its prepayment: grab, load sign-in with a sli
   await shot(page, FLOW, '03-waybill');
 
   // At the loading place the waybill is due for its load sign-in.
-  await putPhoneAt(page, 'load', '装货地');
+  await putPhoneAt(page, ORDER, 'load');
   await reopenFromOrders(page);
   await expect(state(page)).toContainText('待装货签到');
   await expect(rightButton(page)).toHaveText('装货签到');
@@ -116,21 +90,31 @@ test('one waybill from the hall to its prepayment: grab, load sign-in with a sli
   await expect(signPage(page).getByTestId('sign_address.address')).toHaveText(LOAD_PLACE);
   await expect(signPage(page).getByTestId('sign_address.load_slot')).toContainText('装货磅单(必填)');
   await settled(page);
-  await signIn(page, 'sign_address.load_slot', '装货磅单', ['实发数量（吨）', '31.5'], '05-load-sign-in');
+  await signInWith(
+    page,
+    [['sign_address.load_slot', '装货磅单']],
+    ['实发数量（吨）', '31.5'],
+    [FLOW, '05-load-sign-in'],
+  );
   await expect(state(page)).toContainText('运输中');
   await expect(slipEntry(page, '装货磅单')).toHaveAttribute('aria-disabled', 'false');
   await expect(rightButton(page)).toHaveCount(0);
   await shot(page, FLOW, '06-loaded');
 
   // At the unloading place: the unload sign-in, then the freight prepayment it opens.
-  await putPhoneAt(page, 'unload', '卸货地');
+  await putPhoneAt(page, ORDER, 'unload');
   await reopenFromOrders(page);
   await expect(state(page)).toContainText('待卸货签到');
   await expect(rightButton(page)).toHaveText('卸货签到');
   await rightButton(page).click();
   await expect(signPage(page).getByTestId('sign_address.address')).toHaveText(UNLOAD_PLACE);
   await settled(page);
-  await signIn(page, 'sign_address.unload_slot', '卸货磅单', ['实收数量（吨）', '31.0'], '07-unload-sign-in');
+  await signInWith(
+    page,
+    [['sign_address.unload_slot', '卸货磅单']],
+    ['实收数量（吨）', '31.0'],
+    [FLOW, '07-unload-sign-in'],
+  );
   await expect(state(page)).toContainText('待签收');
   await expect(slipEntry(page, '装货磅单')).toHaveAttribute('aria-disabled', 'false');
   await expect(slipEntry(page, '卸货磅单')).toHaveAttribute('aria-disabled', 'false');

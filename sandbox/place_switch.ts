@@ -1,41 +1,64 @@
+import { plantOf } from './backend/plant_appointments';
+import { shownPlace } from './backend/shown_places';
 import { placesOf, shownWaybill, vehicleAt } from './backend/waybill_detail';
 import { STANDIN_FIX, type StandInHost } from './host/standin_host';
 
 /** Where the switch can put the stand-in phone. */
-export type SwitchPlace = 'load' | 'unload' | 'home';
+export type SwitchPlace = 'load' | 'unload' | 'plant' | 'home';
+
+const LABELS: Record<SwitchPlace, string> = { load: '装货地', unload: '卸货地', plant: '厂区', home: '上海' };
+
+/** The places the switch offers for what was opened last. */
+function offered(): SwitchPlace[] {
+  const kind = shownPlace.current()?.kind;
+  if (kind === 'waybill') return ['load', 'unload', 'home'];
+  if (kind === 'plant') return ['plant', 'home'];
+  return ['home'];
+}
+
+/** What the switch names as opened last. */
+function shownName(): string | null {
+  const shown = shownPlace.current();
+  if (shown === null) return null;
+  return shown.kind === 'waybill' ? `运单 ${shown.orderNumber}` : `报号单 ${shown.registrationCode}`;
+}
 
 /**
- * Puts the stand-in phone at a place of the waybill whose detail was opened last (or back in Shanghai) and
- * reports its vehicle there, as the platform's tracking would: arriving moves a waybill that waits to be
- * loaded or unloaded on to its sign-in. Answers the waybill's number, or null when none was opened yet.
+ * Puts the stand-in phone at a place of what was opened last (or back in Shanghai) and reports the
+ * move as its location service would. At a waybill's load or unload place its vehicle is reported there
+ * too, as the platform's tracking would: arriving moves a waybill that waits to be loaded or unloaded on
+ * to its sign-in. At a plant registration's plant the phone stands where its tickets are taken. Answers
+ * the number of what the phone went to, or null when there was none.
  */
 export function putPhone(host: StandInHost, place: SwitchPlace): string | null {
   if (place === 'home') {
-    host.setFix({ ...STANDIN_FIX });
+    host.moveTo({ ...STANDIN_FIX });
     return null;
   }
-  const waybill = shownWaybill.current();
+  const shown = shownPlace.current();
+  if (place === 'plant') {
+    if (shown?.kind !== 'plant') return null;
+    const plant = plantOf(shown.user, shown.registrationCode);
+    if (plant === undefined) return null;
+    host.moveTo({ latitude: plant.at[0], longitude: plant.at[1], city: '', description: plant.address });
+    return shown.registrationCode;
+  }
+  const waybill = shownWaybill();
   if (waybill === undefined) return null;
   const { at, address } = placesOf(waybill)[place];
-  host.setFix({ latitude: at[0], longitude: at[1], city: '', description: address });
+  host.moveTo({ latitude: at[0], longitude: at[1], city: '', description: address });
   vehicleAt(waybill, at);
   return String(waybill.row.orderNumber);
 }
 
-const BUTTONS: [SwitchPlace, string][] = [
-  ['load', '装货地'],
-  ['unload', '卸货地'],
-  ['home', '上海'],
-];
-
 /**
- * The stand-in build's place switch: a small tab at the top of the screen, drawn once a waybill's detail
- * has been opened, with three buttons below it. It is the stand-in's own tool, drawn over the app like
- * the scan page's text field, never part of the app.
+ * The stand-in build's place switch: a small tab at the top of the screen, drawn once a waybill's or a
+ * plant registration's detail has been opened, with its places below it. It is the stand-in's own tool,
+ * drawn over the app like the scan page's text field, never part of the app.
  */
 export function showPlaceSwitch(host: StandInHost): void {
   if (typeof document === 'undefined') return;
-  shownWaybill.listen(() => drawSwitch(host));
+  shownPlace.listen(() => drawSwitch(host));
 }
 
 function drawSwitch(host: StandInHost): void {
@@ -52,18 +75,22 @@ function drawSwitch(host: StandInHost): void {
   status.dataset.testid = 'standin.place.status';
   status.style.cssText = 'max-width:150px;color:#333';
   panel.append(status);
-  for (const [place, label] of BUTTONS) {
+  const buttons = new Map<SwitchPlace, HTMLButtonElement>();
+  for (const place of Object.keys(LABELS) as SwitchPlace[]) {
     const button = document.createElement('button');
     button.type = 'button';
-    button.textContent = label;
+    button.textContent = LABELS[place];
     button.dataset.testid = `standin.place.${place}`;
     button.style.cssText =
       'padding:4px 8px;border:1px solid #1677ff;border-radius:4px;background:#fff;color:#1677ff';
     button.addEventListener('click', () => {
-      const orderNumber = putPhone(host, place);
+      const number = putPhone(host, place);
       if (place === 'home') status.textContent = '手机在：上海';
-      else status.textContent = orderNumber === null ? '请先打开一个运单' : `手机在：${orderNumber} ${label}`;
+      else
+        status.textContent =
+          number === null ? '请先打开一个运单或报号单' : `手机在：${number} ${LABELS[place]}`;
     });
+    buttons.set(place, button);
     panel.append(button);
   }
   const tab = document.createElement('button');
@@ -75,8 +102,9 @@ function drawSwitch(host: StandInHost): void {
   tab.addEventListener('click', () => {
     const open = panel.style.display === 'none';
     if (open) {
-      const orderNumber = shownWaybill.current()?.row.orderNumber;
-      status.textContent = orderNumber === undefined ? '请先打开一个运单' : `运单 ${String(orderNumber)}`;
+      status.textContent = shownName() ?? '请先打开一个运单或报号单';
+      const shown = offered();
+      for (const [place, button] of buttons) button.style.display = shown.includes(place) ? '' : 'none';
     }
     panel.style.display = open ? 'flex' : 'none';
   });

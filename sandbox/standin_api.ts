@@ -15,7 +15,6 @@ import {
 import { currentTenantId } from '@app/config/kzm_tenant';
 import { receivedImages, type ReceivedImage } from './backend/received_images';
 import { standInSchedules } from './backend/schedules';
-import { standInWaybills } from './backend/waybills';
 import { credentialsIntercepts } from './backend/driver_papers';
 import { standInVehicleOcr, type VehicleOcrKind, type VehicleOcrScript } from './backend/vehicle_licences';
 
@@ -52,8 +51,6 @@ export interface StandInPreset {
   faults?: Fault[];
   /** Sessions the server holds at a fresh start, as a stored login would find them. */
   sessions?: { token: string; phone: string }[];
-  /** The second line's waybills of every state (sandbox/fixtures/kzm_waybills.json) join this driver's. */
-  kzmWaybills?: string;
   /** A coal schedule of the seeded ones that runs from a fresh start (sandbox/fixtures/schedules.json). */
   coalSchedule?: string;
   /** Drivers whose papers block money leaving the wallet ("scene" 0) or the other scenes (1). */
@@ -94,7 +91,6 @@ export function applyPreset(preset: StandInPreset | undefined): void {
   if (seeded.done) return;
   for (const s of preset?.sessions ?? []) issueSession(s.phone, s.token);
   if (preset?.coalSchedule !== undefined) standInSchedules.runCoal(preset.coalSchedule);
-  if (preset?.kzmWaybills !== undefined) standInWaybills.seedTenantWaybills(preset.kzmWaybills);
   for (const p of preset?.papersIntercepts ?? [])
     credentialsIntercepts().set(p.userCode, { scene0: p.scene0 ?? 0, scene1: p.scene1 ?? 0 });
   seeded.done = true;

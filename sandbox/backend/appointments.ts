@@ -10,30 +10,15 @@ import {
   type JsonCall,
   type Reply,
 } from '../core';
-import {
-  appointmentListingOfPreCreate,
-  appointmentLoadPlace,
-  cancelListingAppointment,
-  listingAppointmentCancelled,
-  listingOf,
-} from './goods_detail';
+import { appointmentListingOfPreCreate, listingOf } from './goods_detail';
 import { appointmentListingOfCreate, appointmentPlateOf } from './goods_grab';
-import { kzmAppointmentListingOfCreate } from './kzm_goods_grab';
-import { cancelKzmAppointment, kzmAppointmentCancelled, kzmAppointmentLoadPlace } from './kzm_goods';
+import { grabAppointments, kzmListingAppointment, type StandInAppointmentDetail } from './grab_appointments';
+import { kzmAppointmentListing } from './kzm_goods';
 import { near, sentPosition, standInWaybills, userOf } from './waybills';
 
 // The driver's appointment orders as the platform holds them: the detail, the arrival judged from the
-// position sent, the cancellation, the merge question of its slips and the unlock application.
-
-interface StandInAppointmentDetail {
-  owner: string;
-  /** A second-line tenant's appointment, answered only on that tenant's base; none: the main line's. */
-  tenant?: string;
-  loadAt: [number, number];
-  /** Whether its slip photos are merged on the server. */
-  merge: boolean;
-  record: Body;
-}
+// position sent, the cancellation, the merge question of its slips and the unlock application. The
+// seeded ones and those the grab road booked or met are kept alike, so each action finds its record.
 
 interface AppointmentState {
   details: Record<string, StandInAppointmentDetail>;
@@ -48,15 +33,18 @@ const state = stateSlice('appointments', (): AppointmentState => ({
 
 const NOT_FOUND = jsonFail(500, '预约单不存在');
 
+/** The caller's appointment on the base the request came to: a seeded one, or one of the grab road. */
 function detailOf(call: JsonCall): StandInAppointmentDetail | undefined {
   const no = call.body.appointmentNo;
-  if (typeof no !== 'string') return undefined;
+  if (typeof no !== 'string' || no === '') return undefined;
   const found = state().details[no];
-  return found?.owner === userOf(call) && (found.tenant ?? '') === (call.tenant ?? '') ? found : undefined;
+  if (found !== undefined)
+    return found.owner === userOf(call) && (found.tenant ?? '') === (call.tenant ?? '') ? found : undefined;
+  const kept = grabAppointments.find(call.tenant, userOf(call), no);
+  if (kept !== undefined) return kept;
+  const met = call.tenant === undefined ? grabRoadAppointment(call, no) : kzmMetAppointment(call, no);
+  return met === undefined ? undefined : grabAppointments.keep(met);
 }
-
-/** The grab road's and the list card's appointments are the main line's. */
-const onMainBase = (call: JsonCall): boolean => (call.tenant ?? '') === '';
 
 /** Open, and no unlock application under way. */
 function actionable(record: Body): boolean {
@@ -70,10 +58,8 @@ export const standInAppointments = {
   record: (no: string): Body | undefined => state().details[no]?.record,
 };
 
-/** An appointment the grab road made or met: its listing's goods, company and places, as the server holds them. */
-function grabRoadAppointment(call: JsonCall): Body | undefined {
-  const no = call.body.appointmentNo;
-  if (typeof no !== 'string') return undefined;
+/** An appointment the main line's grab road made or met: its listing's goods, company and places. */
+function grabRoadAppointment(call: JsonCall, no: string): StandInAppointmentDetail | undefined {
   const stockCode = appointmentListingOfPreCreate(no) ?? appointmentListingOfCreate(no);
   const listing = stockCode === undefined ? undefined : listingOf(stockCode);
   if (listing === undefined) return undefined;
@@ -91,85 +77,73 @@ function grabRoadAppointment(call: JsonCall): Body | undefined {
       code,
     };
   };
-  const cancelled = listingAppointmentCancelled(userOf(call), no);
   // The loading day as the platform's clock (Asia/Shanghai) tells it.
   const dispatch = typeof info.dispatchdate === 'number' ? new Date(info.dispatchdate + 8 * 3600_000) : null;
   const { code: sourceCode, ...sourceAddress } = place(info.sourceaddresses, `A-${listing.stockCode}-1`);
   const { code: targetCode, ...targetAddress } = place(info.targetaddresses, `A-${listing.stockCode}-2`);
+  const loadAt: [number, number] =
+    typeof sourceAddress.lat === 'number' && typeof sourceAddress.lon === 'number'
+      ? [sourceAddress.lat, sourceAddress.lon]
+      : [0, 0];
   return {
-    state: cancelled ? 3 : 1,
-    stateDesc: cancelled ? '预约单已取消' : '待确认到达',
-    appointmentNo: no,
-    plateNumber: appointmentPlateOf(userOf(call), no) ?? '',
-    sourceName: info.sourcename ?? '',
-    targetName: info.targetname ?? '',
-    companyName: company.companyName ?? '',
-    companyLogourl: company.logo ?? '',
-    companyCode: company.companyCode ?? '',
-    stockKind: info.stockkind ?? '',
-    unit: info.unit ?? '',
-    loadTime: dispatch === null ? '' : dispatch.toISOString().slice(0, 10),
-    carNumber: info.carNumber ?? 0,
-    transitTime: info.transitTime ?? 0,
-    stockNumber: info.stockorder ?? '',
-    stockSpecificKind: info.stockSpecificKind ?? '',
-    remark: info.stockdesc ?? '',
-    haulageOperatorName: info.haulageoperatorname ?? '',
-    paymentDesc: '线上支付',
-    payment: 1,
-    captainFlag: listing.detail.captainFlag === true,
-    sourceAddress,
-    targetAddress,
-    sourceCode,
-    targetCode,
+    owner: userOf(call),
+    loadAt,
+    merge: false,
+    record: {
+      state: 1,
+      stateDesc: '待确认到达',
+      appointmentNo: no,
+      plateNumber: appointmentPlateOf(userOf(call), no) ?? '',
+      sourceName: info.sourcename ?? '',
+      targetName: info.targetname ?? '',
+      companyName: company.companyName ?? '',
+      companyLogourl: company.logo ?? '',
+      companyCode: company.companyCode ?? '',
+      stockKind: info.stockkind ?? '',
+      unit: info.unit ?? '',
+      loadTime: dispatch === null ? '' : dispatch.toISOString().slice(0, 10),
+      carNumber: info.carNumber ?? 0,
+      transitTime: info.transitTime ?? 0,
+      stockNumber: info.stockorder ?? '',
+      stockSpecificKind: info.stockSpecificKind ?? '',
+      remark: info.stockdesc ?? '',
+      haulageOperatorName: info.haulageoperatorname ?? '',
+      paymentDesc: '线上支付',
+      payment: 1,
+      captainFlag: listing.detail.captainFlag === true,
+      sourceAddress,
+      targetAddress,
+      sourceCode,
+      targetCode,
+    },
   };
 }
 
-/** The loading place [lat, lon] of an appointment a tenant's order creation booked; none for another. */
-function kzmCreatedAppointmentPlace(call: JsonCall): [number, number] | undefined {
-  const place = kzmAppointmentListingOfCreate(call, call.body.appointmentNo)?.loadBean as Body | undefined;
-  return typeof place?.latitude === 'number' && typeof place.longitude === 'number'
-    ? [place.latitude, place.longitude]
-    : undefined;
-}
-
-/** A tenant's appointment its grab road met: drawn as KYY1, at the listing's loading place. */
-function kzmGrabRoadAppointment(call: JsonCall): Body | undefined {
-  const loadAt = kzmAppointmentLoadPlace(call) ?? kzmCreatedAppointmentPlace(call);
-  const like = state().details.KYY1?.record;
-  if (loadAt === undefined || like === undefined) return undefined;
-  const cancelled = kzmAppointmentCancelled(call);
-  const [lat, lon] = loadAt;
-  return {
-    ...like,
-    appointmentNo: call.body.appointmentNo,
-    state: cancelled ? 3 : 1,
-    stateDesc: cancelled ? '预约单已取消' : '待确认到达',
-    sourceAddress: { ...(like.sourceAddress as Body), lat, lon },
-  };
+/** An appointment a tenant's pre-create names: made on that tenant's listing before this grab. */
+function kzmMetAppointment(call: JsonCall, no: string): StandInAppointmentDetail | undefined {
+  const listing = kzmAppointmentListing(call);
+  if (listing === undefined || call.tenant === undefined) return undefined;
+  return kzmListingAppointment(listing, {
+    owner: userOf(call),
+    tenant: call.tenant,
+    no,
+    plate: '',
+    loadDay: standInWaybills.dayText(1),
+  });
 }
 
 jsonApi('/driver-service/order/appointment/query/detail', (call) => {
   const d = detailOf(call);
-  if (d !== undefined) return jsonOk(d.record);
-  const met = onMainBase(call) ? grabRoadAppointment(call) : kzmGrabRoadAppointment(call);
-  return met === undefined ? NOT_FOUND : jsonOk(met);
+  return d === undefined ? NOT_FOUND : jsonOk(d.record);
 });
 
 // Confirmed only at the loading place: elsewhere, or without a position (0, 0), the server answers 10000010.
 jsonApi('/driver-service/order/appointment/confirm', (call) => {
   const user = userOf(call);
   const d = detailOf(call);
-  const listed = onMainBase(call) ? standInWaybills.appointment(user) : null;
+  const listed = call.tenant === undefined ? standInWaybills.appointment(user) : null;
   const card = listed?.appointmentNo === call.body.appointmentNo ? listed : null;
-  if (d === undefined && card === null) {
-    // An appointment the grab road met, at its listing's loading place; a tenant's only on its base.
-    const place = onMainBase(call)
-      ? appointmentLoadPlace(call.body.appointmentNo)
-      : (kzmAppointmentLoadPlace(call) ?? kzmCreatedAppointmentPlace(call));
-    if (place === undefined) return NOT_FOUND;
-    return near(sentPosition(call.body), place) ? jsonOk(null) : jsonFail(10000010, '您不在装货地范围内');
-  }
+  if (d === undefined && card === null) return NOT_FOUND;
   if (card !== null) {
     if (standInWaybills.deadline(card) <= Date.now()) return jsonFail(500, '预约单已失效');
     if (card.certifyState !== 0 && card.certifyState !== 3) return jsonFail(500, '预约单已确认到达');
@@ -184,8 +158,8 @@ jsonApi('/driver-service/order/appointment/confirm', (call) => {
 
 jsonApi('/driver-service/order/appointment/cancel', (call): Reply => {
   const d = detailOf(call);
-  if (d === undefined && !onMainBase(call)) return cancelKzmAppointment(call) ?? NOT_FOUND;
-  if (d === undefined) return cancelListingAppointment(call);
+  if (d === undefined) return NOT_FOUND;
+  if (d.record.state === 3) return jsonFail(500, '预约单已取消');
   if (d.record.state !== 1) return jsonFail(500, '预约单当前不可取消');
   Object.assign(d.record, { state: 3, stateDesc: '预约单已取消' });
   standInWaybills.dropAppointment(userOf(call), String(call.body.appointmentNo));

@@ -15,8 +15,6 @@ import {
   standInHosts,
   stateSlice,
   type Body,
-  type JsonCall,
-  type Reply,
   type RouterCall,
 } from '../core';
 
@@ -59,10 +57,9 @@ function seed(): DetailListing[] {
 /** The listings of the detail pages, by stock code. */
 export const goodsDetails = stateSlice('goodsDetails', seed);
 
-/** What drivers have done on the grab road: the safety notice read, appointments cancelled, captains unbound. */
+/** What drivers have done on the grab road: the safety notice read, captains unbound. */
 export const goodsDetailActs = stateSlice('goodsDetailActs', () => ({
   readSecManage: new Set<string>(),
-  cancelledAppointments: new Set<string>(),
   unboundCaptainListings: new Set<string>(),
 }));
 
@@ -167,13 +164,6 @@ function appointmentOf(listing: DetailListing): string | undefined {
   return typeof answer?.appointmentNo === 'string' ? answer.appointmentNo : undefined;
 }
 
-/** The loading place [lat, lon] of an appointment a listing's pre-create names; none for another number. */
-export function appointmentLoadPlace(appointmentNo: unknown): [number, number] | undefined {
-  const listing = goodsDetails().find((l) => appointmentOf(l) === appointmentNo);
-  const place = ((listing?.detail.goodsInfo as Body | undefined)?.sourceaddresses as Body[] | undefined)?.[0];
-  return typeof place?.lat === 'number' && typeof place.lon === 'number' ? [place.lat, place.lon] : undefined;
-}
-
 routerMethod(
   GoodsDetailMethods.detail,
   (call) => {
@@ -250,19 +240,4 @@ jsonApi('/driver-service/wechat/stock/unbindCaptain', (call) => {
 /** The listing whose pre-create named this appointment number; none for another number. */
 export function appointmentListingOfPreCreate(appointmentNo: unknown): string | undefined {
   return goodsDetails().find((l) => appointmentOf(l) === appointmentNo)?.stockCode;
-}
-
-/** Whether the user cancelled this appointment of the grab road. */
-export const listingAppointmentCancelled = (user: string, appointmentNo: string): boolean =>
-  goodsDetailActs().cancelledAppointments.has(`${user}/${appointmentNo}`);
-
-/** Cancelling the appointment a listing's pre-create named. */
-export function cancelListingAppointment(call: JsonCall): Reply {
-  const no = call.body.appointmentNo;
-  const known = goodsDetails().some((l) => appointmentOf(l) === no);
-  if (typeof no !== 'string' || !known) return jsonFail(500, '预约单不存在');
-  const cancelled = goodsDetailActs().cancelledAppointments;
-  if (cancelled.has(`${userOf(call)}/${no}`)) return jsonFail(500, '预约单已取消');
-  cancelled.add(`${userOf(call)}/${no}`);
-  return jsonOk(null);
 }

@@ -186,14 +186,29 @@ const decimalText = (v: unknown) => (typeof v === 'string' ? (/\d+(\.\d+)?/.exec
 const money2 = (tenThousandths: unknown) =>
   typeof tenThousandths === 'number' ? (tenThousandths / 10000).toFixed(2) : '0.00';
 
-/** A place of the listing as a waybill's detail names it. */
-function placeOf(place: Body | undefined, company: Body, code: string, kind: 1 | 2, region: unknown): Body {
-  const p = place ?? {};
-  const tel = typeof p.contastTel === 'string' ? p.contastTel : '';
+/** What a listing tells of one of its places, whatever its keys on the line that serves it. */
+export interface ListingPlace {
+  contactName: unknown;
+  tel: unknown;
+  address: unknown;
+  zoneName: unknown;
+  lat: unknown;
+  lon: unknown;
+}
+
+/** A place of a listing as a new waybill's detail names it, on either line. */
+export function waybillZone(
+  p: ListingPlace,
+  company: Body,
+  code: string,
+  kind: 1 | 2,
+  region: unknown,
+): Body {
+  const tel = typeof p.tel === 'string' ? p.tel : '';
   return {
     companyCode: company.companyCode ?? '',
-    contactName: p.contastName ?? '',
-    address: p.address ?? p.addressDetail ?? '',
+    contactName: p.contactName ?? '',
+    address: p.address ?? '',
     companyName: company.companyName ?? '',
     regionName: region ?? '',
     zoneType: kind,
@@ -209,6 +224,13 @@ function placeOf(place: Body | undefined, company: Body, code: string, kind: 1 |
     zoneCode: code,
     addressMapUrl: '',
   };
+}
+
+/** A place of the listing as a waybill's detail names it. */
+function placeOf(place: Body | undefined, company: Body, code: string, kind: 1 | 2, region: unknown): Body {
+  const p = place ?? {};
+  const at = { lat: p.lat, lon: p.lon, zoneName: p.zoneName, address: p.address ?? p.addressDetail };
+  return waybillZone({ ...at, contactName: p.contastName, tel: p.contastTel }, company, code, kind, region);
 }
 
 /** Who collects the freight of the new waybill, as its detail shows it. */
@@ -377,9 +399,13 @@ jsonApi('/driver-service/app/assureorder/create', (call) => {
   if (outcome.showType === 2 || outcome.appointmentOrder === true) {
     if (outcome.appointmentOrder === true && typeof outcome.appointmentNo === 'string')
       state.appointmentPlates[`${user}/${outcome.appointmentNo}`] = String(vehicle.plateNumber ?? '');
+    // An appointment is loaded the day after it is booked.
     return jsonOk({
       ...outcome,
-      ...(outcome.appointmentOrder === true ? { appointmentPlateNumber: vehicle.plateNumber } : {}),
+      ...(outcome.appointmentOrder === true && {
+        appointmentPlateNumber: vehicle.plateNumber,
+        appointmentLoadDate: `${standInWaybills.dayText(1)} 08:00`,
+      }),
     });
   }
   state.orderCount += 1;

@@ -1,6 +1,7 @@
 import inwardJson from '../fixtures/inward_orders.json?raw';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
-import { fixture, jsonFail, jsonOk, queueApi, stateSlice, type JsonCall } from '../core';
+import { fixture, jsonFail, jsonOk, stateSlice, type JsonCall } from '../core';
+import { plantNow, plantQueueApi } from './plant_days';
 import { inwardPlanOf } from './scan';
 
 // Internal-transfer registrations: the plan behind a scanned code, the registration, the driver's list,
@@ -92,7 +93,7 @@ function detailOf(r: InwardRegistration): Row {
 const own = (call: JsonCall, code: unknown): InwardRegistration | undefined =>
   registrations().find((r) => r.inwardRegistrationCode === code && r.driverCode === userCodeOf(call));
 
-queueApi(Q.inwardDeliveryDetail, (call) => {
+plantQueueApi(Q.inwardDeliveryDetail, (call) => {
   const { dispatchUserCode, inwardDeliveryPlanCode, dispatchPlanRecordId } = call.body;
   const plan = inwardPlanOf(inwardDeliveryPlanCode, dispatchUserCode, dispatchPlanRecordId);
   const detail = plan && seeded().plans[plan.deliveryPlanCode];
@@ -100,7 +101,7 @@ queueApi(Q.inwardDeliveryDetail, (call) => {
   return jsonOk({ inwardPlanDetailRsp: detail, lastPlateNumber: lastPlates()[userCodeOf(call)] ?? '' });
 });
 
-queueApi(Q.addInwardDriverRegistration, (call) => {
+plantQueueApi(Q.addInwardDriverRegistration, (call) => {
   const b = call.body;
   const plan = inwardPlanOf(b.inwardDeliveryPlanCode, b.dispatchUserCode, b.dispatchPlanRecordId);
   if (plan === undefined || seeded().plans[plan.deliveryPlanCode] === undefined)
@@ -110,7 +111,7 @@ queueApi(Q.addInwardDriverRegistration, (call) => {
     return jsonFail(400, '参数错误');
   const list = registrations();
   const code = `IR${String(20250001 + list.length)}`;
-  const now = Date.now();
+  const now = plantNow();
   list.unshift({
     driverCode: userCodeOf(call),
     inwardRegistrationCode: code,
@@ -136,7 +137,7 @@ queueApi(Q.addInwardDriverRegistration, (call) => {
   return jsonOk(null);
 });
 
-queueApi(Q.inwardOrder, (call) => {
+plantQueueApi(Q.inwardOrder, (call) => {
   const { pageNum, pageSize } = call.body;
   if (!isCount(pageNum) || !isCount(pageSize)) return jsonFail(400, '参数错误');
   const mine = registrations()
@@ -146,13 +147,13 @@ queueApi(Q.inwardOrder, (call) => {
   return jsonOk({ list: mine.slice(from, from + pageSize).map(listRow), total: mine.length });
 });
 
-queueApi(Q.inwardOrderDetail, (call) => {
+plantQueueApi(Q.inwardOrderDetail, (call) => {
   const found = own(call, call.body.inwardRegistrationCode);
   if (found === undefined) return jsonFail(500, '未查询到内倒报号信息');
   return jsonOk(detailOf(found));
 });
 
-queueApi(Q.cancelReportND, (call) => {
+plantQueueApi(Q.cancelReportND, (call) => {
   const found = own(call, call.body.inwardRegistrationCode);
   if (found === undefined) return jsonFail(500, '未查询到内倒报号信息');
   if (!OPEN.includes(found.processStatus ?? '')) return jsonFail(500, '当前状态不可取消报号');

@@ -4,6 +4,7 @@ import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { KzmGoodsApi } from '@app/features/kzmgoods/kzm_goods_api';
 import { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
 import { KzmGoodsListBean } from '@app/features/kzmgoods/kzm_goods_list_bean';
+import { QVDecimal } from '@qvkit';
 import { apiTestRoad } from '../api_road';
 import { kzmCodeListings } from './kzm_code_listings';
 
@@ -41,6 +42,53 @@ describe("a tenant's code listings", () => {
     ['the goods, which is no place', '煤炭', 0],
   ])('a keyword finds %s', async (_name, keyWord, expected) => {
     expect(await count(KZM_CODE, onTenant('20001'), keyWord)).toBe(expected);
+  });
+
+  it('shows in the detail what the list shows: price, places, goods, flags and the freight less the broker', async () => {
+    const listed = await GoodsApi.codeListings(
+      { qrcode: KZM_CODE, offset: 0, limit: 50, keyWord: '' },
+      onTenant('20001'),
+    );
+    if (!listed.isSuccess) throw new Error(listed.message);
+    expect(listed.value).toHaveLength(27);
+    const money = (freight: number | string | undefined, agent: number | undefined) =>
+      freight === undefined || freight === ''
+        ? null
+        : QVDecimal.subtract(String(freight), agent ?? 0).toFixed(2);
+    for (const row of listed.value) {
+      const answer = await KzmGoodsApi.stockDetail(
+        KzmTrvWebConfig.forTenant('20001'),
+        new KzmGoodsInfoModel({ stockCode: row.stockCode ?? '' }),
+        { longitude: 0, latitude: 0 } as never,
+      );
+      if (!answer.isSuccess) throw new Error(answer.message);
+      const d = answer.value;
+      expect(
+        [d.freightUnitPrice, d.loadAddress?.zoneName, d.unloadAddress?.zoneName, d.stockkind, d.dispatchdate],
+        row.stockCode,
+      ).toEqual([row.unitPrice, row.loadAddressName, row.unloadAddressName, row.stockKind, row.expireTime]);
+      expect(
+        [
+          d.allowAppointment,
+          d.captainFlag,
+          d.workstock,
+          d.loanFlag,
+          d.matchmakingFlag,
+          d.driverShowTotalPrice,
+        ],
+        row.stockCode,
+      ).toEqual([
+        row.allowAppointment,
+        row.captainFlag,
+        row.task,
+        row.loanFlag,
+        row.matchmakingFlag,
+        row.driverShowTotalPrice,
+      ]);
+      expect(money(d.freightRates, d.agentmoney), row.stockCode).toBe(
+        money(row.freightRates, row.agentMoney),
+      );
+    }
   });
 
   it("opens every listing in its detail on the tenant's base", async () => {

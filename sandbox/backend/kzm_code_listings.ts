@@ -39,17 +39,70 @@ export const kzmCodeListings = stateSlice('kzmCodeListings', (): KzmCodeListing[
   );
 });
 
-/** The details of a tenant's code listings, each like the tenant's first listing with its own keys set. */
-export function kzmCodeListingDetails(
-  tenant: string,
-  like: string,
-): (Body & { stockCode: string; like: string; set: Body })[] {
-  return seeded()
-    .lists.filter((l) => l.tenant === tenant)
-    .flatMap((l) => l.listings.map(({ detail }) => ({ like, stockCode: detail.stockCode, set: detail.set })));
+const placeName = (holder: unknown) => (holder as Body | null | undefined)?.addressName;
+const isMap = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * What a code listing's detail shows as its list row does: the goods, places, dates, flags and money of
+ * the row (a broker's freight in place of the listing's own, less his share), each from the one record.
+ */
+function detailOfRow(listing: Body, row: SeededRow, like: Body): Body {
+  const stock = { ...(listing.pristock as Body), ...row.pristock };
+  const broker = isMap(row.orderagentextend) ? row.orderagentextend : undefined;
+  const freightRates = broker !== undefined ? broker.freightrates : stock.freightRates;
+  // A place record that is there names the point, else the listing's town does.
+  const name = (holder: unknown, town: unknown) =>
+    isMap(holder) ? (typeof holder.addressName === 'string' ? holder.addressName : '') : town;
+  const place = (key: 'loadBean' | 'unloadBean', holder: unknown, town: unknown): Body => {
+    const named = name(holder, town);
+    const detail = named === town ? String(town) : `${String(town)}${String(named)}`;
+    return { ...(like[key] as Body), addressName: named, addressDetail: detail };
+  };
+  const set: Body = {
+    stockKind: stock.stockkind,
+    sourceName: stock.sourcename,
+    targetName: stock.targetname,
+    unit: stock.unit,
+    stockDes: stock.stockdesc,
+    dispatchDate: stock.dispatchdate,
+    freightUnitPrice: stock.unitprice,
+    agentMoney: broker !== undefined && typeof broker.agentmoney === 'number' ? broker.agentmoney : 0,
+    driverShowUnitPrice: stock.driverShowUnitPrice,
+    driverShowTotalPrice: stock.driverShowTotalPrice,
+    workStock: stock.workstock,
+    captainFlag: stock.captainFlag,
+    allowAppointment: stock.allowAppointment,
+    loanFlag: stock.loanFlag,
+    matchmakingFlag: row.matchmakingFlag === true,
+    loadBean: place('loadBean', row.loadAddress, stock.sourcename),
+    unloadBean: place('unloadBean', row.unloadAddress, stock.targetname),
+    ...row.detail.set,
+  };
+  if (typeof freightRates === 'string' && freightRates !== '') set.freightRates = freightRates;
+  return set;
 }
 
-const placeName = (holder: unknown) => (holder as Body | null | undefined)?.addressName;
+/**
+ * The details of a tenant's code listings, each like the tenant's first listing (`like`) with what its
+ * list row says set, and the few keys only the detail holds (the fixture's "set"); a listing whose row
+ * names no freight has none in its detail either.
+ */
+export function kzmCodeListingDetails(
+  tenant: string,
+  like: Body & { stockCode: string },
+): (Body & { stockCode: string; like: string; set: Body; drop: string[] })[] {
+  const { listing, lists } = seeded();
+  return lists
+    .filter((l) => l.tenant === tenant)
+    .flatMap((l) =>
+      l.listings.map((row) => ({
+        like: like.stockCode,
+        stockCode: row.detail.stockCode,
+        set: detailOfRow(listing, row, like),
+        drop: ['freightRates'],
+      })),
+    );
+}
 
 /** The place names a keyword is looked for in. */
 function places(entry: Body): string[] {

@@ -32,9 +32,11 @@ function expand(listings: SeededListing[]): Body[] {
   const whole = new Map<string, Body>();
   return listings.map(({ like, set = {}, drop = [], ...own }) => {
     const base = like === undefined ? {} : structuredClone(whole.get(like) ?? {});
-    const listing: Body = Object.assign(base, own, set);
-    for (const key of Object.keys(set)) if (isIntegralReal(set, key)) markReal(listing, key);
+    const listing: Body = Object.assign(base, own);
+    // What the seed drops goes before what it sets, so a key may be set anew.
     for (const key of drop) delete listing[key];
+    Object.assign(listing, set);
+    for (const key of Object.keys(set)) if (isIntegralReal(set, key)) markReal(listing, key);
     whole.set(listing.stockCode as string, listing);
     return listing;
   });
@@ -48,7 +50,7 @@ export const kzmGoods = stateSlice('kzmGoods', () => {
     out[tenant] = {
       ...goods,
       // The tenant's code listings open details like its first listing.
-      listings: expand([...goods.listings, ...kzmCodeListingDetails(tenant, goods.listings[0]!.stockCode)]),
+      listings: expand([...goods.listings, ...kzmCodeListingDetails(tenant, goods.listings[0]!)]),
     };
   return out;
 });
@@ -92,10 +94,9 @@ export function kzmOrderAgainReply(call: JsonCall): Reply | undefined {
   return jsonOk(again[orderNumber]);
 }
 
-/** What drivers have done on a tenant's grab road: the safety notice read, appointments cancelled. */
+/** What drivers have done on a tenant's grab road: the safety notice read. */
 export const kzmGrabActs = stateSlice('kzmGrabActs', () => ({
   readSecManage: new Set<string>(),
-  cancelledAppointments: new Set<string>(),
 }));
 
 const actKey = (call: JsonCall, what: string) => `${call.tenant ?? ''}/${userOf(call)}/${what}`;
@@ -123,7 +124,7 @@ jsonApi('/driver-service/wechat/assureorder/secureproducemanagetips/read', (call
 });
 
 /** The listing whose pre-create on the call's tenant names this appointment; none on another base. */
-function kzmAppointmentListing(call: JsonCall): Body | undefined {
+export function kzmAppointmentListing(call: JsonCall): Body | undefined {
   const goods = goodsOf(call);
   const no = call.body.appointmentNo;
   if (goods === undefined || typeof no !== 'string' || no === '') return undefined;
@@ -131,26 +132,4 @@ function kzmAppointmentListing(call: JsonCall): Body | undefined {
     ([, o]) => 'answer' in o && o.answer?.appointmentNo === no,
   );
   return entry === undefined ? undefined : goods.listings.find((l) => l.stockCode === entry[0]);
-}
-
-/** The loading place [lat, lon] of a tenant's appointment met on its grab road; none elsewhere. */
-export function kzmAppointmentLoadPlace(call: JsonCall): [number, number] | undefined {
-  const place = kzmAppointmentListing(call)?.loadBean as Body | undefined;
-  return typeof place?.latitude === 'number' && typeof place.longitude === 'number'
-    ? [place.latitude, place.longitude]
-    : undefined;
-}
-
-/** Whether the driver cancelled this tenant's appointment met on its grab road. */
-export const kzmAppointmentCancelled = (call: JsonCall): boolean =>
-  kzmGrabActs().cancelledAppointments.has(actKey(call, String(call.body.appointmentNo)));
-
-/** Cancelling a tenant's appointment met on its grab road; none: not one of the tenant's. */
-export function cancelKzmAppointment(call: JsonCall): Reply | undefined {
-  if (kzmAppointmentListing(call) === undefined) return undefined;
-  const key = actKey(call, String(call.body.appointmentNo));
-  const cancelled = kzmGrabActs().cancelledAppointments;
-  if (cancelled.has(key)) return jsonFail(500, '预约单已取消');
-  cancelled.add(key);
-  return jsonOk(null);
 }

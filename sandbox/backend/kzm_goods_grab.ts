@@ -1,4 +1,5 @@
 import grabJson from '../fixtures/kzm_goods_grab.json?raw';
+import { QVExact } from '@qvkit';
 import {
   accounts,
   fixture,
@@ -14,11 +15,13 @@ import {
 } from '../core';
 import { standInCarBosses } from './car_boss';
 import { joinAgreementOf } from './fleet_join_state';
-import { collectCaptainOf, isCollectCaptain } from './goods_grab';
+import { collectCaptainOf, isCollectCaptain, waybillZone } from './goods_grab';
+import { grabAppointments, kzmListingAppointment } from './grab_appointments';
 import { kzmListedByCaptain, kzmListingOf } from './kzm_goods';
 import { payCheckTokens } from './pay_check_tokens';
 import { standInTasks } from './task_orders';
-import { standInWaybills } from './waybills';
+import { standInSignIns } from './sign_in';
+import { standInWaybills, type StandInWaybill } from './waybills';
 
 // The second line's grab road on a tenant's base: the driver's vehicles for a listing, the estimated
 // money, the confirm information and the order's creation. Create checks what a server would: the
@@ -108,6 +111,15 @@ function orderOf(call: JsonCall): { listing: Body; vehicle: Body } | Reply {
 
 const isOrder = (o: object): o is { listing: Body; vehicle: Body } => 'listing' in o;
 
+/** The driver's freight as the listing's detail shows it: the freight less the broker's share ("1,000.50元"). */
+function driverFreightText(listing: Body): string | undefined {
+  const freight = listing.freightRates;
+  if (typeof freight !== 'string' || freight === '') return undefined;
+  const agent = typeof listing.agentMoney === 'number' ? listing.agentMoney : 0;
+  const [whole = '0', cents = '00'] = QVExact.parse(freight).minus(QVExact.of(agent)).toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents}元`;
+}
+
 export function kzmConfirmInfo(call: JsonCall): Reply {
   const order = orderOf(call);
   if (!isOrder(order)) return order;
@@ -122,10 +134,11 @@ export function kzmConfirmInfo(call: JsonCall): Reply {
       ? { payeeName: captain.userName, payeeMobile: captain.userMobile, payeeTag: '车队长代收' }
       : { payeeName: me?.name ?? '', payeeMobile: me?.phone ?? '' };
   const term = listing.laterPayState === 2;
+  const freight = driverFreightText(listing);
   return jsonOk({
     loadAddressName: (listing.loadBean as Body | undefined)?.addressName,
     unloadAddressName: (listing.unloadBean as Body | undefined)?.addressName,
-    freightRates: `${String(listing.freightRates)}元`,
+    ...(freight !== undefined && { freightRates: freight }),
     unitPrice: listing.freightUnitPrice,
     plateNumber: vehicle.plateNumber,
     ...payee,
@@ -187,17 +200,51 @@ export function kzmCreate(call: JsonCall): Reply {
   if (fail !== undefined) return { ...jsonFail(fail.code, fail.message), errorCode: fail.errorCode };
   if (outcome.orderScheduleCode !== undefined)
     return jsonOk({ orderScheduleCode: addTask(call, listing), showType: 1 });
-  if (outcome.showType !== undefined)
-    return jsonOk({
-      ...outcome,
-      ...(outcome.appointmentOrder === true ? { appointmentPlateNumber: vehicle.plateNumber } : {}),
-    });
+  // An appointment listing books an appointment, kept like the seeded ones, to be loaded tomorrow.
+  if (outcome.appointmentOrder === true || (listing.allowAppointment === true && listing.workStock !== true))
+    return jsonOk(book(call, listing, vehicle, outcome.appointmentNo));
+  if (outcome.showType !== undefined) return jsonOk(outcome);
   const state = kzmGrabOrders();
   state.count += 1;
   const orderNumber = `KZ${stockCode.replace(/\D/g, '')}${String(state.count).padStart(4, '0')}`;
-  const load = (listing.loadBean as Body | undefined) ?? {};
+  standInWaybills.add(user, kzmWaybillOf(call, listing, vehicle, orderNumber));
+  standInSignIns.setSettings(orderNumber, {
+    loadUrlMust: listing.driverLoadPound === 1,
+    unLoadUrlMust: listing.driverUnloadPound === 1,
+    driverLoadUnit: true,
+    driverUnloadUnit: true,
+  });
+  return jsonOk({ orderNumber, showType: 1 });
+}
+
+/** A place of the tenant's listing as a waybill's detail names it, with its code. */
+function waybillPlace(place: unknown, listing: Body, code: string, kind: 1 | 2, town: unknown): Body {
+  const p = (typeof place === 'object' && place !== null ? place : {}) as Body;
+  const at = { lat: p.latitude, lon: p.longitude, zoneName: p.addressName, address: p.addressDetail };
+  return waybillZone({ ...at, contactName: p.contactsName, tel: p.contactsTel }, listing, code, kind, town);
+}
+
+/**
+ * A tenant's new waybill as its list and detail serve it, as the main line's grab makes one: the
+ * listing's places, goods and the driver's freight (less a broker's share), the chosen vehicle and payee,
+ * the loan offer, waiting to be loaded.
+ */
+function kzmWaybillOf(call: JsonCall, listing: Body, vehicle: Body, orderNumber: string): StandInWaybill {
+  const digits = String(listing.stockCode).replace(/\D/g, '');
+  const loadCode = `KL${digits}`;
+  const unloadCode = `KU${digits}`;
   const unload = (listing.unloadBean as Body | undefined) ?? {};
-  standInWaybills.add(user, {
+  const agent = typeof listing.agentMoney === 'number' ? listing.agentMoney : 0;
+  const total =
+    typeof listing.freightRates === 'string' && listing.freightRates !== '' ? listing.freightRates : '0';
+  const freight = QVExact.parse(total).minus(QVExact.of(agent)).toFixed(2);
+  const unitPrice =
+    /\d+(\.\d+)?/.exec(typeof listing.freightUnitPrice === 'string' ? listing.freightUnitPrice : '')?.[0] ??
+    '0';
+  const loan = listing.loanFlag === true;
+  const advance = QVExact.parse(freight).times(QVExact.parse('0.8')).toFixed(2);
+  const term = listing.laterPayState === 2;
+  return {
     row: {
       companyName: listing.companyName,
       companyCode: listing.companyCode,
@@ -205,34 +252,80 @@ export function kzmCreate(call: JsonCall): Reply {
       targetName: listing.targetName,
       stockKind: listing.stockKind,
       unit: listing.unit,
-      freightRates: listing.freightRates,
+      freightRates: freight,
       showPrice: listing.driverShowTotalPrice === false ? 1 : 0,
+      loadCode,
+      uploadCode: unloadCode,
       tenantId: Number(call.tenant),
       orderNumber,
       orderSimpleState: 3,
       orderSimpleMemo: '待装货',
+      canCancel: true,
+      loanFlag: loan,
     },
     unloadAt: [Number(unload.latitude ?? 0), Number(unload.longitude ?? 0)],
     daysAgo: 0,
     detail: {
-      stockCode,
+      stockCode: listing.stockCode,
       plateNumber: vehicle.plateNumber,
       vehicleId: vehicle.id,
-      loadAddressName: load.addressName,
-      unloadAddressName: unload.addressName,
-      leaderDriver: leader,
+      leaderDriver: text(call.body.leaderDriver) ?? '',
       oilChannel: call.body.oilChannel,
+      haulageOperatorName: listing.haulageOperatorName ?? '',
+      isInsurance: listing.isInsurance ?? 0,
+      freightUnitPrice: listing.freightUnitPrice ?? '',
+      driverShowUnitPrice: listing.driverShowUnitPrice !== false,
+      driverShowTotalPrice: listing.driverShowTotalPrice !== false,
+      avgTimeTips: '',
+      orderStockRsp: {
+        transitTime: listing.transitTime ?? 0,
+        stockDesc: listing.stockDes ?? '',
+        stockSpecificKind: listing.stockSpecificKind ?? '',
+        holderMobile: (listing.loadBean as Body | undefined)?.contactsTel ?? '',
+        stockOrder: listing.stockOrder ?? '',
+        dispatchDate: listing.dispatchDate,
+      },
+      companyRsp: { logo: listing.companyLogo ?? '', certified: true },
+      sourceAddresses: waybillPlace(listing.loadBean, listing, loadCode, 1, listing.sourceName),
+      targetAddresses: waybillPlace(listing.unloadBean, listing, unloadCode, 2, listing.targetName),
+      needLoadUrl: false,
+      needUnloadUrl: false,
+      loadPoundUrl: '',
+      unloadPoundUrl: '',
+      advanceAmount: { advanceFreight: freight, advanceOil: '0' },
+      payWay: term ? 2 : 1,
+      ...(term ? { accountPeriodDays: listing.laterPayDays ?? 0 } : {}),
+      loanFlag: loan,
+      loanApplyState: 0,
+      loanAdvanceMoney: advance,
+      loanServiceFeeAmount: QVExact.parse(advance).times(QVExact.parse('0.02')).toFixed(2),
     },
-  });
-  return jsonOk({ orderNumber, showType: 1 });
+    ...(loan ? { prepayTerms: { unitPrice, ratio: '0.8', serviceRate: '0.02' } } : {}),
+  };
 }
 
-/** The listing whose order creation booked this appointment on the caller's tenant; none for another. */
-export function kzmAppointmentListingOfCreate(call: JsonCall, appointmentNo: unknown): Body | undefined {
-  const entry = Object.entries(seed().createOutcomes).find(
-    ([, o]) => o.appointmentOrder === true && o.appointmentNo === appointmentNo,
+/** The appointment an order of an appointment listing books: its own number unless the seed names one. */
+function book(call: JsonCall, listing: Body, vehicle: Body, seeded: unknown): Body {
+  const stockCode = String(listing.stockCode);
+  let no: string;
+  if (typeof seeded === 'string') no = seeded;
+  else {
+    const state = kzmGrabOrders();
+    state.count += 1;
+    no = `KA${stockCode.replace(/\D/g, '')}${String(state.count).padStart(4, '0')}`;
+  }
+  const loadDay = standInWaybills.dayText(1);
+  const plate = String(vehicle.plateNumber ?? '');
+  grabAppointments.keep(
+    kzmListingAppointment(listing, { owner: userOf(call), tenant: call.tenant ?? '', no, plate, loadDay }),
   );
-  return entry === undefined ? undefined : kzmListingOf(call, entry[0]);
+  return {
+    showType: 1,
+    appointmentOrder: true,
+    appointmentNo: no,
+    appointmentLoadDate: `${loadDay} 08:00`,
+    appointmentPlateNumber: plate,
+  };
 }
 
 // Joining a captain's fleet from the second line's vehicle choice: the form router's two methods.

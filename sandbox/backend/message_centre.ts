@@ -10,7 +10,6 @@ import {
   jsonApi,
   jsonFail,
   jsonOk,
-  queueApi,
   routerBadArgument,
   routerMethod,
   routerOk,
@@ -18,6 +17,7 @@ import {
   stateSlice,
   type JsonCall,
 } from '../core';
+import { plantQueueApi } from './plant_days';
 
 // The message centre's back end: the read receipt of waybill messages, the queue gateway's answers to
 // queue and system messages (registration detail, a dispatcher's registration, the unpaid fee, the
@@ -116,7 +116,7 @@ function registrationRefusal(body: Record<string, unknown>): string | undefined 
   return undefined;
 }
 
-queueApi(Q.reportAction, (call) => {
+plantQueueApi(Q.reportAction, (call) => {
   if (!('dispatchUserCode' in call.body)) return registerFromPlanDetail(call);
   const refusal = registrationRefusal(call.body);
   if (refusal !== undefined) return jsonFail(500, refusal);
@@ -143,7 +143,7 @@ queueApi(Q.reportAction, (call) => {
   return jsonOk({ registrationCode, hasNeedPay: fees !== undefined, driverStatus, tradeType });
 });
 
-queueApi(Q.driverConfirmRegistration, (call) => {
+plantQueueApi(Q.driverConfirmRegistration, (call) => {
   const found = ownRegistration(call, call.body.registrationCode);
   if (!found || found.deliveryPlanCode !== call.body.deliveryPlanCode)
     return jsonFail(500, '未查询到报号信息');
@@ -156,7 +156,7 @@ queueApi(Q.driverConfirmRegistration, (call) => {
   return jsonOk({ registrationCode, hasNeedPay: false, driverStatus: 11, tradeType });
 });
 
-queueApi(Q.driverCancelRegistration, (call) => {
+plantQueueApi(Q.driverCancelRegistration, (call) => {
   const found = ownRegistration(call, call.body.registrationCode);
   if (!found) return jsonFail(500, '未查询到报号信息');
   if (found.driverStatus !== 8) return jsonFail(500, '该报号不可拒绝');
@@ -164,7 +164,7 @@ queueApi(Q.driverCancelRegistration, (call) => {
   return jsonOk(null);
 });
 
-queueApi(Q.updateVehicleTypeInfo, (call) => {
+plantQueueApi(Q.updateVehicleTypeInfo, (call) => {
   const { vehicleTypeCode } = call.body;
   const found = ownRegistration(call, call.body.registrationCode);
   if (!found) return jsonFail(500, '未查询到报号信息');
@@ -175,7 +175,7 @@ queueApi(Q.updateVehicleTypeInfo, (call) => {
   return jsonOk(true);
 });
 
-queueApi('/tms/driverqueue/dispatchUserRegistrationDataSave', (call) => {
+plantQueueApi('/tms/driverqueue/dispatchUserRegistrationDataSave', (call) => {
   const {
     driverCode,
     dispatchUserCode,
@@ -213,12 +213,12 @@ queueApi('/tms/driverqueue/dispatchUserRegistrationDataSave', (call) => {
   return jsonOk(null);
 });
 
-queueApi('/tms/driverqueue/queryLastNotPayOrderNumber', (call) => {
+plantQueueApi('/tms/driverqueue/queryLastNotPayOrderNumber', (call) => {
   const unpaid = registrations().filter((r) => r.driverCode === userCodeOf(call) && !r.feePaid);
   return jsonOk(unpaid.at(-1)?.registrationCode ?? '');
 });
 
-queueApi('/tms/mobile/logistics/createLtOrderInfoPre', (call) => {
+plantQueueApi('/tms/mobile/logistics/createLtOrderInfoPre', (call) => {
   const { fleetCode, deliveryPlanCode, driverCaptainCode } = call.body;
   if (
     typeof fleetCode !== 'string' ||

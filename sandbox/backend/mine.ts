@@ -14,11 +14,17 @@ import {
 } from '../core';
 import { faceVerifyState } from './face_verify_state';
 import { standInJoining } from './fleet_join_state';
+import { cents } from './money_text';
+import { standInWallets } from './wallet';
 
 /** What the Mine tab shows of one driver, and whether he is a captain who still owes the agreement. */
 export interface StandInMineUser {
   baseInfo: Record<string, unknown>;
-  wallet: { moneybalance: number; oilmoneyamount: number };
+  /**
+   * In ten-thousandths: the oil-and-gas amount left to spend at partner stations, and the balance of a
+   * driver without a wallet of his own (a wallet's usable total is the balance otherwise).
+   */
+  wallet: { moneybalance?: number; oilmoneyamount: number };
   kzmAccounts: Record<string, unknown>[];
   faceVerified: boolean;
   captain: { captainFlag: boolean; signed: boolean };
@@ -51,14 +57,32 @@ function mine(call: Caller): StandInMineUser {
 
 export const standInMine = {
   user: (userCode: string): StandInMineUser | undefined => state()[userCode],
+  /** The oil-and-gas amount the driver may spend, in ten-thousandths of a yuan. */
+  oilAllowance: (userCode: string): number => state()[userCode]?.wallet.oilmoneyamount ?? 0,
+  /** A paid oil order spends from it. */
+  spendOil(userCode: string, tenThousandths: number): void {
+    const wallet = state()[userCode]?.wallet;
+    if (wallet !== undefined) wallet.oilmoneyamount = Math.max(0, wallet.oilmoneyamount - tenThousandths);
+  },
 };
+
+/** The balance the Mine tab shows: the wallet's usable total where the driver has a wallet. */
+function balanceOf(call: Caller): number {
+  const wallet = standInWallets().get(call.account?.userCode ?? '');
+  const usable = wallet === undefined ? undefined : cents(wallet.accBal);
+  return usable !== undefined ? usable * 100 : (mine(call).wallet.moneybalance ?? 0);
+}
 
 export const CAPTAIN_AGREEMENT_PAGE = () =>
   `${standInHosts.staticHost()}/webServer/standin/captain_agreement.html`;
 
 jsonApi('/driver-service/wechat/personalcenter/baseinfo/query', (call) => jsonOk(mine(call).baseInfo));
 
-routerMethod(MineMethods.userInformation, (call) => routerOk({ ...mine(call).wallet }), { router: 'trvAll' });
+routerMethod(
+  MineMethods.userInformation,
+  (call) => routerOk({ moneybalance: balanceOf(call), oilmoneyamount: mine(call).wallet.oilmoneyamount }),
+  { router: 'trvAll' },
+);
 
 jsonApi('/driver-service/app/wallet/aggregate/list', (call) => jsonOk(mine(call).kzmAccounts));
 

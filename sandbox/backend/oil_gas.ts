@@ -14,6 +14,7 @@ import {
   type Body,
   type RouterCall,
 } from '../core';
+import { standInMine } from './mine';
 import { payAliases } from './pay_aliases';
 
 // Partner stations for oil and gas: the products of the filter, the stations by distance or price, a
@@ -37,8 +38,6 @@ interface StandInStation {
   storeName: string;
   companyName: string;
   storeAddress: string;
-  /** Metres from the stand-in phone's position. */
-  distance: number;
   lon: number;
   lat: number;
   linkerPhone?: string;
@@ -163,10 +162,15 @@ const exact = (text: string) => QVExact.parse(text);
 const TEN_THOUSAND = QVExact.of(10000);
 const stationOf = (storeId: unknown) => seeded().stations.find((s) => String(s.storeId) === String(storeId));
 
-/** What the driver may still spend at the station, in yuan with two decimals. */
+/**
+ * What the driver may still spend at the station, in yuan: what the station lets him spend less what he
+ * spent there, and never more than his oil-and-gas amount left.
+ */
 function amountLeft(user: string, s: StandInStation): QVExact {
   const spent = exact(state().spent[`${user}/${s.storeId}`] ?? '0').dividedBy(TEN_THOUSAND);
-  return exact(s.consumableAmount).minus(spent);
+  const atStation = exact(s.consumableAmount).minus(spent);
+  const allowance = QVExact.of(standInMine.oilAllowance(user)).dividedBy(TEN_THOUSAND);
+  return atStation.compareTo(allowance) > 0 ? allowance : atStation;
 }
 
 /** What the driver may still buy of a product at a quantity station; none elsewhere. */
@@ -213,8 +217,20 @@ routerMethod(OilGasMethods.goods, (call) => routerOk(seeded().goodsByUser[userOf
   router: 'trvAll',
 });
 
-/** A station as the station lists answer it, with one of its products. */
-function stationRow(s: StandInStation, p: StandInProduct): Body {
+/** A position the driver sent; none for 0, 0, a phone without a fix yet. */
+export const knownPosition = (at: [number, number]): boolean => at[0] !== 0 || at[1] !== 0;
+
+/** Whole metres from a position [lat, lon] to the station, as the lists tell the driver. */
+export function metresTo(at: [number, number], s: StandInStation): number {
+  const rad = Math.PI / 180;
+  const dLat = (s.lat - at[0]) * rad;
+  const dLon = (s.lon - at[1]) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(at[0] * rad) * Math.cos(s.lat * rad) * Math.sin(dLon / 2) ** 2;
+  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)));
+}
+
+/** A station as the station lists answer it, with one of its products and its distance from the driver. */
+function stationRow(s: StandInStation, p: StandInProduct, at: [number, number]): Body {
   return {
     companyName: s.companyName,
     storename: s.storeName,
@@ -224,7 +240,8 @@ function stationRow(s: StandInStation, p: StandInProduct): Body {
     ...(s.frontUrl !== null && { storefronturl: s.frontUrl }),
     trvprice: p.trvprice,
     marketprice: p.marketprice,
-    distance: String(s.distance),
+    // Without the driver's position the server tells no distance.
+    distance: knownPosition(at) ? String(metresTo(at, s)) : '',
     gastype: p.goodscode === 'LNG' ? 2 : 1,
     ...(p.gasunit !== undefined && { gasunit: p.gasunit }),
   };
@@ -233,7 +250,7 @@ function stationRow(s: StandInStation, p: StandInProduct): Body {
 /** The partner stations, and a station's row for the searches of other stand-ins (its first product). */
 export const oilStations = {
   all: (): readonly StandInStation[] => seeded().stations,
-  row: (s: StandInStation): Body => stationRow(s, s.goods[0]!),
+  row: (s: StandInStation, at: [number, number]): Body => stationRow(s, s.goods[0]!, at),
 };
 
 routerMethod(
@@ -253,8 +270,11 @@ routerMethod(
       .stations.map((s) => ({ s, p: code === '' ? s.goods[0] : s.goods.find((g) => g.goodscode === code) }))
       .filter((row): row is { s: StandInStation; p: StandInProduct } => row.p !== undefined);
     const price = (row: { p: StandInProduct }) => Number(row.p.trvprice);
-    sold.sort((a, b) => (sort === '2' ? price(a) - price(b) : 0) || a.s.distance - b.s.distance);
-    const list = sold.slice(start, start + limit).map(({ s, p }) => stationRow(s, p));
+    // The distance from where the driver is, as the request tells it.
+    const at: [number, number] = [lan, lon];
+    const away = (row: { s: StandInStation }) => (knownPosition(at) ? metresTo(at, row.s) : 0);
+    sold.sort((a, b) => (sort === '2' ? price(a) - price(b) : 0) || away(a) - away(b));
+    const list = sold.slice(start, start + limit).map(({ s, p }) => stationRow(s, p, at));
     return routerOk({ count: list.length, sum: sold.length, list });
   },
   { router: 'trvAll' },
@@ -421,6 +441,7 @@ routerMethod(
         .plus(exact(order.money))
         .toString();
     }
+    standInMine.spendOil(order.userCode, Number(order.money));
     order.paid = true;
     order.orderState = 30;
     order.payWay = 10;

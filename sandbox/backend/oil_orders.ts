@@ -17,9 +17,12 @@ import {
   oilExact,
   oilOrdersOf,
   oilOrderState,
+  knownPosition,
+  metresTo,
   oilStations,
   stationNameOf,
 } from './oil_gas';
+import { standInMine } from './mine';
 
 // Oil and gas beyond the purchase: the search with the driver's history, the stations around a map
 // centre, the oil-gas amount, the oil orders by month (cancelled and deleted only by their driver, a
@@ -81,8 +84,8 @@ routerMethod(
           s.companyName.includes(word) ||
           (SHORT_NAMES[s.companyName] ?? '').includes(word),
       )
-      .sort((a, b) => a.distance - b.distance)
-      .map((s) => oilStations.row(s));
+      .sort((a, b) => (knownPosition([lan, lon]) ? metresTo([lan, lon], a) - metresTo([lan, lon], b) : 0))
+      .map((s) => oilStations.row(s, [lan, lon]));
     return routerOk({
       count: Math.min(limit, found.length - start),
       sum: found.length,
@@ -94,14 +97,8 @@ routerMethod(
 
 // ---- The station map ----
 
-/** Kilometres between two places, near enough for a few kilometres. */
-function kmBetween(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const x = (lon2 - lon1) * Math.cos(((lat1 + lat2) / 2) * (Math.PI / 180));
-  return Math.hypot(x, lat2 - lat1) * 111.2;
-}
-
 /** Stations within this distance of the map's centre are drawn. */
-const MAP_RADIUS_KM = 5;
+const MAP_RADIUS_M = 5000;
 
 routerMethod(
   OilGasMethods.mapStores,
@@ -112,7 +109,7 @@ routerMethod(
       return routerSubError('isv.oilgas-position', '位置信息有误');
     const code = call.field('goodscode') ?? '';
     const list = stations()
-      .filter((s) => kmBetween(lan, lon, s.lat, s.lon) <= MAP_RADIUS_KM)
+      .filter((s) => metresTo([lan, lon], s) <= MAP_RADIUS_M)
       .map((s) => ({ s, p: code === '' ? s.goods[0] : s.goods.find((g) => g.goodscode === code) }))
       .filter((row) => row.p !== undefined)
       .map(({ s, p }) => ({
@@ -132,7 +129,7 @@ routerMethod(
 
 routerMethod(
   OilGasMethods.oilCard,
-  (call) => routerOk({ oilmoneyamount: userOf(call) === SEEDED_DRIVER ? 100000000 : 0 }),
+  (call) => routerOk({ oilmoneyamount: standInMine.oilAllowance(userOf(call)) }),
   { router: 'trvFinance' },
 );
 

@@ -1,7 +1,8 @@
 import reportJson from '../fixtures/plan_report.json?raw';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { trvAccountPaths } from '@app/config/trv_account_paths';
-import { fixture, jsonApi, jsonFail, jsonOk, queueApi, stateSlice, type JsonCall } from '../core';
+import { fixture, jsonApi, jsonFail, jsonOk, stateSlice, type JsonCall } from '../core';
+import { plantNow, plantQueueApi } from './plant_days';
 
 // A plan's detail for its one-step registration, the driver's own vehicles for the chooser, and the
 // registrations at plants without queue attendant with their cancellation.
@@ -41,7 +42,7 @@ export const reportPlanOf = (code: string): ReportPlan | undefined => seeded().r
 /** Why a plan takes no registration now, or nothing. */
 function closedPlan(plan: ReportPlan): string | undefined {
   const { deliveryEndDate, deliveryPlanStatus, isDeleted } = plan.detail;
-  if (typeof deliveryEndDate === 'number' && deliveryEndDate > 0 && deliveryEndDate <= Date.now())
+  if (typeof deliveryEndDate === 'number' && deliveryEndDate > 0 && deliveryEndDate <= plantNow())
     return '该计划已结束';
   if (deliveryPlanStatus !== 1) return '该计划已暂停';
   if (isDeleted !== 0) return '该计划已删除';
@@ -80,14 +81,14 @@ export function planDetailRegistration(
   return { deliveryPlanCode, needPay: plan.needPay === true };
 }
 
-queueApi(Q.reportDetail, (call) => {
+plantQueueApi(Q.reportDetail, (call) => {
   const { deliveryPlanCode } = call.body;
   const plan = text(deliveryPlanCode) ? reportPlanOf(deliveryPlanCode) : undefined;
   if (plan === undefined) return jsonFail(500, '发运计划不存在');
   return jsonOk(plan.detail);
 });
 
-queueApi(Q.reportDriverInfo, (call) => {
+plantQueueApi(Q.reportDriverInfo, (call) => {
   const { deliveryPlanCode } = call.body;
   const plan = text(deliveryPlanCode) ? reportPlanOf(deliveryPlanCode) : undefined;
   if (plan === undefined) return jsonFail(500, '发运计划不存在');
@@ -99,13 +100,13 @@ jsonApi(trvAccountPaths.myCarsList, (call) => jsonOk(seeded().vehicles[userCodeO
 const ownUnattended = (call: JsonCall, code: unknown): UnattendedRow | undefined =>
   unattended().find((r) => r.detail.registrationCode === code && r.driverCode === userCodeOf(call));
 
-queueApi(Q.queryUnattendedDetail, (call) => {
+plantQueueApi(Q.queryUnattendedDetail, (call) => {
   const found = ownUnattended(call, call.body.registrationCode);
   if (found === undefined) return jsonFail(500, '未查询到报号信息');
   return jsonOk({ ...found.detail, deliveryPlanInfo: seeded().plan });
 });
 
-queueApi(Q.cancelResonList, (call) => {
+plantQueueApi(Q.cancelResonList, (call) => {
   if (ownUnattended(call, call.body.registrationCode) === undefined) return jsonFail(500, '未查询到报号信息');
   return jsonOk(seeded().reasons);
 });
@@ -113,7 +114,7 @@ queueApi(Q.cancelResonList, (call) => {
 /** A registration cancelled, or whose vehicle is in the yard, cannot be cancelled. */
 const IN_YARD = [51, 53, 91];
 
-queueApi(Q.cancelReport, (call) => {
+plantQueueApi(Q.cancelReport, (call) => {
   const { registrationCode, cancelCode, remark } = call.body;
   const found = ownUnattended(call, registrationCode);
   if (found === undefined) return jsonFail(500, '未查询到报号信息');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { apiTestRoad } from '../api_road';
+import { onThePlantsDay } from '../plant_clock';
 import { AppointmentApi } from '@app/features/mine/dispatcher/appointment/appointment_api';
 import { DispatcherApi } from '@app/features/mine/dispatcher/dispatcher_api';
 import type { StandInRegistration } from './message_centre';
@@ -57,6 +58,8 @@ describe("a registration's states", () => {
 
 describe('what the gateway refuses', () => {
   apiTestRoad();
+  // The plants' seeded dates as the fixtures write them.
+  onThePlantsDay();
   const AT = { driverLatitude: 35.4912, driverLongitude: 112.8507 };
   const appoint = (registrationCode: string, appointmentDate: number, vehicleTonnage = '') =>
     AppointmentApi.appoint(

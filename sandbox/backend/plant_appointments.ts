@@ -7,14 +7,15 @@ import {
   fixture,
   jsonFail,
   jsonOk,
-  queueApi,
   standInUploads,
   stateSlice,
   uploadPrefix,
   type JsonCall,
 } from '../core';
+import { plantQueueApi } from './plant_days';
 import { queueRegistrationStore, unpaidOrderOf, type StandInRegistration } from './message_centre';
 import { offeredDays, planDetailOf, takePlace } from './plant_plans';
+import { shownPlace } from './shown_places';
 import { wxPayOrders } from './wx_pay_orders';
 
 // A registration's appointment, queue ticket and yard as the queue gateway keeps them: the whole record
@@ -232,7 +233,7 @@ export function registrationRecord(r: StandInRegistration): Row {
   return record;
 }
 
-queueApi(Q.queryAppointmentInfo, (call) => {
+plantQueueApi(Q.queryAppointmentInfo, (call) => {
   const { deliveryPlanCode, registrationCode, deviceType } = call.body;
   // The registration form asks before a registration exists, with an empty code.
   if (!text(deliveryPlanCode) || typeof registrationCode !== 'string' || deviceType !== 0)
@@ -244,6 +245,7 @@ queueApi(Q.queryAppointmentInfo, (call) => {
   }
   const found = ownRegistration(call);
   if (!found || found.deliveryPlanCode !== deliveryPlanCode) return jsonFail(500, '未查询到报号信息');
+  shownPlace.show({ kind: 'plant', user: userCodeOf(call), registrationCode: found.registrationCode });
   return jsonOk(registrationRecord(found));
 });
 
@@ -263,6 +265,23 @@ function metresBetween([lat1, lon1]: [number, number], [lat2, lon2]: [number, nu
   return 2 * 6371000 * Math.asin(Math.sqrt(a));
 }
 
+/** The plant of a driver's registration, where its tickets are taken; none without a known place. */
+export function plantOf(
+  user: string,
+  registrationCode: string,
+): { at: [number, number]; address: string } | undefined {
+  const r = queueRegistrationStore().find(
+    (x) => x.registrationCode === registrationCode && x.driverCode === user,
+  );
+  const plant =
+    r === undefined ? undefined : (planDetailOf(r.deliveryPlanCode)?.sendAddressPageRsp as Row | undefined);
+  if (typeof plant?.latitude !== 'number' || typeof plant.longitude !== 'number') return undefined;
+  return {
+    at: [plant.latitude, plant.longitude],
+    address: String(plant.addressDetail ?? plant.addressName ?? ''),
+  };
+}
+
 /** Why a ticket cannot be taken from where the driver stands, or nothing. */
 function outOfRange(r: StandInRegistration, body: Row): string | undefined {
   const at = positionOf(body);
@@ -280,7 +299,7 @@ const needsPound = (r: StandInRegistration) =>
 
 const TONNAGE = /^(\d{1,5}(\.\d{1,2})?)?$/;
 
-queueApi(Q.appointment, (call) => {
+plantQueueApi(Q.appointment, (call) => {
   const { deliveryPlanCode, appointmentDate, vehicleTonnage, enableAutoObtainTicket } = call.body;
   const r = ownRegistration(call);
   if (r === undefined || r.deliveryPlanCode !== deliveryPlanCode) return jsonFail(500, '未查询到报号信息');
@@ -303,7 +322,7 @@ queueApi(Q.appointment, (call) => {
   return jsonOk(null);
 });
 
-queueApi(Q.appointmentAgain, (call) => {
+plantQueueApi(Q.appointmentAgain, (call) => {
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
   if (positionOf(call.body) === undefined) return jsonFail(400, '参数错误');
@@ -326,7 +345,7 @@ function earlierDay(r: StandInRegistration): number | undefined {
 
 const DAY_MS = 86_400_000;
 
-queueApi(Q.takeRemind, (call) => {
+plantQueueApi(Q.takeRemind, (call) => {
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
   if (nextState(r, 'ticket') === undefined) return jsonFail(500, '请先预约');
@@ -341,7 +360,7 @@ queueApi(Q.takeRemind, (call) => {
   });
 });
 
-queueApi(Q.takeNum, (call) => {
+plantQueueApi(Q.takeNum, (call) => {
   const { forwardGetTicket, newRegistrationDate } = call.body;
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
@@ -358,7 +377,7 @@ queueApi(Q.takeNum, (call) => {
   return jsonOk(null);
 });
 
-queueApi(Q.takeNumAgain, (call) => {
+plantQueueApi(Q.takeNumAgain, (call) => {
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
   if (nextState(r, 'renew') === undefined) return jsonFail(500, '当前报号单不可重新取号');
@@ -368,7 +387,7 @@ queueApi(Q.takeNumAgain, (call) => {
   return jsonOk(null);
 });
 
-queueApi(Q.takeNumInfo, (call) => {
+plantQueueApi(Q.takeNumInfo, (call) => {
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
   const queue = yards()[r.deliveryPlanCode]?.queue;
@@ -382,13 +401,13 @@ queueApi(Q.takeNumInfo, (call) => {
   });
 });
 
-queueApi(Q.queryNumberChangeDetails, (call) => {
+plantQueueApi(Q.queryNumberChangeDetails, (call) => {
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
   return jsonOk(appointmentOf(r).numberChange ?? null);
 });
 
-queueApi(Q.clearUnreadOldOldNumbers, (call) => {
+plantQueueApi(Q.clearUnreadOldOldNumbers, (call) => {
   const code = call.body.ticketGetCode;
   const r = queueRegistrationStore().find(
     (x) => x.driverCode === userCodeOf(call) && x.appointment?.numberChange?.ticketGetCode === code,
@@ -400,7 +419,7 @@ queueApi(Q.clearUnreadOldOldNumbers, (call) => {
 
 // ---- the yard ----
 
-queueApi(Q.queryNodeList, (call) => {
+plantQueueApi(Q.queryNodeList, (call) => {
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
   const nodes = yards()[r.deliveryPlanCode]?.nodes ?? [];
@@ -417,7 +436,7 @@ queueApi(Q.queryNodeList, (call) => {
   return jsonOk([null, ...listed.reverse()]);
 });
 
-queueApi(Q.getPoundFileList, (call) => {
+plantQueueApi(Q.getPoundFileList, (call) => {
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
   const files = (appointmentOf(r).yardPounds ?? []).map((url, i) => ({
@@ -429,7 +448,7 @@ queueApi(Q.getPoundFileList, (call) => {
   return jsonOk(files);
 });
 
-queueApi(Q.uploadAppointmentPound, (call) => {
+plantQueueApi(Q.uploadAppointmentPound, (call) => {
   const { tmsLoadPoundUrlList: urls } = call.body;
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
@@ -443,7 +462,7 @@ queueApi(Q.uploadAppointmentPound, (call) => {
   return jsonOk(null);
 });
 
-queueApi(Q.checkPayStatus, (call) => {
+plantQueueApi(Q.checkPayStatus, (call) => {
   const r = ownRegistration(call);
   if (r === undefined || call.body.deviceType !== 0) return jsonFail(500, '未查询到报号信息');
   const fee = appointmentOf(r).yardFee ?? { due: 'none' };
@@ -476,13 +495,13 @@ wxPayOrders.onPaid(({ registrationCode, payType }) => {
   fee.due = 'none';
 });
 
-queueApi(Q.getRegistrationOrderAddress, (call) => {
+plantQueueApi(Q.getRegistrationOrderAddress, (call) => {
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
   return jsonOk(yards()[r.deliveryPlanCode]?.addresses ?? []);
 });
 
-queueApi(Q.saveLoadingCount, (call) => {
+plantQueueApi(Q.saveLoadingCount, (call) => {
   const { loadingCount } = call.body;
   const r = ownRegistration(call);
   if (r === undefined) return jsonFail(500, '未查询到报号信息');
@@ -496,7 +515,7 @@ queueApi(Q.saveLoadingCount, (call) => {
 // The yard-audit service answers 200 for success.
 const AUDIT_OK = 200;
 
-queueApi(Q.initAbnormalExit, (call) => {
+plantQueueApi(Q.initAbnormalExit, (call) => {
   const r = ownRegistration(call);
   const exit = r?.appointment?.abnormalExit;
   if (r === undefined || exit?.checkAbnormalExit !== true) return jsonFail(500, '当前报号单不可放弃装货');
@@ -509,7 +528,7 @@ queueApi(Q.initAbnormalExit, (call) => {
   return jsonFail(AUDIT_OK, '报号单已取消', { isOpen: false, message: '报号单已取消' });
 });
 
-queueApi(Q.cancelAbnormalExit, (call) => {
+plantQueueApi(Q.cancelAbnormalExit, (call) => {
   const r = ownRegistration(call);
   const exit = r?.appointment?.abnormalExit;
   if (r === undefined || exit === undefined || exit.checkAbnormalExit)

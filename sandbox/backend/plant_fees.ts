@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
-import { jsonFail, jsonOk, queueApi, standInHosts, stateSlice, type JsonCall } from '../core';
+import { jsonFail, jsonOk, standInHosts, stateSlice, type JsonCall } from '../core';
+import { plantQueueApi } from './plant_days';
 import { queueRegistrationStore, type StandInRegistration } from './message_centre';
 import { yardFeeDue } from './plant_appointments';
 import { plantFees } from './plant_fee_plans';
@@ -50,7 +51,7 @@ wxPayOrders.onPaid(({ registrationCode, payType }) => {
   if ([3, 4].every((t) => !charged(feeOf(r, t)) || paidState(r, t) === 1)) r.feePaid = true;
 });
 
-queueApi(Q.applyDispatchFee, (call) => {
+plantQueueApi(Q.applyDispatchFee, (call) => {
   const { registrationCode, deviceType, manageFeeRuleSegmentCode } = call.body;
   if (!text(registrationCode) || deviceType !== 0) return jsonFail(400, '参数错误');
   if (manageFeeRuleSegmentCode !== null && typeof manageFeeRuleSegmentCode !== 'string')
@@ -70,7 +71,7 @@ queueApi(Q.applyDispatchFee, (call) => {
   });
 });
 
-queueApi(Q.getPayParam, (call) => {
+plantQueueApi(Q.getPayParam, (call) => {
   const { registrationCode, payType, amount, source } = call.body;
   if ((payType !== 3 && payType !== 4 && payType !== 5) || typeof amount !== 'number' || source !== 3)
     return jsonFail(400, '参数错误');
@@ -87,7 +88,7 @@ queueApi(Q.getPayParam, (call) => {
   });
 });
 
-queueApi(Q.noPayRegistrationInfo, (call) => {
+plantQueueApi(Q.noPayRegistrationInfo, (call) => {
   const { orderNumber, deviceType } = call.body;
   if (typeof orderNumber !== 'string' || deviceType !== 0) return jsonFail(400, '参数错误');
   if (orderNumber === '') return jsonFail(500, '运单号不能为空');
@@ -106,7 +107,7 @@ queueApi(Q.noPayRegistrationInfo, (call) => {
   });
 });
 
-queueApi(Q.queryFeeInfo, (call) => {
+plantQueueApi(Q.queryFeeInfo, (call) => {
   const { deliveryPlanCode, device } = call.body;
   // The tenant-fee query names the device as the text "0".
   if (!text(deliveryPlanCode) || device !== '0') return jsonFail(400, '参数错误');
@@ -126,7 +127,7 @@ function step(kind: string, orderNumber: string, script: Record<string, unknown>
 // Orders the grab made (numbered "YD…") are polled with the grab's script.
 const grabbed = (orderNumber: string) => orderNumber.startsWith('YD');
 
-queueApi(Q.pollRegistrationResult, (call) => {
+plantQueueApi(Q.pollRegistrationResult, (call) => {
   const { orderNumber } = call.body;
   if (typeof orderNumber !== 'string') return jsonFail(400, '参数错误');
   const fees = plantFees();
@@ -138,7 +139,7 @@ queueApi(Q.pollRegistrationResult, (call) => {
   return jsonOk({ driverCode: userCodeOf(call), ...step('registration', orderNumber, script) });
 });
 
-queueApi(Q.pollCreateLtOrderInfoResult, (call) => {
+plantQueueApi(Q.pollCreateLtOrderInfoResult, (call) => {
   const { orderNumber } = call.body;
   if (typeof orderNumber !== 'string') return jsonFail(400, '参数错误');
   const fees = plantFees();
@@ -148,4 +149,4 @@ queueApi(Q.pollCreateLtOrderInfoResult, (call) => {
   return jsonOk({ orderNumber, ...step('waybill', orderNumber, script) });
 });
 
-queueApi(Q.registrationFailOrderQuery, () => jsonOk(plantFees().failOrder));
+plantQueueApi(Q.registrationFailOrderQuery, () => jsonOk(plantFees().failOrder));

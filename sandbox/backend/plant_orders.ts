@@ -1,16 +1,8 @@
 import ordersJson from '../fixtures/plant_orders.json?raw';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
 import { copyShallow } from '@netservice/json/qv_json';
-import {
-  fixture,
-  jsonFail,
-  jsonOk,
-  queueApi,
-  standInUploads,
-  stateSlice,
-  uploadPrefix,
-  type JsonCall,
-} from '../core';
+import { fixture, jsonFail, jsonOk, standInUploads, stateSlice, uploadPrefix, type JsonCall } from '../core';
+import { plantQueueApi } from './plant_days';
 import { queueRegistrationStore } from './message_centre';
 import { planDetailOf } from './plant_plans';
 
@@ -105,7 +97,7 @@ function listRowOf(code: string): Row {
   return row;
 }
 
-queueApi(Q.appointmentList, (call) => {
+plantQueueApi(Q.appointmentList, (call) => {
   const own = queueRegistrationStore()
     .filter((r) => r.driverCode === userCodeOf(call))
     .map((r) => listRowOf(r.registrationCode));
@@ -125,7 +117,7 @@ function ownRegistrationCode(call: JsonCall): string | undefined {
     : undefined;
 }
 
-queueApi(Q.getPoundFileAndLoading, (call) => {
+plantQueueApi(Q.getPoundFileAndLoading, (call) => {
   const code = ownRegistrationCode(call);
   if (code === undefined) return jsonFail(500, '未查询到报号信息');
   const pound = loadPounds()[code] ?? { edit: false, urls: [] };
@@ -138,7 +130,7 @@ queueApi(Q.getPoundFileAndLoading, (call) => {
   });
 });
 
-queueApi(Q.uploadPoundFileAndLoading, (call) => {
+plantQueueApi(Q.uploadPoundFileAndLoading, (call) => {
   const code = ownRegistrationCode(call);
   if (code === undefined) return jsonFail(500, '未查询到报号信息');
   const pound = loadPounds()[code];
@@ -160,7 +152,7 @@ queueApi(Q.uploadPoundFileAndLoading, (call) => {
 const ownOrders = (call: JsonCall) => dispatchOrders().filter((o) => o.driverCode === userCodeOf(call));
 const ownOrder = (call: JsonCall) => ownOrders(call).find((o) => o.tmsOrderNo === call.body.tmsOrderNo);
 
-queueApi(Q.dispatchOrderListNew, (call) => {
+plantQueueApi(Q.dispatchOrderListNew, (call) => {
   // The list's rows carry no addresses: the detail does.
   const rows = ownOrders(call).map((o) => {
     const row = copyShallow(o);
@@ -172,12 +164,12 @@ queueApi(Q.dispatchOrderListNew, (call) => {
   return page === undefined ? jsonFail(400, '参数错误') : jsonOk(page);
 });
 
-queueApi(Q.dispatchOrderDetail, (call) => {
+plantQueueApi(Q.dispatchOrderDetail, (call) => {
   const order = ownOrder(call);
   return order === undefined ? jsonFail(500, '运单不存在') : jsonOk(order);
 });
 
-queueApi(Q.tmsQueryPoundInfo, (call) => {
+plantQueueApi(Q.tmsQueryPoundInfo, (call) => {
   const order = ownOrder(call);
   if (order === undefined) return jsonFail(500, '运单不存在');
   const info = poundInfos()[order.tmsOrderNo as string];
@@ -190,7 +182,7 @@ queueApi(Q.tmsQueryPoundInfo, (call) => {
 
 const QUANTITY = /^\d{1,8}(\.\d{1,4})?$/;
 
-queueApi(Q.unloadSign, (call) => {
+plantQueueApi(Q.unloadSign, (call) => {
   const order = ownOrder(call);
   if (order === undefined) return jsonFail(500, '运单不存在');
   if (order.tmsOrderState !== 4) return jsonFail(500, '当前运单不可签到');
@@ -228,7 +220,7 @@ function laneOf(call: JsonCall): Lane | undefined {
 const ownsRegistration = (call: JsonCall, code: unknown) =>
   queueRegistrationStore().some((r) => r.registrationCode === code && r.driverCode === userCodeOf(call));
 
-queueApi(Q.qualityLoadInfo, (call) => {
+plantQueueApi(Q.qualityLoadInfo, (call) => {
   const lane = laneOf(call);
   if (lane === undefined) return jsonFail(500, '车道不存在，请扫描正确的车道码');
   if (!ownsRegistration(call, lane.registrationCode)) return jsonFail(500, '未查询到您在该厂区的报号单');
@@ -238,7 +230,7 @@ queueApi(Q.qualityLoadInfo, (call) => {
   return jsonOk(answer);
 });
 
-queueApi(Q.qualityLoadConfirm, (call) => {
+plantQueueApi(Q.qualityLoadConfirm, (call) => {
   const { registrationCode, vehicleLaneCode, goodsTypeCode, availableTon } = call.body;
   const lane = text(vehicleLaneCode) ? seeded().lanes[vehicleLaneCode] : undefined;
   if (lane === undefined || lane.registrationCode !== registrationCode) return jsonFail(500, '车道信息有误');

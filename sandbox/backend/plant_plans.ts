@@ -1,6 +1,7 @@
 import plansJson from '../fixtures/delivery_plans.json?raw';
 import { trvQueuePaths as Q } from '@app/config/trv_queue_paths';
-import { fixture, jsonFail, jsonOk, queueApi, stateSlice } from '../core';
+import { fixture, jsonFail, jsonOk, stateSlice } from '../core';
+import { plantQueueApi } from './plant_days';
 import { planFeeRulesOf, plantFees } from './plant_fee_plans';
 import { reportPlanOf } from './plan_report';
 
@@ -48,7 +49,7 @@ function knownPlan(code: unknown): code is string {
   return text(code) && (planDetailOf(code) !== undefined || reportPlanOf(code) !== undefined);
 }
 
-queueApi(Q.callNumSelectNew, (call) => {
+plantQueueApi(Q.callNumSelectNew, (call) => {
   const { dispatchUserCode, deliveryPlanStatus, beginTime, endTime, pageNum, pageSize } = call.body;
   if (!text(dispatchUserCode) || deliveryPlanStatus !== 1 || beginTime !== 0 || endTime !== 0)
     return jsonFail(400, '参数错误');
@@ -59,7 +60,7 @@ queueApi(Q.callNumSelectNew, (call) => {
   return jsonOk({ total: plans.length, list: plans.slice(from, from + pageSize) });
 });
 
-queueApi(Q.queryRule, (call) => {
+plantQueueApi(Q.queryRule, (call) => {
   const { deliveryPlanCode } = call.body;
   if (!knownPlan(deliveryPlanCode)) return jsonFail(500, '发运计划不存在');
   return jsonOk(seeded().rules[deliveryPlanCode] ?? null);
@@ -88,34 +89,34 @@ export function takePlace(deliveryPlanCode: string, appointmentDate: unknown): s
   return undefined;
 }
 
-queueApi(Q.queryAppointmentTimeList, (call) => {
+plantQueueApi(Q.queryAppointmentTimeList, (call) => {
   const { deliveryPlanCode } = call.body;
   if (!knownPlan(deliveryPlanCode)) return jsonFail(500, '发运计划不存在');
   return jsonOk(offeredDays(deliveryPlanCode));
 });
 
-queueApi(Q.checkManageFeeList, (call) => {
+plantQueueApi(Q.checkManageFeeList, (call) => {
   const { deliveryPlanCode, plateNumber } = call.body;
   if (!knownPlan(deliveryPlanCode)) return jsonFail(500, '发运计划不存在');
   if (!text(plateNumber)) return jsonFail(400, '车牌号不能为空');
   return jsonOk(feeRulesOf(plateNumber, deliveryPlanCode) ?? { display: 0 });
 });
 
-queueApi(Q.selectByPlateNumber, (call) => {
+plantQueueApi(Q.selectByPlateNumber, (call) => {
   const { deliveryPlanCode, plateNumber } = call.body;
   if (!knownPlan(deliveryPlanCode)) return jsonFail(500, '发运计划不存在');
   if (!text(plateNumber)) return jsonFail(400, '车牌号不能为空');
   return jsonOk(seeded().plateTypes[plateNumber] ?? null);
 });
 
-queueApi(Q.checkCarType, (call) => {
+plantQueueApi(Q.checkCarType, (call) => {
   const { deliveryPlanCode } = call.body;
   if (!knownPlan(deliveryPlanCode)) return jsonFail(500, '发运计划不存在');
   const detail = planDetailOf(deliveryPlanCode);
   return detail?.vehicleTypeRequire === true ? jsonOk(true) : jsonOk(false, '该计划无需选择车型');
 });
 
-queueApi(Q.queryTypeLevelListByRegistrationCode, (call) => {
+plantQueueApi(Q.queryTypeLevelListByRegistrationCode, (call) => {
   const { deliveryPlanCode, registrationCode, typeLevel, parentCode } = call.body;
   if (!knownPlan(deliveryPlanCode) || typeof registrationCode !== 'string') return jsonFail(400, '参数错误');
   const types = seeded().vehicleTypes;

@@ -12,6 +12,7 @@ import {
   standInHosts,
   stateSlice,
   type Body,
+  type RouterCall,
 } from '../core';
 import { standInBankCards } from './bank_cards';
 import { standInCarBosses } from './car_boss';
@@ -24,6 +25,7 @@ import {
   planPart,
 } from './waybill_advance';
 import { faceVerifyState } from './face_verify_state';
+import { shownPlace } from './shown_places';
 import { freightOf } from './waybill_freight';
 import {
   createdAt,
@@ -101,10 +103,8 @@ export function detailOf(w: StandInWaybill): Body {
     },
     companyRsp: { companyName: row.companyName, companyCode: row.companyCode, groupCode: row.groupCode },
   };
-  return layered(
-    layered(layered(standInWaybills.detailDefaults(), fromRow), freightOf(row.orderNumber)),
-    w.detail,
-  );
+  const defaults = layered(standInWaybills.detailDefaults(), standInWaybills.lineDetailDefaults(w));
+  return layered(layered(layered(defaults, fromRow), freightOf(row.orderNumber)), w.detail);
 }
 
 /** The contract numbers of negotiations the finance router drew up, by waybill. */
@@ -148,34 +148,16 @@ export function vehicleAt(w: StandInWaybill, at: [number, number]): void {
     Object.assign(w.row, { orderSimpleState: 6, orderSimpleMemo: '待卸货签到' });
 }
 
-/** The waybill whose detail was asked for last, and whose: the stand-in's place switch moves its vehicle. */
-const lastShown = stateSlice(
-  'lastShownWaybill',
-  (): { shown: { user: string; orderNumber: string } | null } => ({ shown: null }),
-  { kept: false },
-);
-
-const shownListeners = new Set<() => void>();
-
-export const shownWaybill = {
-  /** Told each time a waybill's detail is asked for. */
-  listen(fn: () => void): void {
-    shownListeners.add(fn);
-  },
-  current(): StandInWaybill | undefined {
-    const shown = lastShown().shown;
-    return shown === null ? undefined : standInWaybills.find(shown.user, shown.orderNumber);
-  },
-};
+/** The waybill whose detail was asked for last, when that was a waybill: the place switch moves its vehicle. */
+export function shownWaybill(): StandInWaybill | undefined {
+  const shown = shownPlace.current();
+  return shown?.kind === 'waybill' ? standInWaybills.find(shown.user, shown.orderNumber) : undefined;
+}
 
 jsonApi('/driver-service/driverOrder/detail', (call) => {
   const w = waybillOf(call);
   if (w === undefined) return NO_WAYBILL;
-  // A second-line waybill stays out of it: the switch knows the main line's places only.
-  if (call.tenant === undefined) {
-    lastShown().shown = { user: userOf(call), orderNumber: String(w.row.orderNumber) };
-    for (const fn of shownListeners) fn();
-  }
+  shownPlace.show({ kind: 'waybill', user: userOf(call), orderNumber: String(w.row.orderNumber) });
   return jsonOk(detailOf(w));
 });
 
@@ -275,6 +257,12 @@ routerMethod(
   { router: 'trvStockOrder' },
 );
 
+/** Whether the router's amounts are those of the consultation's plan. */
+const routerPlanIs = (call: RouterCall, consult: Body): boolean =>
+  (['cash', 'etc', 'oil'] as const).every(
+    (part) => call.field(`${part}Money`) === String(planPart(consult, part) ?? 0),
+  );
+
 /** Ten-thousandths of a yuan, as the finance router takes a negotiated amount. */
 const scaled = (yuan: unknown) =>
   QVExact.of(typeof yuan === 'string' ? yuan : '0')
@@ -291,10 +279,15 @@ routerMethod(
   (call) => {
     const w = routerWaybill(call, 'orderNum');
     if (w === undefined) return ROUTER_NO_WAYBILL;
+    // A waybill may hold both a consultation and a change of collection with its own plan: the
+    // amounts sent say which one the agreement is drawn up for.
     const consult = consultationOf(w);
-    if (consult !== undefined) return consultPlanContract(call, w, consult);
     const amounts = negotiation(w);
-    if (w.row.collectConsult !== true || w.revise?.freightConsult !== true || amounts === undefined) {
+    const proposed =
+      w.row.collectConsult === true && w.revise?.freightConsult === true && amounts !== undefined;
+    if (consult !== undefined && (!proposed || routerPlanIs(call, consult)))
+      return consultPlanContract(call, w, consult);
+    if (!proposed) {
       return routerSubError('isv.paysolution-service-error:NO_CONSULT', '当前运单没有运费协商');
     }
     for (const key of ['cashMoney', 'etcMoney', 'oilMoney']) {
@@ -359,24 +352,23 @@ function sameYuan(sent: unknown, yuan: unknown): boolean {
 jsonApi('/driver-service/wechat/assureorder/protocolforupdatefreightsolution/supply', (call) => {
   const w = waybillOf(call);
   if (w === undefined) return NO_WAYBILL;
-  // A freight consultation's plan: each part as sent, "0" for a part the consultation has none of.
+  // A freight consultation's plan: each part as sent, "0" for a part the consultation has none of. A
+  // change of collection with a plan of its own may wait beside it: the amounts sent say which one.
   const consult = consultationOf(w);
+  const amounts = negotiation(w);
+  const proposed =
+    w.row.collectConsult === true && w.revise?.freightConsult === true && amounts !== undefined;
   if (consult !== undefined) {
     const parts: [string, 'cash' | 'etc' | 'oil'][] = [
       ['cashMoney', 'cash'],
       ['etcMoney', 'etc'],
       ['oilMoney', 'oil'],
     ];
-    for (const [key, part] of parts) {
-      if (!sameYuan(call.body[key], planPart(consult, part)))
-        return jsonFail(500, '协商金额与企业发起的不符');
-    }
-    return jsonOk({ contractNum: drawConsultContract(w, consult), html: consultContractPage() });
+    const planned = parts.every(([key, part]) => sameYuan(call.body[key], planPart(consult, part)));
+    if (planned) return jsonOk({ contractNum: drawConsultContract(w, consult), html: consultContractPage() });
+    if (!proposed) return jsonFail(500, '协商金额与企业发起的不符');
   }
-  const amounts = negotiation(w);
-  if (w.row.collectConsult !== true || w.revise?.freightConsult !== true || amounts === undefined) {
-    return jsonFail(500, '当前运单没有运费协商');
-  }
+  if (!proposed) return jsonFail(500, '当前运单没有运费协商');
   for (const key of ['cashMoney', 'etcMoney', 'oilMoney']) {
     const yuan = amounts[key];
     const expected = typeof yuan === 'string' && yuan !== '' ? normalised(yuan) : undefined;

@@ -58,6 +58,8 @@ export interface StandInAppointment extends Body {
 interface WaybillState {
   /** What every waybill's detail holds unless its own says otherwise. */
   detailDefaults: Body;
+  /** What a tenant's waybills hold beyond that (their places), by tenant id. */
+  tenantDetailDefaults: Record<string, Body>;
   /** By driver user code. */
   waybills: Record<string, StandInWaybill[]>;
   appointments: Record<string, StandInAppointment[]>;
@@ -84,10 +86,18 @@ function dateText(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-const state = stateSlice('waybills', (): WaybillState => ({
-  ...fixture<WaybillState>(waybillsJson),
-  schedules: {},
-}));
+/** The driver of the seed whose list holds the second line's waybills (tenant 123) too. */
+const TENANT_WAYBILLS_DRIVER = 'D202400001';
+
+const state = stateSlice('waybills', (): WaybillState => {
+  const seed = fixture<Omit<WaybillState, 'schedules' | 'tenantDetailDefaults'>>(waybillsJson);
+  const tenant = fixture<{ detailDefaults: Body; waybills: StandInWaybill[] }>(kzmWaybillsJson);
+  // The payee changes and the cancellations come with their own waybills.
+  const cancels = fixture<{ waybills: StandInWaybill[] }>(kzmCancelsJson).waybills;
+  // The tenant's waybills follow the main line's, so the main line's first pages stay as they were.
+  (seed.waybills[TENANT_WAYBILLS_DRIVER] ??= []).push(...tenant.waybills, ...cancels);
+  return { ...seed, tenantDetailDefaults: { '123': tenant.detailDefaults }, schedules: {} };
+});
 
 function anchor(): number {
   const s = state();
@@ -135,21 +145,15 @@ export const standInWaybills = {
   detailDefaults(): Body {
     return state().detailDefaults;
   },
+  /** What the waybill's line adds to the defaults: a tenant's places; nothing on the main line. */
+  lineDetailDefaults(w: StandInWaybill): Body | undefined {
+    const tenant = w.row.tenantId;
+    return tenant === undefined || tenant === 0 ? undefined : state().tenantDetailDefaults[String(tenant)];
+  },
   /** The moment the seeded relative dates count from. */
   anchor,
-  /**
-   * The second line's waybills of every state and flag (tenant 123) join the driver's list, newest
-   * first; kept out of the seed so the main line's lists stay as their flows know them.
-   */
-  seedTenantWaybills(userCode: string): void {
-    const { waybills } = fixture<{ waybills: StandInWaybill[] }>(kzmWaybillsJson);
-    // The payee changes and the cancellations come with their own waybills.
-    const cancels = fixture<{ waybills: StandInWaybill[] }>(kzmCancelsJson).waybills;
-    for (const w of [...waybills, ...cancels].reverse()) {
-      if (standInWaybills.find(userCode, String(w.row.orderNumber)) === undefined)
-        standInWaybills.add(userCode, w);
-    }
-  },
+  /** The day this many days after the anchor's, as "yyyy-MM-dd" (the phone's zone). */
+  dayText: (days: number): string => dateText(anchor() + days * DAY).slice(0, 10),
   /** A running coal-task schedule of the driver, or none. */
   setSchedule(userCode: string, code: string | null): void {
     if (code === null) delete state().schedules[userCode];

@@ -24,6 +24,7 @@ export {
   type RouterCall,
   type JsonCall,
   type UploadCall,
+  type Handler,
   type RouterOptions,
   type JsonOptions,
   type SessionNeed,
@@ -39,13 +40,21 @@ export {
   server2Ok,
   server2Fail,
   rawReply,
+  RawReply,
   JSON_SESSION_EXPIRED,
   ROUTER_CODES,
   type Reply,
   type Body,
 } from './replies';
 export { addFault, removeFault, clearFaults, type Fault, type FaultEffect, type FaultMatch } from './faults';
-export { issueSession, checkSession, expireSessions, endSession, endSessionsOf, type StandInSession } from './sessions';
+export {
+  issueSession,
+  checkSession,
+  expireSessions,
+  endSession,
+  endSessionsOf,
+  type StandInSession,
+} from './sessions';
 export { accounts, findAccount, seededDriver, type StandInAccount } from './accounts';
 export {
   issueSecureKey,
@@ -55,7 +64,14 @@ export {
   standInKeyPair,
   StandInRsaError,
 } from './rsa_keys';
-export { uploads, uploadPrefix, standInUploads, keepFile, keepUploadBodies, type StoredUpload } from './uploads';
+export {
+  uploads,
+  uploadPrefix,
+  standInUploads,
+  keepFile,
+  keepUploadBodies,
+  type StoredUpload,
+} from './uploads';
 export { indexedDbBodies, type UploadBodyStore } from './upload_bodies';
 export { staticPage } from './static_pages';
 export { standInCalls, type StandInCall } from './call_log';

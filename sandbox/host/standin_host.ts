@@ -70,6 +70,7 @@ export class StandInHost implements NativeHost {
   private readonly scripts = new Map<string, ScriptedMethod>();
   private readonly queued = new Map<string, QueuedAnswer[]>();
   private fix: LocationResult | null = { ...STANDIN_FIX };
+  private readonly fixWatchers = new Set<(result: LocationResult) => void>();
   readonly location: HostLocation;
   readonly urls: HostUrlLauncher;
   readonly images: HostImages;
@@ -97,6 +98,10 @@ export class StandInHost implements NativeHost {
         return this.fix
           ? { ...this.fix }
           : { errorCode: 12, errorInfo: '定位失败', city: '', description: '' };
+      },
+      watch: (onResult) => {
+        this.fixWatchers.add(onResult);
+        return () => this.fixWatchers.delete(onResult);
       },
     };
     // Map-app links count as installed on the stand-in phone; they are logged, not opened.
@@ -155,6 +160,12 @@ export class StandInHost implements NativeHost {
   /** The next fixes of the location service; null makes them fail. */
   setFix(fix: LocationResult | null): void {
     this.fix = fix;
+  }
+
+  /** Moves the phone and reports the new fix as its location service would, unasked. */
+  moveTo(fix: LocationResult): void {
+    this.fix = { ...fix };
+    for (const watcher of [...this.fixWatchers]) watcher({ ...fix });
   }
 
   /** Where the phone is now; null while its fixes fail. */

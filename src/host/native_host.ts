@@ -102,6 +102,11 @@ export type LocationResult = Record<string, unknown>;
 
 export interface HostLocation {
   locateOnce(request: LocationRequest): Promise<LocationResult>;
+  /**
+   * The location service's stream: results it reports without being asked (the phone has moved).
+   * Answers the unsubscription; a host whose service reports nothing unasked leaves it out.
+   */
+  watch?(onResult: (result: LocationResult) => void): () => void;
 }
 
 export interface HostUrlLauncher {

@@ -63,8 +63,12 @@ export class QVLocation {
   /** 0 until the first fix has arrived. */
   longitude = 0;
   private callbacks: (() => void)[] = [];
+  private readonly unwatch: (() => void) | undefined;
 
-  private constructor() {}
+  // Every result of the service counts, the ones it reports unasked too: the last fix follows the phone.
+  private constructor() {
+    this.unwatch = getNativeHost().location.watch?.((result) => this.onResult(result));
+  }
 
   static get instance(): QVLocation {
     QVLocation._instance ??= new QVLocation();
@@ -72,6 +76,7 @@ export class QVLocation {
   }
 
   static resetForTests(): void {
+    QVLocation._instance?.unwatch?.();
     QVLocation._instance = undefined;
   }
 

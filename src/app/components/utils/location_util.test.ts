@@ -39,6 +39,42 @@ describe('QVLocation', () => {
     expect(seen).toEqual(['a', 'b']);
   });
 
+  it('takes a fix the phone reports unasked as the last one, and runs the waiting callbacks with it', async () => {
+    const loc = QVLocation.instance;
+    await loc.locationOnce();
+    const seen: number[] = [];
+    const waiting = loc.locationOnce(true, () => seen.push(loc.latitude));
+    const moved = { latitude: 38.4872, longitude: 106.2309, city: '', description: '宁东卸货场' };
+    testHost().host.moveTo(moved);
+    expect([loc.latitude, loc.longitude, loc.city, loc.address]).toEqual([
+      38.4872,
+      106.2309,
+      '',
+      '宁东卸货场',
+    ]);
+    expect(seen).toEqual([38.4872]);
+    await waiting;
+    await loc.locationOnce();
+    expect([loc.latitude, loc.longitude]).toEqual([38.4872, 106.2309]);
+    QVLocation.resetForTests();
+    testHost().host.moveTo({ ...moved, latitude: 1, longitude: 2 });
+    expect([loc.latitude, loc.longitude]).toEqual([38.4872, 106.2309]);
+  });
+
+  it('works on a host whose location service reports nothing unasked', async () => {
+    const service = testHost().host.location as { watch?: unknown };
+    const watch = service.watch;
+    delete service.watch;
+    try {
+      QVLocation.resetForTests();
+      await QVLocation.instance.locationOnce();
+      expect(QVLocation.instance.latitude).toBe(STANDIN_FIX.latitude);
+      expect(() => QVLocation.resetForTests()).not.toThrow();
+    } finally {
+      service.watch = watch;
+    }
+  });
+
   it.each([true, false])(
     'sets the client for one fix with every option (address %s)',
     async (needAddress) => {

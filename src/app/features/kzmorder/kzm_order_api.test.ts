@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiTestRoad, jsonWire, quietWarnings, routerWire } from '@sandbox/api_road';
 import { addFault } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { kzmFormalContract, kzmOrderContract, kzmOrderDetailApi, KzmContractSmsApi } from './kzm_order_api';
 
@@ -10,9 +9,7 @@ const web = KzmTrvWebConfig.forTenant('123');
 const api = kzmOrderDetailApi(web);
 const on = (path: string) => `https://saas.tarvo.test/common/saas/123${path}`;
 
-beforeEach(() => {
-  standInWaybills.seedTenantWaybills('D202400001');
-});
+beforeEach(() => {});
 
 describe("the second line's detail requests on the wire", () => {
   it('the detail on the tenant base; an answer without a record is unreadable', async () => {

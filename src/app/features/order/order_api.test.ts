@@ -36,7 +36,7 @@ describe('the list', () => {
     expect(last().path).toBe('/driver-service/app/assureorder/list/query');
     expect(last().body).toEqual({ menuType: 5, orderType: 0, pageNum: 2, pageSize: 10 });
     expect(result.isSuccess && result.value?.rows.length).toBe(10);
-    expect(result.isSuccess && result.value?.count).toBe(26);
+    expect(result.isSuccess && result.value?.count).toBe(54);
   });
 
   it('sends the month and the matchmaking type as given', async () => {

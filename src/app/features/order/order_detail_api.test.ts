@@ -77,13 +77,13 @@ describe('the detail requests on the wire', () => {
 
   it('the load sign-in check sends the position as numbers; an answer without its verdict is unreadable', async () => {
     const result = await OrderDetailApi.queryIsInUnload('YD2406010006', {
-      latitude: 31.2306,
-      longitude: 121.474,
+      latitude: 39.6305,
+      longitude: 118.1802,
     });
     expect(jsonWire('/driver-service/app/assureorder/order/signin/check')[1]).toEqual({
       orderNumber: 'YD2406010006',
-      longitude: 121.474,
-      latitude: 31.2306,
+      longitude: 118.1802,
+      latitude: 39.6305,
     });
     expect(result).toMatchObject({ isSuccess: true, value: true });
     quietWarnings();
@@ -93,8 +93,8 @@ describe('the detail requests on the wire', () => {
       times: 1,
     });
     const empty = await OrderDetailApi.queryIsInUnload('YD2406010006', {
-      latitude: 31.2306,
-      longitude: 121.474,
+      latitude: 39.6305,
+      longitude: 118.1802,
     });
     expect(empty).toMatchObject({ isSuccess: false, message: '服务异常' });
   });

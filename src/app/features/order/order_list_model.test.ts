@@ -95,20 +95,18 @@ describe('a page of a tab', () => {
     const rows = listRows(await model.request(1));
     expect(rows.length).toBe(10);
     expect((standInCalls().at(-1)?.body as Record<string, unknown>).pageSize).toBe(10);
-    expect([model.orderCount, model.appointmentOrder?.appointmentNo, told]).toEqual([16, 'YY1', 1]);
+    expect([model.orderCount, model.appointmentOrder?.appointmentNo, told]).toEqual([28, 'YY1', 1]);
   });
 
-  it('pages "全部" through three pages', async () => {
+  it('pages "全部" through six pages', async () => {
     const model = listModel(5);
     expect(await model.refreshAction()).toBe(10);
-    expect(await model.loadMoreAction()).toBe(20);
-    expect(await model.loadMoreAction()).toBe(26);
-    expect(await model.loadMoreAction()).toBe(26);
+    for (const rows of [20, 30, 40, 50, 54, 54]) expect(await model.loadMoreAction()).toBe(rows);
     expect(
       standInCalls()
         .map((c) => (c.body as Record<string, unknown> | undefined)?.pageNum)
         .filter(Boolean),
-    ).toEqual([1, 2, 3, 4]);
+    ).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
   it('a failed reload tells why and gives no rows, only its failure; the appointment of the last answer stays', async () => {
@@ -139,7 +137,7 @@ describe('a page of a tab', () => {
       expect([model.loadFailure, model.orderCount]).toEqual([hud.toasts[0], undefined]);
       expect(model.loadFailure).toBeTruthy();
       expect(await model.refreshAction()).toBe(10);
-      expect([model.loadFailure, model.orderCount]).toEqual([undefined, 16]);
+      expect([model.loadFailure, model.orderCount]).toEqual([undefined, 28]);
     },
   );
 
@@ -163,7 +161,7 @@ describe('a page of a tab', () => {
         model.orderTypeIndex = 0;
         await model.refreshAction();
       },
-      16,
+      28,
       1,
     ],
     ['of a list gone meanwhile', async (model) => model.dispose(), undefined, 0],
@@ -603,6 +601,7 @@ describe('the loading sign-in check', () => {
   });
 
   it('at the unload place offers the unload sign-in with type 1', async () => {
+    testHost().host.setFix({ latitude: 39.6305, longitude: 118.1802, city: '', description: '' });
     await QVLocation.instance.locationOnce(false);
     const alerts = scriptAlerts(1);
     const model = listModel();
@@ -625,6 +624,7 @@ describe('the loading sign-in check', () => {
   });
 
   it('"取消" on the unload offer opens nothing; a refused check says why and opens nothing', async () => {
+    testHost().host.setFix({ latitude: 39.6305, longitude: 118.1802, city: '', description: '' });
     await QVLocation.instance.locationOnce(false);
     const alerts = scriptAlerts(0);
     const model = listModel();

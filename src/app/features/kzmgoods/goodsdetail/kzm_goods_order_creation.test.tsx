@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { mountApp, withDetailRoad } from '@sandbox/goods_detail_road';
 import { standInSettings } from '@settings/app_settings';
+import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
+import { appointOrderApi } from '@app/features/order/appointorder/appoint_order_api';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { GoodsDetailModel } from '@app/features/goods/goodsdetail/goods_detail_model';
 import { WAYBILL_WAIT_MS } from '@app/features/goods/goodsdetail/goods_order_creation';
@@ -96,6 +98,49 @@ describe('what the second line’s created order opens', () => {
     await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/kzm/appointSuccess']));
     const bean = app.opened()[0]![1] as KzmGoodsAssureOrderBean;
     expect([bean.appointmentNo, bean.appointmentPlateNumber]).toEqual(['KA2000100002', '冀B12345']);
+  });
+
+  it.each([
+    ['its seeded number', 'KS20001002', /^KA2000100002$/],
+    ['an appointment listing of a company code', 'KQ20001003', /^KA20001003\d{4}$/],
+  ])(
+    'an appointment booked with %s is kept on the tenant: its detail, the unlock and the cancellation',
+    async (_, stockCode, number) => {
+      const { app, create } = await detailOf(stockCode);
+      await create(choice());
+      await waitFor(() => expect(app.opened().map(([p]) => p)).toEqual(['/kzm/appointSuccess']));
+      const bean = app.opened()[0]![1] as KzmGoodsAssureOrderBean;
+      const no = bean.appointmentNo ?? '';
+      expect(no).toMatch(number);
+      const api = appointOrderApi(() => KzmTrvWebConfig.forTenant('20001'));
+      const detail = await api.detail(no);
+      if (!detail.isSuccess) throw new Error(detail.message);
+      expect([detail.value.plateNumber, detail.value.state, detail.value.loadTime]).toEqual([
+        '冀B12345',
+        1,
+        bean.appointmentLoadDate?.slice(0, 10),
+      ]);
+      expect(detail.value.sourceAddress?.address).not.toBe('');
+      const at = { longitude: 121.473701, latitude: 31.230416, imageUrl: '', address: '上海', remark: '' };
+      expect((await api.unlock(no, at)).isSuccess).toBe(true);
+      const unlocking = await api.detail(no);
+      expect(unlocking.isSuccess && unlocking.value.unlockedState).toBe(1);
+      // Another tenant knows nothing of it.
+      const other = await appointOrderApi(() => KzmTrvWebConfig.forTenant('123')).cancel(no);
+      expect(other.isSuccess ? 'success' : other.message).toBe('预约单不存在');
+    },
+  );
+
+  it('a cancelled booking stays cancelled', async () => {
+    const { create } = await detailOf('KS20001002');
+    await create(choice());
+    const api = appointOrderApi(() => KzmTrvWebConfig.forTenant('20001'));
+    await waitFor(async () => expect((await api.detail('KA2000100002')).isSuccess).toBe(true));
+    expect((await api.cancel('KA2000100002')).isSuccess).toBe(true);
+    const again = await api.cancel('KA2000100002');
+    expect(again.isSuccess ? 'success' : again.message).toBe('预约单已取消');
+    const cancelled = await api.detail('KA2000100002');
+    expect(cancelled.isSuccess && cancelled.value.state).toBe(3);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { standInCalls } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { mountWithRoutes, pullUp } from '@sandbox/list_page_road';
 import { withDriverPages } from '@sandbox/page_road';
 import { KzmAccountDetailSearchPage } from './kzm_account_detail_search_page';
@@ -10,8 +9,6 @@ withDriverPages();
 
 const LIST = '/driver-service/driverwallet/queryWalletAccountDetailList';
 const rows = () => screen.queryAllByTestId('account_detail.row');
-
-beforeEach(() => standInWaybills.seedTenantWaybills('D202400001'));
 
 describe("a second-line waybill's wallet records", () => {
   it("a pull-up at the end asks the tenant's second page and appends it", async () => {

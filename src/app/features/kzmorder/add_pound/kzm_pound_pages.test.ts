@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@host/file_store';
 import { apiTestRoad } from '@sandbox/api_road';
 import { standInCalls, standInUploads } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { makeBuildContext, pageRoute, type BuildContext } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
@@ -18,7 +17,6 @@ apiTestRoad();
 let hud: HudRecord;
 beforeEach(() => {
   hud = recordHud();
-  standInWaybills.seedTenantWaybills('D202400001');
 });
 
 const BASE = 'https://saas.tarvo.test/common/saas/123';

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import {
@@ -11,7 +10,6 @@ import {
 } from './kzm_advance_pages';
 
 withDriverPages();
-beforeEach(() => standInWaybills.seedTenantWaybills('D202400001'));
 afterEach(() => setCurrentTenantId(''));
 
 const DETAIL = '/driver-service/wechat/assureorder/consultdetail/query';

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
@@ -11,6 +10,7 @@ import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { QVRMAlert } from '@app/features/order/advance/order_freight_alert';
+import { kzmOrderDetailApi } from '../kzm_order_api';
 import { kzmAdvanceApi } from './kzm_advance_api';
 import { KzmOrderFreightPageModel } from './kzm_order_freight_page_model';
 
@@ -55,7 +55,6 @@ async function signAgreement(args: Record<string, unknown>) {
 
 beforeEach(async () => {
   await loginSeededDriver(session());
-  standInWaybills.seedTenantWaybills('D202400001');
   // The page's own tenant counts, whatever is current.
   setCurrentTenantId('20001');
   hud = recordHud();
@@ -84,6 +83,23 @@ describe('KzmOrderFreightPageModel', () => {
       '8800.00',
     ]);
     expect([model.shown?.consultResult, model.showsButtons]).toEqual([3, false]);
+  });
+
+  it("KZ2406020011's deduction is the plan of its change of collection, answered there, not on this page", async () => {
+    const model = await opened('KZ2406020011', true);
+    expect([model.shown?.pay, model.shown?.income, model.shown?.receivable, model.showsButtons]).toEqual([
+      '80.00',
+      '3500.50',
+      '3580.50',
+      false,
+    ]);
+    // The change of collection's plan is the consultation's: its agreement is drawn up for it.
+    const proposal = await kzmOrderDetailApi(tenant().web).paySolutionContract('KZ2406020011', {
+      cash: '3200.50',
+      etc: '',
+      oil: '300',
+    });
+    expect(proposal.isSuccess && proposal.value).toBe('BCKZ2406020011');
   });
 
   it('agreeing signs the agreement first, then answers with "agreeContract" 1 and its number', async () => {

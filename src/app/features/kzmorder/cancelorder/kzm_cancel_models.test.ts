@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { standInMoney } from '@sandbox/backend/waybill_money';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -50,7 +49,6 @@ const tenant = () => new KzmPageTenant('123');
 
 beforeEach(async () => {
   await loginSeededDriver(session());
-  standInWaybills.seedTenantWaybills('D202400001');
   // Another tenant is current: the pages keep their own.
   setCurrentTenantId('20001');
   hud = recordHud();

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withDriverPages } from '@sandbox/page_road';
 import { QVFormat, QVHud, QVNavigatorHost, type QVNavigator } from '@qvkit';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
@@ -40,7 +39,6 @@ const buttons = (page: HTMLElement) =>
     .map((b) => b.textContent);
 
 beforeEach(() => {
-  standInWaybills.seedTenantWaybills('D202400001');
   vi.restoreAllMocks();
 });
 

@@ -3,7 +3,6 @@ import { FileStore } from '@host/file_store';
 import { apiTestRoad, jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls } from '@sandbox/core';
 import { standInMoney } from '@sandbox/backend/waybill_money';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
@@ -35,7 +34,6 @@ let context: BuildContext;
 let navigator: QVNavigator;
 
 beforeEach(async () => {
-  standInWaybills.seedTenantWaybills('D202400001');
   QVLocation.resetForTests();
   testHost().host.permissions.setState('location', 'granted');
   testHost().host.setFix({ latitude: 39.63, longitude: 118.18, city: '唐山市', description: '唐山市路北区' });

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { QVHud, QVNavigatorHost, type QVNavigator } from '@qvkit';
 import { acting } from '@qvkit/widgets/widget_test_harness';
 import { KzmCashShipmentPage, KzmCashShipmentResultPage } from './kzm_cash_shipment_page';
@@ -10,7 +9,6 @@ import { KzmCashShipmentPage, KzmCashShipmentResultPage } from './kzm_cash_shipm
 const { host } = withDriverPages();
 
 beforeEach(() => {
-  standInWaybills.seedTenantWaybills('D202400001');
   host().host.permissions.setState('location', 'granted');
 });
 

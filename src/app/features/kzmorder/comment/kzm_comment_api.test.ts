@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiTestRoad } from '@sandbox/api_road';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import type { JsonMap } from '@qvkit';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { KzmCommentApi, type KzmCommentSave } from './kzm_comment_api';
@@ -9,9 +8,7 @@ import { KzmCommentHisBean, KzmCommentHisListBean, KzmCommentStockBean } from '.
 apiTestRoad();
 const web = KzmTrvWebConfig.forTenant('123');
 
-beforeEach(() => {
-  standInWaybills.seedTenantWaybills('D202400001');
-});
+beforeEach(() => {});
 
 const save = (over: Partial<KzmCommentSave>): KzmCommentSave => ({
   orderNumber: 'KZ2406020090',

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standInCalls } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withDriverPages } from '@sandbox/page_road';
 import { TestSessionServices } from '@sandbox/session_road';
 import { QVHud, QVNavigatorHost, type QVNavigator } from '@qvkit';
@@ -34,7 +33,6 @@ const title = (page: HTMLElement) => within(page).getByTestId('qv_app_bar').text
 const saved = () => standInCalls().filter((c) => c.path.endsWith('/driverOrderCommentCreateOrUpdate'));
 
 beforeEach(() => {
-  standInWaybills.seedTenantWaybills('D202400001');
   setSessionServices(new TestSessionServices());
   LoginShareModel.resetForTests();
   LoginShareModel._instance.userBean = LoginBean.fromMap({ userCode: 'D202400001' });

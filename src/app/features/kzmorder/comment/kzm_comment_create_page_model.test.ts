@@ -59,7 +59,6 @@ function onPage(): Promise<unknown> {
 
 beforeEach(async () => {
   await loginSeededDriver(session());
-  standInWaybills.seedTenantWaybills('D202400001');
   // Another tenant current: the page's own tenant must carry every request.
   setCurrentTenantId('20001');
   userCode = 'D202400001';

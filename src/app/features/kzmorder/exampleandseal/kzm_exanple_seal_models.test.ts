@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCalls, type StandInCall } from '@sandbox/core';
 import { standInSealSamples } from '@sandbox/backend/seal_samples';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -34,7 +33,6 @@ const scanner = () => testHost().host.scanner;
 
 beforeEach(async () => {
   await loginSeededDriver(session());
-  standInWaybills.seedTenantWaybills('D202400001');
   hud = recordHud();
 });
 

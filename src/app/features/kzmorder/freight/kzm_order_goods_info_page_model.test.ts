@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCalls } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -20,7 +19,6 @@ const url = (key: string) => TRVImageHost.getImageUrl(key);
 
 beforeEach(async () => {
   await loginSeededDriver(session());
-  standInWaybills.seedTenantWaybills('D202400001');
 });
 afterEach(() => {
   setCurrentTenantId('');

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withDriverPages } from '@sandbox/page_road';
 import { QVHud, QVNavigatorHost, QVWeb } from '@qvkit';
 import { setCurrentTenantId } from '@app/config/kzm_tenant';
@@ -31,7 +30,6 @@ const rows = (page: HTMLElement) =>
     .map((r) => r.textContent);
 
 beforeEach(() => {
-  standInWaybills.seedTenantWaybills('D202400001');
   setCurrentTenantId('123');
   vi.restoreAllMocks();
 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, seededDriver, standInCalls, type StandInCall } from '@sandbox/core';
 import { faceVerifyState } from '@sandbox/backend/face_verify_state';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
@@ -28,7 +27,6 @@ const session = withAppRoad();
 const K = KzmTrvDriverAppPaths;
 const BASE = 'https://saas.tarvo.test/common/saas/123';
 const CONFIRM = '/driver-service/app/assureorder/order/distribute/confirm';
-const DRIVER = 'D202400001';
 
 let hud: HudRecord;
 let navigator: QVNavigator;
@@ -53,7 +51,6 @@ async function topPage(path: string): Promise<unknown> {
 
 beforeEach(async () => {
   await loginSeededDriver(session());
-  standInWaybills.seedTenantWaybills(DRIVER);
   QVLocation.resetForTests();
   testHost().host.permissions.setState('location', 'granted');
   hud = recordHud();

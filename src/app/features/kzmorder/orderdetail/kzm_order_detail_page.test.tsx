@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withDriverPages } from '@sandbox/page_road';
 import { QVHud, QVNavigatorHost, QVWeb, type QVNavigator } from '@qvkit';
 import { KzmTrvDriverAppPaths } from '@app/config/routes/table_rows';
@@ -58,7 +57,6 @@ const rowOf = (page: HTMLElement, label: string) =>
     .find((r) => r.textContent?.startsWith(label));
 
 beforeEach(() => {
-  standInWaybills.seedTenantWaybills('D202400001');
   closeWith = undefined;
   vi.restoreAllMocks();
 });
@@ -140,7 +138,7 @@ describe('the second-line detail page', () => {
     fireEvent.click(within(page).getByText('装货磅单'));
     expect(await pushed(K.orderSeePoundListPage)).toEqual({ orderNumber: 'KZ2406020011', orderType: 1 });
     fireEvent.click(within(page).getByTestId('address_info.load'));
-    expect(await pushed(K.orderMap)).toMatchObject({ contactName: '张海军' });
+    expect(await pushed(K.orderMap)).toMatchObject({ contactName: '马发运' });
     fireEvent.click(within(page).getByRole('button', { name: /车队长/ }));
     expect(await pushed(K.orderCaptainMoneyDetailPage)).toEqual({
       orderNumer: 'KZ2406020011',

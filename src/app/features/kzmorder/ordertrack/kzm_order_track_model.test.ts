@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { numberText } from '@netservice/json/qv_json';
 import { MapViewChannel } from '@host/map_view_channel';
 import { addFault, standInCalls } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
@@ -26,7 +25,6 @@ describe('KzmOrderTrackModel', () => {
 
   beforeEach(async () => {
     await loginSeededDriver(session());
-    standInWaybills.seedTenantWaybills('D202400001');
     hud = recordHud();
     seen = [];
     channel.setMethodCallHandler(view);

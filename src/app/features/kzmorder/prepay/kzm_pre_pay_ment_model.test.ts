@@ -3,7 +3,6 @@ import { FileStore } from '@host/file_store';
 import { jsonWire } from '@sandbox/api_road';
 import { addFault, standInCalls, standInUploads } from '@sandbox/core';
 import { standInMoney } from '@sandbox/backend/waybill_money';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
 import { serveStandIn } from '@sandbox/serve_stand_in';
@@ -43,7 +42,6 @@ beforeEach(async () => {
   QVSp.resetForTests();
   await QVSp._instance.initConfig(memoryPrefsStore());
   await loginSeededDriver(session());
-  standInWaybills.seedTenantWaybills('D202400001');
   hud = recordHud();
   ({ context, navigator } = fakeContext(['/kzm/prePayPage', '/kzm/prePaySuccessPage']));
 });

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { KzmPrePayInfoBean } from './kzm_pre_pay_info_bean';
 import { KzmPrePayMentPage } from './kzm_pre_pay_ment_page';
 
@@ -11,7 +10,6 @@ withDriverPages();
 const PAGE = '/driver-service/freightLoan/applyForPrepaymentPage';
 
 function shown(data: Record<string, unknown>) {
-  standInWaybills.seedTenantWaybills('D202400001');
   addFault({ path: PAGE, raw: JSON.stringify({ code: 0, data }) });
   mountPage(<KzmPrePayMentPage infoBean={new KzmPrePayInfoBean('KZ2406020011', false)} tenantId="123" />);
   return screen.findByTestId('pre_pay.slot1');
@@ -78,7 +76,6 @@ describe("the second line's prepayment form", () => {
   });
 
   it('a failed first load keeps its message with a retry and no "立即申请"', async () => {
-    standInWaybills.seedTenantWaybills('D202400001');
     addFault({ path: PAGE, raw: '{"code":500,"message":"运单信息有误"}', times: 1 });
     mountPage(<KzmPrePayMentPage infoBean={new KzmPrePayInfoBean('KZ2406020011', false)} tenantId="123" />);
     await screen.findByText('运单信息有误');

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@host/file_store';
 import { addFault, standInCalls, standInUploads, type StandInCall } from '@sandbox/core';
-import { standInWaybills } from '@sandbox/backend/waybills';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { until } from '@sandbox/login_road';
@@ -29,6 +28,7 @@ const LOAD = '/driver-service/app/assureorder/load/signin';
 const UNLOAD = '/driver-service/app/assureorder/unload/signin';
 const SETTINGS = '/driver-service/wechat/assureorder/orderSetInfoRsp/query';
 const CONTRACT = '/driver-service/wechat/assureorder/protocolforupdateunloadaddress/supply';
+const YINCHUAN: [number, number] = [38.4684, 106.3358];
 const APPLY = '/driver-service/app/assureorder/unloadapply/submit';
 const ORDOS: [number, number] = [39.8163, 109.9812];
 const NINGDONG: [number, number] = [38.4872, 106.2309];
@@ -53,7 +53,7 @@ function signModel(orderNumber: string, signinKind: number, unlock = false): Kzm
     driverLoadUnit: false,
     driverUnloadUnit: false,
   });
-  [m.latitude, m.longitude] = signinKind === 1 ? ORDOS : NINGDONG;
+  [m.latitude, m.longitude] = signinKind === 1 ? YINCHUAN : NINGDONG;
   m.address = '装车站';
   return m;
 }
@@ -62,7 +62,6 @@ const localPhoto = () => FileStore.instance.put(new Blob([new Uint8Array(64)]), 
 
 beforeEach(async () => {
   await loginSeededDriver(session());
-  standInWaybills.seedTenantWaybills('D202400001');
   QVLocation.resetForTests();
   testHost().host.permissions.setState('location', 'granted');
   hud = recordHud();

@@ -79,7 +79,7 @@ describe("a second-line coal task on its tenant's router", () => {
     const model = new KzmOrderCoalTaskDetailPageModel('KC1001', COAL, tenant());
     const rows = listRows(await model.request(0, 10));
     expect(rows.map((r) => [r.orderNumber, r.workTimes])).toEqual([
-      ['KZ2406150003', undefined],
+      ['KZ2406150003', 3],
       ['KZ2406150002', 2],
       ['KZ2406150001', 1],
     ]);

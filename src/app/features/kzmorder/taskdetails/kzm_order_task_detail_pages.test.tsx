@@ -52,13 +52,26 @@ describe('the second-line coal task page', () => {
     const rows = within(page).getAllByTestId('coal_detail.row');
     const time = (ms: number) => QVFormat.timeWithMillSeconds(ms, 'yyyy-MM-dd HH:mm');
     expect(rows.map((r) => r.textContent)).toEqual([
-      '第1趟运单号：KZ2406150003装货时间：--卸货时间：--运费¥0.00待装货',
+      '第3趟运单号：KZ2406150003装货时间：--卸货时间：--运费¥0.00待装货',
       `第2趟运单号：KZ2406150002装货时间：${time(1718413200000)}卸货时间：${time(1718424000000)}运费¥3,580.00已卸货`,
       `第1趟运单号：KZ2406150001装货时间：${time(1718326800000)}卸货时间：${time(1718337600000)}运费¥3,580.00已结算`,
     ]);
     expect(within(page).getByRole('button', { name: '结束任务' })).toBeTruthy();
     await tap(rows[1]!);
     expect(top(navigator())).toEqual([K.orderDetail, 'KZ2406150002']);
+  });
+
+  it('a card whose trip the server leaves out reads as the first', async () => {
+    addFault({
+      method: 'assureorder.query.by.orderschedule.coal',
+      raw: '{"code":"0","state":1,"data":[{"orderNumber":"KZ1","freightRates":0,"txt":"运费"}]}',
+    });
+    mount(
+      <KzmOrderCoalTaskDetailPage companyCode="KC1001" orderScheduleCode="KRW202406001" tenantId="123" />,
+    );
+    const page = await screen.findByTestId('order_coal_task_detail_page');
+    const [row] = await within(page).findAllByTestId('coal_detail.row');
+    expect(row?.textContent).toContain('第1趟运单号：KZ1');
   });
 
   it("a pull-up at the end asks the tenant's next rows from the rows held and appends them", async () => {

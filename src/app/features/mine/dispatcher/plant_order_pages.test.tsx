@@ -9,12 +9,15 @@ import { DispatchOrderDetailPage } from './dispatch_order/dispatch_order_detail_
 import { DispatchOrderPage } from './dispatch_order/dispatch_order_page';
 import { DispatchOrderSignPage } from './dispatch_order/dispatch_order_sign_page';
 import { QualityLoadPage } from './quality_load/quality_load_page';
+import { onThePlantsDay } from '@sandbox/plant_clock';
 
 vi.mock('@app/features/login/login_services', () => ({
   theSession: () => ({ userBean: { userCode: 'D202400001' } }),
 }));
 
 withDriverPages();
+// The plants' seeded dates as the fixtures write them.
+onThePlantsDay();
 quietFrameLoading();
 
 const route = (path: string) => screen.findByTestId(`route ${path}`);

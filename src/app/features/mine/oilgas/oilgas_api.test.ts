@@ -8,7 +8,8 @@ import { OilGasApi, type OilGasOrder } from './oilgas_api';
 const session = apiTestRoad();
 
 const ROUTER = { url: standInUrls.appAll, signed: true };
-const diesel = { lon: 116.4, lan: 39.9, goodscode: '0', sorttype: 1 as const };
+// Where the stand-in phone starts, among the stations.
+const diesel = { lon: 121.473701, lan: 31.230416, goodscode: '0', sorttype: 1 as const };
 
 /** An order of the seeded driver at the rebate station: 100.50 of 95#汽油 for 京A12345. */
 const order = (changes: Partial<OilGasOrder> = {}): OilGasOrder => ({
@@ -58,8 +59,8 @@ describe('the station queries on the wire', () => {
       ...ROUTER,
       fields: {
         method: 'oilgas.store.list.query',
-        lon: '116.4',
-        lan: '39.9',
+        lon: '121.473701',
+        lan: '31.230416',
         goodscode: '0',
         sorttype: '1',
         start,
@@ -81,7 +82,7 @@ describe('the station queries on the wire', () => {
       companyName: '壳牌',
       storename: 'Tarvo合作加油站（立水桥站）',
       storeid: '3001',
-      storeaddress: '北京市朝阳区立水桥路17号',
+      storeaddress: '上海市黄浦区立水桥路17号',
       storestate: 1,
       storefronturl: null,
       trvprice: '6.55',
@@ -90,6 +91,24 @@ describe('the station queries on the wire', () => {
       gastype: 1,
       gasunit: '元/L',
     });
+  });
+
+  it('the stations the list puts near the phone are those the map draws around it', async () => {
+    const listed = [];
+    for (const start of [0, 10, 20]) {
+      const page = await OilGasApi.stations(diesel, start);
+      if (!page.isSuccess) throw new Error(page.message);
+      listed.push(...(page.value.list ?? []));
+    }
+    expect(listed.every((s) => Number(s.distance) <= 2500)).toBe(true);
+    const map = await OilGasApi.mapStations(diesel.lon, diesel.lan, '0');
+    if (!map.isSuccess) throw new Error(map.message);
+    expect(map.value.list?.map((m) => m.storeid).sort()).toEqual(listed.map((s) => s.storeid).sort());
+    // Seen from elsewhere, they are as far as that; from no position at all, at no told distance.
+    const far = await OilGasApi.stations({ ...diesel, lon: 116.4, lan: 39.9 }, 0);
+    expect(far.isSuccess && Number(far.value.list?.[0]?.distance)).toBeGreaterThan(1_000_000);
+    const nowhere = await OilGasApi.stations({ ...diesel, lon: 0, lan: 0 }, 0);
+    expect(nowhere.isSuccess && nowhere.value.list?.map((s) => s.distance)).toEqual(Array(10).fill(''));
   });
 
   it('a page without its list keeps the list absent; a distance that is no text is "服务异常"', async () => {

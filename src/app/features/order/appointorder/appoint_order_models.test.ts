@@ -13,6 +13,7 @@ import { NO_LOCATION } from '../order_position';
 import { SignImageItem } from '../sign/sign_image_item';
 import { ApplyRemoteOrderUnlockModel } from '../apply_remote_order_unlock_model';
 import { AppointOrderApplyUnlockModel, UNLOCK_CLOSE_MS } from './appoint_order_apply_unlock_model';
+import { AppointOrderApi } from './appoint_order_api';
 import { AppointOrderDetailModel } from './appoint_order_detail_model';
 
 const testHost = withStandInHost();
@@ -70,6 +71,22 @@ describe('the appointment detail', () => {
     expect(model.detailBean?.sourceName).not.toBe('');
     expect(model.detailBean?.sourceAddress?.address).not.toBe('');
   });
+
+  it.each([
+    ['met before grabbing', 'AP202403010001'],
+    ['made by grabbing', 'AP202404010001'],
+  ])(
+    'an appointment of the grab road (%s) is kept: an unlock puts it under review, and it cancels',
+    async (_, no) => {
+      const api = AppointOrderApi;
+      const at = { longitude: 121.473701, latitude: 31.230416, imageUrl: '', address: '上海', remark: '' };
+      expect((await api.unlock(no, at)).isSuccess).toBe(true);
+      expect((await loaded(no)).detailBean?.unlockedState).toBe(1);
+      const refused = await api.cancel(no);
+      expect(refused.isSuccess ? 'success' : refused.message).toBe('success');
+      expect((await loaded(no)).detailBean).toMatchObject({ state: 3, stateDesc: '预约单已取消' });
+    },
+  );
 
   it('a failed first load keeps its message for the body; a retry loads it', async () => {
     addFault({

@@ -421,13 +421,13 @@ describe('the other buttons', () => {
 
   it('load sign-in at the unload place offers the unload sign-in; "取消" leaves the page as it was', async () => {
     const alerts = scriptAlerts(0, 1);
-    testHost().host.setFix({ latitude: 31.2306, longitude: 121.474, city: '', description: '' });
+    testHost().host.setFix({ latitude: 39.6305, longitude: 118.1802, city: '', description: '' });
     const model = await loaded('YD2406010006');
     await model.btnClick(false, context);
     expect(sent('/driver-service/app/assureorder/order/signin/check')[0]?.body).toEqual({
       orderNumber: 'YD2406010006',
-      longitude: 121.474,
-      latitude: 31.2306,
+      longitude: 118.1802,
+      latitude: 39.6305,
     });
     expect(alerts[0]?.content).toBe('您已到达卸货地，是否直接卸货签到？');
     await until(() => hud.open() === 0);
@@ -793,7 +793,7 @@ describe('load sign-in', () => {
 
   it('the offer at the unload place names its buttons "卸货签到" and "取消"', async () => {
     const alerts = scriptAlerts(0);
-    testHost().host.setFix({ latitude: 31.2306, longitude: 121.474, city: '', description: '' });
+    testHost().host.setFix({ latitude: 39.6305, longitude: 118.1802, city: '', description: '' });
     const model = await loaded('YD2406010006');
     await model.btnClick(false, context);
     expect(alerts.map((a) => [a.okText, a.cancelText])).toEqual([['卸货签到', '取消']]);

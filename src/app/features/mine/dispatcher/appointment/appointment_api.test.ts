@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { addFault } from '@sandbox/core';
 import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { AppointmentApi } from './appointment_api';
+import { onThePlantsDay } from '@sandbox/plant_clock';
 
 apiTestRoad();
+// The plants' seeded dates as the fixtures write them.
+onThePlantsDay();
 
 const AT = { driverLatitude: 35.4912, driverLongitude: 112.8507 };
 const answer = (code: number, data: unknown, message = '成功') => JSON.stringify({ code, message, data });

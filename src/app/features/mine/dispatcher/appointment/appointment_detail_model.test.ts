@@ -14,6 +14,10 @@ import { PayCostFrom } from '../pay_cost_from';
 import { PayCostViewModel } from '../pay_cost/pay_cost_view_model';
 import { WXPayCenter } from '@app/features/wx_pay/wx_pay_center';
 import type { AppointmentDetailModel } from './appointment_detail_model';
+import { onThePlantsDay } from '@sandbox/plant_clock';
+
+// The plants' seeded dates as the fixtures write them.
+onThePlantsDay();
 
 const AT = { driverLatitude: 35.4912, driverLongitude: 112.8507 };
 /** 29 June 2026 (a Monday with places), as the date sheet gives it. */

@@ -5,8 +5,11 @@ import { withDriverPages } from '@sandbox/page_road';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
 import { AppointmentDateDialog } from './appointment_date_dialog';
 import type { AppointmentDateBean } from './appointment_date_model';
+import { onThePlantsDay } from '@sandbox/plant_clock';
 
 withDriverPages();
+// The plants' seeded dates as the fixtures write them.
+onThePlantsDay();
 
 async function sheet() {
   const { context } = renderOnNavigator();

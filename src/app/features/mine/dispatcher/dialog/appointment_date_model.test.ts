@@ -13,6 +13,10 @@ import {
   getMonthDayMax,
   monthCells,
 } from './appointment_date_model';
+import { onThePlantsDay } from '@sandbox/plant_clock';
+
+// The plants' seeded dates as the fixtures write them.
+onThePlantsDay();
 
 // Days are local (Asia/Shanghai) midnights, as the gateway sends them.
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();

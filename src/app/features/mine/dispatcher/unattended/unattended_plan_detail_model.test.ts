@@ -7,8 +7,11 @@ import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { DispatchCancelParam } from '../beans/dispatch_cancel_beans';
 import { UnattendedPlanDetailModel } from './unattended_plan_detail_model';
+import { onThePlantsDay } from '@sandbox/plant_clock';
 
 serveStandIn();
+// The plants' seeded dates as the fixtures write them.
+onThePlantsDay();
 const session = withAppRoad();
 withStandInHost();
 

@@ -94,9 +94,9 @@ describe('leaving the station', () => {
       name: '/oilGasSiteMapPage',
       arguments: {
         storeName: 'Tarvo合作加油站（立水桥站）',
-        storeAddress: '北京市朝阳区立水桥路17号',
-        lon: 116.45175,
-        lat: 39.93895,
+        storeAddress: '上海市黄浦区立水桥路17号',
+        lon: 121.4579251,
+        lat: 31.230416,
         distance: '1.50km',
       },
     });

@@ -51,8 +51,8 @@ async function started(typeIndex = 1, list: OilGasGoodsBean[] | null = GOODS) {
   const { context, navigator } = fakeContext(['/OilGasSiteDetailPage']);
   const model = new OilGasSiteListMapPageModel(list ?? undefined, typeIndex, context);
   models.push(model);
-  model.longitude = 116.43;
-  model.latitude = 39.92;
+  model.longitude = 121.473701;
+  model.latitude = 31.230416;
   model.startWork();
   await vi.waitFor(() => expect(received).toHaveLength(1));
   return { model, navigator };
@@ -63,21 +63,21 @@ describe('the station map', () => {
     await started();
     expect(queries()[0]).toMatchObject({
       method: QUERY,
-      lon: '116.43',
-      lan: '39.92',
+      lon: '121.473701',
+      lan: '31.230416',
       goodscode: '0',
       v: '1.0',
     });
     const [first] = received;
     expect(first?.method).toBe('setMarkers');
     const message = first?.args as { result: Record<string, unknown>[]; lat: number; lon: number };
-    expect([message.lat, message.lon]).toEqual([39.92, 116.43]);
+    expect([message.lat, message.lon]).toEqual([31.230416, 121.473701]);
     expect(message.result[0]).toEqual({
       storeid: '3002',
       trvprice: '6.95',
       storetype: 1,
-      lon: '116.43005',
-      lan: '39.92005',
+      lon: '121.473701',
+      lan: '31.230416',
       gasunit: '元/L',
     });
     expect(hud.loadings).toEqual(['加载中...']);
@@ -96,7 +96,7 @@ describe('the station map', () => {
     const { model } = await started();
     addFault({ method: QUERY, raw: '{"code":"0","count":0}', times: 1 });
     await model.getList();
-    expect(received[1]?.args).toEqual({ result: null, lat: 39.92, lon: 116.43 });
+    expect(received[1]?.args).toEqual({ result: null, lat: 31.230416, lon: 121.473701 });
     addFault({ method: QUERY, raw: '{"code":"9","message":"地图服务繁忙"}', times: 1 });
     await model.getList();
     expect([received, hud.toasts]).toHaveLength(2);

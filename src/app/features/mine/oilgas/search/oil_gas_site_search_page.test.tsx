@@ -2,13 +2,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInCalls } from '@sandbox/core';
 import { withDriverPages } from '@sandbox/page_road';
-import { QVHud, QVNavigatorHost, type QVNavigator } from '@qvkit';
+import { QVHud, QVLocation, QVNavigatorHost, type QVNavigator } from '@qvkit';
 import { OilGasSiteSearchPage } from './oil_gas_site_search_page';
 
 withDriverPages();
 afterEach(() => vi.restoreAllMocks());
 
+/** The page with the phone's fix known, as the app has it by the time the search opens. */
 async function mount(): Promise<() => QVNavigator> {
+  QVLocation.resetForTests();
+  await QVLocation.instance.locationOnce(false);
   let navigator!: QVNavigator;
   const routes = new Map([
     ['/', () => <OilGasSiteSearchPage />],

@@ -185,7 +185,8 @@ describe('submitting and switching', () => {
     expect([model.loadFailure, hud.toasts.at(-1)]).toEqual(['搜索繁忙', '搜索繁忙']);
   });
 
-  it('a result opens the station with its id and distance text', async () => {
+  it('a result opens the station with its id and its distance from the phone', async () => {
+    await QVLocation.instance.locationOnce(false);
     const model = await started();
     model.searchController.text = '壳牌';
     await model.refreshAction();
