@@ -3,7 +3,9 @@ import { assetSrc } from '@qvkit';
 /** Five stars, the first `count` of them lit. */
 export function CommentStarWidget({ count }: { count: number }) {
   return (
+    // A picture of the grade to assistive technology, named by it.
     <span
+      role="img"
       style={{ display: 'inline-flex' }}
       data-testid="comment_star_widget"
       aria-label={`${Math.min(Math.max(count, 0), 5)}星`}

@@ -24,18 +24,8 @@ export function SimpleTapItem({
   trailing,
 }: SimpleTapItemProps) {
   const [pressed, setPressed] = useState(false);
-  return (
-    <QVTapButton
-      className={styles.simpleTapItem}
-      style={{ height, background: pressed ? '#f0f3f9' : '#ffffff' }}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onTap={onTap}
-      data-testid="simple_tap_item"
-      data-pressed={pressed}
-    >
+  const content = (
+    <>
       <span className={styles.title} style={titleStyle}>
         {title}
       </span>
@@ -58,6 +48,28 @@ export function SimpleTapItem({
         />
       )}
       <span className={styles.end} />
+    </>
+  );
+  // A row without a tap of its own (a switch row) is no button: its trailing control stands alone.
+  if (!onTap)
+    return (
+      <div className={styles.simpleTapItem} style={{ height, background: '#ffffff' }} data-testid="simple_tap_item">
+        {content}
+      </div>
+    );
+  return (
+    <QVTapButton
+      className={styles.simpleTapItem}
+      style={{ height, background: pressed ? '#f0f3f9' : '#ffffff' }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onTap={onTap}
+      data-testid="simple_tap_item"
+      data-pressed={pressed}
+    >
+      {content}
     </QVTapButton>
   );
 }
