@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { QVBasePage, useViewModel, useBuildContext, type BuildContext, pageRoute, QVAppBar } from '@qvkit';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  type BuildContext,
+  pageRoute,
+  QVAppBar,
+  QVTapButton,
+} from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { ChooseCityModel, type CityTree } from './choose_city_model';
 import styles from './choose_city_page.module.css';
@@ -42,9 +50,9 @@ const nameOf = (city: TRVCitysBean | undefined) => city?.nickName ?? '';
 
 function Chip({ city, testId, onTap }: { city: TRVCitysBean; testId?: string; onTap: () => void }) {
   return (
-    <div role="button" className={styles.chip} data-testid={testId} onClick={onTap}>
+    <QVTapButton className={styles.chip} data-testid={testId} onTap={onTap}>
       {nameOf(city)}
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -75,9 +83,9 @@ function ChooseCityBody() {
           />
         )}
         <div className={styles.flex} />
-        <span role="button" className={styles.link} onClick={() => void model.locate()}>
+        <QVTapButton as="span" className={styles.link} onTap={() => void model.locate()}>
           重新定位
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.label}>常用</div>
       <div className={styles.history} data-testid="choose_city.history">
@@ -90,6 +98,8 @@ function ChooseCityBody() {
         <div
           ref={columns[0]}
           className={`${styles.column} ${styles.provinces}`}
+          role="listbox"
+          aria-label="省份"
           data-testid="choose_city.provinces"
         >
           {model.provinces.map((p, i) => (
@@ -103,7 +113,13 @@ function ChooseCityBody() {
           ))}
         </div>
         {model.cities.length > 0 && (
-          <div ref={columns[1]} className={styles.column} data-testid="choose_city.cities">
+          <div
+            ref={columns[1]}
+            className={styles.column}
+            role="listbox"
+            aria-label="城市"
+            data-testid="choose_city.cities"
+          >
             <Row
               text={wholeProvince}
               selected={model.cityIndex === 0}
@@ -120,7 +136,13 @@ function ChooseCityBody() {
           </div>
         )}
         {model.cityIndex > 0 && (
-          <div ref={columns[2]} className={styles.column} data-testid="choose_city.districts">
+          <div
+            ref={columns[2]}
+            className={styles.column}
+            role="listbox"
+            aria-label="区县"
+            data-testid="choose_city.districts"
+          >
             <Row
               text="全市"
               selected={model.districtIndex === 0}
@@ -156,8 +178,8 @@ function Row({
     .filter(Boolean)
     .join(' ');
   return (
-    <div role="button" className={cls} aria-selected={selected} onClick={onTap}>
+    <QVTapButton role="option" className={cls} aria-selected={selected} onTap={onTap}>
       {text}
-    </div>
+    </QVTapButton>
   );
 }
