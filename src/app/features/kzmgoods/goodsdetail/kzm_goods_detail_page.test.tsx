@@ -156,7 +156,7 @@ describe('a full listing', () => {
     expect(screen.getAllByTestId('order_pay_info_view.row')).toHaveLength(2);
     await tap(screen.getByTestId('order_pay_info_view.toggle'));
     expect(screen.queryAllByTestId('order_pay_info_view.row')).toHaveLength(0);
-    expect(screen.getByTestId('order_pay_info_view.toggle').getAttribute('alt')).toBe('展开');
+    expect(screen.getByTestId('order_pay_info_view.toggle').getAttribute('aria-label')).toBe('展开');
     await tap(screen.getByTestId('order_pay_info_view.toggle'));
     expect(screen.getAllByTestId('order_pay_info_view.row')).toHaveLength(2);
   });
