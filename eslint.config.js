@@ -159,21 +159,8 @@ const places = [
 // Feature folders whose pages still carry clickable divs and unnamed widgets: the accessibility rules
 // skip them until each is converted. Temporary: the list goes once every feature passes.
 const a11yPending = [
-  'accountcontrol',
-  'ad',
-  'appoint',
-  'carleader',
-  'community',
-  'goods',
-  'kzmgoods',
   'kzmorder',
-  'kzmwallet',
-  'login',
   'order',
-  'smssendcontrol',
-  'tab',
-  'webactioncontrol',
-  'wx_pay',
 ].map((folder) => `src/app/features/${folder}/**`);
 
 // The accessibility rules in a block of their own: spread into another block, the plugin's config

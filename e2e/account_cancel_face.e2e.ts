@@ -37,8 +37,8 @@ test('cancellation without login by face: identity, masked phone, face, conditio
   await page.getByRole('button', { name: '确认注销' }).click();
   await expect(toast(page, '请阅读并同意《账号注销须知》')).toBeVisible();
   expect((await calls(page)).filter((c) => c.path.endsWith('/userDestroy'))).toEqual([]);
-  await page.getByTestId('condition_cancel.consent').getByAltText('未同意').click();
-  await expect(page.getByAltText('已同意')).toBeVisible();
+  await page.getByTestId('condition_cancel.consent').getByRole('checkbox', { checked: false }).click();
+  await expect(page.getByTestId('condition_cancel.consent').getByRole('checkbox')).toBeChecked();
   await page.getByRole('button', { name: '确认注销' }).click();
 
   await arrive(page, 'reset_success_page');

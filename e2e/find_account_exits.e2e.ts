@@ -55,7 +55,7 @@ test('the account found is cancelled: leaving the conditions returns to the resu
 
   await page.getByRole('button', { name: '注销账号' }).click();
   await arrive(page, 'condition_cancel_page');
-  await page.getByTestId('condition_cancel.consent').getByAltText('未同意').click();
+  await page.getByTestId('condition_cancel.consent').getByRole('checkbox', { checked: false }).click();
   await page.getByRole('button', { name: '确认注销' }).click();
   await arrive(page, 'reset_success_page');
   await shot(page, 'find_account_exits', 'cancelled');

@@ -35,10 +35,10 @@ test.describe('find-goods', () => {
     await expect(chooser.getByTestId('qv_app_bar')).toContainText('出发地');
     await chooser
       .getByTestId('choose_city.provinces')
-      .getByRole('button', { name: '上海', exact: true })
+      .getByRole('option', { name: '上海', exact: true })
       .click();
-    await chooser.getByTestId('choose_city.cities').getByRole('button', { name: '上海市' }).click();
-    await chooser.getByTestId('choose_city.districts').getByRole('button', { name: '全市' }).click();
+    await chooser.getByTestId('choose_city.cities').getByRole('option', { name: '上海市' }).click();
+    await chooser.getByTestId('choose_city.districts').getByRole('option', { name: '全市' }).click();
     await expect(chooser).toHaveCount(0);
     await expect(page.getByTestId('find_goods.start')).toHaveText('上海市');
     await expect(offers(page)).toHaveCount(5);

@@ -16,7 +16,7 @@ test.describe('hall cities', () => {
     await expect(chooser.getByTestId('qv_app_bar')).toContainText('出发地');
     // The hall's city is preselected: Beijing and its "全市".
     await expect(
-      chooser.getByTestId('choose_city.provinces').getByRole('button', { name: '北京', exact: true }),
+      chooser.getByTestId('choose_city.provinces').getByRole('option', { name: '北京', exact: true }),
     ).toHaveAttribute('aria-selected', 'true');
     // The chooser asks for a fix: first the location permission, with its explanation.
     const explanation = page.getByTestId('qv_alert');
@@ -27,11 +27,11 @@ test.describe('hall cities', () => {
     await settled(page);
     await chooser.getByRole('button', { name: '重新定位' }).click();
     await expect(chooser.getByTestId('choose_city.located')).toHaveText('上海');
-    await chooser.getByTestId('choose_city.provinces').getByRole('button', { name: '江苏' }).click();
-    await chooser.getByTestId('choose_city.cities').getByRole('button', { name: '南京市' }).click();
+    await chooser.getByTestId('choose_city.provinces').getByRole('option', { name: '江苏' }).click();
+    await chooser.getByTestId('choose_city.cities').getByRole('option', { name: '南京市' }).click();
     await expect(chooser.getByTestId('choose_city.districts')).toContainText('玄武区');
     await shot(page, 'goods_city', 'chooser');
-    await chooser.getByTestId('choose_city.districts').getByRole('button', { name: '全市' }).click();
+    await chooser.getByTestId('choose_city.districts').getByRole('option', { name: '全市' }).click();
     await expect(chooser).toHaveCount(0);
     await settled(page);
     await expect(page.getByTestId('goods.load_city')).toHaveText('南京');

@@ -76,8 +76,9 @@ test.describe('choosing the captain who collects the freight', () => {
 
     await payeePage(page).getByRole('button', { name: '确定' }).click();
     await agreementShown(page);
-    // Unticked, "确定" sends nothing.
-    await agreementPage(page).getByRole('button', { name: '确定' }).click();
+    // Unticked, "确定" is disabled and a tap on it sends nothing.
+    await expect(agreementPage(page).getByRole('button', { name: '确定' })).toBeDisabled();
+    await agreementPage(page).getByRole('button', { name: '确定' }).click({ force: true });
     await shot(page, 'goods_payee', 'agreement-page');
     await agreementPage(page).getByTestId('car_leader_agreement.tick').click();
     await agreementPage(page).getByRole('button', { name: '确定' }).click();

@@ -11,9 +11,9 @@ test.describe('the appointment and prepayment views and the scanner painters', (
     const section = address.getByTestId('order_address_view');
     await expect(section).toContainText('地址和联系人');
     await section.getByText('陕西省榆林市神木市大柳塔镇煤矿装车站').click();
-    await section.getByTestId('order_address_view.load').getByAltText('拨打电话').click();
+    await section.getByTestId('order_address_view.load').getByRole('button', { name: '拨打电话' }).click();
     // The unloading number is masked: no call.
-    await expect(section.getByTestId('order_address_view.unload').getByAltText('拨打电话')).toHaveCount(0);
+    await expect(section.getByTestId('order_address_view.unload').getByRole('button', { name: '拨打电话' })).toHaveCount(0);
     await section.getByText('天津市滨海新区天津港南疆码头').click();
     await expect(page.getByTestId('gallery.order_views.taps')).toHaveText('回调：装货地图,装货电话,卸货地图');
     await expect(address.getByTestId('goods_address_view_new.load')).toHaveText(

@@ -51,7 +51,7 @@ export function QvTabBarWidget({
   tabTitles,
   tabController,
   isScrollable = false,
-  unselectedLabelStyle = { color: '#AAAAAA', fontSize: 15 },
+  unselectedLabelStyle = { color: '#767676', fontSize: 15 },
   labelStyle = { color: QVUIColor.themeText, fontSize: 15, fontWeight: 600 },
   tabPadding = { left: 10, right: 10 },
   indicatorColor,

@@ -3,8 +3,8 @@ import { assetSrc } from '@qvkit';
 /** Five stars, the first `count` of them lit. */
 export function CommentStarWidget({ count }: { count: number }) {
   return (
+    // A picture of the grade to assistive technology, named by it.
     <span
-      // A picture of the grade, named by it.
       role="img"
       style={{ display: 'inline-flex' }}
       data-testid="comment_star_widget"

@@ -108,7 +108,7 @@ describe('small views', () => {
     [7, 5],
   ])('CommentStarWidget with %i lights %i stars', (count, lit) => {
     render(<CommentStarWidget count={count} />);
-    expect(screen.getByTestId('comment_star_widget').querySelectorAll('img[data-lit="true"]')).toHaveLength(
+    expect(screen.getByRole('img', { name: `${lit}星` }).querySelectorAll('img[data-lit="true"]')).toHaveLength(
       lit,
     );
   });
@@ -134,5 +134,19 @@ describe('small views', () => {
     fireEvent.click(row.querySelectorAll('img')[0]!);
     fireEvent.click(row);
     expect(taps).toBe(1);
+  });
+
+  it('SimpleTapItem without a tap is no button: the control it trails is the only one, not nested in it', () => {
+    render(
+      <SimpleTapItem
+        title="添加我为好友时需要验证"
+        height={52}
+        arrowSize={15}
+        trailing={<button type="button" role="switch" aria-checked="false" aria-label="添加我为好友时需要验证" />}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('switch', { name: '添加我为好友时需要验证' }).closest('[role="button"]')).toBeNull();
+    expect(screen.getByTestId('simple_tap_item').textContent).toBe('添加我为好友时需要验证');
   });
 });

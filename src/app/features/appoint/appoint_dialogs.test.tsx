@@ -45,7 +45,7 @@ describe('the service fee explained', () => {
     renderOnNavigator(
       <ServiceFeeDialog bean={ServiceFeeBean.fromMap(readJson(json) as JsonMap)} onClose={onClose} />,
     );
-    const dialog = screen.getByTestId('service_fee_dialog');
+    const dialog = screen.getByRole('dialog', { name: '服务费资费说明' });
     for (const line of [
       '服务费资费说明',
       '资费用途:',
@@ -84,7 +84,7 @@ describe('the gate code dialog', () => {
         showRegistrationCode,
       });
     });
-    const card = screen.getByTestId('take_no_qr_code_dialog');
+    const card = screen.getByRole('dialog', { name: '进出场二维码' });
     await waitFor(() => expect(screen.getByTestId('take_no_qr_code_dialog.code')).toBeTruthy());
     const inner = card.firstElementChild!;
     const texts = [...inner.children].map((d) => d.textContent).filter((t) => t !== '');

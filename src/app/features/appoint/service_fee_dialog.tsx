@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { BuildContext } from '@qvkit';
 import { numberText } from '@netservice/json/qv_json';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { ServiceFeeBean } from '@app/features/mine/dispatcher/beans/pay_cost_beans';
 import frame from './queue_dialog.module.css';
 
@@ -9,13 +9,21 @@ import frame from './queue_dialog.module.css';
 const perOrder = (bean: ServiceFeeBean, key: 'amount' | 'fee' | 'discount') =>
   `${numberText(bean, key) ?? '0'}元/单`;
 
-/** The queue dialogs take the theme's brand colour. */
-export const brandStyle = (): CSSProperties => ({ '--queue-dialog-brand': brandColor() }) as CSSProperties;
+/** The queue dialogs' buttons in the readable brand green: their texts and the white on the filled one. */
+export const brandStyle = (): CSSProperties =>
+  ({ '--queue-dialog-brand': BRAND_TEXT_COLOR }) as CSSProperties;
 
 /** "服务费资费说明": what the technical-service fee pays for and what it costs. */
 export function ServiceFeeDialog({ bean, onClose }: { bean: ServiceFeeBean; onClose: () => void }) {
   return (
-    <div className={frame.card} style={brandStyle()} data-testid="service_fee_dialog">
+    <div
+      className={frame.card}
+      style={brandStyle()}
+      role="dialog"
+      aria-modal="true"
+      aria-label="服务费资费说明"
+      data-testid="service_fee_dialog"
+    >
       <div className={frame.title}>服务费资费说明</div>
       <div className={frame.bold}>资费用途:</div>
       <div className={frame.halves}>

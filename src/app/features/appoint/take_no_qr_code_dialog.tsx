@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { assetSrc, type BuildContext, raiseScreenBrightness } from '@qvkit';
+import { assetSrc, type BuildContext, QVTapImage, raiseScreenBrightness } from '@qvkit';
 import { QrCodeImage } from '@app/components/widgets/qr_code_image';
 import frame from './queue_dialog.module.css';
 import styles from './take_no_qr_code_dialog.module.css';
@@ -30,20 +30,24 @@ export function TakeNoQrCodeDialog({
   useEffect(() => raiseScreenBrightness(GATE_CODE_BRIGHTNESS), []);
   const hasTicket = shown.ticketNumber !== undefined;
   return (
-    <div className={styles.dialog} data-testid="take_no_qr_code_dialog">
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-label="进出场二维码"
+      data-testid="take_no_qr_code_dialog"
+    >
       <div className={`${frame.card} ${styles.card}`}>
         {hasTicket && <div className={styles.number}>{shown.ticketNumber}号</div>}
         <QrCodeImage text={shown.qrText} size={200} testId="take_no_qr_code_dialog.code" />
         {showRegistrationCode && <div className={styles.code}>报号单 {registrationCode}</div>}
         {hasTicket && <div className={styles.hint}>请出示二维码进出场</div>}
       </div>
-      <img
-        role="button"
-        aria-label="关闭"
+      <QVTapImage
+        label="关闭"
         className={styles.close}
         src={assetSrc('asset/image/order/dialog_close.png')}
-        alt=""
-        onClick={close}
+        onTap={close}
       />
     </div>
   );

@@ -1,4 +1,5 @@
-import { assetSrc, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { AgreementFrame } from '@app/components/widgets/qv_agreement_page';
 import type { CarLeaderAgreementBean } from './car_leader_agreement_bean';
 import { CarLeaderAgreementModel } from './car_leader_agreement_model';
@@ -14,6 +15,8 @@ export function CarLeaderAgreementPage({ bean }: { bean: CarLeaderAgreementBean 
   );
 }
 
+const AGREE_TEXT = '本人确认加入该车队，并已阅读并同意《自动转账委托协议》';
+
 function AgreementContent() {
   const model = useViewModel(CarLeaderAgreementModel);
   const context = useBuildContext();
@@ -24,27 +27,34 @@ function AgreementContent() {
       testId="car_leader_agreement_page"
     >
       <div className={styles.tickRow}>
-        <img
+        <QVTapButton
+          as="span"
           role="checkbox"
           aria-checked={model.agreed}
-          className={styles.tick}
-          src={assetSrc(
-            model.agreed ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png',
-          )}
-          alt=""
-          onClick={() => model.toggle()}
+          label={AGREE_TEXT}
+          className={styles.tickButton}
+          onTap={() => model.toggle()}
           data-testid="car_leader_agreement.tick"
-        />
-        <span>本人确认加入该车队，并已阅读并同意《自动转账委托协议》</span>
+        >
+          <img
+            className={styles.tick}
+            src={assetSrc(
+              model.agreed ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png',
+            )}
+            alt=""
+          />
+        </QVTapButton>
+        <span>{AGREE_TEXT}</span>
       </div>
-      <div
-        role="button"
+      {/* Faded until the tick, when it sends nothing. */}
+      <QVTapButton
+        disabled={!model.agreed}
         className={styles.button}
-        style={{ background: model.agreed ? '#01D28E' : '#A5E8C2' }}
-        onClick={() => void model.doAgree(context)}
+        style={{ background: model.agreed ? BRAND_TEXT_COLOR : '#A5E8C2' }}
+        onTap={() => void model.doAgree(context)}
       >
         确定
-      </div>
+      </QVTapButton>
     </AgreementFrame>
   );
 }

@@ -6,7 +6,10 @@ import { CarLeaderAgreementBean } from './car_leader_agreement_bean';
 /** The payee choice's requests about a captain's automatic-transfer agreement. */
 export const CarLeaderApi = {
   /** The captain's current agreement for the vehicle; none when the data is absent. */
-  async agreement(vehicleId: string, captainCode: string): Promise<ApiResult<CarLeaderAgreementBean | undefined>> {
+  async agreement(
+    vehicleId: string,
+    captainCode: string,
+  ): Promise<ApiResult<CarLeaderAgreementBean | undefined>> {
     const answer = await NetService.trvNewPost(TrvWebConfig.contractForAutoTransAmount, {
       vehicleIds: [vehicleId],
       captainCode,

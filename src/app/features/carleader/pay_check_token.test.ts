@@ -41,11 +41,15 @@ describe('the order a passed SMS check lets through', () => {
     ['a made-up token', async () => 'vt-made-up'],
     ["another captain's token", async () => passedCheck('CL202400099')],
   ])('%s is refused', async (_name, token) => {
-    expect(outcome(await GoodsGrabApi.create(order(await token()), false, FIX))).toBe('验证信息已失效，请重新验证');
+    expect(outcome(await GoodsGrabApi.create(order(await token()), false, FIX))).toBe(
+      '验证信息已失效，请重新验证',
+    );
   });
 
   it('an order without a token sends none and needs none', async () => {
     expect(outcome(await GoodsGrabApi.create(order(''), false, FIX))).toBe('created');
-    expect(jsonWire('/driver-service/app/assureorder/create')[1]).not.toHaveProperty('verifyCodeSuccessToken');
+    expect(jsonWire('/driver-service/app/assureorder/create')[1]).not.toHaveProperty(
+      'verifyCodeSuccessToken',
+    );
   });
 });

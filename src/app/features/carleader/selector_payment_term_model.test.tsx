@@ -22,15 +22,33 @@ const tap = (el: Element) => act(async () => void fireEvent.click(el));
 const idle = () => waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).toBeNull());
 
 const argument = (captainStock: boolean, chosenCaptainCode?: string) =>
-  new CarLeaderListInfoModel('京A12345', captainStock, undefined, 'GD20240101', 'V202400101', undefined, '', '', chosenCaptainCode);
+  new CarLeaderListInfoModel(
+    '京A12345',
+    captainStock,
+    undefined,
+    'GD20240101',
+    'V202400101',
+    undefined,
+    '',
+    '',
+    chosenCaptainCode,
+  );
 
 /** The payee page pushed over a first page, with the real check pages on their routes. */
-async function openPayee(model: CarLeaderListInfoModel): Promise<{ popped: Promise<unknown>; navigator: QVNavigator }> {
-  const app = mountApp(() => <div />, [
-    ['/selectorPaymentTermPage', (args) => <SelectorPaymentTermPage {...(args as { model: CarLeaderListInfoModel })} />],
-    ['/checkGoodsByPay', () => <GoodsPasswordCheckPage />],
-    ['/checkGoodsBySms', (args) => <GoodsSmsCheckPage driverCaptainCode={args as string} />],
-  ]);
+async function openPayee(
+  model: CarLeaderListInfoModel,
+): Promise<{ popped: Promise<unknown>; navigator: QVNavigator }> {
+  const app = mountApp(
+    () => <div />,
+    [
+      [
+        '/selectorPaymentTermPage',
+        (args) => <SelectorPaymentTermPage {...(args as { model: CarLeaderListInfoModel })} />,
+      ],
+      ['/checkGoodsByPay', () => <GoodsPasswordCheckPage />],
+      ['/checkGoodsBySms', (args) => <GoodsSmsCheckPage driverCaptainCode={args as string} />],
+    ],
+  );
   let result!: Promise<unknown>;
   await act(async () => {
     result = app.navigator.pushNamed('/selectorPaymentTermPage', { model });
@@ -53,7 +71,8 @@ describe('the row of a captain', () => {
   });
 });
 
-const captainRow = () => screen.getByTestId('selector_payment_term.captain');
+const captainRow = () =>
+  within(screen.getByRole('radiogroup', { name: '代收运费 转账给车队长' })).getByRole('radio');
 const confirm = () => tap(screen.getByRole('button', { name: '确定' }));
 
 /** Chooses the seeded captain, "确定", and accepts the agreement the stand-in owes at first. */
@@ -65,7 +84,12 @@ async function chooseAndAgree(): Promise<void> {
   // Unticked, "确定" sends nothing.
   await tap(within(agreement).getByRole('button', { name: '确定' }));
   expect(calls('/driver-service/app/motorcade/contract/update')).toHaveLength(0);
-  await tap(screen.getByTestId('car_leader_agreement.tick'));
+  const tick = within(agreement).getByRole('checkbox', {
+    name: '本人确认加入该车队，并已阅读并同意《自动转账委托协议》',
+  });
+  expect(tick.getAttribute('aria-checked')).toBe('false');
+  await tap(tick);
+  expect(tick.getAttribute('aria-checked')).toBe('true');
   await tap(within(agreement).getByRole('button', { name: '确定' }));
   await waitFor(() => expect(screen.queryByTestId('car_leader_agreement_page')).toBeNull());
 }
@@ -91,7 +115,11 @@ describe('choosing the payee', () => {
     await chooseAndAgree();
     const answer = (await result) as SelectorPaymentTermPageResult;
     expect(answer).toBeInstanceOf(SelectorPaymentTermPageResult);
-    expect([answer.payType, answer.captain?.userCode, answer.captain?.verifyToken]).toEqual([1, 'CL202400001', '']);
+    expect([answer.payType, answer.captain?.userCode, answer.captain?.verifyToken]).toEqual([
+      1,
+      'CL202400001',
+      '',
+    ]);
     expect(calls(AGREEMENT)[0]!.body).toEqual({ vehicleIds: ['V202400101'], captainCode: 'CL202400001' });
     expect(calls(WALLET)).toHaveLength(0);
   });
@@ -115,10 +143,18 @@ describe('a payee page whose captains or wallet do not load', () => {
 
   it('failed captains show their message and "重试" instead of an empty page, and no "确定"', async () => {
     addFault({ path: CAPTAINS, raw: '{"code":500,"message":"车队长服务繁忙"}', times: 1 });
-    const app = mountApp(() => <div />, [
-      ['/selectorPaymentTermPage', (args) => <SelectorPaymentTermPage {...(args as { model: CarLeaderListInfoModel })} />],
-    ]);
-    await act(async () => void app.navigator.pushNamed('/selectorPaymentTermPage', { model: argument(false) }));
+    const app = mountApp(
+      () => <div />,
+      [
+        [
+          '/selectorPaymentTermPage',
+          (args) => <SelectorPaymentTermPage {...(args as { model: CarLeaderListInfoModel })} />,
+        ],
+      ],
+    );
+    await act(
+      async () => void app.navigator.pushNamed('/selectorPaymentTermPage', { model: argument(false) }),
+    );
     const failure = await screen.findByTestId('load_failure_view');
     expect([failure.firstChild?.textContent, road.toasts]).toEqual(['车队长服务繁忙', ['车队长服务繁忙']]);
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
@@ -143,7 +179,11 @@ describe('the pay check before a captain collects', () => {
     ['a wallet not activated: straight to the SMS code', false, 1],
   ] as const)('%s', async (_name, activated, road_) => {
     if (!activated)
-      addFault({ path: WALLET, raw: '{"code":0,"data":{"platformAccountInfo":{"activated":false}}}', times: 1 });
+      addFault({
+        path: WALLET,
+        raw: '{"code":0,"data":{"platformAccountInfo":{"activated":false}}}',
+        times: 1,
+      });
     const { popped: result } = await openPayee(argument(false));
     await chooseAndAgree();
     if (activated) {
@@ -154,7 +194,9 @@ describe('the pay check before a captain collects', () => {
     if (road_ === 0) {
       await screen.findByTestId('goods_password_check_page');
       await typeInto('goods_password_check.input', SEEDED_PAY_PASSWORD);
-      expect(screen.getAllByTestId('goods_password_check.box').map((b) => b.textContent)).toEqual(Array(6).fill('●'));
+      expect(screen.getAllByTestId('goods_password_check.box').map((b) => b.textContent)).toEqual(
+        Array(6).fill('●'),
+      );
       await tap(screen.getByRole('button', { name: '开始验证' }));
     } else {
       await screen.findByTestId('goods_sms_check_page');

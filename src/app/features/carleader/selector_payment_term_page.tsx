@@ -1,5 +1,5 @@
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { assetSrc, QVAppBar, QVBasePage, QVTapButton, useBuildContext, useViewModel } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import type { CarLeaderListBean } from './car_leader_list_bean';
 import type { CarLeaderListInfoModel } from './car_leader_list_info_model';
@@ -25,40 +25,52 @@ function PayeeContent() {
           <span className={styles.headerText}>代收运费 转账给车队长</span>
         </div>
         {model.firstLoad.message !== undefined && (
-          <LoadFailureView message={model.firstLoad.message} onRetry={() => void model._queryCarLeaderList()} />
-        )}
-        {model.captainList.map((captain, i) => (
-          <CaptainCard
-            key={`${captain.userCode ?? ''}-${i}`}
-            captain={captain}
-            chosen={model.selectIndex === i}
-            onTap={() => model.onChoose(i)}
+          <LoadFailureView
+            message={model.firstLoad.message}
+            onRetry={() => void model._queryCarLeaderList()}
           />
-        ))}
+        )}
+        <div role="radiogroup" aria-label="代收运费 转账给车队长">
+          {model.captainList.map((captain, i) => (
+            <CaptainCard
+              key={`${captain.userCode ?? ''}-${i}`}
+              captain={captain}
+              chosen={model.selectIndex === i}
+              onTap={() => model.onChoose(i)}
+            />
+          ))}
+        </div>
       </div>
       {model.firstLoad.message === undefined && (
         <div className={styles.bottom}>
-          <div
-            role="button"
+          <QVTapButton
             className={styles.button}
-            style={{ background: brandColor() }}
-            onClick={() => void model.onConfirmCaptain(context)}
+            style={{ background: BRAND_TEXT_COLOR }}
+            onTap={() => void model.onConfirmCaptain(context)}
           >
             确定
-          </div>
+          </QVTapButton>
         </div>
       )}
     </div>
   );
 }
 
-function CaptainCard({ captain, chosen, onTap }: { captain: CarLeaderListBean; chosen: boolean; onTap: () => void }) {
+function CaptainCard({
+  captain,
+  chosen,
+  onTap,
+}: {
+  captain: CarLeaderListBean;
+  chosen: boolean;
+  onTap: () => void;
+}) {
   return (
-    <div
+    <QVTapButton
       role="radio"
       aria-checked={chosen}
       className={styles.card}
-      onClick={onTap}
+      onTap={onTap}
       data-testid="selector_payment_term.captain"
     >
       <div className={styles.nameRow}>
@@ -73,6 +85,6 @@ function CaptainCard({ captain, chosen, onTap }: { captain: CarLeaderListBean; c
         className={styles.mark}
         src={assetSrc(chosen ? 'asset/image/commen/btn_xz_pre.png' : 'asset/image/commen/btn_xz_nor.png')}
       />
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,5 +1,14 @@
 import { useEffect, useReducer, useState } from 'react';
-import { PageShown, QVBasePage, assetSrc, useBuildContext, useListenable, usePageShown } from '@qvkit';
+import {
+  PageShown,
+  QVBasePage,
+  assetSrc,
+  useBuildContext,
+  useListenable,
+  usePageShown,
+  QVTapButton,
+  QVTapImage,
+} from '@qvkit';
 import { QvTabController } from '@trvuikit';
 import { MessageTipModel } from '../goods/message/message_tip_model';
 import { FriendSayAddPage } from './add/friend_say_add_page';
@@ -40,16 +49,16 @@ function CommunityBody() {
         <div className={styles.spacer} />
         <div className={styles.tabBar} role="tablist" aria-label="社区">
           {TABS.map((title, i) => (
-            <div
+            <QVTapButton
               key={title}
               role="tab"
               aria-selected={i === index}
               className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
               data-testid={`community.tab.${i}`}
-              onClick={() => tabs.animateTo(i)}
+              onTap={() => tabs.animateTo(i)}
             >
               {title}
-            </div>
+            </QVTapButton>
           ))}
         </div>
         <div className={styles.bellBox}>
@@ -76,14 +85,12 @@ function CommunityBody() {
           )}
         </div>
         {index === POSTS_TAB && (
-          <img
-            role="button"
-            aria-label="发帖"
+          <QVTapImage
+            label="发帖"
             className={styles.publish}
-            alt=""
             src={assetSrc('asset/image/carlist/ico_kys_fb.png')}
             data-testid="community.publish"
-            onClick={() => void FriendSayAddPage.show(context)}
+            onTap={() => void FriendSayAddPage.show(context)}
           />
         )}
       </div>
@@ -96,12 +103,11 @@ function NoticeBell({ onTap }: { onTap: () => void }) {
   const tips = useListenable(MessageTipModel._getInstance);
   const count = tips.sayNum;
   return (
-    <div
-      role="button"
-      aria-label={count > 0 ? `社区消息，${count}条未读` : '社区消息'}
+    <QVTapButton
+      label={count > 0 ? `社区消息，${count}条未读` : '社区消息'}
       className={styles.bell}
       data-testid="community.bell"
-      onClick={() => {
+      onTap={() => {
         void tips.sayNumClear();
         onTap();
       }}
@@ -112,6 +118,6 @@ function NoticeBell({ onTap }: { onTap: () => void }) {
           {count}
         </span>
       )}
-    </div>
+    </QVTapButton>
   );
 }

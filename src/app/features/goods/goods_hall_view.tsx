@@ -70,14 +70,13 @@ function HallHeader({ bannerWidth, bannerHeight }: { bannerWidth: number; banner
   return (
     <div className={styles.header} data-testid="goods.hall_header">
       {model.weekPasswordFlag && (
-        <div
-          role="button"
+        <QVTapButton
           className={styles.weakStrip}
           data-testid="goods.weak_password_strip"
-          onClick={() => void model.gotoSafeCenter(context)}
+          onTap={() => void model.gotoSafeCenter(context)}
         >
           登录密码较弱，存在账号被盗、资金丢失的风险
-        </div>
+        </QVTapButton>
       )}
       <div className={styles.bannerBox} style={{ height: bannerHeight }} data-testid="goods.banners">
         {model.banners.length > 0 ? (
@@ -114,23 +113,21 @@ function HallHeader({ bannerWidth, bannerHeight }: { bannerWidth: number; banner
         )}
       </div>
       <div className={styles.cityRow} data-testid="goods.city_row">
-        <div
-          role="button"
+        <QVTapButton
           className={styles.city}
           data-testid="goods.load_city"
-          onClick={() => void model.gotoChooseCity(context, true)}
+          onTap={() => void model.gotoChooseCity(context, true)}
         >
           {cityLabel(loadCity, '出发地')}
-        </div>
+        </QVTapButton>
         <img className={styles.cityArrow} alt="" src={assetSrc('asset/image/goods/Fill 123@2x.png')} />
-        <div
-          role="button"
+        <QVTapButton
           className={styles.city}
           data-testid="goods.unload_city"
-          onClick={() => void model.gotoChooseCity(context, false)}
+          onTap={() => void model.gotoChooseCity(context, false)}
         >
           {cityLabel(unloadCity, '目的地')}
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

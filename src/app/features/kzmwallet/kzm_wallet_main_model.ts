@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { pageRoute, QVAlert, QVHud, QVWeb, type BuildContext } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { BindBankCardUtil } from '@app/components/utils/bind_bank_card_util';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
@@ -154,7 +155,7 @@ export class KZMWalletMainModel extends FirstLoadModel {
     QVAlert.show(context, '包含提现、转账处理中、加油款和客服冻结的金额总和。', {
       title: '冻结金额',
       okText: '知道了',
-      buttonColor: '#01D28E',
+      buttonColor: BRAND_TEXT_COLOR,
     });
   }
 }

@@ -1,4 +1,12 @@
-import { assetSrc, QVAppBar, QVBasePage, QVMarquee, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVMarquee,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -44,14 +52,14 @@ function MainAppBar() {
   return (
     <WalletAppBar
       trailing={
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={styles.barActionWhite}
-          onClick={() => model.toAccountDetailPage(context)}
+          onTap={() => model.toAccountDetailPage(context)}
           data-testid="kzm_wallet_main.account_detail"
         >
           账户明细
-        </span>
+        </QVTapButton>
       }
     />
   );
@@ -96,25 +104,21 @@ function MainHeader({ bean }: { bean: KZMWalletBean }) {
           {yuan(bean.accBal)}
         </span>
         {bean.showsHeaderWithdraw && (
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={mainStyles.withdrawLink}
-            onClick={() => void model.queryCertify(0, context)}
+            onTap={() => void model.queryCertify(0, context)}
             data-testid="kzm_wallet_main.withdraw_link"
           >
             提现
             <img alt="" src={assetSrc('asset/image/commen/ico_goto_white.png')} />
-          </span>
+          </QVTapButton>
         )}
       </div>
-      <div
-        role="button"
-        className={mainStyles.freezeLine}
-        onClick={() => model.showFreezeHintDialog(context)}
-      >
+      <QVTapButton className={mainStyles.freezeLine} onTap={() => model.showFreezeHintDialog(context)}>
         冻结金额
         <img className={mainStyles.help} alt="" src={assetSrc('asset/image/mine/icon_helps.png')} />
-      </div>
+      </QVTapButton>
       <div className={mainStyles.freeze} data-testid="kzm_wallet_main.freeze">
         {yuan(bean.frzAmt)}
       </div>
@@ -235,14 +239,14 @@ function DetailContent() {
       <QVAppBar
         title={model.title}
         trailingWidget={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={detailStyles.barAction}
-            onClick={() => model.toAccountDetail(context)}
+            onTap={() => model.toAccountDetail(context)}
             data-testid="kzm_wallet_detail.account_detail"
           >
             账户明细
-          </span>
+          </QVTapButton>
         }
       />
       <div className={detailStyles.scroll}>

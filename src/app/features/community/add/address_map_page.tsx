@@ -7,6 +7,7 @@ import {
   useBuildContext,
   useViewModel,
   type BuildContext,
+  QVTapButton,
 } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { AddressMapModel } from './address_map_model';
@@ -27,15 +28,15 @@ function AddressMapBody() {
       <QVAppBar
         title="选择地址"
         trailingWidget={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.ok}
             style={{ color: BRAND_TEXT_COLOR }}
             data-testid="address_map.ok"
-            onClick={() => model.okAction(context)}
+            onTap={() => model.okAction(context)}
           >
             确定
-          </span>
+          </QVTapButton>
         }
       />
       <SearchBar

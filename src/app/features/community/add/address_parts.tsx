@@ -1,3 +1,4 @@
+import { QVTapButton } from '@qvkit';
 import type { ReactNode } from 'react';
 import { CheckOutline, DownFill, EnvironmentOutline } from 'antd-mobile-icons';
 import type { PlaceRow } from './address_places';
@@ -17,21 +18,19 @@ export function SearchBar({
 }) {
   return (
     <div className={styles.searchBar}>
-      <div className={styles.searchBox} role={onSearch ? 'button' : undefined} onClick={onSearch}>
-        <span
-          role="button"
-          className={styles.city}
-          data-testid="address.city"
-          onClick={(e) => {
-            e.stopPropagation();
-            onCity();
-          }}
-        >
+      <div className={styles.searchBox}>
+        <QVTapButton as="span" className={styles.city} data-testid="address.city" onTap={onCity}>
           {city}
           <DownFill className={styles.arrow} aria-hidden />
-        </span>
+        </QVTapButton>
         <span className={styles.divider} />
-        {children}
+        {onSearch ? (
+          <QVTapButton as="span" className={styles.searchTap} onTap={onSearch}>
+            {children}
+          </QVTapButton>
+        ) : (
+          children
+        )}
       </div>
     </div>
   );
@@ -50,15 +49,21 @@ export function PlaceList({
   testId: string;
 }) {
   return (
-    <div className={styles.list} role="list" tabIndex={0} aria-label="地点">
+    // With a choice the rows are the options of a list box; without one each row is a plain button.
+    <div
+      className={styles.list}
+      role={selected === undefined ? undefined : 'listbox'}
+      aria-label={selected === undefined ? undefined : '地点'}
+    >
       {rows.map((row, i) => (
-        <div
+        <QVTapButton
           key={`${i}:${row.name ?? ''}`}
-          role="listitem"
+          role={selected === undefined ? 'button' : 'option'}
+          aria-selected={selected === undefined ? undefined : selected === i}
           className={styles.row}
           data-testid={testId}
           data-selected={selected === i}
-          onClick={() => onTap(i)}
+          onTap={() => onTap(i)}
         >
           <EnvironmentOutline className={styles.rowIcon} aria-hidden />
           <div className={styles.rowText}>
@@ -66,9 +71,9 @@ export function PlaceList({
             <div className={styles.address}>{row.address ?? ''}</div>
           </div>
           {selected !== undefined && (
-            <span className={styles.check}>{selected === i && <CheckOutline aria-label="已选" />}</span>
+            <span className={styles.check}>{selected === i && <CheckOutline aria-hidden />}</span>
           )}
-        </div>
+        </QVTapButton>
       ))}
     </div>
   );

@@ -1,4 +1,4 @@
-import { QVBasePage, pageRoute, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
+import { QVBasePage, pageRoute, useBuildContext, useViewModel, type BuildContext, QVTapButton } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { AddressPoiModel } from './address_poi_model';
 import { PlaceList, SearchBar } from './address_parts';
@@ -30,14 +30,14 @@ function AddressPoiBody() {
             onChange={(e) => void model.searchAction(e.target.value)}
           />
         </SearchBar>
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={styles.cancel}
           style={{ color: BRAND_TEXT_COLOR }}
-          onClick={() => context.navigator.pop()}
+          onTap={() => context.navigator.pop()}
         >
           取消
-        </span>
+        </QVTapButton>
       </div>
       <PlaceList rows={model.results} onTap={(i) => model.okAction(context, i)} testId="address_poi.row" />
     </div>

@@ -9,6 +9,7 @@ import {
   useViewModel,
   useWillPopScope,
   type BuildContext,
+  QVTapButton,
 } from '@qvkit';
 import { QVSpanField } from '@trvuikit';
 import { TrvPhotoBoxBuilder } from '@app/components/widgets/trv_photo_box_builder';
@@ -40,18 +41,19 @@ function AddBody() {
         title="发帖"
         onBack={() => model.onBack(context)}
         trailingWidget={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.publish}
             aria-disabled={model.publishing}
             data-testid="friend_say_add.publish"
-            onClick={() => void model.onSubmit(context)}
+            onTap={() => void model.onSubmit(context)}
           >
             发布
-          </span>
+          </QVTapButton>
         }
       />
       <div
+        role="presentation"
         className={styles.scroll}
         onClick={(e) => {
           if (e.target === e.currentTarget) dropFocus();
@@ -69,14 +71,14 @@ function AddBody() {
         <div className={styles.placeRow}>
           <span className={styles.chip} data-testid="friend_say_add.place">
             <EnvironmentOutline className={styles.chipIcon} aria-hidden />
-            <span
-              role="button"
+            <QVTapButton
+              as="span"
               className={styles.chipText}
               data-testid="friend_say_add.place_text"
-              onClick={() => void model.chooseAddress(context)}
+              onTap={() => void model.chooseAddress(context)}
             >
               {model.address ?? '添加位置'}
-            </span>
+            </QVTapButton>
             {model.address !== undefined && (
               <>
                 <span className={styles.chipDivider} />
@@ -94,17 +96,16 @@ function AddBody() {
           </span>
         </div>
         <div className={styles.line} />
-        <div
-          role="button"
+        <QVTapButton
           className={styles.topicRow}
           data-testid="friend_say_add.topic"
-          onClick={() => void model.onAddTopic(context)}
+          onTap={() => void model.onAddTopic(context)}
         >
           <span className={styles.topicIcon} aria-hidden>
             #
           </span>
           <span className={styles.topicText}>添加话题</span>
-        </div>
+        </QVTapButton>
         <div className={styles.line} />
       </div>
     </div>

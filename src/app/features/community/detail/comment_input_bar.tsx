@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { QvFocusNode } from '@qvkit';
+import { pressOnKeys, type QvFocusNode } from '@qvkit';
 import styles from './comment_input_bar.module.css';
 
 /** A comment is at most this many characters. */
@@ -59,6 +59,7 @@ export function CommentInputBar({
         className={styles.send}
         data-testid="comment_input.send"
         onClick={onSend}
+        onKeyDown={pressOnKeys}
       >
         发送
       </span>

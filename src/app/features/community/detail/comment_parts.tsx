@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QVFormat } from '@qvkit';
+import { QVFormat, QVTapButton } from '@qvkit';
 import type { FriendSaidCommentBean } from '../bean/friend_said_comment_bean';
 import { isOwn } from '../community_user';
 import { Avatar, LikeArea } from '../feed/friend_said_item';
@@ -54,18 +54,18 @@ export function CommentRow({ item, onLike, onDelete, onReply, text, children, te
               ? ''
               : QVFormat.timeWithMillSeconds(item.createTime, 'yyyy-MM-dd HH:mm')}
           </span>
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={own ? `${styles.action} ${styles.delete}` : styles.action}
             data-testid="comment.action"
-            onClick={(e) => {
+            onTap={(e) => {
               e.stopPropagation();
               if (own) onDelete();
               else onReply();
             }}
           >
             {own ? '删除' : '回复'}
-          </span>
+          </QVTapButton>
         </div>
         {children}
       </div>

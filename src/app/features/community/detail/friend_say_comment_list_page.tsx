@@ -7,6 +7,7 @@ import {
   useViewModel,
   type BuildContext,
   type Int,
+  QVTapButton,
 } from '@qvkit';
 import type { FriendSaidCommentBean } from '../bean/friend_said_comment_bean';
 import { CommentListBody } from './comment_list_body';
@@ -31,15 +32,14 @@ export function FriendSayCommentListPage({
             title="评论详情"
             canBack={false}
             trailingWidget={
-              <div
-                role="button"
-                aria-label="关闭"
+              <QVTapButton
+                label="关闭"
                 className={styles.close}
                 data-testid="friend_say_comment_list.close"
-                onClick={() => context.route?.close()}
+                onTap={() => context.route?.close()}
               >
                 <CloseOutline fontSize={22} />
-              </div>
+              </QVTapButton>
             }
           />
           <ThreadBody />

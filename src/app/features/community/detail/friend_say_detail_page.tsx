@@ -72,7 +72,8 @@ function CommentItem({ comment }: { comment: FriendSaidCommentBean }) {
   const context = useBuildContext();
   const open = () => model.toCommentListPage(context, comment);
   return (
-    <div className={styles.comment} onClick={open}>
+    // The whole comment opens its replies on a tap; the keyboard takes the row's reply word there.
+    <div role="presentation" className={styles.comment} onClick={open}>
       <CommentRow
         item={comment}
         testId="friend_say_detail.comment"

@@ -1,4 +1,12 @@
-import { QVBasePage, QVRefresh, assetSrc, useBuildContext, useScreenWidth, useViewModel } from '@qvkit';
+import {
+  QVBasePage,
+  QVRefresh,
+  assetSrc,
+  useBuildContext,
+  useScreenWidth,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import type { HotTopicBean } from '../bean/friend_said_bean';
 import { CommunityBanners } from '../community_banners';
 import { FeedType } from '../community_api';
@@ -57,14 +65,14 @@ function FeedHead() {
       <Banners />
       <div className={styles.topicTitle}>
         <span className={styles.topicHeading}>热门话题</span>
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={styles.more}
           data-testid="friend_said.more_topics"
-          onClick={() => void HotTopicListPage.show(context, HotTopicMode.browse)}
+          onTap={() => void HotTopicListPage.show(context, HotTopicMode.browse)}
         >
           更多 &gt;
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.chips} data-testid="friend_said.topics">
         {model.hotTopics.map((topic, i) => (
@@ -76,17 +84,17 @@ function FeedHead() {
         {FEEDS.map(({ type, title }) => {
           const selected = model.feedType === type;
           return (
-            <div
+            <QVTapButton
               key={type}
               role="tab"
               aria-selected={selected}
               className={selected ? `${styles.feed} ${styles.selected}` : styles.feed}
               data-testid={`friend_said.feed.${type}`}
-              onClick={() => model.switchTabType(type)}
+              onTap={() => model.switchTabType(type)}
             >
               {title}
               <span className={styles.feedBar} />
-            </div>
+            </QVTapButton>
           );
         })}
       </div>
@@ -114,18 +122,17 @@ function TopicChip({ topic }: { topic: HotTopicBean }) {
     <img className={styles.chipIcon} alt="" src={assetSrc('asset/image/goods/ic_friendsaid_topic.png')} />
   );
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.chip}
       style={{ width, background: topicGradient(topic.bgColor) }}
       data-testid="friend_said.topic"
-      onClick={() => void TopicSayListPage.show(context, topic)}
+      onTap={() => void TopicSayListPage.show(context, topic)}
     >
       {icon}
       <span className={styles.chipTitle} style={{ maxWidth: width - 40 }}>
         {topic.title ?? ''}
       </span>
       {icon}
-    </div>
+    </QVTapButton>
   );
 }

@@ -7,6 +7,8 @@ import {
   assetSrc,
   useBuildContext,
   type BuildContext,
+  QVTapButton,
+  QVTapImage,
 } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
@@ -65,7 +67,8 @@ export function FriendSaidItem({ post, onTap, onLike, onMenu }: FriendSaidItemPr
   const context = useBuildContext();
   const liked = post.isapproval === true;
   return (
-    <div className={styles.card} data-testid="friend_said_item" onClick={onTap}>
+    // A tap anywhere on the card opens the post; the keyboard opens it from the text, a link of its own.
+    <div role="presentation" className={styles.card} data-testid="friend_said_item" onClick={onTap}>
       <div className={styles.header}>
         <Avatar path={post.creatorLogo} />
         <div className={styles.who}>
@@ -77,31 +80,33 @@ export function FriendSaidItem({ post, onTap, onLike, onMenu }: FriendSaidItemPr
           </span>
         </div>
         {onMenu && (
-          <div
-            role="button"
-            aria-label="更多操作"
+          <QVTapButton
+            label="更多操作"
             className={styles.menu}
             data-testid="friend_said_item.menu"
-            onClick={own(onMenu)}
+            onTap={own(onMenu)}
           >
             <span
               className={styles.menuIcon}
               style={{ maskImage: `url(${assetSrc('asset/image/commen/ico_nav_qx@2x.png')})` }}
             />
-          </div>
+          </QVTapButton>
         )}
       </div>
-      <div className={styles.content} data-testid="friend_said_item.content">
-        {contentParts(post.content, post.subject?.title).map((part, i) =>
-          part.tag ? (
-            <span key={i} className={styles.tag} data-testid="friend_said_item.tag">
-              {part.text}
-            </span>
-          ) : (
-            <span key={i}>{part.text}</span>
-          ),
-        )}
-      </div>
+      {onTap ? (
+        <QVTapButton
+          role="link"
+          className={styles.content}
+          data-testid="friend_said_item.content"
+          onTap={own(onTap)}
+        >
+          <PostText post={post} />
+        </QVTapButton>
+      ) : (
+        <div className={styles.content} data-testid="friend_said_item.content">
+          <PostText post={post} />
+        </div>
+      )}
       <Photos context={context} urls={post.imageUrls} />
       {post.address !== undefined && post.address !== '' && <PlaceRow context={context} post={post} />}
       <div className={styles.counters}>
@@ -115,6 +120,22 @@ export function FriendSaidItem({ post, onTap, onLike, onMenu }: FriendSaidItemPr
         </span>
       </div>
     </div>
+  );
+}
+
+function PostText({ post }: { post: FriendSaidBean }) {
+  return (
+    <>
+      {contentParts(post.content, post.subject?.title).map((part, i) =>
+        part.tag ? (
+          <span key={i} className={styles.tag} data-testid="friend_said_item.tag">
+            {part.text}
+          </span>
+        ) : (
+          <span key={i}>{part.text}</span>
+        ),
+      )}
+    </>
   );
 }
 
@@ -149,16 +170,16 @@ export function LikeArea({
     );
   }
   return (
-    <span
-      role="button"
-      aria-label={liked ? '已点赞' : '点赞'}
+    <QVTapButton
+      as="span"
+      label={liked ? '已点赞' : '点赞'}
       aria-pressed={liked}
       className={styles.like}
       data-testid={testId}
-      onClick={own(onLike)}
+      onTap={own(onLike)}
     >
       {body}
-    </span>
+    </QVTapButton>
   );
 }
 
@@ -178,15 +199,12 @@ function Photos({ context, urls }: { context: BuildContext; urls: readonly strin
     if (url === '') return null;
     return (
       <div className={styles.photos}>
-        <img
-          role="button"
-          aria-label="查看图片"
+        <QVTapImage
+          label="查看图片"
           className={styles.single}
-          alt=""
           src={url}
-          loading="lazy"
           data-testid="friend_said_item.photo"
-          onClick={own(() => openPhotos(context, addresses, 0))}
+          onTap={own(() => openPhotos(context, addresses, 0))}
         />
       </div>
     );
@@ -199,14 +217,14 @@ function Photos({ context, urls }: { context: BuildContext; urls: readonly strin
         index === null ? (
           <span key={`blank${cell}`} className={styles.cell} data-testid="friend_said_item.blank" />
         ) : (
-          <span
+          <QVTapButton
+            as="span"
             key={index}
-            role="button"
-            aria-label="查看图片"
+            label="查看图片"
             className={styles.cell}
             data-testid="friend_said_item.photo"
             data-photo={index}
-            onClick={own(() => openPhotos(context, addresses, index))}
+            onTap={own(() => openPhotos(context, addresses, index))}
           >
             <QVNetImage
               url={addresses[index]!}
@@ -215,7 +233,7 @@ function Photos({ context, urls }: { context: BuildContext; urls: readonly strin
               placeholder={loading}
               errorWidget={failed}
             />
-          </span>
+          </QVTapButton>
         ),
       )}
     </div>
@@ -231,14 +249,14 @@ function PlaceRow({ context, post }: { context: BuildContext; post: FriendSaidBe
   return (
     <div className={styles.place} data-testid="friend_said_item.place">
       <img className={styles.pin} alt="" src={assetSrc('asset/image/commen/ico_arround_location.png')} />
-      <span
-        role="button"
+      <QVTapButton
+        as="span"
         className={styles.address}
         data-testid="friend_said_item.address"
-        onClick={own(open)}
+        onTap={own(open)}
       >
         {post.address}
-      </span>
+      </QVTapButton>
       <span className={styles.distance} data-testid="friend_said_item.distance">
         距您{distanceText(post.distance)}
       </span>

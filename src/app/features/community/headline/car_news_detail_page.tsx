@@ -11,6 +11,7 @@ import {
   useBuildContext,
   useViewModel,
   type BuildContext,
+  QVTapButton,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
@@ -49,19 +50,19 @@ function DetailBody() {
       <div className={styles.commentHead}>
         <span className={styles.bar} />
         <span className={styles.headText}>留言</span>
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={styles.goComment}
           style={{ color: BRAND_TEXT_COLOR, borderColor: BRAND_TEXT_COLOR }}
           data-testid="car_news.go_comment"
-          onClick={() => void CarNewsCommentPage.show(context, model.carNewsBean)}
+          onTap={() => void CarNewsCommentPage.show(context, model.carNewsBean)}
         >
           去留言
-        </span>
+        </QVTapButton>
       </div>
       <div
         className={styles.comments}
-        tabIndex={0}
+        role="region"
         aria-label="留言"
         data-testid="car_news.comments"
         onScroll={(e) => {

@@ -1,4 +1,12 @@
-import { QVBasePage, QVNetImage, QVRefresh, useBuildContext, useScreenWidth, useViewModel } from '@qvkit';
+import {
+  QVBasePage,
+  QVNetImage,
+  QVRefresh,
+  useBuildContext,
+  useScreenWidth,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TimeFormatter } from '@app/components/utils/time_formatter';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
@@ -54,11 +62,10 @@ function HeadNewsItem({ bean }: { bean: HeadlineListBean }) {
   const context = useBuildContext();
   const label = bean.label ?? '';
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.row}
       data-testid="headline.row"
-      onClick={() => void CarNewsDetailPage.show(context, bean)}
+      onTap={() => void CarNewsDetailPage.show(context, bean)}
     >
       <div className={styles.rowText}>
         <div className={styles.title} data-testid="headline.title">
@@ -80,6 +87,6 @@ function HeadNewsItem({ bean }: { bean: HeadlineListBean }) {
         height={80}
         className={styles.thumb}
       />
-    </div>
+    </QVTapButton>
   );
 }

@@ -46,7 +46,13 @@ function MgrBody() {
     return watchKeyboardClose(window.visualViewport, () => model.clearReplyFocus());
   }, [replying, model]);
   return (
-    <div className={styles.page} data-testid="comment_mgr_list_page" onClick={() => model.clearReplyFocus()}>
+    // A tap outside the reply bar lets it go; the keyboard leaves it by moving the focus away.
+    <div
+      role="presentation"
+      className={styles.page}
+      data-testid="comment_mgr_list_page"
+      onClick={() => model.clearReplyFocus()}
+    >
       <QVAppBar
         title={kindTitle(model.type)}
         middleWidget={
@@ -79,7 +85,7 @@ function MgrBody() {
         />
       </div>
       {replying && (
-        <div onClick={(e) => e.stopPropagation()} data-testid="comment_mgr.reply_bar">
+        <div role="presentation" onClick={(e) => e.stopPropagation()} data-testid="comment_mgr.reply_bar">
           <CommentInputBar
             hint={model.commentHint}
             text={model.text}
@@ -104,21 +110,20 @@ function openTypePop(context: BuildContext, model: CommentMgrListModel): Promise
         {MESSAGE_KINDS.map(({ type, title }) => {
           const current = type === model.type;
           return (
-            <div
+            <QVTapButton
               key={type}
               role="option"
               aria-selected={current}
-              tabIndex={0}
               className={current ? `${styles.kindRow} ${styles.current}` : styles.kindRow}
               data-testid={`comment_mgr.kind.${type}`}
-              onClick={() => {
+              onTap={() => {
                 close();
                 model.chooseType(type);
               }}
             >
               <span>{title}</span>
               {current && <CheckOutline className={styles.check} />}
-            </div>
+            </QVTapButton>
           );
         })}
       </div>

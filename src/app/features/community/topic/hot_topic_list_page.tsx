@@ -6,6 +6,7 @@ import {
   useBuildContext,
   useViewModel,
   type BuildContext,
+  QVTapButton,
 } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import type { HotTopicBean } from '../bean/friend_said_bean';
@@ -54,7 +55,7 @@ function TopicList({ mode }: { mode: HotTopicMode }) {
           const topic = model.itemList[i]!;
           const rank = i + 1;
           return (
-            <div role="button" className={styles.row} data-testid="hot_topic.row" onClick={() => tap(topic)}>
+            <QVTapButton className={styles.row} data-testid="hot_topic.row" onTap={() => tap(topic)}>
               <span
                 className={isTopRank(rank) ? `${styles.rank} ${styles.top}` : styles.rank}
                 data-testid="hot_topic.rank"
@@ -65,7 +66,7 @@ function TopicList({ mode }: { mode: HotTopicMode }) {
               <span className={styles.title} data-testid="hot_topic.title">
                 {topic.title ?? ''}
               </span>
-            </div>
+            </QVTapButton>
           );
         }}
         keyExtractor={(i) => {

@@ -1,5 +1,5 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { CommonSelectTabView } from '../qrcode/common_select_tab_view';
 import type { CaptainCodeGoodsListInfoModel } from './captain_code_info';
 import { CaptainCodeGoodsListModel } from './captain_code_goods_list_model';
@@ -32,15 +32,15 @@ function ListBody() {
             onSelect={(i) => model.setIndex(i)}
           />
         </div>
-        <span
-          role="button"
-          aria-label="搜索"
+        <QVTapButton
+          as="span"
+          label="搜索"
           className={styles.searchIcon}
           data-testid="captain_code_goods_list.search"
-          onClick={() => void model.searchAction(context)}
+          onTap={() => void model.searchAction(context)}
         >
           <SearchOutline />
-        </span>
+        </QVTapButton>
       </div>
       <CaptainCodeListings list={model.list} captainCode={model.infoModel.captainCode} />
     </div>

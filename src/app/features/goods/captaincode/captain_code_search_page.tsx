@@ -1,5 +1,5 @@
 import { DeleteOutline } from 'antd-mobile-icons';
-import { pageRoute, QVBasePage, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
+import { pageRoute, QVBasePage, useBuildContext, useViewModel, type BuildContext, QVTapButton } from '@qvkit';
 import { CodeSearchBar } from '../qrcode/code_search_bar';
 import { CaptainCodeSearchModel, historyChipText } from './captain_code_search_model';
 import styles from './captain_code_pages.module.css';
@@ -23,26 +23,26 @@ function SearchBody() {
         <div className={styles.history} data-testid="captain_code_search.history">
           <div className={styles.historyTitle}>
             <span>搜索历史</span>
-            <span
-              role="button"
-              aria-label="清空历史"
+            <QVTapButton
+              as="span"
+              label="清空历史"
               className={styles.delete}
-              onClick={() => model.deleteHistory(context)}
+              onTap={() => model.deleteHistory(context)}
             >
               <DeleteOutline />
-            </span>
+            </QVTapButton>
           </div>
           <div className={styles.chips}>
             {model.history.map((entry) => (
-              <span
+              <QVTapButton
+                as="span"
                 key={entry}
-                role="button"
                 className={styles.chip}
                 data-testid="captain_code_search.chip"
-                onClick={() => void model.searchEntry(context, entry)}
+                onTap={() => void model.searchEntry(context, entry)}
               >
                 {historyChipText(entry)}
-              </span>
+              </QVTapButton>
             ))}
           </div>
         </div>

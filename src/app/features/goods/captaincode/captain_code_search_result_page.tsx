@@ -1,5 +1,13 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { pageRoute, QVAppBar, QVBasePage, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
+import {
+  pageRoute,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useViewModel,
+  type BuildContext,
+  QVTapButton,
+} from '@qvkit';
 import type { CaptainCodeSearchInfoModel } from './captain_code_info';
 import { CaptainCodeListings } from './captain_code_listings';
 import { CaptainCodeSearchResultModel } from './captain_code_search_result_model';
@@ -25,18 +33,17 @@ function ResultBody() {
   return (
     <div className={styles.page} data-testid="captain_code_search_result_page">
       <div className={styles.topBar}>
-        <span role="button" aria-label="返回" className={styles.back} onClick={() => context.navigator.pop()}>
+        <QVTapButton as="span" label="返回" className={styles.back} onTap={() => context.navigator.pop()}>
           {QVAppBar.leftArrow}
-        </span>
-        <div
-          role="button"
+        </QVTapButton>
+        <QVTapButton
           className={styles.keywordBox}
           data-testid="captain_code_search_result.keyword"
-          onClick={() => void model.gotoSearchAction(context)}
+          onTap={() => void model.gotoSearchAction(context)}
         >
           <SearchOutline className={styles.magnifier} />
           <span className={styles.keyword}>{model.keyword}</span>
-        </div>
+        </QVTapButton>
       </div>
       <CaptainCodeListings list={model.list} captainCode={model.infoModel.captainCode} />
       <div className={styles.safeBottom} />

@@ -40,14 +40,15 @@ describe('ChooseCityPage', () => {
   it('a municipality\'s cities start with "全市", a province\'s with "全省"; districts show only under a city', async () => {
     await open(true);
     await acting(() => fireEvent.click(column('provinces').getByText('北京')));
-    expect(column('cities').getAllByRole('button')[0]?.textContent).toBe('全市');
+    expect(column('cities').getAllByRole('option')[0]?.textContent).toBe('全市');
     await acting(() => fireEvent.click(column('provinces').getByText('江苏')));
-    expect(column('cities').getAllByRole('button')[0]?.textContent).toBe('全省');
+    expect(column('cities').getAllByRole('option')[0]?.textContent).toBe('全省');
+    expect(column('provinces').getByRole('option', { selected: true }).textContent).toBe('江苏');
     expect(screen.queryByTestId('choose_city.districts')).toBeNull();
     await acting(() => fireEvent.click(column('cities').getByText('南京市')));
     expect(
       column('districts')
-        .getAllByRole('button')
+        .getAllByRole('option')
         .slice(0, 2)
         .map((b) => b.textContent),
     ).toEqual(['全市', '玄武区']);

@@ -1,5 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { QVBasePage, useViewModel, useBuildContext, type BuildContext, pageRoute, QVAppBar } from '@qvkit';
+import { useEffect, useRef, type RefObject } from 'react';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  type BuildContext,
+  pageRoute,
+  QVAppBar,
+  QVTapButton,
+} from '@qvkit';
 import { TRVCitysBean } from '@app/components/citys/trv_citys_bean';
 import { ChooseCityModel, type CityTree } from './choose_city_model';
 import styles from './choose_city_page.module.css';
@@ -42,16 +50,16 @@ const nameOf = (city: TRVCitysBean | undefined) => city?.nickName ?? '';
 
 function Chip({ city, testId, onTap }: { city: TRVCitysBean; testId?: string; onTap: () => void }) {
   return (
-    <div role="button" className={styles.chip} data-testid={testId} onClick={onTap}>
+    <QVTapButton className={styles.chip} data-testid={testId} onTap={onTap}>
       {nameOf(city)}
-    </div>
+    </QVTapButton>
   );
 }
 
 function ChooseCityBody() {
   const model = useViewModel(ChooseCityModel);
   const context = useBuildContext();
-  const columns = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
+  const columns = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)] as const;
   const { scrollRequest } = model;
   useEffect(() => {
     columns.forEach((ref, i) => ref.current?.scrollTo?.({ top: model.scrollOffsets[i] }));
@@ -75,9 +83,9 @@ function ChooseCityBody() {
           />
         )}
         <div className={styles.flex} />
-        <span role="button" className={styles.link} onClick={() => void model.locate()}>
+        <QVTapButton as="span" className={styles.link} onTap={() => void model.locate()}>
           重新定位
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.label}>常用</div>
       <div className={styles.history} data-testid="choose_city.history">
@@ -90,6 +98,8 @@ function ChooseCityBody() {
         <div
           ref={columns[0]}
           className={`${styles.column} ${styles.provinces}`}
+          role="listbox"
+          aria-label="省份"
           data-testid="choose_city.provinces"
         >
           {model.provinces.map((p, i) => (
@@ -103,40 +113,56 @@ function ChooseCityBody() {
           ))}
         </div>
         {model.cities.length > 0 && (
-          <div ref={columns[1]} className={styles.column} data-testid="choose_city.cities">
-            <Row
-              text={wholeProvince}
-              selected={model.cityIndex === 0}
-              onTap={() => model.tapCity(context, 0)}
-            />
-            {model.cities.map((c, i) => (
-              <Row
-                key={c.regionCode ?? i}
-                text={nameOf(c)}
-                selected={model.cityIndex === i + 1}
-                onTap={() => model.tapCity(context, i + 1)}
-              />
-            ))}
-          </div>
+          <SubColumn
+            columnRef={columns[1]}
+            label="城市"
+            testId="choose_city.cities"
+            whole={wholeProvince}
+            regions={model.cities}
+            index={model.cityIndex}
+            onTap={(i) => model.tapCity(context, i)}
+          />
         )}
         {model.cityIndex > 0 && (
-          <div ref={columns[2]} className={styles.column} data-testid="choose_city.districts">
-            <Row
-              text="全市"
-              selected={model.districtIndex === 0}
-              onTap={() => model.tapDistrict(context, 0)}
-            />
-            {model.districts.map((d, i) => (
-              <Row
-                key={d.regionCode ?? i}
-                text={nameOf(d)}
-                selected={model.districtIndex === i + 1}
-                onTap={() => model.tapDistrict(context, i + 1)}
-              />
-            ))}
-          </div>
+          <SubColumn
+            columnRef={columns[2]}
+            label="区县"
+            testId="choose_city.districts"
+            whole="全市"
+            regions={model.districts}
+            index={model.districtIndex}
+            onTap={(i) => model.tapDistrict(context, i)}
+          />
         )}
       </div>
+    </div>
+  );
+}
+
+/** A column under the chosen region: the whole region first, then its parts; `index` counts the whole as 0. */
+function SubColumn({
+  columnRef,
+  label,
+  testId,
+  whole,
+  regions,
+  index,
+  onTap,
+}: {
+  columnRef: RefObject<HTMLDivElement | null>;
+  label: string;
+  testId: string;
+  whole: string;
+  regions: readonly TRVCitysBean[];
+  index: number;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div ref={columnRef} className={styles.column} role="listbox" aria-label={label} data-testid={testId}>
+      <Row text={whole} selected={index === 0} onTap={() => onTap(0)} />
+      {regions.map((r, i) => (
+        <Row key={r.regionCode ?? i} text={nameOf(r)} selected={index === i + 1} onTap={() => onTap(i + 1)} />
+      ))}
     </div>
   );
 }
@@ -156,8 +182,8 @@ function Row({
     .filter(Boolean)
     .join(' ');
   return (
-    <div role="button" className={cls} aria-selected={selected} onClick={onTap}>
+    <QVTapButton role="option" className={cls} aria-selected={selected} onTap={onTap}>
       {text}
-    </div>
+    </QVTapButton>
   );
 }

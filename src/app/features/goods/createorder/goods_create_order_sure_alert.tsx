@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { QVHud, useBuildContext, useRoute, type BuildContext, QVWeb } from '@qvkit';
+import { QVHud, useBuildContext, useRoute, type BuildContext, QVWeb, QVTapButton } from '@qvkit';
 import { AlertButton, AlertCard, closeThen } from '@app/components/widgets/alert/alert_parts';
 import { AgreementRichTextWidget } from '@app/components/widgets/agreement_rich_text';
 import { CarBossDriverAuthUtil } from '@app/features/mine/fleet/car_boss_driver_auth_util';
@@ -53,13 +53,14 @@ export function GoodsCreateOrderSureAlert({
       ) : (
         <div className={styles.notice}>
           当前接单车辆是车老板【{carBossName}】自有车辆，运费将结算至车老板的钱包。详见
-          <span
+          <QVTapButton
+            as="span"
             role="link"
             className={styles.link}
-            onClick={() => void openEntrustContract(context, plateNumber)}
+            onTap={() => void openEntrustContract(context, plateNumber)}
           >
             《自助转账委托协议》
-          </span>
+          </QVTapButton>
         </div>
       )}
       <div className={styles.info}>

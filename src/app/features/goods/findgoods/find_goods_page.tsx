@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { assetSrc, type BuildContext, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  type BuildContext,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import { TopSelectConditionView } from '@app/components/widgets/top_select_condition_view';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { openFindGoodsDetail } from './find_goods_detail_page';
@@ -24,13 +32,13 @@ function FindGoodsBody({ context }: { context: BuildContext }) {
       <QVAppBar
         title="找货信息"
         trailingWidget={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.barLink}
-            onClick={() => void context.navigator.pushNamed('/signUpInfoListPage')}
+            onTap={() => void context.navigator.pushNamed('/signUpInfoListPage')}
           >
             报名信息
-          </span>
+          </QVTapButton>
         }
       />
       <FilterBar />
@@ -59,25 +67,25 @@ function FilterBar() {
   return (
     <div ref={bar} className={styles.filterBar}>
       <div className={styles.regions}>
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={styles.region}
           data-testid="find_goods.start"
-          onClick={() => void model.chooseStartCity(context)}
+          onTap={() => void model.chooseStartCity(context)}
         >
           {model.startName}
-        </span>
+        </QVTapButton>
         <img className={styles.routeArrow} alt="" src={assetSrc(ROUTE_ARROW)} />
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={styles.region}
           data-testid="find_goods.target"
-          onClick={() => void model.chooseTargetCity(context)}
+          onTap={() => void model.chooseTargetCity(context)}
         >
           {model.targetName}
-        </span>
+        </QVTapButton>
       </div>
-      <div role="button" className={styles.sortButton} data-testid="find_goods.sort" onClick={openSorts}>
+      <QVTapButton className={styles.sortButton} data-testid="find_goods.sort" onTap={openSorts}>
         <span className={styles.divider} />
         筛选
         <img
@@ -85,7 +93,7 @@ function FilterBar() {
           alt=""
           src={assetSrc('asset/image/goods/findgoods/ico_filter_down.svg')}
         />
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { assetSrc, type BuildContext, QVAppBar, QVBasePage, useViewModel } from '@qvkit';
+import { assetSrc, type BuildContext, QVAppBar, QVBasePage, useViewModel, QVTapButton } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { FindGoodsSignModel } from './find_goods_sign_model';
 import styles from './find_goods.module.css';
@@ -53,12 +53,12 @@ function FormRow({
   onTap: () => void;
 }) {
   return (
-    <div role="button" className={styles.formRow} data-testid={testId} onClick={onTap}>
+    <QVTapButton className={styles.formRow} data-testid={testId} onTap={onTap}>
       <span className={styles.rowLabel}>{label}</span>
       <span className={value === '' ? `${styles.formValue} ${styles.hint}` : styles.formValue}>
         {value === '' ? '请选择' : value}
       </span>
       <img className={styles.forward} alt="" src={assetSrc('asset/image/goods/findgoods/ico_forward.svg')} />
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc, QVRefresh, type QVRefreshModel } from '@qvkit';
+import { assetSrc, QVRefresh, type QVRefreshModel, QVTapButton } from '@qvkit';
 import type { FindListBean } from './find_goods_bean';
 import { cardFreightType, cardLoadDay, routeSide } from './find_goods_texts';
 import styles from './find_goods.module.css';
@@ -22,7 +22,7 @@ export function FindListItemView({
 }) {
   const loadDay = cardLoadDay(bean.deliverDate);
   return (
-    <div role="button" className={styles.card} onClick={onTap} data-testid="find_goods.card">
+    <QVTapButton className={styles.card} onTap={onTap} data-testid="find_goods.card">
       <div className={styles.route}>
         <span className={styles.place}>{routeSide(bean, 'load')}</span>
         <img className={styles.routeArrow} alt="" src={assetSrc(ROUTE_ARROW)} />
@@ -50,7 +50,7 @@ export function FindListItemView({
           {footer}
         </div>
       ) : null}
-    </div>
+    </QVTapButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type BuildContext, useRoute } from '@qvkit';
+import { type BuildContext, useRoute, QVTapButton } from '@qvkit';
 import type { GoodsCarBean } from '../goodsdetail/goods_car_bean';
 import styles from './sign_up_sheets.module.css';
 
@@ -14,19 +14,14 @@ export function SignUpCarSheet({ cars }: { cars: readonly GoodsCarBean[] }) {
       data-testid="sign_up_car_sheet"
     >
       {cars.map((car, i) => (
-        <div
-          key={i}
-          role="button"
-          className={styles.carRow}
-          onClick={() => route?.close(car.plateNumber ?? '')}
-        >
+        <QVTapButton key={i} className={styles.carRow} onTap={() => route?.close(car.plateNumber ?? '')}>
           {car.plateNumber ?? ''}
-        </div>
+        </QVTapButton>
       ))}
       <div className={styles.separator} />
-      <div role="button" className={`${styles.carRow} ${styles.cancelRow}`} onClick={() => route?.close()}>
+      <QVTapButton className={`${styles.carRow} ${styles.cancelRow}`} onTap={() => route?.close()}>
         取消
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
-import { type BuildContext, QVWheel, useRoute } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { type BuildContext, QVWheel, useRoute, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { SignUpTimeState, type SignUpTimeChoice, type SignUpTimeWheel } from './sign_up_time_state';
 import styles from './sign_up_sheets.module.css';
 
@@ -27,9 +27,9 @@ export function SignUpTimeSheet({ callback, today }: { callback: SignUpTimeCallb
           确定
         </span>
         <span className={styles.title}>选择预计到场时间</span>
-        <span role="button" className={styles.confirm} style={{ color: brandColor() }} onClick={confirm}>
+        <QVTapButton as="span" className={styles.confirm} style={{ color: BRAND_TEXT_COLOR }} onTap={confirm}>
           确定
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.wheels}>
         <div className={styles.band} />

@@ -1,13 +1,15 @@
 import { useRef } from 'react';
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { GoodsPasswordCheckModel } from './goods_password_check_model';
 import styles from './goods_check_page.module.css';
 
 /** "/checkGoodsByPay": pops the empty token once the pay password is accepted. */
 export function GoodsPasswordCheckPage() {
-  return <QVBasePage viewModel={() => new GoodsPasswordCheckModel()} pageBuilder={() => <PasswordContent />} />;
+  return (
+    <QVBasePage viewModel={() => new GoodsPasswordCheckModel()} pageBuilder={() => <PasswordContent />} />
+  );
 }
 
 function PasswordContent() {
@@ -19,6 +21,7 @@ function PasswordContent() {
       <QVAppBar title="支付密码" />
       <div className={styles.title}>请输入您的支付密码</div>
       <div
+        role="presentation"
         className={styles.boxes}
         onClick={() => {
           // Blur and focus again, so a hidden keyboard comes back.
@@ -45,21 +48,24 @@ function PasswordContent() {
           data-testid="goods_password_check.input"
         />
       </div>
-      {model.errorText !== '' && <div className={styles.error} data-testid="goods_password_check.error">{model.errorText}</div>}
+      {model.errorText !== '' && (
+        <div className={styles.error} data-testid="goods_password_check.error">
+          {model.errorText}
+        </div>
+      )}
       <div className={styles.action}>
         {TrvButtons.themeButton('开始验证', () => {
           field.current?.blur();
           void model.check(context);
         })}
       </div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.forget}
-        style={{ color: brandColor() }}
-        onClick={() => model.forget(context)}
+        style={{ color: BRAND_TEXT_COLOR }}
+        onTap={() => model.forget(context)}
       >
         忘记密码
-      </div>
+      </QVTapButton>
     </div>
   );
 }

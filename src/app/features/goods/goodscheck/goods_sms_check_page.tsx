@@ -1,4 +1,4 @@
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { NetSession } from '@app/net/net_session';
 import { GoodsSmsCheckModel } from './goods_sms_check_model';
@@ -21,6 +21,7 @@ function SmsContent() {
   const context = useBuildContext();
   return (
     <div
+      role="presentation"
       className={styles.page}
       data-testid="goods_sms_check_page"
       onClick={(e) => {
@@ -45,16 +46,16 @@ function SmsContent() {
             {model.seconds}s
           </span>
         ) : (
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.resend}
-            onClick={() => {
+            onTap={() => {
               hideKeyboard();
               void model.requestCode();
             }}
           >
             重新获取
-          </span>
+          </QVTapButton>
         )}
       </div>
       <div className={styles.action}>

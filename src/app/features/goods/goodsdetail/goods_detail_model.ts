@@ -185,7 +185,7 @@ export class GoodsDetailModel extends QVBaseViewModel {
   /** A captain unbinds his own listing; the page closes with true. */
   captainDeleteGoods(context: BuildContext): void {
     QVAlert.show(context, '确认删除该货源，解除货源的车队长绑定关系', {
-      buttonColor: '#FF3B30',
+      buttonColor: '#c41d24',
       okText: '删除',
       cancelText: '取消',
       callback: (button) => {

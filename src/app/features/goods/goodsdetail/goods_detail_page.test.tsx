@@ -147,8 +147,8 @@ describe('the detail page', () => {
     expect(screen.getByTestId('goods_info_view').textContent).toContain('3月1日');
     expect(screen.getByTestId('goods_type_info_view').textContent).toBe('预约单可预约中');
     // The unload contact's number is masked: no call for it.
-    expect(within(screen.getByTestId('goods_address_view.load')).queryByAltText('拨打电话')).not.toBeNull();
-    expect(within(screen.getByTestId('goods_address_view.unload')).queryByAltText('拨打电话')).toBeNull();
+    expect(within(screen.getByTestId('goods_address_view.load')).queryByRole('button', { name: '拨打电话' })).not.toBeNull();
+    expect(within(screen.getByTestId('goods_address_view.unload')).queryByRole('button', { name: '拨打电话' })).toBeNull();
     expect(screen.getByTestId('goods_required_view').textContent).toBe('运输要求上传装货磅单上传卸货磅单');
     expect(screen.getAllByAltText(/需要$/).map((i) => i.getAttribute('alt'))).toEqual(['需要', '不需要']);
   });
@@ -255,7 +255,7 @@ describe('the detail page', () => {
 
   it('the deduction help explains itself', async () => {
     await mountDetail('ST20240001');
-    await tap(screen.getByAltText('亏扣单价说明'));
+    await tap(screen.getByRole('button', { name: '亏扣单价说明' }));
     expect(screen.getByTestId('qv_alert').textContent).toContain(
       '收单时出现亏吨情况，会根据亏扣单价进行扣款',
     );

@@ -185,7 +185,7 @@ function GoodsDetailBody({ detail }: { detail: GoodsDetailBean }) {
         <div className={styles.deleteBar} data-testid="goods_detail.delete_bar">
           <TrvCommmentBottomBtns
             leftText="删除"
-            leftColor="#FF3B30"
+            leftColor="#c41d24"
             onLeftTap={() => model.captainDeleteGoods(context)}
           />
         </div>

@@ -3,7 +3,7 @@ import { QVAlert, QVHud, type ApiResult, type BuildContext } from '@qvkit';
 import { AliFaceSimpleUtil } from '@app/components/utils/ali_face_simple_util';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { currentFix, OUTSIDE_LOADING_AREA } from './goods_detail_api';
@@ -124,7 +124,7 @@ export class GoodsGrabRoad {
           title: '请进行实名认证',
           okText: '实名认证',
           cancelText: '取消',
-          buttonColor: brandColor(),
+          buttonColor: BRAND_TEXT_COLOR,
           callback: (button) => {
             if (button === 1) void UserAuthenticationBean.shareInstance.gotoUserCertify(context);
           },
@@ -150,7 +150,7 @@ export class GoodsGrabRoad {
           title: '账户安全升级',
           okText: '去升级',
           cancelText: '取消',
-          buttonColor: brandColor(),
+          buttonColor: BRAND_TEXT_COLOR,
           callback: (button) => {
             if (button === 1) void CCBHandle.show(context, 1);
           },

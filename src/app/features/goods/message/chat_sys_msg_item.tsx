@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { QVFormat, assetSrc } from '@qvkit';
+import { QVFormat, assetSrc, QVTapButton } from '@qvkit';
 import styles from './chat_sys_msg_item.module.css';
 
 const SELECTED = 'asset/image/commen/btn_xz_pre.png';
@@ -39,10 +39,9 @@ export function ChatSysMsgItem({
   onTap,
 }: ChatSysMsgItemProps) {
   return (
-    <div
+    <QVTapButton
       className={styles.item}
-      role="button"
-      onClick={onTap}
+      onTap={onTap}
       data-testid="message_list.row"
       data-read={isRead}
       data-selected={isEdit ? isSelected : undefined}
@@ -62,6 +61,6 @@ export function ChatSysMsgItem({
           </>
         )}
       </div>
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { QVBasePage, useViewModel, useBuildContext, QVAppBar } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { QVBasePage, useViewModel, useBuildContext, QVAppBar, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ChatSysMsgItem } from './chat_sys_msg_item';
 import type { MessageListModel, MessageRecord } from './message_list_model';
@@ -70,21 +70,19 @@ export function MessageListFrame<R extends MessageRecord>({
   };
   const editable = model.items.length > 0 || model.isEdit;
   const trailing = editable ? (
-    <span
-      role="button"
+    <QVTapButton
+      as="span"
       className={styles.edit}
-      style={{ color: model.isEdit ? '#333333' : brandColor() }}
-      onClick={() => model.editAction()}
+      style={{ color: model.isEdit ? '#333333' : BRAND_TEXT_COLOR }}
+      onTap={() => model.editAction()}
       data-testid="message_list.edit"
     >
       {model.isEdit ? '完成' : '编辑'}
-    </span>
+    </QVTapButton>
   ) : null;
   let body: ReactNode;
   if (model.loadError !== undefined && model.items.length === 0) {
-    body = (
-      <LoadFailureView message={model.loadError} onRetry={() => void model._getDBData()} />
-    );
+    body = <LoadFailureView message={model.loadError} onRetry={() => void model._getDBData()} />;
   } else if (model.items.length === 0) {
     body = empty;
   } else {
@@ -104,15 +102,14 @@ export function MessageListFrame<R extends MessageRecord>({
       <div className={styles.body}>{body}</div>
       {model.isEdit && (
         <div className={styles.bar}>
-          <div
-            role="button"
+          <QVTapButton
             className={styles.delete}
-            style={{ background: brandColor() }}
-            onClick={() => model.deleteAction(context)}
+            style={{ background: BRAND_TEXT_COLOR }}
+            onTap={() => model.deleteAction(context)}
             data-testid="message_list.delete"
           >
             删除
-          </div>
+          </QVTapButton>
         </div>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { QVBasePage, useBuildContext, assetSrc, QVAppBar } from '@qvkit';
+import { QVBasePage, useBuildContext, assetSrc, QVAppBar, QVTapButton } from '@qvkit';
 import { MessageMainModel } from './message_main_model';
 import { MessageTipModel } from './message_tip_model';
 import styles from './message_main_page.module.css';
@@ -72,14 +72,14 @@ function MessageMainBody() {
   const tips = MessageTipModel._getInstance;
   useSyncExternalStore(tips.subscribe, () => tips.version);
   const circle = (
-    <span
-      role="button"
+    <QVTapButton
+      as="span"
       className={styles.circle}
-      onClick={() => void context.navigator.pushNamed('/logisticsCirclePage')}
+      onTap={() => void context.navigator.pushNamed('/logisticsCirclePage')}
       data-testid="message_main.circle"
     >
       物流圈
-    </span>
+    </QVTapButton>
   );
   return (
     <div className={styles.page} data-testid="message_main_page">
@@ -88,11 +88,10 @@ function MessageMainBody() {
         {entries.map((entry) => {
           const count = tips[entry.count];
           return (
-            <div
+            <QVTapButton
               key={entry.path}
-              role="button"
               className={styles.entry}
-              onClick={() => {
+              onTap={() => {
                 void entry.clear(tips);
                 void context.navigator.pushNamed(entry.path);
               }}
@@ -105,7 +104,7 @@ function MessageMainBody() {
                   {count}
                 </span>
               )}
-            </div>
+            </QVTapButton>
           );
         })}
       </div>

@@ -1,5 +1,5 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { CodeListingsView } from './code_listings_view';
 import { QRcodeGoodsListModel, type CodeListingsModel } from './qrcode_goods_list_model';
@@ -25,15 +25,14 @@ export function CodeGoodsListBody<T>({ model }: { model: CodeListingsModel<T> })
   return (
     <div className={styles.page} data-testid="qrcode_goods_list_page">
       <QVAppBar title="货源列表" backgroundColor="#ffffff" />
-      <div
-        role="button"
+      <QVTapButton
         className={styles.searchEntry}
-        onClick={() => model.gotoSearch(context)}
+        onTap={() => model.gotoSearch(context)}
         data-testid="qrcode_goods_list.search"
       >
         <SearchOutline className={styles.searchIcon} />
         <span>请输入装、卸货地址</span>
-      </div>
+      </QVTapButton>
       <div className={styles.list}>
         <CodeListingsView
           model={model}

@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { type BuildContext, QVBasePage, useViewModel } from '@qvkit';
+import { type BuildContext, QVBasePage, useViewModel, QVTapButton } from '@qvkit';
 import { ScanMainModel } from './scan_main_model';
 import { ScannerStage } from './scanner_stage';
 import styles from './scan_main_page.module.css';
@@ -40,25 +40,24 @@ function ScanMainBody({ context }: { context: BuildContext }) {
     >
       <div className={styles.topBar}>
         <div className={styles.bar}>
-          <div role="button" aria-label="返回" className={styles.back} onClick={() => context.route?.close()}>
+          <QVTapButton label="返回" className={styles.back} onTap={() => context.route?.close()}>
             <LeftOutline fontSize={22} color="#ffffff" />
-          </div>
+          </QVTapButton>
           <div className={styles.title}>扫一扫</div>
-          <div role="button" className={styles.album} onClick={() => void model.photoAction(context)}>
+          <QVTapButton className={styles.album} onTap={() => void model.photoAction(context)}>
             相册
-          </div>
+          </QVTapButton>
         </div>
       </div>
-      <div
-        role="button"
-        aria-label={model.torchOn ? '关闭手电筒' : '打开手电筒'}
+      <QVTapButton
+        label={model.torchOn ? '关闭手电筒' : '打开手电筒'}
         aria-pressed={model.torchOn}
         className={styles.torch}
-        onClick={() => model.lightAction()}
+        onTap={() => model.lightAction()}
         data-testid="scan.torch"
       >
         <TorchIcon lit={model.torchOn} />
-      </div>
+      </QVTapButton>
     </ScannerStage>
   );
 }

@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext } from '@qvkit';
+import { QVTapButton, useRoute, type BuildContext } from '@qvkit';
 import { closeThen, AlertCard, showAlertDialog } from '@app/components/widgets/alert/alert_parts';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { GoodsDetailBean } from '@app/features/goods/goodsdetail/goods_detail_bean';
@@ -29,22 +29,20 @@ export function KzmGoodsContractView({
       <div className={styles.line}>
         <GoodsProtocolView onAction={onLink} detail={detailBean} showDeposit={isAgentGoods} type={1} />
       </div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.agree}
         style={{ background: BRAND_TEXT_COLOR }}
-        onClick={() => closeThen(route, callback, 1)}
+        onTap={() => closeThen(route, callback, 1)}
       >
         我已阅读并同意
-      </div>
-      <div
-        role="button"
+      </QVTapButton>
+      <QVTapButton
         className={styles.back}
         style={{ color: BRAND_TEXT_COLOR }}
-        onClick={() => closeThen(route, callback, 0)}
+        onTap={() => closeThen(route, callback, 0)}
       >
         返回
-      </div>
+      </QVTapButton>
     </AlertCard>
   );
 }

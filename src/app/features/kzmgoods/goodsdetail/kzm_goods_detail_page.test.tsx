@@ -70,9 +70,9 @@ describe('a full listing', () => {
     expect(text('goods_type_info_view')).toBe('任务单每日18:00 自动结束经纪人本货源由 周经纪 分享');
     expect(text('goods_note_info_view')).toBe('备注请携带篷布，雨天注意防潮');
     expect(text('goods_address_view.load')).toBe('联 系 人 ：王调度');
-    expect(within(screen.getByTestId('goods_address_view.load')).queryByAltText('拨打电话')).not.toBeNull();
+    expect(within(screen.getByTestId('goods_address_view.load')).queryByRole('button', { name: '拨打电话' })).not.toBeNull();
     expect(text('goods_address_view.unload')).toBe('联 系 人 ：刘收货');
-    expect(within(screen.getByTestId('goods_address_view.unload')).queryByAltText('拨打电话')).toBeNull();
+    expect(within(screen.getByTestId('goods_address_view.unload')).queryByRole('button', { name: '拨打电话' })).toBeNull();
     expect(text('goods_address_view')).toBe(
       '联系地址联 系 人 ：王调度装货地址：唐山市曹妃甸区港口路8号联 系 人 ：刘收货卸货地址：天津市滨海新区新港四号路',
     );
@@ -156,7 +156,7 @@ describe('a full listing', () => {
     expect(screen.getAllByTestId('order_pay_info_view.row')).toHaveLength(2);
     await tap(screen.getByTestId('order_pay_info_view.toggle'));
     expect(screen.queryAllByTestId('order_pay_info_view.row')).toHaveLength(0);
-    expect(screen.getByTestId('order_pay_info_view.toggle').getAttribute('alt')).toBe('展开');
+    expect(screen.getByTestId('order_pay_info_view.toggle').getAttribute('aria-label')).toBe('展开');
     await tap(screen.getByTestId('order_pay_info_view.toggle'));
     expect(screen.getAllByTestId('order_pay_info_view.row')).toHaveLength(2);
   });
@@ -168,7 +168,7 @@ describe('the contacts', () => {
   it('a call waits 250 ms after the device said it can call, then dials the loading contact', async () => {
     await mountKzmDetail('KS20001001');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const call = within(screen.getByTestId('goods_address_view.load')).getByAltText('拨打电话');
+    const call = within(screen.getByTestId('goods_address_view.load')).getByRole('button', { name: '拨打电话' });
     await tap(call);
     await vi.advanceTimersByTimeAsync(249);
     expect(road.host().host.launched).toEqual([]);
@@ -180,7 +180,7 @@ describe('the contacts', () => {
     edit('KS20001001', { unloadBean: { contactsName: '刘收货', contactsTel: '13912340002' } });
     await mountKzmDetail('KS20001001');
     const canLaunch = vi.spyOn(road.host().host.urls, 'canLaunch').mockResolvedValue(false);
-    await tap(within(screen.getByTestId('goods_address_view.unload')).getByAltText('拨打电话'));
+    await tap(within(screen.getByTestId('goods_address_view.unload')).getByRole('button', { name: '拨打电话' }));
     await waitFor(() => expect(canLaunch).toHaveBeenCalledWith('tel:13912340002'));
     await act(async () => {});
     expect([road.host().host.launched, road.toasts]).toEqual([[], []]);

@@ -7,6 +7,7 @@ import {
   QvListEmptyView,
   useBuildContext,
   useViewModel,
+  QVTapButton,
 } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -41,16 +42,15 @@ function MonthBar() {
   const context = useBuildContext();
   return (
     <div className={styles.filterBar}>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.month}
-        onClick={() => pickMonth(context, (start) => model.selectorTime(start), new Date().getFullYear() + 1)}
+        onTap={() => pickMonth(context, (start) => model.selectorTime(start), new Date().getFullYear() + 1)}
         data-testid="kzm_account_detail.month"
       >
         <img className={styles.calendar} alt="" src={assetSrc('asset/image/wallet/ico_calendar.png')} />
         <span>{model.monthText}</span>
         <DownFill className={styles.down} />
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { maskPhone } from '../phone_mask';
 import styles from './cancel_account.module.css';
 
@@ -21,7 +21,7 @@ export function CancelPhoneSheet({
       <div className={styles.sheetNote}>当前注册手机号如下，是否可以接收短信？</div>
       <div
         className={styles.sheetPhone}
-        style={{ color: brandColor() }}
+        style={{ color: BRAND_TEXT_COLOR }}
         data-testid="cancel_phone_sheet.phone"
       >
         {maskPhone(mobile)}
@@ -31,7 +31,7 @@ export function CancelPhoneSheet({
           {TrvButtons.customButton('不可以', '#F35856', 44, () => choose('face'), 22, text, '100%')}
         </div>
         <div className={styles.sheetYes}>
-          {TrvButtons.customButton('可以', brandColor(), 44, () => choose('sms'), 22, text, '100%')}
+          {TrvButtons.customButton('可以', BRAND_TEXT_COLOR, 44, () => choose('sms'), 22, text, '100%')}
         </div>
       </div>
     </div>

@@ -47,9 +47,14 @@ describe('ConditionCancelPage', () => {
     const table = screen.getByTestId('condition_cancel.table');
     expect(table.querySelectorAll('[data-met="true"]')).toHaveLength(7);
     const consent = screen.getByTestId('condition_cancel.consent');
-    await acting(() => fireEvent.click(within(consent).getByAltText('未同意')));
-    await acting(() => fireEvent.click(within(consent).getByAltText('已同意')));
-    expect(within(consent).getByAltText('未同意')).toBeTruthy();
+    const tick = within(consent).getByRole('checkbox', { name: '我已阅读并同意《账号注销须知》' });
+    expect(tick.getAttribute('aria-checked')).toBe('false');
+    await acting(() => fireEvent.click(tick));
+    expect(tick.getAttribute('aria-checked')).toBe('true');
+    expect(tick.querySelector('img')?.getAttribute('src')).toContain('btn_seleted_pre');
+    await acting(() => fireEvent.click(tick));
+    expect(tick.getAttribute('aria-checked')).toBe('false');
+    expect(tick.querySelector('img')?.getAttribute('src')).toContain('btn_seleted_nor');
   });
 
   it('the back key asks first; "否" keeps the page', async () => {

@@ -5,12 +5,13 @@ import {
   useWillPopScope,
   type BuildContext,
   QVAppBar,
+  QVTapButton,
   assetSrc,
 } from '@qvkit';
 import { hotlineDigits } from '@app/components/utils/phone_call';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { CONDITION_ROWS, conditionRow, type ConditionCancelBean } from './condition_cancel_bean';
 import { ConditionCancelModel } from './condition_cancel_model';
 import type { ConditionParam } from './condition_param';
@@ -102,24 +103,27 @@ function makeBottomView(model: ConditionCancelModel, context: BuildContext) {
     : 'asset/image/commen/btn_seleted_nor.png';
   return (
     <div className={styles.bottom}>
-      <div
-        className={styles.consent}
-        onClick={() => model.onClickProtocol()}
-        data-testid="condition_cancel.consent"
-      >
-        <img className={styles.tick} alt={model.isAgree ? '已同意' : '未同意'} src={assetSrc(tick)} />
-        我已阅读并同意
-        <span
+      <div className={styles.consent} data-testid="condition_cancel.consent">
+        <QVTapButton
+          as="span"
+          role="checkbox"
+          aria-checked={model.isAgree}
+          label="我已阅读并同意《账号注销须知》"
+          className={styles.consentTick}
+          onTap={() => model.onClickProtocol()}
+        >
+          <img className={styles.tick} alt="" src={assetSrc(tick)} />
+          我已阅读并同意
+        </QVTapButton>
+        <QVTapButton
+          as="span"
           role="link"
           className={styles.notice}
-          style={{ color: brandColor() }}
-          onClick={(e) => {
-            e.stopPropagation();
-            model.onClickProtocolUrl(context);
-          }}
+          style={{ color: BRAND_TEXT_COLOR }}
+          onTap={() => model.onClickProtocolUrl(context)}
         >
           《账号注销须知》
-        </span>
+        </QVTapButton>
       </div>
       {makeButton('确认注销', () => void model.onClickSure(context))}
     </div>
@@ -129,7 +133,7 @@ function makeBottomView(model: ConditionCancelModel, context: BuildContext) {
 function makeButton(text: string, onTap: () => void) {
   return TrvButtons.customButton(
     text,
-    brandColor(),
+    BRAND_TEXT_COLOR,
     44,
     onTap,
     22,
@@ -155,9 +159,9 @@ function failResetAccount(model: ConditionCancelModel, context: BuildContext) {
       </div>
       <div className={styles.hotline}>
         如有疑问，请拨打人工客服
-        <span role="link" className={styles.blue} onClick={() => void model.call(hotline)}>
+        <QVTapButton as="span" role="link" className={styles.blue} onTap={() => void model.call(hotline)}>
           {spacedHotline(hotline)}
-        </span>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { assetSrc } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { assetSrc, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { QuestionKind } from './changephone_api';
 import styles from './change_phone.module.css';
 
@@ -19,20 +19,19 @@ export interface ChooseAnswerViewProps {
 /** One answer tile: plates centred two a row, enterprises and routes one a row behind their icon. */
 export function ChooseAnswerView({ selected, text, type, onTap }: ChooseAnswerViewProps) {
   const icon = ICONS[type];
-  const colour = brandColor();
+  const colour = BRAND_TEXT_COLOR;
   return (
-    <div
-      role="button"
+    <QVTapButton
       aria-pressed={selected}
       className={`${styles.tile} ${type === 0 ? styles.plateTile : ''} ${selected ? styles.selected : ''}`}
       style={selected ? { borderColor: colour, color: colour } : undefined}
-      onClick={onTap}
+      onTap={onTap}
     >
       {icon && <img className={styles.tileIcon} alt="" src={assetSrc(icon[selected ? 1 : 0])} />}
       <span className={styles.tileText}>{text}</span>
       {selected && (
         <img className={styles.badge} alt="" src={assetSrc('asset/image/login/answer-sel36＊@2x.png')} />
       )}
-    </div>
+    </QVTapButton>
   );
 }

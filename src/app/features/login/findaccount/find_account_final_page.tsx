@@ -6,6 +6,7 @@ import {
   type BuildContext,
   QVAppBar,
   assetSrc,
+  QVTapButton,
 } from '@qvkit';
 import { FindAccountFinalModel, type FindAccountFinalParamBean } from './find_account_final_model';
 import styles from './find_account.module.css';
@@ -77,14 +78,14 @@ function getItemWidget(model: FindAccountFinalModel, context: BuildContext, inde
         <div className={styles.cardTitle}>{card.title}</div>
         <div className={styles.cardLine}>
           {card.line}
-          <span role="button" className={styles.blue} onClick={() => model.tapBlueText(context, index)}>
+          <QVTapButton as="span" className={styles.blue} onTap={() => model.tapBlueText(context, index)}>
             {card.link}
-          </span>
+          </QVTapButton>
         </div>
       </div>
-      <div role="button" className={styles.outlined} onClick={() => model.tapButton(context, index)}>
+      <QVTapButton className={styles.outlined} onTap={() => model.tapButton(context, index)}>
         {card.button}
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { QVBasePage, useViewModel, QVAppBar, assetSrc, useBuildContext } from '@qvkit';
+import { QVBasePage, useViewModel, QVAppBar, assetSrc, useBuildContext, QVTapButton } from '@qvkit';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import type { ForgetPwdSetParam } from './forget_pwd_set_param';
 import { ForgetPwdSetModel } from './forget_pwd_set_model';
@@ -37,11 +37,11 @@ function ForgetPwdSetContent() {
       <div className={styles.heading}>设置新密码</div>
       {entry(model.newPwdController, 'forget_pwd_set.first', true)}
       {entry(model.confirmPwdController, 'forget_pwd_set.second', false)}
-      <div
+      <QVTapButton
         role="checkbox"
         aria-checked={model.showPwd}
         className={styles.tick}
-        onClick={() => model.showPwdAction()}
+        onTap={() => model.showPwdAction()}
       >
         <img
           alt=""
@@ -50,7 +50,7 @@ function ForgetPwdSetContent() {
           )}
         />
         显示密码
-      </div>
+      </QVTapButton>
       <div className={form.button}>
         {TrvButtons.themeButton('保存', () => void model.saveAction(context), {
           testId: 'forget_pwd_set.save',

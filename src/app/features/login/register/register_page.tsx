@@ -1,4 +1,4 @@
-import { QVBasePage, useViewModel, assetSrc, QVPhoneField, useBuildContext } from '@qvkit';
+import { QVBasePage, useViewModel, assetSrc, QVPhoneField, useBuildContext, QVTapButton } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { LoginLinksRow, PasswordEye } from '../form/login_links_row';
@@ -19,9 +19,9 @@ function RegisterContent() {
   const context = useBuildContext();
   return (
     <div className={styles.registerPage} data-testid="register_page">
-      <div role="button" aria-label="关闭" className={styles.close} onClick={() => context.navigator.pop()}>
+      <QVTapButton label="关闭" className={styles.close} onTap={() => context.navigator.pop()}>
         <img alt="" src={assetSrc('asset/image/login/ico_close_black@2x.png')} />
-      </div>
+      </QVTapButton>
       <div className={styles.title}>注册</div>
       <div className={styles.welcome}>欢迎来到{PlatformTheme.appName}</div>
       <div className={form.row}>

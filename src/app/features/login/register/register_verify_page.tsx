@@ -1,5 +1,5 @@
-import { QVBasePage, QVAppBar, assetSrc, type BuildContext } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { QVBasePage, QVAppBar, assetSrc, type BuildContext, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { theSession } from '../login_services';
 import { RegisterVerifyModel } from './register_verify_model';
@@ -16,7 +16,7 @@ export function RegisterVerifyPage() {
 }
 
 function RegisterVerifyContent({ context }: { context: BuildContext }) {
-  const brand = brandColor();
+  const brand = BRAND_TEXT_COLOR;
   return (
     <div className={styles.registerVerifyPage} data-testid="register_verify_page">
       <QVAppBar title="实名认证" canBack={false} backgroundColor="#f5f6f7" />
@@ -24,14 +24,13 @@ function RegisterVerifyContent({ context }: { context: BuildContext }) {
       <div className={styles.line}>进行实名认证，获取优质货源</div>
       <div className={styles.note}>通过实名认证才能抢单哦</div>
       {TrvButtons.themeButton('立即认证', () => void context.navigator.pushNamed('/chooseUserType'))}
-      <div
-        role="button"
+      <QVTapButton
         className={styles.skip}
         style={{ border: `1px solid ${brand}`, color: brand }}
-        onClick={() => theSession().loginIn()}
+        onTap={() => theSession().loginIn()}
       >
         跳过
-      </div>
+      </QVTapButton>
     </div>
   );
 }

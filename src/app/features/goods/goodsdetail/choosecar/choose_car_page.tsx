@@ -1,5 +1,5 @@
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CarAlwaysView, CarBossNameLabel } from '@app/features/mine/view/car_tags';
 import type { ChooseCarInfoModel } from '../choose_car_info_model';
@@ -25,16 +25,16 @@ function ChooseCarContent() {
       <QVAppBar
         title="选择车辆"
         trailingWidget={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.add}
-            style={{ color: brandColor() }}
-            onClick={() => void model.addAction(context)}
+            style={{ color: BRAND_TEXT_COLOR }}
+            onTap={() => void model.addAction(context)}
             data-testid="choose_car.add"
           >
             <img alt="" src={assetSrc('asset/image/commen/icon_add.png')} />
             添加
-          </span>
+          </QVTapButton>
         }
       />
       <div className={styles.list}>
@@ -85,7 +85,9 @@ export function ChooseCarItemView({
   const ownerName = car.showBossCarFlag ? car.carBossName : undefined;
   const longName = ownerName !== undefined && Array.from(ownerName).length >= LONG_OWNER_NAME;
   return (
+    // A tap on an available car's card picks it; the keyboard picks it by "选用".
     <div
+      role="presentation"
       className={styles.card}
       onClick={() => {
         if (car.isAvailable) onAction(0);
@@ -98,27 +100,27 @@ export function ChooseCarItemView({
         {ownerName !== undefined && !longName && <CarBossNameLabel name={ownerName} />}
         <span className={styles.gap} />
         {car.isAvailable ? (
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.use}
-            onClick={(e) => {
+            onTap={(e) => {
               e.stopPropagation();
               onAction(0);
             }}
           >
             选用
-          </span>
+          </QVTapButton>
         ) : car.isAddCaptain ? (
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={styles.join}
-            onClick={(e) => {
+            onTap={(e) => {
               e.stopPropagation();
               onAction(1);
             }}
           >
             加入车队
-          </span>
+          </QVTapButton>
         ) : (
           <span className={styles.desc}>{car.certifyStateDesc ?? ''}</span>
         )}

@@ -1,5 +1,15 @@
-import { assetSrc, QVAppBar, QVBasePage, QVHud, QVWeb, useBuildContext, useViewModel } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVHud,
+  QVWeb,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+  QVTapImage,
+} from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CarAlwaysView, CarBossNameLabel } from '@app/features/mine/view/car_tags';
 import type { ChooseCarCaptainInfoModel } from '../choose_car_captain_info_model';
@@ -29,15 +39,15 @@ function ChooseCarCaptainContent() {
       <QVAppBar
         title="选择车辆"
         trailingWidget={
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={carStyles.add}
-            style={{ color: brandColor() }}
-            onClick={() => void model.addAction(context)}
+            style={{ color: BRAND_TEXT_COLOR }}
+            onTap={() => void model.addAction(context)}
           >
             <img alt="" src={assetSrc('asset/image/commen/icon_add.png')} />
             添加
-          </span>
+          </QVTapButton>
         }
       />
       <div className={carStyles.list}>
@@ -46,16 +56,20 @@ function ChooseCarCaptainContent() {
         )}
         {model.usableCars.length > 0 && (
           <>
-            <div className={carStyles.header}>可选</div>
-            {model.usableCars.map((car, i) => (
-              <ChooseCarCaptainItemView
-                key={`u${i}`}
-                car={car}
-                choosable
-                chosen={model.isChosen(car)}
-                onTap={() => void model.chooseCar(car)}
-              />
-            ))}
+            <div className={carStyles.header} id="choose_car_captain.usable">
+              可选
+            </div>
+            <div role="radiogroup" aria-labelledby="choose_car_captain.usable">
+              {model.usableCars.map((car, i) => (
+                <ChooseCarCaptainItemView
+                  key={`u${i}`}
+                  car={car}
+                  choosable
+                  chosen={model.isChosen(car)}
+                  onTap={() => void model.chooseCar(car)}
+                />
+              ))}
+            </div>
           </>
         )}
         {model.unusableCars.length > 0 && (
@@ -76,42 +90,42 @@ function ChooseCarCaptainContent() {
       <div className={styles.bottom}>
         {model.protocols.length > 0 && (
           <div className={agreementStyles.tickRow}>
-            <img
+            <QVTapImage
+              label="同意并签署协议"
               role="checkbox"
               aria-checked={model.isAgree}
-              alt=""
               className={styles.tick}
               src={assetSrc(
                 model.isAgree
                   ? 'asset/image/commen/btn_seleted_pre.png'
                   : 'asset/image/commen/btn_seleted_nor.png',
               )}
-              onClick={() => model.clickAgree()}
+              onTap={() => model.clickAgree()}
               data-testid="choose_car_captain.agree"
             />
             <span>
               同意并签署
               {model.protocols.map((p, i) => (
-                <span
+                <QVTapButton
+                  as="span"
                   key={i}
                   role="link"
                   className={styles.protocol}
-                  onClick={() => void QVWeb.show(context, p.protocolName ?? '', p.protocolUrl ?? '')}
+                  onTap={() => void QVWeb.show(context, p.protocolName ?? '', p.protocolUrl ?? '')}
                 >
                   《{p.protocolName ?? ''}》
-                </span>
+                </QVTapButton>
               ))}
             </span>
           </div>
         )}
-        <div
-          role="button"
+        <QVTapButton
           className={agreementStyles.button}
-          style={{ background: brandColor() }}
-          onClick={() => model.sureAction(context)}
+          style={{ background: BRAND_TEXT_COLOR }}
+          onTap={() => model.sureAction(context)}
         >
           确认抢单
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );
@@ -131,11 +145,11 @@ export function ChooseCarCaptainItemView({
   const ownerName = car.showBossCarFlag ? car.carBossName : undefined;
   const longName = ownerName !== undefined && Array.from(ownerName).length >= LONG_OWNER_NAME;
   return (
-    <div
-      role={choosable ? 'radio' : undefined}
+    <QVTapButton
+      role={choosable ? 'radio' : 'button'}
       aria-checked={choosable ? chosen : undefined}
       className={carStyles.card}
-      onClick={onTap}
+      onTap={onTap}
       data-testid="choose_car_captain.item"
     >
       <div className={carStyles.firstRow}>
@@ -157,6 +171,6 @@ export function ChooseCarCaptainItemView({
           <CarBossNameLabel name={ownerName} />
         </div>
       )}
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, useBuildContext } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { assetSrc, QVAppBar, useBuildContext, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { AlertInfoControl } from '@app/features/mine/infoalert/alert_info_control';
 import type { GoodsAssureOrderBean } from '../goods_assure_order_bean';
 import styles from './goods_appoint_order_success_page.module.css';
@@ -40,17 +40,16 @@ export function GoodsAppointOrderSuccessPage({
           <span>{orderBean.appointmentPlateNumber ?? ''}</span>
           <span className={styles.grey}>到装货地后，确认接单，逾期系统将自动取消预约。</span>
         </p>
-        <div
-          role="button"
+        <QVTapButton
           className={styles.button}
-          style={{ background: brandColor() }}
-          onClick={() => {
+          style={{ background: BRAND_TEXT_COLOR }}
+          onTap={() => {
             const no = orderBean.appointmentNo ?? '';
             if (no !== '') void context.navigator.pushNamed(detailPath, no);
           }}
         >
           查看详情
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapImage, QVTapButton } from '@qvkit';
 import { cut } from './goods_detail_texts';
 import styles from './goods_address_view.module.css';
 
@@ -32,12 +32,11 @@ function unmasked(tel: string | undefined): boolean {
 
 function CallImage({ onCall }: { onCall: () => void }) {
   return (
-    <img
-      role="button"
+    <QVTapImage
       className={styles.call}
-      alt="拨打电话"
+      label="拨打电话"
       src={assetSrc('asset/image/goods/ico_hy_tel.png')}
-      onClick={onCall}
+      onTap={onCall}
     />
   );
 }
@@ -53,19 +52,20 @@ function ContactRow({ name, trailing, testId }: { name?: string; trailing: React
 }
 
 function AddressRow({ label, address, onTap }: { label: string; address?: string; onTap?: () => void }) {
-  return (
-    <div
-      className={styles.row}
-      role={onTap ? 'button' : undefined}
-      onClick={onTap}
-      data-testid={onTap ? 'order_address_view.address' : undefined}
-    >
+  const body = (
+    <>
       <span className={styles.label}>{label}</span>
       <span className={`${styles.value} ${styles.wrap}`}>
         {address ?? ''}
         {onTap && <img className={styles.goto} alt="" src={assetSrc(GOTO)} />}
       </span>
-    </div>
+    </>
+  );
+  if (!onTap) return <div className={styles.row}>{body}</div>;
+  return (
+    <QVTapButton className={styles.row} onTap={onTap} data-testid="order_address_view.address">
+      {body}
+    </QVTapButton>
   );
 }
 

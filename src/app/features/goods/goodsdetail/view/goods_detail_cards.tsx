@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc, QVAlert, useBuildContext } from '@qvkit';
+import { assetSrc, QVAlert, useBuildContext, QVTapImage } from '@qvkit';
 import { AlignText } from '@app/components/widgets/align_text';
 import { TagWidget } from '@app/components/widgets/tag_widget';
 import type { GoodsDetailBean } from '../goods_detail_bean';
@@ -77,7 +77,7 @@ export function GoodsNoteInfoView({ detail }: { detail: GoodsDetailBean }) {
 }
 
 const LABEL_WIDTH = 70;
-const LABEL_STYLE = { color: '#999999', fontSize: 14 } as const;
+const LABEL_STYLE = { color: '#757575', fontSize: 14 } as const;
 
 function TermRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
   return (
@@ -110,12 +110,11 @@ export function GoodsOtherInfoView({ detail, companyCount, onTapCompany }: Goods
         <TermRow label="承运方：" testId="goods_other_info_view.carrier">
           <span>{detail.haulageoperatorname ?? ''}</span>
           {companyCount >= 2 && (
-            <img
-              role="button"
+            <QVTapImage
               className={styles.goto}
-              alt="承运公司"
+              label="承运公司"
               src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')}
-              onClick={onTapCompany}
+              onTap={onTapCompany}
               data-testid="goods_other_info_view.companies"
             />
           )}
@@ -124,12 +123,11 @@ export function GoodsOtherInfoView({ detail, companyCount, onTapCompany }: Goods
       {reducePrice !== undefined && (
         <TermRow label="亏扣单价：" testId="goods_other_info_view.deduction">
           <span>{reducePrice}</span>
-          <img
-            role="button"
+          <QVTapImage
             className={styles.help}
-            alt="亏扣单价说明"
+            label="亏扣单价说明"
             src={assetSrc('asset/image/goods/ico30px_help@2x.png')}
-            onClick={() => QVAlert.show(context, '收单时出现亏吨情况，会根据亏扣单价进行扣款')}
+            onTap={() => QVAlert.show(context, '收单时出现亏吨情况，会根据亏扣单价进行扣款')}
           />
         </TermRow>
       )}

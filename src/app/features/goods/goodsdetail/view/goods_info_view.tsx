@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { QvNativeChannel } from '@host/qv_native_channel';
 import { numberText } from '@netservice/json/qv_json';
-import { assetSrc, QVNetImage, useBuildContext, type BuildContext } from '@qvkit';
+import { assetSrc, QVNetImage, useBuildContext, type BuildContext, QVTapButton } from '@qvkit';
 import { QvRenderWidget } from '@trvuikit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { AddressStepper } from '@app/components/widgets/address_stepper';
@@ -70,9 +70,6 @@ export function GoodsInfoView({ detail, companyPath }: { detail: GoodsDetailBean
   const captain = detail.captainFlag === true || detail.agentCaptainStcok === true;
   const strip = captain ? captainStripOf(detail, numberText(detail, 'allotmentRatio') ?? '100') : undefined;
   const companyCode = detail.companyCode;
-  const logoPlaceholder = () => (
-    <img className={styles.logoImage} alt="" src={assetSrc(COMPANY_LOGO_PLACEHOLDER)} />
-  );
   return (
     <div
       className={`${styles.goodsInfoView} ${captain ? styles.withStrip : ''}`}
@@ -84,11 +81,10 @@ export function GoodsInfoView({ detail, companyPath }: { detail: GoodsDetailBean
           style={{ height: cardHeight + STRIP_BELOW }}
           data-testid="goods_info_view.strip_box"
         >
-          <div
-            role="button"
+          <QVTapButton
             className={styles.strip}
             style={{ backgroundImage: `url("${assetSrc('asset/image/goods/pic_bg_cdz@2x.png')}")` }}
-            onClick={() => showCaptainCollectTip(context, strip.tip)}
+            onTap={() => showCaptainCollectTip(context, strip.tip)}
             data-testid="goods_info_view.captain"
           >
             <span>
@@ -97,34 +93,27 @@ export function GoodsInfoView({ detail, companyPath }: { detail: GoodsDetailBean
               {strip.after}
             </span>
             <img className={styles.helpIcon} alt="" src={assetSrc('asset/image/goods/ico_help_cs@2x.png')} />
-          </div>
+          </QVTapButton>
         </div>
       )}
       <QvRenderWidget callback={(box) => setCardHeight((h) => (h === -1 ? box.rect.height : h))}>
         <div className={styles.card}>
-          <div
-            role={companyCode ? 'button' : undefined}
-            className={styles.company}
-            onClick={
-              companyCode ? () => void context.navigator.pushNamed(companyPath, companyCode) : undefined
-            }
-            data-testid="goods_info_view.company"
-          >
-            <QVNetImage
-              className={styles.logo}
-              url={TRVImageHost.getImageUrl(detail.logo ?? '')}
-              placeholder={logoPlaceholder}
-              errorWidget={logoPlaceholder}
-              emptyWidget={logoPlaceholder()}
-              width={22}
-              height={22}
-            />
-            <span className={styles.companyName}>{detail.companyName ?? ''}</span>
-          </div>
-          <div
-            role="button"
+          {companyCode ? (
+            <QVTapButton
+              className={styles.company}
+              onTap={() => void context.navigator.pushNamed(companyPath, companyCode)}
+              data-testid="goods_info_view.company"
+            >
+              <CompanyTitle detail={detail} />
+            </QVTapButton>
+          ) : (
+            <div className={styles.company} data-testid="goods_info_view.company">
+              <CompanyTitle detail={detail} />
+            </div>
+          )}
+          <QVTapButton
             className={styles.route}
-            onClick={() => openRouteMap(detail)}
+            onTap={() => openRouteMap(detail)}
             data-testid="goods_info_view.route"
           >
             <div className={styles.places}>
@@ -145,7 +134,7 @@ export function GoodsInfoView({ detail, companyPath }: { detail: GoodsDetailBean
               <img alt="" src={assetSrc('asset/image/goods/ico64px_hyxq_dh@2x.png')} />
               <span>导航</span>
             </div>
-          </div>
+          </QVTapButton>
           <div className={styles.facts}>
             <Fact value={detail.stockkind ?? ''} label="货物类型" />
             <Fact value={detail.unit ?? ''} label="重量/体积" />
@@ -161,5 +150,25 @@ export function GoodsInfoView({ detail, companyPath }: { detail: GoodsDetailBean
         </div>
       </QvRenderWidget>
     </div>
+  );
+}
+
+function CompanyTitle({ detail }: { detail: GoodsDetailBean }) {
+  const logoPlaceholder = () => (
+    <img className={styles.logoImage} alt="" src={assetSrc(COMPANY_LOGO_PLACEHOLDER)} />
+  );
+  return (
+    <>
+      <QVNetImage
+        className={styles.logo}
+        url={TRVImageHost.getImageUrl(detail.logo ?? '')}
+        placeholder={logoPlaceholder}
+        errorWidget={logoPlaceholder}
+        emptyWidget={logoPlaceholder()}
+        width={22}
+        height={22}
+      />
+      <span className={styles.companyName}>{detail.companyName ?? ''}</span>
+    </>
   );
 }

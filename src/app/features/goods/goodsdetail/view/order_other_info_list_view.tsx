@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import { copyNumber } from '@app/features/order/orderdetail/order_info_view';
 import styles from './order_other_info_list_view.module.css';
 
@@ -64,9 +64,9 @@ export function OrderOtherInfoListView({ items, topGap = 0, bottomGap = 0 }: Ord
             {item.copyable && (
               <>
                 <span className={styles.divider} />
-                <span role="button" className={styles.copy} onClick={() => void copyNumber(item.value)}>
+                <QVTapButton as="span" className={styles.copy} onTap={() => void copyNumber(item.value)}>
                   复制
-                </span>
+                </QVTapButton>
               </>
             )}
           </div>

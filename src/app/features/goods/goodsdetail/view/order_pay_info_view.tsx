@@ -1,4 +1,4 @@
-import { assetSrc, useBuildContext } from '@qvkit';
+import { assetSrc, useBuildContext, QVTapButton, QVTapImage } from '@qvkit';
 import { UIBkAlert10 } from '@app/components/widgets/alert/uibk_alert10';
 import type { GoodsDetailBean } from '../goods_detail_bean';
 import { moneyRows, payTagOf, topPriceOf, totalMoneyText, type MoneyRow } from './goods_money';
@@ -27,16 +27,16 @@ function PayTag({ detail, explained }: { detail: GoodsDetailBean; explained: boo
     );
   }
   return (
-    <span
-      role="button"
+    <QVTapButton
+      as="span"
       className={`${styles.tag} ${styles.term}`}
-      onClick={() => void UIBkAlert10.show(context, detail.laterpaydays ?? 0)}
+      onTap={() => void UIBkAlert10.show(context, detail.laterpaydays ?? 0)}
       data-testid="order_pay_info_view.term"
     >
       账期支付
       {tag.days !== undefined && <span className={styles.days}>约{tag.days}天</span>}
       <img className={styles.help} alt="支付释义" src={assetSrc('asset/image/goods/ico24px_help@2x.png')} />
-    </span>
+    </QVTapButton>
   );
 }
 
@@ -85,14 +85,13 @@ export function OrderPayInfoView({
           <PayTag detail={detail} explained={termExplained} />
           {top === 'totalAndUnit' && <span className={styles.unitTag}>运费单价 {unit}</span>}
         </div>
-        <img
-          role="button"
+        <QVTapImage
           className={styles.arrow}
-          alt={expanded ? '收起' : '展开'}
+          label={expanded ? '收起' : '展开'}
           src={assetSrc(
             expanded ? 'asset/image/goods/ico_goto_up@2x.png' : 'asset/image/goods/ico_goto_down@2x.png',
           )}
-          onClick={onToggle}
+          onTap={onToggle}
           data-testid="order_pay_info_view.toggle"
         />
       </div>

@@ -34,8 +34,8 @@ describe('the address views', () => {
     const [load, unload] = screen.getAllByTestId('order_address_view.address');
     fireEvent.click(within(load!).getByText(places.loadAddress));
     fireEvent.click(unload!);
-    fireEvent.click(within(screen.getByTestId('order_address_view.load')).getByAltText('拨打电话'));
-    expect(within(screen.getByTestId('order_address_view.unload')).queryByAltText('拨打电话')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('order_address_view.load')).getByRole('button', { name: '拨打电话' }));
+    expect(within(screen.getByTestId('order_address_view.unload')).queryByRole('button', { name: '拨打电话' })).toBeNull();
     expect(taps).toEqual(['load map', 'unload map', 'load call']);
   });
 
@@ -46,7 +46,7 @@ describe('the address views', () => {
       '联 系 人 ：张经理13900139000',
     );
     expect(screen.getByTestId('goods_address_view_new.unload').textContent).toBe('联 系 人 ：刘主管');
-    expect(screen.queryByAltText('拨打电话')).toBeNull();
+    expect(screen.queryByRole('button', { name: '拨打电话' })).toBeNull();
   });
 });
 

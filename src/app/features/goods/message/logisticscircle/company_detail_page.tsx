@@ -1,7 +1,7 @@
 import { CheckShieldFill, UserOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { QVBasePage, useViewModel, QVAppBar } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { brandColor, BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { CommentStarWidget } from '@app/components/widgets/comment_star_widget';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CompanyDetailModel } from './company_detail_model';
@@ -27,7 +27,7 @@ export function CompanyDetailPage({
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className={styles.block}>
-      <div className={styles.blockTitle} style={{ color: brandColor() }}>
+      <div className={styles.blockTitle} style={{ color: BRAND_TEXT_COLOR }}>
         <span className={styles.bar} style={{ background: brandColor() }} />
         {title}
       </div>
@@ -56,7 +56,7 @@ function CompanyDetailBody() {
               {detail.certified === true && (
                 <span
                   className={styles.badge}
-                  style={{ color: brandColor() }}
+                  style={{ color: BRAND_TEXT_COLOR }}
                   data-testid="company_detail.certified"
                 >
                   <CheckShieldFill />

@@ -1,5 +1,13 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { QVBasePage, useViewModel, useBuildContext, QVAppBar, QvListEmptyView, QVRefresh } from '@qvkit';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  QVAppBar,
+  QvListEmptyView,
+  QVRefresh,
+  QVTapButton,
+} from '@qvkit';
 import { LogisticsCircleModel, openCompany } from './logistics_circle_model';
 import { LogisticsGroupRow } from './logistics_group_row';
 import styles from './logistics_circle_page.module.css';
@@ -15,14 +23,9 @@ function LogisticsCircleBody() {
   const model = useViewModel(LogisticsCircleModel);
   const context = useBuildContext();
   const search = (
-    <span
-      role="button"
-      aria-label="搜索"
-      className={styles.search}
-      onClick={() => model.searchAction(context)}
-    >
+    <QVTapButton as="span" label="搜索" className={styles.search} onTap={() => model.searchAction(context)}>
       <SearchOutline />
-    </span>
+    </QVTapButton>
   );
   const empty = <QvListEmptyView imagePath="" text="暂无数据" backgroundColor="transparent" />;
   return (

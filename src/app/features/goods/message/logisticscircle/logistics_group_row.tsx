@@ -1,5 +1,5 @@
 import { textOf } from '@netservice/json/qv_json';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import type { LogisticsCircleListBean } from './logistics_circle_bean';
 import { RoundLogo } from './round_logo';
@@ -22,12 +22,12 @@ export function LogisticsGroupRow({
 }) {
   const loading = () => <img className={styles.logo} src={assetSrc(PlatformTheme.placeImage)} alt="" />;
   return (
-    <div className={styles.row} role="button" onClick={onTap} data-testid="logistics_circle.row">
+    <QVTapButton className={styles.row} onTap={onTap} data-testid="logistics_circle.row">
       <RoundLogo path={group.groupLogoURL} size={44} className={styles.logo} fallback={loading} />
       <div className={styles.texts}>
         <div className={styles.name}>{group.groupName ?? ''}</div>
         <div className={wrap ? styles.descWrap : styles.desc}>{description(group)}</div>
       </div>
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,5 +1,5 @@
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
-import { QVFormat } from '@qvkit';
+import { QVFormat, QVTapButton } from '@qvkit';
 import { messageListPage } from '../message_list_page';
 import type { MoneyMessageBean } from './money_message_bean';
 import { MoneyMessageModel } from './money_message_model';
@@ -16,7 +16,7 @@ function MoneyMessageCard({ record, onTap }: { record: MoneyMessageBean; onTap: 
     ['消费地点：', record.address],
   ];
   return (
-    <div className={styles.card} role="button" onClick={onTap} data-testid="message_list.row">
+    <QVTapButton className={styles.card} onTap={onTap} data-testid="message_list.row">
       <div className={styles.head}>
         <span className={styles.title}>{record.title ?? ''}</span>
         <span className={styles.day}>{QVFormat.timeWithMillSeconds(paytime, 'MM月dd日')}</span>
@@ -28,7 +28,7 @@ function MoneyMessageCard({ record, onTap }: { record: MoneyMessageBean; onTap: 
           <span>{value ?? ''}</span>
         </div>
       ))}
-    </div>
+    </QVTapButton>
   );
 }
 
