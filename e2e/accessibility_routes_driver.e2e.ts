@@ -175,7 +175,7 @@ const SAMPLES: RouteSample[] = [
   ['/carBossCarUpdatePage', 'CarBossCarUpdatePage', 1],
   ['/appointmentList', 'AppointTabPage'],
   ['/loadPoundConfirmPage', 'LoadPoundConfirmPage', 'RG97031'],
-  ['/select_car_type', 'SelectCarTypePage'],
+  ['/select_car_type', 'SelectCarTypePage', {}],
   ['/callNumberSelect', 'CallNumSelectPage', 'YD2406010003'],
   ['/reportDetail', 'ReportDetailPage'],
   ['/unattendedCallDetail', 'UnattendedPlanDetailPage'],

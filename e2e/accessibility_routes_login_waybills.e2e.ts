@@ -49,12 +49,8 @@ test.describe('accessibility of the login pages and of each waybill state', () =
 
   test('the waybill detail in each seeded state: no critical or serious finding', async ({ page }) => {
     test.setTimeout(WAYBILLS.length * 20_000);
-    const found: Record<string, unknown> = {};
-    for (const sample of WAYBILLS) {
-      const one = await checkRoutes(page, 'driver', [sample]);
-      found[`${sample[0]} ${String(sample[2])}`] = { page: sample[1], findings: one[sample[0]]!.findings };
-    }
-    keep('waybills', found as never);
-    expect(failing(found as never)).toEqual({});
+    const found = await checkRoutes(page, 'driver', WAYBILLS);
+    keep('waybills', found);
+    expect(failing(found)).toEqual({});
   });
 });

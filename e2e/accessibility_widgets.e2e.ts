@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { failing, findings, keep, type PageFindings } from './axe_support';
-import { settled } from './settle';
+import { backTo, failing, findings, keep, type PageFindings } from './axe_support';
 
 /**
  * The gallery's samples of the kits' dialogs, sheets and pickers: every button of a sample opens one
@@ -10,9 +9,6 @@ const SAMPLES = ['alerts', 'sheets', 'pickers', 'plate_keyboard', 'alert_family'
 
 /** The buttons of the sample page on top, by their text. */
 async function sampleButtons(page: Page, id: string): Promise<string[]> {
-  await page.goto(`/?gallery=${id}`);
-  await expect(page.locator(`[data-route="/gallery/${id}"]`)).toBeVisible();
-  await settled(page);
   // The gallery bar's way back ("‹") is the gallery's, not a widget.
   return page
     .locator(`[data-route="/gallery/${id}"] button`)
@@ -23,20 +19,29 @@ test.describe('accessibility of every kit widget', () => {
   for (const id of SAMPLES) {
     test(`${id}: each widget opened has no critical or serious finding and a name`, async ({ page }) => {
       test.setTimeout(240_000);
+      const address = `/?gallery=${id}`;
+      const home = `[data-route="/gallery/${id}"]`;
       const found: PageFindings = {};
+      await page.goto(address);
+      await backTo(page, home, address);
       for (const text of await sampleButtons(page, id)) {
-        await page.goto(`/?gallery=${id}`);
-        const sample = page.locator(`[data-route="/gallery/${id}"]`);
-        await expect(sample).toBeVisible();
-        await settled(page);
+        const started = Date.now();
         const before = await page.locator('[data-phase]').count();
-        await sample.getByRole('button', { name: text, exact: true }).first().click();
-        await expect
-          .poll(() => page.locator('[data-phase]').count(), { timeout: 5_000 })
-          .toBeGreaterThan(before)
+        await page.locator(home).getByRole('button', { name: text, exact: true }).first().click();
+        // A widget comes in as a route of its own; one that does not is checked over its sample.
+        await page
+          .waitForFunction(
+            (n) =>
+              document.querySelectorAll('[data-phase]').length > n &&
+              document.querySelector('[data-phase]:not([data-phase="shown"])') === null,
+            before,
+            { timeout: 5_000 },
+          )
           .catch(() => undefined);
-        await settled(page).catch(() => undefined);
-        found[text] = { page: id, findings: await findings(page) };
+        const found1 = await findings(page);
+        // Closed by the back key, as a user closes it, before the next button.
+        const back = await backTo(page, home, address);
+        found[text] = { page: id, findings: found1, ms: Date.now() - started, restarted: !back };
       }
       keep(`widgets-${id}`, found);
       expect(failing(found)).toEqual({});

@@ -1,8 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from './fixtures';
+import axeCore, { type AxeResults, type RunOptions } from 'axe-core';
+import type { Page } from './fixtures';
 import { seedStoredLogin } from './login_support';
-import { settled } from './settle';
 
 /** Rules whose findings are kept on purpose, each only inside `within`, with the reason. */
 const KEPT: { rule: string; within: string; reason: string }[] = [
@@ -20,6 +20,12 @@ const ALWAYS: Record<string, string> = {
   'aria-dialog-name': 'every dialog and sheet is named; axe counts this rule among its best practices',
 };
 
+declare global {
+  interface Window {
+    axe: typeof axeCore;
+  }
+}
+
 /** The stand-in's own tools drawn over the app (the place switch of a waybill's detail) are not the app. */
 const STAND_IN_TOOLS = '[data-testid="standin.place"]';
 
@@ -29,19 +35,37 @@ export interface Finding {
   targets: string[];
 }
 
+/** The WCAG tags, and the one best-practice rule the app holds to beside them, in one pass. */
+const AXE_OPTIONS: RunOptions = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+  rules: { 'aria-dialog-name': { enabled: true } },
+  // Only what fails is read back in full: the passes of every node are most of axe's answer.
+  resultTypes: ['violations'],
+};
+
+/**
+ * axe run in the page itself, brought in once per document: the common case, a page without frames.
+ * Bringing it in costs more than a run.
+ */
+async function inPlace(page: Page): Promise<AxeResults> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeCore.source);
+  return page.evaluate(([options, exclude]) => window.axe.run({ exclude: [[exclude]] }, options), [
+    AXE_OPTIONS,
+    STAND_IN_TOOLS,
+  ] as const);
+}
+
+/** axe run in each frame of the page as well, where the page has frames. */
+function throughFrames(page: Page): Promise<AxeResults> {
+  return new AxeBuilder({ page }).options(AXE_OPTIONS).exclude(STAND_IN_TOOLS).analyze();
+}
+
 /**
  * What axe finds with the WCAG 2 A and AA rules at a critical or serious impact, and every unnamed
  * dialog, less what is kept on purpose.
  */
 export async function findings(page: Page): Promise<Finding[]> {
-  // The WCAG tags, and the one best-practice rule the app holds to beside them, in one pass.
-  const result = await new AxeBuilder({ page })
-    .options({
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      rules: { 'aria-dialog-name': { enabled: true } },
-    })
-    .exclude(STAND_IN_TOOLS)
-    .analyze();
+  const result = page.frames().length === 1 ? await inPlace(page) : await throughFrames(page);
   const failing = result.violations.filter(
     (v) => v.impact === 'critical' || v.impact === 'serious' || v.id in ALWAYS,
   );
@@ -81,52 +105,121 @@ const launcherAddress = (opener: Opener) =>
 
 const fieldIds = (opener: Opener) =>
   typeof opener === 'object'
-    ? { path: 'gallery.kzm.path', args: 'gallery.kzm.args' }
-    : { path: 'gallery.launcher.path', args: 'gallery.launcher.args' };
+    ? { path: 'gallery.kzm.path', args: 'gallery.kzm.args', outcome: 'gallery.kzm.outcome' }
+    : { path: 'gallery.launcher.path', args: 'gallery.launcher.args', outcome: 'gallery.launcher.outcome' };
+
+/** True once the route on top is or holds `selector` and every route stands in place. */
+function onTop(selector: string): boolean {
+  const routes = document.querySelectorAll('[data-phase]');
+  const top = routes[routes.length - 1];
+  const state = history.state as { qvNav?: unknown; idx?: unknown } | null;
+  return (
+    top !== undefined &&
+    (top.matches(selector) || top.querySelector(selector) !== null) &&
+    document.querySelector('[data-phase]:not([data-phase="shown"])') === null &&
+    // The browser's history stands on the top route's entry, so the next back key reaches it.
+    (typeof state?.idx !== 'number' || state.idx === routes.length)
+  );
+}
+
+/**
+ * Back to the route that is or holds `home` by the app's own back key, one route at a time (a page's
+ * guards are asked as a user's back would ask them); a fresh start at `address` where a page will not
+ * go, or leaves a loading mark behind, so that nothing of one page is checked with the next. False
+ * when it took a fresh start.
+ */
+export async function backTo(page: Page, home: string, address: string): Promise<boolean> {
+  const within = (wait: Promise<unknown>) =>
+    wait.then(
+      () => true,
+      () => false,
+    );
+  // The routes that stay: one on its way out is gone as far as the next back key is concerned.
+  const staying = () => document.querySelectorAll('[data-phase]:not([data-phase="exiting"])').length;
+  for (let i = 0; i < 6; i++) {
+    if (await page.evaluate(onTop, home)) break;
+    const routes = await page.evaluate(staying);
+    if (routes <= 1) break;
+    await page.evaluate(() => history.back());
+    // A pop starts at once; a page that refuses it leaves its routes as they are.
+    const popped = await within(
+      page.waitForFunction(
+        (n) => document.querySelectorAll('[data-phase]:not([data-phase="exiting"])').length < n,
+        routes,
+        { timeout: 1_500 },
+      ),
+    );
+    if (!popped) break;
+    await within(
+      page.waitForFunction(
+        () => document.querySelector('[data-phase]:not([data-phase="shown"])') === null,
+        null,
+        {
+          timeout: 5_000,
+        },
+      ),
+    );
+  }
+  const back = await page.evaluate(onTop, home);
+  if (!back || (await page.getByTestId('qv-hud-loading').count()) > 0) {
+    await page.goto(address);
+    await page.waitForFunction(onTop, home, { timeout: 15_000 });
+    return false;
+  }
+  return true;
+}
+
+const launcherField = (opener: Opener) => `[data-testid="${fieldIds(opener).path}"]`;
 
 /** The launcher at rest, ready for the next path. */
 async function atLauncher(page: Page, opener: Opener): Promise<void> {
-  const address = launcherAddress(opener);
-  const { path } = fieldIds(opener);
-  const field = page.getByTestId(path);
-  if (!(await field.isVisible().catch(() => false))) await page.goto(address);
-  await expect(field).toBeVisible({ timeout: 15_000 });
-  await settled(page);
+  await page.waitForFunction(onTop, launcherField(opener), { timeout: 15_000 });
   if (typeof opener === 'object') {
     await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
     await page.getByTestId('gallery.kzm.tenant').fill(opener.tenant);
   }
 }
 
-/** Waits, within a bound, until the page opened last has drawn its first load. */
-async function pageAtRest(page: Page, routesBefore: number): Promise<void> {
-  const bounded = async (check: () => Promise<void>) => {
-    try {
-      await check();
-    } catch {
-      // A page that keeps loading or never settles is checked as it stands.
-    }
-  };
-  await bounded(() =>
-    expect
-      .poll(() => page.locator('[data-phase]').count(), { timeout: 10_000 })
-      .toBeGreaterThan(routesBefore),
-  );
-  await bounded(() =>
-    expect(page.locator('[data-phase]:not([data-phase="shown"])')).toHaveCount(0, { timeout: 10_000 }),
-  );
-  await bounded(() => expect(page.getByTestId('qv-hud-loading')).toHaveCount(0, { timeout: 10_000 }));
-  await bounded(() =>
-    expect(page.getByTestId('qv_refresh.requested_header')).toHaveCount(0, { timeout: 5_000 }),
-  );
+/**
+ * Waits, within a bound, until the page opened last has come in and drawn its first load: a page that
+ * keeps loading or never settles is checked as it stands. False when no page came in.
+ */
+async function pageAtRest(page: Page, routesBefore: number, outcome: string): Promise<boolean> {
+  await page
+    .waitForFunction(
+      ([before, outcome]) => {
+        // The launcher tells at once when it cannot open the path or read the argument.
+        const told = document.querySelector(`[data-testid="${outcome}"]`)?.textContent ?? '';
+        if (/^(没有路由|参数不是 JSON|租户不是编号)/.test(told)) return true;
+        const routes = document.querySelectorAll('[data-phase]');
+        return (
+          routes.length > before &&
+          document.querySelector('[data-phase]:not([data-phase="shown"])') === null &&
+          document.querySelector('[data-testid="qv-hud-loading"]') === null &&
+          document.querySelector('[data-testid="qv_refresh.requested_header"]') === null
+        );
+      },
+      [routesBefore, outcome] as const,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  return (await page.locator('[data-phase]').count()) > routesBefore;
 }
 
-/** What a check of several pages found, by path. */
-export type PageFindings = Record<string, { page: string; findings: Finding[] }>;
+/**
+ * What a check of several pages found, by path (by path and argument where a path comes twice), with
+ * whether the page came in at all, how long each took and whether the way back to the launcher needed
+ * a fresh start (slow pages show).
+ */
+export type PageFindings = Record<
+  string,
+  { page: string; findings: Finding[]; opened?: boolean; ms?: number; restarted?: boolean }
+>;
 
 /**
- * Opens each sample from its launcher and checks it, one after the other in one browser page: the
- * stand-in keeps its state across the restarts, as a phone does.
+ * Opens each sample from its launcher and checks it, one after the other in one browser page, going
+ * back to the launcher by the app's back key between them: the stand-in keeps its state throughout,
+ * as a phone does.
  */
 export async function checkRoutes(
   page: Page,
@@ -140,16 +233,20 @@ export async function checkRoutes(
     });
   const found: PageFindings = {};
   const ids = fieldIds(opener);
+  const twice = (path: string) => samples.filter(([p]) => p === path).length > 1;
+  await page.goto(launcherAddress(opener));
   for (const [path, pageName, arg] of samples) {
+    const started = Date.now();
     await atLauncher(page, opener);
     const before = await page.locator('[data-phase]').count();
     await page.getByTestId(ids.path).fill(path);
     await page.getByTestId(ids.args).fill(arg === undefined ? '' : JSON.stringify(arg));
     await page.getByRole('button', { name: '打开', exact: true }).click();
-    await pageAtRest(page, before);
-    found[path] = { page: pageName, findings: await findings(page) };
-    // The next page from a fresh start of the launcher: whatever this one left open goes with it.
-    await page.goto(launcherAddress(opener));
+    const opened = await pageAtRest(page, before, ids.outcome);
+    const key = twice(path) ? `${path} ${JSON.stringify(arg)}` : path;
+    const found1 = await findings(page);
+    const back = await backTo(page, launcherField(opener), launcherAddress(opener));
+    found[key] = { page: pageName, findings: found1, opened, ms: Date.now() - started, restarted: !back };
   }
   return found;
 }
@@ -160,9 +257,14 @@ export function keep(name: string, found: PageFindings): void {
   writeFileSync(`e2e-output/axe/${name}.json`, JSON.stringify(found, null, 1));
 }
 
-/** The pages of `found` with a finding, for the test's failure message. */
+/**
+ * The pages of `found` with a finding, and those that never came in (what was checked there was the
+ * launcher), for the test's failure message.
+ */
 export function failing(found: PageFindings): PageFindings {
-  return Object.fromEntries(Object.entries(found).filter(([, v]) => v.findings.length > 0));
+  return Object.fromEntries(
+    Object.entries(found).filter(([, v]) => v.findings.length > 0 || v.opened === false),
+  );
 }
 
 /** `samples` in groups of `size`, each group one test of its own, so the groups run side by side. */
