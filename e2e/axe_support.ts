@@ -65,6 +65,18 @@ function throughFrames(page: Page): Promise<AxeResults> {
  * dialog, less what is kept on purpose.
  */
 export async function findings(page: Page): Promise<Finding[]> {
+  // A fade caught halfway (a toast coming in) blends its colours with what lies below: contrast is read
+  // once the fades that end have ended. Endless ones (a spinner) are checked as they stand.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
   const result = page.frames().length === 1 ? await inPlace(page) : await throughFrames(page);
   const failing = result.violations.filter(
     (v) => v.impact === 'critical' || v.impact === 'serious' || v.id in ALWAYS,
@@ -188,9 +200,10 @@ async function pageAtRest(page: Page, routesBefore: number, outcome: string): Pr
   await page
     .waitForFunction(
       ([before, outcome]) => {
-        // The launcher tells at once when it cannot open the path or read the argument.
+        // The launcher clears what it told before it opens a path, and tells at once when it cannot
+        // open it, cannot read the argument, or the page went back already.
         const told = document.querySelector(`[data-testid="${outcome}"]`)?.textContent ?? '';
-        if (/^(没有路由|参数不是 JSON|租户不是编号)/.test(told)) return true;
+        if (/^(没有路由|参数不是 JSON|租户不是编号|返回：)/.test(told)) return true;
         const routes = document.querySelectorAll('[data-phase]');
         return (
           routes.length > before &&
