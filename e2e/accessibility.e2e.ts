@@ -1,5 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
+import { findings } from './axe_support';
 import { agreeToPrivacy, firstStart, shot, storedDriver } from './login_support';
 import { cards, openHall } from './goods_support';
 import { openMineTab } from './mine_support';
@@ -430,59 +430,6 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
 ];
-
-/** Rules whose findings are kept on purpose, each only inside `within`, with the reason. */
-const KEPT: { rule: string; within: string; reason: string }[] = [
-  {
-    rule: 'link-in-text-block',
-    within: '[data-testid="trv_privacy_alert"]',
-    reason:
-      'the agreement titles in the consent text stand in 《》 brackets, which set them apart from the text besides their colour',
-  },
-];
-
-/** Rules that fail the flow whatever impact axe gives them, with the reason. */
-const ALWAYS: Record<string, string> = {
-  'meta-viewport': 'zoom is never disabled; this axe rates a capped scale only moderate',
-};
-
-/** The stand-in's own tools drawn over the app (the place switch of a waybill's detail) are not the app. */
-const STAND_IN_TOOLS = '[data-testid="standin.place"]';
-
-interface Finding {
-  rule: string;
-  impact: string | null | undefined;
-  targets: string[];
-}
-
-/** What axe finds with the WCAG 2 A and AA rules, less what is kept on purpose. */
-async function findings(page: Page): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude(STAND_IN_TOOLS)
-    .analyze();
-  const failing = result.violations.filter(
-    (v) => v.impact === 'critical' || v.impact === 'serious' || v.id in ALWAYS,
-  );
-  const found: Finding[] = [];
-  for (const v of failing) {
-    const targets: string[] = [];
-    for (const node of v.nodes) {
-      const target = node.target.map(String);
-      const kept = KEPT.find((k) => k.rule === v.id);
-      const inside =
-        kept !== undefined &&
-        target.length === 1 &&
-        (await page.evaluate(
-          ([selector, within]) => document.querySelector(selector)?.closest(within) != null,
-          [target[0]!, kept.within] as const,
-        ));
-      if (!inside) targets.push(`${target.join(' >>> ')}: ${node.failureSummary ?? ''}`);
-    }
-    if (targets.length > 0) found.push({ rule: v.id, impact: v.impact, targets });
-  }
-  return found;
-}
 
 async function openPasswordLogin(page: Page): Promise<void> {
   await firstStart(page);
