@@ -103,6 +103,9 @@ describe('the amount check', () => {
     ['1000.01', false, true],
     ['0.01', true, false],
     ['0', false, false],
+    ['00', false, false],
+    ['0.00', false, false],
+    ['50.', true, false],
     ['abc', false, false],
   ])('%s of a balance of "1000.00": button %s, over %s', async (typed, can, over) => {
     const model = await opened(2);

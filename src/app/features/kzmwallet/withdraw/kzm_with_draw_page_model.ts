@@ -1,5 +1,6 @@
-import { QVBaseViewModel, QVDecimal, QVHud, QvTextEditingController, type BuildContext } from '@qvkit';
+import { QVBaseViewModel, QVHud, QvTextEditingController, type BuildContext } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
+import { sentAmount } from '@app/components/utils/sent_amount';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
@@ -9,7 +10,11 @@ import type { BankCardInfoBean } from '@app/features/mine/wallet/bean/bank_card_
 import { SuccessWithDrawBean } from '@app/features/mine/wallet/bean/success_with_draw_bean';
 import { MineWalletApi } from '@app/features/mine/wallet/wallet_api';
 import { showSetPwdDialog } from '@app/features/mine/wallet/wallet_dialogs';
-import { chooseWithDrawCard } from '@app/features/mine/wallet/withdraw/with_draw_page_model';
+import {
+  chooseWithDrawCard,
+  WITHDRAW_AMOUNT,
+  withdrawnText,
+} from '@app/features/mine/wallet/withdraw/with_draw_page_model';
 import { kzmAmountOf, kzmBankWord, type KZMWalletBean } from '../bean/kzm_wallet_bean';
 import { KZMAppUtil, KZMRsaUtil } from '../kzm_app_util';
 import { KzmWalletApi } from '../kzm_wallet_api';
@@ -110,7 +115,7 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
       const a = kzmAmountOf(text);
       const b = kzmAmountOf(this.getWithDrawMoney());
       this.overLimit = a.compareTo(b) > 0;
-      this.canWithdraw = a.compareTo(kzmAmountOf('0')) > 0 && a.compareTo(b) <= 0;
+      this.canWithdraw = sentAmount(text, WITHDRAW_AMOUNT).ok && a.compareTo(b) <= 0;
     }
     this.notifyListeners();
   }
@@ -199,7 +204,7 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
   private async withdrawWith(context: BuildContext, pin: string): Promise<void> {
     await wait(10);
     const card = this.bankCard;
-    const money = QVDecimal.sentText(this.amount);
+    const money = withdrawnText(this.amount);
     const res = await QVHud.during(async () => {
       const key = await KZMRsaUtil.getRsaKey(this.tenant);
       if (!key.ok) return key.failedAnswer();

@@ -45,6 +45,10 @@ describe('the withdrawal checks', () => {
     ['0.00', '', '可提现金额为0'],
     ['0.00', '5', '可提现金额为0'],
     ['50.00', '', '请输入提现金额'],
+    ['50.00', '0', '请输入提现金额'],
+    ['50.00', '0.00', '请输入提现金额'],
+    ['50.00', '00', '请输入提现金额'],
+    ['50.00', '0.', '请输入提现金额'],
     ['50.00', '50.01', '红包余额不足，请重新输入'],
     ['50.00', '51', '红包余额不足，请重新输入'],
   ])('withdrawable %s, typed "%s": %s, nothing sent', async (withdrawable, typed, toast) => {
@@ -57,12 +61,18 @@ describe('the withdrawal checks', () => {
     expect(navigator.currentRoute?.settings.name).toBe('/redBagWithdraw');
   });
 
-  it.each(['50', '50.', '50.00', '0.01'])('"%s" passes and is sent exactly as typed', async (typed) => {
+  it.each([
+    ['50', '50'],
+    ['50.', '50'],
+    ['1.', '1'],
+    ['50.00', '50.00'],
+    ['0.01', '0.01'],
+  ])('"%s" passes and is sent by the sent-amount rule as "%s"', async (typed, money) => {
     const { model, context } = await openWithdraw();
     vi.spyOn(SmartDialog, 'showSuccess').mockImplementation(() => vi.useFakeTimers());
     model.textController.text = typed;
     void model.withDrawAction(context);
-    await vi.waitFor(() => expect(sent()).toEqual([{ money: typed }]));
+    await vi.waitFor(() => expect(sent()).toEqual([{ money }]));
   });
 
   it('with nothing to withdraw "全部提现" answers "可提现金额为0" and leaves the field', async () => {
@@ -72,12 +82,14 @@ describe('the withdrawal checks', () => {
     expect([hud.toasts, model.textController.text]).toEqual([['可提现金额为0'], '']);
   });
 
-  it('a typed 0 passes the checks and the server refuses it; the page stays', async () => {
+  it("the server's refusal is told and the page stays", async () => {
     const { model, context, navigator } = await openWithdraw();
-    model.textController.text = '0';
+    // The balance fell below the threshold since the page loaded.
+    account().balance = '9.00';
+    model.textController.text = '5';
     await model.withDrawAction(context);
-    expect(sent()).toEqual([{ money: '0' }]);
-    expect(hud.toasts).toEqual(['提现金额错误']);
+    expect(sent()).toEqual([{ money: '5' }]);
+    expect(hud.toasts).toEqual(['可提现金额不足']);
     expect(navigator.currentRoute?.settings.name).toBe('/redBagWithdraw');
   });
 });

@@ -1,6 +1,7 @@
 import { QVHud, QvTextEditingController, SmartDialog, type BuildContext } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
+import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { InFlight } from '@app/features/order/in_flight';
 import type { RedBagMoneyDetailBean } from './bean/red_bag_beans';
 import { amountOf, isZeroAmount } from './red_bag_amount';
@@ -9,6 +10,9 @@ import { WITHDRAW_OUTCOME_UNKNOWN } from './withdraw_outcome';
 
 /** How long "提现成功" shows before the page closes. */
 export const WITHDRAW_CLOSE_DELAY_MS = 1000;
+
+/** The amount field: two decimals (its formatter's), required. */
+export const RED_BAG_AMOUNT: AmountField = { decimals: 2, required: true, hint: '请输入提现金额' };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -55,18 +59,19 @@ export class RedBagWithdrawModel extends FirstLoadModel {
     this.notifyListeners();
   }
 
-  /** "立即提现": the checks in order, then the amount exactly as typed. */
+  /** "立即提现": the checks in order, then the amount as the sent-amount rule writes it. */
   async withDrawAction(context: BuildContext): Promise<void> {
     blurActive();
     if (isZeroAmount(this.withdrawable)) {
       QVHud.toast('可提现金额为0');
       return;
     }
-    const money = this.textController.text;
-    if (money === '') {
-      QVHud.toast('请输入提现金额');
+    const sent = sentAmount(this.textController.text, RED_BAG_AMOUNT);
+    if (!sent.ok) {
+      QVHud.toast(sent.hint);
       return;
     }
+    const money = sent.text ?? '';
     if (amountOf(money).compareTo(amountOf(this.withdrawable)) > 0) {
       QVHud.toast('红包余额不足，请重新输入');
       return;

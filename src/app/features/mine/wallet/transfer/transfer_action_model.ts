@@ -1,7 +1,6 @@
 import {
   QVAlignment,
   QVBaseViewModel,
-  QVDecimal,
   QVFormat,
   QVHud,
   QVNavigator,
@@ -12,6 +11,7 @@ import {
 import { runNative } from '@app/components/utils/app_host';
 import { blurActive } from '@app/components/utils/blur_active';
 import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
+import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import {
   lastFour,
@@ -31,6 +31,14 @@ export function amountOf(text: string): number {
   const n = text.trim() === '' ? Number.NaN : Number(text);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** The amount field: its formatter's 99 whole digits and 2 decimals, required. */
+export const TRANSFER_AMOUNT: AmountField = {
+  decimals: 2,
+  wholeDigits: 99,
+  required: true,
+  hint: '请输入大于1分钱的金额',
+};
 
 const noBlanks = (text: string) => text.replace(/\s/g, '');
 
@@ -102,9 +110,10 @@ export class TransferActionModel extends QVBaseViewModel {
     super.dispose();
   }
 
-  /** The amount as it is sent: "50." goes as "50". */
+  /** The amount as it is sent: "50." goes as "50" (a refused one as typed: it is never sent). */
   get amountText(): string {
-    return QVDecimal.sentText(this.amountController.text);
+    const sent = sentAmount(this.amountController.text, TRANSFER_AMOUNT);
+    return sent.ok ? (sent.text ?? '') : this.amountController.text;
   }
 
   /** The confirm button is off while a transfer of unknown outcome settles. */
@@ -195,25 +204,25 @@ export class TransferActionModel extends QVBaseViewModel {
   async commit(context: BuildContext): Promise<void> {
     if (this.busy || this.transferring || !this.canCommit) return;
     blurActive();
-    const amount = amountOf(this.amountController.text);
+    const sent = sentAmount(this.amountController.text, TRANSFER_AMOUNT);
+    const amount = sent.ok ? amountOf(sent.text ?? '') : 0;
     const name = this.nameController.text;
     const card = this.cardController.text;
     const bank = this.bankController.text;
     const phone = noBlanks(this.phoneController.text);
-    const refusal =
-      amount < 0.01
-        ? '请输入大于1分钱的金额'
-        : name === ''
-          ? '请输入转账联系人'
-          : card === ''
-            ? '请输入银行卡号'
-            : amount > amountOf(this.balance ?? '')
-              ? '余额不足'
-              : bank === ''
-                ? '银行名称不能为空'
-                : phone.length !== 11
-                  ? '请输入正确的手机号'
-                  : undefined;
+    const refusal = !sent.ok
+      ? sent.hint
+      : name === ''
+        ? '请输入转账联系人'
+        : card === ''
+          ? '请输入银行卡号'
+          : amount > amountOf(this.balance ?? '')
+            ? '余额不足'
+            : bank === ''
+              ? '银行名称不能为空'
+              : phone.length !== 11
+                ? '请输入正确的手机号'
+                : undefined;
     if (refusal !== undefined) {
       QVHud.toast(refusal, centre);
       return;

@@ -158,6 +158,9 @@ describe('the amount check', () => {
     ['30000.00', '30000.01', false, true],
     ['30000.00', '0', false, false],
     ['30000.00', '0.', false, false],
+    ['30000.00', '00', false, false],
+    ['30000.00', '0.00', false, false],
+    ['30000.00', '50.', true, false],
     ['26136.8', '26136.80', true, false],
     ['26136.8', '26136.81', false, true],
   ])('balance %s, typed %s', async (balance, typed, can, over) => {

@@ -1,9 +1,10 @@
-import { QVBaseViewModel, QVDecimal, QVHud, QVSp, QvTextEditingController, type BuildContext } from '@qvkit';
+import { QVBaseViewModel, QVHud, QVSp, QvTextEditingController, type BuildContext } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { blurActive } from '@app/components/utils/blur_active';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
 import { RsaUtil } from '@app/components/utils/rsa_util';
+import { AMOUNT_HINT, sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
@@ -12,6 +13,15 @@ import { SuccessWithDrawBean } from '../bean/success_with_draw_bean';
 import type { EleAccountListBean, WalletNewBean } from '../bean/wallet_new_bean';
 import { MineWalletApi } from '../wallet_api';
 import { hasIdCardDates, showIdCardDatesDialog, showSetPwdDialog } from '../wallet_dialogs';
+
+/** The amount field of both lines' withdrawals: two decimals (its formatter's), required. */
+export const WITHDRAW_AMOUNT: AmountField = { decimals: 2, required: true, hint: AMOUNT_HINT };
+
+/** The amount a withdrawal sends ("50." as "50"); the button is off for any amount the rule refuses. */
+export function withdrawnText(typed: string): string {
+  const sent = sentAmount(typed, WITHDRAW_AMOUNT);
+  return sent.ok ? (sent.text ?? '') : typed;
+}
 
 /** Set once the first-use hint has been tapped away: it never shows again on this phone. */
 export const SHOW_WITHDRAW_MASK = 'showWithdrawMask';
@@ -190,7 +200,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
       const a = Number(text);
       const b = Number(account.accBal);
       this.overLimit = a > b;
-      this.canWithdraw = a > 0 && a <= b;
+      this.canWithdraw = sentAmount(text, WITHDRAW_AMOUNT).ok && a <= b;
     }
     this.notifyListeners();
   }
@@ -258,7 +268,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
   async platformWithdraw(context: BuildContext, account: EleAccountListBean, pin: string): Promise<void> {
     await wait(10);
     const card = this.selectedCard;
-    const money = QVDecimal.sentText(this.amount);
+    const money = withdrawnText(this.amount);
     const res = await QVHud.during(async () => {
       const key = await RsaUtil.getRsaKey();
       if (!key.ok) return key.failedAnswer();
