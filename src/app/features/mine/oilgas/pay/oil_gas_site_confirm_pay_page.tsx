@@ -1,6 +1,6 @@
 import { assetSrc, LoadFailureView, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { OilGasSiteConfirmPayPageModel } from './oil_gas_site_confirm_pay_page_model';
-import { PAY_OUTCOME_UNKNOWN } from './pay_outcome';
+import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
 import styles from './oil_gas_site_pay_pages.module.css';
 
 /** "/OilGasSiteConfirmPayPage": the amounts of an unpaid order and "确认支付". */
@@ -45,6 +45,15 @@ function MoneyRow({
 function ConfirmBody() {
   const model = useViewModel(OilGasSiteConfirmPayPageModel);
   const context = useBuildContext();
+  if (model.outcome.unknown)
+    return (
+      <MoneyOutcomeView
+        kind="pay"
+        where="油气订单"
+        onRecords={() => model.toRecords(context)}
+        onWallet={() => model.toWallet(context)}
+      />
+    );
   if (model.loadFailure !== undefined)
     return <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />;
   const preview = model.preview;
@@ -73,11 +82,6 @@ function ConfirmBody() {
       >
         {`确认支付 ¥${preview?.actualpaymoney ?? '0.00'}`}
       </div>
-      {model.outcomeUnknown && (
-        <div className={styles.unknown} role="status" data-testid="oil_confirm.unknown">
-          {PAY_OUTCOME_UNKNOWN}
-        </div>
-      )}
     </div>
   );
 }

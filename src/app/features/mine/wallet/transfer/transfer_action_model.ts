@@ -10,7 +10,8 @@ import {
 } from '@qvkit';
 import { runNative } from '@app/components/utils/app_host';
 import { blurActive } from '@app/components/utils/blur_active';
-import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
+import { cardTail, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
+import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import {
@@ -64,8 +65,8 @@ export class TransferActionModel extends QVBaseViewModel {
   hint = '';
   /** From the confirmation until the transfer is done or left: nothing is checked or sent twice. */
   busy = false;
-  /** A transfer without an answer: its reload of the balance keeps the button off. */
-  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners());
+  /** A transfer without an answer ends the form's intent: it shows where to look, and sends nothing more. */
+  readonly outcome = new MoneyOutcome(() => this.notifyListeners());
   /** The transfer request is on its way (also after its SMS page was left). */
   private transferring = false;
   private feeGeneration = 0;
@@ -116,9 +117,31 @@ export class TransferActionModel extends QVBaseViewModel {
     return sent.ok ? (sent.text ?? '') : this.amountController.text;
   }
 
-  /** The confirm button is off while a transfer of unknown outcome settles. */
+  /** The confirm button is off once a transfer of unknown outcome went from here. */
   get canCommit(): boolean {
-    return !this.outcome.settling;
+    return !this.outcome.unknown;
+  }
+
+  /** This transfer as the session's notes tell it apart. */
+  get moneyRequest(): MoneyRequest {
+    const card = this.cardController.text;
+    return {
+      kind: 'transfer',
+      line: this.line.moneyLine,
+      account: this.line.moneyAccount,
+      payee: card,
+      payeeName: cardTail(card),
+      amount: this.amountText,
+    };
+  }
+
+  /** "查看明细": the records of the account the money left. */
+  toRecords(context: BuildContext): void {
+    void context.navigator.pushNamed(this.line.paths.accountDetailPage, this.line.recordsArg);
+  }
+
+  toWallet(context: BuildContext): void {
+    backToWallet(context, this.line.paths.walletMain);
   }
 
   getParams(): TransferParams {
@@ -231,6 +254,13 @@ export class TransferActionModel extends QVBaseViewModel {
     try {
       if (!this.isCcb && !(await WalletControl.checkThreePoint(card, name, phone))) return;
       if (this.disposed) return;
+      // The bank account's money moves in the bank's SDK: only the platform's transfer can be left unanswered.
+      if (
+        !this.isCcb &&
+        !(await confirmMoneyRepeat(context, this.moneyRequest, () => this.toRecords(context)))
+      )
+        return;
+      if (this.disposed) return;
       const confirmed = await TransferSureInfoView.show(context, name, `${bank}(${lastFour(card)})`, phone);
       if (!confirmed || this.disposed) return;
       if (this.isCcb && !this.line.ccbAsksPassword) {
@@ -277,9 +307,8 @@ export class TransferActionModel extends QVBaseViewModel {
       const closed = await context.navigator.pushNamed(this.line.paths.transferBankSmsPage, onCheck);
       if (closed !== true) return;
     }
-    if (this.disposed) return;
-    if (outcome === 'unknown') await this.outcome.settled();
-    else await this.successAction(context, outcome === 'done');
+    if (this.disposed || outcome === 'unknown') return;
+    await this.successAction(context, outcome === 'done');
   }
 
   async queryContract(): Promise<TransferContractBean | undefined> {
@@ -294,12 +323,13 @@ export class TransferActionModel extends QVBaseViewModel {
 
   /**
    * The platform account posts the transfer; the CCB account only checks the code, its SDK moves the
-   * money. A transfer sent without an answer is told and the balance reloaded.
+   * money. A transfer sent without an answer ends the form's intent (`outcome`).
    */
   async gotoTransfer({
     contractBean,
     sms = '',
   }: { contractBean?: TransferContractBean; sms?: string } = {}): Promise<TransferOutcome> {
+    if (this.outcome.unknown) return 'unknown';
     if (this.isCcb) {
       if (sms === '') return 'done';
       return (await this.line.checkSmsCode(sms)) ? 'done' : 'refused';
@@ -309,9 +339,10 @@ export class TransferActionModel extends QVBaseViewModel {
     if (contractBean !== undefined && contractBean.contractno !== '')
       body.contractNo = contractBean.contractno;
     body.mobileNo = noBlanks(this.phoneController.text);
+    const request = this.moneyRequest;
     this.transferring = true;
     const res = await QVHud.during(this.line.transfer(body)).finally(() => (this.transferring = false));
-    if (this.outcome.took(res, () => this.requestMoney())) return 'unknown';
+    if (this.outcome.took(res, request)) return 'unknown';
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return 'refused';

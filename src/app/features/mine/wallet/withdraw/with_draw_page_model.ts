@@ -2,8 +2,9 @@ import { QVBaseViewModel, QVHud, QVSp, QvTextEditingController, type BuildContex
 import { AppUtil } from '@app/components/utils/app_util';
 import { blurActive } from '@app/components/utils/blur_active';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
-import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
+import { cardTail, MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
 import { RsaUtil } from '@app/components/utils/rsa_util';
+import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { AMOUNT_HINT, sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
@@ -78,8 +79,8 @@ export class WithDrawPageModel extends QVBaseViewModel {
    * tap opens no second keypad and sends nothing twice.
    */
   busy = false;
-  /** A withdrawal without an answer: its reload of the balances keeps the button off. */
-  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners());
+  /** A withdrawal without an answer ends the page's intent: it shows where to look, and sends nothing more. */
+  readonly outcome = new MoneyOutcome(() => this.notifyListeners());
 
   constructor(readonly initialChlType: number) {
     super();
@@ -107,9 +108,31 @@ export class WithDrawPageModel extends QVBaseViewModel {
     return this.selectedAccount?.bankType === 2;
   }
 
-  /** The button is green: a valid amount and a card, and no withdrawal of unknown outcome settling. */
+  /** The button is green: a valid amount and a card, and no withdrawal of unknown outcome sent from here. */
   get canSubmit(): boolean {
-    return this.canWithdraw && this.selectedCard !== undefined && !this.outcome.settling;
+    return this.canWithdraw && this.selectedCard !== undefined && !this.outcome.unknown;
+  }
+
+  /** This withdrawal as the session's notes tell it apart. */
+  moneyRequest(account: EleAccountListBean): MoneyRequest {
+    const card = this.selectedCard?.bankcardnumber ?? '';
+    return {
+      kind: 'withdraw',
+      line: MAIN_LINE,
+      account: String(account.taxChlType ?? account.chlType ?? ''),
+      payee: card,
+      payeeName: cardTail(card),
+      amount: withdrawnText(this.amount),
+    };
+  }
+
+  /** "查看明细": the records of the account the money left. */
+  toRecords(context: BuildContext): void {
+    void context.navigator.pushNamed(TrvDriverAppPaths.accountDetailPage, this.selectedChlType);
+  }
+
+  toWallet(context: BuildContext): void {
+    backToWallet(context, TrvDriverAppPaths.walletMain);
   }
 
   async loadWallet(): Promise<WalletNewBean | undefined> {
@@ -177,12 +200,6 @@ export class WithDrawPageModel extends QVBaseViewModel {
     this.notifyListeners();
   }
 
-  /** The summary and the accounts again, the selected account kept, and its amount checked anew. */
-  async reloadBalances(): Promise<void> {
-    await Promise.all([this.loadWallet(), this.loadAccounts(this.selectedChlType)]);
-    if (!this.disposed) this.checkAmount();
-  }
-
   async hideMask(): Promise<void> {
     this.showMask = false;
     this.notifyListeners();
@@ -231,7 +248,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
   /** The button: the amount, the balance, then the account's road. */
   async withdraw(context: BuildContext): Promise<void> {
     const account = this.selectedAccount;
-    if (account === undefined || this.busy) return;
+    if (account === undefined || this.busy || this.outcome.unknown) return;
     if (!this.canWithdraw || this.selectedCard === undefined) return;
     blurActive();
     if (Number(this.amount) > Number(account.accBal)) {
@@ -259,6 +276,9 @@ export class WithDrawPageModel extends QVBaseViewModel {
       );
       return;
     }
+    if (!(await confirmMoneyRepeat(context, this.moneyRequest(account), () => this.toRecords(context))))
+      return;
+    if (this.disposed) return;
     let pin: string | undefined;
     await AppUtil.showPay(context, (result) => (pin = result.passwordalias), false);
     if (pin !== undefined && !this.disposed) await this.platformWithdraw(context, account, pin);
@@ -269,6 +289,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
     await wait(10);
     const card = this.selectedCard;
     const money = withdrawnText(this.amount);
+    const request = this.moneyRequest(account);
     const res = await QVHud.during(async () => {
       const key = await RsaUtil.getRsaKey();
       if (!key.ok) return key.failedAnswer();
@@ -280,11 +301,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
         taxChlType: account.taxChlType,
       });
     }, '提现中');
-    if (this.disposed) return;
-    if (this.outcome.took(res, () => this.reloadBalances())) {
-      await this.outcome.settled();
-      return;
-    }
+    if (this.disposed || this.outcome.took(res, request)) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return;

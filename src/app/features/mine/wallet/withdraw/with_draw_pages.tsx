@@ -14,6 +14,7 @@ import {
   type QvTextEditingController,
 } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
 import { ReceiptItemRow } from '@app/components/widgets/receipt_item_row';
 import { cardLabel, isNetIcon } from '../bankcard/bank_card_format';
 import { DEFAULT_BANK_ICON } from '../bankcard/bank_card_pages';
@@ -45,6 +46,16 @@ export function WithDrawPage({ chlType }: { chlType: number }) {
 
 function WithDrawContent() {
   const model = useViewModel(WithDrawPageModel);
+  const context = useBuildContext();
+  if (model.outcome.unknown)
+    return (
+      <MoneyOutcomeView
+        kind="withdraw"
+        where="账户明细"
+        onRecords={() => model.toRecords(context)}
+        onWallet={() => model.toWallet(context)}
+      />
+    );
   if (model.formLoaded) return <WithDrawBody />;
   const failure = model.loadFailure;
   return (
