@@ -347,6 +347,17 @@ describe('the SMS page', () => {
     ]).toEqual(['/payPwdInputPage', '123456', true, '', '']);
   });
 
+  it('a tap on "获取验证码" while the code sent as the page opened is on its way sends no second one', async () => {
+    addFault({ path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/send', delayMs: 50, times: 1 });
+    const model = new ForgetPayPwdCodeModel(true, user);
+    const start = vi.fn();
+    await Promise.all([model.loadData(), model.smsAction(start), model.smsAction(start)]);
+    expect([
+      pathsOf('/driver-service/wechat/bankcard/updatepaypasswordmsg/send').length,
+      start.mock.calls.length,
+    ]).toEqual([1, 0]);
+  });
+
   it('a refused send is told in the centre; a resend starts the countdown only when it went out', async () => {
     addFault({
       path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/send',
