@@ -250,9 +250,9 @@ describe('"重新转账" of a second-line waybill', () => {
       line: 'kzm:123',
       account: 'retransfer:KZ24061001:KTR2406100001',
     });
-    const ways = fakeContext(['/kzm/orderCaptainMoneyDetailPage', '/kzm/walletMain']);
+    const ways = fakeContext(['/kzm/accountDetailPage', '/kzm/walletMain']);
     m.toRecords(ways.context);
-    expect(ways.navigator.currentRoute?.settings.name).toBe('/kzm/orderCaptainMoneyDetailPage');
+    expect(ways.navigator.currentRoute?.settings.name).toBe('/kzm/accountDetailPage');
     m.toWallet(ways.context);
     expect(ways.navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/kzm/walletMain']);
     MoneyNotes.shared.clear();

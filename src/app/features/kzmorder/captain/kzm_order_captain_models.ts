@@ -19,8 +19,8 @@ export function kzmCaptainMoneyLine(tenantId: string): CaptainMoneyLine {
     get tradePage() {
       return KzmTrvDriverAppPaths.orderCaptainTradePage;
     },
-    get moneyDetailPage() {
-      return KzmTrvDriverAppPaths.orderCaptainMoneyDetailPage;
+    get accountDetailPage() {
+      return KzmTrvDriverAppPaths.accountDetailPage;
     },
     get walletMain() {
       return KzmTrvDriverAppPaths.walletMain;

@@ -12,8 +12,8 @@ export interface CaptainMoneyLine {
   transferRecord(orderNumber: string): Promise<ApiResult<OrderCaptainModelBean | undefined>>;
   transferAgain(t: CaptainTransferAgain): Promise<ApiResult<void>>;
   readonly tradePage: string;
-  /** The waybill's captain money page ("orderNumer": the waybill), where a re-transfer shows. */
-  readonly moneyDetailPage: string;
+  /** The wallet's records ("账户明细"), where a re-transfer shows. */
+  readonly accountDetailPage: string;
   readonly walletMain: string;
   /** The line (and tenant) the session's notes of unanswered re-transfers name. */
   readonly moneyLine: string;
@@ -25,8 +25,8 @@ export const mainCaptainMoneyLine: CaptainMoneyLine = {
   get tradePage() {
     return TrvDriverAppPaths.orderCaptainTradePage;
   },
-  get moneyDetailPage() {
-    return TrvDriverAppPaths.orderCaptainMoneyDetailPage;
+  get accountDetailPage() {
+    return TrvDriverAppPaths.accountDetailPage;
   },
   get walletMain() {
     return TrvDriverAppPaths.walletMain;
@@ -145,9 +145,9 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
     };
   }
 
-  /** "查看明细": the waybill's transfers to the captain. */
+  /** "查看明细": the wallet's records of every account, where the re-sent transfer shows. */
   toRecords(context: BuildContext): void {
-    void context.navigator.pushNamed(this.line.moneyDetailPage, { orderNumer: this.args.orderNumber ?? '' });
+    void context.navigator.pushNamed(this.line.accountDetailPage, 0);
   }
 
   toWallet(context: BuildContext): void {

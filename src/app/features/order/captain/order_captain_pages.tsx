@@ -170,7 +170,7 @@ function ReTransferBody() {
     return (
       <MoneyOutcomeView
         kind="transfer"
-        where="运费代收详情"
+        where="账户明细"
         onRecords={() => model.toRecords(context)}
         onWallet={() => model.toWallet(context)}
       />

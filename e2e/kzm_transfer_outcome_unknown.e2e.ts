@@ -1,0 +1,91 @@
+import { expect, test, type Page } from './fixtures';
+import { shot, storedDriver, toast } from './login_support';
+import {
+  holdNextAnswer,
+  passTheTimeout,
+  received,
+  repeatQuestion,
+  tapsOnAWhile,
+} from './money_outcome_support';
+import { settled } from './settle';
+import { agreeTo, ANDROID_11_UA, bodiesAt } from './wallet_support';
+import { KZM_PIN, kzmWalletShown, openKzmWallet, tapPin } from './kzm_wallet_support';
+
+test.use({ userAgent: ANDROID_11_UA });
+
+const FLOW = 'kzm_transfer_outcome_unknown';
+const TRANSFER = { path: '/driver-service/app/bankcard/bankcard/transfer' };
+
+/** The Hua Xia account's transfer of 50 (typed "50.") to the first recent payee, up to the confirmation. */
+async function startTransfer(page: Page) {
+  await page.getByTestId('kzm_wallet_main.platform').click();
+  const account = page.getByTestId('kzm_wallet_detail_page');
+  await expect(account.getByTestId('qv_app_bar')).toContainText('华夏电子户余额');
+  await settled(page);
+  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
+  await account.getByTestId('kzm_wallet_detail.transfer').click();
+  const start = page.getByTestId('local_transfer_list_page');
+  await expect(start.getByTestId('local_transfer.person').first()).toBeVisible();
+  await settled(page);
+  await start.getByTestId('local_transfer.person').first().click();
+  const form = page.getByTestId('transfer_action_page');
+  await expect(form.getByTestId('transfer.name')).toHaveValue('赵六');
+  await expect(form.getByTestId('transfer.balance')).toHaveText(/ ¥\d/);
+  await form.getByTestId('transfer.amount').pressSequentially('50.');
+  await expect(form.getByTestId('transfer.hint')).toHaveText('本次转账需支付手续费1.00元');
+  await settled(page);
+  await form.getByRole('button', { name: '输入平台支付密码转账' }).click();
+  return form;
+}
+
+test("a tenant's transfer held past the time-out is taken once; the same one again first asks about it", async ({
+  page,
+}) => {
+  await openKzmWallet(page, storedDriver);
+  const home = page.getByTestId('kzm_wallet_main_page');
+  await expect(home.getByTestId('kzm_wallet_main.total')).toHaveText('￥1,234.50');
+
+  const form = await startTransfer(page);
+  const sure = page.getByTestId('transfer_sure_info');
+  await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveText('赵六  13500135003');
+  await settled(page);
+  await sure.getByRole('button', { name: '确认转账' }).click();
+  await expect(page.getByTestId('trv_verification_box')).toContainText('输入支付密码');
+  await settled(page);
+  await tapPin(page, KZM_PIN);
+  const contract = page.getByTestId('transfer_contract_page');
+  await expect(contract.getByTestId('qv_app_bar')).toContainText('账户确认书');
+  await agreeTo(page, '存储权限使用说明');
+  await settled(page);
+  await contract.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '签署成功')).toBeVisible();
+  const sms = page.getByTestId('transfer_check_sms_page');
+  await expect(sms.getByTestId('transfer_sms.resend')).toHaveText(/^\d+s$/);
+  await sms.getByTestId('transfer_sms.code').fill('123456');
+  await settled(page);
+  await holdNextAnswer(page, TRANSFER);
+  await sms.getByRole('button', { name: '提交' }).click();
+
+  const outcome = await passTheTimeout(page, TRANSFER);
+  await expect(sms).toHaveCount(0);
+  await expect(form.getByTestId('transfer.amount')).toHaveCount(0);
+  await expect(page.getByRole('dialog').filter({ hasText: '转账申请已提交' })).toHaveCount(0);
+  await shot(page, FLOW, 'result-unknown');
+  await tapsOnAWhile(page, outcome);
+  const sent = await bodiesAt(page, TRANSFER.path);
+  expect(sent).toEqual([expect.objectContaining({ transferAmount: '50', checkNum: '123456' })]);
+
+  await outcome.getByTestId('money_outcome.wallet').click();
+  await expect(form).toHaveCount(0);
+  await kzmWalletShown(page);
+  await expect(home.getByTestId('kzm_wallet_main.total')).toHaveText('￥1,184.50');
+
+  await startTransfer(page);
+  await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveCount(0);
+  const question = await repeatQuestion(page, '上一笔转账 ¥50.00 至 尾号3456 结果未知，可能已经成功');
+  await expect(question.getByRole('button')).toHaveText(['查看明细', '仍要转账']);
+  await shot(page, FLOW, 'repeat-question');
+  await question.getByRole('button', { name: '查看明细' }).click();
+  await expect(page.getByTestId('kzm_account_detail_page')).toBeVisible();
+  expect(await received(page, TRANSFER)).toBe(1);
+});
