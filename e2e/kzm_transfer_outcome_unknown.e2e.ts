@@ -1,20 +1,20 @@
 import { expect, test, type Page } from './fixtures';
-import { shot, storedDriver, toast } from './login_support';
+import { shot, storedDriver } from './login_support';
 import {
-  holdNextAnswer,
   passTheTimeout,
   received,
   repeatQuestion,
+  submitHeldTransfer,
   tapsOnAWhile,
+  TRANSFER,
 } from './money_outcome_support';
 import { settled } from './settle';
-import { agreeTo, ANDROID_11_UA, bodiesAt } from './wallet_support';
+import { ANDROID_11_UA, bodiesAt } from './wallet_support';
 import { KZM_PIN, kzmWalletShown, openKzmWallet, tapPin } from './kzm_wallet_support';
 
 test.use({ userAgent: ANDROID_11_UA });
 
 const FLOW = 'kzm_transfer_outcome_unknown';
-const TRANSFER = { path: '/driver-service/app/bankcard/bankcard/transfer' };
 
 /** The Hua Xia account's transfer of 50 (typed "50.") to the first recent payee, up to the confirmation. */
 async function startTransfer(page: Page) {
@@ -46,25 +46,7 @@ test("a tenant's transfer held past the time-out is taken once; the same one aga
   await expect(home.getByTestId('kzm_wallet_main.total')).toHaveText('￥1,234.50');
 
   const form = await startTransfer(page);
-  const sure = page.getByTestId('transfer_sure_info');
-  await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveText('赵六  13500135003');
-  await settled(page);
-  await sure.getByRole('button', { name: '确认转账' }).click();
-  await expect(page.getByTestId('trv_verification_box')).toContainText('输入支付密码');
-  await settled(page);
-  await tapPin(page, KZM_PIN);
-  const contract = page.getByTestId('transfer_contract_page');
-  await expect(contract.getByTestId('qv_app_bar')).toContainText('账户确认书');
-  await agreeTo(page, '存储权限使用说明');
-  await settled(page);
-  await contract.getByRole('button', { name: '确认' }).click();
-  await expect(toast(page, '签署成功')).toBeVisible();
-  const sms = page.getByTestId('transfer_check_sms_page');
-  await expect(sms.getByTestId('transfer_sms.resend')).toHaveText(/^\d+s$/);
-  await sms.getByTestId('transfer_sms.code').fill('123456');
-  await settled(page);
-  await holdNextAnswer(page, TRANSFER);
-  await sms.getByRole('button', { name: '提交' }).click();
+  const sms = await submitHeldTransfer(page, '赵六  13500135003', () => tapPin(page, KZM_PIN));
 
   const outcome = await passTheTimeout(page, TRANSFER);
   await expect(sms).toHaveCount(0);
@@ -81,7 +63,7 @@ test("a tenant's transfer held past the time-out is taken once; the same one aga
   await expect(home.getByTestId('kzm_wallet_main.total')).toHaveText('￥1,184.50');
 
   await startTransfer(page);
-  await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveCount(0);
+  await expect(page.getByTestId('transfer_sure_info')).toHaveCount(0);
   const question = await repeatQuestion(page, '上一笔转账 ¥50.00 至 尾号3456 结果未知，可能已经成功');
   await expect(question.getByRole('button')).toHaveText(['查看明细', '仍要转账']);
   await shot(page, FLOW, 'repeat-question');

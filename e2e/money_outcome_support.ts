@@ -68,3 +68,41 @@ export async function repeatQuestion(page: Page, text: string | RegExp): Promise
   await settled(page);
   return dialog;
 }
+
+/**
+ * A transfer's steps after its form, on either line: the confirmation of `payee`, the pin (`typePin`), the
+ * storage explanation and the account confirmation signed, the code typed on the SMS page; then the
+ * transfer's answer is held and "提交" tapped. Answers the SMS page.
+ */
+export async function submitHeldTransfer(
+  page: Page,
+  payee: string,
+  typePin: () => Promise<void>,
+): Promise<Locator> {
+  const sure = page.getByTestId('transfer_sure_info');
+  await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveText(payee);
+  await settled(page);
+  await sure.getByRole('button', { name: '确认转账' }).click();
+  await expect(page.getByTestId('trv_verification_box')).toContainText('输入支付密码');
+  await settled(page);
+  await typePin();
+  const storage = page.getByRole('dialog').filter({ hasText: '存储权限使用说明' });
+  await expect(storage).toBeVisible();
+  await settled(page);
+  await storage.getByRole('button', { name: '确定' }).click();
+  const contract = page.getByTestId('transfer_contract_page');
+  await expect(contract.getByTestId('qv_app_bar')).toContainText('账户确认书');
+  await settled(page);
+  await contract.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('qv-hud-toast').filter({ hasText: '签署成功' })).toBeVisible();
+  const sms = page.getByTestId('transfer_check_sms_page');
+  await expect(sms.getByTestId('transfer_sms.resend')).toHaveText(/^\d+s$/);
+  await sms.getByTestId('transfer_sms.code').fill('123456');
+  await settled(page);
+  await holdNextAnswer(page, TRANSFER);
+  await sms.getByRole('button', { name: '提交' }).click();
+  return sms;
+}
+
+/** The transfer request of both lines. */
+export const TRANSFER = { path: '/driver-service/app/bankcard/bankcard/transfer' };

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { shot, toast } from './login_support';
+import { shot } from './login_support';
 import {
   fixMoneyClock,
-  holdNextAnswer,
   passTheTimeout,
   received,
   repeatQuestion,
+  submitHeldTransfer,
   tapsOnAWhile,
+  TRANSFER,
 } from './money_outcome_support';
 import { settled } from './settle';
 import { ANDROID_11_UA, bodiesAt, openFromLauncher, walletShown } from './wallet_support';
@@ -15,7 +16,6 @@ test.use({ userAgent: ANDROID_11_UA });
 
 const FLOW = 'transfer_outcome_unknown';
 const PIN = '135790';
-const TRANSFER = { path: '/driver-service/app/bankcard/bankcard/transfer' };
 
 async function typePin(page: Page): Promise<void> {
   const keypad = page.getByTestId('trv_verification_box');
@@ -59,25 +59,7 @@ test('a transfer whose answer is held past the time-out is taken once; the same 
   await expect(wallet.getByTestId('wallet_main.account.0')).toContainText('￥30,000.00');
 
   const form = await startTransfer(page);
-  const sure = page.getByTestId('transfer_sure_info');
-  await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveText('李四  13900139000');
-  await settled(page);
-  await sure.getByRole('button', { name: '确认转账' }).click();
-  await typePin(page);
-  const storage = page.getByRole('dialog').filter({ hasText: '存储权限使用说明' });
-  await expect(storage).toBeVisible();
-  await settled(page);
-  await storage.getByRole('button', { name: '确定' }).click();
-  const contract = page.getByTestId('transfer_contract_page');
-  await expect(contract.frameLocator('iframe').getByText('转账账户确认书')).toBeVisible();
-  await contract.getByRole('button', { name: '确认' }).click();
-  await expect(toast(page, '签署成功')).toBeVisible();
-  const sms = page.getByTestId('transfer_check_sms_page');
-  await expect(sms.getByTestId('transfer_sms.resend')).toHaveText(/^\d+s$/);
-  await sms.getByTestId('transfer_sms.code').fill('123456');
-  await settled(page);
-  await holdNextAnswer(page, TRANSFER);
-  await sms.getByRole('button', { name: '提交' }).click();
+  const sms = await submitHeldTransfer(page, '李四  13900139000', () => typePin(page));
 
   // The SMS page closes with it: its code is never sent again.
   const outcome = await passTheTimeout(page, TRANSFER);
@@ -98,7 +80,7 @@ test('a transfer whose answer is held past the time-out is taken once; the same 
 
   // The same transfer again asks about the earlier one before the keypad.
   await startTransfer(page);
-  await expect(sure.getByTestId('transfer_sure_info.payee')).toHaveCount(0);
+  await expect(page.getByTestId('transfer_sure_info')).toHaveCount(0);
   const question = await repeatQuestion(page, '上一笔转账 ¥50.00 至 尾号0123 结果未知，可能已经成功');
   await expect(question.getByRole('button')).toHaveText(['查看明细', '仍要转账']);
   await shot(page, FLOW, 'repeat-question');

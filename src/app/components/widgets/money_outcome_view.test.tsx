@@ -21,10 +21,10 @@ const WITHDRAWAL: MoneyRequest = {
 };
 
 describe('the result view of an unknown outcome', () => {
-  it('says so and where to look, and offers only the records and the wallet', () => {
-    const onRecords = vi.fn();
-    const onWallet = vi.fn();
-    render(<MoneyOutcomeView kind="withdraw" where="账户明细" onRecords={onRecords} onWallet={onWallet} />);
+  it('says so and where to look, and offers only the records and the wallet, each with the page\'s context', async () => {
+    const ways = { toRecords: vi.fn(), toWallet: vi.fn() };
+    const { navigator } = renderOnNavigator(<MoneyOutcomeView kind="withdraw" where="账户明细" ways={ways} />);
+    await acting(() => undefined);
     expect(screen.getByRole('heading').textContent).toBe('结果未知');
     expect(screen.getByTestId('money_outcome.text').textContent).toBe(
       '本次提现未收到结果，可能已经成功。请稍后在账户明细中查看，勿重复提现。',
@@ -32,7 +32,8 @@ describe('the result view of an unknown outcome', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['查看明细', '返回钱包']);
     fireEvent.click(screen.getByText('查看明细'));
     fireEvent.click(screen.getByText('返回钱包'));
-    expect([onRecords.mock.calls.length, onWallet.mock.calls.length]).toEqual([1, 1]);
+    expect([ways.toRecords.mock.calls.length, ways.toWallet.mock.calls.length]).toEqual([1, 1]);
+    expect(ways.toRecords.mock.calls[0]?.[0]?.navigator).toBe(navigator);
   });
 });
 

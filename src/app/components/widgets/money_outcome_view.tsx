@@ -1,4 +1,4 @@
-import { QVNavigator, QVTapButton, type BuildContext } from '@qvkit';
+import { QVNavigator, QVTapButton, useBuildContext, type BuildContext } from '@qvkit';
 import {
   MoneyNotes,
   moneyRepeatText,
@@ -8,21 +8,24 @@ import {
 } from '@app/components/utils/money_outcome';
 import styles from './money_outcome_view.module.css';
 
+/** Where a money page's result view leads: the records of the account the money left, and the wallet. */
+export interface MoneyOutcomeWays {
+  toRecords(context: BuildContext): void;
+  toWallet(context: BuildContext): void;
+}
+
 /** What a money page shows instead of its form once its request went out and no answer came back. */
 export function MoneyOutcomeView({
   kind,
   where,
-  onRecords,
-  onWallet,
+  ways,
 }: {
   kind: MoneyKind;
   /** Where the outcome shows up later ("账户明细"). */
   where: string;
-  /** "查看明细": the records of the account the money left. */
-  onRecords: () => void;
-  /** "返回钱包". */
-  onWallet: () => void;
+  ways: MoneyOutcomeWays;
 }) {
+  const context = useBuildContext();
   const verb = moneyVerb(kind);
   return (
     <section className={styles.outcome} aria-labelledby="money_outcome.title" data-testid="money_outcome">
@@ -35,10 +38,10 @@ export function MoneyOutcomeView({
       <p className={styles.text} data-testid="money_outcome.text">
         {`本次${verb}未收到结果，可能已经成功。请稍后在${where}中查看，勿重复${verb}。`}
       </p>
-      <QVTapButton className={styles.primary} onTap={onRecords} data-testid="money_outcome.records">
+      <QVTapButton className={styles.primary} onTap={() => ways.toRecords(context)} data-testid="money_outcome.records">
         查看明细
       </QVTapButton>
-      <QVTapButton className={styles.secondary} onTap={onWallet} data-testid="money_outcome.wallet">
+      <QVTapButton className={styles.secondary} onTap={() => ways.toWallet(context)} data-testid="money_outcome.wallet">
         返回钱包
       </QVTapButton>
     </section>

@@ -21,7 +21,7 @@ import { CoalSignRefusals, ScheduleApi, type OrderPosition } from './order_api';
 import { actionPosition } from './order_position';
 import { ApplySignBean } from './sign/apply_sign_bean';
 import { taskYuan } from './task_money';
-import { InFlight } from './in_flight';
+import { InFlight } from '@app/components/utils/in_flight';
 
 const PAGE = 'CoalTaskListPage';
 const WAIT = '请稍后...';

@@ -35,12 +35,7 @@ function WithDrawContent() {
   const context = useBuildContext();
   if (model.outcome.unknown)
     return (
-      <MoneyOutcomeView
-        kind="withdraw"
-        where="账户明细"
-        onRecords={() => model.toRecords(context)}
-        onWallet={() => model.toWallet(context)}
-      />
+      <MoneyOutcomeView kind="withdraw" where="账户明细" ways={model} />
     );
   if (model.wallet !== undefined) return <WithDrawBody />;
   const failure = model.walletFailure.message;

@@ -5,7 +5,7 @@ import { MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/util
 import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { InFlight } from '@app/features/order/in_flight';
+import { InFlight } from '@app/components/utils/in_flight';
 import type { RedBagMoneyDetailBean } from './bean/red_bag_beans';
 import { amountOf, isZeroAmount } from './red_bag_amount';
 import { RedBagApi } from './red_bag_api';

@@ -36,12 +36,7 @@ function WithdrawContent() {
   const context = useBuildContext();
   if (model.outcome.unknown)
     return (
-      <MoneyOutcomeView
-        kind="withdraw"
-        where="红包明细"
-        onRecords={() => model.toRecords(context)}
-        onWallet={() => model.toWallet(context)}
-      />
+      <MoneyOutcomeView kind="withdraw" where="红包明细" ways={model} />
     );
   if (model.account !== undefined) return <WithdrawForm />;
   return (

@@ -168,12 +168,7 @@ function ReTransferBody() {
   const context = useBuildContext();
   if (model.outcome.unknown)
     return (
-      <MoneyOutcomeView
-        kind="transfer"
-        where="账户明细"
-        onRecords={() => model.toRecords(context)}
-        onWallet={() => model.toWallet(context)}
-      />
+      <MoneyOutcomeView kind="transfer" where="账户明细" ways={model} />
     );
   return <ReTransferForm />;
 }

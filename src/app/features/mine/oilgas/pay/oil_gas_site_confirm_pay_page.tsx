@@ -47,12 +47,7 @@ function ConfirmBody() {
   const context = useBuildContext();
   if (model.outcome.unknown)
     return (
-      <MoneyOutcomeView
-        kind="pay"
-        where="油气订单"
-        onRecords={() => model.toRecords(context)}
-        onWallet={() => model.toWallet(context)}
-      />
+      <MoneyOutcomeView kind="pay" where="油气订单" ways={model} />
     );
   if (model.loadFailure !== undefined)
     return <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />;

@@ -225,12 +225,7 @@ function TransferActionBody() {
     return (
       <div className={styles.whitePage} data-testid="transfer_action_page">
         <QVAppBar title="转账到银行卡" />
-        <MoneyOutcomeView
-          kind="transfer"
-          where="账户明细"
-          onRecords={() => model.toRecords(context)}
-          onWallet={() => model.toWallet(context)}
-        />
+        <MoneyOutcomeView kind="transfer" where="账户明细" ways={model} />
       </div>
     );
   return <TransferFormBody />;
