@@ -71,7 +71,6 @@ describe('the notes of unanswered requests', () => {
     ['the same amount written otherwise', { amount: '100.50' }, true],
     ['another kind', { kind: 'transfer' }, false],
     ['another line', { line: kzmLine('123') }, false],
-    ["another tenant's line", { line: kzmLine('124') }, false],
     ['another account', { account: '12' }, false],
     ['another card', { payee: '6217000012345678' }, false],
     ['another amount', { amount: '100.51' }, false],
@@ -81,6 +80,41 @@ describe('the notes of unanswered requests', () => {
     const { notes } = notesAt();
     notes.note(WITHDRAWAL);
     expect(notes.earlier({ ...WITHDRAWAL, ...change }) !== undefined).toBe(held);
+  });
+
+  it.each<[string, () => [Partial<MoneyRequest>, Partial<MoneyRequest>], boolean]>([
+    [
+      "a tenant's request held against the same tenant's",
+      () => [{ line: kzmLine('123') }, { line: kzmLine('123') }],
+      true,
+    ],
+    [
+      "a tenant's request and another tenant's",
+      () => [{ line: kzmLine('123') }, { line: kzmLine('124') }],
+      false,
+    ],
+    ["the main line's and a tenant's", () => [{ line: MAIN_LINE }, { line: kzmLine('main') }], false],
+    ['a re-transfer: no amount on either side', () => [{ amount: '' }, { amount: '' }], true],
+    ['no amount and an amount', () => [{ amount: '' }, { amount: '0' }], false],
+  ])('%s: held %s', (_name, requests, held) => {
+    const [noted, asked] = requests();
+    const { notes } = notesAt();
+    notes.note({ ...WITHDRAWAL, ...noted });
+    expect(notes.earlier({ ...WITHDRAWAL, ...asked }) !== undefined).toBe(held);
+  });
+
+  it("the session's notes run on the app's clock", () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const notes = new MoneyNotes();
+      notes.note(WITHDRAWAL);
+      vi.advanceTimersByTime(REPEAT_WINDOW_MS - 1000);
+      expect(notes.earlier(WITHDRAWAL)).toBeDefined();
+      vi.advanceTimersByTime(1000);
+      expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hold for 30 minutes after the request, not a moment longer', () => {
@@ -93,14 +127,17 @@ describe('the notes of unanswered requests', () => {
     expect(REPEAT_WINDOW_MS).toBe(30 * 60 * 1000);
   });
 
-  it('name the latest of two like requests, and a new one restarts the window', () => {
+  it('name the latest of two like requests; each keeps its own window', () => {
     const { notes, pass } = notesAt();
     const first = { ...WITHDRAWAL };
     const second = { ...WITHDRAWAL, payeeName: '工行 尾号1234' };
     notes.note(first);
-    pass(20 * 60 * 1000);
+    pass(10 * 60 * 1000);
     notes.note(second);
-    pass(20 * 60 * 1000);
+    pass(10 * 60 * 1000);
+    expect(notes.earlier(WITHDRAWAL)?.request).toBe(second);
+    pass(15 * 60 * 1000);
+    // The first has gone out of the window; the second, noted later, holds on.
     expect(notes.earlier(WITHDRAWAL)?.request).toBe(second);
   });
 
@@ -129,6 +166,11 @@ describe('the warning before a like request', () => {
       'a re-transfer, which names no amount',
       { kind: 'transfer', amount: '' },
       '上一笔转账 至 尾号1234 结果未知，可能已经成功',
+    ],
+    [
+      'an amount that is no number, as it was',
+      { amount: '约10' },
+      '上一笔提现 ¥约10 至 尾号1234 结果未知，可能已经成功',
     ],
   ])('%s', (_name, change, text) => {
     expect(moneyRepeatText({ ...WITHDRAWAL, ...change })).toBe(text);

@@ -43,7 +43,7 @@ export function kzmLine(tenantId: string): string {
 
 /** The tail of a card as the texts name it. */
 export function cardTail(cardNo: string): string {
-  return `尾号${cardNo.length > 4 ? cardNo.slice(-4) : cardNo}`;
+  return `尾号${cardNo.slice(-4)}`;
 }
 
 /** How long a new request of the same kind, account, payee and amount is held against an earlier one. */
@@ -90,11 +90,7 @@ export class MoneyNotes {
   earlier(request: MoneyRequest): MoneyNote | undefined {
     const since = this.now() - REPEAT_WINDOW_MS;
     this.notes = this.notes.filter((n) => n.at > since);
-    for (let i = this.notes.length - 1; i >= 0; i--) {
-      const n = this.notes[i];
-      if (n !== undefined && sameRequest(n.request, request)) return n;
-    }
-    return undefined;
+    return [...this.notes].reverse().find((n) => sameRequest(n.request, request));
   }
 
   clear(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AMOUNT_HINT, sentAmount, type AmountField } from './sent_amount';
+import { AMOUNT_HINT, sentAmount, TONNAGE_HINT, type AmountField } from './sent_amount';
 
 const money: AmountField = { decimals: 2, required: true, hint: '请输入提现金额' };
 const optionalTons: AmountField = { decimals: 2, wholeDigits: 5, required: false, hint: '请输入正确的吨位' };
@@ -42,10 +42,10 @@ describe('the text an amount field sends', () => {
     else expect(answer).toEqual({ ok: true, text: sent });
   });
 
-  it('a field without a hint of its own refuses with the common one', () => {
-    expect(sentAmount('0', { decimals: 4, required: true, hint: AMOUNT_HINT })).toEqual({
-      ok: false,
-      hint: '请输入正确的金额',
-    });
+  it.each([
+    [AMOUNT_HINT, '请输入正确的金额'],
+    [TONNAGE_HINT, '请输入正确的吨位'],
+  ])('a field without a hint of its own refuses with the common one: %s', (hint, text) => {
+    expect(sentAmount('0', { decimals: 4, required: true, hint })).toEqual({ ok: false, hint: text });
   });
 });

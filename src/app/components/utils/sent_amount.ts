@@ -40,9 +40,8 @@ export function sentAmount(typed: string, field: AmountField): SentAmount {
   if (m === null) return refused;
   const whole = (m[1] ?? '').replace(/^0+/, '');
   const fraction = m[2] ?? '';
-  if (m[1] === '' && fraction === '') return refused;
-  if (fraction.length > field.decimals) return refused;
-  if (field.wholeDigits !== undefined && whole.length > field.wholeDigits) return refused;
+  if (fraction.length > field.decimals || whole.length > (field.wholeDigits ?? Infinity)) return refused;
+  // A zero, and a point without digits.
   if (whole === '' && /^0*$/.test(fraction)) return refused;
   return { ok: true, text: fraction === '' ? whole : `${whole === '' ? '0' : whole}.${fraction}` };
 }
