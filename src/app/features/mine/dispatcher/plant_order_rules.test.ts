@@ -457,7 +457,7 @@ describe("the lane's goods choice and confirmation", () => {
       },
     ],
   ])('%s', (_, record, choice, tonnage, decided) => {
-    expect(confirmBodyOf(record, choice, tonnage)).toEqual(decided);
+    expect(confirmBodyOf(record, choice, tonnage)).toStrictEqual(decided);
   });
 });
 
@@ -483,7 +483,15 @@ describe('the tonnage a first appointment sends', () => {
       '',
       { ok: true, text: '' },
     ],
+    ['read only, recorded as 0', '{"loadingTonnageType":2,"vehicleTonnage":0}', '12', { ok: true, text: '' }],
   ])('%s', (_, record, typed, sent) => {
     expect(appointmentTonnage(readJsonMap(record), typed)).toEqual(sent);
+  });
+
+  it('without a record the field is editable and optional', () => {
+    expect([appointmentTonnage(undefined, '50.'), appointmentTonnage(undefined, '')]).toEqual([
+      { ok: true, text: '50' },
+      { ok: true, text: '' },
+    ]);
   });
 });

@@ -31,6 +31,7 @@ describe('the PIN panel', () => {
     const field = (await screen.findByTestId('pay_pwd_two_input.input')) as HTMLInputElement;
     const cells = () =>
       Array.from(screen.getByTestId('pay_pwd_two_input.cells').children, (c) => c.textContent);
+    expect([field.value, cells()]).toEqual(['', ['', '', '', '', '', '']]);
     await act(async () => fireEvent.change(field, { target: { value: '2580' } }));
     expect([field.value, cells()]).toEqual(['••••', ['●', '●', '●', '●', '', '']]);
     await act(async () => fireEvent.change(field, { target: { value: '•••' } }));
