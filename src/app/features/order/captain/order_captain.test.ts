@@ -297,18 +297,18 @@ describe('the re-transfer', () => {
       },
     );
 
-    it("the ways out: the waybill's captain money and the wallet", async () => {
+    it("the ways out: the wallet's records and the wallet", async () => {
       payWith('135790');
       const m = new OrderCaptainReTransferPageModel(args);
       m.cardController.text = '6222020200998877665';
       addFault({ path: AGAIN, answerLost: true, times: 1 });
-      const ways = fakeContext(['/orderCaptainMoneyDetailPage', '/walletMain']);
+      const ways = fakeContext(['/accountDetailPage', '/walletMain']);
       await m.sureClick(ways.context);
       m.toRecords(ways.context);
       expect([
         ways.navigator.currentRoute?.settings.name,
         ways.navigator.currentRoute?.settings.arguments,
-      ]).toEqual(['/orderCaptainMoneyDetailPage', { orderNumer: 'YD2406010018' }]);
+      ]).toEqual(['/accountDetailPage', 0]);
       m.toWallet(ways.context);
       expect(ways.navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/walletMain']);
     });
@@ -321,12 +321,12 @@ describe('the re-transfer', () => {
       await first.sureClick(context);
       const again = new OrderCaptainReTransferPageModel(args);
       again.cardController.text = '6222020200998877665';
-      const ways = fakeContext(['/orderCaptainMoneyDetailPage']);
+      const ways = fakeContext(['/accountDetailPage']);
       const run = again.sureClick(ways.context);
       await answerTopDialog(ways.navigator, 'records');
       await run;
       expect([pay.mock.calls.length, againSent().length, ways.navigator.currentRoute?.settings.name]).toEqual(
-        [1, 1, '/orderCaptainMoneyDetailPage'],
+        [1, 1, '/accountDetailPage'],
       );
       // Another card is another request.
       const other = new OrderCaptainReTransferPageModel(args);
