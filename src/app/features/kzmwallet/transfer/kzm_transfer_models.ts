@@ -47,6 +47,8 @@ export function kzmTransferLine(tenant: KzmPageTenant, transferType: number): Tr
     moneyAccount: String(transferType),
     // The tenant's records of every account: the platform account has no page of its own.
     recordsArg: transferType === 1 ? 1 : 0,
+    // The tenant's bank account is paid with the platform's pay password too.
+    ccbCommitText: '输入平台支付密码转账',
   };
 }
 

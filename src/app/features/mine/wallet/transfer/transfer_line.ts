@@ -43,7 +43,7 @@ export interface TransferLine {
   signContract(autoSign: boolean, contractNo: string): Promise<ApiResult<void>>;
   /** The transfer itself; the body holds the form's fields, the code, the contract and the phone. */
   transfer(body: Record<string, string | number>): Promise<ApiResult<void>>;
-  latestPayees(): Promise<ApiResult<LocalTransferBean[] | undefined>>;
+  latestPayees(): Promise<ApiResult<LocalTransferBean[]>>;
   /** Sends the transfer's SMS code; `onSent` only when it went, a refusal is told. */
   sendSmsCode(onSent: () => void): Promise<void>;
   /** Checks a code; a refusal is told. */
@@ -57,6 +57,8 @@ export interface TransferLine {
   readonly moneyAccount: string;
   /** The argument of `paths.accountDetailPage` that shows this account's records. */
   readonly recordsArg: number;
+  /** The button of the bank account's form. */
+  readonly ccbCommitText: string;
 }
 
 /** The main line's transfer from the account of channel `taxChlType`. */
@@ -86,5 +88,6 @@ export function mainTransferLine(taxChlType: number): TransferLine {
     moneyLine: MAIN_LINE,
     moneyAccount: String(taxChlType),
     recordsArg: taxChlType,
+    ccbCommitText: '输入建行支付密码转账',
   };
 }

@@ -307,11 +307,9 @@ function TransferFormBody() {
           </span>
         </div>
         <div className={styles.action}>
-          {TrvButtons.theme44(
-            model.isCcb ? '输入建行支付密码转账' : '输入平台支付密码转账',
-            () => void model.commit(context),
-            { enabled: model.canCommit },
-          )}
+          {TrvButtons.theme44(model.commitText, () => void model.commit(context), {
+            enabled: model.canCommit,
+          })}
         </div>
         {model.hint !== '' && (
           <div className={styles.hint} data-testid="transfer.hint">
