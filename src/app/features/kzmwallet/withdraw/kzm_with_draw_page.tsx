@@ -32,11 +32,7 @@ export function KZMWithDrawPage({ type, tenantId }: { type: number; tenantId: st
 
 function WithDrawContent() {
   const model = useViewModel(KZMWithDrawPageModel);
-  const context = useBuildContext();
-  if (model.outcome.unknown)
-    return (
-      <MoneyOutcomeView kind="withdraw" where="账户明细" ways={model} />
-    );
+  if (model.outcome.unknown) return <MoneyOutcomeView kind="withdraw" where="账户明细" ways={model} />;
   if (model.wallet !== undefined) return <WithDrawBody />;
   const failure = model.walletFailure.message;
   return (

@@ -33,11 +33,7 @@ export function RedBagWithdrawPage() {
 
 function WithdrawContent() {
   const model = useViewModel(RedBagWithdrawModel);
-  const context = useBuildContext();
-  if (model.outcome.unknown)
-    return (
-      <MoneyOutcomeView kind="withdraw" where="红包明细" ways={model} />
-    );
+  if (model.outcome.unknown) return <MoneyOutcomeView kind="withdraw" where="红包明细" ways={model} />;
   if (model.account !== undefined) return <WithdrawForm />;
   return (
     <div className={styles.body}>

@@ -165,11 +165,7 @@ export function OrderCaptainReTransferPage({
 
 function ReTransferBody() {
   const model = useViewModel(OrderCaptainReTransferPageModel);
-  const context = useBuildContext();
-  if (model.outcome.unknown)
-    return (
-      <MoneyOutcomeView kind="transfer" where="账户明细" ways={model} />
-    );
+  if (model.outcome.unknown) return <MoneyOutcomeView kind="transfer" where="账户明细" ways={model} />;
   return <ReTransferForm />;
 }
 

@@ -220,7 +220,6 @@ export function TransferActionPage({
 
 function TransferActionBody() {
   const model = useViewModel(TransferActionModel);
-  const context = useBuildContext();
   if (model.outcome.unknown)
     return (
       <div className={styles.whitePage} data-testid="transfer_action_page">

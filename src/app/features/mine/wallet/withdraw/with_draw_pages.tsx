@@ -46,11 +46,7 @@ export function WithDrawPage({ chlType }: { chlType: number }) {
 
 function WithDrawContent() {
   const model = useViewModel(WithDrawPageModel);
-  const context = useBuildContext();
-  if (model.outcome.unknown)
-    return (
-      <MoneyOutcomeView kind="withdraw" where="账户明细" ways={model} />
-    );
+  if (model.outcome.unknown) return <MoneyOutcomeView kind="withdraw" where="账户明细" ways={model} />;
   if (model.formLoaded) return <WithDrawBody />;
   const failure = model.loadFailure;
   return (
