@@ -54,8 +54,9 @@ test("a tenant's transfer held past the time-out is taken once; the same one aga
   await expect(page.getByRole('dialog').filter({ hasText: '转账申请已提交' })).toHaveCount(0);
   await shot(page, FLOW, 'result-unknown');
   await tapsOnAWhile(page, outcome);
-  const sent = await bodiesAt(page, TRANSFER.path);
-  expect(sent).toEqual([expect.objectContaining({ transferAmount: '50', checkNum: '123456' })]);
+  expect(await bodiesAt(page, TRANSFER.path)).toEqual([
+    expect.objectContaining({ transferAmount: '50', mobileNo: '13500135003', checkNum: '123456' }),
+  ]);
 
   await outcome.getByTestId('money_outcome.wallet').click();
   await expect(form).toHaveCount(0);
@@ -69,5 +70,6 @@ test("a tenant's transfer held past the time-out is taken once; the same one aga
   await shot(page, FLOW, 'repeat-question');
   await question.getByRole('button', { name: '查看明细' }).click();
   await expect(page.getByTestId('kzm_account_detail_page')).toBeVisible();
+  await expect(page.getByTestId('trv_verification_box')).toHaveCount(0);
   expect(await received(page, TRANSFER)).toBe(1);
 });

@@ -47,6 +47,9 @@ test("a tenant's withdrawal held past the time-out is taken once; the same one a
   await holdNextAnswer(page, WITHDRAW);
   await tapPin(page, KZM_PIN);
   const outcome = await passTheTimeout(page, WITHDRAW);
+  await expect(outcome.getByTestId('money_outcome.text')).toHaveText(
+    '本次提现未收到结果，可能已经成功。请稍后在账户明细中查看，勿重复提现。',
+  );
   await expect(withdraw.getByTestId('kzm_with_draw.amount')).toHaveCount(0);
   await expect(page.getByTestId('success_commit_with_draw_page')).toHaveCount(0);
   await shot(page, FLOW, 'result-unknown');
