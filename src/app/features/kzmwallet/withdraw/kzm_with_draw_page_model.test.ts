@@ -330,8 +330,12 @@ describe('a withdrawal without an answer', () => {
       addFault({ path: WITHDRAW, ...fault, times: 1 });
       const { context, navigator } = fakeContext([TrvDriverAppPaths.successCommitWithDrawPage]);
       const loads = sentTo(WALLET).length;
+      // The page redraws once the outcome is unknown: that is what swaps its form for the result view.
+      const redrawn: boolean[] = [];
+      model.addListener(() => redrawn.push(model.outcome.unknown));
       await model.didClickWithDraw(context);
       expect([model.outcome.unknown, model.canSubmit, hud.toasts]).toEqual([true, false, []]);
+      expect(redrawn).toContain(true);
       await model.didClickWithDraw(context);
       expect([pay.mock.calls.length, sentTo(WITHDRAW).length, navigator.routes.length]).toEqual([1, 1, 1]);
       expect(sentTo(WALLET).length).toBe(loads);

@@ -146,12 +146,16 @@ describe('the withdrawal', () => {
       // The server did the work; its answer was lost on the way back.
       addFault({ path: WITHDRAW, answerLost: true, times: 1 });
       model.textController.text = '20.';
+      // The page redraws once the outcome is unknown: that is what swaps its form for the result view.
+      const redrawn: boolean[] = [];
+      model.addListener(() => redrawn.push(model.outcome.unknown));
       await model.withDrawAction(context);
       expect([hud.toasts, model.outcome.unknown, navigator.currentRoute?.settings.name]).toEqual([
         [],
         true,
         '/redBagWithdraw',
       ]);
+      expect(redrawn).toContain(true);
       await model.withDrawAction(context);
       expect([sent(), account().balance]).toEqual([[{ money: '20' }], '30.00']);
       expect(MoneyNotes.shared.earlier({ ...model.moneyRequest('20.00') })?.request).toEqual({
@@ -176,12 +180,13 @@ describe('the withdrawal', () => {
       expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/walletMain']);
     });
 
-    it.each<[string, 'again' | 'records', number]>([
-      ['"仍要提现" sends it', 'again', 2],
-      ['"查看明细" sends nothing', 'records', 1],
+    it.each<[string, 'again' | 'records', number, string]>([
+      // [what the driver taps, its choice, withdrawals sent, the page on top after]
+      ['"仍要提现" sends it', 'again', 2, '/redBagWithdraw'],
+      ['"查看明细" sends nothing and opens the records', 'records', 1, '/redBagAllRecord'],
     ])(
       'the same amount again on a new page asks about the earlier one first: %s',
-      async (_n, choice, count) => {
+      async (_n, choice, count, top) => {
         const first = await openWithdraw();
         addFault({ path: WITHDRAW, networkError: true, times: 1 });
         first.model.textController.text = '20';
@@ -193,7 +198,7 @@ describe('the withdrawal', () => {
         await answerTopDialog(again.navigator, choice);
         if (choice === 'again') await vi.waitFor(() => expect(sent()).toHaveLength(count));
         else await run;
-        expect(sent()).toHaveLength(count);
+        expect([sent().length, again.navigator.currentRoute?.settings.name]).toEqual([count, top]);
       },
     );
   });
