@@ -397,6 +397,21 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'a withdrawal of unknown outcome',
+    open: (page) => unansweredWithdrawal(page),
+  },
+  {
+    name: 'the question before a withdrawal like an unanswered one',
+    open: async (page) => {
+      await unansweredWithdrawal(page);
+      await page.getByTestId('money_outcome.wallet').click();
+      await walletShown(page);
+      await startWithdrawal(page);
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
     name: 'plant order hub with its registrations',
     open: (page) => openHub(page, 1),
   },
@@ -502,3 +517,32 @@ test.describe('accessibility at 200% zoom', () => {
     expect(await findings(page)).toEqual([]);
   });
 });
+
+/** The wallet's withdraw link, 100 to the preselected card, "提现" tapped. */
+async function startWithdrawal(page: Page): Promise<void> {
+  await page.getByTestId('wallet_main.withdraw_link').click();
+  await page.getByTestId('with_draw.amount').fill('100');
+  await settled(page);
+  await page.getByTestId('with_draw.submit').click();
+}
+
+/** A withdrawal whose answer is lost after the server took it: the page shows "结果未知". */
+async function unansweredWithdrawal(page: Page): Promise<void> {
+  await openFromLauncher(page, '/walletMain', {
+    preset: {
+      faults: [{ path: '/driver-service/app/wallet/accountwithdraw/create', answerLost: true, times: 1 }],
+    },
+  });
+  await walletShown(page);
+  await page.getByTestId('wallet_main.withdraw_link').click();
+  await page.getByTestId('with_draw.mask').click();
+  await page.getByTestId('with_draw.amount').fill('100');
+  await settled(page);
+  await page.getByTestId('with_draw.submit').click();
+  const keypad = page.getByTestId('trv_verification_box');
+  await expect(keypad).toContainText('输入支付密码');
+  await settled(page);
+  for (const d of '135790') await keypad.getByRole('button', { name: d, exact: true }).click();
+  await expect(page.getByTestId('money_outcome')).toBeVisible();
+  await settled(page);
+}

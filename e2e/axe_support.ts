@@ -240,10 +240,6 @@ export async function checkRoutes(
   samples: readonly RouteSample[],
 ): Promise<PageFindings> {
   if (opener !== 'login') await seedStoredLogin(page, { sessionLive: true });
-  if (typeof opener === 'object')
-    await page.addInitScript(() => {
-      window.__standinPreset = { ...window.__standinPreset, kzmWaybills: 'D202400001' };
-    });
   const found: PageFindings = {};
   const ids = fieldIds(opener);
   const twice = (path: string) => samples.filter(([p]) => p === path).length > 1;

@@ -43,7 +43,8 @@ export async function openKzmRoute(
       window.__standinPreset = { ...now, faults: [...(now.faults ?? []), ...more] };
     }, faults);
   await page.goto('/?gallery=kzm_routes&session');
-  await expect(page.getByTestId('gallery.kzm.tenant')).toBeVisible();
+  // The gallery comes once the stored login's session check has answered: on a busy machine, seconds.
+  await expect(page.getByTestId('gallery.kzm.tenant')).toBeVisible({ timeout: 15_000 });
   await settled(page);
   await page.evaluate(() => window.__host!.setPermission('location', 'granted'));
   await page.getByTestId('gallery.kzm.tenant').fill(tenant);

@@ -1,51 +1,73 @@
-import { expect, test } from './fixtures';
-import { shot, toast } from './login_support';
+import { expect, test, type Page } from './fixtures';
+import { shot } from './login_support';
+import {
+  fixMoneyClock,
+  holdNextAnswer,
+  passTheTimeout,
+  received,
+  repeatQuestion,
+  tapsOnAWhile,
+} from './money_outcome_support';
 import { buyPageReady, openOilPage, pickProduct, typePayPin } from './oil_gas_support';
 import { settled } from './settle';
 
-test('a payment whose answer never comes is told as unknown, asked about again, and debited once', async ({
-  page,
-}) => {
-  await openOilPage(page, '/OilGasSiteBuyPage', '{"storeId":"3001"}');
-  const buy = await buyPageReady(page);
-  await pickProduct(page, buy, 0);
-  await buy.getByTestId('oil_buy.input').pressSequentially('10');
+const FLOW = 'oil_gas_pay_unknown';
+const PAY = { method: 'oilgas.order.pay' };
+
+/** The purchase's "去支付" with what it holds: the confirmation of a new order, its "确认支付" tapped. */
+async function payAgain(page: Page) {
+  const buy = page.getByTestId('oil_gas_site_buy_page');
   await buy.getByTestId('oil_buy.submit').click();
   const confirm = page.getByTestId('oil_gas_site_confirm_pay_page');
   const pay = confirm.getByTestId('oil_confirm.pay');
   await expect(pay).toHaveText('确认支付 ¥10.00');
   await settled(page);
-
-  // The answer comes after the app has stopped waiting for it.
-  await page.evaluate(() =>
-    window.__standin?.addFault({ method: 'oilgas.order.pay', delayMs: 12_000, times: 1 }),
-  );
   await pay.click();
+  return confirm;
+}
+
+test('an oil payment held past the time-out is paid once; the same purchase again first asks about it', async ({
+  page,
+}) => {
+  await fixMoneyClock(page);
+  await openOilPage(page, '/OilGasSiteBuyPage', '{"storeId":"3001"}');
+  const buy = await buyPageReady(page);
+  await pickProduct(page, buy, 0);
+  await buy.getByTestId('oil_buy.input').pressSequentially('10');
+
+  const confirm = await payAgain(page);
+  await holdNextAnswer(page, PAY);
   await typePayPin(page);
-  await expect(confirm.getByTestId('oil_confirm.unknown')).toHaveText(
-    '支付结果未知，请稍后在油气订单中查看',
-    {
-      timeout: 15_000,
-    },
+  const outcome = await passTheTimeout(page, PAY);
+  await expect(outcome.getByTestId('money_outcome.text')).toHaveText(
+    '本次支付未收到结果，可能已经成功。请稍后在油气订单中查看，勿重复支付。',
   );
-  await expect(page.getByTestId('qv-hud-loading')).toHaveCount(0);
-  await expect(pay).toHaveAttribute('aria-disabled', 'false');
-  await settled(page);
-  await shot(page, 'oil_gas_pay_unknown', 'unknown');
+  await expect(confirm.getByTestId('oil_confirm.pay')).toHaveCount(0);
+  await expect(page.getByTestId('oil_gas_site_pay_detail_page')).toHaveCount(0);
+  await shot(page, FLOW, 'result-unknown');
+  await tapsOnAWhile(page, outcome);
+  // Nothing asks about the order again: its answer could come before the server has paid.
   const previews = await page.evaluate(
     () => (window.__standin?.calls() ?? []).filter((c) => c.method === 'oilgas.order.to.dopay').length,
   );
-  expect(previews).toBe(2);
+  expect(previews).toBe(1);
 
-  // Paying again: the server either takes it or says it is paid; the station's amount falls once.
-  await pay.click();
-  await typePayPin(page);
-  const receipt = page.getByTestId('oil_gas_site_pay_detail_page');
-  await expect(receipt.or(toast(page, '该订单已支付'))).toBeVisible({ timeout: 15_000 });
-  await settled(page);
-  // Back to the launcher: past the receipt when there is one, the confirmation and the purchase.
-  const pops = (await receipt.count()) > 0 ? 3 : 2;
-  for (let i = 0; i < pops; i++) {
+  // Back to the purchase, 10 still typed: a new order of the same amount at the same station asks first.
+  await page.goBack();
+  await expect(confirm).toHaveCount(0);
+  await buyPageReady(page);
+  await expect(buy.getByTestId('oil_buy.input')).toHaveValue('10');
+  await payAgain(page);
+  const question = await repeatQuestion(page, /^上一笔支付 ¥10\.00 至 .+ 结果未知，可能已经成功$/);
+  await expect(question.getByRole('button')).toHaveText(['查看明细', '仍要支付']);
+  await shot(page, FLOW, 'repeat-question');
+  await question.getByRole('button', { name: '查看明细' }).click();
+  await expect(page.getByTestId('oil_order_list_page')).toBeVisible();
+  await expect(page.getByTestId('trv_verification_box')).toHaveCount(0);
+  expect(await received(page, PAY)).toBe(1);
+
+  // The station's amount fell once (past the orders, the second confirmation and the purchase).
+  for (let i = 0; i < 3; i++) {
     await page.goBack();
     await settled(page);
   }
@@ -53,5 +75,5 @@ test('a payment whose answer never comes is told as unknown, asked about again, 
   await page.getByTestId('gallery.launcher.path').fill('/OilGasSiteDetailPage');
   await page.getByTestId('gallery.launcher.args').fill('{"storeId":"3001"}');
   await page.getByRole('button', { name: '打开', exact: true }).click();
-  await expect(page.getByTestId('oil_site_detail.amount')).toHaveText('¥490.00', { timeout: 15_000 });
+  await expect(page.getByTestId('oil_site_detail.amount')).toHaveText('¥490.00');
 });

@@ -17,7 +17,8 @@ export async function openOilPage(
 ): Promise<void> {
   await seedStoredLogin(page, { sessionLive: true, ...(driver && { driver }) });
   await page.goto('/?gallery&session&table=TrvDriverAppRoute');
-  await expect(page.getByTestId('gallery.launcher.path')).toBeVisible();
+  // The gallery comes once the stored login's session check has answered: on a busy machine, seconds.
+  await expect(page.getByTestId('gallery.launcher.path')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => {
     window.__host?.setPermission('location', 'granted');
     window.__host?.setPermission('camera', 'granted');

@@ -94,25 +94,3 @@ test('the wallet\'s "我的红包": the bar over the list, the withdrawal of it 
   await expect(wallet.getByTestId('wallet_main.red_bag')).toHaveText('我的红包0.00元');
   await expect(wallet.getByTestId('wallet_main.total')).toHaveText('￥57,686.80');
 });
-
-test('a withdrawal whose answer is lost is told as unknown, and "我的红包" loads again to show what happened', async ({
-  page,
-}) => {
-  await fixClock(page);
-  const path = '/driver-service/activity/user/withdrawal';
-  await openFromLauncher(page, '/myRedBag', { preset: { faults: [{ path, answerLost: true, times: 1 }] } });
-  const mine = page.getByTestId('red_bag_list_page');
-  await expect(mine.getByTestId('red_bag_list.balance')).toHaveText('￥50.00');
-  await settled(page);
-  await mine.getByTestId('red_bag_list.withdraw').click();
-  const withdraw = page.getByTestId('red_bag_withdraw_page');
-  await withdraw.getByTestId('red_bag_withdraw.amount').fill('20');
-  await settled(page);
-  await withdraw.getByTestId('red_bag_withdraw.submit').click();
-  await expect(toast(page, '提现结果未知，请稍后在红包明细中查看')).toBeVisible();
-  await expect(withdraw).toHaveCount(0);
-  await expect(mine.getByTestId('red_bag_list.balance')).toHaveText('￥30.00');
-  await expect(mine.getByTestId('red_bag_record').first()).toContainText('-20.00');
-  await shot(page, FLOW, 'withdrawal-outcome-unknown');
-  expect(await bodiesAt(page, path)).toEqual([{ money: '20' }]);
-});

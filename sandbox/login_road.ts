@@ -7,11 +7,13 @@ import { LoginPrivacyAlert } from '@app/features/login/privacy/login_privacy_ale
 /** The captcha as the user leaves it: passed (a ticket of the stand-in's provider) or closed. */
 export function scriptCaptcha(passes: boolean): { shown: () => number } {
   let shown = 0;
-  TencentWallPage.install((onResult) => {
+  TencentWallPage.install(async (onResult) => {
     shown++;
+    // The card closes a moment later, with or without a pass.
+    await Promise.resolve();
     if (!passes) return;
     const t = standInCaptcha.mint();
-    queueMicrotask(() => onResult(t.ticket, t.randStr, t.sessionId));
+    onResult(t.ticket, t.randStr, t.sessionId);
   });
   return { shown: () => shown };
 }

@@ -23,6 +23,7 @@ import { faceVerifyState } from './face_verify_state';
 import { standInCollection } from './fleet_collection';
 import { captainTransfersOf } from './fleet_waybills';
 import { standInSignIns } from './sign_in';
+import { standInWalletTrades } from './wallet_trades';
 import { loadingLoanOpen } from './waybill_freight';
 import {
   cancelAtOnce,
@@ -645,6 +646,9 @@ jsonApi('/driver-service/app/motorcade/captaintranferagain', async (call) => {
   if (pwd !== kept) return jsonFail(-1, '支付密码错误');
   if (captains !== undefined) captains.sent = true;
   else if (trade !== undefined) trade.operateState = 3;
+  // The wallet's own record of the transfer goes into process with it, once.
+  const walletTrade = standInWalletTrades.of(userOf(call)).find((t) => t.tradeId === tradeNo);
+  if (walletTrade !== undefined) walletTrade.operateState = 3;
   return jsonOk(null);
 });
 

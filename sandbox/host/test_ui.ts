@@ -124,3 +124,14 @@ export function quietFrameLoading(): void {
     });
   });
 }
+
+/**
+ * Waits until a dialog is the top route of `navigator` (in Node tests nothing draws it) and closes it
+ * with `result`: the money-repeat question takes 'again' ("仍要…") or 'records' ("查看明细").
+ */
+export async function answerTopDialog(navigator: QVNavigator, result: unknown): Promise<void> {
+  await vi.waitFor(() => {
+    if (navigator.currentRoute?.kind !== 'dialog') throw new Error('no dialog shown');
+  });
+  navigator.currentRoute?.close(result);
+}

@@ -23,8 +23,12 @@ describe('KzmTrvWebConfig in the stand-in', () => {
     expect(Object.keys(kzmApiPaths)).toHaveLength(114);
   });
 
+  it('without a current tenant a JSON-API field is refused: nothing falls back to the plain API host', () => {
+    expect(() => KzmTrvWebConfig.queryOrderDetail).toThrow(KzmTenantIdError);
+    expect(() => KzmTrvWebConfig.apiHost).toThrow(KzmTenantIdError);
+  });
+
   it.each([
-    ['', `${s.kzmApiHost}${DETAIL}`],
     ['1001', `${s.kzmSaasBase}1001${DETAIL}`],
     ['t-2_B', `${s.kzmSaasBase}t-2_B${DETAIL}`],
   ])('with tenant "%s" queryOrderDetail is %s', (tenant, url) => {
@@ -43,7 +47,7 @@ describe('KzmTrvWebConfig in the stand-in', () => {
     expect(KzmTrvWebConfig.walletQuery).toBe(`${s.kzmSaasBase}2002/driver-service/app/wallet/query`);
     expect(KzmTrvWebConfig.apiHost).toBe(`${s.kzmSaasBase}2002`);
     setCurrentTenantId('');
-    expect(KzmTrvWebConfig.walletQuery).toBe(`${s.kzmApiHost}/driver-service/app/wallet/query`);
+    expect(() => KzmTrvWebConfig.walletQuery).toThrow(KzmTenantIdError);
   });
 
   it.each(['', '1001', '2002'])('router URLs and the upload URL ignore tenant "%s"', (tenant) => {
@@ -107,10 +111,10 @@ describe('KzmTrvWebConfig.forTenant', () => {
     );
   });
 
-  it('the empty tenant is the plain API host; router and upload URLs are every tenant\'s', () => {
+  it("the empty tenant has no JSON-API endpoint, whatever tenant is current; router and upload URLs are every tenant's", () => {
     setCurrentTenantId('123');
     const none = KzmTrvWebConfig.forTenant('');
-    expect(none.queryOrderDetail).toBe(`${s.kzmApiHost}${DETAIL}`);
+    expect(() => none.queryOrderDetail).toThrow(KzmTenantIdError);
     for (const table of [none, KzmTrvWebConfig.forTenant('20001')]) {
       expect([table.financeUrl, table.fileUploadUrl]).toEqual([
         `${s.kzmServiceHost}/trvFinance/router`,
@@ -159,7 +163,7 @@ describe('the current tenant id', () => {
     setCurrentTenantId('1001');
     expect(() => setCurrentTenantId(id)).toThrow(KzmTenantIdError);
     expect(currentTenantId()).toBe('');
-    expect(KzmTrvWebConfig.queryOrderDetail).toBe(`${s.kzmApiHost}${DETAIL}`);
+    expect(() => KzmTrvWebConfig.queryOrderDetail).toThrow(KzmTenantIdError);
   });
 
   it('keeps the refused text out of the error message', () => {
@@ -219,17 +223,17 @@ describe('KzmTrvWebConfig per server environment', () => {
   });
 
   it.each([
-    ['develop', 'kservice.develop', 'kapi.develop', 'saas.develop', 'kupload.develop'],
-    ['test', 'kservice.test', 'kapi.test', 'saas.test', 'kupload.test'],
-    ['test2', 'kservice.test2', 'kapi.test2', 'saas.test2', 'kupload.test2'],
-    ['gray', 'service.theme', 'api.theme', 'saas.product', 'upload.theme'],
-    ['product', 'service.theme', 'api.theme', 'saas.product', 'upload.theme'],
+    ['develop', 'kservice.develop', 'saas.develop', 'kupload.develop'],
+    ['test', 'kservice.test', 'saas.test', 'kupload.test'],
+    ['test2', 'kservice.test2', 'saas.test2', 'kupload.test2'],
+    ['gray', 'service.theme', 'saas.product', 'upload.theme'],
+    ['product', 'service.theme', 'saas.product', 'upload.theme'],
   ] as const)(
-    '%s: router on %s, plain API on %s, tenants on %s, uploads on %s',
-    async (envName, router, api, saas, upload) => {
+    '%s: router on %s, tenants on %s, uploads on %s, and no JSON API without a tenant',
+    async (envName, router, saas, upload) => {
       const { config, tenant } = await startIn(envName);
       expect(config.financeUrl).toBe(`https://${router}.example/trvFinance/router`);
-      expect(config.queryOrderDetail).toBe(`https://${api}.example${DETAIL}`);
+      expect(() => config.queryOrderDetail).toThrow(/tenant id refused/);
       tenant.setCurrentTenantId('1001');
       expect(config.queryOrderDetail).toBe(`https://${saas}.example/common/saas/1001${DETAIL}`);
       expect(config.fileUploadUrl).toBe(`https://${upload}.example/common/api/file/upload`);

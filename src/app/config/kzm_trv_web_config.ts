@@ -5,11 +5,14 @@ import { currentTenantId, KzmTenantIdError, isValidTenantId } from './kzm_tenant
 import { kzmApiPaths, kzmRouterPaths } from './kzm_trv_web_paths';
 import { devSettings } from './trv_web_config';
 
-/** Base of the second line's JSON API for `tenant`: the SaaS base and the tenant, else the plain API host. */
+/**
+ * Base of the second line's JSON API for `tenant`: the SaaS base and the tenant. Without a tenant there is
+ * none: a second-line request never falls back to the plain API host, where the first line's accounts are.
+ */
 function apiHostOf(tenant: string): string {
+  if (tenant === '') throw new KzmTenantIdError();
   // The theme has no SaaS base: gray and product share the production setting.
-  if (tenant !== '') return settingsOf(serverEnv()).kzmSaasBase + encodeURIComponent(tenant);
-  return devSettings()?.kzmApiHost ?? PlatformTheme.trvApiHost;
+  return settingsOf(serverEnv()).kzmSaasBase + encodeURIComponent(tenant);
 }
 
 /** The second line's hosts, read at every call; `tenant` names the tenant of the JSON-API base. */
@@ -21,7 +24,7 @@ class KzmTrvWebConfigHosts {
     return devSettings()?.kzmServiceHost ?? PlatformTheme.trvServiceHost;
   }
 
-  /** Base of every second-line JSON-API endpoint: the SaaS base and the tenant, else the plain API host. */
+  /** Base of every second-line JSON-API endpoint: the SaaS base and the tenant; refused without a tenant. */
   get apiHost(): string {
     return apiHostOf(this.tenant());
   }
@@ -48,9 +51,9 @@ function tableOn(hosts: KzmTrvWebConfigHosts): KzmTrvWebTable {
 const bound = new Map<string, KzmTrvWebTable>();
 
 /**
- * The table of one tenant (empty: no tenant, the plain API host): a second-line page builds every
- * request on the table of the tenant it was opened under, whatever tenant is current later. A text
- * that is no plain id is refused with `KzmTenantIdError`.
+ * The table of one tenant: a second-line page builds every request on the table of the tenant it was
+ * opened under, whatever tenant is current later. A text that is no plain id is refused with
+ * `KzmTenantIdError`; the empty tenant's table refuses every JSON-API endpoint the same way.
  */
 function forTenant(id: string): KzmTrvWebTable {
   if (!isValidTenantId(id)) throw new KzmTenantIdError();

@@ -1,19 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorHandler } from '@netservice/error_handler';
 import { NetFailure, type NetFailureKind } from '@netservice/net_failure';
 import { TrvNewEntity } from '@netservice/entity/trv_new_entity';
-import { recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { ApiFailure, ApiSuccess, type ApiResult } from '@qvkit';
-import { MoneyOutcomeGuard } from './money_outcome';
-
-let hud: HudRecord;
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  hud = recordHud();
-});
-afterEach(() => vi.restoreAllMocks());
-
-const UNKNOWN = '结果未知，请稍后在账户明细中查看';
+import {
+  cardTail,
+  kzmLine,
+  MAIN_LINE,
+  MoneyNotes,
+  MoneyOutcome,
+  moneyRepeatText,
+  REPEAT_WINDOW_MS,
+  type MoneyRequest,
+} from './money_outcome';
 
 const failed = (kind: NetFailureKind, neverSent?: boolean) =>
   ApiFailure.of(
@@ -24,6 +23,22 @@ const failed = (kind: NetFailureKind, neverSent?: boolean) =>
       'trv_new',
     ),
   );
+
+const WITHDRAWAL: MoneyRequest = {
+  kind: 'withdraw',
+  line: MAIN_LINE,
+  account: '11',
+  payee: '6217000012341234',
+  payeeName: '尾号1234',
+  amount: '100.5',
+};
+
+/** Notes on a clock the test moves. */
+function notesAt(start = 1_000_000) {
+  let now = start;
+  const notes = new MoneyNotes(() => now);
+  return { notes, pass: (ms: number) => (now += ms) };
+}
 
 describe('an answer of unknown outcome', () => {
   it.each<[string, () => ApiResult<unknown>, boolean]>([
@@ -37,46 +52,135 @@ describe('an answer of unknown outcome', () => {
     ['a refusal', () => ApiFailure.of(new TrvNewEntity(null, '余额不足', -1)), false],
     ['a failure before any request', () => new ApiFailure('获取加密密钥失败', -1), false],
     ['a success', () => new ApiSuccess(undefined, new TrvNewEntity(null, '', 0)), false],
-  ])('%s', async (_name, result, unknown) => {
+  ])('%s: unknown %s, noted and the page changed only then', (_name, result, unknown) => {
+    const { notes } = notesAt();
     const changed = vi.fn();
-    const guard = new MoneyOutcomeGuard(changed);
-    const reload = vi.fn(() => Promise.resolve());
-    expect(guard.took(result(), reload)).toBe(unknown);
-    expect([reload.mock.calls.length, hud.toasts]).toEqual(unknown ? [1, [UNKNOWN]] : [0, []]);
-    await guard.settled();
-    expect(guard.settling).toBe(false);
+    const outcome = new MoneyOutcome(changed, notes);
+    expect(outcome.took(result(), WITHDRAWAL)).toBe(unknown);
+    expect([outcome.unknown, changed.mock.calls.length, notes.earlier(WITHDRAWAL) !== undefined]).toEqual([
+      unknown,
+      unknown ? 1 : 0,
+      unknown,
+    ]);
+  });
+});
+
+describe('the notes of unanswered requests', () => {
+  it.each<[string, Partial<MoneyRequest>, boolean]>([
+    ['the same request', {}, true],
+    ['the same amount written otherwise', { amount: '100.50' }, true],
+    ['another kind', { kind: 'transfer' }, false],
+    ['another line', { line: kzmLine('123') }, false],
+    ['another account', { account: '12' }, false],
+    ['another card', { payee: '6217000012345678' }, false],
+    ['another amount', { amount: '100.51' }, false],
+    ['an amount that is no number', { amount: 'abc' }, false],
+    ['the payee named otherwise only', { payeeName: '建设银行' }, true],
+  ])('%s: held against the earlier one %s', (_name, change, held) => {
+    const { notes } = notesAt();
+    notes.note(WITHDRAWAL);
+    expect(notes.earlier({ ...WITHDRAWAL, ...change }) !== undefined).toBe(held);
   });
 
-  it('keeps settling until its reload answers, also when the reload fails', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const changed = vi.fn();
-    const guard = new MoneyOutcomeGuard(changed);
-    let fail: (e: Error) => void = () => undefined;
-    guard.took(failed('receiveTimeout'), () => new Promise((_r, reject) => (fail = reject)));
-    expect([guard.settling, changed.mock.calls.length]).toEqual([true, 1]);
-    fail(new Error('offline'));
-    await guard.settled();
-    expect([guard.settling, changed.mock.calls.length]).toEqual([false, 2]);
+  it.each<[string, () => [Partial<MoneyRequest>, Partial<MoneyRequest>], boolean]>([
+    [
+      "a tenant's request held against the same tenant's",
+      () => [{ line: kzmLine('123') }, { line: kzmLine('123') }],
+      true,
+    ],
+    [
+      "a tenant's request and another tenant's",
+      () => [{ line: kzmLine('123') }, { line: kzmLine('124') }],
+      false,
+    ],
+    ["the main line's and a tenant's", () => [{ line: MAIN_LINE }, { line: kzmLine('main') }], false],
+    ['a re-transfer: no amount on either side', () => [{ amount: '' }, { amount: '' }], true],
+    ['no amount and an amount', () => [{ amount: '' }, { amount: '0' }], false],
+  ])('%s: held %s', (_name, requests, held) => {
+    const [noted, asked] = requests();
+    const { notes } = notesAt();
+    notes.note({ ...WITHDRAWAL, ...noted });
+    expect(notes.earlier({ ...WITHDRAWAL, ...asked }) !== undefined).toBe(held);
   });
 
-  it('a second unknown outcome while the first reload runs keeps the button off until its own reload answers', async () => {
-    const guard = new MoneyOutcomeGuard(() => undefined);
-    let first: () => void = () => undefined;
-    let second: () => void = () => undefined;
-    guard.took(failed('receiveTimeout'), () => new Promise<void>((r) => (first = r)));
-    guard.took(failed('other'), () => new Promise<void>((r) => (second = r)));
-    first();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(guard.settling).toBe(true);
-    second();
-    await guard.settled();
-    expect(guard.settling).toBe(false);
+  it("the session's notes run on the app's clock", () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const notes = new MoneyNotes();
+      notes.note(WITHDRAWAL);
+      vi.advanceTimersByTime(REPEAT_WINDOW_MS - 1000);
+      expect(notes.earlier(WITHDRAWAL)).toBeDefined();
+      vi.advanceTimersByTime(1000);
+      expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
-  it('a page whose money shows elsewhere says where to look', async () => {
-    const guard = new MoneyOutcomeGuard(() => undefined, '支付结果未知，请稍后在油气订单中查看');
-    guard.took(failed('receiveTimeout'), () => Promise.resolve());
-    await guard.settled();
-    expect(hud.toasts).toEqual(['支付结果未知，请稍后在油气订单中查看']);
+  it('hold for 30 minutes after the request, not a moment longer', () => {
+    const { notes, pass } = notesAt();
+    notes.note(WITHDRAWAL);
+    pass(REPEAT_WINDOW_MS - 1);
+    expect(notes.earlier(WITHDRAWAL)?.request).toBe(WITHDRAWAL);
+    pass(1);
+    expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
+    expect(REPEAT_WINDOW_MS).toBe(30 * 60 * 1000);
+  });
+
+  it('name the latest of two like requests; each keeps its own window', () => {
+    const { notes, pass } = notesAt();
+    const first = { ...WITHDRAWAL };
+    const second = { ...WITHDRAWAL, payeeName: '工行 尾号1234' };
+    notes.note(first);
+    pass(10 * 60 * 1000);
+    notes.note(second);
+    pass(10 * 60 * 1000);
+    expect(notes.earlier(WITHDRAWAL)?.request).toBe(second);
+    pass(15 * 60 * 1000);
+    // The first has gone out of the window; the second, noted later, holds on.
+    expect(notes.earlier(WITHDRAWAL)?.request).toBe(second);
+  });
+
+  it('go with logout: nothing is held any more', () => {
+    const { notes } = notesAt();
+    notes.note(WITHDRAWAL);
+    notes.clear();
+    expect(notes.earlier(WITHDRAWAL)).toBeUndefined();
+  });
+});
+
+describe('the warning before a like request', () => {
+  it.each<[string, Partial<MoneyRequest>, string]>([
+    ['a withdrawal to a card', {}, '上一笔提现 ¥100.50 至 尾号1234 结果未知，可能已经成功'],
+    [
+      'a large transfer',
+      { kind: 'transfer', amount: '12345' },
+      '上一笔转账 ¥12,345.00 至 尾号1234 结果未知，可能已经成功',
+    ],
+    [
+      'a payment at a station',
+      { kind: 'pay', payeeName: '中石化一站', amount: '10' },
+      '上一笔支付 ¥10.00 至 中石化一站 结果未知，可能已经成功',
+    ],
+    [
+      'a re-transfer, which names no amount',
+      { kind: 'transfer', amount: '' },
+      '上一笔转账 至 尾号1234 结果未知，可能已经成功',
+    ],
+    [
+      'an amount that is no number, as it was',
+      { amount: '约10' },
+      '上一笔提现 ¥约10 至 尾号1234 结果未知，可能已经成功',
+    ],
+  ])('%s', (_name, change, text) => {
+    expect(moneyRepeatText({ ...WITHDRAWAL, ...change })).toBe(text);
+  });
+
+  it.each([
+    ['6217000012341234', '尾号1234'],
+    ['1234', '尾号1234'],
+    ['12', '尾号12'],
+  ])('card %s is named %s', (card, tail) => {
+    expect(cardTail(card)).toBe(tail);
   });
 });

@@ -1,48 +1,135 @@
-import { QVHud, type ApiResult } from '@qvkit';
-
-/** What a money page tells when its request went out and no answer came back. */
-export const OUTCOME_UNKNOWN_TEXT = '结果未知，请稍后在账户明细中查看';
+import { QVExact, QVFormat, type ApiResult } from '@qvkit';
 
 /**
- * Keeps a money page (withdrawal, transfer, re-transfer) from sending twice what may have gone
- * through. A request whose answer never came (a time-out, a connection lost after it left) is no
- * failure to retry: the driver is told where to look, the page reloads what shows the money, and
- * its submit stays off until that reload has answered. An answer the server gave is the page's own.
+ * Money requests whose answer never came (a time-out, a connection lost after the request left).
+ *
+ * Such a request may have been carried out, or may still be: the payout APIs take no idempotency key,
+ * and a reload answers before the server has acted, so neither a retry nor a reload can settle it. A
+ * page that sent one therefore ends the driver's intent there (`MoneyOutcome`: it leaves its form for
+ * a result view that says where to look), and the app remembers the request for the session
+ * (`MoneyNotes`): for a while, the same request again first names the earlier one
+ * (`moneyRepeatText`) and goes only when the driver insists.
  */
-export class MoneyOutcomeGuard {
-  private reloading: Promise<void> | undefined;
 
-  /** `changed` tells the page that `settling` changed; `text` says where to look (the account details unless given). */
+/** What kind of money request: each has the verb the texts use. */
+export type MoneyKind = 'withdraw' | 'transfer' | 'pay';
+
+const VERBS: Record<MoneyKind, string> = { withdraw: '提现', transfer: '转账', pay: '支付' };
+
+export function moneyVerb(kind: MoneyKind): string {
+  return VERBS[kind];
+}
+
+/** One money request, as far as telling it apart from another goes. */
+export interface MoneyRequest {
+  readonly kind: MoneyKind;
+  /** The business line and its tenant: `MAIN_LINE` or `kzmLine(tenant)`. */
+  readonly line: string;
+  /** The account the money leaves (a channel, a tenant's account, the red packets, a failed transfer). */
+  readonly account: string;
+  /** Who gets it: a card number, a station, the wallet's balance. */
+  readonly payee: string;
+  /** How the texts name the payee ("尾号1234"). */
+  readonly payeeName: string;
+  /** The amount as it was sent; empty where the request names none (a re-transfer). Compared as a number. */
+  readonly amount: string;
+}
+
+export const MAIN_LINE = 'main';
+
+export function kzmLine(tenantId: string): string {
+  return `kzm:${tenantId}`;
+}
+
+/** The tail of a card as the texts name it. */
+export function cardTail(cardNo: string): string {
+  return `尾号${cardNo.slice(-4)}`;
+}
+
+/** How long a new request of the same kind, account, payee and amount is held against an earlier one. */
+export const REPEAT_WINDOW_MS = 30 * 60 * 1000;
+
+/** An unanswered request and when it went. */
+export interface MoneyNote {
+  readonly request: MoneyRequest;
+  readonly at: number;
+}
+
+function sameAmount(a: string, b: string): boolean {
+  if (a === b) return true;
+  try {
+    return QVExact.parse(a).compareTo(QVExact.parse(b)) === 0;
+  } catch {
+    return false;
+  }
+}
+
+function sameRequest(a: MoneyRequest, b: MoneyRequest): boolean {
+  return (
+    a.kind === b.kind &&
+    a.line === b.line &&
+    a.account === b.account &&
+    a.payee === b.payee &&
+    sameAmount(a.amount, b.amount)
+  );
+}
+
+/** The session's unanswered money requests, in memory only; logout drops them. */
+export class MoneyNotes {
+  static readonly shared = new MoneyNotes();
+
+  private notes: MoneyNote[] = [];
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  note(request: MoneyRequest): void {
+    this.notes.push({ request, at: this.now() });
+  }
+
+  /** The latest unanswered request like this one within the window; none when there is none. */
+  earlier(request: MoneyRequest): MoneyNote | undefined {
+    const since = this.now() - REPEAT_WINDOW_MS;
+    this.notes = this.notes.filter((n) => n.at > since);
+    return [...this.notes].reverse().find((n) => sameRequest(n.request, request));
+  }
+
+  clear(): void {
+    this.notes = [];
+  }
+}
+
+/** The warning before a request like an unanswered one: "上一笔提现 ¥100.50 至 尾号1234 结果未知，可能已经成功". */
+export function moneyRepeatText(request: MoneyRequest): string {
+  let amount = '';
+  if (request.amount !== '') {
+    try {
+      amount = ` ¥${QVFormat.moneyWith(QVExact.parse(request.amount))}`;
+    } catch {
+      amount = ` ¥${request.amount}`;
+    }
+  }
+  return `上一笔${moneyVerb(request.kind)}${amount} 至 ${request.payeeName} 结果未知，可能已经成功`;
+}
+
+/**
+ * One page's money request and its answer. An unknown outcome is noted for the session and turns the
+ * page to its result view (`unknown`); from then on the page sends nothing of it again.
+ */
+export class MoneyOutcome {
+  /** The request went out and no answer came: the page shows where to look instead of its form. */
+  unknown = false;
+
   constructor(
     private readonly changed: () => void,
-    private readonly text: string = OUTCOME_UNKNOWN_TEXT,
+    private readonly notes: MoneyNotes = MoneyNotes.shared,
   ) {}
 
-  /** An unknown outcome's reload has not answered yet: the submit stays off. */
-  get settling(): boolean {
-    return this.reloading !== undefined;
-  }
-
-  /**
-   * Takes a money request's answer: an unknown outcome is told, `reload` starts, and the answer is
-   * true; any other answer is false and the caller's to handle.
-   */
-  took(result: ApiResult<unknown>, reload: () => Promise<unknown>): boolean {
+  /** Takes the answer of `request`: true for an unknown outcome (noted, the page changed), false for any other. */
+  took(result: ApiResult<unknown>, request: MoneyRequest): boolean {
     if (result.isSuccess || !result.outcomeUnknown) return false;
-    QVHud.toast(this.text);
-    const run: Promise<void> = reload()
-      .catch((e: unknown) => console.warn('reload after an unknown outcome', e))
-      .then(() => {
-        if (this.reloading === run) this.reloading = undefined;
-        this.changed();
-      });
-    this.reloading = run;
+    this.notes.note(request);
+    this.unknown = true;
     this.changed();
     return true;
-  }
-
-  /** Resolves once the reload of the last unknown outcome has answered (at once when none runs). */
-  settled(): Promise<void> {
-    return this.reloading ?? Promise.resolve();
   }
 }

@@ -10,11 +10,13 @@ export interface CaptchaPass {
 /** Called only with a complete captcha result: token, signature, session id, none empty. */
 export type WallResult = (ticket: string, randStr: string, sessionId: string) => void;
 
-export type WallPage = (onResult: WallResult, context: BuildContext) => void;
+/** Shows the captcha; settles once it has closed (after its result, when it gave one). */
+export type WallPage = (onResult: WallResult, context: BuildContext) => Promise<void>;
 
 /** The captcha card, loaded with its first use. */
-const captchaCard: WallPage = (onResult, context) => {
-  void import('./tencent_wall_view').then(({ showTencentWall }) => showTencentWall(onResult, context));
+const captchaCard: WallPage = async (onResult, context) => {
+  const { showTencentWall } = await import('./tencent_wall_view');
+  await showTencentWall(onResult, context);
 };
 
 let page: WallPage | undefined = captchaCard;
@@ -24,14 +26,20 @@ let page: WallPage | undefined = captchaCard;
  * no captcha can pass and nothing is sent.
  */
 export class TencentWallPage {
-  static showWall(onResult: WallResult, context: BuildContext): void {
+  /**
+   * Shows the captcha; answers its complete result once it has closed, or none (closed without one,
+   * failed). The SMS send that follows starts only then, so a page's guard covers the captcha too.
+   */
+  static async pass(context: BuildContext): Promise<CaptchaPass | undefined> {
     if (!page) {
       console.info('captcha page not installed');
-      return;
+      return undefined;
     }
-    page((ticket, randStr, sessionId) => {
-      if (ticket && randStr && sessionId) onResult(ticket, randStr, sessionId);
+    let passed: CaptchaPass | undefined;
+    await page((ticket, randStr, sessionId) => {
+      if (ticket && randStr && sessionId) passed = { ticket, randStr, sessionId };
     }, context);
+    return passed;
   }
 
   /** Tests put a scripted page in place; `reset` brings back the captcha card. */

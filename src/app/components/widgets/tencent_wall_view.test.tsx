@@ -13,12 +13,15 @@ async function openWall() {
   const toast = vi.spyOn(QVHud, 'toast').mockImplementation(() => undefined);
   const { navigator, context } = renderOnNavigator();
   const onResult = vi.fn();
-  await acting(() => showTencentWall(onResult, context));
+  let closed: Promise<void> = Promise.resolve();
+  await acting(() => {
+    closed = showTencentWall(onResult, context);
+  });
   const frame = screen.getByTestId('tencent_wall.frame') as HTMLIFrameElement;
   // happy-dom gives frames no window of their own: stand one in.
   Object.defineProperty(frame, 'contentWindow', { value: { frameOf: 'captcha' }, configurable: true });
   await acting(() => fireEvent.load(frame));
-  return { navigator, onResult, toast, frame };
+  return { navigator, onResult, toast, frame, closed: () => closed };
 }
 
 function post(data: unknown, source: unknown, origin = 'null'): void {
@@ -50,12 +53,14 @@ describe('TencentWallPage (the captcha card)', () => {
   });
 
   it('hands on the outcome of its own frame once and closes', async () => {
-    const { navigator, onResult, frame } = await openWall();
+    const { navigator, onResult, frame, closed } = await openWall();
     post(outcome, frame.contentWindow);
     post(outcome, frame.contentWindow);
     expect(onResult.mock.calls).toEqual([['T', 'G', 'S']]);
     await acting(() => undefined);
     expect(navigator.routes.length).toBe(1);
+    // The card's promise settles once it has closed: the SMS send waits for it.
+    await expect(closed()).resolves.toBeUndefined();
   });
 
   it('ignores a message of any other window', async () => {

@@ -108,9 +108,12 @@ export function TencentWallView({ onResult, close, page, appId }: TencentWallVie
   );
 }
 
-/** Opens the captcha card as a modal dialog route; the barrier does not close it, the back key does. */
-export function showTencentWall(onResult: WallResult, context: BuildContext): void {
-  void context.navigator.showDialog<void>(
+/**
+ * Opens the captcha card as a modal dialog route; the barrier does not close it, the back key does.
+ * Settles once the card has closed.
+ */
+export async function showTencentWall(onResult: WallResult, context: BuildContext): Promise<void> {
+  await context.navigator.showDialog<void>(
     (close) => <TencentWallView onResult={onResult} close={() => close()} />,
     { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.5)' },
   );

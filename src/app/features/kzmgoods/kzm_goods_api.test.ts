@@ -3,7 +3,7 @@ import { apiTestRoad, jsonWire, quietWarnings } from '@sandbox/api_road';
 import { addFault } from '@sandbox/core';
 import { standInSettings } from '@settings/app_settings';
 import type { ApiResult } from '@qvkit';
-import { setCurrentTenantId } from '@app/config/kzm_tenant';
+import { KzmTenantIdError, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { KzmTrvWebConfig } from '@app/config/kzm_trv_web_config';
 import { KzmGoodsApi } from './kzm_goods_api';
 import { KzmGoodsInfoModel } from './kzm_goods_info_model';
@@ -54,12 +54,22 @@ describe('the detail request', () => {
     setCurrentTenantId('');
   });
 
-  it.each([
-    ['another tenant', '123'],
-    ['no tenant', ''],
-  ])("a listing is not found on %s's base", async (_, tenant) => {
-    const answer = await KzmGoodsApi.stockDetail(KzmTrvWebConfig.forTenant(tenant), info(), FIX);
+  it("a listing is not found on another tenant's base", async () => {
+    const answer = await KzmGoodsApi.stockDetail(KzmTrvWebConfig.forTenant('123'), info(), FIX);
     expect(failure(answer)).toBe('货源不存在');
+  });
+
+  it('without a tenant nothing is asked: no second-line request goes to the plain API host', async () => {
+    await expect(KzmGoodsApi.stockDetail(KzmTrvWebConfig.forTenant(''), info(), FIX)).rejects.toThrow(
+      KzmTenantIdError,
+    );
+    await expect(KzmGoodsApi.preCreate(KzmTrvWebConfig.forTenant(''), info(), FIX)).rejects.toThrow(
+      KzmTenantIdError,
+    );
+    expect([jsonWire(DETAIL)[0], jsonWire('/driver-service/app/assureorder/pre/create')[0]]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([
@@ -130,11 +140,6 @@ describe('the grab road on the tenant', () => {
   ])('%s is a failure with its message', async (_, stockCode, message) => {
     quietWarnings();
     expect(await failType(stockCode)).toBe(message);
-  });
-
-  it('a listing is not found on the plain API host', async () => {
-    const answer = await KzmGoodsApi.preCreate(KzmTrvWebConfig.forTenant(''), info(), FIX);
-    expect(failure(answer)).toBe('货源不存在');
   });
 
   it('the notice read goes to the tenant with an empty body and lifts fail type 8 there', async () => {

@@ -21,7 +21,7 @@ import { CoalSignRefusals, ScheduleApi, type OrderPosition } from './order_api';
 import { actionPosition } from './order_position';
 import { ApplySignBean } from './sign/apply_sign_bean';
 import { taskYuan } from './task_money';
-import { InFlight } from './in_flight';
+import { InFlight } from '@app/components/utils/in_flight';
 import { FINISH_FAILED, FINISH_TASK_TEXT } from './taskdetails/order_coal_task_detail_page_model';
 
 const PAGE = 'CoalTaskListPage';

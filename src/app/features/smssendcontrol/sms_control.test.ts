@@ -23,8 +23,9 @@ const bodiesTo = (path: string) =>
 
 /** The captcha page as the user leaves it: with a result (token, signature, session id), or without. */
 function captcha(result: [string, string, string] | null): void {
-  TencentWallPage.install((onResult: WallResult) => {
-    if (result) queueMicrotask(() => onResult(...result));
+  TencentWallPage.install(async (onResult: WallResult) => {
+    await Promise.resolve();
+    if (result) onResult(...result);
   });
 }
 

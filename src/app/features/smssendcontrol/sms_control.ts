@@ -40,16 +40,16 @@ export class SmsControl {
     return true;
   }
 
-  static loginSMSSend(callback: AnswerCallback, context: BuildContext, mobile: string): void {
-    TencentWallPage.showWall(async (ticket, randStr, sessionId) => {
-      callback(await QVHud.during(SmsApi.loginSmsSend(mobile, { ticket, randStr, sessionId })));
-    }, context);
+  /** The login code behind the captcha; settles once the captcha closed without a pass or the send answered. */
+  static async loginSMSSend(callback: AnswerCallback, context: BuildContext, mobile: string): Promise<void> {
+    const pass = await TencentWallPage.pass(context);
+    if (pass !== undefined) callback(await QVHud.during(SmsApi.loginSmsSend(mobile, pass)));
   }
 
-  static forgetSmsSend(callback: AnswerCallback, context: BuildContext, phone: string): void {
-    TencentWallPage.showWall(async (ticket, randStr, sessionId) => {
-      callback(await QVHud.during(SmsApi.forgetSmsSend(phone, { ticket, randStr, sessionId })));
-    }, context);
+  /** The forgotten-password code behind the captcha; settles as `loginSMSSend` does. */
+  static async forgetSmsSend(callback: AnswerCallback, context: BuildContext, phone: string): Promise<void> {
+    const pass = await TencentWallPage.pass(context);
+    if (pass !== undefined) callback(await QVHud.during(SmsApi.forgetSmsSend(phone, pass)));
   }
 
   static forgetCheckSMS(phone: string, authCode: string): Promise<ApiResult<void>> {

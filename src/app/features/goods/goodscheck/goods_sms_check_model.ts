@@ -1,5 +1,6 @@
 import { QVBaseViewModel, type BuildContext } from '@qvkit';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
+import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
 
 const SECONDS = 60;
 
@@ -10,7 +11,7 @@ export class GoodsSmsCheckModel extends QVBaseViewModel {
   seconds = SECONDS;
   checking = false;
   /** A code is being asked for: a second tap sends no second one. */
-  private sending = false;
+  private readonly smsSend = new SmsSendGuard();
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(readonly driverCaptainCode: string) {
@@ -27,11 +28,12 @@ export class GoodsSmsCheckModel extends QVBaseViewModel {
   }
 
   async requestCode(): Promise<void> {
-    if (this.counting || this.sending) return;
-    this.sending = true;
-    await SmsControl.sendNormalSmsMsg(() => this.startCountdown(), {
-      param: { driverCaptainCode: this.driverCaptainCode },
-    }).finally(() => (this.sending = false));
+    if (this.counting) return;
+    await this.smsSend.run(() =>
+      SmsControl.sendNormalSmsMsg(() => this.startCountdown(), {
+        param: { driverCaptainCode: this.driverCaptainCode },
+      }),
+    );
   }
 
   private startCountdown(): void {

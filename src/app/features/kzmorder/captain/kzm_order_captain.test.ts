@@ -8,7 +8,7 @@ import { until } from '@sandbox/login_road';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import type { BuildContext, JsonMap, QVNavigator } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
-import { OUTCOME_UNKNOWN_TEXT } from '@app/components/utils/money_outcome';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { KzmOrderCaptainModelBean, KzmOrderCaptainMoneyDetailBean } from './kzm_order_captain_beans';
 import {
   KzmOrderCaptainMoneyDetailPageModel,
@@ -111,7 +111,7 @@ describe('the captain block and its list', () => {
 
 describe('"运费代收详情" of a second-line waybill', () => {
   it('loads the captain and the records from the finance router and hands the records to the "/kzm/" trades page', async () => {
-    const model = new KzmOrderCaptainMoneyDetailPageModel('KZ24061001');
+    const model = new KzmOrderCaptainMoneyDetailPageModel('KZ24061001', '123');
     model.startWork();
     await until(() => model.loaded);
     expect(sentOf(QUERY).map((c) => c.fields?.ordernumber)).toEqual([['KZ24061001']]);
@@ -130,7 +130,7 @@ describe('"运费代收详情" of a second-line waybill', () => {
   });
 
   it("another driver's waybill is refused and its message kept with a retry; a bare success is unreadable", async () => {
-    const model = new KzmOrderCaptainMoneyDetailPageModel('KZ2406099999');
+    const model = new KzmOrderCaptainMoneyDetailPageModel('KZ2406099999', '123');
     await model.queryList();
     expect([model.failure, model.loaded, hud.toasts]).toEqual(['运单不存在', false, ['运单不存在']]);
     addFault({ method: QUERY, raw: '{"code":"0"}', times: 1 });
@@ -153,7 +153,7 @@ describe('"重新转账" of a second-line waybill', () => {
       if (digits !== null) callback({ passwordalias: digits });
     });
   const withCard = () => {
-    const m = new KzmOrderCaptainReTransferPageModel(args);
+    const m = new KzmOrderCaptainReTransferPageModel(args, '123');
     m.cardController.text = CARD;
     return m;
   };
@@ -164,14 +164,14 @@ describe('"重新转账" of a second-line waybill', () => {
     ['64010219', '******'],
     ['', '******'],
   ])('the identity card %s shows as %s', (id, masked) => {
-    expect(new KzmOrderCaptainReTransferPageModel({ ...args, captainIdCode: id }).getIdNoString()).toBe(
-      masked,
-    );
+    expect(
+      new KzmOrderCaptainReTransferPageModel({ ...args, captainIdCode: id }, '123').getIdNoString(),
+    ).toBe(masked);
   });
 
   it('an empty card is refused before the pay password is asked', async () => {
     const pay = payWith('135790');
-    await new KzmOrderCaptainReTransferPageModel(args).sureClick(context);
+    await new KzmOrderCaptainReTransferPageModel(args, '123').sureClick(context);
     expect([hud.toasts, pay.mock.calls.length]).toEqual([['请输入银行卡号'], 0]);
   });
 
@@ -202,7 +202,7 @@ describe('"重新转账" of a second-line waybill', () => {
     ['a transfer that did not fail', '135790', { ...args, tradeNo: 'KTR2406100002' }],
   ])('%s is refused with its tips and the page stays', async (_, digits, a) => {
     payWith(digits);
-    const m = new KzmOrderCaptainReTransferPageModel(a);
+    const m = new KzmOrderCaptainReTransferPageModel(a, '123');
     m.cardController.text = CARD;
     await m.sureClick(context);
     expect(hud.toasts).toEqual([a === args ? '支付密码错误' : '该笔转账不能重新转账']);
@@ -234,21 +234,27 @@ describe('"重新转账" of a second-line waybill', () => {
     expect([hud.toasts, sentOf(AGAIN).length]).toEqual([[], 0]);
   });
 
-  it('an answer lost after the router took it: "结果未知", the transfers again from the router, "确定" off until they answer', async () => {
+  it('an answer lost after the router took it: the page turns to "结果未知", sends nothing more, and notes it on its tenant', async () => {
+    MoneyNotes.shared.clear();
     const pay = payWith('135790');
     addFault({ method: AGAIN, answerLost: true, times: 1 });
-    addFault({ method: QUERY, delayMs: 200, times: 1 });
     const m = withCard();
-    const sent = m.sureClick(context);
-    await until(() => hud.toasts.length > 0);
-    expect([hud.toasts, m.canSubmit]).toEqual([[OUTCOME_UNKNOWN_TEXT], false]);
     await m.sureClick(context);
-    await sent;
-    await until(() => m.canSubmit);
+    expect([hud.toasts, m.outcome.unknown, m.canSubmit]).toEqual([[], true, false]);
+    await m.sureClick(context);
     expect(pay).toHaveBeenCalledTimes(1);
-    expect(sentOf(AGAIN)).toHaveLength(1);
-    expect(sentOf(QUERY).map((c) => c.fields?.ordernumber)).toEqual([['KZ24061001']]);
+    expect([sentOf(AGAIN).length, sentOf(QUERY).length]).toEqual([1, 0]);
     expect(standInKzmCaptainMoney.of('KZ24061001')?.list?.[0]?.operatestate).toBe(3);
     expect(navigator.currentRoute?.settings.name).toBe('/');
+    expect(MoneyNotes.shared.earlier(m.moneyRequest)?.request).toMatchObject({
+      line: 'kzm:123',
+      account: 'retransfer:KZ24061001:KTR2406100001',
+    });
+    const ways = fakeContext(['/kzm/accountDetailPage', '/kzm/walletMain']);
+    m.toRecords(ways.context);
+    expect(ways.navigator.currentRoute?.settings.name).toBe('/kzm/accountDetailPage');
+    m.toWallet(ways.context);
+    expect(ways.navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/kzm/walletMain']);
+    MoneyNotes.shared.clear();
   });
 });

@@ -30,7 +30,7 @@ export function KzmOrderCaptainMoneyDetailPage({
       orderNumer={orderNumer}
       leaderStr={leaderStr}
       selfStr={selfStr}
-      model={() => new KzmOrderCaptainMoneyDetailPageModel(orderNumer)}
+      model={() => new KzmOrderCaptainMoneyDetailPageModel(orderNumer, tenantId)}
     />
   );
 }
@@ -52,5 +52,10 @@ export function KzmOrderCaptainTradePage({
 /** "/kzm/orderCaptainReTransferPage": a failed captain transfer of a second-line waybill sent again. */
 export function KzmOrderCaptainReTransferPage({ tenantId, ...args }: OnTenant & ReTransferArgs) {
   useKzmPageTenant(tenantId);
-  return <OrderCaptainReTransferPage {...args} model={() => new KzmOrderCaptainReTransferPageModel(args)} />;
+  return (
+    <OrderCaptainReTransferPage
+      {...args}
+      model={() => new KzmOrderCaptainReTransferPageModel(args, tenantId)}
+    />
+  );
 }

@@ -169,12 +169,12 @@ describe('"下一步"', () => {
     ]);
   });
 
-  it('sends the quantity as typed', async () => {
+  it('sends the quantity by the sent-amount rule, as the main line does: "025." as "25"', async () => {
     const m = await loaded('KZ2406020011');
     completed(m);
-    m.numberController.text = '25.';
+    m.numberController.text = '025.';
     await m.next();
-    expect(jsonWire(CHECK)[1]).toMatchObject({ originalUnit: '25.' });
+    expect(jsonWire(CHECK)[1]).toMatchObject({ originalUnit: '25' });
   });
 
   it('checks, verifies the face, then applies once with the same nine keys; the result goes over the form', async () => {

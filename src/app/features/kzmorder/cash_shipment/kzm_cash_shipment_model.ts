@@ -13,8 +13,7 @@ export type KzmCashShipmentBean = CashShipmentBean;
 
 /**
  * The second line's loading prepayment: on the page's tenant, single photos to the second line's file
- * host (the proofs keep the main upload), the "/kzm/" result page, position and offer asked at once, the
- * quantity as typed.
+ * host (the proofs keep the main upload), the "/kzm/" result page, position and offer asked at once.
  */
 export function kzmCashShipmentLine(tenant: KzmPageTenant): CashShipmentLine {
   return {
@@ -24,7 +23,6 @@ export function kzmCashShipmentLine(tenant: KzmPageTenant): CashShipmentLine {
       return KzmTrvDriverAppPaths.cashShipmentResultPage;
     },
     locateFirst: false,
-    quantityAsTyped: true,
   };
 }
 

@@ -210,11 +210,11 @@ describe('"立即申请" of an open form', () => {
 });
 
 describe('the quantities', () => {
-  it('the dialog hands on the text as typed; the estimate comes from the tenant base', async () => {
+  it("the dialog is the main line's (its text by the sent-amount rule); the estimate comes from the tenant base", async () => {
     const m = await loaded('KZ2406020011');
     const shown = vi.spyOn(PreNumberAlert, 'show').mockImplementation(async (_c, confirm) => confirm('30.5'));
     m.inputSendNumber(context);
-    expect(shown.mock.calls[0]?.slice(2)).toEqual(['请输入实发数量', '实发数量(吨)', { asTyped: true }]);
+    expect(shown.mock.calls[0]?.slice(2)).toEqual(['请输入实发数量', '实发数量(吨)']);
     expect([m.payModel!.originalUnit, m.payModel!.actualUnit]).toEqual(['30.5', '31']);
     await until(() => m.payModel!.prepaymentAmount !== '0');
     expect(jsonWire(CALC)).toEqual([

@@ -3,12 +3,13 @@ import { addFault, seededDriver, standInCalls } from '@sandbox/core';
 import { payAliases } from '@sandbox/backend/pay_aliases';
 import { standInKzmWallets } from '@sandbox/backend/kzm_wallet';
 import { smsCodes } from '@sandbox/backend/sms_codes';
-import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { answerTopDialog, fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import { memoryPrefsStore, QVAlert, QVSp, type BuildContext, type QVNavigator } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { LocalTransferBean, type TransferContractBean } from '@app/features/mine/wallet/bean/transfer_beans';
 import { TransferSureInfoView } from '@app/features/mine/wallet/transfer/transfer_sure_info_view';
@@ -44,6 +45,7 @@ const P = {
 };
 const PAGES = [
   '/kzm/walletMain',
+  '/kzm/accountDetailPage',
   '/kzm/TransferBankListPage',
   '/kzm/transfer',
   '/kzm/transferBankConfirmWebPage',
@@ -235,6 +237,82 @@ describe('a transfer from the platform account', () => {
       flag ? undefined : '654321',
       undefined,
       '13500135003',
+    ]);
+  });
+});
+
+describe('a transfer without an answer', () => {
+  afterEach(() => MoneyNotes.shared.clear());
+
+  /** The form's transfer of 50 sent without an SMS code; the server does it and the answer is lost. */
+  async function sentUnanswered(model: KZMTransferActionModel) {
+    confirmAndPay();
+    addFault({
+      path: P.check,
+      raw: JSON.stringify({ code: 0, data: { isSign: true, flag: true } }),
+      times: 1,
+    });
+    addFault({ path: P.transfer, answerLost: true, times: 1 });
+    const { context, navigator } = fakeContext(PAGES);
+    void navigator.pushNamed('/kzm/walletMain');
+    void navigator.pushNamed('/kzm/transfer');
+    await model.commit(context);
+    return { context, navigator };
+  }
+
+  it('the form turns to "结果未知", sends nothing more, and notes the request on its tenant', async () => {
+    const model = await opened();
+    model.amountController.text = '50.';
+    const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
+    const { context } = await sentUnanswered(model);
+    expect([model.outcome.unknown, model.canCommit, hud.toasts, alert.mock.calls.length]).toEqual([
+      true,
+      false,
+      [],
+      0,
+    ]);
+    await model.commit(context);
+    expect(sentTo(P.transfer)).toHaveLength(1);
+    expect(MoneyNotes.shared.earlier(model.moneyRequest)?.request).toEqual({
+      kind: 'transfer',
+      line: 'kzm:123',
+      account: '0',
+      payee: ZHAO.bankNo,
+      payeeName: '尾号3456',
+      amount: '50',
+    });
+  });
+
+  it("the ways out: the tenant's records and its wallet", async () => {
+    const model = await opened();
+    model.amountController.text = '50';
+    const { context, navigator } = await sentUnanswered(model);
+    model.toRecords(context);
+    expect([topName(navigator), navigator.currentRoute?.settings.arguments]).toEqual([
+      '/kzm/accountDetailPage',
+      0,
+    ]);
+    model.toWallet(context);
+    expect(topName(navigator)).toBe('/kzm/walletMain');
+  });
+
+  it('the same transfer on a new form first asks about the earlier one', async () => {
+    const first = await opened();
+    first.amountController.text = '50';
+    await sentUnanswered(first);
+    const again = await opened();
+    again.amountController.text = '50';
+    const pay = confirmAndPay();
+    const keypads = pay.mock.calls.length;
+    const { context, navigator } = fakeContext(PAGES);
+    void navigator.pushNamed('/kzm/transfer');
+    const commit = again.commit(context);
+    await answerTopDialog(navigator, 'records');
+    await commit;
+    expect([pay.mock.calls.length - keypads, topName(navigator), sentTo(P.transfer).length]).toEqual([
+      0,
+      '/kzm/accountDetailPage',
+      1,
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { BuildContext } from '@qvkit';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
+import { kzmLine } from '@app/components/utils/money_outcome';
 import { KzmTrvDriverAppPaths, TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import type { LocalTransferBean, TransferContractBean } from '@app/features/mine/wallet/bean/transfer_beans';
@@ -42,6 +43,10 @@ export function kzmTransferLine(tenant: KzmPageTenant, transferType: number): Tr
     checkSmsCode: (code) => KZMSmsControl.checkSmsMsg(tenant, code),
     showPay: (context, onResult) => KZMAppUtil.showPay(context, onResult, true, tenant),
     ccbAsksPassword: true,
+    moneyLine: kzmLine(tenant.id),
+    moneyAccount: String(transferType),
+    // The tenant's records of every account: the platform account has no page of its own.
+    recordsArg: transferType === 1 ? 1 : 0,
     // The tenant's bank account is paid with the platform's pay password too.
     ccbCommitText: '输入平台支付密码转账',
   };

@@ -1,6 +1,7 @@
 import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
 import { useKzmPageTenant } from '@app/components/utils/kzm_page_tenant';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
 import {
   AccountChoiceHead,
   CardRow,
@@ -31,6 +32,7 @@ export function KZMWithDrawPage({ type, tenantId }: { type: number; tenantId: st
 
 function WithDrawContent() {
   const model = useViewModel(KZMWithDrawPageModel);
+  if (model.outcome.unknown) return <MoneyOutcomeView kind="withdraw" where="账户明细" ways={model} />;
   if (model.wallet !== undefined) return <WithDrawBody />;
   const failure = model.walletFailure.message;
   return (

@@ -2,13 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, issueSession, seededDriver, standInCalls, type Fault } from '@sandbox/core';
 import { standInBankCards } from '@sandbox/backend/bank_cards';
 import { standInKzmWallets } from '@sandbox/backend/kzm_wallet';
-import { fakeContext, recordHud, scriptAlertDialogs, type HudRecord } from '@sandbox/host/test_ui';
+import {
+  answerTopDialog,
+  fakeContext,
+  recordHud,
+  scriptAlertDialogs,
+  type HudRecord,
+} from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { OUTCOME_UNKNOWN_TEXT } from '@app/components/utils/money_outcome';
-import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
+import { KzmTrvDriverAppPaths, TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { SuccessWithDrawBean } from '@app/features/mine/wallet/bean/success_with_draw_bean';
 import { KZMAppUtil } from '../kzm_app_util';
 import { KZMWithDrawPageModel } from './kzm_with_draw_page_model';
@@ -103,6 +109,9 @@ describe('the amount check', () => {
     ['1000.01', false, true],
     ['0.01', true, false],
     ['0', false, false],
+    ['00', false, false],
+    ['0.00', false, false],
+    ['50.', true, false],
     ['abc', false, false],
   ])('%s of a balance of "1000.00": button %s, over %s', async (typed, can, over) => {
     const model = await opened(2);
@@ -301,30 +310,97 @@ describe('the pay password', () => {
 });
 
 describe('a withdrawal without an answer', () => {
+  afterEach(() => MoneyNotes.shared.clear());
+
+  async function readyToSend(): Promise<KZMWithDrawPageModel> {
+    const model = await opened(2);
+    model.amountController.text = '100.5';
+    return model;
+  }
+
   it.each<[string, Fault, string]>([
-    // [what happened, fault, balance after the reload]
+    // [what happened, fault, the platform account's balance on the server]
     ['the answer lost after the server took it', { answerLost: true }, '899.50'],
     ['the connection dropped', { networkError: true }, '1000.00'],
   ])(
-    '%s: "结果未知", the wallet again, the button off until then, nothing sent twice',
+    '%s: the page turns to "结果未知", sends nothing more and notes the request on its tenant',
     async (_n, fault, balance) => {
       const pay = keypad(PIN);
-      const model = await opened(2);
-      model.amountController.text = '100.5';
+      const model = await readyToSend();
       addFault({ path: WITHDRAW, ...fault, times: 1 });
-      addFault({ path: WALLET, delayMs: 200, times: 1 });
       const { context, navigator } = fakeContext([TrvDriverAppPaths.successCommitWithDrawPage]);
       const loads = sentTo(WALLET).length;
-      const run = model.didClickWithDraw(context);
-      await vi.waitFor(() => expect(hud.toasts).toEqual([OUTCOME_UNKNOWN_TEXT]));
-      expect(model.canSubmit).toBe(false);
+      // The page redraws once the outcome is unknown: that is what swaps its form for the result view.
+      const redrawn: boolean[] = [];
+      model.addListener(() => redrawn.push(model.outcome.unknown));
       await model.didClickWithDraw(context);
-      await run;
+      expect([model.outcome.unknown, model.canSubmit, hud.toasts]).toEqual([true, false, []]);
+      expect(redrawn).toContain(true);
+      await model.didClickWithDraw(context);
       expect([pay.mock.calls.length, sentTo(WITHDRAW).length, navigator.routes.length]).toEqual([1, 1, 1]);
-      expect([sentTo(WALLET).length - loads, model.wallet?.platformAccountInfo?.accBal]).toEqual([
-        1,
-        balance,
+      expect(sentTo(WALLET).length).toBe(loads);
+      expect(wallet().platform.accBal).toBe(balance);
+      expect(
+        MoneyNotes.shared.earlier({
+          kind: 'withdraw',
+          line: 'kzm:123',
+          account: '2',
+          payee: '6217000010001234567',
+          payeeName: '',
+          amount: '100.50',
+        })?.request,
+      ).toEqual({
+        kind: 'withdraw',
+        line: 'kzm:123',
+        account: '2',
+        payee: '6217000010001234567',
+        payeeName: '尾号4567',
+        amount: '100.5',
+      });
+    },
+  );
+
+  it('the ways out of "结果未知": the records of that account and back to the wallet', async () => {
+    keypad(PIN);
+    const model = await readyToSend();
+    addFault({ path: WITHDRAW, answerLost: true, times: 1 });
+    const { context, navigator } = fakeContext([
+      KzmTrvDriverAppPaths.walletMain,
+      KzmTrvDriverAppPaths.walletDetailPage,
+      KzmTrvDriverAppPaths.accountDetailPage,
+    ]);
+    void navigator.pushNamed(KzmTrvDriverAppPaths.walletMain);
+    void navigator.pushNamed(KzmTrvDriverAppPaths.walletDetailPage);
+    await model.didClickWithDraw(context);
+    model.toRecords(context);
+    expect([navigator.currentRoute?.settings.name, navigator.currentRoute?.settings.arguments]).toEqual([
+      KzmTrvDriverAppPaths.accountDetailPage,
+      2,
+    ]);
+    model.toWallet(context);
+    expect(navigator.currentRoute?.settings.name).toBe(KzmTrvDriverAppPaths.walletMain);
+  });
+
+  it.each<[string, 'again' | 'records', number, string | undefined]>([
+    ['"仍要提现" sends it', 'again', 2, undefined],
+    ['"查看明细" sends nothing and opens the records', 'records', 1, KzmTrvDriverAppPaths.accountDetailPage],
+  ])(
+    'the same withdrawal started again on a new page first asks about the earlier one: %s',
+    async (_name, choice, sent, shown) => {
+      const pay = keypad(PIN);
+      addFault({ path: WITHDRAW, answerLost: true, times: 1 });
+      const first = await readyToSend();
+      await first.didClickWithDraw(fakeContext().context);
+      const again = await readyToSend();
+      const { context, navigator } = fakeContext([
+        KzmTrvDriverAppPaths.accountDetailPage,
+        TrvDriverAppPaths.successCommitWithDrawPage,
       ]);
+      const run = again.didClickWithDraw(context);
+      await answerTopDialog(navigator, choice);
+      await run;
+      expect([pay.mock.calls.length, sentTo(WITHDRAW).length]).toEqual([sent, sent]);
+      if (shown !== undefined) expect(navigator.currentRoute?.settings.name).toBe(shown);
     },
   );
 });

@@ -1,15 +1,21 @@
-import { QVBaseViewModel, QVDecimal, QVHud, QvTextEditingController, type BuildContext } from '@qvkit';
+import { QVBaseViewModel, QVHud, QvTextEditingController, type BuildContext } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
+import { sentAmount } from '@app/components/utils/sent_amount';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
 import type { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
+import { cardTail, kzmLine, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
+import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { KzmTrvDriverAppPaths, TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import type { BankCardInfoBean } from '@app/features/mine/wallet/bean/bank_card_list_bean';
 import { SuccessWithDrawBean } from '@app/features/mine/wallet/bean/success_with_draw_bean';
 import { MineWalletApi } from '@app/features/mine/wallet/wallet_api';
 import { showSetPwdDialog } from '@app/features/mine/wallet/wallet_dialogs';
-import { chooseWithDrawCard } from '@app/features/mine/wallet/withdraw/with_draw_page_model';
+import {
+  chooseWithDrawCard,
+  WITHDRAW_AMOUNT,
+  withdrawnText,
+} from '@app/features/mine/wallet/withdraw/with_draw_page_model';
 import { kzmAmountOf, kzmBankWord, type KZMWalletBean } from '../bean/kzm_wallet_bean';
 import { KZMAppUtil, KZMRsaUtil } from '../kzm_app_util';
 import { KzmWalletApi } from '../kzm_wallet_api';
@@ -29,8 +35,8 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
   readonly walletFailure = new FirstLoadFailure();
   /** From the button's tap until the keypad and the withdrawal are done: nothing is sent twice. */
   busy = false;
-  /** A withdrawal without an answer: its reload of the wallet keeps the button off. */
-  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners());
+  /** A withdrawal without an answer ends the page's intent: it shows where to look, and sends nothing more. */
+  readonly outcome = new MoneyOutcome(() => this.notifyListeners());
 
   constructor(
     /** 0: the opener names no account, the page offers the choice. */
@@ -63,9 +69,31 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
     return this.wallet?.cibUsable === true;
   }
 
-  /** The button is green: a valid amount and a card, and no withdrawal of unknown outcome settling. */
+  /** The button is green: a valid amount and a card, and no withdrawal of unknown outcome sent from here. */
   get canSubmit(): boolean {
-    return this.canWithdraw && this.bankCard !== undefined && !this.outcome.settling;
+    return this.canWithdraw && this.bankCard !== undefined && !this.outcome.unknown;
+  }
+
+  /** This withdrawal as the session's notes tell it apart: the tenant's account of `type`. */
+  get moneyRequest(): MoneyRequest {
+    const card = this.bankCard?.bankcardnumber ?? '';
+    return {
+      kind: 'withdraw',
+      line: kzmLine(this.tenant.id),
+      account: String(this.type),
+      payee: card,
+      payeeName: cardTail(card),
+      amount: withdrawnText(this.amount),
+    };
+  }
+
+  /** "查看明细": the trades of the account the money left. */
+  toRecords(context: BuildContext): void {
+    void context.navigator.pushNamed(KzmTrvDriverAppPaths.accountDetailPage, this.type);
+  }
+
+  toWallet(context: BuildContext): void {
+    backToWallet(context, KzmTrvDriverAppPaths.walletMain);
   }
 
   /** The chosen account's "accBal": empty when it has none, none without the account. */
@@ -110,7 +138,7 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
       const a = kzmAmountOf(text);
       const b = kzmAmountOf(this.getWithDrawMoney());
       this.overLimit = a.compareTo(b) > 0;
-      this.canWithdraw = a.compareTo(kzmAmountOf('0')) > 0 && a.compareTo(b) <= 0;
+      this.canWithdraw = sentAmount(text, WITHDRAW_AMOUNT).ok && a.compareTo(b) <= 0;
     }
     this.notifyListeners();
   }
@@ -191,6 +219,8 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
 
   /** The plain keypad; its digits go out encrypted under a fresh key. */
   async showPasswordView(context: BuildContext): Promise<void> {
+    if (!(await confirmMoneyRepeat(context, this.moneyRequest, () => this.toRecords(context)))) return;
+    if (this.disposed) return;
     let pin: string | undefined;
     await KZMAppUtil.showPay(context, (result) => (pin = result.passwordalias), false, this.tenant);
     if (pin !== undefined && !this.disposed) await this.withdrawWith(context, pin);
@@ -199,7 +229,8 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
   private async withdrawWith(context: BuildContext, pin: string): Promise<void> {
     await wait(10);
     const card = this.bankCard;
-    const money = QVDecimal.sentText(this.amount);
+    const money = withdrawnText(this.amount);
+    const request = this.moneyRequest;
     const res = await QVHud.during(async () => {
       const key = await KZMRsaUtil.getRsaKey(this.tenant);
       if (!key.ok) return key.failedAnswer();
@@ -211,11 +242,7 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
         taxChlType: this.type === 3 ? 43 : 0,
       });
     }, '提现中');
-    if (this.disposed) return;
-    if (this.outcome.took(res, () => this.reloadWallet())) {
-      await this.outcome.settled();
-      return;
-    }
+    if (this.disposed || this.outcome.took(res, request)) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return;
@@ -224,12 +251,6 @@ export class KZMWithDrawPageModel extends QVBaseViewModel {
       TrvDriverAppPaths.successCommitWithDrawPage,
       SuccessWithDrawBean.of(card?.bankname, card?.bankcardnumber, money),
     );
-  }
-
-  /** After an unknown outcome: the balances again, and the amount checked anew. */
-  private async reloadWallet(): Promise<void> {
-    await this.getWallet();
-    if (!this.disposed) this.textFileViewChanged();
   }
 
   /** "  点击重置": the bank's forgotten-password road of the CCB account. */

@@ -1,5 +1,6 @@
 import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
+import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
 import { TrvDriverTaskControl } from '@app/features/tab/trv_driver_task_control';
 import { TrvTaskType } from '@app/features/tab/trv_task_type';
 import { dropFocus } from '../form/login_focus';
@@ -13,7 +14,8 @@ import { CancelAccountApi } from './cancelaccount_api';
  */
 export class AccountCancellationViewModel extends QVBaseViewModel {
   readonly codeController = new QvTextEditingController();
-  private sending = false;
+  /** One tap, one code: the captcha and the send hold off further taps. */
+  readonly smsSend = new SmsSendGuard();
   private loggingIn = false;
 
   constructor(
@@ -28,21 +30,17 @@ export class AccountCancellationViewModel extends QVBaseViewModel {
     return this.mobile.length < 11 ? this.mobile : maskPhone(this.mobile);
   }
 
-  onTapSendSms(context: BuildContext, start: () => void): void {
+  onTapSendSms(context: BuildContext, start: () => void): Promise<void> {
     dropFocus();
-    if (this.sending) return;
-    TencentWallPage.showWall(async (ticket, randStr, sessionId) => {
-      this.sending = true;
-      try {
-        const sent = await QVHud.during(
-          CancelAccountApi.sendCancelSms(this.mobile, ticket, randStr, sessionId),
-        );
-        if (sent.isSuccess) start();
-        else QVHud.toast(sent.message !== '' ? sent.message : '获取验证码失败');
-      } finally {
-        this.sending = false;
-      }
-    }, context);
+    return this.smsSend.run(async () => {
+      const pass = await TencentWallPage.pass(context);
+      if (pass === undefined) return;
+      const sent = await QVHud.during(
+        CancelAccountApi.sendCancelSms(this.mobile, pass.ticket, pass.randStr, pass.sessionId),
+      );
+      if (sent.isSuccess) start();
+      else QVHud.toast(sent.message !== '' ? sent.message : '获取验证码失败');
+    });
   }
 
   async onTapNext(): Promise<void> {

@@ -160,6 +160,15 @@ describe('the SMS code', () => {
     expect([hud.toasts, start.mock.calls.length]).toEqual([[toast], 0]);
   });
 
+  it('a triple tap opens one captcha and sends one code', async () => {
+    const captcha = scriptCaptcha(true);
+    const start = vi.fn();
+    const m = new AccountCancellationViewModel(LI.phone);
+    await Promise.all([1, 2, 3].map(() => m.onTapSendSms(fakeContext().context, start)));
+    const sent = standInCalls().filter((c) => c.method === 'account.sms.send');
+    expect([captcha.shown(), sent.length, start.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
   it('a closed captcha sends nothing', async () => {
     const captcha = scriptCaptcha(false);
     new AccountCancellationViewModel(LI.phone).onTapSendSms(fakeContext().context, vi.fn());

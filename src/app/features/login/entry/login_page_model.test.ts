@@ -64,7 +64,9 @@ describe('the page at start', () => {
 
 describe('while the password is typed', () => {
   it('fetches the animation the tab page plays first, at the first key only', async () => {
-    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{"layers":[]}'));
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response('{"layers":[]}'));
     const m = await model(false);
     const animation = () =>
       fetched.mock.calls.filter(([url]) => String(url).endsWith('asset/image/tab/ico_tab_0/data.json'));
@@ -141,6 +143,26 @@ describe('the SMS code and its countdown', () => {
     expect(captcha.shown()).toBe(2);
     await settle();
   });
+
+  it.each([
+    ['passes', true, 1],
+    ['is closed', false, 0],
+  ])(
+    'a triple tap opens one captcha and, when it %s, sends one code; the next tap after it opens another',
+    async (_n, passes, codes) => {
+      const m = await model(true, { LoginAccount: phone() });
+      const captcha = scriptCaptcha(passes);
+      const taps = [1, 2, 3].map(() => m.smsAction(fakeContext().context));
+      await Promise.all(taps);
+      const sent = standInCalls().filter(
+        (c) => c.path === '/driver-service/wechat/auth/login/verify_code/send',
+      );
+      expect([captcha.shown(), sent.length]).toEqual([1, codes]);
+      if (passes) return;
+      await m.smsAction(fakeContext().context);
+      expect(captcha.shown()).toBe(2);
+    },
+  );
 
   it('a closed captcha sends nothing', async () => {
     const m = await model(true, { LoginAccount: phone() });

@@ -11,6 +11,7 @@ import {
 } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
+import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
 import { prefetchTabPage } from '@app/features/tab/tab_route_page';
 import { accountOf, dropFocus } from '../form/login_focus';
 import { LoginPagerController } from './login_pager_controller';
@@ -38,6 +39,8 @@ export class LoginPageModel extends QVBaseViewModel {
   isAgree = false;
   /** Seconds before another SMS code may be asked for. */
   codeCount = 0;
+  /** One tap, one code: the captcha and the send hold off further taps. */
+  readonly smsSend = new SmsSendGuard();
   readonly phoneController = new QvTextEditingController();
   readonly pwdController = new QvTextEditingController();
   readonly codeController = new QvTextEditingController();
@@ -125,26 +128,28 @@ export class LoginPageModel extends QVBaseViewModel {
   }
 
   /** Asks for a login SMS code behind the captcha; counts down once the server sent it. */
-  smsAction(context: BuildContext): void {
-    if (this.codeCount >= 1) return;
+  smsAction(context: BuildContext): Promise<void> {
+    if (this.codeCount >= 1 || this.smsSend.busy) return Promise.resolve();
     dropFocus();
     const text = this.phoneController.text;
     if (text === '') {
       QVHud.toast('请输入手机号');
-      return;
+      return Promise.resolve();
     }
     // The 11 digits in their 3-4-4 groups.
     if (text.length !== 13) {
       QVHud.toast('请输入正确手机号');
-      return;
+      return Promise.resolve();
     }
-    SmsControl.loginSMSSend(
-      (answer) => {
-        if (answer.isSuccess) this._codeTimeCount();
-        else QVHud.toast(answer.message !== '' ? answer.message : '获取验证码失败');
-      },
-      context,
-      accountOf(text),
+    return this.smsSend.run(() =>
+      SmsControl.loginSMSSend(
+        (answer) => {
+          if (answer.isSuccess) this._codeTimeCount();
+          else QVHud.toast(answer.message !== '' ? answer.message : '获取验证码失败');
+        },
+        context,
+        accountOf(text),
+      ),
     );
   }
 

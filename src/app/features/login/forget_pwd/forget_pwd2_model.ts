@@ -1,5 +1,6 @@
 import { QVBaseViewModel, QVHud, type BuildContext, QvTextEditingController } from '@qvkit';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
+import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
 import { ForgetPwdSetParam } from './forget_pwd_set_param';
 import { dropFocus } from '../form/login_focus';
 
@@ -7,20 +8,25 @@ import { dropFocus } from '../form/login_focus';
 export class ForgetPwd2Model extends QVBaseViewModel {
   readonly codeController = new QvTextEditingController();
   private checking = false;
+  /** One tap, one code: the captcha and the send hold off further taps. */
+  readonly smsSend = new SmsSendGuard();
 
   constructor(readonly phone: string) {
     super();
   }
 
-  smsAction(context: BuildContext, start: () => void): void {
+  smsAction(context: BuildContext, start: () => void): Promise<void> {
+    if (this.smsSend.busy) return Promise.resolve();
     dropFocus();
-    SmsControl.forgetSmsSend(
-      (answer) => {
-        if (answer.isSuccess) start();
-        else QVHud.toast(answer.message !== '' ? answer.message : '获取验证码失败');
-      },
-      context,
-      this.phone,
+    return this.smsSend.run(() =>
+      SmsControl.forgetSmsSend(
+        (answer) => {
+          if (answer.isSuccess) start();
+          else QVHud.toast(answer.message !== '' ? answer.message : '获取验证码失败');
+        },
+        context,
+        this.phone,
+      ),
     );
   }
 

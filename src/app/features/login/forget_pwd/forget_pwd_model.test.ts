@@ -78,6 +78,18 @@ describe('step 2: the code', () => {
     expect(sent.map((c) => (c.body as Record<string, unknown>).phone)).toEqual([phone()]);
   });
 
+  it('a triple tap opens one captcha and sends one code', async () => {
+    await session();
+    const m = new ForgetPwd2Model(phone());
+    const captcha = scriptCaptcha(true);
+    const start = vi.fn();
+    await Promise.all([1, 2, 3].map(() => m.smsAction(fakeContext().context, start)));
+    const sent = standInCalls().filter(
+      (c) => c.path === '/driver-service/wechat/auth/forge_password/verify_code/send',
+    );
+    expect([captcha.shown(), sent.length, start.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
   it('an unknown phone: the refusal is toasted and the button stays idle', async () => {
     await session();
     const m = new ForgetPwd2Model('13911112222');

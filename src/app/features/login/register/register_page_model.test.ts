@@ -117,6 +117,19 @@ describe('the registration code', () => {
   });
 });
 
+describe('one tap, one code', () => {
+  it('a triple tap on "获取验证码" opens one captcha and sends "account.sms.register" once', async () => {
+    const m = await model();
+    const captcha = scriptCaptcha(true);
+    m.phoneController.text = '139 1234 5678';
+    const start = vi.fn();
+    await Promise.all([1, 2, 3].map(() => m.smsAction(fakeContext().context, start)));
+    expect([captcha.shown(), calls('account.sms.register').length, start.mock.calls.length]).toEqual([
+      1, 1, 1,
+    ]);
+  });
+});
+
 describe('registering', () => {
   it('sends the password RSA-encrypted under a fresh key, keeps the login and offers certification', async () => {
     const { m, context } = await filled();

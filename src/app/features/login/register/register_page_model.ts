@@ -10,6 +10,7 @@ import {
 } from '@qvkit';
 import { RsaUtil } from '@app/components/utils/rsa_util';
 import { TencentWallPage } from '@app/components/widgets/tencent_wall_page';
+import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
 import { LoginApi } from '../login_api';
 import type { LoginBean } from '../session/login_bean';
 import { accountOf, dropFocus } from '../form/login_focus';
@@ -44,31 +45,34 @@ export class RegisterPageModel extends QVBaseViewModel {
   showPwd = false;
   isAgree = false;
   private registering = false;
+  /** One tap, one code: the captcha and the send hold off further taps. */
+  readonly smsSend = new SmsSendGuard();
 
   constructor(private readonly session: SessionOf = theSession) {
     super();
   }
 
   /** The registration code, behind the captcha; `start` starts the button's countdown once the server sent it. */
-  smsAction(context: BuildContext, start: () => void): void {
+  smsAction(context: BuildContext, start: () => void): Promise<void> {
+    if (this.smsSend.busy) return Promise.resolve();
     dropFocus();
     const text = this.phoneController.text;
     if (text === '') {
       QVHud.toast('请输入手机号');
-      return;
+      return Promise.resolve();
     }
     const account = accountOf(text);
     if (account.length !== 11) {
       QVHud.toast('请输入正确手机号');
-      return;
+      return Promise.resolve();
     }
-    TencentWallPage.showWall((ticket, randStr, sessionId) => {
-      void (async () => {
-        const res = await QVHud.during(LoginApi.smsRegister(account, { ticket, randStr, sessionId }));
-        if (res.isSuccess) start();
-        else QVHud.toast(res.message !== '' ? res.message : '获取验证码失败');
-      })();
-    }, context);
+    return this.smsSend.run(async () => {
+      const pass = await TencentWallPage.pass(context);
+      if (pass === undefined) return;
+      const res = await QVHud.during(LoginApi.smsRegister(account, pass));
+      if (res.isSuccess) start();
+      else QVHud.toast(res.message !== '' ? res.message : '获取验证码失败');
+    });
   }
 
   /** Validates, registers with the password encrypted under a fresh server key, then offers certification. */

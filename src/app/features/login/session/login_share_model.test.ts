@@ -13,6 +13,8 @@ import {
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { freshSessionProcess, startSession } from '@sandbox/session_road';
 import { withAppRoad } from '@sandbox/test_road';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
+import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { NetSession } from '@app/net/net_session';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { LoginShareModel } from './login_share_model';
@@ -334,6 +336,24 @@ describe('login and logout', () => {
     expect(QVSp._instance.containsKey('LoginPwd')).toBe(false);
     expect(await services.kept()).toBe('');
     expect(FileStore.instance.has(photo)).toBe(false);
+  });
+
+  it("logout drops the session's notes of unanswered money requests and the second line's current tenant", async () => {
+    freshSessionProcess();
+    const model = await startSession();
+    await model.loginAction(driver().phone, driver().password);
+    const withdrawal = {
+      kind: 'withdraw',
+      line: 'main',
+      account: '11',
+      payee: '6217000010001234567',
+      payeeName: '尾号4567',
+      amount: '100',
+    } as const;
+    MoneyNotes.shared.note(withdrawal);
+    setCurrentTenantId('123');
+    await model.loginOut();
+    expect([MoneyNotes.shared.earlier(withdrawal), currentTenantId()]).toEqual([undefined, '']);
   });
 
   it('after a logout the next start stays logged out without a request', async () => {

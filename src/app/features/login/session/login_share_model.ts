@@ -1,9 +1,11 @@
 import { FileStore } from '@host/file_store';
 import { readJson, writeJson } from '@netservice/json/qv_json';
 import { asMap, QVBaseLoginModel, type LoginModelServices, QVHud, type ApiResult } from '@qvkit';
+import { setCurrentTenantId } from '@app/config/kzm_tenant';
 import { TrvWebConfig } from '@app/config/trv_web_config';
 import type { SessionSource } from '@app/net/net_session';
 import { LogUtil } from '@app/components/utils/log_util';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { MessageTipModel } from '@app/features/goods/message/message_tip_model';
 import { MessageUser } from '@app/features/goods/message/message_user';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
@@ -187,6 +189,9 @@ export class LoginShareModel extends QVBaseLoginModel implements SessionSource {
     this.appKey = newKey('app');
     this.userBean = undefined;
     UserAuthenticationBean.shareInstance.clear();
+    // The next user starts on no tenant and knows nothing of this user's unanswered money requests.
+    setCurrentTenantId('');
+    MoneyNotes.shared.clear();
     // Identity and licence photos of this user go with the session.
     FileStore.instance.clear();
     this.host('TrvPushBindUser', { state: 'LoginOut' });

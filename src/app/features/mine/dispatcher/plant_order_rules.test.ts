@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { readJson as parseJson } from '@netservice/json/qv_json';
 import { QVImageItem } from '@qvkit';
 import { AppointmentDetailBean } from './beans/appointment_detail_bean';
+import { appointmentTonnage } from './appointment/appointment_detail_loads';
 import { AppointmentListItemBean, shortAddress } from './appointment_list/appointment_list_item_bean';
 import { routeOf, TOAST_TEXT } from './appointment_list/appointment_routing';
 import { DispatchOrderBean, dueForUnloadSign } from './dispatch_order/dispatch_order_bean';
 import { bottomButtonOf } from './dispatch_order/dispatch_order_detail_model';
 import { DispatchOrderSignModel, requiredInputs } from './dispatch_order/dispatch_order_sign_model';
-import { loadPoundBody } from './load_pound_confirm/load_pound_confirm_view_model';
+import { loadPoundBody, loadPoundRefusal } from './load_pound_confirm/load_pound_confirm_view_model';
 import { QualityLoadBean, QualityLoadGoodsBean } from './quality_load/quality_load_bean';
 import { confirmBodyOf } from './quality_load/quality_load_model';
 import { SignImageItem } from '@app/features/order/sign/sign_image_item';
@@ -350,15 +351,20 @@ describe("the pound confirmation's body", () => {
       },
     ],
     [
-      '.',
+      '50.',
       {
         registrationCode: 'RG1',
         tmsLoadPoundUrlList: ['https://files/a.jpg', 'https://files/b.jpg'],
-        vehicleTonnage: 0,
+        vehicleTonnage: 50,
       },
     ],
   ])('tonnage "%s"', (tonnage, body) => {
+    expect(loadPoundRefusal(tonnage)).toBeUndefined();
     expect(loadPoundBody('RG1', tonnage, photos)).toEqual(body);
+  });
+
+  it.each(['.', '0', '0.', '0.00'])('a tonnage "%s" is refused before anything is sent', (tonnage) => {
+    expect(loadPoundRefusal(tonnage)).toBe('请输入正确的吨位');
   });
 
   it('no photos are sent as an empty list, not checked here', () => {
@@ -399,6 +405,14 @@ describe("the lane's goods choice and confirmation", () => {
     ['no goods chosen where the lane names some', named, undefined, '30', { refusal: '请选择可装货品' }],
     ['a tonnage of 0', named, chosen, '0', { refusal: '请输入正确的可装吨位' }],
     ['a tonnage that is no number', named, chosen, '.', { refusal: '请输入正确的可装吨位' }],
+    ['a tonnage of "0."', named, chosen, '0.', { refusal: '请输入正确的可装吨位' }],
+    [
+      'a tonnage with a point typed last',
+      named,
+      chosen,
+      '50.',
+      { body: { registrationCode: 'RG1', vehicleLaneCode: 'L1', goodsTypeCode: 'B', availableTon: '50' } },
+    ],
     [
       'a choice and a tonnage',
       named,
@@ -443,6 +457,41 @@ describe("the lane's goods choice and confirmation", () => {
       },
     ],
   ])('%s', (_, record, choice, tonnage, decided) => {
-    expect(confirmBodyOf(record, choice, tonnage)).toEqual(decided);
+    expect(confirmBodyOf(record, choice, tonnage)).toStrictEqual(decided);
+  });
+});
+
+describe('the tonnage a first appointment sends', () => {
+  const readJsonMap = (text: string) =>
+    AppointmentDetailBean.fromMap(parseJson(text) as Record<string, unknown>)!;
+  it.each<[string, string, string, { ok: true; text: string } | { ok: false; hint: string }]>([
+    ['an editable, required tonnage', '{"vehicleTonnageRequire":true}', '50.', { ok: true, text: '50' }],
+    ['required and empty', '{"vehicleTonnageRequire":true}', '', { ok: false, hint: '请输入正确的吨位' }],
+    ['required and zero', '{"vehicleTonnageRequire":true}', '0.', { ok: false, hint: '请输入正确的吨位' }],
+    ['optional and empty: the empty text', '{}', '', { ok: true, text: '' }],
+    ['optional and zero', '{}', '0', { ok: false, hint: '请输入正确的吨位' }],
+    ['spaces inside', '{"vehicleTonnageRequire":true}', ' 3 2.5 ', { ok: true, text: '32.5' }],
+    [
+      "read only: the record's value",
+      '{"loadingTonnageType":1,"vehicleTonnage":30.0}',
+      '99',
+      { ok: true, text: '30.0' },
+    ],
+    [
+      'read only without one',
+      '{"loadingTonnageType":1,"vehicleTonnageRequire":true}',
+      '',
+      { ok: true, text: '' },
+    ],
+    ['read only, recorded as 0', '{"loadingTonnageType":2,"vehicleTonnage":0}', '12', { ok: true, text: '' }],
+  ])('%s', (_, record, typed, sent) => {
+    expect(appointmentTonnage(readJsonMap(record), typed)).toEqual(sent);
+  });
+
+  it('without a record the field is editable and optional', () => {
+    expect([appointmentTonnage(undefined, '50.'), appointmentTonnage(undefined, '')]).toEqual([
+      { ok: true, text: '50' },
+      { ok: true, text: '' },
+    ]);
   });
 });

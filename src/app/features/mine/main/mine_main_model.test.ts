@@ -6,6 +6,7 @@ import { standInMine } from '@sandbox/backend/mine';
 import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
+import { quietWarnings } from '@sandbox/api_road';
 import { withAppRoad } from '@sandbox/test_road';
 import { currentTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { LoginBean } from '@app/features/login/session/login_bean';
@@ -272,6 +273,13 @@ describe('the gates read the certification at the tap', () => {
     navigator.pop();
     await model.gotoKZMWallet(context, account('../T1'));
     expect([navigator.routes.length, hud.toasts, currentTenantId()]).toEqual([1, ['服务异常'], '']);
+    setCurrentTenantId('20001');
+    await model.gotoKZMWallet(context, account(''));
+    expect([navigator.routes.length, hud.toasts, currentTenantId()]).toEqual([
+      1,
+      ['服务异常', '服务异常'],
+      '',
+    ]);
   });
 });
 
@@ -452,11 +460,21 @@ describe('the answers the tab reads', () => {
   it.each([
     ['no data', null, []],
     ['an empty entry dropped', [null, { locateName: '甲', tenantId: 'T1' }], [['', '甲', 'T1']]],
-    ['absent keys empty', [{}], [['', '', '']]],
+    ['absent keys empty, but for the tenant', [{ tenantId: '7' }], [['', '', '7']]],
+    [
+      'a row without its tenant: unreadable',
+      [{ locateName: '甲', tenantId: 'T1' }, { locateName: '乙' }],
+      '服务异常',
+    ],
+    ['an empty tenant: unreadable', [{ locateName: '甲', tenantId: '' }], '服务异常'],
+    ['a tenant no address can carry: unreadable', [{ locateName: '甲', tenantId: '../T1' }], '服务异常'],
   ])('second-line accounts: %s', async (_, data, rows) => {
+    quietWarnings();
     addFault({ path: PATHS.kzm, raw: JSON.stringify({ code: 0, data }) });
     const res = await MineApi.kzmAccounts();
-    expect(res.isSuccess && res.value.map((a) => [a.moneyBalance, a.locateName, a.tenantId])).toEqual(rows);
+    expect(
+      res.isSuccess ? res.value.map((a) => [a.moneyBalance, a.locateName, a.tenantId]) : res.message,
+    ).toEqual(rows);
   });
 
   it.each([
@@ -498,8 +516,9 @@ describe('the answers the tab reads', () => {
   it('records check the keys they do not keep', () => {
     expect(() => MineMainUserInfoBean.fromMap({ leaderDriver: 1 })).toThrow(/leaderDriver/);
     expect(() => MineMainUserInfoBean.fromMap({ carCount: '2' })).toThrow(/carCount/);
-    expect(() => KZMAccountBean.fromMap({ userCode: 5 })).toThrow(/userCode/);
-    const none = KZMAccountBean.fromMap({});
-    expect([none.moneyBalance, none.locateName, none.tenantId]).toEqual(['', '', '']);
+    expect(() => KZMAccountBean.fromMap({ userCode: 5, tenantId: '1' })).toThrow(/userCode/);
+    expect(() => KZMAccountBean.fromMap({})).toThrow(/tenantId/);
+    const bare = KZMAccountBean.fromMap({ tenantId: '123' });
+    expect([bare.moneyBalance, bare.locateName, bare.tenantId]).toEqual(['', '', '123']);
   });
 });

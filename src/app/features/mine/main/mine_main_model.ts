@@ -18,7 +18,7 @@ import { LocationUtil } from '@app/components/utils/location_util';
 import { LogUtil } from '@app/components/utils/log_util';
 import { SpUtil } from '@app/components/utils/sp_util';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
-import { setCurrentTenantId } from '@app/config/kzm_tenant';
+import { isValidTenantId, setCurrentTenantId } from '@app/config/kzm_tenant';
 import { LoginShareModel } from '@app/features/login/session/login_share_model';
 import { CertifyApi } from '../authentication/authentication_api';
 import { UserAuthenticationBean } from '../authentication/user_authentication_bean';
@@ -213,13 +213,14 @@ export class MineMainModel extends QVBaseViewModel {
 
   async gotoKZMWallet(context: BuildContext, account: KZMAccountBean): Promise<void> {
     if (!this.certified(context)) return;
-    try {
-      setCurrentTenantId(account.tenantId);
-    } catch {
-      // An id the second line's addresses cannot carry opens nothing.
+    // A row of no tenant, or of one the second line's addresses cannot carry, opens nothing: no page of
+    // the second line may run on another tenant's or the first line's host.
+    if (account.tenantId === '' || !isValidTenantId(account.tenantId)) {
+      setCurrentTenantId('');
       QVHud.toast(UNREADABLE_ANSWER);
       return;
     }
+    setCurrentTenantId(account.tenantId);
     await this.openThenReload(context, '/kzm/walletMain');
   }
 

@@ -1,6 +1,6 @@
 import { QVHud, type ApiResult, type BuildContext } from '@qvkit';
 import { CancelReasonModel, QvBottomSheet } from '@trvuikit';
-import { InFlight } from '@app/features/order/in_flight';
+import { InFlight } from '@app/components/utils/in_flight';
 import { LoanType } from './bean/prepay_beans';
 import { PrepayApis } from './prepay_api';
 

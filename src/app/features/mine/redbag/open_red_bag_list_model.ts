@@ -1,7 +1,7 @@
 import { QVRefreshPageModel, type BuildContext, type QVListAnswer } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
-import { InFlight } from '@app/features/order/in_flight';
+import { InFlight } from '@app/components/utils/in_flight';
 import type { OpenRedBagBean, RedBagMoneyDetailBean } from './bean/red_bag_beans';
 import { RedBagAnimationView, type RedBagCloseValue } from './red_bag_animation_view';
 import { RedBagApi } from './red_bag_api';

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SmartDialog } from '@qvkit';
 import { addFault, seededDriver, standInCalls } from '@sandbox/core';
 import { redBagAccount } from '@sandbox/backend/red_bag_state';
-import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { answerTopDialog, fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { RedBagWithdrawModel } from './red_bag_withdraw_model';
 
 serveStandIn();
@@ -31,7 +32,7 @@ afterEach(() => {
 
 /** The withdrawal page over "我的红包", its model loaded; `result` settles with what the page closes with. */
 async function openWithdraw() {
-  const { context, navigator } = fakeContext(['/redBagWithdraw']);
+  const { context, navigator } = fakeContext(['/redBagWithdraw', '/redBagAllRecord']);
   const result = navigator.pushNamed('/redBagWithdraw');
   const model = new RedBagWithdrawModel();
   model.startWork();
@@ -45,6 +46,10 @@ describe('the withdrawal checks', () => {
     ['0.00', '', '可提现金额为0'],
     ['0.00', '5', '可提现金额为0'],
     ['50.00', '', '请输入提现金额'],
+    ['50.00', '0', '请输入提现金额'],
+    ['50.00', '0.00', '请输入提现金额'],
+    ['50.00', '00', '请输入提现金额'],
+    ['50.00', '0.', '请输入提现金额'],
     ['50.00', '50.01', '红包余额不足，请重新输入'],
     ['50.00', '51', '红包余额不足，请重新输入'],
   ])('withdrawable %s, typed "%s": %s, nothing sent', async (withdrawable, typed, toast) => {
@@ -57,12 +62,18 @@ describe('the withdrawal checks', () => {
     expect(navigator.currentRoute?.settings.name).toBe('/redBagWithdraw');
   });
 
-  it.each(['50', '50.', '50.00', '0.01'])('"%s" passes and is sent exactly as typed', async (typed) => {
+  it.each([
+    ['50', '50'],
+    ['50.', '50'],
+    ['1.', '1'],
+    ['50.00', '50.00'],
+    ['0.01', '0.01'],
+  ])('"%s" passes and is sent by the sent-amount rule as "%s"', async (typed, money) => {
     const { model, context } = await openWithdraw();
     vi.spyOn(SmartDialog, 'showSuccess').mockImplementation(() => vi.useFakeTimers());
     model.textController.text = typed;
     void model.withDrawAction(context);
-    await vi.waitFor(() => expect(sent()).toEqual([{ money: typed }]));
+    await vi.waitFor(() => expect(sent()).toEqual([{ money }]));
   });
 
   it('with nothing to withdraw "全部提现" answers "可提现金额为0" and leaves the field', async () => {
@@ -72,12 +83,14 @@ describe('the withdrawal checks', () => {
     expect([hud.toasts, model.textController.text]).toEqual([['可提现金额为0'], '']);
   });
 
-  it('a typed 0 passes the checks and the server refuses it; the page stays', async () => {
+  it("the server's refusal is told and the page stays", async () => {
     const { model, context, navigator } = await openWithdraw();
-    model.textController.text = '0';
+    // The balance fell below the threshold since the page loaded.
+    account().balance = '9.00';
+    model.textController.text = '5';
     await model.withDrawAction(context);
-    expect(sent()).toEqual([{ money: '0' }]);
-    expect(hud.toasts).toEqual(['提现金额错误']);
+    expect(sent()).toEqual([{ money: '5' }]);
+    expect(hud.toasts).toEqual(['可提现金额不足']);
     expect(navigator.currentRoute?.settings.name).toBe('/redBagWithdraw');
   });
 });
@@ -125,14 +138,69 @@ describe('the withdrawal', () => {
     expect([await result, navigator.currentRoute?.settings.name]).toEqual([undefined, '/']);
   });
 
-  it('an answer that never came is told as unknown and closes with true, so "我的红包" loads again', async () => {
-    const { model, context, result } = await openWithdraw();
-    // The server did the work; its answer was lost on the way back.
-    addFault({ path: WITHDRAW, answerLost: true, times: 1 });
-    model.textController.text = '20';
-    await model.withDrawAction(context);
-    expect(hud.toasts).toEqual(['提现结果未知，请稍后在红包明细中查看']);
-    expect([await result, account().balance]).toEqual([true, '30.00']);
+  describe('an answer that never came', () => {
+    afterEach(() => MoneyNotes.shared.clear());
+
+    it('turns the page to "结果未知": it stays open, sends nothing more, and notes the withdrawal', async () => {
+      const { model, context, navigator } = await openWithdraw();
+      // The server did the work; its answer was lost on the way back.
+      addFault({ path: WITHDRAW, answerLost: true, times: 1 });
+      model.textController.text = '20.';
+      // The page redraws once the outcome is unknown: that is what swaps its form for the result view.
+      const redrawn: boolean[] = [];
+      model.addListener(() => redrawn.push(model.outcome.unknown));
+      await model.withDrawAction(context);
+      expect([hud.toasts, model.outcome.unknown, navigator.currentRoute?.settings.name]).toEqual([
+        [],
+        true,
+        '/redBagWithdraw',
+      ]);
+      expect(redrawn).toContain(true);
+      await model.withDrawAction(context);
+      expect([sent(), account().balance]).toEqual([[{ money: '20' }], '30.00']);
+      expect(MoneyNotes.shared.earlier({ ...model.moneyRequest('20.00') })?.request).toEqual({
+        kind: 'withdraw',
+        line: 'main',
+        account: 'redBag',
+        payee: 'wallet',
+        payeeName: '钱包余额',
+        amount: '20',
+      });
+    });
+
+    it('offers the red-packet records and the wallet', async () => {
+      const { model } = await openWithdraw();
+      addFault({ path: WITHDRAW, networkError: true, times: 1 });
+      model.textController.text = '20';
+      const { context, navigator } = fakeContext(['/redBagAllRecord', '/walletMain']);
+      await model.withDrawAction(context);
+      model.toRecords(context);
+      expect(navigator.currentRoute?.settings.name).toBe('/redBagAllRecord');
+      model.toWallet(context);
+      expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/walletMain']);
+    });
+
+    it.each<[string, 'again' | 'records', number, string]>([
+      // [what the driver taps, its choice, withdrawals sent, the page on top after]
+      ['"仍要提现" sends it', 'again', 2, '/redBagWithdraw'],
+      ['"查看明细" sends nothing and opens the records', 'records', 1, '/redBagAllRecord'],
+    ])(
+      'the same amount again on a new page asks about the earlier one first: %s',
+      async (_n, choice, count, top) => {
+        const first = await openWithdraw();
+        addFault({ path: WITHDRAW, networkError: true, times: 1 });
+        first.model.textController.text = '20';
+        await first.model.withDrawAction(first.context);
+        const again = await openWithdraw();
+        vi.spyOn(SmartDialog, 'showSuccess').mockImplementation(() => undefined);
+        again.model.textController.text = '20.00';
+        const run = again.model.withDrawAction(again.context);
+        await answerTopDialog(again.navigator, choice);
+        if (choice === 'again') await vi.waitFor(() => expect(sent()).toHaveLength(count));
+        else await run;
+        expect([sent().length, again.navigator.currentRoute?.settings.name]).toEqual([count, top]);
+      },
+    );
   });
 
   it.each([

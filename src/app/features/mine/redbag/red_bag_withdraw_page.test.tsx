@@ -45,7 +45,7 @@ describe('"提现"', () => {
     expect(field.value).toBe('12.3');
   });
 
-  it('"全部提现" fills in the amount as sent, and "立即提现" sends the field as it stands', async () => {
+  it('"全部提现" fills in the amount as sent, and "立即提现" sends the field by the shared sent-amount rule', async () => {
     const page = await shown();
     await act(async () => fireEvent.click(within(page).getByTestId('red_bag_withdraw.all')));
     const field = within(page).getByTestId('red_bag_withdraw.amount') as HTMLInputElement;
@@ -57,7 +57,7 @@ describe('"提现"', () => {
         standInCalls()
           .filter((c) => c.path === WITHDRAW)
           .map((c) => c.body),
-      ).toEqual([{ money: '20.' }]),
+      ).toEqual([{ money: '20' }]),
     );
   });
 

@@ -10,6 +10,7 @@ import {
 } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
 import { WithDrawInputFormatter } from '@app/features/mine/wallet/with_draw_input_formatter';
 import { amountOf } from './red_bag_amount';
 import { RedBagWithdrawModel } from './red_bag_withdraw_model';
@@ -32,6 +33,7 @@ export function RedBagWithdrawPage() {
 
 function WithdrawContent() {
   const model = useViewModel(RedBagWithdrawModel);
+  if (model.outcome.unknown) return <MoneyOutcomeView kind="withdraw" where="红包明细" ways={model} />;
   if (model.account !== undefined) return <WithdrawForm />;
   return (
     <div className={styles.body}>

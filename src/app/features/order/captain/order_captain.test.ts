@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonWire } from '@sandbox/api_road';
-import { addFault, standInCalls } from '@sandbox/core';
+import { addFault, standInCalls, type Fault } from '@sandbox/core';
 import { standInMoney } from '@sandbox/backend/waybill_money';
-import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { answerTopDialog, fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { until } from '@sandbox/login_road';
 import { loginSeededDriver, withAppRoad, withServerEnv } from '@sandbox/test_road';
 import { standInSettings } from '@settings/app_settings';
 import type { BuildContext, QVNavigator } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
-import { OUTCOME_UNKNOWN_TEXT } from '@app/components/utils/money_outcome';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { CaptainMoneyApi } from './captain_money_api';
 import {
   OrderCaptainInfoDto,
@@ -262,54 +262,77 @@ describe('the re-transfer', () => {
     expect(standInCalls().some((c) => c.url?.endsWith('/captaintranferagain'))).toBe(faultPath === null);
     expect(navigator.currentRoute?.settings.name).toBe('/');
   });
-  it('an answer lost after the server took it: "结果未知", the waybill\'s transfers again, "确定" off until they answer, nothing sent twice, the page stays', async () => {
-    const pay = payWith('135790');
-    const m = new OrderCaptainReTransferPageModel(args);
-    m.cardController.text = '6222020200998877665';
-    const records = '/driver-service/app/motorcade/captaintransferaccountrecord/query';
-    addFault({ path: '/driver-service/app/motorcade/captaintranferagain', answerLost: true, times: 1 });
-    addFault({
-      path: records,
-      delayMs: 200,
-      raw: '{"code":-1,"message":"记录查询失败","data":null}',
-      times: 1,
+  describe('without an answer', () => {
+    beforeEach(() => MoneyNotes.shared.clear());
+    const AGAIN = '/driver-service/app/motorcade/captaintranferagain';
+    const againSent = () => standInCalls().filter((c) => c.url?.endsWith('/captaintranferagain'));
+
+    it.each<[string, Fault, number]>([
+      ['an answer lost after the server took it', { answerLost: true }, 3],
+      ['a dropped connection', { networkError: true }, 2],
+    ])(
+      '%s: the page turns to "结果未知", sends nothing more, reloads nothing',
+      async (_name, fault, state) => {
+        const pay = payWith('135790');
+        const m = new OrderCaptainReTransferPageModel(args);
+        m.cardController.text = '6222020200998877665';
+        addFault({ path: AGAIN, ...fault, times: 1 });
+        await m.sureClick(context);
+        expect([hud.toasts, m.outcome.unknown, m.canSubmit]).toEqual([[], true, false]);
+        await m.sureClick(context);
+        expect([pay.mock.calls.length, againSent().length]).toEqual([1, 1]);
+        expect(standInCalls().some((c) => c.url?.endsWith('/captaintransferaccountrecord/query'))).toBe(
+          false,
+        );
+        expect(standInMoney.trades('YD2406010018')[0]?.operateState).toBe(state);
+        expect(navigator.currentRoute?.settings.name).toBe('/');
+        expect(MoneyNotes.shared.earlier(m.moneyRequest)?.request).toEqual({
+          kind: 'transfer',
+          line: 'main',
+          account: 'retransfer:YD2406010018:T2406030001',
+          payee: '6222020200998877665',
+          payeeName: '尾号7665',
+          amount: '',
+        });
+      },
+    );
+
+    it("the ways out: the wallet's records and the wallet", async () => {
+      payWith('135790');
+      const m = new OrderCaptainReTransferPageModel(args);
+      m.cardController.text = '6222020200998877665';
+      addFault({ path: AGAIN, answerLost: true, times: 1 });
+      const ways = fakeContext(['/accountDetailPage', '/walletMain']);
+      await m.sureClick(ways.context);
+      m.toRecords(ways.context);
+      expect([
+        ways.navigator.currentRoute?.settings.name,
+        ways.navigator.currentRoute?.settings.arguments,
+      ]).toEqual(['/accountDetailPage', 0]);
+      m.toWallet(ways.context);
+      expect(ways.navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/walletMain']);
     });
-    let told = 0;
-    m.addListener(() => told++);
-    const sent = m.sureClick(context);
-    await until(() => hud.toasts.length > 0);
-    expect([hud.toasts, m.canSubmit, told]).toEqual([[OUTCOME_UNKNOWN_TEXT], false, 1]);
-    await m.sureClick(context);
-    await sent;
-    expect([hud.toasts.at(-1), told]).toEqual(['记录查询失败', 2]);
-    expect(pay).toHaveBeenCalledTimes(1);
-    expect(standInCalls().filter((c) => c.url?.endsWith('/captaintranferagain'))).toHaveLength(1);
-    expect(
-      standInCalls()
-        .filter((c) => c.path === records)
-        .map((c) => c.body),
-    ).toEqual([{ orderNumber: 'YD2406010018' }]);
-    expect(standInMoney.trades('YD2406010018')[0]?.operateState).toBe(3);
-    expect([m.canSubmit, navigator.currentRoute?.settings.name]).toEqual([true, '/']);
-  });
 
-  it('a dropped connection: "结果未知" alone once the transfers have reloaded', async () => {
-    payWith('135790');
-    const m = new OrderCaptainReTransferPageModel(args);
-    m.cardController.text = '6222020200998877665';
-    addFault({ path: '/driver-service/app/motorcade/captaintranferagain', networkError: true, times: 1 });
-    await m.sureClick(context);
-    expect([hud.toasts, m.canSubmit]).toEqual([[OUTCOME_UNKNOWN_TEXT], true]);
-    expect(standInCalls().some((c) => c.url?.endsWith('/captaintransferaccountrecord/query'))).toBe(true);
-  });
-
-  it('a re-transfer without a waybill number reloads nothing after a lost answer', async () => {
-    payWith('135790');
-    const m = new OrderCaptainReTransferPageModel({ ...args, orderNumber: null });
-    m.cardController.text = '6222020200998877665';
-    addFault({ path: '/driver-service/app/motorcade/captaintranferagain', networkError: true, times: 1 });
-    await m.sureClick(context);
-    expect([hud.toasts, m.canSubmit]).toEqual([[OUTCOME_UNKNOWN_TEXT], true]);
-    expect(standInCalls().some((c) => c.url?.endsWith('/captaintransferaccountrecord/query'))).toBe(false);
+    it('the same re-transfer on a new page first asks about the earlier one; "查看明细" asks no password', async () => {
+      const pay = payWith('135790');
+      addFault({ path: AGAIN, networkError: true, times: 1 });
+      const first = new OrderCaptainReTransferPageModel(args);
+      first.cardController.text = '6222020200998877665';
+      await first.sureClick(context);
+      const again = new OrderCaptainReTransferPageModel(args);
+      again.cardController.text = '6222020200998877665';
+      const ways = fakeContext(['/accountDetailPage']);
+      const run = again.sureClick(ways.context);
+      await answerTopDialog(ways.navigator, 'records');
+      await run;
+      expect([pay.mock.calls.length, againSent().length, ways.navigator.currentRoute?.settings.name]).toEqual(
+        [1, 1, '/accountDetailPage'],
+      );
+      // Another card is another request.
+      const other = new OrderCaptainReTransferPageModel(args);
+      other.cardController.text = '6222020200998877666';
+      await other.sureClick(context);
+      expect([pay.mock.calls.length, againSent().length]).toEqual([2, 2]);
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { type ApiResult, type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
-import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
+import { cardTail, MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
 import { RsaUtil } from '@app/components/utils/rsa_util';
+import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CaptainMoneyApi, type CaptainTransferAgain } from './captain_money_api';
 import type { OrderCaptainModelBean, OrderCaptainMoneyDetailBean } from './order_captain_beans';
@@ -11,6 +12,11 @@ export interface CaptainMoneyLine {
   transferRecord(orderNumber: string): Promise<ApiResult<OrderCaptainModelBean | undefined>>;
   transferAgain(t: CaptainTransferAgain): Promise<ApiResult<void>>;
   readonly tradePage: string;
+  /** The wallet's records ("账户明细"), where a re-transfer shows. */
+  readonly accountDetailPage: string;
+  readonly walletMain: string;
+  /** The line (and tenant) the session's notes of unanswered re-transfers name. */
+  readonly moneyLine: string;
 }
 
 export const mainCaptainMoneyLine: CaptainMoneyLine = {
@@ -19,6 +25,13 @@ export const mainCaptainMoneyLine: CaptainMoneyLine = {
   get tradePage() {
     return TrvDriverAppPaths.orderCaptainTradePage;
   },
+  get accountDetailPage() {
+    return TrvDriverAppPaths.accountDetailPage;
+  },
+  get walletMain() {
+    return TrvDriverAppPaths.walletMain;
+  },
+  moneyLine: MAIN_LINE,
 };
 
 /** The captain and the transfers of one waybill's freight, loaded once per opening. */
@@ -82,8 +95,8 @@ export interface ReTransferArgs {
 /** Sends a failed captain transfer of a waybill again, to a card the driver types, behind the pay password. */
 export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
   readonly cardController = new QvTextEditingController();
-  /** A re-transfer without an answer: its reload of the waybill's transfers keeps "确定" off. */
-  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners());
+  /** A re-transfer without an answer ends the page's intent: it shows where to look, and sends nothing more. */
+  readonly outcome = new MoneyOutcome(() => this.notifyListeners());
   private sending = false;
   private lastLength = 0;
   /** The toast of an empty card field. */
@@ -114,24 +127,41 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
     return this.cardController.text !== '';
   }
 
-  /** "确定" takes taps: no re-transfer of unknown outcome is settling. */
+  /** "确定" takes taps: no re-transfer of unknown outcome went from here. */
   get canSubmit(): boolean {
-    return !this.outcome.settling;
+    return !this.outcome.unknown;
   }
 
-  /** The waybill's transfers again, where a re-transfer shows once the server has it. */
-  private async reloadTransfers(): Promise<void> {
-    if (this.args.orderNumber === null) return;
-    const res = await QVHud.during(this.line.transferRecord(this.args.orderNumber));
-    if (!res.isSuccess && !this.disposed) QVHud.toast(res.message);
+  /** This re-transfer as the session's notes tell it apart: the failed transfer sent again to a card. */
+  get moneyRequest(): MoneyRequest {
+    const card = this.cardController.text;
+    return {
+      kind: 'transfer',
+      line: this.line.moneyLine,
+      account: `retransfer:${this.args.orderNumber ?? ''}:${this.args.tradeNo ?? ''}`,
+      payee: card,
+      payeeName: cardTail(card),
+      amount: '',
+    };
+  }
+
+  /** "查看明细": the wallet's records of every account, where the re-sent transfer shows. */
+  toRecords(context: BuildContext): void {
+    void context.navigator.pushNamed(this.line.accountDetailPage, 0);
+  }
+
+  toWallet(context: BuildContext): void {
+    backToWallet(context, this.line.walletMain);
   }
 
   async sureClick(context: BuildContext): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || this.outcome.unknown) return;
     if (!this.hasCard) {
       QVHud.toast(this.emptyCardText);
       return;
     }
+    const request = this.moneyRequest;
+    if (!(await confirmMoneyRepeat(context, request, () => this.toRecords(context))) || this.disposed) return;
     let password: string | undefined;
     await AppUtil.showPay(
       context,
@@ -161,11 +191,7 @@ export class OrderCaptainReTransferPageModel extends QVBaseViewModel {
           payPassword: await RsaUtil.rsaEncode(typed, key.publicKey),
         });
       });
-      if (this.disposed) return;
-      if (this.outcome.took(res, () => this.reloadTransfers())) {
-        await this.outcome.settled();
-        return;
-      }
+      if (this.disposed || this.outcome.took(res, request)) return;
       if (!res.isSuccess) {
         if (!(keyFailed && this.quietKeyFailure)) QVHud.toast(res.message);
         return;

@@ -10,6 +10,7 @@ import {
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OrderCaptainMoneyDetailBean } from './order_captain_beans';
 import {
@@ -163,6 +164,12 @@ export function OrderCaptainReTransferPage({
 }
 
 function ReTransferBody() {
+  const model = useViewModel(OrderCaptainReTransferPageModel);
+  if (model.outcome.unknown) return <MoneyOutcomeView kind="transfer" where="账户明细" ways={model} />;
+  return <ReTransferForm />;
+}
+
+function ReTransferForm() {
   const model = useViewModel(OrderCaptainReTransferPageModel);
   const context = useBuildContext();
   const input = useRef<HTMLInputElement>(null);

@@ -12,8 +12,6 @@ export interface CashShipmentLine {
   readonly resultPath: string;
   /** The position is fixed before the offer is asked for; otherwise both go at once. */
   readonly locateFirst: boolean;
-  /** The quantity goes out as typed; otherwise as the number it reads as ("25." as "25"). */
-  readonly quantityAsTyped: boolean;
 }
 
 export const mainCashShipmentLine: CashShipmentLine = {
@@ -23,5 +21,4 @@ export const mainCashShipmentLine: CashShipmentLine = {
     return TrvDriverAppPaths.cashShipmentResultPage;
   },
   locateFirst: true,
-  quantityAsTyped: false,
 };

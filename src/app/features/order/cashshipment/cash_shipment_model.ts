@@ -2,8 +2,6 @@ import {
   type BuildContext,
   QVBaseViewModel,
   QVBottomSheet,
-  QVDecimal,
-  QVExact,
   QVHud,
   QVImageBrower,
   QVLocation,
@@ -17,6 +15,7 @@ import { reGeocodeAddress } from '@app/components/utils/re_geocode';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { TrvImagePickerControl } from '@app/components/utils/trv_image_picker_control';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
+import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { UIBKAlert3 } from '@app/components/widgets/alert/uibk_alert3';
 import { CaptainUploadImageBean } from '@app/features/mine/fleet/captainaddcar/view/captain_upload_image_bean';
 import { SignImageItem } from '../sign/sign_image_item';
@@ -35,13 +34,18 @@ function offered(value: string | undefined): SignImageItem {
   return new SignImageItem(value === undefined ? '' : TRVImageHost.getImageUrl(value), '');
 }
 
-/** Whether a typed quantity reads as a number above zero. */
-export function positiveQuantity(text: string): boolean {
-  try {
-    return QVExact.parse(text).compareTo(QVExact.of(0)) > 0;
-  } catch {
-    return false;
-  }
+/** The shipped quantity: required, the field formatter's 8 whole digits and 4 decimals. */
+export const SHIPPED_QUANTITY: AmountField = {
+  decimals: 4,
+  wholeDigits: 8,
+  required: true,
+  hint: '请填写实发数量',
+};
+
+/** The quantity as the rule sends it; one it refuses never gets here (the refusals come first). */
+function sentOrTyped(typed: string): string {
+  const sent = sentAmount(typed, SHIPPED_QUANTITY);
+  return sent.ok ? (sent.text ?? '') : typed;
 }
 
 /** The loading-prepayment application of one waybill: position, photos, proofs, quantity, check, face, apply. */
@@ -236,16 +240,15 @@ export class CashShipmentModel extends QVBaseViewModel {
     if (!this.slots[1].filled) return '请上传车货合影';
     if (!this.slots[2].filled) return '请上传人车合影';
     if (!this.slots[3].filled) return '请上传装货磅单';
-    if (!positiveQuantity(QVDecimal.sentText(this.numberController.text))) return '请填写实发数量';
+    const quantity = sentAmount(this.numberController.text, SHIPPED_QUANTITY);
+    if (!quantity.ok) return quantity.hint;
     if (this.otherImageList.some((e) => e.fileUri === '')) return '凭证尚未全部上传成功，请稍后再试';
     return undefined;
   }
 
   application(): CashShipmentApply {
     return {
-      originalUnit: this.line.quantityAsTyped
-        ? this.numberController.text
-        : QVDecimal.sentText(this.numberController.text),
+      originalUnit: sentOrTyped(this.numberController.text),
       loadUrl: this.slots[3].url,
       carCargoGroupPhoto: this.slots[1].url,
       groupPhotoOfPeopleAndVehicles: this.slots[2].url,

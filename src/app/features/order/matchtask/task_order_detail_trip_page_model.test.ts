@@ -71,9 +71,11 @@ describe('what a trip sends', () => {
 
   it.each([
     ['3.', '3'],
-    ['0.', '0'],
+    ['03', '3'],
+    ['0.', null],
+    ['0', null],
     ['2.50', '2.50'],
-  ])('a quantity typed %s goes as %s', (typed, sent) => {
+  ])('a quantity typed %s goes by the sent-amount rule as %s', (typed, sent) => {
     const r = row(['originalUnit', 'actualUnit'], { original: typed, actual: typed });
     expect(poundInfoListOf([r])).toEqual([{ originalUnit: sent, actualUnit: sent }]);
   });
@@ -107,6 +109,8 @@ describe('the trip checks', () => {
     ['no unloading time', { unloadTime: -5 }, '第2趟卸货时间不能为空'],
     ['no sent quantity', { original: '' }, '第2趟实发数量不能为空'],
     ['no received quantity', { actual: '' }, '第2趟实收数量不能为空'],
+    ['a sent quantity of 0', { original: '0' }, '第2趟实发数量不能为空'],
+    ['a received quantity of "0."', { actual: '0.' }, '第2趟实收数量不能为空'],
     ['the first missing field is named', { loadPoundUrl: undefined, actual: '' }, '第2趟装货磅单不能为空'],
   ])('%s', (_, change, toast) => {
     const rows = [row(ALL, { tripNo: 1, ...complete }), row(ALL, { tripNo: 2, ...complete, ...change })];

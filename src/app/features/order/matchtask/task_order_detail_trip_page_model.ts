@@ -1,4 +1,5 @@
-import { QVDecimal, QVFormat, QVHud, QVImageBrower, QVImageItem, QVTimePicker, type BuildContext } from '@qvkit';
+import { QVFormat, QVHud, QVImageBrower, QVImageItem, QVTimePicker, type BuildContext } from '@qvkit';
+import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { TaskPoundApi, type TaskPoundRequests, type TripPoundInfo } from '../order_api';
 import {
   decimalText,
@@ -67,19 +68,27 @@ export function rowOf(item: PoundInfoListBean, tripNo: number | undefined, field
   if (!fields.hideUnloadPound) row.unloadPoundUrl = item.unloadPoundUrl;
   if (!fields.hideLoadTime) {
     row.loadTime = timeOf(item.loadTime);
-    if (row.loadTime !== undefined) row.loadTimeText = QVFormat.timeWithMillSeconds(row.loadTime, TIME_PATTERN);
+    if (row.loadTime !== undefined)
+      row.loadTimeText = QVFormat.timeWithMillSeconds(row.loadTime, TIME_PATTERN);
   }
   if (!fields.hideUnloadTime) {
     row.unloadTime = timeOf(item.unloadTime);
-    if (row.unloadTime !== undefined) row.unloadTimeText = QVFormat.timeWithMillSeconds(row.unloadTime, TIME_PATTERN);
+    if (row.unloadTime !== undefined)
+      row.unloadTimeText = QVFormat.timeWithMillSeconds(row.unloadTime, TIME_PATTERN);
   }
   if (!fields.hideActual) row.actualController.text = decimalText(item.actualUnit);
   if (!fields.hideOriginal) row.originalController.text = decimalText(item.originalUnit);
   return row;
 }
 
-/** A trip's quantity as sent: none when empty, "50." as "50". */
-const quantityOf = (text: string): string | null => (text === '' ? null : QVDecimal.sentText(text));
+/** A trip's quantity field: four decimals, its formatter's. */
+const TRIP_QUANTITY: AmountField = { decimals: 4, required: false, hint: '' };
+
+/** A trip's quantity as the sent-amount rule writes it ("50." as "50"); none when empty, zero or unreadable. */
+const quantityOf = (text: string): string | null => {
+  const sent = sentAmount(text, TRIP_QUANTITY);
+  return sent.ok ? (sent.text ?? null) : null;
+};
 
 /** The trips as requests send them: shown fields only, in order, nulls kept; a row with none is left out. */
 export function poundInfoListOf(rows: readonly TripModel[]): TripPoundInfo[] {
@@ -97,7 +106,7 @@ export function poundInfoListOf(rows: readonly TripModel[]): TripPoundInfo[] {
   return list;
 }
 
-/** The first missing field of the rows, as its toast; none when every row is complete. */
+/** The first missing field of the rows (a zero quantity is none), as its toast; none when every row is complete. */
 export function firstMissing(rows: readonly TripModel[]): string | undefined {
   for (const row of rows) {
     const suffix =
@@ -105,8 +114,8 @@ export function firstMissing(rows: readonly TripModel[]): string | undefined {
       (!row.hideUnloadPound && !row.unloadPoundUrl && '趟卸货磅单不能为空') ||
       (!row.hideLoadTime && timeOf(row.loadTime) === undefined && '趟装货时间不能为空') ||
       (!row.hideUnloadTime && timeOf(row.unloadTime) === undefined && '趟卸货时间不能为空') ||
-      (!row.hideOriginal && row.originalController.text === '' && '趟实发数量不能为空') ||
-      (!row.hideActual && row.actualController.text === '' && '趟实收数量不能为空');
+      (!row.hideOriginal && quantityOf(row.originalController.text) === null && '趟实发数量不能为空') ||
+      (!row.hideActual && quantityOf(row.actualController.text) === null && '趟实收数量不能为空');
     if (suffix) return `第${row.tripNo ?? ''}${suffix}`;
   }
   return undefined;
@@ -116,7 +125,13 @@ export function firstMissing(rows: readonly TripModel[]): string | undefined {
  * Why a chosen minute cannot be stored, or none. `start` and `end` are its first and last millisecond;
  * `kind` 1 loading, 2 unloading.
  */
-export function timeRefusal(row: TripModel, kind: 1 | 2, start: number, end: number, now: number): string | undefined {
+export function timeRefusal(
+  row: TripModel,
+  kind: 1 | 2,
+  start: number,
+  end: number,
+  now: number,
+): string | undefined {
   if (start > now) return '选择时间不能大于当前时间';
   const unload = timeOf(row.unloadTime);
   const load = timeOf(row.loadTime);
@@ -142,7 +157,9 @@ export function withoutTrip(rows: readonly TripModel[], n: number): TripModel[] 
 /** A row's estimated height, for scrolling to a new trip: the slips' tile and 44 per shown line. */
 export function estimatedRowHeight(fields: TripFieldSet, screenWidth: number): number {
   const slips = !fields.hideLoadPound || !fields.hideUnloadPound ? (screenWidth - 36) / 2 : 0;
-  const lines = [fields.hideLoadTime, fields.hideUnloadTime, fields.hideOriginal, fields.hideActual].filter((h) => !h).length;
+  const lines = [fields.hideLoadTime, fields.hideUnloadTime, fields.hideOriginal, fields.hideActual].filter(
+    (h) => !h,
+  ).length;
   return slips + 44 * lines;
 }
 

@@ -1,6 +1,7 @@
 import { type ApiResult, type BuildContext, QVBaseViewModel, QVHud, QvTextEditingController } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { dropFocus } from '@app/features/login/form/login_focus';
+import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
 import { SignContractApi } from '../order_api';
 
 /** The resend countdown starts here, one second a tick. */
@@ -48,7 +49,7 @@ export class CheckPhoneCodeModel extends QVBaseViewModel {
   /** The countdown runs: the code button shows the seconds. */
   counting = false;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private sending = false;
+  private readonly smsSend = new SmsSendGuard();
   private checking = false;
 
   constructor(
@@ -61,15 +62,11 @@ export class CheckPhoneCodeModel extends QVBaseViewModel {
 
   /** Also while the countdown runs: a new code is asked for, and the countdown goes on as it was. */
   async sendCode(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    let result;
-    try {
+    let result: Awaited<ReturnType<PhoneCheckLine['agreementGetSms']>> | undefined;
+    await this.smsSend.run(async () => {
       result = await QVHud.during(() => this.line.agreementGetSms(), WAIT);
-    } finally {
-      this.sending = false;
-    }
-    if (this.disposed) return;
+    });
+    if (result === undefined || this.disposed) return;
     if (!result.isSuccess) {
       QVHud.toast(result.message);
       return;

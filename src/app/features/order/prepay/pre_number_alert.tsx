@@ -1,13 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
 import {
   type BuildContext,
-  QVDecimal,
   QVHud,
   QvTextEditingController,
   TextFiledNumberFormatter,
   useKeyboardInset,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
+import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { brandColor } from '@app/components/widgets/brand_color';
 import { INPUT_DIALOG_BARRIER, InputDialogFrame } from '@app/components/widgets/input_dialog_frame';
 import { TrvEditorField } from '@app/components/widgets/trv_editor_field';
@@ -17,24 +17,31 @@ export interface PreNumberAlertProps {
   title: string;
   hint: string;
   close: (text?: string) => void;
-  /** Hand on the text as typed; otherwise the number it reads as. */
-  asTyped?: boolean;
 }
 
+/** The quantity: required, its formatters' 8 whole digits and 4 decimals. */
+export const PREPAY_QUANTITY: AmountField = {
+  decimals: 4,
+  wholeDigits: 8,
+  required: true,
+  hint: '数量不能为空',
+};
+
 /** A quantity in tonnes: at most 8 characters, 8 whole digits and 4 decimals; always starts empty. */
-export function PreNumberAlert({ title, hint, close, asTyped = false }: PreNumberAlertProps) {
+export function PreNumberAlert({ title, hint, close }: PreNumberAlertProps) {
   const [controller] = useState(() => new QvTextEditingController());
   const input = useRef<HTMLInputElement>(null);
   const keyboardInset = useKeyboardInset();
   const formatters = useMemo(() => [lengthLimitingFormatter(8), new TextFiledNumberFormatter(4, 8)], []);
   const sure = () => {
     input.current?.blur();
-    if (controller.text === '') {
-      QVHud.toast('数量不能为空');
+    // "50." goes out as "50"; an empty field or a zero ("0.", a typed "0x10") goes nowhere.
+    const sent = sentAmount(controller.text, PREPAY_QUANTITY);
+    if (!sent.ok) {
+      QVHud.toast(sent.hint);
       return;
     }
-    // "0." (a typed "0x10") or "50." goes out as the number it reads as, unless the line takes it as typed.
-    close(asTyped ? controller.text : QVDecimal.sentText(controller.text));
+    close(sent.text);
   };
   return (
     <InputDialogFrame
@@ -73,10 +80,9 @@ PreNumberAlert.show = async (
   callback: (text: string) => void,
   hint: string,
   title: string,
-  { asTyped = false }: { asTyped?: boolean } = {},
 ): Promise<void> => {
   const text = await context.navigator.showDialog<string>(
-    (close) => <PreNumberAlert title={title} hint={hint} close={close} asTyped={asTyped} />,
+    (close) => <PreNumberAlert title={title} hint={hint} close={close} />,
     { barrierDismissible: false, barrierColor: INPUT_DIALOG_BARRIER },
   );
   if (text !== undefined) callback(text);

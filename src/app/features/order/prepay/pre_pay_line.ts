@@ -14,8 +14,6 @@ export interface PrePayLine {
   readonly guide: boolean;
   /** A failed recalculation is told; otherwise it passes in silence. */
   readonly tellRecalcFailure: boolean;
-  /** The quantity dialog hands on the text as typed; otherwise the number it reads as ("0." as "0"). */
-  readonly quantityAsTyped: boolean;
   readonly tipIcon: string;
   /** The picture behind the title; none: the brand gradient. */
   readonly topPicture?: string;
@@ -31,6 +29,5 @@ export const mainPrePayLine: PrePayLine = {
   },
   guide: true,
   tellRecalcFailure: true,
-  quantityAsTyped: false,
   tipIcon: 'asset/image/order/icon_explain.png',
 };

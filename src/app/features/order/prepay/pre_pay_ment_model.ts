@@ -163,7 +163,6 @@ export class PrePayMentModel extends FirstLoadModel {
       },
       hint,
       title,
-      { asTyped: this.line.quantityAsTyped },
     );
   }
 

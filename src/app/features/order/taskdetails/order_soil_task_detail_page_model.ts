@@ -14,7 +14,7 @@ import { brandColor } from '@app/components/widgets/brand_color';
 import { MONEY_NOT_ENOUGH } from '../order_api';
 import { actionPosition } from '../order_position';
 import type { AssureOrders, OrderSoilTaskBean } from './order_soil_task_bean';
-import { InFlight } from '../in_flight';
+import { InFlight } from '@app/components/utils/in_flight';
 import { mainScheduleLine, type ScheduleLine } from './schedule_line';
 
 /** The event that tells the page the work order's next waybill has been made. */

@@ -4,7 +4,7 @@ import { apiTestRoad } from '@sandbox/api_road';
 import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { standInSettings } from '@settings/app_settings';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { setCurrentTenantId } from '@app/config/kzm_tenant';
+import { KzmTenantIdError, setCurrentTenantId } from '@app/config/kzm_tenant';
 import type { KzmGoodsInfoModel } from '@app/features/kzmgoods/kzm_goods_info_model';
 import { KzmGoodsControl } from '@app/features/kzmgoods/kzm_goods_control';
 import { KzmGoodsListBean } from '@app/features/kzmgoods/kzm_goods_list_bean';
@@ -47,10 +47,10 @@ describe("the second line's code list", () => {
     expect(hud.loadings).toEqual([]);
   });
 
-  it('a tenant lists only its own codes: the plain base has none of them', async () => {
+  it('a page of no tenant asks nothing: no second-line list goes to the plain API host', async () => {
     const model = new KzmQRcodeGoodsListModel(CODE, new KzmPageTenant(''));
-    expect(await model.refreshAction()).toBe(0);
-    expect(model.loadFailure).toBeUndefined();
+    await expect(model.refreshAction()).rejects.toThrow(KzmTenantIdError);
+    expect(calls()).toEqual([]);
   });
 
   it('a failed first page is its message, not an empty list, until a load succeeds', async () => {

@@ -12,6 +12,12 @@ import {
 import { LocationUtil } from '@app/components/utils/location_util';
 import { Pair } from '@app/components/utils/pair';
 import { blurActive } from '@app/components/utils/blur_active';
+import {
+  sentAmount,
+  TONNAGE_HINT,
+  type AmountField,
+  type SentAmount,
+} from '@app/components/utils/sent_amount';
 import { InputEditDialog2 } from '@app/components/widgets/trv_input_edit_dialog2';
 import { queueQrText } from '@app/features/appoint/queue_qr_text';
 import { MessageBean } from '@app/features/goods/message/message_bean';
@@ -41,6 +47,25 @@ export function getManageFeeString(feeState: ManageFeeStatusBean | undefined): s
   if (feeState?.hasNeedAppendPay === true)
     return `补缴管理费${plain(feeState, 'appendManagementFee') || '0'}元`;
   return '';
+}
+
+/** The tonnage field: its formatter's 20 whole digits and 2 decimals; required where the plan asks for it. */
+function tonnageField(bean: AppointmentDetailBean | undefined): AmountField {
+  return { decimals: 2, wholeDigits: 20, required: bean?.vehicleTonnageRequire === true, hint: TONNAGE_HINT };
+}
+
+/**
+ * The tonnage a first appointment sends: the record's own where the plant keeps it read only, else the
+ * typed one by the sent-amount rule; an optional field left empty sends the empty text.
+ */
+export function appointmentTonnage(bean: AppointmentDetailBean | undefined, typed: string): SentAmount {
+  if (Number(bean?.loadingTonnageType ?? 0) !== 0)
+    return {
+      ok: true,
+      text: bean !== undefined && (bean.vehicleTonnage ?? 0) > 0 ? plain(bean, 'vehicleTonnage') : '',
+    };
+  const sent = sentAmount(typed, tonnageField(bean));
+  return sent.ok ? { ok: true, text: sent.text ?? '' } : sent;
 }
 
 /** The loading address first, the unloading address second, from the first two addresses of the order. */

@@ -103,6 +103,18 @@ describe('the first appointment', () => {
     expect(bodiesOf(APPOINT)).toHaveLength(1);
   });
 
+  it('a tonnage the sent-amount rule refuses stops before the day is asked for; "50." goes as "50"', async () => {
+    const { model, context } = await loaded('RG97012', '2');
+    model.tonnageController.text = '0.';
+    const sheet = dates(JUNE_29);
+    autoTickets(1);
+    await model.rightBtnClick(context);
+    expect([hud.toasts, sheet.mock.calls.length, bodiesOf(APPOINT)]).toEqual([['请输入正确的吨位'], 0, []]);
+    model.tonnageController.text = '50.';
+    await model.rightBtnClick(context);
+    expect(bodiesOf(APPOINT).map((b) => (b as { vehicleTonnage: unknown }).vehicleTonnage)).toEqual(['50']);
+  });
+
   it('a refused photo save stops the appointment with its message', async () => {
     const { model, context } = await loaded('RG97012');
     model.photoList.push(new QVImageItem('/standin-files/unknown.jpg', ''));

@@ -6,6 +6,7 @@ import { AppointmentDateDialog } from '../dialog/appointment_date_dialog';
 import { AutoTakeNoDialog, TakeNoRemindDialog } from '../dialog/queue_number_dialogs';
 import { queuePosition } from '../queue_location';
 import { AppointmentApi, type EarlierTicket } from './appointment_api';
+import { appointmentTonnage } from './appointment_detail_loads';
 import { AppointmentYardActions } from './appointment_yard_actions';
 
 const centre = { alignment: QVAlignment.center };
@@ -64,6 +65,11 @@ export class AppointmentDetailModel extends AppointmentYardActions {
 
   /** Books a day: a first appointment asks about automatic tickets, a new one does not. */
   async appointment(context: BuildContext, isAppointmentAgain: boolean): Promise<void> {
+    const tonnage = appointmentTonnage(this.detailBean, this.tonnageController.text);
+    if (!isAppointmentAgain && !tonnage.ok) {
+      QVHud.toast(tonnage.hint, centre);
+      return;
+    }
     const at = queuePosition(context);
     if (at === undefined) return;
     const day = await AppointmentDateDialog.show(context, this.deliveryPlanCode);
@@ -92,7 +98,7 @@ export class AppointmentDetailModel extends AppointmentYardActions {
           deliveryPlanCode: this.deliveryPlanCode,
           registrationCode: this.registrationCode,
           appointmentDate,
-          vehicleTonnage: this.tonnageController.text.replace(/\s/g, ''),
+          vehicleTonnage: tonnage.ok ? (tonnage.text ?? '') : '',
           enableAutoObtainTicket: report === 0,
         },
         at,

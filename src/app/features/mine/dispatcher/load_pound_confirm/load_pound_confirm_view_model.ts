@@ -1,22 +1,30 @@
 import { numberText } from '@netservice/json/qv_json';
 import { type BuildContext, QVBaseViewModel, QVHud, QVImageItem, QvTextEditingController } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
+import { sentAmount, TONNAGE_HINT, type AmountField } from '@app/components/utils/sent_amount';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { type LoadPoundBody, PlantOrderApi } from '../plant_order_api';
 import type { LoadPoundConfirmBean } from './load_pound_confirm_bean';
 import { UploadPhotoHelper } from './upload_photo_helper';
 
-/** The body of the pound confirmation: the tonnage only when typed, a non-number as 0. */
+/** The loaded tonnage: its formatter's 5 whole digits and 2 decimals; the gateway judges an empty one. */
+const LOADED_TONNAGE: AmountField = { decimals: 2, wholeDigits: 5, required: false, hint: TONNAGE_HINT };
+
+/** Why the tonnage cannot be sent (a zero, a text that is no number), or none. */
+export function loadPoundRefusal(tonnage: string): string | undefined {
+  const sent = sentAmount(tonnage, LOADED_TONNAGE);
+  return sent.ok ? undefined : sent.hint;
+}
+
+/** The body of the pound confirmation: the tonnage (as the sent-amount rule reads it) only when typed. */
 export function loadPoundBody(
   registrationCode: string,
   tonnage: string,
   photos: readonly QVImageItem[],
 ): LoadPoundBody {
   const body: LoadPoundBody = { registrationCode, tmsLoadPoundUrlList: photos.map((p) => p.url) };
-  if (tonnage !== '') {
-    const n = Number(tonnage);
-    body.vehicleTonnage = Number.isFinite(n) ? n : 0;
-  }
+  const sent = sentAmount(tonnage, LOADED_TONNAGE);
+  if (sent.ok && sent.text !== undefined) body.vehicleTonnage = Number(sent.text);
   return body;
 }
 
@@ -73,6 +81,11 @@ export class LoadPoundConfirmViewModel extends QVBaseViewModel {
   async onTapUploadData(context: BuildContext): Promise<void> {
     blurActive();
     if (this.submitting || !this.editable) return;
+    const refusal = loadPoundRefusal(this.tonnageController.text);
+    if (refusal !== undefined) {
+      QVHud.toast(refusal);
+      return;
+    }
     this.submitting = true;
     this.notifyListeners();
     const body = loadPoundBody(this.registrationCode, this.tonnageController.text, this.photoList);

@@ -9,6 +9,7 @@ import {
   SmartDialog,
 } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
+import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { TMSBottomSheet } from '@app/features/mine/more/account_cancellation/tms_bottom_sheet';
 import { type ConfirmLoadBody, PlantOrderApi } from '../plant_order_api';
 import type { QualityLoadBean, QualityLoadGoodsBean } from './quality_load_bean';
@@ -17,23 +18,29 @@ import { QualityLoadSuccessPage } from './quality_load_success_page';
 /** The yard's word after a confirmation stays this long. */
 const WORD_MS = 5000;
 
-/** The confirmation's refusal before sending, in order, or its body. */
+/** The loadable tonnage: optional, the field formatter's 5 whole digits and 2 decimals. */
+const LOADABLE_TONNAGE: AmountField = {
+  decimals: 2,
+  wholeDigits: 5,
+  required: false,
+  hint: '请输入正确的可装吨位',
+};
+
+/** The confirmation's refusal before sending, in order, or its body (an empty tonnage sends no "availableTon"). */
 export function confirmBodyOf(
   record: QualityLoadBean,
   chosen: QualityLoadGoodsBean | undefined,
   tonnage: string,
 ): { refusal: string } | { body: ConfirmLoadBody } {
   if (chosen === undefined && record.namesGoods) return { refusal: '请选择可装货品' };
-  if (tonnage !== '') {
-    const n = Number(tonnage);
-    if (!Number.isFinite(n) || n === 0) return { refusal: '请输入正确的可装吨位' };
-  }
+  const ton = sentAmount(tonnage, LOADABLE_TONNAGE);
+  if (!ton.ok) return { refusal: ton.hint };
   const body: ConfirmLoadBody = {
     registrationCode: record.registrationCode ?? null,
     vehicleLaneCode: record.vehicleLaneCode ?? null,
   };
   if (record.namesGoods) body.goodsTypeCode = chosen?.goodsTypeCode ?? '';
-  if (tonnage !== '') body.availableTon = tonnage;
+  if (ton.text !== undefined) body.availableTon = ton.text;
   return { body };
 }
 

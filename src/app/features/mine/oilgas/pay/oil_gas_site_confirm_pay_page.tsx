@@ -8,7 +8,7 @@ import {
   QVTapButton,
 } from '@qvkit';
 import { OilGasSiteConfirmPayPageModel } from './oil_gas_site_confirm_pay_page_model';
-import { PAY_OUTCOME_UNKNOWN } from './pay_outcome';
+import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
 import styles from './oil_gas_site_pay_pages.module.css';
 
 /** "/OilGasSiteConfirmPayPage": the amounts of an unpaid order and "确认支付". */
@@ -53,6 +53,10 @@ function MoneyRow({
 function ConfirmBody() {
   const model = useViewModel(OilGasSiteConfirmPayPageModel);
   const context = useBuildContext();
+  if (model.outcome.unknown)
+    return (
+      <MoneyOutcomeView kind="pay" where="油气订单" ways={model} />
+    );
   if (model.loadFailure !== undefined)
     return <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />;
   const preview = model.preview;
@@ -80,11 +84,6 @@ function ConfirmBody() {
       >
         {`确认支付 ¥${preview?.actualpaymoney ?? '0.00'}`}
       </QVTapButton>
-      {model.outcomeUnknown && (
-        <div className={styles.unknown} role="status" data-testid="oil_confirm.unknown">
-          {PAY_OUTCOME_UNKNOWN}
-        </div>
-      )}
     </div>
   );
 }

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, issueSession, seededDriver, standInCalls } from '@sandbox/core';
+import { oilOrdersOf } from '@sandbox/backend/oil_gas';
 import { payAliases } from '@sandbox/backend/pay_aliases';
 import { withStandInHost } from '@sandbox/host/test_host';
-import { fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
+import { answerTopDialog, fakeContext, recordHud, scriptAlerts, type HudRecord } from '@sandbox/host/test_ui';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { callerFields, loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { AppUtil } from '@app/components/utils/app_util';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { OilGasSiteConfirmPageBean, OilGasSitePayDetailBean } from '../bean/oil_gas_site_pay_beans';
 import { OilGasApi } from '../oilgas_api';
 import { OilGasSiteConfirmPayPageModel, payWayOf } from './oil_gas_site_confirm_pay_page_model';
@@ -182,7 +184,7 @@ describe('"确认支付"', () => {
       callback({ passwordalias: 'alias-forged' }),
     );
     await model.surePay(context);
-    expect([hud.toasts, navigator.routes.length, model.canPay, model.outcomeUnknown]).toEqual([
+    expect([hud.toasts, navigator.routes.length, model.canPay, model.outcome.unknown]).toEqual([
       ['支付密码已失效，请重新输入'],
       1,
       true,
@@ -229,32 +231,76 @@ describe('"确认支付"', () => {
 });
 
 describe('a payment whose answer never came', () => {
+  afterEach(() => MoneyNotes.shared.clear());
+
   it.each([
-    ['a connection dropped on the way', { networkError: true }, false],
-    ['an answer lost after the server paid', { answerLost: true }, true],
+    ['a connection dropped on the way', { networkError: true }, 0],
+    ['an answer lost after the server paid', { answerLost: true }, 1],
   ])(
-    '%s: the page says the outcome is unknown and asks about the order before another payment',
+    '%s: the page turns to "结果未知", asks about nothing and pays nothing more',
     async (_case, fault, paid) => {
-      keypad('alias-1');
+      const show = keypad('alias-1');
       const { model, context, navigator, no } = await opened();
       addFault({ method: PAY, times: 1, ...fault });
-      addFault({ method: 'oilgas.order.to.dopay', delayMs: 50, times: 1 });
-      const paying = model.surePay(context);
-      await vi.waitFor(() => expect(model.outcomeUnknown).toBe(true));
-      const during = model.canPay;
-      await paying;
-      // Once the order has been asked about the button takes taps again; a paid order is refused by the server.
-      expect([during, model.canPay, navigator.routes.length]).toEqual([false, true, 1]);
-      expect(hud.toasts).toEqual(
-        paid
-          ? ['支付结果未知，请稍后在油气订单中查看', '该订单已支付']
-          : ['支付结果未知，请稍后在油气订单中查看'],
-      );
+      await model.surePay(context);
+      expect([model.outcome.unknown, model.canPay, navigator.routes.length, hud.toasts]).toEqual([
+        true,
+        false,
+        1,
+        [],
+      ]);
+      await model.surePay(context);
+      expect([show.mock.calls.length, sent(PAY).length]).toEqual([1, 1]);
+      // The order is not asked about again: an answer now could come before the server has paid.
       expect(
         standInCalls()
           .filter((c) => c.method === 'oilgas.order.to.dopay')
           .map((c) => c.fields?.orderNo?.[0]),
-      ).toEqual([no, no]);
+      ).toEqual([no]);
+      expect(standInCalls().filter((c) => c.method === PAY && c.fields?.orderNo?.[0] === no)).toHaveLength(1);
+      expect(oilOrdersOf(seededDriver().userCode).filter((o) => o.orderNo === no && o.paid)).toHaveLength(
+        paid,
+      );
+      expect(MoneyNotes.shared.earlier(model.moneyRequest)?.request).toEqual({
+        kind: 'pay',
+        line: 'main',
+        account: 'oil',
+        payee: model.preview?.companyName,
+        payeeName: model.preview?.companyName,
+        amount: model.preview?.actualpaymoney,
+      });
+    },
+  );
+
+  it('the ways out of "结果未知": the oil orders and the wallet', async () => {
+    keypad('alias-1');
+    const { model } = await opened();
+    addFault({ method: PAY, answerLost: true, times: 1 });
+    const { context, navigator } = fakeContext(['/oilOrderListPage', '/walletMain']);
+    await model.surePay(context);
+    model.toRecords(context);
+    expect(navigator.currentRoute?.settings.name).toBe('/oilOrderListPage');
+    model.toWallet(context);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/walletMain']);
+  });
+
+  it.each<[string, 'again' | 'records', number, string]>([
+    ['"仍要支付" opens the keypad', 'again', 2, '/OilGasSitePayDetailPage'],
+    ['"查看明细" opens the oil orders and no keypad', 'records', 1, '/oilOrderListPage'],
+  ])(
+    'a new order of the same amount at the same station first asks about the earlier payment: %s',
+    async (_name, choice, keypads, top) => {
+      const show = keypad('alias-1');
+      const first = await opened();
+      addFault({ method: PAY, answerLost: true, times: 1 });
+      await first.model.surePay(first.context);
+      payAliases.issue(phone, 'alias-1');
+      const second = await opened();
+      const { context, navigator } = fakeContext(['/oilOrderListPage', '/OilGasSitePayDetailPage']);
+      const paying = second.model.surePay(context);
+      await answerTopDialog(navigator, choice);
+      await paying;
+      expect([show.mock.calls.length, navigator.currentRoute?.settings.name]).toEqual([keypads, top]);
     },
   );
 
@@ -266,26 +312,12 @@ describe('a payment whose answer never came', () => {
     const { model, context } = await opened();
     addFault({ method: PAY, times: 1, ...fault });
     await model.surePay(context);
-    expect([model.outcomeUnknown, model.canPay, sent('oilgas.order.to.dopay').length]).toEqual([
+    expect([model.outcome.unknown, model.canPay, sent('oilgas.order.to.dopay').length]).toEqual([
       false,
       true,
       1,
     ]);
     expect(hud.toasts).toHaveLength(1);
-  });
-
-  it('a failed reload keeps the preview it had and says why', async () => {
-    keypad('alias-1');
-    const { model, context } = await opened();
-    const before = model.preview;
-    addFault({ method: PAY, networkError: true, times: 1 });
-    addFault({ method: 'oilgas.order.to.dopay', raw: '{"code":"9","message":"订单服务繁忙"}', times: 1 });
-    await model.surePay(context);
-    expect([model.preview, model.canPay, hud.toasts.slice(-2)]).toEqual([
-      before,
-      true,
-      ['支付结果未知，请稍后在油气订单中查看', '订单服务繁忙'],
-    ]);
   });
 
   it('a page left while paying opens no receipt', async () => {
@@ -308,6 +340,6 @@ describe('a payment whose answer never came', () => {
       times: 1,
     });
     await model.surePay(context);
-    expect([model.outcomeUnknown, sent('oilgas.order.to.dopay').length]).toEqual([false, 1]);
+    expect([model.outcome.unknown, sent('oilgas.order.to.dopay').length]).toEqual([false, 1]);
   });
 });

@@ -2,11 +2,11 @@ import { QVAlert, QVHud, type BuildContext } from '@qvkit';
 import { WalletBean } from '@app/components/api/wallet_bean';
 import { AppUtil } from '@app/components/utils/app_util';
 import { FirstLoadModel } from '@app/components/utils/first_load_model';
-import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
+import { MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
+import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { OilGasSiteConfirmPageBean, OilGasSitePayDetailBean } from '../bean/oil_gas_site_pay_beans';
 import { OilGasApi } from '../oilgas_api';
-import { PAY_OUTCOME_UNKNOWN } from './pay_outcome';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -20,12 +20,10 @@ export function payWayOf(preview: OilGasSiteConfirmPageBean | undefined): number
 export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
   preview: OilGasSiteConfirmPageBean | undefined;
   payDetail: OilGasSitePayDetailBean | undefined;
-  /** From "确认支付" until the payment (and a reload after an unknown outcome) has answered. */
+  /** From "确认支付" until the payment has answered. */
   paying = false;
-  /** The last payment's answer never came: the page says so. */
-  outcomeUnknown = false;
-  /** After a payment of unknown outcome: no new payment until the order has been asked about again. */
-  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners(), PAY_OUTCOME_UNKNOWN);
+  /** A payment without an answer ends the page's intent: it shows where to look, and pays nothing more. */
+  readonly outcome = new MoneyOutcome(() => this.notifyListeners());
 
   constructor(readonly orderNumber: string) {
     super();
@@ -42,9 +40,31 @@ export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
     this.notifyListeners();
   }
 
-  /** Nothing is paid blind: only once the preview has come, never twice at once, never while an unknown outcome settles. */
+  /** Nothing is paid blind: only once the preview has come, never twice at once, never after an unknown outcome. */
   get canPay(): boolean {
-    return this.preview !== undefined && !this.paying && !this.outcome.settling;
+    return this.preview !== undefined && !this.paying && !this.outcome.unknown;
+  }
+
+  /** This payment as the session's notes tell it apart: the same amount at the same station. */
+  get moneyRequest(): MoneyRequest {
+    const station = this.preview?.companyName ?? '';
+    return {
+      kind: 'pay',
+      line: MAIN_LINE,
+      account: 'oil',
+      payee: station,
+      payeeName: station,
+      amount: this.preview?.actualpaymoney ?? '',
+    };
+  }
+
+  /** "查看明细": the oil orders, where the payment shows. */
+  toRecords(context: BuildContext): void {
+    void context.navigator.pushNamed(TrvDriverAppPaths.oilOrderListPage);
+  }
+
+  toWallet(context: BuildContext): void {
+    backToWallet(context, TrvDriverAppPaths.walletMain);
   }
 
   async surePay(context: BuildContext): Promise<void> {
@@ -70,7 +90,8 @@ export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
         });
         return;
       }
-      await this.showPwdDialog(context);
+      if (!(await confirmMoneyRepeat(context, this.moneyRequest, () => this.toRecords(context)))) return;
+      if (!this.disposed) await this.showPwdDialog(context);
     } finally {
       this.paying = false;
       this.notifyListeners();
@@ -83,6 +104,7 @@ export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
     await AppUtil.showPay(context, (result) => (alias = result.passwordalias ?? ''), true);
     if (alias === undefined || this.disposed) return;
     await wait(10);
+    const request = this.moneyRequest;
     const res = await QVHud.during(
       OilGasApi.pay({
         payToken: alias,
@@ -92,26 +114,12 @@ export class OilGasSiteConfirmPayPageModel extends FirstLoadModel {
       }),
       '支付中',
     );
-    if (this.disposed) return;
-    if (this.outcome.took(res, () => this.reloadPreview())) {
-      this.outcomeUnknown = true;
-      this.notifyListeners();
-      await this.outcome.settled();
-      return;
-    }
+    if (this.disposed || this.outcome.took(res, request)) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return;
     }
     this.payDetail = res.value;
     void context.navigator.pushNamed(TrvDriverAppPaths.oilPayDetail, res.value);
-  }
-
-  /** The order asked about again after a payment of unknown outcome: paid or not, it shows. */
-  private async reloadPreview(): Promise<void> {
-    const again = await QVHud.during(OilGasApi.payPreview(this.orderNumber));
-    if (this.disposed) return;
-    if (again.isSuccess) this.preview = again.value;
-    else QVHud.toast(again.message);
   }
 }

@@ -4,6 +4,7 @@ import { aliMetaInfo, AliFaceUtil, META_INFO_FAILED } from '@app/components/util
 import { theSession, type SessionOf } from '@app/features/login/login_services';
 import { ModifyPhoneParamBean } from '../modify_phone_param_bean';
 import { SafeApi, type PhoneFaceStart } from '../safe_api';
+import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
 
 /** Why step 2 refuses a new number before sending; none when it may be sent. */
 export function newPhoneRefusal(text: string, mobile: string): string | undefined {
@@ -14,7 +15,8 @@ export function newPhoneRefusal(text: string, mobile: string): string | undefine
 /** Step 2: the new number, to which a code is sent. */
 export class ModifyPhoneTwoModel extends QVBaseViewModel {
   text = '';
-  private sending = false;
+  /** The code to the new number is on its way: "下一步" sends no second one. */
+  private readonly smsSend = new SmsSendGuard();
 
   constructor(readonly bean: ModifyPhoneParamBean) {
     super();
@@ -32,10 +34,8 @@ export class ModifyPhoneTwoModel extends QVBaseViewModel {
       QVHud.toast(refusal);
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
     const text = this.text;
-    try {
+    await this.smsSend.run(async () => {
       const res = await QVHud.during(SafeApi.newPhoneSendMsg(text, this.bean.mobile));
       if (!res.isSuccess) {
         QVHud.toast(res.message);
@@ -45,9 +45,7 @@ export class ModifyPhoneTwoModel extends QVBaseViewModel {
         '/modifyPhoneThreePage',
         new ModifyPhoneParamBean(text, this.bean.token, this.bean.mobile),
       );
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }
 
@@ -111,7 +109,9 @@ export class ModifyPhoneThreeModel extends QVBaseViewModel {
   seconds = 60;
   counting = true;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private sending = false;
+  /** A new code is on its way: the link sends no second one, and "确定" waits for it. */
+  private readonly smsSend = new SmsSendGuard();
+  private submitting = false;
 
   constructor(readonly bean: ModifyPhoneParamBean) {
     super();
@@ -162,9 +162,8 @@ export class ModifyPhoneThreeModel extends QVBaseViewModel {
 
   async didClickCode(): Promise<void> {
     dropFocus();
-    if (this.seconds >= 1 || this.sending) return;
-    this.sending = true;
-    try {
+    if (this.seconds >= 1 || this.submitting) return;
+    await this.smsSend.run(async () => {
       const res = await QVHud.during(SafeApi.newPhoneSendMsg(this.bean.mobile, this.bean.oldMobile));
       if (this.disposed) return;
       if (!res.isSuccess) {
@@ -177,9 +176,7 @@ export class ModifyPhoneThreeModel extends QVBaseViewModel {
         this.startTimer();
         this.notifyListeners();
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   async didClickSure(
@@ -192,14 +189,14 @@ export class ModifyPhoneThreeModel extends QVBaseViewModel {
       QVHud.toast('请输入验证码');
       return;
     }
-    if (this.sending) return;
+    if (this.submitting || this.smsSend.busy) return;
     const body: Record<string, string> = {
       mobileNum: this.bean.mobile,
       smsNum: this.code,
       queryType: '1',
       oldMobileNum: this.bean.oldMobile,
     };
-    this.sending = true;
+    this.submitting = true;
     try {
       if (this.bean.token !== '') {
         const res = await QVHud.during(SafeApi.updateMobile({ ...body, token: this.bean.token }));
@@ -213,7 +210,7 @@ export class ModifyPhoneThreeModel extends QVBaseViewModel {
       const start = await phoneFaceStart(body);
       if (start !== undefined) toFace(start);
     } finally {
-      this.sending = false;
+      this.submitting = false;
     }
   }
 }

@@ -6,15 +6,29 @@ import { PAY_PIN_LENGTH, pinCells, pinInput, type PayPwdModel } from './pay_pwd_
 const UNSAFE = '密码不安全，请重新设置';
 const centre = { alignment: QVAlignment.center };
 
-/** The PIN field and its six cells, shared by the pages that take a PIN. */
+/**
+ * The PIN field and its six cells, shared by the pages that take a PIN. The digits live here only (the
+ * page's field holds a mask) and go when the page does.
+ */
 export abstract class PinFieldModel extends QVBaseViewModel {
   text = '';
   cells = pinCells('');
+
+  /** The PIN after an edit of the field: its first `keep` digits, then the digits typed. */
+  edited(keep: number, added: string): string {
+    return pinInput(this.text.slice(0, keep) + added);
+  }
 
   protected show(text: string): void {
     this.text = text;
     this.cells = pinCells(text);
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.text = '';
+    this.cells = pinCells('');
+    super.dispose();
   }
 }
 
@@ -28,6 +42,12 @@ export class PayPwdInputModel extends PinFieldModel {
     readonly line: PayPwdLine = mainPayPwdLine,
   ) {
     super();
+  }
+
+  /** The new PIN's page is the flow's first of this record: leaving it, by success or back, ends the flow. */
+  override dispose(): void {
+    this.pwdModel.forgetPins();
+    super.dispose();
   }
 
   inputChange(context: BuildContext, raw: string): void {
@@ -105,6 +125,7 @@ export class PayPwdTwoInputModel extends PinFieldModel {
     try {
       if (this.pwdModel.smsCode !== '') {
         if ((await this.line.setPayPassword(pin)) !== true) return;
+        this.pwdModel.forgetPins();
         QVHud.toast('设置支付密码成功');
         const { paths } = this.line;
         const first = this.pwdModel.fromCodePage ? paths.forgetPayPwdCodePage : paths.forgetPayPwdVeryPage;
@@ -112,6 +133,7 @@ export class PayPwdTwoInputModel extends PinFieldModel {
         return;
       }
       if ((await this.line.modifyPayPassword(pin, this.pwdModel.oldPassword)) !== true) return;
+      this.pwdModel.forgetPins();
       QVHud.toast('修改支付密码成功');
       closeFlow(context, this.line.paths.modifyPayPwdVeryPage, undefined);
     } finally {

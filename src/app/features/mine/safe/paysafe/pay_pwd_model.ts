@@ -1,6 +1,7 @@
 /**
- * What the pay-password pages hand on from page to page. The PIN lives only here and in the field
- * while the flow is open: it is never stored or logged.
+ * What the pay-password pages hand on from page to page. The PINs live only here (and in the pages'
+ * models) while the flow is open, and are forgotten when it ends: never in a page's field, never
+ * stored or logged.
  */
 export class PayPwdModel {
   /** The current PIN (change flow); empty in the set flow. */
@@ -16,6 +17,12 @@ export class PayPwdModel {
     init: Partial<Pick<PayPwdModel, 'oldPassword' | 'smsCode' | 'newPassword' | 'fromCodePage'>> = {},
   ) {
     Object.assign(this, init);
+  }
+
+  /** The flow has ended, either way: neither PIN is kept. */
+  forgetPins(): void {
+    this.oldPassword = '';
+    this.newPassword = '';
   }
 
   /** Keeps the PIN out of anything that prints the record. */

@@ -199,8 +199,22 @@ describe('the PIN again and the end of the flow', () => {
       await model.okAction(context);
       expect([hud.toasts, navigator.routes.length, result]).toEqual([['设置支付密码成功'], 1, 'success']);
       expect(accountSafety.payPassword(seededDriver().phone)).toBe('258036');
+      expect([model.pwdModel.newPassword, model.pwdModel.oldPassword]).toEqual(['', '']);
     },
   );
+
+  it('the flow left by the back key forgets both PINs with its first page, and each page its digits', () => {
+    const pwdModel = new PayPwdModel({ oldPassword: SEEDED_PAY_PASSWORD });
+    const first = new PayPwdInputModel(pwdModel);
+    pwdModel.newPassword = '258036';
+    const second = new PayPwdTwoInputModel(pwdModel);
+    second.inputChange('2580');
+    // Back from the confirmation: the first entry stays for its page, the confirmation's digits go.
+    second.dispose();
+    expect([second.text, second.cells, pwdModel.newPassword]).toEqual(['', pinCells(''), '258036']);
+    first.dispose();
+    expect([pwdModel.newPassword, pwdModel.oldPassword, first.text]).toEqual(['', '', '']);
+  });
 
   it('a second PIN that differs sends nothing and stays', async () => {
     const { context, navigator } = fakeContext(FLOW);
@@ -274,6 +288,18 @@ describe('the PIN again and the end of the flow', () => {
     model.inputChange('258036');
     await model.okAction(context);
     expect([hud.toasts, navigator.routes.length, result]).toEqual([['修改支付密码成功'], 1, undefined]);
+    expect([model.pwdModel.newPassword, model.pwdModel.oldPassword]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['kept digits and typed ones', '2580', 2, '9', '259'],
+    ['a paste over the whole field', '', 0, '25803612', '258036'],
+    ['a deletion of the last digit', '258', 2, '', '25'],
+    ['no digits kept past what it holds', '25', 5, '8', '258'],
+  ])('an edit of the field: %s', (_n, had, keep, added, pin) => {
+    const model = new PayPwdTwoInputModel(new PayPwdModel());
+    model.inputChange(had);
+    expect(model.edited(keep, added)).toBe(pin);
   });
 });
 
@@ -345,6 +371,17 @@ describe('the SMS page', () => {
       pwd.oldPassword,
       pwd.newPassword,
     ]).toEqual(['/payPwdInputPage', '123456', true, '', '']);
+  });
+
+  it('a tap on "获取验证码" while the code sent as the page opened is on its way sends no second one', async () => {
+    addFault({ path: '/driver-service/wechat/bankcard/updatepaypasswordmsg/send', delayMs: 50, times: 1 });
+    const model = new ForgetPayPwdCodeModel(true, user);
+    const start = vi.fn();
+    await Promise.all([model.loadData(), model.smsAction(start), model.smsAction(start)]);
+    expect([
+      pathsOf('/driver-service/wechat/bankcard/updatepaypasswordmsg/send').length,
+      start.mock.calls.length,
+    ]).toEqual([1, 0]);
   });
 
   it('a refused send is told in the centre; a resend starts the countdown only when it went out', async () => {

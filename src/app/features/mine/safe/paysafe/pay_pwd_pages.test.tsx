@@ -17,13 +17,28 @@ describe('the PIN panel', () => {
       'inline-block',
     ]);
     await act(async () => fireEvent.change(field, { target: { value: '2a58' } }));
-    expect(field.value).toBe('258');
     const cells = screen.getByTestId('pay_pwd_two_input.cells').children;
     expect(Array.from(cells, (c) => c.textContent)).toEqual(['●', '●', '●', '', '', '']);
     // "完成" waits for six digits.
     expect(screen.getByTestId('pay_pwd_two_input.finish').getAttribute('aria-disabled')).toBe('true');
-    await act(async () => fireEvent.change(field, { target: { value: '258036' } }));
+    await act(async () => fireEvent.change(field, { target: { value: `${field.value}036` } }));
     expect(screen.getByTestId('pay_pwd_two_input.finish').getAttribute('aria-disabled')).toBe('false');
+  });
+
+  it('the field holds a mask, never the digits; a deletion takes the last digit off', async () => {
+    const pwdModel = new PayPwdModel({ smsCode: '1', newPassword: '258036' });
+    mountPage(<PayPwdTwoInputPage pwdModel={pwdModel} />);
+    const field = (await screen.findByTestId('pay_pwd_two_input.input')) as HTMLInputElement;
+    const cells = () =>
+      Array.from(screen.getByTestId('pay_pwd_two_input.cells').children, (c) => c.textContent);
+    expect([field.value, cells()]).toEqual(['', ['', '', '', '', '', '']]);
+    await act(async () => fireEvent.change(field, { target: { value: '2580' } }));
+    expect([field.value, cells()]).toEqual(['••••', ['●', '●', '●', '●', '', '']]);
+    await act(async () => fireEvent.change(field, { target: { value: '•••' } }));
+    expect([field.value, cells()]).toEqual(['•••', ['●', '●', '●', '', '', '']]);
+    await act(async () => fireEvent.change(field, { target: { value: '•••036' } }));
+    expect(field.value).toBe('••••••');
+    expect(document.body.innerHTML).not.toMatch(/258|036/);
   });
 
   it('a tap on the cells gives the field its focus back after 10 ms', async () => {

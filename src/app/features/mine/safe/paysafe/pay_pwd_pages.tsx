@@ -35,8 +35,8 @@ function PayPwdInputBody() {
       <div className={styles.heading}>设置6位支付密码</div>
       <PinPanel
         cells={model.cells}
-        value={model.text}
-        onChange={(t) => model.inputChange(context, t)}
+        typed={model.text.length}
+        onEdit={(keep, added) => model.inputChange(context, model.edited(keep, added))}
         testId="pay_pwd_input"
       />
       <div className={styles.hint}>不能是连续数字，相同数字</div>
@@ -73,8 +73,8 @@ function PayPwdTwoInputBody() {
       <div className={styles.heading}>请再次确认您的密码</div>
       <PinPanel
         cells={model.cells}
-        value={model.text}
-        onChange={(t) => model.inputChange(t)}
+        typed={model.text.length}
+        onEdit={(keep, added) => model.inputChange(model.edited(keep, added))}
         testId="pay_pwd_two_input"
       />
       <div className={styles.button}>

@@ -5,13 +5,13 @@ import { standInWallets } from '@sandbox/backend/wallet';
 import { standInTransfers } from '@sandbox/backend/wallet_transfer';
 import { smsCodes } from '@sandbox/backend/sms_codes';
 import { routerWire } from '@sandbox/api_road';
-import { fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
+import { answerTopDialog, fakeContext, recordHud, type HudRecord } from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
-import { memoryPrefsStore, QVAlert, QVSp, type QVNavigator } from '@qvkit';
+import { makeBuildContext, memoryPrefsStore, QVAlert, QVSp, type QVNavigator } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
-import { OUTCOME_UNKNOWN_TEXT } from '@app/components/utils/money_outcome';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import { LocalTransferBean, TransferInfoBean } from '../bean/transfer_beans';
 import { TransferActionModel } from './transfer_action_model';
@@ -34,6 +34,7 @@ const P = {
 };
 const PAGES = [
   '/walletMain',
+  '/accountDetailPage',
   '/transfer',
   '/transferBankConfirmWebPage',
   '/transferBankSmsPage',
@@ -209,6 +210,8 @@ describe('commit', () => {
     // [amount, name, card, bank, phone, message]
     ['0.', '', '', '', '', '请输入大于1分钱的金额'],
     ['', '李四', LISI.bankNo, '工行', '13900139000', '请输入大于1分钱的金额'],
+    ['00', '李四', LISI.bankNo, '工行', '13900139000', '请输入大于1分钱的金额'],
+    ['0.00', '李四', LISI.bankNo, '工行', '13900139000', '请输入大于1分钱的金额'],
     ['0.01', '', '', '', '', '请输入转账联系人'],
     ['0.01', '李四', '', '', '', '请输入银行卡号'],
     ['30000.01', '李四', LISI.bankNo, '', '', '余额不足'],
@@ -537,30 +540,45 @@ describe('the CCB road', () => {
 });
 
 describe('a transfer without an answer', () => {
+  afterEach(() => MoneyNotes.shared.clear());
   const account = () =>
     standInWallets()
       .get(seededDriver().userCode)
       ?.eleAccountList.find((a) => a.chlType === 1);
 
-  it('without an SMS code: "结果未知", no success, the balance again, nothing sent twice', async () => {
+  it('without an SMS code: the form turns to "结果未知", no success, nothing reloaded and nothing sent twice', async () => {
     const model = await opened();
-    model.amountController.text = '50';
+    model.amountController.text = '50.';
     const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
     addFault({ path: P.transfer, answerLost: true, times: 1 });
-    // The balance fails to reload: the button still comes back, and the page hears of it.
-    addFault({ path: P.detail, raw: '{"code":-1,"message":"账户不存在","data":null}', times: 1 });
     const balances = sentTo(P.detail).length;
-    const looks: boolean[] = [];
-    model.addListener(() => looks.push(model.canCommit));
     const { run } = await checked(model, { isSign: true, flag: true });
     await run;
-    expect([hud.toasts, alert.mock.calls.length, sentTo(P.transfer).length]).toEqual([
-      ['结果未知，请稍后在账户明细中查看', '账户不存在'],
+    expect([hud.toasts, alert.mock.calls.length, sentTo(P.transfer).length]).toEqual([[], 0, 1]);
+    expect([sentTo(P.detail).length - balances, model.outcome.unknown, model.canCommit]).toEqual([
       0,
-      1,
+      true,
+      false,
     ]);
-    expect([sentTo(P.detail).length - balances, model.canCommit]).toEqual([1, true]);
-    expect([looks.includes(false), looks.at(-1)]).toEqual([true, true]);
+    expect(await model.gotoTransfer()).toBe('unknown');
+    expect(sentTo(P.transfer)).toHaveLength(1);
+    expect(
+      MoneyNotes.shared.earlier({
+        kind: 'transfer',
+        line: 'main',
+        account: '1',
+        payee: LISI.bankNo,
+        payeeName: '',
+        amount: '50',
+      })?.request,
+    ).toEqual({
+      kind: 'transfer',
+      line: 'main',
+      account: '1',
+      payee: LISI.bankNo,
+      payeeName: '尾号0123',
+      amount: '50',
+    });
   });
 
   it('without an SMS code, refused by the server: its message and no success', async () => {
@@ -569,10 +587,14 @@ describe('a transfer without an answer', () => {
     const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
     const { run } = await checked(model, { isSign: true, flag: true });
     await run;
-    expect([hud.toasts, alert.mock.calls.length]).toEqual([['请重新发起转账'], 0]);
+    expect([hud.toasts, alert.mock.calls.length, model.outcome.unknown]).toEqual([
+      ['请重新发起转账'],
+      0,
+      false,
+    ]);
   });
 
-  it('on the SMS page, after the server moved the money: the page closes, "结果未知", the balance again shows it, and the button is off until then', async () => {
+  it('on the SMS page, after the server moved the money: the page closes, the form turns to "结果未知" and sends nothing more', async () => {
     const model = await opened();
     model.amountController.text = '50';
     const alert = vi.spyOn(QVAlert, 'show').mockImplementation(() => undefined);
@@ -586,53 +608,62 @@ describe('a transfer without an answer', () => {
     await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankSmsPage'));
     smsCodes.issue(phone(), 'type2');
     addFault({ path: P.transfer, answerLost: true, times: 1 });
-    addFault({ path: P.detail, delayMs: 200, times: 1 });
     const onCheck = navigator.routes.at(-1)?.settings.arguments as (code: string) => Promise<boolean>;
     expect(await onCheck('123456')).toBe(true);
-    expect([hud.toasts.at(-1), model.canCommit]).toEqual([OUTCOME_UNKNOWN_TEXT, false]);
+    expect([hud.toasts, model.canCommit]).toEqual([[], false]);
     navigator.pop(true);
     await run;
-    expect([alert.mock.calls.length, sentTo(P.transfer).length]).toEqual([0, 1]);
-    expect([account()?.accBal, model.balance, model.canCommit]).toEqual(['29950.00', '29950.00', true]);
+    // A second code on a page left open sends nothing either.
+    expect(await onCheck('123456')).toBe(true);
+    const shown = confirmation();
+    await model.commit(context);
+    expect([alert.mock.calls.length, shown.length, sentTo(P.transfer).length]).toEqual([0, 0, 1]);
+    expect(account()?.accBal).toBe('29950.00');
   });
 
-  it('a transfer still on its way after its SMS page was left: the form sends nothing until the balance has answered', async () => {
+  it('the ways out of "结果未知": the records of the account and back to the wallet', async () => {
     const model = await opened();
-    const shown = confirmation(false);
     model.amountController.text = '50';
-    addFault({ path: P.transfer, answerLost: true, delayMs: 300, times: 1 });
-    smsCodes.issue(phone(), 'type2');
-    const { context } = fakeContext(PAGES);
-    const { navigator, run } = await checked(model, { isSign: true, flag: false });
-    await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankSmsPage'));
-    const onCheck = navigator.routes.at(-1)?.settings.arguments as (code: string) => Promise<boolean>;
-    const sending = onCheck('123456');
-    navigator.pop();
+    addFault({ path: P.transfer, answerLost: true, times: 1 });
+    const { run, navigator } = await checked(model, { isSign: true, flag: true });
     await run;
-    await model.commit(context);
-    expect(shown).toHaveLength(0);
-    addFault({ path: P.detail, delayMs: 200, times: 1 });
-    await sending;
-    expect(model.canCommit).toBe(false);
-    await model.commit(context);
-    expect(shown).toHaveLength(0);
-    await model.outcome.settled();
-    await model.commit(context);
-    expect(shown).toHaveLength(1);
-    expect(sentTo(P.transfer)).toHaveLength(1);
+    const context = makeBuildContext(navigator, null);
+    model.toRecords(context);
+    expect([topName(navigator), navigator.currentRoute?.settings.arguments]).toEqual([
+      '/accountDetailPage',
+      1,
+    ]);
+    model.toWallet(context);
+    expect(topName(navigator)).toBe('/walletMain');
   });
 
-  it("the server's refusal stays a failure: its message, and the SMS page kept for another code", async () => {
-    const model = await opened();
-    model.amountController.text = '50';
-    const { navigator, run } = await checked(model, { isSign: true, flag: false });
-    await vi.waitFor(() => expect(topName(navigator)).toBe('/transferBankSmsPage'));
-    const onCheck = navigator.routes.at(-1)?.settings.arguments as (code: string) => Promise<boolean>;
-    expect(await onCheck('000000')).toBe(false);
-    expect([hud.toasts.at(-1), model.canCommit]).toEqual(['请重新发起转账', true]);
-    navigator.pop();
-    await run;
-  });
+  it.each<[string, 'again' | 'records', number, string]>([
+    ['"仍要转账" goes on to the keypad', 'again', 1, '/transfer'],
+    ['"查看明细" opens the records and asks no password', 'records', 0, '/accountDetailPage'],
+  ])(
+    'the same transfer started again on a new form first asks about the earlier one: %s',
+    async (_name, choice, keypads, top) => {
+      const first = await opened();
+      first.amountController.text = '50';
+      addFault({ path: P.transfer, answerLost: true, times: 1 });
+      const { run } = await checked(first, { isSign: true, flag: true });
+      await run;
+      const again = await opened();
+      again.amountController.text = '50.00';
+      confirmation();
+      const pay = keypad(false);
+      const { context, navigator } = fakeContext(PAGES);
+      void navigator.pushNamed('/transfer');
+      const commit = again.commit(context);
+      await answerTopDialog(navigator, choice);
+      await commit;
+      expect([pay.mock.calls.length, topName(navigator), sentTo(P.transfer).length]).toEqual([
+        keypads,
+        top,
+        1,
+      ]);
+    },
+  );
 });
 
 describe('"50." typed', () => {

@@ -1,7 +1,6 @@
 import {
   QVAlignment,
   QVBaseViewModel,
-  QVDecimal,
   QVFormat,
   QVHud,
   QVNavigator,
@@ -11,7 +10,9 @@ import {
 } from '@qvkit';
 import { runNative } from '@app/components/utils/app_host';
 import { blurActive } from '@app/components/utils/blur_active';
-import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
+import { cardTail, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
+import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
+import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
 import {
   lastFour,
@@ -31,6 +32,14 @@ export function amountOf(text: string): number {
   const n = text.trim() === '' ? Number.NaN : Number(text);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** The amount field: its formatter's 99 whole digits and 2 decimals, required. */
+export const TRANSFER_AMOUNT: AmountField = {
+  decimals: 2,
+  wholeDigits: 99,
+  required: true,
+  hint: '请输入大于1分钱的金额',
+};
 
 const noBlanks = (text: string) => text.replace(/\s/g, '');
 
@@ -56,8 +65,8 @@ export class TransferActionModel extends QVBaseViewModel {
   hint = '';
   /** From the confirmation until the transfer is done or left: nothing is checked or sent twice. */
   busy = false;
-  /** A transfer without an answer: its reload of the balance keeps the button off. */
-  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners());
+  /** A transfer without an answer ends the form's intent: it shows where to look, and sends nothing more. */
+  readonly outcome = new MoneyOutcome(() => this.notifyListeners());
   /** The transfer request is on its way (also after its SMS page was left). */
   private transferring = false;
   private feeGeneration = 0;
@@ -107,14 +116,37 @@ export class TransferActionModel extends QVBaseViewModel {
     super.dispose();
   }
 
-  /** The amount as it is sent: "50." goes as "50". */
+  /** The amount as it is sent: "50." goes as "50" (a refused one as typed: it is never sent). */
   get amountText(): string {
-    return QVDecimal.sentText(this.amountController.text);
+    const sent = sentAmount(this.amountController.text, TRANSFER_AMOUNT);
+    return sent.ok ? (sent.text ?? '') : this.amountController.text;
   }
 
-  /** The confirm button is off while a transfer of unknown outcome settles. */
+  /** The confirm button is off once a transfer of unknown outcome went from here. */
   get canCommit(): boolean {
-    return !this.outcome.settling;
+    return !this.outcome.unknown;
+  }
+
+  /** This transfer as the session's notes tell it apart. */
+  get moneyRequest(): MoneyRequest {
+    const card = this.cardController.text;
+    return {
+      kind: 'transfer',
+      line: this.line.moneyLine,
+      account: this.line.moneyAccount,
+      payee: card,
+      payeeName: cardTail(card),
+      amount: this.amountText,
+    };
+  }
+
+  /** "查看明细": the records of the account the money left. */
+  toRecords(context: BuildContext): void {
+    void context.navigator.pushNamed(this.line.paths.accountDetailPage, this.line.recordsArg);
+  }
+
+  toWallet(context: BuildContext): void {
+    backToWallet(context, this.line.paths.walletMain);
   }
 
   getParams(): TransferParams {
@@ -200,25 +232,25 @@ export class TransferActionModel extends QVBaseViewModel {
   async commit(context: BuildContext): Promise<void> {
     if (this.busy || this.transferring || !this.canCommit) return;
     blurActive();
-    const amount = amountOf(this.amountController.text);
+    const sent = sentAmount(this.amountController.text, TRANSFER_AMOUNT);
+    const amount = sent.ok ? amountOf(sent.text ?? '') : 0;
     const name = this.nameController.text;
     const card = this.cardController.text;
     const bank = this.bankController.text;
     const phone = noBlanks(this.phoneController.text);
-    const refusal =
-      amount < 0.01
-        ? '请输入大于1分钱的金额'
-        : name === ''
-          ? '请输入转账联系人'
-          : card === ''
-            ? '请输入银行卡号'
-            : amount > amountOf(this.balance ?? '')
-              ? '余额不足'
-              : bank === ''
-                ? '银行名称不能为空'
-                : phone.length !== 11
-                  ? '请输入正确的手机号'
-                  : undefined;
+    const refusal = !sent.ok
+      ? sent.hint
+      : name === ''
+        ? '请输入转账联系人'
+        : card === ''
+          ? '请输入银行卡号'
+          : amount > amountOf(this.balance ?? '')
+            ? '余额不足'
+            : bank === ''
+              ? '银行名称不能为空'
+              : phone.length !== 11
+                ? '请输入正确的手机号'
+                : undefined;
     if (refusal !== undefined) {
       QVHud.toast(refusal, centre);
       return;
@@ -226,6 +258,13 @@ export class TransferActionModel extends QVBaseViewModel {
     this.busy = true;
     try {
       if (!this.isCcb && !(await WalletControl.checkThreePoint(card, name, phone))) return;
+      if (this.disposed) return;
+      // The bank account's money moves in the bank's SDK: only the platform's transfer can be left unanswered.
+      if (
+        !this.isCcb &&
+        !(await confirmMoneyRepeat(context, this.moneyRequest, () => this.toRecords(context)))
+      )
+        return;
       if (this.disposed) return;
       const confirmed = await TransferSureInfoView.show(context, name, `${bank}(${lastFour(card)})`, phone);
       if (!confirmed || this.disposed) return;
@@ -273,9 +312,8 @@ export class TransferActionModel extends QVBaseViewModel {
       const closed = await context.navigator.pushNamed(this.line.paths.transferBankSmsPage, onCheck);
       if (closed !== true) return;
     }
-    if (this.disposed) return;
-    if (outcome === 'unknown') await this.outcome.settled();
-    else await this.successAction(context, outcome === 'done');
+    if (this.disposed || outcome === 'unknown') return;
+    await this.successAction(context, outcome === 'done');
   }
 
   async queryContract(): Promise<TransferContractBean | undefined> {
@@ -290,12 +328,13 @@ export class TransferActionModel extends QVBaseViewModel {
 
   /**
    * The platform account posts the transfer; the CCB account only checks the code, its SDK moves the
-   * money. A transfer sent without an answer is told and the balance reloaded.
+   * money. A transfer sent without an answer ends the form's intent (`outcome`).
    */
   async gotoTransfer({
     contractBean,
     sms = '',
   }: { contractBean?: TransferContractBean; sms?: string } = {}): Promise<TransferOutcome> {
+    if (this.outcome.unknown) return 'unknown';
     if (this.isCcb) {
       if (sms === '') return 'done';
       return (await this.line.checkSmsCode(sms)) ? 'done' : 'refused';
@@ -305,9 +344,10 @@ export class TransferActionModel extends QVBaseViewModel {
     if (contractBean !== undefined && contractBean.contractno !== '')
       body.contractNo = contractBean.contractno;
     body.mobileNo = noBlanks(this.phoneController.text);
+    const request = this.moneyRequest;
     this.transferring = true;
     const res = await QVHud.during(this.line.transfer(body)).finally(() => (this.transferring = false));
-    if (this.outcome.took(res, () => this.requestMoney())) return 'unknown';
+    if (this.outcome.took(res, request)) return 'unknown';
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return 'refused';

@@ -1,5 +1,6 @@
 import { QVAlignment, QVBaseViewModel, QVHud, QvTextEditingController, type BuildContext } from '@qvkit';
 import { blurActive } from '@app/components/utils/blur_active';
+import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
 import { mainTransferLine, type TransferLine } from './transfer_line';
 
 const SECONDS = 60;
@@ -14,7 +15,7 @@ export class TransferCheckSMSModel extends QVBaseViewModel {
   /** The callback is running: the code is not handed over twice. */
   committing = false;
   /** A code is being asked for: a tap on the link sends no second one. */
-  private sending = false;
+  readonly smsSend = new SmsSendGuard();
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -30,21 +31,20 @@ export class TransferCheckSMSModel extends QVBaseViewModel {
   }
 
   async sendSMS(): Promise<void> {
-    if (this.counting || this.sending) return;
-    this.sending = true;
+    if (this.counting || this.smsSend.busy) return;
     this.sent = true;
     this.seconds = SECONDS;
     this.notifyListeners();
     // A started countdown is first drawn at its first tick.
-    await this.line
-      .sendSmsCode(() => {
+    await this.smsSend.run(() =>
+      this.line.sendSmsCode(() => {
         if (this.disposed) return;
         this.counting = true;
         QVHud.toast('验证码发送成功', { alignment: QVAlignment.center });
         this.stopTimer();
         this.timer = setInterval(() => this.tick(), 1000);
-      })
-      .finally(() => (this.sending = false));
+      }),
+    );
   }
 
   private tick(): void {

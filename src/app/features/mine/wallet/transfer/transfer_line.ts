@@ -1,5 +1,6 @@
 import { QVDecimal, type ApiResult, type BuildContext } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
+import { MAIN_LINE } from '@app/components/utils/money_outcome';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
 import type {
@@ -19,6 +20,8 @@ export interface TransferPaths {
   readonly transferBankSmsPage: string;
   readonly transferPayeePage: string;
   readonly walletMain: string;
+  /** The records of an account. */
+  readonly accountDetailPage: string;
 }
 
 /**
@@ -49,6 +52,11 @@ export interface TransferLine {
   showPay(context: BuildContext, onResult: (result: Record<string, string>) => void): Promise<void>;
   /** Whether the bank account's road asks for the pay password as well. */
   readonly ccbAsksPassword: boolean;
+  /** The line (and tenant) and account the session's notes of unanswered transfers name. */
+  readonly moneyLine: string;
+  readonly moneyAccount: string;
+  /** The argument of `paths.accountDetailPage` that shows this account's records. */
+  readonly recordsArg: number;
   /** The button of the bank account's form. */
   readonly ccbCommitText: string;
 }
@@ -77,6 +85,9 @@ export function mainTransferLine(taxChlType: number): TransferLine {
     checkSmsCode: (code) => SmsControl.checkSmsMsg(code, { type: 2 }),
     showPay: (context, onResult) => AppUtil.showPay(context, onResult, true),
     ccbAsksPassword: false,
+    moneyLine: MAIN_LINE,
+    moneyAccount: String(taxChlType),
+    recordsArg: taxChlType,
     ccbCommitText: '输入建行支付密码转账',
   };
 }

@@ -23,6 +23,7 @@ import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { AlignText } from '@app/components/widgets/align_text';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
 import { TrvEmptyViewStyle, TrvNewListEmptyView } from '@app/components/widgets/trv_list_place_widget';
 import { TrvButtons } from '@app/components/widgets/trv_buttons';
 import { NetSession } from '@app/net/net_session';
@@ -227,6 +228,18 @@ export function TransferActionPage({
 }
 
 function TransferActionBody() {
+  const model = useViewModel(TransferActionModel);
+  if (model.outcome.unknown)
+    return (
+      <div className={styles.whitePage} data-testid="transfer_action_page">
+        <QVAppBar title="转账到银行卡" />
+        <MoneyOutcomeView kind="transfer" where="账户明细" ways={model} />
+      </div>
+    );
+  return <TransferFormBody />;
+}
+
+function TransferFormBody() {
   const model = useViewModel(TransferActionModel);
   const context = useBuildContext();
   const amountInput = useRef<HTMLInputElement>(null);

@@ -2,13 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFault, seededDriver, standInCalls, type Fault } from '@sandbox/core';
 import { accountSafety, SEEDED_PAY_PASSWORD } from '@sandbox/backend/account_safety_state';
 import { standInTrades, standInWallets } from '@sandbox/backend/wallet';
-import { fakeContext, recordHud, scriptAlertDialogs, type HudRecord } from '@sandbox/host/test_ui';
+import {
+  answerTopDialog,
+  fakeContext,
+  recordHud,
+  scriptAlertDialogs,
+  type HudRecord,
+} from '@sandbox/host/test_ui';
 import { withStandInHost } from '@sandbox/host/test_host';
 import { serveStandIn } from '@sandbox/serve_stand_in';
 import { loginSeededDriver, withAppRoad } from '@sandbox/test_road';
 import { memoryPrefsStore, QVSp } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
-import { OUTCOME_UNKNOWN_TEXT } from '@app/components/utils/money_outcome';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
@@ -158,6 +164,9 @@ describe('the amount check', () => {
     ['30000.00', '30000.01', false, true],
     ['30000.00', '0', false, false],
     ['30000.00', '0.', false, false],
+    ['30000.00', '00', false, false],
+    ['30000.00', '0.00', false, false],
+    ['30000.00', '50.', true, false],
     ['26136.8', '26136.80', true, false],
     ['26136.8', '26136.81', false, true],
   ])('balance %s, typed %s', async (balance, typed, can, over) => {
@@ -440,40 +449,121 @@ describe('the platform road', () => {
 });
 
 describe('a withdrawal without an answer', () => {
-  it.each<[string, Fault, string, number, boolean]>([
-    // [what happened, fault, balance of the account after the reload, withdrawals taken, button on after]
-    ['the answer lost after the server took it', { answerLost: true }, '6136.80', 1, false],
-    ['the connection dropped', { networkError: true }, '26136.8', 0, true],
+  afterEach(() => MoneyNotes.shared.clear());
+
+  /** The account of channel 3, 100 of it to the preselected card. */
+  async function readyToSend(): Promise<WithDrawPageModel> {
+    const model = await opened(0);
+    model.selectAccount(model.accountList!.find((a) => a.chlType === 3)!);
+    model.amountController.text = '100.';
+    return model;
+  }
+
+  it.each<[string, Fault, number]>([
+    // [what happened, fault, withdrawals the server took]
+    ['the answer lost after the server took it', { answerLost: true }, 1],
+    ['the connection dropped', { networkError: true }, 0],
   ])(
-    '%s: "结果未知", the balances again with the chosen account kept and the amount checked against them, the button off until then, nothing sent twice',
-    async (_name, fault, balance, taken, on) => {
+    '%s: the page turns to "结果未知", sends nothing more and notes the request for the session',
+    async (_name, fault, taken) => {
       const pay = keypad(SEEDED_PAY_PASSWORD);
-      const model = await opened(0);
-      model.selectAccount(model.accountList!.find((a) => a.chlType === 3)!);
-      model.amountController.text = '20000';
-      const [summaries, accounts] = [sentTo(SUMMARY).length, sentTo(ACCOUNTS).length];
+      const model = await readyToSend();
       addFault({ path: WITHDRAW, ...fault, times: 1 });
-      addFault({ path: ACCOUNTS, delayMs: 200, times: 1 });
       const { context, navigator } = fakeContext([TrvDriverAppPaths.successCommitWithDrawPage]);
-      const run = model.withdraw(context);
-      await vi.waitFor(() => expect(hud.toasts).toEqual([OUTCOME_UNKNOWN_TEXT]));
-      expect(model.canSubmit).toBe(false);
+      const loads = [sentTo(SUMMARY).length, sentTo(ACCOUNTS).length];
       await model.withdraw(context);
-      await run;
+      expect([model.outcome.unknown, model.canSubmit, hud.toasts]).toEqual([true, false, []]);
+      await model.withdraw(context);
       expect([pay.mock.calls.length, sentTo(WITHDRAW).length, navigator.routes.length]).toEqual([1, 1, 1]);
-      expect([sentTo(SUMMARY).length - summaries, sentTo(ACCOUNTS).length - accounts]).toEqual([1, 1]);
-      expect([model.selectedChlType, model.selectedAccount?.accBal]).toEqual([3, balance]);
+      // Nothing is reloaded to judge it by: a reload answers before the server may have acted.
+      expect([sentTo(SUMMARY).length, sentTo(ACCOUNTS).length]).toEqual(loads);
       expect(standInTrades()).toHaveLength(taken);
-      expect([model.canSubmit, model.overLimit]).toEqual([on, !on]);
+      const card = model.selectedCard!.bankcardnumber!;
+      expect(
+        MoneyNotes.shared.earlier({
+          kind: 'withdraw',
+          line: 'main',
+          account: '13',
+          payee: card,
+          payeeName: '',
+          amount: '100.00',
+        })?.request,
+      ).toEqual({
+        kind: 'withdraw',
+        line: 'main',
+        account: '13',
+        payee: card,
+        payeeName: `尾号${card.slice(-4)}`,
+        amount: '100',
+      });
     },
   );
+
+  it('the ways out of "结果未知": the records of that account and back to the wallet', async () => {
+    keypad(SEEDED_PAY_PASSWORD);
+    const model = await readyToSend();
+    addFault({ path: WITHDRAW, answerLost: true, times: 1 });
+    const { context, navigator } = fakeContext([
+      TrvDriverAppPaths.walletMain,
+      TrvDriverAppPaths.walletDetailPage,
+      TrvDriverAppPaths.accountDetailPage,
+    ]);
+    void navigator.pushNamed(TrvDriverAppPaths.walletMain);
+    void navigator.pushNamed(TrvDriverAppPaths.walletDetailPage);
+    await model.withdraw(context);
+    model.toRecords(context);
+    expect([navigator.currentRoute?.settings.name, navigator.currentRoute?.settings.arguments]).toEqual([
+      TrvDriverAppPaths.accountDetailPage,
+      3,
+    ]);
+    model.toWallet(context);
+    expect(navigator.currentRoute?.settings.name).toBe(TrvDriverAppPaths.walletMain);
+  });
+
+  it.each<[string, 'again' | 'records', number, string | undefined]>([
+    ['"仍要提现" sends it', 'again', 2, undefined],
+    ['"查看明细" sends nothing and opens the records', 'records', 1, TrvDriverAppPaths.accountDetailPage],
+  ])(
+    'the same withdrawal started again on a new page first asks about the earlier one: %s',
+    async (_name, choice, sent, opened) => {
+      const pay = keypad(SEEDED_PAY_PASSWORD);
+      addFault({ path: WITHDRAW, answerLost: true, times: 1 });
+      const first = await readyToSend();
+      await first.withdraw(fakeContext().context);
+      const again = await readyToSend();
+      const { context, navigator } = fakeContext([
+        TrvDriverAppPaths.accountDetailPage,
+        TrvDriverAppPaths.successCommitWithDrawPage,
+      ]);
+      const run = again.withdraw(context);
+      await answerTopDialog(navigator, choice);
+      await run;
+      expect([pay.mock.calls.length, sentTo(WITHDRAW).length]).toEqual([sent, sent]);
+      if (opened !== undefined) expect(navigator.currentRoute?.settings.name).toBe(opened);
+    },
+  );
+
+  it('another amount or another account asks nothing', async () => {
+    keypad(SEEDED_PAY_PASSWORD);
+    addFault({ path: WITHDRAW, answerLost: true, times: 1 });
+    const first = await readyToSend();
+    await first.withdraw(fakeContext().context);
+    const other = await readyToSend();
+    other.amountController.text = '100.01';
+    const { context, navigator } = fakeContext([TrvDriverAppPaths.successCommitWithDrawPage]);
+    await other.withdraw(context);
+    expect([sentTo(WITHDRAW).length, navigator.currentRoute?.settings.name]).toEqual([
+      2,
+      TrvDriverAppPaths.successCommitWithDrawPage,
+    ]);
+  });
 
   it('a refusal the server answered stays a failure: its message, and the button at once', async () => {
     keypad('000000');
     const model = await opened(1);
     model.amountController.text = '100';
     await model.withdraw(fakeContext().context);
-    expect([hud.toasts, model.canSubmit, model.outcome.settling]).toEqual([['支付密码错误'], true, false]);
+    expect([hud.toasts, model.canSubmit, model.outcome.unknown]).toEqual([['支付密码错误'], true, false]);
     model.selectedCard = undefined;
     expect(model.canSubmit).toBe(false);
   });

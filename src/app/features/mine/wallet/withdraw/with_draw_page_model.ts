@@ -1,9 +1,11 @@
-import { QVBaseViewModel, QVDecimal, QVHud, QVSp, QvTextEditingController, type BuildContext } from '@qvkit';
+import { QVBaseViewModel, QVHud, QVSp, QvTextEditingController, type BuildContext } from '@qvkit';
 import { AppUtil } from '@app/components/utils/app_util';
 import { blurActive } from '@app/components/utils/blur_active';
 import { FirstLoadFailure } from '@app/components/utils/first_load_model';
-import { MoneyOutcomeGuard } from '@app/components/utils/money_outcome';
+import { cardTail, MAIN_LINE, MoneyOutcome, type MoneyRequest } from '@app/components/utils/money_outcome';
 import { RsaUtil } from '@app/components/utils/rsa_util';
+import { backToWallet, confirmMoneyRepeat } from '@app/components/widgets/money_outcome_view';
+import { AMOUNT_HINT, sentAmount, type AmountField } from '@app/components/utils/sent_amount';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { UserAuthenticationBean } from '@app/features/mine/authentication/user_authentication_bean';
 import { CCBHandle } from '@app/features/mine/safe/ccb_handle';
@@ -12,6 +14,15 @@ import { SuccessWithDrawBean } from '../bean/success_with_draw_bean';
 import type { EleAccountListBean, WalletNewBean } from '../bean/wallet_new_bean';
 import { MineWalletApi } from '../wallet_api';
 import { hasIdCardDates, showIdCardDatesDialog, showSetPwdDialog } from '../wallet_dialogs';
+
+/** The amount field of both lines' withdrawals: two decimals (its formatter's), required. */
+export const WITHDRAW_AMOUNT: AmountField = { decimals: 2, required: true, hint: AMOUNT_HINT };
+
+/** The amount a withdrawal sends ("50." as "50"); the button is off for any amount the rule refuses. */
+export function withdrawnText(typed: string): string {
+  const sent = sentAmount(typed, WITHDRAW_AMOUNT);
+  return sent.ok ? (sent.text ?? '') : typed;
+}
 
 /** Set once the first-use hint has been tapped away: it never shows again on this phone. */
 export const SHOW_WITHDRAW_MASK = 'showWithdrawMask';
@@ -68,8 +79,8 @@ export class WithDrawPageModel extends QVBaseViewModel {
    * tap opens no second keypad and sends nothing twice.
    */
   busy = false;
-  /** A withdrawal without an answer: its reload of the balances keeps the button off. */
-  readonly outcome = new MoneyOutcomeGuard(() => this.notifyListeners());
+  /** A withdrawal without an answer ends the page's intent: it shows where to look, and sends nothing more. */
+  readonly outcome = new MoneyOutcome(() => this.notifyListeners());
 
   constructor(readonly initialChlType: number) {
     super();
@@ -97,9 +108,31 @@ export class WithDrawPageModel extends QVBaseViewModel {
     return this.selectedAccount?.bankType === 2;
   }
 
-  /** The button is green: a valid amount and a card, and no withdrawal of unknown outcome settling. */
+  /** The button is green: a valid amount and a card, and no withdrawal of unknown outcome sent from here. */
   get canSubmit(): boolean {
-    return this.canWithdraw && this.selectedCard !== undefined && !this.outcome.settling;
+    return this.canWithdraw && this.selectedCard !== undefined && !this.outcome.unknown;
+  }
+
+  /** This withdrawal as the session's notes tell it apart. */
+  moneyRequest(account: EleAccountListBean): MoneyRequest {
+    const card = this.selectedCard?.bankcardnumber ?? '';
+    return {
+      kind: 'withdraw',
+      line: MAIN_LINE,
+      account: String(account.taxChlType ?? account.chlType ?? ''),
+      payee: card,
+      payeeName: cardTail(card),
+      amount: withdrawnText(this.amount),
+    };
+  }
+
+  /** "查看明细": the records of the account the money left. */
+  toRecords(context: BuildContext): void {
+    void context.navigator.pushNamed(TrvDriverAppPaths.accountDetailPage, this.selectedChlType);
+  }
+
+  toWallet(context: BuildContext): void {
+    backToWallet(context, TrvDriverAppPaths.walletMain);
   }
 
   async loadWallet(): Promise<WalletNewBean | undefined> {
@@ -167,12 +200,6 @@ export class WithDrawPageModel extends QVBaseViewModel {
     this.notifyListeners();
   }
 
-  /** The summary and the accounts again, the selected account kept, and its amount checked anew. */
-  async reloadBalances(): Promise<void> {
-    await Promise.all([this.loadWallet(), this.loadAccounts(this.selectedChlType)]);
-    if (!this.disposed) this.checkAmount();
-  }
-
   async hideMask(): Promise<void> {
     this.showMask = false;
     this.notifyListeners();
@@ -190,7 +217,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
       const a = Number(text);
       const b = Number(account.accBal);
       this.overLimit = a > b;
-      this.canWithdraw = a > 0 && a <= b;
+      this.canWithdraw = sentAmount(text, WITHDRAW_AMOUNT).ok && a <= b;
     }
     this.notifyListeners();
   }
@@ -221,7 +248,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
   /** The button: the amount, the balance, then the account's road. */
   async withdraw(context: BuildContext): Promise<void> {
     const account = this.selectedAccount;
-    if (account === undefined || this.busy) return;
+    if (account === undefined || this.busy || this.outcome.unknown) return;
     if (!this.canWithdraw || this.selectedCard === undefined) return;
     blurActive();
     if (Number(this.amount) > Number(account.accBal)) {
@@ -249,6 +276,9 @@ export class WithDrawPageModel extends QVBaseViewModel {
       );
       return;
     }
+    if (!(await confirmMoneyRepeat(context, this.moneyRequest(account), () => this.toRecords(context))))
+      return;
+    if (this.disposed) return;
     let pin: string | undefined;
     await AppUtil.showPay(context, (result) => (pin = result.passwordalias), false);
     if (pin !== undefined && !this.disposed) await this.platformWithdraw(context, account, pin);
@@ -258,7 +288,8 @@ export class WithDrawPageModel extends QVBaseViewModel {
   async platformWithdraw(context: BuildContext, account: EleAccountListBean, pin: string): Promise<void> {
     await wait(10);
     const card = this.selectedCard;
-    const money = QVDecimal.sentText(this.amount);
+    const money = withdrawnText(this.amount);
+    const request = this.moneyRequest(account);
     const res = await QVHud.during(async () => {
       const key = await RsaUtil.getRsaKey();
       if (!key.ok) return key.failedAnswer();
@@ -270,11 +301,7 @@ export class WithDrawPageModel extends QVBaseViewModel {
         taxChlType: account.taxChlType,
       });
     }, '提现中');
-    if (this.disposed) return;
-    if (this.outcome.took(res, () => this.reloadBalances())) {
-      await this.outcome.settled();
-      return;
-    }
+    if (this.disposed || this.outcome.took(res, request)) return;
     if (!res.isSuccess) {
       QVHud.toast(res.message);
       return;

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { seededDriver } from '@sandbox/core';
+import { addFault, seededDriver, standInCalls } from '@sandbox/core';
+import { SEEDED_PAY_PASSWORD } from '@sandbox/backend/account_safety_state';
 import { standInBankCards } from '@sandbox/backend/bank_cards';
+import { mountWithRoutes } from '@sandbox/list_page_road';
 import { withDriverPages } from '@sandbox/page_road';
 import { pageRoute } from '@qvkit';
 import { acting, renderOnNavigator } from '@qvkit/widgets/widget_test_harness';
+import { MoneyNotes } from '@app/components/utils/money_outcome';
 import { SuccessWithDrawBean } from '../bean/success_with_draw_bean';
 import { SuccessCommitWithDrawPage, WithDrawChooseBankPage, WithDrawPage } from './with_draw_pages';
 
@@ -91,5 +94,32 @@ describe('the withdrawal page', () => {
     await act(async () => fireEvent.input(field, { target: { value: '30000' } }));
     expect(within(page).queryByTestId('with_draw.over_limit')).toBeNull();
     expect(within(page).getByTestId('with_draw.submit').getAttribute('aria-disabled')).toBe('false');
+  });
+
+  it('a withdrawal whose answer was lost leaves the form for "结果未知"; "查看明细" opens that account\'s records', async () => {
+    addFault({ path: '/driver-service/app/wallet/accountwithdraw/create', answerLost: true, times: 1 });
+    const navigator = await mountWithRoutes(<WithDrawPage chlType={1} />, ['/accountDetailPage'], {
+      pushed: true,
+    });
+    const page = await screen.findByTestId('with_draw_page');
+    const field = (await within(page).findByTestId('with_draw.amount')) as HTMLInputElement;
+    await within(page).findByText(/30,000\.00/);
+    await act(async () => fireEvent.input(field, { target: { value: '100.' } }));
+    await acting(() => fireEvent.click(within(page).getByTestId('with_draw.submit')));
+    const keypad = await screen.findByTestId('trv_verification_box');
+    for (const d of SEEDED_PAY_PASSWORD)
+      await acting(() => fireEvent.click(within(keypad).getByRole('button', { name: d })));
+    const outcome = await within(page).findByTestId('money_outcome', undefined, { timeout: 5000 });
+    expect(within(page).queryByTestId('with_draw.amount')).toBeNull();
+    expect(within(outcome).getByRole('heading').textContent).toBe('结果未知');
+    expect(
+      standInCalls().filter((c) => c.path === '/driver-service/app/wallet/accountwithdraw/create'),
+    ).toHaveLength(1);
+    await acting(() => fireEvent.click(within(outcome).getByText('查看明细')));
+    expect([navigator().currentRoute?.settings.name, navigator().currentRoute?.settings.arguments]).toEqual([
+      '/accountDetailPage',
+      1,
+    ]);
+    MoneyNotes.shared.clear();
   });
 });

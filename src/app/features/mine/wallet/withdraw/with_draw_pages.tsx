@@ -15,6 +15,7 @@ import {
   QVTapImage,
 } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
+import { MoneyOutcomeView } from '@app/components/widgets/money_outcome_view';
 import { ReceiptItemRow } from '@app/components/widgets/receipt_item_row';
 import { cardLabel, isNetIcon } from '../bankcard/bank_card_format';
 import { DEFAULT_BANK_ICON } from '../bankcard/bank_card_pages';
@@ -46,6 +47,7 @@ export function WithDrawPage({ chlType }: { chlType: number }) {
 
 function WithDrawContent() {
   const model = useViewModel(WithDrawPageModel);
+  if (model.outcome.unknown) return <MoneyOutcomeView kind="withdraw" where="账户明细" ways={model} />;
   if (model.formLoaded) return <WithDrawBody />;
   const failure = model.loadFailure;
   return (

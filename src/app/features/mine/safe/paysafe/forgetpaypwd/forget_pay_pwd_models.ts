@@ -1,5 +1,6 @@
 import { QVAlignment, QVBaseViewModel, QVHud, type BuildContext } from '@qvkit';
 import { LoginShareModel } from '@app/features/login/session/login_share_model';
+import { SmsSendGuard } from '@app/features/smssendcontrol/sms_send_guard';
 import { mainPayPwdLine, type PayPwdLine } from '../pay_pwd_line';
 import { PayPwdModel } from '../pay_pwd_model';
 
@@ -65,7 +66,8 @@ export class ForgetPayPwdCodeModel extends QVBaseViewModel {
   code = '';
   /** The check is in flight: "下一步" sends nothing more. */
   checking = false;
-  private sending = false;
+  /** The code sent as the page opens and each one asked for: one at a time. */
+  readonly smsSend = new SmsSendGuard();
   private loaded = false;
 
   constructor(
@@ -86,21 +88,19 @@ export class ForgetPayPwdCodeModel extends QVBaseViewModel {
   async loadData(): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
-    const res = await this.line.sendSmsCode(this.user().userMobile);
-    if (!res.isSuccess && !this.disposed) QVHud.toast(res.message, { alignment: QVAlignment.center });
+    await this.smsSend.run(async () => {
+      const res = await this.line.sendSmsCode(this.user().userMobile);
+      if (!res.isSuccess && !this.disposed) QVHud.toast(res.message, { alignment: QVAlignment.center });
+    });
   }
 
   async smsAction(startCountdown: () => void): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.smsSend.run(async () => {
       const res = await this.line.sendSmsCode(this.user().userMobile);
       if (this.disposed) return;
       if (res.isSuccess) startCountdown();
       else QVHud.toast(res.message, { alignment: QVAlignment.center });
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   async nextAction(context: BuildContext): Promise<void> {

@@ -30,8 +30,8 @@ function ModifyPayPwdVeryBody() {
       <div className={styles.heading}>请输入原密码，验证身份</div>
       <PinPanel
         cells={model.cells}
-        value={model.text}
-        onChange={(t) => model.inputChange(context, t)}
+        typed={model.text.length}
+        onEdit={(keep, added) => model.inputChange(context, model.edited(keep, added))}
         testId="modify_pay_pwd_very"
       />
     </div>

@@ -2,7 +2,8 @@
 export class InFlight {
   busy = false;
 
-  async run(task: () => Promise<void>): Promise<void> {
+  /** Runs `task` unless one runs already; resolves when it has ended, however it ended. */
+  async run(task: () => Promise<unknown>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {
