@@ -15,6 +15,8 @@ import { OrderApi } from './order_api';
 serveStandIn();
 const session = withAppRoad();
 const SHANGHAI = { latitude: 31.230416, longitude: 121.473701 };
+// YD2406010006 unloads at 唐山.
+const TANGSHAN = { latitude: 39.6305, longitude: 118.1802 };
 const DRIVER = 'D202400001';
 
 beforeAll(() => {
@@ -113,15 +115,15 @@ describe('the running schedule', () => {
 
 describe('the row requests of the main line', () => {
   it('sends the position as decimal texts to the sign-in check and reads its verdict', async () => {
-    expect(await OrderApi.checkLoadSign('YD2406010006', SHANGHAI)).toMatchObject({
+    expect(await OrderApi.checkLoadSign('YD2406010006', TANGSHAN)).toMatchObject({
       isSuccess: true,
       value: true,
     });
     expect(last().path).toBe('/driver-service/app/assureorder/order/signin/check');
     expect(last().body).toEqual({
       orderNumber: 'YD2406010006',
-      longitude: '121.473701',
-      latitude: '31.230416',
+      longitude: '118.1802',
+      latitude: '39.6305',
     });
     expect(await OrderApi.checkLoadSign('YD2406010005', SHANGHAI)).toMatchObject({
       isSuccess: true,
