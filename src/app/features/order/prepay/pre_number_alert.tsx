@@ -6,6 +6,7 @@ import {
   QvTextEditingController,
   TextFiledNumberFormatter,
   useKeyboardInset,
+  QVTapButton,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { brandColor } from '@app/components/widgets/brand_color';
@@ -55,12 +56,12 @@ export function PreNumberAlert({ title, hint, close, asTyped = false }: PreNumbe
       }
       buttons={
         <div className={styles.buttons}>
-          <div role="button" className={styles.cancel} onClick={() => close()}>
+          <QVTapButton className={styles.cancel} onTap={() => close()}>
             取消
-          </div>
-          <div role="button" className={styles.sure} style={{ color: brandColor() }} onClick={sure}>
+          </QVTapButton>
+          <QVTapButton className={styles.sure} style={{ color: brandColor() }} onTap={sure}>
             确定
-          </div>
+          </QVTapButton>
         </div>
       }
     />
