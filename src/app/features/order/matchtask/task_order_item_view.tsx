@@ -1,3 +1,4 @@
+import { QVTapButton } from '@qvkit';
 import { OrderSmallTickView, TicketStyle } from '@app/features/goods/view/order_small_tick_view';
 import cardStyles from '../order_card.module.css';
 import items from '../order_item_widget.module.css';
@@ -23,25 +24,24 @@ export interface TaskOrderItemViewProps {
 export function TaskOrderItemView({ item, callback, uploadTag = false }: TaskOrderItemViewProps) {
   const buttons = taskItemButtons(item);
   const pill = (text: string, code: number, main: boolean) => (
-    <span
-      role="button"
+    <QVTapButton
+      as="span"
       className={main ? items.confirmPill : items.plainButton}
-      onClick={(e) => {
+      onTap={(e) => {
         e.stopPropagation();
         callback(code);
       }}
     >
       {text}
-    </span>
+    </QVTapButton>
   );
   return (
     <div className={items.item}>
-      <div
-        role="button"
+      <QVTapButton
         className={items.card}
         data-testid="task_order_item"
         data-code={item.orderScheduleCode}
-        onClick={() => {
+        onTap={() => {
           if (item.dispatchState === undefined) callback(TaskItemCode.detail);
         }}
       >
@@ -91,7 +91,7 @@ export function TaskOrderItemView({ item, callback, uploadTag = false }: TaskOrd
           )}
           {buttons === 'again' && pill('再来一单', TaskItemCode.orderAgain, false)}
         </div>
-      </div>
+      </QVTapButton>
     </div>
   );
 }
