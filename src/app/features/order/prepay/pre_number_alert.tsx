@@ -9,7 +9,7 @@ import {
   QVTapButton,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { INPUT_DIALOG_BARRIER, InputDialogFrame } from '@app/components/widgets/input_dialog_frame';
 import { TrvEditorField } from '@app/components/widgets/trv_editor_field';
 import styles from './pre_number_alert.module.css';
@@ -59,7 +59,7 @@ export function PreNumberAlert({ title, hint, close, asTyped = false }: PreNumbe
           <QVTapButton className={styles.cancel} onTap={() => close()}>
             取消
           </QVTapButton>
-          <QVTapButton className={styles.sure} style={{ color: brandColor() }} onTap={sure}>
+          <QVTapButton className={styles.sure} style={{ color: BRAND_TEXT_COLOR }} onTap={sure}>
             确定
           </QVTapButton>
         </div>

@@ -10,7 +10,7 @@ import {
   QVTapImage,
   QVTapButton,
 } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { CollectionTypeBean, RevisePayTypeBean } from './revise_pay_type_bean';
 import { RevisePayTypeModel } from './revise_pay_type_model';
 import styles from './revise_pay_type_dialog.module.css';
@@ -122,7 +122,7 @@ function RevisePayTypeSheet() {
       </div>
       <QVTapButton
         className={styles.sure}
-        style={{ background: brandColor() }}
+        style={{ background: BRAND_TEXT_COLOR }}
         onTap={() => model.toSure(() => route?.close())}
       >
         确定
