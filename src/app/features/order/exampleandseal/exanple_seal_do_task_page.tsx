@@ -9,7 +9,7 @@ import {
   QVTapButton,
 } from '@qvkit';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { ExanpleSealDoTaskPageModel, type ExanpleSealDoTaskArgs } from './exanple_seal_do_task_page_model';
 import type { SealLine } from './seal_line';
 import { SealKindCard } from './exanple_seal_views';
@@ -39,7 +39,7 @@ function DoTaskBody() {
     <QVTapButton
       as="span"
       className={styles.done}
-      style={{ color: brandColor() }}
+      style={{ color: BRAND_TEXT_COLOR }}
       onTap={() => model.onDone()}
     >
       完成

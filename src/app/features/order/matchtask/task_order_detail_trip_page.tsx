@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope, QVTapButton } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import type { TaskPoundRequests } from '../order_api';
 import { TaskHeaderView } from './task_header_view';
@@ -55,7 +55,7 @@ function TripPageBody() {
   const addTrip = !model.hideBottom && (
     <QVTapButton as="span"
       className={styles.addTrip}
-      style={{ color: brandColor() }}
+      style={{ color: BRAND_TEXT_COLOR }}
       onTap={() => {
         unfocus();
         model.addTripAction();

@@ -79,7 +79,7 @@ export function TaskImageItem({ path, url, onAction, size, isAdd = false, showDe
         onTap={() => report(0)}
         data-testid="task_image_item.add"
       >
-        <CameraOutline fontSize={32} color="#999999" />
+        <CameraOutline fontSize={32} color="#757575" />
       </QVTapButton>
     );
   }
