@@ -9,7 +9,7 @@ import {
   QVTapButton,
   QVTapImage,
 } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR, brandColor } from '@app/components/widgets/brand_color';
 import { TrvPhotoBoxBuilder } from '@app/components/widgets/trv_photo_box_builder';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CommentCreatePageModel, TEXT_LIMIT } from './comment_create_page_model';
@@ -150,7 +150,7 @@ function CommentBody() {
         aria-disabled={locked}
         className={styles.submit}
         data-testid="comment.submit"
-        style={{ background: locked ? brandColor(102) : brandColor() }}
+        style={{ background: locked ? brandColor(102) : BRAND_TEXT_COLOR }}
         onTap={submit}
       >
         {locked ? '您已经提交评价' : '匿名提交'}
