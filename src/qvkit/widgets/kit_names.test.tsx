@@ -1,9 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { QVBottomSheet as TrvBottomSheet } from '@trvuikit/qv_bottom_sheet';
 import { QVCarNumberPicker as TrvCarNumberPicker } from '@trvuikit/qv_car_number_picker';
 import { QvOneColumnConfig, OneWheelData, QvWheelPickerWidget } from '@trvuikit/qv_wheel_picker_widget';
+import { AlertShell } from './alert_shell';
 import { QVAlert } from './qv_alert';
+import { QVTapButton } from './qv_tap_button';
 import { QVBottomSheet } from './qv_bottom_sheet';
 import { QVCarNumberPicker } from './qv_car_number_picker';
 import { QVSinglePicker } from './qv_single_picker';
@@ -60,6 +63,67 @@ describe('every dialog and sheet of the kits has a name', () => {
       within(dialog).getByText('内容').textContent = '新的内容';
     });
     expect(screen.getByRole('dialog', { name: '新的内容' })).toBe(dialog);
+  });
+});
+
+describe('a dialog named by its first line', () => {
+  function Shell({ label, children }: { label?: string; children: ReactNode }) {
+    return (
+      <AlertShell padding={0} label={label} testId="shell">
+        {children}
+      </AlertShell>
+    );
+  }
+
+  it.each<[string, ReactNode, string | null]>([
+    [
+      'a button before the title names nothing',
+      [<QVTapButton key="b">关闭</QVTapButton>, <p key="t">说明</p>],
+      '说明',
+    ],
+    [
+      'text inside a link or a field is skipped too',
+      [
+        <a key="a" href="#x">
+          协议
+        </a>,
+        <input key="i" aria-label="备注" defaultValue="x" />,
+        <p key="t">须知</p>,
+      ],
+      '须知',
+    ],
+    ['blank text is no line', [<span key="s">{'  '}</span>, <p key="t">提示</p>], '提示'],
+    ['a dialog of controls only has no line to be named by', [<QVTapButton key="b">确定</QVTapButton>], null],
+  ])('%s', (_, children, name) => {
+    render(<Shell>{children}</Shell>);
+    const dialog = screen.getByTestId('shell');
+    const by = dialog.getAttribute('aria-labelledby');
+    expect(by === null ? null : document.getElementById(by)?.textContent).toBe(name);
+  });
+
+  it('a label given names it and no line is looked for', () => {
+    render(<Shell label="协议提醒">{<p>说明</p>}</Shell>);
+    const dialog = screen.getByRole('dialog', { name: '协议提醒' });
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it('follows its line as the text is edited in place, and lets go when the line goes', async () => {
+    render(<Shell>{<p>第一行</p>}</Shell>);
+    const dialog = screen.getByTestId('shell');
+    const line = screen.getByText('第一行');
+    await act(async () => {
+      (line.firstChild as Text).data = '改过的一行';
+    });
+    expect(screen.getByRole('dialog', { name: '改过的一行' })).toBe(dialog);
+    await act(async () => {
+      line.remove();
+    });
+    expect(dialog.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it("keeps a line's own id", () => {
+    render(<Shell>{<p id="own">标题</p>}</Shell>);
+    expect(screen.getByTestId('shell').getAttribute('aria-labelledby')).toBe('own');
   });
 });
 

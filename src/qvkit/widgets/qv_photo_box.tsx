@@ -138,7 +138,7 @@ export function QvPhotoBox({
             key="add"
             label="添加图片"
             className={styles.cell}
-            onTap={onAdd}
+            onTap={builder.onAddTap ?? onAdd}
             data-testid="qv_photo_box.add"
           >
             {builder.cameraContainer()}

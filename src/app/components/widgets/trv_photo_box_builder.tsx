@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import { DefaultPhotoBoxBuilder, QVTapButton } from '@qvkit';
+import { DefaultPhotoBoxBuilder } from '@qvkit';
 
 /** The app's photo-box builder: the kit's cells, with an optional tap handler of the add-photo cell. */
 export class TrvPhotoBoxBuilder extends DefaultPhotoBoxBuilder {
@@ -7,21 +6,8 @@ export class TrvPhotoBoxBuilder extends DefaultPhotoBoxBuilder {
     super();
   }
 
-  /** With a handler the cell takes the tap itself, so the photo box's own sheet does not open. */
-  override cameraContainer(): ReactElement {
-    const onTap = this.onCameraTap;
-    const cell = super.cameraContainer();
-    if (!onTap) return cell;
-    return (
-      <QVTapButton
-        style={{ width: '100%', height: '100%' }}
-        onTap={(e) => {
-          e.stopPropagation();
-          onTap();
-        }}
-      >
-        {cell}
-      </QVTapButton>
-    );
+  /** With a handler the add cell calls it instead of opening the photo box's own sheet. */
+  override get onAddTap(): (() => void) | undefined {
+    return this.onCameraTap;
   }
 }
