@@ -112,7 +112,7 @@ function SlipPicture({ model, onTap }: { model: OrderSeePoundListPageModel; onTa
     );
   if (!model.isEditing) {
     return (
-      <QVTapButton className={styles.viewBox} onTap={onTap} data-testid="see_pound.picture">
+      <QVTapButton className={styles.viewBox} label="查看磅单" onTap={onTap} data-testid="see_pound.picture">
         {picture}
       </QVTapButton>
     );
@@ -121,9 +121,7 @@ function SlipPicture({ model, onTap }: { model: OrderSeePoundListPageModel; onTa
     <div className={styles.editBox}>
       <QVTapButton className={styles.editFrame} onTap={onTap} data-testid="see_pound.picture">
         {picture}
-        <div role="button" className={styles.retake}>
-          重新上传
-        </div>
+        <span className={styles.retake}>重新上传</span>
       </QVTapButton>
     </div>
   );

@@ -69,6 +69,7 @@ export function AutoSignBar(props: {
         as="span"
         role="checkbox"
         aria-checked={props.checked}
+        label="以后自动为我签署"
         className={styles.tick}
         onTap={props.onToggle}
       >
