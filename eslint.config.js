@@ -156,19 +156,11 @@ const places = [
   },
 ];
 
-// Feature folders whose pages still carry clickable divs and unnamed widgets: the accessibility rules
-// skip them until each is converted. Temporary: the list goes once every feature passes.
-const a11yPending = [
-  'kzmorder',
-  'order',
-].map((folder) => `src/app/features/${folder}/**`);
-
 // The accessibility rules in a block of their own: spread into another block, the plugin's config
 // would replace that block's parser.
 const a11y = {
   ...jsxA11y.flatConfigs.recommended,
   files: ['src/**/*.tsx', 'sandbox/**/*.tsx'],
-  ignores: a11yPending,
   rules: {
     ...jsxA11y.flatConfigs.recommended.rules,
     // Pages focus the one field they open for (a search, a PIN, a code, a comment) as the product asks.

@@ -6,7 +6,7 @@ import { openMineTab } from './mine_support';
 import { openFleetHome } from './fleet_support';
 import { openFromLauncher, walletShown } from './wallet_support';
 import { openKzmWallet } from './kzm_wallet_support';
-import { allowLocation, listAtRest, openOrdersTab } from './order_support';
+import { allowLocation, listAtRest, openOrdersTab, selectListTab } from './order_support';
 import { detailPage, openDetail } from './order_detail_support';
 import { openAppointment } from './appointment_support';
 import { openHub } from './plant_order_support';
@@ -181,6 +181,15 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openOrdersTab(page);
       await openDetail(page, 'YD2406010003');
+    },
+  },
+  {
+    name: 'waybill detail to settle, with its freight and prepayment cards',
+    open: async (page) => {
+      await openOrdersTab(page);
+      await selectListTab(page, '待结清');
+      await openDetail(page, 'YD2406010017');
+      await expect(detailPage(page).getByTestId('freight.receivable')).toBeVisible();
     },
   },
   {

@@ -29,7 +29,7 @@ test.describe('a report on a second-line listing (tenant 123)', () => {
     expect(query?.body).toEqual({ stockCode: 'KS12300001' });
 
     await form.getByTestId('comment.text').fill('价格不太合适');
-    await form.getByRole('button', { name: '3星' }).click();
+    await form.getByRole('radio', { name: '3星' }).click();
     await expect(form.getByRole('checkbox')).toHaveText([
       '服务态度一般',
       '货源与信息不一致',

@@ -86,7 +86,7 @@ test.describe("a second-line task's detail", () => {
     await settled(page);
     await page.getByTestId('trv_new_common_alert').getByRole('button', { name: '是，提交结算' }).click();
     await expect.poll(() => seenToasts(page)).toContain('第2趟装货时间早于第1趟卸货时间，请按时间顺序上传');
-    await expect(second.getByTestId('trip_item.title')).toHaveCSS('color', 'rgb(255, 77, 79)');
+    await expect(second.getByTestId('trip_item.title')).toHaveCSS('color', 'rgb(196, 29, 36)');
     await pickMinute(page, second.getByTestId('trip_item.load_time'), -1);
     await slips.getByRole('button', { name: '提交任务' }).click();
     await settled(page);

@@ -25,7 +25,11 @@ test.describe('refusing a dispatched task, and ordering one again', () => {
     await listAtRest(page);
     expect(await bodiesOf(page, CANCEL)).toEqual([{ orderScheduleCode: 'TS202406003' }]);
     expect((await bodiesOf(page, TASK_LIST_PATH)).length).toBe(loads + 1);
-    await expect(taskCard(page, 'TS202406003').getByRole('button')).toHaveCount(0);
+    // Only the card's top is left, the keyboard's way into the task: no answer buttons.
+    await expect(taskCard(page, 'TS202406003').getByRole('button')).toHaveCount(1);
+    await expect(
+      taskCard(page, 'TS202406003').getByRole('button', { name: /取消任务单|确认接单/ }),
+    ).toHaveCount(0);
     expect(await seenToasts(page)).toEqual([]);
   });
 

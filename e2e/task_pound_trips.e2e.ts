@@ -56,8 +56,8 @@ test.describe("a trip task's slips", () => {
     await settled(page);
     await confirm.getByRole('button', { name: '是，提交结算' }).click();
     await expect.poll(() => seenToasts(page)).toContain('第2趟装货时间早于第1趟卸货时间，请按时间顺序上传');
-    await expect(second.getByTestId('trip_item.title')).toHaveCSS('color', 'rgb(255, 77, 79)');
-    await expect(first.getByTestId('trip_item.title')).not.toHaveCSS('color', 'rgb(255, 77, 79)');
+    await expect(second.getByTestId('trip_item.title')).toHaveCSS('color', 'rgb(196, 29, 36)');
+    await expect(first.getByTestId('trip_item.title')).not.toHaveCSS('color', 'rgb(196, 29, 36)');
     const [refused] = await bodiesOf(page, SUBMIT);
     expect(refused).toMatchObject({ orderScheduleCode: 'TS202405010', transportTrips: 2 });
     const sent = refused!.poundInfoList as Record<string, unknown>[];

@@ -21,7 +21,7 @@ test.describe('the comment on a finished waybill', () => {
     await expect(form.getByText('写评价', { exact: true })).toBeVisible();
     await settled(page);
 
-    await form.getByRole('button', { name: '4星' }).click();
+    await form.getByRole('radio', { name: '4星' }).click();
     await form.getByTestId('comment.text').fill('准时装货👍🏽');
     await expect(form.getByTestId('comment.counter')).toHaveText('5/100');
     const image = await drawnPhoto(page, '', 320, 240);
@@ -59,7 +59,7 @@ test.describe('the comment on a finished waybill', () => {
     await shot(page, 'waybill_comment', 'view');
     await form.getByTestId('comment.action').click();
     await expect(form.getByText('修改评价', { exact: true })).toBeVisible();
-    await form.getByRole('button', { name: '5星' }).click();
+    await form.getByRole('radio', { name: '5星' }).click();
     await form.getByTestId('comment.text').fill('装卸快，结算及时');
     await form.getByTestId('comment.action').click();
     await expect(toast(page, '评价成功')).toBeVisible();

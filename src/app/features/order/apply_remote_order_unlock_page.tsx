@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import type { AppointLine } from './appointorder/appoint_line';
 import { UnlockEvidence } from './appointorder/unlock_parts';
@@ -40,6 +40,7 @@ function RemoteUnlockBody() {
             <SignImageSlot
               item={model.loadImageItem}
               plain
+              label="装/卸货磅单"
               onTap={() => model.onPhotoTap(context)}
               onDelete={() => model.removePhoto()}
               testId="remote_unlock.photo"
@@ -60,14 +61,13 @@ function RemoteUnlockBody() {
         </div>
         <div className={styles.gap50} />
       </div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.greenButton}
-        onClick={() => void model.onCommit(context)}
+        onTap={() => void model.onCommit(context)}
         data-testid="remote_unlock.commit"
       >
         提交审核
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { LogUtil } from '@app/components/utils/log_util';
 import { TimeFormatter } from '@app/components/utils/time_formatter';
 import { PermissionUtil } from '@app/components/utils/permission_util';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import type { CoalTaskListBean } from './bean/coal_task_list_bean';
 import { ORDER_MAIN_REFRESH } from './order_main_model';
@@ -274,7 +274,7 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
     options: Omit<QVAlertOptions, 'callback'>,
   ): Promise<number> {
     return new Promise((resolve) => {
-      QVAlert.show(context, content, { ...options, buttonColor: brandColor(), callback: resolve });
+      QVAlert.show(context, content, { ...options, buttonColor: BRAND_TEXT_COLOR, callback: resolve });
     });
   }
 
@@ -309,7 +309,7 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
       title: '结束任务',
       okText: '确定',
       cancelText: '取消',
-      buttonColor: brandColor(),
+      buttonColor: BRAND_TEXT_COLOR,
       callback: (button) => {
         if (button === 1) void this.finishTaskRequest();
       },
@@ -344,7 +344,7 @@ export class CoalTaskListModel extends QVRefreshIndexModel<string> {
       {
         title: '预计收入',
         okText: '知道了',
-        buttonColor: brandColor(),
+        buttonColor: BRAND_TEXT_COLOR,
       },
     );
   }

@@ -8,6 +8,8 @@ import {
   useBuildContext,
   usePageShown,
   useViewModel,
+  QVTapImage,
+  QVTapButton,
 } from '@qvkit';
 import { CoalTaskListModel, LOAD_SIGN, UNLOAD_SIGN } from './coal_task_list_model';
 import styles from './coal_task_list_page.module.css';
@@ -81,13 +83,11 @@ function OnTheWayTask() {
       <div className={styles.divider} />
       <div className={styles.titleRow}>
         <span className={styles.title}>{bean?.stockName ?? ''}</span>
-        <img
-          role="button"
-          aria-label="查看地图"
+        <QVTapImage
+          label="查看地图"
           className={styles.mapIcon}
-          alt="查看地图"
           src={icon('ico_coal_map.png')}
-          onClick={() => model.toMap(context)}
+          onTap={() => model.toMap(context)}
         />
       </div>
       <div className={styles.company}>{bean?.companyname ?? ''}</div>
@@ -100,34 +100,33 @@ function OnTheWayTask() {
           </span>
           <div className={styles.orderInfo}>
             <span>运单号:{orderNumber}</span>
-            <span role="button" className={styles.link} onClick={() => model.toOrderDetail(context)}>
+            <QVTapButton as="span" className={styles.link} onTap={() => model.toOrderDetail(context)}>
               运单详情 ›
-            </span>
+            </QVTapButton>
           </div>
         </div>
       )}
-      <div
-        role="button"
+      <QVTapButton
         data-testid="coal_task.sign"
         className={styles.signButton}
         style={{
           backgroundImage: `url(${icon(label === LOAD_SIGN ? 'pic_coal_load_sign.png' : 'pic_coal_unload_sign.png')})`,
         }}
         aria-disabled={model.busy}
-        onClick={() => void model.sign(context)}
+        onTap={() => void model.sign(context)}
       >
         {label}
-      </div>
+      </QVTapButton>
       {orderNumber !== '' && (
-        <span role="button" className={styles.qrLink} onClick={() => model.qrCode(context)}>
+        <QVTapButton as="span" className={styles.qrLink} onTap={() => model.qrCode(context)}>
           <img alt="" src={icon('ico_coal_qrcode.png')} />
           查看运单码
-        </span>
+        </QVTapButton>
       )}
       {label === UNLOAD_SIGN && bean?.loadurl === true && (
-        <span role="button" className={styles.outlined} onClick={() => void model.addLoadPound(context)}>
+        <QVTapButton as="span" className={styles.outlined} onTap={() => void model.addLoadPound(context)}>
           补传装货磅单
-        </span>
+        </QVTapButton>
       )}
       {model.showLastOrderInfo && (
         <div className={styles.previous} data-testid="coal_task.previous">
@@ -138,13 +137,13 @@ function OnTheWayTask() {
               <div>运单号：{bean?.preOrderNumber ?? ''}</div>
             </div>
             {model.showPoundBtn && (
-              <span
-                role="button"
+              <QVTapButton
+                as="span"
                 className={styles.outlined}
-                onClick={() => void model.addUploadPound(context)}
+                onTap={() => void model.addUploadPound(context)}
               >
                 补传磅单
-              </span>
+              </QVTapButton>
             )}
           </div>
         </div>
@@ -159,22 +158,22 @@ function TaskInfo() {
   const bean = model.taskBean;
   const deadline = bean?.deadlineTime ?? 0;
   const finish = (
-    <span role="button" className={styles.finish} onClick={() => model.finishTask(context)}>
+    <QVTapButton as="span" className={styles.finish} onTap={() => model.finishTask(context)}>
       结束任务
-    </span>
+    </QVTapButton>
   );
   return (
     <div className={styles.card} data-testid="coal_task.summary">
       <div className={styles.tripRow}>
         <span className={styles.badge}>已完成趟数：{bean?.transportTimes ?? 0}趟</span>
-        <span role="button" className={styles.link} onClick={() => void model.taskDetailList(context)}>
+        <QVTapButton as="span" className={styles.link} onTap={() => void model.taskDetailList(context)}>
           查看详情 ›
-        </span>
+        </QVTapButton>
       </div>
-      <div role="button" className={styles.incomeLabel} onClick={() => model.income(context)}>
+      <QVTapButton className={styles.incomeLabel} onTap={() => model.income(context)}>
         预计收入
         <img alt="说明" src={icon('ico_rwd_tip.png')} />
-      </div>
+      </QVTapButton>
       <div className={styles.income} data-testid="coal_task.income">
         ￥{model.incomeText}
       </div>

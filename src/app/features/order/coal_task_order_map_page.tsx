@@ -6,6 +6,7 @@ import {
   useBuildContext,
   useViewModel,
   type JsonMap,
+  QVTapButton,
 } from '@qvkit';
 import { CoalTaskOrderMapModel } from './coal_task_order_map_model';
 import styles from './coal_task_order_map_page.module.css';
@@ -36,10 +37,10 @@ function MapBody({ cardClassName }: { cardClassName: string | undefined }) {
       <img className={styles.placeIcon} alt="" src={assetSrc(`asset/image/order/${iconName}`)} />
       <div className={styles.texts}>
         <div className={styles.caption}>{caption}</div>
-        <div role="button" className={styles.address} onClick={() => model.navigate(context, place)}>
+        <QVTapButton className={styles.address} onTap={() => model.navigate(context, place)}>
           <img alt="导航" src={assetSrc('asset/image/order/ico_ckdt_dh.png')} />
           <span className={styles.addressText}>{address}</span>
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

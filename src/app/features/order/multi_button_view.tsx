@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useBuildContext, useRoute, type BuildContext } from '@qvkit';
+import { useBuildContext, useRoute, type BuildContext, QVTapButton } from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import styles from './multi_button_view.module.css';
 
@@ -17,17 +17,16 @@ export function getBtn(bean: MultiButtonBean, themeColor?: string) {
   const style =
     themeColor === undefined ? undefined : ({ '--multi-button-color': themeColor } as CSSProperties);
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={themeColor === undefined ? styles.button : `${styles.button} ${styles.highlighted}`}
       style={style}
-      onClick={(e) => {
+      onTap={(e) => {
         e.stopPropagation();
         bean.onTap();
       }}
     >
       {bean.text}
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -109,23 +108,24 @@ function MoreMenu({ anchor, buttons, onPick }: MoreMenuProps) {
       : { left: centre, top: anchor.bottom - origin.top + POINTER, transform: 'translateX(-50%)' };
   }
   return (
-    <div ref={frame} className={styles.frame} onClick={() => route?.close()}>
+    // A tap beside the menu closes it; the back key is the keyboard's way out.
+    <div ref={frame} role="presentation" className={styles.frame} onClick={() => route?.close()}>
       <div className={styles.menu} style={position} data-above={above} data-testid="multi_button_view.more">
         <div className={above ? `${styles.pointer} ${styles.pointerBelow}` : styles.pointer} />
         <div className={styles.rows} style={{ maxHeight: VISIBLE_ROWS * ROW_HEIGHT }} role="menu">
           {buttons.map((b, i) => (
-            <div
+            <QVTapButton
               key={i}
               role="menuitem"
               className={styles.row}
               style={{ height: ROW_HEIGHT }}
-              onClick={(e) => {
+              onTap={(e) => {
                 e.stopPropagation();
                 onPick(i);
               }}
             >
               {b.text}
-            </div>
+            </QVTapButton>
           ))}
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { QVExact, QVFormat } from '@qvkit';
+import { QVExact, QVFormat, QVTapButton } from '@qvkit';
 import { TimeFormatter } from '@app/components/utils/time_formatter';
 import type { OrderAppointmentBean } from './bean/order_appointment_bean';
 import { cutText } from './bean/order_list_bean';
@@ -32,52 +32,62 @@ export function OrderAppointmentItem({
   const showsState = state === 1 || state === 3;
   const showsPill = state !== undefined && state !== 2;
   const pillWorks = state === 0 || state === 3;
+  // A tap anywhere on the card opens it; the keyboard opens it by its top, beside "确定到达".
   return (
     <div
+      role="presentation"
       className={styles.card}
-      role="button"
       data-testid="order_appointment_item"
       onClick={() => callback(AppointmentAction.open)}
     >
-      <div className={styles.header}>
-        <span className={styles.number}>预约单号{bean.appointmentNo}</span>
-        {showsState && <span className={styles.state}>{bean.certifyStateDesc ?? ''}</span>}
-      </div>
-      <div className={styles.body}>
-        <div className={cardStyles.line}>
-          <span className={cardStyles.company}>{bean.companyName ?? ''}</span>
-          {showsPrice(bean.showPrice) && (
-            <span
-              className={`${cardStyles.price} ${styles.amount}`}
-              data-testid="order_appointment_item.price"
-            >
-              <span className={styles.priceSign}>￥</span>
-              {appointmentPrice(bean)}
-            </span>
-          )}
+      <QVTapButton
+        onTap={(e) => {
+          e.stopPropagation();
+          callback(AppointmentAction.open);
+        }}
+      >
+        <div className={styles.header}>
+          <span className={styles.number}>预约单号{bean.appointmentNo}</span>
+          {showsState && <span className={styles.state}>{bean.certifyStateDesc ?? ''}</span>}
         </div>
-        <div className={cardStyles.route}>
-          {bean.loadAddressName ?? ''}-{bean.unloadAddressName ?? ''}
+        <div className={styles.body}>
+          <div className={cardStyles.line}>
+            <span className={cardStyles.company}>{bean.companyName ?? ''}</span>
+            {showsPrice(bean.showPrice) && (
+              <span
+                className={`${cardStyles.price} ${styles.amount}`}
+                data-testid="order_appointment_item.price"
+              >
+                <span className={styles.priceSign}>￥</span>
+                {appointmentPrice(bean)}
+              </span>
+            )}
+          </div>
+          <div className={cardStyles.route}>
+            {bean.loadAddressName ?? ''}-{bean.unloadAddressName ?? ''}
+          </div>
+          <div className={styles.goods}>
+            {cutText(bean.stockKindName ?? '', 5)} | {bean.unit ?? ''}
+          </div>
         </div>
-        <div className={styles.goods}>
-          {cutText(bean.stockKindName ?? '', 5)} | {bean.unit ?? ''}
-        </div>
+      </QVTapButton>
+      <div className={styles.foot}>
         <div className={styles.bottom}>
           <span className={styles.left} data-testid="order_appointment_item.left">
             还有<span className={styles.time}>{getDeadTime(bean.deadTimeLabel)}</span>失效
           </span>
           {showsPill && (
-            <span
-              role="button"
+            <QVTapButton
+              as="span"
               className={styles.pill}
               aria-disabled={!pillWorks}
-              onClick={(e) => {
+              onTap={(e) => {
                 e.stopPropagation();
                 if (pillWorks) callback(AppointmentAction.arrive);
               }}
             >
               确定到达
-            </span>
+            </QVTapButton>
           )}
         </div>
       </div>

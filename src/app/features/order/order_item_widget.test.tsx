@@ -56,6 +56,24 @@ describe('the waybill card', () => {
     expect(reports).toEqual([[0, undefined]]);
   });
 
+  it("the keyboard opens the card by its top; the card's own buttons stand beside it, not inside", () => {
+    const { reports, view } = card({ orderSimpleState: -10, errorOrderStatus: 1, errorTypeText: '磅单异常' });
+    const buttons = within(view).getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual([
+      '运单号W1运输中 - ',
+      '磅单异常去处理',
+      '取消运单',
+      '确认接单',
+    ]);
+    expect(buttons.some((b) => b.parentElement?.closest('[role="button"]'))).toBe(false);
+    fireEvent.keyDown(buttons[0]!, { key: 'Enter' });
+    fireEvent.keyDown(buttons[3]!, { key: ' ' });
+    expect(reports).toEqual([
+      [0, undefined],
+      [4, undefined],
+    ]);
+  });
+
   it('the issue to handle reports 1; a handled issue shows "已处理" and takes no tap', () => {
     let c = card({ errorOrderStatus: 1, errorTypeText: '磅单异常' });
     fireEvent.click(within(screen.getByTestId('order_item.issue')).getByText('去处理'));

@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
-import { QVExact, QVFormat, assetSrc } from '@qvkit';
+import type { MouseEvent, ReactNode } from 'react';
+import { QVExact, QVFormat, assetSrc, QVTapButton } from '@qvkit';
 import { GoodsMoneyAnmationView } from '../goods/view/goods_money_anmation_view';
 import { OrderAction, type OrderListBean } from './bean/order_list_bean';
 import { MultiButtonView } from './multi_button_view';
@@ -63,12 +63,11 @@ function IssueBanner({ record, callback }: { record: OrderListBean; callback: Or
   if (record.errorOrderStatus === 0) return null;
   if (record.errorOrderStatus === 1) {
     return (
-      <div
-        role="button"
+      <QVTapButton
         className={`${styles.issue} ${styles.issueOpen}`}
         style={{ backgroundImage: `url(${assetSrc('asset/image/order/pic_ts_bg.png')})` }}
         data-testid="order_item.issue"
-        onClick={(e) => {
+        onTap={(e) => {
           e.stopPropagation();
           callback(OrderAction.issue);
         }}
@@ -79,7 +78,7 @@ function IssueBanner({ record, callback }: { record: OrderListBean; callback: Or
           去处理
           <RightOutline />
         </span>
-      </div>
+      </QVTapButton>
     );
   }
   return (
@@ -95,16 +94,8 @@ function UnlockRow({ record, callback }: { record: OrderListBean; callback: Orde
   const apply = record.unLoadApplyState;
   if (record.orderSimpleState !== 6 || (apply !== 1 && apply !== 3)) return null;
   const refused = apply === 3;
-  return (
-    <div
-      className={styles.unlock}
-      role={refused ? 'button' : undefined}
-      data-testid="order_item.unlock"
-      onClick={(e) => {
-        e.stopPropagation();
-        if (refused) callback(OrderAction.unlockRefused);
-      }}
-    >
+  const content = (
+    <>
       <span
         className={refused ? `${styles.unlockTag} ${styles.red}` : `${styles.unlockTag} ${styles.orange}`}
       >
@@ -112,37 +103,66 @@ function UnlockRow({ record, callback }: { record: OrderListBean; callback: Orde
       </span>
       <span className={styles.unlockResult}>{record.getUnloadApplyResult()}</span>
       {refused && <RightOutline className={styles.smallArrow} />}
+    </>
+  );
+  if (refused) {
+    return (
+      <QVTapButton
+        className={styles.unlock}
+        data-testid="order_item.unlock"
+        onTap={(e) => {
+          e.stopPropagation();
+          callback(OrderAction.unlockRefused);
+        }}
+      >
+        {content}
+      </QVTapButton>
+    );
+  }
+  // A tap on an application under review opens nothing, not even the waybill.
+  return (
+    <div
+      role="presentation"
+      className={styles.unlock}
+      data-testid="order_item.unlock"
+      onClick={(e) => e.stopPropagation()}
+    >
+      {content}
     </div>
   );
 }
 
 function BottomRow({ record, callback }: { record: OrderListBean; callback: OrderItemCallback }) {
   if (record.orderSimpleState === -10) {
+    const confirm = (e: MouseEvent) => {
+      e.stopPropagation();
+      callback(OrderAction.confirmAssigned);
+    };
+    // A tap anywhere on the row confirms; the keyboard confirms by its pill, beside "取消运单".
     return (
       <div
-        role="button"
+        role="presentation"
         className={styles.bottom}
         data-testid="order_item.confirm_row"
-        onClick={(e) => {
-          e.stopPropagation();
-          callback(OrderAction.confirmAssigned);
-        }}
+        onClick={confirm}
       >
         <span className={styles.time}>{record.getTime()}</span>
         <div className={styles.confirmButtons}>
           {record.showsCancel && (
-            <span
-              role="button"
+            <QVTapButton
+              as="span"
               className={styles.plainButton}
-              onClick={(e) => {
+              onTap={(e) => {
                 e.stopPropagation();
                 callback(OrderAction.cancel, '取消运单');
               }}
             >
               取消运单
-            </span>
+            </QVTapButton>
           )}
-          <span className={styles.confirmPill}>确认接单</span>
+          <QVTapButton as="span" className={styles.confirmPill} onTap={confirm}>
+            确认接单
+          </QVTapButton>
         </div>
       </div>
     );
@@ -165,37 +185,46 @@ export function OrderItemWidget({
   callback: OrderItemCallback;
 }) {
   const vague = record.orderSimpleState === 7 ? record.getPoundImgVagueStr() : '';
+  // A tap anywhere on the card opens the waybill; the keyboard opens it by the card's top, which
+  // stands beside the card's own buttons rather than around them.
   const card = (
     <div
+      role="presentation"
       className={styles.card}
-      role="button"
       data-testid="order_item"
       data-order={record.orderNumber}
       onClick={() => callback(OrderAction.detail)}
     >
-      <div className={styles.head}>
-        <span className={styles.number}>运单号{record.orderNumber ?? ''}</span>
-        <span className={styles.state}>{record.orderSimpleMemo ?? ''}</span>
-      </div>
-      <div className={styles.goods}>
-        <div className={cardStyles.line}>
-          <span className={cardStyles.company}>{record.companyName ?? ''}</span>
-          {showsPrice(record.showPrice) && (
-            <span className={`${cardStyles.price} ${styles.amount}`}>
-              ￥{freightText(record.freightRates)}
-            </span>
-          )}
+      <QVTapButton
+        onTap={(e) => {
+          e.stopPropagation();
+          callback(OrderAction.detail);
+        }}
+      >
+        <div className={styles.head}>
+          <span className={styles.number}>运单号{record.orderNumber ?? ''}</span>
+          <span className={styles.state}>{record.orderSimpleMemo ?? ''}</span>
         </div>
-        <div className={cardStyles.route}>
-          {record.sourceName ?? ''} - {record.targetName ?? ''}
+        <div className={styles.goods}>
+          <div className={cardStyles.line}>
+            <span className={cardStyles.company}>{record.companyName ?? ''}</span>
+            {showsPrice(record.showPrice) && (
+              <span className={`${cardStyles.price} ${styles.amount}`}>
+                ￥{freightText(record.freightRates)}
+              </span>
+            )}
+          </div>
+          <div className={cardStyles.route}>
+            {record.sourceName ?? ''} - {record.targetName ?? ''}
+          </div>
+          <div className={styles.kind}>
+            <span>{record.getGoodsType()}</span>
+            <span className={styles.divider} />
+            <span>{record.unit ?? ''}</span>
+          </div>
         </div>
-        <div className={styles.kind}>
-          <span>{record.getGoodsType()}</span>
-          <span className={styles.divider} />
-          <span>{record.unit ?? ''}</span>
-        </div>
-      </div>
-      <Marks record={record} />
+        <Marks record={record} />
+      </QVTapButton>
       <IssueBanner record={record} callback={callback} />
       <UnlockRow record={record} callback={callback} />
       <BottomRow record={record} callback={callback} />
@@ -205,12 +234,11 @@ export function OrderItemWidget({
   // The red strip lies behind the card and shows its last 40 below it.
   return (
     <div className={`${styles.item} ${styles.withVague}`}>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.vague}
         style={{ backgroundImage: `url(${assetSrc('asset/image/order/pic_ts_bg@2x.png')})` }}
         data-testid="order_item.vague"
-        onClick={() => callback(OrderAction.vagueSlip)}
+        onTap={() => callback(OrderAction.vagueSlip)}
       >
         <img className={styles.warn} alt="" src={assetSrc('asset/image/commen/icon_warn.png')} />
         <span className={styles.vagueText}>{vague}</span>
@@ -218,7 +246,7 @@ export function OrderItemWidget({
           去处理
           <RightOutline />
         </span>
-      </div>
+      </QVTapButton>
       {card}
     </div>
   );

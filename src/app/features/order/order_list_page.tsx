@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { QVBasePage, useViewModel, useBuildContext, assetSrc, QvListEmptyView, QVRefresh, QVTab, QVTabList } from '@qvkit';
+import { QVBasePage, useViewModel, useBuildContext, assetSrc, QvListEmptyView, QVRefresh, QVTab, QVTabList, QVTapButton } from '@qvkit';
 import { OrderAppointmentItem, AppointmentAction } from './order_appointment_item';
 import { OrderItemWidget } from './order_item_widget';
 import type { OrderListModel } from './order_list_model';
@@ -49,22 +49,22 @@ function Head() {
       <div className={styles.divider} />
       {hasFilterBar(selected) && (
         <div ref={list.filterBarKey} className={styles.filterBar} data-testid="order_list.filter_bar">
-          <span role="button" className={styles.filter} onClick={() => model.choiceOrderTime(context)}>
+          <QVTapButton as="span" className={styles.filter} onTap={() => model.choiceOrderTime(context)}>
             <span data-testid="order_list.month">{list.getOrderTime()}</span>
             <img
               className={styles.arrow}
               alt=""
               src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')}
             />
-          </span>
-          <span role="button" className={styles.filter} onClick={() => model.chooseOrderType(context)}>
+          </QVTapButton>
+          <QVTapButton as="span" className={styles.filter} onTap={() => model.chooseOrderType(context)}>
             <span data-testid="order_list.order_type">{model.getOrderTypeDes()}</span>
             <img
               className={styles.arrow}
               alt=""
               src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')}
             />
-          </span>
+          </QVTapButton>
           {list.hasLoadedData && list.loadFailure === undefined && (
             <span className={styles.count} data-testid="order_list.count">
               共{list.orderCount ?? 0}单

@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar, screenInsets } from '@qvkit';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  assetSrc,
+  QVAppBar,
+  screenInsets,
+  QVTapButton,
+  QVTapImage,
+} from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import { DragWidget } from '@app/components/widgets/drag_widget';
 import { CustomerServicePage } from '../mine/customerservice/customer_service_page';
@@ -55,9 +64,9 @@ function OrderMainBody({ startIndex }: { startIndex?: number }) {
         />
       }
       trailingWidget={
-        <span role="button" className={styles.taskList} onClick={() => model.toMatchTask(context)}>
+        <QVTapButton as="span" className={styles.taskList} onTap={() => model.toMatchTask(context)}>
           任务单列表
-        </span>
+        </QVTapButton>
       }
     />
   );
@@ -90,9 +99,9 @@ function Body({
       return (
         <div className={styles.failure} data-testid="order_main.failure">
           <div>{model.firstFailure}</div>
-          <span role="button" className={styles.retry} onClick={() => void model.queryHasTask(true)}>
+          <QVTapButton as="span" className={styles.retry} onTap={() => void model.queryHasTask(true)}>
             重新加载
-          </span>
+          </QVTapButton>
         </div>
       );
     }
@@ -118,13 +127,11 @@ function ServiceButton() {
   });
   return (
     <DragWidget width={BUTTON.width} height={BUTTON.height} start={start}>
-      <img
+      <QVTapImage
         className={styles.service}
-        role="button"
-        alt="在线客服"
-        draggable={false}
+        label="在线客服"
         src={assetSrc('packages/qvtheme/theme_asset/btn_list_kefu@2x.png')}
-        onClick={() => {
+        onTap={() => {
           void LogUtil.logPoint('OrderMainPage', '在线客服', '100400091.1');
           void CustomerServicePage.show(context, 3);
         }}

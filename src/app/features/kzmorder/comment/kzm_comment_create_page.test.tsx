@@ -107,13 +107,20 @@ describe('a second-line listing report on its page', () => {
   it('a report made: its star, ticked reasons of its grade, a locked text and the faded bottom', async () => {
     const { page } = await open(new KzmCommentModel({ listingCode: 'KS12300002', commentKind: 0 }));
     expect(title(page)).toContain('查看评价');
-    const stars = within(page).getAllByTestId('comment.star');
-    expect(stars.map((s) => s.getAttribute('alt'))).toEqual([
-      '已选星',
-      '未选星',
-      '未选星',
-      '未选星',
-      '未选星',
+    const stars = within(page).getAllByRole('radio');
+    expect(stars).toEqual(within(page).getAllByTestId('comment.star'));
+    // The first star is the grade chosen, and the only one drawn as chosen.
+    expect(
+      stars.map((s) => [
+        s.getAttribute('aria-checked'),
+        s.querySelector('img')?.getAttribute('src')?.includes('_pre'),
+      ]),
+    ).toEqual([
+      ['true', true],
+      ['false', false],
+      ['false', false],
+      ['false', false],
+      ['false', false],
     ]);
     const reasons = within(page).getAllByRole('checkbox');
     expect(reasons.map((r) => [r.textContent, r.getAttribute('aria-checked')])).toEqual([
@@ -133,7 +140,7 @@ describe('a second-line listing report on its page', () => {
     const { page, closed } = await open(new KzmCommentModel({ listingCode: 'KS12300001', commentKind: 0 }));
     expect(title(page)).toContain('写评价');
     fireEvent.change(within(page).getByTestId('comment.text'), { target: { value: '一般' } });
-    fireEvent.click(within(page).getByRole('button', { name: '3星' }));
+    fireEvent.click(within(page).getByRole('radio', { name: '3星' }));
     const reasons = within(page).getAllByRole('checkbox');
     expect(reasons.map((r) => r.textContent)).toEqual([
       '服务态度一般',

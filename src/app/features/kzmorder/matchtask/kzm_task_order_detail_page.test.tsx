@@ -68,7 +68,11 @@ describe("the second line's photo page", () => {
   it('a tap on the second photo opens the viewer there; its delete icon removes it and recounts the trips', async () => {
     const open = vi.spyOn(QVImageBrower, 'open').mockResolvedValue();
     const page = await shown('KT2406005');
-    fireEvent.click(within(page).getAllByTestId('task_image_item.photo')[1]!);
+    fireEvent.click(
+      within(within(page).getAllByTestId('task_image_item.photo')[1]!).getByRole('button', {
+        name: '查看照片',
+      }),
+    );
     expect(open.mock.calls[0]?.[2]).toEqual({ index: 1 });
     fireEvent.click(within(page).getAllByTestId('task_image_item.delete')[0]!);
     await waitFor(() => expect(within(page).getAllByTestId('task_image_item.photo')).toHaveLength(1));

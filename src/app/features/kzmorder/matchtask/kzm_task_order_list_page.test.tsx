@@ -69,9 +69,11 @@ const shown = (card: HTMLElement) =>
   ['number', 'state', 'company', 'price', 'route', 'goods', 'upload', 'tags', 'time'].map((id) =>
     text(card, id),
   );
+/** The card's own buttons, after its top (the keyboard's way to open the task). */
 const buttons = (card: HTMLElement) =>
   within(card)
     .queryAllByRole('button')
+    .slice(1)
     .map((b) => b.textContent);
 const sent = (path: string) => standInCalls().filter((c) => c.path === path);
 
@@ -131,6 +133,12 @@ describe("a tenant's task list page", () => {
       ],
     ]);
     expect(cards().map(buttons)).toEqual([['取消任务单', '确认接单'], ['再来一单'], []]);
+    // The top holds the task's number; the card's buttons stand beside it, not inside.
+    for (const card of cards()) {
+      const all = within(card).getAllByRole('button');
+      expect(within(all[0]!).queryByTestId('task_item.number')).not.toBeNull();
+      expect(all.some((b) => b.parentElement?.closest('[role="button"]'))).toBe(false);
+    }
     // The second line's card shows the upload mode as a tag of its own.
     expect(within(cards()[0]!).getByTestId('task_item.upload').className).toMatch(/uploadTag/);
 

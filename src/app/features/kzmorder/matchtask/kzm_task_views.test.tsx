@@ -127,7 +127,8 @@ describe('a photo tile by its paths', () => {
     const { container } = render(<KzmTaskImageItem {...props} onAction={onAction} />);
     const tile = testId === null ? (container.firstElementChild as HTMLElement) : screen.getByTestId(testId);
     expect([tile.style.width, tile.style.height]).toEqual(['90px', '90px']);
-    fireEvent.click(tile);
+    // A photo is opened by its own button, which the delete icon stands beside.
+    fireEvent.click(within(tile).queryByRole('button', { name: '查看照片' }) ?? tile);
     expect(onAction.mock.calls).toEqual(code === null ? [] : [[code]]);
     expect([
       screen.queryByTestId('task_image_item.delete') !== null,

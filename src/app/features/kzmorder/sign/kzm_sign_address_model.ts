@@ -1,7 +1,7 @@
 import type { BuildContext } from '@qvkit';
 import { QVAlert } from '@qvkit';
 import { KzmPageTenant } from '@app/components/utils/kzm_page_tenant';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { SignExtra } from '@app/features/order/order_api';
 import {
   SignAddressModel,
@@ -49,7 +49,7 @@ export class KzmSignAddressModel extends SignAddressModel {
       title: '补签提醒',
       okText: '补签',
       cancelText: '取消',
-      buttonColor: brandColor(),
+      buttonColor: BRAND_TEXT_COLOR,
       callback: (button) => {
         if (button !== 1) return;
         this.isReSign = true;

@@ -126,11 +126,15 @@ describe('the second-line soil task page', () => {
     await within(summary).findByText(/12,010\.50/);
     expect(summary.textContent).toBe('实运8次实收¥12,010.50');
     const rows = within(page).getAllByTestId('soil_task.row');
+    // Each card's first button is its own top (trip, state, times, number), the keyboard's way to open it.
     const buttons = (r: HTMLElement) =>
       within(r)
         .queryAllByRole('button')
         .map((b) => b.textContent);
-    expect(rows.map((r) => [r.textContent?.match(/第\d+趟/)?.[0], buttons(r)])).toEqual([
+    expect(rows.map((r) => buttons(r)[0]?.match(/^第\d+趟.*运单号：KZ\d+$/) !== null)).toEqual(
+      rows.map(() => true),
+    );
+    expect(rows.map((r) => [r.textContent?.match(/第\d+趟/)?.[0], buttons(r).slice(1)])).toEqual([
       ['第8趟', ['运单码', '去处理']],
       ['第7趟', ['运单码', '取消详情']],
       ['第6趟', ['运单码', '取消详情']],
@@ -201,6 +205,18 @@ describe('the second-line soil task page', () => {
     expect(within(page).queryByRole('button', { name: '再来一单' })).toBeNull();
     expect(within(page).queryByRole('button', { name: '结束任务' })).toBeNull();
     await tap(row!);
+    expect(await closed()).toBe('KZ2406200002');
+  });
+
+  it("Enter on a card's top closes the page with its waybill", async () => {
+    const { closed } = mount(
+      <KzmOrderSoilTaskDetailPage createDate={Date.now()} workOrderCode="KSW202406002" tenantId="123" />,
+    );
+    const page = await screen.findByTestId('order_soil_task_detail_page');
+    const [row] = await within(page).findAllByTestId('soil_task.row');
+    const top = within(row!).getAllByRole('button')[0]!;
+    expect(top.textContent).toContain('运单号：KZ2406200002');
+    fireEvent.keyDown(top, { key: 'Enter' });
     expect(await closed()).toBe('KZ2406200002');
   });
 });

@@ -1,6 +1,14 @@
 import { useEffect, type MouseEvent } from 'react';
 import type { SignLine } from '../sign/sign_line';
-import { QVAppBar, QVBasePage, QVFormat, useBuildContext, useViewModel, type BuildContext } from '@qvkit';
+import {
+  QVAppBar,
+  QVBasePage,
+  QVFormat,
+  QVTapButton,
+  useBuildContext,
+  useViewModel,
+  type BuildContext,
+} from '@qvkit';
 import { RightOutline } from 'antd-mobile-icons';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { dropFocus } from '@app/features/login/form/login_focus';
@@ -25,7 +33,7 @@ function AddPoundBody() {
   const context = useBuildContext();
   useEffect(() => model.start(), [model]);
   return (
-    <div className={styles.page} data-testid="add_pound_page" onClick={hideKeyboard}>
+    <div role="presentation" className={styles.page} data-testid="add_pound_page" onClick={hideKeyboard}>
       <QVAppBar title="补拍磅单" />
       {model.errKind !== undefined && model.errKind !== '' && (
         <div className={styles.banner} data-testid="add_pound.err_kind">
@@ -48,18 +56,17 @@ function AddPoundBody() {
             </div>
           </div>
           <div className={styles.bottom}>
-            <div
-              role="button"
+            <QVTapButton
               aria-disabled={model.committing}
               className={styles.commit}
               data-testid="add_pound.commit"
-              onClick={(e) => {
+              onTap={(e) => {
                 e.stopPropagation();
                 void model.commit(context);
               }}
             >
               上传
-            </div>
+            </QVTapButton>
           </div>
         </>
       )}
@@ -126,11 +133,10 @@ function WeightSection({ model }: { model: AddPoundModel }) {
 
 function TimeSection({ model, context }: { model: AddPoundModel; context: BuildContext }) {
   const row = (label: string, time: number | undefined, into: boolean) => (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.timeRow}
       data-testid={into ? 'add_pound.into_time' : 'add_pound.leave_time'}
-      onClick={() => model.chooseTime(context, into)}
+      onTap={() => model.chooseTime(context, into)}
     >
       <span className={styles.timeLabel}>{label}</span>
       {time !== undefined && time > 0 ? (
@@ -139,7 +145,7 @@ function TimeSection({ model, context }: { model: AddPoundModel; context: BuildC
         <span className={styles.timeHint}>请输入</span>
       )}
       <RightOutline className={styles.arrow} />
-    </div>
+    </QVTapButton>
   );
   return (
     <div className={`${styles.card} ${styles.rows}`}>

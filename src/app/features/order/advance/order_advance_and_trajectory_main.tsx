@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { QVBaseViewModel, QVBasePage } from '@qvkit';
+import { QVBaseViewModel, QVBasePage, QVTapButton } from '@qvkit';
 import { QVTabAppBar } from '@app/components/widgets/qv_tab_app_bar';
 import { OrderTrackPage } from '../ordertrack/order_track_page';
 import { OrderAdvancePage } from './order_advance_page';
@@ -59,15 +59,15 @@ export function AdvanceTabs({
             middleWidget={
               <div className={styles.tabs} role="tablist">
                 {TAB_TITLES.map((title, i) => (
-                  <div
+                  <QVTapButton
                     key={title}
                     role="tab"
                     aria-selected={i === index}
                     className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
-                    onClick={() => setIndex(i)}
+                    onTap={() => setIndex(i)}
                   >
                     {title}
-                  </div>
+                  </QVTapButton>
                 ))}
               </div>
             }

@@ -6,6 +6,7 @@ import {
   QVRefresh,
   useBuildContext,
   useViewModel,
+  QVTapButton,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import {
@@ -121,11 +122,10 @@ function Bubble({ node, size }: { node: ScheduleNode; size: number }) {
   const line = sign ? (node.signInPlace ?? '--') : node.consultText;
   const avatar = <img className={styles.picture} alt="" src={assetSrc(AVATAR)} />;
   return (
-    <div
-      role="button"
+    <QVTapButton
       className={styles.bubble}
       style={BUBBLE}
-      onClick={() => model.openNode(context, node)}
+      onTap={() => model.openNode(context, node)}
       data-testid="order_advance.bubble"
     >
       <div className={styles.memo}>{node.memo ?? ''}</div>
@@ -137,6 +137,6 @@ function Bubble({ node, size }: { node: ScheduleNode; size: number }) {
         )}
         <div className={styles.place}>{line}</div>
       </div>
-    </div>
+    </QVTapButton>
   );
 }

@@ -32,7 +32,7 @@ export function QVRMAlert({ content, confirmText, title = '', cancelText = '', c
   };
   return (
     <AlertShell padding="24px 20px 16px" testId="qv_rm_alert" onOutsideTap={dropFocus}>
-      <div onClick={dropFocus}>
+      <div role="presentation" onClick={dropFocus}>
         {title !== '' && <div className={styles.title}>{title}</div>}
         <div className={styles.content}>{content}</div>
       </div>

@@ -9,6 +9,8 @@ import {
   useScreenWidth,
   useScrollArea,
   useViewModel,
+  QVTapImage,
+  QVTapButton,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -211,13 +213,11 @@ function Row({
       <span className={styles.label}>
         {label}
         {onExplain !== undefined && (
-          <img
-            role="button"
-            aria-label={`${label}说明`}
-            alt=""
+          <QVTapImage
+            label={`${label}说明`}
             src={assetSrc(WARNING)}
             className={styles.explain}
-            onClick={onExplain}
+            onTap={onExplain}
           />
         )}
       </span>
@@ -261,16 +261,15 @@ function Picture({ fileKey }: { fileKey: string }) {
   const url = TRVImageHost.getImageUrl(fileKey);
   const none: ReactNode = <img className={styles.picture} alt="" src={assetSrc(NO_PICTURE)} />;
   return (
-    <div
-      role="button"
-      aria-label="查看凭证"
+    <QVTapButton
+      label="查看凭证"
       className={styles.pictureSlot}
       data-testid="order_freight.picture"
       data-url={url}
-      onClick={() => model.openPicture(context, url)}
+      onTap={() => model.openPicture(context, url)}
     >
       {url === '' ? none : <QVNetImage url={url} fit="cover" className={styles.picture} />}
-    </div>
+    </QVTapButton>
   );
 }
 

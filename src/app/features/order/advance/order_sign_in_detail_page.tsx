@@ -7,6 +7,7 @@ import {
   useBuildContext,
   useScrollArea,
   useViewModel,
+  QVTapButton,
 } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -41,31 +42,29 @@ function SignInBody() {
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
       ) : (
         <div className={styles.scroll} {...scrollArea}>
-          <div
-            role="button"
+          <QVTapButton
             className={styles.row}
-            onClick={() => model.openPlace(context)}
+            onTap={() => model.openPlace(context)}
             data-testid="sign_in_detail.place"
           >
             <span className={styles.label}>地点</span>
             <span className={styles.value}>{record?.address ?? ''}</span>
             <img className={styles.arrow} alt="" src={assetSrc('asset/image/order/cell_right@2x.png')} />
-          </div>
+          </QVTapButton>
           <div className={styles.divider} />
           <div className={styles.row} data-testid="sign_in_detail.time">
             <span className={styles.label}>时间</span>
             <span className={styles.value}>{record?.timeText ?? ''}</span>
           </div>
           <div className={styles.divider} />
-          <div
-            role="button"
-            aria-label="查看签到照片"
+          <QVTapButton
+            label="查看签到照片"
             className={styles.photo}
-            onClick={() => model.openPhoto(context, photo)}
+            onTap={() => model.openPhoto(context, photo)}
             data-testid="sign_in_detail.photo"
           >
             <QVNetImage url={photo} fit="fill" height={250} className={styles.photoImage} />
-          </div>
+          </QVTapButton>
           {(driverPhoto !== '' || clerkPhoto !== '') && <div className={styles.heading}>补充照片</div>}
           {driverPhoto !== '' && (
             <AddedPhoto
@@ -105,9 +104,9 @@ function AddedPhoto({
   const url = TRVImageHost.getImageUrl(fileKey);
   return (
     <div className={styles.added} data-testid={testId}>
-      <div role="button" aria-label="查看补充照片" onClick={() => model.openPhoto(context, url)}>
+      <QVTapButton label="查看补充照片" onTap={() => model.openPhoto(context, url)}>
         <QVNetImage url={url} fit="cover" width={120} height={90} className={styles.addedImage} />
-      </div>
+      </QVTapButton>
       <div className={styles.addedText}>
         <div>{who}</div>
         <div>{at}</div>

@@ -34,6 +34,7 @@ function UnlockBody() {
   useKzmTenantOnTop(model.line.tenant);
   return (
     <div
+      role="presentation"
       className={styles.page}
       data-testid="appoint_unlock_page"
       onClick={(e) => e.target === e.currentTarget && dropFocus()}
@@ -48,6 +49,7 @@ function UnlockBody() {
             photo={
               <SignImageSlot
                 item={model.photo}
+                label="凭证"
                 merged={model.canMerge}
                 round={model.pictureRound}
                 onTap={() => model.onPhotoTap(context)}

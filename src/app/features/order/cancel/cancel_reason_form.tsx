@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton } from '@qvkit';
 import styles from './cancel_pages.module.css';
 
 export interface CancelReasonFormProps {
@@ -20,13 +20,12 @@ export interface CancelReasonFormProps {
 export function CancelReasonForm(props: CancelReasonFormProps) {
   const chosen = props.chosen !== undefined;
   return (
-    <div className={styles.body} onClick={(e) => e.target === e.currentTarget && blurActive()}>
-      <div
-        role="button"
-        className={styles.reasonRow}
-        data-testid={`${props.testId}.reason`}
-        onClick={props.onChoose}
-      >
+    <div
+      role="presentation"
+      className={styles.body}
+      onClick={(e) => e.target === e.currentTarget && blurActive()}
+    >
+      <QVTapButton className={styles.reasonRow} data-testid={`${props.testId}.reason`} onTap={props.onChoose}>
         <span>
           <span className={styles.required}>*</span>原因
         </span>
@@ -34,7 +33,7 @@ export function CancelReasonForm(props: CancelReasonFormProps) {
           {props.chosen ?? '请选择'}
           <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_tx_goto 32＊.png')} />
         </span>
-      </div>
+      </QVTapButton>
       <div className={styles.label}>备注</div>
       <textarea
         className={styles.remark}
@@ -43,18 +42,17 @@ export function CancelReasonForm(props: CancelReasonFormProps) {
         data-testid={`${props.testId}.remark`}
         onChange={(e) => props.onRemark(e.target.value)}
       />
-      <div
-        role="button"
+      <QVTapButton
         aria-disabled={props.busy === true}
         className={styles.primary}
         data-testid={`${props.testId}.submit`}
-        onClick={() => {
+        onTap={() => {
           blurActive();
           if (props.busy !== true) props.onSubmit();
         }}
       >
         {props.submitText}
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { type BuildContext, QVAlert, QVBaseViewModel, QVHud, SmartDialog } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { ChooseSheetView } from '@app/components/widgets/choose_sheet_view';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { CancelApi, type DriverCancelRequests } from './cancel_api';
@@ -96,7 +96,7 @@ export class DriverCancelOrderModel extends QVBaseViewModel {
     const ok = await confirmed(context, '取消运单需企业同意，是否确定提交申请？', {
       title: '温馨提示',
       cancelText: '我再想想',
-      buttonColor: brandColor(),
+      buttonColor: BRAND_TEXT_COLOR,
     });
     if (!ok || this.disposed || this.sending) return;
     this.sending = true;

@@ -1,4 +1,13 @@
-import { assetSrc, QVAppBar, QVBasePage, QVFormat, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVFormat,
+  useBuildContext,
+  useViewModel,
+  QVTapImage,
+  QVTapButton,
+} from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import {
   DriverCancelDetailModel,
@@ -50,13 +59,11 @@ function DriverCancelForm() {
 export function SuccessPageClose({ className }: { className?: string }) {
   const context = useBuildContext();
   return (
-    <img
-      role="button"
-      aria-label="关闭"
+    <QVTapImage
+      label="关闭"
       className={className}
-      alt=""
       src={assetSrc('asset/image/order/pic_nav_close.png')}
-      onClick={() => context.navigator.pop()}
+      onTap={() => context.navigator.pop()}
     />
   );
 }
@@ -123,23 +130,21 @@ function DriverCancelDetailBody() {
         </>
       )}
       <div className={styles.buttons}>
-        <div
-          role="button"
+        <QVTapButton
           className={rejected ? styles.outlined : styles.primaryFlex}
           style={{ flex: 1 }}
-          onClick={() => void model.didClickGiveUp(context)}
+          onTap={() => void model.didClickGiveUp(context)}
         >
           放弃取消
-        </div>
+        </QVTapButton>
         {rejected && (
-          <div
-            role="button"
+          <QVTapButton
             className={styles.primaryFlex}
             style={{ flex: 2 }}
-            onClick={() => void model.cancelAgain(context)}
+            onTap={() => void model.cancelAgain(context)}
           >
             重新申请
-          </div>
+          </QVTapButton>
         )}
       </div>
     </div>

@@ -1,5 +1,13 @@
 import { useEffect } from 'react';
-import { QVAppBar, QVBasePage, QVFormat, QvPhotoBox, useBuildContext, useViewModel } from '@qvkit';
+import {
+  QVAppBar,
+  QVBasePage,
+  QVFormat,
+  QvPhotoBox,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { ItemRow } from './driver_cancel_pages';
 import {
@@ -85,21 +93,19 @@ function OrderCancelDetailBody() {
       )}
       {model.showsButtons && (
         <div className={styles.bar}>
-          <div
-            role="button"
+          <QVTapButton
             className={styles.greyOutlined}
-            onClick={() => void model.buttonClickForType(context, 2)}
+            onTap={() => void model.buttonClickForType(context, 2)}
           >
             拒绝
-          </div>
-          <div
-            role="button"
+          </QVTapButton>
+          <QVTapButton
             className={styles.primaryFlex}
             style={{ flex: 1 }}
-            onClick={() => void model.checkOrder(context)}
+            onTap={() => void model.checkOrder(context)}
           >
             同意
-          </div>
+          </QVTapButton>
         </div>
       )}
     </div>

@@ -7,6 +7,7 @@ import {
   useBuildContext,
   useTextInputBinding,
   useViewModel,
+  QVTapButton,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -70,9 +71,9 @@ function CaptainMoneyBody({ leaderStr, selfStr }: { leaderStr: string; selfStr: 
               {model.list.length > 0 && (
                 <>
                   <span className={styles.grey}>,</span>
-                  <span role="button" className={styles.link} onClick={() => model.toTrades(context)}>
+                  <QVTapButton as="span" className={styles.link} onTap={() => model.toTrades(context)}>
                     {' 去查看'}
-                  </span>
+                  </QVTapButton>
                 </>
               )}
             </span>
@@ -117,12 +118,11 @@ export function OrderCaptainTradePage({
       {(dataSource ?? []).map((trade, i) => {
         const state = trade.stateText;
         return (
-          <div
+          <QVTapButton
             key={trade.tradeId ?? i}
-            role="button"
             className={styles.trade}
             data-testid="order_captain_trade.row"
-            onClick={() =>
+            onTap={() =>
               void context.navigator.pushNamed(tradeDetailPath, {
                 tradeId: trade.tradeId ?? '',
                 querydate: trade.querydate,
@@ -138,7 +138,7 @@ export function OrderCaptainTradePage({
               <span className={styles.grey}>{trade.timeText}</span>
               <span className={styles[state.tone]}>{state.text}</span>
             </div>
-          </div>
+          </QVTapButton>
         );
       })}
     </div>
@@ -194,14 +194,13 @@ function ReTransferForm() {
           data-testid="order_captain_retransfer.card"
         />
       </div>
-      <div
-        role="button"
+      <QVTapButton
         aria-disabled={!model.canSubmit}
         className={model.hasCard && model.canSubmit ? styles.sure : styles.surePale}
-        onClick={() => void model.sureClick(context)}
+        onTap={() => void model.sureClick(context)}
       >
         确定
-      </div>
+      </QVTapButton>
     </>
   );
 }

@@ -11,6 +11,8 @@ import {
   useViewModel,
   useWillPopScope,
   type TextInputFormatter,
+  QVTapButton,
+  QVTapImage,
 } from '@qvkit';
 import { AgreementRichTextWidget } from '@app/components/widgets/agreement_rich_text';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -117,17 +119,16 @@ function CashShipmentBody() {
     }
     if (i === count && count < MAX_PROOFS) {
       return (
-        <div
+        <QVTapButton
           key={i}
-          role="button"
-          aria-label="添加辅证"
+          label="添加辅证"
           className={styles.addTile}
           style={{ width: tile, height: tile }}
           data-testid="cash_shipment.add_proof"
-          onClick={() => model.addPicture(context)}
+          onTap={() => model.addPicture(context)}
         >
           <img className={styles.addIcon} alt="" src={assetSrc('asset/image/commen/pic_camera@2x.png')} />
-        </div>
+        </QVTapButton>
       );
     }
     return <div key={i} style={{ width: tile, height: tile }} />;
@@ -138,13 +139,11 @@ function CashShipmentBody() {
         <div className={styles.card}>
           <div className={styles.locationHead}>
             <span>我的位置</span>
-            <img
-              role="button"
-              aria-label="重新定位"
+            <QVTapImage
+              label="重新定位"
               className={styles.relocate}
-              alt=""
               src={assetSrc('asset/image/order/bpbd_btn_dw.png')}
-              onClick={() => void model.getLocation(false)}
+              onTap={() => void model.getLocation(false)}
             />
           </div>
           <div className={styles.address}>
@@ -196,17 +195,16 @@ function CashShipmentBody() {
           onTapName={() => void model.onTapLookAgreement(context)}
           onChange={(ticked) => model.setAgree(ticked)}
         />
-        <div
-          role="button"
+        <QVTapButton
           aria-disabled={model.applying}
           className={styles.next}
-          onClick={() => {
+          onTap={() => {
             blurActive();
             void model.next();
           }}
         >
           下一步
-        </div>
+        </QVTapButton>
       </div>
     </>
   );
@@ -284,13 +282,12 @@ export function CashShipmentResultPage({
             装车预付服务费约{money(prepaymentServiceAmount, notANumber)}元
           </span>
         </div>
-        <div
-          role="button"
+        <QVTapButton
           className={styles.next}
-          onClick={() => void context.navigator.pushNamed(detailPath, orderNumber ?? '')}
+          onTap={() => void context.navigator.pushNamed(detailPath, orderNumber ?? '')}
         >
           查看详情
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -1,6 +1,15 @@
 import { useEffect, useState } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, QvPhotoBox, useBuildContext, useViewModel } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QvPhotoBox,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+  QVTapImage,
+} from '@qvkit';
+import { BRAND_TEXT_COLOR, brandColor } from '@app/components/widgets/brand_color';
 import { TrvPhotoBoxBuilder } from '@app/components/widgets/trv_photo_box_builder';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { CommentCreatePageModel, TEXT_LIMIT } from './comment_create_page_model';
@@ -45,14 +54,14 @@ function CommentBody() {
   };
   const action =
     model.isWaybill && model.commentModel.commentMode === 1 ? (
-      <span
-        role="button"
+      <QVTapButton
+        as="span"
         className={styles.action}
         data-testid="comment.action"
-        onClick={() => (model.isEdit ? submit() : model.editAction())}
+        onTap={() => (model.isEdit ? submit() : model.editAction())}
       >
         {model.isEdit ? '匿名提交' : '修改'}
-      </span>
+      </QVTapButton>
     ) : undefined;
   if (model.firstLoad.message !== undefined) {
     return (
@@ -68,18 +77,18 @@ function CommentBody() {
       <div className={styles.scroll}>
         <div className={styles.form}>
           {model.showsStars && (
-            <div className={styles.stars}>
+            <div className={styles.stars} role="radiogroup" aria-label="星级">
               <span className={styles.label}>星级</span>
               {[0, 1, 2, 3, 4].map((i) => (
-                <img
+                <QVTapImage
                   key={i}
-                  role="button"
-                  aria-label={`${i + 1}星`}
+                  role="radio"
+                  aria-checked={i + 1 === model.starGrade}
+                  label={`${i + 1}星`}
                   data-testid="comment.star"
                   className={styles.star}
-                  alt={i < model.starGrade ? '已选星' : '未选星'}
                   src={assetSrc(`asset/image/mine/ico_star_${i < model.starGrade ? 'pre' : 'nor'}@2x.png`)}
-                  onClick={() => {
+                  onTap={() => {
                     if (locked) return;
                     dropFocus();
                     model.starClick(i);
@@ -97,12 +106,13 @@ function CommentBody() {
                 {model.reasonRow.map((text, i) => {
                   const chosen = model.selectReasons.includes(i);
                   return (
-                    <span
+                    <QVTapButton
+                      as="span"
                       key={i}
                       role="checkbox"
                       aria-checked={chosen}
                       className={styles.reason}
-                      onClick={() => {
+                      onTap={() => {
                         if (model.commentModel.commentMode === 1) return;
                         dropFocus();
                         model.selectorReason(i);
@@ -113,7 +123,7 @@ function CommentBody() {
                         src={assetSrc(`asset/image/order/ico_comment_check_${chosen ? 'pre' : 'nor'}.png`)}
                       />
                       {text}
-                    </span>
+                    </QVTapButton>
                   );
                 })}
               </div>
@@ -136,16 +146,15 @@ function CommentBody() {
         </div>
         <div className={styles.notice}>{NOTICE}</div>
       </div>
-      <div
-        role="button"
+      <QVTapButton
         aria-disabled={locked}
         className={styles.submit}
         data-testid="comment.submit"
-        style={{ background: locked ? brandColor(102) : brandColor() }}
-        onClick={submit}
+        style={{ background: locked ? brandColor(102) : BRAND_TEXT_COLOR }}
+        onTap={submit}
       >
         {locked ? '您已经提交评价' : '匿名提交'}
-      </div>
+      </QVTapButton>
     </div>
   );
 }

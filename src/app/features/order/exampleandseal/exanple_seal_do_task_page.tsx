@@ -1,7 +1,15 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useViewModel,
+  useWillPopScope,
+  QVTapButton,
+} from '@qvkit';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { ExanpleSealDoTaskPageModel, type ExanpleSealDoTaskArgs } from './exanple_seal_do_task_page_model';
 import type { SealLine } from './seal_line';
 import { SealKindCard } from './exanple_seal_views';
@@ -28,14 +36,14 @@ function DoTaskBody() {
     return false;
   });
   const done = (
-    <span
-      role="button"
+    <QVTapButton
+      as="span"
       className={styles.done}
-      style={{ color: brandColor() }}
-      onClick={() => model.onDone()}
+      style={{ color: BRAND_TEXT_COLOR }}
+      onTap={() => model.onDone()}
     >
       完成
-    </span>
+    </QVTapButton>
   );
   return (
     <div className={styles.page} data-testid="exanple_seal_do_task_page">
@@ -48,10 +56,10 @@ function DoTaskBody() {
             <SealKindCard key={i} kind={kind} onDelete={() => model.remove(kind)} />
           ))
         )}
-        <div role="button" className={styles.scan} onClick={() => void model.scanMore(context)}>
+        <QVTapButton className={styles.scan} onTap={() => void model.scanMore(context)}>
           <img className={styles.scanIcon} alt="" src={assetSrc('asset/image/oilgas/ico_sys@2x.png')} />
           扫码上传
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -1,4 +1,13 @@
-import { assetSrc, kitAssetUrl, QVBasePage, SourceUtil, useViewModel, type BuildContext } from '@qvkit';
+import {
+  assetSrc,
+  kitAssetUrl,
+  QVBasePage,
+  SourceUtil,
+  useViewModel,
+  type BuildContext,
+  QVTapImage,
+  QVTapButton,
+} from '@qvkit';
 import { useKzmTenantOnTop } from '@app/components/utils/kzm_page_tenant';
 import { ScannerStage } from '@app/features/goods/scan/scanner_stage';
 import { ExanpleSealScanPageModel, type ExanpleSealScanArgs } from './exanple_seal_scan_page_model';
@@ -33,36 +42,32 @@ function ScanBody({ context }: { context: BuildContext }) {
     >
       <div className={styles.topBar}>
         <div className={styles.bar}>
-          <img
-            role="button"
-            aria-label="返回"
+          <QVTapImage
+            label="返回"
             className={styles.back}
-            alt="返回"
             src={kitAssetUrl(BACK_ARROW)}
-            onClick={() => context.route?.close()}
+            onTap={() => context.route?.close()}
           />
           <div className={styles.title}>扫码上传</div>
-          <span
-            role="button"
-            aria-label="相册"
+          <QVTapButton
+            as="span"
+            label="相册"
             className={styles.album}
-            onClick={() => void model.photoAction(context)}
+            onTap={() => void model.photoAction(context)}
           />
         </div>
       </div>
-      <div role="button" className={styles.hint} onClick={() => model.lightAction()}>
+      <QVTapButton className={styles.hint} onTap={() => model.lightAction()}>
         扫描取样袋、封签上的二维码
-      </div>
-      <img
-        role="button"
-        aria-label={model.torchOn ? '关闭手电筒' : '打开手电筒'}
+      </QVTapButton>
+      <QVTapImage
+        label={model.torchOn ? '关闭手电筒' : '打开手电筒'}
         aria-pressed={model.torchOn}
         className={styles.torch}
-        alt=""
         src={assetSrc(
           model.torchOn ? 'asset/image/goods/ico_sdt_pre@2x.png' : 'asset/image/goods/ico_sdt_nor@2x.png',
         )}
-        onClick={() => model.lightAction()}
+        onTap={() => model.lightAction()}
       />
     </ScannerStage>
   );

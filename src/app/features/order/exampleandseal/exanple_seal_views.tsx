@@ -1,4 +1,4 @@
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapImage } from '@qvkit';
 import type { ExampleAndSealModel } from './example_and_seal_model';
 import styles from './exanple_seal_views.module.css';
 
@@ -10,13 +10,11 @@ export function SealKindCard({ kind, onDelete }: { kind: ExampleAndSealModel; on
         <span className={styles.bar} style={{ background: kind.isSample ? '#00C0F9' : '#4078F5' }} />
         <span className={styles.heading}>{kind.heading}</span>
         {onDelete !== undefined && (
-          <img
-            role="button"
-            aria-label="删除"
+          <QVTapImage
+            label="删除"
             className={styles.delete}
-            alt="删除"
             src={assetSrc('asset/image/carlist/ico_search_dele@2x.png')}
-            onClick={onDelete}
+            onTap={onDelete}
           />
         )}
       </div>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel } from '@qvkit';
+import { QVAppBar, QVBasePage, QVNetImage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { OrderGoodsInfoPageModel, type GoodsPhotoRow } from './order_goods_info_page_model';
 import styles from './order_goods_info_page.module.css';
@@ -56,15 +56,10 @@ function PhotoRow({ row }: { row: GoodsPhotoRow }) {
   const model = useViewModel(OrderGoodsInfoPageModel);
   const context = useBuildContext();
   const side = (label: string, url: string, index: number) => (
-    <div
-      role="button"
-      className={styles.side}
-      onClick={() => model.openPhoto(context, row, index)}
-      data-url={url}
-    >
+    <QVTapButton className={styles.side} onTap={() => model.openPhoto(context, row, index)} data-url={url}>
       <div className={styles.sideLabel}>{label}</div>
       <QVNetImage url={url} fit="cover" height={100} className={styles.picture} />
-    </div>
+    </QVTapButton>
   );
   return (
     <div className={styles.photos} data-testid={`goods_info.${row.kind}`}>

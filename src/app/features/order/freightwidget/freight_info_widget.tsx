@@ -1,4 +1,4 @@
-import { useBuildContext, type BuildContext, assetSrc, QVAlert } from '@qvkit';
+import { useBuildContext, type BuildContext, assetSrc, QVAlert, QVTapImage } from '@qvkit';
 import { LogUtil } from '@app/components/utils/log_util';
 import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
 import { useOrderDetailLine } from '../orderdetail/order_detail_line';
@@ -185,13 +185,11 @@ function UnloadPrePayCard({
           <LoanPill pill={pill} highlightClass={styles.unloadPillOn} testId="freight.unload_pill" />
         )}
       </div>
-      <img
-        role="button"
-        aria-label="提前申请运费预付"
+      <QVTapImage
+        label="提前申请运费预付"
         className={styles.loanPicture}
-        alt=""
         src={assetSrc('asset/image/order/pic_hj.png')}
-        onClick={tapPicture}
+        onTap={tapPicture}
       />
     </div>
   );

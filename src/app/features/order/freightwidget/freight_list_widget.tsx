@@ -1,4 +1,5 @@
-import { assetSrc } from '@qvkit';
+import { useId } from 'react';
+import { assetSrc, QVTapButton, QVTapImage } from '@qvkit';
 import { BubbleWidget } from '@app/components/widgets/bubble_widget';
 import { domMeasure } from '@app/components/widgets/text_measure';
 import type { ReceivableAmount } from '../orderdetail/order_detail_bean';
@@ -33,28 +34,39 @@ export function FreightListWidget({
 }: FreightListWidgetProps) {
   const oil = receivableOil(receivable);
   const alarm = receivable.alarmDesc ?? '';
+  const titleId = useId();
+  const endId = useId();
   return (
+    // A tap anywhere on the card folds it; the keyboard folds it by the amount's button.
     <div
-      role="button"
-      aria-expanded={expanded}
+      role="presentation"
       className={styles.receivable}
       onClick={onToggle}
       data-testid="freight.receivable"
     >
       <div className={styles.row}>
-        <span className={styles.rowTitle}>应收运费</span>
-        <img
-          role="button"
-          aria-label="应收运费说明"
+        <span id={titleId} className={styles.rowTitle}>
+          应收运费
+        </span>
+        <QVTapImage
+          label="应收运费说明"
           className={styles.explain}
-          alt=""
           src={assetSrc(EXPLAIN_ICON)}
-          onClick={(e) => {
+          onTap={(e) => {
             e.stopPropagation();
             onExplain();
           }}
         />
-        <div className={styles.rowEnd}>
+        <QVTapButton
+          id={endId}
+          aria-labelledby={`${titleId} ${endId}`}
+          aria-expanded={expanded}
+          className={styles.rowEnd}
+          onTap={(e) => {
+            e.stopPropagation();
+            onToggle();
+          }}
+        >
           {oil !== undefined && <span className={styles.sub}>{oil}</span>}
           <span className={styles.amount}>{receivable.orderCheckFreight ?? ''}</span>
           <img
@@ -64,7 +76,7 @@ export function FreightListWidget({
               expanded ? 'asset/image/order/icon_select.png' : 'asset/image/order/icon_normal.png',
             )}
           />
-        </div>
+        </QVTapButton>
       </div>
       {expanded && (
         <div className={styles.breakdown} data-testid="freight.breakdown">
@@ -74,10 +86,10 @@ export function FreightListWidget({
               <span>{line.name}</span>
               <span className={styles.lineEnd}>
                 {line.bubble !== undefined && (
-                  <span
-                    role="button"
+                  <QVTapButton
+                    as="span"
                     className={styles.bubble}
-                    onClick={(e) => {
+                    onTap={(e) => {
                       e.stopPropagation();
                       onHeldBack();
                     }}
@@ -92,7 +104,7 @@ export function FreightListWidget({
                         src={assetSrc('asset/image/order/ico_freight_help.png')}
                       />
                     </BubbleWidget>
-                  </span>
+                  </QVTapButton>
                 )}
                 <span>{line.amount}</span>
               </span>

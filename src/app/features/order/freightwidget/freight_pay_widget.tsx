@@ -1,4 +1,4 @@
-import { useBuildContext, assetSrc } from '@qvkit';
+import { useBuildContext, assetSrc, QVTapButton } from '@qvkit';
 import { UIBkAlert10 } from '@app/components/widgets/alert/uibk_alert10';
 import type { OrderDetailBean } from '../orderdetail/order_detail_bean';
 import { useOrderDetailLine } from '../orderdetail/order_detail_line';
@@ -21,28 +21,28 @@ export function FreightPayWidget({ detail }: { detail: OrderDetailBean }) {
           src={assetSrc(payWayIcon(detail.payWay))}
           data-testid="freight.pay_icon"
         />
-        {days !== null && (
-          <span
-            role={look.periodHelp ? 'button' : undefined}
-            className={look.periodHelp ? styles.periodBadge : styles.periodChip}
-            onClick={
-              look.periodHelp
-                ? () => void UIBkAlert10.show(context, detail.accountPeriodDays ?? 0)
-                : undefined
-            }
-            data-testid="freight.period"
-          >
-            {look.periodPrefix}
-            {days}天
-            {look.periodHelp && (
+        {days !== null &&
+          (look.periodHelp ? (
+            <QVTapButton
+              as="span"
+              className={styles.periodBadge}
+              onTap={() => void UIBkAlert10.show(context, detail.accountPeriodDays ?? 0)}
+              data-testid="freight.period"
+            >
+              {look.periodPrefix}
+              {days}天
               <img
                 className={styles.badgeHelp}
                 alt=""
                 src={assetSrc('asset/image/order/ico_freight_help_white.png')}
               />
-            )}
-          </span>
-        )}
+            </QVTapButton>
+          ) : (
+            <span className={styles.periodChip} data-testid="freight.period">
+              {look.periodPrefix}
+              {days}天
+            </span>
+          ))}
       </div>
       {mixed?.map((line) => (
         <div key={line.label} className={styles.mixedLine}>

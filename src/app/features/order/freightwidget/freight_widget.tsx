@@ -1,4 +1,5 @@
-import { assetSrc } from '@qvkit';
+import { useId } from 'react';
+import { assetSrc, QVTapButton, QVTapImage } from '@qvkit';
 import styles from './freight_widgets.module.css';
 
 export const EXPLAIN_ICON = 'asset/image/order/ico_freight_explain.png';
@@ -29,26 +30,43 @@ export function FreightWidget({
   onTap,
   testId,
 }: FreightWidgetProps) {
+  const titleId = useId();
+  const endId = useId();
+  const end = (
+    <>
+      {sub !== undefined && sub !== '' && <span className={styles.sub}>{sub}</span>}
+      {value !== '' && (
+        <span className={valueStyle === 'plain' ? styles.plainValue : styles.amount}>{value}</span>
+      )}
+      {arrow && <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />}
+    </>
+  );
   return (
     <div className={styles.row} data-testid={testId}>
-      <span className={styles.rowTitle}>{title}</span>
+      <span id={titleId} className={styles.rowTitle}>
+        {title}
+      </span>
       {explain && (
-        <img
-          role="button"
-          aria-label={`${title}说明`}
+        <QVTapImage
+          label={`${title}说明`}
           className={styles.explain}
-          alt=""
           src={assetSrc(EXPLAIN_ICON)}
-          onClick={() => onExplain?.()}
+          onTap={() => onExplain?.()}
         />
       )}
-      <div role={onTap ? 'button' : undefined} className={styles.rowEnd} onClick={() => onTap?.()}>
-        {sub !== undefined && sub !== '' && <span className={styles.sub}>{sub}</span>}
-        {value !== '' && (
-          <span className={valueStyle === 'plain' ? styles.plainValue : styles.amount}>{value}</span>
-        )}
-        {arrow && <img className={styles.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />}
-      </div>
+      {onTap ? (
+        // Named by the title and what it shows, as the row reads.
+        <QVTapButton
+          id={endId}
+          aria-labelledby={`${titleId} ${endId}`}
+          className={styles.rowEnd}
+          onTap={() => onTap()}
+        >
+          {end}
+        </QVTapButton>
+      ) : (
+        <div className={styles.rowEnd}>{end}</div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { QVHud, useBuildContext, type BuildContext, assetSrc } from '@qvkit';
+import { QVHud, useBuildContext, type BuildContext, assetSrc, QVTapButton } from '@qvkit';
 import {
   mainOrderDetailLine,
   useOrderDetailLine,
@@ -21,7 +21,7 @@ export function LoadPrePayWidget({ detail, onRefresh }: { detail: OrderDetailBea
     else void context.navigator.pushNamed(line.paths.prePayDetail, orderNumber);
   };
   return (
-    <div role="button" className={styles.loanCard} onClick={tap} data-testid="freight.load_prepay">
+    <QVTapButton className={styles.loanCard} onTap={tap} data-testid="freight.load_prepay">
       <div className={`${styles.loanHead} ${styles.loadHead}`}>
         <img className={styles.loanIcon} alt="" src={assetSrc(line.freightLook.loanIcon)} />
         装车预付 | 装车即可有收款
@@ -37,7 +37,7 @@ export function LoadPrePayWidget({ detail, onRefresh }: { detail: OrderDetailBea
           <LoanPill pill={pill} highlightClass={styles.loadPillOn} testId="freight.load_pill" />
         )}
       </div>
-    </div>
+    </QVTapButton>
   );
 }
 

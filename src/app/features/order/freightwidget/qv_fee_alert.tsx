@@ -1,4 +1,4 @@
-import { useRoute, type BuildContext, AlertShell, refusingDialogOptions } from '@qvkit';
+import { useRoute, type BuildContext, AlertShell, refusingDialogOptions, QVTapButton } from '@qvkit';
 import styles from './qv_fee_alert.module.css';
 
 const BULLETS: [string, string][] = [
@@ -22,9 +22,9 @@ export function QVFeeAlert() {
           </div>
         ))}
       </div>
-      <div role="button" className={styles.button} onClick={() => route?.close()}>
+      <QVTapButton className={styles.button} onTap={() => route?.close()}>
         我知道了
-      </div>
+      </QVTapButton>
     </AlertShell>
   );
 }

@@ -1,4 +1,12 @@
-import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar, QVMapView } from '@qvkit';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  assetSrc,
+  QVAppBar,
+  QVMapView,
+  QVTapButton,
+} from '@qvkit';
 import type { LoadAddressParam } from '@app/components/params/load_address_param';
 import { LoadAddressPageModel } from './load_address_page_model';
 import styles from './place_map.module.css';
@@ -41,9 +49,9 @@ function LoadAddressMapBody() {
           <div className={styles.addressRow}>
             <img className={styles.pin} alt="" src={assetSrc('asset/image/order/ico_address24.png')} />
           </div>
-          <div role="button" className={styles.navigate} onClick={() => model.onTapMapNavigation(context)}>
+          <QVTapButton className={styles.navigate} onTap={() => model.onTapMapNavigation(context)}>
             导航
-          </div>
+          </QVTapButton>
         </div>
       </div>
     </div>

@@ -1,4 +1,12 @@
-import { QVBasePage, useViewModel, useBuildContext, assetSrc, QVAppBar, QVMapView } from '@qvkit';
+import {
+  QVBasePage,
+  useViewModel,
+  useBuildContext,
+  assetSrc,
+  QVAppBar,
+  QVMapView,
+  QVTapButton,
+} from '@qvkit';
 import type { AddressEntity } from '../bean/address_entity';
 import { OrderMapModel } from './order_map_model';
 import styles from './place_map.module.css';
@@ -30,9 +38,9 @@ function OrderMapBody() {
               <div className={styles.contactName}>{place.contactName ?? ''}</div>
               <div className={styles.contactTel}>{place.contactTel ?? ''}</div>
             </div>
-            <span role="button" className={styles.callButton} onClick={() => void model.call()}>
+            <QVTapButton as="span" className={styles.callButton} onTap={() => void model.call()}>
               拨打
-            </span>
+            </QVTapButton>
           </div>
         )}
         <div className={styles.panel}>
@@ -40,9 +48,9 @@ function OrderMapBody() {
             <img className={styles.pin} alt="" src={assetSrc('asset/image/order/ico_address24.png')} />
             <span>{place.address ?? ''}</span>
           </div>
-          <div role="button" className={styles.navigate} onClick={() => model.gotoLocation(context)}>
+          <QVTapButton className={styles.navigate} onTap={() => model.gotoLocation(context)}>
             去导航
-          </div>
+          </QVTapButton>
         </div>
       </div>
     </div>

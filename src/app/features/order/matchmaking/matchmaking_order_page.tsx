@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import {
   MATCHMAKING_AGREEMENT,
@@ -40,15 +40,15 @@ function MatchmakingBody() {
       <MatchMakingView title="订单状态" value={bean.matchmakingStateStr} />
       <MatchMakingView title={bean.isEstimate ? '预估运费' : '实收运费'} value={bean.freightRates} />
       <div className={styles.taxRow} data-testid="matchmaking_order.tax">
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={styles.taxCaption}
           data-testid="matchmaking_order.explain"
-          onClick={() => model.explainTaxFee(context)}
+          onTap={() => model.explainTaxFee(context)}
         >
           {bean.taxFeeCaption}
           <img className={styles.explain} alt="说明" src={assetSrc('asset/image/order/icon_explain.png')} />
-        </span>
+        </QVTapButton>
         <span className={styles.taxValue}>{bean.matchmakingTaxFeeDesc}</span>
       </div>
       {bean.offersAgreement && (
@@ -76,18 +76,22 @@ function MatchMakingView({
   arrow?: string;
   onTap?: () => void;
 }) {
-  return (
-    <div
-      role={onTap ? 'button' : undefined}
-      className={styles.row}
-      data-testid="matchmaking_order.row"
-      onClick={onTap}
-    >
+  const content = (
+    <>
       <span className={styles.title}>{title}</span>
       <span className={styles.value}>
         {value}
         {arrow !== undefined && <img className={styles.arrow} alt="" src={assetSrc(arrow)} />}
       </span>
+    </>
+  );
+  return onTap ? (
+    <QVTapButton className={styles.row} data-testid="matchmaking_order.row" onTap={onTap}>
+      {content}
+    </QVTapButton>
+  ) : (
+    <div className={styles.row} data-testid="matchmaking_order.row">
+      {content}
     </div>
   );
 }

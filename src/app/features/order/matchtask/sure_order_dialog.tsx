@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { assetSrc, QVHud, useRoute, type BuildContext } from '@qvkit';
+import { assetSrc, QVHud, useRoute, type BuildContext, QVTapImage, QVTapButton } from '@qvkit';
 import {
   AlertButton,
   AlertCard,
@@ -61,13 +61,11 @@ export function SureOrderDialog({ showTransAgreement = false, callback }: SureOr
     <AlertCard testId="sure_order_dialog" padding="16px 15px 20px">
       <div className={styles.titleRow}>
         <div className={parts.title}>任务单须知</div>
-        <img
-          role="button"
-          aria-label="关闭"
+        <QVTapImage
+          label="关闭"
           className={styles.close}
-          alt=""
           src={assetSrc('asset/image/order/dialog_close.png')}
-          onClick={() => route?.close()}
+          onTap={() => route?.close()}
         />
       </div>
       <Note>
@@ -80,22 +78,21 @@ export function SureOrderDialog({ showTransAgreement = false, callback }: SureOr
         任务单接单后，<Mark>无需装、卸货地签到</Mark>，一个任务单仅需做一次磅单批量上传{' '}
       </Note>
       <div className={styles.agreement} data-testid="sure_order_dialog.agreement">
-        <img
+        <QVTapImage
           role="checkbox"
           aria-checked={ticked}
-          aria-label="同意协议"
+          label="同意协议"
           className={styles.tick}
-          alt=""
           src={assetSrc(
             ticked ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
           )}
-          onClick={() => setTicked((t) => !t)}
+          onTap={() => setTicked((t) => !t)}
         />
         <span className={styles.lead}>同意并签署</span>
         {sureOrderLinks(showTransAgreement).map(([name, code]) => (
-          <span key={code} role="link" className={styles.link} onClick={() => callback(code)}>
+          <QVTapButton as="span" key={code} role="link" className={styles.link} onTap={() => callback(code)}>
             {name}
-          </span>
+          </QVTapButton>
         ))}
       </div>
       <div className={parts.row}>

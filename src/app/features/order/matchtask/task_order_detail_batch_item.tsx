@@ -1,5 +1,5 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { QVNetImage, useFileImageUrl, useScreenWidth } from '@qvkit';
+import { QVNetImage, useFileImageUrl, useScreenWidth, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { TripModel } from './task_order_detail_bean';
 import { SlipColumn, SlipPictureTile, SlipRow, SlipUploadTile, slipTileSize } from './task_slip_tile';
@@ -58,13 +58,13 @@ export function TaskOrderDetailBatchItem({ trip, onAddImage, onLookPic, onExpand
   };
   return (
     <div className={styles.item} data-testid="batch_item" data-trip={tripNo}>
-      <div role="button" className={styles.head} onClick={onExpand}>
+      <QVTapButton className={styles.head} onTap={onExpand}>
         <span className={styles.bar} />
         <span className={styles.title}>第 {tripNo} 趟</span>
         <span className={styles.interval}>{trip.intervalTime ?? ''}</span>
         <span className={styles.reason}>{trip.backReason ?? ''}</span>
         {trip.collapsed ? <DownOutline fontSize={12} /> : <UpOutline fontSize={12} />}
-      </div>
+      </QVTapButton>
       {!trip.collapsed && (
         <SlipRow>
           {slip(0)}

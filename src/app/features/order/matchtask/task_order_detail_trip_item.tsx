@@ -1,5 +1,5 @@
 import { useRef, useMemo } from 'react';
-import { QVNetImage, useScreenWidth, useTextInputBinding, type QvTextEditingController } from '@qvkit';
+import { QVNetImage, useScreenWidth, useTextInputBinding, type QvTextEditingController, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { WithDrawInputFormatter } from '@app/features/mine/wallet/with_draw_input_formatter';
 import type { TripModel } from './task_order_detail_bean';
@@ -56,10 +56,10 @@ export function TaskOrderDetailTripItem({ trip, onAddImage, onLookPic, onLoadTim
     );
   };
   const timeLine = (label: string, text: string | undefined, onTap: () => void, testId: string) => (
-    <div role="button" className={styles.line} onClick={() => trip.canEdit && onTap()} data-testid={testId}>
+    <QVTapButton className={styles.line} onTap={() => trip.canEdit && onTap()} data-testid={testId}>
       <span className={styles.label}>{label}</span>
       <span className={text ? styles.value : styles.hint}>{text ?? '请选择'}</span>
-    </div>
+    </QVTapButton>
   );
   return (
     <div className={styles.item} data-testid="trip_item" data-trip={tripNo}>
@@ -70,9 +70,9 @@ export function TaskOrderDetailTripItem({ trip, onAddImage, onLookPic, onLoadTim
           第 {tripNo} 趟
         </span>
         {tripNo !== 1 && trip.canEdit && (
-          <span role="button" className={styles.delete} onClick={() => onDelete(tripNo)}>
+          <QVTapButton as="span" className={styles.delete} onTap={() => onDelete(tripNo)}>
             删除
-          </span>
+          </QVTapButton>
         )}
       </div>
       {!(trip.hideLoadPound && trip.hideUnloadPound) && (

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { QVAppBar, QVBasePage, useBuildContext, useViewModel, useWillPopScope, QVTapButton } from '@qvkit';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import type { TaskPoundRequests } from '../order_api';
 import { TaskHeaderView } from './task_header_view';
@@ -53,17 +53,16 @@ function TripPageBody() {
   });
   const bean = model.detailBean;
   const addTrip = !model.hideBottom && (
-    <span
-      role="button"
+    <QVTapButton as="span"
       className={styles.addTrip}
-      style={{ color: brandColor() }}
-      onClick={() => {
+      style={{ color: BRAND_TEXT_COLOR }}
+      onTap={() => {
         unfocus();
         model.addTripAction();
       }}
     >
       增加趟次
-    </span>
+    </QVTapButton>
   );
   return (
     <TaskUploadFrame testId="task_order_detail_trip_page">

@@ -1,3 +1,4 @@
+import { QVTapButton } from '@qvkit';
 import { OrderSmallTickView, TicketStyle } from '@app/features/goods/view/order_small_tick_view';
 import cardStyles from '../order_card.module.css';
 import items from '../order_item_widget.module.css';
@@ -23,62 +24,72 @@ export interface TaskOrderItemViewProps {
 export function TaskOrderItemView({ item, callback, uploadTag = false }: TaskOrderItemViewProps) {
   const buttons = taskItemButtons(item);
   const pill = (text: string, code: number, main: boolean) => (
-    <span
-      role="button"
+    <QVTapButton
+      as="span"
       className={main ? items.confirmPill : items.plainButton}
-      onClick={(e) => {
+      onTap={(e) => {
         e.stopPropagation();
         callback(code);
       }}
     >
       {text}
-    </span>
+    </QVTapButton>
   );
+  const open = () => {
+    if (item.dispatchState === undefined) callback(TaskItemCode.detail);
+  };
+  // A tap anywhere on the card opens the task; the keyboard opens it by the card's top, which stands
+  // beside the card's own buttons rather than around them.
   return (
     <div className={items.item}>
       <div
-        role="button"
+        role="presentation"
         className={items.card}
         data-testid="task_order_item"
         data-code={item.orderScheduleCode}
-        onClick={() => {
-          if (item.dispatchState === undefined) callback(TaskItemCode.detail);
-        }}
+        onClick={open}
       >
-        <div className={`${items.head} ${styles.head}`}>
-          <span className={`${items.number} ${styles.number}`} data-testid="task_item.number">
-            运单号{item.orderScheduleCode ?? ''}
-          </span>
-          <span className={items.state} data-testid="task_item.state">
-            {item.orderScheduleDesc ?? ''}
-          </span>
-        </div>
-        <div className={items.goods}>
-          <div className={cardStyles.line}>
-            <span className={cardStyles.company} data-testid="task_item.company">
-              {item.companyName ?? ''}
+        <QVTapButton
+          onTap={(e) => {
+            e.stopPropagation();
+            open();
+          }}
+        >
+          <div className={`${items.head} ${styles.head}`}>
+            <span className={`${items.number} ${styles.number}`} data-testid="task_item.number">
+              运单号{item.orderScheduleCode ?? ''}
             </span>
-            {item.showsPrice && (
-              <span className={`${cardStyles.price} ${items.amount}`} data-testid="task_item.price">
-                ¥{item.freightRates ?? ''}
+            <span className={items.state} data-testid="task_item.state">
+              {item.orderScheduleDesc ?? ''}
+            </span>
+          </div>
+          <div className={items.goods}>
+            <div className={cardStyles.line}>
+              <span className={cardStyles.company} data-testid="task_item.company">
+                {item.companyName ?? ''}
               </span>
-            )}
+              {item.showsPrice && (
+                <span className={`${cardStyles.price} ${items.amount}`} data-testid="task_item.price">
+                  ¥{item.freightRates ?? ''}
+                </span>
+              )}
+            </div>
+            <div className={cardStyles.route} data-testid="task_item.route">
+              {item.getRoute()}
+            </div>
+            <div className={items.kind}>
+              <span data-testid="task_item.goods">{item.getGoodsType()}</span>
+              {!uploadTag && <span className={items.divider} />}
+              <span className={uploadTag ? styles.uploadTag : undefined} data-testid="task_item.upload">
+                {item.schedulePoundUploadType === 1 ? '磅单批量上传' : '磅单按趟上传'}
+              </span>
+            </div>
           </div>
-          <div className={cardStyles.route} data-testid="task_item.route">
-            {item.getRoute()}
+          <div className={items.marks} data-testid="task_item.tags">
+            <OrderSmallTickView style={TicketStyle.TaskOrder} count={item.transportTimes ?? 0} />
+            {item.hasLeader && <OrderSmallTickView style={TicketStyle.Captain} />}
           </div>
-          <div className={items.kind}>
-            <span data-testid="task_item.goods">{item.getGoodsType()}</span>
-            {!uploadTag && <span className={items.divider} />}
-            <span className={uploadTag ? styles.uploadTag : undefined} data-testid="task_item.upload">
-              {item.schedulePoundUploadType === 1 ? '磅单批量上传' : '磅单按趟上传'}
-            </span>
-          </div>
-        </div>
-        <div className={items.marks} data-testid="task_item.tags">
-          <OrderSmallTickView style={TicketStyle.TaskOrder} count={item.transportTimes ?? 0} />
-          {item.hasLeader && <OrderSmallTickView style={TicketStyle.Captain} />}
-        </div>
+        </QVTapButton>
         <div className={items.bottom}>
           <span className={items.time} data-testid="task_item.time">
             {item.createTime ?? ''}

@@ -1,5 +1,13 @@
 import { createContext, useContext, useEffect, type ComponentType } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, QVRefresh, useBuildContext, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  QVRefresh,
+  useBuildContext,
+  useViewModel,
+  QVTapButton,
+} from '@qvkit';
 import { TrvListPlaceStyle, TrvListPlaceWidget } from '@app/components/widgets/trv_list_place_widget';
 import { TaskOrderItemView, type TaskOrderItemViewProps } from './task_order_item_view';
 import { TaskOrderListModel } from './task_order_list_model';
@@ -35,12 +43,12 @@ function TaskListBody() {
     <div className={styles.page} data-testid="task_order_list_page">
       <QVAppBar title="任务单列表" />
       <div className={styles.filterBar}>
-        <span role="button" className={styles.filter} onClick={() => model.choiceTime(context)}>
+        <QVTapButton as="span" className={styles.filter} onTap={() => model.choiceTime(context)}>
           <span className={label === '选择日期' ? styles.unset : styles.set} data-testid="task_list.range">
             {label}
           </span>
           <img className={styles.arrow} alt="" src={assetSrc('asset/image/mine/ico_more_arrow_nor@2x.png')} />
-        </span>
+        </QVTapButton>
         {model.showsCount && (
           <>
             <span className={styles.divider} />

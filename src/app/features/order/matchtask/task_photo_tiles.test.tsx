@@ -33,13 +33,15 @@ describe('the cells of a photo grid', () => {
 
 describe('a tile', () => {
   it.each([
-    ['the add tile', { isAdd: true, url: 'a.jpg' }, 'task_image_item.add', 0],
-    ['a local photo', { path: 'tmp/1.jpg' }, 'task_image_item.photo', 1],
-    ['a stored photo', { url: 'a.jpg' }, 'task_image_item.photo', 1],
-  ])('%s reports %s on a tap', (_, props, testId, event) => {
+    ['the add tile', { isAdd: true, url: 'a.jpg' }, 'task_image_item.add', '添加图片', 0],
+    ['a local photo', { path: 'tmp/1.jpg' }, 'task_image_item.photo', '查看照片', 1],
+    ['a stored photo', { url: 'a.jpg' }, 'task_image_item.photo', '查看照片', 1],
+  ])('%s reports %s on a tap of its button', (_, props, testId, name, event) => {
     const onAction = vi.fn();
     render(<TaskImageItem size={100} onAction={onAction} {...props} />);
-    fireEvent.click(screen.getByTestId(testId));
+    const button = screen.getByRole('button', { name });
+    expect(screen.getByTestId(testId).contains(button)).toBe(true);
+    fireEvent.click(button);
     expect(onAction.mock.calls).toEqual([[event]]);
   });
 
@@ -86,7 +88,7 @@ describe('a photo section', () => {
         {...{ onAdd, onDelete, onPreview }}
       />,
     );
-    fireEvent.click(photos()[2]!);
+    fireEvent.click(within(photos()[2]!).getByRole('button', { name: '查看照片' }));
     fireEvent.click(within(photos()[3]!).getByTestId('task_image_item.delete'));
     fireEvent.click(screen.getByTestId('task_image_item.add'));
     expect([onPreview.mock.calls, onDelete.mock.calls, onAdd.mock.calls.length]).toEqual([[[2]], [[3]], 1]);
@@ -105,7 +107,7 @@ describe('a photo section', () => {
     );
     expect(screen.queryByTestId('task_image_item.add')).toBeNull();
     expect(screen.queryByTestId('task_image_item.delete')).toBeNull();
-    fireEvent.click(photos()[1]!);
+    fireEvent.click(within(photos()[1]!).getByRole('button', { name: '查看照片' }));
     expect(onPreview.mock.calls).toEqual([[1]]);
   });
 

@@ -1,5 +1,5 @@
 import { CameraOutline, CloseCircleFill, DownOutline, UpOutline } from 'antd-mobile-icons';
-import { QVImageItem, QVNetImage, useFileImageUrl, useScreenWidth } from '@qvkit';
+import { QVImageItem, QVNetImage, useFileImageUrl, useScreenWidth, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import type { TaskOrderDetailInvalldBean } from './task_order_detail_bean';
 import styles from './task_photo_tiles.module.css';
@@ -47,18 +47,17 @@ export const gridTileSize = (screenWidth: number) => (screenWidth - 39) / 3;
 
 function DeleteIcon({ onTap }: { onTap: () => void }) {
   return (
-    <div
-      role="button"
-      aria-label="删除"
+    <QVTapButton
+      label="删除"
       className={styles.delete}
       data-testid="task_image_item.delete"
-      onClick={(e) => {
+      onTap={(e) => {
         e.stopPropagation();
         onTap();
       }}
     >
       <CloseCircleFill fontSize={20} color="rgba(0,0,0,0.55)" />
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -73,23 +72,33 @@ export function TaskImageItem({ path, url, onAction, size, isAdd = false, showDe
   const box = { width: size, height: size };
   if (isAdd) {
     return (
-      <div role="button" aria-label="添加图片" className={styles.add} style={box} onClick={() => report(0)} data-testid="task_image_item.add">
-        <CameraOutline fontSize={32} color="#999999" />
-      </div>
+      <QVTapButton
+        label="添加图片"
+        className={styles.add}
+        style={box}
+        onTap={() => report(0)}
+        data-testid="task_image_item.add"
+      >
+        <CameraOutline fontSize={32} color="#757575" />
+      </QVTapButton>
     );
   }
   if (path !== undefined && path !== '') {
     return (
-      <div className={styles.tile} style={box} onClick={() => report(1)} data-testid="task_image_item.photo" data-local="true">
-        <LocalPicture path={path} size={size} />
+      <div className={styles.tile} style={box} data-testid="task_image_item.photo" data-local="true">
+        <QVTapButton label="查看照片" className={styles.open} onTap={() => report(1)}>
+          <LocalPicture path={path} size={size} />
+        </QVTapButton>
         <DeleteIcon onTap={() => report(2)} />
       </div>
     );
   }
   if (url !== undefined && url !== '') {
     return (
-      <div className={styles.tile} style={box} onClick={() => report(1)} data-testid="task_image_item.photo">
-        <QVNetImage url={TRVImageHost.getImageUrl(url)} fit="cover" width={size} height={size} />
+      <div className={styles.tile} style={box} data-testid="task_image_item.photo">
+        <QVTapButton label="查看照片" className={styles.open} onTap={() => report(1)}>
+          <QVNetImage url={TRVImageHost.getImageUrl(url)} fit="cover" width={size} height={size} />
+        </QVTapButton>
         {showDelete ? <DeleteIcon onTap={() => report(2)} /> : showNewTag && <div className={styles.newTag}>new</div>}
       </div>
     );
@@ -170,10 +179,15 @@ export function InvalidPhotosItem({ collapsed, photos, onToggle, onPhotoTap }: I
   const size = gridTileSize(useScreenWidth());
   return (
     <div className={styles.invalid} data-testid="invalid_photos_item">
-      <div role="button" className={styles.invalidHead} onClick={() => onToggle?.()} data-testid="invalid_photos.toggle">
+      <QVTapButton
+        aria-expanded={!collapsed}
+        className={styles.invalidHead}
+        onTap={() => onToggle?.()}
+        data-testid="invalid_photos.toggle"
+      >
         <span>无效照片</span>
         {collapsed ? <DownOutline fontSize={12} /> : <UpOutline fontSize={12} />}
-      </div>
+      </QVTapButton>
       {!collapsed && (
         <div
           className={styles.invalidGrid}
@@ -184,9 +198,15 @@ export function InvalidPhotosItem({ collapsed, photos, onToggle, onPhotoTap }: I
             photo.picUrl === undefined || photo.picUrl === '' ? (
               <div key={i} />
             ) : (
-              <div key={i} role="button" className={styles.tile} onClick={() => onPhotoTap?.(i)} data-testid="invalid_photos.photo">
+              <QVTapButton
+                key={i}
+                label="查看照片"
+                className={styles.tile}
+                onTap={() => onPhotoTap?.(i)}
+                data-testid="invalid_photos.photo"
+              >
                 <QVNetImage url={TRVImageHost.getImageUrl(photo.picUrl)} fit="cover" width={size} height={size} />
-              </div>
+              </QVTapButton>
             ),
           )}
         </div>

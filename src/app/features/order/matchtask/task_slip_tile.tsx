@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapImage, QVTapButton } from '@qvkit';
 import styles from './task_slip_tile.module.css';
 
 export type TileSize = { width: number; height: number };
@@ -23,14 +23,12 @@ export function SlipColumn({ children, caption, rejected = false, testId }: { ch
 /** The empty slip: the upload picture; `onTap` only where a photo may be added. */
 export function SlipUploadTile({ size, name, onTap }: { size: TileSize; name: string; onTap?: () => void }) {
   return (
-    <img
-      role="button"
-      aria-label={`上传${name}`}
+    <QVTapImage
+      label={`上传${name}`}
       className={styles.tile}
       style={size}
-      alt=""
       src={assetSrc('asset/image/commen/pic_upload_m.png')}
-      onClick={onTap}
+      onTap={onTap}
     />
   );
 }
@@ -39,13 +37,13 @@ export function SlipUploadTile({ size, name, onTap }: { size: TileSize; name: st
 export function SlipPictureTile({ size, picture, onLook, onAgain }: { size: TileSize; picture: ReactNode; onLook: () => void; onAgain?: () => void }) {
   return (
     <div className={styles.tile} style={size}>
-      <div role="button" className={styles.fill} onClick={onLook}>
+      <QVTapButton className={styles.fill} onTap={onLook}>
         {picture}
-      </div>
+      </QVTapButton>
       {onAgain !== undefined && (
-        <div role="button" className={styles.again} onClick={onAgain}>
+        <QVTapButton className={styles.again} onTap={onAgain}>
           重新上传
-        </div>
+        </QVTapButton>
       )}
     </div>
   );

@@ -1,3 +1,4 @@
+import { QVTapButton } from '@qvkit';
 import { QuestionCircleOutline, EditSOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import page from '../orderdetail/order_detail_page.module.css';
@@ -20,16 +21,16 @@ export interface TripCountBarProps {
 export function TripCountBar({ count, onHelp, onEdit }: TripCountBarProps) {
   return (
     <div className={styles.countBar} data-testid="trip_count_bar">
-      <span role="button" aria-label="运输趟次说明" className={styles.icon} onClick={onHelp}>
+      <QVTapButton as="span" label="运输趟次说明" className={styles.icon} onTap={onHelp}>
         <QuestionCircleOutline fontSize={14} />
-      </span>
+      </QVTapButton>
       <span>
         运输趟数：<span className={styles.count} data-testid="trip_count_bar.count">{count}</span>
       </span>
       {onEdit !== undefined && (
-        <span role="button" aria-label="修改运输趟数" className={styles.icon} onClick={onEdit}>
+        <QVTapButton as="span" label="修改运输趟数" className={styles.icon} onTap={onEdit}>
           <EditSOutline fontSize={14} />
-        </span>
+        </QVTapButton>
       )}
     </div>
   );

@@ -7,6 +7,7 @@ import {
   useKeyboardInset,
   useTextInputBinding,
   useViewModel,
+  QVTapButton,
 } from '@qvkit';
 import { NetSession } from '@app/net/net_session';
 import { CheckPhoneCodeModel, type CheckPhoneCodeArgs, type PhoneCheckLine } from './check_phone_code_model';
@@ -58,14 +59,14 @@ function CheckPhoneCodeBody() {
         <span className={styles.label}>手机号：</span>
         <span className={styles.phone}>{NetSession.current.userMobile}</span>
         <span className={styles.divider} />
-        <span
-          role="button"
+        <QVTapButton
+          as="span"
           className={model.counting ? styles.counting : styles.send}
-          onClick={() => void model.sendCode()}
+          onTap={() => void model.sendCode()}
           data-testid="check_phone_code.send"
         >
           {model.counting ? `${model.secondsLeft}s` : '获取验证码'}
-        </span>
+        </QVTapButton>
       </div>
       <div className={styles.row}>
         <span className={styles.label}>验证码：</span>
@@ -79,9 +80,9 @@ function CheckPhoneCodeBody() {
           onBlur={() => setFocused(false)}
         />
       </div>
-      <div role="button" className={styles.confirm} onClick={() => void model.confirm(context)}>
+      <QVTapButton className={styles.confirm} onTap={() => void model.confirm(context)}>
         确认
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useBuildContext, type BuildContext, assetSrc } from '@qvkit';
+import { useBuildContext, type BuildContext, assetSrc, QVTapButton } from '@qvkit';
 import { useOrderDetailLine, type OrderDetailPaths } from './order_detail_line';
 import type { SampleSealEntity } from './order_detail_bean';
 import card from './detail_card.module.css';
@@ -77,16 +77,20 @@ export function AdditionalServiceView({
             data-testid={`additional_service.${fromType === 1 ? 'sample' : 'seal'}`}
           >
             <span className={card.label}>{row.label}</span>
-            <span
-              role={row.opens === null ? undefined : 'button'}
-              className={`${card.value} ${row.opens === null ? '' : card.tappable}`}
-              onClick={() => void open(context, paths, row, fromType, orderNumber, onRefresh)}
-            >
-              <span className={row.owed ? card.red : undefined}>{row.text}</span>
-              {row.opens !== null && (
+            {row.opens === null ? (
+              <span className={card.value}>
+                <span className={row.owed ? card.red : undefined}>{row.text}</span>
+              </span>
+            ) : (
+              <QVTapButton
+                as="span"
+                className={`${card.value} ${card.tappable}`}
+                onTap={() => void open(context, paths, row, fromType, orderNumber, onRefresh)}
+              >
+                <span className={row.owed ? card.red : undefined}>{row.text}</span>
                 <img className={card.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
-              )}
-            </span>
+              </QVTapButton>
+            )}
           </div>
         ),
       )}

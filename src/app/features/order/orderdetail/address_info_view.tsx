@@ -1,4 +1,4 @@
-import { useBuildContext, assetSrc } from '@qvkit';
+import { useBuildContext, assetSrc, QVTapButton, QVTapImage } from '@qvkit';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { AlignText } from '@app/components/widgets/align_text';
 import { useOrderDetailLine } from './order_detail_line';
@@ -26,39 +26,45 @@ function PlaceBlock({
   const context = useBuildContext();
   const { paths } = useOrderDetailLine();
   const missing = place === undefined;
+  const openMap = () => {
+    if (place !== undefined) void context.navigator.pushNamed(mapPath ?? paths.orderMap, place);
+  };
+  // A tap anywhere on the place opens its map; the keyboard opens it by the address, beside the call button.
   return (
     <div
-      role="button"
+      role="presentation"
       className={`${styles.block} ${card.tappable}`}
       data-testid={testId}
-      onClick={() => {
-        if (place !== undefined) void context.navigator.pushNamed(mapPath ?? paths.orderMap, place);
-      }}
+      onClick={openMap}
     >
       <div className={styles.row}>
-        <AlignText width={65} label="联系人:" style={{ color: '#999999', fontSize: 14 }} />
+        <AlignText width={65} label="联系人:" style={{ color: '#757575', fontSize: 14 }} />
         <span className={styles.name}>{missing ? '--' : (place.contactName ?? '')}</span>
         {showsCall(place) && (
-          <img
-            role="button"
-            aria-label="拨打电话"
+          <QVTapImage
+            label="拨打电话"
             className={styles.call}
-            alt=""
             src={assetSrc('asset/image/order/ico_hy_tel.png')}
-            onClick={(e) => {
+            onTap={(e) => {
               e.stopPropagation();
               void dialPhone(place?.contactTel ?? '');
             }}
           />
         )}
       </div>
-      <div className={styles.row}>
-        <AlignText width={65} label={addressLabel} style={{ color: '#999999', fontSize: 14 }} />
+      <QVTapButton
+        className={styles.row}
+        onTap={(e) => {
+          e.stopPropagation();
+          openMap();
+        }}
+      >
+        <AlignText width={65} label={addressLabel} style={{ color: '#757575', fontSize: 14 }} />
         <span className={styles.address}>
           {missing ? '--' : (place.address ?? '')}
           <img className={styles.pin} alt="" src={assetSrc('asset/image/order/ico_address24.png')} />
         </span>
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { useBuildContext, type BuildContext, assetSrc, QVNetImage } from '@qvkit';
+import { useBuildContext, type BuildContext, assetSrc, QVNetImage, QVTapButton, QVTapImage } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { ShowAllTextBottomSheet } from '@app/components/widgets/show_all_text_bottom_sheet';
 import { domMeasure, type TextMeasure } from '@app/components/widgets/text_measure';
@@ -105,7 +105,7 @@ export function RouteColumn({ start, target }: { start: string; target: string }
 export function ExpandToggle({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {
   return (
     <div className={styles.toggleRow}>
-      <span role="button" className={styles.toggle} onClick={onToggle}>
+      <QVTapButton as="span" className={styles.toggle} onTap={onToggle}>
         {expanded ? '收起' : '展开'}
         <img
           className={styles.toggleIcon}
@@ -114,7 +114,7 @@ export function ExpandToggle({ expanded, onToggle }: { expanded: boolean; onTogg
             expanded ? 'asset/image/order/ico_ydxqzk_pre.png' : 'asset/image/order/ico_ydxqzk_nor.png',
           )}
         />
-      </span>
+      </QVTapButton>
     </div>
   );
 }
@@ -175,17 +175,17 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
             <div key={row.label} className={styles.fact}>
               <span className={styles.factLabel}>{row.label}</span>
               {row.label === '发货单号：' ? (
-                <span
-                  role="button"
+                <QVTapButton
+                  as="span"
                   className={styles.factValue}
-                  onClick={() => {
+                  onTap={() => {
                     const number = stock?.stockOrder ?? '';
                     if (number !== '') void ShowAllTextBottomSheet.show(context, number, '发货单号');
                   }}
                 >
                   <span className={styles.ellipsis}>{row.value}</span>
                   <img className={styles.goto} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
-                </span>
+                </QVTapButton>
               ) : (
                 <span className={styles.factValue}>
                   <span className={styles.ellipsis}>{row.value}</span>
@@ -199,34 +199,31 @@ export function GoodsInfoView({ detail, onRefresh }: { detail: OrderDetailBean; 
       <div className={styles.slips}>
         <div className={styles.banners}>
           {banners.load && (
-            <img
-              role="button"
-              alt="补传装货磅单"
+            <QVTapImage
+              label="补传装货磅单"
               className={styles.banner}
               style={{ width: 210 }}
               src={assetSrc('asset/image/order/pic_load.png')}
-              onClick={() => void addSlips(context, paths, orderNumber, 1, onRefresh)}
+              onTap={() => void addSlips(context, paths, orderNumber, 1, onRefresh)}
             />
           )}
           <span className={styles.stretch} />
           {banners.right === 'unload' && (
-            <img
-              role="button"
-              alt="补传卸货磅单"
+            <QVTapImage
+              label="补传卸货磅单"
               className={styles.banner}
               style={{ width: 210 }}
               src={assetSrc('asset/image/order/pic_unload.png')}
-              onClick={() => void addSlips(context, paths, orderNumber, 2, onRefresh)}
+              onTap={() => void addSlips(context, paths, orderNumber, 2, onRefresh)}
             />
           )}
           {banners.right === 'both' && (
-            <img
-              role="button"
-              alt="补传装卸货磅单"
+            <QVTapImage
+              label="补传装卸货磅单"
               className={styles.banner}
               style={{ width: window.innerWidth - 24 }}
               src={assetSrc('asset/image/order/pic_load_unload_bg.png')}
-              onClick={() => void addSlips(context, paths, orderNumber, 3, onRefresh)}
+              onTap={() => void addSlips(context, paths, orderNumber, 3, onRefresh)}
             />
           )}
         </div>
@@ -275,15 +272,15 @@ function SlipEntry({
   onTap: () => void;
 }) {
   return (
-    <span
-      role={exists ? 'button' : undefined}
-      aria-disabled={!exists}
+    <QVTapButton
+      as="span"
+      disabled={!exists}
       className={`${styles.entry} ${exists ? styles.entryOn : ''}`}
-      onClick={exists ? onTap : undefined}
+      onTap={onTap}
       data-testid="goods_info.slip"
     >
       <img className={styles.entryIcon} alt="" src={assetSrc(exists ? `${icon}.png` : `${icon}_gray.png`)} />
       {text}
-    </span>
+    </QVTapButton>
   );
 }

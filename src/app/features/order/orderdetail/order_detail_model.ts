@@ -13,7 +13,7 @@ import { AliFaceSimpleUtil } from '@app/components/utils/ali_face_simple_util';
 import { LocationUtil } from '@app/components/utils/location_util';
 import { dialPhone } from '@app/components/utils/phone_call';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { TrvH5Config } from '@app/config/trv_h5_config';
 import { CarBossDriverAuthControlBean } from '@app/features/goods/createorder/car_boss_driver_auth_control_bean';
 import { GoodsCreateOrderSureAlert } from '@app/features/goods/createorder/goods_create_order_sure_alert';
@@ -354,7 +354,7 @@ export class OrderDetailModel extends QVBaseViewModel {
     QVAlert.show(context, '您已到达卸货地，是否直接卸货签到？', {
       okText: '卸货签到',
       cancelText: '取消',
-      buttonColor: brandColor(),
+      buttonColor: BRAND_TEXT_COLOR,
       callback: (button) => {
         if (button === 1) void this.unloadSign(context, 1);
       },
@@ -457,7 +457,7 @@ export class OrderDetailModel extends QVBaseViewModel {
     QVAlert.show(context, '确定取消运单?', {
       okText: '确定',
       cancelText: '我再想想',
-      buttonColor: brandColor(),
+      buttonColor: BRAND_TEXT_COLOR,
       callback: (button) => {
         if (button === 1) void this.cancelRequest();
       },

@@ -9,6 +9,8 @@ import {
   type BuildContext,
   assetSrc,
   QVAppBar,
+  QVTapButton,
+  QVTapImage,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
@@ -65,9 +67,9 @@ function OrderDetailBody({ isHistory }: { isHistory?: boolean }) {
         <QVAppBar
           title="运单详情"
           trailingWidget={
-            <span role="button" className={styles.qrcode} onClick={() => model.toOrderQrcode(context)}>
+            <QVTapButton as="span" className={styles.qrcode} onTap={() => model.toOrderQrcode(context)}>
               运单码
-            </span>
+            </QVTapButton>
           }
         />
         {detail === null && model.loadFailure !== undefined ? (
@@ -126,19 +128,17 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
           {...scrollArea}
         >
           {topText !== '' && (
-            <div
-              role="button"
+            <QVTapButton
               className={styles.linkBar}
-              onClick={() => model.clickTopText(context)}
+              onTap={() => model.clickTopText(context)}
               data-testid="order_detail.link_bar"
             >
               {topText}
-            </div>
+            </QVTapButton>
           )}
-          <div
-            role="button"
+          <QVTapButton
             className={styles.stateBar}
-            onClick={() => model.toOrderProgress(context)}
+            onTap={() => model.toOrderProgress(context)}
             data-testid="order_detail.state_bar"
           >
             <div className={styles.stateTexts}>
@@ -146,7 +146,7 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
               {hint !== '' && <div className={styles.hint}>{hint}</div>}
             </div>
             <img className={styles.stateArrow} alt="" src={assetSrc('asset/image/order/orange_arrow.png')} />
-          </div>
+          </QVTapButton>
           <GoodsInfoView detail={detail} onRefresh={reload} />
           <FreightInfoWidget
             detail={detail}
@@ -177,10 +177,9 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
       <div ref={fixedRef} className={styles.fixedBelow}>
         <div className={styles.divider} />
         {vague !== '' && (
-          <div
-            role="button"
+          <QVTapButton
             className={styles.vagueBar}
-            onClick={() => void model.onTapPoundImgVague(context)}
+            onTap={() => void model.onTapPoundImgVague(context)}
             data-testid="order_detail.vague_bar"
           >
             <span className={styles.vagueText}>{vague}，去处理</span>
@@ -188,17 +187,16 @@ function DetailContent({ model, detail, context, isHistory }: PartProps & { isHi
               className={styles.vagueArrow}
               style={{ maskImage: `url(${assetSrc('asset/image/commen/ico_goto_white.png')})` }}
             />
-          </div>
+          </QVTapButton>
         )}
         <BottomBar model={model} detail={detail} context={context} />
       </div>
-      <img
-        role="button"
-        alt="在线客服"
+      <QVTapImage
+        label="在线客服"
         className={styles.service}
         style={{ bottom: `calc(env(safe-area-inset-bottom) + ${serviceLift}px)` }}
         src={assetSrc(PlatformTheme.linkCustomerServerSmall)}
-        onClick={() => void CustomerServicePage.show(context, 3)}
+        onTap={() => void CustomerServicePage.show(context, 3)}
         data-testid="order_detail.service"
       />
     </>
@@ -244,27 +242,25 @@ function BottomBar({ model, detail, context }: PartProps) {
       {detail.orderSimpleState === -10 && <AgreementRow model={model} context={context} />}
       <div className={styles.buttons}>
         {buttons.left !== null && (
-          <div
-            role="button"
+          <QVTapButton
             className={styles.button}
             style={{ flex: flex.left, color: brand, border: `1px solid ${brand}` }}
-            onClick={() => void model.btnClick(true, context)}
+            onTap={() => void model.btnClick(true, context)}
             data-testid="order_detail.left"
           >
             {buttons.left.text}
-          </div>
+          </QVTapButton>
         )}
         {buttons.left !== null && buttons.right !== null && <span className={styles.buttonGap} />}
         {buttons.right !== null && (
-          <div
-            role="button"
+          <QVTapButton
             className={styles.button}
             style={{ flex: flex.right, color: '#ffffff', background: brand, border: `1px solid ${brand}` }}
-            onClick={() => void model.btnClick(false, context)}
+            onTap={() => void model.btnClick(false, context)}
             data-testid="order_detail.right"
           >
             {buttons.right.text}
-          </div>
+          </QVTapButton>
         )}
       </div>
     </div>
@@ -274,22 +270,21 @@ function BottomBar({ model, detail, context }: PartProps) {
 function AgreementRow({ model, context }: { model: OrderDetailModel; context: BuildContext }) {
   const checked = model.agreementChecked;
   const link = (text: string, open: () => void) => (
-    <span role="link" className={styles.agreementLink} onClick={open}>
+    <QVTapButton as="span" role="link" className={styles.agreementLink} onTap={open}>
       {text}
-    </span>
+    </QVTapButton>
   );
   return (
     <div className={styles.agreement} data-testid="order_detail.agreement">
-      <img
+      <QVTapImage
         role="checkbox"
         aria-checked={checked}
-        aria-label="同意协议"
+        label="同意协议"
         className={styles.tick}
-        alt=""
         src={assetSrc(
           checked ? 'asset/image/commen/btn_seleted_pre.png' : 'asset/image/commen/btn_seleted_nor.png',
         )}
-        onClick={() => model.toggleAgreement()}
+        onTap={() => model.toggleAgreement()}
       />
       <span>
         同意并签署

@@ -1,5 +1,5 @@
 import { copyNumber } from '@app/components/utils/copy_text';
-import { useBuildContext, type BuildContext, assetSrc } from '@qvkit';
+import { useBuildContext, type BuildContext, assetSrc, QVTapButton } from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import { useOrderDetailLine, type OrderDetailLine } from './order_detail_line';
 import type { OrderDetailBean } from './order_detail_bean';
@@ -136,25 +136,27 @@ export function OrderInfoView({ detail }: { detail: OrderDetailBean | null }) {
             <span className={card.value}>
               <span>{row.value}</span>
               <span className={styles.divider} />
-              <span role="button" className={styles.copy} onClick={() => void copyNumber(row.value)}>
+              <QVTapButton as="span" className={styles.copy} onTap={() => void copyNumber(row.value)}>
                 复制
+              </QVTapButton>
+            </span>
+          )}
+          {row.kind === 'text' &&
+            (row.link === undefined ? (
+              <span className={card.value}>
+                <span>{row.value}</span>
               </span>
-            </span>
-          )}
-          {row.kind === 'text' && (
-            <span
-              role={row.link === undefined ? undefined : 'link'}
-              className={`${card.value} ${row.link === undefined ? '' : card.tappable}`}
-              onClick={
-                row.link === undefined ? undefined : () => follow(context, line, detail, row.link as InfoLink)
-              }
-            >
-              <span>{row.value}</span>
-              {row.link !== undefined && (
+            ) : (
+              <QVTapButton
+                as="span"
+                role="link"
+                className={`${card.value} ${card.tappable}`}
+                onTap={() => follow(context, line, detail, row.link as InfoLink)}
+              >
+                <span>{row.value}</span>
                 <img className={card.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
-              )}
-            </span>
-          )}
+              </QVTapButton>
+            ))}
         </div>
       ))}
     </div>

@@ -12,6 +12,8 @@ import {
   useFileImageUrl,
   useTextInputBinding,
   useViewModel,
+  QVTapButton,
+  pressOnKeys,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -38,15 +40,15 @@ function OrderSeePoundBody() {
   useEffect(() => model.start(), [model]);
   const editing = model.isEditing;
   const trailing = model.canEdit && (
-    <span
-      role="button"
+    <QVTapButton
+      as="span"
       className={styles.edit}
       aria-disabled={model.saving}
       data-testid="see_pound.edit"
-      onClick={() => (editing ? void model.onDone() : model.onEdit())}
+      onTap={() => (editing ? void model.onDone() : model.onEdit())}
     >
       {editing ? '完成' : '编辑'}
-    </span>
+    </QVTapButton>
   );
   return (
     <div className={styles.page} data-testid="see_pound_page" data-editing={editing}>
@@ -110,19 +112,17 @@ function SlipPicture({ model, onTap }: { model: OrderSeePoundListPageModel; onTa
     );
   if (!model.isEditing) {
     return (
-      <div role="button" className={styles.viewBox} onClick={onTap} data-testid="see_pound.picture">
+      <QVTapButton className={styles.viewBox} label="查看磅单" onTap={onTap} data-testid="see_pound.picture">
         {picture}
-      </div>
+      </QVTapButton>
     );
   }
   return (
     <div className={styles.editBox}>
-      <div role="button" className={styles.editFrame} onClick={onTap} data-testid="see_pound.picture">
+      <QVTapButton className={styles.editFrame} onTap={onTap} data-testid="see_pound.picture">
         {picture}
-        <div role="button" className={styles.retake}>
-          重新上传
-        </div>
-      </div>
+        <span className={styles.retake}>重新上传</span>
+      </QVTapButton>
     </div>
   );
 }
@@ -173,9 +173,18 @@ function TimeRow({
   const input = useRef<HTMLInputElement>(null);
   useTextInputBinding(controller, input, []);
   return (
-    <label className={styles.row} onClick={onTap}>
+    // A tap on the label reaches the field, which opens the picker, as Enter or Space on it does.
+    <label className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <input ref={input} className={styles.input} placeholder="请输入" readOnly aria-label={label} />
+      <input
+        ref={input}
+        className={styles.input}
+        placeholder="请输入"
+        readOnly
+        aria-label={label}
+        onClick={onTap}
+        onKeyDown={pressOnKeys}
+      />
     </label>
   );
 }

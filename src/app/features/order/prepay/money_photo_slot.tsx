@@ -1,5 +1,5 @@
-import type { MouseEvent, ReactNode } from 'react';
-import { assetSrc, type QVImageItem, QVNetImage } from '@qvkit';
+import { useId, type MouseEvent, type ReactNode } from 'react';
+import { assetSrc, type QVImageItem, QVNetImage, QVTapButton, QVTapImage } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import styles from './money_photo_slot.module.css';
 
@@ -32,17 +32,21 @@ export function MoneyPhotoSlot({
     e.stopPropagation();
     onDelete();
   };
+  const boxId = useId();
+  const captionId = useId();
   return (
     <div className={styles.slot} data-testid={testId}>
-      <div
-        role="button"
-        className={styles.box}
-        style={{ height }}
-        onClick={onTap}
-        data-filled={item.url !== ''}
-      >
-        {item.url !== '' ? (
-          <>
+      {/* The delete icon lies over the box, beside it rather than inside its button. */}
+      <div className={styles.frame}>
+        <QVTapButton
+          id={boxId}
+          aria-labelledby={`${captionId} ${boxId}`}
+          className={styles.box}
+          style={{ height }}
+          onTap={onTap}
+          data-filled={item.url !== ''}
+        >
+          {item.url !== '' ? (
             <QVNetImage
               key={item.url}
               url={item.url}
@@ -51,27 +55,27 @@ export function MoneyPhotoSlot({
               placeholder={loading}
               errorWidget={loading}
             />
-            {showDelete && (
-              <img
-                role="button"
-                aria-label="删除"
-                className={styles.delete}
-                alt="删除"
-                src={assetSrc('asset/image/commen/ic_photobox_delete.png')}
-                onClick={remove}
-              />
-            )}
-          </>
-        ) : emptyText === undefined ? (
-          <span className={styles.none}>暂无图片</span>
-        ) : (
-          <span className={styles.empty}>
-            <img className={styles.camera} alt="" src={assetSrc('asset/image/commen/pic_camera@2x.png')} />
-            {emptyText}
-          </span>
+          ) : emptyText === undefined ? (
+            <span className={styles.none}>暂无图片</span>
+          ) : (
+            <span className={styles.empty}>
+              <img className={styles.camera} alt="" src={assetSrc('asset/image/commen/pic_camera@2x.png')} />
+              {emptyText}
+            </span>
+          )}
+        </QVTapButton>
+        {item.url !== '' && showDelete && (
+          <QVTapImage
+            label="删除"
+            className={styles.delete}
+            src={assetSrc('asset/image/commen/ic_photobox_delete.png')}
+            onTap={remove}
+          />
         )}
       </div>
-      <div className={styles.caption}>{caption}</div>
+      <div id={captionId} className={styles.caption}>
+        {caption}
+      </div>
     </div>
   );
 }

@@ -5,10 +5,11 @@ import {
   QvTextEditingController,
   TextFiledNumberFormatter,
   useKeyboardInset,
+  QVTapButton,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { sentAmount, type AmountField } from '@app/components/utils/sent_amount';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { INPUT_DIALOG_BARRIER, InputDialogFrame } from '@app/components/widgets/input_dialog_frame';
 import { TrvEditorField } from '@app/components/widgets/trv_editor_field';
 import styles from './pre_number_alert.module.css';
@@ -62,12 +63,12 @@ export function PreNumberAlert({ title, hint, close }: PreNumberAlertProps) {
       }
       buttons={
         <div className={styles.buttons}>
-          <div role="button" className={styles.cancel} onClick={() => close()}>
+          <QVTapButton className={styles.cancel} onTap={() => close()}>
             取消
-          </div>
-          <div role="button" className={styles.sure} style={{ color: brandColor() }} onClick={sure}>
+          </QVTapButton>
+          <QVTapButton className={styles.sure} style={{ color: BRAND_TEXT_COLOR }} onTap={sure}>
             确定
-          </div>
+          </QVTapButton>
         </div>
       }
     />

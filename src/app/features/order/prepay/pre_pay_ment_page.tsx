@@ -8,6 +8,8 @@ import {
   QVMarquee,
   useBuildContext,
   useViewModel,
+  QVTapButton,
+  QVTapImage,
 } from '@qvkit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import { MoneyPhotoSlot } from './money_photo_slot';
@@ -98,6 +100,7 @@ export function PrePayMentBody() {
   };
   return (
     <div
+      role="presentation"
       className={styles.page}
       data-testid="pre_pay_page"
       onClick={(e) => e.target === e.currentTarget && blurActive()}
@@ -144,65 +147,61 @@ export function PrePayMentBody() {
           </div>
         </div>
         <div className={styles.section}>
-          <div
-            role="button"
+          <QVTapButton
             className={styles.row}
             data-testid="pre_pay.send"
-            onClick={() => model.inputSendNumber(context)}
+            onTap={() => model.inputSendNumber(context)}
           >
             <span>实发数量(吨)</span>
             <span className={m.originalUnit ? styles.value : styles.placeholder}>
               {m.originalUnit || '请输入'}
             </span>
-          </div>
+          </QVTapButton>
           <div className={styles.divider} />
-          <div
-            role="button"
+          <QVTapButton
             className={styles.row}
             data-testid="pre_pay.receive"
-            onClick={() => model.inputReceiveNumber(context)}
+            onTap={() => model.inputReceiveNumber(context)}
           >
             <span>实收数量(吨)</span>
             <span className={m.actualUnit ? styles.value : styles.placeholder}>
               {m.actualUnit || '请输入'}
             </span>
-          </div>
+          </QVTapButton>
         </div>
       </div>
       <div className={styles.bottom}>
         {m.showProtocol === true && (
           <div className={styles.protocol}>
-            <img
+            <QVTapImage
               role="checkbox"
               aria-checked={model.isAgree}
-              aria-label="同意协议"
+              label="同意协议"
               className={styles.tick}
-              alt=""
               src={assetSrc(
                 model.isAgree
                   ? 'asset/image/commen/btn_seleted_pre.png'
                   : 'asset/image/commen/btn_seleted_nor.png',
               )}
-              onClick={() => model.flipAgree()}
+              onTap={() => model.flipAgree()}
             />
             <span>同意并签署</span>
-            <span
-              role="button"
+            <QVTapButton
+              as="span"
               className={styles.link}
-              onClick={() => void model.goTransPortWebPage(context)}
+              onTap={() => void model.goTransPortWebPage(context)}
             >
               《运费预结算服务协议》
-            </span>
+            </QVTapButton>
           </div>
         )}
-        <div
-          role="button"
+        <QVTapButton
           aria-disabled={model.submitting}
           className={styles.apply}
-          onClick={() => void model.goReplay(context)}
+          onTap={() => void model.goReplay(context)}
         >
           立即申请
-        </div>
+        </QVTapButton>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { assetSrc, useBuildContext } from '@qvkit';
+import { assetSrc, useBuildContext, QVTapImage, QVTapButton } from '@qvkit';
 import { TrvDriverAppPaths } from '@app/config/routes/table_rows';
 import { SuccessPageClose } from '../cancel/driver_cancel_pages';
 import styles from './pre_pay_ment_page.module.css';
@@ -26,13 +26,11 @@ export function PrepaySuccessPage({
       {closeIcon === undefined ? (
         <SuccessPageClose className={styles.close} />
       ) : (
-        <img
-          role="button"
-          aria-label="关闭"
+        <QVTapImage
+          label="关闭"
           className={styles.close}
-          alt=""
           src={assetSrc(closeIcon)}
-          onClick={() => context.navigator.pop()}
+          onTap={() => context.navigator.pop()}
         />
       )}
       <img
@@ -44,13 +42,12 @@ export function PrepaySuccessPage({
       <div className={styles.successTitle}>提交成功</div>
       <div className={styles.successHint}>已提交运费预付申请，等待审核中。</div>
       <div className={styles.successHint}>具体进度可查看我的-运费预付</div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.detailButton}
-        onClick={() => void context.navigator.pushNamed(detailPath, orderNumber)}
+        onTap={() => void context.navigator.pushNamed(detailPath, orderNumber)}
       >
         查看详情
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import {
   assetSrc,
   QVAppBar,
   QVNetImage,
+  QVTapButton,
 } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -42,11 +43,10 @@ function QRCodeBody() {
         <LoadFailureView message={model.loadFailure} onRetry={() => void model.load()} />
       ) : (
         <div className={styles.body}>
-          <div
-            role="button"
-            aria-label="运单码图片"
+          <QVTapButton
+            label="运单码图片"
             className={styles.codeBox}
-            onClick={() => void model.openPicture(context)}
+            onTap={() => void model.openPicture(context)}
             data-testid="order_qrcode.picture"
           >
             <QVNetImage
@@ -57,7 +57,7 @@ function QRCodeBody() {
               placeholder={placeholder}
               emptyWidget={placeholder()}
             />
-          </div>
+          </QVTapButton>
           <div className={styles.rows}>
             <Row label="货物类型" value={bean.goodsType} />
             <Row label="发货数量" value={bean.quantity} />

@@ -7,8 +7,10 @@ import {
   assetSrc,
   QVNetImage,
   QVSheetDragDismiss,
+  QVTapImage,
+  QVTapButton,
 } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { CollectionTypeBean, RevisePayTypeBean } from './revise_pay_type_bean';
 import { RevisePayTypeModel } from './revise_pay_type_model';
 import styles from './revise_pay_type_dialog.module.css';
@@ -62,62 +64,69 @@ function RevisePayTypeSheet() {
     <div className={styles.sheet} data-testid="revise_pay_type_dialog">
       <div className={styles.header}>
         <span className={styles.title}>运费收款方式</span>
-        <img
-          role="button"
-          aria-label="关闭"
+        <QVTapImage
+          label="关闭"
           className={styles.close}
-          alt=""
           src={assetSrc('asset/image/order/dialog_close.png')}
-          onClick={() => route?.close()}
+          onTap={() => route?.close()}
         />
       </div>
       <ChangeBlock model={model} />
       {consult === true && (
         <div className={styles.tickRow} data-testid="revise_pay_type.consult">
-          <img
+          <QVTapImage
             role="checkbox"
             aria-checked={model.isAgreeConsult}
+            label="同意企业发起的运费协商"
             className={styles.tick}
-            alt=""
             src={tick(model.isAgreeConsult)}
-            onClick={() => model.flipConsult()}
+            onTap={() => model.flipConsult()}
           />
           <span>同意企业发起的运费协商</span>
-          <span role="link" className={styles.link} onClick={() => model.callBack(0)}>
+          <QVTapButton as="span" role="link" className={styles.link} onTap={() => model.callBack(0)}>
             查看协商明细
-          </span>
+          </QVTapButton>
         </div>
       )}
       {consult === false && <div className={styles.gap20} />}
       <div className={styles.tickRow} data-testid="revise_pay_type.sign">
-        <img
+        <QVTapImage
           role="checkbox"
           aria-checked={model.isAgreeSign}
+          label="同意协议"
           className={styles.tick}
-          alt=""
           src={tick(model.isAgreeSign)}
-          onClick={() => model.flipSign()}
+          onTap={() => model.flipSign()}
         />
         <span>
           同意并签署
           {model.signsCaptainAgreement && (
-            <span role="link" className={styles.link} onClick={() => void model.toAgreeWeb(1, context)}>
+            <QVTapButton
+              as="span"
+              role="link"
+              className={styles.link}
+              onTap={() => void model.toAgreeWeb(1, context)}
+            >
               {' 《车队长自助转账协议》'}
-            </span>
+            </QVTapButton>
           )}
-          <span role="link" className={styles.link} onClick={() => void model.toAgreeWeb(2, context)}>
+          <QVTapButton
+            as="span"
+            role="link"
+            className={styles.link}
+            onTap={() => void model.toAgreeWeb(2, context)}
+          >
             {' 《收款账户变更说明》'}
-          </span>
+          </QVTapButton>
         </span>
       </div>
-      <div
-        role="button"
+      <QVTapButton
         className={styles.sure}
-        style={{ background: brandColor() }}
-        onClick={() => model.toSure(() => route?.close())}
+        style={{ background: BRAND_TEXT_COLOR }}
+        onTap={() => model.toSure(() => route?.close())}
       >
         确定
-      </div>
+      </QVTapButton>
     </div>
   );
 }

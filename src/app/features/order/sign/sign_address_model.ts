@@ -24,7 +24,7 @@ import { dialPhone } from '@app/components/utils/phone_call';
 import { reGeocodeAddress } from '@app/components/utils/re_geocode';
 import { SdkLocationUploadCenter } from '@app/components/utils/sdk_location_upload_center';
 import { UIBKAlert2 } from '@app/components/widgets/alert/uibk_alert2';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { XEntryBuilder } from '@app/components/widgets/x_entry_builder';
 import { dropFocus } from '@app/features/login/form/login_focus';
 import type { SignExtra } from '../order_api';
@@ -721,7 +721,7 @@ export class SignAddressModel extends QVBaseViewModel {
         title: '温馨提醒',
         okText: '申请解锁',
         cancelText: '我知道了',
-        buttonColor: brandColor(),
+        buttonColor: BRAND_TEXT_COLOR,
         callback: (button) => {
           if (button === 1) void this.openUnlock(context);
         },
@@ -751,7 +751,7 @@ export class SignAddressModel extends QVBaseViewModel {
       title: '超出签到范围',
       okText: '拨打电话',
       cancelText: '取消',
-      buttonColor: brandColor(),
+      buttonColor: BRAND_TEXT_COLOR,
       callback: (button) => {
         if (button === 1) void dialPhone(PlatformTheme.phoneNum);
       },

@@ -10,6 +10,8 @@ import {
   useBuildContext,
   useTextInputBinding,
   useViewModel,
+  QVTapButton,
+  QVTapImage,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
@@ -197,53 +199,54 @@ function BottomBar({ model, context }: { model: SignAddressModel; context: Build
     <div className={styles.bottom}>
       {model.smsCreateOrder && (
         <div className={styles.consent} data-testid="sign_address.consent">
-          <img
+          <QVTapImage
             role="checkbox"
             aria-checked={model.agreementChecked}
-            aria-label="同意协议"
+            label="同意协议"
             className={styles.consentTick}
-            alt=""
             src={assetSrc(
               model.agreementChecked
                 ? 'asset/image/commen/btn_seleted_pre.png'
                 : 'asset/image/commen/btn_seleted_nor.png',
             )}
-            onClick={() => model.checkAgreement()}
+            onTap={() => model.checkAgreement()}
           />
           <span className={styles.consentText}>
             同意并签署
-            <span
+            <QVTapButton
+              as="span"
               role="link"
               className={styles.link}
-              onClick={() => void model.queryAgreementUrl(4, context)}
+              onTap={() => void model.queryAgreementUrl(4, context)}
             >
               《货物委托运输协议书》
-            </span>
-            <span
+            </QVTapButton>
+            <QVTapButton
+              as="span"
               role="link"
               className={styles.link}
-              onClick={() => void model.queryAgreementUrl(5, context)}
+              onTap={() => void model.queryAgreementUrl(5, context)}
             >
               《委托申请代开增值税专用发票协议书》
-            </span>
-            <span
+            </QVTapButton>
+            <QVTapButton
+              as="span"
               role="link"
               className={styles.link}
-              onClick={() => void QVWeb.show(context, '道路货物运输安全告知书', TrvH5Config.safeRoadUrl)}
+              onTap={() => void QVWeb.show(context, '道路货物运输安全告知书', TrvH5Config.safeRoadUrl)}
             >
               《道路货物运输安全告知书》
-            </span>
+            </QVTapButton>
           </span>
         </div>
       )}
-      <div
-        role="button"
+      <QVTapButton
         className={styles.commit}
-        onClick={() => model.onCommit(context)}
+        onTap={() => model.onCommit(context)}
         data-testid="sign_address.commit"
       >
         {model.buttonText}
-      </div>
+      </QVTapButton>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { assetSrc, QVAppBar, useBuildContext } from '@qvkit';
+import { assetSrc, QVAppBar, useBuildContext, QVTapButton } from '@qvkit';
 import { copyNumber } from '../orderdetail/order_info_view';
 import styles from './sign_apply_success_page.module.css';
 
@@ -13,13 +13,13 @@ export function SignApplySuccessPage({ orderNumber }: { orderNumber: string | un
       <div className={styles.hint}>解锁信息将在5~10分钟内审核完成</div>
       <div className={styles.number}>
         <span>运单号:{orderNumber ?? ''}</span>
-        <span role="button" className={styles.copy} onClick={() => void copyNumber(orderNumber ?? '')}>
+        <QVTapButton as="span" className={styles.copy} onTap={() => void copyNumber(orderNumber ?? '')}>
           复制
-        </span>
+        </QVTapButton>
       </div>
-      <div role="button" className={styles.done} onClick={() => context.navigator.pop()}>
+      <QVTapButton className={styles.done} onTap={() => context.navigator.pop()}>
         我知道了
-      </div>
+      </QVTapButton>
     </div>
   );
 }

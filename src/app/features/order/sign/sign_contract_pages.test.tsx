@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { addFault, standInCalls } from '@sandbox/core';
 import { mountPage, withDriverPages } from '@sandbox/page_road';
@@ -26,6 +26,17 @@ describe('the transport contract page', () => {
     await waitFor(() => expect(screen.queryByTestId('qv-hud-loading')).toBeNull());
     expect(screen.queryByTestId('sign_pay_contract.consent') !== null).toBe(consent);
     expect(screen.queryByText('同意并签署') !== null).toBe(consent);
+  });
+
+  it('the auto-sign tick is a checkbox named by its text, ticked and unticked by Enter', async () => {
+    emptyTransport();
+    mountPage(<SignPayContractPage orderNumber="YD2406010010" isPre={false} />);
+    const tick = await screen.findByRole('checkbox', { name: '以后自动为我签署' });
+    expect(tick.getAttribute('aria-checked')).toBe('false');
+    fireEvent.keyDown(tick, { key: 'Enter' });
+    await waitFor(() => expect(tick.getAttribute('aria-checked')).toBe('true'));
+    fireEvent.keyDown(tick, { key: 'Enter' });
+    await waitFor(() => expect(tick.getAttribute('aria-checked')).toBe('false'));
   });
 });
 

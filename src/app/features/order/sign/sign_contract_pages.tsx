@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel } from '@qvkit';
+import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useViewModel, QVTapButton } from '@qvkit';
 import { CustomerWebWidget } from '@app/components/widgets/customer_web_widget';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import {
@@ -46,9 +46,9 @@ function failureOf(model: { failure: string | undefined; retry(): void }) {
 
 function SignButton({ onTap }: { onTap: () => void }) {
   return (
-    <div role="button" className={styles.sign} onClick={onTap}>
+    <QVTapButton className={styles.sign} onTap={onTap}>
       同意并签署
-    </div>
+    </QVTapButton>
   );
 }
 
@@ -65,9 +65,16 @@ export function AutoSignBar(props: {
 }) {
   return (
     <div className={styles.foot} data-testid={props.testId}>
-      <span role="checkbox" aria-checked={props.checked} className={styles.tick} onClick={props.onToggle}>
+      <QVTapButton
+        as="span"
+        role="checkbox"
+        aria-checked={props.checked}
+        label="以后自动为我签署"
+        className={styles.tick}
+        onTap={props.onToggle}
+      >
         <img alt="" src={assetSrc(props.pictures[props.checked ? 0 : 1])} />
-      </span>
+      </QVTapButton>
       <span className={styles.autoText}>以后自动为我签署</span>
       <SignButton onTap={props.onAgree} />
     </div>

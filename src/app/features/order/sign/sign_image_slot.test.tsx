@@ -34,7 +34,8 @@ describe('a slip photo slot', () => {
   ])('%s: its delete icon and retake strip, each without the tap on the box', (_, plain, icon, strip) => {
     const h = slot({ item: filled, plain });
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    expect(decodeURI(screen.getByRole('button', { name: '删除' }).getAttribute('src') ?? '')).toContain(icon);
+    const picture = screen.getByRole('button', { name: '删除' }).querySelector('img');
+    expect(decodeURI(picture?.getAttribute('src') ?? '')).toContain(icon);
     expect(screen.queryByText('重新上传') !== null).toBe(strip);
     if (strip) fireEvent.click(screen.getByText('重新上传'));
     expect([h.onDelete.mock.calls.length, h.onRetake.mock.calls.length, h.onTap.mock.calls.length]).toEqual([

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type MouseEvent } from 'react';
-import { assetSrc, type QVImageItem, QVNetImage } from '@qvkit';
+import { useEffect, useId, useRef, type MouseEvent } from 'react';
+import { assetSrc, type QVImageItem, QVNetImage, QVTapButton, QVTapImage } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import styles from './sign_image_slot.module.css';
 
@@ -9,6 +9,8 @@ export interface SignImageSlotProps {
   item: QVImageItem;
   /** "装货磅单" or "卸货磅单" under the box; none when absent. */
   caption?: string;
+  /** The box's name where it has no caption (the card's title). */
+  label?: string;
   /** A red "(必填)" after the caption. */
   required?: boolean;
   /** The platform merges this slip: its picture stands in while loading, and a failed load is asked again. */
@@ -43,6 +45,7 @@ const stop = (action: (() => void) | undefined) => (e: MouseEvent) => {
 export function SignImageSlot({
   item,
   caption,
+  label,
   required = false,
   merged = false,
   round = 0,
@@ -54,11 +57,21 @@ export function SignImageSlot({
   testId,
 }: SignImageSlotProps) {
   const standIn = merged ? MERGED_PLACEHOLDER : PlatformTheme.placeImage;
+  const filled = item.url !== '';
+  const boxId = useId();
+  const captionId = useId();
   return (
     <div className={styles.slot} data-testid={testId}>
-      <div role="button" className={styles.box} onClick={onTap} data-filled={item.url !== ''}>
-        {item.url !== '' ? (
-          <>
+      {/* The delete icon and the retake strip lie over the box, beside its button rather than inside it. */}
+      <div className={styles.frame}>
+        <QVTapButton
+          id={boxId}
+          {...(caption !== undefined ? { 'aria-labelledby': `${captionId} ${boxId}` } : { label })}
+          className={styles.box}
+          onTap={onTap}
+          data-filled={filled}
+        >
+          {filled ? (
             <QVNetImage
               key={merged ? `${item.url}#${round}` : item.url}
               url={item.url}
@@ -67,40 +80,37 @@ export function SignImageSlot({
               placeholder={() => <img className={styles.fill} alt="" src={assetSrc(standIn)} />}
               errorWidget={() => <LoadFailed picture={standIn} onShown={onLoadError} />}
             />
-            {plain ? (
-              <img
-                role="button"
-                aria-label="删除"
-                className={styles.plainDelete}
-                alt="删除"
-                src={assetSrc('asset/image/commen/ic_photobox_delete.png')}
-                onClick={stop(onDelete)}
+          ) : (
+            <div className={styles.empty}>
+              <img className={styles.camera} alt="" src={assetSrc('asset/image/commen/pic_camera@2x.png')} />
+              <span className={styles.emptyText}>相册/拍照</span>
+            </div>
+          )}
+        </QVTapButton>
+        {filled &&
+          (plain ? (
+            <QVTapImage
+              label="删除"
+              className={styles.plainDelete}
+              src={assetSrc('asset/image/commen/ic_photobox_delete.png')}
+              onTap={stop(onDelete)}
+            />
+          ) : (
+            <>
+              <QVTapImage
+                label="删除"
+                className={styles.delete}
+                src={assetSrc('asset/image/commen/ico_sctp_40＊@2x.png')}
+                onTap={stop(onDelete)}
               />
-            ) : (
-              <>
-                <img
-                  role="button"
-                  aria-label="删除"
-                  className={styles.delete}
-                  alt="删除"
-                  src={assetSrc('asset/image/commen/ico_sctp_40＊@2x.png')}
-                  onClick={stop(onDelete)}
-                />
-                <div role="button" className={styles.retake} onClick={stop(onRetake)}>
-                  重新上传
-                </div>
-              </>
-            )}
-          </>
-        ) : (
-          <div className={styles.empty}>
-            <img className={styles.camera} alt="" src={assetSrc('asset/image/commen/pic_camera@2x.png')} />
-            <span className={styles.emptyText}>相册/拍照</span>
-          </div>
-        )}
+              <QVTapButton className={styles.retake} onTap={stop(onRetake)}>
+                重新上传
+              </QVTapButton>
+            </>
+          ))}
       </div>
       {caption !== undefined && (
-        <div className={styles.caption}>
+        <div id={captionId} className={styles.caption}>
           {caption}
           {required && <span className={styles.required}>(必填)</span>}
         </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc } from '@qvkit';
+import { assetSrc, QVTapButton, QVTapImage } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { dialPhone } from '@app/components/utils/phone_call';
 import styles from './slip_card_parts.module.css';
@@ -25,9 +25,9 @@ export function PhotoTips() {
       <TipRow>确保图片清晰可见</TipRow>
       <TipRow>
         如遇到困难，请联系24小时服务电话：
-        <span role="link" className={styles.phone} onClick={() => void dialPhone(phone)}>
+        <QVTapButton as="span" role="link" className={styles.phone} onTap={() => void dialPhone(phone)}>
           {phone}
-        </span>
+        </QVTapButton>
       </TipRow>
     </div>
   );
@@ -57,13 +57,11 @@ export function LocationCard({
       <CardHead
         title="我的位置"
         trailing={
-          <img
-            role="button"
-            aria-label="重新定位"
+          <QVTapImage
+            label="重新定位"
             className={styles.relocate}
-            alt="重新定位"
             src={assetSrc('asset/image/order/bpbd_btn_dw.png')}
-            onClick={onRelocate}
+            onTap={onRelocate}
           />
         }
       />

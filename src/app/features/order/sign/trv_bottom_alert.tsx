@@ -8,6 +8,7 @@ import {
   useKeyboardInset,
   useRoute,
   useTextInputBinding,
+  QVTapButton,
 } from '@qvkit';
 import { lengthLimitingFormatter } from '@trvuikit';
 import styles from './trv_bottom_alert.module.css';
@@ -64,25 +65,25 @@ export function TrvBottomAlert({
     >
       <div className={styles.top} />
       {reasons.map((reason, i) => (
-        <div
+        <QVTapButton
           key={reason}
           role="option"
           aria-selected={i === selected}
           className={i === 0 ? styles.row : `${styles.row} ${styles.later}`}
-          onClick={() => choose(i)}
+          onTap={() => choose(i)}
         >
           <span className={styles.reason}>{reason}</span>
           {i === selected && (
             <img className={styles.tick} alt="" src={assetSrc('asset/image/commen/icon_correct.png')} />
           )}
-        </div>
+        </QVTapButton>
       ))}
       {selected === FREE_TEXT && <ReasonBox controller={controller} />}
       <div className={styles.gap} />
       <div className={styles.band} />
-      <div role="button" className={styles.confirm} onClick={confirm}>
+      <QVTapButton className={styles.confirm} onTap={confirm}>
         确认
-      </div>
+      </QVTapButton>
       <div className={styles.safe} />
     </div>
   );

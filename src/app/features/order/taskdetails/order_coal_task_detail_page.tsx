@@ -7,6 +7,7 @@ import {
   QvListEmptyView,
   useBuildContext,
   useViewModel,
+  QVTapButton,
 } from '@qvkit';
 import type { CoalTaskWaybillBean } from './order_coal_task_detail_bean';
 import { OrderCoalTaskDetailPageModel } from './order_coal_task_detail_page_model';
@@ -61,9 +62,9 @@ export function CoalDetailBody() {
       </div>
       {model.running && (
         <div className={styles.bottomBar}>
-          <span role="button" className={styles.finishPill} onClick={() => model.didClickFinish(context)}>
+          <QVTapButton as="span" className={styles.finishPill} onTap={() => model.didClickFinish(context)}>
             结束任务
-          </span>
+          </QVTapButton>
         </div>
       )}
     </div>
@@ -95,7 +96,7 @@ function CoalSummary() {
 function CoalWaybillRow({ row, onTap }: { row: CoalTaskWaybillBean; onTap: () => void }) {
   const model = useViewModel(OrderCoalTaskDetailPageModel, { listen: false });
   return (
-    <div role="button" className={styles.card} data-testid="coal_detail.row" onClick={onTap}>
+    <QVTapButton className={styles.card} data-testid="coal_detail.row" onTap={onTap}>
       <div className={styles.cardTop}>
         <span className={styles.trip}>
           <img alt="" src={assetSrc('asset/image/order/ico_coal_trip.png')} />第
@@ -113,6 +114,6 @@ function CoalWaybillRow({ row, onTap }: { row: CoalTaskWaybillBean; onTap: () =>
         </span>
         <span className={styles.green}>{row.stateDesc ?? ''}</span>
       </div>
-    </div>
+    </QVTapButton>
   );
 }

@@ -1,5 +1,5 @@
 import { QVAlert, QVHud, QVRefreshIndexModel, type BuildContext, type QVListAnswer } from '@qvkit';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import type { CoalTaskWaybillBean, OrderCoalTaskDetailBean } from './order_coal_task_detail_bean';
 import { mainScheduleLine, type ScheduleLine } from './schedule_line';
 
@@ -56,7 +56,7 @@ export class OrderCoalTaskDetailPageModel extends QVRefreshIndexModel<CoalTaskWa
       title: '结束任务',
       okText: '确定',
       cancelText: '取消',
-      buttonColor: brandColor(),
+      buttonColor: BRAND_TEXT_COLOR,
       callback: (button) => {
         if (button === 1) void this.finish(context);
       },

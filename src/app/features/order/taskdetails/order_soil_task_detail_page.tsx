@@ -7,6 +7,7 @@ import {
   QvListEmptyView,
   useBuildContext,
   useViewModel,
+  QVTapButton,
 } from '@qvkit';
 import { signTime } from './order_coal_task_detail_page';
 import type { AssureOrders } from './order_soil_task_bean';
@@ -39,10 +40,10 @@ export function SoilBody() {
   return (
     <div className={styles.page} data-testid="order_soil_task_detail_page">
       <QVAppBar title={`任务编号：${model.workOrderCode ?? ''}`} />
-      <div role="button" className={styles.monthRow} onClick={() => model.selectorTime(context)}>
+      <QVTapButton className={styles.monthRow} onTap={() => model.selectorTime(context)}>
         <span data-testid="soil_task.month">{model.monthText}</span>
         <img alt="选择月份" src={assetSrc('asset/image/order/ico_soil_calendar.png')} />
-      </div>
+      </QVTapButton>
       <div className={styles.listArea}>
         <QVRefresh
           model={model}
@@ -65,14 +66,14 @@ export function SoilBody() {
       {bar && (
         <div className={styles.bottomBar}>
           {finish && (
-            <span role="button" className={styles.finishPill} onClick={() => void model.didClickFinish()}>
+            <QVTapButton as="span" className={styles.finishPill} onTap={() => void model.didClickFinish()}>
               结束任务
-            </span>
+            </QVTapButton>
           )}
           {goOn && (
-            <span role="button" className={styles.goOnPill} onClick={() => void model.goOnClick(context)}>
+            <QVTapButton as="span" className={styles.goOnPill} onTap={() => void model.goOnClick(context)}>
               再来一单
-            </span>
+            </QVTapButton>
           )}
         </div>
       )}
@@ -97,29 +98,40 @@ function SoilRow({ row }: { row: AssureOrders }) {
   const model = useViewModel(OrderSoilTaskDetailPageModel);
   const context = useBuildContext();
   const state = row.ordersimplestate;
+  // A tap anywhere on the card opens the trip; the keyboard opens it by the card's top, beside its buttons.
   return (
     <div
-      role="button"
+      role="presentation"
       className={styles.card}
       data-testid="soil_task.row"
       onClick={() => model.chooseRow(context, row)}
     >
-      <div className={styles.cardTop}>
-        <span className={styles.trip}>
-          <img alt="" src={assetSrc('asset/image/order/ico_coal_trip.png')} />第{row.worktimes ?? 0}趟
-        </span>
-        <span
-          className={state === 2 || state === 11 ? styles.greyState : styles.brandState}
-          onClick={(e) => e.stopPropagation()}
-        >
-          {row.ordersimplememo ?? '--'}
-        </span>
-      </div>
-      <div className={styles.times}>
-        <div>装货时间：{signTime(row.loadtime)}</div>
-        <div>卸货时间：{signTime(row.uploadtime)}</div>
-        <div>运单号：{row.orderNumber ?? ''}</div>
-      </div>
+      <QVTapButton
+        className={styles.cardMain}
+        onTap={(e) => {
+          e.stopPropagation();
+          model.chooseRow(context, row);
+        }}
+      >
+        <div className={styles.cardTop}>
+          <span className={styles.trip}>
+            <img alt="" src={assetSrc('asset/image/order/ico_coal_trip.png')} />第{row.worktimes ?? 0}趟
+          </span>
+          {/* A tap on the state is not a tap on the card. */}
+          <span
+            role="presentation"
+            className={state === 2 || state === 11 ? styles.greyState : styles.brandState}
+            onClick={(e) => e.stopPropagation()}
+          >
+            {row.ordersimplememo ?? '--'}
+          </span>
+        </div>
+        <div className={styles.times}>
+          <div>装货时间：{signTime(row.loadtime)}</div>
+          <div>卸货时间：{signTime(row.uploadtime)}</div>
+          <div>运单号：{row.orderNumber ?? ''}</div>
+        </div>
+      </QVTapButton>
       <div className={styles.buttons}>
         {(row.leaderdrivercode ?? '') !== '' && (
           <span className={styles.rate}>
@@ -128,17 +140,17 @@ function SoilRow({ row }: { row: AssureOrders }) {
           </span>
         )}
         {soilRowButtons(row).map((b, i) => (
-          <span
+          <QVTapButton
+            as="span"
             key={i}
-            role="button"
             className={b.grey === true ? styles.greyButton : styles.rowButton}
-            onClick={(e) => {
+            onTap={(e) => {
               e.stopPropagation();
               model.onRowButton(context, row, b.action);
             }}
           >
             {b.text}
-          </span>
+          </QVTapButton>
         ))}
       </div>
     </div>

@@ -10,7 +10,7 @@ import {
   type QVListAnswer,
 } from '@qvkit';
 import { LocationUtil } from '@app/components/utils/location_util';
-import { brandColor } from '@app/components/widgets/brand_color';
+import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { MONEY_NOT_ENOUGH } from '../order_api';
 import { actionPosition } from '../order_position';
 import type { AssureOrders, OrderSoilTaskBean } from './order_soil_task_bean';
@@ -178,7 +178,7 @@ export class OrderSoilTaskDetailPageModel extends QVRefreshIndexModel<AssureOrde
           QVAlert.show(context, '企业账户余额不足\n请待企业充值后再试', {
             title: '再来一单失败',
             okText: '确认',
-            buttonColor: brandColor(),
+            buttonColor: BRAND_TEXT_COLOR,
           });
         } else {
           QVHud.toast(result.message);

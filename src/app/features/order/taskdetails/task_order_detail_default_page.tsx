@@ -1,5 +1,14 @@
 import { useEffect } from 'react';
-import { assetSrc, QVAppBar, QVBasePage, useBuildContext, useScrollArea, useViewModel } from '@qvkit';
+import {
+  assetSrc,
+  QVAppBar,
+  QVBasePage,
+  useBuildContext,
+  useScrollArea,
+  useViewModel,
+  QVTapButton,
+  QVTapImage,
+} from '@qvkit';
 import { BRAND_TEXT_COLOR } from '@app/components/widgets/brand_color';
 import { LoadFailureView } from '@app/components/widgets/load_failure_view';
 import page from '../orderdetail/order_detail_page.module.css';
@@ -83,30 +92,30 @@ function BottomPanel({ task }: { task: TaskOrderDetailEntity }) {
     <div className={page.bottomBar} data-testid="task_detail.bottom_bar">
       {panel === 'answer' && (
         <div className={page.agreement} data-testid="task_detail.agreement">
-          <img
+          <QVTapImage
             role="checkbox"
             aria-checked={model.isAgree}
-            aria-label="同意协议"
+            label="同意协议"
             className={page.tick}
-            alt=""
             src={assetSrc(
               model.isAgree
                 ? 'asset/image/commen/btn_seleted_pre.png'
                 : 'asset/image/commen/btn_seleted_nor.png',
             )}
-            onClick={() => model.agreeClick()}
+            onTap={() => model.agreeClick()}
           />
           <span>
             同意并签署
             {model.protocolList.map((title, i) => (
-              <span
+              <QVTapButton
+                as="span"
                 key={title}
                 role="link"
                 className={page.agreementLink}
-                onClick={() => void model.protocolClick(context, i)}
+                onTap={() => void model.protocolClick(context, i)}
               >
                 {title}
-              </span>
+              </QVTapButton>
             ))}
           </span>
         </div>
@@ -114,38 +123,35 @@ function BottomPanel({ task }: { task: TaskOrderDetailEntity }) {
       <div className={page.buttons}>
         {panel === 'answer' ? (
           <>
-            <div
-              role="button"
+            <QVTapButton
               aria-disabled={model.busy}
               className={page.button}
               style={{ flex: 1, color: brand, border: `1px solid ${brand}` }}
-              onClick={() => void model.cancelTask()}
+              onTap={() => void model.cancelTask()}
               data-testid="task_detail.cancel"
             >
               取消任务单
-            </div>
+            </QVTapButton>
             <span className={page.buttonGap} />
-            <div
-              role="button"
+            <QVTapButton
               aria-disabled={model.busy}
               className={page.button}
               style={{ flex: 2, color: '#ffffff', background: brand, border: `1px solid ${brand}` }}
-              onClick={() => void model.confirmReceipt(context)}
+              onTap={() => void model.confirmReceipt(context)}
               data-testid="task_detail.accept"
             >
               确认接单
-            </div>
+            </QVTapButton>
           </>
         ) : (
-          <div
-            role="button"
+          <QVTapButton
             className={page.button}
             style={{ flex: 1, color: '#ffffff', background: brand, border: `1px solid ${brand}` }}
-            onClick={() => model.poundListUpload(context)}
+            onTap={() => model.poundListUpload(context)}
             data-testid="task_detail.upload"
           >
             磅单上传
-          </div>
+          </QVTapButton>
         )}
       </div>
     </div>

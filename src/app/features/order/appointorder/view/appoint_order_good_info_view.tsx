@@ -1,4 +1,4 @@
-import { assetSrc, QVNetImage, useBuildContext } from '@qvkit';
+import { assetSrc, QVNetImage, useBuildContext, QVTapButton } from '@qvkit';
 import { TRVImageHost } from '@app/components/utils/trv_image_host';
 import { OrderLinesView } from '@app/features/goods/goodsdetail/view/order_lines_view';
 import { showCaptainCollectTip } from '@app/features/goods/goodsdetail/view/goods_info_view';
@@ -48,17 +48,16 @@ export function AppointOrderGoodInfoView({ detail }: { detail: AppointOrderDetai
         </div>
       )}
       {strip !== undefined && (
-        <div
-          role="button"
+        <QVTapButton
           className={styles.strip}
-          onClick={() => showCaptainCollectTip(context, strip.tip)}
+          onTap={() => showCaptainCollectTip(context, strip.tip)}
           data-testid="appoint_good_info_view.captain"
         >
           <span>
             此单运费由车队长{strip.kind}代收<span className={styles.amount}>{strip.amount}</span>运费
           </span>
           <img alt="" src={assetSrc('asset/image/goods/ico_help_cs@2x.png')} />
-        </div>
+        </QVTapButton>
       )}
       <div className={styles.facts}>
         <Fact value={detail.stockKind ?? ''} label="货物类型" />

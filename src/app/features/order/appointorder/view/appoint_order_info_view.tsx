@@ -1,3 +1,4 @@
+import { QVTapButton } from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import card from '@app/features/order/orderdetail/detail_card.module.css';
 import { copyNumber } from '@app/features/order/orderdetail/order_info_view';
@@ -31,9 +32,9 @@ export function AppointOrderInfoView({ detail }: { detail: AppointOrderDetailBea
       {appointmentNo !== undefined && (
         <Row label="预约单号">
           {appointmentNo}
-          <span role="button" className={styles.copy} onClick={() => void copyNumber(appointmentNo)}>
+          <QVTapButton as="span" className={styles.copy} onTap={() => void copyNumber(appointmentNo)}>
             复制
-          </span>
+          </QVTapButton>
         </Row>
       )}
       {(agentName ?? '') !== '' && <Row label="经纪人">{agentName}</Row>}

@@ -1,4 +1,4 @@
-import { assetSrc, pageRoute, useBuildContext, type BuildContext } from '@qvkit';
+import { assetSrc, pageRoute, useBuildContext, type BuildContext, QVTapButton } from '@qvkit';
 import type { OrderCaptainInfoRspEntity } from '@app/features/order/orderdetail/order_detail_bean';
 import card from '@app/features/order/orderdetail/detail_card.module.css';
 import { AppointCaptainDetailPage } from '../appoint_captain_detail_page';
@@ -31,16 +31,16 @@ export function AppointOrderPayInfoView({ detail }: { detail: AppointOrderDetail
           <div className={styles.hairline} />
           <div className={card.row}>
             <span className={card.label}>车队长代收</span>
-            <span
-              role="button"
+            <QVTapButton
+              as="span"
               className={`${card.value} ${card.tappable}`}
-              onClick={() => toOrderCarLeader(context, captain)}
+              onTap={() => toOrderCarLeader(context, captain)}
               data-testid="appoint_pay_info_view.captain"
             >
               {captain.captainName ?? ''}
               <span className={styles.chip}>{captainChipText(captain)}</span>
               <img className={card.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
-            </span>
+            </QVTapButton>
           </div>
         </>
       )}

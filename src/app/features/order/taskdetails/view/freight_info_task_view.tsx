@@ -1,4 +1,4 @@
-import { assetSrc, pageRoute, useBuildContext } from '@qvkit';
+import { assetSrc, pageRoute, useBuildContext, QVTapButton } from '@qvkit';
 import card from '@app/features/order/orderdetail/detail_card.module.css';
 import type { TaskOrderDetailEntity } from '../task_order_detail_entity';
 import { accountPeriod, payWayBadge, showsUnitPrice } from './task_sections';
@@ -25,14 +25,14 @@ export function FreightInfoTaskView({
       {total !== '' && (
         <div className={card.row}>
           <span className={card.label}>运单总价：</span>
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={`${card.value} ${card.red} ${card.tappable}`}
             data-testid="freight_info_task.total"
-            onClick={() => void context.navigator.push(pageRoute(line.moneyPage(task)))}
+            onTap={() => void context.navigator.push(pageRoute(line.moneyPage(task)))}
           >
             {total}
-          </span>
+          </QVTapButton>
         </div>
       )}
       <div className={card.row}>
@@ -49,18 +49,18 @@ export function FreightInfoTaskView({
       {task.isCarLeader && (
         <div className={card.row}>
           <span className={card.label}>车队长代收：</span>
-          <span
-            role="button"
+          <QVTapButton
+            as="span"
             className={`${card.value} ${card.tappable}`}
             data-testid="freight_info_task.captain"
-            onClick={() =>
+            onTap={() =>
               void context.navigator.pushNamed(line.orderCaptainMoneyDetailPage, line.captainArgs(task))
             }
           >
             <span>{task.orderCaptainInfoRsp?.captainName ?? ''}</span>
             <span className={styles.termsPill}>{task.getCaptainStr()}</span>
             <img className={card.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
-          </span>
+          </QVTapButton>
         </div>
       )}
       {task.hasCompensateFreight && (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetSrc, QVNetImage, useBuildContext } from '@qvkit';
+import { assetSrc, QVNetImage, useBuildContext, QVTapButton } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { ShowAllTextBottomSheet } from '@app/components/widgets/show_all_text_bottom_sheet';
 import { ExpandToggle, RouteColumn } from '@app/features/order/orderdetail/goods_info_view';
@@ -105,11 +105,11 @@ export function GoodsInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
           {showsDispatchRow(task) && (
             <div className={goods.fact}>
               <span className={goods.factLabel}>发货单号：</span>
-              <span
-                role="button"
+              <QVTapButton
+                as="span"
                 className={goods.factValue}
                 data-testid="goods_info_task.dispatch_no"
-                onClick={() => {
+                onTap={() => {
                   if (stockOrder !== '') void ShowAllTextBottomSheet.show(context, stockOrder, '发货单号');
                 }}
               >
@@ -117,7 +117,7 @@ export function GoodsInfoTaskView({ task }: { task: TaskOrderDetailEntity }) {
                 {stockOrder !== '' && (
                   <img className={goods.goto} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
                 )}
-              </span>
+              </QVTapButton>
             </div>
           )}
         </div>

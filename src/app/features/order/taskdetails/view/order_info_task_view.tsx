@@ -1,4 +1,4 @@
-import { assetSrc, useBuildContext } from '@qvkit';
+import { assetSrc, useBuildContext, QVTapButton } from '@qvkit';
 import { TrvCarNumber } from '@app/components/widgets/carnumber/trv_car_number';
 import card from '@app/features/order/orderdetail/detail_card.module.css';
 import { copyNumber } from '@app/features/order/orderdetail/order_info_view';
@@ -32,19 +32,20 @@ export function OrderInfoTaskView({
             <span className={card.value}>
               <span>{row.value}</span>
               <span className={styles.vDivider} />
-              <span role="button" className={styles.copyPill} onClick={() => void copyNumber(row.value)}>
+              <QVTapButton as="span" className={styles.copyPill} onTap={() => void copyNumber(row.value)}>
                 复制
-              </span>
+              </QVTapButton>
             </span>
           )}
           {row.kind === 'text' && row.contract === undefined && (
             <span className={card.value}>{row.value}</span>
           )}
           {row.kind === 'text' && row.contract !== undefined && (
-            <span
+            <QVTapButton
+              as="span"
               role="link"
               className={`${card.value} ${card.tappable}`}
-              onClick={() =>
+              onTap={() =>
                 void context.navigator.pushNamed(
                   line.agreementCheckPhone,
                   line.contractArgs(task, row.contract ?? 'transportContract'),
@@ -53,7 +54,7 @@ export function OrderInfoTaskView({
             >
               <span>{row.value}</span>
               <img className={card.arrow} alt="" src={assetSrc('asset/image/commen/ico_goto.png')} />
-            </span>
+            </QVTapButton>
           )}
         </div>
       ))}
