@@ -111,7 +111,7 @@ test.describe('condition lists and pop-up menus', () => {
     await expect(chooser.getByRole('option')).toHaveText(['企业', '经纪人']);
     await settled(page);
     expect(await rect(chooser)).toMatchObject({ x: 16, y: 44, width: 80, height: 92 });
-    await expect(chooser.getByText('企业')).toHaveCSS('color', 'rgb(1, 210, 142)');
+    await expect(chooser.getByText('企业')).toHaveCSS('color', 'rgb(1, 128, 86)');
     await expect(chooser.getByText('经纪人')).toHaveCSS('color', 'rgb(51, 51, 51)');
     await shot(page, 'condition_menus', 'chooser');
     await chooser.getByRole('option', { name: '经纪人' }).click();
@@ -119,7 +119,7 @@ test.describe('condition lists and pop-up menus', () => {
     await expect(result(page)).toHaveText('结果：搜索 1');
 
     await page.getByRole('button', { name: '搜索类型 ▾' }).click();
-    await expect(chooser.getByText('经纪人')).toHaveCSS('color', 'rgb(1, 210, 142)');
+    await expect(chooser.getByText('经纪人')).toHaveCSS('color', 'rgb(1, 128, 86)');
     await settled(page);
     await page.mouse.click(300, 600);
     await expect(chooser).toHaveCount(0);

@@ -51,7 +51,7 @@ test.describe('an internal transfer', () => {
     const first = list.getByTestId('nd_view').first();
     await expect(first).toContainText('东厂区石灰石内倒计划');
     await expect(first.getByTestId('nd_view.corner')).toHaveText('已报号');
-    await expect(first.getByTestId('nd_view.corner')).toHaveCSS('color', 'rgb(51, 153, 255)');
+    await expect(first.getByTestId('nd_view.corner')).toHaveCSS('color', 'rgb(26, 95, 208)');
     await expect(first.getByTestId('nd_view.cancel')).toContainText('取消报号');
     await expect(first.getByTestId('nd_view.route')).toHaveText('一号料场-二号堆场');
     await settled(page);

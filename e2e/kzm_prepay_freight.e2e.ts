@@ -128,8 +128,8 @@ test('a second-line form whose slips the server fixed: "暂无图片", a slot th
   const unload = form.getByTestId('pre_pay.slot2');
   await expect(unload).toContainText('暂无图片');
   await expect(form.getByTestId('pre_pay.slot1').locator('[data-filled="true"]')).toBeVisible();
-  await expect(form.getByTestId('pre_pay.slot1').locator('img[alt="删除"]')).toHaveCount(0);
-  await expect(form.getByTestId('pre_pay.slot3').locator('img[alt="删除"]')).toHaveCount(1);
+  await expect(form.getByTestId('pre_pay.slot1').getByRole('button', { name: '删除', exact: true })).toHaveCount(0);
+  await expect(form.getByTestId('pre_pay.slot3').getByRole('button', { name: '删除', exact: true })).toHaveCount(1);
   await unload.getByRole('button').first().click();
   await form.getByTestId('pre_pay.send').click();
   await settled(page);

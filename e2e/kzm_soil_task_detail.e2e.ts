@@ -28,7 +28,7 @@ test.describe('a second-line soil work order', () => {
     await expect(soil.getByTestId('soil_task.month')).toHaveText('2026年06月');
     await expect(soil.getByTestId('soil_task.summary')).toHaveText('实运8次实收¥12,010.50');
     const card = soil.getByTestId('soil_task.row').filter({ hasText: '运单号：KZ2406020012' });
-    await expect(card.getByRole('button')).toHaveText(['运单码', '去评价', '补充磅单', '卸货签到']);
+    await expect(card.getByRole('button')).toHaveText([/^第4趟待卸货/, '运单码', '去评价', '补充磅单', '卸货签到']);
     await expect(card).toContainText('运价：¥1,200.50');
     await settled(page);
     await shot(page, 'kzm_soil_task_detail', 'soil_task');

@@ -128,7 +128,7 @@ test('a purchase from the station list: filters, the station, 100.5 of a rebate 
   await shot(page, FLOW, 'purchase');
 
   // The agreement, then back and ticked.
-  await buy.getByRole('button', { name: '《购油协议》' }).click();
+  await buy.getByRole('link', { name: '《购油协议》' }).click();
   const web = page.getByTestId('qv_web');
   await expect(web.getByTestId('qv_app_bar')).toContainText('购油协议');
   await expect(web.frameLocator('iframe').getByRole('heading', { name: '购油协议' })).toBeVisible();

@@ -23,7 +23,7 @@ test.describe('the soil task of a waybill', () => {
     await expect(soil.getByTestId('soil_task.summary')).toHaveText('实运3次实收¥1,260.00');
     const first = soil.getByTestId('soil_task.row').first();
     await expect(first).toContainText('运价：¥420.00');
-    await expect(first.getByRole('button')).toHaveText(['运单码', '补充磅单', '卸货签到']);
+    await expect(first.getByRole('button')).toHaveText([/^第3趟待卸货/, '运单码', '补充磅单', '卸货签到']);
     await settled(page);
     await shot(page, 'soil_task', 'month');
 
