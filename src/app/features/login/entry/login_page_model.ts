@@ -9,7 +9,6 @@ import {
   QvFocusNode,
   QvTextEditingController,
 } from '@qvkit';
-import { RsaUtil } from '@app/components/utils/rsa_util';
 import { SmsControl } from '@app/features/smssendcontrol/sms_control';
 import { prefetchTabPage } from '@app/features/tab/tab_route_page';
 import { accountOf, dropFocus } from '../form/login_focus';
@@ -60,11 +59,9 @@ export class LoginPageModel extends QVBaseViewModel {
       this.offset = this.controller.offset;
       this.notifyListeners();
     });
-    // The password's cipher and the tab page the login leads to are fetched while it is typed, not
-    // after the tap.
+    // The tab page the login leads to is fetched while the password is typed, not after the tap.
     const typing = () => {
       this.pwdController.removeListener(typing);
-      RsaUtil.prefetch();
       prefetchTabPage();
     };
     this.pwdController.addListener(typing);
