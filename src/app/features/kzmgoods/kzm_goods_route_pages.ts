@@ -13,10 +13,3 @@ export const LazyKzmGoodsTaxCompanyListPage = lazyPage(grab, 'KzmGoodsTaxCompany
 export const LazyKzmGoodsSureGetOrderPage = lazyPage(grab, 'KzmGoodsSureGetOrderPage');
 export const LazyKzmChooseCarPage = lazyPage(grab, 'KzmChooseCarPage');
 export const LazyKzmChooseCarCaptainPage = lazyPage(grab, 'KzmChooseCarCaptainPage');
-
-/** The second line's grab road pages, fetched while the driver reads the detail. */
-export function prefetchKzmGrabPages(): void {
-  void LazyKzmChooseCarPage.prefetch().catch(() => {
-    // Offline: the grab's own push tries again.
-  });
-}

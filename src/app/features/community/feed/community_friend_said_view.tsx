@@ -5,6 +5,7 @@ import { FeedType } from '../community_api';
 import { topicGradient } from '../friend_said_rules';
 import { HotTopicListPage, HotTopicMode } from '../topic/hot_topic_list_page';
 import { TopicSayListPage } from '../topic/topic_say_list_page';
+import type { FriendSaidEarly } from './friend_said_early';
 import { FriendSaidItem } from './friend_said_item';
 import { FriendSaidListModel } from './friend_said_list_model';
 import styles from './community_friend_said_view.module.css';
@@ -15,9 +16,9 @@ const FEEDS = [
   { type: FeedType.all, title: '全部' },
 ] as const;
 
-/** "卡友说": the banners, the hot topics and the two feeds of posts. */
-export function CommunityFriendSaidView() {
-  return <QVBasePage viewModel={() => new FriendSaidListModel()} pageBuilder={() => <FeedList />} />;
+/** "卡友说": the banners, the hot topics and the two feeds of posts; `early`, what the tap sent. */
+export function CommunityFriendSaidView({ early }: { early?: FriendSaidEarly }) {
+  return <QVBasePage viewModel={() => new FriendSaidListModel(early)} pageBuilder={() => <FeedList />} />;
 }
 
 function FeedList() {

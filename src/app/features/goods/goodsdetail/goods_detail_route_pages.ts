@@ -1,7 +1,7 @@
 import { lazyPage } from '@qvkit';
 
 // The goods detail as its route opens it, from a chunk of its own: the pages of its grab road come from
-// another, fetched once the detail is drawn (`prefetchGrabPages`). The route tables build them from
+// another, fetched once the detail is drawn. The route tables build them from
 // their rows' parameters.
 const grab = () => import('./goods_grab_pages');
 
@@ -11,10 +11,3 @@ export const LazyGoodsSureGetOrderPage = lazyPage(grab, 'GoodsSureGetOrderPage')
 export const LazyChooseCarPage = lazyPage(grab, 'ChooseCarPage');
 export const LazyGoodsAppointOrderSuccessPage = lazyPage(grab, 'GoodsAppointOrderSuccessPage');
 export const LazyChooseCarCaptainPage = lazyPage(grab, 'ChooseCarCaptainPage');
-
-/** The grab road's pages, fetched while the driver reads the detail. */
-export function prefetchGrabPages(): void {
-  void LazyChooseCarPage.prefetch().catch(() => {
-    // Offline: the grab's own push tries again.
-  });
-}
