@@ -1302,7 +1302,7 @@ function regeneratorAtStart() {
 }
 
 const photoDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-photos-'));
-const only = new Set((process.env.BENCH_ONLY ?? 'start,login,pages,list,photos,json').split(','));
+const only = new Set((process.env.BENCH_ONLY ?? 'start,login,pages,scrolls,list,photos,json').split(','));
 const stub = await startStubServer({
   appDir,
   minimalDir,
@@ -1630,6 +1630,9 @@ try {
       table.at(-1).reference =
         `${fmt(median(visits[name].map((v) => v.texts)))} texts (yardstick ${fmt(median(yardsticks[name].map((r) => r.texts)))})`;
     }
+  }
+
+  if (only.has('scrolls')) {
     // The long lists, all their rows in one answer, scrolled against the same rows as plain DOM.
     const lists = [
       [
