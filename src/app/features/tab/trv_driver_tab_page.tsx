@@ -2,11 +2,13 @@ import { Suspense, useCallback, useEffect, useLayoutEffect, useState, type React
 import { QVBasePage, PageShown, ContentReadyScope, useViewModel, useBuildContext, assetSrc } from '@qvkit';
 import { PlatformTheme } from '@qvtheme/platform_theme';
 import { afterPaint } from '@app/components/utils/app_host';
+import { FirstScreen } from '@app/components/utils/first_screen';
 import { OrderMainPage } from '@app/features/order/order_main_page';
 import { LazyCommunityMainPage } from '../community/community_route_pages';
 import { LazyGoodsDetailPage } from '../goods/goodsdetail/goods_detail_route_pages';
 import { LazyKzmOrderDetailPage } from '../kzmorder/kzm_order_route_pages';
 import { GoodsMainPage } from '../goods/goods_main_page';
+import { startHallFirstPage } from '../goods/hall_first_page';
 import { MineMainPage } from '../mine/main/mine_main_page';
 import { MessageCenter } from '../goods/message/message_center';
 import { TabAnimationIcon } from './tab_animation_icon';
@@ -26,6 +28,10 @@ const contents: readonly { build: () => ReactNode; tellsReady?: true }[] = [
   { build: () => <LazyCommunityMainPage /> },
   { build: () => <MineMainPage /> },
 ];
+
+// From the moment this code has loaded, a session's start (a login's answer) sends the hall's first page
+// at once; the hall takes it over as it is built.
+FirstScreen.sendAtSessionStart(startHallFirstPage);
 
 let earlyRequests: Promise<void> | undefined;
 
@@ -111,7 +117,9 @@ function TabContent() {
   const [first] = useState(model.currentIndex);
   const [othersNow, firstReady] = useOtherTabsNow(contents[first]?.tellsReady === true);
   useEffect(() => {
-    if (othersNow) loadEarlyRequests();
+    if (!othersNow) return;
+    FirstScreen.drawn();
+    loadEarlyRequests();
   }, [othersNow]);
   // At every rebuild of the content: the control gets the model and runs what is pending.
   useEffect(() => {
