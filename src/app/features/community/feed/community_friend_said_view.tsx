@@ -31,6 +31,8 @@ function FeedList() {
       autoRefresh={false}
       alwaysPullUp
       headerBuilder={() => <FeedHead />}
+      // The banners' and topics' answers draw the head again, not the posts.
+      rowsKey={model.postsVersion}
       itemBuilder={(i) => {
         const post = model.itemList[i]!;
         return (

@@ -249,7 +249,19 @@ describe('a post of the feed', () => {
     const post = model.itemList[0]!;
     const version = model.version;
     await model.dzRequest2(post);
-    expect([post.approvalCn, post.isapproval, model.version > version]).toEqual([6, true, true]);
+    expect([post.approvalCn, post.isapproval, model.version > version, model.postsVersion]).toEqual([
+      6,
+      true,
+      true,
+      1,
+    ]);
+  });
+
+  it('a like refused changes no card', async () => {
+    addFault({ method: 'publishactivity.approve', status: 500, times: 1 });
+    const model = await started();
+    await model.dzRequest2(model.itemList[0]!);
+    expect(model.postsVersion).toBe(0);
   });
 
   it('opens its detail and redraws once the detail is closed', async () => {
@@ -260,6 +272,6 @@ describe('a post of the feed', () => {
     const version = model.version;
     navigator.pop();
     await opened;
-    expect(model.version).toBeGreaterThan(version);
+    expect([model.version > version, model.postsVersion]).toEqual([true, 1]);
   });
 });

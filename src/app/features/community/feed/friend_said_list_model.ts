@@ -35,6 +35,8 @@ class Feed {
  */
 export class FriendSaidListModel extends QVBaseViewModel implements QVRefreshModel<FriendSaidBean> {
   feedType: FeedType = FeedType.hot;
+  /** Counts changes made to posts in place (a like, what the detail page changed): their cards draw again. */
+  postsVersion = 0;
   readonly pageSize = POST_PAGE_SIZE;
   banners: readonly BannerBean[] = [];
   hotTopics: readonly HotTopicBean[] = [];
@@ -146,11 +148,14 @@ export class FriendSaidListModel extends QVBaseViewModel implements QVRefreshMod
   /** Opens a post; its card shows what the detail page changed of it. */
   async goDetail(context: BuildContext, post: FriendSaidBean): Promise<void> {
     await FriendSayDetailPage.show(context, post);
+    this.postsVersion += 1;
     this.notifyListeners();
   }
 
   async dzRequest2(post: FriendSaidBean): Promise<void> {
-    if (await likePost(post)) this.notifyListeners();
+    if (!(await likePost(post))) return;
+    this.postsVersion += 1;
+    this.notifyListeners();
   }
 
   private async requestPosts(type: FeedType, offset: number) {
