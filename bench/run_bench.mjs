@@ -381,17 +381,9 @@ function laidOutTexts(selector) {
   return fonts;
 }
 
-/**
- * In the page: the Orders tab's list as it stands (its markup, its place on the screen) and every style
- * of the page, for the waybill detail's yardstick to draw a list of the same look.
- */
-function ordersListCopy() {
-  const tab = [...document.querySelectorAll('[data-testid="order_main.tab"]')].find((t) =>
-    t.querySelector('[data-testid="order_item"]'),
-  );
-  if (!tab) throw new Error('no Orders tab with waybills to copy');
-  const r = tab.getBoundingClientRect();
-  const css = [...document.styleSheets]
+/** In the page: every style of the page, for a yardstick to draw what it copies in the same look. */
+function pageStyles() {
+  return [...document.styleSheets]
     .map((sheet) => {
       try {
         return [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
@@ -400,13 +392,36 @@ function ordersListCopy() {
       }
     })
     .join('\n');
+}
+
+/**
+ * In the page: `selector`'s first element that holds `holding` as it stands (its markup with
+ * `outerHTML`, or its content, and its place on the screen), for a yardstick to draw it.
+ */
+function markupOf([selector, holding, outer]) {
+  const el = [...document.querySelectorAll(selector)].find(
+    (e) => holding === null || e.querySelector(holding),
+  );
+  if (!el) throw new Error(`nothing of ${selector} to copy`);
+  const r = el.getBoundingClientRect();
   return {
     base: location.origin + '/',
-    css,
-    list: tab.outerHTML,
+    list: outer ? el.outerHTML : el.innerHTML,
     box: { top: r.top, left: r.left, width: r.width, height: r.height },
   };
 }
+
+/** The Orders tab's list as it stands, and every style of the page, for the waybill detail's yardstick. */
+const ordersListCopy = async (page) => ({
+  ...(await page.evaluate(markupOf, ['[data-testid="order_main.tab"]', '[data-testid="order_item"]', true])),
+  css: await page.evaluate(pageStyles),
+});
+
+/** The app's whole screen as it stands (the tapped element marked), and every style, for a yardstick. */
+const screenCopy = async (page) => ({
+  ...(await page.evaluate(markupOf, ['#root', null, false])),
+  css: await page.evaluate(pageStyles),
+});
 
 /** In the page: the requests sent from `from` to `until`, in the order they were sent. */
 const sentBetween = ([from, until]) => window.__benchSent.filter((r) => r.at >= from && r.at <= until);
@@ -701,7 +716,7 @@ async function measureLogin(browser, origin) {
     const detailFonts = await page.evaluate(laidOutTexts, '[data-testid="order_detail_page"]');
     // What the detail's yardstick is given: the list it is opened from, the requests, the texts' fonts.
     const detailSetup = {
-      ...(await page.evaluate(ordersListCopy)),
+      ...(await ordersListCopy(page)),
       requests: detailSent.filter((r) => r.via === 'xhr'),
       fonts: detailFonts,
     };
@@ -808,27 +823,6 @@ function markTap([selector, text, without]) {
   inView.setAttribute('data-bench-tap', '');
 }
 
-/** In the page: the app's screen as it stands (its markup and place) and every style, for a yardstick. */
-function screenCopy() {
-  const root = document.getElementById('root');
-  const r = root.getBoundingClientRect();
-  const css = [...document.styleSheets]
-    .map((sheet) => {
-      try {
-        return [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
-      } catch {
-        return '';
-      }
-    })
-    .join('\n');
-  return {
-    base: location.origin + '/',
-    css,
-    list: root.innerHTML,
-    box: { top: r.top, left: r.left, width: r.width, height: r.height },
-  };
-}
-
 /** Router calls that only log what the user did: no page waits for them. */
 const LOG_CALL = /method=eventtracking\.datacollect\.create/;
 
@@ -848,7 +842,7 @@ async function measureVisit(page, { tap, text, without = false, screen, pageSele
     polling: 100,
   });
   await page.evaluate(markTap, [tap, text, without]);
-  const copy = await page.evaluate(screenCopy);
+  const copy = await screenCopy(page);
   // The page at rest, as a user looks at it before a tap.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 800)));
   const jsBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
